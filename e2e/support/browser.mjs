@@ -1,0 +1,44 @@
+// Opens the served web build in Chromium and collects page and console errors.
+import { execSync } from "node:child_process";
+import { mkdirSync } from "node:fs";
+
+import { chromium } from "playwright-core";
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8081/";
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("Chromium not found: put it on PATH or set CHROMIUM_PATH");
+}
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+  });
+}
+
+/** A fresh context (empty storage) on the app; `errors` gathers what the page reports. */
+export async function openApp(browser, pathname = "") {
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(`console: ${m.text()}`);
+  });
+  await page.goto(new URL(pathname, BASE_URL).href);
+  return { context, page, errors };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync("e2e/output", { recursive: true });
+  await page.screenshot({ path: `e2e/output/${name}.png` });
+}

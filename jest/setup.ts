@@ -1,0 +1,75 @@
+import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
+
+jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
+
+// react-native-css-interop skips registering the core RN components when NODE_ENV=test
+// (its own tests want control); an app wants className to work as in the real runtime.
+require("react-native-css-interop/dist/runtime/components");
+
+// ---- added for the library spike ----
+// Reanimated 4 pulls react-native-worklets, whose native module is absent in Jest.
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
+jest.mock("react-native-keyboard-controller", () => require("react-native-keyboard-controller/jest"));
+// react-native-webview needs the RNCWebViewModule TurboModule, which jest-expo does not mock.
+jest.mock("react-native-webview", () => require("./mocks/webview"));
+require("react-native-gesture-handler/jestSetup");
+// SafeAreaProvider renders no children until native insets arrive; the library's mock supplies them.
+jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
+// FlashList v2 measures its parent and items natively. Its own jestSetup.js (2.0.2) swaps FlashList for
+// an unexported RecyclerView (undefined), so only its layout part is taken: a 400x900 window, 100px rows.
+jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => {
+  const actual = jest.requireActual("@shopify/flash-list/dist/recyclerview/utils/measureLayout");
+  const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return { ...actual, measureParentSize: box(400, 900), measureFirstChildLayout: box(400, 900), measureItemLayout: box(100, 100) };
+});
+// The real BottomSheet under Reanimated's JS mappers recurses forever (cyclic worklet closures) in Jest;
+// the library's mock renders the modal's children when present() is called.
+jest.mock("@gorhom/bottom-sheet", () => require("@gorhom/bottom-sheet/mock"));
+// jest-expo sets `window = global` without event methods; msw's ws.link() calls window.addEventListener.
+const w = globalThis.window as unknown as { addEventListener?: unknown; removeEventListener?: unknown };
+if (typeof w.addEventListener !== "function") {
+  w.addEventListener = () => {};
+  w.removeEventListener = () => {};
+}
+// Node 20 has no global WebSocket and the RN Jest setup installs none, so msw's WebSocket interceptor
+// has nothing to patch. Give Jest the same class the app gets on device (RN's, over a mocked native module).
+if (typeof globalThis.WebSocket === "undefined") {
+  (globalThis as { WebSocket?: unknown }).WebSocket = require("react-native/Libraries/WebSocket/WebSocket").default;
+}
+// Without its mock NetInfo's reachability code throws outside the test (it kills the Jest worker).
+jest.mock("@react-native-community/netinfo", () => require("@react-native-community/netinfo/jest/netinfo-mock"));
+// react-native-device-info throws at import (`new NativeEventEmitter()` with no native module).
+jest.mock("react-native-device-info", () => require("react-native-device-info/jest/react-native-device-info-mock"));
+// SDK 57's object APIs of expo-contacts / expo-media-library subclass native classes that jest-expo's
+// generic mock lacks ("Super expression must either be null or a function") and expo-calendar's
+// `getCalendarPermissions` is missing: give each the few functions the app calls.
+const mockPermission = { status: "granted", granted: true, canAskAgain: true, expires: "never" };
+jest.mock("expo-contacts", () => ({
+  getPermissionsAsync: jest.fn(async () => mockPermission),
+  requestPermissionsAsync: jest.fn(async () => mockPermission),
+}));
+jest.mock("expo-media-library", () => ({
+  getPermissionsAsync: jest.fn(async () => mockPermission),
+  requestPermissionsAsync: jest.fn(async () => mockPermission),
+}));
+jest.mock("expo-calendar", () => ({
+  getCalendarPermissions: jest.fn(async () => mockPermission),
+  requestCalendarPermissions: jest.fn(async () => mockPermission),
+  getCalendars: jest.fn(async () => []),
+}));
+// jest-expo's generic mocks resolve every async function to undefined; permission callers need a response.
+jest.mock("expo-tracking-transparency", () => ({
+  ...jest.requireActual("expo-tracking-transparency"),
+  getTrackingPermissionsAsync: jest.fn(async () => mockPermission),
+  requestTrackingPermissionsAsync: jest.fn(async () => mockPermission),
+}));
+jest.mock("expo-video", () => require("./mocks/expo-video"));
+jest.mock("react-native-maps", () => require("./mocks/react-native-maps"));
+
+// The local back end answers every request a test makes; each test starts from the seed data.
+// eslint-disable-next-line import/first
+import { server } from "../local-backend/server";
+
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());

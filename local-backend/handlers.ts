@@ -1,0 +1,4 @@
+import type { RequestHandler, WebSocketHandler } from "msw";
+
+// Every endpoint of the local back end, in one list for Jest, the web app and the browser tests.
+export const handlers: (RequestHandler | WebSocketHandler)[] = [];
