@@ -18,7 +18,10 @@ if (process.env.E2E_SKIP_BUILD !== "1" || !existsSync(dist)) {
 }
 
 const port = 8300 + Math.floor(Math.random() * 600);
-const server = spawn("node", ["scripts/serve.js", dist, String(port)], { cwd: root, stdio: ["ignore", "pipe", "inherit"] });
+const server = spawn("node", ["scripts/serve.js", dist, String(port)], {
+  cwd: root,
+  stdio: ["ignore", "pipe", "inherit"],
+});
 await new Promise((resolve) => server.stdout.once("data", resolve));
 
 const only = process.argv.slice(2);

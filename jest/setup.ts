@@ -14,13 +14,21 @@ jest.mock("react-native-keyboard-controller", () => require("react-native-keyboa
 jest.mock("react-native-webview", () => require("./mocks/webview"));
 require("react-native-gesture-handler/jestSetup");
 // SafeAreaProvider renders no children until native insets arrive; the library's mock supplies them.
-jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
+);
 // FlashList v2 measures its parent and items natively. Its own jestSetup.js (2.0.2) swaps FlashList for
 // an unexported RecyclerView (undefined), so only its layout part is taken: a 400x900 window, 100px rows.
 jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => {
   const actual = jest.requireActual("@shopify/flash-list/dist/recyclerview/utils/measureLayout");
   const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
-  return { ...actual, measureParentSize: box(400, 900), measureFirstChildLayout: box(400, 900), measureItemLayout: box(100, 100) };
+  return {
+    ...actual,
+    measureParentSize: box(400, 900),
+    measureFirstChildLayout: box(400, 900),
+    measureItemLayout: box(100, 100),
+  };
 });
 // The real BottomSheet under Reanimated's JS mappers recurses forever (cyclic worklet closures) in Jest;
 // the library's mock renders the modal's children when present() is called.
@@ -34,12 +42,17 @@ if (typeof w.addEventListener !== "function") {
 // Node 20 has no global WebSocket and the RN Jest setup installs none, so msw's WebSocket interceptor
 // has nothing to patch. Give Jest the same class the app gets on device (RN's, over a mocked native module).
 if (typeof globalThis.WebSocket === "undefined") {
-  (globalThis as { WebSocket?: unknown }).WebSocket = require("react-native/Libraries/WebSocket/WebSocket").default;
+  (globalThis as { WebSocket?: unknown }).WebSocket =
+    require("react-native/Libraries/WebSocket/WebSocket").default;
 }
 // Without its mock NetInfo's reachability code throws outside the test (it kills the Jest worker).
-jest.mock("@react-native-community/netinfo", () => require("@react-native-community/netinfo/jest/netinfo-mock"));
+jest.mock("@react-native-community/netinfo", () =>
+  require("@react-native-community/netinfo/jest/netinfo-mock"),
+);
 // react-native-device-info throws at import (`new NativeEventEmitter()` with no native module).
-jest.mock("react-native-device-info", () => require("react-native-device-info/jest/react-native-device-info-mock"));
+jest.mock("react-native-device-info", () =>
+  require("react-native-device-info/jest/react-native-device-info-mock"),
+);
 // SDK 57's object APIs of expo-contacts / expo-media-library subclass native classes that jest-expo's
 // generic mock lacks ("Super expression must either be null or a function") and expo-calendar's
 // `getCalendarPermissions` is missing: give each the few functions the app calls.

@@ -5,7 +5,8 @@ const path = require("path");
 const ENVIRONMENTS = ["local", "qa", "staging", "release"];
 
 function settingsFile(name) {
-  if (!ENVIRONMENTS.includes(name)) throw new Error(`unknown environment "${name}" (one of ${ENVIRONMENTS.join(", ")})`);
+  if (!ENVIRONMENTS.includes(name))
+    throw new Error(`unknown environment "${name}" (one of ${ENVIRONMENTS.join(", ")})`);
   const dir = path.join(__dirname, "..", "env");
   const real = path.join(dir, `${name}.env`);
   return fs.existsSync(real) ? real : path.join(dir, `${name}.example.env`);

@@ -21,5 +21,9 @@ if (args.length === 0) {
 const settings = loadSettings(name);
 const env = { ...process.env, APP_ENV: name };
 for (const [key, value] of Object.entries(settings)) env[`EXPO_PUBLIC_${key}`] = value;
-const result = spawnSync(args[0], args.slice(1), { stdio: "inherit", env, shell: process.platform === "win32" });
+const result = spawnSync(args[0], args.slice(1), {
+  stdio: "inherit",
+  env,
+  shell: process.platform === "win32",
+});
 process.exit(result.status ?? 1);
