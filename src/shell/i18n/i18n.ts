@@ -1,0 +1,16 @@
+import i18n from "i18next";
+import { initReactI18next } from "react-i18next";
+
+import { resources } from "./resources";
+
+// Ready synchronously: modules may ask for texts as they load.
+void i18n.use(initReactI18next).init({
+  lng: "en",
+  fallbackLng: "en",
+  resources,
+  interpolation: { escapeValue: false },
+  initAsync: false,
+  returnNull: false,
+});
+
+export default i18n;
