@@ -1,7 +1,9 @@
-import i18n from "i18next";
+import { createInstance } from "i18next";
 import { initReactI18next } from "react-i18next";
 
 import { resources } from "./resources";
+
+const i18n = createInstance();
 
 // Ready synchronously: modules may ask for texts as they load.
 void i18n.use(initReactI18next).init({
