@@ -1,0 +1,13 @@
+import * as Application from "expo-application";
+import * as Device from "expo-device";
+
+export type DeviceMetadata = { systemName: string; brand: string; version: string };
+
+// What support needs to know about the phone.
+export async function getDeviceMetadata(): Promise<DeviceMetadata> {
+  return {
+    systemName: Device.osName ?? "",
+    brand: Device.brand ?? "",
+    version: Application.nativeApplicationVersion ?? "",
+  };
+}
