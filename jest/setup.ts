@@ -79,6 +79,9 @@ jest.mock("expo-tracking-transparency", () => ({
 jest.mock("expo-video", () => require("./mocks/expo-video"));
 jest.mock("react-native-maps", () => require("./mocks/react-native-maps"));
 
+// Every test reads texts from the one translation instance, ready before any module asks.
+// eslint-disable-next-line import/first
+import "../src/shell/i18n/i18n";
 // The local back end answers every request a test makes; each test starts from the seed data.
 // eslint-disable-next-line import/first
 import { server } from "../local-backend/server";

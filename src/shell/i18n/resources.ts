@@ -1,5 +1,9 @@
+import { shellTexts } from "../texts";
+
 // Every namespace of the English table, gathered under its name. Each area keeps its own
 // namespaces in its `texts.ts`; add the area's export here.
-export const namespaces = {};
+export const namespaces = {
+  ...shellTexts,
+};
 
 export const resources = { en: { translation: namespaces } } as const;

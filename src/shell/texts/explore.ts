@@ -1,0 +1,20 @@
+export const explore = {
+  emptyState: {
+    title: "Nothing to see here",
+    description:
+      "It seems we don’t have any listings available for your search. Consider exploring other categories or cities.",
+  },
+  title: {
+    unavailable: "No availability within your date range",
+    dates: "Search by Date",
+  },
+  text: {
+    unavailable:
+      "These experiences don’t have any current availability within your selected date range. Expand your search dates or check out the experience to see what they have available.",
+  },
+  buttons: {
+    apply: "Apply Filters",
+    reset: "Reset",
+    done: "Done",
+  },
+};

@@ -1,0 +1,56 @@
+export const profile = {
+  components: {
+    changePassword: "Change Password",
+    noAdmins: "Need to assign another planner or Guest of Honor",
+  },
+  edit: {
+    labels: {
+      name: "Your Name",
+      email: "Your Email",
+      phone: "Your Phone Number",
+      venmo: "Your Venmo",
+      acquaintance: "How do you know the Guest of Honor?",
+      feedback: "What ideas do you have for the party?",
+      feedbackAddress: "What do you think we should do in {{address}}?",
+      dob: "Date of Birth",
+      role: "Role",
+      leaveParty: "Leave Party",
+      deleteAccount: "Permanently Delete Your Account",
+    },
+    descriptions: {
+      leaveParty:
+        "This removes you from this party. If you have any assigned expenses they’ll be re-assigned to the party admin. Any of your app activity like chats or polls will be removed.",
+      deleteAccount: "This sends a request to permanently delete your Velto account.",
+      vendorDeleteAccount:
+        "To deactivate your account and any associated businesses from the Velto marketplace, please reach out to our Partner Success team via the Partner Portal by clicking here:",
+      chatWithUs: "Chat with us",
+    },
+    buttons: {
+      deleteAccount: "Permanently Delete Account",
+      resetPass: "Reset Password",
+    },
+  },
+  view: {
+    labels: {
+      name: "Name",
+      email: "Email",
+      phone: "Phone",
+      venmo: "Venmo",
+    },
+    editProfile: "Edit Your Profile",
+    addProfilePhoto: "Add a profile photo",
+  },
+  changePassword: {
+    labels: {
+      oldPassword: "Old Password",
+      newPassword: "New Password",
+    },
+    validation: {
+      emptyOld: "Please enter old password",
+      emptyNew: "Please enter new password",
+      invalidPasswordFormat: "Your password must be at least 6 characters",
+      incorrectPassword: "Incorrect password",
+      unableToChangePassword: "Unable to change password",
+    },
+  },
+};

@@ -1,0 +1,36 @@
+export const uploadUgc = {
+  title: "Share Your Media",
+  subtitle: "Pics or It Didn't Happen 📸",
+  description:
+    "You lived it. Did you film it? Don't gatekeep... drop your pics or vids from anything you found on Velto. Your memories will help other Velto crews plan smarter and party harder.",
+  buttons: {
+    submit: "Submit",
+    save: "Save",
+    close: "Close",
+    clear: "Clear",
+  },
+  partySelectModal: {
+    label: "Select Your Party",
+    placeholder: "Select",
+    title: "Select your party",
+    noParties: "No parties found",
+  },
+  listingSelectModal: {
+    label: "Velto Listing",
+    placeholder: "Select",
+    title: "Select from your itinerary",
+    noListings: "No listings found",
+  },
+  mediaUploader: {
+    label: "Media",
+    uploadMedia: "Upload Media",
+    selectFromDevice: "Select from your device",
+    disclaimer:
+      "If it makes the cut, your content could be featured on the listing or show up in Velto Kivo.",
+  },
+  review: {
+    title: "Share your pictures and videos!",
+    description:
+      "You lived it. Did you film it? Your memories will help other Velto crews plan smarter and party harder.",
+  },
+};
