@@ -1,0 +1,5 @@
+export { filterByArraySchema, filterBySchema } from "./filterBySchema";
+export { locationSchema } from "./locationSchema";
+export type { LocationRecord } from "./locationSchema";
+export { USER_ROLES, userSchema } from "./userSchema";
+export type { User, UserRole } from "./userSchema";
