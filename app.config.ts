@@ -59,7 +59,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   updates: {
     checkAutomatically: "NEVER",
     url: process.env.EXPO_UPDATES_URL,
-    requestHeaders: { "expo-channel-name": setting("EXPO_UPDATES_CHANNEL", "qa") },
+    // Each build asks for the updates of its own environment unless the build names a channel.
+    requestHeaders: {
+      "expo-channel-name": setting("EXPO_UPDATES_CHANNEL", process.env.EXPO_PUBLIC_ENVIRONMENT ?? "qa"),
+    },
   },
   extra: { eas: { projectId: process.env.EAS_PROJECT_ID } },
 });

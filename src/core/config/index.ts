@@ -1,0 +1,4 @@
+export * from "./serviceSettings";
+export * from "./fixedSettings";
+export * from "./platform";
+export { appVersion } from "./appVersion";

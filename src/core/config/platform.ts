@@ -1,0 +1,6 @@
+import { Platform } from "react-native";
+
+export const PLATFORM_IS_ANDROID = Platform.OS === "android";
+export const PLATFORM_IS_IOS = Platform.OS === "ios";
+/** Android 15 (API level 35) and later draw the app edge to edge. */
+export const IS_ANDROID_15 = PLATFORM_IS_ANDROID && Number(Platform.Version) >= 35;

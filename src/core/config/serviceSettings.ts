@@ -1,0 +1,24 @@
+import { buildSettings } from "./buildSettings";
+import { resolveServiceSettings } from "./resolveServiceSettings";
+
+export { environmentVariant } from "./resolveServiceSettings";
+export type { CognitoConfig, EnvironmentName, StreamConfig } from "./resolveServiceSettings";
+
+const settings = resolveServiceSettings(buildSettings);
+
+export const ENVIRONMENT = settings.ENVIRONMENT;
+export const isDevelopment = settings.isDevelopment;
+export const isProduction = settings.isProduction;
+export const endpointUrl = settings.endpointUrl;
+export const config = settings.config;
+export const mixpanelToken = settings.mixpanelToken;
+export const stripeToken = settings.stripeToken;
+export const intercomToken = settings.intercomToken;
+export const growthBookApiHost = settings.growthBookApiHost;
+export const growthBookApiKey = settings.growthBookApiKey;
+export const streamConfig = settings.streamConfig;
+
+export const BASE_URL = endpointUrl;
+export const SOCKET_URL = buildSettings.SOCKET_URL ?? "";
+export const VELTO_URL = buildSettings.VELTO_URL ?? "";
+export const ADMIN_PORTAL_URL = buildSettings.ADMIN_PORTAL_URL ?? "";
