@@ -1,4 +1,5 @@
 import { booking } from "./booking";
+import { comingSoon } from "./comingSoon";
 import { editAccountScreen } from "./editAccountScreen";
 import { error } from "./error";
 import { explore } from "./explore";
@@ -18,6 +19,7 @@ import { uploadUgc } from "./uploadUgc";
 // The namespaces several areas share, and the shell's own.
 export const shellTexts = {
   booking,
+  comingSoon,
   editAccountScreen,
   error,
   explore,

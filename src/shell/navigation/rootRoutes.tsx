@@ -1,0 +1,380 @@
+import type { NativeStackHeaderProps, NativeStackNavigationOptions } from "@react-navigation/native-stack";
+import type { ComponentType } from "react";
+
+import { ComingSoonNavBar } from "./ComingSoonNavBar";
+import { ComingSoonScreen } from "./ComingSoonScreen";
+import { statusBarListeners } from "./routes";
+
+export type RootRoute = {
+  name: string;
+  // Screens read their own params; the stack passes route and navigation.
+  component: ComponentType<any>;
+  options: NativeStackNavigationOptions;
+  initialParams?: object;
+  listeners?: typeof statusBarListeners;
+};
+
+const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
+const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
+
+/** The stack shows the component as the screen's header, with the header properties. */
+function header(Header: ComponentType<NativeStackHeaderProps>): NativeStackNavigationOptions {
+  return { headerShown: true, header: (props) => <Header {...props} /> };
+}
+
+/** The stack shows the component as the screen's header, without properties. */
+function bareHeader(Header: ComponentType): NativeStackNavigationOptions {
+  return { headerShown: true, header: () => <Header /> };
+}
+
+/**
+ * Every route of the root stack, first the initial one. Each comment names the screen (and
+ * header) that the route shows; `ComingSoonScreen`/`ComingSoonNavBar` stand in until it is built.
+ */
+export const rootRoutes: RootRoute[] = [
+  // SplashScreen
+  { name: "splash", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // BottomTabsRoute
+  { name: "tabs", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // WebViewScreen
+  { name: "webViewScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // Welcome
+  { name: "welcome", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // EmailScreen
+  { name: "emailScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // LoginScreen
+  { name: "login", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // ResetPasswordScreen
+  { name: "resetPassword", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // ConfirmResetPasswordScreen
+  { name: "confirmResetPassword", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // CreateAccountScreen
+  { name: "createAccount", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // ClaimAccountScreen
+  { name: "claimAccount", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // AdditionalUserDetailsScreen
+  { name: "additionalUserDetails", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // ATTScreenIOS
+  { name: "attScreenIOS", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // ChangePasswordScreen
+  {
+    name: "changePassword",
+    component: ComingSoonScreen,
+    options: { ...hiddenHeader, presentation: "fullScreenModal" },
+  },
+  // CreatePartyScreen
+  { name: "createParty", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // CreatePartyCreatorRoleScreen
+  { name: "createPartyCreatorRole", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // CreatePartyDatesScreen
+  { name: "createPartyDates", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // CreatePartyLocationScreen
+  { name: "createPartyLocation", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // EditPartyDatesScreen
+  { name: "editPartyDates", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // EditPartyDescriptionScreen
+  { name: "editPartyDescription", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // EditPartyLocationScreen
+  { name: "editPartyLocation", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // EditPartyMemberRoleScreen
+  { name: "editPartyMemberRole", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // EditPartyNameAndTypeScreen
+  { name: "editPartyNameAndType", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // EditPartyDetailsScreen
+  { name: "editPartyDetails", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // PlannerChecklistScreen, PlannerChecklistNavBar
+  { name: "plannerChecklist", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // PartyAnnouncementScreen, PartyAnnouncementNavBar
+  {
+    name: "partyAnnouncement",
+    component: ComingSoonScreen,
+    options: { ...header(ComingSoonNavBar), presentation: "modal" },
+  },
+  // SetPartyAnnouncementScreen, SetPartyAnnouncementNavBar
+  {
+    name: "partyAnnouncementSet",
+    component: ComingSoonScreen,
+    options: { ...header(ComingSoonNavBar), presentation: "modal" },
+  },
+  // PartyPreview, PartyPreviewNavBar
+  { name: "partyPreview", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // InviteScreen
+  { name: "invite", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // InviteGuests
+  { name: "inviteGuests", component: ComingSoonScreen, options: { ...hiddenHeader, presentation: "modal" } },
+  // GuestList, GuestListNavigationBar
+  { name: "memberList", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // PartyListScreen, PartiesListNavBar
+  { name: "partiesList", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // ProfileScreen
+  { name: "profile", component: ComingSoonScreen, options: { ...hiddenHeader, gestureEnabled: false } },
+  // RsvpProfileInfoScreen
+  { name: "rsvp-profile-info", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // ItineraryMapScreenWrapper, Navbar
+  { name: "itinerary-map", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // CustomizeItineraryScreen, CustomizeItineraryNavBar
+  { name: "customizeItinerary", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // ItinerarySettingsModal
+  {
+    name: "itinerarySettings",
+    component: ComingSoonScreen,
+    options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
+  },
+  // EventDetailScreen
+  { name: "eventDetail", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // EventLocationDetails
+  {
+    name: "event-location-details",
+    component: ComingSoonScreen,
+    options: { ...hiddenHeader, presentation: "transparentModal" },
+  },
+  // CreateEventContainer
+  { name: "createEvent", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // AccommodationEventEditScreen, AccommodationEventEditNavBar
+  { name: "accommodationEventEdit", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // TravelDetailsScreen
+  { name: "travel-details", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // AllTravelScreen, AllTravelNavBar
+  { name: "all-travel", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // TravelInformationScreen
+  { name: "travelInformation", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // AccommodationEventCreateScreen, AccommodationEventCreateNavBar
+  { name: "accommodationEventCreate", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // PartyAccommodationsScreen, PartyAccommodationsScreenNavBar
+  { name: "partyAccommodations", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // TemplatesScreen
+  { name: "templatesScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // PollsScreen, PollsScreenNavBar
+  { name: "polls", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // PollScreen, PollNavBar
+  { name: "poll", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // CreatePollScreen
+  { name: "pollCreate", component: ComingSoonScreen, options: { ...hiddenHeader, presentation: "modal" } },
+  // CreateExperiencePollScreen
+  {
+    name: "experiencePollCreate",
+    component: ComingSoonScreen,
+    options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
+  },
+  // PollVoting
+  {
+    name: "pollVoting",
+    component: ComingSoonScreen,
+    options: { ...hiddenHeader, presentation: "transparentModal" },
+  },
+  // PollAnswersScreen
+  {
+    name: "votes",
+    component: ComingSoonScreen,
+    options: { ...hiddenHeader, presentation: "transparentModal" },
+  },
+  // ExpenseDetailPageScreen
+  { name: "expenseDetailPageScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // MemberBalanceDetail
+  { name: "memberBalanceDetail", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // SelectTypeExpense, CreateExpenseNavBar
+  { name: "selectTypeExpense", component: ComingSoonScreen, options: { ...bareHeader(ComingSoonNavBar) } },
+  // SelectEvent, CreateExpenseNavBar
+  { name: "selectEventExpense", component: ComingSoonScreen, options: { ...bareHeader(ComingSoonNavBar) } },
+  // DetailScreenExpense, CreateExpenseNavBar
+  { name: "detailsExpense", component: ComingSoonScreen, options: { ...bareHeader(ComingSoonNavBar) } },
+  // ShareScreen
+  {
+    name: "share",
+    component: ComingSoonScreen,
+    options: { ...hiddenHeader, presentation: "transparentModal", animation: "slide_from_bottom" },
+  },
+  // CreateChannelScreen, CreateChannelNavBar
+  { name: "createChannel", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // CreateChannelGroupScreen, CreateChannelGroupNavBar
+  {
+    name: "createChannelGroup",
+    component: ComingSoonScreen,
+    options: { ...header(ComingSoonNavBar), presentation: "modal" },
+  },
+  // ChannelScreen, ChannelNavBar
+  { name: "channel", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // ChannelDetailsScreen, ChannelDetailsNavBar
+  { name: "channelDetails", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // ChannelMembersScreen, ChannelMembersNavBar
+  { name: "channelMembers", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // ChannelRenameScreen, ChannelRenameNavBar
+  {
+    name: "channelRename",
+    component: ComingSoonScreen,
+    options: { ...header(ComingSoonNavBar), presentation: "modal" },
+  },
+  // ThreadScreen, ThreadScreenNavBar
+  { name: "thread", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // EnableNotificationsScreen
+  { name: "enableNotifications", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // NotificationPreferencesScreen, NotificationPreferencesNavBar
+  { name: "notificationPreferences", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // NotificationsScreen, NotificationsNavbar
+  { name: "notifications", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // CitySelectorScreen
+  { name: "cities", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // ExploreCityScreen
+  { name: "exploreCity", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // SearchListingsScreen
+  { name: "searchListings", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // DetailsCityGuide
+  { name: "detailsCityGuide", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // ExploreCityMapScreen
+  { name: "exploreCityMap", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // FavoritesSummaryScreen, FavoritesNavBar
+  { name: "favoritesSummary", component: ComingSoonScreen, options: { ...bareHeader(ComingSoonNavBar) } },
+  // FavoritesBucketScreen
+  { name: "favoritesBucket", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // FavoritesModal
+  {
+    name: "favoritesModal",
+    component: ComingSoonScreen,
+    options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
+  },
+  // AccommodationDetailScreen
+  {
+    name: "accommodation",
+    component: ComingSoonScreen,
+    options: { ...hiddenHeader },
+    listeners: statusBarListeners,
+  },
+  // ExperienceDetailScreen
+  {
+    name: "experience",
+    component: ComingSoonScreen,
+    options: { ...hiddenHeader },
+    listeners: statusBarListeners,
+  },
+  // BarDetailScreen
+  { name: "bar", component: ComingSoonScreen, options: { ...hiddenHeader }, listeners: statusBarListeners },
+  // RestaurantDetailScreen
+  {
+    name: "restaurant",
+    component: ComingSoonScreen,
+    options: { ...hiddenHeader },
+    listeners: statusBarListeners,
+  },
+  // ExperienceReviewsScreen
+  { name: "experienceReviews", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // ReportReview
+  {
+    name: "reportReview",
+    component: ComingSoonScreen,
+    options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
+  },
+  // LeaveReview
+  { name: "reviewNotification", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // LeaveIndividualReview
+  { name: "leaveIndividualReview", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // CompleteReviewScreen
+  { name: "completeReviewScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // AddToItineraryTabs
+  { name: "add-to-itinerary-tabs", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // CreateEventFromListingScreen, CreateEventFromListingNavBar
+  {
+    name: "createEventFromListing",
+    component: ComingSoonScreen,
+    options: { ...header(ComingSoonNavBar), presentation: "modal" },
+  },
+  // BookPackageScreen, BookPackageNavBar
+  { name: "bookExperience", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // AddContactInformationScreen, AddContactInformationNavBar
+  { name: "addContactInformation", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // DeliveryAddressScreen, DeliveryAddressNavBar
+  { name: "deliveryAddress", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // EditDeliveryAddressScreen, EditDeliveryAddressNavBar
+  { name: "editDeliveryAddress", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // AdditionalInfoScreen, AdditionalInfoNavBar
+  {
+    name: "additionalInfo",
+    component: ComingSoonScreen,
+    options: { ...header(ComingSoonNavBar), gestureEnabled: false },
+  },
+  // PaymentMethods, PaymentMethodsNavBar
+  { name: "paymentMethods", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // AddCreditCard
+  { name: "addCreditCard", component: ComingSoonScreen, options: { ...hiddenHeader, presentation: "modal" } },
+  // OrderPaymentScreen, OrderPaymentNavBar
+  { name: "orderPayment", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // EditOrderDateTimeScreen, EditOrderDateTimeNavBar
+  { name: "editOrderDateTime", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // EditOrderPackageScreen, EditOrderPackageNavBar
+  { name: "editOrderPackage", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // EditOrderPackageAttendeesScreen, EditOrderPackageAttendeesNavBar
+  {
+    name: "editOrderPackageAttendees",
+    component: ComingSoonScreen,
+    options: { ...header(ComingSoonNavBar) },
+  },
+  // AllBookings, AllBookingsNavBar
+  { name: "allBookings", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // BookingDetailsScreen
+  { name: "bookingDetailsScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // ManageBooking
+  { name: "manageBooking", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // RespondAlternateTimesProposalScreen, RespondAlternateTimesProposalNavBar
+  {
+    name: "respondAlternativeTimesProposal",
+    component: ComingSoonScreen,
+    options: { ...header(ComingSoonNavBar), presentation: "modal" },
+  },
+  // UpdatePaymentMethod
+  {
+    name: "updatePaymentMethod",
+    component: ComingSoonScreen,
+    options: { ...hiddenHeader, presentation: "modal" },
+  },
+  // VideoFeedScreen
+  {
+    name: "video-feed-screen",
+    component: ComingSoonScreen,
+    options: {
+      ...hiddenHeader,
+      presentation: "card",
+      animation: "slide_from_bottom",
+      animationDuration: 300,
+    },
+    initialParams: { fullScreen: true },
+  },
+  // MediaGallery
+  {
+    name: "media-gallery",
+    component: ComingSoonScreen,
+    options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
+  },
+  // PhotoGallery, NavBarGallery
+  { name: "photoGallery", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // PhotoViewer
+  { name: "photoViewer", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // PartyUploadUgcScreen, PartyUploadUgcNavBar
+  { name: "partyUploadUgc", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // ListingUploadUgcScreen, ListingUploadUgcNavBar
+  { name: "listingUploadUgc", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // AccountDashboard, AccountDashboardNavBar
+  { name: "accountDashboard", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // EditAccountScreen, EditAccountNavBar
+  { name: "editAccount", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // DeleteAccountScreen, DeleteAccountNavBar
+  { name: "deleteAccount", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // DevToolsScreen, DevToolsNavBar
+  {
+    name: "devTools",
+    component: ComingSoonScreen,
+    options: { ...header(ComingSoonNavBar) },
+    initialParams: { title: "Developer Tools 🛠" },
+  },
+  // AppFeatureScreen, DevToolsNavBar
+  {
+    name: "appFeatures",
+    component: ComingSoonScreen,
+    options: { ...header(ComingSoonNavBar) },
+    initialParams: { title: "App Features" },
+  },
+  // SetAppFeature
+  { name: "setAppFeature", component: ComingSoonScreen, options: { ...hiddenHeader, presentation: "modal" } },
+  // CacheControl, DevToolsNavBar
+  { name: "cacheControl", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // CrashScreen
+  { name: "crashScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
+];

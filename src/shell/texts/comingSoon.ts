@@ -1,0 +1,4 @@
+export const comingSoon = {
+  title: "Coming soon",
+  back: "Back",
+};
