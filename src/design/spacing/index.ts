@@ -1,0 +1,1 @@
+export { ESpacings } from "./ESpacings";
