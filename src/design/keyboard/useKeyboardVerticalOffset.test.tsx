@@ -16,13 +16,14 @@ describe("keyboardVerticalOffset", () => {
 });
 
 describe("useKeyboardVerticalOffset", () => {
-  const withInsets =
-    (top: number, bottom: number) =>
-    ({ children }: { children: ReactNode }) => (
-      <SafeAreaInsetsContext.Provider value={{ top, bottom, left: 0, right: 0 }}>
-        {children}
-      </SafeAreaInsetsContext.Provider>
-    );
+  const withInsets = (top: number, bottom: number) =>
+    function Insets({ children }: { children: ReactNode }) {
+      return (
+        <SafeAreaInsetsContext.Provider value={{ top, bottom, left: 0, right: 0 }}>
+          {children}
+        </SafeAreaInsetsContext.Provider>
+      );
+    };
 
   it("follows the device insets", () => {
     const { result } = renderHook(() => useKeyboardVerticalOffset(64), {
