@@ -1,0 +1,54 @@
+import { allPatterns } from "./DeepLinkPatterns";
+import { LINK_BASE, PRODUCT_LINK_HOSTS, SHORT_LINK_HOSTS } from "./linkSettings";
+
+/** The link parsed against the product's web address, or null when it does not parse. */
+export function parseLink(link: string): URL | null {
+  try {
+    return new URL(link, LINK_BASE);
+  } catch {
+    return null;
+  }
+}
+
+/** The link's path, without query and fragment; "" when it does not parse. */
+export function getURLPath(link: string): string {
+  return parseLink(link)?.pathname ?? "";
+}
+
+const isProductHost = (host: string) => PRODUCT_LINK_HOSTS.includes(host);
+
+/** True for a link on one of the marketing short-link hosts. */
+export function isShortLinkHost(link: string): boolean {
+  const host = parseLink(link)?.hostname;
+  return host !== undefined && SHORT_LINK_HOSTS.includes(host);
+}
+
+/** True when the link is on a product host and one of the patterns matches its path. */
+export function isDeepLinkInPattern(patterns: readonly RegExp[], link: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(link, LINK_BASE);
+  } catch (error) {
+    console.log("[Universal Link] Invalid url: ", link);
+    console.log("[Universal Link] error: ", error);
+    return false;
+  }
+  console.log("[Universal Link] url: ", link);
+  console.log("[Universal Link] hostname: ", url.hostname);
+  console.log("[Universal Link] pathname: ", url.pathname);
+  return isProductHost(url.hostname) && patterns.some((pattern) => pattern.test(url.pathname));
+}
+
+/** True for a link the app opens itself. */
+export function isDeepLinkSupported(link: string): boolean {
+  return isDeepLinkInPattern(allPatterns, link);
+}
+
+/** True for an address with the scheme "https:"; a bare path is not one. */
+export function isHttpsUrl(link: string): boolean {
+  try {
+    return new URL(link).protocol === "https:";
+  } catch {
+    return false;
+  }
+}
