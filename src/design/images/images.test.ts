@@ -1,0 +1,62 @@
+import { Asset } from "expo-asset";
+
+import { getNotificationIcon, imageAssetFor, imageAssets, NOTIFICATION_ICON } from ".";
+import { notificationIcons } from "./notificationIcons";
+import { preloadAssets } from "./preloadAssets";
+
+describe("imageAssets", () => {
+  it("holds 115 distinct pictures", () => {
+    const pictures = Object.values(imageAssets);
+    expect(pictures).toHaveLength(115);
+    expect(new Set(pictures).size).toBe(115);
+  });
+
+  it.each([
+    ["poolDay", imageAssets.poolDay],
+    ["partyBackground", imageAssets.partyBackground],
+    ["PoolDay", undefined],
+    ["notAKey", undefined],
+    ["constructor", undefined],
+    ["toString", undefined],
+    ["", undefined],
+    [undefined, undefined],
+    [null, undefined],
+  ])("answers %p from data with %p", (key, picture) => {
+    expect(imageAssetFor(key)).toBe(picture);
+  });
+});
+
+describe("getNotificationIcon", () => {
+  it("has a picture of its own for each of the 17 kinds", () => {
+    const kinds = Object.values(NOTIFICATION_ICON);
+    expect(kinds).toHaveLength(17);
+    expect(new Set(kinds.map((kind) => getNotificationIcon(kind))).size).toBe(17);
+  });
+
+  it.each([
+    ["accomodations", notificationIcons.accomodations],
+    ["rsvp-going", notificationIcons["rsvp-going"]],
+    ["accommodations", notificationIcons.party],
+    ["", notificationIcons.party],
+    [undefined, notificationIcons.party],
+    [null, notificationIcons.party],
+    ["hasOwnProperty", notificationIcons.party],
+  ])("gives %p the picture %p", (kind, picture) => {
+    expect(getNotificationIcon(kind)).toBe(picture);
+  });
+});
+
+describe("preloadAssets", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("loads all 132 pictures at once and is not stopped by a failing one", async () => {
+    const started: unknown[] = [];
+    jest.spyOn(Asset, "fromModule").mockImplementation((picture) => {
+      started.push(picture);
+      if (picture === imageAssets.stripe) throw new Error("missing");
+      return { downloadAsync: () => Promise.reject(new Error("offline")) } as unknown as Asset;
+    });
+    await expect(preloadAssets()).resolves.toBeUndefined();
+    expect(new Set(started).size).toBe(132);
+  });
+});

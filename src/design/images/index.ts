@@ -1,0 +1,7 @@
+import { preloadAssets } from "./preloadAssets";
+
+export { imageAssetFor, imageAssets, type ImageAssetKey } from "./imageAssets";
+export { getNotificationIcon, NOTIFICATION_ICON, type NotificationIconKind } from "./notificationIcons";
+
+// Nobody waits for it: the tables answer at once.
+void preloadAssets();
