@@ -1,0 +1,17 @@
+export { captureThirdPartyException } from "./captureThirdPartyException";
+export { captureTokenExpiration } from "./captureTokenExpiration";
+export { getErrorText, UNKNOWN_ERROR_TEXT } from "./getErrorText";
+export { getTrackStatus } from "./getTrackStatus";
+export { isTest } from "./isTest";
+export { mixpanel, MixpanelManager } from "./MixpanelManager";
+export { mixpanelAddGroup } from "./mixpanelAddGroup";
+export { createSentryMonitor, sentryMonitor } from "./sentryMonitor";
+export type {
+  BreadcrumbCategory,
+  BreadcrumbLevel,
+  BreadcrumbType,
+  SentryBreadcrumb,
+  SentryExceptionReport,
+  SentryMessageReport,
+  SentryMonitor,
+} from "./sentryMonitor";

@@ -1,0 +1,98 @@
+import { Platform } from "react-native";
+
+import type {
+  CrashMonitor,
+  CrashMonitorBreadcrumb,
+  CrashMonitorContext,
+  CrashMonitorOptions,
+  CrashMonitorUser,
+} from "./CrashMonitor";
+
+export type CrashMonitorCall = { operation: keyof CrashMonitor; args: unknown[] };
+
+export type CrashReport = {
+  eventId: string;
+  kind: "exception" | "message";
+  /** The exception as given, or the message text. */
+  payload: unknown;
+  context: CrashMonitorContext;
+  user: CrashMonitorUser | null;
+  breadcrumbs: CrashMonitorBreadcrumb[];
+};
+
+/** Breadcrumbs kept for the next report; older ones fall off. */
+export const MAX_BREADCRUMBS = 100;
+
+const logsToConsole = Platform.OS === "web" && process.env.JEST_WORKER_ID === undefined;
+
+const makeEventId = () =>
+  Array.from({ length: 32 }, () => Math.floor(Math.random() * 16).toString(16)).join("");
+
+// Stands in for the hosted crash monitor: keeps breadcrumbs, the user and every report in
+// memory, and records every call.
+export class LocalCrashMonitor implements CrashMonitor {
+  readonly calls: CrashMonitorCall[] = [];
+  options: CrashMonitorOptions | null = null;
+  breadcrumbs: CrashMonitorBreadcrumb[] = [];
+  reports: CrashReport[] = [];
+  user: CrashMonitorUser | null = null;
+  navigationContainer: unknown = null;
+
+  private record(operation: keyof CrashMonitor, ...args: unknown[]) {
+    this.calls.push({ operation, args });
+    if (logsToConsole) console.info(`[Sentry] ${operation}`, ...args);
+  }
+
+  private report(kind: CrashReport["kind"], payload: unknown, context: CrashMonitorContext = {}) {
+    const eventId = makeEventId();
+    this.reports.push({
+      eventId,
+      kind,
+      payload,
+      context,
+      user: this.user,
+      breadcrumbs: [...this.breadcrumbs],
+    });
+    return eventId;
+  }
+
+  init(options: CrashMonitorOptions) {
+    this.record("init", options);
+    this.options = { ...options };
+  }
+
+  addBreadcrumb(breadcrumb: CrashMonitorBreadcrumb) {
+    this.record("addBreadcrumb", breadcrumb);
+    this.breadcrumbs = [...this.breadcrumbs, breadcrumb].slice(-MAX_BREADCRUMBS);
+  }
+
+  captureException(error: unknown, context?: CrashMonitorContext) {
+    this.record("captureException", error, context);
+    return this.report("exception", error, context);
+  }
+
+  captureMessage(message: string, context?: CrashMonitorContext) {
+    this.record("captureMessage", message, context);
+    return this.report("message", message, context);
+  }
+
+  setUser(user: CrashMonitorUser | null) {
+    this.record("setUser", user);
+    this.user = user && { ...user };
+  }
+
+  registerNavigationContainer(container: unknown) {
+    this.record("registerNavigationContainer");
+    this.navigationContainer = container;
+  }
+
+  /** Forgets everything recorded (tests). */
+  clear() {
+    this.calls.length = 0;
+    this.options = null;
+    this.breadcrumbs = [];
+    this.reports = [];
+    this.user = null;
+    this.navigationContainer = null;
+  }
+}
