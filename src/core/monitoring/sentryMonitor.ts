@@ -1,26 +1,23 @@
-import { crashMonitor, type CrashMonitor } from "../../platform/crashMonitor";
+import {
+  crashMonitor,
+  type CrashMonitor,
+  type CrashMonitorBreadcrumb,
+  type CrashMonitorContext,
+} from "../../platform/crashMonitor";
 
 export type BreadcrumbLevel = "info" | "error";
 export type BreadcrumbType = "info" | "navigation";
 export type BreadcrumbCategory = "log" | "error" | "navigation" | "shouldRefreshToken";
 
-export type SentryBreadcrumb = {
-  message?: string;
+export type SentryBreadcrumb = Omit<CrashMonitorBreadcrumb, "level" | "type" | "category"> & {
   level?: BreadcrumbLevel;
   type?: BreadcrumbType;
   category?: BreadcrumbCategory;
-  data?: Record<string, unknown>;
 };
 
-export type SentryExceptionReport = {
-  error: unknown;
-  context?: { extra?: Record<string, unknown>; tags?: Record<string, string> };
-};
+export type SentryExceptionReport = { error: unknown; context?: CrashMonitorContext };
 
-export type SentryMessageReport = {
-  message: string;
-  context?: { tags?: Record<string, string> };
-};
+export type SentryMessageReport = { message: string; context?: Pick<CrashMonitorContext, "tags"> };
 
 // Values under these keys never leave the device (request descriptions, headers, socket data).
 const SECRET_KEY =
