@@ -34,3 +34,16 @@ describe("colour names in style classes", () => {
     expect(asRgba(styleOf(className)[property])).toBe(value);
   });
 });
+
+describe("sizes in style classes", () => {
+  it.each([
+    ["p-4", "padding", 16],
+    ["w-12", "width", 48],
+    ["gap-2", "rowGap", 8],
+    ["rounded-lg", "borderRadius", 8],
+    ["rounded-full", "borderRadius", 9999],
+    ["h-[60px]", "height", 60],
+  ])("%s sets %s to %i layout units", (className, property, value) => {
+    expect(styleOf(className)[property]).toBe(value);
+  });
+});

@@ -2,3 +2,4 @@ export { colors, paletteColors, systemColors, themeColors } from "./colors";
 export { cn } from "./cn";
 export { appFonts, fontFamilyFor, useAppFonts } from "./fonts";
 export { Typography, Variant, type TypographyProps, type VariantValue } from "./Typography";
+export { platformShadow } from "./shadow";
