@@ -1,0 +1,2 @@
+export { default } from "./StyledActivityIndicator";
+export type { StyledActivityIndicatorProps } from "./StyledActivityIndicator";

@@ -1,0 +1,2 @@
+export { default } from "./PressableView";
+export type { PressableViewProps } from "./PressableView";

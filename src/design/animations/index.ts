@@ -1,0 +1,3 @@
+export { DEFAULT_LAYOUT_DURATION, opacityAnimation, yAnimation } from "./layoutAnimations";
+export { isReduceMotionEnabled } from "./reduceMotion";
+export { AnimatedView } from "./AnimatedView";
