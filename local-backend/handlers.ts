@@ -1,4 +1,6 @@
 import type { RequestHandler, WebSocketHandler } from "msw";
 
+import { placesHandlers } from "./places/placesHandlers";
+
 // Every endpoint of the local back end, in one list for Jest, the web app and the browser tests.
-export const handlers: (RequestHandler | WebSocketHandler)[] = [];
+export const handlers: (RequestHandler | WebSocketHandler)[] = [...placesHandlers];

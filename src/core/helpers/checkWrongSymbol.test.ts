@@ -12,4 +12,3 @@ describe("checkWrongSymbol", () => {
     expect(checkWrongSymbol(text)).toBe(expected);
   });
 });
-

@@ -1,0 +1,139 @@
+import { http, HttpResponse } from "msw";
+
+import {
+  GOOGLE_MAPS_HOST,
+  GOOGLE_PLACES_API_URL,
+  googleApiKey,
+  googleApiKeyV1,
+} from "../../src/core/places/placesSettings";
+import { getDistanceFromLatLonInKm } from "../../src/core/helpers/getDistanceFromLatLonInKm";
+import { placeDetailsOf, placeFixtures } from "./placeFixtures";
+import type { PlaceFixture } from "./placeFixtures";
+import { offsetsAt, timeZoneNameOf } from "./timeZones";
+
+const placesError = (status: number, message: string, reason: string) =>
+  HttpResponse.json({ error: { code: status, message, status: reason } }, { status });
+
+const matchesInput = (place: PlaceFixture, input: string) => {
+  const needle = input.trim().toLowerCase();
+  return needle.length > 0 && `${place.name} ${place.address}`.toLowerCase().includes(needle);
+};
+
+const matchedText = (text: string, input: string) => {
+  const start = text.toLowerCase().indexOf(input.trim().toLowerCase());
+  return { text, matches: start >= 0 ? [{ endOffset: start + input.trim().length }] : [] };
+};
+
+const suggestionOf = (place: PlaceFixture, input: string) => ({
+  placePrediction: {
+    place: `places/${place.id}`,
+    placeId: place.id,
+    text: matchedText(`${place.name}, ${place.address}`, input),
+    structuredFormat: {
+      mainText: matchedText(place.name, input),
+      secondaryText: { text: place.address },
+    },
+    types: [place.kind, "geocode"],
+  },
+});
+
+const nearestPlace = (latitude: number, longitude: number) =>
+  [...placeFixtures].sort(
+    (a, b) =>
+      getDistanceFromLatLonInKm(latitude, longitude, a.latitude, a.longitude) -
+      getDistanceFromLatLonInKm(latitude, longitude, b.latitude, b.longitude),
+  )[0];
+
+const currentOffsetMinutes = (place: PlaceFixture) => {
+  const { rawOffset, dstOffset } = offsetsAt(place.timeZone, new Date());
+  return (rawOffset + dstOffset) / 60;
+};
+
+// The places, maps and time-zone web APIs, answered from fixture places.
+export const placesHandlers = [
+  http.post(`${GOOGLE_PLACES_API_URL}/places:autocomplete`, async ({ request }) => {
+    if (request.headers.get("X-Goog-Api-Key") !== googleApiKeyV1)
+      return placesError(403, "API key not valid.", "PERMISSION_DENIED");
+    if (!request.headers.get("X-Goog-FieldMask"))
+      return placesError(400, "FieldMask is a required parameter.", "INVALID_ARGUMENT");
+    const body = (await request.json().catch(() => null)) as {
+      input?: unknown;
+      includedPrimaryTypes?: unknown;
+    } | null;
+    if (!body || typeof body.input !== "string")
+      return placesError(400, "Invalid JSON payload: input is required.", "INVALID_ARGUMENT");
+    const types = Array.isArray(body.includedPrimaryTypes) ? (body.includedPrimaryTypes as string[]) : null;
+    if (types && types.length > 5)
+      return placesError(400, "At most 5 included primary types are allowed.", "INVALID_ARGUMENT");
+    const input = body.input;
+    const suggestions = placeFixtures
+      .filter((place) => matchesInput(place, input))
+      .filter(
+        (place) =>
+          !types ||
+          types.some((type) => type === place.kind || (type === "(cities)" && place.kind === "locality")),
+      )
+      .map((place) => suggestionOf(place, input));
+    return HttpResponse.json({ suggestions });
+  }),
+
+  http.get(`${GOOGLE_PLACES_API_URL}/places/:placeId`, ({ request, params }) => {
+    if (request.headers.get("X-Goog-Api-Key") !== googleApiKeyV1)
+      return placesError(403, "API key not valid.", "PERMISSION_DENIED");
+    if (!request.headers.get("X-Goog-FieldMask"))
+      return placesError(400, "FieldMask is a required parameter.", "INVALID_ARGUMENT");
+    const place = placeFixtures.find((candidate) => candidate.id === params.placeId);
+    if (!place) return placesError(404, `Place '${String(params.placeId)}' not found.`, "NOT_FOUND");
+    return HttpResponse.json(placeDetailsOf(place, currentOffsetMinutes(place)));
+  }),
+
+  http.get(`${GOOGLE_MAPS_HOST}/maps/api/timezone/json`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.get("key") !== googleApiKey)
+      return HttpResponse.json({
+        errorMessage: "The provided API key is invalid.",
+        status: "REQUEST_DENIED",
+      });
+    const [latitude, longitude] = (query.get("location") ?? "").split(",").map(Number);
+    const timestamp = query.get("timestamp") ?? "";
+    if (
+      latitude === undefined ||
+      longitude === undefined ||
+      Number.isNaN(latitude) ||
+      Number.isNaN(longitude) ||
+      !/^-?\d+$/.test(timestamp)
+    )
+      return HttpResponse.json({ errorMessage: "Invalid request.", status: "INVALID_REQUEST" });
+    const place = nearestPlace(latitude, longitude);
+    if (!place || getDistanceFromLatLonInKm(latitude, longitude, place.latitude, place.longitude) > 500)
+      return HttpResponse.json({ status: "ZERO_RESULTS" });
+    const { rawOffset, dstOffset } = offsetsAt(place.timeZone, new Date(Number(timestamp) * 1000));
+    return HttpResponse.json({
+      dstOffset,
+      rawOffset,
+      status: "OK",
+      timeZoneId: place.timeZone,
+      timeZoneName: timeZoneNameOf(place.timeZone, dstOffset !== 0),
+    });
+  }),
+
+  http.get(`${GOOGLE_MAPS_HOST}/maps/api/place/autocomplete/json`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.get("key") !== googleApiKey)
+      return HttpResponse.json({
+        error_message: "The provided API key is invalid.",
+        predictions: [],
+        status: "REQUEST_DENIED",
+      });
+    const input = query.get("input") ?? "";
+    const predictions = placeFixtures
+      .filter((place) => matchesInput(place, input))
+      .map((place) => ({
+        description: `${place.name}, ${place.address}`,
+        place_id: place.id,
+        structured_formatting: { main_text: place.name, secondary_text: place.address },
+        types: [place.kind, "geocode"],
+      }));
+    return HttpResponse.json({ predictions, status: predictions.length ? "OK" : "ZERO_RESULTS" });
+  }),
+];

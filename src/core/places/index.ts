@@ -1,0 +1,12 @@
+export {
+  googlePlacesApiSlice,
+  useLazyAutocompleteQuery,
+  useLazyPlaceDetailsQuery,
+  usePlaceDetailsQuery,
+} from "./googlePlacesApiSlice";
+export type { AutocompleteArgs, PlaceDetailsArgs } from "./googlePlacesApiSlice";
+export { mapsApiSlice, useLazyGetTimezoneQuery } from "./mapsApiSlice";
+export type { TimezoneArgs } from "./mapsApiSlice";
+export * from "./placesSchemas";
+export { GOOGLE_PLACES_API_URL, googleApiKeyV1 } from "./placesSettings";
+export { SessionManager, sessionManager } from "./SessionManager";
