@@ -1,0 +1,8 @@
+export { Avatar, type AvatarProps } from "./Avatar";
+export {
+  getContainerClassNames,
+  Theme,
+  type AvatarTheme,
+  type AvatarVariant,
+  type MemberRole,
+} from "./avatarStyles";

@@ -1,0 +1,3 @@
+export { GhostSVG } from "./GhostSVG";
+export { PartyHatRoleIconSVG } from "./PartyHatRoleIconSVG";
+export { PencilRoleIconSVG } from "./PencilRoleIconSVG";
