@@ -3,6 +3,7 @@ import type { ComponentType } from "react";
 
 import { ComingSoonNavBar } from "./ComingSoonNavBar";
 import { ComingSoonScreen } from "./ComingSoonScreen";
+import { sharedListingRoutes } from "./sharedListingRoutes";
 import { statusBarListeners } from "./routes";
 
 export type RootRoute = {
@@ -212,16 +213,10 @@ export const rootRoutes: RootRoute[] = [
   { name: "notificationPreferences", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // NotificationsScreen, NotificationsNavbar
   { name: "notifications", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
-  // CitySelectorScreen
-  { name: "cities", component: ComingSoonScreen, options: { ...hiddenHeader } },
-  // ExploreCityScreen
-  { name: "exploreCity", component: ComingSoonScreen, options: { ...hiddenHeader } },
-  // SearchListingsScreen
-  { name: "searchListings", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // CitySelectorScreen, ExploreCityScreen, ExploreCityMapScreen, SearchListingsScreen
+  ...sharedListingRoutes,
   // DetailsCityGuide
   { name: "detailsCityGuide", component: ComingSoonScreen, options: { ...hiddenHeader } },
-  // ExploreCityMapScreen
-  { name: "exploreCityMap", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // FavoritesSummaryScreen, FavoritesNavBar
   { name: "favoritesSummary", component: ComingSoonScreen, options: { ...bareHeader(ComingSoonNavBar) } },
   // FavoritesBucketScreen

@@ -1,0 +1,25 @@
+import { memo } from "react";
+
+import { ComingSoonScreen } from "../ComingSoonScreen";
+import { ExploreTabRoute } from "../routes";
+import { TabStackNavigator, tabStackScreens } from "./TabStack";
+
+// ExploreScreen, then PersonalizationCategory.
+const screens = tabStackScreens([
+  { name: ExploreTabRoute.explore, component: ComingSoonScreen, options: { headerShown: false } },
+  {
+    name: ExploreTabRoute.personalizationCategory,
+    component: ComingSoonScreen,
+    options: { headerShown: false, presentation: "transparentModal" },
+  },
+]);
+
+function ExploreTabStack() {
+  return (
+    <TabStackNavigator.Navigator initialRouteName={ExploreTabRoute.explore}>
+      {screens}
+    </TabStackNavigator.Navigator>
+  );
+}
+
+export default memo(ExploreTabStack);

@@ -1,0 +1,20 @@
+import { memo } from "react";
+
+import { ComingSoonNavBar } from "../ComingSoonNavBar";
+import { ComingSoonScreen } from "../ComingSoonScreen";
+import { TabStackNavigator, tabStackScreens } from "./TabStack";
+
+// FavoritesSummaryScreen, under FavoritesNavBar with its back button off.
+const screens = tabStackScreens([
+  {
+    name: "favorites",
+    component: ComingSoonScreen,
+    options: { headerShown: true, header: () => <ComingSoonNavBar /> },
+  },
+]);
+
+function FavoritesTabStack() {
+  return <TabStackNavigator.Navigator initialRouteName="favorites">{screens}</TabStackNavigator.Navigator>;
+}
+
+export default memo(FavoritesTabStack);

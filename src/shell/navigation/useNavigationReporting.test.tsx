@@ -1,0 +1,110 @@
+import { configureStore, type Middleware, type UnknownAction } from "@reduxjs/toolkit";
+import { NavigationContainer, StackActions } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, render, waitFor } from "@testing-library/react-native";
+import { Text } from "react-native";
+import ToastHost from "react-native-toast-message";
+import { Provider } from "react-redux";
+
+import { trackingAction } from "../../core/analytics";
+import { sentryMonitor } from "../../core/monitoring";
+import { crashMonitor } from "../../platform/crashMonitor";
+import { sessionAnalytics } from "../../platform/sessionAnalytics";
+import * as nativeSplash from "../splash/nativeSplash";
+import { InitContext } from "../startup/InitContext";
+import { NavigationActions, navigationRef } from "./NavigationActions";
+import { useNavigationReporting, type ScreenChangeListener } from "./useNavigationReporting";
+
+const Stack = createNativeStackNavigator();
+const Screen = () => <Text>screen</Text>;
+
+function setup(initializeApp: () => Promise<void>) {
+  const actions: UnknownAction[] = [];
+  const store = configureStore({
+    reducer: (state: null = null) => state,
+    middleware: (getDefault) =>
+      getDefault().concat(((_api) => (next) => (action) => {
+        actions.push(action as UnknownAction);
+        return next(action);
+      }) as Middleware),
+  });
+  const listener: ScreenChangeListener = { onScreenChange: jest.fn() };
+  function Harness() {
+    const { onReady, onStateChange } = useNavigationReporting({ current: listener });
+    return (
+      <NavigationContainer ref={navigationRef} onReady={() => void onReady()} onStateChange={onStateChange}>
+        <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="splash" component={Screen} />
+          <Stack.Screen name="tabs" component={Screen} />
+          <Stack.Screen name="detail" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+  render(
+    <Provider store={store}>
+      <InitContext.Provider value={{ initializeApp }}>
+        <Harness />
+      </InitContext.Provider>
+    </Provider>,
+  );
+  const pageViews = () =>
+    actions
+      .filter(trackingAction.match)
+      .flatMap((a) => (a.payload.name === "pageView" ? [a.payload.params] : []));
+  return { listener, pageViews };
+}
+
+describe("navigation reporting", () => {
+  beforeEach(() => {
+    jest.spyOn(sentryMonitor, "addBreadcrumb");
+    jest.spyOn(sessionAnalytics, "setCurrentScreenName");
+    jest.spyOn(crashMonitor, "registerNavigationContainer");
+    jest.spyOn(ToastHost, "hide");
+    jest.spyOn(nativeSplash, "fadeOutNativeSplash");
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it("starts the app when ready, reports the first route with an empty previous page, then fades the splash", async () => {
+    const { listener, pageViews } = setup(async () => NavigationActions.reset("tabs"));
+    await waitFor(() => expect(nativeSplash.fadeOutNativeSplash).toHaveBeenCalled());
+    expect(pageViews()).toEqual([{ prevPage: "", page: "tabs" }]);
+    expect(sentryMonitor.addBreadcrumb).toHaveBeenCalledWith({
+      type: "navigation",
+      category: "navigation",
+      data: { from: "", to: "tabs" },
+      message: "Navigation State Change",
+    });
+    expect(sessionAnalytics.setCurrentScreenName).toHaveBeenCalledWith("tabs");
+    expect(crashMonitor.registerNavigationContainer).toHaveBeenCalledWith(navigationRef);
+    expect(listener.onScreenChange).toHaveBeenNthCalledWith(1, "tabs");
+    // once more when ready
+    expect(listener.onScreenChange).toHaveBeenCalledTimes(2);
+  });
+
+  it("fades the splash even when the start-up fails", async () => {
+    setup(async () => {
+      throw new Error("boom");
+    });
+    await waitFor(() => expect(nativeSplash.fadeOutNativeSplash).toHaveBeenCalled());
+  });
+
+  it("hides the toast on every change but reports only a change of route name", async () => {
+    const { pageViews } = setup(async () => NavigationActions.reset("detail"));
+    await waitFor(() => expect(pageViews()).toHaveLength(1));
+    (ToastHost.hide as jest.Mock).mockClear();
+
+    act(() => NavigationActions.refresh({ x: 1 }));
+    act(() => NavigationActions.navigate("tabs", { id: 1 }));
+    act(() => NavigationActions.push("detail", { id: 2 }));
+    act(() => navigationRef.dispatch(StackActions.push("detail", { id: 3 })));
+
+    expect(ToastHost.hide).toHaveBeenCalledTimes(4);
+    expect(pageViews()).toEqual([
+      { prevPage: "", page: "detail" },
+      { prevPage: "detail", page: "tabs" },
+      { prevPage: "tabs", page: "detail" },
+    ]);
+    expect(sentryMonitor.addBreadcrumb).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,11 @@
+import { Linking, Platform } from "react-native";
+
+/** Opens the app's settings on iOS and the system settings on Android; the web has none. */
+export async function openDeviceSettings(): Promise<void> {
+  try {
+    if (Platform.OS === "ios") await Linking.openSettings();
+    else if (Platform.OS === "android") await Linking.sendIntent("android.settings.SETTINGS");
+  } catch (error) {
+    console.warn("Error opening settings", error);
+  }
+}

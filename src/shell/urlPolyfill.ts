@@ -1,0 +1,2 @@
+// The web and Node have a standard URL parser of their own.
+export {};
