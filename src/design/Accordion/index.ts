@@ -1,0 +1,1 @@
+export { default, timingConfig, type AccordionProps } from "./Accordion";

@@ -1,0 +1,40 @@
+import "../../../global.css";
+
+import { render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+
+import { themeColors } from "../theme";
+import { Alert, type AlertVariant } from "./index";
+
+const lower = (hex: string) => hex.toLowerCase();
+const boxStyle = () => StyleSheet.flatten(screen.getByTestId("alert").props.style) as Record<string, unknown>;
+
+describe("Alert", () => {
+  it.each([
+    ["info", themeColors.info, 2],
+    ["error", themeColors.error, undefined],
+    ["success", themeColors.success, undefined],
+    ["warning", themeColors.warning, undefined],
+  ] as const)("%s paints its role with the icon before the message", (variant, role, border) => {
+    render(<Alert variant={variant}>Pick a date first</Alert>);
+    expect(boxStyle()).toMatchObject({
+      backgroundColor: lower(role.DEFAULT),
+      borderRadius: 8,
+      paddingLeft: 12,
+      paddingRight: 12,
+      paddingTop: 16,
+      paddingBottom: 16,
+    });
+    expect(boxStyle().borderWidth).toBe(border);
+    expect(screen.getByText("Pick a date first")).toHaveStyle({ color: lower(role.foreground) });
+    const [icon, message] = screen.getByTestId("alert").children as { props: object }[];
+    expect(icon).toBeDefined();
+    expect(message).toBeDefined();
+  });
+
+  it("shows the message alone for an unknown variant", () => {
+    render(<Alert variant={"notice" as AlertVariant}>Plain</Alert>);
+    expect(screen.getByTestId("alert").children).toHaveLength(1);
+    expect(boxStyle().backgroundColor).toBeUndefined();
+  });
+});

@@ -1,0 +1,3 @@
+export { Calendar, type CalendarProps } from "./Calendar";
+export { calendarLocaleEn } from "./calendarLocale";
+export { getMarkedDates, ITEM_DIVISOR, ITEM_SIZE, type MarkedDates } from "./getMarkedDates";
