@@ -93,7 +93,7 @@ export default function Accordion({
           testID={`${testID}.content`}
           className="absolute bottom-0 left-0 right-0 gap-3 pt-3"
           onLayout={(event) => {
-            contentHeight.value = event.nativeEvent.layout.height;
+            contentHeight.set(event.nativeEvent.layout.height);
           }}
         >
           {children}
