@@ -12,7 +12,7 @@ export type RootRoute = {
   component: ComponentType<any>;
   options: NativeStackNavigationOptions;
   initialParams?: object;
-  listeners?: typeof statusBarListeners;
+  listeners?: Partial<Record<"focus" | "blur" | "beforeRemove", () => void>>;
 };
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };

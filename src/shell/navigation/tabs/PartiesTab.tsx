@@ -1,5 +1,7 @@
 import { memo } from "react";
 
+import { AsyncStorageKey, useRemoveItemFromAsyncStorageMutation } from "../../../core/storage";
+
 import { ComingSoonNavBar } from "../ComingSoonNavBar";
 import { ComingSoonScreen } from "../ComingSoonScreen";
 import { PartiesTabRoute } from "../routes";
@@ -7,6 +9,9 @@ import { PartiesListNavBar } from "./PartiesListNavBar";
 import { TabStackNavigator, tabStackScreens } from "./TabStack";
 
 function PartiesTabStack() {
+  const [removeItem] = useRemoveItemFromAsyncStorageMutation();
+  // No party is current once its screen leaves the stack.
+  const partyScreenListeners = { beforeRemove: () => void removeItem(AsyncStorageKey.partyId) };
   return (
     <TabStackNavigator.Navigator initialRouteName={PartiesTabRoute.partiesList}>
       {tabStackScreens([
@@ -21,6 +26,7 @@ function PartiesTabStack() {
           name: PartiesTabRoute.party,
           component: ComingSoonScreen,
           options: { headerShown: true, header: () => <ComingSoonNavBar /> },
+          listeners: partyScreenListeners,
         },
       ])}
     </TabStackNavigator.Navigator>
