@@ -1,0 +1,2 @@
+export { default, type AvatarGroupProps, type AvatarGroupSize } from "./AvatarGroup";
+export { avatarGroupLayout, type AvatarGroupLayout, type GroupProfile } from "./avatarGroupLayout";
