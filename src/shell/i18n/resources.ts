@@ -1,9 +1,11 @@
+import { designTexts } from "../../design/texts";
 import { shellTexts } from "../texts";
 
 // Every namespace of the English table, gathered under its name. Each area keeps its own
 // namespaces in its `texts.ts`; add the area's export here.
 export const namespaces = {
   ...shellTexts,
+  ...designTexts,
 };
 
 export const resources = { en: { translation: namespaces } } as const;

@@ -1,0 +1,85 @@
+// English texts of the design system's own components.
+const toast = {
+  buttons: {
+    okay: "Okay",
+    retry: "Retry",
+    cancel: "Cancel",
+    contactSupport: "Contact Support",
+  },
+  error: {
+    title: "Error",
+  },
+  notExternalUrl: {
+    title: "Cannot open the site",
+    text: "We're sorry, but we cannot open the site at this time. If the problem persists, please contact our support team.",
+  },
+  favorite: {
+    savedTo: "Saved to",
+  },
+  confirmations: {
+    linkCopied: "Link Copied!",
+    copied: "Copied!",
+    chatShare: "Shared to Chat",
+    eventCreated: "Event Created",
+    eventUpdated: "Event Updated",
+    eventRemoved: "Event Deleted",
+    pollCreated: "Poll Created",
+    pollUpdated: "Poll Updated",
+    pollRemoved: "Poll Deleted",
+    guestAdded: "Invite Sent",
+    profileUpdated: "Profile Updated",
+    partyRemoved: "Party Deleted",
+    memberRemoved: "Member Deleted",
+    expenseCreated: "Expense Created",
+    expenseUpdated: "Expense Updated",
+    expenseRemoved: "Expense Deleted",
+    addedToCameraRoll: "Photo added to camera roll!",
+  },
+  a11y: {
+    dismiss: "Dismiss",
+  },
+};
+
+const designSystem = {
+  loading: "Loading",
+  ratingStars: {
+    rating: "Rated {{value}} out of 5",
+    rate_one: "Rate {{count}} star",
+    rate_other: "Rate {{count}} stars",
+  },
+};
+
+const input = {
+  characterCount: "{{length}}/{{maxLength}} limit",
+  tooltip: {
+    label: "More information",
+  },
+  phone: {
+    countryPicker: "Choose a country",
+  },
+  places: {
+    loading: "Searching places",
+  },
+};
+
+const navigationBar = {
+  back: "Go back",
+};
+
+const webViewScreen = {
+  title: "Web page",
+};
+
+const designControls = {
+  dropdown: {
+    placeholder: "Select",
+    hint: "Shows or hides the choices",
+    toggle: "Show or hide the choices",
+    clear: "Clear the choice",
+  },
+  accordion: {
+    hint: "Shows or hides the details",
+  },
+};
+
+export const designTexts = { designControls, toast, designSystem, input, navigationBar, webViewScreen };

@@ -1,0 +1,42 @@
+export { CircleExclamationPoint } from "./CircleExclamationPoint";
+export { CircleSuccess } from "./CircleSuccess";
+export {
+  addedToCameraRollToast,
+  chatShareToast,
+  copiedToast,
+  eventCreatedToast,
+  eventRemovedToast,
+  eventUpdatedToast,
+  expenseCreatedToast,
+  expenseRemovedToast,
+  expenseUpdatedToast,
+  guestAddedToast,
+  linkCopiedToast,
+  memberRemovedToast,
+  partyRemovedToast,
+  pollCreatedToast,
+  pollRemovedToast,
+  pollUpdatedToast,
+  profileUpdatedToast,
+} from "./confirmationToasts";
+export { registerSupportMessenger } from "./contactSupport";
+export { FavoriteToast } from "./FavoriteToast";
+export { FavoriteToastItem } from "./FavoriteToastItem";
+export { NotificationToast } from "./NotificationToast";
+export { PersonalizationQuiz } from "./PersonalizationQuiz";
+export {
+  canShowToastInCurrentRoute,
+  hideToast,
+  showErrorToast,
+  showFavoriteToast,
+  showIsNotExternalUrlToast,
+  showNotificationToast,
+  showPersonalizationQuizToast,
+  showRetryableErrorToast,
+  showSuccessToast,
+  showToast,
+} from "./showToast";
+export { SuccessToast } from "./SuccessToast";
+export { Toast } from "./Toast";
+export { toastConfig } from "./toastConfig";
+export type * from "./toastTypes";

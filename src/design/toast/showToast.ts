@@ -1,0 +1,89 @@
+import ToastHost from "react-native-toast-message";
+
+import i18n from "../../shell/i18n/i18n";
+import { NavigationActions } from "../../shell/navigation/NavigationActions";
+import type { FavoriteInfo, NotificationToastProps, PersonalizationQuizInfo, ToastOptions } from "./toastTypes";
+
+export const DEFAULT_VISIBILITY_TIME = 3000;
+export const FAVORITE_VISIBILITY_TIME = 5000;
+export const NOTIFICATION_VISIBILITY_TIME = 6000;
+
+// Screens on which an in-app notification would interrupt a payment.
+const ROUTES_WITHOUT_NOTIFICATION_TOASTS = ["additionalInfo", "orderPayment"];
+
+function hasButtons(options: ToastOptions): boolean {
+  const buttons = "buttons" in options.props ? options.props.buttons : undefined;
+  return (buttons?.length ?? 0) > 0;
+}
+
+/** Shows a toast at the bottom for 3000 ms; one with buttons waits for the user. Caller options win. */
+export function showToast(options: ToastOptions): void {
+  ToastHost.show({
+    position: "bottom",
+    visibilityTime: DEFAULT_VISIBILITY_TIME,
+    autoHide: !hasButtons(options),
+    ...options,
+  });
+}
+
+/** Hides the visible toast and runs its hide callback. */
+export function hideToast(): void {
+  ToastHost.hide();
+}
+
+export function showSuccessToast(text: string): void {
+  showToast({ type: "success", props: { text } });
+}
+
+export function showErrorToast(title: string, text: string, callback?: () => void): void {
+  showToast({
+    type: "error",
+    props: { title, text, buttons: [{ text: i18n.t("toast.buttons.okay"), onPress: callback }] },
+  });
+}
+
+export function showRetryableErrorToast(text: string, retry: () => void): void {
+  showToast({
+    type: "error",
+    props: {
+      title: i18n.t("toast.error.title"),
+      text,
+      buttons: [{ text: i18n.t("toast.buttons.retry"), onPress: retry }, { text: i18n.t("toast.buttons.cancel") }],
+    },
+  });
+}
+
+export function showFavoriteToast(favoriteInfo: FavoriteInfo): void {
+  showToast({ type: "favorite", props: { favoriteInfo }, visibilityTime: FAVORITE_VISIBILITY_TIME });
+}
+
+export function showPersonalizationQuizToast({
+  onShow,
+  onHide,
+  ...personalizationQuizInfo
+}: PersonalizationQuizInfo & { onShow?: () => void; onHide?: () => void }): void {
+  showToast({ type: "personalizationQuiz", props: { personalizationQuizInfo }, autoHide: false, onShow, onHide });
+}
+
+export function canShowToastInCurrentRoute(routeName: string): boolean {
+  return !ROUTES_WITHOUT_NOTIFICATION_TOASTS.includes(routeName);
+}
+
+/** In-app notification toast: dropped on the payment screens, otherwise shown for 6000 ms. */
+export function showNotificationToast(props: NotificationToastProps): void {
+  if (!canShowToastInCurrentRoute(NavigationActions.getCurrentScene())) return;
+  ToastHost.show({
+    type: "notification",
+    props,
+    position: "bottom",
+    visibilityTime: NOTIFICATION_VISIBILITY_TIME,
+    autoHide: true,
+  });
+}
+
+export function showIsNotExternalUrlToast(): void {
+  showToast({
+    type: "info",
+    props: { title: i18n.t("toast.notExternalUrl.title"), text: i18n.t("toast.notExternalUrl.text") },
+  });
+}
