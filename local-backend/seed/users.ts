@@ -1,0 +1,46 @@
+import type { User } from "../../src/core/schemas";
+import { defineTable } from "../db";
+
+// Seed users; those with an account sign in with the LOCAL_SEED_PASSWORD setting.
+export type UserRow = User;
+
+export const SEED_USERS = {
+  maya: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01",
+  jonas: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f02",
+  priya: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f03",
+} as const;
+
+export const seedUsers = (): UserRow[] => [
+  {
+    id: SEED_USERS.maya,
+    createDate: "2026-01-05T15:00:00.000Z",
+    email: "maya@local.velto.test",
+    name: "Maya Lind",
+    phone: "+15555550101",
+    role: "user",
+    status: "CREATED",
+    homebase: { city: "Austin", state: "TX", country: "US" },
+  },
+  {
+    id: SEED_USERS.jonas,
+    createDate: "2026-02-11T10:30:00.000Z",
+    email: "jonas@local.velto.test",
+    name: "Jonas Berg",
+    role: "user",
+    status: "CREATED",
+  },
+  {
+    // Invited by a host; owns no password until the account is claimed.
+    id: SEED_USERS.priya,
+    createDate: "2026-03-02T18:45:00.000Z",
+    email: "priya@local.velto.test",
+    name: "Priya Nair",
+    role: "user",
+    status: "CREATED",
+  },
+];
+
+/** Invited users who own no password until they claim their account. */
+export const UNCLAIMED_SEED_USERS: readonly string[] = [SEED_USERS.priya];
+
+export const usersTable = defineTable<UserRow>("users", seedUsers);

@@ -1,0 +1,14 @@
+export { deviceApi } from "./deviceApi";
+export type { DeviceApiError } from "./deviceApi";
+export { veltoAuthApi } from "./veltoAuthApi";
+export { veltoPublicApi } from "./veltoPublicApi";
+export { baseVeltoAuthQuery } from "./baseVeltoAuthQuery";
+export { baseVeltoQuery } from "./baseVeltoQuery";
+export { prepareGeneralHeaders } from "./prepareGeneralHeaders";
+export { withSchemaValidation } from "./withSchemaValidation";
+export type { VeltoRequest, VeltoRequestArgs } from "./withSchemaValidation";
+export { isRTKQueryError, isRTKQueryFnError, isTokenExpiredError } from "./apiErrors";
+export type { RTKQueryError, VeltoApiError } from "./apiErrors";
+export { parseResponseError } from "./parseResponseError";
+export type { ParsedResponseError } from "./parseResponseError";
+export { sentryMonitor } from "../monitoring";

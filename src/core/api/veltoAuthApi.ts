@@ -1,0 +1,19 @@
+import { createApi } from "@reduxjs/toolkit/query/react";
+
+import { baseVeltoAuthQuery } from "./baseVeltoAuthQuery";
+
+/** The authorised REST base: features attach their endpoints with injectEndpoints. */
+export const veltoAuthApi = createApi({
+  reducerPath: "veltoAuthApi",
+  baseQuery: baseVeltoAuthQuery,
+  tagTypes: [
+    "parties",
+    "parties:code",
+    "parties:partyId",
+    "parties:userId",
+    "parties:rsvpStatus",
+    "users",
+    "users:authToken",
+  ],
+  endpoints: () => ({}),
+});

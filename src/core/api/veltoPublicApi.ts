@@ -1,0 +1,24 @@
+import { createApi } from "@reduxjs/toolkit/query/react";
+
+import { baseVeltoQuery } from "./baseVeltoQuery";
+
+/** The public REST base (no token); also home of the session operations. */
+export const veltoPublicApi = createApi({
+  reducerPath: "veltoPublicApi",
+  baseQuery: baseVeltoQuery,
+  tagTypes: [
+    "auth:base",
+    "auth:accountStatus",
+    "auth:currentUser",
+    "auth:session",
+    "cities",
+    "cities:cityBySlug",
+    "cities:citiesByProductType",
+    "cities:slices",
+    "listings",
+    "listings:id",
+    "listings:productType",
+    "listings:userId",
+  ],
+  endpoints: () => ({}),
+});

@@ -1,0 +1,5 @@
+export { AsyncStorageKey, asyncStorageKeyFor } from "./AsyncStorageKey";
+export type { AsyncStorageKeyValue } from "./AsyncStorageKey";
+export * from "./appSettingsApiSlice";
+export { actionRegistry, findRegisteredAsyncStorageKey } from "./actionRegistry";
+export { asyncStorageMiddleware, createAsyncStorageMiddleware } from "./asyncStorageMiddleware";

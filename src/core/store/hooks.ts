@@ -1,0 +1,6 @@
+import { useDispatch, useSelector } from "react-redux";
+
+import type { AppDispatch, RootState } from "./makeStore";
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,0 +1,29 @@
+import { deviceApi } from "../api/deviceApi";
+import { veltoAuthApi } from "../api/veltoAuthApi";
+import { veltoPublicApi } from "../api/veltoPublicApi";
+import { asyncStorageMiddleware } from "../storage/asyncStorageMiddleware";
+import { promiseMiddleware } from "./promiseMiddleware";
+
+// The middleware chain in the order an action passes it; the asynchronous-action (thunk)
+// middleware sits between the two lists. A commented line is the place of a middleware that
+// joins when its owner is built.
+
+export const middlewareBeforeAsyncActions = [
+  // analyticsMiddleware.middleware,
+  // appsFlyerMiddleware.middleware,
+  asyncStorageMiddleware.middleware,
+  // iterableSyncMiddleware.middleware,
+  promiseMiddleware,
+] as const;
+
+export const middlewareAfterAsyncActions = [
+  // authSessionMiddleware.middleware,
+  veltoAuthApi.middleware,
+  veltoPublicApi.middleware,
+  deviceApi.middleware,
+  // deleteProfileMiddleware.middleware,
+  // googlePlacesApiSlice.middleware,
+  // logoutMiddleware.middleware,
+  // mapsApiSlice.middleware,
+  // productImpressionsTrackingMiddleware.middleware,
+] as const;

@@ -1,0 +1,23 @@
+// Failures of the sign-in service: `name` tells the kind, `message` is the service's text.
+export class AuthError extends Error {
+  constructor(name: AuthErrorName, message: string) {
+    super(message);
+    this.name = name;
+  }
+}
+
+export const authErrorMessages = {
+  NotAuthorizedException: "Incorrect username or password.",
+  UserNotFoundException: "User does not exist.",
+  UsernameExistsException: "An account with the given email already exists.",
+  CodeMismatchException: "Invalid verification code provided, please try again.",
+  ExpiredCodeException: "Invalid code provided, please request a code again.",
+  InvalidPasswordException: "Password did not conform with policy: Password not long enough",
+  UserAlreadyAuthenticatedException: "There is already a signed in user.",
+  UserUnAuthenticatedException: "User needs to be authenticated to call this API.",
+} as const;
+
+export type AuthErrorName = keyof typeof authErrorMessages;
+
+export const authError = (name: AuthErrorName, message: string = authErrorMessages[name]) =>
+  new AuthError(name, message);
