@@ -89,3 +89,8 @@ import { server } from "../local-backend/server";
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+// Each test starts from the seed data of the local back end and its sign-in accounts.
+// eslint-disable-next-line import/first
+import { resetLocalBackend } from "../local-backend/reset";
+
+afterEach(() => resetLocalBackend());
