@@ -1,7 +1,20 @@
 import type { RequestHandler, WebSocketHandler } from "msw";
 
+import { airportsHandlers } from "./airports/airportsHandlers";
+import { partiesHandlers } from "./parties/partiesHandlers";
 import { placesHandlers } from "./places/placesHandlers";
-import { usersHandlers } from "./users/handlers";
+import { pollsHandlers } from "./polls/pollsHandlers";
+import { partySocketHandler } from "./socket/partySocketServer";
+import { systemHandlers } from "./system/systemHandlers";
+import { uploadHandlers } from "./system/uploads";
 
 // Every endpoint of the local back end, in one list for Jest, the web app and the browser tests.
-export const handlers: (RequestHandler | WebSocketHandler)[] = [...placesHandlers, ...usersHandlers];
+export const handlers: (RequestHandler | WebSocketHandler)[] = [
+  ...placesHandlers,
+  ...partiesHandlers,
+  ...pollsHandlers,
+  ...airportsHandlers,
+  ...systemHandlers,
+  ...uploadHandlers,
+  partySocketHandler,
+];

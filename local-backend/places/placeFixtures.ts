@@ -23,6 +23,20 @@ type PlaceSeed = {
 
 const seeds: PlaceSeed[] = [
   {
+    id: "local-place-austin",
+    name: "Austin",
+    kind: "locality",
+    city: "Austin",
+    state: "Texas",
+    stateCode: "TX",
+    country: "United States",
+    countryCode: "US",
+    latitude: 30.2672,
+    longitude: -97.7431,
+    timeZone: "America/Chicago",
+    photos: 1,
+  },
+  {
     id: "local-place-nashville",
     name: "Nashville",
     kind: "locality",

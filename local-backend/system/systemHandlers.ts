@@ -1,0 +1,41 @@
+import { http, HttpResponse } from "msw";
+import { z } from "zod";
+
+import { authorise } from "../auth";
+import { apiUrl, jsonError, readJsonBody } from "../http";
+import { signedUploadUrl } from "./uploads";
+
+const emailBody = z.object({
+  to: z.email(),
+  subject: z.string().min(1),
+  body: z.string(),
+  attachments: z.array(z.string()),
+});
+
+const sentEmails: z.infer<typeof emailBody>[] = [];
+
+/** E-mails the app asked the back end to send (for tests and developer tools). */
+export const sentSystemEmails = () => [...sentEmails];
+
+// A log file name is one path segment of letters, digits, dots, dashes and underscores.
+const LOG_FILE_NAME = /^[\w.-]{1,200}$/;
+
+export const systemHandlers = [
+  http.get(apiUrl("/system/signed-urls/appLogs/:fileName"), ({ request, params }) => {
+    const { claims, error } = authorise(request);
+    if (error) return error;
+    const fileName = String(params.fileName);
+    if (!LOG_FILE_NAME.test(fileName) || fileName.startsWith(".")) return jsonError(400, "Invalid file name");
+    const key = `appLogs/${claims.sub}/${fileName}`;
+    return HttpResponse.json({ url: signedUploadUrl(key), key });
+  }),
+
+  http.post(apiUrl("/system/emails"), async ({ request }) => {
+    const { error } = authorise(request);
+    if (error) return error;
+    const { body, error: bodyError } = await readJsonBody(request, emailBody);
+    if (bodyError) return bodyError;
+    sentEmails.push(body);
+    return HttpResponse.json({ sent: true });
+  }),
+];

@@ -1,0 +1,4 @@
+export const USERS_TAGS = {
+  BASE: "users",
+  BY_AUTH_TOKEN: "users:authToken",
+} as const;

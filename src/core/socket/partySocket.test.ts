@@ -1,0 +1,281 @@
+import { act, renderHook } from "@testing-library/react-native";
+import NetInfo from "@react-native-community/netinfo";
+import { AppState } from "react-native";
+import type { AppStateStatus } from "react-native";
+import { Provider } from "react-redux";
+import { createElement } from "react";
+import type { ReactNode } from "react";
+
+import {
+  openPartySockets,
+  pushPollMessage,
+  pushRawSocketData,
+  receivedKeepAlives,
+  resetPartySocketServer,
+} from "../../../local-backend/socket/partySocketServer";
+import { AUSTIN_PARTY_ID } from "../../../local-backend/polls/pollsTable";
+import { server } from "../../../local-backend/server";
+import { SEED_USERS } from "../../../local-backend/seed/users";
+import { pollsApiSlice } from "../../polls/api/pollsApiSlice";
+import { authService } from "../../platform/auth";
+import { authSettings } from "../../platform/auth/authSettings";
+import { veltoAuthApi, veltoPublicApi } from "../api";
+import { authApiSlice } from "../session";
+import { store } from "../store";
+import {
+  closeWebsocketParty,
+  createSocketParty,
+  isPartySocketOpen,
+  KEEP_ALIVE_INTERVAL_MS,
+} from "./partySocket";
+import { usePartyWebsocketEffect } from "./usePartyWebsocketEffect";
+
+const FIRST_POLL = "b0a1c2d3-0000-4000-8000-000000000001";
+const SECOND_POLL = "b0a1c2d3-0000-4000-8000-000000000002";
+
+const cachedPollIds = (partyId = AUSTIN_PARTY_ID) =>
+  pollsApiSlice.endpoints.getPolls
+    .select(partyId)(store.getState())
+    .data?.map((poll) => poll.pollId);
+
+const waitFor = async (check: () => boolean, what: string) => {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (check()) return;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+};
+
+// Lets socket messages and requests in flight arrive before checking that nothing changed.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+async function signInAsMaya() {
+  await authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
+  await store.dispatch(authApiSlice.endpoints.fetchAuthSession.initiate());
+}
+
+// React Native's test set-up mocks the app state; the app reads it as the phone reports it.
+const realCurrentState = Object.getOwnPropertyDescriptor(AppState, "currentState");
+const setAppState = (state: AppStateStatus) =>
+  Object.defineProperty(AppState, "currentState", { value: state, configurable: true, writable: true });
+
+const poll = (pollId: string, question: string) => ({
+  pollId,
+  partyId: AUSTIN_PARTY_ID,
+  question,
+  options: [],
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  // Only the keep-alive's interval runs on the fake clock; sockets and requests keep real timers.
+  jest.useFakeTimers({
+    doNotFake: [
+      "setTimeout",
+      "clearTimeout",
+      "setImmediate",
+      "clearImmediate",
+      "nextTick",
+      "queueMicrotask",
+      "Date",
+      "performance",
+      "hrtime",
+      "requestAnimationFrame",
+      "cancelAnimationFrame",
+      "requestIdleCallback",
+      "cancelIdleCallback",
+    ],
+  });
+  setAppState("active");
+  await signInAsMaya();
+  await store.dispatch(pollsApiSlice.endpoints.getPolls.initiate(AUSTIN_PARTY_ID));
+});
+
+afterEach(async () => {
+  if (realCurrentState) Object.defineProperty(AppState, "currentState", realCurrentState);
+  closeWebsocketParty();
+  resetPartySocketServer();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await authService.signOut();
+  store.dispatch(veltoAuthApi.util.resetApiState());
+  store.dispatch(veltoPublicApi.util.resetApiState());
+});
+
+describe("party socket", () => {
+  it("connects with the session token, keeps alive every 100000 ms while open and applies each poll message", async () => {
+    createSocketParty();
+    await waitFor(() => isPartySocketOpen() && openPartySockets().length === 1, "the socket to open");
+    expect(openPartySockets()).toEqual([{ userId: SEED_USERS.maya }]);
+
+    jest.advanceTimersByTime(KEEP_ALIVE_INTERVAL_MS - 1);
+    await settle();
+    expect(receivedKeepAlives()).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    await waitFor(() => receivedKeepAlives().length === 1, "a keep-alive");
+    jest.advanceTimersByTime(KEEP_ALIVE_INTERVAL_MS);
+    await waitFor(() => receivedKeepAlives().length === 2, "a second keep-alive");
+
+    expect(cachedPollIds()).toEqual([FIRST_POLL, SECOND_POLL]);
+
+    pushPollMessage({ type: "POLL_CREATED", poll: poll("new-poll", "Brunch?"), userId: SEED_USERS.jonas });
+    await waitFor(() => cachedPollIds()?.length === 3, "the created poll");
+    expect(cachedPollIds()).toEqual([FIRST_POLL, SECOND_POLL, "new-poll"]);
+
+    // The same poll announced again replaces the one in the list.
+    pushPollMessage({
+      type: "POLL_CREATED",
+      poll: poll("new-poll", "Brunch at 11?"),
+      userId: SEED_USERS.jonas,
+    });
+    await waitFor(() => {
+      const polls = pollsApiSlice.endpoints.getPolls.select(AUSTIN_PARTY_ID)(store.getState()).data;
+      return polls?.[2]?.question === "Brunch at 11?";
+    }, "the repeated poll");
+    expect(cachedPollIds()).toEqual([FIRST_POLL, SECOND_POLL, "new-poll"]);
+
+    pushPollMessage({
+      type: "POLL_VOTED",
+      poll: poll(FIRST_POLL, "Friday night dinner?"),
+      userId: SEED_USERS.jonas,
+    });
+    await waitFor(() => cachedPollIds()?.[2] === FIRST_POLL, "the voted poll at the end");
+    expect(cachedPollIds()).toEqual([SECOND_POLL, "new-poll", FIRST_POLL]);
+
+    pushPollMessage({
+      type: "POLL_UPDATED",
+      poll: poll(SECOND_POLL, "Sunday activity?"),
+      userId: SEED_USERS.jonas,
+    });
+    await waitFor(() => cachedPollIds()?.[2] === SECOND_POLL, "the updated poll at the end");
+
+    pushPollMessage({
+      type: "POLL_DELETED",
+      poll: poll("new-poll", "Brunch at 11?"),
+      userId: SEED_USERS.jonas,
+    });
+    await waitFor(() => cachedPollIds()?.length === 2, "the deleted poll");
+    expect(cachedPollIds()).toEqual([FIRST_POLL, SECOND_POLL]);
+  });
+
+  it("accepts a body sent as JSON text and ignores malformed messages and parties without cached polls", async () => {
+    createSocketParty();
+    await waitFor(() => isPartySocketOpen(), "the socket to open");
+    const message = (body: unknown, partyId = AUSTIN_PARTY_ID) =>
+      JSON.stringify({ id: "m", title: "t", type: "POLL_CREATED", partyId, userId: SEED_USERS.jonas, body });
+
+    pushRawSocketData("not json");
+    pushRawSocketData(message("{not json"));
+    pushRawSocketData(message({ pollId: "elsewhere", partyId: "other" }, "other-party"));
+    pushRawSocketData(message(JSON.stringify(poll("text-body", "From text"))));
+    await waitFor(() => cachedPollIds()?.length === 3, "the poll from a text body");
+    expect(cachedPollIds()).toEqual([FIRST_POLL, SECOND_POLL, "text-body"]);
+    expect(pollsApiSlice.endpoints.getPolls.select("other-party")(store.getState()).data).toBeUndefined();
+
+    // On iOS a message that arrives while the app is not in the foreground is left alone.
+    setAppState("background");
+    pushPollMessage({
+      type: "POLL_DELETED",
+      poll: poll(FIRST_POLL, "Friday night dinner?"),
+      userId: SEED_USERS.jonas,
+    });
+    await settle();
+    expect(cachedPollIds()).toEqual([FIRST_POLL, SECOND_POLL, "text-body"]);
+  });
+
+  it("opens nothing without a session or while signing out, and sends nothing after closing", async () => {
+    await authService.signOut();
+    store.dispatch(veltoPublicApi.util.resetApiState());
+    createSocketParty();
+    expect(isPartySocketOpen()).toBe(false);
+
+    store.dispatch(
+      authApiSlice.util.upsertQueryData("fetchAuthSession", undefined, {
+        id: SEED_USERS.maya,
+        email: "maya@local.velto.test",
+        name: "Maya Lind",
+        role: "user",
+        token: "AUTH/FAKE_ID_TOKEN",
+      }),
+    );
+    createSocketParty();
+    await settle();
+    expect(openPartySockets()).toHaveLength(0);
+  });
+
+  it("stops the keep-alive once closed", async () => {
+    createSocketParty();
+    await waitFor(() => isPartySocketOpen(), "the socket to open");
+    closeWebsocketParty();
+    jest.advanceTimersByTime(KEEP_ALIVE_INTERVAL_MS * 3);
+    await waitFor(() => openPartySockets().length === 0, "the server to see the close");
+    expect(receivedKeepAlives()).toHaveLength(0);
+  });
+});
+
+describe("usePartyWebsocketEffect", () => {
+  type NetListener = (state: { isConnected: boolean | null }) => void;
+  let netListener: NetListener;
+  let appStateListener: (state: AppStateStatus) => void;
+  let pollRequests: number;
+  const countPollRequests = ({ request }: { request: Request }) => {
+    if (request.url.includes("/polls/getByParty/")) pollRequests += 1;
+  };
+
+  beforeEach(() => {
+    pollRequests = 0;
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: NetListener) => {
+      netListener = listener;
+      return jest.fn();
+    });
+    jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
+      appStateListener = listener as (state: AppStateStatus) => void;
+      return { remove: jest.fn() };
+    });
+    server.events.on("request:start", countPollRequests);
+  });
+  afterEach(() => {
+    server.events.removeListener("request:start", countPollRequests);
+  });
+
+  const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store }, children);
+  const subscribePolls = () => store.dispatch(pollsApiSlice.endpoints.getPolls.initiate(AUSTIN_PARTY_ID));
+
+  it("follows the network: first connection opens without refetching, a later one refetches", async () => {
+    const subscription = subscribePolls();
+    const { unmount } = renderHook(() => usePartyWebsocketEffect(), { wrapper });
+    act(() => netListener({ isConnected: null }));
+    act(() => netListener({ isConnected: false }));
+    expect(isPartySocketOpen()).toBe(false);
+
+    act(() => netListener({ isConnected: true }));
+    await waitFor(() => isPartySocketOpen(), "the socket to open");
+    expect(pollRequests).toBe(0);
+
+    act(() => netListener({ isConnected: false }));
+    expect(isPartySocketOpen()).toBe(false);
+    act(() => netListener({ isConnected: true }));
+    await waitFor(() => isPartySocketOpen() && pollRequests === 1, "a new socket and a refetch");
+
+    unmount();
+    expect(isPartySocketOpen()).toBe(false);
+    subscription.unsubscribe();
+  });
+
+  it("closes in the background and reopens with a refetch when active again", async () => {
+    const subscription = subscribePolls();
+    renderHook(() => usePartyWebsocketEffect(), { wrapper });
+    act(() => netListener({ isConnected: true }));
+    await waitFor(() => isPartySocketOpen(), "the socket to open");
+
+    act(() => appStateListener("background"));
+    expect(isPartySocketOpen()).toBe(false);
+    jest.advanceTimersByTime(KEEP_ALIVE_INTERVAL_MS);
+    await waitFor(() => openPartySockets().length === 0, "the server to see the close");
+    expect(receivedKeepAlives()).toHaveLength(0);
+
+    act(() => appStateListener("active"));
+    await waitFor(() => isPartySocketOpen() && pollRequests === 1, "a new socket and a refetch");
+    subscription.unsubscribe();
+  });
+});

@@ -1,0 +1,29 @@
+import { z } from "zod";
+
+import { pollSchema } from "../../polls/api/pollSchema";
+
+export const POLL_MESSAGE_TYPES = ["POLL_CREATED", "POLL_DELETED", "POLL_UPDATED", "POLL_VOTED"] as const;
+
+export type PollMessageType = (typeof POLL_MESSAGE_TYPES)[number];
+
+// A body may arrive as JSON text; text that is not JSON fails the message.
+const pollBodySchema = z.preprocess((body, ctx) => {
+  if (typeof body !== "string") return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    ctx.issues.push({ code: "custom", message: "body is not JSON", input: body });
+    return z.NEVER;
+  }
+}, pollSchema);
+
+export const webSocketMessageSchema = z.object({
+  id: z.string(),
+  title: z.string(),
+  body: pollBodySchema,
+  type: z.enum(POLL_MESSAGE_TYPES),
+  partyId: z.string(),
+  userId: z.string(),
+});
+
+export type WebSocketMessage = z.infer<typeof webSocketMessageSchema>;

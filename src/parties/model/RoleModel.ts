@@ -1,0 +1,12 @@
+export const RoleModel = {
+  tavi: "tavi",
+  planner: "planner",
+  guest: "guest",
+  ghost: "ghost",
+} as const;
+
+export type MemberRole = (typeof RoleModel)[keyof typeof RoleModel];
+
+export const isRolePlanner = (role?: string | null): boolean => role === RoleModel.planner;
+export const isRoleGuestOfHonor = (role?: string | null): boolean => role === RoleModel.tavi;
+export const isRoleGhost = (role?: string | null): boolean => role === RoleModel.ghost;

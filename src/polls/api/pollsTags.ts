@@ -1,0 +1,3 @@
+export const POLLS_TAG = {
+  BASE: "polls",
+} as const;
