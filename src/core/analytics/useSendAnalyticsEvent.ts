@@ -1,6 +1,7 @@
 import isEqual from "fast-deep-equal";
 import { useCallback } from "react";
-import { useDispatch } from "react-redux";
+
+import { useAppDispatch } from "../store/hooks";
 
 import type { AnalyticsEventOptions } from "./AnalyticsEventOptions";
 import { trackingAction, type AnalyticsParams } from "./trackingAction";
@@ -21,7 +22,7 @@ export type SendAnalyticsEvent = (
  * last one sent through this hook anywhere in the app is dropped; options are not compared.
  */
 export function useSendAnalyticsEvent(): SendAnalyticsEvent {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useCallback<SendAnalyticsEvent>(
     (name, params, options) => {
       const record: SentRecord = { name, params };
