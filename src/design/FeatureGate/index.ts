@@ -1,0 +1,1 @@
+export { IfFeatureEnabled, type IfFeatureEnabledProps } from "./IfFeatureEnabled";
