@@ -94,3 +94,11 @@ afterAll(() => server.close());
 import { resetLocalBackend } from "../local-backend/reset";
 
 afterEach(() => resetLocalBackend());
+// jest-expo's generic native mock of expo-crypto returns nothing; Node's generator stands in.
+jest.mock("expo-crypto", () => {
+  const crypto = jest.requireActual<typeof import("crypto")>("crypto");
+  return {
+    getRandomBytes: (count: number) => new Uint8Array(crypto.randomBytes(count)),
+    randomUUID: () => crypto.randomUUID(),
+  };
+});

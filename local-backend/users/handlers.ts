@@ -19,7 +19,8 @@ localAccountPool.setSeedAccounts(() =>
   })),
 );
 
-const findByEmail = (email: string) => usersTable.where((user) => user.email === email.trim().toLowerCase())[0];
+const findByEmail = (email: string) =>
+  usersTable.where((user) => user.email === email.trim().toLowerCase())[0];
 
 const createUserBody = z.object({
   email: z.string().trim().toLowerCase().pipe(z.email()),

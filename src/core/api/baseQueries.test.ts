@@ -15,7 +15,9 @@ const authProbe = veltoAuthApi.injectEndpoints({
   endpoints: (build) => ({ authProbe: build.query<unknown, VeltoRequest>({ query: (request) => request }) }),
 });
 const publicProbe = veltoPublicApi.injectEndpoints({
-  endpoints: (build) => ({ publicProbe: build.query<unknown, VeltoRequest>({ query: (request) => request }) }),
+  endpoints: (build) => ({
+    publicProbe: build.query<unknown, VeltoRequest>({ query: (request) => request }),
+  }),
 });
 
 const SEED_PASSWORD = process.env.EXPO_PUBLIC_LOCAL_SEED_PASSWORD ?? "";
@@ -46,7 +48,10 @@ function scripted(path: string, replies: (() => Response)[]) {
   return seen;
 }
 
-const ok = (body: JsonBodyType = { ok: true }) => () => HttpResponse.json(body);
+const ok =
+  (body: JsonBodyType = { ok: true }) =>
+  () =>
+    HttpResponse.json(body);
 const fail = (status: number, body: JsonBodyType) => () => HttpResponse.json(body, { status });
 
 async function signInSeedUser() {

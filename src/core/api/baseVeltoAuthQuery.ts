@@ -36,32 +36,37 @@ const signingOut = (getState: () => unknown) => selectAuthToken(getState() as To
  * The authorised base query. An expired token (401, or the service's expiry message) costs one
  * forced refresh of the session and one retry; there is never a third attempt.
  */
-export const baseVeltoAuthQuery: BaseQueryFn<VeltoRequest, unknown, VeltoApiError, object, FetchBaseQueryMeta> =
-  async (request, api, extraOptions) => {
-    const first = await authorisedQuery(request, api, extraOptions);
-    if (!first.error || !(first.error.status === 401 || isTokenExpiredError(first.error))) return first;
-    // A sign-out under way must not bring the old session's token back.
-    if (signingOut(api.getState)) return first;
+export const baseVeltoAuthQuery: BaseQueryFn<
+  VeltoRequest,
+  unknown,
+  VeltoApiError,
+  object,
+  FetchBaseQueryMeta
+> = async (request, api, extraOptions) => {
+  const first = await authorisedQuery(request, api, extraOptions);
+  if (!first.error || !(first.error.status === 401 || isTokenExpiredError(first.error))) return first;
+  // A sign-out under way must not bring the old session's token back.
+  if (signingOut(api.getState)) return first;
 
-    sentryMonitor.addBreadcrumb({
-      message: REFRESH_MESSAGE,
-      level: "info",
-      type: "info",
-      category: "log",
-      data: { msg: REFRESH_MESSAGE },
+  sentryMonitor.addBreadcrumb({
+    message: REFRESH_MESSAGE,
+    level: "info",
+    type: "info",
+    category: "log",
+    data: { msg: REFRESH_MESSAGE },
+  });
+  let token: string | undefined;
+  try {
+    const session = await authService.fetchAuthSession({ forceRefresh: true });
+    token = session.tokens?.idToken?.toString();
+  } catch (error) {
+    sentryMonitor.captureException({
+      error,
+      context: { extra: { originalRequest: request }, tags: { source: REFRESH_MESSAGE } },
     });
-    let token: string | undefined;
-    try {
-      const session = await authService.fetchAuthSession({ forceRefresh: true });
-      token = session.tokens?.idToken?.toString();
-    } catch (error) {
-      sentryMonitor.captureException({
-        error,
-        context: { extra: { originalRequest: request }, tags: { source: REFRESH_MESSAGE } },
-      });
-      return first;
-    }
-    if (!token || signingOut(api.getState)) return first;
-    api.dispatch(setToken(token));
-    return authorisedQuery(request, api, extraOptions);
-  };
+    return first;
+  }
+  if (!token || signingOut(api.getState)) return first;
+  api.dispatch(setToken(token));
+  return authorisedQuery(request, api, extraOptions);
+};

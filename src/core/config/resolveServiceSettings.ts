@@ -86,7 +86,12 @@ export function resolveServiceSettings(settings: BuildSettings): ServiceSettings
     ),
     streamConfig: pick(
       {
-        qa: stream(settings.STREAM_API_KEY_QA, settings.STREAM_APP_ID_QA, "apn-qa", "firebase-service-account-qa"),
+        qa: stream(
+          settings.STREAM_API_KEY_QA,
+          settings.STREAM_APP_ID_QA,
+          "apn-qa",
+          "firebase-service-account-qa",
+        ),
         staging: stream(
           settings.STREAM_API_KEY_STAGING,
           settings.STREAM_APP_ID_STAGING,

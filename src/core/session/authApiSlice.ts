@@ -12,7 +12,13 @@ import { parseResponseError } from "../api/parseResponseError";
 import { veltoAuthApi } from "../api/veltoAuthApi";
 import { veltoPublicApi } from "../api/veltoPublicApi";
 import { getErrorText, sentryMonitor } from "../monitoring";
-import { clearToken, FAKE_ID_TOKEN, selectAuthToken, setToken, type AuthSessionState } from "../store/authSessionSlice";
+import {
+  clearToken,
+  FAKE_ID_TOKEN,
+  selectAuthToken,
+  setToken,
+  type AuthSessionState,
+} from "../store/authSessionSlice";
 import { parseSession, type AuthSession } from "./AuthSession";
 import { accountStatusTag, AUTH_TAG } from "./authTags";
 import { forcedSignIn } from "./forcedSignIn";
@@ -99,7 +105,8 @@ export const authApiSlice = veltoPublicApi.injectEndpoints({
       providesTags: [AUTH_TAG.base, AUTH_TAG.currentUser],
     }),
     refreshAuthSession: build.mutation<AuthSession, void>({
-      queryFn: () => run(async () => parseSession(await authService.fetchAuthSession({ forceRefresh: true }))),
+      queryFn: () =>
+        run(async () => parseSession(await authService.fetchAuthSession({ forceRefresh: true }))),
       invalidatesTags: [AUTH_TAG.currentUser, AUTH_TAG.session],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {

@@ -6,4 +6,7 @@ export const AUTH_TAG = {
 } as const;
 
 /** Account-status entries are keyed by the lower-cased e-mail. */
-export const accountStatusTag = (email: string) => ({ type: AUTH_TAG.accountStatus, id: email.toLowerCase() });
+export const accountStatusTag = (email: string) => ({
+  type: AUTH_TAG.accountStatus,
+  id: email.toLowerCase(),
+});

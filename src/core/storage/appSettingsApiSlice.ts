@@ -56,7 +56,8 @@ export const appSettingsApiSlice = deviceApi.injectEndpoints({
           : undefined;
         try {
           await queryFulfilled;
-          if (!existed) dispatch(appSettingsApiSlice.util.upsertQueryData("getItemFromAsyncStorage", key, value));
+          if (!existed)
+            dispatch(appSettingsApiSlice.util.upsertQueryData("getItemFromAsyncStorage", key, value));
         } catch {
           patch?.undo();
         }
@@ -73,7 +74,9 @@ export const appSettingsApiSlice = deviceApi.injectEndpoints({
       },
       invalidatesTags: (_result, _error, key) => [asyncStorageTag(key)],
       async onQueryStarted(key, { dispatch, queryFulfilled }) {
-        const patch = dispatch(appSettingsApiSlice.util.updateQueryData("getItemFromAsyncStorage", key, () => null));
+        const patch = dispatch(
+          appSettingsApiSlice.util.updateQueryData("getItemFromAsyncStorage", key, () => null),
+        );
         try {
           await queryFulfilled;
         } catch {

@@ -1,7 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createListenerMiddleware, type UnknownAction } from "@reduxjs/toolkit";
 
-import { actionRegistry, findRegisteredAsyncStorageKey, type AsyncStorageActionRegistry } from "./actionRegistry";
+import {
+  actionRegistry,
+  findRegisteredAsyncStorageKey,
+  type AsyncStorageActionRegistry,
+} from "./actionRegistry";
 
 /** Writes the payloads of the registered actions through to device storage. */
 export function createAsyncStorageMiddleware(registry: AsyncStorageActionRegistry = actionRegistry) {

@@ -9,7 +9,10 @@ const defaultInviteMessage = () => i18n.t("inviteGuestsModal.text.default");
 export const globalWidgetsSlice = createSlice({
   name: "globalWidgets",
   // Read when a store is made, in the language active then.
-  initialState: (): GlobalWidgetsState => ({ inviteVisibility: false, inviteMessage: defaultInviteMessage() }),
+  initialState: (): GlobalWidgetsState => ({
+    inviteVisibility: false,
+    inviteMessage: defaultInviteMessage(),
+  }),
   reducers: {
     setInviteModalState(state, action: PayloadAction<{ inviteVisibility: boolean; inviteMessage?: string }>) {
       state.inviteVisibility = action.payload.inviteVisibility;
