@@ -3,6 +3,7 @@ import { configureStore } from "@reduxjs/toolkit";
 import { setupListeners } from "@reduxjs/toolkit/query";
 import { persistReducer } from "redux-persist";
 
+import { TAVIApi, type TAVIApiClient } from "../rest/TAVIApi";
 import { middlewareAfterAsyncActions, middlewareBeforeAsyncActions } from "./middlewareChain";
 import { rootReducer } from "./rootReducer";
 
@@ -22,8 +23,15 @@ const persistConfig = {
 
 export const persistedReducer = persistReducer<RootReducerState>(persistConfig, rootReducer);
 
-/** Asynchronous actions get this as their extra argument; the REST client joins as `api`. */
-export const thunkExtraArgument = {};
+/**
+ * Asynchronous actions get this as their extra argument. The REST client is read when used:
+ * its own modules reach the store, so it may not be loaded yet when this module is.
+ */
+export const thunkExtraArgument = {
+  get api(): TAVIApiClient {
+    return TAVIApi;
+  },
+};
 
 /** Makes a store; the app has one (`store`), tests make their own. */
 export function makeStore(preloadedState?: Partial<RootReducerState>) {

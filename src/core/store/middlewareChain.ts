@@ -1,6 +1,9 @@
 import { deviceApi } from "../api/deviceApi";
 import { veltoAuthApi } from "../api/veltoAuthApi";
 import { veltoPublicApi } from "../api/veltoPublicApi";
+import { googlePlacesApiSlice } from "../places/googlePlacesApiSlice";
+import { mapsApiSlice } from "../places/mapsApiSlice";
+import { deleteProfileMiddleware } from "../profile/deleteProfileMiddleware";
 import { asyncStorageMiddleware } from "../storage/asyncStorageMiddleware";
 import { promiseMiddleware } from "./promiseMiddleware";
 
@@ -21,9 +24,9 @@ export const middlewareAfterAsyncActions = [
   veltoAuthApi.middleware,
   veltoPublicApi.middleware,
   deviceApi.middleware,
-  // deleteProfileMiddleware.middleware,
-  // googlePlacesApiSlice.middleware,
+  deleteProfileMiddleware.middleware,
+  googlePlacesApiSlice.middleware,
   // logoutMiddleware.middleware,
-  // mapsApiSlice.middleware,
+  mapsApiSlice.middleware,
   // productImpressionsTrackingMiddleware.middleware,
 ] as const;

@@ -1,3 +1,4 @@
+import { errorMessages } from "../../core/errors/errorMessages";
 import { designTexts } from "../../design/texts";
 import { shellTexts } from "../texts";
 
@@ -6,6 +7,7 @@ import { shellTexts } from "../texts";
 export const namespaces = {
   ...shellTexts,
   ...designTexts,
+  errorMessages,
 };
 
 export const resources = { en: { translation: namespaces } } as const;

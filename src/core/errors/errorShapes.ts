@@ -1,0 +1,16 @@
+type UnknownRecord = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === "object" && value !== null;
+
+export const isErrorWithBodyStr = (value: unknown): value is { body: string } =>
+  isRecord(value) && typeof value.body === "string";
+
+export const isErrorWithBodyMsg = (value: unknown): value is { body: { message?: unknown; msg?: unknown } } =>
+  isRecord(value) && isRecord(value.body) && ("message" in value.body || "msg" in value.body);
+
+export const isErrorWithDataStr = (value: unknown): value is { data: string } =>
+  isRecord(value) && typeof value.data === "string";
+
+export const isErrorWithMessage = (value: unknown): value is { message: string } =>
+  isRecord(value) && typeof value.message === "string";

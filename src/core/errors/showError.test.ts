@@ -1,0 +1,108 @@
+import ToastHost from "react-native-toast-message";
+
+import { NavigationActions } from "../../shell/navigation/NavigationActions";
+import { errorMessages } from "./errorMessages";
+import { showError } from "./showError";
+
+const shownToast = () => {
+  const calls = (ToastHost.show as jest.Mock).mock.calls;
+  return calls.length
+    ? (calls[calls.length - 1][0] as { type: string; props: { title: string; text: string } })
+    : undefined;
+};
+
+beforeEach(() => {
+  jest.spyOn(ToastHost, "show").mockImplementation(() => {});
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(NavigationActions, "reset").mockImplementation(() => {});
+  jest.spyOn(NavigationActions, "getCurrentScene").mockReturnValue("partyScreen");
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("showError", () => {
+  it.each([
+    [
+      "an invalid e-mail inside a wrapped body",
+      { error: { body: { message: "Invalid EMAIL given" } } },
+      errorMessages.incorrectEmail,
+    ],
+    ["a network failure in any case", new Error("NETWORK REQUEST failed"), errorMessages.networkFailure],
+    ["exactly 'timeout' in any case", "TimeOut", errorMessages.default],
+    ["a longer text holding 'timeout'", "Request timeout after 30s", "Request timeout after 30s"],
+    [
+      "a payment error with odd symbols mentioning expiry",
+      { body: { type: "StripeCardError", message: "Your card has expired [undefined]" } },
+      "Your card has expired [undefined]",
+    ],
+    [
+      "a payment error about credentials",
+      { body: { type: "StripeAuthError", message: "Invalid credential" } },
+      errorMessages.default,
+    ],
+    [
+      "an expiry with odd symbols from elsewhere",
+      { message: "Session expired <html>" },
+      errorMessages.default,
+    ],
+    ["a plain expiry", { message: "Your link has expired" }, "Your link has expired"],
+    ["'User does not exist.'", { data: "User does not exist." }, errorMessages.incorrectAuthInfo],
+    ["the same text in lower case", { data: "user does not exist." }, "user does not exist."],
+    ["a customer not found", { body: "Customer Not Found" }, errorMessages.customerNotFound],
+    ["a credential failure", "Missing credentials in config", errorMessages.default],
+    ["a body record with only msg", { body: { msg: "Party is full" } }, "Party is full"],
+    ["a body record whose message is not text", { body: { message: 42 } }, errorMessages.default],
+    ["a record without any text", { code: 7 }, '{"code":7}'],
+    [
+      "a socket state error",
+      "disconnected: INVALID_STATE_ERR expired <x>",
+      "disconnected: INVALID_STATE_ERR expired <x>",
+    ],
+    ["no error", undefined, errorMessages.default],
+    ["an empty text", "", errorMessages.default],
+    ["'Party not found'", "Party not found", "Party not found"],
+  ])("%s", (_label, error, text) => {
+    showError(error);
+    expect(shownToast()).toMatchObject({ type: "error", props: { title: "Error", text } });
+  });
+
+  it("shows the network text on two lines, under the caller's title, with an Okay that retries", () => {
+    const onRetry = jest.fn();
+    showError({ error: { message: "Network request failed" } }, onRetry, "Could not save");
+    const toast = shownToast() as unknown as {
+      props: { title: string; text: string; buttons: { text: string; onPress: () => void }[] };
+    };
+    expect(toast.props.title).toBe("Could not save");
+    expect(toast.props.text.split("\n")).toEqual([
+      "Unable to connect to Velto",
+      "Please make sure your WiFi or cellular data is turned on and try again!",
+    ]);
+    expect(toast.props.buttons.map((button) => button.text)).toEqual(["Okay"]);
+    toast.props.buttons[0]!.onPress();
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it("does not fail on an error that cannot be serialised", () => {
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    expect(() => showError(circular)).not.toThrow();
+    expect(shownToast()?.props.text).toBe(errorMessages.default);
+  });
+
+  it.each([
+    ["welcome", true],
+    ["splash", true],
+    ["partyScreen", false],
+  ])("'no current user' on %s: toast %p", (scene, toast) => {
+    (NavigationActions.getCurrentScene as jest.Mock).mockReturnValue(scene);
+    showError("No current user");
+    if (toast) {
+      expect(shownToast()?.props.text).toBe(errorMessages.notAuthorized);
+      expect(NavigationActions.reset).not.toHaveBeenCalled();
+    } else {
+      expect(shownToast()).toBeUndefined();
+      expect(NavigationActions.reset).toHaveBeenCalledWith("welcome", {
+        analyticParams: { caller: "showError: no current user", errorMessage: "You are not authorized." },
+      });
+    }
+  });
+});

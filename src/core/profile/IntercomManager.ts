@@ -1,0 +1,69 @@
+import { getStore } from "../helpers/getStore";
+import NetInfo from "@react-native-community/netinfo";
+
+import { supportMessenger } from "../../platform/supportMessenger";
+import type {
+  SupportMessenger,
+  SupportMessengerLogin,
+  SupportMessengerUser,
+} from "../../platform/supportMessenger";
+import { AnalyticsEventName, trackingAction } from "../analytics";
+import type { AnalyticsParams } from "../analytics";
+
+// The one wrapper of the support messenger.
+export class IntercomManager {
+  private static sharedInstance: IntercomManager | undefined;
+
+  private constructor(private readonly messenger: SupportMessenger) {}
+
+  static getInstance(): IntercomManager {
+    IntercomManager.sharedInstance ??= new IntercomManager(supportMessenger);
+    return IntercomManager.sharedInstance;
+  }
+
+  registerUser({ email, userId }: SupportMessengerLogin): Promise<void> {
+    return this.messenger.login({ email, userId });
+  }
+
+  updateUser(attributes: SupportMessengerUser): Promise<void> {
+    return this.messenger.updateUser(attributes);
+  }
+
+  logout(): Promise<void> {
+    return this.messenger.logout();
+  }
+
+  async sendToken(token: string): Promise<void> {
+    console.log("[sendTokenToIntercom]: ", token.length);
+    try {
+      const state = await NetInfo.fetch();
+      const wifiEnabled = state.type === "wifi";
+      console.log(`[netInfo]: ${[state.isConnected, state.isInternetReachable, wifiEnabled].join(", ")}`);
+    } catch (error) {
+      console.log("[netInfo error]: ", error);
+    }
+    await this.messenger.setPushToken(token);
+  }
+
+  async registerUnidentifiedUser(): Promise<void> {
+    await this.messenger.logout();
+    await this.messenger.loginAnonymous();
+  }
+
+  displayMessenger(params?: AnalyticsParams): Promise<void> {
+    getStore().dispatch(
+      trackingAction({
+        name: AnalyticsEventName.intercomChat,
+        params,
+        options: { appsFlyer: true, mixpanel: true, log: true },
+      }),
+    );
+    return this.messenger.present();
+  }
+
+  disableNotifications(): Promise<void> {
+    return this.messenger.setPushToken("");
+  }
+}
+
+export const intercomManager = IntercomManager.getInstance();

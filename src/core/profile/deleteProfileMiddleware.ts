@@ -1,0 +1,19 @@
+import { createListenerMiddleware } from "@reduxjs/toolkit";
+
+import { veltoPublicApi } from "../api";
+import { AUTH_TAG } from "../session";
+import { usersApiSlice } from "./usersApiSlice";
+
+// A deleted account's cached status must be asked of the server again.
+export const deleteProfileMiddleware = createListenerMiddleware();
+
+deleteProfileMiddleware.startListening({
+  // Matched when an action passes: the slice may still be loading when this module is.
+  predicate: (action) => usersApiSlice.endpoints.deleteProfile.matchFulfilled(action),
+  effect: (action, listenerApi) => {
+    if (!usersApiSlice.endpoints.deleteProfile.matchFulfilled(action)) return;
+    listenerApi.cancelActiveListeners();
+    const email = action.meta.arg.originalArgs.toLowerCase();
+    listenerApi.dispatch(veltoPublicApi.util.invalidateTags([{ type: AUTH_TAG.accountStatus, id: email }]));
+  },
+});

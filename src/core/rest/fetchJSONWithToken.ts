@@ -1,0 +1,87 @@
+import { getStore } from "../helpers/getStore";
+import { authService } from "../../platform/auth";
+import { appVersion, PLATFORM_IS_ANDROID } from "../config";
+import { sentryMonitor } from "../monitoring";
+import { selectAuthToken, tokenToSend } from "../store/authSessionSlice";
+import { isExpiredTokenReply, TokenExpiredError } from "./TokenExpiredError";
+
+export type FetchOptions = {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: BodyInit | null;
+};
+
+export type FetchJSONResult<Body = unknown> = { body: Body; response: Response };
+
+const KILOBYTE = 1024;
+const MEGABYTE = 1024 * 1024;
+
+export function getByteSize(bytes: number): string {
+  if (bytes > MEGABYTE) return `${(bytes / MEGABYTE).toFixed(1)}mB`;
+  if (bytes > KILOBYTE) return `${(bytes / KILOBYTE).toFixed(1)}kB`;
+  return `${Math.round(bytes)}B`;
+}
+
+export function logResponse(url: string, method: string, response: Response, startTime: number): void {
+  const duration = Date.now() - startTime;
+  const length = response.headers.get("Content-Length");
+  const size = length === null ? "" : getByteSize(Number(length));
+  console.info(`${method} ${response.url || url} ${response.status} ${duration}ms ${size}`);
+}
+
+const readJSONOrEmpty = async (response: Response): Promise<unknown> => {
+  try {
+    return await response.json();
+  } catch {
+    return {};
+  }
+};
+
+async function performFetch<Body>(
+  url: string,
+  init: RequestInit & { method: string },
+  startTime: number,
+): Promise<FetchJSONResult<Body>> {
+  const response = await fetch(url, init);
+  logResponse(url, init.method, response, startTime);
+  if (response.ok) return { body: (await response.json()) as Body, response };
+  const body = await readJSONOrEmpty(response);
+  if (isExpiredTokenReply(response.status, body)) throw new TokenExpiredError(response, body);
+  const message =
+    typeof body === "object" && body !== null ? (body as { message?: unknown }).message : undefined;
+  throw new Error(typeof message === "string" ? message : `Request failed with status ${response.status}`);
+}
+
+// An authorised request of the legacy client: raw token, app headers, one refresh of an expired token.
+export async function fetchJSONWithToken<Body = unknown>(
+  url: string,
+  options: FetchOptions = {},
+): Promise<FetchJSONResult<Body>> {
+  const startTime = Date.now();
+  const headers: Record<string, string> = {
+    Accept: "application/json",
+    "Accept-Encoding": "gzip, deflate, *",
+    "X-Velto-App-Version": appVersion,
+    "X-Velto-App-Platform": PLATFORM_IS_ANDROID ? "android" : "ios",
+    ...options.headers,
+  };
+  const token = tokenToSend(selectAuthToken(getStore().getState()));
+  if (token) headers.Authorization = token;
+  const init = { method: options.method ?? "GET", headers, body: options.body };
+
+  try {
+    return await performFetch<Body>(url, init, startTime);
+  } catch (error) {
+    if (!(error instanceof TokenExpiredError)) {
+      throw error instanceof Error ? error : new Error("An unknown error occurred");
+    }
+    sentryMonitor.addBreadcrumb({
+      message: JSON.stringify(error.responseBody),
+      category: "shouldRefreshToken",
+    });
+    const session = await authService.fetchAuthSession({ forceRefresh: true });
+    const refreshed = tokenToSend(session.tokens?.idToken?.toString());
+    if (!refreshed) throw new Error("Unable to refresh token");
+    return performFetch<Body>(url, { ...init, headers: { ...headers, Authorization: refreshed } }, startTime);
+  }
+}
