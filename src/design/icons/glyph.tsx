@@ -1,0 +1,26 @@
+import Svg from "react-native-svg";
+
+import { IconPath } from "./IconPath";
+
+export type GlyphProps = {
+  size?: number;
+  /** Fill class, "fill-icon" unless given. */
+  fill?: string;
+  /** Stroke class; none unless given. */
+  stroke?: string;
+};
+
+/** A glyph of the 24 × 25 view box: `size` is the height and the width is `size` × 25/24. */
+export function makeGlyph(name: string, paths: readonly string[]) {
+  function Glyph({ size = 16, fill = "fill-icon", stroke = "" }: GlyphProps) {
+    return (
+      <Svg testID={name} width={(size * 25) / 24} height={size} viewBox="0 0 24 25">
+        {paths.map((d, index) => (
+          <IconPath key={index} d={d} fillRule="evenodd" fill={fill} stroke={stroke} />
+        ))}
+      </Svg>
+    );
+  }
+  Glyph.displayName = name;
+  return Glyph;
+}
