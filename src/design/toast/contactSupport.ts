@@ -1,12 +1,6 @@
-type OpenMessenger = () => void;
+import { intercomManager } from "../../core/profile/IntercomManager";
 
-let openMessenger: OpenMessenger = () => {};
-
-/** The app registers how the support messenger opens; toasts offering "Contact Support" call it. */
-export function registerSupportMessenger(open: OpenMessenger): void {
-  openMessenger = open;
-}
-
+/** Opens the support messenger, for toasts whose text names support. */
 export function contactSupport(): void {
-  openMessenger();
+  void intercomManager.displayMessenger({});
 }

@@ -19,7 +19,6 @@ export {
   pollUpdatedToast,
   profileUpdatedToast,
 } from "./confirmationToasts";
-export { registerSupportMessenger } from "./contactSupport";
 export { FavoriteToast } from "./FavoriteToast";
 export { FavoriteToastItem } from "./FavoriteToastItem";
 export { NotificationToast } from "./NotificationToast";

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import ToastHost from "react-native-toast-message";
 import { StyleSheet } from "react-native";
 
+import { intercomManager } from "../../core/profile/IntercomManager";
 import { imageAssets } from "../images";
-import { registerSupportMessenger } from "./contactSupport";
 import { NotificationToast } from "./NotificationToast";
 import { showErrorToast, showRetryableErrorToast, showToast } from "./showToast";
 import { toastConfig } from "./toastConfig";
@@ -33,6 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => ToastHost.hide());
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -62,13 +63,12 @@ describe("message toasts", () => {
   });
 
   it("offers Contact Support after Retry and Cancel when the text names support", () => {
-    const openMessenger = jest.fn();
-    registerSupportMessenger(openMessenger);
+    const openMessenger = jest.spyOn(intercomManager, "displayMessenger").mockResolvedValue();
     mountHost();
     act(() => showRetryableErrorToast(GENERIC_FAILURE, jest.fn()));
     expect(actionTexts()).toEqual(["Retry", "Cancel", "Contact Support"]);
     fireEvent.press(screen.getByTestId("toast-action-support"));
-    expect(openMessenger).toHaveBeenCalledTimes(1);
+    expect(openMessenger).toHaveBeenCalledWith({});
   });
 
   it.each([
