@@ -1,0 +1,1 @@
+export { SafeAreaView, type SafeAreaEdge, type SafeAreaViewProps } from "./SafeAreaView";
