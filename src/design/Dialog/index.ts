@@ -1,0 +1,1 @@
+export { default, type DialogBackdrop, type DialogProps, type DialogTheme } from "./Dialog";
