@@ -17,8 +17,8 @@ const sentEmails: z.infer<typeof emailBody>[] = [];
 /** E-mails the app asked the back end to send (for tests and developer tools). */
 export const sentSystemEmails = () => [...sentEmails];
 
-// A log file name is one path segment of letters, digits, dots, dashes and underscores.
-const LOG_FILE_NAME = /^[\w.-]{1,200}$/;
+// A log file name is one path segment of letters, digits, blanks, dots, dashes and underscores.
+const LOG_FILE_NAME = /^[\w .-]{1,200}$/;
 
 export const systemHandlers = [
   http.get(apiUrl("/system/signed-urls/appLogs/:fileName"), ({ request, params }) => {

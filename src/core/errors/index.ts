@@ -1,0 +1,12 @@
+export { DEFAULT_API_ERROR, DEFAULT_ERROR, errorMessages } from "./errorMessages";
+export type { ErrorMessageKey } from "./errorMessages";
+export {
+  isErrorWithBodyMsg,
+  isErrorWithBodyStr,
+  isErrorWithDataStr,
+  isErrorWithMessage,
+} from "./errorShapes";
+export { logApiError } from "./logApiError";
+export { errorTextOf, showError } from "./showError";
+export { showWarningToast } from "./showWarningToast";
+export type { ToastButton } from "./showWarningToast";
