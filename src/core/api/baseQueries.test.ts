@@ -1,3 +1,5 @@
+import { authSettings } from "../../platform/auth/authSettings";
+import { storeForEachTest } from "../../../jest/storeForEachTest";
 import { http, HttpResponse, type JsonBodyType } from "msw";
 import { z } from "zod";
 
@@ -6,7 +8,7 @@ import { server } from "../../../local-backend/server";
 import { authService } from "../../platform/auth";
 import { appVersion } from "../config";
 import { sentryMonitor } from "../monitoring";
-import { FAKE_ID_TOKEN, makeStore, selectAuthToken, setToken, type AppStore } from "../store";
+import { FAKE_ID_TOKEN, selectAuthToken, setToken, type AppStore } from "../store";
 import { veltoAuthApi } from "./veltoAuthApi";
 import { veltoPublicApi } from "./veltoPublicApi";
 import type { VeltoRequest } from "./withSchemaValidation";
@@ -20,17 +22,10 @@ const publicProbe = veltoPublicApi.injectEndpoints({
   }),
 });
 
-const SEED_PASSWORD = process.env.EXPO_PUBLIC_LOCAL_SEED_PASSWORD ?? "";
+const SEED_PASSWORD = authSettings.seedPassword;
 
 let store: AppStore;
-beforeEach(() => {
-  store = makeStore();
-});
-afterEach(() => {
-  store.dispatch(veltoAuthApi.util.resetApiState());
-  store.dispatch(veltoPublicApi.util.resetApiState());
-  jest.restoreAllMocks();
-});
+storeForEachTest((made) => (store = made));
 
 const authGet = (request: VeltoRequest) =>
   store.dispatch(authProbe.endpoints.authProbe.initiate(request, { forceRefetch: true }));

@@ -1,27 +1,20 @@
+import { authSettings } from "../../platform/auth/authSettings";
+import { storeForEachTest } from "../../../jest/storeForEachTest";
 import { authService, type FetchedAuthSession } from "../../platform/auth";
 import { AuthError } from "../../platform/auth/AuthError";
 import { localAuthOutbox } from "../../platform/auth/localAuthOutbox";
-import { veltoAuthApi } from "../api/veltoAuthApi";
-import { veltoPublicApi } from "../api/veltoPublicApi";
-import { FAKE_ID_TOKEN, makeStore, selectAuthToken, type AppStore } from "../store";
+import { FAKE_ID_TOKEN, selectAuthToken, type AppStore } from "../store";
 import { parseSession } from "./AuthSession";
 import { authApiSlice } from "./authApiSlice";
 import { forcedSignIn } from "./forcedSignIn";
 import { selectIsAuthenticated, selectSession, selectUserId } from "./sessionSelectors";
 
-const SEED_PASSWORD = process.env.EXPO_PUBLIC_LOCAL_SEED_PASSWORD ?? "";
+const SEED_PASSWORD = authSettings.seedPassword;
 const MAYA = { username: "maya@local.velto.test", password: SEED_PASSWORD };
 const JONAS = { username: "jonas@local.velto.test", password: SEED_PASSWORD };
 
 let store: AppStore;
-beforeEach(() => {
-  store = makeStore();
-});
-afterEach(() => {
-  store.dispatch(veltoAuthApi.util.resetApiState());
-  store.dispatch(veltoPublicApi.util.resetApiState());
-  jest.restoreAllMocks();
-});
+storeForEachTest((made) => (store = made));
 
 const { endpoints } = authApiSlice;
 const fetchSession = () =>
@@ -149,20 +142,19 @@ describe("accounts", () => {
     expect(result.data).toEqual({ accountStatus: status });
   });
 
-  it("two letter cases of one e-mail share one account-status entry, which signIn invalidates", async () => {
-    const status = (email: string) => endpoints.getAccountStatus.select(email)(store.getState()).requestId;
-    const sub = store.dispatch(endpoints.getAccountStatus.initiate("MAYA@local.velto.test"));
-    await sub;
-    const tags = veltoPublicApi.util.selectInvalidatedBy(store.getState(), [
-      { type: "auth:accountStatus", id: "maya@local.velto.test" },
-    ]);
-    expect(tags.map((entry) => entry.originalArgs)).toEqual(["MAYA@local.velto.test"]);
-    const before = status("MAYA@local.velto.test");
+  it("letter cases of one e-mail share one account-status tag, which signIn with any case invalidates", async () => {
+    const forms = ["MAYA@local.velto.test", "maya@local.velto.test"];
+    const subscriptions = forms.map((email) => store.dispatch(endpoints.getAccountStatus.initiate(email)));
+    await Promise.all(subscriptions);
+    const requestIds = () =>
+      forms.map((email) => endpoints.getAccountStatus.select(email)(store.getState()).requestId);
+    const before = requestIds();
     await store.dispatch(endpoints.signIn.initiate({ ...MAYA, username: "Maya@Local.Velto.Test" }));
-    await sub;
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(status("MAYA@local.velto.test")).not.toBe(before);
-    sub.unsubscribe();
+    const after = requestIds();
+    expect(after[0]).not.toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
   });
 
   it("a created user signs in and is the session's user", async () => {
