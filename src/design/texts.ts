@@ -66,10 +66,6 @@ const navigationBar = {
   back: "Go back",
 };
 
-const webViewScreen = {
-  title: "Web page",
-};
-
 const designControls = {
   dropdown: {
     placeholder: "Select",
@@ -82,4 +78,4 @@ const designControls = {
   },
 };
 
-export const designTexts = { designControls, toast, designSystem, input, navigationBar, webViewScreen };
+export const designTexts = { designControls, toast, designSystem, input, navigationBar };

@@ -14,7 +14,8 @@ export function navBarShift(y: number, trigger: number, height: number, topInset
   const progress = (y - trigger) / NAV_BAR_SLIDE_DISTANCE;
   if (reduceMotion) return progress >= 1 ? 0 : hidden;
   const clamped = Math.min(1, Math.max(0, progress));
-  return hidden * (1 - clamped);
+  // "+ 0" turns the -0 of the resting bar into 0
+  return hidden * (1 - clamped) + 0;
 }
 
 /** The status bar text past the two thresholds, or the last style between them. */

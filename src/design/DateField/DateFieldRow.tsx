@@ -1,0 +1,57 @@
+import type { ReactNode } from "react";
+import { Pressable, type PressableProps } from "react-native";
+
+import { cn, Typography } from "../theme";
+import type { DateFieldProps } from "./DateFieldProps";
+
+type DateFieldRowProps = Pick<
+  DateFieldProps,
+  "label" | "value" | "placeholder" | "leftSide" | "rightSide" | "cnContainer" | "error"
+> & {
+  onPress?: () => void;
+  pressableProps?: Omit<PressableProps, "children">;
+  overlay?: ReactNode;
+};
+
+/** The pressable row of a date field: its sides around the value, or the placeholder when there is none. */
+export function DateFieldRow({
+  label,
+  value,
+  placeholder,
+  leftSide,
+  rightSide,
+  cnContainer,
+  error,
+  onPress,
+  pressableProps,
+  overlay,
+}: DateFieldRowProps) {
+  const showsPlaceholder = !value && !!placeholder;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label ?? placeholder}
+      accessibilityValue={value ? { text: value } : undefined}
+      onPress={onPress}
+      className={cn(
+        "h-[48px] flex-row items-center gap-[4px] rounded-[8px] border border-input px-[16px]",
+        value && "border-primary",
+        error && "border-error",
+        cnContainer,
+      )}
+      {...pressableProps}
+    >
+      {leftSide}
+      <Typography
+        variant="body-lg"
+        allowFontScaling={false}
+        numberOfLines={1}
+        className={cn("flex-1 text-primary", showsPlaceholder && "text-placeholder")}
+      >
+        {value || placeholder}
+      </Typography>
+      {rightSide}
+      {overlay}
+    </Pressable>
+  );
+}

@@ -1,0 +1,147 @@
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
+import { useTranslation } from "react-i18next";
+import { View, type TextInputProps, type TextStyle } from "react-native";
+import PhoneInput, { type ICountry, type IPhoneInputRef, type PhoneInputProps } from "react-native-international-phone-number";
+
+import { cn, themeColors } from "../theme";
+import { CONTAINER_CLASSES } from "../Input/Container/Container";
+import { ErrorMessage } from "../Input/ErrorMessage/ErrorMessage";
+import { Label } from "../Input/Label/Label";
+import { normalizePhone } from "./phoneRules";
+
+/** The phone input's instance, whose `getValue` gives the number in international form. */
+export type PhoneTextFieldHandle = Pick<
+  IPhoneInputRef,
+  "focus" | "blur" | "clear" | "isFocused" | "getValueFormatted" | "getSelectedCountry"
+> & { getValue: () => string };
+
+type CountryCode = NonNullable<PhoneInputProps["defaultCountry"]>;
+
+export type PhoneTextFieldProps = Omit<
+  Partial<PhoneInputProps>,
+  "ref" | "defaultCountry" | "defaultValue" | "value" | "onChangePhoneNumber" | "children"
+> & {
+  label?: string;
+  tooltipText?: string;
+  zIndex?: number;
+  initialCountry?: string;
+  initialValue?: string;
+  error?: string;
+  cnContainer?: string;
+  textInputProps?: TextInputProps;
+  onChangePhoneNumber?: (phoneNumber: string) => void;
+  children?: ReactNode;
+  testID?: string;
+  ref?: Ref<PhoneTextFieldHandle>;
+};
+
+const INPUT_STYLE: TextStyle = {
+  flex: 1,
+  color: themeColors.primary.DEFAULT,
+  fontSize: 16,
+  height: 48,
+  paddingVertical: 0,
+};
+
+/** The number in international form: "+", the calling code and the digits typed; "" without digits. */
+export function toInternationalPhone(country: ICountry | null | undefined, nationalNumber: string): string {
+  if (!/\d/.test(nationalNumber)) return "";
+  return normalizePhone(`${country?.idd?.root ?? ""}${nationalNumber}`);
+}
+
+/** A labelled phone-number input with a country picker; the border shows empty, filled or error. */
+export function PhoneTextField({
+  label,
+  tooltipText,
+  zIndex,
+  initialCountry = "us",
+  initialValue,
+  error,
+  cnContainer,
+  textInputProps,
+  onChangePhoneNumber,
+  onChangeSelectedCountry,
+  children,
+  testID,
+  ref,
+  ...phoneInputProps
+}: PhoneTextFieldProps) {
+  const { t } = useTranslation();
+  const inputRef = useRef<IPhoneInputRef>(null);
+  const country = useRef<ICountry | null>(null);
+  const lastNumber = useRef(normalizePhone(initialValue ?? ""));
+  // The input keeps its own text; a number set from outside (a form reset) starts it afresh.
+  const [shown, setShown] = useState({ key: 0, value: initialValue });
+
+  useEffect(() => {
+    const next = normalizePhone(initialValue ?? "");
+    if (next === lastNumber.current) return;
+    lastNumber.current = next;
+    setShown((previous) => ({ key: previous.key + 1, value: initialValue }));
+  }, [initialValue]);
+
+  useImperativeHandle(ref, () => ({
+    focus: () => inputRef.current?.focus(),
+    blur: () => inputRef.current?.blur(),
+    clear: () => inputRef.current?.clear(),
+    isFocused: () => inputRef.current?.isFocused() ?? false,
+    getValueFormatted: () => inputRef.current?.getValueFormatted() ?? "",
+    getSelectedCountry: () => inputRef.current?.getSelectedCountry() as ICountry,
+    getValue: () => toInternationalPhone(country.current, inputRef.current?.getValueFormatted() ?? ""),
+  }));
+
+  const handleChange = (nationalNumber: string) => {
+    const phoneNumber = toInternationalPhone(country.current, nationalNumber);
+    if (phoneNumber === lastNumber.current) return;
+    lastNumber.current = phoneNumber;
+    onChangePhoneNumber?.(phoneNumber);
+  };
+
+  const { style: inputStyle, ...inputSettings } = textInputProps ?? {};
+
+  return (
+    <View className="gap-[8px]">
+      <Label label={label} tooltipText={tooltipText} zIndex={zIndex} />
+      <View
+        className={cn(
+          CONTAINER_CLASSES,
+          "bg-background px-0",
+          initialValue && "border-primary",
+          error && "border-error",
+          cnContainer,
+        )}
+        testID={testID ? `${testID}-box` : undefined}
+      >
+        <PhoneInput
+          key={shown.key}
+          ref={inputRef}
+          defaultCountry={initialCountry.toUpperCase() as CountryCode}
+          defaultValue={shown.value || undefined}
+          onChangePhoneNumber={handleChange}
+          onChangeSelectedCountry={(selected: ICountry) => {
+            country.current = selected;
+            onChangeSelectedCountry?.(selected);
+          }}
+          placeholder=""
+          accessibilityLabelPhoneInput={label}
+          accessibilityLabelCountriesButton={t("input.phone.countryPicker")}
+          phoneInputStyles={{
+            container: { flex: 1, borderWidth: 0, backgroundColor: "transparent", minHeight: 46 },
+            flagContainer: { backgroundColor: "transparent", paddingHorizontal: 16 },
+            input: [INPUT_STYLE, inputStyle],
+          }}
+          autoComplete="tel"
+          inputMode="tel"
+          keyboardType="phone-pad"
+          placeholderTextColor={themeColors.placeholder}
+          returnKeyType="done"
+          testID={testID}
+          {...phoneInputProps}
+          {...inputSettings}
+        />
+        {children}
+      </View>
+      {error ? <ErrorMessage message={error} testID={testID ? `${testID}-error` : undefined} /> : null}
+    </View>
+  );
+}

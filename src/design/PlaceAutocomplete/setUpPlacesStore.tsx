@@ -1,0 +1,40 @@
+import { configureStore } from "@reduxjs/toolkit";
+import { act, render } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+import { Provider } from "react-redux";
+
+import { server } from "../../../local-backend/server";
+import { googlePlacesApiSlice } from "../../core/places/googlePlacesApiSlice";
+
+function makePlacesStore() {
+  return configureStore({
+    reducer: { [googlePlacesApiSlice.reducerPath]: googlePlacesApiSlice.reducer },
+    middleware: (getDefault) => getDefault().concat(googlePlacesApiSlice.middleware),
+  });
+}
+
+/** A store with the places API only, and the bodies of the suggestion requests the local back end received. */
+export function setUpPlacesStore() {
+  const state = {
+    store: makePlacesStore(),
+    autocompleteBodies: [] as Record<string, unknown>[],
+    render(ui: ReactElement) {
+      return render(<Provider store={state.store}>{ui}</Provider>);
+    },
+    rerender(rerenderFn: (ui: ReactElement) => void, ui: ReactElement) {
+      rerenderFn(<Provider store={state.store}>{ui}</Provider>);
+    },
+  };
+  beforeEach(() => {
+    state.store = makePlacesStore();
+    state.autocompleteBodies = [];
+    server.events.on("request:start", async ({ request }) => {
+      if (request.url.endsWith("/places:autocomplete")) state.autocompleteBodies.push(await request.clone().json());
+    });
+  });
+  afterEach(() => {
+    server.events.removeAllListeners();
+    act(() => state.store.dispatch(googlePlacesApiSlice.util.resetApiState()));
+  });
+  return state;
+}

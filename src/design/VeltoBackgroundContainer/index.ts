@@ -1,0 +1,2 @@
+export { ImageBackgroundView, type ImageBackgroundViewProps } from "./ImageBackgroundView";
+export { VeltoBackgroundContainer, type VeltoBackgroundContainerProps } from "./VeltoBackgroundContainer";

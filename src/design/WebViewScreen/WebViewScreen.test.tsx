@@ -1,0 +1,35 @@
+import "../../../global.css";
+import "../../shell/i18n/i18n";
+
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { createRef } from "react";
+import { View } from "react-native";
+
+import { WebViewScreen } from "./WebViewScreen";
+
+const Stack = createNativeStackNavigator();
+const Tabs = () => <View testID="tabs" />;
+
+describe("WebViewScreen", () => {
+  it("shows the page of its source under a bar whose back chevron works", () => {
+    const ref = createRef<NavigationContainerRef<ParamListBase>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }} initialRouteName="webViewScreen">
+          <Stack.Screen name="tabs" component={Tabs} />
+          <Stack.Screen
+            name="webViewScreen"
+            component={WebViewScreen}
+            initialParams={{ source: { uri: "https://velto.example/terms" } }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId("web-view-screen")).toBeTruthy();
+    expect(screen.getByLabelText(JSON.stringify({ uri: "https://velto.example/terms" }))).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Go back" }));
+    expect(ref.current?.getCurrentRoute()?.name).toBe("tabs");
+  });
+});

@@ -1,0 +1,19 @@
+import { useRoute, type RouteProp } from "@react-navigation/native";
+import { View } from "react-native";
+
+import { VeltoLogo } from "../icons";
+import { NavigationBar } from "../NavigationBar";
+import { PageView, type PageViewProps } from "./PageView";
+
+type WebViewRoute = RouteProp<{ webViewScreen: PageViewProps }, "webViewScreen">;
+
+/** A web page inside the app, under a bar with the brand logo and a back chevron. */
+export function WebViewScreen() {
+  const { params } = useRoute<WebViewRoute>();
+  return (
+    <View className="flex-1 bg-background" testID="web-view-screen">
+      <NavigationBar canGoBack title={<VeltoLogo />} />
+      <PageView {...params} />
+    </View>
+  );
+}
