@@ -3,3 +3,4 @@ export { cn } from "./cn";
 export { appFonts, fontFamilyFor, useAppFonts } from "./fonts";
 export { Typography, Variant, type TypographyProps, type VariantValue } from "./Typography";
 export { platformShadow } from "./shadow";
+export { VariantPrimaryTextColor, VariantSecondaryTextColor, type CardColorVariant } from "./cardTextColors";
