@@ -1,0 +1,1 @@
+export { default, type ErrorStateProps } from "./ErrorState";
