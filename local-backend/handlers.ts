@@ -4,6 +4,7 @@ import { airportsHandlers } from "./airports/airportsHandlers";
 import { partiesHandlers } from "./parties/partiesHandlers";
 import { placesHandlers } from "./places/placesHandlers";
 import { pollsHandlers } from "./polls/pollsHandlers";
+import { profileHandlers } from "./profile/profileHandlers";
 import { partySocketHandler } from "./socket/partySocketServer";
 import { systemHandlers } from "./system/systemHandlers";
 import { uploadHandlers } from "./system/uploads";
@@ -11,6 +12,7 @@ import { uploadHandlers } from "./system/uploads";
 // Every endpoint of the local back end, in one list for Jest, the web app and the browser tests.
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...placesHandlers,
+  ...profileHandlers,
   ...partiesHandlers,
   ...pollsHandlers,
   ...airportsHandlers,

@@ -1,0 +1,34 @@
+import { http, HttpResponse } from "msw";
+
+import { localAccountPool } from "../../src/platform/auth/localAccountPool";
+import { authorise } from "../auth";
+import { apiUrl, jsonError } from "../http";
+import { usersTable } from "../seed/users";
+import { UPLOADS_URL } from "../system/uploads";
+
+const BASE64 = /^(data:image\/[a-z+]+;base64,)?[A-Za-z0-9+/]+={0,2}$/;
+const MAX_PHOTO_LENGTH = 8 * 1024 * 1024;
+
+// The signed-in user's own picture and account.
+export const profileHandlers = [
+  http.put(apiUrl("/me/photo/"), async ({ request }) => {
+    const { claims, error } = authorise(request);
+    if (error) return error;
+    const photo = (await request.text()).trim();
+    if (!photo || photo.length > MAX_PHOTO_LENGTH || !BASE64.test(photo))
+      return jsonError(400, "Invalid photo");
+    const user = usersTable.find(claims.sub);
+    if (!user) return jsonError(404, "User not found");
+    const picture = `${UPLOADS_URL}/users/${user.id}/photo-${Date.now().toString(36)}.jpg`;
+    usersTable.update(user.id, { picture });
+    return HttpResponse.json({ picture });
+  }),
+
+  http.delete(apiUrl("/me"), async ({ request }) => {
+    const { claims, error } = authorise(request);
+    if (error) return error;
+    if (!usersTable.remove(claims.sub)) return jsonError(404, "User not found");
+    await localAccountPool.remove(claims.sub);
+    return HttpResponse.json({ deleted: true });
+  }),
+];

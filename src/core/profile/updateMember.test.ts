@@ -1,0 +1,131 @@
+import ToastHost from "react-native-toast-message";
+
+import { partiesTable } from "../../../local-backend/seed/parties";
+import { server } from "../../../local-backend/server";
+import { usersTable } from "../../../local-backend/seed/users";
+import { partiesApiSlice } from "../../parties/api/partiesApiSlice";
+import { authService } from "../../platform/auth";
+import { authSettings } from "../../platform/auth/authSettings";
+import { supportMessenger } from "../../platform/supportMessenger";
+import { AnalyticsEventName } from "../analytics";
+import { veltoAuthApi } from "../api";
+import { setToken, store } from "../store";
+import { INVALID_MEMBER_ERROR, updateMember } from "./updateMember";
+
+const MAYA = {
+  id: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01",
+  email: "maya@local.velto.test",
+  name: "Maya Lind",
+};
+const PARTY_ID = "0c1d2e3f-0000-4000-8000-00000000beef";
+
+let requests: string[];
+const record = ({ request }: { request: Request }) => {
+  requests.push(`${request.method} ${new URL(request.url).pathname}`);
+};
+
+type PartyState = Parameters<ReturnType<typeof partiesApiSlice.endpoints.getPartyById.select>>[0];
+const cachedMember = () =>
+  partiesApiSlice.endpoints.getPartyById
+    .select(PARTY_ID)(store.getState() as unknown as PartyState)
+    .data?.members.find((member) => member.memberId === MAYA.id);
+
+const trackedEvents = (dispatch: jest.SpyInstance) =>
+  dispatch.mock.calls
+    .map(([action]) => action as { type?: string; payload?: { name?: string } })
+    .filter((action) => action.type === "analytics/track")
+    .map((action) => action.payload);
+
+const toastTexts = () =>
+  (ToastHost.show as jest.Mock).mock.calls.map(
+    ([options]) => (options as { props: { text: string } }).props.text,
+  );
+
+beforeEach(async () => {
+  requests = [];
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(ToastHost, "show").mockImplementation(() => {});
+  supportMessenger.reset();
+  partiesTable.insert({
+    id: PARTY_ID,
+    partyId: PARTY_ID,
+    partyName: "Lake weekend",
+    partyType: "girls-trip",
+    startDate: "2027-06-01T00:00:00.000Z",
+    endDate: "2027-06-03T00:00:00.000Z",
+    tz: "America/Chicago",
+    marketplaceCity: "austin",
+    inviteCode: "LAKE27",
+    partyStatus: "ACTIVE",
+    members: [{ memberId: MAYA.id, userId: MAYA.id, memberRole: "planner", memberPhone: "+15555550101" }],
+  });
+  await authService.signIn({ username: MAYA.email, password: authSettings.seedPassword });
+  const session = await authService.fetchAuthSession();
+  store.dispatch(setToken(session.tokens!.idToken!.toString()));
+  await store.dispatch(partiesApiSlice.endpoints.getPartyById.initiate(PARTY_ID));
+  server.events.on("request:start", record);
+});
+afterEach(async () => {
+  server.events.removeListener("request:start", record);
+  jest.restoreAllMocks();
+  await authService.signOut();
+  store.dispatch(veltoAuthApi.util.resetApiState());
+});
+
+const change = { memberId: MAYA.id, memberPhone: "+15555550142", memberVenmo: "@maya-l", memberDOB: null };
+
+describe("updateMember", () => {
+  it.each([
+    ["no member", null, PARTY_ID],
+    ["no party", change, ""],
+  ])("fails at once with %s and sends nothing", async (_label, member, partyId) => {
+    await expect(updateMember(MAYA, member, partyId)).rejects.toThrow(INVALID_MEMBER_ERROR);
+    expect(requests).toEqual([]);
+  });
+
+  it("saves on the party and the user, then confirms, invalidates and tells analytics and the messenger", async () => {
+    const dispatch = jest.spyOn(store, "dispatch");
+    const onSuccess = jest.fn();
+    await updateMember(MAYA, change, PARTY_ID, onSuccess, undefined, "memberPhone");
+    expect(requests).toEqual(
+      expect.arrayContaining(["PUT /parties/updateMember", `PATCH /users/${MAYA.id}`]),
+    );
+    expect(cachedMember()).toMatchObject({ memberPhone: "+15555550142", memberVenmo: "@maya-l" });
+    expect(usersTable.find(MAYA.id)).toMatchObject({ phone: "+15555550142", venmo: "@maya-l" });
+    expect(toastTexts()).toEqual(["Profile Updated"]);
+    expect(trackedEvents(dispatch)).toContainEqual({
+      name: AnalyticsEventName.userProfileUpdated,
+      params: { profileId: MAYA.id, memberId: MAYA.id, partyId: PARTY_ID, updatedFieldName: "memberPhone" },
+      options: { iterable: true },
+    });
+    expect(supportMessenger.calls.at(-1)).toEqual({
+      operation: "updateUser",
+      args: [{ userId: MAYA.id, email: MAYA.email, name: MAYA.name, phone: "+15555550142" }],
+    });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it("fails, without a confirmation or analytics, when the party refuses", async () => {
+    const dispatch = jest.spyOn(store, "dispatch");
+    const onFailure = jest.fn();
+    const unknownParty = "0c1d2e3f-0000-4000-8000-000000000000";
+    await expect(updateMember(MAYA, change, unknownParty, undefined, onFailure)).rejects.toMatchObject({
+      status: 404,
+    });
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(toastTexts()).toEqual([]);
+    expect(trackedEvents(dispatch).map((event) => event?.name)).not.toContain(
+      AnalyticsEventName.userProfileUpdated,
+    );
+  });
+
+  it("puts the party side back when the user refuses", async () => {
+    const onFailure = jest.fn();
+    const badDate = { ...change, memberDOB: "not a date" };
+    await expect(updateMember(MAYA, badDate, PARTY_ID, undefined, onFailure)).rejects.toThrow(/Invalid body/);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(toastTexts()).toEqual([]);
+    expect(cachedMember()).toMatchObject({ memberPhone: "+15555550101" });
+    expect(partiesTable.find(PARTY_ID)?.members[0]).toMatchObject({ memberPhone: "+15555550101" });
+  });
+});
