@@ -1,11 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { configureStore } from "@reduxjs/toolkit";
-import { setupListeners } from "@reduxjs/toolkit/query";
 import { persistReducer } from "redux-persist";
 
 import { TAVIApi, type TAVIApiClient } from "../rest/TAVIApi";
 import { middlewareAfterAsyncActions, middlewareBeforeAsyncActions } from "./middlewareChain";
 import { rootReducer } from "./rootReducer";
+import { setupQueryListeners } from "./setupQueryListeners";
 
 export type RootReducerState = ReturnType<typeof rootReducer>;
 
@@ -50,7 +50,7 @@ export function makeStore(preloadedState?: Partial<RootReducerState>) {
     enhancers: (getDefaultEnhancers) =>
       getDefaultEnhancers(inJest ? { autoBatch: { type: "tick" } } : undefined),
   });
-  setupListeners(store.dispatch);
+  setupQueryListeners(store.dispatch);
   return store;
 }
 
