@@ -36,7 +36,13 @@ export type UpdatePasswordInput = { oldPassword: string; newPassword: string };
 
 export type AuthEvent = "signedIn" | "signedOut" | "tokenRefresh" | "tokenRefresh_failure";
 
+/** The user-pool settings handed to the service once at start-up. */
+export type AuthServiceConfig = {
+  Auth: { Cognito: { identityPoolId: string; userPoolId: string; userPoolClientId: string } };
+};
+
 export interface AuthService {
+  configure(config: AuthServiceConfig): void;
   fetchAuthSession(options?: { forceRefresh?: boolean }): Promise<FetchedAuthSession>;
   signIn(input: SignInInput): Promise<SignInOutput>;
   signOut(): Promise<void>;

@@ -59,6 +59,9 @@ const maskEmail = (email: string) => email.replace(/^(.).*@(.).*$/, "$1***@$2***
 
 /** The sign-in service on the device: accounts from the local pool, tokens signed with the shared secret. */
 export const localAuthService: AuthService = {
+  // The local pool needs no pool settings.
+  configure() {},
+
   async fetchAuthSession(options) {
     const session = await readSession();
     if (!session) return {};
