@@ -1,6 +1,10 @@
 import ToastHost from "react-native-toast-message";
 
+import { authService } from "../../platform/auth";
+import { authSettings } from "../../platform/auth/authSettings";
 import { NavigationActions } from "../../shell/navigation/NavigationActions";
+import { veltoPublicApi } from "../api";
+import { store } from "../store";
 import { errorMessages } from "./errorMessages";
 import { showError } from "./showError";
 
@@ -104,5 +108,34 @@ describe("showError", () => {
         analyticParams: { caller: "showError: no current user", errorMessage: "You are not authorized." },
       });
     }
+  });
+});
+
+describe("showError on an expired session", () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+  afterEach(async () => {
+    await authService.signOut();
+    store.dispatch(veltoPublicApi.util.resetApiState());
+  });
+
+  it("refreshes the session and retries, without a toast", async () => {
+    await authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
+    const onRetry = jest.fn();
+    showError({ message: "Cannot read response.status of undefined" }, onRetry);
+    await settle();
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(shownToast()).toBeUndefined();
+    expect(NavigationActions.reset).not.toHaveBeenCalled();
+  });
+
+  it("goes to the welcome screen when the refresh fails", async () => {
+    const onRetry = jest.fn();
+    showError("response.status 401", onRetry);
+    await settle();
+    expect(onRetry).not.toHaveBeenCalled();
+    expect(shownToast()).toBeUndefined();
+    expect(NavigationActions.reset).toHaveBeenCalledWith("welcome", {
+      analyticParams: { caller: "showError: retryAuthenticate", errorMessage: expect.any(String) },
+    });
   });
 });
