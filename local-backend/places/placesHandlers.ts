@@ -37,6 +37,12 @@ const suggestionOf = (place: PlaceFixture, input: string) => ({
   },
 });
 
+// A plain picture stands in for a place photo.
+const photoPicture = (name: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="1920" height="1280" viewBox="0 0 1920 1280">` +
+  `<rect width="1920" height="1280" fill="#7B9EB0"/>` +
+  `<text x="960" y="660" font-size="120" text-anchor="middle" fill="#ffffff">${name.replace(/[<&>]/g, "")}</text></svg>`;
+
 const nearestPlace = (latitude: number, longitude: number) =>
   [...placeFixtures].sort(
     (a, b) =>
@@ -75,6 +81,15 @@ export const placesHandlers = [
       )
       .map((place) => suggestionOf(place, input));
     return HttpResponse.json({ suggestions });
+  }),
+
+  http.get(`${GOOGLE_PLACES_API_URL}/places/:placeId/photos/:photo/media`, ({ request, params }) => {
+    if (new URL(request.url).searchParams.get("key") !== googleApiKeyV1)
+      return placesError(403, "API key not valid.", "PERMISSION_DENIED");
+    const place = placeFixtures.find((candidate) => candidate.id === params.placeId);
+    if (!place || Number(params.photo) > (place.photos ?? 0))
+      return placesError(404, "Photo not found.", "NOT_FOUND");
+    return new HttpResponse(photoPicture(place.name), { headers: { "Content-Type": "image/svg+xml" } });
   }),
 
   http.get(`${GOOGLE_PLACES_API_URL}/places/:placeId`, ({ request, params }) => {

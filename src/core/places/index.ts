@@ -8,5 +8,6 @@ export type { AutocompleteArgs, PlaceDetailsArgs } from "./googlePlacesApiSlice"
 export { mapsApiSlice, useLazyGetTimezoneQuery } from "./mapsApiSlice";
 export type { TimezoneArgs } from "./mapsApiSlice";
 export * from "./placesSchemas";
+export { placePhotoUrl } from "./placePhotoUrl";
 export { GOOGLE_PLACES_API_URL, googleApiKeyV1 } from "./placesSettings";
 export { SessionManager, sessionManager } from "./SessionManager";

@@ -4,6 +4,7 @@ import { http, HttpResponse } from "msw";
 import { server } from "../../../local-backend/server";
 import { googlePlacesApiSlice, PLACE_DETAILS_FIELD_MASK } from "./googlePlacesApiSlice";
 import { mapsApiSlice } from "./mapsApiSlice";
+import { placePhotoUrl } from "./placePhotoUrl";
 import { GOOGLE_MAPS_API_URL, GOOGLE_PLACES_API_URL, googleApiKey, googleApiKeyV1 } from "./placesSettings";
 import { sessionManager } from "./SessionManager";
 
@@ -124,6 +125,17 @@ describe("place details", () => {
   ])("a place with %s gives that photo list", async (_label, placeId, count) => {
     const result = await details(placeId);
     expect(result.data?.photos).toHaveLength(count);
+  });
+
+  it("links a photo of the details to its picture", async () => {
+    const result = await details("local-place-las-vegas");
+    const photo = result.data!.photos[1]!;
+    const url = placePhotoUrl(photo.name);
+    expect(url).toBe(
+      `${GOOGLE_PLACES_API_URL}/places/local-place-las-vegas/photos/2/media?key=${googleApiKeyV1}&maxWidthPx=1920`,
+    );
+    const picture = await fetch(url);
+    expect(picture.headers.get("Content-Type")).toBe("image/svg+xml");
   });
 
   it("keeps an id with path characters inside the path", async () => {
