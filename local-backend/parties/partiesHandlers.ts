@@ -3,13 +3,13 @@ import { z } from "zod";
 
 import { authorise } from "../auth";
 import { apiUrl, jsonError, readJsonBody } from "../http";
-import { partiesTable, type PartyRow } from "../seed/parties";
+import { partiesTable } from "../seed/parties";
 import { signedUploadUrl } from "../system/uploads";
+import { isPartyMember, memberParty } from "./memberParty";
+
+export { isPartyMember } from "./memberParty";
 
 const ADMIN_ROLES = ["tavi", "planner"];
-
-export const isPartyMember = (party: PartyRow, userId: string) =>
-  party.members.some((member) => member.userId === userId);
 
 const memberUpdateBody = z.looseObject({
   memberId: z.string().min(1),
@@ -21,12 +21,8 @@ const memberUpdateBody = z.looseObject({
 
 export const partiesHandlers = [
   http.get(apiUrl("/parties/getById/:partyId"), ({ request, params }) => {
-    const { claims, error } = authorise(request);
-    if (error) return error;
-    const party = partiesTable.find(String(params.partyId));
-    if (!party) return jsonError(404, "Party not found");
-    if (!isPartyMember(party, claims.sub)) return jsonError(403, "You are not a member of this party");
-    return HttpResponse.json(party);
+    const { party, error } = memberParty(request, String(params.partyId));
+    return error ?? HttpResponse.json(party);
   }),
 
   http.get(apiUrl("/parties/getByUser"), ({ request }) => {
@@ -61,11 +57,7 @@ export const partiesHandlers = [
   }),
 
   http.get(apiUrl("/parties/:partyId/get-signed-url"), ({ request, params }) => {
-    const { claims, error } = authorise(request);
-    if (error) return error;
-    const party = partiesTable.find(String(params.partyId));
-    if (!party) return jsonError(404, "Party not found");
-    if (!isPartyMember(party, claims.sub)) return jsonError(403, "You are not a member of this party");
-    return HttpResponse.json(signedUploadUrl(`parties/${party.partyId}/photo`));
+    const { party, error } = memberParty(request, String(params.partyId));
+    return error ?? HttpResponse.json(signedUploadUrl(`parties/${party.partyId}/photo`));
   }),
 ];

@@ -1,18 +1,12 @@
 import { http, HttpResponse } from "msw";
 
-import { authorise } from "../auth";
-import { apiUrl, jsonError } from "../http";
-import { isPartyMember } from "../parties/partiesHandlers";
-import { partiesTable } from "../seed/parties";
+import { apiUrl } from "../http";
+import { memberParty } from "../parties/memberParty";
 import { pollsTable } from "./pollsTable";
 
 export const pollsHandlers = [
   http.get(apiUrl("/polls/getByParty/:partyId"), ({ request, params }) => {
-    const { claims, error } = authorise(request);
-    if (error) return error;
-    const party = partiesTable.find(String(params.partyId));
-    if (!party) return jsonError(404, "Party not found");
-    if (!isPartyMember(party, claims.sub)) return jsonError(403, "You are not a member of this party");
-    return HttpResponse.json(pollsTable.where((poll) => poll.partyId === party.partyId));
+    const { party, error } = memberParty(request, String(params.partyId));
+    return error ?? HttpResponse.json(pollsTable.where((poll) => poll.partyId === party.partyId));
   }),
 ];

@@ -28,6 +28,21 @@ export type ReviewArgs = {
   [ignored: string]: unknown;
 };
 
+// The review fields the server takes, in the order it takes them; others are left out.
+const REVIEW_FIELDS = [
+  "partyId",
+  "productType",
+  "rating",
+  "review",
+  "vendorReview",
+  "memberName",
+  "memberRole",
+  "memberPhoto",
+  "partyLocation",
+  "partyGender",
+  "partyStartDate",
+] as const;
+
 export type BookingUpdateArgs = {
   eventId: string;
   requestType: string;
@@ -136,37 +151,10 @@ export class TAVIApi {
     return reported("getAirpot", () => withToken(api(`/airports/${segment(search)}`)));
   }
 
-  static putReview({
-    productId,
-    partyId,
-    productType,
-    rating,
-    review,
-    vendorReview,
-    memberName,
-    memberRole,
-    memberPhoto,
-    partyLocation,
-    partyGender,
-    partyStartDate,
-  }: ReviewArgs) {
+  static putReview(review: ReviewArgs) {
+    const body = Object.fromEntries(REVIEW_FIELDS.map((field) => [field, review[field]]));
     return reported("putReview", () =>
-      withToken(api(`/reviews/${segment(productId)}`), {
-        method: "PUT",
-        ...jsonBody({
-          partyId,
-          productType,
-          rating,
-          review,
-          vendorReview,
-          memberName,
-          memberRole,
-          memberPhoto,
-          partyLocation,
-          partyGender,
-          partyStartDate,
-        }),
-      }),
+      withToken(api(`/reviews/${segment(review.productId)}`), { method: "PUT", ...jsonBody(body) }),
     );
   }
 
