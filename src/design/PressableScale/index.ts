@@ -1,0 +1,1 @@
+export { PressableScale, type PressableScaleProps } from "./PressableScale";
