@@ -8,10 +8,12 @@ import { profileHandlers } from "./profile/profileHandlers";
 import { partySocketHandler } from "./socket/partySocketServer";
 import { systemHandlers } from "./system/systemHandlers";
 import { uploadHandlers } from "./system/uploads";
+import { usersHandlers } from "./users/usersHandlers";
 
 // Every endpoint of the local back end, in one list for Jest, the web app and the browser tests.
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...placesHandlers,
+  ...usersHandlers,
   ...profileHandlers,
   ...partiesHandlers,
   ...pollsHandlers,
