@@ -14,7 +14,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const panel = () => getAnimatedStyle(screen.getByTestId("dropdown.panel")) as { height: number };
+const panel = () => {
+  const { height, maxHeight } = getAnimatedStyle(screen.getByTestId("dropdown.panel")) as {
+    height: number;
+    maxHeight: number;
+  };
+  // The height the panel is drawn at.
+  return { height: Math.min(height, maxHeight) };
+};
 const rotation = () =>
   (getAnimatedStyle(screen.getByTestId("dropdown.chevron")) as { transform: [{ rotate: string }] })
     .transform[0].rotate;
@@ -30,11 +37,11 @@ function renderDropdown<T>(props: Partial<DropdownProps<T>> & { items: readonly 
 
 describe("Dropdown", () => {
   it.each([
-    ["no items", 0, undefined, 48],
-    ["ten items", 10, undefined, 288],
-    ["ten items, four visible", 10, 4, 192],
-    ["two items, eight visible", 2, 8, 144],
-  ])("opens with %s to %d over 200 ms", (_name, count, visible, height) => {
+    ["no items", 48, 0, undefined],
+    ["ten items", 288, 10, undefined],
+    ["ten items, four visible", 192, 10, 4],
+    ["two items, eight visible", 144, 2, 8],
+  ])("opens with %s to %d over 200 ms", (_name, height, count, visible) => {
     const items = Array.from({ length: count }, (_, i) => `Item ${i}`);
     renderDropdown({ items, numOfVisibleItems: visible });
     expect(panel().height).toBe(48);
@@ -42,7 +49,7 @@ describe("Dropdown", () => {
     advance(100);
     expect(rotation()).toBe("90deg");
     advance(100);
-    expect(Math.min(panel().height, (panel() as never as { maxHeight: number }).maxHeight)).toBe(height);
+    expect(panel().height).toBe(height);
     expect(rotation()).toBe("180deg");
   });
 
