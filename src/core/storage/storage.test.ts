@@ -8,6 +8,14 @@ import { appSettingsApiSlice } from "./appSettingsApiSlice";
 import { AsyncStorageKey, asyncStorageKeyFor } from "./AsyncStorageKey";
 import { createAsyncStorageMiddleware } from "./asyncStorageMiddleware";
 
+const mockQuickActions: { initial: unknown } = { initial: undefined };
+jest.mock("expo-quick-actions", () => ({
+  __esModule: true,
+  get initial() {
+    return mockQuickActions.initial;
+  },
+}));
+
 const { endpoints } = appSettingsApiSlice;
 
 let store: AppStore;
@@ -108,8 +116,17 @@ describe("first launch and per-profile flags", () => {
     expect(p1.data).toBe(true);
   });
 
-  it("a plain launch has no initial link", async () => {
-    expect((await store.dispatch(endpoints.getInitialLink.initiate())).data).toBeNull();
+  it.each([
+    ["a plain launch", undefined, null],
+    [
+      "the All Bookings quick action",
+      { id: "bookings", params: { url: "https://local.velto.test/bookings" } },
+      "https://local.velto.test/bookings",
+    ],
+    ["a quick action without a link", { id: "odd", params: {} }, null],
+  ])("%s gives its initial link", async (_label, initial, expected) => {
+    mockQuickActions.initial = initial;
+    expect((await store.dispatch(endpoints.getInitialLink.initiate())).data).toBe(expected);
   });
 });
 
