@@ -1,6 +1,7 @@
+import { getStore } from "../helpers/getStore";
 import { pollsApiSlice } from "../../polls/api/pollsApiSlice";
 import type { Poll } from "../../polls/api/pollSchema";
-import { store } from "../store";
+
 import type { WebSocketMessage } from "./webSocketMessageSchema";
 
 const withoutPoll = (polls: Poll[], pollId: string) => polls.filter((poll) => poll.pollId !== pollId);
@@ -26,7 +27,7 @@ function nextPolls(polls: Poll[], message: WebSocketMessage): Poll[] {
 
 // Applies one poll message to the party's cached poll list, when that list is cached.
 export function handleSocketMessage(message: WebSocketMessage): void {
-  store.dispatch(
+  getStore().dispatch(
     pollsApiSlice.util.updateQueryData("getPolls", message.partyId, (polls) => nextPolls(polls, message)),
   );
 }

@@ -1,9 +1,10 @@
+import { getStore } from "../helpers/getStore";
 import { AppState } from "react-native";
 
 import { SOCKET_URL, PLATFORM_IS_IOS } from "../config";
 import { sentryMonitor } from "../monitoring";
 import { selectSession } from "../session";
-import { store, tokenToSend } from "../store";
+import { tokenToSend } from "../store/authSessionSlice";
 import { handleSocketMessage } from "./handleSocketMessage";
 import { webSocketMessageSchema } from "./webSocketMessageSchema";
 
@@ -96,7 +97,7 @@ export function closeWebsocketParty(): void {
 
 export function createSocketParty(): void {
   closeWebsocketParty();
-  const token = tokenToSend(selectSession(store.getState())?.token);
+  const token = tokenToSend(selectSession(getStore().getState())?.token);
   if (!token) return;
   try {
     console.log("[WebSocket] Creating socket connection");

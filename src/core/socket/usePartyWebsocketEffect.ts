@@ -4,7 +4,7 @@ import { AppState } from "react-native";
 
 import { pollsApiSlice } from "../../polls/api/pollsApiSlice";
 import { POLLS_TAG } from "../../polls/api/pollsTags";
-import { useAppDispatch } from "../store";
+import { useAppDispatch } from "../store/hooks";
 import { closeWebsocketParty, createSocketParty } from "./partySocket";
 
 // Keeps the party socket open while the screen is shown, the app is active and the phone is online.

@@ -3,7 +3,6 @@ import NetInfo from "@react-native-community/netinfo";
 import { AppState } from "react-native";
 import type { AppStateStatus } from "react-native";
 import { Provider } from "react-redux";
-import { createElement } from "react";
 import type { ReactNode } from "react";
 
 import {
@@ -33,10 +32,11 @@ import { usePartyWebsocketEffect } from "./usePartyWebsocketEffect";
 const FIRST_POLL = "b0a1c2d3-0000-4000-8000-000000000001";
 const SECOND_POLL = "b0a1c2d3-0000-4000-8000-000000000002";
 
-const cachedPollIds = (partyId = AUSTIN_PARTY_ID) =>
-  pollsApiSlice.endpoints.getPolls
-    .select(partyId)(store.getState())
-    .data?.map((poll) => poll.pollId);
+type PollsState = Parameters<ReturnType<typeof pollsApiSlice.endpoints.getPolls.select>>[0];
+const selectPolls = (partyId: string) =>
+  pollsApiSlice.endpoints.getPolls.select(partyId)(store.getState() as unknown as PollsState);
+
+const cachedPollIds = (partyId = AUSTIN_PARTY_ID) => selectPolls(partyId).data?.map((poll) => poll.pollId);
 
 const waitFor = async (check: () => boolean, what: string) => {
   for (let attempt = 0; attempt < 100; attempt += 1) {
@@ -129,7 +129,7 @@ describe("party socket", () => {
       userId: SEED_USERS.jonas,
     });
     await waitFor(() => {
-      const polls = pollsApiSlice.endpoints.getPolls.select(AUSTIN_PARTY_ID)(store.getState()).data;
+      const polls = selectPolls(AUSTIN_PARTY_ID).data;
       return polls?.[2]?.question === "Brunch at 11?";
     }, "the repeated poll");
     expect(cachedPollIds()).toEqual([FIRST_POLL, SECOND_POLL, "new-poll"]);
@@ -170,7 +170,7 @@ describe("party socket", () => {
     pushRawSocketData(message(JSON.stringify(poll("text-body", "From text"))));
     await waitFor(() => cachedPollIds()?.length === 3, "the poll from a text body");
     expect(cachedPollIds()).toEqual([FIRST_POLL, SECOND_POLL, "text-body"]);
-    expect(pollsApiSlice.endpoints.getPolls.select("other-party")(store.getState()).data).toBeUndefined();
+    expect(selectPolls("other-party").data).toBeUndefined();
 
     // On iOS a message that arrives while the app is not in the foreground is left alone.
     setAppState("background");
@@ -238,7 +238,7 @@ describe("usePartyWebsocketEffect", () => {
     server.events.removeListener("request:start", countPollRequests);
   });
 
-  const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store }, children);
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const subscribePolls = () => store.dispatch(pollsApiSlice.endpoints.getPolls.initiate(AUSTIN_PARTY_ID));
 
   it("follows the network: first connection opens without refetching, a later one refetches", async () => {
