@@ -83,8 +83,8 @@ jest.mock("react-native-maps", () => require("./mocks/react-native-maps"));
 // eslint-disable-next-line import/first
 import "../src/shell/i18n/i18n";
 // The local back end answers every request a test makes; each test starts from the seed data.
-// eslint-disable-next-line import/first
-import { server } from "../local-backend/server";
+// Required, not imported: its socket handler needs the window shim above, and imports run first.
+const { server } = require("../local-backend/server") as typeof import("../local-backend/server");
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => server.resetHandlers());
