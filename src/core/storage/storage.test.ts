@@ -3,7 +3,11 @@ import { createAction } from "@reduxjs/toolkit";
 
 import { deviceApi } from "../api/deviceApi";
 import { makeStore, type AppStore } from "../store";
-import { findRegisteredAsyncStorageKey, type AsyncStorageActionRegistry } from "./actionRegistry";
+import {
+  findRegisteredAsyncStorageKey,
+  type AsyncStorageActionRegistry,
+  type MatchableActionCreator,
+} from "./actionRegistry";
 import { appSettingsApiSlice } from "./appSettingsApiSlice";
 import { AsyncStorageKey, asyncStorageKeyFor } from "./AsyncStorageKey";
 import { createAsyncStorageMiddleware } from "./asyncStorageMiddleware";
@@ -146,7 +150,7 @@ describe("keys", () => {
 describe("write-through of registered actions", () => {
   const first = createAction<{ a: number }>("test/first");
   const second = createAction<string>("test/second");
-  const registry: AsyncStorageActionRegistry = new Map([
+  const registry: AsyncStorageActionRegistry = new Map<MatchableActionCreator, string>([
     [first, "firstKey"],
     [second, "secondKey"],
   ]);
