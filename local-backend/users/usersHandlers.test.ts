@@ -4,7 +4,12 @@ import { TOKEN_EXPIRED_MESSAGE } from "../auth";
 import { apiUrl } from "../http";
 import { SEED_USERS } from "../seed/users";
 
-const maya = { sub: SEED_USERS.maya, email: "maya@local.velto.test", name: "Maya Lind", profile: "user" };
+const maya: { sub: string; email: string; name: string; profile: string } = {
+  sub: SEED_USERS.maya,
+  email: "maya@local.velto.test",
+  name: "Maya Lind",
+  profile: "user",
+};
 const tokenFor = (claims = maya, lifetime = 60, secret = authSettings.signingSecret) =>
   issueIdToken(claims, secret, lifetime);
 
