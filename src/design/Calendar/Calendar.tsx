@@ -1,5 +1,5 @@
 import { cssInterop } from "nativewind";
-import { useMemo } from "react";
+import { useMemo, type ComponentType } from "react";
 import { CalendarList, type CalendarListProps } from "react-native-calendars";
 
 import { cn } from "../theme";
@@ -9,7 +9,10 @@ import { getMarkedDates } from "./getMarkedDates";
 
 registerCalendarLocale();
 
-const StyledCalendarList = cssInterop(CalendarList, { className: "style" });
+// The list takes style classes like a view; its own typing does not say so.
+const StyledCalendarList = cssInterop(CalendarList, { className: "style" }) as ComponentType<
+  CalendarListProps & { className?: string }
+>;
 
 export type CalendarProps = Omit<CalendarListProps, "markedDates" | "markingType"> & {
   /** First marked day, "yyyy-MM-dd"; the list opens at its month. */
