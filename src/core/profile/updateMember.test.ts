@@ -41,6 +41,14 @@ const toastTexts = () =>
     ([options]) => (options as { props: { text: string } }).props.text,
   );
 
+// A joined member row as the server keeps it, contact details included.
+const mayaMember = {
+  memberId: MAYA.id,
+  userId: MAYA.id,
+  memberRole: "planner" as const,
+  memberPhone: "+15555550101",
+};
+
 beforeEach(async () => {
   requests = [];
   jest.spyOn(console, "log").mockImplementation(() => {});
@@ -57,7 +65,7 @@ beforeEach(async () => {
     marketplaceCity: "austin",
     inviteCode: "LAKE27",
     partyStatus: "ACTIVE",
-    members: [{ memberId: MAYA.id, userId: MAYA.id, memberRole: "planner", memberPhone: "+15555550101" }],
+    members: [mayaMember],
   });
   await authService.signIn({ username: MAYA.email, password: authSettings.seedPassword });
   const session = await authService.fetchAuthSession();
