@@ -1,6 +1,5 @@
+import { isExpiredTokenReply } from "../rest/TokenExpiredError";
 import { captureThirdPartyException } from "./captureThirdPartyException";
-
-const EXPIRED_TOKEN_MESSAGES: readonly string[] = ["Token has expired", "The incoming token has expired"];
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -12,12 +11,10 @@ const isRecord = (value: unknown): value is UnknownRecord => typeof value === "o
  * REST client's expired-token error carries it.
  */
 export function captureTokenExpiration(error: unknown): void {
-  if (!isRecord(error)) return;
-  const status = isRecord(error.response) ? error.response.status : undefined;
-  if (status !== 401) return;
+  if (!isRecord(error) || !isRecord(error.response)) return;
+  const { status } = error.response;
   const reply = isRecord(error.body) ? error.body : error.responseBody;
-  const message = isRecord(reply) ? reply.message : undefined;
-  if (typeof message === "string" && EXPIRED_TOKEN_MESSAGES.includes(message)) {
+  if (typeof status === "number" && isExpiredTokenReply(status, reply)) {
     captureThirdPartyException(error, "Refresh Fetch");
   }
 }

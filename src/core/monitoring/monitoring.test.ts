@@ -2,6 +2,7 @@ import { getTrackingPermissionsAsync } from "expo-tracking-transparency";
 
 import { crashMonitor, LocalCrashMonitor } from "../../platform/crashMonitor";
 import { LocalProductAnalyticsClient } from "../../platform/productAnalytics";
+import { TokenExpiredError } from "../rest/TokenExpiredError";
 import { captureThirdPartyException } from "./captureThirdPartyException";
 import { captureTokenExpiration } from "./captureTokenExpiration";
 import { getErrorText, UNKNOWN_ERROR_TEXT } from "./getErrorText";
@@ -13,15 +14,9 @@ import { createSentryMonitor } from "./sentryMonitor";
 const monitor = crashMonitor as LocalCrashMonitor;
 const analytics = mixpanel as LocalProductAnalyticsClient;
 
-// The REST client's expired-token error: the parsed reply sits under `responseBody`.
-class TokenExpiredError extends Error {
-  constructor(
-    readonly response: { status: number },
-    readonly responseBody: unknown,
-  ) {
-    super("TokenExpiredError");
-  }
-}
+// The REST client's expired-token error carries the parsed reply under `responseBody`.
+const tokenExpired = (status: number, responseBody: unknown) =>
+  new TokenExpiredError(new Response(null, { status }), responseBody);
 
 beforeEach(() => monitor.clear());
 
@@ -33,10 +28,7 @@ describe("captureTokenExpiration", () => {
   };
 
   it.each([
-    [
-      "a REST client error (responseBody)",
-      new TokenExpiredError({ status: 401 }, { message: "Token has expired" }),
-    ],
+    ["a REST client error (responseBody)", tokenExpired(401, { message: "Token has expired" })],
     ["an error carrying body", { response: { status: 401 }, body: { message: "Token has expired" } }],
   ])("reports %s", (_label, error) => {
     captureTokenExpiration(error);
@@ -44,18 +36,13 @@ describe("captureTokenExpiration", () => {
   });
 
   it("reports the second expiry phrase too", () => {
-    captureTokenExpiration(
-      new TokenExpiredError({ status: 401 }, { message: "The incoming token has expired" }),
-    );
+    captureTokenExpiration(tokenExpired(401, { message: "The incoming token has expired" }));
     expect(monitor.reports).toHaveLength(1);
   });
 
   it.each([
-    ["a 403", new TokenExpiredError({ status: 403 }, { message: "Token has expired" })],
-    [
-      "a message that only contains the phrase",
-      new TokenExpiredError({ status: 401 }, { message: "Token has expired!" }),
-    ],
+    ["a 403", tokenExpired(403, { message: "Token has expired" })],
+    ["a message that only contains the phrase", tokenExpired(401, { message: "Token has expired!" })],
     ["a status on the error itself", { status: 401, body: { message: "Token has expired" } }],
     ["a body that is text", { response: { status: 401 }, body: "Token has expired" }],
     ["no response", new Error("Token has expired")],
@@ -89,11 +76,7 @@ describe("getErrorText", () => {
       { name: "NotAuthorizedException", status: 400, body: { message: "Incorrect username or password." } },
       "Incorrect username or password.",
     ],
-    [
-      "a REST error with its reply",
-      new TokenExpiredError({ status: 401 }, { message: "Token has expired" }),
-      "Token has expired",
-    ],
+    ["a REST error with its reply", tokenExpired(401, { message: "Token has expired" }), "Token has expired"],
     ["a wrapped error", { error: { body: { msg: "Invalid email" } } }, "Invalid email"],
     ["a status alone", { status: 404 }, "Request failed with status 404"],
     ["a record of other fields", { code: 7 }, '{"code":7}'],
