@@ -1,9 +1,6 @@
+import { isRecord } from "../errors/errorShapes";
 import { isExpiredTokenReply } from "../rest/TokenExpiredError";
 import { captureThirdPartyException } from "./captureThirdPartyException";
-
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord => typeof value === "object" && value !== null;
 
 /**
  * Reports an expired identity token to the crash monitor. The status is read from the

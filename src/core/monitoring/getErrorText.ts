@@ -1,6 +1,4 @@
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord => typeof value === "object" && value !== null;
+import { isRecord } from "../errors/errorShapes";
 
 export const UNKNOWN_ERROR_TEXT = "Unknown error";
 
