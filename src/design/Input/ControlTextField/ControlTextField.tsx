@@ -51,7 +51,7 @@ export function ControlTextField<T extends FieldValues>({
         {...textFieldProps}
       />
       {enableNumberOfCharacters && maxLength ? (
-        <Typography variant="body-sm" className="self-end" testID={`${name}-count`}>
+        <Typography variant="body-sm" className="self-end" testID={textFieldProps.testID ? `${textFieldProps.testID}-count` : undefined}>
           {t("input.characterCount", { length: value.length, maxLength })}
         </Typography>
       ) : null}
