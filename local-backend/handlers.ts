@@ -2,6 +2,9 @@ import type { RequestHandler, WebSocketHandler } from "msw";
 
 import { airportsHandlers } from "./airports/airportsHandlers";
 import { partiesHandlers } from "./parties/partiesHandlers";
+import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
+import { expensesHandlers } from "./expenses/expensesHandlers";
+import { publicPartyHandlers } from "./parties/publicPartyHandlers";
 import { placesHandlers } from "./places/placesHandlers";
 import { pollsHandlers } from "./polls/pollsHandlers";
 import { profileHandlers } from "./profile/profileHandlers";
@@ -21,4 +24,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...systemHandlers,
   ...uploadHandlers,
   partySocketHandler,
+  ...shortLinkHandlers,
+  ...expensesHandlers,
+  // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".
+  ...publicPartyHandlers,
 ];

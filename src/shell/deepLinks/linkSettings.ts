@@ -19,3 +19,8 @@ export const PRODUCT_LINK_HOSTS: readonly string[] = [
 
 /** The product's web address; every link is parsed against it. */
 export const LINK_BASE = VELTO_URL;
+
+/** The address of a path on the product's web host. */
+export function productLink(path: string): string {
+  return new URL(path, LINK_BASE).toString();
+}

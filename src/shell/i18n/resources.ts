@@ -1,5 +1,6 @@
 import { errorMessages } from "../../core/errors/errorMessages";
 import { designTexts } from "../../design/texts";
+import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
 
 // Every namespace of the English table, gathered under its name. Each area keeps its own
@@ -8,6 +9,7 @@ export const namespaces = {
   ...shellTexts,
   ...designTexts,
   errorMessages,
+  ...deepLinksTexts,
 };
 
 export const resources = { en: { translation: namespaces } } as const;

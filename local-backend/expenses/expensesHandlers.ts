@@ -1,0 +1,38 @@
+import { http, HttpResponse } from "msw";
+
+import { defineTable } from "../db";
+import { authorise } from "../auth";
+import { isPartyMember } from "../parties/partiesHandlers";
+import { apiUrl, jsonError } from "../http";
+import { partiesTable } from "../seed/parties";
+
+// Seed expenses; the expenses area adds its endpoints and fields.
+export type ExpenseRow = {
+  id: string;
+  expenseId: string;
+  partyId: string;
+  title: string;
+  amount: number;
+  [field: string]: unknown;
+};
+
+export const expensesTable = defineTable<ExpenseRow>("expenses", () => [
+  {
+    id: "e7a1c0de-0000-4000-8000-0000000000b1",
+    expenseId: "e7a1c0de-0000-4000-8000-0000000000b1",
+    partyId: "9a8b7c6d-0000-4000-8000-0000000000a1",
+    title: "Lake house deposit",
+    amount: 600,
+  },
+]);
+
+export const expensesHandlers = [
+  http.get(apiUrl("/expenses/getExpensesByPartyId/:partyId"), ({ request, params }) => {
+    const { claims, error } = authorise(request);
+    if (error) return error;
+    const party = partiesTable.find(String(params.partyId));
+    if (!party) return jsonError(404, "Party not found");
+    if (!isPartyMember(party, claims.sub)) return jsonError(403, "You are not a member of this party");
+    return HttpResponse.json(expensesTable.where((expense) => expense.partyId === party.partyId));
+  }),
+];

@@ -1,0 +1,22 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { deviceApi } from "../../core/api/deviceApi";
+import { AsyncStorageKey } from "../../core/storage";
+
+export const notificationPreferenceApiSlice = deviceApi.injectEndpoints({
+  endpoints: (build) => ({
+    /** Whether the user has answered the notification-preference prompt on this device. */
+    getHasSetNotificationPreference: build.query<boolean, void>({
+      async queryFn() {
+        try {
+          return { data: (await AsyncStorage.getItem(AsyncStorageKey.notificationPreference)) !== null };
+        } catch {
+          return { data: false };
+        }
+      },
+      providesTags: [{ type: "asyncStorage", id: AsyncStorageKey.notificationPreference }],
+    }),
+  }),
+});
+
+export const { useGetHasSetNotificationPreferenceQuery } = notificationPreferenceApiSlice;

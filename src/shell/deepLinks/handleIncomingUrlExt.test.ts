@@ -1,0 +1,444 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { waitFor } from "@testing-library/react-native";
+
+import { server } from "../../../local-backend/server";
+import { SEED_USERS } from "../../../local-backend/seed/users";
+import { deviceApi, veltoAuthApi, veltoPublicApi } from "../../core/api";
+import { showError } from "../../core/errors/showError";
+import { usersApiSlice } from "../../core/profile/usersApiSlice";
+import { authApiSlice } from "../../core/session";
+import { AsyncStorageKey, appSettingsApiSlice } from "../../core/storage";
+import { clearToken, store } from "../../core/store";
+import { notificationPreferenceApiSlice } from "../../notifications/api/notificationPreferenceApiSlice";
+import { authService } from "../../platform/auth";
+import { navigationRef } from "../navigation/NavigationActions";
+import { handleIncomingUrlExt, MAX_SHORT_LINK_HOPS } from "./handleIncomingUrlExt";
+import * as shortLinks from "./resolveShortLink";
+
+jest.mock("../../core/errors/showError", () => ({ showError: jest.fn() }));
+
+const PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1"; // Maya is its guest of honour, m-0001
+const OTHER_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a2"; // Maya is not a member
+const HOST = "https://local.velto.test";
+
+type Step = { type: string; name?: string; params?: unknown };
+let steps: Step[] = [];
+let currentRoute = "explore";
+
+const nav = (name: string, params?: object): Step => ({ type: "NAVIGATE", name, params });
+const push = (name: string, params: object = {}): Step => ({ type: "PUSH", name, params });
+const reset = (name: string, params: object = {}): Step => ({ type: "RESET", name, params });
+const partyTab = (party: object, screen?: string) =>
+  nav("tabs", {
+    screen: "partiesTab",
+    params: { screen: "partyScreen", params: screen ? { party, screen } : { party } },
+  });
+
+function record(action: Parameters<typeof navigationRef.dispatch>[0]) {
+  if (typeof action === "function") return;
+  const payload = action.payload as {
+    name?: string;
+    params?: unknown;
+    routes?: { name: string; params?: unknown }[];
+  };
+  if (action.type === "RESET")
+    steps.push(reset(payload.routes?.[0]?.name ?? "", payload.routes?.[0]?.params ?? {}));
+  else steps.push({ type: action.type, name: payload.name, params: payload.params });
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+const toasts = () => jest.mocked(showError).mock.calls.map(([text]) => text);
+
+async function signIn() {
+  await authService.signIn({
+    username: "maya@local.velto.test",
+    password: process.env.EXPO_PUBLIC_LOCAL_SEED_PASSWORD ?? "",
+  });
+  await store.dispatch(authApiSlice.endpoints.fetchAuthSession.initiate());
+  await store.dispatch(usersApiSlice.endpoints.getProfile.initiate());
+}
+
+/** Records the answers of the home tab's first-run prompts in the cache, as the prompts do. */
+async function passFirstRunPrompts() {
+  await AsyncStorage.setItem(AsyncStorageKey.notificationPreference, "true");
+  await store.dispatch(notificationPreferenceApiSlice.endpoints.getHasSetNotificationPreference.initiate());
+  await store.dispatch(
+    appSettingsApiSlice.util.upsertQueryData(
+      "getItemFromAsyncStorage",
+      `${AsyncStorageKey.personalizationQuiz}${SEED_USERS.maya}`,
+      "true",
+    ),
+  );
+}
+
+beforeEach(() => {
+  steps = [];
+  currentRoute = "explore";
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(navigationRef, "isReady").mockReturnValue(true);
+  jest.spyOn(navigationRef, "dispatch").mockImplementation(record);
+  jest
+    .spyOn(navigationRef, "getCurrentRoute")
+    .mockImplementation(() => ({ key: currentRoute, name: currentRoute }) as never);
+});
+
+afterEach(async () => {
+  await authService.signOut();
+  store.dispatch(clearToken());
+  await AsyncStorage.clear();
+  store.dispatch(veltoAuthApi.util.resetApiState());
+  store.dispatch(veltoPublicApi.util.resetApiState());
+  store.dispatch(deviceApi.util.resetApiState());
+  jest.mocked(showError).mockClear();
+  jest.restoreAllMocks();
+});
+
+describe("signed in, past the first-run prompts", () => {
+  beforeEach(async () => {
+    await signIn();
+    await passFirstRunPrompts();
+  });
+
+  it.each<[string, Step[]]>([
+    // the fixed order of tests
+    [
+      "/bar/b7/poll",
+      [nav("experiencePollCreate", { location: "linking", productId: "b7", productType: "bar" })],
+    ],
+    ["/launch-poll", []], // no current party: poll creation, not the legacy poll opener
+    ["/view-itinerary", []], // the legacy itinerary opener alone, which needs a current party
+    ["/parties", [nav("partiesList")]],
+    [
+      "/cities/austin/categories/brewery-tours",
+      [nav("searchListings", { categories: ["brewery-tours"], citySlug: "austin" })],
+    ],
+    [
+      "/cities/austin/explore/eat-drink",
+      [push("exploreCity", { citySlug: "austin", sliceSlug: "food-drink" })],
+    ],
+    [
+      "/cities/austin/explore/accommodations/map",
+      [push("exploreCityMap", { citySlug: "austin", sliceSlug: "places-to-stay" })],
+    ],
+    ["/cities/austin/map", [push("exploreCityMap", { citySlug: "austin" })]],
+    [
+      "/cities/austin/kivo/food-drink",
+      [
+        nav("tabs", {
+          screen: "kivoTab",
+          params: { screen: "video-feed", params: { citySlug: "austin", sliceSlug: "food-drink" } },
+        }),
+      ],
+    ],
+    ["/cities/austin/itinerary-templates", [nav("templatesScreen", { citySlug: "austin" })]],
+    ["/cities/austin", [nav("detailsCityGuide", { citySlug: "austin", partyId: "austin" })]],
+    ["/explore", [nav("tabs", { screen: "exploreTab", params: { screen: "explore", params: {} } })]],
+    ["/explore?search=Tacos", [push("searchListings", expect.objectContaining({ search: "tacos" }))]],
+    [
+      "/explore?sortOption=price",
+      [
+        nav("tabs", {
+          screen: "exploreTab",
+          params: { screen: "explore", params: expect.objectContaining({ sortOption: "price" }) },
+        }),
+      ],
+    ],
+    [
+      "/explore?search=tacos&geoBoundingBox=1,2,3,4",
+      [push("exploreCityMap", expect.objectContaining({ geoBoundingBox: "1,2,3,4" }))],
+    ],
+    ["/experiences/sunset-cruise_e42", [push("experience", { id: "e42" })]],
+    ["/experiences/e42/book", [push("bookExperience", { experienceId: "e42" })]],
+    [
+      "/experiences/sunset-cruise_e42/reviews",
+      [
+        push("experience", { id: "e42", eventType: "Ways to Drink" }),
+        nav("experienceReviews", { id: "e42", productType: "experience" }),
+      ],
+    ],
+    ["/experiences/e42/review", [nav("leaveIndividualReview", { experienceId: "e42" })]],
+    ["/accommodations/s1", [push("accommodation", { id: "s1" })]],
+    [
+      "/accommodations/s1/reviews",
+      [
+        push("accommodation", { id: "s1" }),
+        nav("experienceReviews", { id: "s1", productType: "accommodation" }),
+      ],
+    ],
+    [
+      "/bars/b7/reviews",
+      [push("bar", { id: "b7" }), nav("experienceReviews", { id: "b7", productType: "bar" })],
+    ],
+    ["/restaurants/r3", [push("restaurant", { id: "r3" })]],
+    [
+      "/listings/e42/media/med7",
+      [nav("video-feed-screen", { firstMediaParams: { mediaId: "med7", productId: "e42" } })],
+    ],
+    ["/listings/e42/upload-content", [nav("listingUploadUgc", { listingId: "e42" })]],
+    ["/upload-content", [nav("partyUploadUgc")]],
+    ["/activity/123?ref=mail", [push("experience", { id: "123" })]],
+    ["/welcome", [reset("welcome", { analyticParams: { caller: "linking" } })]],
+    ["/orders/o1/manage/payment-method", [nav("updatePaymentMethod", { orderId: "o1" })]],
+    ["/orders/o1/manage/proposed-changes", [nav("respondAlternativeTimesProposal", { orderId: "o1" })]],
+    ["/orders/o1?utm_source=mail", [nav("bookingDetailsScreen", { orderId: "o1" })]],
+    ["/orders", [nav("allBookings", { source: "deeplink" })]],
+    ["/profile/edit", [nav("editAccount")]],
+    ["/dashboard", [nav("accountDashboard")]],
+    ["/favorites", [nav("favoritesSummary")]],
+    ["/join/ABC123?utm_source=newsletter", [nav("partyPreview", { inviteCode: "ABC123" })]],
+    ["/join", [nav("invite")]],
+    ["/create-party", [nav("createParty")]],
+    ["/invite", [push("inviteGuests", { location: "link" })]],
+    ["/payment-methods", [nav("paymentMethods")]],
+    ["/notifications", [nav("notifications")]],
+    [
+      "/kivo/e42_med7",
+      [nav("video-feed-screen", { firstMediaParams: { mediaId: "med7", productId: "e42" } })],
+    ],
+    [
+      "/kivo/food-drink",
+      [
+        nav("tabs", {
+          screen: "kivoTab",
+          params: { screen: "video-feed", params: { sliceSlug: "food-drink" } },
+        }),
+      ],
+    ],
+    ["/kivo", [nav("tabs", { screen: "kivoTab", params: { screen: "video-feed", params: {} } })]],
+    [`${HOST}/something-else`, [push("webViewScreen", { source: { uri: `${HOST}/something-else` } })]],
+    ["velto://local.velto.test/something-else", []],
+    // party links
+    [`/parties/${PARTY}/accommodations/create`, [nav("accommodationEventCreate", { partyId: PARTY })]],
+    [`/parties/${PARTY}/polls`, [nav("polls", { partyId: PARTY })]],
+    [`/parties/${PARTY}/edit/dates`, [nav("editPartyDates", { partyId: PARTY })]],
+    [`/parties/${PARTY}/edit/name`, [nav("editPartyNameAndType", { partyId: PARTY })]],
+    [`/parties/${PARTY}/favorites`, [nav("favoritesBucket", { bucketId: PARTY })]],
+    [`/parties/${PARTY}/chat/ch9?x=1`, [nav("channel", { channelId: "ch9" })]],
+    [`/parties/${PARTY}/announcement`, [nav("partyAnnouncement", { partyId: PARTY })]],
+    [
+      `${HOST}/parties/${PARTY}/upload-content?listingId=e42`,
+      [nav("partyUploadUgc", { partyId: PARTY, listingId: "e42" })],
+    ],
+  ])("%s", async (link, expected) => {
+    handleIncomingUrlExt(link);
+    if (expected.length > 0) await waitFor(() => expect(steps).toEqual(expected));
+    else await settle();
+    expect(steps).toEqual(expected);
+  });
+
+  it.each<[string, (party: object) => Step[]]>([
+    [`/parties/${PARTY}`, (party) => [partyTab(party)]],
+    [`/parties/${PARTY}/edit/profile`, () => [nav("profile", { memberId: "m-0001", partyId: PARTY })]],
+    [`/parties/${PARTY}/edit`, () => [reset("tabs"), nav("editPartyDetails", { partyId: PARTY })]],
+    [`/parties/${PARTY}/guests`, () => [nav("memberList", { partyId: PARTY })]],
+    [`/parties/${PARTY}/itinerary`, (party) => [reset("tabs"), partyTab(party, "itineraryLegacyTab")]],
+    [
+      `/parties/${PARTY}/events/e42`,
+      (party) => [
+        reset("tabs"),
+        partyTab(party, "itineraryLegacyTab"),
+        nav("eventDetail", { eventId: "e42", partyId: PARTY }),
+      ],
+    ],
+    [
+      `/parties/${PARTY}/travel-information`,
+      (party) => [
+        reset("tabs"),
+        partyTab(party, "itineraryLegacyTab"),
+        nav("travelInformation", { partyId: PARTY }),
+      ],
+    ],
+    [`/parties/${PARTY}/expenses`, (party) => [reset("tabs"), partyTab(party, "expenses")]],
+    [`/parties/${PARTY}/expenses/x9`, (party) => [reset("tabs"), partyTab(party, "expenses")]],
+    [
+      `/parties/${PARTY}/expenses/e7a1c0de-0000-4000-8000-0000000000b1`,
+      (party) => [
+        reset("tabs"),
+        partyTab(party, "expenses"),
+        nav("expenseDetailPageScreen", { expense: expect.objectContaining({ title: "Lake house deposit" }) }),
+      ],
+    ],
+    [
+      `/parties/${OTHER_PARTY}?inviteCode=JONAS30`,
+      () => [nav("partyPreview", { partyId: OTHER_PARTY, inviteCode: "JONAS30" })],
+    ],
+    [`/parties/${OTHER_PARTY}/guests`, () => [nav("partyPreview", { partyId: OTHER_PARTY })]],
+  ])("%s", async (link, expected) => {
+    handleIncomingUrlExt(link);
+    const party = expect.objectContaining({ partyId: PARTY });
+    await waitFor(() => expect(steps).toEqual(expected(party)));
+    await settle();
+    expect(steps).toEqual(expected(party));
+  });
+
+  it("opens the redesigned itinerary tab when its flag is on, after making the party current", async () => {
+    await AsyncStorage.setItem("itinerary_redesign", "true");
+    handleIncomingUrlExt(`/parties/${PARTY}/itinerary`);
+    await waitFor(() => expect(steps).toHaveLength(2));
+    expect(steps[1]).toEqual(partyTab(expect.objectContaining({ partyId: PARTY }), "itinerary"));
+    expect(await AsyncStorage.getItem("partyId")).toBe(PARTY);
+  });
+
+  it.each([
+    // a party the user cannot read
+    [`/parties/${OTHER_PARTY}/checklist`, "Party not found"],
+    // an id that tries to leave its place in the request path stays one encoded segment
+    [`/parties/..%2F..%2Fme/itinerary`, "Party not found"],
+  ])("%s reports %s and changes nothing", async (link, message) => {
+    const requested: string[] = [];
+    server.events.on("request:start", ({ request }) => void requested.push(request.url));
+    handleIncomingUrlExt(link);
+    await waitFor(() => expect(toasts()).toEqual([message]));
+    expect(steps).toEqual([]);
+    expect(requested.every((url) => !url.endsWith("/me"))).toBe(true);
+    server.events.removeAllListeners();
+  });
+
+  it("opens a member's profile in the current party, or says it is not accessible", async () => {
+    const { Alert } = jest.requireActual<typeof import("react-native")>("react-native");
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
+    await AsyncStorage.setItem("partyId", PARTY);
+    handleIncomingUrlExt("/profile/m-0002");
+    await waitFor(() => expect(steps).toEqual([push("profile", { memberId: "m-0002" })]));
+    handleIncomingUrlExt("/profile/mem7");
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith("User Profile Not Accessible", expect.any(String)),
+    );
+  });
+
+  it("runs the legacy poll and event openers after switching to the party", async () => {
+    handleIncomingUrlExt(`/poll?utm=1&partyId=${PARTY}/poll/q5`);
+    await waitFor(() => expect(steps).toEqual([reset("tabs"), push("poll", { pollId: "q5" })]));
+  });
+});
+
+describe("sign-in gate", () => {
+  it.each<[string, Step[]]>([
+    ["/", [reset("tabs", { screen: "exploreTab" })]],
+    ["/orders/o1", [reset("welcome", { analyticParams: { caller: "linking" }, redirectUrl: "/orders/o1" })]],
+    [
+      `${HOST}/favorites`,
+      [reset("welcome", { analyticParams: { caller: "linking" }, redirectUrl: `${HOST}/favorites` })],
+    ],
+    // open links are never held
+    [`/parties/${PARTY}/checklist`, []],
+    [`/parties/${OTHER_PARTY}`, [nav("partyPreview", { partyId: OTHER_PARTY })]],
+    // a foreign host is not held, and reaches the openers by its path
+    ["https://other.example/orders/o1", [nav("bookingDetailsScreen", { orderId: "o1" })]],
+    // signed out, the create-party flow passes through sign-in
+    [
+      "/create-party",
+      [
+        reset("welcome", { analyticParams: { caller: "linking: openCreatePartyFlow" } }),
+        nav("emailScreen", { redirectUrl: "/create-party" }),
+      ],
+    ],
+  ])("signed out: %s", async (link, expected) => {
+    handleIncomingUrlExt(link);
+    if (expected.length > 0) await waitFor(() => expect(steps).toEqual(expected));
+    await settle();
+    expect(steps).toEqual(expected);
+  });
+
+  it("drops the create-party link while the e-mail screen is showing", async () => {
+    currentRoute = "emailScreen";
+    handleIncomingUrlExt("/create-party");
+    await settle();
+    expect(steps).toEqual([]);
+  });
+
+  it("clears the cached launch link once it accepts a link, not while it holds one", async () => {
+    const initialLink = () => appSettingsApiSlice.endpoints.getInitialLink.select()(store.getState()).data;
+    await store.dispatch(appSettingsApiSlice.util.upsertQueryData("getInitialLink", undefined, "/kivo"));
+    handleIncomingUrlExt("/kivo");
+    await settle();
+    expect(initialLink()).toBe("/kivo");
+    handleIncomingUrlExt("/welcome");
+    await settle();
+    expect(initialLink()).toBeNull();
+  });
+});
+
+describe("home-tab gate", () => {
+  beforeEach(signIn);
+
+  it("holds a link until both prompts are answered, then opens it once", async () => {
+    handleIncomingUrlExt("/favorites");
+    await settle();
+    expect(steps).toEqual([]);
+
+    await AsyncStorage.setItem(AsyncStorageKey.notificationPreference, "true");
+    await store.dispatch(notificationPreferenceApiSlice.endpoints.getHasSetNotificationPreference.initiate());
+    await settle();
+    expect(steps).toEqual([]);
+
+    await passFirstRunPrompts();
+    await waitFor(() => expect(steps).toEqual([nav("favoritesSummary")]));
+    store.dispatch(usersApiSlice.util.invalidateTags(["users"]));
+    await settle();
+    expect(steps).toEqual([nav("favoritesSummary")]);
+  });
+});
+
+describe("short links", () => {
+  const requested: string[] = [];
+  beforeEach(async () => {
+    requested.length = 0;
+    server.events.on("request:start", ({ request }) => void requested.push(request.url));
+    await signIn();
+    await passFirstRunPrompts();
+  });
+  afterEach(() => server.events.removeAllListeners());
+
+  it.each<[string, Step[]]>([
+    ["https://links.local.velto.test/a/my-bookings", [nav("bookingDetailsScreen", { orderId: "o1" })]],
+    [
+      "https://links.former-velto.test/a/tacos-in-austin",
+      [push("searchListings", expect.objectContaining({ search: "tacos" }))],
+    ],
+    ["https://links.local.velto.test/a/unknown", [reset("tabs", { screen: "exploreTab" })]],
+  ])("%s", async (link, expected) => {
+    handleIncomingUrlExt(link);
+    await waitFor(() => expect(steps).toEqual(expected));
+  });
+
+  it("stops following short links that lead to further short links, at the home tab", async () => {
+    let hop = 0;
+    const resolve = jest
+      .spyOn(shortLinks, "resolveShortLink")
+      .mockImplementation(async () => `https://links.local.velto.test/a/hop-${(hop += 1)}`);
+    handleIncomingUrlExt("https://links.local.velto.test/a/hop-0");
+    await waitFor(() => expect(steps).toEqual([reset("tabs", { screen: "exploreTab" })]));
+    expect(resolve).toHaveBeenCalledTimes(MAX_SHORT_LINK_HOPS);
+  });
+
+  it.each(["https://other.example/a/my-bookings", "/a/my-bookings"])(
+    "never fetches %s, whose host is not a short-link host",
+    async (link) => {
+      handleIncomingUrlExt(link);
+      await settle();
+      expect(requested.filter((url) => url.includes("/a/"))).toEqual([]);
+    },
+  );
+});
+
+describe("outside input in explore links", () => {
+  beforeEach(async () => {
+    await signIn();
+    await passFirstRunPrompts();
+  });
+
+  it.each<[string, Step]>([
+    // an encoded "&" and "=" stay inside the value
+    [
+      "/explore?search=a%26geoBoundingBox%3D1",
+      push("searchListings", expect.objectContaining({ search: "a&geoboundingbox=1" })),
+    ],
+    // a malformed escape is kept as it is, not thrown
+    ["/explore?search=100%", push("searchListings", expect.objectContaining({ search: "100%" }))],
+    ["/cities/aus%E0tin/explore", push("exploreCity", expect.objectContaining({ citySlug: "aus%E0tin" }))],
+  ])("%s", async (link, expected) => {
+    handleIncomingUrlExt(link);
+    await waitFor(() => expect(steps).toEqual([expected]));
+  });
+});

@@ -1,0 +1,59 @@
+import { sentryMonitor } from "../../core/monitoring";
+import { selectUserId } from "../../core/session";
+import { appSettingsApiSlice } from "../../core/storage";
+import { store } from "../../core/store";
+import { GeneralDeepLinkPatterns, generalPatterns, openPatterns } from "./DeepLinkPatterns";
+import { getURLPath, isDeepLinkInPattern, isShortLinkHost } from "./deepLinkMatching";
+import { handleDeeplink } from "./handleDeeplink";
+import { resetToHome, resetToWelcome } from "./resetNavigation";
+import { resolveShortLink } from "./resolveShortLink";
+import { runAfterHomeTabInteractions } from "./runAfterHomeTabInteractions";
+
+/** A short link that leads to another short link is followed at most this many times. */
+export const MAX_SHORT_LINK_HOPS = 3;
+
+const isSignedIn = () => selectUserId(store.getState()) !== "";
+
+function routeLink(url: string, shortLinkHops: number): void {
+  sentryMonitor.addBreadcrumb({
+    level: "info",
+    type: "info",
+    category: "log",
+    message: "Handle Incoming Url",
+    data: { url },
+  });
+
+  if (url === "/") {
+    resetToHome();
+    return;
+  }
+
+  const path = getURLPath(url);
+
+  // Only links on the short-link hosts are ever fetched.
+  if (isShortLinkHost(url) && GeneralDeepLinkPatterns.iterable.test(path)) {
+    if (shortLinkHops >= MAX_SHORT_LINK_HOPS) {
+      resetToHome();
+      return;
+    }
+    void resolveShortLink(url).then((finalUrl) => {
+      if (finalUrl) routeLink(finalUrl, shortLinkHops + 1);
+      else resetToHome();
+    });
+    return;
+  }
+
+  if (!isDeepLinkInPattern(openPatterns, url) && isDeepLinkInPattern(generalPatterns, url) && !isSignedIn()) {
+    resetToWelcome({ analyticParams: { caller: "linking" }, redirectUrl: url });
+    return;
+  }
+
+  // The start-up sequence must not open this link a second time.
+  store.dispatch(appSettingsApiSlice.util.upsertQueryData("getInitialLink", undefined, null));
+  runAfterHomeTabInteractions({ callback: () => handleDeeplink(url, path) });
+}
+
+/** The one entry through which every link reaches a screen. */
+export function handleIncomingUrlExt(url: string): void {
+  routeLink(url, 0);
+}

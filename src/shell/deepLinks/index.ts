@@ -1,0 +1,18 @@
+export { handleIncomingUrlExt, MAX_SHORT_LINK_HOPS } from "./handleIncomingUrlExt";
+export { handleDeeplink } from "./handleDeeplink";
+export { resetToHome, resetToWelcome } from "./resetNavigation";
+export type { WelcomeParams } from "./resetNavigation";
+export {
+  hasHomeTabInteractionsPassed,
+  hasPersonalizatinQuizPassed,
+  runAfterHomeTabInteractions,
+} from "./runAfterHomeTabInteractions";
+export { isDeepLinkInPattern, isDeepLinkSupported, getURLPath, isHttpsUrl } from "./deepLinkMatching";
+export { getPartyIdFromSubPathUrl } from "./deepLinkIds";
+export { generateCreatePollUrl } from "./generateCreatePollUrl";
+export type { CreatePollUrlArgs } from "./generateCreatePollUrl";
+export { DeepLinkPatterns, LegacyDeepLinkPatterns } from "./DeepLinkPatterns";
+export { legacyLinking } from "./legacyLinking";
+export { switchPartyFromLink } from "./openers/switchPartyFromLink";
+export { useIncomingLinkListener } from "./useIncomingLinkListener";
+export { deepLinksTexts } from "./texts";

@@ -1,0 +1,22 @@
+// Openers of the pages that take no id.
+import { intercomManager } from "../../../core/profile/IntercomManager";
+import { NavigationActions } from "../../navigation/NavigationActions";
+import { ExploreTabRoute } from "../../navigation/routes";
+import { productLink } from "../linkSettings";
+
+export const openEditAccount = () => NavigationActions.navigate("editAccount");
+export const openAccountDashboard = () => NavigationActions.navigate("accountDashboard");
+export const openFavorites = () => NavigationActions.navigate("favoritesSummary");
+export const openPayments = () => NavigationActions.navigate("paymentMethods");
+export const openNotificationCenter = () => NavigationActions.navigate("notifications");
+
+/** The support messenger. */
+export function openSupportMessenger(): void {
+  void intercomManager.displayMessenger({ deepLink: productLink("/contact") });
+}
+
+/** The home tab, unless the explore home is already in focus. */
+export function openHome(): void {
+  if (NavigationActions.getCurrentScene() === ExploreTabRoute.explore) return;
+  NavigationActions.reset("tabs");
+}

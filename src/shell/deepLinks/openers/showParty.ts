@@ -1,0 +1,38 @@
+import { usersApiSlice } from "../../../core/profile/usersApiSlice";
+import { store } from "../../../core/store";
+import type { PartyMemberRow } from "../../../parties/api/partySchema";
+import { publicPartyApiSlice } from "../../../parties/api/publicPartyApiSlice";
+import { NavigationActions } from "../../navigation/NavigationActions";
+import { getPartyIdFromUrl } from "../deepLinkIds";
+import { parseLink } from "../deepLinkMatching";
+import { openPartyOnTab } from "./partyNavigation";
+
+const cachedProfileId = (): string | undefined =>
+  usersApiSlice.endpoints.getProfile.select(undefined)(store.getState()).data?.id;
+
+/** The signed-in user's member row in the party (by member id or user id), or none. */
+export async function findOwnMember(partyId: string): Promise<PartyMemberRow | undefined> {
+  const { data: party } = await store.dispatch(
+    publicPartyApiSlice.endpoints.getPartyByIdPublic.initiate(partyId, { subscribe: false }),
+  );
+  const profileId = cachedProfileId();
+  if (!party || !profileId) return undefined;
+  return party.members.find((member) => member.memberId === profileId || member.userId === profileId);
+}
+
+/** True when the signed-in user is a member of the party. */
+export async function canGoToPartyScreen(partyId: string): Promise<boolean> {
+  return (await findOwnMember(partyId)) !== undefined;
+}
+
+/** Opens the party of the link for a member, or its preview for anybody else. */
+export async function showParty(link: string): Promise<void> {
+  const partyId = getPartyIdFromUrl(link);
+  const inviteCode = parseLink(link)?.searchParams.get("inviteCode") ?? undefined;
+  if (await canGoToPartyScreen(partyId)) {
+    const cached = publicPartyApiSlice.endpoints.getPartyByIdPublic.select(partyId)(store.getState()).data;
+    openPartyOnTab(cached ?? { partyId });
+    return;
+  }
+  NavigationActions.navigate("partyPreview", { partyId, inviteCode });
+}

@@ -1,0 +1,9 @@
+import { handleIncomingUrlExt } from "../deepLinks/handleIncomingUrlExt";
+import { ShortcutItemSchema } from "./ShortcutItemSchema";
+
+/** Routes the link of a pressed quick action; an item without a link is ignored. */
+export function handleQuickActionShortcut(item: unknown): void {
+  const parsed = ShortcutItemSchema.safeParse(item);
+  if (!parsed.success) return;
+  handleIncomingUrlExt(parsed.data.params.url);
+}
