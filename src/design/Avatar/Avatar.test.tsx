@@ -62,7 +62,12 @@ describe("Avatar", () => {
     render(<Avatar name="Kim Lee" variant="xxl" border="dashed" isEdit />);
     expect(screen.getByText("Add a profile photo")).toBeTruthy();
     expect(screen.queryByTestId("avatar-initials")).toBeNull();
-    expect(styleOf("avatar-fallback")).toMatchObject({ width: 100, height: 100, borderStyle: "dashed", borderWidth: 2 });
+    expect(styleOf("avatar-fallback")).toMatchObject({
+      width: 100,
+      height: 100,
+      borderStyle: "dashed",
+      borderWidth: 2,
+    });
   });
 
   it("draws only the children inside the circle when given", () => {
@@ -88,6 +93,10 @@ describe("Avatar", () => {
   it("shows a packaged picture and lays the caller's classes over the circle", () => {
     render(<Avatar name="Kim" imageSrc={7} className="border-2 border-white" />);
     const image = screen.getByTestId("avatar-image");
-    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 40, borderWidth: 2, borderColor: "#ffffff" });
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({
+      width: 40,
+      borderWidth: 2,
+      borderColor: "#ffffff",
+    });
   });
 });

@@ -39,7 +39,8 @@ const pickRing = () => RING_CLASSES[RING_THEMES[Math.floor(Math.random() * RING_
 
 function sourceOf(imageSrc: AvatarProps["imageSrc"]) {
   if (typeof imageSrc === "number") return imageSrc;
-  if (typeof imageSrc === "string" && imageSrc.length > 0) return { uri: addImageSizeParam(imageSrc, ImageSizes.TINY) };
+  if (typeof imageSrc === "string" && imageSrc.length > 0)
+    return { uri: addImageSizeParam(imageSrc, ImageSizes.TINY) };
   return undefined;
 }
 
@@ -90,7 +91,10 @@ export function Avatar({
   let fallback: ReactNode = null;
   if (children) {
     fallback = (
-      <View testID={`${testID}-children`} className={cn("absolute inset-0 items-center justify-center", circle)}>
+      <View
+        testID={`${testID}-children`}
+        className={cn("absolute inset-0 items-center justify-center", circle)}
+      >
         {children}
       </View>
     );

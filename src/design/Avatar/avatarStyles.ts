@@ -26,12 +26,42 @@ type SizeSpec = {
 };
 
 export const AVATAR_SIZES: Record<AvatarVariant, SizeSpec> = {
-  xs: { diameter: 20, circle: "h-[20px] w-[20px]", initials: "body-sm", badge: { planner: 0, tavi: 0, ghost: 0 } },
-  sm: { diameter: 32, circle: "h-[32px] w-[32px]", initials: "body-lg", badge: { planner: 32, tavi: 18, ghost: 18 } },
-  md: { diameter: 40, circle: "h-[40px] w-[40px]", initials: "body-lg", badge: { planner: 40, tavi: 20, ghost: 25 } },
-  lg: { diameter: 60, circle: "h-[60px] w-[60px]", initials: "body", badge: { planner: 60, tavi: 28, ghost: 30 } },
-  xl: { diameter: 80, circle: "h-[80px] w-[80px]", initials: "title-sm", badge: { planner: 80, tavi: 40, ghost: 40 } },
-  xxl: { diameter: 100, circle: "h-[100px] w-[100px]", initials: "body-lg", badge: { planner: 100, tavi: 48, ghost: 50 } },
+  xs: {
+    diameter: 20,
+    circle: "h-[20px] w-[20px]",
+    initials: "body-sm",
+    badge: { planner: 0, tavi: 0, ghost: 0 },
+  },
+  sm: {
+    diameter: 32,
+    circle: "h-[32px] w-[32px]",
+    initials: "body-lg",
+    badge: { planner: 32, tavi: 18, ghost: 18 },
+  },
+  md: {
+    diameter: 40,
+    circle: "h-[40px] w-[40px]",
+    initials: "body-lg",
+    badge: { planner: 40, tavi: 20, ghost: 25 },
+  },
+  lg: {
+    diameter: 60,
+    circle: "h-[60px] w-[60px]",
+    initials: "body",
+    badge: { planner: 60, tavi: 28, ghost: 30 },
+  },
+  xl: {
+    diameter: 80,
+    circle: "h-[80px] w-[80px]",
+    initials: "title-sm",
+    badge: { planner: 80, tavi: 40, ghost: 40 },
+  },
+  xxl: {
+    diameter: 100,
+    circle: "h-[100px] w-[100px]",
+    initials: "body-lg",
+    badge: { planner: 100, tavi: 48, ghost: 50 },
+  },
 };
 
 const THEME_FILL: Record<AvatarTheme, string> = {
@@ -54,7 +84,11 @@ export const RING_CLASSES: Record<Exclude<AvatarTheme, "white">, string> = {
 
 /** The avatar circle of a size, its content centred, filled with the theme colour. */
 export function getContainerClassNames(size: AvatarVariant, theme: AvatarTheme): string {
-  return cn("flex-col items-center justify-center rounded-full", AVATAR_SIZES[size].circle, THEME_FILL[theme]);
+  return cn(
+    "flex-col items-center justify-center rounded-full",
+    AVATAR_SIZES[size].circle,
+    THEME_FILL[theme],
+  );
 }
 
 type BadgeRole = "planner" | "tavi" | "ghost";
@@ -97,7 +131,8 @@ const BADGE_DRAWING: Record<BadgeRole, ComponentType<{ size?: number }>> = {
   ghost: GhostSVG,
 };
 
-const hasBadge = (role: MemberRole): role is BadgeRole => role === "planner" || role === "tavi" || role === "ghost";
+const hasBadge = (role: MemberRole): role is BadgeRole =>
+  role === "planner" || role === "tavi" || role === "ghost";
 
 /** Where the role badge sits over the avatar's box, or nothing for a role without one. */
 export function getRoleIconPlacementClassnames(size: AvatarVariant, role: MemberRole): string | undefined {

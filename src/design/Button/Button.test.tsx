@@ -11,12 +11,17 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe("Button", () => {
-  it("is a filled button with the test id \"button\" unless told otherwise", () => {
+  it('is a filled button with the test id "button" unless told otherwise', () => {
     const onPress = jest.fn();
     render(<Button onPress={onPress}>Save</Button>);
     const button = screen.getByRole("button", { name: "Save" });
     expect(button.props.testID).toBe("button");
-    expect(styleOf("button")).toMatchObject({ backgroundColor: "#0f0c0c", height: 48, borderRadius: 8, paddingLeft: 16 });
+    expect(styleOf("button")).toMatchObject({
+      backgroundColor: "#0f0c0c",
+      height: 48,
+      borderRadius: 8,
+      paddingLeft: 16,
+    });
     expect(labelStyle("Save")).toMatchObject({ color: "#ffffff", fontSize: 16 });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -29,7 +34,12 @@ describe("Button", () => {
     ["destructive", true, { borderColor: "#737373" }, { color: "#737373" }],
     ["ghost", false, { borderColor: "#00000000" }, { color: "#0f0c0c", textDecorationLine: "underline" }],
     ["ghost", true, { borderColor: "#00000000" }, { color: "#737373", textDecorationLine: "underline" }],
-    ["item", false, { backgroundColor: "#f5f5f5", justifyContent: "flex-start" }, { color: "#0f0c0c", flexGrow: 1 }],
+    [
+      "item",
+      false,
+      { backgroundColor: "#f5f5f5", justifyContent: "flex-start" },
+      { color: "#0f0c0c", flexGrow: 1 },
+    ],
     ["item", true, { backgroundColor: "#f5f5f5" }, { color: "#737373" }],
     ["outline", false, { borderColor: "#0f0c0c" }, { color: "#0f0c0c" }],
     ["success", false, { borderColor: "#138a1e" }, { color: "#138a1e" }],
@@ -93,18 +103,23 @@ describe("Button", () => {
   it.each([
     [false, "#0F0C0C"],
     [true, "#737373"],
-  ])("ends a nav row with a chevron in the label colour (disabled: %p), after the icon and label", (disabled, colour) => {
-    render(
-      <Button variant="nav" disabled={disabled} icon={<Text testID="lead">*</Text>}>
-        Choose your party dates
-      </Button>,
-    );
-    const chevron = screen.UNSAFE_getByType(ChevronRight);
-    expect(chevron.props).toMatchObject({ size: 24, color: colour });
-    const row = screen.getByTestId("button");
-    const kinds = row.children.map((child) => (typeof child === "string" ? child : child.props.testID ?? child.type));
-    expect(kinds.slice(0, 3)).toEqual(["lead", expect.anything(), ChevronRight]);
-  });
+  ])(
+    "ends a nav row with a chevron in the label colour (disabled: %p), after the icon and label",
+    (disabled, colour) => {
+      render(
+        <Button variant="nav" disabled={disabled} icon={<Text testID="lead">*</Text>}>
+          Choose your party dates
+        </Button>,
+      );
+      const chevron = screen.UNSAFE_getByType(ChevronRight);
+      expect(chevron.props).toMatchObject({ size: 24, color: colour });
+      const row = screen.getByTestId("button");
+      const kinds = row.children.map((child) =>
+        typeof child === "string" ? child : (child.props.testID ?? child.type),
+      );
+      expect(kinds.slice(0, 3)).toEqual(["lead", expect.anything(), ChevronRight]);
+    },
+  );
 
   it("draws an icon button as a 48 circle holding only its children", () => {
     render(
@@ -112,7 +127,12 @@ describe("Button", () => {
         <Text testID="glyph">x</Text>
       </Button>,
     );
-    expect(styleOf("button")).toMatchObject({ width: 48, height: 48, borderRadius: 9999, backgroundColor: "#ffffff" });
+    expect(styleOf("button")).toMatchObject({
+      width: 48,
+      height: 48,
+      borderRadius: 9999,
+      backgroundColor: "#ffffff",
+    });
     expect(screen.getByTestId("glyph")).toBeTruthy();
     expect(screen.queryByText("ignored")).toBeNull();
     expect(screen.getByRole("button", { name: "Close" })).toBeTruthy();

@@ -14,7 +14,8 @@ export type ButtonProps = Omit<PressableProps, "children" | "style"> & {
   className?: string;
 };
 
-const isText = (node: ReactNode): node is string | number => typeof node === "string" || typeof node === "number";
+const isText = (node: ReactNode): node is string | number =>
+  typeof node === "string" || typeof node === "number";
 
 /** The app's one button, in eleven looks. */
 export function Button({
@@ -63,9 +64,7 @@ export function Button({
           ) : (
             children
           )}
-          {variant === "nav" ? (
-            <ChevronRight size={24} color={NAV_CHEVRON_COLOR[state]} />
-          ) : null}
+          {variant === "nav" ? <ChevronRight size={24} color={NAV_CHEVRON_COLOR[state]} /> : null}
         </>
       )}
     </Pressable>

@@ -96,4 +96,7 @@ export const BUTTON_LOOKS: Record<ButtonVariant, Look> = {
 };
 
 /** The chevron of "nav" shares the label colour. */
-export const NAV_CHEVRON_COLOR = { enabled: themeColors.muted.foreground, disabled: themeColors.disabled.DEFAULT };
+export const NAV_CHEVRON_COLOR = {
+  enabled: themeColors.muted.foreground,
+  disabled: themeColors.disabled.DEFAULT,
+};

@@ -20,7 +20,10 @@ describe("LoadingView", () => {
       alignItems: "center",
       zIndex: 20,
     });
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: "large", color: "#0F0C0C" });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      size: "large",
+      color: "#0F0C0C",
+    });
     expect(screen.getByLabelText("Loading")).toBeTruthy();
   });
 

@@ -36,7 +36,10 @@ export function LoadingView({ style, className, backgroundColor }: LoadingViewPr
       accessibilityRole="progressbar"
       accessibilityLabel={t("designSystem.loading")}
       className={className}
-      style={[custom ? [styles.inline, style] : styles.overlay, backgroundColor ? { backgroundColor } : undefined]}
+      style={[
+        custom ? [styles.inline, style] : styles.overlay,
+        backgroundColor ? { backgroundColor } : undefined,
+      ]}
     >
       <ActivityIndicator size="large" color={themeColors.primary.DEFAULT} />
     </View>

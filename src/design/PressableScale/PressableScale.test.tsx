@@ -22,11 +22,20 @@ describe("PressableScale", () => {
   it("animates to 98 per cent over 100 ms on press and back to full size on release", () => {
     const timing = jest.spyOn(Animated, "timing");
     render(
-      <PressableScale testID="tile" accessibilityLabel="Open" onPress={jest.fn()} className="rounded-lg bg-muted">
+      <PressableScale
+        testID="tile"
+        accessibilityLabel="Open"
+        onPress={jest.fn()}
+        className="rounded-lg bg-muted"
+      >
         <Text>Tile</Text>
       </PressableScale>,
     );
-    expect(styleOf()).toMatchObject({ transform: [{ scale: 1 }], backgroundColor: "#f5f5f5", borderRadius: 8 });
+    expect(styleOf()).toMatchObject({
+      transform: [{ scale: 1 }],
+      backgroundColor: "#f5f5f5",
+      borderRadius: 8,
+    });
     fireEvent(screen.getByTestId("tile"), "pressIn");
     fireEvent(screen.getByTestId("tile"), "pressOut");
     expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([

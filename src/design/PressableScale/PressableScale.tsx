@@ -39,7 +39,11 @@ export function PressableScale({
   // Each step stops the running animation and starts from where the scale is.
   const animateTo = (toValue: number) => {
     scale.stopAnimation();
-    Animated.timing(scale, { toValue, duration: DURATION_MS, useNativeDriver: Platform.OS !== "web" }).start();
+    Animated.timing(scale, {
+      toValue,
+      duration: DURATION_MS,
+      useNativeDriver: Platform.OS !== "web",
+    }).start();
   };
 
   return (

@@ -20,14 +20,26 @@ export type RatingStarsProps = {
 const STAR_COLOR = themeColors.warning.DEFAULT;
 
 function StarIcon({ kind, size }: { kind: StarKind; size: number }) {
-  if (kind === "half") return <StarHalf testID="star-half" size={size} color={STAR_COLOR} fill={STAR_COLOR} />;
+  if (kind === "half")
+    return <StarHalf testID="star-half" size={size} color={STAR_COLOR} fill={STAR_COLOR} />;
   return (
-    <Star testID={`star-${kind}`} size={size} color={STAR_COLOR} fill={kind === "full" ? STAR_COLOR : "transparent"} />
+    <Star
+      testID={`star-${kind}`}
+      size={size}
+      color={STAR_COLOR}
+      fill={kind === "full" ? STAR_COLOR : "transparent"}
+    />
   );
 }
 
 /** A rating out of five as stars, read-only or pressable. */
-export function RatingStars({ initValue, starSize, onValueChange, showAllStars = true, containerStyle }: RatingStarsProps) {
+export function RatingStars({
+  initValue,
+  starSize,
+  onValueChange,
+  showAllStars = true,
+  containerStyle,
+}: RatingStarsProps) {
   const { t } = useTranslation();
 
   if (!showAllStars) {

@@ -40,7 +40,11 @@ describe("ScreenFooter", () => {
         </ScreenFooter>
       </ScreenContainer>,
     );
-    expect(flat("screen-container")).toMatchObject({ flexGrow: 1, flexDirection: "column", justifyContent: "space-between" });
+    expect(flat("screen-container")).toMatchObject({
+      flexGrow: 1,
+      flexDirection: "column",
+      justifyContent: "space-between",
+    });
     expect(flat("screen-footer")).toMatchObject({
       paddingBottom: 34,
       paddingTop: 16,
@@ -52,7 +56,10 @@ describe("ScreenFooter", () => {
       backgroundColor: "#ffffff",
     });
     if (Platform.OS === "ios") {
-      expect(flat("screen-footer")).toMatchObject({ shadowOffset: { width: 0, height: -4 }, shadowRadius: 10 });
+      expect(flat("screen-footer")).toMatchObject({
+        shadowOffset: { width: 0, height: -4 },
+        shadowRadius: 10,
+      });
     }
   });
 

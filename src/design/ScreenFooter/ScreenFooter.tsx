@@ -3,7 +3,13 @@ import type { ReactNode } from "react";
 import { SafeAreaView, type SafeAreaEdge } from "../SafeAreaView";
 import { cn, platformShadow } from "../theme";
 
-const FOOTER_SHADOW = platformShadow({ color: "#000000", offsetY: -4, opacity: 0.05, radius: 10, elevation: 5 });
+const FOOTER_SHADOW = platformShadow({
+  color: "#000000",
+  offsetY: -4,
+  opacity: 0.05,
+  radius: 10,
+  elevation: 5,
+});
 
 const BOTTOM: readonly SafeAreaEdge[] = ["bottom"];
 

@@ -1,6 +1,5 @@
-import Svg from "react-native-svg";
-
 import { IconPath, IconRect } from "./IconPath";
+import { IconSvg } from "./IconSvg";
 
 /** The ticked box of a check box. */
 export function CheckBoxSelectedSVG({
@@ -13,7 +12,7 @@ export function CheckBoxSelectedSVG({
   strokeColorB?: string;
 }) {
   return (
-    <Svg testID="CheckBoxSelectedSVG" width={20} height={20}>
+    <IconSvg testID="CheckBoxSelectedSVG" width={20} height={20}>
       <IconRect x={0.5} y={0.5} width={19} height={19} rx={1.5} fill={fillColor} />
       <IconPath
         d="M5.5 10.2L8.6 13.3L14.6 7"
@@ -23,7 +22,16 @@ export function CheckBoxSelectedSVG({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <IconRect x={0.5} y={0.5} width={19} height={19} rx={1.5} fill="" stroke={strokeColorA} strokeWidth={1} />
-    </Svg>
+      <IconRect
+        x={0.5}
+        y={0.5}
+        width={19}
+        height={19}
+        rx={1.5}
+        fill=""
+        stroke={strokeColorA}
+        strokeWidth={1}
+      />
+    </IconSvg>
   );
 }

@@ -1,6 +1,5 @@
-import Svg from "react-native-svg";
-
 import { IconRect } from "./IconPath";
+import { IconSvg } from "./IconSvg";
 
 /** The empty box of a check box. */
 export function CheckBoxUnselectedSVG({
@@ -11,9 +10,9 @@ export function CheckBoxUnselectedSVG({
   strokeColor?: string;
 }) {
   return (
-    <Svg testID="CheckBoxUnselectedSVG" width={20} height={20}>
+    <IconSvg testID="CheckBoxUnselectedSVG" width={20} height={20}>
       <IconRect x={1} y={1} width={18} height={18} rx={1} fill={fillColor} />
       <IconRect x={1} y={1} width={18} height={18} rx={1} fill="" stroke={strokeColor} strokeWidth={2} />
-    </Svg>
+    </IconSvg>
   );
 }

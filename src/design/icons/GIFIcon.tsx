@@ -1,6 +1,5 @@
-import Svg from "react-native-svg";
-
 import { IconPath } from "./IconPath";
+import { IconSvg } from "./IconSvg";
 
 const PARTS = [
   "M3 3h18v18H3V3Zm1.8 1.8v14.4h14.4V4.8H4.8Z",
@@ -12,10 +11,10 @@ const PARTS = [
 /** A frame around the letters GIF, always black. */
 export function GIFIcon() {
   return (
-    <Svg testID="GIFIcon" width={24} height={24}>
+    <IconSvg testID="GIFIcon" width={24} height={24}>
       {PARTS.map((d, index) => (
         <IconPath key={index} d={d} fillRule="evenodd" fill="fill-black" />
       ))}
-    </Svg>
+    </IconSvg>
   );
 }

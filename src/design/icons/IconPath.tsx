@@ -1,7 +1,7 @@
 import { cssInterop } from "nativewind";
 import { Circle, Path, Rect, type CircleProps, type PathProps, type RectProps } from "react-native-svg";
 
-import { cn } from "../theme";
+import { cn, colorOfClass } from "../theme";
 
 // Fill and stroke classes of the vector elements turn into their paint props.
 cssInterop(Path, { className: { target: false, nativeStyleToProp: { fill: true, stroke: true } } });
@@ -15,11 +15,14 @@ type Paint = { className?: string; value?: string };
 /**
  * A paint named by a style class ("fill-primary"); the empty name paints nothing. A colour value
  * given where a class is expected paints with that value, and "transparent" paints nothing.
+ * Token classes resolve here, the same on every platform; other classes go to the style compiler.
  */
 export function paintOf(name: string | undefined): Paint {
   if (!name || name === "transparent" || name === "none") return { value: "none" };
   if (COLOUR_VALUE.test(name)) return { value: name };
-  return { className: name };
+  const colour = colorOfClass(name);
+  if (colour === "transparent") return { value: "none" };
+  return colour ? { value: colour } : { className: name };
 }
 
 type PaintProps = { fill?: string; stroke?: string };

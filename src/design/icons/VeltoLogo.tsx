@@ -1,6 +1,5 @@
-import Svg from "react-native-svg";
-
 import { IconPath } from "./IconPath";
+import { IconSvg } from "./IconSvg";
 
 const LETTERS = [
   "M0 2h4.4l4.1 14.9L12.6 2H17L10.7 23H6.3L0 2Z",
@@ -13,10 +12,10 @@ const LETTERS = [
 /** The brand wordmark; `size` is its height. */
 export function VeltoLogo({ size = 25, fill = "fill-primary" }: { size?: number; fill?: string }) {
   return (
-    <Svg testID="VeltoLogo" width={(size * 81) / 25} height={size} viewBox="0 0 81 25">
+    <IconSvg testID="VeltoLogo" width={(size * 81) / 25} height={size} viewBox="0 0 81 25">
       {LETTERS.map((d, index) => (
         <IconPath key={index} d={d} fillRule="evenodd" fill={fill} />
       ))}
-    </Svg>
+    </IconSvg>
   );
 }

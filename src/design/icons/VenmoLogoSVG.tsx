@@ -1,6 +1,5 @@
-import Svg from "react-native-svg";
-
 import { IconPath } from "./IconPath";
+import { IconSvg } from "./IconSvg";
 
 const WIDTH = 89.999;
 const HEIGHT = 17.114;
@@ -15,10 +14,15 @@ const LETTERS = [
 /** The Venmo wordmark; `size` is its height. */
 export function VenmoLogoSVG({ size = HEIGHT, fill = "fill-primary" }: { size?: number; fill?: string }) {
   return (
-    <Svg testID="VenmoLogoSVG" width={(size * WIDTH) / HEIGHT} height={size} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+    <IconSvg
+      testID="VenmoLogoSVG"
+      width={(size * WIDTH) / HEIGHT}
+      height={size}
+      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+    >
       {LETTERS.map((d, index) => (
         <IconPath key={index} d={d} fillRule="evenodd" fill={fill} />
       ))}
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,6 +1,5 @@
-import Svg from "react-native-svg";
-
 import { IconPath } from "./IconPath";
+import { IconSvg } from "./IconSvg";
 
 export type GlyphProps = {
   size?: number;
@@ -14,11 +13,11 @@ export type GlyphProps = {
 export function makeGlyph(name: string, paths: readonly string[]) {
   function Glyph({ size = 16, fill = "fill-icon", stroke = "" }: GlyphProps) {
     return (
-      <Svg testID={name} width={(size * 25) / 24} height={size} viewBox="0 0 24 25">
+      <IconSvg testID={name} width={(size * 25) / 24} height={size} viewBox="0 0 24 25">
         {paths.map((d, index) => (
           <IconPath key={index} d={d} fillRule="evenodd" fill={fill} stroke={stroke} />
         ))}
-      </Svg>
+      </IconSvg>
     );
   }
   Glyph.displayName = name;

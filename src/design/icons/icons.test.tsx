@@ -55,7 +55,11 @@ function shapes(result: RenderResult): Shape[] {
 
 const canvas = (testID: string) => {
   const { width, height, viewBox, vbWidth, vbHeight } = screen.getByTestId(testID).props;
-  return { width: Number(width), height: Number(height), hasViewBox: Boolean(viewBox ?? vbWidth ?? vbHeight) };
+  return {
+    width: Number(width),
+    height: Number(height),
+    hasViewBox: Boolean(viewBox ?? vbWidth ?? vbHeight),
+  };
 };
 
 describe("canvas sizes", () => {
@@ -87,7 +91,9 @@ describe("canvas sizes", () => {
 
 describe("paints", () => {
   it("fills a glyph with the icon colour and no outline by default, and outlines it with a stroke class", () => {
-    expect(shapes(render(<BallotCastSVG />)).every((s) => s.fill === "#404040" && s.stroke === "none")).toBe(true);
+    expect(shapes(render(<BallotCastSVG />)).every((s) => s.fill === "#404040" && s.stroke === "none")).toBe(
+      true,
+    );
     screen.unmount();
     const outlined = shapes(render(<BallotCastSVG fill="fill-primary-foreground" stroke="stroke-error" />));
     expect(outlined.every((s) => s.fill === "#ffffff" && s.stroke === "#b01919")).toBe(true);
@@ -111,9 +117,21 @@ describe("paints", () => {
         { type: "RNSVGRect", fill: "none", stroke: "#0f0c0c" },
       ],
     ],
-    ["the radio ring in error", () => <RadioBoxUnselectedSVG stroke="stroke-error" />, [{ type: "RNSVGCircle", fill: "none", stroke: "#b01919" }]],
-    ["a token with an opacity", () => <TriangleSVG fill="fill-venmoBlue/50" />, [{ type: "RNSVGPath", fill: "#008cff/50", stroke: "none" }]],
-    ["a colour value given for a class", () => <TriangleSVG fill="#123456" />, [{ type: "RNSVGPath", fill: "#123456", stroke: "none" }]],
+    [
+      "the radio ring in error",
+      () => <RadioBoxUnselectedSVG stroke="stroke-error" />,
+      [{ type: "RNSVGCircle", fill: "none", stroke: "#b01919" }],
+    ],
+    [
+      "a token with an opacity",
+      () => <TriangleSVG fill="fill-venmoBlue/50" />,
+      [{ type: "RNSVGPath", fill: "#008cff/50", stroke: "none" }],
+    ],
+    [
+      "a colour value given for a class",
+      () => <TriangleSVG fill="#123456" />,
+      [{ type: "RNSVGPath", fill: "#123456", stroke: "none" }],
+    ],
   ])("paints %s", (_, element, expected) => {
     expect(shapes(render(element()))).toEqual(expected);
   });

@@ -8,7 +8,8 @@ export const imageAssets = Object.freeze({
   splashBackground: require("../../../assets/images/backgrounds/splash-background.png") as number,
   ticketBackground: require("../../../assets/images/backgrounds/ticket-background.png") as number,
   welcomeBackground: require("../../../assets/images/backgrounds/welcome-background.png") as number,
-  itineraryTileBackground: require("../../../assets/images/backgrounds/itinerary-tile-background.png") as number,
+  itineraryTileBackground:
+    require("../../../assets/images/backgrounds/itinerary-tile-background.png") as number,
   // Cancellation policies
   policyGenerous: require("../../../assets/images/cancellation-policy/policy-generous.png") as number,
   policyModerate: require("../../../assets/images/cancellation-policy/policy-moderate.png") as number,
@@ -18,7 +19,8 @@ export const imageAssets = Object.freeze({
   stripe: require("../../../assets/images/logos/stripe.png") as number,
   veltoVideosLogo: require("../../../assets/images/logos/velto-videos-logo.png") as number,
   // Stickers
-  adventureMountainSticker: require("../../../assets/images/stickers/adventure-mountain-sticker.png") as number,
+  adventureMountainSticker:
+    require("../../../assets/images/stickers/adventure-mountain-sticker.png") as number,
   adventurePlanSticker: require("../../../assets/images/stickers/adventure-plan-sticker.png") as number,
   announcementSticker: require("../../../assets/images/stickers/announcement-sticker.png") as number,
   anytimeSticker: require("../../../assets/images/stickers/anytime-sticker.png") as number,
@@ -54,7 +56,8 @@ export const imageAssets = Object.freeze({
   calendarBookedSticker: require("../../../assets/images/stickers/calendar-booked-sticker.png") as number,
   checklistSticker: require("../../../assets/images/stickers/checklist-sticker.png") as number,
   goodForGroupsSticker: require("../../../assets/images/stickers/good-for-groups-sticker.png") as number,
-  goodForTravelGroupsSticker: require("../../../assets/images/stickers/good-for-travel-groups-sticker.png") as number,
+  goodForTravelGroupsSticker:
+    require("../../../assets/images/stickers/good-for-travel-groups-sticker.png") as number,
   hotelSticker: require("../../../assets/images/stickers/hotel-sticker.png") as number,
   partyHouseSticker: require("../../../assets/images/stickers/party-house-sticker.png") as number,
   boatDaySticker: require("../../../assets/images/stickers/boat-day-sticker.png") as number,
@@ -83,7 +86,8 @@ export const imageAssets = Object.freeze({
   mimosaBreakfast: require("../../../assets/images/itinerary-inspiration/mimosa-breakfast.jpg") as number,
   lingerieParty: require("../../../assets/images/itinerary-inspiration/lingerie-party.jpg") as number,
   bacheloretteGames: require("../../../assets/images/itinerary-inspiration/bachelorette-games.png") as number,
-  theSundayAfterBrunch: require("../../../assets/images/itinerary-inspiration/the-sunday-after-brunch.jpg") as number,
+  theSundayAfterBrunch:
+    require("../../../assets/images/itinerary-inspiration/the-sunday-after-brunch.jpg") as number,
   surprise: require("../../../assets/images/itinerary-inspiration/surprise.jpg") as number,
   paintTownRed: require("../../../assets/images/itinerary-inspiration/paint-town-red.jpg") as number,
   napTime: require("../../../assets/images/itinerary-inspiration/nap-time.jpg") as number,
@@ -114,15 +118,19 @@ export const imageAssets = Object.freeze({
   maybe: require("../../../assets/images/stickers/maybe.png") as number,
   // Notification settings
   preferencesModal: require("../../../assets/images/notifications/settings/preferences-modal.png") as number,
-  partyNotificationPreferences: require("../../../assets/images/notifications/settings/party-notification-preferences.png") as number,
-  marketingNotificationPreferences: require("../../../assets/images/notifications/settings/marketing-notification-preferences.png") as number,
-  bookingNotificationPreferences: require("../../../assets/images/notifications/settings/booking-notification-preferences.png") as number,
+  partyNotificationPreferences:
+    require("../../../assets/images/notifications/settings/party-notification-preferences.png") as number,
+  marketingNotificationPreferences:
+    require("../../../assets/images/notifications/settings/marketing-notification-preferences.png") as number,
+  bookingNotificationPreferences:
+    require("../../../assets/images/notifications/settings/booking-notification-preferences.png") as number,
   // Utility
   whiteCircle: require("../../../assets/images/utils/white-circle.png") as number,
   // Personalization
   toastHeart: require("../../../assets/images/personalization/toast-heart.png") as number,
   // Expenses
-  debtSimplificationExplanation: require("../../../assets/images/expenses/debt-simplification-explanation.png") as number,
+  debtSimplificationExplanation:
+    require("../../../assets/images/expenses/debt-simplification-explanation.png") as number,
   // Map pins
   experiencePin: require("../../../assets/images/map-pins/experience-pin.png") as number,
   experienceSelectedPin: require("../../../assets/images/map-pins/experience-selected-pin.png") as number,

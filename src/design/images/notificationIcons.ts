@@ -1,4 +1,3 @@
-
 /** The icon kinds a notification can carry. */
 export const NOTIFICATION_ICON = {
   ACCOMODATIONS: "accomodations",

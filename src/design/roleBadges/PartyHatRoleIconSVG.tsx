@@ -1,6 +1,7 @@
-import Svg, { ClipPath, Defs, G, Path } from "react-native-svg";
+import { ClipPath, Defs, G, Path } from "react-native-svg";
 
 import { paletteColors } from "../theme";
+import { IconSvg } from "../icons/IconSvg";
 
 const WIDTH = 42.19;
 const HEIGHT = 51.75;
@@ -17,13 +18,24 @@ const BURST =
 export function PartyHatRoleIconSVG({ size = HEIGHT }: { size?: number }) {
   const ink = paletteColors.club.black;
   return (
-    <Svg testID="party-hat-svg" width={(size * HEIGHT) / WIDTH} height={size} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+    <IconSvg
+      testID="party-hat-svg"
+      width={(size * HEIGHT) / WIDTH}
+      height={size}
+      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+    >
       <Defs>
         <ClipPath id="party-hat-cone">
           <Path d={CONE} />
         </ClipPath>
       </Defs>
-      <Path d="M21.1 9L3.2 46.4Q21.1 52.6 39 46.4Z" fill="#FE5F00" stroke={ink} strokeWidth={1} strokeLinejoin="round" />
+      <Path
+        d="M21.1 9L3.2 46.4Q21.1 52.6 39 46.4Z"
+        fill="#FE5F00"
+        stroke={ink}
+        strokeWidth={1}
+        strokeLinejoin="round"
+      />
       <Path d={POMPOM} fill="#FE5F00" stroke={ink} strokeWidth={1} />
       <Path d={CONE} fill={paletteColors.oceanspray} stroke={ink} strokeWidth={1} strokeLinejoin="round" />
       <G clipPath="url(#party-hat-cone)" fill="#000000">
@@ -32,6 +44,6 @@ export function PartyHatRoleIconSVG({ size = HEIGHT }: { size?: number }) {
         <Path d="M0 43L42.19 35V38L0 46Z" />
       </G>
       <Path d={BURST} fill={paletteColors.cosmo} stroke={ink} strokeWidth={1} strokeLinejoin="round" />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -14,7 +14,11 @@ describe("Typography", () => {
     [Variant.bodySm, 12, "Mulish_400Regular"],
     [Variant.label, 16, "Mulish_600SemiBold"],
   ])("sets %s at size %i in %s", (variant, fontSize, fontFamily) => {
-    render(<Typography testID="t" variant={variant}>Hi</Typography>);
+    render(
+      <Typography testID="t" variant={variant}>
+        Hi
+      </Typography>,
+    );
     expect(flat("t")).toMatchObject({ fontSize, fontFamily, fontWeight: "normal" });
   });
 

@@ -9,7 +9,11 @@ describe("cn", () => {
     ["keeps an opacity on a token", ["bg-muted", "bg-primary/20"], "bg-primary/20"],
     ["drops a line height set before the size", ["leading-6 text-body-sm"], "text-body-sm"],
     ["keeps a line height set after the size", ["text-body-sm leading-6"], "text-body-sm leading-6"],
-    ["keeps a colour with a foreground member", ["text-primary-foreground text-label"], "text-primary-foreground text-label"],
+    [
+      "keeps a colour with a foreground member",
+      ["text-primary-foreground text-label"],
+      "text-primary-foreground text-label",
+    ],
     ["lets a later padding win", ["px-4 py-3", "p-0"], "p-0"],
   ])("%s", (_, input, expected) => {
     expect(cn(...input)).toBe(expected);

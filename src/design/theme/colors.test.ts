@@ -37,7 +37,16 @@ describe("colour tokens", () => {
   });
 
   it("has no neutral 300 nor anything above 800", () => {
-    expect(Object.keys(systemColors.neutral)).toEqual(["50", "100", "200", "400", "500", "600", "700", "800"]);
+    expect(Object.keys(systemColors.neutral)).toEqual([
+      "50",
+      "100",
+      "200",
+      "400",
+      "500",
+      "600",
+      "700",
+      "800",
+    ]);
   });
 
   it("cannot be changed at run time", () => {

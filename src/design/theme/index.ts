@@ -4,3 +4,4 @@ export { appFonts, fontFamilyFor, useAppFonts } from "./fonts";
 export { Typography, Variant, type TypographyProps, type VariantValue } from "./Typography";
 export { platformShadow } from "./shadow";
 export { VariantPrimaryTextColor, VariantSecondaryTextColor, type CardColorVariant } from "./cardTextColors";
+export { colorOfClass } from "./classColor";

@@ -18,7 +18,12 @@ function rgba(hex: string, opacity: number): string {
 export function platformShadow({ color, offsetY, opacity, radius, elevation }: Shadow): ViewStyle {
   return (
     Platform.select<ViewStyle>({
-      ios: { shadowColor: color, shadowOffset: { width: 0, height: offsetY }, shadowOpacity: opacity, shadowRadius: radius },
+      ios: {
+        shadowColor: color,
+        shadowOffset: { width: 0, height: offsetY },
+        shadowOpacity: opacity,
+        shadowRadius: radius,
+      },
       android: { elevation, shadowColor: color },
       web: { boxShadow: `0px ${offsetY}px ${radius}px ${rgba(color, opacity)}` },
     }) ?? {}

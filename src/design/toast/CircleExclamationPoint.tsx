@@ -1,7 +1,8 @@
-import Svg, { Path } from "react-native-svg";
+import { Path } from "react-native-svg";
 
 import { themeColors } from "../theme";
 import type { CirclePictureProps } from "./CircleSuccess";
+import { IconSvg } from "../icons/IconSvg";
 
 /** A filled disc with an exclamation mark cut out of it. */
 export function CircleExclamationPoint({
@@ -12,12 +13,12 @@ export function CircleExclamationPoint({
   ...svgProps
 }: CirclePictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" fill={fill} {...svgProps}>
+    <IconSvg width={width} height={height} viewBox="0 0 16 16" fill={fill} {...svgProps}>
       <Path
         fillRule="evenodd"
         fill={backgroundColor}
         d="M8 0a8 8 0 1 0 0 16A8 8 0 0 0 8 0ZM7 3.5h2v6H7v-6Zm0 7.5h2v2H7v-2Z"
       />
-    </Svg>
+    </IconSvg>
   );
 }

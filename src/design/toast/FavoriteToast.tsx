@@ -8,7 +8,14 @@ import type { FavoriteInfo } from "./toastTypes";
 export function FavoriteToast({ favoriteInfo, hide }: { favoriteInfo?: FavoriteInfo; hide: () => void }) {
   const { t } = useTranslation();
   if (!favoriteInfo) return null;
-  const { image, title, subtitle, buttonText, onButtonPress, toastTitle = t("toast.favorite.savedTo") } = favoriteInfo;
+  const {
+    image,
+    title,
+    subtitle,
+    buttonText,
+    onButtonPress,
+    toastTitle = t("toast.favorite.savedTo"),
+  } = favoriteInfo;
   return (
     <View testID="toast-favorite" className="h-20 w-full px-3">
       <View className="h-full flex-row items-center gap-4 rounded-lg bg-primary p-4">

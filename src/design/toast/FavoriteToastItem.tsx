@@ -12,7 +12,13 @@ export type FavoriteToastItemProps = {
   recyclingKey?: string;
 };
 
-export function FavoriteToastItem({ image, title, subtitle, variant = "default", recyclingKey }: FavoriteToastItemProps) {
+export function FavoriteToastItem({
+  image,
+  title,
+  subtitle,
+  variant = "default",
+  recyclingKey,
+}: FavoriteToastItemProps) {
   const isUrl = typeof image === "string" && image.length > 0;
   const textClass = variant === "dark" ? "text-dialog" : "text-dialog-foreground";
   return (
@@ -20,7 +26,7 @@ export function FavoriteToastItem({ image, title, subtitle, variant = "default",
       <View className="h-12 w-12 items-center justify-center overflow-hidden rounded-lg bg-oceanspray">
         <Image
           testID="favorite-item-image"
-          source={isUrl ? { uri: image } : (typeof image === "number" ? image : imageAssets.partyBackground)}
+          source={isUrl ? { uri: image } : typeof image === "number" ? image : imageAssets.partyBackground}
           placeholder={imageAssets.partyBackground}
           contentFit={isUrl ? "cover" : "contain"}
           recyclingKey={recyclingKey}

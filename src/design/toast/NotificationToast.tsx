@@ -67,7 +67,15 @@ function Picture({ src, className }: { src?: string | null; className?: string }
 }
 
 function ProfilePicture({ name, role, src }: { name: string; role?: MemberRole; src?: string | null }) {
-  return <ProfileAvatar name={name} userRole={role} imageSrc={src} variant="md" className="h-12 w-12 rounded-full" />;
+  return (
+    <ProfileAvatar
+      name={name}
+      userRole={role}
+      imageSrc={src}
+      variant="md"
+      className="h-12 w-12 rounded-full"
+    />
+  );
 }
 
 /** Parts of the in-app notification toast; callers build its image from `Picture` or `ProfilePicture`. */

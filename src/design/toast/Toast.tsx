@@ -18,7 +18,15 @@ type Action = { key: string; text: string; run?: () => void };
 const isOkay = (text: string) => text.toLowerCase() === "okay";
 
 /** The card of the "error", "info" and "warning" toasts. */
-export function Toast({ title, text, buttons, retry, cancel, hide, toastColor = themeColors.error.DEFAULT }: ToastRendererProps) {
+export function Toast({
+  title,
+  text,
+  buttons,
+  retry,
+  cancel,
+  hide,
+  toastColor = themeColors.error.DEFAULT,
+}: ToastRendererProps) {
   const { t } = useTranslation();
   const hasButtons = (buttons?.length ?? 0) > 0;
 
@@ -57,7 +65,10 @@ export function Toast({ title, text, buttons, retry, cancel, hide, toastColor = 
         <CircleExclamationPoint backgroundColor={toastColor} style={{ marginTop: 2 }} />
         <View className="ml-2 flex-1">
           {title ? (
-            <Typography className="mb-2 text-[16px] font-semibold leading-[20px]" style={{ color: colors.greyDark }}>
+            <Typography
+              className="mb-2 text-[16px] font-semibold leading-[20px]"
+              style={{ color: colors.greyDark }}
+            >
               {title}
             </Typography>
           ) : null}
@@ -78,7 +89,10 @@ export function Toast({ title, text, buttons, retry, cancel, hide, toastColor = 
                     action.run?.();
                   }}
                 >
-                  <Typography className="text-[13px] font-semibold leading-[18px]" style={{ color: colors.greyDark }}>
+                  <Typography
+                    className="text-[13px] font-semibold leading-[18px]"
+                    style={{ color: colors.greyDark }}
+                  >
                     {action.text}
                   </Typography>
                 </Pressable>

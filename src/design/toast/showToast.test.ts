@@ -58,7 +58,14 @@ describe("showToast", () => {
 
   it("lets the caller's options win", () => {
     const onHide = jest.fn();
-    showToast({ type: "info", props: { text: "Hi" }, autoHide: false, visibilityTime: 900, position: "top", onHide });
+    showToast({
+      type: "info",
+      props: { text: "Hi" },
+      autoHide: false,
+      visibilityTime: 900,
+      position: "top",
+      onHide,
+    });
     expect(lastShown()).toMatchObject({ autoHide: false, visibilityTime: 900, position: "top", onHide });
   });
 });
@@ -69,7 +76,11 @@ describe("typed toasts", () => {
     showErrorToast("", "Something broke", callback);
     showErrorToast("Oops", "Again");
     const [withCallback, without] = shown();
-    expect(withCallback).toMatchObject({ type: "error", autoHide: false, props: { title: "", text: "Something broke" } });
+    expect(withCallback).toMatchObject({
+      type: "error",
+      autoHide: false,
+      props: { title: "", text: "Something broke" },
+    });
     expect(withCallback.props.buttons).toHaveLength(1);
     withCallback.props.buttons[0].onPress();
     expect(callback).toHaveBeenCalledTimes(1);
@@ -80,7 +91,11 @@ describe("typed toasts", () => {
     const retry = jest.fn();
     showRetryableErrorToast("Could not load", retry);
     const options = lastShown();
-    expect(options).toMatchObject({ type: "error", autoHide: false, props: { title: "Error", text: "Could not load" } });
+    expect(options).toMatchObject({
+      type: "error",
+      autoHide: false,
+      props: { title: "Error", text: "Could not load" },
+    });
     expect(options.props.buttons.map((b: { text: string }) => b.text)).toEqual(["Retry", "Cancel"]);
     options.props.buttons[0].onPress();
     expect(retry).toHaveBeenCalledTimes(1);
@@ -90,7 +105,12 @@ describe("typed toasts", () => {
   it("keeps a favourite toast 5000 ms although its card has a button", () => {
     const favoriteInfo = { title: "Faves", buttonText: "Change", onButtonPress: jest.fn() };
     showFavoriteToast(favoriteInfo);
-    expect(lastShown()).toMatchObject({ type: "favorite", props: { favoriteInfo }, visibilityTime: 5000, autoHide: true });
+    expect(lastShown()).toMatchObject({
+      type: "favorite",
+      props: { favoriteInfo },
+      visibilityTime: 5000,
+      autoHide: true,
+    });
   });
 
   it("keeps the personalization quiz up and hands it its own show and hide callbacks", () => {
@@ -134,7 +154,9 @@ describe("showNotificationToast", () => {
     expect(canShowToastInCurrentRoute(route)).toBe(visible);
     showNotificationToast(props);
     expect(shown()).toEqual(
-      visible ? [{ type: "notification", props, position: "bottom", visibilityTime: 6000, autoHide: true }] : [],
+      visible
+        ? [{ type: "notification", props, position: "bottom", visibilityTime: 6000, autoHide: true }]
+        : [],
     );
   });
 

@@ -2,7 +2,12 @@ import ToastHost from "react-native-toast-message";
 
 import i18n from "../../shell/i18n/i18n";
 import { NavigationActions } from "../../shell/navigation/NavigationActions";
-import type { FavoriteInfo, NotificationToastProps, PersonalizationQuizInfo, ToastOptions } from "./toastTypes";
+import type {
+  FavoriteInfo,
+  NotificationToastProps,
+  PersonalizationQuizInfo,
+  ToastOptions,
+} from "./toastTypes";
 
 export const DEFAULT_VISIBILITY_TIME = 3000;
 export const FAVORITE_VISIBILITY_TIME = 5000;
@@ -48,7 +53,10 @@ export function showRetryableErrorToast(text: string, retry: () => void): void {
     props: {
       title: i18n.t("toast.error.title"),
       text,
-      buttons: [{ text: i18n.t("toast.buttons.retry"), onPress: retry }, { text: i18n.t("toast.buttons.cancel") }],
+      buttons: [
+        { text: i18n.t("toast.buttons.retry"), onPress: retry },
+        { text: i18n.t("toast.buttons.cancel") },
+      ],
     },
   });
 }
@@ -62,7 +70,13 @@ export function showPersonalizationQuizToast({
   onHide,
   ...personalizationQuizInfo
 }: PersonalizationQuizInfo & { onShow?: () => void; onHide?: () => void }): void {
-  showToast({ type: "personalizationQuiz", props: { personalizationQuizInfo }, autoHide: false, onShow, onHide });
+  showToast({
+    type: "personalizationQuiz",
+    props: { personalizationQuizInfo },
+    autoHide: false,
+    onShow,
+    onHide,
+  });
 }
 
 export function canShowToastInCurrentRoute(routeName: string): boolean {

@@ -25,7 +25,8 @@ function showNow(options: ToastOptions) {
 }
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
-const actionTexts = () => screen.queryAllByTestId(/^toast-action-/).map((action) => action.props.accessibilityLabel);
+const actionTexts = () =>
+  screen.queryAllByTestId(/^toast-action-/).map((action) => action.props.accessibilityLabel);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -41,7 +42,10 @@ describe("message toasts", () => {
   it("makes the whole card act as the single Okay button, in any capitals", () => {
     const onPress = jest.fn();
     mountHost();
-    showNow({ type: "error", props: { title: "Nope", text: "Bad input", buttons: [{ text: "OKAY", onPress }] } });
+    showNow({
+      type: "error",
+      props: { title: "Nope", text: "Bad input", buttons: [{ text: "OKAY", onPress }] },
+    });
     fireEvent.press(screen.getByTestId("toast-card"));
     settle();
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -51,7 +55,16 @@ describe("message toasts", () => {
   it("leaves the card inert with two buttons; each text hides, then acts", () => {
     const [okay, help] = [jest.fn(), jest.fn()];
     mountHost();
-    showNow({ type: "error", props: { text: "Bad input", buttons: [{ text: "Okay", onPress: okay }, { text: "Help", onPress: help }] } });
+    showNow({
+      type: "error",
+      props: {
+        text: "Bad input",
+        buttons: [
+          { text: "Okay", onPress: okay },
+          { text: "Help", onPress: help },
+        ],
+      },
+    });
     fireEvent.press(screen.getByTestId("toast-card"));
     settle();
     expect(okay).not.toHaveBeenCalled();
@@ -72,7 +85,11 @@ describe("message toasts", () => {
   });
 
   it.each([
-    ["buttons win over retry and cancel", { buttons: [{ text: "Go" }], retry: jest.fn(), cancel: jest.fn() }, ["Go"]],
+    [
+      "buttons win over retry and cancel",
+      { buttons: [{ text: "Go" }], retry: jest.fn(), cancel: jest.fn() },
+      ["Go"],
+    ],
     ["retry and cancel without buttons", { retry: jest.fn(), cancel: jest.fn() }, ["Retry", "Cancel"]],
     ["nothing to act on", {}, []],
   ])("shows %s", (_, extra, texts) => {
@@ -88,7 +105,9 @@ describe("message toasts", () => {
   ] as const)("draws the %s card with its colour on top", (type, colour) => {
     mountHost();
     showNow({ type, props: { text: "Hi" } });
-    expect(StyleSheet.flatten(screen.getByTestId("toast-card").props.style).borderTopColor.toLowerCase()).toBe(colour);
+    expect(
+      StyleSheet.flatten(screen.getByTestId("toast-card").props.style).borderTopColor.toLowerCase(),
+    ).toBe(colour);
   });
 
   it("leaves out an empty title", () => {
@@ -127,7 +146,10 @@ describe("other toasts", () => {
   ])("shows %s on the favourite toast", (_, image, contentFit, side) => {
     const onButtonPress = jest.fn();
     mountHost();
-    showNow({ type: "favorite", props: { favoriteInfo: { image, title: "Faves", buttonText: "Change", onButtonPress } } });
+    showNow({
+      type: "favorite",
+      props: { favoriteInfo: { image, title: "Faves", buttonText: "Change", onButtonPress } },
+    });
     expect(screen.getByText("Saved to")).toBeTruthy();
     const picture = screen.getByTestId("favorite-item-image");
     expect(picture.props.contentFit).toBe(contentFit);
@@ -139,7 +161,11 @@ describe("other toasts", () => {
   it("hides the personalization quiz, then runs its press", () => {
     const onPress = jest.fn();
     mountHost();
-    showNow({ type: "personalizationQuiz", props: { personalizationQuizInfo: { title: "Quiz time", onPress } }, autoHide: false });
+    showNow({
+      type: "personalizationQuiz",
+      props: { personalizationQuizInfo: { title: "Quiz time", onPress } },
+      autoHide: false,
+    });
     act(() => jest.advanceTimersByTime(10000));
     expect(onHide).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId("toast-personalization-quiz"));

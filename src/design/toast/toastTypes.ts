@@ -3,13 +3,7 @@ import type { ReactElement } from "react";
 import type { NotificationIconKind } from "../images";
 
 export type ToastType =
-  | "error"
-  | "favorite"
-  | "info"
-  | "notification"
-  | "success"
-  | "warning"
-  | "personalizationQuiz";
+  "error" | "favorite" | "info" | "notification" | "success" | "warning" | "personalizationQuiz";
 
 export type ToastButton = { text: string; onPress?: () => void };
 
