@@ -1,7 +1,8 @@
-import { Circle, Path } from "react-native-svg";
-
 import { themeColors } from "../theme";
-import { IconSvg } from "./IconSvg";
+import { GlyphDisc } from "./GlyphDisc";
+
+const GLYPH =
+  "M84 84h130a12 12 0 0 1 12 12v112a12 12 0 0 1-12 12H84a12 12 0 0 1-12-12V96a12 12 0 0 1 12-12Zm4 40v80h122v-80H88ZM108 64h16v36h-16V64Zm66 0h16v36h-16V64ZM141 136h16v56h-16v-40l-12 6v-14l12-8Z";
 
 /** A disc with a white calendar page showing a one; `color` is a colour value. */
 export function CircleItinerarySVG({
@@ -11,14 +12,5 @@ export function CircleItinerarySVG({
   size?: number;
   color?: string;
 }) {
-  return (
-    <IconSvg testID="CircleItinerarySVG" width={size} height={size} viewBox="0 0 298.4 298.4">
-      <Circle cx={149.2} cy={149.2} r={149.2} fill={color} />
-      <Path
-        fill="#FFFFFF"
-        fillRule="evenodd"
-        d="M84 84h130a12 12 0 0 1 12 12v112a12 12 0 0 1-12 12H84a12 12 0 0 1-12-12V96a12 12 0 0 1 12-12Zm4 40v80h122v-80H88ZM108 64h16v36h-16V64Zm66 0h16v36h-16V64ZM141 136h16v56h-16v-40l-12 6v-14l12-8Z"
-      />
-    </IconSvg>
-  );
+  return <GlyphDisc testID="CircleItinerarySVG" size={size} color={color} glyph={GLYPH} />;
 }
