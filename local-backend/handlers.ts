@@ -3,6 +3,7 @@ import type { RequestHandler, WebSocketHandler } from "msw";
 import { airportsHandlers } from "./airports/airportsHandlers";
 import { partiesHandlers } from "./parties/partiesHandlers";
 import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
+import { eventsHandlers } from "./events/eventsHandlers";
 import { expensesHandlers } from "./expenses/expensesHandlers";
 import { publicPartyHandlers } from "./parties/publicPartyHandlers";
 import { placesHandlers } from "./places/placesHandlers";
@@ -26,6 +27,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   partySocketHandler,
   ...shortLinkHandlers,
   ...expensesHandlers,
+  ...eventsHandlers,
   // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".
   ...publicPartyHandlers,
 ];

@@ -9,6 +9,7 @@ import { usersApiSlice } from "../../core/profile/usersApiSlice";
 import { authApiSlice } from "../../core/session";
 import { AsyncStorageKey, appSettingsApiSlice } from "../../core/storage";
 import { clearToken, store } from "../../core/store";
+import { partiesApiSlice } from "../../parties/api/partiesApiSlice";
 import { notificationPreferenceApiSlice } from "../../notifications/api/notificationPreferenceApiSlice";
 import { authService } from "../../platform/auth";
 import { navigationRef } from "../navigation/NavigationActions";
@@ -306,9 +307,44 @@ describe("signed in, past the first-run prompts", () => {
     );
   });
 
-  it("runs the legacy poll and event openers after switching to the party", async () => {
-    handleIncomingUrlExt(`/poll?utm=1&partyId=${PARTY}/poll/q5`);
-    await waitFor(() => expect(steps).toEqual([reset("tabs"), push("poll", { pollId: "q5" })]));
+  const EVENT = "ev-0000-4000-8000-0000000000c1";
+  it.each<[string, (party: object) => Step[]]>([
+    [`/poll?utm=1&partyId=${PARTY}/poll/q5`, () => [reset("tabs"), push("poll", { pollId: "q5" })]],
+    [
+      `/itinerary/partyId=${PARTY}/itinerary`,
+      (party) => [reset("tabs"), partyTab(party, "itineraryLegacyTab")],
+    ],
+    [
+      `/itinerary?partyId=${PARTY}/itinerary/${EVENT}`,
+      (party) => [
+        reset("tabs"),
+        partyTab(party, "itineraryLegacyTab"),
+        nav("eventDetail", { eventId: EVENT }),
+      ],
+    ],
+    [
+      `/travel-information?partyId=${PARTY}/travel-information`,
+      () => [reset("tabs"), push("travelInformation", { partyId: PARTY })],
+    ],
+  ])("legacy link %s switches to the party first", async (link, expected) => {
+    handleIncomingUrlExt(link);
+    const party = expect.objectContaining({ partyId: PARTY });
+    await waitFor(() => expect(steps).toEqual(expected(party)));
+    await settle();
+    expect(steps).toEqual(expected(party));
+  });
+
+  it.each<[string, (party: object) => Step]>([
+    ["/checkin-info", () => push("partyAccommodations", { partyId: PARTY })],
+    ["/view-itinerary", (party) => partyTab(party, "itineraryLegacyTab")],
+    ["/launch-poll", () => nav("pollCreate", { partyId: PARTY })],
+    ["/log-expense", () => nav("selectTypeExpense")],
+  ])("%s opens for the current party", async (link, expected) => {
+    await AsyncStorage.setItem("partyId", PARTY);
+    await store.dispatch(appSettingsApiSlice.endpoints.getItemFromAsyncStorage.initiate("partyId"));
+    await store.dispatch(partiesApiSlice.endpoints.getPartyById.initiate(PARTY));
+    handleIncomingUrlExt(link);
+    await waitFor(() => expect(steps).toEqual([expected(expect.objectContaining({ partyId: PARTY }))]));
   });
 });
 

@@ -1,0 +1,40 @@
+import { http, HttpResponse } from "msw";
+
+import { authorise } from "../auth";
+import { defineTable } from "../db";
+import { apiUrl, jsonError } from "../http";
+import { isPartyMember } from "../parties/partiesHandlers";
+import { partiesTable } from "../seed/parties";
+
+// Seed events of the itineraries; the itinerary area adds its endpoints and fields.
+export type EventRow = {
+  id: string;
+  eventId: string;
+  partyId: string;
+  title: string;
+  category: string;
+  [field: string]: unknown;
+};
+
+export const eventsTable = defineTable<EventRow>("events", () => [
+  {
+    id: "ev-0000-4000-8000-0000000000c1",
+    eventId: "ev-0000-4000-8000-0000000000c1",
+    partyId: "9a8b7c6d-0000-4000-8000-0000000000a1",
+    title: "Sunset cruise on Lake Travis",
+    category: "Experience",
+  },
+]);
+
+export const eventsHandlers = [
+  // The reply is a list: the event, or nothing for an event the caller may not see.
+  http.get(apiUrl("/events/getById/:eventId"), ({ request, params }) => {
+    const { claims, error } = authorise(request);
+    if (error) return error;
+    const event = eventsTable.find(String(params.eventId));
+    if (!event) return jsonError(404, "Event not found");
+    const party = partiesTable.find(event.partyId);
+    if (!party || !isPartyMember(party, claims.sub)) return HttpResponse.json([]);
+    return HttpResponse.json([event]);
+  }),
+];
