@@ -90,8 +90,11 @@ describe("Avatar", () => {
     expect(styleOf("avatar-initials")).toMatchObject({ color: "#ffffff", fontFamily: "Mulish_700Bold" });
   });
 
-  it("shows a packaged picture and lays the caller's classes over the circle", () => {
-    render(<Avatar name="Kim" imageSrc={7} className="border-2 border-white" />);
+  it.each([
+    ["as a number (native)", 7],
+    ["as a module record (web)", { uri: "/assets/going.png", width: 240, height: 240 } as unknown as number],
+  ])("shows a packaged picture %s and lays the caller's classes over the circle", (_, picture) => {
+    render(<Avatar name="Kim" imageSrc={picture} className="border-2 border-white" />);
     const image = screen.getByTestId("avatar-image");
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({
       width: 40,

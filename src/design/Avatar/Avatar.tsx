@@ -37,11 +37,12 @@ export type AvatarProps = Omit<ImageProps, "source" | "children"> & {
 const RING_THEMES = Object.keys(RING_CLASSES) as (keyof typeof RING_CLASSES)[];
 const pickRing = () => RING_CLASSES[RING_THEMES[Math.floor(Math.random() * RING_THEMES.length)]!];
 
+// A packaged picture is a number on native and a module record on the web.
 function sourceOf(imageSrc: AvatarProps["imageSrc"]) {
-  if (typeof imageSrc === "number") return imageSrc;
-  if (typeof imageSrc === "string" && imageSrc.length > 0)
-    return { uri: addImageSizeParam(imageSrc, ImageSizes.TINY) };
-  return undefined;
+  if (typeof imageSrc === "string") {
+    return imageSrc.length > 0 ? { uri: addImageSizeParam(imageSrc, ImageSizes.TINY) } : undefined;
+  }
+  return imageSrc ?? undefined;
 }
 
 /** A person as a circular picture, or as initials on a coloured disc, with the badge of their role. */

@@ -26,8 +26,8 @@ export function FavoriteToastItem({
       <View className="h-12 w-12 items-center justify-center overflow-hidden rounded-lg bg-oceanspray">
         <Image
           testID="favorite-item-image"
-          source={isUrl ? { uri: image } : typeof image === "number" ? image : imageAssets.partyBackground}
-          placeholder={imageAssets.partyBackground}
+          source={isUrl ? { uri: image } : image || imageAssets.partyBackground}
+          placeholder={isUrl ? imageAssets.partyBackground : undefined}
           contentFit={isUrl ? "cover" : "contain"}
           recyclingKey={recyclingKey}
           style={isUrl ? { width: 48, height: 48 } : { width: 32, height: 32 }}

@@ -59,7 +59,7 @@ function Picture({ src, className }: { src?: string | null; className?: string }
   return (
     <Image
       source={src ? { uri: src } : imageAssets.partyBackground}
-      placeholder={imageAssets.partyBackground}
+      placeholder={src ? imageAssets.partyBackground : undefined}
       contentFit="cover"
       className={cn("h-full w-full rounded-full", className)}
     />
