@@ -11,7 +11,9 @@ const inPx = (scale) =>
   Object.fromEntries(
     Object.entries(scale).map(([key, value]) => [
       key,
-      Array.isArray(value) ? value.map((part) => (typeof part === "object" ? inPx(part) : toPx(part))) : toPx(value),
+      Array.isArray(value)
+        ? value.map((part) => (typeof part === "object" ? inPx(part) : toPx(part)))
+        : toPx(value),
     ]),
   );
 
