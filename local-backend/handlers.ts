@@ -5,6 +5,7 @@ import { partiesHandlers } from "./parties/partiesHandlers";
 import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
 import { eventsHandlers } from "./events/eventsHandlers";
 import { expensesHandlers } from "./expenses/expensesHandlers";
+import { ordersHandlers } from "./orders/ordersHandlers";
 import { publicPartyHandlers } from "./parties/publicPartyHandlers";
 import { placesHandlers } from "./places/placesHandlers";
 import { pollsHandlers } from "./polls/pollsHandlers";
@@ -28,6 +29,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...shortLinkHandlers,
   ...expensesHandlers,
   ...eventsHandlers,
+  ...ordersHandlers,
   // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".
   ...publicPartyHandlers,
 ];

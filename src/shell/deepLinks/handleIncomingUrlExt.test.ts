@@ -9,6 +9,7 @@ import { usersApiSlice } from "../../core/profile/usersApiSlice";
 import { authApiSlice } from "../../core/session";
 import { AsyncStorageKey, appSettingsApiSlice } from "../../core/storage";
 import { clearToken, store } from "../../core/store";
+import { ordersApiSlice } from "../../marketplace/api/ordersApiSlice";
 import { partiesApiSlice } from "../../parties/api/partiesApiSlice";
 import { notificationPreferenceApiSlice } from "../../notifications/api/notificationPreferenceApiSlice";
 import { authService } from "../../platform/auth";
@@ -76,6 +77,7 @@ beforeEach(() => {
   steps = [];
   currentRoute = "explore";
   jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(console, "warn").mockImplementation(() => {});
   jest.spyOn(navigationRef, "isReady").mockReturnValue(true);
   jest.spyOn(navigationRef, "dispatch").mockImplementation(record);
   jest
@@ -345,6 +347,19 @@ describe("signed in, past the first-run prompts", () => {
     await store.dispatch(partiesApiSlice.endpoints.getPartyById.initiate(PARTY));
     handleIncomingUrlExt(link);
     await waitFor(() => expect(steps).toEqual([expected(expect.objectContaining({ partyId: PARTY }))]));
+  });
+  it("warms the order and its payment method before the screen reads them", async () => {
+    handleIncomingUrlExt("/orders/o1/manage/payment-method");
+    const cached = () => ({
+      order: ordersApiSlice.endpoints.getOrder.select("o1")(store.getState()).data,
+      paymentMethod: ordersApiSlice.endpoints.getOrderPaymentMethod.select("o1")(store.getState()).data,
+    });
+    await waitFor(() =>
+      expect(cached()).toEqual({
+        order: expect.objectContaining({ orderId: "o1" }),
+        paymentMethod: expect.objectContaining({ last4: "4242" }),
+      }),
+    );
   });
 });
 

@@ -1,30 +1,34 @@
 // Openers of the booking links.
 import { selectUserId } from "../../../core/session";
 import { store } from "../../../core/store";
+import { ordersApiSlice } from "../../../marketplace/api/ordersApiSlice";
 import { NavigationActions } from "../../navigation/NavigationActions";
 import { getOrderIdFromUrl } from "../deepLinkIds";
-import { prefetchByName } from "../prefetchByName";
+
+const prefetch = (endpoint: "getOrder" | "getOrderPaymentMethod", orderId: string) =>
+  store.dispatch(ordersApiSlice.util.prefetch(endpoint, orderId, { force: true }));
 
 export function handleOrderPaymentMethodUrl(link: string): void {
   const orderId = getOrderIdFromUrl(link);
-  prefetchByName("getOrder", orderId);
-  prefetchByName("getOrderPaymentMethod", orderId);
+  prefetch("getOrder", orderId);
+  prefetch("getOrderPaymentMethod", orderId);
   NavigationActions.navigate("updatePaymentMethod", { orderId });
 }
 
 export function handleOrderProposedChangesUrl(link: string): void {
   const orderId = getOrderIdFromUrl(link);
-  prefetchByName("getOrder", orderId);
+  prefetch("getOrder", orderId);
   NavigationActions.navigate("respondAlternativeTimesProposal", { orderId });
 }
 
 export function handleOrderUrl(link: string): void {
   const orderId = getOrderIdFromUrl(link);
-  prefetchByName("getOrder", orderId);
+  prefetch("getOrder", orderId);
   NavigationActions.navigate("bookingDetailsScreen", { orderId });
 }
 
 export function handleOrdersUrl(): void {
-  prefetchByName("getOrdersByUserId", selectUserId(store.getState()));
+  const userId = selectUserId(store.getState());
+  store.dispatch(ordersApiSlice.util.prefetch("getOrdersByUserId", userId, { force: true }));
   NavigationActions.navigate("allBookings", { source: "deeplink" });
 }

@@ -1,0 +1,32 @@
+import { renderHook } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { Linking } from "react-native";
+import { Provider } from "react-redux";
+
+import { trackingAction } from "../../core/analytics";
+import { makeStore } from "../../core/store";
+import { useIncomingLinkListener } from "./useIncomingLinkListener";
+
+it("records every link the system opens the app with, hands it on, and stops on unmount", () => {
+  let emit: ((event: { url: string }) => void) | undefined;
+  const remove = jest.fn();
+  jest.spyOn(Linking, "addEventListener").mockImplementation((_type, listener) => {
+    emit = listener as (event: { url: string }) => void;
+    return { remove } as never;
+  });
+  const store = makeStore();
+  const dispatched = jest.spyOn(store, "dispatch");
+  const handleAppLink = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+
+  const { unmount } = renderHook(() => useIncomingLinkListener(handleAppLink), { wrapper });
+  emit?.({ url: "https://local.velto.test/orders/o1" });
+  emit?.({ url: "" });
+
+  expect(handleAppLink.mock.calls).toEqual([["https://local.velto.test/orders/o1"]]);
+  expect(dispatched).toHaveBeenCalledWith(
+    trackingAction({ name: "universalLink", params: { url: "https://local.velto.test/orders/o1" } }),
+  );
+  unmount();
+  expect(remove).toHaveBeenCalledTimes(1);
+});
