@@ -350,9 +350,12 @@ describe("signed in, past the first-run prompts", () => {
   });
   it("warms the order and its payment method before the screen reads them", async () => {
     handleIncomingUrlExt("/orders/o1/manage/payment-method");
+    // The store's type knows the slices injected before it was made, not this one.
+    const state = () =>
+      store.getState() as Parameters<ReturnType<typeof ordersApiSlice.endpoints.getOrder.select>>[0];
     const cached = () => ({
-      order: ordersApiSlice.endpoints.getOrder.select("o1")(store.getState()).data,
-      paymentMethod: ordersApiSlice.endpoints.getOrderPaymentMethod.select("o1")(store.getState()).data,
+      order: ordersApiSlice.endpoints.getOrder.select("o1")(state()).data,
+      paymentMethod: ordersApiSlice.endpoints.getOrderPaymentMethod.select("o1")(state()).data,
     });
     await waitFor(() =>
       expect(cached()).toEqual({
