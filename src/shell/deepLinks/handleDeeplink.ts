@@ -54,15 +54,23 @@ import { handlePartyLink } from "./openers/partyLinkOpeners";
 import { resetToWelcome } from "./resetNavigation";
 import { NavigationActions } from "../navigation/NavigationActions";
 
-type Route = readonly [RegExp | readonly RegExp[], (url: string, path: string) => void];
+type Route = readonly [RegExp | readonly RegExp[], (url: string, path: string) => unknown];
 
 const matches = (test: Route[0], path: string) =>
   (Array.isArray(test) ? test : [test as RegExp]).some((pattern) => pattern.test(path));
 
+// An opener's failure stays with its own link.
+const reportFailure = (error: unknown) => console.log("[Universal Link] opening the link failed: ", error);
+
 function firstMatch(routes: readonly Route[], url: string, path: string): boolean {
   const route = routes.find(([test]) => matches(test, path));
-  route?.[1](url, path);
-  return route !== undefined;
+  if (!route) return false;
+  try {
+    void Promise.resolve(route[1](url, path)).catch(reportFailure);
+  } catch (error) {
+    reportFailure(error);
+  }
+  return true;
 }
 
 const cityRoutes: readonly Route[] = [
