@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { setupWorker } from "msw/browser";
 
 import { enableDbPersistence } from "./db";
+import { flagsStreamHandlers } from "./flags/flagsStreamHandlers";
 import { handlers } from "./handlers";
 import { resetLocalBackend } from "./reset";
 
@@ -20,7 +21,7 @@ async function resetWhenAsked() {
 export async function startBrowserBackend() {
   await resetWhenAsked();
   await enableDbPersistence();
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(...flagsStreamHandlers(), ...handlers);
   await worker.start({ onUnhandledRequest: "bypass", quiet: true });
 }
 

@@ -5,6 +5,8 @@ import { partiesHandlers } from "./parties/partiesHandlers";
 import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
 import { eventsHandlers } from "./events/eventsHandlers";
 import { expensesHandlers } from "./expenses/expensesHandlers";
+import { flagsHandlers } from "./flags/flagsHandlers";
+import { pixelHandlers } from "./pixel/pixelHandlers";
 import { ordersHandlers } from "./orders/ordersHandlers";
 import { publicPartyHandlers } from "./parties/publicPartyHandlers";
 import { placesHandlers } from "./places/placesHandlers";
@@ -28,6 +30,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   partySocketHandler,
   ...shortLinkHandlers,
   ...expensesHandlers,
+  ...flagsHandlers,
+  ...pixelHandlers,
   ...eventsHandlers,
   ...ordersHandlers,
   // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".

@@ -1,26 +1,14 @@
 import { GrowthBookContext } from "@growthbook/growthbook-react";
 import { useContext } from "react";
 
-import { appSettingsApiSlice } from "../storage";
+import { appSettingsApiSlice } from "../storage/appSettingsApiSlice";
+import { parseFeatureOverride, parseOverride } from "./parseOverride";
+
+export { parseFeatureOverride } from "./parseOverride";
 
 /**
- * A device override of an on/off flag: the stored text parsed as JSON. No item, an empty item,
- * JSON null or a text that is not JSON leave the decision to the flag service.
- */
-export function parseFeatureOverride(stored: string | null | undefined): boolean | undefined {
-  if (!stored) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    return parsed === null ? undefined : Boolean(parsed);
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The flag service's on/off value. Until the app's flag client is provided, a flag reads as
- * `fallback`; inside a flag provider it is the client's value, or `fallback` for a flag the
- * client does not serve.
+ * The flag service's on/off value: off for a flag the service does not serve (or `fallback`,
+ * for the few callers that pass one), and likewise outside a flag provider.
  */
 export function useServiceFeatureIsOn(key: string, fallback = false): boolean {
   const { growthbook } = useContext(GrowthBookContext);
@@ -33,4 +21,16 @@ export function useFeatureIsOn(key: string, fallback = false): boolean {
   const { data } = appSettingsApiSlice.useGetItemFromAsyncStorageQuery(key);
   const service = useServiceFeatureIsOn(key, fallback);
   return parseFeatureOverride(data) ?? service;
+}
+
+/**
+ * A flag's value: a truthy device override wins; otherwise the service's value, or `fallback`
+ * when the service has none. An override of false, 0 or "" leaves the service's value in force.
+ */
+export function useFeatureValue<Value>(key: string, fallback: Value): Value {
+  const { data } = appSettingsApiSlice.useGetItemFromAsyncStorageQuery(key);
+  const { growthbook } = useContext(GrowthBookContext);
+  const override = parseOverride(data);
+  if (override?.value) return override.value as Value;
+  return growthbook ? (growthbook.getFeatureValue(key, fallback as never) as Value) : fallback;
 }

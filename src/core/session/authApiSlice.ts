@@ -23,7 +23,6 @@ import { parseSession, type AuthSession } from "./AuthSession";
 import { accountStatusTag, AUTH_TAG } from "./authTags";
 import { forcedSignIn } from "./forcedSignIn";
 import { formatAnalyticsTime } from "./formatAnalyticsTime";
-import { identifySession } from "./identifySession";
 
 export type CreateUserArgs = { email: string; name: string; password: string };
 export type AccountStatusReply = { accountStatus: string };
@@ -90,7 +89,6 @@ export const authApiSlice = veltoPublicApi.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           dispatch(setToken(data.token));
-          identifySession(data);
         } catch {
           // the error result is the caller's
         }

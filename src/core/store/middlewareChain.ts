@@ -1,9 +1,15 @@
+import { analyticsMiddleware } from "../analytics/fanOut/analyticsMiddleware";
 import { deviceApi } from "../api/deviceApi";
+import { appsFlyerMiddleware } from "../attribution/appsFlyerMiddleware";
 import { veltoAuthApi } from "../api/veltoAuthApi";
 import { veltoPublicApi } from "../api/veltoPublicApi";
+import { productImpressionsTrackingMiddleware } from "../impressions/productImpressionsTrackingMiddleware";
+import { iterableSyncMiddleware } from "../marketing/iterableSyncMiddleware";
 import { googlePlacesApiSlice } from "../places/googlePlacesApiSlice";
 import { mapsApiSlice } from "../places/mapsApiSlice";
 import { deleteProfileMiddleware } from "../profile/deleteProfileMiddleware";
+import { authSessionMiddleware } from "../session/middlewares/authSessionMiddleware";
+import { logoutMiddleware } from "../session/middlewares/logoutMiddleware";
 import { asyncStorageMiddleware } from "../storage/asyncStorageMiddleware";
 import { promiseMiddleware } from "./promiseMiddleware";
 
@@ -12,21 +18,21 @@ import { promiseMiddleware } from "./promiseMiddleware";
 // joins when its owner is built.
 
 export const middlewareBeforeAsyncActions = [
-  // analyticsMiddleware.middleware,
-  // appsFlyerMiddleware.middleware,
+  analyticsMiddleware.middleware,
+  appsFlyerMiddleware.middleware,
   asyncStorageMiddleware.middleware,
-  // iterableSyncMiddleware.middleware,
+  iterableSyncMiddleware.middleware,
   promiseMiddleware,
 ] as const;
 
 export const middlewareAfterAsyncActions = [
-  // authSessionMiddleware.middleware,
+  authSessionMiddleware.middleware,
   veltoAuthApi.middleware,
   veltoPublicApi.middleware,
   deviceApi.middleware,
   deleteProfileMiddleware.middleware,
   googlePlacesApiSlice.middleware,
-  // logoutMiddleware.middleware,
+  logoutMiddleware.middleware,
   mapsApiSlice.middleware,
-  // productImpressionsTrackingMiddleware.middleware,
+  productImpressionsTrackingMiddleware.middleware,
 ] as const;

@@ -4,8 +4,10 @@ import { intercomBubbleSlice } from "../../account/model/intercomBubbleSlice";
 import { EVENT_FORM_SLICE_NAME, eventFormSlice } from "../../itinerary/model/eventFormSlice";
 import { inAppMessagesSlice } from "../../notifications/model/inAppMessagesSlice";
 import { deviceApi } from "../api/deviceApi";
+import { appsFlyerSlice } from "../attribution/appsFlyerSlice";
 import { veltoAuthApi } from "../api/veltoAuthApi";
 import { veltoPublicApi } from "../api/veltoPublicApi";
+import { impressionsSlice } from "../impressions/impressionsSlice";
 import { googlePlacesApiSlice } from "../places/googlePlacesApiSlice";
 import { mapsApiSlice } from "../places/mapsApiSlice";
 import { authSessionSlice } from "./authSessionSlice";
@@ -19,7 +21,7 @@ import { scrollToSlice } from "./scrollToSlice";
 // entry that joins when its owner is built.
 export const rootReducer = combineReducers({
   authSession: authSessionSlice.reducer,
-  // appsFlyer: appsFlyerSlice.reducer,
+  appsFlyer: appsFlyerSlice.reducer,
   [deviceApi.reducerPath]: deviceApi.reducer,
   [veltoAuthApi.reducerPath]: veltoAuthApi.reducer,
   [veltoPublicApi.reducerPath]: veltoPublicApi.reducer,
@@ -27,7 +29,7 @@ export const rootReducer = combineReducers({
   [EVENT_FORM_SLICE_NAME]: eventFormSlice.reducer,
   globalWidgets: globalWidgetsSlice.reducer,
   [googlePlacesApiSlice.reducerPath]: googlePlacesApiSlice.reducer,
-  // impressions: impressionsSlice.reducer,
+  impressions: impressionsSlice.reducer,
   inAppMessages: inAppMessagesSlice.reducer,
   intercomBubble: intercomBubbleSlice.reducer,
   [mapsApiSlice.reducerPath]: mapsApiSlice.reducer,

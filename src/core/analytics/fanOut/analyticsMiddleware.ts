@@ -1,0 +1,78 @@
+import { createListenerMiddleware } from "@reduxjs/toolkit";
+
+import { partiesApiSlice } from "../../../parties/api/partiesApiSlice";
+import { themeColors } from "../../../design/theme/colors";
+import { selectAppsFlyerInitialized } from "../../attribution/appsFlyerSlice";
+import { iterableManager } from "../../marketing/IterableManager";
+import { usersApiSlice } from "../../profile/usersApiSlice";
+import { AsyncStorageKey } from "../../storage/AsyncStorageKey";
+import { appSettingsApiSlice } from "../../storage/appSettingsApiSlice";
+import type { AppDispatch, RootState } from "../../store";
+import { DEFAULT_ANALYTICS_EVENT_OPTIONS, resolveAnalyticsEventOptions } from "../AnalyticsEventOptions";
+import { trackingAction, type TrackingPayload } from "../trackingAction";
+import {
+  sendAppsFlyerAnalyticsEvent,
+  sendFacebookAnalyticsEvent,
+  sendFirebaseAnalyticsEvent,
+  sendIterableAnalyticsEvent,
+  sendMixpanelAnalyticsEvent,
+} from "./analyticsSenders";
+import { getAnalyticsParams } from "./getAnalyticsParams";
+
+function logEvent({ name, params = {}, options }: TrackingPayload) {
+  console.groupCollapsed("%c Analytics Event", `color: ${themeColors.primary.DEFAULT};`);
+  console.log("Name:", name);
+  console.log("Params: %O", params);
+  console.log("Options: %O", options ?? DEFAULT_ANALYTICS_EVENT_OPTIONS);
+  console.groupEnd();
+}
+
+/** Runs a query, using its cached result when there is one; its data, or nothing when it failed. */
+async function queryData<Data>(request: { unwrap(): Promise<Data>; unsubscribe(): void }) {
+  try {
+    return await request.unwrap();
+  } catch {
+    return undefined;
+  } finally {
+    request.unsubscribe();
+  }
+}
+
+// Sends each tracked event to the destinations its options switch on, with enriched parameters.
+export const analyticsMiddleware = createListenerMiddleware();
+
+analyticsMiddleware.startListening({
+  actionCreator: trackingAction,
+  effect: async ({ payload }, listenerApi) => {
+    const { name, params = {}, additionalParams } = payload;
+    const options = resolveAnalyticsEventOptions(payload.options);
+    if (options.log) logEvent(payload);
+
+    const snapshot = listenerApi.getState() as RootState;
+    const dispatch = listenerApi.dispatch as AppDispatch;
+    const profile = await queryData(dispatch(usersApiSlice.endpoints.getProfile.initiate()));
+    const partyId = await queryData(
+      dispatch(appSettingsApiSlice.endpoints.getItemFromAsyncStorage.initiate(AsyncStorageKey.partyId)),
+    );
+    const party = partyId
+      ? await queryData(dispatch(partiesApiSlice.endpoints.getPartyById.initiate(partyId)))
+      : undefined;
+
+    const enriched = getAnalyticsParams(snapshot, params, party, profile);
+    if (options.appsFlyer && selectAppsFlyerInitialized(snapshot))
+      sendAppsFlyerAnalyticsEvent(name, { ...params, ...additionalParams?.appsFlyer });
+    if (options.firebase) sendFirebaseAnalyticsEvent(name, enriched);
+    if (options.iterable) {
+      if (iterableManager.initialized) {
+        for (const queued of iterableManager.getEventQueue())
+          sendIterableAnalyticsEvent(queued.name, queued.params ?? {});
+        iterableManager.clearEventQueue();
+        sendIterableAnalyticsEvent(name, enriched);
+      } else {
+        iterableManager.addEvent({ name, params: enriched });
+      }
+    }
+    if (options.mixpanel) sendMixpanelAnalyticsEvent(name, enriched);
+    if (options.facebook) sendFacebookAnalyticsEvent(name, enriched);
+  },
+});

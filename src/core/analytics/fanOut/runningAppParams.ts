@@ -1,0 +1,16 @@
+import * as Application from "expo-application";
+import * as Updates from "expo-updates";
+
+import { NavigationActions } from "../../../shell/navigation/NavigationActions";
+
+/** The build's distribution number, as the shell's entry publishes it. */
+export const readDist = (): string =>
+  (typeof process !== "undefined" ? process.env?.dist : undefined) ?? Application.nativeBuildVersion ?? "";
+
+/** What every enriched event says about the running app; callers cannot override these keys. */
+export const runningAppParams = () => ({
+  currentRoute: NavigationActions.getCurrentScene(),
+  dist: readDist(),
+  updateId: Updates.updateId,
+  updateChannel: Updates.channel,
+});

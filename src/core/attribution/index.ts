@@ -1,0 +1,10 @@
+export {
+  appsFlyerSlice,
+  selectAppsFlyerConversionData,
+  selectAppsFlyerInitialized,
+  selectAppsFlyerState,
+  setAppsFlyerInitialized,
+  setConversionData,
+} from "./appsFlyerSlice";
+export type { AppsFlyerState, ConversionData } from "./appsFlyerSlice";
+export { appsFlyerMiddleware } from "./appsFlyerMiddleware";

@@ -1,0 +1,10 @@
+export { appExperiments } from "./appExperiments";
+export type { ExperimentVariant } from "./appExperiments";
+export { appFeature, appUpdateRequiredSchema } from "./appFeature";
+export type { AppFeatureKey, AppUpdateRequired } from "./appFeature";
+export { FeatureProvider, startFlagClient } from "./FeatureProvider";
+export { getFeatureIsOn, getFeatureValue } from "./getFeatureValue";
+export { growthbook, isFlagDevModeOn } from "./growthbook";
+export { parseFeatureOverride, parseOverride } from "./parseOverride";
+export { useFeatureIsOn, useFeatureValue, useServiceFeatureIsOn } from "./useFeatureFlag";
+export { useGrowthBook } from "@growthbook/growthbook-react";

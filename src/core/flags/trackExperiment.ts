@@ -1,0 +1,39 @@
+import type { Experiment, Result } from "@growthbook/growthbook-react";
+
+import { AnalyticsEventName } from "../analytics/AnalyticsEventName";
+import { trackingAction } from "../analytics/trackingAction";
+import { getStore } from "../helpers/getStore";
+import { mixpanel } from "../monitoring/MixpanelManager";
+
+const PRODUCT_ANALYTICS_ONLY = {
+  mixpanel: true,
+  appsFlyer: false,
+  firebase: false,
+  iterable: false,
+  log: false,
+  facebook: false,
+};
+
+/** Reports that the user was put into a variant of an experiment; a failure stays here. */
+export function trackExperiment(experiment: Experiment<unknown>, result: Result<unknown>): void {
+  try {
+    getStore().dispatch(
+      trackingAction({
+        name: AnalyticsEventName.experimentStarted,
+        params: {
+          Bucket: result.bucket,
+          "Experiment name": experiment.key,
+          "Hash Attribute": result.hashAttribute,
+          "Hash Value": result.hashValue,
+          "Hash Used": result.hashUsed,
+          "Variant name": result.key,
+          $source: "growthbook",
+        },
+        options: PRODUCT_ANALYTICS_ONLY,
+      }),
+    );
+    mixpanel.registerSuperProperties({ [`experiment:${experiment.key}`]: result.key });
+  } catch (error) {
+    console.warn("[growthbook] experiment tracking failed", error);
+  }
+}

@@ -1,0 +1,12 @@
+export { chunkProductIds, PIXEL_URL_LIMIT } from "./chunkProductIds";
+export {
+  clearProductsViewed,
+  impressionsSlice,
+  markProductsAsViewed,
+  selectProductsViewed,
+} from "./impressionsSlice";
+export type { ImpressionsState } from "./impressionsSlice";
+export {
+  IMPRESSIONS_DEBOUNCE_MS,
+  productImpressionsTrackingMiddleware,
+} from "./productImpressionsTrackingMiddleware";

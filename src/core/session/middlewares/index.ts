@@ -1,0 +1,2 @@
+export { authSessionMiddleware } from "./authSessionMiddleware";
+export { logoutMiddleware } from "./logoutMiddleware";
