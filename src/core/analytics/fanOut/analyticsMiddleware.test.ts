@@ -1,0 +1,158 @@
+import { waitFor } from "@testing-library/react-native";
+
+import { storeForEachTest } from "../../../../jest/storeForEachTest";
+import { SEED_USERS } from "../../../../local-backend/seed/users";
+import { authService } from "../../../platform/auth";
+import { authSettings } from "../../../platform/auth/authSettings";
+import { appAnalytics } from "../../../platform/appAnalytics";
+import { attribution } from "../../../platform/attribution";
+import { marketingMessaging } from "../../../platform/marketingMessaging";
+import type { LocalProductAnalyticsClient } from "../../../platform/productAnalytics";
+import { socialEvents } from "../../../platform/socialEvents";
+import { setAppsFlyerInitialized, setConversionData } from "../../attribution";
+import { iterableManager } from "../../marketing";
+import { mixpanel } from "../../monitoring";
+import { AsyncStorageKey, appSettingsApiSlice } from "../../storage";
+import { setToken, type AppStore } from "../../store";
+import { trackingAction, type AnalyticsEventOptions } from "..";
+import { readDist } from "./runningAppParams";
+
+const analytics = mixpanel as LocalProductAnalyticsClient;
+const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
+
+let store: AppStore;
+storeForEachTest((made) => (store = made));
+
+async function signInAsMaya() {
+  await authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
+  const session = await authService.fetchAuthSession();
+  store.dispatch(setToken(session.tokens!.idToken!.toString()));
+}
+
+/** Which destinations received the event `name`, with the parameters each got. */
+function received(name: string) {
+  const only = <T extends { name: string }>(events: T[]) => events.filter((event) => event.name === name);
+  return {
+    appsFlyer: only(attribution.events).map((event) => event.values),
+    firebase: only(appAnalytics.events).map((event) => event.params),
+    iterable: only(marketingMessaging.events).map((event) => event.dataFields),
+    mixpanel: only(analytics.events).map((event) => event.properties),
+    facebook: only(socialEvents.events).map((event) => event.params),
+  };
+}
+
+const destinationsOf = (name: string) =>
+  Object.entries(received(name))
+    .filter(([, events]) => events.length > 0)
+    .map(([destination]) => destination);
+
+beforeEach(async () => {
+  jest.spyOn(console, "warn").mockImplementation(() => {});
+  for (const service of [attribution, appAnalytics, marketingMessaging, socialEvents, analytics]) service.clear();
+  iterableManager.initialized = false;
+  iterableManager.clearEventQueue();
+});
+afterEach(async () => {
+  iterableManager.initialized = false;
+  await authService.signOut();
+});
+
+describe("analytics fan-out", () => {
+  it.each<[string, AnalyticsEventOptions | undefined, string[]]>([
+    ["no options", undefined, ["firebase", "mixpanel", "facebook"]],
+    ["iterable on", { iterable: true }, ["firebase", "iterable", "mixpanel", "facebook"]],
+    ["firebase and facebook off", { firebase: false, facebook: false }, ["mixpanel"]],
+    ["attribution on", { appsFlyer: true }, ["appsFlyer", "firebase", "mixpanel", "facebook"]],
+    ["everything off", { firebase: false, mixpanel: false, facebook: false }, []],
+  ])("%s reaches the switched-on destinations", async (_case, options, expected) => {
+    iterableManager.initialized = true;
+    store.dispatch(setAppsFlyerInitialized(true));
+    store.dispatch(trackingAction({ name: "probe", params: { a: 1 }, options }));
+    store.dispatch(trackingAction({ name: "done" }));
+    await waitFor(() => expect(destinationsOf("done")).toEqual(["firebase", "mixpanel", "facebook"]));
+    expect(destinationsOf("probe")).toEqual(expected);
+  });
+
+  it("merges attribution, party, profile, the caller's keys and the running app in that order", async () => {
+    await signInAsMaya();
+    store.dispatch(setConversionData({ af_status: "Non-organic", campaign: "spring", media_source: "ads", other: "x" }));
+    await store.dispatch(
+      appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({ key: AsyncStorageKey.partyId, value: AUSTIN_PARTY }),
+    );
+    store.dispatch(
+      trackingAction({
+        name: "merged",
+        params: { email: "caller@example.com", partyId: "caller-party", currentRoute: "Fake", dist: "999", own: 1 },
+      }),
+    );
+    await waitFor(() => expect(received("merged").mixpanel).toHaveLength(1));
+    const params = received("merged").mixpanel[0];
+    expect(params).toEqual({
+      af_status: "Non-organic",
+      campaign: "spring",
+      media_source: "ads",
+      marketplaceCity: "austin",
+      partyEndDate: "2027-05-16T00:00:00.000Z",
+      partyId: "caller-party",
+      partyLocation: "Location not set.",
+      partyName: "Maya's Bachelorette",
+      partyStartDate: "2027-05-14T00:00:00.000Z",
+      partyType: "bachelorette",
+      email: "caller@example.com",
+      profileId: SEED_USERS.maya,
+      profileName: expect.any(String),
+      userRole: "user",
+      own: 1,
+      currentRoute: "",
+      dist: readDist(),
+      updateId: expect.anything(),
+      updateChannel: expect.anything(),
+    });
+    expect(received("merged").firebase).toEqual([params]);
+  });
+
+  it("signed out, the event goes without profile and party keys", async () => {
+    store.dispatch(trackingAction({ name: "anonymous", params: { a: 1 } }));
+    await waitFor(() => expect(received("anonymous").mixpanel).toHaveLength(1));
+    const params = received("anonymous").mixpanel[0];
+    expect(params).toMatchObject({ a: 1, currentRoute: "" });
+    for (const key of ["email", "profileId", "partyId", "af_status"]) expect(params).not.toHaveProperty(key);
+  });
+
+  it("attribution gets the caller's parameters with its own extra ones, and only once started", async () => {
+    await signInAsMaya();
+    const purchase = {
+      name: "purchasedEvent",
+      params: { price: 120 },
+      options: { appsFlyer: true },
+      additionalParams: { appsFlyer: { af_revenue: 120 } },
+    };
+    store.dispatch(trackingAction(purchase));
+    await waitFor(() => expect(received("purchasedEvent").mixpanel).toHaveLength(1));
+    expect(received("purchasedEvent").appsFlyer).toEqual([]);
+
+    store.dispatch(setAppsFlyerInitialized(true));
+    store.dispatch(trackingAction(purchase));
+    await waitFor(() => expect(received("purchasedEvent").appsFlyer).toEqual([{ price: 120, af_revenue: 120 }]));
+    const enriched = received("purchasedEvent").mixpanel[1];
+    expect(enriched).toMatchObject({ price: 120, profileId: SEED_USERS.maya });
+    expect(enriched).not.toHaveProperty("af_revenue");
+  });
+
+  it("queues marketing events until the service is up, then sends the queue first, in order", async () => {
+    store.dispatch(trackingAction({ name: "first", params: { n: 1 }, options: { iterable: true } }));
+    store.dispatch(trackingAction({ name: "second", options: { iterable: true } }));
+    // Runs are independent: each joins the queue when its own lookups are done.
+    const queued = () => iterableManager.getEventQueue().map((event) => event.name);
+    await waitFor(() => expect([...queued()].sort()).toEqual(["first", "second"]));
+    const queueOrder = queued();
+    expect(marketingMessaging.events).toEqual([]);
+
+    iterableManager.initialized = true;
+    store.dispatch(trackingAction({ name: "not-for-marketing" }));
+    store.dispatch(trackingAction({ name: "third", options: { iterable: true } }));
+    await waitFor(() => expect(marketingMessaging.events.map((event) => event.name)).toEqual([...queueOrder, "third"]));
+    expect(marketingMessaging.events.find((event) => event.name === "first")?.dataFields).toMatchObject({ n: 1, currentRoute: "" });
+    expect(iterableManager.getEventQueue()).toEqual([]);
+  });
+});

@@ -1,0 +1,109 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { waitFor } from "@testing-library/react-native";
+
+import { storeForEachTest } from "../../../../jest/storeForEachTest";
+import { SEED_USERS } from "../../../../local-backend/seed/users";
+import { appAnalytics } from "../../../platform/appAnalytics";
+import { authService } from "../../../platform/auth";
+import { authSettings } from "../../../platform/auth/authSettings";
+import { crashMonitor } from "../../../platform/crashMonitor";
+import type { LocalProductAnalyticsClient } from "../../../platform/productAnalytics";
+import { sessionAnalytics } from "../../../platform/sessionAnalytics";
+import { supportMessenger } from "../../../platform/supportMessenger";
+import { mixpanel } from "../../monitoring";
+import { AsyncStorageKey, appSettingsApiSlice } from "../../storage";
+import type { AppStore } from "../../store";
+import { authApiSlice } from "../authApiSlice";
+
+const analytics = mixpanel as LocalProductAnalyticsClient;
+const MAYA = "maya@local.velto.test";
+const JONAS = "jonas@local.velto.test";
+
+let store: AppStore;
+storeForEachTest((made) => (store = made));
+
+async function startSession(email: string) {
+  await authService.signIn({ username: email, password: authSettings.seedPassword });
+  await store.dispatch(authApiSlice.endpoints.fetchAuthSession.initiate(undefined, { forceRefetch: true }));
+}
+
+const firstLaunchWritten = () =>
+  waitFor(async () => expect(await AsyncStorage.getItem(AsyncStorageKey.firstLaunch)).toBe("false"));
+
+beforeEach(async () => {
+  jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  analytics.clear();
+  supportMessenger.reset();
+  await AsyncStorage.clear();
+});
+afterEach(() => authService.signOut());
+
+describe("session middleware", () => {
+  it("identifies the user to every service and records first-launch facts once per person", async () => {
+    await startSession(MAYA);
+    await firstLaunchWritten();
+    await waitFor(() => expect(analytics.people[MAYA]?.properties.firstLaunch).toBe(true));
+    expect(analytics.people[MAYA]!.properties).toMatchObject({
+      $email: MAYA,
+      Email: MAYA,
+      userId: SEED_USERS.maya,
+      userRole: expect.any(String),
+      af_status: null,
+      af_channel: null,
+      media_source: null,
+      Created: expect.stringMatching(/^\d{1,2}\/\d{1,2}\/\d{2} \d{2}:\d{2} (AM|PM)$/),
+      initial_role: "creator",
+    });
+    expect(appAnalytics.conversionEmail).toBe(MAYA);
+    expect(crashMonitor.user).toEqual({ email: MAYA });
+    expect(sessionAnalytics.state.customUserId).toBe(MAYA);
+    await waitFor(() => expect(supportMessenger.state.user).toEqual({ email: MAYA, userId: SEED_USERS.maya }));
+
+    const created = analytics.people[MAYA]!.properties.Created;
+    await authService.signOut();
+    await startSession(JONAS);
+    await waitFor(() => expect(analytics.people[JONAS]?.properties.firstLaunch).toBe(false));
+    await authService.signOut();
+    await startSession(MAYA);
+    await waitFor(() => expect(analytics.people[MAYA]?.properties.firstLaunch).toBe(false));
+    expect(analytics.people[MAYA]!.properties.Created).toBe(created);
+  });
+
+  it("copies the stored install conversion into the set-once properties", async () => {
+    const conversion = { af_status: "Non-organic", af_channel: "social", media_source: "ads", campaign: "x" };
+    await AsyncStorage.setItem(AsyncStorageKey.appsFlyerConversionData, JSON.stringify(conversion));
+    await startSession(MAYA);
+    await waitFor(() => expect(analytics.people[MAYA]?.properties.media_source).toBe("ads"));
+    expect(analytics.people[MAYA]!.properties).toMatchObject({ af_status: "Non-organic", af_channel: "social" });
+  });
+
+  it("a conversion item that is not JSON is reported, sets no first-launch facts and still writes the item", async () => {
+    const warn = jest.mocked(console.warn);
+    await AsyncStorage.setItem(AsyncStorageKey.appsFlyerConversionData, "{not json");
+    await startSession(MAYA);
+    await firstLaunchWritten();
+    expect(warn).toHaveBeenCalledWith("Error fetching conversion data: ", expect.any(SyntaxError));
+    expect(analytics.people[MAYA]!.properties).not.toHaveProperty("firstLaunch");
+    expect(analytics.people[MAYA]!.properties).not.toHaveProperty("initial_role");
+  });
+});
+
+describe("sign-out middleware", () => {
+  it("logs the messenger out, resets analytics, forgets the party and empties the cache", async () => {
+    await startSession(MAYA);
+    await store.dispatch(
+      appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({ key: AsyncStorageKey.partyId, value: "p-1" }),
+    );
+    await waitFor(() => expect(supportMessenger.state.user).not.toBeNull());
+    const signedInDevice = analytics.distinctId;
+
+    await store.dispatch(authApiSlice.endpoints.signOut.initiate());
+
+    await waitFor(async () => expect(await AsyncStorage.getItem(AsyncStorageKey.partyId)).toBeNull());
+    expect(supportMessenger.state.user).toBeNull();
+    expect(analytics.distinctId).not.toBe(signedInDevice);
+    expect(analytics.calls.at(-1)?.operation).toBe("reset");
+    expect(store.getState().veltoAuthApi.queries).toEqual({});
+  });
+});
