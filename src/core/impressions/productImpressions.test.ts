@@ -35,8 +35,8 @@ describe("product impressions", () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(selectProductsViewed(store.getState())).toEqual([]);
     await reportsArrive(1);
-    expect(pixelReports[0].productIds).toEqual(Array.from({ length: 10 }, (_, n) => `p${n}`));
-    expect(pixelReports[0].os).toBe("ios");
+    expect(pixelReports[0]!.productIds).toEqual(Array.from({ length: 10 }, (_, n) => `p${n}`));
+    expect(pixelReports[0]!.os).toBe("ios");
   });
 
   it("two recordings 1500 ms apart give two reports; a repeated id is sent twice", async () => {
@@ -46,7 +46,7 @@ describe("product impressions", () => {
     await jest.advanceTimersByTimeAsync(1000);
     await reportsArrive(2);
     expect(pixelReports.map((report) => report.productIds)).toEqual([["a", "a"], ["b"]]);
-    expect(pixelReports[0].url).toBe(`${PRODUCT_TRACKING_PIXEL_URL}?os=ios&p=a,a`);
+    expect(pixelReports[0]!.url).toBe(`${PRODUCT_TRACKING_PIXEL_URL}?os=ios&p=a,a`);
   });
 
   it("an empty recording after a report sends nothing", async () => {
@@ -62,8 +62,8 @@ describe("product impressions", () => {
     record("a&b=1", "c#d", "e,f");
     await jest.advanceTimersByTimeAsync(1000);
     await reportsArrive(1);
-    expect(pixelReports[0].productIds).toEqual(["a&b=1", "c#d", "e,f"]);
-    expect(pixelReports[0].os).toBe("ios");
+    expect(pixelReports[0]!.productIds).toEqual(["a&b=1", "c#d", "e,f"]);
+    expect(pixelReports[0]!.os).toBe("ios");
   });
 
   it("splits many ids into addresses of at most 255 characters, in order, without splitting an id", async () => {
