@@ -39,6 +39,7 @@ test("a text field shows its error while the value is invalid, and counts charac
 
 test("the phone field stores the number in international form", async () => {
   const { page } = session;
+  await page.getByRole("button", { name: "Choose a country" }).waitFor();
   await page.getByTestId("gallery-phone").pressSequentially("2133734253");
   await page.getByTestId("gallery-phone-value").getByText("+12133734253").waitFor();
 });

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { useForm, type UseFormReturn } from "react-hook-form";
 import { StyleSheet } from "react-native";
+import CountrySelect, { getCountryByCca2 } from "react-native-country-select";
 import { z } from "zod";
 
 import { themeColors } from "../theme";
@@ -24,6 +25,21 @@ describe("PhoneTextField", () => {
     expect(onChangePhoneNumber).toHaveBeenLastCalledWith("+12133734253");
     type("");
     expect(onChangePhoneNumber).toHaveBeenLastCalledWith("");
+  });
+
+  it("names its country button for screen readers and starts afresh in a newly picked country", () => {
+    const onChangePhoneNumber = jest.fn();
+    render(<PhoneTextField testID="phone" onChangePhoneNumber={onChangePhoneNumber} />);
+    type("2133734253");
+    const button = screen.getByRole("button", { name: "Choose a country" });
+    expect(button.props.accessibilityValue).toEqual({ text: "United States +1" });
+
+    fireEvent.press(button);
+    act(() => screen.UNSAFE_getByType(CountrySelect).props.onSelect(getCountryByCca2("GB")));
+    expect(onChangePhoneNumber).toHaveBeenLastCalledWith("");
+    expect(screen.getByTestId("phone").props.value).toBeFalsy();
+    type("2079460958");
+    expect(onChangePhoneNumber).toHaveBeenLastCalledWith("+442079460958");
   });
 
   it("starts in the given country with the given number, which its handle reads back", () => {

@@ -1,5 +1,4 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
-import { useTranslation } from "react-i18next";
 import { View, type TextInputProps, type TextStyle } from "react-native";
 import PhoneInput, { type ICountry, type IPhoneInputRef, type PhoneInputProps } from "react-native-international-phone-number";
 
@@ -7,6 +6,7 @@ import { cn, themeColors } from "../theme";
 import { CONTAINER_CLASSES } from "../Input/Container/Container";
 import { ErrorMessage } from "../Input/ErrorMessage/ErrorMessage";
 import { Label } from "../Input/Label/Label";
+import { CountryButton } from "./CountryButton";
 import { normalizePhone } from "./phoneRules";
 
 /** The phone input's instance, whose `getValue` gives the number in international form. */
@@ -66,12 +66,16 @@ export function PhoneTextField({
   ref,
   ...phoneInputProps
 }: PhoneTextFieldProps) {
-  const { t } = useTranslation();
   const inputRef = useRef<IPhoneInputRef>(null);
   const country = useRef<ICountry | null>(null);
+  const [shownCountry, setShownCountry] = useState<ICountry>();
   const lastNumber = useRef(normalizePhone(initialValue ?? ""));
-  // The input keeps its own text; a number set from outside (a form reset) starts it afresh.
-  const [shown, setShown] = useState({ key: 0, value: initialValue });
+  // The input keeps its own text; a number set from outside (a form reset) or a newly picked
+  // country starts it afresh.
+  const [shown, setShown] = useState<{ key: number; value?: string; countryCode?: string }>({
+    key: 0,
+    value: initialValue,
+  });
 
   useEffect(() => {
     const next = normalizePhone(initialValue ?? "");
@@ -79,6 +83,11 @@ export function PhoneTextField({
     lastNumber.current = next;
     setShown((previous) => ({ key: previous.key + 1, value: initialValue }));
   }, [initialValue]);
+
+  const handleCountryPick = (picked: ICountry) => {
+    setShown((previous) => ({ key: previous.key + 1, countryCode: picked.cca2 }));
+    handleChange("");
+  };
 
   useImperativeHandle(ref, () => ({
     focus: () => inputRef.current?.focus(),
@@ -112,22 +121,30 @@ export function PhoneTextField({
         )}
         testID={testID ? `${testID}-box` : undefined}
       >
+        <CountryButton
+          country={shownCountry}
+          disabled={phoneInputProps.disabled}
+          onSelect={handleCountryPick}
+          testID={testID ? `${testID}-country` : undefined}
+        />
         <PhoneInput
           key={shown.key}
           ref={inputRef}
-          defaultCountry={initialCountry.toUpperCase() as CountryCode}
+          defaultCountry={(shown.countryCode ?? initialCountry.toUpperCase()) as CountryCode}
           defaultValue={shown.value || undefined}
           onChangePhoneNumber={handleChange}
           onChangeSelectedCountry={(selected: ICountry) => {
             country.current = selected;
+            setShownCountry(selected);
             onChangeSelectedCountry?.(selected);
           }}
           placeholder=""
           accessibilityLabelPhoneInput={label}
-          accessibilityLabelCountriesButton={t("input.phone.countryPicker")}
+          // The country is chosen through the field's own button, which screen readers can name.
+          modalDisabled
           phoneInputStyles={{
             container: { flex: 1, borderWidth: 0, backgroundColor: "transparent", minHeight: 46 },
-            flagContainer: { backgroundColor: "transparent", paddingHorizontal: 16 },
+            flagContainer: { display: "none" },
             input: [INPUT_STYLE, inputStyle],
           }}
           autoComplete="tel"

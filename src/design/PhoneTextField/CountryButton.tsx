@@ -1,0 +1,54 @@
+import ChevronDown from "lucide-react-native/icons/chevron-down";
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Platform, Pressable } from "react-native";
+import CountrySelect, { type ICountry } from "react-native-country-select";
+
+import { themeColors, Typography } from "../theme";
+
+type CountryButtonProps = {
+  country: ICountry | undefined;
+  disabled?: boolean;
+  onSelect: (country: ICountry) => void;
+  testID?: string;
+};
+
+/** The flag and calling code of the phone field, which opens the country picker. */
+export function CountryButton({ country, disabled, onSelect, testID }: CountryButtonProps) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t("input.phone.countryPicker")}
+        accessibilityValue={country ? { text: `${country.name.common} ${country.idd.root}` } : undefined}
+        accessibilityState={{ disabled: !!disabled }}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        className="h-full flex-row items-center gap-1 pl-4"
+        testID={testID}
+      >
+        <Typography variant="body-lg">{country?.flag}</Typography>
+        <ChevronDown size={16} color={themeColors.icon.DEFAULT} />
+        <Typography variant="body-lg" className="text-primary">
+          {country?.idd.root}
+        </Typography>
+      </Pressable>
+      {open ? (
+        <CountrySelect
+          visible={open}
+          onClose={() => setOpen(false)}
+          onSelect={(selected: ICountry) => {
+            setOpen(false);
+            onSelect(selected);
+          }}
+          hiddenCountries={["HM", "AQ"]}
+          modalType={Platform.OS === "web" ? "popup" : "bottomSheet"}
+          showSearchInput
+          showAlphabetFilter
+        />
+      ) : null}
+    </>
+  );
+}
