@@ -1,10 +1,6 @@
-import { View } from "react-native";
-
-import { ErrorMessage } from "../Input/ErrorMessage/ErrorMessage";
-import { Label } from "../Input/Label/Label";
 import { fromInputValue, isWithinLimits, toInputValue } from "./dateInputValue";
 import type { DateFieldProps } from "./DateFieldProps";
-import { DateFieldRow } from "./DateFieldRow";
+import { DateFieldFrame } from "./DateFieldFrame";
 
 type InputEvent = { currentTarget: HTMLInputElement };
 
@@ -12,22 +8,7 @@ type InputEvent = { currentTarget: HTMLInputElement };
  * The web's date field: the same row with the browser's own date or time input laid invisibly over
  * it, so a click opens the browser's picker. Picking reports the date; dismissing reports nothing.
  */
-export function DateField({
-  label,
-  tooltipText,
-  zIndex,
-  value,
-  placeholder,
-  leftSide,
-  rightSide,
-  datePickerProps,
-  pressableProps,
-  cnContainer,
-  style,
-  error,
-  children,
-  ref,
-}: DateFieldProps) {
+export function DateField({ datePickerProps, ref, ...fieldProps }: DateFieldProps) {
   const { onConfirm, date, mode = "date", minimumDate, maximumDate, timeZoneOffsetInMinutes } = datePickerProps;
   const base = date ?? new Date();
   const limit = (limitDate?: Date) =>
@@ -38,6 +19,7 @@ export function DateField({
     if (picked && isWithinLimits(picked, minimumDate, maximumDate)) onConfirm?.(picked);
   };
 
+  const { label, placeholder, pressableProps } = fieldProps;
   const input = (
     <input
       ref={ref as never}
@@ -60,22 +42,5 @@ export function DateField({
     />
   );
 
-  return (
-    <View className="gap-[8px]" style={style}>
-      <Label label={label} tooltipText={tooltipText} zIndex={zIndex} />
-      <DateFieldRow
-        label={label}
-        value={value}
-        placeholder={placeholder}
-        leftSide={leftSide}
-        rightSide={rightSide}
-        cnContainer={cnContainer}
-        error={error}
-        pressableProps={pressableProps}
-        overlay={input}
-      />
-      {error ? <ErrorMessage message={error} /> : null}
-      {children}
-    </View>
-  );
+  return <DateFieldFrame {...fieldProps} overlay={input} />;
 }

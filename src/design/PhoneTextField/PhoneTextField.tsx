@@ -41,6 +41,8 @@ const INPUT_STYLE: TextStyle = {
   fontSize: 16,
   height: 48,
   paddingVertical: 0,
+  // No focused look: the box's border tells the state, the caret the focus.
+  outlineWidth: 0,
 };
 
 /** The number in international form: "+", the calling code and the digits typed; "" without digits. */

@@ -115,6 +115,8 @@ export function PlaceAutocomplete({
           onBlur={handleBlur}
           multiline={false}
           placeholderTextColor={themeColors.placeholder}
+          // No focused look: the box's border tells the state, the caret the focus.
+          style={{ outlineWidth: 0 }}
           className={cn("h-[48px] flex-1 text-[16px] text-primary", Platform.OS === "android" && "py-0", cnInput)}
           {...inputProps}
         />

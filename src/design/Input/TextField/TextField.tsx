@@ -89,6 +89,8 @@ export function TextField({
             cnInput,
           )}
           style={[
+            // No focused look: the box's border tells the state, the caret the focus.
+            { outlineWidth: 0 },
             Platform.OS === "ios" && { lineHeight: 0 },
             multiline && Platform.OS === "android" && { textAlignVertical: "top" },
           ]}
