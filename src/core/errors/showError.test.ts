@@ -3,7 +3,7 @@ import ToastHost from "react-native-toast-message";
 import { authService } from "../../platform/auth";
 import { authSettings } from "../../platform/auth/authSettings";
 import { NavigationActions } from "../../shell/navigation/NavigationActions";
-import { veltoPublicApi } from "../api";
+import { deviceApi, veltoAuthApi, veltoPublicApi } from "../api";
 import { store } from "../store";
 import { errorMessages } from "./errorMessages";
 import { showError } from "./showError";
@@ -22,6 +22,12 @@ beforeEach(() => {
   jest.spyOn(NavigationActions, "getCurrentScene").mockReturnValue("partyScreen");
 });
 afterEach(() => jest.restoreAllMocks());
+
+// Analytics of the last calls may still be fetching; let them finish, then drop every cache entry.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  for (const api of [veltoAuthApi, veltoPublicApi, deviceApi]) store.dispatch(api.util.resetApiState());
+});
 
 describe("showError", () => {
   it.each([

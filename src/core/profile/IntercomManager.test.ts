@@ -1,7 +1,7 @@
 import { crashMonitor } from "../../platform/crashMonitor";
 import { supportMessenger } from "../../platform/supportMessenger";
 import { AnalyticsEventName } from "../analytics";
-import { deviceApi } from "../api";
+import { deviceApi, veltoAuthApi, veltoPublicApi } from "../api";
 import { store } from "../store";
 import { intercomApiSlice } from "./intercomApiSlice";
 import { intercomManager } from "./IntercomManager";
@@ -17,6 +17,12 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   store.dispatch(deviceApi.util.resetApiState());
+});
+
+// Analytics of the last calls may still be fetching; let them finish, then drop every cache entry.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  for (const api of [veltoAuthApi, veltoPublicApi, deviceApi]) store.dispatch(api.util.resetApiState());
 });
 
 describe("IntercomManager", () => {

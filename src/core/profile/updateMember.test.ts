@@ -8,7 +8,7 @@ import { authService } from "../../platform/auth";
 import { authSettings } from "../../platform/auth/authSettings";
 import { supportMessenger } from "../../platform/supportMessenger";
 import { AnalyticsEventName } from "../analytics";
-import { veltoAuthApi } from "../api";
+import { deviceApi, veltoAuthApi, veltoPublicApi } from "../api";
 import { setToken, store } from "../store";
 import { INVALID_MEMBER_ERROR, updateMember } from "./updateMember";
 
@@ -81,6 +81,12 @@ afterEach(async () => {
 });
 
 const change = { memberId: MAYA.id, memberPhone: "+15555550142", memberVenmo: "@maya-l", memberDOB: null };
+
+// Analytics of the last calls may still be fetching; let them finish, then drop every cache entry.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  for (const api of [veltoAuthApi, veltoPublicApi, deviceApi]) store.dispatch(api.util.resetApiState());
+});
 
 describe("updateMember", () => {
   it.each([

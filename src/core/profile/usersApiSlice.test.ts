@@ -3,7 +3,7 @@ import type { LocalProductAnalyticsClient } from "../../platform/productAnalytic
 import { authService } from "../../platform/auth";
 import { authSettings } from "../../platform/auth/authSettings";
 import { usersTable } from "../../../local-backend/seed/users";
-import { veltoAuthApi, veltoPublicApi } from "../api";
+import { deviceApi, veltoAuthApi, veltoPublicApi } from "../api";
 import { mixpanel } from "../monitoring";
 import { authApiSlice } from "../session";
 import { setToken, store } from "../store";
@@ -45,6 +45,12 @@ afterEach(async () => {
   await authService.signOut();
   store.dispatch(veltoAuthApi.util.resetApiState());
   store.dispatch(veltoPublicApi.util.resetApiState());
+});
+
+// Analytics of the last calls may still be fetching; let them finish, then drop every cache entry.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  for (const api of [veltoAuthApi, veltoPublicApi, deviceApi]) store.dispatch(api.util.resetApiState());
 });
 
 describe("getProfile", () => {

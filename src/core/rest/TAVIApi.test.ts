@@ -6,6 +6,7 @@ import { authService } from "../../platform/auth";
 import { authSettings } from "../../platform/auth/authSettings";
 import { crashMonitor } from "../../platform/crashMonitor";
 import { AnalyticsEventName } from "../analytics";
+import { deviceApi, veltoAuthApi, veltoPublicApi } from "../api";
 import { endpointUrl, googleApiKey } from "../config";
 import { FAKE_ID_TOKEN, setToken, store } from "../store";
 import { createQueryString } from "./createQueryString";
@@ -13,10 +14,12 @@ import { fetchJSONWithToken } from "./fetchJSONWithToken";
 import { TAVIApi } from "./TAVIApi";
 import { TokenExpiredError } from "./TokenExpiredError";
 
-let sent: Request[];
+let recorded: Request[];
 const record = ({ request }: { request: Request }) => {
-  sent.push(request.clone());
+  recorded.push(request.clone());
 };
+// What this test's calls sent; the analytics of a failure may look up the profile besides.
+const sentRequests = () => recorded.filter((request) => !request.url.endsWith("/me"));
 
 const MAYA = { email: "maya@local.velto.test", id: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01" };
 
@@ -38,7 +41,7 @@ const expired =
     HttpResponse.json({ message }, { status });
 
 beforeEach(() => {
-  sent = [];
+  recorded = [];
   server.events.on("request:start", record);
   jest.spyOn(console, "info").mockImplementation(() => {});
   jest.spyOn(ToastHost, "show").mockImplementation(() => {});
@@ -49,6 +52,13 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await authService.signOut();
   store.dispatch({ type: "authSession/clearToken" });
+  store.dispatch(veltoAuthApi.util.resetApiState());
+});
+
+// Analytics of the last calls may still be fetching; let them finish, then drop every cache entry.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  for (const api of [veltoAuthApi, veltoPublicApi, deviceApi]) store.dispatch(api.util.resetApiState());
 });
 
 describe("the token transport", () => {
@@ -58,7 +68,7 @@ describe("the token transport", () => {
       headers: { Authorization: "someone else", Accept: "text/plain" },
     });
     expect(body).toEqual([expect.objectContaining({ code: "AUS" })]);
-    const headers = sent[0]!.headers;
+    const headers = sentRequests()[0]!.headers;
     expect(headers.get("Authorization")).toBe(token);
     expect(headers.get("Accept")).toBe("text/plain");
     expect(headers.get("Accept-Encoding")).toBe("gzip, deflate, *");
@@ -69,16 +79,16 @@ describe("the token transport", () => {
 
   it("sends no token while signing out", async () => {
     store.dispatch(setToken(FAKE_ID_TOKEN));
-    await expect(TAVIApi.getProfile()).rejects.toThrow("Unauthorized");
-    expect(sent[0]!.headers.get("Authorization")).toBeNull();
+    await expect(TAVIApi.getAirpot("aus")).rejects.toThrow("Unauthorized");
+    expect(sentRequests()[0]!.headers.get("Authorization")).toBeNull();
   });
 
   it("refreshes once on an expired token and retries with the new raw token, leaving the store as it was", async () => {
     const token = await signIn();
     replyWith(expired("Token has expired"), () => HttpResponse.json({ id: "order-1" }));
     await expect(TAVIApi.getOrderById("order-1")).resolves.toEqual({ id: "order-1" });
-    expect(sent).toHaveLength(2);
-    const retried = sent[1]!.headers.get("Authorization");
+    expect(sentRequests()).toHaveLength(2);
+    const retried = sentRequests()[1]!.headers.get("Authorization");
     expect(retried).not.toBe(token);
     expect(retried?.startsWith("Bearer ")).toBe(false);
     expect(store.getState().authSession.token).toBe(token);
@@ -100,7 +110,7 @@ describe("the token transport", () => {
     expect(error.message).toBe("TokenExpiredError");
     expect(error.response.status).toBe(401);
     expect(error.responseBody).toEqual({ message: "The incoming token has expired" });
-    expect(sent).toHaveLength(2);
+    expect(sentRequests()).toHaveLength(2);
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         payload: expect.objectContaining({
@@ -140,7 +150,7 @@ describe("the token transport", () => {
     await signIn();
     replyWith(reply);
     await expect(TAVIApi.getOrderById("order-1")).rejects.toThrow(message);
-    expect(sent).toHaveLength(1);
+    expect(sentRequests()).toHaveLength(1);
     expect(crashMonitor.reports).toHaveLength(0);
   });
 
@@ -148,7 +158,7 @@ describe("the token transport", () => {
     store.dispatch(setToken("stale-token"));
     replyWith(expired("Token has expired"));
     await expect(TAVIApi.getOrderById("order-1")).rejects.toThrow("Unable to refresh token");
-    expect(sent).toHaveLength(1);
+    expect(sentRequests()).toHaveLength(1);
   });
 
   it("logs a line that ends with the duration when the reply has no length", async () => {
@@ -165,12 +175,12 @@ describe("TAVIApi calls", () => {
     await signIn();
     await expect(TAVIApi.getAirpot("nash")).resolves.toEqual([expect.objectContaining({ code: "BNA" })]);
     await expect(TAVIApi.getAirpot("../me?x=1#")).resolves.toEqual([]);
-    expect(new URL(sent[1]!.url).pathname).toBe("/airports/..%2Fme%3Fx%3D1%23");
+    expect(new URL(sentRequests()[1]!.url).pathname).toBe("/airports/..%2Fme%3Fx%3D1%23");
   });
 
   it("keeps the typed place text inside the query of the place search", async () => {
     const result = await TAVIApi.getLocation("Nashville & key=evil #2");
-    const query = new URL(sent[0]!.url).searchParams;
+    const query = new URL(sentRequests()[0]!.url).searchParams;
     expect(query.get("input")).toBe("Nashville & key=evil #2");
     expect(query.getAll("key")).toEqual([googleApiKey]);
     expect(result).toMatchObject({ status: "ZERO_RESULTS" });
@@ -187,7 +197,9 @@ describe("TAVIApi calls", () => {
       rawOffset: -21600,
       dstOffset: 3600,
     });
-    expect(new URL(sent[0]!.url).searchParams.get("timestamp")).toBe(String(Date.UTC(2026, 6, 4, 12) / 1000));
+    expect(new URL(sentRequests()[0]!.url).searchParams.get("timestamp")).toBe(
+      String(Date.UTC(2026, 6, 4, 12) / 1000),
+    );
   });
 
   it("confirms a user update with a toast unless the caller confirms it itself", async () => {
@@ -195,7 +207,7 @@ describe("TAVIApi calls", () => {
     const toasts = ToastHost.show as jest.Mock;
     const update = { memberId: MAYA.id, memberVenmo: "@Maya", memberDOB: null, memberPhone: "+15555550199" };
     await expect(TAVIApi.updateUser(update)).resolves.toMatchObject({ phone: "+15555550199" });
-    expect(await sent[0]!.json()).toEqual({ venmo: "@Maya", DOB: null, phone: "+15555550199" });
+    expect(await sentRequests()[0]!.json()).toEqual({ venmo: "@Maya", DOB: null, phone: "+15555550199" });
     expect(toasts).toHaveBeenCalledWith(
       expect.objectContaining({ type: "success", props: { text: "Profile Updated" } }),
     );
@@ -210,10 +222,12 @@ describe("TAVIApi calls", () => {
     const uploadUrl = await TAVIApi.getSignedUrl(partyId);
     const response = await TAVIApi.uploadPartyPhoto(uploadUrl, "photo-bytes");
     expect(response.status).toBe(200);
-    expect(sent.at(-1)!.headers.get("Content-Type")).toBe("");
+    expect(sentRequests().at(-1)!.headers.get("Content-Type")).toBe("");
 
     const { url, key } = await TAVIApi.getUrlForLogs("app log 1.txt");
-    expect(new URL(sent.at(-1)!.url).pathname).toBe("/system/signed-urls/appLogs/app%20log%201.txt");
+    expect(new URL(sentRequests().at(-1)!.url).pathname).toBe(
+      "/system/signed-urls/appLogs/app%20log%201.txt",
+    );
     await expect(TAVIApi.getUrlForLogs("../../etc")).rejects.toThrow("Invalid file name");
     expect(url).toContain("uploads.local.velto.test");
     const mail = {

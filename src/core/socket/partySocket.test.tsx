@@ -18,7 +18,7 @@ import { SEED_USERS } from "../../../local-backend/seed/users";
 import { pollsApiSlice } from "../../polls/api/pollsApiSlice";
 import { authService } from "../../platform/auth";
 import { authSettings } from "../../platform/auth/authSettings";
-import { veltoAuthApi, veltoPublicApi } from "../api";
+import { deviceApi, veltoAuthApi, veltoPublicApi } from "../api";
 import { authApiSlice } from "../session";
 import { store } from "../store";
 import {
@@ -100,6 +100,12 @@ afterEach(async () => {
   await authService.signOut();
   store.dispatch(veltoAuthApi.util.resetApiState());
   store.dispatch(veltoPublicApi.util.resetApiState());
+});
+
+// Analytics of the last calls may still be fetching; let them finish, then drop every cache entry.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  for (const api of [veltoAuthApi, veltoPublicApi, deviceApi]) store.dispatch(api.util.resetApiState());
 });
 
 describe("party socket", () => {
