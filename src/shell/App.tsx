@@ -1,11 +1,53 @@
 import "../../global.css";
+// Translations, the animation logger and the build number, before anything else loads.
+import { dist } from "./prepareProcess";
+import "./urlPolyfill";
 
-import { Text, View } from "react-native";
+import { ActionSheetProvider } from "@expo/react-native-action-sheet";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { MenuProvider } from "react-native-popup-menu";
+import { Provider } from "react-redux";
+import { PersistGate } from "redux-persist/integration/react";
+
+import { ENVIRONMENT } from "../core/config";
+import { AsyncStorageKey } from "../core/storage";
+import { persistor, store } from "../core/store";
+import { DesignGallery } from "../design/gallery";
+import { crashMonitor } from "../platform/crashMonitor";
+import { sessionAnalytics, sessionAnalyticsProjectId } from "../platform/sessionAnalytics";
+import { CrashBoundary } from "./crash/CrashBoundary";
+import { FallbackComponent } from "./crash/FallbackComponent";
+import { reportCrash } from "./crash/reportCrash";
+import { InnerRoot } from "./InnerRoot";
+import { holdNativeSplash } from "./splash/nativeSplash";
+import { InitProvider } from "./startup/InitProvider";
+
+sessionAnalytics.initialize(sessionAnalyticsProjectId, { logLevel: "verbose" });
+crashMonitor.init({ environment: ENVIRONMENT, dist });
+AsyncStorage.removeItem(AsyncStorageKey.recentlyFavorite).catch(() => {});
+holdNativeSplash();
 
 export default function App() {
   return (
-    <View className="flex-1 items-center justify-center bg-white">
-      <Text testID="app-name">Velto</Text>
-    </View>
+    <CrashBoundary fallback={<FallbackComponent />} onCrash={reportCrash}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            <MenuProvider>
+              <ActionSheetProvider>
+                {DesignGallery ? (
+                  <DesignGallery />
+                ) : (
+                  <InitProvider>
+                    <InnerRoot />
+                  </InitProvider>
+                )}
+              </ActionSheetProvider>
+            </MenuProvider>
+          </PersistGate>
+        </Provider>
+      </GestureHandlerRootView>
+    </CrashBoundary>
   );
 }

@@ -1,0 +1,46 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
+import { NavigationContainer } from "@react-navigation/native";
+import { useEffect } from "react";
+import { Platform, StatusBar } from "react-native";
+import { EventProvider } from "react-native-outside-press";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+import ToastHost from "react-native-toast-message";
+
+import { themeColors } from "../design/theme";
+import { toastConfig } from "../design/toast";
+import { navigationRef } from "./navigation/NavigationActions";
+import { navigationTheme } from "./navigation/navigationTheme";
+import RootStackNavigator from "./navigation/RootStackNavigator";
+import { useNavigationReporting } from "./navigation/useNavigationReporting";
+import { NetworkInfoMonitor } from "./network/NetworkInfoMonitor";
+
+const safeAreaStyle =
+  Platform.OS === "android" ? { backgroundColor: themeColors.primary.foreground } : undefined;
+
+/** The navigation container with the root stack, and the overlays that show above any screen. */
+export function InnerRoot() {
+  const { onReady, onStateChange } = useNavigationReporting();
+
+  useEffect(() => {
+    StatusBar.setBarStyle("dark-content");
+  }, []);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={[{ flex: 1 }, safeAreaStyle]}>
+      <EventProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          onReady={() => void onReady()}
+          onStateChange={onStateChange}
+        >
+          <BottomSheetModalProvider>
+            <RootStackNavigator />
+          </BottomSheetModalProvider>
+        </NavigationContainer>
+        <NetworkInfoMonitor />
+        <ToastHost config={toastConfig} />
+      </EventProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,32 @@
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { memo } from "react";
+
+import { TabBar } from "../tabBar/TabBar";
+import { BottomTabRoute } from "./routes";
+import ExploreTab from "./tabs/ExploreTab";
+import FavoritesTab from "./tabs/FavoritesTab";
+import KivoTab from "./tabs/KivoTab";
+import PartiesTab from "./tabs/PartiesTab";
+
+const Tabs = createBottomTabNavigator();
+
+// Built once. The short-video stack is built with the navigator so that its feed loads early.
+const navigator = (
+  <Tabs.Navigator
+    initialRouteName={BottomTabRoute.explore}
+    screenOptions={{ headerShown: false }}
+    tabBar={(props) => <TabBar {...props} />}
+  >
+    <Tabs.Screen name={BottomTabRoute.explore} component={ExploreTab} />
+    <Tabs.Screen name={BottomTabRoute.favorites} component={FavoritesTab} />
+    <Tabs.Screen name={BottomTabRoute.parties} component={PartiesTab} />
+    <Tabs.Screen name={BottomTabRoute.kivo} component={KivoTab} options={{ lazy: false }} />
+  </Tabs.Navigator>
+);
+
+/** The app's home after sign-in: four tabs, each a stack with its own history. */
+function BottomTabs() {
+  return navigator;
+}
+
+export default memo(BottomTabs);

@@ -1,0 +1,10 @@
+import * as Application from "expo-application";
+import { configureReanimatedLogger, ReanimatedLogLevel } from "react-native-reanimated";
+
+import "./i18n/i18n";
+
+/** The build number; the analytics layer adds it to every event. */
+export const dist = Application.nativeBuildVersion ?? "";
+
+configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: false });
+if (typeof process !== "undefined" && process.env) process.env.dist = dist;

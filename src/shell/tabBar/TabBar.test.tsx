@@ -1,0 +1,147 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import type { UnknownAction } from "@reduxjs/toolkit";
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { EventProvider } from "react-native-outside-press";
+import { Provider } from "react-redux";
+
+import { trackingAction } from "../../core/analytics";
+import { makeStore } from "../../core/store";
+import { appSettingsApiSlice } from "../../core/storage";
+import { ComingSoonScreen } from "../navigation/ComingSoonScreen";
+import BottomTabsRoute from "../navigation/BottomTabsRoute";
+import { getCurrentRouteName, navigationRef } from "../navigation/NavigationActions";
+
+const Stack = createNativeStackNavigator();
+let currentStore: ReturnType<typeof makeStore> | undefined;
+
+/** Lets device-storage reads and writes resolve and the store's batched notices arrive. */
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+}
+
+async function setup(stored: Record<string, string> = {}) {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(stored));
+  const store = makeStore();
+  currentStore = store;
+  const dispatch = jest.spyOn(store, "dispatch");
+  render(
+    <Provider store={store}>
+      <EventProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="tabs" component={BottomTabsRoute} />
+            <Stack.Screen name="createParty" component={ComingSoonScreen} />
+            <Stack.Screen name="invite" component={ComingSoonScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </EventProvider>
+    </Provider>,
+  );
+  await screen.findByTestId("tabBar");
+  await settle();
+  const events = () =>
+    dispatch.mock.calls
+      .map(([action]) => action as UnknownAction)
+      .filter(trackingAction.match)
+      .map(({ payload }) => [payload.name, payload.params]);
+  return { store, events };
+}
+
+const itemOrder = () =>
+  screen
+    .getByTestId("tabBar")
+    .children.map((child) => (typeof child === "string" ? child : (child.props.testID as string)));
+
+describe("TabBar", () => {
+  afterEach(async () => {
+    jest.useRealTimers();
+    await settle();
+    await act(async () => {
+      currentStore?.dispatch(appSettingsApiSlice.util.resetApiState());
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+  });
+
+  it("lays out explore, favorites, the centre, parties and the video tab, with their labels", async () => {
+    await setup();
+    expect(itemOrder()).toEqual([
+      "tabBar-exploreTab",
+      "tabBar-favoritesTab",
+      "tabBar-plus",
+      "tabBar-partiesTab",
+      "tabBar-kivoTab",
+    ]);
+    for (const label of ["Explore", "Favorites", "Parties", "Watch"])
+      expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it("switches tabs, reporting each press; a press on the current tab does not navigate", async () => {
+    const { events } = await setup();
+    fireEvent.press(screen.getByTestId("tabBar-favoritesTab"));
+    await waitFor(() => expect(getCurrentRouteName()).toBe("favorites"));
+    fireEvent.press(screen.getByTestId("tabBar-partiesTab"));
+    await waitFor(() => expect(getCurrentRouteName()).toBe("all-parties"));
+    fireEvent.press(screen.getByTestId("tabBar-partiesTab"));
+    expect(getCurrentRouteName()).toBe("all-parties");
+    expect(events()).toEqual([
+      ["tabPress", { tabName: "favoritesTab" }],
+      ["tabPress", { tabName: "partiesTab" }],
+    ]);
+    expect(screen.getByText("All Parties")).toBeTruthy();
+  });
+
+  it.each([
+    ["b", "true"],
+    ["a", null],
+    ["c", null],
+  ])(
+    "the video tab with variant %s stores the tooltip item %s and always opens the feed",
+    async (variant, item) => {
+      const { events } = await setup({ velto_kivo_discovery_variant: JSON.stringify(variant) });
+      // Let the flag override load.
+      await waitFor(() => expect(screen.getByTestId("tabBar")).toBeTruthy());
+      await act(async () => {});
+      fireEvent.press(screen.getByTestId("tabBar-kivoTab"));
+      await waitFor(() => expect(getCurrentRouteName()).toBe("video-feed"));
+      expect(events()).toEqual([
+        ["tabPress", { tabName: "kivoTab" }],
+        ["goToVideoFeed", { location: "Nav" }],
+      ]);
+      expect(await AsyncStorage.getItem("videoTooltip:")).toBe(item);
+    },
+  );
+
+  it("with joining by code off, the centre is a tab that opens the party wizard", async () => {
+    const { events } = await setup({ join_by_party_code: "false" });
+    const centre = await screen.findByTestId("tabBar-createParty");
+    expect(screen.getByText("Start a Party")).toBeTruthy();
+    fireEvent.press(centre);
+    await waitFor(() => expect(getCurrentRouteName()).toBe("createParty"));
+    expect(events()).toEqual([["tabPress", { tabName: "createParty" }]]);
+  });
+
+  it("with joining by code on, the centre opens the menu after its transition and Join opens the invite", async () => {
+    const { events } = await setup();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId("tabBar-plus"));
+    expect(screen.queryByTestId("tabBarMenu")).toBeNull();
+    act(() => jest.advanceTimersByTime(300));
+    expect(await screen.findByTestId("tabBarMenu")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("tabBarMenu-join"));
+    await waitFor(() => expect(getCurrentRouteName()).toBe("invite"));
+    expect(events()).toEqual([
+      ["tabPress", { tabName: "plus" }],
+      ["selectedJoinParty", { eventLocation: "Tab bar" }],
+    ]);
+  });
+
+  it("records its height in device storage on layout", async () => {
+    await setup();
+    fireEvent(screen.getByTestId("tabBar").parent!, "layout", { nativeEvent: { layout: { height: 83.5 } } });
+    await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledWith("tabBarHeight", "83.5"));
+    await settle();
+  });
+});

@@ -1,0 +1,141 @@
+import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
+import Plus from "lucide-react-native/icons/plus";
+import { useMemo } from "react";
+import { useTranslation } from "react-i18next";
+import { View } from "react-native";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
+import { IS_ANDROID_15, PLATFORM_IS_IOS } from "../../core/config";
+import { useFeatureIsOn } from "../../core/flags/useFeatureFlag";
+import { preventDoubleClick } from "../../core/helpers/preventDoubleClick";
+import { selectUserId } from "../../core/session";
+import { AsyncStorageKey, asyncStorageKeyFor, useSetItemInAsyncStorageMutation } from "../../core/storage";
+import { useAppSelector } from "../../core/store";
+import { PressableScale } from "../../design/PressableScale";
+import { SafeAreaView } from "../../design/SafeAreaView";
+import { cn, themeColors } from "../../design/theme";
+import { BottomTabRoute } from "../navigation/routes";
+import { Tab } from "./Tab";
+import { TabBarMenu } from "./TabBarMenu";
+import { CENTRE_ITEM, tabItems, withCentreItem } from "./tabBarItems";
+import { useKeyboardHidden } from "./useKeyboardHidden";
+import { useKivoDiscoveryVariant } from "./useKivoDiscoveryVariant";
+import { MENU_DURATION, useTabBarMenu } from "./useTabBarMenu";
+
+function CentreTabIcon({ color }: { size?: number; color?: string }) {
+  return (
+    <View className="h-5 w-5 items-center justify-center rounded-full bg-oceanspray">
+      <Plus size={16} color={color} />
+    </View>
+  );
+}
+
+const bottomEdges = PLATFORM_IS_IOS || IS_ANDROID_15 ? (["bottom"] as const) : ([] as const);
+
+/** The bar of the route "tabs": the four tabs with a centre item between them. */
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const { t } = useTranslation();
+  const sendAnalyticsEvent = useSendAnalyticsEvent();
+  const userId = useAppSelector(selectUserId);
+  const joinByPartyCode = useFeatureIsOn("join_by_party_code", true);
+  const kivoVariant = useKivoDiscoveryVariant();
+  const [setItem] = useSetItemInAsyncStorageMutation();
+  const isVisible = useKeyboardHidden();
+  const { animatedValueX, isPressed, toggleMenu } = useTabBarMenu();
+  const closeMenu = useMemo(() => preventDoubleClick(() => toggleMenu(false), MENU_DURATION), [toggleMenu]);
+
+  if (!isVisible) return null;
+
+  const currentName = state.routes[state.index]?.name;
+
+  const onTabPress = (route: { key: string; name: string }) => {
+    sendAnalyticsEvent(AnalyticsEventName.tabPress, { tabName: route.name });
+    if (route.name === BottomTabRoute.kivo) {
+      if (kivoVariant === "b") void setItem({ key: asyncStorageKeyFor.videoTooltip(userId), value: "true" });
+      sendAnalyticsEvent(AnalyticsEventName.goToVideoFeed, { location: "Nav" });
+    }
+    const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
+    if (currentName !== route.name && !event.defaultPrevented) {
+      navigation.navigate(route.name, undefined, { merge: true });
+    }
+  };
+
+  const onCentreMenuPress = () => {
+    sendAnalyticsEvent(AnalyticsEventName.tabPress, { tabName: "plus" });
+    toggleMenu();
+  };
+
+  const onJoin = () => {
+    sendAnalyticsEvent(AnalyticsEventName.selectedJoinParty, { eventLocation: "Tab bar" });
+    navigation.navigate("invite");
+  };
+
+  const onStart = () => {
+    sendAnalyticsEvent(AnalyticsEventName.createPartyButtonTapped, { location: "Tab bar" });
+    navigation.navigate("createParty");
+  };
+
+  const items = withCentreItem(state.routes).map((route) => {
+    if (route === CENTRE_ITEM) {
+      return joinByPartyCode ? (
+        <PressableScale
+          key={route.key}
+          testID="tabBar-plus"
+          accessibilityLabel={t("tabs.text.start")}
+          className="flex-1 items-center justify-center"
+          onPress={onCentreMenuPress}
+        >
+          <View className="h-10 w-10 items-center justify-center rounded-full bg-oceanspray">
+            <Plus size={24} color={themeColors.primary.DEFAULT} />
+          </View>
+        </PressableScale>
+      ) : (
+        <Tab
+          key={route.key}
+          testID="tabBar-createParty"
+          icon={CentreTabIcon}
+          label={t("tabs.text.start")}
+          isActive={false}
+          onPress={() => onTabPress(route)}
+        />
+      );
+    }
+    const item = tabItems[route.name];
+    if (!item) return null;
+    return (
+      <Tab
+        key={route.key}
+        testID={`tabBar-${route.name}`}
+        icon={item.icon}
+        label={t(item.label)}
+        isActive={route.name === currentName}
+        onPress={() => onTabPress(route)}
+      />
+    );
+  });
+
+  return (
+    <SafeAreaView
+      edges={bottomEdges}
+      className="z-10 bg-primary-foreground"
+      onLayout={(e) => {
+        void setItem({ key: AsyncStorageKey.tabBarHeight, value: String(e.nativeEvent.layout.height) });
+      }}
+    >
+      {isPressed ? (
+        <TabBarMenu
+          animatedValueX={animatedValueX}
+          onJoin={onJoin}
+          onStart={onStart}
+          onOutsidePress={closeMenu}
+        />
+      ) : null}
+      <View
+        testID="tabBar"
+        className={cn("flex-row bg-primary-foreground", !isPressed && "border-t border-border")}
+      >
+        {items}
+      </View>
+    </SafeAreaView>
+  );
+}
