@@ -1,18 +1,6 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
-import {
-  AdditionalUserDetailsScreen,
-  ChangePasswordScreen,
-  ClaimAccountScreen,
-  ConfirmResetPasswordScreen,
-  CreateAccountScreen,
-  EmailScreen,
-  LoginScreen,
-  ResetPasswordScreen,
-} from "../../auth/screens";
-import { ATTScreenIOS } from "../../auth/screens/ATTScreenIOS";
-import { Welcome } from "../../auth/screens/Welcome";
 import { WebViewScreen } from "../../design/WebViewScreen";
 import { SplashScreen } from "../splash/SplashScreen";
 import BottomTabsRoute from "./BottomTabsRoute";
@@ -55,27 +43,27 @@ export const rootRoutes: RootRoute[] = [
   // WebViewScreen
   { name: "webViewScreen", component: WebViewScreen, options: { ...hiddenHeader } },
   // Welcome
-  { name: "welcome", component: Welcome, options: { ...hiddenHeader } },
+  { name: "welcome", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // EmailScreen
-  { name: "emailScreen", component: EmailScreen, options: { ...hiddenHeader } },
+  { name: "emailScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // LoginScreen
-  { name: "login", component: LoginScreen, options: { ...hiddenHeader } },
+  { name: "login", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // ResetPasswordScreen
-  { name: "resetPassword", component: ResetPasswordScreen, options: { ...hiddenHeader } },
+  { name: "resetPassword", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // ConfirmResetPasswordScreen
-  { name: "confirmResetPassword", component: ConfirmResetPasswordScreen, options: { ...hiddenHeader } },
+  { name: "confirmResetPassword", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // CreateAccountScreen
-  { name: "createAccount", component: CreateAccountScreen, options: { ...hiddenHeader } },
+  { name: "createAccount", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // ClaimAccountScreen
-  { name: "claimAccount", component: ClaimAccountScreen, options: { ...hiddenHeader } },
+  { name: "claimAccount", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // AdditionalUserDetailsScreen
-  { name: "additionalUserDetails", component: AdditionalUserDetailsScreen, options: { ...hiddenHeader } },
+  { name: "additionalUserDetails", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // ATTScreenIOS
-  { name: "attScreenIOS", component: ATTScreenIOS, options: { ...hiddenHeader } },
+  { name: "attScreenIOS", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // ChangePasswordScreen
   {
     name: "changePassword",
-    component: ChangePasswordScreen,
+    component: ComingSoonScreen,
     options: { ...hiddenHeader, presentation: "fullScreenModal" },
   },
   // CreatePartyScreen
