@@ -21,7 +21,6 @@ import { FallbackComponent } from "./crash/FallbackComponent";
 import { reportCrash } from "./crash/reportCrash";
 import { InnerRoot } from "./InnerRoot";
 import { holdNativeSplash } from "./splash/nativeSplash";
-import { InitProvider } from "./startup/InitProvider";
 
 sessionAnalytics.initialize(sessionAnalyticsProjectId, { logLevel: "verbose" });
 crashMonitor.init({ environment: ENVIRONMENT, dist });
@@ -39,9 +38,7 @@ export default function App() {
                 {DesignGallery ? (
                   <DesignGallery />
                 ) : (
-                  <InitProvider>
-                    <InnerRoot />
-                  </InitProvider>
+                  <InnerRoot />
                 )}
               </ActionSheetProvider>
             </MenuProvider>
