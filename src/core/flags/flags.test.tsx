@@ -1,0 +1,164 @@
+import { clearCache } from "@growthbook/growthbook-react";
+import { act, screen, waitFor } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { renderWithProviders } from "../../../jest/renderWithProviders";
+import { SEED_USERS } from "../../../local-backend/seed/users";
+import { authService } from "../../platform/auth";
+import { authSettings } from "../../platform/auth/authSettings";
+import type { LocalProductAnalyticsClient } from "../../platform/productAnalytics";
+import { deviceApi } from "../api/deviceApi";
+import { veltoAuthApi } from "../api/veltoAuthApi";
+import { veltoPublicApi } from "../api/veltoPublicApi";
+import { mixpanel } from "../monitoring";
+import { authApiSlice } from "../session/authApiSlice";
+import { appSettingsApiSlice } from "../storage";
+import { store, type AppStore } from "../store";
+import { FeatureProvider, startFlagClient } from "./FeatureProvider";
+import { getFeatureIsOn, getFeatureValue } from "./getFeatureValue";
+import { growthbook, isFlagDevModeOn } from "./growthbook";
+import { useFeatureIsOn, useFeatureValue } from "./useFeatureFlag";
+
+const analytics = mixpanel as LocalProductAnalyticsClient;
+
+function Probe({ flag, fallback }: { flag: string; fallback?: unknown }) {
+  const on = useFeatureIsOn(flag);
+  const value = useFeatureValue(flag, fallback ?? null);
+  return <Text testID="probe">{JSON.stringify({ on, value })}</Text>;
+}
+
+const probe = () => JSON.parse(String(screen.getByTestId("probe").props.children)) as { on: boolean; value: unknown };
+
+const setOverride = (target: AppStore, key: string, value: string) =>
+  act(async () => {
+    await target.dispatch(appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({ key, value }));
+  });
+const removeOverride = (target: AppStore, key: string) =>
+  act(async () => {
+    await target.dispatch(appSettingsApiSlice.endpoints.removeItemFromAsyncStorage.initiate(key));
+  });
+
+function renderProbe(flag: string, fallback?: unknown) {
+  return renderWithProviders(
+    <FeatureProvider>
+      <Probe flag={flag} fallback={fallback} />
+    </FeatureProvider>,
+    { withoutNavigation: true },
+  );
+}
+
+beforeAll(() => startFlagClient());
+afterAll(async () => {
+  growthbook.destroy();
+  await clearCache();
+  for (const api of [deviceApi, veltoAuthApi, veltoPublicApi]) store.dispatch(api.util.resetApiState());
+});
+beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => {}));
+afterEach(() => {
+  store.dispatch(deviceApi.util.resetApiState());
+  jest.restoreAllMocks();
+});
+
+describe("screen reads", () => {
+  it("serves the flag service's values; an unknown flag is off and gets its fallback", async () => {
+    renderProbe("itinerary_redesign");
+    await waitFor(() => expect(probe()).toEqual({ on: true, value: true }));
+    screen.unmount();
+    renderProbe("no_such_flag", "fallback");
+    await waitFor(() => expect(probe()).toEqual({ on: false, value: "fallback" }));
+  });
+
+  it("an on/off override wins at once, and removing it brings the service's value back", async () => {
+    const { store: target } = renderProbe("itinerary_redesign");
+    await waitFor(() => expect(probe().on).toBe(true));
+    await setOverride(target, "itinerary_redesign", "false");
+    await waitFor(() => expect(probe().on).toBe(false));
+    // A falsy override does not override a value flag.
+    expect(probe().value).toBe(true);
+    await removeOverride(target, "itinerary_redesign");
+    await waitFor(() => expect(probe().on).toBe(true));
+  });
+
+  it.each<[string, string, unknown]>([
+    ["a JSON text", '"ranking.new.asc"', "ranking.new.asc"],
+    ["false", "false", "ranking.legacy.desc"],
+    ["an empty text", '""', "ranking.legacy.desc"],
+    ["text that is not JSON", "ranking.new", "ranking.legacy.desc"],
+  ])("a value override of %s", async (_case, override, expected) => {
+    const { store: target } = renderProbe("marketplace_ranking", "fallback");
+    await waitFor(() => expect(probe().value).toBe("ranking.legacy.desc"));
+    await setOverride(target, "marketplace_ranking", override);
+    await waitFor(() => expect(probe().value).toBe(expected));
+  });
+});
+
+describe("reads outside screens", () => {
+  it.each<[string, string | undefined, boolean, unknown]>([
+    ["no override", undefined, true, true],
+    ["an override false", "false", false, false],
+    ["an override that is not JSON", "yes", true, true],
+  ])("with %s", async (_case, override, isOn, value) => {
+    if (override !== undefined)
+      await store.dispatch(
+        appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({ key: "giphy", value: override }),
+      );
+    expect(await getFeatureIsOn("giphy")).toBe(isOn);
+    // The item is cached by then: a cached override counts whatever its value.
+    expect(await getFeatureValue("giphy", "fallback")).toBe(value);
+  });
+
+  it("an unknown flag is off, a value the caller's fallback", async () => {
+    expect(await getFeatureIsOn("no_such_flag")).toBe(false);
+    expect(await getFeatureValue("no_such_flag", 7)).toBe(7);
+  });
+});
+
+describe("flag client", () => {
+  it.each([
+    ["qa", true],
+    ["staging", true],
+    ["release", false],
+  ])("developer mode in %p: %p", (environment, on) => {
+    expect(isFlagDevModeOn(environment)).toBe(on);
+  });
+
+  it("targets the signed-in user and forgets them on sign-out", async () => {
+    const { store: target } = renderProbe("giphy");
+    await waitFor(() => expect(growthbook.getAttributes()).toMatchObject({ app: "mobile", os: "ios" }));
+    await waitFor(() => expect(growthbook.getAttributes().deviceId).toEqual(expect.any(String)));
+    await authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
+    await act(async () => {
+      await target.dispatch(authApiSlice.endpoints.fetchAuthSession.initiate());
+    });
+    await waitFor(() =>
+      expect(growthbook.getAttributes()).toMatchObject({ email: "maya@local.velto.test", id: SEED_USERS.maya }),
+    );
+    await act(async () => {
+      await target.dispatch(authApiSlice.endpoints.signOut.initiate());
+    });
+    await waitFor(() => expect(growthbook.getAttributes()).not.toHaveProperty("email"));
+    expect(growthbook.getAttributes()).not.toHaveProperty("id");
+    target.dispatch(veltoPublicApi.util.resetApiState());
+  });
+
+  it("an experiment assignment sends one event, to product analytics only, and a super property", async () => {
+    analytics.clear();
+    // The device id the provider will set: the assignment is made once, for this device.
+    await growthbook.updateAttributes({ deviceId: await mixpanel.getDeviceId() });
+    renderProbe("velto_kivo_discovery_variant", "a");
+    await waitFor(() =>
+      expect(analytics.events.filter((event) => event.name === "$experiment_started")).toHaveLength(1),
+      { timeout: 3000 },
+    );
+    const [event] = analytics.events.filter((candidate) => candidate.name === "$experiment_started");
+    expect(event!.properties).toMatchObject({
+      "Experiment name": "velto_kivo_discovery_variant",
+      "Hash Attribute": "deviceId",
+      "Variant name": expect.stringMatching(/^[abc]$/),
+      $source: "growthbook",
+    });
+    expect(analytics.superProperties["experiment:velto_kivo_discovery_variant"]).toBe(
+      event!.properties["Variant name"],
+    );
+  });
+});
