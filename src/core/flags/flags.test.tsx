@@ -27,7 +27,8 @@ function Probe({ flag, fallback }: { flag: string; fallback?: unknown }) {
   return <Text testID="probe">{JSON.stringify({ on, value })}</Text>;
 }
 
-const probe = () => JSON.parse(String(screen.getByTestId("probe").props.children)) as { on: boolean; value: unknown };
+const probe = () =>
+  JSON.parse(String(screen.getByTestId("probe").props.children)) as { on: boolean; value: unknown };
 
 const setOverride = (target: AppStore, key: string, value: string) =>
   act(async () => {
@@ -131,7 +132,10 @@ describe("flag client", () => {
       await target.dispatch(authApiSlice.endpoints.fetchAuthSession.initiate());
     });
     await waitFor(() =>
-      expect(growthbook.getAttributes()).toMatchObject({ email: "maya@local.velto.test", id: SEED_USERS.maya }),
+      expect(growthbook.getAttributes()).toMatchObject({
+        email: "maya@local.velto.test",
+        id: SEED_USERS.maya,
+      }),
     );
     await act(async () => {
       await target.dispatch(authApiSlice.endpoints.signOut.initiate());
@@ -146,8 +150,8 @@ describe("flag client", () => {
     // The device id the provider will set: the assignment is made once, for this device.
     await growthbook.updateAttributes({ deviceId: await mixpanel.getDeviceId() });
     renderProbe("velto_kivo_discovery_variant", "a");
-    await waitFor(() =>
-      expect(analytics.events.filter((event) => event.name === "$experiment_started")).toHaveLength(1),
+    await waitFor(
+      () => expect(analytics.events.filter((event) => event.name === "$experiment_started")).toHaveLength(1),
       { timeout: 3000 },
     );
     const [event] = analytics.events.filter((candidate) => candidate.name === "$experiment_started");

@@ -4,7 +4,11 @@ import { IterableManager } from "./IterableManager";
 import { iterableApiKeyFor } from "./iterableApiKey";
 
 const VALID_KEY = "0123456789abcdef0123456789abcdef";
-const handlers = { inAppHandler: () => "show" as const, urlHandler: () => true, pushIntegrationName: "com.velto.app" };
+const handlers = {
+  inAppHandler: () => "show" as const,
+  urlHandler: () => true,
+  pushIntegrationName: "com.velto.app",
+};
 const message = { messageId: "m-1" };
 
 function makeManager(key = VALID_KEY) {

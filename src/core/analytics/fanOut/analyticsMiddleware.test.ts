@@ -48,7 +48,8 @@ const destinationsOf = (name: string) =>
 
 beforeEach(async () => {
   jest.spyOn(console, "warn").mockImplementation(() => {});
-  for (const service of [attribution, appAnalytics, marketingMessaging, socialEvents, analytics]) service.clear();
+  for (const service of [attribution, appAnalytics, marketingMessaging, socialEvents, analytics])
+    service.clear();
   iterableManager.initialized = false;
   iterableManager.clearEventQueue();
 });
@@ -75,14 +76,25 @@ describe("analytics fan-out", () => {
 
   it("merges attribution, party, profile, the caller's keys and the running app in that order", async () => {
     await signInAsMaya();
-    store.dispatch(setConversionData({ af_status: "Non-organic", campaign: "spring", media_source: "ads", other: "x" }));
+    store.dispatch(
+      setConversionData({ af_status: "Non-organic", campaign: "spring", media_source: "ads", other: "x" }),
+    );
     await store.dispatch(
-      appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({ key: AsyncStorageKey.partyId, value: AUSTIN_PARTY }),
+      appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({
+        key: AsyncStorageKey.partyId,
+        value: AUSTIN_PARTY,
+      }),
     );
     store.dispatch(
       trackingAction({
         name: "merged",
-        params: { email: "caller@example.com", partyId: "caller-party", currentRoute: "Fake", dist: "999", own: 1 },
+        params: {
+          email: "caller@example.com",
+          partyId: "caller-party",
+          currentRoute: "Fake",
+          dist: "999",
+          own: 1,
+        },
       }),
     );
     await waitFor(() => expect(received("merged").mixpanel).toHaveLength(1));
@@ -133,7 +145,9 @@ describe("analytics fan-out", () => {
 
     store.dispatch(setAppsFlyerInitialized(true));
     store.dispatch(trackingAction(purchase));
-    await waitFor(() => expect(received("purchasedEvent").appsFlyer).toEqual([{ price: 120, af_revenue: 120 }]));
+    await waitFor(() =>
+      expect(received("purchasedEvent").appsFlyer).toEqual([{ price: 120, af_revenue: 120 }]),
+    );
     const enriched = received("purchasedEvent").mixpanel[1];
     expect(enriched).toMatchObject({ price: 120, profileId: SEED_USERS.maya });
     expect(enriched).not.toHaveProperty("af_revenue");
@@ -151,8 +165,13 @@ describe("analytics fan-out", () => {
     iterableManager.initialized = true;
     store.dispatch(trackingAction({ name: "not-for-marketing" }));
     store.dispatch(trackingAction({ name: "third", options: { iterable: true } }));
-    await waitFor(() => expect(marketingMessaging.events.map((event) => event.name)).toEqual([...queueOrder, "third"]));
-    expect(marketingMessaging.events.find((event) => event.name === "first")?.dataFields).toMatchObject({ n: 1, currentRoute: "" });
+    await waitFor(() =>
+      expect(marketingMessaging.events.map((event) => event.name)).toEqual([...queueOrder, "third"]),
+    );
+    expect(marketingMessaging.events.find((event) => event.name === "first")?.dataFields).toMatchObject({
+      n: 1,
+      currentRoute: "",
+    });
     expect(iterableManager.getEventQueue()).toEqual([]);
   });
 });

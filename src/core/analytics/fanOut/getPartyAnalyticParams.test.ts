@@ -17,7 +17,12 @@ describe("getPartyAnalyticParams", () => {
     ["no party", undefined, "u-1", {}],
     ["a member", party, "u-1", { memberRole: "planner", partyLocation: "1 Lake Rd", partyId: "p-1" }],
     ["not a member", party, "u-2", { partyLocation: "1 Lake Rd" }],
-    ["no address", { ...party, partyLocation: { address: "" } as Party["partyLocation"] }, "u-1", { partyLocation: "Location not set." }],
+    [
+      "no address",
+      { ...party, partyLocation: { address: "" } as Party["partyLocation"] },
+      "u-1",
+      { partyLocation: "Location not set." },
+    ],
     ["no location", { ...party, partyLocation: null }, "u-1", { partyLocation: "Location not set." }],
   ])("%s", (_case, input, userId, expected) => {
     const params = getPartyAnalyticParams(input, userId);

@@ -58,7 +58,9 @@ describe("session middleware", () => {
     expect(appAnalytics.conversionEmail).toBe(MAYA);
     expect(crashMonitor.user).toEqual({ email: MAYA });
     expect(sessionAnalytics.state.customUserId).toBe(MAYA);
-    await waitFor(() => expect(supportMessenger.state.user).toEqual({ email: MAYA, userId: SEED_USERS.maya }));
+    await waitFor(() =>
+      expect(supportMessenger.state.user).toEqual({ email: MAYA, userId: SEED_USERS.maya }),
+    );
 
     const created = analytics.people[MAYA]!.properties.Created;
     await authService.signOut();
@@ -75,7 +77,10 @@ describe("session middleware", () => {
     await AsyncStorage.setItem(AsyncStorageKey.appsFlyerConversionData, JSON.stringify(conversion));
     await startSession(MAYA);
     await waitFor(() => expect(analytics.people[MAYA]?.properties.media_source).toBe("ads"));
-    expect(analytics.people[MAYA]!.properties).toMatchObject({ af_status: "Non-organic", af_channel: "social" });
+    expect(analytics.people[MAYA]!.properties).toMatchObject({
+      af_status: "Non-organic",
+      af_channel: "social",
+    });
   });
 
   it("a conversion item that is not JSON is reported, sets no first-launch facts and still writes the item", async () => {
@@ -93,7 +98,10 @@ describe("sign-out middleware", () => {
   it("logs the messenger out, resets analytics, forgets the party and empties the cache", async () => {
     await startSession(MAYA);
     await store.dispatch(
-      appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({ key: AsyncStorageKey.partyId, value: "p-1" }),
+      appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({
+        key: AsyncStorageKey.partyId,
+        value: "p-1",
+      }),
     );
     await waitFor(() => expect(supportMessenger.state.user).not.toBeNull());
     const signedInDevice = analytics.distinctId;
