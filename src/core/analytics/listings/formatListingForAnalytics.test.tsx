@@ -78,7 +78,8 @@ describe("listing formatters", () => {
     ["50% back", "moderate"],
     ["No refunds", "strict"],
   ])("cancellation policy %p reads %p", (cancellationPolicy, severity) => {
-    expect(formatListingForAnalytics({ ...experience, cancellationPolicy, media: [] }, {})).toMatchObject({
+    const listing: ExperienceListing = { ...experience, cancellationPolicy, media: [] };
+    expect(formatListingForAnalytics(listing, {})).toMatchObject({
       cancellationPolicySeverity: severity,
       photos: [],
     });
