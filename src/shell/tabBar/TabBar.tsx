@@ -49,6 +49,8 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const currentName = state.routes[state.index]?.name;
 
   const onTabPress = (route: { key: string; name: string }) => {
+    // A tab press lands outside the menu; the web's pressables keep it from the outside-press detector.
+    if (isPressed) closeMenu();
     sendAnalyticsEvent(AnalyticsEventName.tabPress, { tabName: route.name });
     if (route.name === BottomTabRoute.kivo) {
       if (kivoVariant === "b") void setItem({ key: asyncStorageKeyFor.videoTooltip(userId), value: "true" });

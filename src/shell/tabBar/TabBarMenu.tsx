@@ -1,6 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useTranslation } from "react-i18next";
-import { useWindowDimensions } from "react-native";
+import { useWindowDimensions, View } from "react-native";
 import Animated, {
   Easing,
   interpolate,
@@ -56,7 +56,7 @@ export function TabBarMenu({ animatedValueX, onJoin, onStart, onOutsidePress }: 
       ]}
     >
       <LinearGradient colors={GRADIENT} style={{ flex: 1 }}>
-        <Animated.View className="flex-1 flex-row items-center justify-center">
+        <View className="flex-1 flex-row items-center justify-center">
           <AnimatedButton
             testID="tabBarMenu-join"
             icon={menuIcons.join}
@@ -71,7 +71,7 @@ export function TabBarMenu({ animatedValueX, onJoin, onStart, onOutsidePress }: 
             onPress={onStart}
             onOutsidePress={onOutsidePress}
           />
-        </Animated.View>
+        </View>
       </LinearGradient>
     </Animated.View>
   );
