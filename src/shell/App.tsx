@@ -11,6 +11,7 @@ import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 
 import { ENVIRONMENT } from "../core/config";
+import { FeatureProvider } from "../core/flags";
 import { AsyncStorageKey } from "../core/storage";
 import { persistor, store } from "../core/store";
 import { DesignGallery } from "../design/gallery";
@@ -33,15 +34,17 @@ export default function App() {
       <GestureHandlerRootView style={{ flex: 1 }}>
         <Provider store={store}>
           <PersistGate persistor={persistor}>
-            <MenuProvider>
-              <ActionSheetProvider>
-                {DesignGallery ? (
-                  <DesignGallery />
-                ) : (
-                  <InnerRoot />
-                )}
-              </ActionSheetProvider>
-            </MenuProvider>
+            <FeatureProvider>
+              <MenuProvider>
+                <ActionSheetProvider>
+                  {DesignGallery ? (
+                    <DesignGallery />
+                  ) : (
+                    <InnerRoot />
+                  )}
+                </ActionSheetProvider>
+              </MenuProvider>
+            </FeatureProvider>
           </PersistGate>
         </Provider>
       </GestureHandlerRootView>
