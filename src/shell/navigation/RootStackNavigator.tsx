@@ -2,20 +2,12 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { memo } from "react";
 
 import { rootRoutes } from "./rootRoutes";
+import { stackScreens } from "./stackScreens";
 
 const Stack = createNativeStackNavigator();
 
 // The registrations are fixed: built once, never changed while the app runs.
-const screens = rootRoutes.map(({ name, component, options, initialParams, listeners }) => (
-  <Stack.Screen
-    key={name}
-    name={name}
-    component={component}
-    options={options}
-    initialParams={initialParams}
-    listeners={listeners}
-  />
-));
+const screens = stackScreens(Stack, rootRoutes);
 
 function RootStack() {
   return <Stack.Navigator initialRouteName="splash">{screens}</Stack.Navigator>;
