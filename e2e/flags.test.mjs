@@ -1,0 +1,35 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import { BASE_URL, launch } from "./support/browser.mjs";
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const unexpected = (errors) => errors.filter((e) => !e.includes("status of 401 (Unauthorized)"));
+
+test("the flag client loads its flags from the local service and opens its update stream", async () => {
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  const page = await context.newPage();
+  const urls = [];
+  const errors = [];
+  page.on("request", (request) => urls.push(request.url()));
+  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(`console: ${m.text()}`);
+  });
+  await page.goto(BASE_URL);
+  await page.getByTestId("splash").waitFor({ state: "detached", timeout: 30000 });
+  const seen = (part) => urls.some((url) => url.includes(part));
+  for (let attempt = 0; attempt < 50 && !(seen("/api/features/") && seen("/sub/")); attempt += 1)
+    await page.waitForTimeout(100);
+  assert.ok(seen("/api/features/"), "flag payload requested");
+  assert.ok(seen("/sub/"), "update stream opened");
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
