@@ -22,6 +22,7 @@ import { FallbackComponent } from "./crash/FallbackComponent";
 import { reportCrash } from "./crash/reportCrash";
 import { InnerRoot } from "./InnerRoot";
 import { holdNativeSplash } from "./splash/nativeSplash";
+import { InitProvider } from "./startup/InitProvider";
 
 sessionAnalytics.initialize(sessionAnalyticsProjectId, { logLevel: "verbose" });
 crashMonitor.init({ environment: ENVIRONMENT, dist });
@@ -40,7 +41,9 @@ export default function App() {
                   {DesignGallery ? (
                     <DesignGallery />
                   ) : (
-                    <InnerRoot />
+                    <InitProvider>
+                      <InnerRoot />
+                    </InitProvider>
                   )}
                 </ActionSheetProvider>
               </MenuProvider>

@@ -1,6 +1,11 @@
 import { LocalAttribution } from "./localAttribution";
 
-export type { AttributionEventValues, AttributionService } from "./AttributionService";
+export type {
+  AttributionEventValues,
+  AttributionService,
+  AttributionStartOptions,
+  InstallConversionData,
+} from "./AttributionService";
 export { LocalAttribution } from "./localAttribution";
 
 // The attribution service the app talks to; a real client can be put behind the same interface.

@@ -1,3 +1,4 @@
+import { authTexts } from "../../auth/texts";
 import { errorMessages } from "../../core/errors/errorMessages";
 import { designTexts } from "../../design/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
@@ -10,6 +11,7 @@ export const namespaces = {
   ...designTexts,
   errorMessages,
   ...deepLinksTexts,
+  ...authTexts,
 };
 
 export const resources = { en: { translation: namespaces } } as const;

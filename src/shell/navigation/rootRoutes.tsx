@@ -1,6 +1,18 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
+import {
+  AdditionalUserDetailsScreen,
+  ChangePasswordScreen,
+  ClaimAccountScreen,
+  ConfirmResetPasswordScreen,
+  CreateAccountScreen,
+  EmailScreen,
+  LoginScreen,
+  ResetPasswordScreen,
+} from "../../auth/screens";
+import { ATTScreenIOS } from "../../auth/screens/ATTScreenIOS";
+import { Welcome } from "../../auth/screens/Welcome";
 import { WebViewScreen } from "../../design/WebViewScreen";
 import { SplashScreen } from "../splash/SplashScreen";
 import BottomTabsRoute from "./BottomTabsRoute";
@@ -43,27 +55,27 @@ export const rootRoutes: RootRoute[] = [
   // WebViewScreen
   { name: "webViewScreen", component: WebViewScreen, options: { ...hiddenHeader } },
   // Welcome
-  { name: "welcome", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "welcome", component: Welcome, options: { ...hiddenHeader } },
   // EmailScreen
-  { name: "emailScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "emailScreen", component: EmailScreen, options: { ...hiddenHeader } },
   // LoginScreen
-  { name: "login", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "login", component: LoginScreen, options: { ...hiddenHeader } },
   // ResetPasswordScreen
-  { name: "resetPassword", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "resetPassword", component: ResetPasswordScreen, options: { ...hiddenHeader } },
   // ConfirmResetPasswordScreen
-  { name: "confirmResetPassword", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "confirmResetPassword", component: ConfirmResetPasswordScreen, options: { ...hiddenHeader } },
   // CreateAccountScreen
-  { name: "createAccount", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "createAccount", component: CreateAccountScreen, options: { ...hiddenHeader } },
   // ClaimAccountScreen
-  { name: "claimAccount", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "claimAccount", component: ClaimAccountScreen, options: { ...hiddenHeader } },
   // AdditionalUserDetailsScreen
-  { name: "additionalUserDetails", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "additionalUserDetails", component: AdditionalUserDetailsScreen, options: { ...hiddenHeader } },
   // ATTScreenIOS
-  { name: "attScreenIOS", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "attScreenIOS", component: ATTScreenIOS, options: { ...hiddenHeader } },
   // ChangePasswordScreen
   {
     name: "changePassword",
-    component: ComingSoonScreen,
+    component: ChangePasswordScreen,
     options: { ...hiddenHeader, presentation: "fullScreenModal" },
   },
   // CreatePartyScreen

@@ -1,12 +1,13 @@
 import { memo } from "react";
 
+import { HomePlaceholderScreen } from "../../../auth/screens/HomePlaceholderScreen";
 import { ComingSoonScreen } from "../ComingSoonScreen";
 import { ExploreTabRoute } from "../routes";
 import { TabStackNavigator, tabStackScreens } from "./TabStack";
 
 // ExploreScreen, then PersonalizationCategory.
 const screens = tabStackScreens([
-  { name: ExploreTabRoute.explore, component: ComingSoonScreen, options: { headerShown: false } },
+  { name: ExploreTabRoute.explore, component: HomePlaceholderScreen, options: { headerShown: false } },
   {
     name: ExploreTabRoute.personalizationCategory,
     component: ComingSoonScreen,

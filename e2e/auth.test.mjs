@@ -1,0 +1,118 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import { launch, openApp, screenshot } from "./support/browser.mjs";
+
+// Seed users sign in with the local seed password (env/local.example.env).
+const SEED_EMAIL = "maya@local.velto.test";
+const SEED_PASSWORD = "velto-local-password";
+const OUTBOX_KEY = "localAuth:outbox";
+
+// While nobody is signed in, reads of the signed-in profile answer 401 and the browser logs each.
+const unexpected = (errors) => errors.filter((e) => !e.includes("status of 401 (Unauthorized)"));
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// Screens below the current one stay in the page: only the visible one counts.
+const byTestId = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+async function openEmailScreen(page) {
+  await byTestId(page, "welcome").waitFor({ timeout: 30000 });
+  await byTestId(page, "letsGoTile").click();
+  await byTestId(page, "email_input").waitFor();
+}
+
+async function submitEmail(page, email) {
+  await byTestId(page, "email_input").fill(email);
+  await byTestId(page, "next_button").click();
+}
+
+async function signInWith(page, email, password) {
+  await openEmailScreen(page);
+  await submitEmail(page, email);
+  await byTestId(page, "passwordTextField").fill(password);
+  await byTestId(page, "login_button").click();
+}
+
+const home = (page) => byTestId(page, "comingSoon-explore").waitFor({ timeout: 15000 });
+
+async function latestCode(page, email) {
+  return page.evaluate(
+    ([key, to]) => (JSON.parse(localStorage.getItem(key) ?? "[]").filter((sent) => sent.to === to).pop() ?? {}).code,
+    [OUTBOX_KEY, email],
+  );
+}
+
+test("a new user signs up, adds a homebase, reaches home, signs out and signs in again", async () => {
+  const { context, page, errors } = await openApp(browser);
+  const email = `new.user.${Date.now()}@example.com`;
+  const password = "party-time-1";
+
+  await openEmailScreen(page);
+  // Blanks and capitals: the address goes on trimmed and lower-cased.
+  await submitEmail(page, `  ${email.toUpperCase()} `);
+  await page.getByText("Create your account").waitFor();
+  await byTestId(page, "nameTextField").fill("Nora New");
+  await byTestId(page, "passwordTextField").fill(password);
+  await byTestId(page, "createAccountButton").click();
+
+  await page.getByText("About you").waitFor({ timeout: 15000 });
+  await byTestId(page, "detailsDoneButton").click();
+  await page.getByText("Something went wrong try another address").waitFor();
+  await byTestId(page, "homebaseField").fill("Aus");
+  await byTestId(page, "place-suggestion-local-place-austin").click();
+  await byTestId(page, "detailsDoneButton").click();
+  await home(page);
+  await screenshot(page, "auth-home");
+
+  await byTestId(page, "signOutButton").click();
+  await byTestId(page, "welcome").waitFor();
+
+  await signInWith(page, email, password);
+  await home(page);
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test("a wrong password shows the sign-in service's answer with a retry", async () => {
+  const { context, page, errors } = await openApp(browser);
+  await signInWith(page, SEED_EMAIL, "not-the-password");
+  await page.getByText("Incorrect username or password.").waitFor();
+  assert.ok(await page.getByText("Retry").isVisible());
+  await screenshot(page, "auth-wrong-password");
+
+  await byTestId(page, "passwordTextField").fill(SEED_PASSWORD);
+  await byTestId(page, "login_button").click();
+  await home(page);
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test("a forgotten password is reset with the e-mailed code and the user is signed in", async () => {
+  const { context, page, errors } = await openApp(browser);
+  const email = "jonas@local.velto.test";
+  await openEmailScreen(page);
+  await submitEmail(page, email);
+  await byTestId(page, "resetPasswordLink").click();
+  await byTestId(page, "resetPasswordButton").click();
+  await page.getByText(`A secret code has been emailed to ${email}.`, { exact: false }).waitFor();
+
+  const code = await latestCode(page, email);
+  assert.match(code ?? "", /^\d{6}$/);
+  await byTestId(page, "codeTextField").fill(code);
+  await byTestId(page, "passwordTextField").fill("brand-new-pass");
+  await byTestId(page, "confirmResetButton").click();
+  await home(page);
+
+  await byTestId(page, "signOutButton").click();
+  await signInWith(page, email, "brand-new-pass");
+  await home(page);
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});

@@ -1,0 +1,44 @@
+import { useCallback, useState } from "react";
+import { useWindowDimensions } from "react-native";
+import { Carousel } from "react-native-reanimated-carousel";
+
+import type { Slide } from "../../model/welcomeSnippets";
+import { VideoSnippetComponent } from "./VideoSnippetComponent";
+
+export type SnippetCarouselProps = {
+  data: Slide[];
+  onProgressChange: (progress: number) => void;
+  scrollToDotIndex: (index: number) => void;
+};
+
+const DEFAULT_SLIDE_MILLIS = 4000;
+
+/** The slides side by side across the screen, moving on by themselves after each clip. */
+export function SnippetCarousel({ data, onProgressChange, scrollToDotIndex }: SnippetCarouselProps) {
+  const { width, height } = useWindowDimensions();
+  const [current, setCurrent] = useState(0);
+  const [durations, setDurations] = useState<Record<string, number>>({});
+
+  const handleVideoOnLoad = useCallback((id: string, durationMillis: number) => {
+    setDurations((known) => (known[id] === durationMillis ? known : { ...known, [id]: durationMillis }));
+  }, []);
+
+  const currentId = data[current]?.id ?? "";
+  return (
+    <Carousel
+      data={data}
+      style={{ width, height, position: "absolute", top: 0 }}
+      loop
+      autoplay
+      autoplayInterval={durations[currentId] ?? DEFAULT_SLIDE_MILLIS}
+      onProgressChange={onProgressChange}
+      onSnapToItem={(index) => {
+        setCurrent(index);
+        scrollToDotIndex(index);
+      }}
+      renderItem={({ item, index }) => (
+        <VideoSnippetComponent item={item} handleVideoOnLoad={handleVideoOnLoad} isReproduce={index === current} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import { z } from "zod";
+
+import i18n from "../../shell/i18n/i18n";
+import { PasswordSchema } from "./PasswordSchema";
+
+const emptyNameMessage = i18n.t("error.empty.fullName");
+const emptyCodeMessage = i18n.t("error.empty.code");
+
+export const NAME_MAX_LENGTH = 20;
+export const CODE_MAX_LENGTH = 20;
+
+export const loginFormSchema = z.object({ password: PasswordSchema });
+
+// The name is taken as typed: a single blank is a name.
+export const createAccountFormSchema = z.object({
+  name: z.string({ error: emptyNameMessage }).min(1, emptyNameMessage),
+  password: PasswordSchema,
+});
+
+export const confirmResetPasswordFormSchema = z.object({
+  code: z.string({ error: emptyCodeMessage }).trim().min(1, emptyCodeMessage),
+  password: PasswordSchema,
+});
+
+export type LoginFormValues = z.output<typeof loginFormSchema>;
+export type CreateAccountFormValues = z.output<typeof createAccountFormSchema>;
+export type ConfirmResetPasswordFormValues = z.output<typeof confirmResetPasswordFormSchema>;

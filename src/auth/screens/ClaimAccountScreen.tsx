@@ -1,0 +1,100 @@
+import { useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Keyboard, Pressable, View } from "react-native";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
+import { getErrorText } from "../../core/monitoring";
+import { useConfirmResetPasswordMutation } from "../../core/session";
+import { Button } from "../../design/Button";
+import { Typography } from "../../design/theme";
+import { showRetryableErrorToast } from "../../design/toast";
+import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
+import { NavigationActions } from "../../shell/navigation/NavigationActions";
+import { ButtonSpinner } from "../components/ButtonSpinner";
+import { ClaimAccountScrollContainer } from "../components/ClaimAccountScrollContainer";
+import { ConfirmResetPasswordForm } from "../components/ConfirmResetPasswordForm";
+import { PrivacyPolicy } from "../components/PrivacyPolicy";
+import { useAuthenticate } from "../hooks/useAuthenticate";
+import { useOnSuccess } from "../hooks/useOnSuccess";
+import { useOpenWebLink } from "../hooks/useOpenWebLink";
+import { useRequestNewCode } from "../hooks/useRequestNewCode";
+import type { SignInFormHandle } from "../hooks/useSignInForm";
+import type { AuthScreenProps, SignInRouteParams } from "../model/authRouteParams";
+import type { ConfirmResetPasswordFormValues } from "../model/signInFormSchemas";
+
+/** Sets the password of an account made for the user, with the e-mailed code, and signs in. */
+export function ClaimAccountScreen({ route, navigation }: AuthScreenProps<SignInRouteParams>) {
+  const { t } = useTranslation();
+  const { email, redirectUrl } = route.params;
+  const formRef = useRef<SignInFormHandle>(null);
+  const [isFormValid, setFormValid] = useState(false);
+  const sendAnalyticsEvent = useSendAnalyticsEvent();
+  const openWebLink = useOpenWebLink();
+  const [confirmResetPassword, { isLoading: isConfirming }] = useConfirmResetPasswordMutation();
+  const [authenticate, { isLoading: isSigningIn, isSuccess }] = useAuthenticate();
+  const { requestNewCode, isRequesting } = useRequestNewCode(email);
+  // Once the code has set the password it is used up: a retry only signs in again.
+  const passwordSet = useRef(false);
+  const busy = isConfirming || isSigningIn;
+
+  useOnSuccess(isSuccess, () =>
+    NavigationActions.reset("additionalUserDetails", { accountStatus: "notFound", redirectUrl }),
+  );
+
+  const submit = async (values: ConfirmResetPasswordFormValues): Promise<void> => {
+    const { code, password } = values;
+    Keyboard.dismiss();
+    sendAnalyticsEvent(AnalyticsEventName.signed_up);
+    sendAnalyticsEvent(AnalyticsEventName.claimAccount);
+    try {
+      if (!passwordSet.current) {
+        await confirmResetPassword({ confirmationCode: code, newPassword: password, username: email }).unwrap();
+        passwordSet.current = true;
+      }
+      await authenticate({ username: email, password });
+    } catch (error) {
+      showRetryableErrorToast(getErrorText(error), () => void submit(values));
+    }
+  };
+
+  return (
+    <VeltoBackgroundContainer
+      goBack={navigation.goBack}
+      title={t("join.title.finishAccount")}
+      disabled
+      WrappContainer={ClaimAccountScrollContainer}
+      footer={
+        <View className="gap-3">
+          <PrivacyPolicy onOpenURL={(url) => void openWebLink(url)} />
+          <Button
+            testID="userRegistration"
+            disabled={busy || !isFormValid}
+            icon={busy ? <ButtonSpinner /> : undefined}
+            onPress={() => formRef.current?.submitForm()}
+          >
+            {t("login.button.done")}
+          </Button>
+        </View>
+      }
+    >
+      <View className="gap-4">
+        <Typography variant="body-lg">
+          {t("authMessages.claimCodeSent")}{" "}
+          <Typography variant="body-lg" className="underline">
+            {email}
+          </Typography>{" "}
+          {t("authMessages.claimEnterCode")}
+        </Typography>
+        <Pressable testID="resendCode" disabled={busy || isRequesting} onPress={requestNewCode}>
+          <Typography variant="body-lg">
+            {t("authMessages.claimNoEmail")}{" "}
+            <Typography variant="body-lg" className="underline">
+              {t("authMessages.claimResend")}
+            </Typography>
+          </Typography>
+        </Pressable>
+        <ConfirmResetPasswordForm ref={formRef} onSubmit={(values) => void submit(values)} onValidation={setFormValid} />
+      </View>
+    </VeltoBackgroundContainer>
+  );
+}

@@ -1,0 +1,76 @@
+import { useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { View } from "react-native";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
+import { showError } from "../../core/errors";
+import { getErrorText } from "../../core/monitoring";
+import { useConfirmResetPasswordMutation } from "../../core/session";
+import { Button } from "../../design/Button";
+import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
+import { ButtonSpinner } from "../components/ButtonSpinner";
+import { ConfirmResetPasswordForm } from "../components/ConfirmResetPasswordForm";
+import { useAuthenticate } from "../hooks/useAuthenticate";
+import { useOnSuccess } from "../hooks/useOnSuccess";
+import { useRequestNewCode } from "../hooks/useRequestNewCode";
+import type { SignInFormHandle } from "../hooks/useSignInForm";
+import type { AuthScreenProps, SignInRouteParams } from "../model/authRouteParams";
+import { finishSignIn } from "../model/finishSignIn";
+import type { ConfirmResetPasswordFormValues } from "../model/signInFormSchemas";
+
+/** Takes the e-mailed code with a new password, then signs in with it. */
+export function ConfirmResetPasswordScreen({ route, navigation }: AuthScreenProps<SignInRouteParams>) {
+  const { t } = useTranslation();
+  const { email, redirectUrl } = route.params;
+  const formRef = useRef<SignInFormHandle>(null);
+  const [isFormValid, setFormValid] = useState(false);
+  const sendAnalyticsEvent = useSendAnalyticsEvent();
+  const [confirmResetPassword, { isLoading: isConfirming }] = useConfirmResetPasswordMutation();
+  const [authenticate, { isLoading: isSigningIn, isSuccess }] = useAuthenticate();
+  const { requestNewCode, isRequesting } = useRequestNewCode(email);
+  const busy = isConfirming || isSigningIn;
+
+  useOnSuccess(isSuccess, () => finishSignIn(redirectUrl));
+
+  const submit = async ({ code, password }: ConfirmResetPasswordFormValues): Promise<void> => {
+    try {
+      await confirmResetPassword({ confirmationCode: code, newPassword: password, username: email }).unwrap();
+      await authenticate({ username: email, password });
+    } catch (error) {
+      showError(getErrorText(error));
+      return;
+    }
+    sendAnalyticsEvent(AnalyticsEventName.passwordResetRequested);
+  };
+
+  return (
+    <VeltoBackgroundContainer
+      goBack={navigation.goBack}
+      title={t("login.title.reset")}
+      subtitle={t("login.subtitle.code", { email })}
+      footer={
+        <View className="gap-3">
+          <Button
+            testID="confirmResetButton"
+            disabled={busy || isRequesting || !isFormValid}
+            icon={busy ? <ButtonSpinner /> : undefined}
+            onPress={() => formRef.current?.submitForm()}
+          >
+            {t("login.button.reset")}
+          </Button>
+          <Button
+            variant="ghost"
+            testID="newCodeButton"
+            disabled={busy || isRequesting}
+            icon={isRequesting ? <ButtonSpinner /> : undefined}
+            onPress={requestNewCode}
+          >
+            {t("login.text.newCode")}
+          </Button>
+        </View>
+      }
+    >
+      <ConfirmResetPasswordForm ref={formRef} onSubmit={(values) => void submit(values)} onValidation={setFormValid} />
+    </VeltoBackgroundContainer>
+  );
+}

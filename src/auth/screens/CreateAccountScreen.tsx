@@ -1,0 +1,95 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Keyboard, View } from "react-native";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
+import { getErrorText } from "../../core/monitoring";
+import { useCreateUserMutation } from "../../core/session";
+import { appSettingsApiSlice, asyncStorageKeyFor } from "../../core/storage";
+import { useAppDispatch } from "../../core/store";
+import { Button } from "../../design/Button";
+import { showRetryableErrorToast } from "../../design/toast";
+import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
+import { NavigationActions } from "../../shell/navigation/NavigationActions";
+import { ButtonSpinner } from "../components/ButtonSpinner";
+import { CreateAccountForm } from "../components/CreateAccountForm";
+import { PrivacyPolicy } from "../components/PrivacyPolicy";
+import { useAuthenticate } from "../hooks/useAuthenticate";
+import { useOnSuccess } from "../hooks/useOnSuccess";
+import { useOpenWebLink } from "../hooks/useOpenWebLink";
+import type { SignInFormHandle } from "../hooks/useSignInForm";
+import type { AuthScreenProps, SignInRouteParams } from "../model/authRouteParams";
+import type { CreateAccountFormValues } from "../model/signInFormSchemas";
+
+/** Creates the user for the e-mail with a name and a password, then signs in. */
+export function CreateAccountScreen({ route, navigation }: AuthScreenProps<SignInRouteParams>) {
+  const { t } = useTranslation();
+  const { email, redirectUrl } = route.params;
+  const dispatch = useAppDispatch();
+  const formRef = useRef<SignInFormHandle>(null);
+  const [isFormValid, setFormValid] = useState(false);
+  const sendAnalyticsEvent = useSendAnalyticsEvent();
+  const openWebLink = useOpenWebLink();
+  const [createUser, { isLoading: isCreating }] = useCreateUserMutation();
+  const [authenticate, { isLoading: isSigningIn, isSuccess }] = useAuthenticate();
+  // Once the user exists, a retry only signs in again: creating it twice would fail.
+  const userCreated = useRef(false);
+  const busy = isCreating || isSigningIn;
+
+  useFocusEffect(
+    useCallback(() => {
+      sendAnalyticsEvent(AnalyticsEventName.account_creation_page_viewed);
+    }, [sendAnalyticsEvent]),
+  );
+
+  useOnSuccess(isSuccess, () =>
+    NavigationActions.reset("additionalUserDetails", { accountStatus: "notFound", redirectUrl }),
+  );
+
+  const submit = async (values: CreateAccountFormValues): Promise<void> => {
+    const { name, password } = values;
+    Keyboard.dismiss();
+    sendAnalyticsEvent(AnalyticsEventName.signed_up);
+    try {
+      if (!userCreated.current) {
+        await createUser({ email, name, password }).unwrap();
+        userCreated.current = true;
+      }
+      const session = await authenticate({ username: email, password });
+      // A new user has no parties yet: no need to read them.
+      dispatch(
+        appSettingsApiSlice.util.upsertQueryData(
+          "getItemFromAsyncStorage",
+          asyncStorageKeyFor.getPartiesByUserId(session.id),
+          "[]",
+        ),
+      );
+    } catch (error) {
+      showRetryableErrorToast(getErrorText(error), () => void submit(values));
+    }
+  };
+
+  return (
+    <VeltoBackgroundContainer
+      goBack={navigation.goBack}
+      title={t("login.title.createParty")}
+      subtitle={t("login.subtitle.create")}
+      footer={
+        <View className="gap-3">
+          <PrivacyPolicy onOpenURL={(url) => void openWebLink(url)} />
+          <Button
+            testID="createAccountButton"
+            disabled={busy || !isFormValid}
+            icon={busy ? <ButtonSpinner /> : undefined}
+            onPress={() => formRef.current?.submitForm()}
+          >
+            {t("login.button.next")}
+          </Button>
+        </View>
+      }
+    >
+      <CreateAccountForm ref={formRef} onSubmit={(values) => void submit(values)} onValidation={setFormValid} />
+    </VeltoBackgroundContainer>
+  );
+}

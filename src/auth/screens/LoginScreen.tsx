@@ -1,0 +1,64 @@
+import { useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Keyboard } from "react-native";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
+import { getErrorText } from "../../core/monitoring";
+import { Button } from "../../design/Button";
+import { showRetryableErrorToast } from "../../design/toast";
+import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
+import { ButtonSpinner } from "../components/ButtonSpinner";
+import { LoginForm } from "../components/LoginForm";
+import { useAuthenticate } from "../hooks/useAuthenticate";
+import { useOnSuccess } from "../hooks/useOnSuccess";
+import type { SignInFormHandle } from "../hooks/useSignInForm";
+import type { AuthScreenProps, SignInRouteParams } from "../model/authRouteParams";
+import { finishSignIn } from "../model/finishSignIn";
+import type { LoginFormValues } from "../model/signInFormSchemas";
+
+/** The password of a claimed account; signs in and goes home and to the pending link. */
+export function LoginScreen({ route, navigation }: AuthScreenProps<SignInRouteParams>) {
+  const { t } = useTranslation();
+  const { email, redirectUrl } = route.params;
+  const formRef = useRef<SignInFormHandle>(null);
+  const [isFormValid, setFormValid] = useState(false);
+  const sendAnalyticsEvent = useSendAnalyticsEvent();
+  const [authenticate, { isLoading, isSuccess }] = useAuthenticate();
+
+  useOnSuccess(isSuccess, () => finishSignIn(redirectUrl));
+
+  const submit = async ({ password }: LoginFormValues): Promise<void> => {
+    sendAnalyticsEvent(AnalyticsEventName.logIn);
+    Keyboard.dismiss();
+    try {
+      await authenticate({ username: email, password });
+    } catch (error) {
+      showRetryableErrorToast(getErrorText(error), () => void submit({ password }));
+    }
+  };
+
+  return (
+    <VeltoBackgroundContainer
+      goBack={navigation.goBack}
+      title={t("login.title.welcomeBack")}
+      subtitle={t("join.subtitle.login")}
+      footer={
+        <Button
+          testID="login_button"
+          disabled={isLoading || !isFormValid}
+          icon={isLoading ? <ButtonSpinner /> : undefined}
+          onPress={() => formRef.current?.submitForm()}
+        >
+          {t("login.button.login")}
+        </Button>
+      }
+    >
+      <LoginForm
+        ref={formRef}
+        onSubmit={(values) => void submit(values)}
+        onValidation={setFormValid}
+        onResetPassword={() => navigation.push("resetPassword", { email, redirectUrl })}
+      />
+    </VeltoBackgroundContainer>
+  );
+}

@@ -1,0 +1,27 @@
+import { useEffect } from "react";
+
+import { useSendAnalyticsEvent, AnalyticsEventName } from "../../core/analytics";
+import { useRegisterIntercomUserMutation } from "../../core/profile";
+import { WelcomeContent } from "../components/welcome/WelcomeContent";
+import type { AuthScreenProps } from "../model/authRouteParams";
+
+export type WelcomeParams = { analyticParams?: Record<string, unknown>; redirectUrl?: string };
+
+/** What a signed-out user sees: the clips, the way in and the support messenger. */
+export function Welcome({ route }: AuthScreenProps<WelcomeParams | undefined>) {
+  const { analyticParams, redirectUrl } = route.params ?? {};
+  const sendAnalyticsEvent = useSendAnalyticsEvent();
+  const [registerIntercomUser] = useRegisterIntercomUserMutation();
+  const landingParams = JSON.stringify(analyticParams ?? {});
+
+  useEffect(() => {
+    // Anonymous: whoever was signed in to the messenger is logged out. Failures are reported there.
+    registerIntercomUser(undefined).catch(() => {});
+  }, [registerIntercomUser]);
+
+  useEffect(() => {
+    sendAnalyticsEvent(AnalyticsEventName.initial_landing_page_viewed, JSON.parse(landingParams), { mixpanel: true });
+  }, [landingParams, sendAnalyticsEvent]);
+
+  return <WelcomeContent redirectUrl={redirectUrl} />;
+}

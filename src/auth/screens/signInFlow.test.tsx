@@ -1,0 +1,137 @@
+import { act, screen, waitFor } from "@testing-library/react-native";
+
+import { authApiSlice } from "../../core/session";
+import { appSettingsApiSlice } from "../../core/storage";
+import { veltoAuthApi, deviceApi } from "../../core/api";
+import { authService } from "../../platform/auth";
+import { authError } from "../../platform/auth/AuthError";
+import { localAuthOutbox } from "../../platform/auth/localAuthOutbox";
+import { BottomTabRoute } from "../../shell/navigation/routes";
+import { landingParams, renderAuthFlow } from "../testing/renderAuthFlow";
+
+const SEED_PASSWORD = process.env.EXPO_PUBLIC_LOCAL_SEED_PASSWORD ?? "";
+const CLAIMED = "maya@local.velto.test";
+const UNCLAIMED = "priya@local.velto.test";
+
+let store: ReturnType<typeof renderAuthFlow>["store"] | undefined;
+afterEach(() => {
+  jest.restoreAllMocks();
+  store?.dispatch(authApiSlice.util.resetApiState());
+  store?.dispatch(veltoAuthApi.util.resetApiState());
+  store?.dispatch(deviceApi.util.resetApiState());
+  store = undefined;
+});
+
+function render(route: string, params: object) {
+  const rendered = renderAuthFlow(route, params, { landAt: ["additionalUserDetails"] });
+  store = rendered.store;
+  return rendered;
+}
+
+const landing = async (name: string) => landingParams((await screen.findByTestId(`landing-${name}`)).props.children);
+
+describe("e-mail screen", () => {
+  it.each([
+    [CLAIMED, "login"],
+    [UNCLAIMED, "claimAccount"],
+    ["someone.new@example.com", "createAccount"],
+  ])("sends %s on to %s with the e-mail and the pending link", async (email, route) => {
+    const { user } = render("emailScreen", { redirectUrl: "/create-party" });
+    await user.type(screen.getByTestId("email_input"), `  ${email.toUpperCase()}  `);
+    // Blanks go at once; capitals stay in the field.
+    expect(screen.getByTestId("email_input").props.value).toBe(email.toUpperCase());
+    await user.press(screen.getByTestId("next_button"));
+    if (route === "claimAccount") {
+      expect(await screen.findByText("Finish setting up your account")).toBeTruthy();
+      await waitFor(async () => expect(await localAuthOutbox.latestCode(email)).toMatch(/^\d{6}$/));
+    } else if (route === "login") {
+      expect(await screen.findByText("Welcome back!")).toBeTruthy();
+    } else {
+      expect(await screen.findByText("Create your account")).toBeTruthy();
+    }
+  });
+
+  it("shows the address check's message, not the empty-field one, for an empty field", async () => {
+    const { user } = render("emailScreen", {});
+    expect(screen.getByTestId("next_button").props.accessibilityState.disabled).toBe(true);
+    await act(() => screen.getByTestId("email_input").props.onSubmitEditing());
+    const error = await screen.findByTestId("email_input-error");
+    expect(error).toBeTruthy();
+    expect(screen.queryByText("Please enter email.")).toBeNull();
+    await user.type(screen.getByTestId("email_input"), "a@b.co");
+    await waitFor(() => expect(screen.queryByTestId("email_input-error")).toBeNull());
+  });
+});
+
+describe("log-in screen", () => {
+  it("shows the service's answer to a wrong password with a retry, and goes home with the right one", async () => {
+    const { user } = render("login", { email: CLAIMED, redirectUrl: "/" });
+    await user.type(screen.getByTestId("passwordTextField"), "wrong-password");
+    await user.press(screen.getByTestId("login_button"));
+    expect(await screen.findByText("Incorrect username or password.")).toBeTruthy();
+    expect(screen.getByText("Retry")).toBeTruthy();
+
+    await user.clear(screen.getByTestId("passwordTextField"));
+    await user.type(screen.getByTestId("passwordTextField"), ` ${SEED_PASSWORD} `);
+    expect(screen.getByTestId("passwordTextField").props.value).toBe(SEED_PASSWORD);
+    await user.press(screen.getByTestId("login_button"));
+    expect(await landing("tabs")).toEqual({ screen: BottomTabRoute.explore });
+  });
+});
+
+describe("create-account screen", () => {
+  it("after a failed sign-in, Retry signs in without creating the user again", async () => {
+    const signIn = jest
+      .spyOn(authService, "signIn")
+      .mockRejectedValueOnce(authError("NotAuthorizedException", "Service unavailable"));
+    const { user } = render("createAccount", { email: "nora@example.com", redirectUrl: "/" });
+    await user.type(screen.getByTestId("nameTextField"), "Nora Twentycharacter");
+    await user.type(screen.getByTestId("passwordTextField"), "secret-1");
+    await user.press(screen.getByTestId("createAccountButton"));
+    expect(await screen.findByText("Service unavailable")).toBeTruthy();
+
+    await user.press(screen.getByText("Retry"));
+    expect(await landing("additionalUserDetails")).toEqual({ accountStatus: "notFound", redirectUrl: "/" });
+    expect(signIn).toHaveBeenCalledTimes(2);
+    const session = authApiSlice.endpoints.fetchAuthSession.select()(store!.getState()).data;
+    const seeded = appSettingsApiSlice.endpoints.getItemFromAsyncStorage.select(`getPartiesByUserId:${session?.id}`)(
+      store!.getState(),
+    );
+    expect(seeded.data).toBe("[]");
+  });
+});
+
+describe("claim-account screen", () => {
+  it("after a failed sign-in, Retry signs in without sending the used code again", async () => {
+    await authService.resetPassword({ username: UNCLAIMED });
+    const code = (await localAuthOutbox.latestCode(UNCLAIMED)) ?? "";
+    const confirm = jest.spyOn(authService, "confirmResetPassword");
+    jest.spyOn(authService, "signIn").mockRejectedValueOnce(authError("NotAuthorizedException", "Try later"));
+    const { user } = render("claimAccount", { email: UNCLAIMED, redirectUrl: "/parties/p1" });
+    await user.type(screen.getByTestId("codeTextField"), code);
+    await user.type(screen.getByTestId("passwordTextField"), "claimed-pass");
+    await user.press(screen.getByTestId("userRegistration"));
+    expect(await screen.findByText("Try later")).toBeTruthy();
+
+    await user.press(screen.getByText("Retry"));
+    expect(await landing("additionalUserDetails")).toEqual({
+      accountStatus: "notFound",
+      redirectUrl: "/parties/p1",
+    });
+    expect(confirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("confirm-reset screen", () => {
+  it("shows a wrong code as an error without retry and signs nobody in", async () => {
+    const signIn = jest.spyOn(authService, "signIn");
+    const { user } = render("confirmResetPassword", { email: CLAIMED, redirectUrl: "/" });
+    expect(screen.getByText(`A secret code has been emailed to ${CLAIMED}.`, { exact: false })).toBeTruthy();
+    await user.type(screen.getByTestId("codeTextField"), "000000");
+    await user.type(screen.getByTestId("passwordTextField"), "another-pass");
+    await user.press(screen.getByTestId("confirmResetButton"));
+    expect(await screen.findByText("Okay")).toBeTruthy();
+    expect(screen.queryByText("Retry")).toBeNull();
+    expect(signIn).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,115 @@
+import { Platform } from "react-native";
+
+import { veltoPublicApi } from "../../core/api";
+import { AnalyticsEventName, type SendAnalyticsEvent } from "../../core/analytics";
+import { iterableManager } from "../../core/marketing";
+import { getErrorText, sentryMonitor } from "../../core/monitoring";
+import { usersApiSlice } from "../../core/profile";
+import { authApiSlice, NO_TOKEN_MESSAGE, type AuthSession } from "../../core/session";
+import { AsyncStorageKey, appSettingsApiSlice, asyncStorageKeyFor } from "../../core/storage";
+import type { AppDispatch } from "../../core/store";
+import { partiesApiSlice } from "../../parties/api/partiesApiSlice";
+import { resetToAttScreenIOS } from "../../auth/model/resetToAttScreenIOS";
+import { NO_REDIRECT } from "../../auth/model/finishSignIn";
+import { resetToHome, resetToWelcome } from "../deepLinks";
+
+/** Start-up prefetches refresh only data older than this. */
+export const PREFETCH_MAX_AGE_SECONDS = 300;
+
+export type InitializeAppDeps = {
+  dispatch: AppDispatch;
+  sendAnalyticsEvent: SendAnalyticsEvent;
+  /** iOS only: whether the app-tracking permission is still undecided. */
+  readTrackingUndecided?: () => Promise<boolean>;
+  /** Opens what a push notification that launched the app points to. */
+  handleLaunchNotification: () => void;
+};
+
+// In a browser the app is always opened at an address: its root is no link to follow.
+function isWebAppRoot(url: string): boolean {
+  if (Platform.OS !== "web") return false;
+  try {
+    return new URL(url).pathname === "/";
+  } catch {
+    return false;
+  }
+}
+
+const sessionFailureText = (error: unknown): string => {
+  const message = (error as { data?: { message?: unknown } } | undefined)?.data?.message;
+  return typeof message === "string" && message ? message : getErrorText(error);
+};
+
+// The cities belong to an area that may not have injected them yet.
+function prefetchCities(dispatch: AppDispatch) {
+  const endpoints = veltoPublicApi.endpoints as Record<string, unknown>;
+  if (!("getCities" in endpoints)) return;
+  const prefetch = veltoPublicApi.util.prefetch as unknown as (
+    name: string,
+    arg: unknown,
+    options: { ifOlderThan: number },
+  ) => Parameters<AppDispatch>[0];
+  dispatch(prefetch("getCities", undefined, { ifOlderThan: PREFETCH_MAX_AGE_SECONDS }));
+}
+
+function warmCaches(dispatch: AppDispatch, userId: string) {
+  for (const key of [
+    asyncStorageKeyFor.getOrdersByUserId(userId),
+    asyncStorageKeyFor.getPartiesByUserId(userId),
+    asyncStorageKeyFor.recentlyViewedListings(userId),
+  ]) {
+    dispatch(appSettingsApiSlice.util.prefetch("getItemFromAsyncStorage", key, {}));
+  }
+  prefetchCities(dispatch);
+  dispatch(usersApiSlice.util.prefetch("getProfile", undefined, { ifOlderThan: PREFETCH_MAX_AGE_SECONDS }));
+  dispatch(partiesApiSlice.util.prefetch("getPartiesByUserId", userId, { ifOlderThan: PREFETCH_MAX_AGE_SECONDS }));
+}
+
+/**
+ * Where a freshly started app goes: with a session, the explore tab (or, on iOS while app
+ * tracking is undecided, the tracking-permission screen); without one, the welcome screen.
+ * The opening link is handed on afterwards. Never rejects.
+ */
+export async function initializeApp({
+  dispatch,
+  sendAnalyticsEvent,
+  readTrackingUndecided,
+  handleLaunchNotification,
+}: InitializeAppDeps): Promise<void> {
+  // No party is current at the start of a session.
+  void dispatch(appSettingsApiSlice.endpoints.removeItemFromAsyncStorage.initiate(AsyncStorageKey.partyId));
+
+  const [sessionRead, linkRead, trackingRead] = await Promise.allSettled([
+    dispatch(authApiSlice.endpoints.fetchAuthSession.initiate(undefined, { subscribe: false })),
+    dispatch(appSettingsApiSlice.endpoints.getInitialLink.initiate(undefined, { subscribe: false })),
+    readTrackingUndecided ? readTrackingUndecided() : Promise.resolve(false),
+  ]);
+  const opened = linkRead.status === "fulfilled" ? (linkRead.value.data ?? null) : null;
+  const initialLink = opened && !isWebAppRoot(opened) ? opened : null;
+
+  try {
+    if (sessionRead.status === "rejected") throw sessionRead.reason;
+    const { data: session, error } = sessionRead.value as { data?: AuthSession; error?: unknown };
+    if (!session) throw new Error(error ? sessionFailureText(error) : "No session found");
+    const trackingUndecided = trackingRead.status === "fulfilled" && trackingRead.value;
+    if (!session.id) throw new Error("No userId found");
+
+    warmCaches(dispatch, session.id);
+
+    if (readTrackingUndecided && trackingUndecided) resetToAttScreenIOS({ redirectUrl: NO_REDIRECT });
+    else resetToHome();
+    requestAnimationFrame(handleLaunchNotification);
+  } catch (error) {
+    const text = getErrorText(error);
+    if (!text.includes(NO_TOKEN_MESSAGE)) {
+      sentryMonitor.addBreadcrumb({ message: JSON.stringify({ message: text }), level: "error" });
+      sentryMonitor.captureException({ error: text, context: { tags: { source: "useInitializeApp" } } });
+    }
+    resetToWelcome({ analyticParams: { caller: "appStart", errorMessage: text } });
+  } finally {
+    if (initialLink) {
+      sendAnalyticsEvent(AnalyticsEventName.universalLink, { url: initialLink });
+      requestAnimationFrame(() => iterableManager.handleAppLink(initialLink));
+    }
+  }
+}

@@ -1,0 +1,64 @@
+import * as Clipboard from "expo-clipboard";
+import { useEffect } from "react";
+import { Platform } from "react-native";
+
+import { facebookAppID } from "../../core/config";
+import { isUrl } from "../../core/helpers";
+import { iterableManager } from "../../core/marketing";
+import { countAppRateSession } from "../../core/review";
+import { copiedToast, linkCopiedToast } from "../../design/toast";
+import { authService, type AuthEvent } from "../../platform/auth";
+import { crashMonitor } from "../../platform/crashMonitor";
+import { socialSdk } from "../../platform/socialSdk";
+
+const WARNED_AUTH_EVENTS: AuthEvent[] = ["tokenRefresh_failure", "signedOut"];
+
+function onAuthEvent(event: AuthEvent) {
+  if (event === "signedIn") {
+    authService.getCurrentUser().then(
+      ({ username }) => {
+        crashMonitor.setUser({ email: username });
+        void iterableManager.updateEmail(username);
+      },
+      () => {},
+    );
+  } else if (WARNED_AUTH_EVENTS.includes(event)) {
+    console.warn(`AuthEvent: ${event}`);
+  }
+}
+
+async function onClipboardChange() {
+  try {
+    const text = await Clipboard.getStringAsync();
+    if (isUrl(text)) linkCopiedToast();
+    else copiedToast();
+  } catch {
+    console.warn("Error getting clipboard text");
+  }
+}
+
+// The web's clipboard reports no changes: there is nothing to listen to there.
+function listenToClipboard(): { remove: () => void } | undefined {
+  if (Platform.OS === "web") return undefined;
+  return Clipboard.addClipboardListener(() => void onClipboardChange());
+}
+
+function startSocialSdk() {
+  socialSdk.setAppID(facebookAppID);
+  socialSdk.initializeSDK();
+}
+
+/** The start-up's side tasks: sign-in events, clipboard confirmations, the social SDK, the rate counter. */
+export function useStartupSideTasks(): void {
+  useEffect(() => {
+    const stopAuthEvents = authService.listen(onAuthEvent);
+    const clipboard = listenToClipboard();
+    Promise.allSettled([Promise.resolve().then(startSocialSdk), countAppRateSession()]).catch((error) =>
+      console.warn("Error handling async operations", error),
+    );
+    return () => {
+      stopAuthEvents();
+      clipboard?.remove();
+    };
+  }, []);
+}
