@@ -1,6 +1,9 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { memo } from "react";
 
+import { useAppReview } from "../../core/review";
+import { useQuickActionShortcut } from "../quickActions";
+
 import { TabBar } from "../tabBar/TabBar";
 import { BottomTabRoute } from "./routes";
 import ExploreTab from "./tabs/ExploreTab";
@@ -26,6 +29,8 @@ const navigator = (
 
 /** The app's home after sign-in: four tabs, each a stack with its own history. */
 function BottomTabs() {
+  useAppReview();
+  useQuickActionShortcut();
   return navigator;
 }
 

@@ -6,7 +6,7 @@ import { View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
 import { IS_ANDROID_15, PLATFORM_IS_IOS } from "../../core/config";
-import { useFeatureIsOn } from "../../core/flags/useFeatureFlag";
+import { useFeatureIsOn, useFeatureValue } from "../../core/flags";
 import { preventDoubleClick } from "../../core/helpers/preventDoubleClick";
 import { selectUserId } from "../../core/session";
 import { AsyncStorageKey, asyncStorageKeyFor, useSetItemInAsyncStorageMutation } from "../../core/storage";
@@ -19,7 +19,6 @@ import { Tab } from "./Tab";
 import { TabBarMenu } from "./TabBarMenu";
 import { CENTRE_ITEM, tabItems, withCentreItem } from "./tabBarItems";
 import { useKeyboardHidden } from "./useKeyboardHidden";
-import { useKivoDiscoveryVariant } from "./useKivoDiscoveryVariant";
 import { MENU_DURATION, useTabBarMenu } from "./useTabBarMenu";
 
 function CentreTabIcon({ color }: { size?: number; color?: string }) {
@@ -38,7 +37,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const sendAnalyticsEvent = useSendAnalyticsEvent();
   const userId = useAppSelector(selectUserId);
   const joinByPartyCode = useFeatureIsOn("join_by_party_code", true);
-  const kivoVariant = useKivoDiscoveryVariant();
+  const kivoVariant = String(useFeatureValue("velto_kivo_discovery_variant", "a"));
   const [setItem] = useSetItemInAsyncStorageMutation();
   const isVisible = useKeyboardHidden();
   const { animatedValueX, isPressed, toggleMenu } = useTabBarMenu();
