@@ -1,5 +1,5 @@
 import { defineTable } from "../db";
-import { SEED_USERS } from "./users";
+import { SEED_USERS, seedUsers } from "./users";
 
 // Seed parties; the parties area adds its endpoints and may add fields.
 export type PartyRow = {
@@ -13,8 +13,30 @@ export type PartyRow = {
   marketplaceCity: string;
   inviteCode: string;
   partyStatus: string;
-  members: { memberId: string; userId: string; memberRole: "tavi" | "planner" | "guest" | "ghost" }[];
+  members: SeedMember[];
   [field: string]: unknown;
+};
+
+type SeedMember = {
+  memberId: string;
+  userId: string;
+  memberRole: "tavi" | "planner" | "guest" | "ghost";
+  partyId?: string;
+  memberEmail?: string;
+  memberName?: string;
+  rsvpStatus?: "going" | "maybe" | "declined";
+  [field: string]: unknown;
+};
+
+// A member who has an account carries the user's id as member id.
+const member = (
+  partyId: string,
+  user: keyof typeof SEED_USERS,
+  memberRole: SeedMember["memberRole"],
+  rsvpStatus: NonNullable<SeedMember["rsvpStatus"]> = "going",
+): SeedMember => {
+  const { id, email, name } = seedUsers().find((row) => row.id === SEED_USERS[user])!;
+  return { memberId: id, userId: id, partyId, memberEmail: email, memberName: name ?? "", memberRole, rsvpStatus };
 };
 
 const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
@@ -33,9 +55,9 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
     inviteCode: "MAYA27",
     partyStatus: "ACTIVE",
     members: [
-      { memberId: "m-0001", userId: SEED_USERS.maya, memberRole: "tavi" },
-      { memberId: "m-0002", userId: SEED_USERS.jonas, memberRole: "planner" },
-      { memberId: "m-0003", userId: SEED_USERS.priya, memberRole: "guest" },
+      member(AUSTIN_PARTY, "maya", "tavi"),
+      member(AUSTIN_PARTY, "jonas", "planner"),
+      member(AUSTIN_PARTY, "priya", "guest", "maybe"),
     ],
   },
   {
@@ -49,6 +71,6 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
     marketplaceCity: "nashville",
     inviteCode: "JONAS30",
     partyStatus: "ACTIVE",
-    members: [{ memberId: "m-0101", userId: SEED_USERS.jonas, memberRole: "planner" }],
+    members: [member(NASHVILLE_PARTY, "jonas", "planner")],
   },
 ]);

@@ -19,7 +19,7 @@ import * as shortLinks from "./resolveShortLink";
 
 jest.mock("../../core/errors/showError", () => ({ showError: jest.fn() }));
 
-const PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1"; // Maya is its guest of honour, m-0001
+const PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1"; // Maya is its guest of honour
 const OTHER_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a2"; // Maya is not a member
 const HOST = "https://local.velto.test";
 
@@ -231,7 +231,7 @@ describe("signed in, past the first-run prompts", () => {
 
   it.each<[string, (party: object) => Step[]]>([
     [`/parties/${PARTY}`, (party) => [partyTab(party)]],
-    [`/parties/${PARTY}/edit/profile`, () => [nav("profile", { memberId: "m-0001", partyId: PARTY })]],
+    [`/parties/${PARTY}/edit/profile`, () => [nav("profile", { memberId: SEED_USERS.maya, partyId: PARTY })]],
     [`/parties/${PARTY}/edit`, () => [reset("tabs"), nav("editPartyDetails", { partyId: PARTY })]],
     [`/parties/${PARTY}/guests`, () => [nav("memberList", { partyId: PARTY })]],
     [`/parties/${PARTY}/itinerary`, (party) => [reset("tabs"), partyTab(party, "itineraryLegacyTab")]],
@@ -301,8 +301,8 @@ describe("signed in, past the first-run prompts", () => {
     const { Alert } = jest.requireActual<typeof import("react-native")>("react-native");
     const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
     await AsyncStorage.setItem("partyId", PARTY);
-    handleIncomingUrlExt("/profile/m-0002");
-    await waitFor(() => expect(steps).toEqual([push("profile", { memberId: "m-0002" })]));
+    handleIncomingUrlExt(`/profile/${SEED_USERS.jonas}`);
+    await waitFor(() => expect(steps).toEqual([push("profile", { memberId: SEED_USERS.jonas })]));
     handleIncomingUrlExt("/profile/mem7");
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith("User Profile Not Accessible", expect.any(String)),

@@ -110,6 +110,7 @@ describe("analytics fan-out", () => {
       partyName: "Maya's Bachelorette",
       partyStartDate: "2027-05-14T00:00:00.000Z",
       partyType: "bachelorette",
+      memberRole: "tavi",
       email: "caller@example.com",
       profileId: SEED_USERS.maya,
       profileName: expect.any(String),
