@@ -15,6 +15,7 @@ import { FeatureProvider } from "../core/flags";
 import { AsyncStorageKey } from "../core/storage";
 import { persistor, store } from "../core/store";
 import { DesignGallery } from "../design/gallery";
+import { useAppFonts } from "../design/theme";
 import { crashMonitor } from "../platform/crashMonitor";
 import { sessionAnalytics, sessionAnalyticsProjectId } from "../platform/sessionAnalytics";
 import { CrashBoundary } from "./crash/CrashBoundary";
@@ -30,6 +31,10 @@ AsyncStorage.removeItem(AsyncStorageKey.recentlyFavorite).catch(() => {});
 holdNativeSplash();
 
 export default function App() {
+  // The native splash stays up while the fonts load; a font that fails falls back to the system's.
+  const fonts = useAppFonts();
+  if (!fonts.loaded && !fonts.error) return null;
+
   return (
     <CrashBoundary fallback={<FallbackComponent />} onCrash={reportCrash}>
       <GestureHandlerRootView style={{ flex: 1 }}>
