@@ -6,8 +6,11 @@ import { Text } from "react-native";
 import { makeStore, type AppStore, type RootState } from "../../core/store";
 import { navigationRef } from "../../shell/navigation/NavigationActions";
 import { renderWithProviders } from "../../../jest/renderWithProviders";
+import { ATTScreenIOS } from "../screens/ATTScreenIOS";
+import { Welcome } from "../screens/Welcome";
 import {
   AdditionalUserDetailsScreen,
+  ChangePasswordScreen,
   ClaimAccountScreen,
   ConfirmResetPasswordScreen,
   CreateAccountScreen,
@@ -32,6 +35,9 @@ const screens: Record<string, ComponentType<never>> = {
   createAccount: CreateAccountScreen,
   claimAccount: ClaimAccountScreen,
   additionalUserDetails: AdditionalUserDetailsScreen,
+  changePassword: ChangePasswordScreen,
+  welcome: Welcome,
+  attScreenIOS: ATTScreenIOS,
 };
 
 const landings = ["tabs", "welcome", "invite", "enableNotifications", "attScreenIOS"];
@@ -59,7 +65,7 @@ export function renderAuthFlow(
             initialParams={name === initialRoute ? initialParams : undefined}
           />
         ))}
-        {[...landings, ...landAt]
+        {[...new Set([...landings, ...landAt])]
           .filter((name) => !(name in all))
           .map((name) => (
             <Stack.Screen key={name} name={name} component={Landing} />

@@ -1,0 +1,91 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { SEED_USERS, usersTable } from "../../../local-backend/seed/users";
+import { deviceApi, veltoAuthApi, veltoPublicApi } from "../../core/api";
+import { usersApiSlice } from "../../core/profile";
+import { authApiSlice } from "../../core/session";
+import { makeStore, type AppStore } from "../../core/store";
+import { BottomTabRoute } from "../../shell/navigation/routes";
+import { landingParams, renderAuthFlow } from "../testing/renderAuthFlow";
+
+const SEED_PASSWORD = process.env.EXPO_PUBLIC_LOCAL_SEED_PASSWORD ?? "";
+
+let store: AppStore;
+
+beforeEach(async () => {
+  // A new account: no homebase and no phone yet.
+  usersTable.update(SEED_USERS.maya, { homebase: null, phone: null });
+  store = makeStore();
+  await store.dispatch(
+    authApiSlice.endpoints.signIn.initiate({ username: "maya@local.velto.test", password: SEED_PASSWORD }),
+  );
+  await store.dispatch(authApiSlice.endpoints.fetchAuthSession.initiate());
+  await store.dispatch(usersApiSlice.endpoints.getProfile.initiate());
+});
+
+afterEach(() => {
+  store.dispatch(veltoPublicApi.util.resetApiState());
+  store.dispatch(veltoAuthApi.util.resetApiState());
+  store.dispatch(deviceApi.util.resetApiState());
+});
+
+const renderDetails = (params: object = { accountStatus: "notFound" }) =>
+  renderAuthFlow("additionalUserDetails", params, { store });
+
+async function pickAustin(user: ReturnType<typeof renderDetails>["user"]) {
+  fireEvent(screen.getByTestId("homebaseField"), "focus");
+  fireEvent.changeText(screen.getByTestId("homebaseField"), "Aus");
+  await user.press(await screen.findByTestId("place-suggestion-local-place-austin", {}, { timeout: 3000 }));
+}
+
+describe("additional user details", () => {
+  it("asks for a homebase before saving anything", async () => {
+    const { user } = renderDetails();
+    await user.press(screen.getByTestId("detailsDoneButton"));
+    expect(await screen.findByText("Something went wrong try another address")).toBeTruthy();
+    expect(screen.queryByTestId("landing-tabs")).toBeNull();
+  });
+
+  it("saves only its own fields, so a name changed elsewhere since the profile was read stays", async () => {
+    const { user } = renderDetails();
+    // Another device renames the user after this one cached the profile.
+    usersTable.update(SEED_USERS.maya, { name: "Maya Renamed" });
+    await pickAustin(user);
+    await user.press(screen.getByTestId("detailsDoneButton"));
+
+    expect(landingParams((await screen.findByTestId("landing-tabs")).props.children)).toEqual({
+      screen: BottomTabRoute.explore,
+    });
+    const saved = usersTable.find(SEED_USERS.maya);
+    expect(saved?.name).toBe("Maya Renamed");
+    expect(saved?.homebase).toMatchObject({ city: "Austin", state: "TX", locationNotes: "" });
+    expect(saved?.SMSOptIn).toBe(false);
+  });
+
+  it("will not opt in to text messages without a phone number", async () => {
+    const { user } = renderDetails();
+    await pickAustin(user);
+    await user.press(screen.getByTestId("smsOptInRow"));
+    await user.press(screen.getByTestId("detailsDoneButton"));
+    expect(await screen.findByText("Phone number is required for SMSOptIn")).toBeTruthy();
+    expect(usersTable.find(SEED_USERS.maya)?.homebase).toBeNull();
+  });
+
+  it.each([
+    [{ accountStatus: "notFound" }, false],
+    [{ accountStatus: "unclaimed" }, false],
+    [{ accountStatus: "claimed" }, true],
+    [{}, true],
+  ])("with %p shows the back control: %p", (params, shown) => {
+    renderDetails(params);
+    expect(screen.queryByTestId("onboarding-back") !== null).toBe(shown);
+  });
+
+  it("skips without saving and goes to the pending link's home tab", async () => {
+    const before = usersTable.find(SEED_USERS.maya);
+    const { user } = renderDetails({ accountStatus: "notFound", redirectUrl: "/" });
+    await user.press(screen.getByTestId("detailsSkipButton"));
+    await screen.findByTestId("landing-tabs");
+    await waitFor(() => expect(usersTable.find(SEED_USERS.maya)).toEqual(before));
+  });
+});
