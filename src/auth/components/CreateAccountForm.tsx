@@ -1,15 +1,12 @@
 import type { Ref } from "react";
-import { useTranslation } from "react-i18next";
-import { View } from "react-native";
 
-import { ControlTextField } from "../../design/Input";
-import { useSignInForm, type SignInFormHandle } from "../hooks/useSignInForm";
+import type { SignInFormHandle } from "../hooks/useSignInForm";
 import {
   createAccountFormSchema,
   NAME_MAX_LENGTH,
   type CreateAccountFormValues,
 } from "../model/signInFormSchemas";
-import { PasswordField } from "./PasswordField";
+import { SecretFieldForm } from "./SecretFieldForm";
 
 export type CreateAccountFormProps = {
   onSubmit: (values: CreateAccountFormValues) => void;
@@ -17,38 +14,16 @@ export type CreateAccountFormProps = {
   ref?: Ref<SignInFormHandle>;
 };
 
-/** The full name and the new password of an account to create. */
-export function CreateAccountForm({ onSubmit, onValidation, ref }: CreateAccountFormProps) {
-  const { t } = useTranslation();
-  const { form, submitForm, trimField } = useSignInForm({
-    schema: createAccountFormSchema,
-    defaultValues: { name: "", password: "" },
-    onSubmit,
-    onValidation,
-    ref,
-  });
+const NAME_FIELD = {
+  name: "name",
+  labelKey: "join.label.name",
+  testID: "nameTextField",
+  maxLength: NAME_MAX_LENGTH,
+  autoComplete: "name",
+  autoCapitalize: "words",
+} as const;
 
-  return (
-    <View className="gap-4">
-      <ControlTextField
-        control={form.control}
-        name="name"
-        testID="nameTextField"
-        label={t("join.label.name")}
-        placeholder={t("join.label.name")}
-        autoComplete="name"
-        autoCapitalize="words"
-        returnKeyType="next"
-        maxLength={NAME_MAX_LENGTH}
-      />
-      <PasswordField
-        control={form.control}
-        name="password"
-        label={t("join.label.createPassword")}
-        autoComplete="new-password"
-        onTrim={(text) => trimField("password", text)}
-        onSubmitEditing={() => void submitForm()}
-      />
-    </View>
-  );
+/** The full name and the new password of an account to create. */
+export function CreateAccountForm(props: CreateAccountFormProps) {
+  return <SecretFieldForm schema={createAccountFormSchema} field={NAME_FIELD} {...props} />;
 }

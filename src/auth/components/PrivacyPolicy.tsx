@@ -5,31 +5,44 @@ import { privacyPolicyUrl, termsUrl } from "../model/agreementLinks";
 
 export type PrivacyPolicyProps = { onOpenURL: (url: string) => void };
 
+function AgreementLink({
+  label,
+  url,
+  testID,
+  onOpenURL,
+}: PrivacyPolicyProps & { label: string; url: string; testID: string }) {
+  return (
+    <Typography
+      variant="body-sm"
+      className="underline"
+      accessibilityRole="link"
+      testID={testID}
+      onPress={() => onOpenURL(url)}
+    >
+      {label}
+    </Typography>
+  );
+}
+
 /** "By continuing, I agree to the Terms & Conditions and Privacy Policy." with both as links. */
 export function PrivacyPolicy({ onOpenURL }: PrivacyPolicyProps) {
   const { t } = useTranslation();
   return (
     <Typography variant="body-sm" className="text-center">
       {t("login.text.agree")}{" "}
-      <Typography
-        variant="body-sm"
-        className="underline"
-        accessibilityRole="link"
+      <AgreementLink
+        label={t("login.text.terms")}
+        url={termsUrl()}
         testID="termsLink"
-        onPress={() => onOpenURL(termsUrl())}
-      >
-        {t("login.text.terms")}
-      </Typography>{" "}
+        onOpenURL={onOpenURL}
+      />{" "}
       {t("login.text.and")}{" "}
-      <Typography
-        variant="body-sm"
-        className="underline"
-        accessibilityRole="link"
+      <AgreementLink
+        label={t("login.text.privacy")}
+        url={privacyPolicyUrl()}
         testID="privacyLink"
-        onPress={() => onOpenURL(privacyPolicyUrl())}
-      >
-        {t("login.text.privacy")}
-      </Typography>
+        onOpenURL={onOpenURL}
+      />
       .
     </Typography>
   );

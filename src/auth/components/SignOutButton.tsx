@@ -2,9 +2,8 @@ import { useTranslation } from "react-i18next";
 
 import { showError } from "../../core/errors";
 import { useSignOutMutation } from "../../core/session";
-import { Button } from "../../design/Button";
 import { resetToWelcome } from "../../shell/deepLinks";
-import { ButtonSpinner } from "./ButtonSpinner";
+import { SubmitButton } from "./SubmitButton";
 
 /** Signs out and shows the welcome screen. */
 export function SignOutButton() {
@@ -22,14 +21,8 @@ export function SignOutButton() {
   };
 
   return (
-    <Button
-      variant="outline"
-      testID="signOutButton"
-      disabled={isLoading}
-      icon={isLoading ? <ButtonSpinner /> : undefined}
-      onPress={() => void onPress()}
-    >
+    <SubmitButton variant="outline" testID="signOutButton" busy={isLoading} onPress={() => void onPress()}>
       {t("authMessages.signOut")}
-    </Button>
+    </SubmitButton>
   );
 }

@@ -1,10 +1,6 @@
 import { useCallback, useMemo } from "react";
 
-import {
-  useLazyFetchAuthSessionQuery,
-  useSignInMutation,
-  type AuthSession,
-} from "../../core/session";
+import { useLazyFetchAuthSessionQuery, useSignInMutation, type AuthSession } from "../../core/session";
 
 export type Credentials = { username: string; password: string };
 
@@ -20,7 +16,10 @@ export type AuthenticationStatus = {
  * Signs in, then reads the session anew. `authenticate` resolves with the session, or fails
  * with the failure of whichever step failed; a failed sign-in starts no session fetch.
  */
-export function useAuthenticate(): [(credentials: Credentials) => Promise<AuthSession>, AuthenticationStatus] {
+export function useAuthenticate(): [
+  (credentials: Credentials) => Promise<AuthSession>,
+  AuthenticationStatus,
+] {
   const [signIn, signInState] = useSignInMutation();
   const [fetchSession, sessionState] = useLazyFetchAuthSessionQuery();
 

@@ -10,7 +10,8 @@ export function useOpenWebLink() {
   return useCallback(
     async (url: string) => {
       const canOpen = await Linking.canOpenURL(url).catch(() => false);
-      if (canOpen) await Linking.openURL(url).catch(() => showError(t("authMessages.cannotOpenUrl", { url })));
+      if (canOpen)
+        await Linking.openURL(url).catch(() => showError(t("authMessages.cannotOpenUrl", { url })));
       else showError(t("authMessages.cannotOpenUrl", { url }));
     },
     [t],

@@ -1,7 +1,4 @@
-import {
-  getTrackingPermissionsAsync,
-  requestTrackingPermissionsAsync,
-} from "expo-tracking-transparency";
+import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from "expo-tracking-transparency";
 
 import { PLATFORM_IS_IOS } from "../../core/config";
 

@@ -62,9 +62,9 @@ describe("change password", () => {
       oldPassword: "Please enter old password",
       newPassword: "Please enter new password",
     });
-    expect(firstMessage(changePasswordSchema.safeParse({ oldPassword: "abcde", newPassword: "abcdef" }))).toBe(
-      "Your password must be at least 6 characters",
-    );
+    expect(
+      firstMessage(changePasswordSchema.safeParse({ oldPassword: "abcde", newPassword: "abcdef" })),
+    ).toBe("Your password must be at least 6 characters");
     expect(changePasswordSchema.parse({ oldPassword: " abcdef ", newPassword: " ghijkl " })).toEqual({
       oldPassword: "abcdef",
       newPassword: "ghijkl",

@@ -7,7 +7,8 @@ export type Slide = { id: string; source?: number; uri?: string; text: string };
 export const SNIPPET_KEYS = { default: "default", variantA: "variantA", variantB: "variantB" } as const;
 export type SnippetKey = (typeof SNIPPET_KEYS)[keyof typeof SNIPPET_KEYS];
 
-export type VideoKey = "snippet01" | "snippet02" | "snippet03" | "snippet04" | "snippet05" | "snippet06" | "snippet07";
+export type VideoKey =
+  "snippet01" | "snippet02" | "snippet03" | "snippet04" | "snippet05" | "snippet06" | "snippet07";
 
 /**
  * The app's own welcome clips (assets/videos/snippet01 .. snippet07). No clip is shipped with
@@ -26,7 +27,11 @@ export const videos: Record<VideoKey, number | undefined> = {
 const text = (key: string) => i18n.t(`welcome.text.${key}`);
 
 const clipSlides = (clips: VideoKey[], texts: string[]): Slide[] =>
-  clips.map((clip, index) => ({ id: `video:${index}`, source: videos[clip], text: text(texts[index] ?? "") }));
+  clips.map((clip, index) => ({
+    id: `video:${index}`,
+    source: videos[clip],
+    text: text(texts[index] ?? ""),
+  }));
 
 const CLIP_TEXTS = ["unleash", "explore", "stay", "make"];
 
@@ -34,13 +39,16 @@ const CLIP_TEXTS = ["unleash", "explore", "stay", "make"];
 export const SNIPPETS: Record<SnippetKey, Slide[]> = {
   default: clipSlides(["snippet01", "snippet02", "snippet03", "snippet04"], CLIP_TEXTS),
   variantA: clipSlides(["snippet05", "snippet02", "snippet06", "snippet07"], CLIP_TEXTS),
-  variantB: [imageAssets.screenshot01, imageAssets.screenshot02, imageAssets.screenshot03, imageAssets.screenshot04].map(
-    (source, index) => ({
-      id: `screenshot:${index}`,
-      source,
-      text: text(["unleash", "book", "launch", "team"][index] ?? ""),
-    }),
-  ),
+  variantB: [
+    imageAssets.screenshot01,
+    imageAssets.screenshot02,
+    imageAssets.screenshot03,
+    imageAssets.screenshot04,
+  ].map((source, index) => ({
+    id: `screenshot:${index}`,
+    source,
+    text: text(["unleash", "book", "launch", "team"][index] ?? ""),
+  })),
 };
 
 /** Four dots, whatever the length of the slide set. */

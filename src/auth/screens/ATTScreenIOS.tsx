@@ -39,7 +39,12 @@ export function ATTScreenIOS({ route }: AuthScreenProps<{ redirectUrl?: string }
     <SafeAreaView className="flex-1 overflow-hidden bg-flash-white" testID="attScreen">
       <View
         className="absolute rounded-full bg-solid-gold"
-        style={{ width: CIRCLE, height: CIRCLE, left: (WINDOW_WIDTH - CIRCLE) / 2, bottom: -WINDOW_WIDTH * 2.5 }}
+        style={{
+          width: CIRCLE,
+          height: CIRCLE,
+          left: (WINDOW_WIDTH - CIRCLE) / 2,
+          bottom: -WINDOW_WIDTH * 2.5,
+        }}
       />
       <View className="flex-1 items-center justify-center gap-4 px-6">
         <Image

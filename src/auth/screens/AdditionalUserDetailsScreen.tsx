@@ -11,7 +11,7 @@ import { Button } from "../../design/Button";
 import { Checkbox, Input } from "../../design/Input";
 import { Typography } from "../../design/theme";
 import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
-import { ButtonSpinner } from "../components/ButtonSpinner";
+import { SubmitButton } from "../components/SubmitButton";
 import { EditProfileBirthday } from "../components/EditProfileBirthday";
 import {
   additionalUserDetailsSchema,
@@ -40,7 +40,11 @@ export function AdditionalUserDetailsScreen({
   const { data: profile } = useGetProfileQuery();
   const [updateProfile, { isLoading: isSaving }] = useUpdateProfileMutation();
 
-  const { control, handleSubmit, setValue } = useForm<AdditionalUserDetailsInput, unknown, AdditionalUserDetailsValues>({
+  const { control, handleSubmit, setValue } = useForm<
+    AdditionalUserDetailsInput,
+    unknown,
+    AdditionalUserDetailsValues
+  >({
     resolver: zodResolver(additionalUserDetailsSchema) as never,
     defaultValues: initialDetailsOf(profile),
     mode: "onSubmit",
@@ -80,14 +84,9 @@ export function AdditionalUserDetailsScreen({
       subtitle={t("additionalUserDetails.subtitle")}
       footer={
         <View className="gap-3">
-          <Button
-            testID="detailsDoneButton"
-            disabled={isSaving}
-            icon={isSaving ? <ButtonSpinner /> : undefined}
-            onPress={() => void done()}
-          >
+          <SubmitButton testID="detailsDoneButton" busy={isSaving} onPress={() => void done()}>
             {t("additionalUserDetails.button.done")}
-          </Button>
+          </SubmitButton>
           <Button variant="ghost" testID="detailsSkipButton" disabled={isSaving} onPress={skip}>
             {t("additionalUserDetails.button.skip")}
           </Button>
@@ -131,7 +130,9 @@ export function AdditionalUserDetailsScreen({
           <Controller
             control={control}
             name="DOB"
-            render={({ field }) => <EditProfileBirthday value={field.value} onChangeValue={field.onChange} zIndex={2} />}
+            render={({ field }) => (
+              <EditProfileBirthday value={field.value} onChangeValue={field.onChange} zIndex={2} />
+            )}
           />
         </View>
         {notificationImprovements ? null : (

@@ -4,14 +4,17 @@ import { Keyboard, View } from "react-native";
 import { useForm } from "react-hook-form";
 
 import { useUpdatePasswordMutation } from "../../core/session";
-import { Button } from "../../design/Button";
 import { ControlTextField } from "../../design/Input";
 import { showErrorToast, showSuccessToast } from "../../design/toast";
 import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
-import { ButtonSpinner } from "../components/ButtonSpinner";
+import { SubmitButton } from "../components/SubmitButton";
 import type { AuthScreenProps } from "../model/authRouteParams";
 import { MAX_PASSWORD_LENGTH } from "../model/PasswordSchema";
-import { changePasswordFailureText, changePasswordSchema, type ChangePasswordValues } from "../model/changePasswordSchema";
+import {
+  changePasswordFailureText,
+  changePasswordSchema,
+  type ChangePasswordValues,
+} from "../model/changePasswordSchema";
 
 /** Replaces the signed-in user's password. */
 export function ChangePasswordScreen({ navigation }: AuthScreenProps<undefined>) {
@@ -53,14 +56,9 @@ export function ChangePasswordScreen({ navigation }: AuthScreenProps<undefined>)
       goBack={navigation.goBack}
       title={t("login.title.reset")}
       footer={
-        <Button
-          testID="onSubmit"
-          disabled={isLoading}
-          icon={isLoading ? <ButtonSpinner /> : undefined}
-          onPress={() => void submit()}
-        >
+        <SubmitButton testID="onSubmit" busy={isLoading} onPress={() => void submit()}>
           {t("profile.components.changePassword")}
-        </Button>
+        </SubmitButton>
       }
     >
       <View className="gap-4">

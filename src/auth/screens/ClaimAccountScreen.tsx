@@ -5,12 +5,11 @@ import { Keyboard, Pressable, View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
 import { getErrorText } from "../../core/monitoring";
 import { useConfirmResetPasswordMutation } from "../../core/session";
-import { Button } from "../../design/Button";
 import { Typography } from "../../design/theme";
 import { showRetryableErrorToast } from "../../design/toast";
 import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
 import { NavigationActions } from "../../shell/navigation/NavigationActions";
-import { ButtonSpinner } from "../components/ButtonSpinner";
+import { SubmitButton } from "../components/SubmitButton";
 import { ClaimAccountScrollContainer } from "../components/ClaimAccountScrollContainer";
 import { ConfirmResetPasswordForm } from "../components/ConfirmResetPasswordForm";
 import { PrivacyPolicy } from "../components/PrivacyPolicy";
@@ -48,7 +47,11 @@ export function ClaimAccountScreen({ route, navigation }: AuthScreenProps<SignIn
     sendAnalyticsEvent(AnalyticsEventName.claimAccount);
     try {
       if (!passwordSet.current) {
-        await confirmResetPassword({ confirmationCode: code, newPassword: password, username: email }).unwrap();
+        await confirmResetPassword({
+          confirmationCode: code,
+          newPassword: password,
+          username: email,
+        }).unwrap();
         passwordSet.current = true;
       }
       await authenticate({ username: email, password });
@@ -66,14 +69,14 @@ export function ClaimAccountScreen({ route, navigation }: AuthScreenProps<SignIn
       footer={
         <View className="gap-3">
           <PrivacyPolicy onOpenURL={(url) => void openWebLink(url)} />
-          <Button
+          <SubmitButton
             testID="userRegistration"
-            disabled={busy || !isFormValid}
-            icon={busy ? <ButtonSpinner /> : undefined}
+            busy={busy}
+            disabled={!isFormValid}
             onPress={() => formRef.current?.submitForm()}
           >
             {t("login.button.done")}
-          </Button>
+          </SubmitButton>
         </View>
       }
     >
@@ -93,7 +96,11 @@ export function ClaimAccountScreen({ route, navigation }: AuthScreenProps<SignIn
             </Typography>
           </Typography>
         </Pressable>
-        <ConfirmResetPasswordForm ref={formRef} onSubmit={(values) => void submit(values)} onValidation={setFormValid} />
+        <ConfirmResetPasswordForm
+          ref={formRef}
+          onSubmit={(values) => void submit(values)}
+          onValidation={setFormValid}
+        />
       </View>
     </VeltoBackgroundContainer>
   );

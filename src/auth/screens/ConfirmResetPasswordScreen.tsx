@@ -6,9 +6,8 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics"
 import { showError } from "../../core/errors";
 import { getErrorText } from "../../core/monitoring";
 import { useConfirmResetPasswordMutation } from "../../core/session";
-import { Button } from "../../design/Button";
 import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
-import { ButtonSpinner } from "../components/ButtonSpinner";
+import { SubmitButton } from "../components/SubmitButton";
 import { ConfirmResetPasswordForm } from "../components/ConfirmResetPasswordForm";
 import { useAuthenticate } from "../hooks/useAuthenticate";
 import { useOnSuccess } from "../hooks/useOnSuccess";
@@ -50,27 +49,31 @@ export function ConfirmResetPasswordScreen({ route, navigation }: AuthScreenProp
       subtitle={t("login.subtitle.code", { email })}
       footer={
         <View className="gap-3">
-          <Button
+          <SubmitButton
             testID="confirmResetButton"
-            disabled={busy || isRequesting || !isFormValid}
-            icon={busy ? <ButtonSpinner /> : undefined}
+            busy={busy}
+            disabled={isRequesting || !isFormValid}
             onPress={() => formRef.current?.submitForm()}
           >
             {t("login.button.reset")}
-          </Button>
-          <Button
+          </SubmitButton>
+          <SubmitButton
             variant="ghost"
             testID="newCodeButton"
-            disabled={busy || isRequesting}
-            icon={isRequesting ? <ButtonSpinner /> : undefined}
+            busy={isRequesting}
+            disabled={busy}
             onPress={requestNewCode}
           >
             {t("login.text.newCode")}
-          </Button>
+          </SubmitButton>
         </View>
       }
     >
-      <ConfirmResetPasswordForm ref={formRef} onSubmit={(values) => void submit(values)} onValidation={setFormValid} />
+      <ConfirmResetPasswordForm
+        ref={formRef}
+        onSubmit={(values) => void submit(values)}
+        onValidation={setFormValid}
+      />
     </VeltoBackgroundContainer>
   );
 }

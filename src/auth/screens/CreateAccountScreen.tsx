@@ -8,11 +8,10 @@ import { getErrorText } from "../../core/monitoring";
 import { useCreateUserMutation } from "../../core/session";
 import { appSettingsApiSlice, asyncStorageKeyFor } from "../../core/storage";
 import { useAppDispatch } from "../../core/store";
-import { Button } from "../../design/Button";
 import { showRetryableErrorToast } from "../../design/toast";
 import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
 import { NavigationActions } from "../../shell/navigation/NavigationActions";
-import { ButtonSpinner } from "../components/ButtonSpinner";
+import { SubmitButton } from "../components/SubmitButton";
 import { CreateAccountForm } from "../components/CreateAccountForm";
 import { PrivacyPolicy } from "../components/PrivacyPolicy";
 import { useAuthenticate } from "../hooks/useAuthenticate";
@@ -78,18 +77,22 @@ export function CreateAccountScreen({ route, navigation }: AuthScreenProps<SignI
       footer={
         <View className="gap-3">
           <PrivacyPolicy onOpenURL={(url) => void openWebLink(url)} />
-          <Button
+          <SubmitButton
             testID="createAccountButton"
-            disabled={busy || !isFormValid}
-            icon={busy ? <ButtonSpinner /> : undefined}
+            busy={busy}
+            disabled={!isFormValid}
             onPress={() => formRef.current?.submitForm()}
           >
             {t("login.button.next")}
-          </Button>
+          </SubmitButton>
         </View>
       }
     >
-      <CreateAccountForm ref={formRef} onSubmit={(values) => void submit(values)} onValidation={setFormValid} />
+      <CreateAccountForm
+        ref={formRef}
+        onSubmit={(values) => void submit(values)}
+        onValidation={setFormValid}
+      />
     </VeltoBackgroundContainer>
   );
 }

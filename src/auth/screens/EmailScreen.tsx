@@ -1,7 +1,5 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useTranslation } from "react-i18next";
 import { Keyboard, View } from "react-native";
-import { useForm, useWatch } from "react-hook-form";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
 import { getErrorText } from "../../core/monitoring";
@@ -11,9 +9,9 @@ import { IfFeatureEnabled } from "../../design/FeatureGate";
 import { ControlTextField } from "../../design/Input";
 import { showRetryableErrorToast } from "../../design/toast";
 import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
-import { ButtonSpinner } from "../components/ButtonSpinner";
+import { SubmitButton } from "../components/SubmitButton";
+import { useEmailForm } from "../hooks/useEmailForm";
 import type { AuthScreenProps, EmailRouteParams } from "../model/authRouteParams";
-import { EmailSchema, emailFormSchema } from "../model/EmailSchema";
 
 const EVENT_LOCATION = { eventLocation: "Email Screen" };
 
@@ -25,14 +23,11 @@ export function EmailScreen({ route, navigation }: AuthScreenProps<EmailRoutePar
   const [getAccountStatus, { isFetching }] = useLazyGetAccountStatusQuery();
   const [resetPassword] = useResetPasswordMutation();
 
-  const { control, handleSubmit, setValue, formState } = useForm<{ email: string }, unknown, { email: string }>({
-    resolver: zodResolver(emailFormSchema),
-    defaultValues: { email: initialEmail },
-    mode: "onSubmit",
-    reValidateMode: "onChange",
-  });
-  const email = useWatch({ control, name: "email" });
-  const isValid = EmailSchema.safeParse(email).success;
+  const {
+    form: { control, handleSubmit },
+    isValid,
+    trimEmail,
+  } = useEmailForm(initialEmail);
 
   const handleAccountStatus = async ({ email: address }: { email: string }): Promise<void> => {
     Keyboard.dismiss();
@@ -70,16 +65,22 @@ export function EmailScreen({ route, navigation }: AuthScreenProps<EmailRoutePar
       title={t("login.title.emailStart")}
       footer={
         <View className="gap-3">
-          <Button
+          <SubmitButton
             testID="next_button"
-            disabled={isFetching || !isValid}
-            icon={isFetching ? <ButtonSpinner /> : undefined}
+            busy={isFetching}
+            disabled={!isValid}
             onPress={() => void submit()}
           >
             {t("login.button.next")}
-          </Button>
+          </SubmitButton>
           <IfFeatureEnabled feature="join_by_party_code">
-            <Button variant="link" className="self-center" disabled={isFetching} testID="joinPartyLink" onPress={joinParty}>
+            <Button
+              variant="link"
+              className="self-center"
+              disabled={isFetching}
+              testID="joinPartyLink"
+              onPress={joinParty}
+            >
               {t("login.button.inviteCode")}
             </Button>
           </IfFeatureEnabled>
@@ -97,10 +98,7 @@ export function EmailScreen({ route, navigation }: AuthScreenProps<EmailRoutePar
         autoComplete="email"
         autoCapitalize="none"
         returnKeyType="go"
-        onChangeText={(text) => {
-          const trimmed = text.trim();
-          if (trimmed !== text) setValue("email", trimmed, { shouldValidate: formState.isSubmitted });
-        }}
+        onChangeText={trimEmail}
         onSubmitEditing={() => void submit()}
       />
     </VeltoBackgroundContainer>

@@ -4,10 +4,9 @@ import { Keyboard } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
 import { getErrorText } from "../../core/monitoring";
-import { Button } from "../../design/Button";
 import { showRetryableErrorToast } from "../../design/toast";
 import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
-import { ButtonSpinner } from "../components/ButtonSpinner";
+import { SubmitButton } from "../components/SubmitButton";
 import { LoginForm } from "../components/LoginForm";
 import { useAuthenticate } from "../hooks/useAuthenticate";
 import { useOnSuccess } from "../hooks/useOnSuccess";
@@ -43,14 +42,14 @@ export function LoginScreen({ route, navigation }: AuthScreenProps<SignInRoutePa
       title={t("login.title.welcomeBack")}
       subtitle={t("join.subtitle.login")}
       footer={
-        <Button
+        <SubmitButton
           testID="login_button"
-          disabled={isLoading || !isFormValid}
-          icon={isLoading ? <ButtonSpinner /> : undefined}
+          busy={isLoading}
+          disabled={!isFormValid}
           onPress={() => formRef.current?.submitForm()}
         >
           {t("login.button.login")}
-        </Button>
+        </SubmitButton>
       }
     >
       <LoginForm

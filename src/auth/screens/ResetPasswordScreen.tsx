@@ -1,16 +1,13 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useTranslation } from "react-i18next";
-import { useForm, useWatch } from "react-hook-form";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
 import { DEFAULT_ERROR, showError } from "../../core/errors";
 import { useResetPasswordMutation } from "../../core/session";
-import { Button } from "../../design/Button";
 import { ControlTextField } from "../../design/Input";
 import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
-import { ButtonSpinner } from "../components/ButtonSpinner";
+import { SubmitButton } from "../components/SubmitButton";
+import { useEmailForm } from "../hooks/useEmailForm";
 import type { AuthScreenProps, SignInRouteParams } from "../model/authRouteParams";
-import { EmailSchema, emailFormSchema } from "../model/EmailSchema";
 
 /** Asks the sign-in service to e-mail a reset code, then asks for that code. */
 export function ResetPasswordScreen({ route, navigation }: AuthScreenProps<SignInRouteParams>) {
@@ -19,13 +16,11 @@ export function ResetPasswordScreen({ route, navigation }: AuthScreenProps<SignI
   const sendAnalyticsEvent = useSendAnalyticsEvent();
   const [resetPassword, { isLoading }] = useResetPasswordMutation();
 
-  const { control, handleSubmit, setValue, formState } = useForm<{ email: string }, unknown, { email: string }>({
-    resolver: zodResolver(emailFormSchema),
-    defaultValues: { email: initialEmail },
-    mode: "onSubmit",
-    reValidateMode: "onChange",
-  });
-  const isValid = EmailSchema.safeParse(useWatch({ control, name: "email" })).success;
+  const {
+    form: { control, handleSubmit },
+    isValid,
+    trimEmail,
+  } = useEmailForm(initialEmail);
 
   const submit = handleSubmit(async ({ email }) => {
     try {
@@ -43,14 +38,14 @@ export function ResetPasswordScreen({ route, navigation }: AuthScreenProps<SignI
       goBack={navigation.goBack}
       title={t("login.title.reset")}
       footer={
-        <Button
+        <SubmitButton
           testID="resetPasswordButton"
-          disabled={isLoading || !isValid}
-          icon={isLoading ? <ButtonSpinner /> : undefined}
+          busy={isLoading}
+          disabled={!isValid}
           onPress={() => void submit()}
         >
           {t("login.button.reset")}
-        </Button>
+        </SubmitButton>
       }
     >
       <ControlTextField
@@ -62,10 +57,7 @@ export function ResetPasswordScreen({ route, navigation }: AuthScreenProps<SignI
         keyboardType="email-address"
         autoCapitalize="none"
         returnKeyType="next"
-        onChangeText={(text) => {
-          const trimmed = text.trim();
-          if (trimmed !== text) setValue("email", trimmed, { shouldValidate: formState.isSubmitted });
-        }}
+        onChangeText={trimEmail}
         onSubmitEditing={() => void submit()}
       />
     </VeltoBackgroundContainer>

@@ -20,7 +20,9 @@ export function Welcome({ route }: AuthScreenProps<WelcomeParams | undefined>) {
   }, [registerIntercomUser]);
 
   useEffect(() => {
-    sendAnalyticsEvent(AnalyticsEventName.initial_landing_page_viewed, JSON.parse(landingParams), { mixpanel: true });
+    sendAnalyticsEvent(AnalyticsEventName.initial_landing_page_viewed, JSON.parse(landingParams), {
+      mixpanel: true,
+    });
   }, [landingParams, sendAnalyticsEvent]);
 
   return <WelcomeContent redirectUrl={redirectUrl} />;

@@ -2,8 +2,9 @@ import { act, screen, waitFor } from "@testing-library/react-native";
 import * as TrackingTransparency from "expo-tracking-transparency";
 
 import { deviceApi, veltoAuthApi, veltoPublicApi } from "../../core/api";
-import { AnalyticsEventName, trackingAction } from "../../core/analytics";
+import { AnalyticsEventName } from "../../core/analytics";
 import { makeStore, type AppStore } from "../../core/store";
+import { recordTrackedEvents, type TrackedEvent } from "../testing/recordTrackedEvents";
 import { authService } from "../../platform/auth";
 import { socialSdk } from "../../platform/socialSdk";
 import { navigationRef } from "../../shell/navigation/NavigationActions";
@@ -13,16 +14,11 @@ import { landingParams, renderAuthFlow } from "../testing/renderAuthFlow";
 const SEED_PASSWORD = process.env.EXPO_PUBLIC_LOCAL_SEED_PASSWORD ?? "";
 
 let store: AppStore;
-let sent: { name: string; params?: unknown }[];
+let sent: TrackedEvent[];
 
 beforeEach(() => {
   store = makeStore();
-  sent = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, "dispatch").mockImplementation(((action: unknown) => {
-    if (trackingAction.match(action)) sent.push({ name: action.payload.name, params: action.payload.params });
-    return dispatch(action as never);
-  }) as typeof store.dispatch);
+  sent = recordTrackedEvents(store);
 });
 
 afterEach(() => {
@@ -71,14 +67,12 @@ describe("tracking-permission screen", () => {
     ["granted", true],
     ["denied", false],
   ])("with the answer %s sets the SDK flag: %p, and goes home", async (status, flag) => {
-    jest
-      .spyOn(TrackingTransparency, "requestTrackingPermissionsAsync")
-      .mockResolvedValue({
-        status,
-        granted: status === "granted",
-        canAskAgain: false,
-        expires: "never",
-      } as never);
+    jest.spyOn(TrackingTransparency, "requestTrackingPermissionsAsync").mockResolvedValue({
+      status,
+      granted: status === "granted",
+      canAskAgain: false,
+      expires: "never",
+    } as never);
     const { user } = renderAuthFlow("attScreenIOS", { redirectUrl: "/" }, { store });
     await user.press(screen.getByTestId("attContinue"));
     expect(landingParams((await screen.findByTestId("landing-tabs")).props.children)).toEqual({

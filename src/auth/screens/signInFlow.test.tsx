@@ -28,7 +28,8 @@ function render(route: string, params: object) {
   return rendered;
 }
 
-const landing = async (name: string) => landingParams((await screen.findByTestId(`landing-${name}`)).props.children);
+const landing = async (name: string) =>
+  landingParams((await screen.findByTestId(`landing-${name}`)).props.children);
 
 describe("e-mail screen", () => {
   it.each([
@@ -94,9 +95,9 @@ describe("create-account screen", () => {
     expect(await landing("additionalUserDetails")).toEqual({ accountStatus: "notFound", redirectUrl: "/" });
     expect(signIn).toHaveBeenCalledTimes(2);
     const session = authApiSlice.endpoints.fetchAuthSession.select()(store!.getState()).data;
-    const seeded = appSettingsApiSlice.endpoints.getItemFromAsyncStorage.select(`getPartiesByUserId:${session?.id}`)(
-      store!.getState(),
-    );
+    const seeded = appSettingsApiSlice.endpoints.getItemFromAsyncStorage.select(
+      `getPartiesByUserId:${session?.id}`,
+    )(store!.getState());
     expect(seeded.data).toBe("[]");
   });
 });

@@ -56,7 +56,10 @@ export function renderAuthFlow(
   const all = Object.fromEntries(Object.entries(screens).filter(([name]) => !landAt.includes(name)));
   const ui = (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: "none" }}>
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={{ headerShown: false, animation: "none" }}
+      >
         {Object.entries(all).map(([name, component]) => (
           <Stack.Screen
             key={name}

@@ -4,26 +4,22 @@ import { AppState, type AppStateStatus } from "react-native";
 import { Provider } from "react-redux";
 
 import { deviceApi } from "../../core/api";
-import { AnalyticsEventName, trackingAction } from "../../core/analytics";
+import { AnalyticsEventName } from "../../core/analytics";
 import { selectAppsFlyerConversionData, selectAppsFlyerInitialized } from "../../core/attribution";
 import { AsyncStorageKey, appSettingsApiSlice } from "../../core/storage";
 import { makeStore, type AppStore } from "../../core/store";
+import { recordTrackedEvents, type TrackedEvent } from "../../auth/testing/recordTrackedEvents";
 import { LocalAttribution } from "../../platform/attribution";
 import { LocalSessionReplay } from "../../platform/sessionReplay";
 import { resetSessionReplayConfiguration, useSessionReplay } from "./useSessionReplay";
 import { useInitializeAppsFlyer } from "./useInitializeAppsFlyer";
 
 let store: AppStore;
-let sent: { name: string; params?: unknown }[];
+let sent: TrackedEvent[];
 
 beforeEach(() => {
   store = makeStore();
-  sent = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, "dispatch").mockImplementation(((action: unknown) => {
-    if (trackingAction.match(action)) sent.push({ name: action.payload.name, params: action.payload.params });
-    return dispatch(action as never);
-  }) as typeof store.dispatch);
+  sent = recordTrackedEvents(store);
   jest.spyOn(console, "warn").mockImplementation(() => {});
   jest.spyOn(console, "log").mockImplementation(() => {});
 });
@@ -108,7 +104,7 @@ describe("install attribution", () => {
     renderHook(() => useInitializeAppsFlyer(attribution), { wrapper });
     await waitFor(() => expect(selectAppsFlyerConversionData(store.getState())).toEqual(cached));
 
-    sent = [];
+    sent.length = 0;
     act(() => attribution.deliverConversionData(delivered));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(selectAppsFlyerConversionData(store.getState())).toEqual(cached);

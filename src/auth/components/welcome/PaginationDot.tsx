@@ -10,5 +10,11 @@ export function PaginationDot({ progress, index, length }: PaginationDotProps) {
     const distance = Math.min(raw, length - raw);
     return { opacity: interpolate(distance, [0, 1], [1, 0.4], "clamp") };
   });
-  return <Animated.View className="h-[6px] w-[6px] rounded-full bg-white" style={style} testID={`paginationDot-${index}`} />;
+  return (
+    <Animated.View
+      className="h-[6px] w-[6px] rounded-full bg-white"
+      style={style}
+      testID={`paginationDot-${index}`}
+    />
+  );
 }

@@ -37,7 +37,11 @@ export function SnippetCarousel({ data, onProgressChange, scrollToDotIndex }: Sn
         scrollToDotIndex(index);
       }}
       renderItem={({ item, index }) => (
-        <VideoSnippetComponent item={item} handleVideoOnLoad={handleVideoOnLoad} isReproduce={index === current} />
+        <VideoSnippetComponent
+          item={item}
+          handleVideoOnLoad={handleVideoOnLoad}
+          isReproduce={index === current}
+        />
       )}
     />
   );

@@ -23,7 +23,12 @@ function sourceOf(item: Slide): VideoSource | null {
 }
 
 /** A looping, muted clip that fills the slide, plays only while it is the current one. */
-function SlideVideo({ source, item, handleVideoOnLoad, isReproduce }: VideoSnippetProps & { source: VideoSource }) {
+function SlideVideo({
+  source,
+  item,
+  handleVideoOnLoad,
+  isReproduce,
+}: VideoSnippetProps & { source: VideoSource }) {
   const player = useVideoPlayer(source, (created) => {
     created.loop = true;
     created.muted = true;

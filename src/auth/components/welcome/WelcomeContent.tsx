@@ -12,7 +12,11 @@ export function WelcomeContent({ redirectUrl }: { redirectUrl?: string }) {
   const { top } = useSafeAreaInsets();
   const actions = useRef<ActionsSectionHandle>(null);
   return (
-    <SafeAreaView edges={["bottom"]} className="flex-1 items-center justify-end bg-club-black" testID="welcome">
+    <SafeAreaView
+      edges={["bottom"]}
+      className="flex-1 items-center justify-end bg-club-black"
+      testID="welcome"
+    >
       <HeaderSection top={top} />
       <SnippetCarousel
         data={SNIPPETS[SNIPPET_KEYS.variantA]}
