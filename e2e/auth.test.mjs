@@ -51,6 +51,10 @@ async function latestCode(page, email) {
 
 test("a new user signs up, adds a homebase, reaches home, signs out and signs in again", async () => {
   const { context, page, errors } = await openApp(browser);
+  // The notification opt-in that follows the details with the notification redesign is not
+  // built yet: a device override switches the redesign off, so the details lead home.
+  await page.evaluate(() => localStorage.setItem("notification_improvements", "false"));
+  await page.reload();
   const email = `new.user.${Date.now()}@example.com`;
   const password = "party-time-1";
 

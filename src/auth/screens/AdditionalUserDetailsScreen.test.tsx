@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { SEED_USERS, usersTable } from "../../../local-backend/seed/users";
 import { deviceApi, veltoAuthApi, veltoPublicApi } from "../../core/api";
 import { usersApiSlice } from "../../core/profile";
 import { authApiSlice } from "../../core/session";
+import { appSettingsApiSlice } from "../../core/storage";
 import { makeStore, type AppStore } from "../../core/store";
 import { BottomTabRoute } from "../../shell/navigation/routes";
 import { landingParams, renderAuthFlow } from "../testing/renderAuthFlow";
@@ -23,7 +25,8 @@ beforeEach(async () => {
   await store.dispatch(usersApiSlice.endpoints.getProfile.initiate());
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await AsyncStorage.removeItem("notification_improvements");
   store.dispatch(veltoPublicApi.util.resetApiState());
   store.dispatch(veltoAuthApi.util.resetApiState());
   store.dispatch(deviceApi.util.resetApiState());
@@ -69,6 +72,25 @@ describe("additional user details", () => {
     await user.press(screen.getByTestId("detailsDoneButton"));
     expect(await screen.findByText("Phone number is required for SMSOptIn")).toBeTruthy();
     expect(usersTable.find(SEED_USERS.maya)?.homebase).toBeNull();
+  });
+
+  it("with the notification redesign on has no opt-in row, saves no consent and opens the opt-in screen", async () => {
+    const { user } = renderDetails({ accountStatus: "notFound", redirectUrl: "/parties/p1" });
+    await act(async () => {
+      await store.dispatch(
+        appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({
+          key: "notification_improvements",
+          value: "true",
+        }),
+      );
+    });
+    await waitFor(() => expect(screen.queryByTestId("smsOptInRow")).toBeNull());
+    await pickAustin(user);
+    await user.press(screen.getByTestId("detailsDoneButton"));
+    expect(landingParams((await screen.findByTestId("landing-enableNotifications")).props.children)).toEqual({
+      redirectUrl: "/parties/p1",
+    });
+    expect(usersTable.find(SEED_USERS.maya)?.SMSOptIn).toBe(false);
   });
 
   it.each([

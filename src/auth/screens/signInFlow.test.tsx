@@ -1,4 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
+import { http, HttpResponse } from "msw";
+import { Linking } from "react-native";
+
+import { apiUrl } from "../../../local-backend/http";
+import { server } from "../../../local-backend/server";
 
 import { authApiSlice } from "../../core/session";
 import { appSettingsApiSlice } from "../../core/storage";
@@ -61,6 +66,34 @@ describe("e-mail screen", () => {
     expect(screen.queryByText("Please enter email.")).toBeNull();
     await user.type(screen.getByTestId("email_input"), "a@b.co");
     await waitFor(() => expect(screen.queryByTestId("email_input-error")).toBeNull());
+  });
+
+  it("retries a failed status check for the same address, even after the field changed", async () => {
+    server.use(
+      http.get(
+        apiUrl("/users/accountStatus"),
+        () => HttpResponse.json({ message: "Down for a moment" }, { status: 503 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    const { user } = render("emailScreen", { email: CLAIMED, redirectUrl: "/" });
+    await user.press(screen.getByTestId("next_button"));
+    expect(await screen.findByText("Down for a moment")).toBeTruthy();
+    await user.clear(screen.getByTestId("email_input"));
+    await user.type(screen.getByTestId("email_input"), "other@example.com");
+    await user.press(screen.getByText("Retry"));
+    expect(await screen.findByText("Welcome back!")).toBeTruthy();
+  });
+});
+
+describe("agreement links", () => {
+  it("says so when the device cannot open a link", async () => {
+    jest.spyOn(Linking, "canOpenURL").mockResolvedValue(false);
+    const { user } = render("createAccount", { email: "nora@example.com", redirectUrl: "/" });
+    await user.press(screen.getByTestId("termsLink"));
+    expect(await screen.findByText(/^Cannot open this URL: .*\/terms-conditions$/)).toBeTruthy();
   });
 });
 
