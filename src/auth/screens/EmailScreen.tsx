@@ -6,9 +6,9 @@ import { getErrorText } from "../../core/monitoring";
 import { useLazyGetAccountStatusQuery, useResetPasswordMutation } from "../../core/session";
 import { Button } from "../../design/Button";
 import { IfFeatureEnabled } from "../../design/FeatureGate";
-import { ControlTextField } from "../../design/Input";
 import { showRetryableErrorToast } from "../../design/toast";
 import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
+import { EmailField } from "../components/EmailField";
 import { SubmitButton } from "../components/SubmitButton";
 import { useEmailForm } from "../hooks/useEmailForm";
 import type { AuthScreenProps, EmailRouteParams } from "../model/authRouteParams";
@@ -87,19 +87,14 @@ export function EmailScreen({ route, navigation }: AuthScreenProps<EmailRoutePar
         </View>
       }
     >
-      <ControlTextField
+      <EmailField
         control={control}
-        name="email"
         testID="email_input"
-        label={t("login.label.email")}
-        placeholder={t("login.label.email")}
         inputMode="email"
-        keyboardType="email-address"
         autoComplete="email"
-        autoCapitalize="none"
         returnKeyType="go"
-        onChangeText={trimEmail}
-        onSubmitEditing={() => void submit()}
+        onTrim={trimEmail}
+        onSubmit={() => void submit()}
       />
     </VeltoBackgroundContainer>
   );

@@ -3,8 +3,8 @@ import { useTranslation } from "react-i18next";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
 import { DEFAULT_ERROR, showError } from "../../core/errors";
 import { useResetPasswordMutation } from "../../core/session";
-import { ControlTextField } from "../../design/Input";
 import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
+import { EmailField } from "../components/EmailField";
 import { SubmitButton } from "../components/SubmitButton";
 import { useEmailForm } from "../hooks/useEmailForm";
 import type { AuthScreenProps, SignInRouteParams } from "../model/authRouteParams";
@@ -48,17 +48,12 @@ export function ResetPasswordScreen({ route, navigation }: AuthScreenProps<SignI
         </SubmitButton>
       }
     >
-      <ControlTextField
+      <EmailField
         control={control}
-        name="email"
         testID="resetEmailTextField"
-        label={t("login.label.email")}
-        placeholder={t("login.label.email")}
-        keyboardType="email-address"
-        autoCapitalize="none"
         returnKeyType="next"
-        onChangeText={trimEmail}
-        onSubmitEditing={() => void submit()}
+        onTrim={trimEmail}
+        onSubmit={() => void submit()}
       />
     </VeltoBackgroundContainer>
   );
