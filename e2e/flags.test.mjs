@@ -1,20 +1,12 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import { BASE_URL, launch } from "./support/browser.mjs";
+import { BASE_URL, unexpectedErrors, sharedBrowser } from "./support/browser.mjs";
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const unexpected = (errors) => errors.filter((e) => !e.includes("status of 401 (Unauthorized)"));
+const getBrowser = sharedBrowser();
 
 test("the flag client loads its flags from the local service and opens its update stream", async () => {
-  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  const context = await getBrowser().newContext({ viewport: { width: 400, height: 860 } });
   const page = await context.newPage();
   const urls = [];
   const errors = [];
@@ -30,6 +22,6 @@ test("the flag client loads its flags from the local service and opens its updat
     await page.waitForTimeout(100);
   assert.ok(seen("/api/features/"), "flag payload requested");
   assert.ok(seen("/sub/"), "update stream opened");
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

@@ -1,30 +1,24 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import { launch, openApp, screenshot } from "./support/browser.mjs";
+import { openApp, screenshot, unexpectedErrors, sharedBrowser } from "./support/browser.mjs";
+import { SEED_USER, signInWith } from "./support/signIn.mjs";
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const getBrowser = sharedBrowser();
 
-// Reads of the signed-in profile answer 401 while nobody is signed in; the browser logs each one.
-const unexpected = (errors) => errors.filter((e) => !e.includes("status of 401 (Unauthorized)"));
-
-/** Opens the app and waits until the start-up has replaced the splash; true when it shows the tabs. */
+/** Opens the app and waits until the start-up has replaced the splash. */
 async function start() {
-  const opened = await openApp(browser);
-  const { page } = opened;
-  await page.getByTestId("splash").waitFor({ state: "detached", timeout: 30000 });
-  const onTabs = await page
-    .getByTestId("tabBar")
-    .waitFor({ timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  return { ...opened, onTabs };
+  const opened = await openApp(getBrowser());
+  await opened.page.getByTestId("splash").waitFor({ state: "detached", timeout: 30000 });
+  return opened;
+}
+
+/** Opens the app signed in as a seed user, on the tabs. */
+async function startSignedIn() {
+  const opened = await start();
+  await signInWith(opened.page, SEED_USER.email, SEED_USER.password);
+  await opened.page.getByTestId("tabBar").waitFor({ timeout: 15000 });
+  return opened;
 }
 
 /** Opens the centre menu and waits for its buttons to finish coming in. */
@@ -34,20 +28,16 @@ async function openMenu(page) {
   await page.waitForTimeout(600);
 }
 
-test("the web app starts and the splash gives way to the first screen", async () => {
+test("the web app starts and the splash gives way to the welcome screen", async () => {
   const { context, page, errors } = await start();
+  await page.getByTestId("welcome").waitFor();
   assert.equal(await page.getByTestId("crashFallback").count(), 0);
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
 
-test("the tabs switch, each with its icon and label", async (t) => {
-  const { context, page, errors, onTabs } = await start();
-  if (!onTabs) {
-    t.skip("the start-up opened a signed-out screen");
-    await context.close();
-    return;
-  }
+test("the tabs switch, each with its icon and label", async () => {
+  const { context, page, errors } = await startSignedIn();
   await page.getByTestId("comingSoon-explore").waitFor();
   const tabs = [
     ["tabBar-favoritesTab", "comingSoon-favorites", "Favorites"],
@@ -65,17 +55,12 @@ test("the tabs switch, each with its icon and label", async (t) => {
   await page.getByTestId("tabBar-partiesTab").click();
   await page.getByText("All Parties").waitFor();
   await screenshot(page, "shell-tabs");
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
 
-test("the centre button opens the party menu; a tab press closes it; Join opens the invite", async (t) => {
-  const { context, page, errors, onTabs } = await start();
-  if (!onTabs) {
-    t.skip("the start-up opened a signed-out screen");
-    await context.close();
-    return;
-  }
+test("the centre button opens the party menu; a tab press closes it; Join opens the invite", async () => {
+  const { context, page, errors } = await startSignedIn();
   await openMenu(page);
   assert.ok(await page.getByText("Join a Party").isVisible());
   assert.ok(await page.getByText("Start a Party").isVisible());
@@ -86,6 +71,6 @@ test("the centre button opens the party menu; a tab press closes it; Join opens 
   await openMenu(page);
   await page.getByTestId("tabBarMenu-join").click();
   await page.getByTestId("comingSoon-invite").waitFor();
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

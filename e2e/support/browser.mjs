@@ -1,8 +1,15 @@
 // Opens the served web build in Chromium and collects page and console errors.
 import { execSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
+import { createRequire } from "node:module";
+import { after, before } from "node:test";
 
 import { chromium } from "playwright-core";
+
+const { loadSettings } = createRequire(import.meta.url)("../../scripts/settings.js");
+
+/** The local settings the web build was made with (seed password and the like). */
+export const localSettings = loadSettings("local");
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8081/";
 
@@ -49,3 +56,18 @@ export async function screenshot(page, name) {
   mkdirSync("e2e/output", { recursive: true });
   await page.screenshot({ path: `e2e/output/${name}.png` });
 }
+
+/** Launches one browser for the file's tests and closes it after them; call at the top of a test file. */
+export function sharedBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => browser;
+}
+
+/** Page errors less the 401 answers that reads of the signed-in profile get while nobody is signed in. */
+export const unexpectedErrors = (errors) => errors.filter((e) => !e.includes("status of 401 (Unauthorized)"));

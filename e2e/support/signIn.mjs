@@ -1,0 +1,26 @@
+// Sign-in steps shared by the browser tests, through the app's own screens.
+import { localSettings } from "./browser.mjs";
+
+/** A seed user of the local back end; seed users sign in with the local seed password. */
+export const SEED_USER = { email: "maya@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };
+
+// Screens below the current one stay in the page: only the visible one counts.
+export const byTestId = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+export async function openEmailScreen(page) {
+  await byTestId(page, "welcome").waitFor({ timeout: 30000 });
+  await byTestId(page, "letsGoTile").click();
+  await byTestId(page, "email_input").waitFor();
+}
+
+export async function submitEmail(page, email) {
+  await byTestId(page, "email_input").fill(email);
+  await byTestId(page, "next_button").click();
+}
+
+export async function signInWith(page, email, password) {
+  await openEmailScreen(page);
+  await submitEmail(page, email);
+  await byTestId(page, "passwordTextField").fill(password);
+  await byTestId(page, "login_button").click();
+}
