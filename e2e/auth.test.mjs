@@ -44,7 +44,12 @@ const home = (page) => byTestId(page, "comingSoon-explore").waitFor({ timeout: 1
 
 async function latestCode(page, email) {
   return page.evaluate(
-    ([key, to]) => (JSON.parse(localStorage.getItem(key) ?? "[]").filter((sent) => sent.to === to).pop() ?? {}).code,
+    ([key, to]) =>
+      (
+        JSON.parse(localStorage.getItem(key) ?? "[]")
+          .filter((sent) => sent.to === to)
+          .pop() ?? {}
+      ).code,
     [OUTBOX_KEY, email],
   );
 }
