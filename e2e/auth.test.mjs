@@ -1,44 +1,11 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import { launch, openApp, screenshot } from "./support/browser.mjs";
+import { openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { byTestId, openEmailScreen, SEED_USER, signInWith, submitEmail } from "./support/signIn.mjs";
 
-// Seed users sign in with the local seed password (env/local.example.env).
-const SEED_EMAIL = "maya@local.velto.test";
-const SEED_PASSWORD = "velto-local-password";
 const OUTBOX_KEY = "localAuth:outbox";
-
-// While nobody is signed in, reads of the signed-in profile answer 401 and the browser logs each.
-const unexpected = (errors) => errors.filter((e) => !e.includes("status of 401 (Unauthorized)"));
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-// Screens below the current one stay in the page: only the visible one counts.
-const byTestId = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-
-async function openEmailScreen(page) {
-  await byTestId(page, "welcome").waitFor({ timeout: 30000 });
-  await byTestId(page, "letsGoTile").click();
-  await byTestId(page, "email_input").waitFor();
-}
-
-async function submitEmail(page, email) {
-  await byTestId(page, "email_input").fill(email);
-  await byTestId(page, "next_button").click();
-}
-
-async function signInWith(page, email, password) {
-  await openEmailScreen(page);
-  await submitEmail(page, email);
-  await byTestId(page, "passwordTextField").fill(password);
-  await byTestId(page, "login_button").click();
-}
+const getBrowser = sharedBrowser();
 
 const home = (page) => byTestId(page, "comingSoon-explore").waitFor({ timeout: 15000 });
 
@@ -55,7 +22,7 @@ async function latestCode(page, email) {
 }
 
 test("a new user signs up, adds a homebase, reaches home, signs out and signs in again", async () => {
-  const { context, page, errors } = await openApp(browser);
+  const { context, page, errors } = await openApp(getBrowser());
   // The notification opt-in that follows the details with the notification redesign is not
   // built yet: a device override switches the redesign off, so the details lead home.
   await page.evaluate(() => localStorage.setItem("notification_improvements", "false"));
@@ -85,26 +52,26 @@ test("a new user signs up, adds a homebase, reaches home, signs out and signs in
 
   await signInWith(page, email, password);
   await home(page);
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
 
 test("a wrong password shows the sign-in service's answer with a retry", async () => {
-  const { context, page, errors } = await openApp(browser);
-  await signInWith(page, SEED_EMAIL, "not-the-password");
+  const { context, page, errors } = await openApp(getBrowser());
+  await signInWith(page, SEED_USER.email, "not-the-password");
   await page.getByText("Incorrect username or password.").waitFor();
   assert.ok(await page.getByText("Retry").isVisible());
   await screenshot(page, "auth-wrong-password");
 
-  await byTestId(page, "passwordTextField").fill(SEED_PASSWORD);
+  await byTestId(page, "passwordTextField").fill(SEED_USER.password);
   await byTestId(page, "login_button").click();
   await home(page);
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
 
 test("a forgotten password is reset with the e-mailed code and the user is signed in", async () => {
-  const { context, page, errors } = await openApp(browser);
+  const { context, page, errors } = await openApp(getBrowser());
   const email = "jonas@local.velto.test";
   await openEmailScreen(page);
   await submitEmail(page, email);
@@ -122,6 +89,6 @@ test("a forgotten password is reset with the e-mailed code and the user is signe
   await byTestId(page, "signOutButton").click();
   await signInWith(page, email, "brand-new-pass");
   await home(page);
-  assert.deepEqual(unexpected(errors), []);
+  assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

@@ -27,13 +27,17 @@ test("a text field shows its error while the value is invalid, and counts charac
   const name = page.getByTestId("gallery-name");
   await name.fill("A");
   await page.getByTestId("gallery-name-error").getByText("Enter at least 2 characters").waitFor();
-  const errorBorder = await page.getByTestId("gallery-name-box").evaluate((box) => getComputedStyle(box).borderColor);
+  const errorBorder = await page
+    .getByTestId("gallery-name-box")
+    .evaluate((box) => getComputedStyle(box).borderColor);
   assert.equal(errorBorder, "rgb(176, 25, 25)");
 
   await name.fill("Ann");
   await page.getByTestId("gallery-name-error").waitFor({ state: "detached" });
   assert.equal(await page.getByTestId("gallery-name-count").textContent(), "3/20 limit");
-  const filledBorder = await page.getByTestId("gallery-name-box").evaluate((box) => getComputedStyle(box).borderColor);
+  const filledBorder = await page
+    .getByTestId("gallery-name-box")
+    .evaluate((box) => getComputedStyle(box).borderColor);
   assert.equal(filledBorder, "rgb(15, 12, 12)");
 });
 
