@@ -3,10 +3,11 @@ import ToastHost from "react-native-toast-message";
 import { authService } from "../../platform/auth";
 import { authSettings } from "../../platform/auth/authSettings";
 import { NavigationActions } from "../../shell/navigation/NavigationActions";
-import { deviceApi, veltoAuthApi, veltoPublicApi } from "../api";
+import { veltoPublicApi } from "../api";
 import { store } from "../store";
 import { errorMessages } from "./errorMessages";
 import { showError } from "./showError";
+import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";
 
 const shownToast = () => {
   const calls = (ToastHost.show as jest.Mock).mock.calls;
@@ -23,11 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// Analytics of the last calls may still be fetching; let them finish, then drop every cache entry.
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  for (const api of [veltoAuthApi, veltoPublicApi, deviceApi]) store.dispatch(api.util.resetApiState());
-});
+resetAppStoreAfterAll();
 
 describe("showError", () => {
   it.each([

@@ -1,11 +1,12 @@
 import { crashMonitor } from "../../platform/crashMonitor";
 import { supportMessenger } from "../../platform/supportMessenger";
 import { AnalyticsEventName } from "../analytics";
-import { deviceApi, veltoAuthApi, veltoPublicApi } from "../api";
+import { deviceApi } from "../api";
 import { store } from "../store";
 import { intercomApiSlice } from "./intercomApiSlice";
 import { intercomManager } from "./IntercomManager";
 import { updateIntercomUser } from "./updateIntercomUser";
+import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";
 
 const operations = () => supportMessenger.calls.map((call) => call.operation);
 
@@ -19,11 +20,7 @@ afterEach(() => {
   store.dispatch(deviceApi.util.resetApiState());
 });
 
-// Analytics of the last calls may still be fetching; let them finish, then drop every cache entry.
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  for (const api of [veltoAuthApi, veltoPublicApi, deviceApi]) store.dispatch(api.util.resetApiState());
-});
+resetAppStoreAfterAll();
 
 describe("IntercomManager", () => {
   it("logs out a known user before going on as an anonymous visitor", async () => {

@@ -8,9 +8,10 @@ import { authService } from "../../platform/auth";
 import { authSettings } from "../../platform/auth/authSettings";
 import { supportMessenger } from "../../platform/supportMessenger";
 import { AnalyticsEventName } from "../analytics";
-import { deviceApi, veltoAuthApi, veltoPublicApi } from "../api";
+import { veltoAuthApi } from "../api";
 import { setToken, store } from "../store";
 import { INVALID_MEMBER_ERROR, updateMember } from "./updateMember";
+import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";
 
 const MAYA = {
   id: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01",
@@ -82,11 +83,7 @@ afterEach(async () => {
 
 const change = { memberId: MAYA.id, memberPhone: "+15555550142", memberVenmo: "@maya-l", memberDOB: null };
 
-// Analytics of the last calls may still be fetching; let them finish, then drop every cache entry.
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  for (const api of [veltoAuthApi, veltoPublicApi, deviceApi]) store.dispatch(api.util.resetApiState());
-});
+resetAppStoreAfterAll();
 
 describe("updateMember", () => {
   it.each([

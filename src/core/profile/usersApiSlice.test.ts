@@ -3,11 +3,12 @@ import type { LocalProductAnalyticsClient } from "../../platform/productAnalytic
 import { authService } from "../../platform/auth";
 import { authSettings } from "../../platform/auth/authSettings";
 import { usersTable } from "../../../local-backend/seed/users";
-import { deviceApi, veltoAuthApi, veltoPublicApi } from "../api";
+import { veltoAuthApi, veltoPublicApi } from "../api";
 import { mixpanel } from "../monitoring";
 import { authApiSlice } from "../session";
 import { setToken, store } from "../store";
 import { usersApiSlice } from "./usersApiSlice";
+import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";
 
 const MAYA = { id: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01", email: "maya@local.velto.test" };
 const JONAS = { id: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f02", email: "jonas@local.velto.test" };
@@ -47,11 +48,7 @@ afterEach(async () => {
   store.dispatch(veltoPublicApi.util.resetApiState());
 });
 
-// Analytics of the last calls may still be fetching; let them finish, then drop every cache entry.
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  for (const api of [veltoAuthApi, veltoPublicApi, deviceApi]) store.dispatch(api.util.resetApiState());
-});
+resetAppStoreAfterAll();
 
 describe("getProfile", () => {
   it("identifies the user to analytics and the messenger, leaving out what the user lacks", async () => {

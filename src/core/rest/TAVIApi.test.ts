@@ -6,13 +6,14 @@ import { authService } from "../../platform/auth";
 import { authSettings } from "../../platform/auth/authSettings";
 import { crashMonitor } from "../../platform/crashMonitor";
 import { AnalyticsEventName } from "../analytics";
-import { deviceApi, veltoAuthApi, veltoPublicApi } from "../api";
+import { veltoAuthApi } from "../api";
 import { endpointUrl, googleApiKey } from "../config";
 import { FAKE_ID_TOKEN, setToken, store } from "../store";
 import { createQueryString } from "./createQueryString";
 import { fetchJSONWithToken } from "./fetchJSONWithToken";
 import { TAVIApi } from "./TAVIApi";
 import { TokenExpiredError } from "./TokenExpiredError";
+import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";
 
 let recorded: Request[];
 const record = ({ request }: { request: Request }) => {
@@ -55,11 +56,7 @@ afterEach(async () => {
   store.dispatch(veltoAuthApi.util.resetApiState());
 });
 
-// Analytics of the last calls may still be fetching; let them finish, then drop every cache entry.
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  for (const api of [veltoAuthApi, veltoPublicApi, deviceApi]) store.dispatch(api.util.resetApiState());
-});
+resetAppStoreAfterAll();
 
 describe("the token transport", () => {
   it("sends the raw token with the app headers; the store's token wins over the caller's", async () => {

@@ -18,7 +18,7 @@ import { SEED_USERS } from "../../../local-backend/seed/users";
 import { pollsApiSlice } from "../../polls/api/pollsApiSlice";
 import { authService } from "../../platform/auth";
 import { authSettings } from "../../platform/auth/authSettings";
-import { deviceApi, veltoAuthApi, veltoPublicApi } from "../api";
+import { veltoAuthApi, veltoPublicApi } from "../api";
 import { authApiSlice } from "../session";
 import { store } from "../store";
 import {
@@ -28,6 +28,7 @@ import {
   KEEP_ALIVE_INTERVAL_MS,
 } from "./partySocket";
 import { usePartyWebsocketEffect } from "./usePartyWebsocketEffect";
+import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";
 
 const FIRST_POLL = "b0a1c2d3-0000-4000-8000-000000000001";
 const SECOND_POLL = "b0a1c2d3-0000-4000-8000-000000000002";
@@ -102,11 +103,7 @@ afterEach(async () => {
   store.dispatch(veltoPublicApi.util.resetApiState());
 });
 
-// Analytics of the last calls may still be fetching; let them finish, then drop every cache entry.
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  for (const api of [veltoAuthApi, veltoPublicApi, deviceApi]) store.dispatch(api.util.resetApiState());
-});
+resetAppStoreAfterAll();
 
 describe("party socket", () => {
   it("connects with the session token, keeps alive every 100000 ms while open and applies each poll message", async () => {
