@@ -32,8 +32,9 @@ export function CreateAccountScreen({ route, navigation }: AuthScreenProps<SignI
   const openWebLink = useOpenWebLink();
   const [createUser, { isLoading: isCreating }] = useCreateUserMutation();
   const [authenticate, { isLoading: isSigningIn, isSuccess }] = useAuthenticate();
-  // Once the user exists, a retry only signs in again: creating it twice would fail.
-  const userCreated = useRef(false);
+  // Once the user exists, a retry with the same e-mail and password only signs in again: creating
+  // it twice would fail. Other credentials start from the creation.
+  const created = useRef<{ email: string; password: string } | null>(null);
   const busy = isCreating || isSigningIn;
 
   useFocusEffect(
@@ -51,9 +52,11 @@ export function CreateAccountScreen({ route, navigation }: AuthScreenProps<SignI
     Keyboard.dismiss();
     sendAnalyticsEvent(AnalyticsEventName.signed_up);
     try {
-      if (!userCreated.current) {
+      const done = created.current;
+      if (!done || done.email !== email || done.password !== password) {
+        created.current = null;
         await createUser({ email, name, password }).unwrap();
-        userCreated.current = true;
+        created.current = { email, password };
       }
       const session = await authenticate({ username: email, password });
       // A new user has no parties yet: no need to read them.

@@ -1,3 +1,4 @@
+import { CommonActions } from "@react-navigation/native";
 import { act, screen, waitFor } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 import { Linking } from "react-native";
@@ -11,6 +12,7 @@ import { veltoAuthApi, deviceApi } from "../../core/api";
 import { authService } from "../../platform/auth";
 import { authError } from "../../platform/auth/AuthError";
 import { localAuthOutbox } from "../../platform/auth/localAuthOutbox";
+import { navigationRef } from "../../shell/navigation/NavigationActions";
 import { BottomTabRoute } from "../../shell/navigation/routes";
 import { landingParams, renderAuthFlow } from "../testing/renderAuthFlow";
 
@@ -132,6 +134,50 @@ describe("create-account screen", () => {
       `getPartiesByUserId:${session?.id}`,
     )(store!.getState());
     expect(seeded.data).toBe("[]");
+  });
+});
+
+describe("create-account screen after a failed sign-in", () => {
+  let userPosts: string[];
+  const recordPost = ({ request }: { request: Request }) => {
+    if (request.method === "POST" && new URL(request.url).pathname === "/users") userPosts.push(request.url);
+  };
+  beforeEach(() => {
+    userPosts = [];
+    server.events.on("request:start", recordPost);
+  });
+  afterEach(() => {
+    server.events.removeListener("request:start", recordPost);
+  });
+
+  async function failFirstSignIn(email: string) {
+    jest
+      .spyOn(authService, "signIn")
+      .mockRejectedValueOnce(authError("NotAuthorizedException", "Service unavailable"));
+    const rendered = render("createAccount", { email, redirectUrl: "/" });
+    await rendered.user.type(screen.getByTestId("nameTextField"), "Nora Lee");
+    await rendered.user.type(screen.getByTestId("passwordTextField"), "secret-1");
+    await rendered.user.press(screen.getByTestId("createAccountButton"));
+    expect(await screen.findByText("Service unavailable")).toBeTruthy();
+    return rendered;
+  }
+
+  it("creates the user again once the password has changed", async () => {
+    const { user } = await failFirstSignIn("nora.pw@example.com");
+    await user.clear(screen.getByTestId("passwordTextField"));
+    await user.type(screen.getByTestId("passwordTextField"), "secret-2");
+    await user.press(screen.getByTestId("createAccountButton"));
+    // The account exists with the first password: the service says so instead of a wrong password.
+    expect(await screen.findByText("An account with the given email already exists.")).toBeTruthy();
+    expect(userPosts).toHaveLength(2);
+  });
+
+  it("creates the user for a new e-mail instead of signing in to an account that does not exist", async () => {
+    const { user } = await failFirstSignIn("nora.first@example.com");
+    act(() => navigationRef.dispatch(CommonActions.setParams({ email: "nora.second@example.com" })));
+    await user.press(screen.getByTestId("createAccountButton"));
+    expect(await landing("additionalUserDetails")).toEqual({ accountStatus: "notFound", redirectUrl: "/" });
+    expect(userPosts).toHaveLength(2);
   });
 });
 

@@ -147,13 +147,26 @@ describe("expired token", () => {
 describe("reply validation", () => {
   const schema = z.object({ count: z.coerce.number(), label: z.string().default("none") });
 
-  it.each([
-    ["a matching reply is the schema's output", { count: "3" }, { data: { count: 3, label: "none" } }],
-    ["an empty reply is not validated", null, { data: null }],
-  ])("%s", async (_label, body, expected) => {
-    scripted("/probe", [ok(body)]);
+  it("a matching reply is the schema's output", async () => {
+    scripted("/probe", [ok({ count: "3" })]);
     const result = await authGet({ url: "/probe", schema });
-    expect(result).toMatchObject(expected);
+    expect(result).toMatchObject({ data: { count: 3, label: "none" } });
+  });
+
+  it.each([null, "", 0, false])("an empty reply %p is validated too", async (body) => {
+    scripted("/probe", [ok(body)]);
+    expect(await authGet({ url: "/probe", schema })).toMatchObject({ error: { status: 422 } });
+    const declared = await authGet({ url: "/probe", schema: schema.or(z.literal(body)) });
+    expect(declared).toMatchObject({ data: body });
+  });
+
+  it("a schema step that throws is an error result, not a crash", async () => {
+    scripted("/probe", [ok({ count: 1 })]);
+    const throwing = z.unknown().transform(() => {
+      throw new Error("broken transform");
+    });
+    const result = await authGet({ url: "/probe", schema: throwing });
+    expect(result.error).toMatchObject({ data: "broken transform" });
   });
 
   it("a reply that fails its schema is an error result and is not cached", async () => {

@@ -131,6 +131,27 @@ describe("showError on an expired session", () => {
     expect(NavigationActions.reset).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["the same action and text", "same", false],
+    ["a new action each time", "fresh", true],
+    ["the same action and another text", "other", false],
+  ])("refreshes and retries once when the retry fails again, with %s", async (_label, tag, freshAction) => {
+    await authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
+    const refresh = jest.spyOn(authService, "fetchAuthSession");
+    const failure = { message: `response.status of undefined (${tag})` };
+    const nextFailure = tag === "other" ? { message: `response.status 500 (${tag})` } : failure;
+    const attempts = jest.fn();
+    const retry = () => {
+      attempts();
+      showError(nextFailure, freshAction ? () => retry() : retry);
+    };
+    showError(failure, retry);
+    await settle();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(attempts).toHaveBeenCalledTimes(1);
+    expect(shownToast()).toMatchObject({ type: "error", props: { text: errorMessages.default } });
+  });
+
   it("goes to the welcome screen when the refresh fails", async () => {
     const onRetry = jest.fn();
     showError("response.status 401", onRetry);

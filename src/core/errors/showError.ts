@@ -81,6 +81,24 @@ function mapErrorText(text: string, bodyType: unknown): Mapped {
   return { text };
 }
 
+// A refresh-and-retry runs once per error: the same text, or the same action, failing again
+// within this time after its retry is shown instead of refreshing again.
+const RETRY_WINDOW_MS = 30_000;
+const retriedTexts = new Map<string, number>();
+const retriedActions = new WeakMap<() => void, number>();
+
+const withinWindow = (at: number | undefined) => at !== undefined && Date.now() - at < RETRY_WINDOW_MS;
+
+function claimRefreshAndRetry(text: string, onRetry?: () => void): boolean {
+  if (withinWindow(retriedTexts.get(text)) || (onRetry && withinWindow(retriedActions.get(onRetry)))) {
+    return false;
+  }
+  for (const [seen, at] of retriedTexts) if (!withinWindow(at)) retriedTexts.delete(seen);
+  retriedTexts.set(text, Date.now());
+  if (onRetry) retriedActions.set(onRetry, Date.now());
+  return true;
+}
+
 function refreshSessionThenRetry(onRetry?: () => void) {
   getStore()
     .dispatch(authApiSlice.endpoints.refreshAuthSession.initiate())
@@ -102,13 +120,14 @@ export function showError(error: unknown, onRetry?: () => void, title: string = 
   const text = errorTextOf(error);
   console.log("[error]: ", text);
 
-  if (text.includes("response.status")) {
+  const expiredSession = text.includes("response.status");
+  if (expiredSession && claimRefreshAndRetry(text, onRetry)) {
     refreshSessionThenRetry(onRetry);
     return;
   }
 
   let shown: string;
-  if (isMissing(error)) {
+  if (isMissing(error) || expiredSession) {
     shown = message("default");
   } else if (text.includes("disconnected") && text.includes("INVALID_STATE_ERR")) {
     shown = text;

@@ -10,7 +10,7 @@ export const appUpdateRequiredSchema = z.object({
 export type AppUpdateRequired = z.infer<typeof appUpdateRequiredSchema>;
 
 // The app's flags for the developer tools: each value's type gives the flag's kind. They are not
-// used at run time; a value read gets the fallback its caller passes.
+// used at run time; a flag's run-time default is in `flagDefaults`.
 export const appFeature = {
   accommodations_map: true,
   alternate_experience_availability_app: true,

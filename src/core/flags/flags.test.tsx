@@ -1,8 +1,9 @@
-import { clearCache } from "@growthbook/growthbook-react";
+import { clearCache, type FeatureDefinition } from "@growthbook/growthbook-react";
 import { act, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { renderWithProviders } from "../../../jest/renderWithProviders";
+import { crashMonitor } from "../../platform/crashMonitor";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { authService } from "../../platform/auth";
 import { authSettings } from "../../platform/auth/authSettings";
@@ -17,7 +18,7 @@ import { store, type AppStore } from "../store";
 import { FeatureProvider, startFlagClient } from "./FeatureProvider";
 import { getFeatureIsOn, getFeatureValue } from "./getFeatureValue";
 import { growthbook, isFlagDevModeOn } from "./growthbook";
-import { useFeatureIsOn, useFeatureValue } from "./useFeatureFlag";
+import { useFeatureIsOn, useFeatureValue, useServiceFeatureIsOn } from "./useFeatureFlag";
 
 const analytics = mixpanel as LocalProductAnalyticsClient;
 
@@ -111,6 +112,89 @@ describe("reads outside screens", () => {
   it("an unknown flag is off, a value the caller's fallback", async () => {
     expect(await getFeatureIsOn("no_such_flag")).toBe(false);
     expect(await getFeatureValue("no_such_flag", 7)).toBe(7);
+  });
+});
+
+describe("faulty definitions and defaults", () => {
+  // Serves the given definitions in place of the service's for one test.
+  async function serve(features: Record<string, FeatureDefinition | undefined>) {
+    const saved = growthbook.getPayload();
+    const served = { ...growthbook.getFeatures(), ...features };
+    for (const key of Object.keys(features)) if (!features[key]) delete served[key];
+    await growthbook.setPayload({ features: served as Record<string, FeatureDefinition> });
+    return () => growthbook.setPayload(saved);
+  }
+  const reportsFor = (key: string) =>
+    crashMonitor.reports.filter((report) => String(report.payload).includes(`"${key}"`));
+
+  beforeEach(() => crashMonitor.clear());
+
+  it.each<[string, string, FeatureDefinition, unknown]>([
+    [
+      "a rule set that is not a list",
+      "auto_open_personalization_quiz",
+      { defaultValue: false, rules: "x" as never },
+      true,
+    ],
+    [
+      "a rule that is null",
+      "marketplace_ranking",
+      { defaultValue: "a", rules: [null as never] },
+      "ranking.legacy.desc",
+    ],
+    ["a value of the wrong type", "mixpanel_session_recording", { defaultValue: "fifty" }, 0],
+    ["an update notice of the wrong shape", "app_update_required", { defaultValue: { title: 1 } }, null],
+  ])("%s gives the flag's default and is reported once", async (_case, key, definition, expected) => {
+    const restore = await serve({ [key]: definition });
+    try {
+      await expect(getFeatureValue(key, "caller's")).resolves.toEqual(expected);
+      renderProbe(key);
+      await waitFor(() => expect(probe().value).toEqual(expected));
+      expect(reportsFor(key)).toHaveLength(1);
+      expect(reportsFor(key)[0]!.context?.tags).toEqual({ source: "feature_flags" });
+    } finally {
+      await restore();
+    }
+  });
+
+  it("an on/off flag served with another type reads as its default", async () => {
+    const restore = await serve({ giphy: { defaultValue: "yes" }, join_by_party_code: { defaultValue: 0 } });
+    try {
+      expect(await getFeatureIsOn("giphy")).toBe(false);
+      expect(await getFeatureIsOn("join_by_party_code")).toBe(true);
+      expect(reportsFor("giphy")).toHaveLength(1);
+    } finally {
+      await restore();
+    }
+  });
+
+  function Readers({ flag }: { flag: string }) {
+    const readers = {
+      withFallback: useFeatureIsOn(flag, false),
+      without: useFeatureIsOn(flag),
+      service: useServiceFeatureIsOn(flag),
+    };
+    return <Text testID="readers">{JSON.stringify(readers)}</Text>;
+  }
+
+  it("a flag the service does not serve has one default in every reader, whatever the caller passes", async () => {
+    const restore = await serve({ join_by_party_code: undefined, giphy: undefined });
+    try {
+      expect(await getFeatureIsOn("join_by_party_code", false)).toBe(true);
+      expect(await getFeatureValue("join_by_party_code", false)).toBe(true);
+      expect(await getFeatureIsOn("giphy", true)).toBe(false);
+      renderWithProviders(
+        <FeatureProvider>
+          <Readers flag="join_by_party_code" />
+        </FeatureProvider>,
+        { withoutNavigation: true },
+      );
+      const readers = () => JSON.parse(String(screen.getByTestId("readers").props.children)) as unknown;
+      await waitFor(() => expect(readers()).toEqual({ withFallback: true, without: true, service: true }));
+      expect(crashMonitor.reports).toHaveLength(0);
+    } finally {
+      await restore();
+    }
   });
 });
 

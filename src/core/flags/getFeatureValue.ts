@@ -1,5 +1,7 @@
 import { getStore } from "../helpers/getStore";
 import { appSettingsApiSlice } from "../storage/appSettingsApiSlice";
+import { checkedFlagValue, serviceFlagValue } from "./checkedFlagValue";
+import { flagFallback } from "./flagDefaults";
 import { growthbook } from "./growthbook";
 import { parseOverride } from "./parseOverride";
 
@@ -16,22 +18,32 @@ async function readItem(key: string): Promise<string | null | undefined> {
 
 /**
  * Whether a flag is on, outside any screen: the device override stored under the flag's key
- * wins; otherwise the service's value (off, or `fallback`, for a flag it does not serve).
+ * wins; otherwise the service's value, or the flag's default. Never fails.
  */
 export async function getFeatureIsOn(key: string, fallback = false): Promise<boolean> {
-  const override = parseOverride(cachedItem(key) ?? (await readItem(key)));
-  if (override) return Boolean(override.value);
-  return Boolean(growthbook.getFeatureValue(key, fallback));
+  try {
+    const override = parseOverride(cachedItem(key) ?? (await readItem(key)));
+    if (override) return Boolean(override.value);
+  } catch {
+    // An unreadable override leaves the service's value in force.
+  }
+  return Boolean(serviceFlagValue(growthbook, key, fallback));
 }
 
 /**
- * A flag's value, outside any screen: a cached override as it is; else the service's value
- * (or `fallback`), unless the override read from device storage is truthy.
+ * A flag's value, outside any screen: a cached override as it is; else the service's value,
+ * unless the override read from device storage is truthy. A flag of the defaults table falls
+ * back to its default (`fallback` serves unlisted flags), and a value of the wrong type gives
+ * that default too. Never fails.
  */
-export async function getFeatureValue<Value>(key: string, fallback: Value): Promise<Value> {
-  const cached = parseOverride(cachedItem(key));
-  if (cached) return cached.value as Value;
-  const service = growthbook.getFeatureValue(key, fallback as never) as Value;
-  const stored = parseOverride(await readItem(key));
-  return stored?.value ? (stored.value as Value) : service;
+export async function getFeatureValue<Value>(key: string, fallback?: Value): Promise<Value> {
+  try {
+    const cached = parseOverride(cachedItem(key));
+    if (cached) return checkedFlagValue(key, cached.value) as Value;
+    const service = serviceFlagValue(growthbook, key, fallback);
+    const stored = parseOverride(await readItem(key));
+    return (stored?.value ? checkedFlagValue(key, stored.value) : service) as Value;
+  } catch {
+    return flagFallback(key, fallback) as Value;
+  }
 }

@@ -3,6 +3,8 @@ export type { ExperimentVariant } from "./appExperiments";
 export { appFeature, appUpdateRequiredSchema } from "./appFeature";
 export type { AppFeatureKey, AppUpdateRequired } from "./appFeature";
 export { FeatureProvider, startFlagClient } from "./FeatureProvider";
+export { flagDefaults } from "./flagDefaults";
+export type { FlagKey } from "./flagDefaults";
 export { getFeatureIsOn, getFeatureValue } from "./getFeatureValue";
 export { growthbook, isFlagDevModeOn } from "./growthbook";
 export { parseFeatureOverride, parseOverride } from "./parseOverride";

@@ -116,13 +116,17 @@ describe("updateMember", () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
-  it("fails, without a confirmation or analytics, when the party refuses", async () => {
+  it("fails, without a confirmation or analytics, and puts the user back when the party refuses", async () => {
     const dispatch = jest.spyOn(store, "dispatch");
     const onFailure = jest.fn();
     const unknownParty = "0c1d2e3f-0000-4000-8000-000000000000";
     await expect(updateMember(MAYA, change, unknownParty, undefined, onFailure)).rejects.toMatchObject({
       status: 404,
     });
+    expect(requests).toContain(`PATCH /users/${MAYA.id}`);
+    const user = usersTable.find(MAYA.id);
+    expect(user?.phone).toBe("+15555550101");
+    expect(user?.venmo ?? null).toBeNull();
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(toastTexts()).toEqual([]);
     expect(trackedEvents(dispatch).map((event) => event?.name)).not.toContain(
@@ -130,7 +134,11 @@ describe("updateMember", () => {
     );
   });
 
-  it("puts the party side back when the user refuses", async () => {
+  it.each([
+    ["cached", false],
+    ["not cached", true],
+  ])("puts the party side back when the user refuses, the party %s", async (_label, dropCache) => {
+    if (dropCache) store.dispatch(veltoAuthApi.util.resetApiState());
     const onFailure = jest.fn();
     const badDate = { ...change, memberDOB: "not a date" };
     await expect(updateMember(MAYA, badDate, PARTY_ID, undefined, onFailure)).rejects.toThrow(/Invalid body/);

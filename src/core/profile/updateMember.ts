@@ -5,30 +5,72 @@ import type { MemberUpdate } from "../../parties/api/partiesApiSlice";
 import type { PartyMember } from "../../parties/api/partyMemberSchema";
 import { AnalyticsEventName, trackingAction } from "../analytics";
 import { veltoAuthApi } from "../api";
-import { TAVIApi } from "../rest/TAVIApi";
+import { TAVIApi, type UpdateUserArgs } from "../rest/TAVIApi";
 import type { User } from "../schemas";
 
 import { updateIntercomUser } from "./updateIntercomUser";
+import { usersApiSlice } from "./usersApiSlice";
 import { USERS_TAGS } from "./usersTags";
 
 export const INVALID_MEMBER_ERROR = "Invalid member or partyId provided";
 
 type MemberChanges = Partial<PartyMember> & { memberId: string };
 
-// The member as the caches hold it now, to put back if only half of the save succeeds.
-function cachedMember(partyId: string, memberId: string): MemberUpdate | undefined {
-  const state = getStore().getState();
-  const fromParty = partiesApiSlice.endpoints.getPartyById.select(partyId)(state).data;
-  const fromList = partiesApiSlice.endpoints.getPartiesByUserId
-    .select(memberId)(state)
-    .data?.find((party) => party.partyId === partyId);
-  const row = (fromParty ?? fromList)?.members.find((member) => member.memberId === memberId);
+// The member as the caches hold it now (reading the party when it is not cached), to put back
+// if only half of the save succeeds.
+async function previousMember(partyId: string, memberId: string): Promise<MemberUpdate | undefined> {
+  const store = getStore();
+  const state = store.getState();
+  let party =
+    partiesApiSlice.endpoints.getPartyById.select(partyId)(state).data ??
+    partiesApiSlice.endpoints.getPartiesByUserId
+      .select(memberId)(state)
+      .data?.find((candidate) => candidate.partyId === partyId);
+  if (!party) {
+    const read = await store.dispatch(
+      partiesApiSlice.endpoints.getPartyById.initiate(partyId, { subscribe: false }),
+    );
+    party = read.data;
+  }
+  const row = party?.members.find((member) => member.memberId === memberId);
   return row ? ({ ...row, partyId } as MemberUpdate) : undefined;
 }
 
+type UserDetails = Pick<UpdateUserArgs, "memberVenmo" | "memberDOB" | "memberPhone">;
+
+// The user's details as the cached profile holds them, reading the profile when it is not cached.
+async function previousUserDetails(memberId: string): Promise<UserDetails | undefined> {
+  const store = getStore();
+  let profile = usersApiSlice.endpoints.getProfile.select()(store.getState()).data;
+  if (!profile) {
+    const read = await store.dispatch(
+      usersApiSlice.endpoints.getProfile.initiate(undefined, { subscribe: false }),
+    );
+    profile = read.data;
+  }
+  if (profile?.id !== memberId) return undefined;
+  return {
+    memberVenmo: profile.venmo ?? null,
+    memberDOB: profile.DOB ?? null,
+    memberPhone: profile.phone ?? null,
+  };
+}
+
+// Only the fields the save sent go back.
+function userRestore(member: MemberChanges, previous: UserDetails): UpdateUserArgs {
+  const restore: UpdateUserArgs = { memberId: member.memberId };
+  for (const field of ["memberVenmo", "memberDOB", "memberPhone"] as const) {
+    if (member[field] !== undefined) restore[field] = previous[field];
+  }
+  return restore;
+}
+
+const logRestoreFailure = (side: string) => (restoreError: unknown) =>
+  console.log(`[updateMember] could not restore the ${side}`, restoreError);
+
 /**
  * Saves a member's own details on the party and on the user together. The promise fails when
- * either save fails; then the party side is put back as it was.
+ * either save fails; then both records are put back as they were.
  */
 export async function updateMember(
   profile: Pick<User, "id" | "email" | "name">,
@@ -40,7 +82,10 @@ export async function updateMember(
 ): Promise<void> {
   if (!member || !partyId) throw new Error(INVALID_MEMBER_ERROR);
 
-  const previous = cachedMember(partyId, member.memberId);
+  const [previous, previousUser] = await Promise.all([
+    previousMember(partyId, member.memberId),
+    previousUserDetails(member.memberId),
+  ]);
   const [partySave, userSave] = await Promise.allSettled([
     getStore()
       .dispatch(partiesApiSlice.endpoints.updateMember.initiate({ ...member, partyId }))
@@ -70,14 +115,31 @@ export async function updateMember(
 
   const error =
     partySave.status === "rejected" ? partySave.reason : (userSave as PromiseRejectedResult).reason;
-  if (partySave.status === "fulfilled" && previous) {
-    await getStore()
-      .dispatch(partiesApiSlice.endpoints.updateMember.initiate(previous))
-      .unwrap()
-      .catch((restoreError: unknown) =>
-        console.log("[updateMember] could not restore the member", restoreError),
+  const restores: Promise<unknown>[] = [];
+  if (partySave.status === "fulfilled") {
+    if (previous) {
+      restores.push(
+        getStore()
+          .dispatch(partiesApiSlice.endpoints.updateMember.initiate(previous))
+          .unwrap()
+          .catch(logRestoreFailure("member")),
       );
+    } else {
+      console.log("[updateMember] the member's previous details are unknown");
+    }
   }
+  if (userSave.status === "fulfilled") {
+    if (previousUser) {
+      restores.push(
+        TAVIApi.updateUser(userRestore(member, previousUser), { showToast: false }).catch(
+          logRestoreFailure("user"),
+        ),
+      );
+    } else {
+      console.log("[updateMember] the user's previous details are unknown");
+    }
+  }
+  await Promise.all(restores);
   console.log("[updateMember]", error);
   onFailure?.(error);
   throw error;

@@ -1,13 +1,18 @@
+import { z } from "zod";
+
 import { veltoAuthApi } from "../api";
 import { AnalyticsEventName, trackingAction } from "../analytics";
 import { mixpanel } from "../monitoring";
-import type { User } from "../schemas";
+import { userSchema, type User } from "../schemas";
 import { profilePersonProperties } from "./profileAnalytics";
 import { messengerAttributesOf, updateIntercomUser } from "./updateIntercomUser";
 import { USERS_TAGS } from "./usersTags";
 
 export type ProfileUpdate = Partial<User> & { id: string };
 export type ProfilePictureUpload = { base64: string; userId: string };
+
+// The profile reply holds the user in `Item`; a reply without it fails.
+const profileReplySchema = z.object({ Item: userSchema }).transform((reply) => reply.Item);
 
 const errorMessageOf = (error: unknown): string | undefined => {
   const candidate = (error as { error?: { message?: unknown }; message?: unknown } | null) ?? {};
@@ -20,9 +25,7 @@ export const usersApiSlice = veltoAuthApi
   .injectEndpoints({
     endpoints: (builder) => ({
       getProfile: builder.query<User, void>({
-        query: () => "/me",
-        // The profile is taken as the server sends it.
-        transformResponse: (reply: { Item: User }) => reply.Item,
+        query: () => ({ url: "/me", schema: profileReplySchema }),
         providesTags: [USERS_TAGS.BASE, USERS_TAGS.BY_AUTH_TOKEN],
         async onQueryStarted(_arg, { queryFulfilled }) {
           try {
@@ -41,6 +44,7 @@ export const usersApiSlice = veltoAuthApi
           url: `/users/${encodeURIComponent(id)}`,
           method: "PATCH",
           body: changes,
+          schema: userSchema,
         }),
         invalidatesTags: [USERS_TAGS.BASE],
         async onQueryStarted(update, { dispatch, queryFulfilled }) {

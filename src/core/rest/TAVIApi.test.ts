@@ -151,6 +151,25 @@ describe("the token transport", () => {
     expect(crashMonitor.reports).toHaveLength(0);
   });
 
+  it.each([
+    ["a 204", () => new HttpResponse(null, { status: 204 })],
+    ["a 200 with an empty body", () => new HttpResponse("", { status: 200 })],
+  ])("takes %s as success without data", async (_label, reply) => {
+    await signIn();
+    replyWith(reply);
+    const { body, response } = await fetchJSONWithToken(`${endpointUrl}/orders/order-1`);
+    expect(body).toBeNull();
+    expect(response.ok).toBe(true);
+    await expect(TAVIApi.getOrderById("order-1")).resolves.toBeNull();
+  });
+
+  it("fails on a successful reply whose body is not JSON", async () => {
+    await signIn();
+    jest.spyOn(console, "log").mockImplementation(() => {});
+    replyWith(() => new HttpResponse("<html>", { status: 200 }));
+    await expect(TAVIApi.getOrderById("order-1")).rejects.toThrow(SyntaxError);
+  });
+
   it("fails when the refresh brings no token", async () => {
     store.dispatch(setToken("stale-token"));
     replyWith(expired("Token has expired"));
@@ -216,12 +235,12 @@ describe("TAVIApi calls", () => {
   it("uploads a party photo and the support logs through signed addresses", async () => {
     await signIn();
     const partyId = "9a8b7c6d-0000-4000-8000-0000000000a1";
-    const uploadUrl = await TAVIApi.getSignedUrl(partyId);
+    const uploadUrl = (await TAVIApi.getSignedUrl(partyId))!;
     const response = await TAVIApi.uploadPartyPhoto(uploadUrl, "photo-bytes");
     expect(response.status).toBe(200);
     expect(sentRequests().at(-1)!.headers.get("Content-Type")).toBe("");
 
-    const { url, key } = await TAVIApi.getUrlForLogs("app log 1.txt");
+    const { url, key } = (await TAVIApi.getUrlForLogs("app log 1.txt"))!;
     expect(new URL(sentRequests().at(-1)!.url).pathname).toBe(
       "/system/signed-urls/appLogs/app%20log%201.txt",
     );

@@ -11,7 +11,8 @@ export type FetchOptions = {
   body?: BodyInit | null;
 };
 
-export type FetchJSONResult<Body = unknown> = { body: Body; response: Response };
+/** `body` is null for a successful reply without a body (204, or an empty one). */
+export type FetchJSONResult<Body = unknown> = { body: Body | null; response: Response };
 
 const KILOBYTE = 1024;
 const MEGABYTE = 1024 * 1024;
@@ -29,6 +30,12 @@ export function logResponse(url: string, method: string, response: Response, sta
   console.info(`${method} ${response.url || url} ${response.status} ${duration}ms ${size}`);
 }
 
+// A successful reply's JSON; no body at all is success without data, other text a parse error.
+async function readSuccessBody<Body>(response: Response): Promise<Body | null> {
+  const text = await response.text();
+  return text.trim() === "" ? null : (JSON.parse(text) as Body);
+}
+
 const readJSONOrEmpty = async (response: Response): Promise<unknown> => {
   try {
     return await response.json();
@@ -44,7 +51,7 @@ async function performFetch<Body>(
 ): Promise<FetchJSONResult<Body>> {
   const response = await fetch(url, init);
   logResponse(url, init.method, response, startTime);
-  if (response.ok) return { body: (await response.json()) as Body, response };
+  if (response.ok) return { body: await readSuccessBody<Body>(response), response };
   const body = await readJSONOrEmpty(response);
   if (isExpiredTokenReply(response.status, body)) throw new TokenExpiredError(response, body);
   const message =

@@ -1,3 +1,5 @@
+import { z } from "zod";
+
 import {
   authService,
   type ConfirmResetPasswordInput,
@@ -12,6 +14,7 @@ import { parseResponseError } from "../api/parseResponseError";
 import { veltoAuthApi } from "../api/veltoAuthApi";
 import { veltoPublicApi } from "../api/veltoPublicApi";
 import { getErrorText, sentryMonitor } from "../monitoring";
+import { userSchema, type User } from "../schemas";
 import {
   clearToken,
   FAKE_ID_TOKEN,
@@ -25,7 +28,10 @@ import { forcedSignIn } from "./forcedSignIn";
 import { formatAnalyticsTime } from "./formatAnalyticsTime";
 
 export type CreateUserArgs = { email: string; name: string; password: string };
-export type AccountStatusReply = { accountStatus: string };
+
+// Callers tell "claimed" and "unclaimed" apart; any other status, or none, means no account.
+const accountStatusReplySchema = z.object({ accountStatus: z.string().nullish() });
+export type AccountStatusReply = z.infer<typeof accountStatusReplySchema>;
 
 const SESSION_REFRESH_OPERATION = "authService.fetchAuthSession({ forceRefresh: true })";
 
@@ -50,11 +56,12 @@ export const authApiSlice = veltoPublicApi.injectEndpoints({
           return true as const;
         }),
     }),
-    createUser: build.mutation<unknown, CreateUserArgs>({
+    createUser: build.mutation<User, CreateUserArgs>({
       query: (user) => ({
         url: "/users",
         method: "POST",
         body: JSON.stringify({ ...user, email: user.email.toLowerCase() }),
+        schema: userSchema,
       }),
       invalidatesTags: (_result, _error, { email }) => [accountStatusTag(email)],
       async onQueryStarted({ email, name }, { dispatch, queryFulfilled }) {
@@ -95,7 +102,10 @@ export const authApiSlice = veltoPublicApi.injectEndpoints({
       },
     }),
     getAccountStatus: build.query<AccountStatusReply, string>({
-      query: (email) => `/users/accountStatus?email=${encodeURIComponent(email.toLowerCase())}`,
+      query: (email) => ({
+        url: `/users/accountStatus?email=${encodeURIComponent(email.toLowerCase())}`,
+        schema: accountStatusReplySchema,
+      }),
       providesTags: (_result, _error, email) => [AUTH_TAG.base, accountStatusTag(email)],
     }),
     getCurrentUser: build.query<CurrentUser, void>({

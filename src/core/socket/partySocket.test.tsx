@@ -161,7 +161,7 @@ describe("party socket", () => {
     expect(cachedPollIds()).toEqual([FIRST_POLL, SECOND_POLL]);
   });
 
-  it("accepts a body sent as JSON text and ignores malformed messages and parties without cached polls", async () => {
+  it("accepts a body sent as JSON text and ignores malformed messages, bodies of another party and parties without cached polls", async () => {
     createSocketParty();
     await waitFor(() => isPartySocketOpen(), "the socket to open");
     const message = (body: unknown, partyId = AUSTIN_PARTY_ID) =>
@@ -170,6 +170,9 @@ describe("party socket", () => {
     pushRawSocketData("not json");
     pushRawSocketData(message("{not json"));
     pushRawSocketData(message({ pollId: "elsewhere", partyId: "other" }, "other-party"));
+    // A body that names another party than its message is dropped.
+    pushRawSocketData(message(poll("smuggled", "Other party?"), "other-party"));
+    pushRawSocketData(message({ ...poll("smuggled", "Other party?"), partyId: "other-party" }));
     pushRawSocketData(message(JSON.stringify(poll("text-body", "From text"))));
     await waitFor(() => cachedPollIds()?.length === 3, "the poll from a text body");
     expect(cachedPollIds()).toEqual([FIRST_POLL, SECOND_POLL, "text-body"]);

@@ -17,13 +17,19 @@ const pollBodySchema = z.preprocess((body, ctx) => {
   }
 }, pollSchema);
 
-export const webSocketMessageSchema = z.object({
-  id: z.string(),
-  title: z.string(),
-  body: pollBodySchema,
-  type: z.enum(POLL_MESSAGE_TYPES),
-  partyId: z.string(),
-  userId: z.string(),
-});
+export const webSocketMessageSchema = z
+  .object({
+    id: z.string(),
+    title: z.string(),
+    body: pollBodySchema,
+    type: z.enum(POLL_MESSAGE_TYPES),
+    partyId: z.string(),
+    userId: z.string(),
+  })
+  // The poll must belong to the party whose list the message changes.
+  .refine((message) => message.body.partyId === message.partyId, {
+    message: "body belongs to another party",
+    path: ["body", "partyId"],
+  });
 
 export type WebSocketMessage = z.infer<typeof webSocketMessageSchema>;

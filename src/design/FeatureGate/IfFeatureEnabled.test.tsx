@@ -56,9 +56,10 @@ describe("IfFeatureEnabled", () => {
     expect(shown()).toBe(expected);
   });
 
-  it("reads a flag the service does not provide as off", async () => {
+  it("reads a flag the service does not provide as its one default", async () => {
+    // Joining by code defaults to on.
     await renderGate(null);
-    expect(shown()).toBe(false);
+    expect(shown()).toBe(true);
   });
 
   it("follows the service's changes while nothing is stored", async () => {

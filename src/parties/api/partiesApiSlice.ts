@@ -1,7 +1,7 @@
 import { z } from "zod";
 
 import { veltoAuthApi } from "../../core/api";
-import { filterByArraySchema } from "../../core/schemas";
+import { filterBySchema } from "../../core/schemas";
 import { USERS_TAGS } from "../../core/profile/usersTags";
 import { orderParties } from "./orderParties";
 import type { PartyMember } from "./partyMemberSchema";
@@ -9,7 +9,8 @@ import { partySchema } from "./partySchema";
 import type { Party } from "./partySchema";
 import { PARTIES_TAG } from "./partiesTags";
 
-const partiesListSchema = z.unknown().transform(filterByArraySchema(partySchema));
+// The reply must be a list; a party record in it that does not parse is left out.
+const partiesListSchema = z.array(z.unknown()).transform(filterBySchema(partySchema));
 
 export type MemberUpdate = Partial<PartyMember> & { memberId: string; partyId: string };
 
