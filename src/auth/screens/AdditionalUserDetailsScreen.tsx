@@ -40,7 +40,13 @@ export function AdditionalUserDetailsScreen({
   const { data: profile } = useGetProfileQuery();
   const [updateProfile, { isLoading: isSaving }] = useUpdateProfileMutation();
 
-  const { control, handleSubmit, setValue } = useForm<
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    trigger,
+    formState: { errors, isSubmitted },
+  } = useForm<
     AdditionalUserDetailsInput,
     unknown,
     AdditionalUserDetailsValues
@@ -98,7 +104,7 @@ export function AdditionalUserDetailsScreen({
           <Controller
             control={control}
             name="address"
-            render={({ field, formState }) => (
+            render={({ field }) => (
               <Input.AddressAutocomplete
                 testID="homebaseField"
                 label={t("additionalUserDetails.form.homebase.title")}
@@ -106,11 +112,13 @@ export function AdditionalUserDetailsScreen({
                 returnKeyType="done"
                 additionalQueryOptions={CITIES_ONLY}
                 value={field.value ?? ""}
-                error={formState.errors.homebase?.message}
+                error={errors.homebase?.message}
                 onChange={field.onChange}
                 onLocationChange={(place) => {
-                  setValue("homebase", homebaseOf(place), { shouldValidate: formState.isSubmitted });
                   field.onChange(place.formattedAddress);
+                  setValue("homebase", homebaseOf(place));
+                  // Once "Done" has shown a message, the picked place is checked at once.
+                  if (isSubmitted) void trigger("homebase");
                 }}
               />
             )}
