@@ -19,7 +19,11 @@ describe("additionalUserDetailsSchema", () => {
     ["no homebase", undefined, "Please choose your homebase"],
     ["a cleared homebase", null, "Please choose your homebase"],
     ["a place without a state code", { ...austin, state: "T" }, "Something went wrong try another address"],
-    ["a zip code that is not a US one", { ...austin, postalCode: "101" }, "Something went wrong try another address"],
+    [
+      "a zip code that is not a US one",
+      { ...austin, postalCode: "101" },
+      "Something went wrong try another address",
+    ],
     ["a usable place", austin, undefined],
   ])("%s gives %p", (_case, homebase, message) => {
     const result = additionalUserDetailsSchema.safeParse({ homebase, phone: "" });

@@ -98,7 +98,10 @@ describe("additional user details", () => {
     });
     expect(usersTable.find(SEED_USERS.maya)?.SMSOptIn).toBe(false);
     // Leaving the opt-in screen leads on to home, not back into the onboarding.
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(["tabs", "enableNotifications"]);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      "tabs",
+      "enableNotifications",
+    ]);
     act(() => navigationRef.goBack());
     expect(landingParams((await screen.findByTestId("landing-tabs")).props.children)).toEqual({
       screen: BottomTabRoute.explore,

@@ -46,11 +46,7 @@ export function AdditionalUserDetailsScreen({
     setValue,
     trigger,
     formState: { errors, isSubmitted },
-  } = useForm<
-    AdditionalUserDetailsInput,
-    unknown,
-    AdditionalUserDetailsValues
-  >({
+  } = useForm<AdditionalUserDetailsInput, unknown, AdditionalUserDetailsValues>({
     resolver: zodResolver(additionalUserDetailsSchema) as never,
     defaultValues: initialDetailsOf(profile),
     mode: "onSubmit",

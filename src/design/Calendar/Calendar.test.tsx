@@ -54,14 +54,26 @@ describe("Calendar", () => {
   it("hands the list its day and month styles", () => {
     render(<Calendar testID="calendar" startDate="2025-03-12" pastScrollRange={0} futureScrollRange={0} />);
     const day = StyleSheet.flatten(screen.getByTestId(/2025-03-13$/, hidden).props.style);
-    expect(day).toMatchObject({ borderRadius: 0, alignItems: "center", justifyContent: "center", marginBottom: 0 });
+    expect(day).toMatchObject({
+      borderRadius: 0,
+      alignItems: "center",
+      justifyContent: "center",
+      marginBottom: 0,
+    });
     const styled = screen.UNSAFE_root.findAll((node) => typeof node.type === "string").map((node) =>
       StyleSheet.flatten(node.props.style),
     );
     // The month view and its week rows lose their bottom spacing.
-    expect(styled).toContainEqual(expect.objectContaining({ paddingLeft: 15, paddingBottom: 0, marginBottom: 0 }));
     expect(styled).toContainEqual(
-      expect.objectContaining({ flexDirection: "row", justifyContent: "space-around", marginTop: 7, marginBottom: 0 }),
+      expect.objectContaining({ paddingLeft: 15, paddingBottom: 0, marginBottom: 0 }),
+    );
+    expect(styled).toContainEqual(
+      expect.objectContaining({
+        flexDirection: "row",
+        justifyContent: "space-around",
+        marginTop: 7,
+        marginBottom: 0,
+      }),
     );
   });
 });
