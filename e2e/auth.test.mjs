@@ -40,9 +40,10 @@ test("a new user signs up, adds a homebase, reaches home, signs out and signs in
 
   await page.getByText("About you").waitFor({ timeout: 15000 });
   await byTestId(page, "detailsDoneButton").click();
-  await page.getByText("Something went wrong try another address").waitFor();
+  await page.getByText("Please choose your homebase").waitFor();
   await byTestId(page, "homebaseField").fill("Aus");
   await byTestId(page, "place-suggestion-local-place-austin").click();
+  await page.getByText("Please choose your homebase").waitFor({ state: "hidden" });
   await byTestId(page, "detailsDoneButton").click();
   await home(page);
   await screenshot(page, "auth-home");

@@ -94,6 +94,13 @@ afterAll(() => server.close());
 import { resetLocalBackend } from "../local-backend/reset";
 
 afterEach(() => resetLocalBackend());
+// The app starts the marketing service when it starts; so does each test file. Required when the
+// file's own mocks are in place.
+beforeAll(() =>
+  (
+    require("../src/shell/startup/initializeIterable") as typeof import("../src/shell/startup/initializeIterable")
+  ).initializeIterable(),
+);
 // jest-expo's generic native mock of expo-crypto returns nothing; Node's generator stands in.
 jest.mock("expo-crypto", () => {
   const crypto = jest.requireActual<typeof import("crypto")>("crypto");

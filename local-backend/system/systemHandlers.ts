@@ -7,7 +7,7 @@ import { signedUploadUrl } from "./uploads";
 
 const emailBody = z.object({
   to: z.email(),
-  subject: z.string().min(1),
+  subject: z.string(),
   body: z.string(),
   attachments: z.array(z.string()),
 });
@@ -20,21 +20,26 @@ export const sentSystemEmails = () => [...sentEmails];
 // A log file name is one path segment of letters, digits, blanks, dots, dashes and underscores.
 const LOG_FILE_NAME = /^[\w .-]{1,200}$/;
 
+const logKeyPrefix = (userId: string) => `appLogs/${userId}/`;
+
 export const systemHandlers = [
   http.get(apiUrl("/system/signed-urls/appLogs/:fileName"), ({ request, params }) => {
     const { claims, error } = authorise(request);
     if (error) return error;
     const fileName = String(params.fileName);
     if (!LOG_FILE_NAME.test(fileName) || fileName.startsWith(".")) return jsonError(400, "Invalid file name");
-    const key = `appLogs/${claims.sub}/${fileName}`;
+    const key = `${logKeyPrefix(claims.sub)}${fileName}`;
     return HttpResponse.json({ url: signedUploadUrl(key), key });
   }),
 
   http.post(apiUrl("/system/emails"), async ({ request }) => {
-    const { error } = authorise(request);
+    const { claims, error } = authorise(request);
     if (error) return error;
     const { body, error: bodyError } = await readJsonBody(request, emailBody);
     if (bodyError) return bodyError;
+    // Only the caller's own uploaded logs can be attached.
+    if (body.attachments.some((key) => !key.startsWith(logKeyPrefix(claims.sub))))
+      return jsonError(403, "Attachment not allowed");
     sentEmails.push(body);
     return HttpResponse.json({ sent: true });
   }),

@@ -10,23 +10,28 @@ import { MenuProvider } from "react-native-popup-menu";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 
-import { ENVIRONMENT } from "../core/config";
+import { config, ENVIRONMENT } from "../core/config";
 import { FeatureProvider } from "../core/flags";
 import { AsyncStorageKey } from "../core/storage";
 import { persistor, store } from "../core/store";
 import { DesignGallery } from "../design/gallery";
 import { useAppFonts } from "../design/theme";
+import { authService } from "../platform/auth";
 import { crashMonitor } from "../platform/crashMonitor";
+import { fileLogger } from "../platform/fileLogger";
 import { sessionAnalytics, sessionAnalyticsProjectId } from "../platform/sessionAnalytics";
 import { CrashBoundary } from "./crash/CrashBoundary";
 import { FallbackComponent } from "./crash/FallbackComponent";
 import { reportCrash } from "./crash/reportCrash";
 import { InnerRoot } from "./InnerRoot";
 import { holdNativeSplash } from "./splash/nativeSplash";
+import { fileLoggerLimits } from "./startup/fileLoggerLimits";
 import { InitProvider } from "./startup/InitProvider";
 
 sessionAnalytics.initialize(sessionAnalyticsProjectId, { logLevel: "verbose" });
 crashMonitor.init({ environment: ENVIRONMENT, dist });
+fileLogger.configure(fileLoggerLimits);
+authService.configure(config);
 AsyncStorage.removeItem(AsyncStorageKey.recentlyFavorite).catch(() => {});
 holdNativeSplash();
 

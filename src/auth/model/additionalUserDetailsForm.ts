@@ -6,14 +6,17 @@ import { phoneOptionalSchema } from "../../design/PhoneTextField";
 import i18n from "../../shell/i18n/i18n";
 import { BookingLocationFormDataSchema } from "./BookingLocationFormDataSchema";
 
-const homebaseMessage = i18n.t("authMessages.homebaseInvalid");
-
 // A homebase is required on "Done", and it must be a usable address.
+const homebaseSchema = z.custom<LocationRecord>().superRefine((value, context) => {
+  if (value === null || value === undefined)
+    context.addIssue({ code: "custom", message: i18n.t("authMessages.homebaseRequired") });
+  else if (!BookingLocationFormDataSchema.safeParse(value).success)
+    context.addIssue({ code: "custom", message: i18n.t("authMessages.homebaseInvalid") });
+});
+
 export const additionalUserDetailsSchema = z.object({
   address: z.string().optional(),
-  homebase: z.custom<LocationRecord>((value) => BookingLocationFormDataSchema.safeParse(value).success, {
-    message: homebaseMessage,
-  }),
+  homebase: homebaseSchema,
   phone: phoneOptionalSchema,
   DOB: z.string().nullish(),
   SMSOptIn: z.boolean().optional(),

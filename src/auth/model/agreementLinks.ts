@@ -1,4 +1,7 @@
 import { VELTO_URL } from "../../core/config";
 
-export const termsUrl = () => `${VELTO_URL}/terms-conditions`;
-export const privacyPolicyUrl = () => `${VELTO_URL}/tavi-privacy-policy`;
+// The product's address may end with a slash; each page path starts with one.
+const onProductSite = (path: string) => `${VELTO_URL.replace(/\/+$/, "")}${path}`;
+
+export const termsUrl = () => onProductSite("/terms-conditions");
+export const privacyPolicyUrl = () => onProductSite("/tavi-privacy-policy");

@@ -1,7 +1,20 @@
-import { NavigationActions } from "../../shell/navigation/NavigationActions";
+import { navigationRef } from "../../shell/navigation/NavigationActions";
+import { BottomTabRoute } from "../../shell/navigation/routes";
 import { isTrackingPermissionUndecided } from "./appTrackingPermission";
 import { finishSignIn, NO_REDIRECT } from "./finishSignIn";
 import { resetToAttScreenIOS } from "./resetToAttScreenIOS";
+
+// The opt-in screen stands above the home tab: leaving it by going back still leads home.
+function openNotificationOptIn(redirectUrl: string) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({
+    index: 1,
+    routes: [
+      { name: "tabs", params: { screen: BottomTabRoute.explore } },
+      { name: "enableNotifications", params: { redirectUrl } },
+    ],
+  });
+}
 
 /**
  * Ends the onboarding: the notification opt-in when the notification redesign is on, else the
@@ -15,7 +28,7 @@ export async function onboardingExit({
   notificationImprovements: boolean;
 }): Promise<void> {
   if (notificationImprovements) {
-    NavigationActions.navigate("enableNotifications", { redirectUrl });
+    openNotificationOptIn(redirectUrl);
     return;
   }
   if (await isTrackingPermissionUndecided()) {

@@ -7,6 +7,7 @@ import { usersApiSlice } from "../../core/profile";
 import { authApiSlice } from "../../core/session";
 import { appSettingsApiSlice } from "../../core/storage";
 import { makeStore, type AppStore } from "../../core/store";
+import { navigationRef } from "../../shell/navigation/NavigationActions";
 import { BottomTabRoute } from "../../shell/navigation/routes";
 import { landingParams, renderAuthFlow } from "../testing/renderAuthFlow";
 
@@ -42,11 +43,16 @@ async function pickAustin(user: ReturnType<typeof renderDetails>["user"]) {
 }
 
 describe("additional user details", () => {
-  it("asks for a homebase before saving anything", async () => {
+  it("asks for a homebase before saving anything, and the message goes once a place is picked", async () => {
     const { user } = renderDetails();
     await user.press(screen.getByTestId("detailsDoneButton"));
-    expect(await screen.findByText("Something went wrong try another address")).toBeTruthy();
+    expect(await screen.findByText("Please choose your homebase")).toBeTruthy();
+    expect(screen.queryByText("Something went wrong try another address")).toBeNull();
     expect(screen.queryByTestId("landing-tabs")).toBeNull();
+
+    await pickAustin(user);
+    await waitFor(() => expect(screen.queryByText("Please choose your homebase")).toBeNull());
+    expect(screen.queryByText("Something went wrong try another address")).toBeNull();
   });
 
   it("saves only its own fields, so a name changed elsewhere since the profile was read stays", async () => {
@@ -91,6 +97,15 @@ describe("additional user details", () => {
       redirectUrl: "/parties/p1",
     });
     expect(usersTable.find(SEED_USERS.maya)?.SMSOptIn).toBe(false);
+    // Leaving the opt-in screen leads on to home, not back into the onboarding.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      "tabs",
+      "enableNotifications",
+    ]);
+    act(() => navigationRef.goBack());
+    expect(landingParams((await screen.findByTestId("landing-tabs")).props.children)).toEqual({
+      screen: BottomTabRoute.explore,
+    });
   });
 
   it.each([

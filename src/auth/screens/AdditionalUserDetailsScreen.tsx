@@ -40,11 +40,13 @@ export function AdditionalUserDetailsScreen({
   const { data: profile } = useGetProfileQuery();
   const [updateProfile, { isLoading: isSaving }] = useUpdateProfileMutation();
 
-  const { control, handleSubmit, setValue } = useForm<
-    AdditionalUserDetailsInput,
-    unknown,
-    AdditionalUserDetailsValues
-  >({
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    trigger,
+    formState: { errors, isSubmitted },
+  } = useForm<AdditionalUserDetailsInput, unknown, AdditionalUserDetailsValues>({
     resolver: zodResolver(additionalUserDetailsSchema) as never,
     defaultValues: initialDetailsOf(profile),
     mode: "onSubmit",
@@ -98,7 +100,7 @@ export function AdditionalUserDetailsScreen({
           <Controller
             control={control}
             name="address"
-            render={({ field, formState }) => (
+            render={({ field }) => (
               <Input.AddressAutocomplete
                 testID="homebaseField"
                 label={t("additionalUserDetails.form.homebase.title")}
@@ -106,11 +108,13 @@ export function AdditionalUserDetailsScreen({
                 returnKeyType="done"
                 additionalQueryOptions={CITIES_ONLY}
                 value={field.value ?? ""}
-                error={formState.errors.homebase?.message}
+                error={errors.homebase?.message}
                 onChange={field.onChange}
                 onLocationChange={(place) => {
-                  setValue("homebase", homebaseOf(place), { shouldValidate: formState.isSubmitted });
                   field.onChange(place.formattedAddress);
+                  setValue("homebase", homebaseOf(place));
+                  // Once "Done" has shown a message, the picked place is checked at once.
+                  if (isSubmitted) void trigger("homebase");
                 }}
               />
             )}

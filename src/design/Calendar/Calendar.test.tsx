@@ -50,4 +50,30 @@ describe("Calendar", () => {
     fireEvent.press(screen.getByTestId(/2025-03-15$/, hidden));
     expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: "2025-03-15" }));
   });
+
+  it("hands the list its day and month styles", () => {
+    render(<Calendar testID="calendar" startDate="2025-03-12" pastScrollRange={0} futureScrollRange={0} />);
+    const day = StyleSheet.flatten(screen.getByTestId(/2025-03-13$/, hidden).props.style);
+    expect(day).toMatchObject({
+      borderRadius: 0,
+      alignItems: "center",
+      justifyContent: "center",
+      marginBottom: 0,
+    });
+    const styled = screen.UNSAFE_root.findAll((node) => typeof node.type === "string").map((node) =>
+      StyleSheet.flatten(node.props.style),
+    );
+    // The month view and its week rows lose their bottom spacing.
+    expect(styled).toContainEqual(
+      expect.objectContaining({ paddingLeft: 15, paddingBottom: 0, marginBottom: 0 }),
+    );
+    expect(styled).toContainEqual(
+      expect.objectContaining({
+        flexDirection: "row",
+        justifyContent: "space-around",
+        marginTop: 7,
+        marginBottom: 0,
+      }),
+    );
+  });
 });

@@ -2,8 +2,14 @@ import type { Theme } from "react-native-calendars/src/types";
 
 import { paletteColors, themeColors } from "../theme";
 
+// The list reads its style overrides from dotted keys ("stylesheet.day.basic"), each replacing
+// whole entries of that part's styles.
+type StylesheetOverrides = Record<`stylesheet.${string}`, Record<string, object>>;
+
+const background = { backgroundColor: themeColors.primary.foreground };
+
 /** The look of every calendar list. */
-export const calendarTheme: Theme = {
+export const calendarTheme: Theme & StylesheetOverrides = {
   todayTextColor: paletteColors.cosmo,
   dayTextColor: themeColors.primary.DEFAULT,
   textDayFontSize: 20,
@@ -13,24 +19,24 @@ export const calendarTheme: Theme = {
   textDayHeaderFontSize: 14,
   textDisabledColor: themeColors.disabled.foreground,
   arrowStyle: { padding: 0, margin: 0 },
-  stylesheet: {
-    day: {
-      basic: {
-        base: { borderRadius: 0, alignItems: "center", justifyContent: "center", marginBottom: 0 },
-      },
+  "stylesheet.day.basic": {
+    // The list's own cell size stays; the corners, centring and spacing change.
+    base: {
+      width: 32,
+      height: 32,
+      borderRadius: 0,
+      alignItems: "center",
+      justifyContent: "center",
+      marginBottom: 0,
     },
-    calendar: {
-      main: {
-        container: { paddingBottom: 0, marginBottom: 0 },
-        monthView: { paddingBottom: 0, marginBottom: 0 },
-        week: { marginBottom: 0 },
-      },
-    },
-    "calendar-list": {
-      main: {
-        calendar: { paddingBottom: 0, marginBottom: 0 },
-        container: { paddingBottom: 0, marginBottom: 0 },
-      },
-    },
+  },
+  "stylesheet.calendar.main": {
+    container: { ...background, paddingLeft: 5, paddingRight: 5, paddingBottom: 0, marginBottom: 0 },
+    monthView: { ...background, paddingBottom: 0, marginBottom: 0 },
+    week: { flexDirection: "row", justifyContent: "space-around", marginTop: 7, marginBottom: 0 },
+  },
+  "stylesheet.calendar-list.main": {
+    calendar: { paddingLeft: 15, paddingRight: 15, paddingBottom: 0, marginBottom: 0 },
+    container: { ...background, paddingBottom: 0, marginBottom: 0 },
   },
 };

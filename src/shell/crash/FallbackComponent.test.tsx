@@ -1,33 +1,107 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import * as Updates from "expo-updates";
+import ToastHost from "react-native-toast-message";
 
+import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";
+import { sentSystemEmails } from "../../../local-backend/system/systemHandlers";
+import { uploadedFiles } from "../../../local-backend/system/uploads";
 import { mixpanel } from "../../core/monitoring";
+import { setToken, store } from "../../core/store";
+import { authService } from "../../platform/auth";
+import { authSettings } from "../../platform/auth/authSettings";
+import { fileLogger } from "../../platform/fileLogger";
 import { FallbackComponent } from "./FallbackComponent";
 
 jest.mock("expo-updates", () => ({ reloadAsync: jest.fn(async () => {}) }));
 
+resetAppStoreAfterAll();
+
+async function signIn() {
+  await authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
+  const session = await authService.fetchAuthSession();
+  store.dispatch(setToken(session.tokens!.idToken!.toString()));
+  return session.userSub!;
+}
+
+// Mails already sent when the app reloads.
+let mailsAtReload: number | undefined;
+
 describe("FallbackComponent", () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     jest.clearAllMocks();
     jest.spyOn(mixpanel, "track");
+    jest.spyOn(ToastHost, "show");
+    mailsAtReload = undefined;
+    jest.mocked(Updates.reloadAsync).mockImplementation(async () => {
+      mailsAtReload = sentSystemEmails().length;
+    });
+    // Four files of two lines each; the logger lists the newest first.
+    fileLogger.configure({ maximumNumberOfFiles: 5, maximumFileSize: 100, captureConsole: false });
+    await fileLogger.deleteLogFiles();
+    for (let index = 1; index <= 8; index += 1) fileLogger.write("info", `line ${index}`);
+    await fileLogger.flush();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    store.dispatch({ type: "authSession/clearToken" });
+  });
 
-  it("shows its texts, the restart text with its leading space, and reports the view", () => {
+  it("shows its texts and its two buttons, the restart text with its leading space, and reports the view", () => {
     render(<FallbackComponent />);
     expect(screen.getByText("Oops, something went wrong!")).toBeTruthy();
     expect(screen.getByText("Report the issue to help us fix it ASAP.")).toBeTruthy();
-    expect(screen.getByText(" Restart Without Sending")).toBeTruthy();
+    expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual([
+      "Restart & Send Report",
+      " Restart Without Sending",
+    ]);
     expect(mixpanel.track).toHaveBeenCalledWith("fallbackScreenViewed", {});
   });
 
-  it.each([
-    ["Restart & Send Report", "Restart and send report"],
-    [" Restart Without Sending", "Restart without sending"],
-  ])("%s reports the option straight to product analytics and reloads the app", async (button, option) => {
+  it("Restart & Send Report mails the three newest log files, confirms it, then reloads the app", async () => {
+    const userId = await signIn();
+    const before = sentSystemEmails().length;
     render(<FallbackComponent />);
-    fireEvent.press(screen.getByText(button));
-    expect(mixpanel.track).toHaveBeenCalledWith("fallbackScreenClick", { option });
+    fireEvent.press(screen.getByRole("button", { name: "Restart & Send Report" }));
+    expect(mixpanel.track).toHaveBeenCalledWith("fallbackScreenClick", { option: "Restart and send report" });
     await waitFor(() => expect(Updates.reloadAsync).toHaveBeenCalledTimes(1));
+
+    expect(mailsAtReload).toBe(before + 1);
+    const mail = sentSystemEmails().at(-1)!;
+    const paths = await fileLogger.getLogFilePaths();
+    const keys = paths
+      .slice(0, 3)
+      .map((path) => `appLogs/${userId}/${path.slice(path.lastIndexOf("/") + 1)}`);
+    expect(mail).toMatchObject({
+      to: "app-logs@local.velto.test",
+      subject: "Crash Report",
+      attachments: keys,
+    });
+    expect(mail.body).toMatch(/^<span style="white-space: pre-line">\n This email will send the log files/);
+    expect(mail.body).toMatch(/App information:\n\n\nPlatform: ios\nApp version code: .*<\/span>$/s);
+    for (const key of keys) expect(uploadedFiles().get(key)).toBeGreaterThan(0);
+    expect(ToastHost.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: "success", props: { text: "Logs sent" } }),
+    );
+  });
+
+  it("reloads the app all the same when the report cannot be sent, and shows nothing", async () => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
+    const before = sentSystemEmails().length;
+    render(<FallbackComponent />);
+    fireEvent.press(screen.getByRole("button", { name: "Restart & Send Report" }));
+    await waitFor(() => expect(Updates.reloadAsync).toHaveBeenCalledTimes(1));
+    expect(sentSystemEmails()).toHaveLength(before);
+    expect(error).toHaveBeenCalledWith("Error sending logs", expect.anything());
+    expect(ToastHost.show).not.toHaveBeenCalled();
+  });
+
+  it("Restart Without Sending reports the option and reloads without a mail", async () => {
+    await signIn();
+    const before = sentSystemEmails().length;
+    render(<FallbackComponent />);
+    fireEvent.press(screen.getByRole("button", { name: " Restart Without Sending" }));
+    expect(mixpanel.track).toHaveBeenCalledWith("fallbackScreenClick", { option: "Restart without sending" });
+    await waitFor(() => expect(Updates.reloadAsync).toHaveBeenCalledTimes(1));
+    expect(sentSystemEmails()).toHaveLength(before);
   });
 });

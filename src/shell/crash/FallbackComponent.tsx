@@ -9,13 +9,18 @@ import { imageAssets } from "../../design/images/imageAssets";
 import { Typography } from "../../design/theme";
 import { toastConfig } from "../../design/toast";
 import i18n from "../i18n/i18n";
+import { crashReportMail } from "./crashReportMail";
+import { logReportEmail } from "./logReportSettings";
 import { restartApp } from "./restartApp";
+import { useSendLogsFallback } from "./useSendLogsFallback";
 
 /**
  * Replaces the whole app after a render failure. It runs without the store, the navigation or
  * any provider: analytics go straight to product analytics, texts come from the instance itself.
  */
 export function FallbackComponent() {
+  const sendLogs = useSendLogsFallback();
+
   useEffect(() => {
     mixpanel.track(AnalyticsEventName.fallbackScreenViewed, {});
   }, []);
@@ -24,6 +29,7 @@ export function FallbackComponent() {
     mixpanel.track(AnalyticsEventName.fallbackButtonTapped, {
       option: "Restart and send report",
     });
+    await sendLogs({ to: logReportEmail, ...crashReportMail });
     await restartApp();
   };
 

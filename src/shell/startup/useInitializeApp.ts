@@ -5,9 +5,11 @@ import { useSendAnalyticsEvent } from "../../core/analytics";
 import { iterableManager } from "../../core/marketing";
 import { useAppDispatch } from "../../core/store";
 import { isTrackingPermissionUndecided } from "../../auth/model/appTrackingPermission";
+import { useCheckForUpdateQuery } from "../../notifications/api/checkForUpdateApiSlice";
 import { useIncomingLinkListener } from "../deepLinks";
 import { initializeApp } from "./initializeApp";
 import { useForcedUpdateAlert } from "./useForcedUpdateAlert";
+import { useInitIterable } from "./useInitIterable";
 import { useSessionReplay } from "./useSessionReplay";
 import { useStartupSideTasks } from "./useStartupSideTasks";
 
@@ -22,6 +24,9 @@ export function useInitializeApp() {
   const dispatch = useAppDispatch();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
 
+  useInitIterable();
+  // Downloads a newer version of the scripts, applied at the next start.
+  useCheckForUpdateQuery(undefined, { skip: false });
   useSessionReplay();
   useStartupSideTasks();
   // Links that open the running app go through the marketing service's link handling.

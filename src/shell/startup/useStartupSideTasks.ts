@@ -10,6 +10,7 @@ import { copiedToast, linkCopiedToast } from "../../design/toast";
 import { authService, type AuthEvent } from "../../platform/auth";
 import { crashMonitor } from "../../platform/crashMonitor";
 import { socialSdk } from "../../platform/socialSdk";
+import { setNavigationBarColor } from "./setNavigationBarColor";
 
 const WARNED_AUTH_EVENTS: AuthEvent[] = ["tokenRefresh_failure", "signedOut"];
 
@@ -48,14 +49,19 @@ function startSocialSdk() {
   socialSdk.initializeSDK();
 }
 
-/** The start-up's side tasks: sign-in events, clipboard confirmations, the social SDK, the rate counter. */
+/**
+ * The start-up's side tasks: sign-in events, clipboard confirmations, the social SDK, the rate
+ * counter and the system bars' colour.
+ */
 export function useStartupSideTasks(): void {
   useEffect(() => {
     const stopAuthEvents = authService.listen(onAuthEvent);
     const clipboard = listenToClipboard();
-    Promise.allSettled([Promise.resolve().then(startSocialSdk), countAppRateSession()]).catch((error) =>
-      console.warn("Error handling async operations", error),
-    );
+    Promise.allSettled([
+      Promise.resolve().then(startSocialSdk),
+      countAppRateSession(),
+      setNavigationBarColor(),
+    ]).catch((error) => console.warn("Error handling async operations", error));
     return () => {
       stopAuthEvents();
       clipboard?.remove();

@@ -1,0 +1,33 @@
+import * as Application from "expo-application";
+import Constants from "expo-constants";
+
+import { iterableManager } from "../../core/marketing";
+import type { IterableInitOptions } from "../../core/marketing";
+import { handleIncomingUrlExt, isDeepLinkSupported } from "../deepLinks";
+
+// The device reports the app's package; the web has none and takes the manifest's.
+const pushIntegrationName = () =>
+  Application.applicationId ??
+  Constants.expoConfig?.android?.package ??
+  Constants.expoConfig?.ios?.bundleIdentifier ??
+  "";
+
+/** What the app hands the marketing service when it starts it. */
+export const iterableInitOptions = (): IterableInitOptions => ({
+  // The service never shows in-app messages itself.
+  inAppHandler: () => "skip",
+  urlHandler: (url) => {
+    console.log("[Iterable Url Handler]: ", url);
+    handleIncomingUrlExt(url);
+    return isDeepLinkSupported(url);
+  },
+  pushIntegrationName: pushIntegrationName(),
+});
+
+let started: Promise<void> | undefined;
+
+/** Starts the marketing service once per process; later calls get the same start. */
+export function initializeIterable(): Promise<void> {
+  started ??= iterableManager.init(iterableInitOptions());
+  return started;
+}

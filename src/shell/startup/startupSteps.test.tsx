@@ -1,0 +1,97 @@
+import { renderHook } from "@testing-library/react-native";
+import * as Application from "expo-application";
+import * as NavigationBarModule from "expo-navigation-bar";
+import * as Updates from "expo-updates";
+import { Platform, StatusBar } from "react-native";
+
+import { iterableManager } from "../../core/marketing";
+import { checkForUpdate } from "../../notifications/api/checkForUpdateApiSlice";
+import { marketingMessaging } from "../../platform/marketingMessaging";
+import { iterableInitOptions } from "./initializeIterable";
+import { setNavigationBarColor } from "./setNavigationBarColor";
+import { useInitIterable } from "./useInitIterable";
+
+jest.mock("expo-updates", () => ({
+  isEnabled: true,
+  checkForUpdateAsync: jest.fn(),
+  fetchUpdateAsync: jest.fn(),
+}));
+jest.mock("expo-navigation-bar", () => ({ NavigationBar: { setStyle: jest.fn() } }));
+
+const updates = jest.mocked(Updates);
+const setStyle = jest.mocked(NavigationBarModule.NavigationBar.setStyle);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("the marketing service's start", () => {
+  it("starts the service once, with the app's handlers", async () => {
+    jest.spyOn(console, "log").mockImplementation(() => {});
+    renderHook(() => useInitIterable());
+    renderHook(() => useInitIterable());
+    await Promise.resolve();
+    expect(iterableManager.initialized).toBe(true);
+    expect(marketingMessaging.recorder.argsOf("initialize")).toHaveLength(1);
+    expect(marketingMessaging.config).toMatchObject({ pushIntegrationName: Application.applicationId });
+  });
+
+  it.each([
+    ["a link the app opens", "https://local.velto.test/create-party", true],
+    ["a foreign link", "https://elsewhere.example/create-party", false],
+  ])("answers for %s whether the app supports it", (_case, url, supported) => {
+    jest.spyOn(console, "log").mockImplementation(() => {});
+    const { inAppHandler, urlHandler } = iterableInitOptions();
+    expect(inAppHandler({ messageId: "m-1" })).toBe("skip");
+    expect(urlHandler(url)).toBe(supported);
+  });
+});
+
+describe("checkForUpdate", () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ["no update", { isAvailable: false }, undefined, null],
+    ["an update already running", { isAvailable: true }, { isNew: false }, null],
+    [
+      "a new update",
+      { isAvailable: true },
+      { isNew: true, manifest: { id: "u-2" } },
+      { isNew: true, manifest: { id: "u-2" } },
+    ],
+  ])("with %s", async (_case, check, fetched, result) => {
+    updates.checkForUpdateAsync.mockResolvedValue(check as never);
+    updates.fetchUpdateAsync.mockResolvedValue(fetched as never);
+    await expect(checkForUpdate()).resolves.toEqual(result);
+    expect(updates.fetchUpdateAsync).toHaveBeenCalledTimes(fetched ? 1 : 0);
+  });
+
+  it("asks nothing on the web", async () => {
+    jest.replaceProperty(Platform, "OS", "web");
+    await expect(checkForUpdate()).resolves.toBeNull();
+    expect(updates.checkForUpdateAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe("setNavigationBarColor", () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it("gives Android light system bars with dark buttons", async () => {
+    jest.replaceProperty(Platform, "OS", "android");
+    const barStyle = jest.spyOn(StatusBar, "setBarStyle").mockImplementation(() => {});
+    await setNavigationBarColor();
+    expect(setStyle).toHaveBeenCalledWith("light");
+    expect(barStyle).toHaveBeenCalledWith("dark-content");
+  });
+
+  it("leaves other platforms alone and reports a failure as a warning", async () => {
+    await setNavigationBarColor();
+    expect(setStyle).not.toHaveBeenCalled();
+
+    jest.replaceProperty(Platform, "OS", "android");
+    setStyle.mockImplementationOnce(() => {
+      throw new Error("no bar");
+    });
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    await expect(setNavigationBarColor()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith("Error changing navigation bar color", expect.any(Error));
+  });
+});
