@@ -1,6 +1,7 @@
 // Builds the web app against the local server, starts the local server and a static server of
 // the build, each on a free port of 127.0.0.1, runs the browser tests and stops both.
-// E2E_SKIP_BUILD=1 reuses an existing dist/ (quicker while writing tests) when its ports are free.
+// E2E_WEB_PORT and E2E_SERVER_PORT choose the ports (used when free). E2E_SKIP_BUILD=1 reuses an
+// existing dist/ (quicker while writing tests) when its ports are free.
 import { spawn, spawnSync } from "node:child_process";
 import {
   existsSync,
@@ -42,15 +43,16 @@ function readBuildRecord() {
   }
 }
 
-// The build holds the server's address, so the ports are chosen before it.
+// The build holds the server's address, so its port is chosen before the build.
 const previous = process.env.E2E_SKIP_BUILD === "1" && existsSync(dist) ? readBuildRecord() : null;
-let serverPort = await freePort(previous?.serverPort ?? 0);
-let webPort = await freePort(previous?.webPort ?? 0);
+const wanted = (value) => (value ? Number(value) : undefined);
+const serverPort = await freePort(wanted(process.env.E2E_SERVER_PORT) ?? previous?.serverPort ?? 0);
+let webPort = await freePort(wanted(process.env.E2E_WEB_PORT) ?? previous?.webPort ?? 0);
 while (webPort === serverPort) webPort = await freePort(0);
 const ports = { LOCAL_SERVER_PORT: String(serverPort), WEB_PORT: String(webPort) };
 const env = settingsEnv("local", { ...process.env, ...ports });
 
-if (!previous || previous.serverPort !== serverPort || previous.webPort !== webPort) {
+if (previous?.serverPort !== serverPort) {
   const built = spawnSync("npx", ["expo", "export", "--platform", "web", "--clear"], {
     cwd: root,
     stdio: "inherit",
