@@ -36,15 +36,7 @@ const member = (
   rsvpStatus: NonNullable<SeedMember["rsvpStatus"]> = "going",
 ): SeedMember => {
   const { id, email, name } = seedUsers().find((row) => row.id === SEED_USERS[user])!;
-  return {
-    memberId: id,
-    userId: id,
-    partyId,
-    memberEmail: email,
-    memberName: name ?? "",
-    memberRole,
-    rsvpStatus,
-  };
+  return { memberId: id, userId: id, partyId, memberEmail: email, memberName: name ?? "", memberRole, rsvpStatus };
 };
 
 const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
