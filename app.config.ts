@@ -1,7 +1,18 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
+const { checkEnvironment } = require("./scripts/settings") as {
+  checkEnvironment: (settings: { ENVIRONMENT?: string }, source?: string) => string;
+};
+
 // Identifiers of the build and update services are settings of the build machine.
 const setting = (key: string, fallback: string) => process.env[key] ?? fallback;
+
+// A build is made for one of the app's environments; anything else stops it.
+const buildEnvironment = () =>
+  checkEnvironment(
+    { ENVIRONMENT: process.env.ENVIRONMENT ?? process.env.EXPO_PUBLIC_ENVIRONMENT },
+    "the build's settings (run it through scripts/with-env.js)",
+  );
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -61,7 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     url: process.env.EXPO_UPDATES_URL,
     // Each build asks for the updates of its own environment unless the build names a channel.
     requestHeaders: {
-      "expo-channel-name": setting("EXPO_UPDATES_CHANNEL", process.env.EXPO_PUBLIC_ENVIRONMENT ?? "qa"),
+      "expo-channel-name": setting("EXPO_UPDATES_CHANNEL", buildEnvironment()),
     },
   },
   extra: { eas: { projectId: process.env.EAS_PROJECT_ID } },

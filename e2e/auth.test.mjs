@@ -2,24 +2,12 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { latestCode } from "./support/localServer.mjs";
 import { byTestId, openEmailScreen, SEED_USER, signInWith, submitEmail } from "./support/signIn.mjs";
 
-const OUTBOX_KEY = "localAuth:outbox";
 const getBrowser = sharedBrowser();
 
 const home = (page) => byTestId(page, "comingSoon-explore").waitFor({ timeout: 15000 });
-
-async function latestCode(page, email) {
-  return page.evaluate(
-    ([key, to]) =>
-      (
-        JSON.parse(localStorage.getItem(key) ?? "[]")
-          .filter((sent) => sent.to === to)
-          .pop() ?? {}
-      ).code,
-    [OUTBOX_KEY, email],
-  );
-}
 
 test("a new user signs up, adds a homebase, reaches home, signs out and signs in again", async () => {
   const { context, page, errors } = await openApp(getBrowser());
@@ -80,7 +68,7 @@ test("a forgotten password is reset with the e-mailed code and the user is signe
   await byTestId(page, "resetPasswordButton").click();
   await page.getByText(`A secret code has been emailed to ${email}.`, { exact: false }).waitFor();
 
-  const code = await latestCode(page, email);
+  const code = latestCode(email);
   assert.match(code ?? "", /^\d{6}$/);
   await byTestId(page, "codeTextField").fill(code);
   await byTestId(page, "passwordTextField").fill("brand-new-pass");

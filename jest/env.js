@@ -1,5 +1,5 @@
-// Jest runs with the local settings, as the app does under `npm start`.
-const { loadSettings } = require("../scripts/settings");
-for (const [key, value] of Object.entries(loadSettings("local"))) {
-  process.env[`EXPO_PUBLIC_${key}`] ??= value;
+// Jest runs with the local settings, as the app and the local server do under `npm start`.
+const { settingsEnv } = require("../scripts/settings");
+for (const [key, value] of Object.entries(settingsEnv("local", {}))) {
+  process.env[key] ??= value;
 }

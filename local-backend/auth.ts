@@ -1,7 +1,7 @@
 import type { IdTokenClaims } from "../src/platform/auth";
-import { authSettings } from "../src/platform/auth/authSettings";
-import { verifyIdToken } from "../src/platform/auth/idToken";
 import { jsonError } from "./http";
+import { authSettings } from "./signIn/authSettings";
+import { verifyIdToken } from "./signIn/idTokens";
 
 /** The message of the service's 401 for an expired token; clients recognise it. */
 export const TOKEN_EXPIRED_MESSAGE = "The incoming token has expired";

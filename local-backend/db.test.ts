@@ -1,20 +1,44 @@
-import { defineTable, enableDbPersistence, resetDb } from "./db";
+import { dbSnapshot, defineTable, resetDb, saveDb, attachDbStore, type DbSnapshot } from "./db";
 
 const notes = defineTable<{ id: string; text: string }>("testNotes", () => [{ id: "n1", text: "seed" }]);
 
-it("keeps changes across a reload once persistence is on, and a reset brings the seed back", async () => {
-  await enableDbPersistence();
-  notes.insert({ id: "n2", text: "made before the reload" });
-  notes.update("n1", { text: "changed" });
-  await new Promise((resolve) => setTimeout(resolve, 0));
+function memoryStore(initial: DbSnapshot | null = null) {
+  const saved: DbSnapshot[] = [];
+  return {
+    saved,
+    load: () => saved.at(-1) ?? initial,
+    save: (snapshot: DbSnapshot) => void saved.push(snapshot),
+  };
+}
 
-  await enableDbPersistence(); // what a reload of the app does
+it("keeps changes in its store across a restart, and a reset writes the seed back", () => {
+  const store = memoryStore();
+  attachDbStore(store);
+  notes.insert({ id: "n2", text: "made before the restart" });
+  notes.update("n1", { text: "changed" });
+  saveDb();
+  saveDb(); // nothing changed since: no second write
+  expect(store.saved).toHaveLength(1);
+
+  attachDbStore(store); // what a restart of the server does
   expect(notes.all()).toEqual([
     { id: "n1", text: "changed" },
-    { id: "n2", text: "made before the reload" },
+    { id: "n2", text: "made before the restart" },
   ]);
 
-  await resetDb();
+  resetDb();
   expect(notes.all()).toEqual([{ id: "n1", text: "seed" }]);
-  expect(notes.find("n2")).toBeUndefined();
+  expect(store.saved.at(-1)?.testNotes).toEqual([{ id: "n1", text: "seed" }]);
+});
+
+it("saves a row changed in place, and keeps tables it has not read", () => {
+  const store = memoryStore({ otherArea: [{ id: "x" }] });
+  attachDbStore(store);
+  notes.find("n1")!.text = "changed in place";
+  saveDb();
+  expect(store.saved.at(-1)).toEqual({
+    otherArea: [{ id: "x" }],
+    testNotes: [{ id: "n1", text: "changed in place" }],
+  });
+  expect(dbSnapshot().otherArea).toEqual([{ id: "x" }]);
 });

@@ -1,7 +1,6 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-
 // The local back end's in-memory database. Each area defines its tables (with seed rows) in its
-// own module; in the running app the data is kept in device storage so a reload finds it again.
+// own module. The local server keeps the tables in a store (a file) so that a restart finds them
+// again; in Jest nothing is kept and each test starts from the seed rows.
 
 export type Row = { id: string };
 
@@ -15,31 +14,30 @@ export type Table<T extends Row> = {
   remove(id: string): boolean;
 };
 
-const STORAGE_KEY = "localBackend:db";
+/** Every table's rows by table name. */
+export type DbSnapshot = Record<string, Row[]>;
+
+/** Where the tables are kept between runs. */
+export type DbStore = {
+  /** What was kept, or null when nothing (or nothing readable) was. */
+  load(): DbSnapshot | null;
+  save(snapshot: DbSnapshot): void;
+};
 
 type TableState = { seed: () => Row[]; rows: Row[] | null };
 
 const tables = new Map<string, TableState>();
-let persisted: Record<string, Row[]> = {};
-let persistence = false;
-let pendingSave: Promise<void> | null = null;
+let kept: DbSnapshot = {};
+let store: DbStore | null = null;
+let lastSaved = "";
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 function rowsOf(name: string): Row[] {
   const state = tables.get(name);
   if (!state) throw new Error(`no table "${name}"`);
-  state.rows ??= JSON.parse(JSON.stringify(persisted[name] ?? state.seed())) as Row[];
+  state.rows ??= copy(kept[name] ?? state.seed());
   return state.rows;
-}
-
-function changed() {
-  if (!persistence || pendingSave) return;
-  // One write per burst of changes.
-  pendingSave = Promise.resolve().then(async () => {
-    pendingSave = null;
-    const snapshot: Record<string, Row[]> = { ...persisted };
-    for (const [name, state] of tables) if (state.rows) snapshot[name] = state.rows;
-    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(snapshot)).catch(() => undefined);
-  });
 }
 
 /** Defines a table with its seed rows (made fresh at each reset). */
@@ -54,14 +52,12 @@ export function defineTable<T extends Row>(name: string, seed: () => T[]): Table
     where: (predicate) => rows().filter(predicate),
     insert(row) {
       rows().push(row);
-      changed();
       return row;
     },
     update(id, changes) {
       const row = rows().find((candidate) => candidate.id === id);
       if (!row) return undefined;
       Object.assign(row, changes, { id });
-      changed();
       return row;
     },
     remove(id) {
@@ -69,23 +65,42 @@ export function defineTable<T extends Row>(name: string, seed: () => T[]): Table
       const index = list.findIndex((row) => row.id === id);
       if (index === -1) return false;
       list.splice(index, 1);
-      changed();
       return true;
     },
   };
 }
 
-/** Keeps the data in device storage from now on and loads what was kept before. */
-export async function enableDbPersistence() {
-  const stored = await AsyncStorage.getItem(STORAGE_KEY).catch(() => null);
-  persisted = stored ? (JSON.parse(stored) as Record<string, Row[]>) : {};
-  for (const state of tables.values()) state.rows = null;
-  persistence = true;
+/** Every table as it is now; tables not read yet keep what was kept. */
+export function dbSnapshot(): DbSnapshot {
+  const snapshot: DbSnapshot = { ...kept };
+  for (const [name, state] of tables) if (state.rows) snapshot[name] = state.rows;
+  return snapshot;
 }
 
-/** Every table back to its seed rows; the kept copy is dropped. */
-export async function resetDb() {
-  persisted = {};
+/** Keeps the tables in the store from now on, starting from what it holds. */
+export function attachDbStore(next: DbStore): void {
+  store = next;
+  kept = next.load() ?? {};
+  lastSaved = JSON.stringify(kept);
   for (const state of tables.values()) state.rows = null;
-  await AsyncStorage.removeItem(STORAGE_KEY).catch(() => undefined);
+}
+
+/** Writes the tables to the store when they differ from what was last written. */
+export function saveDb(): void {
+  if (!store) return;
+  const snapshot = dbSnapshot();
+  const text = JSON.stringify(snapshot);
+  if (text === lastSaved) return;
+  store.save(copy(snapshot));
+  lastSaved = text;
+}
+
+/** Every table back to its seed rows (written to the store, if there is one). */
+export function resetDb(): void {
+  kept = {};
+  for (const state of tables.values()) state.rows = null;
+  if (!store) return;
+  for (const name of tables.keys()) rowsOf(name);
+  lastSaved = "";
+  saveDb();
 }

@@ -11,14 +11,16 @@ import { ordersHandlers } from "./orders/ordersHandlers";
 import { publicPartyHandlers } from "./parties/publicPartyHandlers";
 import { placesHandlers } from "./places/placesHandlers";
 import { pollsHandlers } from "./polls/pollsHandlers";
+import { signInHandlers } from "./signIn/signInHandlers";
 import { profileHandlers } from "./profile/profileHandlers";
 import { partySocketHandler } from "./socket/partySocketServer";
 import { systemHandlers } from "./system/systemHandlers";
 import { uploadHandlers } from "./system/uploads";
 import { usersHandlers } from "./users/usersHandlers";
 
-// Every endpoint of the local back end, in one list for Jest, the web app and the browser tests.
+// Every endpoint of the local back end, in one list for Jest and the local server.
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
+  ...signInHandlers,
   ...placesHandlers,
   ...usersHandlers,
   ...profileHandlers,

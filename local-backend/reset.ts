@@ -1,9 +1,8 @@
 import { clearLocalAuthSession } from "../src/platform/auth/localAuthService";
-import { localAccountPool } from "../src/platform/auth/localAccountPool";
-import { localAuthOutbox } from "../src/platform/auth/localAuthOutbox";
 import { resetDb } from "./db";
 
-/** Back to the seed data: the database, the sign-in accounts, the device's session and mailbox. */
+/** Back to the seed data: the database (accounts and mailbox too) and the device's session. */
 export async function resetLocalBackend() {
-  await Promise.all([resetDb(), localAccountPool.reset(), clearLocalAuthSession(), localAuthOutbox.clear()]);
+  resetDb();
+  await clearLocalAuthSession();
 }

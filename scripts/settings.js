@@ -1,13 +1,26 @@
-// Reads an environment's settings file (KEY=VALUE lines, # comments).
+// Reads an environment's settings file (KEY=VALUE lines, # comments) and turns it into the
+// environment of a build or of the local server.
 const fs = require("fs");
 const path = require("path");
 
 const ENVIRONMENTS = ["local", "qa", "staging", "release"];
+/** The values `ENVIRONMENT` may take; the app picks its service keys by it. */
+const APP_ENVIRONMENTS = ["qa", "staging", "release"];
+/** Settings that the shell may override, so that ports and addresses can be chosen per run. */
+const SHELL_SETTINGS = [
+  "LOCAL_SERVER_HOST",
+  "LOCAL_SERVER_LISTEN",
+  "LOCAL_SERVER_PORT",
+  "LOCAL_SERVER_DATA_DIR",
+  "WEB_PORT",
+];
+
+const root = path.join(__dirname, "..");
 
 function settingsFile(name) {
   if (!ENVIRONMENTS.includes(name))
     throw new Error(`unknown environment "${name}" (one of ${ENVIRONMENTS.join(", ")})`);
-  const dir = path.join(__dirname, "..", "env");
+  const dir = path.join(root, "env");
   const real = path.join(dir, `${name}.env`);
   return fs.existsSync(real) ? real : path.join(dir, `${name}.example.env`);
 }
@@ -24,8 +37,85 @@ function parseSettings(text) {
   return out;
 }
 
-function loadSettings(name) {
-  return parseSettings(fs.readFileSync(settingsFile(name), "utf8"));
+/** Replaces each "${KEY}" in the values with that setting's value; unknown keys and cycles fail. */
+function expandSettings(settings) {
+  const out = {};
+  const expand = (key, trail) => {
+    if (key in out) return out[key];
+    if (!(key in settings)) throw new Error(`setting "${trail.at(-1)}" refers to unknown setting "${key}"`);
+    if (trail.includes(key)) throw new Error(`settings refer to each other: ${[...trail, key].join(" -> ")}`);
+    out[key] = settings[key].replace(/\$\{(\w+)\}/g, (_, name) => expand(name, [...trail, key]));
+    return out[key];
+  };
+  for (const key of Object.keys(settings)) expand(key, []);
+  return out;
 }
 
-module.exports = { ENVIRONMENTS, loadSettings, parseSettings, settingsFile };
+/** Fails unless `ENVIRONMENT` is one of the app's environments. */
+function checkEnvironment(settings, source = "the settings") {
+  const value = settings.ENVIRONMENT;
+  if (!APP_ENVIRONMENTS.includes(value)) {
+    throw new Error(
+      `ENVIRONMENT in ${source} is ${value === undefined ? "missing" : `"${value}"`}: ` +
+        `set it to one of ${APP_ENVIRONMENTS.join(", ")}`,
+    );
+  }
+  return value;
+}
+
+/** The environment's settings, with the shell's overrides of SHELL_SETTINGS, expanded and checked. */
+function loadSettings(name, shell = process.env) {
+  const file = settingsFile(name);
+  const settings = parseSettings(fs.readFileSync(file, "utf8"));
+  for (const key of SHELL_SETTINGS) if (shell[key] && key in settings) settings[key] = shell[key];
+  const expanded = expandSettings(settings);
+  checkEnvironment(expanded, path.relative(root, file));
+  return expanded;
+}
+
+/** The settings the app reads: every literal `process.env.EXPO_PUBLIC_<KEY>` in its code. */
+function appSettingKeys(dirs = ["src", "index.ts"]) {
+  const keys = new Set();
+  const visit = (file) => {
+    const stat = fs.statSync(file);
+    if (stat.isDirectory()) {
+      for (const entry of fs.readdirSync(file)) visit(path.join(file, entry));
+      return;
+    }
+    if (!/\.(ts|tsx|js|jsx)$/.test(file) || /\.test\.(ts|tsx|js)$/.test(file)) return;
+    for (const match of fs.readFileSync(file, "utf8").matchAll(/process\.env\.EXPO_PUBLIC_(\w+)/g))
+      keys.add(match[1]);
+  };
+  for (const dir of dirs) visit(path.join(root, dir));
+  return keys;
+}
+
+/**
+ * The process environment of a build or of the local server. Every setting goes in under its
+ * own name (the local server reads those); only the settings the app reads also go in with the
+ * EXPO_PUBLIC_ prefix, which is how the bundler inlines them, so a build carries nothing more.
+ */
+function settingsEnv(name, base = process.env, appKeys = appSettingKeys()) {
+  const settings = loadSettings(name, base);
+  const env = {};
+  for (const [key, value] of Object.entries(base)) if (!key.startsWith("EXPO_PUBLIC_")) env[key] = value;
+  env.APP_ENV = name;
+  for (const [key, value] of Object.entries(settings)) {
+    env[key] = value;
+    if (appKeys.has(key)) env[`EXPO_PUBLIC_${key}`] = value;
+  }
+  return env;
+}
+
+module.exports = {
+  APP_ENVIRONMENTS,
+  ENVIRONMENTS,
+  SHELL_SETTINGS,
+  appSettingKeys,
+  checkEnvironment,
+  expandSettings,
+  loadSettings,
+  parseSettings,
+  settingsEnv,
+  settingsFile,
+};

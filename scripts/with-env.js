@@ -2,10 +2,10 @@
 // Runs a command with the build settings of one environment in its environment.
 // Usage: node scripts/with-env.js [--env NAME] -- command args...
 // The environment comes from --env, else APP_ENV, else "local". Settings are read from
-// env/NAME.env, falling back to the committed env/NAME.example.env. Every key is also
-// exported with the EXPO_PUBLIC_ prefix, which is how the bundler inlines it into the app.
+// env/NAME.env, falling back to the committed env/NAME.example.env. The settings the app reads
+// are also exported with the EXPO_PUBLIC_ prefix, which is how the bundler inlines them.
 const { spawnSync } = require("child_process");
-const { loadSettings } = require("./settings");
+const { settingsEnv } = require("./settings");
 
 const args = process.argv.slice(2);
 let name = process.env.APP_ENV || "local";
@@ -18,9 +18,13 @@ if (args.length === 0) {
   console.error("usage: with-env.js [--env NAME] -- command ...");
   process.exit(2);
 }
-const settings = loadSettings(name);
-const env = { ...process.env, APP_ENV: name };
-for (const [key, value] of Object.entries(settings)) env[`EXPO_PUBLIC_${key}`] = value;
+let env;
+try {
+  env = settingsEnv(name);
+} catch (error) {
+  console.error(`with-env: ${error.message}`);
+  process.exit(2);
+}
 const result = spawnSync(args[0], args.slice(1), {
   stdio: "inherit",
   env,

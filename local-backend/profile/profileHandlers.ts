@@ -1,9 +1,10 @@
 import { http, HttpResponse } from "msw";
 
-import { localAccountPool } from "../../src/platform/auth/localAccountPool";
 import { authorise } from "../auth";
 import { apiUrl, jsonError } from "../http";
 import { usersTable } from "../seed/users";
+import { accountsTable } from "../signIn/accountsTable";
+import { refreshTokens } from "../signIn/refreshTokensTable";
 import { UPLOADS_URL } from "../system/uploads";
 
 const BASE64 = /^(data:image\/[a-z+]+;base64,)?[A-Za-z0-9+/]+={0,2}$/;
@@ -28,7 +29,8 @@ export const profileHandlers = [
     const { claims, error } = authorise(request);
     if (error) return error;
     if (!usersTable.remove(claims.sub)) return jsonError(404, "User not found");
-    await localAccountPool.remove(claims.sub);
+    accountsTable.remove(claims.sub);
+    refreshTokens.revokeAllOf(claims.sub);
     return HttpResponse.json({ deleted: true });
   }),
 ];

@@ -1,11 +1,19 @@
 import { ws } from "msw";
 
-import { SOCKET_URL } from "../../src/core/config";
+import { SOCKET_URL } from "../../src/core/config/serviceSettings";
 import type { PollMessageType } from "../../src/core/socket/webSocketMessageSchema";
-import { authSettings } from "../../src/platform/auth/authSettings";
-import { verifyIdToken } from "../../src/platform/auth/idToken";
+import { isPartyMember } from "../parties/memberParty";
+import { partiesTable } from "../seed/parties";
+import { authSettings } from "../signIn/authSettings";
+import { verifyIdToken } from "../signIn/idTokens";
 
-type SocketClient = Parameters<Parameters<ReturnType<typeof ws.link>["addEventListener"]>[1]>[0]["client"];
+/** What the party socket needs of one client connection, whether MSW's or a real WebSocket. */
+export type SocketClient = {
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+  onMessage(listener: (data: string) => void): void;
+  onClose(listener: () => void): void;
+};
 
 type Connection = { client: SocketClient; userId: string };
 
@@ -15,11 +23,9 @@ const connections = new Set<Connection>();
 const keepAlives: { userId: string; at: number }[] = [];
 let messageCount = 0;
 
-export const partySocket = ws.link(SOCKET_URL);
-
-// The party socket: a valid identity token in "token", keep-alives in, poll messages out.
-export const partySocketHandler = partySocket.addEventListener("connection", ({ client }) => {
-  const token = client.url.searchParams.get("token") ?? "";
+/** Accepts a party socket with a valid identity token in "token": keep-alives in, poll messages out. */
+export function acceptPartySocket(url: URL, client: SocketClient): void {
+  const token = url.searchParams.get("token") ?? "";
   const check = verifyIdToken(token, authSettings.signingSecret);
   if (check.status !== "valid") {
     client.close(POLICY_VIOLATION, check.status === "expired" ? "Token has expired" : "Unauthorized");
@@ -27,16 +33,28 @@ export const partySocketHandler = partySocket.addEventListener("connection", ({ 
   }
   const connection: Connection = { client, userId: check.claims.sub };
   connections.add(connection);
-  client.addEventListener("message", (event) => {
+  client.onMessage((data) => {
     try {
-      const message = JSON.parse(String(event.data)) as { type?: unknown };
-      if (message.type === "keep-alive") keepAlives.push({ userId: connection.userId, at: Date.now() });
+      const message = JSON.parse(data) as { type?: unknown } | null;
+      if (message?.type === "keep-alive") keepAlives.push({ userId: connection.userId, at: Date.now() });
     } catch {
       // Anything but JSON is ignored, as the service does.
     }
   });
-  client.addEventListener("close", () => connections.delete(connection));
-});
+  client.onClose(() => connections.delete(connection));
+}
+
+export const partySocket = ws.link(SOCKET_URL);
+
+// The party socket inside Jest (MSW); the local server serves the same over a real WebSocket.
+export const partySocketHandler = partySocket.addEventListener("connection", ({ client }) =>
+  acceptPartySocket(client.url, {
+    send: (data) => client.send(data),
+    close: (code, reason) => client.close(code, reason),
+    onMessage: (listener) => client.addEventListener("message", (event) => listener(String(event.data))),
+    onClose: (listener) => client.addEventListener("close", listener),
+  }),
+);
 
 export type PollMessageInput = {
   type: PollMessageType;
@@ -53,7 +71,10 @@ const TITLES: Record<PollMessageType, string> = {
   POLL_VOTED: "New vote",
 };
 
-/** Sends a poll message to every open party socket (tests and developer tools call it). */
+/**
+ * Sends a poll message to the open sockets of the poll's party's members, and to nobody else.
+ * The poll-changing handlers call it; tests and developer tools may too. Returns how many got it.
+ */
 export function pushPollMessage({ type, poll, userId, title }: PollMessageInput): number {
   messageCount += 1;
   const message = {
@@ -65,8 +86,10 @@ export function pushPollMessage({ type, poll, userId, title }: PollMessageInput)
     userId,
   };
   const text = JSON.stringify(message);
-  connections.forEach(({ client }) => client.send(text));
-  return connections.size;
+  const party = partiesTable.find(poll.partyId);
+  const members = [...connections].filter((connection) => party && isPartyMember(party, connection.userId));
+  members.forEach(({ client }) => client.send(text));
+  return members.length;
 }
 
 /** Sends raw data to every open party socket, for checks of malformed messages. */

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from "msw";
 
-// The local file store behind signed upload addresses.
-export const UPLOADS_URL = "https://uploads.local.velto.test";
+import { apiUrl } from "../http";
+
+// The local file store behind signed upload addresses, on the local server.
+export const UPLOADS_URL = apiUrl("/uploads");
 
 const uploads = new Map<string, number>();
 

@@ -1,23 +1,15 @@
+import { randomUUID } from "node:crypto";
+
 import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
-import { localAccountPool } from "../../src/platform/auth/localAccountPool";
 import { authErrorMessages } from "../../src/platform/auth/AuthError";
 import { locationSchema } from "../../src/core/schemas";
 import { authorise } from "../auth";
 import { apiUrl, jsonError, readJsonBody } from "../http";
-import { seedUsers, UNCLAIMED_SEED_USERS, usersTable, type UserRow } from "../seed/users";
-
-// Sign-in accounts of the seed users, with the same ids.
-localAccountPool.setSeedAccounts(() =>
-  seedUsers().map((user) => ({
-    sub: user.id,
-    email: user.email,
-    name: user.name,
-    profile: user.role,
-    claimed: !UNCLAIMED_SEED_USERS.includes(user.id),
-  })),
-);
+import { usersTable, type UserRow } from "../seed/users";
+import { accountByEmail, accountsTable } from "../signIn/accountsTable";
+import { hashPassword } from "../signIn/passwordHash";
 
 const findByEmail = (email: string) =>
   usersTable.where((user) => user.email === email.trim().toLowerCase())[0];
@@ -42,12 +34,18 @@ export const usersHandlers = [
   http.post(apiUrl("/users"), async ({ request }) => {
     const { body, error } = await readJsonBody(request, createUserBody);
     if (error) return error;
-    if (findByEmail(body.email) || (await localAccountPool.findByEmail(body.email))) {
+    if (findByEmail(body.email) || accountByEmail(body.email)) {
       return jsonError(409, authErrorMessages.UsernameExistsException);
     }
-    const account = await localAccountPool.create({ ...body, profile: "user" });
+    const account = accountsTable.insert({
+      id: randomUUID(),
+      email: body.email,
+      name: body.name,
+      profile: "user",
+      password: hashPassword(body.password),
+    });
     const user: UserRow = {
-      id: account.sub,
+      id: account.id,
       createDate: new Date().toISOString(),
       email: body.email,
       name: body.name,
@@ -64,7 +62,7 @@ export const usersHandlers = [
     }
     const user = findByEmail(email);
     if (!user) return HttpResponse.json({ accountStatus: "notFound" });
-    const account = await localAccountPool.findByEmail(email);
+    const account = accountByEmail(email);
     return HttpResponse.json({ accountStatus: account?.password ? "claimed" : "unclaimed" });
   }),
 

@@ -11,7 +11,7 @@ import { navigationRef } from "../../shell/navigation/NavigationActions";
 import { BottomTabRoute } from "../../shell/navigation/routes";
 import { landingParams, renderAuthFlow } from "../testing/renderAuthFlow";
 
-const SEED_PASSWORD = process.env.EXPO_PUBLIC_LOCAL_SEED_PASSWORD ?? "";
+const SEED_PASSWORD = process.env.LOCAL_SEED_PASSWORD ?? "";
 
 let store: AppStore;
 let sent: TrackedEvent[];

@@ -11,12 +11,12 @@ import { appSettingsApiSlice } from "../../core/storage";
 import { veltoAuthApi, deviceApi } from "../../core/api";
 import { authService } from "../../platform/auth";
 import { authError } from "../../platform/auth/AuthError";
-import { localAuthOutbox } from "../../platform/auth/localAuthOutbox";
+import { localAuthOutbox } from "../../../local-backend/signIn/localAuthOutbox";
 import { navigationRef } from "../../shell/navigation/NavigationActions";
 import { BottomTabRoute } from "../../shell/navigation/routes";
 import { landingParams, renderAuthFlow } from "../testing/renderAuthFlow";
 
-const SEED_PASSWORD = process.env.EXPO_PUBLIC_LOCAL_SEED_PASSWORD ?? "";
+const SEED_PASSWORD = process.env.LOCAL_SEED_PASSWORD ?? "";
 const CLAIMED = "maya@local.velto.test";
 const UNCLAIMED = "priya@local.velto.test";
 

@@ -1,4 +1,4 @@
-import { authSettings } from "../../platform/auth/authSettings";
+import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { storeForEachTest } from "../../../jest/storeForEachTest";
 import { http, HttpResponse, type JsonBodyType } from "msw";
 import { z } from "zod";

@@ -5,7 +5,7 @@ import { storeForEachTest } from "../../../jest/storeForEachTest";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { attribution } from "../../platform/attribution";
 import { authService } from "../../platform/auth";
-import { authSettings } from "../../platform/auth/authSettings";
+import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { authApiSlice } from "../session/authApiSlice";
 import { AsyncStorageKey } from "../storage";
 import type { AppStore } from "../store";

@@ -1,5 +1,7 @@
 // The environment's settings, inlined by the bundler. Each read must stay a literal
-// `process.env.EXPO_PUBLIC_<KEY>` for the inlining to find it.
+// `process.env.EXPO_PUBLIC_<KEY>` for the inlining to find it; only keys read here (or in an
+// area's settings module) are given to the bundler. Server tokens and the local server's
+// secrets are never read by the app.
 export type BuildSettings = Partial<Record<BuildSettingKey, string>>;
 
 export type BuildSettingKey =
@@ -25,14 +27,10 @@ export type BuildSettingKey =
   | "STREAM_APP_ID_RELEASE"
   | "STRIPE_TEST_KEY"
   | "STRIPE_LIVE_KEY"
-  | "INTERCOM_TOKEN"
   | "GROWTHBOOK_API_HOST"
   | "GOOGLE_API_KEY"
   | "FACEBOOK_APP_ID"
-  | "PRODUCT_TRACKING_PIXEL_URL"
-  | "LOCAL_AUTH_TOKEN_LIFETIME_SECONDS"
-  | "LOCAL_AUTH_SIGNING_SECRET"
-  | "LOCAL_SEED_PASSWORD";
+  | "PRODUCT_TRACKING_PIXEL_URL";
 
 export const buildSettings: BuildSettings = {
   ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
@@ -57,12 +55,8 @@ export const buildSettings: BuildSettings = {
   STREAM_APP_ID_RELEASE: process.env.EXPO_PUBLIC_STREAM_APP_ID_RELEASE,
   STRIPE_TEST_KEY: process.env.EXPO_PUBLIC_STRIPE_TEST_KEY,
   STRIPE_LIVE_KEY: process.env.EXPO_PUBLIC_STRIPE_LIVE_KEY,
-  INTERCOM_TOKEN: process.env.EXPO_PUBLIC_INTERCOM_TOKEN,
   GROWTHBOOK_API_HOST: process.env.EXPO_PUBLIC_GROWTHBOOK_API_HOST,
   GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
   FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
   PRODUCT_TRACKING_PIXEL_URL: process.env.EXPO_PUBLIC_PRODUCT_TRACKING_PIXEL_URL,
-  LOCAL_AUTH_TOKEN_LIFETIME_SECONDS: process.env.EXPO_PUBLIC_LOCAL_AUTH_TOKEN_LIFETIME_SECONDS,
-  LOCAL_AUTH_SIGNING_SECRET: process.env.EXPO_PUBLIC_LOCAL_AUTH_SIGNING_SECRET,
-  LOCAL_SEED_PASSWORD: process.env.EXPO_PUBLIC_LOCAL_SEED_PASSWORD,
 };

@@ -17,7 +17,6 @@ const settings: BuildSettings = {
   STREAM_APP_ID_RELEASE: "3",
   STRIPE_TEST_KEY: "pk_test",
   STRIPE_LIVE_KEY: "pk_live",
-  INTERCOM_TOKEN: "ic",
 };
 
 describe("resolveServiceSettings", () => {
@@ -37,7 +36,6 @@ describe("resolveServiceSettings", () => {
       mixpanelToken: mixpanel,
       growthBookApiKey: growthBook,
       stripeToken: stripe,
-      intercomToken: "ic",
       endpointUrl: "https://api.test",
     });
     expect(resolved.streamConfig?.apiKey).toBe(streamKey);

@@ -21,7 +21,6 @@ export type ServiceSettings = {
   config: CognitoConfig;
   mixpanelToken: string | undefined;
   stripeToken: string;
-  intercomToken: string;
   growthBookApiHost: string;
   growthBookApiKey: string | undefined;
   streamConfig: StreamConfig | undefined;
@@ -74,7 +73,6 @@ export function resolveServiceSettings(settings: BuildSettings): ServiceSettings
       environment,
     ),
     stripeToken: text(stripeToken),
-    intercomToken: text(settings.INTERCOM_TOKEN),
     growthBookApiHost: text(settings.GROWTHBOOK_API_HOST),
     growthBookApiKey: pick(
       {

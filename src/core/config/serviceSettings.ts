@@ -13,7 +13,6 @@ export const endpointUrl = settings.endpointUrl;
 export const config = settings.config;
 export const mixpanelToken = settings.mixpanelToken;
 export const stripeToken = settings.stripeToken;
-export const intercomToken = settings.intercomToken;
 export const growthBookApiHost = settings.growthBookApiHost;
 export const growthBookApiKey = settings.growthBookApiKey;
 export const streamConfig = settings.streamConfig;

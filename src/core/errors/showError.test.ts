@@ -1,7 +1,7 @@
 import ToastHost from "react-native-toast-message";
 
 import { authService } from "../../platform/auth";
-import { authSettings } from "../../platform/auth/authSettings";
+import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { NavigationActions } from "../../shell/navigation/NavigationActions";
 import { veltoPublicApi } from "../api";
 import { store } from "../store";

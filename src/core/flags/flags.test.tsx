@@ -6,7 +6,7 @@ import { renderWithProviders } from "../../../jest/renderWithProviders";
 import { crashMonitor } from "../../platform/crashMonitor";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { authService } from "../../platform/auth";
-import { authSettings } from "../../platform/auth/authSettings";
+import { authSettings } from "../../../local-backend/signIn/authSettings";
 import type { LocalProductAnalyticsClient } from "../../platform/productAnalytics";
 import { deviceApi } from "../api/deviceApi";
 import { veltoAuthApi } from "../api/veltoAuthApi";

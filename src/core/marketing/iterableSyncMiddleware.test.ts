@@ -5,7 +5,7 @@ import { SEED_USERS } from "../../../local-backend/seed/users";
 import type { Party } from "../../parties/api/partySchema";
 import { partiesApiSlice } from "../../parties/api/partiesApiSlice";
 import { authService } from "../../platform/auth";
-import { authSettings } from "../../platform/auth/authSettings";
+import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { marketingMessaging } from "../../platform/marketingMessaging";
 import { usersApiSlice } from "../profile/usersApiSlice";
 import { setToken, type AppStore } from "../store";

@@ -1,5 +1,5 @@
 // Keys and hosts of the places, maps and time-zone web APIs (settings of the build).
-export { googleApiKey } from "../config";
+export { googleApiKey } from "../config/fixedSettings";
 export const googleApiKeyV1 = process.env.EXPO_PUBLIC_GOOGLE_API_KEY_V1 ?? "";
 // Host of the maps web services; the legacy client reaches its "/maps/api/..." paths on it.
 export const GOOGLE_MAPS_HOST = process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST ?? "";

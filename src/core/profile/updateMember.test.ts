@@ -5,7 +5,7 @@ import { server } from "../../../local-backend/server";
 import { usersTable } from "../../../local-backend/seed/users";
 import { partiesApiSlice } from "../../parties/api/partiesApiSlice";
 import { authService } from "../../platform/auth";
-import { authSettings } from "../../platform/auth/authSettings";
+import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { supportMessenger } from "../../platform/supportMessenger";
 import { AnalyticsEventName } from "../analytics";
 import { veltoAuthApi } from "../api";

@@ -1,7 +1,7 @@
 import { supportMessenger } from "../../platform/supportMessenger";
 import type { LocalProductAnalyticsClient } from "../../platform/productAnalytics";
 import { authService } from "../../platform/auth";
-import { authSettings } from "../../platform/auth/authSettings";
+import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { usersTable } from "../../../local-backend/seed/users";
 import { veltoAuthApi, veltoPublicApi } from "../api";
 import { mixpanel } from "../monitoring";
@@ -117,7 +117,7 @@ describe("uploadProfilePicture", () => {
       )
       .unwrap();
     await eventually(() =>
-      expect(cachedProfile()?.picture).toMatch(/^https:\/\/uploads\.local\.velto\.test\/users\//),
+      expect(cachedProfile()?.picture).toMatch(/\/uploads\/users\//),
     );
 
     await store.dispatch(

@@ -3,7 +3,8 @@ import ToastHost from "react-native-toast-message";
 
 import { server } from "../../../local-backend/server";
 import { authService } from "../../platform/auth";
-import { authSettings } from "../../platform/auth/authSettings";
+import { authSettings } from "../../../local-backend/signIn/authSettings";
+import { authSettings as clientAuthSettings } from "../../platform/auth/authSettings";
 import { crashMonitor } from "../../platform/crashMonitor";
 import { AnalyticsEventName } from "../analytics";
 import { veltoAuthApi } from "../api";
@@ -19,8 +20,13 @@ let recorded: Request[];
 const record = ({ request }: { request: Request }) => {
   recorded.push(request.clone());
 };
-// What this test's calls sent; the analytics of a failure may look up the profile besides.
-const sentRequests = () => recorded.filter((request) => !request.url.endsWith("/me"));
+// What this test's calls sent; the analytics of a failure may look up the profile besides, and
+// signing in talks to the sign-in service.
+const sentRequests = () =>
+  recorded.filter(
+    (request) =>
+      !request.url.endsWith("/me") && !request.url.startsWith(`${clientAuthSettings.localAuthUrl}/`),
+  );
 
 const MAYA = { email: "maya@local.velto.test", id: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01" };
 
@@ -245,7 +251,7 @@ describe("TAVIApi calls", () => {
       "/system/signed-urls/appLogs/app%20log%201.txt",
     );
     await expect(TAVIApi.getUrlForLogs("../../etc")).rejects.toThrow("Invalid file name");
-    expect(url).toContain("uploads.local.velto.test");
+    expect(url).toContain(`${endpointUrl}/uploads/`);
     const mail = {
       to: "support@local.velto.test",
       subject: "Logs",

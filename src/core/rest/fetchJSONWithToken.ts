@@ -1,6 +1,6 @@
 import { getStore } from "../helpers/getStore";
 import { authService } from "../../platform/auth";
-import { appVersion, PLATFORM_IS_ANDROID } from "../config";
+import { APP_PLATFORM, appVersion } from "../config";
 import { sentryMonitor } from "../monitoring";
 import { selectAuthToken, tokenToSend } from "../store/authSessionSlice";
 import { isExpiredTokenReply, TokenExpiredError } from "./TokenExpiredError";
@@ -69,7 +69,7 @@ export async function fetchJSONWithToken<Body = unknown>(
     Accept: "application/json",
     "Accept-Encoding": "gzip, deflate, *",
     "X-Velto-App-Version": appVersion,
-    "X-Velto-App-Platform": PLATFORM_IS_ANDROID ? "android" : "ios",
+    "X-Velto-App-Platform": APP_PLATFORM,
     ...options.headers,
   };
   const token = tokenToSend(selectAuthToken(getStore().getState()));

@@ -1,8 +1,8 @@
-import { authSettings } from "../../platform/auth/authSettings";
+import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { storeForEachTest } from "../../../jest/storeForEachTest";
 import { authService, type FetchedAuthSession } from "../../platform/auth";
 import { AuthError } from "../../platform/auth/AuthError";
-import { localAuthOutbox } from "../../platform/auth/localAuthOutbox";
+import { localAuthOutbox } from "../../../local-backend/signIn/localAuthOutbox";
 import { FAKE_ID_TOKEN, selectAuthToken, type AppStore } from "../store";
 import { parseSession } from "./AuthSession";
 import { authApiSlice } from "./authApiSlice";

@@ -1,8 +1,4 @@
-import { buildSettings } from "../../core/config/buildSettings";
-
-// Settings of the local sign-in layer; the local back end checks tokens with the same secret.
+// Settings of the local sign-in layer: the address of the local server's sign-in endpoints.
 export const authSettings = {
-  tokenLifetimeSeconds: Number(buildSettings.LOCAL_AUTH_TOKEN_LIFETIME_SECONDS) || 3600,
-  signingSecret: buildSettings.LOCAL_AUTH_SIGNING_SECRET ?? "",
-  seedPassword: buildSettings.LOCAL_SEED_PASSWORD ?? "",
+  localAuthUrl: process.env.EXPO_PUBLIC_LOCAL_AUTH_URL ?? "",
 };

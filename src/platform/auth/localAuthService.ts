@@ -1,146 +1,165 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { z } from "zod";
 
-import { authError } from "./AuthError";
-import type { AuthEvent, AuthService, FetchedAuthSession, IdToken } from "./AuthService";
+import { AuthError, authError, authErrorMessages, type AuthErrorName } from "./AuthError";
+import type { AuthEvent, AuthService, FetchedAuthSession, IdToken, IdTokenClaims } from "./AuthService";
 import { authSettings } from "./authSettings";
-import { randomBytes } from "./encoding";
-import { decodeIdToken, issueIdToken, nowInSeconds } from "./idToken";
-import { localAccountPool, type LocalAccount } from "./localAccountPool";
-import { localAuthOutbox } from "./localAuthOutbox";
-import { hashPassword, passwordMatches } from "./passwordHash";
+import { decodeIdToken, nowInSeconds } from "./idToken";
 
 const SESSION_KEY = "localAuth:session";
-const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
-const MIN_PASSWORD_LENGTH = 6;
 
-type StoredSession = { sub: string; idToken: string };
+const storedSessionSchema = z.object({ idToken: z.string(), refreshToken: z.string() });
+type StoredSession = z.infer<typeof storedSessionSchema> & { claims: IdTokenClaims };
+
+const signInReplySchema = z.object({ idToken: z.string(), refreshToken: z.string() });
+const refreshReplySchema = z.object({ idToken: z.string() });
+const resetReplySchema = z.object({ destination: z.string() });
+const failureSchema = z.object({ name: z.string(), message: z.string() });
 
 const listeners = new Set<(event: AuthEvent) => void>();
 const emit = (event: AuthEvent) => listeners.forEach((listener) => listener(event));
 
-async function readSession(): Promise<StoredSession | null> {
-  const stored = await AsyncStorage.getItem(SESSION_KEY);
-  return stored ? (JSON.parse(stored) as StoredSession) : null;
+const isAuthErrorName = (name: string): name is AuthErrorName =>
+  Object.prototype.hasOwnProperty.call(authErrorMessages, name);
+
+/** Calls a sign-in endpoint of the local server; a failure becomes the service's AuthError. */
+async function call<T>(
+  path: string,
+  body: unknown,
+  reply: z.ZodType<T> | null,
+  idToken?: string,
+): Promise<T | undefined> {
+  const headers: Record<string, string> = { "Content-Type": "application/json" };
+  if (idToken) headers.Authorization = `Bearer ${idToken}`;
+  const response = await fetch(`${authSettings.localAuthUrl}${path}`, {
+    method: "POST",
+    headers,
+    body: JSON.stringify(body),
+  });
+  const text = await response.text();
+  let json: unknown = undefined;
+  try {
+    json = text ? JSON.parse(text) : undefined;
+  } catch {
+    // not JSON: handled below
+  }
+  if (!response.ok) {
+    const failure = failureSchema.safeParse(json);
+    if (failure.success && isAuthErrorName(failure.data.name))
+      throw new AuthError(failure.data.name, failure.data.message);
+    throw new Error(`Sign-in service error ${response.status}`);
+  }
+  if (!reply) return undefined;
+  const parsed = reply.safeParse(json);
+  if (!parsed.success) throw new Error("Sign-in service sent a malformed reply");
+  return parsed.data;
 }
 
-async function startSession(account: LocalAccount): Promise<StoredSession> {
-  const idToken = issueIdToken(
-    { sub: account.sub, email: account.email, name: account.name, profile: account.profile },
-    authSettings.signingSecret,
-    authSettings.tokenLifetimeSeconds,
-  );
-  const session = { sub: account.sub, idToken };
-  await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(session));
+/** The stored session; one that cannot be read counts as signed out and is cleared. */
+async function readSession(): Promise<StoredSession | null> {
+  const stored = await AsyncStorage.getItem(SESSION_KEY);
+  if (!stored) return null;
+  let parsed: z.infer<typeof storedSessionSchema> | null = null;
+  try {
+    parsed = storedSessionSchema.parse(JSON.parse(stored));
+  } catch {
+    parsed = null;
+  }
+  const claims = parsed && decodeIdToken(parsed.idToken);
+  if (!parsed || !claims) {
+    await AsyncStorage.removeItem(SESSION_KEY);
+    return null;
+  }
+  return { ...parsed, claims };
+}
+
+async function storeSession(idToken: string, refreshToken: string): Promise<StoredSession> {
+  const claims = decodeIdToken(idToken);
+  if (!claims) throw new Error("Sign-in service sent a malformed token");
+  await AsyncStorage.setItem(SESSION_KEY, JSON.stringify({ idToken, refreshToken }));
+  return { idToken, refreshToken, claims };
+}
+
+async function signedInSession(): Promise<StoredSession> {
+  const session = await readSession();
+  if (!session) throw authError("UserUnAuthenticatedException");
   return session;
 }
 
-function asIdToken(token: string): IdToken | undefined {
-  const payload = decodeIdToken(token);
-  return payload ? { toString: () => token, payload } : undefined;
+function asIdToken(session: StoredSession): IdToken {
+  return { toString: () => session.idToken, payload: session.claims };
 }
 
-async function signedInAccount(): Promise<LocalAccount> {
-  const session = await readSession();
-  const account = session && (await localAccountPool.findBySub(session.sub));
-  if (!account) throw authError("UserUnAuthenticatedException");
-  return account;
-}
-
-function checkPasswordPolicy(password: string) {
-  if (password.length < MIN_PASSWORD_LENGTH) throw authError("InvalidPasswordException");
-}
-
-function sixDigitCode(): string {
-  const [a = 0, b = 0, c = 0] = randomBytes(3);
-  return String(((a << 16) | (b << 8) | c) % 1_000_000).padStart(6, "0");
-}
-
-const maskEmail = (email: string) => email.replace(/^(.).*@(.).*$/, "$1***@$2***");
-
-/** The sign-in service on the device: accounts from the local pool, tokens signed with the shared secret. */
+/** The sign-in service as a client of the local server, which holds the accounts and signs the tokens. */
 export const localAuthService: AuthService = {
-  // The local pool needs no pool settings.
+  // The local server needs no pool settings.
   configure() {},
 
   async fetchAuthSession(options) {
-    const session = await readSession();
+    let session = await readSession();
     if (!session) return {};
-    const claims = decodeIdToken(session.idToken);
-    let current = session;
-    if (options?.forceRefresh || !claims || claims.exp <= nowInSeconds()) {
-      const account = await localAccountPool.findBySub(session.sub);
-      if (!account) {
-        await AsyncStorage.removeItem(SESSION_KEY);
-        emit("tokenRefresh_failure");
-        throw authError("NotAuthorizedException", "Refresh Token has been revoked");
+    if (options?.forceRefresh || session.claims.exp <= nowInSeconds()) {
+      let reply: z.infer<typeof refreshReplySchema> | undefined;
+      try {
+        reply = await call("/refresh", { refreshToken: session.refreshToken }, refreshReplySchema);
+      } catch (error) {
+        if (error instanceof AuthError) {
+          await AsyncStorage.removeItem(SESSION_KEY);
+          emit("tokenRefresh_failure");
+        }
+        throw error;
       }
-      current = await startSession(account);
+      session = await storeSession(reply!.idToken, session.refreshToken);
       emit("tokenRefresh");
     }
-    const result: FetchedAuthSession = { userSub: current.sub };
-    const idToken = asIdToken(current.idToken);
-    return idToken ? { ...result, tokens: { idToken } } : result;
+    const result: FetchedAuthSession = { userSub: session.claims.sub };
+    return { ...result, tokens: { idToken: asIdToken(session) } };
   },
 
   async signIn({ username, password }) {
     if (await readSession()) throw authError("UserAlreadyAuthenticatedException");
-    const account = await localAccountPool.findByEmail(username);
-    if (!account) throw authError("UserNotFoundException");
-    if (!account.password || !passwordMatches(password, account.password)) {
-      throw authError("NotAuthorizedException");
-    }
-    await startSession(account);
+    const reply = await call("/signIn", { username, password }, signInReplySchema);
+    await storeSession(reply!.idToken, reply!.refreshToken);
     emit("signedIn");
     return { isSignedIn: true, nextStep: { signInStep: "DONE" } };
   },
 
   async signOut() {
+    const session = await readSession();
     await AsyncStorage.removeItem(SESSION_KEY);
+    // The server forgets the refresh token; the device is signed out either way.
+    if (session) await call("/signOut", { refreshToken: session.refreshToken }, null).catch(() => undefined);
     emit("signedOut");
   },
 
   async getCurrentUser() {
-    const account = await signedInAccount();
-    return { username: account.sub, userId: account.sub, signInDetails: { loginId: account.email } };
+    const { claims } = await signedInSession();
+    return {
+      username: claims.sub,
+      userId: claims.sub,
+      signInDetails: { loginId: typeof claims.email === "string" ? claims.email : "" },
+    };
   },
 
   async resetPassword({ username }) {
-    const account = await localAccountPool.findByEmail(username);
-    if (!account) throw authError("UserNotFoundException");
-    const code = sixDigitCode();
-    await localAccountPool.save({
-      ...account,
-      resetCode: { ...hashPassword(code), expiresAt: Date.now() + RESET_CODE_LIFETIME_MS },
-    });
-    await localAuthOutbox.send(account.email, code);
+    const reply = await call("/resetPassword", { username }, resetReplySchema);
     return {
       isPasswordReset: false,
       nextStep: {
         resetPasswordStep: "CONFIRM_RESET_PASSWORD_WITH_CODE",
-        codeDeliveryDetails: { deliveryMedium: "EMAIL", destination: maskEmail(account.email) },
+        codeDeliveryDetails: { deliveryMedium: "EMAIL", destination: reply!.destination },
       },
     };
   },
 
   async confirmResetPassword({ username, confirmationCode, newPassword }) {
-    const account = await localAccountPool.findByEmail(username);
-    if (!account) throw authError("UserNotFoundException");
-    const { resetCode, ...rest } = account;
-    if (!resetCode || !passwordMatches(confirmationCode.trim(), resetCode)) {
-      throw authError("CodeMismatchException");
-    }
-    if (resetCode.expiresAt <= Date.now()) throw authError("ExpiredCodeException");
-    checkPasswordPolicy(newPassword);
-    await localAccountPool.save({ ...rest, password: hashPassword(newPassword) });
+    await call("/confirmResetPassword", { username, confirmationCode, newPassword }, null);
   },
 
   async updatePassword({ oldPassword, newPassword }) {
-    const account = await signedInAccount();
-    if (!account.password || !passwordMatches(oldPassword, account.password)) {
-      throw authError("NotAuthorizedException");
-    }
-    checkPasswordPolicy(newPassword);
-    await localAccountPool.save({ ...account, password: hashPassword(newPassword) });
+    await signedInSession();
+    const { tokens } = await localAuthService.fetchAuthSession();
+    await call("/password", { oldPassword, newPassword }, null, tokens?.idToken?.toString());
   },
 
   listen(listener) {

@@ -54,7 +54,7 @@ const toasts = () => jest.mocked(showError).mock.calls.map(([text]) => text);
 async function signIn() {
   await authService.signIn({
     username: "maya@local.velto.test",
-    password: process.env.EXPO_PUBLIC_LOCAL_SEED_PASSWORD ?? "",
+    password: process.env.LOCAL_SEED_PASSWORD ?? "",
   });
   await store.dispatch(authApiSlice.endpoints.fetchAuthSession.initiate());
   await store.dispatch(usersApiSlice.endpoints.getProfile.initiate());

@@ -14,7 +14,7 @@ import { authService } from "../../platform/auth";
 import { BottomTabRoute } from "../navigation/routes";
 import { initializeApp, PREFETCH_MAX_AGE_SECONDS } from "./initializeApp";
 
-const SEED_PASSWORD = process.env.EXPO_PUBLIC_LOCAL_SEED_PASSWORD ?? "";
+const SEED_PASSWORD = process.env.LOCAL_SEED_PASSWORD ?? "";
 
 let store: AppStore;
 let meRequests: number;

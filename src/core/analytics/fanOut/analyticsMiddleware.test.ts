@@ -3,7 +3,7 @@ import { waitFor } from "@testing-library/react-native";
 import { storeForEachTest } from "../../../../jest/storeForEachTest";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { authService } from "../../../platform/auth";
-import { authSettings } from "../../../platform/auth/authSettings";
+import { authSettings } from "../../../../local-backend/signIn/authSettings";
 import { appAnalytics } from "../../../platform/appAnalytics";
 import { attribution } from "../../../platform/attribution";
 import { marketingMessaging } from "../../../platform/marketingMessaging";

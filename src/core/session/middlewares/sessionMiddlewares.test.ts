@@ -5,7 +5,7 @@ import { storeForEachTest } from "../../../../jest/storeForEachTest";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { appAnalytics } from "../../../platform/appAnalytics";
 import { authService } from "../../../platform/auth";
-import { authSettings } from "../../../platform/auth/authSettings";
+import { authSettings } from "../../../../local-backend/signIn/authSettings";
 import { crashMonitor } from "../../../platform/crashMonitor";
 import type { LocalProductAnalyticsClient } from "../../../platform/productAnalytics";
 import { sessionAnalytics } from "../../../platform/sessionAnalytics";

@@ -1,0 +1,102 @@
+import assert from "node:assert/strict";
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { test } from "node:test";
+
+import { localSettings, openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { api, latestCode, openPartySocket, signInOverHttp } from "./support/localServer.mjs";
+import { byTestId, openEmailScreen, SEED_USER, signInWith, submitEmail } from "./support/signIn.mjs";
+
+// Members meet on the one local server: what one does, another sees.
+const getBrowser = sharedBrowser();
+
+const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
+const FRIDAY_POLL = "b0a1c2d3-0000-4000-8000-000000000001";
+
+/** Signs a seed user in over HTTP with a new password, whatever other tests set before. */
+async function signInWithNewPassword(email, password) {
+  assert.equal((await api("POST", "/auth/resetPassword", { body: { username: email } })).status, 200);
+  const confirmation = { username: email, confirmationCode: latestCode(email), newPassword: password };
+  assert.equal((await api("POST", "/auth/confirmResetPassword", { body: confirmation })).status, 204);
+  return signInOverHttp(email, password);
+}
+
+const home = (page) => byTestId(page, "comingSoon-explore").waitFor({ timeout: 15000 });
+
+test("an account created in one browser signs in from another", async () => {
+  const first = await openApp(getBrowser());
+  await first.page.evaluate(() => localStorage.setItem("notification_improvements", "false"));
+  await first.page.reload();
+  const email = `two.windows.${Date.now()}@example.com`;
+  const password = "party-time-2";
+  await openEmailScreen(first.page);
+  await submitEmail(first.page, email);
+  await first.page.getByText("Create your account").waitFor();
+  await byTestId(first.page, "nameTextField").fill("Wren Window");
+  await byTestId(first.page, "passwordTextField").fill(password);
+  await byTestId(first.page, "createAccountButton").click();
+  await first.page.getByText("About you").waitFor({ timeout: 15000 });
+
+  // Another browser, with storage of its own, finds the account on the server.
+  const second = await openApp(getBrowser());
+  await signInWith(second.page, email, password);
+  await second.page.getByText("About you").or(byTestId(second.page, "comingSoon-explore")).first().waitFor({
+    timeout: 15000,
+  });
+  assert.deepEqual(unexpectedErrors(first.errors), []);
+  assert.deepEqual(unexpectedErrors(second.errors), []);
+  await first.context.close();
+  await second.context.close();
+});
+
+test("a seed user signs in in two browsers side by side", async () => {
+  const [one, two] = [await openApp(getBrowser()), await openApp(getBrowser())];
+  await Promise.all([one, two].map(({ page }) => signInWith(page, SEED_USER.email, SEED_USER.password)));
+  await Promise.all([home(one.page), home(two.page)]);
+  assert.deepEqual(unexpectedErrors([...one.errors, ...two.errors]), []);
+  await one.context.close();
+  await two.context.close();
+});
+
+test("a member's vote reaches another member's party socket, and no one else's", async () => {
+  const maya = await signInOverHttp(SEED_USER.email, SEED_USER.password);
+  const jonas = await signInWithNewPassword("jonas@local.velto.test", "jonas-votes-1");
+  const strangerEmail = `stranger.${Date.now()}@example.com`;
+  const created = await api("POST", "/users", {
+    body: { email: strangerEmail, name: "Stranger", password: "secret-12" },
+  });
+  assert.equal(created.status, 201);
+  const stranger = await signInOverHttp(strangerEmail, "secret-12");
+  const mayaSocket = await openPartySocket(maya);
+  const strangerSocket = await openPartySocket(stranger);
+
+  const vote = await api("POST", `/polls/${FRIDAY_POLL}/vote`, {
+    token: jonas,
+    body: { partyId: AUSTIN_PARTY, votes: ["o-1"] },
+  });
+  assert.equal(vote.status, 200);
+  for (let attempt = 0; attempt < 50 && mayaSocket.received.length === 0; attempt += 1)
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  assert.equal(mayaSocket.received.length, 1);
+  assert.equal(mayaSocket.received[0].type, "POLL_VOTED");
+  assert.equal(mayaSocket.received[0].partyId, AUSTIN_PARTY);
+  assert.equal(mayaSocket.received[0].body.pollId, FRIDAY_POLL);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  assert.deepEqual(strangerSocket.received, []);
+
+  // The stranger may not read the party either.
+  assert.equal((await api("GET", `/parties/getById/${AUSTIN_PARTY}`, { token: stranger })).status, 403);
+  mayaSocket.close();
+  strangerSocket.close();
+});
+
+test("the web build holds neither the server's signing secret nor the seed password", () => {
+  const dist = process.env.E2E_DIST ?? "dist";
+  const files = readdirSync(dist, { recursive: true }).filter((name) => /\.(js|html|json|map)$/.test(name));
+  assert.ok(files.length > 0);
+  for (const name of files) {
+    const text = readFileSync(path.join(dist, name), "utf8");
+    for (const key of ["LOCAL_AUTH_SIGNING_SECRET", "LOCAL_SEED_PASSWORD", "INTERCOM_TOKEN"])
+      assert.ok(!text.includes(localSettings[key]), `${name} holds ${key}`);
+  }
+});

@@ -1,0 +1,47 @@
+// The local server the browser tests run against (started by e2e/run.mjs): HTTP and socket
+// clients for tests that act as other members, and its mailbox.
+import { readFileSync } from "node:fs";
+import path from "node:path";
+
+import WebSocket from "ws";
+
+export const SERVER_URL = process.env.E2E_SERVER_URL ?? "http://127.0.0.1:8790";
+export const SOCKET_URL = process.env.E2E_SOCKET_URL ?? "ws://127.0.0.1:8790/socket";
+const DATA_DIR = process.env.E2E_DATA_DIR ?? ".local-data";
+
+/** The last code the server e-mailed to the address (it keeps its mailbox with its data). */
+export function latestCode(email) {
+  const db = JSON.parse(readFileSync(path.join(DATA_DIR, "db.json"), "utf8"));
+  return (db.sentMail ?? []).filter((mail) => mail.to === email).pop()?.code;
+}
+
+/** One request to the server, as a phone or another member's client makes it. */
+export async function api(method, pathname, { token, body } = {}) {
+  const headers = { "Content-Type": "application/json" };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const response = await fetch(`${SERVER_URL}${pathname}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+export async function signInOverHttp(username, password) {
+  const reply = await api("POST", "/auth/signIn", { body: { username, password } });
+  if (reply.status !== 200) throw new Error(`sign-in of ${username} answered ${reply.status}`);
+  return reply.body.idToken;
+}
+
+/** A party socket that keeps what it receives. */
+export async function openPartySocket(token) {
+  const received = [];
+  const socket = new WebSocket(`${SOCKET_URL}?token=${encodeURIComponent(token)}`);
+  socket.on("message", (data) => received.push(JSON.parse(String(data))));
+  await new Promise((resolve, reject) => {
+    socket.once("open", resolve);
+    socket.once("error", reject);
+  });
+  return { received, close: () => socket.close() };
+}

@@ -1,0 +1,52 @@
+// Starts the local server with the local settings (see scripts/with-env.js and env/local.example.env).
+import path from "node:path";
+
+import { EventSource } from "eventsource";
+
+import { originList } from "./corsPolicy";
+import { fileDbStore } from "./fileDbStore";
+import { startLocalServer } from "./startLocalServer";
+
+function required(value: string | undefined, name: string): string {
+  if (!value) {
+    console.error(`[local server] the setting ${name} is missing: start it with "npm run local:server"`);
+    process.exit(2);
+  }
+  return value;
+}
+
+async function main() {
+  // MSW builds its event-stream handler only where EventSource exists.
+  (globalThis as { EventSource?: unknown }).EventSource ??= EventSource;
+  const baseUrl = required(process.env.BASE_URL, "BASE_URL");
+  const socketUrl = required(process.env.SOCKET_URL, "SOCKET_URL");
+  required(process.env.LOCAL_AUTH_SIGNING_SECRET, "LOCAL_AUTH_SIGNING_SECRET");
+  const dataDir = path.resolve(process.env.LOCAL_SERVER_DATA_DIR || ".local-data");
+  const port = Number(required(process.env.LOCAL_SERVER_PORT, "LOCAL_SERVER_PORT"));
+  const host = process.env.LOCAL_SERVER_LISTEN || "127.0.0.1";
+
+  const [{ handlers }, { flagsStreamHandlers }, { localAuthOutbox }] = await Promise.all([
+    import("../handlers"),
+    import("../flags/flagsStreamHandlers"),
+    import("../signIn/localAuthOutbox"),
+  ]);
+  localAuthOutbox.printTo((line) => console.log(line));
+  const store = fileDbStore(dataDir);
+  const server = await startLocalServer({
+    handlers: [...flagsStreamHandlers(), ...handlers],
+    store,
+    baseUrl,
+    socketUrl,
+    allowedOrigins: originList(process.env.LOCAL_SERVER_ORIGINS),
+    listen: { host, port },
+  });
+  console.log(`[local server] listening on http://${host}:${server.port} (data in ${store.file})`);
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.on("SIGINT", stop);
+  process.on("SIGTERM", stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`[local server] could not start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

@@ -1,0 +1,251 @@
+import fs from "node:fs";
+import { request as httpRequest } from "node:http";
+import os from "node:os";
+import path from "node:path";
+
+import WebSocket from "ws";
+
+import { handlers } from "../handlers";
+import { AUSTIN_PARTY_ID, type PollRow } from "../polls/pollsTable";
+import { server as inProcessServer } from "../server";
+import { authSettings } from "../signIn/authSettings";
+import { fileDbStore } from "./fileDbStore";
+import { startLocalServer, type LocalServer } from "./startLocalServer";
+
+// The local server over real HTTP and WebSocket, with its data in a temporary folder.
+const WEB_ORIGIN = "http://localhost:8081";
+const NASHVILLE_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a2";
+const FRIDAY_POLL = "b0a1c2d3-0000-4000-8000-000000000001";
+
+let dataDir: string;
+let local: LocalServer;
+let logged: string[];
+
+async function start() {
+  local = await startLocalServer({
+    handlers,
+    store: fileDbStore(dataDir, (message) => logged.push(message)),
+    baseUrl: process.env.BASE_URL!,
+    socketUrl: process.env.SOCKET_URL!,
+    allowedOrigins: [WEB_ORIGIN],
+    listen: { host: "127.0.0.1", port: 0 },
+    log: (message) => logged.push(message),
+  });
+}
+
+const url = (pathname: string) => `http://127.0.0.1:${local.port}${pathname}`;
+
+type Reply = { status: number; headers: Record<string, string | string[] | undefined>; body: unknown };
+
+/** One request over real HTTP (React Native's test set-up replaces `fetch`). */
+function call(
+  method: string,
+  pathname: string,
+  {
+    token,
+    body,
+    origin,
+    headers = {},
+  }: { token?: string; body?: string; origin?: string; headers?: Record<string, string> } = {},
+): Promise<Reply> {
+  const sent: Record<string, string> = { ...headers };
+  if (token) sent.Authorization = `Bearer ${token}`;
+  if (origin) sent.Origin = origin;
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(url(pathname), { method, headers: sent }, (incoming) => {
+      let text = "";
+      incoming.setEncoding("utf8");
+      incoming.on("data", (chunk: string) => (text += chunk));
+      incoming.on("end", () =>
+        resolve({
+          status: incoming.statusCode ?? 0,
+          headers: incoming.headers,
+          body: text ? JSON.parse(text) : undefined,
+        }),
+      );
+    });
+    outgoing.on("error", reject);
+    outgoing.end(body);
+  });
+}
+
+async function signIn(username: string, password = authSettings.seedPassword): Promise<string> {
+  const reply = await call("POST", "/auth/signIn", { body: JSON.stringify({ username, password }) });
+  expect(reply.status).toBe(200);
+  return (reply.body as { idToken: string }).idToken;
+}
+
+async function newUser(email: string) {
+  const body = JSON.stringify({ email, name: "New Member", password: "secret-1" });
+  expect((await call("POST", "/users", { body })).status).toBe(201);
+  return signIn(email, "secret-1");
+}
+
+/** A party socket that records what it receives. */
+async function openSocket(token: string) {
+  const received: { type: string; partyId: string; body: { pollId: string } }[] = [];
+  const socket = new WebSocket(`ws://127.0.0.1:${local.port}/socket?token=${token}`);
+  socket.on("message", (data) => received.push(JSON.parse(String(data))));
+  await new Promise((resolve, reject) => {
+    socket.once("open", resolve);
+    socket.once("error", reject);
+  });
+  return { socket, received };
+}
+
+const waitUntil = async (check: () => boolean) => {
+  for (let attempt = 0; attempt < 100 && !check(); attempt += 1) await new Promise((r) => setTimeout(r, 10));
+};
+
+beforeAll(() => inProcessServer.close());
+
+beforeEach(async () => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "velto-local-server-"));
+  logged = [];
+  await start();
+});
+
+afterEach(async () => {
+  await local.close();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe("the local server", () => {
+  it("answers bad input with a JSON error and keeps serving", async () => {
+    const maya = await signIn("maya@local.velto.test");
+    const jonasParty = `/parties/getById/${NASHVILLE_PARTY}`;
+    const cases: [string, string, string, { token?: string; body?: string }, number][] = [
+      [
+        "malformed JSON",
+        "PATCH",
+        "/users/6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01",
+        { token: maya, body: "{name:" },
+        400,
+      ],
+      ["a body of the wrong shape", "POST", "/auth/signIn", { body: '{"username":1}' }, 400],
+      ["no body at all", "POST", `/polls/${FRIDAY_POLL}/vote`, { token: maya }, 400],
+      ["an unknown party", "GET", "/parties/getById/no-such-party", { token: maya }, 404],
+      [
+        "an unknown poll",
+        "POST",
+        "/polls/no-such-poll/vote",
+        { token: maya, body: '{"partyId":"x","votes":[]}' },
+        404,
+      ],
+      ["an unknown path", "GET", "/no/such/path", {}, 404],
+      ["a non-member reading a party", "GET", jonasParty, { token: maya }, 403],
+      ["no token", "GET", jonasParty, {}, 401],
+    ];
+    for (const [label, method, pathname, options, status] of cases) {
+      const reply = await call(method, pathname, options);
+      expect({ label, status: reply.status }).toEqual({ label, status });
+      expect(reply.body).toEqual(expect.objectContaining({ message: expect.any(String) }));
+    }
+    expect((await call("GET", "/parties/getByUser", { token: maya })).status).toBe(200);
+  });
+
+  it("answers the web app's origin with CORS and refuses every other origin", async () => {
+    const preflight = await call("OPTIONS", "/me", {
+      origin: WEB_ORIGIN,
+      headers: { "Access-Control-Request-Headers": "authorization,x-velto-app-platform" },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers["access-control-allow-origin"]).toBe(WEB_ORIGIN);
+    expect(preflight.headers["access-control-allow-headers"]).toBe("authorization,x-velto-app-platform");
+
+    const fromApp = await call("GET", "/me", { origin: WEB_ORIGIN });
+    expect([fromApp.status, fromApp.headers["access-control-allow-origin"]]).toEqual([401, WEB_ORIGIN]);
+
+    const elsewhere = await call("POST", "/auth/resetPassword", {
+      origin: "http://evil.test",
+      body: '{"username":"maya@local.velto.test"}',
+    });
+    expect([elsewhere.status, elsewhere.headers["access-control-allow-origin"]]).toEqual([403, undefined]);
+    expect(logged.filter((line) => line.includes("[local mail]"))).toEqual([]);
+  });
+
+  it("loses no write of clients writing at once, and a restart finds every one", async () => {
+    const emails = Array.from({ length: 12 }, (_, index) => `member.${index}@example.com`);
+    const created = await Promise.all(
+      emails.map((email) =>
+        call("POST", "/users", { body: JSON.stringify({ email, name: "Member", password: "secret-1" }) }),
+      ),
+    );
+    expect(created.map((reply) => reply.status)).toEqual(emails.map(() => 201));
+    const [maya, jonas] = await Promise.all([
+      signIn("maya@local.velto.test"),
+      signIn("jonas@local.velto.test"),
+    ]);
+    const vote = (token: string, answer: string) =>
+      call("POST", `/polls/${FRIDAY_POLL}/vote`, {
+        token,
+        body: JSON.stringify({ partyId: AUSTIN_PARTY_ID, votes: [answer] }),
+      });
+    await Promise.all([vote(maya, "o-2"), vote(jonas, "o-1")]);
+
+    await local.close();
+    await start();
+    for (const email of emails) expect((await signIn(email, "secret-1")).length).toBeGreaterThan(0);
+    const polls = await call("GET", `/polls/getByParty/${AUSTIN_PARTY_ID}`, {
+      token: await signIn("maya@local.velto.test"),
+    });
+    const friday = (polls.body as PollRow[]).find((poll) => poll.pollId === FRIDAY_POLL);
+    expect(friday?.options.map((option) => option.votes.length)).toEqual([1, 1]);
+    expect(fs.readdirSync(dataDir)).toEqual(["db.json"]);
+  });
+
+  it("moves an unreadable data file aside, says so, and starts from the seed data", async () => {
+    await local.close();
+    fs.writeFileSync(path.join(dataDir, "db.json"), '{"users": [{"id": "half a fi');
+    await start();
+    expect(logged.some((line) => /db\.json could not be read; it was moved to .*unreadable/.test(line))).toBe(
+      true,
+    );
+    expect(fs.readdirSync(dataDir).some((name) => name.startsWith("db.json.unreadable-"))).toBe(true);
+    expect(
+      (
+        await call("POST", "/auth/signIn", {
+          body: JSON.stringify({
+            username: "maya@local.velto.test",
+            password: authSettings.seedPassword,
+          }),
+        })
+      ).status,
+    ).toBe(200);
+  });
+
+  it("sends a poll change to the party's members' sockets and to nobody else", async () => {
+    const [maya, jonas] = await Promise.all([
+      signIn("maya@local.velto.test"),
+      signIn("jonas@local.velto.test"),
+    ]);
+    const stranger = await newUser("stranger@example.com");
+    const mayaSocket = await openSocket(maya);
+    const strangerSocket = await openSocket(stranger);
+
+    const reply = await call("POST", `/polls/${FRIDAY_POLL}/vote`, {
+      token: jonas,
+      body: JSON.stringify({ partyId: AUSTIN_PARTY_ID, votes: ["o-1"] }),
+    });
+    expect(reply.status).toBe(200);
+    await waitUntil(() => mayaSocket.received.length > 0);
+    expect(mayaSocket.received).toEqual([
+      expect.objectContaining({
+        type: "POLL_VOTED",
+        partyId: AUSTIN_PARTY_ID,
+        body: expect.objectContaining({ pollId: FRIDAY_POLL }),
+      }),
+    ]);
+    // The stranger's socket is open and would have had it by now.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(strangerSocket.received).toEqual([]);
+    mayaSocket.socket.close();
+    strangerSocket.socket.close();
+  });
+
+  it("closes a socket without a valid token", async () => {
+    const socket = new WebSocket(`ws://127.0.0.1:${local.port}/socket?token=forged`);
+    const code = await new Promise((resolve) => socket.on("close", resolve));
+    expect(code).toBe(1008);
+  });
+});

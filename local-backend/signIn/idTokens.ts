@@ -1,0 +1,44 @@
+import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
+
+import type { IdTokenClaims } from "../../src/platform/auth/AuthService";
+import { decodeIdToken, nowInSeconds } from "../../src/platform/auth/idToken";
+
+const header = Buffer.from(JSON.stringify({ alg: "HS256", typ: "JWT" })).toString("base64url");
+
+const sign = (content: string, secret: string) => createHmac("sha256", secret).update(content).digest();
+
+/** Issues an identity token (header.payload.signature, HMAC-SHA256) valid for `lifetimeSeconds`. */
+export function issueIdToken(
+  claims: { sub: string; email: string; name: string; profile: string },
+  secret: string,
+  lifetimeSeconds: number,
+): string {
+  const iat = nowInSeconds();
+  const payload = Buffer.from(
+    JSON.stringify({
+      ...claims,
+      token_use: "id",
+      iat,
+      exp: iat + lifetimeSeconds,
+      jti: randomBytes(9).toString("base64url"),
+    }),
+  ).toString("base64url");
+  return `${header}.${payload}.${sign(`${header}.${payload}`, secret).toString("base64url")}`;
+}
+
+export type IdTokenCheck =
+  | { status: "valid"; claims: IdTokenClaims }
+  | { status: "expired"; claims: IdTokenClaims }
+  | { status: "invalid" };
+
+/** Checks a token's signature and lifetime. */
+export function verifyIdToken(token: string, secret: string, now = nowInSeconds()): IdTokenCheck {
+  const [head, payload, signature, extra] = token.split(".");
+  if (!head || !payload || !signature || extra !== undefined || head !== header) return { status: "invalid" };
+  const expected = sign(`${head}.${payload}`, secret);
+  const given = Buffer.from(signature, "base64url");
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return { status: "invalid" };
+  const claims = decodeIdToken(token);
+  if (!claims) return { status: "invalid" };
+  return claims.exp <= now ? { status: "expired", claims } : { status: "valid", claims };
+}

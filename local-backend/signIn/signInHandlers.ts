@@ -1,0 +1,120 @@
+import { randomInt } from "node:crypto";
+
+import { http, HttpResponse } from "msw";
+import { z } from "zod";
+
+import { authErrorMessages, type AuthErrorName } from "../../src/platform/auth/AuthError";
+import { authSettings as clientSettings } from "../../src/platform/auth/authSettings";
+import { authorise } from "../auth";
+import { readJsonBody } from "../http";
+import { accountByEmail, accountsTable, type AccountRow } from "./accountsTable";
+import { authSettings } from "./authSettings";
+import { issueIdToken } from "./idTokens";
+import { localAuthOutbox } from "./localAuthOutbox";
+import { hashPassword, passwordMatches } from "./passwordHash";
+import { refreshTokens } from "./refreshTokensTable";
+
+const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
+export const MIN_PASSWORD_LENGTH = 6;
+
+const authUrl = (path: string) => `${clientSettings.localAuthUrl}${path}`;
+
+/** A failure of the sign-in service: its kind in `name` and its text in `message`. */
+const authFailure = (status: number, name: AuthErrorName, message: string = authErrorMessages[name]) =>
+  HttpResponse.json({ name, message }, { status });
+
+const idTokenOf = (account: AccountRow) =>
+  issueIdToken(
+    { sub: account.id, email: account.email, name: account.name, profile: account.profile },
+    authSettings.signingSecret,
+    authSettings.tokenLifetimeSeconds,
+  );
+
+const sixDigitCode = () => String(randomInt(1_000_000)).padStart(6, "0");
+const maskEmail = (email: string) => email.replace(/^(.).*@(.).*$/, "$1***@$2***");
+
+const signInBody = z.object({ username: z.string(), password: z.string() });
+const refreshBody = z.object({ refreshToken: z.string().min(1) });
+const resetBody = z.object({ username: z.string() });
+const confirmResetBody = z.object({
+  username: z.string(),
+  confirmationCode: z.string(),
+  newPassword: z.string(),
+});
+const newPasswordBody = z.object({ oldPassword: z.string(), newPassword: z.string() });
+
+// The sign-in endpoints of the local server; it alone holds the accounts and the signing secret.
+export const signInHandlers = [
+  http.post(authUrl("/signIn"), async ({ request }) => {
+    const { body, error } = await readJsonBody(request, signInBody);
+    if (error) return error;
+    const account = accountByEmail(body.username);
+    if (!account) return authFailure(404, "UserNotFoundException");
+    if (!account.password || !passwordMatches(body.password, account.password))
+      return authFailure(401, "NotAuthorizedException");
+    return HttpResponse.json({ idToken: idTokenOf(account), refreshToken: refreshTokens.issue(account.id) });
+  }),
+
+  http.post(authUrl("/refresh"), async ({ request }) => {
+    const { body, error } = await readJsonBody(request, refreshBody);
+    if (error) return error;
+    const sub = refreshTokens.subjectOf(body.refreshToken);
+    const account = sub ? accountsTable.find(sub) : undefined;
+    if (!account) return authFailure(401, "NotAuthorizedException", "Refresh Token has been revoked");
+    return HttpResponse.json({ idToken: idTokenOf(account) });
+  }),
+
+  http.post(authUrl("/signOut"), async ({ request }) => {
+    const { body, error } = await readJsonBody(request, refreshBody);
+    if (error) return error;
+    refreshTokens.revoke(body.refreshToken);
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  http.post(authUrl("/resetPassword"), async ({ request }) => {
+    const { body, error } = await readJsonBody(request, resetBody);
+    if (error) return error;
+    const account = accountByEmail(body.username);
+    if (!account) return authFailure(404, "UserNotFoundException");
+    const code = sixDigitCode();
+    accountsTable.update(account.id, {
+      resetCode: { ...hashPassword(code), expiresAt: Date.now() + RESET_CODE_LIFETIME_MS },
+    });
+    localAuthOutbox.send({
+      to: account.email,
+      subject: "Your verification code",
+      text: `Your password reset code is ${code}`,
+      code,
+    });
+    return HttpResponse.json({ destination: maskEmail(account.email) });
+  }),
+
+  http.post(authUrl("/confirmResetPassword"), async ({ request }) => {
+    const { body, error } = await readJsonBody(request, confirmResetBody);
+    if (error) return error;
+    const account = accountByEmail(body.username);
+    if (!account) return authFailure(404, "UserNotFoundException");
+    const { resetCode } = account;
+    if (!resetCode || !passwordMatches(body.confirmationCode.trim(), resetCode))
+      return authFailure(400, "CodeMismatchException");
+    if (resetCode.expiresAt <= Date.now()) return authFailure(400, "ExpiredCodeException");
+    if (body.newPassword.length < MIN_PASSWORD_LENGTH) return authFailure(400, "InvalidPasswordException");
+    accountsTable.update(account.id, { password: hashPassword(body.newPassword), resetCode: undefined });
+    refreshTokens.revokeAllOf(account.id);
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  http.post(authUrl("/password"), async ({ request }) => {
+    const { claims, error } = authorise(request);
+    if (error) return error;
+    const { body, error: bodyError } = await readJsonBody(request, newPasswordBody);
+    if (bodyError) return bodyError;
+    const account = accountsTable.find(claims.sub);
+    if (!account) return authFailure(401, "UserUnAuthenticatedException");
+    if (!account.password || !passwordMatches(body.oldPassword, account.password))
+      return authFailure(401, "NotAuthorizedException");
+    if (body.newPassword.length < MIN_PASSWORD_LENGTH) return authFailure(400, "InvalidPasswordException");
+    accountsTable.update(account.id, { password: hashPassword(body.newPassword) });
+    return new HttpResponse(null, { status: 204 });
+  }),
+];

@@ -1,0 +1,46 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { authSettings } from "../../../local-backend/signIn/authSettings";
+import { localAuthService } from "./localAuthService";
+
+const SESSION_KEY = "localAuth:session";
+const maya = { username: "maya@local.velto.test", password: authSettings.seedPassword };
+
+describe("local sign-in layer", () => {
+  it.each([
+    ["text that is not JSON", "{not json"],
+    ["JSON of another shape", '{"sub":"x"}'],
+    ["a token that is no token", '{"idToken":"abc","refreshToken":"r"}'],
+    ["null", "null"],
+  ])("takes a stored session of %s as signed out, clears it and signs in again", async (_label, stored) => {
+    await AsyncStorage.setItem(SESSION_KEY, stored);
+    await expect(localAuthService.fetchAuthSession()).resolves.toEqual({});
+    expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
+
+    await AsyncStorage.setItem(SESSION_KEY, stored);
+    await expect(localAuthService.signIn(maya)).resolves.toMatchObject({ isSignedIn: true });
+    const session = await localAuthService.fetchAuthSession();
+    expect(session.tokens?.idToken?.payload.email).toBe(maya.username);
+  });
+
+  it("refreshes through the server, which forgets the session at sign-out", async () => {
+    await localAuthService.signIn(maya);
+    const stored = (await AsyncStorage.getItem(SESSION_KEY))!;
+    const events: string[] = [];
+    const stop = localAuthService.listen((event) => events.push(event));
+
+    const refreshed = await localAuthService.fetchAuthSession({ forceRefresh: true });
+    expect(refreshed.userSub).toBe(refreshed.tokens?.idToken?.payload.sub);
+    await localAuthService.signOut();
+
+    // The same session put back on the device: its refresh token was revoked at sign-out.
+    await AsyncStorage.setItem(SESSION_KEY, stored);
+    await expect(localAuthService.fetchAuthSession({ forceRefresh: true })).rejects.toMatchObject({
+      name: "NotAuthorizedException",
+      message: "Refresh Token has been revoked",
+    });
+    expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
+    expect(events).toEqual(["tokenRefresh", "signedOut", "tokenRefresh_failure"]);
+    stop();
+  });
+});
