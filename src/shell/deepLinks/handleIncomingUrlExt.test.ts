@@ -33,7 +33,7 @@ const reset = (name: string, params: object = {}): Step => ({ type: "RESET", nam
 const partyTab = (party: object, screen?: string) =>
   nav("tabs", {
     screen: "partiesTab",
-    params: { screen: "partyScreen", params: screen ? { party, screen } : { party } },
+    params: { initial: false, screen: "partyScreen", params: screen ? { party, screen } : { party } },
   });
 
 function record(action: Parameters<typeof navigationRef.dispatch>[0]) {
