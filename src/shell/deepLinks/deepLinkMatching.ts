@@ -27,7 +27,9 @@ const isProductHost = (host: string) => PRODUCT_LINK_HOSTS.includes(host);
 /** True for an "https:" link on the default port of one of the marketing short-link hosts. */
 export function isShortLinkHost(link: string): boolean {
   const url = parseLink(link);
-  return url !== null && url.protocol === "https:" && url.port === "" && SHORT_LINK_HOSTS.includes(url.hostname);
+  return (
+    url !== null && url.protocol === "https:" && url.port === "" && SHORT_LINK_HOSTS.includes(url.hostname)
+  );
 }
 
 /** True when one of the patterns matches the link's path, whatever its host. */

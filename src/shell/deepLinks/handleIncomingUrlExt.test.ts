@@ -401,7 +401,9 @@ describe("sign-in gate", () => {
       server.events.on("request:start", ({ request }) => void requested.push(new URL(request.url).pathname));
       handleIncomingUrlExt(link);
       await waitFor(() =>
-        expect(steps).toEqual([reset("welcome", { analyticParams: { caller: "linking" }, redirectUrl: link })]),
+        expect(steps).toEqual([
+          reset("welcome", { analyticParams: { caller: "linking" }, redirectUrl: link }),
+        ]),
       );
       await settle();
       expect(steps).toHaveLength(1);

@@ -11,7 +11,20 @@ const patterns = [
   /profile\/(?!edit$).*/,
   /^\/$/,
 ];
-const pieces = ["/parties/", "/cities/", "/edit/profile", "/categories/", "/explore/", "experiences/", "eat-drink", "/map", "x", "/", "profile/", "edit"];
+const pieces = [
+  "/parties/",
+  "/cities/",
+  "/edit/profile",
+  "/categories/",
+  "/explore/",
+  "experiences/",
+  "eat-drink",
+  "/map",
+  "x",
+  "/",
+  "profile/",
+  "edit",
+];
 
 // Every sequence of up to four pieces.
 function* paths(depth: number, prefix = ""): Generator<string> {

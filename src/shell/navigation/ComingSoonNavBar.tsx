@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import type { NativeStackHeaderProps } from "@react-navigation/native-stack";
 import ChevronLeft from "lucide-react-native/icons/chevron-left";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
@@ -22,13 +23,14 @@ const isInTabs = (navigation: NavigationProp<ParamListBase>): boolean => {
  * or, with nothing to go back to outside the tabs, a way on to home (the welcome screen when
  * nobody is signed in).
  */
-export function ComingSoonNavBar() {
+export function ComingSoonNavBar({ back }: Partial<Pick<NativeStackHeaderProps, "back">>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { name } = useRoute();
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const signedIn = useAppSelector(selectUserId) !== "";
-  const canGoBack = navigation.canGoBack();
+  // The stack knows of a screen beneath before the navigation handle does.
+  const canGoBack = back !== undefined || navigation.canGoBack();
   const goHome = () =>
     signedIn
       ? NavigationActions.reset("tabs", { screen: BottomTabRoute.explore })

@@ -44,7 +44,7 @@ function tabScreens(): Screens {
       // The explore home is the root of the site; the first screen of another tab is the tab.
       stack[name] =
         name === ExploreTabRoute.explore
-          ? exactPath("")
+          ? { path: "" }
           : name === initial
             ? exactPath(SCREEN_PATH_PREFIX, tab)
             : exactPath(SCREEN_PATH_PREFIX, tab, name);
@@ -123,8 +123,14 @@ export function getStateFromWebPath(path: string, options: Config = linkingConfi
 }
 
 /** The address of the screen in focus. */
-export function getWebPathFromState(state: Parameters<typeof getPathFromState>[0], options: Config = linkingConfig) {
-  return getPathFromState(mapParams(state as AnyState, screensOf(options), encodeParam) as typeof state, options);
+export function getWebPathFromState(
+  state: Parameters<typeof getPathFromState>[0],
+  options: Config = linkingConfig,
+) {
+  return getPathFromState(
+    mapParams(state as AnyState, screensOf(options), encodeParam) as typeof state,
+    options,
+  );
 }
 
 /** The linking of the navigation container: on the web only; the app's router handles links. */

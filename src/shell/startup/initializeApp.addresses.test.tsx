@@ -41,7 +41,11 @@ async function startAt(address: string, platform: typeof Platform.OS = "web") {
   const handleAppLink = jest.spyOn(iterableManager, "handleAppLink").mockImplementation(() => {});
   renderAuthFlow("invite", {}, { store, landAt: ["welcome", "login"] });
   await act(() =>
-    initializeApp({ dispatch: store.dispatch, sendAnalyticsEvent: jest.fn(), handleLaunchNotification: jest.fn() }),
+    initializeApp({
+      dispatch: store.dispatch,
+      sendAnalyticsEvent: jest.fn(),
+      handleLaunchNotification: jest.fn(),
+    }),
   );
   await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   return { handleAppLink };
@@ -58,8 +62,8 @@ describe("initializeApp on the web", () => {
     await waitFor(() => {
       const state = store.getState();
       expect({
-        notificationChoice: notificationPreferenceApiSlice.endpoints.getHasSetNotificationPreference.select()(state)
-          .data,
+        notificationChoice:
+          notificationPreferenceApiSlice.endpoints.getHasSetNotificationPreference.select()(state).data,
         quiz: appSettingsApiSlice.endpoints.getItemFromAsyncStorage.select(
           `${AsyncStorageKey.personalizationQuiz}${SEED_USERS.maya}`,
         )(state).data,
@@ -89,7 +93,12 @@ describe("initializeApp on the web", () => {
   });
 
   it.each([
-    ["a signed-out screen, signed out", false, `${PAGE}/app/login?email=a%40b.c`, [["login", { email: "a@b.c" }]]],
+    [
+      "a signed-out screen, signed out",
+      false,
+      `${PAGE}/app/login?email=a%40b.c`,
+      [["login", { email: "a@b.c" }]],
+    ],
     ["a signed-out screen, signed in", true, `${PAGE}/app/login`, [["tabs", { screen: "exploreTab" }]]],
     ["the splash", true, `${PAGE}/app/splash`, [["tabs", { screen: "exploreTab" }]]],
   ])("restores only a screen for the user's state: %s", async (_case, signedIn, address, routes) => {
