@@ -101,3 +101,20 @@ test("every screen has an address: Back and Forward stay in the app, a reload ke
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+test("after signing out, Back does not show the screens from before", async () => {
+  const { context, page, errors } = await startSignedIn();
+  await at(page, "app/partiesTab");
+  await page.getByText("All Parties").waitFor({ timeout: 30000 });
+  await at(page, "");
+  await shows(page, "comingSoon-explore", 30000);
+  await byTestId(page, "signOutButton").click();
+  await shows(page, "welcome");
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === "/app/welcome");
+  await shows(page, "welcome");
+  assert.equal(await byTestId(page, "tabBar").count(), 0);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
