@@ -12,7 +12,11 @@ import { navigationRef } from "./navigation/NavigationActions";
 import { navigationTheme } from "./navigation/navigationTheme";
 import RootStackNavigator from "./navigation/RootStackNavigator";
 import { useNavigationReporting } from "./navigation/useNavigationReporting";
+import { webLinking } from "./navigation/webLinking";
 import { NetworkInfoMonitor } from "./network/NetworkInfoMonitor";
+
+// The splash always comes first: the start-up decides what an address opens.
+const splashFirst = Platform.OS === "web" ? { routes: [{ name: "splash" }] } : undefined;
 
 const safeAreaStyle =
   Platform.OS === "android" ? { backgroundColor: themeColors.primary.foreground } : undefined;
@@ -31,6 +35,8 @@ export function InnerRoot() {
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
+          linking={webLinking}
+          initialState={splashFirst}
           onReady={() => void onReady()}
           onStateChange={onStateChange}
         >

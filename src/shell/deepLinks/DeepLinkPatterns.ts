@@ -1,19 +1,25 @@
 // Path patterns of the links the app opens. Each is tested on the path of a link alone.
 // Only `home` is anchored; ".+" spans "/" too, so the order in which the router tries
-// them decides which opener a link reaches.
+// them decides which opener a link reaches. Each table is rewritten to run in linear time.
+import { linearPattern } from "./linearPattern";
+
+const linearPatterns = <T extends Record<string, RegExp>>(table: T): { readonly [K in keyof T]: RegExp } =>
+  Object.fromEntries(Object.entries(table).map(([name, pattern]) => [name, linearPattern(pattern)])) as {
+    [K in keyof T]: RegExp;
+  };
 
 /** Links opened without holding them for sign-in. */
-export const OpenDeepLinkPatterns = {
+export const OpenDeepLinkPatterns = linearPatterns({
   userProfile: /\/parties\/.+\/edit\/profile/,
   guests: /\/parties\/.+\/guests/,
   partyJoin: /join/,
   party: /\/parties\/.+/,
   partyCreate: /create-party/,
   welcome: /welcome/,
-} as const;
+});
 
 /** Every other recognised link; a signed-out user's link that matches one waits for sign-in. */
-export const GeneralDeepLinkPatterns = {
+export const GeneralDeepLinkPatterns = linearPatterns({
   iterable: /^\/a\//,
   listingUnkown: /listing/,
   partyUnknown: /party/,
@@ -85,10 +91,10 @@ export const GeneralDeepLinkPatterns = {
   partyChat: /\/parties\/.+\/chat\/.+/,
   unreadMessages: /\/chats\/unread-messages/,
   partyAnnouncement: /\/parties\/.+\/announcement/,
-} as const;
+});
 
 /** Paths of earlier versions of the product, merged into the general group. */
-export const LegacyDeepLinkPatterns = {
+export const LegacyDeepLinkPatterns = linearPatterns({
   exploreAccommodationsLegacy: /explore\/accommodations/,
   exploreEatDrinkLegacy: /explore\/eat-drink/,
   exploreExperiencesLegacy: /explore\/experiences/,
@@ -102,7 +108,7 @@ export const LegacyDeepLinkPatterns = {
   legacyItineraryEvent: /itinerary/,
   poll: /poll/,
   legacyTravelInfo: /travel-information/,
-} as const;
+});
 
 /** Every named pattern: the open group, then the general group, then the legacy group. */
 export const DeepLinkPatterns = {

@@ -1,4 +1,13 @@
-import { DeepLinkPatterns, type DeepLinkPatternName } from "./DeepLinkPatterns";
+import {
+  allPatterns,
+  DeepLinkPatterns,
+  GeneralDeepLinkPatterns,
+  generalPatterns,
+  LegacyDeepLinkPatterns,
+  OpenDeepLinkPatterns,
+  openPatterns,
+  type DeepLinkPatternName,
+} from "./DeepLinkPatterns";
 import {
   extractCitySlug,
   extractIdFromUrl,
@@ -10,7 +19,13 @@ import {
   getPartyIdFromSubPathUrl,
   getPartyIdFromUrl,
 } from "./deepLinkIds";
-import { getURLPath, isDeepLinkSupported, isHttpsUrl } from "./deepLinkMatching";
+import {
+  getURLPath,
+  isDeepLinkSupported,
+  isHttpsUrl,
+  isShortLinkHost,
+  MAX_LINK_LENGTH,
+} from "./deepLinkMatching";
 import { generateCreatePollUrl } from "./generateCreatePollUrl";
 
 beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => {}));
@@ -37,8 +52,21 @@ describe("hosts", () => {
     ["https://other.example/orders/o1", false],
     ["https://local.velto.test/nothing-known", false],
     ["http://[::1", false],
+    [`https://local.velto.test/orders/${"o".repeat(MAX_LINK_LENGTH)}`, false],
   ])("%s supported: %s", (link, supported) => {
     expect(isDeepLinkSupported(link)).toBe(supported);
+  });
+
+  it.each([
+    ["https://links.local.velto.test/a/xyz", true],
+    ["https://links.former-velto.test:443/a/xyz", true],
+    ["http://links.local.velto.test/a/xyz", false],
+    ["https://links.local.velto.test:8443/a/xyz", false],
+    ["velto://links.local.velto.test/a/xyz", false],
+    ["https://local.velto.test/a/xyz", false],
+    ["/a/xyz", false],
+  ])("%s is a short link: %s", (link, expected) => {
+    expect(isShortLinkHost(link)).toBe(expected);
   });
 });
 
@@ -69,8 +97,29 @@ describe("patterns", () => {
     expect(matching(path).sort()).toEqual([...names].sort());
   });
 
-  it("has 6 open, 71 general and 13 legacy patterns, in one table", () => {
-    expect(Object.keys(DeepLinkPatterns)).toHaveLength(90);
+  it("has 6 open, 71 general and 13 legacy patterns; the table is open, general, then legacy", () => {
+    const open = Object.values(OpenDeepLinkPatterns);
+    const general = Object.values(GeneralDeepLinkPatterns);
+    const legacy = Object.values(LegacyDeepLinkPatterns);
+    expect([open.length, general.length, legacy.length]).toEqual([6, 71, 13]);
+    expect(openPatterns).toEqual(open);
+    expect(generalPatterns).toEqual([...general, ...legacy]);
+    expect(allPatterns).toEqual([...open, ...general, ...legacy]);
+    expect(Object.keys(DeepLinkPatterns)).toEqual([
+      ...Object.keys(OpenDeepLinkPatterns),
+      ...Object.keys(GeneralDeepLinkPatterns),
+      ...Object.keys(LegacyDeepLinkPatterns),
+    ]);
+  });
+
+  it("tests a 200 KB path in linear time", () => {
+    // Each piece that a ".+" pattern begins with, many times over, and none of the pieces it ends with.
+    const hostile = "/parties/x/cities/x/experiences/x/listings/x/orders/x/bars/x/accommodations/x/kivo/x";
+    const path = hostile.repeat(Math.ceil(200_000 / hostile.length));
+    const started = performance.now();
+    for (const pattern of allPatterns) pattern.test(path);
+    // Each backtracking pattern alone took seconds on this path.
+    expect(performance.now() - started).toBeLessThan(500);
   });
 });
 

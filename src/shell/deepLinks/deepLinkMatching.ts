@@ -1,8 +1,15 @@
 import { allPatterns } from "./DeepLinkPatterns";
 import { LINK_BASE, PRODUCT_LINK_HOSTS, SHORT_LINK_HOSTS } from "./linkSettings";
 
-/** The link parsed against the product's web address, or null when it does not parse. */
+/** Longer links are refused: no link the app opens comes near this. */
+export const MAX_LINK_LENGTH = 4096;
+
+/** True for a link short enough to be read at all. */
+export const isAcceptedLength = (link: string): boolean => link.length <= MAX_LINK_LENGTH;
+
+/** The link parsed against the product's web address, or null when it does not parse or is too long. */
 export function parseLink(link: string): URL | null {
+  if (!isAcceptedLength(link)) return null;
   try {
     return new URL(link, LINK_BASE);
   } catch {
@@ -17,14 +24,26 @@ export function getURLPath(link: string): string {
 
 const isProductHost = (host: string) => PRODUCT_LINK_HOSTS.includes(host);
 
-/** True for a link on one of the marketing short-link hosts. */
+/** True for an "https:" link on the default port of one of the marketing short-link hosts. */
 export function isShortLinkHost(link: string): boolean {
-  const host = parseLink(link)?.hostname;
-  return host !== undefined && SHORT_LINK_HOSTS.includes(host);
+  const url = parseLink(link);
+  return (
+    url !== null && url.protocol === "https:" && url.port === "" && SHORT_LINK_HOSTS.includes(url.hostname)
+  );
+}
+
+/** True when one of the patterns matches the link's path, whatever its host. */
+export function isPathInPatterns(patterns: readonly RegExp[], link: string): boolean {
+  const url = parseLink(link);
+  return url !== null && patterns.some((pattern) => pattern.test(url.pathname));
 }
 
 /** True when the link is on a product host and one of the patterns matches its path. */
 export function isDeepLinkInPattern(patterns: readonly RegExp[], link: string): boolean {
+  if (!isAcceptedLength(link)) {
+    console.log("[Universal Link] Link too long: ", link.length);
+    return false;
+  }
   let url: URL;
   try {
     url = new URL(link, LINK_BASE);

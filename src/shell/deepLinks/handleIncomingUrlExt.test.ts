@@ -14,7 +14,9 @@ import { partiesApiSlice } from "../../parties/api/partiesApiSlice";
 import { notificationPreferenceApiSlice } from "../../notifications/api/notificationPreferenceApiSlice";
 import { authService } from "../../platform/auth";
 import { navigationRef } from "../navigation/NavigationActions";
+import { MAX_LINK_LENGTH } from "./deepLinkMatching";
 import { handleIncomingUrlExt, MAX_SHORT_LINK_HOPS } from "./handleIncomingUrlExt";
+import { runAfterHomeTabInteractions } from "./runAfterHomeTabInteractions";
 import * as shortLinks from "./resolveShortLink";
 
 jest.mock("../../core/errors/showError", () => ({ showError: jest.fn() }));
@@ -33,7 +35,7 @@ const reset = (name: string, params: object = {}): Step => ({ type: "RESET", nam
 const partyTab = (party: object, screen?: string) =>
   nav("tabs", {
     screen: "partiesTab",
-    params: { screen: "partyScreen", params: screen ? { party, screen } : { party } },
+    params: { initial: false, screen: "partyScreen", params: screen ? { party, screen } : { party } },
   });
 
 function record(action: Parameters<typeof navigationRef.dispatch>[0]) {
@@ -377,8 +379,6 @@ describe("sign-in gate", () => {
     // open links are never held
     [`/parties/${PARTY}/checklist`, []],
     [`/parties/${OTHER_PARTY}`, [nav("partyPreview", { partyId: OTHER_PARTY })]],
-    // a foreign host is not held, and reaches the openers by its path
-    ["https://other.example/orders/o1", [nav("bookingDetailsScreen", { orderId: "o1" })]],
     // signed out, the create-party flow passes through sign-in
     [
       "/create-party",
@@ -392,6 +392,32 @@ describe("sign-in gate", () => {
     if (expected.length > 0) await waitFor(() => expect(steps).toEqual(expected));
     await settle();
     expect(steps).toEqual(expected);
+  });
+
+  it.each(["/orders/o1", "https://other.example/orders/o1", "http://127.0.0.1:8081/orders/o1"])(
+    "holds %s for sign-in whatever its host, and asks for no order",
+    async (link) => {
+      const requested: string[] = [];
+      server.events.on("request:start", ({ request }) => void requested.push(new URL(request.url).pathname));
+      handleIncomingUrlExt(link);
+      await waitFor(() =>
+        expect(steps).toEqual([
+          reset("welcome", { analyticParams: { caller: "linking" }, redirectUrl: link }),
+        ]),
+      );
+      await settle();
+      expect(steps).toHaveLength(1);
+      expect(requested.filter((path) => path.includes("/orders"))).toEqual([]);
+      server.events.removeAllListeners();
+    },
+  );
+
+  it("refuses a link over 4 KB without reading it", async () => {
+    const test = jest.spyOn(RegExp.prototype, "test");
+    handleIncomingUrlExt(`/orders/${"o".repeat(MAX_LINK_LENGTH)}`);
+    await settle();
+    expect(steps).toEqual([]);
+    expect(test).not.toHaveBeenCalled();
   });
 
   it("drops the create-party link while the e-mail screen is showing", async () => {
@@ -432,6 +458,17 @@ describe("home-tab gate", () => {
     await settle();
     expect(steps).toEqual([nav("favoritesSummary")]);
   });
+
+  it("opens a link after a bounded wait when the answers do not come, and only once", async () => {
+    const callback = jest.fn();
+    runAfterHomeTabInteractions({ callback, maxWaitMs: 100 });
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    await passFirstRunPrompts();
+    await settle();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("short links", () => {
@@ -466,8 +503,13 @@ describe("short links", () => {
     expect(resolve).toHaveBeenCalledTimes(MAX_SHORT_LINK_HOPS);
   });
 
-  it.each(["https://other.example/a/my-bookings", "/a/my-bookings"])(
-    "never fetches %s, whose host is not a short-link host",
+  it.each([
+    "https://other.example/a/my-bookings",
+    "/a/my-bookings",
+    "http://links.local.velto.test/a/my-bookings",
+    "https://links.local.velto.test:8443/a/my-bookings",
+  ])(
+    "never fetches %s, which is not an https link on the default port of a short-link host",
     async (link) => {
       handleIncomingUrlExt(link);
       await settle();

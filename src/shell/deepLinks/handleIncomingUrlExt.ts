@@ -3,7 +3,7 @@ import { selectUserId } from "../../core/session";
 import { appSettingsApiSlice } from "../../core/storage";
 import { store } from "../../core/store";
 import { GeneralDeepLinkPatterns, generalPatterns, openPatterns } from "./DeepLinkPatterns";
-import { getURLPath, isDeepLinkInPattern, isShortLinkHost } from "./deepLinkMatching";
+import { getURLPath, isAcceptedLength, isPathInPatterns, isShortLinkHost } from "./deepLinkMatching";
 import { handleDeeplink } from "./handleDeeplink";
 import { resetToHome, resetToWelcome } from "./resetNavigation";
 import { resolveShortLink } from "./resolveShortLink";
@@ -15,6 +15,10 @@ export const MAX_SHORT_LINK_HOPS = 3;
 const isSignedIn = () => selectUserId(store.getState()) !== "";
 
 function routeLink(url: string, shortLinkHops: number): void {
+  if (!isAcceptedLength(url)) {
+    console.log("[Universal Link] Link too long, dropped: ", url.length);
+    return;
+  }
   sentryMonitor.addBreadcrumb({
     level: "info",
     type: "info",
@@ -43,7 +47,8 @@ function routeLink(url: string, shortLinkHops: number): void {
     return;
   }
 
-  if (!isDeepLinkInPattern(openPatterns, url) && isDeepLinkInPattern(generalPatterns, url) && !isSignedIn()) {
+  // Every opener goes by the path alone, so the gate does too: a link on any host is held.
+  if (!isPathInPatterns(openPatterns, url) && isPathInPatterns(generalPatterns, url) && !isSignedIn()) {
     resetToWelcome({ analyticParams: { caller: "linking" }, redirectUrl: url });
     return;
   }

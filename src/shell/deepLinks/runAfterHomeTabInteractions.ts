@@ -33,18 +33,36 @@ export async function hasHomeTabInteractionsPassed(state: RootState): Promise<bo
   return gatePassedIn(state, Boolean(await readQuizFlag()));
 }
 
-/** Runs the callback once the home tab's first-run prompts have been passed, exactly once. */
-export function runAfterHomeTabInteractions({ callback }: { callback: () => void }): void {
+/** A link waits at most this long for the home tab's prompts; it then opens anyway. */
+export const HOME_TAB_GATE_MAX_WAIT_MS = 5000;
+
+/**
+ * Runs the callback exactly once: as soon as the home tab's first-run prompts have been passed,
+ * or after `maxWaitMs` when their answers do not come.
+ */
+export function runAfterHomeTabInteractions({
+  callback,
+  maxWaitMs = HOME_TAB_GATE_MAX_WAIT_MS,
+}: {
+  callback: () => void;
+  maxWaitMs?: number;
+}): void {
   let done = false;
   let unsubscribe: (() => void) | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const open = () => {
+    if (done) return;
+    done = true;
+    unsubscribe?.();
+    clearTimeout(timer);
+    callback();
+  };
   const quizOn = readQuizFlag().then(Boolean, () => true);
   const evaluate = () =>
     void quizOn.then((on) => {
-      if (done || !gatePassedIn(store.getState(), on)) return;
-      done = true;
-      unsubscribe?.();
-      callback();
+      if (!done && gatePassedIn(store.getState(), on)) open();
     });
   unsubscribe = store.subscribe(evaluate);
+  timer = setTimeout(open, maxWaitMs);
   evaluate();
 }

@@ -7,6 +7,7 @@ import { crashMonitor } from "../../platform/crashMonitor";
 import { sessionAnalytics } from "../../platform/sessionAnalytics";
 import { fadeOutNativeSplash } from "../splash/nativeSplash";
 import { InitContext } from "../startup/InitContext";
+import { guardHistoryStep } from "./guardHistoryStep";
 import { getCurrentRouteName, navigationRef } from "./NavigationActions";
 
 /** Something that wants the name of the route in focus: the in-app message modal. */
@@ -34,6 +35,7 @@ export function useNavigationReporting(screenChange?: { current: ScreenChangeLis
   };
 
   const onStateChange = () => {
+    guardHistoryStep();
     hideToast();
     const routeName = getCurrentRouteName();
     const previous = lastRouteName.current;

@@ -9,9 +9,11 @@ import { authApiSlice, NO_TOKEN_MESSAGE, type AuthSession } from "../../core/ses
 import { AsyncStorageKey, appSettingsApiSlice, asyncStorageKeyFor } from "../../core/storage";
 import type { AppDispatch } from "../../core/store";
 import { partiesApiSlice } from "../../parties/api/partiesApiSlice";
+import { notificationPreferenceApiSlice } from "../../notifications/api/notificationPreferenceApiSlice";
 import { resetToAttScreenIOS } from "../../auth/model/resetToAttScreenIOS";
 import { NO_REDIRECT } from "../../auth/model/finishSignIn";
 import { resetToHome, resetToWelcome } from "../deepLinks";
+import { getScreenAtAddress, restoreScreen } from "../navigation/screenAddress";
 
 /** Start-up prefetches refresh only data older than this. */
 export const PREFETCH_MAX_AGE_SECONDS = 300;
@@ -57,9 +59,12 @@ function warmCaches(dispatch: AppDispatch, userId: string) {
     asyncStorageKeyFor.getOrdersByUserId(userId),
     asyncStorageKeyFor.getPartiesByUserId(userId),
     asyncStorageKeyFor.recentlyViewedListings(userId),
+    // Read by the home-tab gate that a link waits at.
+    asyncStorageKeyFor.personalizationQuiz(userId),
   ]) {
     dispatch(appSettingsApiSlice.util.prefetch("getItemFromAsyncStorage", key, {}));
   }
+  dispatch(notificationPreferenceApiSlice.util.prefetch("getHasSetNotificationPreference", undefined, {}));
   prefetchCities(dispatch);
   dispatch(usersApiSlice.util.prefetch("getProfile", undefined, { ifOlderThan: PREFETCH_MAX_AGE_SECONDS }));
   dispatch(partiesApiSlice.util.prefetch("getPartiesByUserId", userId, { ifOlderThan: PREFETCH_MAX_AGE_SECONDS }));
@@ -85,7 +90,9 @@ export async function initializeApp({
     readTrackingUndecided ? readTrackingUndecided() : Promise.resolve(false),
   ]);
   const opened = linkRead.status === "fulfilled" ? (linkRead.value.data ?? null) : null;
-  const initialLink = opened && !isWebAppRoot(opened) ? opened : null;
+  // On the web an address of one of the app's screens is shown again, not routed as a link.
+  const screenAtAddress = opened ? getScreenAtAddress(opened) : undefined;
+  const initialLink = opened && !screenAtAddress && !isWebAppRoot(opened) ? opened : null;
 
   try {
     if (sessionRead.status === "rejected") throw sessionRead.reason;
@@ -97,7 +104,7 @@ export async function initializeApp({
     warmCaches(dispatch, session.id);
 
     if (readTrackingUndecided && trackingUndecided) resetToAttScreenIOS({ redirectUrl: NO_REDIRECT });
-    else resetToHome();
+    else if (!screenAtAddress || !restoreScreen(screenAtAddress, true)) resetToHome();
     requestAnimationFrame(handleLaunchNotification);
   } catch (error) {
     const text = getErrorText(error);
@@ -105,7 +112,9 @@ export async function initializeApp({
       sentryMonitor.addBreadcrumb({ message: JSON.stringify({ message: text }), level: "error" });
       sentryMonitor.captureException({ error: text, context: { tags: { source: "useInitializeApp" } } });
     }
-    resetToWelcome({ analyticParams: { caller: "appStart", errorMessage: text } });
+    if (!screenAtAddress || !restoreScreen(screenAtAddress, false)) {
+      resetToWelcome({ analyticParams: { caller: "appStart", errorMessage: text } });
+    }
   } finally {
     if (initialLink) {
       sendAnalyticsEvent(AnalyticsEventName.universalLink, { url: initialLink });

@@ -1,4 +1,5 @@
 export const comingSoon = {
   title: "Coming soon",
   back: "Back",
+  home: "Home",
 };

@@ -9,7 +9,7 @@ const screens = tabStackScreens([
   {
     name: "favorites",
     component: ComingSoonScreen,
-    options: { headerShown: true, header: () => <ComingSoonNavBar /> },
+    options: { headerShown: true, header: ({ back }) => <ComingSoonNavBar back={back} /> },
   },
 ]);
 

@@ -25,7 +25,7 @@ function PartiesTabStack() {
         {
           name: PartiesTabRoute.party,
           component: ComingSoonScreen,
-          options: { headerShown: true, header: () => <ComingSoonNavBar /> },
+          options: { headerShown: true, header: ({ back }) => <ComingSoonNavBar back={back} /> },
           listeners: partyScreenListeners,
         },
       ])}

@@ -1,0 +1,120 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
+
+const getBrowser = sharedBrowser();
+// A signed-in user's link may wait a few seconds for the home tab's first-run prompts.
+const LINK_TIMEOUT = 20000;
+
+const address = (page) => new URL(page.url()).pathname;
+const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
+const shows = (page, testId, timeout = 15000) => byTestId(page, testId).waitFor({ timeout });
+/** The back button in the stand-in header of the route. */
+const backFrom = (page, route) =>
+  byTestId(page, "comingSoonNavBar").filter({ hasText: route }).getByTestId("comingSoonNavBar-back");
+
+/** Paths of the requests the page sends to the back end for orders. */
+function orderRequests(page) {
+  const seen = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (!request.isNavigationRequest() && url.pathname.includes("/orders")) seen.push(url.pathname);
+  });
+  return seen;
+}
+
+async function startSignedIn() {
+  const opened = await openApp(getBrowser());
+  await signInWith(opened.page, SEED_USER.email, SEED_USER.password);
+  await shows(opened.page, "comingSoon-explore");
+  return opened;
+}
+
+test("signed out, an order link shows the welcome screen and asks for no order", async () => {
+  const { context, page, errors } = await openApp(getBrowser());
+  await shows(page, "welcome", 30000);
+  const requests = orderRequests(page);
+  await at(page, "orders/o1");
+  await shows(page, "welcome", 30000);
+  await page.waitForTimeout(1000);
+  assert.deepEqual(requests, []);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("signed out, the address of a signed-in screen shows the welcome screen", async () => {
+  const { context, page, errors } = await openApp(getBrowser(), "app/favoritesSummary");
+  await shows(page, "welcome", 30000);
+  assert.equal(await byTestId(page, "comingSoon-favoritesSummary").count(), 0);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("signed in, the favourites link and an order link each open their screen", async () => {
+  const { context, page, errors } = await startSignedIn();
+  const requests = orderRequests(page);
+
+  await at(page, "favorites");
+  await shows(page, "comingSoon-favoritesSummary", LINK_TIMEOUT);
+  await screenshot(page, "links-favorites");
+  // The placeholder's header leads back to the tabs beneath it.
+  await backFrom(page, "favoritesSummary").click();
+  await shows(page, "comingSoon-explore");
+
+  await at(page, "orders/o1");
+  await shows(page, "comingSoon-bookingDetailsScreen", LINK_TIMEOUT);
+  assert.ok(
+    requests.some((path) => path.endsWith("/o1")),
+    `the order is read: ${requests}`,
+  );
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("every screen has an address: Back and Forward stay in the app, a reload keeps the screen", async () => {
+  const { context, page, errors } = await startSignedIn();
+  assert.equal(address(page), "/");
+
+  await byTestId(page, "tabBar-favoritesTab").click();
+  await shows(page, "comingSoon-favorites");
+  await page.waitForURL((url) => url.pathname === "/app/favoritesTab");
+
+  await page.goBack();
+  await shows(page, "comingSoon-explore");
+  assert.equal(address(page), "/");
+  await page.goForward();
+  await shows(page, "comingSoon-favorites");
+  assert.equal(address(page), "/app/favoritesTab");
+
+  await page.reload();
+  await shows(page, "comingSoon-favorites", 30000);
+  assert.equal(address(page), "/app/favoritesTab");
+
+  // A party opened in the tabs comes back with its list beneath it.
+  await at(page, "app/partiesTab/partyScreen?party=%7B%22partyId%22%3A%22p1%22%7D");
+  await shows(page, "comingSoon-partyScreen", 30000);
+  await backFrom(page, "partyScreen").click();
+  await page.getByText("All Parties").waitFor();
+  assert.equal(address(page), "/app/partiesTab");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("after signing out, Back does not show the screens from before", async () => {
+  const { context, page, errors } = await startSignedIn();
+  await at(page, "app/partiesTab");
+  await page.getByText("All Parties").waitFor({ timeout: 30000 });
+  await at(page, "");
+  await shows(page, "comingSoon-explore", 30000);
+  await byTestId(page, "signOutButton").click();
+  await shows(page, "welcome");
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === "/app/welcome");
+  await shows(page, "welcome");
+  assert.equal(await byTestId(page, "tabBar").count(), 0);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

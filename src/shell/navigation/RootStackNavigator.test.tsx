@@ -1,0 +1,84 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { NavigationContainer } from "@react-navigation/native";
+import { act, screen, userEvent } from "@testing-library/react-native";
+import { EventProvider } from "react-native-outside-press";
+
+import { renderWithProviders } from "../../../jest/renderWithProviders";
+import { deviceApi, veltoAuthApi } from "../../core/api";
+import { authApiSlice, type AuthSession } from "../../core/session";
+import { makeStore } from "../../core/store";
+import { openPartyOnTab } from "../deepLinks/openers/partyNavigation";
+import { NavigationActions, navigationRef } from "./NavigationActions";
+import RootStackNavigator from "./RootStackNavigator";
+import { BottomTabRoute } from "./routes";
+
+let store: ReturnType<typeof makeStore>;
+
+async function renderRoot({ signedIn }: { signedIn: boolean }) {
+  store = makeStore();
+  if (signedIn) {
+    const session = {
+      id: "u1",
+      email: "u1@local.velto.test",
+      name: "U",
+      role: "user",
+      token: "t",
+    } as AuthSession;
+    await store.dispatch(authApiSlice.util.upsertQueryData("fetchAuthSession", undefined, session));
+  }
+  renderWithProviders(
+    <EventProvider>
+      <NavigationContainer ref={navigationRef}>
+        <RootStackNavigator />
+      </NavigationContainer>
+    </EventProvider>,
+    { store, withoutNavigation: true },
+  );
+  await screen.findByTestId("splash");
+}
+
+const run = (fn: () => void) => act(async () => fn());
+const visible = (testId: string) => screen.findByTestId(testId, {}, { timeout: 3000 });
+
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  store.dispatch(deviceApi.util.resetApiState());
+  store.dispatch(veltoAuthApi.util.resetApiState());
+  await AsyncStorage.clear();
+});
+
+describe("the root stack", () => {
+  it("keeps All Parties beneath a party opened from outside the parties tab", async () => {
+    await renderRoot({ signedIn: true });
+    await run(() => NavigationActions.reset("tabs", { screen: BottomTabRoute.explore }));
+    await run(() => openPartyOnTab({ partyId: "p1" }));
+    await visible("comingSoon-partyScreen");
+    await userEvent.press(screen.getByTestId("comingSoonNavBar-back"));
+    expect(await screen.findByText("All Parties")).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe("all-parties");
+  });
+
+  it.each(["bookingDetailsScreen", "eventDetail", "createParty", "exploreCity"])(
+    "gives the placeholder %s, whose own header is not built, a way back",
+    async (route) => {
+      await renderRoot({ signedIn: true });
+      await run(() => NavigationActions.reset("tabs", { screen: BottomTabRoute.explore }));
+      await run(() => NavigationActions.navigate(route));
+      await visible(`comingSoon-${route}`);
+      await userEvent.press(screen.getByTestId("comingSoonNavBar-back"));
+      expect(navigationRef.getCurrentRoute()?.name).toBe("explore");
+    },
+  );
+
+  it.each([
+    [true, "explore"],
+    [false, "welcome"],
+  ])("with nothing beneath a placeholder, leads on to home (signed in: %s)", async (signedIn, home) => {
+    await renderRoot({ signedIn });
+    await run(() => NavigationActions.reset("partyPreview", { partyId: "p1" }));
+    await visible("comingSoon-partyPreview");
+    expect(screen.queryByTestId("comingSoonNavBar-back")).toBeNull();
+    await userEvent.press(screen.getByTestId("comingSoonNavBar-home"));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(home);
+  });
+});

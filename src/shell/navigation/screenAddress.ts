@@ -1,0 +1,52 @@
+import type { InitialState } from "@react-navigation/native";
+import { Platform } from "react-native";
+
+import { navigationRef } from "./NavigationActions";
+import { BottomTabRoute } from "./routes";
+import { getStateFromWebPath } from "./webLinking";
+
+/** Screens for somebody who is not signed in; every other screen needs a session. */
+export const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([
+  "welcome",
+  "emailScreen",
+  "login",
+  "resetPassword",
+  "confirmResetPassword",
+  "createAccount",
+  "claimAccount",
+]);
+
+type ScreenState = NonNullable<ReturnType<typeof getStateFromWebPath>>;
+
+/**
+ * The screen of a web address the app was opened at (a reload, or a copied address); none
+ * for the site's root, for links (which go to the router) and on devices.
+ */
+export function getScreenAtAddress(url: string): ScreenState | undefined {
+  if (Platform.OS !== "web") return undefined;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (parsed.pathname === "/") return undefined;
+  const state = getStateFromWebPath(parsed.pathname + parsed.search);
+  const name = state?.routes[state.routes.length - 1]?.name;
+  return name && name !== "splash" ? state : undefined;
+}
+
+/**
+ * Shows the screen again when it is one for the user's state (signed in or not), with the tabs
+ * beneath a signed-in screen of the root stack. False when it is not, and nothing changed.
+ */
+export function restoreScreen(state: ScreenState, signedIn: boolean): boolean {
+  const screen = state.routes[state.routes.length - 1];
+  if (!screen || !navigationRef.isReady() || SIGNED_OUT_ROUTES.has(screen.name) === signedIn) return false;
+  const routes =
+    signedIn && screen.name !== "tabs"
+      ? [{ name: "tabs", params: { screen: BottomTabRoute.explore } }, screen]
+      : [screen];
+  navigationRef.resetRoot({ index: routes.length - 1, routes } as InitialState);
+  return true;
+}

@@ -1,0 +1,119 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, screen, waitFor } from "@testing-library/react-native";
+import { Linking, Platform } from "react-native";
+
+import { SEED_USERS } from "../../../local-backend/seed/users";
+import { landingParams, renderAuthFlow } from "../../auth/testing/renderAuthFlow";
+import { deviceApi, veltoAuthApi, veltoPublicApi } from "../../core/api";
+import { iterableManager } from "../../core/marketing";
+import { AsyncStorageKey, appSettingsApiSlice } from "../../core/storage";
+import { makeStore, type AppStore } from "../../core/store";
+import { notificationPreferenceApiSlice } from "../../notifications/api/notificationPreferenceApiSlice";
+import { authService } from "../../platform/auth";
+import { navigationRef } from "../navigation/NavigationActions";
+import { initializeApp } from "./initializeApp";
+
+const SEED_PASSWORD = process.env.EXPO_PUBLIC_LOCAL_SEED_PASSWORD ?? "";
+const PAGE = "http://127.0.0.1:8081";
+
+let store: AppStore;
+
+beforeEach(() => {
+  store = makeStore();
+  jest.spyOn(console, "log").mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await authService.signOut();
+  await AsyncStorage.clear();
+  store.dispatch(veltoPublicApi.util.resetApiState());
+  store.dispatch(veltoAuthApi.util.resetApiState());
+  store.dispatch(deviceApi.util.resetApiState());
+});
+
+const signIn = () => authService.signIn({ username: "maya@local.velto.test", password: SEED_PASSWORD });
+
+/** Starts the app as the web page opened at `address` would. */
+async function startAt(address: string, platform: typeof Platform.OS = "web") {
+  jest.replaceProperty(Platform, "OS", platform);
+  jest.spyOn(Linking, "getInitialURL").mockResolvedValue(address);
+  const handleAppLink = jest.spyOn(iterableManager, "handleAppLink").mockImplementation(() => {});
+  renderAuthFlow("invite", {}, { store, landAt: ["welcome", "login"] });
+  await act(() =>
+    initializeApp({
+      dispatch: store.dispatch,
+      sendAnalyticsEvent: jest.fn(),
+      handleLaunchNotification: jest.fn(),
+    }),
+  );
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  return { handleAppLink };
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map(({ name, params }) => [name, params]);
+
+describe("initializeApp on the web", () => {
+  it("fills the answers that the home-tab gate reads", async () => {
+    await signIn();
+    await AsyncStorage.setItem(AsyncStorageKey.notificationPreference, "true");
+    await AsyncStorage.setItem(`${AsyncStorageKey.personalizationQuiz}${SEED_USERS.maya}`, "true");
+    await startAt(`${PAGE}/`);
+    await waitFor(() => {
+      const state = store.getState();
+      expect({
+        notificationChoice:
+          notificationPreferenceApiSlice.endpoints.getHasSetNotificationPreference.select()(state).data,
+        quiz: appSettingsApiSlice.endpoints.getItemFromAsyncStorage.select(
+          `${AsyncStorageKey.personalizationQuiz}${SEED_USERS.maya}`,
+        )(state).data,
+      }).toEqual({ notificationChoice: true, quiz: "true" });
+    });
+  });
+
+  it("shows a reloaded screen of a signed-in user again, above the tabs, and routes no link", async () => {
+    await signIn();
+    const { handleAppLink } = await startAt(`${PAGE}/app/invite?partyId=p1&count=2`);
+    await waitFor(() =>
+      expect(rootRoutes()).toEqual([
+        ["tabs", { screen: "exploreTab" }],
+        ["invite", { partyId: "p1", count: 2 }],
+      ]),
+    );
+    expect(handleAppLink).not.toHaveBeenCalled();
+  });
+
+  it("shows the welcome screen for a signed-in address when nobody is signed in", async () => {
+    const { handleAppLink } = await startAt(`${PAGE}/app/invite?partyId=p1`);
+    expect(landingParams((await screen.findByTestId("landing-welcome")).props.children)).toEqual({
+      analyticParams: { caller: "appStart", errorMessage: "No token found" },
+    });
+    expect(rootRoutes()).toHaveLength(1);
+    expect(handleAppLink).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "a signed-out screen, signed out",
+      false,
+      `${PAGE}/app/login?email=a%40b.c`,
+      [["login", { email: "a@b.c" }]],
+    ],
+    ["a signed-out screen, signed in", true, `${PAGE}/app/login`, [["tabs", { screen: "exploreTab" }]]],
+    ["the splash", true, `${PAGE}/app/splash`, [["tabs", { screen: "exploreTab" }]]],
+  ])("restores only a screen for the user's state: %s", async (_case, signedIn, address, routes) => {
+    if (signedIn) await signIn();
+    await startAt(address);
+    await waitFor(() => expect(rootRoutes()).toEqual(routes));
+  });
+
+  it.each([
+    ["a link, which goes to the router", "web", `${PAGE}/orders/o1`],
+    ["a screen address on a device", "ios", "https://local.velto.test/app/invite"],
+  ] as const)("hands on %s", async (_case, platform, address) => {
+    await signIn();
+    const { handleAppLink } = await startAt(address, platform);
+    await waitFor(() => expect(handleAppLink).toHaveBeenCalledWith(address));
+    expect(rootRoutes()).toEqual([["tabs", { screen: "exploreTab" }]]);
+  });
+});
