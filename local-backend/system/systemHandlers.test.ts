@@ -1,5 +1,5 @@
-import { authSettings } from "../../src/platform/auth/authSettings";
-import { issueIdToken } from "../../src/platform/auth/idToken";
+import { authSettings } from "../signIn/authSettings";
+import { issueIdToken } from "../signIn/idTokens";
 import { apiUrl } from "../http";
 import { SEED_USERS } from "../seed/users";
 import { sentSystemEmails } from "./systemHandlers";

@@ -5,6 +5,7 @@ import { apiUrl } from "../http";
 // The local file store behind signed upload addresses, on the local server.
 export const UPLOADS_URL = apiUrl("/uploads");
 
+const UPLOADS_PATH = `${new URL(UPLOADS_URL).pathname}/`;
 const uploads = new Map<string, number>();
 
 export const signedUploadUrl = (key: string) =>
@@ -18,7 +19,7 @@ export const uploadHandlers = [
     const url = new URL(request.url);
     if (!url.searchParams.get("signature")) return new HttpResponse("Missing signature", { status: 403 });
     const bytes = await request.arrayBuffer();
-    uploads.set(decodeURIComponent(url.pathname.slice(1)), bytes.byteLength);
+    uploads.set(decodeURIComponent(url.pathname.slice(UPLOADS_PATH.length)), bytes.byteLength);
     return new HttpResponse(null, { status: 200 });
   }),
 ];

@@ -6,7 +6,7 @@ import { SEED_USERS, usersTable } from "../../../local-backend/seed/users";
 import { storeForEachTest } from "../../../jest/storeForEachTest";
 import { partiesApiSlice } from "../../parties/api/partiesApiSlice";
 import { authService } from "../../platform/auth";
-import { authSettings } from "../../platform/auth/authSettings";
+import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { usersApiSlice } from "../profile/usersApiSlice";
 import { authApiSlice } from "../session/authApiSlice";
 import { setToken, type AppStore } from "../store";

@@ -8,7 +8,7 @@ import { uploadedFiles } from "../../../local-backend/system/uploads";
 import { mixpanel } from "../../core/monitoring";
 import { setToken, store } from "../../core/store";
 import { authService } from "../../platform/auth";
-import { authSettings } from "../../platform/auth/authSettings";
+import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { fileLogger } from "../../platform/fileLogger";
 import { FallbackComponent } from "./FallbackComponent";
 

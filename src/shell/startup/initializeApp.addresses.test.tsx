@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, screen, waitFor } from "@testing-library/react-native";
 import { Linking, Platform } from "react-native";
 
+import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { landingParams, renderAuthFlow } from "../../auth/testing/renderAuthFlow";
 import { deviceApi, veltoAuthApi, veltoPublicApi } from "../../core/api";
@@ -13,7 +14,6 @@ import { authService } from "../../platform/auth";
 import { navigationRef } from "../navigation/NavigationActions";
 import { initializeApp } from "./initializeApp";
 
-const SEED_PASSWORD = process.env.EXPO_PUBLIC_LOCAL_SEED_PASSWORD ?? "";
 const PAGE = "http://127.0.0.1:8081";
 
 let store: AppStore;
@@ -32,7 +32,7 @@ afterEach(async () => {
   store.dispatch(deviceApi.util.resetApiState());
 });
 
-const signIn = () => authService.signIn({ username: "maya@local.velto.test", password: SEED_PASSWORD });
+const signIn = () => authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
 
 /** Starts the app as the web page opened at `address` would. */
 async function startAt(address: string, platform: typeof Platform.OS = "web") {
