@@ -90,6 +90,27 @@ const attScreenIOS = {
   button: "Continue",
 };
 
+// Validation messages of the sign-in forms and the not-authorized view.
+const error = {
+  invalid: {
+    password: "Your password must be at least 6 characters.",
+  },
+  empty: {
+    email: "Please enter email.",
+    password: " Please enter password.",
+    fullName: "Please enter your full name.",
+    code: "Please enter code.",
+    joinCode: "Oops! Please check your party code.",
+    nickname: "Please enter your nickname.",
+  },
+  partyCreate: "Party creation failed.",
+  unauthorized: {
+    title: "Party Foul",
+    message: "Whoops! You don’t have access to this view.",
+    action: "Go back",
+  },
+};
+
 // Messages of these screens that have no key of their own in the namespaces above.
 const authMessages = {
   codeSent: "The code was sent to your email",
@@ -106,4 +127,11 @@ const authMessages = {
   signOut: "Sign out",
 };
 
-export const authTexts = { login, welcome, additionalUserDetails, attScreenIOS, authMessages };
+export const authTexts = {
+  login,
+  welcome,
+  additionalUserDetails,
+  attScreenIOS,
+  error,
+  authMessages,
+};

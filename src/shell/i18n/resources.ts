@@ -1,6 +1,12 @@
+import { accountTexts } from "../../account/texts";
 import { authTexts } from "../../auth/texts";
+import { bookingTexts } from "../../booking/texts";
 import { errorMessages } from "../../core/errors/errorMessages";
 import { designTexts } from "../../design/texts";
+import { itineraryTexts } from "../../itinerary/texts";
+import { marketplaceTexts } from "../../marketplace/texts";
+import { mediaTexts } from "../../media/texts";
+import { partiesTexts } from "../../parties/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
 
@@ -12,6 +18,12 @@ export const namespaces = {
   errorMessages,
   ...deepLinksTexts,
   ...authTexts,
+  ...partiesTexts,
+  ...marketplaceTexts,
+  ...itineraryTexts,
+  ...bookingTexts,
+  ...mediaTexts,
+  ...accountTexts,
 };
 
 export const resources = { en: { translation: namespaces } } as const;

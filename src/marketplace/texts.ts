@@ -1,4 +1,5 @@
-export const explore = {
+// English texts of the marketplace's explore and favourites screens.
+const explore = {
   emptyState: {
     title: "Nothing to see here",
     description:
@@ -18,3 +19,14 @@ export const explore = {
     done: "Done",
   },
 };
+
+const favorites = {
+  navBar: {
+    title: "All Favorites",
+  },
+  section: {
+    title: "Favorited Listings for this Party",
+  },
+};
+
+export const marketplaceTexts = { explore, favorites };

@@ -1,4 +1,5 @@
-export const booking = {
+// English texts of the booking flow, checkout and orders.
+const booking = {
   bookingPackageScreen: {
     title: "Select Your Booking",
   },
@@ -261,3 +262,5 @@ export const booking = {
     },
   },
 };
+
+export const bookingTexts = { booking };

@@ -1,4 +1,5 @@
-export const uploadUgc = {
+// English texts of the media uploads.
+const uploadUgc = {
   title: "Share Your Media",
   subtitle: "Pics or It Didn't Happen 📸",
   description:
@@ -34,3 +35,5 @@ export const uploadUgc = {
       "You lived it. Did you film it? Your memories will help other Velto crews plan smarter and party harder.",
   },
 };
+
+export const mediaTexts = { uploadUgc };

@@ -1,0 +1,46 @@
+import { accountTexts } from "../../account/texts";
+import { authTexts } from "../../auth/texts";
+import { bookingTexts } from "../../booking/texts";
+import { errorMessages } from "../../core/errors/errorMessages";
+import { designTexts } from "../../design/texts";
+import { itineraryTexts } from "../../itinerary/texts";
+import { marketplaceTexts } from "../../marketplace/texts";
+import { mediaTexts } from "../../media/texts";
+import { partiesTexts } from "../../parties/texts";
+import { deepLinksTexts } from "../deepLinks/texts";
+import { shellTexts } from "../texts";
+import { namespaces } from "./resources";
+
+const tables: Record<string, Record<string, object>> = {
+  shellTexts,
+  designTexts,
+  core: { errorMessages },
+  deepLinksTexts,
+  authTexts,
+  partiesTexts,
+  marketplaceTexts,
+  itineraryTexts,
+  bookingTexts,
+  mediaTexts,
+  accountTexts,
+};
+
+describe("namespaces", () => {
+  it("gives each namespace one owner, so no table hides another's texts", () => {
+    const owners = new Map<string, string[]>();
+    for (const [table, names] of Object.entries(tables)) {
+      for (const name of Object.keys(names)) owners.set(name, [...(owners.get(name) ?? []), table]);
+    }
+    const shared = [...owners].filter(([, by]) => by.length > 1);
+    expect(shared).toEqual([]);
+  });
+
+  it("registers every namespace of every table", () => {
+    const registered: Record<string, object> = namespaces;
+    for (const names of Object.values(tables)) {
+      for (const [name, texts] of Object.entries(names)) expect(registered[name]).toBe(texts);
+    }
+    const count = Object.values(tables).reduce((n, names) => n + Object.keys(names).length, 0);
+    expect(Object.keys(namespaces)).toHaveLength(count);
+  });
+});
