@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 import { authorise } from "../auth";
 import { defineTable } from "../db";
 import { apiUrl, jsonError } from "../http";
-import { isPartyMember } from "../parties/partiesHandlers";
+import { isPartyMember } from "../parties/memberParty";
 import { partiesTable } from "../seed/parties";
 
 // Seed events of the itineraries; the itinerary area adds its endpoints and fields.

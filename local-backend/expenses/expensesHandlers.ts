@@ -1,10 +1,8 @@
 import { http, HttpResponse } from "msw";
 
 import { defineTable } from "../db";
-import { authorise } from "../auth";
-import { isPartyMember } from "../parties/partiesHandlers";
-import { apiUrl, jsonError } from "../http";
-import { partiesTable } from "../seed/parties";
+import { apiUrl } from "../http";
+import { memberParty } from "../parties/memberParty";
 
 // Seed expenses; the expenses area adds its endpoints and fields.
 export type ExpenseRow = {
@@ -28,11 +26,7 @@ export const expensesTable = defineTable<ExpenseRow>("expenses", () => [
 
 export const expensesHandlers = [
   http.get(apiUrl("/expenses/getExpensesByPartyId/:partyId"), ({ request, params }) => {
-    const { claims, error } = authorise(request);
-    if (error) return error;
-    const party = partiesTable.find(String(params.partyId));
-    if (!party) return jsonError(404, "Party not found");
-    if (!isPartyMember(party, claims.sub)) return jsonError(403, "You are not a member of this party");
-    return HttpResponse.json(expensesTable.where((expense) => expense.partyId === party.partyId));
+    const { party, error } = memberParty(request, String(params.partyId));
+    return error ?? HttpResponse.json(expensesTable.where((expense) => expense.partyId === party.partyId));
   }),
 ];

@@ -2,12 +2,11 @@ import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
 import { authorise } from "../auth";
-import { apiUrl, jsonError, readJsonBody } from "../http";
+import { authorisedBody } from "../authorisedBody";
+import { apiUrl, jsonError } from "../http";
 import { partiesTable } from "../seed/parties";
 import { signedUploadUrl } from "../system/uploads";
 import { isPartyMember, memberParty } from "./memberParty";
-
-export { isPartyMember } from "./memberParty";
 
 const ADMIN_ROLES = ["tavi", "planner"];
 
@@ -32,10 +31,8 @@ export const partiesHandlers = [
   }),
 
   http.put(apiUrl("/parties/updateMember"), async ({ request }) => {
-    const { claims, error } = authorise(request);
+    const { claims, body, error } = await authorisedBody(request, memberUpdateBody);
     if (error) return error;
-    const { body, error: bodyError } = await readJsonBody(request, memberUpdateBody);
-    if (bodyError) return bodyError;
     const party = partiesTable.find(body.partyId);
     if (!party) return jsonError(404, "Party not found");
     const member = party.members.find((row) => row.memberId === body.memberId);

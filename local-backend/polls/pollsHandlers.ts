@@ -1,9 +1,9 @@
 import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
-import { authorise } from "../auth";
-import { apiUrl, jsonError, readJsonBody } from "../http";
-import { memberParty } from "../parties/memberParty";
+import { authorisedBody } from "../authorisedBody";
+import { apiUrl, jsonError } from "../http";
+import { memberParty, partyOfMember } from "../parties/memberParty";
 import { pushPollMessage } from "../socket/partySocketServer";
 import { pollsTable } from "./pollsTable";
 
@@ -17,13 +17,11 @@ export const pollsHandlers = [
   }),
 
   http.post(apiUrl("/polls/:pollId/vote"), async ({ request, params }) => {
-    const { claims, error } = authorise(request);
+    const { claims, body, error } = await authorisedBody(request, voteBody);
     if (error) return error;
-    const { body, error: bodyError } = await readJsonBody(request, voteBody);
-    if (bodyError) return bodyError;
     const poll = pollsTable.find(String(params.pollId));
     if (!poll || poll.partyId !== body.partyId) return jsonError(404, "Poll not found");
-    const member = memberParty(request, poll.partyId);
+    const member = partyOfMember(poll.partyId, claims.sub);
     if (member.error) return member.error;
     const known = new Set(poll.options.map((option) => option.optionId));
     const unknown = body.votes.find((vote) => !known.has(vote));

@@ -5,7 +5,7 @@ import { z } from "zod";
 
 import { authErrorMessages, type AuthErrorName } from "../../src/platform/auth/AuthError";
 import { authSettings as clientSettings } from "../../src/platform/auth/authSettings";
-import { authorise } from "../auth";
+import { authorisedBody } from "../authorisedBody";
 import { readJsonBody } from "../http";
 import { accountByEmail, accountsTable, type AccountRow } from "./accountsTable";
 import { authSettings } from "./authSettings";
@@ -105,10 +105,8 @@ export const signInHandlers = [
   }),
 
   http.post(authUrl("/password"), async ({ request }) => {
-    const { claims, error } = authorise(request);
+    const { claims, body, error } = await authorisedBody(request, newPasswordBody);
     if (error) return error;
-    const { body, error: bodyError } = await readJsonBody(request, newPasswordBody);
-    if (bodyError) return bodyError;
     const account = accountsTable.find(claims.sub);
     if (!account) return authFailure(401, "UserUnAuthenticatedException");
     if (!account.password || !passwordMatches(body.oldPassword, account.password))

@@ -2,7 +2,8 @@ import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
 import { authorise } from "../auth";
-import { apiUrl, jsonError, readJsonBody } from "../http";
+import { authorisedBody } from "../authorisedBody";
+import { apiUrl, jsonError } from "../http";
 import { signedUploadUrl } from "./uploads";
 
 const emailBody = z.object({
@@ -33,10 +34,8 @@ export const systemHandlers = [
   }),
 
   http.post(apiUrl("/system/emails"), async ({ request }) => {
-    const { claims, error } = authorise(request);
+    const { claims, body, error } = await authorisedBody(request, emailBody);
     if (error) return error;
-    const { body, error: bodyError } = await readJsonBody(request, emailBody);
-    if (bodyError) return bodyError;
     // Only the caller's own uploaded logs can be attached.
     if (body.attachments.some((key) => !key.startsWith(logKeyPrefix(claims.sub))))
       return jsonError(403, "Attachment not allowed");

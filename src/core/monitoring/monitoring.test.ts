@@ -176,7 +176,7 @@ describe("MixpanelManager", () => {
   it("adds the user to a party group by default", () => {
     mixpanelAddGroup("party-1");
     mixpanelAddGroup("city-9", "city");
-    expect(analytics.calls.filter((call) => call.operation === "addGroup").map((call) => call.args)).toEqual([
+    expect(analytics.recorder.argsOf("addGroup")).toEqual([
       ["party", "party-1"],
       ["city", "city-9"],
     ]);

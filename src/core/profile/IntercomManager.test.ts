@@ -8,7 +8,7 @@ import { intercomManager } from "./IntercomManager";
 import { updateIntercomUser } from "./updateIntercomUser";
 import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";
 
-const operations = () => supportMessenger.calls.map((call) => call.operation);
+const operations = () => supportMessenger.recorder.calls.map((call) => call.operation);
 
 beforeEach(() => {
   supportMessenger.reset();
@@ -76,7 +76,7 @@ describe("registerIntercomUser", () => {
     await expect(
       register({ email: "maya@local.velto.test", name: "Maya", signedUpAt: 1, userId: "u-1" }).unwrap(),
     ).resolves.toBe(true);
-    expect(supportMessenger.calls[0]).toEqual({
+    expect(supportMessenger.recorder.calls[0]).toEqual({
       operation: "login",
       args: [{ email: "maya@local.velto.test", userId: "u-1" }],
     });

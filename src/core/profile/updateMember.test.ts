@@ -109,7 +109,7 @@ describe("updateMember", () => {
       params: { profileId: MAYA.id, memberId: MAYA.id, partyId: PARTY_ID, updatedFieldName: "memberPhone" },
       options: { iterable: true },
     });
-    expect(supportMessenger.calls.at(-1)).toEqual({
+    expect(supportMessenger.recorder.calls.at(-1)).toEqual({
       operation: "updateUser",
       args: [{ userId: MAYA.id, email: MAYA.email, name: MAYA.name, phone: "+15555550142" }],
     });

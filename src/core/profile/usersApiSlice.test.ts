@@ -65,7 +65,7 @@ describe("getProfile", () => {
       userRole: "user",
     });
     expect(person).not.toHaveProperty("date_of_birth");
-    expect(supportMessenger.calls.at(-1)).toEqual({
+    expect(supportMessenger.recorder.calls.at(-1)).toEqual({
       operation: "updateUser",
       args: [{ userId: JONAS.id, email: JONAS.email, name: "Jonas Berg" }],
     });
@@ -101,7 +101,7 @@ describe("updateProfile", () => {
       .unwrap();
     // The profile refetches after each edit; the saved name is what stays.
     await eventually(() => expect(cachedProfile()?.name).toBe("Maya L."));
-    expect(supportMessenger.calls.at(-1)?.args[0]).toMatchObject({ name: "Maya L.", phone: "+15555550101" });
+    expect(supportMessenger.recorder.calls.at(-1)?.args[0]).toMatchObject({ name: "Maya L.", phone: "+15555550101" });
     subscription.unsubscribe();
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { authSettings } from "../../../local-backend/signIn/authSettings";
+import { localAuthOutbox } from "../../../local-backend/signIn/localAuthOutbox";
 import { localAuthService } from "./localAuthService";
 
 const SESSION_KEY = "localAuth:session";
@@ -42,5 +43,43 @@ describe("local sign-in layer", () => {
     expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
     expect(events).toEqual(["tokenRefresh", "signedOut", "tokenRefresh_failure"]);
     stop();
+  });
+
+  it("records each operation with the user name at most, never a password, code or token", async () => {
+    const newPassword = "Fresh-Pass-2468";
+    const resetPassword = "Reset-Pass-1357";
+    localAuthService.recorder.clear();
+
+    await localAuthService.signIn(maya);
+    const session = await localAuthService.fetchAuthSession({ forceRefresh: true });
+    await localAuthService.updatePassword({ oldPassword: maya.password, newPassword });
+    await localAuthService.signOut();
+    await localAuthService.resetPassword({ username: maya.username });
+    const code = (await localAuthOutbox.latestCode(maya.username))!;
+    await localAuthService.confirmResetPassword({
+      username: maya.username,
+      confirmationCode: code,
+      newPassword: resetPassword,
+    });
+
+    expect(localAuthService.recorder.calls.map((call) => call.operation)).toEqual([
+      "signIn",
+      "fetchAuthSession",
+      "updatePassword",
+      "fetchAuthSession",
+      "signOut",
+      "resetPassword",
+      "confirmResetPassword",
+    ]);
+    expect(localAuthService.recorder.argsOf("signIn")).toEqual([[{ username: maya.username }]]);
+    const recorded = JSON.stringify(localAuthService.recorder.calls);
+    for (const secret of [
+      maya.password,
+      newPassword,
+      resetPassword,
+      code,
+      session.tokens!.idToken!.toString(),
+    ])
+      expect(recorded).not.toContain(secret);
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { z } from "zod";
 
+import { LocalServiceRecorder } from "../localServiceRecorder";
 import { AuthError, authError, authErrorMessages, type AuthErrorName } from "./AuthError";
 import type { AuthEvent, AuthService, FetchedAuthSession, IdToken, IdTokenClaims } from "./AuthService";
 import { authSettings } from "./authSettings";
@@ -91,82 +92,96 @@ function asIdToken(session: StoredSession): IdToken {
 }
 
 /** The sign-in service as a client of the local server, which holds the accounts and signs the tokens. */
-export const localAuthService: AuthService = {
-  // The local server needs no pool settings.
-  configure() {},
+export const localAuthService: AuthService & { readonly recorder: LocalServiceRecorder<keyof AuthService> } =
+  {
+    // Operation names and user names only: no password, code or token is recorded.
+    recorder: new LocalServiceRecorder<keyof AuthService>("Auth"),
 
-  async fetchAuthSession(options) {
-    let session = await readSession();
-    if (!session) return {};
-    if (options?.forceRefresh || session.claims.exp <= nowInSeconds()) {
-      let reply: z.infer<typeof refreshReplySchema> | undefined;
-      try {
-        reply = await call("/refresh", { refreshToken: session.refreshToken }, refreshReplySchema);
-      } catch (error) {
-        if (error instanceof AuthError) {
-          await AsyncStorage.removeItem(SESSION_KEY);
-          emit("tokenRefresh_failure");
+    // The local server needs no pool settings.
+    configure() {
+      localAuthService.recorder.record("configure");
+    },
+
+    async fetchAuthSession(options) {
+      localAuthService.recorder.record("fetchAuthSession", { forceRefresh: options?.forceRefresh === true });
+      let session = await readSession();
+      if (!session) return {};
+      if (options?.forceRefresh || session.claims.exp <= nowInSeconds()) {
+        let reply: z.infer<typeof refreshReplySchema> | undefined;
+        try {
+          reply = await call("/refresh", { refreshToken: session.refreshToken }, refreshReplySchema);
+        } catch (error) {
+          if (error instanceof AuthError) {
+            await AsyncStorage.removeItem(SESSION_KEY);
+            emit("tokenRefresh_failure");
+          }
+          throw error;
         }
-        throw error;
+        session = await storeSession(reply!.idToken, session.refreshToken);
+        emit("tokenRefresh");
       }
-      session = await storeSession(reply!.idToken, session.refreshToken);
-      emit("tokenRefresh");
-    }
-    const result: FetchedAuthSession = { userSub: session.claims.sub };
-    return { ...result, tokens: { idToken: asIdToken(session) } };
-  },
+      const result: FetchedAuthSession = { userSub: session.claims.sub };
+      return { ...result, tokens: { idToken: asIdToken(session) } };
+    },
 
-  async signIn({ username, password }) {
-    if (await readSession()) throw authError("UserAlreadyAuthenticatedException");
-    const reply = await call("/signIn", { username, password }, signInReplySchema);
-    await storeSession(reply!.idToken, reply!.refreshToken);
-    emit("signedIn");
-    return { isSignedIn: true, nextStep: { signInStep: "DONE" } };
-  },
+    async signIn({ username, password }) {
+      localAuthService.recorder.record("signIn", { username });
+      if (await readSession()) throw authError("UserAlreadyAuthenticatedException");
+      const reply = await call("/signIn", { username, password }, signInReplySchema);
+      await storeSession(reply!.idToken, reply!.refreshToken);
+      emit("signedIn");
+      return { isSignedIn: true, nextStep: { signInStep: "DONE" } };
+    },
 
-  async signOut() {
-    const session = await readSession();
-    await AsyncStorage.removeItem(SESSION_KEY);
-    // The server forgets the refresh token; the device is signed out either way.
-    if (session) await call("/signOut", { refreshToken: session.refreshToken }, null).catch(() => undefined);
-    emit("signedOut");
-  },
+    async signOut() {
+      localAuthService.recorder.record("signOut");
+      const session = await readSession();
+      await AsyncStorage.removeItem(SESSION_KEY);
+      // The server forgets the refresh token; the device is signed out either way.
+      if (session)
+        await call("/signOut", { refreshToken: session.refreshToken }, null).catch(() => undefined);
+      emit("signedOut");
+    },
 
-  async getCurrentUser() {
-    const { claims } = await signedInSession();
-    return {
-      username: claims.sub,
-      userId: claims.sub,
-      signInDetails: { loginId: typeof claims.email === "string" ? claims.email : "" },
-    };
-  },
+    async getCurrentUser() {
+      localAuthService.recorder.record("getCurrentUser");
+      const { claims } = await signedInSession();
+      return {
+        username: claims.sub,
+        userId: claims.sub,
+        signInDetails: { loginId: typeof claims.email === "string" ? claims.email : "" },
+      };
+    },
 
-  async resetPassword({ username }) {
-    const reply = await call("/resetPassword", { username }, resetReplySchema);
-    return {
-      isPasswordReset: false,
-      nextStep: {
-        resetPasswordStep: "CONFIRM_RESET_PASSWORD_WITH_CODE",
-        codeDeliveryDetails: { deliveryMedium: "EMAIL", destination: reply!.destination },
-      },
-    };
-  },
+    async resetPassword({ username }) {
+      localAuthService.recorder.record("resetPassword", { username });
+      const reply = await call("/resetPassword", { username }, resetReplySchema);
+      return {
+        isPasswordReset: false,
+        nextStep: {
+          resetPasswordStep: "CONFIRM_RESET_PASSWORD_WITH_CODE",
+          codeDeliveryDetails: { deliveryMedium: "EMAIL", destination: reply!.destination },
+        },
+      };
+    },
 
-  async confirmResetPassword({ username, confirmationCode, newPassword }) {
-    await call("/confirmResetPassword", { username, confirmationCode, newPassword }, null);
-  },
+    async confirmResetPassword({ username, confirmationCode, newPassword }) {
+      localAuthService.recorder.record("confirmResetPassword", { username });
+      await call("/confirmResetPassword", { username, confirmationCode, newPassword }, null);
+    },
 
-  async updatePassword({ oldPassword, newPassword }) {
-    await signedInSession();
-    const { tokens } = await localAuthService.fetchAuthSession();
-    await call("/password", { oldPassword, newPassword }, null, tokens?.idToken?.toString());
-  },
+    async updatePassword({ oldPassword, newPassword }) {
+      localAuthService.recorder.record("updatePassword");
+      await signedInSession();
+      const { tokens } = await localAuthService.fetchAuthSession();
+      await call("/password", { oldPassword, newPassword }, null, tokens?.idToken?.toString());
+    },
 
-  listen(listener) {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-};
+    listen(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
 
 /** Ends the device's session without an event (developer reset). */
 export const clearLocalAuthSession = () => AsyncStorage.removeItem(SESSION_KEY);

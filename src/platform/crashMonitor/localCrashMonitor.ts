@@ -1,5 +1,4 @@
-import { Platform } from "react-native";
-
+import { LocalServiceRecorder } from "../localServiceRecorder";
 import type {
   CrashMonitor,
   CrashMonitorBreadcrumb,
@@ -7,8 +6,6 @@ import type {
   CrashMonitorOptions,
   CrashMonitorUser,
 } from "./CrashMonitor";
-
-export type CrashMonitorCall = { operation: keyof CrashMonitor; args: unknown[] };
 
 export type CrashReport = {
   eventId: string;
@@ -23,25 +20,18 @@ export type CrashReport = {
 /** Breadcrumbs kept for the next report; older ones fall off. */
 export const MAX_BREADCRUMBS = 100;
 
-const logsToConsole = Platform.OS === "web" && process.env.JEST_WORKER_ID === undefined;
-
 const makeEventId = () =>
   Array.from({ length: 32 }, () => Math.floor(Math.random() * 16).toString(16)).join("");
 
 // Stands in for the hosted crash monitor: keeps breadcrumbs, the user and every report in
 // memory, and records every call.
 export class LocalCrashMonitor implements CrashMonitor {
-  readonly calls: CrashMonitorCall[] = [];
+  readonly recorder = new LocalServiceRecorder<keyof CrashMonitor>("Sentry");
   options: CrashMonitorOptions | null = null;
   breadcrumbs: CrashMonitorBreadcrumb[] = [];
   reports: CrashReport[] = [];
   user: CrashMonitorUser | null = null;
   navigationContainer: unknown = null;
-
-  private record(operation: keyof CrashMonitor, ...args: unknown[]) {
-    this.calls.push({ operation, args });
-    if (logsToConsole) console.info(`[Sentry] ${operation}`, ...args);
-  }
 
   private report(kind: CrashReport["kind"], payload: unknown, context: CrashMonitorContext = {}) {
     const eventId = makeEventId();
@@ -57,38 +47,38 @@ export class LocalCrashMonitor implements CrashMonitor {
   }
 
   init(options: CrashMonitorOptions) {
-    this.record("init", options);
+    this.recorder.record("init", options);
     this.options = { ...options };
   }
 
   addBreadcrumb(breadcrumb: CrashMonitorBreadcrumb) {
-    this.record("addBreadcrumb", breadcrumb);
+    this.recorder.record("addBreadcrumb", breadcrumb);
     this.breadcrumbs = [...this.breadcrumbs, breadcrumb].slice(-MAX_BREADCRUMBS);
   }
 
   captureException(error: unknown, context?: CrashMonitorContext) {
-    this.record("captureException", error, context);
+    this.recorder.record("captureException", error, context);
     return this.report("exception", error, context);
   }
 
   captureMessage(message: string, context?: CrashMonitorContext) {
-    this.record("captureMessage", message, context);
+    this.recorder.record("captureMessage", message, context);
     return this.report("message", message, context);
   }
 
   setUser(user: CrashMonitorUser | null) {
-    this.record("setUser", user);
+    this.recorder.record("setUser", user);
     this.user = user && { ...user };
   }
 
   registerNavigationContainer(container: unknown) {
-    this.record("registerNavigationContainer");
+    this.recorder.record("registerNavigationContainer");
     this.navigationContainer = container;
   }
 
   /** Forgets everything recorded (tests). */
   clear() {
-    this.calls.length = 0;
+    this.recorder.clear();
     this.options = null;
     this.breadcrumbs = [];
     this.reports = [];

@@ -7,11 +7,7 @@ export type {
   ProductAnalyticsProperties,
 } from "./ProductAnalyticsClient";
 export { LocalProductAnalyticsClient } from "./localProductAnalytics";
-export type {
-  ProductAnalyticsCall,
-  ProductAnalyticsPerson,
-  TrackedProductEvent,
-} from "./localProductAnalytics";
+export type { ProductAnalyticsPerson, TrackedProductEvent } from "./localProductAnalytics";
 
 // Makes the client the app talks to; a real service client can be put behind the same interface.
 export function createProductAnalyticsClient(config: ProductAnalyticsConfig): ProductAnalyticsClient {

@@ -1,12 +1,9 @@
-import { Platform } from "react-native";
-
+import { LocalServiceRecorder } from "../localServiceRecorder";
 import type {
   ProductAnalyticsClient,
   ProductAnalyticsConfig,
   ProductAnalyticsProperties,
 } from "./ProductAnalyticsClient";
-
-export type ProductAnalyticsCall = { operation: keyof ProductAnalyticsClient; args: unknown[] };
 
 export type TrackedProductEvent = {
   name: string;
@@ -20,15 +17,13 @@ export type ProductAnalyticsPerson = {
   groups: Record<string, string[]>;
 };
 
-const logsToConsole = Platform.OS === "web" && process.env.JEST_WORKER_ID === undefined;
-
 const makeId = () => `$device:${Math.random().toString(36).slice(2, 12)}${Date.now().toString(36)}`;
 
 // Stands in for the hosted product-analytics service: keeps people, super properties and
 // tracked events in memory, and records every call.
 export class LocalProductAnalyticsClient implements ProductAnalyticsClient {
   readonly config: ProductAnalyticsConfig;
-  readonly calls: ProductAnalyticsCall[] = [];
+  readonly recorder = new LocalServiceRecorder<keyof ProductAnalyticsClient>("Mixpanel");
   events: TrackedProductEvent[] = [];
   people: Record<string, ProductAnalyticsPerson> = {};
   superProperties: ProductAnalyticsProperties = {};
@@ -42,43 +37,38 @@ export class LocalProductAnalyticsClient implements ProductAnalyticsClient {
     this.config = config;
   }
 
-  private record(operation: keyof ProductAnalyticsClient, ...args: unknown[]) {
-    this.calls.push({ operation, args });
-    if (logsToConsole) console.info(`[Mixpanel] ${operation}`, ...args);
-  }
-
   private person(): ProductAnalyticsPerson {
     return (this.people[this.distinctId] ??= { properties: {}, groups: {} });
   }
 
   async init() {
     // The project token is not logged.
-    this.record("init");
+    this.recorder.record("init");
     this.initialized = true;
   }
 
   setLoggingEnabled(enabled: boolean) {
-    this.record("setLoggingEnabled", enabled);
+    this.recorder.record("setLoggingEnabled", enabled);
     this.loggingEnabled = enabled;
   }
 
   setUseIpAddressForGeolocation(enabled: boolean) {
-    this.record("setUseIpAddressForGeolocation", enabled);
+    this.recorder.record("setUseIpAddressForGeolocation", enabled);
     this.useIpAddressForGeolocation = enabled;
   }
 
   async identify(distinctId: string) {
-    this.record("identify", distinctId);
+    this.recorder.record("identify", distinctId);
     this.distinctId = distinctId;
   }
 
   setPeopleProperties(properties: ProductAnalyticsProperties) {
-    this.record("setPeopleProperties", properties);
+    this.recorder.record("setPeopleProperties", properties);
     Object.assign(this.person().properties, properties);
   }
 
   setPeoplePropertiesOnce(properties: ProductAnalyticsProperties) {
-    this.record("setPeoplePropertiesOnce", properties);
+    this.recorder.record("setPeoplePropertiesOnce", properties);
     const current = this.person().properties;
     for (const [key, value] of Object.entries(properties)) {
       if (!(key in current)) current[key] = value;
@@ -86,29 +76,29 @@ export class LocalProductAnalyticsClient implements ProductAnalyticsClient {
   }
 
   reset() {
-    this.record("reset");
+    this.recorder.record("reset");
     this.superProperties = {};
     this.deviceId = makeId();
     this.distinctId = this.deviceId;
   }
 
   registerSuperProperties(properties: ProductAnalyticsProperties) {
-    this.record("registerSuperProperties", properties);
+    this.recorder.record("registerSuperProperties", properties);
     this.superProperties = { ...this.superProperties, ...properties };
   }
 
   registerSuperPropertiesOnce(properties: ProductAnalyticsProperties) {
-    this.record("registerSuperPropertiesOnce", properties);
+    this.recorder.record("registerSuperPropertiesOnce", properties);
     this.superProperties = { ...properties, ...this.superProperties };
   }
 
   async getDeviceId() {
-    this.record("getDeviceId");
+    this.recorder.record("getDeviceId");
     return this.deviceId;
   }
 
   track(eventName: string, properties: ProductAnalyticsProperties = {}) {
-    this.record("track", eventName, properties);
+    this.recorder.record("track", eventName, properties);
     this.events.push({
       name: eventName,
       properties: { ...properties },
@@ -118,7 +108,7 @@ export class LocalProductAnalyticsClient implements ProductAnalyticsClient {
   }
 
   addGroup(groupKey: string, groupId: string) {
-    this.record("addGroup", groupKey, groupId);
+    this.recorder.record("addGroup", groupKey, groupId);
     const groups = this.person().groups;
     const ids = (groups[groupKey] ??= []);
     if (!ids.includes(groupId)) ids.push(groupId);
@@ -126,7 +116,7 @@ export class LocalProductAnalyticsClient implements ProductAnalyticsClient {
 
   /** Forgets everything recorded (tests). */
   clear() {
-    this.calls.length = 0;
+    this.recorder.clear();
     this.events = [];
     this.people = {};
     this.superProperties = {};

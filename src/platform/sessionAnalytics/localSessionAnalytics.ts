@@ -1,8 +1,5 @@
-import { Platform } from "react-native";
-
+import { LocalServiceRecorder } from "../localServiceRecorder";
 import type { SessionAnalytics, SessionAnalyticsOptions } from "./SessionAnalytics";
-
-export type SessionAnalyticsCall = { operation: keyof SessionAnalytics; args: unknown[] };
 
 export type SessionAnalyticsState = {
   projectId: string | null;
@@ -10,8 +7,6 @@ export type SessionAnalyticsState = {
   customUserId: string | null;
   screenName: string | null;
 };
-
-const logsToConsole = Platform.OS === "web" && process.env.JEST_WORKER_ID === undefined;
 
 const initialState = (): SessionAnalyticsState => ({
   projectId: null,
@@ -22,32 +17,27 @@ const initialState = (): SessionAnalyticsState => ({
 
 // Stands in for the hosted session-analytics service: keeps its state and records every call.
 export class LocalSessionAnalytics implements SessionAnalytics {
-  readonly calls: SessionAnalyticsCall[] = [];
+  readonly recorder = new LocalServiceRecorder<keyof SessionAnalytics>("SessionAnalytics");
   state = initialState();
 
-  private record(operation: keyof SessionAnalytics, ...args: unknown[]) {
-    this.calls.push({ operation, args });
-    if (logsToConsole) console.info(`[SessionAnalytics] ${operation}`, ...args);
-  }
-
   initialize(projectId: string, options: SessionAnalyticsOptions = {}) {
-    this.record("initialize", projectId, options);
+    this.recorder.record("initialize", projectId, options);
     this.state = { ...this.state, projectId, options: { ...options } };
   }
 
   setCustomUserId(userId: string) {
-    this.record("setCustomUserId", userId);
+    this.recorder.record("setCustomUserId", userId);
     this.state = { ...this.state, customUserId: userId };
   }
 
   setCurrentScreenName(screenName: string) {
-    this.record("setCurrentScreenName", screenName);
+    this.recorder.record("setCurrentScreenName", screenName);
     this.state = { ...this.state, screenName };
   }
 
   /** Forgets everything recorded (tests). */
   clear() {
-    this.calls.length = 0;
+    this.recorder.clear();
     this.state = initialState();
   }
 }

@@ -111,7 +111,7 @@ describe("sign-out middleware", () => {
     await waitFor(async () => expect(await AsyncStorage.getItem(AsyncStorageKey.partyId)).toBeNull());
     expect(supportMessenger.state.user).toBeNull();
     expect(analytics.distinctId).not.toBe(signedInDevice);
-    expect(analytics.calls.at(-1)?.operation).toBe("reset");
+    expect(analytics.recorder.calls.at(-1)?.operation).toBe("reset");
     expect(store.getState().veltoAuthApi.queries).toEqual({});
   });
 });
