@@ -2,6 +2,7 @@ import { clearCache } from "@growthbook/growthbook-react";
 import { act, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import { expectConsoleMessage } from "../../../jest/consoleGuard";
 import { renderWithProviders } from "../../../jest/renderWithProviders";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { authService } from "../../platform/auth";
@@ -48,7 +49,11 @@ function renderProbe(flag: string, fallback?: unknown) {
   );
 }
 
-beforeAll(() => startFlagClient());
+beforeAll(() => {
+  // The in-process flag service does not stream; the client says so once.
+  expectConsoleMessage("warn", /^\[GrowthBook\] Streaming is enabled, but not active/);
+  return startFlagClient();
+});
 afterAll(async () => {
   growthbook.destroy();
   await clearCache();
