@@ -1,13 +1,23 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { expectAccessible } from "./support/axe.mjs";
+import {
+  openApp,
+  screenshot,
+  sharedBrowser,
+  SIGNED_OUT_WARNING,
+  unexpectedErrors,
+} from "./support/browser.mjs";
 import { latestCode } from "./support/localServer.mjs";
 import { byTestId, openEmailScreen, SEED_USER, signInWith, submitEmail } from "./support/signIn.mjs";
 
 const getBrowser = sharedBrowser();
 
-const home = (page) => byTestId(page, "comingSoon-explore").waitFor({ timeout: 15000 });
+async function home(page) {
+  await byTestId(page, "comingSoon-explore").waitFor({ timeout: 15000 });
+  await expectAccessible(page, "home");
+}
 
 test("a new user signs up, adds a homebase, reaches home, signs out and signs in again", async () => {
   const { context, page, errors } = await openApp(getBrowser());
@@ -22,14 +32,18 @@ test("a new user signs up, adds a homebase, reaches home, signs out and signs in
   // Blanks and capitals: the address goes on trimmed and lower-cased.
   await submitEmail(page, `  ${email.toUpperCase()} `);
   await page.getByText("Create your account").waitFor();
+  await expectAccessible(page, "the create-account screen");
   await byTestId(page, "nameTextField").fill("Nora New");
   await byTestId(page, "passwordTextField").fill(password);
   await byTestId(page, "createAccountButton").click();
 
   await page.getByText("About you").waitFor({ timeout: 15000 });
+  await expectAccessible(page, "the details screen");
   await byTestId(page, "detailsDoneButton").click();
   await page.getByText("Please choose your homebase").waitFor();
   await byTestId(page, "homebaseField").fill("Aus");
+  await byTestId(page, "place-suggestion-local-place-austin").waitFor();
+  await expectAccessible(page, "the details screen with place suggestions");
   await byTestId(page, "place-suggestion-local-place-austin").click();
   await page.getByText("Please choose your homebase").waitFor({ state: "hidden" });
   await byTestId(page, "detailsDoneButton").click();
@@ -41,7 +55,7 @@ test("a new user signs up, adds a homebase, reaches home, signs out and signs in
 
   await signInWith(page, email, password);
   await home(page);
-  assert.deepEqual(unexpectedErrors(errors), []);
+  assert.deepEqual(unexpectedErrors(errors, [SIGNED_OUT_WARNING]), []);
   await context.close();
 });
 
@@ -50,12 +64,15 @@ test("a wrong password shows the sign-in service's answer with a retry", async (
   await signInWith(page, SEED_USER.email, "not-the-password");
   await page.getByText("Incorrect username or password.").waitFor();
   assert.ok(await page.getByText("Retry").isVisible());
+  await expectAccessible(page, "the sign-in screen with its error");
   await screenshot(page, "auth-wrong-password");
 
   await byTestId(page, "passwordTextField").fill(SEED_USER.password);
   await byTestId(page, "login_button").click();
   await home(page);
-  assert.deepEqual(unexpectedErrors(errors), []);
+  // The browser notes the sign-in service's refusal of the wrong password.
+  const refused = /^console\.error: Failed to load resource: .* 400 \(Bad Request\) \[[^\]]*\/auth\/signIn\]$/;
+  assert.deepEqual(unexpectedErrors(errors, [refused]), []);
   await context.close();
 });
 
@@ -65,8 +82,11 @@ test("a forgotten password is reset with the e-mailed code and the user is signe
   await openEmailScreen(page);
   await submitEmail(page, email);
   await byTestId(page, "resetPasswordLink").click();
+  await byTestId(page, "resetPasswordButton").waitFor();
+  await expectAccessible(page, "the reset-password screen");
   await byTestId(page, "resetPasswordButton").click();
   await page.getByText(`A secret code has been emailed to ${email}.`, { exact: false }).waitFor();
+  await expectAccessible(page, "the new-password screen");
 
   const code = latestCode(email);
   assert.match(code ?? "", /^\d{6}$/);
@@ -78,6 +98,6 @@ test("a forgotten password is reset with the e-mailed code and the user is signe
   await byTestId(page, "signOutButton").click();
   await signInWith(page, email, "brand-new-pass");
   await home(page);
-  assert.deepEqual(unexpectedErrors(errors), []);
+  assert.deepEqual(unexpectedErrors(errors, [SIGNED_OUT_WARNING]), []);
   await context.close();
 });

@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
-import { launch, openApp } from "./support/browser.mjs";
+import { expectAccessible } from "./support/axe.mjs";
+import { launch, openApp, unexpectedErrors } from "./support/browser.mjs";
 
 let browser;
 let session;
@@ -14,6 +15,10 @@ before(async () => {
 after(async () => {
   await session?.context.close();
   await browser?.close();
+});
+
+test("the gallery has no accessibility faults", async () => {
+  await expectAccessible(session.page, "the design gallery");
 });
 
 test("a button responds to a press", async () => {
@@ -31,6 +36,18 @@ test("a text field shows its error while the value is invalid, and counts charac
     .getByTestId("gallery-name-box")
     .evaluate((box) => getComputedStyle(box).borderColor);
   assert.equal(errorBorder, "rgb(176, 25, 25)");
+
+  const [inputFont, inputOutline, boxOutline] = await name.evaluate((input) => {
+    input.focus();
+    const box = input.closest('[data-testid="gallery-name-box"]');
+    return [
+      getComputedStyle(input).fontFamily,
+      getComputedStyle(input).outlineStyle,
+      getComputedStyle(box).outlineStyle,
+    ];
+  });
+  assert.match(inputFont, /Mulish/, "the input uses the app's font");
+  assert.deepEqual([inputOutline, boxOutline], ["none", "auto"], "one focus ring, on the field's box");
 
   await name.fill("Ann");
   await page.getByTestId("gallery-name-error").waitFor({ state: "detached" });
@@ -60,6 +77,7 @@ test("the place field suggests the local places and turns a pick into address fi
   await page.getByTestId("gallery-place").pressSequentially("Nashv");
   const suggestion = page.getByRole("button", { name: "Nashville, Nashville, TN, USA" });
   await suggestion.waitFor({ timeout: 5000 });
+  await expectAccessible(page, "the gallery with place suggestions");
   await suggestion.click();
   await page.getByTestId("gallery-place-city").getByText("Nashville, TN").waitFor();
   assert.equal(await page.getByTestId("gallery-place").inputValue(), "Nashville, Nashville, TN, USA");
@@ -72,6 +90,7 @@ test("a checkbox row toggles", async () => {
   assert.equal(await row.getAttribute("aria-checked"), "true");
 });
 
-test("the gallery ran without console errors", () => {
-  assert.deepEqual(session.errors, []);
+test("the gallery ran without console errors or warnings", async () => {
+  await expectAccessible(session.page, "the design gallery after its tests");
+  assert.deepEqual(unexpectedErrors(session.errors), []);
 });

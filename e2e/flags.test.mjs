@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { BASE_URL, unexpectedErrors, sharedBrowser } from "./support/browser.mjs";
+import { expectAccessible } from "./support/axe.mjs";
+import { BASE_URL, collectErrors, unexpectedErrors, sharedBrowser } from "./support/browser.mjs";
 
 const getBrowser = sharedBrowser();
 
@@ -9,12 +10,8 @@ test("the flag client loads its flags from the local service and opens its updat
   const context = await getBrowser().newContext({ viewport: { width: 400, height: 860 } });
   const page = await context.newPage();
   const urls = [];
-  const errors = [];
+  const errors = collectErrors(page);
   page.on("request", (request) => urls.push(request.url()));
-  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(`console: ${m.text()}`);
-  });
   await page.goto(BASE_URL);
   await page.getByTestId("splash").waitFor({ state: "detached", timeout: 30000 });
   const seen = (part) => urls.some((url) => url.includes(part));
@@ -22,6 +19,7 @@ test("the flag client loads its flags from the local service and opens its updat
     await page.waitForTimeout(100);
   assert.ok(seen("/api/features/"), "flag payload requested");
   assert.ok(seen("/sub/"), "update stream opened");
+  await expectAccessible(page, "the first screen");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

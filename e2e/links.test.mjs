@@ -1,7 +1,15 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { expectAccessible } from "./support/axe.mjs";
+import {
+  BASE_URL,
+  openApp,
+  screenshot,
+  sharedBrowser,
+  SIGNED_OUT_WARNING,
+  unexpectedErrors,
+} from "./support/browser.mjs";
 import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
 
 const getBrowser = sharedBrowser();
@@ -59,6 +67,7 @@ test("signed in, the favourites link and an order link each open their screen", 
   await at(page, "favorites");
   await shows(page, "comingSoon-favoritesSummary", LINK_TIMEOUT);
   await screenshot(page, "links-favorites");
+  await expectAccessible(page, "a placeholder screen opened by a link");
   // The placeholder's header leads back to the tabs beneath it.
   await backFrom(page, "favoritesSummary").click();
   await shows(page, "comingSoon-explore");
@@ -95,6 +104,7 @@ test("every screen has an address: Back and Forward stay in the app, a reload ke
   // A party opened in the tabs comes back with its list beneath it.
   await at(page, "app/partiesTab/partyScreen?party=%7B%22partyId%22%3A%22p1%22%7D");
   await shows(page, "comingSoon-partyScreen", 30000);
+  await expectAccessible(page, "a placeholder screen in the tabs");
   await backFrom(page, "partyScreen").click();
   await page.getByText("All Parties").waitFor();
   assert.equal(address(page), "/app/partiesTab");
@@ -115,6 +125,6 @@ test("after signing out, Back does not show the screens from before", async () =
   await page.waitForURL((url) => url.pathname === "/app/welcome");
   await shows(page, "welcome");
   assert.equal(await byTestId(page, "tabBar").count(), 0);
-  assert.deepEqual(unexpectedErrors(errors), []);
+  assert.deepEqual(unexpectedErrors(errors, [SIGNED_OUT_WARNING]), []);
   await context.close();
 });

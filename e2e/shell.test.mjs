@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
+import { expectAccessible } from "./support/axe.mjs";
 import { openApp, screenshot, unexpectedErrors, sharedBrowser } from "./support/browser.mjs";
 import { SEED_USER, signInWith } from "./support/signIn.mjs";
 
@@ -18,6 +19,7 @@ async function startSignedIn() {
   const opened = await start();
   await signInWith(opened.page, SEED_USER.email, SEED_USER.password);
   await opened.page.getByTestId("tabBar").waitFor({ timeout: 15000 });
+  await expectAccessible(opened.page, "the first tab");
   return opened;
 }
 
@@ -26,12 +28,28 @@ async function openMenu(page) {
   await page.getByTestId("tabBar-plus").click();
   await page.getByTestId("tabBarMenu").waitFor();
   await page.waitForTimeout(600);
+  await expectAccessible(page, "the party menu");
 }
 
 test("the web app starts and the splash gives way to the welcome screen", async () => {
   const { context, page, errors } = await start();
   await page.getByTestId("welcome").waitFor();
   assert.equal(await page.getByTestId("crashFallback").count(), 0);
+  await expectAccessible(page, "the welcome screen");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a wide window shows the app in a centred column of phone width", async () => {
+  const { context, page, errors } = await openApp(getBrowser(), "", { width: 1280, height: 860 });
+  await page.getByTestId("welcome").waitFor({ timeout: 30000 });
+  const column = await page.locator("#root").boundingBox();
+  assert.deepEqual(column, { x: 425, y: 0, width: 430, height: 860 });
+  const widest = await page.evaluate(() =>
+    Math.max(...[...document.querySelectorAll("#root *")].map((e) => e.getBoundingClientRect().width)),
+  );
+  assert.ok(widest <= 430, `nothing is drawn wider than the column (widest ${widest})`);
+  await screenshot(page, "shell-wide-window");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
@@ -51,9 +69,11 @@ test("the tabs switch, each with its icon and label", async () => {
     assert.equal(await button.locator("svg").count(), 1, `${tab} draws its icon`);
     await button.click();
     await page.getByTestId(screen).waitFor();
+    await expectAccessible(page, screen);
   }
   await page.getByTestId("tabBar-partiesTab").click();
   await page.getByText("All Parties").waitFor();
+  await expectAccessible(page, "the parties tab");
   await screenshot(page, "shell-tabs");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
@@ -71,6 +91,7 @@ test("the centre button opens the party menu; a tab press closes it; Join opens 
   await openMenu(page);
   await page.getByTestId("tabBarMenu-join").click();
   await page.getByTestId("comingSoon-invite").waitFor();
+  await expectAccessible(page, "the invite screen");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

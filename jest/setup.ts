@@ -1,4 +1,13 @@
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
+// Imported before the guard below so that its unmount after each test runs first: nothing a test
+// rendered lives on into the later hooks, where its updates would miss act() and the test's check.
+import "@testing-library/react-native";
+
+import { installConsoleGuard } from "./consoleGuard";
+import { unrefLongTimers } from "./unrefLongTimers";
+
+installConsoleGuard();
+unrefLongTimers();
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
 

@@ -39,15 +39,23 @@ export async function launch() {
   });
 }
 
-/** A fresh context (empty storage) on the app; `errors` gathers what the page reports. */
-export async function openApp(browser, pathname = "") {
-  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
-  const page = await context.newPage();
+/** Gathers the page's errors and its console errors and warnings, each with the address it came from. */
+export function collectErrors(page) {
   const errors = [];
   page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
   page.on("console", (m) => {
-    if (m.type() === "error") errors.push(`console: ${m.text()}`);
+    if (m.type() !== "error" && m.type() !== "warning") return;
+    const { url } = m.location();
+    errors.push(`console.${m.type()}: ${m.text()}${url ? ` [${url}]` : ""}`);
   });
+  return errors;
+}
+
+/** A fresh context (empty storage) on the app, in a phone-sized window unless told; `errors` gathers what the page reports. */
+export async function openApp(browser, pathname = "", viewport = { width: 400, height: 860 }) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const errors = collectErrors(page);
   await page.goto(new URL(pathname, BASE_URL).href);
   return { context, page, errors };
 }
@@ -69,5 +77,17 @@ export function sharedBrowser() {
   return () => browser;
 }
 
-/** Page errors less the 401 answers that reads of the signed-in profile get while nobody is signed in. */
-export const unexpectedErrors = (errors) => errors.filter((e) => !e.includes("status of 401 (Unauthorized)"));
+/**
+ * What every journey may report: the browser's note of the 401 that the profile read gets while
+ * nobody is signed in.
+ */
+export const EXPECTED_ERRORS = [
+  /^console\.error: Failed to load resource: the server responded with a status of 401 \(Unauthorized\) \[[^\]]*\/me\]$/,
+];
+
+/** The warning that the start-up logs when the user signs out. */
+export const SIGNED_OUT_WARNING = /^console\.warning: AuthEvent: signedOut \[[^\]]*\]$/;
+
+/** The errors and warnings that neither `EXPECTED_ERRORS` nor the test's own `expected` patterns name. */
+export const unexpectedErrors = (errors, expected = []) =>
+  errors.filter((e) => ![...EXPECTED_ERRORS, ...expected].some((pattern) => pattern.test(e)));

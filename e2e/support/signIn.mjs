@@ -1,4 +1,5 @@
 // Sign-in steps shared by the browser tests, through the app's own screens.
+import { expectAccessible } from "./axe.mjs";
 import { localSettings } from "./browser.mjs";
 
 /** A seed user of the local back end; seed users sign in with the local seed password. */
@@ -9,8 +10,10 @@ export const byTestId = (page, testId) => page.getByTestId(testId).filter({ visi
 
 export async function openEmailScreen(page) {
   await byTestId(page, "welcome").waitFor({ timeout: 30000 });
+  await expectAccessible(page, "the welcome screen");
   await byTestId(page, "letsGoTile").click();
   await byTestId(page, "email_input").waitFor();
+  await expectAccessible(page, "the e-mail screen");
 }
 
 export async function submitEmail(page, email) {
@@ -21,6 +24,8 @@ export async function submitEmail(page, email) {
 export async function signInWith(page, email, password) {
   await openEmailScreen(page);
   await submitEmail(page, email);
+  await byTestId(page, "passwordTextField").waitFor();
+  await expectAccessible(page, "the sign-in screen");
   await byTestId(page, "passwordTextField").fill(password);
   await byTestId(page, "login_button").click();
 }

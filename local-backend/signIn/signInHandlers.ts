@@ -19,9 +19,12 @@ export const MIN_PASSWORD_LENGTH = 6;
 
 const authUrl = (path: string) => `${clientSettings.localAuthUrl}${path}`;
 
-/** A failure of the sign-in service: its kind in `name` and its text in `message`. */
-const authFailure = (status: number, name: AuthErrorName, message: string = authErrorMessages[name]) =>
-  HttpResponse.json({ name, message }, { status });
+/**
+ * A failure of the sign-in service: its kind in `name` and its text in `message`. Like the hosted
+ * service, a refused request is a 400 whatever its kind.
+ */
+const authFailure = (name: AuthErrorName, message: string = authErrorMessages[name]) =>
+  HttpResponse.json({ name, message }, { status: 400 });
 
 const idTokenOf = (account: AccountRow) =>
   issueIdToken(
@@ -49,9 +52,9 @@ export const signInHandlers = [
     const { body, error } = await readJsonBody(request, signInBody);
     if (error) return error;
     const account = accountByEmail(body.username);
-    if (!account) return authFailure(404, "UserNotFoundException");
+    if (!account) return authFailure("UserNotFoundException");
     if (!account.password || !passwordMatches(body.password, account.password))
-      return authFailure(401, "NotAuthorizedException");
+      return authFailure("NotAuthorizedException");
     return HttpResponse.json({ idToken: idTokenOf(account), refreshToken: refreshTokens.issue(account.id) });
   }),
 
@@ -60,7 +63,7 @@ export const signInHandlers = [
     if (error) return error;
     const sub = refreshTokens.subjectOf(body.refreshToken);
     const account = sub ? accountsTable.find(sub) : undefined;
-    if (!account) return authFailure(401, "NotAuthorizedException", "Refresh Token has been revoked");
+    if (!account) return authFailure("NotAuthorizedException", "Refresh Token has been revoked");
     return HttpResponse.json({ idToken: idTokenOf(account) });
   }),
 
@@ -75,7 +78,7 @@ export const signInHandlers = [
     const { body, error } = await readJsonBody(request, resetBody);
     if (error) return error;
     const account = accountByEmail(body.username);
-    if (!account) return authFailure(404, "UserNotFoundException");
+    if (!account) return authFailure("UserNotFoundException");
     const code = sixDigitCode();
     accountsTable.update(account.id, {
       resetCode: { ...hashPassword(code), expiresAt: Date.now() + RESET_CODE_LIFETIME_MS },
@@ -93,12 +96,12 @@ export const signInHandlers = [
     const { body, error } = await readJsonBody(request, confirmResetBody);
     if (error) return error;
     const account = accountByEmail(body.username);
-    if (!account) return authFailure(404, "UserNotFoundException");
+    if (!account) return authFailure("UserNotFoundException");
     const { resetCode } = account;
     if (!resetCode || !passwordMatches(body.confirmationCode.trim(), resetCode))
-      return authFailure(400, "CodeMismatchException");
-    if (resetCode.expiresAt <= Date.now()) return authFailure(400, "ExpiredCodeException");
-    if (body.newPassword.length < MIN_PASSWORD_LENGTH) return authFailure(400, "InvalidPasswordException");
+      return authFailure("CodeMismatchException");
+    if (resetCode.expiresAt <= Date.now()) return authFailure("ExpiredCodeException");
+    if (body.newPassword.length < MIN_PASSWORD_LENGTH) return authFailure("InvalidPasswordException");
     accountsTable.update(account.id, { password: hashPassword(body.newPassword), resetCode: undefined });
     refreshTokens.revokeAllOf(account.id);
     return new HttpResponse(null, { status: 204 });
@@ -108,10 +111,10 @@ export const signInHandlers = [
     const { claims, body, error } = await authorisedBody(request, newPasswordBody);
     if (error) return error;
     const account = accountsTable.find(claims.sub);
-    if (!account) return authFailure(401, "UserUnAuthenticatedException");
+    if (!account) return authFailure("UserUnAuthenticatedException");
     if (!account.password || !passwordMatches(body.oldPassword, account.password))
-      return authFailure(401, "NotAuthorizedException");
-    if (body.newPassword.length < MIN_PASSWORD_LENGTH) return authFailure(400, "InvalidPasswordException");
+      return authFailure("NotAuthorizedException");
+    if (body.newPassword.length < MIN_PASSWORD_LENGTH) return authFailure("InvalidPasswordException");
     accountsTable.update(account.id, { password: hashPassword(body.newPassword) });
     return new HttpResponse(null, { status: 204 });
   }),

@@ -56,6 +56,7 @@ const input = {
   },
   phone: {
     countryPicker: "Choose a country",
+    countryPickerWithChoice: "Choose a country: {{country}} {{code}}",
   },
   places: {
     loading: "Searching places",

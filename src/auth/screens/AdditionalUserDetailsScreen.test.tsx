@@ -113,8 +113,10 @@ describe("additional user details", () => {
     [{ accountStatus: "unclaimed" }, false],
     [{ accountStatus: "claimed" }, true],
     [{}, true],
-  ])("with %p shows the back control: %p", (params, shown) => {
+  ])("with %p shows the back control: %p", async (params, shown) => {
     renderDetails(params);
+    // The screen's device reads land before the check, inside act().
+    await act(async () => {});
     expect(screen.queryByTestId("onboarding-back") !== null).toBe(shown);
   });
 

@@ -147,7 +147,7 @@ export function AdditionalUserDetailsScreen({
               <Pressable
                 testID="smsOptInRow"
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: Boolean(field.value) }}
+                aria-checked={Boolean(field.value)}
                 className="flex-row items-start gap-3"
                 onPress={() => field.onChange(!field.value)}
               >

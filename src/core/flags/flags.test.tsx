@@ -2,6 +2,7 @@ import { clearCache, type FeatureDefinition } from "@growthbook/growthbook-react
 import { act, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import { expectConsoleMessage } from "../../../jest/consoleGuard";
 import { renderWithProviders } from "../../../jest/renderWithProviders";
 import { crashMonitor } from "../../platform/crashMonitor";
 import { SEED_USERS } from "../../../local-backend/seed/users";
@@ -49,7 +50,11 @@ function renderProbe(flag: string, fallback?: unknown) {
   );
 }
 
-beforeAll(() => startFlagClient());
+beforeAll(() => {
+  // The in-process flag service does not stream; the client says so once.
+  expectConsoleMessage("warn", /^\[GrowthBook\] Streaming is enabled, but not active/);
+  return startFlagClient();
+});
 afterAll(async () => {
   growthbook.destroy();
   await clearCache();
@@ -122,7 +127,8 @@ describe("faulty definitions and defaults", () => {
     const served = { ...growthbook.getFeatures(), ...features };
     for (const key of Object.keys(features)) if (!features[key]) delete served[key];
     await growthbook.setPayload({ features: served as Record<string, FeatureDefinition> });
-    return () => growthbook.setPayload(saved);
+    // Mounted readers re-render when the payload goes back.
+    return () => act(() => growthbook.setPayload(saved));
   }
   const reportsFor = (key: string) =>
     crashMonitor.reports.filter((report) => String(report.payload).includes(`"${key}"`));

@@ -43,13 +43,7 @@ describe("store", () => {
       "scroll",
     ];
     const keys = Object.keys(makeStore().getState()).filter((key) => key !== "_persist");
-    // Entries of other owners join at their places; nothing else is mounted.
-    expect(keys).toEqual(ROOT_KEYS.filter((key) => keys.includes(key)));
-    expect(keys).toEqual(
-      expect.arrayContaining(
-        ROOT_KEYS.filter((key) => !["appsFlyer", "googlePlacesApi", "impressions", "mapsApi"].includes(key)),
-      ),
-    );
+    expect(keys).toEqual(ROOT_KEYS);
   });
 
   it("after a restart only the token is back", async () => {

@@ -74,7 +74,7 @@ export default function Accordion({
           onPress={toggle}
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           className={cn("flex-row items-center", leftIcon ? "gap-2" : "flex-1 justify-between")}
         >
           {leftIcon && glyph}

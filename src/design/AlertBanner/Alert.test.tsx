@@ -1,7 +1,12 @@
 import "../../../global.css";
 
 import { render, screen } from "@testing-library/react-native";
+import CircleAlert from "lucide-react-native/icons/circle-alert";
+import CircleCheck from "lucide-react-native/icons/circle-check";
+import CircleX from "lucide-react-native/icons/circle-x";
+import TriangleAlert from "lucide-react-native/icons/triangle-alert";
 import { StyleSheet } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { themeColors } from "../theme";
 import { Alert, type AlertVariant } from "./index";
@@ -11,11 +16,11 @@ const boxStyle = () => StyleSheet.flatten(screen.getByTestId("alert").props.styl
 
 describe("Alert", () => {
   it.each([
-    ["info", themeColors.info, 2],
-    ["error", themeColors.error, undefined],
-    ["success", themeColors.success, undefined],
-    ["warning", themeColors.warning, undefined],
-  ] as const)("%s paints its role with the icon before the message", (variant, role, border) => {
+    ["info", themeColors.info, 2, CircleAlert],
+    ["error", themeColors.error, undefined, CircleX],
+    ["success", themeColors.success, undefined, CircleCheck],
+    ["warning", themeColors.warning, undefined, TriangleAlert],
+  ] as const)("%s paints its role with the icon before the message", (variant, role, border, Icon) => {
     render(<Alert variant={variant}>Pick a date first</Alert>);
     expect(boxStyle()).toMatchObject({
       backgroundColor: lower(role.DEFAULT),
@@ -27,9 +32,10 @@ describe("Alert", () => {
     });
     expect(boxStyle().borderWidth).toBe(border);
     expect(screen.getByText("Pick a date first")).toHaveStyle({ color: lower(role.foreground) });
-    const [icon, message] = screen.getByTestId("alert").children as { props: object }[];
-    expect(icon).toBeDefined();
-    expect(message).toBeDefined();
+    const [icon, message] = screen.getByTestId("alert").children as ReactTestInstance[];
+    expect(icon!.type).toBe(Icon);
+    expect(icon!.props).toMatchObject({ size: 18, color: role.foreground });
+    expect(message!.props.children).toBe("Pick a date first");
   });
 
   it("shows the message alone for an unknown variant", () => {

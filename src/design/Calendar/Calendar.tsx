@@ -4,6 +4,7 @@ import { CalendarList, type CalendarListProps } from "react-native-calendars";
 
 import { cn } from "../theme";
 import { registerCalendarLocale } from "./calendarLocale";
+import { CalendarMonthHeader } from "./CalendarMonthHeader";
 import { calendarTheme } from "./calendarTheme";
 import { getMarkedDates } from "./getMarkedDates";
 
@@ -37,6 +38,7 @@ export function Calendar({ startDate, endDate, minDate, className, ...listProps 
       scrollToOverflowEnabled
       markingType="custom"
       markedDates={markedDates}
+      customHeader={CalendarMonthHeader}
       {...listProps}
     />
   );

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import DateTimePickerModal from "react-native-modal-datetime-picker";
 
+import { expectConsoleMessage } from "../../../jest/consoleGuard";
 import { themeColors } from "../theme";
 import { AttachmentDatePickerMode, DateField } from "./index";
 
@@ -30,7 +31,11 @@ const colorOf = (text: string) => String(StyleSheet.flatten(screen.getByText(tex
 
 describe("DateField", () => {
   // The modal animates its opening and closing on timers.
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // The modal (18.0.0) still hands the picker its deprecated `onChange`; the picker warns once.
+    expectConsoleMessage("warn", /^DateTimePicker: `onChange` is deprecated/);
+  });
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Pressable, type PressableProps } from "react-native";
+import { Pressable, View, type PressableProps } from "react-native";
 
 import { cn, Typography } from "../theme";
 import type { DateFieldProps } from "./DateFieldProps";
@@ -27,20 +27,14 @@ export function DateFieldRow({
   overlay,
 }: DateFieldRowProps) {
   const showsPlaceholder = !value && !!placeholder;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label ?? placeholder}
-      accessibilityValue={value ? { text: value } : undefined}
-      onPress={onPress}
-      className={cn(
-        "h-[48px] flex-row items-center gap-[4px] rounded-[8px] border border-input px-[16px]",
-        value && "border-primary",
-        error && "border-error",
-        cnContainer,
-      )}
-      {...pressableProps}
-    >
+  const className = cn(
+    "h-[48px] flex-row items-center gap-[4px] rounded-[8px] border border-input px-[16px]",
+    value && "border-primary",
+    error && "border-error",
+    cnContainer,
+  );
+  const content = (
+    <>
       {leftSide}
       <Typography
         variant="body-lg"
@@ -52,6 +46,25 @@ export function DateFieldRow({
       </Typography>
       {rightSide}
       {overlay}
+    </>
+  );
+  // With an overlay (the web's date input) the overlay is the control and the row only draws it.
+  if (overlay)
+    return (
+      <View testID={pressableProps?.testID} className={className}>
+        {content}
+      </View>
+    );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label ?? placeholder}
+      accessibilityValue={value ? { text: value } : undefined}
+      onPress={onPress}
+      className={className}
+      {...pressableProps}
+    >
+      {content}
     </Pressable>
   );
 }

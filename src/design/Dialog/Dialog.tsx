@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
-import { useWindowDimensions, View } from "react-native";
+import { View } from "react-native";
 
 import { BurstEmblemBackgroundSVG, VeltoVBackgroundSVG } from "../icons";
+import { usePhoneColumnDimensions } from "../layout/usePhoneColumnDimensions";
 
 export type DialogTheme = "cosmo" | "lime" | "oceanspray" | "solid-gold" | "sunset";
 export type DialogBackdrop = "velto-v" | "burst-emblem";
@@ -19,7 +20,7 @@ export type DialogProps = { theme: DialogTheme; backdrop?: DialogBackdrop; child
 
 /** A coloured card with a large sticker drawn behind its content and clipped to its corners. */
 export default function Dialog({ theme, backdrop, children }: DialogProps) {
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumnDimensions();
   const { card, fill } = THEMES[theme] ?? THEMES.lime;
   const Sticker = backdrop === "burst-emblem" ? BurstEmblemBackgroundSVG : VeltoVBackgroundSVG;
   return (

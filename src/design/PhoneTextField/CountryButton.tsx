@@ -21,8 +21,15 @@ export function CountryButton({ country, disabled, onSelect, testID }: CountryBu
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t("input.phone.countryPicker")}
-        accessibilityValue={country ? { text: `${country.name.common} ${country.idd.root}` } : undefined}
+        // The name holds the calling code that the button shows.
+        accessibilityLabel={
+          country
+            ? t("input.phone.countryPickerWithChoice", {
+                country: country.name.common,
+                code: country.idd.root,
+              })
+            : t("input.phone.countryPicker")
+        }
         accessibilityState={{ disabled: !!disabled }}
         disabled={disabled}
         onPress={() => setOpen(true)}

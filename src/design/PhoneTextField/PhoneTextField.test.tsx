@@ -21,8 +21,11 @@ describe("PhoneTextField", () => {
   it("reports every change in international form, and nothing for a number without digits", () => {
     const onChangePhoneNumber = jest.fn();
     render(<PhoneTextField testID="phone" label="Phone" onChangePhoneNumber={onChangePhoneNumber} />);
+    // A null value would make the web's input uncontrolled (and React warn).
+    expect(screen.getByTestId("phone").props.value).toBe("");
     type("2133734253");
     expect(onChangePhoneNumber).toHaveBeenLastCalledWith("+12133734253");
+    expect(screen.getByTestId("phone").props.value).toBe("213 373 4253");
     type("");
     expect(onChangePhoneNumber).toHaveBeenLastCalledWith("");
   });
@@ -31,8 +34,7 @@ describe("PhoneTextField", () => {
     const onChangePhoneNumber = jest.fn();
     render(<PhoneTextField testID="phone" onChangePhoneNumber={onChangePhoneNumber} />);
     type("2133734253");
-    const button = screen.getByRole("button", { name: "Choose a country" });
-    expect(button.props.accessibilityValue).toEqual({ text: "United States +1" });
+    const button = screen.getByRole("button", { name: "Choose a country: United States +1" });
 
     fireEvent.press(button);
     act(() => screen.UNSAFE_getByType(CountrySelect).props.onSelect(getCountryByCca2("GB")));

@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type 
 import { View, type TextInputProps, type TextStyle } from "react-native";
 import PhoneInput, { type ICountry, type IPhoneInputRef, type PhoneInputProps } from "react-native-international-phone-number";
 
-import { cn, themeColors } from "../theme";
+import { cn, INPUT_FONT_FAMILY, themeColors } from "../theme";
 import { CONTAINER_CLASSES } from "../Input/Container/Container";
 import { ErrorMessage } from "../Input/ErrorMessage/ErrorMessage";
 import { Label } from "../Input/Label/Label";
@@ -38,10 +38,11 @@ export type PhoneTextFieldProps = Omit<
 const INPUT_STYLE: TextStyle = {
   flex: 1,
   color: themeColors.primary.DEFAULT,
+  fontFamily: INPUT_FONT_FAMILY,
   fontSize: 16,
   height: 48,
   paddingVertical: 0,
-  // No focused look: the box's border tells the state, the caret the focus.
+  // The box draws the focus ring (CONTAINER_CLASSES).
   outlineWidth: 0,
 };
 
@@ -78,11 +79,14 @@ export function PhoneTextField({
     key: 0,
     value: initialValue,
   });
+  // The input's text as the library formats it; never null, so the input stays controlled.
+  const [text, setText] = useState("");
 
   useEffect(() => {
     const next = normalizePhone(initialValue ?? "");
     if (next === lastNumber.current) return;
     lastNumber.current = next;
+    setText("");
     setShown((previous) => ({ key: previous.key + 1, value: initialValue }));
   }, [initialValue]);
 
@@ -102,6 +106,7 @@ export function PhoneTextField({
   }));
 
   const handleChange = (nationalNumber: string) => {
+    setText(nationalNumber);
     const phoneNumber = toInternationalPhone(country.current, nationalNumber);
     if (phoneNumber === lastNumber.current) return;
     lastNumber.current = phoneNumber;
@@ -134,6 +139,7 @@ export function PhoneTextField({
           ref={inputRef}
           defaultCountry={(shown.countryCode ?? initialCountry.toUpperCase()) as CountryCode}
           defaultValue={shown.value || undefined}
+          value={text}
           onChangePhoneNumber={handleChange}
           onChangeSelectedCountry={(selected: ICountry) => {
             country.current = selected;

@@ -72,6 +72,8 @@ describe("AddressAutocomplete", () => {
       store = makeStore({ authSession: { token: issueIdToken(jonas, authSettings.signingSecret, 600) } });
     });
     afterEach(() => {
+      // Unmounted first: a mounted field would fetch its party again after the reset, outside the test.
+      screen.unmount();
       act(() => {
         for (const api of [veltoAuthApi, deviceApi, googlePlacesApiSlice]) store.dispatch(api.util.resetApiState());
       });

@@ -16,7 +16,7 @@ import { useDebouncedCallback } from "use-debounce";
 
 import { useLazyAutocompleteQuery, useLazyPlaceDetailsQuery } from "../../core/places/googlePlacesApiSlice";
 import type { AutocompleteSuggestion, PlaceDetails } from "../../core/places/placesSchemas";
-import { cn, themeColors } from "../theme";
+import { cn, INPUT_FONT_FAMILY, themeColors } from "../theme";
 import { SuggestionList } from "./SuggestionList";
 
 export const SUGGESTION_DEBOUNCE_MS = 300;
@@ -115,8 +115,8 @@ export function PlaceAutocomplete({
           onBlur={handleBlur}
           multiline={false}
           placeholderTextColor={themeColors.placeholder}
-          // No focused look: the box's border tells the state, the caret the focus.
-          style={{ outlineWidth: 0 }}
+          // The box around the field draws the focus ring.
+          style={{ fontFamily: INPUT_FONT_FAMILY, outlineWidth: 0 }}
           className={cn("h-[48px] flex-1 text-[16px] text-primary", Platform.OS === "android" && "py-0", cnInput)}
           {...inputProps}
         />

@@ -1,7 +1,8 @@
-import { ImageBackground, useWindowDimensions, type ImageBackgroundProps } from "react-native";
+import { ImageBackground, type ImageBackgroundProps } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { imageAssets } from "../images";
+import { usePhoneColumnDimensions } from "../layout/usePhoneColumnDimensions";
 import { cn } from "../theme";
 
 export const BACKGROUND_PICTURE_OPACITY = 0.5;
@@ -10,7 +11,7 @@ export type ImageBackgroundViewProps = Omit<ImageBackgroundProps, "source"> & { 
 
 /** The onboarding picture behind a full-window column, its edges kept clear of the device's insets. */
 export function ImageBackgroundView({ children, className, style, imageStyle, ...props }: ImageBackgroundViewProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = usePhoneColumnDimensions();
   const insets = useSafeAreaInsets();
   return (
     <ImageBackground

@@ -39,7 +39,8 @@ export function RadioButton<T>({
   return (
     <Pressable
       accessibilityRole={multiple ? "checkbox" : "radio"}
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       {...pressableProps}
       disabled={disabled}
       onPress={() => onSelect(value)}

@@ -82,12 +82,16 @@ describe("Switch", () => {
   });
 
   it.each([
-    ["disabled", { disabled: true, onChangeValue: jest.fn() }],
-    ["without a callback", {}],
-  ])("ignores presses when %s", (_name, props: SwitchProps) => {
-    renderSwitch(props);
-    fireEvent.press(screen.getByRole("switch"));
-    expect(props.onChangeValue ?? jest.fn()).not.toHaveBeenCalled();
+    ["disabled", true],
+    ["without a callback", false],
+  ])("ignores presses when %s, staying off", (name, disabled) => {
+    const onChangeValue = jest.fn();
+    renderSwitch({ value: false, disabled, onChangeValue: name === "disabled" ? onChangeValue : undefined });
+    expect(() => fireEvent.press(screen.getByRole("switch"))).not.toThrow();
+    advance(300);
+    expect(onChangeValue).not.toHaveBeenCalled();
+    expect(screen.getByRole("switch")).not.toBeChecked();
+    expect(knob()).toMatchObject({ width: 16, transform: [{ translateX: 0 }] });
   });
 
   it("greys a disabled switch at half opacity, keeping a caller's colours", () => {

@@ -73,7 +73,8 @@ export function Switch({
       disabled={disabled}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       style={{ opacity: disabled ? 0.5 : 1, alignSelf: "flex-start" }}
     >
       <Animated.View

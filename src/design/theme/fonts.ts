@@ -30,6 +30,9 @@ const uprightFaces: Record<FontWeightName, AppFontFamily> = {
   extrabold: "Mulish_800ExtraBold",
 };
 
+/** The face of text typed into inputs. */
+export const INPUT_FONT_FAMILY: AppFontFamily = uprightFaces.normal;
+
 /** The loaded face for a weight; italics exist in the regular and bold cuts. */
 export function fontFamilyFor(weight: FontWeightName, italic: boolean): AppFontFamily {
   if (!italic) return uprightFaces[weight];

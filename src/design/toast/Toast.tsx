@@ -47,6 +47,15 @@ export function Toast({
     onlyOkay?.onPress?.();
     hide();
   };
+  // With actions of its own the card is no control for assistive tech: they reach the actions one by one.
+  const cardA11y =
+    actions.length === 0
+      ? {
+          accessibilityRole: "button" as const,
+          accessibilityLabel: [title, text].filter(Boolean).join(". "),
+          accessibilityHint: cardPressable ? t("toast.a11y.dismiss") : undefined,
+        }
+      : { accessible: false, focusable: false };
 
   return (
     <View className="w-full px-[25px]">
@@ -54,11 +63,7 @@ export function Toast({
         testID="toast-card"
         disabled={!cardPressable}
         onPress={onCardPress}
-        // With actions of its own the card lets the screen reader reach them one by one.
-        accessible={cardPressable && actions.length === 0}
-        accessibilityRole="button"
-        accessibilityLabel={[title, text].filter(Boolean).join(". ")}
-        accessibilityHint={cardPressable ? t("toast.a11y.dismiss") : undefined}
+        {...cardA11y}
         className="w-full flex-row rounded-lg border-t-8 bg-primary-foreground p-4"
         style={[{ borderTopColor: toastColor }, toastShadow]}
       >

@@ -112,10 +112,39 @@ describe("message toasts", () => {
 
   it("leaves out an empty title", () => {
     mountHost();
-    act(() => showErrorToast("", "Only the text"));
+    showNow({ type: "error", props: { title: "", text: "Only the text" } });
     expect(screen.getByText("Only the text")).toBeTruthy();
-    expect(screen.getByTestId("toast-card").props.accessibilityLabel).toBe("Only the text");
+    expect(screen.getByRole("button", { name: "Only the text" })).toBe(screen.getByTestId("toast-card"));
     expect(screen.queryByText("Error")).toBeNull();
+  });
+
+  it("keeps a card with actions out of the accessibility tree, so no control sits in another", () => {
+    mountHost();
+    act(() => showErrorToast("Nope", "Bad input"));
+    const card = screen.getByTestId("toast-card");
+    expect(card.props.accessibilityRole).toBeUndefined();
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual(["Okay"]);
+  });
+});
+
+describe("the hidden toast", () => {
+  it("is neither announced nor pressable before the first toast and after one hides", () => {
+    mountHost();
+    const slot = () => screen.getByTestId("toast-slot", { includeHiddenElements: true });
+    expect(slot().props["aria-hidden"]).toBe(true);
+    expect(slot().props.pointerEvents).toBe("none");
+    expect(screen.queryAllByRole("button")).toEqual([]);
+
+    showNow({ type: "success", props: { text: "Saved" } });
+    expect(slot().props["aria-hidden"]).toBe(false);
+    expect(screen.getByRole("button", { name: "Saved" })).toBeTruthy();
+
+    settle();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(slot().props["aria-hidden"]).toBe(true);
+    expect(screen.queryByRole("button", { name: "Saved" })).toBeNull();
   });
 });
 

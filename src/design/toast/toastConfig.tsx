@@ -6,27 +6,46 @@ import { NotificationToastLayout } from "./NotificationToast";
 import { PersonalizationQuiz } from "./PersonalizationQuiz";
 import { SuccessToast } from "./SuccessToast";
 import { Toast } from "./Toast";
+import { ToastSlot } from "./ToastSlot";
 import type { ToastPropsByType, ToastType } from "./toastTypes";
 
 type Params<T extends ToastType> = ToastConfigParams<ToastPropsByType[T]>;
 
 /** Renderer of each toast type; every toast host of the app is given this table. */
 export const toastConfig = {
-  error: ({ props, hide }: Params<"error">) => (
-    <Toast {...props} hide={hide} toastColor={themeColors.error.DEFAULT} />
+  error: ({ props, hide, isVisible }: Params<"error">) => (
+    <ToastSlot visible={isVisible}>
+      <Toast {...props} hide={hide} toastColor={themeColors.error.DEFAULT} />
+    </ToastSlot>
   ),
-  info: ({ props, hide }: Params<"info">) => (
-    <Toast {...props} hide={hide} toastColor={themeColors.primary.DEFAULT} />
+  info: ({ props, hide, isVisible }: Params<"info">) => (
+    <ToastSlot visible={isVisible}>
+      <Toast {...props} hide={hide} toastColor={themeColors.primary.DEFAULT} />
+    </ToastSlot>
   ),
-  warning: ({ props, hide }: Params<"warning">) => (
-    <Toast {...props} hide={hide} toastColor={themeColors.warning.DEFAULT} />
+  warning: ({ props, hide, isVisible }: Params<"warning">) => (
+    <ToastSlot visible={isVisible}>
+      <Toast {...props} hide={hide} toastColor={themeColors.warning.DEFAULT} />
+    </ToastSlot>
   ),
-  success: ({ props, hide }: Params<"success">) => <SuccessToast text={props.text} hide={hide} />,
-  favorite: ({ props, hide }: Params<"favorite">) => (
-    <FavoriteToast favoriteInfo={props.favoriteInfo} hide={hide} />
+  success: ({ props, hide, isVisible }: Params<"success">) => (
+    <ToastSlot visible={isVisible}>
+      <SuccessToast text={props.text} hide={hide} />
+    </ToastSlot>
   ),
-  personalizationQuiz: ({ props, hide }: Params<"personalizationQuiz">) => (
-    <PersonalizationQuiz personalizationQuizInfo={props.personalizationQuizInfo} hide={hide} />
+  favorite: ({ props, hide, isVisible }: Params<"favorite">) => (
+    <ToastSlot visible={isVisible}>
+      <FavoriteToast favoriteInfo={props.favoriteInfo} hide={hide} />
+    </ToastSlot>
   ),
-  notification: ({ props }: Params<"notification">) => <NotificationToastLayout {...props} />,
+  personalizationQuiz: ({ props, hide, isVisible }: Params<"personalizationQuiz">) => (
+    <ToastSlot visible={isVisible}>
+      <PersonalizationQuiz personalizationQuizInfo={props.personalizationQuizInfo} hide={hide} />
+    </ToastSlot>
+  ),
+  notification: ({ props, isVisible }: Params<"notification">) => (
+    <ToastSlot visible={isVisible}>
+      <NotificationToastLayout {...props} />
+    </ToastSlot>
+  ),
 } satisfies Record<ToastType, unknown> & ToastConfig;

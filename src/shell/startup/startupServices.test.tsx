@@ -49,7 +49,8 @@ describe("session replay", () => {
   it("stays off at 0, is configured once with the first valid percentage, and records in the foreground", async () => {
     const replay = new LocalSessionReplay();
     renderHook(() => useSessionReplay(replay), { wrapper });
-    await waitFor(() => expect(console.warn).toHaveBeenCalledWith("[SessionReplay] Invalid percent:", 0));
+    await act(async () => {});
+    expect(console.warn).not.toHaveBeenCalled();
     act(() => appStateListener?.("active"));
     expect(replay.recording).toBe(false);
 

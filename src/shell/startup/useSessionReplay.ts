@@ -13,7 +13,8 @@ export function resetSessionReplayConfiguration() {
   configured = false;
 }
 
-const isEmpty = (value: unknown) => value === null || value === undefined || value === 0 || value === "";
+// 0 (the default) and no value mean recording is off: nothing to configure, nothing to warn about.
+const isOff = (value: unknown) => value === null || value === undefined || value === 0;
 
 /**
  * Configures session recording with the sampled percentage of the flag, once, and records only
@@ -26,7 +27,8 @@ export function useSessionReplay(replay: SessionReplay = defaultSessionReplay): 
   useEffect(() => {
     if (configured || !replay.applyReplayConfig) return;
     const percent = Number(percentFlag);
-    if (isEmpty(percentFlag) || typeof percentFlag === "boolean" || Number.isNaN(percent)) {
+    if (isOff(percentFlag)) return;
+    if (percentFlag === "" || typeof percentFlag === "boolean" || Number.isNaN(percent)) {
       console.warn("[SessionReplay] Invalid percent:", percentFlag);
       return;
     }

@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
-import { useWindowDimensions } from "react-native";
 import { Carousel } from "react-native-reanimated-carousel";
 
+import { usePhoneColumnDimensions } from "../../../design/layout";
 import type { Slide } from "../../model/welcomeSnippets";
 import { VideoSnippetComponent } from "./VideoSnippetComponent";
 
@@ -15,7 +15,7 @@ const DEFAULT_SLIDE_MILLIS = 4000;
 
 /** The slides side by side across the screen, moving on by themselves after each clip. */
 export function SnippetCarousel({ data, onProgressChange, scrollToDotIndex }: SnippetCarouselProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = usePhoneColumnDimensions();
   const [current, setCurrent] = useState(0);
   const [durations, setDurations] = useState<Record<string, number>>({});
 

@@ -2,7 +2,7 @@ import { BottomSheetTextInput } from "@gorhom/bottom-sheet";
 import type { ReactNode, Ref } from "react";
 import { Platform, TextInput, View, type TextInputProps } from "react-native";
 
-import { cn, themeColors } from "../../theme";
+import { cn, INPUT_FONT_FAMILY, themeColors } from "../../theme";
 import { CONTAINER_CLASSES } from "../Container/Container";
 import { ErrorMessage } from "../ErrorMessage/ErrorMessage";
 import { Label } from "../Label/Label";
@@ -89,8 +89,8 @@ export function TextField({
             cnInput,
           )}
           style={[
-            // No focused look: the box's border tells the state, the caret the focus.
-            { outlineWidth: 0 },
+            // The box draws the focus ring (CONTAINER_CLASSES).
+            { fontFamily: INPUT_FONT_FAMILY, outlineWidth: 0 },
             Platform.OS === "ios" && { lineHeight: 0 },
             multiline && Platform.OS === "android" && { textAlignVertical: "top" },
           ]}

@@ -23,7 +23,7 @@ export function Tooltip({ text, zIndex, children }: TooltipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t("input.tooltip.label")}
-      accessibilityState={{ expanded: shown }}
+      aria-expanded={shown}
       accessibilityHint={text}
       onPress={() => setShown((isShown) => !isShown)}
       testID="tooltip-trigger"
