@@ -1,4 +1,4 @@
-import { navigationRef } from "../../shell/navigation/NavigationActions";
+import { navigationRef } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute } from "../../shell/navigation/routes";
 import { isTrackingPermissionUndecided } from "./appTrackingPermission";
 import { finishSignIn, NO_REDIRECT } from "./finishSignIn";

@@ -7,7 +7,7 @@ import { usersApiSlice } from "../../core/profile";
 import { authApiSlice } from "../../core/session";
 import { appSettingsApiSlice } from "../../core/storage";
 import { makeStore, type AppStore } from "../../core/store";
-import { navigationRef } from "../../shell/navigation/NavigationActions";
+import { navigationRef } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute } from "../../shell/navigation/routes";
 import { landingParams, renderAuthFlow } from "../testing/renderAuthFlow";
 

@@ -7,7 +7,7 @@ import { makeStore, type AppStore } from "../../core/store";
 import { recordTrackedEvents, type TrackedEvent } from "../testing/recordTrackedEvents";
 import { authService } from "../../platform/auth";
 import { socialSdk } from "../../platform/socialSdk";
-import { navigationRef } from "../../shell/navigation/NavigationActions";
+import { navigationRef } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute } from "../../shell/navigation/routes";
 import { landingParams, renderAuthFlow } from "../testing/renderAuthFlow";
 

@@ -12,7 +12,7 @@ import { veltoAuthApi, deviceApi } from "../../core/api";
 import { authService } from "../../platform/auth";
 import { authError } from "../../platform/auth/AuthError";
 import { localAuthOutbox } from "../../../local-backend/signIn/localAuthOutbox";
-import { navigationRef } from "../../shell/navigation/NavigationActions";
+import { navigationRef } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute } from "../../shell/navigation/routes";
 import { landingParams, renderAuthFlow } from "../testing/renderAuthFlow";
 

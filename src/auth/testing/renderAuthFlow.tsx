@@ -4,7 +4,7 @@ import type { ComponentType } from "react";
 import { Text } from "react-native";
 
 import { makeStore, type AppStore, type RootState } from "../../core/store";
-import { navigationRef } from "../../shell/navigation/NavigationActions";
+import { navigationRef } from "@/core/navigation/NavigationActions";
 import { renderWithProviders } from "../../../jest/renderWithProviders";
 import { ATTScreenIOS } from "../screens/ATTScreenIOS";
 import { Welcome } from "../screens/Welcome";

@@ -2,7 +2,7 @@ import ToastHost from "react-native-toast-message";
 
 import { authService } from "../../platform/auth";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { NavigationActions } from "../../shell/navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { veltoPublicApi } from "../api";
 import { store } from "../store";
 import { errorMessages } from "./errorMessages";

@@ -1,5 +1,5 @@
 import { showToast } from "../../design/toast/showToast";
-import i18n from "../../shell/i18n/i18n";
+import i18n from "@/core/i18n/i18n";
 
 export type ToastButton = { text: string; onPress?: () => void };
 

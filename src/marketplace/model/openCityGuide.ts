@@ -1,4 +1,4 @@
-import { NavigationActions } from "../../shell/navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { getPartyIdFromSubPathUrl, getPartyIdFromUrl } from "../../shell/deepLinks/deepLinkIds";
 
 /** Opens the city guide a link names, for the party before "/city-guide" when there is one. */

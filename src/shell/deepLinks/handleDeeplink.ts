@@ -52,7 +52,7 @@ import {
 } from "./openers/partyScopedLinkOpeners";
 import { handlePartyLink } from "./openers/partyLinkOpeners";
 import { resetToWelcome } from "./resetNavigation";
-import { NavigationActions } from "../navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 
 type Route = readonly [RegExp | readonly RegExp[], (url: string, path: string) => unknown];
 

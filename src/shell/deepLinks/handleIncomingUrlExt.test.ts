@@ -13,7 +13,7 @@ import { ordersApiSlice } from "../../marketplace/api/ordersApiSlice";
 import { partiesApiSlice } from "../../parties/api/partiesApiSlice";
 import { notificationPreferenceApiSlice } from "../../notifications/api/notificationPreferenceApiSlice";
 import { authService } from "../../platform/auth";
-import { navigationRef } from "../navigation/NavigationActions";
+import { navigationRef } from "@/core/navigation/NavigationActions";
 import { MAX_LINK_LENGTH } from "./deepLinkMatching";
 import { handleIncomingUrlExt, MAX_SHORT_LINK_HOPS } from "./handleIncomingUrlExt";
 import { runAfterHomeTabInteractions } from "./runAfterHomeTabInteractions";

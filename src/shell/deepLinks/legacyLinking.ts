@@ -5,7 +5,7 @@ import { TAVIApi } from "../../core/rest/TAVIApi";
 import { store } from "../../core/store";
 import { getAllTravelDetailsScreenName } from "../../itinerary/model/getAllTravelDetailsScreenName";
 import { selectCurrentParty } from "../../parties/api/currentParty";
-import { NavigationActions } from "../navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { LegacyDeepLinkPatterns } from "./DeepLinkPatterns";
 import { decodePathPiece } from "./deepLinkIds";
 import { parseLink } from "./deepLinkMatching";

@@ -1,4 +1,4 @@
-import { NavigationActions } from "../navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute } from "../navigation/routes";
 
 export type WelcomeParams = {

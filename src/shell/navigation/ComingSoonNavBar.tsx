@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { selectUserId } from "../../core/session";
 import { useAppSelector } from "../../core/store";
 import { themeColors, Typography } from "../../design/theme";
-import { NavigationActions } from "./NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute } from "./routes";
 
 const isInTabs = (navigation: NavigationProp<ParamListBase>): boolean => {

@@ -8,7 +8,7 @@ import { deviceApi, veltoAuthApi } from "../../core/api";
 import { authApiSlice, type AuthSession } from "../../core/session";
 import { makeStore } from "../../core/store";
 import { openPartyOnTab } from "../deepLinks/openers/partyNavigation";
-import { NavigationActions, navigationRef } from "./NavigationActions";
+import { NavigationActions, navigationRef } from "@/core/navigation/NavigationActions";
 import RootStackNavigator from "./RootStackNavigator";
 import { BottomTabRoute } from "./routes";
 

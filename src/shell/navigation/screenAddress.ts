@@ -1,7 +1,7 @@
 import type { InitialState } from "@react-navigation/native";
 import { Platform } from "react-native";
 
-import { navigationRef } from "./NavigationActions";
+import { navigationRef } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute } from "./routes";
 import { getStateFromWebPath } from "./webLinking";
 

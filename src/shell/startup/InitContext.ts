@@ -1,6 +1,6 @@
 import { createContext } from "react";
 
-import { NavigationActions } from "../navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute } from "../navigation/routes";
 
 export type InitContextValue = {

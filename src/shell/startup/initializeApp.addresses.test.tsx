@@ -11,7 +11,7 @@ import { AsyncStorageKey, appSettingsApiSlice } from "../../core/storage";
 import { makeStore, type AppStore } from "../../core/store";
 import { notificationPreferenceApiSlice } from "../../notifications/api/notificationPreferenceApiSlice";
 import { authService } from "../../platform/auth";
-import { navigationRef } from "../navigation/NavigationActions";
+import { navigationRef } from "@/core/navigation/NavigationActions";
 import { initializeApp } from "./initializeApp";
 
 const PAGE = "http://127.0.0.1:8081";

@@ -11,7 +11,7 @@ import { makeStore } from "../../core/store";
 import { appSettingsApiSlice } from "../../core/storage";
 import { ComingSoonScreen } from "../navigation/ComingSoonScreen";
 import BottomTabsRoute from "../navigation/BottomTabsRoute";
-import { getCurrentRouteName, navigationRef } from "../navigation/NavigationActions";
+import { getCurrentRouteName, navigationRef } from "@/core/navigation/NavigationActions";
 
 const Stack = createNativeStackNavigator();
 let currentStore: ReturnType<typeof makeStore> | undefined;

@@ -3,7 +3,7 @@ import {
   exploreSearchParamsSchema,
   type ExploreSearchParams,
 } from "../../../marketplace/api/exploreSearchParamsSchema";
-import { NavigationActions } from "../../navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute, ExploreTabRoute } from "../../navigation/routes";
 import { decodePathPiece, extractCitySlug } from "../deepLinkIds";
 import { parseLink } from "../deepLinkMatching";

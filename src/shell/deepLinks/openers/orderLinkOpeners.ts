@@ -2,7 +2,7 @@
 import { selectUserId } from "../../../core/session";
 import { store } from "../../../core/store";
 import { ordersApiSlice } from "../../../marketplace/api/ordersApiSlice";
-import { NavigationActions } from "../../navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { getOrderIdFromUrl } from "../deepLinkIds";
 
 const prefetch = (endpoint: "getOrder" | "getOrderPaymentMethod", orderId: string) =>

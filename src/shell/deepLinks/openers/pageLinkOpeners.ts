@@ -1,6 +1,6 @@
 // Openers of the pages that take no id.
 import { intercomManager } from "../../../core/profile/IntercomManager";
-import { NavigationActions } from "../../navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { ExploreTabRoute } from "../../navigation/routes";
 import { productLink } from "../linkSettings";
 

@@ -3,7 +3,7 @@ import { store } from "../../../core/store";
 import { expensesApiSlice } from "../../../expenses/api/expensesApiSlice";
 import { getAllTravelDetailsScreenName } from "../../../itinerary/model/getAllTravelDetailsScreenName";
 import { partiesApiSlice } from "../../../parties/api/partiesApiSlice";
-import { NavigationActions } from "../../navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { PartyTabRoute } from "../../navigation/routes";
 import { DeepLinkPatterns as P } from "../DeepLinkPatterns";
 import { extractIdFromUrl, getPartyIdFromSubPathUrl, getPartyIdFromUrl } from "../deepLinkIds";

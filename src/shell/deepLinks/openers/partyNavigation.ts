@@ -1,5 +1,5 @@
 import { getFeatureIsOn } from "../../../core/flags/getFeatureValue";
-import { NavigationActions } from "../../navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import {
   BottomTabRoute,
   PartiesTabRoute,

@@ -2,7 +2,7 @@ import { store } from "../../../core/store";
 import { switchParty } from "../../../parties/api/currentParty";
 import { partiesApiSlice } from "../../../parties/api/partiesApiSlice";
 import type { Party } from "../../../parties/api/partySchema";
-import { NavigationActions } from "../../navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { showLinkError } from "./showLinkError";
 
 /**
