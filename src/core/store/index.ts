@@ -1,6 +1,6 @@
 export { store, persistor } from "./store";
 export { makeStore } from "./makeStore";
-export type { AppDispatch, AppStore, RootState } from "./makeStore";
+export type { AppDispatch, AppStore, AppThunk, RootState } from "./makeStore";
 export { useAppDispatch, useAppSelector } from "./hooks";
 export {
   FAKE_ID_TOKEN,
@@ -22,3 +22,5 @@ export type { ReviewEntry } from "./reviewedProductsSlice";
 export { resetScrollData, scrollTabAnimationSlice, setActiveTab } from "./scrollTabAnimationSlice";
 export { addEventItemPoints, scrollToSlice, setEventItemPoints, setEventItemsPoints } from "./scrollToSlice";
 export type { Point } from "./scrollToSlice";
+export { appListenerMiddleware, reportListenerError, startAppListening } from "./appListenerMiddleware";
+export type { AppStartListening } from "./appListenerMiddleware";

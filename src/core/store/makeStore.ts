@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { configureStore } from "@reduxjs/toolkit";
+import { configureStore, type ThunkAction, type UnknownAction } from "@reduxjs/toolkit";
 import { persistReducer } from "redux-persist";
 
 import { TAVIApi, type TAVIApiClient } from "../rest/TAVIApi";
@@ -57,3 +57,10 @@ export function makeStore(preloadedState?: Partial<RootReducerState>) {
 export type AppStore = ReturnType<typeof makeStore>;
 export type RootState = ReturnType<AppStore["getState"]>;
 export type AppDispatch = AppStore["dispatch"];
+/** Work that needs `dispatch` or the state; dispatching it returns its result. */
+export type AppThunk<Result = void> = ThunkAction<
+  Result,
+  RootState,
+  typeof thunkExtraArgument,
+  UnknownAction
+>;

@@ -11,6 +11,7 @@ import { deleteProfileMiddleware } from "../profile/deleteProfileMiddleware";
 import { authSessionMiddleware } from "../session/middlewares/authSessionMiddleware";
 import { logoutMiddleware } from "../session/middlewares/logoutMiddleware";
 import { asyncStorageMiddleware } from "../storage/asyncStorageMiddleware";
+import { appListenerMiddleware } from "./appListenerMiddleware";
 import { promiseMiddleware } from "./promiseMiddleware";
 
 // The middleware chain in the order an action passes it; the asynchronous-action (thunk)
@@ -35,4 +36,5 @@ export const middlewareAfterAsyncActions = [
   logoutMiddleware.middleware,
   mapsApiSlice.middleware,
   productImpressionsTrackingMiddleware.middleware,
+  appListenerMiddleware.middleware,
 ] as const;

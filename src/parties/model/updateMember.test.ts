@@ -1,15 +1,17 @@
 import ToastHost from "react-native-toast-message";
 
+import { addListener, type UnknownAction } from "@reduxjs/toolkit";
+
 import { partiesTable } from "../../../local-backend/seed/parties";
 import { server } from "../../../local-backend/server";
 import { usersTable } from "../../../local-backend/seed/users";
-import { partiesApiSlice } from "../../parties/api/partiesApiSlice";
-import { authService } from "../../platform/auth";
+import { partiesApiSlice } from "../api/partiesApiSlice";
+import { authService } from "@/platform/auth";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { supportMessenger } from "../../platform/supportMessenger";
-import { AnalyticsEventName } from "../analytics";
-import { veltoAuthApi } from "../api";
-import { setToken, store } from "../store";
+import { supportMessenger } from "@/platform/supportMessenger";
+import { AnalyticsEventName } from "@/core/analytics";
+import { veltoAuthApi } from "@/core/api";
+import { setToken, store } from "@/core/store";
 import { INVALID_MEMBER_ERROR, updateMember } from "./updateMember";
 import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";
 
@@ -31,7 +33,15 @@ const cachedMember = () =>
     .select(PARTY_ID)(store.getState() as unknown as PartyState)
     .data?.members.find((member) => member.memberId === MAYA.id);
 
-const trackedEvents = (dispatch: jest.SpyInstance) =>
+// Every action the store sees, from inside thunks too.
+let stopRecording: () => void = () => {};
+const recordActions = () => {
+  const seen = jest.fn<void, [UnknownAction]>();
+  stopRecording = store.dispatch(addListener({ predicate: () => true, effect: (action) => seen(action) }));
+  return seen;
+};
+
+const trackedEvents = (dispatch: jest.Mock) =>
   dispatch.mock.calls
     .map(([action]) => action as { type?: string; payload?: { name?: string } })
     .filter((action) => action.type === "analytics/track")
@@ -76,6 +86,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   server.events.removeListener("request:start", record);
+  stopRecording();
   jest.restoreAllMocks();
   await authService.signOut();
   store.dispatch(veltoAuthApi.util.resetApiState());
@@ -90,14 +101,17 @@ describe("updateMember", () => {
     ["no member", null, PARTY_ID],
     ["no party", change, ""],
   ])("fails at once with %s and sends nothing", async (_label, member, partyId) => {
-    await expect(updateMember(MAYA, member, partyId)).rejects.toThrow(INVALID_MEMBER_ERROR);
+    await expect(store.dispatch(updateMember(MAYA, member, partyId))).rejects.toThrow(INVALID_MEMBER_ERROR);
     expect(requests).toEqual([]);
   });
 
   it("saves on the party and the user, then confirms, invalidates and tells analytics and the messenger", async () => {
-    const dispatch = jest.spyOn(store, "dispatch");
+    const dispatch = recordActions();
     const onSuccess = jest.fn();
-    await updateMember(MAYA, change, PARTY_ID, onSuccess, undefined, "memberPhone");
+    const saved = await store.dispatch(
+      updateMember(MAYA, change, PARTY_ID, onSuccess, undefined, "memberPhone"),
+    );
+    expect(saved).toMatchObject({ memberId: MAYA.id, memberPhone: "+15555550142" });
     expect(requests).toEqual(
       expect.arrayContaining(["PUT /parties/updateMember", `PATCH /users/${MAYA.id}`]),
     );
@@ -117,10 +131,12 @@ describe("updateMember", () => {
   });
 
   it("fails, without a confirmation or analytics, and puts the user back when the party refuses", async () => {
-    const dispatch = jest.spyOn(store, "dispatch");
+    const dispatch = recordActions();
     const onFailure = jest.fn();
     const unknownParty = "0c1d2e3f-0000-4000-8000-000000000000";
-    await expect(updateMember(MAYA, change, unknownParty, undefined, onFailure)).rejects.toMatchObject({
+    await expect(
+      store.dispatch(updateMember(MAYA, change, unknownParty, undefined, onFailure)),
+    ).rejects.toMatchObject({
       status: 404,
     });
     expect(requests).toContain(`PATCH /users/${MAYA.id}`);
@@ -141,7 +157,9 @@ describe("updateMember", () => {
     if (dropCache) store.dispatch(veltoAuthApi.util.resetApiState());
     const onFailure = jest.fn();
     const badDate = { ...change, memberDOB: "not a date" };
-    await expect(updateMember(MAYA, badDate, PARTY_ID, undefined, onFailure)).rejects.toThrow(/Invalid body/);
+    await expect(store.dispatch(updateMember(MAYA, badDate, PARTY_ID, undefined, onFailure))).rejects.toThrow(
+      /Invalid body/,
+    );
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(toastTexts()).toEqual([]);
     expect(cachedMember()).toMatchObject({ memberPhone: "+15555550101" });

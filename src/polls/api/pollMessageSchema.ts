@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { pollSchema } from "../../polls/api/pollSchema";
+import { pollSchema } from "./pollSchema";
 
 export const POLL_MESSAGE_TYPES = ["POLL_CREATED", "POLL_DELETED", "POLL_UPDATED", "POLL_VOTED"] as const;
 
@@ -17,7 +17,7 @@ const pollBodySchema = z.preprocess((body, ctx) => {
   }
 }, pollSchema);
 
-export const webSocketMessageSchema = z
+export const pollMessageSchema = z
   .object({
     id: z.string(),
     title: z.string(),
@@ -32,4 +32,4 @@ export const webSocketMessageSchema = z
     path: ["body", "partyId"],
   });
 
-export type WebSocketMessage = z.infer<typeof webSocketMessageSchema>;
+export type PollMessage = z.infer<typeof pollMessageSchema>;

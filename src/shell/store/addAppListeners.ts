@@ -1,0 +1,7 @@
+import { startAppListening } from "@/core/store";
+import { addPollsListeners } from "@/polls/model/pollsListeners";
+
+/** Adds every area's listeners to the app's listener middleware; adding them again changes nothing. */
+export function addAppListeners() {
+  addPollsListeners(startAppListening);
+}
