@@ -4,7 +4,6 @@ import { appsFlyerMiddleware } from "../attribution/appsFlyerMiddleware";
 import { veltoAuthApi } from "../api/veltoAuthApi";
 import { veltoPublicApi } from "../api/veltoPublicApi";
 import { productImpressionsTrackingMiddleware } from "../impressions/productImpressionsTrackingMiddleware";
-import { iterableSyncMiddleware } from "../marketing/iterableSyncMiddleware";
 import { googlePlacesApiSlice } from "../places/googlePlacesApiSlice";
 import { mapsApiSlice } from "../places/mapsApiSlice";
 import { deleteProfileMiddleware } from "../profile/deleteProfileMiddleware";
@@ -22,7 +21,6 @@ export const middlewareBeforeAsyncActions = [
   analyticsMiddleware.middleware,
   appsFlyerMiddleware.middleware,
   asyncStorageMiddleware.middleware,
-  iterableSyncMiddleware.middleware,
   promiseMiddleware,
 ] as const;
 

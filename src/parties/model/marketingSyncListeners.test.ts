@@ -2,14 +2,14 @@ import { waitFor } from "@testing-library/react-native";
 
 import { storeForEachTest } from "../../../jest/storeForEachTest";
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import type { Party } from "../../parties/api/partySchema";
-import { partiesApiSlice } from "../../parties/api/partiesApiSlice";
-import { authService } from "../../platform/auth";
+import type { Party } from "../api/partySchema";
+import { partiesApiSlice } from "../api/partiesApiSlice";
+import { authService } from "@/platform/auth";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { marketingMessaging } from "../../platform/marketingMessaging";
-import { usersApiSlice } from "../profile/usersApiSlice";
-import { setToken, type AppStore } from "../store";
-import { iterableManager } from "./IterableManager";
+import { marketingMessaging } from "@/platform/marketingMessaging";
+import { usersApiSlice } from "@/core/profile/usersApiSlice";
+import { setToken, type AppStore } from "@/core/store";
+import { iterableManager } from "@/core/marketing/IterableManager";
 import { prepareUserPartyData } from "./prepareUserPartyData";
 
 let store: AppStore;

@@ -1,5 +1,5 @@
-import { getBookingMethod } from "../../../marketplace/model/getBookingMethod";
-import { getCancellationPolicySeverity } from "../../../marketplace/model/getCancellationPolicySeverity";
+import { getBookingMethod } from "./getBookingMethod";
+import { getCancellationPolicySeverity } from "./getCancellationPolicySeverity";
 import type {
   AccommodationListing,
   BarListing,
@@ -7,7 +7,7 @@ import type {
   Listing,
   RestaurantListing,
   VideoItem,
-} from "../../../marketplace/model/listingRecords";
+} from "./listingRecords";
 
 type CitySlug = { citySlug?: string };
 

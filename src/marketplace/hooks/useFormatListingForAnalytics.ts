@@ -1,8 +1,8 @@
 import { useMemo } from "react";
 
-import { useCurrentCitySlug } from "../../../marketplace/model/CurrentCitySlugProvider";
-import type { VideoItem } from "../../../marketplace/model/listingRecords";
-import { formatListingForAnalytics, formatVideoAnalyticsItem } from "./formatListingForAnalytics";
+import { useCurrentCitySlug } from "../model/CurrentCitySlugProvider";
+import type { VideoItem } from "../model/listingRecords";
+import { formatListingForAnalytics, formatVideoAnalyticsItem } from "../model/formatListingForAnalytics";
 
 /** The listing's analytics parameters with the city being browsed. */
 export function useFormatListingForAnalytics(listing: { productType: string }) {

@@ -1,10 +1,10 @@
 import { renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { CurrentCitySlugProvider } from "../../../marketplace/model/CurrentCitySlugProvider";
-import type { ExperienceListing, Listing, VideoItem } from "../../../marketplace/model/listingRecords";
+import { CurrentCitySlugProvider } from "./CurrentCitySlugProvider";
+import type { ExperienceListing, Listing, VideoItem } from "./listingRecords";
 import { formatListingForAnalytics, formatVideoAnalyticsItem } from "./formatListingForAnalytics";
-import { useFormatListingForAnalytics, useFormatVideoForAnalytics } from "./useFormatListingForAnalytics";
+import { useFormatListingForAnalytics, useFormatVideoForAnalytics } from "../hooks/useFormatListingForAnalytics";
 
 const base = { id: "l-1", title: "Boat Day", city: "Austin", avgRating: 4.5, vendorName: "Lake Co" };
 const experience: ExperienceListing = {

@@ -1,6 +1,7 @@
-import type { Party } from "../../parties/api/partySchema";
-import { partyMemberSchema } from "../../parties/api/partyMemberSchema";
-import type { User } from "../schemas/userSchema";
+import type { User } from "@/core/schemas";
+
+import { partyMemberSchema } from "../api/partyMemberSchema";
+import type { Party } from "../api/partySchema";
 
 /** One party of the user as the marketing profile lists it. */
 export type UserPartyData = ReturnType<typeof userPartyEntry>;

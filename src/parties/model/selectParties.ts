@@ -1,7 +1,8 @@
-import type { Party } from "../../parties/api/partySchema";
-import { partiesApiSlice } from "../../parties/api/partiesApiSlice";
-import { selectUserId } from "../session/sessionSelectors";
-import type { RootState } from "../store";
+import { selectUserId } from "@/core/session";
+import type { RootState } from "@/core/store";
+
+import { partiesApiSlice } from "../api/partiesApiSlice";
+import type { Party } from "../api/partySchema";
 
 const NO_PARTIES: Party[] = [];
 
