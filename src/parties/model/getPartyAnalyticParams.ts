@@ -1,4 +1,4 @@
-import type { Party } from "../../../parties/api/partySchema";
+import type { Party } from "../api/partySchema";
 
 export const LOCATION_NOT_SET = "Location not set.";
 
