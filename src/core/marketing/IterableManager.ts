@@ -17,11 +17,15 @@ export type IterableInitOptions = Pick<MarketingConfig, "inAppHandler" | "urlHan
 
 const notInitialized = (method: string) => console.warn(`[Iterable ${method}] Iterable is not initialized`);
 
+let inAppLinkHandler: (link: string) => void = () => {};
+
+/** Sets the app's own link handling (the shell's), which takes links until the service is up. */
+export function setInAppLinkHandler(handler: (link: string) => void): void {
+  inAppLinkHandler = handler;
+}
+
 // The links the app is opened with go to the app's own link handling until the service is up.
-const routeLinkInApp = (link: string) =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require("../../shell/deepLinks/handleIncomingUrlExt") as typeof import("../../shell/deepLinks/handleIncomingUrlExt"))
-    .handleIncomingUrlExt(link);
+const routeLinkInApp = (link: string) => inAppLinkHandler(link);
 
 // The one wrapper of the marketing-messaging service. Calls made before the service has started
 // are dropped with a warning; the analytics fan-out parks its events in `eventQueue` meanwhile.

@@ -1,8 +1,9 @@
 import { skipToken } from "@reduxjs/toolkit/query";
 
-import { AsyncStorageKey, useGetItemFromAsyncStorageQuery } from "../../core/storage";
-import { useGetPartyByIdQuery } from "../../parties/api/partiesApiSlice";
-import type { PartyLocation } from "./buildAddressQueryParams";
+import { AsyncStorageKey, useGetItemFromAsyncStorageQuery } from "@/core/storage";
+import type { PartyLocation } from "@/design/PlaceAutocomplete/buildAddressQueryParams";
+
+import { useGetPartyByIdQuery } from "../api/partiesApiSlice";
 
 /** The location of the party whose id the device stores as the current one; nothing without one. */
 export function useCurrentPartyLocation(enabled: boolean): PartyLocation {
