@@ -1,7 +1,7 @@
 import "../../../global.css";
 import "@/core/i18n/i18n";
 
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { AutocompleteSuggestion, PlaceDetails } from "../../core/places/placesSchemas";
 import { AddressAutocomplete, toSelectedLocation } from "./AddressAutocomplete";
