@@ -12,9 +12,8 @@ import { PersistGate } from "redux-persist/integration/react";
 
 import { config, ENVIRONMENT } from "../core/config";
 import { FeatureProvider } from "../core/flags";
-import { setInAppLinkHandler } from "../core/marketing";
 import { AsyncStorageKey } from "../core/storage";
-import { persistor, store } from "../core/store";
+import { persistor, store } from "@/shell/store";
 import { DesignGallery } from "../design/gallery";
 import { useAppFonts } from "../design/theme";
 import { authService } from "../platform/auth";
@@ -24,12 +23,11 @@ import { sessionAnalytics, sessionAnalyticsProjectId } from "../platform/session
 import { CrashBoundary } from "./crash/CrashBoundary";
 import { FallbackComponent } from "./crash/FallbackComponent";
 import { reportCrash } from "./crash/reportCrash";
-import { handleIncomingUrlExt } from "./deepLinks/handleIncomingUrlExt";
+import "./deepLinks/registerAppLinkHandler";
 import { InnerRoot } from "./InnerRoot";
 import { holdNativeSplash } from "./splash/nativeSplash";
 import { fileLoggerLimits } from "./startup/fileLoggerLimits";
 import { InitProvider } from "./startup/InitProvider";
-import { addAppListeners } from "./store/addAppListeners";
 
 sessionAnalytics.initialize(sessionAnalyticsProjectId, { logLevel: "verbose" });
 crashMonitor.init({ environment: ENVIRONMENT, dist });
@@ -37,8 +35,6 @@ fileLogger.configure(fileLoggerLimits);
 authService.configure(config);
 AsyncStorage.removeItem(AsyncStorageKey.recentlyFavorite).catch(() => {});
 holdNativeSplash();
-addAppListeners();
-setInAppLinkHandler(handleIncomingUrlExt);
 
 export default function App() {
   // The native splash stays up while the fonts load; a font that fails falls back to the system's.

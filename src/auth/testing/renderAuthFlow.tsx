@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
 
-import { makeStore, type AppStore, type RootState } from "../../core/store";
+import { type AppStore, type RootState } from "../../core/store";
+import { makeStore } from "@/shell/store";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { renderWithProviders } from "../../../jest/renderWithProviders";
 import { ATTScreenIOS } from "../screens/ATTScreenIOS";

@@ -4,7 +4,7 @@ import { authService } from "../../platform/auth";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { veltoPublicApi } from "../api";
-import { store } from "../store";
+import { store } from "@/shell/store";
 import { errorMessages } from "./errorMessages";
 import { showError } from "./showError";
 import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";

@@ -1,5 +1,5 @@
 import { getStore } from "../helpers/getStore";
-import { showErrorToast } from "../../design/toast/showToast";
+import { appToasts } from "./appToasts";
 import i18n from "@/core/i18n/i18n";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { checkWrongSymbol } from "../helpers/checkWrongSymbol";
@@ -141,5 +141,5 @@ export function showError(error: unknown, onRetry?: () => void, title: string = 
     }
     shown = mapped.text;
   }
-  showErrorToast(title, shown, onRetry);
+  appToasts().showError(title, shown, onRetry);
 }

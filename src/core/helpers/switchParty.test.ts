@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { deviceApi } from "../api";
 import { appSettingsApiSlice, AsyncStorageKey } from "../storage";
-import { store } from "../store";
+import { store } from "@/shell/store";
 import { switchParty } from "./switchParty";
 
 afterEach(() => store.dispatch(deviceApi.util.resetApiState()));

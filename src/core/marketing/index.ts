@@ -1,4 +1,4 @@
-export { IterableManager, iterableManager, setInAppLinkHandler } from "./IterableManager";
+export { IterableManager, iterableManager } from "./IterableManager";
 export type { IterableInitOptions, MarketingEvent } from "./IterableManager";
 export { iterableApiKey, iterableApiKeyFor } from "./iterableApiKey";
 export { selectProfile } from "./selectProfile";

@@ -20,7 +20,7 @@ import { authService } from "../../platform/auth";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { veltoAuthApi, veltoPublicApi } from "../api";
 import { authApiSlice } from "../session";
-import { store } from "../store";
+import { store } from "@/shell/store";
 import {
   closeWebsocketParty,
   createSocketParty,

@@ -5,7 +5,7 @@ import { SOCKET_URL, PLATFORM_IS_IOS } from "../config";
 import { sentryMonitor } from "../monitoring";
 import { selectSession } from "../session";
 import { tokenToSend } from "../store/authSessionSlice";
-import type { AppThunk } from "../store/makeStore";
+import type { AppThunk } from "../store/appStoreTypes";
 import { partySocketMessageReceived } from "./partySocketActions";
 
 export const KEEP_ALIVE_INTERVAL_MS = 100000;

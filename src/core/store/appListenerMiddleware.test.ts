@@ -3,7 +3,7 @@ import { createAction } from "@reduxjs/toolkit";
 import { crashMonitor } from "@/platform/crashMonitor";
 
 import { startAppListening } from "./appListenerMiddleware";
-import { makeStore } from "./makeStore";
+import { makeStore } from "@/shell/store";
 
 const failing = createAction("test/failing");
 

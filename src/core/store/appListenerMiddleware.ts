@@ -1,7 +1,7 @@
 import { createListenerMiddleware, type ListenerErrorHandler, type TypedStartListening } from "@reduxjs/toolkit";
 
 import { sentryMonitor } from "../monitoring/sentryMonitor";
-import type { AppDispatch, RootState } from "./makeStore";
+import type { AppDispatch, RootState } from "./appStoreTypes";
 
 /** A listener's failure goes to the crash monitor, tagged with the listener's action type. */
 export const reportListenerError: ListenerErrorHandler = (error, { raisedBy }) => {

@@ -1,6 +1,7 @@
-export { store, persistor } from "./store";
-export { makeStore } from "./makeStore";
-export type { AppDispatch, AppStore, AppThunk, RootState } from "./makeStore";
+export type { AppDispatch, AppRootState, AppStore, AppThunk, RootState } from "./appStoreTypes";
+export { getAppStore, setAppStore } from "./appStoreRef";
+export { thunkExtraArgument } from "./thunkExtraArgument";
+export type { ThunkExtraArgument } from "./thunkExtraArgument";
 export { useAppDispatch, useAppSelector } from "./hooks";
 export {
   FAKE_ID_TOKEN,

@@ -11,7 +11,7 @@ import { issueIdToken } from "../../../local-backend/signIn/idTokens";
 import { deviceApi } from "@/core/api/deviceApi";
 import { veltoAuthApi } from "@/core/api/veltoAuthApi";
 import { googlePlacesApiSlice } from "@/core/places/googlePlacesApiSlice";
-import { makeStore } from "@/core/store";
+import { makeStore } from "@/shell/store";
 import { appSettingsApiSlice, AsyncStorageKey } from "@/core/storage";
 import { AddressAutocomplete } from "@/design/PlaceAutocomplete/AddressAutocomplete";
 import { setUpPlacesStore } from "@/design/PlaceAutocomplete/setUpPlacesStore";

@@ -11,7 +11,8 @@ import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { supportMessenger } from "@/platform/supportMessenger";
 import { AnalyticsEventName } from "@/core/analytics";
 import { veltoAuthApi } from "@/core/api";
-import { setToken, store } from "@/core/store";
+import { setToken } from "@/core/store";
+import { store } from "@/shell/store";
 import { INVALID_MEMBER_ERROR, updateMember } from "./updateMember";
 import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";
 

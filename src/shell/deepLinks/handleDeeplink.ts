@@ -4,7 +4,7 @@ import {
   getExperienceIdFromExperienceDetailUrl,
   getExperienceIdFromExperienceSubPathUrl,
 } from "./deepLinkIds";
-import { openCityGuide } from "../../marketplace/model/openCityGuide";
+import { openCityGuide } from "./openers/openCityGuide";
 import { isHttpsUrl } from "./deepLinkMatching";
 import { legacyLinking } from "./legacyLinking";
 import {
@@ -51,7 +51,7 @@ import {
   openProfile,
 } from "./openers/partyScopedLinkOpeners";
 import { handlePartyLink } from "./openers/partyLinkOpeners";
-import { resetToWelcome } from "./resetNavigation";
+import { resetToWelcome } from "@/core/navigation/resetNavigation";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 
 type Route = readonly [RegExp | readonly RegExp[], (url: string, path: string) => unknown];

@@ -9,7 +9,7 @@ import { selectUserId } from "../../core/session";
 import { useAppSelector } from "../../core/store";
 import { themeColors, Typography } from "../../design/theme";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
-import { BottomTabRoute } from "./routes";
+import { BottomTabRoute } from "@/core/navigation/routes";
 
 const isInTabs = (navigation: NavigationProp<ParamListBase>): boolean => {
   for (let parent = navigation.getParent(); parent; parent = parent.getParent()) {

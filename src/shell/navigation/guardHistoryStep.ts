@@ -1,7 +1,7 @@
 import { Platform } from "react-native";
 
 import { selectUserId } from "../../core/session";
-import { store } from "../../core/store";
+import { store } from "@/shell/store";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { SIGNED_OUT_ROUTES } from "./screenAddress";
 

@@ -4,7 +4,7 @@ import {
   type ExploreSearchParams,
 } from "../../../marketplace/api/exploreSearchParamsSchema";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
-import { BottomTabRoute, ExploreTabRoute } from "../../navigation/routes";
+import { BottomTabRoute, ExploreTabRoute } from "@/core/navigation/routes";
 import { decodePathPiece, extractCitySlug } from "../deepLinkIds";
 import { parseLink } from "../deepLinkMatching";
 import { pushRoute } from "../pushRoute";

@@ -5,7 +5,7 @@ import {
   PartiesTabRoute,
   PartyTabRoute,
   type PartyTabRouteName,
-} from "../../navigation/routes";
+} from "@/core/navigation/routes";
 
 /** A party record, or as much of one as the party screen needs to show it while it loads. */
 export type PartyRef = { partyId: string } & Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { usersApiSlice } from "../../../core/profile/usersApiSlice";
-import { store } from "../../../core/store";
+import { store } from "@/shell/store";
 import type { PartyMemberRow } from "../../../parties/api/partySchema";
 import { publicPartyApiSlice } from "../../../parties/api/publicPartyApiSlice";
 import { NavigationActions } from "@/core/navigation/NavigationActions";

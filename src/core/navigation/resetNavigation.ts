@@ -1,5 +1,5 @@
 import { NavigationActions } from "@/core/navigation/NavigationActions";
-import { BottomTabRoute } from "../navigation/routes";
+import { BottomTabRoute } from "./routes";
 
 export type WelcomeParams = {
   analyticParams: { caller: string; errorMessage?: string };

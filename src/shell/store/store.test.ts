@@ -1,18 +1,19 @@
 import { persistStore } from "redux-persist";
 
-import { authApiSlice } from "../session/authApiSlice";
-import { veltoPublicApi } from "../api/veltoPublicApi";
+import { veltoPublicApi } from "@/core/api/veltoPublicApi";
+import { authApiSlice } from "@/core/session/authApiSlice";
 import {
   addEventItemPoints,
   addPartyReviewNotificationViewed,
-  makeStore,
   resetReviewedProducts,
   setEventItemsPoints,
   setInviteModalState,
   setReviewedProducts,
   setToken,
   type AppStore,
-} from ".";
+} from "@/core/store";
+
+import { makeStore } from "./makeStore";
 
 const DEFAULT_INVITE =
   "Adding guests now can help people start to break the ice and vote on experiences for the party!";

@@ -1,11 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { configureStore, type ThunkAction, type UnknownAction } from "@reduxjs/toolkit";
+import { configureStore } from "@reduxjs/toolkit";
 import { persistReducer } from "redux-persist";
 
-import { TAVIApi, type TAVIApiClient } from "../rest/TAVIApi";
+import { thunkExtraArgument } from "@/core/store";
+import { setupQueryListeners } from "@/core/store/setupQueryListeners";
+
+import { addAppListeners } from "./addAppListeners";
 import { middlewareAfterAsyncActions, middlewareBeforeAsyncActions } from "./middlewareChain";
 import { rootReducer } from "./rootReducer";
-import { setupQueryListeners } from "./setupQueryListeners";
 
 export type RootReducerState = ReturnType<typeof rootReducer>;
 
@@ -23,18 +25,9 @@ const persistConfig = {
 
 export const persistedReducer = persistReducer<RootReducerState>(persistConfig, rootReducer);
 
-/**
- * Asynchronous actions get this as their extra argument. The REST client is read when used:
- * its own modules reach the store, so it may not be loaded yet when this module is.
- */
-export const thunkExtraArgument = {
-  get api(): TAVIApiClient {
-    return TAVIApi;
-  },
-};
-
 /** Makes a store; the app has one (`store`), tests make their own. */
 export function makeStore(preloadedState?: Partial<RootReducerState>) {
+  addAppListeners();
   const store = configureStore({
     reducer: persistedReducer,
     preloadedState: preloadedState as ReturnType<typeof persistedReducer> | undefined,
@@ -54,13 +47,10 @@ export function makeStore(preloadedState?: Partial<RootReducerState>) {
   return store;
 }
 
-export type AppStore = ReturnType<typeof makeStore>;
-export type RootState = ReturnType<AppStore["getState"]>;
-export type AppDispatch = AppStore["dispatch"];
-/** Work that needs `dispatch` or the state; dispatching it returns its result. */
-export type AppThunk<Result = void> = ThunkAction<
-  Result,
-  RootState,
-  typeof thunkExtraArgument,
-  UnknownAction
->;
+type PersistedState = ReturnType<typeof persistedReducer>;
+
+declare module "@/core/store/appStoreTypes" {
+  // The composed root state, as core's store types see it.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRootState extends PersistedState {}
+}

@@ -2,7 +2,7 @@ import { useRoute } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { Typography } from "../../design/theme";
+import { Typography } from "../theme";
 
 /** Stands in for a screen that is not built yet; shows its route name. */
 export function ComingSoonScreen() {
