@@ -1,4 +1,4 @@
-import type { ToastButton } from "./showWarningToast";
+export type ToastButton = { text: string; onPress?: () => void };
 
 /** The toasts core shows; the design system provides them (set by the shell at start). */
 export type AppToasts = {

@@ -1,8 +1,8 @@
 import i18n from "@/core/i18n/i18n";
 
-import { appToasts } from "./appToasts";
+import { appToasts, type ToastButton } from "./appToasts";
 
-export type ToastButton = { text: string; onPress?: () => void };
+export type { ToastButton };
 
 // A warning that stays until one of its buttons is pressed.
 export function showWarningToast(text: string, buttons: ToastButton[]): void {
