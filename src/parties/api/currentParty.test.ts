@@ -1,9 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { deviceApi } from "../api";
-import { appSettingsApiSlice, AsyncStorageKey } from "../storage";
+import { deviceApi } from "@/core/api";
+import { appSettingsApiSlice, AsyncStorageKey } from "@/core/storage";
 import { store } from "@/shell/store";
-import { switchParty } from "./switchParty";
+import { switchParty } from "./currentParty";
 
 afterEach(() => store.dispatch(deviceApi.util.resetApiState()));
 
@@ -13,7 +13,7 @@ describe("switchParty", () => {
       appSettingsApiSlice.endpoints.getItemFromAsyncStorage.initiate(AsyncStorageKey.partyId),
     );
     await reader;
-    await switchParty("9a8b7c6d-0000-4000-8000-0000000000a2");
+    await store.dispatch(switchParty("9a8b7c6d-0000-4000-8000-0000000000a2"));
     expect(await AsyncStorage.getItem("partyId")).toBe("9a8b7c6d-0000-4000-8000-0000000000a2");
     expect(
       appSettingsApiSlice.endpoints.getItemFromAsyncStorage.select(AsyncStorageKey.partyId)(store.getState())
