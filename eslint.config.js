@@ -4,11 +4,89 @@ const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 const globals = require("globals");
 
+// Layers: platform <- core <- design <- feature areas <- shell (see CONTRIBUTING.md).
+const AREAS = [
+  "account",
+  "auth",
+  "booking",
+  "chat",
+  "expenses",
+  "itinerary",
+  "marketplace",
+  "media",
+  "notifications",
+  "parties",
+  "polls",
+];
+
+// Tests, the Jest set-up and the test helpers that still sit beside the code.
+const TEST_FILES = [
+  "**/*.test.ts",
+  "**/*.test.tsx",
+  "src/*/testing/**",
+  "src/design/PlaceAutocomplete/setUpPlacesStore.tsx",
+];
+
+/** One zone per layer a folder must not import; `forTests` lets tests use the composed store and test code. */
+function layerZones({ forTests }) {
+  const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
+  const shellExcept = forTests ? ["./store"] : undefined;
+  const zones = [
+    zone("./src/platform", "./src", "platform imports nothing of the app but settings.", [
+      "./platform",
+      "./core/config",
+    ]),
+    zone("./src/core", "./src/design", "core imports only platform."),
+    zone("./src/core", "./src/shell", "core imports only platform.", shellExcept),
+    zone("./src/design", "./src/shell", "design imports only core and platform.", shellExcept),
+  ];
+  for (const area of AREAS) {
+    const areaMessage =
+      "an area imports core, design, platform and another area's index.ts; never the shell.";
+    // A test of core or design may read an area's API slice to check what the shared machinery does to it.
+    const apiExcept = forTests ? ["./api"] : undefined;
+    zones.push(zone("./src/core", `./src/${area}`, "core imports only platform.", apiExcept));
+    zones.push(
+      zone("./src/design", `./src/${area}`, "design takes what an area knows through its props.", apiExcept),
+    );
+    zones.push(zone(`./src/${area}`, "./src/shell", areaMessage, shellExcept));
+    for (const other of AREAS.filter((name) => name !== area)) {
+      zones.push(zone(`./src/${area}`, `./src/${other}`, areaMessage, ["./index.ts"]));
+    }
+  }
+  if (!forTests) {
+    for (const from of ["./local-backend", "./jest", "./e2e"]) {
+      zones.push(zone("./src", from, "the app imports no test code and not the local back end."));
+    }
+  }
+  return zones;
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ["dist/*", "public/mockServiceWorker.js", "node_modules/*", "e2e/output/*"],
+  },
+  {
+    settings: {
+      "import/resolver": {
+        typescript: { project: "./tsconfig.json" },
+        node: true,
+      },
+    },
+    rules: {
+      "import/no-cycle": ["error", { commonjs: true, ignoreExternal: true }],
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx,js}"],
+    ignores: TEST_FILES,
+    rules: { "import/no-restricted-paths": ["error", { zones: layerZones({ forTests: false }) }] },
+  },
+  {
+    files: TEST_FILES,
+    rules: { "import/no-restricted-paths": ["error", { zones: layerZones({ forTests: true }) }] },
   },
   {
     files: ["jest/**", "scripts/**", "e2e/**", "*.config.js", "*.config.ts"],

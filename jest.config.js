@@ -50,6 +50,7 @@ module.exports = {
     "/node_modules/@react-native/babel-preset/",
   ],
   moduleNameMapper: {
+    "^@/(.*)$": "<rootDir>/src/$1",
     // jest-expo resolves with the "react-native" export condition, for which msw maps ./node to null.
     "^msw/node$": "<rootDir>/node_modules/msw/lib/node/index.js",
   },

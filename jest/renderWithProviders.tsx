@@ -7,8 +7,9 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
-import { makeStore, type AppStore, type RootState } from "../src/core/store";
-import i18n from "../src/shell/i18n/i18n";
+import { type AppStore, type RootState } from "../src/core/store";
+import { makeStore } from "@/shell/store";
+import i18n from "../src/core/i18n/i18n";
 
 type Options = RenderOptions & {
   /** State the real store starts from. */

@@ -1,7 +1,7 @@
 import { deviceApi } from "../src/core/api/deviceApi";
 import { veltoAuthApi } from "../src/core/api/veltoAuthApi";
 import { veltoPublicApi } from "../src/core/api/veltoPublicApi";
-import { store } from "../src/core/store";
+import { store } from "@/shell/store";
 
 /**
  * For test files on the app's one store: analytics of the last calls may still be fetching

@@ -90,7 +90,13 @@ jest.mock("react-native-maps", () => require("./mocks/react-native-maps"));
 
 // Every test reads texts from the one translation instance, ready before any module asks.
 // eslint-disable-next-line import/first
-import "../src/shell/i18n/i18n";
+import "../src/shell/i18n/registerTexts";
+// The app's one store (code that no thunk reaches looks it up), made once the test file's modules
+// (and their mocks) have loaded.
+beforeAll(() => {
+  require("../src/shell/store/store");
+  require("../src/shell/deepLinks/registerAppLinkHandler");
+});
 // The local back end answers every request a test makes; each test starts from the seed data.
 // Required, not imported: its socket handler needs the window shim above, and imports run first.
 const { server } = require("../local-backend/server") as typeof import("../local-backend/server");

@@ -1,7 +1,8 @@
 import { deviceApi } from "../src/core/api/deviceApi";
 import { veltoAuthApi } from "../src/core/api/veltoAuthApi";
 import { veltoPublicApi } from "../src/core/api/veltoPublicApi";
-import { makeStore, type AppStore } from "../src/core/store";
+import { type AppStore } from "../src/core/store";
+import { makeStore } from "@/shell/store";
 
 /** Hands each test a fresh real store; the API caches and spies are reset after it. */
 export function storeForEachTest(receive: (store: AppStore) => void) {

@@ -1,7 +1,7 @@
 import { ws } from "msw";
 
 import { SOCKET_URL } from "../../src/core/config/serviceSettings";
-import type { PollMessageType } from "../../src/core/socket/webSocketMessageSchema";
+import type { PollMessageType } from "../../src/polls/api/pollMessageSchema";
 import { isPartyMember } from "../parties/memberParty";
 import { partiesTable } from "../seed/parties";
 import { authSettings } from "../signIn/authSettings";

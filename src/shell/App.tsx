@@ -13,7 +13,7 @@ import { PersistGate } from "redux-persist/integration/react";
 import { config, ENVIRONMENT } from "../core/config";
 import { FeatureProvider } from "../core/flags";
 import { AsyncStorageKey } from "../core/storage";
-import { persistor, store } from "../core/store";
+import { persistor, store } from "@/shell/store";
 import { DesignGallery } from "../design/gallery";
 import { useAppFonts } from "../design/theme";
 import { authService } from "../platform/auth";
@@ -23,6 +23,7 @@ import { sessionAnalytics, sessionAnalyticsProjectId } from "../platform/session
 import { CrashBoundary } from "./crash/CrashBoundary";
 import { FallbackComponent } from "./crash/FallbackComponent";
 import { reportCrash } from "./crash/reportCrash";
+import "./deepLinks/registerAppLinkHandler";
 import { InnerRoot } from "./InnerRoot";
 import { holdNativeSplash } from "./splash/nativeSplash";
 import { fileLoggerLimits } from "./startup/fileLoggerLimits";

@@ -8,7 +8,7 @@ import ToastHost from "react-native-toast-message";
 
 import { themeColors } from "../design/theme";
 import { toastConfig } from "../design/toast";
-import { navigationRef } from "./navigation/NavigationActions";
+import { navigationRef } from "@/core/navigation/NavigationActions";
 import { navigationTheme } from "./navigation/navigationTheme";
 import RootStackNavigator from "./navigation/RootStackNavigator";
 import { useNavigationReporting } from "./navigation/useNavigationReporting";

@@ -1,7 +1,7 @@
 import * as Application from "expo-application";
 import { configureReanimatedLogger, ReanimatedLogLevel } from "react-native-reanimated";
 
-import "./i18n/i18n";
+import "./i18n/registerTexts";
 
 /** The build number; the analytics layer adds it to every event. */
 export const dist = Application.nativeBuildVersion ?? "";

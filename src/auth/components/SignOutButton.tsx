@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 
 import { showError } from "../../core/errors";
 import { useSignOutMutation } from "../../core/session";
-import { resetToWelcome } from "../../shell/deepLinks";
+import { resetToWelcome } from "@/core/navigation/resetNavigation";
 import { SubmitButton } from "./SubmitButton";
 
 /** Signs out and shows the welcome screen. */

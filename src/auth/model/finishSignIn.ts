@@ -1,4 +1,5 @@
-import { handleIncomingUrlExt, resetToHome } from "../../shell/deepLinks";
+import { openAppLink } from "@/core/navigation/appLinkHandler";
+import { resetToHome } from "@/core/navigation/resetNavigation";
 
 /** "/" stands for no pending link: only the home screen. */
 export const NO_REDIRECT = "/";
@@ -9,5 +10,5 @@ export const NO_REDIRECT = "/";
  */
 export function finishSignIn(redirectUrl: string = NO_REDIRECT): void {
   if (redirectUrl !== NO_REDIRECT) resetToHome();
-  requestAnimationFrame(() => handleIncomingUrlExt(redirectUrl));
+  requestAnimationFrame(() => openAppLink(redirectUrl));
 }

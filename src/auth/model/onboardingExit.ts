@@ -1,5 +1,5 @@
-import { navigationRef } from "../../shell/navigation/NavigationActions";
-import { BottomTabRoute } from "../../shell/navigation/routes";
+import { navigationRef } from "@/core/navigation/NavigationActions";
+import { BottomTabRoute } from "@/core/navigation/routes";
 import { isTrackingPermissionUndecided } from "./appTrackingPermission";
 import { finishSignIn, NO_REDIRECT } from "./finishSignIn";
 import { resetToAttScreenIOS } from "./resetToAttScreenIOS";

@@ -1,4 +1,4 @@
-import { NavigationActions } from "../../shell/navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 
 export type AttScreenParams = { redirectUrl: string };
 

@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import i18n from "../../shell/i18n/i18n";
+import i18n from "@/core/i18n/i18n";
 import { PasswordSchema } from "./PasswordSchema";
 
 const emptyNameMessage = i18n.t("error.empty.fullName");

@@ -1,5 +1,5 @@
 import { imageAssets } from "../../design/images";
-import i18n from "../../shell/i18n/i18n";
+import i18n from "@/core/i18n/i18n";
 
 /** One slide of the welcome carousel: an app asset (wins) or a remote clip, under one line of text. */
 export type Slide = { id: string; source?: number; uri?: string; text: string };

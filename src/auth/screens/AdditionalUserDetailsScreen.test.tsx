@@ -6,9 +6,10 @@ import { deviceApi, veltoAuthApi, veltoPublicApi } from "../../core/api";
 import { usersApiSlice } from "../../core/profile";
 import { authApiSlice } from "../../core/session";
 import { appSettingsApiSlice } from "../../core/storage";
-import { makeStore, type AppStore } from "../../core/store";
-import { navigationRef } from "../../shell/navigation/NavigationActions";
-import { BottomTabRoute } from "../../shell/navigation/routes";
+import { type AppStore } from "../../core/store";
+import { makeStore } from "@/shell/store";
+import { navigationRef } from "@/core/navigation/NavigationActions";
+import { BottomTabRoute } from "@/core/navigation/routes";
 import { landingParams, renderAuthFlow } from "../testing/renderAuthFlow";
 
 const SEED_PASSWORD = process.env.LOCAL_SEED_PASSWORD ?? "";

@@ -8,7 +8,7 @@ import { useConfirmResetPasswordMutation } from "../../core/session";
 import { Typography } from "../../design/theme";
 import { showRetryableErrorToast } from "../../design/toast";
 import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
-import { NavigationActions } from "../../shell/navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { SubmitButton } from "../components/SubmitButton";
 import { ClaimAccountScrollContainer } from "../components/ClaimAccountScrollContainer";
 import { ConfirmResetPasswordForm } from "../components/ConfirmResetPasswordForm";

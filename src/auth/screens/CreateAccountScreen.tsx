@@ -10,7 +10,7 @@ import { appSettingsApiSlice, asyncStorageKeyFor } from "../../core/storage";
 import { useAppDispatch } from "../../core/store";
 import { showRetryableErrorToast } from "../../design/toast";
 import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
-import { NavigationActions } from "../../shell/navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { SubmitButton } from "../components/SubmitButton";
 import { CreateAccountForm } from "../components/CreateAccountForm";
 import { PrivacyPolicy } from "../components/PrivacyPolicy";

@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import { ComingSoonScreen } from "../../shell/navigation/ComingSoonScreen";
+import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import { SignOutButton } from "../components/SignOutButton";
 
 /** Stands in for the explore home until it is built, with the way to sign out. */

@@ -3,12 +3,13 @@ import * as TrackingTransparency from "expo-tracking-transparency";
 
 import { deviceApi, veltoAuthApi, veltoPublicApi } from "../../core/api";
 import { AnalyticsEventName } from "../../core/analytics";
-import { makeStore, type AppStore } from "../../core/store";
+import { type AppStore } from "../../core/store";
+import { makeStore } from "@/shell/store";
 import { recordTrackedEvents, type TrackedEvent } from "../testing/recordTrackedEvents";
 import { authService } from "../../platform/auth";
 import { socialSdk } from "../../platform/socialSdk";
-import { navigationRef } from "../../shell/navigation/NavigationActions";
-import { BottomTabRoute } from "../../shell/navigation/routes";
+import { navigationRef } from "@/core/navigation/NavigationActions";
+import { BottomTabRoute } from "@/core/navigation/routes";
 import { landingParams, renderAuthFlow } from "../testing/renderAuthFlow";
 
 const SEED_PASSWORD = process.env.LOCAL_SEED_PASSWORD ?? "";

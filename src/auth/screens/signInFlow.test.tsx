@@ -12,8 +12,8 @@ import { veltoAuthApi, deviceApi } from "../../core/api";
 import { authService } from "../../platform/auth";
 import { authError } from "../../platform/auth/AuthError";
 import { localAuthOutbox } from "../../../local-backend/signIn/localAuthOutbox";
-import { navigationRef } from "../../shell/navigation/NavigationActions";
-import { BottomTabRoute } from "../../shell/navigation/routes";
+import { navigationRef } from "@/core/navigation/NavigationActions";
+import { BottomTabRoute } from "@/core/navigation/routes";
 import { landingParams, renderAuthFlow } from "../testing/renderAuthFlow";
 
 const SEED_PASSWORD = process.env.LOCAL_SEED_PASSWORD ?? "";

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
 
-import { makeStore, type AppStore, type RootState } from "../../core/store";
-import { navigationRef } from "../../shell/navigation/NavigationActions";
+import { type AppStore, type RootState } from "../../core/store";
+import { makeStore } from "@/shell/store";
+import { navigationRef } from "@/core/navigation/NavigationActions";
 import { renderWithProviders } from "../../../jest/renderWithProviders";
 import { ATTScreenIOS } from "../screens/ATTScreenIOS";
 import { Welcome } from "../screens/Welcome";

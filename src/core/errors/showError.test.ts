@@ -2,9 +2,9 @@ import ToastHost from "react-native-toast-message";
 
 import { authService } from "../../platform/auth";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { NavigationActions } from "../../shell/navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { veltoPublicApi } from "../api";
-import { store } from "../store";
+import { store } from "@/shell/store";
 import { errorMessages } from "./errorMessages";
 import { showError } from "./showError";
 import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";

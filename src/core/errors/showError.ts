@@ -1,7 +1,7 @@
 import { getStore } from "../helpers/getStore";
-import { showErrorToast } from "../../design/toast/showToast";
-import i18n from "../../shell/i18n/i18n";
-import { NavigationActions } from "../../shell/navigation/NavigationActions";
+import { appToasts } from "./appToasts";
+import i18n from "@/core/i18n/i18n";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { checkWrongSymbol } from "../helpers/checkWrongSymbol";
 import { getErrorText } from "../monitoring";
 import { authApiSlice } from "../session";
@@ -141,5 +141,5 @@ export function showError(error: unknown, onRetry?: () => void, title: string = 
     }
     shown = mapped.text;
   }
-  showErrorToast(title, shown, onRetry);
+  appToasts().showError(title, shown, onRetry);
 }

@@ -1,10 +1,7 @@
-import type { AppStore } from "../store";
+import { getAppStore } from "../store/appStoreRef";
+import type { AppStore } from "../store/appStoreTypes";
 
-/**
- * The app's store, looked up when first needed. Code that the store's own middleware reaches
- * (the REST client, the socket, the error helpers) must not import it while it is being made.
- */
+/** The app's store, for code that no thunk or listener reaches. */
 export function getStore(): AppStore {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require("../store") as typeof import("../store")).store;
+  return getAppStore();
 }

@@ -4,5 +4,4 @@ export type { DeviceMetadata } from "./getDeviceMetadata";
 export { getDistanceFromLatLonInKm } from "./getDistanceFromLatLonInKm";
 export { isUrl } from "./isUrl";
 export { preventDoubleClick } from "./preventDoubleClick";
-export { switchParty } from "./switchParty";
 export { toFixed } from "./toFixed";

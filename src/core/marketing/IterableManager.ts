@@ -9,19 +9,20 @@ import {
   type MarketingMessaging,
 } from "../../platform/marketingMessaging";
 import { sentryMonitor } from "../monitoring/sentryMonitor";
+import { openAppLink } from "../navigation/appLinkHandler";
 import { iterableApiKey } from "./iterableApiKey";
 
 export type MarketingEvent = { name: string; params?: Record<string, unknown> };
 
-export type IterableInitOptions = Pick<MarketingConfig, "inAppHandler" | "urlHandler" | "pushIntegrationName">;
+export type IterableInitOptions = Pick<
+  MarketingConfig,
+  "inAppHandler" | "urlHandler" | "pushIntegrationName"
+>;
 
 const notInitialized = (method: string) => console.warn(`[Iterable ${method}] Iterable is not initialized`);
 
 // The links the app is opened with go to the app's own link handling until the service is up.
-const routeLinkInApp = (link: string) =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require("../../shell/deepLinks/handleIncomingUrlExt") as typeof import("../../shell/deepLinks/handleIncomingUrlExt"))
-    .handleIncomingUrlExt(link);
+const routeLinkInApp = (link: string) => openAppLink(link);
 
 // The one wrapper of the marketing-messaging service. Calls made before the service has started
 // are dropped with a warning; the analytics fan-out parks its events in `eventQueue` meanwhile.

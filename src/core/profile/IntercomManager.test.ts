@@ -2,7 +2,7 @@ import { crashMonitor } from "../../platform/crashMonitor";
 import { supportMessenger } from "../../platform/supportMessenger";
 import { AnalyticsEventName } from "../analytics";
 import { deviceApi } from "../api";
-import { store } from "../store";
+import { store } from "@/shell/store";
 import { intercomApiSlice } from "./intercomApiSlice";
 import { intercomManager } from "./IntercomManager";
 import { updateIntercomUser } from "./updateIntercomUser";

@@ -3,7 +3,6 @@ export { intercomApiSlice, useRegisterIntercomUserMutation } from "./intercomApi
 export type { IntercomRegistration } from "./intercomApiSlice";
 export { IntercomManager, intercomManager } from "./IntercomManager";
 export { messengerAttributesOf, updateIntercomUser } from "./updateIntercomUser";
-export { INVALID_MEMBER_ERROR, updateMember } from "./updateMember";
 export {
   useDeleteProfileMutation,
   useGetProfileQuery,

@@ -6,7 +6,8 @@ import { usersTable } from "../../../local-backend/seed/users";
 import { veltoAuthApi, veltoPublicApi } from "../api";
 import { mixpanel } from "../monitoring";
 import { authApiSlice } from "../session";
-import { setToken, store } from "../store";
+import { setToken } from "../store";
+import { store } from "@/shell/store";
 import { usersApiSlice } from "./usersApiSlice";
 import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";
 

@@ -1,4 +1,5 @@
-import { profileUpdatedToast } from "../../design/toast/confirmationToasts";
+import { appToasts } from "../errors/appToasts";
+import i18n from "../i18n/i18n";
 import { endpointUrl } from "../config";
 import { logApiError } from "../errors/logApiError";
 import { GOOGLE_MAPS_HOST, googleApiKey } from "../places/placesSettings";
@@ -97,7 +98,7 @@ export class TAVIApi {
         method: "PATCH",
         ...jsonBody({ venmo: memberVenmo, DOB: memberDOB, phone: memberPhone }),
       });
-      if (showToast) profileUpdatedToast();
+      if (showToast) appToasts().showSuccess(i18n.t("toast.confirmations.profileUpdated"));
       return body;
     });
   }

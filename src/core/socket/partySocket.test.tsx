@@ -15,12 +15,12 @@ import {
 import { AUSTIN_PARTY_ID } from "../../../local-backend/polls/pollsTable";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { pollsApiSlice } from "../../polls/api/pollsApiSlice";
+import { pollsApiSlice } from "@/polls/api/pollsApiSlice";
 import { authService } from "../../platform/auth";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { veltoAuthApi, veltoPublicApi } from "../api";
 import { authApiSlice } from "../session";
-import { store } from "../store";
+import { store } from "@/shell/store";
 import {
   closeWebsocketParty,
   createSocketParty,
@@ -107,7 +107,7 @@ resetAppStoreAfterAll();
 
 describe("party socket", () => {
   it("connects with the session token, keeps alive every 100000 ms while open and applies each poll message", async () => {
-    createSocketParty();
+    store.dispatch(createSocketParty());
     await waitFor(() => isPartySocketOpen() && openPartySockets().length === 1, "the socket to open");
     expect(openPartySockets()).toEqual([{ userId: SEED_USERS.maya }]);
 
@@ -162,7 +162,7 @@ describe("party socket", () => {
   });
 
   it("accepts a body sent as JSON text and ignores malformed messages, bodies of another party and parties without cached polls", async () => {
-    createSocketParty();
+    store.dispatch(createSocketParty());
     await waitFor(() => isPartySocketOpen(), "the socket to open");
     const message = (body: unknown, partyId = AUSTIN_PARTY_ID) =>
       JSON.stringify({ id: "m", title: "t", type: "POLL_CREATED", partyId, userId: SEED_USERS.jonas, body });
@@ -192,7 +192,7 @@ describe("party socket", () => {
   it("opens nothing without a session or while signing out, and sends nothing after closing", async () => {
     await authService.signOut();
     store.dispatch(veltoPublicApi.util.resetApiState());
-    createSocketParty();
+    store.dispatch(createSocketParty());
     expect(isPartySocketOpen()).toBe(false);
 
     store.dispatch(
@@ -204,13 +204,13 @@ describe("party socket", () => {
         token: "AUTH/FAKE_ID_TOKEN",
       }),
     );
-    createSocketParty();
+    store.dispatch(createSocketParty());
     await settle();
     expect(openPartySockets()).toHaveLength(0);
   });
 
   it("stops the keep-alive once closed", async () => {
-    createSocketParty();
+    store.dispatch(createSocketParty());
     await waitFor(() => isPartySocketOpen(), "the socket to open");
     closeWebsocketParty();
     jest.advanceTimersByTime(KEEP_ALIVE_INTERVAL_MS * 3);

@@ -1,12 +1,12 @@
-import { getStore } from "../helpers/getStore";
+import type { Dispatch } from "@reduxjs/toolkit";
 import { AppState } from "react-native";
 
 import { SOCKET_URL, PLATFORM_IS_IOS } from "../config";
 import { sentryMonitor } from "../monitoring";
 import { selectSession } from "../session";
 import { tokenToSend } from "../store/authSessionSlice";
-import { handleSocketMessage } from "./handleSocketMessage";
-import { webSocketMessageSchema } from "./webSocketMessageSchema";
+import type { AppThunk } from "../store/appStoreTypes";
+import { partySocketMessageReceived } from "./partySocketActions";
 
 export const KEEP_ALIVE_INTERVAL_MS = 100000;
 const SOCKET_SOURCE = "party_socket";
@@ -49,13 +49,13 @@ function parseMessageData(data: unknown): unknown {
   }
 }
 
-function onMessage(event: MessageEvent) {
+const onMessage = (dispatch: Dispatch) => (event: MessageEvent) => {
   if (event.data === undefined || event.data === null || event.data === "") return;
-  const parsed = webSocketMessageSchema.safeParse(parseMessageData(event.data));
-  if (!parsed.success) return;
+  const data = parseMessageData(event.data);
+  if (data === undefined) return;
   if (PLATFORM_IS_IOS && AppState.currentState !== "active") return;
-  handleSocketMessage(parsed.data);
-}
+  dispatch(partySocketMessageReceived(data));
+};
 
 function onOpen() {
   console.log("[WebSocket] Connection opened");
@@ -95,22 +95,23 @@ export function closeWebsocketParty(): void {
   socket.close();
 }
 
-export function createSocketParty(): void {
+/** Opens the party socket with the session's token; its messages are dispatched to the store. */
+export const createSocketParty = (): AppThunk => (dispatch, getState) => {
   closeWebsocketParty();
-  const token = tokenToSend(selectSession(getStore().getState())?.token);
+  const token = tokenToSend(selectSession(getState())?.token);
   if (!token) return;
   try {
     console.log("[WebSocket] Creating socket connection");
     const socket = new WebSocket(`${SOCKET_URL}?token=${encodeURIComponent(token)}`);
     socket.onopen = onOpen;
-    socket.onmessage = onMessage;
+    socket.onmessage = onMessage(dispatch);
     socket.onerror = onError;
     socket.onclose = onClose;
     connection.socket = socket;
   } catch (error) {
     console.log("[WebSocket] Failed to create connection:", error);
   }
-}
+};
 
 /** Whether a party socket exists and has opened (for the app's own checks and tests). */
 export const isPartySocketOpen = () => connection.socket !== null && connection.isOpen;

@@ -2,10 +2,9 @@ import NetInfo from "@react-native-community/netinfo";
 import { useEffect, useRef, useState } from "react";
 import { AppState } from "react-native";
 
-import { pollsApiSlice } from "../../polls/api/pollsApiSlice";
-import { POLLS_TAG } from "../../polls/api/pollsTags";
 import { useAppDispatch } from "../store/hooks";
 import { closeWebsocketParty, createSocketParty } from "./partySocket";
+import { partySocketResumed } from "./partySocketActions";
 
 // Keeps the party socket open while the screen is shown, the app is active and the phone is online.
 export function usePartyWebsocketEffect(): void {
@@ -16,8 +15,8 @@ export function usePartyWebsocketEffect(): void {
   useEffect(() => {
     const subscription = AppState.addEventListener("change", (state) => {
       if (state === "active") {
-        createSocketParty();
-        dispatch(pollsApiSlice.util.invalidateTags([POLLS_TAG.BASE]));
+        dispatch(createSocketParty());
+        dispatch(partySocketResumed());
       } else {
         closeWebsocketParty();
       }
@@ -33,8 +32,8 @@ export function usePartyWebsocketEffect(): void {
       closeWebsocketParty();
       return;
     }
-    createSocketParty();
-    if (hasBeenConnected.current) dispatch(pollsApiSlice.util.invalidateTags([POLLS_TAG.BASE]));
+    dispatch(createSocketParty());
+    if (hasBeenConnected.current) dispatch(partySocketResumed());
     hasBeenConnected.current = true;
     return closeWebsocketParty;
   }, [isConnected, dispatch]);

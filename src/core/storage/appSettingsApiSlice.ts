@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as QuickActions from "expo-quick-actions";
 import { Linking } from "react-native";
 
-import { ShortcutItemSchema } from "../../shell/quickActions/ShortcutItemSchema";
+import { ShortcutItemSchema } from "./ShortcutItemSchema";
 import { deviceApi } from "../api/deviceApi";
 import { AsyncStorageKey } from "./AsyncStorageKey";
 import { perProfileKey } from "./perProfileKey";

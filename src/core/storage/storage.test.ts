@@ -2,7 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createAction } from "@reduxjs/toolkit";
 
 import { deviceApi } from "../api/deviceApi";
-import { makeStore, type AppStore } from "../store";
+import { type AppStore } from "../store";
+import { makeStore } from "@/shell/store";
 import {
   findRegisteredAsyncStorageKey,
   type AsyncStorageActionRegistry,

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
-import i18n from "../../shell/i18n/i18n";
+import i18n from "@/core/i18n/i18n";
 
 export type GlobalWidgetsState = { inviteVisibility: boolean; inviteMessage: string };
 

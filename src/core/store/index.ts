@@ -1,6 +1,7 @@
-export { store, persistor } from "./store";
-export { makeStore } from "./makeStore";
-export type { AppDispatch, AppStore, RootState } from "./makeStore";
+export type { AppDispatch, AppRootState, AppStore, AppThunk, RootState } from "./appStoreTypes";
+export { getAppStore, setAppStore } from "./appStoreRef";
+export { thunkExtraArgument } from "./thunkExtraArgument";
+export type { ThunkExtraArgument } from "./thunkExtraArgument";
 export { useAppDispatch, useAppSelector } from "./hooks";
 export {
   FAKE_ID_TOKEN,
@@ -22,3 +23,5 @@ export type { ReviewEntry } from "./reviewedProductsSlice";
 export { resetScrollData, scrollTabAnimationSlice, setActiveTab } from "./scrollTabAnimationSlice";
 export { addEventItemPoints, scrollToSlice, setEventItemPoints, setEventItemsPoints } from "./scrollToSlice";
 export type { Point } from "./scrollToSlice";
+export { appListenerMiddleware, reportListenerError, startAppListening } from "./appListenerMiddleware";
+export type { AppStartListening } from "./appListenerMiddleware";

@@ -1,5 +1,5 @@
 import "../../../global.css";
-import "../../shell/i18n/i18n";
+import "@/core/i18n/i18n";
 
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";

@@ -5,7 +5,7 @@ import { Text } from "react-native";
 import { Provider } from "react-redux";
 
 import { appSettingsApiSlice } from "../../core/storage";
-import { makeStore } from "../../core/store";
+import { makeStore } from "@/shell/store";
 import { IfFeatureEnabled } from "./index";
 
 const FLAG = "join_by_party_code";

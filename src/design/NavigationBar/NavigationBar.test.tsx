@@ -1,5 +1,5 @@
 import "../../../global.css";
-import "../../shell/i18n/i18n";
+import "@/core/i18n/i18n";
 
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";

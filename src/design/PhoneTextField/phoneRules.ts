@@ -1,7 +1,7 @@
 import { isValidPhoneNumber, parsePhoneNumberFromString } from "libphonenumber-js/max";
 import { z } from "zod";
 
-import i18n from "../../shell/i18n/i18n";
+import i18n from "@/core/i18n/i18n";
 
 // Read once: the schemas are built when this module loads.
 const invalidPhoneMessage = i18n.t("editAccountScreen.error.phone");

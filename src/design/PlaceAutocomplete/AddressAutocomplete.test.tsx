@@ -1,20 +1,8 @@
 import "../../../global.css";
-import "../../shell/i18n/i18n";
+import "@/core/i18n/i18n";
 
-import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../../../jest/renderWithProviders";
-import { partiesTable } from "../../../local-backend/seed/parties";
-import { SEED_USERS } from "../../../local-backend/seed/users";
-import { deviceApi } from "../../core/api/deviceApi";
-import { veltoAuthApi } from "../../core/api/veltoAuthApi";
-import { googlePlacesApiSlice } from "../../core/places/googlePlacesApiSlice";
-import { makeStore } from "../../core/store";
-import { appSettingsApiSlice, AsyncStorageKey } from "../../core/storage";
-import { partiesApiSlice } from "../../parties/api/partiesApiSlice";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../local-backend/signIn/idTokens";
 import type { AutocompleteSuggestion, PlaceDetails } from "../../core/places/placesSchemas";
 import { AddressAutocomplete, toSelectedLocation } from "./AddressAutocomplete";
 import { setUpPlacesStore } from "./setUpPlacesStore";
@@ -37,7 +25,12 @@ describe("AddressAutocomplete", () => {
     ["sends no bias with nearby search off", false, undefined],
   ])("%s", async (_, nearBySearch, locationBias) => {
     places.render(
-      <AddressAutocomplete testID="address" onChange={jest.fn()} partyLocation={party} nearBySearch={nearBySearch} />,
+      <AddressAutocomplete
+        testID="address"
+        onChange={jest.fn()}
+        partyLocation={party}
+        nearBySearch={nearBySearch}
+      />,
     );
     const body = await typeAndWait("Nash");
     expect(body.locationBias).toEqual(locationBias);
@@ -45,63 +38,6 @@ describe("AddressAutocomplete", () => {
       input: "Nash",
       languageCode: "en",
       includedPrimaryTypes: ["administrative_area_level_3", "establishment", "locality"],
-    });
-  });
-
-  describe("with the current party stored on the device", () => {
-    const jonas = { sub: SEED_USERS.jonas, email: "jonas@local.velto.test", name: "Jonas", profile: "user" };
-    let store: ReturnType<typeof makeStore>;
-    const storedPartyId = (from: typeof store) => {
-      const { status, data } = appSettingsApiSlice.endpoints.getItemFromAsyncStorage.select(AsyncStorageKey.partyId)(
-        from.getState(),
-      );
-      return { status, data };
-    };
-
-    // The stored id and the party arrive after the first render.
-    // The stored id and its party are fetched before the field shows, so it renders them at once.
-    const renderAddressField = async (into: typeof store) => {
-      const partyId = await into.dispatch(
-        appSettingsApiSlice.endpoints.getItemFromAsyncStorage.initiate(AsyncStorageKey.partyId),
-      );
-      if (partyId.data) await into.dispatch(partiesApiSlice.endpoints.getPartyById.initiate(partyId.data));
-      renderWithProviders(<AddressAutocomplete testID="address" onChange={jest.fn()} />, { store: into });
-    };
-
-    beforeEach(() => {
-      store = makeStore({ authSession: { token: issueIdToken(jonas, authSettings.signingSecret, 600) } });
-    });
-    afterEach(() => {
-      // Unmounted first: a mounted field would fetch its party again after the reset, outside the test.
-      screen.unmount();
-      act(() => {
-        for (const api of [veltoAuthApi, deviceApi, googlePlacesApiSlice]) store.dispatch(api.util.resetApiState());
-      });
-    });
-
-    it.each([
-      ["a party with a location gives a bias around it", party, { circle: { center: party, radius: 7000 } }],
-      ["a party on the zero meridian gives none", { latitude: 51.48, longitude: 0 }, undefined],
-    ])("%s", async (_, partyLocation, locationBias) => {
-      const [nashvilleParty] = partiesTable.where((row) => row.marketplaceCity === "nashville");
-      partiesTable.update(nashvilleParty!.id, { partyLocation });
-      await AsyncStorage.setItem(AsyncStorageKey.partyId, nashvilleParty!.id);
-
-      await renderAddressField(store);
-      expect(partiesApiSlice.endpoints.getPartyById.select(nashvilleParty!.id)(store.getState()).data).toMatchObject({
-        partyLocation,
-      });
-      const body = await typeAndWait("Nash");
-      expect(body.locationBias).toEqual(locationBias);
-    });
-
-    it("without a stored party id it asks for no party and sends no bias", async () => {
-      await AsyncStorage.removeItem(AsyncStorageKey.partyId);
-      await renderAddressField(store);
-      expect(storedPartyId(store).data).toBeNull();
-      const body = await typeAndWait("Nash");
-      expect(body).not.toHaveProperty("locationBias");
-      expect(store.getState()[veltoAuthApi.reducerPath].queries).toEqual({});
     });
   });
 

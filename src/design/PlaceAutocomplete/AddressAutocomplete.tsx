@@ -2,16 +2,22 @@ import { useMemo, type Ref } from "react";
 import { Keyboard, type TextInput } from "react-native";
 
 import type { AutocompleteSuggestion, PlaceDetails, PlacePhoto } from "../../core/places/placesSchemas";
-import { buildAddressQueryParams, type AddressQueryOptions, type PartyLocation } from "./buildAddressQueryParams";
+import {
+  buildAddressQueryParams,
+  type AddressQueryOptions,
+  type PartyLocation,
+} from "./buildAddressQueryParams";
 import { GooglePlacesTextField, type GooglePlacesTextFieldProps } from "./GooglePlacesTextField";
 import { parseLocationFromAddressComponents, type AddressFields } from "./parseLocationFromAddressComponents";
-import { useCurrentPartyLocation } from "./useCurrentPartyLocation";
 
 export type SelectedAddress = AddressFields & { latitude: number; longitude: number; url: string };
 
 export type SelectedLocation = AddressFields &
   Pick<AutocompleteSuggestion, "placePrediction" | "queryPrediction"> &
-  Pick<PlaceDetails, "formattedAddress" | "shortFormattedAddress" | "utcOffsetMinutes" | "displayName" | "types"> & {
+  Pick<
+    PlaceDetails,
+    "formattedAddress" | "shortFormattedAddress" | "utcOffsetMinutes" | "displayName" | "types"
+  > & {
     latitude: number;
     longitude: number;
     photos: PlacePhoto[];
@@ -32,13 +38,16 @@ export type AddressAutocompleteProps = Omit<
   onLocationChange?: (location: SelectedLocation) => void;
   additionalQueryOptions?: AddressQueryOptions;
   nearBySearch?: boolean;
-  // The current party's location, for callers that know it already; otherwise the stored party's.
+  // The current party's location, which the search is biased towards.
   partyLocation?: PartyLocation;
   ref?: Ref<TextInput>;
 };
 
 /** Turns a picked suggestion and its place details into the location record callers keep. */
-export function toSelectedLocation(suggestion: AutocompleteSuggestion, details: PlaceDetails): SelectedLocation {
+export function toSelectedLocation(
+  suggestion: AutocompleteSuggestion,
+  details: PlaceDetails,
+): SelectedLocation {
   const { latitude, longitude } = details.location;
   return {
     ...parseLocationFromAddressComponents(details.addressComponents),
@@ -72,12 +81,9 @@ export function AddressAutocomplete({
   ref,
   ...fieldProps
 }: AddressAutocompleteProps) {
-  const storedPartyLocation = useCurrentPartyLocation(nearBySearch && partyLocation === undefined);
-  const biasLocation = partyLocation ?? storedPartyLocation;
-
   const autocompleteParams = useMemo(
-    () => buildAddressQueryParams(biasLocation, nearBySearch, additionalQueryOptions),
-    [biasLocation, nearBySearch, additionalQueryOptions],
+    () => buildAddressQueryParams(partyLocation, nearBySearch, additionalQueryOptions),
+    [partyLocation, nearBySearch, additionalQueryOptions],
   );
 
   const handleSelect = (suggestion: AutocompleteSuggestion, details: PlaceDetails) => {

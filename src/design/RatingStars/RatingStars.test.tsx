@@ -1,4 +1,4 @@
-import "../../shell/i18n/i18n";
+import "@/core/i18n/i18n";
 
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import Star from "lucide-react-native/icons/star";

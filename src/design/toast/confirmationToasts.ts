@@ -1,4 +1,4 @@
-import i18n from "../../shell/i18n/i18n";
+import i18n from "@/core/i18n/i18n";
 import { showSuccessToast } from "./showToast";
 
 const confirmation = (key: string) => () => showSuccessToast(i18n.t(`toast.confirmations.${key}`));

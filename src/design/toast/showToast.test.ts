@@ -1,6 +1,6 @@
 import ToastHost from "react-native-toast-message";
 
-import { NavigationActions } from "../../shell/navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import {
   addedToCameraRollToast,
   chatShareToast,

@@ -1,7 +1,7 @@
 import ToastHost from "react-native-toast-message";
 
-import i18n from "../../shell/i18n/i18n";
-import { NavigationActions } from "../../shell/navigation/NavigationActions";
+import i18n from "@/core/i18n/i18n";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import type {
   FavoriteInfo,
   NotificationToastProps,

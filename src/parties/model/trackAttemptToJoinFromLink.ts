@@ -1,13 +1,15 @@
 import { AnalyticsEventName, trackingAction } from "../../core/analytics";
-import { store } from "../../core/store";
+import type { AppThunk } from "../../core/store";
 
 /** Records that a join link was followed. */
-export function trackAttemptToJoinFromLink(inviteCode: string, link: string): void {
-  store.dispatch(
-    trackingAction({
-      name: AnalyticsEventName.attemptToJoinFromLink,
-      params: { inviteCode, link },
-      options: { log: true },
-    }),
-  );
-}
+export const trackAttemptToJoinFromLink =
+  (inviteCode: string, link: string): AppThunk =>
+  (dispatch) => {
+    dispatch(
+      trackingAction({
+        name: AnalyticsEventName.attemptToJoinFromLink,
+        params: { inviteCode, link },
+        options: { log: true },
+      }),
+    );
+  };

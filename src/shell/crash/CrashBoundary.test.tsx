@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { trackingAction } from "../../core/analytics";
-import { store } from "../../core/store";
+import { store } from "@/shell/store";
 import { crashMonitor } from "../../platform/crashMonitor";
 import { CrashBoundary } from "./CrashBoundary";
 import { reportCrash } from "./reportCrash";

@@ -8,7 +8,7 @@ import { Button } from "../../design/Button";
 import { imageAssets } from "../../design/images/imageAssets";
 import { Typography } from "../../design/theme";
 import { toastConfig } from "../../design/toast";
-import i18n from "../i18n/i18n";
+import i18n from "@/core/i18n/i18n";
 import { crashReportMail } from "./crashReportMail";
 import { logReportEmail } from "./logReportSettings";
 import { restartApp } from "./restartApp";

@@ -1,5 +1,5 @@
 import { AnalyticsEventName, trackingAction } from "../../core/analytics";
-import { store } from "../../core/store";
+import { store } from "@/shell/store";
 import type { CrashReport } from "./CrashBoundary";
 
 /** Sends "crash_application" on the store itself: the failed tree may hold the store provider. */

@@ -1,7 +1,7 @@
 import { TAVIApi } from "../../core/rest";
 import { showSuccessToast } from "../../design/toast";
 import { fileLogger } from "../../platform/fileLogger";
-import i18n from "../i18n/i18n";
+import i18n from "@/core/i18n/i18n";
 import { getAppInfo } from "./getAppInfo";
 
 export type SendLogsOptions = { to: string; subject?: string; body?: string };

@@ -4,7 +4,7 @@ import {
   getExperienceIdFromExperienceDetailUrl,
   getExperienceIdFromExperienceSubPathUrl,
 } from "./deepLinkIds";
-import { openCityGuide } from "../../marketplace/model/openCityGuide";
+import { openCityGuide } from "./openers/openCityGuide";
 import { isHttpsUrl } from "./deepLinkMatching";
 import { legacyLinking } from "./legacyLinking";
 import {
@@ -51,8 +51,8 @@ import {
   openProfile,
 } from "./openers/partyScopedLinkOpeners";
 import { handlePartyLink } from "./openers/partyLinkOpeners";
-import { resetToWelcome } from "./resetNavigation";
-import { NavigationActions } from "../navigation/NavigationActions";
+import { resetToWelcome } from "@/core/navigation/resetNavigation";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 
 type Route = readonly [RegExp | readonly RegExp[], (url: string, path: string) => unknown];
 

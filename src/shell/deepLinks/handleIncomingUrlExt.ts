@@ -1,11 +1,11 @@
 import { sentryMonitor } from "../../core/monitoring";
 import { selectUserId } from "../../core/session";
 import { appSettingsApiSlice } from "../../core/storage";
-import { store } from "../../core/store";
+import { store } from "@/shell/store";
 import { GeneralDeepLinkPatterns, generalPatterns, openPatterns } from "./DeepLinkPatterns";
 import { getURLPath, isAcceptedLength, isPathInPatterns, isShortLinkHost } from "./deepLinkMatching";
 import { handleDeeplink } from "./handleDeeplink";
-import { resetToHome, resetToWelcome } from "./resetNavigation";
+import { resetToHome, resetToWelcome } from "@/core/navigation/resetNavigation";
 import { resolveShortLink } from "./resolveShortLink";
 import { runAfterHomeTabInteractions } from "./runAfterHomeTabInteractions";
 

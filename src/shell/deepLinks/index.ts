@@ -1,7 +1,7 @@
 export { handleIncomingUrlExt, MAX_SHORT_LINK_HOPS } from "./handleIncomingUrlExt";
 export { handleDeeplink } from "./handleDeeplink";
-export { resetToHome, resetToWelcome } from "./resetNavigation";
-export type { WelcomeParams } from "./resetNavigation";
+export { resetToHome, resetToWelcome } from "@/core/navigation/resetNavigation";
+export type { WelcomeParams } from "@/core/navigation/resetNavigation";
 export {
   hasHomeTabInteractionsPassed,
   hasPersonalizatinQuizPassed,

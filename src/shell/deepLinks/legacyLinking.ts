@@ -2,10 +2,10 @@
 // "partyId=" followed by the id and a further part ("/itinerary/<event id>", "/poll/<poll id>",
 // "/travel-information"), in the path or as the value of the query parameter "partyId".
 import { TAVIApi } from "../../core/rest/TAVIApi";
-import { store } from "../../core/store";
+import { store } from "@/shell/store";
 import { getAllTravelDetailsScreenName } from "../../itinerary/model/getAllTravelDetailsScreenName";
 import { selectCurrentParty } from "../../parties/api/currentParty";
-import { NavigationActions } from "../navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { LegacyDeepLinkPatterns } from "./DeepLinkPatterns";
 import { decodePathPiece } from "./deepLinkIds";
 import { parseLink } from "./deepLinkMatching";

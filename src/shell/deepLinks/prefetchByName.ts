@@ -1,5 +1,5 @@
 import { veltoAuthApi } from "../../core/api";
-import { store } from "../../core/store";
+import { store } from "@/shell/store";
 
 /**
  * Warms the cache entry of a query of the authorised API by its endpoint name, refetching

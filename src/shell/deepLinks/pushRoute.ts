@@ -1,6 +1,6 @@
 import { StackActions } from "@react-navigation/native";
 
-import { navigationRef } from "../navigation/NavigationActions";
+import { navigationRef } from "@/core/navigation/NavigationActions";
 
 /** Puts a screen on top of the focused stack, also when the same route is already shown. */
 export function pushRoute(name: string, params: object = {}): void {

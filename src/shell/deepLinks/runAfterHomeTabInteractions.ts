@@ -1,7 +1,8 @@
 import { getFeatureValue } from "../../core/flags/getFeatureValue";
 import { selectSession } from "../../core/session";
 import { AsyncStorageKey, appSettingsApiSlice } from "../../core/storage";
-import { store, type RootState } from "../../core/store";
+import { type RootState } from "../../core/store";
+import { store } from "@/shell/store";
 import { notificationPreferenceApiSlice } from "../../notifications/api/notificationPreferenceApiSlice";
 
 const readQuizFlag = () => getFeatureValue("auto_open_personalization_quiz", true);

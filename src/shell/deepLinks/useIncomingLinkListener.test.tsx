@@ -4,7 +4,7 @@ import { Linking } from "react-native";
 import { Provider } from "react-redux";
 
 import { trackingAction } from "../../core/analytics";
-import { makeStore } from "../../core/store";
+import { makeStore } from "@/shell/store";
 import { useIncomingLinkListener } from "./useIncomingLinkListener";
 
 it("records every link the system opens the app with, hands it on, and stops on unmount", () => {

@@ -1,4 +1,6 @@
-import i18n from "./i18n";
+import i18n from "@/core/i18n/i18n";
+
+import "./registerTexts";
 
 describe("i18n", () => {
   it("is ready as soon as its module loads", () => {

@@ -5,7 +5,7 @@ import { useAppReview } from "../../core/review";
 import { useQuickActionShortcut } from "../quickActions";
 
 import { TabBar } from "../tabBar/TabBar";
-import { BottomTabRoute } from "./routes";
+import { BottomTabRoute } from "@/core/navigation/routes";
 import ExploreTab from "./tabs/ExploreTab";
 import FavoritesTab from "./tabs/FavoritesTab";
 import KivoTab from "./tabs/KivoTab";

@@ -8,8 +8,8 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { selectUserId } from "../../core/session";
 import { useAppSelector } from "../../core/store";
 import { themeColors, Typography } from "../../design/theme";
-import { NavigationActions } from "./NavigationActions";
-import { BottomTabRoute } from "./routes";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { BottomTabRoute } from "@/core/navigation/routes";
 
 const isInTabs = (navigation: NavigationProp<ParamListBase>): boolean => {
   for (let parent = navigation.getParent(); parent; parent = parent.getParent()) {

@@ -6,11 +6,11 @@ import { EventProvider } from "react-native-outside-press";
 import { renderWithProviders } from "../../../jest/renderWithProviders";
 import { deviceApi, veltoAuthApi } from "../../core/api";
 import { authApiSlice, type AuthSession } from "../../core/session";
-import { makeStore } from "../../core/store";
+import { makeStore } from "@/shell/store";
 import { openPartyOnTab } from "../deepLinks/openers/partyNavigation";
-import { NavigationActions, navigationRef } from "./NavigationActions";
+import { NavigationActions, navigationRef } from "@/core/navigation/NavigationActions";
 import RootStackNavigator from "./RootStackNavigator";
-import { BottomTabRoute } from "./routes";
+import { BottomTabRoute } from "@/core/navigation/routes";
 
 let store: ReturnType<typeof makeStore>;
 

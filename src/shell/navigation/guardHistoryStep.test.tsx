@@ -4,7 +4,7 @@ import { act, render } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { guardHistoryStep, markHistoryStep } from "./guardHistoryStep";
-import { NavigationActions, navigationRef } from "./NavigationActions";
+import { NavigationActions, navigationRef } from "@/core/navigation/NavigationActions";
 
 const Stack = createNativeStackNavigator();
 const Screen = () => <Text>screen</Text>;

@@ -1,8 +1,8 @@
 import { Platform } from "react-native";
 
 import { selectUserId } from "../../core/session";
-import { store } from "../../core/store";
-import { navigationRef } from "./NavigationActions";
+import { store } from "@/shell/store";
+import { navigationRef } from "@/core/navigation/NavigationActions";
 import { SIGNED_OUT_ROUTES } from "./screenAddress";
 
 // Screens that links open for somebody who is not signed in.

@@ -17,9 +17,9 @@ import { WebViewScreen } from "../../design/WebViewScreen";
 import { SplashScreen } from "../splash/SplashScreen";
 import BottomTabsRoute from "./BottomTabsRoute";
 import { ComingSoonNavBar } from "./ComingSoonNavBar";
-import { ComingSoonScreen } from "./ComingSoonScreen";
+import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import { sharedListingRoutes } from "./sharedListingRoutes";
-import { statusBarListeners } from "./routes";
+import { statusBarListeners } from "@/core/navigation/routes";
 
 export type RootRoute = {
   name: string;

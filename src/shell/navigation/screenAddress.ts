@@ -1,8 +1,8 @@
 import type { InitialState } from "@react-navigation/native";
 import { Platform } from "react-native";
 
-import { navigationRef } from "./NavigationActions";
-import { BottomTabRoute } from "./routes";
+import { navigationRef } from "@/core/navigation/NavigationActions";
+import { BottomTabRoute } from "@/core/navigation/routes";
 import { getStateFromWebPath } from "./webLinking";
 
 /** Screens for somebody who is not signed in; every other screen needs a session. */

@@ -1,5 +1,5 @@
-import { ComingSoonScreen } from "./ComingSoonScreen";
-import { ExploreTabRoute } from "./routes";
+import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
+import { ExploreTabRoute } from "@/core/navigation/routes";
 import type { RootRoute } from "./rootRoutes";
 
 const hiddenHeader = { headerShown: false };

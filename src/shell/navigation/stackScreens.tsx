@@ -4,7 +4,7 @@ import type {
 } from "@react-navigation/native-stack";
 
 import { ComingSoonNavBar } from "./ComingSoonNavBar";
-import { ComingSoonScreen } from "./ComingSoonScreen";
+import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import type { RootRoute } from "./rootRoutes";
 
 type NativeStack = ReturnType<typeof createNativeStackNavigator>;

@@ -12,7 +12,7 @@ import { crashMonitor } from "../../platform/crashMonitor";
 import { sessionAnalytics } from "../../platform/sessionAnalytics";
 import * as nativeSplash from "../splash/nativeSplash";
 import { InitContext } from "../startup/InitContext";
-import { NavigationActions, navigationRef } from "./NavigationActions";
+import { NavigationActions, navigationRef } from "@/core/navigation/NavigationActions";
 import { useNavigationReporting, type ScreenChangeListener } from "./useNavigationReporting";
 
 const Stack = createNativeStackNavigator();

@@ -8,7 +8,7 @@ import { sessionAnalytics } from "../../platform/sessionAnalytics";
 import { fadeOutNativeSplash } from "../splash/nativeSplash";
 import { InitContext } from "../startup/InitContext";
 import { guardHistoryStep } from "./guardHistoryStep";
-import { getCurrentRouteName, navigationRef } from "./NavigationActions";
+import { getCurrentRouteName, navigationRef } from "@/core/navigation/NavigationActions";
 
 /** Something that wants the name of the route in focus: the in-app message modal. */
 export type ScreenChangeListener = { onScreenChange: (routeName: string) => void };

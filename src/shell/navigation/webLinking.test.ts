@@ -1,5 +1,5 @@
 import { rootRoutes } from "./rootRoutes";
-import { BottomTabRoute, ExploreTabRoute, PartiesTabRoute } from "./routes";
+import { BottomTabRoute, ExploreTabRoute, PartiesTabRoute } from "@/core/navigation/routes";
 import { sharedListingRoutes } from "./sharedListingRoutes";
 import { getStateFromWebPath, getWebPathFromState } from "./webLinking";
 

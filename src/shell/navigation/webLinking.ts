@@ -8,7 +8,7 @@ import {
 } from "@react-navigation/native";
 import { Platform } from "react-native";
 
-import { BottomTabRoute, ExploreTabRoute, PartiesTabRoute } from "./routes";
+import { BottomTabRoute, ExploreTabRoute, PartiesTabRoute } from "@/core/navigation/routes";
 import { rootRoutes } from "./rootRoutes";
 import { sharedListingRoutes } from "./sharedListingRoutes";
 

@@ -1,5 +1,5 @@
 import { handleIncomingUrlExt } from "../deepLinks/handleIncomingUrlExt";
-import { ShortcutItemSchema } from "./ShortcutItemSchema";
+import { ShortcutItemSchema } from "@/core/storage/ShortcutItemSchema";
 
 /** Routes the link of a pressed quick action; an item without a link is ignored. */
 export function handleQuickActionShortcut(item: unknown): void {

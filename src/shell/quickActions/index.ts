@@ -1,5 +1,5 @@
-export { ShortcutItemSchema } from "./ShortcutItemSchema";
-export type { ShortcutItem } from "./ShortcutItemSchema";
+export { ShortcutItemSchema } from "@/core/storage/ShortcutItemSchema";
+export type { ShortcutItem } from "@/core/storage/ShortcutItemSchema";
 export { handleQuickActionShortcut } from "./handleQuickActionShortcut";
 export { getQuickActionItems } from "./quickActionItems";
 export { useQuickActionShortcut } from "./useQuickActionShortcut";

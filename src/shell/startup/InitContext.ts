@@ -1,7 +1,7 @@
 import { createContext } from "react";
 
-import { NavigationActions } from "../navigation/NavigationActions";
-import { BottomTabRoute } from "../navigation/routes";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { BottomTabRoute } from "@/core/navigation/routes";
 
 export type InitContextValue = {
   /** Decides where the freshly started app goes; called once, when navigation is ready. */

@@ -8,10 +8,11 @@ import { landingParams, renderAuthFlow } from "../../auth/testing/renderAuthFlow
 import { deviceApi, veltoAuthApi, veltoPublicApi } from "../../core/api";
 import { iterableManager } from "../../core/marketing";
 import { AsyncStorageKey, appSettingsApiSlice } from "../../core/storage";
-import { makeStore, type AppStore } from "../../core/store";
+import { type AppStore } from "../../core/store";
+import { makeStore } from "@/shell/store";
 import { notificationPreferenceApiSlice } from "../../notifications/api/notificationPreferenceApiSlice";
 import { authService } from "../../platform/auth";
-import { navigationRef } from "../navigation/NavigationActions";
+import { navigationRef } from "@/core/navigation/NavigationActions";
 import { initializeApp } from "./initializeApp";
 
 const PAGE = "http://127.0.0.1:8081";

@@ -9,9 +9,10 @@ import { iterableManager } from "../../core/marketing";
 import { sentryMonitor } from "../../core/monitoring";
 import { usersApiSlice } from "../../core/profile";
 import { authApiSlice } from "../../core/session";
-import { makeStore, type AppStore } from "../../core/store";
+import { type AppStore } from "../../core/store";
+import { makeStore } from "@/shell/store";
 import { authService } from "../../platform/auth";
-import { BottomTabRoute } from "../navigation/routes";
+import { BottomTabRoute } from "@/core/navigation/routes";
 import { initializeApp, PREFETCH_MAX_AGE_SECONDS } from "./initializeApp";
 
 const SEED_PASSWORD = process.env.LOCAL_SEED_PASSWORD ?? "";

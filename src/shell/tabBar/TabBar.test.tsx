@@ -7,11 +7,11 @@ import { EventProvider } from "react-native-outside-press";
 import { Provider } from "react-redux";
 
 import { trackingAction } from "../../core/analytics";
-import { makeStore } from "../../core/store";
+import { makeStore } from "@/shell/store";
 import { appSettingsApiSlice } from "../../core/storage";
-import { ComingSoonScreen } from "../navigation/ComingSoonScreen";
+import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import BottomTabsRoute from "../navigation/BottomTabsRoute";
-import { getCurrentRouteName, navigationRef } from "../navigation/NavigationActions";
+import { getCurrentRouteName, navigationRef } from "@/core/navigation/NavigationActions";
 
 const Stack = createNativeStackNavigator();
 let currentStore: ReturnType<typeof makeStore> | undefined;

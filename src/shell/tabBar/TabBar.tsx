@@ -14,7 +14,7 @@ import { useAppSelector } from "../../core/store";
 import { PressableScale } from "../../design/PressableScale";
 import { SafeAreaView } from "../../design/SafeAreaView";
 import { cn, themeColors } from "../../design/theme";
-import { BottomTabRoute } from "../navigation/routes";
+import { BottomTabRoute } from "@/core/navigation/routes";
 import { Tab } from "./Tab";
 import { TabBarMenu } from "./TabBarMenu";
 import { CENTRE_ITEM, tabItems, withCentreItem } from "./tabBarItems";

@@ -6,7 +6,7 @@ import PartyPopper from "lucide-react-native/icons/party-popper";
 import Search from "lucide-react-native/icons/search";
 import Video from "lucide-react-native/icons/video";
 
-import { BottomTabRoute } from "../navigation/routes";
+import { BottomTabRoute } from "@/core/navigation/routes";
 
 export type TabIcon = ComponentType<{ size?: number; color?: string }>;
 

@@ -1,12 +1,8 @@
 import { createListenerMiddleware } from "@reduxjs/toolkit";
 
-import { partiesApiSlice } from "../../../parties/api/partiesApiSlice";
-import { themeColors } from "../../../design/theme/colors";
 import { selectAppsFlyerInitialized } from "../../attribution/appsFlyerSlice";
 import { iterableManager } from "../../marketing/IterableManager";
 import { usersApiSlice } from "../../profile/usersApiSlice";
-import { AsyncStorageKey } from "../../storage/AsyncStorageKey";
-import { appSettingsApiSlice } from "../../storage/appSettingsApiSlice";
 import type { AppDispatch, RootState } from "../../store";
 import { DEFAULT_ANALYTICS_EVENT_OPTIONS, resolveAnalyticsEventOptions } from "../AnalyticsEventOptions";
 import { trackingAction, type TrackingPayload } from "../trackingAction";
@@ -17,10 +13,11 @@ import {
   sendIterableAnalyticsEvent,
   sendMixpanelAnalyticsEvent,
 } from "./analyticsSenders";
+import { readAnalyticsPartyParams } from "./analyticsPartyParams";
 import { getAnalyticsParams } from "./getAnalyticsParams";
 
 function logEvent({ name, params = {}, options }: TrackingPayload) {
-  console.groupCollapsed("%c Analytics Event", `color: ${themeColors.primary.DEFAULT};`);
+  console.groupCollapsed("Analytics Event");
   console.log("Name:", name);
   console.log("Params: %O", params);
   console.log("Options: %O", options ?? DEFAULT_ANALYTICS_EVENT_OPTIONS);
@@ -51,14 +48,9 @@ analyticsMiddleware.startListening({
     const snapshot = listenerApi.getState() as RootState;
     const dispatch = listenerApi.dispatch as AppDispatch;
     const profile = await queryData(dispatch(usersApiSlice.endpoints.getProfile.initiate()));
-    const partyId = await queryData(
-      dispatch(appSettingsApiSlice.endpoints.getItemFromAsyncStorage.initiate(AsyncStorageKey.partyId)),
-    );
-    const party = partyId
-      ? await queryData(dispatch(partiesApiSlice.endpoints.getPartyById.initiate(partyId)))
-      : undefined;
+    const partyParams = await readAnalyticsPartyParams(dispatch, profile?.id ?? "");
 
-    const enriched = getAnalyticsParams(snapshot, params, party, profile);
+    const enriched = getAnalyticsParams(snapshot, params, partyParams, profile);
     if (options.appsFlyer && selectAppsFlyerInitialized(snapshot))
       sendAppsFlyerAnalyticsEvent(name, { ...params, ...additionalParams?.appsFlyer });
     if (options.firebase) sendFirebaseAnalyticsEvent(name, enriched);

@@ -1,8 +1,6 @@
-import type { Party } from "../../../parties/api/partySchema";
 import { selectAppsFlyerConversionData, type AppsFlyerState } from "../../attribution/appsFlyerSlice";
 import type { User } from "../../schemas/userSchema";
 import type { AnalyticsParams } from "../trackingAction";
-import { getPartyAnalyticParams } from "./getPartyAnalyticParams";
 import { runningAppParams } from "./runningAppParams";
 
 type Profile = Pick<User, "email" | "id" | "name" | "role">;
@@ -14,7 +12,7 @@ type Profile = Pick<User, "email" | "id" | "name" | "role">;
 export function getAnalyticsParams(
   state: { appsFlyer: AppsFlyerState },
   params: AnalyticsParams,
-  party: Party | null | undefined,
+  partyParams: AnalyticsParams,
   profile: Profile | null | undefined,
 ): AnalyticsParams {
   const conversion = selectAppsFlyerConversionData(state);
@@ -26,7 +24,7 @@ export function getAnalyticsParams(
           media_source: conversion.media_source,
         }
       : {}),
-    ...(party ? getPartyAnalyticParams(party, profile?.id ?? "") : {}),
+    ...partyParams,
     ...(profile
       ? { email: profile.email, profileId: profile.id, profileName: profile.name, userRole: profile.role }
       : {}),

@@ -7,5 +7,6 @@ export {
   sendMixpanelAnalyticsEvent,
 } from "./analyticsSenders";
 export { getAnalyticsParams } from "./getAnalyticsParams";
-export { getPartyAnalyticParams, getPartyLocation, LOCATION_NOT_SET } from "./getPartyAnalyticParams";
+export { readAnalyticsPartyParams, setAnalyticsPartyParamsSource } from "./analyticsPartyParams";
+export type { AnalyticsPartyParamsSource } from "./analyticsPartyParams";
 export { readDist } from "./runningAppParams";

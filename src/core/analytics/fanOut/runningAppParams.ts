@@ -1,7 +1,7 @@
 import * as Application from "expo-application";
 import * as Updates from "expo-updates";
 
-import { NavigationActions } from "../../../shell/navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 
 /** The build's distribution number, as the shell's entry publishes it. */
 export const readDist = (): string =>

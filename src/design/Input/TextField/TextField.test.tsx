@@ -1,5 +1,5 @@
 import "../../../../global.css";
-import "../../../shell/i18n/i18n";
+import "@/core/i18n/i18n";
 
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";

@@ -3,8 +3,8 @@ import {
   exploreSearchParamsSchema,
   type ExploreSearchParams,
 } from "../../../marketplace/api/exploreSearchParamsSchema";
-import { NavigationActions } from "../../navigation/NavigationActions";
-import { BottomTabRoute, ExploreTabRoute } from "../../navigation/routes";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { BottomTabRoute, ExploreTabRoute } from "@/core/navigation/routes";
 import { decodePathPiece, extractCitySlug } from "../deepLinkIds";
 import { parseLink } from "../deepLinkMatching";
 import { pushRoute } from "../pushRoute";

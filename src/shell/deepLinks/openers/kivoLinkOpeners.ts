@@ -1,8 +1,8 @@
 // Openers of the short-video feed links.
 import { AnalyticsEventName, trackingAction } from "../../../core/analytics";
-import { store } from "../../../core/store";
-import { NavigationActions } from "../../navigation/NavigationActions";
-import { BottomTabRoute } from "../../navigation/routes";
+import { store } from "@/shell/store";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { BottomTabRoute } from "@/core/navigation/routes";
 import { decodePathPiece, getPathSegments } from "../deepLinkIds";
 import { getURLPath } from "../deepLinkMatching";
 

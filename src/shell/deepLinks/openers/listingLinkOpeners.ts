@@ -1,5 +1,5 @@
 // Openers of the listing links: details, reviews, booking, polls and uploads.
-import { NavigationActions } from "../../navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import {
   extractProductTypeAndIdFromPollUrl,
   getExperienceIdFromExperienceSubPathUrl,

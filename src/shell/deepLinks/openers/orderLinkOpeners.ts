@@ -1,8 +1,8 @@
 // Openers of the booking links.
 import { selectUserId } from "../../../core/session";
-import { store } from "../../../core/store";
+import { store } from "@/shell/store";
 import { ordersApiSlice } from "../../../marketplace/api/ordersApiSlice";
-import { NavigationActions } from "../../navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { getOrderIdFromUrl } from "../deepLinkIds";
 
 const prefetch = (endpoint: "getOrder" | "getOrderPaymentMethod", orderId: string) =>

@@ -1,7 +1,7 @@
 // Openers of the pages that take no id.
 import { intercomManager } from "../../../core/profile/IntercomManager";
-import { NavigationActions } from "../../navigation/NavigationActions";
-import { ExploreTabRoute } from "../../navigation/routes";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { ExploreTabRoute } from "@/core/navigation/routes";
 import { productLink } from "../linkSettings";
 
 export const openEditAccount = () => NavigationActions.navigate("editAccount");

@@ -1,10 +1,10 @@
 // Openers of the links under "/parties/".
-import { store } from "../../../core/store";
+import { store } from "@/shell/store";
 import { expensesApiSlice } from "../../../expenses/api/expensesApiSlice";
 import { getAllTravelDetailsScreenName } from "../../../itinerary/model/getAllTravelDetailsScreenName";
 import { partiesApiSlice } from "../../../parties/api/partiesApiSlice";
-import { NavigationActions } from "../../navigation/NavigationActions";
-import { PartyTabRoute } from "../../navigation/routes";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { PartyTabRoute } from "@/core/navigation/routes";
 import { DeepLinkPatterns as P } from "../DeepLinkPatterns";
 import { extractIdFromUrl, getPartyIdFromSubPathUrl, getPartyIdFromUrl } from "../deepLinkIds";
 import { parseLink } from "../deepLinkMatching";

@@ -1,11 +1,11 @@
 import { getFeatureIsOn } from "../../../core/flags/getFeatureValue";
-import { NavigationActions } from "../../navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import {
   BottomTabRoute,
   PartiesTabRoute,
   PartyTabRoute,
   type PartyTabRouteName,
-} from "../../navigation/routes";
+} from "@/core/navigation/routes";
 
 /** A party record, or as much of one as the party screen needs to show it while it loads. */
 export type PartyRef = { partyId: string } & Record<string, unknown>;

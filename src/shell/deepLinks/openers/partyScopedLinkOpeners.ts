@@ -3,14 +3,14 @@ import { Alert } from "react-native";
 
 import { AnalyticsEventName, trackingAction } from "../../../core/analytics";
 import { selectUserId } from "../../../core/session";
-import { store } from "../../../core/store";
+import { store } from "@/shell/store";
 import { getCurrentParty, selectCurrentParty } from "../../../parties/api/currentParty";
 import { trackAttemptToJoinFromLink } from "../../../parties/model/trackAttemptToJoinFromLink";
-import i18n from "../../i18n/i18n";
-import { NavigationActions } from "../../navigation/NavigationActions";
+import i18n from "@/core/i18n/i18n";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { decodePathPiece, getPathSegments } from "../deepLinkIds";
 import { getURLPath } from "../deepLinkMatching";
-import { resetToWelcome } from "../resetNavigation";
+import { resetToWelcome } from "@/core/navigation/resetNavigation";
 import { showLinkError } from "./showLinkError";
 import { switchPartyFromLink } from "./switchPartyFromLink";
 
@@ -28,7 +28,7 @@ export function joinParty(link: string): void {
     NavigationActions.navigate("invite");
     return;
   }
-  trackAttemptToJoinFromLink(inviteCode, link);
+  store.dispatch(trackAttemptToJoinFromLink(inviteCode, link));
   NavigationActions.navigate("partyPreview", { inviteCode });
 }
 
@@ -59,7 +59,7 @@ export async function openProfile(link: string): Promise<void> {
   const memberId = segments[segments.length - 1] ?? "";
   let party;
   try {
-    party = await getCurrentParty();
+    party = await store.dispatch(getCurrentParty());
   } catch (error) {
     console.log("Error getting current party:", error);
     showLinkError("currentParty");

@@ -1,5 +1,5 @@
 import { showError } from "../../../core/errors/showError";
-import i18n from "../../i18n/i18n";
+import i18n from "@/core/i18n/i18n";
 import type { deepLinksTexts } from "../texts";
 
 export type LinkErrorKey = keyof (typeof deepLinksTexts)["deepLinks"]["error"];

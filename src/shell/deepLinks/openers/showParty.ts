@@ -1,8 +1,8 @@
 import { usersApiSlice } from "../../../core/profile/usersApiSlice";
-import { store } from "../../../core/store";
+import { store } from "@/shell/store";
 import type { PartyMemberRow } from "../../../parties/api/partySchema";
 import { publicPartyApiSlice } from "../../../parties/api/publicPartyApiSlice";
-import { NavigationActions } from "../../navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { getPartyIdFromUrl } from "../deepLinkIds";
 import { parseLink } from "../deepLinkMatching";
 import { openPartyOnTab } from "./partyNavigation";

@@ -1,8 +1,8 @@
-import { store } from "../../../core/store";
+import { store } from "@/shell/store";
 import { switchParty } from "../../../parties/api/currentParty";
 import { partiesApiSlice } from "../../../parties/api/partiesApiSlice";
 import type { Party } from "../../../parties/api/partySchema";
-import { NavigationActions } from "../../navigation/NavigationActions";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { showLinkError } from "./showLinkError";
 
 /**
@@ -27,7 +27,7 @@ export async function switchPartyFromLink(
       showLinkError("partyNotFound");
       return;
     }
-    await switchParty(party.partyId);
+    await store.dispatch(switchParty(party.partyId));
     NavigationActions.reset("tabs");
     requestAnimationFrame(() => {
       Promise.resolve()

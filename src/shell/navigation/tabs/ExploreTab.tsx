@@ -1,8 +1,8 @@
 import { memo } from "react";
 
 import { HomePlaceholderScreen } from "../../../auth/screens/HomePlaceholderScreen";
-import { ComingSoonScreen } from "../ComingSoonScreen";
-import { ExploreTabRoute } from "../routes";
+import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
+import { ExploreTabRoute } from "@/core/navigation/routes";
 import { TabStackNavigator, tabStackScreens } from "./TabStack";
 
 // ExploreScreen, then PersonalizationCategory.

@@ -1,7 +1,7 @@
 import { memo } from "react";
 
 import { ComingSoonNavBar } from "../ComingSoonNavBar";
-import { ComingSoonScreen } from "../ComingSoonScreen";
+import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import { TabStackNavigator, tabStackScreens } from "./TabStack";
 
 // FavoritesSummaryScreen, under FavoritesNavBar with its back button off.

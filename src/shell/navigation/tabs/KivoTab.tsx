@@ -1,6 +1,6 @@
 import { memo } from "react";
 
-import { ComingSoonScreen } from "../ComingSoonScreen";
+import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import { TabStackNavigator, tabStackScreens } from "./TabStack";
 
 function KivoTabStack() {

@@ -3,8 +3,8 @@ import { memo } from "react";
 import { AsyncStorageKey, useRemoveItemFromAsyncStorageMutation } from "../../../core/storage";
 
 import { ComingSoonNavBar } from "../ComingSoonNavBar";
-import { ComingSoonScreen } from "../ComingSoonScreen";
-import { PartiesTabRoute } from "../routes";
+import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
+import { PartiesTabRoute } from "@/core/navigation/routes";
 import { PartiesListNavBar } from "./PartiesListNavBar";
 import { TabStackNavigator, tabStackScreens } from "./TabStack";
 

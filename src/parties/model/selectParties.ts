@@ -1,0 +1,13 @@
+import { selectUserId } from "@/core/session";
+import type { RootState } from "@/core/store";
+
+import { partiesApiSlice } from "../api/partiesApiSlice";
+import type { Party } from "../api/partySchema";
+
+const NO_PARTIES: Party[] = [];
+
+/** The signed-in user's parties once their query has succeeded; an empty list otherwise. */
+export function selectParties(state: RootState): Party[] {
+  const result = partiesApiSlice.endpoints.getPartiesByUserId.select(selectUserId(state))(state);
+  return result.isSuccess ? result.data : NO_PARTIES;
+}

@@ -1,0 +1,2 @@
+export { makeStore, persistedReducer } from "./makeStore";
+export { persistor, store } from "./store";

@@ -1,0 +1,39 @@
+import { combineReducers } from "@reduxjs/toolkit";
+
+import { intercomBubbleSlice } from "@/account/model/intercomBubbleSlice";
+import { deviceApi } from "@/core/api/deviceApi";
+import { veltoAuthApi } from "@/core/api/veltoAuthApi";
+import { veltoPublicApi } from "@/core/api/veltoPublicApi";
+import { appsFlyerSlice } from "@/core/attribution/appsFlyerSlice";
+import { impressionsSlice } from "@/core/impressions/impressionsSlice";
+import { googlePlacesApiSlice } from "@/core/places/googlePlacesApiSlice";
+import { mapsApiSlice } from "@/core/places/mapsApiSlice";
+import { authSessionSlice } from "@/core/store/authSessionSlice";
+import { dashboardManagerSlice } from "@/core/store/dashboardManagerSlice";
+import { globalWidgetsSlice } from "@/core/store/globalWidgetsSlice";
+import { reviewedProductsSlice } from "@/core/store/reviewedProductsSlice";
+import { scrollTabAnimationSlice } from "@/core/store/scrollTabAnimationSlice";
+import { scrollToSlice } from "@/core/store/scrollToSlice";
+import { EVENT_FORM_SLICE_NAME, eventFormSlice } from "@/itinerary/model/eventFormSlice";
+import { inAppMessagesSlice } from "@/notifications/model/inAppMessagesSlice";
+
+// The root state, one entry per key, in this order. A commented line is the place of an
+// entry that joins when its owner is built.
+export const rootReducer = combineReducers({
+  authSession: authSessionSlice.reducer,
+  appsFlyer: appsFlyerSlice.reducer,
+  [deviceApi.reducerPath]: deviceApi.reducer,
+  [veltoAuthApi.reducerPath]: veltoAuthApi.reducer,
+  [veltoPublicApi.reducerPath]: veltoPublicApi.reducer,
+  dashboardManager: dashboardManagerSlice.reducer,
+  [EVENT_FORM_SLICE_NAME]: eventFormSlice.reducer,
+  globalWidgets: globalWidgetsSlice.reducer,
+  [googlePlacesApiSlice.reducerPath]: googlePlacesApiSlice.reducer,
+  impressions: impressionsSlice.reducer,
+  inAppMessages: inAppMessagesSlice.reducer,
+  intercomBubble: intercomBubbleSlice.reducer,
+  [mapsApiSlice.reducerPath]: mapsApiSlice.reducer,
+  reviewedProducts: reviewedProductsSlice.reducer,
+  scrollTabAnimation: scrollTabAnimationSlice.reducer,
+  scroll: scrollToSlice.reducer,
+});
