@@ -1,34 +1,44 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
-import {
-  AdditionalUserDetailsScreen,
-  ChangePasswordScreen,
-  ClaimAccountScreen,
-  ConfirmResetPasswordScreen,
-  CreateAccountScreen,
-  EmailScreen,
-  LoginScreen,
-  ResetPasswordScreen,
-} from "../../auth/screens";
-import { ATTScreenIOS } from "../../auth/screens/ATTScreenIOS";
 import { Welcome } from "../../auth/screens/Welcome";
-import { WebViewScreen } from "../../design/WebViewScreen";
 import { SplashScreen } from "../splash/SplashScreen";
-import BottomTabsRoute from "./BottomTabsRoute";
 import { ComingSoonNavBar } from "./ComingSoonNavBar";
 import { ComingSoonScreen } from "./ComingSoonScreen";
+import { lazyScreen } from "./lazyScreen";
+import type { RootStackParamList } from "./paramLists";
 import { sharedListingRoutes } from "./sharedListingRoutes";
 import { statusBarListeners } from "./routes";
+import type { StackRoute } from "./stackScreens";
 
-export type RootRoute = {
-  name: string;
-  // Screens read their own params; the stack passes route and navigation.
-  component: ComponentType<any>;
-  options: NativeStackNavigationOptions;
-  initialParams?: object;
-  listeners?: Partial<Record<"focus" | "blur" | "beforeRemove", () => void>>;
-};
+export type RootRoute = StackRoute<RootStackParamList>;
+
+// The splash and the welcome screen show first; every other screen loads when first opened.
+const BottomTabsRoute = lazyScreen(async () => (await import("./BottomTabsRoute")).default);
+const WebViewScreen = lazyScreen(
+  async () => (await import("../../design/WebViewScreen/WebViewScreen")).WebViewScreen,
+);
+const EmailScreen = lazyScreen(async () => (await import("../../auth/screens/EmailScreen")).EmailScreen);
+const LoginScreen = lazyScreen(async () => (await import("../../auth/screens/LoginScreen")).LoginScreen);
+const ResetPasswordScreen = lazyScreen(
+  async () => (await import("../../auth/screens/ResetPasswordScreen")).ResetPasswordScreen,
+);
+const ConfirmResetPasswordScreen = lazyScreen(
+  async () => (await import("../../auth/screens/ConfirmResetPasswordScreen")).ConfirmResetPasswordScreen,
+);
+const CreateAccountScreen = lazyScreen(
+  async () => (await import("../../auth/screens/CreateAccountScreen")).CreateAccountScreen,
+);
+const ClaimAccountScreen = lazyScreen(
+  async () => (await import("../../auth/screens/ClaimAccountScreen")).ClaimAccountScreen,
+);
+const AdditionalUserDetailsScreen = lazyScreen(
+  async () => (await import("../../auth/screens/AdditionalUserDetailsScreen")).AdditionalUserDetailsScreen,
+);
+const ATTScreenIOS = lazyScreen(async () => (await import("../../auth/screens/ATTScreenIOS")).ATTScreenIOS);
+const ChangePasswordScreen = lazyScreen(
+  async () => (await import("../../auth/screens/ChangePasswordScreen")).ChangePasswordScreen,
+);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
@@ -229,7 +239,7 @@ export const rootRoutes: RootRoute[] = [
   // NotificationsScreen, NotificationsNavbar
   { name: "notifications", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // CitySelectorScreen, ExploreCityScreen, ExploreCityMapScreen, SearchListingsScreen
-  ...sharedListingRoutes,
+  ...sharedListingRoutes<RootStackParamList>(),
   // DetailsCityGuide
   { name: "detailsCityGuide", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // FavoritesSummaryScreen, FavoritesNavBar
