@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { openApp, screenshot, unexpectedErrors, sharedBrowser } from "./support/browser.mjs";
-import { SEED_USER, signInWith } from "./support/signIn.mjs";
+import { openEmailScreen, SEED_USER, signInWith } from "./support/signIn.mjs";
 
 const getBrowser = sharedBrowser();
 
@@ -32,6 +32,24 @@ test("the web app starts and the splash gives way to the welcome screen", async 
   const { context, page, errors } = await start();
   await page.getByTestId("welcome").waitFor();
   assert.equal(await page.getByTestId("crashFallback").count(), 0);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("the welcome screen loads without the later screens' code, which loads when one opens", async () => {
+  const { context, page, errors } = await start();
+  const scripts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith(".js")),
+    );
+  const laterScreens = (paths) => paths.filter((path) => /\/laterScreens-[0-9a-f]+\.js$/.test(path));
+  await page.getByTestId("welcome").waitFor();
+  assert.deepEqual(laterScreens(await scripts()), []);
+  await openEmailScreen(page);
+  assert.equal(laterScreens(await scripts()).length, 1);
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

@@ -14,31 +14,20 @@ import type { StackRoute } from "./stackScreens";
 export type RootRoute = StackRoute<RootStackParamList>;
 
 // The splash and the welcome screen show first; every other screen loads when first opened.
-const BottomTabsRoute = lazyScreen(async () => (await import("./BottomTabsRoute")).default);
-const WebViewScreen = lazyScreen(
-  async () => (await import("../../design/WebViewScreen/WebViewScreen")).WebViewScreen,
-);
-const EmailScreen = lazyScreen(async () => (await import("../../auth/screens/EmailScreen")).EmailScreen);
-const LoginScreen = lazyScreen(async () => (await import("../../auth/screens/LoginScreen")).LoginScreen);
-const ResetPasswordScreen = lazyScreen(
-  async () => (await import("../../auth/screens/ResetPasswordScreen")).ResetPasswordScreen,
-);
-const ConfirmResetPasswordScreen = lazyScreen(
-  async () => (await import("../../auth/screens/ConfirmResetPasswordScreen")).ConfirmResetPasswordScreen,
-);
-const CreateAccountScreen = lazyScreen(
-  async () => (await import("../../auth/screens/CreateAccountScreen")).CreateAccountScreen,
-);
-const ClaimAccountScreen = lazyScreen(
-  async () => (await import("../../auth/screens/ClaimAccountScreen")).ClaimAccountScreen,
-);
+const laterScreens = () => import("./laterScreens");
+const BottomTabsRoute = lazyScreen(async () => (await laterScreens()).BottomTabsRoute);
+const WebViewScreen = lazyScreen(async () => (await laterScreens()).WebViewScreen);
+const EmailScreen = lazyScreen(async () => (await laterScreens()).EmailScreen);
+const LoginScreen = lazyScreen(async () => (await laterScreens()).LoginScreen);
+const ResetPasswordScreen = lazyScreen(async () => (await laterScreens()).ResetPasswordScreen);
+const ConfirmResetPasswordScreen = lazyScreen(async () => (await laterScreens()).ConfirmResetPasswordScreen);
+const CreateAccountScreen = lazyScreen(async () => (await laterScreens()).CreateAccountScreen);
+const ClaimAccountScreen = lazyScreen(async () => (await laterScreens()).ClaimAccountScreen);
 const AdditionalUserDetailsScreen = lazyScreen(
-  async () => (await import("../../auth/screens/AdditionalUserDetailsScreen")).AdditionalUserDetailsScreen,
+  async () => (await laterScreens()).AdditionalUserDetailsScreen,
 );
-const ATTScreenIOS = lazyScreen(async () => (await import("../../auth/screens/ATTScreenIOS")).ATTScreenIOS);
-const ChangePasswordScreen = lazyScreen(
-  async () => (await import("../../auth/screens/ChangePasswordScreen")).ChangePasswordScreen,
-);
+const ATTScreenIOS = lazyScreen(async () => (await laterScreens()).ATTScreenIOS);
+const ChangePasswordScreen = lazyScreen(async () => (await laterScreens()).ChangePasswordScreen);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };

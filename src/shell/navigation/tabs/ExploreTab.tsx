@@ -1,17 +1,13 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { memo } from "react";
 
+import { HomePlaceholderScreen } from "../../../auth/screens/HomePlaceholderScreen";
 import { ComingSoonScreen } from "../ComingSoonScreen";
-import { lazyScreen } from "../lazyScreen";
 import type { ExploreTabParamList } from "../paramLists";
 import { ExploreTabRoute } from "../routes";
 import { tabStackScreens } from "./TabStack";
 
 const Stack = createNativeStackNavigator<ExploreTabParamList>();
-
-const HomePlaceholderScreen = lazyScreen(
-  async () => (await import("../../../auth/screens/HomePlaceholderScreen")).HomePlaceholderScreen,
-);
 
 // ExploreScreen, then PersonalizationCategory.
 const screens = tabStackScreens(Stack, [
