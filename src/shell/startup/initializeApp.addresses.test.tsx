@@ -32,8 +32,7 @@ afterEach(async () => {
   store.dispatch(deviceApi.util.resetApiState());
 });
 
-const signIn = () =>
-  authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
+const signIn = () => authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
 
 /** Starts the app as the web page opened at `address` would. */
 async function startAt(address: string, platform: typeof Platform.OS = "web") {
