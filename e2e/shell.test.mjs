@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { openApp, screenshot, unexpectedErrors, sharedBrowser } from "./support/browser.mjs";
-import { SEED_USER, signInWith } from "./support/signIn.mjs";
+import { openEmailScreen, SEED_USER, signInWith } from "./support/signIn.mjs";
 
 const getBrowser = sharedBrowser();
 
@@ -50,6 +50,24 @@ test("a wide window shows the app in a centred column of phone width", async () 
   );
   assert.ok(widest <= 430, `nothing is drawn wider than the column (widest ${widest})`);
   await screenshot(page, "shell-wide-window");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("the welcome screen loads without the later screens' code, which loads when one opens", async () => {
+  const { context, page, errors } = await start();
+  const scripts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith(".js")),
+    );
+  const laterScreens = (paths) => paths.filter((path) => /\/laterScreens-[0-9a-f]+\.js$/.test(path));
+  await page.getByTestId("welcome").waitFor();
+  assert.deepEqual(laterScreens(await scripts()), []);
+  await openEmailScreen(page);
+  assert.equal(laterScreens(await scripts()).length, 1);
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

@@ -14,7 +14,7 @@ import { config, ENVIRONMENT } from "../core/config";
 import { FeatureProvider } from "../core/flags";
 import { AsyncStorageKey } from "../core/storage";
 import { persistor, store } from "@/shell/store";
-import { DesignGallery } from "../design/gallery";
+import { galleryRequested } from "../design/gallery";
 import { useAppFonts } from "../design/theme";
 import { authService } from "../platform/auth";
 import { crashMonitor } from "../platform/crashMonitor";
@@ -25,6 +25,7 @@ import { FallbackComponent } from "./crash/FallbackComponent";
 import { reportCrash } from "./crash/reportCrash";
 import "./deepLinks/registerAppLinkHandler";
 import { InnerRoot } from "./InnerRoot";
+import { lazyScreen } from "./navigation/lazyScreen";
 import { holdNativeSplash } from "./splash/nativeSplash";
 import { fileLoggerLimits } from "./startup/fileLoggerLimits";
 import { InitProvider } from "./startup/InitProvider";
@@ -35,6 +36,11 @@ fileLogger.configure(fileLoggerLimits);
 authService.configure(config);
 AsyncStorage.removeItem(AsyncStorageKey.recentlyFavorite).catch(() => {});
 holdNativeSplash();
+
+// The design gallery when asked for; its code loads only then.
+const DesignGallery = galleryRequested
+  ? lazyScreen(async () => (await import("./navigation/laterScreens")).DesignGalleryScreen)
+  : null;
 
 export default function App() {
   // The native splash stays up while the fonts load; a font that fails falls back to the system's.

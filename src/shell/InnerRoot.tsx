@@ -6,6 +6,7 @@ import { EventProvider } from "react-native-outside-press";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import ToastHost from "react-native-toast-message";
 
+import { preloadAssets } from "../design/images";
 import { themeColors } from "../design/theme";
 import { toastConfig } from "../design/toast";
 import { navigationRef } from "@/core/navigation/NavigationActions";
@@ -17,6 +18,9 @@ import { NetworkInfoMonitor } from "./network/NetworkInfoMonitor";
 
 // The splash always comes first: the start-up decides what an address opens.
 const splashFirst = Platform.OS === "web" ? { routes: [{ name: "splash" }] } : undefined;
+
+// The packaged pictures load once the first screen shows, so as not to hold it up; nobody waits.
+const preloadAfterFirstScreen = () => requestAnimationFrame(() => void preloadAssets());
 
 const safeAreaStyle =
   Platform.OS === "android" ? { backgroundColor: themeColors.primary.foreground } : undefined;
@@ -37,7 +41,7 @@ export function InnerRoot() {
           theme={navigationTheme}
           linking={webLinking}
           initialState={splashFirst}
-          onReady={() => void onReady()}
+          onReady={() => void onReady().then(preloadAfterFirstScreen)}
           onStateChange={onStateChange}
         >
           <BottomSheetModalProvider>

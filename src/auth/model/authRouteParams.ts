@@ -1,4 +1,3 @@
-import type { ParamListBase } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 /** Params of the screens between the e-mail check and the signed-in session. */
@@ -8,8 +7,24 @@ export type EmailRouteParams = { email?: string; redirectUrl?: string };
 
 export type AdditionalUserDetailsParams = { accountStatus?: string; redirectUrl?: string };
 
-/** The props the root stack hands a screen whose params are `Params`. */
-export type AuthScreenProps<Params extends object | undefined> = Omit<
-  NativeStackScreenProps<ParamListBase>,
-  "route"
-> & { route: { key: string; name: string; params: Params } };
+export type WelcomeParams = { analyticParams?: Record<string, unknown>; redirectUrl?: string };
+
+/** The sign-in routes of the root stack and their params. */
+export type AuthParamList = {
+  welcome: WelcomeParams | undefined;
+  emailScreen: EmailRouteParams | undefined;
+  login: SignInRouteParams;
+  resetPassword: SignInRouteParams;
+  confirmResetPassword: SignInRouteParams;
+  createAccount: SignInRouteParams;
+  claimAccount: SignInRouteParams;
+  additionalUserDetails: AdditionalUserDetailsParams | undefined;
+  attScreenIOS: { redirectUrl?: string } | undefined;
+  changePassword: undefined;
+};
+
+// The app's routes as the stack types take them (an object type keyed by route name).
+type AppParamList = { [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name] };
+
+/** The props the root stack hands the sign-in screen of route `Name`. */
+export type AuthScreenProps<Name extends keyof AuthParamList> = NativeStackScreenProps<AppParamList, Name>;

@@ -16,7 +16,7 @@ const WINDOW_WIDTH = Dimensions.get("window").width;
 const CIRCLE = WINDOW_WIDTH * 3;
 
 /** Explains app tracking before the system asks, then goes home and to the pending link. */
-export function ATTScreenIOS({ route }: AuthScreenProps<{ redirectUrl?: string } | undefined>) {
+export function ATTScreenIOS({ route }: AuthScreenProps<"attScreenIOS">) {
   const { t } = useTranslation();
   const redirectUrl = route.params?.redirectUrl ?? NO_REDIRECT;
   const sendAnalyticsEvent = useSendAnalyticsEvent();

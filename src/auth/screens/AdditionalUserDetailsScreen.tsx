@@ -21,7 +21,7 @@ import {
   type AdditionalUserDetailsInput,
   type AdditionalUserDetailsValues,
 } from "../model/additionalUserDetailsForm";
-import type { AdditionalUserDetailsParams, AuthScreenProps } from "../model/authRouteParams";
+import type { AuthScreenProps } from "../model/authRouteParams";
 import { NO_REDIRECT } from "../model/finishSignIn";
 import { onboardingExit } from "../model/onboardingExit";
 
@@ -29,10 +29,7 @@ const CITIES_ONLY = { includedPrimaryTypes: ["(cities)"] };
 const STATUSES_WITHOUT_BACK = ["notFound", "unclaimed"];
 
 /** "About you": homebase, phone, birthday and text-message consent of a new account. */
-export function AdditionalUserDetailsScreen({
-  route,
-  navigation,
-}: AuthScreenProps<AdditionalUserDetailsParams | undefined>) {
+export function AdditionalUserDetailsScreen({ route, navigation }: AuthScreenProps<"additionalUserDetails">) {
   const { t } = useTranslation();
   const { accountStatus, redirectUrl = NO_REDIRECT } = route.params ?? {};
   const sendAnalyticsEvent = useSendAnalyticsEvent();

@@ -17,7 +17,7 @@ import {
 } from "../model/changePasswordSchema";
 
 /** Replaces the signed-in user's password. */
-export function ChangePasswordScreen({ navigation }: AuthScreenProps<undefined>) {
+export function ChangePasswordScreen({ navigation }: AuthScreenProps<"changePassword">) {
   const { t } = useTranslation();
   const [updatePassword, { isLoading }] = useUpdatePasswordMutation();
   const { control, handleSubmit } = useForm<ChangePasswordValues, unknown, ChangePasswordValues>({

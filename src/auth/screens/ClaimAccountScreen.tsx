@@ -18,11 +18,11 @@ import { useOnSuccess } from "../hooks/useOnSuccess";
 import { useOpenWebLink } from "../hooks/useOpenWebLink";
 import { useRequestNewCode } from "../hooks/useRequestNewCode";
 import type { SignInFormHandle } from "../hooks/useSignInForm";
-import type { AuthScreenProps, SignInRouteParams } from "../model/authRouteParams";
+import type { AuthScreenProps } from "../model/authRouteParams";
 import type { ConfirmResetPasswordFormValues } from "../model/signInFormSchemas";
 
 /** Sets the password of an account made for the user, with the e-mailed code, and signs in. */
-export function ClaimAccountScreen({ route, navigation }: AuthScreenProps<SignInRouteParams>) {
+export function ClaimAccountScreen({ route, navigation }: AuthScreenProps<"claimAccount">) {
   const { t } = useTranslation();
   const { email, redirectUrl } = route.params;
   const formRef = useRef<SignInFormHandle>(null);

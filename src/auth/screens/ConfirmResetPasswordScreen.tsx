@@ -13,12 +13,12 @@ import { useAuthenticate } from "../hooks/useAuthenticate";
 import { useOnSuccess } from "../hooks/useOnSuccess";
 import { useRequestNewCode } from "../hooks/useRequestNewCode";
 import type { SignInFormHandle } from "../hooks/useSignInForm";
-import type { AuthScreenProps, SignInRouteParams } from "../model/authRouteParams";
+import type { AuthScreenProps } from "../model/authRouteParams";
 import { finishSignIn } from "../model/finishSignIn";
 import type { ConfirmResetPasswordFormValues } from "../model/signInFormSchemas";
 
 /** Takes the e-mailed code with a new password, then signs in with it. */
-export function ConfirmResetPasswordScreen({ route, navigation }: AuthScreenProps<SignInRouteParams>) {
+export function ConfirmResetPasswordScreen({ route, navigation }: AuthScreenProps<"confirmResetPassword">) {
   const { t } = useTranslation();
   const { email, redirectUrl } = route.params;
   const formRef = useRef<SignInFormHandle>(null);

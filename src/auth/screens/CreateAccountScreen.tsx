@@ -18,11 +18,11 @@ import { useAuthenticate } from "../hooks/useAuthenticate";
 import { useOnSuccess } from "../hooks/useOnSuccess";
 import { useOpenWebLink } from "../hooks/useOpenWebLink";
 import type { SignInFormHandle } from "../hooks/useSignInForm";
-import type { AuthScreenProps, SignInRouteParams } from "../model/authRouteParams";
+import type { AuthScreenProps } from "../model/authRouteParams";
 import type { CreateAccountFormValues } from "../model/signInFormSchemas";
 
 /** Creates the user for the e-mail with a name and a password, then signs in. */
-export function CreateAccountScreen({ route, navigation }: AuthScreenProps<SignInRouteParams>) {
+export function CreateAccountScreen({ route, navigation }: AuthScreenProps<"createAccount">) {
   const { t } = useTranslation();
   const { email, redirectUrl } = route.params;
   const dispatch = useAppDispatch();

@@ -11,12 +11,12 @@ import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer"
 import { EmailField } from "../components/EmailField";
 import { SubmitButton } from "../components/SubmitButton";
 import { useEmailForm } from "../hooks/useEmailForm";
-import type { AuthScreenProps, EmailRouteParams } from "../model/authRouteParams";
+import type { AuthScreenProps } from "../model/authRouteParams";
 
 const EVENT_LOCATION = { eventLocation: "Email Screen" };
 
 /** Asks for the e-mail address and sends the user on by the account's status. */
-export function EmailScreen({ route, navigation }: AuthScreenProps<EmailRouteParams | undefined>) {
+export function EmailScreen({ route, navigation }: AuthScreenProps<"emailScreen">) {
   const { t } = useTranslation();
   const { email: initialEmail = "", redirectUrl } = route.params ?? {};
   const sendAnalyticsEvent = useSendAnalyticsEvent();

@@ -11,12 +11,12 @@ import { LoginForm } from "../components/LoginForm";
 import { useAuthenticate } from "../hooks/useAuthenticate";
 import { useOnSuccess } from "../hooks/useOnSuccess";
 import type { SignInFormHandle } from "../hooks/useSignInForm";
-import type { AuthScreenProps, SignInRouteParams } from "../model/authRouteParams";
+import type { AuthScreenProps } from "../model/authRouteParams";
 import { finishSignIn } from "../model/finishSignIn";
 import type { LoginFormValues } from "../model/signInFormSchemas";
 
 /** The password of a claimed account; signs in and goes home and to the pending link. */
-export function LoginScreen({ route, navigation }: AuthScreenProps<SignInRouteParams>) {
+export function LoginScreen({ route, navigation }: AuthScreenProps<"login">) {
   const { t } = useTranslation();
   const { email, redirectUrl } = route.params;
   const formRef = useRef<SignInFormHandle>(null);

@@ -7,10 +7,10 @@ import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer"
 import { EmailField } from "../components/EmailField";
 import { SubmitButton } from "../components/SubmitButton";
 import { useEmailForm } from "../hooks/useEmailForm";
-import type { AuthScreenProps, SignInRouteParams } from "../model/authRouteParams";
+import type { AuthScreenProps } from "../model/authRouteParams";
 
 /** Asks the sign-in service to e-mail a reset code, then asks for that code. */
-export function ResetPasswordScreen({ route, navigation }: AuthScreenProps<SignInRouteParams>) {
+export function ResetPasswordScreen({ route, navigation }: AuthScreenProps<"resetPassword">) {
   const { t } = useTranslation();
   const { email: initialEmail, redirectUrl } = route.params;
   const sendAnalyticsEvent = useSendAnalyticsEvent();

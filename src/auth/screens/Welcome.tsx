@@ -5,10 +5,8 @@ import { useRegisterIntercomUserMutation } from "../../core/profile";
 import { WelcomeContent } from "../components/welcome/WelcomeContent";
 import type { AuthScreenProps } from "../model/authRouteParams";
 
-export type WelcomeParams = { analyticParams?: Record<string, unknown>; redirectUrl?: string };
-
 /** What a signed-out user sees: the clips, the way in and the support messenger. */
-export function Welcome({ route }: AuthScreenProps<WelcomeParams | undefined>) {
+export function Welcome({ route }: AuthScreenProps<"welcome">) {
   const { analyticParams, redirectUrl } = route.params ?? {};
   const sendAnalyticsEvent = useSendAnalyticsEvent();
   const [registerIntercomUser] = useRegisterIntercomUserMutation();

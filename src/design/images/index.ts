@@ -1,9 +1,5 @@
-import { preloadAssets } from "./preloadAssets";
-
 export { imageAssetFor, imageAssets, type ImageAssetKey } from "./imageAssets";
 export { Image } from "./Image";
 export { addImageSizeParam, ImageSizes } from "./imageSizes";
 export { getNotificationIcon, NOTIFICATION_ICON, type NotificationIconKind } from "./notificationIcons";
-
-// Nobody waits for it: the tables answer at once.
-void preloadAssets();
+export { preloadAssets } from "./preloadAssets";

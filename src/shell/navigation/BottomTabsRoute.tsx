@@ -5,13 +5,14 @@ import { useAppReview } from "../../core/review";
 import { useQuickActionShortcut } from "../quickActions";
 
 import { TabBar } from "../tabBar/TabBar";
+import type { BottomTabParamList } from "./paramLists";
 import { BottomTabRoute } from "@/core/navigation/routes";
 import ExploreTab from "./tabs/ExploreTab";
 import FavoritesTab from "./tabs/FavoritesTab";
 import KivoTab from "./tabs/KivoTab";
 import PartiesTab from "./tabs/PartiesTab";
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
 // Built once. The short-video stack is built with the navigator so that its feed loads early.
 const navigator = (

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import { useNavigation, useRoute, type NavigationProp } from "@react-navigation/native";
 import type { NativeStackHeaderProps } from "@react-navigation/native-stack";
 import ChevronLeft from "lucide-react-native/icons/chevron-left";
 import { useTranslation } from "react-i18next";
@@ -11,7 +11,7 @@ import { themeColors, Typography } from "../../design/theme";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute } from "@/core/navigation/routes";
 
-const isInTabs = (navigation: NavigationProp<ParamListBase>): boolean => {
+const isInTabs = (navigation: NavigationProp<ReactNavigation.RootParamList>): boolean => {
   for (let parent = navigation.getParent(); parent; parent = parent.getParent()) {
     if (parent.getState()?.type === "tab") return true;
   }
@@ -24,7 +24,7 @@ const isInTabs = (navigation: NavigationProp<ParamListBase>): boolean => {
  * nobody is signed in).
  */
 export function ComingSoonNavBar({ back }: Partial<Pick<NativeStackHeaderProps, "back">>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const { name } = useRoute();
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();

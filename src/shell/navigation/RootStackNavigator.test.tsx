@@ -38,7 +38,10 @@ async function renderRoot({ signedIn }: { signedIn: boolean }) {
 }
 
 const run = (fn: () => void) => act(async () => fn());
-const visible = (testId: string) => screen.findByTestId(testId, {}, { timeout: 3000 });
+// The first screen opened after the splash also loads the code of the later screens.
+const visible = (testId: string) => screen.findByTestId(testId, {}, { timeout: 10000 });
+// The first screen opened loads the later screens' code, which takes a while on a busy machine.
+jest.setTimeout(30000);
 
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { memo } from "react";
 
+import type { RootStackParamList } from "./paramLists";
 import { rootRoutes } from "./rootRoutes";
 import { stackScreens } from "./stackScreens";
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The registrations are fixed: built once, never changed while the app runs.
 const screens = stackScreens(Stack, rootRoutes);

@@ -1,34 +1,33 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
-import {
-  AdditionalUserDetailsScreen,
-  ChangePasswordScreen,
-  ClaimAccountScreen,
-  ConfirmResetPasswordScreen,
-  CreateAccountScreen,
-  EmailScreen,
-  LoginScreen,
-  ResetPasswordScreen,
-} from "../../auth/screens";
-import { ATTScreenIOS } from "../../auth/screens/ATTScreenIOS";
 import { Welcome } from "../../auth/screens/Welcome";
-import { WebViewScreen } from "../../design/WebViewScreen";
 import { SplashScreen } from "../splash/SplashScreen";
-import BottomTabsRoute from "./BottomTabsRoute";
 import { ComingSoonNavBar } from "./ComingSoonNavBar";
 import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
+import { lazyScreen } from "./lazyScreen";
+import type { RootStackParamList } from "./paramLists";
 import { sharedListingRoutes } from "./sharedListingRoutes";
 import { statusBarListeners } from "@/core/navigation/routes";
+import type { StackRoute } from "./stackScreens";
 
-export type RootRoute = {
-  name: string;
-  // Screens read their own params; the stack passes route and navigation.
-  component: ComponentType<any>;
-  options: NativeStackNavigationOptions;
-  initialParams?: object;
-  listeners?: Partial<Record<"focus" | "blur" | "beforeRemove", () => void>>;
-};
+export type RootRoute = StackRoute<RootStackParamList>;
+
+// The splash and the welcome screen show first; every other screen loads when first opened.
+const laterScreens = () => import("./laterScreens");
+const BottomTabsRoute = lazyScreen(async () => (await laterScreens()).BottomTabsRoute);
+const WebViewScreen = lazyScreen(async () => (await laterScreens()).WebViewScreen);
+const EmailScreen = lazyScreen(async () => (await laterScreens()).EmailScreen);
+const LoginScreen = lazyScreen(async () => (await laterScreens()).LoginScreen);
+const ResetPasswordScreen = lazyScreen(async () => (await laterScreens()).ResetPasswordScreen);
+const ConfirmResetPasswordScreen = lazyScreen(async () => (await laterScreens()).ConfirmResetPasswordScreen);
+const CreateAccountScreen = lazyScreen(async () => (await laterScreens()).CreateAccountScreen);
+const ClaimAccountScreen = lazyScreen(async () => (await laterScreens()).ClaimAccountScreen);
+const AdditionalUserDetailsScreen = lazyScreen(
+  async () => (await laterScreens()).AdditionalUserDetailsScreen,
+);
+const ATTScreenIOS = lazyScreen(async () => (await laterScreens()).ATTScreenIOS);
+const ChangePasswordScreen = lazyScreen(async () => (await laterScreens()).ChangePasswordScreen);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
@@ -229,7 +228,7 @@ export const rootRoutes: RootRoute[] = [
   // NotificationsScreen, NotificationsNavbar
   { name: "notifications", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // CitySelectorScreen, ExploreCityScreen, ExploreCityMapScreen, SearchListingsScreen
-  ...sharedListingRoutes,
+  ...sharedListingRoutes<RootStackParamList>(),
   // DetailsCityGuide
   { name: "detailsCityGuide", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // FavoritesSummaryScreen, FavoritesNavBar

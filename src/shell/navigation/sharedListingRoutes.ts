@@ -1,6 +1,7 @@
 import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
+import type { SharedListingParamList } from "./paramLists";
 import { ExploreTabRoute } from "@/core/navigation/routes";
-import type { RootRoute } from "./rootRoutes";
+import type { ParamListShape, StackRoute } from "./stackScreens";
 
 const hiddenHeader = { headerShown: false };
 
@@ -9,9 +10,15 @@ const hiddenHeader = { headerShown: false };
  * starts inside a tab stays in it. Screens: `CitySelectorScreen`, `ExploreCityScreen`,
  * `ExploreCityMapScreen`, `SearchListingsScreen`.
  */
-export const sharedListingRoutes: RootRoute[] = [
-  { name: ExploreTabRoute.cities, component: ComingSoonScreen, options: hiddenHeader },
-  { name: ExploreTabRoute.exploreCity, component: ComingSoonScreen, options: hiddenHeader },
-  { name: ExploreTabRoute.exploreCityMap, component: ComingSoonScreen, options: hiddenHeader },
-  { name: ExploreTabRoute.searchListings, component: ComingSoonScreen, options: hiddenHeader },
-];
+export function sharedListingRoutes<
+  ParamList extends SharedListingParamList & ParamListShape,
+>(): StackRoute<ParamList>[] {
+  const routes: StackRoute<SharedListingParamList>[] = [
+    { name: ExploreTabRoute.cities, component: ComingSoonScreen, options: hiddenHeader },
+    { name: ExploreTabRoute.exploreCity, component: ComingSoonScreen, options: hiddenHeader },
+    { name: ExploreTabRoute.exploreCityMap, component: ComingSoonScreen, options: hiddenHeader },
+    { name: ExploreTabRoute.searchListings, component: ComingSoonScreen, options: hiddenHeader },
+  ];
+  // The stand-in reads no params, so it serves each stack that registers these names.
+  return routes as unknown as StackRoute<ParamList>[];
+}

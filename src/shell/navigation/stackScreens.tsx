@@ -1,13 +1,32 @@
 import type {
   createNativeStackNavigator,
   NativeStackNavigationOptions,
+  NativeStackScreenProps,
 } from "@react-navigation/native-stack";
+import type { ComponentType } from "react";
 
 import { ComingSoonNavBar } from "./ComingSoonNavBar";
 import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
-import type { RootRoute } from "./rootRoutes";
 
-type NativeStack = ReturnType<typeof createNativeStackNavigator>;
+/** A param list as the navigators take it: the params of each route name. */
+export type ParamListShape = Record<string, object | undefined>;
+
+type Listeners = Partial<Record<"focus" | "blur" | "beforeRemove", () => void>>;
+
+/** One route of a stack whose param list is `ParamList`: the screen gets that route's params. */
+export type StackRoute<ParamList extends ParamListShape> = {
+  [Name in keyof ParamList & string]: {
+    name: Name;
+    component: ComponentType<NativeStackScreenProps<ParamList, Name>>;
+    options: NativeStackNavigationOptions;
+    initialParams?: Partial<ParamList[Name]>;
+    listeners?: Listeners;
+  };
+}[keyof ParamList & string];
+
+export type StackNavigator<ParamList extends ParamListShape> = ReturnType<
+  typeof createNativeStackNavigator<ParamList>
+>;
 
 const standInHeader: NativeStackNavigationOptions = {
   headerShown: true,
@@ -16,13 +35,16 @@ const standInHeader: NativeStackNavigationOptions = {
 
 // A stand-in screen draws no header of its own: where its route hides the stack's header, it
 // gets the stand-in header, so that it never is a dead end.
-const optionsOf = ({ component, options }: RootRoute): NativeStackNavigationOptions =>
+const optionsOf = ({ component, options }: { component: unknown; options: NativeStackNavigationOptions }) =>
   component === ComingSoonScreen && options.headerShown === false
     ? { ...options, ...standInHeader }
     : options;
 
 /** The stack registrations of a list of routes. */
-export function stackScreens(Stack: NativeStack, routes: RootRoute[]) {
+export function stackScreens<ParamList extends ParamListShape>(
+  Stack: StackNavigator<ParamList>,
+  routes: readonly StackRoute<ParamList>[],
+) {
   return routes.map((route) => (
     <Stack.Screen
       key={route.name}

@@ -19,14 +19,14 @@ const params = { id: "e42", digits: "123", count: 2, on: true, party: { partyId:
 
 const tabRoutes: [string, string][] = [
   ...Object.values(ExploreTabRoute).map((name): [string, string] => [BottomTabRoute.explore, name]),
-  ...["favorites", ...sharedListingRoutes.map((r) => r.name)].map((name): [string, string] => [
+  ...["favorites", ...sharedListingRoutes().map((r) => r.name)].map((name): [string, string] => [
     BottomTabRoute.favorites,
     name,
   ]),
-  ...[...Object.values(PartiesTabRoute), ...sharedListingRoutes.map((r) => r.name)].map(
+  ...[...Object.values(PartiesTabRoute), ...sharedListingRoutes().map((r) => r.name)].map(
     (name): [string, string] => [BottomTabRoute.parties, name],
   ),
-  ...["video-feed", ...sharedListingRoutes.map((r) => r.name)].map((name): [string, string] => [
+  ...["video-feed", ...sharedListingRoutes().map((r) => r.name)].map((name): [string, string] => [
     BottomTabRoute.kivo,
     name,
   ]),

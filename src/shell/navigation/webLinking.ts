@@ -40,7 +40,7 @@ function tabScreens(): Screens {
   const screens: Screens = {};
   for (const [tab, { initial, routes }] of Object.entries(tabStacks)) {
     const stack: Screens = {};
-    for (const name of [...routes, ...sharedListingRoutes.map((route) => route.name)]) {
+    for (const name of [...routes, ...sharedListingRoutes().map((route) => route.name)]) {
       // The explore home is the root of the site; the first screen of another tab is the tab.
       stack[name] =
         name === ExploreTabRoute.explore

@@ -1,12 +1,16 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { memo } from "react";
 
 import { HomePlaceholderScreen } from "../../../auth/screens/HomePlaceholderScreen";
 import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
+import type { ExploreTabParamList } from "../paramLists";
 import { ExploreTabRoute } from "@/core/navigation/routes";
-import { TabStackNavigator, tabStackScreens } from "./TabStack";
+import { tabStackScreens } from "./TabStack";
+
+const Stack = createNativeStackNavigator<ExploreTabParamList>();
 
 // ExploreScreen, then PersonalizationCategory.
-const screens = tabStackScreens([
+const screens = tabStackScreens(Stack, [
   { name: ExploreTabRoute.explore, component: HomePlaceholderScreen, options: { headerShown: false } },
   {
     name: ExploreTabRoute.personalizationCategory,
@@ -16,11 +20,7 @@ const screens = tabStackScreens([
 ]);
 
 function ExploreTabStack() {
-  return (
-    <TabStackNavigator.Navigator initialRouteName={ExploreTabRoute.explore}>
-      {screens}
-    </TabStackNavigator.Navigator>
-  );
+  return <Stack.Navigator initialRouteName={ExploreTabRoute.explore}>{screens}</Stack.Navigator>;
 }
 
 export default memo(ExploreTabStack);

@@ -1,11 +1,15 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { memo } from "react";
 
 import { ComingSoonNavBar } from "../ComingSoonNavBar";
 import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
-import { TabStackNavigator, tabStackScreens } from "./TabStack";
+import type { FavoritesTabParamList } from "../paramLists";
+import { tabStackScreens } from "./TabStack";
+
+const Stack = createNativeStackNavigator<FavoritesTabParamList>();
 
 // FavoritesSummaryScreen, under FavoritesNavBar with its back button off.
-const screens = tabStackScreens([
+const screens = tabStackScreens(Stack, [
   {
     name: "favorites",
     component: ComingSoonScreen,
@@ -14,7 +18,7 @@ const screens = tabStackScreens([
 ]);
 
 function FavoritesTabStack() {
-  return <TabStackNavigator.Navigator initialRouteName="favorites">{screens}</TabStackNavigator.Navigator>;
+  return <Stack.Navigator initialRouteName="favorites">{screens}</Stack.Navigator>;
 }
 
 export default memo(FavoritesTabStack);

@@ -1,14 +1,18 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { memo } from "react";
 
 import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
-import { TabStackNavigator, tabStackScreens } from "./TabStack";
+import type { KivoTabParamList } from "../paramLists";
+import { tabStackScreens } from "./TabStack";
+
+const Stack = createNativeStackNavigator<KivoTabParamList>();
 
 function KivoTabStack() {
   // The feed starts on the default city known when the stack is built.
   const citySlug: string | undefined = undefined;
   return (
-    <TabStackNavigator.Navigator initialRouteName="video-feed">
-      {tabStackScreens([
+    <Stack.Navigator initialRouteName="video-feed">
+      {tabStackScreens(Stack, [
         // VideoFeedScreen
         {
           name: "video-feed",
@@ -17,7 +21,7 @@ function KivoTabStack() {
           initialParams: { citySlug },
         },
       ])}
-    </TabStackNavigator.Navigator>
+    </Stack.Navigator>
   );
 }
 

@@ -1,20 +1,24 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { memo } from "react";
 
 import { AsyncStorageKey, useRemoveItemFromAsyncStorageMutation } from "../../../core/storage";
 
 import { ComingSoonNavBar } from "../ComingSoonNavBar";
 import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
+import type { PartiesTabParamList } from "../paramLists";
 import { PartiesTabRoute } from "@/core/navigation/routes";
 import { PartiesListNavBar } from "./PartiesListNavBar";
-import { TabStackNavigator, tabStackScreens } from "./TabStack";
+import { tabStackScreens } from "./TabStack";
+
+const Stack = createNativeStackNavigator<PartiesTabParamList>();
 
 function PartiesTabStack() {
   const [removeItem] = useRemoveItemFromAsyncStorageMutation();
   // No party is current once its screen leaves the stack.
   const partyScreenListeners = { beforeRemove: () => void removeItem(AsyncStorageKey.partyId) };
   return (
-    <TabStackNavigator.Navigator initialRouteName={PartiesTabRoute.partiesList}>
-      {tabStackScreens([
+    <Stack.Navigator initialRouteName={PartiesTabRoute.partiesList}>
+      {tabStackScreens(Stack, [
         // PartyListScreen
         {
           name: PartiesTabRoute.partiesList,
@@ -29,7 +33,7 @@ function PartiesTabStack() {
           listeners: partyScreenListeners,
         },
       ])}
-    </TabStackNavigator.Navigator>
+    </Stack.Navigator>
   );
 }
 

@@ -1,0 +1,41 @@
+import { act, screen } from "@testing-library/react-native";
+import { Asset } from "expo-asset";
+
+import { renderWithProviders } from "../../jest/renderWithProviders";
+import { InnerRoot } from "./InnerRoot";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { InitContext } from "./startup/InitContext";
+
+describe("the root's picture preload", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("starts only once the start-up has left the splash for the first screen", async () => {
+    const download = jest.fn(() => Promise.resolve());
+    const fromModule = jest
+      .spyOn(Asset, "fromModule")
+      .mockImplementation(() => ({ downloadAsync: download }) as unknown as Asset);
+    let leaveSplash = () => {};
+    const initializeApp = () =>
+      new Promise<void>((resolve) => {
+        leaveSplash = () => {
+          NavigationActions.reset("welcome", undefined);
+          resolve();
+        };
+      });
+
+    renderWithProviders(
+      <InitContext.Provider value={{ initializeApp }}>
+        <InnerRoot />
+      </InitContext.Provider>,
+      { withoutNavigation: true },
+    );
+    await screen.findByTestId("splash");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fromModule).not.toHaveBeenCalled();
+
+    await act(async () => leaveSplash());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fromModule).toHaveBeenCalled();
+    expect(download).toHaveBeenCalledTimes(fromModule.mock.calls.length);
+  });
+});

@@ -1,0 +1,17 @@
+// Every screen that the first screen does not show, in one file that loads when the first of
+// them opens. One file, not one per screen: the web bundler would move whatever two of them
+// share into a file that loads before the first screen.
+export { ATTScreenIOS } from "../../auth/screens/ATTScreenIOS";
+export {
+  AdditionalUserDetailsScreen,
+  ChangePasswordScreen,
+  ClaimAccountScreen,
+  ConfirmResetPasswordScreen,
+  CreateAccountScreen,
+  EmailScreen,
+  LoginScreen,
+  ResetPasswordScreen,
+} from "../../auth/screens";
+export { DesignGalleryScreen } from "../../design/gallery/DesignGallery";
+export { WebViewScreen } from "../../design/WebViewScreen/WebViewScreen";
+export { default as BottomTabsRoute } from "./BottomTabsRoute";

@@ -1,0 +1,153 @@
+import type { NavigatorScreenParams } from "@react-navigation/native";
+
+import type { AuthParamList } from "../../auth/model/authRouteParams";
+import type { PageViewProps } from "../../design/WebViewScreen/PageView";
+
+/** Params of a route whose screen is not built yet: whatever its callers pass. */
+export type StandInParams = Record<string, unknown> | undefined;
+
+/** The listing routes that the root stack and every tab stack register. */
+export type SharedListingParamList = {
+  cities: StandInParams;
+  exploreCity: StandInParams;
+  exploreCityMap: StandInParams;
+  searchListings: StandInParams;
+};
+
+export type ExploreTabParamList = SharedListingParamList & {
+  explore: undefined;
+  personalizationCategory: StandInParams;
+};
+
+export type FavoritesTabParamList = SharedListingParamList & { favorites: undefined };
+
+export type PartiesTabParamList = SharedListingParamList & {
+  "all-parties": undefined;
+  partyScreen: StandInParams;
+};
+
+export type KivoTabParamList = SharedListingParamList & { "video-feed": { citySlug?: string } | undefined };
+
+export type BottomTabParamList = {
+  exploreTab: NavigatorScreenParams<ExploreTabParamList> | undefined;
+  favoritesTab: NavigatorScreenParams<FavoritesTabParamList> | undefined;
+  partiesTab: NavigatorScreenParams<PartiesTabParamList> | undefined;
+  kivoTab: NavigatorScreenParams<KivoTabParamList> | undefined;
+};
+
+/** Root routes that show a stand-in screen until theirs is built. */
+type StandInRootRoute =
+  | "createParty"
+  | "createPartyCreatorRole"
+  | "createPartyDates"
+  | "createPartyLocation"
+  | "editPartyDates"
+  | "editPartyDescription"
+  | "editPartyLocation"
+  | "editPartyMemberRole"
+  | "editPartyNameAndType"
+  | "editPartyDetails"
+  | "plannerChecklist"
+  | "partyAnnouncement"
+  | "partyAnnouncementSet"
+  | "partyPreview"
+  | "invite"
+  | "inviteGuests"
+  | "memberList"
+  | "partiesList"
+  | "profile"
+  | "rsvp-profile-info"
+  | "itinerary-map"
+  | "customizeItinerary"
+  | "itinerarySettings"
+  | "eventDetail"
+  | "event-location-details"
+  | "createEvent"
+  | "accommodationEventEdit"
+  | "travel-details"
+  | "all-travel"
+  | "travelInformation"
+  | "accommodationEventCreate"
+  | "partyAccommodations"
+  | "templatesScreen"
+  | "polls"
+  | "poll"
+  | "pollCreate"
+  | "experiencePollCreate"
+  | "pollVoting"
+  | "votes"
+  | "expenseDetailPageScreen"
+  | "memberBalanceDetail"
+  | "selectTypeExpense"
+  | "selectEventExpense"
+  | "detailsExpense"
+  | "share"
+  | "createChannel"
+  | "createChannelGroup"
+  | "channel"
+  | "channelDetails"
+  | "channelMembers"
+  | "channelRename"
+  | "thread"
+  | "enableNotifications"
+  | "notificationPreferences"
+  | "notifications"
+  | "detailsCityGuide"
+  | "favoritesSummary"
+  | "favoritesBucket"
+  | "favoritesModal"
+  | "accommodation"
+  | "experience"
+  | "bar"
+  | "restaurant"
+  | "experienceReviews"
+  | "reportReview"
+  | "reviewNotification"
+  | "leaveIndividualReview"
+  | "completeReviewScreen"
+  | "add-to-itinerary-tabs"
+  | "createEventFromListing"
+  | "bookExperience"
+  | "addContactInformation"
+  | "deliveryAddress"
+  | "editDeliveryAddress"
+  | "additionalInfo"
+  | "paymentMethods"
+  | "addCreditCard"
+  | "orderPayment"
+  | "editOrderDateTime"
+  | "editOrderPackage"
+  | "editOrderPackageAttendees"
+  | "allBookings"
+  | "bookingDetailsScreen"
+  | "manageBooking"
+  | "respondAlternativeTimesProposal"
+  | "updatePaymentMethod"
+  | "video-feed-screen"
+  | "media-gallery"
+  | "photoGallery"
+  | "photoViewer"
+  | "partyUploadUgc"
+  | "listingUploadUgc"
+  | "accountDashboard"
+  | "editAccount"
+  | "deleteAccount"
+  | "devTools"
+  | "appFeatures"
+  | "setAppFeature"
+  | "cacheControl"
+  | "crashScreen";
+
+export type RootStackParamList = AuthParamList &
+  SharedListingParamList & { [Name in StandInRootRoute]: StandInParams } & {
+    splash: undefined;
+    tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
+    webViewScreen: PageViewProps;
+  };
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
