@@ -12,3 +12,4 @@ export type { RTKQueryError, VeltoApiError } from "./apiErrors";
 export { parseResponseError } from "./parseResponseError";
 export type { ParsedResponseError } from "./parseResponseError";
 export { sentryMonitor } from "../monitoring";
+export { queryData } from "./queryData";

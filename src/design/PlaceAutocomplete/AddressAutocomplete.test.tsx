@@ -11,14 +11,6 @@ const places = setUpPlacesStore();
 const NASHVILLE = "local-place-nashville";
 const party = { latitude: 36.1627, longitude: -86.7816 };
 
-async function typeAndWait(text: string) {
-  fireEvent(screen.getByTestId("address"), "focus");
-  fireEvent.changeText(screen.getByTestId("address"), text);
-  await waitFor(() => expect(places.autocompleteBodies).toHaveLength(1), { timeout: 2000 });
-  await screen.findByTestId("place-suggestions");
-  return places.autocompleteBodies[0]!;
-}
-
 describe("AddressAutocomplete", () => {
   it.each([
     ["biases towards the party's location", true, { circle: { center: party, radius: 7000 } }],
@@ -32,7 +24,7 @@ describe("AddressAutocomplete", () => {
         nearBySearch={nearBySearch}
       />,
     );
-    const body = await typeAndWait("Nash");
+    const body = await places.typeAndWait("Nash");
     expect(body.locationBias).toEqual(locationBias);
     expect(body).toMatchObject({
       input: "Nash",
@@ -56,7 +48,7 @@ describe("AddressAutocomplete", () => {
         additionalQueryOptions={{ includedPrimaryTypes: ["(cities)"] }}
       />,
     );
-    await typeAndWait("Nashville");
+    await places.typeAndWait("Nashville");
     fireEvent.press(await screen.findByTestId(`place-suggestion-${NASHVILLE}`, {}, { timeout: 2000 }));
     await waitFor(() => expect(onLocationChange).toHaveBeenCalled());
 

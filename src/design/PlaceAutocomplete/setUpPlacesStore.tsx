@@ -1,5 +1,5 @@
 import { configureStore } from "@reduxjs/toolkit";
-import { act, render } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Provider } from "react-redux";
 
@@ -23,6 +23,14 @@ export function setUpPlacesStore() {
     },
     rerender(rerenderFn: (ui: ReactElement) => void, ui: ReactElement) {
       rerenderFn(<Provider store={state.store}>{ui}</Provider>);
+    },
+    /** Types into the field "address" and waits for the suggestions; the body of their request. */
+    async typeAndWait(text: string) {
+      fireEvent(screen.getByTestId("address"), "focus");
+      fireEvent.changeText(screen.getByTestId("address"), text);
+      await waitFor(() => expect(state.autocompleteBodies).toHaveLength(1), { timeout: 2000 });
+      await screen.findByTestId("place-suggestions");
+      return state.autocompleteBodies[0]!;
     },
   };
   beforeEach(() => {

@@ -1,7 +1,7 @@
 import "../../../global.css";
 
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 
 import { renderWithProviders } from "../../../jest/renderWithProviders";
 import { partiesTable } from "../../../local-backend/seed/parties";
@@ -20,14 +20,6 @@ import { useCurrentPartyLocation } from "./useCurrentPartyLocation";
 
 const places = setUpPlacesStore();
 const party = { latitude: 36.1627, longitude: -86.7816 };
-
-async function typeAndWait(text: string) {
-  fireEvent(screen.getByTestId("address"), "focus");
-  fireEvent.changeText(screen.getByTestId("address"), text);
-  await waitFor(() => expect(places.autocompleteBodies).toHaveLength(1), { timeout: 2000 });
-  await screen.findByTestId("place-suggestions");
-  return places.autocompleteBodies[0]!;
-}
 
 // An address search as a screen gives it the stored party's location.
 function AddressWithStoredParty() {
@@ -83,7 +75,7 @@ describe("useCurrentPartyLocation", () => {
       ).toMatchObject({
         partyLocation,
       });
-      const body = await typeAndWait("Nash");
+      const body = await places.typeAndWait("Nash");
       expect(body.locationBias).toEqual(locationBias);
     });
 
@@ -91,7 +83,7 @@ describe("useCurrentPartyLocation", () => {
       await AsyncStorage.removeItem(AsyncStorageKey.partyId);
       await renderAddressField(store);
       expect(storedPartyId(store).data).toBeNull();
-      const body = await typeAndWait("Nash");
+      const body = await places.typeAndWait("Nash");
       expect(body).not.toHaveProperty("locationBias");
       expect(store.getState()[veltoAuthApi.reducerPath].queries).toEqual({});
     });

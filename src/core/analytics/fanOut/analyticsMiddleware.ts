@@ -1,4 +1,5 @@
 import { createListenerMiddleware } from "@reduxjs/toolkit";
+import { queryData } from "../../api/queryData";
 
 import { selectAppsFlyerInitialized } from "../../attribution/appsFlyerSlice";
 import { iterableManager } from "../../marketing/IterableManager";
@@ -22,17 +23,6 @@ function logEvent({ name, params = {}, options }: TrackingPayload) {
   console.log("Params: %O", params);
   console.log("Options: %O", options ?? DEFAULT_ANALYTICS_EVENT_OPTIONS);
   console.groupEnd();
-}
-
-/** Runs a query, using its cached result when there is one; its data, or nothing when it failed. */
-async function queryData<Data>(request: { unwrap(): Promise<Data>; unsubscribe(): void }) {
-  try {
-    return await request.unwrap();
-  } catch {
-    return undefined;
-  } finally {
-    request.unsubscribe();
-  }
 }
 
 // Sends each tracked event to the destinations its options switch on, with enriched parameters.
