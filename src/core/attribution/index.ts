@@ -7,4 +7,4 @@ export {
   setConversionData,
 } from "./appsFlyerSlice";
 export type { AppsFlyerState, ConversionData } from "./appsFlyerSlice";
-export { appsFlyerMiddleware } from "./appsFlyerMiddleware";
+export { addAppsFlyerListeners } from "./appsFlyerListeners";

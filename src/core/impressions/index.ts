@@ -8,5 +8,5 @@ export {
 export type { ImpressionsState } from "./impressionsSlice";
 export {
   IMPRESSIONS_DEBOUNCE_MS,
-  productImpressionsTrackingMiddleware,
-} from "./productImpressionsTrackingMiddleware";
+  addProductImpressionsTrackingListeners,
+} from "./productImpressionsTrackingListeners";

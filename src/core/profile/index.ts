@@ -1,4 +1,4 @@
-export { deleteProfileMiddleware } from "./deleteProfileMiddleware";
+export { addDeleteProfileListeners } from "./deleteProfileListeners";
 export { intercomApiSlice, useRegisterIntercomUserMutation } from "./intercomApiSlice";
 export type { IntercomRegistration } from "./intercomApiSlice";
 export { IntercomManager, intercomManager } from "./IntercomManager";

@@ -2,4 +2,4 @@ export { AsyncStorageKey, asyncStorageKeyFor } from "./AsyncStorageKey";
 export type { AsyncStorageKeyValue } from "./AsyncStorageKey";
 export * from "./appSettingsApiSlice";
 export { actionRegistry, findRegisteredAsyncStorageKey } from "./actionRegistry";
-export { asyncStorageMiddleware, createAsyncStorageMiddleware } from "./asyncStorageMiddleware";
+export { addAsyncStorageListeners } from "./asyncStorageListeners";

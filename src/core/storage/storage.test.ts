@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createAction } from "@reduxjs/toolkit";
 
 import { deviceApi } from "../api/deviceApi";
-import { type AppStore } from "../store";
+import { startAppListening, type AppStore } from "../store";
 import { makeStore } from "@/shell/store";
 import {
   findRegisteredAsyncStorageKey,
@@ -11,7 +11,7 @@ import {
 } from "./actionRegistry";
 import { appSettingsApiSlice } from "./appSettingsApiSlice";
 import { AsyncStorageKey, asyncStorageKeyFor } from "./AsyncStorageKey";
-import { createAsyncStorageMiddleware } from "./asyncStorageMiddleware";
+import { addAsyncStorageListeners } from "./asyncStorageListeners";
 
 const mockQuickActions: { initial: unknown } = { initial: undefined };
 jest.mock("expo-quick-actions", () => ({
@@ -165,10 +165,13 @@ describe("write-through of registered actions", () => {
   });
 
   it("writes the payload of a registered action as JSON", async () => {
-    const listener = createAsyncStorageMiddleware(registry);
-    const dispatch = listener.middleware({ dispatch: jest.fn(), getState: () => ({}) })(() => undefined);
-    dispatch(first({ a: 1 }));
-    await settled();
-    expect(await AsyncStorage.getItem("firstKey")).toBe('{"a":1}');
+    const stop = addAsyncStorageListeners(startAppListening, registry);
+    try {
+      store.dispatch(first({ a: 1 }));
+      await settled();
+      expect(await AsyncStorage.getItem("firstKey")).toBe('{"a":1}');
+    } finally {
+      stop();
+    }
   });
 });

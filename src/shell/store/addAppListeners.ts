@@ -1,5 +1,10 @@
-import { setAnalyticsPartyParamsSource } from "@/core/analytics/fanOut";
+import { addAnalyticsListeners, setAnalyticsPartyParamsSource } from "@/core/analytics/fanOut";
+import { addAppsFlyerListeners } from "@/core/attribution/appsFlyerListeners";
 import { setAppToasts } from "@/core/errors/appToasts";
+import { addProductImpressionsTrackingListeners } from "@/core/impressions/productImpressionsTrackingListeners";
+import { addDeleteProfileListeners } from "@/core/profile/deleteProfileListeners";
+import { addAuthSessionListeners, addLogoutListeners } from "@/core/session/listeners";
+import { addAsyncStorageListeners } from "@/core/storage/asyncStorageListeners";
 import { startAppListening } from "@/core/store";
 import { showErrorToast, showSuccessToast, showToast } from "@/design/toast/showToast";
 import { currentPartyAnalyticsParams } from "@/parties/model/currentPartyAnalyticsParams";
@@ -10,7 +15,8 @@ let added = false;
 
 /**
  * Adds every area's listeners to the app's one listener middleware (shared by every store made)
- * and sets the area rules that core services read; later calls change nothing.
+ * and sets the area rules that core services read; later calls change nothing. Listeners of one
+ * action run in the order they are added: the analytics fan-out comes last.
  */
 export function addAppListeners() {
   if (added) return;
@@ -23,4 +29,11 @@ export function addAppListeners() {
   setAnalyticsPartyParamsSource(currentPartyAnalyticsParams);
   addMarketingSyncListeners(startAppListening);
   addPollsListeners(startAppListening);
+  addProductImpressionsTrackingListeners(startAppListening);
+  addLogoutListeners(startAppListening);
+  addDeleteProfileListeners(startAppListening);
+  addAuthSessionListeners(startAppListening);
+  addAsyncStorageListeners(startAppListening);
+  addAppsFlyerListeners(startAppListening);
+  addAnalyticsListeners(startAppListening);
 }

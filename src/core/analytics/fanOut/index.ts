@@ -1,4 +1,4 @@
-export { analyticsMiddleware } from "./analyticsMiddleware";
+export { addAnalyticsListeners } from "./analyticsListeners";
 export {
   sendAppsFlyerAnalyticsEvent,
   sendFacebookAnalyticsEvent,

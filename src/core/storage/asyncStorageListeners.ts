@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { createListenerMiddleware, type UnknownAction } from "@reduxjs/toolkit";
+import type { UnknownAction } from "@reduxjs/toolkit";
 
+import type { AppStartListening } from "../store";
 import {
   actionRegistry,
   findRegisteredAsyncStorageKey,
@@ -8,16 +9,15 @@ import {
 } from "./actionRegistry";
 
 /** Writes the payloads of the registered actions through to device storage. */
-export function createAsyncStorageMiddleware(registry: AsyncStorageActionRegistry = actionRegistry) {
-  const listener = createListenerMiddleware();
-  listener.startListening({
+export function addAsyncStorageListeners(
+  startListening: AppStartListening,
+  registry: AsyncStorageActionRegistry = actionRegistry,
+) {
+  return startListening({
     predicate: (action) => findRegisteredAsyncStorageKey(registry, action) !== undefined,
     effect: (action: UnknownAction) => {
       const key = findRegisteredAsyncStorageKey(registry, action);
       if (key) AsyncStorage.setItem(key, JSON.stringify(action.payload)).catch(() => undefined);
     },
   });
-  return listener;
 }
-
-export const asyncStorageMiddleware = createAsyncStorageMiddleware();

@@ -1,5 +1,3 @@
-import { createListenerMiddleware } from "@reduxjs/toolkit";
-
 import { appAnalytics } from "../../../platform/appAnalytics";
 import { sessionAnalytics } from "../../../platform/sessionAnalytics";
 import { veltoAuthApi } from "../../api/veltoAuthApi";
@@ -11,7 +9,7 @@ import { intercomApiSlice } from "../../profile/intercomApiSlice";
 import { USERS_TAGS } from "../../profile/usersTags";
 import { AsyncStorageKey } from "../../storage/AsyncStorageKey";
 import { appSettingsApiSlice } from "../../storage/appSettingsApiSlice";
-import type { AppDispatch } from "../../store";
+import type { AppDispatch, AppStartListening } from "../../store";
 import type { AuthSession } from "../AuthSession";
 import { authApiSlice } from "../authApiSlice";
 import { formatAnalyticsTime } from "../formatAnalyticsTime";
@@ -44,7 +42,12 @@ function identifyUser(session: AuthSession, dispatch: AppDispatch, now: Date) {
   ignoreFailure(() => iterableManager.updateEmail(email));
   sentryMonitor.setUser({ email });
   void dispatch(
-    intercomApiSlice.endpoints.registerIntercomUser.initiate({ email, name, signedUpAt: now.getTime(), userId: id }),
+    intercomApiSlice.endpoints.registerIntercomUser.initiate({
+      email,
+      name,
+      signedUpAt: now.getTime(),
+      userId: id,
+    }),
   );
   ignoreFailure(() => sessionAnalytics.setCustomUserId(email));
   dispatch(veltoAuthApi.util.invalidateTags([USERS_TAGS.BY_AUTH_TOKEN]));
@@ -74,19 +77,21 @@ async function recordFirstLaunchFacts(dispatch: AppDispatch, now: Date) {
     console.warn("Error fetching conversion data: ", error);
   }
   await dispatch(
-    appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({ key: AsyncStorageKey.firstLaunch, value: "false" }),
+    appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({
+      key: AsyncStorageKey.firstLaunch,
+      value: "false",
+    }),
   );
 }
 
-// Tells the outside services who is signed in, and records first-launch facts, on every session.
-export const authSessionMiddleware = createListenerMiddleware();
-
-authSessionMiddleware.startListening({
-  matcher: authApiSlice.endpoints.fetchAuthSession.matchFulfilled,
-  effect: async ({ payload }, listenerApi) => {
-    const now = new Date();
-    const dispatch = listenerApi.dispatch as AppDispatch;
-    identifyUser(payload, dispatch, now);
-    await recordFirstLaunchFacts(dispatch, now);
-  },
-});
+/** Tells the outside services who is signed in, and records first-launch facts, on every session. */
+export function addAuthSessionListeners(startListening: AppStartListening) {
+  startListening({
+    matcher: authApiSlice.endpoints.fetchAuthSession.matchFulfilled,
+    effect: async ({ payload }, listenerApi) => {
+      const now = new Date();
+      identifyUser(payload, listenerApi.dispatch, now);
+      await recordFirstLaunchFacts(listenerApi.dispatch, now);
+    },
+  });
+}

@@ -1,0 +1,2 @@
+export { addAuthSessionListeners } from "./authSessionListeners";
+export { addLogoutListeners } from "./logoutListeners";

@@ -1,2 +1,0 @@
-export { authSessionMiddleware } from "./authSessionMiddleware";
-export { logoutMiddleware } from "./logoutMiddleware";
