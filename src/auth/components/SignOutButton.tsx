@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
 
-import { showError } from "../../core/errors";
+import { useShowError } from "../../core/errors";
 import { useSignOutMutation } from "../../core/session";
 import { resetToWelcome } from "@/core/navigation/resetNavigation";
 import { SubmitButton } from "./SubmitButton";
@@ -9,6 +9,7 @@ import { SubmitButton } from "./SubmitButton";
 export function SignOutButton() {
   const { t } = useTranslation();
   const [signOut, { isLoading }] = useSignOutMutation();
+  const showError = useShowError();
 
   const onPress = async () => {
     try {

@@ -4,7 +4,7 @@ import { Pressable, View } from "react-native";
 import { Controller, useForm } from "react-hook-form";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
-import { showError } from "../../core/errors";
+import { useShowError } from "../../core/errors";
 import { useFeatureIsOn } from "../../core/flags/useFeatureFlag";
 import { useGetProfileQuery, useUpdateProfileMutation } from "../../core/profile";
 import { Button } from "../../design/Button";
@@ -36,6 +36,7 @@ export function AdditionalUserDetailsScreen({ route, navigation }: AuthScreenPro
   const notificationImprovements = useFeatureIsOn("notification_improvements");
   const { data: profile } = useGetProfileQuery();
   const [updateProfile, { isLoading: isSaving }] = useUpdateProfileMutation();
+  const showError = useShowError();
 
   const {
     control,

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
-import { showError } from "../../core/errors";
+import { useShowError } from "../../core/errors";
 import { getErrorText } from "../../core/monitoring";
 import { useConfirmResetPasswordMutation } from "../../core/session";
 import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
@@ -25,6 +25,7 @@ export function ConfirmResetPasswordScreen({ route, navigation }: AuthScreenProp
   const [isFormValid, setFormValid] = useState(false);
   const sendAnalyticsEvent = useSendAnalyticsEvent();
   const [confirmResetPassword, { isLoading: isConfirming }] = useConfirmResetPasswordMutation();
+  const showError = useShowError();
   const [authenticate, { isLoading: isSigningIn, isSuccess }] = useAuthenticate();
   const { requestNewCode, isRequesting } = useRequestNewCode(email);
   const busy = isConfirming || isSigningIn;

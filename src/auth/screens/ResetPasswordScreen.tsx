@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
-import { DEFAULT_ERROR, showError } from "../../core/errors";
+import { DEFAULT_ERROR, useShowError } from "../../core/errors";
 import { useResetPasswordMutation } from "../../core/session";
 import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
 import { EmailField } from "../components/EmailField";
@@ -15,6 +15,7 @@ export function ResetPasswordScreen({ route, navigation }: AuthScreenProps<"rese
   const { email: initialEmail, redirectUrl } = route.params;
   const sendAnalyticsEvent = useSendAnalyticsEvent();
   const [resetPassword, { isLoading }] = useResetPasswordMutation();
+  const showError = useShowError();
 
   const {
     form: { control, handleSubmit },

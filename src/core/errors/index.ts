@@ -8,5 +8,6 @@ export {
 } from "./errorShapes";
 export { logApiError } from "./logApiError";
 export { errorTextOf, showError } from "./showError";
+export { useShowError } from "./useShowError";
 export { showWarningToast } from "./showWarningToast";
 export type { ToastButton } from "./showWarningToast";

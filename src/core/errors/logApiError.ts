@@ -1,14 +1,16 @@
-import { getStore } from "../helpers/getStore";
 import { AnalyticsEventName, trackingAction } from "../analytics";
 import { captureTokenExpiration, getErrorText } from "../monitoring";
+import type { AppThunk } from "../store";
 
-// The analytics and crash-monitor record of a failed REST call.
-export function logApiError(apiMethod: string, error: unknown): void {
-  getStore().dispatch(
-    trackingAction({
-      name: AnalyticsEventName.TAVIApi_error,
-      params: { apiMethod, error, errorMessage: getErrorText(error) },
-    }),
-  );
-  captureTokenExpiration(error);
-}
+/** The analytics and crash-monitor record of a failed REST call. */
+export const logApiError =
+  (apiMethod: string, error: unknown): AppThunk =>
+  (dispatch) => {
+    dispatch(
+      trackingAction({
+        name: AnalyticsEventName.TAVIApi_error,
+        params: { apiMethod, error, errorMessage: getErrorText(error) },
+      }),
+    );
+    captureTokenExpiration(error);
+  };

@@ -26,6 +26,8 @@ afterEach(() => jest.restoreAllMocks());
 
 resetAppStoreAfterAll();
 
+const show = (...args: Parameters<typeof showError>) => store.dispatch(showError(...args));
+
 describe("showError", () => {
   it.each([
     [
@@ -68,13 +70,13 @@ describe("showError", () => {
     ["an empty text", "", errorMessages.default],
     ["'Party not found'", "Party not found", "Party not found"],
   ])("%s", (_label, error, text) => {
-    showError(error);
+    show(error);
     expect(shownToast()).toMatchObject({ type: "error", props: { title: "Error", text } });
   });
 
   it("shows the network text on two lines, under the caller's title, with an Okay that retries", () => {
     const onRetry = jest.fn();
-    showError({ error: { message: "Network request failed" } }, onRetry, "Could not save");
+    show({ error: { message: "Network request failed" } }, onRetry, "Could not save");
     const toast = shownToast() as unknown as {
       props: { title: string; text: string; buttons: { text: string; onPress: () => void }[] };
     };
@@ -91,7 +93,7 @@ describe("showError", () => {
   it("does not fail on an error that cannot be serialised", () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
-    expect(() => showError(circular)).not.toThrow();
+    expect(() => show(circular)).not.toThrow();
     expect(shownToast()?.props.text).toBe(errorMessages.default);
   });
 
@@ -101,7 +103,7 @@ describe("showError", () => {
     ["partyScreen", false],
   ])("'no current user' on %s: toast %p", (scene, toast) => {
     (NavigationActions.getCurrentScene as jest.Mock).mockReturnValue(scene);
-    showError("No current user");
+    show("No current user");
     if (toast) {
       expect(shownToast()?.props.text).toBe(errorMessages.notAuthorized);
       expect(NavigationActions.reset).not.toHaveBeenCalled();
@@ -124,7 +126,7 @@ describe("showError on an expired session", () => {
   it("refreshes the session and retries, without a toast", async () => {
     await authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
     const onRetry = jest.fn();
-    showError({ message: "Cannot read response.status of undefined" }, onRetry);
+    show({ message: "Cannot read response.status of undefined" }, onRetry);
     await settle();
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(shownToast()).toBeUndefined();
@@ -143,9 +145,9 @@ describe("showError on an expired session", () => {
     const attempts = jest.fn();
     const retry = () => {
       attempts();
-      showError(nextFailure, freshAction ? () => retry() : retry);
+      show(nextFailure, freshAction ? () => retry() : retry);
     };
-    showError(failure, retry);
+    show(failure, retry);
     await settle();
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(attempts).toHaveBeenCalledTimes(1);
@@ -154,7 +156,7 @@ describe("showError on an expired session", () => {
 
   it("goes to the welcome screen when the refresh fails", async () => {
     const onRetry = jest.fn();
-    showError("response.status 401", onRetry);
+    show("response.status 401", onRetry);
     await settle();
     expect(onRetry).not.toHaveBeenCalled();
     expect(shownToast()).toBeUndefined();

@@ -1,10 +1,10 @@
-import { getStore } from "../helpers/getStore";
 import { appToasts } from "./appToasts";
 import i18n from "@/core/i18n/i18n";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { checkWrongSymbol } from "../helpers/checkWrongSymbol";
 import { getErrorText } from "../monitoring";
 import { authApiSlice } from "../session";
+import type { AppDispatch, AppThunk } from "../store";
 
 import type { ErrorMessageKey } from "./errorMessages";
 import {
@@ -99,9 +99,8 @@ function claimRefreshAndRetry(text: string, onRetry?: () => void): boolean {
   return true;
 }
 
-function refreshSessionThenRetry(onRetry?: () => void) {
-  getStore()
-    .dispatch(authApiSlice.endpoints.refreshAuthSession.initiate())
+function refreshSessionThenRetry(dispatch: AppDispatch, onRetry?: () => void) {
+  dispatch(authApiSlice.endpoints.refreshAuthSession.initiate())
     .unwrap()
     .then(
       () => onRetry?.(),
@@ -115,31 +114,33 @@ function refreshSessionThenRetry(onRetry?: () => void) {
     );
 }
 
-// The one way a failure reaches the user: a toast with a mapped text.
-export function showError(error: unknown, onRetry?: () => void, title: string = message("title")): void {
-  const text = errorTextOf(error);
-  console.log("[error]: ", text);
+/** The one way a failure reaches the user: a toast with a mapped text. */
+export const showError =
+  (error: unknown, onRetry?: () => void, title: string = message("title")): AppThunk =>
+  (dispatch) => {
+    const text = errorTextOf(error);
+    console.log("[error]: ", text);
 
-  const expiredSession = text.includes("response.status");
-  if (expiredSession && claimRefreshAndRetry(text, onRetry)) {
-    refreshSessionThenRetry(onRetry);
-    return;
-  }
-
-  let shown: string;
-  if (isMissing(error) || expiredSession) {
-    shown = message("default");
-  } else if (text.includes("disconnected") && text.includes("INVALID_STATE_ERR")) {
-    shown = text;
-  } else {
-    const mapped = mapErrorText(text, bodyTypeOf(examinedValue(error)));
-    if ("resetToWelcome" in mapped) {
-      NavigationActions.reset(WELCOME_ROUTE, {
-        analyticParams: { caller: "showError: no current user", errorMessage: message("notAuthorized") },
-      });
+    const expiredSession = text.includes("response.status");
+    if (expiredSession && claimRefreshAndRetry(text, onRetry)) {
+      refreshSessionThenRetry(dispatch, onRetry);
       return;
     }
-    shown = mapped.text;
-  }
-  appToasts().showError(title, shown, onRetry);
-}
+
+    let shown: string;
+    if (isMissing(error) || expiredSession) {
+      shown = message("default");
+    } else if (text.includes("disconnected") && text.includes("INVALID_STATE_ERR")) {
+      shown = text;
+    } else {
+      const mapped = mapErrorText(text, bodyTypeOf(examinedValue(error)));
+      if ("resetToWelcome" in mapped) {
+        NavigationActions.reset(WELCOME_ROUTE, {
+          analyticParams: { caller: "showError: no current user", errorMessage: message("notAuthorized") },
+        });
+        return;
+      }
+      shown = mapped.text;
+    }
+    appToasts().showError(title, shown, onRetry);
+  };

@@ -3,21 +3,15 @@ import { useEffect, type ReactNode } from "react";
 
 import { mixpanel } from "../monitoring/MixpanelManager";
 import { selectSession } from "../session/sessionSelectors";
-import { useAppSelector } from "../store/hooks";
+import { useAppDispatch, useAppSelector } from "../store/hooks";
 import { growthbook } from "./growthbook";
+import { startFlagClient } from "./startFlagClient";
 
 const SESSION_ATTRIBUTES = ["email", "id", "role"] as const;
 
-let started: Promise<unknown> | undefined;
-
-/** Starts the flag client once per process: it loads the flags and keeps a stream of updates open. */
-export function startFlagClient(): Promise<unknown> {
-  started ??= growthbook.init({ streaming: true }).catch(() => undefined);
-  return started;
-}
-
 /** Shows its children inside the flag client's provider, with the signed-in user as attributes. */
 export function FeatureProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
   const session = useAppSelector(selectSession);
   const email = session?.email;
   const id = session?.id;
@@ -29,11 +23,11 @@ export function FeatureProvider({ children }: { children: ReactNode }) {
       .getDeviceId()
       .then((deviceId) => (shown ? growthbook.updateAttributes({ deviceId }) : undefined))
       .catch(() => undefined);
-    void startFlagClient();
+    void dispatch(startFlagClient());
     return () => {
       shown = false;
     };
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
     const attributes = { ...growthbook.getAttributes() };

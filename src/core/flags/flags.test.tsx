@@ -17,9 +17,10 @@ import { authApiSlice } from "../session/authApiSlice";
 import { appSettingsApiSlice } from "../storage";
 import { type AppStore } from "../store";
 import { store } from "@/shell/store";
-import { FeatureProvider, startFlagClient } from "./FeatureProvider";
+import { FeatureProvider } from "./FeatureProvider";
 import { getFeatureIsOn, getFeatureValue } from "./getFeatureValue";
 import { growthbook, isFlagDevModeOn } from "./growthbook";
+import { startFlagClient } from "./startFlagClient";
 import { useFeatureIsOn, useFeatureValue, useServiceFeatureIsOn } from "./useFeatureFlag";
 
 const analytics = mixpanel as LocalProductAnalyticsClient;
@@ -54,7 +55,7 @@ function renderProbe(flag: string, fallback?: unknown) {
 beforeAll(() => {
   // The in-process flag service does not stream; the client says so once.
   expectConsoleMessage("warn", /^\[GrowthBook\] Streaming is enabled, but not active/);
-  return startFlagClient();
+  return store.dispatch(startFlagClient());
 });
 afterAll(async () => {
   growthbook.destroy();
@@ -110,14 +111,14 @@ describe("reads outside screens", () => {
       await store.dispatch(
         appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({ key: "giphy", value: override }),
       );
-    expect(await getFeatureIsOn("giphy")).toBe(isOn);
+    expect(await store.dispatch(getFeatureIsOn("giphy"))).toBe(isOn);
     // The item is cached by then: a cached override counts whatever its value.
-    expect(await getFeatureValue("giphy", "fallback")).toBe(value);
+    expect(await store.dispatch(getFeatureValue("giphy", "fallback"))).toBe(value);
   });
 
   it("an unknown flag is off, a value the caller's fallback", async () => {
-    expect(await getFeatureIsOn("no_such_flag")).toBe(false);
-    expect(await getFeatureValue("no_such_flag", 7)).toBe(7);
+    expect(await store.dispatch(getFeatureIsOn("no_such_flag"))).toBe(false);
+    expect(await store.dispatch(getFeatureValue("no_such_flag", 7))).toBe(7);
   });
 });
 
@@ -154,7 +155,7 @@ describe("faulty definitions and defaults", () => {
   ])("%s gives the flag's default and is reported once", async (_case, key, definition, expected) => {
     const restore = await serve({ [key]: definition });
     try {
-      await expect(getFeatureValue(key, "caller's")).resolves.toEqual(expected);
+      await expect(store.dispatch(getFeatureValue(key, "caller's"))).resolves.toEqual(expected);
       renderProbe(key);
       await waitFor(() => expect(probe().value).toEqual(expected));
       expect(reportsFor(key)).toHaveLength(1);
@@ -167,8 +168,8 @@ describe("faulty definitions and defaults", () => {
   it("an on/off flag served with another type reads as its default", async () => {
     const restore = await serve({ giphy: { defaultValue: "yes" }, join_by_party_code: { defaultValue: 0 } });
     try {
-      expect(await getFeatureIsOn("giphy")).toBe(false);
-      expect(await getFeatureIsOn("join_by_party_code")).toBe(true);
+      expect(await store.dispatch(getFeatureIsOn("giphy"))).toBe(false);
+      expect(await store.dispatch(getFeatureIsOn("join_by_party_code"))).toBe(true);
       expect(reportsFor("giphy")).toHaveLength(1);
     } finally {
       await restore();
@@ -187,9 +188,9 @@ describe("faulty definitions and defaults", () => {
   it("a flag the service does not serve has one default in every reader, whatever the caller passes", async () => {
     const restore = await serve({ join_by_party_code: undefined, giphy: undefined });
     try {
-      expect(await getFeatureIsOn("join_by_party_code", false)).toBe(true);
-      expect(await getFeatureValue("join_by_party_code", false)).toBe(true);
-      expect(await getFeatureIsOn("giphy", true)).toBe(false);
+      expect(await store.dispatch(getFeatureIsOn("join_by_party_code", false))).toBe(true);
+      expect(await store.dispatch(getFeatureValue("join_by_party_code", false))).toBe(true);
+      expect(await store.dispatch(getFeatureIsOn("giphy", true))).toBe(false);
       renderWithProviders(
         <FeatureProvider>
           <Readers flag="join_by_party_code" />

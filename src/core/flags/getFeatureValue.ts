@@ -1,16 +1,16 @@
-import { getStore } from "../helpers/getStore";
 import { appSettingsApiSlice } from "../storage/appSettingsApiSlice";
+import type { AppDispatch, AppThunk, RootState } from "../store";
 import { checkedFlagValue, serviceFlagValue } from "./checkedFlagValue";
 import { flagFallback } from "./flagDefaults";
 import { growthbook } from "./growthbook";
 import { parseOverride } from "./parseOverride";
 
-const cachedItem = (key: string) =>
-  appSettingsApiSlice.endpoints.getItemFromAsyncStorage.select(key)(getStore().getState()).data;
+const cachedItem = (state: RootState, key: string) =>
+  appSettingsApiSlice.endpoints.getItemFromAsyncStorage.select(key)(state).data;
 
 // Read through the device-storage cache, so that the item is cached from then on.
-async function readItem(key: string): Promise<string | null | undefined> {
-  const { data } = await getStore().dispatch(
+async function readItem(dispatch: AppDispatch, key: string): Promise<string | null | undefined> {
+  const { data } = await dispatch(
     appSettingsApiSlice.endpoints.getItemFromAsyncStorage.initiate(key, { subscribe: false }),
   );
   return data;
@@ -20,15 +20,17 @@ async function readItem(key: string): Promise<string | null | undefined> {
  * Whether a flag is on, outside any screen: the device override stored under the flag's key
  * wins; otherwise the service's value, or the flag's default. Never fails.
  */
-export async function getFeatureIsOn(key: string, fallback = false): Promise<boolean> {
-  try {
-    const override = parseOverride(cachedItem(key) ?? (await readItem(key)));
-    if (override) return Boolean(override.value);
-  } catch {
-    // An unreadable override leaves the service's value in force.
-  }
-  return Boolean(serviceFlagValue(growthbook, key, fallback));
-}
+export const getFeatureIsOn =
+  (key: string, fallback = false): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    try {
+      const override = parseOverride(cachedItem(getState(), key) ?? (await readItem(dispatch, key)));
+      if (override) return Boolean(override.value);
+    } catch {
+      // An unreadable override leaves the service's value in force.
+    }
+    return Boolean(serviceFlagValue(growthbook, key, fallback));
+  };
 
 /**
  * A flag's value, outside any screen: a cached override as it is; else the service's value,
@@ -36,14 +38,16 @@ export async function getFeatureIsOn(key: string, fallback = false): Promise<boo
  * back to its default (`fallback` serves unlisted flags), and a value of the wrong type gives
  * that default too. Never fails.
  */
-export async function getFeatureValue<Value>(key: string, fallback?: Value): Promise<Value> {
-  try {
-    const cached = parseOverride(cachedItem(key));
-    if (cached) return checkedFlagValue(key, cached.value) as Value;
-    const service = serviceFlagValue(growthbook, key, fallback);
-    const stored = parseOverride(await readItem(key));
-    return (stored?.value ? checkedFlagValue(key, stored.value) : service) as Value;
-  } catch {
-    return flagFallback(key, fallback) as Value;
-  }
-}
+export const getFeatureValue =
+  <Value>(key: string, fallback?: Value): AppThunk<Promise<Value>> =>
+  async (dispatch, getState) => {
+    try {
+      const cached = parseOverride(cachedItem(getState(), key));
+      if (cached) return checkedFlagValue(key, cached.value) as Value;
+      const service = serviceFlagValue(growthbook, key, fallback);
+      const stored = parseOverride(await readItem(dispatch, key));
+      return (stored?.value ? checkedFlagValue(key, stored.value) : service) as Value;
+    } catch {
+      return flagFallback(key, fallback) as Value;
+    }
+  };

@@ -1,20 +1,24 @@
 import type { LocalStorageCompat } from "@growthbook/growthbook-react";
 
-import { getStore } from "../helpers/getStore";
 import { appSettingsApiSlice } from "../storage/appSettingsApiSlice";
+import type { AppDispatch, RootState } from "../store";
 
-/** Where the flag client keeps its flag definitions between runs: device storage, through its cache. */
-export const growthBookStorage: LocalStorageCompat = {
-  async getItem(key) {
-    const store = getStore();
-    const cached = appSettingsApiSlice.endpoints.getItemFromAsyncStorage.select(key)(store.getState()).data;
-    if (cached) return cached;
-    const { data } = await store.dispatch(
-      appSettingsApiSlice.endpoints.getItemFromAsyncStorage.initiate(key, { subscribe: false }),
-    );
-    return data ?? null;
-  },
-  async setItem(key, value) {
-    await getStore().dispatch(appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({ key, value }));
-  },
-};
+/**
+ * Where the flag client keeps its flag definitions between runs: device storage, through the
+ * cache of the store that started the client.
+ */
+export function growthBookStorageOf(dispatch: AppDispatch, getState: () => RootState): LocalStorageCompat {
+  return {
+    async getItem(key) {
+      const cached = appSettingsApiSlice.endpoints.getItemFromAsyncStorage.select(key)(getState()).data;
+      if (cached) return cached;
+      const { data } = await dispatch(
+        appSettingsApiSlice.endpoints.getItemFromAsyncStorage.initiate(key, { subscribe: false }),
+      );
+      return data ?? null;
+    },
+    async setItem(key, value) {
+      await dispatch(appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({ key, value }));
+    },
+  };
+}

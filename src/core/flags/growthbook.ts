@@ -5,14 +5,12 @@ import { readDist } from "../analytics/fanOut/runningAppParams";
 import { appVersion } from "../config/appVersion";
 import { ENVIRONMENT, growthBookApiHost, growthBookApiKey } from "../config/serviceSettings";
 import { flagEventSource } from "./flagEventSource";
-import { growthBookStorage } from "./growthBookStorage";
-import { trackExperiment } from "./trackExperiment";
 
 // The flag client reads `fetch` when it sends, so that the local back end sees its requests.
+// Its storage and experiment reports are set when it starts (`startFlagClient`).
 setPolyfills({
   fetch: (...args: Parameters<typeof fetch>) => globalThis.fetch(...args),
   EventSource: flagEventSource,
-  localStorage: growthBookStorage,
 });
 
 /** Whether the flag client runs in developer mode in the environment `environment`. */
@@ -32,5 +30,4 @@ export const growthbook = new GrowthBook({
   clientKey: growthBookApiKey,
   attributes: deviceAttributes(),
   enableDevMode: isFlagDevModeOn(ENVIRONMENT),
-  trackingCallback: trackExperiment,
 });

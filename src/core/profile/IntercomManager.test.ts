@@ -1,8 +1,10 @@
 import { crashMonitor } from "../../platform/crashMonitor";
 import { supportMessenger } from "../../platform/supportMessenger";
-import { AnalyticsEventName } from "../analytics";
+import { AnalyticsEventName, trackingAction } from "../analytics";
 import { deviceApi } from "../api";
+import { startAppListening } from "../store";
 import { store } from "@/shell/store";
+import { displayMessenger } from "./displayMessenger";
 import { intercomApiSlice } from "./intercomApiSlice";
 import { intercomManager } from "./IntercomManager";
 import { updateIntercomUser } from "./updateIntercomUser";
@@ -40,9 +42,14 @@ describe("IntercomManager", () => {
   });
 
   it("tracks the button that opened the messenger", async () => {
-    const dispatch = jest.spyOn(store, "dispatch");
-    await intercomManager.displayMessenger({ button: "Contact Us" });
-    expect(dispatch).toHaveBeenCalledWith(
+    const tracked = jest.fn();
+    const stopTracking = startAppListening({
+      actionCreator: trackingAction,
+      effect: (action) => tracked(action),
+    });
+    await store.dispatch(displayMessenger({ button: "Contact Us" }));
+    stopTracking();
+    expect(tracked).toHaveBeenCalledWith(
       expect.objectContaining({
         payload: {
           name: AnalyticsEventName.intercomChat,

@@ -1,4 +1,3 @@
-import { getStore } from "../helpers/getStore";
 import NetInfo from "@react-native-community/netinfo";
 
 import { supportMessenger } from "../../platform/supportMessenger";
@@ -7,8 +6,6 @@ import type {
   SupportMessengerLogin,
   SupportMessengerUser,
 } from "../../platform/supportMessenger";
-import { AnalyticsEventName, trackingAction } from "../analytics";
-import type { AnalyticsParams } from "../analytics";
 
 // The one wrapper of the support messenger.
 export class IntercomManager {
@@ -50,14 +47,8 @@ export class IntercomManager {
     await this.messenger.loginAnonymous();
   }
 
-  displayMessenger(params?: AnalyticsParams): Promise<void> {
-    getStore().dispatch(
-      trackingAction({
-        name: AnalyticsEventName.intercomChat,
-        params,
-        options: { appsFlyer: true, mixpanel: true, log: true },
-      }),
-    );
+  /** Opens the messenger; `displayMessenger` opens it and tracks the opening. */
+  present(): Promise<void> {
     return this.messenger.present();
   }
 

@@ -1,4 +1,5 @@
 export { addDeleteProfileListeners } from "./deleteProfileListeners";
+export { displayMessenger } from "./displayMessenger";
 export { intercomApiSlice, useRegisterIntercomUserMutation } from "./intercomApiSlice";
 export type { IntercomRegistration } from "./intercomApiSlice";
 export { IntercomManager, intercomManager } from "./IntercomManager";

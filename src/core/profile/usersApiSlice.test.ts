@@ -102,7 +102,10 @@ describe("updateProfile", () => {
       .unwrap();
     // The profile refetches after each edit; the saved name is what stays.
     await eventually(() => expect(cachedProfile()?.name).toBe("Maya L."));
-    expect(supportMessenger.recorder.calls.at(-1)?.args[0]).toMatchObject({ name: "Maya L.", phone: "+15555550101" });
+    expect(supportMessenger.recorder.calls.at(-1)?.args[0]).toMatchObject({
+      name: "Maya L.",
+      phone: "+15555550101",
+    });
     subscription.unsubscribe();
   });
 });
@@ -117,9 +120,7 @@ describe("uploadProfilePicture", () => {
         usersApiSlice.endpoints.uploadProfilePicture.initiate({ base64: "aGVsbG8=", userId: MAYA.id }),
       )
       .unwrap();
-    await eventually(() =>
-      expect(cachedProfile()?.picture).toMatch(/\/uploads\/users\//),
-    );
+    await eventually(() => expect(cachedProfile()?.picture).toMatch(/\/uploads\/users\//));
 
     await store.dispatch(
       usersApiSlice.endpoints.uploadProfilePicture.initiate({ base64: "", userId: MAYA.id }),

@@ -6,10 +6,10 @@ import { authService } from "../../platform/auth";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { authSettings as clientAuthSettings } from "../../platform/auth/authSettings";
 import { crashMonitor } from "../../platform/crashMonitor";
-import { AnalyticsEventName } from "../analytics";
+import { AnalyticsEventName, trackingAction } from "../analytics";
 import { veltoAuthApi } from "../api";
 import { endpointUrl, googleApiKey } from "../config";
-import { FAKE_ID_TOKEN, setToken } from "../store";
+import { FAKE_ID_TOKEN, setToken, startAppListening } from "../store";
 import { store } from "@/shell/store";
 import { createQueryString } from "./createQueryString";
 import { fetchJSONWithToken } from "./fetchJSONWithToken";
@@ -106,7 +106,11 @@ describe("the token transport", () => {
 
   it("ends with the expiry error when the retry expires too, and reports the expiry", async () => {
     await signIn();
-    const dispatch = jest.spyOn(store, "dispatch");
+    const tracked = jest.fn();
+    const stopTracking = startAppListening({
+      actionCreator: trackingAction,
+      effect: (action) => tracked(action),
+    });
     replyWith(expired("The incoming token has expired"));
     const failure = TAVIApi.getOrderById("order-1");
     await expect(failure).rejects.toBeInstanceOf(TokenExpiredError);
@@ -115,7 +119,8 @@ describe("the token transport", () => {
     expect(error.response.status).toBe(401);
     expect(error.responseBody).toEqual({ message: "The incoming token has expired" });
     expect(sentRequests()).toHaveLength(2);
-    expect(dispatch).toHaveBeenCalledWith(
+    stopTracking();
+    expect(tracked).toHaveBeenCalledWith(
       expect.objectContaining({
         payload: expect.objectContaining({
           name: AnalyticsEventName.TAVIApi_error,

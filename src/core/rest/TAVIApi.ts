@@ -2,6 +2,7 @@ import { appToasts } from "../errors/appToasts";
 import i18n from "../i18n/i18n";
 import { endpointUrl } from "../config";
 import { logApiError } from "../errors/logApiError";
+import { getStore } from "../helpers/getStore";
 import { GOOGLE_MAPS_HOST, googleApiKey } from "../places/placesSettings";
 import { createQueryString } from "./createQueryString";
 import { fetchJSONWithToken } from "./fetchJSONWithToken";
@@ -64,7 +65,8 @@ async function reported<Result>(apiMethod: string, call: () => Promise<Result>):
   try {
     return await call();
   } catch (error) {
-    logApiError(apiMethod, error);
+    // Called outside thunks too, the REST client reaches the store as its token read does.
+    getStore().dispatch(logApiError(apiMethod, error));
     throw error;
   }
 }

@@ -72,6 +72,7 @@ export async function fetchJSONWithToken<Body = unknown>(
     "X-Velto-App-Platform": APP_PLATFORM,
     ...options.headers,
   };
+  // The REST client is called outside thunks (screens, deep links): it reads the token from the store.
   const token = tokenToSend(selectAuthToken(getStore().getState()));
   if (token) headers.Authorization = token;
   const init = { method: options.method ?? "GET", headers, body: options.body };

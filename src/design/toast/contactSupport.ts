@@ -1,6 +1,8 @@
-import { intercomManager } from "../../core/profile/IntercomManager";
+import { getStore } from "../../core/helpers/getStore";
+import { displayMessenger } from "../../core/profile/displayMessenger";
 
 /** Opens the support messenger, for toasts whose text names support. */
 export function contactSupport(): void {
-  void intercomManager.displayMessenger({});
+  // Toasts show outside the store's provider too (the crash screen), so the store is looked up.
+  void getStore().dispatch(displayMessenger({}));
 }

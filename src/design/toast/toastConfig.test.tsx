@@ -76,12 +76,12 @@ describe("message toasts", () => {
   });
 
   it("offers Contact Support after Retry and Cancel when the text names support", () => {
-    const openMessenger = jest.spyOn(intercomManager, "displayMessenger").mockResolvedValue();
+    const openMessenger = jest.spyOn(intercomManager, "present").mockResolvedValue();
     mountHost();
     act(() => showRetryableErrorToast(GENERIC_FAILURE, jest.fn()));
     expect(actionTexts()).toEqual(["Retry", "Cancel", "Contact Support"]);
     fireEvent.press(screen.getByTestId("toast-action-support"));
-    expect(openMessenger).toHaveBeenCalledWith({});
+    expect(openMessenger).toHaveBeenCalledTimes(1);
   });
 
   it.each([

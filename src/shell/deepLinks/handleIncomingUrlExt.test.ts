@@ -20,7 +20,7 @@ import { handleIncomingUrlExt, MAX_SHORT_LINK_HOPS } from "./handleIncomingUrlEx
 import { runAfterHomeTabInteractions } from "./runAfterHomeTabInteractions";
 import * as shortLinks from "./resolveShortLink";
 
-jest.mock("../../core/errors/showError", () => ({ showError: jest.fn() }));
+jest.mock("../../core/errors/showError", () => ({ showError: jest.fn(() => () => undefined) }));
 
 const PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1"; // Maya is its guest of honour
 const OTHER_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a2"; // Maya is not a member

@@ -67,7 +67,7 @@ async function openPoll(link: string): Promise<void> {
 }
 
 async function openTravelInformation(link: string): Promise<void> {
-  const travelRoute = await getAllTravelDetailsScreenName();
+  const travelRoute = await store.dispatch(getAllTravelDetailsScreenName());
   const pieces = getLegacyPartyPieces(link);
   if (!pieces) return;
   const partyId = pieces[0];

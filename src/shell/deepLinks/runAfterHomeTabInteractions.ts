@@ -5,7 +5,7 @@ import { type RootState } from "../../core/store";
 import { store } from "@/shell/store";
 import { notificationPreferenceApiSlice } from "../../notifications/api/notificationPreferenceApiSlice";
 
-const readQuizFlag = () => getFeatureValue("auto_open_personalization_quiz", true);
+const readQuizFlag = () => store.dispatch(getFeatureValue("auto_open_personalization_quiz", true));
 
 const quizPassedIn = (state: RootState, quizOn: boolean): boolean => {
   if (!quizOn) return true;

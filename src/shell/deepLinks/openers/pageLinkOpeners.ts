@@ -1,7 +1,8 @@
 // Openers of the pages that take no id.
-import { intercomManager } from "../../../core/profile/IntercomManager";
+import { displayMessenger } from "../../../core/profile/displayMessenger";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { ExploreTabRoute } from "@/core/navigation/routes";
+import { store } from "@/shell/store";
 import { productLink } from "../linkSettings";
 
 export const openEditAccount = () => NavigationActions.navigate("editAccount");
@@ -12,7 +13,7 @@ export const openNotificationCenter = () => NavigationActions.navigate("notifica
 
 /** The support messenger. */
 export function openSupportMessenger(): void {
-  void intercomManager.displayMessenger({ deepLink: productLink("/contact") });
+  void store.dispatch(displayMessenger({ deepLink: productLink("/contact") }));
 }
 
 /** The home tab, unless the explore home is already in focus. */

@@ -62,7 +62,10 @@ const openPolls = (link: string) =>
   NavigationActions.navigate("polls", { partyId: getPartyIdFromSubPathUrl(link, "/polls") });
 
 const openTravelInformation = guarded(async (link) => {
-  const [tab, travelRoute] = await Promise.all([getItineraryTab(), getAllTravelDetailsScreenName()]);
+  const [tab, travelRoute] = await Promise.all([
+    getItineraryTab(),
+    store.dispatch(getAllTravelDetailsScreenName()),
+  ]);
   const partyId = getPartyIdFromSubPathUrl(link, "/travel-information");
   await switchPartyFromLink(partyId, link, (party) => {
     prefetchByName("getEventsByPartyId", party.partyId);

@@ -1,5 +1,6 @@
 import { getFeatureIsOn } from "../../../core/flags/getFeatureValue";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { store } from "@/shell/store";
 import {
   BottomTabRoute,
   PartiesTabRoute,
@@ -27,7 +28,7 @@ export function openPartyOnTab(party: PartyRef, tab?: PartyTabRouteName): void {
 
 /** The party's itinerary tab: the redesigned one when its flag is on. */
 export async function getItineraryTab(): Promise<PartyTabRouteName> {
-  return (await getFeatureIsOn("itinerary_redesign"))
+  return (await store.dispatch(getFeatureIsOn("itinerary_redesign")))
     ? PartyTabRoute.itinerary
     : PartyTabRoute.itineraryLegacy;
 }

@@ -1,0 +1,21 @@
+import { setPolyfills } from "@growthbook/growthbook-react";
+
+import type { AppThunk } from "../store";
+import { growthbook } from "./growthbook";
+import { growthBookStorageOf } from "./growthBookStorage";
+import { trackExperiment } from "./trackExperiment";
+
+let started: Promise<unknown> | undefined;
+
+/**
+ * Starts the flag client once per process: it keeps its definitions and reports its experiments
+ * through the store that starts it, loads the flags and keeps a stream of updates open.
+ */
+export const startFlagClient = (): AppThunk<Promise<unknown>> => (dispatch, getState) => {
+  if (!started) {
+    setPolyfills({ localStorage: growthBookStorageOf(dispatch, getState) });
+    growthbook.setTrackingCallback((experiment, result) => dispatch(trackExperiment(experiment, result)));
+    started = growthbook.init({ streaming: true }).catch(() => undefined);
+  }
+  return started;
+};
