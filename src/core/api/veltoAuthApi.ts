@@ -2,18 +2,10 @@ import { createApi } from "@reduxjs/toolkit/query/react";
 
 import { baseVeltoAuthQuery } from "./baseVeltoAuthQuery";
 
-/** The authorised REST base: features attach their endpoints with injectEndpoints. */
+/** The authorised REST base: features attach their endpoints with injectEndpoints and add their own tag types. */
 export const veltoAuthApi = createApi({
   reducerPath: "veltoAuthApi",
   baseQuery: baseVeltoAuthQuery,
-  tagTypes: [
-    "parties",
-    "parties:code",
-    "parties:partyId",
-    "parties:userId",
-    "parties:rsvpStatus",
-    "users",
-    "users:authToken",
-  ],
+  tagTypes: ["parties", "parties:code", "parties:partyId", "parties:userId", "parties:rsvpStatus"],
   endpoints: () => ({}),
 });

@@ -7,10 +7,6 @@ export const veltoPublicApi = createApi({
   reducerPath: "veltoPublicApi",
   baseQuery: baseVeltoQuery,
   tagTypes: [
-    "auth:base",
-    "auth:accountStatus",
-    "auth:currentUser",
-    "auth:session",
     "cities",
     "cities:cityBySlug",
     "cities:citiesByProductType",

@@ -1,5 +1,4 @@
-import { veltoPublicApi } from "../api";
-import { AUTH_TAG } from "../session";
+import { AUTH_TAG, authApiSlice } from "../session";
 import type { AppStartListening } from "../store";
 import { usersApiSlice } from "./usersApiSlice";
 
@@ -12,7 +11,7 @@ export function addDeleteProfileListeners(startListening: AppStartListening) {
       if (!usersApiSlice.endpoints.deleteProfile.matchFulfilled(action)) return;
       listenerApi.cancelActiveListeners();
       const email = action.meta.arg.originalArgs.toLowerCase();
-      listenerApi.dispatch(veltoPublicApi.util.invalidateTags([{ type: AUTH_TAG.accountStatus, id: email }]));
+      listenerApi.dispatch(authApiSlice.util.invalidateTags([{ type: AUTH_TAG.accountStatus, id: email }]));
     },
   });
 }

@@ -6,6 +6,7 @@ import { mixpanel } from "../monitoring";
 import { userSchema, type User } from "../schemas";
 import { profilePersonProperties } from "./profileAnalytics";
 import { messengerAttributesOf, updateIntercomUser } from "./updateIntercomUser";
+import { usersApiBase } from "./usersApiBase";
 import { USERS_TAGS } from "./usersTags";
 
 export type ProfileUpdate = Partial<User> & { id: string };
@@ -20,68 +21,66 @@ const errorMessageOf = (error: unknown): string | undefined => {
   return typeof message === "string" && message ? message : undefined;
 };
 
-export const usersApiSlice = veltoAuthApi
-  .enhanceEndpoints({ addTagTypes: Object.values(USERS_TAGS) })
-  .injectEndpoints({
-    endpoints: (builder) => ({
-      getProfile: builder.query<User, void>({
-        query: () => ({ url: "/me", schema: profileReplySchema }),
-        providesTags: [USERS_TAGS.BASE, USERS_TAGS.BY_AUTH_TOKEN],
-        async onQueryStarted(_arg, { queryFulfilled }) {
-          try {
-            const { data: profile } = await queryFulfilled;
-            await mixpanel.identify(profile.email);
-            mixpanel.setPeopleProperties(profilePersonProperties(profile));
-            await updateIntercomUser(messengerAttributesOf(profile));
-          } catch {
-            // A failed read or a failed follow-up changes nothing here.
-          }
-        },
-      }),
-
-      updateProfile: builder.mutation<User, ProfileUpdate>({
-        query: ({ id, ...changes }) => ({
-          url: `/users/${encodeURIComponent(id)}`,
-          method: "PATCH",
-          body: changes,
-          schema: userSchema,
-        }),
-        invalidatesTags: [USERS_TAGS.BASE],
-        async onQueryStarted(update, { dispatch, queryFulfilled }) {
-          const patch = dispatch(
-            usersApiSlice.util.updateQueryData("getProfile", undefined, (draft) => {
-              Object.assign(draft, update);
-            }),
-          );
-          try {
-            const { data: profile } = await queryFulfilled;
-            dispatch(trackingAction({ name: AnalyticsEventName.userProfileUpdated }));
-            await updateIntercomUser(messengerAttributesOf(profile));
-          } catch {
-            patch.undo();
-          }
-        },
-      }),
-
-      uploadProfilePicture: builder.mutation<unknown, ProfilePictureUpload>({
-        query: ({ base64 }) => ({ url: "/me/photo/", method: "PUT", body: base64 }),
-        invalidatesTags: [USERS_TAGS.BASE],
-        async onQueryStarted({ userId }, { dispatch, queryFulfilled }) {
-          try {
-            await queryFulfilled;
-            dispatch(veltoAuthApi.util.invalidateTags([{ type: "parties:userId", id: userId }]));
-          } catch (error) {
-            console.log(errorMessageOf(error) ?? `Error uploading profile photo for user with ID ${userId}`);
-          }
-        },
-      }),
-
-      deleteProfile: builder.mutation<unknown, string>({
-        query: () => ({ url: "/me", method: "DELETE" }),
-        invalidatesTags: [USERS_TAGS.BASE, USERS_TAGS.BY_AUTH_TOKEN],
-      }),
+export const usersApiSlice = usersApiBase.injectEndpoints({
+  endpoints: (builder) => ({
+    getProfile: builder.query<User, void>({
+      query: () => ({ url: "/me", schema: profileReplySchema }),
+      providesTags: [USERS_TAGS.BASE, USERS_TAGS.BY_AUTH_TOKEN],
+      async onQueryStarted(_arg, { queryFulfilled }) {
+        try {
+          const { data: profile } = await queryFulfilled;
+          await mixpanel.identify(profile.email);
+          mixpanel.setPeopleProperties(profilePersonProperties(profile));
+          await updateIntercomUser(messengerAttributesOf(profile));
+        } catch {
+          // A failed read or a failed follow-up changes nothing here.
+        }
+      },
     }),
-  });
+
+    updateProfile: builder.mutation<User, ProfileUpdate>({
+      query: ({ id, ...changes }) => ({
+        url: `/users/${encodeURIComponent(id)}`,
+        method: "PATCH",
+        body: changes,
+        schema: userSchema,
+      }),
+      invalidatesTags: [USERS_TAGS.BASE],
+      async onQueryStarted(update, { dispatch, queryFulfilled }) {
+        const patch = dispatch(
+          usersApiSlice.util.updateQueryData("getProfile", undefined, (draft) => {
+            Object.assign(draft, update);
+          }),
+        );
+        try {
+          const { data: profile } = await queryFulfilled;
+          dispatch(trackingAction({ name: AnalyticsEventName.userProfileUpdated }));
+          await updateIntercomUser(messengerAttributesOf(profile));
+        } catch {
+          patch.undo();
+        }
+      },
+    }),
+
+    uploadProfilePicture: builder.mutation<unknown, ProfilePictureUpload>({
+      query: ({ base64 }) => ({ url: "/me/photo/", method: "PUT", body: base64 }),
+      invalidatesTags: [USERS_TAGS.BASE],
+      async onQueryStarted({ userId }, { dispatch, queryFulfilled }) {
+        try {
+          await queryFulfilled;
+          dispatch(veltoAuthApi.util.invalidateTags([{ type: "parties:userId", id: userId }]));
+        } catch (error) {
+          console.log(errorMessageOf(error) ?? `Error uploading profile photo for user with ID ${userId}`);
+        }
+      },
+    }),
+
+    deleteProfile: builder.mutation<unknown, string>({
+      query: () => ({ url: "/me", method: "DELETE" }),
+      invalidatesTags: [USERS_TAGS.BASE, USERS_TAGS.BY_AUTH_TOKEN],
+    }),
+  }),
+});
 
 export const {
   useGetProfileQuery,

@@ -23,6 +23,7 @@ import {
   type AuthSessionState,
 } from "../store/authSessionSlice";
 import { parseSession, type AuthSession } from "./AuthSession";
+import { authApiBase } from "./authApiBase";
 import { accountStatusTag, AUTH_TAG } from "./authTags";
 import { forcedSignIn } from "./forcedSignIn";
 import { formatAnalyticsTime } from "./formatAnalyticsTime";
@@ -47,7 +48,7 @@ async function run<T>(operation: () => Promise<T>, logPrefix?: string) {
   }
 }
 
-export const authApiSlice = veltoPublicApi.injectEndpoints({
+export const authApiSlice = authApiBase.injectEndpoints({
   endpoints: (build) => ({
     confirmResetPassword: build.mutation<true, ConfirmResetPasswordInput>({
       queryFn: (input) =>

@@ -3,18 +3,19 @@ import * as QuickActions from "expo-quick-actions";
 import { Linking } from "react-native";
 
 import { ShortcutItemSchema } from "./ShortcutItemSchema";
-import { deviceApi } from "../api/deviceApi";
 import { AsyncStorageKey } from "./AsyncStorageKey";
 import { perProfileKey } from "./perProfileKey";
+import { storageApiBase } from "./storageApiBase";
+import { STORAGE_TAG } from "./storageTags";
 
 const storageError = (error: unknown, fallback: string) => {
   const message = error instanceof Error && error.message ? error.message : fallback;
   return { error: { status: "CUSTOM_ERROR" as const, data: message } };
 };
 
-const asyncStorageTag = (key: string) => ({ type: "asyncStorage" as const, id: key });
+const asyncStorageTag = (key: string) => ({ type: STORAGE_TAG.asyncStorage, id: key });
 
-export const appSettingsApiSlice = deviceApi.injectEndpoints({
+export const appSettingsApiSlice = storageApiBase.injectEndpoints({
   endpoints: (build) => ({
     getItemFromAsyncStorage: build.query<string | null, string>({
       async queryFn(key) {
@@ -24,7 +25,7 @@ export const appSettingsApiSlice = deviceApi.injectEndpoints({
           return storageError(error, "Unable to retrieve stored value");
         }
       },
-      providesTags: (_result, _error, key) => ["asyncStorage", asyncStorageTag(key)],
+      providesTags: (_result, _error, key) => [STORAGE_TAG.asyncStorage, asyncStorageTag(key)],
     }),
     getMultipleItemsFromAsyncStorage: build.query<[string, string | null][], string[]>({
       async queryFn(keys) {
@@ -36,7 +37,7 @@ export const appSettingsApiSlice = deviceApi.injectEndpoints({
           return storageError(error, "Unable to retrieve stored values");
         }
       },
-      providesTags: (_result, _error, keys) => ["asyncStorage", ...keys.map(asyncStorageTag)],
+      providesTags: (_result, _error, keys) => [STORAGE_TAG.asyncStorage, ...keys.map(asyncStorageTag)],
     }),
     setItemInAsyncStorage: build.mutation<string, { key: string; value: string }>({
       async queryFn({ key, value }) {
@@ -93,7 +94,7 @@ export const appSettingsApiSlice = deviceApi.injectEndpoints({
           return { data: false };
         }
       },
-      providesTags: ["firstLaunch"],
+      providesTags: [STORAGE_TAG.firstLaunch],
     }),
     setIsFirstAppLaunch: build.mutation<false, void>({
       async queryFn() {
@@ -106,7 +107,7 @@ export const appSettingsApiSlice = deviceApi.injectEndpoints({
         }
       },
       invalidatesTags: (_result, _error, _arg, meta) =>
-        (meta as { written?: boolean } | undefined)?.written ? ["firstLaunch"] : [],
+        (meta as { written?: boolean } | undefined)?.written ? [STORAGE_TAG.firstLaunch] : [],
       onQueryStarted(_arg, { dispatch }) {
         dispatch(appSettingsApiSlice.util.upsertQueryData("getIsFirstAppLaunch", undefined, false));
       },
@@ -119,7 +120,7 @@ export const appSettingsApiSlice = deviceApi.injectEndpoints({
           return storageError(error, "Unable to retrieve stored value");
         }
       },
-      providesTags: ["notficationsCenterTooltip"],
+      providesTags: [STORAGE_TAG.notficationsCenterTooltip],
     }),
     setToastValue: build.mutation<true, { key: string; value: boolean; profileId: string }>({
       async queryFn({ key, value, profileId }) {
@@ -130,7 +131,7 @@ export const appSettingsApiSlice = deviceApi.injectEndpoints({
           return storageError(error, "Unable to store value");
         }
       },
-      invalidatesTags: ["notficationsCenterTooltip"],
+      invalidatesTags: [STORAGE_TAG.notficationsCenterTooltip],
       async onQueryStarted({ key, value, profileId }, { dispatch, getState, queryFulfilled }) {
         const arg = { key, profileId };
         const cached = appSettingsApiSlice.endpoints.getToastValue.select(arg)(getState());

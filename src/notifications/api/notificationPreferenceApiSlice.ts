@@ -1,9 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { deviceApi } from "../../core/api/deviceApi";
-import { AsyncStorageKey } from "../../core/storage";
+import { AsyncStorageKey, appSettingsApiSlice } from "../../core/storage";
 
-export const notificationPreferenceApiSlice = deviceApi.injectEndpoints({
+// Built on the device-storage slice, whose writes invalidate the item's tag.
+export const notificationPreferenceApiSlice = appSettingsApiSlice.injectEndpoints({
   endpoints: (build) => ({
     /** Whether the user has answered the notification-preference prompt on this device. */
     getHasSetNotificationPreference: build.query<boolean, void>({

@@ -2,6 +2,7 @@ import { z } from "zod";
 
 import { veltoAuthApi } from "../../core/api";
 import { filterBySchema } from "../../core/schemas";
+import { usersApiSlice } from "../../core/profile/usersApiSlice";
 import { USERS_TAGS } from "../../core/profile/usersTags";
 import { orderParties } from "./orderParties";
 import type { PartyMember } from "./partyMemberSchema";
@@ -64,7 +65,7 @@ export const partiesApiSlice = veltoAuthApi
           try {
             const { data } = await queryFulfilled;
             if (data && typeof data === "object") applyToCaches({ ...data, memberId: member.memberId });
-            dispatch(veltoAuthApi.util.invalidateTags([USERS_TAGS.BASE]));
+            dispatch(usersApiSlice.util.invalidateTags([USERS_TAGS.BASE]));
           } catch {
             patches.forEach((patch) => patch.undo());
           }

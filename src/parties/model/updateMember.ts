@@ -1,5 +1,4 @@
 import { AnalyticsEventName, trackingAction } from "@/core/analytics";
-import { veltoAuthApi } from "@/core/api";
 import { updateIntercomUser, USERS_TAGS, usersApiSlice } from "@/core/profile";
 import { TAVIApi, type UpdateUserArgs } from "@/core/rest";
 import type { User } from "@/core/schemas";
@@ -95,7 +94,7 @@ export const updateMember =
 
     if (partySave.status === "fulfilled" && userSave.status === "fulfilled") {
       profileUpdatedToast();
-      dispatch(veltoAuthApi.util.invalidateTags([USERS_TAGS.BASE]));
+      dispatch(usersApiSlice.util.invalidateTags([USERS_TAGS.BASE]));
       dispatch(
         trackingAction({
           name: AnalyticsEventName.userProfileUpdated,

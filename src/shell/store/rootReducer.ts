@@ -8,6 +8,9 @@ import { appsFlyerSlice } from "@/core/attribution/appsFlyerSlice";
 import { impressionsSlice } from "@/core/impressions/impressionsSlice";
 import { googlePlacesApiSlice } from "@/core/places/googlePlacesApiSlice";
 import { mapsApiSlice } from "@/core/places/mapsApiSlice";
+import { usersApiBase } from "@/core/profile/usersApiBase";
+import { authApiBase } from "@/core/session/authApiBase";
+import { storageApiBase } from "@/core/storage/storageApiBase";
 import { authSessionSlice } from "@/core/store/authSessionSlice";
 import { dashboardManagerSlice } from "@/core/store/dashboardManagerSlice";
 import { globalWidgetsSlice } from "@/core/store/globalWidgetsSlice";
@@ -18,13 +21,14 @@ import { EVENT_FORM_SLICE_NAME, eventFormSlice } from "@/itinerary/model/eventFo
 import { inAppMessagesSlice } from "@/notifications/model/inAppMessagesSlice";
 
 // The root state, one entry per key, in this order. A commented line is the place of an
-// entry that joins when its owner is built.
+// entry that joins when its owner is built. An API base is mounted as enhanced with the tag types
+// of core's slices (the same reducer), so that its state is typed with them.
 export const rootReducer = combineReducers({
   authSession: authSessionSlice.reducer,
   appsFlyer: appsFlyerSlice.reducer,
-  [deviceApi.reducerPath]: deviceApi.reducer,
-  [veltoAuthApi.reducerPath]: veltoAuthApi.reducer,
-  [veltoPublicApi.reducerPath]: veltoPublicApi.reducer,
+  [deviceApi.reducerPath]: storageApiBase.reducer,
+  [veltoAuthApi.reducerPath]: usersApiBase.reducer,
+  [veltoPublicApi.reducerPath]: authApiBase.reducer,
   dashboardManager: dashboardManagerSlice.reducer,
   [EVENT_FORM_SLICE_NAME]: eventFormSlice.reducer,
   globalWidgets: globalWidgetsSlice.reducer,

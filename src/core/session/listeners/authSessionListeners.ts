@@ -1,11 +1,11 @@
 import { appAnalytics } from "../../../platform/appAnalytics";
 import { sessionAnalytics } from "../../../platform/sessionAnalytics";
-import { veltoAuthApi } from "../../api/veltoAuthApi";
 import { appVersion } from "../../config/appVersion";
 import { iterableManager } from "../../marketing/IterableManager";
 import { mixpanel } from "../../monitoring/MixpanelManager";
 import { sentryMonitor } from "../../monitoring/sentryMonitor";
 import { intercomApiSlice } from "../../profile/intercomApiSlice";
+import { usersApiSlice } from "../../profile/usersApiSlice";
 import { USERS_TAGS } from "../../profile/usersTags";
 import { AsyncStorageKey } from "../../storage/AsyncStorageKey";
 import { appSettingsApiSlice } from "../../storage/appSettingsApiSlice";
@@ -50,7 +50,7 @@ function identifyUser(session: AuthSession, dispatch: AppDispatch, now: Date) {
     }),
   );
   ignoreFailure(() => sessionAnalytics.setCustomUserId(email));
-  dispatch(veltoAuthApi.util.invalidateTags([USERS_TAGS.BY_AUTH_TOKEN]));
+  dispatch(usersApiSlice.util.invalidateTags([USERS_TAGS.BY_AUTH_TOKEN]));
 }
 
 async function recordFirstLaunchFacts(dispatch: AppDispatch, now: Date) {
