@@ -2,7 +2,7 @@ import { setPolyfills } from "@growthbook/growthbook-react";
 
 import type { AppThunk } from "../store";
 import { growthbook } from "./growthbook";
-import { growthBookStorageOf } from "./growthBookStorage";
+import { growthBookStorageOf } from "./growthBookStorageOf";
 import { trackExperiment } from "./trackExperiment";
 
 let started: Promise<unknown> | undefined;
