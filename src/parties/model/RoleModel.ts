@@ -5,8 +5,6 @@ export const RoleModel = {
   ghost: "ghost",
 } as const;
 
-export type MemberRole = (typeof RoleModel)[keyof typeof RoleModel];
-
 export const isRolePlanner = (role?: string | null): boolean => role === RoleModel.planner;
 export const isRoleGuestOfHonor = (role?: string | null): boolean => role === RoleModel.tavi;
 export const isRoleGhost = (role?: string | null): boolean => role === RoleModel.ghost;

@@ -7,7 +7,10 @@ export const getPartyLocation = (party: Pick<Party, "partyLocation">): string =>
   party.partyLocation?.address || LOCATION_NOT_SET;
 
 /** The analytics keys of a party as seen by the user `userId`; an empty record without a party. */
-export function getPartyAnalyticParams(party: Party | null | undefined, userId: string): Record<string, unknown> {
+export function getPartyAnalyticParams(
+  party: Party | null | undefined,
+  userId: string,
+): Record<string, unknown> {
   if (!party) return {};
   const memberRole = party.members.find((member) => member.memberId === userId)?.memberRole;
   return {
