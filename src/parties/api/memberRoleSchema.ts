@@ -8,6 +8,14 @@ export const MemberRole = {
   planner: "planner",
 } as const;
 
-export const memberRoleSchema = z.enum(["tavi", "planner", "guest", "ghost"]);
+/** The same roles keyed by their wire values. */
+export const RoleModel = {
+  tavi: "tavi",
+  planner: "planner",
+  guest: "guest",
+  ghost: "ghost",
+} as const;
+
+export const memberRoleSchema = z.enum([RoleModel.tavi, RoleModel.planner, RoleModel.guest, RoleModel.ghost]);
 
 export type MemberRoleValue = z.infer<typeof memberRoleSchema>;
