@@ -17,12 +17,15 @@ export function formatPartyDates(
   const D = parts.day || "d";
   const Y = parts.year || "yyyy";
   const full =
-    typeof format === "string" ? format : `${format.month ?? "MMM"} ${format.day ?? "d"}, ${format.year ?? "yyyy"}`;
+    typeof format === "string"
+      ? format
+      : `${format.month ?? "MMM"} ${format.day ?? "d"}, ${format.year ?? "yyyy"}`;
   const inZone = { in: tz(timeZone) };
   const fmt = (date: string | Date, pattern: string) => formatDate(date, pattern, inZone);
 
   if (end == null || isSameDay(start, end, inZone)) return fmt(start, full);
-  if (isSameMonth(start, end, inZone)) return `${fmt(start, M)} ${fmt(start, D)}-${fmt(end, D)}, ${fmt(start, Y)}`;
+  if (isSameMonth(start, end, inZone))
+    return `${fmt(start, M)} ${fmt(start, D)}-${fmt(end, D)}, ${fmt(start, Y)}`;
   if (!isSameYear(start, end, inZone)) return `${fmt(start, full)} - ${fmt(end, full)}`;
   return `${fmt(start, M)} ${fmt(start, D)} - ${fmt(end, M)} ${fmt(end, D)}, ${fmt(start, Y)}`;
 }

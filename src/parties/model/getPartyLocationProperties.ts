@@ -1,5 +1,5 @@
 import { timezoneResponseSchema } from "@/core/places";
-import { TAVIApi } from "@/core/rest/TAVIApi";
+import { TAVIApi } from "@/core/rest";
 import type { LocationRecord } from "@/core/schemas";
 
 import { deviceOffsetMinutes, deviceTimeZone } from "./deviceTimeZone";

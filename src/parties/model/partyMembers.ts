@@ -14,15 +14,20 @@ export const isMemberAdmin = <Row extends MemberLike>(members: Members<Row>, use
 /** The members who joined: rows with an answer that are no ghosts; invited persons have no answer. */
 export const getJoinedPartyMembers = <Row extends MemberLike>(members: Members<Row>): JoinedRow<Row>[] =>
   (members ?? []).filter(
-    (member): member is JoinedRow<Row> & Row => "rsvpStatus" in member && member.memberRole !== RoleModel.ghost,
+    (member): member is JoinedRow<Row> & Row =>
+      "rsvpStatus" in member && member.memberRole !== RoleModel.ghost,
   );
 
 /** True when someone other than `userId` is a guest of honour or a planner. */
-export const anotherPlannerInParty = <Row extends MemberLike>(members: Members<Row>, userId: string): boolean =>
-  (members ?? []).some((member) => member.memberId !== userId && isRoleAdmin(member.memberRole.toLowerCase()));
+export const anotherPlannerInParty = <Row extends MemberLike>(
+  members: Members<Row>,
+  userId: string,
+): boolean =>
+  (members ?? []).some(
+    (member) => member.memberId !== userId && isRoleAdmin(member.memberRole.toLowerCase()),
+  );
 
-const roleRank = (role: string): number =>
-  role === RoleModel.tavi ? 0 : role === RoleModel.planner ? 1 : 2;
+const roleRank = (role: string): number => (role === RoleModel.tavi ? 0 : role === RoleModel.planner ? 1 : 2);
 
 const byText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
