@@ -36,7 +36,15 @@ const member = (
   rsvpStatus: NonNullable<SeedMember["rsvpStatus"]> = "going",
 ): SeedMember => {
   const { id, email, name } = seedUsers().find((row) => row.id === SEED_USERS[user])!;
-  return { memberId: id, userId: id, partyId, memberEmail: email, memberName: name ?? "", memberRole, rsvpStatus };
+  return {
+    memberId: id,
+    userId: id,
+    partyId,
+    memberEmail: email,
+    memberName: name ?? "",
+    memberRole,
+    rsvpStatus,
+  };
 };
 
 const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
@@ -53,7 +61,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
     tz: "America/Chicago",
     marketplaceCity: "austin",
     inviteCode: "MAYA27",
-    partyStatus: "ACTIVE",
+    partyStatus: "pending",
     members: [
       member(AUSTIN_PARTY, "maya", "tavi"),
       member(AUSTIN_PARTY, "jonas", "planner"),
@@ -70,7 +78,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
     tz: "America/Chicago",
     marketplaceCity: "nashville",
     inviteCode: "JONAS30",
-    partyStatus: "ACTIVE",
+    partyStatus: "pending",
     members: [member(NASHVILLE_PARTY, "jonas", "planner")],
   },
 ]);

@@ -57,6 +57,9 @@ const toastTexts = () =>
 const mayaMember = {
   memberId: MAYA.id,
   userId: MAYA.id,
+  partyId: PARTY_ID,
+  memberEmail: MAYA.email,
+  memberName: MAYA.name,
   memberRole: "planner" as const,
   memberPhone: "+15555550101",
 };
@@ -76,7 +79,7 @@ beforeEach(async () => {
     tz: "America/Chicago",
     marketplaceCity: "austin",
     inviteCode: "LAKE27",
-    partyStatus: "ACTIVE",
+    partyStatus: "pending",
     members: [mayaMember],
   });
   await authService.signIn({ username: MAYA.email, password: authSettings.seedPassword });

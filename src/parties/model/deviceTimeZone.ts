@@ -1,0 +1,2 @@
+/** The device's IANA time zone. */
+export const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
