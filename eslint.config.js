@@ -19,13 +19,8 @@ const AREAS = [
   "polls",
 ];
 
-// Tests, the Jest set-up and the test helpers that still sit beside the code.
-const TEST_FILES = [
-  "**/*.test.ts",
-  "**/*.test.tsx",
-  "src/*/testing/**",
-  "src/design/PlaceAutocomplete/setUpPlacesStore.tsx",
-];
+// Tests, and the old place of a kit helper that a test not yet on `jest-kit` imports.
+const TEST_FILES = ["**/*.test.ts", "**/*.test.tsx", "src/design/PlaceAutocomplete/setUpPlacesStore.tsx"];
 
 /** One zone per layer a folder must not import; `forTests` lets tests use the composed store and test code. */
 function layerZones({ forTests }) {

@@ -2,7 +2,7 @@ import { Pressable, Text } from "react-native";
 import { useTranslation } from "react-i18next";
 import { screen } from "@testing-library/react-native";
 
-import { setDashboardLoader, useAppDispatch, useAppSelector } from "../src/core/store";
+import { setDashboardLoader, useAppDispatch, useAppSelector } from "@/core/store";
 import { renderWithProviders } from "./renderWithProviders";
 
 function Probe() {
