@@ -57,6 +57,13 @@ function layerZones({ forTests }) {
   return zones;
 }
 
+// Tests not yet on the kit, left for a later pass.
+const TESTS_BEFORE_THE_KIT = [
+  "src/core/{analytics,session,storage,attribution,profile,impressions,flags,errors}/**",
+  "src/parties/**",
+  "src/marketplace/**",
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -91,5 +98,24 @@ module.exports = defineConfig([
   {
     files: ["**/*.test.ts", "**/*.test.tsx", "**/*.test.js", "jest/**"],
     languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    // Tests render, query and set up their store through the kit.
+    files: ["**/*.test.ts", "**/*.test.tsx"],
+    ignores: ["jest/kit/**", ...TESTS_BEFORE_THE_KIT],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [{ name: "@testing-library/react-native", message: "Import it from jest-kit." }],
+          patterns: [
+            {
+              regex: "/jest/(renderWithProviders|storeForEachTest|resetAppStoreAfterAll)$",
+              message: "Import it from jest-kit.",
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -1,7 +1,7 @@
 import "../../../global.css";
 import "@/core/i18n/i18n";
 
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, setUpPlacesStore } from "jest-kit";
 import { useEffect } from "react";
 import { useForm, type UseFormReturn } from "react-hook-form";
 import { StyleSheet } from "react-native";
@@ -9,7 +9,6 @@ import { StyleSheet } from "react-native";
 import { themeColors } from "../theme";
 import { ControlGooglePlacesTextField } from "./ControlGooglePlacesTextField";
 import { GooglePlacesTextField } from "./GooglePlacesTextField";
-import { setUpPlacesStore } from "./setUpPlacesStore";
 
 const places = setUpPlacesStore();
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

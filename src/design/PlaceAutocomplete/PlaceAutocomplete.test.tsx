@@ -1,14 +1,13 @@
 import "../../../global.css";
 import "@/core/i18n/i18n";
 
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, setUpPlacesStore, waitFor } from "jest-kit";
 import { http, HttpResponse } from "msw";
 import { Keyboard } from "react-native";
 
 import { server } from "../../../local-backend/server";
 import { GOOGLE_PLACES_API_URL } from "../../core/places/placesSettings";
 import { PlaceAutocomplete } from "./PlaceAutocomplete";
-import { setUpPlacesStore } from "./setUpPlacesStore";
 
 const places = setUpPlacesStore();
 
