@@ -16,3 +16,4 @@ export { resetAppStoreAfterAll } from "./resetAppStoreAfterAll";
 export { recordTrackedEvents } from "./recordTrackedEvents";
 export type { TrackedEvent } from "./recordTrackedEvents";
 export { setUpPlacesStore } from "./setUpPlacesStore";
+export { expectConsoleMessage } from "../consoleGuard";

@@ -1,11 +1,10 @@
 import "../../../global.css";
 import "@/core/i18n/i18n";
 
-import { act, fireEvent, render, screen } from "jest-kit";
+import { act, expectConsoleMessage, fireEvent, render, screen } from "jest-kit";
 import { StyleSheet } from "react-native";
 import DateTimePickerModal from "react-native-modal-datetime-picker";
 
-import { expectConsoleMessage } from "../../../jest/consoleGuard";
 import { themeColors } from "../theme";
 import { AttachmentDatePickerMode, DateField } from "./index";
 
