@@ -19,13 +19,8 @@ const AREAS = [
   "polls",
 ];
 
-// Tests, the Jest set-up and the test helpers that still sit beside the code.
-const TEST_FILES = [
-  "**/*.test.ts",
-  "**/*.test.tsx",
-  "src/*/testing/**",
-  "src/design/PlaceAutocomplete/setUpPlacesStore.tsx",
-];
+// Tests, and the old place of a kit helper that a test not yet on `jest-kit` imports.
+const TEST_FILES = ["**/*.test.ts", "**/*.test.tsx", "src/design/PlaceAutocomplete/setUpPlacesStore.tsx"];
 
 /** One zone per layer a folder must not import; `forTests` lets tests use the composed store and test code. */
 function layerZones({ forTests }) {
@@ -62,6 +57,13 @@ function layerZones({ forTests }) {
   return zones;
 }
 
+// Tests not yet on the kit, left for a later pass.
+const TESTS_BEFORE_THE_KIT = [
+  "src/core/{analytics,session,storage,attribution,profile,impressions,flags,errors}/**",
+  "src/parties/**",
+  "src/marketplace/**",
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -96,5 +98,24 @@ module.exports = defineConfig([
   {
     files: ["**/*.test.ts", "**/*.test.tsx", "**/*.test.js", "jest/**"],
     languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    // Tests render, query and set up their store through the kit.
+    files: ["**/*.test.ts", "**/*.test.tsx"],
+    ignores: ["jest/kit/**", ...TESTS_BEFORE_THE_KIT],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [{ name: "@testing-library/react-native", message: "Import it from jest-kit." }],
+          patterns: [
+            {
+              regex: "/jest/(renderWithProviders|storeForEachTest|resetAppStoreAfterAll)$",
+              message: "Import it from jest-kit.",
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

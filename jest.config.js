@@ -51,6 +51,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/src/$1",
+    "^jest-kit$": "<rootDir>/jest/kit",
     // jest-expo resolves with the "react-native" export condition, for which msw maps ./node to null.
     "^msw/node$": "<rootDir>/node_modules/msw/lib/node/index.js",
   },

@@ -1,7 +1,6 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, renderWithProviders, screen } from "jest-kit";
 import { Asset } from "expo-asset";
 
-import { renderWithProviders } from "../../jest/renderWithProviders";
 import { InnerRoot } from "./InnerRoot";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { InitContext } from "./startup/InitContext";

@@ -1,8 +1,16 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import {
+  act,
+  fireEvent,
+  landingParams,
+  loadScreensBeforeAll,
+  renderAuthFlow,
+  resetApiCaches,
+  screen,
+  waitFor,
+} from "jest-kit";
 
 import { SEED_USERS, usersTable } from "../../../local-backend/seed/users";
-import { deviceApi, veltoAuthApi, veltoPublicApi } from "../../core/api";
 import { usersApiSlice } from "../../core/profile";
 import { authApiSlice } from "../../core/session";
 import { appSettingsApiSlice } from "../../core/storage";
@@ -10,7 +18,9 @@ import { type AppStore } from "../../core/store";
 import { makeStore } from "@/shell/store";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute } from "@/core/navigation/routes";
-import { landingParams, renderAuthFlow } from "../testing/renderAuthFlow";
+import type { AdditionalUserDetailsParams } from "../model/authRouteParams";
+
+loadScreensBeforeAll();
 
 const SEED_PASSWORD = process.env.LOCAL_SEED_PASSWORD ?? "";
 
@@ -29,15 +39,13 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await AsyncStorage.removeItem("notification_improvements");
-  store.dispatch(veltoPublicApi.util.resetApiState());
-  store.dispatch(veltoAuthApi.util.resetApiState());
-  store.dispatch(deviceApi.util.resetApiState());
+  resetApiCaches(store);
 });
 
-const renderDetails = (params: object = { accountStatus: "notFound" }) =>
+const renderDetails = (params: AdditionalUserDetailsParams = { accountStatus: "notFound" }) =>
   renderAuthFlow("additionalUserDetails", params, { store });
 
-async function pickAustin(user: ReturnType<typeof renderDetails>["user"]) {
+async function pickAustin(user: Awaited<ReturnType<typeof renderDetails>>["user"]) {
   fireEvent(screen.getByTestId("homebaseField"), "focus");
   fireEvent.changeText(screen.getByTestId("homebaseField"), "Aus");
   await user.press(await screen.findByTestId("place-suggestion-local-place-austin", {}, { timeout: 3000 }));
@@ -45,7 +53,7 @@ async function pickAustin(user: ReturnType<typeof renderDetails>["user"]) {
 
 describe("additional user details", () => {
   it("asks for a homebase before saving anything, and the message goes once a place is picked", async () => {
-    const { user } = renderDetails();
+    const { user } = await renderDetails();
     await user.press(screen.getByTestId("detailsDoneButton"));
     expect(await screen.findByText("Please choose your homebase")).toBeTruthy();
     expect(screen.queryByText("Something went wrong try another address")).toBeNull();
@@ -57,7 +65,7 @@ describe("additional user details", () => {
   });
 
   it("saves only its own fields, so a name changed elsewhere since the profile was read stays", async () => {
-    const { user } = renderDetails();
+    const { user } = await renderDetails();
     // Another device renames the user after this one cached the profile.
     usersTable.update(SEED_USERS.maya, { name: "Maya Renamed" });
     await pickAustin(user);
@@ -73,7 +81,7 @@ describe("additional user details", () => {
   });
 
   it("will not opt in to text messages without a phone number", async () => {
-    const { user } = renderDetails();
+    const { user } = await renderDetails();
     await pickAustin(user);
     await user.press(screen.getByTestId("smsOptInRow"));
     await user.press(screen.getByTestId("detailsDoneButton"));
@@ -82,7 +90,7 @@ describe("additional user details", () => {
   });
 
   it("with the notification redesign on has no opt-in row, saves no consent and opens the opt-in screen", async () => {
-    const { user } = renderDetails({ accountStatus: "notFound", redirectUrl: "/parties/p1" });
+    const { user } = await renderDetails({ accountStatus: "notFound", redirectUrl: "/parties/p1" });
     await act(async () => {
       await store.dispatch(
         appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({
@@ -115,7 +123,7 @@ describe("additional user details", () => {
     [{ accountStatus: "claimed" }, true],
     [{}, true],
   ])("with %p shows the back control: %p", async (params, shown) => {
-    renderDetails(params);
+    await renderDetails(params);
     // The screen's device reads land before the check, inside act().
     await act(async () => {});
     expect(screen.queryByTestId("onboarding-back") !== null).toBe(shown);
@@ -123,7 +131,7 @@ describe("additional user details", () => {
 
   it("skips without saving and goes to the pending link's home tab", async () => {
     const before = usersTable.find(SEED_USERS.maya);
-    const { user } = renderDetails({ accountStatus: "notFound", redirectUrl: "/" });
+    const { user } = await renderDetails({ accountStatus: "notFound", redirectUrl: "/" });
     await user.press(screen.getByTestId("detailsSkipButton"));
     await screen.findByTestId("landing-tabs");
     await waitFor(() => expect(usersTable.find(SEED_USERS.maya)).toEqual(before));

@@ -1,34 +1,36 @@
-import { act, screen, waitFor } from "@testing-library/react-native";
 import * as TrackingTransparency from "expo-tracking-transparency";
+import {
+  act,
+  landingParams,
+  loadScreensBeforeAll,
+  recordTrackedEvents,
+  renderAuthFlow,
+  screen,
+  storeForEachTest,
+  type TrackedEvent,
+  waitFor,
+} from "jest-kit";
 
-import { deviceApi, veltoAuthApi, veltoPublicApi } from "../../core/api";
 import { AnalyticsEventName } from "../../core/analytics";
 import { type AppStore } from "../../core/store";
-import { makeStore } from "@/shell/store";
-import { recordTrackedEvents, type TrackedEvent } from "../testing/recordTrackedEvents";
 import { authService } from "../../platform/auth";
 import { socialSdk } from "../../platform/socialSdk";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute } from "@/core/navigation/routes";
-import { landingParams, renderAuthFlow } from "../testing/renderAuthFlow";
+
+loadScreensBeforeAll();
 
 const SEED_PASSWORD = process.env.LOCAL_SEED_PASSWORD ?? "";
 
 let store: AppStore;
 let sent: TrackedEvent[];
 
-beforeEach(() => {
-  store = makeStore();
-  sent = recordTrackedEvents(store);
+storeForEachTest((fresh) => {
+  store = fresh;
+  sent = recordTrackedEvents(fresh);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  socialSdk.clear();
-  store.dispatch(veltoPublicApi.util.resetApiState());
-  store.dispatch(veltoAuthApi.util.resetApiState());
-  store.dispatch(deviceApi.util.resetApiState());
-});
+afterEach(() => socialSdk.clear());
 
 describe("change password", () => {
   beforeEach(() => authService.signIn({ username: "maya@local.velto.test", password: SEED_PASSWORD }));
@@ -37,7 +39,7 @@ describe("change password", () => {
     ["a wrong old password, in an error toast", "not-my-password", "Incorrect password"],
     ["a blank new password, under its field", SEED_PASSWORD, undefined],
   ])("reports %s and stays", async (_case, oldPassword, text) => {
-    const { user } = renderAuthFlow("changePassword", {}, { store });
+    const { user } = await renderAuthFlow("changePassword", undefined, { store });
     await user.type(screen.getByTestId("oldPassword"), oldPassword);
     await user.type(screen.getByTestId("newPassword"), text ? "another-pass" : "      ");
     await user.press(screen.getByTestId("onSubmit"));
@@ -47,7 +49,7 @@ describe("change password", () => {
   });
 
   it("closes and confirms, and the new password signs in", async () => {
-    const { user } = renderAuthFlow("invite", {}, { store });
+    const { user } = await renderAuthFlow("invite", {}, { store });
     act(() => navigationRef.navigate("changePassword"));
     await user.type(await screen.findByTestId("oldPassword"), ` ${SEED_PASSWORD} `);
     await user.type(screen.getByTestId("newPassword"), " changed-pass ");
@@ -74,7 +76,7 @@ describe("tracking-permission screen", () => {
       canAskAgain: false,
       expires: "never",
     } as never);
-    const { user } = renderAuthFlow("attScreenIOS", { redirectUrl: "/" }, { store });
+    const { user } = await renderAuthFlow("attScreenIOS", { redirectUrl: "/" }, { store });
     await user.press(screen.getByTestId("attContinue"));
     expect(landingParams((await screen.findByTestId("landing-tabs")).props.children)).toEqual({
       screen: BottomTabRoute.explore,
@@ -92,7 +94,7 @@ describe("tracking-permission screen", () => {
     jest
       .spyOn(TrackingTransparency, "requestTrackingPermissionsAsync")
       .mockRejectedValue({ code: "E_UNAVAILABLE" });
-    const { user } = renderAuthFlow("attScreenIOS", { redirectUrl: "/" }, { store });
+    const { user } = await renderAuthFlow("attScreenIOS", { redirectUrl: "/" }, { store });
     await user.press(screen.getByTestId("attContinue"));
     await screen.findByTestId("landing-tabs");
     expect(sent).toContainEqual({
@@ -108,7 +110,7 @@ describe("welcome screen", () => {
     ["", "/"],
     ["https://local.velto.test/parties/p1", "https://local.velto.test/parties/p1"],
   ])("with redirectUrl %p opens the e-mail screen with %p", async (redirectUrl, expected) => {
-    const { user } = renderAuthFlow(
+    const { user } = await renderAuthFlow(
       "welcome",
       { analyticParams: { caller: "signOut" }, redirectUrl },
       { store, landAt: ["emailScreen"] },

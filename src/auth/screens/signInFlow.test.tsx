@@ -1,5 +1,16 @@
 import { CommonActions } from "@react-navigation/native";
-import { act, screen, waitFor } from "@testing-library/react-native";
+import {
+  act,
+  landingParams,
+  loadScreensBeforeAll,
+  renderAuthFlow,
+  type RenderScreenOptions,
+  resetApiCaches,
+  type RouteName,
+  screen,
+  type ScreenParams,
+  waitFor,
+} from "jest-kit";
 import { http, HttpResponse } from "msw";
 import { Linking } from "react-native";
 
@@ -8,29 +19,29 @@ import { server } from "../../../local-backend/server";
 
 import { authApiSlice } from "../../core/session";
 import { appSettingsApiSlice } from "../../core/storage";
-import { veltoAuthApi, deviceApi } from "../../core/api";
 import { authService } from "../../platform/auth";
 import { authError } from "../../platform/auth/AuthError";
 import { localAuthOutbox } from "../../../local-backend/signIn/localAuthOutbox";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute } from "@/core/navigation/routes";
-import { landingParams, renderAuthFlow } from "../testing/renderAuthFlow";
+
+loadScreensBeforeAll();
 
 const SEED_PASSWORD = process.env.LOCAL_SEED_PASSWORD ?? "";
 const CLAIMED = "maya@local.velto.test";
 const UNCLAIMED = "priya@local.velto.test";
 
-let store: ReturnType<typeof renderAuthFlow>["store"] | undefined;
+let store: Awaited<ReturnType<typeof renderAuthFlow>>["store"] | undefined;
 afterEach(() => {
   jest.restoreAllMocks();
-  store?.dispatch(authApiSlice.util.resetApiState());
-  store?.dispatch(veltoAuthApi.util.resetApiState());
-  store?.dispatch(deviceApi.util.resetApiState());
+  if (store) resetApiCaches(store);
   store = undefined;
 });
 
-function render(route: string, params: object) {
-  const rendered = renderAuthFlow(route, params, { landAt: ["additionalUserDetails"] });
+const leadsOn: RenderScreenOptions = { landAt: ["additionalUserDetails"] };
+
+async function render<Name extends RouteName>(route: Name, params: ScreenParams<Name>) {
+  const rendered = await renderAuthFlow(route, params, leadsOn);
   store = rendered.store;
   return rendered;
 }
@@ -44,7 +55,7 @@ describe("e-mail screen", () => {
     [UNCLAIMED, "claimAccount"],
     ["someone.new@example.com", "createAccount"],
   ])("sends %s on to %s with the e-mail and the pending link", async (email, route) => {
-    const { user } = render("emailScreen", { redirectUrl: "/create-party" });
+    const { user } = await render("emailScreen", { redirectUrl: "/create-party" });
     await user.type(screen.getByTestId("email_input"), `  ${email.toUpperCase()}  `);
     // Blanks go at once; capitals stay in the field.
     expect(screen.getByTestId("email_input").props.value).toBe(email.toUpperCase());
@@ -60,7 +71,7 @@ describe("e-mail screen", () => {
   });
 
   it("shows the address check's message, not the empty-field one, for an empty field", async () => {
-    const { user } = render("emailScreen", {});
+    const { user } = await render("emailScreen", {});
     expect(screen.getByTestId("next_button").props.accessibilityState.disabled).toBe(true);
     await act(() => screen.getByTestId("email_input").props.onSubmitEditing());
     const error = await screen.findByTestId("email_input-error");
@@ -80,7 +91,7 @@ describe("e-mail screen", () => {
         },
       ),
     );
-    const { user } = render("emailScreen", { email: CLAIMED, redirectUrl: "/" });
+    const { user } = await render("emailScreen", { email: CLAIMED, redirectUrl: "/" });
     await user.press(screen.getByTestId("next_button"));
     expect(await screen.findByText("Down for a moment")).toBeTruthy();
     await user.clear(screen.getByTestId("email_input"));
@@ -93,7 +104,7 @@ describe("e-mail screen", () => {
 describe("agreement links", () => {
   it("says so when the device cannot open a link", async () => {
     jest.spyOn(Linking, "canOpenURL").mockResolvedValue(false);
-    const { user } = render("createAccount", { email: "nora@example.com", redirectUrl: "/" });
+    const { user } = await render("createAccount", { email: "nora@example.com", redirectUrl: "/" });
     await user.press(screen.getByTestId("termsLink"));
     expect(await screen.findByText(/^Cannot open this URL: .*\/terms-conditions$/)).toBeTruthy();
   });
@@ -101,7 +112,7 @@ describe("agreement links", () => {
 
 describe("log-in screen", () => {
   it("shows the service's answer to a wrong password with a retry, and goes home with the right one", async () => {
-    const { user } = render("login", { email: CLAIMED, redirectUrl: "/" });
+    const { user } = await render("login", { email: CLAIMED, redirectUrl: "/" });
     await user.type(screen.getByTestId("passwordTextField"), "wrong-password");
     await user.press(screen.getByTestId("login_button"));
     expect(await screen.findByText("Incorrect username or password.")).toBeTruthy();
@@ -120,7 +131,7 @@ describe("create-account screen", () => {
     const signIn = jest
       .spyOn(authService, "signIn")
       .mockRejectedValueOnce(authError("NotAuthorizedException", "Service unavailable"));
-    const { user } = render("createAccount", { email: "nora@example.com", redirectUrl: "/" });
+    const { user } = await render("createAccount", { email: "nora@example.com", redirectUrl: "/" });
     await user.type(screen.getByTestId("nameTextField"), "Nora Twentycharacter");
     await user.type(screen.getByTestId("passwordTextField"), "secret-1");
     await user.press(screen.getByTestId("createAccountButton"));
@@ -154,7 +165,7 @@ describe("create-account screen after a failed sign-in", () => {
     jest
       .spyOn(authService, "signIn")
       .mockRejectedValueOnce(authError("NotAuthorizedException", "Service unavailable"));
-    const rendered = render("createAccount", { email, redirectUrl: "/" });
+    const rendered = await render("createAccount", { email, redirectUrl: "/" });
     await rendered.user.type(screen.getByTestId("nameTextField"), "Nora Lee");
     await rendered.user.type(screen.getByTestId("passwordTextField"), "secret-1");
     await rendered.user.press(screen.getByTestId("createAccountButton"));
@@ -187,7 +198,7 @@ describe("claim-account screen", () => {
     const code = (await localAuthOutbox.latestCode(UNCLAIMED)) ?? "";
     const confirm = jest.spyOn(authService, "confirmResetPassword");
     jest.spyOn(authService, "signIn").mockRejectedValueOnce(authError("NotAuthorizedException", "Try later"));
-    const { user } = render("claimAccount", { email: UNCLAIMED, redirectUrl: "/parties/p1" });
+    const { user } = await render("claimAccount", { email: UNCLAIMED, redirectUrl: "/parties/p1" });
     await user.type(screen.getByTestId("codeTextField"), code);
     await user.type(screen.getByTestId("passwordTextField"), "claimed-pass");
     await user.press(screen.getByTestId("userRegistration"));
@@ -205,7 +216,7 @@ describe("claim-account screen", () => {
 describe("confirm-reset screen", () => {
   it("shows a wrong code as an error without retry and signs nobody in", async () => {
     const signIn = jest.spyOn(authService, "signIn");
-    const { user } = render("confirmResetPassword", { email: CLAIMED, redirectUrl: "/" });
+    const { user } = await render("confirmResetPassword", { email: CLAIMED, redirectUrl: "/" });
     expect(screen.getByText(`A secret code has been emailed to ${CLAIMED}.`, { exact: false })).toBeTruthy();
     await user.type(screen.getByTestId("codeTextField"), "000000");
     await user.type(screen.getByTestId("passwordTextField"), "another-pass");

@@ -1,5 +1,5 @@
 import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { storeForEachTest } from "../../../jest/storeForEachTest";
+import { storeForEachTest } from "jest-kit";
 import { http, HttpResponse, type JsonBodyType } from "msw";
 import { z } from "zod";
 

@@ -3,7 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from "msw";
 import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS, usersTable } from "../../../local-backend/seed/users";
-import { storeForEachTest } from "../../../jest/storeForEachTest";
+import { storeForEachTest } from "jest-kit";
 import { partiesApiSlice } from "../../parties/api/partiesApiSlice";
 import { authService } from "../../platform/auth";
 import { authSettings } from "../../../local-backend/signIn/authSettings";

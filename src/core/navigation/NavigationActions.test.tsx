@@ -1,6 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, render } from "@testing-library/react-native";
+import { act, render } from "jest-kit";
 import { Text } from "react-native";
 
 import { getCurrentRouteName, NavigationActions, navigationRef } from "./NavigationActions";
@@ -31,6 +31,7 @@ function renderNavigation() {
         <Stack.Screen name="detail" component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { withoutNavigation: true },
   );
 }
 

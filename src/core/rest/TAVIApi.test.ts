@@ -15,7 +15,7 @@ import { createQueryString } from "./createQueryString";
 import { fetchJSONWithToken } from "./fetchJSONWithToken";
 import { TAVIApi } from "./TAVIApi";
 import { TokenExpiredError } from "./TokenExpiredError";
-import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";
+import { resetAppStoreAfterAll } from "jest-kit";
 
 let recorded: Request[];
 const record = ({ request }: { request: Request }) => {

@@ -1,9 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, waitFor } from "@testing-library/react-native";
+import { act, renderWithProviders, waitFor } from "jest-kit";
 import { Alert, Text, type AlertButton } from "react-native";
 import InAppReview from "react-native-in-app-review";
 
-import { renderWithProviders } from "../../../jest/renderWithProviders";
 import { trackingAction } from "../analytics/trackingAction";
 import { appSettingsApiSlice } from "../storage";
 import { type AppStore } from "../store";

@@ -1,9 +1,7 @@
-import { act, renderHook } from "@testing-library/react-native";
+import { act, renderHook, resetAppStoreAfterAll } from "jest-kit";
 import NetInfo from "@react-native-community/netinfo";
 import { AppState } from "react-native";
 import type { AppStateStatus } from "react-native";
-import { Provider } from "react-redux";
-import type { ReactNode } from "react";
 
 import {
   openPartySockets,
@@ -28,7 +26,6 @@ import {
   KEEP_ALIVE_INTERVAL_MS,
 } from "./partySocket";
 import { usePartyWebsocketEffect } from "./usePartyWebsocketEffect";
-import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";
 
 const FIRST_POLL = "b0a1c2d3-0000-4000-8000-000000000001";
 const SECOND_POLL = "b0a1c2d3-0000-4000-8000-000000000002";
@@ -244,12 +241,11 @@ describe("usePartyWebsocketEffect", () => {
     server.events.removeListener("request:start", countPollRequests);
   });
 
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const subscribePolls = () => store.dispatch(pollsApiSlice.endpoints.getPolls.initiate(AUSTIN_PARTY_ID));
 
   it("follows the network: first connection opens without refetching, a later one refetches", async () => {
     const subscription = subscribePolls();
-    const { unmount } = renderHook(() => usePartyWebsocketEffect(), { wrapper });
+    const { unmount } = renderHook(() => usePartyWebsocketEffect(), { store });
     act(() => netListener({ isConnected: null }));
     act(() => netListener({ isConnected: false }));
     expect(isPartySocketOpen()).toBe(false);
@@ -270,7 +266,7 @@ describe("usePartyWebsocketEffect", () => {
 
   it("closes in the background and reopens with a refetch when active again", async () => {
     const subscription = subscribePolls();
-    renderHook(() => usePartyWebsocketEffect(), { wrapper });
+    renderHook(() => usePartyWebsocketEffect(), { store });
     act(() => netListener({ isConnected: true }));
     await waitFor(() => isPartySocketOpen(), "the socket to open");
 

@@ -1,6 +1,6 @@
 import "../../../global.css";
 
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "jest-kit";
 import { Text } from "react-native";
 import { Easing, getAnimatedStyle } from "react-native-reanimated";
 

@@ -1,6 +1,6 @@
 import "../../../global.css";
 
-import { render, screen } from "@testing-library/react-native";
+import { render, screen } from "jest-kit";
 import CircleAlert from "lucide-react-native/icons/circle-alert";
 import CircleCheck from "lucide-react-native/icons/circle-check";
 import CircleX from "lucide-react-native/icons/circle-x";

@@ -1,7 +1,7 @@
 import "../../../global.css";
 import "@/core/i18n/i18n";
 
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "jest-kit";
 import { StyleSheet, Text } from "react-native";
 
 import { Avatar } from "./Avatar";

@@ -1,6 +1,6 @@
 import "../../../global.css";
 
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "jest-kit";
 import ChevronRight from "lucide-react-native/icons/chevron-right";
 import { StyleSheet, Text } from "react-native";
 

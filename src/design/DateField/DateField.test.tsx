@@ -1,11 +1,10 @@
 import "../../../global.css";
 import "@/core/i18n/i18n";
 
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, expectConsoleMessage, fireEvent, render, screen } from "jest-kit";
 import { StyleSheet } from "react-native";
 import DateTimePickerModal from "react-native-modal-datetime-picker";
 
-import { expectConsoleMessage } from "../../../jest/consoleGuard";
 import { themeColors } from "../theme";
 import { AttachmentDatePickerMode, DateField } from "./index";
 
@@ -25,9 +24,11 @@ function renderField(props: Partial<Parameters<typeof DateField>[0]> = {}) {
   return { onConfirm, picker: () => screen.UNSAFE_getByType(DateTimePickerModal) };
 }
 
-const rowBorder = () => String(StyleSheet.flatten(screen.getByTestId("birthday").props.style).borderColor).toUpperCase();
+const rowBorder = () =>
+  String(StyleSheet.flatten(screen.getByTestId("birthday").props.style).borderColor).toUpperCase();
 // The style compiler writes colours in lower case.
-const colorOf = (text: string) => String(StyleSheet.flatten(screen.getByText(text).props.style).color).toUpperCase();
+const colorOf = (text: string) =>
+  String(StyleSheet.flatten(screen.getByText(text).props.style).color).toUpperCase();
 
 describe("DateField", () => {
   // The modal animates its opening and closing on timers.
@@ -88,6 +89,8 @@ describe("DateField", () => {
 
   it("is a button for screen readers, named by its label", () => {
     renderField({ value: "06/01/2026" });
-    expect(screen.getByRole("button", { name: "Birthday" }).props.accessibilityValue).toEqual({ text: "06/01/2026" });
+    expect(screen.getByRole("button", { name: "Birthday" }).props.accessibilityValue).toEqual({
+      text: "06/01/2026",
+    });
   });
 });

@@ -2,7 +2,7 @@ import "../../../global.css";
 
 import "@/core/i18n/i18n";
 
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "jest-kit";
 import { Pressable, Text } from "react-native";
 import { EventProvider } from "react-native-outside-press";
 import { getAnimatedStyle } from "react-native-reanimated";

@@ -1,6 +1,6 @@
 import "../../../global.css";
 
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "jest-kit";
 import { StyleSheet } from "react-native";
 
 import { imageAssets } from "../images";

@@ -1,11 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { GrowthBook, GrowthBookProvider } from "@growthbook/growthbook-react";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "jest-kit";
 import { Text } from "react-native";
-import { Provider } from "react-redux";
 
 import { appSettingsApiSlice } from "../../core/storage";
-import { makeStore } from "@/shell/store";
+import type { AppStore } from "@/core/store";
 import { IfFeatureEnabled } from "./index";
 
 const FLAG = "join_by_party_code";
@@ -17,17 +16,14 @@ function flagService(on: boolean) {
 async function renderGate(growthbook: GrowthBook | null, stored?: string) {
   await AsyncStorage.clear();
   if (stored !== undefined) await AsyncStorage.setItem(FLAG, stored);
-  store = makeStore();
   const gate = (
     <IfFeatureEnabled feature={FLAG}>
       <Text>Join by code</Text>
     </IfFeatureEnabled>
   );
-  render(
-    <Provider store={store}>
-      {growthbook ? <GrowthBookProvider growthbook={growthbook}>{gate}</GrowthBookProvider> : gate}
-    </Provider>,
-  );
+  ({ store } = render(
+    growthbook ? <GrowthBookProvider growthbook={growthbook}>{gate}</GrowthBookProvider> : gate,
+  ));
   // Let the stored item load.
   await act(async () => {});
   return store;
@@ -35,7 +31,7 @@ async function renderGate(growthbook: GrowthBook | null, stored?: string) {
 
 const shown = () => screen.queryByText("Join by code") !== null;
 
-let store: ReturnType<typeof makeStore> | undefined;
+let store: AppStore | undefined;
 afterEach(() => {
   act(() => {
     store?.dispatch(appSettingsApiSlice.util.resetApiState());

@@ -1,7 +1,7 @@
 import "../../../global.css";
 import "@/core/i18n/i18n";
 
-import { render, screen } from "@testing-library/react-native";
+import { render, screen } from "jest-kit";
 import { ActivityIndicator, StyleSheet } from "react-native";
 
 import { LoadingView } from "./LoadingView";

@@ -1,9 +1,13 @@
 import "../../../global.css";
 import "@/core/i18n/i18n";
 
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from "@react-navigation/native";
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "jest-kit";
 import { createRef } from "react";
 import { StyleSheet, Text } from "react-native";
 import { useSharedValue } from "react-native-reanimated";
@@ -27,12 +31,16 @@ function renderStack(initialRouteName: string) {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: "none" }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, animation: "none" }}
+      >
         <Stack.Screen name="tabs" component={TabsScreen} />
         <Stack.Screen name="first" component={FirstScreen} />
         <Stack.Screen name="second" component={SecondScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { withoutNavigation: true },
   );
   return ref;
 }
@@ -73,8 +81,7 @@ describe("NavigationBar layout", () => {
   });
 
   it("is taller by 16 above and below without a title", () => {
-    const padding = () =>
-      StyleSheet.flatten(screen.getByTestId("navigation-bar-row").props.style).paddingTop;
+    const padding = () => StyleSheet.flatten(screen.getByTestId("navigation-bar-row").props.style).paddingTop;
     const { rerender } = render(<NavigationBar title="Title" />);
     expect(padding()).toBe(16);
     rerender(<NavigationBar />);

@@ -2,7 +2,7 @@ import "../../../global.css";
 import "@/core/i18n/i18n";
 
 import { zodResolver } from "@hookform/resolvers/zod";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "jest-kit";
 import { useEffect } from "react";
 import { useForm, type UseFormReturn } from "react-hook-form";
 import { StyleSheet } from "react-native";
@@ -14,7 +14,8 @@ import { ControlPhoneTextField } from "./ControlPhoneTextField";
 import { phoneOptionalSchema } from "./phoneRules";
 import { PhoneTextField, toInternationalPhone, type PhoneTextFieldHandle } from "./PhoneTextField";
 
-const border = () => String(StyleSheet.flatten(screen.getByTestId("phone-box").props.style).borderColor).toUpperCase();
+const border = () =>
+  String(StyleSheet.flatten(screen.getByTestId("phone-box").props.style).borderColor).toUpperCase();
 const type = (text: string) => fireEvent.changeText(screen.getByTestId("phone"), text);
 
 describe("PhoneTextField", () => {
@@ -54,7 +55,11 @@ describe("PhoneTextField", () => {
   it.each([
     ["empty", {}, themeColors.input],
     ["with a number", { initialValue: "+12133734253" }, themeColors.primary.DEFAULT],
-    ["with a number and an error", { initialValue: "+12133734253", error: "Invalid phone number" }, themeColors.error.DEFAULT],
+    [
+      "with a number and an error",
+      { initialValue: "+12133734253", error: "Invalid phone number" },
+      themeColors.error.DEFAULT,
+    ],
   ])("border when %s", (_, props, color) => {
     render(<PhoneTextField testID="phone" {...props} />);
     expect(border()).toBe(color);

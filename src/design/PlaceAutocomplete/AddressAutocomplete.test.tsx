@@ -1,11 +1,10 @@
 import "../../../global.css";
 import "@/core/i18n/i18n";
 
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, setUpPlacesStore, waitFor } from "jest-kit";
 
 import type { AutocompleteSuggestion, PlaceDetails } from "../../core/places/placesSchemas";
 import { AddressAutocomplete, toSelectedLocation } from "./AddressAutocomplete";
-import { setUpPlacesStore } from "./setUpPlacesStore";
 
 const places = setUpPlacesStore();
 const NASHVILLE = "local-place-nashville";

@@ -1,5 +1,11 @@
 import type { BlurEvent } from "react-native";
-import { useController, type Control, type FieldPath, type FieldValues, type UseControllerProps } from "react-hook-form";
+import {
+  useController,
+  type Control,
+  type FieldPath,
+  type FieldValues,
+  type UseControllerProps,
+} from "react-hook-form";
 
 import { cn } from "../theme";
 import { GooglePlacesTextField, type GooglePlacesTextFieldProps } from "./GooglePlacesTextField";

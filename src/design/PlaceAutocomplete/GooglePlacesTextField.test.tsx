@@ -1,7 +1,7 @@
 import "../../../global.css";
 import "@/core/i18n/i18n";
 
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, setUpPlacesStore } from "jest-kit";
 import { useEffect } from "react";
 import { useForm, type UseFormReturn } from "react-hook-form";
 import { StyleSheet } from "react-native";
@@ -9,7 +9,6 @@ import { StyleSheet } from "react-native";
 import { themeColors } from "../theme";
 import { ControlGooglePlacesTextField } from "./ControlGooglePlacesTextField";
 import { GooglePlacesTextField } from "./GooglePlacesTextField";
-import { setUpPlacesStore } from "./setUpPlacesStore";
 
 const places = setUpPlacesStore();
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -20,7 +19,11 @@ describe("GooglePlacesTextField", () => {
     ["empty", {}, themeColors.input],
     ["filled", { value: "Austin" }, themeColors.primary.DEFAULT],
     ["not editable wins over filled", { value: "Austin", editable: false }, themeColors.disabled.DEFAULT],
-    ["an error wins over not editable", { value: "Austin", editable: false, error: "Pick a city" }, themeColors.error.DEFAULT],
+    [
+      "an error wins over not editable",
+      { value: "Austin", editable: false, error: "Pick a city" },
+      themeColors.error.DEFAULT,
+    ],
   ])("border when %s", (_, props, border) => {
     places.render(<GooglePlacesTextField testID="city" onSelectAddress={jest.fn()} {...props} />);
     expect(colour(style("city-box").borderColor)).toBe(border);
@@ -28,7 +31,13 @@ describe("GooglePlacesTextField", () => {
 
   it("draws the text of a field that is not editable in the disabled colour, and shows the error line", () => {
     places.render(
-      <GooglePlacesTextField testID="city" onSelectAddress={jest.fn()} value="Austin" editable={false} error="Pick a city" />,
+      <GooglePlacesTextField
+        testID="city"
+        onSelectAddress={jest.fn()}
+        value="Austin"
+        editable={false}
+        error="Pick a city"
+      />,
     );
     expect(colour(style("city").color)).toBe(themeColors.disabled.DEFAULT);
     expect(screen.getByTestId("city-error")).toHaveTextContent("Pick a city");

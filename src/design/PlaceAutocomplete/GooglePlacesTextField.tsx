@@ -57,7 +57,10 @@ export function GooglePlacesTextField({
   return (
     <View className="gap-2">
       <Label label={label} required={required} />
-      <View className={placesBoxClasses({ value, editable, error, cnContainer })} testID={testID && `${testID}-box`}>
+      <View
+        className={placesBoxClasses({ value, editable, error, cnContainer })}
+        testID={testID && `${testID}-box`}
+      >
         <PlaceAutocomplete
           value={value}
           editable={editable}

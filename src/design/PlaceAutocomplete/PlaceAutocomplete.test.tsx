@@ -1,14 +1,13 @@
 import "../../../global.css";
 import "@/core/i18n/i18n";
 
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, setUpPlacesStore, waitFor } from "jest-kit";
 import { http, HttpResponse } from "msw";
 import { Keyboard } from "react-native";
 
 import { server } from "../../../local-backend/server";
 import { GOOGLE_PLACES_API_URL } from "../../core/places/placesSettings";
 import { PlaceAutocomplete } from "./PlaceAutocomplete";
-import { setUpPlacesStore } from "./setUpPlacesStore";
 
 const places = setUpPlacesStore();
 
@@ -18,23 +17,33 @@ const input = () => screen.getByTestId("place");
 afterEach(() => jest.useRealTimers());
 
 describe("PlaceAutocomplete", () => {
-  it("sends one request with the whole text 300 ms after the last keystroke, with the latest parameters", () => {
+  it("sends one request with the whole text 300 ms after the last keystroke, with the latest parameters", async () => {
     jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
     const { rerender } = places.render(
-      <PlaceAutocomplete testID="place" onSelectAddress={jest.fn()} autocompleteParams={{ languageCode: "en" }} />,
+      <PlaceAutocomplete
+        testID="place"
+        onSelectAddress={jest.fn()}
+        autocompleteParams={{ languageCode: "en" }}
+      />,
     );
     for (const text of ["N", "Na", "Nas", "Nash", "Nashv"]) {
       fireEvent.changeText(input(), text);
       act(() => jest.advanceTimersByTime(100));
     }
-    places.rerender(
-      rerender,
-      <PlaceAutocomplete testID="place" onSelectAddress={jest.fn()} autocompleteParams={{ languageCode: "fr" }} />,
+    rerender(
+      <PlaceAutocomplete
+        testID="place"
+        onSelectAddress={jest.fn()}
+        autocompleteParams={{ languageCode: "fr" }}
+      />,
     );
     act(() => jest.advanceTimersByTime(199));
     expect(places.store.getState().googlePlacesApi.queries).toEqual({});
-    act(() => jest.advanceTimersByTime(1));
-    const sent = Object.values(places.store.getState().googlePlacesApi.queries).map((query) => query?.originalArgs);
+    // The request starts: the store tells its subscribers on the next microtask.
+    await act(async () => jest.advanceTimersByTime(1));
+    const sent = Object.values(places.store.getState().googlePlacesApi.queries).map(
+      (query) => query?.originalArgs,
+    );
     expect(sent).toEqual([{ languageCode: "fr", input: "Nashv" }]);
   });
 
@@ -106,7 +115,9 @@ describe("PlaceAutocomplete", () => {
     fireEvent.changeText(input(), "Nashville");
     fireEvent.press(await screen.findByTestId(`place-suggestion-${NASHVILLE}`, {}, { timeout: 2000 }));
 
-    await waitFor(() => expect(warn).toHaveBeenCalledWith("Error fetching place details:", expect.anything()));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith("Error fetching place details:", expect.anything()),
+    );
     expect(dismiss).not.toHaveBeenCalled();
     warn.mockRestore();
     dismiss.mockRestore();

@@ -117,7 +117,11 @@ export function PlaceAutocomplete({
           placeholderTextColor={themeColors.placeholder}
           // The box around the field draws the focus ring.
           style={{ fontFamily: INPUT_FONT_FAMILY, outlineWidth: 0 }}
-          className={cn("h-[48px] flex-1 text-[16px] text-primary", Platform.OS === "android" && "py-0", cnInput)}
+          className={cn(
+            "h-[48px] flex-1 text-[16px] text-primary",
+            Platform.OS === "android" && "py-0",
+            cnInput,
+          )}
           {...inputProps}
         />
         {suggestionsResult.isLoading ? (

@@ -14,7 +14,10 @@ type SuggestionListProps = {
 
 // On the web a press would first take the focus from the input, which hides the list before the
 // press lands; keeping the focus where it is lets the press through, as it does on a phone.
-const keepFocus = Platform.OS === "web" ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } : {};
+const keepFocus =
+  Platform.OS === "web"
+    ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+    : {};
 
 /** The suggestions under a places field, shown while the field has focus and there are some. */
 export const SuggestionList = memo(function SuggestionList({

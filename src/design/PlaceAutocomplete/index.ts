@@ -5,8 +5,15 @@ export {
   type SelectedAddress,
   type SelectedLocation,
 } from "./AddressAutocomplete";
-export { buildAddressQueryParams, type AddressQueryOptions, type PartyLocation } from "./buildAddressQueryParams";
-export { ControlGooglePlacesTextField, type ControlGooglePlacesTextFieldProps } from "./ControlGooglePlacesTextField";
+export {
+  buildAddressQueryParams,
+  type AddressQueryOptions,
+  type PartyLocation,
+} from "./buildAddressQueryParams";
+export {
+  ControlGooglePlacesTextField,
+  type ControlGooglePlacesTextFieldProps,
+} from "./ControlGooglePlacesTextField";
 export { GooglePlacesTextField, type GooglePlacesTextFieldProps } from "./GooglePlacesTextField";
 export {
   findAddressComponentByType,

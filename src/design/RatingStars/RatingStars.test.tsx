@@ -1,6 +1,6 @@
 import "@/core/i18n/i18n";
 
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "jest-kit";
 import Star from "lucide-react-native/icons/star";
 import StarHalf from "lucide-react-native/icons/star-half";
 

@@ -1,6 +1,6 @@
 import "../../../global.css";
 
-import { render, screen } from "@testing-library/react-native";
+import { render, screen } from "jest-kit";
 import { Platform, StyleSheet, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 

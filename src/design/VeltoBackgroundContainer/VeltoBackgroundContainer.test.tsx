@@ -1,7 +1,7 @@
 import "../../../global.css";
 import "@/core/i18n/i18n";
 
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "jest-kit";
 import type { ReactNode } from "react";
 import { Keyboard, Text, View } from "react-native";
 
@@ -48,7 +48,12 @@ describe("VeltoBackgroundContainer", () => {
 
   it("hands the props it does not name to the wrapper", () => {
     render(
-      <VeltoBackgroundContainer title="Log In" WrappContainer={Wrapper} accessibilityHint="scrolls" offset={12}>
+      <VeltoBackgroundContainer
+        title="Log In"
+        WrappContainer={Wrapper}
+        accessibilityHint="scrolls"
+        offset={12}
+      >
         <Text>Form</Text>
       </VeltoBackgroundContainer>,
     );

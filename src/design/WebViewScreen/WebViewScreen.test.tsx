@@ -1,9 +1,13 @@
 import "../../../global.css";
 import "@/core/i18n/i18n";
 
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from "@react-navigation/native";
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "jest-kit";
 import { createRef } from "react";
 import { View } from "react-native";
 
@@ -17,7 +21,10 @@ describe("WebViewScreen", () => {
     const ref = createRef<NavigationContainerRef<ParamListBase>>();
     render(
       <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }} initialRouteName="webViewScreen">
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: "none" }}
+          initialRouteName="webViewScreen"
+        >
           <Stack.Screen name="tabs" component={Tabs} />
           <Stack.Screen
             name="webViewScreen"
@@ -26,6 +33,7 @@ describe("WebViewScreen", () => {
           />
         </Stack.Navigator>
       </NavigationContainer>,
+      { withoutNavigation: true },
     );
     expect(screen.getByTestId("web-view-screen")).toBeTruthy();
     expect(screen.getByLabelText(JSON.stringify({ uri: "https://velto.example/terms" }))).toBeTruthy();

@@ -1,6 +1,6 @@
 import "../../../global.css";
 
-import { render, screen } from "@testing-library/react-native";
+import { render, screen } from "jest-kit";
 import { StyleSheet, Text, View } from "react-native";
 
 import { themeColors } from "../theme";

@@ -1,6 +1,6 @@
 import "../../../global.css";
 
-import { render, screen, type RenderResult } from "@testing-library/react-native";
+import { render, screen, type RenderResult } from "jest-kit";
 import type { ReactElement } from "react";
 import type { ReactTestRendererJSON } from "react-test-renderer";
 

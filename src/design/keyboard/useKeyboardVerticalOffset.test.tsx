@@ -1,4 +1,4 @@
-import { renderHook } from "@testing-library/react-native";
+import { renderHook } from "jest-kit";
 import Constants from "expo-constants";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 import type { ReactNode } from "react";

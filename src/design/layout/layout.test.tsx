@@ -1,6 +1,6 @@
 import "../../../global.css";
 
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "jest-kit";
 import { StyleSheet, Text, View } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";

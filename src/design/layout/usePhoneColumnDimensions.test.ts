@@ -1,4 +1,4 @@
-import { renderHook } from "@testing-library/react-native";
+import { renderHook } from "jest-kit";
 import { Dimensions, Platform } from "react-native";
 
 import { PHONE_COLUMN_WIDTH, usePhoneColumnDimensions } from "./usePhoneColumnDimensions";

@@ -1,6 +1,6 @@
 import "../../../global.css";
 
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "jest-kit";
 import { Text } from "react-native";
 
 import { Radio, RadioButton, type RadioButtonProps } from "./index";

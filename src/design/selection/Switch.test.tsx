@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "jest-kit";
 import { getAnimatedStyle } from "react-native-reanimated";
 
 import { themeColors } from "../theme";

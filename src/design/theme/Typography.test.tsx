@@ -1,5 +1,5 @@
 import "../../../global.css";
-import { render, screen } from "@testing-library/react-native";
+import { render, screen } from "jest-kit";
 import { StyleSheet, View } from "react-native";
 
 import { Typography, Variant } from "./Typography";

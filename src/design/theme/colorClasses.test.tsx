@@ -1,6 +1,6 @@
 import "../../../global.css";
 
-import { render, screen } from "@testing-library/react-native";
+import { render, screen } from "jest-kit";
 import { StyleSheet, View } from "react-native";
 
 function styleOf(className: string) {

@@ -1,7 +1,7 @@
 import "../../../global.css";
 import "@/core/i18n/i18n";
 
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "jest-kit";
 import ToastHost from "react-native-toast-message";
 import { StyleSheet } from "react-native";
 

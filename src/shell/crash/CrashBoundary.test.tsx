@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react-native";
+import { render, screen } from "jest-kit";
 import { Text } from "react-native";
 
 import { trackingAction } from "../../core/analytics";

@@ -1,8 +1,7 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, render, resetAppStoreAfterAll, screen, waitFor } from "jest-kit";
 import * as Updates from "expo-updates";
 import ToastHost from "react-native-toast-message";
 
-import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";
 import { sentSystemEmails } from "../../../local-backend/system/systemHandlers";
 import { uploadedFiles } from "../../../local-backend/system/uploads";
 import { mixpanel } from "../../core/monitoring";

@@ -1,7 +1,5 @@
-import { renderHook } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { renderHook } from "jest-kit";
 import { Linking } from "react-native";
-import { Provider } from "react-redux";
 
 import { trackingAction } from "../../core/analytics";
 import { makeStore } from "@/shell/store";
@@ -17,9 +15,8 @@ it("records every link the system opens the app with, hands it on, and stops on 
   const store = makeStore();
   const dispatched = jest.spyOn(store, "dispatch");
   const handleAppLink = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
-  const { unmount } = renderHook(() => useIncomingLinkListener(handleAppLink), { wrapper });
+  const { unmount } = renderHook(() => useIncomingLinkListener(handleAppLink), { store, withoutNavigation: true });
   emit?.({ url: "https://local.velto.test/orders/o1" });
   emit?.({ url: "" });
 

@@ -1,9 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { NavigationContainer } from "@react-navigation/native";
-import { act, screen, userEvent } from "@testing-library/react-native";
+import { act, renderWithProviders, screen, userEvent } from "jest-kit";
 import { EventProvider } from "react-native-outside-press";
 
-import { renderWithProviders } from "../../../jest/renderWithProviders";
 import { deviceApi, veltoAuthApi } from "../../core/api";
 import { authApiSlice, type AuthSession } from "../../core/session";
 import { makeStore } from "@/shell/store";

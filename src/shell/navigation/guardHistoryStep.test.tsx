@@ -1,6 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, render } from "@testing-library/react-native";
+import { act, render } from "jest-kit";
 import { Text } from "react-native";
 
 import { guardHistoryStep, markHistoryStep } from "./guardHistoryStep";
@@ -18,6 +18,7 @@ function renderStack() {
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    { withoutNavigation: true },
   );
 }
 

@@ -1,12 +1,10 @@
-import { configureStore, type Middleware, type UnknownAction } from "@reduxjs/toolkit";
 import { NavigationContainer, StackActions } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, render, waitFor } from "@testing-library/react-native";
+import { act, recordTrackedEvents, render, storeForEachTest, type TrackedEvent, waitFor } from "jest-kit";
 import { Text } from "react-native";
 import ToastHost from "react-native-toast-message";
-import { Provider } from "react-redux";
 
-import { trackingAction } from "../../core/analytics";
+import type { AppStore } from "@/core/store";
 import { sentryMonitor } from "../../core/monitoring";
 import { crashMonitor } from "../../platform/crashMonitor";
 import { sessionAnalytics } from "../../platform/sessionAnalytics";
@@ -18,16 +16,14 @@ import { useNavigationReporting, type ScreenChangeListener } from "./useNavigati
 const Stack = createNativeStackNavigator();
 const Screen = () => <Text>screen</Text>;
 
+let store: AppStore;
+let sent: TrackedEvent[];
+storeForEachTest((fresh) => {
+  store = fresh;
+  sent = recordTrackedEvents(fresh);
+});
+
 function setup(initializeApp: () => Promise<void>) {
-  const actions: UnknownAction[] = [];
-  const store = configureStore({
-    reducer: (state: null = null) => state,
-    middleware: (getDefault) =>
-      getDefault().concat(((_api) => (next) => (action) => {
-        actions.push(action as UnknownAction);
-        return next(action);
-      }) as Middleware),
-  });
   const listener: ScreenChangeListener = { onScreenChange: jest.fn() };
   function Harness() {
     const { onReady, onStateChange } = useNavigationReporting({ current: listener });
@@ -42,16 +38,12 @@ function setup(initializeApp: () => Promise<void>) {
     );
   }
   render(
-    <Provider store={store}>
-      <InitContext.Provider value={{ initializeApp }}>
-        <Harness />
-      </InitContext.Provider>
-    </Provider>,
+    <InitContext.Provider value={{ initializeApp }}>
+      <Harness />
+    </InitContext.Provider>,
+    { store, withoutNavigation: true },
   );
-  const pageViews = () =>
-    actions
-      .filter(trackingAction.match)
-      .flatMap((a) => (a.payload.name === "pageView" ? [a.payload.params] : []));
+  const pageViews = () => sent.flatMap((event) => (event.name === "pageView" ? [event.params] : []));
   return { listener, pageViews };
 }
 
@@ -105,6 +97,9 @@ describe("navigation reporting", () => {
       { prevPage: "detail", page: "tabs" },
       { prevPage: "tabs", page: "detail" },
     ]);
-    expect(sentryMonitor.addBreadcrumb).toHaveBeenCalledTimes(3);
+    const navigationCrumbs = jest
+      .mocked(sentryMonitor.addBreadcrumb)
+      .mock.calls.filter(([crumb]) => crumb.category === "navigation");
+    expect(navigationCrumbs).toHaveLength(3);
   });
 });

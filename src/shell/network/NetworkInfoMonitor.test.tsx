@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "jest-kit";
 import { AppState, Linking, Platform, type AppStateStatus } from "react-native";
 
 import * as nativeSplash from "../splash/nativeSplash";

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from "@testing-library/react-native";
+import { renderHook, waitFor } from "jest-kit";
 import * as QuickActions from "expo-quick-actions";
 
 import { handleIncomingUrlExt } from "../deepLinks/handleIncomingUrlExt";

@@ -1,26 +1,34 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, screen, waitFor } from "@testing-library/react-native";
+import {
+  act,
+  landingParams,
+  loadScreensBeforeAll,
+  renderAuthFlow,
+  screen,
+  storeForEachTest,
+  waitFor,
+} from "jest-kit";
 import { Linking, Platform } from "react-native";
 
 import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { landingParams, renderAuthFlow } from "../../auth/testing/renderAuthFlow";
-import { deviceApi, veltoAuthApi, veltoPublicApi } from "../../core/api";
 import { iterableManager } from "../../core/marketing";
 import { AsyncStorageKey, appSettingsApiSlice } from "../../core/storage";
 import { type AppStore } from "../../core/store";
-import { makeStore } from "@/shell/store";
 import { notificationPreferenceApiSlice } from "../../notifications/api/notificationPreferenceApiSlice";
 import { authService } from "../../platform/auth";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { initializeApp } from "./initializeApp";
 
+loadScreensBeforeAll();
+
 const PAGE = "http://127.0.0.1:8081";
 
 let store: AppStore;
 
+storeForEachTest((fresh) => (store = fresh));
+
 beforeEach(() => {
-  store = makeStore();
   jest.spyOn(console, "log").mockImplementation(() => {});
 });
 
@@ -28,19 +36,17 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await authService.signOut();
   await AsyncStorage.clear();
-  store.dispatch(veltoPublicApi.util.resetApiState());
-  store.dispatch(veltoAuthApi.util.resetApiState());
-  store.dispatch(deviceApi.util.resetApiState());
 });
 
-const signIn = () => authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
+const signIn = () =>
+  authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
 
 /** Starts the app as the web page opened at `address` would. */
 async function startAt(address: string, platform: typeof Platform.OS = "web") {
   jest.replaceProperty(Platform, "OS", platform);
   jest.spyOn(Linking, "getInitialURL").mockResolvedValue(address);
   const handleAppLink = jest.spyOn(iterableManager, "handleAppLink").mockImplementation(() => {});
-  renderAuthFlow("invite", {}, { store, landAt: ["welcome", "login"] });
+  await renderAuthFlow("invite", {}, { store, landAt: ["welcome", "login"] });
   await act(() =>
     initializeApp({
       dispatch: store.dispatch,

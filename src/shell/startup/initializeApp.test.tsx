@@ -1,27 +1,35 @@
-import { act, screen, waitFor } from "@testing-library/react-native";
+import {
+  act,
+  landingParams,
+  loadScreensBeforeAll,
+  renderAuthFlow,
+  screen,
+  storeForEachTest,
+  waitFor,
+} from "jest-kit";
 import { Linking } from "react-native";
 
 import { server } from "../../../local-backend/server";
-import { landingParams, renderAuthFlow } from "../../auth/testing/renderAuthFlow";
-import { deviceApi, veltoAuthApi, veltoPublicApi } from "../../core/api";
 import { AnalyticsEventName } from "../../core/analytics";
 import { iterableManager } from "../../core/marketing";
 import { sentryMonitor } from "../../core/monitoring";
 import { usersApiSlice } from "../../core/profile";
 import { authApiSlice } from "../../core/session";
 import { type AppStore } from "../../core/store";
-import { makeStore } from "@/shell/store";
 import { authService } from "../../platform/auth";
 import { BottomTabRoute } from "@/core/navigation/routes";
 import { initializeApp, PREFETCH_MAX_AGE_SECONDS } from "./initializeApp";
+
+loadScreensBeforeAll();
 
 const SEED_PASSWORD = process.env.LOCAL_SEED_PASSWORD ?? "";
 
 let store: AppStore;
 let meRequests: number;
 
+storeForEachTest((fresh) => (store = fresh));
+
 beforeEach(() => {
-  store = makeStore();
   meRequests = 0;
   server.events.on("request:start", ({ request }) => {
     if (new URL(request.url).pathname === "/me") meRequests += 1;
@@ -31,17 +39,13 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   server.events.removeAllListeners();
-  jest.restoreAllMocks();
-  store.dispatch(veltoPublicApi.util.resetApiState());
-  store.dispatch(veltoAuthApi.util.resetApiState());
-  store.dispatch(deviceApi.util.resetApiState());
 });
 
 const signIn = () => authService.signIn({ username: "maya@local.velto.test", password: SEED_PASSWORD });
 
 async function start(options: { trackingUndecided?: () => Promise<boolean> } = {}) {
   // "invite" stands in for the splash route the start leaves.
-  renderAuthFlow("invite", {}, { store, landAt: ["welcome", "attScreenIOS"] });
+  await renderAuthFlow("invite", {}, { store, landAt: ["welcome", "attScreenIOS"] });
   const sendAnalyticsEvent = jest.fn();
   const handleLaunchNotification = jest.fn();
   await act(() =>

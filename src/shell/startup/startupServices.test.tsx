@@ -1,15 +1,10 @@
-import { act, renderHook, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { act, recordTrackedEvents, renderHook, storeForEachTest, type TrackedEvent, waitFor } from "jest-kit";
 import { AppState, type AppStateStatus } from "react-native";
-import { Provider } from "react-redux";
 
-import { deviceApi } from "../../core/api";
 import { AnalyticsEventName } from "../../core/analytics";
 import { selectAppsFlyerConversionData, selectAppsFlyerInitialized } from "../../core/attribution";
 import { AsyncStorageKey, appSettingsApiSlice } from "../../core/storage";
 import { type AppStore } from "../../core/store";
-import { makeStore } from "@/shell/store";
-import { recordTrackedEvents, type TrackedEvent } from "../../auth/testing/recordTrackedEvents";
 import { LocalAttribution } from "../../platform/attribution";
 import { LocalSessionReplay } from "../../platform/sessionReplay";
 import { resetSessionReplayConfiguration, useSessionReplay } from "./useSessionReplay";
@@ -18,20 +13,17 @@ import { useInitializeAppsFlyer } from "./useInitializeAppsFlyer";
 let store: AppStore;
 let sent: TrackedEvent[];
 
+storeForEachTest((fresh) => {
+  store = fresh;
+  sent = recordTrackedEvents(fresh);
+});
+
 beforeEach(() => {
-  store = makeStore();
-  sent = recordTrackedEvents(store);
   jest.spyOn(console, "warn").mockImplementation(() => {});
   jest.spyOn(console, "log").mockImplementation(() => {});
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetSessionReplayConfiguration();
-  store.dispatch(deviceApi.util.resetApiState());
-});
-
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+afterEach(() => resetSessionReplayConfiguration());
 
 const setFlag = (key: string, value: string) =>
   act(async () => {
@@ -49,7 +41,7 @@ describe("session replay", () => {
 
   it("stays off at 0, is configured once with the first valid percentage, and records in the foreground", async () => {
     const replay = new LocalSessionReplay();
-    renderHook(() => useSessionReplay(replay), { wrapper });
+    renderHook(() => useSessionReplay(replay), { store });
     await act(async () => {});
     expect(console.warn).not.toHaveBeenCalled();
     act(() => appStateListener?.("active"));
@@ -81,7 +73,7 @@ describe("install attribution", () => {
 
   it("starts the service after reading the cached data and keeps the first install's data", async () => {
     const attribution = new LocalAttribution();
-    renderHook(() => useInitializeAppsFlyer(attribution), { wrapper });
+    renderHook(() => useInitializeAppsFlyer(attribution), { store });
     await waitFor(() => expect(selectAppsFlyerInitialized(store.getState())).toBe(true));
 
     act(() => attribution.deliverConversionData(conversion("true")));
@@ -103,7 +95,7 @@ describe("install attribution", () => {
       }),
     );
     const attribution = new LocalAttribution();
-    renderHook(() => useInitializeAppsFlyer(attribution), { wrapper });
+    renderHook(() => useInitializeAppsFlyer(attribution), { store });
     await waitFor(() => expect(selectAppsFlyerConversionData(store.getState())).toEqual(cached));
 
     sent.length = 0;

@@ -1,4 +1,4 @@
-import { renderHook } from "@testing-library/react-native";
+import { renderHook } from "jest-kit";
 import * as Application from "expo-application";
 import * as NavigationBarModule from "expo-navigation-bar";
 import * as Updates from "expo-updates";

@@ -2,9 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { UnknownAction } from "@reduxjs/toolkit";
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "jest-kit";
 import { EventProvider } from "react-native-outside-press";
-import { Provider } from "react-redux";
 
 import { trackingAction } from "../../core/analytics";
 import { makeStore } from "@/shell/store";
@@ -28,17 +27,16 @@ async function setup(stored: Record<string, string> = {}) {
   currentStore = store;
   const dispatch = jest.spyOn(store, "dispatch");
   render(
-    <Provider store={store}>
-      <EventProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="tabs" component={BottomTabsRoute} />
-            <Stack.Screen name="createParty" component={ComingSoonScreen} />
-            <Stack.Screen name="invite" component={ComingSoonScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </EventProvider>
-    </Provider>,
+    <EventProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="tabs" component={BottomTabsRoute} />
+          <Stack.Screen name="createParty" component={ComingSoonScreen} />
+          <Stack.Screen name="invite" component={ComingSoonScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </EventProvider>,
+    { store, withoutNavigation: true },
   );
   await screen.findByTestId("tabBar");
   await settle();

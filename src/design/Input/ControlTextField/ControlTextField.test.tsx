@@ -2,7 +2,7 @@ import "../../../../global.css";
 import "@/core/i18n/i18n";
 
 import { zodResolver } from "@hookform/resolvers/zod";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "jest-kit";
 import { useEffect } from "react";
 import { useForm, type UseFormReturn } from "react-hook-form";
 import { StyleSheet } from "react-native";
@@ -24,7 +24,8 @@ function Harness(props: Partial<ControlTextFieldProps<Form>>) {
   return <ControlTextField control={methods.control} name="name" testID="name" label="Name" {...props} />;
 }
 
-const border = () => String(StyleSheet.flatten(screen.getByTestId("name-box").props.style).borderColor).toUpperCase();
+const border = () =>
+  String(StyleSheet.flatten(screen.getByTestId("name-box").props.style).borderColor).toUpperCase();
 
 describe("ControlTextField", () => {
   it("stores the text untrimmed, then hands the same text to the caller", () => {

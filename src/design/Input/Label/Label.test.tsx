@@ -1,7 +1,7 @@
 import "../../../../global.css";
 import "@/core/i18n/i18n";
 
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "jest-kit";
 
 import { Label } from "./Label";
 
@@ -16,7 +16,11 @@ describe("Label with a tooltip", () => {
 
     fireEvent.press(trigger);
     expect(screen.getByText("We celebrate you")).toBeTruthy();
-    expect(screen.getByTestId("tooltip-bubble").props.style).toMatchObject({ top: 32, left: -96, width: 256 });
+    expect(screen.getByTestId("tooltip-bubble").props.style).toMatchObject({
+      top: 32,
+      left: -96,
+      width: 256,
+    });
 
     fireEvent.press(trigger);
     expect(screen.queryByText("We celebrate you")).toBeNull();

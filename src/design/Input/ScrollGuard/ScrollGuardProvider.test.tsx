@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, renderHook, screen } from "jest-kit";
 import { Text } from "react-native";
 
 import { ScrollGuardProvider, useScrollGuard } from "./ScrollGuardProvider";
@@ -45,7 +45,11 @@ describe("ScrollGuardProvider", () => {
   });
 
   it("passes the scroll events on to the caller after its own step", () => {
-    const handlers = { onScrollBeginDrag: jest.fn(), onScrollEndDrag: jest.fn(), onMomentumScrollEnd: jest.fn() };
+    const handlers = {
+      onScrollBeginDrag: jest.fn(),
+      onScrollEndDrag: jest.fn(),
+      onMomentumScrollEnd: jest.fn(),
+    };
     const guard = renderGuard(handlers);
     const event = { nativeEvent: { contentOffset: { x: 0, y: 12 } } };
     fireEvent(guard, "scrollBeginDrag", event);

@@ -1,7 +1,7 @@
 import "../../../../global.css";
 import "@/core/i18n/i18n";
 
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "jest-kit";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
@@ -30,7 +30,11 @@ describe("TextField", () => {
   it.each([
     ["an error wins over a value", { value: "Ann", error: "Too short" }, themeColors.error.DEFAULT],
     ["an error on an empty field", { value: "", error: "Required" }, themeColors.error.DEFAULT],
-    ["the caller's box classes come last", { value: "Ann", error: "Bad", cnContainer: "border-border" }, themeColors.border],
+    [
+      "the caller's box classes come last",
+      { value: "Ann", error: "Bad", cnContainer: "border-border" },
+      themeColors.border,
+    ],
   ])("%s", (_, props, borderColor) => {
     render(<TextField testID="name" {...props} />);
     expect(borderOf("name-box")).toBe(borderColor);
@@ -75,7 +79,10 @@ describe("TextField", () => {
 
   it("cuts a long label at two lines", () => {
     render(<TextField label="A very long label" />);
-    expect(screen.getByText("A very long label").props).toMatchObject({ numberOfLines: 2, ellipsizeMode: "tail" });
+    expect(screen.getByText("A very long label").props).toMatchObject({
+      numberOfLines: 2,
+      ellipsizeMode: "tail",
+    });
   });
 
   it("lets the caller's input settings win over its own", () => {

@@ -1,5 +1,5 @@
-import { trackingAction } from "../../core/analytics";
-import type { AppStore } from "../../core/store";
+import { trackingAction } from "@/core/analytics";
+import type { AppStore } from "@/core/store";
 
 export type TrackedEvent = { name: string; params?: unknown };
 

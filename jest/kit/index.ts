@@ -1,0 +1,19 @@
+// The test kit: Testing Library's queries and events, with `render` in the app's providers.
+export * from "@testing-library/react-native";
+export {
+  renderWithProviders as render,
+  renderHookWithProviders as renderHook,
+  renderHookWithProviders,
+  renderWithProviders,
+} from "./renderWithProviders";
+export type { ProviderOptions, RenderWithProvidersOptions } from "./renderWithProviders";
+export { landingParams, loadScreensBeforeAll, renderScreen } from "./renderScreen";
+export type { RenderScreenOptions, RouteName, ScreenParams } from "./renderScreen";
+export { renderAuthFlow } from "./renderAuthFlow";
+export { storeForEachTest } from "./storeForEachTest";
+export { resetApiCaches } from "./resetApiCaches";
+export { resetAppStoreAfterAll } from "./resetAppStoreAfterAll";
+export { recordTrackedEvents } from "./recordTrackedEvents";
+export type { TrackedEvent } from "./recordTrackedEvents";
+export { setUpPlacesStore } from "./setUpPlacesStore";
+export { expectConsoleMessage } from "../consoleGuard";

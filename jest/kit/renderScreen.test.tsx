@@ -1,0 +1,43 @@
+import { NavigationActions, navigationRef } from "@/core/navigation/NavigationActions";
+import { rootRoutes } from "@/shell/navigation/rootRoutes";
+
+import { act, landingParams, loadScreensBeforeAll, renderScreen, screen } from "jest-kit";
+
+loadScreensBeforeAll();
+
+describe("renderScreen", () => {
+  it("opens a lazy screen of the route table with its params, ready once it resolves", async () => {
+    await renderScreen("login", { email: "maya@local.velto.test", redirectUrl: "/" });
+    expect(screen.getByText("Welcome back!")).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: "login",
+      params: { email: "maya@local.velto.test", redirectUrl: "/" },
+    });
+  });
+
+  it("keeps the route's own initial params under the given ones, and leaves the table as it was", async () => {
+    const before = rootRoutes.find((route) => route.name === "devTools")?.initialParams;
+    await renderScreen("devTools", { extra: 1 });
+    expect(screen.getByTestId("comingSoon-devTools")).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: "Developer Tools 🛠", extra: 1 });
+    expect(rootRoutes.find((route) => route.name === "devTools")?.initialParams).toBe(before);
+  });
+
+  it("puts stand-ins on the routes of landAt, which the app's navigation actions reach", async () => {
+    await renderScreen("changePassword", undefined, { landAt: ["tabs"] });
+    act(() => NavigationActions.reset("tabs", { screen: "partiesTab" }));
+    const landing = await screen.findByTestId("landing-tabs");
+    expect(landingParams(landing.props.children)).toEqual({ screen: "partiesTab" });
+  });
+
+  it("types the params on the route", () => {
+    const typeOnly = () => {
+      // @ts-expect-error the log-in screen needs its e-mail
+      void renderScreen("login");
+      // @ts-expect-error an unknown route
+      void renderScreen("nowhere");
+      void renderScreen("welcome");
+    };
+    expect(typeOnly).toBeInstanceOf(Function);
+  });
+});

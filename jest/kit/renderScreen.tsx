@@ -1,0 +1,100 @@
+import { NavigationContainer, useRoute } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act } from "@testing-library/react-native";
+import { Text } from "react-native";
+import { EventProvider } from "react-native-outside-press";
+
+import { navigationRef } from "@/core/navigation/NavigationActions";
+import type { RootStackParamList } from "@/shell/navigation/paramLists";
+import type { RootRoute } from "@/shell/navigation/rootRoutes";
+
+import { renderWithProviders, type RenderWithProvidersOptions } from "./renderWithProviders";
+
+/** A route of the root stack. */
+export type RouteName = keyof ReactNavigation.RootParamList & string;
+
+export type RenderScreenOptions = Omit<RenderWithProvidersOptions, "withoutNavigation"> & {
+  /** Routes that show a stand-in instead of their screen: `landing-<route>`, with its params as JSON. */
+  landAt?: readonly RouteName[];
+};
+
+/** The params of route `Name`. */
+export type ScreenParams<Name extends RouteName> = ReactNavigation.RootParamList[Name];
+
+/** The routes that may open without params. */
+type RouteWithoutParams = {
+  [Name in RouteName]: undefined extends ScreenParams<Name> ? Name : never;
+}[RouteName];
+
+// The route tables load with the first screen a file renders, not with every test that imports the kit.
+const loadScreens = () =>
+  Promise.all([
+    import("@/shell/navigation/rootRoutes"),
+    import("@/shell/navigation/stackScreens"),
+    import("@/shell/navigation/navigationTheme"),
+    // The later screens' code too, so that a lazy screen resolves on the next tick.
+    import("@/shell/navigation/laterScreens"),
+  ]);
+
+/**
+ * Loads the route tables and every screen's code before the file's tests: it takes seconds, which
+ * would count against the time of the file's first test. For files that call `renderScreen`.
+ */
+export function loadScreensBeforeAll() {
+  beforeAll(() => loadScreens(), 60_000);
+}
+
+/** A route the screen leaves for: shows its name and params. */
+function Landing() {
+  const route = useRoute();
+  return <Text testID={`landing-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** The params a stand-in shows (`landing-<route>`). */
+export const landingParams = (text: string | null | undefined): unknown => JSON.parse(text ?? "{}");
+
+/**
+ * Renders the root stack's route `name` with `params`, as the app's route table registers it, in
+ * the kit's providers and on the app's navigation reference (so `NavigationActions` drive it).
+ * Every other route is there too; those in `landAt` show a stand-in. Resolves once the screen's
+ * code has loaded.
+ */
+export function renderScreen<Name extends RouteName>(
+  name: Name,
+  params: ScreenParams<Name>,
+  options?: RenderScreenOptions,
+): ReturnType<typeof renderRoute>;
+export function renderScreen<Name extends RouteWithoutParams>(
+  name: Name,
+  params?: ScreenParams<Name>,
+  options?: RenderScreenOptions,
+): ReturnType<typeof renderRoute>;
+export function renderScreen(name: RouteName, params?: object, options: RenderScreenOptions = {}) {
+  return renderRoute(name, params, options);
+}
+
+async function renderRoute(name: RouteName, params: object | undefined, options: RenderScreenOptions) {
+  const { landAt = [], ...renderOptions } = options;
+  const [{ rootRoutes }, { stackScreens }, { navigationTheme }] = await loadScreens();
+  if (!rootRoutes.some((route) => route.name === name)) throw new Error(`No root route "${name}"`);
+  const routes = rootRoutes.map((route): RootRoute => {
+    const shown = landAt.includes(route.name)
+      ? { ...route, component: Landing, options: { headerShown: false }, listeners: undefined }
+      : route;
+    if (route.name !== name || (params === undefined && !route.initialParams)) return shown;
+    return { ...shown, initialParams: { ...route.initialParams, ...params } } as RootRoute;
+  });
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const rendered = renderWithProviders(
+    <EventProvider>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+        <Stack.Navigator initialRouteName={name} screenOptions={{ animation: "none" }}>
+          {stackScreens(Stack, routes)}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </EventProvider>,
+    { ...renderOptions, withoutNavigation: true },
+  );
+  await act(async () => {});
+  return rendered;
+}
