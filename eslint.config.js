@@ -59,7 +59,7 @@ function layerZones({ forTests }) {
 
 // Tests not yet on the kit, left for a later pass.
 const TESTS_BEFORE_THE_KIT = [
-  "src/core/{analytics,session,storage,attribution,profile,impressions,flags,errors}/**",
+  
   "src/parties/**",
   "src/marketplace/**",
 ];

@@ -1,5 +1,5 @@
 import { configureStore, type UnknownAction } from "@reduxjs/toolkit";
-import { act, renderHook } from "@testing-library/react-native";
+import { act, renderHook } from "jest-kit";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 

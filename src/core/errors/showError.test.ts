@@ -7,7 +7,7 @@ import { veltoPublicApi } from "../api";
 import { store } from "@/shell/store";
 import { errorMessages } from "./errorMessages";
 import { showError } from "./showError";
-import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";
+import { resetAppStoreAfterAll } from "jest-kit";
 
 const shownToast = () => {
   const calls = (ToastHost.show as jest.Mock).mock.calls;

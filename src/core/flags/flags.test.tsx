@@ -1,9 +1,7 @@
 import { clearCache, type FeatureDefinition } from "@growthbook/growthbook-react";
-import { act, screen, waitFor } from "@testing-library/react-native";
+import { act, screen, waitFor , expectConsoleMessage , renderWithProviders } from "jest-kit";
 import { Text } from "react-native";
 
-import { expectConsoleMessage } from "../../../jest/consoleGuard";
-import { renderWithProviders } from "../../../jest/renderWithProviders";
 import { crashMonitor } from "../../platform/crashMonitor";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { authService } from "../../platform/auth";

@@ -1,6 +1,5 @@
-import { waitFor } from "@testing-library/react-native";
+import { waitFor , storeForEachTest } from "jest-kit";
 
-import { storeForEachTest } from "../../../jest/storeForEachTest";
 import { clearPixelReports, pixelReports } from "../../../local-backend/pixel/pixelHandlers";
 import { PRODUCT_TRACKING_PIXEL_URL } from "../config/fixedSettings";
 import type { AppStore } from "../store";

@@ -8,7 +8,7 @@ import { displayMessenger } from "./displayMessenger";
 import { intercomApiSlice } from "./intercomApiSlice";
 import { intercomManager } from "./IntercomManager";
 import { updateIntercomUser } from "./updateIntercomUser";
-import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";
+import { resetAppStoreAfterAll } from "jest-kit";
 
 const operations = () => supportMessenger.recorder.calls.map((call) => call.operation);
 

@@ -9,7 +9,7 @@ import { authApiSlice } from "../session";
 import { setToken } from "../store";
 import { store } from "@/shell/store";
 import { usersApiSlice } from "./usersApiSlice";
-import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";
+import { resetAppStoreAfterAll } from "jest-kit";
 
 const MAYA = { id: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01", email: "maya@local.velto.test" };
 const JONAS = { id: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f02", email: "jonas@local.velto.test" };

@@ -1,5 +1,5 @@
 import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { storeForEachTest } from "../../../jest/storeForEachTest";
+import { storeForEachTest } from "jest-kit";
 import { authService, type FetchedAuthSession } from "../../platform/auth";
 import { AuthError } from "../../platform/auth/AuthError";
 import { localAuthOutbox } from "../../../local-backend/signIn/localAuthOutbox";

@@ -1,6 +1,5 @@
-import { waitFor } from "@testing-library/react-native";
+import { waitFor , storeForEachTest } from "jest-kit";
 
-import { storeForEachTest } from "../../../../jest/storeForEachTest";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { authService } from "../../../platform/auth";
 import { authSettings } from "../../../../local-backend/signIn/authSettings";

@@ -1,7 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { waitFor } from "@testing-library/react-native";
+import { waitFor , storeForEachTest } from "jest-kit";
 
-import { storeForEachTest } from "../../../../jest/storeForEachTest";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { appAnalytics } from "../../../platform/appAnalytics";
 import { authService } from "../../../platform/auth";
