@@ -6,14 +6,7 @@ import { baseVeltoAuthQuery } from "./baseVeltoAuthQuery";
 export const veltoAuthApi = createApi({
   reducerPath: "veltoAuthApi",
   baseQuery: baseVeltoAuthQuery,
-  tagTypes: [
-    "parties",
-    "parties:code",
-    "parties:partyId",
-    "parties:userId",
-    "parties:rsvpStatus",
-    "users",
-    "users:authToken",
-  ],
+  // Each feature adds its own tag types with its endpoints.
+  tagTypes: ["users", "users:authToken"],
   endpoints: () => ({}),
 });
