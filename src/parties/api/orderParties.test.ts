@@ -2,7 +2,7 @@ import { orderParties } from "./orderParties";
 import type { Party } from "./partySchema";
 
 const party = (partyId: string, startDate: string, endDate: string) =>
-  ({ partyId, startDate, endDate, members: [] }) as Party;
+  ({ partyId, startDate, endDate, partyType: null, members: [] }) as Party;
 
 describe("orderParties", () => {
   it("puts current parties first, then upcoming, then past, keeping the server's order within each", () => {

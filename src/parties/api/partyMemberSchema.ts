@@ -1,25 +1,22 @@
 import { z } from "zod";
 
-import { RoleModel } from "../model/RoleModel";
+import { memberRoleSchema } from "./memberRoleSchema";
+import { rsvpStatus } from "./rsvpStatusSchema";
+import { utcDateTimeSchema } from "./utcDateTimeSchema";
 
-export const memberRoleSchema = z.enum([RoleModel.tavi, RoleModel.planner, RoleModel.guest, RoleModel.ghost]);
-export const rsvpStatusSchema = z.enum(["going", "maybe", "declined"]);
-
-const utcDateTime = z.iso.datetime();
-
-// A joined member of a party.
+/** A user who belongs to the party. */
 export const partyMemberSchema = z.object({
-  createdAt: utcDateTime.optional(),
+  createdAt: utcDateTimeSchema.optional(),
   createdBy: z.guid().optional(),
   inviteCode: z.string().optional(),
-  invitedAt: utcDateTime.optional(),
+  invitedAt: utcDateTimeSchema.optional(),
   invitedBy: z.guid().optional(),
   inviteeId: z.guid().optional(),
   joinedAs: z.guid().optional(),
-  joinedAt: utcDateTime.optional(),
+  joinedAt: utcDateTimeSchema.optional(),
   memberAcquaintance: z.string().nullish(),
-  // An unreadable date of birth is dropped rather than failing the member.
-  memberDOB: utcDateTime.nullish().catch(null),
+  // An unreadable date of birth reads as null rather than failing the member.
+  memberDOB: utcDateTimeSchema.nullish().catch(null),
   memberDescription: z.string().nullish(),
   memberEmail: z.email(),
   memberFeedback: z.string().nullish(),
@@ -34,7 +31,7 @@ export const partyMemberSchema = z.object({
   partyId: z.guid(),
   photo: z.string().optional(),
   reminded: z.boolean().optional(),
-  rsvpStatus: rsvpStatusSchema.default("going"),
+  rsvpStatus: rsvpStatus.default("going"),
   additionalGuests: z.number().int().optional(),
 });
 

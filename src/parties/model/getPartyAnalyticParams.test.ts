@@ -9,7 +9,16 @@ const party: Party = {
   endDate: "2027-01-03",
   marketplaceCity: "austin",
   partyLocation: { address: "1 Lake Rd" } as Party["partyLocation"],
-  members: [{ memberId: "u-1", memberRole: "planner" }],
+  members: [
+    {
+      memberId: "u-1",
+      memberName: "Ana",
+      memberEmail: "ana@local.velto.test",
+      memberRole: "planner",
+      partyId: "p-1",
+      rsvpStatus: "going",
+    },
+  ],
 };
 
 describe("getPartyAnalyticParams", () => {

@@ -1,13 +1,11 @@
 import type { Party } from "../api/partySchema";
-
-export const LOCATION_NOT_SET = "Location not set.";
-
-/** The party's address, or "Location not set." when it has none. */
-export const getPartyLocation = (party: Pick<Party, "partyLocation">): string =>
-  party.partyLocation?.address || LOCATION_NOT_SET;
+import { LOCATION_NOT_SET } from "./partyTexts";
 
 /** The analytics keys of a party as seen by the user `userId`; an empty record without a party. */
-export function getPartyAnalyticParams(party: Party | null | undefined, userId: string): Record<string, unknown> {
+export function getPartyAnalyticParams(
+  party: Party | null | undefined,
+  userId: string,
+): Record<string, unknown> {
   if (!party) return {};
   const memberRole = party.members.find((member) => member.memberId === userId)?.memberRole;
   return {
@@ -15,7 +13,7 @@ export function getPartyAnalyticParams(party: Party | null | undefined, userId: 
     ...(memberRole === undefined ? {} : { memberRole }),
     partyEndDate: party.endDate,
     partyId: party.partyId,
-    partyLocation: getPartyLocation(party),
+    partyLocation: party.partyLocation?.address || LOCATION_NOT_SET,
     partyName: party.partyName,
     partyStartDate: party.startDate,
     partyType: party.partyType,

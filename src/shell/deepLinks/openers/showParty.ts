@@ -10,14 +10,14 @@ import { openPartyOnTab } from "./partyNavigation";
 const cachedProfileId = (): string | undefined =>
   usersApiSlice.endpoints.getProfile.select(undefined)(store.getState()).data?.id;
 
-/** The signed-in user's member row in the party (by member id or user id), or none. */
+/** The signed-in user's member row in the party (by member id), or none. */
 export async function findOwnMember(partyId: string): Promise<PartyMemberRow | undefined> {
   const { data: party } = await store.dispatch(
     publicPartyApiSlice.endpoints.getPartyByIdPublic.initiate(partyId, { subscribe: false }),
   );
   const profileId = cachedProfileId();
   if (!party || !profileId) return undefined;
-  return party.members.find((member) => member.memberId === profileId || member.userId === profileId);
+  return party.members.find((member) => member.memberId === profileId);
 }
 
 /** True when the signed-in user is a member of the party. */

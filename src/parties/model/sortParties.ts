@@ -1,0 +1,35 @@
+import { differenceInDays } from "date-fns";
+
+import type { Party } from "../api/partySchema";
+
+// Parties are classed against the moment the app started.
+const NOW = new Date();
+
+type Dated = Pick<Party, "startDate" | "endDate" | "partyName">;
+
+const byText = (a: string | null | undefined, b: string | null | undefined): number => {
+  if (a == null || b == null) return a == null ? (b == null ? 0 : 1) : -1;
+  return a < b ? -1 : a > b ? 1 : 0;
+};
+
+export type SortedParties<P> = { currentParties: P[]; pastParties: P[]; upcomingParties: P[] };
+
+/** Classes parties into current, upcoming and past by whole local days from app start. */
+export function sortParties<P extends Dated>(parties: readonly P[]): SortedParties<P> {
+  const current: P[] = [];
+  const past: P[] = [];
+  const upcoming: P[] = [];
+  const undated: P[] = [];
+  for (const party of parties) {
+    if (!party.startDate) undated.push(party);
+    else if (differenceInDays(party.startDate, NOW) >= 1) upcoming.push(party);
+    else if (differenceInDays(party.endDate ?? party.startDate, NOW) >= 0) current.push(party);
+    else past.push(party);
+  }
+  const byStart = (a: P, b: P) => byText(a.startDate, b.startDate);
+  return {
+    currentParties: current.sort(byStart),
+    pastParties: past.sort((a, b) => byStart(b, a)),
+    upcomingParties: [...upcoming.sort(byStart), ...undated.sort((a, b) => byText(a.partyName, b.partyName))],
+  };
+}
