@@ -147,7 +147,7 @@ describe("malformed replies over the real endpoints", () => {
 describe("replies an endpoint declares", () => {
   it("an empty party list is data; a party that does not parse is left out", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
-    const party = { partyId: PARTY_ID, partyName: "Lake", members: [] };
+    const party = { partyId: PARTY_ID, partyName: "Lake", partyType: null, members: [] };
     server.use(http.get(apiUrl("/parties/getByUser"), json([])));
     expect((await endpoints[4]!.run()).data).toEqual([]);
 

@@ -8,38 +8,24 @@ import i18n from "@/core/i18n/i18n";
 import { selectProfile } from "@/core/marketing";
 import { USERS_TAGS } from "@/core/profile/usersTags";
 import { setAppRateTrackSessions } from "@/core/review";
-import { filterBySchema } from "@/core/schemas";
 import { AsyncStorageKey, appSettingsApiSlice, asyncStorageKeyFor } from "@/core/storage";
 import { showErrorToast } from "@/design/toast/showToast";
 
-import { isRoleGuestOfHonor, isRolePlanner } from "../model/RoleModel";
-import { orderParties } from "./orderParties";
+import { isRoleAdmin } from "../model/rolePredicates";
+import { sortParties } from "../model/sortParties";
+import { PartyGhostSchema, type PartyGhost } from "./partyGhostSchema";
 import type { PartyMember } from "./partyMemberSchema";
 import { PARTIES_TAG } from "./partiesTags";
-import { partySchema, type Party } from "./partySchema";
+import { parseParties, partySchema, type Party } from "./partySchema";
 import { publicPartyApiSlice, publicPartySchema, type PublicParty } from "./publicPartyApiSlice";
 
 // The reply must be a list; a party record in it that does not parse is left out.
-const partiesListSchema = z.array(z.unknown()).transform(filterBySchema(partySchema));
+const partiesListSchema = z.array(z.unknown()).transform(parseParties);
 
-const ghostSchema = z.object({
-  memberId: z.string(),
-  memberName: z.string(),
-  memberRole: z.literal("ghost"),
-  partyId: z.string(),
-  rsvpStatus: z.enum(["going", "maybe", "declined"]).default("going"),
-});
-type PartyGhost = z.infer<typeof ghostSchema>;
-
-const isRoleAdmin = (role?: string | null) => isRolePlanner(role) || isRoleGuestOfHonor(role);
-const sortParties = (parties: Party[]) => orderParties(parties);
-const classParties = (parties: Party[]) => {
-  const now = Date.now();
-  const started = (party: Party) => party.startDate && Date.parse(party.startDate) <= now;
-  return {
-    currentParties: parties.filter((party) => started(party) && !(party.endDate && Date.parse(party.endDate) < now)),
-    upcomingParties: parties.filter((party) => !started(party)),
-  };
+// Current parties first, then upcoming, then past.
+const inListOrder = (parties: readonly Party[]) => {
+  const { currentParties, upcomingParties, pastParties } = sortParties(parties);
+  return [...currentParties, ...upcomingParties, ...pastParties];
 };
 
 const segment = encodeURIComponent;
@@ -83,7 +69,7 @@ const isJoinedRow = (row: Record<string, unknown>) => row.rsvpStatus !== undefin
 const textOf = (value: unknown) => (typeof value === "string" && value ? value : undefined);
 
 // The list with the party put in front, reordered current, upcoming, past.
-const withParty = (parties: Party[], party: Party) => sortParties([party, ...parties]);
+const withParty = (parties: Party[], party: Party) => inListOrder([party, ...parties]);
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 type PatchCollection = { undo: () => void };
@@ -117,7 +103,7 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
     getPartiesByUserId: builder.query<Party[], string>({
       // The user id only keys the cache: the server reads the user from the token.
       query: () => ({ url: "/parties/getByUser", schema: partiesListSchema }),
-      transformResponse: (parties: Party[]) => sortParties(parties),
+      transformResponse: (parties: Party[]) => inListOrder(parties),
       providesTags: (parties, _error, userId) => [
         PARTIES_TAG.BASE,
         { type: PARTIES_TAG.BY_USER_ID, id: userId },
@@ -130,7 +116,7 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
         } catch {
           return;
         }
-        const { currentParties, upcomingParties } = classParties(parties);
+        const { currentParties, upcomingParties } = sortParties(parties);
         const mirror = [
           ...currentParties.slice(0, MIRRORED_PER_GROUP),
           ...upcomingParties.slice(0, MIRRORED_PER_GROUP),
@@ -414,7 +400,7 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
         url: `/parties/${segment(partyId)}/add-ghost`,
         method: "POST",
         body: JSON.stringify({ memberName }),
-        schema: ghostSchema,
+        schema: PartyGhostSchema,
       }),
       async onQueryStarted({ partyId, memberName }, { dispatch, queryFulfilled }) {
         const temporaryId = `${memberName}-${partyId}-${Date.now()}`;

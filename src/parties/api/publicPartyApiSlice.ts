@@ -1,10 +1,10 @@
 import { veltoAuthApi } from "@/core/api";
 
 import { PARTIES_TAG, PARTIES_TAG_TYPES } from "./partiesTags";
-import { partySchema, type Party } from "./partySchema";
+import { partyPublicSchema, type PartyPublic } from "./partyPublicSchema";
 
-export const publicPartySchema = partySchema;
-export type PublicParty = Party;
+export const publicPartySchema = partyPublicSchema;
+export type PublicParty = PartyPublic;
 
 // The public view of a party: what any signed-in user may read of it, to preview it before joining.
 export const publicPartyApiSlice = veltoAuthApi.enhanceEndpoints({ addTagTypes: PARTIES_TAG_TYPES }).injectEndpoints({

@@ -59,6 +59,9 @@ const mayaMember = {
   userId: MAYA.id,
   memberRole: "planner" as const,
   memberPhone: "+15555550101",
+  memberEmail: MAYA.email,
+  memberName: MAYA.name,
+  partyId: PARTY_ID,
 };
 
 beforeEach(async () => {
@@ -76,7 +79,6 @@ beforeEach(async () => {
     tz: "America/Chicago",
     marketplaceCity: "austin",
     inviteCode: "LAKE27",
-    partyStatus: "ACTIVE",
     members: [mayaMember],
   });
   await authService.signIn({ username: MAYA.email, password: authSettings.seedPassword });
