@@ -2,7 +2,8 @@ import { timezoneResponseSchema } from "@/core/places";
 import { TAVIApi } from "@/core/rest";
 import type { LocationRecord } from "@/core/schemas";
 
-import { deviceOffsetMinutes, deviceTimeZone } from "./deviceTimeZone";
+import { deviceOffsetMinutes } from "./deviceOffsetMinutes";
+import { deviceTimeZone } from "./deviceTimeZone";
 
 export type PartyLocationInput = {
   location: { lat: number; lng: number };

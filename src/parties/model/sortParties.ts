@@ -1,9 +1,11 @@
+import { tz } from "@date-fns/tz";
 import { differenceInDays } from "date-fns";
 
 import type { Party } from "../api/partySchema";
+import { deviceTimeZone } from "./deviceTimeZone";
 
 // Parties are classed against the moment the app started.
-const NOW = new Date();
+const NOW = Date.now();
 
 type Dated = Pick<Party, "startDate" | "endDate" | "partyName">;
 
@@ -20,10 +22,12 @@ export function sortParties<P extends Dated>(parties: readonly P[]): SortedParti
   const past: P[] = [];
   const upcoming: P[] = [];
   const undated: P[] = [];
+  // Whole days on the device's calendar: a day across a change to or from summer time still counts as one.
+  const local = { in: tz(deviceTimeZone()) };
   for (const party of parties) {
     if (!party.startDate) undated.push(party);
-    else if (differenceInDays(party.startDate, NOW) >= 1) upcoming.push(party);
-    else if (differenceInDays(party.endDate ?? party.startDate, NOW) >= 0) current.push(party);
+    else if (differenceInDays(party.startDate, NOW, local) >= 1) upcoming.push(party);
+    else if (differenceInDays(party.endDate ?? party.startDate, NOW, local) >= 0) current.push(party);
     else past.push(party);
   }
   const byStart = (a: P, b: P) => byText(a.startDate, b.startDate);
