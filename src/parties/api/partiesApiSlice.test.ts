@@ -19,7 +19,6 @@ import type { Party } from "./partySchema";
 let store: AppStore;
 storeForEachTest((made) => (store = made));
 
-const OUTSIDER = "0d0d0d0d-0000-4000-8000-00000000dead";
 const { maya, jonas, priya } = SEED_USERS;
 const { austin, nashville, reykjavik, springForward, someday } = SEED_PARTIES;
 const api = partiesApiSlice.endpoints;
