@@ -113,6 +113,7 @@ export const partiesHandlers = [
       partyName: fields.partyName ?? "",
       partyType: fields.partyType ?? null,
       inviteCode: joinCode(),
+      partyStatus: "pending",
       userId: claims.sub,
       createdAt: now,
       members: [

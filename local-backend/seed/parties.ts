@@ -85,6 +85,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
     partyDescription: "#mayaslastrodeo",
     partySize: "8",
     inviteCode: "MAYA27",
+    partyStatus: "pending",
     userId: SEED_USERS.jonas,
     createdAt: "2026-04-01T12:00:00.000Z",
     members: [
@@ -137,6 +138,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
     timeOffset: -360,
     marketplaceCity: "nashville",
     inviteCode: "JONAS30",
+    partyStatus: "pending",
     userId: SEED_USERS.jonas,
     members: [member(SEED_PARTIES.nashville, "jonas", "planner")],
   },
@@ -153,6 +155,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
     marketplaceCity: null,
     partyLocation: { address: "Reykjavík, Iceland", city: "Reykjavík", country: "IS" },
     inviteCode: "AURORA/27",
+    partyStatus: "pending",
     userId: SEED_USERS.maya,
     members: [
       member(SEED_PARTIES.reykjavik, "maya", "planner"),
@@ -172,6 +175,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
     marketplaceCity: null,
     partyLocation: { address: "New Orleans, LA, USA", city: "New Orleans", state: "LA", country: "US" },
     inviteCode: "SPRING27",
+    partyStatus: "pending",
     userId: SEED_USERS.priya,
     members: [
       member(SEED_PARTIES.springForward, "priya", "planner"),
@@ -191,6 +195,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
     marketplaceCity: null,
     partyLocation: null,
     inviteCode: "SOMEDAY",
+    partyStatus: "pending",
     userId: SEED_USERS.maya,
     members: [member(SEED_PARTIES.someday, "maya", "tavi")],
   },

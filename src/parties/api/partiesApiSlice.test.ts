@@ -10,6 +10,10 @@ import { server } from "../../../local-backend/server";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { issueIdToken } from "../../../local-backend/signIn/idTokens";
 import { storeForEachTest } from "../../../jest/storeForEachTest";
+import { addListener } from "@reduxjs/toolkit";
+
+import { trackingAction, type TrackingPayload } from "@/core/analytics";
+import { usersApiSlice } from "@/core/profile";
 import { appSettingsApiSlice, AsyncStorageKey } from "@/core/storage";
 import { setToken, type AppStore } from "@/core/store";
 
@@ -584,4 +588,77 @@ it("a mutation invalidates the party and the open query refetches it", async () 
   expect(requests.filter((request) => request === `GET /parties/getById/${austin}`)).toHaveLength(2);
   expect(cachedParty(austin)?.members).toHaveLength(party!.members.length + 1);
   subscription.unsubscribe();
+});
+
+describe("analytics", () => {
+  const trackEvents = () => {
+    const events: TrackingPayload[] = [];
+    store.dispatch(
+      addListener({ actionCreator: trackingAction, effect: (action) => void events.push(action.payload) }),
+    );
+    return events;
+  };
+
+  it("a created party in a marketplace city reports its type, the creation, its city and the marketplace choice", async () => {
+    signInAs(maya);
+    await store.dispatch(usersApiSlice.endpoints.getProfile.initiate());
+    const events = trackEvents();
+    await run(
+      api.createParty.initiate({
+        partyName: "Lake",
+        partyType: "birthday",
+        marketplaceCity: "austin",
+        isProgrammatic: true,
+      }),
+    );
+    expect(events.map((event) => event.name)).toEqual([
+      "selectedPartyType_birthday",
+      "createParty",
+      "inMarketPartyCreated",
+      "selectPartyLocation_austin",
+      "marketplacePartySelected",
+    ]);
+    expect(events[0]).toMatchObject({
+      params: { partyName: "Lake", partyType: "birthday" },
+      options: { appsFlyer: true, mixpanel: true },
+    });
+    expect(events.at(-1)?.params).toMatchObject({
+      isProgrammatically: true,
+      role: "planner",
+      marketplaceCity: "austin",
+    });
+  });
+
+  it.each<[string, string, () => unknown, string[]]>([
+    [
+      "a ghost",
+      jonas,
+      () => api.addGhostUser.initiate({ partyId: austin, memberName: "Lu" }),
+      ["ghostUserCreated"],
+    ],
+    [
+      "an invitation",
+      jonas,
+      () => api.sendInvite.initiate({ partyId: austin, to: [{ name: "K", to: "k@x.io" }] }),
+      ["guests_invited"],
+    ],
+    [
+      "a resent invitation",
+      jonas,
+      () => api.resendInvite.initiate({ partyId: austin, userId: SEED_MEMBERS.pendingInvitee }),
+      ["resend_invite_clicked", "guest_invite_resent"],
+    ],
+    [
+      "a deleted party",
+      maya,
+      () => api.deactivateParty.initiate({ partyId: someday, userId: maya }),
+      ["partyDeleted"],
+    ],
+  ])("%s is reported once it succeeds", async (_label, caller, start, names) => {
+    signInAs(caller);
+    const events = trackEvents();
+    await run(start());
+    await settle();
+    expect(events.map((event) => event.name)).toEqual(names);
+  });
 });

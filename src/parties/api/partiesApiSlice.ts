@@ -11,7 +11,9 @@ import { setAppRateTrackSessions } from "@/core/review";
 import { AsyncStorageKey, appSettingsApiSlice, asyncStorageKeyFor } from "@/core/storage";
 import { showErrorToast } from "@/design/toast/showToast";
 
+import { getMarketplacePartySelectedAnalyticParams } from "../model/getMarketplacePartySelectedAnalyticParams";
 import { isRoleAdmin } from "../model/rolePredicates";
+import { trackCreateParty } from "../model/trackCreateParty";
 import { sortParties } from "../model/sortParties";
 import { PartyGhostSchema, type PartyGhost } from "./partyGhostSchema";
 import type { PartyMember } from "./partyMemberSchema";
@@ -200,14 +202,20 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
           }),
         );
         const profile = selectProfile(getState() as Parameters<typeof selectProfile>[0]);
-        if (profile && party.marketplaceCity) {
-          dispatch(
-            trackingAction({
-              name: AnalyticsEventName.marketplacePartySelected,
-              params: { partyId: party.partyId, marketplaceCity: party.marketplaceCity, isProgrammatically: isProgrammatic },
-              options: { appsFlyer: true, firebase: true, iterable: true, mixpanel: true, facebook: true },
-            }),
-          );
+        if (profile) {
+          dispatch(trackCreateParty(party, profile, isProgrammatic));
+          if (party.marketplaceCity) {
+            dispatch(
+              trackingAction({
+                name: AnalyticsEventName.marketplacePartySelected,
+                params: {
+                  ...getMarketplacePartySelectedAnalyticParams(party, profile),
+                  isProgrammatically: isProgrammatic,
+                },
+                options: { appsFlyer: true, firebase: true, iterable: true, mixpanel: true, facebook: true },
+              }),
+            );
+          }
         }
         dispatch(partiesApiSlice.util.prefetch("getPartyById", party.partyId, { force: true }));
         const userId = typeof party.userId === "string" ? party.userId : undefined;

@@ -9,7 +9,7 @@ function loadSortParties(now: string, zone: string): typeof SortParties {
   const clock = jest.spyOn(Date, "now").mockReturnValue(Date.parse(now));
   let sort: typeof SortParties | undefined;
   jest.isolateModules(() => {
-    sort = (require("./sortParties") as typeof import("./sortParties")).sortParties;
+    sort = jest.requireActual<typeof import("./sortParties")>("./sortParties").sortParties;
   });
   clock.mockRestore();
   return sort!;

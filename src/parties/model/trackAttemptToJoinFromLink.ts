@@ -1,5 +1,5 @@
-import { AnalyticsEventName, trackingAction } from "../../core/analytics";
-import type { AppThunk } from "../../core/store";
+import { AnalyticsEventName, trackingAction } from "@/core/analytics";
+import type { AppThunk } from "@/core/store";
 
 /** Records that a join link was followed. */
 export const trackAttemptToJoinFromLink =

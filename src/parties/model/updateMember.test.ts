@@ -57,11 +57,11 @@ const toastTexts = () =>
 const mayaMember = {
   memberId: MAYA.id,
   userId: MAYA.id,
-  memberRole: "planner" as const,
-  memberPhone: "+15555550101",
+  partyId: PARTY_ID,
   memberEmail: MAYA.email,
   memberName: MAYA.name,
-  partyId: PARTY_ID,
+  memberRole: "planner" as const,
+  memberPhone: "+15555550101",
 };
 
 beforeEach(async () => {
@@ -79,6 +79,7 @@ beforeEach(async () => {
     tz: "America/Chicago",
     marketplaceCity: "austin",
     inviteCode: "LAKE27",
+    partyStatus: "pending",
     members: [mayaMember],
   });
   await authService.signIn({ username: MAYA.email, password: authSettings.seedPassword });
