@@ -6,6 +6,7 @@ import { baseVeltoAuthQuery } from "./baseVeltoAuthQuery";
 export const veltoAuthApi = createApi({
   reducerPath: "veltoAuthApi",
   baseQuery: baseVeltoAuthQuery,
-  tagTypes: ["parties", "parties:code", "parties:partyId", "parties:userId", "parties:rsvpStatus"],
+  // Each feature adds its own tag types with its endpoints.
+  tagTypes: [],
   endpoints: () => ({}),
 });

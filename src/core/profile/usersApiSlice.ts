@@ -68,7 +68,8 @@ export const usersApiSlice = usersApiBase.injectEndpoints({
       async onQueryStarted({ userId }, { dispatch, queryFulfilled }) {
         try {
           await queryFulfilled;
-          dispatch(veltoAuthApi.util.invalidateTags([{ type: "parties:userId", id: userId }]));
+          // The parties area adds this tag type to the base.
+          dispatch(veltoAuthApi.util.invalidateTags([{ type: "parties:userId" as never, id: userId }]));
         } catch (error) {
           console.log(errorMessageOf(error) ?? `Error uploading profile photo for user with ID ${userId}`);
         }

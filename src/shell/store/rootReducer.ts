@@ -1,4 +1,5 @@
-import { combineReducers } from "@reduxjs/toolkit";
+import { combineReducers, type Reducer, type UnknownAction } from "@reduxjs/toolkit";
+import type { CombinedState, DefinitionsFromApi } from "@reduxjs/toolkit/query";
 
 import { intercomBubbleSlice } from "@/account/model/intercomBubbleSlice";
 import { deviceApi } from "@/core/api/deviceApi";
@@ -19,6 +20,15 @@ import { scrollTabAnimationSlice } from "@/core/store/scrollTabAnimationSlice";
 import { scrollToSlice } from "@/core/store/scrollToSlice";
 import { EVENT_FORM_SLICE_NAME, eventFormSlice } from "@/itinerary/model/eventFormSlice";
 import { inAppMessagesSlice } from "@/notifications/model/inAppMessagesSlice";
+import type { partiesApiSlice } from "@/parties/api/partiesApiSlice";
+
+// The authorised base's state holds the tag types that the areas add to it (the base itself declares none).
+type TagTypesOf<Api extends { reducer: Reducer }> = keyof ReturnType<Api["reducer"]>["provided"]["tags"] & string;
+type VeltoAuthTagType = TagTypesOf<typeof usersApiBase> | TagTypesOf<typeof partiesApiSlice>;
+const veltoAuthReducer = veltoAuthApi.reducer as unknown as Reducer<
+  CombinedState<DefinitionsFromApi<typeof veltoAuthApi>, VeltoAuthTagType, typeof veltoAuthApi.reducerPath>,
+  UnknownAction
+>;
 
 // The root state, one entry per key, in this order. A commented line is the place of an
 // entry that joins when its owner is built. An API base is mounted as enhanced with the tag types
@@ -27,7 +37,7 @@ export const rootReducer = combineReducers({
   authSession: authSessionSlice.reducer,
   appsFlyer: appsFlyerSlice.reducer,
   [deviceApi.reducerPath]: storageApiBase.reducer,
-  [veltoAuthApi.reducerPath]: usersApiBase.reducer,
+  [veltoAuthApi.reducerPath]: veltoAuthReducer,
   [veltoPublicApi.reducerPath]: authApiBase.reducer,
   dashboardManager: dashboardManagerSlice.reducer,
   [EVENT_FORM_SLICE_NAME]: eventFormSlice.reducer,
