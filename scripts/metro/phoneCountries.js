@@ -20,7 +20,9 @@ export default function CountrySelect() {
 
 /** Writes the lookup module under the app's build cache and gives its path. */
 function writePhoneCountries(appRoot) {
-  const table = require.resolve("react-native-country-select/lib/constants/countries.json", { paths: [appRoot] });
+  const table = require.resolve("react-native-country-select/lib/constants/countries.json", {
+    paths: [appRoot],
+  });
   const countries = JSON.parse(fs.readFileSync(table, "utf8")).map(slim);
   const file = path.join(appRoot, "node_modules/.cache/velto/phoneCountries.js");
   const source = `const countries = ${JSON.stringify(countries)};\n${lookups}`;
