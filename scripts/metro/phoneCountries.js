@@ -7,15 +7,16 @@ const path = require("path");
 const slim = ({ cca2, flag, idd, name }) => ({ cca2, flag, idd, name: { common: name.common } });
 
 const lookups = `
-export const getAllCountries = () => countries;
-export const getCountryByCca2 = (cca2) => countries.find((country) => country.cca2 === cca2);
-export const getCountriesByCallingCode = (root) => countries.filter((country) => country.idd.root === root);
-export const getCountriesByName = (name) =>
+exports.__esModule = true;
+exports.getAllCountries = () => countries;
+exports.getCountryByCca2 = (cca2) => countries.find((country) => country.cca2 === cca2);
+exports.getCountriesByCallingCode = (root) => countries.filter((country) => country.idd.root === root);
+exports.getCountriesByName = (name) =>
   countries.filter((country) => country.name.common.toLowerCase().includes(String(name).toLowerCase()));
 // The input's own picker is turned off (the field has its own button).
-export default function CountrySelect() {
+exports.default = function CountrySelect() {
   return null;
-}
+};
 `;
 
 /** Writes the lookup module under the app's build cache and gives its path. */
