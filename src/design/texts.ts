@@ -57,6 +57,7 @@ const input = {
   phone: {
     countryPicker: "Choose a country",
     countryPickerWithChoice: "Choose a country: {{country}} {{code}}",
+    loadingCountries: "Loading the countries",
   },
   places: {
     loading: "Searching places",

@@ -17,7 +17,7 @@ export type LoginFormProps = {
 /** The password of an existing account, with the way to reset it. */
 export function LoginForm({ onSubmit, onValidation, onResetPassword, ref }: LoginFormProps) {
   const { t } = useTranslation();
-  const { form, submitForm, trimField } = useSignInForm({
+  const { passwordField } = useSignInForm({
     schema: loginFormSchema,
     defaultValues: { password: "" },
     onSubmit,
@@ -27,14 +27,7 @@ export function LoginForm({ onSubmit, onValidation, onResetPassword, ref }: Logi
 
   return (
     <View className="gap-4">
-      <PasswordField
-        control={form.control}
-        name="password"
-        label={t("join.label.password")}
-        autoComplete="current-password"
-        onTrim={(text) => trimField("password", text)}
-        onSubmitEditing={() => void submitForm()}
-      />
+      <PasswordField {...passwordField} label={t("join.label.password")} autoComplete="current-password" />
       <Pressable accessibilityRole="link" testID="resetPasswordLink" onPress={onResetPassword}>
         <Typography variant="body" className="underline">
           {t("join.label.resetPssword")}

@@ -32,7 +32,7 @@ export function SecretFieldForm<Output extends Values>({
 }: SecretFieldFormProps<Output>) {
   const { t } = useTranslation();
   const { name, labelKey, ...inputSettings } = field;
-  const { form, submitForm, trimField } = useSignInForm<Values, Output>({
+  const { form, passwordField } = useSignInForm<Values, Output>({
     schema,
     defaultValues: { [name]: "", password: "" } as Values,
     onSubmit,
@@ -50,14 +50,7 @@ export function SecretFieldForm<Output extends Values>({
         returnKeyType="next"
         {...inputSettings}
       />
-      <PasswordField
-        control={form.control}
-        name="password"
-        label={t("join.label.createPassword")}
-        autoComplete="new-password"
-        onTrim={(text) => trimField("password", text)}
-        onSubmitEditing={() => void submitForm()}
-      />
+      <PasswordField {...passwordField} label={t("join.label.createPassword")} autoComplete="new-password" />
     </View>
   );
 }

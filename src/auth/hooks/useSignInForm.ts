@@ -48,5 +48,13 @@ export function useSignInForm<Input extends FieldValues, Output extends FieldVal
     form.setValue(name, trimmed as never, { shouldValidate: form.formState.isSubmitted });
   };
 
-  return { form, isValid, submitForm, trimField };
+  /** What binds a PasswordField to the form's "password" field: trimmed, and submitting on Enter. */
+  const passwordField = {
+    control: form.control,
+    name: "password" as Path<Input>,
+    onTrim: (text: string) => trimField("password" as Path<Input>, text),
+    onSubmitEditing: () => void submitForm(),
+  };
+
+  return { form, isValid, submitForm, trimField, passwordField };
 }

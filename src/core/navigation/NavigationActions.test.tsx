@@ -14,10 +14,10 @@ function Screen() {
 function InnerStack() {
   return (
     <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen name="innerHome" component={Screen} />
-      <Inner.Screen name="innerA" component={Screen} />
-      <Inner.Screen name="innerB" component={Screen} />
-      <Inner.Screen name="innerC" component={Screen} />
+      <Inner.Screen name="polls" component={Screen} />
+      <Inner.Screen name="poll" component={Screen} />
+      <Inner.Screen name="votes" component={Screen} />
+      <Inner.Screen name="pollCreate" component={Screen} />
     </Inner.Navigator>
   );
 }
@@ -28,7 +28,7 @@ function renderNavigation() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="inner" component={InnerStack} />
         <Stack.Screen name="welcome" component={Screen} />
-        <Stack.Screen name="detail" component={Screen} />
+        <Stack.Screen name="profile" component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { withoutNavigation: true },
@@ -47,7 +47,7 @@ describe("NavigationActions before the container is ready", () => {
   it.each([
     ["navigate", () => NavigationActions.navigate("welcome")],
     ["push", () => NavigationActions.push("welcome")],
-    ["jump", () => NavigationActions.jump("welcome")],
+    ["jump", () => NavigationActions.jump("exploreTab")],
     ["refresh", () => NavigationActions.refresh({ a: 1 })],
     ["pop", () => NavigationActions.pop({ a: 1 })],
     ["popTo", () => NavigationActions.popTo("welcome", { a: 1 })],
@@ -71,90 +71,90 @@ describe("NavigationActions", () => {
   beforeEach(renderNavigation);
 
   it("names the innermost focused route", () => {
-    expect(NavigationActions.getCurrentScene()).toBe("innerHome");
-    run(() => NavigationActions.push("innerA"));
-    expect(getCurrentRouteName()).toBe("innerA");
+    expect(NavigationActions.getCurrentScene()).toBe("polls");
+    run(() => NavigationActions.push("poll"));
+    expect(getCurrentRouteName()).toBe("poll");
   });
 
   it("does not push the route in focus again, whatever the params", () => {
-    run(() => NavigationActions.push("innerA", { id: 1 }));
-    run(() => NavigationActions.push("innerA", { id: 2 }));
+    run(() => NavigationActions.push("poll", { id: 1 }));
+    run(() => NavigationActions.push("poll", { id: 2 }));
     expect(innerRoutes()).toEqual([
-      ["innerHome", undefined],
-      ["innerA", { id: 1 }],
+      ["polls", undefined],
+      ["poll", { id: 1 }],
     ]);
   });
 
   it("pushes a route the inner stack lacks onto the root stack", () => {
-    run(() => NavigationActions.push("detail", { id: "d" }));
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["inner", "detail"]);
+    run(() => NavigationActions.push("profile", { id: "d" }));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["inner", "profile"]);
   });
 
   it("pops to a route two screens below the top and sets its params", () => {
-    run(() => NavigationActions.push("innerA"));
-    run(() => NavigationActions.push("innerB"));
-    run(() => NavigationActions.push("innerC"));
-    run(() => NavigationActions.popTo("innerA", { done: true }));
+    run(() => NavigationActions.push("poll"));
+    run(() => NavigationActions.push("votes"));
+    run(() => NavigationActions.push("pollCreate"));
+    run(() => NavigationActions.popTo("poll", { done: true }));
     expect(innerRoutes()).toEqual([
-      ["innerHome", undefined],
-      ["innerA", { done: true }],
+      ["polls", undefined],
+      ["poll", { done: true }],
     ]);
   });
 
   it("pops back to the first screen for a name the focused navigator does not hold", () => {
-    run(() => NavigationActions.push("innerA"));
-    run(() => NavigationActions.push("innerB"));
+    run(() => NavigationActions.push("poll"));
+    run(() => NavigationActions.push("votes"));
     run(() => NavigationActions.popTo("welcome"));
-    expect(innerRoutes()).toEqual([["innerHome", undefined]]);
+    expect(innerRoutes()).toEqual([["polls", undefined]]);
   });
 
   it("pops nothing when the route found is in focus", () => {
-    run(() => NavigationActions.push("innerA"));
-    run(() => NavigationActions.popTo("innerA", { x: 1 }));
+    run(() => NavigationActions.push("poll"));
+    run(() => NavigationActions.popTo("poll", { x: 1 }));
     expect(innerRoutes()).toEqual([
-      ["innerHome", undefined],
-      ["innerA", { x: 1 }],
+      ["polls", undefined],
+      ["poll", { x: 1 }],
     ]);
   });
 
   it("pop with params sets them on the screen that comes into focus", () => {
-    run(() => NavigationActions.push("innerA"));
+    run(() => NavigationActions.push("poll"));
     run(() => NavigationActions.pop({ back: 1 }));
-    expect(innerRoutes()).toEqual([["innerHome", { back: 1 }]]);
+    expect(innerRoutes()).toEqual([["polls", { back: 1 }]]);
   });
 
   it("popAndPush compares with the screen in focus after the pop", () => {
-    run(() => NavigationActions.push("innerA"));
-    run(() => NavigationActions.popAndPush("innerHome"));
-    expect(innerRoutes()).toEqual([["innerHome", undefined]]);
-    run(() => NavigationActions.push("innerA"));
-    run(() => NavigationActions.popAndPush("innerB", { b: 1 }));
+    run(() => NavigationActions.push("poll"));
+    run(() => NavigationActions.popAndPush("polls"));
+    expect(innerRoutes()).toEqual([["polls", undefined]]);
+    run(() => NavigationActions.push("poll"));
+    run(() => NavigationActions.popAndPush("votes", { b: 1 }));
     expect(innerRoutes()).toEqual([
-      ["innerHome", undefined],
-      ["innerB", { b: 1 }],
+      ["polls", undefined],
+      ["votes", { b: 1 }],
     ]);
   });
 
   it("replace swaps the screen in focus; refresh merges params", () => {
-    run(() => NavigationActions.push("innerA", { a: 1 }));
+    run(() => NavigationActions.push("poll", { a: 1 }));
     run(() => NavigationActions.refresh({ b: 2 }));
-    expect(innerRoutes()[1]).toEqual(["innerA", { a: 1, b: 2 }]);
-    run(() => NavigationActions.replace("innerB"));
+    expect(innerRoutes()[1]).toEqual(["poll", { a: 1, b: 2 }]);
+    run(() => NavigationActions.replace("votes"));
     expect(innerRoutes()).toEqual([
-      ["innerHome", undefined],
-      ["innerB", {}],
+      ["polls", undefined],
+      ["votes", {}],
     ]);
   });
 
   it("reset from a nested screen leaves exactly one route in the navigator that handles it", () => {
-    run(() => NavigationActions.push("innerA"));
-    run(() => NavigationActions.reset("welcome", { caller: "x" }));
+    run(() => NavigationActions.push("poll"));
+    run(() => NavigationActions.reset("welcome", { redirectUrl: "x" }));
     const root = navigationRef.getRootState();
-    expect(root?.routes.map((r) => [r.name, r.params])).toEqual([["welcome", { caller: "x" }]]);
+    expect(root?.routes.map((r) => [r.name, r.params])).toEqual([["welcome", { redirectUrl: "x" }]]);
   });
 
   it("navigate passes name and params on unchanged", () => {
-    run(() => NavigationActions.navigate("detail", { id: 7 }));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "detail", params: { id: 7 } });
+    run(() => NavigationActions.navigate("profile", { id: 7 }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "profile", params: { id: 7 } });
   });
 });

@@ -4,14 +4,23 @@ import {
   StackActions,
   TabActions,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from "@react-navigation/native";
 
-type Params = object | undefined;
+import type { BottomTabRouteName } from "./routes";
+
+type RootParamList = ReactNavigation.RootParamList;
+
+/** A route of the root stack, as the shell registers the app's param list. */
+export type AppRouteName = keyof RootParamList & string;
+
+/** The params argument of a route: optional when the route can go without params. */
+export type RouteParamsArg<Name extends AppRouteName> = undefined extends RootParamList[Name]
+  ? [params?: RootParamList[Name]]
+  : [params: RootParamList[Name]];
 
 /** The app's one navigation container reference; the root attaches its container to it. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 /** Name of the focused route, the innermost one of nested navigators; "" before the container is ready. */
 export function getCurrentRouteName(): string {
@@ -37,10 +46,10 @@ function refresh(params: object = {}) {
   navigationRef.dispatch(CommonActions.setParams(params));
 }
 
-function push(name: string, params: object = {}) {
+function push<Name extends AppRouteName>(name: Name, ...[params]: RouteParamsArg<Name>) {
   if (!navigationRef.isReady()) return;
   if (getCurrentRouteName() === name) return;
-  navigationRef.dispatch(StackActions.push(name, params));
+  navigationRef.dispatch(StackActions.push(name, params ?? {}));
 }
 
 /**
@@ -50,14 +59,14 @@ function push(name: string, params: object = {}) {
 export const NavigationActions = {
   getCurrentScene: getCurrentRouteName,
 
-  navigate(name: string, params?: Params) {
+  navigate<Name extends AppRouteName>(name: Name, ...[params]: RouteParamsArg<Name>) {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(CommonActions.navigate(name, params));
   },
 
   push,
 
-  jump(name: string, params: object = {}) {
+  jump(name: BottomTabRouteName, params: object = {}) {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(TabActions.jumpTo(name, params));
   },
@@ -71,7 +80,7 @@ export const NavigationActions = {
   },
 
   /** Pops every screen above the first route of that name in the focused navigator. */
-  popTo(name: string, params?: object) {
+  popTo(name: AppRouteName, params?: object) {
     if (!navigationRef.isReady()) return;
     const state = focusedNavigatorState();
     if (state) {
@@ -82,19 +91,19 @@ export const NavigationActions = {
     if (params) refresh(params);
   },
 
-  popAndPush(name: string, params: object = {}) {
+  popAndPush<Name extends AppRouteName>(name: Name, ...params: RouteParamsArg<Name>) {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(StackActions.pop());
-    push(name, params);
+    push(name, ...params);
   },
 
-  replace(name: string, params: object = {}) {
+  replace<Name extends AppRouteName>(name: Name, ...[params]: RouteParamsArg<Name>) {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(StackActions.replace(name, params));
+    navigationRef.dispatch(StackActions.replace(name, params ?? {}));
   },
 
-  reset(name: string, params: object = {}) {
+  reset<Name extends AppRouteName>(name: Name, ...[params]: RouteParamsArg<Name>) {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params ?? {} }] }));
   },
 };

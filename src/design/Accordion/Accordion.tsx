@@ -4,23 +4,12 @@ import Plane from "lucide-react-native/icons/plane";
 import Plus from "lucide-react-native/icons/plus";
 import { useState, type ReactNode } from "react";
 import { Pressable, View } from "react-native";
-import {
-  Easing,
-  interpolate,
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from "react-native-reanimated";
+import { Easing, interpolate, useAnimatedStyle, useSharedValue } from "react-native-reanimated";
 
-import { AnimatedView } from "../animations";
+import { AnimatedView, expansionTiming, useExpansion } from "../animations";
 import { cn, themeColors, Typography } from "../theme";
 
-export const timingConfig = {
-  duration: 500,
-  easing: Easing.bezier(0.4, 0, 0.2, 1),
-  reduceMotion: ReduceMotion.System,
-};
+export const timingConfig = expansionTiming(500, Easing.bezier(0.4, 0, 0.2, 1));
 
 export type AccordionProps = {
   title: string;
@@ -42,21 +31,18 @@ export default function Accordion({
   testID = "accordion",
 }: AccordionProps) {
   const [expanded, setExpanded] = useState(false);
-  const progress = useSharedValue(0);
+  const { progress, toggle: animate, glyphStyle } = useExpansion(timingConfig);
   const contentHeight = useSharedValue(0);
   const leftIcon = variant === "leftIcon";
   const showSubTitle = leftIcon && !!subTitle;
 
   const toggle = () => {
-    progress.value = withTiming(progress.value === 0 ? 1 : 0, timingConfig);
+    animate();
     setExpanded((value) => !value);
   };
 
   const bodyStyle = useAnimatedStyle(() => ({
     height: interpolate(progress.value, [0, 1], [0, contentHeight.value]),
-  }));
-  const glyphStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${interpolate(progress.value, [0, 1], [0, 180])}deg` }],
   }));
 
   const Glyph = leftIcon ? ChevronDown : expanded ? Minus : Plus;

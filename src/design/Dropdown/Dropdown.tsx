@@ -4,16 +4,9 @@ import type { ReactElement } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from "react-native";
 import OutsidePressHandler from "react-native-outside-press";
-import Animated, {
-  Easing,
-  interpolate,
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from "react-native-reanimated";
+import Animated, { Easing, interpolate, useAnimatedStyle } from "react-native-reanimated";
 
-import { AnimatedView } from "../animations";
+import { AnimatedView, expansionTiming, useExpansion } from "../animations";
 import { cn, themeColors, Typography } from "../theme";
 import { DROPDOWN_DURATION, ITEM_HEIGHT, ITEM_HEIGHT_STRING } from "./dropdownConstants";
 import { dropdownHeights } from "./dropdownHeights";
@@ -34,11 +27,7 @@ export type DropdownProps<T> = {
   testID?: string;
 };
 
-const timing = {
-  duration: DROPDOWN_DURATION,
-  easing: Easing.linear,
-  reduceMotion: ReduceMotion.System,
-};
+const timing = expansionTiming(DROPDOWN_DURATION, Easing.linear);
 
 function labelOf<T>(item: T, valueKey?: string): string {
   if (valueKey && item && typeof item === "object") {
@@ -62,15 +51,10 @@ export default function Dropdown<T>({
   testID = "dropdown",
 }: DropdownProps<T>): ReactElement {
   const { t } = useTranslation();
-  const progress = useSharedValue(0);
+  const { progress, toggle, close, glyphStyle: chevronStyle } = useExpansion(timing);
   const itemCount = items.length;
   const hasValue = !!value;
   const shown = hasValue ? value : (placeholder ?? t("designControls.dropdown.placeholder"));
-
-  const animateTo = (target: number) => {
-    progress.value = withTiming(target, timing);
-  };
-  const toggle = () => animateTo(progress.value === 0 ? 1 : 0);
 
   const panelStyle = useAnimatedStyle(() => {
     const { openHeight, maxHeight } = dropdownHeights(itemCount, numOfVisibleItems);
@@ -79,10 +63,6 @@ export default function Dropdown<T>({
       maxHeight,
     };
   }, [itemCount, numOfVisibleItems]);
-
-  const chevronStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${interpolate(progress.value, [0, 1], [0, 180])}deg` }],
-  }));
 
   const select = (item: T) => {
     onSelect(item);
@@ -162,7 +142,7 @@ export default function Dropdown<T>({
     <OutsidePressHandler
       onOutsidePress={() => {
         onOutsidePress?.();
-        animateTo(0);
+        close();
       }}
     >
       {box}

@@ -1,8 +1,11 @@
-import type { NavigationProp, ParamListBase } from "@react-navigation/native";
+import type { NavigationProp } from "@react-navigation/native";
 
-export const TABS_ROUTE = "tabs";
+export const TABS_ROUTE = "tabs" satisfies keyof ReactNavigation.RootParamList;
 
-type BackNavigation = Pick<NavigationProp<ParamListBase>, "canGoBack" | "goBack" | "reset" | "getState">;
+type BackNavigation = Pick<
+  NavigationProp<ReactNavigation.RootParamList>,
+  "canGoBack" | "goBack" | "reset" | "getState"
+>;
 
 /** Goes back one screen when there is one under this; otherwise starts over at the tabs. */
 export function goBackOrReset(navigation: BackNavigation): void {

@@ -1,10 +1,14 @@
 import ChevronDown from "lucide-react-native/icons/chevron-down";
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Platform, Pressable } from "react-native";
-import CountrySelect, { type ICountry } from "react-native-country-select";
+import type { ICountry } from "react-native-country-select";
 
+import StyledActivityIndicator from "../ActivityIndicator";
 import { themeColors, Typography } from "../theme";
+
+// The picker and its table of every country load when the picker first opens.
+const CountrySelect = lazy(() => import("react-native-country-select"));
 
 type CountryButtonProps = {
   country: ICountry | undefined;
@@ -17,6 +21,14 @@ type CountryButtonProps = {
 export function CountryButton({ country, disabled, onSelect, testID }: CountryButtonProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const loading = (
+    <StyledActivityIndicator
+      size="small"
+      color={themeColors.icon.DEFAULT}
+      accessibilityLabel={t("input.phone.loadingCountries")}
+      testID={testID ? `${testID}-loading` : undefined}
+    />
+  );
   return (
     <>
       <Pressable
@@ -43,18 +55,20 @@ export function CountryButton({ country, disabled, onSelect, testID }: CountryBu
         </Typography>
       </Pressable>
       {open ? (
-        <CountrySelect
-          visible={open}
-          onClose={() => setOpen(false)}
-          onSelect={(selected: ICountry) => {
-            setOpen(false);
-            onSelect(selected);
-          }}
-          hiddenCountries={["HM", "AQ"]}
-          modalType={Platform.OS === "web" ? "popup" : "bottomSheet"}
-          showSearchInput
-          showAlphabetFilter
-        />
+        <Suspense fallback={loading}>
+          <CountrySelect
+            visible={open}
+            onClose={() => setOpen(false)}
+            onSelect={(selected: ICountry) => {
+              setOpen(false);
+              onSelect(selected);
+            }}
+            hiddenCountries={["HM", "AQ"]}
+            modalType={Platform.OS === "web" ? "popup" : "bottomSheet"}
+            showSearchInput
+            showAlphabetFilter
+          />
+        </Suspense>
       ) : null}
     </>
   );

@@ -2,7 +2,7 @@ import "../../../global.css";
 import "@/core/i18n/i18n";
 
 import { zodResolver } from "@hookform/resolvers/zod";
-import { act, fireEvent, render, screen } from "jest-kit";
+import { act, fireEvent, render, screen, waitFor } from "jest-kit";
 import { useEffect } from "react";
 import { useForm, type UseFormReturn } from "react-hook-form";
 import { StyleSheet } from "react-native";
@@ -31,14 +31,18 @@ describe("PhoneTextField", () => {
     expect(onChangePhoneNumber).toHaveBeenLastCalledWith("");
   });
 
-  it("names its country button for screen readers and starts afresh in a newly picked country", () => {
+  it("names its country button for screen readers and starts afresh in a newly picked country", async () => {
     const onChangePhoneNumber = jest.fn();
     render(<PhoneTextField testID="phone" onChangePhoneNumber={onChangePhoneNumber} />);
     type("2133734253");
     const button = screen.getByRole("button", { name: "Choose a country: United States +1" });
 
+    // The picker and its country table load once it is first opened.
     fireEvent.press(button);
-    act(() => screen.UNSAFE_getByType(CountrySelect).props.onSelect(getCountryByCca2("GB")));
+    expect(screen.getByLabelText("Loading the countries")).toBeTruthy();
+    const picker = await waitFor(() => screen.UNSAFE_getByType(CountrySelect));
+    expect(screen.queryByLabelText("Loading the countries")).toBeNull();
+    act(() => picker.props.onSelect(getCountryByCca2("GB")));
     expect(onChangePhoneNumber).toHaveBeenLastCalledWith("");
     expect(screen.getByTestId("phone").props.value).toBeFalsy();
     type("2079460958");

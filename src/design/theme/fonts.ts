@@ -5,7 +5,7 @@ import { Mulish_600SemiBold } from "@expo-google-fonts/mulish/600SemiBold";
 import { Mulish_700Bold } from "@expo-google-fonts/mulish/700Bold";
 import { Mulish_700Bold_Italic } from "@expo-google-fonts/mulish/700Bold_Italic";
 import { Mulish_800ExtraBold } from "@expo-google-fonts/mulish/800ExtraBold";
-import { useFonts } from "expo-font";
+import { loadAsync, useFonts } from "expo-font";
 
 /** The packaged font files, by the family name that styles use. */
 export const appFonts = {
@@ -43,4 +43,10 @@ export function fontFamilyFor(weight: FontWeightName, italic: boolean): AppFontF
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(appFonts);
   return { loaded, error };
+}
+
+/** Starts loading the app's fonts ahead of `useAppFonts`, which then waits on the same loads. */
+export function preloadAppFonts(): void {
+  // A failure shows through `useAppFonts`, which loads again.
+  loadAsync(appFonts).catch(() => {});
 }

@@ -7,7 +7,7 @@ import { deviceApi, veltoAuthApi } from "../../core/api";
 import { authApiSlice, type AuthSession } from "../../core/session";
 import { makeStore } from "@/shell/store";
 import { openPartyOnTab } from "../deepLinks/openers/partyNavigation";
-import { NavigationActions, navigationRef } from "@/core/navigation/NavigationActions";
+import { NavigationActions, navigationRef, type AppRouteName } from "@/core/navigation/NavigationActions";
 import RootStackNavigator from "./RootStackNavigator";
 import { BottomTabRoute } from "@/core/navigation/routes";
 
@@ -60,7 +60,7 @@ describe("the root stack", () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe("all-parties");
   });
 
-  it.each(["bookingDetailsScreen", "eventDetail", "createParty", "exploreCity"])(
+  it.each<AppRouteName>(["bookingDetailsScreen", "eventDetail", "createParty", "exploreCity"])(
     "gives the placeholder %s, whose own header is not built, a way back",
     async (route) => {
       await renderRoot({ signedIn: true });

@@ -4,7 +4,7 @@ import { act, render } from "jest-kit";
 import { Text } from "react-native";
 
 import { guardHistoryStep, markHistoryStep } from "./guardHistoryStep";
-import { NavigationActions, navigationRef } from "@/core/navigation/NavigationActions";
+import { NavigationActions, navigationRef, type AppRouteName } from "@/core/navigation/NavigationActions";
 
 const Stack = createNativeStackNavigator();
 const Screen = () => <Text>screen</Text>;
@@ -25,7 +25,7 @@ function renderStack() {
 const rootNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe("guardHistoryStep", () => {
-  it.each([
+  it.each<[string, AppRouteName, boolean, boolean, string[]]>([
     ["Back onto a signed-in screen, signed out", "bookingDetailsScreen", true, false, ["welcome"]],
     ["Back onto the tabs, signed out", "tabs", true, false, ["welcome"]],
     ["Back onto an open screen, signed out", "partyPreview", true, false, ["partyPreview"]],

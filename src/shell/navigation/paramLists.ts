@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { AuthParamList } from "../../auth/model/authRouteParams";
+import type { ExploreSearchParams } from "../../marketplace/api/exploreSearchParamsSchema";
 import type { PageViewProps } from "../../design/WebViewScreen/PageView";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
@@ -15,7 +16,7 @@ export type SharedListingParamList = {
 };
 
 export type ExploreTabParamList = SharedListingParamList & {
-  explore: undefined;
+  explore: Partial<ExploreSearchParams> | undefined;
   personalizationCategory: StandInParams;
 };
 

@@ -32,7 +32,7 @@ function setup(initializeApp: () => Promise<void>) {
         <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="splash" component={Screen} />
           <Stack.Screen name="tabs" component={Screen} />
-          <Stack.Screen name="detail" component={Screen} />
+          <Stack.Screen name="profile" component={Screen} />
         </Stack.Navigator>
       </NavigationContainer>
     );
@@ -82,20 +82,20 @@ describe("navigation reporting", () => {
   });
 
   it("hides the toast on every change but reports only a change of route name", async () => {
-    const { pageViews } = setup(async () => NavigationActions.reset("detail"));
+    const { pageViews } = setup(async () => NavigationActions.reset("profile"));
     await waitFor(() => expect(pageViews()).toHaveLength(1));
     (ToastHost.hide as jest.Mock).mockClear();
 
     act(() => NavigationActions.refresh({ x: 1 }));
-    act(() => NavigationActions.navigate("tabs", { id: 1 }));
-    act(() => NavigationActions.push("detail", { id: 2 }));
-    act(() => navigationRef.dispatch(StackActions.push("detail", { id: 3 })));
+    act(() => NavigationActions.navigate("tabs"));
+    act(() => NavigationActions.push("profile", { id: 2 }));
+    act(() => navigationRef.dispatch(StackActions.push("profile", { id: 3 })));
 
     expect(ToastHost.hide).toHaveBeenCalledTimes(4);
     expect(pageViews()).toEqual([
-      { prevPage: "", page: "detail" },
-      { prevPage: "detail", page: "tabs" },
-      { prevPage: "tabs", page: "detail" },
+      { prevPage: "", page: "profile" },
+      { prevPage: "profile", page: "tabs" },
+      { prevPage: "tabs", page: "profile" },
     ]);
     const navigationCrumbs = jest
       .mocked(sentryMonitor.addBreadcrumb)

@@ -4,7 +4,6 @@ import {
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
-  type ParamListBase,
 } from "@react-navigation/native";
 import { Platform } from "react-native";
 
@@ -16,7 +15,8 @@ import { sharedListingRoutes } from "./sharedListingRoutes";
 export const SCREEN_PATH_PREFIX = "app";
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
-type Config = NonNullable<LinkingOptions<ParamListBase>["config"]>;
+type Config = NonNullable<LinkingOptions<ReactNavigation.RootParamList>["config"]>;
+type PathOptions = NonNullable<Parameters<typeof getStateFromPath>[1]>;
 type ScreenConfig = { path?: string; exact?: boolean; initialRouteName?: string; screens?: Screens };
 type Screens = Record<string, ScreenConfig>;
 
@@ -114,10 +114,10 @@ function mapParams<T extends AnyState>(state: T, screens: Screens | undefined, m
   };
 }
 
-const screensOf = (options: Config) => options.screens as Screens;
+const screensOf = (options: PathOptions) => options.screens as Screens;
 
 /** The navigation state of a screen address; none for a path that is not one. */
-export function getStateFromWebPath(path: string, options: Config = linkingConfig): State | undefined {
+export function getStateFromWebPath(path: string, options: PathOptions = linkingConfig): State | undefined {
   const state = getStateFromPath(path, options);
   return state ? (mapParams(state as AnyState, screensOf(options), decodeParam) as State) : undefined;
 }
@@ -125,7 +125,7 @@ export function getStateFromWebPath(path: string, options: Config = linkingConfi
 /** The address of the screen in focus. */
 export function getWebPathFromState(
   state: Parameters<typeof getPathFromState>[0],
-  options: Config = linkingConfig,
+  options: PathOptions = linkingConfig,
 ) {
   return getPathFromState(
     mapParams(state as AnyState, screensOf(options), encodeParam) as typeof state,
@@ -134,7 +134,7 @@ export function getWebPathFromState(
 }
 
 /** The linking of the navigation container: on the web only; the app's router handles links. */
-export const webLinking: LinkingOptions<ParamListBase> = {
+export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
   enabled: Platform.OS === "web",
   prefixes: [],
   config: linkingConfig,

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import PartyPopper from "lucide-react-native/icons/party-popper";
 import { useImperativeHandle, useRef, type Ref } from "react";
 import { useTranslation } from "react-i18next";
@@ -21,7 +21,7 @@ export type ActionsSectionProps = { length: number; redirectUrl?: string; ref?: 
 /** The paging dots and the white sheet with the way in and the support button. */
 export function ActionsSection({ length, redirectUrl, ref }: ActionsSectionProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
   const progress = useSharedValue(0);
   const dots = useRef<FlatList<number>>(null);

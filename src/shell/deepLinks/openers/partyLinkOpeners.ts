@@ -3,7 +3,7 @@ import { store } from "@/shell/store";
 import { expensesApiSlice } from "../../../expenses/api/expensesApiSlice";
 import { getAllTravelDetailsScreenName } from "../../../itinerary/model/getAllTravelDetailsScreenName";
 import { partiesApiSlice } from "../../../parties/api/partiesApiSlice";
-import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { NavigationActions, type AppRouteName } from "@/core/navigation/NavigationActions";
 import { PartyTabRoute } from "@/core/navigation/routes";
 import { DeepLinkPatterns as P } from "../DeepLinkPatterns";
 import { extractIdFromUrl, getPartyIdFromSubPathUrl, getPartyIdFromUrl } from "../deepLinkIds";
@@ -74,7 +74,7 @@ const openTravelInformation = guarded(async (link) => {
   });
 });
 
-const openPartyEditor = (route: string) => (link: string) => {
+const openPartyEditor = (route: AppRouteName) => (link: string) => {
   const partyId = getPartyIdFromSubPathUrl(link, "/edit");
   store.dispatch(partiesApiSlice.util.prefetch("getPartyById", partyId, { force: true }));
   NavigationActions.navigate(route, { partyId });
