@@ -8,7 +8,10 @@ export const ProductType = {
 export type ProductTypeValue = (typeof ProductType)[keyof typeof ProductType];
 
 type WithProductType = { productType: string };
-type OfType<T, P extends ProductTypeValue> = Extract<T, { productType: P }>;
+// The members of a listing union with that type, or the record narrowed to it.
+type OfType<T, P extends ProductTypeValue> = [Extract<T, { productType: P }>] extends [never]
+  ? T & { productType: P }
+  : Extract<T, { productType: P }>;
 
 /** A predicate that holds for exactly the given product type. */
 export const isProductType =
