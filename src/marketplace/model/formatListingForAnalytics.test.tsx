@@ -4,7 +4,10 @@ import type { ReactNode } from "react";
 import { CurrentCitySlugProvider } from "./CurrentCitySlugProvider";
 import type { ExperienceListing, Listing, VideoItem } from "./listingRecords";
 import { formatListingForAnalytics, formatVideoAnalyticsItem } from "./formatListingForAnalytics";
-import { useFormatListingForAnalytics, useFormatVideoForAnalytics } from "../hooks/useFormatListingForAnalytics";
+import {
+  useFormatListingForAnalytics,
+  useFormatVideoForAnalytics,
+} from "../hooks/useFormatListingForAnalytics";
 
 const base = { id: "l-1", title: "Boat Day", city: "Austin", avgRating: 4.5, vendorName: "Lake Co" };
 const experience: ExperienceListing = {

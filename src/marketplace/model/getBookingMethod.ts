@@ -1,4 +1,5 @@
-export type BookingMethodKind = "email" | "externalUrl" | "fareharbor" | "peek" | "redeam" | "singenuity" | "web";
+export type BookingMethodKind =
+  "email" | "externalUrl" | "fareharbor" | "peek" | "redeam" | "singenuity" | "web";
 
 export type BookingMethod =
   | { kind: "externalUrl"; externalUrl: string; externalUrlCTA?: string }

@@ -11,7 +11,10 @@ type ListingBase = {
   meta?: { capabilities?: ListingCapabilities | null } | null;
 };
 
-export type AccommodationListing = ListingBase & { productType: "accommodation"; propertyType?: string | null };
+export type AccommodationListing = ListingBase & {
+  productType: "accommodation";
+  propertyType?: string | null;
+};
 export type BarListing = ListingBase & { productType: "bar"; category?: string | null };
 export type RestaurantListing = ListingBase & { productType: "restaurant"; category?: string | null };
 export type ExperienceListing = ListingBase & {
