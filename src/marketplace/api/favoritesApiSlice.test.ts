@@ -20,7 +20,10 @@ const NASHVILLE_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a2";
 const profileId = SEED_USERS.maya;
 const byProfile = { profileId };
 
-const ids = () => endpoints.getFavoritesIds.select(byProfile)(store.getState()).data;
+// The store's type knows the slices injected before it was made, not this one.
+type SliceState = Parameters<ReturnType<typeof endpoints.getFavoritesIds.select>>[0];
+const state = () => store.getState() as unknown as SliceState;
+const ids = () => endpoints.getFavoritesIds.select(byProfile)(state()).data;
 const refuse = (path: string) =>
   server.use(http.post(apiUrl(path), () => HttpResponse.json({ message: "Nope" }, { status: 500 })));
 
@@ -171,23 +174,24 @@ describe("removing", () => {
       store.dispatch(endpoints.getPartyFavorites.initiate(AUSTIN_PARTY)),
     ]);
     const snapshot = () => {
-      const state = store.getState();
-      return [
-        endpoints.getFavoritesIds.select(byProfile)(state).data,
-        endpoints.getUserFavorites.select(byProfile)(state).data,
-        endpoints.getUserFavoritesByPartyId.select({ partyId: AUSTIN_PARTY, profileId })(state).data,
-        endpoints.getPartyFavorites.select(AUSTIN_PARTY)(state).data,
-      ];
+      const now = state();
+      return {
+        ids: endpoints.getFavoritesIds.select(byProfile)(now).data,
+        buckets: endpoints.getUserFavorites.select(byProfile)(now).data,
+        partyBuckets: endpoints.getUserFavoritesByPartyId.select({ partyId: AUSTIN_PARTY, profileId })(now)
+          .data,
+        partyList: endpoints.getPartyFavorites.select(AUSTIN_PARTY)(now).data,
+      };
     };
     const before = snapshot();
-    expect(before[3]).toHaveLength(1);
+    expect(before.partyList).toHaveLength(1);
     refuse("/favorites/delete");
     const removing = store.dispatch(endpoints.unfavorite.initiate(removal));
     const during = snapshot();
-    expect(during[0]).not.toHaveProperty(SEED_LISTINGS.lakeCruise);
-    expect(during[1]?.[AUSTIN_PARTY]).toEqual([]);
-    expect(during[2]?.[AUSTIN_PARTY]).toEqual([]);
-    expect(during[3]).toEqual([]);
+    expect(during.ids).not.toHaveProperty(SEED_LISTINGS.lakeCruise);
+    expect(during.buckets?.[AUSTIN_PARTY]).toEqual([]);
+    expect(during.partyBuckets?.[AUSTIN_PARTY]).toEqual([]);
+    expect(during.partyList).toEqual([]);
     await removing;
     expect(snapshot()).toEqual(before);
     expect(eventsNamed(tracked, "TAVIApi_error")[0]?.params).toMatchObject({ apiMethod: "unfavorite" });
@@ -198,7 +202,7 @@ describe("removing", () => {
     await subscription;
     await store.dispatch(endpoints.unfavorite.initiate(removal));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const after = endpoints.getPartyFavorites.select(AUSTIN_PARTY)(store.getState());
+    const after = endpoints.getPartyFavorites.select(AUSTIN_PARTY)(state());
     expect(after.fulfilledTimeStamp).toBeGreaterThan(0);
     expect(after.data).toEqual([]);
     subscription.unsubscribe();

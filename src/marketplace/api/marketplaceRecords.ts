@@ -94,3 +94,5 @@ export const categoriesTrackingProperties = (activity: Record<string, unknown>) 
   categoryId: activity.categoryId,
   subCategoryId: activity.subCategoryId,
 });
+export const getExperienceImageThumbnailUrl = (media: { type: string; url: string }[] | undefined) =>
+  media?.find((item) => item.type === "image")?.url;
