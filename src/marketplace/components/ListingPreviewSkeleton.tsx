@@ -1,5 +1,5 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { Animated, Dimensions, Easing, StyleSheet, View } from "react-native";
 
 import { themeColors } from "@/design/theme";
@@ -10,7 +10,7 @@ const SHIMMER_MS = 1200;
 
 /** Stands in for a listing preview while its listing loads: a shimmering row of blocks. */
 export function ListingPreviewSkeleton() {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(WINDOW_WIDTH);
   useEffect(() => {
     const loop = Animated.loop(
