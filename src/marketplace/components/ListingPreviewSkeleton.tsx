@@ -1,9 +1,11 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useEffect, useState } from "react";
-import { Animated, Dimensions, Easing, StyleSheet, View } from "react-native";
+import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from "react-native";
 
 import { themeColors } from "@/design/theme";
 
+// The web has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== "web";
 // Read once, when the app loads.
 const WINDOW_WIDTH = Dimensions.get("window").width;
 const SHIMMER_MS = 1200;
@@ -18,7 +20,7 @@ export function ListingPreviewSkeleton() {
         toValue: 1,
         duration: SHIMMER_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
     );
     loop.start();

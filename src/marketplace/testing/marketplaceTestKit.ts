@@ -1,3 +1,4 @@
+import { apiUrl } from "../../../local-backend/http";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { trackingAction, type TrackingPayload } from "@/core/analytics";
 import { setToken, startAppListening, type AppStore } from "@/core/store";
@@ -27,3 +28,17 @@ export function recordTrackedEvents(): TrackingPayload[] {
 
 export const eventsNamed = (sent: TrackingPayload[], name: string) =>
   sent.filter((event) => event.name === name);
+
+/** Creates an account on the local back end (no parties, no favourites) and signs it in. */
+export async function signInNewUser(store: AppStore) {
+  const email = `new.${Date.now()}.${Math.random().toString(36).slice(2)}@example.com`;
+  const password = "new-user-123";
+  const created = await fetch(apiUrl("/users"), {
+    method: "POST",
+    body: JSON.stringify({ email, name: "Nell New", password }),
+  });
+  if (created.status !== 201) throw new Error(`account not created: ${created.status}`);
+  await authService.signIn({ username: email, password });
+  const session = await authService.fetchAuthSession();
+  store.dispatch(setToken(session.tokens!.idToken!.toString()));
+}
