@@ -23,7 +23,7 @@ export function ListingPreview({ title, city, media }: ListingPreviewProps) {
           source={{ uri: source }}
           recyclingKey={`listing-preview:${imageUrl}`}
           accessibilityIgnoresInvertColors
-          alt={title}
+          accessibilityLabel={title}
           style={{ width: 64, height: 64, borderRadius: 12 }}
         />
       ) : null}
