@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react-native";
 
+import { addImageSizeParam, ImageSizes } from "@/design/images";
 import { ListingPreview } from "./ListingPreview";
 
 describe("ListingPreview", () => {
@@ -10,7 +11,9 @@ describe("ListingPreview", () => {
     ];
     render(<ListingPreview title="Sunset Cruise" city="Austin" media={media} />);
     const picture = screen.getByTestId("listingPreview-image");
-    expect(picture.props.source).toEqual([{ uri: "https://media.example.com/boat.png?tr=w-600" }]);
+    expect(picture.props.source).toEqual([
+      { uri: addImageSizeParam("https://media.example.com/boat.png", ImageSizes.SMALL) },
+    ]);
     expect(picture.props.recyclingKey).toBe("listing-preview:https://media.example.com/boat.png");
     expect(screen.getByText("Sunset Cruise").props.numberOfLines).toBe(2);
     expect(screen.getByText("Austin")).toBeTruthy();
