@@ -125,7 +125,7 @@ export const ordersHandlers = [
       endDateTime: body.endDateTime,
       created: now,
       updated: now,
-      customer: customerOf(claims.sub),
+      customer: customerOf(claims.sub, party?.party.partyId ?? ""),
     });
     return HttpResponse.json(reply(order), { status: 201 });
   }),

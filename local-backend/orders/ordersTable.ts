@@ -70,7 +70,7 @@ export function priceOrder(activity: ListingRow, options: OrderOption[], discoun
   };
 }
 
-export const customerOf = (userId: string) => {
+export const customerOf = (userId: string, partyId: string) => {
   const user = seedUsers().find((row) => row.id === userId);
   return {
     memberId: userId,
@@ -78,6 +78,7 @@ export const customerOf = (userId: string) => {
     memberEmail: user?.email ?? "",
     memberRole: "planner",
     memberPhone: user?.phone ?? null,
+    partyId,
   };
 };
 
@@ -116,7 +117,7 @@ function seedOrder(
     endDateTime: startDateTime,
     created: "2026-04-01T15:00:00.000Z",
     updated: "2026-04-01T15:00:00.000Z",
-    customer: customerOf(SEED_USERS.maya),
+    customer: customerOf(SEED_USERS.maya, AUSTIN_PARTY),
     paymentMethod: { id: "card-0001", last4: "4242" },
     ...extra,
   };
@@ -141,6 +142,6 @@ export const ordersTable = defineTable<OrderRow>("orders", () => [
   seedOrder("o6", "Abandoned", "2026-03-20T00:00:00.000Z", { paymentMethod: undefined }),
   seedOrder("o7", "Draft", "2026-06-20T00:00:00.000Z", {
     userId: SEED_USERS.jonas,
-    customer: customerOf(SEED_USERS.jonas),
+    customer: customerOf(SEED_USERS.jonas, AUSTIN_PARTY),
   }),
 ]);

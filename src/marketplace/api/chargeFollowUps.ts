@@ -9,7 +9,6 @@ import { sentryMonitor } from "@/core/monitoring";
 import { partiesApiSlice } from "@/parties";
 import { appAnalytics } from "@/platform/appAnalytics";
 import { formatExperienceForAnalytics } from "../model/formatListingForAnalytics";
-import type { ExperienceListing } from "../model/listingRecords";
 import { getPromoCodeAnalyticsParams } from "./getPromoCodeAnalyticsParams";
 import type { ItineraryEvent } from "./itineraryEventsTags";
 import {
@@ -72,7 +71,7 @@ async function sendPurchaseEvents(order: OrderDetail, api: Api, snapshot: unknow
     0,
     ...(order.bookingOptions ?? []).map((option) => option.attendees.length),
   );
-  const options = (activity.bookingOptions ?? []) as { id: string; pricingModel?: unknown }[];
+  const options = activity.bookingOptions;
   const booked = order.lineItems.flatMap(
     (line) => options.find((option) => option.id === line.variant_id) ?? [],
   );
@@ -83,7 +82,7 @@ async function sendPurchaseEvents(order: OrderDetail, api: Api, snapshot: unknow
     trackingAction({
       name: AnalyticsEventName.purchasedEvent,
       params: {
-        ...formatExperienceForAnalytics(activity as unknown as ExperienceListing, {}),
+        ...formatExperienceForAnalytics(activity, {}),
         chooseAttendees: largestAttendeeCount === 1 ? 0 : 1,
         ...(discount && { discount: `-${discount.value}${percentage ? "%" : ""}` }),
         dateSelection: {
@@ -124,7 +123,7 @@ async function sendPurchaseEvents(order: OrderDetail, api: Api, snapshot: unknow
       params: {
         activityId: order.activityId,
         averageRating: getTrackedAverageRating(activity),
-        cancellationPolicySeverity: getCancellationPolicySeverity(String(activity.cancellationPolicy ?? "")),
+        cancellationPolicySeverity: getCancellationPolicySeverity(activity.cancellationPolicy),
         ...(event && { event }),
         itemCost: order.subtotalPrice,
         productCity: activity.city || "Location Unknown",

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 
-import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
+import { listingsTable, SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
 import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS } from "../../../local-backend/seed/users";
@@ -53,12 +53,11 @@ describe("reads", () => {
 
   it("a saved listing that fails its record is left out; the others keep their ids", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const bar = listingsTable.find(SEED_LISTINGS.diveBar);
     const item = (activityId: string, createdAt?: string) => ({
+      ...bar,
       id: "ignored",
       activityId,
-      productType: "bar",
-      title: "A bar",
-      city: "Austin",
       createdAt,
     });
     server.use(

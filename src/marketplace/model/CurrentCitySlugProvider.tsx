@@ -3,13 +3,7 @@ import { createContext, useContext, type ReactNode } from "react";
 const CurrentCitySlugContext = createContext<string | undefined>(undefined);
 
 /** Holds the slug of the city being browsed for the screens below it. */
-export function CurrentCitySlugProvider({
-  slug,
-  children,
-}: {
-  slug: string | undefined;
-  children: ReactNode;
-}) {
+export function CurrentCitySlugProvider({ slug, children }: { slug: string | undefined; children: ReactNode }) {
   return <CurrentCitySlugContext.Provider value={slug}>{children}</CurrentCitySlugContext.Provider>;
 }
 
