@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { VELTO_URL } from "@/core/config";
+
 import { itemByItemList } from "./listingPartSchemas";
 
 /** The slug that stands for all cities where a path needs one. */
@@ -8,8 +10,8 @@ export const GLOBAL_CITY_SLUG = "global";
 /** The featured cities, in the order they are shown. */
 export const VeltoCitiesToDisplay = ["Nashville", "Scottsdale", "Miami", "Austin", "Las Vegas", "Chicago", "Houston"];
 
-/** A generic hero picture for any city. */
-export const FALLBACK_CITY_HERO_IMAGE_URL = "https://images.velto.app/cities/fallback-hero.jpg";
+/** A generic hero picture for any city, on the product's site. */
+export const FALLBACK_CITY_HERO_IMAGE_URL = `${VELTO_URL.replace(/\/+$/, "")}/images/cities/fallback-hero.jpg`;
 
 const exploreConfigurationSchema = z.object({
   isGlobal: z.boolean().catch(false),

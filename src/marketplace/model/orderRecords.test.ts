@@ -1,5 +1,5 @@
 import { expectConsoleMessage } from "../../../jest/consoleGuard";
-import { groupOrdersByDate } from "./getOrdersGroupedByDate";
+import { groupOrdersByDate, type OrderGroup } from "./getOrdersGroupedByDate";
 import { experienceReply } from "./listingFixtures";
 import { convertUSDToCents, convertUSDToFloat } from "./money";
 import { orderDetailSchema, parseOrderListItems } from "./orderRecords";
@@ -111,8 +111,8 @@ describe("grouping orders by date", () => {
     startDateTime,
     communicationStatus: communicationStatus as { reason: string }[] | undefined,
   });
-  const ids = (groups: ReturnType<typeof groupOrdersByDate>) =>
-    groups.map((group) => [group.id, group.orders.map((o) => (o as { id: string }).id)]);
+  const ids = (groups: OrderGroup<{ id: string }>[]) =>
+    groups.map((group) => [group.id, group.orders.map((grouped) => grouped.id)]);
 
   it("gives no groups for no orders", () => {
     expect(groupOrdersByDate([], reference)).toEqual([]);
