@@ -6,7 +6,9 @@ import { partyMembersHandlers } from "./parties/partyMembersHandlers";
 import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
 import { eventsHandlers } from "./events/eventsHandlers";
 import { expensesHandlers } from "./expenses/expensesHandlers";
+import { favoritesHandlers } from "./favorites/favoritesHandlers";
 import { flagsHandlers } from "./flags/flagsHandlers";
+import { listingsHandlers } from "./listings/listingsHandlers";
 import { pixelHandlers } from "./pixel/pixelHandlers";
 import { ordersHandlers } from "./orders/ordersHandlers";
 import { publicPartyHandlers } from "./parties/publicPartyHandlers";
@@ -38,6 +40,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...pixelHandlers,
   ...eventsHandlers,
   ...ordersHandlers,
+  ...listingsHandlers,
+  ...favoritesHandlers,
   // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".
   ...publicPartyHandlers,
 ];

@@ -1,0 +1,12 @@
+// What other areas use of the marketplace area.
+export { favoritesApiSlice, FAVORITES_TAG, PERSONAL_BUCKET } from "./api/favoritesApiSlice";
+export type { FavoriteArgs, UnfavoriteArgs } from "./api/favoritesApiSlice";
+export type { FavoriteListing, FavoritesIds, FavoritesSummary } from "./api/favoritesRecords";
+export { listingsApiSlice, LISTINGS_TAG } from "./api/listingsApiSlice";
+export { ordersApiSlice, ORDERS_TAG } from "./api/ordersApiSlice";
+export type { SearchListingsParams } from "./api/searchListingsQuery";
+export { BookmarkListingButton } from "./components/BookmarkListingButton";
+export { ListingPreview } from "./components/ListingPreview";
+export { ListingPreviewSkeleton } from "./components/ListingPreviewSkeleton";
+export { useFavorite } from "./hooks/useFavorite";
+export { useGetFavoritesByMarketplaceCity } from "./hooks/useGetFavoritesByMarketplaceCity";
