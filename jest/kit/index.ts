@@ -16,4 +16,6 @@ export { resetAppStoreAfterAll } from "./resetAppStoreAfterAll";
 export { recordTrackedEvents } from "./recordTrackedEvents";
 export type { TrackedEvent } from "./recordTrackedEvents";
 export { setUpPlacesStore } from "./setUpPlacesStore";
+export { signInNewUser, signInSeedUser } from "./signInOnLocalBackend";
+export { eventsNamed, trackedEventsOfEachTest } from "./trackedEventsOfEachTest";
 export { expectConsoleMessage } from "../consoleGuard";

@@ -78,7 +78,7 @@ const savedBy = (party: PartyRow | undefined, activityId: string) => {
       .map((row) => row.userId),
   );
   return party.members
-    .filter((member) => savers.has(member.userId))
+    .filter((member) => member.userId !== undefined && savers.has(member.userId))
     .map(({ memberId, memberName, memberRole }) => ({ memberId, memberName: memberName ?? "", memberRole }));
 };
 

@@ -118,7 +118,7 @@ export const ordersHandlers = [
       bookingOptions: body.bookingOptions.map((chosen) => ({ ...known.get(chosen.id), ...chosen })),
       ...priced,
       partyId: party?.party.partyId ?? "",
-      ...(party?.party && { partyName: party.party.partyName, partyTz: party.party.tz }),
+      ...(party?.party && { partyName: party.party.partyName, partyTz: party.party.tz ?? undefined }),
       ...(body.additionalNotes?.partySize && { partySize: body.additionalNotes.partySize }),
       ...(body.additionalNotes?.specialRequest && { specialRequest: body.additionalNotes.specialRequest }),
       startDateTime: body.startDateTime,
@@ -194,7 +194,7 @@ export const ordersHandlers = [
       ...(party?.party && {
         partyId: party.party.partyId,
         partyName: party.party.partyName,
-        partyTz: party.party.tz,
+        partyTz: party.party.tz ?? undefined,
       }),
     });
     if (query.get("createItineraryEvent") === "true" && party?.party) {

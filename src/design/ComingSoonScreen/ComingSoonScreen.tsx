@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import { useNavigation, useRoute, type NavigationProp } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
@@ -7,7 +7,7 @@ import { Typography } from "../theme";
 
 function ComingSoonView({ backControl }: { backControl: boolean }) {
   const { name } = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const { t } = useTranslation();
   return (
     <View

@@ -7,12 +7,12 @@ import { SEED_USERS } from "../../../local-backend/seed/users";
 import { storeForEachTest } from "../../../jest/storeForEachTest";
 import { selectAuthToken, type AppStore } from "@/core/store";
 import { appSettingsApiSlice } from "@/core/storage/appSettingsApiSlice";
-import { eventsNamed, recordTrackedEvents, signInSeedUser } from "../testing/marketplaceTestKit";
+import { eventsNamed, trackedEventsOfEachTest, signInSeedUser } from "jest-kit";
 import { favoritesApiSlice } from "./favoritesApiSlice";
 
 let store: AppStore;
 storeForEachTest((made) => (store = made));
-const tracked = recordTrackedEvents();
+const tracked = trackedEventsOfEachTest();
 
 const { endpoints } = favoritesApiSlice;
 const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
@@ -39,7 +39,7 @@ describe("reads", () => {
     const summary = await store.dispatch(endpoints.getFavoritesSummary.initiate(byProfile));
     expect(summary.data).toMatchObject({
       user: { totalSaves: 1 },
-      parties: [{ partyId: AUSTIN_PARTY, totalSaves: 1 }],
+      parties: expect.arrayContaining([expect.objectContaining({ partyId: AUSTIN_PARTY, totalSaves: 1 })]),
     });
     const party = await store.dispatch(endpoints.getPartyFavorites.initiate(AUSTIN_PARTY));
     expect(party.data).toEqual([

@@ -5,7 +5,7 @@ import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
 import { storeForEachTest } from "../../../jest/storeForEachTest";
 import type { AppStore } from "@/core/store";
-import { eventsNamed, recordTrackedEvents } from "../testing/marketplaceTestKit";
+import { eventsNamed, trackedEventsOfEachTest } from "jest-kit";
 import {
   flattenSearchListingInfiniteResults,
   listingsApiSlice,
@@ -19,7 +19,7 @@ import {
 
 let store: AppStore;
 storeForEachTest((made) => (store = made));
-const tracked = recordTrackedEvents();
+const tracked = trackedEventsOfEachTest();
 
 const { endpoints } = listingsApiSlice;
 

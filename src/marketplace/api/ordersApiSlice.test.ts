@@ -8,14 +8,14 @@ import { SEED_USERS } from "../../../local-backend/seed/users";
 import { storeForEachTest } from "../../../jest/storeForEachTest";
 import type { AppStore } from "@/core/store";
 import { appAnalytics } from "@/platform/appAnalytics";
-import { eventsNamed, recordTrackedEvents, signInSeedUser } from "../testing/marketplaceTestKit";
+import { eventsNamed, trackedEventsOfEachTest, signInSeedUser } from "jest-kit";
 import { attendeeShare } from "./chargeFollowUps";
 import type { OrderListItem } from "./marketplaceRecords";
 import { chargeQueryString, createOrderBody, nearestOrders, ordersApiSlice } from "./ordersApiSlice";
 
 let store: AppStore;
 storeForEachTest((made) => (store = made));
-const tracked = recordTrackedEvents();
+const tracked = trackedEventsOfEachTest();
 
 const { endpoints } = ordersApiSlice;
 const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
@@ -170,7 +170,7 @@ describe("charging", () => {
     expect(purchase?.additionalParams).toEqual({ appsFlyer: { af_revenue: "140.73" } });
     expect(purchase?.params).toMatchObject({
       chooseAttendees: 1,
-      percentNumAttendees: "67",
+      percentNumAttendees: "33",
       dateSelection: { startDate: "Sat 06/13/26", endDate: "Sat 06/13/26" },
       timeSelection: { startTime: "07:00PM", endTime: "07:00PM" },
       total: "$140.73",

@@ -15,15 +15,15 @@ import type { AppStore } from "@/core/store";
 import { toastConfig } from "@/design/toast";
 import {
   eventsNamed,
-  recordTrackedEvents,
+  trackedEventsOfEachTest,
   signInNewUser,
   signInSeedUser,
-} from "../testing/marketplaceTestKit";
+} from "jest-kit";
 import { usersApiSlice } from "@/core/profile";
 import { favoritesApiSlice } from "../api/favoritesApiSlice";
 import { BookmarkListingButton } from "./BookmarkListingButton";
 
-const tracked = recordTrackedEvents();
+const tracked = trackedEventsOfEachTest();
 const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
 const Stack = createNativeStackNavigator();
 

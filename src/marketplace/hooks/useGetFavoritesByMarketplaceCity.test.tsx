@@ -7,7 +7,7 @@ import { SEED_USERS } from "../../../local-backend/seed/users";
 import { storeForEachTest } from "../../../jest/storeForEachTest";
 import type { AppStore } from "@/core/store";
 import { favoritesApiSlice } from "../api/favoritesApiSlice";
-import { signInSeedUser } from "../testing/marketplaceTestKit";
+import { signInSeedUser } from "jest-kit";
 import { useGetFavoritesByMarketplaceCity } from "./useGetFavoritesByMarketplaceCity";
 
 let store: AppStore;

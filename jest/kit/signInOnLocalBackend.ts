@@ -1,7 +1,6 @@
-import { apiUrl } from "../../../local-backend/http";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { trackingAction, type TrackingPayload } from "@/core/analytics";
-import { setToken, startAppListening, type AppStore } from "@/core/store";
+import { apiUrl } from "../../local-backend/http";
+import { authSettings } from "../../local-backend/signIn/authSettings";
+import { setToken, type AppStore } from "@/core/store";
 import { authService } from "@/platform/auth";
 
 /** Signs a seed user in on the local back end and gives the store the identity token. */
@@ -10,24 +9,6 @@ export async function signInSeedUser(store: AppStore, email = "maya@local.velto.
   const session = await authService.fetchAuthSession();
   store.dispatch(setToken(session.tokens!.idToken!.toString()));
 }
-
-/** Keeps the analytics events of each test (call it at the top of a test file). */
-export function recordTrackedEvents(): TrackingPayload[] {
-  const sent: TrackingPayload[] = [];
-  let stop: (() => void) | undefined;
-  beforeEach(() => {
-    sent.length = 0;
-    stop = startAppListening({
-      actionCreator: trackingAction,
-      effect: (action) => void sent.push(action.payload),
-    });
-  });
-  afterEach(() => stop?.());
-  return sent;
-}
-
-export const eventsNamed = (sent: TrackingPayload[], name: string) =>
-  sent.filter((event) => event.name === name);
 
 /** Creates an account on the local back end (no parties, no favourites) and signs it in. */
 export async function signInNewUser(store: AppStore) {
