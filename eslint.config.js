@@ -19,8 +19,7 @@ const AREAS = [
   "polls",
 ];
 
-// Tests, and the old place of a kit helper that a test not yet on `jest-kit` imports.
-const TEST_FILES = ["**/*.test.ts", "**/*.test.tsx", "src/design/PlaceAutocomplete/setUpPlacesStore.tsx"];
+const TEST_FILES = ["**/*.test.ts", "**/*.test.tsx"];
 
 /** One zone per layer a folder must not import; `forTests` lets tests use the composed store and test code. */
 function layerZones({ forTests }) {
@@ -56,13 +55,6 @@ function layerZones({ forTests }) {
   }
   return zones;
 }
-
-// Tests not yet on the kit, left for a later pass.
-const TESTS_BEFORE_THE_KIT = [
-  
-  "src/parties/**",
-  "src/marketplace/**",
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -102,7 +94,7 @@ module.exports = defineConfig([
   {
     // Tests render, query and set up their store through the kit.
     files: ["**/*.test.ts", "**/*.test.tsx"],
-    ignores: ["jest/kit/**", ...TESTS_BEFORE_THE_KIT],
+    ignores: ["jest/kit/**"],
     rules: {
       "no-restricted-imports": [
         "error",

@@ -4,10 +4,9 @@ import { listingsTable, SEED_LISTINGS } from "../../../local-backend/listings/li
 import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { storeForEachTest } from "../../../jest/storeForEachTest";
+import { storeForEachTest , eventsNamed, trackedEventsOfEachTest, signInSeedUser } from "jest-kit";
 import { selectAuthToken, type AppStore } from "@/core/store";
 import { appSettingsApiSlice } from "@/core/storage/appSettingsApiSlice";
-import { eventsNamed, trackedEventsOfEachTest, signInSeedUser } from "jest-kit";
 import { favoritesApiSlice } from "./favoritesApiSlice";
 
 let store: AppStore;

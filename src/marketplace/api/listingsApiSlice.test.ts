@@ -3,9 +3,8 @@ import { http, HttpResponse } from "msw";
 import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
 import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
-import { storeForEachTest } from "../../../jest/storeForEachTest";
+import { storeForEachTest , eventsNamed, trackedEventsOfEachTest } from "jest-kit";
 import type { AppStore } from "@/core/store";
-import { eventsNamed, trackedEventsOfEachTest } from "jest-kit";
 import {
   flattenSearchListingInfiniteResults,
   listingsApiSlice,

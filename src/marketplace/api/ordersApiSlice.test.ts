@@ -1,14 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { waitFor } from "@testing-library/react-native";
+import { waitFor , storeForEachTest , eventsNamed, trackedEventsOfEachTest, signInSeedUser } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { storeForEachTest } from "../../../jest/storeForEachTest";
 import type { AppStore } from "@/core/store";
 import { appAnalytics } from "@/platform/appAnalytics";
-import { eventsNamed, trackedEventsOfEachTest, signInSeedUser } from "jest-kit";
 import { attendeeShare } from "./chargeFollowUps";
 import type { OrderListItem } from "./marketplaceRecords";
 import { chargeQueryString, createOrderBody, nearestOrders, ordersApiSlice } from "./ordersApiSlice";

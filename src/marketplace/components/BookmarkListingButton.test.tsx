@@ -1,5 +1,10 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { screen, waitFor } from "@testing-library/react-native";
+import { screen, waitFor , renderWithProviders ,
+  eventsNamed,
+  trackedEventsOfEachTest,
+  signInNewUser,
+  signInSeedUser,
+} from "jest-kit";
 import { http, HttpResponse } from "msw";
 import { Text } from "react-native";
 import ToastHost from "react-native-toast-message";
@@ -7,18 +12,11 @@ import ToastHost from "react-native-toast-message";
 import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
 import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
-import { renderWithProviders } from "../../../jest/renderWithProviders";
 import { makeStore } from "@/shell/store";
 import { partiesApiSlice } from "@/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import type { AppStore } from "@/core/store";
 import { toastConfig } from "@/design/toast";
-import {
-  eventsNamed,
-  trackedEventsOfEachTest,
-  signInNewUser,
-  signInSeedUser,
-} from "jest-kit";
 import { usersApiSlice } from "@/core/profile";
 import { favoritesApiSlice } from "../api/favoritesApiSlice";
 import { BookmarkListingButton } from "./BookmarkListingButton";

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react-native";
+import { render, screen } from "jest-kit";
 
 import { addImageSizeParam, ImageSizes } from "@/design/images";
 import { ListingPreview } from "./ListingPreview";

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
@@ -61,7 +61,7 @@ export function useFavorite({
   favoritesBucketId,
 }: UseFavoriteArgs) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const sendEvent = useSendAnalyticsEvent();
   const { data: profile } = useGetProfileQuery();
   const profileId = profile?.id;

@@ -1,13 +1,11 @@
-import { renderHook, waitFor } from "@testing-library/react-native";
+import { renderHook, waitFor , storeForEachTest , signInSeedUser } from "jest-kit";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
 import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { storeForEachTest } from "../../../jest/storeForEachTest";
 import type { AppStore } from "@/core/store";
 import { favoritesApiSlice } from "../api/favoritesApiSlice";
-import { signInSeedUser } from "jest-kit";
 import { useGetFavoritesByMarketplaceCity } from "./useGetFavoritesByMarketplaceCity";
 
 let store: AppStore;

@@ -1,4 +1,4 @@
-import { expectConsoleMessage } from "../../../jest/consoleGuard";
+import { expectConsoleMessage } from "jest-kit";
 import { CitySchema } from "./citySchema";
 import { exploreFeedSchema } from "./exploreFeedSchema";
 import { barReply, experienceReply, hotelReply } from "./listingFixtures";

@@ -1,4 +1,4 @@
-import { renderHook } from "@testing-library/react-native";
+import { renderHook } from "jest-kit";
 import type { ReactNode } from "react";
 
 import { CurrentCitySlugProvider } from "./CurrentCitySlugProvider";

@@ -1,4 +1,4 @@
-import { expectConsoleMessage } from "../../../jest/consoleGuard";
+import { expectConsoleMessage } from "jest-kit";
 import { accommodationSchema } from "./accommodationSchema";
 import { barListItemSchema, barSchema } from "./barSchema";
 import { bookingOptionSchema, experienceListItemSchema, experienceSchema } from "./experienceSchema";

@@ -1,4 +1,4 @@
-import { expectConsoleMessage } from "../../../jest/consoleGuard";
+import { expectConsoleMessage } from "jest-kit";
 import { groupOrdersByDate, type OrderGroup } from "./getOrdersGroupedByDate";
 import { experienceReply } from "./listingFixtures";
 import { convertUSDToCents, convertUSDToFloat } from "./money";

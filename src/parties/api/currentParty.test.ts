@@ -7,7 +7,7 @@ import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { storeForEachTest } from "../../../jest/storeForEachTest";
+import { storeForEachTest } from "jest-kit";
 import { authService } from "@/platform/auth";
 import { authApiSlice } from "@/core/session";
 import { appSettingsApiSlice, AsyncStorageKey } from "@/core/storage";

@@ -9,7 +9,7 @@ import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { issueIdToken } from "../../../local-backend/signIn/idTokens";
-import { storeForEachTest } from "../../../jest/storeForEachTest";
+import { storeForEachTest } from "jest-kit";
 import { addListener } from "@reduxjs/toolkit";
 
 import { trackingAction, type TrackingPayload } from "@/core/analytics";

@@ -1,4 +1,4 @@
-import { expectConsoleMessage } from "../../../jest/consoleGuard";
+import { expectConsoleMessage } from "jest-kit";
 import { parseParties, partySchema } from "./partySchema";
 
 const PARTY_ID = "9a8b7c6d-0000-4000-8000-0000000000a1";

@@ -1,9 +1,8 @@
 import "../../../global.css";
 
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, screen } from "@testing-library/react-native";
+import { act, screen , renderWithProviders , setUpPlacesStore } from "jest-kit";
 
-import { renderWithProviders } from "../../../jest/renderWithProviders";
 import { partiesTable } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
@@ -14,7 +13,6 @@ import { googlePlacesApiSlice } from "@/core/places/googlePlacesApiSlice";
 import { makeStore } from "@/shell/store";
 import { appSettingsApiSlice, AsyncStorageKey } from "@/core/storage";
 import { AddressAutocomplete } from "@/design/PlaceAutocomplete/AddressAutocomplete";
-import { setUpPlacesStore } from "@/design/PlaceAutocomplete/setUpPlacesStore";
 import { partiesApiSlice } from "../api/partiesApiSlice";
 import { useCurrentPartyLocation } from "./useCurrentPartyLocation";
 

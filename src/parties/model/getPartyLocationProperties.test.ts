@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 
-import { expectConsoleMessage } from "../../../jest/consoleGuard";
+import { expectConsoleMessage } from "jest-kit";
 import { server } from "../../../local-backend/server";
 import { GOOGLE_MAPS_HOST } from "@/core/places/placesSettings";
 import { getPartyLocationProperties } from "./getPartyLocationProperties";

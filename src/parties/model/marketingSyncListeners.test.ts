@@ -1,6 +1,5 @@
-import { waitFor } from "@testing-library/react-native";
+import { waitFor , storeForEachTest } from "jest-kit";
 
-import { storeForEachTest } from "../../../jest/storeForEachTest";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import type { Party } from "../api/partySchema";
 import { partiesApiSlice } from "../api/partiesApiSlice";

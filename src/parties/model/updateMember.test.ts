@@ -14,7 +14,7 @@ import { veltoAuthApi } from "@/core/api";
 import { setToken } from "@/core/store";
 import { store } from "@/shell/store";
 import { INVALID_MEMBER_ERROR, updateMember } from "./updateMember";
-import { resetAppStoreAfterAll } from "../../../jest/resetAppStoreAfterAll";
+import { resetAppStoreAfterAll } from "jest-kit";
 
 const MAYA = {
   id: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01",

@@ -1,2 +1,0 @@
-// Kept for the tests not yet moved to `jest-kit`.
-export { storeForEachTest } from "./kit/storeForEachTest";
