@@ -2,6 +2,7 @@ import type { RequestHandler, WebSocketHandler } from "msw";
 
 import { airportsHandlers } from "./airports/airportsHandlers";
 import { partiesHandlers } from "./parties/partiesHandlers";
+import { partyMembersHandlers } from "./parties/partyMembersHandlers";
 import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
 import { eventsHandlers } from "./events/eventsHandlers";
 import { expensesHandlers } from "./expenses/expensesHandlers";
@@ -25,6 +26,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...usersHandlers,
   ...profileHandlers,
   ...partiesHandlers,
+  ...partyMembersHandlers,
   ...pollsHandlers,
   ...airportsHandlers,
   ...systemHandlers,

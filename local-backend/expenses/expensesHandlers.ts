@@ -3,6 +3,7 @@ import { http, HttpResponse } from "msw";
 import { defineTable } from "../db";
 import { apiUrl } from "../http";
 import { memberParty } from "../parties/memberParty";
+import { SEED_USERS } from "../seed/users";
 
 // Seed expenses; the expenses area adds its endpoints and fields.
 export type ExpenseRow = {
@@ -21,6 +22,7 @@ export const expensesTable = defineTable<ExpenseRow>("expenses", () => [
     partyId: "9a8b7c6d-0000-4000-8000-0000000000a1",
     title: "Lake house deposit",
     amount: 600,
+    paidBy: SEED_USERS.priya,
   },
 ]);
 

@@ -1,56 +1,160 @@
+import { randomUUID } from "node:crypto";
+
 import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { apiUrl, jsonError } from "../http";
-import { partiesTable } from "../seed/parties";
+import { partiesTable, partyTypesTable, type PartyRow } from "../seed/parties";
+import { usersTable } from "../seed/users";
 import { signedUploadUrl } from "../system/uploads";
-import { isPartyMember, memberParty } from "./memberParty";
+import { isPartyMember, memberParty, partyOfAdmin } from "./memberParty";
+import { partyRecord } from "./partyViews";
 
-const ADMIN_ROLES = ["tavi", "planner"];
+const utcDateTime = z.iso.datetime();
+const location = z.looseObject({ address: z.string().optional() });
 
-const memberUpdateBody = z.looseObject({
-  memberId: z.string().min(1),
-  partyId: z.string().min(1),
-  // Who a member is and what they may do is not theirs to change here.
-  memberRole: z.unknown().optional(),
-  userId: z.unknown().optional(),
+// The party fields a client may set; everything else (members, codes, creator, status) is the server's.
+const partyFields = {
+  concierge: z.string().optional(),
+  conciergeName: z.string().optional(),
+  defaultItineraryBackgroundId: z.string().optional(),
+  defaultItineraryBackgroundUrl: z.string().optional(),
+  description: z.string().max(2400).optional(),
+  endDate: utcDateTime.nullish(),
+  experiments: z.array(z.literal("processing-fee")).optional(),
+  hasPicture: z.boolean().optional(),
+  itineraryCustomProps: z.looseObject({}).optional(),
+  marketplaceCity: z.string().nullish(),
+  partyAnnouncement: z.string().nullish(),
+  partyCustomName: z.string().nullish(),
+  partyDescription: z.string().nullish(),
+  partyLocation: location.nullish(),
+  partyName: z.string().optional(),
+  partySize: z.string().nullish(),
+  partyType: z.string().nullish(),
+  partyVibe: z.string().optional(),
+  picture: z.string().optional(),
+  pictureId: z.string().optional(),
+  sayItLoud: z.boolean().optional(),
+  startDate: utcDateTime.nullish(),
+  subType: z.enum(["web", "app"]).optional(),
+  timeOffset: z.number().nullish(),
+  tz: z.string().nullish(),
+  weddingDate: utcDateTime.optional(),
+};
+
+const newPartyBody = z.object({
+  partyName: z.string().trim().min(1, "partyName must not be empty").optional(),
+  partyType: z.string().nullish(),
+  partyLocation: location.nullish(),
+  marketplaceCity: z.string().nullish(),
+  startDate: utcDateTime.nullish(),
+  endDate: utcDateTime.nullish(),
+  tz: z.string().nullish(),
+  timeOffset: z.number().nullish(),
+  userRole: z.enum(["tavi", "planner", "guest"]).default("planner"),
+  userPhone: z.string().nullish(),
+  userDescription: z.string().nullish(),
 });
 
+const partyUpdateBody = z.object({ partyId: z.string().min(1), ...partyFields });
+
+const joinCode = () => randomUUID().slice(0, 8).toUpperCase();
+
+const defined = <T extends Record<string, unknown>>(record: T) =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+
 export const partiesHandlers = [
-  http.get(apiUrl("/parties/getById/:partyId"), ({ request, params }) => {
-    const { party, error } = memberParty(request, String(params.partyId));
-    return error ?? HttpResponse.json(party);
+  http.get(apiUrl("/parties/types"), ({ request }) => {
+    const { error } = authorise(request);
+    return error ?? HttpResponse.json(partyTypesTable.all());
   }),
 
   http.get(apiUrl("/parties/getByUser"), ({ request }) => {
     const { claims, error } = authorise(request);
     if (error) return error;
-    return HttpResponse.json(partiesTable.where((party) => isPartyMember(party, claims.sub)));
+    const parties = partiesTable.where(
+      (party) => party.partyStatus !== "deactivated" && isPartyMember(party, claims.sub),
+    );
+    return HttpResponse.json(parties.map(partyRecord));
   }),
 
-  http.put(apiUrl("/parties/updateMember"), async ({ request }) => {
-    const { claims, body, error } = await authorisedBody(request, memberUpdateBody);
+  http.get(apiUrl("/parties/getById/:partyId"), ({ request, params }) => {
+    const { party, error } = memberParty(request, String(params.partyId));
+    return error ?? HttpResponse.json(partyRecord(party));
+  }),
+
+  // Whoever holds a join code may read the party it opens, to join it.
+  http.get(apiUrl("/parties/getByCode/:code"), ({ request, params }) => {
+    const { error } = authorise(request);
     if (error) return error;
-    const party = partiesTable.find(body.partyId);
-    if (!party) return jsonError(404, "Party not found");
-    const member = party.members.find((row) => row.memberId === body.memberId);
-    if (!member) return jsonError(404, "Member not found");
-    const caller = party.members.find((row) => row.userId === claims.sub);
-    if (!caller || (caller !== member && !ADMIN_ROLES.includes(caller.memberRole))) {
-      return jsonError(403, "You may not change this member");
-    }
-    const { memberRole: _role, userId: _user, partyId: _party, ...changes } = body;
-    const updated = {
-      ...member,
-      ...changes,
-      memberId: member.memberId,
-      userId: member.userId,
-      memberRole: member.memberRole,
+    const code = String(params.code);
+    const [party] = partiesTable.where(
+      (row) =>
+        row.partyStatus !== "deactivated" &&
+        (row.inviteCode === code || row.members.some((member) => member.inviteCode === code)),
+    );
+    return party ? HttpResponse.json(partyRecord(party)) : jsonError(404, "Party not found");
+  }),
+
+  http.post(apiUrl("/parties/create"), async ({ request }) => {
+    const { claims, body, error } = await authorisedBody(request, newPartyBody);
+    if (error) return error;
+    const { userRole, userPhone, userDescription, ...fields } = body;
+    const user = usersTable.find(claims.sub);
+    const partyId = randomUUID();
+    const now = new Date().toISOString();
+    const party: PartyRow = {
+      ...defined(fields),
+      id: partyId,
+      partyId,
+      partyName: fields.partyName ?? "",
+      partyType: fields.partyType ?? null,
+      inviteCode: joinCode(),
+      partyStatus: "pending",
+      userId: claims.sub,
+      createdAt: now,
+      members: [
+        defined({
+          memberId: claims.sub,
+          userId: claims.sub,
+          partyId,
+          memberEmail: user?.email ?? claims.email,
+          memberName: user?.name ?? claims.name,
+          memberRole: userRole,
+          memberPhone: userPhone ?? user?.phone ?? undefined,
+          memberDescription: userDescription ?? undefined,
+          rsvpStatus: "going",
+          createdAt: now,
+          joinedAt: now,
+          inviteCode: joinCode(),
+        }) as PartyRow["members"][number],
+      ],
     };
-    partiesTable.update(party.id, { members: party.members.map((row) => (row === member ? updated : row)) });
-    return HttpResponse.json({ ...updated, partyId: party.partyId });
+    partiesTable.insert(party);
+    return HttpResponse.json(partyRecord(party), { status: 201 });
+  }),
+
+  // Admins change a party; its members stay as they are stored.
+  http.put(apiUrl("/parties/update"), async ({ request }) => {
+    const { claims, body, error } = await authorisedBody(request, partyUpdateBody);
+    if (error) return error;
+    const found = partyOfAdmin(body.partyId, claims.sub);
+    if (found.error) return found.error;
+    const { partyId: _partyId, ...changes } = body;
+    const updated = partiesTable.update(found.party.id, defined(changes) as Partial<PartyRow>)!;
+    return HttpResponse.json(partyRecord(updated));
+  }),
+
+  http.post(apiUrl("/parties/:partyId/deactivate"), ({ request, params }) => {
+    const { claims, error } = authorise(request);
+    if (error) return error;
+    const found = partyOfAdmin(String(params.partyId), claims.sub);
+    if (found.error) return found.error;
+    partiesTable.update(found.party.id, { partyStatus: "deactivated" });
+    return HttpResponse.json({ partyId: found.party.partyId, partyStatus: "deactivated" });
   }),
 
   http.get(apiUrl("/parties/:partyId/get-signed-url"), ({ request, params }) => {
@@ -58,3 +162,4 @@ export const partiesHandlers = [
     return error ?? HttpResponse.json(signedUploadUrl(`parties/${party.partyId}/photo`));
   }),
 ];
+

@@ -2,17 +2,15 @@ import { http, HttpResponse } from "msw";
 
 import { authorise } from "../auth";
 import { apiUrl, jsonError } from "../http";
-import { partiesTable } from "../seed/parties";
+import { activeParty } from "./memberParty";
+import { publicPartyView } from "./partyViews";
 
-// The public record of a party, which a signed-in user reads to preview a party before joining.
+// The public view of a party, which a signed-in user reads to preview a party before joining.
 export const publicPartyHandlers = [
   http.get(apiUrl("/parties/:partyId"), ({ request, params }) => {
     const { error } = authorise(request);
     if (error) return error;
-    const party = partiesTable.find(String(params.partyId));
-    if (!party) return jsonError(404, "Party not found");
-    // The invite code is for the members to share, not for whoever holds the party's id.
-    const { inviteCode: _inviteCode, ...publicRecord } = party;
-    return HttpResponse.json(publicRecord);
+    const party = activeParty(String(params.partyId));
+    return party ? HttpResponse.json(publicPartyView(party)) : jsonError(404, "Party not found");
   }),
 ];

@@ -1,25 +1,26 @@
 import { defineTable } from "../db";
 import { SEED_USERS, seedUsers } from "./users";
 
-// Seed parties; the parties area adds its endpoints and may add fields.
+// Seed parties as the server keeps them; a member row with an account also holds its `userId`.
 export type PartyRow = {
   id: string;
   partyId: string;
   partyName: string;
-  partyType: string;
-  startDate: string;
-  endDate: string;
-  tz: string;
-  marketplaceCity: string;
+  partyType: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  tz?: string | null;
+  timeOffset?: number | null;
+  marketplaceCity?: string | null;
   inviteCode: string;
-  partyStatus: string;
+  partyStatus?: string;
   members: SeedMember[];
   [field: string]: unknown;
 };
 
-type SeedMember = {
+export type SeedMember = {
   memberId: string;
-  userId: string;
+  userId?: string;
   memberRole: "tavi" | "planner" | "guest" | "ghost";
   partyId?: string;
   memberEmail?: string;
@@ -27,6 +28,8 @@ type SeedMember = {
   rsvpStatus?: "going" | "maybe" | "declined";
   [field: string]: unknown;
 };
+
+export type PartyTypeRow = { id: string; name: string; status: "active" | "inactive"; order: number };
 
 // A member who has an account carries the user's id as member id.
 const member = (
@@ -44,41 +47,166 @@ const member = (
     memberName: name ?? "",
     memberRole,
     rsvpStatus,
+    joinedAt: "2026-04-01T12:00:00.000Z",
   };
 };
 
-const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
-const NASHVILLE_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a2";
+export const SEED_PARTIES = {
+  austin: "9a8b7c6d-0000-4000-8000-0000000000a1",
+  nashville: "9a8b7c6d-0000-4000-8000-0000000000a2",
+  reykjavik: "9a8b7c6d-0000-4000-8000-0000000000a3",
+  springForward: "9a8b7c6d-0000-4000-8000-0000000000a4",
+  someday: "9a8b7c6d-0000-4000-8000-0000000000a5",
+} as const;
+
+/** Rows of the Austin party that belong to no account. */
+export const SEED_MEMBERS = {
+  ghost: "5e0c0a11-0000-4000-8000-0000000000c1",
+  pendingInvitee: "5e0c0a11-0000-4000-8000-0000000000c2",
+  joinedInvitee: "5e0c0a11-0000-4000-8000-0000000000c3",
+} as const;
+
+const austin = SEED_PARTIES.austin;
 
 export const partiesTable = defineTable<PartyRow>("parties", () => [
   {
-    id: AUSTIN_PARTY,
-    partyId: AUSTIN_PARTY,
+    id: austin,
+    partyId: austin,
     partyName: "Maya's Bachelorette",
+    partyCustomName: "Maya's Last Rodeo",
     partyType: "bachelorette",
-    startDate: "2027-05-14T00:00:00.000Z",
-    endDate: "2027-05-16T00:00:00.000Z",
+    startDate: "2027-05-14T05:00:00.000Z",
+    endDate: "2027-05-16T05:00:00.000Z",
     tz: "America/Chicago",
+    timeOffset: -360,
     marketplaceCity: "austin",
+    partyLocation: { address: "Austin, TX, USA", city: "Austin", state: "TX", country: "US" },
+    description: "Two days of lake time and two-stepping.",
+    partyDescription: "#mayaslastrodeo",
+    partySize: "8",
     inviteCode: "MAYA27",
     partyStatus: "pending",
+    userId: SEED_USERS.jonas,
+    createdAt: "2026-04-01T12:00:00.000Z",
     members: [
-      member(AUSTIN_PARTY, "maya", "tavi"),
-      member(AUSTIN_PARTY, "jonas", "planner"),
-      member(AUSTIN_PARTY, "priya", "guest", "maybe"),
+      member(austin, "maya", "tavi"),
+      member(austin, "jonas", "planner"),
+      member(austin, "priya", "guest", "maybe"),
+      {
+        memberId: SEED_MEMBERS.ghost,
+        memberName: "Aunt Rosa",
+        memberRole: "ghost",
+        partyId: austin,
+        rsvpStatus: "going",
+        createdBy: SEED_USERS.jonas,
+        createdAt: "2026-04-02T12:00:00.000Z",
+      },
+      {
+        memberId: SEED_MEMBERS.pendingInvitee,
+        memberName: "Sam Ortiz",
+        memberEmail: "sam.ortiz@example.com",
+        memberRole: "guest",
+        partyId: austin,
+        invitedAt: "2026-04-03T12:00:00.000Z",
+        invitedBy: SEED_USERS.jonas,
+        inviteCode: "SAM-A1",
+        status: "pending",
+      },
+      {
+        memberId: SEED_MEMBERS.joinedInvitee,
+        memberName: "Priya",
+        memberEmail: "priya@local.velto.test",
+        memberRole: "guest",
+        partyId: austin,
+        invitedAt: "2026-04-03T12:00:00.000Z",
+        invitedBy: SEED_USERS.maya,
+        inviteCode: "PRIYA-A1",
+        status: "joined",
+        joinedAs: SEED_USERS.priya,
+        joinedAt: "2026-04-04T12:00:00.000Z",
+      },
     ],
   },
   {
-    id: NASHVILLE_PARTY,
-    partyId: NASHVILLE_PARTY,
+    id: SEED_PARTIES.nashville,
+    partyId: SEED_PARTIES.nashville,
     partyName: "Jonas Turns 30",
     partyType: "birthday",
-    startDate: "2027-08-20T00:00:00.000Z",
-    endDate: "2027-08-22T00:00:00.000Z",
+    startDate: "2027-08-20T05:00:00.000Z",
+    endDate: "2027-08-22T05:00:00.000Z",
     tz: "America/Chicago",
+    timeOffset: -360,
     marketplaceCity: "nashville",
     inviteCode: "JONAS30",
     partyStatus: "pending",
-    members: [member(NASHVILLE_PARTY, "jonas", "planner")],
+    userId: SEED_USERS.jonas,
+    members: [member(SEED_PARTIES.nashville, "jonas", "planner")],
   },
+  {
+    // At UTC+0: an offset of 0 is a value.
+    id: SEED_PARTIES.reykjavik,
+    partyId: SEED_PARTIES.reykjavik,
+    partyName: "Northern Lights",
+    partyType: "group-trip",
+    startDate: "2027-02-05T00:00:00.000Z",
+    endDate: "2027-02-08T00:00:00.000Z",
+    tz: "Atlantic/Reykjavik",
+    timeOffset: 0,
+    marketplaceCity: null,
+    partyLocation: { address: "Reykjavík, Iceland", city: "Reykjavík", country: "IS" },
+    inviteCode: "AURORA/27",
+    partyStatus: "pending",
+    userId: SEED_USERS.maya,
+    members: [
+      member(SEED_PARTIES.reykjavik, "maya", "planner"),
+      member(SEED_PARTIES.reykjavik, "jonas", "guest", "declined"),
+    ],
+  },
+  {
+    // From Saturday to Monday across the start of summer time in Chicago (14 March 2027).
+    id: SEED_PARTIES.springForward,
+    partyId: SEED_PARTIES.springForward,
+    partyName: "Spring Forward Weekend",
+    partyType: "girls-trip",
+    startDate: "2027-03-13T06:00:00.000Z",
+    endDate: "2027-03-15T05:00:00.000Z",
+    tz: "America/Chicago",
+    timeOffset: -360,
+    marketplaceCity: null,
+    partyLocation: { address: "New Orleans, LA, USA", city: "New Orleans", state: "LA", country: "US" },
+    inviteCode: "SPRING27",
+    partyStatus: "pending",
+    userId: SEED_USERS.priya,
+    members: [
+      member(SEED_PARTIES.springForward, "priya", "planner"),
+      member(SEED_PARTIES.springForward, "maya", "guest"),
+    ],
+  },
+  {
+    // No dates and no destination yet.
+    id: SEED_PARTIES.someday,
+    partyId: SEED_PARTIES.someday,
+    partyName: "Someday Getaway",
+    partyType: null,
+    startDate: null,
+    endDate: null,
+    tz: null,
+    timeOffset: null,
+    marketplaceCity: null,
+    partyLocation: null,
+    inviteCode: "SOMEDAY",
+    partyStatus: "pending",
+    userId: SEED_USERS.maya,
+    members: [member(SEED_PARTIES.someday, "maya", "tavi")],
+  },
+]);
+
+export const partyTypesTable = defineTable<PartyTypeRow>("partyTypes", () => [
+  { id: "bachelorette", name: "Bachelorette", status: "active", order: 0 },
+  { id: "bachelor", name: "Bachelor", status: "active", order: 1 },
+  { id: "birthday", name: "Birthday", status: "active", order: 2 },
+  { id: "girls-trip", name: "Girls Trip", status: "active", order: 3 },
+  { id: "guys-trip", name: "Guys Trip", status: "active", order: 4 },
+  { id: "group-trip", name: "Group Trip", status: "active", order: 5 },
+  { id: "good-time", name: "Good Time", status: "inactive", order: 6 },
 ]);

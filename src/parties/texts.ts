@@ -15,6 +15,10 @@ const party = {
     createParty: "Create Party",
     selectParty: "Select Another Party",
   },
+  updateFailed: {
+    title: "Party Update Failed",
+    unknownError: "Unknown error occured. Please try again.",
+  },
 };
 
 const partyList = {

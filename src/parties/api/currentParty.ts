@@ -1,11 +1,13 @@
-import { selectUserId } from "../../core/session";
-import { AsyncStorageKey, appSettingsApiSlice } from "../../core/storage";
-import type { AppThunk, RootState } from "../../core/store";
+import { selectUserId } from "@/core/session";
+import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
+import type { AppThunk } from "@/core/store";
+
+import { selectParties } from "../model/selectParties";
 import { partiesApiSlice } from "./partiesApiSlice";
+import { selectItemFromAsyncStorage, selectPartyById } from "./partySelectors";
 import type { Party } from "./partySchema";
 
-const storedPartyId = (state: RootState): string | null | undefined =>
-  appSettingsApiSlice.endpoints.getItemFromAsyncStorage.select(AsyncStorageKey.partyId)(state).data;
+export { selectCurrentParty } from "./partySelectors";
 
 /** Makes the party the current one: its id is stored under "partyId". */
 export const switchParty =
@@ -19,41 +21,44 @@ export const switchParty =
     );
   };
 
-/** The cached party whose id is stored as the current one, or none. */
-export function selectCurrentParty(state: RootState): Party | undefined {
-  const partyId = storedPartyId(state);
-  if (!partyId) return undefined;
-  return partiesApiSlice.endpoints.getPartyById.select(partyId)(state).data;
-}
-
 /**
- * The current party: the stored one, else the first of the user's parties (which then becomes
- * current). Rejects with "Missing profile id" when signed out, "No party found" without a party.
+ * The current party: the stored one, else the first of the user's parties, which then becomes
+ * current. Rejects with "Missing profile id" when nobody is signed in and "No party found" when
+ * the user has no party.
  */
 export const getCurrentParty = (): AppThunk<Promise<Party>> => async (dispatch, getState) => {
-  const userId = selectUserId(getState());
-  if (!userId) throw new Error("Missing profile id");
+  const makeCurrent = (party: Party) => {
+    void dispatch(switchParty(party.partyId));
+    return party;
+  };
 
-  const { data: partyId } = await dispatch(
-    appSettingsApiSlice.endpoints.getItemFromAsyncStorage.initiate(AsyncStorageKey.partyId, {
-      subscribe: false,
-    }),
-  );
+  let partyId = selectItemFromAsyncStorage(getState(), { key: AsyncStorageKey.partyId });
+  if (partyId === undefined) {
+    const read = await dispatch(
+      appSettingsApiSlice.endpoints.getItemFromAsyncStorage.initiate(AsyncStorageKey.partyId, {
+        subscribe: false,
+      }),
+    );
+    partyId = read.data;
+  }
   if (partyId) {
+    const cached = selectPartyById(getState(), { partyId });
+    if (cached) return cached;
     const { data: party } = await dispatch(
       partiesApiSlice.endpoints.getPartyById.initiate(partyId, { subscribe: false }),
     );
     if (party) return party;
   }
 
-  const cached = partiesApiSlice.endpoints.getPartiesByUserId.select(userId)(getState()).data;
-  const parties =
-    cached && cached.length > 0
-      ? cached
-      : (await dispatch(partiesApiSlice.endpoints.getPartiesByUserId.initiate(userId, { subscribe: false })))
-          .data;
-  const first = parties?.[0];
-  if (!first) throw new Error("No party found");
-  await dispatch(switchParty(first.partyId));
-  return first;
+  const [first] = selectParties(getState());
+  if (first) return makeCurrent(first);
+
+  const userId = selectUserId(getState());
+  if (!userId) throw new Error("Missing profile id");
+  const { data: parties } = await dispatch(
+    partiesApiSlice.endpoints.getPartiesByUserId.initiate(userId, { subscribe: false }),
+  );
+  const [firstFetched] = parties ?? [];
+  if (!firstFetched) throw new Error("No party found");
+  return makeCurrent(firstFetched);
 };

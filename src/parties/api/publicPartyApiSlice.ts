@@ -1,17 +1,19 @@
-import { veltoAuthApi } from "../../core/api";
-import { PARTIES_TAG } from "./partiesTags";
-import { partySchema, type Party } from "./partySchema";
+import { veltoAuthApi } from "@/core/api";
 
-// The public record of a party: what anybody with its id may read, members included.
-export const publicPartyApiSlice = veltoAuthApi
-  .enhanceEndpoints({ addTagTypes: Object.values(PARTIES_TAG) })
-  .injectEndpoints({
-    endpoints: (builder) => ({
-      getPartyByIdPublic: builder.query<Party, string>({
-        query: (partyId) => ({ url: `/parties/${encodeURIComponent(partyId)}`, schema: partySchema }),
-        providesTags: (_party, _error, partyId) => [{ type: PARTIES_TAG.PARTY_ID, id: partyId }],
-      }),
+import { PARTIES_TAG, PARTIES_TAG_TYPES } from "./partiesTags";
+import { partyPublicSchema, type PartyPublic } from "./partyPublicSchema";
+
+export const publicPartySchema = partyPublicSchema;
+export type PublicParty = PartyPublic;
+
+// The public view of a party: what any signed-in user may read of it, to preview it before joining.
+export const publicPartyApiSlice = veltoAuthApi.enhanceEndpoints({ addTagTypes: PARTIES_TAG_TYPES }).injectEndpoints({
+  endpoints: (builder) => ({
+    getPartyByIdPublic: builder.query<PublicParty, string>({
+      query: (partyId) => ({ url: `/parties/${encodeURIComponent(partyId)}`, schema: publicPartySchema }),
+      providesTags: (_party, _error, partyId) => [PARTIES_TAG.BASE, { type: PARTIES_TAG.BY_PARTY_ID, id: partyId }],
     }),
-  });
+  }),
+});
 
 export const { useGetPartyByIdPublicQuery } = publicPartyApiSlice;

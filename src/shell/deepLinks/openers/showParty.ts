@@ -1,6 +1,6 @@
 import { usersApiSlice } from "../../../core/profile/usersApiSlice";
 import { store } from "@/shell/store";
-import type { PartyMemberRow } from "../../../parties/api/partySchema";
+import type { PartyMemberPublic } from "../../../parties/api/partyPublicSchema";
 import { publicPartyApiSlice } from "../../../parties/api/publicPartyApiSlice";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { getPartyIdFromUrl } from "../deepLinkIds";
@@ -11,13 +11,13 @@ const cachedProfileId = (): string | undefined =>
   usersApiSlice.endpoints.getProfile.select(undefined)(store.getState()).data?.id;
 
 /** The signed-in user's member row in the party (by member id), or none. */
-export async function findOwnMember(partyId: string): Promise<PartyMemberRow | undefined> {
+export async function findOwnMember(partyId: string): Promise<PartyMemberPublic | undefined> {
   const { data: party } = await store.dispatch(
     publicPartyApiSlice.endpoints.getPartyByIdPublic.initiate(partyId, { subscribe: false }),
   );
   const profileId = cachedProfileId();
   if (!party || !profileId) return undefined;
-  return party.members.find((member) => member.memberId === profileId);
+  return party.members?.find((member) => member.memberId === profileId);
 }
 
 /** True when the signed-in user is a member of the party. */

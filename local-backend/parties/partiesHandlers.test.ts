@@ -1,0 +1,73 @@
+import { apiUrl } from "../http";
+import { SEED_PARTIES, partiesTable } from "../seed/parties";
+import { SEED_USERS } from "../seed/users";
+import { authSettings } from "../signIn/authSettings";
+import { issueIdToken } from "../signIn/idTokens";
+
+const tokenOf = (sub: string) =>
+  issueIdToken(
+    { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
+    authSettings.signingSecret,
+    60,
+  );
+
+async function call(method: string, path: string, sub: string, body?: string) {
+  const response = await fetch(apiUrl(path), {
+    method,
+    headers: { Authorization: `Bearer ${tokenOf(sub)}` },
+    body,
+  });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+}
+
+const { austin, someday } = SEED_PARTIES;
+
+describe("the parties endpoints of the local back end", () => {
+  it("shows a non-member only the public fields of a party", async () => {
+    const { status, json } = await call("GET", `/parties/${austin}`, "0d0d0d0d-0000-4000-8000-00000000dead");
+    expect(status).toBe(200);
+    for (const field of ["inviteCode", "timeOffset", "userId", "partyStatus", "partySize", "createdAt"]) {
+      expect(json).not.toHaveProperty(field);
+    }
+    expect(json.partyLocation).toEqual({ address: "Austin, TX, USA" });
+    const members = json.members as Record<string, unknown>[];
+    for (const field of ["memberEmail", "memberPhone", "inviteCode", "invitedBy", "userId"]) {
+      expect(members.some((member) => field in member)).toBe(false);
+    }
+  });
+
+  it("keeps the stored members and the creator whatever an update sends", async () => {
+    const stored = partiesTable.find(austin)!;
+    const body = JSON.stringify({
+      partyId: austin,
+      partyName: "Renamed",
+      members: [],
+      userId: SEED_USERS.priya,
+    });
+    const { status, json } = await call("PUT", "/parties/update", SEED_USERS.jonas, body);
+    expect(status).toBe(200);
+    expect(json).toMatchObject({ partyName: "Renamed", userId: stored.userId });
+    expect((json.members as unknown[]).length).toBe(stored.members.length);
+  });
+
+  it.each([
+    ["JSON that does not parse", "{", "Malformed JSON body"],
+    [
+      "a description over 2400 characters",
+      JSON.stringify({ partyId: austin, description: "x".repeat(2401) }),
+      /description/,
+    ],
+    ["a party without an id", JSON.stringify({ partyName: "No id" }), /partyId/],
+  ])("answers 400 with a message to an update with %s", async (_label, body, message) => {
+    const { status, json } = await call("PUT", "/parties/update", SEED_USERS.maya, body);
+    expect(status).toBe(400);
+    expect(json.message).toEqual(expect.stringMatching(message));
+  });
+
+  it("forgets a deactivated party", async () => {
+    expect((await call("POST", `/parties/${someday}/deactivate`, SEED_USERS.maya)).status).toBe(200);
+    expect((await call("GET", `/parties/getById/${someday}`, SEED_USERS.maya)).status).toBe(404);
+    const { json } = await call("GET", "/parties/getByUser", SEED_USERS.maya);
+    expect((json as unknown as { partyId: string }[]).map((party) => party.partyId)).not.toContain(someday);
+  });
+});

@@ -1,0 +1,266 @@
+import { randomUUID } from "node:crypto";
+
+import { http, HttpResponse } from "msw";
+import { z } from "zod";
+
+import { authorise } from "../auth";
+import { authorisedBody } from "../authorisedBody";
+import { expensesTable } from "../expenses/expensesHandlers";
+import { apiUrl, jsonError } from "../http";
+import { partiesTable, type PartyRow, type SeedMember } from "../seed/parties";
+import { usersTable } from "../seed/users";
+import { activeParty, isAdminRole, ownMember, partyOfMember } from "./memberParty";
+import { memberRecord } from "./partyViews";
+
+const CANNOT_LEAVE =
+  "You cannot leave this party yet: your expenses must first be reassigned to a planner or the Guest of Honor";
+
+const memberUpdateBody = z.looseObject({
+  memberId: z.string().min(1),
+  partyId: z.string().min(1),
+  // Who a member is and what they may do is not theirs to change here.
+  memberRole: z.unknown().optional(),
+  userId: z.unknown().optional(),
+});
+
+const answerBody = z.object({
+  rsvpStatus: z.enum(["going", "maybe", "declined"]),
+  additionalGuests: z.number().int().min(0).optional(),
+  personalJoinCode: z.string().optional(),
+});
+
+const ghostBody = z.object({ memberName: z.string().trim().min(1, "memberName must not be empty") });
+
+const invitationBody = z.object({
+  recipients: z
+    .array(z.object({ name: z.string().trim().min(1), to: z.string().trim().min(1) }))
+    .min(1, "recipients must not be empty"),
+  eventLocation: z.string().optional(),
+  customMessage: z.string().optional(),
+});
+
+const isJoinedMember = (member: SeedMember) => "rsvpStatus" in member && !("status" in member);
+
+/** The member id a request sends as its plain-text body, or the 400 reply. */
+async function plainTextId(request: Request): Promise<{ id: string; error?: undefined } | { error: Response }> {
+  let text = (await request.text()).trim();
+  if (text.startsWith('"')) {
+    try {
+      text = String(JSON.parse(text));
+    } catch {
+      // taken as it is
+    }
+  }
+  return text ? { id: text } : { error: jsonError(400, "A member id is required as the request body") };
+}
+
+const savedMember = (party: PartyRow, member: SeedMember) => ({ ...memberRecord(member), partyId: party.partyId });
+
+const replaceMember = (party: PartyRow, previous: SeedMember, next: SeedMember) =>
+  partiesTable.update(party.id, { members: party.members.map((row) => (row === previous ? next : row)) });
+
+const removeMember = (party: PartyRow, memberId: string) =>
+  partiesTable.update(party.id, { members: party.members.filter((row) => row.memberId !== memberId) });
+
+/**
+ * The caller and the member the request names in a party, when the caller is that member or one
+ * of the party's admins; else the error reply.
+ */
+function callerAndTarget(party: PartyRow, callerId: string, memberId: string) {
+  const caller = ownMember(party, callerId);
+  const target = party.members.find((row) => row.memberId === memberId);
+  if (!target) return { error: jsonError(404, "Member not found") };
+  if (!caller || (caller !== target && !isAdminRole(caller.memberRole))) {
+    return { error: jsonError(403, "Only the party's planners and guest of honor may change another member") };
+  }
+  return { caller, target };
+}
+
+export const partyMembersHandlers = [
+  http.get(apiUrl("/parties/:partyId/member/me"), ({ request, params }) => {
+    const { claims, error } = authorise(request);
+    if (error) return error;
+    const found = partyOfMember(String(params.partyId), claims.sub);
+    if (found.error) return found.error;
+    return HttpResponse.json({ member: savedMember(found.party, ownMember(found.party, claims.sub)!) });
+  }),
+
+  http.put(apiUrl("/parties/updateMember"), async ({ request }) => {
+    const { claims, body, error } = await authorisedBody(request, memberUpdateBody);
+    if (error) return error;
+    const party = activeParty(body.partyId);
+    if (!party) return jsonError(404, "Party not found");
+    const member = party.members.find((row) => row.memberId === body.memberId);
+    if (!member) return jsonError(404, "Member not found");
+    const caller = ownMember(party, claims.sub);
+    if (!caller || (caller !== member && !isAdminRole(caller.memberRole))) {
+      return jsonError(403, "You may not change this member");
+    }
+    const { memberRole: _role, userId: _user, partyId: _party, ...changes } = body;
+    const updated: SeedMember = {
+      ...member,
+      ...changes,
+      memberId: member.memberId,
+      userId: member.userId,
+      memberRole: member.memberRole,
+    };
+    replaceMember(party, member, updated);
+    return HttpResponse.json(savedMember(party, updated));
+  }),
+
+  http.put(apiUrl("/parties/:partyId/member/:memberId/rsvp"), async ({ request, params }) => {
+    const { claims, body, error } = await authorisedBody(request, answerBody);
+    if (error) return error;
+    const found = partyOfMember(String(params.partyId), claims.sub);
+    if (found.error) return found.error;
+    const pair = callerAndTarget(found.party, claims.sub, String(params.memberId));
+    if (pair.error) return pair.error;
+    if (!("rsvpStatus" in pair.target) || "status" in pair.target) {
+      return jsonError(400, "Only a joined member or a ghost answers");
+    }
+    const updated: SeedMember = {
+      ...pair.target,
+      rsvpStatus: body.rsvpStatus,
+      ...(body.additionalGuests === undefined ? {} : { additionalGuests: body.additionalGuests }),
+      ...(body.personalJoinCode ? { inviteCode: body.personalJoinCode } : {}),
+    };
+    replaceMember(found.party, pair.target, updated);
+    return HttpResponse.json(savedMember(found.party, updated));
+  }),
+
+  // The first answer of a signed-in user makes them a member; an invitation they came by is joined.
+  http.post(apiUrl("/parties/:partyId/rsvp"), async ({ request, params }) => {
+    const { claims, body, error } = await authorisedBody(request, answerBody);
+    if (error) return error;
+    const party = activeParty(String(params.partyId));
+    if (!party) return jsonError(404, "Party not found");
+    const now = new Date().toISOString();
+    const answer = {
+      rsvpStatus: body.rsvpStatus,
+      ...(body.additionalGuests === undefined ? {} : { additionalGuests: body.additionalGuests }),
+    };
+    const existing = ownMember(party, claims.sub);
+    if (existing) {
+      const updated = { ...existing, ...answer };
+      replaceMember(party, existing, updated);
+      return HttpResponse.json(savedMember(party, updated));
+    }
+    const user = usersTable.find(claims.sub);
+    const email = (user?.email ?? claims.email ?? "").toLowerCase();
+    const invitation = party.members.find(
+      (row) =>
+        row.status === "pending" &&
+        ((body.personalJoinCode && row.inviteCode === body.personalJoinCode) ||
+          (typeof row.memberEmail === "string" && row.memberEmail.toLowerCase() === email)),
+    );
+    const joined: SeedMember = {
+      memberId: claims.sub,
+      userId: claims.sub,
+      partyId: party.partyId,
+      memberEmail: email,
+      memberName: user?.name ?? claims.name ?? "",
+      memberRole: "guest",
+      ...answer,
+      joinedAt: now,
+      ...(body.personalJoinCode ? { inviteCode: body.personalJoinCode } : {}),
+      ...(invitation ? { inviteeId: invitation.memberId, invitedBy: invitation.invitedBy } : {}),
+    };
+    const members = party.members.map((row) =>
+      row === invitation ? { ...row, status: "joined", joinedAs: claims.sub, joinedAt: now } : row,
+    );
+    partiesTable.update(party.id, { members: [...members, joined] });
+    return HttpResponse.json(savedMember(party, joined));
+  }),
+
+  http.post(apiUrl("/parties/:partyId/add-ghost"), async ({ request, params }) => {
+    const { claims, body, error } = await authorisedBody(request, ghostBody);
+    if (error) return error;
+    const found = partyOfMember(String(params.partyId), claims.sub);
+    if (found.error) return found.error;
+    const ghost: SeedMember = {
+      memberId: randomUUID(),
+      memberName: body.memberName,
+      memberRole: "ghost",
+      partyId: found.party.partyId,
+      rsvpStatus: "going",
+      createdBy: claims.sub,
+      createdAt: new Date().toISOString(),
+    };
+    partiesTable.update(found.party.id, { members: [...found.party.members, ghost] });
+    return HttpResponse.json(ghost);
+  }),
+
+  http.put(apiUrl("/parties/:partyId/invite"), async ({ request, params }) => {
+    const { claims, body, error } = await authorisedBody(request, invitationBody);
+    if (error) return error;
+    const found = partyOfMember(String(params.partyId), claims.sub);
+    if (found.error) return found.error;
+    const invitedAt = new Date().toISOString();
+    const invitees: SeedMember[] = body.recipients.map(({ name, to }) => ({
+      memberId: randomUUID(),
+      memberName: name,
+      ...(to.includes("@") ? { memberEmail: to.toLowerCase() } : { memberPhone: to }),
+      memberRole: "guest",
+      partyId: found.party.partyId,
+      invitedAt,
+      invitedBy: claims.sub,
+      inviteCode: randomUUID().slice(0, 8).toUpperCase(),
+      status: "pending",
+    }));
+    partiesTable.update(found.party.id, { members: [...found.party.members, ...invitees] });
+    return HttpResponse.json({ invited: invitees.length });
+  }),
+
+  http.put(apiUrl("/parties/:partyId/invitee/:inviteeId/resendInvite"), ({ request, params }) => {
+    const { claims, error } = authorise(request);
+    if (error) return error;
+    const found = partyOfMember(String(params.partyId), claims.sub);
+    if (found.error) return found.error;
+    const invitee = found.party.members.find(
+      (row) => row.memberId === String(params.inviteeId) && row.status === "pending",
+    );
+    if (!invitee) return jsonError(404, "Invitation not found");
+    replaceMember(found.party, invitee, { ...invitee, invitedAt: new Date().toISOString() });
+    return HttpResponse.json({ resent: true });
+  }),
+
+  // A member leaves, or an admin takes a member out, without handing anything over.
+  http.put(apiUrl("/parties/:partyId/try-leave"), async ({ request, params }) => {
+    const { claims, error } = authorise(request);
+    if (error) return error;
+    const read = await plainTextId(request);
+    if (read.error) return read.error;
+    const found = partyOfMember(String(params.partyId), claims.sub);
+    if (found.error) return found.error;
+    const pair = callerAndTarget(found.party, claims.sub, read.id);
+    if (pair.error) return pair.error;
+    const { partyId } = found.party;
+    if (expensesTable.where((expense) => expense.partyId === partyId && expense.paidBy === read.id).length) {
+      return jsonError(409, CANNOT_LEAVE);
+    }
+    removeMember(found.party, read.id);
+    return HttpResponse.json({ left: true });
+  }),
+
+  // A member leaves, or is taken out, and their expenses go to one of the party's admins.
+  http.put(apiUrl("/parties/:partyId/members/:memberId/leave"), async ({ request, params }) => {
+    const { claims, error } = authorise(request);
+    if (error) return error;
+    const read = await plainTextId(request);
+    if (read.error) return read.error;
+    const found = partyOfMember(String(params.partyId), claims.sub);
+    if (found.error) return found.error;
+    const pair = callerAndTarget(found.party, claims.sub, String(params.memberId));
+    if (pair.error) return pair.error;
+    const heir = found.party.members.find((row) => row.memberId === read.id);
+    if (!heir || heir === pair.target || !isJoinedMember(heir) || !isAdminRole(heir.memberRole)) {
+      return jsonError(400, "Expenses go to one of the party's other planners or its Guest of Honor");
+    }
+    const { partyId } = found.party;
+    for (const expense of expensesTable.where((row) => row.partyId === partyId && row.paidBy === pair.target.memberId)) {
+      expensesTable.update(expense.id, { paidBy: heir.memberId });
+    }
+    removeMember(found.party, pair.target.memberId);
+    return HttpResponse.json({ left: true });
+  }),
+];

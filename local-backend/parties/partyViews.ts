@@ -1,0 +1,70 @@
+import type { PartyRow, SeedMember } from "../seed/parties";
+
+const pick = <T extends Record<string, unknown>>(record: T, keys: readonly string[]) =>
+  Object.fromEntries(keys.filter((key) => key in record).map((key) => [key, record[key]]));
+
+const PUBLIC_PARTY_FIELDS = [
+  "description",
+  "endDate",
+  "hasPicture",
+  "itineraryCustomProps",
+  "marketplaceCity",
+  "partyAnnouncement",
+  "partyCustomName",
+  "partyDescription",
+  "partyId",
+  "partyName",
+  "partyType",
+  "picture",
+  "pictureId",
+  "startDate",
+  "tz",
+];
+
+const PUBLIC_MEMBER_FIELDS = [
+  "additionalGuests",
+  "joinedAs",
+  "memberAcquaintance",
+  "memberFeedback",
+  "memberId",
+  "memberName",
+  "memberRole",
+  "photo",
+  "rsvpStatus",
+  "status",
+];
+
+const publicMember = (member: SeedMember) => pick(member, PUBLIC_MEMBER_FIELDS);
+
+const publicAuthor = (author: unknown) => {
+  if (typeof author !== "object" || author === null) return undefined;
+  const record = author as Record<string, unknown>;
+  return "memberId" in record
+    ? publicMember(record as SeedMember)
+    : pick(record, ["id", "name", "role"]);
+};
+
+/** What anybody signed in may read of a party: no codes, offsets, creator or contact details. */
+export function publicPartyView(party: PartyRow) {
+  const location = party.partyLocation as { address?: unknown } | null | undefined;
+  const author = publicAuthor(party.partyAnnouncementAuthor);
+  return {
+    ...pick(party, PUBLIC_PARTY_FIELDS),
+    members: party.members.map(publicMember),
+    ...(author ? { partyAnnouncementAuthor: author } : {}),
+    ...(location === undefined
+      ? {}
+      : { partyLocation: location && typeof location.address === "string" ? { address: location.address } : null }),
+  };
+}
+
+// The server's own bookkeeping stays on the server.
+const withoutUserId = ({ userId: _userId, ...member }: SeedMember) => member;
+
+/** The party as its members read it. */
+export function partyRecord({ id: _id, ...party }: PartyRow) {
+  return { ...party, members: party.members.map(withoutUserId) };
+}
+
+/** A member row as its party's members read it. */
+export const memberRecord = withoutUserId;

@@ -1,0 +1,664 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { http, HttpResponse } from "msw";
+import ToastHost from "react-native-toast-message";
+
+import { expensesTable } from "../../../local-backend/expenses/expensesHandlers";
+import { apiUrl } from "../../../local-backend/http";
+import { SEED_MEMBERS, SEED_PARTIES, partiesTable } from "../../../local-backend/seed/parties";
+import { SEED_USERS } from "../../../local-backend/seed/users";
+import { server } from "../../../local-backend/server";
+import { authSettings } from "../../../local-backend/signIn/authSettings";
+import { issueIdToken } from "../../../local-backend/signIn/idTokens";
+import { storeForEachTest } from "../../../jest/storeForEachTest";
+import { addListener } from "@reduxjs/toolkit";
+
+import { trackingAction, type TrackingPayload } from "@/core/analytics";
+import { usersApiSlice } from "@/core/profile";
+import { appSettingsApiSlice, AsyncStorageKey } from "@/core/storage";
+import { setToken, type AppStore } from "@/core/store";
+
+import { partiesApiSlice } from "./partiesApiSlice";
+import type { Party } from "./partySchema";
+
+let store: AppStore;
+storeForEachTest((made) => (store = made));
+
+const { maya, jonas, priya } = SEED_USERS;
+const { austin, nashville, reykjavik, springForward, someday } = SEED_PARTIES;
+const api = partiesApiSlice.endpoints;
+
+const signInAs = (sub: string) =>
+  store.dispatch(
+    setToken(
+      issueIdToken(
+        { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
+        authSettings.signingSecret,
+        600,
+      ),
+    ),
+  );
+
+const state = () => store.getState();
+// Starts a request that a table of cases names.
+const run = (request: unknown) =>
+  store.dispatch(request as never) as Promise<{ data?: unknown; error?: unknown }>;
+const cachedParty = (partyId: string) => api.getPartyById.select(partyId)(state()).data;
+const cachedPublic = (partyId: string) => api.getPartyByIdPublic.select(partyId)(state()).data;
+const cachedList = (userId: string) => api.getPartiesByUserId.select(userId)(state()).data;
+const memberIds = (party: { members?: { memberId: string }[] } | undefined) =>
+  party?.members?.map((member) => member.memberId);
+const statusOf = (result: { error?: unknown }) => (result.error as { status?: unknown } | undefined)?.status;
+const messageOf = (result: { error?: unknown }) =>
+  (result.error as { data?: { message?: string } } | undefined)?.data?.message;
+
+let requests: string[];
+const record = ({ request }: { request: Request }) =>
+  requests.push(`${request.method} ${decodeURIComponent(new URL(request.url).pathname)}`);
+beforeEach(() => {
+  requests = [];
+  server.events.on("request:start", record);
+});
+afterEach(() => {
+  server.events.removeListener("request:start", record);
+});
+
+// Follow-up work of a request (seeding, the mirror) ends after its result.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+const failWith = (
+  method: "get" | "put" | "post",
+  path: string,
+  status = 500,
+  body: unknown = { message: "Down" },
+) => server.use(http[method](apiUrl(path), () => HttpResponse.json(body as never, { status })));
+
+describe("reads against the local back end", () => {
+  it("lists only the caller's parties, current, upcoming then past, and seeds each by id and by code", async () => {
+    signInAs(maya);
+    const { data } = await store.dispatch(api.getPartiesByUserId.initiate(maya));
+    expect(data?.map((party) => party.partyId).sort()).toEqual(
+      [austin, reykjavik, springForward, someday].sort(),
+    );
+    // The undated party closes the upcoming ones.
+    expect(data?.at(-1)?.partyId).toBe(someday);
+    await settle();
+    expect(cachedParty(reykjavik)).toMatchObject({ timeOffset: 0, tz: "Atlantic/Reykjavik" });
+    expect(api.getPartyByCode.select("AURORA/27")(state()).data?.partyId).toBe(reykjavik);
+    expect(requests.filter((request) => request.startsWith("GET"))).toEqual(["GET /parties/getByUser"]);
+  });
+
+  it("reads a member's party row by row: every role, invitees and a ghost", async () => {
+    signInAs(maya);
+    const { data } = await store.dispatch(api.getPartyById.initiate(austin));
+    const roles = data?.members.map((member) => [
+      member.memberRole,
+      "status" in member ? member.status : "rsvp",
+    ]);
+    expect(roles).toEqual([
+      ["tavi", "rsvp"],
+      ["planner", "rsvp"],
+      ["guest", "rsvp"],
+      ["ghost", "rsvp"],
+      ["guest", "pending"],
+      ["guest", "joined"],
+    ]);
+  });
+
+  it("reads a party by a code with a slash as one path segment, and seeds it by id", async () => {
+    signInAs(jonas);
+    const { data } = await store.dispatch(api.getPartyByCode.initiate("AURORA/27"));
+    expect(data?.partyId).toBe(reykjavik);
+    expect(requests).toContain("GET /parties/getByCode/AURORA/27");
+    await settle();
+    expect(cachedParty(reykjavik)?.partyName).toBe("Northern Lights");
+  });
+
+  it("reads the public view of a party the caller is not in, without codes, offsets or contacts", async () => {
+    signInAs(maya);
+    const { data } = await store.dispatch(api.getPartyByIdPublic.initiate(nashville));
+    expect(data).toMatchObject({ partyId: nashville, partyName: "Jonas Turns 30" });
+    expect(data).not.toHaveProperty("inviteCode");
+    expect(data).not.toHaveProperty("timeOffset");
+    expect(data?.members?.[0]).not.toHaveProperty("memberEmail");
+  });
+
+  it("offers the active party types in their order", async () => {
+    signInAs(maya);
+    const { data } = await store.dispatch(api.getPartyTypes.initiate());
+    expect(data?.map((type) => type.id)).toEqual([
+      "bachelorette",
+      "bachelor",
+      "birthday",
+      "girls-trip",
+      "guys-trip",
+      "group-trip",
+    ]);
+  });
+
+  it("gives the caller's own member record", async () => {
+    signInAs(priya);
+    const { data } = await store.dispatch(api.getRsvpStatus.initiate({ partyId: austin, userId: priya }));
+    expect(data).toMatchObject({ memberId: priya, rsvpStatus: "maybe" });
+  });
+
+  it.each([
+    ["a party of others by id", () => api.getPartyById.initiate(nashville), 403],
+    ["an unknown party by id", () => api.getPartyById.initiate("9a8b7c6d-0000-4000-8000-0000000000ff"), 404],
+    ["an unknown code", () => api.getPartyByCode.initiate("NOPE"), 404],
+    [
+      "an unknown public party",
+      () => api.getPartyByIdPublic.initiate("9a8b7c6d-0000-4000-8000-0000000000ff"),
+      404,
+    ],
+    [
+      "the member record of a party of others",
+      () => api.getRsvpStatus.initiate({ partyId: nashville, userId: maya }),
+      403,
+    ],
+  ])("refuses %s", async (_label, start, status) => {
+    signInAs(maya);
+    const result = await run(start());
+    expect(statusOf(result)).toBe(status);
+  });
+
+  it("refuses every read without a token", async () => {
+    const result = await store.dispatch(api.getPartiesByUserId.initiate(maya));
+    expect(statusOf(result)).toBe(401);
+  });
+
+  it("writes the mirror with two current then two upcoming parties", async () => {
+    const day = 24 * 3600 * 1000;
+    const at = (days: number) => new Date(Date.now() + days * day).toISOString();
+    const party = (partyId: string, start: number, end: number, inviteCode?: string) => ({
+      partyId,
+      partyName: partyId,
+      partyType: null,
+      startDate: at(start),
+      endDate: at(end),
+      ...(inviteCode ? { inviteCode } : {}),
+      members: [],
+    });
+    const id = (n: number) => `9a8b7c6d-0000-4000-8000-0000000001${String(n).padStart(2, "0")}`;
+    const list = [
+      party(id(11), 10, 12),
+      party(id(1), -1, 1, "CODE-1"),
+      party(id(12), 20, 22),
+      party(id(2), -0.5, 2),
+      party(id(13), 30, 32),
+      party(id(3), -0.2, 3),
+      party(id(14), 40, 42),
+      party(id(15), 50, 52),
+    ];
+    server.use(http.get(apiUrl("/parties/getByUser"), () => HttpResponse.json(list)));
+    signInAs(maya);
+    await store.dispatch(api.getPartiesByUserId.initiate(maya));
+    await settle();
+    const mirror = JSON.parse(
+      (await AsyncStorage.getItem(`getPartiesByUserId:${maya}`)) ?? "null",
+    ) as Party[];
+    expect(mirror.map((party) => party.partyId)).toEqual([id(1), id(2), id(11), id(12)]);
+    expect(cachedParty(id(15))?.partyId).toBe(id(15));
+    expect(api.getPartyByCode.select("CODE-1")(state()).data?.partyId).toBe(id(1));
+  });
+
+  it("keeps the mirror and drops a bad party when a listed party fails its schema", async () => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    await AsyncStorage.setItem(`getPartiesByUserId:${maya}`, "[]");
+    server.use(
+      http.get(apiUrl("/parties/getByUser"), () =>
+        HttpResponse.json([{ partyId: "nope" }, { partyId: someday, partyType: null, members: [] }]),
+      ),
+    );
+    signInAs(maya);
+    const { data } = await store.dispatch(api.getPartiesByUserId.initiate(maya));
+    expect(data?.map((party) => party.partyId)).toEqual([someday]);
+    expect(console.warn).toHaveBeenCalledWith("Failed to parse item", { partyId: "nope" }, expect.anything());
+  });
+});
+
+describe("changes against the local back end", () => {
+  it.each<[string, string, () => unknown, number | undefined]>([
+    [
+      "creates a party",
+      maya,
+      () => api.createParty.initiate({ partyName: "Lake", partyType: "birthday", isProgrammatic: true }),
+      undefined,
+    ],
+    [
+      "refuses a party with a bad date",
+      maya,
+      () => api.createParty.initiate({ partyName: "Lake", startDate: "tomorrow" }),
+      400,
+    ],
+    [
+      "adds a ghost",
+      priya,
+      () => api.addGhostUser.initiate({ partyId: austin, memberName: "Cousin Lu" }),
+      undefined,
+    ],
+    [
+      "refuses a ghost without a name",
+      priya,
+      () => api.addGhostUser.initiate({ partyId: austin, memberName: " " }),
+      400,
+    ],
+    [
+      "invites guests",
+      priya,
+      () => api.sendInvite.initiate({ partyId: austin, to: [{ name: "Kim", to: "kim@example.com" }] }),
+      undefined,
+    ],
+    [
+      "refuses an invitation to nobody",
+      priya,
+      () => api.sendInvite.initiate({ partyId: austin, to: [] }),
+      400,
+    ],
+    [
+      "refuses to invite to a party of others",
+      maya,
+      () => api.sendInvite.initiate({ partyId: nashville, to: [{ name: "K", to: "k@x.io" }] }),
+      403,
+    ],
+    [
+      "resends an invitation",
+      jonas,
+      () => api.resendInvite.initiate({ partyId: austin, userId: SEED_MEMBERS.pendingInvitee }),
+      undefined,
+    ],
+    [
+      "refuses to resend to a joined invitee",
+      jonas,
+      () => api.resendInvite.initiate({ partyId: austin, userId: SEED_MEMBERS.joinedInvitee }),
+      404,
+    ],
+    [
+      "answers a party to join it",
+      maya,
+      () => api.rsvpToParty.initiate({ partyId: nashville, rsvpStatus: "going", additionalGuests: 1 }),
+      undefined,
+    ],
+    [
+      "refuses an unknown answer",
+      maya,
+      () => api.rsvpToParty.initiate({ partyId: nashville, rsvpStatus: "yes" as never }),
+      400,
+    ],
+    [
+      "changes the caller's own answer",
+      priya,
+      () => api.updateRsvpStatus.initiate({ partyId: austin, memberId: priya, rsvpStatus: "going" }),
+      undefined,
+    ],
+    [
+      "lets an admin change a guest's answer",
+      jonas,
+      () => api.updateRsvpStatus.initiate({ partyId: austin, memberId: priya, rsvpStatus: "declined" }),
+      undefined,
+    ],
+    [
+      "refuses a guest changing another's answer",
+      priya,
+      () => api.updateRsvpStatus.initiate({ partyId: austin, memberId: maya, rsvpStatus: "declined" }),
+      403,
+    ],
+    [
+      "deactivates a party for its admin",
+      maya,
+      () => api.deactivateParty.initiate({ partyId: someday, userId: maya }),
+      undefined,
+    ],
+    [
+      "refuses to deactivate for a guest",
+      priya,
+      () => api.deactivateParty.initiate({ partyId: austin, userId: priya }),
+      403,
+    ],
+    [
+      "lets a guest without expenses leave",
+      jonas,
+      () => api.tryLeave.initiate({ partyId: reykjavik, userId: jonas }),
+      undefined,
+    ],
+    [
+      "refuses a guest removing another member",
+      maya,
+      () => api.tryLeave.initiate({ partyId: springForward, userId: priya }),
+      403,
+    ],
+    [
+      "refuses expenses handed to a ghost",
+      priya,
+      () =>
+        api.removeMemberFromParty.initiate({
+          partyId: austin,
+          memberId: priya,
+          reassignMemberDataTo: SEED_MEMBERS.ghost,
+        }),
+      400,
+    ],
+    [
+      "refuses a guest removing another with a hand-over",
+      priya,
+      () =>
+        api.removeMemberFromParty.initiate({ partyId: austin, memberId: jonas, reassignMemberDataTo: maya }),
+      403,
+    ],
+  ])("%s", async (_label, caller, start, status) => {
+    jest.spyOn(console, "log").mockImplementation(() => {});
+    signInAs(caller);
+    const result = await run(start());
+    expect(statusOf(result)).toBe(status);
+    if (status === 400) expect(messageOf(result)).toEqual(expect.any(String));
+  });
+
+  it("creates a party for the caller from the token, whatever the body says", async () => {
+    signInAs(jonas);
+    const { data } = await store.dispatch(
+      api.createParty.initiate({
+        partyName: "Lake",
+        partyType: null,
+        userRole: "tavi",
+        userId: maya,
+      } as never),
+    );
+    expect(data).toMatchObject({ userId: jonas, members: [{ memberId: jonas, memberRole: "tavi" }] });
+  });
+
+  it("updates a party for an admin and keeps its members as stored", async () => {
+    signInAs(jonas);
+    const { data: party } = await store.dispatch(api.getPartyById.initiate(austin));
+    const { data } = await store.dispatch(
+      api.updateParty.initiate({ ...party!, partyName: "Renamed", members: [] }),
+    );
+    expect(data?.partyName).toBe("Renamed");
+    expect(memberIds(data)).toEqual(memberIds(party));
+    signInAs(priya);
+    const refused = await store.dispatch(api.updateParty.initiate({ ...party!, partyName: "Mine now" }));
+    expect(statusOf(refused)).toBe(403);
+    expect(partiesTable.find(austin)?.partyName).toBe("Renamed");
+  });
+
+  it("makes a member with expenses hand them over before leaving", async () => {
+    signInAs(priya);
+    const refused = await store.dispatch(api.tryLeave.initiate({ partyId: austin, userId: priya }));
+    expect(messageOf(refused)).toContain("cannot leave");
+    const left = await store.dispatch(
+      api.removeMemberFromParty.initiate({ partyId: austin, memberId: priya, reassignMemberDataTo: jonas }),
+    );
+    expect(left.error).toBeUndefined();
+    expect(expensesTable.all()[0]).toMatchObject({ paidBy: jonas });
+    expect(partiesTable.find(austin)?.members.some((member) => member.userId === priya)).toBe(false);
+  });
+});
+
+describe("cache patches", () => {
+  const toastTexts = () =>
+    (ToastHost.show as jest.Mock).mock.calls.map(
+      ([options]) => (options as { props: { title: string; text: string } }).props,
+    );
+
+  async function loadAustinAs(userId: string) {
+    signInAs(userId);
+    await store.dispatch(api.getPartyById.initiate(austin));
+    await store.dispatch(api.getPartyByIdPublic.initiate(austin));
+    await store.dispatch(api.getPartiesByUserId.initiate(userId));
+    return { party: cachedParty(austin)!, publicView: cachedPublic(austin), list: cachedList(userId) };
+  }
+
+  it.each([
+    ["a server text", HttpResponse.json("Dates overlap", { status: 409 }), "Dates overlap"],
+    [
+      "a JSON error body",
+      HttpResponse.json({ message: "Nope" }, { status: 500 }),
+      "Unknown error occured. Please try again.",
+    ],
+    ["a network failure", HttpResponse.error(), "Unknown error occured. Please try again."],
+  ])("a failed party update shows the toast with %s and restores every copy", async (_label, reply, text) => {
+    jest.spyOn(ToastHost, "show").mockImplementation(() => {});
+    const before = await loadAustinAs(jonas);
+    server.use(http.put(apiUrl("/parties/update"), () => reply));
+    const pending = store.dispatch(api.updateParty.initiate({ ...before.party, partyName: "Renamed" }));
+    expect(cachedParty(austin)?.partyName).toBe("Renamed");
+    expect(cachedPublic(austin)?.partyName).toBe("Renamed");
+    expect(cachedList(jonas)?.find((party) => party.partyId === austin)?.partyName).toBe("Renamed");
+    await pending;
+    expect(toastTexts()).toEqual([{ title: "Party Update Failed", text, buttons: expect.any(Array) }]);
+    expect(cachedParty(austin)).toEqual(before.party);
+    expect(cachedPublic(austin)).toEqual(before.publicView);
+    expect(cachedList(jonas)).toEqual(before.list);
+  });
+
+  it("an update that would break the public view leaves it untouched", async () => {
+    const before = await loadAustinAs(jonas);
+    server.use(
+      http.put(apiUrl("/parties/update"), () => HttpResponse.json({ message: "x" }, { status: 500 })),
+    );
+    jest.spyOn(ToastHost, "show").mockImplementation(() => {});
+    const pending = store.dispatch(
+      api.updateParty.initiate({ ...before.party, partyName: "Renamed", startDate: "not a date" as never }),
+    );
+    expect(cachedPublic(austin)).toEqual(before.publicView);
+    await pending;
+  });
+
+  it("an update does not start a list that was never fetched", async () => {
+    signInAs(jonas);
+    const { data: party } = await store.dispatch(api.getPartyById.initiate(austin));
+    await store.dispatch(api.updateParty.initiate({ ...party!, partyName: "Renamed" }));
+    expect(cachedList(maya)).toBeUndefined();
+    expect(cachedList(jonas)).toBeUndefined();
+  });
+
+  it("a ghost shows at once, then as the server's row; a failed one disappears", async () => {
+    await loadAustinAs(jonas);
+    const seen = memberIds(cachedParty(austin))!;
+    const adding = store.dispatch(api.addGhostUser.initiate({ partyId: austin, memberName: "Lu" }));
+    const temporary = cachedParty(austin)?.members.at(-1);
+    expect(temporary).toMatchObject({
+      memberName: "Lu",
+      memberRole: "ghost",
+      memberId: expect.stringMatching(`^Lu-${austin}-\\d+$`),
+    });
+    const { data: ghost } = await adding;
+    expect(memberIds(cachedParty(austin))).toEqual([...seen, ghost!.memberId]);
+
+    failWith("post", `/parties/${austin}/add-ghost`);
+    const failing = store.dispatch(api.addGhostUser.initiate({ partyId: austin, memberName: "Mo" }));
+    expect(cachedParty(austin)?.members).toHaveLength(seen.length + 2);
+    await failing;
+    expect(memberIds(cachedParty(austin))).toEqual([...seen, ghost!.memberId]);
+  });
+
+  it.each<[string, string, string, () => unknown, (before: Party) => void]>([
+    [
+      "an answer",
+      "put",
+      `/parties/${austin}/member/${priya}/rsvp`,
+      () =>
+        api.updateRsvpStatus.initiate({
+          partyId: austin,
+          memberId: priya,
+          rsvpStatus: "declined",
+          additionalGuests: 2,
+        }),
+      () =>
+        expect(cachedParty(austin)?.members.find((member) => member.memberId === priya)).toMatchObject({
+          rsvpStatus: "declined",
+          additionalGuests: 2,
+        }),
+    ],
+    [
+      "a member's details",
+      "put",
+      "/parties/updateMember",
+      () => api.updateMember.initiate({ partyId: austin, memberId: priya, memberName: "P." }),
+      () =>
+        expect(cachedParty(austin)?.members.find((member) => member.memberId === priya)?.memberName).toBe(
+          "P.",
+        ),
+    ],
+    [
+      "a removal",
+      "put",
+      `/parties/${austin}/members/${priya}/leave`,
+      () =>
+        api.removeMemberFromParty.initiate({ partyId: austin, memberId: priya, reassignMemberDataTo: jonas }),
+      () => {
+        expect(memberIds(cachedParty(austin))).not.toContain(priya);
+        expect(cachedList(priya)?.map((party) => party.partyId)).not.toContain(austin);
+      },
+    ],
+  ])(
+    "%s patches the caches at once and a failure puts them back",
+    async (_label, method, path, start, expectPatched) => {
+      jest.spyOn(console, "log").mockImplementation(() => {});
+      const before = await loadAustinAs(priya);
+      failWith(method as "put", path);
+      const pending = run(start());
+      expectPatched(before.party);
+      await pending;
+      expect(cachedParty(austin)).toEqual(before.party);
+      expect(cachedPublic(austin)).toEqual(before.publicView);
+      expect(cachedList(priya)).toEqual(before.list);
+    },
+  );
+
+  it.each([
+    ["not valid JSON", "{", null],
+    ["naming the party", JSON.stringify({ partyIds: [austin] }), null],
+    [
+      "naming another party",
+      JSON.stringify({ partyIds: [nashville] }),
+      JSON.stringify({ partyIds: [nashville] }),
+    ],
+  ])(
+    "leaving drops the party from the list and a remembered favourite %s, and a failure brings both back",
+    async (_label, stored, patched) => {
+      await AsyncStorage.setItem(AsyncStorageKey.recentlyFavorite, stored);
+      await store.dispatch(
+        appSettingsApiSlice.endpoints.getItemFromAsyncStorage.initiate(AsyncStorageKey.recentlyFavorite),
+      );
+      const before = await loadAustinAs(priya);
+      const remembered = () =>
+        appSettingsApiSlice.endpoints.getItemFromAsyncStorage.select(AsyncStorageKey.recentlyFavorite)(
+          state(),
+        ).data;
+      failWith("put", `/parties/${austin}/try-leave`, 409, { message: "cannot leave" });
+      const pending = store.dispatch(api.tryLeave.initiate({ partyId: austin, userId: priya }));
+      expect(cachedList(priya)?.map((party) => party.partyId)).not.toContain(austin);
+      expect(remembered()).toBe(patched);
+      await pending;
+      expect(cachedList(priya)).toEqual(before.list);
+      expect(remembered()).toBe(stored);
+    },
+  );
+
+  it("leaving a party whose list was never fetched starts no empty list", async () => {
+    signInAs(jonas);
+    await store.dispatch(api.tryLeave.initiate({ partyId: reykjavik, userId: jonas }));
+    expect(requests).toContain(`PUT /parties/${reykjavik}/try-leave`);
+    expect(cachedList(jonas)).toBeUndefined();
+  });
+
+  it("a created party joins a fetched list at its place; an unfetched list is left to its next fetch", async () => {
+    signInAs(maya);
+    await store.dispatch(api.getPartiesByUserId.initiate(maya));
+    const { data: created } = await store.dispatch(
+      api.createParty.initiate({ partyName: "Aaa Someday", partyType: null, isProgrammatic: false }),
+    );
+    const ids = cachedList(maya)?.map((party) => party.partyId);
+    expect(ids?.slice(-2)).toEqual([created!.partyId, someday]);
+    expect(ids).toHaveLength(5);
+
+    signInAs(jonas);
+    await store.dispatch(api.createParty.initiate({ partyName: "Solo", partyType: null }));
+    expect(cachedList(jonas)).toBeUndefined();
+  });
+});
+
+it("a mutation invalidates the party and the open query refetches it", async () => {
+  signInAs(jonas);
+  const subscription = store.dispatch(api.getPartyById.initiate(austin));
+  const { data: party } = await subscription;
+  await store.dispatch(
+    api.sendInvite.initiate({ partyId: austin, to: [{ name: "Kim", to: "kim@example.com" }] }),
+  );
+  await settle();
+  expect(requests.filter((request) => request === `GET /parties/getById/${austin}`)).toHaveLength(2);
+  expect(cachedParty(austin)?.members).toHaveLength(party!.members.length + 1);
+  subscription.unsubscribe();
+});
+
+describe("analytics", () => {
+  const trackEvents = () => {
+    const events: TrackingPayload[] = [];
+    store.dispatch(
+      addListener({ actionCreator: trackingAction, effect: (action) => void events.push(action.payload) }),
+    );
+    return events;
+  };
+
+  it("a created party in a marketplace city reports its type, the creation, its city and the marketplace choice", async () => {
+    signInAs(maya);
+    await store.dispatch(usersApiSlice.endpoints.getProfile.initiate());
+    const events = trackEvents();
+    await run(
+      api.createParty.initiate({
+        partyName: "Lake",
+        partyType: "birthday",
+        marketplaceCity: "austin",
+        isProgrammatic: true,
+      }),
+    );
+    expect(events.map((event) => event.name)).toEqual([
+      "selectedPartyType_birthday",
+      "createParty",
+      "inMarketPartyCreated",
+      "selectPartyLocation_austin",
+      "marketplacePartySelected",
+    ]);
+    expect(events[0]).toMatchObject({
+      params: { partyName: "Lake", partyType: "birthday" },
+      options: { appsFlyer: true, mixpanel: true },
+    });
+    expect(events.at(-1)?.params).toMatchObject({
+      isProgrammatically: true,
+      role: "planner",
+      marketplaceCity: "austin",
+    });
+  });
+
+  it.each<[string, string, () => unknown, string[]]>([
+    [
+      "a ghost",
+      jonas,
+      () => api.addGhostUser.initiate({ partyId: austin, memberName: "Lu" }),
+      ["ghostUserCreated"],
+    ],
+    [
+      "an invitation",
+      jonas,
+      () => api.sendInvite.initiate({ partyId: austin, to: [{ name: "K", to: "k@x.io" }] }),
+      ["guests_invited"],
+    ],
+    [
+      "a resent invitation",
+      jonas,
+      () => api.resendInvite.initiate({ partyId: austin, userId: SEED_MEMBERS.pendingInvitee }),
+      ["resend_invite_clicked", "guest_invite_resent"],
+    ],
+    [
+      "a deleted party",
+      maya,
+      () => api.deactivateParty.initiate({ partyId: someday, userId: maya }),
+      ["partyDeleted"],
+    ],
+  ])("%s is reported once it succeeds", async (_label, caller, start, names) => {
+    signInAs(caller);
+    const events = trackEvents();
+    await run(start());
+    await settle();
+    expect(events.map((event) => event.name)).toEqual(names);
+  });
+});
