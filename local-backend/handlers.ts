@@ -1,6 +1,8 @@
 import type { RequestHandler, WebSocketHandler } from "msw";
 
 import { airportsHandlers } from "./airports/airportsHandlers";
+import { cdnHandlers } from "./cdn/cdnHandlers";
+import { citiesHandlers } from "./cities/citiesHandlers";
 import { partiesHandlers } from "./parties/partiesHandlers";
 import { partyMembersHandlers } from "./parties/partyMembersHandlers";
 import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
@@ -38,6 +40,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...pixelHandlers,
   ...eventsHandlers,
   ...ordersHandlers,
+  ...citiesHandlers,
+  ...cdnHandlers,
   // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".
   ...publicPartyHandlers,
 ];

@@ -1,4 +1,10 @@
-// English texts of the marketplace's explore and favourites screens.
+// English texts of the marketplace's listings, explore and favourites screens.
+const listing = {
+  label: {
+    instant: "Instant Book",
+  },
+};
+
 const explore = {
   emptyState: {
     title: "Nothing to see here",
@@ -29,4 +35,4 @@ const favorites = {
   },
 };
 
-export const marketplaceTexts = { explore, favorites };
+export const marketplaceTexts = { explore, favorites, listing };

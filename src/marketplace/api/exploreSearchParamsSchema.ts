@@ -1,9 +1,18 @@
 import { z } from "zod";
 
-/** A calendar day as it travels in search parameters: "yyyy-MM-dd", checked by pattern only. */
-export const dateParamSchema = z.string().regex(/^\d{4}-\d{2}-\d{2}$/, "Invalid date format");
+import { isDateParam } from "../model/dateParams";
+import { LOCATION_TYPES } from "../model/bookingOptionTypes";
+import { ProductType } from "../model/ProductType";
 
-export const productTypeSchema = z.enum(["accommodation", "experience", "bar", "restaurant"]);
+/** A calendar day as it travels in search parameters: "yyyy-MM-dd", naming a real day. */
+export const dateParamSchema = z.string().refine(isDateParam, "Invalid date format");
+
+export const productTypeSchema = z.enum([
+  ProductType.accommodation,
+  ProductType.experience,
+  ProductType.bar,
+  ProductType.restaurant,
+]);
 
 const textList = z.union([z.string().transform((text) => [text]), z.array(z.string())]).catch([]);
 const productTypeList = z
@@ -28,7 +37,7 @@ const fields = z.object({
   endDate: dateParamSchema.optional().catch(undefined),
   geoBoundingBox: z.string().optional().catch(undefined),
   instantBook: truth,
-  locationType: z.enum(["atHome", "vendorLocation"]).optional().catch(undefined),
+  locationType: z.enum(LOCATION_TYPES).optional().catch(undefined),
   maximumGuests: guests,
   partyPro: truth,
   partyTypes: textList,

@@ -1,8 +1,11 @@
 import { useMemo } from "react";
 
 import { useCurrentCitySlug } from "../model/CurrentCitySlugProvider";
-import type { VideoItem } from "../model/listingRecords";
-import { formatListingForAnalytics, formatVideoAnalyticsItem } from "../model/formatListingForAnalytics";
+import {
+  formatListingForAnalytics,
+  formatVideoAnalyticsItem,
+  type VideoAnalyticsInput,
+} from "../model/formatListingForAnalytics";
 
 /** The listing's analytics parameters with the city being browsed. */
 export function useFormatListingForAnalytics(listing: { productType: string }) {
@@ -13,7 +16,7 @@ export function useFormatListingForAnalytics(listing: { productType: string }) {
 export const useFormatBarForAnalytics = useFormatListingForAnalytics;
 
 /** The video's analytics parameters with the city being browsed. */
-export function useFormatVideoForAnalytics(item: VideoItem) {
+export function useFormatVideoForAnalytics(item: VideoAnalyticsInput) {
   const citySlug = useCurrentCitySlug();
   return useMemo(() => formatVideoAnalyticsItem(item, { citySlug }), [item, citySlug]);
 }

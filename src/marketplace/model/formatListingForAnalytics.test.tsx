@@ -2,12 +2,17 @@ import { renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { CurrentCitySlugProvider } from "./CurrentCitySlugProvider";
-import type { ExperienceListing, Listing, VideoItem } from "./listingRecords";
-import { formatListingForAnalytics, formatVideoAnalyticsItem } from "./formatListingForAnalytics";
+import {
+  formatListingForAnalytics,
+  formatVideoAnalyticsItem,
+  type ExperienceAnalyticsInput,
+  type ListingAnalyticsInput,
+  type VideoAnalyticsInput,
+} from "./formatListingForAnalytics";
 import { useFormatListingForAnalytics, useFormatVideoForAnalytics } from "../hooks/useFormatListingForAnalytics";
 
 const base = { id: "l-1", title: "Boat Day", city: "Austin", avgRating: 4.5, vendorName: "Lake Co" };
-const experience: ExperienceListing = {
+const experience: ExperienceAnalyticsInput = {
   ...base,
   productType: "experience",
   cancellationPolicy: "Full refund up to 7 days",
@@ -49,7 +54,7 @@ describe("listing formatters", () => {
     });
   });
 
-  it.each<[string, Listing, Record<string, unknown>]>([
+  it.each<[string, ListingAnalyticsInput, Record<string, unknown>]>([
     ["a stay", { ...base, productType: "accommodation", propertyType: "cabin" }, { propertyType: "cabin" }],
     ["a bar", { ...base, productType: "bar", category: "Dive" }, { venueType: "Dive" }],
     ["a restaurant", { ...base, productType: "restaurant", category: "Tacos" }, { venueType: "Tacos" }],
@@ -78,7 +83,7 @@ describe("listing formatters", () => {
     ["50% back", "moderate"],
     ["No refunds", "strict"],
   ])("cancellation policy %p reads %p", (cancellationPolicy, severity) => {
-    const listing: ExperienceListing = { ...experience, cancellationPolicy, media: [] };
+    const listing: ExperienceAnalyticsInput = { ...experience, cancellationPolicy, media: [] };
     expect(formatListingForAnalytics(listing, {})).toMatchObject({
       cancellationPolicySeverity: severity,
       photos: [],
@@ -90,7 +95,7 @@ describe("listing formatters", () => {
   });
 
   it("formats a video: no vendor is null, no uploader is not user-made", () => {
-    const video: VideoItem = {
+    const video: VideoAnalyticsInput = {
       id: "v-1",
       url: "https://v.test/1.mp4",
       product: { id: "l-1", title: "Boat Day", productType: "experience", city: "Austin" },

@@ -1,17 +1,58 @@
 import { getBookingMethod } from "./getBookingMethod";
 import { getCancellationPolicySeverity } from "./getCancellationPolicySeverity";
-import type {
-  AccommodationListing,
-  BarListing,
-  ExperienceListing,
-  Listing,
-  RestaurantListing,
-  VideoItem,
-} from "./listingRecords";
+import type { ListingCapabilities } from "./getBookingMethod";
+
+// The listing and video fields the analytics formatters read.
+type ListingBase = {
+  id: string;
+  title: string;
+  city: string;
+  avgRating?: number | null;
+  vendorName?: string | null;
+  meta?: { capabilities?: ListingCapabilities | null } | null;
+};
+
+export type AccommodationAnalyticsInput = ListingBase & {
+  productType: "accommodation";
+  propertyType?: string | null;
+};
+export type BarAnalyticsInput = ListingBase & { productType: "bar"; category?: string | null };
+export type RestaurantAnalyticsInput = ListingBase & { productType: "restaurant"; category?: string | null };
+export type ExperienceAnalyticsInput = ListingBase & {
+  productType: "experience";
+  cancellationPolicy: string;
+  categoryId?: string | null;
+  subCategoryId?: string | null;
+  partyTypes?: string[] | null;
+  partyPro?: boolean | null;
+  source?: string | null;
+  media?: { url: string }[] | null;
+  bookingOptions?: { pricingModel: string }[] | null;
+};
+
+export type ListingAnalyticsInput =
+  | AccommodationAnalyticsInput
+  | BarAnalyticsInput
+  | RestaurantAnalyticsInput
+  | ExperienceAnalyticsInput;
+
+export type VideoAnalyticsInput = {
+  id: string;
+  url: string;
+  ugcMetadata?: { userId?: string | null } | null;
+  product: {
+    id: string;
+    title: string;
+    productType: string;
+    city: string;
+    vendorName?: string | null;
+    coverImageUrl?: string | null;
+  };
+};
 
 type CitySlug = { citySlug?: string };
 
-function sharedListingParams(listing: Listing, { citySlug }: CitySlug) {
+function sharedListingParams(listing: ListingAnalyticsInput, { citySlug }: CitySlug) {
   const bookingMethod = getBookingMethod(listing.meta?.capabilities);
   return {
     averageRating: listing.avgRating,
@@ -26,22 +67,22 @@ function sharedListingParams(listing: Listing, { citySlug }: CitySlug) {
   };
 }
 
-export const formatAccommodationForAnalytics = (listing: AccommodationListing, slug: CitySlug) => ({
+export const formatAccommodationForAnalytics = (listing: AccommodationAnalyticsInput, slug: CitySlug) => ({
   ...sharedListingParams(listing, slug),
   propertyType: listing.propertyType,
 });
 
-export const formatBarForAnalytics = (listing: BarListing, slug: CitySlug) => ({
+export const formatBarForAnalytics = (listing: BarAnalyticsInput, slug: CitySlug) => ({
   ...sharedListingParams(listing, slug),
   venueType: listing.category,
 });
 
-export const formatRestaurantForAnalytics = (listing: RestaurantListing, slug: CitySlug) => ({
+export const formatRestaurantForAnalytics = (listing: RestaurantAnalyticsInput, slug: CitySlug) => ({
   ...sharedListingParams(listing, slug),
   venueType: listing.category,
 });
 
-export const formatExperienceForAnalytics = (listing: ExperienceListing, slug: CitySlug) => {
+export const formatExperienceForAnalytics = (listing: ExperienceAnalyticsInput, slug: CitySlug) => {
   const firstMedia = listing.media?.[0];
   return {
     ...sharedListingParams(listing, slug),
@@ -59,7 +100,7 @@ export const formatExperienceForAnalytics = (listing: ExperienceListing, slug: C
 
 /** A listing as analytics parameters, by its product type; nothing for any other type. */
 export function formatListingForAnalytics(listing: { productType: string }, slug: CitySlug) {
-  const typed = listing as Listing;
+  const typed = listing as ListingAnalyticsInput;
   switch (typed.productType) {
     case "accommodation":
       return formatAccommodationForAnalytics(typed, slug);
@@ -75,7 +116,7 @@ export function formatListingForAnalytics(listing: { productType: string }, slug
 }
 
 /** A short video and the listing it shows, as analytics parameters. */
-export function formatVideoAnalyticsItem(item: VideoItem, { citySlug }: CitySlug) {
+export function formatVideoAnalyticsItem(item: VideoAnalyticsInput, { citySlug }: CitySlug) {
   const { product } = item;
   return {
     citySlug,

@@ -1,43 +1,32 @@
-import type { ListingCapabilities } from "./getBookingMethod";
+import { z } from "zod";
 
-// The listing and video fields the analytics formatters read.
+import { filterByArraySchema } from "@/core/schemas";
 
-type ListingBase = {
-  id: string;
-  title: string;
-  city: string;
-  avgRating?: number | null;
-  vendorName?: string | null;
-  meta?: { capabilities?: ListingCapabilities | null } | null;
-};
+import { accommodationListItemSchema, accommodationSchema } from "./accommodationSchema";
+import { barListItemSchema, barSchema } from "./barSchema";
+import { experienceListItemSchema, experienceSchema } from "./experienceSchema";
+import { restaurantListItemSchema, restaurantSchema } from "./restaurantSchema";
 
-export type AccommodationListing = ListingBase & { productType: "accommodation"; propertyType?: string | null };
-export type BarListing = ListingBase & { productType: "bar"; category?: string | null };
-export type RestaurantListing = ListingBase & { productType: "restaurant"; category?: string | null };
-export type ExperienceListing = ListingBase & {
-  productType: "experience";
-  cancellationPolicy: string;
-  categoryId?: string | null;
-  subCategoryId?: string | null;
-  partyTypes?: string[] | null;
-  partyPro?: boolean | null;
-  source?: string | null;
-  media?: { url: string }[] | null;
-  bookingOptions?: { pricingModel: string }[] | null;
-};
+export type { Accommodation, AccommodationListItem } from "./accommodationSchema";
+export type { Bar, BarListItem } from "./barSchema";
+export type { BookingOption, BookingOptionListItem, Experience, ExperienceListItem } from "./experienceSchema";
+export type { Restaurant, RestaurantListItem } from "./restaurantSchema";
+export type { FeedMediaItem as VideoItem } from "./videoFeedSchemas";
 
-export type Listing = AccommodationListing | BarListing | RestaurantListing | ExperienceListing;
+/** Any full listing; its product type decides which record reads it. */
+export const listingSchema = z.union([accommodationSchema, barSchema, experienceSchema, restaurantSchema]);
 
-export type VideoItem = {
-  id: string;
-  url: string;
-  ugcMetadata?: { userId?: string | null } | null;
-  product: {
-    id: string;
-    title: string;
-    productType: string;
-    city: string;
-    vendorName?: string | null;
-    coverImageUrl?: string | null;
-  };
-};
+export type Listing = z.infer<typeof listingSchema>;
+
+/** Any listing as lists carry it. */
+export const listingListItemSchema = z.union([
+  accommodationListItemSchema,
+  barListItemSchema,
+  experienceListItemSchema,
+  restaurantListItemSchema,
+]);
+
+export type ListingListItem = z.infer<typeof listingListItemSchema>;
+
+/** Reads any value as a list of listing list items; bad items are left out, it never fails. */
+export const parseListingListItems = filterByArraySchema(listingListItemSchema);

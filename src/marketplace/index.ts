@@ -1,0 +1,17 @@
+// What other areas use of the marketplace area.
+export {
+  CITIES_TAG,
+  citiesApiSlice,
+  useGetCitiesByProductTypeQuery,
+  useGetCitiesQuery,
+  useGetCityBySlugQuery,
+  useGetCityGuidesQuery,
+  useGetEntertainmentsQuery,
+  useGetMarketplaceSliceQuery,
+  useGetMarketplaceSlicesQuery,
+  useLazyGetCityBySlugQuery,
+} from "./api/citiesApiSlice";
+export type { Entertainment, MarketplaceSliceArgs } from "./api/citiesApiSlice";
+export type { CitiesByProductType } from "./api/citiesSchemas";
+export type { FilterGroup, MarketplaceSlice } from "./api/marketplaceSliceSchema";
+export type { City } from "./model/citySchema";

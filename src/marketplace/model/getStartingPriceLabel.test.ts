@@ -1,0 +1,104 @@
+import { getRoomsRange, getStartingPriceLabel } from "./getStartingPriceLabel";
+import { convertNumberToUSDRounded, priceTextToCents } from "./money";
+
+const option = (price: string, pricingModel = "person", subType = "bookingOption") => ({
+  price,
+  pricingModel,
+  subType,
+});
+
+describe("whole-dollar money", () => {
+  it.each([
+    [80, "$80"],
+    [1234.5, "$1,235"],
+    [99.4, "$99"],
+    [0.5, "$1"],
+    [-0.5, "-$1"],
+    [-1234.5, "-$1,235"],
+    [2.5, "$3"],
+    [0, "$0"],
+  ])("%p is %p", (amount, text) => {
+    expect(convertNumberToUSDRounded(amount)).toBe(text);
+  });
+
+  it.each([
+    ["", 0],
+    ["45", 4500],
+    ["45.5", 4550],
+    ["0.285", 29],
+    ["1.005", 101],
+    ["-2.50", -250],
+    [" 12 ", 1200],
+    ["1e3", 100000],
+    ["abc", Number.NaN],
+  ])("price text %p is %p cents", (text, cents) => {
+    expect(priceTextToCents(text)).toBe(cents);
+  });
+});
+
+describe("starting-price labels", () => {
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ["a stay at 0", { productType: "accommodation", startingPrice: 0 }, ""],
+    ["a stay at 189.5", { productType: "accommodation", startingPrice: 189.5 }, "$190/night"],
+    [
+      "an experience with a minimum per person",
+      { productType: "experience", minimumPrice: { perPerson: 45 }, bookingOptions: [option("10")] },
+      "$45/person",
+    ],
+    [
+      "an experience with an empty minimum",
+      { productType: "experience", minimumPrice: {}, bookingOptions: [option("10")] },
+      "",
+    ],
+    [
+      "an experience with both minimums",
+      { productType: "experience", minimumPrice: { perPerson: 45, perParty: 500 } },
+      "$45/person, $500/party",
+    ],
+    [
+      "packages per person and an add-on",
+      {
+        productType: "experience",
+        bookingOptions: [option("60"), option("45"), option("10", "person", "addon")],
+      },
+      "$45/person",
+    ],
+    [
+      "packages of both kinds",
+      { productType: "experience", bookingOptions: [option("45.00"), option("500", "party")] },
+      "$45/person, $500/party",
+    ],
+    [
+      "an empty price hiding its group",
+      { productType: "experience", bookingOptions: [option(""), option("45"), option("500", "party")] },
+      "$500/party",
+    ],
+    [
+      "a price that is no number",
+      { productType: "experience", bookingOptions: [option("call us"), option("45")] },
+      "",
+    ],
+    ["a listing of another type", { productType: "ticket" }, null],
+  ])("%s", (_case, listing, label) => {
+    expect(getStartingPriceLabel(listing as { productType: string })).toBe(label);
+  });
+
+  it.each([
+    ["bar", [10, 10.01, 25, 26]],
+    ["restaurant", [20, 21, 50, 51]],
+  ])("a %s's price levels", (productType, averages) => {
+    expect(
+      averages.map((average) => getStartingPriceLabel({ productType, priceRange: { average } })),
+    ).toEqual(["$", "$$", "$$", "$$$"]);
+  });
+
+  it.each([
+    [49, "< 50"],
+    [50, "50-100"],
+    [120, "100-150"],
+    [499, "450-500"],
+    [500, "> 500"],
+  ])("%p rooms are %p", (rooms, label) => {
+    expect(getRoomsRange(rooms)).toBe(label);
+  });
+});
