@@ -1,0 +1,51 @@
+import BottomSheet, { BottomSheetFlatList } from "@gorhom/bottom-sheet";
+import type { RefObject } from "react";
+import { ReduceMotion } from "react-native-reanimated";
+
+import Divider from "@/design/Divider";
+
+import type { PartyTypeRecord } from "../model/partyTypes";
+import { PartyTypeSheetItem } from "./PartyTypeSheetItem";
+
+const SNAP_POINTS = ["75%", "90%"];
+
+export type PartyTypesBottomSheetProps = {
+  value: string;
+  innerRef: RefObject<BottomSheet | null>;
+  partyTypes: readonly PartyTypeRecord[];
+  onChange: (partyType: PartyTypeRecord) => void;
+  /** Initial snap point: -1 starts closed. */
+  index?: number;
+  onClose?: () => void;
+};
+
+/** The party types beyond the radio rows, in a bottom sheet; a tapped row is chosen and the sheet closes. */
+export function PartyTypesBottomSheet({ value, innerRef, partyTypes, onChange, index = -1, onClose }: PartyTypesBottomSheetProps) {
+  return (
+    <BottomSheet
+      ref={innerRef}
+      index={index}
+      snapPoints={SNAP_POINTS}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      overrideReduceMotion={ReduceMotion.System}
+      onClose={onClose}
+    >
+      <BottomSheetFlatList
+        data={partyTypes}
+        keyExtractor={(item: PartyTypeRecord) => `partyTypes:${item.id}`}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }: { item: PartyTypeRecord }) => (
+          <PartyTypeSheetItem
+            partyType={item}
+            selected={item.id === value}
+            onPress={() => {
+              onChange(item);
+              innerRef.current?.close();
+            }}
+          />
+        )}
+      />
+    </BottomSheet>
+  );
+}
