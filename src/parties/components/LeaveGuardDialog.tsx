@@ -12,7 +12,11 @@ export function LeaveGuardDialog({ visible, onClose }: LeaveGuardDialogProps) {
   const { t } = useTranslation();
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View className="flex-1 justify-center bg-primary/40 p-6" testID="leaveGuardDialog" accessibilityViewIsModal>
+      <View
+        className="flex-1 justify-center bg-primary/40 p-6"
+        testID="leaveGuardDialog"
+        accessibilityViewIsModal
+      >
         <Dialog theme="lime">
           <Typography variant="title-sm" accessibilityRole="header">
             {t("partyForm.forms.partyNameAndType.leaveGuard.title")}

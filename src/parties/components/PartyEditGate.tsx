@@ -16,7 +16,8 @@ export type PartyEditGateProps = {
 /** An edit screen's loading, not-found and not-allowed states; its form once it may be shown. */
 export function PartyEditGate({ state, isFetching, onRetry, onGoBack, children }: PartyEditGateProps) {
   if (state === "loading") return <LoadingView />;
-  if (state === "notFound") return <PartyNotFoundWithRetry isFetching={isFetching} onRetry={onRetry} onGoBack={onGoBack} />;
+  if (state === "notFound")
+    return <PartyNotFoundWithRetry isFetching={isFetching} onRetry={onRetry} onGoBack={onGoBack} />;
   if (state === "unauthorized") return <UnauthorizedView onGoBack={onGoBack} />;
   return <>{children()}</>;
 }

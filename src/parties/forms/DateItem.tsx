@@ -11,7 +11,11 @@ export function DateItem({ label, value, isEmpty = false, testID }: DateItemProp
       <Typography variant="body-lg" className="font-bold">
         {label}
       </Typography>
-      <Typography variant="body" className={cn(isEmpty && "text-disabled")} testID={testID && `${testID}-value`}>
+      <Typography
+        variant="body"
+        className={cn(isEmpty && "text-disabled")}
+        testID={testID && `${testID}-value`}
+      >
         {value}
       </Typography>
     </View>

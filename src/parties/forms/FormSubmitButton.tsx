@@ -11,7 +11,12 @@ export type FormSubmitButtonProps = Omit<ButtonProps, "icon" | "onPress" | "onTo
 };
 
 /** A party form's submit button: a white spinner as its icon while the caller's save runs. */
-export function FormSubmitButton({ busy = false, submitOnTouch = false, onPress, ...buttonProps }: FormSubmitButtonProps) {
+export function FormSubmitButton({
+  busy = false,
+  submitOnTouch = false,
+  onPress,
+  ...buttonProps
+}: FormSubmitButtonProps) {
   return (
     <Button
       testID="submitButton"

@@ -42,7 +42,8 @@ export function nextRange(range: Range, day: string, tz?: string | null): Range 
   const tapped = partyDayStart(day, tz);
   if (range.endDate) return { startDate: tapped, endDate: "" };
   if (!range.startDate) return { startDate: tapped, endDate: "" };
-  if (Date.parse(tapped) > Date.parse(range.startDate)) return { startDate: range.startDate, endDate: tapped };
+  if (Date.parse(tapped) > Date.parse(range.startDate))
+    return { startDate: range.startDate, endDate: tapped };
   return { startDate: tapped, endDate: range.startDate };
 }
 

@@ -31,9 +31,19 @@ export type PartyDescriptionFormProps = {
 };
 
 /** The party's free-text description, trimmed, at most 2400 characters. */
-export function PartyDescriptionForm({ description, isLoading, onGoBack, onSubmit, submitLabel }: PartyDescriptionFormProps) {
+export function PartyDescriptionForm({
+  description,
+  isLoading,
+  onGoBack,
+  onSubmit,
+  submitLabel,
+}: PartyDescriptionFormProps) {
   const { t } = useTranslation();
-  const { control, handleSubmit } = useForm<z.input<typeof partyDescriptionSchema>, unknown, PartyDescriptionValues>({
+  const { control, handleSubmit } = useForm<
+    z.input<typeof partyDescriptionSchema>,
+    unknown,
+    PartyDescriptionValues
+  >({
     resolver: zodResolver(partyDescriptionSchema),
     // A field never filled in has no text, and fails as missing.
     defaultValues: { description },

@@ -135,7 +135,12 @@ export function PartyLocationForm({
     const city = matchMarketplaceCity(cities.data ?? [], place);
     setSearch(address);
     // The old zone belongs to the old destination: none until the new one's is known.
-    setDraft({ marketplaceCity: city?.slug, partyLocation: { address, ...place }, timeOffset: placeOffset, tz: undefined });
+    setDraft({
+      marketplaceCity: city?.slug,
+      partyLocation: { address, ...place },
+      timeOffset: placeOffset,
+      tz: undefined,
+    });
     const { latitude, longitude } = place;
     if (!latitude || !longitude) return;
     const request = ++lookup.current;
@@ -211,7 +216,9 @@ export function PartyLocationForm({
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={isLoading} tintColor={themeColors.primary.DEFAULT} />}
         ListEmptyComponent={
-          cities.isLoading ? <ActivityIndicator color={themeColors.primary.DEFAULT} testID="citiesLoading" /> : null
+          cities.isLoading ? (
+            <ActivityIndicator color={themeColors.primary.DEFAULT} testID="citiesLoading" />
+          ) : null
         }
         renderItem={({ item: city }) => (
           <CityCard

@@ -13,7 +13,8 @@ export type MemberRoleOption = { title: string; role: string };
 export const ASSIGNABLE_ROLES = ["tavi", "planner", "guest"] as const;
 export type AssignableRole = (typeof ASSIGNABLE_ROLES)[number];
 
-const isAssignable = (role: string): role is AssignableRole => (ASSIGNABLE_ROLES as readonly string[]).includes(role);
+const isAssignable = (role: string): role is AssignableRole =>
+  (ASSIGNABLE_ROLES as readonly string[]).includes(role);
 
 export type PartyMemberRoleFormProps = {
   title: string;
@@ -56,7 +57,11 @@ export function PartyMemberRoleForm({
         </FormSubmitButton>
       }
     >
-      {errorMessage ? <Alert variant="error" testID="roleFormError">{errorMessage}</Alert> : null}
+      {errorMessage ? (
+        <Alert variant="error" testID="roleFormError">
+          {errorMessage}
+        </Alert>
+      ) : null}
       <View accessibilityRole="radiogroup" className="gap-2">
         {options.map((option) => (
           <RoleItem

@@ -12,7 +12,14 @@ export type PartyTypeRadioItemProps = {
 };
 
 /** A party-type radio row. */
-export function PartyTypeRadioItem({ label, change, selected, onSelect, onPressIn, testID }: PartyTypeRadioItemProps) {
+export function PartyTypeRadioItem({
+  label,
+  change,
+  selected,
+  onSelect,
+  onPressIn,
+  testID,
+}: PartyTypeRadioItemProps) {
   const text = change ? `${label} (${change})` : label;
   return (
     <RadioButton

@@ -20,7 +20,14 @@ export type PartyTypesBottomSheetProps = {
 };
 
 /** The party types beyond the radio rows, in a bottom sheet; a tapped row is chosen and the sheet closes. */
-export function PartyTypesBottomSheet({ value, innerRef, partyTypes, onChange, index = -1, onClose }: PartyTypesBottomSheetProps) {
+export function PartyTypesBottomSheet({
+  value,
+  innerRef,
+  partyTypes,
+  onChange,
+  index = -1,
+  onClose,
+}: PartyTypesBottomSheetProps) {
   return (
     <BottomSheet
       ref={innerRef}

@@ -21,7 +21,10 @@ const FALLBACK_TIME_ZONE = deviceTimeZone();
 const PARTY_ID_PLACEHOLDER = "<PARTY_ID>";
 
 /** Last wizard step: the creator's own role; creates the party and opens it. */
-export function CreatePartyCreatorRoleScreen({ navigation, route }: PartyFormScreenProps<"createPartyCreatorRole">) {
+export function CreatePartyCreatorRoleScreen({
+  navigation,
+  route,
+}: PartyFormScreenProps<"createPartyCreatorRole">) {
   const { t } = useTranslation();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
   const { data: profile } = useGetProfileQuery();
@@ -41,7 +44,8 @@ export function CreatePartyCreatorRoleScreen({ navigation, route }: PartyFormScr
   const afterCreation = (party: Party, role: AssignableRole) => {
     const steps = [
       () => sendAnalyticsEvent(AnalyticsEventName.roleSelected, { role }),
-      () => isRoleGuestOfHonor(role) && sendAnalyticsEvent(AnalyticsEventName.selectPartyCreatorRole, { role }),
+      () =>
+        isRoleGuestOfHonor(role) && sendAnalyticsEvent(AnalyticsEventName.selectPartyCreatorRole, { role }),
       () =>
         profile &&
         void setItem({
@@ -79,7 +83,8 @@ export function CreatePartyCreatorRoleScreen({ navigation, route }: PartyFormScr
     if (inFlight.current) return;
     inFlight.current = true;
     setErrorMessage(undefined);
-    const { partyName, partyType, partyLocation, marketplaceCity, timeOffset, tz, startDate, endDate } = route.params;
+    const { partyName, partyType, partyLocation, marketplaceCity, timeOffset, tz, startDate, endDate } =
+      route.params;
     let party: Party;
     try {
       party = await createParty({

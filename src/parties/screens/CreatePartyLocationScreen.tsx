@@ -7,7 +7,10 @@ import { PartyLocationForm } from "../forms/PartyLocationForm";
 import type { PartyFormScreenProps } from "./partyFormRoutes";
 
 /** Second wizard step: the destination, or skip it. */
-export function CreatePartyLocationScreen({ navigation, route }: PartyFormScreenProps<"createPartyLocation">) {
+export function CreatePartyLocationScreen({
+  navigation,
+  route,
+}: PartyFormScreenProps<"createPartyLocation">) {
   const { t } = useTranslation();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
   const { partyName, partyType, redirectUrl } = route.params;
@@ -29,7 +32,9 @@ export function CreatePartyLocationScreen({ navigation, route }: PartyFormScreen
           {t("partyForm.forms.partyLocation.create.skip")}
         </Button>
       }
-      onSubmit={(destination) => navigation.navigate("createPartyDates", { ...destination, partyName, partyType, redirectUrl })}
+      onSubmit={(destination) =>
+        navigation.navigate("createPartyDates", { ...destination, partyName, partyType, redirectUrl })
+      }
     />
   );
 }

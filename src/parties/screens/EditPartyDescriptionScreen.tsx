@@ -10,7 +10,10 @@ import { useEditableParty } from "../hooks/useEditableParty";
 import type { PartyFormScreenProps } from "./partyFormRoutes";
 
 /** Writes a party's description. */
-export function EditPartyDescriptionScreen({ navigation, route }: PartyFormScreenProps<"editPartyDescription">) {
+export function EditPartyDescriptionScreen({
+  navigation,
+  route,
+}: PartyFormScreenProps<"editPartyDescription">) {
   const { t } = useTranslation();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
   const editable = useEditableParty(route.params.partyId);

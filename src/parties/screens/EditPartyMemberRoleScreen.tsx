@@ -7,7 +7,11 @@ import { useGetProfileQuery } from "@/core/profile";
 import { useGetPartyByIdQuery, useUpdateMemberMutation } from "../api/partiesApiSlice";
 import { PartyNotFoundWithRetry } from "../components/PartyNotFoundWithRetry";
 import { UnauthorizedView } from "../components/UnauthorizedView";
-import { PartyMemberRoleForm, type AssignableRole, type MemberRoleOption } from "../forms/PartyMemberRoleForm";
+import {
+  PartyMemberRoleForm,
+  type AssignableRole,
+  type MemberRoleOption,
+} from "../forms/PartyMemberRoleForm";
 import { getJoinedPartyMembers } from "../model/partyMembers";
 import { isRoleAdmin } from "../model/rolePredicates";
 import { LoadingView } from "@/design/LoadingView";
@@ -24,7 +28,10 @@ export function memberRoleOptions(
 }
 
 /** Changes the role of one joined member of a party. */
-export function EditPartyMemberRoleScreen({ navigation, route }: PartyFormScreenProps<"editPartyMemberRole">) {
+export function EditPartyMemberRoleScreen({
+  navigation,
+  route,
+}: PartyFormScreenProps<"editPartyMemberRole">) {
   const { t } = useTranslation();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
   const { partyId, memberId } = route.params;
@@ -47,7 +54,13 @@ export function EditPartyMemberRoleScreen({ navigation, route }: PartyFormScreen
 
   if (party.isLoading || profile.isLoading) return <LoadingView />;
   if (!target) {
-    return <PartyNotFoundWithRetry isFetching={party.isFetching} onRetry={() => void party.refetch()} onGoBack={navigation.goBack} />;
+    return (
+      <PartyNotFoundWithRetry
+        isFetching={party.isFetching}
+        onRetry={() => void party.refetch()}
+        onGoBack={navigation.goBack}
+      />
+    );
   }
   if (!current || !isRoleAdmin(current.memberRole)) return <UnauthorizedView onGoBack={navigation.goBack} />;
 
@@ -60,7 +73,11 @@ export function EditPartyMemberRoleScreen({ navigation, route }: PartyFormScreen
 
   return (
     <PartyMemberRoleForm
-      title={t(editingSelf ? "partyForm.forms.partyMemberRole.edit.titleSelf" : "partyForm.forms.partyMemberRole.edit.title")}
+      title={t(
+        editingSelf
+          ? "partyForm.forms.partyMemberRole.edit.titleSelf"
+          : "partyForm.forms.partyMemberRole.edit.title",
+      )}
       options={memberRoleOptions(allOptions, target.memberRole, adminCount)}
       memberRole={target.memberRole}
       submitLabel={t("partyForm.forms.partyMemberRole.edit.submit")}

@@ -11,7 +11,10 @@ import { useEditableParty } from "../hooks/useEditableParty";
 import type { PartyFormScreenProps } from "./partyFormRoutes";
 
 /** Changes a party's name and type; an admin may not leave a party without a type. */
-export function EditPartyNameAndTypeScreen({ navigation, route }: PartyFormScreenProps<"editPartyNameAndType">) {
+export function EditPartyNameAndTypeScreen({
+  navigation,
+  route,
+}: PartyFormScreenProps<"editPartyNameAndType">) {
   const { t } = useTranslation();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
   const editable = useEditableParty(route.params.partyId);

@@ -5,7 +5,12 @@ import type { LocationRecord } from "@/core/schemas";
 type Redirect = { redirectUrl?: string };
 type NameAndType = Redirect & { partyName: string; partyType: string };
 /** What the destination step collects; absent when it was skipped. */
-type Destination = { marketplaceCity?: string; partyLocation?: LocationRecord; timeOffset?: number; tz?: string };
+type Destination = {
+  marketplaceCity?: string;
+  partyLocation?: LocationRecord;
+  timeOffset?: number;
+  tz?: string;
+};
 type Dates = { startDate?: string; endDate?: string };
 
 export type CreatePartyDatesParams = NameAndType & Destination;
@@ -30,7 +35,5 @@ export type PartyFormParamList = {
 type AppParamList = { [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name] };
 
 /** The props the root stack hands the party form screen of route `Name`. */
-export type PartyFormScreenProps<Name extends keyof PartyFormParamList & keyof AppParamList> = NativeStackScreenProps<
-  AppParamList,
-  Name
->;
+export type PartyFormScreenProps<Name extends keyof PartyFormParamList & keyof AppParamList> =
+  NativeStackScreenProps<AppParamList, Name>;
