@@ -109,7 +109,11 @@ const partyForm = {
       title: "Your Party",
       subtitle: "When will your party take place?",
       create: { submit: "Next", skip: "Skip", error: "Select start and end dates for your party" },
-      edit: { submit: "Update Party", clear: "Clear Party Dates", error: "Select start and end dates for your party" },
+      edit: {
+        submit: "Update Party",
+        clear: "Clear Party Dates",
+        error: "Select start and end dates for your party",
+      },
       popup: {
         title: "Your changes have not been saved",
         actions: { dismiss: "Discard", save: "Save" },

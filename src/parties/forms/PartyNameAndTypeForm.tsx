@@ -1,4 +1,4 @@
-import type BottomSheet from "@gorhom/bottom-sheet";
+import type { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { useRef } from "react";
 import { useForm, useWatch } from "react-hook-form";
@@ -36,7 +36,7 @@ export function PartyNameAndTypeForm({
   submitLabel,
 }: PartyNameAndTypeFormProps) {
   const { t } = useTranslation();
-  const sheetRef = useRef<BottomSheet>(null);
+  const sheetRef = useRef<BottomSheetModal>(null);
   const types = useGetPartyTypesQuery();
   const { radioTypes, sheetTypes } = splitPartyTypes(types.data ?? DEFAULT_PARTY_TYPES);
 
@@ -80,7 +80,7 @@ export function PartyNameAndTypeForm({
               onPressIn={Keyboard.dismiss}
               onSelect={() => {
                 chooseType(type.id);
-                sheetRef.current?.close();
+                sheetRef.current?.dismiss();
               }}
             />
           ))}
@@ -94,7 +94,7 @@ export function PartyNameAndTypeForm({
               change={sheetChoice ? t("partyForm.fields.partyType.options.change") : undefined}
               selected={Boolean(sheetChoice)}
               onPressIn={Keyboard.dismiss}
-              onSelect={() => sheetRef.current?.snapToIndex(0)}
+              onSelect={() => sheetRef.current?.present()}
             />
           ) : null}
         </View>

@@ -1,5 +1,5 @@
-import BottomSheet, { BottomSheetFlatList } from "@gorhom/bottom-sheet";
-import type { RefObject } from "react";
+import { BottomSheetFlatList, BottomSheetModal } from "@gorhom/bottom-sheet";
+import { useEffect, type RefObject } from "react";
 import { ReduceMotion } from "react-native-reanimated";
 
 import Divider from "@/design/Divider";
@@ -11,7 +11,7 @@ const SNAP_POINTS = ["75%", "90%"];
 
 export type PartyTypesBottomSheetProps = {
   value: string;
-  innerRef: RefObject<BottomSheet | null>;
+  innerRef: RefObject<BottomSheetModal | null>;
   partyTypes: readonly PartyTypeRecord[];
   onChange: (partyType: PartyTypeRecord) => void;
   /** Initial snap point: -1 starts closed. */
@@ -19,7 +19,7 @@ export type PartyTypesBottomSheetProps = {
   onClose?: () => void;
 };
 
-/** The party types beyond the radio rows, in a bottom sheet; a tapped row is chosen and the sheet closes. */
+/** The party types beyond the radio rows, in a bottom sheet (opened with `present`); a tapped row is chosen and the sheet closes. */
 export function PartyTypesBottomSheet({
   value,
   innerRef,
@@ -28,15 +28,19 @@ export function PartyTypesBottomSheet({
   index = -1,
   onClose,
 }: PartyTypesBottomSheetProps) {
+  // A sheet asked to start open is presented once it is shown.
+  useEffect(() => {
+    if (index >= 0) innerRef.current?.present();
+  }, [index, innerRef]);
   return (
-    <BottomSheet
+    <BottomSheetModal
       ref={innerRef}
-      index={index}
+      index={Math.max(index, 0)}
       snapPoints={SNAP_POINTS}
       enablePanDownToClose
       enableDynamicSizing={false}
       overrideReduceMotion={ReduceMotion.System}
-      onClose={onClose}
+      onDismiss={onClose}
     >
       <BottomSheetFlatList
         data={partyTypes}
@@ -48,11 +52,11 @@ export function PartyTypesBottomSheet({
             selected={item.id === value}
             onPress={() => {
               onChange(item);
-              innerRef.current?.close();
+              innerRef.current?.dismiss();
             }}
           />
         )}
       />
-    </BottomSheet>
+    </BottomSheetModal>
   );
 }
