@@ -17,7 +17,7 @@ export default function PartyNotFoundAlert({ children }: { children?: ReactNode 
             source={imageAssets.partyFoulSticker}
             contentFit="contain"
             className="h-[200px] w-full"
-            accessible={false}
+            alt=""
           />
           <Typography variant="title-sm" accessibilityRole="header">
             {t("party.error.title")}

@@ -19,7 +19,7 @@ export function UnauthorizedView({ onGoBack }: UnauthorizedViewProps) {
             source={imageAssets.partyFoulSticker}
             contentFit="contain"
             className="h-[200px] w-full"
-            accessible={false}
+            alt=""
           />
           <Typography variant="title-sm" accessibilityRole="header">
             {t("partyForm.unauthorized.title")}

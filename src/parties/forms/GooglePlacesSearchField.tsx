@@ -27,6 +27,7 @@ const CITIES_ONLY = { includedPrimaryTypes: ["(cities)"] };
 // Reachability is asked of the app's own back end, which answers wherever the app works.
 const REACHABILITY = {
   reachabilityUrl: `${endpointUrl}/cities`,
+  reachabilityMethod: "GET" as const,
   reachabilityTest: (response: Response) => Promise.resolve(response.status === 200),
 };
 
