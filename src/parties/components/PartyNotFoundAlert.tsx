@@ -17,7 +17,7 @@ export default function PartyNotFoundAlert({ children }: { children?: ReactNode 
             source={imageAssets.partyFoulSticker}
             contentFit="contain"
             className="h-[200px] w-full"
-            alt=""
+            alt={t("party.error.title")}
           />
           <Typography variant="title-sm" accessibilityRole="header">
             {t("party.error.title")}

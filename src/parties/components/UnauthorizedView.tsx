@@ -19,7 +19,7 @@ export function UnauthorizedView({ onGoBack }: UnauthorizedViewProps) {
             source={imageAssets.partyFoulSticker}
             contentFit="contain"
             className="h-[200px] w-full"
-            alt=""
+            alt={t("partyForm.unauthorized.title")}
           />
           <Typography variant="title-sm" accessibilityRole="header">
             {t("partyForm.unauthorized.title")}

@@ -27,7 +27,7 @@ export function CityCard({ onPress, src, size, accessibilityLabel, testID }: Cit
         source={src ? { uri: addImageSizeParam(src, ImageSizes.SMALL) } : undefined}
         contentFit="cover"
         className="h-full w-full"
-        alt=""
+        alt={accessibilityLabel}
       />
     </Pressable>
   );
