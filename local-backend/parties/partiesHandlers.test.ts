@@ -20,7 +20,7 @@ async function call(method: string, path: string, sub: string, body?: string) {
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 }
 
-const { austin, someday } = SEED_PARTIES;
+const { austin, someday, springForward } = SEED_PARTIES;
 
 describe("the parties endpoints of the local back end", () => {
   it("shows a non-member only the public fields of a party", async () => {
@@ -29,7 +29,8 @@ describe("the parties endpoints of the local back end", () => {
     for (const field of ["inviteCode", "timeOffset", "userId", "partyStatus", "partySize", "createdAt"]) {
       expect(json).not.toHaveProperty(field);
     }
-    expect(json.partyLocation).toEqual({ address: "Austin, TX, USA" });
+    const { json: nola } = await call("GET", `/parties/${springForward}`, SEED_USERS.jonas);
+    expect(nola.partyLocation).toEqual({ address: "New Orleans, LA, USA" });
     const members = json.members as Record<string, unknown>[];
     for (const field of ["memberEmail", "memberPhone", "inviteCode", "invitedBy", "userId"]) {
       expect(members.some((member) => field in member)).toBe(false);

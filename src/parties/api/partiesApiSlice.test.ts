@@ -554,6 +554,48 @@ describe("cache patches", () => {
     },
   );
 
+  it("a first answer replaces its row by id, else by e-mail, and one without contacts is appended", async () => {
+    signInAs(jonas);
+    await run(api.getPartyById.initiate(austin));
+    await run(api.getPartyByIdPublic.initiate(austin));
+    const newcomer = "0d0d0d0d-0000-4000-8000-00000000beef";
+    const stranger = "0d0d0d0d-0000-4000-8000-00000000cafe";
+    const replies = [
+      { memberId: jonas, partyId: austin, memberRole: "planner", rsvpStatus: "maybe" },
+      {
+        memberId: newcomer,
+        partyId: austin,
+        memberRole: "guest",
+        memberEmail: "sam.ortiz@example.com",
+        rsvpStatus: "going",
+      },
+      {
+        memberId: stranger,
+        partyId: austin,
+        memberRole: "guest",
+        memberName: "No Contact",
+        rsvpStatus: "going",
+      },
+    ];
+    const before = memberIds(cachedParty(austin))!;
+    server.use(http.post(apiUrl(`/parties/${austin}/rsvp`), () => HttpResponse.json(replies.shift())));
+    const answer = () => run(api.rsvpToParty.initiate({ partyId: austin, rsvpStatus: "going" }));
+
+    await answer();
+    expect(memberIds(cachedParty(austin))).toEqual(before);
+    expect(cachedParty(austin)?.members[1]).toMatchObject({ memberId: jonas, rsvpStatus: "maybe" });
+    await answer();
+    expect(memberIds(cachedParty(austin))?.[4]).toBe(newcomer);
+    await answer();
+    // The ghost has no contacts either and keeps its row.
+    expect(memberIds(cachedParty(austin))).toEqual([...before.slice(0, 4), newcomer, before[5], stranger]);
+    await settle();
+    expect(api.getRsvpStatus.select({ partyId: austin, userId: stranger })(state()).data).toMatchObject({
+      memberName: "No Contact",
+    });
+    expect(cachedPublic(austin)?.members?.filter((member) => member.memberId === stranger)).toHaveLength(1);
+  });
+
   it("leaving a party whose list was never fetched starts no empty list", async () => {
     signInAs(jonas);
     await store.dispatch(api.tryLeave.initiate({ partyId: reykjavik, userId: jonas }));

@@ -17,6 +17,7 @@ import { isRoleAdmin } from "../model/rolePredicates";
 import { trackCreateParty } from "../model/trackCreateParty";
 import { sortParties } from "../model/sortParties";
 import { PartyGhostSchema, type PartyGhost } from "./partyGhostSchema";
+import { PartyMemberPublicSchema } from "./partyPublicSchema";
 import type { PartyMember } from "./partyMemberSchema";
 import { PARTIES_TAG } from "./partiesTags";
 import { parseParties, partySchema, type Party } from "./partySchema";
@@ -414,7 +415,7 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
         if (!member?.memberId) return;
         const sameContact = (row: Record<string, unknown>, field: "memberEmail" | "memberPhone") =>
           textOf(member[field]) !== undefined && textOf(row[field]) === textOf(member[field]);
-        await dispatch(
+        void dispatch(
           partiesApiSlice.util.upsertQueryData("getRsvpStatus", { partyId, userId: member.memberId }, member),
         );
         dispatch(
@@ -427,12 +428,11 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
             else rows[index] = member;
           }),
         );
+        const publicRow = PartyMemberPublicSchema.safeParse(member);
         dispatch(
           partiesApiSlice.util.updateQueryData("getPartyByIdPublic", partyId, (party) => {
-            party.members = [
-              ...membersOf(party).filter((row) => row.memberId !== member.memberId),
-              member,
-            ] as PublicParty["members"];
+            const others = (party.members ?? []).filter((row) => row.memberId !== member.memberId);
+            party.members = publicRow.success ? [...others, publicRow.data] : others;
           }),
         );
       },
