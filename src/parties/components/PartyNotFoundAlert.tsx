@@ -13,12 +13,10 @@ export default function PartyNotFoundAlert({ children }: { children?: ReactNode 
     <Wrapper testID="partyNotFound">
       <View className="w-full flex-1 justify-center gap-3 rounded-2xl p-4">
         <View className="items-center gap-3">
-          <Image
-            source={imageAssets.partyFoulSticker}
-            contentFit="contain"
-            className="h-[200px] w-full"
-            alt={t("party.error.title")}
-          />
+          {/* Decoration: hidden from assistive technology. */}
+          <View aria-hidden className="w-full">
+            <Image source={imageAssets.partyFoulSticker} contentFit="contain" className="h-[200px] w-full" />
+          </View>
           <Typography variant="title-sm" accessibilityRole="header">
             {t("party.error.title")}
           </Typography>

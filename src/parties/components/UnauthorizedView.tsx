@@ -15,12 +15,10 @@ export function UnauthorizedView({ onGoBack }: UnauthorizedViewProps) {
     <Wrapper className="flex-1 bg-background" testID="unauthorizedView">
       <View className="flex-1 justify-center gap-3 p-4">
         <View className="items-center gap-3">
-          <Image
-            source={imageAssets.partyFoulSticker}
-            contentFit="contain"
-            className="h-[200px] w-full"
-            alt={t("partyForm.unauthorized.title")}
-          />
+          {/* Decoration: hidden from assistive technology. */}
+          <View aria-hidden className="w-full">
+            <Image source={imageAssets.partyFoulSticker} contentFit="contain" className="h-[200px] w-full" />
+          </View>
           <Typography variant="title-sm" accessibilityRole="header">
             {t("partyForm.unauthorized.title")}
           </Typography>

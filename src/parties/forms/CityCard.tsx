@@ -1,4 +1,4 @@
-import { Pressable } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
 import { cn } from "@/design/theme";
@@ -23,12 +23,14 @@ export function CityCard({ onPress, src, size, accessibilityLabel, testID }: Cit
       testID={testID}
       className={cn("overflow-hidden rounded-xl bg-muted active:opacity-80", SIZES[size])}
     >
-      <Image
-        source={src ? { uri: addImageSizeParam(src, ImageSizes.SMALL) } : undefined}
-        contentFit="cover"
-        className="h-full w-full"
-        alt={accessibilityLabel}
-      />
+      {/* Decoration: hidden from assistive technology. */}
+      <View aria-hidden className="h-full w-full">
+        <Image
+          source={src ? { uri: addImageSizeParam(src, ImageSizes.SMALL) } : undefined}
+          contentFit="cover"
+          className="h-full w-full"
+        />
+      </View>
     </Pressable>
   );
 }
