@@ -177,6 +177,10 @@ test("a guest may not edit a party, and an unknown party shows Party Foul", asyn
   await page.getByRole("button", { name: "Retry" }).filter({ visible: true }).waitFor();
   await page.getByRole("button", { name: "Go Back" }).filter({ visible: true }).waitFor();
   await expectAccessible(page, "the party-not-found view");
-  assert.deepEqual(unexpectedErrors(errors), []);
+  // The unknown party's 404 is the server's answer, not a fault.
+  assert.deepEqual(
+    unexpectedErrors(errors).filter((error) => !error.includes(`/parties/getById/${UNKNOWN}`)),
+    [],
+  );
   await context.close();
 });

@@ -2,6 +2,7 @@ import { useGetProfileQuery } from "@/core/profile";
 
 import { useGetPartyByIdQuery } from "../api/partiesApiSlice";
 import { isRoleAdmin } from "../model/rolePredicates";
+import { useFirstLoad } from "./useFirstLoad";
 
 /**
  * The party an edit screen changes and what the screen shows: the first load, the not-found
@@ -12,14 +13,14 @@ export function useEditableParty(partyId: string) {
   const profile = useGetProfileQuery();
   const member = party.data?.members.find((row) => row.memberId === profile.data?.id);
   const isAdmin = Boolean(member && isRoleAdmin(member.memberRole));
-  const state =
-    party.isLoading || profile.isLoading
-      ? ("loading" as const)
-      : !party.data
-        ? ("notFound" as const)
-        : !isAdmin
-          ? ("unauthorized" as const)
-          : ("ready" as const);
+  const firstLoad = useFirstLoad(party.isLoading || profile.isLoading);
+  const state = firstLoad
+    ? ("loading" as const)
+    : !party.data
+      ? ("notFound" as const)
+      : !isAdmin
+        ? ("unauthorized" as const)
+        : ("ready" as const);
   return {
     state,
     party: party.data,

@@ -14,6 +14,7 @@ import {
 } from "../forms/PartyMemberRoleForm";
 import { getJoinedPartyMembers } from "../model/partyMembers";
 import { isRoleAdmin } from "../model/rolePredicates";
+import { useFirstLoad } from "../hooks/useFirstLoad";
 import { LoadingView } from "@/design/LoadingView";
 import type { PartyFormScreenProps } from "./partyFormRoutes";
 
@@ -47,12 +48,13 @@ export function EditPartyMemberRoleScreen({
     [t],
   );
 
+  const firstLoad = useFirstLoad(party.isLoading || profile.isLoading);
   const joined = getJoinedPartyMembers(party.data?.members ?? []);
   const current = joined.find((member) => member.memberId === profile.data?.id);
   const target = joined.find((member) => member.memberId === memberId);
   const editingSelf = profile.data?.id === memberId;
 
-  if (party.isLoading || profile.isLoading) return <LoadingView />;
+  if (firstLoad) return <LoadingView />;
   if (!target) {
     return (
       <PartyNotFoundWithRetry

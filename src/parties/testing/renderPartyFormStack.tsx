@@ -1,5 +1,5 @@
 import { addListener } from "@reduxjs/toolkit";
-import { NavigationContainer, useRoute } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer, useRoute } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
@@ -65,8 +65,9 @@ export function renderPartyFormStack(route: string, params: object | undefined, 
   const store = signedInStore(sub);
   const events = recordAnalytics(store);
   const initialState = { index: 1, routes: [{ name: "home" }, { name: route, params }] };
+  const navigation = createNavigationContainerRef();
   const rendered = renderWithProviders(
-    <NavigationContainer initialState={initialState}>
+    <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
         <Stack.Screen name="home" component={Elsewhere} />
         <Stack.Screen name="tabs" component={Elsewhere} />
@@ -77,5 +78,5 @@ export function renderPartyFormStack(route: string, params: object | undefined, 
     </NavigationContainer>,
     { store, withoutNavigation: true },
   );
-  return { ...rendered, events };
+  return { ...rendered, events, navigation };
 }
