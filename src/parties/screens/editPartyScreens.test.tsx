@@ -1,12 +1,15 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
 import { delay, http, HttpResponse } from "msw";
 
+import ToastHost from "react-native-toast-message";
+
 import { apiUrl } from "../../../local-backend/http";
 
 import { SEED_MEMBERS, SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
 
+import { partiesApiSlice } from "../api/partiesApiSlice";
 import { renderPartyFormStack } from "../testing/renderPartyFormStack";
 
 const { maya, jonas, priya } = SEED_USERS;
@@ -132,6 +135,30 @@ describe("saving from the edit screens", () => {
     await backHome();
     await waitFor(() => expect(sent.length).toBeGreaterThan(0));
     expect(sent.every((request) => request.body.description === "Boots on.")).toBe(true);
+  });
+});
+
+describe("a failed edit", () => {
+  it("shows Party Update Failed and restores the cached party", async () => {
+    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
+    server.use(
+      http.put(apiUrl("/parties/update"), () => HttpResponse.json("The party is locked", { status: 409 })),
+    );
+    const { user, store } = renderPartyFormStack("editPartyDates", { partyId: reykjavik }, maya);
+    // Another open screen keeps reading the party.
+    store.dispatch(partiesApiSlice.endpoints.getPartyById.initiate(reykjavik));
+    await user.press(await screen.findByTestId("chooseLater", undefined, { timeout: 4000 }));
+    await backHome();
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ props: expect.objectContaining({ title: "Party Update Failed" }) }),
+      ),
+    );
+    const cached = partiesApiSlice.endpoints.getPartyById.select(reykjavik)(store.getState()).data;
+    expect(cached).toMatchObject({
+      startDate: "2027-02-05T00:00:00.000Z",
+      endDate: "2027-02-08T00:00:00.000Z",
+    });
   });
 });
 
