@@ -61,6 +61,14 @@ describe("the party edit screens' states", () => {
     await user.press(screen.getByTestId("partyNotFoundGoBack"));
     await backHome();
   });
+  it("lets a user who may not edit leave the not-allowed view", async () => {
+    const { user } = renderPartyFormStack("editPartyDates", { partyId: springForward }, maya);
+    expect(
+      await screen.findByText("Whoops! You can’t access this page.", undefined, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+    await user.press(screen.getByText("Go back"));
+    await backHome();
+  });
 });
 
 describe("saving from the edit screens", () => {
