@@ -1,6 +1,8 @@
 import type { RequestHandler, WebSocketHandler } from "msw";
 
 import { airportsHandlers } from "./airports/airportsHandlers";
+import { cdnHandlers } from "./cdn/cdnHandlers";
+import { citiesHandlers } from "./cities/citiesHandlers";
 import { partiesHandlers } from "./parties/partiesHandlers";
 import { partyMembersHandlers } from "./parties/partyMembersHandlers";
 import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
@@ -42,6 +44,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...ordersHandlers,
   ...listingsHandlers,
   ...favoritesHandlers,
+  ...citiesHandlers,
+  ...cdnHandlers,
   // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".
   ...publicPartyHandlers,
 ];

@@ -19,3 +19,4 @@ export { setUpPlacesStore } from "./setUpPlacesStore";
 export { signInNewUser, signInSeedUser } from "./signInOnLocalBackend";
 export { eventsNamed, trackedEventsOfEachTest } from "./trackedEventsOfEachTest";
 export { expectConsoleMessage } from "../consoleGuard";
+export { recordAnalytics, renderPartyFormStack, signedInStore } from "./renderPartyFormStack";

@@ -46,7 +46,7 @@ const partyFields = {
 };
 
 const newPartyBody = z.object({
-  partyName: z.string().trim().min(1, "partyName must not be empty").optional(),
+  partyName: z.string().trim().optional(),
   partyType: z.string().nullish(),
   partyLocation: location.nullish(),
   marketplaceCity: z.string().nullish(),
@@ -102,6 +102,9 @@ export const partiesHandlers = [
   http.post(apiUrl("/parties/create"), async ({ request }) => {
     const { claims, body, error } = await authorisedBody(request, newPartyBody);
     if (error) return error;
+    // The app shows this reply's text.
+    if (!body.partyName) return HttpResponse.json("A party needs a name", { status: 400 });
+    if (!body.partyType?.trim()) return HttpResponse.json("A party needs a type", { status: 400 });
     const { userRole, userPhone, userDescription, ...fields } = body;
     const user = usersTable.find(claims.sub);
     const partyId = randomUUID();
@@ -144,7 +147,12 @@ export const partiesHandlers = [
     const found = partyOfAdmin(body.partyId, claims.sub);
     if (found.error) return found.error;
     const { partyId: _partyId, ...changes } = body;
-    const updated = partiesTable.update(found.party.id, defined(changes) as Partial<PartyRow>)!;
+    // The body is the whole party: dates and a city slug it leaves out are cleared.
+    const cleared = { startDate: null, endDate: null, marketplaceCity: null };
+    const updated = partiesTable.update(found.party.id, {
+      ...cleared,
+      ...defined(changes),
+    } as Partial<PartyRow>)!;
     return HttpResponse.json(partyRecord(updated));
   }),
 
@@ -162,4 +170,3 @@ export const partiesHandlers = [
     return error ?? HttpResponse.json(signedUploadUrl(`parties/${party.partyId}/photo`));
   }),
 ];
-

@@ -42,7 +42,9 @@ const invitationBody = z.object({
 const isJoinedMember = (member: SeedMember) => "rsvpStatus" in member && !("status" in member);
 
 /** The member id a request sends as its plain-text body, or the 400 reply. */
-async function plainTextId(request: Request): Promise<{ id: string; error?: undefined } | { error: Response }> {
+async function plainTextId(
+  request: Request,
+): Promise<{ id: string; error?: undefined } | { error: Response }> {
   let text = (await request.text()).trim();
   if (text.startsWith('"')) {
     try {
@@ -54,7 +56,10 @@ async function plainTextId(request: Request): Promise<{ id: string; error?: unde
   return text ? { id: text } : { error: jsonError(400, "A member id is required as the request body") };
 }
 
-const savedMember = (party: PartyRow, member: SeedMember) => ({ ...memberRecord(member), partyId: party.partyId });
+const savedMember = (party: PartyRow, member: SeedMember) => ({
+  ...memberRecord(member),
+  partyId: party.partyId,
+});
 
 const replaceMember = (party: PartyRow, previous: SeedMember, next: SeedMember) =>
   partiesTable.update(party.id, { members: party.members.map((row) => (row === previous ? next : row)) });
@@ -71,9 +76,41 @@ function callerAndTarget(party: PartyRow, callerId: string, memberId: string) {
   const target = party.members.find((row) => row.memberId === memberId);
   if (!target) return { error: jsonError(404, "Member not found") };
   if (!caller || (caller !== target && !isAdminRole(caller.memberRole))) {
-    return { error: jsonError(403, "Only the party's planners and guest of honor may change another member") };
+    return {
+      error: jsonError(403, "Only the party's planners and guest of honor may change another member"),
+    };
   }
   return { caller, target };
+}
+
+const assignableRole = z.enum(["tavi", "planner", "guest"]);
+
+/**
+ * The member's role after the request: only the party's admins change a joined member's role (a
+ * member may claim to be the guest of honor), and no change leaves the party without a joined admin.
+ */
+function roleChange(
+  party: PartyRow,
+  caller: SeedMember,
+  member: SeedMember,
+  requested: unknown,
+): { memberRole: SeedMember["memberRole"]; error?: undefined } | { error: Response } {
+  if (requested === undefined || requested === member.memberRole) return { memberRole: member.memberRole };
+  const role = assignableRole.safeParse(requested);
+  if (!role.success) return { error: jsonError(400, "memberRole must be tavi, planner or guest") };
+  if (!isJoinedMember(member) || member.memberRole === "ghost") {
+    return { error: jsonError(400, "Only a joined member's role changes") };
+  }
+  const claimsGuestOfHonor = caller === member && role.data === "tavi";
+  if (!isAdminRole(caller.memberRole) && !claimsGuestOfHonor) {
+    return { error: jsonError(403, "Only the party's planners and guest of honor may change a role") };
+  }
+  const adminsLeft = party.members.filter(
+    (row) => isJoinedMember(row) && isAdminRole(row === member ? role.data : row.memberRole),
+  );
+  if (adminsLeft.length === 0)
+    return { error: jsonError(403, "A party needs a planner or a guest of honor") };
+  return { memberRole: role.data };
 }
 
 export const partyMembersHandlers = [
@@ -96,14 +133,16 @@ export const partyMembersHandlers = [
     if (!caller || (caller !== member && !isAdminRole(caller.memberRole))) {
       return jsonError(403, "You may not change this member");
     }
+    const role = roleChange(party, caller, member, body.memberRole);
+    if (role.error) return role.error;
     const { memberRole: _role, userId: _user, partyId: _party, ...changes } = body;
     const updated: SeedMember = {
       ...member,
       ...changes,
       memberId: member.memberId,
       userId: member.userId,
-      memberRole: member.memberRole,
-    };
+      memberRole: role.memberRole,
+    } as SeedMember;
     replaceMember(party, member, updated);
     return HttpResponse.json(savedMember(party, updated));
   }),
@@ -257,7 +296,9 @@ export const partyMembersHandlers = [
       return jsonError(400, "Expenses go to one of the party's other planners or its Guest of Honor");
     }
     const { partyId } = found.party;
-    for (const expense of expensesTable.where((row) => row.partyId === partyId && row.paidBy === pair.target.memberId)) {
+    for (const expense of expensesTable.where(
+      (row) => row.partyId === partyId && row.paidBy === pair.target.memberId,
+    )) {
       expensesTable.update(expense.id, { paidBy: heir.memberId });
     }
     removeMember(found.party, pair.target.memberId);

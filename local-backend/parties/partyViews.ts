@@ -39,9 +39,7 @@ const publicMember = (member: SeedMember) => pick(member, PUBLIC_MEMBER_FIELDS);
 const publicAuthor = (author: unknown) => {
   if (typeof author !== "object" || author === null) return undefined;
   const record = author as Record<string, unknown>;
-  return "memberId" in record
-    ? publicMember(record as SeedMember)
-    : pick(record, ["id", "name", "role"]);
+  return "memberId" in record ? publicMember(record as SeedMember) : pick(record, ["id", "name", "role"]);
 };
 
 /** What anybody signed in may read of a party: no codes, offsets, creator or contact details. */
@@ -54,7 +52,10 @@ export function publicPartyView(party: PartyRow) {
     ...(author ? { partyAnnouncementAuthor: author } : {}),
     ...(location === undefined
       ? {}
-      : { partyLocation: location && typeof location.address === "string" ? { address: location.address } : null }),
+      : {
+          partyLocation:
+            location && typeof location.address === "string" ? { address: location.address } : null,
+        }),
   };
 }
 

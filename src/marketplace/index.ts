@@ -10,3 +10,19 @@ export { ListingPreview } from "./components/ListingPreview";
 export { ListingPreviewSkeleton } from "./components/ListingPreviewSkeleton";
 export { useFavorite } from "./hooks/useFavorite";
 export { useGetFavoritesByMarketplaceCity } from "./hooks/useGetFavoritesByMarketplaceCity";
+export {
+  CITIES_TAG,
+  citiesApiSlice,
+  useGetCitiesByProductTypeQuery,
+  useGetCitiesQuery,
+  useGetCityBySlugQuery,
+  useGetCityGuidesQuery,
+  useGetEntertainmentsQuery,
+  useGetMarketplaceSliceQuery,
+  useGetMarketplaceSlicesQuery,
+  useLazyGetCityBySlugQuery,
+} from "./api/citiesApiSlice";
+export type { Entertainment, MarketplaceSliceArgs } from "./api/citiesApiSlice";
+export type { CitiesByProductType } from "./api/citiesSchemas";
+export type { FilterGroup, MarketplaceSlice } from "./api/marketplaceSliceSchema";
+export type { City } from "./model/citySchema";

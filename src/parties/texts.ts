@@ -81,4 +81,110 @@ const join = {
   },
 };
 
-export const partiesTexts = { party, partyList, inviteGuestsModal, join };
+// The party forms: the create-party wizard and the party edit screens.
+const partyForm = {
+  forms: {
+    partyNameAndType: {
+      title: "Your Party",
+      subtitle: "What kind of party are you planning?",
+      create: { submit: "Next" },
+      edit: { submit: "Update Party" },
+      leaveGuard: {
+        title: "Party Type is required",
+        message: "Before leaving the screen, select the party type",
+        ok: "Ok",
+      },
+    },
+    partyLocation: {
+      title: "Your Party",
+      subtitle: "Where is your party happening?",
+      create: { submit: "Next", skip: "Skip", error: "Please select a location or tap Choose Later" },
+      edit: {
+        submit: "Update Party",
+        clear: "Clear Party Destination",
+        error: "Please select a value from the list of the cities",
+      },
+    },
+    partyDates: {
+      title: "Your Party",
+      subtitle: "When will your party take place?",
+      create: { submit: "Next", skip: "Skip", error: "Select start and end dates for your party" },
+      edit: {
+        submit: "Update Party",
+        clear: "Clear Party Dates",
+        error: "Select start and end dates for your party",
+      },
+      popup: {
+        title: "Your changes have not been saved",
+        actions: { dismiss: "Discard", save: "Save" },
+      },
+    },
+    partyMemberRole: {
+      create: {
+        title: "Your Role",
+        subtitle: "How are you involved?",
+        submit: "Create Party",
+        options: { guestOfHonor: "I’m a Guest of Honor", planner: "I’m planning the party" },
+      },
+      edit: {
+        title: "Select a Role",
+        titleSelf: "Your Role",
+        submit: "Update Role",
+        options: { guestOfHonor: "Guest of Honor", planner: "Planner", guest: "Guest" },
+      },
+    },
+    partyDescription: {
+      title: "Your Party",
+      subtitle: "Let your guests know what they’re getting into and any basic info.",
+      edit: { submit: "Set Party Description" },
+    },
+  },
+  fields: {
+    partyName: {
+      label: "And what is your party called?",
+      placeholder: "e.g. Sarah’s 30th Birthday Blowout",
+      errors: { empty: "Please enter your party name." },
+    },
+    partyType: {
+      options: {
+        bachelorette: "Bachelorette",
+        bachelor: "Bachelor",
+        birthday: "Birthday",
+        other: "Something Else",
+        change: "Change",
+      },
+      errors: { empty: "Please select a party type" },
+      sheet: "Party types",
+    },
+    partyLocation: {
+      placeholder: "Search for a city",
+      cities: "Cities",
+      errors: {
+        disconnected:
+          "Custom city selection is not available right now. Explore a suggested city below and change your destination later!",
+        noPlaceDetailsTitle: "Unable to select city",
+        noPlaceDetailsMessage: "Location data for this address is not available.",
+      },
+    },
+    tz: {
+      errors: {
+        notFoundTitle: "Unable to update timezone",
+        notFoundMessage: "Timezone data is not available for this location.",
+      },
+    },
+    startDate: { label: "Start Date", placeholder: "Select Date" },
+    endDate: { label: "End Date", placeholder: "Select Date" },
+    description: {
+      placeholder: "Start typing...",
+      label: "Party description",
+      errors: { maxLength: "Must be less than {{count}} characters", required: "Please enter a description" },
+    },
+  },
+  unauthorized: {
+    title: "Unable to edit party",
+    message: "Whoops! You can’t access this page.",
+    action: "Go back",
+  },
+};
+
+export const partiesTexts = { party, partyList, inviteGuestsModal, join, partyForm };

@@ -357,7 +357,7 @@ describe("changes against the local back end", () => {
     const { data } = await store.dispatch(
       api.createParty.initiate({
         partyName: "Lake",
-        partyType: null,
+        partyType: "birthday",
         userRole: "tavi",
         userId: maya,
       } as never),
@@ -607,7 +607,7 @@ describe("cache patches", () => {
     signInAs(maya);
     await store.dispatch(api.getPartiesByUserId.initiate(maya));
     const { data: created } = await store.dispatch(
-      api.createParty.initiate({ partyName: "Aaa Someday", partyType: null, isProgrammatic: false }),
+      api.createParty.initiate({ partyName: "Aaa Someday", partyType: "birthday", isProgrammatic: false }),
     );
     const ids = cachedList(maya)?.map((party) => party.partyId);
     expect(ids?.slice(-2)).toEqual([created!.partyId, someday]);

@@ -1,4 +1,4 @@
-import type { ThunkDispatch, UnknownAction } from "@reduxjs/toolkit";
+import type { ThunkAction, ThunkDispatch, UnknownAction } from "@reduxjs/toolkit";
 import { z } from "zod";
 
 import { AnalyticsEventName, trackingAction } from "@/core/analytics";
@@ -35,13 +35,26 @@ const inListOrder = (parties: readonly Party[]) => {
 const segment = encodeURIComponent;
 
 /** A member record as the API sends it back; these replies are not validated. */
-export type MemberRecord = Partial<PartyMember> & { memberId: string; partyId?: string } & Record<string, unknown>;
+export type MemberRecord = Partial<PartyMember> & { memberId: string; partyId?: string } & Record<
+    string,
+    unknown
+  >;
 export type MemberUpdate = Partial<PartyMember> & { memberId: string; partyId: string };
-export type PartyTypeRecord = { id: string; name: string; status: string; order: number } & Record<string, unknown>;
+export type PartyTypeRecord = { id: string; name: string; status: string; order: number } & Record<
+  string,
+  unknown
+>;
 export type NewParty = Partial<
   Pick<
     Party,
-    "partyName" | "partyType" | "partyLocation" | "marketplaceCity" | "startDate" | "endDate" | "tz" | "timeOffset"
+    | "partyName"
+    | "partyType"
+    | "partyLocation"
+    | "marketplaceCity"
+    | "startDate"
+    | "endDate"
+    | "tz"
+    | "timeOffset"
   >
 > & {
   userRole?: string;
@@ -68,7 +81,8 @@ const membersOf = (party: { members?: unknown }) => {
 const rowOf = (party: { members?: unknown } | undefined, memberId: string) =>
   party ? membersOf(party).find((row) => row.memberId === memberId) : undefined;
 
-const isJoinedRow = (row: Record<string, unknown>) => row.rsvpStatus !== undefined && row.memberRole !== "ghost";
+const isJoinedRow = (row: Record<string, unknown>) =>
+  row.rsvpStatus !== undefined && row.memberRole !== "ghost";
 
 const textOf = (value: unknown) => (typeof value === "string" && value ? value : undefined);
 
@@ -95,8 +109,8 @@ function patchForeignEntry<Data>(
     name: string,
     arg: unknown,
     recipe: (data: Data) => Data | void,
-  ) => (dispatch: Dispatch) => PatchCollection;
-  return update(endpointName, arg, recipe)(dispatch);
+  ) => ThunkAction<PatchCollection, unknown, unknown, UnknownAction>;
+  return dispatch(update(endpointName, arg, recipe));
 }
 
 const updateFailedText = (failure: unknown) =>
@@ -161,7 +175,10 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
 
     getPartyById: builder.query<Party, string>({
       query: (partyId) => ({ url: `/parties/getById/${segment(partyId)}`, schema: partySchema }),
-      providesTags: (_party, _error, partyId) => [PARTIES_TAG.BASE, { type: PARTIES_TAG.BY_PARTY_ID, id: partyId }],
+      providesTags: (_party, _error, partyId) => [
+        PARTIES_TAG.BASE,
+        { type: PARTIES_TAG.BY_PARTY_ID, id: partyId },
+      ],
     }),
 
     getPartyTypes: builder.query<PartyTypeRecord[], void>({
@@ -226,7 +243,9 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
         // A list not fetched yet is fetched whole, never started with the new party alone.
         if (cached) {
           dispatch(
-            partiesApiSlice.util.updateQueryData("getPartiesByUserId", userId, (parties) => withParty(parties, party)),
+            partiesApiSlice.util.updateQueryData("getPartiesByUserId", userId, (parties) =>
+              withParty(parties, party),
+            ),
           );
         } else {
           dispatch(partiesApiSlice.util.invalidateTags([{ type: PARTIES_TAG.BY_USER_ID, id: userId }]));
@@ -235,7 +254,12 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
     }),
 
     updateParty: builder.mutation<Party, Party>({
-      query: (party) => ({ url: "/parties/update", method: "PUT", body: JSON.stringify(party), schema: partySchema }),
+      query: (party) => ({
+        url: "/parties/update",
+        method: "PUT",
+        body: JSON.stringify(party),
+        schema: partySchema,
+      }),
       invalidatesTags: (_result, _error, party) => [
         { type: PARTIES_TAG.BY_PARTY_ID, id: party.partyId },
         PARTIES_TAG.BY_USER_ID,
@@ -245,7 +269,10 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
           const partyId = party.partyId ?? "";
           const patches = [
             dispatch(
-              partiesApiSlice.util.updateQueryData("getPartyById", partyId, (cached) => ({ ...cached, ...party })),
+              partiesApiSlice.util.updateQueryData("getPartyById", partyId, (cached) => ({
+                ...cached,
+                ...party,
+              })),
             ),
             dispatch(
               partiesApiSlice.util.updateQueryData("getPartyByIdPublic", partyId, (cached) => {
@@ -259,7 +286,9 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
             patches.push(
               dispatch(
                 partiesApiSlice.util.updateQueryData("getPartiesByUserId", member.memberId, (parties) =>
-                  parties.map((cached) => (cached.partyId === party.partyId ? { ...cached, ...party } : cached)),
+                  parties.map((cached) =>
+                    cached.partyId === party.partyId ? { ...cached, ...party } : cached,
+                  ),
                 ),
               ),
             );
@@ -323,7 +352,12 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
         const answerRow = (party: { members?: unknown } | undefined) => {
           const row = rowOf(party, memberId);
           if (!row || !isJoinedRow(row)) return;
-          Object.assign(row, { rsvpStatus }, guests, personalJoinCode ? { inviteCode: personalJoinCode } : {});
+          Object.assign(
+            row,
+            { rsvpStatus },
+            guests,
+            personalJoinCode ? { inviteCode: personalJoinCode } : {},
+          );
         };
         const optimistic = patchesOf([
           dispatch(
@@ -415,7 +449,13 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
         const temporaryId = `${memberName}-${partyId}-${Date.now()}`;
         const optimistic = dispatch(
           partiesApiSlice.util.updateQueryData("getPartyById", partyId, (party) => {
-            membersOf(party).push({ memberName, partyId, memberId: temporaryId, memberRole: "ghost", rsvpStatus: "going" });
+            membersOf(party).push({
+              memberName,
+              partyId,
+              memberId: temporaryId,
+              memberRole: "ghost",
+              rsvpStatus: "going",
+            });
           }),
         );
         let ghost: PartyGhost;
@@ -433,7 +473,12 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
             else rows[index] = ghost;
           }),
         );
-        dispatch(trackingAction({ name: AnalyticsEventName.ghostUserCreated, params: { ghostName: ghost.memberName } }));
+        dispatch(
+          trackingAction({
+            name: AnalyticsEventName.ghostUserCreated,
+            params: { ghostName: ghost.memberName },
+          }),
+        );
       },
     }),
 
@@ -481,7 +526,11 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
     }),
 
     tryLeave: builder.mutation<unknown, { partyId: string; userId: string }>({
-      query: ({ partyId, userId }) => ({ url: `/parties/${segment(partyId)}/try-leave`, method: "PUT", body: userId }),
+      query: ({ partyId, userId }) => ({
+        url: `/parties/${segment(partyId)}/try-leave`,
+        method: "PUT",
+        body: userId,
+      }),
       invalidatesTags: (_result, _error, { partyId, userId }) => [
         PARTIES_TAG.BY_CODE,
         { type: PARTIES_TAG.BY_PARTY_ID, id: partyId },

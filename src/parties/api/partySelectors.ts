@@ -5,8 +5,10 @@ import { partiesApiSlice } from "./partiesApiSlice";
 import type { Party } from "./partySchema";
 
 /** The cached value of a device-storage item: its text, null when nothing is stored, undefined before it is read. */
-export const selectItemFromAsyncStorage = (state: RootState, { key }: { key: string }): string | null | undefined =>
-  appSettingsApiSlice.endpoints.getItemFromAsyncStorage.select(key)(state).data;
+export const selectItemFromAsyncStorage = (
+  state: RootState,
+  { key }: { key: string },
+): string | null | undefined => appSettingsApiSlice.endpoints.getItemFromAsyncStorage.select(key)(state).data;
 
 /** The cached party of that id, or none. */
 export const selectPartyById = (state: RootState, { partyId }: { partyId: string }): Party | undefined =>

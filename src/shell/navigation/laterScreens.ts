@@ -12,6 +12,17 @@ export {
   LoginScreen,
   ResetPasswordScreen,
 } from "../../auth/screens";
+export {
+  CreatePartyCreatorRoleScreen,
+  CreatePartyDatesScreen,
+  CreatePartyLocationScreen,
+  CreatePartyScreen,
+  EditPartyDatesScreen,
+  EditPartyDescriptionScreen,
+  EditPartyLocationScreen,
+  EditPartyMemberRoleScreen,
+  EditPartyNameAndTypeScreen,
+} from "../../parties/screens";
 export { DesignGalleryScreen } from "../../design/gallery/DesignGallery";
 export { MarketplaceGalleryScreen } from "../../marketplace/screens/MarketplaceGalleryScreen";
 export { WebViewScreen } from "../../design/WebViewScreen/WebViewScreen";

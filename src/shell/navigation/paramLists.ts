@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { AuthParamList } from "../../auth/model/authRouteParams";
 import type { ExploreSearchParams } from "../../marketplace/api/exploreSearchParamsSchema";
 import type { PageViewProps } from "../../design/WebViewScreen/PageView";
+import type { PartyFormParamList } from "../../parties/screens/partyFormRoutes";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -38,15 +39,6 @@ export type BottomTabParamList = {
 
 /** Root routes that show a stand-in screen until theirs is built. */
 type StandInRootRoute =
-  | "createParty"
-  | "createPartyCreatorRole"
-  | "createPartyDates"
-  | "createPartyLocation"
-  | "editPartyDates"
-  | "editPartyDescription"
-  | "editPartyLocation"
-  | "editPartyMemberRole"
-  | "editPartyNameAndType"
   | "editPartyDetails"
   | "plannerChecklist"
   | "partyAnnouncement"
@@ -140,6 +132,7 @@ type StandInRootRoute =
   | "crashScreen";
 
 export type RootStackParamList = AuthParamList &
+  PartyFormParamList &
   SharedListingParamList & { [Name in StandInRootRoute]: StandInParams } & {
     splash: undefined;
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;

@@ -29,6 +29,17 @@ const AdditionalUserDetailsScreen = lazyScreen(
 const ATTScreenIOS = lazyScreen(async () => (await laterScreens()).ATTScreenIOS);
 const ChangePasswordScreen = lazyScreen(async () => (await laterScreens()).ChangePasswordScreen);
 const MarketplaceGalleryScreen = lazyScreen(async () => (await laterScreens()).MarketplaceGalleryScreen);
+const CreatePartyScreen = lazyScreen(async () => (await laterScreens()).CreatePartyScreen);
+const CreatePartyCreatorRoleScreen = lazyScreen(
+  async () => (await laterScreens()).CreatePartyCreatorRoleScreen,
+);
+const CreatePartyDatesScreen = lazyScreen(async () => (await laterScreens()).CreatePartyDatesScreen);
+const CreatePartyLocationScreen = lazyScreen(async () => (await laterScreens()).CreatePartyLocationScreen);
+const EditPartyDatesScreen = lazyScreen(async () => (await laterScreens()).EditPartyDatesScreen);
+const EditPartyDescriptionScreen = lazyScreen(async () => (await laterScreens()).EditPartyDescriptionScreen);
+const EditPartyLocationScreen = lazyScreen(async () => (await laterScreens()).EditPartyLocationScreen);
+const EditPartyMemberRoleScreen = lazyScreen(async () => (await laterScreens()).EditPartyMemberRoleScreen);
+const EditPartyNameAndTypeScreen = lazyScreen(async () => (await laterScreens()).EditPartyNameAndTypeScreen);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
@@ -79,23 +90,23 @@ export const rootRoutes: RootRoute[] = [
     options: { ...hiddenHeader, presentation: "fullScreenModal" },
   },
   // CreatePartyScreen
-  { name: "createParty", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "createParty", component: CreatePartyScreen, options: { ...hiddenHeader } },
   // CreatePartyCreatorRoleScreen
-  { name: "createPartyCreatorRole", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "createPartyCreatorRole", component: CreatePartyCreatorRoleScreen, options: { ...hiddenHeader } },
   // CreatePartyDatesScreen
-  { name: "createPartyDates", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "createPartyDates", component: CreatePartyDatesScreen, options: { ...hiddenHeader } },
   // CreatePartyLocationScreen
-  { name: "createPartyLocation", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "createPartyLocation", component: CreatePartyLocationScreen, options: { ...hiddenHeader } },
   // EditPartyDatesScreen
-  { name: "editPartyDates", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "editPartyDates", component: EditPartyDatesScreen, options: { ...hiddenHeader } },
   // EditPartyDescriptionScreen
-  { name: "editPartyDescription", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "editPartyDescription", component: EditPartyDescriptionScreen, options: { ...hiddenHeader } },
   // EditPartyLocationScreen
-  { name: "editPartyLocation", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "editPartyLocation", component: EditPartyLocationScreen, options: { ...hiddenHeader } },
   // EditPartyMemberRoleScreen
-  { name: "editPartyMemberRole", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "editPartyMemberRole", component: EditPartyMemberRoleScreen, options: { ...hiddenHeader } },
   // EditPartyNameAndTypeScreen
-  { name: "editPartyNameAndType", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "editPartyNameAndType", component: EditPartyNameAndTypeScreen, options: { ...hiddenHeader } },
   // EditPartyDetailsScreen
   { name: "editPartyDetails", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // PlannerChecklistScreen, PlannerChecklistNavBar

@@ -1,0 +1,186 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import { BASE_URL, openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { api, signInOverHttp } from "./support/localServer.mjs";
+import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
+
+// The create-party wizard and the party edit screens, as a signed-in user walks them.
+const getBrowser = sharedBrowser();
+const TIMEOUT = 20000;
+
+const REYKJAVIK = "9a8b7c6d-0000-4000-8000-0000000000a3"; // Maya plans it
+const SPRING_FORWARD = "9a8b7c6d-0000-4000-8000-0000000000a4"; // Maya is a guest
+const UNKNOWN = "0d0d0d0d-0000-4000-8000-00000000dead";
+
+const shows = (page, testId) => byTestId(page, testId).waitFor({ timeout: TIMEOUT });
+const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
+// The calendar's cell of a day ("yyyy-MM-dd").
+const tapDay = (page, date) =>
+  page.locator(`[data-testid$="day_${date}"]`).filter({ visible: true }).first().click({ force: true });
+const isoDay = (date) => date.toISOString().slice(0, 10);
+const daysFromNow = (count) => isoDay(new Date(Date.now() + count * 86400000));
+
+async function startSignedIn() {
+  const opened = await openApp(getBrowser());
+  await signInWith(opened.page, SEED_USER.email, SEED_USER.password);
+  await shows(opened.page, "comingSoon-explore");
+  return opened;
+}
+
+async function openWizard(page) {
+  await byTestId(page, "tabBar-plus").click();
+  await byTestId(page, "tabBarMenu-start").click();
+  await page
+    .getByText("What kind of party are you planning?")
+    .filter({ visible: true })
+    .waitFor({ timeout: TIMEOUT });
+}
+
+async function nameAndType(page, name) {
+  await page.getByRole("radio", { name: "Bachelorette" }).filter({ visible: true }).click();
+  await byTestId(page, "partyNameInput").fill(name);
+  await expectAccessible(page, "the party name and type step");
+  await byTestId(page, "submitButton").click();
+  await page
+    .getByText("Where is your party happening?")
+    .filter({ visible: true })
+    .waitFor({ timeout: TIMEOUT });
+}
+
+async function createParty(page) {
+  await page.getByText("How are you involved?").filter({ visible: true }).waitFor({ timeout: TIMEOUT });
+  assert.equal(
+    await page
+      .getByRole("radio", { name: "I’m planning the party" })
+      .filter({ visible: true })
+      .getAttribute("aria-checked"),
+    "true",
+  );
+  await expectAccessible(page, "the role step");
+  const created = page.waitForResponse((response) => response.url().endsWith("/parties/create"), {
+    timeout: TIMEOUT,
+  });
+  await byTestId(page, "submitButton").click();
+  const reply = await created;
+  assert.equal(reply.status(), 201);
+  await shows(page, "comingSoon-partyScreen");
+  return reply.json();
+}
+
+test("a signed-in user creates a party in Nashville on two days and lands on it", async () => {
+  const { context, page, errors } = await startSignedIn();
+  await openWizard(page);
+  await nameAndType(page, "Nash Bash");
+
+  await byTestId(page, "partyLocationSearch").fill("Nash");
+  await byTestId(page, "place-suggestion-local-place-nashville").click();
+  const zone = page.waitForResponse((response) => response.url().includes("/timezone/json"), {
+    timeout: TIMEOUT,
+  });
+  await zone;
+  await expectAccessible(page, "the destination step");
+  await byTestId(page, "submitButton").click();
+
+  await page
+    .getByText("When will your party take place?")
+    .filter({ visible: true })
+    .waitFor({ timeout: TIMEOUT });
+  const [first, last] = [daysFromNow(3), daysFromNow(5)];
+  await tapDay(page, first);
+  await tapDay(page, last);
+  await expectAccessible(page, "the dates step");
+  await byTestId(page, "submitButton").click();
+
+  const party = await createParty(page);
+  assert.equal(party.partyName, "Nash Bash");
+  assert.equal(party.partyType, "bachelorette");
+  assert.equal(party.marketplaceCity, "nashville");
+  assert.equal(party.tz, "America/Chicago");
+  // Each day is stored as its midnight in Chicago.
+  const midnight = (date) => new Date(`${date}T00:00:00-06:00`).toISOString();
+  assert.equal(party.startDate, midnight(first));
+  assert.equal(party.endDate, midnight(last));
+  assert.equal(party.members[0].memberRole, "planner");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a party with the destination and the dates skipped, and an empty name refused", async () => {
+  const { context, page, errors } = await startSignedIn();
+  await openWizard(page);
+  await page.getByRole("radio", { name: "Bachelorette" }).filter({ visible: true }).click();
+  await byTestId(page, "submitButton").click();
+  await page
+    .getByText("Please enter your party name.")
+    .filter({ visible: true })
+    .waitFor({ timeout: TIMEOUT });
+
+  await nameAndType(page, "Someday Soon");
+  await byTestId(page, "skipButton").click();
+  await page
+    .getByText("When will your party take place?")
+    .filter({ visible: true })
+    .waitFor({ timeout: TIMEOUT });
+  await byTestId(page, "skipButton").click();
+  const party = await createParty(page);
+  assert.equal(party.partyName, "Someday Soon");
+  assert.equal(party.startDate ?? null, null);
+  assert.equal(party.partyLocation ?? null, null);
+  assert.ok(party.tz, "a party without a destination carries the device's zone");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a planner changes a party's dates by its link and still sees them after a reload", async () => {
+  const { context, page, errors } = await startSignedIn();
+  await at(page, `parties/${REYKJAVIK}/edit/dates`);
+  await page
+    .getByText("When will your party take place?")
+    .filter({ visible: true })
+    .waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the edit-dates screen");
+  await tapDay(page, "2027-02-10");
+  await tapDay(page, "2027-02-12");
+  const saved = page.waitForResponse((response) => response.url().endsWith("/parties/update"), {
+    timeout: TIMEOUT,
+  });
+  await byTestId(page, "submitButton").click();
+  assert.equal((await saved).status(), 200);
+
+  const token = await signInOverHttp(SEED_USER.email, SEED_USER.password);
+  const stored = await api("GET", `/parties/getById/${REYKJAVIK}`, { token });
+  assert.equal(stored.body.startDate, "2027-02-10T00:00:00.000Z");
+  assert.equal(stored.body.endDate, "2027-02-12T00:00:00.000Z");
+
+  await at(page, `parties/${REYKJAVIK}/edit/dates`);
+  await page.reload();
+  await byTestId(page, "startDateItem-value")
+    .filter({ hasText: "Wednesday, Feb 10th" })
+    .waitFor({ timeout: TIMEOUT });
+  await byTestId(page, "endDateItem-value")
+    .filter({ hasText: "Friday, Feb 12th" })
+    .waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a guest may not edit a party, and an unknown party shows Party Foul", async () => {
+  const { context, page, errors } = await startSignedIn();
+  await at(page, `parties/${SPRING_FORWARD}/edit/dates`);
+  await page.getByText("Unable to edit party").filter({ visible: true }).waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the not-allowed view");
+
+  await at(page, `parties/${UNKNOWN}/edit/dates`);
+  await page.getByText("Party Foul").filter({ visible: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByRole("button", { name: "Retry" }).filter({ visible: true }).waitFor();
+  await page.getByRole("button", { name: "Go Back" }).filter({ visible: true }).waitFor();
+  await expectAccessible(page, "the party-not-found view");
+  // The unknown party's 404 is the server's answer, not a fault.
+  assert.deepEqual(
+    unexpectedErrors(errors).filter((error) => !error.includes(`/parties/getById/${UNKNOWN}`)),
+    [],
+  );
+  await context.close();
+});

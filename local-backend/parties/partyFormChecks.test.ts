@@ -1,0 +1,106 @@
+import { apiUrl } from "../http";
+import { SEED_MEMBERS, SEED_PARTIES, partiesTable } from "../seed/parties";
+import { SEED_USERS } from "../seed/users";
+import { authSettings } from "../signIn/authSettings";
+import { issueIdToken } from "../signIn/idTokens";
+
+const tokenOf = (sub: string) =>
+  issueIdToken(
+    { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
+    authSettings.signingSecret,
+    60,
+  );
+
+async function call(method: string, path: string, sub: string, body: unknown) {
+  const response = await fetch(apiUrl(path), {
+    method,
+    headers: { Authorization: `Bearer ${tokenOf(sub)}` },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as unknown };
+}
+
+const { maya, jonas, priya } = SEED_USERS;
+const { austin, nashville, reykjavik, someday } = SEED_PARTIES;
+const roleOf = (partyId: string, memberId: string) =>
+  partiesTable.find(partyId)!.members.find((member) => member.memberId === memberId)?.memberRole;
+
+describe("creating a party", () => {
+  it.each([
+    ["no name", { partyType: "birthday" }, "A party needs a name"],
+    ["a blank name", { partyName: "  ", partyType: "birthday" }, "A party needs a name"],
+    ["no type", { partyName: "Lake Days" }, "A party needs a type"],
+    ["a null type", { partyName: "Lake Days", partyType: null }, "A party needs a type"],
+  ])("refuses %s with 400 and a text", async (_case, body, text?: string) => {
+    const { status, json } = await call("POST", "/parties/create", maya, body);
+    expect(status).toBe(400);
+    if (text) expect(json).toBe(text);
+  });
+
+  it("joins the creator with the chosen role", async () => {
+    const { status, json } = await call("POST", "/parties/create", priya, {
+      partyName: "Lake Days",
+      partyType: "birthday",
+      userRole: "tavi",
+    });
+    expect(status).toBe(201);
+    expect(json).toMatchObject({
+      partyName: "Lake Days",
+      members: [{ memberId: priya, memberRole: "tavi", rsvpStatus: "going" }],
+    });
+  });
+});
+
+describe("changing a party", () => {
+  it.each([
+    ["a guest", reykjavik, jonas, 403],
+    ["a planner", reykjavik, maya, 200],
+    ["a guest of honor", someday, maya, 200],
+  ])("lets only admins change it: %s", async (_case, partyId, sub, status) => {
+    const stored = partiesTable.find(partyId)!;
+    expect((await call("PUT", "/parties/update", sub, { ...stored, partyName: "Renamed" })).status).toBe(
+      status,
+    );
+  });
+
+  it("clears the dates and the city slug that the whole party sent leaves out", async () => {
+    const { startDate: _s, endDate: _e, marketplaceCity: _m, ...rest } = partiesTable.find(nashville)!;
+    const { status, json } = await call("PUT", "/parties/update", jonas, rest);
+    expect(status).toBe(200);
+    expect(json).toMatchObject({
+      startDate: null,
+      endDate: null,
+      marketplaceCity: null,
+      partyName: "Jonas Turns 30",
+    });
+  });
+});
+
+describe("changing a member's role", () => {
+  const update = (sub: string, partyId: string, memberId: string, memberRole: string) =>
+    call("PUT", "/parties/updateMember", sub, { partyId, memberId, memberRole });
+
+  it("lets an admin make a guest a planner, and then the old admin a guest", async () => {
+    expect((await update(maya, reykjavik, jonas, "planner")).status).toBe(200);
+    expect((await update(jonas, reykjavik, maya, "guest")).status).toBe(200);
+    expect([roleOf(reykjavik, jonas), roleOf(reykjavik, maya)]).toEqual(["planner", "guest"]);
+  });
+
+  it.each([
+    ["a guest changes another member", jonas, reykjavik, maya, "guest", 403],
+    ["a guest makes themselves a planner", jonas, reykjavik, jonas, "planner", 403],
+    ["the only admin makes themselves a guest", maya, someday, maya, "guest", 403],
+    ["a ghost's role changes", jonas, austin, SEED_MEMBERS.ghost, "guest", 400],
+    ["an invitee's role changes", jonas, austin, SEED_MEMBERS.pendingInvitee, "planner", 400],
+    ["a role is made a ghost", maya, reykjavik, jonas, "ghost", 400],
+  ])("refuses when %s", async (_case, sub, partyId, memberId, role, status) => {
+    const before = roleOf(partyId, memberId);
+    expect((await update(sub, partyId, memberId, role)).status).toBe(status);
+    expect(roleOf(partyId, memberId)).toBe(before);
+  });
+
+  it("lets a guest claim to be the guest of honor", async () => {
+    expect((await update(jonas, reykjavik, jonas, "tavi")).status).toBe(200);
+    expect(roleOf(reykjavik, jonas)).toBe("tavi");
+  });
+});

@@ -1,0 +1,62 @@
+import { BottomSheetFlatList, BottomSheetModal } from "@gorhom/bottom-sheet";
+import { useEffect, type RefObject } from "react";
+import { ReduceMotion } from "react-native-reanimated";
+
+import Divider from "@/design/Divider";
+
+import type { PartyTypeRecord } from "../model/partyTypes";
+import { PartyTypeSheetItem } from "./PartyTypeSheetItem";
+
+const SNAP_POINTS = ["75%", "90%"];
+
+export type PartyTypesBottomSheetProps = {
+  value: string;
+  innerRef: RefObject<BottomSheetModal | null>;
+  partyTypes: readonly PartyTypeRecord[];
+  onChange: (partyType: PartyTypeRecord) => void;
+  /** Initial snap point: -1 starts closed. */
+  index?: number;
+  onClose?: () => void;
+};
+
+/** The party types beyond the radio rows, in a bottom sheet (opened with `present`); a tapped row is chosen and the sheet closes. */
+export function PartyTypesBottomSheet({
+  value,
+  innerRef,
+  partyTypes,
+  onChange,
+  index = -1,
+  onClose,
+}: PartyTypesBottomSheetProps) {
+  // A sheet asked to start open is presented once it is shown.
+  useEffect(() => {
+    if (index >= 0) innerRef.current?.present();
+  }, [index, innerRef]);
+  return (
+    <BottomSheetModal
+      ref={innerRef}
+      index={Math.max(index, 0)}
+      snapPoints={SNAP_POINTS}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      overrideReduceMotion={ReduceMotion.System}
+      onDismiss={onClose}
+    >
+      <BottomSheetFlatList
+        data={partyTypes}
+        keyExtractor={(item: PartyTypeRecord) => `partyTypes:${item.id}`}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }: { item: PartyTypeRecord }) => (
+          <PartyTypeSheetItem
+            partyType={item}
+            selected={item.id === value}
+            onPress={() => {
+              onChange(item);
+              innerRef.current?.dismiss();
+            }}
+          />
+        )}
+      />
+    </BottomSheetModal>
+  );
+}

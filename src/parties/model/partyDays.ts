@@ -1,0 +1,45 @@
+import { TZDate } from "@date-fns/tz";
+import { format, parse, startOfDay } from "date-fns";
+
+import { deviceTimeZone } from "./deviceTimeZone";
+
+const DAY = "yyyy-MM-dd";
+
+const zoneOf = (tz?: string | null) => tz || deviceTimeZone();
+
+/** The UTC instant at which the day ("yyyy-MM-dd") begins in the zone (the device's when none). */
+export function partyDayStart(day: string, tz?: string | null): string {
+  const local = startOfDay(parse(day, DAY, new Date()));
+  const zoned = new TZDate(local.getFullYear(), local.getMonth(), local.getDate(), zoneOf(tz));
+  return new Date(zoned.getTime()).toISOString();
+}
+
+/** The instant written with the pattern in the zone (the device's when none). */
+export function formatInZone(instant: string, pattern: string, tz?: string | null): string {
+  return format(new TZDate(new Date(instant).getTime(), zoneOf(tz)), pattern);
+}
+
+/** The calendar day ("yyyy-MM-dd") of the instant in the zone. */
+export const partyDayOf = (instant: string, tz?: string | null) => formatInZone(instant, DAY, tz);
+
+// The calendar day of the instant at a fixed offset east of UTC, in minutes.
+const dayAtOffset = (instant: string, offsetMinutes: number) =>
+  new Date(new Date(instant).getTime() + offsetMinutes * 60000).toISOString().slice(0, 10);
+
+export type PartyZone = { tz?: string | null; timeOffset?: number | null };
+
+/**
+ * A party day moved to a new destination: midnight, in the new zone, of the same calendar day it
+ * was in the old zone (read by its offset when the party had no zone). A day with no known old zone
+ * or offset stays as it is; 0 is an offset.
+ */
+export function movePartyDay(instant: string, from: PartyZone, toTz: string): string {
+  if (from.tz) return partyDayStart(partyDayOf(instant, from.tz), toTz);
+  if (from.timeOffset != null) return partyDayStart(dayAtOffset(instant, from.timeOffset), toTz);
+  return instant;
+}
+
+/** The instant shifted from the previous offset to the new one (minutes east of UTC), in full ISO form. */
+export function updateDateOffset(date: string, previousOffset: number, newOffset: number): string {
+  return new Date(new Date(date).getTime() + (previousOffset - newOffset) * 60000).toISOString();
+}

@@ -1,0 +1,9 @@
+export { CreatePartyCreatorRoleScreen } from "./CreatePartyCreatorRoleScreen";
+export { CreatePartyDatesScreen } from "./CreatePartyDatesScreen";
+export { CreatePartyLocationScreen } from "./CreatePartyLocationScreen";
+export { CreatePartyScreen } from "./CreatePartyScreen";
+export { EditPartyDatesScreen } from "./EditPartyDatesScreen";
+export { EditPartyDescriptionScreen } from "./EditPartyDescriptionScreen";
+export { EditPartyLocationScreen } from "./EditPartyLocationScreen";
+export { EditPartyMemberRoleScreen } from "./EditPartyMemberRoleScreen";
+export { EditPartyNameAndTypeScreen } from "./EditPartyNameAndTypeScreen";
