@@ -7,7 +7,9 @@ import { partiesHandlers } from "./parties/partiesHandlers";
 import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
 import { eventsHandlers } from "./events/eventsHandlers";
 import { expensesHandlers } from "./expenses/expensesHandlers";
+import { favoritesHandlers } from "./favorites/favoritesHandlers";
 import { flagsHandlers } from "./flags/flagsHandlers";
+import { listingsHandlers } from "./listings/listingsHandlers";
 import { pixelHandlers } from "./pixel/pixelHandlers";
 import { ordersHandlers } from "./orders/ordersHandlers";
 import { publicPartyHandlers } from "./parties/publicPartyHandlers";
@@ -40,6 +42,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...ordersHandlers,
   ...citiesHandlers,
   ...cdnHandlers,
+  ...listingsHandlers,
+  ...favoritesHandlers,
   // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".
   ...publicPartyHandlers,
 ];

@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 import { authorise } from "../auth";
 import { defineTable } from "../db";
 import { apiUrl, jsonError } from "../http";
-import { isPartyMember } from "../parties/memberParty";
+import { isPartyMember, memberParty } from "../parties/memberParty";
 import { partiesTable } from "../seed/parties";
 
 // Seed events of the itineraries; the itinerary area adds its endpoints and fields.
@@ -27,6 +27,11 @@ export const eventsTable = defineTable<EventRow>("events", () => [
 ]);
 
 export const eventsHandlers = [
+  http.get(apiUrl("/events/getByParty/:partyId"), ({ request, params }) => {
+    const { party, error } = memberParty(request, String(params.partyId));
+    if (error) return error;
+    return HttpResponse.json(eventsTable.where((event) => event.partyId === party.partyId));
+  }),
   // The reply is a list: the event, or nothing for an event the caller may not see.
   http.get(apiUrl("/events/getById/:eventId"), ({ request, params }) => {
     const { claims, error } = authorise(request);

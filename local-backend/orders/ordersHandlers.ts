@@ -1,29 +1,26 @@
 import { http, HttpResponse } from "msw";
+import { z } from "zod";
 
 import { authorise } from "../auth";
-import { defineTable } from "../db";
-import { apiUrl, jsonError } from "../http";
-import { SEED_USERS } from "../seed/users";
+import { authorisedBody } from "../authorisedBody";
+import { eventsTable } from "../events/eventsHandlers";
+import { apiUrl, jsonError, readJsonBody } from "../http";
+import { listingsTable } from "../listings/listingsTable";
+import { partyOfMember } from "../parties/memberParty";
+import { centsToText, customerOf, ordersTable, priceOrder, textToCents, type OrderRow } from "./ordersTable";
 
-// Seed orders; the booking areas add their endpoints and fields.
-export type OrderRow = {
-  id: string;
-  orderId: string;
-  userId: string;
-  status: string;
-  paymentMethod: { id: string; brand: string; last4: string };
-  [field: string]: unknown;
+export { ordersTable, type OrderRow } from "./ordersTable";
+
+// Promo codes of the local back end: a share off or an amount off the subtotal.
+const PROMO_CODES: Record<string, { value_type: "percentage" | "fixed_amount"; value: number }> = {
+  PARTY10: { value_type: "percentage", value: 10 },
+  SAVE20: { value_type: "fixed_amount", value: 20 },
 };
 
-export const ordersTable = defineTable<OrderRow>("orders", () => [
-  {
-    id: "o1",
-    orderId: "o1",
-    userId: SEED_USERS.maya,
-    status: "CONFIRMED",
-    paymentMethod: { id: "card-0001", brand: "visa", last4: "4242" },
-  },
-]);
+const CHARGEABLE: OrderRow["status"][] = ["Draft", "PaymentFailure"];
+
+/** The order without what only the server keeps. */
+const reply = ({ userId: _userId, paymentMethod: _paymentMethod, ...order }: OrderRow) => order;
 
 const ownOrder = (request: Request, orderId: string) => {
   const { claims, error } = authorise(request);
@@ -31,21 +28,236 @@ const ownOrder = (request: Request, orderId: string) => {
   const order = ordersTable.find(orderId);
   // Somebody else's order is as unknown as a missing one.
   if (!order || order.userId !== claims.sub) return { error: jsonError(404, "Order not found") };
-  return { order };
+  return { order, userId: claims.sub };
 };
+
+/** A bare card id sent as the body's text (JSON-quoted or not), or nothing. */
+async function cardIdOf(request: Request): Promise<string | undefined> {
+  const text = (await request.text()).trim();
+  let card: unknown = text;
+  try {
+    card = JSON.parse(text);
+  } catch {
+    // a bare id
+  }
+  return typeof card === "string" && /^[\w-]{1,64}$/.test(card) ? card : undefined;
+}
+
+const createBody = z.object({
+  activityId: z.string().min(1),
+  additionalNotes: z
+    .object({ partySize: z.string().optional(), specialRequest: z.string().optional() })
+    .optional(),
+  bookingOptions: z
+    .array(
+      z.object({
+        id: z.string().min(1),
+        attendees: z.array(z.object({ id: z.string().optional(), name: z.string().optional() })),
+        location: z.unknown().optional(),
+      }),
+    )
+    .min(1),
+  startDateTime: z.string().min(1),
+  endDateTime: z.string().min(1),
+  eventId: z.string().optional(),
+  partyId: z.string().optional(),
+  partyName: z.string().optional(),
+  tz: z.string().optional(),
+  userPhone: z.string().optional(),
+});
+
+const updateBody = z
+  .object({
+    qa: z.record(z.string(), z.string()).optional(),
+    additionalQa: z.record(z.string(), z.string()).optional(),
+    specialRequest: z.string().optional(),
+  })
+  .strict();
+
+function discountCents(order: OrderRow) {
+  if (!order.discount) return 0;
+  const subtotal = textToCents(order.subtotalPrice);
+  const value = Number(order.discount.value);
+  const off = order.discount.value_type === "percentage" ? Math.round((subtotal * value) / 100) : value * 100;
+  return Math.min(subtotal, off);
+}
+
+const touch = (order: OrderRow, changes: Partial<OrderRow>) =>
+  ordersTable.update(order.id, { ...changes, updated: new Date().toISOString() })!;
 
 export const ordersHandlers = [
   http.get(apiUrl("/orders"), ({ request }) => {
     const { claims, error } = authorise(request);
     if (error) return error;
-    return HttpResponse.json(ordersTable.where((order) => order.userId === claims.sub));
+    return HttpResponse.json(ordersTable.where((order) => order.userId === claims.sub).map(reply));
+  }),
+  http.post(apiUrl("/orders"), async ({ request }) => {
+    const { claims, body, error } = await authorisedBody(request, createBody);
+    if (error) return error;
+    const activity = listingsTable.find(body.activityId);
+    if (!activity || activity.productType !== "experience") return jsonError(404, "Experience not found");
+    const method = (activity.meta as { capabilities?: { bookingMethod?: { kind?: string } } } | undefined)
+      ?.capabilities?.bookingMethod?.kind;
+    if (method === "externalUrl") return jsonError(400, "This experience is booked on its partner's site");
+    const party = body.partyId ? partyOfMember(body.partyId, claims.sub) : undefined;
+    if (party?.error) return party.error;
+    const priced = priceOrder(activity, body.bookingOptions);
+    if (priced.lineItems.length !== body.bookingOptions.length)
+      return jsonError(400, "Unknown booking option");
+    const now = new Date().toISOString();
+    const id = `order-${Date.now().toString(36)}-${ordersTable.all().length + 1}`;
+    const known = new Map(
+      ((activity.bookingOptions as { id: string }[]) ?? []).map((option) => [option.id, option]),
+    );
+    const order = ordersTable.insert({
+      id,
+      userId: claims.sub,
+      status: "Draft",
+      activityId: activity.id,
+      activity,
+      bookingOptions: body.bookingOptions.map((chosen) => ({ ...known.get(chosen.id), ...chosen })),
+      ...priced,
+      partyId: party?.party.partyId ?? "",
+      ...(party?.party && { partyName: party.party.partyName, partyTz: party.party.tz }),
+      ...(body.additionalNotes?.partySize && { partySize: body.additionalNotes.partySize }),
+      ...(body.additionalNotes?.specialRequest && { specialRequest: body.additionalNotes.specialRequest }),
+      startDateTime: body.startDateTime,
+      endDateTime: body.endDateTime,
+      created: now,
+      updated: now,
+      customer: customerOf(claims.sub, party?.party.partyId ?? ""),
+    });
+    return HttpResponse.json(reply(order), { status: 201 });
   }),
   http.get(apiUrl("/orders/:orderId"), ({ request, params }) => {
     const { order, error } = ownOrder(request, String(params.orderId));
-    return error ?? HttpResponse.json(order);
+    return error ?? HttpResponse.json(reply(order));
+  }),
+  http.patch(apiUrl("/orders/:orderId"), async ({ request, params }) => {
+    const { order, error } = ownOrder(request, String(params.orderId));
+    if (error) return error;
+    const read = await readJsonBody(request, updateBody);
+    if (read.error) return read.error;
+    return HttpResponse.json(reply(touch(order, read.body)));
+  }),
+  http.patch(apiUrl("/bookings/:orderId"), async ({ request, params }) => {
+    const { order, error } = ownOrder(request, String(params.orderId));
+    if (error) return error;
+    const read = await readJsonBody(request, z.object({ offerCode: z.string().min(1) }));
+    if (read.error) return read.error;
+    const title = read.body.offerCode.trim().toUpperCase();
+    const promo = PROMO_CODES[title];
+    if (!promo) return jsonError(400, "This promo code is not valid");
+    if (!CHARGEABLE.includes(order.status)) return jsonError(409, "The order is already placed");
+    const discount = {
+      title,
+      description: null,
+      value: String(promo.value),
+      value_type: promo.value_type,
+      amount: "",
+    };
+    const withDiscount = { ...order, discount };
+    const off = discountCents(withDiscount);
+    const priced = priceOrder(order.activity, order.bookingOptions, off);
+    return HttpResponse.json(
+      reply(touch(order, { ...priced, discount: { ...discount, amount: centsToText(off) } })),
+    );
   }),
   http.get(apiUrl("/orders/:orderId/payment-method"), ({ request, params }) => {
     const { order, error } = ownOrder(request, String(params.orderId));
-    return error ?? HttpResponse.json(order.paymentMethod);
+    if (error) return error;
+    return order.paymentMethod ? HttpResponse.json(order.paymentMethod) : jsonError(404, "No payment method");
+  }),
+  http.put(apiUrl("/orders/:orderId/payment-method"), async ({ request, params }) => {
+    const { order, error } = ownOrder(request, String(params.orderId));
+    if (error) return error;
+    const cardId = await cardIdOf(request);
+    if (!cardId) return jsonError(400, "Invalid body: a card id is required");
+    const status = order.status === "PaymentFailure" ? "Pending" : order.status;
+    return HttpResponse.json(
+      reply(touch(order, { paymentMethod: { id: cardId, last4: cardId.slice(-4) }, status })),
+    );
+  }),
+  http.put(apiUrl("/orders/:orderId/charge"), async ({ request, params }) => {
+    const { order, userId, error } = ownOrder(request, String(params.orderId));
+    if (error) return error;
+    const cardId = await cardIdOf(request);
+    if (!cardId) return jsonError(400, "Invalid body: a card id is required");
+    if (!CHARGEABLE.includes(order.status)) return jsonError(409, "The order is already placed");
+    const query = new URL(request.url).searchParams;
+    const partyId = query.get("partyId") || order.partyId;
+    const party = partyId ? partyOfMember(partyId, userId) : undefined;
+    if (party?.error) return party.error;
+    const charged = touch(order, {
+      status: "Pending",
+      paymentMethod: { id: cardId, last4: cardId.slice(-4) },
+      ...(party?.party && {
+        partyId: party.party.partyId,
+        partyName: party.party.partyName,
+        partyTz: party.party.tz,
+      }),
+    });
+    if (query.get("createItineraryEvent") === "true" && party?.party) {
+      const eventId = `ev-${charged.id}`;
+      if (!eventsTable.find(eventId))
+        eventsTable.insert({
+          id: eventId,
+          eventId,
+          partyId: party.party.partyId,
+          title: String(charged.activity.title),
+          category: "Experience",
+          orderId: charged.id,
+          isSecret: query.get("isSecret") === "true",
+          startDateTime: charged.startDateTime,
+          endDateTime: charged.endDateTime,
+        });
+    }
+    return HttpResponse.json(reply(charged));
+  }),
+  http.post(apiUrl("/orders/:orderId/accept-changes"), async ({ request, params }) => {
+    const { order, error } = ownOrder(request, String(params.orderId));
+    if (error) return error;
+    const read = await readJsonBody(request, z.object({ alternative: z.string().min(1) }));
+    if (read.error) return read.error;
+    const entries = order.communicationStatus ?? [];
+    const latest = entries[entries.length - 1];
+    const offered = latest?.reason === "alternate time proposed" ? (latest.alternatives as string[]) : [];
+    if (!offered.includes(read.body.alternative)) return jsonError(400, "That time was not proposed");
+    const alternative = read.body.alternative;
+    const entry = {
+      from: "user",
+      to: "vendor",
+      reason: "alternate time accepted",
+      alternative,
+      timestamp: new Date().toISOString(),
+    };
+    for (const event of eventsTable.where((row) => row.orderId === order.id))
+      eventsTable.update(event.id, { startDateTime: alternative, endDateTime: alternative });
+    return HttpResponse.json(
+      reply(
+        touch(order, {
+          communicationStatus: [...entries, entry],
+          startDateTime: alternative,
+          endDateTime: alternative,
+        }),
+      ),
+    );
+  }),
+  http.post(apiUrl("/orders/:orderId/reject-changes"), ({ request, params }) => {
+    const { order, error } = ownOrder(request, String(params.orderId));
+    if (error) return error;
+    const entries = order.communicationStatus ?? [];
+    if (entries[entries.length - 1]?.reason !== "alternate time proposed")
+      return jsonError(409, "No times were proposed");
+    const entry = {
+      from: "user",
+      to: "vendor",
+      reason: "alternate times rejected",
+      timestamp: new Date().toISOString(),
+    };
+    for (const event of eventsTable.where((row) => row.orderId === order.id)) eventsTable.remove(event.id);
+    return HttpResponse.json(
+      reply(touch(order, { communicationStatus: [...entries, entry], status: "Cancelled" })),
+    );
   }),
 ];

@@ -33,6 +33,19 @@ const favorites = {
   section: {
     title: "Favorited Listings for this Party",
   },
+  toast: {
+    savedTo: "Saved to",
+    unsavedFrom: "Unsaved from",
+    personalBucket: "Favorites",
+    listings: "{{count}} Listings",
+    viewAll: "View All",
+    undo: "Undo",
+    move: "Move",
+  },
+  heart: {
+    save: "Save to favorites",
+    saved: "Saved to favorites",
+  },
 };
 
 export const marketplaceTexts = { explore, favorites, listing };

@@ -1,12 +1,13 @@
-import { useRoute } from "@react-navigation/native";
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
-import { View } from "react-native";
+import { Pressable, View } from "react-native";
 
+import { goBackOrReset } from "../NavigationBar/goBackOrReset";
 import { Typography } from "../theme";
 
-/** Stands in for a screen that is not built yet; shows its route name. */
-export function ComingSoonScreen() {
+function ComingSoonView({ backControl }: { backControl: boolean }) {
   const { name } = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   return (
     <View
@@ -17,6 +18,27 @@ export function ComingSoonScreen() {
       <Typography variant="body" className="text-placeholder">
         {name}
       </Typography>
+      {backControl ? (
+        <Pressable
+          testID="comingSoon-back"
+          accessibilityRole="button"
+          onPress={() => goBackOrReset(navigation)}
+          hitSlop={8}
+          className="mt-4 rounded-full border border-border px-6 py-2"
+        >
+          <Typography variant="body">{t("comingSoon.back")}</Typography>
+        </Pressable>
+      ) : null}
     </View>
   );
+}
+
+/** Stands in for a screen that is not built yet; shows its route name. */
+export function ComingSoonScreen() {
+  return <ComingSoonView backControl={false} />;
+}
+
+/** The stand-in for a route that hides its header: it brings its own way back. */
+export function ComingSoonScreenWithBack() {
+  return <ComingSoonView backControl />;
 }

@@ -126,7 +126,7 @@ describe("listing formatters", () => {
 
   it("the hooks take the city being browsed, and none outside any city", () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <CurrentCitySlugProvider slug="nashville">{children}</CurrentCitySlugProvider>
+      <CurrentCitySlugProvider citySlug="nashville">{children}</CurrentCitySlugProvider>
     );
     expect(
       renderHook(() => useFormatListingForAnalytics(experience), { wrapper }).result.current,

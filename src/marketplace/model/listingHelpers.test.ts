@@ -5,6 +5,7 @@ import {
   isBookingMethodKind,
   isListingBookable,
 } from "./getBookingMethod";
+import { experienceSchema } from "./experienceSchema";
 import { getListingLink } from "./getListingLink";
 import { getLocationFromListing } from "./getLocationFromListing";
 import {
@@ -15,6 +16,7 @@ import {
   getValidUrls,
   isNotBlockingDay,
 } from "./listingHelpers";
+import { bookingOptionReply, experienceReply } from "./listingFixtures";
 import { getPathParamForProductType, isExperience, isProductTypeBar } from "./ProductType";
 
 const external = (externalUrl: string) => ({ bookingMethod: { kind: "externalUrl" as const, externalUrl } });
@@ -98,6 +100,13 @@ describe("location of a listing", () => {
     expect(getLocationFromListing({ bookingOptions: [{ location: there }] })).toBe(there);
     expect(getLocationFromListing({ bookingOptions: packages.slice(0, 2) })).toBeUndefined();
     expect(getLocationFromListing({})).toBeUndefined();
+  });
+
+  it("finds a read experience's package location when the reply has no location key", () => {
+    const bookingOptions = [{ ...bookingOptionReply, locationType: "vendorLocation", location: here }];
+    expect(getLocationFromListing(experienceSchema.parse({ ...experienceReply, bookingOptions }))).toEqual(
+      here,
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 import { LocalAppAnalytics } from "./localAppAnalytics";
 
-export type { AppAnalytics, AppAnalyticsParams } from "./AppAnalytics";
+export type { AppAnalytics, AppAnalyticsParams, AppAnalyticsPurchase } from "./AppAnalytics";
 export { LocalAppAnalytics } from "./localAppAnalytics";
 
 // The app-analytics service the app talks to; a real client can be put behind the same interface.

@@ -362,7 +362,7 @@ describe("signed in, past the first-run prompts", () => {
     });
     await waitFor(() =>
       expect(cached()).toEqual({
-        order: expect.objectContaining({ orderId: "o1" }),
+        order: expect.objectContaining({ id: "o1" }),
         paymentMethod: expect.objectContaining({ last4: "4242" }),
       }),
     );

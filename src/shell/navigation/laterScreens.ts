@@ -13,5 +13,6 @@ export {
   ResetPasswordScreen,
 } from "../../auth/screens";
 export { DesignGalleryScreen } from "../../design/gallery/DesignGallery";
+export { MarketplaceGalleryScreen } from "../../marketplace/screens/MarketplaceGalleryScreen";
 export { WebViewScreen } from "../../design/WebViewScreen/WebViewScreen";
 export { default as BottomTabsRoute } from "./BottomTabsRoute";

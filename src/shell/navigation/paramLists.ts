@@ -143,6 +143,7 @@ export type RootStackParamList = AuthParamList &
     splash: undefined;
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: PageViewProps;
+    marketplaceGallery: undefined;
   };
 
 declare global {

@@ -4,7 +4,7 @@ import type { ComponentType } from "react";
 import { Welcome } from "../../auth/screens/Welcome";
 import { SplashScreen } from "../splash/SplashScreen";
 import { ComingSoonNavBar } from "./ComingSoonNavBar";
-import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
+import { ComingSoonScreen, ComingSoonScreenWithBack } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import { lazyScreen } from "./lazyScreen";
 import type { RootStackParamList } from "./paramLists";
 import { sharedListingRoutes } from "./sharedListingRoutes";
@@ -28,6 +28,7 @@ const AdditionalUserDetailsScreen = lazyScreen(
 );
 const ATTScreenIOS = lazyScreen(async () => (await laterScreens()).ATTScreenIOS);
 const ChangePasswordScreen = lazyScreen(async () => (await laterScreens()).ChangePasswordScreen);
+const MarketplaceGalleryScreen = lazyScreen(async () => (await laterScreens()).MarketplaceGalleryScreen);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
@@ -234,11 +235,11 @@ export const rootRoutes: RootRoute[] = [
   // FavoritesSummaryScreen, FavoritesNavBar
   { name: "favoritesSummary", component: ComingSoonScreen, options: { ...bareHeader(ComingSoonNavBar) } },
   // FavoritesBucketScreen
-  { name: "favoritesBucket", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "favoritesBucket", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // FavoritesModal
   {
     name: "favoritesModal",
-    component: ComingSoonScreen,
+    component: ComingSoonScreenWithBack,
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // AccommodationDetailScreen
@@ -386,4 +387,14 @@ export const rootRoutes: RootRoute[] = [
   { name: "cacheControl", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // CrashScreen
   { name: "crashScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  // MarketplaceGalleryScreen: live marketplace components, in local builds only
+  ...(process.env.EXPO_PUBLIC_LOCAL_BACKEND === "1"
+    ? [
+        {
+          name: "marketplaceGallery" as const,
+          component: MarketplaceGalleryScreen,
+          options: { ...hiddenHeader },
+        },
+      ]
+    : []),
 ];

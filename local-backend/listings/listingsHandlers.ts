@@ -1,0 +1,114 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+
+import { http, HttpResponse } from "msw";
+
+import { apiUrl, jsonError } from "../http";
+import { listingsTable, type ListingRow } from "./listingsTable";
+
+const DEFAULT_PAGE_SIZE = 10;
+const PICTURE_NAME = /^[a-z0-9-]+\.png$/;
+
+const TAGS = [
+  { name: "Group Friendly", type: "filter" },
+  { name: "Dietary restrictions", type: "additional booking info" },
+  { name: "Accessibility needs", type: "additional booking info" },
+  { name: "bring your own", type: "filter" },
+];
+
+const list = (value: string | null) => (value ? value.split(",").filter(Boolean) : []);
+
+/** The published listings that match the search's query string, and their number. */
+function search(query: URLSearchParams, citySlug?: string) {
+  const slug = citySlug ?? query.get("citySlug") ?? "";
+  const productTypes = list(query.get("productTypes"));
+  const categories = list(query.get("categories"));
+  const text = (query.get("searchString") ?? "").toLowerCase();
+  const matches = listingsTable.where(
+    (row) =>
+      row.status === "published" &&
+      (!slug || slug === "global" || row.citySlug === slug) &&
+      (productTypes.length === 0 || productTypes.includes(row.productType)) &&
+      (categories.length === 0 || categories.includes(String(row.category ?? ""))) &&
+      (!text || row.title.toLowerCase().includes(text)),
+  );
+  const from = Math.max(0, Number(query.get("from")) || 0);
+  const size = Math.max(1, Number(query.get("size")) || DEFAULT_PAGE_SIZE);
+  return { activities: matches.slice(from, from + size), totalHits: { value: matches.length } };
+}
+
+const findPublished = (id: string): ListingRow | undefined => {
+  const row = listingsTable.find(id);
+  return row?.status === "published" ? row : undefined;
+};
+
+/** Two bookable starts (10:00 and 18:00 UTC) on each day from the start to the end. */
+function availabilities(startDate: string, endDate: string) {
+  const start = Date.parse(startDate);
+  const end = Date.parse(endDate);
+  if (Number.isNaN(start) || Number.isNaN(end) || end < start) return [];
+  const days: { eventDate: string; capacity: number }[] = [];
+  const first = new Date(start);
+  first.setUTCHours(0, 0, 0, 0);
+  for (let day = first.getTime(); day <= end && days.length < 62; day += 86_400_000) {
+    for (const hour of [10, 18]) {
+      const at = day + hour * 3_600_000;
+      if (at >= start && at <= end) days.push({ eventDate: new Date(at).toISOString(), capacity: 8 });
+    }
+  }
+  return days;
+}
+
+export const listingsHandlers = [
+  http.get(apiUrl("/listings/:id/public"), ({ params }) => {
+    const row = findPublished(String(params.id));
+    return row ? HttpResponse.json(row) : jsonError(404, "Listing not found");
+  }),
+  http.get(apiUrl("/activities/search"), ({ request }) =>
+    HttpResponse.json(search(new URL(request.url).searchParams)),
+  ),
+  http.get(apiUrl("/cities/:citySlug/marketplace-slice/:sliceSlug/search"), ({ request, params }) =>
+    HttpResponse.json(search(new URL(request.url).searchParams, String(params.citySlug))),
+  ),
+  http.get(apiUrl("/activities/tags"), () => HttpResponse.json(TAGS)),
+  http.get(apiUrl("/explore"), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const { activities } = search(query);
+    const sections = [{ order: 1, title: "Popular with groups", type: "vertical-list", items: activities }];
+    return HttpResponse.json({ type: query.get("slice") ? "small" : "large", sections });
+  }),
+  http.get(apiUrl("/activities/:id/suggestion"), ({ params }) => {
+    const experience = findPublished(String(params.id));
+    if (!experience || experience.productType !== "experience") return jsonError(404, "Listing not found");
+    const activity = listingsTable.where(
+      (row) => row.productType === "experience" && row.id !== experience.id && row.status === "published",
+    )[0];
+    return HttpResponse.json(activity ? { activity } : {});
+  }),
+  http.get(apiUrl("/activities/:id/availabilities"), ({ request, params }) => {
+    const experience = findPublished(String(params.id));
+    if (!experience || experience.productType !== "experience") return jsonError(404, "Listing not found");
+    const query = new URL(request.url).searchParams;
+    const optionId = query.get("bookingOptionId");
+    const options = (experience.bookingOptions as { id: string }[] | undefined) ?? [];
+    const slots = availabilities(query.get("startDate") ?? "", query.get("endDate") ?? "");
+    return HttpResponse.json(
+      options
+        .filter((option) => !optionId || option.id === optionId)
+        .map((option) => ({ activityId: experience.id, bookingOptionId: option.id, availabilities: slots })),
+    );
+  }),
+  // The seed pictures, as files next to this module.
+  http.get(apiUrl("/media/listings/:name"), ({ params }) => {
+    const name = String(params.name);
+    if (!PICTURE_NAME.test(name)) return jsonError(404, "Picture not found");
+    try {
+      const bytes = readFileSync(path.join(__dirname, "pictures", name));
+      return new HttpResponse(bytes, {
+        headers: { "Content-Type": "image/png", "Cache-Control": "public, max-age=3600" },
+      });
+    } catch {
+      return jsonError(404, "Picture not found");
+    }
+  }),
+];

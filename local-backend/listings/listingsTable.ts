@@ -1,0 +1,358 @@
+import { defineTable } from "../db";
+import { apiUrl } from "../http";
+
+// Seed listings of the four product types in the seeded cities. Pictures are local files that
+// the local back end serves (listingPictureHandlers).
+
+export type ListingRow = {
+  id: string;
+  productType: "experience" | "accommodation" | "bar" | "restaurant";
+  title: string;
+  city: string;
+  citySlug: string;
+  status: string;
+  [field: string]: unknown;
+};
+
+export const SEED_LISTINGS = {
+  lakeCruise: "b7e1c2a0-0000-4000-8000-000000000101",
+  cityTour: "b7e1c2a0-0000-4000-8000-000000000102",
+  musicRow: "b7e1c2a0-0000-4000-8000-000000000103",
+  congressHotel: "b7e1c2a0-0000-4000-8000-000000000201",
+  lakeHouse: "b7e1c2a0-0000-4000-8000-000000000202",
+  beachHotel: "b7e1c2a0-0000-4000-8000-000000000203",
+  diveBar: "b7e1c2a0-0000-4000-8000-000000000301",
+  wineBar: "b7e1c2a0-0000-4000-8000-000000000302",
+  rooftop: "b7e1c2a0-0000-4000-8000-000000000303",
+  honkyTonk: "b7e1c2a0-0000-4000-8000-000000000304",
+  tacoShop: "b7e1c2a0-0000-4000-8000-000000000401",
+  trattoria: "b7e1c2a0-0000-4000-8000-000000000402",
+  steakhouse: "b7e1c2a0-0000-4000-8000-000000000403",
+  hotChicken: "b7e1c2a0-0000-4000-8000-000000000404",
+} as const;
+
+export const VENDOR_ID = "d4e5f6a7-0000-4000-8000-000000000901";
+
+/** The address at which the local back end serves a seed picture. */
+export const listingPictureUrl = (name: string) => apiUrl(`/media/listings/${name}.png`);
+
+const CITIES = {
+  austin: { city: "Austin", state: "TX", country: "US", postalCode: "78701", tz: "America/Chicago" },
+  nashville: { city: "Nashville", state: "TN", country: "US", postalCode: "37203", tz: "America/Chicago" },
+  miami: { city: "Miami", state: "FL", country: "US", postalCode: "33139", tz: "America/New_York" },
+} as const;
+
+type CitySlug = keyof typeof CITIES;
+
+const image = (id: string, picture: string) => ({
+  id: `${id}-image`,
+  type: "image",
+  url: listingPictureUrl(picture),
+  status: "published",
+});
+
+const stats = (avgRating: number, count: number) => ({
+  avgRating,
+  ratingsCount: count,
+  reviewsCount: Math.floor(count / 2),
+});
+
+const location = (citySlug: CitySlug, line1: string, latitude: number, longitude: number, extra = {}) => {
+  const { city, state, country, postalCode } = CITIES[citySlug];
+  return {
+    address: `${line1}, ${city}, ${state} ${postalCode}`,
+    line1,
+    city,
+    state,
+    country,
+    postalCode,
+    latitude,
+    longitude,
+    ...extra,
+  };
+};
+
+const common = (id: string, title: string, citySlug: CitySlug, picture: string) => ({
+  id,
+  title,
+  city: CITIES[citySlug].city,
+  citySlug,
+  tz: CITIES[citySlug].tz,
+  status: "published",
+  media: [image(id, picture)],
+  tags: ["Group Friendly"],
+  partyPro: false,
+  vendorId: VENDOR_ID,
+  vendorName: "Local Velto Vendors",
+});
+
+const web = { capabilities: { bookingMethod: { kind: "web" } } };
+
+const venue = (citySlug: CitySlug, neighborhood: string) => ({
+  aboutNeighborhood: `${neighborhood} is a short walk from downtown ${CITIES[citySlug].city}.`,
+  description: `A favourite of groups in ${neighborhood}.`,
+  meta: { capabilities: {} },
+  listingHighlights: [],
+});
+
+const bar = (
+  id: string,
+  title: string,
+  citySlug: CitySlug,
+  category: string,
+  average: number,
+  address: [string, number, number],
+  extraLocation = {},
+): ListingRow => ({
+  ...common(id, title, citySlug, "bar"),
+  ...venue(citySlug, "Downtown"),
+  productType: "bar",
+  category,
+  location: location(citySlug, ...address, extraLocation),
+  musicGenres: ["top-40"],
+  priceRange: { average },
+  seatingPolicy: "walk-ins",
+  vibesProfile: {
+    ageLevel: 40,
+    socialEnergyLevel: 70,
+    drinkSophistication: 50,
+    socialOpenness: 80,
+    touristAppeal: 60,
+  },
+  ...stats(4.3, 28),
+});
+
+const restaurant = (
+  id: string,
+  title: string,
+  citySlug: CitySlug,
+  category: string,
+  average: number,
+  address: [string, number, number],
+  extraLocation = {},
+): ListingRow => ({
+  ...common(id, title, citySlug, "restaurant"),
+  ...venue(citySlug, "Midtown"),
+  productType: "restaurant",
+  category,
+  location: location(citySlug, ...address, extraLocation),
+  availableServiceTimes: ["dinner"],
+  dietaryOptions: ["vegetarian"],
+  priceRange: { average },
+  seatingPolicy: "reservations-suggested",
+  vibesProfile: {
+    dressCode: 30,
+    socialOpenness: 60,
+    foodSophistication: 50,
+    dishSharability: 80,
+    touristAppeal: 50,
+  },
+  ...stats(4.6, 41),
+});
+
+export const seedListings = (): ListingRow[] => [
+  {
+    ...common(SEED_LISTINGS.lakeCruise, "Sunset Cruise on Lake Travis", "austin", "lake-cruise"),
+    productType: "experience",
+    category: "Boats",
+    categoryId: "boats",
+    subCategoryId: "cruises",
+    description: "Two hours on the lake with a captain, a cooler and the sunset.",
+    cancellationPolicy: "Full refund up to 7 days before the cruise.",
+    duration: 120,
+    deadline: 48,
+    location: location("austin", "5973 Hiline Rd", 30.41, -97.91),
+    locationType: "vendorLocation",
+    meta: web,
+    partyTypes: ["bachelorette", "bachelor", "birthday"],
+    source: "tavi",
+    vendorDisplayName: "Lake Travis Charters",
+    minimumPrice: { perPerson: 65, perParty: 900 },
+    bookingOptions: [
+      {
+        id: "bo-cruise-seat",
+        title: "A seat on the shared cruise",
+        description: "Join the evening cruise.",
+        price: "65.00",
+        pricingModel: "person",
+        subType: "bookingOption",
+        attendeesMinimum: 1,
+        attendeesMaximum: 20,
+        duration: 120,
+      },
+      {
+        id: "bo-cruise-private",
+        title: "The whole boat for your party",
+        description: "A private cruise for up to 14 guests.",
+        price: "900.00",
+        pricingModel: "party",
+        subType: "bookingOption",
+        attendeesMinimum: 1,
+        attendeesMaximum: 14,
+        duration: 120,
+      },
+      {
+        id: "bo-cruise-photos",
+        title: "Photographer on board",
+        price: "150.00",
+        pricingModel: "party",
+        subType: "addon",
+        attendeesMinimum: 1,
+      },
+    ],
+    ...stats(4.8, 120),
+  },
+  {
+    ...common(SEED_LISTINGS.cityTour, "Pedal Tavern City Tour", "austin", "city-tour"),
+    productType: "experience",
+    category: "Tours",
+    categoryId: "tours",
+    description: "Booked on the operator's own site.",
+    duration: 90,
+    location: location("austin", "301 Congress Ave", 30.265, -97.744),
+    meta: {
+      capabilities: {
+        bookingMethod: { kind: "externalUrl", externalUrl: "https://tours.example.com/book?ref=velto" },
+      },
+    },
+    source: "externalUrl",
+    minimumPrice: { perPerson: 35 },
+    bookingOptions: [
+      {
+        id: "bo-tour-seat",
+        title: "One rider",
+        price: "35.00",
+        pricingModel: "person",
+        subType: "bookingOption",
+      },
+    ],
+    ...stats(4.4, 60),
+  },
+  {
+    ...common(SEED_LISTINGS.musicRow, "Music Row Songwriter Night", "nashville", "city-tour"),
+    productType: "experience",
+    category: "Nightlife",
+    categoryId: "nightlife",
+    description: "Songwriters play their hits in a small room.",
+    duration: 150,
+    location: location("nashville", "1610 16th Ave S", 36.14, -86.79),
+    meta: web,
+    source: "tavi",
+    minimumPrice: { perPerson: 45 },
+    bookingOptions: [{ id: "bo-music-seat", title: "Reserved seat", price: "45.00", pricingModel: "person" }],
+    ...stats(4.9, 80),
+  },
+  {
+    ...common(SEED_LISTINGS.congressHotel, "The Congress Hotel", "austin", "hotel"),
+    productType: "accommodation",
+    propertyType: "hotel",
+    aboutNeighborhood: "South Congress shops and music venues are at the door.",
+    description: "A boutique hotel with adjoining rooms for groups.",
+    amenities: ["pool", "on-site-parking"],
+    approximateLocation: { latitude: 30.25, longitude: -97.75 },
+    goodForGroups: ["adjoining-rooms"],
+    location: location("austin", "200 Congress Ave", 30.2635, -97.745, {
+      line2: "Lobby",
+      url: "https://hotel.example.com",
+    }),
+    meta: {
+      capabilities: { bookingMethod: { kind: "externalUrl", externalUrl: "https://hotel.example.com" } },
+    },
+    startingPrice: 289,
+    rooms: 120,
+    restaurants: 2,
+    ...stats(4.5, 210),
+  },
+  {
+    ...common(SEED_LISTINGS.lakeHouse, "Lake House with Hot Tub", "austin", "rental"),
+    productType: "accommodation",
+    propertyType: "rental",
+    aboutNeighborhood: "Quiet streets near the lake.",
+    description: "Six bedrooms, a dock and a hot tub.",
+    amenities: ["hot-tub", "grill"],
+    approximateLocation: { latitude: 30.39, longitude: -97.88 },
+    goodForGroups: null,
+    meta: {
+      capabilities: { bookingMethod: { kind: "externalUrl", externalUrl: "https://stays.example.com/lake" } },
+    },
+    startingPrice: "640",
+    minimumStay: 2,
+    maximumGuests: 14,
+    bedrooms: 6,
+    bathrooms: 4,
+    ...stats(4.7, 33),
+  },
+  {
+    ...common(SEED_LISTINGS.beachHotel, "South Beach Palms", "miami", "hotel"),
+    productType: "accommodation",
+    propertyType: "hotel",
+    aboutNeighborhood: "Steps from the beach.",
+    description: "Ocean views and a rooftop pool.",
+    amenities: ["pool"],
+    approximateLocation: { latitude: 25.78, longitude: -80.13 },
+    goodForGroups: [],
+    location: location("miami", "1200 Collins Ave", 25.7826, -80.1317, {
+      line2: "",
+      url: "https://palms.example.com",
+    }),
+    meta: { capabilities: {} },
+    startingPrice: 410,
+    rooms: 80,
+    restaurants: 1,
+    ...stats(4.2, 95),
+  },
+  // Bars of each price level; some without a second address line or a web address.
+  bar(SEED_LISTINGS.diveBar, "Lucky Dive", "austin", "dive-bar", 8, ["611 E 6th St", 30.267, -97.737]),
+  bar(
+    SEED_LISTINGS.wineBar,
+    "Violet Wine Room",
+    "austin",
+    "wine-bar",
+    22,
+    ["1500 S 1st St", 30.25, -97.755],
+    {
+      line2: "Suite 2",
+      url: "https://violet.example.com",
+    },
+  ),
+  bar(SEED_LISTINGS.rooftop, "Skyline Rooftop", "miami", "cocktail-bar", 40, [
+    "801 Brickell Ave",
+    25.765,
+    -80.19,
+  ]),
+  bar(SEED_LISTINGS.honkyTonk, "Broadway Honky Tonk", "nashville", "club", 15, [
+    "300 Broadway",
+    36.161,
+    -86.776,
+  ]),
+  // Restaurants of each price level.
+  restaurant(SEED_LISTINGS.tacoShop, "Taco Garage", "austin", "mexican", 15, [
+    "1100 E 6th St",
+    30.262,
+    -97.728,
+  ]),
+  restaurant(
+    SEED_LISTINGS.trattoria,
+    "Nonna's Trattoria",
+    "nashville",
+    "italian",
+    38,
+    ["120 12th Ave S", 36.152, -86.784],
+    {
+      line2: "Ground floor",
+      url: "https://nonnas.example.com",
+    },
+  ),
+  restaurant(SEED_LISTINGS.steakhouse, "Ember Steakhouse", "miami", "american", 85, [
+    "90 SW 8th St",
+    25.766,
+    -80.193,
+  ]),
+  restaurant(SEED_LISTINGS.hotChicken, "Hot Chicken Shack", "nashville", "cajun", 12, [
+    "2 Jefferson St",
+    36.17,
+    -86.785,
+  ]),
+];
+
+export const listingsTable = defineTable<ListingRow>("listings", seedListings);

@@ -1,0 +1,147 @@
+import { defineTable } from "../db";
+import { listingsTable, SEED_LISTINGS, type ListingRow } from "../listings/listingsTable";
+import { SEED_USERS, seedUsers } from "../seed/users";
+
+// Seed orders of the seed users, one in each status; money is decimal text, computed in cents.
+
+type Attendee = { id?: string; name?: string };
+type OrderOption = { id: string; attendees: Attendee[]; location?: unknown };
+type Entry = Record<string, unknown> & { reason: string; timestamp: string };
+
+export type OrderRow = {
+  id: string;
+  userId: string;
+  status: "Abandoned" | "Cancelled" | "Draft" | "Fulfilled" | "Pending" | "PaymentFailure";
+  activityId: string;
+  activity: ListingRow;
+  bookingOptions: (OrderOption & Record<string, unknown>)[];
+  lineItems: { variant_id: string; quantity: number; price: string; title: string }[];
+  communicationStatus?: Entry[];
+  discount?: { amount: string; description: null; title: string; value: string; value_type: string };
+  paymentMethod?: { id: string; last4: string };
+  partyId: string;
+  partyName?: string;
+  partyTz?: string;
+  partySize?: string;
+  specialRequest?: string;
+  startDateTime: string;
+  endDateTime: string;
+  subtotalPrice: string;
+  totalTax: string;
+  totalPrice: string;
+  created: string;
+  updated: string;
+  customer: Record<string, unknown>;
+  [field: string]: unknown;
+};
+
+export const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
+const TAX_RATE_BASIS_POINTS = 825;
+
+/** Decimal text of whole cents. */
+export const centsToText = (cents: number) => (cents / 100).toFixed(2);
+/** Cents of a decimal money text ("65.00" → 6500); 0 when it is not one. */
+export const textToCents = (text: string) => {
+  const match = /^(-?)(\d+)(?:\.(\d{1,2}))?$/.exec(text.trim());
+  if (!match) return 0;
+  const cents = Number(match[2]) * 100 + Number((match[3] ?? "0").padEnd(2, "0"));
+  return match[1] ? -cents : cents;
+};
+
+type Option = { id: string; price: string; pricingModel?: string; title: string };
+
+/** The priced lines and the sums of an order's options; a per-person option counts its attendees. */
+export function priceOrder(activity: ListingRow, options: OrderOption[], discountCents = 0) {
+  const known = new Map(((activity.bookingOptions as Option[] | undefined) ?? []).map((o) => [o.id, o]));
+  const lineItems = options.flatMap((chosen) => {
+    const option = known.get(chosen.id);
+    if (!option) return [];
+    const quantity = option.pricingModel === "person" ? Math.max(1, chosen.attendees.length) : 1;
+    return [{ variant_id: option.id, quantity, price: option.price, title: option.title }];
+  });
+  const subtotal = lineItems.reduce((sum, line) => sum + textToCents(line.price) * line.quantity, 0);
+  const discounted = Math.max(0, subtotal - discountCents);
+  const tax = Math.round((discounted * TAX_RATE_BASIS_POINTS) / 10_000);
+  return {
+    lineItems,
+    subtotalPrice: centsToText(subtotal),
+    totalTax: centsToText(tax),
+    totalPrice: centsToText(discounted + tax),
+  };
+}
+
+export const customerOf = (userId: string, partyId: string) => {
+  const user = seedUsers().find((row) => row.id === userId);
+  return {
+    memberId: userId,
+    memberName: user?.name ?? "",
+    memberEmail: user?.email ?? "",
+    memberRole: "planner",
+    memberPhone: user?.phone ?? null,
+    partyId,
+  };
+};
+
+function seedOrder(
+  id: string,
+  status: OrderRow["status"],
+  startDateTime: string,
+  extra: Partial<OrderRow> = {},
+): OrderRow {
+  const activity = listingsTable.find(SEED_LISTINGS.lakeCruise)!;
+  const bookingOptions = [
+    {
+      id: "bo-cruise-seat",
+      title: "A seat on the shared cruise",
+      price: "65.00",
+      pricingModel: "person",
+      attendees: [
+        { id: SEED_USERS.maya, name: "Maya Lind" },
+        { id: SEED_USERS.jonas, name: "Jonas Berg" },
+      ],
+    },
+  ];
+  return {
+    id,
+    userId: SEED_USERS.maya,
+    status,
+    activityId: activity.id,
+    activity,
+    bookingOptions,
+    ...priceOrder(activity, bookingOptions),
+    partyId: AUSTIN_PARTY,
+    partyName: "Maya's Bachelorette",
+    partyTz: "America/Chicago",
+    partySize: "2",
+    startDateTime,
+    endDateTime: startDateTime,
+    created: "2026-04-01T15:00:00.000Z",
+    updated: "2026-04-01T15:00:00.000Z",
+    customer: customerOf(SEED_USERS.maya, AUSTIN_PARTY),
+    paymentMethod: { id: "card-0001", last4: "4242" },
+    ...extra,
+  };
+}
+
+export const ordersTable = defineTable<OrderRow>("orders", () => [
+  seedOrder("o1", "Fulfilled", "2026-06-13T00:00:00.000Z"),
+  seedOrder("o2", "Draft", "2026-06-14T00:00:00.000Z", { paymentMethod: undefined }),
+  seedOrder("o3", "Pending", "2026-06-12T23:00:00.000Z", {
+    communicationStatus: [
+      {
+        from: "vendor",
+        to: "user",
+        reason: "alternate time proposed",
+        alternatives: ["2026-06-13T01:00:00.000Z", "2026-06-13T22:00:00.000Z"],
+        timestamp: "2026-04-05T10:00:00.000Z",
+      },
+    ],
+  }),
+  seedOrder("o4", "PaymentFailure", "2026-06-15T00:00:00.000Z"),
+  seedOrder("o5", "Cancelled", "2026-05-02T00:00:00.000Z"),
+  seedOrder("o6", "Abandoned", "2026-03-20T00:00:00.000Z", { paymentMethod: undefined }),
+  seedOrder("o7", "Draft", "2026-06-20T00:00:00.000Z", {
+    userId: SEED_USERS.jonas,
+    customer: customerOf(SEED_USERS.jonas, AUSTIN_PARTY),
+  }),
+]);

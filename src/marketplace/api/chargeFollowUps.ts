@@ -1,0 +1,160 @@
+import { TZDate } from "@date-fns/tz";
+import type { ThunkDispatch, UnknownAction } from "@reduxjs/toolkit";
+import { format } from "date-fns";
+
+import { trackingAction } from "@/core/analytics";
+import { AnalyticsEventName } from "@/core/analytics/AnalyticsEventName";
+import { queryData } from "@/core/api";
+import { sentryMonitor } from "@/core/monitoring";
+import { partiesApiSlice } from "@/parties";
+import { appAnalytics } from "@/platform/appAnalytics";
+import { formatExperienceForAnalytics } from "../model/formatListingForAnalytics";
+import { getPromoCodeAnalyticsParams } from "./getPromoCodeAnalyticsParams";
+import type { ItineraryEvent } from "./itineraryEventsTags";
+import {
+  categoriesTrackingProperties,
+  compressBookingOperations,
+  convertUSDToFloat,
+  getTrackedAverageRating,
+  isDiscountTypePercentage,
+  type OrderDetail,
+} from "./marketplaceRecords";
+import { getCancellationPolicySeverity } from "../model/getCancellationPolicySeverity";
+
+/** How long after a charge the party's itinerary refetches, so it shows the booking's event. */
+export const EVENTS_REFRESH_DELAY_MS = 400;
+const DEFAULT_TZ = "America/Chicago";
+
+type Api = {
+  dispatch: ThunkDispatch<unknown, unknown, UnknownAction>;
+  getState: () => unknown;
+};
+export type ChargeFollowUpDeps = {
+  readEvents: (partyId: string) => Promise<ItineraryEvent[] | undefined>;
+  replaceCachedOrder: (order: OrderDetail) => void;
+  refreshPartyEvents: (partyId: string) => void;
+};
+
+const formatIn = (text: string, tz: string, pattern: string) => {
+  const time = Date.parse(text);
+  return Number.isNaN(time) ? "" : format(new TZDate(time, tz), pattern);
+};
+
+/** The largest attendee count as a share of the party's members, in percent without decimals. */
+export function attendeeShare(largestAttendeeCount: number, memberCount: number): string {
+  // A party without members (or none found) has no share to give.
+  if (memberCount <= 0) return "0";
+  return ((largestAttendeeCount / memberCount) * 100).toFixed(0);
+}
+
+async function partyMembers(order: OrderDetail, api: Api, snapshot: unknown) {
+  if (!order.partyId) return [];
+  const select = partiesApiSlice.endpoints.getPartyById.select(order.partyId);
+  const cached = select(snapshot as Parameters<typeof select>[0]).data;
+  const party =
+    cached ?? (await queryData(api.dispatch(partiesApiSlice.endpoints.getPartyById.initiate(order.partyId))));
+  return party?.members ?? [];
+}
+
+async function sendPurchaseEvents(order: OrderDetail, api: Api, snapshot: unknown, deps: ChargeFollowUpDeps) {
+  const { activity, discount } = order;
+  void appAnalytics.logPurchase({
+    coupon: discount?.title,
+    currency: "USD",
+    tax: convertUSDToFloat(order.totalTax),
+    value: convertUSDToFloat(order.totalPrice),
+  });
+
+  const members = await partyMembers(order, api, snapshot);
+  const tz = order.partyTz || DEFAULT_TZ;
+  const largestAttendeeCount = Math.max(
+    0,
+    ...(order.bookingOptions ?? []).map((option) => option.attendees.length),
+  );
+  const options = activity.bookingOptions;
+  const booked = order.lineItems.flatMap(
+    (line) => options.find((option) => option.id === line.variant_id) ?? [],
+  );
+  const quantityPurchased = order.lineItems.reduce((sum, line) => sum + line.quantity, 0);
+  const percentage = discount && isDiscountTypePercentage(discount.value_type);
+
+  api.dispatch(
+    trackingAction({
+      name: AnalyticsEventName.purchasedEvent,
+      params: {
+        ...formatExperienceForAnalytics(activity, {}),
+        chooseAttendees: largestAttendeeCount === 1 ? 0 : 1,
+        ...(discount && { discount: `-${discount.value}${percentage ? "%" : ""}` }),
+        dateSelection: {
+          endDate: formatIn(order.endDateTime, tz, "EEE MM/dd/yy"),
+          startDate: formatIn(order.startDateTime, tz, "EEE MM/dd/yy"),
+        },
+        percentNumAttendees: attendeeShare(largestAttendeeCount, members.length),
+        pricesSelection: compressBookingOperations(booked),
+        ...(discount && { promoCode: discount.title }),
+        requestedDate: order.startDateTime,
+        subTotal: order.subtotalPrice,
+        tax: order.totalTax,
+        timeSelection: {
+          endTime: formatIn(order.endDateTime, tz, "hh:mma"),
+          startTime: formatIn(order.startDateTime, tz, "hh:mma"),
+        },
+        total: `$${order.totalPrice}`,
+      },
+      options: { appsFlyer: true, iterable: true, log: true },
+      additionalParams: { appsFlyer: { af_revenue: order.totalPrice } },
+    }),
+  );
+
+  if (discount)
+    api.dispatch(
+      trackingAction({
+        name: AnalyticsEventName.promo_code_order_placed,
+        params: getPromoCodeAnalyticsParams(order),
+        options: { iterable: true },
+      }),
+    );
+
+  const events = order.partyId ? await deps.readEvents(order.partyId) : undefined;
+  const event = events?.find((candidate) => candidate.orderId === order.id);
+  api.dispatch(
+    trackingAction({
+      name: AnalyticsEventName.bookable_activity_purchase_made,
+      params: {
+        activityId: order.activityId,
+        averageRating: getTrackedAverageRating(activity),
+        cancellationPolicySeverity: getCancellationPolicySeverity(activity.cancellationPolicy),
+        ...(event && { event }),
+        itemCost: order.subtotalPrice,
+        productCity: activity.city || "Location Unknown",
+        productId: order.lineItems.map((line) => line.variant_id),
+        productName: activity.title,
+        quantityPurchased,
+        totalCheckoutCost: order.totalPrice,
+        ...categoriesTrackingProperties(activity),
+      },
+      options: { iterable: true, log: true },
+    }),
+  );
+}
+
+/**
+ * What follows a successful charge: the cached order, the purchase log and events, and the
+ * party's itinerary refetched 400 ms later. A failure here is not a failed charge: it is reported
+ * to the crash monitor, and the itinerary still refetches.
+ */
+export async function runChargeFollowUps(
+  order: OrderDetail,
+  api: Api,
+  deps: ChargeFollowUpDeps,
+): Promise<void> {
+  const snapshot = api.getState();
+  try {
+    deps.replaceCachedOrder(order);
+    await sendPurchaseEvents(order, api, snapshot, deps);
+  } catch (error) {
+    sentryMonitor.captureException({ error, context: { tags: { source: "chargeOrder follow-up" } } });
+  } finally {
+    setTimeout(() => deps.refreshPartyEvents(order.partyId), EVENTS_REFRESH_DELAY_MS);
+  }
+}

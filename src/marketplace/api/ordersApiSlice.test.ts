@@ -1,0 +1,233 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { waitFor } from "@testing-library/react-native";
+import { http, HttpResponse } from "msw";
+
+import { apiUrl } from "../../../local-backend/http";
+import { server } from "../../../local-backend/server";
+import { SEED_USERS } from "../../../local-backend/seed/users";
+import { storeForEachTest } from "../../../jest/storeForEachTest";
+import type { AppStore } from "@/core/store";
+import { appAnalytics } from "@/platform/appAnalytics";
+import { eventsNamed, recordTrackedEvents, signInSeedUser } from "../testing/marketplaceTestKit";
+import { attendeeShare } from "./chargeFollowUps";
+import { chargeQueryString, createOrderBody, ordersApiSlice } from "./ordersApiSlice";
+
+let store: AppStore;
+storeForEachTest((made) => (store = made));
+const tracked = recordTrackedEvents();
+
+const { endpoints } = ordersApiSlice;
+const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
+const userId = SEED_USERS.maya;
+
+// The store's type knows the slices injected before it was made, not this one.
+type SliceState = Parameters<ReturnType<typeof endpoints.getOrder.select>>[0];
+const state = () => store.getState() as unknown as SliceState;
+const cachedOrder = (id: string) => endpoints.getOrder.select(id)(state()).data;
+const cachedList = () => endpoints.getOrdersByUserId.select(userId)(state()).data;
+const refuse = (method: "post" | "put", path: string) =>
+  server.use(http[method](apiUrl(path), () => HttpResponse.json({ message: "Nope" }, { status: 500 })));
+
+beforeEach(async () => {
+  appAnalytics.clear();
+  await signInSeedUser(store);
+});
+afterEach(() => jest.useRealTimers());
+
+describe("request texts", () => {
+  it.each([
+    [{ isSecret: false, partyId: "" }, "?createItineraryEvent=true"],
+    [{ isSecret: true, partyId: "p 1" }, "?createItineraryEvent=true&isSecret=true&partyId=p%201"],
+  ])("the charge query of %p is %p", (arg, expected) => {
+    expect(chargeQueryString(arg)).toBe(expected);
+  });
+
+  it("the create body fills partySize and eventId and leaves empty texts out, keys in order", () => {
+    const body = createOrderBody({
+      bookingOptions: [{ id: "bo", attendees: [] }],
+      endDateTime: "e",
+      experienceId: "x",
+      partyId: "",
+      partyName: "",
+      startDateTime: "s",
+      tz: "America/Chicago",
+      userPhone: "",
+    });
+    expect(body).toBe(
+      '{"additionalNotes":{"partySize":"null"},"activityId":"x","bookingOptions":[{"id":"bo","attendees":[]}],' +
+        '"endDateTime":"e","eventId":"unknown","tz":"America/Chicago","startDateTime":"s"}',
+    );
+  });
+});
+
+describe("reads", () => {
+  it("the list is read item by item and its nearest orders are copied to the device", async () => {
+    const { data } = await store.dispatch(endpoints.getOrdersByUserId.initiate(userId));
+    expect(data?.map((order) => order.id)).toEqual(expect.arrayContaining(["o1", "o2", "o3"]));
+    expect(data?.map((order) => order.id)).not.toContain("o7");
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(`getOrdersByUserId:${userId}`)).not.toBeNull(),
+    );
+  });
+
+  it("a list reply that is not a list is an empty list, copied as []", async () => {
+    server.use(http.get(apiUrl("/orders"), () => HttpResponse.json({ orders: [] })));
+    const { data } = await store.dispatch(endpoints.getOrdersByUserId.initiate(userId));
+    expect(data).toEqual([]);
+    await waitFor(async () => expect(await AsyncStorage.getItem(`getOrdersByUserId:${userId}`)).toBe("[]"));
+  });
+
+  it("another user's order is not found", async () => {
+    const result = await store.dispatch(endpoints.getOrder.initiate("o7"));
+    expect(result.error).toMatchObject({ status: 404 });
+  });
+});
+
+describe("answering proposals", () => {
+  const alternative = "2026-06-13T22:00:00.000Z";
+
+  async function cacheOrderAndList() {
+    await store.dispatch(endpoints.getOrder.initiate("o3"));
+    await store.dispatch(endpoints.getOrdersByUserId.initiate(userId));
+  }
+
+  it("accepting shows the acceptance last and the new time at once, in the order and the list", async () => {
+    await cacheOrderAndList();
+    const accepting = store.dispatch(
+      endpoints.acceptOrderChanges.initiate({ alternative, orderId: "o3", userId }),
+    );
+    for (const order of [cachedOrder("o3"), cachedList()?.find((item) => item.id === "o3")]) {
+      expect(order?.communicationStatus?.at(-1)).toMatchObject({
+        reason: "alternate time accepted",
+        alternative,
+      });
+      expect(order).toMatchObject({ startDateTime: alternative, endDateTime: alternative });
+    }
+    expect((await accepting).error).toBeUndefined();
+  });
+
+  it("a failed acceptance leaves the order and the list as they were", async () => {
+    await cacheOrderAndList();
+    const before = [cachedOrder("o3"), cachedList()];
+    refuse("post", "/orders/:orderId/accept-changes");
+    await store.dispatch(endpoints.acceptOrderChanges.initiate({ alternative, orderId: "o3", userId }));
+    expect([cachedOrder("o3"), cachedList()]).toEqual(before);
+  });
+
+  it("rejecting cancels the cached order at once; the list keeps its status until it refetches", async () => {
+    await cacheOrderAndList();
+    const rejecting = store.dispatch(endpoints.rejectOrderChanges.initiate({ orderId: "o3" }));
+    expect(cachedOrder("o3")?.status).toBe("Cancelled");
+    expect(cachedList()?.find((item) => item.id === "o3")?.status).toBe("Pending");
+    await rejecting;
+  });
+
+  it("a failed card replacement undoes its merge", async () => {
+    await cacheOrderAndList();
+    const before = cachedOrder("o3");
+    refuse("put", "/orders/:orderId/payment-method");
+    await store.dispatch(
+      endpoints.updateOrderPaymentMethod.initiate({ cardId: "card-9", orderId: "o3", userId }),
+    );
+    expect(cachedOrder("o3")).toEqual(before);
+  });
+});
+
+describe("charging", () => {
+  const charge = (orderId = "o2") =>
+    store.dispatch(
+      endpoints.chargeOrder.initiate({
+        cardId: "card-4242",
+        isSecret: false,
+        orderId,
+        partyId: AUSTIN_PARTY,
+      }),
+    );
+
+  it("logs the purchase, sends the purchase events with the booking's new event, and refetches the itinerary 400 ms later", async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const result = await charge();
+    expect(result.data).toMatchObject({ id: "o2", status: "Pending" });
+    await waitFor(() => expect(eventsNamed(tracked, "bookable_activity_purchase_made")).toHaveLength(1));
+    expect(appAnalytics.purchases).toEqual([
+      { coupon: undefined, currency: "USD", tax: 10.73, value: 140.73 },
+    ]);
+    const [purchase] = eventsNamed(tracked, "purchasedEvent");
+    expect(purchase?.options).toEqual({ appsFlyer: true, iterable: true, log: true });
+    expect(purchase?.additionalParams).toEqual({ appsFlyer: { af_revenue: "140.73" } });
+    expect(purchase?.params).toMatchObject({
+      chooseAttendees: 1,
+      percentNumAttendees: "67",
+      dateSelection: { startDate: "Sat 06/13/26", endDate: "Sat 06/13/26" },
+      timeSelection: { startTime: "07:00PM", endTime: "07:00PM" },
+      total: "$140.73",
+    });
+    expect(purchase?.params).not.toHaveProperty("discount");
+    expect(purchase?.params).not.toHaveProperty("promoCode");
+    expect(eventsNamed(tracked, "promo_code_order_placed")).toEqual([]);
+    const [booked] = eventsNamed(tracked, "bookable_activity_purchase_made");
+    expect(booked?.params).toMatchObject({
+      event: expect.objectContaining({ orderId: "o2" }),
+      productId: ["bo-cruise-seat"],
+    });
+
+    const events = store.dispatch(endpoints.getEventsByPartyId.initiate(AUSTIN_PARTY));
+    await events;
+    const fetchedAt = () => endpoints.getEventsByPartyId.select(AUSTIN_PARTY)(state()).fulfilledTimeStamp;
+    const first = fetchedAt();
+    await jest.advanceTimersByTimeAsync(400);
+    await waitFor(() => expect(fetchedAt()).toBeGreaterThan(first!));
+    events.unsubscribe();
+  });
+
+  it("a follow-up that fails after a successful charge is not a failed charge, and the itinerary still refetches", async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    jest.spyOn(appAnalytics, "logPurchase").mockImplementation(() => {
+      throw new Error("analytics down");
+    });
+    const events = store.dispatch(endpoints.getEventsByPartyId.initiate(AUSTIN_PARTY));
+    await events;
+    const result = await charge();
+    expect(result.error).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(400);
+    await waitFor(() =>
+      expect(endpoints.getEventsByPartyId.select(AUSTIN_PARTY)(state()).data).toEqual(
+        expect.arrayContaining([expect.objectContaining({ orderId: "o2" })]),
+      ),
+    );
+    expect(eventsNamed(tracked, "TAVIApi_error")).toEqual([]);
+    events.unsubscribe();
+  });
+
+  it("a refused charge is reported as a failed charge", async () => {
+    const result = await charge("o1");
+    expect(result.error).toMatchObject({ status: 409 });
+    expect(eventsNamed(tracked, "TAVIApi_error")[0]?.params).toMatchObject({ apiMethod: "chargeOrder" });
+    expect(eventsNamed(tracked, "purchasedEvent")).toEqual([]);
+  });
+
+  it.each([
+    ["PARTY10", "-10%"],
+    ["SAVE20", "-20"],
+  ])("a promo code %s is sent as discount %s", async (offerCode, discount) => {
+    await store.dispatch(endpoints.applyPromoCode.initiate({ offerCode, orderId: "o2" }));
+    expect(eventsNamed(tracked, "promo_code_applied")[0]?.params).toMatchObject({
+      promoCodeStatus: "applied",
+      promoTitle: offerCode,
+    });
+    await charge();
+    await waitFor(() => expect(eventsNamed(tracked, "promo_code_order_placed")).toHaveLength(1));
+    expect(eventsNamed(tracked, "purchasedEvent")[0]?.params).toMatchObject({
+      discount,
+      promoCode: offerCode,
+    });
+  });
+
+  it.each([
+    [2, 3, "67"],
+    [1, 1, "100"],
+    [3, 0, "0"],
+  ])("the attendee share of %i attendees among %i members is %s", (attendees, members, share) => {
+    expect(attendeeShare(attendees, members)).toBe(share);
+  });
+});

@@ -1,0 +1,130 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { screen, waitFor } from "@testing-library/react-native";
+import { http, HttpResponse } from "msw";
+import { Text } from "react-native";
+import ToastHost from "react-native-toast-message";
+
+import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
+import { apiUrl } from "../../../local-backend/http";
+import { server } from "../../../local-backend/server";
+import { renderWithProviders } from "../../../jest/renderWithProviders";
+import { makeStore } from "@/shell/store";
+import { partiesApiSlice } from "@/parties";
+import { SEED_USERS } from "../../../local-backend/seed/users";
+import type { AppStore } from "@/core/store";
+import { toastConfig } from "@/design/toast";
+import {
+  eventsNamed,
+  recordTrackedEvents,
+  signInNewUser,
+  signInSeedUser,
+} from "../testing/marketplaceTestKit";
+import { BookmarkListingButton } from "./BookmarkListingButton";
+
+const tracked = recordTrackedEvents();
+const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
+const Stack = createNativeStackNavigator();
+
+function Placeholder({ route }: { route: { name: string } }) {
+  return <Text testID={`placeholder-${route.name}`}>{route.name}</Text>;
+}
+
+function renderHeart(store: AppStore, listingId: string, partyId?: string) {
+  const Heart = () => (
+    <BookmarkListingButton
+      eventLocation="Test"
+      listingAnalyticsItem={{ productId: listingId, productName: "A listing" }}
+      partyId={partyId}
+    />
+  );
+  return renderWithProviders(
+    <>
+      <Stack.Navigator>
+        <Stack.Screen name="listing" component={Heart} />
+        <Stack.Screen name="favoritesModal" component={Placeholder} />
+        <Stack.Screen name="favoritesSummary" component={Placeholder} />
+      </Stack.Navigator>
+      <ToastHost config={toastConfig} />
+    </>,
+    { store },
+  );
+}
+
+const heartLabel = () => screen.getByTestId("bookmarkListingButton").props.accessibilityLabel;
+const heartShows = (label: string) => waitFor(() => expect(heartLabel()).toBe(label));
+
+let store: AppStore;
+beforeEach(() => {
+  store = makeStore();
+});
+
+it("signed out, the heart is empty and a tap does nothing", async () => {
+  const { user } = renderHeart(store, SEED_LISTINGS.diveBar);
+  await user.press(screen.getByTestId("bookmarkListingButton"));
+  expect(heartLabel()).toBe("Save to favorites");
+  expect(screen.queryByTestId("toast-favorite")).toBeNull();
+});
+
+describe("a user without parties", () => {
+  beforeEach(() => signInNewUser(store));
+
+  it("saves to the personal bucket, removes with one tap, and Undo saves again", async () => {
+    const { user } = renderHeart(store, SEED_LISTINGS.diveBar);
+    await user.press(screen.getByTestId("bookmarkListingButton"));
+    await screen.findByText("Saved to");
+    expect(screen.getByText("1 Listings")).toBeTruthy();
+    expect(screen.getByText("View All")).toBeTruthy();
+    await heartShows("Saved to favorites");
+    expect(eventsNamed(tracked, "activityFavorited")[0]).toMatchObject({
+      params: { productId: SEED_LISTINGS.diveBar, eventLocation: "Test" },
+      options: { iterable: true, appsFlyer: true },
+    });
+
+    await user.press(screen.getByTestId("bookmarkListingButton"));
+    await screen.findByText("Unsaved from");
+    expect(screen.getByText("0 Listings")).toBeTruthy();
+    await heartShows("Save to favorites");
+    await user.press(screen.getByText("Undo"));
+    await heartShows("Saved to favorites");
+  });
+
+  it("a failed save shows the Error toast and the heart returns", async () => {
+    server.use(
+      http.post(apiUrl("/favorites"), () =>
+        HttpResponse.json({ message: "Saving is down" }, { status: 500 }),
+      ),
+    );
+    const { user } = renderHeart(store, SEED_LISTINGS.diveBar);
+    await heartShows("Save to favorites");
+    await user.press(screen.getByTestId("bookmarkListingButton"));
+    await screen.findByText("Error");
+    expect(screen.getByText("Saving is down")).toBeTruthy();
+    await heartShows("Save to favorites");
+  });
+});
+
+describe("a user with parties", () => {
+  beforeEach(() => signInSeedUser(store));
+
+  it("taps a saved listing: the save-to modal opens and nothing is sent", async () => {
+    const { user } = renderHeart(store, SEED_LISTINGS.lakeCruise);
+    await heartShows("Saved to favorites");
+    await user.press(screen.getByTestId("bookmarkListingButton"));
+    await screen.findByTestId("placeholder-favoritesModal");
+    expect(eventsNamed(tracked, "activityUnfavorited")).toEqual([]);
+  });
+
+  it("on a party's screen, saves to that party alone with a Move toast", async () => {
+    const { user } = renderHeart(store, SEED_LISTINGS.diveBar, AUSTIN_PARTY);
+    await waitFor(() =>
+      expect(
+        partiesApiSlice.endpoints.getPartiesByUserId.select(SEED_USERS.maya)(store.getState()).isSuccess,
+      ).toBe(true),
+    );
+    await user.press(screen.getByTestId("bookmarkListingButton"));
+    await screen.findByText("Maya's Bachelorette");
+    expect(screen.getByText("2 Listings")).toBeTruthy();
+    expect(screen.getByText("Move")).toBeTruthy();
+    await heartShows("Saved to favorites");
+  });
+});
