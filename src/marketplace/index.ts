@@ -32,3 +32,22 @@ export { ListingPreview } from "./components/ListingPreview";
 export { ListingPreviewSkeleton } from "./components/ListingPreviewSkeleton";
 export { useFavorite } from "./hooks/useFavorite";
 export { useGetFavoritesByMarketplaceCity } from "./hooks/useGetFavoritesByMarketplaceCity";
+export {
+  AccommodationCard,
+  AddToItineraryButton,
+  BarCard,
+  Card,
+  CardContent,
+  CardDescription,
+  CardSize,
+  CardThumbnail,
+  CardThumbnailHeightClassName,
+  CardTitle,
+  DiscountLabels,
+  ExperienceCard,
+  ListingCard,
+  ListingInfoList,
+  ListingListView,
+  ListingPricingLabel,
+  RestaurantCard,
+} from "./cards";

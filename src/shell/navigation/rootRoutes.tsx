@@ -29,6 +29,7 @@ const AdditionalUserDetailsScreen = lazyScreen(
 const ATTScreenIOS = lazyScreen(async () => (await laterScreens()).ATTScreenIOS);
 const ChangePasswordScreen = lazyScreen(async () => (await laterScreens()).ChangePasswordScreen);
 const MarketplaceGalleryScreen = lazyScreen(async () => (await laterScreens()).MarketplaceGalleryScreen);
+const ListingGalleryScreen = lazyScreen(async () => (await laterScreens()).ListingGalleryScreen);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
@@ -245,23 +246,28 @@ export const rootRoutes: RootRoute[] = [
   // AccommodationDetailScreen
   {
     name: "accommodation",
-    component: ComingSoonScreen,
+    component: ComingSoonScreenWithBack,
     options: { ...hiddenHeader },
     listeners: statusBarListeners,
   },
   // ExperienceDetailScreen
   {
     name: "experience",
-    component: ComingSoonScreen,
+    component: ComingSoonScreenWithBack,
     options: { ...hiddenHeader },
     listeners: statusBarListeners,
   },
   // BarDetailScreen
-  { name: "bar", component: ComingSoonScreen, options: { ...hiddenHeader }, listeners: statusBarListeners },
+  {
+    name: "bar",
+    component: ComingSoonScreenWithBack,
+    options: { ...hiddenHeader },
+    listeners: statusBarListeners,
+  },
   // RestaurantDetailScreen
   {
     name: "restaurant",
-    component: ComingSoonScreen,
+    component: ComingSoonScreenWithBack,
     options: { ...hiddenHeader },
     listeners: statusBarListeners,
   },
@@ -395,6 +401,7 @@ export const rootRoutes: RootRoute[] = [
           component: MarketplaceGalleryScreen,
           options: { ...hiddenHeader },
         },
+        { name: "listingGallery" as const, component: ListingGalleryScreen, options: { ...hiddenHeader } },
       ]
     : []),
 ];
