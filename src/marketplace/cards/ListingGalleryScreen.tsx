@@ -10,7 +10,7 @@ import ListingListView from "./list/ListingListView";
 
 const SMALL = { citySlug: "nashville", size: 10 };
 const MEDIUM = { citySlug: "austin", productTypes: ["accommodation", "bar", "restaurant"], size: 10 };
-const LARGE = { citySlug: "austin", productTypes: ["experience"], size: 10 };
+const LARGE = { citySlug: "nashville", productTypes: ["accommodation", "experience"], size: 10 };
 const ANALYTICS = { eventLocation: "listingGallery" };
 
 export function ListingGalleryScreen() {
