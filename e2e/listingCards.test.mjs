@@ -19,7 +19,10 @@ async function openGallerySignedIn() {
   assert.equal(created.status, 201);
   const opened = await openApp(getBrowser());
   await signInWith(opened.page, email, password);
-  await byTestId(opened.page, "comingSoon-explore").or(opened.page.getByText("About you")).first().waitFor({ timeout: 20000 });
+  await byTestId(opened.page, "comingSoon-explore")
+    .or(opened.page.getByText("About you"))
+    .first()
+    .waitFor({ timeout: 20000 });
   await at(opened.page, GALLERY);
   await byTestId(opened.page, "listing-gallery").waitFor({ timeout: 30000 });
   return opened;
@@ -30,7 +33,8 @@ test("seed listings show as cards in three sizes; a large card swipes; a press o
 
   const small = within(page, "listingGallery-sm");
   await small.getByText("Music Row Songwriter Night").first().waitFor({ timeout: 20000 });
-  for (const text of ["$45/person", "$190/night", "$$"]) await small.getByText(text, { exact: true }).first().waitFor();
+  for (const text of ["$45/person", "$190/night", "$$"])
+    await small.getByText(text, { exact: true }).first().waitFor();
   await small.getByText("Broadway Honky Tonk").first().waitFor();
 
   const medium = within(page, "listingGallery-md");
@@ -39,21 +43,22 @@ test("seed listings show as cards in three sizes; a large card swipes; a press o
   await medium.getByText("See All", { exact: true }).first().waitFor();
 
   const large = within(page, "listingGallery-lg");
-  const loftCard = large.getByTestId("listingCard-b7e1c2a0-0000-4000-8000-000000000204").first();
+  // The large list holds the small and medium rows in its header: its own card comes last.
+  const loftCard = large.getByTestId("listingCard-b7e1c2a0-0000-4000-8000-000000000204").last();
   await loftCard.getByText("Music City Loft").first().waitFor();
   await loftCard.getByText("Sleeps 10", { exact: true }).waitFor();
   assert.equal(await loftCard.getByTestId("carouselDot").count(), 3);
   await screenshot(page, "listing-cards");
 
   // Swipe the large card's media to its second page.
-  const moved = await loftCard.getByTestId("listingCardMedia").evaluate((media) => {
-    const scroller = [...media.querySelectorAll("div")].find(
-      (node) => node.scrollWidth > node.clientWidth + 10 && getComputedStyle(node).overflowX !== "visible",
-    );
-    if (!scroller) return -1;
-    scroller.scrollTo({ left: scroller.clientWidth, behavior: "instant" });
-    scroller.dispatchEvent(new Event("scroll"));
-    return scroller.scrollLeft / scroller.clientWidth;
+  const media = loftCard.getByTestId("listingCardMedia");
+  await media.scrollIntoViewIfNeeded();
+  await media.hover();
+  await page.mouse.wheel(400, 0);
+  await page.waitForTimeout(600);
+  const moved = await media.evaluate((box) => {
+    const scroller = [...box.querySelectorAll("div")].find((node) => node.scrollLeft > 0);
+    return scroller ? scroller.scrollLeft / scroller.clientWidth : 0;
   });
   assert.ok(moved >= 0.9, `the carousel moved to its second page (${moved})`);
 

@@ -33,7 +33,7 @@ export const mediaDeviceApiSlice = deviceApi.injectEndpoints({
         let attempts = 0;
         for (;;) {
           try {
-            return { data: await Image.prefetch(url, "memory-disk") };
+            return { data: Boolean(await Image.prefetch(url, "memory-disk")) };
           } catch (error) {
             attempts += 1;
             if (attempts > 5) return fetchFailure(error instanceof Error ? error.message : "Prefetch failed");

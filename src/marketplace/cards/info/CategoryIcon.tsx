@@ -9,7 +9,7 @@ import Wine from "lucide-react-native/icons/wine";
 
 /** The line icon that a category option names; nothing for a name the set lacks. */
 export function CategoryIcon({ name, size, color }: { name: string; size: number; color: string }) {
-  const props = { size, color, testID: `categoryIcon-${name}` };
+  const props = { size, color };
   switch (name) {
     case "Beer":
       return <Beer {...props} />;
