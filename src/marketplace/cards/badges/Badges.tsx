@@ -13,6 +13,7 @@ import { Image } from "@/design/images";
 import { cn, themeColors, Typography } from "@/design/theme";
 import { useGetSVGQuery } from "@/media";
 
+import { isExperienceInstantBook } from "../../model/experienceHelpers";
 import { stickerUrl } from "../imageHostSettings";
 import { ExperienceInstantBookLabel, type InstantBookMeta } from "./ExperienceInstantBookLabel";
 
@@ -164,7 +165,9 @@ export type ListingBadgesSectionProps = {
 
 /** The badge row under a card's title; nothing at all when it would be empty. */
 export function ListingBadgesSection({ meta, partyPro = false, source = "tavi" }: ListingBadgesSectionProps) {
-  const instant = meta != null && source != null;
+  // No empty row: the pill shows only for an instantly booked experience.
+  const instant =
+    meta != null && source != null && isExperienceInstantBook(meta.capabilities ?? undefined, source);
   if (!partyPro && !instant) return null;
   return (
     <View className="flex-row flex-wrap gap-1" testID="listingBadges">
