@@ -21,18 +21,21 @@ type ListProps = Record<string, unknown> & {
   renderItem: (info: { item: ListedListing; index: number }) => ReactElement;
   onViewableItemsChanged: (info: { changed: { item: ListedListing; isViewable: boolean }[] }) => void;
 };
-let listProps: ListProps;
+const receivedProps = jest.fn<void, [ListProps]>();
 // Stands in for the recycling list: keeps its props and draws every item.
 function RecordingList(props: Record<string, unknown>) {
-  listProps = props as ListProps;
+  const list = props as ListProps;
+  receivedProps(list);
   return (
     <View testID="recordingList">
-      {listProps.data.map((item, index) => (
-        <View key={item.id}>{listProps.renderItem({ item, index })}</View>
+      {list.data.map((item, index) => (
+        <View key={item.id}>{list.renderItem({ item, index })}</View>
       ))}
     </View>
   );
 }
+
+const lastProps = (): ListProps => receivedProps.mock.lastCall![0];
 
 const hotel = accommodationListItemSchema.parse({
   ...hotelReply,
@@ -62,17 +65,17 @@ describe("ListingListView rendering", () => {
   ] as const)("size %p: horizontal %p, bounces %p", async (size, horizontal, bounces) => {
     renderList({ size });
     await screen.findByTestId("recordingList");
-    expect(listProps).toMatchObject({ horizontal, bounces });
+    expect(lastProps()).toMatchObject({ horizontal, bounces });
   });
 
   it("lets an extra prop override bounces but not the list's own props", async () => {
     const renderItem = jest.fn();
     renderList({ bounces: true, renderItem, horizontal: false, keyExtractor: () => "x" });
     await screen.findByTestId("recordingList");
-    expect(listProps.bounces).toBe(true);
-    expect(listProps.horizontal).toBe(true);
-    expect(listProps.renderItem).not.toBe(renderItem);
-    expect((listProps.keyExtractor as (item: ListedListing) => string)(hotel)).toBe(
+    expect(lastProps().bounces).toBe(true);
+    expect(lastProps().horizontal).toBe(true);
+    expect(lastProps().renderItem).not.toBe(renderItem);
+    expect((lastProps().keyExtractor as (item: ListedListing) => string)(hotel)).toBe(
       `accommodation:${hotel.id}`,
     );
   });
@@ -87,14 +90,14 @@ describe("ListingListView rendering", () => {
   it("keeps the list with a skeleton footer while a further page loads", async () => {
     renderList({ isFetching: true, isFetchingNextPage: true });
     await screen.findByTestId("recordingList");
-    renderWithProviders(listProps.ListFooterComponent as ReactElement);
+    renderWithProviders(lastProps().ListFooterComponent as ReactElement);
     expect(screen.getAllByTestId("skeletonList")).toHaveLength(1);
   });
 
   it("shows a skeleton for an empty list without its own empty component", async () => {
     renderList({ data: [] });
     await screen.findByTestId("recordingList");
-    renderWithProviders(listProps.ListEmptyComponent as ReactElement);
+    renderWithProviders(lastProps().ListEmptyComponent as ReactElement);
     expect(screen.getByTestId("skeletonList")).toBeTruthy();
   });
 
@@ -116,14 +119,14 @@ describe("ListingListView rendering", () => {
   it("insets the content at the top only without a header, and offers the link only with its handler", async () => {
     const view = renderList();
     await screen.findByTestId("recordingList");
-    expect(listProps.contentContainerStyle).toEqual([
+    expect(lastProps().contentContainerStyle).toEqual([
       { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 24 },
       undefined,
     ]);
     view.unmount();
     renderList({ headerProps: { title: "Stays", description: "Near the lake" } });
     await screen.findByText("Near the lake");
-    expect((listProps.contentContainerStyle as object[])[0]).toMatchObject({ paddingTop: 0 });
+    expect((lastProps().contentContainerStyle as object[])[0]).toMatchObject({ paddingTop: 0 });
     expect(screen.queryByTestId("listingListView-headerButton")).toBeNull();
   });
 
@@ -143,7 +146,7 @@ describe("ListingListView seen items", () => {
     renderList();
     await screen.findByTestId("recordingList");
     const report = (items: ListedListing[], isViewable = true) =>
-      listProps.onViewableItemsChanged({ changed: items.map((item) => ({ item, isViewable })) });
+      lastProps().onViewableItemsChanged({ changed: items.map((item) => ({ item, isViewable })) });
 
     report([hotel], false);
     report([hotel, barWithoutMedia]);
