@@ -10,7 +10,8 @@ import type { AppStore } from "@/core/store";
 import { appAnalytics } from "@/platform/appAnalytics";
 import { eventsNamed, recordTrackedEvents, signInSeedUser } from "../testing/marketplaceTestKit";
 import { attendeeShare } from "./chargeFollowUps";
-import { chargeQueryString, createOrderBody, ordersApiSlice } from "./ordersApiSlice";
+import type { OrderListItem } from "./marketplaceRecords";
+import { chargeQueryString, createOrderBody, nearestOrders, ordersApiSlice } from "./ordersApiSlice";
 
 let store: AppStore;
 storeForEachTest((made) => (store = made));
@@ -75,6 +76,18 @@ describe("reads", () => {
     const { data } = await store.dispatch(endpoints.getOrdersByUserId.initiate(userId));
     expect(data).toEqual([]);
     await waitFor(async () => expect(await AsyncStorage.getItem(`getOrdersByUserId:${userId}`)).toBe("[]"));
+  });
+
+  it("the device copy holds the two nearest current orders, then the upcoming ones", () => {
+    const inHours = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
+    const order = (id: string, hours: number) => ({ id, status: "Pending", startDateTime: inHours(hours) });
+    const orders = [
+      order("c3", 3),
+      order("u1", 80),
+      order("c1", 1),
+      order("c2", 2),
+    ] as unknown as OrderListItem[];
+    expect(nearestOrders(orders).map((item) => item.id)).toEqual(["c1", "c2", "u1"]);
   });
 
   it("another user's order is not found", async () => {

@@ -19,6 +19,8 @@ import {
   signInNewUser,
   signInSeedUser,
 } from "../testing/marketplaceTestKit";
+import { usersApiSlice } from "@/core/profile";
+import { favoritesApiSlice } from "../api/favoritesApiSlice";
 import { BookmarkListingButton } from "./BookmarkListingButton";
 
 const tracked = recordTrackedEvents();
@@ -47,6 +49,20 @@ function renderHeart(store: AppStore, listingId: string, partyId?: string) {
       <ToastHost config={toastConfig} />
     </>,
     { store },
+  );
+}
+
+/** Saves the listing to the signed-in user's personal bucket, outside the screen. */
+async function saveToPersonalBucket(store: AppStore, activityId: string) {
+  const { data: profile } = await store.dispatch(usersApiSlice.endpoints.getProfile.initiate());
+  const profileId = profile!.id;
+  await store.dispatch(
+    favoritesApiSlice.endpoints.favorite.initiate({
+      partyIds: [],
+      partialActivity: { activityId, userId: profileId },
+      addFavoriteToUser: true,
+      profileId,
+    }),
   );
 }
 
@@ -88,18 +104,20 @@ describe("a user without parties", () => {
     await heartShows("Saved to favorites");
   });
 
-  it("a failed save shows the Error toast and the heart returns", async () => {
+  it.each([
+    ["save", "/favorites", false, "Save to favorites"],
+    ["removal", "/favorites/delete", true, "Saved to favorites"],
+  ])("a failed %s shows the Error toast and the heart returns", async (_label, path, saved, label) => {
+    if (saved) await saveToPersonalBucket(store, SEED_LISTINGS.diveBar);
     server.use(
-      http.post(apiUrl("/favorites"), () =>
-        HttpResponse.json({ message: "Saving is down" }, { status: 500 }),
-      ),
+      http.post(apiUrl(path), () => HttpResponse.json({ message: "Favorites are down" }, { status: 500 })),
     );
     const { user } = renderHeart(store, SEED_LISTINGS.diveBar);
-    await heartShows("Save to favorites");
+    await heartShows(label);
     await user.press(screen.getByTestId("bookmarkListingButton"));
     await screen.findByText("Error");
-    expect(screen.getByText("Saving is down")).toBeTruthy();
-    await heartShows("Save to favorites");
+    expect(screen.getByText("Favorites are down")).toBeTruthy();
+    await heartShows(label);
   });
 });
 

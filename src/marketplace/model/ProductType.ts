@@ -24,8 +24,9 @@ export const isProductTypeBar = isProductType(ProductType.bar);
 export const isProductTypeExperience = isProductType(ProductType.experience);
 export const isProductTypeRestaurant = isProductType(ProductType.restaurant);
 
-export const isAccommodation = <T extends WithProductType>(listing: T): listing is OfType<T, "accommodation"> =>
-  isProductTypeAccommodation(listing.productType);
+export const isAccommodation = <T extends WithProductType>(
+  listing: T,
+): listing is OfType<T, "accommodation"> => isProductTypeAccommodation(listing.productType);
 export const isBar = <T extends WithProductType>(listing: T): listing is OfType<T, "bar"> =>
   isProductTypeBar(listing.productType);
 export const isExperience = <T extends WithProductType>(listing: T): listing is OfType<T, "experience"> =>

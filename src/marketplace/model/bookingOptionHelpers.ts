@@ -1,4 +1,8 @@
-import { BookingOptionPricingModel, BookingOptionSubType, isSubTypeBookingOption } from "./bookingOptionTypes";
+import {
+  BookingOptionPricingModel,
+  BookingOptionSubType,
+  isSubTypeBookingOption,
+} from "./bookingOptionTypes";
 import { priceTextToCents } from "./money";
 import { DiscountType } from "./orderRecords";
 

@@ -7,7 +7,8 @@ export const LOCATION_TYPES = [LocationType.atHome, LocationType.vendorLocation]
 export const BookingOptionLocationType = LocationType;
 
 export const BookingOptionPricingModel = { person: "person", party: "party", group: "group" } as const;
-export type BookingOptionPricingModelValue = (typeof BookingOptionPricingModel)[keyof typeof BookingOptionPricingModel];
+export type BookingOptionPricingModelValue =
+  (typeof BookingOptionPricingModel)[keyof typeof BookingOptionPricingModel];
 
 export const BookingOptionSubType = { bookingOption: "bookingOption", addon: "addon" } as const;
 export type BookingOptionSubTypeValue = (typeof BookingOptionSubType)[keyof typeof BookingOptionSubType];

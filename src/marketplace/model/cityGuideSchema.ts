@@ -11,8 +11,12 @@ export const cityGuideSchema = z.object({
   popularity: z.string(),
   photos: z.array(z.object({ id: z.string(), picture: z.string() })),
   dyk: z.string(),
-  cheatsheet: z.array(z.object({ id: z.string(), title: z.string(), subtitle: z.string(), picture: z.string() })),
-  happenings: z.array(z.object({ id: z.string(), title: z.string(), subtitle: z.string(), text: z.string() })),
+  cheatsheet: z.array(
+    z.object({ id: z.string(), title: z.string(), subtitle: z.string(), picture: z.string() }),
+  ),
+  happenings: z.array(
+    z.object({ id: z.string(), title: z.string(), subtitle: z.string(), text: z.string() }),
+  ),
   articles: z.array(z.object({ id: z.string(), title: z.string(), text: z.string() })),
   activities: z.array(z.string()),
   published: z.boolean(),

@@ -8,7 +8,15 @@ import { itemByItemList } from "./listingPartSchemas";
 export const GLOBAL_CITY_SLUG = "global";
 
 /** The featured cities, in the order they are shown. */
-export const VeltoCitiesToDisplay = ["Nashville", "Scottsdale", "Miami", "Austin", "Las Vegas", "Chicago", "Houston"];
+export const VeltoCitiesToDisplay = [
+  "Nashville",
+  "Scottsdale",
+  "Miami",
+  "Austin",
+  "Las Vegas",
+  "Chicago",
+  "Houston",
+];
 
 /** A generic hero picture for any city, on the product's site. */
 export const FALLBACK_CITY_HERO_IMAGE_URL = `${VELTO_URL.replace(/\/+$/, "")}/images/cities/fallback-hero.jpg`;
@@ -39,7 +47,9 @@ export const CitySchema = z.object({
   order: z.number().optional(),
   picture: z
     .union([
-      z.string().transform((url) => ({ altText: "", url }) as { id?: string; url?: string; altText?: string }),
+      z
+        .string()
+        .transform((url) => ({ altText: "", url }) as { id?: string; url?: string; altText?: string }),
       z.object({ id: z.string().optional(), url: z.string().optional(), altText: z.string().optional() }),
     ])
     .optional(),

@@ -25,9 +25,13 @@ export const isExperienceSourceFareharbor = isExperienceSource(ExperienceSource.
 const isSourceExternalUrl = isExperienceSource(ExperienceSource.externalUrl);
 
 /** Booked on an outside web site: by its source or by its booking method. */
-export const isExperienceSourceExternalUrl = (capabilities: ListingCapabilities | null | undefined = {}, source?: Source) =>
-  isSourceExternalUrl(source) || isBookingMethodKindExternalUrl(capabilities);
+export const isExperienceSourceExternalUrl = (
+  capabilities: ListingCapabilities | null | undefined = {},
+  source?: Source,
+) => isSourceExternalUrl(source) || isBookingMethodKindExternalUrl(capabilities);
 
 /** Booked at once through a partner's integration: an outside source not booked on an outside site. */
-export const isExperienceInstantBook = (capabilities: ListingCapabilities | null | undefined = {}, source?: Source) =>
-  !isExperienceSourceInternal(source) && !isExperienceSourceExternalUrl(capabilities, source);
+export const isExperienceInstantBook = (
+  capabilities: ListingCapabilities | null | undefined = {},
+  source?: Source,
+) => !isExperienceSourceInternal(source) && !isExperienceSourceExternalUrl(capabilities, source);

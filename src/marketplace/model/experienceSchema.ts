@@ -28,7 +28,12 @@ export const ExperienceSource = {
 export type ExperienceSourceValue = (typeof ExperienceSource)[keyof typeof ExperienceSource];
 
 export const PromoType = { fixed: "fixed", percent: "percentage" } as const;
-export const PromoStatus = { active: "active", inactive: "inactive", paused: "paused", expired: "expired" } as const;
+export const PromoStatus = {
+  active: "active",
+  inactive: "inactive",
+  paused: "paused",
+  expired: "expired",
+} as const;
 
 export const DEFAULT_CANCELLATION_POLICY =
   "This experience partner offers no refunds once the reservation is confirmed";
@@ -151,9 +156,9 @@ const experienceFields = {
   promotion: experiencePromotionSchema.nullish(),
   ratingsCount: z.number().default(0),
   reviewsCount: z.number().default(0),
-  source: z.enum(Object.values(ExperienceSource) as [ExperienceSourceValue, ...ExperienceSourceValue[]]).default(
-    ExperienceSource.tavi,
-  ),
+  source: z
+    .enum(Object.values(ExperienceSource) as [ExperienceSourceValue, ...ExperienceSourceValue[]])
+    .default(ExperienceSource.tavi),
   status: listingStatusSchema,
   subCategoryId: z.string().optional(),
   tags: z.array(z.string()).catch([]),

@@ -9,7 +9,10 @@ import {
   type ListingAnalyticsInput,
   type VideoAnalyticsInput,
 } from "./formatListingForAnalytics";
-import { useFormatListingForAnalytics, useFormatVideoForAnalytics } from "../hooks/useFormatListingForAnalytics";
+import {
+  useFormatListingForAnalytics,
+  useFormatVideoForAnalytics,
+} from "../hooks/useFormatListingForAnalytics";
 
 const base = { id: "l-1", title: "Boat Day", city: "Austin", avgRating: 4.5, vendorName: "Lake Co" };
 const experience: ExperienceAnalyticsInput = {

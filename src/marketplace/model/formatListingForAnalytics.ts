@@ -31,10 +31,7 @@ export type ExperienceAnalyticsInput = ListingBase & {
 };
 
 export type ListingAnalyticsInput =
-  | AccommodationAnalyticsInput
-  | BarAnalyticsInput
-  | RestaurantAnalyticsInput
-  | ExperienceAnalyticsInput;
+  AccommodationAnalyticsInput | BarAnalyticsInput | RestaurantAnalyticsInput | ExperienceAnalyticsInput;
 
 export type VideoAnalyticsInput = {
   id: string;

@@ -8,7 +8,10 @@ type PackageWithLocation = {
   location?: LocationRecord | null;
 };
 
-type ListingWithLocation = { location?: LocationRecord | null; bookingOptions?: readonly PackageWithLocation[] };
+type ListingWithLocation = {
+  location?: LocationRecord | null;
+  bookingOptions?: readonly PackageWithLocation[];
+};
 
 /**
  * Where a listing takes place: its own `location` when the record has the key (even empty),
@@ -18,7 +21,9 @@ export function getLocationFromListing(listing: ListingWithLocation): LocationRe
   if ("location" in listing) return listing.location;
   const held = listing.bookingOptions?.find(
     (option) =>
-      !isBookingOptionLocationAtHome(option.locationType) && isSubTypeBookingOption(option.subType) && option.location,
+      !isBookingOptionLocationAtHome(option.locationType) &&
+      isSubTypeBookingOption(option.subType) &&
+      option.location,
   );
   return held?.location ?? undefined;
 }

@@ -1,6 +1,10 @@
 import { differenceInDays } from "date-fns";
 
-import { hasVendorProposedAlternateTimes, isBookingOrderStatusPaymentFailure, isBookingOrderStatusPending } from "./orderStatus";
+import {
+  hasVendorProposedAlternateTimes,
+  isBookingOrderStatusPaymentFailure,
+  isBookingOrderStatusPending,
+} from "./orderStatus";
 
 type GroupedOrder = {
   status: string;
@@ -21,7 +25,10 @@ const GROUPS: readonly { id: OrderGroupId; title: string }[] = [
 
 function groupOf(order: GroupedOrder, reference: Date): OrderGroupId {
   if (isBookingOrderStatusPaymentFailure(order.status)) return "updatedBookings";
-  if (isBookingOrderStatusPending(order.status) && hasVendorProposedAlternateTimes(order.communicationStatus ?? [])) {
+  if (
+    isBookingOrderStatusPending(order.status) &&
+    hasVendorProposedAlternateTimes(order.communicationStatus ?? [])
+  ) {
     return "updatedBookings";
   }
   const days = differenceInDays(new Date(order.startDateTime), reference);
@@ -34,7 +41,10 @@ const byStartText = (a: GroupedOrder, b: GroupedOrder) =>
   a.startDateTime < b.startDateTime ? -1 : a.startDateTime > b.startDateTime ? 1 : 0;
 
 /** Orders in the sections of the bookings list, as seen at the reference moment; empty sections left out. */
-export function groupOrdersByDate<T extends GroupedOrder>(orders: readonly T[], reference: Date): OrderGroup<T>[] {
+export function groupOrdersByDate<T extends GroupedOrder>(
+  orders: readonly T[],
+  reference: Date,
+): OrderGroup<T>[] {
   const buckets = new Map<OrderGroupId, T[]>(GROUPS.map(({ id }) => [id, []]));
   for (const order of orders) buckets.get(groupOf(order, reference))?.push(order);
   return GROUPS.flatMap(({ id, title }) => {

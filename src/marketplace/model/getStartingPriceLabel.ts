@@ -1,4 +1,8 @@
-import { getMinimumPriceInCents, isBookingOptionPerParty, isBookingOptionPerPerson } from "./bookingOptionHelpers";
+import {
+  getMinimumPriceInCents,
+  isBookingOptionPerParty,
+  isBookingOptionPerPerson,
+} from "./bookingOptionHelpers";
 import { dollarsToCents, formatCentsAsUSDRounded } from "./money";
 import { isAccommodation, isBar, isExperience, isRestaurant } from "./ProductType";
 

@@ -27,7 +27,9 @@ export const LISTING_STATUS_OPTIONS = {
 
 export type ListingStatus = (typeof LISTING_STATUS_OPTIONS)[keyof typeof LISTING_STATUS_OPTIONS];
 
-export const listingStatusSchema = z.enum(Object.values(LISTING_STATUS_OPTIONS) as [ListingStatus, ...ListingStatus[]]);
+export const listingStatusSchema = z.enum(
+  Object.values(LISTING_STATUS_OPTIONS) as [ListingStatus, ...ListingStatus[]],
+);
 
 /** The statuses of stays, bars and restaurants: all but "needsCalendar". */
 export const veltoDirectStatusSchema = listingStatusSchema.exclude([LISTING_STATUS_OPTIONS.NEEDS_CALENDAR]);
@@ -63,7 +65,11 @@ const mediaFields = {
 };
 
 export const imageMediaSchema = z.object({ ...mediaFields, type: z.literal("image") });
-export const videoMediaSchema = z.object({ ...mediaFields, type: z.literal("video"), thumbnailUrl: z.string() });
+export const videoMediaSchema = z.object({
+  ...mediaFields,
+  type: z.literal("video"),
+  thumbnailUrl: z.string(),
+});
 
 /** A listing's picture or video. */
 export const mediaSchema = z.discriminatedUnion("type", [imageMediaSchema, videoMediaSchema]);

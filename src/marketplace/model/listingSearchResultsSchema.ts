@@ -26,6 +26,7 @@ const searchResultsSchema = z.object({
 export type ListingSearchResults = z.infer<typeof searchResultsSchema>;
 
 /** A search reply; one that does not fit reads as the empty result, so it never fails. */
-export const listingSearchResultsSchema = searchResultsSchema.catch(
-  (): ListingSearchResults => ({ activities: [], totalHits: { value: 0 } }),
-);
+export const listingSearchResultsSchema = searchResultsSchema.catch((): ListingSearchResults => ({
+  activities: [],
+  totalHits: { value: 0 },
+}));

@@ -1,8 +1,4 @@
-import {
-  BookingOrderStatus,
-  CommunicationStatusReason,
-  type BookingOrderStatusValue,
-} from "./orderRecords";
+import { BookingOrderStatus, CommunicationStatusReason, type BookingOrderStatusValue } from "./orderRecords";
 
 /** An equality test for one order status. */
 export const isBookingOrderStatus = (value: BookingOrderStatusValue) => (status: string | null | undefined) =>
@@ -26,8 +22,9 @@ export const isCommunicationStatusAlternateTimeProposed = isCommunicationStatusR
 );
 
 /** The last entry of the exchange about other times; new entries are appended at the end. */
-export const getLatestCommunicationStatus = <T extends { reason: string }>(entries: readonly T[]): T | undefined =>
-  entries[entries.length - 1];
+export const getLatestCommunicationStatus = <T extends { reason: string }>(
+  entries: readonly T[],
+): T | undefined => entries[entries.length - 1];
 
 export const hasVendorProposedAlternateTimes = (entries: readonly { reason: string }[]) =>
   isCommunicationStatusAlternateTimeProposed(getLatestCommunicationStatus(entries)?.reason);
