@@ -28,6 +28,8 @@ export {
 } from "./cardSizes";
 export type { CardMeta, CardSizeValue } from "./cardSizes";
 
+const TRANSLUCENT = { opacity: 0.5 };
+
 export function Card({
   className,
   children,
@@ -147,7 +149,8 @@ export function CardThumbnail({
           contentFit="cover"
           cachePolicy="memory-disk"
           recyclingKey={mediaId}
-          className={cn("w-full", height, isMediaTranslucent && "opacity-50")}
+          className={cn("w-full", height)}
+          style={isMediaTranslucent ? TRANSLUCENT : undefined}
         />
       )}
     </View>

@@ -6,7 +6,6 @@ import { Dimensions, Pressable, View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent, type AnalyticsParams } from "@/core/analytics";
 import { useFeatureIsOn } from "@/core/flags";
 import { addImageSizeParam, Image, imageAssets, ImageSizes } from "@/design/images";
-import { cn } from "@/design/theme";
 import { usePrefetchImageQuery } from "@/media";
 
 import { useFormatListingForAnalytics } from "../../hooks/useFormatListingForAnalytics";
@@ -174,7 +173,8 @@ export default function ListingCardMedia({
 
   return (
     <View
-      className={cn("overflow-hidden rounded-xl", isMediaTranslucent && "opacity-50")}
+      className="overflow-hidden rounded-xl"
+      style={isMediaTranslucent ? { opacity: 0.5 } : undefined}
       testID="listingCardMedia"
     >
       <FlashHorizontalCarousel

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { screen } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -37,10 +37,16 @@ function RecordingList(props: Record<string, unknown>) {
 
 const lastProps = (): ListProps => receivedProps.mock.lastCall![0];
 
-const hotel = accommodationListItemSchema.parse({
+const hotel = accommodationListItemSchema.parse(hotelReply);
+const hotelWithMedia = accommodationListItemSchema.parse({
   ...hotelReply,
   media: [
-    { id: "m-hotel", type: "image", url: "https://img.test/hotel.jpg", ugcMetadata: { userName: "maya" } },
+    {
+      id: "m-hotel",
+      type: "image",
+      url: "https://img.test/hotel.jpg",
+      ugcMetadata: { userName: "maya", hideFromPublic: false },
+    },
   ],
 });
 const barWithoutMedia = barListItemSchema.parse({ ...barReply, media: [] });
@@ -145,24 +151,29 @@ describe("ListingListView seen items", () => {
     });
     renderList();
     await screen.findByTestId("recordingList");
+    // Lets the cards' first queries settle.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const report = (items: ListedListing[], isViewable = true) =>
       lastProps().onViewableItemsChanged({ changed: items.map((item) => ({ item, isViewable })) });
 
-    report([hotel], false);
-    report([hotel, barWithoutMedia]);
-    report([hotel, barWithoutMedia]);
+    act(() => {
+      report([hotelWithMedia], false);
+      report([hotelWithMedia, barWithoutMedia]);
+      report([hotelWithMedia, barWithoutMedia]);
+    });
+    await waitFor(() => expect(batches).toHaveLength(1));
     stop();
 
-    expect(batches).toEqual([[hotel.id, barWithoutMedia.id]]);
+    expect(batches).toEqual([[hotelWithMedia.id, barWithoutMedia.id]]);
     const viewed = eventsNamed(tracked, "mediaItemViewed");
     expect(viewed).toHaveLength(1);
     expect(viewed[0]?.params).toEqual({
-      bookingMethod: hotel.meta?.capabilities?.bookingMethod?.kind,
+      bookingMethod: hotelWithMedia.meta?.capabilities?.bookingMethod?.kind,
       citySlug: "austin",
       location: "Accommodation Card",
-      mediaId: hotel.media[0]?.id,
-      mediaType: hotel.media[0]?.type,
-      productId: hotel.id,
+      mediaId: hotelWithMedia.media[0]?.id,
+      mediaType: hotelWithMedia.media[0]?.type,
+      productId: hotelWithMedia.id,
       productType: "accommodation",
       ugc: true,
     });
