@@ -86,7 +86,7 @@ export const favoritesApiSlice = veltoAuthApi
             await queryFulfilled;
           } catch (failure) {
             patches.forEach((patch) => patch.undo());
-            logApiError("favorite", failureOf(failure));
+            dispatch(logApiError("favorite", failureOf(failure)));
           }
         },
       }),
@@ -124,7 +124,7 @@ export const favoritesApiSlice = veltoAuthApi
             await queryFulfilled;
           } catch (failure) {
             patches.forEach((patch) => patch.undo());
-            logApiError("unfavorite", failureOf(failure));
+            dispatch(logApiError("unfavorite", failureOf(failure)));
           }
         },
       }),

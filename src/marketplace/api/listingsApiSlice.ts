@@ -191,7 +191,7 @@ export const listingsApiSlice = listingReads.injectEndpoints({
         try {
           ({ data: listing } = await queryFulfilled);
         } catch (failure) {
-          logApiError("getListing", (failure as { error?: unknown }).error ?? failure);
+          dispatch(logApiError("getListing", (failure as { error?: unknown }).error ?? failure));
           return;
         }
         const { util } = listingReads;

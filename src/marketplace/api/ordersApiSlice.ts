@@ -199,7 +199,7 @@ export const ordersApiSlice = veltoAuthApi
           try {
             ({ data: order } = await api.queryFulfilled);
           } catch (failure) {
-            logApiError("chargeOrder", (failure as { error?: unknown }).error ?? failure);
+            api.dispatch(logApiError("chargeOrder", (failure as { error?: unknown }).error ?? failure));
             return;
           }
           await runChargeFollowUps(order, api, {
