@@ -1,15 +1,4 @@
 // What other areas use of the marketplace area.
-export { favoritesApiSlice, FAVORITES_TAG, PERSONAL_BUCKET } from "./api/favoritesApiSlice";
-export type { FavoriteArgs, UnfavoriteArgs } from "./api/favoritesApiSlice";
-export type { FavoriteListing, FavoritesIds, FavoritesSummary } from "./api/favoritesRecords";
-export { listingsApiSlice, LISTINGS_TAG } from "./api/listingsApiSlice";
-export { ordersApiSlice, ORDERS_TAG } from "./api/ordersApiSlice";
-export type { SearchListingsParams } from "./api/searchListingsQuery";
-export { BookmarkListingButton } from "./components/BookmarkListingButton";
-export { ListingPreview } from "./components/ListingPreview";
-export { ListingPreviewSkeleton } from "./components/ListingPreviewSkeleton";
-export { useFavorite } from "./hooks/useFavorite";
-export { useGetFavoritesByMarketplaceCity } from "./hooks/useGetFavoritesByMarketplaceCity";
 export {
   CITIES_TAG,
   citiesApiSlice,
@@ -26,3 +15,39 @@ export type { Entertainment, MarketplaceSliceArgs } from "./api/citiesApiSlice";
 export type { CitiesByProductType } from "./api/citiesSchemas";
 export type { FilterGroup, MarketplaceSlice } from "./api/marketplaceSliceSchema";
 export type { City } from "./model/citySchema";
+export { BOOKING_CUTOFF } from "./api/BOOKING_CUTOFF";
+export { CategoryOptionsByProductType, getCategoryOption } from "./api/CategoryOptionsByProductType";
+export type { CategoryOption } from "./api/CategoryOptionsByProductType";
+export { convertNumberToUSD } from "./api/convertNumberToUSD";
+export { isListingStatusPublished } from "./api/isListingStatusPublished";
+export { DEAL_DROPS_TAG, experienceHasTag, getActivityLabelTag } from "./api/listingTags";
+export { favoritesApiSlice, FAVORITES_TAG, PERSONAL_BUCKET } from "./api/favoritesApiSlice";
+export type { FavoriteArgs, UnfavoriteArgs } from "./api/favoritesApiSlice";
+export type { FavoriteListing, FavoritesIds, FavoritesSummary } from "./api/favoritesRecords";
+export { listingsApiSlice, LISTINGS_TAG } from "./api/listingsApiSlice";
+export { ordersApiSlice, ORDERS_TAG } from "./api/ordersApiSlice";
+export type { SearchListingsParams } from "./api/searchListingsQuery";
+export { BookmarkListingButton } from "./components/BookmarkListingButton";
+export { ListingPreview } from "./components/ListingPreview";
+export { ListingPreviewSkeleton } from "./components/ListingPreviewSkeleton";
+export { useFavorite } from "./hooks/useFavorite";
+export { useGetFavoritesByMarketplaceCity } from "./hooks/useGetFavoritesByMarketplaceCity";
+export {
+  AccommodationCard,
+  AddToItineraryButton,
+  BarCard,
+  Card,
+  CardContent,
+  CardDescription,
+  CardSize,
+  CardThumbnail,
+  CardThumbnailHeightClassName,
+  CardTitle,
+  DiscountLabels,
+  ExperienceCard,
+  ListingCard,
+  ListingInfoList,
+  ListingListView,
+  ListingPricingLabel,
+  RestaurantCard,
+} from "./cards";

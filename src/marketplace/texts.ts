@@ -3,6 +3,39 @@ const listing = {
   label: {
     instant: "Instant Book",
   },
+  badge: {
+    rental: "Rental",
+    hotel: "Hotel",
+    experience: "Experience",
+    bar: "Bar",
+    restaurant: "Restaurant",
+    partyPro: "Dadiv Iro",
+  },
+  price: {
+    from: "From",
+    startingAt: "Starting at",
+  },
+  info: {
+    sleeps_one: "Sleep {{count}}",
+    sleeps_other: "Sleeps {{count}}",
+    reviews_one: "{{count}} Review",
+    reviews_other: "{{count}} Reviews",
+    ratings: "{{count}} Ratings",
+  },
+  savedBy: {
+    guests_one: "{{count}} guest",
+    guests_other: "{{count}} guests",
+    favorited: "favorited this",
+    title: "Favorited by Party Guests",
+    you: "You",
+    close: "Close",
+  },
+  header: {
+    seeAll: "See All",
+  },
+  actions: {
+    addToItinerary: "Add to itinerary",
+  },
 };
 
 const explore = {

@@ -25,5 +25,6 @@ export {
 } from "../../parties/screens";
 export { DesignGalleryScreen } from "../../design/gallery/DesignGallery";
 export { MarketplaceGalleryScreen } from "../../marketplace/screens/MarketplaceGalleryScreen";
+export { ListingGalleryScreen } from "../../marketplace/cards/ListingGalleryScreen";
 export { WebViewScreen } from "../../design/WebViewScreen/WebViewScreen";
 export { default as BottomTabsRoute } from "./BottomTabsRoute";

@@ -138,6 +138,7 @@ export type RootStackParamList = AuthParamList &
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: PageViewProps;
     marketplaceGallery: undefined;
+    listingGallery: undefined;
   };
 
 declare global {

@@ -40,6 +40,7 @@ const EditPartyDescriptionScreen = lazyScreen(async () => (await laterScreens())
 const EditPartyLocationScreen = lazyScreen(async () => (await laterScreens()).EditPartyLocationScreen);
 const EditPartyMemberRoleScreen = lazyScreen(async () => (await laterScreens()).EditPartyMemberRoleScreen);
 const EditPartyNameAndTypeScreen = lazyScreen(async () => (await laterScreens()).EditPartyNameAndTypeScreen);
+const ListingGalleryScreen = lazyScreen(async () => (await laterScreens()).ListingGalleryScreen);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
@@ -256,23 +257,28 @@ export const rootRoutes: RootRoute[] = [
   // AccommodationDetailScreen
   {
     name: "accommodation",
-    component: ComingSoonScreen,
+    component: ComingSoonScreenWithBack,
     options: { ...hiddenHeader },
     listeners: statusBarListeners,
   },
   // ExperienceDetailScreen
   {
     name: "experience",
-    component: ComingSoonScreen,
+    component: ComingSoonScreenWithBack,
     options: { ...hiddenHeader },
     listeners: statusBarListeners,
   },
   // BarDetailScreen
-  { name: "bar", component: ComingSoonScreen, options: { ...hiddenHeader }, listeners: statusBarListeners },
+  {
+    name: "bar",
+    component: ComingSoonScreenWithBack,
+    options: { ...hiddenHeader },
+    listeners: statusBarListeners,
+  },
   // RestaurantDetailScreen
   {
     name: "restaurant",
-    component: ComingSoonScreen,
+    component: ComingSoonScreenWithBack,
     options: { ...hiddenHeader },
     listeners: statusBarListeners,
   },
@@ -406,6 +412,7 @@ export const rootRoutes: RootRoute[] = [
           component: MarketplaceGalleryScreen,
           options: { ...hiddenHeader },
         },
+        { name: "listingGallery" as const, component: ListingGalleryScreen, options: { ...hiddenHeader } },
       ]
     : []),
 ];

@@ -1,0 +1,80 @@
+import { BAR_CATEGORIES } from "../model/barSchema";
+import { RESTAURANT_CATEGORIES } from "../model/restaurantSchema";
+
+import { CategoryOptionsByProductType, getCategoryOption } from "./CategoryOptionsByProductType";
+import { convertNumberToUSD } from "./convertNumberToUSD";
+import { isListingStatusPublished } from "./isListingStatusPublished";
+import { experienceHasTag, getActivityLabelTag } from "./listingTags";
+
+describe("convertNumberToUSD", () => {
+  it.each([
+    [1234.5, false, "$1,234.50"],
+    [1234.5, true, "$1,234.50"],
+    [20, true, "$20"],
+    [20, false, "$20.00"],
+    [0, false, "$0.00"],
+    [0, true, "$0"],
+    [-0, false, "$0.00"],
+    [-7.25, false, "-$7.25"],
+    [-1234.5, false, "-$1,234.50"],
+    [-5, true, "-$5"],
+    [12.5, true, "$12.50"],
+    [1.005, false, "$1.01"],
+    [-1.005, false, "-$1.01"],
+    [0.285, false, "$0.29"],
+    [1234567.891, false, "$1,234,567.89"],
+  ])("%p (dropZeroCents %p) gives %p", (amount, drop, text) => {
+    expect(convertNumberToUSD(amount, drop)).toBe(text);
+  });
+});
+
+describe("listing tags and status", () => {
+  it.each([
+    [["top-activity", "trending"], "Top Booked Experience"],
+    [["x", "trending", "top-activity"], "#trending"],
+    [["Trending"], undefined],
+    [[], undefined],
+    [undefined, undefined],
+  ])("tags %p label %p", (tags, label) => {
+    expect(getActivityLabelTag({ tags })).toBe(label);
+  });
+
+  it("labels nothing without a listing and matches tags exactly", () => {
+    expect(getActivityLabelTag(undefined)).toBeUndefined();
+    expect(experienceHasTag({ tags: ["Deal Drops"] }, "Deal Drops")).toBe(true);
+    expect(experienceHasTag({ tags: ["deal drops"] }, "Deal Drops")).toBe(false);
+    expect(experienceHasTag({}, "Deal Drops")).toBe(false);
+  });
+
+  it.each([
+    ["published", true],
+    ["unpublished", false],
+    ["Published", false],
+    [undefined, false],
+  ])("status %p published %p", (status, published) => {
+    expect(isListingStatusPublished(status)).toBe(published);
+  });
+});
+
+describe("CategoryOptionsByProductType", () => {
+  const values = (type: "bar" | "restaurant") =>
+    CategoryOptionsByProductType[type]?.map((option) => option.value);
+
+  it("offers exactly the categories the bar and restaurant records accept", () => {
+    expect([...(values("bar") ?? [])].sort()).toEqual([...BAR_CATEGORIES].sort());
+    expect([...(values("restaurant") ?? [])].sort()).toEqual([...RESTAURANT_CATEGORIES].sort());
+  });
+
+  it("finds labels for thai and vietnamese restaurants and none for other product types", () => {
+    expect(getCategoryOption("restaurant", "thai")).toEqual({
+      value: "thai",
+      label: "Thai",
+      icon: "Utensils",
+    });
+    expect(getCategoryOption("restaurant", "vietnamese")?.label).toBe("Vietnamese");
+    expect(getCategoryOption("bar", "club")).toEqual({ value: "club", label: "Club", icon: "Disc3" });
+    expect(getCategoryOption("bar", "karaoke")).toBeUndefined();
+    expect(CategoryOptionsByProductType.experience).toBeUndefined();
+    expect(getCategoryOption("experience", "club")).toBeUndefined();
+  });
+});
