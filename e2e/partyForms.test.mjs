@@ -155,6 +155,7 @@ test("a planner changes a party's dates by its link and still sees them after a 
   assert.equal(stored.body.endDate, "2027-02-12T00:00:00.000Z");
 
   await at(page, `parties/${REYKJAVIK}/edit/dates`);
+  await byTestId(page, "startDateItem-value").waitFor({ timeout: TIMEOUT });
   await page.reload();
   await byTestId(page, "startDateItem-value")
     .filter({ hasText: "Wednesday, Feb 10th" })
