@@ -2,9 +2,8 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { Button } from "@/design/Button";
-import { Image, imageAssets } from "@/design/images";
 import { Wrapper } from "@/design/layout";
-import { Typography } from "@/design/theme";
+import { PartyFoulMessage } from "./PartyFoulMessage";
 
 export type UnauthorizedViewProps = { onGoBack: () => void };
 
@@ -14,16 +13,7 @@ export function UnauthorizedView({ onGoBack }: UnauthorizedViewProps) {
   return (
     <Wrapper className="flex-1 bg-background" testID="unauthorizedView">
       <View className="flex-1 justify-center gap-3 p-4">
-        <View className="items-center gap-3">
-          {/* Decoration: hidden from assistive technology. */}
-          <View aria-hidden className="w-full">
-            <Image source={imageAssets.partyFoulSticker} contentFit="contain" className="h-[200px] w-full" />
-          </View>
-          <Typography variant="title-sm" accessibilityRole="header">
-            {t("partyForm.unauthorized.title")}
-          </Typography>
-          <Typography variant="body">{t("partyForm.unauthorized.message")}</Typography>
-        </View>
+        <PartyFoulMessage title={t("partyForm.unauthorized.title")} message={t("partyForm.unauthorized.message")} />
         <Button testID="unauthorizedGoBack" onPress={onGoBack}>
           {t("partyForm.unauthorized.action")}
         </Button>
