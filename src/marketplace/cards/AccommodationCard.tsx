@@ -3,13 +3,8 @@ import { memo, useCallback } from "react";
 
 import type { AccommodationListItem } from "../model/accommodationSchema";
 import { getStartingPriceLabel } from "../model/getStartingPriceLabel";
-import { ListingBadgesSection } from "./badges/Badges";
-import { CardContent } from "./CardKit";
-import { CardHeaderLines } from "./CardHeaderLines";
 import type { CommonCardProps } from "./cardProps";
-import ListingCardWrapper from "./frame/ListingCardWrapper";
-import { ListingInfoList } from "./info/ListingInfoList";
-import { ListingPricingLabel } from "./info/ListingPricingLabel";
+import { ListingCardLayout } from "./ListingCardLayout";
 
 export type AccommodationCardProps = CommonCardProps & { accommodation: AccommodationListItem };
 
@@ -17,17 +12,9 @@ export type AccommodationCardProps = CommonCardProps & { accommodation: Accommod
 export const getSleeps = (stay: { propertyType?: string | null; maximumGuests?: number | null }) =>
   stay.propertyType === "rental" ? (stay.maximumGuests ?? undefined) : undefined;
 
-function AccommodationCard({
-  accommodation,
-  analyticsParams,
-  size,
-  canShowCity = false,
-  citySlug,
-  colorVariant = "default",
-  savedBy,
-  ...frameProps
-}: AccommodationCardProps) {
+function AccommodationCard({ accommodation, ...props }: AccommodationCardProps) {
   const navigation = useNavigation();
+  const { citySlug } = props;
   const pricingLabel = getStartingPriceLabel(accommodation) ?? "";
   const onPress = useCallback(() => {
     navigation.dispatch(
@@ -35,44 +22,15 @@ function AccommodationCard({
     );
   }, [navigation, accommodation, citySlug]);
   return (
-    <ListingCardWrapper
-      {...frameProps}
+    <ListingCardLayout
+      {...props}
       listing={accommodation}
-      size={size}
-      analyticsParams={analyticsParams}
-      colorVariant={colorVariant}
+      productType="accommodation"
       onPress={onPress}
-    >
-      <CardContent>
-        <CardHeaderLines
-          savedBy={savedBy}
-          canShowCity={canShowCity}
-          city={accommodation.city}
-          title={accommodation.title}
-          size={size}
-          colorVariant={colorVariant}
-        />
-        <ListingBadgesSection partyPro={accommodation.partyPro} />
-        <ListingInfoList
-          variant="sm"
-          id={accommodation.id}
-          productType="accommodation"
-          avgRating={accommodation.avgRating}
-          ratingsCount={accommodation.ratingsCount}
-          reviewsCount={accommodation.reviewsCount}
-          colorVariant={colorVariant}
-          pricingLabel={pricingLabel}
-          sleeps={getSleeps(accommodation)}
-        />
-        {pricingLabel ? (
-          <ListingPricingLabel
-            pricingLabel={pricingLabel}
-            productType="accommodation"
-            colorVariant={colorVariant}
-          />
-        ) : null}
-      </CardContent>
-    </ListingCardWrapper>
+      badges={{ partyPro: accommodation.partyPro }}
+      info={{ pricingLabel, sleeps: getSleeps(accommodation) }}
+      pricingLabel={pricingLabel}
+    />
   );
 }
 

@@ -6,13 +6,8 @@ import { experienceHasTag, DEAL_DROPS_TAG, getActivityLabelTag } from "../api/li
 import type { ExperienceListItem } from "../model/experienceSchema";
 import { getStartingPriceLabel } from "../model/getStartingPriceLabel";
 import { DiscountLabel, DiscountOffLabel } from "./badges/DiscountLabels";
-import { ListingBadgesSection } from "./badges/Badges";
-import { CardContent } from "./CardKit";
-import { CardHeaderLines } from "./CardHeaderLines";
 import type { CommonCardProps } from "./cardProps";
-import ListingCardWrapper from "./frame/ListingCardWrapper";
-import { ListingInfoList } from "./info/ListingInfoList";
-import { ListingPricingLabel } from "./info/ListingPricingLabel";
+import { ListingCardLayout } from "./ListingCardLayout";
 
 export type ExperienceCardProps = CommonCardProps & {
   experience: ExperienceListItem;
@@ -40,19 +35,9 @@ function DiscountSticker({
   );
 }
 
-function ExperienceCard({
-  experience,
-  analyticsParams,
-  size,
-  canShowCity = false,
-  citySlug,
-  colorVariant = "default",
-  savedBy,
-  startDate,
-  endDate,
-  ...frameProps
-}: ExperienceCardProps) {
+function ExperienceCard({ experience, startDate, endDate, ...props }: ExperienceCardProps) {
   const navigation = useNavigation();
+  const { citySlug, analyticsParams, size } = props;
   const pricingLabel = getStartingPriceLabel(experience) ?? "";
   const onPress = useCallback(() => {
     navigation.dispatch(
@@ -69,50 +54,17 @@ function ExperienceCard({
     );
   }, [navigation, citySlug, endDate, experience, startDate, analyticsParams.userTags]);
   return (
-    <ListingCardWrapper
-      {...frameProps}
+    <ListingCardLayout
+      {...props}
       listing={experience}
-      size={size}
-      analyticsParams={analyticsParams}
-      colorVariant={colorVariant}
+      productType="experience"
       onPress={onPress}
+      badges={{ meta: experience.meta, partyPro: experience.partyPro, source: experience.source }}
+      info={{ bookingOptions: experience.bookingOptions, duration: experience.duration, pricingLabel }}
+      pricingLabel={pricingLabel}
     >
-      <CardContent>
-        <CardHeaderLines
-          savedBy={savedBy}
-          canShowCity={canShowCity}
-          city={experience.city}
-          title={experience.title}
-          size={size}
-          colorVariant={colorVariant}
-        />
-        <ListingBadgesSection
-          meta={experience.meta}
-          partyPro={experience.partyPro}
-          source={experience.source}
-        />
-        <ListingInfoList
-          variant="sm"
-          id={experience.id}
-          productType="experience"
-          avgRating={experience.avgRating}
-          ratingsCount={experience.ratingsCount}
-          reviewsCount={experience.reviewsCount}
-          colorVariant={colorVariant}
-          bookingOptions={experience.bookingOptions}
-          duration={experience.duration}
-          pricingLabel={pricingLabel}
-        />
-        {pricingLabel ? (
-          <ListingPricingLabel
-            pricingLabel={pricingLabel}
-            productType="experience"
-            colorVariant={colorVariant}
-          />
-        ) : null}
-      </CardContent>
       <DiscountSticker experience={experience} size={size} />
-    </ListingCardWrapper>
+    </ListingCardLayout>
   );
 }
 
