@@ -4,7 +4,6 @@ import { appSettingsApiSlice } from "../../core/storage";
 import { store } from "@/shell/store";
 import { GeneralDeepLinkPatterns, generalPatterns, openPatterns } from "./DeepLinkPatterns";
 import { getURLPath, isAcceptedLength, isPathInPatterns, isShortLinkHost } from "./deepLinkMatching";
-import { handleDeeplink } from "./handleDeeplink";
 import { resetToHome, resetToWelcome } from "@/core/navigation/resetNavigation";
 import { resolveShortLink } from "./resolveShortLink";
 import { runAfterHomeTabInteractions } from "./runAfterHomeTabInteractions";
@@ -55,7 +54,11 @@ function routeLink(url: string, shortLinkHops: number): void {
 
   // The start-up sequence must not open this link a second time.
   store.dispatch(appSettingsApiSlice.util.upsertQueryData("getInitialLink", undefined, null));
-  runAfterHomeTabInteractions({ callback: () => handleDeeplink(url, path) });
+  // The openers load with the later screens, on the first link.
+  runAfterHomeTabInteractions({
+    callback: () =>
+      void import("../navigation/laterScreens").then(({ handleDeeplink }) => handleDeeplink(url, path)),
+  });
 }
 
 /** The one entry through which every link reaches a screen. */

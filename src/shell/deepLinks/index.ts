@@ -1,5 +1,4 @@
 export { handleIncomingUrlExt, MAX_SHORT_LINK_HOPS } from "./handleIncomingUrlExt";
-export { handleDeeplink } from "./handleDeeplink";
 export { resetToHome, resetToWelcome } from "@/core/navigation/resetNavigation";
 export type { WelcomeParams } from "@/core/navigation/resetNavigation";
 export {
@@ -12,7 +11,5 @@ export { getPartyIdFromSubPathUrl } from "./deepLinkIds";
 export { generateCreatePollUrl } from "./generateCreatePollUrl";
 export type { CreatePollUrlArgs } from "./generateCreatePollUrl";
 export { DeepLinkPatterns, LegacyDeepLinkPatterns } from "./DeepLinkPatterns";
-export { legacyLinking } from "./legacyLinking";
-export { switchPartyFromLink } from "./openers/switchPartyFromLink";
 export { useIncomingLinkListener } from "./useIncomingLinkListener";
 export { deepLinksTexts } from "./texts";

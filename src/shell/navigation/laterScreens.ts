@@ -1,6 +1,7 @@
 // Every screen that the first screen does not show, in one file that loads when the first of
 // them opens. One file, not one per screen: the web bundler would move whatever two of them
-// share into a file that loads before the first screen.
+// share into a file that loads before the first screen. The link openers come here too, as they
+// open these screens.
 export { ATTScreenIOS } from "../../auth/screens/ATTScreenIOS";
 export {
   AdditionalUserDetailsScreen,
@@ -28,3 +29,4 @@ export { MarketplaceGalleryScreen } from "../../marketplace/screens/MarketplaceG
 export { ListingGalleryScreen } from "../../marketplace/cards/ListingGalleryScreen";
 export { WebViewScreen } from "../../design/WebViewScreen/WebViewScreen";
 export { default as BottomTabsRoute } from "./BottomTabsRoute";
+export { handleDeeplink } from "../deepLinks/handleDeeplink";

@@ -1,9 +1,9 @@
-import { handleIncomingUrlExt } from "../deepLinks/handleIncomingUrlExt";
+import { openAppLink } from "@/core/navigation/appLinkHandler";
 import { ShortcutItemSchema } from "@/core/storage/ShortcutItemSchema";
 
 /** Routes the link of a pressed quick action; an item without a link is ignored. */
 export function handleQuickActionShortcut(item: unknown): void {
   const parsed = ShortcutItemSchema.safeParse(item);
   if (!parsed.success) return;
-  handleIncomingUrlExt(parsed.data.params.url);
+  openAppLink(parsed.data.params.url);
 }

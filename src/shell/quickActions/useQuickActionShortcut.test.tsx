@@ -3,6 +3,7 @@ import * as QuickActions from "expo-quick-actions";
 
 import { handleIncomingUrlExt } from "../deepLinks/handleIncomingUrlExt";
 import { useQuickActionShortcut } from "./useQuickActionShortcut";
+import "../deepLinks/registerAppLinkHandler";
 
 jest.mock("expo-quick-actions", () => ({
   isSupported: jest.fn(),
