@@ -1,5 +1,5 @@
 import { tz } from "@date-fns/tz";
-import { differenceInDays } from "date-fns";
+import { differenceInDays } from "date-fns/differenceInDays";
 
 import type { Party } from "../api/partySchema";
 import { deviceTimeZone } from "./deviceTimeZone";
