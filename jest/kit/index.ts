@@ -19,4 +19,5 @@ export { setUpPlacesStore } from "./setUpPlacesStore";
 export { signInNewUser, signInSeedUser } from "./signInOnLocalBackend";
 export { eventsNamed, trackedEventsOfEachTest } from "./trackedEventsOfEachTest";
 export { expectConsoleMessage } from "../consoleGuard";
-export { recordAnalytics, renderPartyFormStack, signedInStore } from "./renderPartyFormStack";
+export { recordAnalytics } from "./recordAnalytics";
+export { signedInStore } from "./signedInStore";

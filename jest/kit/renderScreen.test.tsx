@@ -30,6 +30,13 @@ describe("renderScreen", () => {
     expect(landingParams(landing.props.children)).toEqual({ screen: "partiesTab" });
   });
 
+  it("opens the screen over the route of from, which going back reaches", async () => {
+    await renderScreen("changePassword", undefined, { from: "tabs", landAt: ["tabs"] });
+    expect(navigationRef.getCurrentRoute()?.name).toBe("changePassword");
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId("landing-tabs")).toBeTruthy();
+  });
+
   it("types the params on the route", () => {
     const typeOnly = () => {
       // @ts-expect-error the log-in screen needs its e-mail

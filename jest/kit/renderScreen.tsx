@@ -16,6 +16,8 @@ export type RouteName = keyof ReactNavigation.RootParamList & string;
 export type RenderScreenOptions = Omit<RenderWithProvidersOptions, "withoutNavigation"> & {
   /** Routes that show a stand-in instead of their screen: `landing-<route>`, with its params as JSON. */
   landAt?: readonly RouteName[];
+  /** A route under the screen, which going back from it reaches. */
+  from?: RouteName;
 };
 
 /** The params of route `Name`. */
@@ -74,7 +76,7 @@ export function renderScreen(name: RouteName, params?: object, options: RenderSc
 }
 
 async function renderRoute(name: RouteName, params: object | undefined, options: RenderScreenOptions) {
-  const { landAt = [], ...renderOptions } = options;
+  const { landAt = [], from, ...renderOptions } = options;
   const [{ rootRoutes }, { stackScreens }, { navigationTheme }] = await loadScreens();
   if (!rootRoutes.some((route) => route.name === name)) throw new Error(`No root route "${name}"`);
   const routes = rootRoutes.map((route): RootRoute => {
@@ -85,9 +87,13 @@ async function renderRoute(name: RouteName, params: object | undefined, options:
     return { ...shown, initialParams: { ...route.initialParams, ...params } } as RootRoute;
   });
   const Stack = createNativeStackNavigator<RootStackParamList>();
+  const opened = routes.find((route) => route.name === name)!;
+  const initialState = from
+    ? { index: 1, routes: [{ name: from }, { name, params: opened.initialParams }] }
+    : undefined;
   const rendered = renderWithProviders(
     <EventProvider>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} initialState={initialState}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ animation: "none" }}>
           {stackScreens(Stack, routes)}
         </Stack.Navigator>

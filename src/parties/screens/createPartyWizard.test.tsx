@@ -1,4 +1,15 @@
-import { fireEvent, screen, waitFor , renderPartyFormStack } from "jest-kit";
+import {
+  fireEvent,
+  landingParams,
+  loadScreensBeforeAll,
+  recordAnalytics,
+  renderScreen,
+  screen,
+  signedInStore,
+  waitFor,
+  type RouteName,
+  type ScreenParams,
+} from "jest-kit";
 import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../../../local-backend/http";
@@ -6,6 +17,15 @@ import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
 import { setAppLinkHandler } from "@/core/navigation/appLinkHandler";
 
+loadScreensBeforeAll();
+
+// Opens `route` over the tabs (a stand-in), signed in as `sub`, recording its analytics events.
+async function openSignedIn<Name extends RouteName>(route: Name, params: ScreenParams<Name>, sub: string) {
+  const store = signedInStore(sub);
+  const events = recordAnalytics(store);
+  const rendered = await renderScreen(route, params, { store, from: "tabs", landAt: ["tabs"] });
+  return { ...rendered, events };
+}
 
 const { maya } = SEED_USERS;
 const NASHVILLE_DAYS = { startDate: "2031-06-12T05:00:00.000Z", endDate: "2031-06-14T05:00:00.000Z" };
@@ -28,13 +48,13 @@ beforeEach(() => {
 afterEach(() => server.events.removeAllListeners());
 
 const partyScreenParams = async () => {
-  const shown = await screen.findByTestId("route:tabs", undefined, { timeout: 5000 });
-  return JSON.parse(String(shown.props.children)) as { params: { params: { party: { partyId: string } } } };
+  const shown = await screen.findByTestId("landing-tabs", undefined, { timeout: 5000 });
+  return landingParams(shown.props.children) as { params: { params: { party: { partyId: string } } } };
 };
 
 describe("the create-party wizard", () => {
   it("walks name and type, skips destination and dates, and opens the new party", async () => {
-    const { user, events } = renderPartyFormStack("createParty", {}, maya);
+    const { user, events } = await openSignedIn("createParty", {}, maya);
     await user.press(await screen.findByTestId("partyTypes:bachelorette"));
     await user.type(screen.getByTestId("partyNameInput"), "  Lake Days  ");
     fireEvent.press(screen.getByTestId("submitButton"));
@@ -64,7 +84,7 @@ describe("the create-party wizard", () => {
     ["a destination and dates", { ...NASHVILLE, ...NASHVILLE_DAYS }],
     ["a destination without a marketplace city", { ...NASHVILLE, marketplaceCity: undefined }],
   ])("sends what the steps collected: %s", async (_case, collected) => {
-    const { user } = renderPartyFormStack(
+    const { user } = await openSignedIn(
       "createPartyCreatorRole",
       { partyName: "Lake Days", partyType: "birthday", ...collected },
       maya,
@@ -79,7 +99,7 @@ describe("the create-party wizard", () => {
   it("as guest of honor sends tavi and both role events, and hands the redirect with the first id filled in", async () => {
     const opened: string[] = [];
     setAppLinkHandler((url) => void opened.push(url));
-    const { user, events } = renderPartyFormStack(
+    const { user, events } = await openSignedIn(
       "createPartyCreatorRole",
       {
         partyName: "Lake Days",
@@ -103,7 +123,7 @@ describe("the create-party wizard", () => {
   });
 
   it("sends one creation for two taps while the request runs", async () => {
-    const { user } = renderPartyFormStack(
+    const { user } = await openSignedIn(
       "createPartyCreatorRole",
       { partyName: "Lake Days", partyType: "birthday" },
       maya,
@@ -121,7 +141,7 @@ describe("the create-party wizard", () => {
       throw new Error("router down");
     });
     const log = jest.spyOn(console, "log").mockImplementation(() => {});
-    const { user } = renderPartyFormStack(
+    const { user } = await openSignedIn(
       "createPartyCreatorRole",
       { partyName: "Lake Days", partyType: "birthday", redirectUrl: "https://velto.test/parties/<PARTY_ID>" },
       maya,
@@ -144,7 +164,7 @@ describe("the create-party wizard", () => {
   ])("on a failed creation %s and the button works again", async (_case, reply, shown) => {
     jest.spyOn(console, "log").mockImplementation(() => {});
     server.use(http.post(apiUrl("/parties/create"), reply));
-    const { user } = renderPartyFormStack(
+    const { user } = await openSignedIn(
       "createPartyCreatorRole",
       { partyName: "Lake Days", partyType: "birthday" },
       maya,

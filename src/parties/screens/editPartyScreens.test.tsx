@@ -1,4 +1,14 @@
-import { act, screen, waitFor , renderPartyFormStack } from "jest-kit";
+import {
+  act,
+  loadScreensBeforeAll,
+  recordAnalytics,
+  renderScreen,
+  screen,
+  signedInStore,
+  waitFor,
+  type RouteName,
+  type ScreenParams,
+} from "jest-kit";
 import { delay, http, HttpResponse } from "msw";
 
 import ToastHost from "react-native-toast-message";
@@ -9,7 +19,19 @@ import { SEED_MEMBERS, SEED_PARTIES } from "../../../local-backend/seed/parties"
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
 
+import { navigationRef } from "@/core/navigation/NavigationActions";
+
 import { partiesApiSlice } from "../api/partiesApiSlice";
+
+loadScreensBeforeAll();
+
+// Opens `route` over the tabs (a stand-in), signed in as `sub`, recording its analytics events.
+async function openSignedIn<Name extends RouteName>(route: Name, params: ScreenParams<Name>, sub: string) {
+  const store = signedInStore(sub);
+  const events = recordAnalytics(store);
+  const rendered = await renderScreen(route, params, { store, from: "tabs", landAt: ["tabs"] });
+  return { ...rendered, events };
+}
 
 const { maya, jonas, priya } = SEED_USERS;
 const { austin, nashville, reykjavik, springForward, someday } = SEED_PARTIES;
@@ -26,10 +48,12 @@ beforeEach(() => {
 });
 afterEach(() => server.events.removeAllListeners());
 
-const backHome = () => screen.findByTestId("route:home", undefined, { timeout: 4000 });
+const backHome = () => screen.findByTestId("landing-tabs", undefined, { timeout: 4000 });
+
+type EditRoute = "editPartyDates" | "editPartyLocation" | "editPartyDescription" | "editPartyNameAndType";
 
 describe("the party edit screens' states", () => {
-  it.each([
+  it.each<[EditRoute, string, string, string]>([
     ["editPartyDates", springForward, maya, "unauthorizedView"],
     ["editPartyLocation", springForward, maya, "unauthorizedView"],
     ["editPartyDescription", reykjavik, jonas, "unauthorizedView"],
@@ -38,14 +62,16 @@ describe("the party edit screens' states", () => {
     ["editPartyDescription", austin, maya, "partyDescriptionInput"],
     ["editPartyDates", UNKNOWN, maya, "partyNotFound"],
   ])("%s of party %s for user %s shows %s", async (route, partyId, sub, shown) => {
-    renderPartyFormStack(route, { partyId }, sub);
+    // The party arrives a little later, so that the screen shows its loading view first.
+    server.use(http.get(apiUrl("/parties/getById/:partyId"), () => delay(200)));
+    await openSignedIn(route, { partyId }, sub);
     expect(screen.getByTestId("loadingView")).toBeOnTheScreen();
     expect(await screen.findByTestId(shown, undefined, { timeout: 4000 })).toBeOnTheScreen();
     await act(() => new Promise((settled) => setTimeout(settled, 100)));
   });
 
   it("retries a party that did not load with both buttons disabled meanwhile, and goes back", async () => {
-    const { user } = renderPartyFormStack("editPartyDates", { partyId: UNKNOWN }, maya);
+    const { user } = await openSignedIn("editPartyDates", { partyId: UNKNOWN }, maya);
     const retry = await screen.findByTestId("partyNotFoundRetry");
     server.use(
       http.get(apiUrl(`/parties/getById/${UNKNOWN}`), async () => {
@@ -61,7 +87,7 @@ describe("the party edit screens' states", () => {
     await backHome();
   });
   it("lets a user who may not edit leave the not-allowed view", async () => {
-    const { user } = renderPartyFormStack("editPartyDates", { partyId: springForward }, maya);
+    const { user } = await openSignedIn("editPartyDates", { partyId: springForward }, maya);
     expect(
       await screen.findByText("Whoops! You can’t access this page.", undefined, { timeout: 4000 }),
     ).toBeOnTheScreen();
@@ -72,7 +98,7 @@ describe("the party edit screens' states", () => {
 
 describe("saving from the edit screens", () => {
   it("clears a party's dates with a body without them", async () => {
-    const { user, events } = renderPartyFormStack("editPartyDates", { partyId: nashville }, jonas);
+    const { user, events } = await openSignedIn("editPartyDates", { partyId: nashville }, jonas);
     await user.press(await screen.findByTestId("chooseLater", undefined, { timeout: 4000 }));
     await backHome();
     await waitFor(() => expect(sent).toHaveLength(1));
@@ -85,13 +111,13 @@ describe("saving from the edit screens", () => {
     ["a party without dates", someday, maya, false],
     ["a party with both dates", reykjavik, maya, true],
   ])("offers Clear Party Dates for %s: %s", async (_case, partyId, sub, offered) => {
-    renderPartyFormStack("editPartyDates", { partyId }, sub);
+    await openSignedIn("editPartyDates", { partyId }, sub);
     await screen.findByTestId("partyDatesCalendar", undefined, { timeout: 4000 });
     expect(screen.queryByTestId("chooseLater") !== null).toBe(offered);
   });
 
   it("clears a destination with nulls and keeps the zone, offset and dates", async () => {
-    const { user } = renderPartyFormStack("editPartyLocation", { partyId: reykjavik }, maya);
+    const { user } = await openSignedIn("editPartyLocation", { partyId: reykjavik }, maya);
     await user.press(await screen.findByTestId("chooseLater", undefined, { timeout: 4000 }));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]!.body).toMatchObject({
@@ -104,7 +130,7 @@ describe("saving from the edit screens", () => {
   });
 
   it("saves an unchanged UTC destination, and moves its days to a new city's midnights", async () => {
-    const { user } = renderPartyFormStack("editPartyLocation", { partyId: reykjavik }, maya);
+    const { user } = await openSignedIn("editPartyLocation", { partyId: reykjavik }, maya);
     await user.press(await screen.findByTestId("submitButton", undefined, { timeout: 4000 }));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]!.body).toMatchObject({
@@ -116,7 +142,7 @@ describe("saving from the edit screens", () => {
   });
 
   it("moves the days of a party to the same calendar days in a card city's zone", async () => {
-    const { user, events } = renderPartyFormStack("editPartyLocation", { partyId: reykjavik }, maya);
+    const { user, events } = await openSignedIn("editPartyLocation", { partyId: reykjavik }, maya);
     await user.press(await screen.findByTestId("cities:nashville", undefined, { timeout: 4000 }));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]!.body).toMatchObject({
@@ -133,7 +159,7 @@ describe("saving from the edit screens", () => {
   });
 
   it("saves the description trimmed and goes back once for a touch and a press", async () => {
-    const { user } = renderPartyFormStack("editPartyDescription", { partyId: austin }, maya);
+    const { user } = await openSignedIn("editPartyDescription", { partyId: austin }, maya);
     const field = await screen.findByTestId("partyDescriptionInput", undefined, { timeout: 4000 });
     await user.clear(field);
     await user.type(field, "  Boots on.  ");
@@ -151,7 +177,7 @@ describe("a failed edit", () => {
     server.use(
       http.put(apiUrl("/parties/update"), () => HttpResponse.json("The party is locked", { status: 409 })),
     );
-    const { user, store } = renderPartyFormStack("editPartyDates", { partyId: reykjavik }, maya);
+    const { user, store } = await openSignedIn("editPartyDates", { partyId: reykjavik }, maya);
     // Another open screen keeps reading the party.
     store.dispatch(partiesApiSlice.endpoints.getPartyById.initiate(reykjavik));
     await user.press(await screen.findByTestId("chooseLater", undefined, { timeout: 4000 }));
@@ -171,11 +197,11 @@ describe("a failed edit", () => {
 
 describe("the name and type leave guard", () => {
   it("holds an admin on a party without a type until a type is submitted", async () => {
-    const { user, navigation } = renderPartyFormStack("editPartyNameAndType", { partyId: someday }, maya);
+    const { user } = await openSignedIn("editPartyNameAndType", { partyId: someday }, maya);
     await screen.findByTestId("partyNameInput", undefined, { timeout: 4000 });
     expect(screen.queryByTestId("onboarding-back")).toBeNull();
     // The back gesture, the system back button or any navigation away is held.
-    act(() => navigation.goBack());
+    act(() => navigationRef.goBack());
     expect(await screen.findByTestId("leaveGuardDialog")).toBeOnTheScreen();
     expect(screen.getByText("Party Type is required")).toBeOnTheScreen();
     await user.press(screen.getByTestId("leaveGuardOk"));
@@ -212,7 +238,7 @@ describe("member role editing", () => {
     ],
     ["one of two admins", austin, jonas, maya, "Select a Role", ["Guest of Honor", "Planner", "Guest"]],
   ])("offers %s", async (_case, partyId, sub, memberId, title, options) => {
-    renderPartyFormStack("editPartyMemberRole", { partyId, memberId }, sub);
+    await openSignedIn("editPartyMemberRole", { partyId, memberId }, sub);
     expect(await screen.findByText(title, undefined, { timeout: 4000 })).toBeOnTheScreen();
     expect(titles()).toEqual(options);
   });
@@ -222,12 +248,12 @@ describe("member role editing", () => {
     ["an invitee, to a guest", austin, priya, SEED_MEMBERS.pendingInvitee, "partyNotFound"],
     ["a joined member, to a guest", austin, priya, maya, "unauthorizedView"],
   ])("shows %s", async (_case, partyId, sub, memberId, shown) => {
-    renderPartyFormStack("editPartyMemberRole", { partyId, memberId }, sub);
+    await openSignedIn("editPartyMemberRole", { partyId, memberId }, sub);
     expect(await screen.findByTestId(shown, undefined, { timeout: 4000 })).toBeOnTheScreen();
   });
 
   it("sends the member with the new role and goes back", async () => {
-    const { user, events } = renderPartyFormStack(
+    const { user, events } = await openSignedIn(
       "editPartyMemberRole",
       { partyId: austin, memberId: priya },
       jonas,
