@@ -10,6 +10,7 @@ export type { ProviderOptions, RenderWithProvidersOptions } from "./renderWithPr
 export { landingParams, loadScreensBeforeAll, renderScreen } from "./renderScreen";
 export type { RenderScreenOptions, RouteName, ScreenParams } from "./renderScreen";
 export { renderAuthFlow } from "./renderAuthFlow";
+export { renderSignedInScreen } from "./renderSignedInScreen";
 export { storeForEachTest } from "./storeForEachTest";
 export { resetApiCaches } from "./resetApiCaches";
 export { resetAppStoreAfterAll } from "./resetAppStoreAfterAll";

@@ -2,13 +2,10 @@ import {
   fireEvent,
   landingParams,
   loadScreensBeforeAll,
-  recordAnalytics,
-  renderScreen,
+  renderSignedInScreen,
   screen,
-  signedInStore,
   waitFor,
-  type RouteName,
-  type ScreenParams,
+  type RenderScreenOptions,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
@@ -19,13 +16,8 @@ import { setAppLinkHandler } from "@/core/navigation/appLinkHandler";
 
 loadScreensBeforeAll();
 
-// Opens `route` over the tabs (a stand-in), signed in as `sub`, recording its analytics events.
-async function openSignedIn<Name extends RouteName>(route: Name, params: ScreenParams<Name>, sub: string) {
-  const store = signedInStore(sub);
-  const events = recordAnalytics(store);
-  const rendered = await renderScreen(route, params, { store, from: "tabs", landAt: ["tabs"] });
-  return { ...rendered, events };
-}
+// The screens open over the tabs (a stand-in), which going back reaches.
+const overTabs: RenderScreenOptions = { from: "tabs", landAt: ["tabs"] };
 
 const { maya } = SEED_USERS;
 const NASHVILLE_DAYS = { startDate: "2031-06-12T05:00:00.000Z", endDate: "2031-06-14T05:00:00.000Z" };
@@ -54,7 +46,7 @@ const partyScreenParams = async () => {
 
 describe("the create-party wizard", () => {
   it("walks name and type, skips destination and dates, and opens the new party", async () => {
-    const { user, events } = await openSignedIn("createParty", {}, maya);
+    const { user, events } = await renderSignedInScreen("createParty", {}, maya, overTabs);
     await user.press(await screen.findByTestId("partyTypes:bachelorette"));
     await user.type(screen.getByTestId("partyNameInput"), "  Lake Days  ");
     fireEvent.press(screen.getByTestId("submitButton"));
@@ -84,10 +76,11 @@ describe("the create-party wizard", () => {
     ["a destination and dates", { ...NASHVILLE, ...NASHVILLE_DAYS }],
     ["a destination without a marketplace city", { ...NASHVILLE, marketplaceCity: undefined }],
   ])("sends what the steps collected: %s", async (_case, collected) => {
-    const { user } = await openSignedIn(
+    const { user } = await renderSignedInScreen(
       "createPartyCreatorRole",
       { partyName: "Lake Days", partyType: "birthday", ...collected },
       maya,
+      overTabs,
     );
     await user.press(await screen.findByText("Create Party"));
     await partyScreenParams();
@@ -99,7 +92,7 @@ describe("the create-party wizard", () => {
   it("as guest of honor sends tavi and both role events, and hands the redirect with the first id filled in", async () => {
     const opened: string[] = [];
     setAppLinkHandler((url) => void opened.push(url));
-    const { user, events } = await openSignedIn(
+    const { user, events } = await renderSignedInScreen(
       "createPartyCreatorRole",
       {
         partyName: "Lake Days",
@@ -107,6 +100,7 @@ describe("the create-party wizard", () => {
         redirectUrl: "https://velto.test/parties/<PARTY_ID>/x/<PARTY_ID>",
       },
       maya,
+      overTabs,
     );
     await user.press(await screen.findByText("I’m a Guest of Honor"));
     await user.press(screen.getByText("Create Party"));
@@ -123,10 +117,11 @@ describe("the create-party wizard", () => {
   });
 
   it("sends one creation for two taps while the request runs", async () => {
-    const { user } = await openSignedIn(
+    const { user } = await renderSignedInScreen(
       "createPartyCreatorRole",
       { partyName: "Lake Days", partyType: "birthday" },
       maya,
+      overTabs,
     );
     const button = await screen.findByText("Create Party");
     fireEvent.press(button);
@@ -141,10 +136,11 @@ describe("the create-party wizard", () => {
       throw new Error("router down");
     });
     const log = jest.spyOn(console, "log").mockImplementation(() => {});
-    const { user } = await openSignedIn(
+    const { user } = await renderSignedInScreen(
       "createPartyCreatorRole",
       { partyName: "Lake Days", partyType: "birthday", redirectUrl: "https://velto.test/parties/<PARTY_ID>" },
       maya,
+      overTabs,
     );
     await user.press(await screen.findByText("Create Party"));
     await partyScreenParams();
@@ -164,10 +160,11 @@ describe("the create-party wizard", () => {
   ])("on a failed creation %s and the button works again", async (_case, reply, shown) => {
     jest.spyOn(console, "log").mockImplementation(() => {});
     server.use(http.post(apiUrl("/parties/create"), reply));
-    const { user } = await openSignedIn(
+    const { user } = await renderSignedInScreen(
       "createPartyCreatorRole",
       { partyName: "Lake Days", partyType: "birthday" },
       maya,
+      overTabs,
     );
     await user.press(await screen.findByText("Create Party"));
     await waitFor(() => expect(screen.getByTestId("submitButton")).toBeEnabled());

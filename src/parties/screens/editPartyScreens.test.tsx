@@ -1,13 +1,10 @@
 import {
   act,
   loadScreensBeforeAll,
-  recordAnalytics,
-  renderScreen,
+  renderSignedInScreen,
   screen,
-  signedInStore,
   waitFor,
-  type RouteName,
-  type ScreenParams,
+  type RenderScreenOptions,
 } from "jest-kit";
 import { delay, http, HttpResponse } from "msw";
 
@@ -25,13 +22,8 @@ import { partiesApiSlice } from "../api/partiesApiSlice";
 
 loadScreensBeforeAll();
 
-// Opens `route` over the tabs (a stand-in), signed in as `sub`, recording its analytics events.
-async function openSignedIn<Name extends RouteName>(route: Name, params: ScreenParams<Name>, sub: string) {
-  const store = signedInStore(sub);
-  const events = recordAnalytics(store);
-  const rendered = await renderScreen(route, params, { store, from: "tabs", landAt: ["tabs"] });
-  return { ...rendered, events };
-}
+// The screens open over the tabs (a stand-in), which going back reaches.
+const overTabs: RenderScreenOptions = { from: "tabs", landAt: ["tabs"] };
 
 const { maya, jonas, priya } = SEED_USERS;
 const { austin, nashville, reykjavik, springForward, someday } = SEED_PARTIES;
@@ -64,14 +56,14 @@ describe("the party edit screens' states", () => {
   ])("%s of party %s for user %s shows %s", async (route, partyId, sub, shown) => {
     // The party arrives a little later, so that the screen shows its loading view first.
     server.use(http.get(apiUrl("/parties/getById/:partyId"), () => delay(200)));
-    await openSignedIn(route, { partyId }, sub);
+    await renderSignedInScreen(route, { partyId }, sub, overTabs);
     expect(screen.getByTestId("loadingView")).toBeOnTheScreen();
     expect(await screen.findByTestId(shown, undefined, { timeout: 4000 })).toBeOnTheScreen();
     await act(() => new Promise((settled) => setTimeout(settled, 100)));
   });
 
   it("retries a party that did not load with both buttons disabled meanwhile, and goes back", async () => {
-    const { user } = await openSignedIn("editPartyDates", { partyId: UNKNOWN }, maya);
+    const { user } = await renderSignedInScreen("editPartyDates", { partyId: UNKNOWN }, maya, overTabs);
     const retry = await screen.findByTestId("partyNotFoundRetry");
     server.use(
       http.get(apiUrl(`/parties/getById/${UNKNOWN}`), async () => {
@@ -87,7 +79,7 @@ describe("the party edit screens' states", () => {
     await backHome();
   });
   it("lets a user who may not edit leave the not-allowed view", async () => {
-    const { user } = await openSignedIn("editPartyDates", { partyId: springForward }, maya);
+    const { user } = await renderSignedInScreen("editPartyDates", { partyId: springForward }, maya, overTabs);
     expect(
       await screen.findByText("Whoops! You can’t access this page.", undefined, { timeout: 4000 }),
     ).toBeOnTheScreen();
@@ -98,7 +90,12 @@ describe("the party edit screens' states", () => {
 
 describe("saving from the edit screens", () => {
   it("clears a party's dates with a body without them", async () => {
-    const { user, events } = await openSignedIn("editPartyDates", { partyId: nashville }, jonas);
+    const { user, events } = await renderSignedInScreen(
+      "editPartyDates",
+      { partyId: nashville },
+      jonas,
+      overTabs,
+    );
     await user.press(await screen.findByTestId("chooseLater", undefined, { timeout: 4000 }));
     await backHome();
     await waitFor(() => expect(sent).toHaveLength(1));
@@ -111,13 +108,13 @@ describe("saving from the edit screens", () => {
     ["a party without dates", someday, maya, false],
     ["a party with both dates", reykjavik, maya, true],
   ])("offers Clear Party Dates for %s: %s", async (_case, partyId, sub, offered) => {
-    await openSignedIn("editPartyDates", { partyId }, sub);
+    await renderSignedInScreen("editPartyDates", { partyId }, sub, overTabs);
     await screen.findByTestId("partyDatesCalendar", undefined, { timeout: 4000 });
     expect(screen.queryByTestId("chooseLater") !== null).toBe(offered);
   });
 
   it("clears a destination with nulls and keeps the zone, offset and dates", async () => {
-    const { user } = await openSignedIn("editPartyLocation", { partyId: reykjavik }, maya);
+    const { user } = await renderSignedInScreen("editPartyLocation", { partyId: reykjavik }, maya, overTabs);
     await user.press(await screen.findByTestId("chooseLater", undefined, { timeout: 4000 }));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]!.body).toMatchObject({
@@ -130,7 +127,7 @@ describe("saving from the edit screens", () => {
   });
 
   it("saves an unchanged UTC destination, and moves its days to a new city's midnights", async () => {
-    const { user } = await openSignedIn("editPartyLocation", { partyId: reykjavik }, maya);
+    const { user } = await renderSignedInScreen("editPartyLocation", { partyId: reykjavik }, maya, overTabs);
     await user.press(await screen.findByTestId("submitButton", undefined, { timeout: 4000 }));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]!.body).toMatchObject({
@@ -142,7 +139,12 @@ describe("saving from the edit screens", () => {
   });
 
   it("moves the days of a party to the same calendar days in a card city's zone", async () => {
-    const { user, events } = await openSignedIn("editPartyLocation", { partyId: reykjavik }, maya);
+    const { user, events } = await renderSignedInScreen(
+      "editPartyLocation",
+      { partyId: reykjavik },
+      maya,
+      overTabs,
+    );
     await user.press(await screen.findByTestId("cities:nashville", undefined, { timeout: 4000 }));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]!.body).toMatchObject({
@@ -159,7 +161,7 @@ describe("saving from the edit screens", () => {
   });
 
   it("saves the description trimmed and goes back once for a touch and a press", async () => {
-    const { user } = await openSignedIn("editPartyDescription", { partyId: austin }, maya);
+    const { user } = await renderSignedInScreen("editPartyDescription", { partyId: austin }, maya, overTabs);
     const field = await screen.findByTestId("partyDescriptionInput", undefined, { timeout: 4000 });
     await user.clear(field);
     await user.type(field, "  Boots on.  ");
@@ -177,7 +179,12 @@ describe("a failed edit", () => {
     server.use(
       http.put(apiUrl("/parties/update"), () => HttpResponse.json("The party is locked", { status: 409 })),
     );
-    const { user, store } = await openSignedIn("editPartyDates", { partyId: reykjavik }, maya);
+    const { user, store } = await renderSignedInScreen(
+      "editPartyDates",
+      { partyId: reykjavik },
+      maya,
+      overTabs,
+    );
     // Another open screen keeps reading the party.
     store.dispatch(partiesApiSlice.endpoints.getPartyById.initiate(reykjavik));
     await user.press(await screen.findByTestId("chooseLater", undefined, { timeout: 4000 }));
@@ -197,7 +204,7 @@ describe("a failed edit", () => {
 
 describe("the name and type leave guard", () => {
   it("holds an admin on a party without a type until a type is submitted", async () => {
-    const { user } = await openSignedIn("editPartyNameAndType", { partyId: someday }, maya);
+    const { user } = await renderSignedInScreen("editPartyNameAndType", { partyId: someday }, maya, overTabs);
     await screen.findByTestId("partyNameInput", undefined, { timeout: 4000 });
     expect(screen.queryByTestId("onboarding-back")).toBeNull();
     // The back gesture, the system back button or any navigation away is held.
@@ -238,7 +245,7 @@ describe("member role editing", () => {
     ],
     ["one of two admins", austin, jonas, maya, "Select a Role", ["Guest of Honor", "Planner", "Guest"]],
   ])("offers %s", async (_case, partyId, sub, memberId, title, options) => {
-    await openSignedIn("editPartyMemberRole", { partyId, memberId }, sub);
+    await renderSignedInScreen("editPartyMemberRole", { partyId, memberId }, sub, overTabs);
     expect(await screen.findByText(title, undefined, { timeout: 4000 })).toBeOnTheScreen();
     expect(titles()).toEqual(options);
   });
@@ -248,15 +255,16 @@ describe("member role editing", () => {
     ["an invitee, to a guest", austin, priya, SEED_MEMBERS.pendingInvitee, "partyNotFound"],
     ["a joined member, to a guest", austin, priya, maya, "unauthorizedView"],
   ])("shows %s", async (_case, partyId, sub, memberId, shown) => {
-    await openSignedIn("editPartyMemberRole", { partyId, memberId }, sub);
+    await renderSignedInScreen("editPartyMemberRole", { partyId, memberId }, sub, overTabs);
     expect(await screen.findByTestId(shown, undefined, { timeout: 4000 })).toBeOnTheScreen();
   });
 
   it("sends the member with the new role and goes back", async () => {
-    const { user, events } = await openSignedIn(
+    const { user, events } = await renderSignedInScreen(
       "editPartyMemberRole",
       { partyId: austin, memberId: priya },
       jonas,
+      overTabs,
     );
     await user.press(await screen.findByText("Planner", undefined, { timeout: 4000 }));
     await user.press(screen.getByTestId("submitButton"));
