@@ -1,13 +1,5 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import {
-  fireEvent,
-  screen,
-  waitFor,
-  renderWithProviders,
-  eventsNamed,
-  trackedEventsOfEachTest,
-  signInSeedUser,
-} from "jest-kit";
+import { fireEvent, screen, waitFor , renderWithProviders , eventsNamed, trackedEventsOfEachTest, signInSeedUser } from "jest-kit";
 import { Text } from "react-native";
 
 import type { AppStore } from "@/core/store";

@@ -5,8 +5,7 @@ import { CardContent } from "./CardKit";
 import { CardHeaderLines } from "./CardHeaderLines";
 import type { CommonCardProps } from "./cardProps";
 import ListingCardWrapper, { type FramedListing } from "./frame/ListingCardWrapper";
-import type { ListingInfoListProps } from "./info/ListingInfoList";
-import { ListingInfoList } from "./info/ListingInfoList";
+import { ListingInfoList, type ListingInfoListProps } from "./info/ListingInfoList";
 import { ListingPricingLabel } from "./info/ListingPricingLabel";
 
 type LaidOutListing = FramedListing & {
