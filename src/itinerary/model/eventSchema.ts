@@ -11,7 +11,6 @@ import {
   FlightEventType,
   TRAVEL_AND_STAY,
   TravelType,
-  enumValues,
 } from "./eventEnums";
 
 const dateTime = z.iso.datetime({ offset: true });
@@ -77,11 +76,11 @@ export const listingLinkSchema = z.object({ id: z.string(), productType: z.enum(
 const orderLinkSchema = z.object({ memberId: z.string(), orderId: z.string(), name: z.string().optional() });
 
 export const bookingChangeRequestSchema = z.object({
-  requestType: z.enum(enumValues(BookingRequestType)),
+  requestType: z.enum(BookingRequestType),
   payload: z.object({
     partyId: z.string(),
     eventId: z.string(),
-    typeOfChange: z.enum(enumValues(BookingChangeType)).optional(),
+    typeOfChange: z.enum(BookingChangeType).optional(),
     dateTime: z.string().optional(),
     partySize: z.number().optional(),
     other: z.string().optional(),
@@ -136,13 +135,13 @@ export const eventSchema = z.object({
   dressCode: z.string().optional(),
   eventCategory: z.string().nullish(),
   eventType: z.string().optional(),
-  eventStatus: z.enum(enumValues(EventStatus)).optional(),
+  eventStatus: z.enum(EventStatus).optional(),
   featured: z.boolean().optional(),
   isSecret: z.boolean().optional(),
   addedWithQuickAdd: z.boolean().optional(),
   isOutsideBounds: z.boolean().optional(),
   cost: textOrNumber.optional(),
-  costType: z.enum(enumValues(EventCost)).optional(),
+  costType: z.enum(EventCost).optional(),
   amountPaid: textOrNumber.optional(),
   startTime: dateTime.optional(),
   endTime: dateTime.optional(),
@@ -157,8 +156,8 @@ export const eventSchema = z.object({
   eventLocation: eventPlaceSchema.nullish(),
   eventLocationFrom: eventPlaceSchema.nullish(),
   eventLocationTo: eventPlaceSchema.nullish(),
-  travelType: z.enum(enumValues(TravelType)).optional(),
-  flightType: z.enum(enumValues(FlightEventType)).optional(),
+  travelType: z.enum(TravelType).optional(),
+  flightType: z.enum(FlightEventType).optional(),
   passengers: z
     .object({
       flightNumber: z.string().optional(),
@@ -203,12 +202,12 @@ export const accommodationEventSchema = z.object({
   eventType: z.literal(TRAVEL_AND_STAY),
   eventLocation: eventPlaceSchema,
   attendees: z.array(z.object({ id: z.string() })),
-  eventStatus: z.enum(enumValues(EventStatus)).catch(EventStatus.confirmed),
+  eventStatus: z.enum(EventStatus).catch(EventStatus.confirmed),
   cost: z
     .union([z.string(), z.number()])
     .nullish()
     .transform((cost) => (typeof cost === "number" ? String(cost) : cost)),
-  costType: z.enum(enumValues(EventCost)).nullish(),
+  costType: z.enum(EventCost).nullish(),
   startTime: dateTime.nullish(),
   endTime: dateTime.nullish(),
   startTz: z.string().nullish(),
