@@ -17,3 +17,7 @@ export type {
   NewItineraryEvent,
   PlacePhoto,
 } from "./model/eventSchema";
+export * from "./api/eventsApiSlice";
+export { DISMISS_SUGGESTED_EXPERIENCE_TAG, EVENTS_TAG } from "./api/eventsTags";
+export { trackEventCreation } from "./api/trackEventCreation";
+export { getTimeZone } from "./model/getTimeZone";
