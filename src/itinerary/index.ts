@@ -40,3 +40,25 @@ export {
   getAddListingToItineraryFormDefaultValues,
 } from "./model/getAddListingToItineraryFormDefaultValues";
 export type { ListingEventDefaults, ListingForDefaults } from "./model/getAddListingToItineraryFormDefaultValues";
+export { addEvent, addEventIsAvailable } from "./model/addEventIsAvailable";
+export { bookYourTicket, getOrderDetailRouteParams } from "./model/bookYourTicket";
+export type { BookExperienceParams, BookableExperience } from "./model/bookYourTicket";
+export { cleanEventObject } from "./model/cleanEventObject";
+export { convertActivityToEvent } from "./model/convertActivityToEvent";
+export type { QuickAddActivity } from "./model/convertActivityToEvent";
+export * from "./model/eventFormSlice";
+export { DefaultImageType, getImageForEvent } from "./model/getImageForEvent";
+export type { EventImageChoice, EventImageFields } from "./model/getImageForEvent";
+export { eventHasPassed, getItineraryData, getItinerarySectionData, getNextEventScrollIndex } from "./model/getItineraryData";
+export type { GetItineraryDataArgs, ItineraryViewer } from "./model/getItineraryData";
+export { getAllTravelDetailsScreenName } from "./model/getAllTravelDetailsScreenName";
+export { groupEventsByDay } from "./model/groupEventsByDay";
+export { isTavi } from "./model/isTavi";
+export { getAvatarCircled, getLocationCity, hasSpecialDetails } from "./model/itineraryHelpers";
+export type { AvatarCircle } from "./model/itineraryHelpers";
+export type * from "./model/itineraryListTypes";
+export { SupportAction, modifyBookingEvent } from "./model/modifyBookingEvent";
+export { quickAddButtonTap } from "./model/quickAddButtonTap";
+export { shouldInviteGuestsModalBeShown } from "./model/shouldInviteGuestsModalBeShown";
+export { toZonedDateAtTime } from "./model/toZonedDateAtTime";
+export { youAttend } from "./model/youAttend";
