@@ -54,12 +54,16 @@ export const bookYourTicket =
       return;
     }
     if (event.listing?.productType !== "experience") return;
-    let fetched: BookableExperience;
+    let fetched: Partial<BookableExperience> | undefined;
     try {
-      fetched = (await TAVIApi.getActivityById(event.listing.id)) as BookableExperience;
+      fetched = (await TAVIApi.getActivityById(event.listing.id)) as Partial<BookableExperience>;
     } catch {
+      fetched = undefined;
+    }
+    // The older client hands back an error body as it does a record.
+    if (typeof fetched?.id !== "string") {
       warn("activityGone", "okay");
       return;
     }
-    openBooking(fetched, event);
+    openBooking(fetched as BookableExperience, event);
   };
