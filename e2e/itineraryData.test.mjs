@@ -11,8 +11,6 @@ const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
 
 const AUSTIN = "9a8b7c6d-0000-4000-8000-0000000000a1"; // Maya is its guest of honour
-const REYKJAVIK = "9a8b7c6d-0000-4000-8000-0000000000a3"; // Priya is no member
-const PRIYA = { email: "priya@local.velto.test", password: SEED_USER.password };
 
 const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
 const eventsReply = (page, partyId) =>
@@ -59,9 +57,12 @@ test("a member's itinerary link loads the party's events, and a created event su
   await context.close();
 });
 
-test("a non-member is refused the party's events", async () => {
-  const token = await signInOverHttp(PRIYA.email, PRIYA.password);
-  const refused = await api("GET", `/events/getByParty/${REYKJAVIK}`, { token });
+test("a signed-in non-member is refused the party's events", async () => {
+  const email = `itinerary.stranger.${Date.now()}@example.com`;
+  const created = await api("POST", "/users", { body: { email, name: "Stranger", password: "secret-12" } });
+  assert.equal(created.status, 201);
+  const token = await signInOverHttp(email, "secret-12");
+  const refused = await api("GET", `/events/getByParty/${AUSTIN}`, { token });
   assert.deepEqual(refused, { status: 403, body: { message: "You are not a member of this party" } });
   const signedOut = await api("GET", `/events/getByParty/${AUSTIN}`);
   assert.equal(signedOut.status, 401);

@@ -62,7 +62,7 @@ type Patch = { undo: () => void };
 export const eventsApiSlice = veltoAuthApi
   .enhanceEndpoints({ addTagTypes: [...Object.values(EVENTS_TAG), DISMISS_SUGGESTED_EXPERIENCE_TAG] })
   .injectEndpoints({
-    // The orders API reads the same list under this name; this definition is the full one.
+    // The orders API, loaded at start-up, reads the same list under this name; this definition is the full one.
     overrideExisting: true,
     endpoints: (build) => ({
       createAccommodationEvent: build.mutation<string, CreateAccommodationEventArgs>({

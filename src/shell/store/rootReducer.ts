@@ -19,8 +19,6 @@ import { reviewedProductsSlice } from "@/core/store/reviewedProductsSlice";
 import { scrollTabAnimationSlice } from "@/core/store/scrollTabAnimationSlice";
 import { scrollToSlice } from "@/core/store/scrollToSlice";
 import { EVENT_FORM_SLICE_NAME, eventFormSlice } from "@/itinerary/model/eventFormSlice";
-// The events endpoints join the authorised base before the first request, which links may prefetch.
-import "@/itinerary/api/eventsApiSlice";
 import { inAppMessagesSlice } from "@/notifications/model/inAppMessagesSlice";
 import type { partiesApiSlice } from "@/parties/api/partiesApiSlice";
 
