@@ -1,3 +1,5 @@
+import { partySettings } from "./settings/settingsTexts";
+
 // English texts of the party screen, the party list, inviting guests and joining a party.
 const party = {
   tabs: {
@@ -187,4 +189,4 @@ const partyForm = {
   },
 };
 
-export const partiesTexts = { party, partyList, inviteGuestsModal, join, partyForm };
+export const partiesTexts = { party, partyList, inviteGuestsModal, join, partyForm, partySettings };
