@@ -25,8 +25,7 @@ function showPermissionToast() {
  */
 export async function selectMediaFromLibrary(): Promise<PickedImage[]> {
   const permission = await ImagePicker.getMediaLibraryPermissionsAsync();
-  const granted =
-    permission?.granted || (await ImagePicker.requestMediaLibraryPermissionsAsync())?.granted;
+  const granted = permission?.granted || (await ImagePicker.requestMediaLibraryPermissionsAsync())?.granted;
   if (!granted) {
     showPermissionToast();
     return [];

@@ -1,8 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { Text } from "react-native";
 
-import { selectUserId } from "@/core/session";
-import { useAppSelector } from "@/core/store";
+import { useGetProfileQuery } from "@/core/profile";
 import { Typography } from "@/design/theme";
 
 import { Popup } from "./Popup";
@@ -17,7 +16,7 @@ export type DeleteModalProps = {
 /** Confirms leaving the party, or removing another member. */
 export function DeleteModal({ member, visible, onClose, onLeave }: DeleteModalProps) {
   const { t } = useTranslation();
-  const userId = useAppSelector(selectUserId);
+  const userId = useGetProfileQuery().data?.id;
   const isSelf = member?.memberId === userId;
   return (
     <Popup

@@ -21,6 +21,7 @@ import { useFirstLoad } from "../hooks/useFirstLoad";
 import { isMemberAdmin } from "../model/partyMembers";
 import { DangerItem } from "./DangerItem";
 import { DangerZone } from "./DangerZone";
+import { extractMessageFromError } from "./extractMessageFromError";
 import { InputAccessoryViewComponent } from "./InputAccessoryViewComponent";
 import { PARTY_DETAILS_ACCESSORY_ID, type FormEdit, type InlineFieldHandle } from "./inlineFieldTypes";
 import { LeaveButton } from "./LeaveButton";
@@ -81,7 +82,7 @@ export function EditPartyDetailsScreen({ route, navigation }: PartyFormScreenPro
                 NavigationActions.reset("tabs");
                 partyRemovedToast();
               },
-              (error: unknown) => showError(error),
+              (error: unknown) => showError(extractMessageFromError(error)),
             );
         },
       },
@@ -136,7 +137,12 @@ export function EditPartyDetailsScreen({ route, navigation }: PartyFormScreenPro
               partyLocation={currentParty.partyLocation}
             />
             <PartyDateWidget currentParty={currentParty} editable={isAdmin} />
-            <PartySizeWidget ref={size} currentParty={currentParty} editable={isAdmin} setFormEdit={setFormEdit} />
+            <PartySizeWidget
+              ref={size}
+              currentParty={currentParty}
+              editable={isAdmin}
+              setFormEdit={setFormEdit}
+            />
             <DangerZone>
               {currentParty.members.length > 0 ? (
                 <DangerItem

@@ -3,7 +3,10 @@ import { KeyboardAvoidingView, Platform, type KeyboardAvoidingViewProps } from "
 
 import { useKeyboardVerticalOffset } from "@/design/keyboard/useKeyboardVerticalOffset";
 
-export type KeyboardAvoidingWrapperProps = KeyboardAvoidingViewProps & { className?: string; children?: ReactNode };
+export type KeyboardAvoidingWrapperProps = KeyboardAvoidingViewProps & {
+  className?: string;
+  children?: ReactNode;
+};
 
 /** Moves its content out of the keyboard's way: space below on iOS, a shorter height on Android. */
 export function KeyboardAvoidingWrapper({ className, children, ...props }: KeyboardAvoidingWrapperProps) {

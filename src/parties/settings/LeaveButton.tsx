@@ -38,7 +38,9 @@ export function LeaveButton({ partyId, profileId, members, title }: LeaveButtonP
   const [reassigning, setReassigning] = useState(false);
 
   const ownRow = members.find((row) => row.memberId === profileId);
-  const admins = getJoinedPartyMembers(members).filter((row) => isRoleAdmin(row.memberRole)) as ReassignCandidate[];
+  const admins = getJoinedPartyMembers(members).filter((row) =>
+    isRoleAdmin(row.memberRole),
+  ) as ReassignCandidate[];
 
   // Whoever leaves stops acting on this party.
   const leftParty = () => {
@@ -59,7 +61,7 @@ export function LeaveButton({ partyId, profileId, members, title }: LeaveButtonP
       sendAnalyticsEvent(AnalyticsEventName.partyGuestLeft, undefined, { log: true });
     } catch (error) {
       const message = extractMessageFromError(error);
-      if (!message.includes(CANNOT_LEAVE)) showError(error);
+      if (!message.includes(CANNOT_LEAVE)) showError(message);
       else if (admins.some((admin) => admin.memberId !== profileId)) setReassigning(true);
       else showError(t("partySettings.leaveModal.noAdminToReassign"));
     } finally {
@@ -74,7 +76,7 @@ export function LeaveButton({ partyId, profileId, members, title }: LeaveButtonP
       memberRemovedToast();
       leftParty();
     } catch (error) {
-      showError(error);
+      showError(extractMessageFromError(error));
     }
   };
 

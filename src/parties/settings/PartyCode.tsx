@@ -16,7 +16,11 @@ export function PartyCode({ name, code }: PartyCodeProps) {
         <Typography variant="label">{name ?? ""}</Typography>
         <Typography variant="body">{`${t("partySettings.code.label")}${code ?? ""}`}</Typography>
       </View>
-      <Button testID="copyPartyCode" variant="outline" onPress={() => void Clipboard.setStringAsync(code ?? "")}>
+      <Button
+        testID="copyPartyCode"
+        variant="outline"
+        onPress={() => void Clipboard.setStringAsync(code ?? "")}
+      >
         {t("partySettings.code.copy")}
       </Button>
     </View>

@@ -44,7 +44,9 @@ export function PartyTypeWidget({ currentParty, editable }: WidgetProps) {
       label={t("partySettings.fields.type.label")}
       placeholder={t("partySettings.fields.type.placeholder")}
       value={type?.name}
-      leftSide={isLoading ? <ActivityIndicator size="small" color={themeColors.primary.DEFAULT} /> : undefined}
+      leftSide={
+        isLoading ? <ActivityIndicator size="small" color={themeColors.primary.DEFAULT} /> : undefined
+      }
       onEdit={() => navigation.navigate("editPartyNameAndType", { partyId: currentParty.partyId })}
     />
   );

@@ -15,7 +15,15 @@ export type PressableInputProps = {
 };
 
 /** A read-only field that opens its editor when tapped, if it may be edited. */
-export function PressableInput({ editable, label, leftSide, onEdit, placeholder, testID, value }: PressableInputProps) {
+export function PressableInput({
+  editable,
+  label,
+  leftSide,
+  onEdit,
+  placeholder,
+  testID,
+  value,
+}: PressableInputProps) {
   return (
     <Pressable
       testID={testID}

@@ -2,8 +2,7 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView } from "react-native";
 
-import { selectUserId } from "@/core/session";
-import { useAppSelector } from "@/core/store";
+import { useGetProfileQuery } from "@/core/profile";
 import type { AvatarProps } from "@/design/Avatar";
 
 import { ModalItem } from "./ModalItem";
@@ -28,9 +27,15 @@ const initialChoice = (admins: ReassignCandidate[], memberId: string) =>
   admins.length > 1 ? admins.find((admin) => admin.memberId !== memberId) : undefined;
 
 /** Picks the admin who takes over the expenses and payments of the member who goes. */
-export function ReassignModalView({ memberId, admins, visible, onClose, onReassign }: ReassignModalViewProps) {
+export function ReassignModalView({
+  memberId,
+  admins,
+  visible,
+  onClose,
+  onReassign,
+}: ReassignModalViewProps) {
   const { t } = useTranslation();
-  const profileId = useAppSelector(selectUserId);
+  const profileId = useGetProfileQuery().data?.id ?? "";
   const [selected, setSelected] = useState(() => initialChoice(admins, memberId));
   return (
     <Popup
