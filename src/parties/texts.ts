@@ -1,4 +1,5 @@
 import { partySettings } from "./settings/settingsTexts";
+import { partyOnboardingRedesign } from "./startPartyCard/startPartyCardTexts";
 
 // English texts of the party screen, the party list, inviting guests and joining a party.
 const party = {
@@ -189,4 +190,4 @@ const partyForm = {
   },
 };
 
-export const partiesTexts = { party, partyList, inviteGuestsModal, join, partyForm, partySettings };
+export const partiesTexts = { party, partyList, inviteGuestsModal, join, partyForm, partySettings, partyOnboardingRedesign };
