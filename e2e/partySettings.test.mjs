@@ -81,7 +81,7 @@ test("a planner saves a hashtag, uploads a photo and deletes the party", async (
   const token = await signInOverHttp(SEED_USER.email, SEED_USER.password);
   const made = await api("POST", "/parties/create", {
     token,
-    body: { partyName: "Photo Op", userRole: "planner" },
+    body: { partyName: "Photo Op", partyType: "birthday", userRole: "planner" },
   });
   assert.equal(made.status, 201);
   const { partyId } = made.body;
@@ -134,7 +134,7 @@ test("a guest leaves, the only planner may not, and a planner with expenses hand
   const mayaToken = await signInOverHttp(SEED_USER.email, SEED_USER.password);
   const made = await api("POST", "/parties/create", {
     token: mayaToken,
-    body: { partyName: "Short Stay", userRole: "planner" },
+    body: { partyName: "Short Stay", partyType: "birthday", userRole: "planner" },
   });
   const { partyId } = made.body;
   const email = `guest.${Date.now()}@example.com`;

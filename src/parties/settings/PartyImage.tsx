@@ -32,7 +32,7 @@ export const PartyImage = memo(function PartyImage({
   return (
     <Pressable
       testID="partyImage"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityState={{ disabled: !canChange }}
       accessibilityLabel={party.partyName}
       disabled={!canChange}
@@ -41,15 +41,18 @@ export const PartyImage = memo(function PartyImage({
     >
       {({ pressed }) => (
         <>
-          <Image
-            testID="partyImagePicture"
-            source={party.picture ? { uri, headers: { Accept: "*/*" } } : imageAssets.partyBackground}
-            placeholder={imageAssets.partyBackground}
-            recyclingKey={`party-image:${uri}`}
-            contentFit="cover"
-            className="absolute inset-0 h-full w-full"
-            style={[{ opacity: pressed ? 0.8 : 1 }, style]}
-          />
+          <View aria-hidden className="absolute inset-0">
+            <Image
+              testID="partyImagePicture"
+              alt={party.partyName}
+              source={party.picture ? { uri, headers: { Accept: "*/*" } } : imageAssets.partyBackground}
+              placeholder={imageAssets.partyBackground}
+              recyclingKey={`party-image:${uri}`}
+              contentFit="cover"
+              className="absolute inset-0 h-full w-full"
+              style={[{ opacity: pressed ? 0.8 : 1 }, style]}
+            />
+          </View>
           {children}
           {isUploadingPartyPhoto ? (
             <View testID="partyImageUploading" className="absolute inset-0 items-center justify-center">
