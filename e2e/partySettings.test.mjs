@@ -18,6 +18,10 @@ const PICTURE = Buffer.from(
   "base64",
 );
 
+// The page's party is read once more as the leave or the deletion lands; the server refuses it.
+const PARTY_GONE =
+  /^console\.error: Failed to load resource: the server responded with a status of 40[34] \([A-Za-z ]+\) \[[^\]]*\/parties\/getById\/[^\]]*\]$/;
+
 const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
 const shows = (page, testId) => byTestId(page, testId).waitFor({ timeout: TIMEOUT });
 const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
@@ -126,7 +130,7 @@ test("a planner saves a hashtag, uploads a photo and deletes the party", async (
   await seesText(page, "Party Deleted");
   await shows(page, "comingSoon-explore");
   assert.equal((await api("GET", `/parties/getById/${partyId}`, { token })).status, 404);
-  assert.deepEqual(unexpectedErrors(errors), []);
+  assert.deepEqual(unexpectedErrors(errors, [PARTY_GONE]), []);
   await context.close();
 });
 
@@ -163,7 +167,7 @@ test("a guest leaves, the only planner may not, and a planner with expenses hand
     members.map((row) => row.memberName),
     ["Maya Lind"],
   );
-  assert.deepEqual(unexpectedErrors(guest.errors), []);
+  assert.deepEqual(unexpectedErrors(guest.errors, [PARTY_GONE]), []);
   await guest.context.close();
 
   const maya = await signedIn(SEED_USER.email, SEED_USER.password);
@@ -181,6 +185,6 @@ test("a guest leaves, the only planner may not, and a planner with expenses hand
   await byTestId(jonas.page, "reassignConfirm").click();
   await seesText(jonas.page, "Member Deleted");
   await shows(jonas.page, "comingSoon-explore");
-  assert.deepEqual(unexpectedErrors(jonas.errors), []);
+  assert.deepEqual(unexpectedErrors(jonas.errors, [PARTY_GONE]), []);
   await jonas.context.close();
 });

@@ -34,14 +34,15 @@ export const PartyImage = memo(function PartyImage({
       testID="partyImage"
       accessibilityRole="button"
       accessibilityState={{ disabled: !canChange }}
-      accessibilityLabel={party.partyName}
+      // Laid-over content (the hint) names the control; else the party does.
+      accessibilityLabel={children ? undefined : party.partyName}
       disabled={!canChange}
       onPress={() => void uploadPartyPhoto(party)}
       className="h-[440px] w-full overflow-hidden"
     >
       {({ pressed }) => (
         <>
-          <View aria-hidden className="absolute inset-0">
+          <View aria-hidden className="absolute inset-0" style={{ opacity: pressed ? 0.8 : 1 }}>
             <Image
               testID="partyImagePicture"
               alt={party.partyName}
@@ -50,7 +51,7 @@ export const PartyImage = memo(function PartyImage({
               recyclingKey={`party-image:${uri}`}
               contentFit="cover"
               className="absolute inset-0 h-full w-full"
-              style={[{ opacity: pressed ? 0.8 : 1 }, style]}
+              style={style}
             />
           </View>
           {children}
