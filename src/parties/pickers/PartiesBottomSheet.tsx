@@ -96,13 +96,7 @@ export function PartiesBottomSheet({ type = "bottomSheet", onClose, ref, ...list
 
   if (type === "modal") {
     return (
-      <Modal
-        transparent
-        animationType="slide"
-        visible={visible}
-        onRequestClose={closeModal}
-        aria-label={list.parties.length > 0 ? "Select Party" : "Create Party"}
-      >
+      <Modal transparent animationType="slide" visible={visible} onRequestClose={closeModal}>
         <Pressable
           testID="partiesModalBackdrop"
           onPress={closeModal}

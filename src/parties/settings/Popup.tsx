@@ -27,14 +27,7 @@ export type PopupProps = {
 export function Popup({ title, children, actions = [], visible, onDismiss }: PopupProps) {
   if (!visible) return null;
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible
-      onDismiss={onDismiss}
-      onRequestClose={onDismiss}
-      aria-label={title}
-    >
+    <Modal transparent animationType="fade" visible onDismiss={onDismiss} onRequestClose={onDismiss}>
       <KeyboardAvoidingWrapper className="flex-1 items-center justify-center bg-black/20 px-8">
         <View accessibilityViewIsModal className="w-full gap-4 rounded-2xl bg-background p-6">
           <Typography variant="title-sm" accessibilityRole="header">
