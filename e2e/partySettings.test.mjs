@@ -127,11 +127,9 @@ test("a planner saves a hashtag, uploads a photo and deletes the party", async (
 
   await byTestId(page, "deletePartyButton").click();
   await seesText(page, "After deleting a party, all related data will also be deleted.");
-  // The toast keeps easing in place.
-  await page
-    .getByRole("button", { name: "Yes, Delete Party" })
-    .filter({ visible: true })
-    .click({ force: true });
+  // The toast keeps easing in place: its button is reached by the keyboard.
+  await page.getByRole("button", { name: "Yes, Delete Party" }).filter({ visible: true }).focus();
+  await page.keyboard.press("Enter");
   await seesText(page, "Party Deleted");
   await shows(page, "comingSoon-explore");
   assert.equal((await api("GET", `/parties/getById/${partyId}`, { token })).status, 404);
