@@ -22,6 +22,10 @@ const PICTURE = Buffer.from(
 const PARTY_GONE =
   /^console\.error: Failed to load resource: the server responded with a status of 40[34] \([A-Za-z ]+\) \[[^\]]*\/parties\/getById\/[^\]]*\]$/;
 
+// The back end's answer that a member must hand over expenses first.
+const CANNOT_LEAVE =
+  /^console\.error: Failed to load resource: the server responded with a status of 409 \(Conflict\) \[[^\]]*\/try-leave\]$/;
+
 const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
 const shows = (page, testId) => byTestId(page, testId).waitFor({ timeout: TIMEOUT });
 const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
@@ -187,6 +191,6 @@ test("a guest leaves, the only planner may not, and a planner with expenses hand
   await byTestId(jonas.page, "reassignConfirm").click();
   await seesText(jonas.page, "Member Deleted");
   await shows(jonas.page, "comingSoon-explore");
-  assert.deepEqual(unexpectedErrors(jonas.errors, [PARTY_GONE]), []);
+  assert.deepEqual(unexpectedErrors(jonas.errors, [PARTY_GONE, CANNOT_LEAVE]), []);
   await jonas.context.close();
 });
