@@ -5,6 +5,7 @@ import { cdnHandlers } from "./cdn/cdnHandlers";
 import { citiesHandlers } from "./cities/citiesHandlers";
 import { partiesHandlers } from "./parties/partiesHandlers";
 import { partyMembersHandlers } from "./parties/partyMembersHandlers";
+import { partyPhotoHandlers } from "./media/partyPhotoHandlers";
 import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
 import { eventsHandlers } from "./events/eventsHandlers";
 import { activityHandlers } from "./events/activityHandlers";
@@ -36,6 +37,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...airportsHandlers,
   ...systemHandlers,
   ...uploadHandlers,
+  ...partyPhotoHandlers,
   partySocketHandler,
   ...shortLinkHandlers,
   ...expensesHandlers,
