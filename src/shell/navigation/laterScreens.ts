@@ -23,6 +23,14 @@ export {
   EditPartyMemberRoleScreen,
   EditPartyNameAndTypeScreen,
 } from "../../parties/screens";
+export {
+  default as PartyAnnouncementScreen,
+  PartyAnnouncementNavBar,
+} from "../../parties/announcement/PartyAnnouncementScreen";
+export {
+  default as SetPartyAnnouncementScreen,
+  SetPartyAnnouncementNavBar,
+} from "../../parties/announcement/SetPartyAnnouncementScreen";
 export { DesignGalleryScreen } from "../../design/gallery/DesignGallery";
 export { MarketplaceGalleryScreen } from "../../marketplace/screens/MarketplaceGalleryScreen";
 export { ListingGalleryScreen } from "../../marketplace/cards/ListingGalleryScreen";

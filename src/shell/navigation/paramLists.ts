@@ -42,8 +42,6 @@ export type BottomTabParamList = {
 type StandInRootRoute =
   | "editPartyDetails"
   | "plannerChecklist"
-  | "partyAnnouncement"
-  | "partyAnnouncementSet"
   | "partyPreview"
   | "invite"
   | "inviteGuests"
@@ -138,6 +136,8 @@ export type RootStackParamList = AuthParamList &
     splash: undefined;
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: PageViewProps;
+    partyAnnouncement: { partyId: string };
+    partyAnnouncementSet: { partyId: string };
     marketplaceGallery: undefined;
     listingGallery: undefined;
   };
