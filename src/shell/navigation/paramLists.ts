@@ -4,6 +4,7 @@ import type { AuthParamList } from "../../auth/model/authRouteParams";
 import type { ExploreSearchParams } from "../../marketplace/api/exploreSearchParamsSchema";
 import type { PageViewProps } from "../../design/WebViewScreen/PageView";
 import type { PartyFormParamList } from "../../parties/screens/partyFormRoutes";
+import type { PartyScreenParams } from "../../parties/partyScreen/partyScreenParams";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -25,7 +26,7 @@ export type FavoritesTabParamList = SharedListingParamList & { favorites: undefi
 
 export type PartiesTabParamList = SharedListingParamList & {
   "all-parties": undefined;
-  partyScreen: StandInParams;
+  partyScreen: PartyScreenParams;
 };
 
 export type KivoTabParamList = SharedListingParamList & { "video-feed": { citySlug?: string } | undefined };
@@ -40,8 +41,6 @@ export type BottomTabParamList = {
 /** Root routes that show a stand-in screen until theirs is built. */
 type StandInRootRoute =
   | "plannerChecklist"
-  | "partyAnnouncement"
-  | "partyAnnouncementSet"
   | "partyPreview"
   | "invite"
   | "inviteGuests"
@@ -136,6 +135,8 @@ export type RootStackParamList = AuthParamList &
     splash: undefined;
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: PageViewProps;
+    partyAnnouncement: { partyId: string };
+    partyAnnouncementSet: { partyId: string };
     marketplaceGallery: undefined;
     listingGallery: undefined;
   };
