@@ -1,3 +1,8 @@
 // What other areas use of the parties area.
 export { partiesApiSlice, useGetPartiesByUserIdQuery, useGetPartyByIdQuery } from "./api/partiesApiSlice";
 export type { Party } from "./api/partySchema";
+export type { PartyMember } from "./api/partyMemberSchema";
+export type { PartyMemberRow } from "./api/partyMemberRowSchema";
+export { updateMember } from "./model/updateMember";
+export { isMemberAdmin } from "./model/partyMembers";
+export { ActionSheet } from "./members/components/ActionSheet";

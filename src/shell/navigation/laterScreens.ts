@@ -28,3 +28,9 @@ export { MarketplaceGalleryScreen } from "../../marketplace/screens/MarketplaceG
 export { ListingGalleryScreen } from "../../marketplace/cards/ListingGalleryScreen";
 export { WebViewScreen } from "../../design/WebViewScreen/WebViewScreen";
 export { default as BottomTabsRoute } from "./BottomTabsRoute";
+export { GuestList } from "../../parties/members/screens/GuestList";
+export { InviteScreen } from "../../parties/join/screens/InviteScreen";
+export { InviteGuests } from "../../parties/invite/screens/InviteGuests";
+export { PartyListScreen } from "../../parties/partiesList/screens/PartyListScreen";
+export { RsvpProfileInfoScreen } from "../../parties/rsvp/screens/RsvpProfileInfoScreen";
+export { ProfileScreen } from "../../account/profile/screens/ProfileScreen";

@@ -9,6 +9,7 @@ import type { PartiesTabParamList } from "../paramLists";
 import { PartiesTabRoute } from "@/core/navigation/routes";
 import { PartiesListNavBar } from "./PartiesListNavBar";
 import { tabStackScreens } from "./TabStack";
+import { PartyListScreen } from "../../../parties/partiesList/screens/PartyListScreen";
 
 const Stack = createNativeStackNavigator<PartiesTabParamList>();
 
@@ -22,7 +23,7 @@ function PartiesTabStack() {
         // PartyListScreen
         {
           name: PartiesTabRoute.partiesList,
-          component: ComingSoonScreen,
+          component: PartyListScreen,
           options: { headerShown: true, header: () => <PartiesListNavBar /> },
         },
         // PartyTabs, PartyScreenNavBar
