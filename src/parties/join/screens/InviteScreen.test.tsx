@@ -40,7 +40,7 @@ describe("joining a party by code", () => {
   it("opens the party for a member, with the parties list beneath it", async () => {
     await join(SEED_USERS.maya, "MAYA27");
     await screen.findByTestId("landing-tabs", undefined, { timeout: 4000 });
-    const state = navigationRef.getRootState();
+    const state = navigationRef.getRootState()!;
     expect(state.routes).toHaveLength(1);
     expect(state.routes[0]!.params).toMatchObject({
       screen: "partiesTab",

@@ -30,13 +30,14 @@ const rowOf = (name: string) =>
 describe("the guest list", () => {
   it("counts the answers in its tabs and lists a tab's entries", async () => {
     const { user } = await open(SEED_USERS.jonas);
-    for (const [tab, title] of [
+    const titles: [string, string][] = [
       ["all", "All Guests (6)"],
       ["going", "Attending (3)"],
       ["maybe", "Maybe (1)"],
       ["declined", "Declined (0)"],
       ["notResponded", "Not Responded (2)"],
-    ]) {
+    ];
+    for (const [tab, title] of titles) {
       expect(within(screen.getByTestId(`guestTab-${tab}`)).getByText(title)).toBeOnTheScreen();
     }
     expect(names()).toEqual(["Maya Lind", "You", "Aunt Rosa", "Priya", "Priya Nair", "Sam Ortiz"]);

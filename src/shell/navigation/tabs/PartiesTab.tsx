@@ -3,7 +3,6 @@ import { memo } from "react";
 
 import { AsyncStorageKey, useRemoveItemFromAsyncStorageMutation } from "../../../core/storage";
 
-import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import type { PartiesTabParamList } from "../paramLists";
 import { PartiesTabRoute } from "@/core/navigation/routes";
 import { PartiesListNavBar } from "./PartiesListNavBar";
