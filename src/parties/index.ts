@@ -1,5 +1,10 @@
 // What other areas use of the parties area.
-export { partiesApiSlice, useGetPartiesByUserIdQuery, useGetPartyByIdQuery } from "./api/partiesApiSlice";
+export {
+  partiesApiSlice,
+  useGetPartiesByUserIdQuery,
+  useGetPartyByIdQuery,
+  useUpdatePartyMutation,
+} from "./api/partiesApiSlice";
 export type { Party } from "./api/partySchema";
 export type { PartyMember } from "./api/partyMemberSchema";
 export type { PartyMemberRow } from "./api/partyMemberRowSchema";
