@@ -11,3 +11,4 @@ export type { PartyMemberRow } from "./api/partyMemberRowSchema";
 export { updateMember } from "./model/updateMember";
 export { isMemberAdmin } from "./model/partyMembers";
 export { ActionSheet } from "./members/components/ActionSheet";
+export { LeaveButton } from "./settings/LeaveButton";

@@ -14,7 +14,13 @@ import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { Typography } from "@/design/theme";
-import { isMemberAdmin, useGetPartyByIdQuery, type PartyMember, type PartyMemberRow } from "@/parties";
+import {
+  isMemberAdmin,
+  LeaveButton,
+  useGetPartyByIdQuery,
+  type PartyMember,
+  type PartyMemberRow,
+} from "@/parties";
 
 import { EditProfileForm } from "../components/EditProfileForm";
 import { ProfileForm } from "../components/ProfileForm";
@@ -101,6 +107,14 @@ export function ProfileScreen() {
                   {t("profile.view.dangerZone")}
                 </Typography>
                 <View className="gap-3 rounded-xl border border-destructive p-4">
+                  <Typography variant="title-sm">{t("profile.edit.labels.leaveParty")}</Typography>
+                  <Typography variant="body">{t("profile.edit.descriptions.leaveParty")}</Typography>
+                  <LeaveButton
+                    partyId={party.data.partyId}
+                    members={party.data.members}
+                    profileId={profile.data.id}
+                    title={t("profile.edit.labels.leaveParty")}
+                  />
                   <Typography variant="title-sm">{t("profile.edit.labels.deleteAccount")}</Typography>
                   <Typography variant="body">{t("profile.edit.descriptions.deleteAccount")}</Typography>
                   <Button
