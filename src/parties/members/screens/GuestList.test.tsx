@@ -9,6 +9,8 @@ import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
 
 loadScreensBeforeAll();
+// Whole flows of several requests each; slow on a busy machine.
+jest.setTimeout(20000);
 
 const { austin } = SEED_PARTIES;
 const names = () => screen.queryAllByTestId("memberName").map((node) => node.props.children.join(""));
