@@ -31,13 +31,33 @@ const answerBody = z.object({
 
 const ghostBody = z.object({ memberName: z.string().trim().min(1, "memberName must not be empty") });
 
+// A phone number: an optional "+", then digits with blanks, dots, dashes or brackets.
+const PHONE = /^\+?[\d\s().-]{7,20}$/;
+
 const invitationBody = z.object({
   recipients: z
-    .array(z.object({ name: z.string().trim().min(1), to: z.string().trim().min(1) }))
+    .array(
+      z.object({
+        name: z.string().trim().optional(),
+        to: z
+          .string()
+          .trim()
+          .refine(
+            (to) => z.email().safeParse(to).success || (PHONE.test(to) && to.replace(/\D/g, "").length >= 7),
+            "each recipient must be a phone number or an e-mail address",
+          ),
+      }),
+    )
     .min(1, "recipients must not be empty"),
   eventLocation: z.string().optional(),
   customMessage: z.string().optional(),
 });
+
+const HAS_EXPENSE_RECORDS = "This member has expense records that must be deleted or reassigned first";
+
+// An expense names the members it is split between in one of its lists.
+const sharesExpense = (expense: Record<string, unknown>, memberId: string) =>
+  Object.values(expense).some((value) => Array.isArray(value) && value.includes(memberId));
 
 const isJoinedMember = (member: SeedMember) => "rsvpStatus" in member && !("status" in member);
 
@@ -237,7 +257,7 @@ export const partyMembersHandlers = [
     const invitedAt = new Date().toISOString();
     const invitees: SeedMember[] = body.recipients.map(({ name, to }) => ({
       memberId: randomUUID(),
-      memberName: name,
+      memberName: name || to,
       ...(to.includes("@") ? { memberEmail: to.toLowerCase() } : { memberPhone: to }),
       memberRole: "guest",
       partyId: found.party.partyId,
@@ -276,6 +296,11 @@ export const partyMembersHandlers = [
     const { partyId } = found.party;
     if (expensesTable.where((expense) => expense.partyId === partyId && expense.paidBy === read.id).length) {
       return jsonError(409, CANNOT_LEAVE);
+    }
+    if (
+      expensesTable.where((expense) => expense.partyId === partyId && sharesExpense(expense, read.id)).length
+    ) {
+      return jsonError(409, HAS_EXPENSE_RECORDS);
     }
     removeMember(found.party, read.id);
     return HttpResponse.json({ left: true });

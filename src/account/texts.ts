@@ -29,6 +29,7 @@ const profile = {
     buttons: {
       deleteAccount: "Permanently Delete Account",
       resetPass: "Reset Password",
+      clear: "Clear",
     },
   },
   view: {
@@ -39,6 +40,12 @@ const profile = {
       venmo: "Venmo",
     },
     editProfile: "Edit Your Profile",
+    notFound: "This member is no longer in the party.",
+    goBack: "Go Back",
+    dangerZone: "Danger Zone",
+    sendMessage: "Send message",
+    call: "Call",
+    cancel: "Cancel",
     addProfilePhoto: "Add a profile photo",
   },
   changePassword: {

@@ -8,3 +8,9 @@ export {
 export type { Party } from "./api/partySchema";
 export { selectCurrentParty } from "./api/partySelectors";
 export { isRoleAdmin, isRoleGuestOfHonor } from "./model/rolePredicates";
+export type { PartyMember } from "./api/partyMemberSchema";
+export type { PartyMemberRow } from "./api/partyMemberRowSchema";
+export { updateMember } from "./model/updateMember";
+export { isMemberAdmin } from "./model/partyMembers";
+export { ActionSheet } from "./members/components/ActionSheet";
+export { LeaveButton } from "./settings/LeaveButton";

@@ -1,7 +1,7 @@
-import { partySettings } from "./settings/settingsTexts";
-import { partyOnboardingRedesign } from "./startPartyCard/startPartyCardTexts";
 import { partyAnnouncement } from "./announcement/texts";
 import { dashboard } from "./dashboard/texts";
+import { partySettings } from "./settings/settingsTexts";
+import { partyOnboardingRedesign } from "./startPartyCard/startPartyCardTexts";
 
 // English texts of the party screen, the party list, inviting guests and joining a party.
 const party = {
@@ -198,8 +198,8 @@ export const partiesTexts = {
   inviteGuestsModal,
   join,
   partyForm,
-  partySettings,
-  partyOnboardingRedesign,
   dashboard,
   partyAnnouncement,
+  partySettings,
+  partyOnboardingRedesign,
 };

@@ -67,7 +67,7 @@ describe("the start-a-party card", () => {
     ]);
 
     await user.press(screen.getByRole("button", { name: "Start Planning" }));
-    expect(await screen.findByTestId("comingSoon-partyScreen")).toBeOnTheScreen();
+    expect(await screen.findByTestId("partyScreenProfile", undefined, { timeout: 4000 })).toBeOnTheScreen();
     const names = events.map((event) => event.name);
     expect(names).toEqual(
       expect.arrayContaining(["onboardingCardItemClicked", "selectedStartParty", "closePartyStartedModal"]),

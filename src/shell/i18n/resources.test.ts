@@ -6,6 +6,10 @@ import { designTexts } from "../../design/texts";
 import { itineraryTexts } from "../../itinerary/texts";
 import { marketplaceTexts } from "../../marketplace/texts";
 import { mediaTexts } from "../../media/texts";
+import { inviteGuestsScreen } from "../../parties/invite/inviteGuestsTexts";
+import { guestList } from "../../parties/members/guestListTexts";
+import { partyItem } from "../../parties/partiesList/partyItemTexts";
+import { rsvp } from "../../parties/rsvp/rsvpTexts";
 import { partiesTexts } from "../../parties/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
@@ -18,6 +22,7 @@ const tables: Record<string, Record<string, object>> = {
   deepLinksTexts,
   authTexts,
   partiesTexts,
+  members: { guestList, rsvp, inviteGuestsScreen, partyItem },
   marketplaceTexts,
   itineraryTexts,
   bookingTexts,

@@ -7,6 +7,10 @@ import { itineraryTexts } from "../../itinerary/texts";
 import { marketplaceTexts } from "../../marketplace/texts";
 import { mediaTexts } from "../../media/texts";
 import { partiesTexts } from "../../parties/texts";
+import { inviteGuestsScreen } from "../../parties/invite/inviteGuestsTexts";
+import { guestList } from "../../parties/members/guestListTexts";
+import { rsvp } from "../../parties/rsvp/rsvpTexts";
+import { partyItem } from "../../parties/partiesList/partyItemTexts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
 
@@ -19,6 +23,10 @@ export const namespaces = {
   ...deepLinksTexts,
   ...authTexts,
   ...partiesTexts,
+  guestList,
+  rsvp,
+  inviteGuestsScreen,
+  partyItem,
   ...marketplaceTexts,
   ...itineraryTexts,
   ...bookingTexts,

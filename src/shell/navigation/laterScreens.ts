@@ -39,3 +39,9 @@ export { ListingGalleryScreen } from "../../marketplace/cards/ListingGalleryScre
 export { WebViewScreen } from "../../design/WebViewScreen/WebViewScreen";
 export { default as BottomTabsRoute } from "./BottomTabsRoute";
 export { handleDeeplink } from "../deepLinks/handleDeeplink";
+export { GuestList } from "../../parties/members/screens/GuestList";
+export { InviteScreen } from "../../parties/join/screens/InviteScreen";
+export { InviteGuests } from "../../parties/invite/screens/InviteGuests";
+export { PartyListScreen } from "../../parties/partiesList/screens/PartyListScreen";
+export { RsvpProfileInfoScreen } from "../../parties/rsvp/screens/RsvpProfileInfoScreen";
+export { ProfileScreen } from "../../account/profile/screens/ProfileScreen";

@@ -4,6 +4,8 @@ import type { ComponentType } from "react";
 import { Welcome } from "../../auth/screens/Welcome";
 import { SplashScreen } from "../splash/SplashScreen";
 import { ComingSoonNavBar } from "./ComingSoonNavBar";
+import { GuestListNavigationBar } from "../../parties/members/screens/GuestListNavigationBar";
+import { PartiesListNavBar } from "../../parties/partiesList/screens/PartiesListNavBar";
 import { ComingSoonScreen, ComingSoonScreenWithBack } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import { lazyScreen } from "./lazyScreen";
 import type { RootStackParamList } from "./paramLists";
@@ -46,6 +48,12 @@ const SetPartyAnnouncementNavBar = lazyScreen(async () => (await laterScreens())
 const EditPartyMemberRoleScreen = lazyScreen(async () => (await laterScreens()).EditPartyMemberRoleScreen);
 const EditPartyNameAndTypeScreen = lazyScreen(async () => (await laterScreens()).EditPartyNameAndTypeScreen);
 const ListingGalleryScreen = lazyScreen(async () => (await laterScreens()).ListingGalleryScreen);
+const GuestList = lazyScreen(async () => (await laterScreens()).GuestList);
+const InviteScreen = lazyScreen(async () => (await laterScreens()).InviteScreen);
+const InviteGuests = lazyScreen(async () => (await laterScreens()).InviteGuests);
+const PartyListScreen = lazyScreen(async () => (await laterScreens()).PartyListScreen);
+const RsvpProfileInfoScreen = lazyScreen(async () => (await laterScreens()).RsvpProfileInfoScreen);
+const ProfileScreen = lazyScreen(async () => (await laterScreens()).ProfileScreen);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
@@ -138,17 +146,17 @@ export const rootRoutes: RootRoute[] = [
   // PartyPreview, PartyPreviewNavBar
   { name: "partyPreview", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // InviteScreen
-  { name: "invite", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "invite", component: InviteScreen, options: { ...hiddenHeader } },
   // InviteGuests
-  { name: "inviteGuests", component: ComingSoonScreen, options: { ...hiddenHeader, presentation: "modal" } },
+  { name: "inviteGuests", component: InviteGuests, options: { ...hiddenHeader, presentation: "modal" } },
   // GuestList, GuestListNavigationBar
-  { name: "memberList", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "memberList", component: GuestList, options: { ...bareHeader(GuestListNavigationBar) } },
   // PartyListScreen, PartiesListNavBar
-  { name: "partiesList", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "partiesList", component: PartyListScreen, options: { ...bareHeader(PartiesListNavBar) } },
   // ProfileScreen
-  { name: "profile", component: ComingSoonScreen, options: { ...hiddenHeader, gestureEnabled: false } },
+  { name: "profile", component: ProfileScreen, options: { ...hiddenHeader, gestureEnabled: false } },
   // RsvpProfileInfoScreen
-  { name: "rsvp-profile-info", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "rsvp-profile-info", component: RsvpProfileInfoScreen, options: { ...hiddenHeader } },
   // ItineraryMapScreenWrapper, Navbar
   { name: "itinerary-map", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // CustomizeItineraryScreen, CustomizeItineraryNavBar

@@ -3,13 +3,13 @@ import { memo } from "react";
 
 import { AsyncStorageKey, useRemoveItemFromAsyncStorageMutation } from "../../../core/storage";
 
-import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import type { PartiesTabParamList } from "../paramLists";
 import { PartiesTabRoute } from "@/core/navigation/routes";
 import { PartiesListNavBar } from "./PartiesListNavBar";
 import { PartyScreenNavBar } from "../../../parties/partyScreen/PartyScreenNavBar";
 import { PartyTabs } from "../../../parties/partyScreen/PartyTabs";
 import { tabStackScreens } from "./TabStack";
+import { PartyListScreen } from "../../../parties/partiesList/screens/PartyListScreen";
 
 const Stack = createNativeStackNavigator<PartiesTabParamList>();
 
@@ -23,7 +23,7 @@ function PartiesTabStack() {
         // PartyListScreen
         {
           name: PartiesTabRoute.partiesList,
-          component: ComingSoonScreen,
+          component: PartyListScreen,
           options: { headerShown: true, header: () => <PartiesListNavBar /> },
         },
         // PartyTabs, PartyScreenNavBar

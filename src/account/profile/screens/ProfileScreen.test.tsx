@@ -1,0 +1,145 @@
+import {
+  act,
+  fireEvent,
+  loadScreensBeforeAll,
+  renderScreen,
+  resetApiCaches,
+  resetAppStoreAfterAll,
+  screen,
+  signedInStore,
+  waitFor,
+} from "jest-kit";
+import { http, HttpResponse } from "msw";
+import ToastHost from "react-native-toast-message";
+
+import { apiUrl } from "../../../../local-backend/http";
+import { partiesTable, SEED_MEMBERS, SEED_PARTIES } from "../../../../local-backend/seed/parties";
+import { SEED_USERS } from "../../../../local-backend/seed/users";
+import { server } from "../../../../local-backend/server";
+import { authSettings } from "../../../../local-backend/signIn/authSettings";
+import { issueIdToken } from "../../../../local-backend/signIn/idTokens";
+import { setToken } from "@/core/store";
+import { store } from "@/shell/store";
+
+loadScreensBeforeAll();
+resetAppStoreAfterAll();
+
+const { austin } = SEED_PARTIES;
+let saves: Record<string, unknown>[];
+beforeEach(() => {
+  saves = [];
+  server.events.on("request:start", async ({ request }) => {
+    if (new URL(request.url).pathname.endsWith("/parties/updateMember"))
+      saves.push(await request.clone().json());
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+
+const open = (sub: string, memberId: string, partyId: string = austin) =>
+  renderScreen(
+    "profile",
+    { memberId, partyId },
+    { store: signedInStore(sub), landAt: ["editPartyMemberRole"] },
+  );
+
+describe("the member profile", () => {
+  it.each([
+    ["a ghost", SEED_MEMBERS.ghost, austin],
+    ["a removed member", "5e0c0a11-0000-4000-8000-0000000000ff", austin],
+    ["a party that does not exist", SEED_USERS.maya, "9a8b7c6d-0000-4000-8000-00000000dead"],
+  ])("of %s shows a not-found view with a way back", async (_case, memberId, partyId) => {
+    await open(SEED_USERS.jonas, memberId, partyId);
+    expect(await screen.findByTestId("profileNotFound", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.getByTestId("profileNotFoundBack")).toBeEnabled();
+  });
+
+  it("shows another member read-only, with the role row for an admin", async () => {
+    partiesTable.update(austin, {
+      members: partiesTable
+        .find(austin)!
+        .members.map((row) => (row.memberId === SEED_USERS.priya ? { ...row, memberVenmo: "priya-n" } : row)),
+    });
+    await open(SEED_USERS.jonas, SEED_USERS.priya);
+    expect(await screen.findByTestId("profileForm", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.getByText("@priya-n")).toBeOnTheScreen();
+    expect(screen.getAllByText("Guest", { exact: true })).toHaveLength(2);
+    expect(screen.queryByTestId("editProfileForm")).toBeNull();
+    expect(screen.getByTestId("profileItem-Role")).toBeOnTheScreen();
+  });
+
+  it("hides the role row from a guest", async () => {
+    await open(SEED_USERS.priya, SEED_USERS.jonas);
+    expect(await screen.findByTestId("profileForm", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId("profileItem-Role")).toBeNull();
+  });
+});
+
+// The user record is saved by the REST client, which reads the token of the app's one store.
+const openOwn = () => {
+  store.dispatch(
+    setToken(
+      issueIdToken(
+        { sub: SEED_USERS.maya, email: "maya@local.velto.test", name: "Maya Lind", profile: "user" },
+        authSettings.signingSecret,
+        600,
+      ),
+    ),
+  );
+  return renderScreen("profile", { memberId: SEED_USERS.maya, partyId: austin }, { store });
+};
+
+describe("the own profile editor", () => {
+  afterEach(() => act(() => resetApiCaches(store)));
+
+  it("reports no success when the party's member record fails to save", async () => {
+    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
+    server.use(
+      http.put(apiUrl("/parties/updateMember"), () =>
+        HttpResponse.json({ message: "down" }, { status: 503 }),
+      ),
+    );
+    const view = await openOwn();
+    fireEvent.changeText(
+      await screen.findByTestId("memberNameInput", undefined, { timeout: 4000 }),
+      "Maya Q",
+    );
+    await waitFor(() => expect(toast).toHaveBeenCalled(), { timeout: 3000 });
+    const shown = JSON.stringify(toast.mock.calls);
+    expect(shown).not.toContain("Profile Updated");
+    expect(shown).toContain('"type":"error"');
+    view.unmount();
+  });
+
+  it("saves only the last value of a burst, half a second after it, and says so", async () => {
+    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
+    const view = await openOwn();
+    const name = await screen.findByTestId("memberNameInput", undefined, { timeout: 4000 });
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    try {
+      for (const text of ["M", "Ma", "May", "Maya B"]) fireEvent.changeText(name, text);
+      act(() => jest.advanceTimersByTime(499));
+      expect(saves).toHaveLength(0);
+      act(() => jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect(saves[0]).toMatchObject({ memberId: SEED_USERS.maya, partyId: austin, memberName: "Maya B" });
+    await waitFor(() => expect(JSON.stringify(toast.mock.calls)).toContain("Profile Updated"));
+    view.unmount();
+  });
+
+  it("leaves an emptied name out of the save and keeps saving the other fields", async () => {
+    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
+    const view = await openOwn();
+    fireEvent.changeText(await screen.findByTestId("memberNameInput", undefined, { timeout: 4000 }), "  ");
+    expect(screen.getByText("Name must have at least 1 character")).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId("memberVenmoInput"), "MayaL");
+    expect(screen.getByTestId("memberVenmoInput").props.value).toBe("mayal");
+    await waitFor(() => expect(saves).toHaveLength(1), { timeout: 2000 });
+    expect(saves[0]).toMatchObject({ memberVenmo: "mayal" });
+    expect(saves[0]).not.toHaveProperty("memberName");
+    await waitFor(() => expect(JSON.stringify(toast.mock.calls)).toContain("Profile Updated"));
+    view.unmount();
+  });
+});

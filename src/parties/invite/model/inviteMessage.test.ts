@@ -1,0 +1,55 @@
+import { emailRecipients, emailsError, manualAddress } from "./inviteEmails";
+import { partyLink, shareMessage, smsLink } from "./inviteMessage";
+
+describe("the text-message link", () => {
+  it.each([
+    ["ios", "sms:&body="],
+    ["android", "sms:?body="],
+    ["web", "sms:?body="],
+  ])("on %s starts %s and carries the message percent-encoded", (os, start) => {
+    const message = shareMessage("Ann & Bo", "50% #1 Party?", partyLink("https://velto.test", "p-1"));
+    const link = smsLink(message, os);
+    expect(link.startsWith(start)).toBe(true);
+    const body = link.slice(start.length);
+    expect(body).not.toMatch(/[&#? ]/);
+    expect(decodeURIComponent(body)).toBe(
+      "Hey, Ann & Bo invited you to 50% #1 Party?! RSVP here: https://velto.test/parties/p-1.",
+    );
+  });
+});
+
+describe("typed e-mail addresses", () => {
+  it.each([
+    [
+      "a@x.io,, b@y.io",
+      undefined,
+      [
+        { to: "a@x.io", name: "a" },
+        { to: "b@y.io", name: "b" },
+      ],
+    ],
+    [
+      "a@x.io a@x.io",
+      undefined,
+      [
+        { to: "a@x.io", name: "a" },
+        { to: "a@x.io", name: "a" },
+      ],
+    ],
+    ["   ", "length", []],
+    ["a@x.io, nope", "valid", undefined],
+    ["a@x.io\nb@y.io", "valid", undefined],
+  ])("%j gives error %s", (text, error, recipients) => {
+    expect(emailsError(text)).toBe(error);
+    if (recipients) expect(emailRecipients(text)).toEqual(recipients);
+  });
+
+  it.each([
+    ["sam@example.com", "sam@example.com"],
+    [" +1 (512) 555-0199 ", "+1 (512) 555-0199"],
+    ["12", undefined],
+    ["call me", undefined],
+  ])("a manual address %j reads as %j", (text, address) => {
+    expect(manualAddress(text)).toBe(address);
+  });
+});

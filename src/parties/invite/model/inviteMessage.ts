@@ -1,0 +1,12 @@
+/** The party's link that an invitation carries. */
+export const partyLink = (baseUrl: string, partyId: string): string => `${baseUrl}/parties/${partyId}`;
+
+/** The text shared with a person invited to the party. */
+export const shareMessage = (inviterName: string, partyName: string, link: string): string =>
+  `Hey, ${inviterName} invited you to ${partyName}! RSVP here: ${link}.`;
+
+export const shareSubject = (partyName: string): string => `Using Velto app for ${partyName}`;
+
+/** The text-message link: the body is percent-encoded, so no character of a name can cut it. */
+export const smsLink = (message: string, os: string): string =>
+  `sms:${os === "ios" ? "&" : "?"}body=${encodeURIComponent(message)}`;

@@ -1,0 +1,356 @@
+import * as Clipboard from "expo-clipboard";
+import Copy from "lucide-react-native/icons/copy";
+import Mail from "lucide-react-native/icons/mail";
+import MessageCircle from "lucide-react-native/icons/message-circle";
+import Share2 from "lucide-react-native/icons/share";
+import { useEffect, useState, type ReactElement } from "react";
+import { useTranslation } from "react-i18next";
+import { Linking, Platform, ScrollView, Share, View } from "react-native";
+import { z } from "zod";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { VELTO_URL } from "@/core/config";
+import { showError, showWarningToast } from "@/core/errors";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { useGetProfileQuery } from "@/core/profile";
+import { AsyncStorageKey, useGetItemFromAsyncStorageQuery } from "@/core/storage";
+import { useAppDispatch } from "@/core/store";
+import { Button } from "@/design/Button";
+import { Input } from "@/design/Input";
+import { LoadingView } from "@/design/LoadingView";
+import { NavigationBar } from "@/design/NavigationBar";
+import { SafeAreaView } from "@/design/SafeAreaView";
+import { ScreenFooter } from "@/design/ScreenFooter";
+import { themeColors, Typography } from "@/design/theme";
+import { copiedToast, guestAddedToast } from "@/design/toast/confirmationToasts";
+
+import type { RootScreenProps } from "../../members/model/RootScreenProps";
+import {
+  useGetPartyByIdQuery,
+  useSendInviteMutation,
+  type InvitationRecipient,
+} from "../../api/partiesApiSlice";
+import { sortJoinedMembersByRole } from "../../model/partyMembers";
+import { emailRecipients, emailsError, manualAddress } from "../model/inviteEmails";
+import { partyLink, shareMessage, shareSubject, smsLink } from "../model/inviteMessage";
+
+export const CONTACT_MESSAGE_MAX_LENGTH = 400;
+
+const paramsSchema = z.object({
+  location: z.string().optional(),
+  step: z.enum(["contacts", "invite", "emails"]).catch("contacts").default("contacts"),
+});
+
+type Props = RootScreenProps<"inviteGuests">;
+
+function IconButton({
+  icon,
+  text,
+  onPress,
+  testID,
+}: {
+  icon: ReactElement;
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View className="items-center gap-1">
+      <Button variant="icon" testID={testID} accessibilityLabel={text} onPress={onPress}>
+        {icon}
+      </Button>
+      <Typography variant="body-lg" className="font-bold">
+        {text}
+      </Typography>
+    </View>
+  );
+}
+
+type WebNavigator = { share?: (data: { text?: string; title?: string }) => Promise<void> };
+
+/** Shares through the Web Share API where the browser has it, else copies the message. */
+async function shareOnWeb(message: string, subject: string): Promise<void> {
+  const webNavigator = (globalThis as { navigator?: WebNavigator }).navigator;
+  if (webNavigator?.share) {
+    await webNavigator.share({ text: message, title: subject }).catch(() => undefined);
+    return;
+  }
+  await Clipboard.setStringAsync(message);
+  copiedToast();
+}
+
+/** Brings people into the current party: by link, text, e-mail, share or picked guests. */
+export function InviteGuests({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const sendAnalyticsEvent = useSendAnalyticsEvent();
+  const { location, step } = paramsSchema.parse(route.params ?? {});
+  const stored = useGetItemFromAsyncStorageQuery(AsyncStorageKey.partyId);
+  const partyId = stored.data ?? undefined;
+  const party = useGetPartyByIdQuery(partyId ?? "", { skip: !partyId });
+  const profile = useGetProfileQuery();
+  const [sendInvite, { isLoading: sending }] = useSendInviteMutation();
+  const [picked, setPicked] = useState<InvitationRecipient[]>([]);
+  const [manualName, setManualName] = useState("");
+  const [manualTo, setManualTo] = useState("");
+  const [manualError, setManualError] = useState<string>();
+  const [message, setMessage] = useState("");
+  const [emails, setEmails] = useState("");
+  const [emailsFault, setEmailsFault] = useState<string>();
+
+  useEffect(() => {
+    sendAnalyticsEvent(AnalyticsEventName.inviteOptionsScreenViewed, undefined, { log: true });
+  }, [sendAnalyticsEvent]);
+
+  const joined = sortJoinedMembersByRole(party.data?.members ?? []);
+  const inviterName =
+    joined.find((member) => member.memberId === profile.data?.id)?.memberName ?? profile.data?.name ?? "";
+  const partyName = party.data?.partyCustomName || party.data?.partyName || "";
+  const link = partyLink(VELTO_URL, partyId ?? "");
+  const shared = shareMessage(inviterName, partyName, link);
+  const plannerName = profile.data?.name ?? "";
+
+  const goTo = (next: "contacts" | "invite" | "emails") => navigation.setParams({ step: next });
+  const close = () => NavigationActions.pop();
+
+  const share = async () => {
+    sendAnalyticsEvent(AnalyticsEventName.shareInviteOptionTapped, undefined, { iterable: true });
+    if (Platform.OS === "web") await shareOnWeb(shared, shareSubject(partyName));
+    else
+      await Share.share(
+        { message: shared, title: shareSubject(partyName) },
+        { subject: shareSubject(partyName) },
+      );
+  };
+  const text = async () => {
+    if (Platform.OS === "web") {
+      await share();
+      return;
+    }
+    sendAnalyticsEvent(AnalyticsEventName.shareInviteOptionTapped, undefined, { iterable: true });
+    await Linking.openURL(smsLink(shared, Platform.OS));
+  };
+  const copy = () => {
+    sendAnalyticsEvent(AnalyticsEventName.copy_join_code_button_clicked, undefined, { log: true });
+    void Clipboard.setStringAsync(link);
+    copiedToast();
+  };
+  const email = () => {
+    sendAnalyticsEvent(AnalyticsEventName.emailInviteOptionTapped);
+    goTo("emails");
+  };
+
+  const addManual = () => {
+    const to = manualAddress(manualTo);
+    if (!to) {
+      setManualError(t("inviteGuestsScreen.error.address"));
+      return;
+    }
+    setManualError(undefined);
+    setPicked((list) => [...list, { name: manualName.trim() || to, to }]);
+    setManualName("");
+    setManualTo("");
+  };
+
+  const send = async (recipients: InvitationRecipient[]) => {
+    try {
+      await sendInvite({
+        partyId: partyId ?? "",
+        to: recipients,
+        eventLocation: location ?? "",
+        customMessage: message.trim(),
+      }).unwrap();
+      close();
+      guestAddedToast();
+    } catch (error) {
+      dispatch(showError(error));
+    }
+  };
+
+  const messageTooLong = message.trim().length > CONTACT_MESSAGE_MAX_LENGTH;
+  const onSubmit = () => {
+    if (picked.length === 0) {
+      showWarningToast(t("inviteGuestsScreen.error.noContacts"), [
+        { text: t("inviteGuestsScreen.error.goBack"), onPress: close },
+      ]);
+      return;
+    }
+    if (messageTooLong) return;
+    if (!partyId) {
+      showWarningToast(t("inviteGuestsScreen.error.notValid"), []);
+      return;
+    }
+    void send(picked);
+  };
+  const handleInviteByEmails = () => {
+    const fault = emailsError(emails);
+    setEmailsFault(fault ? t(`inviteGuestsScreen.error.email.${fault}`) : undefined);
+    if (fault || messageTooLong || !partyId) return;
+    void send(emailRecipients(emails));
+  };
+  const cancel = () => {
+    setPicked([]);
+    setEmails("");
+    goTo("contacts");
+  };
+
+  if (sending || stored.isLoading) return <LoadingView />;
+
+  const messageField = (
+    <Input.TextField
+      testID="inviteMessageInput"
+      accessibilityLabel={t("inviteGuestsScreen.label.message")}
+      placeholder={t("inviteGuestsScreen.placeholder.message")}
+      multiline
+      numberOfLines={4}
+      autoCapitalize="sentences"
+      maxLength={CONTACT_MESSAGE_MAX_LENGTH}
+      value={message}
+      onChangeText={setMessage}
+      error={messageTooLong ? t("inviteGuestsScreen.error.message") : undefined}
+    />
+  );
+  const title =
+    step === "emails" ? t("inviteGuestsScreen.title.email") : t("inviteGuestsScreen.title.invite");
+  const rightSide =
+    step === "contacts" ? (
+      <Button
+        variant="link"
+        testID="inviteDone"
+        onPress={() => (picked.length > 0 ? goTo("invite") : close())}
+      >
+        {t("inviteGuestsScreen.buttons.done")}
+      </Button>
+    ) : (
+      <Button variant="link" testID="inviteCancel" onPress={cancel}>
+        {t("inviteGuestsScreen.buttons.cancel")}
+      </Button>
+    );
+
+  return (
+    <SafeAreaView edges={["bottom"]} className="flex-1 bg-background">
+      <NavigationBar variant="modal" title={title} rightSide={rightSide} edges={["top"]} />
+      <ScrollView contentContainerClassName="gap-4 p-4" keyboardShouldPersistTaps="handled">
+        {step === "contacts" ? (
+          <>
+            <View className="flex-row justify-around" testID="inviteChannels">
+              <IconButton
+                testID="inviteText"
+                icon={<MessageCircle size={24} color={themeColors.icon.DEFAULT} />}
+                text={t("inviteGuestsScreen.label.text")}
+                onPress={() => void text()}
+              />
+              <IconButton
+                testID="inviteCopy"
+                icon={<Copy size={24} color={themeColors.icon.DEFAULT} />}
+                text={t("inviteGuestsScreen.label.copy")}
+                onPress={copy}
+              />
+              <IconButton
+                testID="inviteEmail"
+                icon={<Mail size={24} color={themeColors.icon.DEFAULT} />}
+                text={t("inviteGuestsScreen.label.email")}
+                onPress={email}
+              />
+              <IconButton
+                testID="inviteShare"
+                icon={<Share2 size={24} color={themeColors.icon.DEFAULT} />}
+                text={t("inviteGuestsScreen.label.share")}
+                onPress={() => void share()}
+              />
+            </View>
+            <Typography variant="title-sm">{t("inviteGuestsScreen.tab.contacts")}</Typography>
+            <Typography variant="body">{t("inviteGuestsScreen.text.manual")}</Typography>
+            <Input.TextField
+              testID="manualNameInput"
+              label={t("inviteGuestsScreen.label.name")}
+              accessibilityLabel={t("inviteGuestsScreen.label.name")}
+              value={manualName}
+              onChangeText={setManualName}
+            />
+            <Input.TextField
+              testID="manualAddressInput"
+              label={t("inviteGuestsScreen.label.address")}
+              accessibilityLabel={t("inviteGuestsScreen.label.address")}
+              autoCapitalize="none"
+              value={manualTo}
+              onChangeText={setManualTo}
+              onSubmitEditing={addManual}
+              error={manualError}
+            />
+            <Button variant="outline" testID="manualAdd" onPress={addManual}>
+              {t("inviteGuestsScreen.buttons.add")}
+            </Button>
+            {picked.map((recipient, index) => (
+              <Typography key={`${recipient.to}:${index}`} variant="body-lg" testID="pickedRecipient">
+                {recipient.name === recipient.to ? recipient.to : `${recipient.name} · ${recipient.to}`}
+              </Typography>
+            ))}
+          </>
+        ) : step === "invite" ? (
+          <>
+            <Typography variant="title-sm">{t("inviteGuestsScreen.label.message")}</Typography>
+            <Typography variant="body">
+              {t("inviteGuestsScreen.text.hey", { plannerName, partyName })}
+            </Typography>
+            <Typography variant="body">{t("inviteGuestsScreen.text.rsvpHere")}</Typography>
+            {messageField}
+            <Typography variant="title-sm">
+              {t("inviteGuestsScreen.label.invitees", { count: picked.length })}
+            </Typography>
+            {picked.length === 0 ? (
+              <Typography variant="body">{t("inviteGuestsScreen.text.empty")}</Typography>
+            ) : (
+              picked.map((recipient, index) => (
+                <Button
+                  key={`${recipient.to}:${index}`}
+                  variant="outline"
+                  testID="invitee"
+                  onPress={() => setPicked((list) => list.filter((_row, at) => at !== index))}
+                >
+                  {recipient.name === recipient.to ? recipient.to : `${recipient.name} · ${recipient.to}`}
+                </Button>
+              ))
+            )}
+          </>
+        ) : (
+          <>
+            <Input.TextField
+              testID="inviteEmailsInput"
+              accessibilityLabel={t("inviteGuestsScreen.placeholder.email")}
+              placeholder={t("inviteGuestsScreen.placeholder.email")}
+              multiline
+              autoCapitalize="none"
+              autoComplete="email"
+              returnKeyType="go"
+              value={emails}
+              onChangeText={setEmails}
+              error={emailsFault}
+            />
+            <Typography variant="title-sm">{t("inviteGuestsScreen.label.message")}</Typography>
+            <Typography variant="body">{t("inviteGuestsScreen.text.let’s")}</Typography>
+            <Typography variant="body">
+              {t("inviteGuestsScreen.text.hey", { plannerName, partyName })}
+            </Typography>
+            {messageField}
+          </>
+        )}
+      </ScrollView>
+      <ScreenFooter edges={[]}>
+        {step === "contacts" ? (
+          <Button testID="inviteNext" disabled={picked.length === 0} onPress={() => goTo("invite")}>
+            {t("inviteGuestsScreen.buttons.next")}
+          </Button>
+        ) : (
+          <Button
+            testID="inviteSend"
+            disabled={step === "invite" && picked.length === 0}
+            onPress={step === "invite" ? onSubmit : handleInviteByEmails}
+          >
+            {t("inviteGuestsScreen.buttons.invite")}
+          </Button>
+        )}
+      </ScreenFooter>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,70 @@
+import { act, fireEvent, landingParams, loadScreensBeforeAll, renderScreen, screen, signedInStore, waitFor } from "jest-kit";
+import ToastHost from "react-native-toast-message";
+
+import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
+import { SEED_USERS } from "../../../../local-backend/seed/users";
+import { server } from "../../../../local-backend/server";
+import { navigationRef } from "@/core/navigation/NavigationActions";
+
+loadScreensBeforeAll();
+
+const lookedUp: string[] = [];
+beforeEach(() => {
+  lookedUp.length = 0;
+  server.events.on("request:start", ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (path.includes("/parties/getByCode/")) lookedUp.push(path.split("/parties/getByCode/")[1]!);
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+
+const join = async (sub: string, code: string) => {
+  const rendered = await renderScreen("invite", undefined, {
+    store: signedInStore(sub),
+    landAt: ["partyPreview", "tabs"],
+  });
+  // Pasted in one piece.
+  fireEvent.changeText(screen.getByTestId("partyCodeInput"), code);
+  await rendered.user.press(screen.getByTestId("joinPartyButton"));
+  return rendered;
+};
+
+describe("joining a party by code", () => {
+  it("looks a code up without the blanks around it and leads a newcomer to the preview", async () => {
+    await join(SEED_USERS.priya, "  JONAS30 ");
+    const landing = await screen.findByTestId("landing-partyPreview", undefined, { timeout: 4000 });
+    expect(landingParams(landing.props.children)).toEqual({ inviteCode: "JONAS30" });
+    expect(lookedUp).toEqual(["JONAS30"]);
+  });
+
+  it("opens the party for a member, with the parties list beneath it", async () => {
+    await join(SEED_USERS.maya, "MAYA27");
+    await screen.findByTestId("landing-tabs", undefined, { timeout: 4000 });
+    const state = navigationRef.getRootState()!;
+    expect(state.routes).toHaveLength(1);
+    expect(state.routes[0]!.params).toMatchObject({
+      screen: "partiesTab",
+      params: { initial: false, screen: "partyScreen", params: { party: { partyId: SEED_PARTIES.austin } } },
+    });
+  });
+
+  it("offers a retry when no party has the code, and encodes an inner blank", async () => {
+    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
+    await join(SEED_USERS.maya, "NO SUCH");
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    const shown = toast.mock.calls[0]![0] as { props: { text: string; buttons: { text: string; onPress?: () => void }[] } };
+    expect(shown.props.text).toBe("No party was found with given identifier NO SUCH.");
+    expect(lookedUp).toEqual(["NO%20SUCH"]);
+    await act(async () => {
+      shown.props.buttons.find((button) => button.text === "Retry")!.onPress!();
+      await new Promise((settled) => setTimeout(settled, 200));
+    });
+    expect(lookedUp).toHaveLength(2);
+    expect(screen.getByTestId("partyCodeInput").props.value).toBe("NO SUCH");
+  });
+
+  it("keeps the button off for an empty code", async () => {
+    await renderScreen("invite", undefined, { store: signedInStore(SEED_USERS.maya) });
+    expect(screen.getByTestId("joinPartyButton")).toBeDisabled();
+  });
+});

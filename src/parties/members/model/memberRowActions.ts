@@ -1,0 +1,16 @@
+import type { PartyMemberRow } from "../../api/partyMemberRowSchema";
+import { isRoleGhost } from "../../model/rolePredicates";
+import { answerOf } from "./memberBuckets";
+
+export type MemberRowAction = "change" | "resend" | "remove" | "cancel";
+
+/** What the viewer may do with a row of the guest list, "cancel" last. */
+export function memberRowActions(row: PartyMemberRow, viewerIsAdmin: boolean): MemberRowAction[] {
+  const answered = answerOf(row) !== undefined;
+  const actions: MemberRowAction[] = [];
+  if (viewerIsAdmin && answered && !isRoleGhost(row.memberRole)) actions.push("change");
+  if (!answered) actions.push("resend");
+  if (viewerIsAdmin) actions.push("remove");
+  actions.push("cancel");
+  return actions;
+}

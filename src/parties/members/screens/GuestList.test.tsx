@@ -1,0 +1,146 @@
+import { act, loadScreensBeforeAll, renderScreen, screen, signedInStore, waitFor, within } from "jest-kit";
+import { http, HttpResponse } from "msw";
+import ToastHost from "react-native-toast-message";
+
+import { expensesTable } from "../../../../local-backend/expenses/expensesHandlers";
+import { apiUrl } from "../../../../local-backend/http";
+import { partiesTable, SEED_MEMBERS, SEED_PARTIES } from "../../../../local-backend/seed/parties";
+import { SEED_USERS } from "../../../../local-backend/seed/users";
+import { server } from "../../../../local-backend/server";
+
+loadScreensBeforeAll();
+// Whole flows of several requests each; slow on a busy machine.
+jest.setTimeout(20000);
+
+const { austin } = SEED_PARTIES;
+const names = () => screen.queryAllByTestId("memberName").map((node) => node.props.children.join(""));
+const open = async (sub: string, status?: string) => {
+  const rendered = await renderScreen(
+    "memberList",
+    { partyId: austin, ...(status ? { status } : {}) },
+    {
+      store: signedInStore(sub),
+      landAt: ["profile", "inviteGuests"],
+    },
+  );
+  await screen.findByTestId("guestTabs", undefined, { timeout: 4000 });
+  return rendered;
+};
+const rowOf = (name: string) =>
+  screen.getAllByTestId("openUserProfile").find((row) => within(row).queryByText(name, { exact: false }))!;
+
+describe("the guest list", () => {
+  it("counts the answers in its tabs and lists a tab's entries", async () => {
+    const { user } = await open(SEED_USERS.jonas);
+    const titles: [string, string][] = [
+      ["all", "All Guests (6)"],
+      ["going", "Attending (3)"],
+      ["maybe", "Maybe (1)"],
+      ["declined", "Declined (0)"],
+      ["notResponded", "Not Responded (2)"],
+    ];
+    for (const [tab, title] of titles) {
+      expect(within(screen.getByTestId(`guestTab-${tab}`)).getByText(title)).toBeOnTheScreen();
+    }
+    expect(names()).toEqual(["Maya Lind", "You", "Aunt Rosa", "Priya", "Priya Nair", "Sam Ortiz"]);
+    await user.press(screen.getByTestId("guestTab-notResponded"));
+    expect(names()).toEqual(["Priya", "Sam Ortiz"]);
+    expect(screen.getAllByTestId("memberStatus").map((node) => node.props.children)).toEqual([
+      "Not Responded",
+      "Not Responded",
+    ]);
+    await user.press(screen.getByTestId("guestTab-declined"));
+    expect(screen.getByTestId("noGuestsYet")).toHaveTextContent("No guests yet");
+  });
+
+  it("shows a guest the menu only on invitee rows, and the pencil on their own", async () => {
+    await open(SEED_USERS.priya);
+    expect(within(rowOf("You")).getByTestId("editOwnProfile")).toBeOnTheScreen();
+    for (const name of ["Maya Lind", "Jonas Berg", "Aunt Rosa"]) {
+      expect(within(rowOf(name)).queryByTestId("memberOptions")).toBeNull();
+    }
+    expect(within(rowOf("Sam Ortiz")).getByTestId("memberOptions")).toBeOnTheScreen();
+  });
+
+  it("lets a planner add a ghost, change a guest's answer and remove a guest", async () => {
+    const { user } = await open(SEED_USERS.jonas);
+    await user.press(screen.getByTestId("addGhostUser"));
+    expect(screen.getByTestId("ghostAdd")).toBeDisabled();
+    await user.type(screen.getByTestId("ghostNameInput"), "Uncle Bo");
+    await user.press(screen.getByTestId("ghostAdd"));
+    expect(await screen.findByText("Uncle Bo")).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(partiesTable.find(austin)!.members.some((row) => row.memberName === "Uncle Bo")).toBe(true),
+    );
+
+    await user.press(within(rowOf("Priya Nair")).getByTestId("memberOptions"));
+    expect(screen.getByText("Change RSVP")).toBeOnTheScreen();
+    await user.press(screen.getByText("Change RSVP"));
+    await user.press(await screen.findByTestId("rsvpOption-declined"));
+    await user.press(screen.getByTestId("rsvpModalUpdate"));
+    await waitFor(() =>
+      expect(
+        partiesTable.find(austin)!.members.find((row) => row.memberId === SEED_USERS.priya)?.rsvpStatus,
+      ).toBe("declined"),
+    );
+
+    await user.press(within(rowOf("Aunt Rosa")).getByTestId("memberOptions"));
+    await user.press(screen.getByText("Remove Guest From Party"));
+    expect(screen.getByText("Remove Aunt Rosa?")).toBeOnTheScreen();
+    await user.press(screen.getByTestId("removeConfirm"));
+    await waitFor(() => expect(names()).not.toContain("Aunt Rosa"));
+    expect(partiesTable.find(austin)!.members.some((row) => row.memberId === SEED_MEMBERS.ghost)).toBe(false);
+  });
+
+  it("asks who takes over the expenses of a member who paid, and shows the help toast for shared ones", async () => {
+    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
+    expensesTable.insert({
+      id: "e7a1c0de-0000-4000-8000-0000000000b2",
+      expenseId: "e7a1c0de-0000-4000-8000-0000000000b2",
+      partyId: austin,
+      title: "Boat",
+      amount: 90,
+      paidBy: SEED_USERS.jonas,
+      splitWith: [SEED_USERS.maya],
+    });
+    const { user } = await open(SEED_USERS.jonas);
+    await user.press(within(rowOf("Maya Lind")).getByTestId("memberOptions"));
+    await user.press(screen.getByText("Remove Guest From Party"));
+    await user.press(screen.getByTestId("removeConfirm"));
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    expect(toast.mock.calls[0]![0]).toMatchObject({
+      props: {
+        text: "Please ask this guest to delete or reassign their expenses before removing them from the party.",
+      },
+    });
+    expect(names()).toContain("Maya Lind");
+
+    await user.press(within(rowOf("Priya Nair")).getByTestId("memberOptions"));
+    await user.press(screen.getByText("Remove Guest From Party"));
+    await user.press(screen.getByTestId("removeConfirm"));
+    expect(await screen.findByTestId("reassignModal")).toBeOnTheScreen();
+    await user.press(screen.getByTestId(`reassignTo-${SEED_USERS.jonas}`));
+    await user.press(screen.getByTestId("reassignConfirm"));
+    await waitFor(() => expect(names()).not.toContain("Priya Nair"));
+    expect(expensesTable.find("e7a1c0de-0000-4000-8000-0000000000b1")?.paidBy).toBe(SEED_USERS.jonas);
+  });
+
+  it("shows the toast of a failed answer change and keeps the answer", async () => {
+    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
+    server.use(
+      http.put(apiUrl("/parties/:partyId/member/:memberId/rsvp"), () =>
+        HttpResponse.json({ message: "down" }, { status: 503 }),
+      ),
+    );
+    const { user } = await open(SEED_USERS.jonas);
+    await user.press(within(rowOf("Priya Nair")).getByTestId("memberOptions"));
+    await user.press(screen.getByText("Change RSVP"));
+    await user.press(await screen.findByTestId("rsvpOption-going"));
+    await user.press(screen.getByTestId("rsvpModalUpdate"));
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    expect(JSON.stringify(toast.mock.calls)).toContain("Unable to change RSVP status");
+    await user.press(screen.getByTestId("guestTab-maybe"));
+    expect(names()).toEqual(["Priya Nair"]);
+    await act(() => new Promise((settled) => setTimeout(settled, 50)));
+  });
+});

@@ -1,0 +1,210 @@
+import { useFocusEffect } from "@react-navigation/native";
+import Plus from "lucide-react-native/icons/plus";
+import { useCallback, useMemo, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { FlatList, Pressable, RefreshControl, View } from "react-native";
+import { z } from "zod";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { useGetProfileQuery } from "@/core/profile";
+import { Button } from "@/design/Button";
+import { LoadingView } from "@/design/LoadingView";
+import { SafeAreaView } from "@/design/SafeAreaView";
+import { cn, themeColors, Typography } from "@/design/theme";
+
+import type { RootScreenProps } from "../model/RootScreenProps";
+import { useGetPartyByIdQuery } from "../../api/partiesApiSlice";
+import type { PartyMemberRow } from "../../api/partyMemberRowSchema";
+import { sortJoinedMembersByRole, sortMembersByRole } from "../../model/partyMembers";
+import { isRoleAdmin } from "../../model/rolePredicates";
+import { AddGhostModal } from "../components/AddGhostModal";
+import { MemberItem } from "../components/MemberItem";
+import { ReassignMemberModal } from "../components/ReassignMemberModal";
+import { RemoveMemberModal } from "../components/RemoveMemberModal";
+import { RsvpModal } from "../components/RsvpModal";
+import { useMemberOptions } from "../hooks/useMemberOptions";
+import { answerOf, GUEST_TABS, memberBuckets, shownMembers, tabCounts } from "../model/memberBuckets";
+
+const TAB_TITLES = {
+  all: "rsvp.guestList.tabs.all",
+  going: "rsvp.guestList.tabs.attending",
+  maybe: "rsvp.guestList.tabs.maybe",
+  declined: "rsvp.guestList.tabs.declined",
+  notResponded: "rsvp.guestList.tabs.notResponded",
+} as const;
+
+const paramsSchema = z.object({ partyId: z.string().optional(), status: z.string().default("all") });
+
+type Props = RootScreenProps<"memberList">;
+
+/** Every entry of a party's member list, in tabs by answer, with the viewer's member actions. */
+export function GuestList({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const sendAnalyticsEvent = useSendAnalyticsEvent();
+  const { partyId, status } = paramsSchema.parse(route.params ?? {});
+  const profile = useGetProfileQuery();
+  const party = useGetPartyByIdQuery(partyId ?? "", { skip: !partyId || profile.isLoading });
+  const profileId = profile.data?.id;
+  const options = useMemberOptions({ id: profileId, partyId });
+  const [ghostOpen, setGhostOpen] = useState(false);
+  const [footerHidden, setFooterHidden] = useState(false);
+
+  const members = useMemo(() => sortMembersByRole(party.data?.members ?? []), [party.data?.members]);
+  const admins = useMemo(
+    () => sortJoinedMembersByRole(members).filter((row) => isRoleAdmin(row.memberRole)),
+    [members],
+  );
+  const isAdmin = admins.some((admin) => admin.memberId === profileId);
+  const buckets = useMemo(() => memberBuckets(members), [members]);
+  const counts = useMemo(() => tabCounts(members, buckets), [members, buckets]);
+  const shown = shownMembers(status, members, buckets);
+  const onlyOne = members.length === 1;
+
+  useFocusEffect(
+    useCallback(() => {
+      sendAnalyticsEvent(AnalyticsEventName.guests_page_viewed);
+    }, [sendAnalyticsEvent]),
+  );
+
+  const invite = () => {
+    sendAnalyticsEvent(AnalyticsEventName.invite_guests_button_clicked);
+    NavigationActions.navigate("inviteGuests", { location: "guestList" });
+  };
+
+  if (party.isLoading || profile.isLoading || options.isLoading) return <LoadingView />;
+
+  const inviteButton = (
+    <Button
+      testID="inviteGuestsButton"
+      icon={<Plus size={18} color={themeColors.background} />}
+      onPress={invite}
+    >
+      {t("guestList.button.invite")}
+    </Button>
+  );
+  const noGuestsColumn = (
+    <View className="items-center gap-4 p-6" testID="noGuestsColumn">
+      <Typography variant="body-lg" className="text-center">
+        {t("guestList.text.noGuests")}
+      </Typography>
+      {inviteButton}
+    </View>
+  );
+
+  const memberToRsvp = options.memberToRsvp;
+  return (
+    <View className="flex-1 bg-background">
+      {members.length > 0 ? (
+        <FlatList
+          horizontal
+          testID="guestTabs"
+          className="max-h-14 grow-0 border-b border-border"
+          showsHorizontalScrollIndicator={false}
+          data={GUEST_TABS}
+          keyExtractor={(id) => `status:${id}`}
+          renderItem={({ item: id }) => (
+            <Pressable
+              testID={`guestTab-${id}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: id === status }}
+              className={cn("px-4 py-3 active:opacity-80", id === status && "border-b-2 border-primary")}
+              onPress={() => navigation.setParams({ status: id })}
+            >
+              <Typography variant="title-sm" className={id === status ? "text-primary" : "text-disabled"}>
+                {t(TAB_TITLES[id], { count: counts[id] })}
+              </Typography>
+            </Pressable>
+          )}
+        />
+      ) : null}
+      <FlatList<PartyMemberRow>
+        testID="guestListMembers"
+        data={shown}
+        keyExtractor={(row) => `members:${row.memberId}`}
+        showsVerticalScrollIndicator={false}
+        ItemSeparatorComponent={() => <View className="h-px bg-border" />}
+        refreshControl={
+          <RefreshControl refreshing={party.isFetching} onRefresh={() => void party.refetch()} />
+        }
+        ListEmptyComponent={
+          onlyOne ? (
+            noGuestsColumn
+          ) : (
+            <Typography variant="body-lg" className="p-6 text-center" testID="noGuestsYet">
+              {t("guestList.text.empty")}
+            </Typography>
+          )
+        }
+        ListFooterComponent={onlyOne && shown.length > 0 ? noGuestsColumn : null}
+        renderItem={({ item }) => (
+          <MemberItem
+            item={item}
+            partyId={partyId}
+            profileId={profileId}
+            isAdmin={isAdmin}
+            noGuests={shown.length === 1}
+            handleHideFooter={setFooterHidden}
+            onRemove={() => options.setMemberToDelete(item)}
+            onChangeRsvp={() => options.setMemberToRsvp(item)}
+          />
+        )}
+      />
+      {footerHidden ? null : (
+        <SafeAreaView edges={["bottom"]} className="gap-3 rounded-t-2xl bg-background p-4 shadow-md">
+          {members.length > 1 ? inviteButton : null}
+          <Pressable
+            testID="addGhostUser"
+            accessibilityRole="button"
+            onPress={() => setGhostOpen((open) => !open)}
+          >
+            <Typography variant="body-lg" className="text-center font-bold underline">
+              {t("guestList.button.addGhostUser")}
+            </Typography>
+          </Pressable>
+        </SafeAreaView>
+      )}
+      {options.memberToDelete && !options.memberIdToReassign ? (
+        <RemoveMemberModal
+          visible
+          name={options.memberToDelete.memberName}
+          onClose={() => options.setMemberToDelete(undefined)}
+          onRemove={() => void options.removeOrReassignMember()}
+        />
+      ) : null}
+      {options.memberIdToReassign ? (
+        <ReassignMemberModal
+          visible
+          admins={admins}
+          memberId={options.memberIdToReassign}
+          profileId={profileId}
+          onClose={() => {
+            options.setMemberIdToReassign(undefined);
+            options.setMemberToDelete(undefined);
+          }}
+          onReassign={(admin) => void options.removeOrReassignMember(admin)}
+        />
+      ) : null}
+      {memberToRsvp && answerOf(memberToRsvp) && memberToRsvp.memberRole !== "ghost" ? (
+        <RsvpModal
+          visible
+          member={memberToRsvp}
+          handleClose={() => options.setMemberToRsvp(undefined)}
+          handleChangeRsvp={(answer) => void options.handleChangeRsvp(answer)}
+        />
+      ) : null}
+      <AddGhostModal
+        visible={ghostOpen}
+        onClose={() => setGhostOpen(false)}
+        onInviteToParty={() => {
+          setGhostOpen(false);
+          NavigationActions.navigate("inviteGuests", { location: "Add Ghost User Modal" });
+        }}
+        onAddGhostUser={async ({ name }) => {
+          setGhostOpen(false);
+          await options.addGhostUser(name);
+        }}
+      />
+    </View>
+  );
+}
