@@ -2,6 +2,7 @@ import type { RequestHandler, WebSocketHandler } from "msw";
 
 import { airportsHandlers } from "./airports/airportsHandlers";
 import { cdnHandlers } from "./cdn/cdnHandlers";
+import { checklistHandlers } from "./checklist/checklistHandlers";
 import { citiesHandlers } from "./cities/citiesHandlers";
 import { partiesHandlers } from "./parties/partiesHandlers";
 import { partyMembersHandlers } from "./parties/partyMembersHandlers";
@@ -46,6 +47,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...favoritesHandlers,
   ...citiesHandlers,
   ...cdnHandlers,
+  ...checklistHandlers,
   // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".
   ...publicPartyHandlers,
 ];

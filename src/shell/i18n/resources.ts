@@ -7,6 +7,7 @@ import { itineraryTexts } from "../../itinerary/texts";
 import { marketplaceTexts } from "../../marketplace/texts";
 import { mediaTexts } from "../../media/texts";
 import { partiesTexts } from "../../parties/texts";
+import { dashboardSectionsTexts } from "../../parties/dashboardSections/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
 
@@ -19,6 +20,7 @@ export const namespaces = {
   ...deepLinksTexts,
   ...authTexts,
   ...partiesTexts,
+  ...dashboardSectionsTexts,
   ...marketplaceTexts,
   ...itineraryTexts,
   ...bookingTexts,

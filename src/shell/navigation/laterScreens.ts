@@ -23,6 +23,7 @@ export {
   EditPartyMemberRoleScreen,
   EditPartyNameAndTypeScreen,
 } from "../../parties/screens";
+export { PlannerChecklistScreen } from "../../parties/checklist/screens/PlannerChecklistScreen";
 export { DesignGalleryScreen } from "../../design/gallery/DesignGallery";
 export { MarketplaceGalleryScreen } from "../../marketplace/screens/MarketplaceGalleryScreen";
 export { ListingGalleryScreen } from "../../marketplace/cards/ListingGalleryScreen";

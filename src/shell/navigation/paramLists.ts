@@ -4,6 +4,7 @@ import type { AuthParamList } from "../../auth/model/authRouteParams";
 import type { ExploreSearchParams } from "../../marketplace/api/exploreSearchParamsSchema";
 import type { PageViewProps } from "../../design/WebViewScreen/PageView";
 import type { PartyFormParamList } from "../../parties/screens/partyFormRoutes";
+import type { ChecklistParamList } from "../../parties/checklist/screens/checklistRoutes";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -40,7 +41,6 @@ export type BottomTabParamList = {
 /** Root routes that show a stand-in screen until theirs is built. */
 type StandInRootRoute =
   | "editPartyDetails"
-  | "plannerChecklist"
   | "partyAnnouncement"
   | "partyAnnouncementSet"
   | "partyPreview"
@@ -133,6 +133,7 @@ type StandInRootRoute =
 
 export type RootStackParamList = AuthParamList &
   PartyFormParamList &
+  ChecklistParamList &
   SharedListingParamList & { [Name in StandInRootRoute]: StandInParams } & {
     splash: undefined;
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;

@@ -4,6 +4,7 @@ import type { ComponentType } from "react";
 import { Welcome } from "../../auth/screens/Welcome";
 import { SplashScreen } from "../splash/SplashScreen";
 import { ComingSoonNavBar } from "./ComingSoonNavBar";
+import { PlannerChecklistNavBar } from "../../parties/checklist/screens/PlannerChecklistNavBar";
 import { ComingSoonScreen, ComingSoonScreenWithBack } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import { lazyScreen } from "./lazyScreen";
 import type { RootStackParamList } from "./paramLists";
@@ -41,6 +42,7 @@ const EditPartyLocationScreen = lazyScreen(async () => (await laterScreens()).Ed
 const EditPartyMemberRoleScreen = lazyScreen(async () => (await laterScreens()).EditPartyMemberRoleScreen);
 const EditPartyNameAndTypeScreen = lazyScreen(async () => (await laterScreens()).EditPartyNameAndTypeScreen);
 const ListingGalleryScreen = lazyScreen(async () => (await laterScreens()).ListingGalleryScreen);
+const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
@@ -111,7 +113,7 @@ export const rootRoutes: RootRoute[] = [
   // EditPartyDetailsScreen
   { name: "editPartyDetails", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // PlannerChecklistScreen, PlannerChecklistNavBar
-  { name: "plannerChecklist", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "plannerChecklist", component: PlannerChecklistScreen, options: { ...bareHeader(PlannerChecklistNavBar) } },
   // PartyAnnouncementScreen, PartyAnnouncementNavBar
   {
     name: "partyAnnouncement",
