@@ -38,7 +38,10 @@ export const checklistApiSlice = veltoAuthApi
         (state: PlannerCheckItemState) =>
         async (
           { itemId, partyId }: ChecklistItemArg,
-          { dispatch, queryFulfilled }: { dispatch: (action: unknown) => unknown; queryFulfilled: Promise<unknown> },
+          {
+            dispatch,
+            queryFulfilled,
+          }: { dispatch: (action: unknown) => unknown; queryFulfilled: Promise<unknown> },
         ) => {
           const patch = dispatch(
             checklistApiSlice.util.updateQueryData("getPlannerChecklist", partyId, (items) => {

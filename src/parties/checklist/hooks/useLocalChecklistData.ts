@@ -7,7 +7,10 @@ import { useFeatureIsOn } from "@/core/flags/useFeatureFlag";
 import { getCurrentRouteName } from "@/core/navigation/NavigationActions";
 
 import type { LocalChecklistItem } from "../model/checklistSections";
-import { PlannerChecklistTitles as Titles, type PlannerChecklistTitleKey } from "../model/PlannerChecklistTitles";
+import {
+  PlannerChecklistTitles as Titles,
+  type PlannerChecklistTitleKey,
+} from "../model/PlannerChecklistTitles";
 import { navigateToPlanningChecklistAfter } from "../model/planningChecklistEvents";
 
 export type ChecklistParams = {

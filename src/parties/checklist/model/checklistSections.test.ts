@@ -9,7 +9,13 @@ const local = (position: number, title = `Task ${position}`): LocalChecklistItem
   hasNavigation: false,
 });
 const item = (position: number, monthsLeft: number, extra: Partial<PlannerChecklistItem> = {}) =>
-  ({ id: `i${position}-${monthsLeft}`, position, monthsLeft, state: "unchecked", ...extra }) as PlannerChecklistItem;
+  ({
+    id: `i${position}-${monthsLeft}`,
+    position,
+    monthsLeft,
+    state: "unchecked",
+    ...extra,
+  }) as PlannerChecklistItem;
 
 const positions = (entries?: { position: number }[]) => entries?.map((entry) => entry.position);
 
@@ -37,11 +43,18 @@ describe("checklistSections", () => {
     ["a month bucket outside 0 to 3", [local(5), local(6)], [item(5, 4), item(6, -1)], []],
   ])("leaves out %s", (_case, table, server, shown) => {
     const sections = checklistSections(table, server);
-    expect(Object.values(sections).flat().map((entry) => entry.position)).toEqual(shown);
+    expect(
+      Object.values(sections)
+        .flat()
+        .map((entry) => entry.position),
+    ).toEqual(shown);
   });
 
   it("uses the first server item of a position", () => {
-    const sections = checklistSections([local(3)], [item(3, 2, { id: "first" }), item(3, 1, { id: "second" })]);
+    const sections = checklistSections(
+      [local(3)],
+      [item(3, 2, { id: "first" }), item(3, 1, { id: "second" })],
+    );
     expect(sections.threeMonthOut?.map((entry) => entry.id)).toEqual(["first"]);
     expect(sections.twoMonthOut).toBeUndefined();
   });

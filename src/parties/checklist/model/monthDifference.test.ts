@@ -5,7 +5,13 @@ describe("monthDifference", () => {
   it.each([
     ["no start", null, "America/Chicago", "2027-01-10T12:00:00Z", 0],
     ["later in the same month", "2027-01-28T06:00:00.000Z", "America/Chicago", "2027-01-10T12:00:00Z", 0],
-    ["the 1st of next month seen on the 31st", "2027-02-01T06:00:00.000Z", "America/Chicago", "2027-01-31T18:00:00Z", 1],
+    [
+      "the 1st of next month seen on the 31st",
+      "2027-02-01T06:00:00.000Z",
+      "America/Chicago",
+      "2027-01-31T18:00:00Z",
+      1,
+    ],
     ["four months ahead", "2027-05-14T05:00:00.000Z", "America/Chicago", "2027-01-10T12:00:00Z", 4],
     ["a past party", "2026-11-14T06:00:00.000Z", "America/Chicago", "2027-01-10T12:00:00Z", -2],
     // Midnight of 1 July in Tokyo is still 30 June in UTC and in the Americas.

@@ -61,7 +61,8 @@ export function PlannerChecklistScreen({ route }: PlannerChecklistScreenProps) {
 
   // Months from now to the party's start pick the block to open at.
   const target = useMemo(
-    () => (party?.startDate ? scrollTargetOf(monthDifference(party.startDate, party.tz, new Date())) : undefined),
+    () =>
+      party?.startDate ? scrollTargetOf(monthDifference(party.startDate, party.tz, new Date())) : undefined,
     [party?.startDate, party?.tz],
   );
   const scrollView = useRef<ScrollView>(null);
