@@ -1,13 +1,13 @@
 import { veltoAuthApi } from "@/core/api";
 
-import { PlannerCheckItemState } from "../model/PlannerCheckItemState";
+import { PlannerCheckItemState, type PlannerCheckItemStateValue } from "../model/PlannerCheckItemState";
 import { CHECKLISTS_TAG } from "./checklistTags";
 
 /** One task of a party's list as the server keeps it; other fields are carried along. */
 export type PlannerChecklistItem = {
   id: string;
   position: number;
-  state: PlannerCheckItemState;
+  state: PlannerCheckItemStateValue;
   monthsLeft: number;
 } & Record<string, unknown>;
 
@@ -18,7 +18,7 @@ const segment = encodeURIComponent;
 const itemPath = ({ partyId, itemId }: ChecklistItemArg, action: "check" | "uncheck") =>
   `/parties/${segment(partyId)}/checklist/${segment(itemId)}/${action}`;
 
-const setItemState = (state: PlannerCheckItemState) => ({
+const setItemState = (state: PlannerCheckItemStateValue) => ({
   query: (arg: ChecklistItemArg) => ({
     url: itemPath(arg, state === PlannerCheckItemState.checked ? "check" : "uncheck"),
     method: "PUT",
@@ -35,7 +35,7 @@ export const checklistApiSlice = veltoAuthApi
     endpoints: (builder) => {
       // The list changes before the reply; a failure puts it back.
       const patchState =
-        (state: PlannerCheckItemState) =>
+        (state: PlannerCheckItemStateValue) =>
         async (
           { itemId, partyId }: ChecklistItemArg,
           {

@@ -3,4 +3,4 @@ export const PlannerCheckItemState = {
   unchecked: "unchecked",
 } as const;
 
-export type PlannerCheckItemState = (typeof PlannerCheckItemState)[keyof typeof PlannerCheckItemState];
+export type PlannerCheckItemStateValue = (typeof PlannerCheckItemState)[keyof typeof PlannerCheckItemState];

@@ -60,10 +60,11 @@ export function PlannerChecklistScreen({ route }: PlannerChecklistScreenProps) {
   }, [party, profile, send]);
 
   // Months from now to the party's start pick the block to open at.
+  const startDate = party?.startDate;
+  const tz = party?.tz;
   const target = useMemo(
-    () =>
-      party?.startDate ? scrollTargetOf(monthDifference(party.startDate, party.tz, new Date())) : undefined,
-    [party?.startDate, party?.tz],
+    () => (startDate ? scrollTargetOf(monthDifference(startDate, tz, new Date())) : undefined),
+    [startDate, tz],
   );
   const scrollView = useRef<ScrollView>(null);
   const blockTops = useRef<Partial<Record<SectionKey, number>>>({});
