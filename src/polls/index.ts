@@ -1,0 +1,1 @@
+export { useGetPollsQuery } from "./api/pollsApiSlice";
