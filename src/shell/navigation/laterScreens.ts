@@ -23,6 +23,7 @@ export {
   EditPartyMemberRoleScreen,
   EditPartyNameAndTypeScreen,
 } from "../../parties/screens";
+export { PartyPreviewScreen } from "../../parties/preview/screens/PartyPreviewScreen";
 export { PlannerChecklistScreen } from "../../parties/checklist/screens/PlannerChecklistScreen";
 export { DesignGalleryScreen } from "../../design/gallery/DesignGallery";
 export { MarketplaceGalleryScreen } from "../../marketplace/screens/MarketplaceGalleryScreen";

@@ -5,6 +5,7 @@ import type { ExploreSearchParams } from "../../marketplace/api/exploreSearchPar
 import type { PageViewProps } from "../../design/WebViewScreen/PageView";
 import type { PartyFormParamList } from "../../parties/screens/partyFormRoutes";
 import type { ChecklistParamList } from "../../parties/checklist/screens/checklistRoutes";
+import type { PreviewParamList } from "../../parties/preview/screens/previewRoutes";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -43,7 +44,6 @@ type StandInRootRoute =
   | "editPartyDetails"
   | "partyAnnouncement"
   | "partyAnnouncementSet"
-  | "partyPreview"
   | "invite"
   | "inviteGuests"
   | "memberList"
@@ -134,6 +134,7 @@ type StandInRootRoute =
 export type RootStackParamList = AuthParamList &
   PartyFormParamList &
   ChecklistParamList &
+  PreviewParamList &
   SharedListingParamList & { [Name in StandInRootRoute]: StandInParams } & {
     splash: undefined;
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;

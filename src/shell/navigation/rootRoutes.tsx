@@ -5,6 +5,7 @@ import { Welcome } from "../../auth/screens/Welcome";
 import { SplashScreen } from "../splash/SplashScreen";
 import { ComingSoonNavBar } from "./ComingSoonNavBar";
 import { PlannerChecklistNavBar } from "../../parties/checklist/screens/PlannerChecklistNavBar";
+import { PartyPreviewNavBar } from "../../parties/preview/components/PartyPreviewNavBar";
 import { ComingSoonScreen, ComingSoonScreenWithBack } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import { lazyScreen } from "./lazyScreen";
 import type { RootStackParamList } from "./paramLists";
@@ -42,6 +43,7 @@ const EditPartyLocationScreen = lazyScreen(async () => (await laterScreens()).Ed
 const EditPartyMemberRoleScreen = lazyScreen(async () => (await laterScreens()).EditPartyMemberRoleScreen);
 const EditPartyNameAndTypeScreen = lazyScreen(async () => (await laterScreens()).EditPartyNameAndTypeScreen);
 const ListingGalleryScreen = lazyScreen(async () => (await laterScreens()).ListingGalleryScreen);
+const PartyPreviewScreen = lazyScreen(async () => (await laterScreens()).PartyPreviewScreen);
 const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
@@ -113,7 +115,11 @@ export const rootRoutes: RootRoute[] = [
   // EditPartyDetailsScreen
   { name: "editPartyDetails", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // PlannerChecklistScreen, PlannerChecklistNavBar
-  { name: "plannerChecklist", component: PlannerChecklistScreen, options: { ...bareHeader(PlannerChecklistNavBar) } },
+  {
+    name: "plannerChecklist",
+    component: PlannerChecklistScreen,
+    options: { ...bareHeader(PlannerChecklistNavBar) },
+  },
   // PartyAnnouncementScreen, PartyAnnouncementNavBar
   {
     name: "partyAnnouncement",
@@ -127,7 +133,7 @@ export const rootRoutes: RootRoute[] = [
     options: { ...header(ComingSoonNavBar), presentation: "modal" },
   },
   // PartyPreview, PartyPreviewNavBar
-  { name: "partyPreview", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "partyPreview", component: PartyPreviewScreen, options: { ...bareHeader(PartyPreviewNavBar) } },
   // InviteScreen
   { name: "invite", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // InviteGuests
