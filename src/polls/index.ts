@@ -1,1 +1,3 @@
-export { useGetPollsQuery } from "./api/pollsApiSlice";
+// What other areas use of the polls area.
+export { pollsApiSlice, useGetPollsQuery } from "./api/pollsApiSlice";
+export type { Poll } from "./api/pollSchema";

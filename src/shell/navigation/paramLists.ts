@@ -6,6 +6,7 @@ import type { PageViewProps } from "../../design/WebViewScreen/PageView";
 import type { PartyFormParamList } from "../../parties/screens/partyFormRoutes";
 import type { ChecklistParamList } from "../../parties/checklist/screens/checklistRoutes";
 import type { PreviewParamList } from "../../parties/preview/screens/previewRoutes";
+import type { PartyScreenParams } from "../../parties/partyScreen/partyScreenParams";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -27,7 +28,7 @@ export type FavoritesTabParamList = SharedListingParamList & { favorites: undefi
 
 export type PartiesTabParamList = SharedListingParamList & {
   "all-parties": undefined;
-  partyScreen: StandInParams;
+  partyScreen: PartyScreenParams;
 };
 
 export type KivoTabParamList = SharedListingParamList & { "video-feed": { citySlug?: string } | undefined };
