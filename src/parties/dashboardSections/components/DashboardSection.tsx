@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { View } from "react-native";
 
-import { Typography } from "@/design/theme";
+import { Section, SectionHeader, SectionTitle } from "../../dashboard/components/Section";
 
-/** A dashboard section: a header row with its title and an optional link, then the content. */
+/** A dashboard section of the kit with its title, an optional link and its content. */
 export function DashboardSection({
   testID,
   title,
@@ -16,14 +16,14 @@ export function DashboardSection({
   children?: ReactNode;
 }) {
   return (
-    <View testID={testID} className="gap-3 py-4">
-      <View className="flex-row items-center justify-between px-6">
-        <Typography variant="title" accessibilityRole="header" className="flex-1">
-          {title}
-        </Typography>
-        {link}
-      </View>
-      {children}
+    <View testID={testID}>
+      <Section>
+        <SectionHeader>
+          <SectionTitle>{title}</SectionTitle>
+          {link}
+        </SectionHeader>
+        {children}
+      </Section>
     </View>
   );
 }
