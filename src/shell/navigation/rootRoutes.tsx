@@ -113,7 +113,7 @@ export const rootRoutes: RootRoute[] = [
   // EditPartyNameAndTypeScreen
   { name: "editPartyNameAndType", component: EditPartyNameAndTypeScreen, options: { ...hiddenHeader } },
   // EditPartyDetailsScreen
-  { name: "editPartyDetails", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "editPartyDetails", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // PlannerChecklistScreen, PlannerChecklistNavBar
   {
     name: "plannerChecklist",
@@ -137,13 +137,21 @@ export const rootRoutes: RootRoute[] = [
   // InviteScreen
   { name: "invite", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // InviteGuests
-  { name: "inviteGuests", component: ComingSoonScreen, options: { ...hiddenHeader, presentation: "modal" } },
+  {
+    name: "inviteGuests",
+    component: ComingSoonScreenWithBack,
+    options: { ...hiddenHeader, presentation: "modal" },
+  },
   // GuestList, GuestListNavigationBar
   { name: "memberList", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // PartyListScreen, PartiesListNavBar
   { name: "partiesList", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // ProfileScreen
-  { name: "profile", component: ComingSoonScreen, options: { ...hiddenHeader, gestureEnabled: false } },
+  {
+    name: "profile",
+    component: ComingSoonScreenWithBack,
+    options: { ...hiddenHeader, gestureEnabled: false },
+  },
   // RsvpProfileInfoScreen
   { name: "rsvp-profile-info", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // ItineraryMapScreenWrapper, Navbar
@@ -165,7 +173,7 @@ export const rootRoutes: RootRoute[] = [
     options: { ...hiddenHeader, presentation: "transparentModal" },
   },
   // CreateEventContainer
-  { name: "createEvent", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "createEvent", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // AccommodationEventEditScreen, AccommodationEventEditNavBar
   { name: "accommodationEventEdit", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // TravelDetailsScreen
@@ -173,19 +181,23 @@ export const rootRoutes: RootRoute[] = [
   // AllTravelScreen, AllTravelNavBar
   { name: "all-travel", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // TravelInformationScreen
-  { name: "travelInformation", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "travelInformation", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // AccommodationEventCreateScreen, AccommodationEventCreateNavBar
   { name: "accommodationEventCreate", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // PartyAccommodationsScreen, PartyAccommodationsScreenNavBar
   { name: "partyAccommodations", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // TemplatesScreen
-  { name: "templatesScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "templatesScreen", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // PollsScreen, PollsScreenNavBar
   { name: "polls", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // PollScreen, PollNavBar
   { name: "poll", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // CreatePollScreen
-  { name: "pollCreate", component: ComingSoonScreen, options: { ...hiddenHeader, presentation: "modal" } },
+  {
+    name: "pollCreate",
+    component: ComingSoonScreenWithBack,
+    options: { ...hiddenHeader, presentation: "modal" },
+  },
   // CreateExperiencePollScreen
   {
     name: "experiencePollCreate",
@@ -251,7 +263,7 @@ export const rootRoutes: RootRoute[] = [
   // CitySelectorScreen, ExploreCityScreen, ExploreCityMapScreen, SearchListingsScreen
   ...sharedListingRoutes<RootStackParamList>(),
   // DetailsCityGuide
-  { name: "detailsCityGuide", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "detailsCityGuide", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // FavoritesSummaryScreen, FavoritesNavBar
   { name: "favoritesSummary", component: ComingSoonScreen, options: { ...bareHeader(ComingSoonNavBar) } },
   // FavoritesBucketScreen
