@@ -34,7 +34,6 @@ export function MemberItem({ member, partyId, userId, disabled }: MemberItemProp
     <PressableScale
       testID={`guestListMember-${member.memberId}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
       disabled={disabled}
       onPress={open}
       className="items-center active:opacity-80"

@@ -16,15 +16,18 @@ export function PartyPreviewContent({ party }: { party: PreviewParty }) {
     : "";
   return (
     <View>
-      <Image
-        key={`party-picture:${party.picture ?? ""}`}
-        testID="partyPreviewHero"
-        source={party.hasPicture && party.picture ? { uri: party.picture } : imageAssets.partyBackground}
-        placeholder={imageAssets.partyBackground}
-        contentFit="cover"
-        className="h-[440px] w-full"
-        accessibilityIgnoresInvertColors
-      />
+      {/* Decoration: hidden from assistive technology. */}
+      <View aria-hidden>
+        <Image
+          key={`party-picture:${party.picture ?? ""}`}
+          testID="partyPreviewHero"
+          source={party.hasPicture && party.picture ? { uri: party.picture } : imageAssets.partyBackground}
+          placeholder={imageAssets.partyBackground}
+          contentFit="cover"
+          className="h-[440px] w-full"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
       <View testID="partyPreviewDetails" className="gap-1 px-6 pt-4">
         <Typography variant="title-lg" accessibilityRole="header">
           {getPartyName(party)}

@@ -66,7 +66,9 @@ describe("PartyPreviewScreen", () => {
   ])("names %s and retries it", async (_case, params, asked) => {
     const { user, unmount } = await open(params);
     expect(
-      await screen.findByText(`No party was found with given identifier ${asked}.`, undefined, { timeout: 4000 }),
+      await screen.findByText(`No party was found with given identifier ${asked}.`, undefined, {
+        timeout: 4000,
+      }),
     ).toBeOnTheScreen();
     let retried = 0;
     server.events.on("request:start", () => void (retried += 1));
