@@ -61,6 +61,14 @@ test("a planner ticks a checklist task and goes back; the city's things to do le
   await page.getByRole("button", { name: "Open" }).filter({ visible: true }).first().click();
   await shows(page, "plannerChecklist");
   const box = page.getByRole("checkbox", { name: "Decide on travel logistics" }).filter({ visible: true });
+  // The local server keeps its data between runs: start from an open task.
+  if ((await box.getAttribute("aria-checked")) === "true") {
+    await box.click();
+    await page
+      .getByRole("checkbox", { name: "Decide on travel logistics", checked: false })
+      .filter({ visible: true })
+      .waitFor({ timeout: TIMEOUT });
+  }
   await box.click();
   await page
     .getByRole("checkbox", { name: "Decide on travel logistics", checked: true })

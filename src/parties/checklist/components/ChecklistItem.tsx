@@ -61,7 +61,7 @@ export const ChecklistItem = memo(function ChecklistItem({
         testID={`checklistCheckbox-${item.position}`}
         accessibilityRole="checkbox"
         accessibilityLabel={item.title}
-        accessibilityState={{ checked: item.checked }}
+        aria-checked={item.checked}
         onPress={toggle}
         hitSlop={8}
       >
