@@ -7,6 +7,7 @@ import { itineraryTexts } from "../../itinerary/texts";
 import { marketplaceTexts } from "../../marketplace/texts";
 import { mediaTexts } from "../../media/texts";
 import { partiesTexts } from "../../parties/texts";
+import { dashboardSectionsTexts } from "../../parties/dashboardSections/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
 import { namespaces } from "./resources";
@@ -18,6 +19,7 @@ const tables: Record<string, Record<string, object>> = {
   deepLinksTexts,
   authTexts,
   partiesTexts,
+  dashboardSectionsTexts,
   marketplaceTexts,
   itineraryTexts,
   bookingTexts,
