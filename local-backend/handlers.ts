@@ -2,6 +2,9 @@ import type { RequestHandler, WebSocketHandler } from "msw";
 
 import { airportsHandlers } from "./airports/airportsHandlers";
 import { cdnHandlers } from "./cdn/cdnHandlers";
+import { checklistHandlers } from "./checklist/checklistHandlers";
+import { publicEventsHandlers } from "./events/publicEventsHandlers";
+import { templatesHandlers } from "./templates/templatesHandlers";
 import { citiesHandlers } from "./cities/citiesHandlers";
 import { partiesHandlers } from "./parties/partiesHandlers";
 import { partyMembersHandlers } from "./parties/partyMembersHandlers";
@@ -50,6 +53,9 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...favoritesHandlers,
   ...citiesHandlers,
   ...cdnHandlers,
+  ...checklistHandlers,
+  ...publicEventsHandlers,
+  ...templatesHandlers,
   // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".
   ...publicPartyHandlers,
 ];

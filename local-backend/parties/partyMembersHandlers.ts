@@ -125,6 +125,9 @@ function roleChange(
   if (!isAdminRole(caller.memberRole) && !claimsGuestOfHonor) {
     return { error: jsonError(403, "Only the party's planners and guest of honor may change a role") };
   }
+  if (!isAdminRole(caller.memberRole) && party.members.some((row) => row.memberRole === "tavi")) {
+    return { error: jsonError(403, "This party already has a guest of honor") };
+  }
   const adminsLeft = party.members.filter(
     (row) => isJoinedMember(row) && isAdminRole(row === member ? role.data : row.memberRole),
   );

@@ -15,6 +15,7 @@ import RootStackNavigator from "./navigation/RootStackNavigator";
 import { useNavigationReporting } from "./navigation/useNavigationReporting";
 import { webLinking } from "./navigation/webLinking";
 import { NetworkInfoMonitor } from "./network/NetworkInfoMonitor";
+import { InviteGuestModal } from "../parties/inviteGuestModal/InviteGuestModal";
 
 // The splash always comes first: the start-up decides what an address opens.
 const splashFirst = Platform.OS === "web" ? { routes: [{ name: "splash" }] } : undefined;
@@ -46,6 +47,7 @@ export function InnerRoot() {
         >
           <BottomSheetModalProvider>
             <RootStackNavigator />
+            <InviteGuestModal />
           </BottomSheetModalProvider>
         </NavigationContainer>
         <NetworkInfoMonitor />

@@ -11,6 +11,7 @@ import { guestList } from "../../parties/members/guestListTexts";
 import { partyItem } from "../../parties/partiesList/partyItemTexts";
 import { rsvp } from "../../parties/rsvp/rsvpTexts";
 import { partiesTexts } from "../../parties/texts";
+import { dashboardSectionsTexts } from "../../parties/dashboardSections/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
 import { namespaces } from "./resources";
@@ -23,6 +24,7 @@ const tables: Record<string, Record<string, object>> = {
   authTexts,
   partiesTexts,
   members: { guestList, rsvp, inviteGuestsScreen, partyItem },
+  dashboardSectionsTexts,
   marketplaceTexts,
   itineraryTexts,
   bookingTexts,

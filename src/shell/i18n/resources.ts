@@ -11,6 +11,7 @@ import { inviteGuestsScreen } from "../../parties/invite/inviteGuestsTexts";
 import { guestList } from "../../parties/members/guestListTexts";
 import { rsvp } from "../../parties/rsvp/rsvpTexts";
 import { partyItem } from "../../parties/partiesList/partyItemTexts";
+import { dashboardSectionsTexts } from "../../parties/dashboardSections/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
 
@@ -27,6 +28,7 @@ export const namespaces = {
   rsvp,
   inviteGuestsScreen,
   partyItem,
+  ...dashboardSectionsTexts,
   ...marketplaceTexts,
   ...itineraryTexts,
   ...bookingTexts,

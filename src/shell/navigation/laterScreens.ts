@@ -33,6 +33,8 @@ export {
   default as SetPartyAnnouncementScreen,
   SetPartyAnnouncementNavBar,
 } from "../../parties/announcement/SetPartyAnnouncementScreen";
+export { PartyPreviewScreen } from "../../parties/preview/screens/PartyPreviewScreen";
+export { PlannerChecklistScreen } from "../../parties/checklist/screens/PlannerChecklistScreen";
 export { DesignGalleryScreen } from "../../design/gallery/DesignGallery";
 export { MarketplaceGalleryScreen } from "../../marketplace/screens/MarketplaceGalleryScreen";
 export { ListingGalleryScreen } from "../../marketplace/cards/ListingGalleryScreen";

@@ -4,6 +4,8 @@ import type { AuthParamList } from "../../auth/model/authRouteParams";
 import type { ExploreSearchParams } from "../../marketplace/api/exploreSearchParamsSchema";
 import type { PageViewProps } from "../../design/WebViewScreen/PageView";
 import type { PartyFormParamList } from "../../parties/screens/partyFormRoutes";
+import type { ChecklistParamList } from "../../parties/checklist/screens/checklistRoutes";
+import type { PreviewParamList } from "../../parties/preview/screens/previewRoutes";
 import type { PartyScreenParams } from "../../parties/partyScreen/partyScreenParams";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
@@ -40,8 +42,6 @@ export type BottomTabParamList = {
 
 /** Root routes that show a stand-in screen until theirs is built. */
 type StandInRootRoute =
-  | "plannerChecklist"
-  | "partyPreview"
   | "invite"
   | "inviteGuests"
   | "memberList"
@@ -131,6 +131,8 @@ type StandInRootRoute =
 
 export type RootStackParamList = AuthParamList &
   PartyFormParamList &
+  ChecklistParamList &
+  PreviewParamList &
   SharedListingParamList & { [Name in StandInRootRoute]: StandInParams } & {
     splash: undefined;
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;

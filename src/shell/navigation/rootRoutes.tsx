@@ -6,6 +6,8 @@ import { SplashScreen } from "../splash/SplashScreen";
 import { ComingSoonNavBar } from "./ComingSoonNavBar";
 import { GuestListNavigationBar } from "../../parties/members/screens/GuestListNavigationBar";
 import { PartiesListNavBar } from "../../parties/partiesList/screens/PartiesListNavBar";
+import { PlannerChecklistNavBar } from "../../parties/checklist/screens/PlannerChecklistNavBar";
+import { PartyPreviewNavBar } from "../../parties/preview/components/PartyPreviewNavBar";
 import { ComingSoonScreen, ComingSoonScreenWithBack } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import { lazyScreen } from "./lazyScreen";
 import type { RootStackParamList } from "./paramLists";
@@ -54,6 +56,8 @@ const InviteGuests = lazyScreen(async () => (await laterScreens()).InviteGuests)
 const PartyListScreen = lazyScreen(async () => (await laterScreens()).PartyListScreen);
 const RsvpProfileInfoScreen = lazyScreen(async () => (await laterScreens()).RsvpProfileInfoScreen);
 const ProfileScreen = lazyScreen(async () => (await laterScreens()).ProfileScreen);
+const PartyPreviewScreen = lazyScreen(async () => (await laterScreens()).PartyPreviewScreen);
+const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
@@ -124,7 +128,11 @@ export const rootRoutes: RootRoute[] = [
   // EditPartyDetailsScreen
   { name: "editPartyDetails", component: EditPartyDetailsScreen, options: { ...hiddenHeader } },
   // PlannerChecklistScreen, PlannerChecklistNavBar
-  { name: "plannerChecklist", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "plannerChecklist",
+    component: PlannerChecklistScreen,
+    options: { ...bareHeader(PlannerChecklistNavBar) },
+  },
   // PartyAnnouncementScreen, PartyAnnouncementNavBar
   {
     name: "partyAnnouncement",
@@ -144,7 +152,7 @@ export const rootRoutes: RootRoute[] = [
     options: { headerShown: true, header: () => <SetPartyAnnouncementNavBar />, presentation: "modal" },
   },
   // PartyPreview, PartyPreviewNavBar
-  { name: "partyPreview", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "partyPreview", component: PartyPreviewScreen, options: { ...bareHeader(PartyPreviewNavBar) } },
   // InviteScreen
   { name: "invite", component: InviteScreen, options: { ...hiddenHeader } },
   // InviteGuests
@@ -176,7 +184,7 @@ export const rootRoutes: RootRoute[] = [
     options: { ...hiddenHeader, presentation: "transparentModal" },
   },
   // CreateEventContainer
-  { name: "createEvent", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "createEvent", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // AccommodationEventEditScreen, AccommodationEventEditNavBar
   { name: "accommodationEventEdit", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // TravelDetailsScreen
@@ -184,19 +192,23 @@ export const rootRoutes: RootRoute[] = [
   // AllTravelScreen, AllTravelNavBar
   { name: "all-travel", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // TravelInformationScreen
-  { name: "travelInformation", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "travelInformation", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // AccommodationEventCreateScreen, AccommodationEventCreateNavBar
   { name: "accommodationEventCreate", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // PartyAccommodationsScreen, PartyAccommodationsScreenNavBar
   { name: "partyAccommodations", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // TemplatesScreen
-  { name: "templatesScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "templatesScreen", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // PollsScreen, PollsScreenNavBar
   { name: "polls", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // PollScreen, PollNavBar
   { name: "poll", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // CreatePollScreen
-  { name: "pollCreate", component: ComingSoonScreen, options: { ...hiddenHeader, presentation: "modal" } },
+  {
+    name: "pollCreate",
+    component: ComingSoonScreenWithBack,
+    options: { ...hiddenHeader, presentation: "modal" },
+  },
   // CreateExperiencePollScreen
   {
     name: "experiencePollCreate",
@@ -262,7 +274,7 @@ export const rootRoutes: RootRoute[] = [
   // CitySelectorScreen, ExploreCityScreen, ExploreCityMapScreen, SearchListingsScreen
   ...sharedListingRoutes<RootStackParamList>(),
   // DetailsCityGuide
-  { name: "detailsCityGuide", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "detailsCityGuide", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // FavoritesSummaryScreen, FavoritesNavBar
   { name: "favoritesSummary", component: ComingSoonScreen, options: { ...bareHeader(ComingSoonNavBar) } },
   // FavoritesBucketScreen

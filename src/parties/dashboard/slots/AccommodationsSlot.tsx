@@ -1,8 +1,9 @@
+import { AccommodationsSection } from "../../dashboardSections/components/AccommodationsSection";
 export type AccommodationsSlotProps = {
   citySlug: string;
 };
 
-/** The dashboard row of the stays in the party's city; empty until its section is built. */
-export function AccommodationsSlot(_props: AccommodationsSlotProps) {
-  return null;
+/** The dashboard row of the stays in the party's city. */
+export function AccommodationsSlot(props: AccommodationsSlotProps) {
+  return <AccommodationsSection {...props} />;
 }

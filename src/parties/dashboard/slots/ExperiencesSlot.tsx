@@ -1,9 +1,10 @@
+import { ExperiencesSection } from "../../dashboardSections/components/ExperiencesSection";
 export type ExperiencesSlotProps = {
   marketplaceCity: string | null | undefined;
   partyType: string | null | undefined;
 };
 
-/** The dashboard row of the experiences in the party's city; empty until its section is built. */
-export function ExperiencesSlot(_props: ExperiencesSlotProps) {
-  return null;
+/** The dashboard row of the experiences in the party's city. */
+export function ExperiencesSlot(props: ExperiencesSlotProps) {
+  return <ExperiencesSection {...props} />;
 }

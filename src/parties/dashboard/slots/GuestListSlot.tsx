@@ -1,3 +1,4 @@
+import { GuestList } from "../../dashboardSections/components/GuestList";
 import type { PartyMemberRow } from "@/parties/api/partyMemberRowSchema";
 import type { PartyMember } from "@/parties/api/partyMemberSchema";
 
@@ -8,7 +9,7 @@ export type GuestListSlotProps = {
   userId: string | undefined;
 };
 
-/** The dashboard row of the guest list; empty until its section is built. */
-export function GuestListSlot(_props: GuestListSlotProps) {
-  return null;
+/** The dashboard row of the guest list. */
+export function GuestListSlot(props: GuestListSlotProps) {
+  return <GuestList {...props} />;
 }

@@ -1,3 +1,4 @@
+import { PlanningToolkit } from "../../dashboardSections/components/PlanningToolkit";
 export type PlanningToolkitSlotProps = {
   profileId: string | undefined;
   partyId: string;
@@ -6,7 +7,7 @@ export type PlanningToolkitSlotProps = {
   tz: string | null | undefined;
 };
 
-/** The dashboard row of the planning toolkit; empty until its section is built. */
-export function PlanningToolkitSlot(_props: PlanningToolkitSlotProps) {
-  return null;
+/** The dashboard row of the planning toolkit. */
+export function PlanningToolkitSlot(props: PlanningToolkitSlotProps) {
+  return <PlanningToolkit {...props} />;
 }

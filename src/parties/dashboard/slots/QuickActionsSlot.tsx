@@ -1,3 +1,4 @@
+import { QuickActions } from "../../dashboardSections/components/QuickActions";
 import type { Party } from "@/parties/api/partySchema";
 import type { PartyMember } from "@/parties/api/partyMemberSchema";
 
@@ -7,7 +8,7 @@ export type QuickActionsSlotProps = {
   profileId: string | undefined;
 };
 
-/** The dashboard row of the quick actions; empty until its section is built. */
-export function QuickActionsSlot(_props: QuickActionsSlotProps) {
-  return null;
+/** The dashboard row of the quick actions. */
+export function QuickActionsSlot(props: QuickActionsSlotProps) {
+  return <QuickActions {...props} />;
 }

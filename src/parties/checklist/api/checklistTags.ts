@@ -1,0 +1,4 @@
+export const CHECKLISTS_TAG = {
+  BASE: "checklists",
+  BY_PARTY_ID: "checklists:partyId",
+} as const;

@@ -1,0 +1,110 @@
+import "../../../../global.css";
+
+import {
+  act,
+  landingParams,
+  loadScreensBeforeAll,
+  recordAnalytics,
+  renderScreen,
+  screen,
+  signedInStore,
+  waitFor,
+} from "jest-kit";
+import { http, HttpResponse } from "msw";
+
+import { checklistTable } from "../../../../local-backend/checklist/checklistTable";
+import { apiUrl } from "../../../../local-backend/http";
+import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
+import { SEED_USERS } from "../../../../local-backend/seed/users";
+import { server } from "../../../../local-backend/server";
+
+loadScreensBeforeAll();
+
+const { austin } = SEED_PARTIES;
+const TRAVEL = "Decide on travel logistics";
+
+async function open(sub: string = SEED_USERS.jonas) {
+  const store = signedInStore(sub);
+  const events = recordAnalytics(store);
+  const rendered = await renderScreen(
+    "plannerChecklist",
+    { partyId: austin },
+    { store, landAt: ["editPartyDetails"] },
+  );
+  await screen.findByTestId("plannerChecklist", undefined, { timeout: 4000 });
+  return { ...rendered, events };
+}
+
+const title = (position: number) => screen.getByTestId(`checklistTitle-${position}`);
+const stateOf = (position: number) =>
+  checklistTable.where((row) => row.partyId === austin && row.position === position)[0]?.state;
+const ticks = (events: { params?: Record<string, unknown> }[]) =>
+  events.filter((event) => event.params?.state);
+
+describe("PlannerChecklistScreen", () => {
+  it("shows the four month sections and strikes a ticked task through at once", async () => {
+    const { user, events, unmount } = await open();
+    expect(screen.getByText("More Than 3 Months Out")).toBeOnTheScreen();
+    ["3 Months Out", "2 Months Out", "1 Months Out"].forEach((text) =>
+      expect(screen.getByText(text)).toBeOnTheScreen(),
+    );
+    expect(screen.queryByText("Finalize your itinerary")).toBeOnTheScreen();
+    await user.press(screen.getByRole("checkbox", { name: TRAVEL }));
+    expect(title(4)).toHaveStyle({ textDecorationLine: "line-through" });
+    await waitFor(() => expect(ticks(events)).toHaveLength(1));
+    expect(stateOf(4)).toBe("checked");
+    expect(ticks(events)[0]?.params).toMatchObject({ item: TRAVEL, state: "checked", party_id: austin });
+    unmount();
+  });
+
+  it("undoes a tick that fails, without a message or an event", async () => {
+    const { user, events, unmount } = await open();
+    server.use(
+      http.put(apiUrl(`/parties/${austin}/checklist/:itemId/check`), () =>
+        HttpResponse.json({ message: "down" }, { status: 503 }),
+      ),
+    );
+    await user.press(screen.getByRole("checkbox", { name: TRAVEL }));
+    await waitFor(() => expect(title(4)).not.toHaveStyle({ textDecorationLine: "line-through" }));
+    await act(() => new Promise((settled) => setTimeout(settled, 200)));
+    expect(stateOf(4)).toBe("unchecked");
+    expect(ticks(events)).toHaveLength(0);
+    unmount();
+  });
+
+  it("leaves a guest's tick undone: only admins may tick", async () => {
+    const { user, unmount } = await open(SEED_USERS.priya);
+    await user.press(screen.getByRole("checkbox", { name: TRAVEL }));
+    await waitFor(() => expect(title(4)).not.toHaveStyle({ textDecorationLine: "line-through" }));
+    await act(() => new Promise((settled) => setTimeout(settled, 200)));
+    expect(stateOf(4)).toBe("unchecked");
+    unmount();
+  });
+
+  it("shows an error view with Retry when the list does not load", async () => {
+    server.use(
+      http.get(apiUrl(`/parties/${austin}/checklist`), () =>
+        HttpResponse.json({ message: "down" }, { status: 503 }),
+      ),
+    );
+    const store = signedInStore(SEED_USERS.jonas);
+    const { user, unmount } = await renderScreen("plannerChecklist", { partyId: austin }, { store });
+    const retry = await screen.findByRole("button", { name: "Retry" }, { timeout: 4000 });
+    server.resetHandlers();
+    await user.press(retry);
+    expect(await screen.findByTestId("plannerChecklist", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    unmount();
+  });
+
+  it("opens a task's screen and reports the tap", async () => {
+    const { user, events, unmount } = await open();
+    await user.press(screen.getByText("Choose party dates"));
+    const landing = await screen.findByTestId("landing-editPartyDetails");
+    expect(landingParams(landing.props.children)).toEqual({ partyId: austin });
+    expect(events.at(-1)).toMatchObject({
+      name: "admin_checklist_item_tapped",
+      params: { item: "Choose party dates", userId: SEED_USERS.jonas },
+    });
+    unmount();
+  });
+});

@@ -1,0 +1,88 @@
+import { loadScreensBeforeAll, renderScreen, screen, signedInStore, waitFor } from "jest-kit";
+import { http, HttpResponse } from "msw";
+
+import { apiUrl } from "../../../../local-backend/http";
+import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
+import { SEED_USERS } from "../../../../local-backend/seed/users";
+import { server } from "../../../../local-backend/server";
+import type { PartyPublic } from "../../api/partyPublicSchema";
+import { previewOfPublicParty } from "../model/previewParty";
+
+loadScreensBeforeAll();
+
+const { austin } = SEED_PARTIES;
+const UNKNOWN = "0d0d0d0d-0000-4000-8000-00000000dead";
+
+describe("previewOfPublicParty", () => {
+  it("keeps joined members only, once each, and drops the announcement's author", () => {
+    const party = {
+      partyId: austin,
+      partyName: "P",
+      partyAnnouncement: "Hi",
+      partyAnnouncementAuthor: { memberId: "m1", memberName: "Maya", memberRole: "tavi" },
+      members: [
+        { memberId: "m1", memberName: "Maya", memberRole: "tavi", rsvpStatus: "going" },
+        { memberId: "g1", memberName: "Rosa", memberRole: "ghost", rsvpStatus: "going" },
+        { memberId: "i1", memberName: "Sam", memberRole: "guest", rsvpStatus: "going", status: "pending" },
+        { memberId: "i2", memberName: "Priya", memberRole: "guest", rsvpStatus: "going", status: "joined" },
+        { memberId: "m2", memberName: "Priya Nair", memberRole: "guest", rsvpStatus: "maybe" },
+        { memberId: "i3", memberName: "Lee", memberRole: "guest" },
+      ],
+    } as unknown as PartyPublic;
+    const shown = previewOfPublicParty(party);
+    expect(shown.members.map((member) => member.memberId)).toEqual(["m1", "m2"]);
+    expect(shown.members[0]).toMatchObject({ memberEmail: "", partyId: austin });
+    expect(shown).not.toHaveProperty("partyAnnouncementAuthor");
+  });
+});
+
+describe("PartyPreviewScreen", () => {
+  const open = (params: { inviteCode?: string; partyId?: string }) =>
+    renderScreen("partyPreview", params, { store: signedInStore(SEED_USERS.priya), landAt: ["invite"] });
+
+  it("shows a party opened by its code with its details, a veiled guest row and the footer", async () => {
+    const { unmount } = await open({ inviteCode: "JONAS30" });
+    expect(await screen.findByText("Jonas Turns 30", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.getByText("RSVP to view all guests")).toBeOnTheScreen();
+    expect(screen.getByText("Let the planner know if you can make it!")).toBeOnTheScreen();
+    unmount();
+  });
+
+  it("counts a member who joined by invitation once in a party opened by its id", async () => {
+    const { unmount } = await open({ partyId: austin });
+    await screen.findByTestId("partyPreview", undefined, { timeout: 4000 });
+    // Going: Maya and Jonas; the ghost, Priya's maybe and both invitation rows are left out.
+    const row = screen.getAllByTestId(/^guestListMember-/, { includeHiddenElements: true });
+    expect(row.map((item) => item.props.testID)).toEqual([
+      `guestListMember-${SEED_USERS.maya}`,
+      `guestListMember-${SEED_USERS.jonas}`,
+    ]);
+    unmount();
+  });
+
+  it.each([
+    ["a code that matches nothing", { inviteCode: "NOPE42" }, "NOPE42"],
+    ["an id that matches nothing", { partyId: UNKNOWN }, UNKNOWN],
+  ])("names %s and retries it", async (_case, params, asked) => {
+    const { user, unmount } = await open(params);
+    expect(
+      await screen.findByText(`No party was found with given identifier ${asked}.`, undefined, {
+        timeout: 4000,
+      }),
+    ).toBeOnTheScreen();
+    let retried = 0;
+    server.events.on("request:start", () => void (retried += 1));
+    await user.press(screen.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(retried).toBe(1));
+    server.events.removeAllListeners();
+    expect(screen.getByRole("button", { name: "Enter Another Code" })).toBeOnTheScreen();
+    unmount();
+  });
+
+  it("shows the error view when the request fails", async () => {
+    server.use(http.get(apiUrl("/parties/getByCode/:code"), () => HttpResponse.json({}, { status: 503 })));
+    const { unmount } = await open({ inviteCode: "JONAS30" });
+    expect(await screen.findByTestId("partyPreviewError", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    unmount();
+  });
+});
