@@ -13,16 +13,22 @@ export function getPartyDate(value?: Date | string | null): Date | undefined {
 /** The calendar day ("yyyy-MM-dd") of the instant in the zone. */
 export const dayKeyInZone = (date: Date, zone: string) => format(new TZDate(date.getTime(), zone), DAY);
 
+/** The year, month (1-12) and day of a "yyyy-MM-dd" key. */
+export function splitKey(key: string): [number, number, number] {
+  const [y = 0, m = 1, d = 1] = key.split("-").map(Number);
+  return [y, m, d];
+}
+
 /** The next calendar date of a "yyyy-MM-dd" key. */
 export function nextYMD(key: string): string {
-  const [y, m, d] = key.split("-").map(Number);
+  const [y, m, d] = splitKey(key);
   const next = new Date(Date.UTC(y, m - 1, d + 1));
   return next.toISOString().slice(0, 10);
 }
 
 /** The zone-local midnight of a "yyyy-MM-dd" key. */
 export function midnightOfKey(key: string, zone: string): Date {
-  const [y, m, d] = key.split("-").map(Number);
+  const [y, m, d] = splitKey(key);
   return new Date(new TZDate(y, m - 1, d, zone).getTime());
 }
 

@@ -1,7 +1,7 @@
 import { TZDate } from "@date-fns/tz";
 import { z } from "zod";
 
-import { dayKeyInZone } from "./partyDates";
+import { dayKeyInZone, splitKey } from "./partyDates";
 
 export type Meridiem = "am" | "pm";
 export type TimeValue = { hours: string; minutes: string; meridiem: Meridiem };
@@ -55,7 +55,7 @@ export function addHoursToTime(time: TimeValue): TimeValue {
 
 /** The instant at which the zone's clock reads the day (its day in the zone) at the time. */
 export function buildUtc(day: Date, time: TimeValue, zone: string): Date {
-  const [y, m, d] = dayKeyInZone(day, zone).split("-").map(Number);
+  const [y, m, d] = splitKey(dayKeyInZone(day, zone));
   const zoned = new TZDate(y, m - 1, d, hours24(time), Number(time.minutes || "0"), 0, zone);
   return new Date(zoned.getTime());
 }
