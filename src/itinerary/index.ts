@@ -21,3 +21,4 @@ export * from "./api/eventsApiSlice";
 export { DISMISS_SUGGESTED_EXPERIENCE_TAG, EVENTS_TAG } from "./api/eventsTags";
 export { trackEventCreation } from "./api/trackEventCreation";
 export { getTimeZone } from "./model/getTimeZone";
+export * from "./components";

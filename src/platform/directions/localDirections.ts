@@ -1,5 +1,10 @@
 import { LocalServiceRecorder } from "../localServiceRecorder";
-import type { DirectionsPoint, DirectionsRequest, DirectionsRoute, DirectionsService } from "./DirectionsService";
+import type {
+  DirectionsPoint,
+  DirectionsRequest,
+  DirectionsRoute,
+  DirectionsService,
+} from "./DirectionsService";
 
 const EARTH_RADIUS_KM = 6371;
 // Roads wind: the estimate drives 1.3 times the straight distance at 40 km/h.

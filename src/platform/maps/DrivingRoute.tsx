@@ -47,5 +47,7 @@ export function DrivingRoute({
     // The route follows the two points only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [oLat, oLng, dLat, dLng, service]);
-  return line.length ? <RouteLine coordinates={line} strokeWidth={strokeWidth} strokeColor={strokeColor} /> : null;
+  return line.length ? (
+    <RouteLine coordinates={line} strokeWidth={strokeWidth} strokeColor={strokeColor} />
+  ) : null;
 }

@@ -10,12 +10,21 @@ const MIN_DELTA = 0.0015;
 function regionAround(coordinates: Coordinate[], previous: Region): Region {
   const lats = coordinates.map((c) => c.latitude);
   const lngs = coordinates.map((c) => c.longitude);
-  const [minLat, maxLat, minLng, maxLng] = [Math.min(...lats), Math.max(...lats), Math.min(...lngs), Math.max(...lngs)];
+  const [minLat, maxLat, minLng, maxLng] = [
+    Math.min(...lats),
+    Math.max(...lats),
+    Math.min(...lngs),
+    Math.max(...lngs),
+  ];
   return {
     latitude: (minLat + maxLat) / 2,
     longitude: (minLng + maxLng) / 2,
     latitudeDelta: Math.max(maxLat - minLat, coordinates.length > 1 ? 0 : previous.latitudeDelta, MIN_DELTA),
-    longitudeDelta: Math.max(maxLng - minLng, coordinates.length > 1 ? 0 : previous.longitudeDelta, MIN_DELTA),
+    longitudeDelta: Math.max(
+      maxLng - minLng,
+      coordinates.length > 1 ? 0 : previous.longitudeDelta,
+      MIN_DELTA,
+    ),
   };
 }
 

@@ -17,7 +17,10 @@ export type MapViewProps = {
 };
 
 export type MapViewHandle = {
-  fitToCoordinates(coordinates: Coordinate[], options?: { edgePadding?: EdgePadding; animated?: boolean }): void;
+  fitToCoordinates(
+    coordinates: Coordinate[],
+    options?: { edgePadding?: EdgePadding; animated?: boolean },
+  ): void;
 };
 
 export type MarkerProps = {

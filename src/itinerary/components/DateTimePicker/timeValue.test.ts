@@ -1,6 +1,10 @@
 import { addHoursToTime, buildUtc, getInitTime, timeFormSchema, type TimeValue } from "./timeValue";
 
-const t = (hours: string, minutes: string, meridiem: "am" | "pm"): TimeValue => ({ hours, minutes, meridiem });
+const t = (hours: string, minutes: string, meridiem: "am" | "pm"): TimeValue => ({
+  hours,
+  minutes,
+  meridiem,
+});
 const CHI = "America/Chicago";
 
 describe("getInitTime", () => {

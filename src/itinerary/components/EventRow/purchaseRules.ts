@@ -1,7 +1,7 @@
 import { BOOKING_CUTOFF, convertNumberToUSD } from "@/marketplace";
 
 export type ExperienceBookingOption = {
-  id: string;
+  id: string | number;
   price?: string | number | null;
   pricingModel?: string | null;
   attendeesRequired?: boolean | null;
@@ -14,7 +14,8 @@ export type ExperienceForRow = {
   meta?: { capabilities?: { bookingMethod?: { kind?: string | null } | null } | null } | null;
 };
 
-type EventOptions = { bookingOptions?: { id: string }[] | null };
+type OptionRef = { id: string | number };
+type EventOptions = { bookingOptions?: OptionRef[] | null };
 
 const HOUR_MS = 3600000;
 
@@ -23,12 +24,15 @@ const isBookable = (experience?: ExperienceForRow | null) =>
   experience?.meta?.capabilities?.bookingMethod?.kind !== "externalUrl";
 
 function matchingOptions(event: EventOptions, experience?: ExperienceForRow | null) {
-  const ids = new Set((event.bookingOptions ?? []).map((option) => option.id));
-  return (experience?.bookingOptions ?? []).filter((option) => ids.has(option.id));
+  const ids = new Set((event.bookingOptions ?? []).map((option) => String(option.id)));
+  return (experience?.bookingOptions ?? []).filter((option) => ids.has(String(option.id)));
 }
 
 /** Whether a member can buy an individual ticket for the event. */
-export function activityPurchaseRequirementsCheck(event: EventOptions, experience?: ExperienceForRow | null): boolean {
+export function activityPurchaseRequirementsCheck(
+  event: EventOptions,
+  experience?: ExperienceForRow | null,
+): boolean {
   if (!isBookable(experience)) return false;
   const option: Partial<ExperienceBookingOption> = matchingOptions(event, experience)[0] ?? {};
   const perPerson = (option.pricingModel ?? "").includes("person");
@@ -49,7 +53,7 @@ export type LookupState = { isSuccess: boolean; isLoading: boolean };
 
 export type EventInfoInput = {
   experience?: ExperienceForRow | null;
-  eventBookingOptions: { id: string }[];
+  eventBookingOptions: OptionRef[];
   /** The order lookup; absent when the event has no orders and so none is made. */
   order?: LookupState & { status?: string | null };
   experienceLookup: LookupState;
@@ -57,7 +61,13 @@ export type EventInfoInput = {
 };
 
 /** The status or price line of an event's row, or nothing. */
-export function eventInfoText({ experience, eventBookingOptions, order, experienceLookup, attends }: EventInfoInput) {
+export function eventInfoText({
+  experience,
+  eventBookingOptions,
+  order,
+  experienceLookup,
+  attends,
+}: EventInfoInput) {
   if (!experience) return undefined;
   if (!eventBookingOptions.length) return undefined;
   if (order?.isLoading) return "Loading...";
@@ -70,7 +80,7 @@ export function eventInfoText({ experience, eventBookingOptions, order, experien
   let partyPriced = false;
   for (const wanted of eventBookingOptions) {
     for (const option of experience.bookingOptions ?? []) {
-      if (option.id !== wanted.id) continue;
+      if (String(option.id) !== String(wanted.id)) continue;
       sum += Number(option.price ?? 0) || 0;
       const model = option.pricingModel ?? "";
       if (model && !models.includes(model)) models.push(model);

@@ -10,7 +10,11 @@ import { getLodgingCheckType, getLodgingTime, getRowTime } from "./rowTimeTexts"
 const CHI = "America/Chicago";
 
 describe("row time labels", () => {
-  const stay = { startTime: "2025-06-14T15:00:00-05:00", endTime: "2025-06-17T11:00:00-05:00", timezone: CHI };
+  const stay = {
+    startTime: "2025-06-14T15:00:00-05:00",
+    endTime: "2025-06-17T11:00:00-05:00",
+    timezone: CHI,
+  };
   it.each([
     ["2025-06-14T05:00:00Z", "3:00PM", "Check in to"],
     ["2025-06-17T05:00:00Z", "11:00AM", "Check out of"],
@@ -21,17 +25,31 @@ describe("row time labels", () => {
   });
 
   it("reads one-day, open-ended and undated stays", () => {
-    const oneDay = { startTime: "2025-06-14T15:00:00-05:00", endTime: "2025-06-14T21:00:00-05:00", timezone: CHI };
+    const oneDay = {
+      startTime: "2025-06-14T15:00:00-05:00",
+      endTime: "2025-06-14T21:00:00-05:00",
+      timezone: CHI,
+    };
     expect(getLodgingTime({ ...oneDay, taviDay: "2025-06-14T05:00:00Z" })).toBe("3:00PM - 9:00PM");
     expect(getLodgingCheckType({ ...oneDay, taviDay: "2025-06-14T05:00:00Z" })).toBe("Reserved");
-    expect(getLodgingTime({ startTime: stay.startTime, taviDay: "2025-06-14T05:00:00Z", timezone: CHI })).toBe("TBD Time");
+    expect(
+      getLodgingTime({ startTime: stay.startTime, taviDay: "2025-06-14T05:00:00Z", timezone: CHI }),
+    ).toBe("TBD Time");
     expect(getLodgingCheckType({ ...stay })).toBe("");
   });
 
   it.each([
-    [{ startTime: "2025-06-14T19:00:00-05:00", endTime: "2025-06-14T21:00:00-05:00" }, CHI, "7:00PM - 9:00PM"],
+    [
+      { startTime: "2025-06-14T19:00:00-05:00", endTime: "2025-06-14T21:00:00-05:00" },
+      CHI,
+      "7:00PM - 9:00PM",
+    ],
     [{ startTime: "2025-06-14T19:00:00-05:00" }, CHI, "7:00PM"],
-    [{ startTime: "2025-06-14T19:00:00-05:00", endTime: "2025-06-14T21:00:00-05:00", timeTBD: true }, CHI, "TBD Time"],
+    [
+      { startTime: "2025-06-14T19:00:00-05:00", endTime: "2025-06-14T21:00:00-05:00", timeTBD: true },
+      CHI,
+      "TBD Time",
+    ],
     [{ startTime: "2025-06-14T19:00:00-05:00" }, "America/New_York", "8:00PM"],
   ])("an event %o in %s", (event, zone, label) => {
     expect(getRowTime(event, zone)).toBe(label);
@@ -48,7 +66,11 @@ describe("activityPurchaseRequirementsCheck", () => {
     ["per person", withOption({ pricingModel: "person" }), true],
     ["per person, minimum 1", withOption({ pricingModel: "person", attendeesMinimum: "1" }), true],
     ["per person, minimum 4", withOption({ pricingModel: "person", attendeesMinimum: "4" }), false],
-    ["per person, attendees required", withOption({ pricingModel: "person", attendeesRequired: true }), false],
+    [
+      "per person, attendees required",
+      withOption({ pricingModel: "person", attendeesRequired: true }),
+      false,
+    ],
     ["per party", withOption({ pricingModel: "party" }), false],
     ["an external booking link", withOption({ pricingModel: "person" }, "externalUrl"), false],
     ["no experience", undefined, false],
@@ -89,10 +111,18 @@ describe("eventInfoText", () => {
     ["no experience", { experience: undefined }, undefined],
     ["no booking options", { eventBookingOptions: [] }, undefined],
     ["no orders: the price, not an error", {}, "$45 per person"],
-    ["two options of one model: the word once", { eventBookingOptions: [{ id: "o1" }, { id: "o2" }] }, "$90.50 per person"],
+    [
+      "two options of one model: the word once",
+      { eventBookingOptions: [{ id: "o1" }, { id: "o2" }] },
+      "$90.50 per person",
+    ],
     ["an order loading", { order: { isLoading: true, isSuccess: false } }, "Loading..."],
     ["a failed order", { order: { isLoading: false, isSuccess: false } }, "Error loading event info"],
-    ["a failed experience", { experienceLookup: { isLoading: false, isSuccess: false } }, "Error loading event info"],
+    [
+      "a failed experience",
+      { experienceLookup: { isLoading: false, isSuccess: false } },
+      "Error loading event info",
+    ],
     ["an attendee", { attends: true, order: { ...ok, status: "Fulfilled" } }, "Fulfilled"],
     ["an attendee without status", { attends: true, order: ok }, "Order status unavailable"],
     ["party-priced", { eventBookingOptions: [{ id: "p1" }], order: { ...ok, status: "Pending" } }, "Pending"],

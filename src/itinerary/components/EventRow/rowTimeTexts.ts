@@ -17,7 +17,11 @@ const readable = (value?: string | Date | null) => {
 };
 
 /** The instant written with the pattern in the zone (the device's when none); empty without one. */
-export function formatInZoneOrEmpty(value: string | Date | null | undefined, pattern: string, zone?: string | null) {
+export function formatInZoneOrEmpty(
+  value: string | Date | null | undefined,
+  pattern: string,
+  zone?: string | null,
+) {
   const date = readable(value);
   return date ? format(new TZDate(date.getTime(), zone || deviceZone()), pattern) : "";
 }
@@ -25,7 +29,14 @@ export function formatInZoneOrEmpty(value: string | Date | null | undefined, pat
 const TIME = "h:mma";
 const DAY = "yyyy-MM-dd";
 
-type StayDays = { start: string; end: string; day: string; zone?: string | null; startTime: string; endTime: string };
+type StayDays = {
+  start: string;
+  end: string;
+  day: string;
+  zone?: string | null;
+  startTime: string;
+  endTime: string;
+};
 
 function stayDays({ startTime, endTime, taviDay, timezone }: StayTimes): StayDays | undefined {
   if (!readable(startTime) || !readable(endTime) || !readable(taviDay)) return undefined;
@@ -65,5 +76,7 @@ type TimedEvent = { startTime?: string | null; endTime?: string | null; timeTBD?
 export function getRowTime(event: TimedEvent, zone?: string | null): string {
   if (event.timeTBD) return "TBD Time";
   const start = formatInZoneOrEmpty(event.startTime, TIME, zone);
-  return event.endTime && readable(event.endTime) ? `${start} - ${formatInZoneOrEmpty(event.endTime, TIME, zone)}` : start;
+  return event.endTime && readable(event.endTime)
+    ? `${start} - ${formatInZoneOrEmpty(event.endTime, TIME, zone)}`
+    : start;
 }

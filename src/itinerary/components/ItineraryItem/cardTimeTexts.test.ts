@@ -14,7 +14,10 @@ describe("getEventTime", () => {
   it.each([
     [{ startTime: "2025-06-14T19:00:00-05:00", endTime: "2025-06-14T21:00:00-05:00" }, "7:00PM - 9:00PM"],
     [{ endTime: "2025-06-14T21:00:00-05:00" }, "9:00PM"],
-    [{ startTime: "2025-06-14T19:00:00-05:00", endTime: "2025-06-14T21:00:00-05:00", timeTBD: true }, "No time set"],
+    [
+      { startTime: "2025-06-14T19:00:00-05:00", endTime: "2025-06-14T21:00:00-05:00", timeTBD: true },
+      "No time set",
+    ],
     [{}, "No time set"],
     [{ startTime: "soon" }, "No time set"],
   ])("%o reads %s", (event, text) => {
@@ -27,7 +30,11 @@ describe("getEventTime", () => {
 });
 
 describe("stays", () => {
-  const stay = { startTime: "2025-06-14T15:00:00-05:00", endTime: "2025-06-16T11:00:00-05:00", timezone: CHI };
+  const stay = {
+    startTime: "2025-06-14T15:00:00-05:00",
+    endTime: "2025-06-16T11:00:00-05:00",
+    timezone: CHI,
+  };
   it.each([
     ["2025-06-14T05:00:00Z", "Check in at 3:00PM"],
     ["2025-06-15T05:00:00Z", "Check in"],
@@ -39,7 +46,12 @@ describe("stays", () => {
   it("reads a one-day stay as a check-in and a stay without end as untitled", () => {
     const day = "2025-06-14T05:00:00Z";
     expect(
-      getLodgingTitle({ startTime: "2025-06-14T10:00:00-05:00", endTime: "2025-06-14T18:00:00-05:00", taviDay: day, timezone: CHI }),
+      getLodgingTitle({
+        startTime: "2025-06-14T10:00:00-05:00",
+        endTime: "2025-06-14T18:00:00-05:00",
+        taviDay: day,
+        timezone: CHI,
+      }),
     ).toBe("Check in at 10:00AM");
     expect(getLodgingTitle({ startTime: stay.startTime, taviDay: day, timezone: CHI })).toBe("");
   });

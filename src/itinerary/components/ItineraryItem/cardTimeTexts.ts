@@ -26,7 +26,8 @@ export function getEventTime(event: CardEvent, timezone: string): string {
 
 /** A stay card's title on a party day: check-in, check-out or neither. */
 export function getLodgingTitle({ startTime, endTime, taviDay, timezone }: StayTimes): string {
-  if (!valid(startTime) || !valid(endTime) || !taviDay || Number.isNaN(new Date(taviDay).getTime())) return "";
+  if (!valid(startTime) || !valid(endTime) || !taviDay || Number.isNaN(new Date(taviDay).getTime()))
+    return "";
   const day = formatInZoneOrEmpty(taviDay, DAY, timezone);
   if (formatInZoneOrEmpty(startTime, DAY, timezone) === day)
     return `Check in at ${formatInZoneOrEmpty(startTime, TIME, timezone)}`;
@@ -49,7 +50,9 @@ export const getLodgingCheckOut = (event: CardEvent, timezone: string) =>
 
 /** A ground transport card's start, in the event's own zone or else Chicago's. */
 export const getTransportationTime = (event: CardEvent) =>
-  valid(event.startTime) ? formatInZoneOrEmpty(event.startTime, TIME, event.startTz || "America/Chicago") : "TBD";
+  valid(event.startTime)
+    ? formatInZoneOrEmpty(event.startTime, TIME, event.startTz || "America/Chicago")
+    : "TBD";
 
 /** The secret badge's text. */
 export function secretPillText(names: string[], isMultiline: boolean): string {
