@@ -21,4 +21,23 @@ export * from "./api/eventsApiSlice";
 export { DISMISS_SUGGESTED_EXPERIENCE_TAG, EVENTS_TAG } from "./api/eventsTags";
 export { trackEventCreation } from "./api/trackEventCreation";
 export { getTimeZone } from "./model/getTimeZone";
+export * from "./api/eventsSelectors";
+export type { PartyDates, TravelDays, taviDay } from "./model/partyDayTypes";
+export { DAY_LABEL, OTHER_DATES_DAY, TBD_DAY } from "./model/partyDayTypes";
+export { mergeActivities, selectEvents } from "./model/selectEvents";
+export {
+  checkIfEventDatesAreInPartyDateRange,
+  getAccommodationsEvents,
+  selectAccommodationsTaviDays,
+  selectTaviDays,
+  sortTaviDayEvents,
+} from "./model/selectTaviDays";
+export { getTravelDays, selectTravelDays } from "./model/getTravelDays";
+export { respectDST } from "./model/respectDST";
+export {
+  ACCOMMODATION_FORM_CONSTANTS,
+  LISTING_DURATION_HOURS,
+  getAddListingToItineraryFormDefaultValues,
+} from "./model/getAddListingToItineraryFormDefaultValues";
+export type { ListingEventDefaults, ListingForDefaults } from "./model/getAddListingToItineraryFormDefaultValues";
 export * from "./components";
