@@ -39,5 +39,8 @@ export {
   LISTING_DURATION_HOURS,
   getAddListingToItineraryFormDefaultValues,
 } from "./model/getAddListingToItineraryFormDefaultValues";
-export type { ListingEventDefaults, ListingForDefaults } from "./model/getAddListingToItineraryFormDefaultValues";
+export type {
+  ListingEventDefaults,
+  ListingForDefaults,
+} from "./model/getAddListingToItineraryFormDefaultValues";
 export * from "./components";

@@ -29,9 +29,21 @@ describe.each(DEVICE_ZONES)("party days with the device in %s", (deviceZone) => 
   });
 
   it.each([
-    ["a zone leaving summer time inside the party", "Europe/London", "2026-10-23T23:00:00.000Z", "2026-10-26T00:00:00.000Z", 3],
+    [
+      "a zone leaving summer time inside the party",
+      "Europe/London",
+      "2026-10-23T23:00:00.000Z",
+      "2026-10-26T00:00:00.000Z",
+      3,
+    ],
     ["Chicago across Nov 3", CHICAGO, "2024-11-01T05:00:00.000Z", "2024-11-04T06:00:00.000Z", 4],
-    ["Sydney entering summer time", "Australia/Sydney", "2025-10-03T14:00:00.000Z", "2025-10-05T13:00:00.000Z", 3],
+    [
+      "Sydney entering summer time",
+      "Australia/Sydney",
+      "2025-10-03T14:00:00.000Z",
+      "2025-10-05T13:00:00.000Z",
+      3,
+    ],
     ["an end before the start", CHICAGO, "2024-03-10T06:00:00.000Z", "2024-03-08T06:00:00.000Z", 1],
   ])("%s gives each day once", (_name, tz, startDate, endDate, count) => {
     const days = selectTaviDays({ startDate, endDate, tz }, []);
@@ -57,7 +69,11 @@ describe.each(DEVICE_ZONES)("party days with the device in %s", (deviceZone) => 
   });
 
   it("places stays on check-in, check-out and, without a reservation, TBD", () => {
-    const stay = { eventCategory: "Lodging", startTime: "2024-03-08T21:00:00Z", endTime: "2024-03-09T17:00:00Z" };
+    const stay = {
+      eventCategory: "Lodging",
+      startTime: "2024-03-08T21:00:00Z",
+      endTime: "2024-03-09T17:00:00Z",
+    };
     const days = selectTaviDays(march, [
       ev({ ...stay, eventTitle: "Open" }),
       ev({ ...stay, eventTitle: "Booked", reservationId: "R1" }),
@@ -87,11 +103,26 @@ describe.each(DEVICE_ZONES)("party days with the device in %s", (deviceZone) => 
     const at = "2024-03-09T18:00:00Z";
     const days = selectTaviDays(march, [
       ev({ eventTitle: "TBD time", startTime: "2024-03-09T15:00:00Z", timeTBD: true }),
-      ev({ eventTitle: "Later created", startTime: at, endTime: "2024-03-09T20:00:00Z", createdAt: "2024-01-02T00:00:00Z" }),
+      ev({
+        eventTitle: "Later created",
+        startTime: at,
+        endTime: "2024-03-09T20:00:00Z",
+        createdAt: "2024-01-02T00:00:00Z",
+      }),
       ev({ eventTitle: "Ends late", startTime: at, endTime: "2024-03-09T22:00:00Z" }),
-      ev({ eventTitle: "First created", startTime: at, endTime: "2024-03-09T20:00:00Z", createdAt: "2024-01-01T00:00:00Z" }),
+      ev({
+        eventTitle: "First created",
+        startTime: at,
+        endTime: "2024-03-09T20:00:00Z",
+        createdAt: "2024-01-01T00:00:00Z",
+      }),
     ]);
-    expect(titlesOn(days, "Saturday, Mar 9")).toEqual(["First created", "Later created", "Ends late", "TBD time"]);
+    expect(titlesOn(days, "Saturday, Mar 9")).toEqual([
+      "First created",
+      "Later created",
+      "Ends late",
+      "TBD time",
+    ]);
   });
 
   it("merges bookings of one experience at the same times", () => {
@@ -113,9 +144,19 @@ describe.each(DEVICE_ZONES)("party days with the device in %s", (deviceZone) => 
   it("labels travel days in the party zone and splits them by direction", () => {
     const { arrivals, departures } = getTravelDays(
       [
-        ev({ eventCategory: "Flight", flightType: FlightEventType.arriving, dateTBD: false, startTime: "2024-03-09T04:30:00Z", startTz: CHICAGO }),
+        ev({
+          eventCategory: "Flight",
+          flightType: FlightEventType.arriving,
+          dateTBD: false,
+          startTime: "2024-03-09T04:30:00Z",
+          startTz: CHICAGO,
+        }),
         ev({ eventCategory: "Flight", flightType: FlightEventType.arriving, dateTBD: true }),
-        ev({ eventCategory: "Flight", flightType: FlightEventType.departing, startTime: "2024-03-10T18:00:00Z" }),
+        ev({
+          eventCategory: "Flight",
+          flightType: FlightEventType.departing,
+          startTime: "2024-03-10T18:00:00Z",
+        }),
       ],
       CHICAGO,
     );
