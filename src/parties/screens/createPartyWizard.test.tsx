@@ -1,11 +1,10 @@
-import { fireEvent, screen, waitFor , renderPartyFormStack } from "jest-kit";
+import { fireEvent, screen, waitFor, renderPartyFormStack } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../../../local-backend/http";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
 import { setAppLinkHandler } from "@/core/navigation/appLinkHandler";
-
 
 const { maya } = SEED_USERS;
 const NASHVILLE_DAYS = { startDate: "2031-06-12T05:00:00.000Z", endDate: "2031-06-14T05:00:00.000Z" };

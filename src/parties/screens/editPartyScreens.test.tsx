@@ -1,4 +1,4 @@
-import { act, screen, waitFor , renderPartyFormStack } from "jest-kit";
+import { act, screen, waitFor, renderPartyFormStack } from "jest-kit";
 import { delay, http, HttpResponse } from "msw";
 
 import ToastHost from "react-native-toast-message";
