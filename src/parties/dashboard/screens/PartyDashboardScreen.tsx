@@ -7,7 +7,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useGetProfileQuery } from "@/core/profile";
 import { usePartyWebsocketEffect } from "@/core/socket";
 import { Wrapper } from "@/design/layout";
-import { ordersApiSlice } from "@/marketplace";
+import { useGetEventsByPartyIdQuery, useSelectTaviDays } from "@/itinerary";
 
 import { useGetPartyByIdQuery } from "../../api/partiesApiSlice";
 import { getJoinedPartyMembers } from "../../model/partyMembers";
@@ -28,8 +28,9 @@ export function PartyDashboardScreen({ route }: Props) {
   const partyId = party.partyId ?? "";
   const ownMember = (party.members ?? []).find((member) => member.memberId === profile?.id);
   const isAdmin = isRoleAdmin(ownMember?.memberRole ?? "");
-  const eventsQuery = ordersApiSlice.useGetEventsByPartyIdQuery(partyId || skipToken);
-  const events = eventsQuery.data ?? [];
+  const selectDays = useSelectTaviDays(party);
+  const eventsQuery = useGetEventsByPartyIdQuery(partyId || skipToken, { selectFromResult: selectDays });
+  const taviDays = eventsQuery.data;
   const { onScroll } = usePartyTabsProviderContext();
   const send = useSendAnalyticsEvent();
   usePartyWebsocketEffect();
@@ -60,8 +61,8 @@ export function PartyDashboardScreen({ route }: Props) {
           profile={profile}
           onRefresh={onRefresh}
           onScroll={onScroll}
-          taviDays={[]}
-          showItineraryCarousel={events.length > 0 && false}
+          taviDays={taviDays}
+          showItineraryCarousel={taviDays.length > 0}
         />
       ) : null}
     </Wrapper>
