@@ -140,6 +140,7 @@ export type RootStackParamList = AuthParamList &
     webViewScreen: PageViewProps;
     marketplaceGallery: undefined;
     listingGallery: undefined;
+    itineraryGallery: undefined;
   };
 
 declare global {

@@ -41,6 +41,7 @@ const EditPartyLocationScreen = lazyScreen(async () => (await laterScreens()).Ed
 const EditPartyMemberRoleScreen = lazyScreen(async () => (await laterScreens()).EditPartyMemberRoleScreen);
 const EditPartyNameAndTypeScreen = lazyScreen(async () => (await laterScreens()).EditPartyNameAndTypeScreen);
 const ListingGalleryScreen = lazyScreen(async () => (await laterScreens()).ListingGalleryScreen);
+const ItineraryGalleryScreen = lazyScreen(async () => (await laterScreens()).ItineraryGalleryScreen);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
@@ -149,7 +150,7 @@ export const rootRoutes: RootRoute[] = [
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // EventDetailScreen
-  { name: "eventDetail", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "eventDetail", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // EventLocationDetails
   {
     name: "event-location-details",
@@ -157,7 +158,7 @@ export const rootRoutes: RootRoute[] = [
     options: { ...hiddenHeader, presentation: "transparentModal" },
   },
   // CreateEventContainer
-  { name: "createEvent", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "createEvent", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // AccommodationEventEditScreen, AccommodationEventEditNavBar
   { name: "accommodationEventEdit", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // TravelDetailsScreen
@@ -413,6 +414,7 @@ export const rootRoutes: RootRoute[] = [
           options: { ...hiddenHeader },
         },
         { name: "listingGallery" as const, component: ListingGalleryScreen, options: { ...hiddenHeader } },
+        { name: "itineraryGallery" as const, component: ItineraryGalleryScreen, options: { ...hiddenHeader } },
       ]
     : []),
 ];
