@@ -101,14 +101,16 @@ export function useGetEventImage(event?: EventImageFields) {
   useEffect(() => {
     if (!key) return;
     let live = true;
-    getEventImage(JSON.parse(key) as EventImageFields)
-      .then((found) => {
-        if (live) setImage(found);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setLoading(false);
-      });
+    // A failure leaves the picture as it was.
+    const settle = (resolved: boolean, found?: string) => {
+      if (!live) return;
+      if (resolved) setImage(found);
+      setLoading(false);
+    };
+    getEventImage(JSON.parse(key) as EventImageFields).then(
+      (found) => settle(true, found),
+      () => settle(false),
+    );
     return () => {
       live = false;
     };

@@ -38,7 +38,7 @@ export function ItineraryCarouselDays({ value, days, onChange }: ItineraryCarous
         const selected = item.eventDateString === value.eventDateString;
         return (
           <Pressable
-            accessibilityRole="tab"
+            accessibilityRole="button"
             accessibilityState={{ selected }}
             testID={`carousel-day-${index}`}
             onPress={() => {

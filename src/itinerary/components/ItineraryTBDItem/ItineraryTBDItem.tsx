@@ -2,7 +2,7 @@ import MapPin from "lucide-react-native/icons/map-pin";
 import Plus from "lucide-react-native/icons/plus";
 import { memo, useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { Button } from "@/design/Button";
 import { MegaphoneSVG } from "@/design/icons";
@@ -19,7 +19,6 @@ import {
 import { TimePicker } from "../DateTimePicker/TimePicker";
 import { getEventTime } from "../ItineraryItem/cardTimeTexts";
 import { hasSpecialDetails } from "../ItineraryItem/hasSpecialDetails";
-import { ItineraryItemContainer } from "../ItineraryItem/ItineraryItemContainer";
 import { AddToDayStrip } from "./AddToDayStrip";
 
 export type ItineraryTBDItemProps = {
@@ -95,13 +94,18 @@ function ItineraryTBDItem({
   );
 
   return (
-    <ItineraryItemContainer
-      className="gap-3 bg-background"
+    <View
+      className="gap-3 rounded-2xl bg-background p-4"
       style={size ? { width: size } : undefined}
-      onPress={() => onEventPress(event)}
       testID={`tbd-card-${event.eventId}`}
     >
-      <View className="flex-row gap-2">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onEventPress(event)}
+        style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+        className="flex-row gap-2"
+        testID={`tbd-summary-${event.eventId}`}
+      >
         {image ? (
           <Image source={{ uri: image }} contentFit="cover" className="h-20 w-20 rounded-2xl" />
         ) : null}
@@ -127,7 +131,7 @@ function ItineraryTBDItem({
             </View>
           ) : null}
         </View>
-      </View>
+      </Pressable>
       {actions.map((kind) => {
         if (kind === "strip")
           return (
@@ -166,7 +170,7 @@ function ItineraryTBDItem({
           onClose={closeBoth}
         />
       </DateTimePickerContentContainer>
-    </ItineraryItemContainer>
+    </View>
   );
 }
 
