@@ -20,7 +20,7 @@ export function MeridiemToggle({
         <Pressable
           key={option}
           accessibilityRole="radio"
-          accessibilityState={{ selected: value === option }}
+          accessibilityState={{ checked: value === option }}
           testID={`${testID}-${option}`}
           onPress={() => onChange(option)}
           className={cn("flex-1 items-center justify-center", value === option && "bg-oceanspray")}
