@@ -6,7 +6,7 @@ import { http, HttpResponse } from "msw";
 import { apiUrl, jsonError } from "../http";
 
 // The image host's sticker and promotion files, served from the folders next to this module.
-const FOLDERS = new Set(["stickers", "promotions"]);
+const FOLDERS = new Set(["stickers", "promotions", "backgrounds"]);
 const FILE_NAME = /^[a-z0-9-]+\.(png|svg)$/;
 const CONTENT_TYPES = { png: "image/png", svg: "image/svg+xml" } as const;
 

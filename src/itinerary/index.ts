@@ -62,3 +62,4 @@ export { quickAddButtonTap } from "./model/quickAddButtonTap";
 export { shouldInviteGuestsModalBeShown } from "./model/shouldInviteGuestsModalBeShown";
 export { toZonedDateAtTime } from "./model/toZonedDateAtTime";
 export { youAttend } from "./model/youAttend";
+export * from "./components";

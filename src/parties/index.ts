@@ -14,3 +14,5 @@ export { updateMember } from "./model/updateMember";
 export { isMemberAdmin } from "./model/partyMembers";
 export { ActionSheet } from "./members/components/ActionSheet";
 export { LeaveButton } from "./settings/LeaveButton";
+export type { ItineraryCustomProps } from "./api/partySchema";
+export { formatPartyDates } from "./model/formatPartyDates";

@@ -43,7 +43,9 @@ export type UpdateEventImageArgs = { base64Image: string; eventId: string; party
 const segment = encodeURIComponent;
 
 // The reply of a creation: the new event's id.
-const newIdSchema = z.unknown().transform((reply) => (typeof reply === "string" ? reply : String(reply ?? "")));
+const newIdSchema = z
+  .unknown()
+  .transform((reply) => (typeof reply === "string" ? reply : String(reply ?? "")));
 const eventsListSchema = z.unknown().transform(parseEvents);
 const staysSchema = z.array(accommodationEventSchema);
 
@@ -79,9 +81,13 @@ export const eventsApiSlice = veltoAuthApi
           try {
             const { data: eventId } = await queryFulfilled;
             dispatch(
-              eventsApiSlice.util.updateQueryData("getEventsByPartyId", accommodationEvent.partyId, (events) => {
-                events.push({ ...accommodationEvent, eventId } as ItineraryEvent);
-              }),
+              eventsApiSlice.util.updateQueryData(
+                "getEventsByPartyId",
+                accommodationEvent.partyId,
+                (events) => {
+                  events.push({ ...accommodationEvent, eventId } as ItineraryEvent);
+                },
+              ),
             );
             dispatch(
               trackingAction({
@@ -126,8 +132,12 @@ export const eventsApiSlice = veltoAuthApi
         ],
       }),
       getPublicEventsByPartyId: build.query<ItineraryEvent[], string>({
-        query: (partyId) => ({ url: `/events/getPublicByParty/${segment(partyId)}`, schema: eventsListSchema }),
-        transformResponse: (events: ItineraryEvent[]) => events.map((event) => ({ ...event, isPublic: true })),
+        query: (partyId) => ({
+          url: `/events/getPublicByParty/${segment(partyId)}`,
+          schema: eventsListSchema,
+        }),
+        transformResponse: (events: ItineraryEvent[]) =>
+          events.map((event) => ({ ...event, isPublic: true })),
         providesTags: (events, _error, partyId) => [
           EVENTS_TAG.BASE,
           { type: EVENTS_TAG.BY_PARTY_ID, id: partyId },
@@ -138,11 +148,18 @@ export const eventsApiSlice = veltoAuthApi
         query: (eventId) => ({ url: `/events/getById/${segment(eventId)}`, schema: eventsListSchema }),
         transformResponse: (events: ItineraryEvent[], _meta, eventId) =>
           events.find((event) => event.eventId === eventId),
-        providesTags: (_event, _error, eventId) => [EVENTS_TAG.BASE, { type: EVENTS_TAG.BY_EVENT_ID, id: eventId }],
+        providesTags: (_event, _error, eventId) => [
+          EVENTS_TAG.BASE,
+          { type: EVENTS_TAG.BY_EVENT_ID, id: eventId },
+        ],
       }),
       updateEvent: build.mutation<ItineraryEvent, UpdateEventArgs>({
         async queryFn({ event }, _api, _extra, baseQuery) {
-          const result = await baseQuery({ url: "/events/update", method: "PUT", body: JSON.stringify(event) });
+          const result = await baseQuery({
+            url: "/events/update",
+            method: "PUT",
+            body: JSON.stringify(event),
+          });
           if (result.error) return { error: result.error };
           if (!event.eventId) return { error: { status: 400, data: DEFAULT_API_ERROR } };
           return { data: result.data as ItineraryEvent };
@@ -150,7 +167,8 @@ export const eventsApiSlice = veltoAuthApi
         async onQueryStarted({ event, destination, silent }, { dispatch, queryFulfilled }) {
           const eventId = event.eventId ?? "";
           const partyId = event.partyId ?? "";
-          const isStay = (record: { eventCategory?: string | null }) => record.eventCategory === EventCategory.lodging;
+          const isStay = (record: { eventCategory?: string | null }) =>
+            record.eventCategory === EventCategory.lodging;
           const listPatch = dispatch(
             eventsApiSlice.util.updateQueryData("getEventsByPartyId", partyId, (events) => {
               const index = events.findIndex((cached) => cached.eventId === eventId);
@@ -291,10 +309,15 @@ export const eventsApiSlice = veltoAuthApi
       }),
       dismissSuggestedExperience: build.mutation<boolean, string>({
         async queryFn(eventId) {
-          await AsyncStorage.setItem(asyncStorageKeyFor.dismissSuggestedExperience(eventId), JSON.stringify(true));
+          await AsyncStorage.setItem(
+            asyncStorageKeyFor.dismissSuggestedExperience(eventId),
+            JSON.stringify(true),
+          );
           return { data: true };
         },
-        invalidatesTags: (_done, _error, eventId) => [{ type: DISMISS_SUGGESTED_EXPERIENCE_TAG, id: eventId }],
+        invalidatesTags: (_done, _error, eventId) => [
+          { type: DISMISS_SUGGESTED_EXPERIENCE_TAG, id: eventId },
+        ],
       }),
       getShouldDisplaySuggestedExperience: build.query<boolean, string>({
         async queryFn(eventId) {
@@ -315,7 +338,9 @@ export const eventsApiSlice = veltoAuthApi
         ],
         async onQueryStarted(stay, { dispatch, queryFulfilled }) {
           const replace = (record: AccommodationEvent) => [
-            dispatch(eventsApiSlice.util.updateQueryData("getAccommodationEvent", stay.eventId, () => record)),
+            dispatch(
+              eventsApiSlice.util.updateQueryData("getAccommodationEvent", stay.eventId, () => record),
+            ),
             dispatch(
               eventsApiSlice.util.updateQueryData("getEventsByPartyId", stay.partyId, (events) => {
                 const index = events.findIndex((cached) => cached.eventId === stay.eventId);
@@ -327,7 +352,9 @@ export const eventsApiSlice = veltoAuthApi
           try {
             const { data: reply } = await queryFulfilled;
             replace(reply);
-            dispatch(trackingAction({ name: AnalyticsEventName.update_itinerary_event, params: { ...reply } }));
+            dispatch(
+              trackingAction({ name: AnalyticsEventName.update_itinerary_event, params: { ...reply } }),
+            );
             eventUpdatedToast();
           } catch (failure) {
             dispatch(logApiError("updateAccommodationEvent", failure));

@@ -12,7 +12,11 @@ export type EventsResult = { data?: ItineraryEvent[]; isFetching: boolean; isLoa
 export type Selected<R, D> = Omit<R, "data" | "isLoading"> & { data: D; isLoading: boolean };
 
 // A selector memoised on the query result (and so on its list) for one argument.
-function makeSelector<A, D>(arg: A, compute: (arg: NonNullable<A>, events: ItineraryEvent[]) => D, fallback: D) {
+function makeSelector<A, D>(
+  arg: A,
+  compute: (arg: NonNullable<A>, events: ItineraryEvent[]) => D,
+  fallback: D,
+) {
   let last: { result: EventsResult; selected: unknown } | undefined;
   return <R extends EventsResult>(result: R): Selected<R, D> => {
     if (last?.result === result) return last.selected as Selected<R, D>;
@@ -39,7 +43,10 @@ export const useSelectTaviDays = (party: PartyDates | null | undefined) =>
   useMemo(() => makeSelector(party, (p, events) => selectTaviDays(p, events), NO_DAYS), [party]);
 
 export const useSelectAccommodationsTaviDays = (party: PartyDates | null | undefined) =>
-  useMemo(() => makeSelector(party, (p, events) => selectAccommodationsTaviDays(p, events), NO_DAYS), [party]);
+  useMemo(
+    () => makeSelector(party, (p, events) => selectAccommodationsTaviDays(p, events), NO_DAYS),
+    [party],
+  );
 
 export const useSelectTravelDays = (party: PartyDates | null | undefined) =>
   useMemo(
@@ -72,7 +79,9 @@ export function useMergedEventsFilter(
 ) {
   return useMemo(
     () =>
-      <R extends EventsResult>(result: R): Omit<R, "data" | "isLoading"> & {
+      <R extends EventsResult>(
+        result: R,
+      ): Omit<R, "data" | "isLoading"> & {
         data: EventOrderRef[] | undefined;
         isLoading: boolean;
       } => {

@@ -45,4 +45,3 @@ export const EventCategory = {
 } as const;
 
 export const TRAVEL_AND_STAY = "Travel & Stay";
-

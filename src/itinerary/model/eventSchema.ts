@@ -36,9 +36,7 @@ export type EventPlace = z.infer<typeof eventPlaceSchema>;
 export const placePhotoSchema = z.object({
   widthPx: z.number(),
   heightPx: z.number(),
-  authorAttributions: z.array(
-    z.object({ displayName: z.string(), uri: absoluteUrl, photoUri: absoluteUrl }),
-  ),
+  authorAttributions: z.array(z.object({ displayName: z.string(), uri: absoluteUrl, photoUri: absoluteUrl })),
   flagContentUri: absoluteUrl.optional(),
   googleMapsUri: absoluteUrl.optional(),
   type: z.literal("GOOGLE_PLACES_PHOTO"),

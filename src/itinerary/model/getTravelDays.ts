@@ -9,7 +9,15 @@ const tbdRank = (event: ItineraryEvent) => (event.dateTBD === false ? 0 : event.
 
 const byDateThenStart = (a: ItineraryEvent, b: ItineraryEvent) =>
   tbdRank(a) - tbdRank(b) ||
-  (a.startTime === b.startTime ? 0 : !a.startTime ? 1 : !b.startTime ? -1 : a.startTime < b.startTime ? -1 : 1);
+  (a.startTime === b.startTime
+    ? 0
+    : !a.startTime
+      ? 1
+      : !b.startTime
+        ? -1
+        : a.startTime < b.startTime
+          ? -1
+          : 1);
 
 const withDirection = (days: taviDay[], flightType: FlightEventType) =>
   days
@@ -23,12 +31,12 @@ export function getTravelDays(events: ItineraryEvent[], partyTz?: string | null)
   const zone = partyTz || getTimeZone();
   const groups = new Map<string, ItineraryEvent[]>();
   for (const event of [...travel].sort(byDateThenStart)) {
-    const key =
-      (event.dateTBD !== true && ymdInTz(event.startTime, event.startTz || zone)) || TBD_DAY;
+    const key = (event.dateTBD !== true && ymdInTz(event.startTime, event.startTz || zone)) || TBD_DAY;
     groups.set(key, [...(groups.get(key) ?? []), event]);
   }
   const days = [...groups].map(([key, dayEvents]): taviDay => {
-    if (key === TBD_DAY) return { eventDate: new Date().toISOString(), eventDateString: TBD_DAY, events: dayEvents };
+    if (key === TBD_DAY)
+      return { eventDate: new Date().toISOString(), eventDateString: TBD_DAY, events: dayEvents };
     const eventDate = startOfYmdInTzUtc(key, zone).toISOString();
     return { eventDate, eventDateString: formatInTz(eventDate, DAY_LABEL, zone) ?? key, events: dayEvents };
   });

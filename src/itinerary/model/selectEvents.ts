@@ -3,7 +3,10 @@ import type { ItineraryEvent } from "./eventSchema";
 type Keyed = { id?: string; orderId?: string };
 
 // Union of two lists by key; a repeated key's later record takes the earlier one's place.
-function unionBy<T extends Keyed>(lists: (T[] | null | undefined)[], key: (item: T) => string | undefined): T[] {
+function unionBy<T extends Keyed>(
+  lists: (T[] | null | undefined)[],
+  key: (item: T) => string | undefined,
+): T[] {
   const merged: T[] = [];
   const at = new Map<string, number>();
   for (const item of lists.flatMap((list) => list ?? [])) {
@@ -47,5 +50,8 @@ export function mergeActivities(events: ItineraryEvent[]): ItineraryEvent[] {
 /** The events of listings merged per booking, then the other events in their order. */
 export function selectEvents(events: ItineraryEvent[] | null | undefined): ItineraryEvent[] {
   const list = events ?? [];
-  return [...mergeActivities(list.filter((event) => event.listing)), ...list.filter((event) => !event.listing)];
+  return [
+    ...mergeActivities(list.filter((event) => event.listing)),
+    ...list.filter((event) => !event.listing),
+  ];
 }

@@ -51,7 +51,9 @@ function makeTaviDaysSkeleton(party: PartyDates, events: ItineraryEvent[], zone:
 
 /** Whether the stay's check-in and check-out both lie within the party's dates, ends included. */
 export function checkIfEventDatesAreInPartyDateRange(event: ItineraryEvent, party: PartyDates): boolean {
-  const [from, to, start, end] = [party.startDate, party.endDate, event.startTime, event.endTime].map(instantOf);
+  const [from, to, start, end] = [party.startDate, party.endDate, event.startTime, event.endTime].map(
+    instantOf,
+  );
   if (!from || !to || !start || !end) return false;
   return start >= from && start <= to && end >= from && end <= to;
 }
@@ -140,9 +142,7 @@ export function selectTaviDays(
 
 /** The days that hold events, each with its stays only. */
 export const getAccommodationsEvents = (days: taviDay[]): taviDay[] =>
-  days
-    .filter((day) => day.events.length)
-    .map((day) => ({ ...day, events: day.events.filter(isStay) }));
+  days.filter((day) => day.events.length).map((day) => ({ ...day, events: day.events.filter(isStay) }));
 
 export const selectAccommodationsTaviDays = (
   party: PartyDates | null | undefined,

@@ -11,7 +11,9 @@ export interface AttributionService {
   setCustomerUserId(userId: string): void;
   logEvent(eventName: string, eventValues: AttributionEventValues): Promise<void>;
   /** Each delivery of install conversion data; returns the removal function. */
-  onInstallConversionData(listener: (result: { data?: InstallConversionData } | undefined) => void): () => void;
+  onInstallConversionData(
+    listener: (result: { data?: InstallConversionData } | undefined) => void,
+  ): () => void;
   /** Each failure to deliver it; returns the removal function. */
   onInstallConversionFailure(listener: (failure: { data?: unknown } | undefined) => void): () => void;
   /** Starts the service; exactly one of the callbacks is called. */

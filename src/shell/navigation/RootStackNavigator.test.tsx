@@ -67,7 +67,10 @@ describe("the root stack", () => {
       await run(() => NavigationActions.reset("tabs", { screen: BottomTabRoute.explore }));
       await run(() => NavigationActions.navigate(route));
       await visible(`comingSoon-${route}`);
-      await userEvent.press(screen.getByTestId("comingSoonNavBar-back"));
+      // A route without a header brings the stand-in's own back control.
+      await userEvent.press(
+        screen.queryByTestId("comingSoonNavBar-back") ?? screen.getByTestId("comingSoon-back"),
+      );
       expect(navigationRef.getCurrentRoute()?.name).toBe("explore");
     },
   );

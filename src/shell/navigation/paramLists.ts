@@ -141,6 +141,7 @@ export type RootStackParamList = AuthParamList &
     partyAnnouncementSet: { partyId: string };
     marketplaceGallery: undefined;
     listingGallery: undefined;
+    itineraryGallery: undefined;
   };
 
 declare global {

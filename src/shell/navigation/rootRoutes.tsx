@@ -58,6 +58,7 @@ const RsvpProfileInfoScreen = lazyScreen(async () => (await laterScreens()).Rsvp
 const ProfileScreen = lazyScreen(async () => (await laterScreens()).ProfileScreen);
 const PartyPreviewScreen = lazyScreen(async () => (await laterScreens()).PartyPreviewScreen);
 const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
+const ItineraryGalleryScreen = lazyScreen(async () => (await laterScreens()).ItineraryGalleryScreen);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
@@ -176,7 +177,7 @@ export const rootRoutes: RootRoute[] = [
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // EventDetailScreen
-  { name: "eventDetail", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "eventDetail", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // EventLocationDetails
   {
     name: "event-location-details",
@@ -444,6 +445,7 @@ export const rootRoutes: RootRoute[] = [
           options: { ...hiddenHeader },
         },
         { name: "listingGallery" as const, component: ListingGalleryScreen, options: { ...hiddenHeader } },
+        { name: "itineraryGallery" as const, component: ItineraryGalleryScreen, options: { ...hiddenHeader } },
       ]
     : []),
 ];

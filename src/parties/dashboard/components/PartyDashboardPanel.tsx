@@ -7,6 +7,7 @@ import Animated, {
 } from "react-native-reanimated";
 
 import type { User } from "@/core/schemas";
+import type { CarouselDay } from "@/itinerary";
 import { themeColors } from "@/design/theme";
 
 import type { Party } from "../../api/partySchema";
@@ -37,7 +38,7 @@ export type PartyDashboardPanelProps = {
   isRefreshing: boolean;
   onRefresh?: () => void;
   onScroll?: (event: ScrollEvent) => void;
-  taviDays: readonly unknown[];
+  taviDays: readonly CarouselDay[];
   showItineraryCarousel: boolean;
 };
 

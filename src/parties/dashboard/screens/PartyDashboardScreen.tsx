@@ -9,7 +9,7 @@ import { usePartyWebsocketEffect } from "@/core/socket";
 import { useAppDispatch } from "@/core/store";
 import { Wrapper } from "@/design/layout";
 import { pollsApiSlice } from "@/polls";
-import { ordersApiSlice } from "@/marketplace";
+import { useGetEventsByPartyIdQuery, useSelectTaviDays } from "@/itinerary";
 
 import { partiesApiSlice, useGetPartyByIdQuery } from "../../api/partiesApiSlice";
 import { isRoleAdmin } from "../../model/rolePredicates";
@@ -29,10 +29,9 @@ export function PartyDashboardScreen({ route }: Props) {
   const partyId = party.partyId ?? "";
   const ownMember = (party.members ?? []).find((member) => member.memberId === profile?.id);
   const isAdmin = isRoleAdmin(ownMember?.memberRole ?? "");
-  const eventsQuery = ordersApiSlice.useGetEventsByPartyIdQuery(partyId || skipToken);
-  const events = eventsQuery.data ?? [];
-  // The party days come with the itinerary model.
-  const taviDays: unknown[] = [];
+  const selectDays = useSelectTaviDays(party);
+  const eventsQuery = useGetEventsByPartyIdQuery(partyId || skipToken, { selectFromResult: selectDays });
+  const taviDays = eventsQuery.data;
   const { onScroll } = usePartyTabsProviderContext();
   const send = useSendAnalyticsEvent();
   usePartyWebsocketEffect();
@@ -65,7 +64,7 @@ export function PartyDashboardScreen({ route }: Props) {
           onRefresh={onRefresh}
           onScroll={onScroll}
           taviDays={taviDays}
-          showItineraryCarousel={taviDays.length > 0 && events.length > 0}
+          showItineraryCarousel={taviDays.length > 0}
         />
       ) : null}
     </Wrapper>

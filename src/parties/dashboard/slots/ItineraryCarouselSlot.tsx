@@ -1,7 +1,8 @@
 import type { PartyMemberRow } from "@/parties/api/partyMemberRowSchema";
+import { ItineraryCarousel, type CarouselDay } from "@/itinerary";
 
 export type ItineraryCarouselSlotProps = {
-  days: readonly unknown[];
+  days: readonly CarouselDay[];
   isAdmin: boolean;
   isPreview: boolean;
   members: readonly PartyMemberRow[];
@@ -12,7 +13,8 @@ export type ItineraryCarouselSlotProps = {
   profileId: string | undefined;
 };
 
-/** The dashboard row of the itinerary carousel; empty until its section is built. */
-export function ItineraryCarouselSlot(_props: ItineraryCarouselSlotProps) {
-  return null;
+/** The dashboard row of the itinerary carousel. */
+export function ItineraryCarouselSlot({ days, ...props }: ItineraryCarouselSlotProps) {
+  if (!days.length) return null;
+  return <ItineraryCarousel days={days as CarouselDay[]} {...props} />;
 }

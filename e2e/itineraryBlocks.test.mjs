@@ -1,0 +1,101 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
+
+// The itinerary's building blocks: the dashboard carousel of a seeded party, and the date and time
+// sheets of a TBD card on the itinerary gallery until the itinerary tab hosts them.
+const getBrowser = sharedBrowser();
+
+const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
+const DINNER = "ev-0000-4000-8000-0000000000c2";
+const GALLERY = "app/itineraryGallery";
+
+const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
+
+async function signedIn() {
+  const opened = await openApp(getBrowser());
+  await signInWith(opened.page, SEED_USER.email, SEED_USER.password);
+  await byTestId(opened.page, "comingSoon-explore").waitFor({ timeout: 20000 });
+  return opened;
+}
+
+test("the dashboard carousel shows the party's days, switches days and opens an event's placeholder", async () => {
+  const { context, page, errors } = await signedIn();
+  await at(page, `parties/${AUSTIN_PARTY}`);
+  const carousel = byTestId(page, "itinerary-carousel");
+  await carousel.waitFor({ timeout: 30000 });
+  await carousel.scrollIntoViewIfNeeded();
+  await carousel.getByText("Party Itinerary").waitFor();
+  await byTestId(page, "carousel-dates").getByText("May 13-15, 2027").waitFor();
+
+  // Today is not a party day: the first day is selected, and it is empty for this planner.
+  await byTestId(page, "empty-day-add").getByText("Add an Event to Thursday").waitFor();
+
+  // Another day switches the cards; times are in the party's zone.
+  await byTestId(page, "carousel-day-1").click();
+  const dinner = byTestId(page, `carousel-card-${DINNER}`);
+  await dinner.waitFor();
+  await dinner.getByText("6:00PM - 8:30PM").waitFor();
+  await dinner.getByText("Welcome dinner").waitFor();
+  await screenshot(page, "itinerary-carousel");
+
+  // A card opens the event's placeholder; back returns to the dashboard.
+  await dinner.click();
+  await byTestId(page, "comingSoon-eventDetail").waitFor({ timeout: 15000 });
+  await expectAccessible(page, "event placeholder");
+  await byTestId(page, "comingSoon-back").click();
+  await carousel.waitFor({ timeout: 15000 });
+
+  // The empty day's button opens the event editor's placeholder, which has a way back.
+  await byTestId(page, "carousel-day-0").click();
+  await byTestId(page, "empty-day-add").click();
+  await byTestId(page, "comingSoon-createEvent").waitFor({ timeout: 15000 });
+  await byTestId(page, "comingSoon-back").click();
+  await carousel.waitFor({ timeout: 15000 });
+
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a TBD card's sheets pick a party day and a time and report them", async () => {
+  const { context, page, errors } = await signedIn();
+  await at(page, GALLERY);
+  await byTestId(page, "itinerary-gallery").waitFor({ timeout: 30000 });
+  const report = byTestId(page, "itinerary-gallery-report");
+  const undated = byTestId(page, "tbd-card-gallery-undated");
+  await undated.getByText("Karaoke night").waitFor();
+  await undated.getByText("Add event to day:").waitFor();
+  await expectAccessible(page, "itinerary gallery");
+
+  // A day chip reports that day's midnight in the party's zone (May 14, Chicago).
+  await undated.getByTestId("day-chip-0").click();
+  await report.getByText("Day 2027-05-14T05:00:00.000Z").waitFor();
+
+  // The time sheet: typing an hour moves the end two hours on; "Done" reports both.
+  await undated.getByTestId("tbd-addTime").click();
+  const picker = byTestId(page, "time-picker");
+  await picker.waitFor();
+  await expectAccessible(page, "time sheet");
+  const hours = byTestId(page, "time-start-hours");
+  await hours.fill("7");
+  await byTestId(page, "time-start-meridiem-pm").click();
+  await byTestId(page, "time-end-hours").waitFor();
+  await byTestId(page, "time-picker-done").click();
+  await picker.waitFor({ state: "hidden" });
+  await report.getByText(/^Time \d{4}-\d\d-\d\dT\d\d:00:00\.000Z to /).waitFor();
+
+  // The date sheet of a card whose party has no dates offers the calendar alone.
+  const noDates = byTestId(page, "tbd-card-gallery-no-party-dates");
+  await noDates.getByTestId("tbd-addDate").click();
+  const datePicker = byTestId(page, "date-picker");
+  await datePicker.waitFor();
+  await byTestId(page, "date-picker-done").click();
+  await datePicker.waitFor({ state: "hidden" });
+  await report.getByText(/^Day \d{4}-\d\d-\d\dT/).waitFor();
+
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

@@ -1,0 +1,104 @@
+import Plus from "lucide-react-native/icons/plus";
+import { useRef, useState } from "react";
+import { Platform, View } from "react-native";
+import Animated, { Easing, FadeInDown, FadeOutDown } from "react-native-reanimated";
+
+import { Button } from "@/design/Button";
+import { themeColors, Typography } from "@/design/theme";
+
+import { getPartyDate } from "./partyDates";
+import { TimeInputRow } from "./TimeInputRow";
+import {
+  addHoursToTime,
+  buildUtc,
+  DEFAULT_END,
+  DEFAULT_START,
+  getInitTime,
+  isValidHours,
+  isValidMinutes,
+  sameTime,
+  timeFormSchema,
+  type TimeForm,
+  type TimeValue,
+} from "./timeValue";
+
+const SECTION_MS = 250;
+const entering = FadeInDown.duration(SECTION_MS).easing(Easing.inOut(Easing.ease));
+const exiting = Platform.OS === "android" ? undefined : FadeOutDown.duration(SECTION_MS);
+
+export type TimePickerProps = {
+  start?: string;
+  end?: string;
+  timezone: string;
+  onConfirm: (start: Date, end?: Date) => void;
+  onClose: () => void;
+};
+
+const complete = (time: TimeValue) =>
+  time.hours !== "" && isValidHours(time.hours) && isValidMinutes(time.minutes) && time.minutes !== "";
+
+/** Edits a 12-hour start time and an optional end time; "Done" reports them as instants in the zone. */
+export function TimePicker({ start, end, timezone, onConfirm, onClose }: TimePickerProps) {
+  const [initialStart] = useState(() => getInitTime(start, timezone, DEFAULT_START));
+  const [form, setForm] = useState<TimeForm>(() => ({
+    start: initialStart,
+    end: end ? getInitTime(end, timezone) : undefined,
+  }));
+  const endFollowed = useRef(false);
+
+  const setStart = (next: TimeValue) => {
+    if (!endFollowed.current && !sameTime(next, initialStart) && complete(next)) {
+      endFollowed.current = true;
+      setForm({ start: next, end: addHoursToTime(next) });
+      return;
+    }
+    setForm((previous) => ({ ...previous, start: next }));
+  };
+
+  const done = () => {
+    if (!timeFormSchema.safeParse(form).success) return;
+    const now = new Date();
+    const startDay = getPartyDate(start) ?? now;
+    const endDay = getPartyDate(end) ?? getPartyDate(start) ?? now;
+    onConfirm(
+      buildUtc(startDay, form.start, timezone),
+      form.end ? buildUtc(endDay, form.end, timezone) : undefined,
+    );
+    onClose();
+  };
+
+  return (
+    <View className="gap-4" testID="time-picker">
+      <Typography variant="label">Start Time</Typography>
+      <TimeInputRow value={form.start} onChange={setStart} testID="time-start" />
+      {form.end ? (
+        <Animated.View entering={entering} exiting={exiting} className="gap-4">
+          <Typography variant="label">End Time</Typography>
+          <TimeInputRow
+            value={form.end}
+            onChange={(value) => setForm((previous) => ({ ...previous, end: value }))}
+            onRemove={() => setForm((previous) => ({ start: previous.start }))}
+            testID="time-end"
+          />
+        </Animated.View>
+      ) : (
+        <Button
+          variant="ghost"
+          icon={<Plus size={18} color={themeColors.icon.DEFAULT} />}
+          onPress={() => setForm((previous) => ({ ...previous, end: DEFAULT_END }))}
+          testID="time-add-end"
+        >
+          Add End Time
+        </Button>
+      )}
+      <View className="flex-row gap-3">
+        <Button variant="ghost" className="flex-1" onPress={onClose} testID="time-picker-cancel">
+          Cancel
+        </Button>
+        <Button className="flex-1" onPress={done} testID="time-picker-done">
+          Done
+        </Button>
+      </View>
+    </View>
+  );
+}

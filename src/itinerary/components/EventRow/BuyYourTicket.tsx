@@ -1,0 +1,97 @@
+import { useNavigation } from "@react-navigation/native";
+import { useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Alert } from "react-native";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { useGetProfileQuery } from "@/core/profile";
+import { setEventItemsPoints, useAppDispatch, useAppSelector } from "@/core/store";
+import { Button } from "@/design/Button";
+import { BOOKING_CUTOFF } from "@/marketplace";
+
+import type { ItineraryEvent } from "../../model/eventSchema";
+import { youAttend } from "./attendance";
+import { activityPurchaseRequirementsCheck, isOutsideCutoff, type ExperienceForRow } from "./purchaseRules";
+import { selectEventItemsPoints } from "./scrollSelectors";
+import { SUPPORT_EMAIL, SUPPORT_PHONE } from "./supportSettings";
+import { useRowExperience } from "./useRowExperience";
+
+export type BuyYourTicketProps = {
+  event: ItineraryEvent;
+  source: string;
+  onAttendingCheckComplete?: (attends: boolean, purchasable: boolean, outsideCutoff: boolean) => void;
+};
+
+const currentTime = () => Date.now();
+
+type Experience = ExperienceForRow & { id: string | number };
+
+/** The "Buy Your Ticket" link of an event the member does not attend yet. */
+export default function BuyYourTicket({ event, source, onAttendingCheckComplete }: BuyYourTicketProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const send = useSendAnalyticsEvent();
+  const experience = useRowExperience(event.listing).data as Experience | undefined;
+  const { data: profile } = useGetProfileQuery();
+  const points = useAppSelector(selectEventItemsPoints);
+
+  // "Now" is read when the link is made and again when the start changes.
+  const [now, setNow] = useState(currentTime);
+  const [startSeen, setStartSeen] = useState(event.startTime);
+  if (startSeen !== event.startTime) {
+    setStartSeen(event.startTime);
+    setNow(currentTime);
+  }
+  const outsideCutoff = isOutsideCutoff(event.startTime, now);
+  const attends = youAttend(event, profile?.id ?? "");
+  const purchasable = !!experience && activityPurchaseRequirementsCheck(event, experience);
+
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    onAttendingCheckComplete?.(attends, purchasable, outsideCutoff);
+    // Reported once, with the flags known when first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!purchasable || attends) return null;
+
+  const openBooking = () => {
+    send(AnalyticsEventName.buy_your_ticket_link_clicked, { source });
+    const option = (experience.bookingOptions ?? []).find(
+      (candidate) =>
+        (event.bookingOptions ?? []).some((own) => String(own.id) === String(candidate.id)) &&
+        (candidate.pricingModel ?? "").toLowerCase() === "person",
+    );
+    if (!option) return;
+    navigation.navigate("bookExperience", {
+      experienceId: experience.id,
+      selectedBookingDate: event.startTime,
+      selectedBookingOption: { attendeeCount: 1, id: option.id },
+      partyId: event.partyId,
+    });
+  };
+
+  const onPress = () => {
+    if (event.eventId) {
+      const rest = Object.fromEntries(Object.entries(points).filter(([id]) => id !== event.eventId));
+      dispatch(setEventItemsPoints(rest));
+    }
+    if (outsideCutoff) {
+      openBooking();
+      return;
+    }
+    Alert.alert(
+      "Contact Velto",
+      `This event is within ${BOOKING_CUTOFF / 24} days. Please contact Velto directly for help purchasing this ticket by emailing ${SUPPORT_EMAIL} or calling ${SUPPORT_PHONE}.`,
+    );
+  };
+
+  return (
+    <Button variant="link" onPress={onPress} testID="buy-your-ticket">
+      {t("itinerary.eventDetails.sections.buy")}
+    </Button>
+  );
+}

@@ -1,0 +1,11 @@
+import { skipToken } from "@reduxjs/toolkit/query";
+
+import { listingsApiSlice } from "@/marketplace";
+
+import type { ItineraryEvent } from "../../model/eventSchema";
+
+/** The experience record behind an event's listing, when the listing is an experience. */
+export function useRowExperience(listing: ItineraryEvent["listing"]) {
+  const id = listing?.productType === "experience" ? listing.id : undefined;
+  return listingsApiSlice.endpoints.getExperience.useQuery(id ? { id } : skipToken);
+}

@@ -1,0 +1,35 @@
+import Calendar from "lucide-react-native/icons/calendar";
+import { ImageBackground, View } from "react-native";
+
+import { imageAssets } from "@/design/images";
+import { themeColors, Typography } from "@/design/theme";
+import { formatPartyDates } from "@/parties";
+
+export type ItineraryCarouselHeaderProps = {
+  startDate?: string | null;
+  endDate?: string | null;
+  timeZone: string;
+};
+
+/** The carousel's title over its picture, with the party's dates. */
+export function ItineraryCarouselHeader({ startDate, endDate, timeZone }: ItineraryCarouselHeaderProps) {
+  return (
+    <ImageBackground
+      source={imageAssets.itineraryBackground}
+      resizeMode="cover"
+      className="h-[100px] justify-center gap-1 px-6"
+    >
+      <Typography variant="title-lg" accessibilityRole="header">
+        Party Itinerary
+      </Typography>
+      {startDate ? (
+        <View className="flex-row items-center gap-2">
+          <Calendar size={24} color={themeColors.icon.DEFAULT} />
+          <Typography variant="body-lg" testID="carousel-dates">
+            {formatPartyDates(startDate, endDate, timeZone)}
+          </Typography>
+        </View>
+      ) : null}
+    </ImageBackground>
+  );
+}
