@@ -3,7 +3,6 @@ import type { RequestHandler, WebSocketHandler } from "msw";
 import { airportsHandlers } from "./airports/airportsHandlers";
 import { cdnHandlers } from "./cdn/cdnHandlers";
 import { checklistHandlers } from "./checklist/checklistHandlers";
-import { publicEventsHandlers } from "./events/publicEventsHandlers";
 import { templatesHandlers } from "./templates/templatesHandlers";
 import { citiesHandlers } from "./cities/citiesHandlers";
 import { partiesHandlers } from "./parties/partiesHandlers";
@@ -54,7 +53,6 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...citiesHandlers,
   ...cdnHandlers,
   ...checklistHandlers,
-  ...publicEventsHandlers,
   ...templatesHandlers,
   // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".
   ...publicPartyHandlers,

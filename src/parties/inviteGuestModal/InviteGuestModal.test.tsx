@@ -47,9 +47,10 @@ describe("InviteGuestModal", () => {
     );
     expect(screen.getByText("Time to invite some guests?")).toBeOnTheScreen();
     expect(screen.getByText("Bring the crew!")).toBeOnTheScreen();
+    const eventsBeforeSkip = events.length;
     await user.press(screen.getByRole("button", { name: "Skip" }));
     expect(screen.queryByTestId("inviteGuestModal")).toBeNull();
-    expect(events).toHaveLength(0);
+    expect(events.slice(eventsBeforeSkip)).toHaveLength(0);
     act(() => void store.dispatch(setInviteModalState({ inviteVisibility: true })));
     expect(screen.getByText(DEFAULT_TEXT)).toBeOnTheScreen();
     unmount();

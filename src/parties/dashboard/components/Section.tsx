@@ -18,7 +18,7 @@ export function SectionHeader({ children }: Children) {
 /** A section's title; takes the row's free width. */
 export function SectionTitle({ children }: Children) {
   return (
-    <Typography variant="title" className="flex-1">
+    <Typography variant="title" accessibilityRole="header" className="flex-1">
       {children}
     </Typography>
   );

@@ -100,6 +100,9 @@ describe("QuickActions", () => {
   });
 
   it("names a guest's travel tile by whether the guest attends a travel entry", async () => {
+    const attendsTravel = (event: { partyId: string; attendees?: unknown }) =>
+      event.partyId === austin && JSON.stringify(event.attendees ?? []).includes(priya);
+    eventsTable.where(attendsTravel).forEach((event) => eventsTable.remove(event.id));
     const before = await renderTiles({ member: { memberRole: "guest" } }, priya);
     expect(label("event-travel")).toBe("Add Your Travel Details");
     before.unmount();
