@@ -25,7 +25,7 @@ export function ModalItem({ item, currentMember, profileId, onCheck }: ModalItem
         testID={`reassign-${item.memberId}`}
         accessibilityRole="checkbox"
         accessibilityLabel={name}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={() => onCheck(item)}
         hitSlop={8}
       >

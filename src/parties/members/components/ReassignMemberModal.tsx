@@ -45,7 +45,7 @@ export function ReassignMemberModal({
           key={admin.memberId}
           testID={`reassignTo-${admin.memberId}`}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: chosen?.memberId === admin.memberId }}
+          aria-checked={chosen?.memberId === admin.memberId}
           className="flex-row items-center gap-3"
           onPress={() => setChosen(admin)}
         >

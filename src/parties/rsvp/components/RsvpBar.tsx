@@ -37,12 +37,14 @@ export function RsvpBar({ rsvpStatus, onPress }: RsvpBarProps) {
                 {t(`rsvp.footer.text.${answer}`)}
               </Typography>
             </View>
-            <Image
-              source={imageAssets[answer]}
-              contentFit="contain"
-              className="absolute -top-6 h-12 w-12"
-              accessibilityIgnoresInvertColors
-            />
+            <View aria-hidden className="absolute -top-6 h-12 w-12">
+              <Image
+                source={imageAssets[answer]}
+                contentFit="contain"
+                className="h-12 w-12"
+                accessibilityIgnoresInvertColors
+              />
+            </View>
           </Pressable>
         );
       })}

@@ -156,7 +156,7 @@ export function RsvpControl({ party, profileId, email, personalJoinCode, redirec
         <Pressable
           testID="plusOneToggle"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: plusOnes > 0 }}
+          aria-checked={plusOnes > 0}
           className="flex-row items-center gap-2"
           onPress={() => void togglePlusOne()}
         >
