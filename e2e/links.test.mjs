@@ -13,6 +13,8 @@ import {
 import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
 
 const getBrowser = sharedBrowser();
+// A seed party the seed user plans.
+const AUSTIN = "9a8b7c6d-0000-4000-8000-0000000000a1";
 // A signed-in user's link may wait a few seconds for the home tab's first-run prompts.
 const LINK_TIMEOUT = 20000;
 
@@ -102,10 +104,10 @@ test("every screen has an address: Back and Forward stay in the app, a reload ke
   assert.equal(address(page), "/app/favoritesTab");
 
   // A party opened in the tabs comes back with its list beneath it.
-  await at(page, "app/partiesTab/partyScreen?party=%7B%22partyId%22%3A%22p1%22%7D");
-  await shows(page, "comingSoon-partyScreen", 30000);
-  await expectAccessible(page, "a placeholder screen in the tabs");
-  await backFrom(page, "partyScreen").click();
+  await at(page, `app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId: AUSTIN }))}`);
+  await shows(page, "dashboard-panel", 30000);
+  await expectAccessible(page, "a party screen in the tabs");
+  await byTestId(page, "navigation-bar-back").filter({ visible: true }).click();
   await page.getByText("All Parties").waitFor();
   assert.equal(address(page), "/app/partiesTab");
   assert.deepEqual(unexpectedErrors(errors), []);

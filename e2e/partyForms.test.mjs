@@ -65,7 +65,7 @@ async function createParty(page) {
   await byTestId(page, "submitButton").click();
   const reply = await created;
   assert.equal(reply.status(), 201);
-  await shows(page, "comingSoon-partyScreen");
+  await shows(page, "dashboard-panel");
   return reply.json();
 }
 

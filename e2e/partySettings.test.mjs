@@ -71,7 +71,7 @@ test("a new user starts a party from the home card, which then stays away", asyn
   await seesText(page, "Bachelorette Party");
   await expectAccessible(page, "the created party");
   await page.getByRole("button", { name: "Start Planning" }).filter({ visible: true }).click();
-  await shows(page, "comingSoon-partyScreen");
+  await shows(page, "dashboard-panel");
 
   await byTestId(page, "tabBar-exploreTab").click();
   await shows(page, "comingSoon-explore");
