@@ -18,7 +18,7 @@ const PICTURE = Buffer.from(
   "base64",
 );
 
-// The page's party is read once more as the leave or the deletion lands; the server refuses it.
+// Outside the settings page the party is still read once more as the leave or deletion lands.
 const PARTY_GONE =
   /^console\.error: Failed to load resource: the server responded with a status of 40[34] \([A-Za-z ]+\) \[[^\]]*\/parties\/getById\/[^\]]*\]$/;
 
@@ -30,6 +30,11 @@ const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
 const shows = (page, testId) => byTestId(page, testId).waitFor({ timeout: TIMEOUT });
 const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 const seesText = (page, value) => text(page, value).waitFor({ timeout: TIMEOUT });
+// A popup is checked once it is the open dialog.
+const popupAccessible = async (page, name) => {
+  await page.getByRole("dialog", { name }).waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, `the "${name}" popup`);
+};
 
 async function signedIn(email, password) {
   const opened = await openApp(getBrowser());
@@ -46,6 +51,7 @@ async function openSettings(page, partyId) {
 async function leave(page) {
   await byTestId(page, "onLeave").click();
   await seesText(page, "Leave this party?");
+  await popupAccessible(page, "Leave this party?");
   await byTestId(page, "leaveModalConfirm").click();
 }
 
@@ -71,7 +77,7 @@ test("a new user starts a party from the home card, which then stays away", asyn
   await seesText(page, "Bachelorette Party");
   await expectAccessible(page, "the created party");
   await page.getByRole("button", { name: "Start Planning" }).filter({ visible: true }).click();
-  await shows(page, "dashboard-panel");
+  await shows(page, "partyScreenProfile");
 
   await byTestId(page, "tabBar-exploreTab").click();
   await shows(page, "comingSoon-explore");
@@ -131,6 +137,7 @@ test("a planner saves a hashtag, uploads a photo and deletes the party", async (
 
   await byTestId(page, "deletePartyButton").click();
   await seesText(page, "After deleting a party, all related data will also be deleted.");
+  await expectAccessible(page, "the delete warning");
   // The toast keeps easing in place: its button is reached by the keyboard.
   await page.getByRole("button", { name: "Yes, Delete Party" }).filter({ visible: true }).focus();
   await page.keyboard.press("Enter");
@@ -188,6 +195,7 @@ test("a guest leaves, the only planner may not, and a planner with expenses hand
   await openSettings(jonas.page, AUSTIN);
   await leave(jonas.page);
   await seesText(jonas.page, "Select Another Guest to Reassign Related Expenses & Payments");
+  await popupAccessible(jonas.page, "Select Another Guest to Reassign Related Expenses & Payments");
   await byTestId(jonas.page, "reassignConfirm").click();
   await seesText(jonas.page, "Member Deleted");
   await shows(jonas.page, "comingSoon-explore");

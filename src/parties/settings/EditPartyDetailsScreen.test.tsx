@@ -44,13 +44,16 @@ loadScreensBeforeAll();
 resetAppStoreAfterAll();
 
 let puts: { path: string; body: string }[];
+let reads: string[];
 const record = async ({ request }: { request: Request }) => {
+  if (request.method === "GET") reads.push(new URL(request.url).pathname);
   if (request.method !== "PUT" && request.method !== "POST") return;
   puts.push({ path: new URL(request.url).pathname, body: await request.clone().text() });
 };
 let toasts: jest.SpyInstance;
 beforeEach(() => {
   puts = [];
+  reads = [];
   jest.clearAllMocks();
   server.events.on("request:start", record);
   toasts = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
@@ -92,6 +95,7 @@ const toastButton = (text: string) => {
   return buttons.find((button) => button.text === text)!;
 };
 const sentTo = (path: string) => puts.filter((request) => request.path === path);
+const partyReads = (partyId: string) => reads.filter((path) => path === `/parties/getById/${partyId}`).length;
 
 describe("the settings page by role", () => {
   it("shows an admin every field with its placeholder, the photo hint and the delete item", async () => {
@@ -284,10 +288,13 @@ describe("deleting the party", () => {
     expect(toastTexts()).toContain("Warning: After deleting a party, all related data will also be deleted.");
     act(() => toastButton("No, Don't Delete").onPress?.());
     expect(sentTo(`/parties/${someday}/deactivate`)).toHaveLength(0);
+    const readsBefore = partyReads(someday);
     act(() => toastButton("Yes, Delete Party").onPress?.());
     expect(await screen.findByTestId("landing-tabs")).toBeOnTheScreen();
     expect(partiesTable.find(someday)!.partyStatus).toBe("deactivated");
     expect(toastTexts()).toContain("Party Deleted");
+    // The deleted party is not read again.
+    expect(partyReads(someday)).toBe(readsBefore);
   });
 
   it("shows the error of a failed deletion and returns to the page", async () => {
@@ -317,8 +324,10 @@ describe("leaving the party", () => {
     await AsyncStorage.setItem("partyId", reykjavik);
     const { user, events } = await open(reykjavik, jonas);
     await ready();
+    const readsBefore = partyReads(reykjavik);
     await confirmLeave(user);
     expect(await screen.findByTestId("landing-tabs")).toBeOnTheScreen();
+    expect(partyReads(reykjavik)).toBe(readsBefore);
     expect(partiesTable.find(reykjavik)!.members.map((row) => row.memberId)).toEqual([maya]);
     await waitFor(async () => expect(await AsyncStorage.getItem("partyId")).toBeNull());
     expect(events.map((event) => event.name)).toEqual(
@@ -346,8 +355,10 @@ describe("leaving the party", () => {
     expect(screen.getByTestId(`reassign-${maya}`)).toBeChecked();
     await user.press(screen.getByTestId(`reassign-${jonas}`));
     expect(screen.getByTestId(`reassign-${jonas}`)).toBeChecked();
+    const readsBefore = partyReads(austin);
     await user.press(screen.getByTestId("reassignConfirm"));
     expect(await screen.findByTestId("landing-tabs")).toBeOnTheScreen();
+    expect(partyReads(austin)).toBe(readsBefore);
     expect(sentTo(`/parties/${austin}/members/${priya}/leave`)[0]!.body).toBe(jonas);
     expect(toastTexts()).toContain("Member Deleted");
     await waitFor(async () => expect(await AsyncStorage.getItem("partyId")).toBeNull());

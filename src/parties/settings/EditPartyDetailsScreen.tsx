@@ -35,6 +35,7 @@ import {
 import { PartyHashtagWidget } from "./PartyHashtagWidget";
 import { PartyImage } from "./PartyImage";
 import { PartySizeWidget } from "./PartySizeWidget";
+import { useStopReading } from "./useStopReading";
 
 /** The party's settings page: every member reads it, admins change it, anyone may leave. */
 export function EditPartyDetailsScreen({ route, navigation }: PartyFormScreenProps<"editPartyDetails">) {
@@ -42,7 +43,11 @@ export function EditPartyDetailsScreen({ route, navigation }: PartyFormScreenPro
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const showError = useShowError();
-  const party = useGetPartyByIdQuery(partyId);
+  // Off while leaving or deleting: the party is not read again as it goes away.
+  const { stopped, stopReading } = useStopReading();
+  const party = useGetPartyByIdQuery(partyId, { skip: stopped });
+  const [shownParty, setShownParty] = useState(party.data);
+  if (party.data && party.data !== shownParty) setShownParty(party.data);
   const profile = useGetProfileQuery();
   const [deactivateParty, deletion] = useDeactivatePartyMutation();
   const [formEdit, setFormEdit] = useState<FormEdit | undefined>(undefined);
@@ -50,7 +55,7 @@ export function EditPartyDetailsScreen({ route, navigation }: PartyFormScreenPro
   const size = useRef<InlineFieldHandle>(null);
   const firstLoad = useFirstLoad(party.isLoading || profile.isLoading);
 
-  const currentParty = party.data;
+  const currentParty = party.data ?? shownParty;
   const profileId = profile.data?.id ?? "";
 
   if (firstLoad || profile.isLoading || deletion.isLoading || deletion.isSuccess) return <LoadingView />;
@@ -75,14 +80,17 @@ export function EditPartyDetailsScreen({ route, navigation }: PartyFormScreenPro
         text: t("partySettings.dangerZone.delete.confirm"),
         onPress: () => {
           hideToast();
-          deactivateParty({ partyId: currentParty.partyId, userId: profileId })
-            .unwrap()
+          void stopReading(true)
+            .then(() => deactivateParty({ partyId: currentParty.partyId, userId: profileId }).unwrap())
             .then(
               () => {
                 NavigationActions.reset("tabs");
                 partyRemovedToast();
               },
-              (error: unknown) => showError(extractMessageFromError(error)),
+              (error: unknown) => {
+                void stopReading(false);
+                showError(extractMessageFromError(error));
+              },
             );
         },
       },
@@ -153,6 +161,7 @@ export function EditPartyDetailsScreen({ route, navigation }: PartyFormScreenPro
                     partyId={currentParty.partyId}
                     profileId={profileId}
                     members={currentParty.members}
+                    onLeaving={stopReading}
                     title={t("partySettings.dangerZone.leave.button")}
                   />
                 </DangerItem>

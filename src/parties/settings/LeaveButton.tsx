@@ -22,12 +22,14 @@ export type LeaveButtonProps = {
   profileId: string;
   members: Party["members"];
   title: string;
+  /** Told before a leave is sent, and again when it fails. */
+  onLeaving?: (leaving: boolean) => Promise<void>;
 };
 
 const CANNOT_LEAVE = "cannot leave";
 
 /** Leaves the party; hands one's expenses to an admin first when the back end asks for it. */
-export function LeaveButton({ partyId, profileId, members, title }: LeaveButtonProps) {
+export function LeaveButton({ partyId, profileId, members, title, onLeaving }: LeaveButtonProps) {
   const { t } = useTranslation();
   const showError = useShowError();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
@@ -55,11 +57,13 @@ export function LeaveButton({ partyId, profileId, members, title }: LeaveButtonP
       return;
     }
     sendAnalyticsEvent(AnalyticsEventName.leaveParty);
+    await onLeaving?.(true);
     try {
       await tryLeave({ partyId, userId: profileId }).unwrap();
       leftParty();
       sendAnalyticsEvent(AnalyticsEventName.partyGuestLeft, undefined, { log: true });
     } catch (error) {
+      void onLeaving?.(false);
       const message = extractMessageFromError(error);
       if (!message.includes(CANNOT_LEAVE)) showError(message);
       else if (admins.some((admin) => admin.memberId !== profileId)) setReassigning(true);
@@ -71,11 +75,13 @@ export function LeaveButton({ partyId, profileId, members, title }: LeaveButtonP
 
   const reassign = async (heir: ReassignCandidate) => {
     setReassigning(false);
+    await onLeaving?.(true);
     try {
       await removeMember({ partyId, memberId: profileId, reassignMemberDataTo: heir.memberId }).unwrap();
       memberRemovedToast();
       leftParty();
     } catch (error) {
+      void onLeaving?.(false);
       showError(extractMessageFromError(error));
     }
   };

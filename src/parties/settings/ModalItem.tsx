@@ -23,8 +23,8 @@ export function ModalItem({ item, currentMember, profileId, onCheck }: ModalItem
     <View className="flex-row items-center gap-3">
       <Pressable
         testID={`reassign-${item.memberId}`}
-        accessibilityRole="checkbox"
-        accessibilityLabel={name}
+        role="checkbox"
+        aria-label={name}
         aria-checked={checked}
         onPress={() => onCheck(item)}
         hitSlop={8}

@@ -27,7 +27,14 @@ export type PopupProps = {
 export function Popup({ title, children, actions = [], visible, onDismiss }: PopupProps) {
   if (!visible) return null;
   return (
-    <Modal transparent animationType="fade" visible onDismiss={onDismiss} onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      aria-label={title}
+      onDismiss={onDismiss}
+      onRequestClose={onDismiss}
+    >
       <KeyboardAvoidingWrapper className="flex-1 items-center justify-center bg-black/20 px-8">
         <View accessibilityViewIsModal className="w-full gap-4 rounded-2xl bg-background p-6">
           <Typography variant="title-sm" accessibilityRole="header">
