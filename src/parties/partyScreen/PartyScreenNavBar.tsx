@@ -26,9 +26,9 @@ export function PartyScreenNavBar({ party: param }: { party: PartyParam | undefi
           <PressableScale
             testID="partyScreenProfile"
             accessibilityRole="button"
-            accessibilityLabel={profile.name}
             onPress={() => navigation.navigate("profile", { memberId: profile.id, partyId: party?.partyId })}
           >
+            {/* The avatar's own label names the button, so its initials stay part of the name. */}
             <Avatar variant="sm" name={profile.name} imageSrc={profile.picture} />
           </PressableScale>
         ) : undefined
