@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { axeFindings, expectAccessible } from "./support/axe.mjs";
+import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
 
@@ -52,12 +52,7 @@ test("a planner ticks a checklist task and goes back; the city's things to do le
     `app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId: AUSTIN }))}`,
   );
   await showsText(page, "Party Quick Links");
-  // The party screen's header (its profile button) is checked by the party screen's own journey.
-  assert.deepEqual(
-    (await axeFindings(page)).filter((finding) => !finding.includes("partyScreenProfile")),
-    [],
-    "axe findings on the party dashboard",
-  );
+  await expectAccessible(page, "the party dashboard");
   await page.getByRole("button", { name: "Open" }).filter({ visible: true }).first().click();
   await shows(page, "plannerChecklist");
   const box = page.getByRole("checkbox", { name: "Decide on travel logistics" }).filter({ visible: true });
