@@ -30,6 +30,8 @@ test("the dashboard carousel shows the party's days, switches days and opens an 
   await carousel.scrollIntoViewIfNeeded();
   await carousel.getByText("Party Itinerary").waitFor();
   await byTestId(page, "carousel-dates").getByText("May 13-15, 2027").waitFor();
+  // The carousel alone: the dashboard's other sections are checked by their own journeys.
+  await expectAccessible(page, "itinerary carousel", '[data-testid="itinerary-carousel"]');
 
   // Today is not a party day: the first day is selected, and it is empty for this planner.
   await byTestId(page, "empty-day-add").getByText("Add an Event to Thursday").waitFor();

@@ -7,24 +7,25 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/
 
 const BLOCKING = new Set(["critical", "serious"]);
 
-/** The critical and serious axe findings of the page as it stands, one line per offending node. */
-export async function axeFindings(page) {
+/** The critical and serious axe findings of the page (or of the `within` selector), one line per offending node. */
+export async function axeFindings(page, within) {
   if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const { violations } = await window.axe.run(document, { resultTypes: ["violations"] });
+  const violations = await page.evaluate(async (selector) => {
+    const scope = selector ? { include: [selector] } : document;
+    const { violations } = await window.axe.run(scope, { resultTypes: ["violations"] });
     return violations.map(({ id, impact, help, nodes }) => ({
       id,
       impact,
       help,
       targets: nodes.map((node) => node.target.join(" ")),
     }));
-  });
+  }, within ?? null);
   return violations
     .filter((v) => BLOCKING.has(v.impact))
     .flatMap((v) => v.targets.map((target) => `${v.impact} ${v.id} (${v.help}): ${target}`));
 }
 
-/** Fails when axe finds a critical or serious fault on the page; `where` names the screen. */
-export async function expectAccessible(page, where) {
-  assert.deepEqual(await axeFindings(page), [], `axe findings on ${where}`);
+/** Fails when axe finds a critical or serious fault on the page (or within a selector); `where` names the screen. */
+export async function expectAccessible(page, where, within) {
+  assert.deepEqual(await axeFindings(page, within), [], `axe findings on ${where}`);
 }

@@ -170,3 +170,24 @@ describe.each(DEVICE_ZONES)("party days with the device in %s", (deviceZone) => 
     expect(titlesOn(days, "TBD")).toEqual(["Bad"]);
   });
 });
+
+it("keeps events with equal times in their order while the clock moves during the sort", () => {
+  const RealDate = Date;
+  let tick = 0;
+  // Every `new Date()` reads a later instant, as a slow sort would.
+  class MovingDate extends RealDate {
+    constructor(...args: ConstructorParameters<typeof Date>) {
+      if (args.length) super(...args);
+      else super(RealDate.UTC(2024, 0, 1) + tick++);
+    }
+  }
+  global.Date = MovingDate as DateConstructor;
+  try {
+    const same = { startTime: "2024-03-08T21:00:00Z", endTime: "2024-03-09T17:00:00Z" };
+    const titles = ["A", "B", "C", "D", "E"];
+    const days = selectTaviDays(march, titles.map((eventTitle) => ev({ ...same, eventTitle })));
+    expect(titlesOn(days, "Friday, Mar 8")).toEqual(titles);
+  } finally {
+    global.Date = RealDate;
+  }
+});

@@ -58,13 +58,16 @@ export function checkIfEventDatesAreInPartyDateRange(event: ItineraryEvent, part
   return start >= from && start <= to && end >= from && end <= to;
 }
 
-// A time as the party zone's wall clock reads it; an absent or unreadable one is now.
-const wallClock = (time: string | null | undefined, zone: string) =>
-  formatInTz(instantOf(time) ?? new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS", zone) ?? "";
+// A time as the party zone's wall clock reads it; an absent or unreadable one is `now`.
+const wallClock = (time: string | null | undefined, zone: string, now: Date) =>
+  formatInTz(instantOf(time) ?? now, "yyyy-MM-dd'T'HH:mm:ss.SSS", zone) ?? "";
 
 /** Undecided times last; then by start (a stay on its check-out day by its end), end and creation. */
 export function sortTaviDayEvents(day: taviDay, zone: string): ItineraryEvent[] {
   const dayKey = day.eventDate ? ymdInTz(day.eventDate, zone) : undefined;
+  // One instant for the whole sort, so two absent times compare equal.
+  const now = new Date();
+  const clock = (time: string | null | undefined) => wallClock(time, zone, now);
   const effectiveStart = (event: ItineraryEvent) =>
     isStay(event) && event.endTime && dayKey && ymdInTz(event.endTime, zone) === dayKey
       ? event.endTime
@@ -74,9 +77,9 @@ export function sortTaviDayEvents(day: taviDay, zone: string): ItineraryEvent[] 
     if (a.timeTBD) return 1;
     if (b.timeTBD) return -1;
     return (
-      wallClock(effectiveStart(a), zone).localeCompare(wallClock(effectiveStart(b), zone)) ||
-      wallClock(a.endTime, zone).localeCompare(wallClock(b.endTime, zone)) ||
-      wallClock(a.createdAt, zone).localeCompare(wallClock(b.createdAt, zone))
+      clock(effectiveStart(a)).localeCompare(clock(effectiveStart(b))) ||
+      clock(a.endTime).localeCompare(clock(b.endTime)) ||
+      clock(a.createdAt).localeCompare(clock(b.createdAt))
     );
   };
   return [...day.events].sort(compare);

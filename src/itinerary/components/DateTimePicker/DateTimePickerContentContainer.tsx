@@ -1,7 +1,10 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
+  type BottomSheetBackgroundProps,
   BottomSheetModal,
   BottomSheetView,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from "@gorhom/bottom-sheet";
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from "react";
@@ -12,6 +15,29 @@ import { themeColors, Typography } from "@/design/theme";
 
 // Read once, when the module loads.
 const STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? 0;
+
+// The drag handle is decorative: the backdrop and the pickers' buttons close the sheet.
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+// A plain surface: the library's own one announces itself as a slider.
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return (
+    <View
+      pointerEvents={pointerEvents}
+      style={[{ borderRadius: 15, backgroundColor: themeColors.dialog.DEFAULT }, style]}
+    />
+  );
+}
 
 export type DateTimePickerSheetHandle = { open: () => void; close: () => void };
 
@@ -42,6 +68,11 @@ export const DateTimePickerContentContainer = forwardRef<
     <BottomSheetModal
       ref={sheet}
       enableDynamicSizing
+      // The sheet is a plain container, so its fields and buttons stay reachable on their own.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      handleComponent={SheetHandle}
       enablePanDownToClose
       enableContentPanningGesture={false}
       backdropComponent={(props) => (
@@ -50,7 +81,7 @@ export const DateTimePickerContentContainer = forwardRef<
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustPan"
       keyboardBlurBehavior="restore"
-      backgroundStyle={{ backgroundColor: themeColors.dialog.DEFAULT }}
+      backgroundComponent={SheetBackground}
       stackBehavior="push"
       containerStyle={{ zIndex: 1000 }}
       onDismiss={onClose}

@@ -15,12 +15,16 @@ export function MeridiemToggle({
   testID?: string;
 }) {
   return (
-    <View className="h-[72px] w-14 overflow-hidden rounded-lg border border-border">
+    <View
+      role="radiogroup"
+      aria-label="AM or PM"
+      className="h-[72px] w-14 overflow-hidden rounded-lg border border-border"
+    >
       {(["am", "pm"] as const).map((option) => (
         <Pressable
           key={option}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: value === option }}
+          role="radio"
+          aria-checked={value === option}
           testID={`${testID}-${option}`}
           onPress={() => onChange(option)}
           className={cn("flex-1 items-center justify-center", value === option && "bg-oceanspray")}

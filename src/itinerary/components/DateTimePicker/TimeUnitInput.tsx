@@ -1,10 +1,13 @@
 import { BottomSheetTextInput } from "@gorhom/bottom-sheet";
 import { useState } from "react";
-import { View } from "react-native";
+import { Platform, TextInput, View } from "react-native";
 
 import { cn, themeColors, Typography } from "@/design/theme";
 
 const DIGITS = /^\d*$/;
+
+// The sheet's own field moves the sheet over the keyboard; on the web it reads native-only focus state.
+const SheetTextInput = Platform.OS === "web" ? TextInput : BottomSheetTextInput;
 
 export type TimeUnitInputProps = {
   value: string;
@@ -20,7 +23,7 @@ export function TimeUnitInput({ value, label, message, onChange, testID }: TimeU
   const text = focused ? "#1C3AB1" : "#000000";
   return (
     <View className="flex-1 items-center gap-1">
-      <BottomSheetTextInput
+      <SheetTextInput
         value={value}
         maxLength={2}
         placeholder="00"

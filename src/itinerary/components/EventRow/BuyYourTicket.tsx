@@ -1,16 +1,15 @@
-import { useNavigation } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Alert } from "react-native";
 
-import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useGetProfileQuery } from "@/core/profile";
 import { setEventItemsPoints, useAppDispatch, useAppSelector } from "@/core/store";
 import { Button } from "@/design/Button";
 import { BOOKING_CUTOFF } from "@/marketplace";
 
+import { bookYourTicket } from "../../model/bookYourTicket";
 import type { ItineraryEvent } from "../../model/eventSchema";
-import { youAttend } from "./attendance";
+import { youAttend } from "../../model/youAttend";
 import { activityPurchaseRequirementsCheck, isOutsideCutoff, type ExperienceForRow } from "./purchaseRules";
 import { selectEventItemsPoints } from "./scrollSelectors";
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from "./supportSettings";
@@ -30,8 +29,6 @@ type Experience = ExperienceForRow & { id: string | number };
 export default function BuyYourTicket({ event, source, onAttendingCheckComplete }: BuyYourTicketProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const send = useSendAnalyticsEvent();
   const experience = useRowExperience(event.listing).data as Experience | undefined;
   const { data: profile } = useGetProfileQuery();
   const points = useAppSelector(selectEventItemsPoints);
@@ -44,7 +41,7 @@ export default function BuyYourTicket({ event, source, onAttendingCheckComplete 
     setNow(currentTime);
   }
   const outsideCutoff = isOutsideCutoff(event.startTime, now);
-  const attends = youAttend(event, profile?.id ?? "");
+  const attends = youAttend(event, profile?.id);
   const purchasable = !!experience && activityPurchaseRequirementsCheck(event, experience);
 
   const reported = useRef(false);
@@ -58,29 +55,17 @@ export default function BuyYourTicket({ event, source, onAttendingCheckComplete 
 
   if (!purchasable || attends) return null;
 
-  const openBooking = () => {
-    send(AnalyticsEventName.buy_your_ticket_link_clicked, { source });
-    const option = (experience.bookingOptions ?? []).find(
-      (candidate) =>
-        (event.bookingOptions ?? []).some((own) => String(own.id) === String(candidate.id)) &&
-        (candidate.pricingModel ?? "").toLowerCase() === "person",
-    );
-    if (!option) return;
-    navigation.navigate("bookExperience", {
-      experienceId: experience.id,
-      selectedBookingDate: event.startTime,
-      selectedBookingOption: { attendeeCount: 1, id: option.id },
-      partyId: event.partyId,
-    });
-  };
-
   const onPress = () => {
     if (event.eventId) {
       const rest = Object.fromEntries(Object.entries(points).filter(([id]) => id !== event.eventId));
       dispatch(setEventItemsPoints(rest));
     }
     if (outsideCutoff) {
-      openBooking();
+      const bookingOptions = (experience.bookingOptions ?? []).map((option) => ({
+        id: option.id,
+        pricingModel: option.pricingModel ?? undefined,
+      }));
+      void dispatch(bookYourTicket(event, { id: String(experience.id), bookingOptions }, source));
       return;
     }
     Alert.alert(

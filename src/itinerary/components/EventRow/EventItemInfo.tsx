@@ -13,7 +13,7 @@ import { themeColors, Typography } from "@/design/theme";
 
 import { useMapActionSheet } from "../../hooks/useMapActionSheet";
 import type { ItineraryEvent } from "../../model/eventSchema";
-import { youAttend } from "./attendance";
+import { youAttend } from "../../model/youAttend";
 import BuyYourTicket from "./BuyYourTicket";
 import { EventDetailItem } from "./EventDetailItem";
 import { detailsLabel } from "./purchaseRules";

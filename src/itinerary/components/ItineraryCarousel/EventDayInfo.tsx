@@ -8,6 +8,7 @@ import { Button } from "@/design/Button";
 import { themeColors, Typography } from "@/design/theme";
 import type { ItineraryCustomProps } from "@/parties";
 
+import { addEventIsAvailable } from "../../model/addEventIsAvailable";
 import type { ItineraryEvent } from "../../model/eventSchema";
 import { selectEventItemsPoints } from "../EventRow/scrollSelectors";
 import { dayInfoTexts } from "./dayTexts";
@@ -25,10 +26,6 @@ export type EventDayInfoProps = {
   itineraryCustomProps?: ItineraryCustomProps | null;
 };
 
-// Guests may add events unless the party says otherwise.
-const mayAddEvents = (isMemberAdmin: boolean, props?: ItineraryCustomProps | null) =>
-  (props?.addToAll ?? true) || isMemberAdmin;
-
 /** A day's summary: its events, the tickets still to buy and the add-event button. */
 export default function EventDayInfo({
   events = [],
@@ -43,7 +40,7 @@ export default function EventDayInfo({
   const { t } = useTranslation();
   const navigation = useNavigation();
   const points = useAppSelector(selectEventItemsPoints);
-  if (!mayAddEvents(isMemberAdmin, itineraryCustomProps)) return null;
+  if (!addEventIsAvailable(isMemberAdmin, itineraryCustomProps)) return null;
 
   const create = () =>
     navigation.navigate("createEvent", {
