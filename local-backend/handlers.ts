@@ -5,6 +5,7 @@ import { cdnHandlers } from "./cdn/cdnHandlers";
 import { citiesHandlers } from "./cities/citiesHandlers";
 import { partiesHandlers } from "./parties/partiesHandlers";
 import { partyMembersHandlers } from "./parties/partyMembersHandlers";
+import { partyPhotoHandlers } from "./media/partyPhotoHandlers";
 import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
 import { eventsHandlers } from "./events/eventsHandlers";
 import { expensesHandlers } from "./expenses/expensesHandlers";
@@ -35,6 +36,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...airportsHandlers,
   ...systemHandlers,
   ...uploadHandlers,
+  ...partyPhotoHandlers,
   partySocketHandler,
   ...shortLinkHandlers,
   ...expensesHandlers,

@@ -3,6 +3,7 @@ import { http, HttpResponse } from "msw";
 import { defineTable } from "../db";
 import { apiUrl } from "../http";
 import { memberParty } from "../parties/memberParty";
+import { settingsSeedExpenses } from "../seed/settingsSeed";
 import { SEED_USERS } from "../seed/users";
 
 // Seed expenses; the expenses area adds its endpoints and fields.
@@ -24,6 +25,7 @@ export const expensesTable = defineTable<ExpenseRow>("expenses", () => [
     amount: 600,
     paidBy: SEED_USERS.priya,
   },
+  ...settingsSeedExpenses(),
 ]);
 
 export const expensesHandlers = [

@@ -6,9 +6,9 @@ import { z } from "zod";
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { apiUrl, jsonError } from "../http";
+import { publishPartyPhoto, signedPartyPhotoUrl } from "../media/partyPhotoHandlers";
 import { partiesTable, partyTypesTable, type PartyRow } from "../seed/parties";
 import { usersTable } from "../seed/users";
-import { signedUploadUrl } from "../system/uploads";
 import { isPartyMember, memberParty, partyOfAdmin } from "./memberParty";
 import { partyRecord } from "./partyViews";
 
@@ -146,7 +146,10 @@ export const partiesHandlers = [
     if (error) return error;
     const found = partyOfAdmin(body.partyId, claims.sub);
     if (found.error) return found.error;
-    const { partyId: _partyId, ...changes } = body;
+    const { partyId: _partyId, hasPicture, ...changes } = body;
+    // Only a stored upload becomes the party's picture.
+    const picture = hasPicture ? publishPartyPhoto(found.party.partyId) : undefined;
+    if (picture) Object.assign(changes, { picture, hasPicture: true });
     // The body is the whole party: dates and a city slug it leaves out are cleared.
     const cleared = { startDate: null, endDate: null, marketplaceCity: null };
     const updated = partiesTable.update(found.party.id, {
@@ -167,6 +170,6 @@ export const partiesHandlers = [
 
   http.get(apiUrl("/parties/:partyId/get-signed-url"), ({ request, params }) => {
     const { party, error } = memberParty(request, String(params.partyId));
-    return error ?? HttpResponse.json(signedUploadUrl(`parties/${party.partyId}/photo`));
+    return error ?? HttpResponse.json(signedPartyPhotoUrl(party.partyId));
   }),
 ];

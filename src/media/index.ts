@@ -3,3 +3,6 @@ export { mediaDeviceApiSlice, useGetSVGQuery, usePrefetchImageQuery } from "./ap
 export { VideoView } from "./components/VideoView";
 export type { VideoViewHandle, VideoViewProps } from "./components/VideoView";
 export { prepareVideoSource } from "./prepareVideoSource";
+export { useMedia } from "./hooks/useMedia";
+export type { UseMediaOptions } from "./hooks/useMedia";
+export { getPartiesCacheKey } from "./hooks/getPartiesCacheKey";

@@ -36,4 +36,14 @@ const uploadUgc = {
   },
 };
 
-export const mediaTexts = { uploadUgc };
+const mediaLibrary = {
+  permission: "Please allow access to the photo gallery in your phone settings.",
+  okay: "Okay",
+  cancel: "Cancel",
+  errors: {
+    noSignedUrl: "Unable to get signed URL",
+    uploadFailed: "Unable to upload party picture",
+  },
+};
+
+export const mediaTexts = { uploadUgc, mediaLibrary };

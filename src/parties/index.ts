@@ -1,3 +1,8 @@
 // What other areas use of the parties area.
-export { partiesApiSlice, useGetPartiesByUserIdQuery, useGetPartyByIdQuery } from "./api/partiesApiSlice";
+export {
+  partiesApiSlice,
+  useGetPartiesByUserIdQuery,
+  useGetPartyByIdQuery,
+  useUpdatePartyMutation,
+} from "./api/partiesApiSlice";
 export type { Party } from "./api/partySchema";

@@ -1,3 +1,6 @@
+import { partySettings } from "./settings/settingsTexts";
+import { partyOnboardingRedesign } from "./startPartyCard/startPartyCardTexts";
+
 // English texts of the party screen, the party list, inviting guests and joining a party.
 const party = {
   tabs: {
@@ -187,4 +190,4 @@ const partyForm = {
   },
 };
 
-export const partiesTexts = { party, partyList, inviteGuestsModal, join, partyForm };
+export const partiesTexts = { party, partyList, inviteGuestsModal, join, partyForm, partySettings, partyOnboardingRedesign };

@@ -28,6 +28,7 @@ export type PartyFormParamList = {
   editPartyLocation: EditParams;
   editPartyNameAndType: EditParams;
   editPartyDescription: EditParams;
+  editPartyDetails: EditParams;
   editPartyMemberRole: EditParams & { memberId: string };
 };
 

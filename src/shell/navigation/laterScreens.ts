@@ -23,6 +23,7 @@ export {
   EditPartyMemberRoleScreen,
   EditPartyNameAndTypeScreen,
 } from "../../parties/screens";
+export { EditPartyDetailsScreen } from "../../parties/settings/EditPartyDetailsScreen";
 export { DesignGalleryScreen } from "../../design/gallery/DesignGallery";
 export { MarketplaceGalleryScreen } from "../../marketplace/screens/MarketplaceGalleryScreen";
 export { ListingGalleryScreen } from "../../marketplace/cards/ListingGalleryScreen";

@@ -40,7 +40,6 @@ export type BottomTabParamList = {
 
 /** Root routes that show a stand-in screen until theirs is built. */
 type StandInRootRoute =
-  | "editPartyDetails"
   | "plannerChecklist"
   | "partyAnnouncement"
   | "partyAnnouncementSet"

@@ -38,6 +38,7 @@ const CreatePartyLocationScreen = lazyScreen(async () => (await laterScreens()).
 const EditPartyDatesScreen = lazyScreen(async () => (await laterScreens()).EditPartyDatesScreen);
 const EditPartyDescriptionScreen = lazyScreen(async () => (await laterScreens()).EditPartyDescriptionScreen);
 const EditPartyLocationScreen = lazyScreen(async () => (await laterScreens()).EditPartyLocationScreen);
+const EditPartyDetailsScreen = lazyScreen(async () => (await laterScreens()).EditPartyDetailsScreen);
 const EditPartyMemberRoleScreen = lazyScreen(async () => (await laterScreens()).EditPartyMemberRoleScreen);
 const EditPartyNameAndTypeScreen = lazyScreen(async () => (await laterScreens()).EditPartyNameAndTypeScreen);
 const ListingGalleryScreen = lazyScreen(async () => (await laterScreens()).ListingGalleryScreen);
@@ -109,7 +110,7 @@ export const rootRoutes: RootRoute[] = [
   // EditPartyNameAndTypeScreen
   { name: "editPartyNameAndType", component: EditPartyNameAndTypeScreen, options: { ...hiddenHeader } },
   // EditPartyDetailsScreen
-  { name: "editPartyDetails", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "editPartyDetails", component: EditPartyDetailsScreen, options: { ...hiddenHeader } },
   // PlannerChecklistScreen, PlannerChecklistNavBar
   { name: "plannerChecklist", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // PartyAnnouncementScreen, PartyAnnouncementNavBar

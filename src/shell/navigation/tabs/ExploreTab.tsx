@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { memo } from "react";
 
 import { HomePlaceholderScreen } from "../../../auth/screens/HomePlaceholderScreen";
+import { StartPartyCardSlot } from "../../../parties/startPartyCard";
 import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import type { ExploreTabParamList } from "../paramLists";
 import { ExploreTabRoute } from "@/core/navigation/routes";
@@ -9,9 +10,11 @@ import { tabStackScreens } from "./TabStack";
 
 const Stack = createNativeStackNavigator<ExploreTabParamList>();
 
+const ExploreHome = () => <HomePlaceholderScreen header={<StartPartyCardSlot />} />;
+
 // ExploreScreen, then PersonalizationCategory.
 const screens = tabStackScreens(Stack, [
-  { name: ExploreTabRoute.explore, component: HomePlaceholderScreen, options: { headerShown: false } },
+  { name: ExploreTabRoute.explore, component: ExploreHome, options: { headerShown: false } },
   {
     name: ExploreTabRoute.personalizationCategory,
     component: ComingSoonScreen,

@@ -1,0 +1,71 @@
+import { randomBytes, timingSafeEqual } from "node:crypto";
+
+import { http, HttpResponse } from "msw";
+
+import { apiUrl } from "../http";
+import { partyPhotosTable } from "./partyPhotosTable";
+
+// An upload address is good for 15 minutes.
+const SIGNATURE_LIFETIME_MS = 15 * 60 * 1000;
+// Larger bodies are refused (a 1080-pixel JPEG at quality 0.5 is far smaller).
+const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
+
+const photoPath = (partyId: string) => `/media/parties/${encodeURIComponent(partyId)}/photo`;
+
+/** A fresh upload address for the party's photo; it replaces any earlier one. */
+export function signedPartyPhotoUrl(partyId: string): string {
+  const signature = randomBytes(18).toString("base64url");
+  const row = { signature, signedAt: Date.now() };
+  if (partyPhotosTable.find(partyId)) partyPhotosTable.update(partyId, row);
+  else partyPhotosTable.insert({ id: partyId, ...row });
+  return `${apiUrl(photoPath(partyId))}?signature=${signature}`;
+}
+
+/**
+ * Makes the last upload the party's photo and returns the address that serves it, or undefined
+ * when nothing was uploaded.
+ */
+export function publishPartyPhoto(partyId: string): string | undefined {
+  const row = partyPhotosTable.find(partyId);
+  if (row?.pendingBase64) {
+    partyPhotosTable.update(partyId, { contentBase64: row.pendingBase64, pendingBase64: undefined });
+  } else if (!row?.contentBase64) return undefined;
+  return `${apiUrl(photoPath(partyId))}?v=${row.uploadedAt ?? 0}`;
+}
+
+const sameText = (a: string, b: string) => {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+};
+
+export const partyPhotoHandlers = [
+  http.put(apiUrl("/media/parties/:partyId/photo"), async ({ request, params }) => {
+    const row = partyPhotosTable.find(String(params.partyId));
+    const signature = new URL(request.url).searchParams.get("signature") ?? "";
+    const valid =
+      row?.signature &&
+      sameText(row.signature, signature) &&
+      Date.now() - (row.signedAt ?? 0) <= SIGNATURE_LIFETIME_MS;
+    if (!row || !valid) return new HttpResponse("Invalid or expired signature", { status: 403 });
+    const bytes = Buffer.from(await request.arrayBuffer());
+    if (bytes.byteLength === 0) return new HttpResponse("Empty upload", { status: 400 });
+    if (bytes.byteLength > MAX_PHOTO_BYTES) return new HttpResponse("Upload too large", { status: 413 });
+    // One upload per signature; it is served once an admin's update claims it.
+    partyPhotosTable.update(row.id, {
+      signature: undefined,
+      pendingBase64: bytes.toString("base64"),
+      uploadedAt: Date.now(),
+    });
+    return new HttpResponse(null, { status: 200 });
+  }),
+
+  http.get(apiUrl("/media/parties/:partyId/photo"), ({ params }) => {
+    const row = partyPhotosTable.find(String(params.partyId));
+    if (!row?.contentBase64) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(Buffer.from(row.contentBase64, "base64"), {
+      status: 200,
+      headers: { "Content-Type": "image/jpeg", "Cache-Control": "no-cache" },
+    });
+  }),
+];

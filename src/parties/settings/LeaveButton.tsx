@@ -1,0 +1,108 @@
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { showWarningToast, useShowError } from "@/core/errors";
+import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { AsyncStorageKey, useRemoveItemFromAsyncStorageMutation } from "@/core/storage";
+import { Button } from "@/design/Button";
+import { LoadingView } from "@/design/LoadingView";
+import { memberRemovedToast } from "@/design/toast";
+
+import { useRemoveMemberFromPartyMutation, useTryLeaveMutation } from "../api/partiesApiSlice";
+import type { Party } from "../api/partySchema";
+import { anotherPlannerInParty, getJoinedPartyMembers } from "../model/partyMembers";
+import { isRoleAdmin } from "../model/rolePredicates";
+import { DeleteModal } from "./DeleteModal";
+import { extractMessageFromError } from "./extractMessageFromError";
+import { ReassignModalView, type ReassignCandidate } from "./ReassignModalView";
+
+export type LeaveButtonProps = {
+  partyId: string;
+  profileId: string;
+  members: Party["members"];
+  title: string;
+};
+
+const CANNOT_LEAVE = "cannot leave";
+
+/** Leaves the party; hands one's expenses to an admin first when the back end asks for it. */
+export function LeaveButton({ partyId, profileId, members, title }: LeaveButtonProps) {
+  const { t } = useTranslation();
+  const showError = useShowError();
+  const sendAnalyticsEvent = useSendAnalyticsEvent();
+  const [tryLeave, tryLeaveState] = useTryLeaveMutation();
+  const [removeMember, removeState] = useRemoveMemberFromPartyMutation();
+  const [removeItem] = useRemoveItemFromAsyncStorageMutation();
+  const [confirming, setConfirming] = useState(false);
+  const [reassigning, setReassigning] = useState(false);
+
+  const ownRow = members.find((row) => row.memberId === profileId);
+  const admins = getJoinedPartyMembers(members).filter((row) =>
+    isRoleAdmin(row.memberRole),
+  ) as ReassignCandidate[];
+
+  // Whoever leaves stops acting on this party.
+  const leftParty = () => {
+    NavigationActions.reset("tabs");
+    void removeItem(AsyncStorageKey.partyId);
+  };
+
+  const leave = async () => {
+    if (!(admins.length > 0 && anotherPlannerInParty(members, profileId))) {
+      setConfirming(false);
+      showWarningToast(t("profile.components.noAdmins"), [{ text: t("toast.buttons.okay") }]);
+      return;
+    }
+    sendAnalyticsEvent(AnalyticsEventName.leaveParty);
+    try {
+      await tryLeave({ partyId, userId: profileId }).unwrap();
+      leftParty();
+      sendAnalyticsEvent(AnalyticsEventName.partyGuestLeft, undefined, { log: true });
+    } catch (error) {
+      const message = extractMessageFromError(error);
+      if (!message.includes(CANNOT_LEAVE)) showError(message);
+      else if (admins.some((admin) => admin.memberId !== profileId)) setReassigning(true);
+      else showError(t("partySettings.leaveModal.noAdminToReassign"));
+    } finally {
+      setConfirming(false);
+    }
+  };
+
+  const reassign = async (heir: ReassignCandidate) => {
+    setReassigning(false);
+    try {
+      await removeMember({ partyId, memberId: profileId, reassignMemberDataTo: heir.memberId }).unwrap();
+      memberRemovedToast();
+      leftParty();
+    } catch (error) {
+      showError(extractMessageFromError(error));
+    }
+  };
+
+  if (tryLeaveState.isLoading || removeState.isLoading) {
+    return <LoadingView className="h-12 items-center justify-center" backgroundColor="transparent" />;
+  }
+  return (
+    <>
+      <Button testID="onLeave" variant="destructive" onPress={() => setConfirming(true)}>
+        {title}
+      </Button>
+      <DeleteModal
+        member={ownRow}
+        visible={confirming}
+        onClose={() => setConfirming(false)}
+        onLeave={() => void leave()}
+      />
+      {reassigning ? (
+        <ReassignModalView
+          visible
+          memberId={profileId}
+          admins={admins}
+          onClose={() => setReassigning(false)}
+          onReassign={reassign}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,63 @@
+import { memo, type ReactNode } from "react";
+import { ActivityIndicator, Pressable, View, type StyleProp, type ImageStyle } from "react-native";
+
+import { addImageSizeParam, Image, imageAssets, ImageSizes } from "@/design/images";
+import { themeColors } from "@/design/theme";
+import { useMedia } from "@/media";
+
+import type { Party } from "../api/partySchema";
+import { isRoleAdmin } from "../model/rolePredicates";
+
+export type PartyImageProps = {
+  party: Party;
+  profileId?: string;
+  style?: StyleProp<ImageStyle>;
+  enabled?: boolean;
+  children?: ReactNode;
+};
+
+/** The party's header photo; an admin's tap picks, uploads and records a new one. */
+export const PartyImage = memo(function PartyImage({
+  party,
+  profileId,
+  style,
+  enabled = true,
+  children,
+}: PartyImageProps) {
+  const { uploadPartyPhoto, isUploadingPartyPhoto } = useMedia({ partyId: party.partyId, profileId });
+  const member = party.members.find((row) => row.memberId === profileId);
+  const canChange = enabled && Boolean(member && isRoleAdmin(member.memberRole));
+  const uri = addImageSizeParam(party.picture, ImageSizes.MEDIUM) ?? "";
+
+  return (
+    <Pressable
+      testID="partyImage"
+      accessibilityRole="imagebutton"
+      accessibilityState={{ disabled: !canChange }}
+      accessibilityLabel={party.partyName}
+      disabled={!canChange}
+      onPress={() => void uploadPartyPhoto(party)}
+      className="h-[440px] w-full overflow-hidden"
+    >
+      {({ pressed }) => (
+        <>
+          <Image
+            testID="partyImagePicture"
+            source={party.picture ? { uri, headers: { Accept: "*/*" } } : imageAssets.partyBackground}
+            placeholder={imageAssets.partyBackground}
+            recyclingKey={`party-image:${uri}`}
+            contentFit="cover"
+            className="absolute inset-0 h-full w-full"
+            style={[{ opacity: pressed ? 0.8 : 1 }, style]}
+          />
+          {children}
+          {isUploadingPartyPhoto ? (
+            <View testID="partyImageUploading" className="absolute inset-0 items-center justify-center">
+              <ActivityIndicator size="large" color={themeColors.primary.DEFAULT} />
+            </View>
+          ) : null}
+        </>
+      )}
+    </Pressable>
+  );
+});

@@ -1,0 +1,112 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import {
+  act,
+  loadScreensBeforeAll,
+  recordAnalytics,
+  renderScreen,
+  screen,
+  signedInStore,
+  signInNewUser,
+  waitFor,
+} from "jest-kit";
+import { http, HttpResponse } from "msw";
+import ToastHost from "react-native-toast-message";
+
+import { apiUrl } from "../../../local-backend/http";
+import { server } from "../../../local-backend/server";
+import { SEED_USERS } from "../../../local-backend/seed/users";
+import { makeStore } from "@/shell/store";
+
+import { partyNameForType } from "./partyNameForType";
+
+loadScreensBeforeAll();
+
+let created: Record<string, unknown>[];
+const record = async ({ request }: { request: Request }) => {
+  if (request.method === "POST" && request.url.endsWith("/parties/create"))
+    created.push(JSON.parse(await request.clone().text()));
+};
+beforeEach(() => {
+  created = [];
+  server.events.on("request:start", record);
+});
+afterEach(() => server.events.removeAllListeners());
+
+const openHome = async (store = makeStore()) => {
+  const events = recordAnalytics(store);
+  const rendered = await renderScreen("tabs", undefined, { store });
+  return { ...rendered, events };
+};
+const newUserHome = async () => {
+  const store = makeStore();
+  await signInNewUser(store);
+  return openHome(store);
+};
+const title = () => screen.findByText("We’ll get the party started!", undefined, { timeout: 4000 });
+
+it.each([
+  ["Bachelorette", "Bachelorette Party"],
+  ["Group trip", "Group trip Party"],
+  ["Pool Party", "Pool Party"],
+  ["Party Weekend", "Weekend Party"],
+])("names a party of type %s %s", (typeName, partyName) => {
+  expect(partyNameForType(typeName)).toBe(partyName);
+});
+
+describe("the start-a-party card", () => {
+  it("creates a party without a destination and opens it from Start Planning, dismissing the card", async () => {
+    const { user, events } = await newUserHome();
+    await title();
+    await user.press(screen.getByRole("button", { name: "Bachelorette" }));
+    await user.press(await screen.findByText("I’m not sure yet"));
+    expect(await screen.findByText("We created a party for you!")).toBeOnTheScreen();
+    expect(screen.getByText("Bachelorette Party")).toBeOnTheScreen();
+    expect(screen.getByText("Location not set.")).toBeOnTheScreen();
+    expect(created).toEqual([
+      { partyName: "Bachelorette Party", partyType: "bachelorette", userRole: "planner" },
+    ]);
+
+    await user.press(screen.getByRole("button", { name: "Start Planning" }));
+    expect(await screen.findByTestId("comingSoon-partyScreen")).toBeOnTheScreen();
+    const names = events.map((event) => event.name);
+    expect(names).toEqual(
+      expect.arrayContaining(["onboardingCardItemClicked", "selectedStartParty", "closePartyStartedModal"]),
+    );
+    expect(events.filter((event) => event.name === "onboardingCardItemClicked").map((e) => e.params)).toEqual(
+      [{ item: "bachelorette" }, { item: "createParty" }],
+    );
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys.some((key) => key.startsWith("onboardingStartAParty:"))).toBe(true);
+    screen.unmount();
+  });
+
+  it("keeps the destination step after a failed creation and says so", async () => {
+    const toasts = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
+    server.use(
+      http.post(apiUrl("/parties/create"), () => HttpResponse.json({ message: "down" }, { status: 503 })),
+    );
+    const { user } = await newUserHome();
+    await title();
+    await user.press(screen.getByRole("button", { name: "Birthday" }));
+    await user.press(await screen.findByText("I’m not sure yet"));
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith(
+        expect.objectContaining({ props: expect.objectContaining({ title: "Party creation failed." }) }),
+      ),
+    );
+    expect(screen.getByText("I’m not sure yet")).toBeOnTheScreen();
+    expect(screen.queryByText("We created a party for you!")).toBeNull();
+    toasts.mockRestore();
+    screen.unmount();
+  });
+
+  it("dismisses itself for a user who has parties, once", async () => {
+    const { events } = await openHome(signedInStore(SEED_USERS.maya));
+    await screen.findByTestId("comingSoon-explore", undefined, { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId("startPartyCard")).toBeNull());
+    await act(() => new Promise((settled) => setTimeout(settled, 100)));
+    expect(events.filter((event) => event.name === "closePartyStartedModal")).toHaveLength(1);
+    expect(await AsyncStorage.getItem(`onboardingStartAParty:${SEED_USERS.maya}`)).toBe("true");
+    screen.unmount();
+  });
+});

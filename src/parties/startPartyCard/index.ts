@@ -1,0 +1,2 @@
+export { default } from "./PartyOnboarding";
+export { StartPartyCardSlot } from "./StartPartyCardSlot";
