@@ -51,3 +51,6 @@ export {
   ListingPricingLabel,
   RestaurantCard,
 } from "./cards";
+export { isExperience } from "./model/ProductType";
+export { isListingBookable } from "./model/getBookingMethod";
+export type { ListingCapabilities } from "./model/getBookingMethod";

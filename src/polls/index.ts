@@ -1,3 +1,13 @@
 // What other areas use of the polls area.
-export { pollsApiSlice, useGetPollsQuery } from "./api/pollsApiSlice";
-export type { Poll } from "./api/pollSchema";
+export {
+  pollsApiSlice,
+  useCreatePollMutation,
+  useGetPollQuery,
+  useGetPollsQuery,
+  useLazyGetPollsQuery,
+  usePrefetch,
+} from "./api/pollsApiSlice";
+export { POLLS_TAG } from "./api/pollsTags";
+export { pollSchema } from "./api/pollSchema";
+export type { Poll, PollAnswer, PollVote, PollMetadata, PollItem } from "./api/pollSchema";
+export { PollType } from "./model/PollType";
