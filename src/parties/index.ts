@@ -6,3 +6,7 @@ export {
   useUpdatePartyMutation,
 } from "./api/partiesApiSlice";
 export type { Party } from "./api/partySchema";
+export { getJoinedPartyMembers, isMemberAdmin, sortJoinedMembersByRole } from "./model/partyMembers";
+export { isRoleAdmin } from "./model/rolePredicates";
+export { deviceTimeZone } from "./model/deviceTimeZone";
+export { Section, SectionHeader, SectionTitle } from "./dashboard/components/Section";

@@ -11,3 +11,5 @@ export { POLLS_TAG } from "./api/pollsTags";
 export { pollSchema } from "./api/pollSchema";
 export type { Poll, PollAnswer, PollVote, PollMetadata, PollItem } from "./api/pollSchema";
 export { PollType } from "./model/PollType";
+export { PollSection } from "./components/PollSection";
+export { PollingItem } from "./components/PollingItem";

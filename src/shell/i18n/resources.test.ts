@@ -7,6 +7,7 @@ import { itineraryTexts } from "../../itinerary/texts";
 import { marketplaceTexts } from "../../marketplace/texts";
 import { mediaTexts } from "../../media/texts";
 import { partiesTexts } from "../../parties/texts";
+import { pollsTexts } from "../../polls/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
 import { namespaces } from "./resources";
@@ -23,6 +24,7 @@ const tables: Record<string, Record<string, object>> = {
   bookingTexts,
   mediaTexts,
   accountTexts,
+  pollsTexts,
 };
 
 describe("namespaces", () => {

@@ -7,6 +7,7 @@ import { itineraryTexts } from "../../itinerary/texts";
 import { marketplaceTexts } from "../../marketplace/texts";
 import { mediaTexts } from "../../media/texts";
 import { partiesTexts } from "../../parties/texts";
+import { pollsTexts } from "../../polls/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
 
@@ -24,6 +25,7 @@ export const namespaces = {
   ...bookingTexts,
   ...mediaTexts,
   ...accountTexts,
+  ...pollsTexts,
 };
 
 export const resources = { en: { translation: namespaces } } as const;

@@ -5,6 +5,7 @@ import type { ExploreSearchParams } from "../../marketplace/api/exploreSearchPar
 import type { PageViewProps } from "../../design/WebViewScreen/PageView";
 import type { PartyFormParamList } from "../../parties/screens/partyFormRoutes";
 import type { PartyScreenParams } from "../../parties/partyScreen/partyScreenParams";
+import type { PollParamList } from "../../polls/model/pollRouteParams";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -63,12 +64,7 @@ type StandInRootRoute =
   | "accommodationEventCreate"
   | "partyAccommodations"
   | "templatesScreen"
-  | "polls"
-  | "poll"
-  | "pollCreate"
   | "experiencePollCreate"
-  | "pollVoting"
-  | "votes"
   | "expenseDetailPageScreen"
   | "memberBalanceDetail"
   | "selectTypeExpense"
@@ -133,7 +129,8 @@ type StandInRootRoute =
 
 export type RootStackParamList = AuthParamList &
   PartyFormParamList &
-  SharedListingParamList & { [Name in StandInRootRoute]: StandInParams } & {
+  SharedListingParamList &
+  PollParamList & { [Name in StandInRootRoute]: StandInParams } & {
     splash: undefined;
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: PageViewProps;

@@ -35,6 +35,11 @@ const CreatePartyCreatorRoleScreen = lazyScreen(
 );
 const CreatePartyDatesScreen = lazyScreen(async () => (await laterScreens()).CreatePartyDatesScreen);
 const CreatePartyLocationScreen = lazyScreen(async () => (await laterScreens()).CreatePartyLocationScreen);
+const PollsScreen = lazyScreen(async () => (await laterScreens()).PollsScreen);
+const PollsScreenNavBar = lazyScreen(async () => (await laterScreens()).PollsScreenNavBar);
+const PollScreen = lazyScreen(async () => (await laterScreens()).PollScreen);
+const PollNavBar = lazyScreen(async () => (await laterScreens()).PollNavBar);
+const PollVoting = lazyScreen(async () => (await laterScreens()).PollVoting);
 const EditPartyDatesScreen = lazyScreen(async () => (await laterScreens()).EditPartyDatesScreen);
 const EditPartyDescriptionScreen = lazyScreen(async () => (await laterScreens()).EditPartyDescriptionScreen);
 const EditPartyLocationScreen = lazyScreen(async () => (await laterScreens()).EditPartyLocationScreen);
@@ -174,11 +179,15 @@ export const rootRoutes: RootRoute[] = [
   // TemplatesScreen
   { name: "templatesScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // PollsScreen, PollsScreenNavBar
-  { name: "polls", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "polls", component: PollsScreen, options: { ...header(PollsScreenNavBar) } },
   // PollScreen, PollNavBar
-  { name: "poll", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "poll", component: PollScreen, options: { ...header(PollNavBar) } },
   // CreatePollScreen
-  { name: "pollCreate", component: ComingSoonScreen, options: { ...hiddenHeader, presentation: "modal" } },
+  {
+    name: "pollCreate",
+    component: ComingSoonScreenWithBack,
+    options: { ...hiddenHeader, presentation: "modal" },
+  },
   // CreateExperiencePollScreen
   {
     name: "experiencePollCreate",
@@ -188,7 +197,7 @@ export const rootRoutes: RootRoute[] = [
   // PollVoting
   {
     name: "pollVoting",
-    component: ComingSoonScreen,
+    component: PollVoting,
     options: { ...hiddenHeader, presentation: "transparentModal" },
   },
   // PollAnswersScreen

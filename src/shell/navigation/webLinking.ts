@@ -1,10 +1,6 @@
 // The web address of every screen. Links from outside go to the deep-link router; these
 // addresses are the app's own: the browser's history, Back and Forward, and a reload.
-import {
-  getPathFromState,
-  getStateFromPath,
-  type LinkingOptions,
-} from "@react-navigation/native";
+import { getPathFromState, getStateFromPath, type LinkingOptions } from "@react-navigation/native";
 import { Platform } from "react-native";
 
 import { BottomTabRoute, ExploreTabRoute, PartiesTabRoute } from "@/core/navigation/routes";

@@ -1,0 +1,3 @@
+export { PollScreen, PollNavBar } from "./PollScreen";
+export { PollsScreen, PollsScreenNavBar } from "./PollsScreen";
+export { PollVoting } from "./PollVoting";
