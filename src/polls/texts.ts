@@ -24,4 +24,49 @@ const polls = {
   },
 };
 
-export const pollsTexts = { poll, polls };
+const createPoll = {
+  header: { title: "New Poll", editTitle: "Edit Poll", cancel: "Cancel" },
+  pollType: {
+    cityGuide: "City Guide",
+    activity: "Activity",
+    listing: "Listing",
+    default: "Default",
+    date: "Date",
+    location: "Location",
+    custom: "Custom",
+  },
+  initQuestion: {
+    date: "When should we have the party?",
+    location: "Where should we go on our party?",
+    default: "",
+  },
+  placeholder: {
+    question: "Enter your poll question here...",
+    startDate: "Start Date",
+    endDate: "End Date",
+    location: "Enter Location",
+    answerOne: "Yes",
+    answerTwo: "No",
+    answerDefault: "Enter your answer...",
+  },
+  label: {
+    multiSelect: "Allow guests to choose multiple answers",
+    anonymous: "Keep answers anonymous",
+    addAnswer: "Add answer",
+    removeAnswer: "Remove answer {{position}}",
+    answer: "Answer {{position}}",
+  },
+  button: { updatePoll: "Update Poll", launchPoll: "Launch Poll", cancel: "Cancel" },
+  error: {
+    datesMissing: { title: "Not all dates filled", text: "Please fill in the start and end date" },
+    datesReversed: { title: "Wrong dates selected", text: "The start date must be less than the end date" },
+    answerCount: { title: "Wrong number of answers", text: "Please add at least 2 possible answers" },
+    question: { title: "Empty question", text: "Please fill the question field" },
+    emptyAnswer: {
+      title: "Empty answer variant",
+      text: "Please fill all answer fields or remove unneeded one",
+    },
+  },
+};
+
+export const pollsTexts = { poll, polls, createPoll };

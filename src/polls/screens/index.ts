@@ -1,3 +1,4 @@
 export { PollScreen, PollNavBar } from "./PollScreen";
 export { PollsScreen, PollsScreenNavBar } from "./PollsScreen";
 export { PollVoting } from "./PollVoting";
+export { CreatePollScreen } from "./CreatePollScreen";

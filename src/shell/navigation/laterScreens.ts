@@ -29,4 +29,11 @@ export { MarketplaceGalleryScreen } from "../../marketplace/screens/MarketplaceG
 export { ListingGalleryScreen } from "../../marketplace/cards/ListingGalleryScreen";
 export { WebViewScreen } from "../../design/WebViewScreen/WebViewScreen";
 export { default as BottomTabsRoute } from "./BottomTabsRoute";
-export { PollScreen, PollNavBar, PollsScreen, PollsScreenNavBar, PollVoting } from "../../polls/screens";
+export {
+  CreatePollScreen,
+  PollScreen,
+  PollNavBar,
+  PollsScreen,
+  PollsScreenNavBar,
+  PollVoting,
+} from "../../polls/screens";

@@ -40,6 +40,7 @@ const PollsScreenNavBar = lazyScreen(async () => (await laterScreens()).PollsScr
 const PollScreen = lazyScreen(async () => (await laterScreens()).PollScreen);
 const PollNavBar = lazyScreen(async () => (await laterScreens()).PollNavBar);
 const PollVoting = lazyScreen(async () => (await laterScreens()).PollVoting);
+const CreatePollScreen = lazyScreen(async () => (await laterScreens()).CreatePollScreen);
 const EditPartyDatesScreen = lazyScreen(async () => (await laterScreens()).EditPartyDatesScreen);
 const EditPartyDescriptionScreen = lazyScreen(async () => (await laterScreens()).EditPartyDescriptionScreen);
 const EditPartyLocationScreen = lazyScreen(async () => (await laterScreens()).EditPartyLocationScreen);
@@ -185,7 +186,7 @@ export const rootRoutes: RootRoute[] = [
   // CreatePollScreen
   {
     name: "pollCreate",
-    component: ComingSoonScreenWithBack,
+    component: CreatePollScreen,
     options: { ...hiddenHeader, presentation: "modal" },
   },
   // CreateExperiencePollScreen
