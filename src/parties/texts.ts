@@ -190,4 +190,12 @@ const partyForm = {
   },
 };
 
-export const partiesTexts = { party, partyList, inviteGuestsModal, join, partyForm, partySettings, partyOnboardingRedesign };
+export const partiesTexts = {
+  party,
+  partyList,
+  inviteGuestsModal,
+  join,
+  partyForm,
+  partySettings,
+  partyOnboardingRedesign,
+};

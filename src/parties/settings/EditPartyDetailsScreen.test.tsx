@@ -218,7 +218,7 @@ describe("the party photo", () => {
     expect(update).toMatchObject({ hasPicture: true, pictureId: expect.stringMatching(/^\d+$/) });
     expect(partiesTable.find(someday)!.picture).toContain(`/media/parties/${someday}/photo`);
     await waitFor(() =>
-      expect(screen.getByTestId("partyImagePicture").props.source).toEqual([
+      expect(screen.getByTestId("partyImagePicture", { includeHiddenElements: true }).props.source).toEqual([
         expect.objectContaining({ uri: expect.stringContaining(`/media/parties/${someday}/photo`) }),
       ]),
     );

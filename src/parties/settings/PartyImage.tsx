@@ -32,24 +32,28 @@ export const PartyImage = memo(function PartyImage({
   return (
     <Pressable
       testID="partyImage"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityState={{ disabled: !canChange }}
-      accessibilityLabel={party.partyName}
+      // Laid-over content (the hint) names the control; else the party does.
+      accessibilityLabel={children ? undefined : party.partyName}
       disabled={!canChange}
       onPress={() => void uploadPartyPhoto(party)}
       className="h-[440px] w-full overflow-hidden"
     >
       {({ pressed }) => (
         <>
-          <Image
-            testID="partyImagePicture"
-            source={party.picture ? { uri, headers: { Accept: "*/*" } } : imageAssets.partyBackground}
-            placeholder={imageAssets.partyBackground}
-            recyclingKey={`party-image:${uri}`}
-            contentFit="cover"
-            className="absolute inset-0 h-full w-full"
-            style={[{ opacity: pressed ? 0.8 : 1 }, style]}
-          />
+          <View aria-hidden className="absolute inset-0" style={{ opacity: pressed ? 0.8 : 1 }}>
+            <Image
+              testID="partyImagePicture"
+              alt={party.partyName}
+              source={party.picture ? { uri, headers: { Accept: "*/*" } } : imageAssets.partyBackground}
+              placeholder={imageAssets.partyBackground}
+              recyclingKey={`party-image:${uri}`}
+              contentFit="cover"
+              className="absolute inset-0 h-full w-full"
+              style={style}
+            />
+          </View>
           {children}
           {isUploadingPartyPhoto ? (
             <View testID="partyImageUploading" className="absolute inset-0 items-center justify-center">

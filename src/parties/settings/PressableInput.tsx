@@ -28,7 +28,6 @@ export function PressableInput({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value || placeholder || ""}`}
       onPress={() => {
         if (editable) onEdit?.();
       }}

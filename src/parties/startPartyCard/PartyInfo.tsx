@@ -43,7 +43,9 @@ export function PartyInfo({ party, onClose }: PartyInfoProps) {
   return (
     <PartyOnboardingContainer title={t("partyOnboardingRedesign.partyInfo.title")} onClose={onClose}>
       <View className="flex-row items-center gap-3 rounded-2xl bg-white p-4">
-        <Image source={imageAssets.partyBackground} className="h-12 w-12 rounded-lg" />
+        <View aria-hidden>
+          <Image source={imageAssets.partyBackground} alt="" className="h-12 w-12 rounded-lg" />
+        </View>
         <View className="flex-1 gap-1">
           <Typography variant="label" numberOfLines={2}>
             {getPartyName(party)}

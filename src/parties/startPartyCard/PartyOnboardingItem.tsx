@@ -1,4 +1,4 @@
-import { Pressable } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { Image } from "@/design/images";
 import { Typography } from "@/design/theme";
@@ -14,7 +14,9 @@ export function PartyOnboardingItem({ label, source, onPress }: PartyOnboardingI
       onPress={onPress}
       className="flex-1 items-center justify-center gap-2 rounded-lg border border-border bg-white p-3"
     >
-      <Image source={source} contentFit="contain" className="h-12 w-12" />
+      <View aria-hidden>
+        <Image source={source} alt={label} contentFit="contain" className="h-12 w-12" />
+      </View>
       <Typography variant="label" className="text-center">
         {label}
       </Typography>

@@ -1,0 +1,131 @@
+import { BottomSheetModal, BottomSheetScrollView } from "@gorhom/bottom-sheet";
+import X from "lucide-react-native/icons/x";
+import { Fragment, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
+import { Dimensions, Modal, Pressable, ScrollView, View } from "react-native";
+import { ReduceMotion } from "react-native-reanimated";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import Divider from "@/design/Divider";
+import { LoadingView } from "@/design/LoadingView";
+import { themeColors, Typography } from "@/design/theme";
+
+import type { Party } from "../api/partySchema";
+import { PartyItem } from "./PartyItem";
+
+export type PickerHandle = { open: () => void; close: () => void };
+export type PartiesListType = "bottomSheet" | "modal";
+
+export type PartiesBottomSheetProps = {
+  parties: Party[];
+  onPartyPress: (party: Party) => void;
+  emptyState?: ReactNode;
+  isLoading?: boolean;
+  type?: PartiesListType;
+  onClose?: () => void;
+  ref?: Ref<PickerHandle>;
+};
+
+const EMPTY_HEIGHT = 240;
+
+function PartiesListContent({
+  parties,
+  onPartyPress,
+  emptyState,
+  isLoading,
+  onCloseIcon,
+  scroll: Scroll,
+}: Omit<PartiesBottomSheetProps, "type" | "onClose" | "ref"> & {
+  onCloseIcon: () => void;
+  scroll: typeof ScrollView | typeof BottomSheetScrollView;
+}) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View className="flex-1 gap-3">
+      <View className="flex-row items-center justify-center">
+        <Typography variant="title" accessibilityRole="header" className="text-center">
+          {parties.length > 0 ? "Select Party" : "Create Party"}
+        </Typography>
+        <Pressable
+          testID="partiesSheetClose"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onCloseIcon}
+          hitSlop={8}
+          className="absolute right-0"
+        >
+          <X size={24} color={themeColors.icon.DEFAULT} />
+        </Pressable>
+      </View>
+      <Divider />
+      {parties.length === 0 ? (
+        emptyState
+      ) : (
+        <Scroll showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: bottom * 2 }}>
+          {parties.map((party, index) => (
+            <Fragment key={party.partyId}>
+              {index > 0 ? (
+                <View className="py-3">
+                  <Divider />
+                </View>
+              ) : null}
+              <PartyItem party={party} onPress={onPartyPress} />
+            </Fragment>
+          ))}
+        </Scroll>
+      )}
+      {isLoading ? <LoadingView /> : null}
+    </View>
+  );
+}
+
+/** The user's parties to choose from, in a bottom sheet or in a panel above everything. */
+export function PartiesBottomSheet({ type = "bottomSheet", onClose, ref, ...list }: PartiesBottomSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const [visible, setVisible] = useState(false);
+  const closeModal = () => {
+    setVisible(false);
+    onClose?.();
+  };
+  useImperativeHandle(ref, () =>
+    type === "modal"
+      ? { open: () => setVisible(true), close: closeModal }
+      : { open: () => sheet.current?.present(), close: () => sheet.current?.dismiss() },
+  );
+  const height = list.parties.length > 0 ? Dimensions.get("window").height / 2 : EMPTY_HEIGHT;
+  const panel = "rounded-t-2xl border border-border bg-background px-6 pt-4";
+
+  if (type === "modal") {
+    return (
+      <Modal transparent animationType="slide" visible={visible} onRequestClose={closeModal}>
+        <Pressable
+          testID="partiesModalBackdrop"
+          onPress={closeModal}
+          className="flex-1 justify-end bg-black/20"
+        >
+          <View style={{ height }} className={panel}>
+            <PartiesListContent {...list} onCloseIcon={closeModal} scroll={ScrollView} />
+          </View>
+        </Pressable>
+      </Modal>
+    );
+  }
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={[list.parties.length > 0 ? "50%" : EMPTY_HEIGHT]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      enableOverDrag={false}
+      handleComponent={null}
+      overrideReduceMotion={ReduceMotion.System}
+    >
+      <View className={`flex-1 ${panel}`}>
+        <PartiesListContent
+          {...list}
+          onCloseIcon={() => sheet.current?.dismiss()}
+          scroll={BottomSheetScrollView}
+        />
+      </View>
+    </BottomSheetModal>
+  );
+}
