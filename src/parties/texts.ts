@@ -1,5 +1,7 @@
 import { partySettings } from "./settings/settingsTexts";
 import { partyOnboardingRedesign } from "./startPartyCard/startPartyCardTexts";
+import { partyAnnouncement } from "./announcement/texts";
+import { dashboard } from "./dashboard/texts";
 
 // English texts of the party screen, the party list, inviting guests and joining a party.
 const party = {
@@ -198,4 +200,6 @@ export const partiesTexts = {
   partyForm,
   partySettings,
   partyOnboardingRedesign,
+  dashboard,
+  partyAnnouncement,
 };

@@ -24,6 +24,14 @@ export {
   EditPartyNameAndTypeScreen,
 } from "../../parties/screens";
 export { EditPartyDetailsScreen } from "../../parties/settings/EditPartyDetailsScreen";
+export {
+  default as PartyAnnouncementScreen,
+  PartyAnnouncementNavBar,
+} from "../../parties/announcement/PartyAnnouncementScreen";
+export {
+  default as SetPartyAnnouncementScreen,
+  SetPartyAnnouncementNavBar,
+} from "../../parties/announcement/SetPartyAnnouncementScreen";
 export { DesignGalleryScreen } from "../../design/gallery/DesignGallery";
 export { MarketplaceGalleryScreen } from "../../marketplace/screens/MarketplaceGalleryScreen";
 export { ListingGalleryScreen } from "../../marketplace/cards/ListingGalleryScreen";

@@ -42,8 +42,6 @@ export type BottomTabParamList = {
 /** Root routes that show a stand-in screen until theirs is built. */
 type StandInRootRoute =
   | "plannerChecklist"
-  | "partyAnnouncement"
-  | "partyAnnouncementSet"
   | "partyPreview"
   | "invite"
   | "inviteGuests"
@@ -134,6 +132,8 @@ export type RootStackParamList = AuthParamList &
     splash: undefined;
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: PageViewProps;
+    partyAnnouncement: { partyId: string };
+    partyAnnouncementSet: { partyId: string };
     marketplaceGallery: undefined;
     listingGallery: undefined;
   };

@@ -45,6 +45,10 @@ const EditPartyDatesScreen = lazyScreen(async () => (await laterScreens()).EditP
 const EditPartyDescriptionScreen = lazyScreen(async () => (await laterScreens()).EditPartyDescriptionScreen);
 const EditPartyLocationScreen = lazyScreen(async () => (await laterScreens()).EditPartyLocationScreen);
 const EditPartyDetailsScreen = lazyScreen(async () => (await laterScreens()).EditPartyDetailsScreen);
+const PartyAnnouncementScreen = lazyScreen(async () => (await laterScreens()).PartyAnnouncementScreen);
+const PartyAnnouncementNavBar = lazyScreen(async () => (await laterScreens()).PartyAnnouncementNavBar);
+const SetPartyAnnouncementScreen = lazyScreen(async () => (await laterScreens()).SetPartyAnnouncementScreen);
+const SetPartyAnnouncementNavBar = lazyScreen(async () => (await laterScreens()).SetPartyAnnouncementNavBar);
 const EditPartyMemberRoleScreen = lazyScreen(async () => (await laterScreens()).EditPartyMemberRoleScreen);
 const EditPartyNameAndTypeScreen = lazyScreen(async () => (await laterScreens()).EditPartyNameAndTypeScreen);
 const ListingGalleryScreen = lazyScreen(async () => (await laterScreens()).ListingGalleryScreen);
@@ -122,14 +126,20 @@ export const rootRoutes: RootRoute[] = [
   // PartyAnnouncementScreen, PartyAnnouncementNavBar
   {
     name: "partyAnnouncement",
-    component: ComingSoonScreen,
-    options: { ...header(ComingSoonNavBar), presentation: "modal" },
+    component: PartyAnnouncementScreen,
+    options: {
+      headerShown: true,
+      header: ({ route }) => (
+        <PartyAnnouncementNavBar partyId={(route.params as { partyId?: string } | undefined)?.partyId} />
+      ),
+      presentation: "modal",
+    },
   },
   // SetPartyAnnouncementScreen, SetPartyAnnouncementNavBar
   {
     name: "partyAnnouncementSet",
-    component: ComingSoonScreen,
-    options: { ...header(ComingSoonNavBar), presentation: "modal" },
+    component: SetPartyAnnouncementScreen,
+    options: { headerShown: true, header: () => <SetPartyAnnouncementNavBar />, presentation: "modal" },
   },
   // PartyPreview, PartyPreviewNavBar
   { name: "partyPreview", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },

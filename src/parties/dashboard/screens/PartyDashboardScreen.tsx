@@ -6,11 +6,12 @@ import { useCallback } from "react";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useGetProfileQuery } from "@/core/profile";
 import { usePartyWebsocketEffect } from "@/core/socket";
+import { useAppDispatch } from "@/core/store";
 import { Wrapper } from "@/design/layout";
+import { pollsApiSlice } from "@/polls";
 import { ordersApiSlice } from "@/marketplace";
 
-import { useGetPartyByIdQuery } from "../../api/partiesApiSlice";
-import { getJoinedPartyMembers } from "../../model/partyMembers";
+import { partiesApiSlice, useGetPartyByIdQuery } from "../../api/partiesApiSlice";
 import { isRoleAdmin } from "../../model/rolePredicates";
 import { usePartyTabsProviderContext } from "../../partyScreen/PartyTabsProvider";
 import type { PartyTabParamList } from "../../partyScreen/partyScreenParams";
@@ -30,6 +31,8 @@ export function PartyDashboardScreen({ route }: Props) {
   const isAdmin = isRoleAdmin(ownMember?.memberRole ?? "");
   const eventsQuery = ordersApiSlice.useGetEventsByPartyIdQuery(partyId || skipToken);
   const events = eventsQuery.data ?? [];
+  // The party days come with the itinerary model.
+  const taviDays: unknown[] = [];
   const { onScroll } = usePartyTabsProviderContext();
   const send = useSendAnalyticsEvent();
   usePartyWebsocketEffect();
@@ -42,11 +45,12 @@ export function PartyDashboardScreen({ route }: Props) {
 
   const isRefreshing =
     (eventsQuery.isFetching && !eventsQuery.isLoading) || (partyQuery.isFetching && !partyQuery.isLoading);
+  const dispatch = useAppDispatch();
   const onRefresh = () => {
-    void partyQuery.refetch();
+    dispatch(partiesApiSlice.util.prefetch("getPartyById", partyId, { force: true }));
+    dispatch(pollsApiSlice.util.prefetch("getPolls", partyId, { force: true }));
     void eventsQuery.refetch();
   };
-  void getJoinedPartyMembers;
 
   return (
     <Wrapper>
@@ -60,8 +64,8 @@ export function PartyDashboardScreen({ route }: Props) {
           profile={profile}
           onRefresh={onRefresh}
           onScroll={onScroll}
-          taviDays={[]}
-          showItineraryCarousel={events.length > 0 && false}
+          taviDays={taviDays}
+          showItineraryCarousel={taviDays.length > 0 && events.length > 0}
         />
       ) : null}
     </Wrapper>

@@ -1,4 +1,5 @@
 import type { Party } from "@/parties/api/partySchema";
+import { PartyDetails } from "../components/PartyDetails";
 
 export type PartyDetailsSlotProps = {
   isAdmin: boolean;
@@ -6,7 +7,7 @@ export type PartyDetailsSlotProps = {
   profileId: string | undefined;
 };
 
-/** The dashboard row of the party details card; empty until its section is built. */
-export function PartyDetailsSlot(_props: PartyDetailsSlotProps) {
-  return null;
+/** The dashboard row of the party details card. */
+export function PartyDetailsSlot(props: PartyDetailsSlotProps) {
+  return <PartyDetails {...props} />;
 }

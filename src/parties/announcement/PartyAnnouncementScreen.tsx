@@ -1,0 +1,86 @@
+import { skipToken } from "@reduxjs/toolkit/query";
+import { StackActions, useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useTranslation } from "react-i18next";
+import { ActivityIndicator, Platform, ScrollView } from "react-native";
+
+import { useGetProfileQuery } from "@/core/profile";
+import { Button } from "@/design/Button";
+import { Wrapper } from "@/design/layout";
+import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
+import { ScreenFooter } from "@/design/ScreenFooter";
+import { themeColors, Typography } from "@/design/theme";
+
+import { useGetPartyByIdQuery, useGetRsvpStatusQuery } from "../api/partiesApiSlice";
+import { announcementAuthor } from "./announcementAuthor";
+
+type Props = { route: { params: { partyId: string } } };
+
+/** The header of the announcement: who wrote it, for the route's party. */
+export function PartyAnnouncementNavBar({ partyId }: { partyId: string | undefined }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const { data: party } = useGetPartyByIdQuery(partyId || skipToken);
+  const name =
+    announcementAuthor(party?.partyAnnouncementAuthor).name || t("partyAnnouncement.defaultAuthor");
+  return (
+    <NavigationBar
+      variant="modal"
+      title={t("partyAnnouncement.from", { name })}
+      edges={Platform.OS === "android" ? ["top"] : []}
+      rightSide={
+        <Button variant="link" testID="announcementCancel" onPress={() => goBackOrReset(navigation)}>
+          {t("partyAnnouncement.cancel")}
+        </Button>
+      }
+    />
+  );
+}
+
+/** The announcement whole: its author edits it, anyone else writes to the author. */
+export default function PartyAnnouncementScreen({ route }: Props) {
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const { partyId } = route.params;
+  const { t } = useTranslation();
+  const { data: profile, isLoading: profileLoading } = useGetProfileQuery();
+  const { data: party } = useGetPartyByIdQuery(partyId);
+  const userId = profile?.id;
+  const ownMember = useGetRsvpStatusQuery(userId ? { partyId, userId } : skipToken);
+  const author = announcementAuthor(party?.partyAnnouncementAuthor);
+  const authorName = author.name || t("partyAnnouncement.defaultAuthor");
+  const isAuthor = !!userId && author.id === userId;
+
+  const act = () => {
+    if (isAuthor) {
+      navigation.dispatch(StackActions.replace("partyAnnouncementSet", { partyId }));
+      return;
+    }
+    // The chat with the author opens once the chat service is in place.
+    navigation.dispatch(StackActions.replace("channel", { partyId, members: [author.id, userId] }));
+  };
+
+  const busy = profileLoading;
+  const icon = busy ? <ActivityIndicator size="small" color="white" /> : undefined;
+  return (
+    <Wrapper>
+      <ScrollView contentContainerClassName="p-6">
+        {party?.partyAnnouncement ? (
+          <Typography testID="announcementText" variant="body-lg">
+            {party.partyAnnouncement}
+          </Typography>
+        ) : null}
+      </ScrollView>
+      <ScreenFooter>
+        {ownMember.isLoading ? (
+          <ActivityIndicator testID="announcementMemberLoading" color={themeColors.primary.DEFAULT} />
+        ) : author.email && ownMember.data ? (
+          <Button testID="announcementAction" disabled={busy} icon={icon} onPress={act}>
+            {isAuthor ? t("partyAnnouncement.edit") : t("partyAnnouncement.message", { name: authorName })}
+          </Button>
+        ) : null}
+        <Button variant="ghost" disabled={busy} icon={icon} onPress={() => goBackOrReset(navigation)}>
+          {t("partyAnnouncement.cancel")}
+        </Button>
+      </ScreenFooter>
+    </Wrapper>
+  );
+}

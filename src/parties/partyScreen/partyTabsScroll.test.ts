@@ -1,0 +1,24 @@
+import type { SharedValue } from "react-native-reanimated";
+
+import { applyPartyTabsScroll } from "./partyTabsScroll";
+
+jest.mock("react-native-reanimated", () => ({ withTiming: (to: number) => to }));
+
+const shared = (value: number) => ({ value }) as SharedValue<number>;
+
+describe("the party tab bar's scroll rule", () => {
+  it.each([
+    ["down one point from 100 hides it", 0, 100, 101, -41, 101],
+    ["up one point shows it", -41, 101, 100, 0, 100],
+    ["a pull past the top leaves it and the offset", -41, 50, 0, -41, 50],
+    ["a bounce below the top too", 0, 50, -20, 0, 50],
+    ["a list at 10 after another at 800 counts as up", -41, 800, 10, 0, 10],
+    ["no change of offset, no move", -41, 100, 100, -41, 100],
+  ])("%s", (_name, offset, previous, y, expectedOffset, expectedPrevious) => {
+    const headerOffset = shared(offset);
+    const prevScrollValue = shared(previous);
+    applyPartyTabsScroll(y, headerOffset, prevScrollValue);
+    expect(headerOffset.value).toBe(expectedOffset);
+    expect(prevScrollValue.value).toBe(expectedPrevious);
+  });
+});
