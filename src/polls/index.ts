@@ -13,3 +13,5 @@ export type { Poll, PollAnswer, PollVote, PollMetadata, PollItem } from "./api/p
 export { PollType } from "./model/PollType";
 export { PollSection } from "./components/PollSection";
 export { PollingItem } from "./components/PollingItem";
+export { useCreateExperiencePoll } from "./hooks/useCreateExperiencePoll";
+export type { CreateExperiencePollArgs, CreateExperiencePollResult } from "./hooks/useCreateExperiencePoll";

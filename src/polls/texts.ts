@@ -56,7 +56,16 @@ const createPoll = {
     removeAnswer: "Remove answer {{position}}",
     answer: "Answer {{position}}",
   },
-  button: { updatePoll: "Update Poll", launchPoll: "Launch Poll", cancel: "Cancel" },
+  button: {
+    updatePoll: "Update Poll",
+    launchPoll: "Launch Poll",
+    cancel: "Cancel",
+    groupPoll: "Poll the Group",
+  },
+  template: {
+    name: { book: "Should we book this item?", addToItinerary: "Should we add this to itinerary?" },
+    vote: { one: "Yes!", two: "Let's find another option" },
+  },
   error: {
     datesMissing: { title: "Not all dates filled", text: "Please fill in the start and end date" },
     datesReversed: { title: "Wrong dates selected", text: "The start date must be less than the end date" },
