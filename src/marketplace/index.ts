@@ -51,6 +51,3 @@ export {
   ListingPricingLabel,
   RestaurantCard,
 } from "./cards";
-export { isExperience } from "./model/ProductType";
-export { isListingBookable } from "./model/getBookingMethod";
-export type { ListingCapabilities } from "./model/getBookingMethod";

@@ -1,7 +1,6 @@
-import { isExperience, isListingBookable, type ListingCapabilities } from "@/marketplace";
-
 import type { PollItemInput } from "../api/pollArgs";
 import type { Poll } from "../api/pollSchema";
+import { isBookableListing } from "./isBookableListing";
 import { PollType } from "./PollType";
 
 /** True when the poll is about the listing. */
@@ -10,9 +9,7 @@ export const isPollAbout = (poll: Poll, listingId: string): boolean =>
 
 /** "ACTIVITY" for an experience booked in the app, "LISTING" for every other listing. */
 export function listingPollKind(listing: PollItemInput) {
-  const capabilities = (listing as { meta?: { capabilities?: ListingCapabilities } }).meta?.capabilities;
-  const bookable = isExperience(listing) && isListingBookable(capabilities);
-  return bookable
+  return isBookableListing(listing)
     ? { pollType: PollType.activity, questionKey: "createPoll.template.name.book" }
     : { pollType: PollType.listing, questionKey: "createPoll.template.name.addToItinerary" };
 }

@@ -1,16 +1,13 @@
 import isEqual from "fast-deep-equal";
 
-import { isExperience, isListingBookable, type ListingCapabilities } from "@/marketplace";
-
 import type { CreatePollArgs } from "../api/pollArgs";
+import { isBookableListing } from "./isBookableListing";
 import type { Poll } from "../api/pollSchema";
 
 /** The parameters of the "poll_created" event. */
 export function pollCreatedParams(arg: CreatePollArgs, created: Poll) {
   const { template } = arg;
   const item = arg.metadata.itemInfo?.item;
-  const capabilities = (item as { meta?: { capabilities?: ListingCapabilities } } | undefined)?.meta
-    ?.capabilities;
   return {
     anonymous: arg.anonymous,
     question: arg.name,
@@ -25,6 +22,6 @@ export function pollCreatedParams(arg: CreatePollArgs, created: Poll) {
     itemPoll: created,
     itemTitle: item?.title,
     itemCity: item?.city,
-    itemIsBookable: Boolean(item && isExperience(item) && isListingBookable(capabilities)),
+    itemIsBookable: isBookableListing(item),
   };
 }
