@@ -9,7 +9,7 @@ const poll = {
     figures: "{{percentage}}% ({{count}})",
     moreVoters: "+{{count}}",
   },
-  answer: { text: { empty: "No responses for this poll option yet." } },
+  answer: { text: { empty: "No responses for this poll option yet.", you: "You" } },
   voting: { title: "Cast Your Vote", button: { submit: "Submit", cancel: "Cancel" }, close: "Close" },
 };
 

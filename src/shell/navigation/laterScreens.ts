@@ -41,6 +41,7 @@ export {
   CreatePollScreen,
   PollScreen,
   PollNavBar,
+  PollAnswersScreen,
   PollsScreen,
   PollsScreenNavBar,
   PollVoting,

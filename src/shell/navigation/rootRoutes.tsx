@@ -41,6 +41,7 @@ const PollScreen = lazyScreen(async () => (await laterScreens()).PollScreen);
 const PollNavBar = lazyScreen(async () => (await laterScreens()).PollNavBar);
 const PollVoting = lazyScreen(async () => (await laterScreens()).PollVoting);
 const CreatePollScreen = lazyScreen(async () => (await laterScreens()).CreatePollScreen);
+const PollAnswersScreen = lazyScreen(async () => (await laterScreens()).PollAnswersScreen);
 const EditPartyDatesScreen = lazyScreen(async () => (await laterScreens()).EditPartyDatesScreen);
 const EditPartyDescriptionScreen = lazyScreen(async () => (await laterScreens()).EditPartyDescriptionScreen);
 const EditPartyLocationScreen = lazyScreen(async () => (await laterScreens()).EditPartyLocationScreen);
@@ -214,7 +215,7 @@ export const rootRoutes: RootRoute[] = [
   // PollAnswersScreen
   {
     name: "votes",
-    component: ComingSoonScreen,
+    component: PollAnswersScreen,
     options: { ...hiddenHeader, presentation: "transparentModal" },
   },
   // ExpenseDetailPageScreen
