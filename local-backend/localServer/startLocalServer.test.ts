@@ -190,7 +190,7 @@ describe("the local server", () => {
       token: await signIn("maya@local.velto.test"),
     });
     const friday = (polls.body as PollRow[]).find((poll) => poll.pollId === FRIDAY_POLL);
-    expect(friday?.options.map((option) => option.votes.length)).toEqual([1, 1]);
+    expect(friday?.votes.map((vote) => vote.answerId).sort()).toEqual(["o-1", "o-2"]);
     expect(fs.readdirSync(dataDir)).toEqual(["db.json"]);
   });
 

@@ -1,40 +1,177 @@
+import { randomUUID } from "node:crypto";
+
 import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
+import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { apiUrl, jsonError } from "../http";
-import { memberParty, partyOfMember } from "../parties/memberParty";
+import { isAdminRole, memberParty, ownMember, partyOfMember } from "../parties/memberParty";
 import { pushPollMessage } from "../socket/partySocketServer";
+import type { PollRow } from "./PollRow";
 import { pollsTable } from "./pollsTable";
 
+const MIN_ANSWERS = 2;
+const MAX_ANSWERS = 5;
+
+const pollFields = z.object({
+  name: z.string(),
+  answers: z.array(z.string()),
+  anonymous: z.boolean().optional(),
+  metadata: z.looseObject({ pollType: z.string(), multiSelect: z.boolean().optional() }),
+});
+const createBody = z.object({ partyId: z.string().min(1), poll: pollFields });
+const updateBody = z.object({
+  partyId: z.string().min(1),
+  poll: pollFields.extend({ pollId: z.string().optional() }),
+  detailsOnly: z.boolean().optional(),
+});
+const deleteBody = z.object({ partyId: z.string().min(1) });
 const voteBody = z.object({ partyId: z.string().min(1), votes: z.array(z.string()) });
 
-// Handlers that change a poll tell the party's other members through the party socket.
+type PollFields = z.infer<typeof pollFields>;
+
+/** The message of a poll the server refuses, or undefined. */
+function refusal({ name, answers }: PollFields): string | undefined {
+  if (!name.trim()) return "The question must not be empty";
+  if (answers.length < MIN_ANSWERS) return `A poll needs at least ${MIN_ANSWERS} answers`;
+  if (answers.length > MAX_ANSWERS) return `A poll has at most ${MAX_ANSWERS} answers`;
+  if (answers.some((answer) => !answer.trim())) return "An answer must not be empty";
+  return undefined;
+}
+
+// The poll of the path in the caller's party, with the caller's claims; else the error reply.
+function memberPoll(request: Request, pollId: string, partyId?: string) {
+  const { claims, error } = authorise(request);
+  if (error) return { error };
+  const poll = pollsTable.find(pollId);
+  if (!poll || (partyId !== undefined && poll.partyId !== partyId))
+    return { error: jsonError(404, "Poll not found") };
+  const member = partyOfMember(poll.partyId, claims.sub);
+  if (member.error) return { error: member.error };
+  return { poll, party: member.party, userId: claims.sub };
+}
+
+const mayManage = (poll: PollRow, party: Parameters<typeof ownMember>[0], userId: string) =>
+  poll.creatorId === userId || isAdminRole(ownMember(party, userId)?.memberRole);
+
+// Answers keep their ids where the same text stays; votes of removed answers go.
+function withAnswers(poll: PollRow, texts: string[]): Pick<PollRow, "answers" | "votes"> {
+  const free = [...poll.answers];
+  const answers = texts.map((text) => {
+    const at = free.findIndex((answer) => answer.answerText === text);
+    const kept = at === -1 ? undefined : free.splice(at, 1)[0];
+    return (
+      kept ?? {
+        answerId: randomUUID(),
+        pollId: poll.pollId,
+        partyId: poll.partyId,
+        type: "answer",
+        answerText: text,
+      }
+    );
+  });
+  const ids = new Set(answers.map((answer) => answer.answerId));
+  return { answers, votes: poll.votes.filter((vote) => ids.has(vote.answerId)) };
+}
+
 export const pollsHandlers = [
   http.get(apiUrl("/polls/getByParty/:partyId"), ({ request, params }) => {
     const { party, error } = memberParty(request, String(params.partyId));
     return error ?? HttpResponse.json(pollsTable.where((poll) => poll.partyId === party.partyId));
   }),
 
-  http.post(apiUrl("/polls/:pollId/vote"), async ({ request, params }) => {
-    const { claims, body, error } = await authorisedBody(request, voteBody);
+  http.get(apiUrl("/polls/:pollId"), ({ request, params }) => {
+    const found = memberPoll(request, String(params.pollId));
+    return found.error ?? HttpResponse.json(found.poll);
+  }),
+
+  http.post(apiUrl("/polls"), async ({ request }) => {
+    const { claims, body, error } = await authorisedBody(request, createBody);
     if (error) return error;
-    const poll = pollsTable.find(String(params.pollId));
-    if (!poll || poll.partyId !== body.partyId) return jsonError(404, "Poll not found");
-    const member = partyOfMember(poll.partyId, claims.sub);
+    const member = partyOfMember(body.partyId, claims.sub);
     if (member.error) return member.error;
-    const known = new Set(poll.options.map((option) => option.optionId));
-    const unknown = body.votes.find((vote) => !known.has(vote));
+    const refused = refusal(body.poll);
+    if (refused) return jsonError(400, refused);
+    const pollId = randomUUID();
+    const blank: PollRow = {
+      id: pollId,
+      pollId,
+      partyId: body.partyId,
+      creatorId: claims.sub,
+      name: body.poll.name.trim(),
+      anonymous: body.poll.anonymous ?? false,
+      status: "active",
+      type: "poll",
+      createdAt: new Date().toISOString(),
+      answers: [],
+      votes: [],
+      metadata: body.poll.metadata as PollRow["metadata"],
+    };
+    const created = pollsTable.insert({ ...blank, ...withAnswers(blank, body.poll.answers) });
+    pushPollMessage({ type: "POLL_CREATED", poll: created, userId: claims.sub });
+    return HttpResponse.json(created);
+  }),
+
+  http.put(apiUrl("/polls/:pollId"), async ({ request, params }) => {
+    const { body, error } = await authorisedBody(request, updateBody);
+    if (error) return error;
+    const found = memberPoll(request, String(params.pollId), body.partyId);
+    if (found.error) return found.error;
+    const { poll, party, userId } = found;
+    if (!mayManage(poll, party, userId))
+      return jsonError(403, "Only the poll's creator or a planner may change it");
+    const refused = refusal(body.poll);
+    if (refused) return jsonError(400, refused);
+    const updated = pollsTable.update(poll.id, {
+      name: body.poll.name.trim(),
+      anonymous: body.poll.anonymous ?? poll.anonymous,
+      metadata: body.poll.metadata as PollRow["metadata"],
+      ...withAnswers(poll, body.poll.answers),
+    })!;
+    pushPollMessage({ type: "POLL_UPDATED", poll: updated, userId });
+    return HttpResponse.json(updated);
+  }),
+
+  http.delete(apiUrl("/polls/:pollId"), async ({ request, params }) => {
+    const { body, error } = await authorisedBody(request, deleteBody);
+    if (error) return error;
+    const found = memberPoll(request, String(params.pollId), body.partyId);
+    if (found.error) return found.error;
+    const { poll, party, userId } = found;
+    if (!mayManage(poll, party, userId))
+      return jsonError(403, "Only the poll's creator or a planner may delete it");
+    pollsTable.remove(poll.id);
+    pushPollMessage({ type: "POLL_DELETED", poll, userId });
+    return HttpResponse.json({ pollId: poll.pollId });
+  }),
+
+  http.post(apiUrl("/polls/:pollId/vote"), async ({ request, params }) => {
+    const { body, error } = await authorisedBody(request, voteBody);
+    if (error) return error;
+    const found = memberPoll(request, String(params.pollId), body.partyId);
+    if (found.error) return found.error;
+    const { poll, userId } = found;
+    const known = new Set(poll.answers.map((answer) => answer.answerId));
+    const chosen = [...new Set(body.votes)];
+    const unknown = chosen.find((answerId) => !known.has(answerId));
     if (unknown !== undefined) return jsonError(400, `Invalid body: votes: no answer "${unknown}"`);
-    const options = poll.options.map((option) => ({
-      ...option,
-      votes: [
-        ...option.votes.filter((voter) => voter !== claims.sub),
-        ...(body.votes.includes(option.optionId) ? [claims.sub] : []),
-      ],
-    }));
-    const updated = pollsTable.update(poll.id, { options })!;
-    pushPollMessage({ type: "POLL_VOTED", poll: updated, userId: claims.sub });
+    if (!poll.metadata.multiSelect && chosen.length > 1) {
+      return jsonError(400, "Invalid body: votes: this poll takes one answer");
+    }
+    // A vote replaces the member's earlier votes.
+    const votes = [
+      ...poll.votes.filter((vote) => vote.userId !== userId),
+      ...chosen.map((answerId) => ({
+        answerId,
+        userId,
+        pollId: poll.pollId,
+        partyId: poll.partyId,
+        type: "vote",
+      })),
+    ];
+    const updated = pollsTable.update(poll.id, { votes })!;
+    pushPollMessage({ type: "POLL_VOTED", poll: updated, userId });
     return HttpResponse.json(updated);
   }),
 ];

@@ -1,3 +1,17 @@
 // What other areas use of the polls area.
-export { pollsApiSlice, useGetPollsQuery } from "./api/pollsApiSlice";
-export type { Poll } from "./api/pollSchema";
+export {
+  pollsApiSlice,
+  useCreatePollMutation,
+  useGetPollQuery,
+  useGetPollsQuery,
+  useLazyGetPollsQuery,
+  usePrefetch,
+} from "./api/pollsApiSlice";
+export { POLLS_TAG } from "./api/pollsTags";
+export { pollSchema } from "./api/pollSchema";
+export type { Poll, PollAnswer, PollVote, PollMetadata, PollItem } from "./api/pollSchema";
+export { PollType } from "./model/PollType";
+export { PollSection } from "./components/PollSection";
+export { PollingItem } from "./components/PollingItem";
+export { useCreateExperiencePoll } from "./hooks/useCreateExperiencePoll";
+export type { CreateExperiencePollArgs, CreateExperiencePollResult } from "./hooks/useCreateExperiencePoll";

@@ -14,10 +14,10 @@ function Screen() {
 function InnerStack() {
   return (
     <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen name="polls" component={Screen} />
-      <Inner.Screen name="poll" component={Screen} />
-      <Inner.Screen name="votes" component={Screen} />
-      <Inner.Screen name="pollCreate" component={Screen} />
+      <Inner.Screen name="channel" component={Screen} />
+      <Inner.Screen name="thread" component={Screen} />
+      <Inner.Screen name="channelDetails" component={Screen} />
+      <Inner.Screen name="channelMembers" component={Screen} />
     </Inner.Navigator>
   );
 }
@@ -71,17 +71,17 @@ describe("NavigationActions", () => {
   beforeEach(renderNavigation);
 
   it("names the innermost focused route", () => {
-    expect(NavigationActions.getCurrentScene()).toBe("polls");
-    run(() => NavigationActions.push("poll"));
-    expect(getCurrentRouteName()).toBe("poll");
+    expect(NavigationActions.getCurrentScene()).toBe("channel");
+    run(() => NavigationActions.push("thread"));
+    expect(getCurrentRouteName()).toBe("thread");
   });
 
   it("does not push the route in focus again, whatever the params", () => {
-    run(() => NavigationActions.push("poll", { id: 1 }));
-    run(() => NavigationActions.push("poll", { id: 2 }));
+    run(() => NavigationActions.push("thread", { id: 1 }));
+    run(() => NavigationActions.push("thread", { id: 2 }));
     expect(innerRoutes()).toEqual([
-      ["polls", undefined],
-      ["poll", { id: 1 }],
+      ["channel", undefined],
+      ["thread", { id: 1 }],
     ]);
   });
 
@@ -91,63 +91,63 @@ describe("NavigationActions", () => {
   });
 
   it("pops to a route two screens below the top and sets its params", () => {
-    run(() => NavigationActions.push("poll"));
-    run(() => NavigationActions.push("votes"));
-    run(() => NavigationActions.push("pollCreate"));
-    run(() => NavigationActions.popTo("poll", { done: true }));
+    run(() => NavigationActions.push("thread"));
+    run(() => NavigationActions.push("channelDetails"));
+    run(() => NavigationActions.push("channelMembers"));
+    run(() => NavigationActions.popTo("thread", { done: true }));
     expect(innerRoutes()).toEqual([
-      ["polls", undefined],
-      ["poll", { done: true }],
+      ["channel", undefined],
+      ["thread", { done: true }],
     ]);
   });
 
   it("pops back to the first screen for a name the focused navigator does not hold", () => {
-    run(() => NavigationActions.push("poll"));
-    run(() => NavigationActions.push("votes"));
+    run(() => NavigationActions.push("thread"));
+    run(() => NavigationActions.push("channelDetails"));
     run(() => NavigationActions.popTo("welcome"));
-    expect(innerRoutes()).toEqual([["polls", undefined]]);
+    expect(innerRoutes()).toEqual([["channel", undefined]]);
   });
 
   it("pops nothing when the route found is in focus", () => {
-    run(() => NavigationActions.push("poll"));
-    run(() => NavigationActions.popTo("poll", { x: 1 }));
+    run(() => NavigationActions.push("thread"));
+    run(() => NavigationActions.popTo("thread", { x: 1 }));
     expect(innerRoutes()).toEqual([
-      ["polls", undefined],
-      ["poll", { x: 1 }],
+      ["channel", undefined],
+      ["thread", { x: 1 }],
     ]);
   });
 
   it("pop with params sets them on the screen that comes into focus", () => {
-    run(() => NavigationActions.push("poll"));
+    run(() => NavigationActions.push("thread"));
     run(() => NavigationActions.pop({ back: 1 }));
-    expect(innerRoutes()).toEqual([["polls", { back: 1 }]]);
+    expect(innerRoutes()).toEqual([["channel", { back: 1 }]]);
   });
 
   it("popAndPush compares with the screen in focus after the pop", () => {
-    run(() => NavigationActions.push("poll"));
-    run(() => NavigationActions.popAndPush("polls"));
-    expect(innerRoutes()).toEqual([["polls", undefined]]);
-    run(() => NavigationActions.push("poll"));
-    run(() => NavigationActions.popAndPush("votes", { b: 1 }));
+    run(() => NavigationActions.push("thread"));
+    run(() => NavigationActions.popAndPush("channel"));
+    expect(innerRoutes()).toEqual([["channel", undefined]]);
+    run(() => NavigationActions.push("thread"));
+    run(() => NavigationActions.popAndPush("channelDetails", { b: 1 }));
     expect(innerRoutes()).toEqual([
-      ["polls", undefined],
-      ["votes", { b: 1 }],
+      ["channel", undefined],
+      ["channelDetails", { b: 1 }],
     ]);
   });
 
   it("replace swaps the screen in focus; refresh merges params", () => {
-    run(() => NavigationActions.push("poll", { a: 1 }));
+    run(() => NavigationActions.push("thread", { a: 1 }));
     run(() => NavigationActions.refresh({ b: 2 }));
-    expect(innerRoutes()[1]).toEqual(["poll", { a: 1, b: 2 }]);
-    run(() => NavigationActions.replace("votes"));
+    expect(innerRoutes()[1]).toEqual(["thread", { a: 1, b: 2 }]);
+    run(() => NavigationActions.replace("channelDetails"));
     expect(innerRoutes()).toEqual([
-      ["polls", undefined],
-      ["votes", {}],
+      ["channel", undefined],
+      ["channelDetails", {}],
     ]);
   });
 
   it("reset from a nested screen leaves exactly one route in the navigator that handles it", () => {
-    run(() => NavigationActions.push("poll"));
+    run(() => NavigationActions.push("thread"));
     run(() => NavigationActions.reset("welcome", { redirectUrl: "x" }));
     const root = navigationRef.getRootState();
     expect(root?.routes.map((r) => [r.name, r.params])).toEqual([["welcome", { redirectUrl: "x" }]]);

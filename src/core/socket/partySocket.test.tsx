@@ -10,7 +10,7 @@ import {
   receivedKeepAlives,
   resetPartySocketServer,
 } from "../../../local-backend/socket/partySocketServer";
-import { AUSTIN_PARTY_ID } from "../../../local-backend/polls/pollsTable";
+import { AUSTIN_PARTY_ID, SEED_POLLS } from "../../../local-backend/polls/pollsTable";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { pollsApiSlice } from "@/polls/api/pollsApiSlice";
@@ -34,7 +34,14 @@ type PollsState = Parameters<ReturnType<typeof pollsApiSlice.endpoints.getPolls.
 const selectPolls = (partyId: string) =>
   pollsApiSlice.endpoints.getPolls.select(partyId)(store.getState() as unknown as PollsState);
 
-const cachedPollIds = (partyId = AUSTIN_PARTY_ID) => selectPolls(partyId).data?.map((poll) => poll.pollId);
+// The ids of the cached list, without the seed polls that no message here touches.
+const untouched = new Set<string>(
+  Object.values(SEED_POLLS).filter((id) => id !== FIRST_POLL && id !== SECOND_POLL),
+);
+const cachedPollIds = (partyId = AUSTIN_PARTY_ID) =>
+  selectPolls(partyId)
+    .data?.map((poll) => poll.pollId)
+    .filter((id) => !untouched.has(id));
 
 const waitFor = async (check: () => boolean, what: string) => {
   for (let attempt = 0; attempt < 100; attempt += 1) {
@@ -57,11 +64,17 @@ const realCurrentState = Object.getOwnPropertyDescriptor(AppState, "currentState
 const setAppState = (state: AppStateStatus) =>
   Object.defineProperty(AppState, "currentState", { value: state, configurable: true, writable: true });
 
-const poll = (pollId: string, question: string) => ({
+const poll = (pollId: string, name: string) => ({
   pollId,
   partyId: AUSTIN_PARTY_ID,
-  question,
-  options: [],
+  creatorId: SEED_USERS.jonas,
+  name,
+  anonymous: false,
+  status: "active",
+  type: "poll",
+  createdAt: "2026-04-10T12:00:00.000Z",
+  answers: [],
+  metadata: { pollType: "CUSTOM" },
 });
 
 beforeEach(async () => {
@@ -130,7 +143,7 @@ describe("party socket", () => {
     });
     await waitFor(() => {
       const polls = selectPolls(AUSTIN_PARTY_ID).data;
-      return polls?.[2]?.question === "Brunch at 11?";
+      return polls?.find((cached) => cached.pollId === "new-poll")?.name === "Brunch at 11?";
     }, "the repeated poll");
     expect(cachedPollIds()).toEqual([FIRST_POLL, SECOND_POLL, "new-poll"]);
 

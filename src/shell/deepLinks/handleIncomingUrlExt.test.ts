@@ -355,7 +355,9 @@ describe("signed in, past the first-run prompts", () => {
     handleIncomingUrlExt("/orders/o1/manage/payment-method");
     // The store's type knows the slices injected before it was made, not this one.
     const state = () =>
-      store.getState() as unknown as Parameters<ReturnType<typeof ordersApiSlice.endpoints.getOrder.select>>[0];
+      store.getState() as unknown as Parameters<
+        ReturnType<typeof ordersApiSlice.endpoints.getOrder.select>
+      >[0];
     const cached = () => ({
       order: ordersApiSlice.endpoints.getOrder.select("o1")(state()).data,
       paymentMethod: ordersApiSlice.endpoints.getOrderPaymentMethod.select("o1")(state()).data,

@@ -16,7 +16,10 @@ it("records every link the system opens the app with, hands it on, and stops on 
   const dispatched = jest.spyOn(store, "dispatch");
   const handleAppLink = jest.fn();
 
-  const { unmount } = renderHook(() => useIncomingLinkListener(handleAppLink), { store, withoutNavigation: true });
+  const { unmount } = renderHook(() => useIncomingLinkListener(handleAppLink), {
+    store,
+    withoutNavigation: true,
+  });
   emit?.({ url: "https://local.velto.test/orders/o1" });
   emit?.({ url: "" });
 

@@ -12,6 +12,7 @@ import { partyItem } from "../../parties/partiesList/partyItemTexts";
 import { rsvp } from "../../parties/rsvp/rsvpTexts";
 import { partiesTexts } from "../../parties/texts";
 import { dashboardSectionsTexts } from "../../parties/dashboardSections/texts";
+import { pollsTexts } from "../../polls/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
 import { namespaces } from "./resources";
@@ -30,6 +31,7 @@ const tables: Record<string, Record<string, object>> = {
   bookingTexts,
   mediaTexts,
   accountTexts,
+  pollsTexts,
 };
 
 describe("namespaces", () => {

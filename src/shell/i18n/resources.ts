@@ -12,6 +12,7 @@ import { guestList } from "../../parties/members/guestListTexts";
 import { rsvp } from "../../parties/rsvp/rsvpTexts";
 import { partyItem } from "../../parties/partiesList/partyItemTexts";
 import { dashboardSectionsTexts } from "../../parties/dashboardSections/texts";
+import { pollsTexts } from "../../polls/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
 
@@ -34,6 +35,7 @@ export const namespaces = {
   ...bookingTexts,
   ...mediaTexts,
   ...accountTexts,
+  ...pollsTexts,
 };
 
 export const resources = { en: { translation: namespaces } } as const;

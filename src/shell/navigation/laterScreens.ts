@@ -48,3 +48,12 @@ export { InviteGuests } from "../../parties/invite/screens/InviteGuests";
 export { PartyListScreen } from "../../parties/partiesList/screens/PartyListScreen";
 export { RsvpProfileInfoScreen } from "../../parties/rsvp/screens/RsvpProfileInfoScreen";
 export { ProfileScreen } from "../../account/profile/screens/ProfileScreen";
+export {
+  CreatePollScreen,
+  PollScreen,
+  PollNavBar,
+  PollAnswersScreen,
+  PollsScreen,
+  PollsScreenNavBar,
+  PollVoting,
+} from "../../polls/screens";

@@ -7,6 +7,7 @@ import type { PartyFormParamList } from "../../parties/screens/partyFormRoutes";
 import type { ChecklistParamList } from "../../parties/checklist/screens/checklistRoutes";
 import type { PreviewParamList } from "../../parties/preview/screens/previewRoutes";
 import type { PartyScreenParams } from "../../parties/partyScreen/partyScreenParams";
+import type { PollParamList } from "../../polls/model/pollRouteParams";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -61,12 +62,7 @@ type StandInRootRoute =
   | "accommodationEventCreate"
   | "partyAccommodations"
   | "templatesScreen"
-  | "polls"
-  | "poll"
-  | "pollCreate"
   | "experiencePollCreate"
-  | "pollVoting"
-  | "votes"
   | "expenseDetailPageScreen"
   | "memberBalanceDetail"
   | "selectTypeExpense"
@@ -133,7 +129,8 @@ export type RootStackParamList = AuthParamList &
   PartyFormParamList &
   ChecklistParamList &
   PreviewParamList &
-  SharedListingParamList & { [Name in StandInRootRoute]: StandInParams } & {
+  SharedListingParamList &
+  PollParamList & { [Name in StandInRootRoute]: StandInParams } & {
     splash: undefined;
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: PageViewProps;

@@ -39,6 +39,13 @@ const CreatePartyCreatorRoleScreen = lazyScreen(
 );
 const CreatePartyDatesScreen = lazyScreen(async () => (await laterScreens()).CreatePartyDatesScreen);
 const CreatePartyLocationScreen = lazyScreen(async () => (await laterScreens()).CreatePartyLocationScreen);
+const PollsScreen = lazyScreen(async () => (await laterScreens()).PollsScreen);
+const PollsScreenNavBar = lazyScreen(async () => (await laterScreens()).PollsScreenNavBar);
+const PollScreen = lazyScreen(async () => (await laterScreens()).PollScreen);
+const PollNavBar = lazyScreen(async () => (await laterScreens()).PollNavBar);
+const PollVoting = lazyScreen(async () => (await laterScreens()).PollVoting);
+const CreatePollScreen = lazyScreen(async () => (await laterScreens()).CreatePollScreen);
+const PollAnswersScreen = lazyScreen(async () => (await laterScreens()).PollAnswersScreen);
 const EditPartyDatesScreen = lazyScreen(async () => (await laterScreens()).EditPartyDatesScreen);
 const EditPartyDescriptionScreen = lazyScreen(async () => (await laterScreens()).EditPartyDescriptionScreen);
 const EditPartyLocationScreen = lazyScreen(async () => (await laterScreens()).EditPartyLocationScreen);
@@ -201,13 +208,13 @@ export const rootRoutes: RootRoute[] = [
   // TemplatesScreen
   { name: "templatesScreen", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // PollsScreen, PollsScreenNavBar
-  { name: "polls", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "polls", component: PollsScreen, options: { ...header(PollsScreenNavBar) } },
   // PollScreen, PollNavBar
-  { name: "poll", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "poll", component: PollScreen, options: { ...header(PollNavBar) } },
   // CreatePollScreen
   {
     name: "pollCreate",
-    component: ComingSoonScreenWithBack,
+    component: CreatePollScreen,
     options: { ...hiddenHeader, presentation: "modal" },
   },
   // CreateExperiencePollScreen
@@ -219,13 +226,13 @@ export const rootRoutes: RootRoute[] = [
   // PollVoting
   {
     name: "pollVoting",
-    component: ComingSoonScreen,
+    component: PollVoting,
     options: { ...hiddenHeader, presentation: "transparentModal" },
   },
   // PollAnswersScreen
   {
     name: "votes",
-    component: ComingSoonScreen,
+    component: PollAnswersScreen,
     options: { ...hiddenHeader, presentation: "transparentModal" },
   },
   // ExpenseDetailPageScreen

@@ -67,7 +67,9 @@ function warmCaches(dispatch: AppDispatch, userId: string) {
   dispatch(notificationPreferenceApiSlice.util.prefetch("getHasSetNotificationPreference", undefined, {}));
   prefetchCities(dispatch);
   dispatch(usersApiSlice.util.prefetch("getProfile", undefined, { ifOlderThan: PREFETCH_MAX_AGE_SECONDS }));
-  dispatch(partiesApiSlice.util.prefetch("getPartiesByUserId", userId, { ifOlderThan: PREFETCH_MAX_AGE_SECONDS }));
+  dispatch(
+    partiesApiSlice.util.prefetch("getPartiesByUserId", userId, { ifOlderThan: PREFETCH_MAX_AGE_SECONDS }),
+  );
 }
 
 /**

@@ -15,10 +15,13 @@ const isFirstLaunch = (value: unknown) => value === true || value === "true";
 async function readCachedConversionData(dispatch: AppDispatch): Promise<ConversionData | undefined> {
   try {
     const stored = await dispatch(
-      appSettingsApiSlice.endpoints.getItemFromAsyncStorage.initiate(AsyncStorageKey.appsFlyerConversionData, {
-        subscribe: false,
-        forceRefetch: true,
-      }),
+      appSettingsApiSlice.endpoints.getItemFromAsyncStorage.initiate(
+        AsyncStorageKey.appsFlyerConversionData,
+        {
+          subscribe: false,
+          forceRefetch: true,
+        },
+      ),
     ).unwrap();
     if (!stored) return undefined;
     const data = JSON.parse(stored) as ConversionData;

@@ -23,7 +23,8 @@ import { inAppMessagesSlice } from "@/notifications/model/inAppMessagesSlice";
 import type { partiesApiSlice } from "@/parties/api/partiesApiSlice";
 
 // The authorised base's state holds the tag types that the areas add to it (the base itself declares none).
-type TagTypesOf<Api extends { reducer: Reducer }> = keyof ReturnType<Api["reducer"]>["provided"]["tags"] & string;
+type TagTypesOf<Api extends { reducer: Reducer }> = keyof ReturnType<Api["reducer"]>["provided"]["tags"] &
+  string;
 type VeltoAuthTagType = TagTypesOf<typeof usersApiBase> | TagTypesOf<typeof partiesApiSlice>;
 const veltoAuthReducer = veltoAuthApi.reducer as unknown as Reducer<
   CombinedState<DefinitionsFromApi<typeof veltoAuthApi>, VeltoAuthTagType, typeof veltoAuthApi.reducerPath>,

@@ -1,4 +1,4 @@
-import type { Poll } from "@/polls";
+import { PollSection, type Poll } from "@/polls";
 
 export type PollSectionSlotProps = {
   polls: readonly Poll[];
@@ -6,7 +6,7 @@ export type PollSectionSlotProps = {
   partyId: string;
 };
 
-/** The dashboard row of the unvoted polls, newest first; empty until its section is built. */
-export function PollSectionSlot(_props: PollSectionSlotProps) {
-  return null;
+/** The dashboard row of the unvoted polls, newest first. */
+export function PollSectionSlot(props: PollSectionSlotProps) {
+  return <PollSection {...props} />;
 }

@@ -1,0 +1,243 @@
+import { http, HttpResponse } from "msw";
+import ToastHost from "react-native-toast-message";
+
+import { apiUrl } from "../../../local-backend/http";
+import { AUSTIN_PARTY_ID, SEED_POLLS, pollsTable } from "../../../local-backend/polls/pollsTable";
+import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
+import { server } from "../../../local-backend/server";
+import { SEED_USERS } from "../../../local-backend/seed/users";
+import { authSettings } from "../../../local-backend/signIn/authSettings";
+import { issueIdToken } from "../../../local-backend/signIn/idTokens";
+import { eventsNamed, storeForEachTest, trackedEventsOfEachTest, waitFor } from "jest-kit";
+
+import { setToken, type AppStore } from "@/core/store";
+
+import type { CreatePollArgs } from "./pollArgs";
+import { pollsApiSlice } from "./pollsApiSlice";
+
+let store: AppStore;
+storeForEachTest((made) => (store = made));
+const events = trackedEventsOfEachTest();
+
+const api = pollsApiSlice.endpoints;
+type PollsState = Parameters<ReturnType<typeof api.getPolls.select>>[0];
+const state = () => store.getState() as unknown as PollsState;
+const cachedList = () => api.getPolls.select(AUSTIN_PARTY_ID)(state()).data;
+const cachedPoll = (pollId: string) => api.getPoll.select(pollId)(state()).data;
+const toastTexts = () =>
+  (ToastHost.show as jest.Mock).mock.calls.map(
+    ([toast]) => (toast as { props: { text: string } }).props.text,
+  );
+const signInAs = (sub: string) =>
+  store.dispatch(
+    setToken(
+      issueIdToken(
+        { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
+        authSettings.signingSecret,
+        600,
+      ),
+    ),
+  );
+const statusOf = (result: { error?: unknown }) => (result.error as { status?: unknown } | undefined)?.status;
+
+const custom = (overrides: Partial<CreatePollArgs> = {}): CreatePollArgs => ({
+  partyId: AUSTIN_PARTY_ID,
+  name: "Brunch?",
+  votes: ["Eggs", "Pancakes", "Both"],
+  anonymous: false,
+  metadata: { pollType: "CUSTOM", multiSelect: false },
+  ...overrides,
+});
+
+beforeEach(() => {
+  jest.spyOn(ToastHost, "show").mockImplementation(() => {});
+  signInAs(SEED_USERS.maya);
+});
+
+describe("reading polls", () => {
+  it("migrates legacy metadata in lists and single polls and keeps dates as texts", async () => {
+    const { data: polls } = await store.dispatch(api.getPolls.initiate(AUSTIN_PARTY_ID));
+    const hotel = polls!.find((poll) => poll.pollId === SEED_POLLS.hotel)!;
+    expect(hotel.metadata.itemInfo).toMatchObject({
+      item: { id: SEED_LISTINGS.congressHotel, productType: "accommodation" },
+      date: "2027-05-14T00:00:00.000Z",
+    });
+    const { data: single } = await store.dispatch(api.getPoll.initiate(SEED_POLLS.hotel));
+    expect(single?.metadata.itemInfo?.item.title).toBe("The Congress Hotel");
+    expect(typeof single?.createdAt).toBe("string");
+  });
+
+  it("leaves malformed polls out of a list and fails a malformed single poll", async () => {
+    server.use(
+      http.get(apiUrl("/polls/getByParty/:partyId"), () =>
+        HttpResponse.json([{ pollId: "half" }, pollsTable.find(SEED_POLLS.dinner), null]),
+      ),
+      http.get(apiUrl("/polls/:pollId"), () => HttpResponse.json({ pollId: "half" })),
+    );
+    const { data: polls } = await store.dispatch(api.getPolls.initiate(AUSTIN_PARTY_ID));
+    expect(polls?.map((poll) => poll.pollId)).toEqual([SEED_POLLS.dinner]);
+    const single = await store.dispatch(api.getPoll.initiate("half"));
+    expect(single.error).toBeDefined();
+  });
+});
+
+describe("changing polls", () => {
+  it("creates a poll: appended to the cached list, stored as the single poll, tracked and toasted", async () => {
+    await store.dispatch(api.getPolls.initiate(AUSTIN_PARTY_ID));
+    const template = { question: "Brunch?", answers: ["Eggs", "Pancakes", "Both"] };
+    const { data: created } = await store.dispatch(api.createPoll.initiate(custom({ template })));
+
+    expect(created?.answers.map((answer) => answer.answerText)).toEqual(["Eggs", "Pancakes", "Both"]);
+    await waitFor(() => expect(cachedPoll(created!.pollId)?.votes).toEqual([]));
+    expect(cachedList()?.at(-1)?.pollId).toBe(created?.pollId);
+    expect(toastTexts()).toContain("Poll Created");
+    const [event] = eventsNamed(events, "poll_created");
+    expect(event!.params).toMatchObject({
+      question: "Brunch?",
+      templateSelected: true,
+      templateChanged: false,
+      itemIsBookable: false,
+    });
+    expect(event!.options).toEqual({ log: true });
+  });
+
+  it.each([
+    ["no template", undefined, true],
+    ["an answer changed", { question: "Brunch?", answers: ["Eggs", "Waffles", "Both"] }, true],
+    ["answers reordered", { question: "Brunch?", answers: ["Pancakes", "Eggs", "Both"] }, true],
+  ])("templateChanged with %s is %s", async (_label, template, changed) => {
+    await store.dispatch(api.createPoll.initiate(custom({ template })));
+    await waitFor(() => expect(eventsNamed(events, "poll_created")).toHaveLength(1));
+    expect(eventsNamed(events, "poll_created")[0]!.params).toMatchObject({ templateChanged: changed });
+  });
+
+  it("a poll about a bookable experience is tracked as bookable", async () => {
+    const item = {
+      id: SEED_LISTINGS.lakeCruise,
+      productType: "experience" as const,
+      title: "Cruise",
+      city: "Austin",
+    };
+    await store.dispatch(
+      api.createPoll.initiate(
+        custom({ votes: ["Yes", "No"], metadata: { pollType: "ACTIVITY", itemInfo: { item } } }),
+      ),
+    );
+    await waitFor(() => expect(eventsNamed(events, "poll_created")).toHaveLength(1));
+    expect(eventsNamed(events, "poll_created")[0]!.params).toMatchObject({
+      productId: SEED_LISTINGS.lakeCruise,
+      itemIsBookable: true,
+    });
+  });
+
+  it.each([
+    ["an empty question", { name: "  " }],
+    ["one answer", { votes: ["Only"] }],
+    ["six answers", { votes: ["1", "2", "3", "4", "5", "6"] }],
+  ])("refuses a poll with %s, logging the failure without a toast", async (_label, overrides) => {
+    const result = await store.dispatch(api.createPoll.initiate(custom(overrides)));
+    expect(statusOf(result)).toBe(400);
+    await waitFor(() => expect(eventsNamed(events, "TAVIApi_error")).toHaveLength(1));
+    expect(eventsNamed(events, "TAVIApi_error")[0]!.params).toMatchObject({ apiMethod: "createPoll" });
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it("updates a legacy poll in place with migrated metadata and detailsOnly false", async () => {
+    await store.dispatch(api.getPolls.initiate(AUSTIN_PARTY_ID));
+    const bodies: unknown[] = [];
+    server.events.on("request:start", async ({ request }) => {
+      if (request.method === "PUT") bodies.push(await request.clone().json());
+    });
+    const before = cachedList()!.map((poll) => poll.pollId);
+    const legacy = pollsTable.find(SEED_POLLS.hotel)!;
+    await store.dispatch(
+      api.updatePoll.initiate({
+        partyId: AUSTIN_PARTY_ID,
+        pollId: SEED_POLLS.hotel,
+        name: "Stay at the Congress?",
+        votes: ["Yes", "No"],
+        anonymous: false,
+        metadata: legacy.metadata as CreatePollArgs["metadata"],
+      }),
+    );
+    server.events.removeAllListeners();
+    expect(bodies[0]).toMatchObject({
+      detailsOnly: false,
+      poll: { metadata: { itemInfo: { item: { id: SEED_LISTINGS.congressHotel } } } },
+    });
+    expect(cachedList()!.map((poll) => poll.pollId)).toEqual(before);
+    expect(cachedList()!.find((poll) => poll.pollId === SEED_POLLS.hotel)?.name).toBe(
+      "Stay at the Congress?",
+    );
+    expect(toastTexts()).toContain("Poll Updated");
+  });
+
+  it("deletes at once and puts the poll back where it was when the server refuses", async () => {
+    await store.dispatch(api.getPolls.initiate(AUSTIN_PARTY_ID));
+    const before = cachedList()!.map((poll) => poll.pollId);
+    server.use(
+      http.delete(apiUrl("/polls/:pollId"), () => HttpResponse.json({ message: "no" }, { status: 503 }), {
+        once: true,
+      }),
+    );
+    const pending = store.dispatch(
+      api.deletePoll.initiate({ partyId: AUSTIN_PARTY_ID, pollId: SEED_POLLS.activity }),
+    );
+    expect(cachedList()!.map((poll) => poll.pollId)).not.toContain(SEED_POLLS.activity);
+    await pending;
+    expect(cachedList()!.map((poll) => poll.pollId)).toEqual(before);
+    expect(toastTexts()).toEqual([]);
+
+    await store.dispatch(api.deletePoll.initiate({ partyId: AUSTIN_PARTY_ID, pollId: SEED_POLLS.activity }));
+    expect(toastTexts()).toEqual(["Poll Deleted"]);
+    expect(pollsTable.find(SEED_POLLS.activity)).toBeUndefined();
+  });
+
+  it("a guest may not delete another member's poll", async () => {
+    signInAs(SEED_USERS.priya);
+    const result = await store.dispatch(
+      api.deletePoll.initiate({ partyId: AUSTIN_PARTY_ID, pollId: SEED_POLLS.dinner }),
+    );
+    expect(statusOf(result)).toBe(403);
+    expect(pollsTable.find(SEED_POLLS.dinner)).toBeDefined();
+  });
+});
+
+describe("voting", () => {
+  const vote = (pollId: string, answerId: string[]) =>
+    store.dispatch(api.votePoll.initiate({ partyId: AUSTIN_PARTY_ID, pollId, answerId }));
+
+  it("replaces the member's earlier votes and the cached poll, without a toast", async () => {
+    await store.dispatch(api.getPolls.initiate(AUSTIN_PARTY_ID));
+    await vote(SEED_POLLS.dinner, ["o-2"]);
+    const votes = cachedList()!.find((poll) => poll.pollId === SEED_POLLS.dinner)!.votes;
+    // Jonas kept his vote; Maya's moved from o-1 to o-2.
+    expect(votes.map((v) => [v.answerId, v.userId])).toEqual([
+      ["o-2", SEED_USERS.jonas],
+      ["o-2", SEED_USERS.maya],
+    ]);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it.each([
+    ["an answer of another poll", SEED_POLLS.dinner, ["o-3"]],
+    ["two answers of a single-choice poll", SEED_POLLS.dinner, ["o-1", "o-2"]],
+  ])("refuses %s", async (_label, pollId, answerIds) => {
+    expect(statusOf(await vote(pollId, answerIds))).toBe(400);
+  });
+
+  it("takes several answers on a multiple-choice poll", async () => {
+    const { data } = await vote(SEED_POLLS.snacks, ["o-8", "o-7"]);
+    expect(data?.votes.filter((v) => v.answerId === "o-8")).toHaveLength(1);
+  });
+
+  it("refuses a caller outside the poll's party", async () => {
+    pollsTable.insert({
+      ...pollsTable.find(SEED_POLLS.dinner)!,
+      id: "p-x",
+      pollId: "p-x",
+      partyId: "elsewhere",
+    });
+    expect(statusOf(await store.dispatch(api.getPoll.initiate("p-x")))).toBe(404);
+  });
+});

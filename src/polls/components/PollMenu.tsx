@@ -1,0 +1,107 @@
+import * as Clipboard from "expo-clipboard";
+import Copy from "lucide-react-native/icons/copy";
+import Pencil from "lucide-react-native/icons/pencil";
+import Trash2 from "lucide-react-native/icons/trash-2";
+import { useTranslation } from "react-i18next";
+import { Modal, Pressable, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { VELTO_URL } from "@/core/config";
+import { useShowError } from "@/core/errors";
+import { HandleGrabber } from "@/design/icons/HandleGrabber";
+import { themeColors, Typography } from "@/design/theme";
+
+import { useDeletePollMutation } from "../api/pollsApiSlice";
+import type { Poll } from "../api/pollSchema";
+import { ModalItemWidget } from "./ModalItemWidget";
+
+export type PollMenuProps = {
+  poll: Poll;
+  partyId: string;
+  isCreator: boolean;
+  onEdit: () => void;
+  afterDeletePoll?: () => void;
+  isVisible: boolean;
+  onClose: () => void;
+};
+
+type Entry = { label: string; icon: typeof Copy; onPress: () => void };
+
+/** The poll's action sheet: copy its link, and for its managers edit (while unvoted) and delete. */
+export function PollMenu({
+  poll,
+  partyId,
+  isCreator,
+  onEdit,
+  afterDeletePoll,
+  isVisible,
+  onClose,
+}: PollMenuProps) {
+  const { t } = useTranslation();
+  const sendEvent = useSendAnalyticsEvent();
+  const showError = useShowError();
+  const insets = useSafeAreaInsets();
+  const [deletePoll] = useDeletePollMutation();
+
+  if (!isVisible) return null;
+
+  const copyLink = () => {
+    sendEvent(AnalyticsEventName.pollLinkCopied);
+    void Clipboard.setStringAsync(`${VELTO_URL}/parties/${partyId}/polls/${poll.pollId}`).catch(() => {});
+    onClose();
+  };
+  const edit = () => {
+    onEdit();
+    onClose();
+  };
+  const remove = async () => {
+    const result = await deletePoll({ partyId, pollId: poll.pollId });
+    if ("error" in result) showError(result.error);
+    else afterDeletePoll?.();
+  };
+
+  const entries: Entry[] = [
+    { label: t("poll.card.options.copy"), icon: Copy, onPress: copyLink },
+    ...(isCreator && (poll.votes ?? []).length === 0
+      ? [{ label: t("poll.card.options.edit"), icon: Pencil, onPress: edit }]
+      : []),
+    ...(isCreator
+      ? [{ label: t("poll.card.options.delete"), icon: Trash2, onPress: () => void remove() }]
+      : []),
+  ];
+
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+      <View className="flex-1 justify-end">
+        <Pressable
+          className="absolute inset-0 bg-black/20"
+          onPress={onClose}
+          accessibilityLabel={t("poll.voting.close")}
+          accessibilityRole="button"
+        />
+        <View className="rounded-t-2xl bg-background" style={{ paddingBottom: Math.max(insets.bottom, 16) }}>
+          <View className="items-center gap-3 px-6 py-4">
+            <HandleGrabber />
+            <Typography variant="title-sm" accessibilityRole="header">
+              {t("poll.card.title.menu")}
+            </Typography>
+          </View>
+          <View className="h-px bg-border" />
+          <View className="gap-3 px-6 py-4">
+            {entries.map(({ label, icon: Icon, onPress }, at) => (
+              <ModalItemWidget
+                key={at}
+                label={label}
+                isLastItem={at === entries.length - 1}
+                onPress={onPress}
+              >
+                <Icon size={24} color={themeColors.icon.DEFAULT} />
+              </ModalItemWidget>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

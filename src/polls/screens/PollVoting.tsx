@@ -1,0 +1,177 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from "@react-navigation/native";
+import isEqual from "fast-deep-equal";
+import { memo, useCallback, useMemo, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { ActivityIndicator, Pressable, ScrollView, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { useShowError } from "@/core/errors";
+import { useGetProfileQuery } from "@/core/profile";
+import { setAppRateTrackSessions } from "@/core/review";
+import { Button } from "@/design/Button";
+import { HandleGrabber } from "@/design/icons/HandleGrabber";
+import { Checkbox } from "@/design/Input";
+import { goBackOrReset } from "@/design/NavigationBar";
+import { cn, Typography } from "@/design/theme";
+
+import { useGetPollsQuery, useVotePollMutation } from "../api/pollsApiSlice";
+import type { PollAnswer } from "../api/pollSchema";
+import type { PollParamList } from "../model/pollRouteParams";
+import { recordedAnswers, toggleAnswer } from "../model/toggleAnswer";
+
+type VoteItemProps = { answerText?: string; voteText?: string; checked: boolean; onPress: () => void };
+
+const VoteItem = memo(function VoteItem({ answerText, voteText, checked, onPress }: VoteItemProps) {
+  const label = voteText ?? answerText ?? "";
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      className="flex-row items-center gap-3 py-2"
+    >
+      <Checkbox checked={checked} />
+      <Typography variant="body-lg" className={cn("flex-1", checked && "font-bold")}>
+        {label}
+      </Typography>
+    </Pressable>
+  );
+});
+
+function AnswerList({
+  answers,
+  checkedIds,
+  onToggle,
+}: {
+  answers: readonly PollAnswer[];
+  checkedIds: readonly string[];
+  onToggle: (answerId: string) => void;
+}) {
+  return (
+    <View className="gap-3">
+      {answers.map((answer) => (
+        <VoteItem
+          key={answer.answerId}
+          answerText={answer.answerText}
+          voteText={answer.voteText}
+          checked={checkedIds.includes(answer.answerId)}
+          onPress={() => onToggle(answer.answerId)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const NO_ANSWERS: PollAnswer[] = [];
+
+/** The sheet in which a member chooses answers of a poll and sends the vote. */
+export function PollVoting() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const { pollId, partyId } = useRoute<RouteProp<PollParamList, "pollVoting">>().params;
+  const insets = useSafeAreaInsets();
+  const sendEvent = useSendAnalyticsEvent();
+  const showError = useShowError();
+  const { data: profile } = useGetProfileQuery();
+  const { poll } = useGetPollsQuery(partyId, {
+    selectFromResult: ({ data }) => ({ poll: data?.find((candidate) => candidate.pollId === pollId) }),
+  });
+  const [votePoll, { isLoading }] = useVotePollMutation();
+  const answers = poll?.answers ?? NO_ANSWERS;
+  const multiSelect = poll?.metadata.multiSelect === true;
+  const recorded = useMemo(() => recordedAnswers(poll?.votes ?? [], profile?.id), [poll, profile?.id]);
+  const [chosen, setChosen] = useState<string[]>(() => [...recorded]);
+
+  const close = useCallback(() => goBackOrReset(navigation), [navigation]);
+
+  // The user's recorded answers replace the choice whenever they are derived anew.
+  const syncChoice = useCallback(() => {
+    if (recorded.length > 0) setChosen([...recorded]);
+  }, [recorded]);
+  useFocusEffect(syncChoice);
+  const [seenRecorded, setSeenRecorded] = useState(recorded);
+  if (seenRecorded !== recorded) {
+    setSeenRecorded(recorded);
+    syncChoice();
+  }
+
+  const toggle = useCallback(
+    (answerId: string) => setChosen((current) => toggleAnswer(current, answerId, multiSelect)),
+    [multiSelect],
+  );
+
+  const submit = async () => {
+    if (!poll) return;
+    if (isEqual(chosen, recorded)) {
+      close();
+      return;
+    }
+    const votes = chosen.map((id) => answers.find((answer) => answer.answerId === id)?.answerText);
+    void setAppRateTrackSessions();
+    const result = await votePoll({ partyId, pollId, answerId: chosen });
+    if ("error" in result) {
+      showError(result.error);
+      return;
+    }
+    sendEvent(
+      AnalyticsEventName.vote_placed,
+      {
+        question: poll.name,
+        answers: answers.filter((answer) => chosen.includes(answer.answerId)),
+        votes,
+        pollType: poll.metadata.pollType,
+        location: "pollVoting",
+      },
+      { log: true },
+    );
+    close();
+  };
+
+  return (
+    <View className="flex-1 justify-end">
+      <Pressable
+        className="absolute inset-0 bg-black/20"
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={t("poll.voting.close")}
+      />
+      <View className="max-h-[90%] rounded-t-2xl bg-background" testID="poll-voting-sheet">
+        <View className="items-center gap-3 px-6 py-4">
+          <HandleGrabber />
+          <Typography variant="title-sm" accessibilityRole="header">
+            {t("poll.voting.title")}
+          </Typography>
+        </View>
+        <View className="h-px bg-border" />
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerClassName="gap-3 px-6 pt-4"
+          contentContainerStyle={{ paddingBottom: Math.max(insets.bottom, 16) }}
+        >
+          {poll?.metadata.itemInfo ? (
+            <Typography variant="title-sm">{poll.metadata.itemInfo.item.title}</Typography>
+          ) : null}
+          {isLoading ? (
+            <ActivityIndicator size="large" />
+          ) : (
+            <AnswerList answers={answers} checkedIds={chosen} onToggle={toggle} />
+          )}
+          <Button disabled={chosen.length === 0} onPress={() => void submit()}>
+            {t("poll.voting.button.submit")}
+          </Button>
+          <Button variant="ghost" onPress={close}>
+            {t("poll.voting.button.cancel")}
+          </Button>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
