@@ -1,3 +1,6 @@
+import { partyAnnouncement } from "./announcement/texts";
+import { dashboard } from "./dashboard/texts";
+
 // English texts of the party screen, the party list, inviting guests and joining a party.
 const party = {
   tabs: {
@@ -187,4 +190,12 @@ const partyForm = {
   },
 };
 
-export const partiesTexts = { party, partyList, inviteGuestsModal, join, partyForm };
+export const partiesTexts = {
+  party,
+  partyList,
+  inviteGuestsModal,
+  join,
+  partyForm,
+  dashboard,
+  partyAnnouncement,
+};

@@ -26,6 +26,7 @@ import { FallbackComponent } from "./crash/FallbackComponent";
 import { reportCrash } from "./crash/reportCrash";
 import "./deepLinks/registerAppLinkHandler";
 import { InnerRoot } from "./InnerRoot";
+import { PartyTabsProvider } from "../parties/partyScreen/PartyTabsProvider";
 import { lazyScreen } from "./navigation/lazyScreen";
 import { holdNativeSplash } from "./splash/nativeSplash";
 import { fileLoggerLimits } from "./startup/fileLoggerLimits";
@@ -51,23 +52,25 @@ export default function App() {
   return (
     <CrashBoundary fallback={<FallbackComponent />} onCrash={reportCrash}>
       <GestureHandlerRootView style={{ flex: 1 }}>
-        <Provider store={store}>
-          <PersistGate persistor={persistor}>
-            <FeatureProvider>
-              <MenuProvider>
-                <ActionSheetProvider>
-                  {DesignGallery ? (
-                    <DesignGallery />
-                  ) : (
-                    <InitProvider>
-                      <InnerRoot />
-                    </InitProvider>
-                  )}
-                </ActionSheetProvider>
-              </MenuProvider>
-            </FeatureProvider>
-          </PersistGate>
-        </Provider>
+        <PartyTabsProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor}>
+              <FeatureProvider>
+                <MenuProvider>
+                  <ActionSheetProvider>
+                    {DesignGallery ? (
+                      <DesignGallery />
+                    ) : (
+                      <InitProvider>
+                        <InnerRoot />
+                      </InitProvider>
+                    )}
+                  </ActionSheetProvider>
+                </MenuProvider>
+              </FeatureProvider>
+            </PersistGate>
+          </Provider>
+        </PartyTabsProvider>
       </GestureHandlerRootView>
     </CrashBoundary>
   );

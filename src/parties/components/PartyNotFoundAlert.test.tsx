@@ -1,6 +1,5 @@
-import { screen , renderWithProviders } from "jest-kit";
+import { screen, renderWithProviders } from "jest-kit";
 import { Text } from "react-native";
-
 
 import PartyNotFoundAlert from "./PartyNotFoundAlert";
 

@@ -13,7 +13,10 @@ export function UnauthorizedView({ onGoBack }: UnauthorizedViewProps) {
   return (
     <Wrapper className="flex-1 bg-background" testID="unauthorizedView">
       <View className="flex-1 justify-center gap-3 p-4">
-        <PartyFoulMessage title={t("partyForm.unauthorized.title")} message={t("partyForm.unauthorized.message")} />
+        <PartyFoulMessage
+          title={t("partyForm.unauthorized.title")}
+          message={t("partyForm.unauthorized.message")}
+        />
         <Button testID="unauthorizedGoBack" onPress={onGoBack}>
           {t("partyForm.unauthorized.action")}
         </Button>

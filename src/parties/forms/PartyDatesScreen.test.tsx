@@ -1,5 +1,4 @@
-import { screen , renderWithProviders } from "jest-kit";
-
+import { screen, renderWithProviders } from "jest-kit";
 
 import { nextRange, PartyDatesScreen } from "./PartyDatesScreen";
 

@@ -1,5 +1,4 @@
-import { screen, waitFor , renderWithProviders } from "jest-kit";
-
+import { screen, waitFor, renderWithProviders } from "jest-kit";
 
 import { PartyDescriptionForm } from "./PartyDescriptionForm";
 

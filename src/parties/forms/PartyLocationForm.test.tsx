@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor , renderWithProviders , recordAnalytics, signedInStore } from "jest-kit";
+import { fireEvent, screen, waitFor, renderWithProviders, recordAnalytics, signedInStore } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
 import { GOOGLE_MAPS_HOST } from "@/core/places/placesSettings";

@@ -1,5 +1,4 @@
-import { fireEvent, screen , renderWithProviders } from "jest-kit";
-
+import { fireEvent, screen, renderWithProviders } from "jest-kit";
 
 import { PartyMemberRoleForm, type PartyMemberRoleFormProps } from "./PartyMemberRoleForm";
 

@@ -1,4 +1,4 @@
-import { screen, waitFor , renderWithProviders , signedInStore } from "jest-kit";
+import { screen, waitFor, renderWithProviders, signedInStore } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../../../local-backend/http";

@@ -1,7 +1,7 @@
 import "../../../global.css";
 
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, screen , renderWithProviders , setUpPlacesStore } from "jest-kit";
+import { act, screen, renderWithProviders, setUpPlacesStore } from "jest-kit";
 
 import { partiesTable } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";

@@ -1,4 +1,4 @@
-import { waitFor , storeForEachTest } from "jest-kit";
+import { waitFor, storeForEachTest } from "jest-kit";
 
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import type { Party } from "../api/partySchema";

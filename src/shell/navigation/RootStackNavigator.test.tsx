@@ -54,8 +54,8 @@ describe("the root stack", () => {
     await renderRoot({ signedIn: true });
     await run(() => NavigationActions.reset("tabs", { screen: BottomTabRoute.explore }));
     await run(() => openPartyOnTab({ partyId: "p1" }));
-    await visible("comingSoon-partyScreen");
-    await userEvent.press(screen.getByTestId("comingSoonNavBar-back"));
+    await visible("partyNotFound");
+    await userEvent.press(screen.getByTestId("navigation-bar-back"));
     expect(await screen.findByText("All Parties")).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe("all-parties");
   });

@@ -4,6 +4,7 @@ import type { AuthParamList } from "../../auth/model/authRouteParams";
 import type { ExploreSearchParams } from "../../marketplace/api/exploreSearchParamsSchema";
 import type { PageViewProps } from "../../design/WebViewScreen/PageView";
 import type { PartyFormParamList } from "../../parties/screens/partyFormRoutes";
+import type { PartyScreenParams } from "../../parties/partyScreen/partyScreenParams";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -25,7 +26,7 @@ export type FavoritesTabParamList = SharedListingParamList & { favorites: undefi
 
 export type PartiesTabParamList = SharedListingParamList & {
   "all-parties": undefined;
-  partyScreen: StandInParams;
+  partyScreen: PartyScreenParams;
 };
 
 export type KivoTabParamList = SharedListingParamList & { "video-feed": { citySlug?: string } | undefined };

@@ -3,11 +3,12 @@ import { memo } from "react";
 
 import { AsyncStorageKey, useRemoveItemFromAsyncStorageMutation } from "../../../core/storage";
 
-import { ComingSoonNavBar } from "../ComingSoonNavBar";
 import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import type { PartiesTabParamList } from "../paramLists";
 import { PartiesTabRoute } from "@/core/navigation/routes";
 import { PartiesListNavBar } from "./PartiesListNavBar";
+import { PartyScreenNavBar } from "../../../parties/partyScreen/PartyScreenNavBar";
+import { PartyTabs } from "../../../parties/partyScreen/PartyTabs";
 import { tabStackScreens } from "./TabStack";
 
 const Stack = createNativeStackNavigator<PartiesTabParamList>();
@@ -28,8 +29,15 @@ function PartiesTabStack() {
         // PartyTabs, PartyScreenNavBar
         {
           name: PartiesTabRoute.party,
-          component: ComingSoonScreen,
-          options: { headerShown: true, header: ({ back }) => <ComingSoonNavBar back={back} /> },
+          component: PartyTabs,
+          options: {
+            headerShown: true,
+            header: ({ route }) => (
+              <PartyScreenNavBar
+                party={(route.params as PartiesTabParamList["partyScreen"] | undefined)?.party}
+              />
+            ),
+          },
           listeners: partyScreenListeners,
         },
       ])}

@@ -1,0 +1,73 @@
+import type { MaterialTopTabScreenProps } from "@react-navigation/material-top-tabs";
+import { skipToken } from "@reduxjs/toolkit/query";
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback } from "react";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { useGetProfileQuery } from "@/core/profile";
+import { usePartyWebsocketEffect } from "@/core/socket";
+import { useAppDispatch } from "@/core/store";
+import { Wrapper } from "@/design/layout";
+import { pollsApiSlice } from "@/polls";
+import { ordersApiSlice } from "@/marketplace";
+
+import { partiesApiSlice, useGetPartyByIdQuery } from "../../api/partiesApiSlice";
+import { isRoleAdmin } from "../../model/rolePredicates";
+import { usePartyTabsProviderContext } from "../../partyScreen/PartyTabsProvider";
+import type { PartyTabParamList } from "../../partyScreen/partyScreenParams";
+import { HeroImage } from "../components/HeroImage";
+import { PartyDashboardPanel } from "../components/PartyDashboardPanel";
+
+type Props = MaterialTopTabScreenProps<PartyTabParamList, "party">;
+
+/** The party tab: the hero picture behind the dashboard panel. */
+export function PartyDashboardScreen({ route }: Props) {
+  const { data: fetchedProfile } = useGetProfileQuery();
+  const profile = fetchedProfile ?? route.params.profile;
+  const partyQuery = useGetPartyByIdQuery(route.params.party.partyId || skipToken);
+  const party = partyQuery.data ?? route.params.party;
+  const partyId = party.partyId ?? "";
+  const ownMember = (party.members ?? []).find((member) => member.memberId === profile?.id);
+  const isAdmin = isRoleAdmin(ownMember?.memberRole ?? "");
+  const eventsQuery = ordersApiSlice.useGetEventsByPartyIdQuery(partyId || skipToken);
+  const events = eventsQuery.data ?? [];
+  // The party days come with the itinerary model.
+  const taviDays: unknown[] = [];
+  const { onScroll } = usePartyTabsProviderContext();
+  const send = useSendAnalyticsEvent();
+  usePartyWebsocketEffect();
+
+  useFocusEffect(
+    useCallback(() => {
+      send(AnalyticsEventName.partyScreenViewed);
+    }, [send]),
+  );
+
+  const isRefreshing =
+    (eventsQuery.isFetching && !eventsQuery.isLoading) || (partyQuery.isFetching && !partyQuery.isLoading);
+  const dispatch = useAppDispatch();
+  const onRefresh = () => {
+    dispatch(partiesApiSlice.util.prefetch("getPartyById", partyId, { force: true }));
+    dispatch(pollsApiSlice.util.prefetch("getPolls", partyId, { force: true }));
+    void eventsQuery.refetch();
+  };
+
+  return (
+    <Wrapper>
+      <HeroImage key={`party-picture:${party.picture}`} party={party} canEditImage={isAdmin} />
+      {profile ? (
+        <PartyDashboardPanel
+          isAdmin={isAdmin}
+          isPreview={false}
+          isRefreshing={isRefreshing}
+          party={party}
+          profile={profile}
+          onRefresh={onRefresh}
+          onScroll={onScroll}
+          taviDays={taviDays}
+          showItineraryCarousel={taviDays.length > 0 && events.length > 0}
+        />
+      ) : null}
+    </Wrapper>
+  );
+}

@@ -1,0 +1,14 @@
+import type { PartyMemberRow } from "@/parties/api/partyMemberRowSchema";
+import type { PartyMember } from "@/parties/api/partyMemberSchema";
+
+export type GuestListSlotProps = {
+  currentMember: PartyMember | undefined;
+  members: readonly PartyMemberRow[];
+  partyId: string;
+  userId: string | undefined;
+};
+
+/** The dashboard row of the guest list; empty until its section is built. */
+export function GuestListSlot(_props: GuestListSlotProps) {
+  return null;
+}
