@@ -7,6 +7,7 @@ import { partiesHandlers } from "./parties/partiesHandlers";
 import { partyMembersHandlers } from "./parties/partyMembersHandlers";
 import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
 import { eventsHandlers } from "./events/eventsHandlers";
+import { activityHandlers } from "./events/activityHandlers";
 import { expensesHandlers } from "./expenses/expensesHandlers";
 import { favoritesHandlers } from "./favorites/favoritesHandlers";
 import { flagsHandlers } from "./flags/flagsHandlers";
@@ -43,6 +44,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...eventsHandlers,
   ...ordersHandlers,
   ...listingsHandlers,
+  ...activityHandlers,
   ...favoritesHandlers,
   ...citiesHandlers,
   ...cdnHandlers,

@@ -1,18 +1,23 @@
+import { randomUUID } from "node:crypto";
+
 import { http, HttpResponse } from "msw";
+import { z } from "zod";
 
 import { authorise } from "../auth";
+import { authorisedBody } from "../authorisedBody";
 import { defineTable } from "../db";
 import { apiUrl, jsonError } from "../http";
-import { isPartyMember, memberParty } from "../parties/memberParty";
-import { partiesTable } from "../seed/parties";
+import { activeParty, isAdminRole, isPartyMember, memberParty, ownMember, partyOfMember } from "../parties/memberParty";
+import { seedEvents } from "../seed/eventsSeed";
+import { partiesTable, type PartyRow } from "../seed/parties";
 
-// Seed events of the itineraries; the itinerary area adds its endpoints and fields.
+// Events of the itineraries as the server keeps them: the event record's fields under the table's id.
 export type EventRow = {
   id: string;
   eventId: string;
   partyId: string;
-  title: string;
-  category: string;
+  title?: string;
+  category?: string;
   [field: string]: unknown;
 };
 
@@ -24,13 +29,86 @@ export const eventsTable = defineTable<EventRow>("events", () => [
     title: "Sunset cruise on Lake Travis",
     category: "Experience",
   },
+  ...seedEvents(),
 ]);
+
+// Every member may add stays and travel; plain events only admins, or everyone while the party allows it.
+const OPEN_CATEGORIES = ["Lodging", "Flight"];
+
+function mayEditEvent(party: PartyRow, userId: string, category: unknown) {
+  if (typeof category === "string" && OPEN_CATEGORIES.includes(category)) return true;
+  if (isAdminRole(ownMember(party, userId)?.memberRole)) return true;
+  const props = party.itineraryCustomProps as { addToAll?: boolean } | undefined;
+  return props?.addToAll !== false;
+}
+
+const RESTRICTED = "You have been restricted from creating events.";
+
+const dateTime = z.iso.datetime({ offset: true });
+const place = z.looseObject({}).nullish();
+
+// What the server checks of an event body; other fields are kept as sent.
+const eventFields = {
+  eventTitle: z.string().max(500).optional(),
+  eventCategory: z.string().max(100).nullish(),
+  startTime: dateTime.nullish(),
+  endTime: dateTime.nullish(),
+  dateTBD: z.boolean().optional(),
+  timeTBD: z.boolean().optional(),
+  isSecret: z.boolean().optional(),
+  eventLocation: place,
+  eventLocationFrom: place,
+  eventLocationTo: place,
+  attendees: z.array(z.looseObject({ id: z.string().optional() })).nullish(),
+};
+const newEventSchema = z.looseObject({ ...eventFields, partyId: z.string().min(1) });
+const changedEventSchema = z.looseObject({ ...eventFields, eventId: z.string().min(1), partyId: z.string().optional() });
+const deletionSchema = z.looseObject({ eventId: z.string().min(1), partyId: z.string().optional() });
+const changeRequestSchema = z.object({
+  requestType: z.enum(["order cancellation", "order change"]),
+  payload: z.object({
+    partyId: z.string().min(1),
+    eventId: z.string().min(1),
+    typeOfChange: z.enum(["date/time", "party size", "other"]).optional(),
+    dateTime: z.string().optional(),
+    partySize: z.number().int().positive().optional(),
+    comment: z.string().max(2000).optional(),
+  }),
+});
+
+// Fields only the client or the server's table sets.
+const CLIENT_ONLY = ["id", "isPublic", "createdBy", "createdAt"];
+const withoutClientFields = (body: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(body).filter(([key]) => !CLIENT_ONLY.includes(key)));
+
+/** The event as the API sends it. */
+const view = ({ id: _id, ...event }: EventRow) => event;
+
+const BASE64 = /^[A-Za-z0-9+/\s]+={0,2}$/;
+
+// The event with its party, when the caller is a member of it.
+function memberEvent(eventId: string, userId: string) {
+  const event = eventsTable.find(eventId);
+  if (!event) return { error: jsonError(404, "Event not found") };
+  const found = partyOfMember(event.partyId, userId);
+  return found.error ? { error: found.error } : { event, party: found.party };
+}
 
 export const eventsHandlers = [
   http.get(apiUrl("/events/getByParty/:partyId"), ({ request, params }) => {
     const { party, error } = memberParty(request, String(params.partyId));
     if (error) return error;
-    return HttpResponse.json(eventsTable.where((event) => event.partyId === party.partyId));
+    return HttpResponse.json(eventsTable.where((event) => event.partyId === party.partyId).map(view));
+  }),
+  // Anyone may read a party's public events: the ones that are not secret, while guests may see the itinerary.
+  http.get(apiUrl("/events/getPublicByParty/:partyId"), ({ params }) => {
+    const party = activeParty(String(params.partyId));
+    if (!party) return jsonError(404, "Party not found");
+    const props = party.itineraryCustomProps as { visibleToAll?: boolean } | undefined;
+    if (props?.visibleToAll === false) return HttpResponse.json([]);
+    return HttpResponse.json(
+      eventsTable.where((event) => event.partyId === party.partyId && event.isSecret !== true).map(view),
+    );
   }),
   // The reply is a list: the event, or nothing for an event the caller may not see.
   http.get(apiUrl("/events/getById/:eventId"), ({ request, params }) => {
@@ -40,6 +118,78 @@ export const eventsHandlers = [
     if (!event) return jsonError(404, "Event not found");
     const party = partiesTable.find(event.partyId);
     if (!party || !isPartyMember(party, claims.sub)) return HttpResponse.json([]);
-    return HttpResponse.json([event]);
+    return HttpResponse.json([view(event)]);
+  }),
+  http.post(apiUrl("/events/create"), async ({ request }) => {
+    const { claims, body, error } = await authorisedBody(request, newEventSchema);
+    if (error) return error;
+    const { party, error: refused } = partyOfMember(body.partyId, claims.sub);
+    if (refused) return refused;
+    if (!mayEditEvent(party, claims.sub, body.eventCategory)) return jsonError(403, RESTRICTED);
+    const eventId = randomUUID();
+    eventsTable.insert({
+      ...withoutClientFields(body),
+      id: eventId,
+      eventId,
+      partyId: party.partyId,
+      createdBy: claims.sub,
+      createdAt: new Date().toISOString(),
+    });
+    return HttpResponse.json(eventId);
+  }),
+  http.put(apiUrl("/events/update"), async ({ request }) => {
+    const { claims, body, error } = await authorisedBody(request, changedEventSchema);
+    if (error) return error;
+    const found = memberEvent(body.eventId, claims.sub);
+    if (found.error) return found.error;
+    if (body.partyId && body.partyId !== found.event.partyId) return jsonError(400, "An event cannot move to another party");
+    const category = body.eventCategory === undefined ? found.event.eventCategory : body.eventCategory;
+    if (!mayEditEvent(found.party, claims.sub, category)) return jsonError(403, RESTRICTED);
+    const updated = eventsTable.update(found.event.id, { ...withoutClientFields(body), partyId: found.event.partyId });
+    return HttpResponse.json(updated && view(updated));
+  }),
+  http.delete(apiUrl("/events/delete"), async ({ request }) => {
+    const { claims, body, error } = await authorisedBody(request, deletionSchema);
+    if (error) return error;
+    const found = memberEvent(body.eventId, claims.sub);
+    if (found.error) return found.error;
+    if (!mayEditEvent(found.party, claims.sub, found.event.eventCategory)) return jsonError(403, RESTRICTED);
+    eventsTable.remove(found.event.id);
+    return HttpResponse.json({ eventId: found.event.eventId });
+  }),
+  // The body is the picture's Base64 text itself.
+  http.put(apiUrl("/events/:partyId/:eventId/image"), async ({ request, params }) => {
+    const { claims, error } = authorise(request);
+    if (error) return error;
+    const found = memberEvent(String(params.eventId), claims.sub);
+    if (found.error) return found.error;
+    if (found.event.partyId !== String(params.partyId)) return jsonError(404, "Event not found");
+    if (!mayEditEvent(found.party, claims.sub, found.event.eventCategory)) return jsonError(403, RESTRICTED);
+    const text = (await request.text()).replace(/^"|"$/g, "");
+    if (!text || !BASE64.test(text)) return jsonError(400, "Invalid body: the picture must be Base64 text");
+    const updated = eventsTable.update(found.event.id, {
+      customImageUrl: `data:image/jpeg;base64,${text.replace(/\s/g, "")}`,
+      customImageIsNotEmpty: true,
+    });
+    return HttpResponse.json(updated && view(updated));
+  }),
+  // A member asks to change or cancel the booking of a booked event.
+  http.post(apiUrl("/events/requestupdate"), async ({ request }) => {
+    const { claims, body, error } = await authorisedBody(request, changeRequestSchema);
+    if (error) return error;
+    const found = memberEvent(body.payload.eventId, claims.sub);
+    if (found.error) return found.error;
+    if (found.event.partyId !== body.payload.partyId) return jsonError(404, "Event not found");
+    if (!found.event.orderId) return jsonError(400, "This event has no booking");
+    const member = ownMember(found.party, claims.sub);
+    const entry = {
+      requestType: body.requestType,
+      payload: body.payload,
+      user: { id: claims.sub, name: member?.memberName, email: member?.memberEmail },
+      requestedAt: new Date().toISOString(),
+    };
+    const requests = (found.event.userRequests as unknown[] | undefined) ?? [];
+    eventsTable.update(found.event.id, { userRequests: [...requests, entry] });
+    return HttpResponse.json(entry);
   }),
 ];

@@ -46,6 +46,19 @@ const itinerary = {
   itineraryHeader: {
     setDates: "Add Party Dates",
   },
+  eventRules: {
+    deleteFailed: {
+      title: "Couldn't delete event",
+      text: "The event is back in the itinerary. Please try again.",
+    },
+    addRestricted: "You have been restricted from creating events.",
+    activityGone: "Activity no longer exists",
+    bookingOptionGone: "Booking Option no longer exists",
+    buttons: {
+      okay: "Okay",
+      ok: "Ok",
+    },
+  },
   itineraryEmptyState: {
     planner: {
       title: "Start Building Your Itinerary",

@@ -51,3 +51,4 @@ export {
   ListingPricingLabel,
   RestaurantCard,
 } from "./cards";
+export { getNewCategory } from "./model/listingHelpers";

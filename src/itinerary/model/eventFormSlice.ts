@@ -1,68 +1,67 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
+import { cleanEventObject } from "./cleanEventObject";
+import { EventCost } from "./eventEnums";
+import type { NewItineraryEvent } from "./eventSchema";
+import { getTimeZone } from "./getTimeZone";
+import type { EventImageChoice } from "./getImageForEvent";
+
 export const EVENT_FORM_SLICE_NAME = "eventForm";
 
-/** The event being edited; the itinerary's event record gives the full shape. */
-export type EventFormEvent = {
-  autojoin: boolean;
-  costType: string;
-  dateTBD: boolean;
-  timeTBD: boolean;
-  eventTitle: string;
-  eventCategory: string;
-  startTz: string;
-  endTz: string;
-  passengers: unknown[];
-  [field: string]: unknown;
-};
+/** The listing an event is being made from (an experience record of the marketplace). */
+export type EventFormActivity = { id: string; [field: string]: unknown };
 
 export type EventFormState = {
-  event: EventFormEvent;
-  prevEventState: EventFormEvent | null;
-  activity: Record<string, unknown> | null;
-  eventImage: string | null;
+  event: NewItineraryEvent;
+  /** The event as last set with `setEvent`: the editor compares `event` with it. */
+  prevEventState: NewItineraryEvent;
+  activity?: EventFormActivity;
+  eventImage?: EventImageChoice;
   loading: boolean;
 };
 
-const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+// The device's zone is read once, when the app starts.
+const deviceZone = getTimeZone();
 
-const initialEvent = (): EventFormEvent => ({
+const initialEvent = (): NewItineraryEvent => ({
   autojoin: true,
-  costType: "per person",
+  cost: undefined,
+  costType: EventCost.perPerson,
   dateTBD: true,
   timeTBD: true,
   eventTitle: "",
   eventCategory: "Event",
-  startTz: deviceTimeZone(),
-  endTz: deviceTimeZone(),
-  passengers: [],
+  startTz: deviceZone,
+  endTz: deviceZone,
+  passengers: {},
 });
 
-const initialState = (): EventFormState => ({
-  event: initialEvent(),
-  prevEventState: null,
-  activity: null,
-  eventImage: null,
-  loading: false,
-});
+const initialState = (): EventFormState => {
+  const event = initialEvent();
+  return { event, prevEventState: event, activity: undefined, eventImage: undefined, loading: false };
+};
+
+const merged = (event: NewItineraryEvent, changes: Partial<NewItineraryEvent>) =>
+  cleanEventObject({ ...event, ...changes });
 
 export const eventFormSlice = createSlice({
   name: EVENT_FORM_SLICE_NAME,
   initialState,
   reducers: {
-    setEvent(state, action: PayloadAction<Partial<EventFormEvent>>) {
-      state.event = { ...state.event, ...action.payload };
-      state.prevEventState = state.event;
+    setEvent(state, action: PayloadAction<Partial<NewItineraryEvent>>) {
+      const event = merged(state.event, action.payload);
+      state.event = event;
+      state.prevEventState = event;
     },
-    setActivity(state, action: PayloadAction<Record<string, unknown> | null>) {
+    // A field written by the editor; the baseline stays.
+    refreshEvent(state, action: PayloadAction<Partial<NewItineraryEvent>>) {
+      state.event = merged(state.event, action.payload);
+    },
+    setActivity(state, action: PayloadAction<EventFormActivity | undefined>) {
       state.activity = action.payload;
     },
-    setEventImage(state, action: PayloadAction<string | null>) {
+    setEventImage(state, action: PayloadAction<EventImageChoice | undefined>) {
       state.eventImage = action.payload;
-    },
-    // Back to the event as it was last set.
-    refreshEvent(state) {
-      if (state.prevEventState) state.event = state.prevEventState;
     },
     setLoader(state, action: PayloadAction<boolean>) {
       state.loading = action.payload;
@@ -71,5 +70,8 @@ export const eventFormSlice = createSlice({
   },
 });
 
-export const { setEvent, setActivity, setEventImage, refreshEvent, setLoader, clearEvent } =
-  eventFormSlice.actions;
+export const { setEvent, setActivity, setEventImage, refreshEvent, setLoader, clearEvent } = eventFormSlice.actions;
+
+type WithEventForm = { [EVENT_FORM_SLICE_NAME]: EventFormState };
+export const selectEventForm = (state: WithEventForm) => state[EVENT_FORM_SLICE_NAME];
+export const selectFormEvent = (state: WithEventForm) => state[EVENT_FORM_SLICE_NAME].event;

@@ -1,0 +1,168 @@
+import { eventSchema } from "../../src/itinerary/model/eventSchema";
+import { apiUrl } from "../http";
+import { SEED_EVENTS } from "../seed/eventsSeed";
+import { SEED_PARTIES, partiesTable } from "../seed/parties";
+import { SEED_USERS } from "../seed/users";
+import { authSettings } from "../signIn/authSettings";
+import { issueIdToken } from "../signIn/idTokens";
+import { eventsTable } from "./eventsHandlers";
+
+const OUTSIDER = "0d0d0d0d-0000-4000-8000-00000000dead";
+const { austin } = SEED_PARTIES;
+
+const tokenOf = (sub: string) =>
+  issueIdToken(
+    { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
+    authSettings.signingSecret,
+    60,
+  );
+
+async function call(method: string, path: string, sub?: string, body?: unknown) {
+  const response = await fetch(apiUrl(path), {
+    method,
+    headers: sub ? { Authorization: `Bearer ${tokenOf(sub)}` } : {},
+    body: body === undefined ? undefined : typeof body === "string" ? body : JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as unknown };
+}
+
+const newEvent = (fields: Record<string, unknown> = {}) => ({
+  partyId: austin,
+  eventTitle: "Line dancing",
+  eventCategory: "Event",
+  startTime: "2027-05-15T01:00:00.000Z",
+  ...fields,
+});
+
+describe("the events endpoints of the local back end", () => {
+  it("gives members the party's events, every one a readable event record, and refuses others", async () => {
+    const { status, json } = await call("GET", `/events/getByParty/${austin}`, SEED_USERS.priya);
+    expect(status).toBe(200);
+    const events = json as Record<string, unknown>[];
+    expect(events.map((event) => event.eventId)).toEqual(expect.arrayContaining(Object.values(SEED_EVENTS)));
+    expect(events.every((event) => eventSchema.safeParse(event).success)).toBe(true);
+    expect(events.some((event) => "id" in event)).toBe(false);
+
+    expect((await call("GET", `/events/getByParty/${austin}`, OUTSIDER)).status).toBe(403);
+    expect((await call("GET", `/events/getByParty/${austin}`)).status).toBe(401);
+  });
+
+  it("lists only public events on the public list", async () => {
+    const { status, json } = await call("GET", `/events/getPublicByParty/${austin}`);
+    expect(status).toBe(200);
+    const ids = (json as { eventId: string }[]).map((event) => event.eventId);
+    expect(ids).toContain(SEED_EVENTS.dinner);
+    expect(ids).not.toContain(SEED_EVENTS.surprise);
+  });
+
+  it("creates an event for a member, with the creator and time from the server", async () => {
+    const { status, json } = await call(
+      "POST",
+      "/events/create",
+      SEED_USERS.priya,
+      newEvent({ createdBy: SEED_USERS.maya }),
+    );
+    expect(status).toBe(200);
+    expect(eventsTable.find(json as string)).toMatchObject({
+      eventTitle: "Line dancing",
+      createdBy: SEED_USERS.priya,
+    });
+    expect((await call("POST", "/events/create", OUTSIDER, newEvent())).status).toBe(403);
+  });
+
+  it("lets guests add or change plain events only while the party allows it; stays and travel always", async () => {
+    partiesTable.update(austin, { itineraryCustomProps: { addToAll: false } });
+    const refused = await call("POST", "/events/create", SEED_USERS.priya, newEvent());
+    expect(refused).toEqual({
+      status: 403,
+      json: { message: "You have been restricted from creating events." },
+    });
+    const changed = await call("PUT", "/events/update", SEED_USERS.priya, {
+      eventId: SEED_EVENTS.dinner,
+      eventTitle: "Mine",
+    });
+    expect(changed.status).toBe(403);
+    for (const eventCategory of ["Lodging", "Flight"]) {
+      expect(
+        (await call("POST", "/events/create", SEED_USERS.priya, newEvent({ eventCategory }))).status,
+      ).toBe(200);
+    }
+    expect((await call("POST", "/events/create", SEED_USERS.jonas, newEvent())).status).toBe(200);
+  });
+
+  it.each([
+    ["a body that is not JSON", "{"],
+    ["a missing party", { eventTitle: "x" }],
+    ["a start without an offset", newEvent({ startTime: "2027-05-15T01:00:00" })],
+  ])("answers 400 with a message to %s", async (_case, body) => {
+    const { status, json } = await call("POST", "/events/create", SEED_USERS.jonas, body);
+    expect(status).toBe(400);
+    expect((json as { message: string }).message).toMatch(/Invalid body|Malformed/);
+  });
+
+  it("updates, deletes and takes a picture of an event of the caller's party", async () => {
+    const updated = await call("PUT", "/events/update", SEED_USERS.jonas, {
+      eventId: SEED_EVENTS.dinner,
+      eventTitle: "Late dinner",
+    });
+    expect(updated).toMatchObject({ status: 200, json: { eventTitle: "Late dinner", partyId: austin } });
+    const image = await call(
+      "PUT",
+      `/events/${austin}/${SEED_EVENTS.dinner}/image`,
+      SEED_USERS.jonas,
+      "aGVsbG8=",
+    );
+    expect(image.json).toMatchObject({ customImageIsNotEmpty: true });
+    expect(
+      (await call("PUT", `/events/${austin}/${SEED_EVENTS.dinner}/image`, SEED_USERS.jonas, "<script>"))
+        .status,
+    ).toBe(400);
+    expect((await call("DELETE", "/events/delete", OUTSIDER, { eventId: SEED_EVENTS.dinner })).status).toBe(
+      403,
+    );
+    expect(
+      (await call("DELETE", "/events/delete", SEED_USERS.jonas, { eventId: SEED_EVENTS.dinner })).status,
+    ).toBe(200);
+    expect(eventsTable.find(SEED_EVENTS.dinner)).toBeUndefined();
+  });
+
+  it("records a booking change request on a booked event only", async () => {
+    const request = (eventId: string) => ({
+      requestType: "order change",
+      payload: {
+        partyId: austin,
+        eventId,
+        typeOfChange: "date/time",
+        dateTime: "2027-05-16T23:00:00.000Z",
+        comment: "Later",
+      },
+    });
+    const { status } = await call(
+      "POST",
+      "/events/requestupdate",
+      SEED_USERS.maya,
+      request(SEED_EVENTS.cruise),
+    );
+    expect(status).toBe(200);
+    expect(eventsTable.find(SEED_EVENTS.cruise)?.userRequests).toEqual([
+      expect.objectContaining({
+        requestType: "order change",
+        user: expect.objectContaining({ id: SEED_USERS.maya }),
+      }),
+    ]);
+    expect(
+      (await call("POST", "/events/requestupdate", SEED_USERS.maya, request(SEED_EVENTS.dinner))).status,
+    ).toBe(400);
+    expect((await call("POST", "/events/requestupdate", OUTSIDER, request(SEED_EVENTS.cruise))).status).toBe(
+      403,
+    );
+  });
+
+  it("serves published experiences publicly", async () => {
+    const cruise = eventsTable.find(SEED_EVENTS.cruise)!;
+    const { status, json } = await call("GET", `/activities/${String(cruise.activityId)}`);
+    expect(status).toBe(200);
+    expect(json).toMatchObject({ productType: "experience" });
+    expect((await call("GET", "/activities/nope")).status).toBe(404);
+  });
+});

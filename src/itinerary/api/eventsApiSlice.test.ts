@@ -1,0 +1,261 @@
+import {
+  eventsNamed,
+  renderHook,
+  signInSeedUser,
+  storeForEachTest,
+  trackedEventsOfEachTest,
+  waitFor,
+} from "jest-kit";
+import { http, HttpResponse } from "msw";
+import ToastHost from "react-native-toast-message";
+
+import { apiUrl } from "../../../local-backend/http";
+import { SEED_EVENTS } from "../../../local-backend/seed/eventsSeed";
+import { SEED_PARTIES } from "../../../local-backend/seed/parties";
+import { server } from "../../../local-backend/server";
+import type { AppStore } from "@/core/store";
+
+import type { ItineraryEvent } from "../model/eventSchema";
+import { eventsApiSlice } from "./eventsApiSlice";
+import { selectAccommodationEvents, useSelectTaviDays } from "./eventsSelectors";
+
+let store: AppStore;
+storeForEachTest((made) => (store = made));
+const tracked = trackedEventsOfEachTest();
+
+const api = eventsApiSlice.endpoints;
+const { austin } = SEED_PARTIES;
+type SliceState = Parameters<ReturnType<typeof api.getEventsByPartyId.select>>[0];
+const state = () => store.getState() as unknown as SliceState;
+const cachedList = () => api.getEventsByPartyId.select(austin)(state()).data;
+const cachedEvent = (id: string) => api.getEventById.select(id)(state()).data;
+const titles = () => cachedList()?.map((event) => event.eventTitle);
+const toasts = () =>
+  (ToastHost.show as jest.Mock).mock.calls.map(
+    ([options]) => (options as { props: { title?: string; text?: string } }).props,
+  );
+const fail = (method: "put" | "post" | "delete", path: string) =>
+  server.use(
+    http[method](apiUrl(path), () => HttpResponse.json({ message: "Nope" }, { status: 500 }), { once: true }),
+  );
+
+beforeEach(async () => {
+  jest.spyOn(ToastHost, "show").mockImplementation(() => {});
+  await signInSeedUser(store, "jonas@local.velto.test");
+});
+
+async function loadAustin() {
+  await store.dispatch(api.getEventsByPartyId.initiate(austin));
+  return cachedList()!;
+}
+
+describe("reading events", () => {
+  it("keeps the readable events of a list and drops the others", async () => {
+    server.use(
+      http.get(
+        apiUrl(`/events/getByParty/${austin}`),
+        () =>
+          HttpResponse.json([
+            { eventId: "ok", eventTitle: "Fine", startTime: "2027-05-15T01:00:00Z" },
+            { eventId: "bad", startTime: "yesterday" },
+            null,
+          ]),
+        { once: true },
+      ),
+    );
+    expect((await loadAustin()).map((event) => event.eventId)).toEqual(["ok"]);
+  });
+
+  it("marks public events and only those", async () => {
+    const { data: publicEvents } = await store.dispatch(api.getPublicEventsByPartyId.initiate(austin));
+    expect(publicEvents?.length).toBeGreaterThan(0);
+    expect(publicEvents?.every((event) => event.isPublic)).toBe(true);
+    expect((await loadAustin()).some((event) => "isPublic" in event)).toBe(false);
+  });
+
+  it("reads one event by id and gives no data for an id the reply lacks", async () => {
+    expect((await store.dispatch(api.getEventById.initiate(SEED_EVENTS.dinner))).data?.eventTitle).toBe(
+      "Welcome dinner",
+    );
+    server.use(
+      http.get(apiUrl("/events/getById/:id"), () => HttpResponse.json([{ eventId: "other" }]), {
+        once: true,
+      }),
+    );
+    expect((await store.dispatch(api.getEventById.initiate("missing"))).data).toBeUndefined();
+  });
+
+  it("reads a stay strictly: a status outside the two reads Confirmed, a number cost as text, no createdAt fails", async () => {
+    const { data } = await store.dispatch(api.getAccommodationEvent.initiate(SEED_EVENTS.hotel));
+    expect(data).toMatchObject({ cost: "240", eventStatus: "Confirmed", featured: false });
+    server.use(
+      http.get(
+        apiUrl("/events/getById/:id"),
+        () => HttpResponse.json([{ ...data, eventStatus: "Pending", createdAt: undefined }]),
+        { once: true },
+      ),
+    );
+    const failed = await store.dispatch(api.getAccommodationEvent.initiate("stay-without-creation"));
+    expect(failed.isError).toBe(true);
+  });
+});
+
+describe("changing events", () => {
+  it("creates an event, refetches the party's list and records the creation", async () => {
+    await loadAustin();
+    const event = {
+      partyId: austin,
+      eventTitle: "Line dancing",
+      eventCategory: "Event",
+      startTime: "2027-05-15T01:00:00.000Z",
+    };
+    const id = await store
+      .dispatch(api.createEvent.initiate({ event, party: { partyId: austin, tz: "America/Chicago" } }))
+      .unwrap();
+    expect(typeof id).toBe("string");
+    await waitFor(() => expect(titles()).toContain("Line dancing"));
+    expect(eventsNamed(tracked, "createdItineraryEvent")[0]?.params).toMatchObject({
+      event_date: "5/14/27",
+      eventTitle: "Line dancing",
+    });
+    expect(toasts()).toEqual([expect.objectContaining({ text: "Event Created" })]);
+  });
+
+  it("creates silently without a toast", async () => {
+    const event = { partyId: austin, eventTitle: "Quiet", eventCategory: "Flight" };
+    await store.dispatch(api.createEvent.initiate({ event, party: { partyId: austin }, silent: true }));
+    await waitFor(() => expect(eventsNamed(tracked, "travelDetailsAdded")).toHaveLength(1));
+    expect(toasts()).toEqual([]);
+  });
+
+  it("patches an update at once, appends an unknown event and takes it out again on failure", async () => {
+    const before = await loadAustin();
+    const stranger: ItineraryEvent = { eventId: "not-cached", partyId: austin, eventTitle: "Stranger" };
+    fail("put", "/events/update");
+    const pending = store.dispatch(api.updateEvent.initiate({ event: stranger, destination: "itinerary" }));
+    expect(titles()).toContain("Stranger");
+    await pending;
+    expect(cachedList()).toEqual(before);
+    expect(eventsNamed(tracked, "TAVIApi_error")[0]?.params).toMatchObject({ apiMethod: "updateEvent" });
+  });
+
+  it("replaces the cached event with the server's copy", async () => {
+    await loadAustin();
+    await store.dispatch(api.getEventById.initiate(SEED_EVENTS.dinner));
+    const dinner = cachedList()!.find((event) => event.eventId === SEED_EVENTS.dinner)!;
+    await store.dispatch(
+      api.updateEvent.initiate({ event: { ...dinner, eventTitle: "Late dinner" }, destination: "itinerary" }),
+    );
+    expect(titles()).toContain("Late dinner");
+    expect(cachedEvent(SEED_EVENTS.dinner)?.eventTitle).toBe("Late dinner");
+    expect(toasts()).toEqual([expect.objectContaining({ text: "Event Updated" })]);
+  });
+
+  it("fails an update without an event id after sending it, and undoes the patches", async () => {
+    const before = await loadAustin();
+    server.use(http.put(apiUrl("/events/update"), () => HttpResponse.json({}), { once: true }));
+    const result = await store.dispatch(
+      api.updateEvent.initiate({ event: { partyId: austin, eventTitle: "No id" } }),
+    );
+    expect(result.error).toMatchObject({ data: expect.stringContaining("Party Foul!") });
+    expect(cachedList()).toEqual(before);
+  });
+
+  it.each([
+    [
+      "deleteEvent",
+      (id: string) =>
+        store.dispatch(
+          api.deleteEvent.initiate({ event: { eventId: id, partyId: austin }, partyId: austin }),
+        ),
+    ],
+    [
+      "deleteEventNew",
+      (id: string) => store.dispatch(api.deleteEventNew.initiate({ eventId: id, partyId: austin })),
+    ],
+  ])(
+    "%s removes at once and, when the server refuses, brings the event back with an error toast",
+    async (_name, remove) => {
+      const before = await loadAustin();
+      fail("delete", "/events/delete");
+      const pending = remove(SEED_EVENTS.dinner);
+      expect(titles()).not.toContain("Welcome dinner");
+      await pending;
+      await waitFor(() => expect(cachedList()).toEqual(before));
+      expect(toasts()).toEqual([
+        expect.objectContaining({ text: "Event Deleted" }),
+        expect.objectContaining({ title: "Couldn't delete event" }),
+      ]);
+    },
+  );
+
+  it("undoes a failed stay update and shows the error", async () => {
+    const before = await loadAustin();
+    const { data: stay } = await store.dispatch(api.getAccommodationEvent.initiate(SEED_EVENTS.hotel));
+    fail("put", "/events/update");
+    const pending = store.dispatch(api.updateAccommodationEvent.initiate({ ...stay!, eventName: "Moved" }));
+    expect(api.getAccommodationEvent.select(SEED_EVENTS.hotel)(state()).data?.eventName).toBe("Moved");
+    await pending;
+    expect(api.getAccommodationEvent.select(SEED_EVENTS.hotel)(state()).data).toEqual(stay);
+    expect(cachedList()).toEqual(before);
+    expect(toasts()).toHaveLength(1);
+  });
+
+  it("remembers a dismissed suggested experience", async () => {
+    const shown = () => store.dispatch(api.getShouldDisplaySuggestedExperience.initiate(SEED_EVENTS.cruise));
+    expect((await shown()).data).toBe(false);
+    await store.dispatch(api.dismissSuggestedExperience.initiate(SEED_EVENTS.cruise));
+    await waitFor(() =>
+      expect(api.getShouldDisplaySuggestedExperience.select(SEED_EVENTS.cruise)(state()).data).toBe(true),
+    );
+  });
+});
+
+describe("result selectors", () => {
+  const result = (fields: Partial<{ data: ItineraryEvent[]; isFetching: boolean }>) => ({
+    data: undefined,
+    isFetching: false,
+    isLoading: false,
+    ...fields,
+  });
+
+  it("days are loading only while nothing is cached, and empty without a party", () => {
+    const party = {
+      startDate: "2027-05-14T05:00:00.000Z",
+      endDate: "2027-05-15T05:00:00.000Z",
+      tz: "America/Chicago",
+    };
+    const { result: withParty } = renderHook(() => useSelectTaviDays(party));
+    expect(withParty.current(result({ isFetching: true }))).toMatchObject({ isLoading: true, data: [] });
+    const cached = withParty.current(
+      result({ isFetching: true, data: [{ eventId: "a", startTime: "2027-05-14T18:00:00Z" }] }),
+    );
+    expect(cached.isLoading).toBe(false);
+    expect(cached.data.map((day) => day.eventDateString)).toEqual([
+      "Friday, May 14",
+      "Saturday, May 15",
+      "TBD",
+    ]);
+    const { result: withoutParty } = renderHook(() => useSelectTaviDays(undefined));
+    expect(withoutParty.current(result({ data: [{ eventId: "a" }] })).data).toEqual([]);
+  });
+
+  it("picks the readable stays and logs the others", () => {
+    const spy = jest.spyOn(console, "log").mockImplementation(() => {});
+    const stay = {
+      eventId: "s",
+      partyId: austin,
+      createdBy: "u",
+      createdAt: "2027-01-01T00:00:00Z",
+      eventCategory: "Lodging",
+      eventType: "Travel & Stay",
+      eventLocation: {},
+      attendees: [],
+    };
+    const { data } = selectAccommodationEvents({
+      data: [stay, { ...stay, eventId: "t", eventType: "Travel" }, { eventId: "p" }] as ItineraryEvent[],
+    });
+    expect(data.map((event) => event.eventId)).toEqual(["s"]);
+    expect(spy).toHaveBeenCalledWith(expect.stringContaining("error parsing accommodation event: "));
+  });
+});

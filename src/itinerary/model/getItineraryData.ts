@@ -1,0 +1,202 @@
+import { FlightEventType } from "./eventEnums";
+import type { ItineraryEvent } from "./eventSchema";
+import { groupEventsByDay } from "./groupEventsByDay";
+import type {
+  ItineraryData,
+  ItineraryDay,
+  ItineraryListItem,
+  ItineraryRow,
+  RowFlags,
+} from "./itineraryListTypes";
+import { enumerateYmdRange, instantOf, startOfYmdInTzUtc, ymdInTz } from "./zonedDay";
+
+export type ItineraryViewer = { isGOH: boolean; isAdmin: boolean; profileId?: string };
+export type GetItineraryDataArgs = ItineraryViewer & {
+  events: ItineraryEvent[];
+  timezone: string;
+  interval?: { from: string | Date; to: string | Date };
+};
+
+const before = (time: string | undefined, now: Date) => {
+  const instant = instantOf(time);
+  return instant !== undefined && instant < now;
+};
+
+const byStart = (a: ItineraryEvent, b: ItineraryEvent) =>
+  (instantOf(a.startTime)?.getTime() ?? 0) - (instantOf(b.startTime)?.getTime() ?? 0);
+
+/** Whether one event row is over; an event without an end lasts until the next one starts. */
+export function eventHasPassed(
+  now: Date,
+  event: ItineraryEvent,
+  dayKey: string,
+  zone: string,
+  next?: ItineraryEvent,
+): boolean {
+  const startKey = ymdInTz(event.startTime, zone);
+  const endKey = ymdInTz(event.endTime, zone);
+  if (startKey && endKey && startKey !== endKey) {
+    if (startKey === dayKey) return before(event.startTime, now);
+    if (endKey === dayKey) return before(event.endTime, now);
+    return false;
+  }
+  if (event.endTime) return before(event.endTime, now);
+  if (next?.startTime) return before(next.startTime, now);
+  if (event.startTime) return before(event.startTime, now);
+  return false;
+}
+
+/** The rows of one day: arrival and departure groups, event rows, the undecided-time group, or one empty row. */
+export function getItinerarySectionData(
+  events: ItineraryEvent[],
+  dayKey: string,
+  now: Date,
+  viewer: ItineraryViewer,
+  zone: string,
+): ItineraryRow[] {
+  const sectionDate = startOfYmdInTzUtc(dayKey, zone).toISOString();
+  const todayKey = ymdInTz(now, zone) ?? "";
+  const isToday = dayKey === todayKey;
+  // Compared on party-zone calendar days, as every other test here.
+  const isOver = dayKey < todayKey;
+  const hasBegun = isToday || isOver;
+
+  const visible = viewer.isGOH ? events.filter((event) => !event.isSecret) : events;
+  const mayEdit = (event: ItineraryEvent) => viewer.isAdmin || event.createdBy === viewer.profileId;
+  const undecided = visible.filter((event) => event.timeTBD && mayEdit(event));
+  const timed = visible.filter((event) => !event.timeTBD);
+  const arrivals = timed.filter((event) => event.flightType === FlightEventType.arriving);
+  const departures = timed.filter((event) => event.flightType === FlightEventType.departing);
+  const others = timed.filter(
+    (event) => event.flightType !== FlightEventType.arriving && event.flightType !== FlightEventType.departing,
+  );
+  const flags = (fields: Omit<RowFlags, "sectionDate">): RowFlags => ({ sectionDate, ...fields });
+
+  const rows: ItineraryRow[] = [];
+  if (arrivals.length) {
+    rows.push({
+      type: "arrival",
+      events: arrivals,
+      ...flags({
+        isPassed: hasBegun,
+        isNext: false,
+        isFirst: !departures.length,
+        isLast: !departures.length && !others.length && !undecided.length,
+      }),
+    });
+  }
+  if (departures.length) {
+    rows.push({
+      type: "departure",
+      events: departures,
+      ...flags({
+        isPassed: hasBegun,
+        isNext: false,
+        isFirst: !arrivals.length,
+        isLast: !arrivals.length && !others.length && !undecided.length,
+      }),
+    });
+  }
+  const hasGroups = arrivals.length > 0 || departures.length > 0;
+  others.forEach((event, index) => {
+    const previous = others[index - 1];
+    rows.push({
+      ...event,
+      ...flags({
+        isPassed: eventHasPassed(now, event, dayKey, zone, others[index + 1]),
+        isNext: previous ? eventHasPassed(now, previous, dayKey, zone, event) : hasBegun,
+        isFirst: !hasGroups && index === 0,
+        isLast: !undecided.length && index === others.length - 1,
+      }),
+    });
+  });
+  if (undecided.length) {
+    const previous = rows[rows.length - 1];
+    const passed = previous ? previous.isPassed : isOver;
+    rows.push({
+      type: "tbd",
+      events: undecided,
+      ...flags({ isPassed: passed, isNext: passed, isFirst: !previous, isLast: true }),
+    });
+  }
+  if (!rows.length) {
+    rows.push({ type: "empty", ...flags({ isPassed: isOver, isNext: isToday, isFirst: true, isLast: true }) });
+  }
+  return rows;
+}
+
+function setLastInListFlag(days: ItineraryDay[]): ItineraryDay[] {
+  const last = days[days.length - 1];
+  if (!last) return days;
+  const rows = [...last.data];
+  rows[rows.length - 1] = { ...rows[rows.length - 1]!, isLastInList: true };
+  return [...days.slice(0, -1), { ...last, data: rows }];
+}
+
+// An event without the undecided flags is undecided in date and time when it has no times at all.
+const normalise = (event: ItineraryEvent): ItineraryEvent => {
+  const noTimes = !event.startTime && !event.endTime;
+  return { ...event, dateTBD: event.dateTBD ?? noTimes, timeTBD: event.timeTBD ?? noTimes };
+};
+
+/** The days, rows and list items of the itinerary list, and the undecided-date events of its footer. */
+export function getItineraryData({
+  events,
+  timezone,
+  isGOH,
+  isAdmin,
+  profileId,
+  interval,
+}: GetItineraryDataArgs): ItineraryData {
+  const viewer = { isGOH, isAdmin, profileId };
+  const all = events.map(normalise);
+  const tbdEvents = all.filter(
+    (event) =>
+      (!event.startTime || event.dateTBD) &&
+      (isAdmin || event.createdBy === profileId) &&
+      !(isGOH && event.isSecret),
+  );
+  const dated = all.filter((event) => event.startTime && !event.dateTBD && ymdInTz(event.startTime, timezone));
+
+  let grouped: Map<string, ItineraryEvent[]>;
+  let keys: string[];
+  const fromKey = interval && ymdInTz(interval.from, timezone);
+  const toKey = interval && ymdInTz(interval.to, timezone);
+  if (fromKey && toKey) {
+    const inRange = (event: ItineraryEvent) => {
+      const key = ymdInTz(event.startTime, timezone)!;
+      return key >= fromKey && key <= toKey;
+    };
+    grouped = groupEventsByDay(dated.filter(inRange), timezone);
+    for (const [key, dayEvents] of groupEventsByDay(dated.filter((event) => !inRange(event)), timezone)) {
+      grouped.set(key, [...(grouped.get(key) ?? []), ...dayEvents]);
+    }
+    keys = [...new Set([...grouped.keys(), ...enumerateYmdRange(fromKey, toKey)])].sort();
+  } else {
+    grouped = groupEventsByDay(dated, timezone);
+    keys = [...grouped.keys()].sort();
+  }
+
+  const days = setLastInListFlag(
+    keys.map((key) => ({
+      date: startOfYmdInTzUtc(key, timezone).toISOString(),
+      data: getItinerarySectionData([...(grouped.get(key) ?? [])].sort(byStart), key, new Date(), viewer, timezone),
+    })),
+  );
+  const sections: ItineraryListItem[] = days.length
+    ? [
+        ...days.flatMap((day): ItineraryListItem[] => [{ type: "header", title: day.date }, ...day.data]),
+        { type: "footer", events: tbdEvents },
+      ]
+    : [];
+  return { days, tbdEvents, sections };
+}
+
+/** The row the list first scrolls to: the first unpassed row that is next or first. */
+export function getNextEventScrollIndex(sections: ItineraryListItem[]): number {
+  if (!sections.length) return 0;
+  const isRow = (item: ItineraryListItem): item is ItineraryRow => item.type !== "header" && item.type !== "footer";
+  const index = sections.findIndex((item) => isRow(item) && (item.isNext || item.isFirst) && !item.isPassed);
+  if (index >= 0) return index;
+  return sections.every((item) => !isRow(item) || item.isPassed) ? 1 : 0;
+}
