@@ -2,7 +2,8 @@ import { calculateCustomSplit, calculateEqualSplit, SPLIT_MESSAGES, splitMessage
 
 const ids = (count: number) => Array.from({ length: count }, (_, index) => `m${index}`);
 const costs = (result: Record<string, { cost: number }>) => Object.values(result).map((part) => part.cost);
-const percents = (result: Record<string, { percent?: number }>) => Object.values(result).map((part) => part.percent);
+const percents = (result: Record<string, { percent?: number }>) =>
+  Object.values(result).map((part) => part.percent);
 
 describe("calculateEqualSplit", () => {
   it.each([
@@ -17,7 +18,7 @@ describe("calculateEqualSplit", () => {
     expect(costs(result)).toEqual(expectedCosts);
     // the first member's percentage may carry floating-point noise
     percents(result).forEach((percent, index) => {
-      if (expectedPercents) expect(percent).toBeCloseTo(expectedPercents[index], 10);
+      if (expectedPercents) expect(percent).toBeCloseTo(expectedPercents[index] ?? Number.NaN, 10);
     });
     const cents = costs(result).reduce((sum, cost) => sum + Math.round(cost * 100), 0);
     expect(cents).toBe(Math.round(total * 100));
@@ -40,7 +41,9 @@ describe("calculateCustomSplit", () => {
     [50, [60, 40], [30, 20]],
   ])("%p at %p", (total, shares, expected) => {
     const memberIds = ids(shares.length);
-    const values = Object.fromEntries(memberIds.map((id, index) => [id, { cost: 0, percent: shares[index] }]));
+    const values = Object.fromEntries(
+      memberIds.map((id, index) => [id, { cost: 0, percent: shares[index] }]),
+    );
     const result = calculateCustomSplit(total, memberIds, values);
     expect(costs(result)).toEqual(expected);
     expect(percents(result)).toEqual(shares);
@@ -58,11 +61,47 @@ describe("splitMessage", () => {
   it.each([
     ["no member", 10, [], false, SPLIT_MESSAGES.noGuests],
     ["equal split", 10, [{ cost: 5, percent: 50 }], false, undefined],
-    ["custom at 100 %", 10, [{ cost: 4, percent: 40 }, { cost: 6, percent: 60 }], true, undefined],
-    ["custom under 100 %", 100, [{ cost: 40, percent: 40 }, { cost: 30, percent: 30 }], true, SPLIT_MESSAGES.customTotal],
+    [
+      "custom at 100 %",
+      10,
+      [
+        { cost: 4, percent: 40 },
+        { cost: 6, percent: 60 },
+      ],
+      true,
+      undefined,
+    ],
+    [
+      "custom under 100 %",
+      100,
+      [
+        { cost: 40, percent: 40 },
+        { cost: 30, percent: 30 },
+      ],
+      true,
+      SPLIT_MESSAGES.customTotal,
+    ],
     ["custom at 0 %", 100, [{ cost: 0, percent: 0 }], true, SPLIT_MESSAGES.customTotal],
-    ["custom costs a cent off", 100, [{ cost: 49.99, percent: 50 }, { cost: 49.99, percent: 50 }], true, SPLIT_MESSAGES.customTotal],
-    ["custom costs within a cent", 100, [{ cost: 50, percent: 50 }, { cost: 49.99, percent: 50 }], true, undefined],
+    [
+      "custom costs a cent off",
+      100,
+      [
+        { cost: 49.99, percent: 50 },
+        { cost: 49.99, percent: 50 },
+      ],
+      true,
+      SPLIT_MESSAGES.customTotal,
+    ],
+    [
+      "custom costs within a cent",
+      100,
+      [
+        { cost: 50, percent: 50 },
+        { cost: 49.99, percent: 50 },
+      ],
+      true,
+      undefined,
+    ],
   ])("%s", (_name, total, shares, custom, message) => {
     expect(splitMessage(total, shares, custom)).toBe(message);
   });

@@ -3,25 +3,27 @@ import { fromCents, roundToCents, toCents } from "./money";
 export type SplitPart = { cost: number; percent?: number };
 export type SplitResult = Record<string, SplitPart>;
 
+const byId = (memberIds: readonly string[], parts: readonly SplitPart[]): SplitResult =>
+  Object.fromEntries(memberIds.map((memberId, index) => [memberId, parts[index] ?? { cost: 0 }]));
+
 /** Equal parts in whole cents; the remainder cents go one each to the first members. */
 export function calculateEqualSplit(total: number, memberIds: readonly string[]): SplitResult {
-  const result: SplitResult = {};
-  if (memberIds.length === 0) return result;
+  if (memberIds.length === 0) return {};
   const cents = toCents(total);
   const base = Math.floor(cents / memberIds.length);
   const remainder = cents - base * memberIds.length;
-  memberIds.forEach((memberId, index) => {
+  const parts = memberIds.map((_memberId, index): SplitPart => {
     const dollars = fromCents(index < remainder ? base + 1 : base);
     const part: SplitPart = { cost: roundToCents(dollars) };
     if (total > 0) part.percent = Number(((dollars / total) * 100).toFixed(2));
-    result[memberId] = part;
+    return part;
   });
-  const first = result[memberIds[0]];
-  if (total > 0 && first?.percent !== undefined) {
-    const sum = memberIds.reduce((acc, memberId) => acc + (result[memberId].percent ?? 0), 0);
+  const [first] = parts;
+  if (first?.percent !== undefined) {
+    const sum = parts.reduce((acc, part) => acc + (part.percent ?? 0), 0);
     first.percent -= sum - 100;
   }
-  return result;
+  return byId(memberIds, parts);
 }
 
 /** Parts from each member's percentage; when they make 100 %, the cents left over go to the largest part. */
@@ -30,22 +32,22 @@ export function calculateCustomSplit(
   memberIds: readonly string[],
   values: Readonly<Record<string, SplitPart | undefined>>,
 ): SplitResult {
-  const result: SplitResult = {};
-  for (const memberId of memberIds) {
+  const parts = memberIds.map((memberId): SplitPart => {
     const value = values[memberId];
-    if (!value) result[memberId] = { cost: 0, percent: 0 };
-    else {
-      const percent = value.percent ?? 0;
-      result[memberId] = { cost: roundToCents((total * percent) / 100), percent };
-    }
+    if (!value) return { cost: 0, percent: 0 };
+    const percent = value.percent ?? 0;
+    return { cost: roundToCents((total * percent) / 100), percent };
+  });
+  const percentSum = parts.reduce((acc, part) => acc + (part.percent ?? 0), 0);
+  const leftCents = toCents(total) - parts.reduce((acc, part) => acc + toCents(part.cost), 0);
+  const largest = parts.reduce<SplitPart | undefined>(
+    (best, part) => (!best || part.cost > best.cost ? part : best),
+    undefined,
+  );
+  if (largest && Math.abs(percentSum - 100) < 0.01 && leftCents !== 0) {
+    largest.cost = fromCents(toCents(largest.cost) + leftCents);
   }
-  const percentSum = memberIds.reduce((acc, memberId) => acc + (result[memberId].percent ?? 0), 0);
-  const leftCents = toCents(total) - memberIds.reduce((acc, memberId) => acc + toCents(result[memberId].cost), 0);
-  if (memberIds.length > 0 && Math.abs(percentSum - 100) < 0.01 && leftCents !== 0) {
-    const largest = memberIds.reduce((best, memberId) => (result[memberId].cost > result[best].cost ? memberId : best));
-    result[largest].cost = fromCents(toCents(result[largest].cost) + leftCents);
-  }
-  return result;
+  return byId(memberIds, parts);
 }
 
 export const SPLIT_MESSAGES = {
@@ -65,6 +67,7 @@ export function splitMessage(
   if (!custom) return undefined;
   const percentSum = shares.reduce((acc, share) => acc + (share.percent ?? 0), 0);
   const costCents = shares.reduce((acc, share) => acc + toCents(share.cost), 0);
-  if (Math.abs(percentSum - 100) > 0.01 || Math.abs(costCents - toCents(total)) > 1) return SPLIT_MESSAGES.customTotal;
+  if (Math.abs(percentSum - 100) > 0.01 || Math.abs(costCents - toCents(total)) > 1)
+    return SPLIT_MESSAGES.customTotal;
   return undefined;
 }
