@@ -51,7 +51,19 @@ export const expenseSchema = z.looseObject({
 export type Expense = z.infer<typeof expenseSchema>;
 
 /** An expense as the form builds it: no id before it is saved. */
-export type ExpenseDraft = Omit<Partial<Expense>, "eventDate"> & { eventDate?: string | Date | null };
+export type ExpenseDraft = {
+  expenseId?: string;
+  partyId?: string | null;
+  eventName?: string | null;
+  amountPaid?: string | number | null;
+  eventDate?: string | Date | null;
+  payerId?: string | null;
+  payeeName?: string | null;
+  splitType?: string | null;
+  attendees?: ExpenseShare[];
+  shares?: ExpenseShare[];
+  [field: string]: unknown;
+};
 
 export const expenseListSchema = z.unknown().transform(filterByArraySchema(expenseSchema));
 

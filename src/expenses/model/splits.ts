@@ -60,7 +60,7 @@ export type SplitMessage = (typeof SPLIT_MESSAGES)[keyof typeof SPLIT_MESSAGES];
 /** What stops a split from being saved, if anything. */
 export function splitMessage(
   total: number,
-  shares: readonly SplitPart[],
+  shares: readonly { cost: number; percent?: number | null }[],
   custom: boolean,
 ): SplitMessage | undefined {
   if (shares.length === 0) return SPLIT_MESSAGES.noGuests;

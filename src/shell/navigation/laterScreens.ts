@@ -30,3 +30,4 @@ export { ListingGalleryScreen } from "../../marketplace/cards/ListingGalleryScre
 export { WebViewScreen } from "../../design/WebViewScreen/WebViewScreen";
 export { default as BottomTabsRoute } from "./BottomTabsRoute";
 export { handleDeeplink } from "../deepLinks/handleDeeplink";
+export { DetailScreenExpense } from "../../expenses/screens/DetailScreenExpense";

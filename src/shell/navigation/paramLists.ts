@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { AuthParamList } from "../../auth/model/authRouteParams";
 import type { ExploreSearchParams } from "../../marketplace/api/exploreSearchParamsSchema";
 import type { PageViewProps } from "../../design/WebViewScreen/PageView";
+import type { ExpenseFormParams } from "../../expenses/screens/DetailScreenExpense";
 import type { PartyFormParamList } from "../../parties/screens/partyFormRoutes";
 import type { PartyScreenParams } from "../../parties/partyScreen/partyScreenParams";
 
@@ -74,7 +75,6 @@ type StandInRootRoute =
   | "memberBalanceDetail"
   | "selectTypeExpense"
   | "selectEventExpense"
-  | "detailsExpense"
   | "share"
   | "createChannel"
   | "createChannelGroup"
@@ -138,6 +138,7 @@ export type RootStackParamList = AuthParamList &
     splash: undefined;
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: PageViewProps;
+    detailsExpense: ExpenseFormParams;
     marketplaceGallery: undefined;
     listingGallery: undefined;
   };

@@ -17,6 +17,7 @@ export type RootRoute = StackRoute<RootStackParamList>;
 const laterScreens = () => import("./laterScreens");
 const BottomTabsRoute = lazyScreen(async () => (await laterScreens()).BottomTabsRoute);
 const WebViewScreen = lazyScreen(async () => (await laterScreens()).WebViewScreen);
+const DetailScreenExpense = lazyScreen(async () => (await laterScreens()).DetailScreenExpense);
 const EmailScreen = lazyScreen(async () => (await laterScreens()).EmailScreen);
 const LoginScreen = lazyScreen(async () => (await laterScreens()).LoginScreen);
 const ResetPasswordScreen = lazyScreen(async () => (await laterScreens()).ResetPasswordScreen);
@@ -205,7 +206,7 @@ export const rootRoutes: RootRoute[] = [
   // SelectEvent, CreateExpenseNavBar
   { name: "selectEventExpense", component: ComingSoonScreen, options: { ...bareHeader(ComingSoonNavBar) } },
   // DetailScreenExpense, CreateExpenseNavBar
-  { name: "detailsExpense", component: ComingSoonScreen, options: { ...bareHeader(ComingSoonNavBar) } },
+  { name: "detailsExpense", component: DetailScreenExpense, options: { ...bareHeader(ComingSoonNavBar) } },
   // ShareScreen
   {
     name: "share",
