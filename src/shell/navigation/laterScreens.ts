@@ -31,3 +31,4 @@ export { WebViewScreen } from "../../design/WebViewScreen/WebViewScreen";
 export { default as BottomTabsRoute } from "./BottomTabsRoute";
 export { handleDeeplink } from "../deepLinks/handleDeeplink";
 export { DetailScreenExpense } from "../../expenses/screens/DetailScreenExpense";
+export { ExpenseDetailPageScreen } from "../../expenses/screens/ExpenseDetailPageScreen";

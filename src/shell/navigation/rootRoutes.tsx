@@ -18,6 +18,7 @@ const laterScreens = () => import("./laterScreens");
 const BottomTabsRoute = lazyScreen(async () => (await laterScreens()).BottomTabsRoute);
 const WebViewScreen = lazyScreen(async () => (await laterScreens()).WebViewScreen);
 const DetailScreenExpense = lazyScreen(async () => (await laterScreens()).DetailScreenExpense);
+const ExpenseDetailPageScreen = lazyScreen(async () => (await laterScreens()).ExpenseDetailPageScreen);
 const EmailScreen = lazyScreen(async () => (await laterScreens()).EmailScreen);
 const LoginScreen = lazyScreen(async () => (await laterScreens()).LoginScreen);
 const ResetPasswordScreen = lazyScreen(async () => (await laterScreens()).ResetPasswordScreen);
@@ -198,7 +199,7 @@ export const rootRoutes: RootRoute[] = [
     options: { ...hiddenHeader, presentation: "transparentModal" },
   },
   // ExpenseDetailPageScreen
-  { name: "expenseDetailPageScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "expenseDetailPageScreen", component: ExpenseDetailPageScreen, options: { ...hiddenHeader } },
   // MemberBalanceDetail
   { name: "memberBalanceDetail", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // SelectTypeExpense, CreateExpenseNavBar
