@@ -55,9 +55,9 @@ const invitationBody = z.object({
 
 const HAS_EXPENSE_RECORDS = "This member has expense records that must be deleted or reassigned first";
 
-// An expense names the members it is split between in one of its lists.
-const sharesExpense = (expense: Record<string, unknown>, memberId: string) =>
-  Object.values(expense).some((value) => Array.isArray(value) && value.includes(memberId));
+// An expense names the members it is split between in its shares.
+const sharesExpense = (expense: { attendees?: { memberId: string }[] }, memberId: string) =>
+  (expense.attendees ?? []).some((share) => share.memberId === memberId);
 
 const isJoinedMember = (member: SeedMember) => "rsvpStatus" in member && !("status" in member);
 

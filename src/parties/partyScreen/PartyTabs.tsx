@@ -7,10 +7,12 @@ import { useGetProfileQuery } from "@/core/profile";
 import { AsyncStorageKey, useSetItemInAsyncStorageMutation } from "@/core/storage";
 import { useFeatureIsOn } from "@/core/flags";
 import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
+import { ExpensesTab } from "@/expenses";
 import { LoadingView } from "@/design/LoadingView";
 
 import { PartyDashboardScreen } from "../dashboard/screens/PartyDashboardScreen";
 import { PartyScreenNotFound } from "./PartyScreenNotFound";
+import { TOP_TABS_SIZE } from "./partyTabsSizes";
 import type { PartyScreenParams, PartyTabParamList } from "./partyScreenParams";
 import { usePartyInEffect } from "./usePartyInEffect";
 import { usePartyTabsProviderContext } from "./PartyTabsProvider";
@@ -79,11 +81,9 @@ export function PartyTabs({ route }: Props) {
         component={ComingSoonScreen}
         initialParams={{ party, profile }}
       />
-      <Tab.Screen
-        name={PartyTabRoute.expenses}
-        component={ComingSoonScreen}
-        initialParams={{ party, profile }}
-      />
+      <Tab.Screen name={PartyTabRoute.expenses} initialParams={{ party, profile }}>
+        {() => <ExpensesTab party={party} profile={profile} topInset={TOP_TABS_SIZE} />}
+      </Tab.Screen>
     </Tab.Navigator>
   );
 }

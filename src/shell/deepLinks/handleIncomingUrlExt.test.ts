@@ -261,7 +261,7 @@ describe("signed in, past the first-run prompts", () => {
       (party) => [
         reset("tabs"),
         partyTab(party, "expenses"),
-        nav("expenseDetailPageScreen", { expense: expect.objectContaining({ title: "Lake house deposit" }) }),
+        nav("expenseDetailPageScreen", { expense: expect.objectContaining({ eventName: "Lake house deposit" }) }),
       ],
     ],
     [

@@ -3,6 +3,7 @@ import { authTexts } from "../../auth/texts";
 import { bookingTexts } from "../../booking/texts";
 import { errorMessages } from "../../core/errors/errorMessages";
 import { designTexts } from "../../design/texts";
+import { expensesTexts } from "../../expenses/texts";
 import { itineraryTexts } from "../../itinerary/texts";
 import { marketplaceTexts } from "../../marketplace/texts";
 import { mediaTexts } from "../../media/texts";
@@ -32,6 +33,7 @@ const tables: Record<string, Record<string, object>> = {
   mediaTexts,
   accountTexts,
   pollsTexts,
+  expensesTexts,
 };
 
 describe("namespaces", () => {

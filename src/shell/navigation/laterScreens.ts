@@ -57,3 +57,5 @@ export {
   PollsScreenNavBar,
   PollVoting,
 } from "../../polls/screens";
+export { DetailScreenExpense } from "../../expenses/screens/DetailScreenExpense";
+export { ExpenseDetailPageScreen } from "../../expenses/screens/ExpenseDetailPageScreen";

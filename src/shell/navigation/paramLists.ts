@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { AuthParamList } from "../../auth/model/authRouteParams";
 import type { ExploreSearchParams } from "../../marketplace/api/exploreSearchParamsSchema";
 import type { PageViewProps } from "../../design/WebViewScreen/PageView";
+import type { ExpenseFormParams } from "../../expenses/screens/DetailScreenExpense";
 import type { PartyFormParamList } from "../../parties/screens/partyFormRoutes";
 import type { ChecklistParamList } from "../../parties/checklist/screens/checklistRoutes";
 import type { PreviewParamList } from "../../parties/preview/screens/previewRoutes";
@@ -67,7 +68,6 @@ type StandInRootRoute =
   | "memberBalanceDetail"
   | "selectTypeExpense"
   | "selectEventExpense"
-  | "detailsExpense"
   | "share"
   | "createChannel"
   | "createChannelGroup"
@@ -136,6 +136,7 @@ export type RootStackParamList = AuthParamList &
     webViewScreen: PageViewProps;
     partyAnnouncement: { partyId: string };
     partyAnnouncementSet: { partyId: string };
+    detailsExpense: ExpenseFormParams;
     marketplaceGallery: undefined;
     listingGallery: undefined;
     itineraryGallery: undefined;

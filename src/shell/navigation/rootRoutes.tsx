@@ -21,6 +21,8 @@ export type RootRoute = StackRoute<RootStackParamList>;
 const laterScreens = () => import("./laterScreens");
 const BottomTabsRoute = lazyScreen(async () => (await laterScreens()).BottomTabsRoute);
 const WebViewScreen = lazyScreen(async () => (await laterScreens()).WebViewScreen);
+const DetailScreenExpense = lazyScreen(async () => (await laterScreens()).DetailScreenExpense);
+const ExpenseDetailPageScreen = lazyScreen(async () => (await laterScreens()).ExpenseDetailPageScreen);
 const EmailScreen = lazyScreen(async () => (await laterScreens()).EmailScreen);
 const LoginScreen = lazyScreen(async () => (await laterScreens()).LoginScreen);
 const ResetPasswordScreen = lazyScreen(async () => (await laterScreens()).ResetPasswordScreen);
@@ -236,7 +238,7 @@ export const rootRoutes: RootRoute[] = [
     options: { ...hiddenHeader, presentation: "transparentModal" },
   },
   // ExpenseDetailPageScreen
-  { name: "expenseDetailPageScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "expenseDetailPageScreen", component: ExpenseDetailPageScreen, options: { ...hiddenHeader } },
   // MemberBalanceDetail
   { name: "memberBalanceDetail", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // SelectTypeExpense, CreateExpenseNavBar
@@ -244,7 +246,7 @@ export const rootRoutes: RootRoute[] = [
   // SelectEvent, CreateExpenseNavBar
   { name: "selectEventExpense", component: ComingSoonScreen, options: { ...bareHeader(ComingSoonNavBar) } },
   // DetailScreenExpense, CreateExpenseNavBar
-  { name: "detailsExpense", component: ComingSoonScreen, options: { ...bareHeader(ComingSoonNavBar) } },
+  { name: "detailsExpense", component: DetailScreenExpense, options: { ...bareHeader(ComingSoonNavBar) } },
   // ShareScreen
   {
     name: "share",

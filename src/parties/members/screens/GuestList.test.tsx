@@ -94,15 +94,6 @@ describe("the guest list", () => {
 
   it("asks who takes over the expenses of a member who paid, and shows the help toast for shared ones", async () => {
     const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
-    expensesTable.insert({
-      id: "e7a1c0de-0000-4000-8000-0000000000b2",
-      expenseId: "e7a1c0de-0000-4000-8000-0000000000b2",
-      partyId: austin,
-      title: "Boat",
-      amount: 90,
-      paidBy: SEED_USERS.jonas,
-      splitWith: [SEED_USERS.maya],
-    });
     const { user } = await open(SEED_USERS.jonas);
     await user.press(within(rowOf("Maya Lind")).getByTestId("memberOptions"));
     await user.press(screen.getByText("Remove Guest From Party"));

@@ -1,0 +1,69 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { format } from "date-fns";
+import { Pressable, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { Typography } from "@/design/theme/Typography";
+import { convertNumberToUSD } from "@/marketplace";
+
+import type { Expense } from "../model/expenseRecords";
+import { expenseRowStatus } from "../model/expenseRowStatus";
+import { leadingNumber } from "../model/money";
+
+type Props = { expense: Expense; memberId: string };
+
+const shortDate = (value: string | null | undefined) => {
+  const time = value ? Date.parse(value) : Number.NaN;
+  return Number.isNaN(time) ? "" : format(time, "MMM dd");
+};
+
+/** One expense of the party, told from the signed-in user's side. */
+export function ExpenseItem({ expense, memberId }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const status = expenseRowStatus(expense, memberId);
+  const label =
+    status.kind === "lent"
+      ? t("expenses.tab.youLent")
+      : status.kind === "borrowed"
+        ? t("expenses.tab.youBorrowed")
+        : t("expenses.tab.notInvolved");
+  return (
+    <Pressable
+      accessibilityRole="button"
+      className="flex-row items-center justify-between"
+      onPress={() => navigation.navigate("expenseDetailPageScreen", { expense })}
+    >
+      <View className="max-w-[70%] flex-row items-center gap-3">
+        <Typography variant="body-sm" className="font-bold text-neutral-500">
+          {shortDate(expense.eventDate ?? expense.createdAt)}
+        </Typography>
+        <View className="shrink gap-2">
+          <Typography variant="label" numberOfLines={1}>
+            {expense.eventName}
+          </Typography>
+          <Typography variant="body" numberOfLines={1}>
+            {t("expenses.tab.paid", {
+              name: expense.payeeName ?? "",
+              amount: convertNumberToUSD(leadingNumber(expense.amountPaid ?? 0), true),
+            })}
+          </Typography>
+        </View>
+      </View>
+      <View className="max-w-[30%] items-end">
+        <Typography variant="body-sm" className={status.kind === "notInvolved" ? "text-neutral-600" : ""}>
+          {label}
+        </Typography>
+        {status.kind !== "notInvolved" && (
+          <Typography
+            variant="body-lg"
+            numberOfLines={1}
+            className={status.kind === "lent" ? "text-success" : "text-error"}
+          >
+            {convertNumberToUSD(status.amount, true)}
+          </Typography>
+        )}
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,12 @@
+import type { Expense, ExpenseShare } from "./expenseRecords";
+
+/** The shares of a single expense: the others by cost, largest first, the payer's own last. */
+export const detailShares = (expense: Pick<Expense, "shares" | "payerId">): ExpenseShare[] => {
+  const shares = expense.shares ?? [];
+  const others = shares.filter((share) => share.memberId !== expense.payerId).sort((a, b) => b.cost - a.cost);
+  return [...others, ...shares.filter((share) => share.memberId === expense.payerId)];
+};
+
+/** A single-expense reply that the detail can show: it names its payer and its shares. */
+export const isShowableExpense = (expense: Expense | undefined): expense is Expense =>
+  !!expense?.payer && Array.isArray(expense.shares);

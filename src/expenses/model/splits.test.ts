@@ -1,0 +1,108 @@
+import { calculateCustomSplit, calculateEqualSplit, SPLIT_MESSAGES, splitMessage } from "./splits";
+
+const ids = (count: number) => Array.from({ length: count }, (_, index) => `m${index}`);
+const costs = (result: Record<string, { cost: number }>) => Object.values(result).map((part) => part.cost);
+const percents = (result: Record<string, { percent?: number }>) =>
+  Object.values(result).map((part) => part.percent);
+
+describe("calculateEqualSplit", () => {
+  it.each([
+    [100, 3, [33.34, 33.33, 33.33], [33.34, 33.33, 33.33]],
+    [10, 3, [3.34, 3.33, 3.33], [33.4, 33.3, 33.3]],
+    [20.05, 3, [6.69, 6.68, 6.68], [33.36000000000001, 33.32, 33.32]],
+    [100, 7, [14.29, 14.29, 14.29, 14.29, 14.28, 14.28, 14.28], undefined],
+    [33.33, 2, [16.67, 16.66], [50.02, 49.98]],
+    [0.01, 3, [0.01, 0, 0], [100, 0, 0]],
+  ])("%p among %p", (total, count, expectedCosts, expectedPercents) => {
+    const result = calculateEqualSplit(total, ids(count));
+    expect(costs(result)).toEqual(expectedCosts);
+    // the first member's percentage may carry floating-point noise
+    percents(result).forEach((percent, index) => {
+      if (expectedPercents) expect(percent).toBeCloseTo(expectedPercents[index] ?? Number.NaN, 10);
+    });
+    const cents = costs(result).reduce((sum, cost) => sum + Math.round(cost * 100), 0);
+    expect(cents).toBe(Math.round(total * 100));
+  });
+
+  it("gives no percentage of a total of 0 and nothing to nobody", () => {
+    expect(percents(calculateEqualSplit(0, ids(2)))).toEqual([undefined, undefined]);
+    expect(calculateEqualSplit(10, [])).toEqual({});
+  });
+});
+
+describe("calculateCustomSplit", () => {
+  const third = 100 / 3;
+  it.each([
+    [100, [33.33, 33.33, 33.34], [33.33, 33.33, 33.34]],
+    [10, [third, third, third], [3.34, 3.33, 3.33]],
+    [99.99, [33.33, 33.33, 33.34], [33.33, 33.33, 33.33]],
+    [0.25, [50, 50], [0.12, 0.13]],
+    [100, [40, 30], [40, 30]],
+    [50, [60, 40], [30, 20]],
+  ])("%p at %p", (total, shares, expected) => {
+    const memberIds = ids(shares.length);
+    const values = Object.fromEntries(
+      memberIds.map((id, index) => [id, { cost: 0, percent: shares[index] }]),
+    );
+    const result = calculateCustomSplit(total, memberIds, values);
+    expect(costs(result)).toEqual(expected);
+    expect(percents(result)).toEqual(shares);
+  });
+
+  it("gives a member without a stored part nothing", () => {
+    expect(calculateCustomSplit(10, ["a", "b"], { a: { cost: 10 } })).toEqual({
+      a: { cost: 0, percent: 0 },
+      b: { cost: 0, percent: 0 },
+    });
+  });
+});
+
+describe("splitMessage", () => {
+  it.each([
+    ["no member", 10, [], false, SPLIT_MESSAGES.noGuests],
+    ["equal split", 10, [{ cost: 5, percent: 50 }], false, undefined],
+    [
+      "custom at 100 %",
+      10,
+      [
+        { cost: 4, percent: 40 },
+        { cost: 6, percent: 60 },
+      ],
+      true,
+      undefined,
+    ],
+    [
+      "custom under 100 %",
+      100,
+      [
+        { cost: 40, percent: 40 },
+        { cost: 30, percent: 30 },
+      ],
+      true,
+      SPLIT_MESSAGES.customTotal,
+    ],
+    ["custom at 0 %", 100, [{ cost: 0, percent: 0 }], true, SPLIT_MESSAGES.customTotal],
+    [
+      "custom costs a cent off",
+      100,
+      [
+        { cost: 49.99, percent: 50 },
+        { cost: 49.99, percent: 50 },
+      ],
+      true,
+      SPLIT_MESSAGES.customTotal,
+    ],
+    [
+      "custom costs within a cent",
+      100,
+      [
+        { cost: 50, percent: 50 },
+        { cost: 49.99, percent: 50 },
+      ],
+      true,
+      undefined,
+    ],
+  ])("%s", (_name, total, shares, custom, message) => {
+    expect(splitMessage(total, shares, custom)).toBe(message);
+  });
+});

@@ -1,0 +1,85 @@
+import { http, HttpResponse } from "msw";
+
+import { expensesTable } from "../../../local-backend/expenses/expensesHandlers";
+import { apiUrl } from "../../../local-backend/http";
+import { SEED_PARTIES } from "../../../local-backend/seed/parties";
+import { SEED_USERS } from "../../../local-backend/seed/users";
+import { server } from "../../../local-backend/server";
+import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, waitFor } from "jest-kit";
+
+const { maya, jonas, priya } = SEED_USERS;
+const { austin } = SEED_PARTIES;
+
+loadScreensBeforeAll();
+
+async function fillNewExpense(cost: string) {
+  const rendered = await renderSignedInScreen("detailsExpense", { partyId: austin }, jonas, {
+    landAt: ["tabs"],
+  });
+  const { user } = rendered;
+  await user.type(await screen.findByPlaceholderText("E.g. Dinner at restaurant"), "Boat");
+  await user.type(screen.getByPlaceholderText("0.00"), cost);
+  await user.press(screen.getByLabelText("Aunt Rosa"));
+  return rendered;
+}
+
+describe("DetailScreenExpense", () => {
+  it("splits 100.00 three ways in whole cents, the extra cent to the user, and returns to the tab", async () => {
+    const { user } = await fillNewExpense("100.00");
+    expect(screen.getByText("$33.34")).toBeOnTheScreen();
+    expect(screen.getAllByText("$33.33")).toHaveLength(2);
+    await user.press(screen.getByText("Save Expense"));
+    const landing = await screen.findByTestId("landing-tabs");
+    expect(landingParams(landing.props.children)).toMatchObject({
+      screen: "partiesTab",
+      params: { params: { screen: "expenses" } },
+    });
+    const saved = expensesTable.all().find((expense) => expense.eventName === "Boat");
+    expect(saved).toMatchObject({ amountPaid: "100.00", paidBy: jonas });
+    expect(saved?.attendees.map((share) => [share.memberId, share.cost])).toEqual([
+      [jonas, 33.34],
+      [maya, 33.33],
+      [priya, 33.33],
+    ]);
+  });
+
+  it("sends the two-decimal total that was split, not the over-precise text", async () => {
+    const { user } = await fillNewExpense("10.006");
+    await user.press(screen.getByText("Save Expense"));
+    await waitFor(() =>
+      expect(expensesTable.all().some((expense) => expense.eventName === "Boat")).toBe(true),
+    );
+    expect(expensesTable.all().find((expense) => expense.eventName === "Boat")?.amountPaid).toBe("10.01");
+  });
+
+  it("shows the schema and split messages and sends nothing", async () => {
+    const { user } = await renderSignedInScreen("detailsExpense", { partyId: austin }, jonas, {
+      landAt: ["tabs"],
+    });
+    await user.press(await screen.findByText("Save Expense"));
+    expect(screen.getAllByText("This field is required")).toHaveLength(2);
+    await user.type(screen.getByPlaceholderText("0.00"), "0");
+    await user.press(screen.getByText(/^Split/));
+    expect(
+      screen.getByText("The custom split total needs to equal the total cost of the expense"),
+    ).toBeOnTheScreen();
+    for (const name of ["You", "Aunt Rosa", "Maya Lind", "Priya Nair"])
+      await user.press(screen.getByLabelText(name));
+    expect(screen.getByText("At least one guest needs to be added to the expense")).toBeOnTheScreen();
+    expect(expensesTable.all()).toHaveLength(2);
+  });
+
+  it("keeps every value and enables Save again when the server refuses", async () => {
+    server.use(
+      http.post(apiUrl("/expenses/create/"), () => HttpResponse.json({ message: "Nope" }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    const { user } = await fillNewExpense("30");
+    await user.press(screen.getByText("Save Expense"));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Save Expense" })).toBeEnabled());
+    expect(screen.getByDisplayValue("Boat")).toBeOnTheScreen();
+    expect(screen.getByDisplayValue("30")).toBeOnTheScreen();
+    expect(expensesTable.all()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,110 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { format } from "date-fns";
+import { useEffect } from "react";
+import { Pressable, ScrollView, View } from "react-native";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { useGetProfileQuery } from "@/core/profile";
+import { LoadingView } from "@/design/LoadingView";
+import { NavigationBar } from "@/design/NavigationBar/NavigationBar";
+import { Typography } from "@/design/theme/Typography";
+import { convertNumberToUSD } from "@/marketplace";
+import { useGetPartyByIdQuery } from "@/parties";
+
+import { useGetExpenseByIdQuery } from "../api/expensesApiSlice";
+import { detailShares, isShowableExpense } from "../model/detailShares";
+import type { Expense } from "../model/expenseRecords";
+import { leadingNumber } from "../model/money";
+
+export type ExpenseDetailParams = { expense?: Partial<Expense> };
+type Props = { route: { params?: ExpenseDetailParams } };
+
+/** One expense: its total, payer, date and each member's share. */
+export function ExpenseDetailPageScreen({ route }: Props) {
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const sendEvent = useSendAnalyticsEvent();
+  const expenseId = route.params?.expense?.expenseId ?? "";
+  const partyId = route.params?.expense?.partyId ?? "";
+  const profileQuery = useGetProfileQuery();
+  const profileId = profileQuery.data?.id;
+  const skip = !expenseId || !partyId;
+  const expenseQuery = useGetExpenseByIdQuery({ expenseId, partyId }, { skip });
+  const partyQuery = useGetPartyByIdQuery(partyId, { skip: !partyId });
+  const expense = expenseQuery.data;
+
+  useEffect(() => {
+    if (!skip) sendEvent(AnalyticsEventName.expense_individual_page_viewed, { expenseId, partyId });
+  }, [expenseId, partyId, sendEvent, skip]);
+
+  const settled = !expenseQuery.isLoading && !partyQuery.isLoading && !profileQuery.isLoading;
+  const missing = skip || (settled && (!isShowableExpense(expense) || !partyQuery.data || !profileId));
+  useEffect(() => {
+    if (missing && navigation.canGoBack()) navigation.goBack();
+  }, [missing, navigation]);
+
+  if (missing) return null;
+  if (!settled || !isShowableExpense(expense) || !profileId)
+    return <LoadingView backgroundColor="transparent" />;
+
+  const isPlanner = partyQuery.data?.members.some(
+    (member) => member.memberId === profileId && member.memberRole === "planner",
+  );
+  const canEdit = expense.payerId === profileId || !!isPlanner;
+  const date = expense.eventDate ? format(Date.parse(expense.eventDate), "MM/dd/yyyy") : "";
+  return (
+    <View className="flex-1 bg-white">
+      <NavigationBar
+        variant="screen"
+        canGoBack
+        title="Expense Details"
+        rightSide={
+          canEdit ? (
+            <Pressable
+              testID="onEdit"
+              accessibilityRole="button"
+              accessibilityLabel="Edit"
+              onPress={() => navigation.navigate("detailsExpense", { expense, partyId })}
+            >
+              <Typography variant="label">✎</Typography>
+            </Pressable>
+          ) : undefined
+        }
+      />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerClassName="gap-3 px-6 pb-6 pt-4">
+        <View className="gap-4 rounded-xl bg-flash-white p-4">
+          <View className="flex-row justify-between">
+            <Typography variant="title-sm" className="max-w-[50%]">
+              {expense.eventName}
+            </Typography>
+            <Typography variant="title-sm">
+              {convertNumberToUSD(leadingNumber(expense.amountPaid ?? 0), true)}
+            </Typography>
+          </View>
+          <Typography variant="body">Paid by</Typography>
+          <View className="flex-row justify-between">
+            <Typography variant="label">
+              {expense.payer?.memberId === profileId ? "You" : expense.payer?.memberName}
+            </Typography>
+            <Typography variant="body-lg">{date}</Typography>
+          </View>
+        </View>
+        <Typography variant="title-sm" className="mt-6">
+          Split With
+        </Typography>
+        {detailShares(expense).map((share) => (
+          <View key={share.memberId} className="flex-row justify-between pb-3">
+            <Typography variant="body">
+              <Typography className="font-bold">
+                {share.memberId === profileId ? "Your" : `${share.memberName ?? ""}'s`}
+              </Typography>{" "}
+              share
+            </Typography>
+            <Typography variant="label" className={share.memberId === expense.payerId ? "" : "text-success"}>
+              {convertNumberToUSD(share.cost, true)}
+            </Typography>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

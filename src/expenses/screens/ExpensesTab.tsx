@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useState } from "react";
+import { FlatList, RefreshControl, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { showError } from "@/core/errors";
+import type { User } from "@/core/schemas";
+import { useAppDispatch } from "@/core/store";
+import Divider from "@/design/Divider";
+import { LoadingView } from "@/design/LoadingView";
+import { Typography } from "@/design/theme/Typography";
+import type { Party } from "@/parties";
+
+import { useGetPartyBalancesQuery, useGetPartyExpensesQuery } from "../api/expensesApiSlice";
+import { BalanceCard } from "../components/BalanceCard";
+import { BalanceItem } from "../components/BalanceItem";
+import { ExpenseItem } from "../components/ExpenseItem";
+import { ExpensesViewSwitch, type ExpensesView } from "../components/ExpensesViewSwitch";
+import { selectSortedExpenses } from "../model/selectSortedExpenses";
+
+type Props = { party: Party; profile?: User; topInset?: number };
+
+const headTint = (balance: number) =>
+  balance > 0 ? "bg-success/20" : balance < 0 ? "bg-sunset/10" : "bg-flash-white";
+
+/** The party's expenses tab: the user's balance, then the expenses or the group balance. */
+export function ExpensesTab({ party, profile, topInset = 0 }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const sendEvent = useSendAnalyticsEvent();
+  const partyId = party.partyId ?? "";
+  const profileId = profile?.id ?? "";
+  const [selectedTab, setSelectedTab] = useState<ExpensesView>("expenses");
+  const [refreshing, setRefreshing] = useState(false);
+
+  const expensesQuery = useGetPartyExpensesQuery(partyId, {
+    skip: !partyId,
+    selectFromResult: selectSortedExpenses,
+  });
+  const balancesQuery = useGetPartyBalancesQuery(partyId, { skip: !partyId });
+  const expenses = expensesQuery.data;
+  const balances = balancesQuery.data ?? [];
+  const userBalance = balances.find((entry) => entry.memberId === profileId)?.balance ?? 0;
+
+  useEffect(() => {
+    sendEvent(AnalyticsEventName.expenses_landing_page_viewed, { partyId });
+  }, [partyId, sendEvent]);
+
+  const { refetch: refetchExpenses } = expensesQuery;
+  const { refetch: refetchBalances } = balancesQuery;
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await Promise.all([refetchExpenses().unwrap(), refetchBalances().unwrap()]);
+    } catch (failure) {
+      dispatch(showError(failure));
+    } finally {
+      setRefreshing(false);
+    }
+  }, [dispatch, refetchBalances, refetchExpenses]);
+
+  if (expensesQuery.isLoading || balancesQuery.isLoading) {
+    return <LoadingView backgroundColor="transparent" />;
+  }
+
+  if (expenses.length === 0 && balances.length === 0) {
+    return (
+      <View className="flex-1 items-center justify-center gap-2 px-6" style={{ paddingTop: topInset }}>
+        <Typography variant="title-sm">{t("expenses.tab.empty")}</Typography>
+        <Typography variant="body" className="text-center">
+          {t("expenses.tab.emptyHint")}
+        </Typography>
+      </View>
+    );
+  }
+
+  const head = (
+    <View className={headTint(userBalance)}>
+      <BalanceCard userBalance={userBalance} profileId={profileId} partyId={partyId} />
+      <View className="rounded-t-3xl bg-white px-6 pt-6">
+        <ExpensesViewSwitch selectedTab={selectedTab} setSelectedTab={setSelectedTab} />
+      </View>
+    </View>
+  );
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />;
+  return (
+    <View className="flex-1 bg-white" style={{ paddingTop: topInset }} testID="expenses-tab">
+      {selectedTab === "expenses" ? (
+        <FlatList
+          key="expenses"
+          data={expenses}
+          keyExtractor={(_expense, index) => String(index)}
+          ListHeaderComponent={head}
+          showsVerticalScrollIndicator={false}
+          refreshControl={refreshControl}
+          contentContainerStyle={{ paddingBottom: 64 }}
+          ItemSeparatorComponent={() => (
+            <View className="mx-6 mt-4">
+              <Divider />
+            </View>
+          )}
+          renderItem={({ item }) => (
+            <View className="px-6 pt-4">
+              <ExpenseItem expense={item} memberId={profileId} />
+            </View>
+          )}
+        />
+      ) : (
+        <FlatList
+          key="balance"
+          data={balances}
+          keyExtractor={(_balance, index) => String(index)}
+          ListHeaderComponent={head}
+          showsVerticalScrollIndicator={false}
+          refreshControl={refreshControl}
+          contentContainerStyle={{ paddingBottom: 64 }}
+          renderItem={({ item }) => (
+            <View className="px-6 pt-3">
+              <BalanceItem balance={item} partyId={partyId} memberId={item.memberId} profileId={profileId} />
+            </View>
+          )}
+        />
+      )}
+    </View>
+  );
+}
