@@ -65,7 +65,7 @@ export function PartyPreviewScreen({ route }: PartyPreviewScreenProps) {
 
   return (
     <Wrapper edges={["bottom"]}>
-      <ScrollView testID="partyPreview" className="flex-1">
+      <ScrollView testID="partyPreview" className="flex-1" focusable>
         <PartyPreviewContent party={party} />
       </ScrollView>
       <ScreenFooter>

@@ -39,6 +39,7 @@ export function RsvpBar({ rsvpStatus, onPress }: RsvpBarProps) {
             </View>
             <Image
               source={imageAssets[answer]}
+              alt={t(`rsvp.footer.text.${answer}`)}
               contentFit="contain"
               className="absolute -top-6 h-12 w-12"
               accessibilityIgnoresInvertColors
