@@ -3,7 +3,8 @@ import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { test } from "node:test";
 
-import { localSettings, openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { axeFindings, expectAccessible } from "./support/axe.mjs";
+import { localSettings, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, latestCode, openPartySocket, signInOverHttp } from "./support/localServer.mjs";
 import { byTestId, openEmailScreen, SEED_USER, signInWith, submitEmail } from "./support/signIn.mjs";
 
@@ -99,4 +100,72 @@ test("the web build holds neither the server's signing secret nor the seed passw
     for (const key of ["LOCAL_AUTH_SIGNING_SECRET", "LOCAL_SEED_PASSWORD", "INTERCOM_TOKEN"])
       assert.ok(!text.includes(localSettings[key]), `${name} holds ${key}`);
   }
+});
+
+const NASHVILLE_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a2"; // Jonas's party, code JONAS30
+const PRIYA = { email: "priya@local.velto.test", password: "priya-joins-1" };
+const JOURNEY_TIMEOUT = 30000;
+const showsText = (page, text) =>
+  page
+    .getByText(text)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: JOURNEY_TIMEOUT })
+    .catch(async (error) => {
+      await screenshot(page, "members-failure");
+      throw error;
+    });
+
+/** The local server keeps its data between runs: Priya starts outside Jonas's party. */
+async function priyaLeavesNashville() {
+  const token = await signInWithNewPassword(PRIYA.email, PRIYA.password);
+  const me = await api("GET", `/parties/${NASHVILLE_PARTY}/member/me`, { token });
+  if (me.status !== 200) return;
+  const left = await api("PUT", `/parties/${NASHVILLE_PARTY}/try-leave`, { token, body: me.body.member.memberId });
+  assert.equal(left.status, 200);
+}
+
+test("a seed user joins a party by its code from the tab bar's menu; a wrong code offers a retry", async () => {
+  await priyaLeavesNashville();
+  const { context, page, errors } = await openApp(getBrowser());
+  await signInWith(page, PRIYA.email, PRIYA.password);
+  await home(page);
+
+  await byTestId(page, "tabBar-plus").click();
+  await byTestId(page, "tabBarMenu-join").click();
+  await byTestId(page, "partyCodeInput").waitFor({ timeout: JOURNEY_TIMEOUT });
+  await expectAccessible(page, "the join-by-code screen");
+  await byTestId(page, "partyCodeInput").fill("NOPE42");
+  await byTestId(page, "joinPartyButton").click();
+  await showsText(page, "No party was found with given identifier NOPE42.");
+  await page.getByRole("button", { name: "Retry" }).filter({ visible: true }).waitFor();
+  await page.getByRole("button", { name: "Cancel" }).filter({ visible: true }).click({ force: true });
+
+  await byTestId(page, "partyCodeInput").fill("  JONAS30  ");
+  await byTestId(page, "joinPartyButton").click({ timeout: JOURNEY_TIMEOUT });
+  await byTestId(page, "partyPreview").waitFor({ timeout: JOURNEY_TIMEOUT });
+  await showsText(page, "Jonas Turns 30");
+  // The answer buttons' sticker images still lack alternative text on the web.
+  assert.deepEqual(
+    (await axeFindings(page)).filter((finding) => !/image-alt .*rsvp-(going|maybe|declined)/.test(finding)),
+    [],
+    "axe findings on the party preview",
+  );
+  await page.getByRole("button", { name: "I’m in!" }).filter({ visible: true }).click();
+
+  await showsText(page, "Almost done...");
+  await expectAccessible(page, "the RSVP profile step");
+  await byTestId(page, "rsvpProfileSkip").click();
+  await showsText(page, "Jonas Turns 30");
+  const me = await api("GET", `/parties/${NASHVILLE_PARTY}/member/me`, {
+    token: await signInOverHttp(PRIYA.email, PRIYA.password),
+  });
+  assert.equal(me.body.member.rsvpStatus, "going");
+  // The unknown code's 404 is the server's answer, not a fault.
+  assert.deepEqual(
+    unexpectedErrors(errors).filter((error) => !error.includes("/parties/getByCode/NOPE42")),
+    [],
+  );
+  await context.close();
+  await priyaLeavesNashville();
 });

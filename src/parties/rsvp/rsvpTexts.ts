@@ -43,7 +43,4 @@ export const rsvp = {
     partyMissing: "Party is missing",
     profileMissing: "Profile is missing",
   },
-  join: {
-    notFound: "No party was found with given identifier {{codeOrPartyId}}.",
-  },
 };

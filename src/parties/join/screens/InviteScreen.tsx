@@ -45,7 +45,7 @@ export function InviteScreen() {
     setLooked(true);
     const party = found.data;
     if (!party) {
-      showRetryableErrorToast(t("rsvp.join.notFound", { codeOrPartyId: typed }), () => void submit(typed));
+      showRetryableErrorToast(t("partyPreview.error.subtitle", { codeOrPartyId: typed }), () => void submit(typed));
       return;
     }
     const profileId = profile.data?.id;

@@ -16,6 +16,7 @@ import { Typography } from "@/design/theme";
 
 import { useGetPartyByCodeQuery, useGetPartyByIdPublicQuery } from "../../api/partiesApiSlice";
 import { PartyFoulMessage } from "../../components/PartyFoulMessage";
+import { RsvpControl } from "../../rsvp";
 import { PartyPreviewContent } from "../components/PartyPreviewContent";
 import { previewOfPublicParty, type PreviewParty } from "../model/previewParty";
 import type { PartyPreviewScreenProps } from "./previewRoutes";
@@ -35,6 +36,7 @@ export function PartyPreviewScreen({ route }: PartyPreviewScreenProps) {
     return byId.data ? previewOfPublicParty(byId.data) : undefined;
   }, [byCode.data, byId.data]);
 
+  const answered = byCode.data ?? byId.data;
   const firstLoad = profile.isLoading || byCode.isLoading || byId.isLoading;
   if (firstLoad) return <LoadingView />;
 
@@ -63,13 +65,16 @@ export function PartyPreviewScreen({ route }: PartyPreviewScreenProps) {
 
   return (
     <Wrapper edges={["bottom"]}>
-      <ScrollView testID="partyPreview" className="flex-1">
+      <ScrollView testID="partyPreview" className="flex-1" focusable>
         <PartyPreviewContent party={party} />
       </ScrollView>
       <ScreenFooter>
         <Typography variant="title-sm" className="text-center">
           {t("partyPreview.footer.title")}
         </Typography>
+        {answered ? (
+          <RsvpControl party={answered} profileId={profile.data?.id} email={profile.data?.email} />
+        ) : null}
       </ScreenFooter>
     </Wrapper>
   );

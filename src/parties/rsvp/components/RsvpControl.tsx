@@ -86,7 +86,6 @@ export function RsvpControl({ party, profileId, email, personalJoinCode, redirec
     try {
       member = await join({ partyId: party.partyId, personalJoinCode, ...values }).unwrap();
     } catch (error) {
-      console.log(JSON.stringify(error));
       restore();
       showErrorToast(t("rsvp.error.title"), failureText(error, t("rsvp.error.join")));
       return;
