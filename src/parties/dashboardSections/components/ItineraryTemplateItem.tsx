@@ -80,7 +80,7 @@ export function ItineraryTemplateItem({
   return (
     <Pressable
       testID={`itineraryTemplateItem-${template.id}`}
-      accessibilityRole="button"
+      accessible={false}
       onPress={open}
       className="overflow-hidden rounded-2xl border border-border bg-background"
       style={{ width: TEMPLATE_CARD_WIDTH }}
@@ -114,6 +114,7 @@ export function ItineraryTemplateItem({
               source={{ uri: picture }}
               recyclingKey={`itinerary-template-image:${picture}`}
               accessibilityIgnoresInvertColors
+              accessibilityLabel={listing.title}
               style={{ width: "100%", height: PICTURE_HEIGHT }}
             />
           ) : null}
