@@ -52,3 +52,5 @@ export {
   RestaurantCard,
 } from "./cards";
 export { getNewCategory } from "./model/listingHelpers";
+export { formatListingForAnalytics } from "./model/formatListingForAnalytics";
+export { getStartingPriceLabel } from "./model/getStartingPriceLabel";

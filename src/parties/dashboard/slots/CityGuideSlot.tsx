@@ -1,9 +1,11 @@
+import { CityGuideSection } from "../../dashboardSections/components/CityGuideSection";
+
 export type CityGuideSlotProps = {
   marketplaceCity: string | null | undefined;
   partyId: string;
 };
 
-/** The dashboard row of the city guide; empty until its section is built. */
-export function CityGuideSlot(_props: CityGuideSlotProps) {
-  return null;
+/** The dashboard row of the city guide. */
+export function CityGuideSlot(props: CityGuideSlotProps) {
+  return <CityGuideSection {...props} />;
 }

@@ -1,8 +1,10 @@
+import { PartyFavorites } from "../../dashboardSections/components/PartyFavorites";
+
 export type PartyFavoritesSlotProps = {
   partyId: string;
 };
 
-/** The dashboard row of the listings saved to the party; empty until its section is built. */
-export function PartyFavoritesSlot(_props: PartyFavoritesSlotProps) {
-  return null;
+/** The dashboard row of the listings saved to the party. */
+export function PartyFavoritesSlot(props: PartyFavoritesSlotProps) {
+  return <PartyFavorites {...props} />;
 }

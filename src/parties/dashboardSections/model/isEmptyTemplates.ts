@@ -1,0 +1,10 @@
+import type { ItineraryTemplate } from "../api/itineraryTemplatesApi";
+
+/** True when no template plans a stop with a listing; missing lists count as empty. */
+export function isEmptyTemplates(templates: readonly ItineraryTemplate[]): boolean {
+  return !templates.some((template) =>
+    (template.itineraryDays ?? []).some((day) =>
+      (day.sections ?? []).some((section) => (section.events ?? []).some((event) => !!event.activity)),
+    ),
+  );
+}
