@@ -41,7 +41,7 @@ export function LoadingView({ style, className, backgroundColor }: LoadingViewPr
         backgroundColor ? { backgroundColor } : undefined,
       ]}
     >
-      <ActivityIndicator size="large" color={themeColors.primary.DEFAULT} />
+      <ActivityIndicator aria-hidden size="large" color={themeColors.primary.DEFAULT} />
     </View>
   );
 }

@@ -18,6 +18,8 @@ function renderForm(props: Partial<PartyNameAndTypeFormProps> = {}) {
 
 const radioNames = () =>
   screen.getAllByRole("radio").map((radio) => radio.props.accessibilityLabel as string);
+// The server's types fill the sheet's list, whose rows render in a later batch.
+const sheetRowsShown = () => waitFor(() => expect(radioNames()).toHaveLength(7));
 
 describe("PartyNameAndTypeForm", () => {
   it("offers the server's first three types as radios and the further active ones in the sheet, in order", async () => {
@@ -53,6 +55,7 @@ describe("PartyNameAndTypeForm", () => {
     ["neither", "", "", { name: "Please enter your party name.", type: "Please select a party type" }],
   ])("refuses %s", async (_case, name, type, messages) => {
     const { user, onSubmit } = renderForm({ partyName: name, partyType: type });
+    await sheetRowsShown();
     await user.press(screen.getByTestId("submitButton"));
     if (messages.name) expect(await screen.findByText(messages.name)).toBeOnTheScreen();
     if (messages.type) expect(await screen.findByTestId("partyTypeError")).toHaveTextContent(messages.type);
@@ -61,6 +64,7 @@ describe("PartyNameAndTypeForm", () => {
 
   it("hands on the trimmed name and the chosen type, an unknown initial type unchanged", async () => {
     const { user, onSubmit } = renderForm({ partyType: "pool-party" });
+    await sheetRowsShown();
     await user.type(screen.getByTestId("partyNameInput"), "  Lake Days ");
     await user.press(screen.getByTestId("submitButton"));
     await waitFor(() =>
