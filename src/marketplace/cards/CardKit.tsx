@@ -49,7 +49,7 @@ export function Card({
     );
   }
   return (
-    <Pressable className={className} onPress={onPress} testID={testID} accessibilityRole="button">
+    <Pressable className={className} onPress={onPress} testID={testID} accessibilityRole="link">
       {children}
     </Pressable>
   );
