@@ -145,6 +145,8 @@ export function CardThumbnail({
       ) : (
         <Image
           testID="cardThumbnail-image"
+          // The card's texts name it; its picture is decoration.
+          alt=""
           source={src ? { uri: addImageSizeParam(src, ImageSizes.MEDIUM) } : null}
           contentFit="cover"
           cachePolicy="memory-disk"

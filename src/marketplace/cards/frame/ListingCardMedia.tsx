@@ -191,6 +191,7 @@ export default function ListingCardMedia({
           >
             <Image
               testID="listingCardMedia-placeholder"
+              alt=""
               source={imageAssets.flamingoFloatSticker}
               contentFit="contain"
               style={{ width: mediaWidth, height: CAROUSEL_PAGE_HEIGHT }}
