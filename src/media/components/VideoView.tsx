@@ -100,7 +100,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   return (
     <View ref={box} style={style} testID={testID}>
       {thumbnailUrl ? (
-        <Image source={{ uri: thumbnailUrl }} contentFit={resizeMode} className="absolute inset-0" />
+        <Image source={{ uri: thumbnailUrl }} alt="" contentFit={resizeMode} className="absolute inset-0" />
       ) : null}
       <ExpoVideoView
         player={player}
