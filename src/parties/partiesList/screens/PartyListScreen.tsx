@@ -27,9 +27,7 @@ export function ListEmptyComponent() {
   const { t } = useTranslation();
   return (
     <View className="items-center gap-3 p-6" testID="partiesListEmpty">
-      <View aria-hidden>
-        <Image source={imageAssets.partyTimeSticker} contentFit="contain" className="h-40 w-[200px]" />
-      </View>
+      <Image source={imageAssets.partyTimeSticker} alt="" contentFit="contain" className="h-40 w-[200px]" />
       <Typography variant="title">{t("partyList.empty.title")}</Typography>
       <Typography variant="body" className="text-center">
         {t("partyList.empty.subtitle")}
