@@ -9,7 +9,7 @@ import {
   SIGNED_OUT_WARNING,
   unexpectedErrors,
 } from "./support/browser.mjs";
-import { latestCode } from "./support/localServer.mjs";
+import { api, latestCode } from "./support/localServer.mjs";
 import { byTestId, openEmailScreen, SEED_USER, signInWith, submitEmail } from "./support/signIn.mjs";
 
 const getBrowser = sharedBrowser();
@@ -78,7 +78,10 @@ test("a wrong password shows the sign-in service's answer with a retry", async (
 
 test("a forgotten password is reset with the e-mailed code and the user is signed in", async () => {
   const { context, page, errors } = await openApp(getBrowser());
-  const email = "jonas@local.velto.test";
+  // An account of its own, so that no other journey's seed sign-in changes.
+  const email = `forgetful.${Date.now()}@example.com`;
+  const created = await api("POST", "/users", { body: { email, name: "Fay Forgetful", password: "first-pass-1" } });
+  assert.equal(created.status, 201);
   await openEmailScreen(page);
   await submitEmail(page, email);
   await byTestId(page, "resetPasswordLink").click();

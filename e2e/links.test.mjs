@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { axeFindings, expectAccessible } from "./support/axe.mjs";
+import { expectAccessible } from "./support/axe.mjs";
 import {
   BASE_URL,
   openApp,
@@ -106,12 +106,7 @@ test("every screen has an address: Back and Forward stay in the app, a reload ke
   // A party opened in the tabs comes back with its list beneath it.
   await at(page, `app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId: AUSTIN }))}`);
   await shows(page, "dashboard-panel", 30000);
-  // The listing cards' pictures still lack a text alternative on the web: known, not this journey's subject.
-  assert.deepEqual(
-    (await axeFindings(page)).filter((finding) => !finding.startsWith("critical image-alt")),
-    [],
-    "axe findings on a party screen in the tabs",
-  );
+  await expectAccessible(page, "a party screen in the tabs");
   await byTestId(page, "navigation-bar-back").filter({ visible: true }).click();
   await page.getByText("All Parties").waitFor();
   assert.equal(address(page), "/app/partiesTab");

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { test } from "node:test";
 
-import { axeFindings, expectAccessible } from "./support/axe.mjs";
+import { expectAccessible } from "./support/axe.mjs";
 import { localSettings, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, latestCode, openPartySocket, signInOverHttp } from "./support/localServer.mjs";
 import { byTestId, openEmailScreen, SEED_USER, signInWith, submitEmail } from "./support/signIn.mjs";
@@ -61,7 +61,7 @@ test("a seed user signs in in two browsers side by side", async () => {
 
 test("a member's vote reaches another member's party socket, and no one else's", async () => {
   const maya = await signInOverHttp(SEED_USER.email, SEED_USER.password);
-  const jonas = await signInWithNewPassword("jonas@local.velto.test", "jonas-votes-1");
+  const jonas = await signInWithNewPassword("jonas@local.velto.test", SEED_USER.password);
   const strangerEmail = `stranger.${Date.now()}@example.com`;
   const created = await api("POST", "/users", {
     body: { email: strangerEmail, name: "Stranger", password: "secret-12" },
@@ -145,12 +145,7 @@ test("a seed user joins a party by its code from the tab bar's menu; a wrong cod
   await byTestId(page, "joinPartyButton").click({ timeout: JOURNEY_TIMEOUT });
   await byTestId(page, "partyPreview").waitFor({ timeout: JOURNEY_TIMEOUT });
   await showsText(page, "Jonas Turns 30");
-  // The answer buttons' sticker images still lack alternative text on the web.
-  assert.deepEqual(
-    (await axeFindings(page)).filter((finding) => !/image-alt .*rsvp-(going|maybe|declined)/.test(finding)),
-    [],
-    "axe findings on the party preview",
-  );
+  await expectAccessible(page, "the party preview");
   await page.getByRole("button", { name: "I’m in!" }).filter({ visible: true }).click();
 
   await showsText(page, "Almost done...");

@@ -77,7 +77,7 @@ test("the tabs switch, each with its icon and label", async () => {
   await page.getByTestId("comingSoon-explore").waitFor();
   const tabs = [
     ["tabBar-favoritesTab", "comingSoon-favorites", "Favorites"],
-    ["tabBar-partiesTab", "comingSoon-all-parties", "Parties"],
+    ["tabBar-partiesTab", "partiesList", "Parties"],
     ["tabBar-kivoTab", "comingSoon-video-feed", "Watch"],
     ["tabBar-exploreTab", "comingSoon-explore", "Explore"],
   ];
@@ -108,7 +108,7 @@ test("the centre button opens the party menu; a tab press closes it; Join opens 
 
   await openMenu(page);
   await page.getByTestId("tabBarMenu-join").click();
-  await page.getByTestId("comingSoon-invite").waitFor();
+  await page.getByTestId("partyCodeInput").waitFor();
   await expectAccessible(page, "the invite screen");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();

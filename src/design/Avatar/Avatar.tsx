@@ -1,4 +1,4 @@
-import type { ImageProps } from "expo-image";
+import type { Image as ExpoImage, ImageProps } from "expo-image";
 import Camera from "lucide-react-native/icons/camera";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
@@ -73,7 +73,7 @@ export function Avatar({
     setFailedSrc(imageSrc);
     setFailed(false);
   }
-  const picture = useRef<Image>(null);
+  const picture = useRef<ExpoImage>(null);
 
   const size = AVATAR_SIZES[variant];
   const source = sourceOf(imageSrc);

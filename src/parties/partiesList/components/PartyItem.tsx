@@ -43,7 +43,6 @@ export function PartyItem({ party, profileId, className }: PartyItemProps) {
     <Pressable
       testID="switchParty"
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => open(party)}
       className={cn("flex-row gap-3 rounded-xl bg-dialog p-3", className)}
     >
