@@ -26,6 +26,7 @@ export type { FavoriteArgs, UnfavoriteArgs } from "./api/favoritesApiSlice";
 export type { FavoriteListing, FavoritesIds, FavoritesSummary } from "./api/favoritesRecords";
 export { listingsApiSlice, LISTINGS_TAG } from "./api/listingsApiSlice";
 export { ordersApiSlice, ORDERS_TAG } from "./api/ordersApiSlice";
+export { setPartyEventsReader } from "./api/partyEventsReader";
 export type { SearchListingsParams } from "./api/searchListingsQuery";
 export { BookmarkListingButton } from "./components/BookmarkListingButton";
 export { ListingPreview } from "./components/ListingPreview";

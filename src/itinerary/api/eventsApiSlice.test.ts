@@ -14,6 +14,8 @@ import { SEED_EVENTS } from "../../../local-backend/seed/eventsSeed";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { server } from "../../../local-backend/server";
 import type { AppStore } from "@/core/store";
+import { ordersApiSlice } from "@/marketplace";
+import { appAnalytics } from "@/platform/appAnalytics";
 
 import type { ItineraryEvent } from "../model/eventSchema";
 import { eventsApiSlice } from "./eventsApiSlice";
@@ -39,10 +41,9 @@ const fail = (method: "put" | "post" | "delete", path: string) =>
     http[method](apiUrl(path), () => HttpResponse.json({ message: "Nope" }, { status: 500 }), { once: true }),
   );
 
-beforeEach(async () => {
-  jest.spyOn(ToastHost, "show").mockImplementation(() => {});
-  await signInSeedUser(store, "jonas@local.velto.test");
-});
+beforeEach(() => jest.spyOn(ToastHost, "show").mockImplementation(() => {}));
+// Jonas plans the Austin party; the charges below are Maya's.
+const signInJonas = () => beforeEach(() => signInSeedUser(store, "jonas@local.velto.test"));
 
 async function loadAustin() {
   await store.dispatch(api.getEventsByPartyId.initiate(austin));
@@ -50,6 +51,7 @@ async function loadAustin() {
 }
 
 describe("reading events", () => {
+  signInJonas();
   it("keeps the readable events of a list and drops the others", async () => {
     server.use(
       http.get(
@@ -101,6 +103,7 @@ describe("reading events", () => {
 });
 
 describe("changing events", () => {
+  signInJonas();
   it("creates an event, refetches the party's list and records the creation", async () => {
     await loadAustin();
     const event = {
@@ -212,6 +215,7 @@ describe("changing events", () => {
 });
 
 describe("result selectors", () => {
+  signInJonas();
   const result = (fields: Partial<{ data: ItineraryEvent[]; isFetching: boolean }>) => ({
     data: undefined,
     isFetching: false,
@@ -257,5 +261,55 @@ describe("result selectors", () => {
     });
     expect(data.map((event) => event.eventId)).toEqual(["s"]);
     expect(spy).toHaveBeenCalledWith(expect.stringContaining("error parsing accommodation event: "));
+  });
+});
+
+describe("after a booking is charged", () => {
+  const charge = () =>
+    store.dispatch(
+      ordersApiSlice.endpoints.chargeOrder.initiate({
+        cardId: "card-4242",
+        isSecret: false,
+        orderId: "o2",
+        partyId: austin,
+      }),
+    );
+
+  beforeEach(async () => {
+    await signInSeedUser(store);
+    jest.useFakeTimers({ advanceTimers: true });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it("the party's events refetch 400 ms later, and the purchase event names the booking's event", async () => {
+    const events = store.dispatch(api.getEventsByPartyId.initiate(austin));
+    await events;
+    const fetchedAt = () => api.getEventsByPartyId.select(austin)(state()).fulfilledTimeStamp;
+    const first = fetchedAt();
+    await charge();
+    await jest.advanceTimersByTimeAsync(400);
+    await waitFor(() => expect(fetchedAt()).toBeGreaterThan(first!));
+    expect(cachedList()).toEqual(expect.arrayContaining([expect.objectContaining({ orderId: "o2" })]));
+    await waitFor(() => expect(eventsNamed(tracked, "bookable_activity_purchase_made")).toHaveLength(1));
+    expect(eventsNamed(tracked, "bookable_activity_purchase_made")[0]?.params).toMatchObject({
+      event: expect.objectContaining({ orderId: "o2" }),
+    });
+    events.unsubscribe();
+  });
+
+  it("a follow-up that fails is not a failed charge, and the events still refetch", async () => {
+    jest.spyOn(appAnalytics, "logPurchase").mockImplementation(() => {
+      throw new Error("analytics down");
+    });
+    const events = store.dispatch(api.getEventsByPartyId.initiate(austin));
+    await events;
+    const result = await charge();
+    expect(result.error).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(400);
+    await waitFor(() =>
+      expect(cachedList()).toEqual(expect.arrayContaining([expect.objectContaining({ orderId: "o2" })])),
+    );
+    expect(eventsNamed(tracked, "TAVIApi_error")).toEqual([]);
+    events.unsubscribe();
   });
 });

@@ -155,7 +155,7 @@ describe("charging", () => {
       }),
     );
 
-  it("logs the purchase, sends the purchase events with the booking's new event, and refetches the itinerary 400 ms later", async () => {
+  it("logs the purchase and sends the purchase events with the booking's new event", async () => {
     jest.useFakeTimers({ advanceTimers: true });
     const result = await charge();
     expect(result.data).toMatchObject({ id: "o2", status: "Pending" });
@@ -182,32 +182,6 @@ describe("charging", () => {
       productId: ["bo-cruise-seat"],
     });
 
-    const events = store.dispatch(endpoints.getEventsByPartyId.initiate(AUSTIN_PARTY));
-    await events;
-    const fetchedAt = () => endpoints.getEventsByPartyId.select(AUSTIN_PARTY)(state()).fulfilledTimeStamp;
-    const first = fetchedAt();
-    await jest.advanceTimersByTimeAsync(400);
-    await waitFor(() => expect(fetchedAt()).toBeGreaterThan(first!));
-    events.unsubscribe();
-  });
-
-  it("a follow-up that fails after a successful charge is not a failed charge, and the itinerary still refetches", async () => {
-    jest.useFakeTimers({ advanceTimers: true });
-    jest.spyOn(appAnalytics, "logPurchase").mockImplementation(() => {
-      throw new Error("analytics down");
-    });
-    const events = store.dispatch(endpoints.getEventsByPartyId.initiate(AUSTIN_PARTY));
-    await events;
-    const result = await charge();
-    expect(result.error).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(400);
-    await waitFor(() =>
-      expect(endpoints.getEventsByPartyId.select(AUSTIN_PARTY)(state()).data).toEqual(
-        expect.arrayContaining([expect.objectContaining({ orderId: "o2" })]),
-      ),
-    );
-    expect(eventsNamed(tracked, "TAVIApi_error")).toEqual([]);
-    events.unsubscribe();
   });
 
   it("a refused charge is reported as a failed charge", async () => {

@@ -1,4 +1,4 @@
-import { queryData, veltoAuthApi } from "@/core/api";
+import { veltoAuthApi } from "@/core/api";
 import { asyncStorageKeyFor } from "@/core/storage/AsyncStorageKey";
 import { appSettingsApiSlice } from "@/core/storage/appSettingsApiSlice";
 import { createQueryString } from "@/core/rest";
@@ -9,7 +9,8 @@ import { z } from "zod";
 import { logApiError } from "@/core/errors/logApiError";
 
 import { runChargeFollowUps } from "./chargeFollowUps";
-import { EVENTS_TAG, type ItineraryEvent } from "./itineraryEventsTags";
+import { EVENTS_TAG } from "./itineraryEventsTags";
+import { readPartyEvents } from "./partyEventsReader";
 import {
   getOrdersGroupedByDate,
   orderDetailSchema,
@@ -107,16 +108,6 @@ export const ordersApiSlice = veltoAuthApi
   .enhanceEndpoints({ addTagTypes: [...Object.values(ORDERS_TAG), ...Object.values(EVENTS_TAG)] })
   .injectEndpoints({
     endpoints: (build) => ({
-      // The itinerary's events of a party; the charge reads it to find the booking's event.
-      getEventsByPartyId: build.query<ItineraryEvent[], string>({
-        query: (partyId) => `/events/getByParty/${segment(partyId)}`,
-        transformResponse: (reply: unknown) => (Array.isArray(reply) ? (reply as ItineraryEvent[]) : []),
-        providesTags: (events, _error, partyId) => [
-          EVENTS_TAG.BASE,
-          { type: EVENTS_TAG.BY_PARTY_ID, id: partyId },
-          ...(events ?? []).map((event) => ({ type: EVENTS_TAG.BY_EVENT_ID, id: event.eventId })),
-        ],
-      }),
       acceptOrderChanges: build.mutation<unknown, AcceptOrderChangesArgs>({
         query: ({ orderId, alternative }) => ({
           url: `/orders/${segment(orderId)}/accept-changes`,
@@ -209,8 +200,7 @@ export const ordersApiSlice = veltoAuthApi
               api.dispatch(
                 ordersApiSlice.util.invalidateTags([{ type: EVENTS_TAG.BY_PARTY_ID, id: partyId }]),
               ),
-            readEvents: (partyId) =>
-              queryData(api.dispatch(ordersApiSlice.endpoints.getEventsByPartyId.initiate(partyId))),
+            readEvents: (partyId) => readPartyEvents(partyId, api.dispatch),
           });
         },
       }),

@@ -51,6 +51,9 @@ function record(action: Parameters<typeof navigationRef.dispatch>[0]) {
   else steps.push({ type: action.type, name: payload.name, params: payload.params });
 }
 
+// The openers load with the later screens; load them once, before the first link's timing counts.
+beforeAll(() => import("../navigation/laterScreens"), 60_000);
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 const toasts = () => jest.mocked(showError).mock.calls.map(([text]) => text);
 

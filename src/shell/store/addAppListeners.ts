@@ -7,6 +7,9 @@ import { addAuthSessionListeners, addLogoutListeners } from "@/core/session/list
 import { addAsyncStorageListeners } from "@/core/storage/asyncStorageListeners";
 import { startAppListening } from "@/core/store";
 import { showErrorToast, showSuccessToast, showToast } from "@/design/toast/showToast";
+import { eventsApiSlice } from "@/itinerary";
+import { setPartyEventsReader } from "@/marketplace";
+import { queryData } from "@/core/api";
 import { currentPartyAnalyticsParams } from "@/parties/model/currentPartyAnalyticsParams";
 import { addMarketingSyncListeners } from "@/parties/model/marketingSyncListeners";
 import { addPollsListeners } from "@/polls/model/pollsListeners";
@@ -27,6 +30,12 @@ export function addAppListeners() {
     showSuccess: showSuccessToast,
   });
   setAnalyticsPartyParamsSource(currentPartyAnalyticsParams);
+  // Read afresh: a charge has just added the booking's event.
+  setPartyEventsReader((partyId, dispatch) =>
+    queryData(
+      dispatch(eventsApiSlice.endpoints.getEventsByPartyId.initiate(partyId, { forceRefetch: true })),
+    ),
+  );
   addMarketingSyncListeners(startAppListening);
   addPollsListeners(startAppListening);
   addProductImpressionsTrackingListeners(startAppListening);

@@ -1,7 +1,8 @@
 import { useMemo } from "react";
 
 import type { User } from "@/core/schemas";
-import { favoritesApiSlice, ordersApiSlice, useGetCitiesByProductTypeQuery } from "@/marketplace";
+import { eventsApiSlice } from "@/itinerary";
+import { favoritesApiSlice, useGetCitiesByProductTypeQuery } from "@/marketplace";
 import { useGetPollsQuery, type Poll } from "@/polls";
 
 import type { Party } from "../../api/partySchema";
@@ -33,7 +34,7 @@ export function useDashboardRowFacts({ party, profile, isAdmin, showItineraryCar
   );
   const isJoinedMember = currentMember !== undefined;
   const { data: cities } = useGetCitiesByProductTypeQuery(undefined, { skip: !marketplaceCity });
-  const { data: events = NO_EVENTS } = ordersApiSlice.useGetEventsByPartyIdQuery(partyId);
+  const { data: events = NO_EVENTS } = eventsApiSlice.useGetEventsByPartyIdQuery(partyId);
   const { data: polls = NO_POLLS } = useGetPollsQuery(partyId, { skip: !isJoinedMember });
   const { data: favorites } = favoritesApiSlice.useGetPartyFavoritesQuery(partyId);
   const unvoted = useMemo(() => unvotedPolls(polls, profileId), [polls, profileId]);

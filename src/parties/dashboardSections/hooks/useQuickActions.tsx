@@ -12,7 +12,7 @@ import { useSendAnalyticsEvent } from "@/core/analytics/useSendAnalyticsEvent";
 import { useFeatureIsOn } from "@/core/flags/useFeatureFlag";
 import { BallotCastSVG, MegaphoneSVG, PhoneAddSVG, PlaneAddSVG } from "@/design/icons";
 import { themeColors } from "@/design/theme";
-import { ordersApiSlice } from "@/marketplace";
+import { eventsApiSlice } from "@/itinerary";
 import { useGetPollsQuery } from "@/polls";
 
 import { isRoleAdmin, isRoleGuest } from "../../model/rolePredicates";
@@ -66,7 +66,7 @@ export function useQuickActions({
   const send = useSendAnalyticsEvent();
   const { partyId } = party;
   const { data: polls } = useGetPollsQuery(partyId || skipToken);
-  const { data: events } = ordersApiSlice.useGetEventsByPartyIdQuery(partyId || skipToken);
+  const { data: events } = eventsApiSlice.useGetEventsByPartyIdQuery(partyId || skipToken);
   const redesign = useFeatureIsOn("itinerary_redesign");
 
   const admin = isRoleAdmin(memberRole);
