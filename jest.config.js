@@ -35,6 +35,8 @@ const esmPackages = [
 ];
 module.exports = {
   preset: "jest-expo",
+  // A test may move the device clock to another zone through process.env.TZ.
+  testEnvironment: "<rootDir>/jest/deviceZoneEnvironment.js",
   setupFiles: ["<rootDir>/jest/env.js"],
   setupFilesAfterEnv: ["<rootDir>/jest/setup.ts"],
   // the browser tests run under node --test (npm run e2e)

@@ -1,4 +1,5 @@
 // English texts of the itinerary, its events, travel and stays, templates and adding listings.
+import { calendarExport } from "./calendar/calendarTexts";
 
 // Support address, a build setting.
 const supportEmail = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? "";
@@ -477,4 +478,4 @@ const itineraryTemplates = {
   },
 };
 
-export const itineraryTexts = { itinerary, itineraryTemplates };
+export const itineraryTexts = { itinerary, itineraryTemplates, calendarExport };

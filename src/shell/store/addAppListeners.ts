@@ -7,8 +7,7 @@ import { addAuthSessionListeners, addLogoutListeners } from "@/core/session/list
 import { addAsyncStorageListeners } from "@/core/storage/asyncStorageListeners";
 import { startAppListening } from "@/core/store";
 import { showErrorToast, showSuccessToast, showToast } from "@/design/toast/showToast";
-import { eventsApiSlice } from "@/itinerary";
-import { setPartyEventsReader } from "@/marketplace";
+import { setPartyEventsReader } from "@/marketplace/api/partyEventsReader";
 import { queryData } from "@/core/api";
 import { currentPartyAnalyticsParams } from "@/parties/model/currentPartyAnalyticsParams";
 import { addMarketingSyncListeners } from "@/parties/model/marketingSyncListeners";
@@ -30,12 +29,13 @@ export function addAppListeners() {
     showSuccess: showSuccessToast,
   });
   setAnalyticsPartyParamsSource(currentPartyAnalyticsParams);
-  // Read afresh: a charge has just added the booking's event.
-  setPartyEventsReader((partyId, dispatch) =>
-    queryData(
+  // Read afresh: a charge has just added the booking's event. The events load with the later screens.
+  setPartyEventsReader(async (partyId, dispatch) => {
+    const { eventsApiSlice } = await import("@/itinerary/api/eventsApiSlice");
+    return queryData(
       dispatch(eventsApiSlice.endpoints.getEventsByPartyId.initiate(partyId, { forceRefetch: true })),
-    ),
-  );
+    );
+  });
   addMarketingSyncListeners(startAppListening);
   addPollsListeners(startAppListening);
   addProductImpressionsTrackingListeners(startAppListening);
