@@ -461,6 +461,7 @@ const itinerary = {
 const itineraryTemplates = {
   title: {
     sample: "Sample a Top Tier Itinerary",
+    cityItineraries: "{{city}} Itineraries",
   },
   subtitle: {
     build:

@@ -18,3 +18,5 @@ export { formatPartyDates } from "./model/formatPartyDates";
 export { getJoinedPartyMembers, isMemberAdmin, sortJoinedMembersByRole } from "./model/partyMembers";
 export { deviceTimeZone } from "./model/deviceTimeZone";
 export { Section, SectionHeader, SectionTitle } from "./dashboard/components/Section";
+export { useGetItineraryTemplatesQuery } from "./dashboardSections/api/itineraryTemplatesApi";
+export type { ItineraryTemplate, TemplateListing } from "./dashboardSections/api/itineraryTemplatesApi";

@@ -9,6 +9,7 @@ import type { ChecklistParamList } from "../../parties/checklist/screens/checkli
 import type { PreviewParamList } from "../../parties/preview/screens/previewRoutes";
 import type { PartyScreenParams } from "../../parties/partyScreen/partyScreenParams";
 import type { PollParamList } from "../../polls/model/pollRouteParams";
+import type { TemplatesScreenParams } from "../../itinerary/templates/templateRecords";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -62,7 +63,6 @@ type StandInRootRoute =
   | "travelInformation"
   | "accommodationEventCreate"
   | "partyAccommodations"
-  | "templatesScreen"
   | "experiencePollCreate"
   | "expenseDetailPageScreen"
   | "memberBalanceDetail"
@@ -140,6 +140,7 @@ export type RootStackParamList = AuthParamList &
     marketplaceGallery: undefined;
     listingGallery: undefined;
     itineraryGallery: undefined;
+    templatesScreen: TemplatesScreenParams;
   };
 
 declare global {

@@ -68,6 +68,7 @@ const ProfileScreen = lazyScreen(async () => (await laterScreens()).ProfileScree
 const PartyPreviewScreen = lazyScreen(async () => (await laterScreens()).PartyPreviewScreen);
 const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
 const ItineraryGalleryScreen = lazyScreen(async () => (await laterScreens()).ItineraryGalleryScreen);
+const TemplatesScreen = lazyScreen(async () => (await laterScreens()).TemplatesScreen);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
@@ -208,7 +209,7 @@ export const rootRoutes: RootRoute[] = [
   // PartyAccommodationsScreen, PartyAccommodationsScreenNavBar
   { name: "partyAccommodations", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // TemplatesScreen
-  { name: "templatesScreen", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
+  { name: "templatesScreen", component: TemplatesScreen, options: { ...hiddenHeader } },
   // PollsScreen, PollsScreenNavBar
   { name: "polls", component: PollsScreen, options: { ...header(PollsScreenNavBar) } },
   // PollScreen, PollNavBar

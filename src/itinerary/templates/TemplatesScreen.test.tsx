@@ -1,0 +1,60 @@
+import {
+  act,
+  eventsNamed,
+  loadScreensBeforeAll,
+  renderScreen,
+  resetApiCaches,
+  resetAppStoreAfterAll,
+  screen,
+  trackedEventsOfEachTest,
+  waitFor,
+} from "jest-kit";
+import { http, HttpResponse } from "msw";
+
+import { apiUrl } from "../../../local-backend/http";
+import { server } from "../../../local-backend/server";
+import { store } from "@/shell/store";
+
+loadScreensBeforeAll();
+resetAppStoreAfterAll();
+afterEach(() => act(() => resetApiCaches(store)));
+const tracked = trackedEventsOfEachTest();
+
+const selectedTab = () =>
+  screen.getAllByRole("tab").find((tab) => tab.props.accessibilityState?.selected)?.props.testID;
+
+it("opened with the city alone, shows its first template and counts the view", async () => {
+  await renderScreen("templatesScreen", { citySlug: "austin" }, { landAt: ["experience"] });
+  await screen.findByTestId("templatesScreen");
+  expect(screen.getByText("Austin Itineraries")).toBeTruthy();
+  expect(selectedTab()).toBe("templatesTab-tpl-austin-lake");
+  expect(eventsNamed(tracked, "itineraryTemplateViewed").map((event) => event.params)).toEqual([
+    { vibe: "Lake Life", title: "Lake Life Weekend" },
+  ]);
+});
+
+it("a tab press selects its template and counts its view", async () => {
+  const { user } = await renderScreen("templatesScreen", { citySlug: "austin" });
+  await screen.findByTestId("templatesScreen");
+  await user.press(screen.getByTestId("templatesTab-tpl-austin-city"));
+  await waitFor(() => expect(selectedTab()).toBe("templatesTab-tpl-austin-city"));
+  expect(eventsNamed(tracked, "itineraryTemplateViewed").at(-1)?.params).toEqual({
+    vibe: "City Nights",
+    title: "City Nights Weekend",
+  });
+});
+
+it.each([
+  [
+    "the templates",
+    "/cities/:citySlug/itineraryTemplates",
+    HttpResponse.json({ message: "down" }, { status: 503 }),
+  ],
+  ["the city", "/cities/:slug", HttpResponse.json({ message: "down" }, { status: 503 })],
+  ["an empty list of", "/cities/:citySlug/itineraryTemplates", HttpResponse.json([])],
+])("a failed read of %s shows the not-available card", async (_name, path, reply) => {
+  server.use(http.get(apiUrl(path), () => reply));
+  await renderScreen("templatesScreen", { citySlug: "austin" });
+  expect(await screen.findByText("These templates are currently not available")).toBeTruthy();
+  expect(screen.getByText("Go Back")).toBeTruthy();
+});
