@@ -2,6 +2,7 @@ import { accountTexts } from "../../account/texts";
 import { authTexts } from "../../auth/texts";
 import { bookingTexts } from "../../booking/texts";
 import { errorMessages } from "../../core/errors/errorMessages";
+import { externalLink } from "../../core/linking/linkingTexts";
 import { designTexts } from "../../design/texts";
 import { expensesTexts } from "../../expenses/texts";
 import { itineraryTexts } from "../../itinerary/texts";
@@ -23,6 +24,7 @@ export const namespaces = {
   ...shellTexts,
   ...designTexts,
   errorMessages,
+  externalLink,
   ...deepLinksTexts,
   ...authTexts,
   ...partiesTexts,
