@@ -6,6 +6,7 @@ import { externalLink } from "../../core/linking/linkingTexts";
 import { designTexts } from "../../design/texts";
 import { expensesTexts } from "../../expenses/texts";
 import { itineraryTexts } from "../../itinerary/texts";
+import { eventDetailTexts } from "../../itinerary/eventDetail/texts";
 import { marketplaceTexts } from "../../marketplace/texts";
 import { mediaTexts } from "../../media/texts";
 import { partiesTexts } from "../../parties/texts";
@@ -35,6 +36,7 @@ export const namespaces = {
   ...dashboardSectionsTexts,
   ...marketplaceTexts,
   ...itineraryTexts,
+  ...eventDetailTexts,
   ...bookingTexts,
   ...mediaTexts,
   ...accountTexts,

@@ -68,6 +68,7 @@ const ProfileScreen = lazyScreen(async () => (await laterScreens()).ProfileScree
 const PartyPreviewScreen = lazyScreen(async () => (await laterScreens()).PartyPreviewScreen);
 const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
 const ItineraryGalleryScreen = lazyScreen(async () => (await laterScreens()).ItineraryGalleryScreen);
+const EventDetailScreen = lazyScreen(async () => (await laterScreens()).EventDetailScreen);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
@@ -186,7 +187,7 @@ export const rootRoutes: RootRoute[] = [
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // EventDetailScreen
-  { name: "eventDetail", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
+  { name: "eventDetail", component: EventDetailScreen, options: { ...hiddenHeader } },
   // EventLocationDetails
   {
     name: "event-location-details",

@@ -1,0 +1,55 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+
+import { useAppDispatch } from "@/core/store";
+import { ordersApiSlice } from "@/marketplace";
+
+import {
+  groupOrderSections,
+  mapOrderDetailToStatusItem,
+  type OrderSection,
+  type OrderStatusItem,
+  type StatusMember,
+} from "../model/orderStatusItems";
+
+/** The same list for the same content, so that an equal list made anew restarts nothing. */
+export function useStableByContent<T>(value: T): T {
+  const key = JSON.stringify(value);
+  const kept = useRef({ key, value });
+  if (kept.current.key !== key) kept.current = { key, value };
+  return kept.current.value;
+}
+
+/** Loads every order at once, fresh, and groups them; a load overtaken by a newer one changes nothing. */
+export function useOrderStatuses<M extends StatusMember>(orderIds: readonly string[], members: readonly M[]) {
+  const dispatch = useAppDispatch();
+  const ids = useStableByContent(orderIds);
+  const people = useStableByContent(members);
+  const [orderSections, setOrderSections] = useState<OrderSection<M>[]>([]);
+
+  useEffect(() => {
+    if (!ids.length) {
+      setOrderSections([]);
+      return;
+    }
+    let current = true;
+    const requests = ids.map((orderId) =>
+      dispatch(ordersApiSlice.endpoints.getOrder.initiate(orderId, { forceRefetch: true, subscribe: false })),
+    );
+    Promise.all(requests.map((request) => request.unwrap()))
+      .then((orders) => {
+        if (!current) return;
+        const items = orders
+          .map((order) => mapOrderDetailToStatusItem(order, people))
+          .filter((item): item is OrderStatusItem<M> => item !== undefined);
+        setOrderSections(groupOrderSections(items));
+      })
+      .catch((failure: unknown) => {
+        if (current) console.log("Error fetching orders:", failure);
+      });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, ids, people]);
+
+  return useMemo(() => ({ orderSections }), [orderSections]);
+}
