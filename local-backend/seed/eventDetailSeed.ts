@@ -17,6 +17,8 @@ export const SEED_DETAIL = {
   mayaOrder: "od-maya",
   jonasOrder: "od-jonas",
   expense: "e7a1c0de-0000-4000-8000-0000000000d1",
+  tentativeTour: "ev-0000-4000-8000-0000000000d3",
+  tentativeCruise: "ev-0000-4000-8000-0000000000d4",
 } as const;
 
 const marina = {
@@ -61,9 +63,32 @@ const cruiseRow = (eventId: string, createdBy: string, orderId: string, name: st
   bookingOptions: [seat],
 });
 
+// Not reserved yet: one listing booked on the vendor's site, one booked in the app.
+const tentativeRow = (eventId: string, title: string, listingId: string, startTime: string, endTime: string) => ({
+  id: eventId,
+  eventId,
+  partyId: austin,
+  createdBy: jonas,
+  createdAt: "2026-04-12T12:00:00.000Z",
+  eventTitle: title,
+  eventCategory: "Tours",
+  eventType: "Things to Do",
+  eventStatus: "Tentative",
+  startTime,
+  endTime,
+  startTz: CHICAGO,
+  endTz: CHICAGO,
+  dateTBD: false,
+  timeTBD: false,
+  listing: { id: listingId, productType: "experience" },
+  attendees: [{ id: maya }, { id: jonas }],
+});
+
 export const eventDetailEvents = () => [
   cruiseRow(SEED_DETAIL.cruise, maya, SEED_DETAIL.mayaOrder, "Maya Lind"),
   cruiseRow(SEED_DETAIL.jonasCruise, jonas, SEED_DETAIL.jonasOrder, "Jonas Berg"),
+  tentativeRow(SEED_DETAIL.tentativeTour, "Pedal Tavern City Tour", SEED_LISTINGS.cityTour, "2027-05-15T16:00:00.000Z", "2027-05-15T17:30:00.000Z"),
+  tentativeRow(SEED_DETAIL.tentativeCruise, "Sunday Lake Cruise", SEED_LISTINGS.lakeCruise, "2027-05-16T20:00:00.000Z", "2027-05-16T22:00:00.000Z"),
 ];
 
 /** The two orders behind the cruise rows, as the orders table keeps them. */

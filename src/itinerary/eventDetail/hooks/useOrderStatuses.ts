@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 
 import { useAppDispatch } from "@/core/store";
 import { ordersApiSlice } from "@/marketplace";
@@ -11,12 +11,12 @@ import {
   type StatusMember,
 } from "../model/orderStatusItems";
 
+const NO_SECTIONS: OrderSection<StatusMember>[] = [];
+
 /** The same list for the same content, so that an equal list made anew restarts nothing. */
 export function useStableByContent<T>(value: T): T {
   const key = JSON.stringify(value);
-  const kept = useRef({ key, value });
-  if (kept.current.key !== key) kept.current = { key, value };
-  return kept.current.value;
+  return useMemo(() => JSON.parse(key) as T, [key]);
 }
 
 /** Loads every order at once, fresh, and groups them; a load overtaken by a newer one changes nothing. */
@@ -27,10 +27,7 @@ export function useOrderStatuses<M extends StatusMember>(orderIds: readonly stri
   const [orderSections, setOrderSections] = useState<OrderSection<M>[]>([]);
 
   useEffect(() => {
-    if (!ids.length) {
-      setOrderSections([]);
-      return;
-    }
+    if (!ids.length) return;
     let current = true;
     const requests = ids.map((orderId) =>
       dispatch(ordersApiSlice.endpoints.getOrder.initiate(orderId, { forceRefetch: true, subscribe: false })),
@@ -51,5 +48,7 @@ export function useOrderStatuses<M extends StatusMember>(orderIds: readonly stri
     };
   }, [dispatch, ids, people]);
 
-  return useMemo(() => ({ orderSections }), [orderSections]);
+  // Without order ids there is nothing to show, whatever an earlier load found.
+  const shown = ids.length ? orderSections : NO_SECTIONS;
+  return useMemo(() => ({ orderSections: shown as OrderSection<M>[] }), [shown]);
 }

@@ -30,8 +30,8 @@ describe("bookExperienceParams", () => {
 describe("expenseDraftOf", () => {
   const event = { eventId: "e1", startTime: night.startTime, startTz: CHICAGO, startTimeOffset: -300, eventCategory: "Event" };
   it.each([
-    ["an amount", { ...event, amountPaid: 25 }, "p1", { amountPaid: "25", partyId: "p1", eventDate: new Date(night.startTime) }],
-    ["no amount nor party", event, undefined, { amountPaid: "0", eventDate: new Date(night.startTime) }],
+    ["an amount", { ...event, amountPaid: 25 }, "p1", { amountPaid: "25", partyId: "p1", eventDate: "2025-06-07T00:00:00.000Z" }],
+    ["no amount nor party", event, undefined, { amountPaid: "0", eventDate: "2025-06-07T00:00:00.000Z" }],
     ["a TBD date", { ...event, dateTBD: true }, "p1", { amountPaid: "0", partyId: "p1" }],
   ])("builds the draft of %s", (_case, source, partyId, expected) => {
     expect(expenseDraftOf(source, partyId, "u1")).toEqual({

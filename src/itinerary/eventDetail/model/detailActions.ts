@@ -38,6 +38,7 @@ export function expenseDraftOf(
     eventOffset: event.startTimeOffset,
     eventTz: event.startTz,
     category: event.eventCategory,
-    ...(event.dateTBD || !event.startTime ? {} : { eventDate: new Date(event.startTime) }),
+    // Navigation params stay serialisable: the instant as ISO text.
+    ...(event.dateTBD || !event.startTime ? {} : { eventDate: new Date(event.startTime).toISOString() }),
   };
 }

@@ -12,6 +12,7 @@ import { useAppDispatch } from "@/core/store";
 import ErrorState from "@/design/ErrorState/ErrorState";
 import { ImageSizes } from "@/design/images";
 import { LoadingView } from "@/design/LoadingView";
+import { goBackOrReset } from "@/design/NavigationBar";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { themeColors } from "@/design/theme";
 import { useGetPartyExpensesQuery, type Expense } from "@/expenses";
@@ -131,7 +132,7 @@ export function EventDetailScreen({ route }: Props) {
           title={t("eventDetail.notFound.title")}
           description={getErrorText(eventQuery.error)}
           buttonText={t("eventDetail.notFound.goBack")}
-          onPress={() => navigation.goBack()}
+          onPress={() => goBackOrReset(navigation)}
         />
       </SafeAreaView>
     );
