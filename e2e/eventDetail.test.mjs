@@ -40,7 +40,7 @@ test("a member reads a booked event in the party's zone, with its orders, place 
   await showsText(page, "Confirmed");
   await showsText(page, "Pending");
   await showsText(page, "$65/per person");
-  await showsText(page, "Cruise snacks");
+  await showsText(page, "Related Expenses");
   await showsText(page, "You");
   await showsText(page, "Jonas Berg");
   assert.ok((await page.getByText("Lake Austin Marina, 2215 Westlake Dr, Austin, TX").count()) > 0);

@@ -7,7 +7,6 @@ import { authorisedBody } from "../authorisedBody";
 import { defineTable } from "../db";
 import { apiUrl, jsonError } from "../http";
 import { isAdminRole, memberParty, ownMember, partyOfMember } from "../parties/memberParty";
-import { eventDetailExpenses } from "../seed/eventDetailSeed";
 import type { PartyRow, SeedMember } from "../seed/parties";
 import { balancesInCents, lentAndBorrowed, simplifyDebts } from "./expenseBalances";
 import {
@@ -21,7 +20,7 @@ import {
 
 export type { ExpenseRow, PaymentRow } from "./expensesSeed";
 
-export const expensesTable = defineTable<ExpenseRow>("expenses", () => [...seedExpenses(), ...eventDetailExpenses()]);
+export const expensesTable = defineTable<ExpenseRow>("expenses", seedExpenses);
 export const paymentsTable = defineTable<PaymentRow>("payments", seedPayments);
 export const paymentHandlesTable = defineTable<{ id: string; handle: string }>(
   "paymentHandles",

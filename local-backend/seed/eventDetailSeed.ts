@@ -3,7 +3,8 @@ import { SEED_PARTIES } from "./parties";
 import { SEED_USERS } from "./users";
 
 // A booked morning cruise of the Austin party: two members' orders for one slot, each on its own
-// itinerary row, with a place, special details and a related expense.
+// itinerary row, with a place and special details; and an expense of it that tests may add (the
+// seeded balances stay as they are).
 
 const { maya, jonas } = SEED_USERS;
 const austin = SEED_PARTIES.austin;
@@ -30,7 +31,12 @@ const marina = {
   latitude: 30.3049,
   longitude: -97.7842,
 };
-const seat = { id: "bo-cruise-seat", title: "A seat on the shared cruise", price: "65.00", pricingModel: "person" };
+const seat = {
+  id: "bo-cruise-seat",
+  title: "A seat on the shared cruise",
+  price: "65.00",
+  pricingModel: "person",
+};
 
 const cruiseRow = (eventId: string, createdBy: string, orderId: string, name: string) => ({
   id: eventId,
@@ -64,7 +70,13 @@ const cruiseRow = (eventId: string, createdBy: string, orderId: string, name: st
 });
 
 // Not reserved yet: one listing booked on the vendor's site, one booked in the app.
-const tentativeRow = (eventId: string, title: string, listingId: string, startTime: string, endTime: string) => ({
+const tentativeRow = (
+  eventId: string,
+  title: string,
+  listingId: string,
+  startTime: string,
+  endTime: string,
+) => ({
   id: eventId,
   eventId,
   partyId: austin,
@@ -87,34 +99,43 @@ const tentativeRow = (eventId: string, title: string, listingId: string, startTi
 export const eventDetailEvents = () => [
   cruiseRow(SEED_DETAIL.cruise, maya, SEED_DETAIL.mayaOrder, "Maya Lind"),
   cruiseRow(SEED_DETAIL.jonasCruise, jonas, SEED_DETAIL.jonasOrder, "Jonas Berg"),
-  tentativeRow(SEED_DETAIL.tentativeTour, "Pedal Tavern City Tour", SEED_LISTINGS.cityTour, "2027-05-15T16:00:00.000Z", "2027-05-15T17:30:00.000Z"),
-  tentativeRow(SEED_DETAIL.tentativeCruise, "Sunday Lake Cruise", SEED_LISTINGS.lakeCruise, "2027-05-16T20:00:00.000Z", "2027-05-16T22:00:00.000Z"),
+  tentativeRow(
+    SEED_DETAIL.tentativeTour,
+    "Pedal Tavern City Tour",
+    SEED_LISTINGS.cityTour,
+    "2027-05-15T16:00:00.000Z",
+    "2027-05-15T17:30:00.000Z",
+  ),
+  tentativeRow(
+    SEED_DETAIL.tentativeCruise,
+    "Sunday Lake Cruise",
+    SEED_LISTINGS.lakeCruise,
+    "2027-05-16T20:00:00.000Z",
+    "2027-05-16T22:00:00.000Z",
+  ),
 ];
 
 /** The two orders behind the cruise rows, as the orders table keeps them. */
-export const eventDetailOrders = <Order>(order: (id: string, userId: string, status: "Fulfilled" | "Pending") => Order) => [
-  order(SEED_DETAIL.mayaOrder, maya, "Fulfilled"),
-  order(SEED_DETAIL.jonasOrder, jonas, "Pending"),
-];
+export const eventDetailOrders = <Order>(
+  order: (id: string, userId: string, status: "Fulfilled" | "Pending") => Order,
+) => [order(SEED_DETAIL.mayaOrder, maya, "Fulfilled"), order(SEED_DETAIL.jonasOrder, jonas, "Pending")];
 
 export const eventDetailOrderTimes = { startDateTime: start, endDateTime: end };
 
-export const eventDetailExpenses = () => [
-  {
-    id: SEED_DETAIL.expense,
-    expenseId: SEED_DETAIL.expense,
-    partyId: austin,
-    eventId: SEED_DETAIL.cruise,
-    paidBy: maya,
-    eventName: "Cruise snacks",
-    amountPaid: "25.50",
-    eventDate: start,
-    createdAt: "2026-04-12T12:00:00.000Z",
-    splitType: "EQUAL_SPLIT",
-    payeeName: "Maya Lind",
-    attendees: [
-      { memberId: maya, cost: 12.75, percent: 50 },
-      { memberId: jonas, cost: 12.75, percent: 50 },
-    ],
-  },
-];
+export const eventDetailExpense = () => ({
+  id: SEED_DETAIL.expense,
+  expenseId: SEED_DETAIL.expense,
+  partyId: austin,
+  eventId: SEED_DETAIL.cruise,
+  paidBy: maya,
+  eventName: "Cruise snacks",
+  amountPaid: "25.50",
+  eventDate: start,
+  createdAt: "2026-04-12T12:00:00.000Z",
+  splitType: "EQUAL_SPLIT",
+  payeeName: "Maya Lind",
+  attendees: [
+    { memberId: maya, cost: 12.75, percent: 50 },
+    { memberId: jonas, cost: 12.75, percent: 50 },
+  ],
+});

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from "msw";
 
-import { SEED_DETAIL } from "../../../../local-backend/seed/eventDetailSeed";
+import { expensesTable } from "../../../../local-backend/expenses/expensesHandlers";
+import { eventDetailExpense, SEED_DETAIL } from "../../../../local-backend/seed/eventDetailSeed";
 import { SEED_EVENTS } from "../../../../local-backend/seed/eventsSeed";
 import { apiUrl } from "../../../../local-backend/http";
 import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
@@ -29,6 +30,7 @@ const open = (eventId: string, sub: string, partyId: string | undefined = austin
 
 describe("EventDetailScreen", () => {
   it("shows a booked event in the party's zone with every member's order, and the viewer's own to manage", async () => {
+    expensesTable.insert(eventDetailExpense());
     const { user, events } = await open(SEED_DETAIL.cruise, jonas);
     expect(await screen.findByText("Morning Cruise on Lake Austin")).toBeOnTheScreen();
     expect(screen.getByText("Sun 5/16/27")).toBeOnTheScreen();
