@@ -8,6 +8,7 @@ import { authorisedBody } from "../authorisedBody";
 import { defineTable } from "../db";
 import { apiUrl, jsonError } from "../http";
 import { activeParty, isAdminRole, isPartyMember, memberParty, ownMember, partyOfMember } from "../parties/memberParty";
+import { eventDetailEvents } from "../seed/eventDetailSeed";
 import { seedEvents } from "../seed/eventsSeed";
 import { partiesTable, type PartyRow } from "../seed/parties";
 
@@ -30,6 +31,7 @@ export const eventsTable = defineTable<EventRow>("events", () => [
     category: "Experience",
   },
   ...seedEvents(),
+  ...eventDetailEvents(),
 ]);
 
 // Every member may add stays and travel; plain events only admins, or everyone while the party allows it.

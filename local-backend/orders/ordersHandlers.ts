@@ -31,6 +31,16 @@ const ownOrder = (request: Request, orderId: string) => {
   return { order, userId: claims.sub };
 };
 
+const holdsOrder = (event: Record<string, unknown>, orderId: string) =>
+  event.orderId === orderId ||
+  (Array.isArray(event.orders) && event.orders.some((entry: { orderId?: unknown }) => entry?.orderId === orderId));
+
+/** Whether the user is a member of a party with an event that holds the order. */
+const sharedWith = (orderId: string, userId: string) =>
+  eventsTable
+    .where((event) => holdsOrder(event, orderId))
+    .some((event) => !partyOfMember(event.partyId, userId).error);
+
 /** A bare card id sent as the body's text (JSON-quoted or not), or nothing. */
 async function cardIdOf(request: Request): Promise<string | undefined> {
   const text = (await request.text()).trim();
@@ -129,9 +139,13 @@ export const ordersHandlers = [
     });
     return HttpResponse.json(reply(order), { status: 201 });
   }),
+  // The owner reads an order, and so does every member of a party whose event holds it.
   http.get(apiUrl("/orders/:orderId"), ({ request, params }) => {
-    const { order, error } = ownOrder(request, String(params.orderId));
-    return error ?? HttpResponse.json(reply(order));
+    const { claims, error } = authorise(request);
+    if (error) return error;
+    const order = ordersTable.find(String(params.orderId));
+    if (order && (order.userId === claims.sub || sharedWith(order.id, claims.sub))) return HttpResponse.json(reply(order));
+    return jsonError(404, "Order not found");
   }),
   http.patch(apiUrl("/orders/:orderId"), async ({ request, params }) => {
     const { order, error } = ownOrder(request, String(params.orderId));

@@ -1,5 +1,6 @@
 import { defineTable } from "../db";
 import { listingsTable, SEED_LISTINGS, type ListingRow } from "../listings/listingsTable";
+import { eventDetailOrders, eventDetailOrderTimes } from "../seed/eventDetailSeed";
 import { SEED_USERS, seedUsers } from "../seed/users";
 
 // Seed orders of the seed users, one in each status; money is decimal text, computed in cents.
@@ -144,4 +145,11 @@ export const ordersTable = defineTable<OrderRow>("orders", () => [
     userId: SEED_USERS.jonas,
     customer: customerOf(SEED_USERS.jonas, AUSTIN_PARTY),
   }),
+  ...eventDetailOrders((id, userId, status) =>
+    seedOrder(id, status, eventDetailOrderTimes.startDateTime, {
+      userId,
+      customer: customerOf(userId, AUSTIN_PARTY),
+      endDateTime: eventDetailOrderTimes.endDateTime,
+    }),
+  ),
 ]);

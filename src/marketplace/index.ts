@@ -54,4 +54,5 @@ export {
 } from "./cards";
 export { getNewCategory } from "./model/listingHelpers";
 export { formatListingForAnalytics } from "./model/formatListingForAnalytics";
+export { getExternalUrlBookingMethod } from "./model/getBookingMethod";
 export { getStartingPriceLabel } from "./model/getStartingPriceLabel";

@@ -79,6 +79,9 @@ async function passFirstRunPrompts() {
   );
 }
 
+// The link openers load with the later screens; loading them is not part of the first test.
+beforeAll(() => import("@/shell/navigation/laterScreens"), 60_000);
+
 beforeEach(() => {
   steps = [];
   currentRoute = "explore";

@@ -2,9 +2,11 @@ import { accountTexts } from "../../account/texts";
 import { authTexts } from "../../auth/texts";
 import { bookingTexts } from "../../booking/texts";
 import { errorMessages } from "../../core/errors/errorMessages";
+import { externalLink } from "../../core/linking/linkingTexts";
 import { designTexts } from "../../design/texts";
 import { expensesTexts } from "../../expenses/texts";
 import { itineraryTexts } from "../../itinerary/texts";
+import { eventDetailTexts } from "../../itinerary/eventDetail/texts";
 import { marketplaceTexts } from "../../marketplace/texts";
 import { mediaTexts } from "../../media/texts";
 import { inviteGuestsScreen } from "../../parties/invite/inviteGuestsTexts";
@@ -21,7 +23,7 @@ import { namespaces } from "./resources";
 const tables: Record<string, Record<string, object>> = {
   shellTexts,
   designTexts,
-  core: { errorMessages },
+  core: { errorMessages, externalLink },
   deepLinksTexts,
   authTexts,
   partiesTexts,
@@ -29,6 +31,7 @@ const tables: Record<string, Record<string, object>> = {
   dashboardSectionsTexts,
   marketplaceTexts,
   itineraryTexts,
+  eventDetailTexts,
   bookingTexts,
   mediaTexts,
   accountTexts,

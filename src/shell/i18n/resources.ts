@@ -2,9 +2,11 @@ import { accountTexts } from "../../account/texts";
 import { authTexts } from "../../auth/texts";
 import { bookingTexts } from "../../booking/texts";
 import { errorMessages } from "../../core/errors/errorMessages";
+import { externalLink } from "../../core/linking/linkingTexts";
 import { designTexts } from "../../design/texts";
 import { expensesTexts } from "../../expenses/texts";
 import { itineraryTexts } from "../../itinerary/texts";
+import { eventDetailTexts } from "../../itinerary/eventDetail/texts";
 import { marketplaceTexts } from "../../marketplace/texts";
 import { mediaTexts } from "../../media/texts";
 import { partiesTexts } from "../../parties/texts";
@@ -23,6 +25,7 @@ export const namespaces = {
   ...shellTexts,
   ...designTexts,
   errorMessages,
+  externalLink,
   ...deepLinksTexts,
   ...authTexts,
   ...partiesTexts,
@@ -33,6 +36,7 @@ export const namespaces = {
   ...dashboardSectionsTexts,
   ...marketplaceTexts,
   ...itineraryTexts,
+  ...eventDetailTexts,
   ...bookingTexts,
   ...mediaTexts,
   ...accountTexts,

@@ -60,3 +60,4 @@ export {
 export { DetailScreenExpense } from "../../expenses/screens/DetailScreenExpense";
 export { ExpenseDetailPageScreen } from "../../expenses/screens/ExpenseDetailPageScreen";
 export { TemplatesScreen } from "../../itinerary/templates/TemplatesScreen";
+export { EventDetailScreen } from "../../itinerary/eventDetail/screens/EventDetailScreen";

@@ -4,6 +4,7 @@ import type { AuthParamList } from "../../auth/model/authRouteParams";
 import type { ExploreSearchParams } from "../../marketplace/api/exploreSearchParamsSchema";
 import type { PageViewProps } from "../../design/WebViewScreen/PageView";
 import type { ExpenseFormParams } from "../../expenses/screens/DetailScreenExpense";
+import type { EventDetailParams } from "../../itinerary/eventDetail/screens/EventDetailScreen";
 import type { PartyFormParamList } from "../../parties/screens/partyFormRoutes";
 import type { ChecklistParamList } from "../../parties/checklist/screens/checklistRoutes";
 import type { PreviewParamList } from "../../parties/preview/screens/previewRoutes";
@@ -54,7 +55,6 @@ type StandInRootRoute =
   | "itinerary-map"
   | "customizeItinerary"
   | "itinerarySettings"
-  | "eventDetail"
   | "event-location-details"
   | "createEvent"
   | "accommodationEventEdit"
@@ -137,6 +137,7 @@ export type RootStackParamList = AuthParamList &
     partyAnnouncement: { partyId: string };
     partyAnnouncementSet: { partyId: string };
     detailsExpense: ExpenseFormParams;
+    eventDetail: EventDetailParams | undefined;
     marketplaceGallery: undefined;
     listingGallery: undefined;
     itineraryGallery: undefined;

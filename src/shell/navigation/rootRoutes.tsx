@@ -69,6 +69,7 @@ const PartyPreviewScreen = lazyScreen(async () => (await laterScreens()).PartyPr
 const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
 const ItineraryGalleryScreen = lazyScreen(async () => (await laterScreens()).ItineraryGalleryScreen);
 const TemplatesScreen = lazyScreen(async () => (await laterScreens()).TemplatesScreen);
+const EventDetailScreen = lazyScreen(async () => (await laterScreens()).EventDetailScreen);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
@@ -187,7 +188,7 @@ export const rootRoutes: RootRoute[] = [
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // EventDetailScreen
-  { name: "eventDetail", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
+  { name: "eventDetail", component: EventDetailScreen, options: { ...hiddenHeader } },
   // EventLocationDetails
   {
     name: "event-location-details",

@@ -1,0 +1,2 @@
+export { attributionPayload, withAttribution } from "./withAttribution";
+export { useOpenExternalUrl } from "./useOpenExternalUrl";

@@ -1,0 +1,68 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import Pencil from "lucide-react-native/icons/pencil";
+import { useTranslation } from "react-i18next";
+import { Pressable } from "react-native";
+
+import { NavigationBar } from "@/design/NavigationBar/NavigationBar";
+import { themeColors } from "@/design/theme";
+import type { ItineraryCustomProps } from "@/parties";
+
+import { addEvent, addEventIsAvailable } from "../../model/addEventIsAvailable";
+import { EventCategory } from "../../model/eventEnums";
+import type { ItineraryEvent } from "../../model/eventSchema";
+import { isExperienceBasedEvent } from "../model/eventDetailSections";
+
+type Props = {
+  event: ItineraryEvent;
+  partyId?: string;
+  profileId?: string;
+  isMemberAdmin: boolean;
+  itineraryCustomProps?: ItineraryCustomProps;
+};
+
+/** Whether the viewer may edit the event from its detail: no booking behind it, and theirs to change. */
+export function canEditFromDetail(
+  event: ItineraryEvent,
+  profileId: string | undefined,
+  isMemberAdmin: boolean,
+  itineraryCustomProps: ItineraryCustomProps | undefined,
+) {
+  if (isExperienceBasedEvent(event)) return false;
+  if (!addEventIsAvailable(isMemberAdmin, itineraryCustomProps, event.eventCategory)) return false;
+  if (isMemberAdmin) return true;
+  if (!profileId) return false;
+  return event.createdBy === profileId || (event.attendees ?? []).some((attendee) => attendee.id === profileId);
+}
+
+/** The detail's bar: back, the title by kind, and the pen where the viewer may edit. */
+export function EventDetailsNavBar({ event, partyId, profileId, isMemberAdmin, itineraryCustomProps }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const isStay = event.eventCategory === EventCategory.lodging;
+  const onEdit = () => {
+    if (!partyId) return;
+    addEvent({
+      isMemberAdmin,
+      itineraryCustomProps,
+      eventCategory: event.eventCategory,
+      onAdd: () => {
+        if (isStay && event.eventId) navigation.navigate("accommodationEventEdit", { event: { eventId: event.eventId } });
+        else navigation.navigate("createEvent", { isEdit: true, event, partyId });
+      },
+    });
+  };
+  return (
+    <NavigationBar
+      canGoBack
+      title={isStay ? t("itinerary.eventDetails.accommodationHeader") : t("itinerary.eventDetails.header")}
+      titleVariant={isStay ? "title" : undefined}
+      rightSide={
+        canEditFromDetail(event, profileId, isMemberAdmin, itineraryCustomProps) ? (
+          <Pressable testID="eventDetail.edit" accessibilityRole="button" accessibilityLabel={t("eventDetail.edit")} onPress={onEdit}>
+            <Pencil size={24} color={themeColors.icon.DEFAULT} />
+          </Pressable>
+        ) : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import { bookExperienceParams, expenseDraftOf } from "./detailActions";
+
+const CHICAGO = "America/Chicago";
+const night = {
+  startTime: "2025-06-06T19:00:00-05:00",
+  endTime: "2025-06-07T01:00:00-05:00",
+  startTz: CHICAGO,
+  endTz: CHICAGO,
+  attendees: [{ id: "a" }, { id: "b" }, { id: "c" }],
+};
+const experience = { id: "x1", bookingOptions: [{ id: "seat" }, { id: "boat" }] };
+
+describe("bookExperienceParams", () => {
+  it("gives the start and end days in their zones, the first option and the attendee count", () => {
+    expect(bookExperienceParams(experience, night, "p1")).toEqual({
+      experienceId: "x1",
+      partyId: "p1",
+      startDate: "2025-06-06",
+      endDate: "2025-06-07",
+      selectedBookingOption: { id: "seat", attendeeCount: 3 },
+    });
+  });
+
+  it("leaves out a day without its zone and an option without an id", () => {
+    const params = bookExperienceParams({ id: "x1", bookingOptions: [{}] }, { ...night, startTz: undefined }, undefined);
+    expect(params).toMatchObject({ startDate: undefined, endDate: "2025-06-07", selectedBookingOption: undefined });
+  });
+});
+
+describe("expenseDraftOf", () => {
+  const event = { eventId: "e1", startTime: night.startTime, startTz: CHICAGO, startTimeOffset: -300, eventCategory: "Event" };
+  it.each([
+    ["an amount", { ...event, amountPaid: 25 }, "p1", { amountPaid: "25", partyId: "p1", eventDate: "2025-06-07T00:00:00.000Z" }],
+    ["no amount nor party", event, undefined, { amountPaid: "0", eventDate: "2025-06-07T00:00:00.000Z" }],
+    ["a TBD date", { ...event, dateTBD: true }, "p1", { amountPaid: "0", partyId: "p1" }],
+  ])("builds the draft of %s", (_case, source, partyId, expected) => {
+    expect(expenseDraftOf(source, partyId, "u1")).toEqual({
+      payerId: "u1",
+      eventId: "e1",
+      eventOffset: -300,
+      eventTz: CHICAGO,
+      category: "Event",
+      ...expected,
+    });
+  });
+});

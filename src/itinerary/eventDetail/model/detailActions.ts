@@ -1,0 +1,44 @@
+import type { ItineraryEvent } from "../../model/eventSchema";
+import { formatInTz } from "../../model/zonedDay";
+
+type ListingForBooking = { id: string; bookingOptions?: readonly { id?: string | number }[] };
+
+/** The booking form's params for the event's listing. */
+export function bookExperienceParams(
+  listing: ListingForBooking,
+  event: Pick<ItineraryEvent, "startTime" | "startTz" | "endTime" | "endTz" | "attendees">,
+  partyId: string | undefined,
+) {
+  const day = (time?: string, zone?: string) => (time && zone ? formatInTz(time, "yyyy-MM-dd", zone) : undefined);
+  const first = listing.bookingOptions?.[0];
+  return {
+    experienceId: listing.id,
+    partyId,
+    startDate: day(event.startTime, event.startTz),
+    endDate: day(event.endTime, event.endTz),
+    selectedBookingOption:
+      first?.id !== undefined ? { id: first.id, attendeeCount: event.attendees?.length ?? 0 } : undefined,
+  };
+}
+
+/** The new expense that "Create Expense" starts from. */
+export function expenseDraftOf(
+  event: Pick<
+    ItineraryEvent,
+    "amountPaid" | "eventId" | "startTimeOffset" | "startTz" | "eventCategory" | "dateTBD" | "startTime"
+  >,
+  partyId: string | undefined,
+  profileId: string | undefined,
+) {
+  return {
+    amountPaid: event.amountPaid ? String(event.amountPaid) : "0",
+    ...(partyId ? { partyId } : {}),
+    payerId: profileId,
+    eventId: event.eventId,
+    eventOffset: event.startTimeOffset,
+    eventTz: event.startTz,
+    category: event.eventCategory,
+    // Navigation params stay serialisable: the instant as ISO text.
+    ...(event.dateTBD || !event.startTime ? {} : { eventDate: new Date(event.startTime).toISOString() }),
+  };
+}
