@@ -26,6 +26,7 @@ import { partySocketHandler } from "./socket/partySocketServer";
 import { systemHandlers } from "./system/systemHandlers";
 import { uploadHandlers } from "./system/uploads";
 import { usersHandlers } from "./users/usersHandlers";
+import { notificationPreferencesHandlers } from "./notificationPreferences/notificationPreferencesHandlers";
 
 // Every endpoint of the local back end, in one list for Jest and the local server.
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -54,6 +55,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...cdnHandlers,
   ...checklistHandlers,
   ...templatesHandlers,
+  ...notificationPreferencesHandlers,
   // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".
   ...publicPartyHandlers,
 ];
