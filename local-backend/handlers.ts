@@ -8,6 +8,7 @@ import { citiesHandlers } from "./cities/citiesHandlers";
 import { partiesHandlers } from "./parties/partiesHandlers";
 import { partyMembersHandlers } from "./parties/partyMembersHandlers";
 import { partyPhotoHandlers } from "./media/partyPhotoHandlers";
+import { profilePhotoHandlers } from "./media/profilePhotoHandlers";
 import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
 import { eventsHandlers } from "./events/eventsHandlers";
 import { activityHandlers } from "./events/activityHandlers";
@@ -41,6 +42,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...systemHandlers,
   ...uploadHandlers,
   ...partyPhotoHandlers,
+  ...profilePhotoHandlers,
   partySocketHandler,
   ...shortLinkHandlers,
   ...expensesHandlers,
