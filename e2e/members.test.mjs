@@ -4,7 +4,14 @@ import path from "node:path";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { localSettings, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import {
+  BASE_URL,
+  localSettings,
+  openApp,
+  screenshot,
+  sharedBrowser,
+  unexpectedErrors,
+} from "./support/browser.mjs";
 import { api, latestCode, openPartySocket, signInOverHttp } from "./support/localServer.mjs";
 import { byTestId, openEmailScreen, SEED_USER, signInWith, submitEmail } from "./support/signIn.mjs";
 
@@ -121,7 +128,10 @@ async function priyaLeavesNashville() {
   const token = await signInWithNewPassword(PRIYA.email, PRIYA.password);
   const me = await api("GET", `/parties/${NASHVILLE_PARTY}/member/me`, { token });
   if (me.status !== 200) return;
-  const left = await api("PUT", `/parties/${NASHVILLE_PARTY}/try-leave`, { token, body: me.body.member.memberId });
+  const left = await api("PUT", `/parties/${NASHVILLE_PARTY}/try-leave`, {
+    token,
+    body: me.body.member.memberId,
+  });
   assert.equal(left.status, 200);
 }
 
@@ -163,4 +173,92 @@ test("a seed user joins a party by its code from the tab bar's menu; a wrong cod
   );
   await context.close();
   await priyaLeavesNashville();
+});
+
+const REYKJAVIK = "9a8b7c6d-0000-4000-8000-0000000000a3"; // Maya plans it, Jonas declined, guests with plus-ones
+const LENA = "5e0c0a11-0000-4000-8000-0000000000d1";
+const JONAS = "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f02";
+const MAYA = "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01";
+const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
+
+/** Opens the app with the notification prompts quiet: the opt-in drawer off, the toast seen. */
+async function openQuietApp() {
+  const opened = await openApp(getBrowser());
+  await opened.page.evaluate(() => {
+    localStorage.setItem("notification_improvements", "false");
+    localStorage.setItem("notificantionPernmissionsToastsShown", "true");
+  });
+  await opened.page.reload();
+  return opened;
+}
+
+/** Puts a member's own answer in a party back, whatever an earlier run left. */
+async function answer(token, partyId, memberId, rsvpStatus) {
+  const reply = await api("PUT", `/parties/${partyId}/member/${memberId}/rsvp`, {
+    token,
+    body: { rsvpStatus },
+  });
+  assert.equal(reply.status, 200);
+}
+
+test("the parties tab lists a member's parties; a card opens its party; a guest's profile is read-only", async () => {
+  const { context, page, errors } = await openQuietApp();
+  await signInWith(page, SEED_USER.email, SEED_USER.password);
+  await home(page);
+  await byTestId(page, "tabBar-partiesTab").click();
+  await showsText(page, "Upcoming Parties");
+  await expectAccessible(page, "the parties tab");
+  await page.getByText("Northern Lights").filter({ visible: true }).first().click();
+  await showsText(page, "Party Quick Links");
+
+  await at(page, `app/memberList?partyId=${REYKJAVIK}`);
+  await showsText(page, "Lena Brooks (+1)");
+  await showsText(page, "Omar Haddad (+2)");
+  await expectAccessible(page, "the guest list");
+  await page.getByRole("button", { name: "Lena Brooks" }).filter({ visible: true }).first().click();
+  await byTestId(page, "profileHeader").waitFor({ timeout: JOURNEY_TIMEOUT });
+  assert.equal(await page.getByText("Danger Zone").filter({ visible: true }).count(), 0);
+  assert.equal(
+    await page.getByRole("button", { name: "Add a profile photo" }).filter({ visible: true }).count(),
+    0,
+  );
+  await expectAccessible(page, "a guest's profile");
+  assert.ok(page.url().includes(LENA));
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("two members answer from their own browsers and each sees the other's answer", async () => {
+  const mayaToken = await signInOverHttp(SEED_USER.email, SEED_USER.password);
+  const jonasToken = await signInWithNewPassword("jonas@local.velto.test", SEED_USER.password);
+  await answer(jonasToken, REYKJAVIK, JONAS, "declined");
+  await answer(mayaToken, REYKJAVIK, MAYA, "going");
+  const maya = await openQuietApp();
+  const jonas = await openQuietApp();
+  await signInWith(maya.page, SEED_USER.email, SEED_USER.password);
+  await signInWith(jonas.page, "jonas@local.velto.test", SEED_USER.password);
+  await Promise.all([home(maya.page), home(jonas.page)]);
+
+  const dashboard = `app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId: REYKJAVIK }))}`;
+  await at(jonas.page, dashboard);
+  await byTestId(jonas.page, "rsvp-going").click({ timeout: JOURNEY_TIMEOUT });
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const me = await api("GET", `/parties/${REYKJAVIK}/member/me`, { token: jonasToken });
+    if (me.body?.member?.rsvpStatus === "going") break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+
+  await at(maya.page, dashboard);
+  await byTestId(maya.page, "rsvp-maybe").click({ timeout: JOURNEY_TIMEOUT });
+  await at(maya.page, `app/memberList?partyId=${REYKJAVIK}&status=going`);
+  await showsText(maya.page, "Jonas");
+  await expectAccessible(maya.page, "the guest list's going tab");
+
+  await at(jonas.page, `app/memberList?partyId=${REYKJAVIK}&status=maybe`);
+  await showsText(jonas.page, "Maya Lind");
+  assert.deepEqual(unexpectedErrors([...maya.errors, ...jonas.errors]), []);
+  await maya.context.close();
+  await jonas.context.close();
+  await answer(jonasToken, REYKJAVIK, JONAS, "declined");
+  await answer(mayaToken, REYKJAVIK, MAYA, "going");
 });

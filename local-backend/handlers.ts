@@ -8,6 +8,7 @@ import { citiesHandlers } from "./cities/citiesHandlers";
 import { partiesHandlers } from "./parties/partiesHandlers";
 import { partyMembersHandlers } from "./parties/partyMembersHandlers";
 import { partyPhotoHandlers } from "./media/partyPhotoHandlers";
+import { profilePhotoHandlers } from "./media/profilePhotoHandlers";
 import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
 import { eventsHandlers } from "./events/eventsHandlers";
 import { activityHandlers } from "./events/activityHandlers";
@@ -26,6 +27,7 @@ import { partySocketHandler } from "./socket/partySocketServer";
 import { systemHandlers } from "./system/systemHandlers";
 import { uploadHandlers } from "./system/uploads";
 import { usersHandlers } from "./users/usersHandlers";
+import { notificationPreferencesHandlers } from "./notificationPreferences/notificationPreferencesHandlers";
 
 // Every endpoint of the local back end, in one list for Jest and the local server.
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -40,6 +42,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...systemHandlers,
   ...uploadHandlers,
   ...partyPhotoHandlers,
+  ...profilePhotoHandlers,
   partySocketHandler,
   ...shortLinkHandlers,
   ...expensesHandlers,
@@ -54,6 +57,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...cdnHandlers,
   ...checklistHandlers,
   ...templatesHandlers,
+  ...notificationPreferencesHandlers,
   // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".
   ...publicPartyHandlers,
 ];

@@ -5,7 +5,7 @@ import { apiUrl, jsonError } from "../http";
 import { usersTable } from "../seed/users";
 import { accountsTable } from "../signIn/accountsTable";
 import { refreshTokens } from "../signIn/refreshTokensTable";
-import { UPLOADS_URL } from "../system/uploads";
+import { storeProfilePhoto } from "../media/profilePhotoHandlers";
 
 const BASE64 = /^(data:image\/[a-z+]+;base64,)?[A-Za-z0-9+/]+={0,2}$/;
 const MAX_PHOTO_LENGTH = 8 * 1024 * 1024;
@@ -20,7 +20,7 @@ export const profileHandlers = [
       return jsonError(400, "Invalid photo");
     const user = usersTable.find(claims.sub);
     if (!user) return jsonError(404, "User not found");
-    const picture = `${UPLOADS_URL}/users/${user.id}/photo-${Date.now().toString(36)}.jpg`;
+    const picture = storeProfilePhoto(user.id, photo);
     usersTable.update(user.id, { picture });
     return HttpResponse.json({ picture });
   }),

@@ -1,4 +1,5 @@
 import { defineTable } from "../db";
+import { plusOneMembers } from "./membersSeed";
 import { SEED_USERS, seedUsers } from "./users";
 
 // Seed parties as the server keeps them; a member row with an account also holds its `userId`.
@@ -159,6 +160,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
     members: [
       member(SEED_PARTIES.reykjavik, "maya", "planner"),
       member(SEED_PARTIES.reykjavik, "jonas", "guest", "declined"),
+      ...plusOneMembers(SEED_PARTIES.reykjavik),
     ],
   },
   {

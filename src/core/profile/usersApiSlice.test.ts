@@ -120,7 +120,7 @@ describe("uploadProfilePicture", () => {
         usersApiSlice.endpoints.uploadProfilePicture.initiate({ base64: "aGVsbG8=", userId: MAYA.id }),
       )
       .unwrap();
-    await eventually(() => expect(cachedProfile()?.picture).toMatch(/\/uploads\/users\//));
+    await eventually(() => expect(cachedProfile()?.picture).toMatch(/\/media\/users\//));
 
     await store.dispatch(
       usersApiSlice.endpoints.uploadProfilePicture.initiate({ base64: "", userId: MAYA.id }),

@@ -3,6 +3,8 @@ import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { errorTextOf, showError } from "@/core/errors";
+import { useUploadProfilePictureMutation } from "@/core/profile";
+import { sentryMonitor } from "@/core/monitoring";
 import { TAVIApi } from "@/core/rest";
 import { useAppDispatch } from "@/core/store/hooks";
 import { partiesApiSlice, useUpdatePartyMutation, type Party } from "@/parties";
@@ -20,12 +22,37 @@ export type UseMediaOptions = { partyId?: string; profileId?: string };
  * The media operations of a screen. With a party id the photo's party update runs under that
  * party's shared request key, so every photo of the party sees it.
  */
-export function useMedia({ partyId }: UseMediaOptions = {}) {
+export function useMedia({ partyId, profileId }: UseMediaOptions = {}) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
   const [updateParty, updateState] = useUpdatePartyMutation(
     partyId ? { fixedCacheKey: getPartiesCacheKey(partyId) } : {},
+  );
+
+  // Every user of the hook for one profile sees the same upload running.
+  const [uploadProfilePicture, uploadState] = useUploadProfilePictureMutation(
+    profileId ? { fixedCacheKey: `profile-picture:${profileId}` } : {},
+  );
+
+  /** Picks, crops and uploads a new picture of the signed-in user; a cancel ends quietly. */
+  const handleUploadProfilePicture = useCallback(
+    async (userId: string) => {
+      try {
+        const [picked] = await selectMediaFromLibrary();
+        if (!picked) return;
+        const cropped = await cropImage(picked);
+        if (!cropped) return;
+        // The upload refetches the profile and the user's parties; the member rows hold the photo too.
+        await uploadProfilePicture({ base64: cropped.base64, userId }).unwrap();
+        dispatch(partiesApiSlice.util.invalidateTags(["parties"]));
+      } catch (error) {
+        if (errorTextOf(error).includes(CANCELLED)) return;
+        sentryMonitor.captureException({ error, context: { tags: { source: "uploadProfilePicture" } } });
+        dispatch(showError(error));
+      }
+    },
+    [dispatch, uploadProfilePicture],
   );
 
   const uploadPartyPhoto = useCallback(
@@ -68,5 +95,10 @@ export function useMedia({ partyId }: UseMediaOptions = {}) {
     [dispatch, sendAnalyticsEvent, t, updateParty],
   );
 
-  return { uploadPartyPhoto, isUploadingPartyPhoto: Boolean(partyId) && updateState.isLoading };
+  return {
+    uploadPartyPhoto,
+    isUploadingPartyPhoto: Boolean(partyId) && updateState.isLoading,
+    handleUploadProfilePicture,
+    isUploadingProfilePicture: uploadState.isLoading,
+  };
 }

@@ -10,6 +10,11 @@ const plannerCheckList = {
     subtitle: "Unable to load the checklist",
     retry: "Retry",
   },
+  notAdmin: {
+    title: "Party Foul",
+    subtitle: "Only the party’s planners can open the planning checklist.",
+    back: "Go Back",
+  },
 };
 
 const planningChecklist = {

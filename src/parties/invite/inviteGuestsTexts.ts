@@ -18,6 +18,8 @@ export const inviteGuestsScreen = {
     done: "Done",
     cancel: "Cancel",
     add: "Add",
+    inviteContact: "Invite",
+    invited: "Invited!",
   },
   label: {
     text: "Text",
@@ -28,6 +30,15 @@ export const inviteGuestsScreen = {
     invitees: "Invitees ({{count}})",
     name: "Name",
     address: "Phone or Email",
+    search: "Search for a contact",
+  },
+  contacts: { notFound: "Contacts not found", empty: "Contact list is empty" },
+  alert: {
+    title: "Update your settings",
+    ios: "Please allow access to contacts in your phone’s settings: Settings > Privacy > Contacts",
+    android:
+      "Please allow access to contacts in your phone’s settings: Settings > Apps > Velto > Permissions",
+    okay: "Okay",
   },
   placeholder: {
     message: "(OPTIONAL) Add a custom message",

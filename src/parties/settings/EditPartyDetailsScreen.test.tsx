@@ -328,7 +328,9 @@ describe("leaving the party", () => {
     await confirmLeave(user);
     expect(await screen.findByTestId("landing-tabs")).toBeOnTheScreen();
     expect(partyReads(reykjavik)).toBe(readsBefore);
-    expect(partiesTable.find(reykjavik)!.members.map((row) => row.memberId)).toEqual([maya]);
+    const left = partiesTable.find(reykjavik)!.members.map((row) => row.memberId);
+    expect(left).toContain(maya);
+    expect(left).not.toContain(jonas);
     await waitFor(async () => expect(await AsyncStorage.getItem("partyId")).toBeNull());
     expect(events.map((event) => event.name)).toEqual(
       expect.arrayContaining(["LeaveParty", "partyGuestLeft"]),

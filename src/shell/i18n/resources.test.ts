@@ -15,6 +15,7 @@ import { partyItem } from "../../parties/partiesList/partyItemTexts";
 import { rsvp } from "../../parties/rsvp/rsvpTexts";
 import { partiesTexts } from "../../parties/texts";
 import { dashboardSectionsTexts } from "../../parties/dashboardSections/texts";
+import { notificationsTexts } from "../../notifications/texts";
 import { pollsTexts } from "../../polls/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
@@ -37,6 +38,7 @@ const tables: Record<string, Record<string, object>> = {
   accountTexts,
   pollsTexts,
   expensesTexts,
+  notificationsTexts,
 };
 
 describe("namespaces", () => {

@@ -15,6 +15,7 @@ import { guestList } from "../../parties/members/guestListTexts";
 import { rsvp } from "../../parties/rsvp/rsvpTexts";
 import { partyItem } from "../../parties/partiesList/partyItemTexts";
 import { dashboardSectionsTexts } from "../../parties/dashboardSections/texts";
+import { notificationsTexts } from "../../notifications/texts";
 import { pollsTexts } from "../../polls/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
@@ -42,6 +43,7 @@ export const namespaces = {
   ...accountTexts,
   ...pollsTexts,
   ...expensesTexts,
+  ...notificationsTexts,
 };
 
 export const resources = { en: { translation: namespaces } } as const;

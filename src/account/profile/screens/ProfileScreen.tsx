@@ -7,7 +7,6 @@ import { z } from "zod";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { useGetProfileQuery } from "@/core/profile";
-import { Avatar } from "@/design/Avatar";
 import { Button } from "@/design/Button";
 import { LineDivider } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
@@ -23,6 +22,7 @@ import {
 } from "@/parties";
 
 import { EditProfileForm } from "../components/EditProfileForm";
+import { ProfileAvatar } from "../components/ProfileAvatar";
 import { ProfileForm } from "../components/ProfileForm";
 import { getMemberRole } from "../model/getMemberRole";
 
@@ -80,13 +80,10 @@ export function ProfileScreen() {
       <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : "height"} className="flex-1">
         <NavigationBar variant="screen" canGoBack title={own ? t("profile.view.editProfile") : ""} />
         <View className="flex-row items-center gap-4 p-4" testID="profileHeader">
-          <Avatar
-            name={member.memberName}
-            imageSrc={photo}
-            variant="xxl"
-            theme="solid-gold"
-            border={own ? "dashed" : "empty"}
-            isEdit={own}
+          <ProfileAvatar
+            profileId={profile.data?.id}
+            member={{ memberName: member.memberName, photo }}
+            variant={own ? "edit" : "preview"}
           />
           <View className="flex-1">
             <Typography variant="title" numberOfLines={2}>

@@ -72,12 +72,19 @@ describe("PlannerChecklistScreen", () => {
     unmount();
   });
 
-  it("leaves a guest's tick undone: only admins may tick", async () => {
-    const { user, unmount } = await open(SEED_USERS.priya);
-    await user.press(screen.getByRole("checkbox", { name: TRAVEL }));
-    await waitFor(() => expect(title(4)).not.toHaveStyle({ textDecorationLine: "line-through" }));
-    await act(() => new Promise((settled) => setTimeout(settled, 200)));
-    expect(stateOf(4)).toBe("unchecked");
+  it("gives a guest who opens its address a way back, not the list", async () => {
+    const store = signedInStore(SEED_USERS.priya);
+    const { user, unmount } = await renderScreen(
+      "plannerChecklist",
+      { partyId: austin },
+      { store, from: "tabs", landAt: ["tabs"] },
+    );
+    expect(
+      await screen.findByText("Only the party’s planners can open the planning checklist."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId("plannerChecklist")).toBeNull();
+    await user.press(screen.getByRole("button", { name: "Go Back" }));
+    expect(await screen.findByTestId("landing-tabs")).toBeOnTheScreen();
     unmount();
   });
 

@@ -1,3 +1,4 @@
+import { useNavigation } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useEffect, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
@@ -12,6 +13,7 @@ import { LoadingView } from "@/design/LoadingView";
 import { SafeAreaView } from "@/design/SafeAreaView";
 
 import { useGetPartyByIdQuery } from "../../api/partiesApiSlice";
+import { isRoleAdmin } from "../../model/rolePredicates";
 import { useGetPlannerChecklistQuery } from "../api/checklistApiSlice";
 import { ChecklistItem } from "../components/ChecklistItem";
 import { ChecklistSectionHeader } from "../components/ChecklistSectionHeader";
@@ -47,6 +49,10 @@ export function PlannerChecklistScreen({ route }: PlannerChecklistScreenProps) {
     marketplaceCity: party?.marketplaceCity,
     profileId: profile?.id,
   });
+  const navigation = useNavigation();
+  const ownRole = party?.members?.find((member) => member.memberId === profile?.id)?.memberRole;
+  // Links and notifications open the address for any member: only admins get the list.
+  const notAdmin = Boolean(party && profile) && !isRoleAdmin(ownRole);
   const complete = sections !== null && BLOCKS.every(({ key }) => (sections[key]?.length ?? 0) > 0);
 
   useEffect(() => {
@@ -81,6 +87,18 @@ export function PlannerChecklistScreen({ route }: PlannerChecklistScreenProps) {
   };
   useEffect(scrollToTarget);
 
+  if (notAdmin) {
+    return (
+      <SafeAreaView edges={["bottom"]} className="flex-1 bg-background">
+        <ErrorState
+          title={t("plannerCheckList.notAdmin.title")}
+          description={t("plannerCheckList.notAdmin.subtitle")}
+          buttonText={t("plannerCheckList.notAdmin.back")}
+          onPress={() => navigation.goBack()}
+        />
+      </SafeAreaView>
+    );
+  }
   if (list.isError && !list.data) {
     return (
       <SafeAreaView edges={["bottom"]} className="flex-1 bg-background">

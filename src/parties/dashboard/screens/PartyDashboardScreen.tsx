@@ -17,11 +17,14 @@ import { usePartyTabsProviderContext } from "../../partyScreen/PartyTabsProvider
 import type { PartyTabParamList } from "../../partyScreen/partyScreenParams";
 import { HeroImage } from "../components/HeroImage";
 import { PartyDashboardPanel } from "../components/PartyDashboardPanel";
+import { PartyDetailsBanner } from "../../dashboardSections/prompts/PartyDetailsBanner";
+import { PartyNotificationsDrawer } from "../../dashboardSections/prompts/PartyNotificationsDrawer";
+import { useShowNotificationSettingsToastEffect } from "../../dashboardSections/prompts/useShowNotificationSettingsToastEffect";
 
 type Props = MaterialTopTabScreenProps<PartyTabParamList, "party">;
 
 /** The party tab: the hero picture behind the dashboard panel. */
-export function PartyDashboardScreen({ route }: Props) {
+export function PartyDashboardScreen({ route, navigation }: Props) {
   const { data: fetchedProfile } = useGetProfileQuery();
   const profile = fetchedProfile ?? route.params.profile;
   const partyQuery = useGetPartyByIdQuery(route.params.party.partyId || skipToken);
@@ -35,6 +38,9 @@ export function PartyDashboardScreen({ route }: Props) {
   const { onScroll } = usePartyTabsProviderContext();
   const send = useSendAnalyticsEvent();
   usePartyWebsocketEffect();
+  useShowNotificationSettingsToastEffect(party);
+  const ownAnswer = ownMember && "rsvpStatus" in ownMember ? ownMember.rsvpStatus : undefined;
+  const answered = ownAnswer === "going" || ownAnswer === "maybe";
 
   useFocusEffect(
     useCallback(() => {
@@ -67,6 +73,12 @@ export function PartyDashboardScreen({ route }: Props) {
           showItineraryCarousel={taviDays.length > 0}
         />
       ) : null}
+      {profile && answered ? <PartyNotificationsDrawer profileId={profile.id} /> : null}
+      <PartyDetailsBanner
+        showPartyDetailsBanner={route.params.showPartyDetailsBanner ?? false}
+        onClose={() => navigation.setParams({ showPartyDetailsBanner: false })}
+        party={party}
+      />
     </Wrapper>
   );
 }

@@ -31,8 +31,14 @@ import {
   type InvitationRecipient,
 } from "../../api/partiesApiSlice";
 import { sortJoinedMembersByRole } from "../../model/partyMembers";
+import { ContactList } from "../components/ContactList";
+import { useContactsHook } from "../hooks/useContactsHook";
+import { contactTitle, type InviteContact } from "../model/contactRecipients";
 import { emailRecipients, emailsError, manualAddress } from "../model/inviteEmails";
+
 import { partyLink, shareMessage, shareSubject, smsLink } from "../model/inviteMessage";
+
+type PickedRecipient = InvitationRecipient & { contactId?: string };
 
 export const CONTACT_MESSAGE_MAX_LENGTH = 400;
 
@@ -90,7 +96,14 @@ export function InviteGuests({ route, navigation }: Props) {
   const party = useGetPartyByIdQuery(partyId ?? "", { skip: !partyId });
   const profile = useGetProfileQuery();
   const [sendInvite, { isLoading: sending }] = useSendInviteMutation();
-  const [picked, setPicked] = useState<InvitationRecipient[]>([]);
+  const [picked, setPicked] = useState<PickedRecipient[]>([]);
+  const contacts = useContactsHook();
+  const handleSelectContact = (contact: InviteContact) =>
+    setPicked((list) =>
+      list.some((entry) => entry.contactId === contact.id)
+        ? list.filter((entry) => entry.contactId !== contact.id)
+        : [...list, { name: contactTitle(contact), to: contact.to, contactId: contact.id }],
+    );
   const [manualName, setManualName] = useState("");
   const [manualTo, setManualTo] = useState("");
   const [manualError, setManualError] = useState<string>();
@@ -152,11 +165,11 @@ export function InviteGuests({ route, navigation }: Props) {
     setManualTo("");
   };
 
-  const send = async (recipients: InvitationRecipient[]) => {
+  const send = async (recipients: PickedRecipient[]) => {
     try {
       await sendInvite({
         partyId: partyId ?? "",
-        to: recipients,
+        to: recipients.map(({ name, to }) => ({ name, to })),
         eventLocation: location ?? "",
         customMessage: message.trim(),
       }).unwrap();
@@ -259,7 +272,26 @@ export function InviteGuests({ route, navigation }: Props) {
                 onPress={() => void share()}
               />
             </View>
-            <Typography variant="title-sm">{t("inviteGuestsScreen.tab.contacts")}</Typography>
+            {contacts.available ? (
+              contacts.hasPermission ? (
+                <ContactList
+                  contacts={contacts.contacts}
+                  isLoading={contacts.isLoading}
+                  selectedContactIds={picked.flatMap((entry) => (entry.contactId ? [entry.contactId] : []))}
+                  handleSelectContact={handleSelectContact}
+                />
+              ) : (
+                <View testID="connectContacts" className="gap-3">
+                  <Typography variant="title-sm">{t("inviteGuestsScreen.tab.contacts")}</Typography>
+                  <Typography variant="body">{t("inviteGuestsScreen.text.connect")}</Typography>
+                  <Button variant="outline" onPress={() => void contacts.requestPermission()}>
+                    {t("inviteGuestsScreen.buttons.connect")}
+                  </Button>
+                </View>
+              )
+            ) : (
+              <Typography variant="title-sm">{t("inviteGuestsScreen.tab.contacts")}</Typography>
+            )}
             <Typography variant="body">{t("inviteGuestsScreen.text.manual")}</Typography>
             <Input.TextField
               testID="manualNameInput"

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { ScrollView, View } from "react-native";
+import { Pressable, ScrollView, View } from "react-native";
 import { z } from "zod";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -10,6 +10,7 @@ import { mixpanelAddGroup } from "@/core/monitoring";
 import { useGetProfileQuery } from "@/core/profile";
 import { asyncStorageKeyFor, useSetItemInAsyncStorageMutation } from "@/core/storage";
 import { useAppSelector, type RootState } from "@/core/store";
+import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { Avatar } from "@/design/Avatar";
 import { Button } from "@/design/Button";
 import { Input } from "@/design/Input";
@@ -18,6 +19,7 @@ import { SafeAreaView } from "@/design/SafeAreaView";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { Typography } from "@/design/theme";
 import { showRetryableErrorToast } from "@/design/toast/showToast";
+import { useMedia } from "@/media";
 
 import type { RootScreenProps } from "../../members/model/RootScreenProps";
 import { useGetPartyByIdQuery, useUpdateMemberMutation } from "../../api/partiesApiSlice";
@@ -49,6 +51,7 @@ export function RsvpProfileInfoScreen({ route }: Props) {
   const { partyId, member, redirectUrl } = paramsSchema.parse(route.params ?? {});
   const party = useGetPartyByIdQuery(partyId, { skip: !partyId });
   const profile = useGetProfileQuery();
+  const { handleUploadProfilePicture, isUploadingProfilePicture } = useMedia({ profileId: profile.data?.id });
   const dashboardLoader = useAppSelector(selectDashboardLoader);
   const [updateMember, { isLoading: updating }] = useUpdateMemberMutation();
   const [writeItem] = useSetItemInAsyncStorageMutation();
@@ -154,7 +157,29 @@ export function RsvpProfileInfoScreen({ route }: Props) {
           {t("join.subtitle.complete", { partyName: party.data ? getPartyName(party.data) : "" })}
         </Typography>
         <View className="flex-row items-center gap-3">
-          <Avatar name={memberName} imageSrc={profile.data?.picture} variant="xxl" border="dashed" />
+          <Pressable
+            testID="rsvpProfileAvatar"
+            accessibilityRole="button"
+            accessibilityLabel={t("profile.view.addProfilePhoto")}
+            disabled={!profile.data?.id}
+            onPress={() => profile.data && void handleUploadProfilePicture(profile.data.id)}
+          >
+            {isUploadingProfilePicture ? (
+              <View className="h-[100px] w-[100px] items-center justify-center rounded-full bg-white">
+                <StyledActivityIndicator size="large" />
+              </View>
+            ) : (
+              <Avatar
+                key={`profile-avatar:${profile.data?.picture ?? ""}`}
+                name={memberName}
+                imageSrc={profile.data?.picture}
+                variant="xxl"
+                theme="white"
+                border={profile.data?.picture ? "empty" : "dashed"}
+                isEdit={!profile.data?.picture}
+              />
+            )}
+          </Pressable>
           <View className="flex-1 gap-3">
             <Typography variant="title-sm">{memberName}</Typography>
             <Typography>{member.memberEmail ?? ""}</Typography>

@@ -1,0 +1,35 @@
+import { apiUrl } from "../http";
+import { SEED_PARTIES } from "../seed/parties";
+import { SEED_USERS } from "../seed/users";
+import { authSettings } from "../signIn/authSettings";
+import { issueIdToken } from "../signIn/idTokens";
+
+const { austin } = SEED_PARTIES;
+const tokenOf = (sub: string) =>
+  issueIdToken(
+    { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
+    authSettings.signingSecret,
+    60,
+  );
+
+async function call(method: string, path: string, sub: string) {
+  const response = await fetch(apiUrl(path), {
+    method,
+    headers: { Authorization: `Bearer ${tokenOf(sub)}` },
+  });
+  return { status: response.status, body: (await response.json()) as unknown };
+}
+
+describe("the checklist of the local back end", () => {
+  it("lets members read the list and only admins tick it", async () => {
+    const list = await call("GET", `/parties/${austin}/checklist`, SEED_USERS.priya);
+    expect(list.status).toBe(200);
+    const [first] = list.body as { id: string }[];
+    const path = `/parties/${austin}/checklist/${first!.id}/check`;
+    expect((await call("PUT", path, SEED_USERS.priya)).status).toBe(403);
+    expect(await call("PUT", path, SEED_USERS.jonas)).toMatchObject({
+      status: 200,
+      body: { state: "checked" },
+    });
+  });
+});

@@ -1,0 +1,11 @@
+import { defineTable } from "../db";
+
+// A user's profile photo, by user id: the bytes served and when they were uploaded.
+export type ProfilePhotoRow = {
+  id: string;
+  contentBase64: string;
+  contentType: "image/jpeg" | "image/png";
+  uploadedAt: number;
+};
+
+export const profilePhotosTable = defineTable<ProfilePhotoRow>("profilePhotos", () => []);

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Alert, Linking, Platform } from "react-native";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { showError } from "@/core/errors";
+import { useAppDispatch } from "@/core/store";
+import { deviceContacts, type ContactsPermission, type DeviceContact } from "@/platform/contacts";
+
+import { getContacts } from "../model/contactRecipients";
+
+const NO_PERMISSION: ContactsPermission = { granted: false, canAskAgain: false };
+
+/** The device's contacts for the invite flow: the permission, asking for it and reading them. */
+export function useContactsHook() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const send = useSendAnalyticsEvent();
+  const available = deviceContacts.isAvailable();
+  const [permission, setPermission] = useState<ContactsPermission>(NO_PERMISSION);
+  const [deviceList, setDeviceList] = useState<DeviceContact[]>([]);
+  const [read, setRead] = useState(false);
+
+  useEffect(() => {
+    if (!available) return;
+    deviceContacts
+      .getPermission()
+      .then(setPermission)
+      .catch((error: unknown) => console.log("[checkContactPermissions] error: %j", error));
+  }, [available]);
+
+  useEffect(() => {
+    if (!permission.granted) return;
+    deviceContacts
+      .readAll()
+      .then((list) => {
+        setDeviceList(list);
+        send(AnalyticsEventName.connectedContacts);
+      })
+      .catch((error: unknown) => {
+        console.log("[loadContacts] error: %j", error);
+        dispatch(showError(error));
+      })
+      .finally(() => setRead(true));
+  }, [permission.granted, send, dispatch]);
+
+  const requestPermission = useCallback(async () => {
+    if (!permission.canAskAgain) {
+      Alert.alert(
+        t("inviteGuestsScreen.alert.title"),
+        Platform.OS === "ios" ? t("inviteGuestsScreen.alert.ios") : t("inviteGuestsScreen.alert.android"),
+        [{ text: t("inviteGuestsScreen.alert.okay"), onPress: () => void Linking.openSettings() }],
+      );
+      return;
+    }
+    try {
+      setPermission(await deviceContacts.requestPermission());
+    } catch (error) {
+      console.log("[requestPermission] error: %j", error);
+      dispatch(showError(error));
+    }
+  }, [permission.canAskAgain, dispatch, t]);
+
+  const contacts = useMemo(() => getContacts(deviceList), [deviceList]);
+  const isLoading = permission.granted && !read;
+  return { available, hasPermission: permission.granted, requestPermission, contacts, isLoading };
+}

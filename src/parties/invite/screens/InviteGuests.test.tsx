@@ -1,0 +1,84 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import * as Contacts from "expo-contacts/legacy";
+import { loadScreensBeforeAll, renderScreen, screen, signedInStore, waitFor } from "jest-kit";
+
+import { partiesTable, SEED_PARTIES } from "../../../../local-backend/seed/parties";
+import { SEED_USERS } from "../../../../local-backend/seed/users";
+
+jest.mock("expo-contacts/legacy", () => ({
+  Fields: { Name: "name", PhoneNumbers: "phoneNumbers", Emails: "emails", Image: "image" },
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+  getContactsAsync: jest.fn(),
+}));
+
+loadScreensBeforeAll();
+
+const contacts = jest.mocked(Contacts);
+const { austin } = SEED_PARTIES;
+const DEVICE_CONTACTS = [
+  { id: "c1", name: "Nora Quinn", phoneNumbers: [{ number: "+1 555 010 2000" }] },
+  { id: "c2", name: "Theo Park", emails: [{ email: "theo@example.com" }] },
+  // Neither a phone number nor an address: nobody to send to.
+  { id: "c3", name: "Just A Name" },
+];
+const pendingTo = () =>
+  partiesTable
+    .find(austin)!
+    .members.filter((row) => row.status === "pending")
+    .map((row) => row.memberPhone ?? row.memberEmail);
+
+async function open() {
+  await AsyncStorage.setItem("partyId", austin);
+  return renderScreen(
+    "inviteGuests",
+    { location: "" },
+    {
+      store: signedInStore(SEED_USERS.jonas),
+      from: "tabs",
+      landAt: ["tabs"],
+    },
+  );
+}
+
+describe("inviting from the device's contacts", () => {
+  beforeEach(() => {
+    contacts.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: true } as never);
+    contacts.requestPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as never);
+    contacts.getContactsAsync.mockResolvedValue({ data: DEVICE_CONTACTS } as never);
+  });
+  afterEach(() => AsyncStorage.clear());
+
+  it("connects the contacts, finds one by search and invites the picked ones", async () => {
+    const { user, unmount } = await open();
+    await user.press(await screen.findByRole("button", { name: "Connect Contacts" }, { timeout: 4000 }));
+    expect(await screen.findByText("Nora Quinn")).toBeOnTheScreen();
+    expect(screen.queryByText("Just A Name")).toBeNull();
+
+    await user.type(screen.getByTestId("contactSearchInput"), "THEO");
+    expect(screen.queryByText("Nora Quinn")).toBeNull();
+    await user.press(screen.getByRole("button", { name: "Invite Theo Park" }));
+    await user.clear(screen.getByTestId("contactSearchInput"));
+    await user.press(screen.getByRole("button", { name: "Invite Nora Quinn" }));
+    // A second tap on a picked contact drops it, a third picks it again.
+    await user.press(screen.getByRole("checkbox", { name: "Nora Quinn" }));
+    expect(screen.getByRole("button", { name: "Invite Nora Quinn" })).toBeOnTheScreen();
+    await user.press(screen.getByRole("button", { name: "Invite Nora Quinn" }));
+
+    await user.press(screen.getByTestId("inviteDone"));
+    expect(await screen.findByText("Invitees (2)")).toBeOnTheScreen();
+    await user.press(screen.getByRole("button", { name: "Send Invite" }));
+    await waitFor(() =>
+      expect(pendingTo()).toEqual(expect.arrayContaining(["theo@example.com", "+1 555 010 2000"])),
+    );
+    unmount();
+  });
+
+  it("shows the search's empty result", async () => {
+    contacts.getPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as never);
+    const { user, unmount } = await open();
+    await user.type(await screen.findByTestId("contactSearchInput", undefined, { timeout: 4000 }), "zz");
+    expect(await screen.findByText("Contacts not found")).toBeOnTheScreen();
+    unmount();
+  });
+});

@@ -1,0 +1,2 @@
+export { deviceContacts } from "./deviceContacts";
+export type { ContactsPermission, DeviceContact, DeviceContacts } from "./deviceContactsTypes";

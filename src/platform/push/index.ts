@@ -1,0 +1,1 @@
+export { pushPermission, pushPermissionRecorder, type PushPermission } from "./pushPermission";
