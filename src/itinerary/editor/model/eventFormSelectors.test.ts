@@ -1,6 +1,11 @@
 import { eventFormSlice, refreshEvent, setEvent, setEventImage } from "../../model/eventFormSlice";
 import type { NewItineraryEvent } from "../../model/eventSchema";
-import { selectEventAttendees, selectEventImageInfo, selectEventTitle, selectEventType } from "./eventFormSelectors";
+import {
+  selectEventAttendees,
+  selectEventImageInfo,
+  selectEventTitle,
+  selectEventType,
+} from "./eventFormSelectors";
 
 const reduce = eventFormSlice.reducer;
 const stateWith = (event: Partial<NewItineraryEvent>) => ({
@@ -32,7 +37,12 @@ describe("the event form selectors", () => {
     expect(selectEventImageInfo(retitled)).toBe(info);
     const picked = { eventForm: reduce(retitled.eventForm, setEventImage({ name: "p", type: "server" })) };
     expect(selectEventImageInfo(picked)).not.toBe(info);
-    const moved = { eventForm: reduce(retitled.eventForm, refreshEvent({ eventLocation: { address: "2 Main St" } as never })) };
+    const moved = {
+      eventForm: reduce(
+        retitled.eventForm,
+        refreshEvent({ eventLocation: { address: "2 Main St" } as never }),
+      ),
+    };
     expect(selectEventImageInfo(moved)).not.toBe(info);
   });
 });

@@ -23,9 +23,27 @@ describe("the duration rule", () => {
 
 describe("confirming times", () => {
   it.each([
-    ["an end before the start moves past it", "2024-06-01T21:00:00.000Z", "2024-06-01T20:00:00.000Z", 120, "2024-06-01T23:00:00.000Z"],
-    ["a transport end moves by 30 minutes", "2024-06-01T21:00:00.000Z", "2024-06-01T20:00:00.000Z", 30, "2024-06-01T21:30:00.000Z"],
-    ["an equal end stays", "2024-06-01T21:00:00.000Z", "2024-06-01T21:00:00.000Z", 120, "2024-06-01T21:00:00.000Z"],
+    [
+      "an end before the start moves past it",
+      "2024-06-01T21:00:00.000Z",
+      "2024-06-01T20:00:00.000Z",
+      120,
+      "2024-06-01T23:00:00.000Z",
+    ],
+    [
+      "a transport end moves by 30 minutes",
+      "2024-06-01T21:00:00.000Z",
+      "2024-06-01T20:00:00.000Z",
+      30,
+      "2024-06-01T21:30:00.000Z",
+    ],
+    [
+      "an equal end stays",
+      "2024-06-01T21:00:00.000Z",
+      "2024-06-01T21:00:00.000Z",
+      120,
+      "2024-06-01T21:00:00.000Z",
+    ],
     ["no end stays none", "2024-06-01T21:00:00.000Z", undefined, 120, undefined],
   ])("start time: %s", (_case, start, end, duration, expected) => {
     expect(confirmStartTime(at(start), end ? at(end) : undefined, duration)).toEqual({
@@ -37,8 +55,18 @@ describe("confirming times", () => {
   });
 
   it.each([
-    ["a start after the end moves before it", "2024-06-01T10:00:00.000Z", "2024-06-01T09:00:00.000Z", "2024-06-01T07:00:00.000Z"],
-    ["an equal start stays", "2024-06-01T10:00:00.000Z", "2024-06-01T10:00:00.000Z", "2024-06-01T10:00:00.000Z"],
+    [
+      "a start after the end moves before it",
+      "2024-06-01T10:00:00.000Z",
+      "2024-06-01T09:00:00.000Z",
+      "2024-06-01T07:00:00.000Z",
+    ],
+    [
+      "an equal start stays",
+      "2024-06-01T10:00:00.000Z",
+      "2024-06-01T10:00:00.000Z",
+      "2024-06-01T10:00:00.000Z",
+    ],
   ])("end time: %s", (_case, start, end, expected) => {
     expect(confirmEndTime(at(start), at(end), 120)).toMatchObject({ startTime: expected, endTime: end });
   });
@@ -49,7 +77,11 @@ describe("confirming dates keeps the start before the end", () => {
   it.each([
     ["without an end, the end is the same midnight", {}, "2024-06-05T05:00:00.000Z"],
     ["an end later than the day stays", { endTime: "2024-06-07T05:00:00.000Z" }, "2024-06-07T05:00:00.000Z"],
-    ["an end before the new start follows it", { endTime: "2024-06-02T05:00:00.000Z" }, "2024-06-05T07:00:00.000Z"],
+    [
+      "an end before the new start follows it",
+      { endTime: "2024-06-02T05:00:00.000Z" },
+      "2024-06-05T07:00:00.000Z",
+    ],
   ])("start date: %s", (_case, event, endTime) => {
     expect(confirmStartDate(event, day, 120)).toEqual({
       startTime: day.toISOString(),
@@ -60,7 +92,12 @@ describe("confirming dates keeps the start before the end", () => {
   });
 
   it("an end date before the start takes the start along, at the party's last time of day", () => {
-    const patch = confirmEndDate({ startTime: "2024-06-08T15:00:00.000Z" }, day, 60, "2024-06-09T04:30:00.000Z");
+    const patch = confirmEndDate(
+      { startTime: "2024-06-08T15:00:00.000Z" },
+      day,
+      60,
+      "2024-06-09T04:30:00.000Z",
+    );
     expect(patch).toEqual({
       endTime: "2024-06-05T04:30:00.000Z",
       startTime: "2024-06-05T03:30:00.000Z",

@@ -9,14 +9,23 @@ const DEFAULT_DURATION = 120;
 const TRANSPORT_DURATION = 30;
 
 /** Minutes kept between start and end when one would pass the other. */
-export function eventDuration(category: string | undefined, duration?: number, activityDuration?: number): number {
+export function eventDuration(
+  category: string | undefined,
+  duration?: number,
+  activityDuration?: number,
+): number {
   if (duration) return duration;
   if (activityDuration) return activityDuration;
   return category === "Ground Transportation" ? TRANSPORT_DURATION : DEFAULT_DURATION;
 }
 
 /** The zone a field shows and picks in: a flight's own zone, else the party's, else the device's. */
-export function getEventTimeZone(eventTz: string | undefined | null, partyTz: string | undefined, isFlight: boolean, deviceZone: string) {
+export function getEventTimeZone(
+  eventTz: string | undefined | null,
+  partyTz: string | undefined,
+  isFlight: boolean,
+  deviceZone: string,
+) {
   if (isFlight && eventTz) return eventTz;
   return partyTz || deviceZone;
 }
@@ -39,7 +48,12 @@ export function confirmStartDate(event: Times, day: Date, duration: number): Pat
 }
 
 /** The end's day; the time of day of the party's last day (read in UTC) when there is one. */
-export function confirmEndDate(event: Times, day: Date, duration: number, partyEndDate?: string | null): Patch {
+export function confirmEndDate(
+  event: Times,
+  day: Date,
+  duration: number,
+  partyEndDate?: string | null,
+): Patch {
   const end = new Date(day);
   const last = instantOf(partyEndDate);
   if (last) end.setUTCHours(last.getUTCHours(), last.getUTCMinutes(), last.getUTCSeconds(), 0);
