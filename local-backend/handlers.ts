@@ -11,6 +11,7 @@ import { partyPhotoHandlers } from "./media/partyPhotoHandlers";
 import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
 import { eventsHandlers } from "./events/eventsHandlers";
 import { activityHandlers } from "./events/activityHandlers";
+import { defaultImagesHandlers } from "./events/defaultImagesHandlers";
 import { expensesHandlers } from "./expenses/expensesHandlers";
 import { favoritesHandlers } from "./favorites/favoritesHandlers";
 import { flagsHandlers } from "./flags/flagsHandlers";
@@ -49,6 +50,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...ordersHandlers,
   ...listingsHandlers,
   ...activityHandlers,
+  ...defaultImagesHandlers,
   ...favoritesHandlers,
   ...citiesHandlers,
   ...cdnHandlers,
