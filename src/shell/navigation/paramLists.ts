@@ -9,6 +9,7 @@ import type { ChecklistParamList } from "../../parties/checklist/screens/checkli
 import type { PreviewParamList } from "../../parties/preview/screens/previewRoutes";
 import type { PartyScreenParams } from "../../parties/partyScreen/partyScreenParams";
 import type { PollParamList } from "../../polls/model/pollRouteParams";
+import type { EditorParamList } from "../../itinerary/editor/screens/editorRoutes";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -54,9 +55,6 @@ type StandInRootRoute =
   | "customizeItinerary"
   | "itinerarySettings"
   | "eventDetail"
-  | "event-location-details"
-  | "createEvent"
-  | "accommodationEventEdit"
   | "travel-details"
   | "all-travel"
   | "travelInformation"
@@ -130,7 +128,8 @@ export type RootStackParamList = AuthParamList &
   ChecklistParamList &
   PreviewParamList &
   SharedListingParamList &
-  PollParamList & { [Name in StandInRootRoute]: StandInParams } & {
+  PollParamList &
+  EditorParamList & { [Name in StandInRootRoute]: StandInParams } & {
     splash: undefined;
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: PageViewProps;

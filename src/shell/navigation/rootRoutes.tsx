@@ -68,6 +68,7 @@ const ProfileScreen = lazyScreen(async () => (await laterScreens()).ProfileScree
 const PartyPreviewScreen = lazyScreen(async () => (await laterScreens()).PartyPreviewScreen);
 const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
 const ItineraryGalleryScreen = lazyScreen(async () => (await laterScreens()).ItineraryGalleryScreen);
+const CreateEventScreen = lazyScreen(async () => (await laterScreens()).CreateEventScreen);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
@@ -194,7 +195,7 @@ export const rootRoutes: RootRoute[] = [
     options: { ...hiddenHeader, presentation: "transparentModal" },
   },
   // CreateEventContainer
-  { name: "createEvent", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
+  { name: "createEvent", component: CreateEventScreen, options: { ...hiddenHeader } },
   // AccommodationEventEditScreen, AccommodationEventEditNavBar
   { name: "accommodationEventEdit", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // TravelDetailsScreen

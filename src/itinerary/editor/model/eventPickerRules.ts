@@ -10,8 +10,8 @@ const TRANSPORT_DURATION = 30;
 
 /** Minutes kept between start and end when one would pass the other. */
 export function eventDuration(
-  category: string | undefined,
-  duration?: number,
+  category: string | null | undefined,
+  duration?: number | null,
   activityDuration?: number,
 ): number {
   if (duration) return duration;
