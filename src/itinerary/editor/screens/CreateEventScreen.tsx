@@ -80,7 +80,8 @@ export function CreateEventScreen({ route, navigation }: EditorScreenProps<"crea
   const [seeded, setSeeded] = useState(false);
 
   useLayoutEffect(() => {
-    if (seeded) return;
+    // Seeded once, as soon as the party and profile have answered, so that its zone and guests are in it.
+    if (seeded || party.isLoading || profile.isLoading) return;
     dispatch(
       setEvent(
         buildEventSeed({
@@ -95,7 +96,7 @@ export function CreateEventScreen({ route, navigation }: EditorScreenProps<"crea
     // The draft is seeded before the editor first draws.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setSeeded(true);
-  }, [seeded, dispatch, event, activity, party.data, profile.data?.id]);
+  }, [seeded, party.isLoading, profile.isLoading, dispatch, event, activity, party.data, profile.data?.id]);
 
   useEffect(
     () => navigation.addListener("beforeRemove", () => dispatch(clearEvent())),
