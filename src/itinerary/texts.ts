@@ -469,6 +469,7 @@ const itinerary = {
     cancel: "Cancel",
     eventImageTile: "Event picture {{index}}",
     loading: "Loading",
+    you: "You",
   },
 };
 

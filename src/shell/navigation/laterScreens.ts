@@ -59,4 +59,8 @@ export {
 } from "../../polls/screens";
 export { DetailScreenExpense } from "../../expenses/screens/DetailScreenExpense";
 export { ExpenseDetailPageScreen } from "../../expenses/screens/ExpenseDetailPageScreen";
-export { CreateEventScreen } from "../../itinerary/editor/screens";
+export {
+  AccommodationEventEditNavBar,
+  AccommodationEventEditScreen,
+  CreateEventScreen,
+} from "../../itinerary/editor/screens";

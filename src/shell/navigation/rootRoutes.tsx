@@ -69,6 +69,12 @@ const PartyPreviewScreen = lazyScreen(async () => (await laterScreens()).PartyPr
 const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
 const ItineraryGalleryScreen = lazyScreen(async () => (await laterScreens()).ItineraryGalleryScreen);
 const CreateEventScreen = lazyScreen(async () => (await laterScreens()).CreateEventScreen);
+const AccommodationEventEditScreen = lazyScreen(
+  async () => (await laterScreens()).AccommodationEventEditScreen,
+);
+const AccommodationEventEditNavBar = lazyScreen(
+  async () => (await laterScreens()).AccommodationEventEditNavBar,
+);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
@@ -197,7 +203,11 @@ export const rootRoutes: RootRoute[] = [
   // CreateEventContainer
   { name: "createEvent", component: CreateEventScreen, options: { ...hiddenHeader } },
   // AccommodationEventEditScreen, AccommodationEventEditNavBar
-  { name: "accommodationEventEdit", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "accommodationEventEdit",
+    component: AccommodationEventEditScreen,
+    options: { ...header(AccommodationEventEditNavBar) },
+  },
   // TravelDetailsScreen
   { name: "travel-details", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // AllTravelScreen, AllTravelNavBar
@@ -455,7 +465,11 @@ export const rootRoutes: RootRoute[] = [
           options: { ...hiddenHeader },
         },
         { name: "listingGallery" as const, component: ListingGalleryScreen, options: { ...hiddenHeader } },
-        { name: "itineraryGallery" as const, component: ItineraryGalleryScreen, options: { ...hiddenHeader } },
+        {
+          name: "itineraryGallery" as const,
+          component: ItineraryGalleryScreen,
+          options: { ...hiddenHeader },
+        },
       ]
     : []),
 ];

@@ -1,1 +1,2 @@
+export { AccommodationEventEditNavBar, AccommodationEventEditScreen } from "./AccommodationEventEditScreen";
 export { CreateEventScreen } from "./CreateEventScreen";
