@@ -12,6 +12,7 @@ import { profilePhotoHandlers } from "./media/profilePhotoHandlers";
 import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
 import { eventsHandlers } from "./events/eventsHandlers";
 import { activityHandlers } from "./events/activityHandlers";
+import { defaultImagesHandlers } from "./events/defaultImagesHandlers";
 import { expensesHandlers } from "./expenses/expensesHandlers";
 import { favoritesHandlers } from "./favorites/favoritesHandlers";
 import { flagsHandlers } from "./flags/flagsHandlers";
@@ -52,6 +53,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...ordersHandlers,
   ...listingsHandlers,
   ...activityHandlers,
+  ...defaultImagesHandlers,
   ...favoritesHandlers,
   ...citiesHandlers,
   ...cdnHandlers,

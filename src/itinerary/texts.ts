@@ -456,6 +456,22 @@ const itinerary = {
       description: "Create a party to add {{type}} to your itinerary",
     },
   },
+  eventEditor: {
+    select: "Select",
+    addDate: "Add Date",
+    addTime: "Add Time",
+    clear: "Clear",
+    justUse: 'Just use "{{text}}"',
+    back: "Go back",
+    partyNotFound: "Party Not Found",
+    partyNotFoundMessage: "We couldn't load this party.",
+    deleteStayTitle: "Delete this stay?",
+    deleteStayMessage: "It will be removed from the itinerary for everyone.",
+    cancel: "Cancel",
+    eventImageTile: "Event picture {{index}}",
+    loading: "Loading",
+    you: "You",
+  },
 };
 
 const itineraryTemplates = {

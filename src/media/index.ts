@@ -6,3 +6,5 @@ export { prepareVideoSource } from "./prepareVideoSource";
 export { useMedia } from "./hooks/useMedia";
 export type { UseMediaOptions } from "./hooks/useMedia";
 export { getPartiesCacheKey } from "./hooks/getPartiesCacheKey";
+export { selectMediaFromLibrary } from "./library/selectMediaFromLibrary";
+export { cropImage } from "./library/cropImage";

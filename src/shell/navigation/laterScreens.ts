@@ -61,3 +61,8 @@ export { DetailScreenExpense } from "../../expenses/screens/DetailScreenExpense"
 export { ExpenseDetailPageScreen } from "../../expenses/screens/ExpenseDetailPageScreen";
 export { TemplatesScreen } from "../../itinerary/templates/TemplatesScreen";
 export { EventDetailScreen } from "../../itinerary/eventDetail/screens/EventDetailScreen";
+export {
+  AccommodationEventEditNavBar,
+  AccommodationEventEditScreen,
+  CreateEventScreen,
+} from "../../itinerary/editor/screens";

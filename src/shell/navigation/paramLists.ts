@@ -11,6 +11,7 @@ import type { PreviewParamList } from "../../parties/preview/screens/previewRout
 import type { PartyScreenParams } from "../../parties/partyScreen/partyScreenParams";
 import type { PollParamList } from "../../polls/model/pollRouteParams";
 import type { TemplatesScreenParams } from "../../itinerary/templates/templateRecords";
+import type { EditorParamList } from "../../itinerary/editor/screens/editorRoutes";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -55,9 +56,6 @@ type StandInRootRoute =
   | "itinerary-map"
   | "customizeItinerary"
   | "itinerarySettings"
-  | "event-location-details"
-  | "createEvent"
-  | "accommodationEventEdit"
   | "travel-details"
   | "all-travel"
   | "travelInformation"
@@ -130,7 +128,8 @@ export type RootStackParamList = AuthParamList &
   ChecklistParamList &
   PreviewParamList &
   SharedListingParamList &
-  PollParamList & { [Name in StandInRootRoute]: StandInParams } & {
+  PollParamList &
+  EditorParamList & { [Name in StandInRootRoute]: StandInParams } & {
     splash: undefined;
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: PageViewProps;

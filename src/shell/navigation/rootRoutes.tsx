@@ -70,6 +70,13 @@ const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).Pla
 const ItineraryGalleryScreen = lazyScreen(async () => (await laterScreens()).ItineraryGalleryScreen);
 const TemplatesScreen = lazyScreen(async () => (await laterScreens()).TemplatesScreen);
 const EventDetailScreen = lazyScreen(async () => (await laterScreens()).EventDetailScreen);
+const CreateEventScreen = lazyScreen(async () => (await laterScreens()).CreateEventScreen);
+const AccommodationEventEditScreen = lazyScreen(
+  async () => (await laterScreens()).AccommodationEventEditScreen,
+);
+const AccommodationEventEditNavBar = lazyScreen(
+  async () => (await laterScreens()).AccommodationEventEditNavBar,
+);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
@@ -196,9 +203,13 @@ export const rootRoutes: RootRoute[] = [
     options: { ...hiddenHeader, presentation: "transparentModal" },
   },
   // CreateEventContainer
-  { name: "createEvent", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
+  { name: "createEvent", component: CreateEventScreen, options: { ...hiddenHeader } },
   // AccommodationEventEditScreen, AccommodationEventEditNavBar
-  { name: "accommodationEventEdit", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "accommodationEventEdit",
+    component: AccommodationEventEditScreen,
+    options: { ...header(AccommodationEventEditNavBar) },
+  },
   // TravelDetailsScreen
   { name: "travel-details", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // AllTravelScreen, AllTravelNavBar
@@ -456,7 +467,11 @@ export const rootRoutes: RootRoute[] = [
           options: { ...hiddenHeader },
         },
         { name: "listingGallery" as const, component: ListingGalleryScreen, options: { ...hiddenHeader } },
-        { name: "itineraryGallery" as const, component: ItineraryGalleryScreen, options: { ...hiddenHeader } },
+        {
+          name: "itineraryGallery" as const,
+          component: ItineraryGalleryScreen,
+          options: { ...hiddenHeader },
+        },
       ]
     : []),
 ];

@@ -1,0 +1,131 @@
+import { memo } from "react";
+import { View } from "react-native";
+
+import { Label } from "@/design/Input";
+import { useAppDispatch, useAppSelector } from "@/core/store";
+
+import { EventCategory } from "../../model/eventEnums";
+import { refreshEvent } from "../../model/eventFormSlice";
+import { getTimeZone } from "../../model/getTimeZone";
+import { instantOf } from "../../model/zonedDay";
+import {
+  selectActivityDuration,
+  selectEventDateTBD,
+  selectEventDuration,
+  selectEventEndDate,
+  selectEventEndTz,
+  selectEventStartDate,
+  selectEventStartTz,
+  selectEventTimeTBD,
+  selectEventType,
+} from "../model/eventFormSelectors";
+import {
+  clearField,
+  confirmEndDate,
+  confirmEndTime,
+  confirmStartDate,
+  confirmStartTime,
+  eventDuration,
+  getEventTimeZone,
+  midnightInZone,
+  type PickerField,
+} from "../model/eventPickerRules";
+import { EventDateTimePicker } from "./EventDateTimePicker";
+
+export type EventDateTimeRowProps = {
+  title: string;
+  startDate?: string | null;
+  endDate?: string | null;
+  tz: string;
+  testID?: string;
+};
+
+const DEVICE_ZONE = getTimeZone();
+
+function useEventTimes(side: "start" | "end", tz: string) {
+  const category = useAppSelector(selectEventType);
+  const startTime = useAppSelector(selectEventStartDate);
+  const endTime = useAppSelector(selectEventEndDate);
+  const ownTz = useAppSelector(side === "start" ? selectEventStartTz : selectEventEndTz);
+  const duration = eventDuration(
+    category,
+    useAppSelector(selectEventDuration),
+    useAppSelector(selectActivityDuration),
+  );
+  const zone = getEventTimeZone(ownTz, tz, category === EventCategory.flight, DEVICE_ZONE);
+  return { startTime, endTime, zone, duration };
+}
+
+function EventRow({
+  side,
+  title,
+  endDate,
+  tz,
+  testID = side,
+}: EventDateTimeRowProps & { side: "start" | "end" }) {
+  const dispatch = useAppDispatch();
+  const dateTBD = useAppSelector(selectEventDateTBD) === true;
+  const timeTBD = useAppSelector(selectEventTimeTBD) === true;
+  const { startTime, endTime, zone, duration } = useEventTimes(side, tz);
+  const times = { startTime, endTime };
+  const value = side === "start" ? startTime : endTime;
+
+  const onDate = (picked: Date) => {
+    const day = midnightInZone(picked, zone);
+    if (!day) return;
+    dispatch(
+      refreshEvent(
+        side === "start"
+          ? confirmStartDate(times, day, duration)
+          : confirmEndDate(times, day, duration, endDate),
+      ),
+    );
+  };
+  const onTime = (picked: Date) => {
+    const end = instantOf(endTime);
+    const start = instantOf(startTime) ?? picked;
+    dispatch(
+      refreshEvent(
+        side === "start" ? confirmStartTime(picked, end, duration) : confirmEndTime(start, picked, duration),
+      ),
+    );
+  };
+  const clear = (field: PickerField) => () => dispatch(refreshEvent(clearField(field)));
+
+  return (
+    <View className="gap-2" testID={`${testID}-row`}>
+      <Label label={title} />
+      <View className="flex-row gap-3">
+        <View className="flex-1">
+          <EventDateTimePicker
+            testID={`${testID}-date`}
+            eventDate={value}
+            zone={zone}
+            isTBD={dateTBD}
+            onConfirm={onDate}
+            onClear={clear(side === "start" ? "startDate" : "endDate")}
+          />
+        </View>
+        <View className="flex-1">
+          <EventDateTimePicker
+            testID={`${testID}-time`}
+            mode="time"
+            eventDate={value}
+            zone={zone}
+            isTBD={timeTBD}
+            onConfirm={onTime}
+            onClear={clear(side === "start" ? "startTime" : "endTime")}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const EventStartDateTimePicker = memo(function EventStartDateTimePicker(props: EventDateTimeRowProps) {
+  return <EventRow side="start" {...props} />;
+});
+
+export const EventEndDateTimePicker = memo(function EventEndDateTimePicker(props: EventDateTimeRowProps) {
+  return <EventRow side="end" {...props} />;
+});

@@ -1,0 +1,130 @@
+import {
+  clearField,
+  confirmEndDate,
+  confirmEndTime,
+  confirmStartDate,
+  confirmStartTime,
+  eventDuration,
+  getEventTimeZone,
+} from "./eventPickerRules";
+
+const at = (iso: string) => new Date(iso);
+
+describe("the duration rule", () => {
+  it.each([
+    ["Event", undefined, undefined, 120],
+    ["Ground Transportation", undefined, undefined, 30],
+    ["Event", 45, 90, 45],
+    ["Ground Transportation", 0, 90, 90],
+  ])("%s with durations %p / %p keeps %p minutes", (category, own, activity, minutes) => {
+    expect(eventDuration(category, own, activity)).toBe(minutes);
+  });
+});
+
+describe("confirming times", () => {
+  it.each([
+    [
+      "an end before the start moves past it",
+      "2024-06-01T21:00:00.000Z",
+      "2024-06-01T20:00:00.000Z",
+      120,
+      "2024-06-01T23:00:00.000Z",
+    ],
+    [
+      "a transport end moves by 30 minutes",
+      "2024-06-01T21:00:00.000Z",
+      "2024-06-01T20:00:00.000Z",
+      30,
+      "2024-06-01T21:30:00.000Z",
+    ],
+    [
+      "an equal end stays",
+      "2024-06-01T21:00:00.000Z",
+      "2024-06-01T21:00:00.000Z",
+      120,
+      "2024-06-01T21:00:00.000Z",
+    ],
+    ["no end stays none", "2024-06-01T21:00:00.000Z", undefined, 120, undefined],
+  ])("start time: %s", (_case, start, end, duration, expected) => {
+    expect(confirmStartTime(at(start), end ? at(end) : undefined, duration)).toEqual({
+      startTime: start,
+      endTime: expected,
+      dateTBD: false,
+      timeTBD: false,
+    });
+  });
+
+  it.each([
+    [
+      "a start after the end moves before it",
+      "2024-06-01T10:00:00.000Z",
+      "2024-06-01T09:00:00.000Z",
+      "2024-06-01T07:00:00.000Z",
+    ],
+    [
+      "an equal start stays",
+      "2024-06-01T10:00:00.000Z",
+      "2024-06-01T10:00:00.000Z",
+      "2024-06-01T10:00:00.000Z",
+    ],
+  ])("end time: %s", (_case, start, end, expected) => {
+    expect(confirmEndTime(at(start), at(end), 120)).toMatchObject({ startTime: expected, endTime: end });
+  });
+});
+
+describe("confirming dates keeps the start before the end", () => {
+  const day = at("2024-06-05T05:00:00.000Z");
+  it.each([
+    ["without an end, the end is the same midnight", {}, "2024-06-05T05:00:00.000Z"],
+    ["an end later than the day stays", { endTime: "2024-06-07T05:00:00.000Z" }, "2024-06-07T05:00:00.000Z"],
+    [
+      "an end before the new start follows it",
+      { endTime: "2024-06-02T05:00:00.000Z" },
+      "2024-06-05T07:00:00.000Z",
+    ],
+  ])("start date: %s", (_case, event, endTime) => {
+    expect(confirmStartDate(event, day, 120)).toEqual({
+      startTime: day.toISOString(),
+      endTime,
+      dateTBD: false,
+      timeTBD: false,
+    });
+  });
+
+  it("an end date before the start takes the start along, at the party's last time of day", () => {
+    const patch = confirmEndDate(
+      { startTime: "2024-06-08T15:00:00.000Z" },
+      day,
+      60,
+      "2024-06-09T04:30:00.000Z",
+    );
+    expect(patch).toEqual({
+      endTime: "2024-06-05T04:30:00.000Z",
+      startTime: "2024-06-05T03:30:00.000Z",
+      dateTBD: false,
+      timeTBD: false,
+    });
+    expect(confirmEndDate({ startTime: "2024-06-01T15:00:00.000Z" }, day, 60)).toEqual({
+      endTime: day.toISOString(),
+      dateTBD: false,
+      timeTBD: false,
+    });
+  });
+});
+
+describe("clearing and zones", () => {
+  it.each([
+    ["startDate", { startTime: undefined, dateTBD: true, timeTBD: true }],
+    ["endDate", { endTime: undefined, dateTBD: true, timeTBD: true }],
+    ["startTime", { timeTBD: true }],
+    ["endTime", { timeTBD: true }],
+  ] as const)("clearing %s", (field, patch) => expect(clearField(field)).toEqual(patch));
+
+  it.each([
+    ["America/Denver", "America/New_York", true, "America/Denver"],
+    ["America/Denver", "America/New_York", false, "America/New_York"],
+    ["", "", true, "Europe/Paris"],
+  ])("event zone %p, party zone %p, flight %p reads in %p", (eventTz, partyTz, flight, zone) => {
+    expect(getEventTimeZone(eventTz, partyTz, flight, "Europe/Paris")).toBe(zone);
+  });
+});

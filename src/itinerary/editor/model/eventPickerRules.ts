@@ -1,0 +1,83 @@
+import type { NewItineraryEvent } from "../../model/eventSchema";
+import { instantOf, startOfYmdInTzUtc, ymdInTz, type TimeInput } from "../../model/zonedDay";
+
+type Patch = Partial<NewItineraryEvent>;
+type Times = { startTime?: string | null; endTime?: string | null };
+
+const MINUTE = 60_000;
+const DEFAULT_DURATION = 120;
+const TRANSPORT_DURATION = 30;
+
+/** Minutes kept between start and end when one would pass the other. */
+export function eventDuration(
+  category: string | null | undefined,
+  duration?: number | null,
+  activityDuration?: number,
+): number {
+  if (duration) return duration;
+  if (activityDuration) return activityDuration;
+  return category === "Ground Transportation" ? TRANSPORT_DURATION : DEFAULT_DURATION;
+}
+
+/** The zone a field shows and picks in: a flight's own zone, else the party's, else the device's. */
+export function getEventTimeZone(
+  eventTz: string | undefined | null,
+  partyTz: string | undefined,
+  isFlight: boolean,
+  deviceZone: string,
+) {
+  if (isFlight && eventTz) return eventTz;
+  return partyTz || deviceZone;
+}
+
+/** The instant of the zone's midnight on the day the time falls on there. */
+export function midnightInZone(time: TimeInput, zone: string): Date | undefined {
+  const day = ymdInTz(time, zone);
+  return day ? startOfYmdInTzUtc(day, zone) : undefined;
+}
+
+const iso = (date: Date) => date.toISOString();
+const shift = (date: Date, minutes: number) => new Date(date.getTime() + minutes * MINUTE);
+const decided = { dateTBD: false, timeTBD: false };
+
+export function confirmStartDate(event: Times, day: Date, duration: number): Patch {
+  const end = instantOf(event.endTime) ?? day;
+  // A start moved past the end takes the end along.
+  const endTime = end < day ? shift(day, duration) : end;
+  return { startTime: iso(day), endTime: iso(endTime), ...decided };
+}
+
+/** The end's day; the time of day of the party's last day (read in UTC) when there is one. */
+export function confirmEndDate(
+  event: Times,
+  day: Date,
+  duration: number,
+  partyEndDate?: string | null,
+): Patch {
+  const end = new Date(day);
+  const last = instantOf(partyEndDate);
+  if (last) end.setUTCHours(last.getUTCHours(), last.getUTCMinutes(), last.getUTCSeconds(), 0);
+  const start = instantOf(event.startTime);
+  const patch: Patch = { endTime: iso(end), ...decided };
+  // An end moved before the start takes the start along.
+  if (start && start > end) patch.startTime = iso(shift(end, -duration));
+  return patch;
+}
+
+export function confirmStartTime(start: Date, end: Date | undefined, duration: number): Patch {
+  const newEnd = !end ? undefined : end < start ? shift(start, duration) : end;
+  return { startTime: iso(start), endTime: newEnd && iso(newEnd), ...decided };
+}
+
+export function confirmEndTime(start: Date, end: Date | undefined, duration: number): Patch {
+  const newStart = end && start > end ? shift(end, -duration) : start;
+  return { startTime: iso(newStart), endTime: end && iso(end), ...decided };
+}
+
+export type PickerField = "startDate" | "endDate" | "startTime" | "endTime";
+
+export function clearField(field: PickerField): Patch {
+  if (field === "startDate") return { startTime: undefined, dateTBD: true, timeTBD: true };
+  if (field === "endDate") return { endTime: undefined, dateTBD: true, timeTBD: true };
+  return { timeTBD: true };
+}

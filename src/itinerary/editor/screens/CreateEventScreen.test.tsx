@@ -1,0 +1,99 @@
+import {
+  act,
+  loadScreensBeforeAll,
+  renderSignedInScreen,
+  screen,
+  waitFor,
+  type RenderScreenOptions,
+} from "jest-kit";
+import { http, HttpResponse } from "msw";
+import DateTimePickerModal from "react-native-modal-datetime-picker";
+
+import { apiUrl } from "../../../../local-backend/http";
+import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
+import { SEED_USERS } from "../../../../local-backend/seed/users";
+import { server } from "../../../../local-backend/server";
+import { navigationRef } from "@/core/navigation/NavigationActions";
+
+loadScreensBeforeAll();
+
+const overTabs: RenderScreenOptions = { from: "tabs", landAt: ["tabs"] };
+const { austin } = SEED_PARTIES;
+const { jonas } = SEED_USERS;
+// 10:00 to 12:00 of the party's first day in Chicago.
+const seed = { startTime: "2027-05-14T15:00:00.000Z", endTime: "2027-05-14T17:00:00.000Z", dateTBD: false };
+
+const pickers = () => screen.UNSAFE_getAllByType(DateTimePickerModal);
+const draft = (store: { getState: () => unknown }) =>
+  (store.getState() as { eventForm: { event: Record<string, unknown> } }).eventForm.event;
+
+describe("the event editor", () => {
+  it("opens with the proposed times in the party zone, keeps the end after a moved start, and starts empty next time", async () => {
+    const { store, user } = await renderSignedInScreen(
+      "createEvent",
+      { partyId: austin, event: seed },
+      jonas,
+      overTabs,
+    );
+    expect(await screen.findByTestId("create-event-form")).toBeOnTheScreen();
+    expect(screen.getByTestId("start-date")).toHaveTextContent(/05\/14\/27/);
+    expect(screen.getByTestId("start-time")).toHaveTextContent(/10:00AM/);
+    expect(screen.getByTestId("end-time")).toHaveTextContent(/12:00PM/);
+
+    await user.type(screen.getByTestId("event-title"), "Tacos");
+    // 13:00 in Chicago: past the end, which follows two hours later.
+    act(() => pickers()[1]!.props.onConfirm(new Date("2027-05-14T18:00:00.000Z")));
+    expect(draft(store)).toMatchObject({
+      eventTitle: "Tacos",
+      startTime: "2027-05-14T18:00:00.000Z",
+      endTime: "2027-05-14T20:00:00.000Z",
+      startTz: "America/Chicago",
+      timeTBD: false,
+    });
+    expect(screen.getByTestId("end-time")).toHaveTextContent(/3:00PM/);
+
+    act(() => navigationRef.goBack());
+    await screen.findByTestId("landing-tabs");
+    expect(draft(store)).toMatchObject({
+      eventCategory: "Event",
+      eventTitle: "",
+      dateTBD: true,
+      timeTBD: true,
+    });
+    expect(draft(store)).not.toHaveProperty("startTime");
+  });
+
+  it("clears a date to undecided and keeps an open time open when editing", async () => {
+    const event = {
+      ...seed,
+      startTime: "2027-05-14T05:00:00.000Z",
+      endTime: "2027-05-14T05:00:00.000Z",
+      timeTBD: true,
+      eventTitle: "Picnic",
+    };
+    const { store, user } = await renderSignedInScreen(
+      "createEvent",
+      { partyId: austin, isEdit: true, event },
+      jonas,
+      overTabs,
+    );
+    await screen.findByTestId("create-event-form");
+    expect(screen.getByTestId("start-time")).toHaveTextContent(/Select/);
+    expect(draft(store)).toMatchObject({ timeTBD: true, dateTBD: false });
+    await user.press(screen.getByTestId("start-date-clear"));
+    expect(draft(store)).toMatchObject({ timeTBD: true, dateTBD: true });
+    expect(draft(store)).not.toHaveProperty("startTime");
+  });
+
+  it("offers a way back when the party cannot be loaded", async () => {
+    server.use(
+      http.get(apiUrl("/parties/getById/:partyId"), () =>
+        HttpResponse.json({ message: "Nope" }, { status: 503 }),
+      ),
+    );
+    const { user } = await renderSignedInScreen("createEvent", { partyId: austin }, jonas, overTabs);
+    expect(await screen.findByTestId("create-event-party-not-found")).toBeOnTheScreen();
+    await user.press(screen.getByText("Go Back"));
+    await waitFor(() => expect(screen.getByTestId("landing-tabs")).toBeOnTheScreen());
+  });
+});

@@ -1,0 +1,120 @@
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from "react-native";
+
+import { useGetProfileQuery } from "@/core/profile";
+import { useAppDispatch, useAppSelector } from "@/core/store";
+import ErrorState from "@/design/ErrorState";
+import { LoadingView } from "@/design/LoadingView";
+import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
+import { ScreenContainer } from "@/design/ScreenContainer";
+import { useGetPartyByIdQuery, type Party } from "@/parties";
+
+import { EventCategory } from "../../model/eventEnums";
+import { clearEvent, setActivity, setEvent } from "../../model/eventFormSlice";
+import { getTimeZone } from "../../model/getTimeZone";
+import { AccommodationInfo } from "../components/AccommodationInfo";
+import { RegularInfo, type EventSectionProps } from "../components/RegularInfo";
+import { buildEventSeed } from "../model/buildEventSeed";
+import { selectEventLoading, selectEventType } from "../model/eventFormSelectors";
+import type { EditorScreenProps } from "./editorRoutes";
+
+const DEVICE_ZONE = getTimeZone();
+const SCROLL_TO_LOCATION = 450;
+
+function EventInfo(props: EventSectionProps) {
+  const category = useAppSelector(selectEventType);
+  if (category === EventCategory.lodging) return <AccommodationInfo {...props} />;
+  return <RegularInfo {...props} />;
+}
+
+function CreateEvent({ isEdit, party }: { isEdit: boolean; party: Party }) {
+  const { t } = useTranslation();
+  const scroll = useRef<ScrollView>(null);
+  const loading = useAppSelector(selectEventLoading);
+  const timezone = party.tz || DEVICE_ZONE;
+  return (
+    <ScreenContainer>
+      <NavigationBar
+        canGoBack
+        title={
+          isEdit
+            ? t("itinerary.createEvent.header.other.event.edit")
+            : t("itinerary.createEvent.header.other.event.create")
+        }
+      />
+      <KeyboardAvoidingView behavior="padding" className="flex-1">
+        <ScrollView
+          ref={scroll}
+          keyboardShouldPersistTaps="always"
+          keyboardDismissMode="none"
+          bounces={false}
+        >
+          <Pressable
+            accessible={false}
+            onPress={Keyboard.dismiss}
+            className="gap-6 px-6 py-6"
+            testID="create-event-form"
+          >
+            <EventInfo
+              timezone={timezone}
+              startDate={party.startDate}
+              endDate={party.endDate}
+              onScrollTo={() => scroll.current?.scrollTo({ y: SCROLL_TO_LOCATION, animated: true })}
+            />
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {loading ? <LoadingView className="absolute inset-0" /> : null}
+    </ScreenContainer>
+  );
+}
+
+/** The event editor: seeds the draft from its route once, clears it when the screen leaves. */
+export function CreateEventScreen({ route, navigation }: EditorScreenProps<"createEvent">) {
+  const { t } = useTranslation();
+  const { partyId, isEdit = false, event, activity } = route.params;
+  const dispatch = useAppDispatch();
+  const party = useGetPartyByIdQuery(partyId);
+  const profile = useGetProfileQuery();
+  const [seeded, setSeeded] = useState(false);
+
+  useLayoutEffect(() => {
+    // Seeded once, as soon as the party and profile have answered, so that its zone and guests are in it.
+    if (seeded || party.isLoading || profile.isLoading) return;
+    dispatch(
+      setEvent(
+        buildEventSeed({
+          event,
+          party: party.data,
+          profileId: profile.data?.id ?? "",
+          deviceZone: DEVICE_ZONE,
+        }),
+      ),
+    );
+    if (activity) dispatch(setActivity(activity));
+    // The draft is seeded before the editor first draws.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSeeded(true);
+  }, [seeded, party.isLoading, profile.isLoading, dispatch, event, activity, party.data, profile.data?.id]);
+
+  useEffect(
+    () => navigation.addListener("beforeRemove", () => dispatch(clearEvent())),
+    [navigation, dispatch],
+  );
+
+  if (!seeded || (party.isLoading && !party.data)) return <LoadingView />;
+  if (!party.data)
+    return (
+      <View className="flex-1 bg-background" testID="create-event-party-not-found">
+        <NavigationBar canGoBack />
+        <ErrorState
+          title={t("itinerary.eventEditor.partyNotFound")}
+          description={t("itinerary.eventEditor.partyNotFoundMessage")}
+          buttonText={t("party.error.goBack")}
+          onPress={() => goBackOrReset(navigation)}
+        />
+      </View>
+    );
+  return <CreateEvent isEdit={isEdit} party={party.data} />;
+}

@@ -1,0 +1,2 @@
+export { AccommodationEventEditNavBar, AccommodationEventEditScreen } from "./AccommodationEventEditScreen";
+export { CreateEventScreen } from "./CreateEventScreen";
