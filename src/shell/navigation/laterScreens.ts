@@ -59,3 +59,4 @@ export {
 } from "../../polls/screens";
 export { DetailScreenExpense } from "../../expenses/screens/DetailScreenExpense";
 export { ExpenseDetailPageScreen } from "../../expenses/screens/ExpenseDetailPageScreen";
+export { MemberBalanceDetail } from "../../expenses/screens/MemberBalanceDetail";

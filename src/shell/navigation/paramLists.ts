@@ -4,6 +4,7 @@ import type { AuthParamList } from "../../auth/model/authRouteParams";
 import type { ExploreSearchParams } from "../../marketplace/api/exploreSearchParamsSchema";
 import type { PageViewProps } from "../../design/WebViewScreen/PageView";
 import type { ExpenseFormParams } from "../../expenses/screens/DetailScreenExpense";
+import type { MemberBalanceParams } from "../../expenses/screens/MemberBalanceDetail";
 import type { PartyFormParamList } from "../../parties/screens/partyFormRoutes";
 import type { ChecklistParamList } from "../../parties/checklist/screens/checklistRoutes";
 import type { PreviewParamList } from "../../parties/preview/screens/previewRoutes";
@@ -65,7 +66,6 @@ type StandInRootRoute =
   | "templatesScreen"
   | "experiencePollCreate"
   | "expenseDetailPageScreen"
-  | "memberBalanceDetail"
   | "selectTypeExpense"
   | "selectEventExpense"
   | "share"
@@ -137,6 +137,7 @@ export type RootStackParamList = AuthParamList &
     partyAnnouncement: { partyId: string };
     partyAnnouncementSet: { partyId: string };
     detailsExpense: ExpenseFormParams;
+    memberBalanceDetail: MemberBalanceParams;
     marketplaceGallery: undefined;
     listingGallery: undefined;
     itineraryGallery: undefined;

@@ -23,6 +23,7 @@ const BottomTabsRoute = lazyScreen(async () => (await laterScreens()).BottomTabs
 const WebViewScreen = lazyScreen(async () => (await laterScreens()).WebViewScreen);
 const DetailScreenExpense = lazyScreen(async () => (await laterScreens()).DetailScreenExpense);
 const ExpenseDetailPageScreen = lazyScreen(async () => (await laterScreens()).ExpenseDetailPageScreen);
+const MemberBalanceDetail = lazyScreen(async () => (await laterScreens()).MemberBalanceDetail);
 const EmailScreen = lazyScreen(async () => (await laterScreens()).EmailScreen);
 const LoginScreen = lazyScreen(async () => (await laterScreens()).LoginScreen);
 const ResetPasswordScreen = lazyScreen(async () => (await laterScreens()).ResetPasswordScreen);
@@ -240,7 +241,7 @@ export const rootRoutes: RootRoute[] = [
   // ExpenseDetailPageScreen
   { name: "expenseDetailPageScreen", component: ExpenseDetailPageScreen, options: { ...hiddenHeader } },
   // MemberBalanceDetail
-  { name: "memberBalanceDetail", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "memberBalanceDetail", component: MemberBalanceDetail, options: { ...hiddenHeader } },
   // SelectTypeExpense, CreateExpenseNavBar
   { name: "selectTypeExpense", component: ComingSoonScreen, options: { ...bareHeader(ComingSoonNavBar) } },
   // SelectEvent, CreateExpenseNavBar
