@@ -7,7 +7,6 @@ import type { User } from "@/core/schemas";
 import { useAppDispatch } from "@/core/store";
 import Divider from "@/design/Divider";
 import { LoadingView } from "@/design/LoadingView";
-import { Typography } from "@/design/theme/Typography";
 import type { Party } from "@/parties";
 
 import { useGetPartyBalancesQuery, useGetPartyExpensesQuery } from "../api/expensesApiSlice";

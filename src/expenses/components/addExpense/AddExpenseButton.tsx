@@ -29,20 +29,20 @@ export function AddExpenseButton({ party, isAtTop = true }: Props) {
     if (expandedWidth === undefined) return undefined;
     if (isAtTop) {
       const show = setTimeout(() => setLabelShown(true), 0);
-      width.value = withTiming(expandedWidth, { duration: WIDTH_ANIMATION_MS });
+      width.set(withTiming(expandedWidth, { duration: WIDTH_ANIMATION_MS }));
       return () => clearTimeout(show);
     }
-    width.value = withTiming(BUTTON_HEIGHT, { duration: WIDTH_ANIMATION_MS });
+    width.set(withTiming(BUTTON_HEIGHT, { duration: WIDTH_ANIMATION_MS }));
     const hide = setTimeout(() => setLabelShown(false), LABEL_REMOVAL_MS);
     return () => clearTimeout(hide);
   }, [expandedWidth, isAtTop, width]);
 
-  const animatedStyle = useAnimatedStyle(() => ({ width: width.value, height: BUTTON_HEIGHT }));
+  const animatedStyle = useAnimatedStyle(() => ({ width: width.get(), height: BUTTON_HEIGHT }));
 
   const onLayout = (event: LayoutChangeEvent) => {
     if (expandedWidth !== undefined) return;
     const measured = event.nativeEvent.layout.width;
-    width.value = measured;
+    width.set(measured);
     setExpandedWidth(measured);
   };
 
