@@ -5,6 +5,7 @@ import type { ExploreSearchParams } from "../../marketplace/api/exploreSearchPar
 import type { PageViewProps } from "../../design/WebViewScreen/PageView";
 import type { ExpenseFormParams } from "../../expenses/screens/DetailScreenExpense";
 import type { MemberBalanceParams } from "../../expenses/screens/MemberBalanceDetail";
+import type { SelectEventParams } from "../../expenses/screens/SelectEvent";
 import type { PartyFormParamList } from "../../parties/screens/partyFormRoutes";
 import type { ChecklistParamList } from "../../parties/checklist/screens/checklistRoutes";
 import type { PreviewParamList } from "../../parties/preview/screens/previewRoutes";
@@ -67,7 +68,6 @@ type StandInRootRoute =
   | "experiencePollCreate"
   | "expenseDetailPageScreen"
   | "selectTypeExpense"
-  | "selectEventExpense"
   | "share"
   | "createChannel"
   | "createChannelGroup"
@@ -138,6 +138,7 @@ export type RootStackParamList = AuthParamList &
     partyAnnouncementSet: { partyId: string };
     detailsExpense: ExpenseFormParams;
     memberBalanceDetail: MemberBalanceParams;
+    selectEventExpense: SelectEventParams;
     marketplaceGallery: undefined;
     listingGallery: undefined;
     itineraryGallery: undefined;
