@@ -26,7 +26,12 @@ async function partyWithGuest() {
   assert.equal(made.status, 201);
   const email = `gale.${Date.now()}@example.com`;
   await api("POST", "/users", {
-    body: { email, name: "Gale Guest", password: "guest-pass-1", homebase: { city: "Austin", state: "TX", country: "US" } },
+    body: {
+      email,
+      name: "Gale Guest",
+      password: "guest-pass-1",
+      homebase: { city: "Austin", state: "TX", country: "US" },
+    },
   });
   const guestToken = await signInOverHttp(email, "guest-pass-1");
   const joined = await api("POST", `/parties/${made.body.partyId}/rsvp`, {
@@ -67,7 +72,11 @@ test("a planner adds an equal split, opens a guest's balance and records the gue
   await text(page, "Group Balance").click();
   await showsText(page, "Gale Guest");
   await expectAccessible(page, "the group balance");
-  await page.getByRole("button", { name: /Gale Guest owes/ }).filter({ visible: true }).first().click();
+  await page
+    .getByRole("button", { name: /Gale Guest owes/ })
+    .filter({ visible: true })
+    .first()
+    .click();
 
   await shows(page, "memberBalanceDetail");
   await showsText(page, "People who Gale Guest owes");

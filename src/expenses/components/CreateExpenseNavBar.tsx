@@ -8,5 +8,12 @@ type Params = { expense?: { expenseId?: string | null } } | undefined;
 export function CreateExpenseNavBar() {
   const { params } = useRoute();
   const editing = !!(params as Params)?.expense?.expenseId;
-  return <NavigationBar variant="screen" canGoBack title={editing ? "Edit Expense" : "Add Expense"} edges={["top"]} />;
+  return (
+    <NavigationBar
+      variant="screen"
+      canGoBack
+      title={editing ? "Edit Expense" : "Add Expense"}
+      edges={["top"]}
+    />
+  );
 }

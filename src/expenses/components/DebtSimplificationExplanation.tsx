@@ -58,7 +58,12 @@ export function DebtSimplificationExplanation({ memberId, partyId, showIcon = tr
       </Pressable>
       <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
         <View className="flex-1 bg-foreground/20">
-          <Pressable accessible={false} className="flex-1" onPress={close} testID="howWeSplitTheBill-backdrop" />
+          <Pressable
+            accessible={false}
+            className="flex-1"
+            onPress={close}
+            testID="howWeSplitTheBill-backdrop"
+          />
           <View
             className="gap-4 rounded-t-2xl bg-flash-white p-6"
             style={{ height: height * 0.75 }}

@@ -7,7 +7,12 @@ describe("eventTimeRange", () => {
     ["in UTC without a zone", { startTime: "2025-06-01T23:30:00Z" }, "11:30 PM"],
     [
       "with the end in its own zone",
-      { startTime: "2025-06-01T23:00:00Z", startTz: "America/New_York", endTime: "2025-06-02T01:30:00Z", endTz: "America/New_York" },
+      {
+        startTime: "2025-06-01T23:00:00Z",
+        startTz: "America/New_York",
+        endTime: "2025-06-02T01:30:00Z",
+        endTz: "America/New_York",
+      },
       "7:00 PM - 9:30 PM",
     ],
     ["nothing without a start", { endTime: "2025-06-02T01:30:00Z" }, ""],

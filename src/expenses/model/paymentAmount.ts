@@ -1,7 +1,11 @@
 export type PaymentKind = "full" | "partial";
 
 /** The amount a payment records, or undefined when the typed text is not a number. */
-export function paymentAmount(kind: PaymentKind, full: number, typed: string | undefined): number | undefined {
+export function paymentAmount(
+  kind: PaymentKind,
+  full: number,
+  typed: string | undefined,
+): number | undefined {
   if (kind === "full") return full;
   if (!typed) return 0;
   if (!/^\d*\.?\d*$/.test(typed)) return undefined;

@@ -121,9 +121,14 @@ describe("DetailScreenExpense", () => {
       ],
     };
     const openDelete = async () => {
-      const rendered = await renderSignedInScreen("detailsExpense", { partyId: austin, expense: dinner }, jonas, {
-        landAt: ["tabs"],
-      });
+      const rendered = await renderSignedInScreen(
+        "detailsExpense",
+        { partyId: austin, expense: dinner },
+        jonas,
+        {
+          landAt: ["tabs"],
+        },
+      );
       await rendered.user.press(await screen.findByText("Delete this Expense"));
       await rendered.user.press(await screen.findByText("Yes, delete this expense"));
       return rendered;
@@ -139,9 +144,13 @@ describe("DetailScreenExpense", () => {
     it("shows an error and keeps the confirmation when the server refuses", async () => {
       jest.spyOn(ToastHost, "show").mockImplementation(() => {});
       server.use(
-        http.delete(apiUrl("/expenses/deleteExpense/"), () => HttpResponse.json({ message: "No" }, { status: 503 }), {
-          once: true,
-        }),
+        http.delete(
+          apiUrl("/expenses/deleteExpense/"),
+          () => HttpResponse.json({ message: "No" }, { status: 503 }),
+          {
+            once: true,
+          },
+        ),
       );
       await openDelete();
       await waitFor(() =>

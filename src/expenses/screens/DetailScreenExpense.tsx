@@ -91,7 +91,11 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
     expense?.eventName || event?.eventTitle || event?.eventName || "",
   );
   const [cost, setCost] = useState(
-    expense?.amountPaid != null ? String(expense.amountPaid) : event?.amountPaid != null ? String(event.amountPaid) : "",
+    expense?.amountPaid != null
+      ? String(expense.amountPaid)
+      : event?.amountPaid != null
+        ? String(event.amountPaid)
+        : "",
   );
   const [date, setDate] = useState(() => openingDate(expense, event));
   const [splitType, setSplitType] = useState<string>(expense?.splitType ?? SPLIT_TYPE.EQUAL_SPLIT);
@@ -246,24 +250,24 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
           error={errors.name}
         />
         <View className="flex-row gap-3">
-        <Input.TextField
-          cnContainer="flex-1"
-          label="Total Cost"
-          placeholder="0.00"
-          keyboardType="decimal-pad"
-          returnKeyType="done"
-          value={cost}
-          onChangeText={(text) => setCost(formatCost(text))}
-          error={errors.cost}
-          leftSide={<Typography variant="body">$</Typography>}
-        />
-        <Input.DateField
-          cnContainer="flex-1"
-          label="Date"
-          value={format(date, "MM/dd/yyyy")}
-          datePickerProps={{ date, mode: "date", onConfirm: setDate }}
-          pressableProps={{ testID: "expenseDate" }}
-        />
+          <Input.TextField
+            cnContainer="flex-1"
+            label="Total Cost"
+            placeholder="0.00"
+            keyboardType="decimal-pad"
+            returnKeyType="done"
+            value={cost}
+            onChangeText={(text) => setCost(formatCost(text))}
+            error={errors.cost}
+            leftSide={<Typography variant="body">$</Typography>}
+          />
+          <Input.DateField
+            cnContainer="flex-1"
+            label="Date"
+            value={format(date, "MM/dd/yyyy")}
+            datePickerProps={{ date, mode: "date", onConfirm: setDate }}
+            pressableProps={{ testID: "expenseDate" }}
+          />
         </View>
         <View className="flex-row gap-6">
           <Pressable accessibilityRole="button" testID="paidBy" onPress={() => setOpen("payer")}>

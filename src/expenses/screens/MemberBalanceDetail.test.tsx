@@ -53,10 +53,15 @@ describe("MemberBalanceDetail", () => {
   });
 
   it("settles the viewer's whole balance with a full payment", async () => {
-    const { user, events } = await renderSignedInScreen("memberBalanceDetail", balanceOf(jonas, jonas), jonas, {
-      landAt: ["tabs"],
-      from: "tabs",
-    });
+    const { user, events } = await renderSignedInScreen(
+      "memberBalanceDetail",
+      balanceOf(jonas, jonas),
+      jonas,
+      {
+        landAt: ["tabs"],
+        from: "tabs",
+      },
+    );
     await user.press(await screen.findByText("Mark as paid"));
     await user.press(within(await screen.findByTestId("paymentSheet")).getByText("Mark as Paid - $137"));
     expect(await screen.findByText("You are all settled up!")).toBeOnTheScreen();
@@ -86,12 +91,19 @@ describe("MemberBalanceDetail", () => {
 
   it("keeps the sheet and its amount when the payment is refused", async () => {
     server.use(
-      http.post(apiUrl("/payments"), () => HttpResponse.json({ message: "No" }, { status: 503 }), { once: true }),
+      http.post(apiUrl("/payments"), () => HttpResponse.json({ message: "No" }, { status: 503 }), {
+        once: true,
+      }),
     );
-    const { user, events } = await renderSignedInScreen("memberBalanceDetail", balanceOf(jonas, jonas), jonas, {
-      landAt: ["tabs"],
-      from: "tabs",
-    });
+    const { user, events } = await renderSignedInScreen(
+      "memberBalanceDetail",
+      balanceOf(jonas, jonas),
+      jonas,
+      {
+        landAt: ["tabs"],
+        from: "tabs",
+      },
+    );
     await user.press(await screen.findByText("Mark as paid"));
     const sheet = within(await screen.findByTestId("paymentSheet"));
     await user.type(sheet.getByTestId("partialAmount"), "20");
@@ -102,10 +114,15 @@ describe("MemberBalanceDetail", () => {
   });
 
   it("asks to message a member who has no payment handle, and opens the party's chat", async () => {
-    const { user, events } = await renderSignedInScreen("memberBalanceDetail", balanceOf(jonas, priya), priya, {
-      landAt: ["tabs", "channel"],
-      from: "tabs",
-    });
+    const { user, events } = await renderSignedInScreen(
+      "memberBalanceDetail",
+      balanceOf(jonas, priya),
+      priya,
+      {
+        landAt: ["tabs", "channel"],
+        from: "tabs",
+      },
+    );
     const card = within(await screen.findByTestId(`debtCard-${priya}`));
     expect(screen.getByText("People who Jonas Berg owes")).toBeOnTheScreen();
     expect(named(events, "userOutstandingDebtsViewed").map((event) => event.params)).toEqual([
@@ -116,12 +133,16 @@ describe("MemberBalanceDetail", () => {
       await screen.findByText(/^Jonas Berg doesn't have their venmo handle added to their Velto profile/),
     ).toBeOnTheScreen();
     await user.press(screen.getByText("Go to chat"));
-    expect(landingParams((await screen.findByTestId("landing-channel")).props.children)).toEqual({ channelId: austin });
+    expect(landingParams((await screen.findByTestId("landing-channel")).props.children)).toEqual({
+      channelId: austin,
+    });
   });
 
   it("goes back when the debts cannot be read", async () => {
     server.use(
-      http.get(apiUrl("/expenses/parties/:partyId/debts/:memberId"), () => HttpResponse.json({}, { status: 404 })),
+      http.get(apiUrl("/expenses/parties/:partyId/debts/:memberId"), () =>
+        HttpResponse.json({}, { status: 404 }),
+      ),
     );
     await renderSignedInScreen("memberBalanceDetail", balanceOf(maya, maya), maya, {
       landAt: ["tabs"],

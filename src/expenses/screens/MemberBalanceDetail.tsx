@@ -35,7 +35,9 @@ function MemberBalanceDetailContent({ balance, profileId, partyId, isRoleAdmin: 
         showsVerticalScrollIndicator={false}
         contentContainerClassName="px-6 pt-4"
         ItemSeparatorComponent={() => <View className="h-4" />}
-        ListHeaderComponent={<ListHeader memberDetails={balance.member} profileId={profileId} partyId={partyId} />}
+        ListHeaderComponent={
+          <ListHeader memberDetails={balance.member} profileId={profileId} partyId={partyId} />
+        }
         ListFooterComponent={<ListFooter payments={balance.payments} profileId={profileId} />}
         renderItem={({ item }) => (
           <DebtCard

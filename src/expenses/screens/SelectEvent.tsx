@@ -22,9 +22,14 @@ export function SelectEvent({ route }: Props) {
   const { data: party } = useGetPartyByIdQuery(partyId, { skip: !partyId });
   const members = useMemo(() => getJoinedPartyMembers(party?.members ?? []), [party]);
   const selectEvents = useSelectEvents(partyId);
-  const { data: events } = useGetEventsByPartyIdQuery(partyId, { skip: !party, selectFromResult: selectEvents });
+  const { data: events } = useGetEventsByPartyIdQuery(partyId, {
+    skip: !party,
+    selectFromResult: selectEvents,
+  });
   const hideSecrets = dispatch(isTavi(members));
-  const shown = (events ?? []).filter((event) => Array.isArray(event.attendees) && !(event.isSecret && hideSecrets));
+  const shown = (events ?? []).filter(
+    (event) => Array.isArray(event.attendees) && !(event.isSecret && hideSecrets),
+  );
 
   return (
     <View className="flex-1 gap-3 bg-white px-6 pt-6">

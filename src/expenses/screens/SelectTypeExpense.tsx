@@ -12,7 +12,17 @@ import { themeColors } from "@/design/theme";
 import { Typography } from "@/design/theme/Typography";
 import { useGetPartyByIdQuery } from "@/parties";
 
-function Tile({ testID, label, picture, onPress }: { testID: string; label: string; picture: ReactNode; onPress: () => void }) {
+function Tile({
+  testID,
+  label,
+  picture,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  picture: ReactNode;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -54,7 +64,9 @@ export function SelectTypeExpense() {
       <Typography variant="title" accessibilityRole="header">
         Type of Expense
       </Typography>
-      <Typography variant="body">Is this an expense from an event on your itinerary or something else?</Typography>
+      <Typography variant="body">
+        Is this an expense from an event on your itinerary or something else?
+      </Typography>
       <View className="flex-row gap-3">
         <Tile
           testID="selectEventExpense"

@@ -246,7 +246,11 @@ export const rootRoutes: RootRoute[] = [
   // MemberBalanceDetail
   { name: "memberBalanceDetail", component: MemberBalanceDetail, options: { ...hiddenHeader } },
   // SelectTypeExpense, CreateExpenseNavBar
-  { name: "selectTypeExpense", component: SelectTypeExpense, options: { ...bareHeader(CreateExpenseNavBar) } },
+  {
+    name: "selectTypeExpense",
+    component: SelectTypeExpense,
+    options: { ...bareHeader(CreateExpenseNavBar) },
+  },
   // SelectEvent, CreateExpenseNavBar
   { name: "selectEventExpense", component: SelectEvent, options: { ...bareHeader(CreateExpenseNavBar) } },
   // DetailScreenExpense, CreateExpenseNavBar

@@ -27,7 +27,12 @@ export function AddExpenseModal({ visible, onClose, partyId }: Props) {
   };
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable accessible={false} className="flex-1 bg-foreground/20" onPress={onClose} testID="addExpenseModal-backdrop">
+      <Pressable
+        accessible={false}
+        className="flex-1 bg-foreground/20"
+        onPress={onClose}
+        testID="addExpenseModal-backdrop"
+      >
         <View
           className="absolute left-6 right-6 gap-4 rounded-2xl bg-club-black px-4 py-6 shadow-lg"
           style={{ bottom }}

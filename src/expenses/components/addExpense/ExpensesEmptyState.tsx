@@ -15,7 +15,11 @@ export function ExpensesEmptyState({ party, profileId }: Props) {
   return (
     <View className="flex-1">
       <View className="flex-1 items-center justify-center gap-3 px-6" testID="expensesEmptyState">
-        <Image source={imageAssets.calculatorSticker} contentFit="contain" style={{ width: "100%", height: 155 }} />
+        <Image
+          source={imageAssets.calculatorSticker}
+          contentFit="contain"
+          style={{ width: "100%", height: 155 }}
+        />
         <Typography variant="title-sm">Track Expenses</Typography>
         <Typography variant="body" className="text-center">
           Guests can log and split expenses and we&apos;ll calculate who owes what.

@@ -30,7 +30,15 @@ type Props = {
 const isGhost = (member: DebtParty) => member.memberRole === "ghost";
 
 /** One simplified debt, with the ways to settle it. */
-export function DebtCard({ debtItem, profileId, mainMember, isRoleAdmin, partyId, onMarkAsPaid, onMissingHandle }: Props) {
+export function DebtCard({
+  debtItem,
+  profileId,
+  mainMember,
+  isRoleAdmin,
+  partyId,
+  onMarkAsPaid,
+  onMissingHandle,
+}: Props) {
   const sendEvent = useSendAnalyticsEvent();
   const paymentData = debtParties(mainMember, debtItem);
   const { creditor, debtor } = paymentData;
@@ -50,9 +58,12 @@ export function DebtCard({ debtItem, profileId, mainMember, isRoleAdmin, partyId
       return;
     }
     void Linking.openURL(venmoLink(venmoWebHost, { pays: isPayer, amount, handle })).catch(() => undefined);
-    sendEvent(isPayer ? AnalyticsEventName.venmoPayButtonTapped : AnalyticsEventName.venmoRequestButtonTapped, {
-      partyId,
-    });
+    sendEvent(
+      isPayer ? AnalyticsEventName.venmoPayButtonTapped : AnalyticsEventName.venmoRequestButtonTapped,
+      {
+        partyId,
+      },
+    );
   };
 
   return (
@@ -95,8 +106,8 @@ export function DebtCard({ debtItem, profileId, mainMember, isRoleAdmin, partyId
             <View className="flex-row items-center gap-4 rounded-xl bg-flash-white p-3">
               <GhostSVG size={40} />
               <Typography variant="body" className="shrink">
-                This guest is a ghost user. You will need to get in touch with them outside of the app to settle
-                expenses.
+                This guest is a ghost user. You will need to get in touch with them outside of the app to
+                settle expenses.
               </Typography>
             </View>
           )}

@@ -10,7 +10,8 @@ import { getDisplayName } from "../../model/displayName";
 type Props = { payments: PaymentEntry[]; profileId: string };
 
 function PaymentItem({ payment, profileId }: { payment: PaymentEntry; profileId: string }) {
-  const date = payment.date && !Number.isNaN(Date.parse(payment.date)) ? format(Date.parse(payment.date), "MMM dd") : "";
+  const date =
+    payment.date && !Number.isNaN(Date.parse(payment.date)) ? format(Date.parse(payment.date), "MMM dd") : "";
   return (
     <View className="flex-row items-center justify-between gap-3" testID="paymentItem">
       <View className="shrink flex-row items-center gap-3">

@@ -44,7 +44,10 @@ export function ListHeader({ memberDetails, profileId, partyId }: Props) {
         </View>
         <View className="max-w-[50%] items-end">
           <Typography variant="body">
-            {who} lent: <Typography className="font-bold">{convertNumberToUSD(memberDetails.totalLent ?? 0, true)}</Typography>
+            {who} lent:{" "}
+            <Typography className="font-bold">
+              {convertNumberToUSD(memberDetails.totalLent ?? 0, true)}
+            </Typography>
           </Typography>
           <Typography variant="body">
             {who} borrowed:{" "}

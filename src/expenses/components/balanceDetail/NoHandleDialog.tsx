@@ -9,12 +9,20 @@ type Props = { memberName?: string; onChat: () => void; onClose: () => void };
 export function NoHandleDialog({ memberName, onChat, onClose }: Props) {
   return (
     <Modal transparent visible={memberName !== undefined} animationType="fade" onRequestClose={onClose}>
-      <Pressable accessible={false} className="flex-1 items-center justify-center bg-foreground/20 p-6" onPress={onClose}>
-        <View accessibilityRole="alert" className="w-full gap-4 rounded-2xl bg-white p-6" testID="noHandleDialog">
+      <Pressable
+        accessible={false}
+        className="flex-1 items-center justify-center bg-foreground/20 p-6"
+        onPress={onClose}
+      >
+        <View
+          accessibilityRole="alert"
+          className="w-full gap-4 rounded-2xl bg-white p-6"
+          testID="noHandleDialog"
+        >
           <Typography variant="title-sm">Oops!</Typography>
           <Typography variant="body">
-            {memberName} doesn&apos;t have their venmo handle added to their Velto profile. Want to send a message in
-            chat to ask them to add it?
+            {memberName} doesn&apos;t have their venmo handle added to their Velto profile. Want to send a
+            message in chat to ask them to add it?
           </Typography>
           <Button testID="noHandleDialog-chat" onPress={onChat}>
             Go to chat

@@ -16,7 +16,11 @@ export function SettledUpCelebration({ play, setPlay }: Props) {
   }, [play, setPlay]);
   if (!play) return null;
   return (
-    <View pointerEvents="none" className="absolute inset-0 items-center justify-center" testID="settledUpCelebration">
+    <View
+      pointerEvents="none"
+      className="absolute inset-0 items-center justify-center"
+      testID="settledUpCelebration"
+    >
       <Image
         source={imageAssets.moneySticker}
         contentFit="contain"

@@ -33,7 +33,12 @@ export function BottomDrawer({ visible, onClose, onSave, title, testID, maxShare
             <Typography variant="title-sm" className="text-center" accessibilityRole="header">
               {title}
             </Typography>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" className="absolute right-0" onPress={onClose}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              className="absolute right-0"
+              onPress={onClose}
+            >
               <X size={24} color={themeColors.foreground} />
             </Pressable>
           </View>

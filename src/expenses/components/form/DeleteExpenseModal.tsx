@@ -12,7 +12,10 @@ export function DeleteExpenseModal({ visible, onClose, onConfirm, isLoading = fa
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View className="flex-1 items-center justify-center bg-black/20 p-6">
-        <View className="w-full items-center gap-4 rounded-2xl bg-white p-6 shadow-lg" testID="deleteExpenseModal">
+        <View
+          className="w-full items-center gap-4 rounded-2xl bg-white p-6 shadow-lg"
+          testID="deleteExpenseModal"
+        >
           <Typography variant="title" className="text-center font-bold" accessibilityRole="header">
             Are you sure you want to delete this expense?
           </Typography>

@@ -50,7 +50,9 @@ export function PaidByDrawer({ partyMembers, paidBy, onSave, visible, onClose, p
                 variant="md"
                 userRole={(member.memberRole || undefined) as MemberRole | undefined}
               />
-              <Typography variant="body">{member.memberId === profileId ? "You" : member.memberName}</Typography>
+              <Typography variant="body">
+                {member.memberId === profileId ? "You" : member.memberName}
+              </Typography>
             </RadioButton>
           </View>
         ))}

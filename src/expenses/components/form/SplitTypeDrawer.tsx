@@ -7,7 +7,12 @@ import { Typography } from "@/design/theme/Typography";
 import { SPLIT_TYPE, type SplitType } from "../../model/expenseRecords";
 import { BottomDrawer } from "./BottomDrawer";
 
-type Props = { splitType: SplitType; onSave: (splitType: SplitType) => void; visible: boolean; onClose: () => void };
+type Props = {
+  splitType: SplitType;
+  onSave: (splitType: SplitType) => void;
+  visible: boolean;
+  onClose: () => void;
+};
 
 /** Chooses between the equal and the custom split. */
 export function SplitTypeDrawer({ splitType, onSave, visible, onClose }: Props) {

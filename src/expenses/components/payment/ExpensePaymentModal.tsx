@@ -88,13 +88,18 @@ export function ExpensePaymentModal({ onClose, paymentData, partyId, profileId, 
               </View>
               <View className="items-center">
                 <Typography variant="body-lg" className="text-center">
-                  {getDisplayName(debtor.memberId, debtor.memberName, profileId)} {viewerPays ? "owe " : "owes "}
+                  {getDisplayName(debtor.memberId, debtor.memberName, profileId)}{" "}
+                  {viewerPays ? "owe " : "owes "}
                   {getDisplayName(creditor.memberId, creditor.memberName, profileId)}
                 </Typography>
                 <Typography variant="title-lg">{convertNumberToUSD(full, true)}</Typography>
               </View>
               <Typography variant="title-sm">Payment Type</Typography>
-              <PaymentForm amount={full} isLoading={isLoading} handleSubmit={(amount) => void handleSubmit(amount)} />
+              <PaymentForm
+                amount={full}
+                isLoading={isLoading}
+                handleSubmit={(amount) => void handleSubmit(amount)}
+              />
               <Button variant="link" testID="paymentSheet-cancel" onPress={onClose}>
                 Cancel
               </Button>
