@@ -290,7 +290,7 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
             <View key={member.memberId} className="flex-row items-center justify-between gap-3">
               <Pressable
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: !!part }}
+                aria-checked={!!part}
                 accessibilityLabel={member.memberId === profileId ? "You" : member.memberName}
                 className="flex-1 flex-row items-center gap-3"
                 onPress={() => setChecked((current) => ({ ...current, [member.memberId]: !part }))}
