@@ -1,6 +1,11 @@
+import { fromCents, toCents } from "./money";
+
 export type PaymentKind = "full" | "partial";
 
-/** The amount a payment records, or undefined when the typed text is not a number. */
+/**
+ * The amount a payment records, in whole cents so that the amount shown is the one recorded;
+ * undefined when the typed text is not a number.
+ */
 export function paymentAmount(
   kind: PaymentKind,
   full: number,
@@ -10,7 +15,7 @@ export function paymentAmount(
   if (!typed) return 0;
   if (!/^\d*\.?\d*$/.test(typed)) return undefined;
   const value = Number(typed);
-  return Number.isFinite(value) ? value : undefined;
+  return Number.isFinite(value) ? fromCents(toCents(value)) : undefined;
 }
 
 /** Whether a payment of that amount may be recorded against a debt of `full`. */
