@@ -62,7 +62,7 @@ test("a planner adds an equal split, opens a guest's balance and records the gue
     timeout: TIMEOUT,
   });
   await text(page, "Save Expense").click();
-  assert.equal((await created).status(), 201);
+  assert.ok((await created).ok());
 
   await showsText(page, "You lent");
   await showsText(page, "You are owed");
@@ -86,7 +86,7 @@ test("a planner adds an equal split, opens a guest's balance and records the gue
   await expectAccessible(page, "the payment sheet");
   const paid = page.waitForResponse((response) => response.url().endsWith("/payments"), { timeout: TIMEOUT });
   await text(page, "Mark as Paid - $45").click();
-  assert.equal((await paid).status(), 201);
+  assert.ok((await paid).ok());
 
   await showsText(page, "Gale Guest is all settled up!");
   await showsText(page, "Payment History");

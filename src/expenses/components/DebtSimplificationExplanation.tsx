@@ -56,72 +56,80 @@ export function DebtSimplificationExplanation({ memberId, partyId, showIcon = tr
           How we split the bill
         </Typography>
       </Pressable>
-      <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
-        <View className="flex-1 bg-foreground/20">
-          <Pressable
-            accessible={false}
-            className="flex-1"
-            onPress={close}
-            testID="howWeSplitTheBill-backdrop"
-          />
-          <View
-            className="gap-4 rounded-t-2xl bg-flash-white p-6"
-            style={{ height: height * 0.75 }}
-            testID="howWeSplitTheBill-sheet"
-          >
-            <View className="flex-row items-center justify-center">
-              <Typography variant="title-sm" className="text-center" accessibilityRole="header">
-                How we split the bill
-              </Typography>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                testID="howWeSplitTheBill-close"
-                className="absolute right-0 h-8 w-8 items-center justify-center rounded-full bg-white"
-                onPress={close}
-              >
-                <X size={20} color={themeColors.foreground} />
-              </Pressable>
-            </View>
-            <ScrollView contentContainerClassName="gap-4 pb-6">
-              <View className="rounded-2xl bg-white">
-                <Image
-                  source={imageAssets.debtSimplificationExplanation}
-                  contentFit="contain"
-                  style={{ width: "100%", height: 208 }}
-                />
-              </View>
-              <Typography variant="title-sm">When you add expenses, we&apos;ll:</Typography>
-              <DescriptionItem
-                icon={imageAssets.checklistSticker}
-                title="Keep a running tab"
-                description="We automatically update who owes what and to who based on new, edited, and deleted expenses"
-              />
-              <DescriptionItem
-                icon={imageAssets.moneyBackSticker}
-                title="Simplify who pays who"
-                description="We'll work to make sure the least number of payments need to happen"
-              />
-              <View className="py-2">
-                <Divider />
-              </View>
-              <Typography variant="title-sm">Ready to settle up?</Typography>
-              <Typography variant="body">
-                Add your venmo username in your{" "}
-                <Typography
-                  accessibilityRole="link"
-                  testID="howWeSplitTheBill-profile"
-                  className="font-bold underline"
-                  onPress={openProfile}
+      {visible && (
+        <Modal
+          transparent
+          visible
+          animationType="slide"
+          aria-label="How we split the bill"
+          onRequestClose={close}
+        >
+          <View className="flex-1 bg-foreground/20">
+            <Pressable
+              accessible={false}
+              className="flex-1"
+              onPress={close}
+              testID="howWeSplitTheBill-backdrop"
+            />
+            <View
+              className="gap-4 rounded-t-2xl bg-flash-white p-6"
+              style={{ height: height * 0.75 }}
+              testID="howWeSplitTheBill-sheet"
+            >
+              <View className="flex-row items-center justify-center">
+                <Typography variant="title-sm" className="text-center" accessibilityRole="header">
+                  How we split the bill
+                </Typography>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  testID="howWeSplitTheBill-close"
+                  className="absolute right-0 h-8 w-8 items-center justify-center rounded-full bg-white"
+                  onPress={close}
                 >
-                  guest profile
-                </Typography>{" "}
-                for seamless transacting!
-              </Typography>
-            </ScrollView>
+                  <X size={20} color={themeColors.foreground} />
+                </Pressable>
+              </View>
+              <ScrollView contentContainerClassName="gap-4 pb-6">
+                <View className="rounded-2xl bg-white">
+                  <Image
+                    source={imageAssets.debtSimplificationExplanation}
+                    contentFit="contain"
+                    style={{ width: "100%", height: 208 }}
+                  />
+                </View>
+                <Typography variant="title-sm">When you add expenses, we&apos;ll:</Typography>
+                <DescriptionItem
+                  icon={imageAssets.checklistSticker}
+                  title="Keep a running tab"
+                  description="We automatically update who owes what and to who based on new, edited, and deleted expenses"
+                />
+                <DescriptionItem
+                  icon={imageAssets.moneyBackSticker}
+                  title="Simplify who pays who"
+                  description="We'll work to make sure the least number of payments need to happen"
+                />
+                <View className="py-2">
+                  <Divider />
+                </View>
+                <Typography variant="title-sm">Ready to settle up?</Typography>
+                <Typography variant="body">
+                  Add your venmo username in your{" "}
+                  <Typography
+                    accessibilityRole="link"
+                    testID="howWeSplitTheBill-profile"
+                    className="font-bold underline"
+                    onPress={openProfile}
+                  >
+                    guest profile
+                  </Typography>{" "}
+                  for seamless transacting!
+                </Typography>
+              </ScrollView>
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      )}
     </>
   );
 }

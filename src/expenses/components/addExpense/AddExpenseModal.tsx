@@ -25,8 +25,9 @@ export function AddExpenseModal({ visible, onClose, partyId }: Props) {
     onClose();
     navigation.navigate(route, { partyId });
   };
+  if (!visible) return null;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" aria-label="Add an Expense" onRequestClose={onClose}>
       <Pressable
         accessible={false}
         className="flex-1 bg-foreground/20"

@@ -7,8 +7,9 @@ type Props = { memberName?: string; onChat: () => void; onClose: () => void };
 
 /** Tells that a member has no payment handle and offers to ask them in chat. */
 export function NoHandleDialog({ memberName, onChat, onClose }: Props) {
+  if (memberName === undefined) return null;
   return (
-    <Modal transparent visible={memberName !== undefined} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" aria-label="Oops!" onRequestClose={onClose}>
       <Pressable
         accessible={false}
         className="flex-1 items-center justify-center bg-foreground/20 p-6"

@@ -20,8 +20,9 @@ type Props = {
 /** A panel that slides up over a dimmed screen, with a title, choices and "Save". */
 export function BottomDrawer({ visible, onClose, onSave, title, testID, maxShare, children }: Props) {
   const { height } = useWindowDimensions();
+  if (!visible) return null;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible animationType="slide" aria-label={title} onRequestClose={onClose}>
       <View className="flex-1 bg-foreground/20">
         <Pressable accessible={false} className="flex-1" onPress={onClose} testID={`${testID}-backdrop`} />
         <View

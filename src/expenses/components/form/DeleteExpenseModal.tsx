@@ -10,7 +10,13 @@ type Props = { visible: boolean; onClose: () => void; onConfirm: () => void; isL
 export function DeleteExpenseModal({ visible, onClose, onConfirm, isLoading = false }: Props) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      aria-label="Are you sure you want to delete this expense?"
+      onRequestClose={onClose}
+    >
       <View className="flex-1 items-center justify-center bg-black/20 p-6">
         <View
           className="w-full items-center gap-4 rounded-2xl bg-white p-6 shadow-lg"

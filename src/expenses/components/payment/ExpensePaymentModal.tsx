@@ -68,7 +68,7 @@ export function ExpensePaymentModal({ onClose, paymentData, partyId, profileId, 
   };
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible animationType="slide" aria-label="Record a Payment" onRequestClose={onClose}>
       <View className="flex-1 bg-foreground/20">
         <Pressable accessible={false} className="flex-1" onPress={onClose} testID="paymentSheet-backdrop" />
         <View
