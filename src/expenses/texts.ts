@@ -15,8 +15,6 @@ const expenses = {
     isOwed: "is owed",
     owes: "owes",
     isSettledUp: "is settled up",
-    empty: "No expenses yet",
-    emptyHint: "Expenses that members add show here, with who owes whom.",
   },
 };
 

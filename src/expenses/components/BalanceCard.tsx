@@ -7,6 +7,8 @@ import { Button } from "@/design/Button/Button";
 import { Typography } from "@/design/theme/Typography";
 import { convertNumberToUSD } from "@/marketplace";
 
+import { DebtSimplificationExplanation } from "./DebtSimplificationExplanation";
+
 type Props = { userBalance: number; profileId: string; partyId: string };
 
 /** The signed-in user's balance in the party, with the way to their own debts. */
@@ -27,11 +29,12 @@ export function BalanceCard({ userBalance, profileId, partyId }: Props) {
   };
   return (
     <View className="flex-row items-center justify-between px-6 py-5">
-      <View className="gap-2">
+      <View className="items-start gap-2">
         <Typography variant="body">{caption}</Typography>
         <Typography variant="title-lg" className={colour} testID="expenses-user-balance">
           {convertNumberToUSD(Math.abs(userBalance), true)}
         </Typography>
+        <DebtSimplificationExplanation memberId={profileId} partyId={partyId} />
       </View>
       <Button variant={userBalance === 0 ? "outline" : "filled"} onPress={openOwnBalance}>
         {userBalance === 0 ? t("expenses.tab.myReceipt") : t("expenses.tab.settleUp")}

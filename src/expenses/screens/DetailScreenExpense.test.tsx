@@ -1,11 +1,14 @@
 import { http, HttpResponse } from "msw";
 
+import ToastHost from "react-native-toast-message";
+
 import { expensesTable } from "../../../local-backend/expenses/expensesHandlers";
+import { SEED_EXPENSES } from "../../../local-backend/expenses/expensesSeed";
 import { apiUrl } from "../../../local-backend/http";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, waitFor } from "jest-kit";
+import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, waitFor, within } from "jest-kit";
 
 const { maya, jonas, priya } = SEED_USERS;
 const { austin } = SEED_PARTIES;
@@ -59,7 +62,9 @@ describe("DetailScreenExpense", () => {
     await user.press(await screen.findByText("Save Expense"));
     expect(screen.getAllByText("This field is required")).toHaveLength(2);
     await user.type(screen.getByPlaceholderText("0.00"), "0");
-    await user.press(screen.getByText(/^Split/));
+    await user.press(screen.getByTestId("splitType"));
+    await user.press(await screen.findByLabelText("Custom"));
+    await user.press(screen.getByTestId("splitTypeDrawer-save"));
     expect(
       screen.getByText("The custom split total needs to equal the total cost of the expense"),
     ).toBeOnTheScreen();
@@ -81,5 +86,80 @@ describe("DetailScreenExpense", () => {
     expect(screen.getByDisplayValue("Boat")).toBeOnTheScreen();
     expect(screen.getByDisplayValue("30")).toBeOnTheScreen();
     expect(expensesTable.all()).toHaveLength(2);
+  });
+
+  it("saves the payer chosen in the drawer, and only on Save", async () => {
+    const { user } = await fillNewExpense("30");
+    await user.press(screen.getByTestId("paidBy"));
+    const drawer = await screen.findByTestId("paidByDrawer");
+    await user.press(within(drawer).getByRole("radio", { name: "Maya Lind" }));
+    await user.press(within(drawer).getByLabelText("Close"));
+    expect(drawer).not.toBeOnTheScreen();
+    expect(screen.getByTestId("paidBy")).toHaveTextContent("Paid by You");
+    await user.press(screen.getByTestId("paidBy"));
+    await user.press(await screen.findByTestId("paidByDrawer-save"));
+    await user.press(screen.getByText("Save Expense"));
+    await screen.findByTestId("landing-tabs");
+    expect(expensesTable.all().find((expense) => expense.eventName === "Boat")).toMatchObject({
+      paidBy: maya,
+      payeeName: "Maya Lind",
+    });
+  });
+
+  describe("deleting", () => {
+    const dinner = {
+      expenseId: SEED_EXPENSES.dinner,
+      partyId: austin,
+      payerId: jonas,
+      eventName: "Dinner at Lucia's",
+      amountPaid: "90.00",
+      splitType: "CUSTOM_SPLIT",
+      attendees: [
+        { memberId: jonas, cost: 27, percent: 30 },
+        { memberId: maya, cost: 45, percent: 50 },
+        { memberId: priya, cost: 18, percent: 20 },
+      ],
+    };
+    const openDelete = async () => {
+      const rendered = await renderSignedInScreen(
+        "detailsExpense",
+        { partyId: austin, expense: dinner },
+        jonas,
+        {
+          landAt: ["tabs"],
+        },
+      );
+      await rendered.user.press(await screen.findByText("Delete this Expense"));
+      await rendered.user.press(await screen.findByText("Yes, delete this expense"));
+      return rendered;
+    };
+
+    it("removes the expense and returns to the tab", async () => {
+      const { events } = await openDelete();
+      await screen.findByTestId("landing-tabs");
+      expect(expensesTable.find(SEED_EXPENSES.dinner)).toBeUndefined();
+      expect(events.map((event) => event.name)).toContain("expense_delete");
+    });
+
+    it("shows an error and keeps the confirmation when the server refuses", async () => {
+      jest.spyOn(ToastHost, "show").mockImplementation(() => {});
+      server.use(
+        http.delete(
+          apiUrl("/expenses/deleteExpense/"),
+          () => HttpResponse.json({ message: "No" }, { status: 503 }),
+          {
+            once: true,
+          },
+        ),
+      );
+      await openDelete();
+      await waitFor(() =>
+        expect(ToastHost.show).toHaveBeenCalledWith(
+          expect.objectContaining({ props: expect.objectContaining({ title: "Error" }) }),
+        ),
+      );
+      expect(screen.getByTestId("deleteExpenseModal-confirm")).toBeEnabled();
+      expect(expensesTable.find(SEED_EXPENSES.dinner)).toBeDefined();
+    });
   });
 });

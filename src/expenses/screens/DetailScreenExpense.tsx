@@ -1,29 +1,40 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { format } from "date-fns";
 import { useMemo, useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { BottomTabRoute, PartiesTabRoute } from "@/core/navigation/routes";
+import { showError } from "@/core/errors";
 import { useGetProfileQuery } from "@/core/profile";
+import { useAppDispatch } from "@/core/store";
 import { Button } from "@/design/Button/Button";
 import { Checkbox, Input } from "@/design/Input";
 import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme/Typography";
+import type { ItineraryEvent } from "@/itinerary";
 import { convertNumberToUSD } from "@/marketplace";
 import { useGetPartyByIdQuery } from "@/parties";
 
-import { useCreateExpenseMutation, useUpdateExpenseMutation } from "../api/expensesApiSlice";
+import {
+  useCreateExpenseMutation,
+  useDeleteExpenseMutation,
+  useUpdateExpenseMutation,
+} from "../api/expensesApiSlice";
+import { DeleteExpenseModal } from "../components/form/DeleteExpenseModal";
+import { PaidByDrawer } from "../components/form/PaidByDrawer";
+import { SplitTypeDrawer } from "../components/form/SplitTypeDrawer";
 import { SPLIT_TYPE, sharesOf, type ExpenseDraft, type ExpenseShare } from "../model/expenseRecords";
 import { listedMembers, type ListedMember } from "../model/listedMembers";
 import { amountText, formatCost, leadingNumber } from "../model/money";
 import { calculateCustomSplit, calculateEqualSplit, splitMessage, type SplitPart } from "../model/splits";
 
-export type ExpenseFormParams = { partyId: string; expense?: ExpenseDraft };
+export type ExpenseFormParams = { partyId: string; expense?: ExpenseDraft; event?: ItineraryEvent };
 type Props = { route: { params: ExpenseFormParams } };
 
 /** The expense form: name, total, payer and the split among members. */
 export function DetailScreenExpense({ route }: Props) {
-  const { partyId, expense } = route.params;
+  const { partyId, expense, event } = route.params;
   const partyQuery = useGetPartyByIdQuery(partyId);
   const profileQuery = useGetProfileQuery();
   if (!partyQuery.data || !profileQuery.data) return <LoadingView />;
@@ -38,6 +49,7 @@ export function DetailScreenExpense({ route }: Props) {
     <ExpenseForm
       partyId={partyId}
       expense={expense}
+      event={event}
       members={members}
       party={partyQuery.data}
       profileId={profileQuery.data.id}
@@ -49,14 +61,24 @@ export function DetailScreenExpense({ route }: Props) {
 type FormProps = {
   partyId: string;
   expense?: ExpenseDraft;
+  event?: ItineraryEvent;
   members: ListedMember[];
   party: unknown;
   profileId: string;
   profileName: string;
 };
 
-function ExpenseForm({ partyId, expense, members, party, profileId, profileName }: FormProps) {
+type Open = "payer" | "split" | "delete" | undefined;
+
+const openingDate = (expense?: ExpenseDraft, event?: ItineraryEvent): Date => {
+  const given = expense?.eventDate ?? event?.startTime;
+  const date = given ? new Date(given) : new Date();
+  return Number.isNaN(date.getTime()) ? new Date() : date;
+};
+
+function ExpenseForm({ partyId, expense, event, members, party, profileId, profileName }: FormProps) {
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const dispatch = useAppDispatch();
   const sendEvent = useSendAnalyticsEvent();
   const [startShares] = useState(() =>
     expense ? sharesOf({ attendees: expense.attendees, shares: expense.shares }) : [],
@@ -65,17 +87,32 @@ function ExpenseForm({ partyId, expense, members, party, profileId, profileName 
     () => listedMembers(members, startShares, profileId),
     [members, startShares, profileId],
   );
-  const [expenseName, setExpenseName] = useState(expense?.eventName ?? "");
-  const [cost, setCost] = useState(expense?.amountPaid != null ? String(expense.amountPaid) : "");
-  const [splitType, setSplitType] = useState<string>(expense?.splitType ?? SPLIT_TYPE.EQUAL_SPLIT);
-  const paidBy = expense?.payerId ?? profileId;
-  const [checked, setChecked] = useState<Record<string, boolean>>(() =>
-    Object.fromEntries(
-      (startShares.length ? startShares.map((share) => share.memberId) : listed.map((m) => m.memberId)).map(
-        (id) => [id, true],
-      ),
-    ),
+  const [expenseName, setExpenseName] = useState(
+    expense?.eventName || event?.eventTitle || event?.eventName || "",
   );
+  const [cost, setCost] = useState(
+    expense?.amountPaid != null
+      ? String(expense.amountPaid)
+      : event?.amountPaid != null
+        ? String(event.amountPaid)
+        : "",
+  );
+  const [date, setDate] = useState(() => openingDate(expense, event));
+  const [splitType, setSplitType] = useState<string>(expense?.splitType ?? SPLIT_TYPE.EQUAL_SPLIT);
+  const [paidBy, setPaidBy] = useState(expense?.payerId ?? profileId);
+  const [open, setOpen] = useState<Open>();
+  const [checked, setChecked] = useState<Record<string, boolean>>(() => {
+    const listedIds = new Set(listed.map((member) => member.memberId));
+    const fromEvent = (event?.attendees ?? []).flatMap((attendee) =>
+      attendee.id && listedIds.has(attendee.id) ? [attendee.id] : [],
+    );
+    const ids = startShares.length
+      ? startShares.map((share) => share.memberId)
+      : fromEvent.length
+        ? fromEvent
+        : [...listedIds];
+    return Object.fromEntries(ids.map((id) => [id, true]));
+  });
   const [customValues, setCustomValues] = useState<Record<string, SplitPart>>(() =>
     Object.fromEntries(
       startShares.map((share) => [share.memberId, { cost: share.cost, percent: share.percent ?? 0 }]),
@@ -84,6 +121,7 @@ function ExpenseForm({ partyId, expense, members, party, profileId, profileName 
   const [errors, setErrors] = useState<{ name?: string; cost?: string }>({});
   const [createExpense, createState] = useCreateExpenseMutation();
   const [updateExpense, updateState] = useUpdateExpenseMutation();
+  const [deleteExpense, deleteState] = useDeleteExpenseMutation();
   const saving = createState.isLoading || updateState.isLoading;
 
   const custom = splitType !== SPLIT_TYPE.EQUAL_SPLIT;
@@ -128,7 +166,7 @@ function ExpenseForm({ partyId, expense, members, party, profileId, profileName 
       partyId,
       amountPaid: amountText(cost),
       attendees: split.filter((share) => share.cost > 0),
-      eventDate: expense?.eventDate ? new Date(expense.eventDate).toISOString() : new Date().toISOString(),
+      eventDate: date.toISOString(),
       eventName: expenseName,
       payerId: paidBy,
       payeeName: nameOf(paidBy),
@@ -148,7 +186,15 @@ function ExpenseForm({ partyId, expense, members, party, profileId, profileName 
           expenseDate: reply.eventDate,
         });
       } else {
-        const reply = await createExpense({ partyId, expense: common }).unwrap();
+        const links = event
+          ? {
+              category: event.eventCategory ?? undefined,
+              eventId: event.eventId,
+              eventOffset: event.startTimeOffset,
+              eventTz: event.startTz,
+            }
+          : {};
+        const reply = await createExpense({ partyId, expense: { ...common, ...links } }).unwrap();
         sendEvent(AnalyticsEventName.expense_created, {
           expenseId: reply.expenseId,
           partyId,
@@ -158,13 +204,35 @@ function ExpenseForm({ partyId, expense, members, party, profileId, profileName 
           description: reply.expenseDescription,
           splitType: reply.splitType,
           expenseDate: reply.eventDate,
-          selectedType: "New Expense",
+          selectedType: event?.eventId ? "From Itinerary" : "New Expense",
         });
       }
       backToTab();
     } catch {
       // refused: the form keeps its values; the failure is logged by the slice
     }
+  };
+
+  const handleDeleteConfirm = async () => {
+    if (!expense?.expenseId) return;
+    try {
+      await deleteExpense({ partyId, expenseId: expense.expenseId }).unwrap();
+    } catch (failure) {
+      dispatch(showError(failure));
+      return;
+    }
+    sendEvent(AnalyticsEventName.expense_delete, {
+      expenseId: expense.expenseId,
+      partyId,
+      user: profileName,
+      amount: expense.amountPaid,
+      expense_name: expense.eventName,
+      description: expense.expenseDescription,
+      splitType: expense.splitType,
+      expenseDate: expense.eventDate,
+    });
+    setOpen(undefined);
+    backToTab();
   };
 
   return (
@@ -181,27 +249,36 @@ function ExpenseForm({ partyId, expense, members, party, profileId, profileName 
           onChangeText={setExpenseName}
           error={errors.name}
         />
-        <Input.TextField
-          label="Total Cost"
-          placeholder="0.00"
-          keyboardType="decimal-pad"
-          returnKeyType="done"
-          value={cost}
-          onChangeText={(text) => setCost(formatCost(text))}
-          error={errors.cost}
-          leftSide={<Typography variant="body">$</Typography>}
-        />
+        <View className="flex-row gap-3">
+          <Input.TextField
+            cnContainer="flex-1"
+            label="Total Cost"
+            placeholder="0.00"
+            keyboardType="decimal-pad"
+            returnKeyType="done"
+            value={cost}
+            onChangeText={(text) => setCost(formatCost(text))}
+            error={errors.cost}
+            leftSide={<Typography variant="body">$</Typography>}
+          />
+          <Input.DateField
+            cnContainer="flex-1"
+            label="Date"
+            value={format(date, "MM/dd/yyyy")}
+            datePickerProps={{ date, mode: "date", onConfirm: setDate }}
+            pressableProps={{ testID: "expenseDate" }}
+          />
+        </View>
         <View className="flex-row gap-6">
-          <Typography variant="body">
-            Paid by{" "}
-            <Typography className="text-link underline">
-              {paidBy === profileId ? "You" : nameOf(paidBy)}
+          <Pressable accessibilityRole="button" testID="paidBy" onPress={() => setOpen("payer")}>
+            <Typography variant="body">
+              Paid by{" "}
+              <Typography className="text-link underline">
+                {paidBy === profileId ? "You" : nameOf(paidBy)}
+              </Typography>
             </Typography>
-          </Typography>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setSplitType(custom ? SPLIT_TYPE.EQUAL_SPLIT : SPLIT_TYPE.CUSTOM_SPLIT)}
-          >
+          </Pressable>
+          <Pressable accessibilityRole="button" testID="splitType" onPress={() => setOpen("split")}>
             <Typography variant="body">
               Split <Typography className="text-link underline">{custom ? "Custom" : "Equally"}</Typography>
             </Typography>
@@ -213,7 +290,7 @@ function ExpenseForm({ partyId, expense, members, party, profileId, profileName 
             <View key={member.memberId} className="flex-row items-center justify-between gap-3">
               <Pressable
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: !!part }}
+                aria-checked={!!part}
                 accessibilityLabel={member.memberId === profileId ? "You" : member.memberName}
                 className="flex-1 flex-row items-center gap-3"
                 onPress={() => setChecked((current) => ({ ...current, [member.memberId]: !part }))}
@@ -248,7 +325,43 @@ function ExpenseForm({ partyId, expense, members, party, profileId, profileName 
             {message}
           </Typography>
         )}
+        {expense?.expenseId && (
+          <Button
+            variant="destructive"
+            testID="deleteExpense"
+            disabled={saving || deleteState.isLoading}
+            onPress={() => setOpen("delete")}
+          >
+            Delete this Expense
+          </Button>
+        )}
       </ScrollView>
+      <PaidByDrawer
+        partyMembers={listed}
+        paidBy={{ memberId: paidBy, memberName: nameOf(paidBy) }}
+        profileId={profileId}
+        visible={open === "payer"}
+        onClose={() => setOpen(undefined)}
+        onSave={(payer) => {
+          setPaidBy(payer.memberId);
+          setOpen(undefined);
+        }}
+      />
+      <SplitTypeDrawer
+        splitType={splitType}
+        visible={open === "split"}
+        onClose={() => setOpen(undefined)}
+        onSave={(kind) => {
+          setSplitType(kind);
+          setOpen(undefined);
+        }}
+      />
+      <DeleteExpenseModal
+        visible={open === "delete"}
+        isLoading={deleteState.isLoading}
+        onClose={() => setOpen(undefined)}
+        onConfirm={() => void handleDeleteConfirm()}
+      />
       <View className="p-6">
         <Button disabled={saving} onPress={() => void save()}>
           {expense?.expenseId ? "Save Edits" : "Save Expense"}

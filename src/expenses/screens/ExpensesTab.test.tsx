@@ -57,7 +57,18 @@ describe("ExpensesTab", () => {
     paymentsTable.all().splice(0);
     server.use(http.get(apiUrl(`/expenses/balances/${austin}`), () => HttpResponse.json({ balances: [] })));
     await renderTab(jonas);
-    expect(await screen.findByText("No expenses yet")).toBeOnTheScreen();
+    expect(await screen.findByText("Track Expenses")).toBeOnTheScreen();
+    expect(screen.getByText("How we split the bill")).toBeOnTheScreen();
+    expect(screen.getByTestId("selectTypeExpense")).toBeOnTheScreen();
+  });
+
+  it("opens the add menu from the add button when the party has itinerary events", async () => {
+    const { user } = await renderTab(jonas);
+    await user.press(await screen.findByTestId("selectTypeExpense"));
+    expect(await screen.findByText("Add an Expense")).toBeOnTheScreen();
+    expect(screen.getByText("From an Itinerary Event")).toBeOnTheScreen();
+    await user.press(screen.getByLabelText("Close"));
+    await waitFor(() => expect(screen.queryByText("Add an Expense")).toBeNull());
   });
 
   it("shows an error when a refresh fails and keeps the rows", async () => {

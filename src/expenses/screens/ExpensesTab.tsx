@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useState } from "react";
-import { FlatList, RefreshControl, View } from "react-native";
-import { useTranslation } from "react-i18next";
+import {
+  FlatList,
+  RefreshControl,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { showError } from "@/core/errors";
@@ -8,14 +13,16 @@ import type { User } from "@/core/schemas";
 import { useAppDispatch } from "@/core/store";
 import Divider from "@/design/Divider";
 import { LoadingView } from "@/design/LoadingView";
-import { Typography } from "@/design/theme/Typography";
 import type { Party } from "@/parties";
 
 import { useGetPartyBalancesQuery, useGetPartyExpensesQuery } from "../api/expensesApiSlice";
+import { AddExpenseButton } from "../components/addExpense/AddExpenseButton";
+import { ExpensesEmptyState } from "../components/addExpense/ExpensesEmptyState";
 import { BalanceCard } from "../components/BalanceCard";
 import { BalanceItem } from "../components/BalanceItem";
 import { ExpenseItem } from "../components/ExpenseItem";
 import { ExpensesViewSwitch, type ExpensesView } from "../components/ExpensesViewSwitch";
+import { mayAddExpenses } from "../model/mayAddExpenses";
 import { selectSortedExpenses } from "../model/selectSortedExpenses";
 
 type Props = { party: Party; profile?: User; topInset?: number };
@@ -25,13 +32,15 @@ const headTint = (balance: number) =>
 
 /** The party's expenses tab: the user's balance, then the expenses or the group balance. */
 export function ExpensesTab({ party, profile, topInset = 0 }: Props) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const sendEvent = useSendAnalyticsEvent();
   const partyId = party.partyId ?? "";
   const profileId = profile?.id ?? "";
   const [selectedTab, setSelectedTab] = useState<ExpensesView>("expenses");
   const [refreshing, setRefreshing] = useState(false);
+  const [isAtTop, setIsAtTop] = useState(true);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIsAtTop(nativeEvent.contentOffset.y <= 140);
 
   const expensesQuery = useGetPartyExpensesQuery(partyId, {
     skip: !partyId,
@@ -65,11 +74,8 @@ export function ExpensesTab({ party, profile, topInset = 0 }: Props) {
 
   if (expenses.length === 0 && balances.length === 0) {
     return (
-      <View className="flex-1 items-center justify-center gap-2 px-6" style={{ paddingTop: topInset }}>
-        <Typography variant="title-sm">{t("expenses.tab.empty")}</Typography>
-        <Typography variant="body" className="text-center">
-          {t("expenses.tab.emptyHint")}
-        </Typography>
+      <View className="flex-1" style={{ paddingTop: topInset }}>
+        <ExpensesEmptyState party={party} profileId={profileId} />
       </View>
     );
   }
@@ -93,6 +99,8 @@ export function ExpensesTab({ party, profile, topInset = 0 }: Props) {
           ListHeaderComponent={head}
           showsVerticalScrollIndicator={false}
           refreshControl={refreshControl}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           contentContainerStyle={{ paddingBottom: 64 }}
           ItemSeparatorComponent={() => (
             <View className="mx-6 mt-4">
@@ -113,6 +121,8 @@ export function ExpensesTab({ party, profile, topInset = 0 }: Props) {
           ListHeaderComponent={head}
           showsVerticalScrollIndicator={false}
           refreshControl={refreshControl}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           contentContainerStyle={{ paddingBottom: 64 }}
           renderItem={({ item }) => (
             <View className="px-6 pt-3">
@@ -121,6 +131,7 @@ export function ExpensesTab({ party, profile, topInset = 0 }: Props) {
           )}
         />
       )}
+      {mayAddExpenses(party, profileId) && <AddExpenseButton party={party} isAtTop={isAtTop} />}
     </View>
   );
 }

@@ -66,3 +66,6 @@ export {
   AccommodationEventEditScreen,
   CreateEventScreen,
 } from "../../itinerary/editor/screens";
+export { MemberBalanceDetail } from "../../expenses/screens/MemberBalanceDetail";
+export { SelectEvent } from "../../expenses/screens/SelectEvent";
+export { SelectTypeExpense } from "../../expenses/screens/SelectTypeExpense";

@@ -5,6 +5,8 @@ import type { ExploreSearchParams } from "../../marketplace/api/exploreSearchPar
 import type { PageViewProps } from "../../design/WebViewScreen/PageView";
 import type { ExpenseFormParams } from "../../expenses/screens/DetailScreenExpense";
 import type { EventDetailParams } from "../../itinerary/eventDetail/screens/EventDetailScreen";
+import type { MemberBalanceParams } from "../../expenses/screens/MemberBalanceDetail";
+import type { SelectEventParams } from "../../expenses/screens/SelectEvent";
 import type { PartyFormParamList } from "../../parties/screens/partyFormRoutes";
 import type { ChecklistParamList } from "../../parties/checklist/screens/checklistRoutes";
 import type { PreviewParamList } from "../../parties/preview/screens/previewRoutes";
@@ -63,9 +65,7 @@ type StandInRootRoute =
   | "partyAccommodations"
   | "experiencePollCreate"
   | "expenseDetailPageScreen"
-  | "memberBalanceDetail"
   | "selectTypeExpense"
-  | "selectEventExpense"
   | "share"
   | "createChannel"
   | "createChannelGroup"
@@ -137,6 +137,8 @@ export type RootStackParamList = AuthParamList &
     partyAnnouncementSet: { partyId: string };
     detailsExpense: ExpenseFormParams;
     eventDetail: EventDetailParams | undefined;
+    memberBalanceDetail: MemberBalanceParams;
+    selectEventExpense: SelectEventParams;
     marketplaceGallery: undefined;
     listingGallery: undefined;
     itineraryGallery: undefined;

@@ -8,6 +8,7 @@ import { GuestListNavigationBar } from "../../parties/members/screens/GuestListN
 import { PartiesListNavBar } from "../../parties/partiesList/screens/PartiesListNavBar";
 import { PlannerChecklistNavBar } from "../../parties/checklist/screens/PlannerChecklistNavBar";
 import { PartyPreviewNavBar } from "../../parties/preview/components/PartyPreviewNavBar";
+import { CreateExpenseNavBar } from "../../expenses/components/CreateExpenseNavBar";
 import { ComingSoonScreen, ComingSoonScreenWithBack } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import { lazyScreen } from "./lazyScreen";
 import type { RootStackParamList } from "./paramLists";
@@ -23,6 +24,9 @@ const BottomTabsRoute = lazyScreen(async () => (await laterScreens()).BottomTabs
 const WebViewScreen = lazyScreen(async () => (await laterScreens()).WebViewScreen);
 const DetailScreenExpense = lazyScreen(async () => (await laterScreens()).DetailScreenExpense);
 const ExpenseDetailPageScreen = lazyScreen(async () => (await laterScreens()).ExpenseDetailPageScreen);
+const MemberBalanceDetail = lazyScreen(async () => (await laterScreens()).MemberBalanceDetail);
+const SelectTypeExpense = lazyScreen(async () => (await laterScreens()).SelectTypeExpense);
+const SelectEvent = lazyScreen(async () => (await laterScreens()).SelectEvent);
 const EmailScreen = lazyScreen(async () => (await laterScreens()).EmailScreen);
 const LoginScreen = lazyScreen(async () => (await laterScreens()).LoginScreen);
 const ResetPasswordScreen = lazyScreen(async () => (await laterScreens()).ResetPasswordScreen);
@@ -253,13 +257,17 @@ export const rootRoutes: RootRoute[] = [
   // ExpenseDetailPageScreen
   { name: "expenseDetailPageScreen", component: ExpenseDetailPageScreen, options: { ...hiddenHeader } },
   // MemberBalanceDetail
-  { name: "memberBalanceDetail", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "memberBalanceDetail", component: MemberBalanceDetail, options: { ...hiddenHeader } },
   // SelectTypeExpense, CreateExpenseNavBar
-  { name: "selectTypeExpense", component: ComingSoonScreen, options: { ...bareHeader(ComingSoonNavBar) } },
+  {
+    name: "selectTypeExpense",
+    component: SelectTypeExpense,
+    options: { ...bareHeader(CreateExpenseNavBar) },
+  },
   // SelectEvent, CreateExpenseNavBar
-  { name: "selectEventExpense", component: ComingSoonScreen, options: { ...bareHeader(ComingSoonNavBar) } },
+  { name: "selectEventExpense", component: SelectEvent, options: { ...bareHeader(CreateExpenseNavBar) } },
   // DetailScreenExpense, CreateExpenseNavBar
-  { name: "detailsExpense", component: DetailScreenExpense, options: { ...bareHeader(ComingSoonNavBar) } },
+  { name: "detailsExpense", component: DetailScreenExpense, options: { ...bareHeader(CreateExpenseNavBar) } },
   // ShareScreen
   {
     name: "share",

@@ -1,0 +1,97 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import { BASE_URL, openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { api, signInOverHttp } from "./support/localServer.mjs";
+import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
+
+// A planner adds an expense, follows the balances and records a guest's payment.
+const getBrowser = sharedBrowser();
+const TIMEOUT = 30000;
+
+const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout: TIMEOUT });
+const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
+const showsText = (page, value) => text(page, value).waitFor({ timeout: TIMEOUT });
+const partyScreen = (partyId) =>
+  new URL(`app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId }))}`, BASE_URL)
+    .href;
+
+async function partyWithGuest() {
+  const token = await signInOverHttp(SEED_USER.email, SEED_USER.password);
+  const made = await api("POST", "/parties/create", {
+    token,
+    body: { partyName: "Boat Day", partyType: "birthday", userRole: "planner" },
+  });
+  assert.equal(made.status, 201);
+  const email = `gale.${Date.now()}@example.com`;
+  await api("POST", "/users", {
+    body: {
+      email,
+      name: "Gale Guest",
+      password: "guest-pass-1",
+      homebase: { city: "Austin", state: "TX", country: "US" },
+    },
+  });
+  const guestToken = await signInOverHttp(email, "guest-pass-1");
+  const joined = await api("POST", `/parties/${made.body.partyId}/rsvp`, {
+    token: guestToken,
+    body: { rsvpStatus: "going" },
+  });
+  assert.equal(joined.status, 200);
+  return made.body.partyId;
+}
+
+test("a planner adds an equal split, opens a guest's balance and records the guest's payment", async () => {
+  const partyId = await partyWithGuest();
+  const { context, page, errors } = await openApp(getBrowser());
+  await signInWith(page, SEED_USER.email, SEED_USER.password);
+  await shows(page, "comingSoon-explore");
+
+  await page.goto(partyScreen(partyId));
+  await byTestId(page, "tabTrigger:expenses").first().click();
+  await showsText(page, "You are all settled up!");
+  await expectAccessible(page, "the expenses tab without expenses");
+
+  await byTestId(page, "selectTypeExpense").first().click();
+  await page.getByPlaceholder("E.g. Dinner at restaurant").filter({ visible: true }).fill("Boat rental");
+  await page.getByPlaceholder("0.00").filter({ visible: true }).fill("90");
+  await showsText(page, "$45");
+  await expectAccessible(page, "the expense form");
+  const created = page.waitForResponse((response) => response.url().endsWith("/expenses/create/"), {
+    timeout: TIMEOUT,
+  });
+  await text(page, "Save Expense").click();
+  assert.ok((await created).ok());
+
+  await showsText(page, "You lent");
+  await showsText(page, "You are owed");
+  assert.equal(await byTestId(page, "expenses-user-balance").first().textContent(), "$45");
+  await expectAccessible(page, "the expenses tab");
+
+  await text(page, "Group Balance").click();
+  await showsText(page, "Gale Guest");
+  await expectAccessible(page, "the group balance");
+  await page
+    .getByRole("button", { name: /Gale Guest owes/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+
+  await shows(page, "memberBalanceDetail");
+  await showsText(page, "People who Gale Guest owes");
+  await expectAccessible(page, "a guest's balance");
+  await text(page, "Mark as paid").click();
+  await shows(page, "paymentSheet");
+  await expectAccessible(page, "the payment sheet");
+  const paid = page.waitForResponse((response) => response.url().endsWith("/payments"), { timeout: TIMEOUT });
+  await text(page, "Mark as Paid - $45").click();
+  assert.ok((await paid).ok());
+
+  await showsText(page, "Gale Guest is all settled up!");
+  await showsText(page, "Payment History");
+  await expectAccessible(page, "the settled balance");
+
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

@@ -1,0 +1,118 @@
+import { Linking, View } from "react-native";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { Avatar } from "@/design/Avatar/Avatar";
+import type { MemberRole } from "@/design/Avatar/avatarStyles";
+import { Button } from "@/design/Button/Button";
+import { GhostSVG } from "@/design/roleBadges/GhostSVG";
+import { Typography } from "@/design/theme/Typography";
+import { convertNumberToUSD } from "@/marketplace";
+
+import { venmoWebHost } from "../../expensesSettings";
+import { debtParties, type DebtParty, type PaymentData } from "../../model/debtParties";
+import { getDisplayName } from "../../model/displayName";
+import type { DebtEntry, MemberDebts } from "../../model/expenseRecords";
+import { getMemberVenmo } from "../../model/memberHelpers";
+import { venmoLink } from "../../model/venmoLink";
+import { VenmoButton } from "./VenmoButton";
+
+type Props = {
+  debtItem: DebtEntry;
+  profileId: string;
+  mainMember: MemberDebts["member"];
+  isRoleAdmin: boolean;
+  partyId: string;
+  onMarkAsPaid: (paymentData: PaymentData) => void;
+  /** Called with the counterpart who has no payment handle. */
+  onMissingHandle: (member: DebtParty) => void;
+};
+
+const isGhost = (member: DebtParty) => member.memberRole === "ghost";
+
+/** One simplified debt, with the ways to settle it. */
+export function DebtCard({
+  debtItem,
+  profileId,
+  mainMember,
+  isRoleAdmin,
+  partyId,
+  onMarkAsPaid,
+  onMissingHandle,
+}: Props) {
+  const sendEvent = useSendAnalyticsEvent();
+  const paymentData = debtParties(mainMember, debtItem);
+  const { creditor, debtor } = paymentData;
+  const isPayer = debtor.memberId === profileId;
+  const isCreditor = creditor.memberId === profileId;
+  const ghostCase =
+    (isGhost(creditor) && (isPayer || isRoleAdmin)) || (isGhost(debtor) && (isCreditor || isRoleAdmin));
+  const amount = Math.abs(debtItem.total ?? 0);
+  const debtorName = getDisplayName(debtor.memberId, debtor.memberName, profileId);
+  const creditorName = getDisplayName(creditor.memberId, creditor.memberName, profileId);
+
+  const onVenmoPress = () => {
+    const counterpart = isPayer ? creditor : debtor;
+    const handle = getMemberVenmo(counterpart);
+    if (!handle) {
+      onMissingHandle(counterpart);
+      return;
+    }
+    void Linking.openURL(venmoLink(venmoWebHost, { pays: isPayer, amount, handle })).catch(() => undefined);
+    sendEvent(
+      isPayer ? AnalyticsEventName.venmoPayButtonTapped : AnalyticsEventName.venmoRequestButtonTapped,
+      {
+        partyId,
+      },
+    );
+  };
+
+  return (
+    <View className="gap-4 rounded-xl border border-neutral-200 p-4" testID={`debtCard-${debtItem.memberId}`}>
+      <View className="flex-row items-center justify-between gap-3">
+        <View className="shrink flex-row items-center gap-2">
+          {!isPayer && (
+            <Avatar
+              name={debtor.memberName}
+              imageSrc={debtor.photo}
+              variant="md"
+              userRole={(debtor.memberRole || undefined) as MemberRole | undefined}
+            />
+          )}
+          <Typography variant="body" numberOfLines={2} className="shrink">
+            <Typography className={isPayer ? "" : "font-bold"}>{debtorName}</Typography>
+            {isPayer ? " owe " : " owes "}
+            <Typography className={isPayer ? "font-bold" : ""}>{creditorName}</Typography>
+          </Typography>
+        </View>
+        <Typography variant="label" className={isCreditor ? "text-success" : "text-error"}>
+          {convertNumberToUSD(amount, true)}
+        </Typography>
+      </View>
+      {(isPayer || isCreditor || isRoleAdmin) && (
+        <View className="gap-4">
+          <View className="flex-row gap-3">
+            <VenmoButton
+              isPayer={isPayer}
+              disabled={(!isPayer && !isCreditor) || ghostCase}
+              onVenmoPress={onVenmoPress}
+            />
+            <View className="flex-1">
+              <Button variant="outline" testID="markAsPaid" onPress={() => onMarkAsPaid(paymentData)}>
+                Mark as paid
+              </Button>
+            </View>
+          </View>
+          {ghostCase && (
+            <View className="flex-row items-center gap-4 rounded-xl bg-flash-white p-3">
+              <GhostSVG size={40} />
+              <Typography variant="body" className="shrink">
+                This guest is a ghost user. You will need to get in touch with them outside of the app to
+                settle expenses.
+              </Typography>
+            </View>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,42 @@
+import { format } from "date-fns";
+import { View } from "react-native";
+
+import { Typography } from "@/design/theme/Typography";
+import { convertNumberToUSD } from "@/marketplace";
+
+import type { PaymentEntry } from "../../model/expenseRecords";
+import { getDisplayName } from "../../model/displayName";
+
+type Props = { payments: PaymentEntry[]; profileId: string };
+
+function PaymentItem({ payment, profileId }: { payment: PaymentEntry; profileId: string }) {
+  const date =
+    payment.date && !Number.isNaN(Date.parse(payment.date)) ? format(Date.parse(payment.date), "MMM dd") : "";
+  return (
+    <View className="flex-row items-center justify-between gap-3" testID="paymentItem">
+      <View className="shrink flex-row items-center gap-3">
+        <Typography variant="body" className="text-sm font-bold text-placeholder">
+          {date}
+        </Typography>
+        <Typography variant="body" numberOfLines={2} className="shrink">
+          {getDisplayName(payment.from.memberId, payment.from.memberName ?? "", profileId)} paid{" "}
+          {getDisplayName(payment.to.memberId, payment.to.memberName ?? "", profileId)}
+        </Typography>
+      </View>
+      <Typography variant="label">{convertNumberToUSD(payment.amount ?? 0, true)}</Typography>
+    </View>
+  );
+}
+
+/** The payments recorded between members, in the order received. */
+export function ListFooter({ payments, profileId }: Props) {
+  if (payments.length === 0) return null;
+  return (
+    <View className="gap-4 pb-16 pt-6">
+      <Typography variant="title-sm">Payment History</Typography>
+      {payments.map((payment, index) => (
+        <PaymentItem key={index} payment={payment} profileId={profileId} />
+      ))}
+    </View>
+  );
+}

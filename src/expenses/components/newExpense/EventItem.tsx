@@ -1,0 +1,70 @@
+import CalendarDays from "lucide-react-native/icons/calendar-days";
+import Car from "lucide-react-native/icons/car";
+import House from "lucide-react-native/icons/house";
+import MapPin from "lucide-react-native/icons/map-pin";
+import { Pressable, View } from "react-native";
+
+import { themeColors } from "@/design/theme";
+import { Typography } from "@/design/theme/Typography";
+import { EventCategory, type ItineraryEvent } from "@/itinerary";
+import { isRoleGuestOfHonor } from "@/parties";
+
+import { eventTimeRange } from "../../model/eventTime";
+import { formatList } from "../../model/formatList";
+
+type Member = { memberId: string; memberName: string; memberRole?: string | null };
+type Props = { item: ItineraryEvent; members: Member[]; onPress: () => void };
+
+function EventItemImage({ eventCategory }: { eventCategory?: string | null }) {
+  const Icon =
+    eventCategory === EventCategory.groundTransportation
+      ? Car
+      : eventCategory === EventCategory.lodging
+        ? House
+        : CalendarDays;
+  return (
+    <View className="h-20 w-20 items-center justify-center rounded-lg bg-white">
+      <Icon size={32} color={themeColors.icon.DEFAULT} />
+    </View>
+  );
+}
+
+/** An itinerary event to make an expense from. */
+export function EventItem({ item, members, onPress }: Props) {
+  const honoured = item.isSecret ? members.filter((member) => isRoleGuestOfHonor(member.memberRole)) : [];
+  const time = eventTimeRange(item);
+  const place = item.eventLocation ? item.eventLocation.name || item.eventLocation.address : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`eventItem-${item.eventId ?? ""}`}
+      onPress={onPress}
+      className="flex-row gap-3 rounded-2xl bg-flash-white p-3"
+    >
+      {honoured.length > 0 && (
+        <View className="absolute -top-4 left-0 right-0 items-center">
+          <View className="rounded-full bg-white px-3 py-1">
+            <Typography variant="body">
+              🤫 Shh this is a secret for {formatList(honoured.map((member) => member.memberName))}!
+            </Typography>
+          </View>
+        </View>
+      )}
+      <EventItemImage eventCategory={item.eventCategory} />
+      <View className="shrink justify-center gap-2">
+        <Typography variant="title-sm" numberOfLines={2}>
+          {item.eventTitle || item.eventName}
+        </Typography>
+        {time ? <Typography variant="body">{time}</Typography> : null}
+        {place ? (
+          <View className="flex-row items-center gap-1">
+            <MapPin size={14} color={themeColors.icon.DEFAULT} />
+            <Typography variant="body" numberOfLines={1} className="underline">
+              {place}
+            </Typography>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,69 @@
+import { useState } from "react";
+import { View } from "react-native";
+
+import StyledActivityIndicator from "@/design/ActivityIndicator/StyledActivityIndicator";
+import { Button } from "@/design/Button/Button";
+import { Input } from "@/design/Input";
+import { RadioButton } from "@/design/selection";
+import { Typography } from "@/design/theme/Typography";
+import { convertNumberToUSD } from "@/marketplace";
+
+import { formatCost } from "../../model/money";
+import { canRecordPayment, paymentAmount, type PaymentKind } from "../../model/paymentAmount";
+
+type Props = { amount: number; handleSubmit: (amount: number) => void; isLoading: boolean };
+
+/** The choice between the full amount and a smaller one, and the button that records it. */
+export function PaymentForm({ amount, handleSubmit, isLoading }: Props) {
+  const [kind, setKind] = useState<PaymentKind>("full");
+  const [typed, setTyped] = useState<string>();
+  const toRecord = paymentAmount(kind, amount, typed);
+  const usd = (value: number) => convertNumberToUSD(value, true);
+  return (
+    <View className="gap-4">
+      <RadioButton
+        value="full"
+        selected={kind === "full"}
+        onSelect={() => setKind("full")}
+        className="justify-start gap-3"
+      >
+        <View className="shrink gap-1">
+          <Typography variant="title-sm">Mark as fully paid</Typography>
+          <Typography variant="body-lg">Pay the remaining amount of {usd(amount)}</Typography>
+        </View>
+      </RadioButton>
+      <RadioButton
+        value="partial"
+        selected={kind === "partial"}
+        onSelect={() => setKind("partial")}
+        className="justify-start gap-3"
+      >
+        <View className="shrink gap-1">
+          <Typography variant="title-sm">Mark as partially paid</Typography>
+          <Typography variant="body-lg">Pay an amount less than {usd(amount)}</Typography>
+        </View>
+      </RadioButton>
+      <Input.TextField
+        accessibilityLabel="Partial amount"
+        testID="partialAmount"
+        placeholder="0.00"
+        keyboardType="decimal-pad"
+        returnKeyType="done"
+        value={typed ?? ""}
+        onFocus={() => setKind("partial")}
+        onChangeText={(text) => setTyped(formatCost(text))}
+        leftSide={<Typography variant="body">$</Typography>}
+      />
+      <Button
+        testID="markAsPaidSubmit"
+        disabled={isLoading || !canRecordPayment(kind, amount, toRecord)}
+        icon={isLoading ? <StyledActivityIndicator color="white" /> : undefined}
+        onPress={() => {
+          if (toRecord !== undefined) handleSubmit(toRecord);
+        }}
+      >
+        {`Mark as Paid - ${toRecord === undefined ? "" : usd(toRecord)}`}
+      </Button>
+    </View>
+  );
+}

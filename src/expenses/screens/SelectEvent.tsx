@@ -1,0 +1,60 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useMemo } from "react";
+import { FlatList, View } from "react-native";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { useAppDispatch } from "@/core/store";
+import { Typography } from "@/design/theme/Typography";
+import { isTavi, useGetEventsByPartyIdQuery, useSelectEvents } from "@/itinerary";
+import { getJoinedPartyMembers, useGetPartyByIdQuery } from "@/parties";
+
+import { EventItem } from "../components/newExpense/EventItem";
+
+export type SelectEventParams = { partyId: string };
+type Props = { route: { params: SelectEventParams } };
+
+/** The party's itinerary events to make a new expense from. */
+export function SelectEvent({ route }: Props) {
+  const { partyId } = route.params;
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const dispatch = useAppDispatch();
+  const sendEvent = useSendAnalyticsEvent();
+  const { data: party } = useGetPartyByIdQuery(partyId, { skip: !partyId });
+  const members = useMemo(() => getJoinedPartyMembers(party?.members ?? []), [party]);
+  const selectEvents = useSelectEvents(partyId);
+  const { data: events } = useGetEventsByPartyIdQuery(partyId, {
+    skip: !party,
+    selectFromResult: selectEvents,
+  });
+  const hideSecrets = dispatch(isTavi(members));
+  const shown = (events ?? []).filter(
+    (event) => Array.isArray(event.attendees) && !(event.isSecret && hideSecrets),
+  );
+
+  return (
+    <View className="flex-1 gap-3 bg-white px-6 pt-6">
+      <Typography variant="title" accessibilityRole="header">
+        Select an event from your itinerary
+      </Typography>
+      <FlatList
+        data={shown}
+        keyExtractor={(event) => event.eventId ?? ""}
+        showsVerticalScrollIndicator={false}
+        contentContainerClassName="gap-6 pb-6 pt-6"
+        renderItem={({ item }) => (
+          <EventItem
+            item={item}
+            members={members}
+            onPress={() => {
+              sendEvent(AnalyticsEventName.itinerary_expense_event_selected, {
+                eventName: item.eventName,
+                eventId: item.eventId,
+              });
+              navigation.navigate("detailsExpense", { event: item, partyId });
+            }}
+          />
+        )}
+      />
+    </View>
+  );
+}

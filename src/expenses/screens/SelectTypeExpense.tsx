@@ -1,0 +1,81 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import CalendarPlus from "lucide-react-native/icons/calendar-plus";
+import type { ReactNode } from "react";
+import { Pressable, View } from "react-native";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { useGetProfileQuery } from "@/core/profile";
+import { AsyncStorageKey } from "@/core/storage/AsyncStorageKey";
+import { useGetItemFromAsyncStorageQuery } from "@/core/storage/appSettingsApiSlice";
+import { ReceiptSVG } from "@/design/icons";
+import { themeColors } from "@/design/theme";
+import { Typography } from "@/design/theme/Typography";
+import { useGetPartyByIdQuery } from "@/parties";
+
+function Tile({
+  testID,
+  label,
+  picture,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  picture: ReactNode;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      className="flex-1 items-center justify-center gap-4 rounded-xl border border-border p-6"
+    >
+      {picture}
+      <Typography variant="label">{label}</Typography>
+    </Pressable>
+  );
+}
+
+/** Asks whether a new expense comes from the itinerary of the open party. */
+export function SelectTypeExpense() {
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const sendEvent = useSendAnalyticsEvent();
+  const { data: stored } = useGetItemFromAsyncStorageQuery(AsyncStorageKey.partyId);
+  const partyId = typeof stored === "string" && stored ? stored : undefined;
+  const { data: party } = useGetPartyByIdQuery(partyId ?? "", { skip: !partyId });
+  const { data: profile } = useGetProfileQuery();
+
+  const fromItinerary = () => {
+    if (!partyId) return;
+    sendEvent(AnalyticsEventName.expense_type_selected, { selectedType: "From Itinerary" });
+    navigation.navigate("selectEventExpense", { partyId });
+  };
+  const other = () => {
+    if (!partyId) return;
+    sendEvent(AnalyticsEventName.expense_type_selected, { selected_type: "New Expense" });
+    navigation.navigate("detailsExpense", {
+      partyId,
+      expense: { amountPaid: "0", partyId: party?.partyId ?? undefined, payerId: profile?.id },
+    });
+  };
+
+  return (
+    <View className="flex-1 gap-3 bg-white p-6">
+      <Typography variant="title" accessibilityRole="header">
+        Type of Expense
+      </Typography>
+      <Typography variant="body">
+        Is this an expense from an event on your itinerary or something else?
+      </Typography>
+      <View className="flex-row gap-3">
+        <Tile
+          testID="selectEventExpense"
+          label="From Itinerary"
+          picture={<CalendarPlus size={24} color={themeColors.icon.DEFAULT} />}
+          onPress={fromItinerary}
+        />
+        <Tile testID="detailsExpense" label="Other" picture={<ReceiptSVG />} onPress={other} />
+      </View>
+    </View>
+  );
+}
