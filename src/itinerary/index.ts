@@ -63,3 +63,5 @@ export { shouldInviteGuestsModalBeShown } from "./model/shouldInviteGuestsModalB
 export { toZonedDateAtTime } from "./model/toZonedDateAtTime";
 export { youAttend } from "./model/youAttend";
 export * from "./components";
+export { isPropertyTypeHotel, isPropertyTypeRental, useAddEventToItinerary } from "./hooks/useAddEventToItinerary";
+export type { AddableListing, AddEventFields, AddToItineraryArgs } from "./hooks/useAddEventToItinerary";

@@ -54,3 +54,5 @@ export {
 export { getNewCategory } from "./model/listingHelpers";
 export { formatListingForAnalytics } from "./model/formatListingForAnalytics";
 export { getStartingPriceLabel } from "./model/getStartingPriceLabel";
+export { getLocationFromListing } from "./model/getLocationFromListing";
+export { isListingBookable } from "./model/getBookingMethod";
