@@ -1,3 +1,20 @@
 export { default as EventDayInfo } from "./ItineraryCarousel/EventDayInfo";
 export { ItineraryCarousel, type ItineraryCarouselProps } from "./ItineraryCarousel/ItineraryCarousel";
 export type { CarouselDay } from "./ItineraryCarousel/carouselTypes";
+export { default as ItineraryItem, type ItineraryItemProps } from "./ItineraryItem/ItineraryItem";
+export { default as ItinerarySingleItem, type ItinerarySingleItemProps } from "./ItineraryItem/ItinerarySingleItem";
+export { default as ItineraryLodgingItem, type ItineraryLodgingItemProps } from "./ItineraryItem/ItineraryLodgingItem";
+export {
+  default as ItineraryTransportationItem,
+  type ItineraryTransportationItemProps,
+} from "./ItineraryItem/ItineraryTransportationItem";
+export { ItineraryItemContainer, type ItineraryItemVariant } from "./ItineraryItem/ItineraryItemContainer";
+export { default as SecretPill, type GuestOfHonor } from "./ItineraryItem/SecretPill";
+export { default as LodgingImage } from "./ItineraryItem/LodgingImage";
+export {
+  formatIsoInTZ,
+  getEventTime,
+  getLodgingCheckIn,
+  getLodgingCheckOut,
+  getLodgingTitle,
+} from "./ItineraryItem/cardTimeTexts";
