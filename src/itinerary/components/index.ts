@@ -18,3 +18,11 @@ export {
   getLodgingCheckOut,
   getLodgingTitle,
 } from "./ItineraryItem/cardTimeTexts";
+export {
+  default as ItineraryTravelItem,
+  type ItineraryTravelItemProps,
+  type ItineraryTravelItemVariant,
+} from "./TravelCard/ItineraryTravelItem";
+export { default as ItineraryTravelGroup, type ItineraryTravelGroupProps } from "./TravelCard/ItineraryTravelGroup";
+export { default as TravelMembersAvatar } from "./TravelCard/TravelMembersAvatar";
+export { default as TravelMembersNames } from "./TravelCard/TravelMembersNames";
