@@ -26,3 +26,15 @@ export {
 export { default as ItineraryTravelGroup, type ItineraryTravelGroupProps } from "./TravelCard/ItineraryTravelGroup";
 export { default as TravelMembersAvatar } from "./TravelCard/TravelMembersAvatar";
 export { default as TravelMembersNames } from "./TravelCard/TravelMembersNames";
+export {
+  default as LocationWidget,
+  LocationWidgetVariant,
+  type LocationWidgetProps,
+  type LocationWidgetVariantValue,
+} from "./LocationWidget/LocationWidget";
+export { AtHomeWidget } from "./LocationWidget/AtHomeWidget";
+export { LocationAddress } from "./LocationWidget/LocationAddress";
+export { LocationMap } from "./LocationWidget/LocationMap";
+export { default as LocationMarkers, type StayMarker } from "./LocationWidget/LocationMarkers";
+export { EventPinSVG, HousePinSVG } from "./LocationWidget/pins";
+export { useMapActionSheet } from "../hooks/useMapActionSheet";
