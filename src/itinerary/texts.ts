@@ -464,14 +464,11 @@ const itinerary = {
     viewAllTravel: "View All Travel",
     viewAll: "View All",
     addTravel: "Add Travel",
-    travellers: "Travellers: {{names}}",
-    expand: "Show the entries",
     comingToYou: "Stay right where you are because this party’s coming to you!",
     atHomeOffer: "Or let the party come to you by selecting an at-home package!",
     driveTime: "This experience is a {{minutes}} min drive from where your crew is staying.",
     driveBadge: "{{minutes}} mins",
     approximateLocation: "This is an approximate location",
-    map: "Map of {{place}}",
   },
 };
 

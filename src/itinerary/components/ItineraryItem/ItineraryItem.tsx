@@ -7,8 +7,10 @@ import { Typography } from "@/design/theme";
 import { useGetEventImage } from "../../hooks/useGetEventImage";
 import type { ItineraryEvent } from "../../model/eventSchema";
 import { getEventTime } from "./cardTimeTexts";
+import { hasCoordinates } from "../LocationWidget/mapLinks";
 import { hasSpecialDetails } from "./hasSpecialDetails";
 import { ItineraryItemContainer, type ItineraryItemVariant } from "./ItineraryItemContainer";
+import { CardTitle } from "./CardTitle";
 import LocationLine from "./LocationLine";
 import SecretPill, { type GuestOfHonor } from "./SecretPill";
 import { SpecialDetailsLine } from "./SpecialDetailsLine";
@@ -28,10 +30,14 @@ function ItineraryItem({ item, onPress, guestsOfHonor, timezone, variant = "list
   const special = useMemo(() => hasSpecialDetails(item), [item]);
   const isSecret = !!item.isSecret;
   const isMultiline = isSecret && guestsOfHonor.length > 1;
+  const location = item.eventLocation ?? item.eventLocationFrom;
+  const press = () => onPress(item);
+  const nestsControls = hasCoordinates(location) && !!(location?.name || location?.address);
   return (
     <ItineraryItemContainer
       variant={variant}
-      onPress={() => onPress(item)}
+      onPress={press}
+      nestsControls={nestsControls}
       className={isMultiline ? "mt-6 flex-row gap-2" : "flex-row gap-2"}
       testID={`itinerary-item-${item.eventId}`}
     >
@@ -46,13 +52,11 @@ function ItineraryItem({ item, onPress, guestsOfHonor, timezone, variant = "list
         ) : null}
       </View>
       <View className="flex-1 gap-1">
-        <Typography variant="label" numberOfLines={2}>
-          {item.eventTitle}
-        </Typography>
+        <CardTitle title={item.eventTitle} onPress={nestsControls ? press : undefined} />
         <Typography variant="body-sm" className="text-icon">
           {time}
         </Typography>
-        <LocationLine location={item.eventLocation ?? item.eventLocationFrom} />
+        <LocationLine location={location} />
         {special ? <SpecialDetailsLine /> : null}
       </View>
       {isSecret ? <SecretPill guestsOfHonor={guestsOfHonor} isMultiline={isMultiline} variant={variant} /> : null}

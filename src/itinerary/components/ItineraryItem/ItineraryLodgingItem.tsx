@@ -7,8 +7,10 @@ import { themeColors, Typography } from "@/design/theme";
 
 import type { ItineraryEvent } from "../../model/eventSchema";
 import { getLodgingCheckIn, getLodgingCheckOut, getLodgingTitle } from "./cardTimeTexts";
+import { hasCoordinates } from "../LocationWidget/mapLinks";
 import { hasSpecialDetails } from "./hasSpecialDetails";
 import { ItineraryItemContainer, type ItineraryItemVariant } from "./ItineraryItemContainer";
+import { CardTitle } from "./CardTitle";
 import LocationLine from "./LocationLine";
 import LodgingImage from "./LodgingImage";
 import { SpecialDetailsLine } from "./SpecialDetailsLine";
@@ -35,6 +37,9 @@ function ItineraryLodgingItem({ event, taviDay, timezone, variant = "list", onPr
     [isMap, event, day, timezone],
   );
   const noTime = !event.startTime || !!event.dateTBD;
+  const place = event.eventLocation;
+  const press = () => onPress(event);
+  const nestsControls = hasCoordinates(place) && !!(place?.name || place?.address);
   const checks = useMemo(
     () => ({ in: getLodgingCheckIn(event, timezone), out: getLodgingCheckOut(event, timezone) }),
     [event, timezone],
@@ -42,21 +47,20 @@ function ItineraryLodgingItem({ event, taviDay, timezone, variant = "list", onPr
   return (
     <ItineraryItemContainer
       variant={variant}
-      onPress={() => onPress(event)}
+      onPress={press}
+      nestsControls={nestsControls}
       className="flex-row items-center gap-2"
       testID={`itinerary-lodging-item-${event.eventId}`}
     >
       {isMap ? <LodgingImage event={event} /> : <House size={24} color={themeColors.foreground} />}
       <View className="flex-1 gap-1">
-        <Typography variant="label" numberOfLines={2}>
-          {title}
-        </Typography>
+        <CardTitle title={title} onPress={nestsControls ? press : undefined} />
         {noTime ? (
           <Typography variant="body-sm" className="text-icon">
             {t("itinerary.tbdEventsItem.noTime")}
           </Typography>
         ) : null}
-        <LocationLine location={event.eventLocation} />
+        <LocationLine location={place} />
         {isMap && !noTime ? (
           <>
             <Typography variant="body-sm" testID="lodging-check-in">

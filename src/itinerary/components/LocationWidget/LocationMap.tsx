@@ -1,12 +1,11 @@
 import { forwardRef, useMemo, type ReactNode } from "react";
-import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { AnalyticsEventName, trackingAction } from "@/core/analytics";
 import { useAppDispatch } from "@/core/store";
 import { MapView, type MapViewHandle, type MapViewProps } from "@/platform/maps";
 
-import { placeAddressText, type Place } from "./mapLinks";
+import type { Place } from "./mapLinks";
 
 const SPAN = 0.0015;
 
@@ -21,8 +20,8 @@ export const LocationMap = forwardRef<MapViewHandle, LocationMapProps>(function 
   { location, onLongPress, children, ...mapProps },
   ref,
 ) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  // The map repeats the address shown above it, so it carries no name of its own.
   // The first region only; later moves go through the widget's camera fit.
   const initialRegion = useMemo(
     () => ({
@@ -35,14 +34,16 @@ export const LocationMap = forwardRef<MapViewHandle, LocationMapProps>(function 
     [],
   );
   return (
-    <View className="h-[182px] w-full overflow-hidden rounded-xl bg-background" testID="location-map">
+    <View
+      className="h-[182px] w-full overflow-hidden rounded-xl bg-background"
+      testID="location-map"
+    >
       <MapView
         ref={ref}
         initialRegion={initialRegion}
         onLongPress={onLongPress}
         onMapReady={() => dispatch(trackingAction({ name: AnalyticsEventName.onInteractingWithMap }))}
         style={{ width: "100%", height: 182 }}
-        accessibilityLabel={t("itinerary.itineraryCards.map", { place: location.name || placeAddressText(location) })}
         {...mapProps}
       >
         {children}

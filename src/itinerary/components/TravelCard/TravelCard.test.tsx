@@ -54,9 +54,9 @@ describe("ItineraryTravelItem", () => {
     expect(screen.getByTestId("travel-members-names")).toHaveTextContent("Ada");
   });
 
-  it("renders an entry without start, means or attendees", () => {
-    renderItem({ ...flight, startTime: undefined, travelType: undefined, attendees: undefined });
-    expect(screen.getByText("TBD")).toBeTruthy();
+  it("renders an entry without start, means or attendees, and an unreadable end as TBD", () => {
+    renderItem({ ...flight, startTime: undefined, endTime: "later", travelType: undefined, attendees: undefined });
+    expect(screen.getAllByText("TBD")).toHaveLength(2);
     expect(screen.queryByTestId(/travel-icon/)).toBeNull();
     expect(screen.getByTestId("travel-members-names")).toHaveTextContent("");
     expect(screen.queryAllByTestId("travel-members-avatar-cell")).toHaveLength(0);
