@@ -135,7 +135,7 @@ test("the gallery shows the item and travel cards and the location widget", asyn
   await expectAccessible(page, "itinerary gallery cards", '[data-testid="itinerary-gallery-cards"]');
   await widget.getByText("Get Directions").click();
   await page.getByText("Open in Google Maps").waitFor();
-  await page.getByText("Copy address").waitFor();
+  await page.getByRole("button", { name: "Copy address", exact: true }).waitFor();
   await page.getByText("Cancel", { exact: true }).click();
   await page.getByText("Open in Google Maps").waitFor({ state: "hidden" });
 
