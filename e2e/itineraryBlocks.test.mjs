@@ -101,3 +101,44 @@ test("a TBD card's sheets pick a party day and a time and report them", async ()
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+test("the gallery shows the item and travel cards and the location widget", async () => {
+  const { context, page, errors } = await signedIn();
+  await at(page, GALLERY);
+  const cards = byTestId(page, "itinerary-gallery-cards");
+  await cards.waitFor({ timeout: 30000 });
+  const report = byTestId(page, "itinerary-gallery-report");
+
+  // A secret event with three guests of honour, its times in the party's zone and its details line.
+  const secret = byTestId(page, "itinerary-item-gallery-dancing");
+  await secret.getByText("7:00PM - 9:00PM").waitFor();
+  await secret.getByText("🤫 Shh this is a secret for Maya,").waitFor();
+  await secret.getByText("Special Details").waitFor();
+  await byTestId(page, "itinerary-single-item-gallery-brunch").getByText("View special details").waitFor();
+  await cards.getByText("Check in at 3:00PM").waitFor();
+  await byTestId(page, "lodging-check-in").getByText("05/14/27 • 3:00 PM").waitFor();
+  await byTestId(page, "itinerary-transportation-item-gallery-shuttle").getByText("6:30PM").waitFor();
+  await secret.getByText("Two-stepping").click();
+  await report.getByText("Opened Two-stepping").waitFor();
+
+  // The arrivals group opens to its entry with the party's travellers.
+  await byTestId(page, "travel-group-header-Arriving").click();
+  const arrival = byTestId(page, "travel-item-gallery-arrival");
+  await arrival.getByText("10:00AM").waitFor();
+  await arrival.getByText("Maya Lind and Jonas Berg").waitFor();
+  await cards.getByText("Add Travel").waitFor();
+
+  // The widget's map plane with the drive from the stay, and the maps sheet.
+  const widget = byTestId(page, "location-widget").first();
+  await widget.getByText("Going To").waitFor();
+  await widget.getByText(/min drive from where your crew is staying\.$/).waitFor();
+  await expectAccessible(page, "itinerary gallery cards", '[data-testid="itinerary-gallery-cards"]');
+  await widget.getByText("Get Directions").click();
+  await page.getByText("Open in Google Maps").waitFor();
+  await page.getByRole("button", { name: "Copy address", exact: true }).waitFor();
+  await page.getByText("Cancel", { exact: true }).click();
+  await page.getByText("Open in Google Maps").waitFor({ state: "hidden" });
+
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

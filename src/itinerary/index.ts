@@ -64,3 +64,5 @@ export { toZonedDateAtTime } from "./model/toZonedDateAtTime";
 export { youAttend } from "./model/youAttend";
 export * from "./components";
 export { addToCalendar, addToGoogleCalendar } from "./calendar/calendarExport";
+export { isPropertyTypeHotel, isPropertyTypeRental, useAddEventToItinerary } from "./hooks/useAddEventToItinerary";
+export type { AddableListing, AddEventFields, AddToItineraryArgs } from "./hooks/useAddEventToItinerary";

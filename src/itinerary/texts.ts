@@ -472,6 +472,21 @@ const itinerary = {
     loading: "Loading",
     you: "You",
   },
+  itineraryCards: {
+    viewSpecialDetails: "View special details",
+    checkIn: "Check in",
+    checkOut: "Check out",
+    secretForGuestsOfHonor: "Shh this is a secret for Guests of Honor!",
+    secretFor: "Shh this is a secret for {{names}}!",
+    viewAllTravel: "View All Travel",
+    viewAll: "View All",
+    addTravel: "Add Travel",
+    comingToYou: "Stay right where you are because this party’s coming to you!",
+    atHomeOffer: "Or let the party come to you by selecting an at-home package!",
+    driveTime: "This experience is a {{minutes}} min drive from where your crew is staying.",
+    driveBadge: "{{minutes}} mins",
+    approximateLocation: "This is an approximate location",
+  },
 };
 
 const itineraryTemplates = {

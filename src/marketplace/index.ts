@@ -56,3 +56,5 @@ export { getNewCategory } from "./model/listingHelpers";
 export { formatListingForAnalytics } from "./model/formatListingForAnalytics";
 export { getExternalUrlBookingMethod } from "./model/getBookingMethod";
 export { getStartingPriceLabel } from "./model/getStartingPriceLabel";
+export { getLocationFromListing } from "./model/getLocationFromListing";
+export { isListingBookable } from "./model/getBookingMethod";

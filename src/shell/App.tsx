@@ -6,6 +6,7 @@ import "./urlPolyfill";
 
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { Platform } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { MenuProvider } from "react-native-popup-menu";
 import { Provider } from "react-redux";
@@ -57,7 +58,7 @@ export default function App() {
             <PersistGate persistor={persistor}>
               <FeatureProvider>
                 <MenuProvider>
-                  <ActionSheetProvider>
+                  <ActionSheetProvider useNativeDriver={Platform.OS !== "web"}>
                     {DesignGallery ? (
                       <DesignGallery />
                     ) : (

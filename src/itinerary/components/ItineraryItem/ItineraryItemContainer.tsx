@@ -12,6 +12,8 @@ export type ItineraryItemContainerProps = {
   variant?: ItineraryItemVariant;
   className?: string;
   testID?: string;
+  /** The card holds controls of its own: it is then no button itself, and a child names its action. */
+  nestsControls?: boolean;
 };
 
 /** The pressable box every itinerary card stands in. */
@@ -22,11 +24,14 @@ export function ItineraryItemContainer({
   variant = "list",
   className,
   testID,
+  nestsControls = false,
 }: ItineraryItemContainerProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={nestsControls ? undefined : "button"}
+      accessible={!nestsControls}
+      focusable={!nestsControls}
       testID={testID}
       style={({ pressed }) => [{ opacity: pressed ? 0.5 : 1 }, style]}
       className={cn("rounded-2xl p-4", variant === "list" ? "bg-flash-white" : "bg-background", className)}

@@ -5,7 +5,6 @@ import {
   getLodgingCheckOut,
   getLodgingTitle,
   getTransportationTime,
-  secretPillText,
 } from "./cardTimeTexts";
 
 const CHI = "America/Chicago";
@@ -82,11 +81,3 @@ it("writes ground transport in its own zone, else Chicago's", () => {
   expect(getTransportationTime({})).toBe("TBD");
 });
 
-it.each([
-  [[], false, "🤫 Shh this is a secret for Guests of Honor!"],
-  [["Ada"], false, "🤫 Shh this is a secret for Ada!"],
-  [["Ada", "Bo", "Cy"], false, "🤫 Shh this is a secret for Ada, Bo, Cy!"],
-  [["Ada", "Bo", "Cy"], true, "🤫 Shh this is a secret for Ada,\nBo, Cy!"],
-])("the secret badge for %o (multiline %s)", (names, multiline, text) => {
-  expect(secretPillText(names, multiline)).toBe(text);
-});

@@ -54,9 +54,9 @@ export const getTransportationTime = (event: CardEvent) =>
     ? formatInZoneOrEmpty(event.startTime, TIME, event.startTz || "America/Chicago")
     : "TBD";
 
-/** The secret badge's text. */
-export function secretPillText(names: string[], isMultiline: boolean): string {
-  if (!names.length) return "🤫 Shh this is a secret for Guests of Honor!";
-  if (isMultiline) return `🤫 Shh this is a secret for ${names[0]},\n${names.slice(1).join(", ")}!`;
-  return `🤫 Shh this is a secret for ${names.join(", ")}!`;
+/** The names the secret badge addresses: the first on a line of its own when multiline; none without names. */
+export function secretPillNames(names: string[], isMultiline: boolean): string | undefined {
+  if (!names.length) return undefined;
+  if (isMultiline) return `${names[0]},\n${names.slice(1).join(", ")}`;
+  return names.join(", ");
 }

@@ -6,6 +6,7 @@ import { Typography } from "@/design/theme";
 
 import type { ItineraryEvent } from "../../model/eventSchema";
 import ItineraryTBDItem from "../ItineraryTBDItem/ItineraryTBDItem";
+import { CardsGallery } from "./CardsGallery";
 
 // A developer's page of the itinerary's date and time sheets for the browser tests of the local
 // build, until the itinerary tab hosts them. Its texts and events are fixtures.
@@ -57,6 +58,7 @@ export function ItineraryGalleryScreen() {
           onDateConfirm={(_, day) => setReport(`Day ${stamp(day)}`)}
           onTimeConfirm={(_, start, end) => setReport(`Time ${stamp(start)} to ${stamp(end)}`)}
         />
+        <CardsGallery onReport={setReport} />
       </ScrollView>
     </View>
   );

@@ -1,0 +1,67 @@
+import { memo, useMemo } from "react";
+import { View } from "react-native";
+
+import { Image } from "@/design/images";
+import { Typography } from "@/design/theme";
+
+import { useGetEventImage } from "../../hooks/useGetEventImage";
+import type { ItineraryEvent } from "../../model/eventSchema";
+import { getEventTime } from "./cardTimeTexts";
+import { hasCoordinates } from "../LocationWidget/mapLinks";
+import { hasSpecialDetails } from "./hasSpecialDetails";
+import { ItineraryItemContainer, type ItineraryItemVariant } from "./ItineraryItemContainer";
+import { CardTitle } from "./CardTitle";
+import LocationLine from "./LocationLine";
+import SecretPill, { type GuestOfHonor } from "./SecretPill";
+import { SpecialDetailsLine } from "./SpecialDetailsLine";
+
+export type ItineraryItemProps = {
+  item: ItineraryEvent;
+  onPress: (event: ItineraryEvent) => void;
+  guestsOfHonor: readonly GuestOfHonor[];
+  timezone: string;
+  variant?: ItineraryItemVariant;
+};
+
+/** The card of an event on the itinerary list or over its map. */
+function ItineraryItem({ item, onPress, guestsOfHonor, timezone, variant = "list" }: ItineraryItemProps) {
+  const { image } = useGetEventImage(item);
+  const time = useMemo(() => getEventTime(item, timezone), [item, timezone]);
+  const special = useMemo(() => hasSpecialDetails(item), [item]);
+  const isSecret = !!item.isSecret;
+  const isMultiline = isSecret && guestsOfHonor.length > 1;
+  const location = item.eventLocation ?? item.eventLocationFrom;
+  const press = () => onPress(item);
+  const nestsControls = hasCoordinates(location) && !!(location?.name || location?.address);
+  return (
+    <ItineraryItemContainer
+      variant={variant}
+      onPress={press}
+      nestsControls={nestsControls}
+      className={isMultiline ? "mt-6 flex-row gap-2" : "flex-row gap-2"}
+      testID={`itinerary-item-${item.eventId}`}
+    >
+      <View className="h-20 w-20 overflow-hidden rounded-2xl">
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            contentFit="cover"
+            className="h-full w-full"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </View>
+      <View className="flex-1 gap-1">
+        <CardTitle title={item.eventTitle} onPress={nestsControls ? press : undefined} />
+        <Typography variant="body-sm" className="text-icon">
+          {time}
+        </Typography>
+        <LocationLine location={location} />
+        {special ? <SpecialDetailsLine /> : null}
+      </View>
+      {isSecret ? <SecretPill guestsOfHonor={guestsOfHonor} isMultiline={isMultiline} variant={variant} /> : null}
+    </ItineraryItemContainer>
+  );
+}
+
+export default memo(ItineraryItem);
