@@ -63,3 +63,4 @@ export { shouldInviteGuestsModalBeShown } from "./model/shouldInviteGuestsModalB
 export { toZonedDateAtTime } from "./model/toZonedDateAtTime";
 export { youAttend } from "./model/youAttend";
 export * from "./components";
+export { ItineraryScreen } from "./tab/screens/ItineraryScreen";

@@ -18,3 +18,4 @@ export { formatPartyDates } from "./model/formatPartyDates";
 export { getJoinedPartyMembers, isMemberAdmin, sortJoinedMembersByRole } from "./model/partyMembers";
 export { deviceTimeZone } from "./model/deviceTimeZone";
 export { Section, SectionHeader, SectionTitle } from "./dashboard/components/Section";
+export { usePartyTabsProviderContext } from "./partyScreen/PartyTabsProvider";
