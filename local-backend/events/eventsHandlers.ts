@@ -9,6 +9,7 @@ import { defineTable } from "../db";
 import { apiUrl, jsonError } from "../http";
 import { activeParty, isAdminRole, isPartyMember, memberParty, ownMember, partyOfMember } from "../parties/memberParty";
 import { seedEvents } from "../seed/eventsSeed";
+import { itineraryTabEvents } from "../seed/itineraryTabSeed";
 import { partiesTable, type PartyRow } from "../seed/parties";
 
 // Events of the itineraries as the server keeps them: the event record's fields under the table's id.
@@ -30,6 +31,7 @@ export const eventsTable = defineTable<EventRow>("events", () => [
     category: "Experience",
   },
   ...seedEvents(),
+  ...itineraryTabEvents(),
 ]);
 
 // Every member may add stays and travel; plain events only admins, or everyone while the party allows it.
@@ -43,6 +45,11 @@ function mayEditEvent(party: PartyRow, userId: string, category: unknown) {
 }
 
 const RESTRICTED = "You have been restricted from creating events.";
+
+// An event is changed or removed only by an admin or by whoever created it.
+const mayChangeEvent = (party: PartyRow, userId: string, event: EventRow) =>
+  isAdminRole(ownMember(party, userId)?.memberRole) || event.createdBy === userId;
+const NOT_YOURS = "Only the party's admins and the event's creator may change it.";
 
 const dateTime = z.iso.datetime({ offset: true });
 const place = z.looseObject({}).nullish();
@@ -145,6 +152,7 @@ export const eventsHandlers = [
     if (body.partyId && body.partyId !== found.event.partyId) return jsonError(400, "An event cannot move to another party");
     const category = body.eventCategory === undefined ? found.event.eventCategory : body.eventCategory;
     if (!mayEditEvent(found.party, claims.sub, category)) return jsonError(403, RESTRICTED);
+    if (!mayChangeEvent(found.party, claims.sub, found.event)) return jsonError(403, NOT_YOURS);
     const updated = eventsTable.update(found.event.id, { ...withoutClientFields(body), partyId: found.event.partyId });
     return HttpResponse.json(updated && view(updated));
   }),
@@ -154,6 +162,7 @@ export const eventsHandlers = [
     const found = memberEvent(body.eventId, claims.sub);
     if (found.error) return found.error;
     if (!mayEditEvent(found.party, claims.sub, found.event.eventCategory)) return jsonError(403, RESTRICTED);
+    if (!mayChangeEvent(found.party, claims.sub, found.event)) return jsonError(403, NOT_YOURS);
     eventsTable.remove(found.event.id);
     return HttpResponse.json({ eventId: found.event.eventId });
   }),

@@ -21,7 +21,14 @@ export type AddToItineraryModalHandle = { open: (seed?: AddSeed) => void; close:
 
 type Props = { partyId: string; ableToEditItinerary: boolean; timezone: string };
 
-type Row = { key: string; title: string; description?: string; Icon: LucideIcon; color?: string; onPress: () => void };
+type Row = {
+  key: string;
+  title: string;
+  description?: string;
+  Icon: LucideIcon;
+  color?: string;
+  onPress: () => void;
+};
 
 /** The menu of ways to add to the itinerary; a seed fixes the day that is proposed. */
 const AddToItineraryModal = forwardRef<AddToItineraryModalHandle, Props>(function AddToItineraryModal(
@@ -55,7 +62,10 @@ const AddToItineraryModal = forwardRef<AddToItineraryModalHandle, Props>(functio
       title: t(`${key}.event`),
       Icon: CalendarCheck,
       onPress: then(() =>
-        navigation.navigate("createEvent", { partyId, event: { ...seed, ...span, timeTBD: false, dateTBD: false } }),
+        navigation.navigate("createEvent", {
+          partyId,
+          event: { ...seed, ...span, timeTBD: false, dateTBD: false },
+        }),
       ),
     },
     {
@@ -85,7 +95,12 @@ const AddToItineraryModal = forwardRef<AddToItineraryModalHandle, Props>(functio
     },
   ];
   const always: Row[] = [
-    { key: "accommodations", title: t(`${key}.accommodations`), Icon: House, onPress: then(() => navigation.navigate("accommodationEventCreate", { partyId })) },
+    {
+      key: "accommodations",
+      title: t(`${key}.accommodations`),
+      Icon: House,
+      onPress: then(() => navigation.navigate("accommodationEventCreate", { partyId })),
+    },
     {
       key: "travel",
       title: t(`${key}.travel`),
@@ -94,7 +109,13 @@ const AddToItineraryModal = forwardRef<AddToItineraryModalHandle, Props>(functio
     },
   ];
   const row = ({ key: rowKey, title, description, Icon, color, onPress }: Row) => (
-    <Pressable key={rowKey} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} className="flex-row items-center gap-3">
+    <Pressable
+      key={rowKey}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      className="flex-row items-center gap-3"
+    >
       <View className="h-12 w-12 items-center justify-center rounded-full bg-background">
         <Icon size={24} color={color ?? themeColors.foreground} />
       </View>
@@ -112,7 +133,12 @@ const AddToItineraryModal = forwardRef<AddToItineraryModalHandle, Props>(functio
   );
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
-      <Pressable testID="add-sheet-scrim" accessibilityLabel={t("itinerary.itineraryTab.buttons.close")} className="flex-1 justify-end bg-black/60" onPress={() => setVisible(false)}>
+      <Pressable
+        testID="add-sheet-scrim"
+        accessibilityLabel={t("itinerary.itineraryTab.buttons.close")}
+        className="flex-1 justify-end bg-black/60"
+        onPress={() => setVisible(false)}
+      >
         <Pressable
           testID="add-to-itinerary"
           accessibilityViewIsModal

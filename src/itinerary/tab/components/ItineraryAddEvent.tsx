@@ -1,7 +1,12 @@
 import Plus from "lucide-react-native/icons/plus";
 import { useTranslation } from "react-i18next";
 import { Pressable } from "react-native";
-import Animated, { interpolate, useAnimatedStyle, Extrapolation, type SharedValue } from "react-native-reanimated";
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  Extrapolation,
+  type SharedValue,
+} from "react-native-reanimated";
 
 import { themeColors, Typography } from "@/design/theme";
 
@@ -18,7 +23,12 @@ export function ItineraryAddEvent({ scrollOffset, ableToEditItinerary = true, on
   const expanded = ableToEditItinerary ? 137 : 90;
   const label = ableToEditItinerary ? t("itinerary.itineraryTab.addEvent") : t("itinerary.itineraryTab.add");
   const frame = useAnimatedStyle(() => ({
-    width: interpolate(scrollOffset.value, [0, SCROLL_OFFSET], [expanded, BUTTON_HEIGHT], Extrapolation.CLAMP),
+    width: interpolate(
+      scrollOffset.value,
+      [0, SCROLL_OFFSET],
+      [expanded, BUTTON_HEIGHT],
+      Extrapolation.CLAMP,
+    ),
   }));
   const text = useAnimatedStyle(() => ({
     opacity: interpolate(scrollOffset.value, [0, SCROLL_OFFSET], [1, 0], Extrapolation.CLAMP),
@@ -45,7 +55,11 @@ export function ItineraryAddEvent({ scrollOffset, ableToEditItinerary = true, on
         onPress={() => onPress()}
         className="flex-1 justify-center"
       >
-        <Plus size={ICON_SIZE} color={themeColors.background} style={{ position: "absolute", left: LEFT_PADDING }} />
+        <Plus
+          size={ICON_SIZE}
+          color={themeColors.background}
+          style={{ position: "absolute", left: LEFT_PADDING }}
+        />
         <Animated.View style={[{ position: "absolute", left: LEFT_PADDING + ICON_SIZE + 2 }, text]}>
           <Typography variant="label" className="text-background" numberOfLines={1}>
             {label}

@@ -71,7 +71,11 @@ function ItineraryHeader({ partyId, isAdmin, startDate, endDate, tz }: Itinerary
           onPress={() => navigation.navigate("itinerary-map", { partyId })}
         />
       </IfFeatureEnabled>
-      <IconButton Icon={ShareIcon} label={t("itinerary.itineraryTab.buttons.share")} onPress={() => void share()} />
+      <IconButton
+        Icon={ShareIcon}
+        label={t("itinerary.itineraryTab.buttons.share")}
+        onPress={() => void share()}
+      />
       <IconButton
         Icon={Settings}
         label={t("itinerary.itineraryTab.buttons.settings")}

@@ -10,10 +10,18 @@ import { paletteColors, Typography } from "@/design/theme";
 export function ItineraryHiddenCTA({ onUnhide, isLoading }: { onUnhide: () => void; isLoading: boolean }) {
   const { t } = useTranslation();
   return (
-    <Pressable onPress={onUnhide} disabled={isLoading} className="mx-6 mt-6 rounded-2xl border border-sunset p-4">
+    <Pressable
+      onPress={onUnhide}
+      disabled={isLoading}
+      className="mx-6 mt-6 rounded-2xl border border-sunset p-4"
+    >
       {({ pressed }) => (
         <View className="flex-row items-center justify-center gap-2" style={{ opacity: pressed ? 0.5 : 1 }}>
-          {isLoading ? <ActivityIndicator color={paletteColors.sunset} /> : <EyeOff size={24} color={paletteColors.sunset} />}
+          {isLoading ? (
+            <ActivityIndicator color={paletteColors.sunset} />
+          ) : (
+            <EyeOff size={24} color={paletteColors.sunset} />
+          )}
           <Typography variant="body-lg">{t("itinerary.itineraryTab.hidden.banner")}</Typography>
           <Button variant="link" onPress={onUnhide} disabled={isLoading}>
             {t("itinerary.itineraryTab.hidden.unhide")}

@@ -19,7 +19,11 @@ export function ItineraryHiddenScreen() {
       />
       <View className="absolute inset-0 bg-foreground/80" />
       <View className="flex-1 items-center justify-center gap-6 px-6">
-        <Image source={imageAssets.funIncomingSticker} style={{ width: 139.24, height: 152.08 }} contentFit="contain" />
+        <Image
+          source={imageAssets.funIncomingSticker}
+          style={{ width: 139.24, height: 152.08 }}
+          contentFit="contain"
+        />
         <Typography variant="title" className="text-background">
           {t("itinerary.itineraryTab.hidden.title")}
         </Typography>

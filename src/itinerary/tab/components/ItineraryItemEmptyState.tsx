@@ -36,13 +36,21 @@ function ItineraryItemEmptyState({
   if (!isAdmin)
     return (
       <View className="flex-row items-center gap-3 rounded-2xl bg-muted p-4">
-        <Image source={imageAssets.calendarBookedSticker} style={{ width: 32, height: 30 }} contentFit="contain" />
+        <Image
+          source={imageAssets.calendarBookedSticker}
+          style={{ width: 32, height: 30 }}
+          contentFit="contain"
+        />
         <Typography variant="label">{t("itinerary.itineraryItemEmptyState.guest.title")}</Typography>
       </View>
     );
   if (!citySlug)
     return (
-      <PressableView accessibilityRole="button" onPress={addToDay} className="flex-row items-center gap-3 rounded-2xl bg-muted p-4">
+      <PressableView
+        accessibilityRole="button"
+        onPress={addToDay}
+        className="flex-row items-center gap-3 rounded-2xl bg-muted p-4"
+      >
         <CircleIcon Icon={Plus} />
         <Typography variant="label">{t("itinerary.itineraryItemEmptyState.actions.addAnEvent")}</Typography>
       </PressableView>
@@ -54,7 +62,11 @@ function ItineraryItemEmptyState({
       </Typography>
       <View className="flex-row gap-3">
         {hasNoFavorites ? (
-          <PressableView accessibilityRole="button" onPress={onExplorePress} className="flex-1 items-center gap-1 rounded-xl bg-foreground p-3">
+          <PressableView
+            accessibilityRole="button"
+            onPress={onExplorePress}
+            className="flex-1 items-center gap-1 rounded-xl bg-foreground p-3"
+          >
             <MapPin size={32} color={themeColors.background} />
             <Typography variant="label" className="text-background">
               {t("itinerary.itineraryItemEmptyState.actions.explore")}
@@ -72,8 +84,16 @@ function ItineraryItemEmptyState({
             </Typography>
           </PressableView>
         )}
-        <PressableView accessibilityRole="button" onPress={addToDay} className="flex-1 items-center gap-1 rounded-xl bg-foreground p-3">
-          <Image source={imageAssets.calendarBookedSticker} style={{ width: 32, height: 30 }} contentFit="contain" />
+        <PressableView
+          accessibilityRole="button"
+          onPress={addToDay}
+          className="flex-1 items-center gap-1 rounded-xl bg-foreground p-3"
+        >
+          <Image
+            source={imageAssets.calendarBookedSticker}
+            style={{ width: 32, height: 30 }}
+            contentFit="contain"
+          />
           <Typography variant="label" className="text-background">
             {t("itinerary.itineraryItemEmptyState.actions.addEvent")}
           </Typography>

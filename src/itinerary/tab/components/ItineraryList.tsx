@@ -1,14 +1,23 @@
 import Luggage from "lucide-react-native/icons/luggage";
 import PlaneTakeoff from "lucide-react-native/icons/plane-takeoff";
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactElement } from "react";
-import { useTranslation } from "react-i18next";
 import {
-  FlatList,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from "react-native-reanimated";
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactElement,
+} from "react";
+import { useTranslation } from "react-i18next";
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  type SharedValue,
+} from "react-native-reanimated";
 
 import { usePartyTabsProviderContext } from "@/parties";
 
@@ -79,9 +88,27 @@ export function rowKey(row: ItineraryListItem, index: number): string {
 /** The itinerary page: its header, the day strip and the rows of every day on a timeline. */
 const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(function ItineraryList(props, ref) {
   const {
-    isAdmin, citySlug, partyId, timezone, days, sections, startDate, endDate, hasNoFavorites, hasTBDEvents,
-    isItineraryHidden, isUpdatePartyLoading, onUnhide, onAddEventPress, onFavoritesPress, onExplorePress,
-    onEventPress, ListEmptyComponent, scrollOffset, initialListScrollIndex, initialDaysScrollIndex,
+    isAdmin,
+    citySlug,
+    partyId,
+    timezone,
+    days,
+    sections,
+    startDate,
+    endDate,
+    hasNoFavorites,
+    hasTBDEvents,
+    isItineraryHidden,
+    isUpdatePartyLoading,
+    onUnhide,
+    onAddEventPress,
+    onFavoritesPress,
+    onExplorePress,
+    onEventPress,
+    ListEmptyComponent,
+    scrollOffset,
+    initialListScrollIndex,
+    initialDaysScrollIndex,
   } = props;
   const { t } = useTranslation();
   const { showPartyTabs, headerOffset } = usePartyTabsProviderContext();
@@ -148,7 +175,9 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
       if (atTop && !state.atTop && translateY.current !== 0) movePage(0);
       state.atTop = atTop;
     }
-    const atEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - TOP_TABS_SIZE && (velocity?.y ?? 1) > 0;
+    const atEnd =
+      contentOffset.y + layoutMeasurement.height >= contentSize.height - TOP_TABS_SIZE &&
+      (velocity?.y ?? 1) > 0;
     if (atEnd && !state.atEnd) {
       const last = entries[entries.length - 1];
       if (last) strip.current?.setCurrentDate(last);
@@ -162,7 +191,13 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
   const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const velocity = -(event.nativeEvent.velocity?.y ?? 0) * 1000;
     const moved = Math.max(-PAGE_OFFSET, Math.min(0, -event.nativeEvent.contentOffset.y));
-    movePage(panReleaseTarget(translateY.current === 0 ? moved : translateY.current, velocity, tracking.current.atTop));
+    movePage(
+      panReleaseTarget(
+        translateY.current === 0 ? moved : translateY.current,
+        velocity,
+        tracking.current.atTop,
+      ),
+    );
   };
 
   const onViewableItemsChanged = useRef(
@@ -180,7 +215,9 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
     },
   ).current;
 
-  const pageStyle = useAnimatedStyle(() => ({ transform: [{ translateY: Math.max(-PAGE_OFFSET, Math.min(0, page.value)) }] }));
+  const pageStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: Math.max(-PAGE_OFFSET, Math.min(0, page.value)) }],
+  }));
   const capStyle = useAnimatedStyle(() => {
     const radius = 16 * (1 - Math.min(1, Math.max(0, -page.value / PAGE_OFFSET)));
     return { borderTopLeftRadius: radius, borderTopRightRadius: radius };
@@ -191,9 +228,21 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
       if (row.type === "header") return <ItineraryDayHeader title={row.title} timezone={timezone} />;
       if (row.type === "footer")
         return row.events.length ? (
-          <ItineraryTBDFooter events={row.events} startDate={startDate} endDate={endDate} timezone={timezone} onEventPress={onEventPress} />
+          <ItineraryTBDFooter
+            events={row.events}
+            startDate={startDate}
+            endDate={endDate}
+            timezone={timezone}
+            onEventPress={onEventPress}
+          />
         ) : null;
-      const rail = { isPassed: row.isPassed, isNext: row.isNext, isFirst: row.isFirst, isLast: row.isLast, isLastInList: row.isLastInList };
+      const rail = {
+        isPassed: row.isPassed,
+        isNext: row.isNext,
+        isFirst: row.isFirst,
+        isLast: row.isLast,
+        isLastInList: row.isLastInList,
+      };
       if (row.type === "empty")
         return (
           <ItineraryTimelineRow {...rail} isNext={false} isFirst isLast marker={false}>
@@ -227,7 +276,11 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
           <ItineraryTimelineRow {...rail} marker={false}>
             <ItineraryTravelRow
               Icon={row.type === "arrival" ? Luggage : PlaneTakeoff}
-              title={t(row.type === "arrival" ? "itinerary.itineraryTab.arrivals" : "itinerary.itineraryTab.departures")}
+              title={t(
+                row.type === "arrival"
+                  ? "itinerary.itineraryTab.arrivals"
+                  : "itinerary.itineraryTab.departures",
+              )}
               events={row.events}
               sectionDate={row.sectionDate}
               timezone={timezone}
@@ -240,18 +293,44 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
       const single = singleEvent ? { isFirst: true, isLast: true } : {};
       return (
         <ItineraryTimelineRow {...rail} {...single} marker>
-          <ItineraryListEvent event={row} sectionDate={row.sectionDate} timezone={timezone} partyId={partyId} onEventPress={onEventPress} />
+          <ItineraryListEvent
+            event={row}
+            sectionDate={row.sectionDate}
+            timezone={timezone}
+            partyId={partyId}
+            onEventPress={onEventPress}
+          />
         </ItineraryTimelineRow>
       );
     },
-    [citySlug, endDate, hasNoFavorites, isAdmin, onAddEventPress, onEventPress, onExplorePress, onFavoritesPress, partyId, singleEvent, startDate, t, timezone],
+    [
+      citySlug,
+      endDate,
+      hasNoFavorites,
+      isAdmin,
+      onAddEventPress,
+      onEventPress,
+      onExplorePress,
+      onFavoritesPress,
+      partyId,
+      singleEvent,
+      startDate,
+      t,
+      timezone,
+    ],
   );
 
   return (
     <View className="flex-1 overflow-hidden">
       <Animated.View className="flex-1" style={pageStyle}>
         <View className="bg-skyline" style={{ paddingTop: TOP_TABS_SIZE }}>
-          <ItineraryHeader partyId={partyId} isAdmin={isAdmin} startDate={startDate} endDate={endDate} tz={timezone} />
+          <ItineraryHeader
+            partyId={partyId}
+            isAdmin={isAdmin}
+            startDate={startDate}
+            endDate={endDate}
+            tz={timezone}
+          />
           {showStrip ? (
             <Animated.View className="-mt-6 h-[84px] bg-background pt-6" style={capStyle}>
               <ItineraryListHeader
@@ -280,7 +359,11 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
           overScrollMode="never"
           contentContainerStyle={{ paddingBottom: 80 + PAGE_OFFSET }}
           ListEmptyComponent={ListEmptyComponent}
-          ListHeaderComponent={isItineraryHidden ? <ItineraryHiddenCTA onUnhide={onUnhide} isLoading={isUpdatePartyLoading} /> : null}
+          ListHeaderComponent={
+            isItineraryHidden ? (
+              <ItineraryHiddenCTA onUnhide={onUnhide} isLoading={isUpdatePartyLoading} />
+            ) : null
+          }
           initialScrollIndex={initialListScrollIndex}
           onScrollToIndexFailed={({ averageItemLength, index }) =>
             list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false })

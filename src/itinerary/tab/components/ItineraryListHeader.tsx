@@ -49,8 +49,14 @@ const ItineraryListHeader = forwardRef<ItineraryListHeaderHandle, Props>(functio
       keyExtractor={(item) => item}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ paddingHorizontal: 24, gap: GAP }}
-      getItemLayout={(_, index) => ({ length: CHIP_WIDTH + GAP, offset: 24 + index * (CHIP_WIDTH + GAP), index })}
-      initialScrollIndex={initialScrollIndex > 0 && initialScrollIndex < data.length ? initialScrollIndex : undefined}
+      getItemLayout={(_, index) => ({
+        length: CHIP_WIDTH + GAP,
+        offset: 24 + index * (CHIP_WIDTH + GAP),
+        index,
+      })}
+      initialScrollIndex={
+        initialScrollIndex > 0 && initialScrollIndex < data.length ? initialScrollIndex : undefined
+      }
       renderItem={({ item, index }) => {
         const isSelected = index === selected;
         return (

@@ -17,7 +17,15 @@ export type ItineraryTBDListProps = {
 const Spacer = () => <View className="w-4" />;
 
 /** The cards of a TBD box: one fills the box, more scroll sideways. */
-export function ItineraryTBDList({ events, startDate, endDate, timezone, itemWidth, inset, onEventPress }: ItineraryTBDListProps) {
+export function ItineraryTBDList({
+  events,
+  startDate,
+  endDate,
+  timezone,
+  itemWidth,
+  inset,
+  onEventPress,
+}: ItineraryTBDListProps) {
   const { onDateConfirm, onTimeConfirm } = useScheduleTbdEvent(timezone);
   const card = (event: ItineraryEvent, size?: number) => (
     <ItineraryTBDItem
@@ -42,7 +50,9 @@ export function ItineraryTBDList({ events, startDate, endDate, timezone, itemWid
       showsHorizontalScrollIndicator={false}
       ItemSeparatorComponent={Spacer}
       contentContainerStyle={{ paddingHorizontal: inset }}
-      renderItem={({ item }) => <View style={itemWidth ? { width: itemWidth } : undefined}>{card(item, itemWidth)}</View>}
+      renderItem={({ item }) => (
+        <View style={itemWidth ? { width: itemWidth } : undefined}>{card(item, itemWidth)}</View>
+      )}
     />
   );
 }

@@ -21,7 +21,11 @@ export type TBDBoxProps = {
 };
 
 /** A day's events whose time is still to be decided. */
-function ItineraryTBDWidgetBox({ weekDay, collapsed, ...box }: TBDBoxProps & { weekDay: string; collapsed: boolean }) {
+function ItineraryTBDWidgetBox({
+  weekDay,
+  collapsed,
+  ...box
+}: TBDBoxProps & { weekDay: string; collapsed: boolean }) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(!collapsed);
   const { width, onLayout } = useCardWidth();

@@ -19,7 +19,11 @@ const Block = () => (
 export function LoadingState() {
   const { t } = useTranslation();
   return (
-    <View testID="itinerary-loading" accessibilityLabel={t("itinerary.itineraryTab.loading")} className="gap-6 px-6 pt-6">
+    <View
+      testID="itinerary-loading"
+      accessibilityLabel={t("itinerary.itineraryTab.loading")}
+      className="gap-6 px-6 pt-6"
+    >
       <Block />
       <Block />
       <Block />

@@ -34,17 +34,38 @@ export type NoDatesEmptyStateProps = {
 type Action = { title: string; Icon: LucideIcon; onPress: () => void };
 
 /** The whole list's content while the party has no day at all. */
-function NoDatesEmptyState({ partyId, isAdmin, citySlug, cityName, tbdEvents, startDate, endDate, timezone, onEventPress, onAddEvent }: NoDatesEmptyStateProps) {
+function NoDatesEmptyState({
+  partyId,
+  isAdmin,
+  citySlug,
+  cityName,
+  tbdEvents,
+  startDate,
+  endDate,
+  timezone,
+  onEventPress,
+  onAddEvent,
+}: NoDatesEmptyStateProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const redesign = useFeatureIsOn("itinerary_redesign", true);
   const key = "itinerary.itineraryEmptyState";
   const actions: Action[] = isAdmin
     ? [
-        { title: t(`${key}.planner.actions.addPartyDates`), Icon: Calendar, onPress: () => navigation.navigate("editPartyDates", { partyId }) },
+        {
+          title: t(`${key}.planner.actions.addPartyDates`),
+          Icon: Calendar,
+          onPress: () => navigation.navigate("editPartyDates", { partyId }),
+        },
         { title: t(`${key}.planner.actions.addEvent`), Icon: Plus, onPress: () => onAddEvent() },
         ...(citySlug
-          ? [{ title: t(`${key}.planner.actions.exploreCity`, { cityName }), Icon: MapPin, onPress: () => navigation.navigate(ExploreTabRoute.exploreCity, { citySlug }) }]
+          ? [
+              {
+                title: t(`${key}.planner.actions.exploreCity`, { cityName }),
+                Icon: MapPin,
+                onPress: () => navigation.navigate(ExploreTabRoute.exploreCity, { citySlug }),
+              },
+            ]
           : []),
       ]
     : [
@@ -57,22 +78,39 @@ function NoDatesEmptyState({ partyId, isAdmin, citySlug, cityName, tbdEvents, st
   return (
     <View className="gap-4 py-6">
       <View className="items-center gap-4 px-6">
-        <Image source={imageAssets.calendarBookedSticker} style={{ width: 164, height: 141 }} contentFit="contain" />
-        <Typography variant="title-sm">{t(isAdmin ? `${key}.planner.title` : `${key}.guest.title`)}</Typography>
+        <Image
+          source={imageAssets.calendarBookedSticker}
+          style={{ width: 164, height: 141 }}
+          contentFit="contain"
+        />
+        <Typography variant="title-sm">
+          {t(isAdmin ? `${key}.planner.title` : `${key}.guest.title`)}
+        </Typography>
         {isAdmin ? null : (
           <Typography variant="title-sm" className="text-center">
             {t(`${key}.guest.subtitle`)}
           </Typography>
         )}
         {actions.map(({ title, Icon, onPress }) => (
-          <PressableView key={title} accessibilityRole="button" onPress={onPress} className="w-full flex-row items-center gap-3 rounded-2xl bg-muted p-4">
+          <PressableView
+            key={title}
+            accessibilityRole="button"
+            onPress={onPress}
+            className="w-full flex-row items-center gap-3 rounded-2xl bg-muted p-4"
+          >
             <CircleIcon Icon={Icon} />
             <Typography variant="label">{title}</Typography>
           </PressableView>
         ))}
       </View>
       {tbdEvents.length ? (
-        <ItineraryTBDFooter events={tbdEvents} startDate={startDate} endDate={endDate} timezone={timezone} onEventPress={onEventPress} />
+        <ItineraryTBDFooter
+          events={tbdEvents}
+          startDate={startDate}
+          endDate={endDate}
+          timezone={timezone}
+          onEventPress={onEventPress}
+        />
       ) : null}
     </View>
   );

@@ -10,4 +10,3 @@ export function useCardWidth() {
   };
   return { width, onLayout };
 }
-

@@ -22,23 +22,34 @@ export type ItineraryModel = ItineraryData & { userHasTravelEvent: boolean };
 const NO_EVENTS: ItineraryEvent[] = [];
 
 /** The list model of the party's events, built in the query's result selector. */
-export function useItineraryModel({ partyId, profileId, timezone, isGOH, isAdmin, startDate, endDate }: Args) {
+export function useItineraryModel({
+  partyId,
+  profileId,
+  timezone,
+  isGOH,
+  isAdmin,
+  startDate,
+  endDate,
+}: Args) {
   const build = useMemo(
     () =>
-      createSelector([(events: ItineraryEvent[] | undefined) => events ?? NO_EVENTS], (list): ItineraryModel => {
-        const data = getItineraryData({
-          events: list,
-          timezone,
-          isGOH,
-          isAdmin,
-          profileId: profileId ?? "",
-          interval: startDate && endDate ? { from: startDate, to: endDate } : undefined,
-        });
-        const userHasTravelEvent = list.some(
-          (event) => !!event.travelType && !!event.attendees?.some((attendee) => attendee.id === profileId),
-        );
-        return { ...data, userHasTravelEvent };
-      }),
+      createSelector(
+        [(events: ItineraryEvent[] | undefined) => events ?? NO_EVENTS],
+        (list): ItineraryModel => {
+          const data = getItineraryData({
+            events: list,
+            timezone,
+            isGOH,
+            isAdmin,
+            profileId: profileId ?? "",
+            interval: startDate && endDate ? { from: startDate, to: endDate } : undefined,
+          });
+          const userHasTravelEvent = list.some(
+            (event) => !!event.travelType && !!event.attendees?.some((attendee) => attendee.id === profileId),
+          );
+          return { ...data, userHasTravelEvent };
+        },
+      ),
     [timezone, isGOH, isAdmin, profileId, startDate, endDate],
   );
 

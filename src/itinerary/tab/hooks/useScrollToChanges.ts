@@ -8,7 +8,11 @@ import { changedRowTarget, type Snapshot } from "../model/changedRowTarget";
 type Scrolls = { toIndex: (index: number) => void; toEnd: () => void };
 
 /** Scrolls (with stable callbacks) the list to the first row a change of the model touched, or to its end for new TBD events. */
-export function useScrollToChanges(sections: ItineraryListItem[], tbdEvents: ItineraryEvent[], scrolls: Scrolls) {
+export function useScrollToChanges(
+  sections: ItineraryListItem[],
+  tbdEvents: ItineraryEvent[],
+  scrolls: Scrolls,
+) {
   const snapshot = useRef<Snapshot>({});
   const { toIndex, toEnd } = scrolls;
   useEffect(() => {
@@ -16,9 +20,7 @@ export function useScrollToChanges(sections: ItineraryListItem[], tbdEvents: Iti
     snapshot.current = next;
     if (target.kind === "none") return;
     const task = InteractionManager.runAfterInteractions(() =>
-      requestAnimationFrame(() =>
-        target.kind === "end" ? toEnd() : toIndex(target.index),
-      ),
+      requestAnimationFrame(() => (target.kind === "end" ? toEnd() : toIndex(target.index))),
     );
     return () => task.cancel();
   }, [sections, tbdEvents, toIndex, toEnd]);

@@ -16,7 +16,8 @@ export function changedRowTarget(
 ): { target: ScrollTarget; next: Snapshot } {
   if (!sections.length && !tbdEvents.length) return { target: { kind: "none" }, next: previous };
   const next = { sections, tbdEvents };
-  if (previous.tbdEvents && previous.tbdEvents.length < tbdEvents.length) return { target: { kind: "end" }, next };
+  if (previous.tbdEvents && previous.tbdEvents.length < tbdEvents.length)
+    return { target: { kind: "end" }, next };
   if (!previous.sections || isEqual(previous.sections, sections)) return { target: { kind: "none" }, next };
   const before = previous.sections;
   const index = before.findIndex((row, at) => !isEqual(row, sections[at]));

@@ -11,7 +11,10 @@ export type ItineraryViewerFlags = {
 };
 
 /** What the viewer may see and do in the party's itinerary; custom props count as true when absent. */
-export function itineraryViewer(party: Party | undefined, profileId: string | undefined): ItineraryViewerFlags {
+export function itineraryViewer(
+  party: Party | undefined,
+  profileId: string | undefined,
+): ItineraryViewerFlags {
   const members = party?.members ?? [];
   const isAdmin = !!profileId && isMemberAdmin(members, profileId);
   const guestsOfHonor = members

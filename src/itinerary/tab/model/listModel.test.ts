@@ -50,9 +50,12 @@ describe("pan release", () => {
     { translateY: -10, velocity: -400, isAtTop: true, target: -PAGE_OFFSET },
     { translateY: -120, velocity: 400, isAtTop: true, target: 0 },
     { translateY: -120, velocity: 400, isAtTop: false, target: -PAGE_OFFSET },
-  ])("from $translateY at $velocity (top: $isAtTop) settles at $target", ({ translateY, velocity, isAtTop, target }) => {
-    expect(panReleaseTarget(translateY, velocity, isAtTop)).toBe(target);
-  });
+  ])(
+    "from $translateY at $velocity (top: $isAtTop) settles at $target",
+    ({ translateY, velocity, isAtTop, target }) => {
+      expect(panReleaseTarget(translateY, velocity, isAtTop)).toBe(target);
+    },
+  );
 });
 
 describe("day strip", () => {
@@ -76,10 +79,25 @@ describe("proposed span of the add sheet", () => {
   const now = new Date("2025-06-20T18:00:00.000Z");
 
   it.each([
-    { name: "the party's first day", seed: undefined, start: "2025-06-13T05:00:00.000Z", from: "2025-06-13T15:00:00.000Z" },
+    {
+      name: "the party's first day",
+      seed: undefined,
+      start: "2025-06-13T05:00:00.000Z",
+      from: "2025-06-13T15:00:00.000Z",
+    },
     { name: "today without dates", seed: undefined, start: null, from: "2025-06-20T15:00:00.000Z" },
-    { name: "the seeded day", seed: { startTime: day2, endTime: day2 }, start: day1, from: "2025-06-14T15:00:00.000Z" },
-    { name: "no seed day when the seed has none", seed: { dateTBD: true }, start: day1, from: "2025-06-13T15:00:00.000Z" },
+    {
+      name: "the seeded day",
+      seed: { startTime: day2, endTime: day2 },
+      start: day1,
+      from: "2025-06-14T15:00:00.000Z",
+    },
+    {
+      name: "no seed day when the seed has none",
+      seed: { dateTBD: true },
+      start: day1,
+      from: "2025-06-13T15:00:00.000Z",
+    },
   ])("proposes 10:00 to 12:00 on $name", ({ seed, start, from }) => {
     const span = proposedSpan(seed, start, zone, now);
     expect(span.startTime).toBe(from);

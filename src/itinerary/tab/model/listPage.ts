@@ -39,5 +39,8 @@ export function sectionIndexOfDay(sections: ItineraryListItem[], day: string, zo
 /** The index of the day that falls on the device's current date, else 0. */
 export function todayDayIndex(days: ItineraryDay[], now: Date = new Date()): number {
   const sameDeviceDay = (time: string) => new Date(time).toDateString() === now.toDateString();
-  return Math.max(0, days.findIndex((day) => sameDeviceDay(day.date)));
+  return Math.max(
+    0,
+    days.findIndex((day) => sameDeviceDay(day.date)),
+  );
 }

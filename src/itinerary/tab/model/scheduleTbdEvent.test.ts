@@ -10,13 +10,23 @@ describe("giving a TBD event a day", () => {
   it.each([
     {
       name: "keeps its clock times in the party zone",
-      event: { dateTBD: true, timeTBD: false, startTime: "2025-06-01T00:00:00.000Z", endTime: "2025-06-01T02:00:00.000Z" },
+      event: {
+        dateTBD: true,
+        timeTBD: false,
+        startTime: "2025-06-01T00:00:00.000Z",
+        endTime: "2025-06-01T02:00:00.000Z",
+      },
       start: "2025-06-15T00:00:00.000Z",
       end: "2025-06-15T02:00:00.000Z",
     },
     {
       name: "ends on the next day when the end clock time is not later (22:00 to 01:00)",
-      event: { dateTBD: true, timeTBD: false, startTime: "2025-06-02T03:00:00.000Z", endTime: "2025-06-02T06:00:00.000Z" },
+      event: {
+        dateTBD: true,
+        timeTBD: false,
+        startTime: "2025-06-02T03:00:00.000Z",
+        endTime: "2025-06-02T06:00:00.000Z",
+      },
       start: "2025-06-15T03:00:00.000Z",
       end: "2025-06-15T06:00:00.000Z",
     },
@@ -39,9 +49,17 @@ describe("giving a TBD event a day", () => {
 
   it("crosses daylight saving on the party's clock", () => {
     // 8 March 2025 19:00 CST; moved to 9 March, after the change to CDT.
-    const event = { ...base, timeTBD: false, startTime: "2025-03-08T01:00:00.000Z", endTime: "2025-03-08T03:00:00.000Z" };
+    const event = {
+      ...base,
+      timeTBD: false,
+      startTime: "2025-03-08T01:00:00.000Z",
+      endTime: "2025-03-08T03:00:00.000Z",
+    };
     const moved = eventOnDay(event, new Date("2025-03-09T06:00:00.000Z"), CHICAGO);
-    expect(moved).toMatchObject({ startTime: "2025-03-10T00:00:00.000Z", endTime: "2025-03-10T02:00:00.000Z" });
+    expect(moved).toMatchObject({
+      startTime: "2025-03-10T00:00:00.000Z",
+      endTime: "2025-03-10T02:00:00.000Z",
+    });
   });
 
   it("does nothing without a day", () => {
@@ -65,9 +83,18 @@ describe("giving a TBD event a time", () => {
 
   it.each([
     { name: "sends no end when none was chosen", end: undefined, expected: undefined },
-    { name: "makes an end equal to the start a day later", end: "2025-06-20T15:00:00.000Z", expected: "2025-06-15T15:00:00.000Z" },
+    {
+      name: "makes an end equal to the start a day later",
+      end: "2025-06-20T15:00:00.000Z",
+      expected: "2025-06-15T15:00:00.000Z",
+    },
   ])("$name", ({ end, expected }) => {
-    const event = { ...base, timeTBD: true, startTime: "2025-06-14T05:00:00.000Z", endTime: "2025-06-14T05:00:00.000Z" };
+    const event = {
+      ...base,
+      timeTBD: true,
+      startTime: "2025-06-14T05:00:00.000Z",
+      endTime: "2025-06-14T05:00:00.000Z",
+    };
     const timed = eventAtTime(event, at("2025-06-20T15:00:00.000Z"), end ? at(end) : undefined, CHICAGO);
     expect(timed?.startTime).toBe("2025-06-14T15:00:00.000Z");
     expect(timed?.endTime).toBe(expected);

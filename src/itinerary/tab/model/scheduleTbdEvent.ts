@@ -6,7 +6,9 @@ import { atTimeOnYmd, formatInTz, instantOf, ymdInTz } from "../../model/zonedDa
 const clockOf = (time: string | null | undefined, zone: string) => {
   const hours = formatInTz(time, "HH", zone);
   const minutes = formatInTz(time, "mm", zone);
-  return hours === undefined || minutes === undefined ? undefined : [Number(hours), Number(minutes)] as const;
+  return hours === undefined || minutes === undefined
+    ? undefined
+    : ([Number(hours), Number(minutes)] as const);
 };
 
 const onDay = (ymd: string, zone: string, clock: readonly [number, number]) =>
@@ -16,7 +18,11 @@ const onDay = (ymd: string, zone: string, clock: readonly [number, number]) =>
 const dayLater = (start: Date, end: Date) => (end.getTime() > start.getTime() ? end : addDays(end, 1));
 
 /** The event given a day (the instant of its midnight in the zone); nothing when no day was picked. */
-export function eventOnDay(event: ItineraryEvent, day: Date | undefined, zone: string): ItineraryEvent | undefined {
+export function eventOnDay(
+  event: ItineraryEvent,
+  day: Date | undefined,
+  zone: string,
+): ItineraryEvent | undefined {
   const ymd = day ? ymdInTz(day, zone) : undefined;
   if (!ymd) return undefined;
   const midnight = onDay(ymd, zone, [0, 0]);

@@ -65,7 +65,11 @@ export function ItineraryScreen({ route }: Props) {
   const sheet = useRef<AddToItineraryModalHandle>(null);
 
   const isLoading =
-    partyQuery.isLoading || profileQuery.isLoading || cityQuery.isLoading || favorites.isLoading || eventsLoading;
+    partyQuery.isLoading ||
+    profileQuery.isLoading ||
+    cityQuery.isLoading ||
+    favorites.isLoading ||
+    eventsLoading;
 
   const toIndex = useCallback((index: number) => list.current?.scrollToLocation({ index }), []);
   const toEnd = useCallback(() => list.current?.scrollToEnd(), []);
@@ -88,7 +92,11 @@ export function ItineraryScreen({ route }: Props) {
   );
   const onFavoritesPress = useCallback(
     (date: string) =>
-      navigation.navigate("add-to-itinerary-tabs", { partyId, screen: "from-favorites", params: { date, partyId } }),
+      navigation.navigate("add-to-itinerary-tabs", {
+        partyId,
+        screen: "from-favorites",
+        params: { date, partyId },
+      }),
     [navigation, partyId],
   );
   const onExplorePress = useCallback(
@@ -130,7 +138,19 @@ export function ItineraryScreen({ route }: Props) {
           endDate={endDate}
         />
       ),
-    [isLoading, partyId, viewer.isAdmin, citySlug, cityQuery.data?.nameShort, onAddEventPress, model.tbdEvents, timezone, onEventPress, startDate, endDate],
+    [
+      isLoading,
+      partyId,
+      viewer.isAdmin,
+      citySlug,
+      cityQuery.data?.nameShort,
+      onAddEventPress,
+      model.tbdEvents,
+      timezone,
+      onEventPress,
+      startDate,
+      endDate,
+    ],
   );
 
   return (
@@ -167,7 +187,12 @@ export function ItineraryScreen({ route }: Props) {
         />
       </Wrapper>
       {viewer.isItineraryHidden && viewer.isGuestMember ? <ItineraryHiddenScreen /> : null}
-      <AddToItineraryModal ref={sheet} partyId={partyId} ableToEditItinerary={viewer.ableToEditItinerary} timezone={timezone} />
+      <AddToItineraryModal
+        ref={sheet}
+        partyId={partyId}
+        ableToEditItinerary={viewer.ableToEditItinerary}
+        timezone={timezone}
+      />
     </>
   );
 }
