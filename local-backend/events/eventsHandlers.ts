@@ -7,7 +7,14 @@ import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { defineTable } from "../db";
 import { apiUrl, jsonError } from "../http";
-import { activeParty, isAdminRole, isPartyMember, memberParty, ownMember, partyOfMember } from "../parties/memberParty";
+import {
+  activeParty,
+  isAdminRole,
+  isPartyMember,
+  memberParty,
+  ownMember,
+  partyOfMember,
+} from "../parties/memberParty";
 import { seedEvents } from "../seed/eventsSeed";
 import { itineraryTabEvents } from "../seed/itineraryTabSeed";
 import { partiesTable, type PartyRow } from "../seed/parties";
@@ -69,7 +76,11 @@ const eventFields = {
   attendees: z.array(z.looseObject({ id: z.string().optional() })).nullish(),
 };
 const newEventSchema = z.looseObject({ ...eventFields, partyId: z.string().min(1) });
-const changedEventSchema = z.looseObject({ ...eventFields, eventId: z.string().min(1), partyId: z.string().optional() });
+const changedEventSchema = z.looseObject({
+  ...eventFields,
+  eventId: z.string().min(1),
+  partyId: z.string().optional(),
+});
 const deletionSchema = z.looseObject({ eventId: z.string().min(1), partyId: z.string().optional() });
 const changeRequestSchema = z.object({
   requestType: z.enum(["order cancellation", "order change"]),
@@ -149,11 +160,15 @@ export const eventsHandlers = [
     if (error) return error;
     const found = memberEvent(body.eventId, claims.sub);
     if (found.error) return found.error;
-    if (body.partyId && body.partyId !== found.event.partyId) return jsonError(400, "An event cannot move to another party");
+    if (body.partyId && body.partyId !== found.event.partyId)
+      return jsonError(400, "An event cannot move to another party");
     const category = body.eventCategory === undefined ? found.event.eventCategory : body.eventCategory;
     if (!mayEditEvent(found.party, claims.sub, category)) return jsonError(403, RESTRICTED);
     if (!mayChangeEvent(found.party, claims.sub, found.event)) return jsonError(403, NOT_YOURS);
-    const updated = eventsTable.update(found.event.id, { ...withoutClientFields(body), partyId: found.event.partyId });
+    const updated = eventsTable.update(found.event.id, {
+      ...withoutClientFields(body),
+      partyId: found.event.partyId,
+    });
     return HttpResponse.json(updated && view(updated));
   }),
   http.delete(apiUrl("/events/delete"), async ({ request }) => {

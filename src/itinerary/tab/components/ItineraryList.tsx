@@ -75,6 +75,8 @@ export type ItineraryListProps = {
 };
 
 const RESUME_TRACKING_MS = 300;
+// A party of a week or so draws at once.
+const INITIAL_ROWS = 40;
 const noBounce = { stiffness: 300, damping: 30, overshootClamping: true } as const;
 
 /** The row's key: its kind or event id, its day and its position. */
@@ -354,6 +356,7 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
           keyExtractor={rowKey}
           renderItem={renderItem}
           stickyHeaderIndices={stickyHeaderIndices}
+          initialNumToRender={INITIAL_ROWS}
           showsVerticalScrollIndicator={false}
           bounces={false}
           overScrollMode="never"
