@@ -182,7 +182,7 @@ export const rootRoutes: RootRoute[] = [
   // ItinerarySettingsModal
   {
     name: "itinerarySettings",
-    component: ComingSoonScreen,
+    component: ComingSoonScreenWithBack,
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // EventDetailScreen
@@ -198,7 +198,7 @@ export const rootRoutes: RootRoute[] = [
   // AccommodationEventEditScreen, AccommodationEventEditNavBar
   { name: "accommodationEventEdit", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // TravelDetailsScreen
-  { name: "travel-details", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "travel-details", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // AllTravelScreen, AllTravelNavBar
   { name: "all-travel", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // TravelInformationScreen
@@ -338,7 +338,7 @@ export const rootRoutes: RootRoute[] = [
   // CompleteReviewScreen
   { name: "completeReviewScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // AddToItineraryTabs
-  { name: "add-to-itinerary-tabs", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "add-to-itinerary-tabs", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // CreateEventFromListingScreen, CreateEventFromListingNavBar
   {
     name: "createEventFromListing",

@@ -18,7 +18,6 @@ function ItineraryListEvent({ event, sectionDate, timezone, partyId, onEventPres
   return (
     <PressableView
       accessibilityRole="button"
-      accessibilityLabel={event.eventTitle ?? event.eventName ?? undefined}
       onPress={() => onEventPress(event)}
     >
       <ItineraryEventItem event={event} taviDay={sectionDate} partyTz={timezone} partyId={partyId} />

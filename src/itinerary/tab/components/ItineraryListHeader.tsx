@@ -61,7 +61,7 @@ const ItineraryListHeader = forwardRef<ItineraryListHeaderHandle, Props>(functio
         const isSelected = index === selected;
         return (
           <PressableView
-            accessibilityRole="tab"
+            accessibilityRole="button"
             accessibilityState={{ selected: isSelected }}
             onPress={() => {
               select(index);

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { Text } from "react-native";
 import {
   act,
+  expectConsoleMessage,
   landingParams,
   render,
   screen,
@@ -98,6 +99,24 @@ describe("the itinerary tab", () => {
     await settle();
   });
 
+  it("counts an event with an unreadable time as undated", async () => {
+    // The test renderer's scroll view cannot scroll to the footer.
+    expectConsoleMessage("warn", /No scrollTo method provided/);
+    eventsTable.insert({
+      id: "ev-unreadable",
+      eventId: "ev-unreadable",
+      partyId: ITINERARY_TAB_PARTIES.lakeWeek,
+      eventTitle: "Mystery brunch",
+      eventCategory: "Event",
+      startTime: "next Sunday",
+      createdBy: "someone",
+    });
+    await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
+    const footer = await screen.findByTestId("tbd-footer", undefined, { timeout: 5000 });
+    expect(within(footer).getByText("Mystery brunch")).toBeOnTheScreen();
+    await settle();
+  });
+
   it("puts a refused schedule back in the footer", async () => {
     server.use(
       http.put(apiUrl("/events/update"), () => HttpResponse.json({ message: "no" }, { status: 503 }), {
@@ -164,7 +183,7 @@ describe("the itinerary tab", () => {
 
   it("opens a press on an event in its detail screen", async () => {
     const { user } = await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
-    await user.press(await screen.findByLabelText("Welcome lunch", undefined, { timeout: 5000 }));
+    await user.press(await screen.findByText("Welcome lunch", undefined, { timeout: 5000 }));
     const params = landingParams((await screen.findByTestId("landing-eventDetail")).props.children);
     expect(params).toEqual({ eventId: ITINERARY_TAB_EVENTS.lunch, partyId: ITINERARY_TAB_PARTIES.lakeWeek });
   });
