@@ -112,7 +112,6 @@ const AddToItineraryModal = forwardRef<AddToItineraryModalHandle, Props>(functio
     <Pressable
       key={rowKey}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       className="flex-row items-center gap-3"
     >
@@ -141,7 +140,6 @@ const AddToItineraryModal = forwardRef<AddToItineraryModalHandle, Props>(functio
       >
         <Pressable
           testID="add-to-itinerary"
-          accessibilityViewIsModal
           className="mx-6 gap-4 rounded-2xl bg-foreground p-6"
           style={{ marginBottom: 170 + bottom }}
           onPress={() => undefined}

@@ -136,7 +136,7 @@ describe("the itinerary tab", () => {
     await user.press(await screen.findByText("Add an Event", undefined, { timeout: 5000 }));
     const sheet = await screen.findByTestId("add-to-itinerary");
     expect(within(sheet).getByTestId("add-sheet-rule")).toBeOnTheScreen();
-    await user.press(within(sheet).getByLabelText("Event"));
+    await user.press(within(sheet).getByText("Event"));
     const params = landingParams((await screen.findByTestId("landing-createEvent")).props.children) as {
       event: Record<string, unknown>;
     };
