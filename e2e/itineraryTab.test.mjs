@@ -67,12 +67,15 @@ test("a planner sees the party's days, gives a date-TBD event a day and adds fro
 
   await page.getByRole("button", { name: "Add an Event" }).filter({ visible: true }).first().click();
   await shows(page, "add-to-itinerary");
-  for (const name of ["Event", "Transportation", "From Favorites", "Accommodations", "Travel Details"]) {
-    await page
-      .getByRole("button", { name, exact: true })
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: TIMEOUT });
+  // A row is named by its title and, where it has one, its description.
+  for (const name of [
+    /^Event$/,
+    /^Transportation$/,
+    /^From Favorites/,
+    /^Accommodations$/,
+    /^Travel Details$/,
+  ]) {
+    await page.getByRole("button", { name }).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
   }
   await expectAccessible(page, "the add-to-itinerary sheet");
   await page.getByRole("button", { name: "Event", exact: true }).filter({ visible: true }).first().click();
