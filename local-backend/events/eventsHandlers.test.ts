@@ -1,6 +1,8 @@
 import { eventSchema } from "../../src/itinerary/model/eventSchema";
 import { apiUrl } from "../http";
 import { SEED_EVENTS } from "../seed/eventsSeed";
+import { ITINERARY_TAB_EVENTS, ITINERARY_TAB_PARTIES } from "../seed/itineraryTabSeed";
+import { ITINERARY_TAB_USERS } from "../seed/itineraryTabUsers";
 import { SEED_PARTIES, partiesTable } from "../seed/parties";
 import { SEED_USERS } from "../seed/users";
 import { authSettings } from "../signIn/authSettings";
@@ -124,6 +126,31 @@ describe("the events endpoints of the local back end", () => {
       (await call("DELETE", "/events/delete", SEED_USERS.jonas, { eventId: SEED_EVENTS.dinner })).status,
     ).toBe(200);
     expect(eventsTable.find(SEED_EVENTS.dinner)).toBeUndefined();
+  });
+
+  it("lets only admins and the event's creator change or delete an event", async () => {
+    const { lakeWeek } = ITINERARY_TAB_PARTIES;
+    const { noor } = ITINERARY_TAB_USERS;
+    const others = await call("PUT", "/events/update", noor, {
+      eventId: ITINERARY_TAB_EVENTS.lunch,
+      eventTitle: "Mine",
+    });
+    expect(others.status).toBe(403);
+    expect(
+      (await call("DELETE", "/events/delete", noor, { eventId: ITINERARY_TAB_EVENTS.lunch })).status,
+    ).toBe(403);
+    const own = await call("PUT", "/events/update", noor, {
+      eventId: ITINERARY_TAB_EVENTS.guestHike,
+      eventTitle: "Dawn hike",
+    });
+    expect(own).toMatchObject({ status: 200, json: { eventTitle: "Dawn hike", partyId: lakeWeek } });
+    expect(
+      (await call("DELETE", "/events/delete", SEED_USERS.jonas, { eventId: ITINERARY_TAB_EVENTS.guestHike }))
+        .status,
+    ).toBe(200);
+    expect(
+      (await call("DELETE", "/events/delete", noor, { eventId: ITINERARY_TAB_EVENTS.arrival })).status,
+    ).toBe(200);
   });
 
   it("records a booking change request on a booked event only", async () => {

@@ -7,9 +7,17 @@ import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { defineTable } from "../db";
 import { apiUrl, jsonError } from "../http";
-import { activeParty, isAdminRole, isPartyMember, memberParty, ownMember, partyOfMember } from "../parties/memberParty";
+import {
+  activeParty,
+  isAdminRole,
+  isPartyMember,
+  memberParty,
+  ownMember,
+  partyOfMember,
+} from "../parties/memberParty";
 import { eventDetailEvents } from "../seed/eventDetailSeed";
 import { seedEvents } from "../seed/eventsSeed";
+import { itineraryTabEvents } from "../seed/itineraryTabSeed";
 import { partiesTable, type PartyRow } from "../seed/parties";
 
 // Events of the itineraries as the server keeps them: the event record's fields under the table's id.
@@ -32,6 +40,7 @@ export const eventsTable = defineTable<EventRow>("events", () => [
   },
   ...seedEvents(),
   ...eventDetailEvents(),
+  ...itineraryTabEvents(),
 ]);
 
 // Every member may add stays and travel; plain events only admins, or everyone while the party allows it.
@@ -45,6 +54,11 @@ function mayEditEvent(party: PartyRow, userId: string, category: unknown) {
 }
 
 const RESTRICTED = "You have been restricted from creating events.";
+
+// An event is changed or removed only by an admin or by whoever created it.
+const mayChangeEvent = (party: PartyRow, userId: string, event: EventRow) =>
+  isAdminRole(ownMember(party, userId)?.memberRole) || event.createdBy === userId;
+const NOT_YOURS = "Only the party's admins and the event's creator may change it.";
 
 const dateTime = z.iso.datetime({ offset: true });
 const place = z.looseObject({}).nullish();
@@ -64,7 +78,11 @@ const eventFields = {
   attendees: z.array(z.looseObject({ id: z.string().optional() })).nullish(),
 };
 const newEventSchema = z.looseObject({ ...eventFields, partyId: z.string().min(1) });
-const changedEventSchema = z.looseObject({ ...eventFields, eventId: z.string().min(1), partyId: z.string().optional() });
+const changedEventSchema = z.looseObject({
+  ...eventFields,
+  eventId: z.string().min(1),
+  partyId: z.string().optional(),
+});
 const deletionSchema = z.looseObject({ eventId: z.string().min(1), partyId: z.string().optional() });
 const changeRequestSchema = z.object({
   requestType: z.enum(["order cancellation", "order change"]),
@@ -144,10 +162,15 @@ export const eventsHandlers = [
     if (error) return error;
     const found = memberEvent(body.eventId, claims.sub);
     if (found.error) return found.error;
-    if (body.partyId && body.partyId !== found.event.partyId) return jsonError(400, "An event cannot move to another party");
+    if (body.partyId && body.partyId !== found.event.partyId)
+      return jsonError(400, "An event cannot move to another party");
     const category = body.eventCategory === undefined ? found.event.eventCategory : body.eventCategory;
     if (!mayEditEvent(found.party, claims.sub, category)) return jsonError(403, RESTRICTED);
-    const updated = eventsTable.update(found.event.id, { ...withoutClientFields(body), partyId: found.event.partyId });
+    if (!mayChangeEvent(found.party, claims.sub, found.event)) return jsonError(403, NOT_YOURS);
+    const updated = eventsTable.update(found.event.id, {
+      ...withoutClientFields(body),
+      partyId: found.event.partyId,
+    });
     return HttpResponse.json(updated && view(updated));
   }),
   http.delete(apiUrl("/events/delete"), async ({ request }) => {
@@ -156,6 +179,7 @@ export const eventsHandlers = [
     const found = memberEvent(body.eventId, claims.sub);
     if (found.error) return found.error;
     if (!mayEditEvent(found.party, claims.sub, found.event.eventCategory)) return jsonError(403, RESTRICTED);
+    if (!mayChangeEvent(found.party, claims.sub, found.event)) return jsonError(403, NOT_YOURS);
     eventsTable.remove(found.event.id);
     return HttpResponse.json({ eventId: found.event.eventId });
   }),

@@ -32,7 +32,13 @@ const row = (eventId: string, createdBy: string, fields: Record<string, unknown>
   ...fields,
 });
 
-const place = (name: string, address: string) => ({ name, address, city: "Austin", state: "TX", country: "US" });
+const place = (name: string, address: string) => ({
+  name,
+  address,
+  city: "Austin",
+  state: "TX",
+  country: "US",
+});
 
 /** The itinerary of the Austin party: one event of every kind. */
 export const seedEvents = () => [
@@ -155,6 +161,8 @@ export const seedEvents = () => [
     orderId: "o1",
     orders: [{ memberId: SEED_USERS.maya, orderId: "o1", name: "Maya Lind" }],
     attendees: [{ id: SEED_USERS.maya }, { id: SEED_USERS.jonas }],
-    bookingOptions: [{ id: "bo-cruise-seat", title: "A seat on the shared cruise", price: "65.00", pricingModel: "person" }],
+    bookingOptions: [
+      { id: "bo-cruise-seat", title: "A seat on the shared cruise", price: "65.00", pricingModel: "person" },
+    ],
   }),
 ];

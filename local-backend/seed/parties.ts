@@ -1,5 +1,6 @@
 import { defineTable } from "../db";
 import { plusOneMembers } from "./membersSeed";
+import { itineraryTabParties } from "./itineraryTabSeed";
 import { SEED_USERS, seedUsers } from "./users";
 
 // Seed parties as the server keeps them; a member row with an account also holds its `userId`.
@@ -200,6 +201,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
     userId: SEED_USERS.maya,
     members: [member(SEED_PARTIES.someday, "maya", "tavi")],
   },
+  ...itineraryTabParties(),
 ]);
 
 export const partyTypesTable = defineTable<PartyTypeRow>("partyTypes", () => [

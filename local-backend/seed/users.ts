@@ -1,5 +1,6 @@
 import type { User } from "../../src/core/schemas";
 import { defineTable } from "../db";
+import { itineraryTabUsers } from "./itineraryTabUsers";
 
 // Seed users; those with an account sign in with the LOCAL_SEED_PASSWORD setting.
 export type UserRow = User;
@@ -38,6 +39,7 @@ export const seedUsers = (): UserRow[] => [
     role: "user",
     status: "CREATED",
   },
+  ...itineraryTabUsers(),
 ];
 
 /** Invited users who own no password until they claim their account. */

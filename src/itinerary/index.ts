@@ -66,3 +66,4 @@ export * from "./components";
 export { addToCalendar, addToGoogleCalendar } from "./calendar/calendarExport";
 export { isPropertyTypeHotel, isPropertyTypeRental, useAddEventToItinerary } from "./hooks/useAddEventToItinerary";
 export type { AddableListing, AddEventFields, AddToItineraryArgs } from "./hooks/useAddEventToItinerary";
+export { ItineraryScreen } from "./tab/screens/ItineraryScreen";

@@ -487,6 +487,31 @@ const itinerary = {
     driveBadge: "{{minutes}} mins",
     approximateLocation: "This is an approximate location",
   },
+  itineraryTab: {
+    addEvent: "Add Event",
+    add: "Add",
+    hidden: {
+      title: "It’s in the works",
+      text: "The planner’s putting together a great itinerary! We’ll let you know when it’s published and ready for guests.",
+      banner: "Itinerary hidden from guests",
+      unhide: "Unhide",
+      unhidden: "Itinerary unhidden successfully",
+      failed: "Failed to unhide itinerary",
+      partyNotFound: "Party not found",
+      unableToUnhide: "Unable to unhide itinerary.",
+    },
+    arrivals: "Guest Arrivals",
+    departures: "Guest Departures",
+    tbdChip: "TBD Events",
+    share: "Check out our itinerary!",
+    buttons: {
+      map: "Itinerary map",
+      share: "Share itinerary",
+      settings: "Itinerary settings",
+      close: "Close",
+    },
+    loading: "Loading itinerary",
+  },
 };
 
 const itineraryTemplates = {

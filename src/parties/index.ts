@@ -20,3 +20,4 @@ export { deviceTimeZone } from "./model/deviceTimeZone";
 export { Section, SectionHeader, SectionTitle } from "./dashboard/components/Section";
 export { useGetItineraryTemplatesQuery } from "./dashboardSections/api/itineraryTemplatesApi";
 export type { ItineraryTemplate, TemplateListing } from "./dashboardSections/api/itineraryTemplatesApi";
+export { usePartyTabsProviderContext } from "./partyScreen/PartyTabsProvider";

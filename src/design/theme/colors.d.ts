@@ -29,6 +29,7 @@ export declare const paletteColors: {
   readonly lime: string;
   readonly solid: { readonly gold: string };
   readonly outline: string;
+  readonly skyline: string;
 };
 
 export declare const themeColors: {

@@ -30,6 +30,8 @@ const paletteColors = Object.freeze({
   lime: "#00DF00",
   solid: Object.freeze({ gold: "#FFCA00" }),
   outline: "#79747E",
+  // Behind the itinerary's header and its TBD boxes.
+  skyline: "#DAE9FF",
 });
 
 const { neutral } = systemColors;

@@ -52,20 +52,23 @@ async function loadAustin() {
 
 describe("reading events", () => {
   signInJonas();
-  it("keeps the readable events of a list and drops the others", async () => {
+  it("keeps the readable events of a list, an unreadable time read as none, and drops the others", async () => {
     server.use(
       http.get(
         apiUrl(`/events/getByParty/${austin}`),
         () =>
           HttpResponse.json([
             { eventId: "ok", eventTitle: "Fine", startTime: "2027-05-15T01:00:00Z" },
-            { eventId: "bad", startTime: "yesterday" },
+            { eventId: "undated", startTime: "yesterday" },
+            { eventTitle: "No id" },
             null,
           ]),
         { once: true },
       ),
     );
-    expect((await loadAustin()).map((event) => event.eventId)).toEqual(["ok"]);
+    const events = await loadAustin();
+    expect(events.map((event) => event.eventId)).toEqual(["ok", "undated"]);
+    expect(events[1]?.startTime).toBeUndefined();
   });
 
   it("marks public events and only those", async () => {
@@ -164,6 +167,8 @@ describe("changing events", () => {
     expect(cachedList()).toEqual(before);
   });
 
+  const deleted = expect.objectContaining({ text: "Event Deleted" });
+  const refused = expect.objectContaining({ title: "Couldn't delete event" });
   it.each([
     [
       "deleteEvent",
@@ -171,26 +176,35 @@ describe("changing events", () => {
         store.dispatch(
           api.deleteEvent.initiate({ event: { eventId: id, partyId: austin }, partyId: austin }),
         ),
+      [refused],
     ],
     [
       "deleteEventNew",
       (id: string) => store.dispatch(api.deleteEventNew.initiate({ eventId: id, partyId: austin })),
+      [deleted, refused],
     ],
   ])(
     "%s removes at once and, when the server refuses, brings the event back with an error toast",
-    async (_name, remove) => {
+    async (_name, remove, shown) => {
       const before = await loadAustin();
       fail("delete", "/events/delete");
       const pending = remove(SEED_EVENTS.dinner);
       expect(titles()).not.toContain("Welcome dinner");
       await pending;
       await waitFor(() => expect(cachedList()).toEqual(before));
-      expect(toasts()).toEqual([
-        expect.objectContaining({ text: "Event Deleted" }),
-        expect.objectContaining({ title: "Couldn't delete event" }),
-      ]);
+      expect(toasts()).toEqual(shown);
     },
   );
+
+  it("deleteEvent tells of the deletion only once the server accepted it", async () => {
+    await loadAustin();
+    const pending = store.dispatch(
+      api.deleteEvent.initiate({ event: { eventId: SEED_EVENTS.dinner, partyId: austin }, partyId: austin }),
+    );
+    expect(toasts()).toEqual([]);
+    await pending;
+    await waitFor(() => expect(toasts()).toEqual([deleted]));
+  });
 
   it("undoes a failed stay update and shows the error", async () => {
     const before = await loadAustin();

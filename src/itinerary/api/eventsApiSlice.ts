@@ -261,9 +261,10 @@ export const eventsApiSlice = veltoAuthApi
               if (index >= 0) events.splice(index, 1);
             }),
           );
-          eventRemovedToast();
           try {
             await queryFulfilled;
+            // Only once the server has accepted it.
+            eventRemovedToast();
           } catch (failure) {
             patch.undo();
             dispatch(logApiError("deleteEvent", failure));

@@ -141,8 +141,9 @@ export const eventSchema = z.object({
   cost: textOrNumber.optional(),
   costType: z.enum(EventCost).optional(),
   amountPaid: textOrNumber.optional(),
-  startTime: dateTime.optional(),
-  endTime: dateTime.optional(),
+  // An unreadable time reads as none, so the event counts as undated.
+  startTime: dateTime.optional().catch(undefined),
+  endTime: dateTime.optional().catch(undefined),
   startTz: z.string().optional(),
   endTz: z.string().optional(),
   startTimeOffset: z.number().optional(),

@@ -8,6 +8,7 @@ import { AsyncStorageKey, useSetItemInAsyncStorageMutation } from "@/core/storag
 import { useFeatureIsOn } from "@/core/flags";
 import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import { ExpensesTab } from "@/expenses";
+import { ItineraryScreen } from "@/itinerary";
 import { LoadingView } from "@/design/LoadingView";
 
 import { PartyDashboardScreen } from "../dashboard/screens/PartyDashboardScreen";
@@ -66,7 +67,7 @@ export function PartyTabs({ route }: Props) {
       {itineraryRedesign ? (
         <Tab.Screen
           name={PartyTabRoute.itinerary}
-          component={ComingSoonScreen}
+          component={ItineraryScreen}
           initialParams={{ partyId: party.partyId }}
         />
       ) : (

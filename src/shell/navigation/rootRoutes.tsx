@@ -195,7 +195,7 @@ export const rootRoutes: RootRoute[] = [
   // ItinerarySettingsModal
   {
     name: "itinerarySettings",
-    component: ComingSoonScreen,
+    component: ComingSoonScreenWithBack,
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // EventDetailScreen
@@ -215,7 +215,7 @@ export const rootRoutes: RootRoute[] = [
     options: { ...header(AccommodationEventEditNavBar) },
   },
   // TravelDetailsScreen
-  { name: "travel-details", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "travel-details", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // AllTravelScreen, AllTravelNavBar
   { name: "all-travel", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // TravelInformationScreen
@@ -359,7 +359,7 @@ export const rootRoutes: RootRoute[] = [
   // CompleteReviewScreen
   { name: "completeReviewScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // AddToItineraryTabs
-  { name: "add-to-itinerary-tabs", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "add-to-itinerary-tabs", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // CreateEventFromListingScreen, CreateEventFromListingNavBar
   {
     name: "createEventFromListing",

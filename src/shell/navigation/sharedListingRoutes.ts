@@ -1,4 +1,4 @@
-import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
+import { ComingSoonScreen, ComingSoonScreenWithBack } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import type { SharedListingParamList } from "./paramLists";
 import { ExploreTabRoute } from "@/core/navigation/routes";
 import type { ParamListShape, StackRoute } from "./stackScreens";
@@ -15,7 +15,7 @@ export function sharedListingRoutes<
 >(): StackRoute<ParamList>[] {
   const routes: StackRoute<SharedListingParamList>[] = [
     { name: ExploreTabRoute.cities, component: ComingSoonScreen, options: hiddenHeader },
-    { name: ExploreTabRoute.exploreCity, component: ComingSoonScreen, options: hiddenHeader },
+    { name: ExploreTabRoute.exploreCity, component: ComingSoonScreenWithBack, options: hiddenHeader },
     { name: ExploreTabRoute.exploreCityMap, component: ComingSoonScreen, options: hiddenHeader },
     { name: ExploreTabRoute.searchListings, component: ComingSoonScreen, options: hiddenHeader },
   ];

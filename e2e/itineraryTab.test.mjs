@@ -1,0 +1,109 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import {
+  BASE_URL,
+  collectErrors,
+  localSettings,
+  sharedBrowser,
+  unexpectedErrors,
+} from "./support/browser.mjs";
+import { byTestId, signInWith } from "./support/signIn.mjs";
+
+// The itinerary tab as a planner and a guest walk it, in a browser zone far from the party's.
+const getBrowser = sharedBrowser();
+const TIMEOUT = 30000;
+
+const LAKE_WEEK = "9a8b7c6d-0000-4000-8000-0000000000b1";
+const HIDDEN_PLANS = "9a8b7c6d-0000-4000-8000-0000000000b2";
+const PLANNER = { email: "jonas@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };
+const GUEST = { email: "noor@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };
+
+const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout: TIMEOUT });
+const showsText = (page, text) =>
+  page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+const partyScreen = (partyId) =>
+  new URL(`app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId }))}`, BASE_URL)
+    .href;
+
+async function openAs(user) {
+  const context = await getBrowser().newContext({
+    viewport: { width: 400, height: 860 },
+    timezoneId: "Asia/Tokyo",
+  });
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(BASE_URL);
+  await signInWith(page, user.email, user.password);
+  await shows(page, "comingSoon-explore");
+  return { context, page, errors };
+}
+
+async function openItinerary(page, partyId) {
+  await page.goto(partyScreen(partyId));
+  await shows(page, "tabTrigger:itinerary");
+  await byTestId(page, "tabTrigger:itinerary").click();
+}
+
+test("a planner sees the party's days, gives a date-TBD event a day and adds from an empty day", async () => {
+  const { context, page, errors } = await openAs(PLANNER);
+  await openItinerary(page, LAKE_WEEK);
+  await showsText(page, "July 8, 2027");
+  await showsText(page, "Jul 8-11, 2027");
+  await shows(page, "tbd-footer");
+  await expectAccessible(page, "the itinerary tab");
+
+  const footer = byTestId(page, "tbd-footer");
+  await footer.getByText("Group photo shoot").first().waitFor({ timeout: TIMEOUT });
+  const updated = page.waitForResponse((response) => response.url().endsWith("/events/update"), {
+    timeout: TIMEOUT,
+  });
+  await footer.getByText("7/9").first().click();
+  assert.equal((await updated).status(), 200);
+  await showsText(page, "Event Updated");
+  await byTestId(page, "tbd-footer").waitFor({ state: "detached", timeout: TIMEOUT });
+  await showsText(page, "Group photo shoot");
+
+  await page.getByRole("button", { name: "Add an Event" }).filter({ visible: true }).first().click();
+  await shows(page, "add-to-itinerary");
+  // A row is named by its title and, where it has one, its description.
+  for (const name of [
+    /^Event$/,
+    /^Transportation$/,
+    /^From Favorites/,
+    /^Accommodations$/,
+    /^Travel Details$/,
+  ]) {
+    await page.getByRole("button", { name }).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+  }
+  await expectAccessible(page, "the add-to-itinerary sheet");
+  await page.getByRole("button", { name: "Event", exact: true }).filter({ visible: true }).first().click();
+  await shows(page, "comingSoon-createEvent");
+  await byTestId(page, "comingSoon-back").click();
+  await shows(page, "tabTrigger:itinerary");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a guest first sees that the dateless itinerary is in the works; once its planner unhides it, the guest sees it", async () => {
+  const guest = await openAs(GUEST);
+  await openItinerary(guest.page, HIDDEN_PLANS);
+  await showsText(guest.page, "It’s in the works");
+  await expectAccessible(guest.page, "the hidden itinerary");
+
+  const planner = await openAs(PLANNER);
+  await openItinerary(planner.page, HIDDEN_PLANS);
+  await showsText(planner.page, "Itinerary hidden from guests");
+  await showsText(planner.page, "Start Building Your Itinerary");
+  await planner.page.getByRole("button", { name: "Unhide" }).filter({ visible: true }).first().click();
+  await showsText(planner.page, "Itinerary unhidden successfully");
+  assert.deepEqual(unexpectedErrors(planner.errors), []);
+  await planner.context.close();
+
+  await openItinerary(guest.page, HIDDEN_PLANS);
+  await showsText(guest.page, "Nothing to see, yet");
+  assert.equal(await guest.page.getByText("It’s in the works").filter({ visible: true }).count(), 0);
+  assert.deepEqual(unexpectedErrors(guest.errors), []);
+  await guest.context.close();
+});

@@ -1,0 +1,384 @@
+import Luggage from "lucide-react-native/icons/luggage";
+import PlaneTakeoff from "lucide-react-native/icons/plane-takeoff";
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactElement,
+} from "react";
+import { useTranslation } from "react-i18next";
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  type SharedValue,
+} from "react-native-reanimated";
+
+import { usePartyTabsProviderContext } from "@/parties";
+
+import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryDay, ItineraryListItem } from "../../model/itineraryListTypes";
+import { formatInTz } from "../../model/zonedDay";
+import type { AddSeed } from "../model/proposedSpan";
+import {
+  PAGE_OFFSET,
+  TBD_ENTRY,
+  TOP_TABS_SIZE,
+  panReleaseTarget,
+  sectionIndexOfDay,
+  stripEntries,
+  type StripEntry,
+} from "../model/listPage";
+import ItineraryDayHeader from "./ItineraryDayHeader";
+import ItineraryHeader from "./ItineraryHeader";
+import { ItineraryHiddenCTA } from "./ItineraryHiddenCTA";
+import ItineraryItemEmptyState from "./ItineraryItemEmptyState";
+import ItineraryListEvent from "./ItineraryListEvent";
+import ItineraryListHeader, { type ItineraryListHeaderHandle } from "./ItineraryListHeader";
+import { ItineraryTBDFooter } from "./ItineraryTBDFooter";
+import { ItineraryTBDWidget } from "./ItineraryTBDWidget";
+import { ItineraryTimelineRow } from "./ItineraryTimelineRow";
+import ItineraryTravelRow from "./ItineraryTravelRow";
+
+export type ItineraryListHandle = {
+  scrollToLocation: (params: { index: number }) => void;
+  scrollToEnd: () => void;
+};
+
+export type ItineraryListProps = {
+  isAdmin: boolean;
+  citySlug?: string;
+  partyId: string;
+  timezone: string;
+  days: ItineraryDay[];
+  sections: ItineraryListItem[];
+  startDate?: string | null;
+  endDate?: string | null;
+  hasNoFavorites: boolean;
+  hasTBDEvents: boolean;
+  isItineraryHidden: boolean;
+  isUpdatePartyLoading: boolean;
+  onUnhide: () => void;
+  onAddEventPress: (seed?: AddSeed) => void;
+  onFavoritesPress: (date: string) => void;
+  onExplorePress: () => void;
+  onEventPress: (event: ItineraryEvent) => void;
+  ListEmptyComponent: ReactElement;
+  scrollOffset: SharedValue<number>;
+  initialListScrollIndex?: number;
+  initialDaysScrollIndex?: number;
+};
+
+const RESUME_TRACKING_MS = 300;
+// A party of a week or so draws at once.
+const INITIAL_ROWS = 40;
+const noBounce = { stiffness: 300, damping: 30, overshootClamping: true } as const;
+
+/** The row's key: its kind or event id, its day and its position. */
+export function rowKey(row: ItineraryListItem, index: number): string {
+  if (row.type === "footer") return `${row.type}-${index}`;
+  if (row.type === "header") return `${row.type}-${row.title}-${index}`;
+  if (row.type) return `${row.type}-${row.sectionDate}-${index}`;
+  return `${row.eventId}-${row.sectionDate}-${index}`;
+}
+
+/** The itinerary page: its header, the day strip and the rows of every day on a timeline. */
+const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(function ItineraryList(props, ref) {
+  const {
+    isAdmin,
+    citySlug,
+    partyId,
+    timezone,
+    days,
+    sections,
+    startDate,
+    endDate,
+    hasNoFavorites,
+    hasTBDEvents,
+    isItineraryHidden,
+    isUpdatePartyLoading,
+    onUnhide,
+    onAddEventPress,
+    onFavoritesPress,
+    onExplorePress,
+    onEventPress,
+    ListEmptyComponent,
+    scrollOffset,
+    initialListScrollIndex,
+    initialDaysScrollIndex,
+  } = props;
+  const { t } = useTranslation();
+  const { showPartyTabs, headerOffset } = usePartyTabsProviderContext();
+  const list = useRef<FlatList<ItineraryListItem>>(null);
+  const strip = useRef<ItineraryListHeaderHandle>(null);
+  const translateY = useRef(0);
+  const page = useSharedValue(0);
+  const tracking = useRef({ suspended: true, accepted: -1, atTop: true, atEnd: false });
+
+  useEffect(() => {
+    showPartyTabs?.();
+  }, [showPartyTabs]);
+
+  const entries = useMemo(() => stripEntries(days, hasTBDEvents), [days, hasTBDEvents]);
+  const showStrip = days.length > 3;
+  const stickyHeaderIndices = useMemo(
+    () => sections.flatMap((row, index) => (row.type === "header" ? [index] : [])),
+    [sections],
+  );
+  const singleEvent = days.length === 1 && days[0]?.data.length === 1 && !days[0].data[0]?.type;
+
+  const movePage = useCallback(
+    (target: number) => {
+      translateY.current = target;
+      page.value = withSpring(target, noBounce);
+      if (headerOffset) headerOffset.value = withSpring(target === 0 ? 0 : -TOP_TABS_SIZE, noBounce);
+      scrollOffset.value = withSpring(target === -PAGE_OFFSET ? 100 : 0, noBounce);
+    },
+    [headerOffset, page, scrollOffset],
+  );
+
+  useImperativeHandle(ref, () => ({
+    scrollToLocation: ({ index }) => list.current?.scrollToIndex({ index, animated: true, viewOffset: -24 }),
+    scrollToEnd: () => list.current?.scrollToEnd(),
+  }));
+
+  const jumpTo = (index: number) => {
+    try {
+      list.current?.scrollToIndex({ index, animated: false });
+    } catch (error) {
+      console.error("Error scrolling to index", error);
+    }
+  };
+
+  const onStripPress = (entry: StripEntry, _index: number, isLast: boolean) => {
+    tracking.current.suspended = true;
+    const day = days.find((item) => item.date === entry);
+    if (entry === TBD_ENTRY || (isLast && day?.data.length === 1)) {
+      movePage(-PAGE_OFFSET);
+      list.current?.scrollToEnd({ animated: false });
+      return;
+    }
+    const index = sectionIndexOfDay(sections, entry, timezone);
+    if (index < 0) return;
+    movePage(-PAGE_OFFSET);
+    jumpTo(index);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize, velocity } = event.nativeEvent;
+    const state = tracking.current;
+    const atTop = contentOffset.y <= 0;
+    if (layoutMeasurement.height !== 0) {
+      if (atTop && !state.atTop && translateY.current !== 0) movePage(0);
+      state.atTop = atTop;
+    }
+    const atEnd =
+      contentOffset.y + layoutMeasurement.height >= contentSize.height - TOP_TABS_SIZE &&
+      (velocity?.y ?? 1) > 0;
+    if (atEnd && !state.atEnd) {
+      const last = entries[entries.length - 1];
+      if (last) strip.current?.setCurrentDate(last);
+    }
+    state.atEnd = atEnd;
+    setTimeout(() => {
+      state.suspended = false;
+    }, RESUME_TRACKING_MS);
+  };
+
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const velocity = -(event.nativeEvent.velocity?.y ?? 0) * 1000;
+    const moved = Math.max(-PAGE_OFFSET, Math.min(0, -event.nativeEvent.contentOffset.y));
+    movePage(
+      panReleaseTarget(
+        translateY.current === 0 ? moved : translateY.current,
+        velocity,
+        tracking.current.atTop,
+      ),
+    );
+  };
+
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems }: { viewableItems: { index: number | null; item: ItineraryListItem }[] }) => {
+      const first = viewableItems.find((view) => view.item.type === "header");
+      if (!first || first.index === null) return;
+      const state = tracking.current;
+      if (state.accepted === -1 || state.accepted === first.index) {
+        state.accepted = first.index;
+        return;
+      }
+      if (state.suspended) return;
+      state.accepted = first.index;
+      if (first.item.type === "header") strip.current?.setCurrentDate(first.item.title);
+    },
+  ).current;
+
+  const pageStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: Math.max(-PAGE_OFFSET, Math.min(0, page.value)) }],
+  }));
+  const capStyle = useAnimatedStyle(() => {
+    const radius = 16 * (1 - Math.min(1, Math.max(0, -page.value / PAGE_OFFSET)));
+    return { borderTopLeftRadius: radius, borderTopRightRadius: radius };
+  });
+
+  const renderItem = useCallback(
+    ({ item: row }: { item: ItineraryListItem }) => {
+      if (row.type === "header") return <ItineraryDayHeader title={row.title} timezone={timezone} />;
+      if (row.type === "footer")
+        return row.events.length ? (
+          <ItineraryTBDFooter
+            events={row.events}
+            startDate={startDate}
+            endDate={endDate}
+            timezone={timezone}
+            onEventPress={onEventPress}
+          />
+        ) : null;
+      const rail = {
+        isPassed: row.isPassed,
+        isNext: row.isNext,
+        isFirst: row.isFirst,
+        isLast: row.isLast,
+        isLastInList: row.isLastInList,
+      };
+      if (row.type === "empty")
+        return (
+          <ItineraryTimelineRow {...rail} isNext={false} isFirst isLast marker={false}>
+            <ItineraryItemEmptyState
+              date={row.sectionDate}
+              isAdmin={isAdmin}
+              citySlug={citySlug}
+              hasNoFavorites={hasNoFavorites}
+              onFavoritesPress={onFavoritesPress}
+              onAddEventPress={onAddEventPress}
+              onExplorePress={onExplorePress}
+            />
+          </ItineraryTimelineRow>
+        );
+      if (row.type === "tbd")
+        return (
+          <ItineraryTimelineRow {...rail} marker={false}>
+            <ItineraryTBDWidget
+              events={row.events}
+              weekDay={formatInTz(row.sectionDate, "EEEE", timezone) ?? ""}
+              collapsed={row.events.length > 1}
+              startDate={startDate}
+              endDate={endDate}
+              timezone={timezone}
+              onEventPress={onEventPress}
+            />
+          </ItineraryTimelineRow>
+        );
+      if (row.type === "arrival" || row.type === "departure")
+        return (
+          <ItineraryTimelineRow {...rail} marker={false}>
+            <ItineraryTravelRow
+              Icon={row.type === "arrival" ? Luggage : PlaneTakeoff}
+              title={t(
+                row.type === "arrival"
+                  ? "itinerary.itineraryTab.arrivals"
+                  : "itinerary.itineraryTab.departures",
+              )}
+              events={row.events}
+              sectionDate={row.sectionDate}
+              timezone={timezone}
+              partyId={partyId}
+              onEventPress={onEventPress}
+            />
+          </ItineraryTimelineRow>
+        );
+      if (row.type) return null;
+      const single = singleEvent ? { isFirst: true, isLast: true } : {};
+      return (
+        <ItineraryTimelineRow {...rail} {...single} marker>
+          <ItineraryListEvent
+            event={row}
+            sectionDate={row.sectionDate}
+            timezone={timezone}
+            partyId={partyId}
+            onEventPress={onEventPress}
+          />
+        </ItineraryTimelineRow>
+      );
+    },
+    [
+      citySlug,
+      endDate,
+      hasNoFavorites,
+      isAdmin,
+      onAddEventPress,
+      onEventPress,
+      onExplorePress,
+      onFavoritesPress,
+      partyId,
+      singleEvent,
+      startDate,
+      t,
+      timezone,
+    ],
+  );
+
+  return (
+    <View className="flex-1 overflow-hidden">
+      <Animated.View className="flex-1" style={pageStyle}>
+        <View className="bg-skyline" style={{ paddingTop: TOP_TABS_SIZE }}>
+          <ItineraryHeader
+            partyId={partyId}
+            isAdmin={isAdmin}
+            startDate={startDate}
+            endDate={endDate}
+            tz={timezone}
+          />
+          {showStrip ? (
+            <Animated.View className="-mt-6 h-[84px] bg-background pt-6" style={capStyle}>
+              <ItineraryListHeader
+                ref={strip}
+                data={entries}
+                initialScrollIndex={initialDaysScrollIndex ?? 0}
+                timezone={timezone}
+                onPress={onStripPress}
+              />
+            </Animated.View>
+          ) : (
+            <Animated.View className="-mt-6 h-6 bg-background" style={capStyle} />
+          )}
+        </View>
+        <FlatList
+          ref={list}
+          testID="itinerary-list"
+          className="flex-1 bg-background"
+          style={{ marginBottom: -PAGE_OFFSET }}
+          data={sections}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          stickyHeaderIndices={stickyHeaderIndices}
+          initialNumToRender={INITIAL_ROWS}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+          contentContainerStyle={{ paddingBottom: 80 + PAGE_OFFSET }}
+          ListEmptyComponent={ListEmptyComponent}
+          ListHeaderComponent={
+            isItineraryHidden ? (
+              <ItineraryHiddenCTA onUnhide={onUnhide} isLoading={isUpdatePartyLoading} />
+            ) : null
+          }
+          initialScrollIndex={initialListScrollIndex}
+          onScrollToIndexFailed={({ averageItemLength, index }) =>
+            list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false })
+          }
+          onScroll={onScroll}
+          onScrollEndDrag={onScrollEndDrag}
+          scrollEventThrottle={16}
+          onViewableItemsChanged={onViewableItemsChanged}
+        />
+      </Animated.View>
+    </View>
+  );
+});
+
+export default memo(ItineraryList);

@@ -1,0 +1,58 @@
+import { FlatList, View } from "react-native";
+
+import ItineraryTBDItem from "../../components/ItineraryTBDItem/ItineraryTBDItem";
+import type { ItineraryEvent } from "../../model/eventSchema";
+import { useScheduleTbdEvent } from "../hooks/useScheduleTbdEvent";
+
+export type ItineraryTBDListProps = {
+  events: ItineraryEvent[];
+  startDate?: string | null;
+  endDate?: string | null;
+  timezone: string;
+  itemWidth?: number;
+  inset: number;
+  onEventPress: (event: ItineraryEvent) => void;
+};
+
+const Spacer = () => <View className="w-4" />;
+
+/** The cards of a TBD box: one fills the box, more scroll sideways. */
+export function ItineraryTBDList({
+  events,
+  startDate,
+  endDate,
+  timezone,
+  itemWidth,
+  inset,
+  onEventPress,
+}: ItineraryTBDListProps) {
+  const { onDateConfirm, onTimeConfirm } = useScheduleTbdEvent(timezone);
+  const card = (event: ItineraryEvent, size?: number) => (
+    <ItineraryTBDItem
+      event={event}
+      size={size}
+      startDate={startDate}
+      endDate={endDate}
+      timezone={timezone}
+      onDateConfirm={onDateConfirm}
+      onTimeConfirm={onTimeConfirm}
+      onEventPress={onEventPress}
+    />
+  );
+  const [only] = events;
+  if (events.length === 1 && only) return <View style={{ paddingHorizontal: inset }}>{card(only)}</View>;
+  return (
+    <FlatList
+      horizontal
+      nestedScrollEnabled
+      data={events}
+      keyExtractor={(event) => event.eventId}
+      showsHorizontalScrollIndicator={false}
+      ItemSeparatorComponent={Spacer}
+      contentContainerStyle={{ paddingHorizontal: inset }}
+      renderItem={({ item }) => (
+        <View style={itemWidth ? { width: itemWidth } : undefined}>{card(item, itemWidth)}</View>
+      )}
+    />
+  );
+}

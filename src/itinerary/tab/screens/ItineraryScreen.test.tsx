@@ -1,0 +1,190 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { Text } from "react-native";
+import {
+  act,
+  expectConsoleMessage,
+  landingParams,
+  render,
+  screen,
+  signInSeedUser,
+  storeForEachTest,
+  waitFor,
+  within,
+} from "jest-kit";
+import { http, HttpResponse } from "msw";
+
+import { eventsTable } from "../../../../local-backend/events/eventsHandlers";
+import { apiUrl } from "../../../../local-backend/http";
+import { ITINERARY_TAB_EVENTS, ITINERARY_TAB_PARTIES } from "../../../../local-backend/seed/itineraryTabSeed";
+import { partiesTable } from "../../../../local-backend/seed/parties";
+import { server } from "../../../../local-backend/server";
+import type { AppStore } from "@/core/store";
+
+import { ItineraryScreen } from "./ItineraryScreen";
+
+jest.setTimeout(30_000);
+
+let store: AppStore;
+storeForEachTest((fresh) => (store = fresh));
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  // The redesigned tab, as the flag's default has it.
+  await AsyncStorage.setItem("itinerary_redesign", "true");
+});
+
+const JONAS = "jonas@local.velto.test";
+const NOOR = "noor@local.velto.test";
+const LAND_AT = [
+  "createEvent",
+  "eventDetail",
+  "travel-details",
+  "accommodationEventCreate",
+  "all-travel",
+  "editPartyDates",
+  "itinerarySettings",
+  "itinerary-map",
+];
+
+const Stack = createNativeStackNavigator();
+type Route = { name: string; params?: object };
+const Landing = ({ route }: { route: Route }) => (
+  <Text testID={`landing-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
+);
+
+// The tab on a stack of its own, with stand-ins for the routes it opens.
+async function openItinerary(partyId: string, email: string) {
+  await signInSeedUser(store, email);
+  return render(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="itinerary" component={ItineraryScreen as never} initialParams={{ partyId }} />
+      {LAND_AT.map((name) => (
+        <Stack.Screen key={name} name={name} component={Landing as never} />
+      ))}
+    </Stack.Navigator>,
+    { store },
+  );
+}
+
+// Lets the list's deferred scrolls run before the screen goes.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+describe("the itinerary tab", () => {
+  it("shows a planner every party day in the party's zone, the empty day, the TBD footer and the secret event", async () => {
+    await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
+    expect(await screen.findByText("July 8, 2027", undefined, { timeout: 5000 })).toBeOnTheScreen();
+    for (const chip of ["Thu", "Fri", "Sat", "Sun"])
+      expect(screen.getAllByText(chip).length).toBeGreaterThan(0);
+    expect(screen.getByText("Jul 8-11, 2027")).toBeOnTheScreen();
+    expect(screen.getAllByText("TBD Events").length).toBe(2);
+    expect(screen.getByTestId("tbd-footer")).toBeOnTheScreen();
+    expect(screen.getByTestId(`event-row-${ITINERARY_TAB_EVENTS.secret}`)).toBeOnTheScreen();
+    expect(screen.getByText("Saturday TBD Events")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Add Event")).toBeOnTheScreen();
+    await settle();
+  });
+
+  it("gives a date-TBD event a day at once and keeps it there once the server accepts", async () => {
+    const { user } = await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
+    const footer = await screen.findByTestId("tbd-footer", undefined, { timeout: 5000 });
+    await user.press(within(footer).getAllByText(/Fri/)[0]!);
+    await waitFor(() => expect(screen.queryByTestId("tbd-footer")).toBeNull());
+    await waitFor(() =>
+      expect(eventsTable.find(ITINERARY_TAB_EVENTS.photoShoot)).toMatchObject({
+        dateTBD: false,
+        startTime: "2027-07-09T06:00:00.000Z",
+        endTime: "2027-07-09T06:00:00.000Z",
+      }),
+    );
+    await settle();
+  });
+
+  it("counts an event with an unreadable time as undated", async () => {
+    // The test renderer's scroll view cannot scroll to the footer.
+    expectConsoleMessage("warn", /No scrollTo method provided/);
+    eventsTable.insert({
+      id: "ev-unreadable",
+      eventId: "ev-unreadable",
+      partyId: ITINERARY_TAB_PARTIES.lakeWeek,
+      eventTitle: "Mystery brunch",
+      eventCategory: "Event",
+      startTime: "next Sunday",
+      createdBy: "someone",
+    });
+    await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
+    const footer = await screen.findByTestId("tbd-footer", undefined, { timeout: 5000 });
+    expect(within(footer).getByText("Mystery brunch")).toBeOnTheScreen();
+    await settle();
+  });
+
+  it("puts a refused schedule back in the footer", async () => {
+    server.use(
+      http.put(apiUrl("/events/update"), () => HttpResponse.json({ message: "no" }, { status: 503 }), {
+        once: true,
+      }),
+    );
+    const { user } = await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
+    const footer = await screen.findByTestId("tbd-footer", undefined, { timeout: 5000 });
+    await user.press(within(footer).getAllByText(/Fri/)[0]!);
+    expect(await screen.findByTestId("tbd-footer", undefined, { timeout: 5000 })).toBeOnTheScreen();
+    expect(eventsTable.find(ITINERARY_TAB_EVENTS.photoShoot)).toMatchObject({ dateTBD: true });
+    await settle();
+  });
+
+  it("opens the add sheet from an empty day and proposes 10:00 to 12:00 of that day in the party's zone", async () => {
+    const { user } = await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
+    await user.press(await screen.findByText("Add an Event", undefined, { timeout: 5000 }));
+    const sheet = await screen.findByTestId("add-to-itinerary");
+    expect(within(sheet).getByTestId("add-sheet-rule")).toBeOnTheScreen();
+    await user.press(within(sheet).getByText("Event"));
+    const params = landingParams((await screen.findByTestId("landing-createEvent")).props.children) as {
+      event: Record<string, unknown>;
+    };
+    expect(params.event).toMatchObject({
+      startTime: "2027-07-11T16:00:00.000Z",
+      endTime: "2027-07-11T18:00:00.000Z",
+      dateTBD: false,
+      timeTBD: false,
+    });
+    await settle();
+  });
+
+  it("hides others' TBD events from a guest, who gets the guest empty day", async () => {
+    await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, NOOR);
+    expect(await screen.findByText("July 8, 2027", undefined, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText("No activities have been scheduled yet")).toBeOnTheScreen();
+    expect(screen.getByTestId(`event-row-${ITINERARY_TAB_EVENTS.secret}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId("tbd-footer")).toBeNull();
+    expect(screen.queryByText("Saturday TBD Events")).toBeNull();
+    await settle();
+  });
+
+  it("covers a hidden itinerary for a guest", async () => {
+    await openItinerary(ITINERARY_TAB_PARTIES.hiddenPlans, NOOR);
+    expect(await screen.findByText("It’s in the works", undefined, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText("Nothing to see, yet")).toBeOnTheScreen();
+    await settle();
+  });
+
+  it("lets a planner unhide a hidden itinerary", async () => {
+    const hidden = ITINERARY_TAB_PARTIES.hiddenPlans;
+    const planner = await openItinerary(hidden, JONAS);
+    expect(
+      await screen.findByText("Itinerary hidden from guests", undefined, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText("Add your party dates")).toBeOnTheScreen();
+    await planner.user.press(screen.getByText("Unhide"));
+    await waitFor(() => expect(screen.queryByText("Itinerary hidden from guests")).toBeNull());
+    await waitFor(() =>
+      expect(partiesTable.find(hidden)?.itineraryCustomProps).toMatchObject({ visibleToAll: true }),
+    );
+    await settle();
+  });
+
+  it("opens a press on an event in its detail screen", async () => {
+    const { user } = await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
+    await user.press(await screen.findByText("Welcome lunch", undefined, { timeout: 5000 }));
+    const params = landingParams((await screen.findByTestId("landing-eventDetail")).props.children);
+    expect(params).toEqual({ eventId: ITINERARY_TAB_EVENTS.lunch, partyId: ITINERARY_TAB_PARTIES.lakeWeek });
+  });
+});

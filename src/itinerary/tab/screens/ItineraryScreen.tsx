@@ -1,0 +1,198 @@
+import { useNavigation } from "@react-navigation/native";
+import { skipToken } from "@reduxjs/toolkit/query";
+import { useCallback, useMemo, useRef } from "react";
+import { useTranslation } from "react-i18next";
+import { useSharedValue } from "react-native-reanimated";
+
+import { ExploreTabRoute } from "@/core/navigation/routes";
+import { useGetProfileQuery } from "@/core/profile";
+import { Wrapper } from "@/design/layout";
+import { showErrorToast, showSuccessToast } from "@/design/toast";
+import { useGetCityBySlugQuery, useGetFavoritesByMarketplaceCity } from "@/marketplace";
+import { useGetPartyByIdQuery, useUpdatePartyMutation } from "@/parties";
+
+import type { ItineraryEvent } from "../../model/eventSchema";
+import AddToItineraryModal, { type AddToItineraryModalHandle } from "../components/AddToItineraryModal";
+import { ItineraryAddEvent } from "../components/ItineraryAddEvent";
+import { ItineraryHiddenScreen } from "../components/ItineraryHiddenScreen";
+import ItineraryList, { type ItineraryListHandle } from "../components/ItineraryList";
+import { LoadingState } from "../components/LoadingState";
+import NoDatesEmptyState from "../components/NoDatesEmptyState";
+import { useItineraryModel } from "../hooks/useItineraryModel";
+import { useScrollToChanges } from "../hooks/useScrollToChanges";
+import { getNextEventScrollIndex } from "../../model/getItineraryData";
+import { itineraryViewer } from "../model/itineraryViewer";
+import { todayDayIndex } from "../model/listPage";
+import type { AddSeed } from "../model/proposedSpan";
+
+export const DEFAULT_ITINERARY_ZONE = "America/Chicago";
+
+type Props = { route: { params: { partyId: string } } };
+
+const messageOf = (failure: unknown) => {
+  const data = (failure as { data?: { message?: unknown } } | undefined)?.data;
+  return typeof data?.message === "string" && data.message ? data.message : undefined;
+};
+
+/** The party's itinerary tab: its days and events as one list, with the add button and sheet. */
+export function ItineraryScreen({ route }: Props) {
+  const { partyId } = route.params;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const partyQuery = useGetPartyByIdQuery(partyId ?? skipToken);
+  const party = partyQuery.data;
+  const profileQuery = useGetProfileQuery();
+  const profileId = profileQuery.data?.id;
+  const timezone = party?.tz || DEFAULT_ITINERARY_ZONE;
+  const citySlug = party?.partyLocation && party.marketplaceCity ? party.marketplaceCity : undefined;
+  const cityQuery = useGetCityBySlugQuery(citySlug ?? skipToken);
+  const favorites = useGetFavoritesByMarketplaceCity(partyId, citySlug, profileId);
+  const viewer = useMemo(() => itineraryViewer(party, profileId), [party, profileId]);
+  const startDate = party?.startDate ?? undefined;
+  const endDate = party?.endDate ?? undefined;
+  const { model, isLoading: eventsLoading } = useItineraryModel({
+    partyId,
+    profileId,
+    timezone,
+    isGOH: viewer.isGOH,
+    isAdmin: viewer.isAdmin,
+    startDate,
+    endDate,
+  });
+  const [updateParty, { isLoading: isUpdatePartyLoading }] = useUpdatePartyMutation();
+  const scrollOffset = useSharedValue(0);
+  const list = useRef<ItineraryListHandle>(null);
+  const sheet = useRef<AddToItineraryModalHandle>(null);
+
+  const isLoading =
+    partyQuery.isLoading ||
+    profileQuery.isLoading ||
+    cityQuery.isLoading ||
+    favorites.isLoading ||
+    eventsLoading;
+
+  const toIndex = useCallback((index: number) => list.current?.scrollToLocation({ index }), []);
+  const toEnd = useCallback(() => list.current?.scrollToEnd(), []);
+  useScrollToChanges(model.sections, model.tbdEvents, { toIndex, toEnd });
+
+  const initialListScrollIndex = useMemo(() => {
+    const next = getNextEventScrollIndex(model.sections);
+    return next === 1 ? undefined : next;
+  }, [model.sections]);
+  const initialDaysScrollIndex = useMemo(() => todayDayIndex(model.days), [model.days]);
+
+  const onAddEventPress = useCallback((seed?: AddSeed) => sheet.current?.open(seed), []);
+  const onEventPress = useCallback(
+    (event: ItineraryEvent) =>
+      navigation.navigate(event.eventCategory === "Flight" ? "travel-details" : "eventDetail", {
+        eventId: event.eventId,
+        partyId,
+      }),
+    [navigation, partyId],
+  );
+  const onFavoritesPress = useCallback(
+    (date: string) =>
+      navigation.navigate("add-to-itinerary-tabs", {
+        partyId,
+        screen: "from-favorites",
+        params: { date, partyId },
+      }),
+    [navigation, partyId],
+  );
+  const onExplorePress = useCallback(
+    () => navigation.navigate(ExploreTabRoute.exploreCity, { citySlug }),
+    [navigation, citySlug],
+  );
+
+  const onUnhide = useCallback(async () => {
+    if (isUpdatePartyLoading) return;
+    const failed = t("itinerary.itineraryTab.hidden.failed");
+    if (!party) {
+      showErrorToast(failed, t("itinerary.itineraryTab.hidden.partyNotFound"));
+      return;
+    }
+    const result = await updateParty({
+      ...party,
+      itineraryCustomProps: { ...party.itineraryCustomProps, visibleToAll: true },
+    });
+    if ("error" in result && result.error)
+      showErrorToast(failed, messageOf(result.error) ?? t("itinerary.itineraryTab.hidden.unableToUnhide"));
+    else showSuccessToast(t("itinerary.itineraryTab.hidden.unhidden"));
+  }, [isUpdatePartyLoading, party, t, updateParty]);
+
+  const empty = useMemo(
+    () =>
+      isLoading ? (
+        <LoadingState />
+      ) : (
+        <NoDatesEmptyState
+          partyId={partyId}
+          isAdmin={viewer.isAdmin}
+          citySlug={citySlug}
+          cityName={cityQuery.data?.nameShort}
+          onAddEvent={() => onAddEventPress()}
+          tbdEvents={model.tbdEvents}
+          timezone={timezone}
+          onEventPress={onEventPress}
+          startDate={startDate}
+          endDate={endDate}
+        />
+      ),
+    [
+      isLoading,
+      partyId,
+      viewer.isAdmin,
+      citySlug,
+      cityQuery.data?.nameShort,
+      onAddEventPress,
+      model.tbdEvents,
+      timezone,
+      onEventPress,
+      startDate,
+      endDate,
+    ],
+  );
+
+  return (
+    <>
+      <Wrapper className="flex-1 bg-background">
+        <ItineraryList
+          ref={list}
+          isAdmin={viewer.isAdmin}
+          citySlug={citySlug}
+          partyId={partyId}
+          timezone={timezone}
+          days={model.days}
+          sections={isLoading ? [] : model.sections}
+          startDate={startDate}
+          endDate={endDate}
+          hasNoFavorites={!favorites.isLoading && favorites.data.length === 0}
+          hasTBDEvents={model.tbdEvents.length > 0}
+          isItineraryHidden={viewer.isItineraryHidden && viewer.isAdmin}
+          isUpdatePartyLoading={isUpdatePartyLoading}
+          onUnhide={() => void onUnhide()}
+          onAddEventPress={onAddEventPress}
+          onFavoritesPress={onFavoritesPress}
+          onExplorePress={onExplorePress}
+          onEventPress={onEventPress}
+          ListEmptyComponent={empty}
+          scrollOffset={scrollOffset}
+          initialListScrollIndex={initialListScrollIndex}
+          initialDaysScrollIndex={initialDaysScrollIndex}
+        />
+        <ItineraryAddEvent
+          scrollOffset={scrollOffset}
+          ableToEditItinerary={viewer.ableToEditItinerary}
+          onPress={() => onAddEventPress()}
+        />
+      </Wrapper>
+      {viewer.isItineraryHidden && viewer.isGuestMember ? <ItineraryHiddenScreen /> : null}
+      <AddToItineraryModal
+        ref={sheet}
+        partyId={partyId}
+        ableToEditItinerary={viewer.ableToEditItinerary}
+        timezone={timezone}
+      />
+    </>
+  );
+}
