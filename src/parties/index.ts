@@ -18,3 +18,5 @@ export { formatPartyDates } from "./model/formatPartyDates";
 export { getJoinedPartyMembers, isMemberAdmin, sortJoinedMembersByRole } from "./model/partyMembers";
 export { deviceTimeZone } from "./model/deviceTimeZone";
 export { Section, SectionHeader, SectionTitle } from "./dashboard/components/Section";
+export { CreatePollBottomSheet } from "./pickers";
+export type { CreatePollBottomSheetProps, ExperiencePollFinder, PickerHandle } from "./pickers";

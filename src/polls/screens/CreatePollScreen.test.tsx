@@ -1,9 +1,4 @@
-import {
-  landingParams,
-  renderScreen,
-  screen,
-  waitFor,
-} from "jest-kit";
+import { landingParams, renderScreen, screen, waitFor } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../../../local-backend/http";
@@ -27,8 +22,7 @@ const open = async (poll?: Poll) => {
   await screen.findByTestId("createPollScreen", undefined, { timeout: 4000 });
   return rendered;
 };
-const toastTitles = () =>
-  shownToasts().map((toast) => toast.props);
+const toastTitles = () => shownToasts().map((toast) => toast.props);
 
 describe("the poll editor", () => {
   it("launches a custom poll of three answers and opens the party's polls", async () => {

@@ -1,7 +1,4 @@
-import {
-  renderScreen,
-  screen,
-} from "jest-kit";
+import { renderScreen, screen } from "jest-kit";
 
 import { AUSTIN_PARTY_ID } from "../../../local-backend/polls/pollsTable";
 import { SEED_USERS } from "../../../local-backend/seed/users";

@@ -1,8 +1,4 @@
-import {
-  renderScreen,
-  screen,
-  waitFor,
-} from "jest-kit";
+import { renderScreen, screen, waitFor } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../../../local-backend/http";

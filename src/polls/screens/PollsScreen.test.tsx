@@ -1,9 +1,4 @@
-import {
-  renderScreen,
-  screen,
-  waitFor,
-  within,
-} from "jest-kit";
+import { renderScreen, screen, waitFor, within } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../../../local-backend/http";
@@ -83,11 +78,7 @@ describe("the polls screen and its cards", () => {
     const { user } = await open(SEED_USERS.maya);
     await user.press(card(SEED_POLLS.activity).getByRole("button", { name: "Poll options" }));
     await user.press(await screen.findByRole("button", { name: "Delete" }));
-    await waitFor(() =>
-      expect(
-        shownToasts().map((toast) => toast.props.title),
-      ).toContain("Error"),
-    );
+    await waitFor(() => expect(shownToasts().map((toast) => toast.props.title)).toContain("Error"));
     expect(screen.getByTestId(`poll-card-${SEED_POLLS.activity}`)).toBeOnTheScreen();
   });
 });

@@ -63,7 +63,6 @@ type StandInRootRoute =
   | "accommodationEventCreate"
   | "partyAccommodations"
   | "templatesScreen"
-  | "experiencePollCreate"
   | "expenseDetailPageScreen"
   | "memberBalanceDetail"
   | "selectTypeExpense"

@@ -48,6 +48,7 @@ const PollNavBar = lazyScreen(async () => (await laterScreens()).PollNavBar);
 const PollVoting = lazyScreen(async () => (await laterScreens()).PollVoting);
 const CreatePollScreen = lazyScreen(async () => (await laterScreens()).CreatePollScreen);
 const PollAnswersScreen = lazyScreen(async () => (await laterScreens()).PollAnswersScreen);
+const CreateExperiencePollScreen = lazyScreen(async () => (await laterScreens()).CreateExperiencePollScreen);
 const EditPartyDatesScreen = lazyScreen(async () => (await laterScreens()).EditPartyDatesScreen);
 const EditPartyDescriptionScreen = lazyScreen(async () => (await laterScreens()).EditPartyDescriptionScreen);
 const EditPartyLocationScreen = lazyScreen(async () => (await laterScreens()).EditPartyLocationScreen);
@@ -222,7 +223,7 @@ export const rootRoutes: RootRoute[] = [
   // CreateExperiencePollScreen
   {
     name: "experiencePollCreate",
-    component: ComingSoonScreen,
+    component: CreateExperiencePollScreen,
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // PollVoting
@@ -454,7 +455,11 @@ export const rootRoutes: RootRoute[] = [
           options: { ...hiddenHeader },
         },
         { name: "listingGallery" as const, component: ListingGalleryScreen, options: { ...hiddenHeader } },
-        { name: "itineraryGallery" as const, component: ItineraryGalleryScreen, options: { ...hiddenHeader } },
+        {
+          name: "itineraryGallery" as const,
+          component: ItineraryGalleryScreen,
+          options: { ...hiddenHeader },
+        },
       ]
     : []),
 ];
