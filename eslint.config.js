@@ -19,7 +19,7 @@ const AREAS = [
   "polls",
 ];
 
-const TEST_FILES = ["**/*.test.ts", "**/*.test.tsx"];
+const TEST_FILES = ["**/*.test.ts", "**/*.test.tsx", "**/*.testSetup.ts"];
 
 /** One zone per layer a folder must not import; `forTests` lets tests use the composed store and test code. */
 function layerZones({ forTests }) {

@@ -21,3 +21,5 @@ export { Section, SectionHeader, SectionTitle } from "./dashboard/components/Sec
 export { useGetItineraryTemplatesQuery } from "./dashboardSections/api/itineraryTemplatesApi";
 export type { ItineraryTemplate, TemplateListing } from "./dashboardSections/api/itineraryTemplatesApi";
 export { usePartyTabsProviderContext } from "./partyScreen/PartyTabsProvider";
+export { CreatePollBottomSheet } from "./pickers";
+export type { CreatePollBottomSheetProps, ExperiencePollFinder, PickerHandle } from "./pickers";

@@ -55,7 +55,9 @@ const createPoll = {
     addAnswer: "Add answer",
     removeAnswer: "Remove answer {{position}}",
     answer: "Answer {{position}}",
+    groupPoll: "Let’s vote on it.",
   },
+  description: { groupPoll: "This will poll the group to see if they’re interested in this experience." },
   button: {
     updatePoll: "Update Poll",
     launchPoll: "Launch Poll",
@@ -66,6 +68,7 @@ const createPoll = {
     name: { book: "Should we book this item?", addToItinerary: "Should we add this to itinerary?" },
     vote: { one: "Yes!", two: "Let's find another option" },
   },
+  emptyState: { title: "Unable to create poll", description: "This product appears to be unavailable." },
   error: {
     datesMissing: { title: "Not all dates filled", text: "Please fill in the start and end date" },
     datesReversed: { title: "Wrong dates selected", text: "The start date must be less than the end date" },

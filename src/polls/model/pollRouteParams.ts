@@ -7,4 +7,12 @@ export type PollParamList = {
   pollVoting: { pollId: string; partyId: string };
   votes: { votes: PollVote[]; answer: string; title: string; partyId: string };
   pollCreate: { partyId: string; poll?: Poll };
+  experiencePollCreate: {
+    productId: string;
+    productType: string;
+    citySlug?: string;
+    date?: string;
+    location: string;
+    mediaId?: string;
+  };
 };

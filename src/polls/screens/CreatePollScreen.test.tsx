@@ -1,47 +1,17 @@
-import {
-  act,
-  landingParams,
-  loadScreensBeforeAll,
-  renderScreen,
-  resetApiCaches,
-  resetAppStoreAfterAll,
-  screen,
-  waitFor,
-} from "jest-kit";
+import { landingParams, renderScreen, screen, waitFor } from "jest-kit";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { apiUrl } from "../../../local-backend/http";
 import { AUSTIN_PARTY_ID, SEED_POLLS, pollsTable } from "../../../local-backend/polls/pollsTable";
-import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../local-backend/signIn/idTokens";
-import { setToken } from "@/core/store";
 import { store } from "@/shell/store";
+
+import { pollScreenTests, signInAs } from "../pollScreenTests.testSetup";
 
 import type { Poll } from "../api/pollSchema";
 
-loadScreensBeforeAll();
-resetAppStoreAfterAll();
-
-let toasts: jest.SpyInstance;
-beforeEach(() => {
-  toasts = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
-  store.dispatch(
-    setToken(
-      issueIdToken(
-        { sub: SEED_USERS.maya, email: "maya@local.velto.test", name: "Maya", profile: "user" },
-        authSettings.signingSecret,
-        600,
-      ),
-    ),
-  );
-});
-afterEach(() => {
-  toasts.mockRestore();
-  act(() => resetApiCaches(store));
-});
+const { shownToasts } = pollScreenTests();
+beforeEach(() => signInAs());
 
 const open = async (poll?: Poll) => {
   const rendered = await renderScreen(
@@ -52,8 +22,7 @@ const open = async (poll?: Poll) => {
   await screen.findByTestId("createPollScreen", undefined, { timeout: 4000 });
   return rendered;
 };
-const toastTitles = () =>
-  toasts.mock.calls.map(([options]) => (options as { props: { title?: string; text?: string } }).props);
+const toastTitles = () => shownToasts().map((toast) => toast.props);
 
 describe("the poll editor", () => {
   it("launches a custom poll of three answers and opens the party's polls", async () => {

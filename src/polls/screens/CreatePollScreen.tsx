@@ -32,6 +32,7 @@ function OptionRow({ label, checked, onPress }: { label: string; checked: boolea
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       className="flex-row items-center gap-3 py-2"

@@ -1,22 +1,12 @@
-import {
-  act,
-  loadScreensBeforeAll,
-  renderScreen,
-  resetApiCaches,
-  resetAppStoreAfterAll,
-  screen,
-} from "jest-kit";
+import { renderScreen, screen } from "jest-kit";
 
 import { AUSTIN_PARTY_ID } from "../../../local-backend/polls/pollsTable";
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../local-backend/signIn/idTokens";
-import { setToken } from "@/core/store";
 import { store } from "@/shell/store";
 
-loadScreensBeforeAll();
-resetAppStoreAfterAll();
-afterEach(() => act(() => resetApiCaches(store)));
+import { pollScreenTests, signInAs } from "../pollScreenTests.testSetup";
+
+pollScreenTests();
 
 const vote = (userId: string) => ({
   answerId: "o-1",
@@ -27,15 +17,7 @@ const vote = (userId: string) => ({
 });
 
 it("lists the joined voters in vote order, the user as You, and leaves out those who left", async () => {
-  store.dispatch(
-    setToken(
-      issueIdToken(
-        { sub: SEED_USERS.maya, email: "maya@local.velto.test", name: "Maya", profile: "user" },
-        authSettings.signingSecret,
-        600,
-      ),
-    ),
-  );
+  signInAs(SEED_USERS.maya);
   const { user } = await renderScreen(
     "votes",
     {

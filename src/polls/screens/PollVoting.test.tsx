@@ -1,46 +1,18 @@
-import {
-  act,
-  loadScreensBeforeAll,
-  renderScreen,
-  resetApiCaches,
-  resetAppStoreAfterAll,
-  screen,
-  waitFor,
-} from "jest-kit";
+import { renderScreen, screen, waitFor } from "jest-kit";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { apiUrl } from "../../../local-backend/http";
 import { AUSTIN_PARTY_ID, SEED_POLLS, pollsTable } from "../../../local-backend/polls/pollsTable";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../local-backend/signIn/idTokens";
-import { setToken } from "@/core/store";
 import { store } from "@/shell/store";
 
-loadScreensBeforeAll();
-resetAppStoreAfterAll();
+import { pollScreenTests, signInAs } from "../pollScreenTests.testSetup";
 
-let toasts: jest.SpyInstance;
-beforeEach(() => {
-  toasts = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
-});
-afterEach(() => {
-  toasts.mockRestore();
-  act(() => resetApiCaches(store));
-});
+const { shownToasts } = pollScreenTests();
 
 const open = async (pollId: string, sub: string = SEED_USERS.maya) => {
-  store.dispatch(
-    setToken(
-      issueIdToken(
-        { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
-        authSettings.signingSecret,
-        600,
-      ),
-    ),
-  );
+  signInAs(sub);
   const rendered = await renderScreen(
     "pollVoting",
     { pollId, partyId: AUSTIN_PARTY_ID },
@@ -107,9 +79,8 @@ describe("the voting sheet", () => {
     const { user } = await open(SEED_POLLS.activity);
     await user.press(await row("Spa"));
     await user.press(submit());
-    await waitFor(() => expect(toasts).toHaveBeenCalled());
-    const props = (toasts.mock.calls[0]![0] as { props: { title: string } }).props;
-    expect(props.title).toBe("Error");
+    await waitFor(() => expect(shownToasts()).not.toHaveLength(0));
+    expect(shownToasts()[0]!.props.title).toBe("Error");
     expect(checked()).toEqual(["Spa"]);
     expect(screen.queryByTestId("landing-tabs")).toBeNull();
   });

@@ -34,6 +34,7 @@ const VoteItem = memo(function VoteItem({ answerText, voteText, checked, onPress
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       className="flex-row items-center gap-3 py-2"

@@ -1,47 +1,18 @@
-import {
-  act,
-  loadScreensBeforeAll,
-  renderScreen,
-  resetApiCaches,
-  resetAppStoreAfterAll,
-  screen,
-  waitFor,
-  within,
-} from "jest-kit";
+import { renderScreen, screen, waitFor, within } from "jest-kit";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { apiUrl } from "../../../local-backend/http";
 import { AUSTIN_PARTY_ID, SEED_POLLS } from "../../../local-backend/polls/pollsTable";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../local-backend/signIn/idTokens";
-import { setToken } from "@/core/store";
 import { store } from "@/shell/store";
 
-loadScreensBeforeAll();
-resetAppStoreAfterAll();
+import { pollScreenTests, signInAs } from "../pollScreenTests.testSetup";
 
-let toasts: jest.SpyInstance;
-beforeEach(() => {
-  toasts = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
-});
-afterEach(() => {
-  toasts.mockRestore();
-  act(() => resetApiCaches(store));
-});
+const { shownToasts } = pollScreenTests();
 
 const open = async (sub: string) => {
-  store.dispatch(
-    setToken(
-      issueIdToken(
-        { sub, email: `${sub}@local.velto.test`, name: "U", profile: "user" },
-        authSettings.signingSecret,
-        600,
-      ),
-    ),
-  );
+  signInAs(sub);
   const rendered = await renderScreen(
     "polls",
     { partyId: AUSTIN_PARTY_ID },
@@ -107,11 +78,7 @@ describe("the polls screen and its cards", () => {
     const { user } = await open(SEED_USERS.maya);
     await user.press(card(SEED_POLLS.activity).getByRole("button", { name: "Poll options" }));
     await user.press(await screen.findByRole("button", { name: "Delete" }));
-    await waitFor(() =>
-      expect(
-        toasts.mock.calls.map(([options]) => (options as { props: { title?: string } }).props.title),
-      ).toContain("Error"),
-    );
+    await waitFor(() => expect(shownToasts().map((toast) => toast.props.title)).toContain("Error"));
     expect(screen.getByTestId(`poll-card-${SEED_POLLS.activity}`)).toBeOnTheScreen();
   });
 });

@@ -3,3 +3,4 @@ export { PollsScreen, PollsScreenNavBar } from "./PollsScreen";
 export { PollVoting } from "./PollVoting";
 export { CreatePollScreen } from "./CreatePollScreen";
 export { PollAnswersScreen } from "./PollAnswersScreen";
+export { CreateExperiencePollScreen } from "./CreateExperiencePollScreen";

@@ -1,29 +1,3 @@
-import type { PollProductType } from "./deepLinkIds";
-import { LINK_BASE } from "./linkSettings";
-
-export type CreatePollUrlArgs = {
-  productType: PollProductType;
-  productId: string;
-  citySlug?: string;
-  mediaId?: string;
-  location?: string;
-};
-
-/** The full address of the link that opens poll creation for a listing. */
-export function generateCreatePollUrl({
-  productType,
-  productId,
-  citySlug,
-  mediaId,
-  location,
-}: CreatePollUrlArgs): string {
-  const url = new URL(`/${encodeURIComponent(productType)}/${encodeURIComponent(productId)}/poll`, LINK_BASE);
-  for (const [key, value] of [
-    ["citySlug", citySlug],
-    ["mediaId", mediaId],
-    ["location", location],
-  ] as const) {
-    if (value) url.searchParams.append(key, value);
-  }
-  return url.toString();
-}
+// Built in the polls area, which the listing poll screens share.
+export { generateCreatePollUrl } from "@/polls";
+export type { CreatePollUrlArgs } from "@/polls";

@@ -56,6 +56,7 @@ export {
   PollsScreen,
   PollsScreenNavBar,
   PollVoting,
+  CreateExperiencePollScreen,
 } from "../../polls/screens";
 export { DetailScreenExpense } from "../../expenses/screens/DetailScreenExpense";
 export { ExpenseDetailPageScreen } from "../../expenses/screens/ExpenseDetailPageScreen";

@@ -63,7 +63,6 @@ type StandInRootRoute =
   | "travelInformation"
   | "accommodationEventCreate"
   | "partyAccommodations"
-  | "experiencePollCreate"
   | "expenseDetailPageScreen"
   | "selectTypeExpense"
   | "share"

@@ -52,6 +52,7 @@ const PollNavBar = lazyScreen(async () => (await laterScreens()).PollNavBar);
 const PollVoting = lazyScreen(async () => (await laterScreens()).PollVoting);
 const CreatePollScreen = lazyScreen(async () => (await laterScreens()).CreatePollScreen);
 const PollAnswersScreen = lazyScreen(async () => (await laterScreens()).PollAnswersScreen);
+const CreateExperiencePollScreen = lazyScreen(async () => (await laterScreens()).CreateExperiencePollScreen);
 const EditPartyDatesScreen = lazyScreen(async () => (await laterScreens()).EditPartyDatesScreen);
 const EditPartyDescriptionScreen = lazyScreen(async () => (await laterScreens()).EditPartyDescriptionScreen);
 const EditPartyLocationScreen = lazyScreen(async () => (await laterScreens()).EditPartyLocationScreen);
@@ -239,7 +240,7 @@ export const rootRoutes: RootRoute[] = [
   // CreateExperiencePollScreen
   {
     name: "experiencePollCreate",
-    component: ComingSoonScreen,
+    component: CreateExperiencePollScreen,
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // PollVoting

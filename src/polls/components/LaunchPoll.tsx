@@ -1,0 +1,42 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import ChartColumn from "lucide-react-native/icons/chart-column";
+import { View } from "react-native";
+
+import { Button } from "@/design/Button";
+import { themeColors, Typography } from "@/design/theme";
+
+import type { PollItemInput } from "../api/pollArgs";
+
+export type LaunchPollProps = { citySlug?: string; date?: string; listing: PollItemInput; location: string };
+
+/** The prompt that opens the listing poll screen. */
+export function LaunchPoll({ citySlug, date, listing, location }: LaunchPollProps) {
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  return (
+    <View className="flex-row items-center justify-between">
+      <View className="gap-2">
+        <View className="flex-row items-center gap-2">
+          <ChartColumn size={24} color={themeColors.icon.DEFAULT} />
+          <Typography variant="title-sm" className="font-bold">
+            Not sure?
+          </Typography>
+        </View>
+        <Typography variant="body">Poll your group</Typography>
+      </View>
+      <Button
+        variant="outline"
+        onPress={() =>
+          navigation.navigate("experiencePollCreate", {
+            citySlug,
+            date,
+            location,
+            productId: listing.id,
+            productType: listing.productType,
+          })
+        }
+      >
+        Launch Poll
+      </Button>
+    </View>
+  );
+}

@@ -1,0 +1,70 @@
+import { act, renderHook, storeForEachTest } from "jest-kit";
+import { http, HttpResponse } from "msw";
+import ToastHost from "react-native-toast-message";
+
+import { apiUrl } from "../../../local-backend/http";
+import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
+import { AUSTIN_PARTY_ID, pollsTable } from "../../../local-backend/polls/pollsTable";
+import { SEED_PARTIES } from "../../../local-backend/seed/parties";
+import { SEED_USERS } from "../../../local-backend/seed/users";
+import { server } from "../../../local-backend/server";
+import { authSettings } from "../../../local-backend/signIn/authSettings";
+import { issueIdToken } from "../../../local-backend/signIn/idTokens";
+import { setToken, type AppStore } from "@/core/store";
+
+import useCreatePoll from "./useCreatePoll";
+
+let store: AppStore;
+storeForEachTest((made) => {
+  store = made;
+  store.dispatch(
+    setToken(
+      issueIdToken(
+        { sub: SEED_USERS.maya, email: "maya@local.velto.test", name: "Maya", profile: "user" },
+        authSettings.signingSecret,
+        600,
+      ),
+    ),
+  );
+});
+
+const listing = { id: SEED_LISTINGS.diveBar, productType: "bar" as const, title: "Dive", city: "Austin" };
+const pollsAboutBar = () =>
+  pollsTable.where((poll) => poll.metadata.itemInfo?.item.id === SEED_LISTINGS.diveBar);
+
+describe("the poll button of a listing", () => {
+  it.each([
+    ["no party", []],
+    ["two parties", [{ partyId: AUSTIN_PARTY_ID }, { partyId: SEED_PARTIES.reykjavik }]],
+  ])("with %s opens the party picker and creates nothing", async (_case, parties) => {
+    const handleOpenBottomSheet = jest.fn();
+    const { result } = renderHook(
+      () => useCreatePoll({ handleOpenBottomSheet, listing, location: "Listing Detail Page", parties }),
+      { store },
+    );
+    await act(() => result.current.handleCreatePollForListing());
+    expect(handleOpenBottomSheet).toHaveBeenCalledTimes(1);
+    expect(pollsAboutBar()).toEqual([]);
+  });
+
+  it("with one party shows a failed create as Error and stays", async () => {
+    const shown = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
+    server.use(http.post(apiUrl("/polls"), () => HttpResponse.json({}, { status: 503 }), { once: true }));
+    const handleOpenBottomSheet = jest.fn();
+    const { result } = renderHook(
+      () =>
+        useCreatePoll({
+          handleOpenBottomSheet,
+          listing,
+          location: "Listing Detail Page",
+          parties: [{ partyId: AUSTIN_PARTY_ID }],
+        }),
+      { store },
+    );
+    await act(() => result.current.handleCreatePollForListing());
+    expect(shown.mock.calls.map(([toast]) => (toast as { props: { title: string } }).props.title)).toContain(
+      "Error",
+    );
+    expect(handleOpenBottomSheet).not.toHaveBeenCalled();
+  });
+});
