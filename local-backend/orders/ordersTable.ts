@@ -1,5 +1,6 @@
 import { defineTable } from "../db";
 import { listingsTable, SEED_LISTINGS, type ListingRow } from "../listings/listingsTable";
+import { partyScreenSeedOrders } from "../seed/partyScreenSeed";
 import { SEED_USERS, seedUsers } from "../seed/users";
 
 // Seed orders of the seed users, one in each status; money is decimal text, computed in cents.
@@ -144,4 +145,5 @@ export const ordersTable = defineTable<OrderRow>("orders", () => [
     userId: SEED_USERS.jonas,
     customer: customerOf(SEED_USERS.jonas, AUSTIN_PARTY),
   }),
+  ...partyScreenSeedOrders(seedOrder, customerOf),
 ]);

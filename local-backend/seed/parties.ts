@@ -1,4 +1,5 @@
 import { defineTable } from "../db";
+import { partyScreenSeedParties } from "./partyScreenSeed";
 import { SEED_USERS, seedUsers } from "./users";
 
 // Seed parties as the server keeps them; a member row with an account also holds its `userId`.
@@ -198,6 +199,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
     userId: SEED_USERS.maya,
     members: [member(SEED_PARTIES.someday, "maya", "tavi")],
   },
+  ...partyScreenSeedParties(member),
 ]);
 
 export const partyTypesTable = defineTable<PartyTypeRow>("partyTypes", () => [

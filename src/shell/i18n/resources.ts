@@ -1,6 +1,7 @@
 import { accountTexts } from "../../account/texts";
 import { authTexts } from "../../auth/texts";
 import { bookingTexts } from "../../booking/texts";
+import { chatTexts } from "../../chat/texts";
 import { errorMessages } from "../../core/errors/errorMessages";
 import { designTexts } from "../../design/texts";
 import { expensesTexts } from "../../expenses/texts";
@@ -38,6 +39,7 @@ export const namespaces = {
   ...accountTexts,
   ...pollsTexts,
   ...expensesTexts,
+  ...chatTexts,
 };
 
 export const resources = { en: { translation: namespaces } } as const;
