@@ -12,8 +12,8 @@ export type ChannelFilter = { team: string; members: string[] };
 
 export type ChannelQueryOptions = { state: boolean };
 
-/** Reads one path of the chat service as the signed-in user; a failure throws. */
-export type ChatTransport = (path: string) => Promise<unknown>;
+/** Where the chat service answers, and the signed-in user's current token for it. */
+export type ChatConnection = { baseUrl: string; tokenProvider: () => string | null };
 
 /** A client connected as one user. */
 export interface ChatClient {
@@ -23,6 +23,6 @@ export interface ChatClient {
 }
 
 export interface ChatService {
-  connectUser(userId: string, transport: ChatTransport): Promise<ChatClient>;
+  connectUser(userId: string, connection: ChatConnection): Promise<ChatClient>;
   disconnectUser(): Promise<void>;
 }

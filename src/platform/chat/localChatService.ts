@@ -21,7 +21,7 @@ const newestFirst = (a: ChatChannel, b: ChatChannel) => b.updatedAt.localeCompar
 
 /** The chat service over the channels that the local back end keeps. */
 export const localChatService: ChatService = {
-  async connectUser(userId, transport) {
+  async connectUser(userId, { baseUrl, tokenProvider }) {
     recorder.record("connectUser", userId);
     const client: ChatClient = {
       userId,
@@ -29,7 +29,12 @@ export const localChatService: ChatService = {
         recorder.record("queryChannels", filter, options);
         const query = new URLSearchParams({ team: filter.team });
         for (const member of filter.members) query.append("members", member);
-        const reply = channelsSchema.safeParse(await transport(`/messaging/channels?${query.toString()}`));
+        const token = tokenProvider();
+        const response = await fetch(`${baseUrl}/messaging/channels?${query.toString()}`, {
+          headers: { Accept: "application/json", ...(token ? { Authorization: token } : {}) },
+        });
+        if (!response.ok) throw new Error(`Chat service error ${response.status}`);
+        const reply = channelsSchema.safeParse(await response.json());
         if (!reply.success) throw new Error("Chat service sent a malformed reply");
         return [...reply.data].sort(newestFirst);
       },
