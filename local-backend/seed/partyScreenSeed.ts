@@ -58,7 +58,7 @@ export function partyScreenSeedParties(member: MemberOf): PartyRow[] {
       endDate: "2026-05-31T05:00:00.000Z",
       tz: "America/Chicago",
       timeOffset: -300,
-      marketplaceCity: "austin",
+      marketplaceCity: null,
       inviteCode: "FLING26",
       partyStatus: "pending",
       userId: SEED_USERS.jonas,

@@ -26,6 +26,8 @@ export type { FavoriteArgs, UnfavoriteArgs } from "./api/favoritesApiSlice";
 export type { FavoriteListing, FavoritesIds, FavoritesSummary } from "./api/favoritesRecords";
 export { listingsApiSlice, LISTINGS_TAG } from "./api/listingsApiSlice";
 export { ordersApiSlice, ORDERS_TAG } from "./api/ordersApiSlice";
+export { isBookingOrderStatusFulfilled } from "./model/orderStatus";
+export type { OrderListItem } from "./model/orderRecords";
 export type { SearchListingsParams } from "./api/searchListingsQuery";
 export { BookmarkListingButton } from "./components/BookmarkListingButton";
 export { ListingPreview } from "./components/ListingPreview";

@@ -16,6 +16,7 @@ import { isRoleAdmin } from "../../model/rolePredicates";
 import { usePartyTabsProviderContext } from "../../partyScreen/PartyTabsProvider";
 import type { PartyTabParamList } from "../../partyScreen/partyScreenParams";
 import { HeroImage } from "../components/HeroImage";
+import { useReviewPromptEffect } from "../hooks/useReviewPromptEffect";
 import { PartyDashboardPanel } from "../components/PartyDashboardPanel";
 
 type Props = MaterialTopTabScreenProps<PartyTabParamList, "party">;
@@ -35,6 +36,7 @@ export function PartyDashboardScreen({ route }: Props) {
   const { onScroll } = usePartyTabsProviderContext();
   const send = useSendAnalyticsEvent();
   usePartyWebsocketEffect();
+  useReviewPromptEffect({ partyId, endDate: party.endDate, profileId: profile?.id, isAdmin });
 
   useFocusEffect(
     useCallback(() => {
