@@ -101,6 +101,8 @@ test("a planner sets an announcement and the dashboard signs it with the planner
   await expectAccessible(page, "the announcement editor");
   await byTestId(page, "announcementInput").fill("Pack for the beach & the rain");
   await byTestId(page, "announcementSubmit").click();
+  // A saved announcement closes the editor.
+  await byTestId(page, "announcementInput").waitFor({ state: "hidden", timeout: TIMEOUT });
   await page.goto(partyScreen(SOMEDAY));
   await shows(page, "partyAnnouncementCard");
   await showsText(page, "From Maya Lind");
