@@ -11,6 +11,8 @@ const TIMEOUT = 30000;
 
 const AUSTIN = "9a8b7c6d-0000-4000-8000-0000000000a1";
 const UNKNOWN = "00000000-0000-4000-8000-00000000dead";
+const SOMEDAY = "9a8b7c6d-0000-4000-8000-0000000000a5"; // Maya's party without dates or place
+const LAKE_WEEKEND = "9a8b7c6d-0000-4000-8000-00000000f5a1"; // Jonas's announcement; Maya is a guest
 
 const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout: TIMEOUT });
 const showsText = (page, text) =>
@@ -18,6 +20,9 @@ const showsText = (page, text) =>
 const partyScreen = (partyId) =>
   new URL(`app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId }))}`, BASE_URL)
     .href;
+
+const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
+const button = (page, name) => page.getByRole("button", { name }).filter({ visible: true }).first();
 
 async function startSignedIn() {
   const opened = await openApp(getBrowser());
@@ -55,5 +60,67 @@ test("an unknown party id shows Party Foul with Retry, Join Party and Go Back", 
     unexpectedErrors(errors).filter((error) => !error.includes(UNKNOWN)),
     [],
   );
+  await context.close();
+});
+
+test("a member's dashboard shows its rows and the days left until the party", async () => {
+  const { context, page, errors } = await startSignedIn();
+  await page.goto(partyScreen(AUSTIN));
+  await shows(page, "dashboard-panel");
+  await shows(page, "countDown");
+  await showsText(page, "Days");
+  await showsText(page, "Party Quick Links");
+  await expectAccessible(page, "the party dashboard");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("the planner of an undated party is asked for its place and dates, which lead to their editors", async () => {
+  const { context, page, errors } = await startSignedIn();
+  await page.goto(partyScreen(SOMEDAY));
+  await shows(page, "setPartyDetailsCTA");
+  await showsText(page, "Set Your Party Location");
+  await showsText(page, "Set Your Party Dates");
+  await expectAccessible(page, "the undated party's dashboard");
+  await byTestId(page, "setPartyLocation").first().click();
+  await page.waitForURL((url) => url.pathname.endsWith("/editPartyLocation"), { timeout: TIMEOUT });
+  await expectAccessible(page, "the location editor");
+  await page.goBack();
+  await shows(page, "setPartyDetailsCTA");
+  await byTestId(page, "setPartyDates").first().click();
+  await page.waitForURL((url) => url.pathname.endsWith("/editPartyDates"), { timeout: TIMEOUT });
+  await expectAccessible(page, "the dates editor");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a planner sets an announcement and the dashboard signs it with the planner's name", async () => {
+  const { context, page, errors } = await startSignedIn();
+  await at(page, `app/partyAnnouncementSet?partyId=${SOMEDAY}`);
+  await showsText(page, "This announcement will be shown to all party guests in Velto.");
+  await expectAccessible(page, "the announcement editor");
+  await byTestId(page, "announcementInput").fill("Pack for the beach & the rain");
+  await byTestId(page, "announcementSubmit").click();
+  // A saved announcement closes the editor.
+  await byTestId(page, "announcementInput").waitFor({ state: "hidden", timeout: TIMEOUT });
+  await page.goto(partyScreen(SOMEDAY));
+  await shows(page, "partyAnnouncementCard");
+  await showsText(page, "From Maya Lind");
+  await showsText(page, "Pack for the beach & the rain");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a guest opens the party's announcement and writes to its author", async () => {
+  const { context, page, errors } = await startSignedIn();
+  await page.goto(partyScreen(LAKE_WEEKEND));
+  await showsText(page, "From Jonas Berg");
+  await byTestId(page, "partyAnnouncementCard").first().click();
+  await showsText(page, "Boats leave the dock at 9 sharp. Bring sunscreen & a hat!");
+  await expectAccessible(page, "the announcement");
+  await button(page, "Message Jonas Berg").click();
+  await shows(page, "comingSoon-channel");
+  await expectAccessible(page, "the channel placeholder");
+  assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

@@ -3,6 +3,7 @@ import type { RequestHandler, WebSocketHandler } from "msw";
 import { airportsHandlers } from "./airports/airportsHandlers";
 import { cdnHandlers } from "./cdn/cdnHandlers";
 import { checklistHandlers } from "./checklist/checklistHandlers";
+import { chatHandlers } from "./chat/chatHandlers";
 import { templatesHandlers } from "./templates/templatesHandlers";
 import { citiesHandlers } from "./cities/citiesHandlers";
 import { partiesHandlers } from "./parties/partiesHandlers";
@@ -60,6 +61,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...checklistHandlers,
   ...templatesHandlers,
   ...notificationPreferencesHandlers,
+  ...chatHandlers,
   // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".
   ...publicPartyHandlers,
 ];

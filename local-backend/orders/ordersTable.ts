@@ -1,6 +1,7 @@
 import { defineTable } from "../db";
 import { listingsTable, SEED_LISTINGS, type ListingRow } from "../listings/listingsTable";
 import { eventDetailOrders, eventDetailOrderTimes } from "../seed/eventDetailSeed";
+import { partyScreenSeedOrders } from "../seed/partyScreenSeed";
 import { SEED_USERS, seedUsers } from "../seed/users";
 
 // Seed orders of the seed users, one in each status; money is decimal text, computed in cents.
@@ -152,4 +153,5 @@ export const ordersTable = defineTable<OrderRow>("orders", () => [
       endDateTime: eventDetailOrderTimes.endDateTime,
     }),
   ),
+  ...partyScreenSeedOrders(seedOrder, customerOf),
 ]);

@@ -1,5 +1,6 @@
 import { apiUrl } from "../http";
 import { SEED_PARTIES, partiesTable } from "../seed/parties";
+import { PARTY_SCREEN_PARTIES } from "../seed/partyScreenSeed";
 import { SEED_USERS } from "../seed/users";
 import { authSettings } from "../signIn/authSettings";
 import { issueIdToken } from "../signIn/idTokens";
@@ -70,5 +71,41 @@ describe("the parties endpoints of the local back end", () => {
     expect((await call("GET", `/parties/getById/${someday}`, SEED_USERS.maya)).status).toBe(404);
     const { json } = await call("GET", "/parties/getByUser", SEED_USERS.maya);
     expect((json as unknown as { partyId: string }[]).map((party) => party.partyId)).not.toContain(someday);
+  });
+});
+
+describe("the announcement's author on a party update", () => {
+  const update = (sub: string, partyId: string, author: unknown) =>
+    call(
+      "PUT",
+      "/parties/update",
+      sub,
+      JSON.stringify({
+        partyId,
+        partyName: "Renamed",
+        partyAnnouncement: "Hi",
+        partyAnnouncementAuthor: author,
+      }),
+    );
+  const authorOf = (partyId: string) => partiesTable.find(partyId)!.partyAnnouncementAuthor;
+
+  it("signs with the caller's own member row, whatever else the record says", async () => {
+    await update(SEED_USERS.maya, someday, { memberId: SEED_USERS.maya, memberName: "Forged" });
+    expect(authorOf(someday)).toMatchObject({ memberId: SEED_USERS.maya, memberName: "Maya Lind" });
+  });
+
+  it.each([
+    ["keeps the stored author when the record names it", { memberId: SEED_USERS.jonas }, "Jonas Berg"],
+    [
+      "drops an author who is neither the caller nor the stored one",
+      { memberId: SEED_USERS.priya },
+      undefined,
+    ],
+    ["drops the author when none is sent", undefined, undefined],
+  ])("%s", async (_case, author, name) => {
+    const { lakeWeekend } = PARTY_SCREEN_PARTIES;
+    const { status } = await update(SEED_USERS.jonas, lakeWeekend, author);
+    expect(status).toBe(200);
+    expect((authorOf(lakeWeekend) as { memberName?: string } | undefined)?.memberName).toBe(name);
   });
 });

@@ -9,7 +9,7 @@ import { apiUrl, jsonError } from "../http";
 import { publishPartyPhoto, signedPartyPhotoUrl } from "../media/partyPhotoHandlers";
 import { partiesTable, partyTypesTable, type PartyRow } from "../seed/parties";
 import { usersTable } from "../seed/users";
-import { isPartyMember, memberParty, partyOfAdmin } from "./memberParty";
+import { isPartyMember, memberParty, ownMember, partyOfAdmin } from "./memberParty";
 import { partyRecord } from "./partyViews";
 
 const utcDateTime = z.iso.datetime();
@@ -59,7 +59,24 @@ const newPartyBody = z.object({
   userDescription: z.string().nullish(),
 });
 
-const partyUpdateBody = z.object({ partyId: z.string().min(1), ...partyFields });
+const authorRecord = z.looseObject({ memberId: z.string().optional(), id: z.string().optional() });
+const partyUpdateBody = z.object({
+  partyId: z.string().min(1),
+  ...partyFields,
+  partyAnnouncementAuthor: authorRecord.nullish(),
+});
+
+type AuthorRecord = z.infer<typeof authorRecord>;
+const authorIdOf = (author: AuthorRecord | null | undefined) => author?.memberId ?? author?.id;
+
+/** The announcement's author: the caller's own member row when the caller signs it, else the one stored. */
+function announcementAuthor(party: PartyRow, callerId: string, sent: AuthorRecord | null | undefined) {
+  const sentId = authorIdOf(sent);
+  if (!sentId) return undefined;
+  if (sentId === callerId) return ownMember(party, callerId);
+  const stored = party.partyAnnouncementAuthor as AuthorRecord | undefined;
+  return sentId === authorIdOf(stored) ? stored : undefined;
+}
 
 const joinCode = () => randomUUID().slice(0, 8).toUpperCase();
 
@@ -146,7 +163,8 @@ export const partiesHandlers = [
     if (error) return error;
     const found = partyOfAdmin(body.partyId, claims.sub);
     if (found.error) return found.error;
-    const { partyId: _partyId, hasPicture, ...changes } = body;
+    const { partyId: _partyId, hasPicture, partyAnnouncementAuthor, ...changes } = body;
+    const author = announcementAuthor(found.party, claims.sub, partyAnnouncementAuthor);
     // Only a stored upload becomes the party's picture.
     const picture = hasPicture ? publishPartyPhoto(found.party.partyId) : undefined;
     if (picture) Object.assign(changes, { picture, hasPicture: true });
@@ -155,6 +173,7 @@ export const partiesHandlers = [
     const updated = partiesTable.update(found.party.id, {
       ...cleared,
       ...defined(changes),
+      partyAnnouncementAuthor: author,
     } as Partial<PartyRow>)!;
     return HttpResponse.json(partyRecord(updated));
   }),

@@ -1,6 +1,7 @@
 import { defineTable } from "../db";
 import { plusOneMembers } from "./membersSeed";
 import { itineraryTabParties } from "./itineraryTabSeed";
+import { partyScreenSeedParties } from "./partyScreenSeed";
 import { SEED_USERS, seedUsers } from "./users";
 
 // Seed parties as the server keeps them; a member row with an account also holds its `userId`.
@@ -202,6 +203,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
     members: [member(SEED_PARTIES.someday, "maya", "tavi")],
   },
   ...itineraryTabParties(),
+  ...partyScreenSeedParties(member),
 ]);
 
 export const partyTypesTable = defineTable<PartyTypeRow>("partyTypes", () => [

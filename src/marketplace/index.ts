@@ -27,6 +27,8 @@ export type { FavoriteListing, FavoritesIds, FavoritesSummary } from "./api/favo
 export { listingsApiSlice, LISTINGS_TAG } from "./api/listingsApiSlice";
 export { ordersApiSlice, ORDERS_TAG } from "./api/ordersApiSlice";
 export { setPartyEventsReader } from "./api/partyEventsReader";
+export { isBookingOrderStatusFulfilled } from "./model/orderStatus";
+export type { OrderListItem } from "./model/orderRecords";
 export type { SearchListingsParams } from "./api/searchListingsQuery";
 export { BookmarkListingButton } from "./components/BookmarkListingButton";
 export { ListingPreview } from "./components/ListingPreview";

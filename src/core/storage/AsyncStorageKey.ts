@@ -36,6 +36,7 @@ export const AsyncStorageKey = {
   productPageViewed: "productPageViewed",
   notificantionPernmissionsToastsShown: "notificantionPernmissionsToastsShown",
   otaLastSeenUpdateId: "@ota/last-seen-update-id",
+  reviewedActivities: "ReviewedActivities",
 } as const;
 
 export type AsyncStorageKeyValue = (typeof AsyncStorageKey)[keyof typeof AsyncStorageKey];
@@ -62,4 +63,5 @@ export const asyncStorageKeyFor = {
   personalizationQuiz: (userId: string) => `${K.personalizationQuiz}${userId}`,
   partyScreenViewed: (profileId: string) => `${K.partyScreenViewed}-${profileId}`,
   productPageViewed: (profileId: string) => `${K.productPageViewed}-${profileId}`,
+  reviewedActivities: (partyId: string) => `${K.reviewedActivities}-${partyId}`,
 };

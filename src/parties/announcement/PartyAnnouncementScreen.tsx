@@ -3,12 +3,16 @@ import { StackActions, useNavigation, type NavigationProp } from "@react-navigat
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Platform, ScrollView } from "react-native";
 
+import { useChatClient, useCreateChannelMutation, useSearchChannelsQuery } from "@/chat";
+import { showError } from "@/core/errors";
 import { useGetProfileQuery } from "@/core/profile";
+import { useAppDispatch } from "@/core/store";
 import { Button } from "@/design/Button";
 import { Wrapper } from "@/design/layout";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { themeColors, Typography } from "@/design/theme";
+import { showSuccessToast } from "@/design/toast";
 
 import { useGetPartyByIdQuery, useGetRsvpStatusQuery } from "../api/partiesApiSlice";
 import { announcementAuthor } from "./announcementAuthor";
@@ -48,17 +52,36 @@ export default function PartyAnnouncementScreen({ route }: Props) {
   const author = announcementAuthor(party?.partyAnnouncementAuthor);
   const authorName = author.name || t("partyAnnouncement.defaultAuthor");
   const isAuthor = !!userId && author.id === userId;
+  const dispatch = useAppDispatch();
+  const { chatClient } = useChatClient();
+  const chats = useSearchChannelsQuery(
+    chatClient && author.id && userId && !isAuthor
+      ? { chatClient, filters: { members: [author.id, userId] }, partyId }
+      : skipToken,
+  );
+  const [createChannel, creating] = useCreateChannelMutation();
 
-  const act = () => {
+  const act = async () => {
     if (isAuthor) {
       navigation.dispatch(StackActions.replace("partyAnnouncementSet", { partyId }));
       return;
     }
-    // The chat with the author opens once the chat service is in place.
-    navigation.dispatch(StackActions.replace("channel", { partyId, members: [author.id, userId] }));
+    const [existing] = chats.data ?? [];
+    if (existing) {
+      navigation.dispatch(StackActions.replace("channel", { channelId: existing.id }));
+      return;
+    }
+    if (!userId) return;
+    try {
+      const channelId = await createChannel({ members: [author.id, userId], name: "", partyId }).unwrap();
+      showSuccessToast(t("chat.createChannelGroup.successMessage"));
+      navigation.dispatch(StackActions.replace("channel", { channelId }));
+    } catch (error) {
+      dispatch(showError(error instanceof Error ? error : t("chat.createChannelGroup.errorMessage")));
+    }
   };
 
-  const busy = profileLoading;
+  const busy = profileLoading || chats.isLoading || creating.isLoading;
   const icon = busy ? <ActivityIndicator size="small" color="white" /> : undefined;
   return (
     <Wrapper>
@@ -73,7 +96,7 @@ export default function PartyAnnouncementScreen({ route }: Props) {
         {ownMember.isLoading ? (
           <ActivityIndicator testID="announcementMemberLoading" color={themeColors.primary.DEFAULT} />
         ) : author.email && ownMember.data ? (
-          <Button testID="announcementAction" disabled={busy} icon={icon} onPress={act}>
+          <Button testID="announcementAction" disabled={busy} icon={icon} onPress={() => void act()}>
             {isAuthor ? t("partyAnnouncement.edit") : t("partyAnnouncement.message", { name: authorName })}
           </Button>
         ) : null}

@@ -14,6 +14,8 @@ import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { server } from "../../../local-backend/server";
 import type { AppStore } from "@/core/store";
 
+import { partiesApiSlice } from "../api/partiesApiSlice";
+
 loadScreensBeforeAll();
 jest.setTimeout(20_000);
 
@@ -21,7 +23,7 @@ let store: AppStore;
 storeForEachTest((fresh) => (store = fresh));
 
 describe("the announcement editor", () => {
-  it("keeps the text and says so when the save fails", async () => {
+  it("keeps the text and says so once when the save fails", async () => {
     await signInSeedUser(store);
     const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     server.use(
@@ -35,6 +37,10 @@ describe("the announcement editor", () => {
     await user.type(input, "Bring sunscreen & hats");
     await user.press(screen.getByTestId("announcementSubmit"));
     await waitFor(() => expect(JSON.stringify(toast.mock.calls)).toContain("Unable to update party"));
+    // The cached party is put back in the same step that would show the API's own toast.
+    const cached = partiesApiSlice.endpoints.getPartyById.select(SEED_PARTIES.austin);
+    await waitFor(() => expect(cached(store.getState()).data?.partyAnnouncement).toBeUndefined());
+    expect(toast).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId("announcementInput").props.value).toBe("Bring sunscreen & hats");
   });
 });

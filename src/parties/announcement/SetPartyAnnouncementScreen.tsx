@@ -58,7 +58,9 @@ export default function SetPartyAnnouncementScreen({ route }: Props) {
     if (!party || isLoading) return;
     const author = getJoinedPartyMembers(party.members).find((member) => member.memberId === profile?.id);
     try {
-      await updateParty({ ...party, partyAnnouncement, partyAnnouncementAuthor: author }).unwrap();
+      const saved = { ...party, partyAnnouncement, partyAnnouncementAuthor: author };
+      // The screen's own message is the one shown on failure.
+      await updateParty({ party: saved, reportsOwnFailure: true }).unwrap();
       send(AnalyticsEventName.annoucement_set);
       goBackOrReset(navigation);
     } catch (error) {

@@ -1,6 +1,7 @@
 import { accountTexts } from "../../account/texts";
 import { authTexts } from "../../auth/texts";
 import { bookingTexts } from "../../booking/texts";
+import { chatTexts } from "../../chat/texts";
 import { errorMessages } from "../../core/errors/errorMessages";
 import { externalLink } from "../../core/linking/linkingTexts";
 import { designTexts } from "../../design/texts";
@@ -44,6 +45,7 @@ export const namespaces = {
   ...pollsTexts,
   ...expensesTexts,
   ...notificationsTexts,
+  ...chatTexts,
 };
 
 export const resources = { en: { translation: namespaces } } as const;

@@ -1,10 +1,11 @@
 import { Pencil } from "lucide-react-native";
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, View } from "react-native";
+import { ActivityIndicator, Image, View } from "react-native";
 
 import { imageAssets } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
+import { useMedia } from "@/media";
 
 import type { Party } from "../../api/partySchema";
 import { TOP_TABS_SIZE } from "../../partyScreen/partyTabsSizes";
@@ -18,6 +19,8 @@ const DEFAULT_TZ = "America/Chicago";
 function HeroImageView({ party, canEditImage }: HeroImageProps) {
   const { t } = useTranslation();
   const { picture, startDate, tz } = party;
+  // The overlay's upload saves under the same party key.
+  const { isUploadingPartyPhoto } = useMedia({ partyId: party.partyId });
   return (
     <View testID="heroImage" className="absolute inset-x-0 top-0 h-[420px] overflow-hidden">
       <Image
@@ -47,6 +50,11 @@ function HeroImageView({ party, canEditImage }: HeroImageProps) {
         ) : null}
         {startDate ? <CountDown startDateISO={startDate} timezone={tz || DEFAULT_TZ} /> : null}
       </View>
+      {isUploadingPartyPhoto ? (
+        <View testID="heroImage-uploading" className="absolute inset-0 items-center justify-center">
+          <ActivityIndicator size="large" color={themeColors.primary.DEFAULT} />
+        </View>
+      ) : null}
       <View className="h-5 rounded-t-2xl bg-background" />
     </View>
   );

@@ -16,6 +16,7 @@ import { isRoleAdmin } from "../../model/rolePredicates";
 import { usePartyTabsProviderContext } from "../../partyScreen/PartyTabsProvider";
 import type { PartyTabParamList } from "../../partyScreen/partyScreenParams";
 import { HeroImage } from "../components/HeroImage";
+import { useReviewPromptEffect } from "../hooks/useReviewPromptEffect";
 import { PartyDashboardPanel } from "../components/PartyDashboardPanel";
 import { PartyDetailsBanner } from "../../dashboardSections/prompts/PartyDetailsBanner";
 import { PartyNotificationsDrawer } from "../../dashboardSections/prompts/PartyNotificationsDrawer";
@@ -41,6 +42,7 @@ export function PartyDashboardScreen({ route, navigation }: Props) {
   useShowNotificationSettingsToastEffect(party);
   const ownAnswer = ownMember && "rsvpStatus" in ownMember ? ownMember.rsvpStatus : undefined;
   const answered = ownAnswer === "going" || ownAnswer === "maybe";
+  useReviewPromptEffect({ partyId, endDate: party.endDate, profileId: profile?.id, isAdmin });
 
   useFocusEffect(
     useCallback(() => {

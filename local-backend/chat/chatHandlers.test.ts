@@ -1,0 +1,55 @@
+import { apiUrl } from "../http";
+import { PARTY_SCREEN_PARTIES } from "../seed/partyScreenSeed";
+import { SEED_USERS } from "../seed/users";
+import { authSettings } from "../signIn/authSettings";
+import { issueIdToken } from "../signIn/idTokens";
+import { channelsTable } from "./channelsTable";
+
+const tokenOf = (sub: string) =>
+  issueIdToken(
+    { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
+    authSettings.signingSecret,
+    60,
+  );
+
+const { lakeWeekend } = PARTY_SCREEN_PARTIES;
+const { maya, jonas, priya } = SEED_USERS;
+
+async function call(method: string, path: string, sub?: string, body?: unknown) {
+  const response = await fetch(apiUrl(path), {
+    method,
+    headers: sub ? { Authorization: `Bearer ${tokenOf(sub)}` } : {},
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as unknown };
+}
+
+describe("the chat channels of the local back end", () => {
+  it.each([
+    ["no caller", undefined, lakeWeekend, 401],
+    ["an unknown party", maya, "00000000-0000-4000-8000-00000000dead", 404],
+    ["a caller who is no member", priya, lakeWeekend, 403],
+  ])("refuses a channel for %s", async (_case, sub, partyId, status) => {
+    const reply = await call("POST", `/messaging/channel/${partyId}`, sub, {
+      members: [maya, jonas],
+      name: "",
+    });
+    expect(reply.status).toBe(status);
+    expect(channelsTable.where(() => true)).toEqual([]);
+  });
+
+  it("lists only the caller's channels with exactly the asked members", async () => {
+    const made = await call("POST", `/messaging/channel/${lakeWeekend}`, maya, {
+      members: [jonas, maya],
+      name: "",
+    });
+    const { channelId } = made.json as { channelId: string };
+    const query = `/messaging/channels?team=${lakeWeekend}&members=${maya}&members=${jonas}`;
+    const found = await call("GET", query, jonas);
+    expect(found.json).toEqual([expect.objectContaining({ id: channelId, members: [jonas, maya] })]);
+    expect(
+      (await call("GET", `/messaging/channels?team=${lakeWeekend}&members=${jonas}`, jonas)).json,
+    ).toEqual([]);
+    expect((await call("GET", query, priya)).status).toBe(403);
+  });
+});

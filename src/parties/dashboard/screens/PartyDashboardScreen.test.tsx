@@ -1,0 +1,76 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import {
+  act,
+  landingParams,
+  loadScreensBeforeAll,
+  recordAnalytics,
+  renderScreen,
+  screen,
+  signInSeedUser,
+  storeForEachTest,
+  waitFor,
+} from "jest-kit";
+
+import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
+import { PARTY_SCREEN_PARTIES } from "../../../../local-backend/seed/partyScreenSeed";
+import { asyncStorageKeyFor } from "@/core/storage";
+import type { AppStore } from "@/core/store";
+
+loadScreensBeforeAll();
+jest.setTimeout(20_000);
+
+let store: AppStore;
+storeForEachTest((fresh) => (store = fresh));
+beforeEach(() => AsyncStorage.clear());
+
+const { pastParty } = PARTY_SCREEN_PARTIES;
+const JONAS = "jonas@local.velto.test";
+
+const open = (partyId: string) =>
+  renderScreen(
+    "tabs",
+    {
+      screen: "partiesTab",
+      params: { screen: "partyScreen", params: { party: { partyId } } },
+    },
+    { store, landAt: ["reviewNotification"] },
+  );
+const dashboardShown = () => screen.findByTestId("dashboard-panel", undefined, { timeout: 4000 });
+const viewsOf = (events: { name: string }[]) => events.filter((event) => event.name === "partyScreenViewed");
+
+describe("the party dashboard", () => {
+  it("reports a view each time the party tab gains focus", async () => {
+    await signInSeedUser(store);
+    const events = recordAnalytics(store);
+    const { user } = await open(SEED_PARTIES.austin);
+    await dashboardShown();
+    await waitFor(() => expect(viewsOf(events)).toHaveLength(1));
+    await user.press(screen.getByTestId("tabTrigger:expenses"));
+    // The expenses tab reports its own view, so the repeat is no duplicate.
+    await waitFor(() => expect(events.at(-1)?.name).not.toBe("partyScreenViewed"));
+    await user.press(screen.getByTestId("tabTrigger:party"));
+    await waitFor(() => expect(viewsOf(events)).toHaveLength(2));
+    expect(viewsOf(events)[1]).toEqual({ name: "partyScreenViewed" });
+  });
+
+  it("takes an admin of a party that is over, with a booked activity that took place, to the reviews once", async () => {
+    await signInSeedUser(store, JONAS);
+    await open(pastParty);
+    const landing = await screen.findByTestId("landing-reviewNotification", undefined, { timeout: 4000 });
+    expect(landingParams(landing.props.children)).toEqual({ partyId: pastParty });
+    screen.unmount();
+    await open(pastParty);
+    await dashboardShown();
+    await act(async () => {});
+    expect(screen.queryByTestId("landing-reviewNotification")).toBeNull();
+  });
+
+  it("does not prompt once the party's reviews were sent", async () => {
+    await AsyncStorage.setItem(asyncStorageKeyFor.reviewedActivities(pastParty), "true");
+    await signInSeedUser(store, JONAS);
+    await open(pastParty);
+    await dashboardShown();
+    await act(async () => {});
+    expect(screen.queryByTestId("landing-reviewNotification")).toBeNull();
+  });
+});
