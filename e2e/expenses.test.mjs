@@ -83,6 +83,8 @@ test("a planner adds an equal split, opens a guest's balance and records the gue
   await expectAccessible(page, "a guest's balance");
   await text(page, "Mark as paid").click();
   await shows(page, "paymentSheet");
+  // The sheet is a dialog once it has slid in.
+  await page.getByRole("dialog", { name: "Record a Payment" }).waitFor({ timeout: TIMEOUT });
   await expectAccessible(page, "the payment sheet");
   const paid = page.waitForResponse((response) => response.url().endsWith("/payments"), { timeout: TIMEOUT });
   await text(page, "Mark as Paid - $45").click();

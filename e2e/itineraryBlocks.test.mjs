@@ -44,18 +44,17 @@ test("the dashboard carousel shows the party's days, switches days and opens an 
   await dinner.getByText("Welcome dinner").waitFor();
   await screenshot(page, "itinerary-carousel");
 
-  // A card opens the event's placeholder; back returns to the dashboard.
+  // A card opens the event's detail; back returns to the dashboard.
   await dinner.click();
-  await byTestId(page, "comingSoon-eventDetail").waitFor({ timeout: 15000 });
-  await expectAccessible(page, "event placeholder");
-  await byTestId(page, "comingSoon-back").click();
+  await page.getByText("Welcome dinner").filter({ visible: true }).first().waitFor({ timeout: 15000 });
+  await byTestId(page, "navigation-bar-back").filter({ visible: true }).first().click();
   await carousel.waitFor({ timeout: 15000 });
 
-  // The empty day's button opens the event editor's placeholder, which has a way back.
+  // The empty day's button opens the event editor, which has a way back.
   await byTestId(page, "carousel-day-0").click();
   await byTestId(page, "empty-day-add").click();
-  await byTestId(page, "comingSoon-createEvent").waitFor({ timeout: 15000 });
-  await byTestId(page, "comingSoon-back").click();
+  await byTestId(page, "create-event-form").waitFor({ timeout: 15000 });
+  await byTestId(page, "navigation-bar-back").filter({ visible: true }).first().click();
   await carousel.waitFor({ timeout: 15000 });
 
   assert.deepEqual(unexpectedErrors(errors), []);

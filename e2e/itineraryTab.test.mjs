@@ -79,8 +79,8 @@ test("a planner sees the party's days, gives a date-TBD event a day and adds fro
   }
   await expectAccessible(page, "the add-to-itinerary sheet");
   await page.getByRole("button", { name: "Event", exact: true }).filter({ visible: true }).first().click();
-  await shows(page, "comingSoon-createEvent");
-  await byTestId(page, "comingSoon-back").click();
+  await shows(page, "create-event-form");
+  await byTestId(page, "navigation-bar-back").filter({ visible: true }).first().click();
   await shows(page, "tabTrigger:itinerary");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();

@@ -54,6 +54,11 @@ export function collectErrors(page) {
 /** A fresh context (empty storage) on the app, in a phone-sized window unless told; `errors` gathers what the page reports. */
 export async function openApp(browser, pathname = "", viewport = { width: 400, height: 860 }) {
   const context = await browser.newContext({ viewport });
+  // No journey is about the notification prompts: the opt-in drawer is off and the toast was seen.
+  await context.addInitScript(() => {
+    localStorage.setItem("notification_improvements", "false");
+    localStorage.setItem("notificantionPernmissionsToastsShown", "true");
+  });
   const page = await context.newPage();
   const errors = collectErrors(page);
   await page.goto(new URL(pathname, BASE_URL).href);

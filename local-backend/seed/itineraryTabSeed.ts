@@ -12,16 +12,16 @@ export const ITINERARY_TAB_PARTIES = {
 } as const;
 
 export const ITINERARY_TAB_EVENTS = {
-  arrival: "ev-0000-4000-8000-0000000000d1",
-  lunch: "ev-0000-4000-8000-0000000000d2",
-  cabin: "ev-0000-4000-8000-0000000000d3",
-  ride: "ev-0000-4000-8000-0000000000d4",
-  rafting: "ev-0000-4000-8000-0000000000d5",
-  secret: "ev-0000-4000-8000-0000000000d6",
-  tastingTbd: "ev-0000-4000-8000-0000000000d7",
-  guestHike: "ev-0000-4000-8000-0000000000d8",
-  departure: "ev-0000-4000-8000-0000000000d9",
-  photoShoot: "ev-0000-4000-8000-0000000000da",
+  arrival: "ev-0000-4000-8000-0000000001d1",
+  lunch: "ev-0000-4000-8000-0000000001d2",
+  cabin: "ev-0000-4000-8000-0000000001d3",
+  ride: "ev-0000-4000-8000-0000000001d4",
+  rafting: "ev-0000-4000-8000-0000000001d5",
+  secret: "ev-0000-4000-8000-0000000001d6",
+  tastingTbd: "ev-0000-4000-8000-0000000001d7",
+  guestHike: "ev-0000-4000-8000-0000000001d8",
+  departure: "ev-0000-4000-8000-0000000001d9",
+  photoShoot: "ev-0000-4000-8000-0000000001da",
 } as const;
 
 const jonas = { id: SEED_USERS.jonas, email: "jonas@local.velto.test", name: "Jonas Berg" };

@@ -7,12 +7,12 @@ import { getNotificationIcon, Image, imageAssets, type NotificationIconKind } fr
 import { cn, themeColors, Typography } from "../theme";
 import type { NotificationToastProps } from "./toastTypes";
 
-function Item({ onPress, label, children }: { onPress: () => void; label: string; children: ReactNode }) {
+// Its name is its visible text.
+function Item({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   return (
     <Pressable
       testID="toast-notification"
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       className="mx-3 h-20 w-11/12 flex-row items-center gap-3 self-center rounded-lg bg-primary p-4"
       style={({ pressed }) => (pressed ? { opacity: 0.8 } : undefined)}
@@ -83,7 +83,7 @@ export const NotificationToast = { Item, Avatar, Title, Subtitle, Picture, Profi
 
 export function NotificationToastLayout({ title, subtitle, icon, image, onPress }: NotificationToastProps) {
   return (
-    <Item onPress={onPress} label={[title, subtitle].filter(Boolean).join(". ")}>
+    <Item onPress={onPress}>
       <Avatar icon={icon} image={image} />
       <View className="flex-1">
         <View className="flex-row items-center">

@@ -19,11 +19,17 @@ export function EnableNotificationsDrawer({ group, open, setOpen }: EnableNotifi
   if (!open) return null;
   const close = () => setOpen(false);
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      aria-label={t(`enableNotificationsDrawer.title.${group}`)}
+      onRequestClose={close}
+    >
       <View className="flex-1 justify-end">
         <Pressable
           testID="enableNotificationsDrawer-backdrop"
-          accessibilityLabel={t("enableNotificationsDrawer.close")}
+          accessible={false}
           onPress={close}
           className="absolute inset-0 bg-foreground/50"
         />

@@ -1,6 +1,7 @@
 import { accountTexts } from "../../account/texts";
 import { authTexts } from "../../auth/texts";
 import { bookingTexts } from "../../booking/texts";
+import { chatTexts } from "../../chat/texts";
 import { errorMessages } from "../../core/errors/errorMessages";
 import { externalLink } from "../../core/linking/linkingTexts";
 import { designTexts } from "../../design/texts";
@@ -39,6 +40,7 @@ const tables: Record<string, Record<string, object>> = {
   pollsTexts,
   expensesTexts,
   notificationsTexts,
+  chatTexts,
 };
 
 describe("namespaces", () => {

@@ -1,8 +1,8 @@
-import { memo } from "react";
+import { memo, useMemo } from "react";
 
-import PressableView from "@/design/PressableView";
+import { useGetPartyByIdQuery } from "@/parties";
 
-import ItineraryEventItem from "../../components/EventRow/ItineraryEventItem";
+import ItineraryItem from "../../components/ItineraryItem/ItineraryItem";
 import type { ItineraryEvent } from "../../model/eventSchema";
 
 type Props = {
@@ -14,14 +14,14 @@ type Props = {
 };
 
 /** The card of one event row of the itinerary list. */
-function ItineraryListEvent({ event, sectionDate, timezone, partyId, onEventPress }: Props) {
+function ItineraryListEvent({ event, timezone, partyId, onEventPress }: Props) {
+  const { data: party } = useGetPartyByIdQuery(partyId);
+  const guestsOfHonor = useMemo(
+    () => (party?.members ?? []).filter((member) => member.memberRole === "tavi"),
+    [party?.members],
+  );
   return (
-    <PressableView
-      accessibilityRole="button"
-      onPress={() => onEventPress(event)}
-    >
-      <ItineraryEventItem event={event} taviDay={sectionDate} partyTz={timezone} partyId={partyId} />
-    </PressableView>
+    <ItineraryItem item={event} onPress={onEventPress} guestsOfHonor={guestsOfHonor} timezone={timezone} />
   );
 }
 

@@ -78,7 +78,7 @@ describe("the itinerary tab", () => {
     expect(screen.getByText("Jul 8-11, 2027")).toBeOnTheScreen();
     expect(screen.getAllByText("TBD Events").length).toBe(2);
     expect(screen.getByTestId("tbd-footer")).toBeOnTheScreen();
-    expect(screen.getByTestId(`event-row-${ITINERARY_TAB_EVENTS.secret}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`itinerary-item-${ITINERARY_TAB_EVENTS.secret}`)).toBeOnTheScreen();
     expect(screen.getByText("Saturday TBD Events")).toBeOnTheScreen();
     expect(screen.getByLabelText("Add Event")).toBeOnTheScreen();
     await settle();
@@ -153,7 +153,7 @@ describe("the itinerary tab", () => {
     await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, NOOR);
     expect(await screen.findByText("July 8, 2027", undefined, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByText("No activities have been scheduled yet")).toBeOnTheScreen();
-    expect(screen.getByTestId(`event-row-${ITINERARY_TAB_EVENTS.secret}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`itinerary-item-${ITINERARY_TAB_EVENTS.secret}`)).toBeOnTheScreen();
     expect(screen.queryByTestId("tbd-footer")).toBeNull();
     expect(screen.queryByText("Saturday TBD Events")).toBeNull();
     await settle();

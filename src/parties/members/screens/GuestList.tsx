@@ -2,7 +2,7 @@ import { useFocusEffect } from "@react-navigation/native";
 import Plus from "lucide-react-native/icons/plus";
 import { useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { FlatList, Pressable, RefreshControl, View } from "react-native";
+import { FlatList, Pressable, RefreshControl, ScrollView, View } from "react-native";
 import { z } from "zod";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -96,27 +96,29 @@ export function GuestList({ route, navigation }: Props) {
   return (
     <View className="flex-1 bg-background">
       {members.length > 0 ? (
-        <FlatList
+        <ScrollView
           horizontal
           testID="guestTabs"
           className="max-h-14 grow-0 border-b border-border"
           showsHorizontalScrollIndicator={false}
-          data={GUEST_TABS}
-          keyExtractor={(id) => `status:${id}`}
-          renderItem={({ item: id }) => (
-            <Pressable
-              testID={`guestTab-${id}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: id === status }}
-              className={cn("px-4 py-3 active:opacity-80", id === status && "border-b-2 border-primary")}
-              onPress={() => navigation.setParams({ status: id })}
-            >
-              <Typography variant="title-sm" className={id === status ? "text-primary" : "text-disabled"}>
-                {t(TAB_TITLES[id], { count: counts[id] })}
-              </Typography>
-            </Pressable>
-          )}
-        />
+        >
+          <View className="flex-row" accessibilityRole="tablist">
+            {GUEST_TABS.map((id) => (
+              <Pressable
+                key={`status:${id}`}
+                testID={`guestTab-${id}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: id === status }}
+                className={cn("px-4 py-3 active:opacity-80", id === status && "border-b-2 border-primary")}
+                onPress={() => navigation.setParams({ status: id })}
+              >
+                <Typography variant="title-sm" className={id === status ? "text-primary" : "text-disabled"}>
+                  {t(TAB_TITLES[id], { count: counts[id] })}
+                </Typography>
+              </Pressable>
+            ))}
+          </View>
+        </ScrollView>
       ) : null}
       <FlatList<PartyMemberRow>
         testID="guestListMembers"
