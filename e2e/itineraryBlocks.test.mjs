@@ -22,7 +22,7 @@ async function signedIn() {
   return opened;
 }
 
-test("the dashboard carousel shows the party's days, switches days and opens an event's placeholder", async () => {
+test("the dashboard carousel shows the party's days, switches days and opens an event's detail and the editor", async () => {
   const { context, page, errors } = await signedIn();
   await at(page, `parties/${AUSTIN_PARTY}`);
   const carousel = byTestId(page, "itinerary-carousel");

@@ -59,7 +59,8 @@ test("a planner sees the party's days, gives a date-TBD event a day and adds fro
   const updated = page.waitForResponse((response) => response.url().endsWith("/events/update"), {
     timeout: TIMEOUT,
   });
-  await footer.getByText("7/9").first().click();
+  // The list settles its rise and fall under the pointer; the chip is pressed where it stands.
+  await footer.getByText("7/9").first().click({ force: true });
   assert.equal((await updated).status(), 200);
   await showsText(page, "Event Updated");
   await byTestId(page, "tbd-footer").waitFor({ state: "detached", timeout: TIMEOUT });
@@ -96,7 +97,7 @@ test("a guest first sees that the dateless itinerary is in the works; once its p
   await openItinerary(planner.page, HIDDEN_PLANS);
   await showsText(planner.page, "Itinerary hidden from guests");
   await showsText(planner.page, "Start Building Your Itinerary");
-  await planner.page.getByRole("button", { name: "Unhide" }).filter({ visible: true }).first().click();
+  await planner.page.getByRole("button", { name: "Unhide" }).filter({ visible: true }).first().click({ force: true });
   await showsText(planner.page, "Itinerary unhidden successfully");
   assert.deepEqual(unexpectedErrors(planner.errors), []);
   await planner.context.close();

@@ -81,28 +81,33 @@ export const MemberItem = memo(function MemberItem({
   };
 
   return (
-    <Pressable
-      testID="openUserProfile"
-      accessibilityRole="button"
-      accessibilityLabel={item.memberName}
-      disabled={isRoleGhost(item.memberRole)}
-      onPress={openProfile}
+    <View
+      testID="memberRow"
       className={cn("flex-row items-center gap-3 px-4 py-3", noGuests && "border-y border-border")}
     >
-      <Avatar name={item.memberName} imageSrc={photo} userRole={item.memberRole} variant="lg" />
-      <View className="flex-1">
-        <Typography variant="title-sm" testID="memberName">
-          {own ? t("guestList.you") : item.memberName}
-          {guests >= 1 ? ` (+${guests})` : ""}
-        </Typography>
-        {resending && answer === undefined ? (
-          <ActivityIndicator testID="resendSpinner" />
-        ) : isRoleAdmin(item.memberRole) ? null : (
-          <Typography variant="body-sm" className="text-icon" testID="memberStatus">
-            {getStatusLabel(answer)}
+      {/* The avatar and texts open the profile; the row's own controls sit beside them, not inside. */}
+      <Pressable
+        testID="openUserProfile"
+        accessibilityRole="button"
+        disabled={isRoleGhost(item.memberRole)}
+        onPress={openProfile}
+        className="flex-1 flex-row items-center gap-3"
+      >
+        <Avatar name={item.memberName} imageSrc={photo} userRole={item.memberRole} variant="lg" />
+        <View className="flex-1">
+          <Typography variant="title-sm" testID="memberName">
+            {own ? t("guestList.you") : item.memberName}
+            {guests >= 1 ? ` (+${guests})` : ""}
           </Typography>
-        )}
-      </View>
+          {resending && answer === undefined ? (
+            <ActivityIndicator testID="resendSpinner" />
+          ) : isRoleAdmin(item.memberRole) ? null : (
+            <Typography variant="body-sm" className="text-icon" testID="memberStatus">
+              {getStatusLabel(answer)}
+            </Typography>
+          )}
+        </View>
+      </Pressable>
       {own ? (
         <Pressable
           testID="editOwnProfile"
@@ -135,6 +140,6 @@ export const MemberItem = memo(function MemberItem({
         options={actions.map((action) => t(OPTION_KEYS[action]))}
         onChoose={choose}
       />
-    </Pressable>
+    </View>
   );
 });

@@ -27,7 +27,7 @@ const open = async (sub: string, status?: string) => {
   return rendered;
 };
 const rowOf = (name: string) =>
-  screen.getAllByTestId("openUserProfile").find((row) => within(row).queryByText(name, { exact: false }))!;
+  screen.getAllByTestId("memberRow").find((row) => within(row).queryByText(name, { exact: false }))!;
 
 describe("the guest list", () => {
   it("counts the answers in its tabs and lists a tab's entries", async () => {
