@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { BASE_URL, collectErrors, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { BASE_URL, openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
 
 // The event detail screen, opened by its address as a member of the Austin party.
@@ -20,10 +20,7 @@ const detailOf = (eventId, partyId = AUSTIN) => `app/eventDetail?eventId=${event
 
 async function startSignedIn() {
   // A browser zone far from the party's: times still read in Austin time.
-  const context = await getBrowser().newContext({ viewport: { width: 400, height: 860 }, timezoneId: "Asia/Tokyo" });
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(BASE_URL);
+  const { context, page, errors } = await openApp(getBrowser(), "", { timezoneId: "Asia/Tokyo" });
   await signInWith(page, SEED_USER.email, SEED_USER.password);
   await shows(page, "comingSoon-explore");
   return { context, page, errors };

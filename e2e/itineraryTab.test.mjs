@@ -4,8 +4,8 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import {
   BASE_URL,
-  collectErrors,
   localSettings,
+  openApp,
   sharedBrowser,
   unexpectedErrors,
 } from "./support/browser.mjs";
@@ -28,13 +28,7 @@ const partyScreen = (partyId) =>
     .href;
 
 async function openAs(user) {
-  const context = await getBrowser().newContext({
-    viewport: { width: 400, height: 860 },
-    timezoneId: "Asia/Tokyo",
-  });
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(BASE_URL);
+  const { context, page, errors } = await openApp(getBrowser(), "", { timezoneId: "Asia/Tokyo" });
   await signInWith(page, user.email, user.password);
   await shows(page, "comingSoon-explore");
   return { context, page, errors };
@@ -59,8 +53,7 @@ test("a planner sees the party's days, gives a date-TBD event a day and adds fro
   const updated = page.waitForResponse((response) => response.url().endsWith("/events/update"), {
     timeout: TIMEOUT,
   });
-  // The list settles its rise and fall under the pointer; the chip is pressed where it stands.
-  await footer.getByText("7/9").first().click({ force: true });
+  await footer.getByText("7/9").first().click();
   assert.equal((await updated).status(), 200);
   await showsText(page, "Event Updated");
   await byTestId(page, "tbd-footer").waitFor({ state: "detached", timeout: TIMEOUT });
@@ -78,6 +71,7 @@ test("a planner sees the party's days, gives a date-TBD event a day and adds fro
   ]) {
     await page.getByRole("button", { name }).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
   }
+  await page.getByRole("dialog").filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
   await expectAccessible(page, "the add-to-itinerary sheet");
   await page.getByRole("button", { name: "Event", exact: true }).filter({ visible: true }).first().click();
   await shows(page, "create-event-form");
@@ -97,7 +91,7 @@ test("a guest first sees that the dateless itinerary is in the works; once its p
   await openItinerary(planner.page, HIDDEN_PLANS);
   await showsText(planner.page, "Itinerary hidden from guests");
   await showsText(planner.page, "Start Building Your Itinerary");
-  await planner.page.getByRole("button", { name: "Unhide" }).filter({ visible: true }).first().click({ force: true });
+  await planner.page.getByRole("button", { name: "Unhide" }).filter({ visible: true }).first().click();
   await showsText(planner.page, "Itinerary unhidden successfully");
   assert.deepEqual(unexpectedErrors(planner.errors), []);
   await planner.context.close();

@@ -124,3 +124,12 @@ jest.mock("expo-crypto", () => {
     randomUUID: () => crypto.randomUUID(),
   };
 });
+// A dashboard's notification toast may show after its screen has gone: let its timer fire before the
+// file's modules are torn down.
+// The clock's own timer: a file may end with fake timers on.
+afterAll(
+  () =>
+    new Promise((resolve) =>
+      (require("node:timers") as typeof import("node:timers")).setTimeout(resolve, 750),
+    ),
+);

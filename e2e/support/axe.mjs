@@ -7,8 +7,18 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/
 
 const BLOCKING = new Set(["critical", "serious"]);
 
+/** Waits (a few seconds at most) until no animation runs, so that colours are read at their final opacity. */
+async function settled(page) {
+  await page
+    .waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
+}
+
 /** The critical and serious axe findings of the page (or of the `within` selector), one line per offending node. */
 export async function axeFindings(page, within) {
+  await settled(page);
   if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async (selector) => {
     const scope = selector ? { include: [selector] } : document;

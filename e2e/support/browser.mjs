@@ -51,9 +51,12 @@ export function collectErrors(page) {
   return errors;
 }
 
-/** A fresh context (empty storage) on the app, in a phone-sized window unless told; `errors` gathers what the page reports. */
-export async function openApp(browser, pathname = "", viewport = { width: 400, height: 860 }) {
-  const context = await browser.newContext({ viewport });
+/**
+ * A fresh context (empty storage) on the app, in a phone-sized window unless told, in the browser's zone
+ * unless `timezoneId` names one; `errors` gathers what the page reports.
+ */
+export async function openApp(browser, pathname = "", { viewport = { width: 400, height: 860 }, timezoneId } = {}) {
+  const context = await browser.newContext({ viewport, ...(timezoneId ? { timezoneId } : {}) });
   // No journey is about the notification prompts: the opt-in drawer is off and the toast was seen.
   await context.addInitScript(() => {
     localStorage.setItem("notification_improvements", "false");

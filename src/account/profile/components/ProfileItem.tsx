@@ -38,16 +38,8 @@ export function ProfileItem({ label, value, copyable, editable, onPress }: Profi
             <Copy size={18} color={themeColors.icon.DEFAULT} />
           </Pressable>
         ) : null}
-        {editable ? (
-          <Pressable
-            testID="editProfileValue"
-            accessibilityRole="button"
-            accessibilityLabel={`${label} ✎`}
-            onPress={onPress}
-          >
-            <Pencil size={18} color={themeColors.icon.DEFAULT} />
-          </Pressable>
-        ) : null}
+        {/* The whole row edits; the pen only shows that it does. */}
+        {editable ? <Pencil size={18} color={themeColors.icon.DEFAULT} testID="editProfileValue" /> : null}
       </View>
     </Pressable>
   );

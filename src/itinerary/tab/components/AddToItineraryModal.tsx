@@ -131,7 +131,13 @@ const AddToItineraryModal = forwardRef<AddToItineraryModalHandle, Props>(functio
     </Pressable>
   );
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      aria-label={t("itinerary.addToItineraryModal.title")}
+      onRequestClose={() => setVisible(false)}
+    >
       <Pressable
         testID="add-sheet-scrim"
         accessibilityLabel={t("itinerary.itineraryTab.buttons.close")}
