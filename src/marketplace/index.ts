@@ -51,6 +51,7 @@ export {
   ListingCard,
   ListingInfoList,
   ListingListView,
+  ListingPictureCard,
   ListingPricingLabel,
   RestaurantCard,
 } from "./cards";

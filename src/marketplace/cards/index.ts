@@ -19,6 +19,7 @@ export { ListingCity } from "./info/ListingCity";
 export { ListingInfoList } from "./info/ListingInfoList";
 export { ListingPricingLabel } from "./info/ListingPricingLabel";
 export { default as ListingCard } from "./ListingCard";
+export { ListingPictureCard } from "./ListingPictureCard";
 export { ListingSavedBy } from "./ListingSavedBy";
 export { default as ListingListView } from "./list/ListingListView";
 export { default as SkeletonList } from "./list/SkeletonList";

@@ -1,38 +1,16 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { LinearGradient } from "expo-linear-gradient";
-import ArrowRight from "lucide-react-native/icons/arrow-right";
 import { useTranslation } from "react-i18next";
 import { Dimensions, Pressable, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Button } from "@/design/Button";
-import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
-import { themeColors, Typography } from "@/design/theme";
-import {
-  BookmarkListingButton,
-  formatListingForAnalytics,
-  getStartingPriceLabel,
-  isListingStatusPublished,
-  ListingPricingLabel,
-} from "@/marketplace";
+import { Image } from "@/design/images";
+import { Typography } from "@/design/theme";
+import { isListingStatusPublished, ListingPictureCard } from "@/marketplace";
 
 import type { ItineraryTemplate, TemplateListing } from "../api/itineraryTemplatesApi";
 
 export const TEMPLATE_CARD_WIDTH = Dimensions.get("window").width * 0.8;
-const PICTURE_HEIGHT = 180;
-const GRADIENT_STYLE = {
-  position: "absolute",
-  bottom: 0,
-  left: 0,
-  right: 0,
-  height: PICTURE_HEIGHT * 0.4,
-  flexDirection: "row",
-  alignItems: "flex-end",
-  justifyContent: "space-between",
-  padding: 12,
-} as const;
-const GRADIENT = ["rgba(255,255,255,0)", "rgba(255,255,255,0.85)", themeColors.background] as const;
-
 /** The first day, its first part and the first published listing planned in it. */
 export function templatePreviewStop(template: ItineraryTemplate) {
   const day = template.itineraryDays?.[0];
@@ -62,10 +40,6 @@ export function ItineraryTemplateItem({
   const stop = templatePreviewStop(template);
   if (!stop) return null;
   const { day, section, listing } = stop;
-  const pictureUrl = listing.media?.[0]?.url;
-  const picture = pictureUrl ? addImageSizeParam(pictureUrl, ImageSizes.SMALL) : undefined;
-  const priceLabel = getStartingPriceLabel(listing);
-  const analyticsItem = formatListingForAnalytics(listing, { citySlug: listing.citySlug });
   const open = () => {
     sendAnalyticsEvent(
       AnalyticsEventName.itineraryTemplatePreviewTapped,
@@ -108,36 +82,12 @@ export function ItineraryTemplateItem({
           {" • "}
           {section.title}
         </Typography>
-        <View style={{ height: PICTURE_HEIGHT }} className="overflow-hidden rounded-xl">
-          {picture ? (
-            <Image
-              source={{ uri: picture }}
-              recyclingKey={`itinerary-template-image:${picture}`}
-              accessibilityIgnoresInvertColors
-              accessibilityLabel={listing.title}
-              style={{ width: "100%", height: PICTURE_HEIGHT }}
-            />
-          ) : null}
-          {analyticsItem ? (
-            <View className="absolute right-2 top-2">
-              <BookmarkListingButton
-                eventLocation="ItineraryTemplateItem"
-                iconSize={16}
-                listingAnalyticsItem={analyticsItem}
-                {...(partyId ? { partyId } : {})}
-              />
-            </View>
-          ) : null}
-          <LinearGradient colors={GRADIENT} style={GRADIENT_STYLE}>
-            <View className="shrink">
-              <Typography variant="title-sm" numberOfLines={1}>
-                {listing.title}
-              </Typography>
-              {priceLabel ? <ListingPricingLabel pricingLabel={priceLabel} productType="experience" /> : null}
-            </View>
-            <ArrowRight size={24} color={themeColors.icon.DEFAULT} />
-          </LinearGradient>
-        </View>
+        <ListingPictureCard
+          listing={listing}
+          recyclingKey="itinerary-template-image"
+          partyId={partyId}
+          pictureLabel={listing.title}
+        />
         <Button variant="outline" onPress={open}>
           {t("itineraryTemplates.button.view", { vibe: template.vibe })}
         </Button>
