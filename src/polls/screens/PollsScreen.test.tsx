@@ -80,5 +80,6 @@ describe("the polls screen and its cards", () => {
     await user.press(await screen.findByRole("button", { name: "Delete" }));
     await waitFor(() => expect(shownToasts().map((toast) => toast.props.title)).toContain("Error"));
     expect(screen.getByTestId(`poll-card-${SEED_POLLS.activity}`)).toBeOnTheScreen();
+    screen.unmount();
   });
 });

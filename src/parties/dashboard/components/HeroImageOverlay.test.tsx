@@ -81,5 +81,6 @@ describe("the dashboard header's photo", () => {
     release();
     await waitFor(() => expect(screen.queryByTestId("heroImage-uploading")).toBeNull());
     expect(partiesTable.find(someday)!.hasPicture).toBe(true);
+    screen.unmount();
   });
 });
