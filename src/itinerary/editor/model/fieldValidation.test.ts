@@ -1,5 +1,6 @@
 import { setAppToasts } from "@/core/errors/appToasts";
 
+import { FlightEventType, TravelType } from "../../model/eventEnums";
 import type { NewItineraryEvent } from "../../model/eventSchema";
 import { fieldValidation } from "./fieldValidation";
 
@@ -32,22 +33,22 @@ describe("fieldValidation", () => {
     ["a stay without venue and address", { eventCategory: "Lodging" }, fill("Venue Name, Address")],
     [
       "a flight needs both places",
-      { eventCategory: "Flight", travelType: "Flight", attendees: guests },
+      { eventCategory: "Flight", travelType: TravelType.flight, attendees: guests },
       fill("From Where, To Where"),
     ],
     [
       "an arriving train needs only its origin",
-      { eventCategory: "Flight", travelType: "Train", flightType: "Arriving", attendees: guests },
+      { eventCategory: "Flight", travelType: TravelType.train, flightType: FlightEventType.arriving, attendees: guests },
       fill("From Where"),
     ],
     [
       "a departing train needs only its destination",
-      { eventCategory: "Flight", travelType: "Train", flightType: "Departing", attendees: guests, eventLocationTo: place },
+      { eventCategory: "Flight", travelType: TravelType.train, flightType: FlightEventType.departing, attendees: guests, eventLocationTo: place },
       null,
     ],
     [
       "a flight without travellers",
-      { eventCategory: "Flight", travelType: "Flight", eventLocationFrom: place, eventLocationTo: place, attendees: [] },
+      { eventCategory: "Flight", travelType: TravelType.flight, eventLocationFrom: place, eventLocationTo: place, attendees: [] },
       "At least one person must be selected",
     ],
     ["an unknown category is checked as an event", { eventCategory: "Experience" }, fill("Event Title, Attendees")],
