@@ -110,13 +110,13 @@ export const airportsTable = defineTable<AirportRow>("airports", () =>
       }),
       row({
         iata: "\\N",
-        icao: "KATT",
-        name: "Camp Mabry Airfield",
-        city: "Austin",
+        icao: "KMRF",
+        name: "Marfa Municipal Airport",
+        city: "Marfa",
         state: "TX",
         country: US,
-        latitude: 30.3162,
-        longitude: -97.7626,
+        latitude: 30.3711,
+        longitude: -104.0175,
       }),
     ]),
 );
