@@ -58,7 +58,9 @@ export function useCreateEvent({ isEdit = false, party, profileId }: CreateEvent
   const redesign = useFeatureIsOn("itinerary_redesign");
   const keyBase = `party:${party?.partyId ?? ""}:profile:${profileId}`;
   const [createEventRequest, createState] = useCreateEventMutation();
-  const [updateEventRequest, updateState] = useUpdateEventMutation({ fixedCacheKey: `${keyBase}:updateEvent` });
+  const [updateEventRequest, updateState] = useUpdateEventMutation({
+    fixedCacheKey: `${keyBase}:updateEvent`,
+  });
   const [uploadRequest, uploadState] = useUpdateEventImageMutation({
     fixedCacheKey: `${keyBase}:updateEventImage`,
   });
@@ -108,7 +110,8 @@ export function useCreateEvent({ isEdit = false, party, profileId }: CreateEvent
           ? [
               {
                 text: text("addDates"),
-                onPress: () => NavigationActions.navigate("editPartyDates", { partyId: currentParty.partyId }),
+                onPress: () =>
+                  NavigationActions.navigate("editPartyDates", { partyId: currentParty.partyId }),
               },
               { text: text("cancel"), onPress: pop },
             ]
@@ -201,7 +204,10 @@ export function useCreateEvent({ isEdit = false, party, profileId }: CreateEvent
     const eventId = formEvent.eventId;
     if (!party?.partyId || !eventId) return;
     try {
-      await deleteEventRequest({ event: { eventId, partyId: party.partyId }, partyId: party.partyId }).unwrap();
+      await deleteEventRequest({
+        event: { eventId, partyId: party.partyId },
+        partyId: party.partyId,
+      }).unwrap();
       if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popToTop());
     } catch {
       // The events API has put the event back and told of the refusal; the editor stays.

@@ -30,8 +30,16 @@ describe("airport matches", () => {
   });
 
   it.each([
-    ["with its code", airport("YYZ", "CYYZ", { name: "Pearson", city: "Toronto" }), "YYZ, Pearson, Toronto, Canada"],
-    ["without a missing code", airport("\\N", "CXYZ", { name: "Field", city: "Banff" }), "Field, Banff, Canada"],
+    [
+      "with its code",
+      airport("YYZ", "CYYZ", { name: "Pearson", city: "Toronto" }),
+      "YYZ, Pearson, Toronto, Canada",
+    ],
+    [
+      "without a missing code",
+      airport("\\N", "CXYZ", { name: "Field", city: "Banff" }),
+      "Field, Banff, Canada",
+    ],
     [
       "without the home country",
       airport("AUS", "KAUS", { name: "Bergstrom", city: "Austin", country: "United States" }),
@@ -43,6 +51,10 @@ describe("airport matches", () => {
 
   it("writes the place with the country, also the home one, and without the code", () => {
     const match = airport("AUS", "KAUS", { name: "Bergstrom", city: "Austin", country: "United States" });
-    expect(airportPlace(match)).toEqual({ address: "Bergstrom, Austin, United States", latitude: 1, longitude: 2 });
+    expect(airportPlace(match)).toEqual({
+      address: "Bergstrom, Austin, United States",
+      latitude: 1,
+      longitude: 2,
+    });
   });
 });

@@ -17,12 +17,21 @@ const fill = (names: string) => `Please fill out the following fields: ${names}`
 describe("fieldValidation", () => {
   it.each<[string, Partial<NewItineraryEvent>, string | null]>([
     ["a complete event", { eventCategory: "Event", eventTitle: "Dinner", attendees: guests }, null],
-    ["an empty attendee list counts as given", { eventCategory: "Event", eventTitle: "Dinner", attendees: [] }, null],
+    [
+      "an empty attendee list counts as given",
+      { eventCategory: "Event", eventTitle: "Dinner", attendees: [] },
+      null,
+    ],
     ["no title and no attendees", { eventCategory: "Event", eventTitle: "" }, fill("Event Title, Attendees")],
     ["an empty list instead of none", { eventCategory: "Event", attendees: [] }, fill("Event Title")],
     [
       "a ride without its pick-up",
-      { eventCategory: "Ground Transportation", eventTitle: "Uber", attendees: guests, eventLocationTo: place },
+      {
+        eventCategory: "Ground Transportation",
+        eventTitle: "Uber",
+        attendees: guests,
+        eventLocationTo: place,
+      },
       fill("Pick up Location"),
     ],
     [
@@ -38,20 +47,41 @@ describe("fieldValidation", () => {
     ],
     [
       "an arriving train needs only its origin",
-      { eventCategory: "Flight", travelType: TravelType.train, flightType: FlightEventType.arriving, attendees: guests },
+      {
+        eventCategory: "Flight",
+        travelType: TravelType.train,
+        flightType: FlightEventType.arriving,
+        attendees: guests,
+      },
       fill("From Where"),
     ],
     [
       "a departing train needs only its destination",
-      { eventCategory: "Flight", travelType: TravelType.train, flightType: FlightEventType.departing, attendees: guests, eventLocationTo: place },
+      {
+        eventCategory: "Flight",
+        travelType: TravelType.train,
+        flightType: FlightEventType.departing,
+        attendees: guests,
+        eventLocationTo: place,
+      },
       null,
     ],
     [
       "a flight without travellers",
-      { eventCategory: "Flight", travelType: TravelType.flight, eventLocationFrom: place, eventLocationTo: place, attendees: [] },
+      {
+        eventCategory: "Flight",
+        travelType: TravelType.flight,
+        eventLocationFrom: place,
+        eventLocationTo: place,
+        attendees: [],
+      },
       "At least one person must be selected",
     ],
-    ["an unknown category is checked as an event", { eventCategory: "Experience" }, fill("Event Title, Attendees")],
+    [
+      "an unknown category is checked as an event",
+      { eventCategory: "Experience" },
+      fill("Event Title, Attendees"),
+    ],
   ])("%s", (_name, event, warning) => {
     expect(fieldValidation(event)).toBe(warning === null);
     expect(warnings).toEqual(warning === null ? [] : [warning]);
@@ -59,9 +89,21 @@ describe("fieldValidation", () => {
 
   const timed = { eventCategory: "Event", eventTitle: "Dinner", attendees: guests };
   it.each<[string, Partial<NewItineraryEvent>, boolean]>([
-    ["start after end", { startTime: "2027-05-14T20:00:00Z", endTime: "2027-05-14T19:00:00Z", timeTBD: false }, false],
-    ["the same instant in another offset", { startTime: "2027-05-14T20:00:00Z", endTime: "2027-05-14T15:00:00-05:00" }, true],
-    ["an open time", { startTime: "2027-05-14T20:00:00Z", endTime: "2027-05-14T19:00:00Z", timeTBD: true }, true],
+    [
+      "start after end",
+      { startTime: "2027-05-14T20:00:00Z", endTime: "2027-05-14T19:00:00Z", timeTBD: false },
+      false,
+    ],
+    [
+      "the same instant in another offset",
+      { startTime: "2027-05-14T20:00:00Z", endTime: "2027-05-14T15:00:00-05:00" },
+      true,
+    ],
+    [
+      "an open time",
+      { startTime: "2027-05-14T20:00:00Z", endTime: "2027-05-14T19:00:00Z", timeTBD: true },
+      true,
+    ],
     ["no end", { startTime: "2027-05-14T20:00:00Z" }, true],
     ["no start before a past end", { endTime: "2020-01-01T00:00:00Z", timeTBD: false }, false],
   ])("times: %s", (_name, times, valid) => {

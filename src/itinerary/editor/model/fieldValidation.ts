@@ -21,11 +21,7 @@ const TO: Required = [["eventLocationTo", "toWhere"]];
 export function requiredFields(event: Partial<NewItineraryEvent>): Required {
   switch (event.eventCategory) {
     case EventCategory.groundTransportation:
-      return [
-        ...EVENT,
-        ["eventLocationFrom", "pickUp"],
-        ["eventLocationTo", "dropOff"],
-      ];
+      return [...EVENT, ["eventLocationFrom", "pickUp"], ["eventLocationTo", "dropOff"]];
     case EventCategory.lodging:
       return [
         ["eventName", "venueName"],
@@ -42,7 +38,10 @@ export function requiredFields(event: Partial<NewItineraryEvent>): Required {
 const instant = (time: string | null | undefined) => (time ? new Date(time).getTime() : Date.now());
 
 /** Whether the event may be saved; with `showToast` the first failing rule is told as a warning. */
-export function fieldValidation(event: Partial<NewItineraryEvent> | null | undefined, showToast = true): boolean {
+export function fieldValidation(
+  event: Partial<NewItineraryEvent> | null | undefined,
+  showToast = true,
+): boolean {
   const warn = (text: string) => {
     if (showToast) showWarningToast(text, []);
     return false;

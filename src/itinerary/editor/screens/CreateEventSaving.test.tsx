@@ -27,7 +27,9 @@ const { jonas } = SEED_USERS;
 const seed = { startTime: "2027-05-14T15:00:00.000Z", endTime: "2027-05-14T17:00:00.000Z", dateTBD: false };
 
 const toastTexts = () =>
-  (ToastHost.show as jest.Mock).mock.calls.map(([options]) => (options as { props: { text: string } }).props.text);
+  (ToastHost.show as jest.Mock).mock.calls.map(
+    ([options]) => (options as { props: { text: string } }).props.text,
+  );
 const currentRoute = () => navigationRef.getCurrentRoute();
 const draft = (store: { getState: () => unknown }) =>
   (store.getState() as { eventForm: { event: Record<string, unknown> } }).eventForm.event;
@@ -47,7 +49,12 @@ afterEach(() => server.events.removeAllListeners());
 describe("saving the event editor", () => {
   it("warns of a missing title and sends nothing; a complete event lands on its detail", async () => {
     const creates = countRequests("POST", /\/events\/create$/);
-    const { user } = await renderSignedInScreen("createEvent", { partyId: austin, event: seed }, jonas, overTabs);
+    const { user } = await renderSignedInScreen(
+      "createEvent",
+      { partyId: austin, event: seed },
+      jonas,
+      overTabs,
+    );
     await screen.findByTestId("create-event-form");
     await user.press(screen.getByTestId("create-event-save"));
     await waitFor(() => expect(toastTexts()).toContain("Please fill out the following fields: Event Title"));
@@ -104,12 +111,25 @@ describe("saving the event editor", () => {
   });
 
   it("updates an edited event and goes back; a refused delete keeps the editor open", async () => {
-    const event = { eventId: SEED_EVENTS.dinner, partyId: austin, eventTitle: "Welcome dinner", eventCategory: "Event", ...seed };
-    const { user } = await renderSignedInScreen("createEvent", { partyId: austin, isEdit: true, event }, jonas, overTabs);
+    const event = {
+      eventId: SEED_EVENTS.dinner,
+      partyId: austin,
+      eventTitle: "Welcome dinner",
+      eventCategory: "Event",
+      ...seed,
+    };
+    const { user } = await renderSignedInScreen(
+      "createEvent",
+      { partyId: austin, isEdit: true, event },
+      jonas,
+      overTabs,
+    );
     await screen.findByTestId("create-event-form");
     expect(screen.getByText("Edit Event")).toBeOnTheScreen();
     server.use(
-      http.delete(apiUrl("/events/delete"), () => HttpResponse.json({ message: "Not yours" }, { status: 403 })),
+      http.delete(apiUrl("/events/delete"), () =>
+        HttpResponse.json({ message: "Not yours" }, { status: 403 }),
+      ),
     );
     await user.press(screen.getByTestId("create-event-delete"));
     await waitFor(() => expect(toastTexts().length).toBeGreaterThan(0));

@@ -134,7 +134,15 @@ export function SecretSwitcher() {
   );
 }
 
-export function ListItem({ member, checked, onPress }: { member: Member; checked: boolean; onPress: () => void }) {
+export function ListItem({
+  member,
+  checked,
+  onPress,
+}: {
+  member: Member;
+  checked: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       testID={`event-guest-${member.memberId}`}
@@ -251,11 +259,20 @@ export function AdditionalNotes() {
 }
 
 /** The secondary details of every category, in a section that opens on demand. */
-export function AdditionalDetails({ members, className }: { members: readonly Member[]; className?: string }) {
+export function AdditionalDetails({
+  members,
+  className,
+}: {
+  members: readonly Member[];
+  className?: string;
+}) {
   const { t } = useTranslation();
   return (
     <View className={cn(className)}>
-      <Accordion testID="event-additional-details" title={t("itinerary.createEvent.label.other.additionalDetails")}>
+      <Accordion
+        testID="event-additional-details"
+        title={t("itinerary.createEvent.label.other.additionalDetails")}
+      >
         <View className="gap-3">
           <EstimateBudget />
           <DressCode />

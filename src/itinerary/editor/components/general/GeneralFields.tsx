@@ -126,7 +126,13 @@ type EventLocationProps = {
 };
 
 /** The event's place: a picked place with its own zone, or a typed address in the party's zone. */
-export function EventLocation({ title, required, placeholder = "", onScrollTo, timezone }: EventLocationProps) {
+export function EventLocation({
+  title,
+  required,
+  placeholder = "",
+  onScrollTo,
+  timezone,
+}: EventLocationProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const location = useAppSelector(selectEventLocation);
@@ -173,7 +179,9 @@ type RideEnd = "eventLocationFrom" | "eventLocationTo";
 function RidePlace({ field, timezone }: { field: RideEnd; timezone: string }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const place = useAppSelector(field === "eventLocationFrom" ? selectEventLocationFrom : selectEventLocationTo);
+  const place = useAppSelector(
+    field === "eventLocationFrom" ? selectEventLocationFrom : selectEventLocationTo,
+  );
   const startTime = useAppSelector(selectEventStartDate);
   const key = field === "eventLocationFrom" ? "pickUpLocation" : "dropOffLocation";
   return (

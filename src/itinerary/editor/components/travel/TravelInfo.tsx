@@ -196,7 +196,15 @@ const TIME_TITLES: Record<string, string> = {
   [TravelType.other]: "other",
 };
 
-export function TravelTime({ tz, startDate, endDate }: { tz: string; startDate?: string | null; endDate?: string | null }) {
+export function TravelTime({
+  tz,
+  startDate,
+  endDate,
+}: {
+  tz: string;
+  startDate?: string | null;
+  endDate?: string | null;
+}) {
   const { t } = useTranslation();
   const travelType = useAppSelector(selectEventTravelType);
   const word = (travelType && TIME_TITLES[travelType]) || "flight";
