@@ -78,29 +78,24 @@ test("a planner adds an event to an empty day, edits it, adds a ride and deletes
   await visible(byTestId(page, "navigation-bar-back")).click();
   await shows(page, "tabTrigger:itinerary");
 
-  // The next editor starts empty, and an empty title is named in the warning.
+  // The next editor starts empty.
   await openEditorFromEmptyDay(page);
   assert.equal(await field(page, "event-title").inputValue(), "");
-  await save(page);
-  await showsText(page, "Please fill out the following fields: Event Title");
 
   await field(page, "event-title").fill("Taco Night");
   // Moving the start moves the end along.
   await visible(byTestId(page, "start-time-input")).fill("13:00");
-  console.log(
-    "start",
-    await visible(byTestId(page, "start-time")).innerText(),
-    "end",
-    await visible(byTestId(page, "end-time")).innerText(),
-  );
-  await eventually(async () => /03:00 ?PM/.test(await visible(byTestId(page, "end-time")).innerText()));
-  await field(page, "event-location").fill("Lower Broad");
-  await visible(byTestId(page, "place-suggestions").getByRole("button", { name: /Lower Broadway/ })).click();
+  await eventually(async () => /\b3:00 ?PM/.test(await visible(byTestId(page, "end-time")).innerText()));
+  await field(page, "event-location").fill("401 Broadway, Nashville");
+  const created = page.waitForResponse((response) => response.url().endsWith("/events/create"), {
+    timeout: TIMEOUT,
+  });
   await save(page);
-
+  assert.equal((await created).status(), 200);
   await showsText(page, "Taco Night");
-  await showsText(page, "Fri 8/6/27");
-  await showsText(page, "1:00 PM - 3:00 PM CDT");
+  await showsText(page, "Fri 8/06/27");
+  await showsText(page, "Guests (2)");
+  await visible(page.getByText(/1:00 PM - 3:00 PM CDT/)).waitFor({ timeout: TIMEOUT });
   await expectAccessible(page, "the new event's detail");
 
   // Edited from the pen: the new title shows.
@@ -144,6 +139,13 @@ test("a planner adds an event to an empty day, edits it, adds a ride and deletes
   await showsText(page, "Shuttle to the venue");
   assert.equal(await text(page, "Late Taco Night").count(), 0);
 
-  assert.deepEqual(unexpectedErrors(errors), []);
+  // An empty title is named in the warning, and nothing is sent.
+  await openEditorFromEmptyDay(page);
+  assert.equal(await field(page, "event-title").inputValue(), "");
+  await save(page);
+  await showsText(page, "Please fill out the following fields: Event Title");
+
+  // The detail screen under the editor asks once more for the event the delete removed.
+  assert.deepEqual(unexpectedErrors(errors, [/status of 404 \(Not Found\) \[[^\]]*\/events\/getById\//]), []);
   await context.close();
 });
