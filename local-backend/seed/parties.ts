@@ -1,5 +1,6 @@
 import { defineTable } from "../db";
 import { plusOneMembers } from "./membersSeed";
+import { eventEditorParties } from "./eventEditorSeed";
 import { itineraryTabParties } from "./itineraryTabSeed";
 import { partyScreenSeedParties } from "./partyScreenSeed";
 import { SEED_USERS, seedUsers } from "./users";
@@ -204,6 +205,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
   },
   ...itineraryTabParties(),
   ...partyScreenSeedParties(member),
+  ...eventEditorParties(),
 ]);
 
 export const partyTypesTable = defineTable<PartyTypeRow>("partyTypes", () => [

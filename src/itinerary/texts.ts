@@ -217,6 +217,33 @@ const itinerary = {
     components: {
       unknownAirport: "Unknown Airport",
     },
+    validation: {
+      missingFields: "Please fill out the following fields: {{fields}}",
+      noTraveller: "At least one person must be selected",
+      startAfterEnd: "Start time is greater than end time",
+      fields: {
+        eventTitle: "Event Title",
+        eventCategory: "Event Type",
+        attendees: "Attendees",
+        pickUp: "Pick up Location",
+        dropOff: "Drop-off Location",
+        venueName: "Venue Name",
+        address: "Address",
+        fromWhere: "From Where",
+        toWhere: "To Where",
+      },
+    },
+    partyDates: {
+      title: "Party Dates Required",
+      admin: "Please add party dates to create an itinerary event",
+      guest: "Please ask the party planner or Guest of Honor to add party dates to create an itinerary event",
+      addDates: "Add Party Dates",
+      cancel: "Cancel",
+      okay: "Okay",
+    },
+    accessory: {
+      close: "Close",
+    },
   },
   dateTimeField: {
     date: {

@@ -8,3 +8,5 @@ export type { UseMediaOptions } from "./hooks/useMedia";
 export { getPartiesCacheKey } from "./hooks/getPartiesCacheKey";
 export { selectMediaFromLibrary } from "./library/selectMediaFromLibrary";
 export { cropImage } from "./library/cropImage";
+export { optimizeByWidth } from "./library/optimizeByWidth";
+export type { OptimizedImage } from "./library/optimizeByWidth";

@@ -5,3 +5,4 @@ export { getDistanceFromLatLonInKm } from "./getDistanceFromLatLonInKm";
 export { isUrl } from "./isUrl";
 export { preventDoubleClick } from "./preventDoubleClick";
 export { toFixed } from "./toFixed";
+export { removeNullValues, trimStringValues } from "./cleanRecord";

@@ -18,6 +18,8 @@ export type EventFormState = {
   activity?: EventFormActivity;
   eventImage?: EventImageChoice;
   loading: boolean;
+  /** The id of an event this editor created whose picture upload is still to be done. */
+  createdEventId?: string;
 };
 
 // The device's zone is read once, when the app starts.
@@ -66,11 +68,15 @@ export const eventFormSlice = createSlice({
     setLoader(state, action: PayloadAction<boolean>) {
       state.loading = action.payload;
     },
+    setCreatedEventId(state, action: PayloadAction<string | undefined>) {
+      state.createdEventId = action.payload;
+    },
     clearEvent: () => initialState(),
   },
 });
 
-export const { setEvent, setActivity, setEventImage, refreshEvent, setLoader, clearEvent } = eventFormSlice.actions;
+export const { setEvent, setActivity, setEventImage, refreshEvent, setLoader, setCreatedEventId, clearEvent } =
+  eventFormSlice.actions;
 
 type WithEventForm = { [EVENT_FORM_SLICE_NAME]: EventFormState };
 export const selectEventForm = (state: WithEventForm) => state[EVENT_FORM_SLICE_NAME];

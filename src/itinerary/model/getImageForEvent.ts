@@ -15,6 +15,7 @@ export type EventImageChoice = {
     uri?: string;
     width?: number;
     height?: number;
+    base64?: string;
   };
   asset?: unknown;
 };

@@ -13,6 +13,7 @@ export const selectEvent = (state: State) => selectEventManager(state).event;
 export const selectPrevEvent = (state: State) => selectEventManager(state).prevEventState;
 export const selectEventImage = (state: State) => selectEventManager(state).eventImage;
 export const selectEventLoading = (state: State) => selectEventManager(state).loading;
+export const selectCreatedEventId = (state: State) => selectEventManager(state).createdEventId;
 const selectActivity = (state: State) => selectEventManager(state).activity;
 export const selectActivityDuration = (state: State) => {
   const duration = selectActivity(state)?.duration;

@@ -8,41 +8,39 @@ import ErrorState from "@/design/ErrorState";
 import { LoadingView } from "@/design/LoadingView";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
+import { ScreenFooter } from "@/design/ScreenFooter";
 import { useGetPartyByIdQuery, type Party } from "@/parties";
 
 import { EventCategory } from "../../model/eventEnums";
 import { clearEvent, setActivity, setEvent } from "../../model/eventFormSlice";
 import { getTimeZone } from "../../model/getTimeZone";
 import { AccommodationInfo } from "../components/AccommodationInfo";
+import { AdditionalDetails } from "../components/additional/AdditionalDetails";
+import { CreateEventButton } from "../components/CreateEventButton";
+import { EventNavBar } from "../components/EventNavBar";
+import { Loader } from "../components/Loader";
+import { TravelInfo } from "../components/travel/TravelInfo";
 import { RegularInfo, type EventSectionProps } from "../components/RegularInfo";
 import { buildEventSeed } from "../model/buildEventSeed";
-import { selectEventLoading, selectEventType } from "../model/eventFormSelectors";
+import { selectEventType } from "../model/eventFormSelectors";
 import type { EditorScreenProps } from "./editorRoutes";
 
 const DEVICE_ZONE = getTimeZone();
 const SCROLL_TO_LOCATION = 450;
 
-function EventInfo(props: EventSectionProps) {
+function EventInfo(props: EventSectionProps & { partyId: string }) {
   const category = useAppSelector(selectEventType);
+  if (category === EventCategory.flight) return <TravelInfo {...props} />;
   if (category === EventCategory.lodging) return <AccommodationInfo {...props} />;
   return <RegularInfo {...props} />;
 }
 
-function CreateEvent({ isEdit, party }: { isEdit: boolean; party: Party }) {
-  const { t } = useTranslation();
+function CreateEvent({ isEdit, party, profileId }: { isEdit: boolean; party: Party; profileId: string }) {
   const scroll = useRef<ScrollView>(null);
-  const loading = useAppSelector(selectEventLoading);
   const timezone = party.tz || DEVICE_ZONE;
   return (
     <ScreenContainer>
-      <NavigationBar
-        canGoBack
-        title={
-          isEdit
-            ? t("itinerary.createEvent.header.other.event.edit")
-            : t("itinerary.createEvent.header.other.event.create")
-        }
-      />
+      <EventNavBar isEdit={isEdit} party={party} profileId={profileId} />
       <KeyboardAvoidingView behavior="padding" className="flex-1">
         <ScrollView
           ref={scroll}
@@ -57,15 +55,20 @@ function CreateEvent({ isEdit, party }: { isEdit: boolean; party: Party }) {
             testID="create-event-form"
           >
             <EventInfo
+              partyId={party.partyId}
               timezone={timezone}
               startDate={party.startDate}
               endDate={party.endDate}
               onScrollTo={() => scroll.current?.scrollTo({ y: SCROLL_TO_LOCATION, animated: true })}
             />
+            <AdditionalDetails members={party.members ?? []} />
           </Pressable>
         </ScrollView>
       </KeyboardAvoidingView>
-      {loading ? <LoadingView className="absolute inset-0" /> : null}
+      <ScreenFooter>
+        <CreateEventButton isEdit={isEdit} party={party} profileId={profileId} />
+      </ScreenFooter>
+      <Loader />
     </ScreenContainer>
   );
 }
@@ -116,5 +119,5 @@ export function CreateEventScreen({ route, navigation }: EditorScreenProps<"crea
         />
       </View>
     );
-  return <CreateEvent isEdit={isEdit} party={party.data} />;
+  return <CreateEvent isEdit={isEdit} party={party.data} profileId={profile.data?.id ?? ""} />;
 }
