@@ -1,6 +1,7 @@
 import { defineTable } from "../db";
 import { plusOneMembers } from "./membersSeed";
 import { itineraryTabParties } from "./itineraryTabSeed";
+import { staysParties } from "./staysSeed";
 import { partyScreenSeedParties } from "./partyScreenSeed";
 import { SEED_USERS, seedUsers } from "./users";
 
@@ -203,6 +204,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
     members: [member(SEED_PARTIES.someday, "maya", "tavi")],
   },
   ...itineraryTabParties(),
+  ...staysParties(),
   ...partyScreenSeedParties(member),
 ]);
 
