@@ -2,7 +2,13 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { BASE_URL, collectErrors, localSettings, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import {
+  BASE_URL,
+  collectErrors,
+  localSettings,
+  sharedBrowser,
+  unexpectedErrors,
+} from "./support/browser.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 
 // The party's stays as its planner walks them, in a browser zone far from the party's (New York).
@@ -21,7 +27,10 @@ const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
 const staysPage = `app/partyAccommodations?partyId=${MIAMI}`;
 
 async function openAs(user, { redesign = true } = {}) {
-  const context = await getBrowser().newContext({ viewport: { width: 400, height: 860 }, timezoneId: "Asia/Tokyo" });
+  const context = await getBrowser().newContext({
+    viewport: { width: 400, height: 860 },
+    timezoneId: "Asia/Tokyo",
+  });
   if (!redesign) await context.addInitScript(() => localStorage.setItem("itinerary_redesign", "false"));
   const page = await context.newPage();
   const errors = collectErrors(page);
@@ -37,7 +46,7 @@ test("the party's stays show the same-place stays as one card", async () => {
   await shows(page, `stay-card-${INN}`);
   const inn = byTestId(page, `stay-card-${INN}`);
   assert.equal(await inn.getByText("Ocean Drive Inn", { exact: true }).count(), 1);
-  assert.equal(await byTestId(page, "stay-card-members").first().locator("> *").count(), 3);
+  assert.equal(await inn.locator('[data-testid^="stay-card-member-"]').count(), 3);
   // The two other stays at the inn are not cards of their own.
   assert.equal(await page.getByText("Ocean Drive Inn", { exact: true }).filter({ visible: true }).count(), 1);
   await showsText(page, "Fri, Aug 20th, 2027 3:00 PM");
@@ -84,12 +93,23 @@ test("a planner moves a stay's check-out in the stay's zone, then deletes the st
 
 test("a planner adds a stay from the itinerary's add sheet, seeded with the party's dates", async () => {
   const { context, page, errors } = await openAs(PLANNER);
-  await at(page, `app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId: MIAMI }))}`);
+  await at(
+    page,
+    `app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId: MIAMI }))}`,
+  );
   await shows(page, "tabTrigger:itinerary");
   await byTestId(page, "tabTrigger:itinerary").click();
-  await page.getByRole("button", { name: "Add an Event" }).filter({ visible: true }).first().click();
+  await page
+    .getByRole("button", { name: /^Add (an )?Event$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
   await shows(page, "add-to-itinerary");
-  await page.getByRole("button", { name: /^Accommodations$/ }).filter({ visible: true }).first().click();
+  await page
+    .getByRole("button", { name: /^Accommodations$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
 
   await shows(page, "stay-form-submit");
   await showsText(page, "Add Accommodations");
@@ -103,7 +123,9 @@ test("a planner adds a stay from the itinerary's add sheet, seeded with the part
   await address.click();
   await address.pressSequentially("Miami");
   await byTestId(page, "place-suggestion-local-place-miami").click();
-  await page.waitForResponse((response) => response.url().includes("/maps/api/timezone/"), { timeout: TIMEOUT });
+  await page.waitForResponse((response) => response.url().includes("/maps/api/timezone/"), {
+    timeout: TIMEOUT,
+  });
   const created = page.waitForResponse((response) => response.url().endsWith("/events/create"), {
     timeout: TIMEOUT,
   });

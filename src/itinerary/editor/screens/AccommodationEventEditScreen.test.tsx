@@ -99,7 +99,7 @@ describe("the stay edit screen", () => {
   it("takes a picked place's zone from the zone service, with its offset at the stay's date", async () => {
     const { user } = await renderSignedInScreen(
       "accommodationEventEdit",
-      { event: { eventId: SEED_EVENTS.hotel } },
+      { event: { eventId: SEED_EVENTS.lakeHouse } },
       jonas,
       overTabs,
     );
@@ -143,6 +143,18 @@ describe("the stay edit screen", () => {
     await waitFor(() =>
       expect(shownToasts()).toEqual([expect.objectContaining({ title: "Couldn't delete event" })]),
     );
+  });
+
+  it("shows a hotel stay's listing and keeps its name and address as the listing has them", async () => {
+    await renderSignedInScreen(
+      "accommodationEventEdit",
+      { event: { eventId: SEED_EVENTS.hotel } },
+      jonas,
+      overTabs,
+    );
+    expect(await screen.findByTestId("listingPreview")).toBeOnTheScreen();
+    expect(screen.getByTestId("stay-form-venue")).toHaveProp("editable", false);
+    expect(screen.getByTestId("stay-form-address")).toHaveProp("editable", false);
   });
 
   it("ends on not found for an unknown stay", async () => {

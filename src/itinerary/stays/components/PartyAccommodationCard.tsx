@@ -54,7 +54,11 @@ export function PartyAccommodationCard({
         <Typography variant="label">{t("itinerary.partyAccommodations.card.members")}</Typography>
         <View className="flex-row" testID="stay-card-members">
           {stayMembers.map((member, index) => (
-            <View key={`members:${member.memberId}`} style={index > 0 ? { marginLeft: -12 } : undefined}>
+            <View
+              key={`members:${member.memberId}`}
+              testID={`stay-card-member-${member.memberId}`}
+              style={index > 0 ? { marginLeft: -12 } : undefined}
+            >
               <Avatar
                 name={member.memberName}
                 imageSrc={member.photo}
