@@ -1,5 +1,6 @@
 import { SEED_LISTINGS } from "../listings/listingsTable";
 import type { PartyRow, SeedMember } from "./parties";
+import { ITINERARY_TAB_USERS } from "./itineraryTabUsers";
 import { SEED_USERS } from "./users";
 
 const NEW_YORK = "America/New_York";
@@ -12,7 +13,7 @@ export const STAYS_PARTY = "9a8b7c6d-0000-4000-8000-0000000000c1";
 export const STAYS_EVENTS = {
   // Three members at one inn on the same dates.
   innJonas: "ev-0000-4000-8000-0000000002e1",
-  innMaya: "ev-0000-4000-8000-0000000002e2",
+  innNoor: "ev-0000-4000-8000-0000000002e2",
   innPriya: "ev-0000-4000-8000-0000000002e3",
   palmsHotel: "ev-0000-4000-8000-0000000002e4",
   loftRental: "ev-0000-4000-8000-0000000002e5",
@@ -22,7 +23,7 @@ export const STAYS_EVENTS = {
 
 const people = {
   jonas: { id: SEED_USERS.jonas, email: "jonas@local.velto.test", name: "Jonas Berg" },
-  maya: { id: SEED_USERS.maya, email: "maya@local.velto.test", name: "Maya Lind" },
+  noor: { id: ITINERARY_TAB_USERS.noor, email: "noor@local.velto.test", name: "Noor Haddad" },
   priya: { id: SEED_USERS.priya, email: "priya@local.velto.test", name: "Priya Nair" },
 };
 
@@ -53,7 +54,7 @@ export const staysParties = (): PartyRow[] => [
     partyStatus: "pending",
     userId: SEED_USERS.jonas,
     createdAt: created,
-    members: [member(people.jonas, "planner"), member(people.maya, "tavi"), member(people.priya, "guest")],
+    members: [member(people.jonas, "planner"), member(people.noor, "tavi"), member(people.priya, "guest")],
   },
 ];
 
@@ -97,12 +98,12 @@ export const staysEvents = () => [
     eventLocation: inn,
     attendees: [{ id: SEED_USERS.jonas }],
   }),
-  stay(STAYS_EVENTS.innMaya, SEED_USERS.maya, {
+  stay(STAYS_EVENTS.innNoor, ITINERARY_TAB_USERS.noor, {
     eventTitle: "Ocean Drive Inn",
     eventName: "Ocean Drive Inn",
     ...innDates,
     eventLocation: inn,
-    attendees: [{ id: SEED_USERS.maya }],
+    attendees: [{ id: ITINERARY_TAB_USERS.noor }],
   }),
   stay(STAYS_EVENTS.innPriya, SEED_USERS.priya, {
     eventTitle: "Ocean Drive Inn",
@@ -111,7 +112,7 @@ export const staysEvents = () => [
     eventLocation: inn,
     attendees: [{ id: SEED_USERS.priya }],
   }),
-  stay(STAYS_EVENTS.palmsHotel, SEED_USERS.maya, {
+  stay(STAYS_EVENTS.palmsHotel, ITINERARY_TAB_USERS.noor, {
     eventTitle: "South Beach Palms",
     eventName: "South Beach Palms",
     startTime: "2027-08-21T19:00:00.000Z",
@@ -122,7 +123,7 @@ export const staysEvents = () => [
       latitude: 25.7826,
       longitude: -80.1317,
     },
-    attendees: [{ id: SEED_USERS.maya }],
+    attendees: [{ id: ITINERARY_TAB_USERS.noor }],
     listing: { id: SEED_LISTINGS.beachHotel, productType: "accommodation" },
   }),
   stay(STAYS_EVENTS.loftRental, SEED_USERS.priya, {

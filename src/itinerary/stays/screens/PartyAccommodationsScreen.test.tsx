@@ -17,7 +17,7 @@ describe("the party's stays", () => {
     await open(SEED_USERS.priya);
     const card = await screen.findByTestId(`stay-card-${STAYS_EVENTS.innPriya}`);
     expect(screen.queryByTestId(`stay-card-${STAYS_EVENTS.innJonas}`)).toBeNull();
-    expect(screen.queryByTestId(`stay-card-${STAYS_EVENTS.innMaya}`)).toBeNull();
+    expect(screen.queryByTestId(`stay-card-${STAYS_EVENTS.innNoor}`)).toBeNull();
     expect(within(card).getByText("Fri, Aug 20th, 2027 3:00 PM")).toBeOnTheScreen();
     expect(within(card).getByText("Sun, Aug 22nd, 2027 11:00 AM")).toBeOnTheScreen();
     expect(within(card).getByTestId("stay-card-members").children).toHaveLength(3);
