@@ -79,7 +79,9 @@ test("a planner moves a stay's check-out in the stay's zone, then deletes the st
   await byTestId(page, `stay-card-edit-${HARBOR}`).click();
   await byTestId(page, "stay-delete").click();
   await shows(page, "stay-delete-dialog");
-  await expectAccessible(page, "the stay delete dialog");
+  // Once the dialog has faded in.
+  await page.waitForTimeout(500);
+  await expectAccessible(page, "the stay delete dialog", '[data-testid="stay-delete-dialog"]');
   const deleted = page.waitForResponse((response) => response.url().endsWith("/events/delete"), {
     timeout: TIMEOUT,
   });
