@@ -31,6 +31,11 @@ async function openAs(user, { redesign = true } = {}) {
     viewport: { width: 400, height: 860 },
     timezoneId: "Asia/Tokyo",
   });
+  // No journey here is about the notification prompts.
+  await context.addInitScript(() => {
+    localStorage.setItem("notification_improvements", "false");
+    localStorage.setItem("notificantionPernmissionsToastsShown", "true");
+  });
   if (!redesign) await context.addInitScript(() => localStorage.setItem("itinerary_redesign", "false"));
   const page = await context.newPage();
   const errors = collectErrors(page);
