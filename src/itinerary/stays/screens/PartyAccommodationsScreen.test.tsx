@@ -1,5 +1,6 @@
 import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, within } from "jest-kit";
 
+import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { STAYS_EVENTS, STAYS_PARTY } from "../../../../local-backend/seed/staysSeed";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 
@@ -61,5 +62,17 @@ describe("the party's stays", () => {
       (await screen.findByTestId("landing-accommodationEventEdit")).props.children,
     );
     expect(params).toMatchObject({ event: { eventId: STAYS_EVENTS.harbor, eventName: "Harbor Suites" } });
+  });
+
+  it("leads a party without stays or a place to the suggested stays", async () => {
+    await renderSignedInScreen(
+      "partyAccommodations",
+      { partyId: SEED_PARTIES.someday },
+      SEED_USERS.maya,
+      options,
+    );
+    expect(await screen.findByText("Still deciding?")).toBeOnTheScreen();
+    expect(screen.getByText("Explore Suggested Stays")).toBeOnTheScreen();
+    expect(screen.getByTestId("stays-add")).toBeOnTheScreen();
   });
 });
