@@ -19,6 +19,7 @@ import { eventDetailEvents } from "../seed/eventDetailSeed";
 import { seedEvents } from "../seed/eventsSeed";
 import { itineraryTabEvents } from "../seed/itineraryTabSeed";
 import { partiesTable, type PartyRow } from "../seed/parties";
+import { staysEvents } from "../seed/staysSeed";
 
 // Events of the itineraries as the server keeps them: the event record's fields under the table's id.
 export type EventRow = {
@@ -41,6 +42,7 @@ export const eventsTable = defineTable<EventRow>("events", () => [
   ...seedEvents(),
   ...eventDetailEvents(),
   ...itineraryTabEvents(),
+  ...staysEvents(),
 ]);
 
 // Every member may add stays and travel; plain events only admins, or everyone while the party allows it.

@@ -2,6 +2,7 @@ import { defineTable } from "../db";
 import { plusOneMembers } from "./membersSeed";
 import { eventEditorParties } from "./eventEditorSeed";
 import { itineraryTabParties } from "./itineraryTabSeed";
+import { staysParties } from "./staysSeed";
 import { partyScreenSeedParties } from "./partyScreenSeed";
 import { SEED_USERS, seedUsers } from "./users";
 
@@ -204,6 +205,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
     members: [member(SEED_PARTIES.someday, "maya", "tavi")],
   },
   ...itineraryTabParties(),
+  ...staysParties(),
   ...partyScreenSeedParties(member),
   ...eventEditorParties(),
 ]);

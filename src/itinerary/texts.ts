@@ -1,5 +1,6 @@
 // English texts of the itinerary, its events, travel and stays, templates and adding listings.
 import { calendarExport } from "./calendar/calendarTexts";
+import { partyAccommodations } from "./stays/staysTexts";
 
 // Support address, a build setting.
 const supportEmail = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? "";
@@ -539,6 +540,7 @@ const itinerary = {
     },
     loading: "Loading itinerary",
   },
+  partyAccommodations,
 };
 
 const itineraryTemplates = {

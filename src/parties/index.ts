@@ -21,5 +21,6 @@ export { Section, SectionHeader, SectionTitle } from "./dashboard/components/Sec
 export { useGetItineraryTemplatesQuery } from "./dashboardSections/api/itineraryTemplatesApi";
 export type { ItineraryTemplate, TemplateListing } from "./dashboardSections/api/itineraryTemplatesApi";
 export { usePartyTabsProviderContext } from "./partyScreen/PartyTabsProvider";
-export { CreatePollBottomSheet } from "./pickers";
+export { CreateEventPartyBottomSheet, CreatePollBottomSheet } from "./pickers";
+export { default as PartyNotFoundAlert } from "./components/PartyNotFoundAlert";
 export type { CreatePollBottomSheetProps, ExperiencePollFinder, PickerHandle } from "./pickers";

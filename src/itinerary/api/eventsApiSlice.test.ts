@@ -181,7 +181,7 @@ describe("changing events", () => {
     [
       "deleteEventNew",
       (id: string) => store.dispatch(api.deleteEventNew.initiate({ eventId: id, partyId: austin })),
-      [deleted, refused],
+      [refused],
     ],
   ])(
     "%s removes at once and, when the server refuses, brings the event back with an error toast",
@@ -196,11 +196,21 @@ describe("changing events", () => {
     },
   );
 
-  it("deleteEvent tells of the deletion only once the server accepted it", async () => {
+  it.each([
+    [
+      "deleteEvent",
+      () =>
+        store.dispatch(
+          api.deleteEvent.initiate({ event: { eventId: SEED_EVENTS.dinner, partyId: austin }, partyId: austin }),
+        ),
+    ],
+    [
+      "deleteEventNew",
+      () => store.dispatch(api.deleteEventNew.initiate({ eventId: SEED_EVENTS.dinner, partyId: austin })),
+    ],
+  ])("%s tells of the deletion only once the server accepted it", async (_name, remove) => {
     await loadAustin();
-    const pending = store.dispatch(
-      api.deleteEvent.initiate({ event: { eventId: SEED_EVENTS.dinner, partyId: austin }, partyId: austin }),
-    );
+    const pending = remove();
     expect(toasts()).toEqual([]);
     await pending;
     await waitFor(() => expect(toasts()).toEqual([deleted]));

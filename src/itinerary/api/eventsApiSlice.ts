@@ -290,9 +290,10 @@ export const eventsApiSlice = veltoAuthApi
                 ),
               )
             : undefined;
-          eventRemovedToast();
           try {
             await queryFulfilled;
+            // Only a delete the server accepted is reported as done.
+            eventRemovedToast();
           } catch (failure) {
             patch?.undo();
             dispatch(logApiError("deleteEvent", failure));

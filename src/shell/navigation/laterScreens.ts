@@ -67,6 +67,13 @@ export {
   AccommodationEventEditScreen,
   CreateEventScreen,
 } from "../../itinerary/editor/screens";
+export { EventLocationDetails } from "../../itinerary/locationDetails/EventLocationDetails";
+export {
+  AccommodationEventCreateNavBar,
+  AccommodationEventCreateScreen,
+  PartyAccommodationsScreen,
+  PartyAccommodationsScreenNavBar,
+} from "../../itinerary/stays/screens";
 export { MemberBalanceDetail } from "../../expenses/screens/MemberBalanceDetail";
 export { SelectEvent } from "../../expenses/screens/SelectEvent";
 export { SelectTypeExpense } from "../../expenses/screens/SelectTypeExpense";

@@ -14,6 +14,7 @@ import type { PartyScreenParams } from "../../parties/partyScreen/partyScreenPar
 import type { PollParamList } from "../../polls/model/pollRouteParams";
 import type { TemplatesScreenParams } from "../../itinerary/templates/templateRecords";
 import type { EditorParamList } from "../../itinerary/editor/screens/editorRoutes";
+import type { StaysParamList } from "../../itinerary/stays/screens/staysRoutes";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -61,8 +62,6 @@ type StandInRootRoute =
   | "travel-details"
   | "all-travel"
   | "travelInformation"
-  | "accommodationEventCreate"
-  | "partyAccommodations"
   | "expenseDetailPageScreen"
   | "selectTypeExpense"
   | "share"
@@ -128,7 +127,8 @@ export type RootStackParamList = AuthParamList &
   PreviewParamList &
   SharedListingParamList &
   PollParamList &
-  EditorParamList & { [Name in StandInRootRoute]: StandInParams } & {
+  EditorParamList &
+  StaysParamList & { [Name in StandInRootRoute]: StandInParams } & {
     splash: undefined;
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: PageViewProps;

@@ -82,6 +82,17 @@ const AccommodationEventEditScreen = lazyScreen(
 const AccommodationEventEditNavBar = lazyScreen(
   async () => (await laterScreens()).AccommodationEventEditNavBar,
 );
+const EventLocationDetails = lazyScreen(async () => (await laterScreens()).EventLocationDetails);
+const AccommodationEventCreateScreen = lazyScreen(
+  async () => (await laterScreens()).AccommodationEventCreateScreen,
+);
+const AccommodationEventCreateNavBar = lazyScreen(
+  async () => (await laterScreens()).AccommodationEventCreateNavBar,
+);
+const PartyAccommodationsScreen = lazyScreen(async () => (await laterScreens()).PartyAccommodationsScreen);
+const PartyAccommodationsScreenNavBar = lazyScreen(
+  async () => (await laterScreens()).PartyAccommodationsScreenNavBar,
+);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
@@ -204,8 +215,8 @@ export const rootRoutes: RootRoute[] = [
   // EventLocationDetails
   {
     name: "event-location-details",
-    component: ComingSoonScreen,
-    options: { ...hiddenHeader, presentation: "transparentModal" },
+    component: EventLocationDetails,
+    options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // CreateEventContainer
   { name: "createEvent", component: CreateEventScreen, options: { ...hiddenHeader } },
@@ -222,9 +233,17 @@ export const rootRoutes: RootRoute[] = [
   // TravelInformationScreen
   { name: "travelInformation", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // AccommodationEventCreateScreen, AccommodationEventCreateNavBar
-  { name: "accommodationEventCreate", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "accommodationEventCreate",
+    component: AccommodationEventCreateScreen,
+    options: { ...bareHeader(AccommodationEventCreateNavBar) },
+  },
   // PartyAccommodationsScreen, PartyAccommodationsScreenNavBar
-  { name: "partyAccommodations", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "partyAccommodations",
+    component: PartyAccommodationsScreen,
+    options: { ...bareHeader(PartyAccommodationsScreenNavBar) },
+  },
   // TemplatesScreen
   { name: "templatesScreen", component: TemplatesScreen, options: { ...hiddenHeader } },
   // PollsScreen, PollsScreenNavBar

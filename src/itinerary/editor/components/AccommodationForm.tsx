@@ -6,12 +6,15 @@ import { useLazyGetTimezoneQuery } from "@/core/places";
 import { Alert } from "@/design/AlertBanner";
 import { Avatar, type AvatarProps } from "@/design/Avatar";
 import { Button } from "@/design/Button";
+import Dropdown from "@/design/Dropdown";
 import { Checkbox, Input, Label } from "@/design/Input";
 import type { SelectedLocation } from "@/design/PlaceAutocomplete";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { Switch } from "@/design/selection";
 import { Typography } from "@/design/theme";
+import { ListingPreview, ListingPreviewSkeleton, listingsApiSlice } from "@/marketplace";
 
+import { isPropertyTypeHotel } from "../../hooks/useAddEventToItinerary";
 import { EventCost } from "../../model/eventEnums";
 import { ACCOMMODATION_FORM_CONSTANTS } from "../../model/getAddListingToItineraryFormDefaultValues";
 import {
@@ -39,6 +42,7 @@ export type AccommodationFormProps = {
 const APP_STARTED = new Date();
 
 type Issue = { message: string; path: PropertyKey[] };
+type CostTypeOption = { name: string; value: EventCost };
 const errorAt = (issues: Issue[], field: string) => issues.find((issue) => issue.path[0] === field)?.message;
 
 /** The one form through which a stay is entered or changed; it hands a finished stay to its owner. */
@@ -60,6 +64,17 @@ export function AccommodationForm({
   const [submitted, setSubmitted] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const [lookUpZone] = useLazyGetTimezoneQuery();
+  const stayListing = values.listing?.productType === "accommodation" ? values.listing : undefined;
+  const listingQuery = listingsApiSlice.useGetAccommodationQuery(
+    { id: stayListing?.id ?? "" },
+    { skip: !stayListing?.id },
+  );
+  // A hotel's name and address come from its listing.
+  const lockedPlace = isPropertyTypeHotel(listingQuery.data?.propertyType);
+  const costTypes: CostTypeOption[] = [
+    { name: t("itinerary.accommodationForm.fields.costType.options.perPerson"), value: EventCost.perPerson },
+    { name: t("itinerary.accommodationForm.fields.costType.options.perParty"), value: EventCost.perParty },
+  ];
 
   const validate = (next: AccommodationFormInput) => {
     const result = accommodationFormSchema.safeParse(next);
@@ -166,6 +181,17 @@ export function AccommodationForm({
         keyboardShouldPersistTaps="handled"
         contentContainerClassName="gap-6 px-6 py-6"
       >
+        {stayListing ? (
+          listingQuery.isLoading ? (
+            <ListingPreviewSkeleton />
+          ) : listingQuery.data ? (
+            <ListingPreview
+              city={listingQuery.data.city}
+              media={listingQuery.data.media}
+              title={listingQuery.data.title}
+            />
+          ) : null
+        ) : null}
         {banner ? (
           <Alert variant="error" testID="stay-form-banner">
             {banner}
@@ -176,6 +202,7 @@ export function AccommodationForm({
           label={t("itinerary.accommodationForm.fields.eventName.label")}
           placeholder={t("itinerary.accommodationForm.fields.eventName.placeholder")}
           value={values.eventName ?? ""}
+          editable={!lockedPlace}
           error={errorAt(issues, "eventName")}
           onChange={(text) => change({ eventName: text })}
           onLocationChange={(place) => void choosePlace(place)}
@@ -185,6 +212,7 @@ export function AccommodationForm({
           label={t("itinerary.accommodationForm.fields.address.label")}
           placeholder={t("itinerary.accommodationForm.fields.address.placeholder")}
           value={location.address ?? ""}
+          editable={!lockedPlace}
           error={errorAt(issues, "eventLocation")}
           additionalQueryOptions={{ includedPrimaryTypes: ["street_address"], includedRegionCodes: [] }}
           onChange={(text) => changeLocation({ address: text })}
@@ -231,14 +259,27 @@ export function AccommodationForm({
         />
         <View className="gap-4">
           <Label label={t("itinerary.accommodationForm.sections.additionalDetails.label")} />
-          <Input.TextField
-            testID="stay-form-cost"
-            label={t("itinerary.accommodationForm.fields.cost.label")}
-            placeholder={t("itinerary.accommodationForm.fields.cost.placeholder")}
-            keyboardType="numeric"
-            value={values.cost === null || values.cost === undefined ? "" : String(values.cost)}
-            onChangeText={(text) => change({ cost: text })}
-          />
+          <View className="flex-row gap-3">
+            <View className="flex-1">
+              <Input.TextField
+                testID="stay-form-cost"
+                label={t("itinerary.accommodationForm.fields.cost.label")}
+                placeholder={t("itinerary.accommodationForm.fields.cost.placeholder")}
+                keyboardType="numeric"
+                value={values.cost === null || values.cost === undefined ? "" : String(values.cost)}
+                onChangeText={(text) => change({ cost: text })}
+              />
+            </View>
+            <View className="flex-1 justify-end">
+              <Dropdown<CostTypeOption>
+                testID="stay-form-cost-type"
+                items={costTypes}
+                valueKey="name"
+                value={costTypes.find((option) => option.value === values.costType)?.name}
+                onSelect={(option) => change({ costType: option.value })}
+              />
+            </View>
+          </View>
           <Label label={t("itinerary.accommodationForm.fields.attendees.label")} />
           <View className="flex-row items-center justify-between gap-4">
             <Typography variant="body" className="flex-1">
@@ -258,6 +299,7 @@ export function AccommodationForm({
                   testID={`stay-guest-${member.memberId}`}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: attendees.some((entry) => entry.id === member.memberId) }}
+                  aria-checked={attendees.some((entry) => entry.id === member.memberId)}
                   onPress={() => toggleGuest(member.memberId)}
                   className="flex-row items-center gap-3"
                 >

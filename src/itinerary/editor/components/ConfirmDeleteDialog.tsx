@@ -11,9 +11,11 @@ export function ConfirmDeleteDialog({ visible, onConfirm, onCancel }: ConfirmDel
   const { t } = useTranslation();
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <View className="flex-1 items-center justify-center bg-foreground/20 px-6">
+      <View className="flex-1 items-center justify-center bg-foreground/20 px-6" accessibilityViewIsModal>
         <View
-          accessibilityRole="alert"
+          role="dialog"
+          aria-modal
+          aria-label={t("itinerary.eventEditor.deleteStayTitle")}
           className="w-full gap-3 rounded-2xl bg-background p-6"
           testID="stay-delete-dialog"
         >

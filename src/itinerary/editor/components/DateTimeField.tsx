@@ -50,8 +50,9 @@ export function DateTimeField({
   minDate,
   disabled,
   testID,
+  label,
   onChange,
-}: DateTimeFieldProps) {
+}: DateTimeFieldProps & { label?: string }) {
   const { t } = useTranslation();
   const date = read(value);
   const showDate = !dateTBD && date;
@@ -62,6 +63,8 @@ export function DateTimeField({
       <View className="flex-1">
         <Input.DateField
           value={showDate ? format(date, "MM/dd/yy") : t("itinerary.dateTimeField.date.placeholder")}
+          // Names the browser's own input by the field it belongs to.
+          placeholder={label && `${label}, ${t("itinerary.dateTimeField.date.placeholder")}`}
           leftSide={<Calendar size={14} color={themeColors.icon.DEFAULT} />}
           rightSide={
             <ClearOrChevron
@@ -86,6 +89,7 @@ export function DateTimeField({
       <View className="flex-1">
         <Input.DateField
           value={showTime ? format(date, "hh:mm a") : t("itinerary.dateTimeField.time.placeholder")}
+          placeholder={label && `${label}, ${t("itinerary.dateTimeField.time.placeholder")}`}
           leftSide={<Clock size={14} color={themeColors.icon.DEFAULT} />}
           rightSide={
             <ClearOrChevron
@@ -117,7 +121,7 @@ export function EventDateTimeField({
   return (
     <View className="gap-2">
       <Label label={label} />
-      <DateTimeField {...props} />
+      <DateTimeField {...props} label={label} />
       {error ? <ErrorMessage message={error} testID={`${props.testID}-error`} /> : null}
     </View>
   );

@@ -1,4 +1,8 @@
+import { http, HttpResponse } from "msw";
+import ToastHost from "react-native-toast-message";
+
 import {
+  fireEvent,
   loadScreensBeforeAll,
   renderSignedInScreen,
   screen,
@@ -8,6 +12,7 @@ import {
 
 import { SEED_EVENTS } from "../../../../local-backend/seed/eventsSeed";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
+import { apiUrl } from "../../../../local-backend/http";
 import { server } from "../../../../local-backend/server";
 
 loadScreensBeforeAll();
@@ -23,8 +28,16 @@ const record = async ({ request }: { request: Request }) => {
 beforeEach(() => {
   sent = [];
   server.events.on("request:start", record);
+  jest.spyOn(ToastHost, "show").mockImplementation(() => {});
 });
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
+const shownToasts = () =>
+  (ToastHost.show as jest.Mock).mock.calls.map(
+    ([shown]) => (shown as { props: { title?: string; text?: string } }).props,
+  );
 
 describe("the stay edit screen", () => {
   it("shows check-in on the stay's clock and sends the same instant back on an unchanged update", async () => {
@@ -81,6 +94,67 @@ describe("the stay edit screen", () => {
         { method: "DELETE", body: expect.objectContaining({ eventId: SEED_EVENTS.hotel }) },
       ]),
     );
+  });
+
+  it("takes a picked place's zone from the zone service, with its offset at the stay's date", async () => {
+    const { user } = await renderSignedInScreen(
+      "accommodationEventEdit",
+      { event: { eventId: SEED_EVENTS.lakeHouse } },
+      jonas,
+      overTabs,
+    );
+    let zoneAnswered = false;
+    server.events.on("response:mocked", ({ request }) => {
+      if (request.url.includes("/maps/api/timezone/")) zoneAnswered = true;
+    });
+    const address = await screen.findByTestId("stay-form-address");
+    fireEvent(address, "focus");
+    fireEvent.changeText(address, "Miami");
+    fireEvent.press(await screen.findByTestId("place-suggestion-local-place-miami", {}, { timeout: 3000 }));
+    await waitFor(() => expect(screen.getByTestId("stay-form-address")).toHaveDisplayValue(/Miami, FL/));
+    await waitFor(() => expect(zoneAnswered).toBe(true));
+    await user.press(screen.getByTestId("stay-form-submit"));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]!.body).toMatchObject({
+      startTz: "America/New_York",
+      endTz: "America/New_York",
+      // Daylight saving in May: four hours behind, not the zone's standard five.
+      startTimeOffset: -240,
+      endTimeOffset: -240,
+      // Still 15:00 on the stay's clock, now in New York.
+      startTime: "2027-05-14T19:00:00.000Z",
+    });
+  });
+
+  it("tells of a refused delete with an error, never that it was deleted", async () => {
+    server.use(
+      http.delete(apiUrl("/events/delete"), () => HttpResponse.json({ message: "Nope" }, { status: 403 }), {
+        once: true,
+      }),
+    );
+    const { user } = await renderSignedInScreen(
+      "accommodationEventEdit",
+      { event: { eventId: SEED_EVENTS.hotel } },
+      jonas,
+      overTabs,
+    );
+    await user.press(await screen.findByTestId("stay-delete"));
+    await user.press(screen.getByTestId("stay-delete-confirm"));
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([expect.objectContaining({ title: "Couldn't delete event" })]),
+    );
+  });
+
+  it("shows a hotel stay's listing and keeps its name and address as the listing has them", async () => {
+    await renderSignedInScreen(
+      "accommodationEventEdit",
+      { event: { eventId: SEED_EVENTS.hotel } },
+      jonas,
+      overTabs,
+    );
+    expect(await screen.findByTestId("listingPreview")).toBeOnTheScreen();
+    expect(screen.getByTestId("stay-form-venue")).toHaveProp("editable", false);
+    expect(screen.getByTestId("stay-form-address")).toHaveProp("editable", false);
   });
 
   it("ends on not found for an unknown stay", async () => {

@@ -1,0 +1,80 @@
+import {
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from "@gorhom/bottom-sheet";
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useRef } from "react";
+import { View } from "react-native";
+import Animated, { ReduceMotion } from "react-native-reanimated";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import ToastHost from "react-native-toast-message";
+
+import { HandleGrabber } from "@/design/icons/HandleGrabber";
+import { LineDivider } from "@/design/layout";
+import { toastConfig } from "@/design/toast";
+
+import LocationWidget, { LocationWidgetVariant } from "../components/LocationWidget/LocationWidget";
+import type { EditorScreenProps } from "../editor/screens/editorRoutes";
+
+/** The tint behind the sheet; it takes no presses, so a tap outside leaves the sheet open. */
+export function CustomBackdrop({ style }: Pick<BottomSheetBackdropProps, "style">) {
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID="location-sheet-backdrop"
+      style={[style, { backgroundColor: "rgba(15, 12, 12, 0.2)" }]}
+    />
+  );
+}
+
+function SheetHandle() {
+  return (
+    <View className="items-center gap-2 rounded-t-2xl bg-background pt-2">
+      <HandleGrabber />
+      <LineDivider />
+    </View>
+  );
+}
+
+/** One place of an event in a sheet over the screen that opened it. */
+export function EventLocationDetails({ route, navigation }: EditorScreenProps<"event-location-details">) {
+  const { location } = route.params;
+  const sheet = useRef<BottomSheetModal>(null);
+  const { bottom } = useSafeAreaInsets();
+
+  useFocusEffect(
+    useCallback(() => {
+      sheet.current?.present();
+    }, []),
+  );
+
+  return (
+    <BottomSheetModalProvider>
+      <BottomSheetModal
+        ref={sheet}
+        enableDynamicSizing
+        enablePanDownToClose
+        accessible={false}
+        overrideReduceMotion={ReduceMotion.System}
+        backdropComponent={CustomBackdrop}
+        handleComponent={SheetHandle}
+        onDismiss={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      >
+        <BottomSheetView>
+          <View
+            className="gap-3 rounded-t-3xl bg-background px-6 pt-3"
+            style={{ paddingBottom: bottom + 12 }}
+            testID="event-location-details"
+          >
+            <LocationWidget variant={LocationWidgetVariant.modal} locations={[location]} />
+          </View>
+        </BottomSheetView>
+      </BottomSheetModal>
+      <ToastHost config={toastConfig} />
+    </BottomSheetModalProvider>
+  );
+}

@@ -1,0 +1,78 @@
+import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, within } from "jest-kit";
+
+import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
+import { STAYS_EVENTS, STAYS_PARTY } from "../../../../local-backend/seed/staysSeed";
+import { SEED_USERS } from "../../../../local-backend/seed/users";
+
+loadScreensBeforeAll();
+
+const options = {
+  from: "tabs" as const,
+  landAt: ["tabs", "accommodationEventEdit", "accommodationEventCreate"] as never,
+};
+const open = (viewer: string) =>
+  renderSignedInScreen("partyAccommodations", { partyId: STAYS_PARTY }, viewer, options);
+
+describe("the party's stays", () => {
+  it("shows same-place stays as one card of everyone there, with the viewer's own stay", async () => {
+    await open(SEED_USERS.priya);
+    const card = await screen.findByTestId(`stay-card-${STAYS_EVENTS.innPriya}`);
+    expect(screen.queryByTestId(`stay-card-${STAYS_EVENTS.innJonas}`)).toBeNull();
+    expect(screen.queryByTestId(`stay-card-${STAYS_EVENTS.innNoor}`)).toBeNull();
+    expect(within(card).getByText("Fri, Aug 20th, 2027 3:00 PM")).toBeOnTheScreen();
+    expect(within(card).getByText("Sun, Aug 22nd, 2027 11:00 AM")).toBeOnTheScreen();
+    expect(within(card).getByTestId("stay-card-members").children).toHaveLength(3);
+  });
+
+  it.each([
+    [
+      "a guest edits only the stays she created",
+      SEED_USERS.priya,
+      [STAYS_EVENTS.innPriya, STAYS_EVENTS.loftRental],
+    ],
+    [
+      "a planner edits every stay",
+      SEED_USERS.jonas,
+      [STAYS_EVENTS.innJonas, STAYS_EVENTS.palmsHotel, STAYS_EVENTS.loftRental, STAYS_EVENTS.harbor],
+    ],
+  ])("%s", async (_name, viewer, editable) => {
+    await open(viewer);
+    await screen.findAllByTestId(/^stay-card-ev-/);
+    const edits = screen.queryAllByTestId(/^stay-card-edit-/).map((button) => button.props.testID);
+    expect(edits.sort()).toEqual(editable.map((id) => `stay-card-edit-${id}`).sort());
+  });
+
+  it("orders the cards by check-in and draws listing stays on the listing's map", async () => {
+    await open(SEED_USERS.jonas);
+    const cards = (await screen.findAllByTestId(/^stay-card-ev-/)).map((card) => card.props.testID);
+    expect(cards).toEqual([
+      `stay-card-${STAYS_EVENTS.loftRental}`,
+      `stay-card-${STAYS_EVENTS.innJonas}`,
+      `stay-card-${STAYS_EVENTS.harbor}`,
+      `stay-card-${STAYS_EVENTS.palmsHotel}`,
+    ]);
+    expect(await screen.findByTestId("stay-listing-marker-hotel")).toBeOnTheScreen();
+    expect(await screen.findByTestId("stay-listing-marker-rental")).toBeOnTheScreen();
+  });
+
+  it("opens the stay editor with the card's stay", async () => {
+    const { user } = await open(SEED_USERS.jonas);
+    await user.press(await screen.findByTestId(`stay-card-edit-${STAYS_EVENTS.harbor}`));
+    const params = landingParams(
+      (await screen.findByTestId("landing-accommodationEventEdit")).props.children,
+    );
+    expect(params).toMatchObject({ event: { eventId: STAYS_EVENTS.harbor, eventName: "Harbor Suites" } });
+  });
+
+  it("leads a party without stays or a place to the suggested stays", async () => {
+    await renderSignedInScreen(
+      "partyAccommodations",
+      { partyId: SEED_PARTIES.someday },
+      SEED_USERS.maya,
+      options,
+    );
+    expect(await screen.findByText("Still deciding?")).toBeOnTheScreen();
+    expect(screen.getByText("Explore Suggested Stays")).toBeOnTheScreen();
+    expect(screen.getByTestId("stays-add")).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,5 @@
+export {
+  AccommodationEventCreateNavBar,
+  AccommodationEventCreateScreen,
+} from "./AccommodationEventCreateScreen";
+export { PartyAccommodationsScreen, PartyAccommodationsScreenNavBar } from "./PartyAccommodationsScreen";
