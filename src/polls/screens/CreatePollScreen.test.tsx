@@ -31,7 +31,7 @@ describe("the poll editor", () => {
     await user.type(screen.getByLabelText("Enter your poll question here..."), "Brunch spot?");
     await user.type(screen.getByLabelText("Answer 1"), "Diner");
     await user.type(screen.getByLabelText("Answer 2"), "Cafe");
-    await user.press(screen.getByRole("button", { name: "Add answer" }));
+    await user.press(screen.getByRole("button", { name: "add another answer" }));
     await user.type(screen.getByLabelText("Answer 3"), "Hotel");
     await user.press(screen.getByRole("button", { name: "Launch Poll" }));
     const landing = await screen.findByTestId("landing-polls");
