@@ -20,7 +20,10 @@ const PLANNER = { email: "jonas@local.velto.test", password: localSettings.LOCAL
 const MEMBER = { email: "maya@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };
 const QUESTION = "Where do we brunch on Sunday?";
 
-const pollsScreen = new URL(`app/polls?partyId=${AUSTIN}`, BASE_URL).href;
+const partyScreen = new URL(
+  `app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId: AUSTIN }))}`,
+  BASE_URL,
+).href;
 const visible = (locator) => locator.filter({ visible: true }).first();
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 const button = (page, name) => visible(page.getByRole("button", { name, exact: true }));
@@ -37,8 +40,10 @@ async function openPollsAs(user) {
   await page.goto(BASE_URL);
   await signInWith(page, user.email, user.password);
   await visible(page.getByTestId("comingSoon-explore")).waitFor({ timeout: TIMEOUT });
-  await page.goto(pollsScreen);
-  await text(page, "Party Polls").waitFor({ timeout: TIMEOUT });
+  // The party screen keeps the party socket open under the screens opened from it.
+  await page.goto(partyScreen);
+  await button(page, "View All").click({ timeout: TIMEOUT });
+  await visible(page.getByRole("button", { name: "Launch a Poll" })).waitFor({ timeout: TIMEOUT });
   return { context, page, errors };
 }
 
@@ -97,11 +102,13 @@ test("a planner launches a poll, two members vote on it live, and polls are edit
   // A poll without votes can be edited from its menu.
   const untouched = "Saturday activity?";
   let menu = await openMenu(page, untouched);
-  assert.deepEqual(await menu.getByRole("button").allInnerTexts().then((names) => names.filter(Boolean)), [
-    "Copy Link",
-    "Edit",
-    "Delete",
-  ]);
+  assert.deepEqual(
+    await menu
+      .getByRole("button")
+      .allInnerTexts()
+      .then((names) => names.filter(Boolean)),
+    ["Copy Link", "Edit", "Delete"],
+  );
   await visible(menu.getByRole("button", { name: "Edit" })).click();
   await text(page, "Edit Poll").waitFor({ timeout: TIMEOUT });
   const question = visible(page.getByLabel("Enter your poll question here..."));
@@ -112,10 +119,13 @@ test("a planner launches a poll, two members vote on it live, and polls are edit
 
   // A poll with votes offers only its link and its deletion.
   menu = await openMenu(page, QUESTION);
-  assert.deepEqual(await menu.getByRole("button").allInnerTexts().then((names) => names.filter(Boolean)), [
-    "Copy Link",
-    "Delete",
-  ]);
+  assert.deepEqual(
+    await menu
+      .getByRole("button")
+      .allInnerTexts()
+      .then((names) => names.filter(Boolean)),
+    ["Copy Link", "Delete"],
+  );
   await visible(menu.getByRole("button", { name: "Delete" })).click();
   await card(page, QUESTION).waitFor({ state: "detached", timeout: TIMEOUT });
   await text(page, "Party Polls").waitFor();

@@ -11,12 +11,7 @@ import type { ItineraryCustomProps } from "@/parties";
 
 import type { PollItem } from "../api/pollSchema";
 import { PollType, type PollTypeValue } from "../model/PollType";
-import {
-  isListingKind,
-  plainDescription,
-  previewDateText,
-  previewTimeText,
-} from "../model/pollPreviewTexts";
+import { isListingKind, plainDescription, previewDateText, previewTimeText } from "../model/pollPreviewTexts";
 
 export type PollItemPreviewProps = {
   item: PollItem;
@@ -62,7 +57,10 @@ export function PollItemPreview({
   const sendEvent = useSendAnalyticsEvent();
   const isListing =
     pollType === PollType.listing || pollType === PollType.activity || isListingKind(item.productType);
-  const { data: fetched } = listingsApiSlice.endpoints.getListing.useQuery({ id: item.id }, { skip: !isListing });
+  const { data: fetched } = listingsApiSlice.endpoints.getListing.useQuery(
+    { id: item.id },
+    { skip: !isListing },
+  );
   const listing: ShownListing = (fetched as ShownListing | undefined) ?? item;
   const experience = listing.productType === "experience";
   const description = experience ? plainDescription(listing.description) : undefined;
@@ -95,7 +93,11 @@ export function PollItemPreview({
       itineraryCustomProps,
       onAdd: () =>
         navigation.navigate("createEvent", {
-          event: { activityId: listing.id, eventType: "", listing: { id: listing.id, productType: listing.productType } },
+          event: {
+            activityId: listing.id,
+            eventType: "",
+            listing: { id: listing.id, productType: listing.productType },
+          },
           activity: listing as unknown as { id: string },
           partyId,
         } as never),

@@ -1,8 +1,18 @@
-import BottomSheet, { BottomSheetScrollView, type BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
-import { useRef } from "react";
+import {
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from "@gorhom/bottom-sheet";
+import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, View } from "react-native";
-import Animated, { Extrapolation, interpolate, ReduceMotion, useAnimatedStyle } from "react-native-reanimated";
+import Animated, {
+  Extrapolation,
+  interpolate,
+  ReduceMotion,
+  useAnimatedStyle,
+} from "react-native-reanimated";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { imageAssets } from "@/design/images";
@@ -45,7 +55,11 @@ export type PollingTemplatesModalProps = {
 export function PollingTemplatesModal({ visible, onChange, onClose }: PollingTemplatesModalProps) {
   const { t } = useTranslation();
   const sendEvent = useSendAnalyticsEvent();
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<BottomSheetModal>(null);
+  // The sheet slides in each time it is shown.
+  useEffect(() => {
+    if (visible) sheet.current?.present();
+  }, [visible]);
   if (!visible) return null;
 
   const choose = (template: PollTemplate) => {
@@ -54,39 +68,49 @@ export function PollingTemplatesModal({ visible, onChange, onClose }: PollingTem
     requestAnimationFrame(() => sheet.current?.collapse());
   };
 
+  // A provider of its own draws the sheet inside the editor's modal screen, not under it.
   return (
-    <BottomSheet
-      ref={sheet}
-      index={0}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      onClose={onClose}
-      overrideReduceMotion={ReduceMotion.System}
-      style={{ shadowColor: "black", shadowOpacity: 0.2, shadowRadius: 8, elevation: 8 }}
-      backdropComponent={(props) => <CustomBackdrop {...props} onDismiss={onClose} />}
-    >
-      <View className="flex-1 items-center gap-4 px-6" testID="pollTemplatesSheet">
-        <Typography variant="title-sm" accessibilityRole="header" className="text-center">
-          {t("createPoll.templates.title")}
-        </Typography>
-        <BottomSheetScrollView style={{ width: "100%" }} contentContainerStyle={{ gap: 12, paddingBottom: 24 }}>
-          {POLL_TEMPLATES.map((template) => (
-            <Pressable
-              key={template.question}
-              accessibilityRole="button"
-              accessibilityLabel={template.question}
-              onPress={() => choose(template)}
-              className="flex-row items-center gap-3"
-            >
-              <Image source={imageAssets.addPollTemplate} style={{ width: 35, height: 35 }} resizeMode="contain" />
-              <Typography variant="body" className="flex-1">
-                {template.question}
-              </Typography>
-            </Pressable>
-          ))}
-        </BottomSheetScrollView>
-      </View>
-    </BottomSheet>
+    <BottomSheetModalProvider>
+      <BottomSheetModal
+        ref={sheet}
+        index={0}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        onDismiss={onClose}
+        overrideReduceMotion={ReduceMotion.System}
+        style={{ shadowColor: "black", shadowOpacity: 0.2, shadowRadius: 8, elevation: 8 }}
+        backdropComponent={(props) => <CustomBackdrop {...props} onDismiss={onClose} />}
+      >
+        <View className="flex-1 items-center gap-4 px-6" testID="pollTemplatesSheet">
+          <Typography variant="title-sm" accessibilityRole="header" className="text-center">
+            {t("createPoll.templates.title")}
+          </Typography>
+          <BottomSheetScrollView
+            style={{ width: "100%" }}
+            contentContainerStyle={{ gap: 12, paddingBottom: 24 }}
+          >
+            {POLL_TEMPLATES.map((template) => (
+              <Pressable
+                key={template.question}
+                accessibilityRole="button"
+                accessibilityLabel={template.question}
+                onPress={() => choose(template)}
+                className="flex-row items-center gap-3"
+              >
+                <Image
+                  source={imageAssets.addPollTemplate}
+                  style={{ width: 35, height: 35 }}
+                  resizeMode="contain"
+                />
+                <Typography variant="body" className="flex-1">
+                  {template.question}
+                </Typography>
+              </Pressable>
+            ))}
+          </BottomSheetScrollView>
+        </View>
+      </BottomSheetModal>
+    </BottomSheetModalProvider>
   );
 }

@@ -20,7 +20,11 @@ export const formatFieldDay = (value: Date | string, zone: string): string => {
 };
 
 /** A date row's answer: "May 14, 2027 - May 16, 2027", or the one day that is set, or "". */
-export function datePollAnswerText(start: Date | string | undefined, end: Date | string | undefined, zone: string) {
+export function datePollAnswerText(
+  start: Date | string | undefined,
+  end: Date | string | undefined,
+  zone: string,
+) {
   return [readable(start), readable(end)]
     .filter((date): date is Date => date !== undefined)
     .map((date) => format(date, "MMM d, yyyy", inZone(zone)))

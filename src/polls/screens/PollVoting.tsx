@@ -176,7 +176,9 @@ export function PollVoting() {
               pollType={poll.metadata.pollType}
             />
           ) : null}
-          {poll ? <CityGuidePreView cityGuide={poll.metadata.cityGuide} partyId={partyId} onPress={close} /> : null}
+          {poll ? (
+            <CityGuidePreView cityGuide={poll.metadata.cityGuide} partyId={partyId} onPress={close} />
+          ) : null}
           {isLoading ? (
             <ActivityIndicator size="large" />
           ) : (
