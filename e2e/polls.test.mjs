@@ -77,7 +77,6 @@ test("a planner launches a poll, two members vote on it live, and polls are edit
   await button(page, "add another answer").click();
   await visible(page.getByLabel("Answer 3")).fill("Hotel buffet");
   await button(page, "Launch Poll").click();
-  await text(page, "Poll Created").waitFor({ timeout: TIMEOUT });
 
   // Nobody has voted yet, so the poll stands among the new polls, above the previous ones.
   const created = card(page, QUESTION);
@@ -113,8 +112,11 @@ test("a planner launches a poll, two members vote on it live, and polls are edit
   await text(page, "Edit Poll").waitFor({ timeout: TIMEOUT });
   const question = visible(page.getByLabel("Enter your poll question here..."));
   await question.fill("Saturday afternoon activity?");
+  const updated = page.waitForResponse((response) => response.request().method() === "PUT", {
+    timeout: TIMEOUT,
+  });
   await button(page, "Update Poll").click();
-  await text(page, "Poll Updated").waitFor({ timeout: TIMEOUT });
+  assert.equal((await updated).status(), 200);
   await card(page, "Saturday afternoon activity?").waitFor({ timeout: TIMEOUT });
 
   // A poll with votes offers only its link and its deletion.

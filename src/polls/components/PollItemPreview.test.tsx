@@ -68,6 +68,9 @@ describe("the listing preview", () => {
     await user.press(await screen.findByText(CRUISE));
     expect(screen.queryByTestId("landing-experience")).toBeNull();
     expect(screen.queryByRole("button", { name: "Quick poll ideas" })).toBeNull();
+    for (const segment of ["Custom", "Date", "Location"]) {
+      expect(screen.getByRole("button", { name: segment })).not.toBeSelected();
+    }
     expect(screen.getByLabelText("Answer 1")).toHaveDisplayValue("Yes");
     await user.type(screen.getByLabelText("Answer 2"), " thanks");
     await user.press(screen.getByRole("button", { name: "Update Poll" }));

@@ -27,6 +27,7 @@ import { CreatePollCheckbox } from "../components/CreatePollCheckbox";
 import { PollingTemplatesModal } from "../components/PollingTemplatesModal";
 import { PollItemPreview } from "../components/PollItemPreview";
 import { createPollValidation } from "../model/createPollValidation";
+import { getHumanPollType } from "../model/getHumanPollType";
 import { initialPollEditorState, pollEditorReducer } from "../model/pollDrafts";
 import type { PollParamList } from "../model/pollRouteParams";
 import { PollType, type PollTypeValue } from "../model/PollType";
@@ -53,13 +54,12 @@ export function CreatePollScreen() {
     }),
   );
   const draft = state.drafts[state.type];
-  const segments: Segment[] = EDITOR_TYPES.map((value) => ({
-    value,
-    label: t(
-      `createPoll.pollType.${value === PollType.custom ? "custom" : value === PollType.date ? "date" : "location"}`,
-    ),
-  }));
-  const current = segments.find((segment) => segment.value === state.type) ?? segments[0]!;
+  const segments: Segment[] = EDITOR_TYPES.map((value) => ({ value, label: getHumanPollType(value, t) }));
+  // A listing or city guide poll matches no segment, so none is drawn active.
+  const current = segments.find((segment) => segment.value === state.type) ?? {
+    value: state.type,
+    label: "",
+  };
 
   const back = () => {
     Keyboard.dismiss();
