@@ -137,3 +137,39 @@ test("a planner launches a poll, two members vote on it live, and polls are edit
     await context.close();
   }
 });
+
+test("a planner launches a Date poll through the browser's date inputs", async () => {
+  const planner = await openPollsAs(PLANNER);
+  const { page } = planner;
+  await button(page, "Launch a Poll").click();
+  await text(page, "New Poll").waitFor({ timeout: TIMEOUT });
+  await button(page, "Date").click();
+  const question = visible(page.getByLabel("Enter your poll question here..."));
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll("input")].some(
+        (input) => input.value === "When should we have the party?",
+      ),
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  assert.equal(await question.inputValue(), "When should we have the party?");
+  const dayInputs = (name) => page.locator(`input[type="date"][aria-label="${name}"]`);
+  assert.equal(await dayInputs("Start Date").count(), 2);
+  await dayInputs("Start Date").nth(0).fill("2027-06-04");
+  await visible(page.getByText(/^6\/[45]\/27$/)).waitFor({ timeout: TIMEOUT });
+  await dayInputs("End Date").nth(0).fill("2027-06-06");
+  await dayInputs("Start Date").nth(1).fill("2027-06-11");
+  await dayInputs("End Date").nth(1).fill("2027-06-13");
+  await expectAccessible(page, "the poll editor with date answers");
+  await button(page, "Launch Poll").click();
+
+  const created = card(page, "When should we have the party?");
+  await created.waitFor({ timeout: TIMEOUT });
+  // The picked day keeps the clock's time of day, which the party's zone may show a day on.
+  await visible(created.getByText(/^Jun (4|5), 2027 - Jun (6|7), 2027$/)).waitFor({ timeout: TIMEOUT });
+  await visible(created.getByText(/^Jun 1[12], 2027 - Jun 1[34], 2027$/)).waitFor({ timeout: TIMEOUT });
+
+  assert.deepEqual(unexpectedErrors(planner.errors), []);
+  await planner.context.close();
+});
