@@ -1,6 +1,7 @@
 import {
   act,
   eventsNamed,
+  fireEvent,
   landingParams,
   renderScreen,
   screen,
@@ -194,5 +195,26 @@ describe("the poll editor", () => {
     expect(screen.queryByTestId("pollTemplatesSheet")).toBeNull();
     expect(screen.getByLabelText("Answer 1")).toHaveDisplayValue("Mine");
     expect(eventsNamed(events, "pollTemplateSelected")).toHaveLength(0);
+  });
+
+  it("a Location poll takes typed places, trimmed when editing ends, as a text answer is", async () => {
+    const { user } = await open();
+    await user.type(screen.getByLabelText("Answer 1"), "  Diner  ");
+    fireEvent(screen.getByLabelText("Answer 1"), "endEditing", { nativeEvent: { text: "  Diner  " } });
+    expect(screen.getByLabelText("Answer 1")).toHaveDisplayValue("Diner");
+
+    await user.press(screen.getByRole("button", { name: "Location" }));
+    expect(screen.getByLabelText("Enter your poll question here...")).toHaveDisplayValue(
+      "Where should we go on our party?",
+    );
+    expect(screen.getAllByPlaceholderText("Enter Location")).toHaveLength(2);
+    await user.type(screen.getByLabelText("Answer 1"), " Lake Travis ");
+    fireEvent(screen.getByLabelText("Answer 1"), "endEditing", { nativeEvent: { text: " Lake Travis " } });
+    await user.type(screen.getByLabelText("Answer 2"), "Downtown");
+    await user.press(screen.getByRole("button", { name: "Launch Poll" }));
+    await screen.findByTestId("landing-polls");
+    const created = pollsTable.all().find((poll) => poll.name === "Where should we go on our party?")!;
+    expect(created.answers.map((answer) => answer.answerText)).toEqual(["Lake Travis", "Downtown"]);
+    expect(created.metadata.pollType).toBe("LOCATION");
   });
 });
