@@ -143,6 +143,12 @@ test("a planner launches a Date poll through the browser's date inputs", async (
   const { page } = planner;
   await button(page, "Launch a Poll").click();
   await text(page, "New Poll").waitFor({ timeout: TIMEOUT });
+  await button(page, "Quick poll ideas").click();
+  await visible(page.getByTestId("pollTemplatesSheet")).waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the poll ideas sheet");
+  await button(page, "Let's fill the fridge!").click();
+  await page.getByTestId("pollTemplatesSheet").waitFor({ state: "detached", timeout: TIMEOUT });
+  assert.equal(await visible(page.getByLabel("Answer 5")).inputValue(), "Tequila");
   await button(page, "Date").click();
   const question = visible(page.getByLabel("Enter your poll question here..."));
   await page.waitForFunction(

@@ -3,6 +3,7 @@ import {
   BottomSheetModalProvider,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from "@gorhom/bottom-sheet";
 import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
@@ -15,6 +16,7 @@ import Animated, {
 } from "react-native-reanimated";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { imageAssets } from "@/design/images";
 import { Typography } from "@/design/theme";
 
@@ -43,6 +45,18 @@ function CustomBackdrop({ animatedIndex, style, onDismiss }: CustomBackdropProps
       />
     </Animated.View>
   );
+}
+
+function SheetHandle() {
+  return (
+    <View className="items-center py-3">
+      <HandleGrabber />
+    </View>
+  );
+}
+
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View style={style} className="rounded-t-2xl bg-background" />;
 }
 
 export type PollingTemplatesModalProps = {
@@ -81,6 +95,11 @@ export function PollingTemplatesModal({ visible, onChange, onClose }: PollingTem
         overrideReduceMotion={ReduceMotion.System}
         style={{ shadowColor: "black", shadowOpacity: 0.2, shadowRadius: 8, elevation: 8 }}
         backdropComponent={(props) => <CustomBackdrop {...props} onDismiss={onClose} />}
+        // The sheet is named by its title; its handle and background are drawn without the slider role.
+        accessibilityRole="summary"
+        accessibilityLabel={t("createPoll.templates.title")}
+        handleComponent={SheetHandle}
+        backgroundComponent={SheetBackground}
       >
         <View className="flex-1 items-center gap-4 px-6" testID="pollTemplatesSheet">
           <Typography variant="title-sm" accessibilityRole="header" className="text-center">
