@@ -54,6 +54,7 @@ export function CreatePollAnswer({
     if (pollType === PollType.date) {
       const start = toInstant(datePollAnswer?.startDate);
       const end = toInstant(datePollAnswer?.endDate);
+      // Without a day the pickers open on today.
       return (
         <View className="flex-row gap-2">
           <View className="flex-1">
@@ -64,7 +65,7 @@ export function CreatePollAnswer({
               pressableProps={{ testID: `pollAnswer-${index}-start` }}
               datePickerProps={{
                 mode: "date",
-                date: start ?? new Date(),
+                ...(start ? { date: start } : {}),
                 timeZoneOffsetInMinutes: offset,
                 onConfirm: (picked) => changeDates(picked.toISOString(), datePollAnswer?.endDate),
               }}
@@ -78,7 +79,7 @@ export function CreatePollAnswer({
               pressableProps={{ testID: `pollAnswer-${index}-end` }}
               datePickerProps={{
                 mode: "date",
-                date: end ?? new Date(),
+                ...(end ? { date: end } : {}),
                 timeZoneOffsetInMinutes: offset,
                 ...(start ? { minimumDate: start } : {}),
                 onConfirm: (picked) => changeDates(datePollAnswer?.startDate, picked.toISOString()),

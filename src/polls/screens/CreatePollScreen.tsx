@@ -4,7 +4,8 @@ import CirclePlus from "lucide-react-native/icons/circle-plus";
 import Lightbulb from "lucide-react-native/icons/lightbulb";
 import { useReducer, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Keyboard, Pressable, ScrollView, View } from "react-native";
+import { Keyboard, Pressable, View } from "react-native";
+import { KeyboardAwareScrollView, KeyboardProvider } from "react-native-keyboard-controller";
 import ToastHost from "react-native-toast-message";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -132,100 +133,106 @@ export function CreatePollScreen() {
           </Button>
         }
       />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerClassName="gap-4 p-6"
-      >
-        <SegmentButton
-          data={segments}
-          value={current}
-          onChange={(segment) => dispatch({ kind: "selectType", type: segment.value as PollTypeValue })}
-        />
-        {itemInfo ? (
-          <PollItemPreview
-            item={itemInfo.item}
-            date={itemInfo.date}
-            startTime={itemInfo.startTime}
-            endTime={itemInfo.endTime}
-            disabled
-            partyId={party.partyId}
-            tz={party.tz}
-            itineraryCustomProps={party.itineraryCustomProps}
-            isMemberAdmin={profile?.id ? isMemberAdmin(party.members, profile.id) : false}
-            pollType={state.type}
+      <KeyboardProvider>
+        <KeyboardAwareScrollView
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerClassName="gap-4 p-6"
+        >
+          <SegmentButton
+            data={segments}
+            value={current}
+            onChange={(segment) => dispatch({ kind: "selectType", type: segment.value as PollTypeValue })}
           />
-        ) : null}
-        {poll?.metadata.cityGuide ? (
-          <CityGuidePreView cityGuide={poll.metadata.cityGuide} partyId={party.partyId} onPress={() => {}} />
-        ) : null}
-        <View className="rounded-2xl border border-border px-4">
-          <View className="flex-row items-center gap-2 border-b border-border">
-            {state.type === PollType.custom ? (
+          {itemInfo ? (
+            <PollItemPreview
+              item={itemInfo.item}
+              date={itemInfo.date}
+              startTime={itemInfo.startTime}
+              endTime={itemInfo.endTime}
+              disabled
+              partyId={party.partyId}
+              tz={party.tz}
+              itineraryCustomProps={party.itineraryCustomProps}
+              isMemberAdmin={profile?.id ? isMemberAdmin(party.members, profile.id) : false}
+              pollType={state.type}
+            />
+          ) : null}
+          {poll?.metadata.cityGuide ? (
+            <CityGuidePreView
+              cityGuide={poll.metadata.cityGuide}
+              partyId={party.partyId}
+              onPress={() => {}}
+            />
+          ) : null}
+          <View className="rounded-2xl border border-border px-4">
+            <View className="flex-row items-center gap-2 border-b border-border">
+              {state.type === PollType.custom ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t("createPoll.label.templates")}
+                  onPress={openTemplates}
+                  hitSlop={8}
+                >
+                  <Lightbulb size={20} color={themeColors.icon.DEFAULT} />
+                </Pressable>
+              ) : null}
+              <View className="flex-1">
+                <Input.TextField
+                  accessibilityLabel={t("createPoll.placeholder.question")}
+                  placeholder={t("createPoll.placeholder.question")}
+                  maxLength={100}
+                  autoCapitalize="sentences"
+                  keyboardType="default"
+                  cnContainer="border-0"
+                  value={draft.question}
+                  onChangeText={(question) => dispatch({ kind: "setQuestion", question })}
+                  onEndEditing={() => dispatch({ kind: "setQuestion", question: draft.question.trim() })}
+                />
+              </View>
+            </View>
+            {draft.answers.map((answer, at) => (
+              <CreatePollAnswer
+                key={`${state.type}-${at}`}
+                party={party}
+                answer={answer}
+                datePollAnswer={state.datePollAnswers[at]}
+                pollType={state.type}
+                index={at}
+                oneLine={!(at === draft.answers.length - 1 && draft.answers.length >= MAX_ANSWERS)}
+                deleteAnswer={() => dispatch({ kind: "removeAnswer", at })}
+                onChange={(text) => dispatch({ kind: "setAnswer", at, text })}
+                onDateAnswerChange={(range) => dispatch({ kind: "setDateRange", at, range })}
+              />
+            ))}
+            {draft.answers.length < MAX_ANSWERS ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t("createPoll.label.templates")}
-                onPress={openTemplates}
-                hitSlop={8}
+                onPress={() => dispatch({ kind: "addAnswer" })}
+                className="flex-row items-center justify-center gap-2 py-3"
               >
-                <Lightbulb size={20} color={themeColors.icon.DEFAULT} />
+                <CirclePlus size={18} color={themeColors.icon.DEFAULT} />
+                <Typography variant="label" className="underline">
+                  {t("createPoll.button.addAnswer")}
+                </Typography>
               </Pressable>
             ) : null}
-            <View className="flex-1">
-              <Input.TextField
-                accessibilityLabel={t("createPoll.placeholder.question")}
-                placeholder={t("createPoll.placeholder.question")}
-                maxLength={100}
-                autoCapitalize="sentences"
-                keyboardType="default"
-                cnContainer="border-0"
-                value={draft.question}
-                onChangeText={(question) => dispatch({ kind: "setQuestion", question })}
-                onEndEditing={() => dispatch({ kind: "setQuestion", question: draft.question.trim() })}
-              />
-            </View>
           </View>
-          {draft.answers.map((answer, at) => (
-            <CreatePollAnswer
-              key={`${state.type}-${at}`}
-              party={party}
-              answer={answer}
-              datePollAnswer={state.datePollAnswers[at]}
-              pollType={state.type}
-              index={at}
-              oneLine={!(at === draft.answers.length - 1 && draft.answers.length >= MAX_ANSWERS)}
-              deleteAnswer={() => dispatch({ kind: "removeAnswer", at })}
-              onChange={(text) => dispatch({ kind: "setAnswer", at, text })}
-              onDateAnswerChange={(range) => dispatch({ kind: "setDateRange", at, range })}
-            />
-          ))}
-          {draft.answers.length < MAX_ANSWERS ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => dispatch({ kind: "addAnswer" })}
-              className="flex-row items-center justify-center gap-2 py-3"
-            >
-              <CirclePlus size={18} color={themeColors.icon.DEFAULT} />
-              <Typography variant="label" className="underline">
-                {t("createPoll.button.addAnswer")}
-              </Typography>
-            </Pressable>
-          ) : null}
-        </View>
-        <CreatePollCheckbox
-          label={t("createPoll.label.multiSelect")}
-          value={draft.multiSelect === true}
-          onPress={() => dispatch({ kind: "toggleMultiSelect" })}
-        />
-        <CreatePollCheckbox
-          label={t("createPoll.label.anonymous")}
-          value={draft.anonymous}
-          onPress={() => dispatch({ kind: "toggleAnonymous" })}
-        />
-        <Button onPress={() => void save()}>
-          {poll ? t("createPoll.button.updatePoll") : t("createPoll.button.launchPoll")}
-        </Button>
-      </ScrollView>
+          <CreatePollCheckbox
+            label={t("createPoll.label.multiSelect")}
+            value={draft.multiSelect === true}
+            onPress={() => dispatch({ kind: "toggleMultiSelect" })}
+          />
+          <CreatePollCheckbox
+            label={t("createPoll.label.anonymous")}
+            value={draft.anonymous}
+            onPress={() => dispatch({ kind: "toggleAnonymous" })}
+          />
+          <Button onPress={() => void save()}>
+            {poll ? t("createPoll.button.updatePoll") : t("createPoll.button.launchPoll")}
+          </Button>
+        </KeyboardAwareScrollView>
+      </KeyboardProvider>
       <PollingTemplatesModal
         visible={templatesShown}
         onChange={(template) => {
