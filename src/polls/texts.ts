@@ -52,13 +52,14 @@ const createPoll = {
   label: {
     multiSelect: "Allow guests to choose multiple answers",
     anonymous: "Keep answers anonymous",
-    addAnswer: "Add answer",
+    templates: "Quick poll ideas",
     removeAnswer: "Remove answer {{position}}",
     answer: "Answer {{position}}",
     groupPoll: "Let’s vote on it.",
   },
   description: { groupPoll: "This will poll the group to see if they’re interested in this experience." },
   button: {
+    addAnswer: "add another answer",
     updatePoll: "Update Poll",
     launchPoll: "Launch Poll",
     cancel: "Cancel",
@@ -68,6 +69,7 @@ const createPoll = {
     name: { book: "Should we book this item?", addToItinerary: "Should we add this to itinerary?" },
     vote: { one: "Yes!", two: "Let's find another option" },
   },
+  templates: { title: "Quick poll ideas to get your party started!", close: "Close poll ideas" },
   emptyState: { title: "Unable to create poll", description: "This product appears to be unavailable." },
   error: {
     datesMissing: { title: "Not all dates filled", text: "Please fill in the start and end date" },

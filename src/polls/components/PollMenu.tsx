@@ -72,7 +72,13 @@ export function PollMenu({
   ];
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      aria-label={t("poll.card.title.menu")}
+      onRequestClose={onClose}
+    >
       <View className="flex-1 justify-end">
         <Pressable
           className="absolute inset-0 bg-black/20"

@@ -12,6 +12,8 @@ import { isRoleAdmin, sortJoinedMembersByRole, useGetPartyByIdQuery } from "@/pa
 import type { Poll } from "../api/pollSchema";
 import { isVotedBy, voterCount } from "../model/pollStats";
 import { AnswerItem } from "./AnswerItem";
+import { CityGuidePreView } from "./CityGuidePreView";
+import { PollItemPreview } from "./PollItemPreview";
 import { PollMenu } from "./PollMenu";
 
 export type PollingItemProps = {
@@ -43,6 +45,7 @@ export const PollingItem = memo(function PollingItem({
   const voted = isVotedBy(poll, userId);
   const mayManage = (userId !== undefined && poll.creatorId === userId) || isAdmin;
   const answers = poll.answers ?? [];
+  const itemInfo = poll.metadata.itemInfo;
   const guestsVoted = useMemo(() => voterCount(poll.votes ?? []), [poll.votes]);
 
   const openVoting = () => navigation.navigate("pollVoting", { pollId: poll.pollId, partyId: poll.partyId });
@@ -67,6 +70,21 @@ export const PollingItem = memo(function PollingItem({
           <Ellipsis size={24} color={themeColors.primary.DEFAULT} />
         </Pressable>
       </View>
+      {itemInfo ? (
+        <PollItemPreview
+          item={itemInfo.item}
+          date={itemInfo.date}
+          startTime={itemInfo.startTime}
+          endTime={itemInfo.endTime}
+          showLink={mayManage}
+          partyId={poll.partyId}
+          tz={party?.tz}
+          isMemberAdmin={isAdmin}
+          itineraryCustomProps={party?.itineraryCustomProps}
+          pollType={poll.metadata.pollType}
+        />
+      ) : null}
+      <CityGuidePreView cityGuide={poll.metadata.cityGuide} partyId={poll.partyId} />
       {variant === "full" ? (
         <View className="gap-4">
           {answers.map((answer) => (

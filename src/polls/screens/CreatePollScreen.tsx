@@ -1,49 +1,40 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import isEqual from "fast-deep-equal";
-import X from "lucide-react-native/icons/x";
-import { useReducer } from "react";
+import CirclePlus from "lucide-react-native/icons/circle-plus";
+import Lightbulb from "lucide-react-native/icons/lightbulb";
+import { useReducer, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Keyboard, Pressable, ScrollView, View } from "react-native";
+import { Keyboard, Pressable, View } from "react-native";
+import { KeyboardAwareScrollView, KeyboardProvider } from "react-native-keyboard-controller";
 import ToastHost from "react-native-toast-message";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useShowError } from "@/core/errors";
 import { Button } from "@/design/Button";
-import { Checkbox, Input } from "@/design/Input";
+import { useGetProfileQuery } from "@/core/profile";
+import { Input } from "@/design/Input";
 import { LoadingView } from "@/design/LoadingView";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { SegmentButton, type Segment } from "@/design/SegmentedControl";
 import { themeColors, Typography } from "@/design/theme";
 import { showToast, toastConfig } from "@/design/toast";
-import { useGetPartyByIdQuery } from "@/parties";
+import { isMemberAdmin, useGetPartyByIdQuery } from "@/parties";
 
 import type { PollMetadataInput } from "../api/pollArgs";
 import { useCreatePollMutation, useUpdatePollMutation } from "../api/pollsApiSlice";
+import { CityGuidePreView } from "../components/CityGuidePreView";
+import { CreatePollAnswer } from "../components/CreatePollAnswer";
+import { CreatePollCheckbox } from "../components/CreatePollCheckbox";
+import { PollingTemplatesModal } from "../components/PollingTemplatesModal";
+import { PollItemPreview } from "../components/PollItemPreview";
 import { createPollValidation } from "../model/createPollValidation";
+import { getHumanPollType } from "../model/getHumanPollType";
 import { initialPollEditorState, pollEditorReducer } from "../model/pollDrafts";
 import type { PollParamList } from "../model/pollRouteParams";
 import { PollType, type PollTypeValue } from "../model/PollType";
 
 const MAX_ANSWERS = 5;
 const EDITOR_TYPES = [PollType.custom, PollType.date, PollType.location] as const;
-
-function OptionRow({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      accessibilityLabel={label}
-      onPress={onPress}
-      className="flex-row items-center gap-3 py-2"
-    >
-      <Checkbox checked={checked} />
-      <Typography variant="body" className="flex-1">
-        {label}
-      </Typography>
-    </Pressable>
-  );
-}
 
 /** The editor of a new poll or of a poll nobody has voted in yet. */
 export function CreatePollScreen() {
@@ -53,6 +44,8 @@ export function CreatePollScreen() {
   const sendEvent = useSendAnalyticsEvent();
   const showError = useShowError();
   const { data: party } = useGetPartyByIdQuery(partyId);
+  const { data: profile } = useGetProfileQuery();
+  const [templatesShown, setTemplatesShown] = useState(false);
   const [createPoll, creating] = useCreatePollMutation();
   const [updatePoll, updating] = useUpdatePollMutation();
   const [state, dispatch] = useReducer(pollEditorReducer, undefined, () =>
@@ -62,13 +55,12 @@ export function CreatePollScreen() {
     }),
   );
   const draft = state.drafts[state.type];
-  const segments: Segment[] = EDITOR_TYPES.map((value) => ({
-    value,
-    label: t(
-      `createPoll.pollType.${value === PollType.custom ? "custom" : value === PollType.date ? "date" : "location"}`,
-    ),
-  }));
-  const current = segments.find((segment) => segment.value === state.type) ?? segments[0]!;
+  const segments: Segment[] = EDITOR_TYPES.map((value) => ({ value, label: getHumanPollType(value, t) }));
+  // A listing or city guide poll matches no segment, so none is drawn active.
+  const current = segments.find((segment) => segment.value === state.type) ?? {
+    value: state.type,
+    label: "",
+  };
 
   const back = () => {
     Keyboard.dismiss();
@@ -119,7 +111,14 @@ export function CreatePollScreen() {
     navigation.navigate("polls", { partyId });
   };
 
+  const openTemplates = () => {
+    Keyboard.dismiss();
+    sendEvent(AnalyticsEventName.lightbulbTapped, undefined, { log: true });
+    setTemplatesShown(true);
+  };
+
   if (!party) return null;
+  const itemInfo = poll?.metadata.itemInfo;
   const busy = creating.isLoading || updating.isLoading;
 
   return (
@@ -134,67 +133,114 @@ export function CreatePollScreen() {
           </Button>
         }
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-4 p-6">
-        <SegmentButton
-          data={segments}
-          value={current}
-          onChange={(segment) => dispatch({ kind: "selectType", type: segment.value as PollTypeValue })}
-        />
-        <Input.TextField
-          accessibilityLabel={t("createPoll.placeholder.question")}
-          placeholder={t("createPoll.placeholder.question")}
-          maxLength={100}
-          autoCapitalize="sentences"
-          value={draft.question}
-          onChangeText={(question) => dispatch({ kind: "setQuestion", question })}
-          onEndEditing={() => dispatch({ kind: "setQuestion", question: draft.question.trim() })}
-        />
-        {draft.answers.map((answer, at) => (
-          <View key={at} className="flex-row items-center gap-2">
-            <View className="flex-1">
-              <Input.TextField
-                accessibilityLabel={t("createPoll.label.answer", { position: at + 1 })}
-                placeholder={
-                  at === 0
-                    ? t("createPoll.placeholder.answerOne")
-                    : at === 1
-                      ? t("createPoll.placeholder.answerTwo")
-                      : t("createPoll.placeholder.answerDefault")
-                }
-                maxLength={state.type === PollType.location ? 50 : 100}
-                value={answer}
-                onChangeText={(text) => dispatch({ kind: "setAnswer", at, text })}
-              />
+      <KeyboardProvider>
+        <KeyboardAwareScrollView
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerClassName="gap-4 p-6"
+        >
+          <SegmentButton
+            data={segments}
+            value={current}
+            onChange={(segment) => dispatch({ kind: "selectType", type: segment.value as PollTypeValue })}
+          />
+          {itemInfo ? (
+            <PollItemPreview
+              item={itemInfo.item}
+              date={itemInfo.date}
+              startTime={itemInfo.startTime}
+              endTime={itemInfo.endTime}
+              disabled
+              partyId={party.partyId}
+              tz={party.tz}
+              itineraryCustomProps={party.itineraryCustomProps}
+              isMemberAdmin={profile?.id ? isMemberAdmin(party.members, profile.id) : false}
+              pollType={state.type}
+            />
+          ) : null}
+          {poll?.metadata.cityGuide ? (
+            <CityGuidePreView
+              cityGuide={poll.metadata.cityGuide}
+              partyId={party.partyId}
+              onPress={() => {}}
+            />
+          ) : null}
+          <View className="rounded-2xl border border-border px-4">
+            <View className="flex-row items-center gap-2 border-b border-border">
+              {state.type === PollType.custom ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t("createPoll.label.templates")}
+                  onPress={openTemplates}
+                  hitSlop={8}
+                >
+                  <Lightbulb size={20} color={themeColors.icon.DEFAULT} />
+                </Pressable>
+              ) : null}
+              <View className="flex-1">
+                <Input.TextField
+                  accessibilityLabel={t("createPoll.placeholder.question")}
+                  placeholder={t("createPoll.placeholder.question")}
+                  maxLength={100}
+                  autoCapitalize="sentences"
+                  keyboardType="default"
+                  cnContainer="border-0"
+                  value={draft.question}
+                  onChangeText={(question) => dispatch({ kind: "setQuestion", question })}
+                  onEndEditing={() => dispatch({ kind: "setQuestion", question: draft.question.trim() })}
+                />
+              </View>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t("createPoll.label.removeAnswer", { position: at + 1 })}
-              onPress={() => dispatch({ kind: "removeAnswer", at })}
-              hitSlop={8}
-            >
-              <X size={20} color={themeColors.icon.DEFAULT} />
-            </Pressable>
+            {draft.answers.map((answer, at) => (
+              <CreatePollAnswer
+                key={`${state.type}-${at}`}
+                party={party}
+                answer={answer}
+                datePollAnswer={state.datePollAnswers[at]}
+                pollType={state.type}
+                index={at}
+                oneLine={!(at === draft.answers.length - 1 && draft.answers.length >= MAX_ANSWERS)}
+                deleteAnswer={() => dispatch({ kind: "removeAnswer", at })}
+                onChange={(text) => dispatch({ kind: "setAnswer", at, text })}
+                onDateAnswerChange={(range) => dispatch({ kind: "setDateRange", at, range })}
+              />
+            ))}
+            {draft.answers.length < MAX_ANSWERS ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => dispatch({ kind: "addAnswer" })}
+                className="flex-row items-center justify-center gap-2 py-3"
+              >
+                <CirclePlus size={18} color={themeColors.icon.DEFAULT} />
+                <Typography variant="label" className="underline">
+                  {t("createPoll.button.addAnswer")}
+                </Typography>
+              </Pressable>
+            ) : null}
           </View>
-        ))}
-        {draft.answers.length < MAX_ANSWERS ? (
-          <Button variant="outline" onPress={() => dispatch({ kind: "addAnswer" })}>
-            {t("createPoll.label.addAnswer")}
+          <CreatePollCheckbox
+            label={t("createPoll.label.multiSelect")}
+            value={draft.multiSelect === true}
+            onPress={() => dispatch({ kind: "toggleMultiSelect" })}
+          />
+          <CreatePollCheckbox
+            label={t("createPoll.label.anonymous")}
+            value={draft.anonymous}
+            onPress={() => dispatch({ kind: "toggleAnonymous" })}
+          />
+          <Button onPress={() => void save()}>
+            {poll ? t("createPoll.button.updatePoll") : t("createPoll.button.launchPoll")}
           </Button>
-        ) : null}
-        <OptionRow
-          label={t("createPoll.label.multiSelect")}
-          checked={draft.multiSelect === true}
-          onPress={() => dispatch({ kind: "toggleMultiSelect" })}
-        />
-        <OptionRow
-          label={t("createPoll.label.anonymous")}
-          checked={draft.anonymous}
-          onPress={() => dispatch({ kind: "toggleAnonymous" })}
-        />
-        <Button onPress={() => void save()}>
-          {poll ? t("createPoll.button.updatePoll") : t("createPoll.button.launchPoll")}
-        </Button>
-      </ScrollView>
+        </KeyboardAwareScrollView>
+      </KeyboardProvider>
+      <PollingTemplatesModal
+        visible={templatesShown}
+        onChange={(template) => {
+          dispatch({ kind: "applyTemplate", template });
+          setTemplatesShown(false);
+        }}
+        onClose={() => setTemplatesShown(false)}
+      />
       {busy ? <LoadingView className="absolute inset-0" /> : null}
       <ToastHost config={toastConfig} />
     </View>

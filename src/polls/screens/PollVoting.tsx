@@ -21,8 +21,12 @@ import { Checkbox } from "@/design/Input";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { cn, Typography } from "@/design/theme";
 
+import { isMemberAdmin, useGetPartyByIdQuery } from "@/parties";
+
 import { useGetPollsQuery, useVotePollMutation } from "../api/pollsApiSlice";
 import type { PollAnswer } from "../api/pollSchema";
+import { CityGuidePreView } from "../components/CityGuidePreView";
+import { PollItemPreview } from "../components/PollItemPreview";
 import type { PollParamList } from "../model/pollRouteParams";
 import { recordedAnswers, toggleAnswer } from "../model/toggleAnswer";
 
@@ -82,6 +86,7 @@ export function PollVoting() {
   const sendEvent = useSendAnalyticsEvent();
   const showError = useShowError();
   const { data: profile } = useGetProfileQuery();
+  const { data: party } = useGetPartyByIdQuery(partyId);
   const { poll } = useGetPollsQuery(partyId, {
     selectFromResult: ({ data }) => ({ poll: data?.find((candidate) => candidate.pollId === pollId) }),
   });
@@ -158,7 +163,21 @@ export function PollVoting() {
           contentContainerStyle={{ paddingBottom: Math.max(insets.bottom, 16) }}
         >
           {poll?.metadata.itemInfo ? (
-            <Typography variant="title-sm">{poll.metadata.itemInfo.item.title}</Typography>
+            <PollItemPreview
+              item={poll.metadata.itemInfo.item}
+              date={poll.metadata.itemInfo.date}
+              startTime={poll.metadata.itemInfo.startTime}
+              endTime={poll.metadata.itemInfo.endTime}
+              onPress={close}
+              partyId={partyId}
+              tz={party?.tz}
+              isMemberAdmin={profile?.id && party ? isMemberAdmin(party.members, profile.id) : false}
+              itineraryCustomProps={party?.itineraryCustomProps}
+              pollType={poll.metadata.pollType}
+            />
+          ) : null}
+          {poll ? (
+            <CityGuidePreView cityGuide={poll.metadata.cityGuide} partyId={partyId} onPress={close} />
           ) : null}
           {isLoading ? (
             <ActivityIndicator size="large" />
