@@ -2,6 +2,7 @@ import { defineTable } from "../db";
 import { plusOneMembers } from "./membersSeed";
 import { itineraryTabParties } from "./itineraryTabSeed";
 import { partyScreenSeedParties } from "./partyScreenSeed";
+import { travelParties } from "./travelSeed";
 import { SEED_USERS, seedUsers } from "./users";
 
 // Seed parties as the server keeps them; a member row with an account also holds its `userId`.
@@ -204,6 +205,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
   },
   ...itineraryTabParties(),
   ...partyScreenSeedParties(member),
+  ...travelParties(),
 ]);
 
 export const partyTypesTable = defineTable<PartyTypeRow>("partyTypes", () => [
