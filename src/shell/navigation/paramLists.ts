@@ -14,6 +14,9 @@ import type { PartyScreenParams } from "../../parties/partyScreen/partyScreenPar
 import type { PollParamList } from "../../polls/model/pollRouteParams";
 import type { TemplatesScreenParams } from "../../itinerary/templates/templateRecords";
 import type { EditorParamList } from "../../itinerary/editor/screens/editorRoutes";
+import type { AllTravelParams } from "../../itinerary/travel/screens/AllTravelScreen";
+import type { TravelDetailsParams } from "../../itinerary/travel/screens/TravelDetailsScreen";
+import type { TravelInformationParams } from "../../itinerary/travel/screens/TravelInformationScreen";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -58,9 +61,6 @@ type StandInRootRoute =
   | "itinerary-map"
   | "customizeItinerary"
   | "itinerarySettings"
-  | "travel-details"
-  | "all-travel"
-  | "travelInformation"
   | "accommodationEventCreate"
   | "partyAccommodations"
   | "expenseDetailPageScreen"
@@ -142,6 +142,9 @@ export type RootStackParamList = AuthParamList &
     listingGallery: undefined;
     itineraryGallery: undefined;
     templatesScreen: TemplatesScreenParams;
+    "all-travel": AllTravelParams;
+    "travel-details": TravelDetailsParams;
+    travelInformation: TravelInformationParams;
   };
 
 declare global {

@@ -9,7 +9,7 @@ export type TravelPartyMember = {
   rsvpStatus?: unknown;
 };
 
-export type RouteLine = { label: string; place: EventPlace; time: string };
+export type RouteLine = { label: string; place: EventPlace; time: string; second: boolean };
 
 /** A line's time: "Time TBD" when the entry has none or is marked so, else "9:05 PM" in its zone. */
 export function lineTime(
@@ -29,9 +29,19 @@ export function routeLines(event: ItineraryEvent, cardZone: string): RouteLine[]
   const train = event.travelType === TravelType.train;
   const lines: RouteLine[] = [];
   if (event.eventLocationFrom)
-    lines.push({ label: train ? "Arriving from:" : "From:", place: event.eventLocationFrom, time: train ? end : start });
+    lines.push({
+      label: train ? "Arriving from:" : "From:",
+      place: event.eventLocationFrom,
+      time: train ? end : start,
+      second: false,
+    });
   if (event.eventLocationTo)
-    lines.push({ label: train ? "Departing to:" : "To:", place: event.eventLocationTo, time: train ? start : end });
+    lines.push({
+      label: train ? "Departing to:" : "To:",
+      place: event.eventLocationTo,
+      time: train ? start : end,
+      second: true,
+    });
   return lines;
 }
 

@@ -11,7 +11,7 @@ import { budgetText, canEditTravel, travelDetailsTravellers } from "./travelDeta
 import { travelEntrySeed } from "./travelSeed";
 import { FlightEventType } from "../../model/eventEnums";
 
-const entry = (eventId: string, fields: Partial<ItineraryEvent>): ItineraryEvent =>
+const entry = (eventId: string, fields: Record<string, unknown>): ItineraryEvent =>
   ({ eventId, eventCategory: "Flight", travelType: "Flight", flightType: "Arriving", ...fields }) as ItineraryEvent;
 
 const summary = (items: TravelListItem[]) =>
