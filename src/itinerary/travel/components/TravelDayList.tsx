@@ -1,6 +1,6 @@
 import { FlashList } from "@shopify/flash-list";
 import { memo, useCallback } from "react";
-import { View } from "react-native";
+import { FlatList, Platform, View } from "react-native";
 
 import { Typography } from "@/design/theme";
 
@@ -54,19 +54,19 @@ function TravelDayList({ type, data, stickyHeaderIndices, timezone, onEventPress
   );
 
   if (!data.length) return <EmptyState type={type} />;
-  return (
-    <FlashList
-      testID={`travel-list-${type}`}
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemType={kindOf}
-      stickyHeaderIndices={stickyHeaderIndices}
-      showsVerticalScrollIndicator={false}
-      bounces={false}
-      overScrollMode="never"
-    />
-  );
+  const props = {
+    testID: `travel-list-${type}`,
+    data,
+    renderItem,
+    keyExtractor: keyOf,
+    stickyHeaderIndices,
+    showsVerticalScrollIndicator: false,
+    bounces: false,
+    overScrollMode: "never",
+  } as const;
+  // The recycling list drives its sticky headers with the native animation driver, which the web lacks.
+  if (Platform.OS === "web") return <FlatList {...props} />;
+  return <FlashList {...props} getItemType={kindOf} />;
 }
 
 export default memo(TravelDayList);

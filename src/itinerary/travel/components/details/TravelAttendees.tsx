@@ -32,7 +32,6 @@ export const TravelAttendeeItem = memo(function TravelAttendeeItem({
     <PressableView
       testID={`travel-attendee-${member.memberId}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onPress(member.memberId)}
       className="items-center gap-2"
     >

@@ -14,14 +14,15 @@ export type ConfirmTravelDialogProps = {
 export function ConfirmTravelDialog({ message, onConfirm, onCancel }: ConfirmTravelDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal transparent visible={!!message} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={!!message}
+      animationType="none"
+      onRequestClose={onCancel}
+      aria-label={t("travelInformation.card.confirmTitle")}
+    >
       <View className="flex-1 items-center justify-center bg-foreground/20 px-6">
-        <View
-          accessibilityRole="alert"
-          aria-modal
-          className="w-full gap-3 rounded-2xl bg-background p-6"
-          testID="travel-confirm-dialog"
-        >
+        <View className="w-full gap-3 rounded-2xl bg-background p-6" testID="travel-confirm-dialog">
           <Typography variant="title-sm" accessibilityRole="header">
             {t("travelInformation.card.confirmTitle")}
           </Typography>
