@@ -12,6 +12,7 @@ import { FlightEventType } from "../../model/eventEnums";
 import { TravelAttendees, type TravelAttendee } from "../components/details/TravelAttendees";
 import { TravelDetailsCard } from "../components/details/TravelDetailsCard";
 import { TravelNavBar } from "../components/details/TravelNavBar";
+import { Shimmer } from "../components/Shimmer";
 import { TRAVEL_FALLBACK_ZONE } from "../model/getTravelEvents";
 import { travelDetailsTravellers } from "../model/travelDetails";
 
@@ -22,7 +23,8 @@ const EDGES = ["bottom"] as const;
 
 function TravelDetailsPlaceholder() {
   return (
-    <View testID="travel-details-loading" accessibilityLabel="Loading" className="gap-6 px-6 pt-4">
+    <Shimmer testID="travel-details-loading">
+      <View className="gap-6 px-6 pt-4">
       <View className="flex-row gap-4">
         {[0, 1, 2].map((circle) => (
           <View key={circle} className="items-center gap-2">
@@ -33,7 +35,8 @@ function TravelDetailsPlaceholder() {
       </View>
       <View className="h-6 rounded bg-border" style={{ width: 140 }} />
       <View className="rounded-2xl bg-border" style={{ height: 300 }} />
-    </View>
+      </View>
+    </Shimmer>
   );
 }
 
