@@ -4,6 +4,7 @@ import { SEED_EVENTS } from "../seed/eventsSeed";
 import { ITINERARY_TAB_EVENTS, ITINERARY_TAB_PARTIES } from "../seed/itineraryTabSeed";
 import { ITINERARY_TAB_USERS } from "../seed/itineraryTabUsers";
 import { SEED_PARTIES, partiesTable } from "../seed/parties";
+import { TRAVEL_EVENTS, TRAVEL_USERS } from "../seed/travelSeed";
 import { SEED_USERS } from "../seed/users";
 import { authSettings } from "../signIn/authSettings";
 import { issueIdToken } from "../signIn/idTokens";
@@ -151,6 +152,37 @@ describe("the events endpoints of the local back end", () => {
     expect(
       (await call("DELETE", "/events/delete", noor, { eventId: ITINERARY_TAB_EVENTS.arrival })).status,
     ).toBe(200);
+  });
+
+  it("lets a traveller leave a shared entry but not take others off it, and an admin remove a traveller", async () => {
+    const { tomas, lena, kai, ines } = TRAVEL_USERS;
+    const shared = eventsTable.find(TRAVEL_EVENTS.sharedFlight)!;
+    const without = (id: string) => ({ ...shared, attendees: [{ id: id === tomas ? lena : tomas }] });
+    expect((await call("PUT", "/events/update", kai, without(lena))).status).toBe(403);
+    const drive = eventsTable.find(TRAVEL_EVENTS.driveHome)!;
+    const pushOut = await call("PUT", "/events/update", lena, { ...drive, attendees: [{ id: lena }] });
+    expect(pushOut).toMatchObject({ status: 403, json: { message: /other travellers/ } });
+    expect(await call("PUT", "/events/update", lena, without(lena))).toMatchObject({
+      status: 200,
+      json: { attendees: [{ id: tomas }] },
+    });
+    expect(await call("PUT", "/events/update", ines, { ...drive, attendees: [{ id: lena }] })).toMatchObject({
+      status: 200,
+      json: { attendees: [{ id: lena }] },
+    });
+    // Kai travels alone on his train: he may delete it, another guest may not.
+    expect((await call("DELETE", "/events/delete", lena, { eventId: TRAVEL_EVENTS.train })).status).toBe(403);
+    expect((await call("DELETE", "/events/delete", kai, { eventId: TRAVEL_EVENTS.train })).status).toBe(200);
+  });
+
+  it.each([
+    ["an unknown travel type", { travelType: "Rocket" }],
+    ["an unknown direction", { flightType: "Sideways" }],
+  ])("answers 400 with a message to a travel entry with %s", async (_case, fields) => {
+    const body = { ...eventsTable.find(TRAVEL_EVENTS.train)!, ...fields };
+    const { status, json } = await call("PUT", "/events/update", TRAVEL_USERS.kai, body);
+    expect(status).toBe(400);
+    expect((json as { message: string }).message).toMatch(/Invalid body/);
   });
 
   it("records a booking change request on a booked event only", async () => {

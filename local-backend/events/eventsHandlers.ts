@@ -20,6 +20,7 @@ import { seedEvents } from "../seed/eventsSeed";
 import { itineraryTabEvents } from "../seed/itineraryTabSeed";
 import { partiesTable, type PartyRow } from "../seed/parties";
 import { staysEvents } from "../seed/staysSeed";
+import { travelEvents } from "../seed/travelSeed";
 
 // Events of the itineraries as the server keeps them: the event record's fields under the table's id.
 export type EventRow = {
@@ -43,6 +44,7 @@ export const eventsTable = defineTable<EventRow>("events", () => [
   ...eventDetailEvents(),
   ...itineraryTabEvents(),
   ...staysEvents(),
+  ...travelEvents(),
 ]);
 
 // Every member may add stays and travel; plain events only admins, or everyone while the party allows it.
@@ -62,6 +64,24 @@ const mayChangeEvent = (party: PartyRow, userId: string, event: EventRow) =>
   isAdminRole(ownMember(party, userId)?.memberRole) || event.createdBy === userId;
 const NOT_YOURS = "Only the party's admins and the event's creator may change it.";
 
+const travellerIds = (attendees: unknown) =>
+  Array.isArray(attendees) ? attendees.map((attendee) => (attendee as { id?: unknown })?.id) : [];
+const isTravelEntry = (event: EventRow) => event.eventCategory === "Flight";
+const travelsOn = (event: EventRow, userId: string) => travellerIds(event.attendees).includes(userId);
+
+// A traveller may change their travel entry and leave it, but not take the others off it.
+function travellerMayChange(event: EventRow, userId: string, attendees: unknown) {
+  if (!isTravelEntry(event) || !travelsOn(event, userId)) return false;
+  if (attendees === undefined || attendees === null) return true;
+  const kept = new Set(travellerIds(attendees));
+  return travellerIds(event.attendees).every((id) => id === userId || kept.has(id));
+}
+const OTHERS_TRAVEL = "Only the party's admins and the entry's creator may take other travellers off it.";
+
+// A traveller who travels alone may delete the entry.
+const soleTraveller = (event: EventRow, userId: string) =>
+  isTravelEntry(event) && travelsOn(event, userId) && travellerIds(event.attendees).length === 1;
+
 const dateTime = z.iso.datetime({ offset: true });
 const place = z.looseObject({}).nullish();
 
@@ -78,6 +98,9 @@ const eventFields = {
   eventLocationFrom: place,
   eventLocationTo: place,
   attendees: z.array(z.looseObject({ id: z.string().optional() })).nullish(),
+  travelType: z.enum(["Flight", "Train", "Drive", "Other"]).nullish(),
+  flightType: z.enum(["Arriving", "Departing"]).nullish(),
+  passengers: z.looseObject({ flightNumber: z.string().max(50).nullish() }).nullish(),
 };
 const newEventSchema = z.looseObject({ ...eventFields, partyId: z.string().min(1) });
 const changedEventSchema = z.looseObject({
@@ -168,7 +191,11 @@ export const eventsHandlers = [
       return jsonError(400, "An event cannot move to another party");
     const category = body.eventCategory === undefined ? found.event.eventCategory : body.eventCategory;
     if (!mayEditEvent(found.party, claims.sub, category)) return jsonError(403, RESTRICTED);
-    if (!mayChangeEvent(found.party, claims.sub, found.event)) return jsonError(403, NOT_YOURS);
+    if (
+      !mayChangeEvent(found.party, claims.sub, found.event) &&
+      !travellerMayChange(found.event, claims.sub, body.attendees)
+    )
+      return jsonError(403, isTravelEntry(found.event) && travelsOn(found.event, claims.sub) ? OTHERS_TRAVEL : NOT_YOURS);
     const updated = eventsTable.update(found.event.id, {
       ...withoutClientFields(body),
       partyId: found.event.partyId,
@@ -181,7 +208,8 @@ export const eventsHandlers = [
     const found = memberEvent(body.eventId, claims.sub);
     if (found.error) return found.error;
     if (!mayEditEvent(found.party, claims.sub, found.event.eventCategory)) return jsonError(403, RESTRICTED);
-    if (!mayChangeEvent(found.party, claims.sub, found.event)) return jsonError(403, NOT_YOURS);
+    if (!mayChangeEvent(found.party, claims.sub, found.event) && !soleTraveller(found.event, claims.sub))
+      return jsonError(403, NOT_YOURS);
     eventsTable.remove(found.event.id);
     return HttpResponse.json({ eventId: found.event.eventId });
   }),

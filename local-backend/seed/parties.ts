@@ -4,6 +4,7 @@ import { eventEditorParties } from "./eventEditorSeed";
 import { itineraryTabParties } from "./itineraryTabSeed";
 import { staysParties } from "./staysSeed";
 import { partyScreenSeedParties } from "./partyScreenSeed";
+import { travelParties } from "./travelSeed";
 import { SEED_USERS, seedUsers } from "./users";
 
 // Seed parties as the server keeps them; a member row with an account also holds its `userId`.
@@ -208,6 +209,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
   ...staysParties(),
   ...partyScreenSeedParties(member),
   ...eventEditorParties(),
+  ...travelParties(),
 ]);
 
 export const partyTypesTable = defineTable<PartyTypeRow>("partyTypes", () => [

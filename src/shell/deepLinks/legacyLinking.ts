@@ -71,7 +71,7 @@ async function openTravelInformation(link: string): Promise<void> {
   const pieces = getLegacyPartyPieces(link);
   if (!pieces) return;
   const partyId = pieces[0];
-  await switchPartyFromLink(partyId, link, () => NavigationActions.push(travelRoute, { partyId }));
+  await switchPartyFromLink(partyId, link, () => NavigationActions.push(travelRoute, { partyId: partyId ?? "" }));
 }
 
 export const legacyLinking = {

@@ -8,6 +8,7 @@ import { designTexts } from "../../design/texts";
 import { expensesTexts } from "../../expenses/texts";
 import { itineraryTexts } from "../../itinerary/texts";
 import { eventDetailTexts } from "../../itinerary/eventDetail/texts";
+import { travelTexts } from "../../itinerary/travel/texts";
 import { marketplaceTexts } from "../../marketplace/texts";
 import { mediaTexts } from "../../media/texts";
 import { inviteGuestsScreen } from "../../parties/invite/inviteGuestsTexts";
@@ -34,6 +35,7 @@ const tables: Record<string, Record<string, object>> = {
   marketplaceTexts,
   itineraryTexts,
   eventDetailTexts,
+  travelTexts,
   bookingTexts,
   mediaTexts,
   accountTexts,

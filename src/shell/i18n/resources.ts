@@ -8,6 +8,7 @@ import { designTexts } from "../../design/texts";
 import { expensesTexts } from "../../expenses/texts";
 import { itineraryTexts } from "../../itinerary/texts";
 import { eventDetailTexts } from "../../itinerary/eventDetail/texts";
+import { travelTexts } from "../../itinerary/travel/texts";
 import { marketplaceTexts } from "../../marketplace/texts";
 import { mediaTexts } from "../../media/texts";
 import { partiesTexts } from "../../parties/texts";
@@ -39,6 +40,7 @@ export const namespaces = {
   ...marketplaceTexts,
   ...itineraryTexts,
   ...eventDetailTexts,
+  ...travelTexts,
   ...bookingTexts,
   ...mediaTexts,
   ...accountTexts,

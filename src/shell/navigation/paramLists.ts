@@ -15,6 +15,9 @@ import type { PollParamList } from "../../polls/model/pollRouteParams";
 import type { TemplatesScreenParams } from "../../itinerary/templates/templateRecords";
 import type { EditorParamList } from "../../itinerary/editor/screens/editorRoutes";
 import type { StaysParamList } from "../../itinerary/stays/screens/staysRoutes";
+import type { AllTravelParams } from "../../itinerary/travel/screens/AllTravelScreen";
+import type { TravelDetailsParams } from "../../itinerary/travel/screens/TravelDetailsScreen";
+import type { TravelInformationParams } from "../../itinerary/travel/screens/TravelInformationScreen";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -59,9 +62,6 @@ type StandInRootRoute =
   | "itinerary-map"
   | "customizeItinerary"
   | "itinerarySettings"
-  | "travel-details"
-  | "all-travel"
-  | "travelInformation"
   | "expenseDetailPageScreen"
   | "selectTypeExpense"
   | "share"
@@ -142,6 +142,9 @@ export type RootStackParamList = AuthParamList &
     listingGallery: undefined;
     itineraryGallery: undefined;
     templatesScreen: TemplatesScreenParams;
+    "all-travel": AllTravelParams;
+    "travel-details": TravelDetailsParams;
+    travelInformation: TravelInformationParams;
   };
 
 declare global {

@@ -75,6 +75,10 @@ const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).Pla
 const ItineraryGalleryScreen = lazyScreen(async () => (await laterScreens()).ItineraryGalleryScreen);
 const TemplatesScreen = lazyScreen(async () => (await laterScreens()).TemplatesScreen);
 const EventDetailScreen = lazyScreen(async () => (await laterScreens()).EventDetailScreen);
+const AllTravelScreen = lazyScreen(async () => (await laterScreens()).AllTravelScreen);
+const AllTravelNavBar = lazyScreen(async () => (await laterScreens()).AllTravelNavBar);
+const TravelDetailsScreen = lazyScreen(async () => (await laterScreens()).TravelDetailsScreen);
+const TravelInformationScreen = lazyScreen(async () => (await laterScreens()).TravelInformationScreen);
 const CreateEventScreen = lazyScreen(async () => (await laterScreens()).CreateEventScreen);
 const AccommodationEventEditScreen = lazyScreen(
   async () => (await laterScreens()).AccommodationEventEditScreen,
@@ -227,11 +231,11 @@ export const rootRoutes: RootRoute[] = [
     options: { ...header(AccommodationEventEditNavBar) },
   },
   // TravelDetailsScreen
-  { name: "travel-details", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
+  { name: "travel-details", component: TravelDetailsScreen, options: { ...hiddenHeader } },
   // AllTravelScreen, AllTravelNavBar
-  { name: "all-travel", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "all-travel", component: AllTravelScreen, options: { ...bareHeader(AllTravelNavBar) } },
   // TravelInformationScreen
-  { name: "travelInformation", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
+  { name: "travelInformation", component: TravelInformationScreen, options: { ...hiddenHeader } },
   // AccommodationEventCreateScreen, AccommodationEventCreateNavBar
   {
     name: "accommodationEventCreate",

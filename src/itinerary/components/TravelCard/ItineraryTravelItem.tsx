@@ -29,7 +29,7 @@ export type ItineraryTravelItemProps = {
 export const travelTime = (time: string | null | undefined, zone: string | null | undefined, timezone: string) =>
   time ? formatInZoneOrEmpty(time, "h:mma", zone || timezone) || "TBD" : "TBD";
 
-function TravelIcon({ travelType }: { travelType?: string | null }) {
+export function TravelIcon({ travelType }: { travelType?: string | null }) {
   const outline = themeColors.primary.DEFAULT;
   const white = themeColors.background;
   let icon: ReactNode = null;

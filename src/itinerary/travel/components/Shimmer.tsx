@@ -1,0 +1,26 @@
+import { useEffect, useState, type ReactNode } from "react";
+import { Animated, Platform } from "react-native";
+
+// The web has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== "web";
+const PULSE_MS = 900;
+
+/** Placeholder bars (in the border colour) that pulse towards the muted colour while their screen loads. */
+export function Shimmer({ children, testID }: { children: ReactNode; testID: string }) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.4, duration: PULSE_MS, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: NATIVE_DRIVER }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [opacity]);
+  return (
+    <Animated.View testID={testID} accessibilityLabel="Loading" className="flex-1 bg-muted" style={{ opacity }}>
+      {children}
+    </Animated.View>
+  );
+}

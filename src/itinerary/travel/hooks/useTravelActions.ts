@@ -1,0 +1,40 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useCallback } from "react";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { VELTO_URL } from "@/core/config";
+
+import type { FlightEventType } from "../../model/eventEnums";
+import { travelEntrySeed, type TravelSeedParty } from "../model/travelSeed";
+
+type RootNavigation = NavigationProp<ReactNavigation.RootParamList>;
+
+/** The link that asks the group for their travel. */
+export const travelInformationLink = (partyId: string) => `${VELTO_URL}/parties/${partyId}/travel-information`;
+
+/** Adding the viewer's own travel entry, and asking the group to add theirs. */
+export function useTravelActions(partyId: string, party: TravelSeedParty, profileName: string | null | undefined) {
+  const navigation = useNavigation<RootNavigation>();
+  const sendEvent = useSendAnalyticsEvent();
+
+  const addTravel = useCallback(
+    (flightType: FlightEventType) => {
+      if (!partyId) return;
+      navigation.navigate("createEvent", { partyId, event: travelEntrySeed(party, profileName, flightType) });
+    },
+    [navigation, partyId, party, profileName],
+  );
+
+  const share = useCallback(() => {
+    navigation.navigate("share", {
+      type: "travel_info",
+      link: travelInformationLink(partyId),
+      messageBody: "🚗 Please enter your travel details here:",
+      shareAnalyticsEventName: AnalyticsEventName.travelShareOptionSelected,
+      partyId,
+    });
+    sendEvent(AnalyticsEventName.travelShareOptionsTapped);
+  }, [navigation, partyId, sendEvent]);
+
+  return { addTravel, share };
+}

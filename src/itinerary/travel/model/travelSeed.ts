@@ -1,0 +1,23 @@
+import { EventCategory, FlightEventType, TravelType } from "../../model/eventEnums";
+import type { NewItineraryEvent } from "../../model/eventSchema";
+
+export type TravelSeedParty = { startDate?: string | null; endDate?: string | null } | null | undefined;
+
+/** The new entry the editor opens with: the viewer's own flight, at the party's first or last day. */
+export function travelEntrySeed(
+  party: TravelSeedParty,
+  profileName: string | null | undefined,
+  flightType: FlightEventType,
+): NewItineraryEvent {
+  const date = (flightType === FlightEventType.arriving ? party?.startDate : party?.endDate) || undefined;
+  return {
+    autojoin: false,
+    dateTBD: false,
+    ...(date ? { startTime: date, endTime: date } : {}),
+    eventCategory: EventCategory.flight,
+    eventTitle: `${profileName || "Guest"}'s Flight`,
+    eventType: "Travel & Stay",
+    flightType,
+    travelType: TravelType.flight,
+  };
+}

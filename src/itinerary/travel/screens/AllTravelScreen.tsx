@@ -1,0 +1,120 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useCallback, useMemo, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { useWindowDimensions, View } from "react-native";
+import { TabView, type SceneRendererProps } from "react-native-tab-view";
+
+import { useGetProfileQuery } from "@/core/profile";
+import { Button } from "@/design/Button";
+import { NavigationBar } from "@/design/NavigationBar";
+import { ScreenFooter } from "@/design/ScreenFooter";
+import { isMemberAdmin, useGetPartyByIdQuery } from "@/parties";
+
+import { useGetEventsByPartyIdQuery } from "../../api/eventsApiSlice";
+import { FlightEventType } from "../../model/eventEnums";
+import type { ItineraryEvent } from "../../model/eventSchema";
+import TravelDayList from "../components/TravelDayList";
+import { TravelListPlaceholder } from "../components/TravelListPlaceholder";
+import { TravelTabBar } from "../components/TravelTabBar";
+import { TRAVEL_FALLBACK_ZONE } from "../model/getTravelEvents";
+import { useTravelEventsSelector } from "../hooks/useTravelEventsSelector";
+import { useTravelActions } from "../hooks/useTravelActions";
+
+export type AllTravelParams = { partyId: string };
+type Props = { route: { params?: Partial<AllTravelParams> } };
+type RootNavigation = NavigationProp<ReactNavigation.RootParamList>;
+type TabRoute = { key: "arriving" | "departing"; title: string };
+
+const NO_MEMBERS: never[] = [];
+
+/** The header of the travel list. */
+export function AllTravelNavBar() {
+  const { t } = useTranslation();
+  return <NavigationBar canGoBack title={t("itinerary.allTravel.header")} />;
+}
+
+/** Every member's arrivals and departures, by day in the party's zone. */
+export function AllTravelScreen({ route }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<RootNavigation>();
+  const layout = useWindowDimensions();
+  const partyId = route.params?.partyId ?? "";
+  const [index, setIndex] = useState(0);
+
+  const profileQuery = useGetProfileQuery();
+  const partyQuery = useGetPartyByIdQuery(partyId, { skip: !partyId });
+  const party = partyQuery.data;
+  const timezone = party?.tz || TRAVEL_FALLBACK_ZONE;
+  const selectTravel = useTravelEventsSelector(timezone);
+  const eventsQuery = useGetEventsByPartyIdQuery(partyId, { skip: !partyId, selectFromResult: selectTravel });
+  const { travel } = eventsQuery;
+
+  const profile = profileQuery.data;
+  const members = party?.members ?? NO_MEMBERS;
+  const admin = !!profile && isMemberAdmin(party?.members, profile.id);
+  const { addTravel, share } = useTravelActions(partyId, party, profile?.name?.trim());
+
+  const routes = useMemo<TabRoute[]>(
+    () => [
+      { key: "arriving", title: "Arriving" },
+      { key: "departing", title: "Departing" },
+    ],
+    [],
+  );
+  const openEvent = useCallback(
+    (event: ItineraryEvent) => navigation.navigate("travel-details", { partyId, eventId: event.eventId }),
+    [navigation, partyId],
+  );
+
+  const renderScene = useCallback(
+    ({ route: tab }: SceneRendererProps & { route: TabRoute }) =>
+      tab.key === "arriving" ? (
+        <TravelDayList
+          type="Arrival"
+          data={travel.arrivalSections}
+          stickyHeaderIndices={travel.arrivalStickyHeaderIndices}
+          timezone={timezone}
+          onEventPress={openEvent}
+          members={members}
+        />
+      ) : (
+        <TravelDayList
+          type="Departure"
+          data={travel.departureSections}
+          stickyHeaderIndices={travel.departureStickyHeaderIndices}
+          timezone={timezone}
+          onEventPress={openEvent}
+          members={members}
+        />
+      ),
+    [travel, timezone, openEvent, members],
+  );
+
+  if (profileQuery.isLoading || partyQuery.isLoading || eventsQuery.isLoading) return <TravelListPlaceholder />;
+
+  return (
+    <View testID="all-travel" className="flex-1 bg-background">
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+        renderTabBar={() => <TravelTabBar tabs={routes} index={index} onIndexChange={setIndex} />}
+      />
+      <ScreenFooter className="items-center">
+        <Button
+          testID="all-travel-add"
+          className="w-full"
+          onPress={() => addTravel(index === 0 ? FlightEventType.arriving : FlightEventType.departing)}
+        >
+          {t("itinerary.allTravel.buttons.addTravelDetails")}
+        </Button>
+        {admin ? (
+          <Button testID="all-travel-share" variant="ghost" className="w-full" onPress={share}>
+            {t("itinerary.allTravel.buttons.askGroupToAddDetails")}
+          </Button>
+        ) : null}
+      </ScreenFooter>
+    </View>
+  );
+}
