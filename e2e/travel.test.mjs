@@ -38,7 +38,8 @@ async function openAs(user, redesign, pathname) {
 }
 
 test("arrivals show under their days in the party's zone, and one opens with its times in its own zones", async () => {
-  const { context, page, errors } = await openAs(LENA, true, `app/all-travel?partyId=${PARTY}`);
+  // The party's travel link, over the party's itinerary tab.
+  const { context, page, errors } = await openAs(LENA, true, `parties/${PARTY}/travel-information`);
   await shows(page, "all-travel");
   await showsText(page, "Friday, Jun 4th, 2027");
   await showsText(page, "Saturday, Jun 5th, 2027");

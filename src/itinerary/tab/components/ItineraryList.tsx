@@ -143,11 +143,16 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
   );
 
   useImperativeHandle(ref, () => ({
-    scrollToLocation: ({ index }) => list.current?.scrollToIndex({ index, animated: true, viewOffset: -24 }),
+    // A target from before the rows arrived (or after they shrank) is not scrolled to.
+    scrollToLocation: ({ index }) => {
+      if (index >= 0 && index < sections.length)
+        list.current?.scrollToIndex({ index, animated: true, viewOffset: -24 });
+    },
     scrollToEnd: () => list.current?.scrollToEnd(),
   }));
 
   const jumpTo = (index: number) => {
+    if (index < 0 || index >= sections.length) return;
     try {
       list.current?.scrollToIndex({ index, animated: false });
     } catch (error) {
@@ -367,7 +372,11 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
               <ItineraryHiddenCTA onUnhide={onUnhide} isLoading={isUpdatePartyLoading} />
             ) : null
           }
-          initialScrollIndex={initialListScrollIndex}
+          initialScrollIndex={
+            initialListScrollIndex !== undefined && initialListScrollIndex < sections.length
+              ? initialListScrollIndex
+              : undefined
+          }
           onScrollToIndexFailed={({ averageItemLength, index }) =>
             list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false })
           }

@@ -30,7 +30,8 @@ const ItineraryListHeader = forwardRef<ItineraryListHeaderHandle, Props>(functio
   const [selected, setSelected] = useState(initialScrollIndex);
   const select = (index: number) => {
     setSelected(index);
-    list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+    if (index >= 0 && index < data.length)
+      list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
   };
   useImperativeHandle(ref, () => ({
     setCurrentDate(entry) {
