@@ -1,5 +1,6 @@
 // English texts of the itinerary, its events, travel and stays, templates and adding listings.
 import { calendarExport } from "./calendar/calendarTexts";
+import { itineraryLegacyTab } from "./legacyTab/texts";
 
 // Support address, a build setting.
 const supportEmail = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? "";
@@ -535,4 +536,4 @@ const itineraryTemplates = {
   },
 };
 
-export const itineraryTexts = { itinerary, itineraryTemplates, calendarExport };
+export const itineraryTexts = { itinerary, itineraryTemplates, calendarExport, itineraryLegacyTab };

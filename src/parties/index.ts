@@ -23,3 +23,6 @@ export type { ItineraryTemplate, TemplateListing } from "./dashboardSections/api
 export { usePartyTabsProviderContext } from "./partyScreen/PartyTabsProvider";
 export { CreatePollBottomSheet } from "./pickers";
 export type { CreatePollBottomSheetProps, ExperiencePollFinder, PickerHandle } from "./pickers";
+export { getPartyName } from "./model/partyTexts";
+export { DetailItem } from "./dashboard/components/DetailItem";
+export { TOP_TABS_SIZE } from "./partyScreen/partyTabsSizes";
