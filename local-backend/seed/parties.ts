@@ -1,6 +1,7 @@
 import { defineTable } from "../db";
 import { plusOneMembers } from "./membersSeed";
 import { itineraryTabParties } from "./itineraryTabSeed";
+import { legacyTabParties } from "./legacyTabSeed";
 import { partyScreenSeedParties } from "./partyScreenSeed";
 import { SEED_USERS, seedUsers } from "./users";
 
@@ -204,6 +205,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
   },
   ...itineraryTabParties(),
   ...partyScreenSeedParties(member),
+  ...legacyTabParties(),
 ]);
 
 export const partyTypesTable = defineTable<PartyTypeRow>("partyTypes", () => [

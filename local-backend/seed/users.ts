@@ -1,6 +1,7 @@
 import type { User } from "../../src/core/schemas";
 import { defineTable } from "../db";
 import { itineraryTabUsers } from "./itineraryTabUsers";
+import { legacyTabUsers } from "./legacyTabSeed";
 
 // Seed users; those with an account sign in with the LOCAL_SEED_PASSWORD setting.
 export type UserRow = User;
@@ -40,6 +41,7 @@ export const seedUsers = (): UserRow[] => [
     status: "CREATED",
   },
   ...itineraryTabUsers(),
+  ...legacyTabUsers(),
 ];
 
 /** Invited users who own no password until they claim their account. */

@@ -74,7 +74,7 @@ export default function TaviDaysRow({ days, activeTab }: TaviDaysRowProps) {
           return (
             <Pressable
               role="tab"
-              aria-selected={active}
+              accessibilityState={{ selected: active }}
               accessibilityLabel={item.eventDateString}
               testID={`day-tab-${index}`}
               style={{ width: TAB_WIDTH }}
