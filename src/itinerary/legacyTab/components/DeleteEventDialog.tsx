@@ -11,13 +11,16 @@ export type DeleteEventDialogProps = { visible: boolean; onCancel: () => void; o
 export function DeleteEventDialog({ visible, onCancel, onDelete }: DeleteEventDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={t("itineraryLegacyTab.deleteDialog.title")}
+    >
       <View
         className="flex-1 justify-center bg-primary/40 p-6"
         testID="delete-event-dialog"
-        accessibilityViewIsModal
-        role="alertdialog"
-        aria-label={t("itineraryLegacyTab.deleteDialog.title")}
       >
         <Dialog theme="lime">
           <Typography variant="title-sm" accessibilityRole="header">

@@ -166,7 +166,6 @@ const TaviDayEvents = forwardRef<View, TaviDayEventsProps>(function TaviDayEvent
               ) : (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={event.eventTitle ?? undefined}
                   accessibilityHint={i18n.t("itineraryLegacyTab.eventMenu.open")}
                   onPress={() => openDetail(event)}
                   onLongPress={() => openMenu(event)}

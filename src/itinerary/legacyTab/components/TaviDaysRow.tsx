@@ -74,7 +74,7 @@ export default function TaviDaysRow({ days, activeTab }: TaviDaysRowProps) {
           return (
             <Pressable
               role="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               accessibilityLabel={item.eventDateString}
               testID={`day-tab-${index}`}
               style={{ width: TAB_WIDTH }}

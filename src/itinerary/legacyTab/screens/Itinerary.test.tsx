@@ -91,7 +91,7 @@ describe("the earlier itinerary tab", () => {
 
   it("deletes the creator's event after the dialog, and shows Event Deleted once the server accepted", async () => {
     await openTab();
-    const row = await screen.findByLabelText("Six bridges cruise", undefined, { timeout: 10_000 });
+    const row = await screen.findByRole("button", { name: /Six bridges cruise/ }, { timeout: 10_000 });
     const sheet = chooseInSheet("Delete");
     fireEvent(row, "longPress");
     expect(sheet.mock.calls[0]?.[0].options).toEqual(["Delete", "Share", "Edit", "Cancel"]);
@@ -116,7 +116,7 @@ describe("the earlier itinerary tab", () => {
     await screen.findByText("Port wine tasting", undefined, { timeout: 10_000 });
     fireEvent.press(tabs()[1]!);
     await settle();
-    const tram = screen.getByLabelText("Tram to the beach");
+    const tram = screen.getByRole("button", { name: /Tram to the beach/ });
     chooseInSheet("Delete");
     fireEvent(tram, "longPress");
     fireEvent.press(screen.getByTestId("delete-event-confirm"));
@@ -129,7 +129,7 @@ describe("the earlier itinerary tab", () => {
 
   it("keeps the event when the dialog is cancelled, and shares the event's own link", async () => {
     await openTab();
-    const row = await screen.findByLabelText("Port wine tasting", undefined, { timeout: 10_000 });
+    const row = await screen.findByRole("button", { name: /Port wine tasting/ }, { timeout: 10_000 });
     const sheet = chooseInSheet("Delete");
     fireEvent(row, "longPress");
     fireEvent.press(screen.getByTestId("delete-event-cancel"));
@@ -157,7 +157,7 @@ describe("the earlier itinerary tab", () => {
       orders: [{ memberId: LEGACY_TAB_USERS.mira, orderId: "o-porto" }],
     });
     await openTab();
-    const row = await screen.findByLabelText("Port wine tasting", undefined, { timeout: 10_000 });
+    const row = await screen.findByRole("button", { name: /Port wine tasting/ }, { timeout: 10_000 });
     const sheet = chooseInSheet("Cancel");
     fireEvent(row, "longPress");
     expect(sheet.mock.calls[0]?.[0].options).toEqual(["Share", "Cancel"]);
