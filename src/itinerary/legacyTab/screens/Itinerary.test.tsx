@@ -47,7 +47,7 @@ async function openTab(party = porto) {
         component={Itinerary as never}
         initialParams={{ party, profile: mira }}
       />
-      {["eventDetail", "share", "createEvent"].map((name) => (
+      {["eventDetail", "share", "createEvent", "tabs"].map((name) => (
         <Stack.Screen key={name} name={name} component={Landing as never} />
       ))}
     </Stack.Navigator>,
@@ -161,6 +161,19 @@ describe("the earlier itinerary tab", () => {
     const sheet = chooseInSheet("Cancel");
     fireEvent(row, "longPress");
     expect(sheet.mock.calls[0]?.[0].options).toEqual(["Share", "Cancel"]);
+    await settle();
+    screen.unmount();
+  });
+
+  it("opens the short-video feed from the video tile of a party without a city", async () => {
+    await openTab();
+    await screen.findByRole("button", { name: /Port wine tasting/ }, { timeout: 10_000 });
+    fireEvent.press(screen.getByTestId("video-tile"));
+    const landing = await screen.findByTestId("landing-tabs");
+    expect(JSON.parse(landing.props.children as string)).toEqual({
+      screen: "kivoTab",
+      params: { screen: "video-feed", params: {} },
+    });
     await settle();
     screen.unmount();
   });

@@ -28,6 +28,7 @@ import { selectEventItemPoints } from "../../components/EventRow/scrollSelectors
 import ItineraryHeader from "../components/ItineraryHeader";
 import { InspirationSection } from "../components/InspirationSection";
 import TaviDaysList from "../components/TaviDaysList";
+import VideoTile from "../components/VideoTile";
 import type { ScrollTo } from "../components/TaviDayEvents";
 import { findNewEvent } from "../model/newEvent";
 import { getSectionItemType, ItinerarySectionId, sectionIds, type ItinerarySectionIdValue } from "../model/sectionItems";
@@ -158,6 +159,8 @@ function ItineraryBody({ party: routeParty, profile: routeProfile }: { party: Pa
         );
       case ItinerarySectionId.taviDaysList:
         return <TaviDaysList ref={outer} party={party} profile={profile} scrollTo={scrollTo} newEvent={newEvent} />;
+      case ItinerarySectionId.videoTile:
+        return <VideoTile citySlug={citySlug || undefined} source="Itinerary" />;
       case ItinerarySectionId.inspirationSection:
         return <InspirationSection party={party} profileId={profile.id} />;
       case ItinerarySectionId.experiencesRows:
