@@ -3,6 +3,7 @@ import type { taviDay } from "../../model/partyDayTypes";
 import { activeTabOf, getIndexToScroll, selectActiveTab, shownDays } from "./activeTab";
 import { eventMenuEntries, eventShare } from "./eventMenu";
 import { findNewEvent } from "./newEvent";
+import { guidedCities } from "./guidedCities";
 import { ideaSeed, placeSeed, quickAddOptions } from "./quickAdd";
 import { sectionIds } from "./sectionItems";
 
@@ -185,5 +186,26 @@ describe("quick add", () => {
     const labels = (p: never) => quickAddOptions(p, days).map((option) => option.label);
     expect(labels({ ...(party as object), endDate: null } as never)).toEqual(["Date TBD", "Cancel"]);
     expect(labels(undefined as never)).toEqual(["Date TBD", "Cancel"]);
+  });
+});
+
+describe("the city guide tiles", () => {
+  const city = (name: string) => ({ name, slug: name.toLowerCase() }) as never;
+  const guide = (name: string, published = true) => ({ city: name, title: `${name} guide`, picture: "", published });
+
+  it("keeps the first four cities with a published guide, or fewer when fewer have one", () => {
+    const cities = ["Austin", "Boston", "Chicago", "Denver", "El Paso", "Fresno"].map(city);
+    const all = cities.map((each) => guide((each as { name: string }).name));
+    expect(guidedCities(cities, all).map(({ city: tile }) => tile.name)).toEqual([
+      "Austin",
+      "Boston",
+      "Chicago",
+      "Denver",
+    ]);
+    expect(
+      guidedCities(cities, [guide("Boston", false), guide("Fresno"), guide("Austin")]).map(
+        ({ city: tile }) => tile.name,
+      ),
+    ).toEqual(["Austin", "Fresno"]);
   });
 });

@@ -25,6 +25,7 @@ import {
 import { useDeleteEventMutation, useGetEventsByPartyIdQuery, useUpdateEventMutation } from "../../api/eventsApiSlice";
 import { useSelectEvents } from "../../api/eventsSelectors";
 import { selectEventItemPoints } from "../../components/EventRow/scrollSelectors";
+import { CityGuides } from "../components/CityGuides";
 import ItineraryHeader from "../components/ItineraryHeader";
 import { InspirationSection } from "../components/InspirationSection";
 import TaviDaysList from "../components/TaviDaysList";
@@ -178,6 +179,8 @@ function ItineraryBody({ party: routeParty, profile: routeProfile }: { party: Pa
             }}
           />
         );
+      case ItinerarySectionId.cityGuides:
+        return <CityGuides partyId={partyId} />;
       default:
         return null;
     }
