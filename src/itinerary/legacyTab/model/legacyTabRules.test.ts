@@ -2,6 +2,8 @@ import type { ItineraryEvent } from "../../model/eventSchema";
 import type { taviDay } from "../../model/partyDayTypes";
 import { activeTabOf, getIndexToScroll, selectActiveTab, shownDays } from "./activeTab";
 import { eventMenuEntries, eventShare } from "./eventMenu";
+import { headerHeight } from "../components/ItineraryHeader";
+import { overflowEntries } from "../hooks/useItinenaryActionSheet";
 import { findNewEvent } from "./newEvent";
 import { guidedCities } from "./guidedCities";
 import { ideaSeed, placeSeed, quickAddOptions } from "./quickAdd";
@@ -207,5 +209,45 @@ describe("the city guide tiles", () => {
         ({ city: tile }) => tile.name,
       ),
     ).toEqual(["Austin", "Fresno"]);
+  });
+});
+
+describe("the overflow sheet", () => {
+  const actions = { customise: jest.fn(), copyLink: jest.fn(), addToCalendar: jest.fn() };
+  const party = (role: string | undefined, dates: { startDate?: string; endDate?: string }) =>
+    ({
+      partyId: "p",
+      members: role ? [{ memberId: "me", memberRole: role }] : [],
+      ...dates,
+    }) as never;
+  const both = { startDate: "2027-09-09T23:00:00.000Z", endDate: "2027-09-11T23:00:00.000Z" };
+
+  it.each([
+    [
+      "a planner",
+      "planner",
+      both,
+      [
+        "Make itinerary private for now",
+        "Set edit permissions",
+        "Copy link to itinerary",
+        "Add to calendar",
+        "Cancel",
+      ],
+    ],
+    ["a guest", "guest", both, ["Copy link to itinerary", "Add to calendar", "Cancel"]],
+    ["a viewer outside the member list", undefined, both, ["Copy link to itinerary", "Add to calendar", "Cancel"]],
+    ["a guest of a party with only a start date", "guest", { startDate: both.startDate }, ["Copy link to itinerary", "Cancel"]],
+  ])("offers %s its entries", (_case, role, dates, expected) => {
+    expect(overflowEntries(party(role, dates), "me", actions).map((entry) => entry.name)).toEqual(expected);
+  });
+
+  it.each([
+    ["an admin of a party without an address", { partyLocation: null, startDate: "s", tz: "z" }, true, 320],
+    ["an admin of a fully set party", { partyLocation: { address: "Porto" }, startDate: "s", tz: "z" }, true, 288],
+    ["an admin of a party with a start but no zone", { partyLocation: { address: "Porto" }, startDate: "s" }, true, 320],
+    ["a guest of a party without address or dates", { partyLocation: null }, false, 288],
+  ])("draws the header of %s", (_case, partyFields, isAdmin, height) => {
+    expect(headerHeight(partyFields as never, isAdmin)).toBe(height);
   });
 });

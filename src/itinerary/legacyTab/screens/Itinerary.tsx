@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { RefreshControl, useWindowDimensions, View } from "react-native";
 import Animated, { LinearTransition, useAnimatedScrollHandler } from "react-native-reanimated";
@@ -11,7 +11,6 @@ import { useFeatureValue } from "@/core/flags";
 import { ExploreTabRoute } from "@/core/navigation/routes";
 import { useGetProfileQuery } from "@/core/profile";
 import type { User } from "@/core/schemas";
-import { setEventItemPoints, useAppDispatch, useAppSelector } from "@/core/store";
 import { LoadingView } from "@/design/LoadingView";
 import { ListingListView, listingsApiSlice, ordersApiSlice, useGetCityBySlugQuery } from "@/marketplace";
 import {
@@ -24,19 +23,18 @@ import {
 
 import { useDeleteEventMutation, useGetEventsByPartyIdQuery, useUpdateEventMutation } from "../../api/eventsApiSlice";
 import { useSelectEvents } from "../../api/eventsSelectors";
-import { selectEventItemPoints } from "../../components/EventRow/scrollSelectors";
 import { CityGuides } from "../components/CityGuides";
 import ItineraryHeader from "../components/ItineraryHeader";
 import { InspirationSection } from "../components/InspirationSection";
 import TaviDaysList from "../components/TaviDaysList";
 import VideoTile from "../components/VideoTile";
 import type { ScrollTo } from "../components/TaviDayEvents";
+import { useClearStoredPoint } from "../hooks/useClearStoredPoint";
 import { findNewEvent } from "../model/newEvent";
 import { getSectionItemType, ItinerarySectionId, sectionIds, type ItinerarySectionIdValue } from "../model/sectionItems";
 import { sharedKeys } from "../model/sharedKeys";
 
 const EXPERIENCES = 7;
-const POINT_LIFETIME_MS = 3000;
 const MARKETPLACE_RANKING = "ranking.legacy.desc";
 
 type Params = { party?: Party; profile?: User };
@@ -49,12 +47,8 @@ export function Itinerary({ route }: { route: { params?: Params } }) {
 }
 Itinerary.displayName = "Itinerary";
 
-// Not cancelled when the tab closes: the point goes either way.
-let clearTimer: ReturnType<typeof setTimeout> | undefined;
-
 function ItineraryBody({ party: routeParty, profile: routeProfile }: { party: Party; profile: User }) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const send = useSendAnalyticsEvent();
   const { width } = useWindowDimensions();
@@ -95,12 +89,7 @@ function ItineraryBody({ party: routeParty, profile: routeProfile }: { party: Pa
     [events, charged.data?.id, updated.data?.eventId],
   );
 
-  const point = useAppSelector(selectEventItemPoints);
-  useEffect(() => {
-    if (!point) return;
-    clearTimeout(clearTimer);
-    clearTimer = setTimeout(() => dispatch(setEventItemPoints(null)), POINT_LIFETIME_MS);
-  }, [point, dispatch]);
+  useClearStoredPoint();
 
   useFocusEffect(useCallback(() => send(AnalyticsEventName.itinerary_page_viewed), [send]));
 
