@@ -18,6 +18,7 @@ import {
 import { eventDetailEvents } from "../seed/eventDetailSeed";
 import { seedEvents } from "../seed/eventsSeed";
 import { itineraryTabEvents } from "../seed/itineraryTabSeed";
+import { legacyTabEvents } from "../seed/legacyTabSeed";
 import { partiesTable, type PartyRow } from "../seed/parties";
 import { staysEvents } from "../seed/staysSeed";
 import { travelEvents } from "../seed/travelSeed";
@@ -45,6 +46,7 @@ export const eventsTable = defineTable<EventRow>("events", () => [
   ...itineraryTabEvents(),
   ...staysEvents(),
   ...travelEvents(),
+  ...legacyTabEvents(),
 ]);
 
 // Every member may add stays and travel; plain events only admins, or everyone while the party allows it.

@@ -3,6 +3,7 @@ import { plusOneMembers } from "./membersSeed";
 import { eventEditorParties } from "./eventEditorSeed";
 import { itineraryTabParties } from "./itineraryTabSeed";
 import { staysParties } from "./staysSeed";
+import { legacyTabParties } from "./legacyTabSeed";
 import { partyScreenSeedParties } from "./partyScreenSeed";
 import { travelParties } from "./travelSeed";
 import { SEED_USERS, seedUsers } from "./users";
@@ -210,6 +211,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
   ...partyScreenSeedParties(member),
   ...eventEditorParties(),
   ...travelParties(),
+  ...legacyTabParties(),
 ]);
 
 export const partyTypesTable = defineTable<PartyTypeRow>("partyTypes", () => [

@@ -2,6 +2,7 @@ import type { User } from "../../src/core/schemas";
 import { defineTable } from "../db";
 import { itineraryTabUsers } from "./itineraryTabUsers";
 import { travelUsers } from "./travelSeed";
+import { legacyTabUsers } from "./legacyTabSeed";
 
 // Seed users; those with an account sign in with the LOCAL_SEED_PASSWORD setting.
 export type UserRow = User;
@@ -42,6 +43,7 @@ export const seedUsers = (): UserRow[] => [
   },
   ...itineraryTabUsers(),
   ...travelUsers(),
+  ...legacyTabUsers(),
 ];
 
 /** Invited users who own no password until they claim their account. */

@@ -67,3 +67,4 @@ export { addToCalendar, addToGoogleCalendar } from "./calendar/calendarExport";
 export { isPropertyTypeHotel, isPropertyTypeRental, useAddEventToItinerary } from "./hooks/useAddEventToItinerary";
 export type { AddableListing, AddEventFields, AddToItineraryArgs } from "./hooks/useAddEventToItinerary";
 export { ItineraryScreen } from "./tab/screens/ItineraryScreen";
+export { Itinerary } from "./legacyTab/screens/Itinerary";

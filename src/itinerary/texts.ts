@@ -1,6 +1,7 @@
 // English texts of the itinerary, its events, travel and stays, templates and adding listings.
 import { calendarExport } from "./calendar/calendarTexts";
 import { partyAccommodations } from "./stays/staysTexts";
+import { itineraryLegacyTab } from "./legacyTab/texts";
 
 // Support address, a build setting.
 const supportEmail = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? "";
@@ -564,4 +565,4 @@ const itineraryTemplates = {
   },
 };
 
-export const itineraryTexts = { itinerary, itineraryTemplates, calendarExport };
+export const itineraryTexts = { itinerary, itineraryTemplates, calendarExport, itineraryLegacyTab };

@@ -61,3 +61,5 @@ export { getExternalUrlBookingMethod } from "./model/getBookingMethod";
 export { getStartingPriceLabel } from "./model/getStartingPriceLabel";
 export { getLocationFromListing } from "./model/getLocationFromListing";
 export { isListingBookable } from "./model/getBookingMethod";
+export { getListingLink } from "./model/getListingLink";
+export { isProductTypeExperience } from "./model/ProductType";

@@ -24,3 +24,6 @@ export { usePartyTabsProviderContext } from "./partyScreen/PartyTabsProvider";
 export { CreateEventPartyBottomSheet, CreatePollBottomSheet } from "./pickers";
 export { default as PartyNotFoundAlert } from "./components/PartyNotFoundAlert";
 export type { CreatePollBottomSheetProps, ExperiencePollFinder, PickerHandle } from "./pickers";
+export { getPartyName } from "./model/partyTexts";
+export { DetailItem } from "./dashboard/components/DetailItem";
+export { TOP_TABS_SIZE } from "./partyScreen/partyTabsSizes";

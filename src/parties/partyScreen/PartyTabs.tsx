@@ -8,7 +8,7 @@ import { AsyncStorageKey, useSetItemInAsyncStorageMutation } from "@/core/storag
 import { useFeatureIsOn } from "@/core/flags";
 import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import { ExpensesTab } from "@/expenses";
-import { ItineraryScreen } from "@/itinerary";
+import { Itinerary, ItineraryScreen } from "@/itinerary";
 import { LoadingView } from "@/design/LoadingView";
 
 import { PartyDashboardScreen } from "../dashboard/screens/PartyDashboardScreen";
@@ -73,7 +73,7 @@ export function PartyTabs({ route }: Props) {
       ) : (
         <Tab.Screen
           name={PartyTabRoute.itineraryLegacy}
-          component={ComingSoonScreen}
+          component={Itinerary}
           initialParams={{ party, profile }}
         />
       )}

@@ -1,0 +1,36 @@
+export const ItinerarySectionId = {
+  header: "header",
+  taviDaysList: "tavi-days-list",
+  videoTile: "video-tile",
+  itineraryTemplates: "itinerary-templates",
+  inspirationSection: "inspiration-section",
+  experiencesRows: "experiences-rows",
+  cityGuides: "city-guides",
+} as const;
+export type ItinerarySectionIdValue = (typeof ItinerarySectionId)[keyof typeof ItinerarySectionId];
+
+export type SectionInputs = {
+  isAdmin: boolean;
+  partyType?: string | null;
+  marketplaceCity?: string | null;
+  hasLocation: boolean;
+};
+
+const BACHELORETTE = "bachelorette";
+
+/** The tab's sections, in their order, as the party and the viewer's role call for them. */
+export function sectionIds({ isAdmin, partyType, marketplaceCity, hasLocation }: SectionInputs) {
+  const bachelorette = partyType === BACHELORETTE;
+  const ids: ItinerarySectionIdValue[] = [
+    ItinerarySectionId.header,
+    ItinerarySectionId.taviDaysList,
+    ItinerarySectionId.videoTile,
+  ];
+  if (bachelorette && marketplaceCity) ids.push(ItinerarySectionId.itineraryTemplates);
+  if (isAdmin && bachelorette) ids.push(ItinerarySectionId.inspirationSection);
+  if (marketplaceCity) ids.push(ItinerarySectionId.experiencesRows);
+  if (isAdmin && !hasLocation) ids.push(ItinerarySectionId.cityGuides);
+  return ids;
+}
+
+export const getSectionItemType = (item: { id: string }) => `itinerary:${item.id}`;
