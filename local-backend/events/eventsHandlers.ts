@@ -197,7 +197,10 @@ export const eventsHandlers = [
       !mayChangeEvent(found.party, claims.sub, found.event) &&
       !travellerMayChange(found.event, claims.sub, body.attendees)
     )
-      return jsonError(403, isTravelEntry(found.event) && travelsOn(found.event, claims.sub) ? OTHERS_TRAVEL : NOT_YOURS);
+      return jsonError(
+        403,
+        isTravelEntry(found.event) && travelsOn(found.event, claims.sub) ? OTHERS_TRAVEL : NOT_YOURS,
+      );
     const updated = eventsTable.update(found.event.id, {
       ...withoutClientFields(body),
       partyId: found.event.partyId,

@@ -143,7 +143,11 @@ export const travelEvents = () => [
     startTz: LOS_ANGELES,
     endTz: NEW_YORK,
     passengers: { flightNumber: "RE330" },
-    eventLocationFrom: place("SFO", "San Francisco International Airport, San Francisco, CA 94128", "San Francisco"),
+    eventLocationFrom: place(
+      "SFO",
+      "San Francisco International Airport, San Francisco, CA 94128",
+      "San Francisco",
+    ),
     eventLocationTo: place("JFK", "Queens, New York, NY 11430", "New York"),
     attendees: [{ id: TRAVEL_USERS.ines }, { id: TRAVEL_GHOST }],
   }),
