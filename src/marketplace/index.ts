@@ -60,3 +60,6 @@ export { getExternalUrlBookingMethod } from "./model/getBookingMethod";
 export { getStartingPriceLabel } from "./model/getStartingPriceLabel";
 export { getLocationFromListing } from "./model/getLocationFromListing";
 export { isListingBookable } from "./model/getBookingMethod";
+export { isAccommodation, isProductTypeAccommodation } from "./model/ProductType";
+export { isLocationTypeVendorLocation, isSubTypeBookingOption } from "./model/bookingOptionTypes";
+export { ICON_SIZE, MapPinSVG, SCALE_DEFAULT, SCALE_SELECTED, type MapPinSVGProps } from "./map/MapPinSVG";

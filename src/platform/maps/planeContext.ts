@@ -13,4 +13,7 @@ export type Plane = {
   onMarkerPress: () => void;
 };
 
-export const PlaneContext = createContext<Plane>({ project: () => undefined, onMarkerPress: () => undefined });
+export const PlaneContext = createContext<Plane>({
+  project: () => undefined,
+  onMarkerPress: () => undefined,
+});
