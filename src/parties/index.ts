@@ -23,3 +23,4 @@ export type { ItineraryTemplate, TemplateListing } from "./dashboardSections/api
 export { usePartyTabsProviderContext } from "./partyScreen/PartyTabsProvider";
 export { CreatePollBottomSheet } from "./pickers";
 export type { CreatePollBottomSheetProps, ExperiencePollFinder, PickerHandle } from "./pickers";
+export { updateParty } from "./api/updateParty";

@@ -32,11 +32,9 @@ export function regionAround(
   const spanLng = Math.max(maxLng - minLng, single ? previous.longitudeDelta : 0, MIN_DELTA);
   const centre = { latitude: (minLat + maxLat) / 2, longitude: (minLng + maxLng) / 2 };
   if (!size || !padding) return { ...centre, latitudeDelta: spanLat, longitudeDelta: spanLng };
-  const innerHeight = size.height - padding.top - padding.bottom;
-  const innerWidth = size.width - padding.left - padding.right;
   // Padding that leaves no room is dropped.
-  const v = innerHeight > 0 ? padding : { ...padding, top: 0, bottom: 0 };
-  const h = innerHeight > 0 ? padding : { ...padding, left: 0, right: 0 };
+  const v = size.height - padding.top - padding.bottom > 0 ? padding : { ...padding, top: 0, bottom: 0 };
+  const h = size.width - padding.left - padding.right > 0 ? padding : { ...padding, left: 0, right: 0 };
   const latitudeDelta = (spanLat * size.height) / (size.height - v.top - v.bottom);
   const longitudeDelta = (spanLng * size.width) / (size.width - h.left - h.right);
   return {

@@ -14,6 +14,9 @@ import type { PartyScreenParams } from "../../parties/partyScreen/partyScreenPar
 import type { PollParamList } from "../../polls/model/pollRouteParams";
 import type { TemplatesScreenParams } from "../../itinerary/templates/templateRecords";
 import type { EditorParamList } from "../../itinerary/editor/screens/editorRoutes";
+import type { ItineraryMapParams } from "../../itinerary/map/screens/ItineraryMapScreenWrapper";
+import type { ItinerarySettingsParams } from "../../itinerary/settings/screens/ItinerarySettingsModal";
+import type { CustomizeItineraryParams } from "../../itinerary/settings/screens/CustomizeItineraryScreen";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -55,9 +58,6 @@ type StandInRootRoute =
   | "partiesList"
   | "profile"
   | "rsvp-profile-info"
-  | "itinerary-map"
-  | "customizeItinerary"
-  | "itinerarySettings"
   | "travel-details"
   | "all-travel"
   | "travelInformation"
@@ -142,6 +142,9 @@ export type RootStackParamList = AuthParamList &
     listingGallery: undefined;
     itineraryGallery: undefined;
     templatesScreen: TemplatesScreenParams;
+    "itinerary-map": ItineraryMapParams;
+    itinerarySettings: ItinerarySettingsParams;
+    customizeItinerary: CustomizeItineraryParams;
   };
 
 declare global {

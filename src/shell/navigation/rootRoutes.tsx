@@ -75,6 +75,11 @@ const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).Pla
 const ItineraryGalleryScreen = lazyScreen(async () => (await laterScreens()).ItineraryGalleryScreen);
 const TemplatesScreen = lazyScreen(async () => (await laterScreens()).TemplatesScreen);
 const EventDetailScreen = lazyScreen(async () => (await laterScreens()).EventDetailScreen);
+const ItineraryMapScreenWrapper = lazyScreen(async () => (await laterScreens()).ItineraryMapScreenWrapper);
+const ItineraryMapNavBar = lazyScreen(async () => (await laterScreens()).ItineraryMapNavBar);
+const ItinerarySettingsModal = lazyScreen(async () => (await laterScreens()).ItinerarySettingsModal);
+const CustomizeItineraryScreen = lazyScreen(async () => (await laterScreens()).CustomizeItineraryScreen);
+const CustomizeItineraryNavBar = lazyScreen(async () => (await laterScreens()).CustomizeItineraryNavBar);
 const CreateEventScreen = lazyScreen(async () => (await laterScreens()).CreateEventScreen);
 const AccommodationEventEditScreen = lazyScreen(
   async () => (await laterScreens()).AccommodationEventEditScreen,
@@ -190,13 +195,21 @@ export const rootRoutes: RootRoute[] = [
   // RsvpProfileInfoScreen
   { name: "rsvp-profile-info", component: RsvpProfileInfoScreen, options: { ...hiddenHeader } },
   // ItineraryMapScreenWrapper, Navbar
-  { name: "itinerary-map", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "itinerary-map",
+    component: ItineraryMapScreenWrapper,
+    options: { ...bareHeader(ItineraryMapNavBar) },
+  },
   // CustomizeItineraryScreen, CustomizeItineraryNavBar
-  { name: "customizeItinerary", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "customizeItinerary",
+    component: CustomizeItineraryScreen,
+    options: { ...bareHeader(CustomizeItineraryNavBar) },
+  },
   // ItinerarySettingsModal
   {
     name: "itinerarySettings",
-    component: ComingSoonScreenWithBack,
+    component: ItinerarySettingsModal,
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // EventDetailScreen

@@ -1,3 +1,4 @@
+import { TravelType } from "../../model/eventEnums";
 import type { ItineraryEvent } from "../../model/eventSchema";
 import { groupEventsByCoordinates, type EventGrouping } from "./groupEventsByCoordinates";
 
@@ -85,9 +86,9 @@ describe("groupEventsByCoordinates", () => {
   it("places a booked vendor location before the event's own place", () => {
     const booked = timed("2027-05-10T15:00:00.000Z", "2027-05-10T16:00:00.000Z", {
       bookingOptions: [
-        { locationType: "vendorLocation", location: BAR },
-        { locationType: "atHome", location: at(1, 1) },
-        { subType: "addon", locationType: "vendorLocation", location: at(2, 2) },
+        { id: 1, locationType: "vendorLocation", location: BAR },
+        { id: 2, locationType: "atHome", location: at(1, 1) },
+        { id: 3, subType: "addon", locationType: "vendorLocation", location: at(2, 2) },
       ],
     });
     expect(summary(group([booked])).map((g) => g.key)).toEqual(["36.16,-86.78", "36.162663,-86.781601"]);
@@ -95,7 +96,7 @@ describe("groupEventsByCoordinates", () => {
 
   it.each<[string, Partial<ItineraryEvent>, Viewer]>([
     ["ground transportation", { eventCategory: "Ground Transportation" }, {}],
-    ["a travel entry", { travelType: "Train" }, {}],
+    ["a travel entry", { travelType: TravelType.train }, {}],
     ["an event without places", { eventLocation: { address: "Somewhere" } }, {}],
     ["a secret, to a guest of honour who is an admin", { isSecret: true }, { isGOH: true }],
   ])("never shows %s nor numbers it", (_label, fields, viewer) => {
