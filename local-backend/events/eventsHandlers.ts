@@ -18,6 +18,7 @@ import {
 import { eventDetailEvents } from "../seed/eventDetailSeed";
 import { seedEvents } from "../seed/eventsSeed";
 import { itineraryTabEvents } from "../seed/itineraryTabSeed";
+import { itineraryMapEvents } from "../seed/itineraryMapSeed";
 import { partiesTable, type PartyRow } from "../seed/parties";
 
 // Events of the itineraries as the server keeps them: the event record's fields under the table's id.
@@ -41,6 +42,7 @@ export const eventsTable = defineTable<EventRow>("events", () => [
   ...seedEvents(),
   ...eventDetailEvents(),
   ...itineraryTabEvents(),
+  ...itineraryMapEvents(),
 ]);
 
 // Every member may add stays and travel; plain events only admins, or everyone while the party allows it.

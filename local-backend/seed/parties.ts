@@ -1,5 +1,6 @@
 import { defineTable } from "../db";
 import { plusOneMembers } from "./membersSeed";
+import { itineraryMapParties } from "./itineraryMapSeed";
 import { itineraryTabParties } from "./itineraryTabSeed";
 import { partyScreenSeedParties } from "./partyScreenSeed";
 import { SEED_USERS, seedUsers } from "./users";
@@ -203,6 +204,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
     members: [member(SEED_PARTIES.someday, "maya", "tavi")],
   },
   ...itineraryTabParties(),
+  ...itineraryMapParties(),
   ...partyScreenSeedParties(member),
 ]);
 
