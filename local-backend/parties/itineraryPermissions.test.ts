@@ -39,7 +39,7 @@ describe("the itinerary's permissions on a party update", () => {
     const before = partiesTable.find(musicCity)!;
     const { status, json } = await update(SEED_USERS.jonas, hidden());
     expect(status).toBe(200);
-    expect(json.itineraryCustomProps).toEqual({ colors: { primary: "#FF5F00" }, visibleToAll: false });
+    expect(json.itineraryCustomProps).toEqual({ primaryColor: "#FF5F00", visibleToAll: false });
     expect(partiesTable.find(musicCity)).toMatchObject({
       partyName: before.partyName,
       startDate: before.startDate,

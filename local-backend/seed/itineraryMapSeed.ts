@@ -69,8 +69,13 @@ export const itineraryMapParties = (): PartyRow[] => [
   party(ITINERARY_MAP_PARTIES.musicCity, {
     partyName: "Music City Weekend",
     inviteCode: "MUSICC",
-    partyLocation: { address: "Nashville, TN, USA", city: "Nashville", latitude: 36.1627, longitude: -86.7816 },
-    itineraryCustomProps: { colors: { primary: "#FF5F00" } },
+    partyLocation: {
+      address: "Nashville, TN, USA",
+      city: "Nashville",
+      latitude: 36.1627,
+      longitude: -86.7816,
+    },
+    itineraryCustomProps: { primaryColor: "#FF5F00" },
   }),
   party(ITINERARY_MAP_PARTIES.noPlace, {
     partyName: "Somewhere Soon",

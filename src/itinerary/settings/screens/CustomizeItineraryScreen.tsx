@@ -6,8 +6,8 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, ScrollView, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { selectProfile } from "@/core/marketing";
-import { useAppDispatch, useAppSelector } from "@/core/store";
+import { useGetProfileQuery } from "@/core/profile";
+import { useAppDispatch } from "@/core/store";
 import { Button } from "@/design/Button";
 import { LoadingView } from "@/design/LoadingView";
 import { goBackOrReset } from "@/design/NavigationBar/goBackOrReset";
@@ -59,7 +59,7 @@ function CustomizeItinerary({ party }: { party: Party }) {
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const dispatch = useAppDispatch();
   const sendEvent = useSendAnalyticsEvent();
-  const profile = useAppSelector(selectProfile);
+  const profile = useGetProfileQuery().data;
   // Taken once from the party as it stands when the screen opens.
   const [customizations, setCustomizations] = useState<ItineraryCustomProps>(
     () => party.itineraryCustomProps ?? DEFAULT_CUSTOMIZATIONS,
