@@ -25,7 +25,7 @@ async function update(sub: string, body: Record<string, unknown>) {
 describe("the itinerary's permissions on a party update", () => {
   const hidden = () => {
     const stored = partiesTable.find(musicCity)!;
-    return { ...stored, itineraryCustomProps: { ...stored.itineraryCustomProps, visibleToAll: false } };
+    return { ...stored, itineraryCustomProps: { ...(stored.itineraryCustomProps as object), visibleToAll: false } };
   };
 
   it("refuses a guest who changes them and keeps the record as it was", async () => {

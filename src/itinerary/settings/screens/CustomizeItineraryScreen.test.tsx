@@ -50,7 +50,6 @@ describe("CustomizeItineraryScreen", () => {
   });
 
   it("keeps the choices after a failed save and sends them again on retry", async () => {
-    expectConsoleMessage("log", /\[error\]/);
     server.use(
       http.put(
         apiUrl("/parties/update"),
