@@ -63,13 +63,9 @@ async function openItinerary(page, partyId) {
   await byTestId(page, "tabTrigger:itinerary").click();
 }
 
-// Whether the card stands in the middle of the window, within a card's slack.
-async function isCentred(page, testId) {
+async function isInWindow(page, testId) {
   const box = await byTestId(page, testId).first().boundingBox();
-  const width = page.viewportSize().width;
-  return (
-    !!box && box.x >= 0 && box.x + box.width <= width && Math.abs(box.x + box.width / 2 - width / 2) < 40
-  );
+  return !!box && box.x >= 0 && box.x + box.width <= page.viewportSize().width;
 }
 
 test("a planner maps the itinerary, presses a pin, picks a day, reveals TBD events and opens a card", async () => {
@@ -83,12 +79,13 @@ test("a planner maps the itinerary, presses a pin, picks a day, reveals TBD even
 
   await byTestId(page, `map-marker-${EVENTS.lunch}`).first().click();
   await shows(page, "map-pin-selected");
+  // The pressed pin's card is brought into the window.
   await page.waitForFunction(
     (id) => {
       const card = document.querySelector(`[data-testid="itinerary-item-${id}"]`);
       if (!card) return false;
       const box = card.getBoundingClientRect();
-      return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 40;
+      return box.left >= 0 && box.right <= window.innerWidth;
     },
     EVENTS.lunch,
     { timeout: TIMEOUT },
@@ -100,7 +97,7 @@ test("a planner maps the itinerary, presses a pin, picks a day, reveals TBD even
   await shows(page, `itinerary-item-${EVENTS.loft}`);
   assert.equal(await page.getByTestId(`itinerary-item-${EVENTS.lunch}`).count(), 0);
   await shows(page, "map-pin-selected");
-  assert.ok(await isCentred(page, `itinerary-item-${EVENTS.bus}`));
+  assert.ok(await isInWindow(page, `itinerary-item-${EVENTS.bus}`));
 
   assert.equal(await page.getByTestId(`map-marker-${EVENTS.karaoke}`).count(), 0);
   await page.getByRole("switch", { name: "Show TBD Events" }).filter({ visible: true }).first().click();

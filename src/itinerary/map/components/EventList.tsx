@@ -11,7 +11,6 @@ import {
 import {
   Dimensions,
   FlatList,
-  InteractionManager,
   Platform,
   View,
   type NativeScrollEvent,
@@ -25,6 +24,7 @@ import { Typography } from "@/design/theme";
 
 import { ItineraryItem, ItineraryLodgingItem, type GuestOfHonor } from "../../components";
 import type { ItineraryEvent } from "../../model/eventSchema";
+import { afterSettled } from "../model/afterSettled";
 import type { MappedEvent } from "../model/groupEventsByCoordinates";
 
 // Fixed from the window when the app starts.
@@ -190,13 +190,11 @@ const EventList = forwardRef<EventListHandle, EventListProps>(function EventList
     const target = count ? Math.min(offset.current, SIDE_INSET + (count - 1) * CARD_STEP) : 0;
     if (count && Math.abs(target - offset.current) < 0.5) return;
     suppressed.current = true;
-    void InteractionManager.runAfterInteractions(() =>
-      requestAnimationFrame(() => {
-        list.current?.scrollToOffset({ offset: target, animated: false });
-        suppressed.current = false;
-        if (count) reportAtOffset(target);
-      }),
-    );
+    afterSettled(() => {
+      list.current?.scrollToOffset({ offset: target, animated: false });
+      suppressed.current = false;
+      if (count) reportAtOffset(target);
+    });
   };
 
   const renderItem = useCallback(

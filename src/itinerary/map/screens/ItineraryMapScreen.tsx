@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, InteractionManager, StyleSheet, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Switch } from "@/design/selection";
@@ -15,6 +15,7 @@ import { EmptyStateCTA } from "../components/EmptyStateCTA";
 import EventGroupMarker from "../components/EventGroupMarker";
 import EventList, { type EventListHandle } from "../components/EventList";
 import { useEdgePadding } from "../hooks/useEdgePadding";
+import { afterSettled } from "../model/afterSettled";
 import { groupEventsByCoordinates, type MappedEvent } from "../model/groupEventsByCoordinates";
 import {
   cameraTargets,
@@ -57,9 +58,6 @@ const closeRegion = (coordinate: { latitude: number; longitude: number }): Regio
   latitudeDelta: CLOSE_DELTA,
   longitudeDelta: CLOSE_DELTA,
 });
-
-const afterInteractions = (work: () => void) =>
-  void InteractionManager.runAfterInteractions(() => requestAnimationFrame(work));
 
 function LoadingOverlay() {
   const { t } = useTranslation();
@@ -164,7 +162,7 @@ function ItineraryMapScreen({
     setSelectedId(undefined);
     const first = cards[0];
     if (!date || !first) return;
-    afterInteractions(() => {
+    afterSettled(() => {
       list.current?.suppressNextViewability(DAY_CHANGE_QUIET_MS);
       list.current?.scrollToIndex(0);
       setSelectedId(first.eventId);
@@ -174,7 +172,7 @@ function ItineraryMapScreen({
   const onMarkerPress = useCallback((event: MappedEvent) => {
     setSelectedId(event.eventId);
     markerScrollPending.current = true;
-    afterInteractions(() => {
+    afterSettled(() => {
       list.current?.scrollToEventId(event.eventId);
       markerScrollPending.current = false;
     });

@@ -9,7 +9,6 @@ import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
 import {
   act,
-  expectConsoleMessage,
   loadScreensBeforeAll,
   renderSignedInScreen,
   screen,

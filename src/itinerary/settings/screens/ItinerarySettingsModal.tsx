@@ -64,6 +64,7 @@ export function ItinerarySettingsModal({ route }: Props) {
   return (
     <View className="flex-1 justify-end">
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel={t("itinerary.itinerarySettings.close")}
         className="absolute inset-0 bg-primary/60"
         onPress={close}
