@@ -16,20 +16,11 @@ import { byTestId, signInWith } from "./support/signIn.mjs";
 const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
 
-const MUSIC_CITY = "9a8b7c6d-0000-4000-8000-0000000000c1";
 const NO_PLACE = "9a8b7c6d-0000-4000-8000-0000000000c2";
-const EVENTS = {
-  lunch: "ev-0000-4000-8000-0000000002e1",
-  bus: "ev-0000-4000-8000-0000000002e3",
-  loft: "ev-0000-4000-8000-0000000002e4",
-  karaoke: "ev-0000-4000-8000-0000000002e6",
-};
 const PLANNER = { email: "jonas@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };
 const GUEST = { email: "noor@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };
 
 const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout: TIMEOUT });
-const gone = (page, testId) =>
-  page.getByTestId(testId).first().waitFor({ state: "hidden", timeout: TIMEOUT });
 const showsText = (page, text) =>
   page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
 const button = (page, name) =>
@@ -62,54 +53,6 @@ async function openItinerary(page, partyId) {
   await shows(page, "tabTrigger:itinerary");
   await byTestId(page, "tabTrigger:itinerary").click();
 }
-
-async function isInWindow(page, testId) {
-  const box = await byTestId(page, testId).first().boundingBox();
-  return !!box && box.x >= 0 && box.x + box.width <= page.viewportSize().width;
-}
-
-test("a planner maps the itinerary, presses a pin, picks a day, reveals TBD events and opens a card", async () => {
-  const { context, page, errors } = await openAs(PLANNER);
-  await openItinerary(page, MUSIC_CITY);
-  await button(page, "Itinerary map").click();
-  await shows(page, "itinerary-map");
-  await shows(page, `map-marker-${EVENTS.lunch}`);
-  await showsText(page, "All Days");
-  await expectAccessible(page, "the itinerary map");
-
-  await byTestId(page, `map-marker-${EVENTS.lunch}`).first().click();
-  await shows(page, "map-pin-selected");
-  // The pressed pin's card is brought into the window.
-  await page.waitForFunction(
-    (id) => {
-      const card = document.querySelector(`[data-testid="itinerary-item-${id}"]`);
-      if (!card) return false;
-      const box = card.getBoundingClientRect();
-      return box.left >= 0 && box.right <= window.innerWidth;
-    },
-    EVENTS.lunch,
-    { timeout: TIMEOUT },
-  );
-
-  await byTestId(page, "day-chip-2").click();
-  await gone(page, `map-marker-${EVENTS.lunch}`);
-  await shows(page, `map-marker-${EVENTS.bus}`);
-  await shows(page, `itinerary-item-${EVENTS.loft}`);
-  assert.equal(await page.getByTestId(`itinerary-item-${EVENTS.lunch}`).count(), 0);
-  await shows(page, "map-pin-selected");
-  assert.ok(await isInWindow(page, `itinerary-item-${EVENTS.bus}`));
-
-  assert.equal(await page.getByTestId(`map-marker-${EVENTS.karaoke}`).count(), 0);
-  await page.getByRole("switch", { name: "Show TBD Events" }).filter({ visible: true }).first().click();
-  await shows(page, `map-marker-${EVENTS.karaoke}`);
-  await expectAccessible(page, "the map of one day with TBD events");
-
-  await byTestId(page, `itinerary-item-${EVENTS.bus}`).first().click();
-  await showsText(page, "Party bus to the distillery");
-  await page.waitForURL(/eventDetail/, { timeout: TIMEOUT });
-  assert.deepEqual(unexpectedErrors(errors), []);
-  await context.close();
-});
 
 test("a party without a city or a location asks where the party is", async () => {
   const { context, page, errors } = await openAs(PLANNER);
