@@ -15,7 +15,7 @@ import { byTestId, signInWith } from "./support/signIn.mjs";
 const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
 
-const MIAMI = "9a8b7c6d-0000-4000-8000-0000000000c1";
+const MIAMI = "9a8b7c6d-0000-4000-8000-0000000000c3";
 const HARBOR = "ev-0000-4000-8000-0000000002e6";
 const INN = "ev-0000-4000-8000-0000000002e1";
 const PLANNER = { email: "jonas@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };

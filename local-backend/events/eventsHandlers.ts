@@ -19,6 +19,7 @@ import { eventDetailEvents } from "../seed/eventDetailSeed";
 import { seedEvents } from "../seed/eventsSeed";
 import { itineraryTabEvents } from "../seed/itineraryTabSeed";
 import { legacyTabEvents } from "../seed/legacyTabSeed";
+import { itineraryMapEvents } from "../seed/itineraryMapSeed";
 import { partiesTable, type PartyRow } from "../seed/parties";
 import { staysEvents } from "../seed/staysSeed";
 import { travelEvents } from "../seed/travelSeed";
@@ -47,6 +48,7 @@ export const eventsTable = defineTable<EventRow>("events", () => [
   ...staysEvents(),
   ...travelEvents(),
   ...legacyTabEvents(),
+  ...itineraryMapEvents(),
 ]);
 
 // Every member may add stays and travel; plain events only admins, or everyone while the party allows it.

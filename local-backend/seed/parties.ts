@@ -1,6 +1,7 @@
 import { defineTable } from "../db";
 import { plusOneMembers } from "./membersSeed";
 import { eventEditorParties } from "./eventEditorSeed";
+import { itineraryMapParties } from "./itineraryMapSeed";
 import { itineraryTabParties } from "./itineraryTabSeed";
 import { staysParties } from "./staysSeed";
 import { legacyTabParties } from "./legacyTabSeed";
@@ -208,6 +209,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
   },
   ...itineraryTabParties(),
   ...staysParties(),
+  ...itineraryMapParties(),
   ...partyScreenSeedParties(member),
   ...eventEditorParties(),
   ...travelParties(),

@@ -8,7 +8,7 @@ const EDT = -240;
 const created = "2026-06-01T12:00:00.000Z";
 
 // A weekend in Miami (UTC−4 in August) whose members keep their stays on the party's page.
-export const STAYS_PARTY = "9a8b7c6d-0000-4000-8000-0000000000c1";
+export const STAYS_PARTY = "9a8b7c6d-0000-4000-8000-0000000000c3";
 
 export const STAYS_EVENTS = {
   // Three members at one inn on the same dates.

@@ -116,8 +116,30 @@ const itinerary = {
       travel: "Travel Details",
     },
   },
+  itineraryMap: {
+    title: "Map",
+    showTBD: "Show TBD Events",
+    loading: "Loading events",
+    empty: {
+      noActivitiesForDay: "No activities have been scheduled for this day",
+      nothingToSee: "Nothing to see yet",
+      willLetYouKnow: "We’ll let you know when events are added.",
+      addEvents: "Add events to your itinerary",
+      addAnEvent: "Add an Event",
+      addEvent: "Add Event",
+      favorites: "Favorites",
+      explore: "Explore",
+    },
+    hidden: {
+      title: "Where’s the party?",
+      adminText: "Add a city to start mapping out your itinerary",
+      guestText: "You can use the map view once a city has been added to the party.",
+      addCity: "Add your party city",
+    },
+  },
   itinerarySettings: {
     title: "Itinerary Settings",
+    close: "Close",
     actions: {
       hide: "Hide Itinerary From Guests",
       show: "Show Itinerary To Guests",

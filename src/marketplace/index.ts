@@ -62,4 +62,6 @@ export { getStartingPriceLabel } from "./model/getStartingPriceLabel";
 export { getLocationFromListing } from "./model/getLocationFromListing";
 export { isListingBookable } from "./model/getBookingMethod";
 export { getListingLink } from "./model/getListingLink";
-export { isProductTypeExperience } from "./model/ProductType";
+export { isAccommodation, isProductTypeAccommodation, isProductTypeExperience } from "./model/ProductType";
+export { isLocationTypeVendorLocation, isSubTypeBookingOption } from "./model/bookingOptionTypes";
+export { ICON_SIZE, MapPinSVG, SCALE_DEFAULT, SCALE_SELECTED, type MapPinSVGProps } from "./map/MapPinSVG";

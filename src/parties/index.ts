@@ -27,3 +27,4 @@ export type { CreatePollBottomSheetProps, ExperiencePollFinder, PickerHandle } f
 export { getPartyName } from "./model/partyTexts";
 export { DetailItem } from "./dashboard/components/DetailItem";
 export { TOP_TABS_SIZE } from "./partyScreen/partyTabsSizes";
+export { updateParty } from "./api/updateParty";

@@ -13,6 +13,9 @@ export type BookingOptionPricingModelValue =
 export const BookingOptionSubType = { bookingOption: "bookingOption", addon: "addon" } as const;
 export type BookingOptionSubTypeValue = (typeof BookingOptionSubType)[keyof typeof BookingOptionSubType];
 
+export const isLocationTypeVendorLocation = (locationType: string | null | undefined) =>
+  locationType === LocationType.vendorLocation;
+
 export const isBookingOptionLocationAtHome = (locationType: string | null | undefined) =>
   locationType === BookingOptionLocationType.atHome;
 

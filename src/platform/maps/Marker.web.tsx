@@ -1,12 +1,22 @@
 import { useContext, useState } from "react";
-import { View, type LayoutChangeEvent } from "react-native";
+import { Pressable, View, type LayoutChangeEvent } from "react-native";
 
 import type { MarkerProps } from "./mapTypes";
 import { PlaneContext } from "./planeContext";
 
-/** A marker on the web's map plane: its view stands with its bottom centre on the coordinate. */
-export function Marker({ coordinate, children, testID }: MarkerProps) {
-  const project = useContext(PlaneContext);
+const BOTTOM_CENTRE = { x: 0.5, y: 1 };
+
+/** A marker on the web's map plane: its view's anchor point stands on the coordinate. */
+export function Marker({
+  coordinate,
+  anchor = BOTTOM_CENTRE,
+  zIndex,
+  onPress,
+  children,
+  testID,
+  accessibilityLabel,
+}: MarkerProps) {
+  const { project, onMarkerPress } = useContext(PlaneContext);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const point = project(coordinate);
   if (!point) return null;
@@ -14,14 +24,31 @@ export function Marker({ coordinate, children, testID }: MarkerProps) {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
+  const place = {
+    position: "absolute" as const,
+    left: point.x - size.width * anchor.x,
+    top: point.y - size.height * anchor.y,
+    zIndex,
+  };
+  if (!onPress)
+    return (
+      <View testID={testID} onLayout={onLayout} pointerEvents="none" style={place}>
+        {children}
+      </View>
+    );
   return (
-    <View
+    <Pressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onLayout={onLayout}
-      pointerEvents="none"
-      style={{ position: "absolute", left: point.x - size.width / 2, top: point.y - size.height }}
+      onPress={() => {
+        onPress();
+        onMarkerPress();
+      }}
+      style={place}
     >
       {children}
-    </View>
+    </Pressable>
   );
 }

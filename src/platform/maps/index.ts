@@ -1,4 +1,15 @@
+export { Circle } from "./Circle";
 export { DrivingRoute, type DrivingRouteProps } from "./DrivingRoute";
 export { MapView } from "./MapView";
-export type { Coordinate, EdgePadding, MapViewHandle, MapViewProps, MarkerProps, Region } from "./mapTypes";
+export type {
+  CircleProps,
+  Coordinate,
+  EdgePadding,
+  MapPressEvent,
+  MapProvider,
+  MapViewHandle,
+  MapViewProps,
+  MarkerProps,
+  Region,
+} from "./mapTypes";
 export { Marker } from "./Marker";

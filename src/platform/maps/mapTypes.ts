@@ -5,10 +5,23 @@ export type Coordinate = { latitude: number; longitude: number };
 export type Region = Coordinate & { latitudeDelta: number; longitudeDelta: number };
 export type EdgePadding = { top: number; right: number; bottom: number; left: number };
 
+/** Who draws the tiles: Google's maps, or the platform's own. */
+export type MapProvider = "google" | "default";
+
+/** A press on the map; `action` is "marker-press" when the press landed on a marker. */
+export type MapPressEvent = { coordinate?: Coordinate; action?: string };
+
 export type MapViewProps = {
-  initialRegion: Region;
+  /** Where the camera starts; without one the map shows its own default view. */
+  initialRegion?: Region;
+  provider?: MapProvider;
+  /** Whether the map shows its own spinner while tiles load. */
+  loadingEnabled?: boolean;
   onMapReady?: () => void;
   onLongPress?: () => void;
+  onPress?: (event: MapPressEvent) => void;
+  onPanDrag?: () => void;
+  scrollEnabled?: boolean;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   className?: string;
@@ -21,14 +34,29 @@ export type MapViewHandle = {
     coordinates: Coordinate[],
     options?: { edgePadding?: EdgePadding; animated?: boolean },
   ): void;
+  animateToRegion(region: Region, duration?: number): void;
 };
 
 export type MarkerProps = {
   coordinate: Coordinate;
+  /** Where the view's point sits on the coordinate, as fractions of its size; bottom centre by default. */
+  anchor?: { x: number; y: number };
+  zIndex?: number;
   /** False when the marker's view never changes, so the map can keep a still picture of it. */
   tracksViewChanges?: boolean;
+  onPress?: () => void;
   children?: ReactNode;
   testID?: string;
+  accessibilityLabel?: string;
+};
+
+export type CircleProps = {
+  center: Coordinate;
+  /** In metres. */
+  radius: number;
+  fillColor?: string;
+  strokeColor?: string;
+  strokeWidth?: number;
 };
 
 export type RouteLineProps = {

@@ -18,6 +18,9 @@ import type { StaysParamList } from "../../itinerary/stays/screens/staysRoutes";
 import type { AllTravelParams } from "../../itinerary/travel/screens/AllTravelScreen";
 import type { TravelDetailsParams } from "../../itinerary/travel/screens/TravelDetailsScreen";
 import type { TravelInformationParams } from "../../itinerary/travel/screens/TravelInformationScreen";
+import type { ItineraryMapParams } from "../../itinerary/map/screens/ItineraryMapScreenWrapper";
+import type { ItinerarySettingsParams } from "../../itinerary/settings/screens/ItinerarySettingsModal";
+import type { CustomizeItineraryParams } from "../../itinerary/settings/screens/CustomizeItineraryScreen";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -59,9 +62,6 @@ type StandInRootRoute =
   | "partiesList"
   | "profile"
   | "rsvp-profile-info"
-  | "itinerary-map"
-  | "customizeItinerary"
-  | "itinerarySettings"
   | "expenseDetailPageScreen"
   | "selectTypeExpense"
   | "share"
@@ -145,6 +145,9 @@ export type RootStackParamList = AuthParamList &
     "all-travel": AllTravelParams;
     "travel-details": TravelDetailsParams;
     travelInformation: TravelInformationParams;
+    "itinerary-map": ItineraryMapParams;
+    itinerarySettings: ItinerarySettingsParams;
+    customizeItinerary: CustomizeItineraryParams;
   };
 
 declare global {

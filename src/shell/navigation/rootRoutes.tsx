@@ -79,6 +79,11 @@ const AllTravelScreen = lazyScreen(async () => (await laterScreens()).AllTravelS
 const AllTravelNavBar = lazyScreen(async () => (await laterScreens()).AllTravelNavBar);
 const TravelDetailsScreen = lazyScreen(async () => (await laterScreens()).TravelDetailsScreen);
 const TravelInformationScreen = lazyScreen(async () => (await laterScreens()).TravelInformationScreen);
+const ItineraryMapScreenWrapper = lazyScreen(async () => (await laterScreens()).ItineraryMapScreenWrapper);
+const ItineraryMapNavBar = lazyScreen(async () => (await laterScreens()).ItineraryMapNavBar);
+const ItinerarySettingsModal = lazyScreen(async () => (await laterScreens()).ItinerarySettingsModal);
+const CustomizeItineraryScreen = lazyScreen(async () => (await laterScreens()).CustomizeItineraryScreen);
+const CustomizeItineraryNavBar = lazyScreen(async () => (await laterScreens()).CustomizeItineraryNavBar);
 const CreateEventScreen = lazyScreen(async () => (await laterScreens()).CreateEventScreen);
 const AccommodationEventEditScreen = lazyScreen(
   async () => (await laterScreens()).AccommodationEventEditScreen,
@@ -205,13 +210,21 @@ export const rootRoutes: RootRoute[] = [
   // RsvpProfileInfoScreen
   { name: "rsvp-profile-info", component: RsvpProfileInfoScreen, options: { ...hiddenHeader } },
   // ItineraryMapScreenWrapper, Navbar
-  { name: "itinerary-map", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "itinerary-map",
+    component: ItineraryMapScreenWrapper,
+    options: { ...bareHeader(ItineraryMapNavBar) },
+  },
   // CustomizeItineraryScreen, CustomizeItineraryNavBar
-  { name: "customizeItinerary", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "customizeItinerary",
+    component: CustomizeItineraryScreen,
+    options: { ...bareHeader(CustomizeItineraryNavBar) },
+  },
   // ItinerarySettingsModal
   {
     name: "itinerarySettings",
-    component: ComingSoonScreenWithBack,
+    component: ItinerarySettingsModal,
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // EventDetailScreen

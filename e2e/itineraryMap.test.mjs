@@ -1,0 +1,108 @@
+import assert from "node:assert/strict";
+import { readFile } from "node:fs/promises";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import {
+  BASE_URL,
+  collectErrors,
+  localSettings,
+  sharedBrowser,
+  unexpectedErrors,
+} from "./support/browser.mjs";
+import { byTestId, signInWith } from "./support/signIn.mjs";
+
+// The itinerary map and the itinerary's settings as a planner and a guest walk them.
+const getBrowser = sharedBrowser();
+const TIMEOUT = 30000;
+
+const NO_PLACE = "9a8b7c6d-0000-4000-8000-0000000000d2";
+const PLANNER = { email: "jonas@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };
+const GUEST = { email: "noor@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };
+
+const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout: TIMEOUT });
+const showsText = (page, text) =>
+  page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+const button = (page, name) =>
+  page.getByRole("button", { name, exact: true }).filter({ visible: true }).first();
+const partyScreen = (partyId) =>
+  new URL(`app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId }))}`, BASE_URL)
+    .href;
+
+async function openAs(user) {
+  const context = await getBrowser().newContext({
+    viewport: { width: 400, height: 860 },
+    timezoneId: "Asia/Tokyo",
+    acceptDownloads: true,
+  });
+  // No journey here is about the notification prompts.
+  await context.addInitScript(() => {
+    localStorage.setItem("notification_improvements", "false");
+    localStorage.setItem("notificantionPernmissionsToastsShown", "true");
+  });
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(BASE_URL);
+  await signInWith(page, user.email, user.password);
+  await shows(page, "comingSoon-explore");
+  return { context, page, errors };
+}
+
+async function openItinerary(page, partyId) {
+  await page.goto(partyScreen(partyId));
+  await shows(page, "tabTrigger:itinerary");
+  await byTestId(page, "tabTrigger:itinerary").click();
+}
+
+test("a party without a city or a location asks where the party is", async () => {
+  const { context, page, errors } = await openAs(PLANNER);
+  await openItinerary(page, NO_PLACE);
+  await button(page, "Itinerary map").click();
+  await showsText(page, "Where’s the party?");
+  await showsText(page, "Add a city to start mapping out your itinerary");
+  await button(page, "Add your party city").waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the veiled map");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a planner hides the itinerary from the settings; the guest finds it covered and may only export it", async () => {
+  const planner = await openAs(PLANNER);
+  await openItinerary(planner.page, NO_PLACE);
+  await button(planner.page, "Itinerary settings").click();
+  await shows(planner.page, "itinerary-settings");
+  await expectAccessible(planner.page, "the itinerary settings");
+  const saved = planner.page.waitForResponse((r) => r.url().endsWith("/parties/update"), {
+    timeout: TIMEOUT,
+  });
+  await button(planner.page, "Hide Itinerary From Guests").click();
+  assert.equal((await saved).status(), 200);
+  await button(planner.page, "Show Itinerary To Guests").waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(unexpectedErrors(planner.errors), []);
+  await planner.context.close();
+
+  const guest = await openAs(GUEST);
+  await openItinerary(guest.page, NO_PLACE);
+  await shows(guest.page, "itinerary-hidden");
+  // The cover leaves the header out of reach; the sheet's address still opens it, whatever it claims.
+  await guest.page.goto(new URL(`app/itinerarySettings?partyId=${NO_PLACE}&isAdmin=true`, BASE_URL).href);
+  await shows(guest.page, "itinerary-settings");
+  await button(guest.page, "Add to Calendar").waitFor({ timeout: TIMEOUT });
+  for (const name of [
+    "Hide Itinerary From Guests",
+    "Show Itinerary To Guests",
+    "Restrict Guests From Editing Itinerary",
+  ]) {
+    assert.equal(await guest.page.getByRole("button", { name }).count(), 0);
+  }
+  await expectAccessible(guest.page, "a guest's itinerary settings");
+
+  const download = guest.page.waitForEvent("download", { timeout: TIMEOUT });
+  await button(guest.page, "Add to Calendar").click();
+  const ics = await readFile(await (await download).path(), "utf8");
+  // 14 to 16 May 2027 in Chicago: the entry runs to the end of the 16th there.
+  assert.match(ics, /DTSTART:20270514T050000Z/);
+  assert.match(ics, /DTEND:20270517T045959Z/);
+  assert.deepEqual(unexpectedErrors(guest.errors), []);
+  await guest.context.close();
+});

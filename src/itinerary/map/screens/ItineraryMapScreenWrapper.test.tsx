@@ -1,0 +1,51 @@
+import { ITINERARY_MAP_EVENTS, ITINERARY_MAP_PARTIES } from "../../../../local-backend/seed/itineraryMapSeed";
+import { ITINERARY_TAB_USERS } from "../../../../local-backend/seed/itineraryTabUsers";
+import { SEED_USERS } from "../../../../local-backend/seed/users";
+import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, waitFor } from "jest-kit";
+
+const { musicCity, noPlace } = ITINERARY_MAP_PARTIES;
+
+loadScreensBeforeAll();
+// The map screen renders every card and pin of the party at once.
+jest.setTimeout(20000);
+
+const open = (partyId: string, sub: string) =>
+  renderSignedInScreen("itinerary-map", { partyId }, sub, { landAt: ["eventDetail"], from: "tabs" });
+
+describe("ItineraryMapScreenWrapper", () => {
+  it("draws one pin per place and one card per event, a bus at two places included", async () => {
+    await open(musicCity, SEED_USERS.jonas);
+    expect(await screen.findByTestId(`itinerary-item-${ITINERARY_MAP_EVENTS.lunch}`)).toBeOnTheScreen();
+    expect(screen.getAllByTestId(`itinerary-item-${ITINERARY_MAP_EVENTS.bus}`)).toHaveLength(1);
+    // The hall (lunch, bus, show), the distillery (bus), the loft, the diner and the park.
+    expect(screen.getAllByTestId(/^map-marker-/)).toHaveLength(5);
+    expect(screen.getByLabelText("Show TBD Events")).toBeOnTheScreen();
+  });
+
+  it("opens an event's detail from its card and selects a pin's first event on a press", async () => {
+    const { user } = await open(musicCity, SEED_USERS.jonas);
+    const marker = await screen.findByTestId(`map-marker-${ITINERARY_MAP_EVENTS.lunch}`);
+    await user.press(marker);
+    await waitFor(() => expect(screen.getByTestId("map-pin-selected")).toBeOnTheScreen());
+    await user.press(screen.getByTestId(`itinerary-item-${ITINERARY_MAP_EVENTS.show}`));
+    expect(landingParams((await screen.findByTestId("landing-eventDetail")).props.children)).toEqual({
+      eventId: ITINERARY_MAP_EVENTS.show,
+      partyId: musicCity,
+    });
+  });
+
+  it.each([
+    ["a planner", SEED_USERS.jonas, "Add a city to start mapping out your itinerary", true],
+    [
+      "a guest",
+      ITINERARY_TAB_USERS.noor,
+      "You can use the map view once a city has been added to the party.",
+      false,
+    ],
+  ])("asks %s where a party without city or location is", async (_label, sub, text, button) => {
+    await open(noPlace, sub);
+    expect(await screen.findByText("Where’s the party?")).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(!!screen.queryByLabelText("Add your party city")).toBe(button);
+  });
+});
