@@ -100,7 +100,10 @@ test("a planner adds 100.00 split three ways from the add menu, reads it and edi
   assert.equal(await byTestId(page, "expenses-user-balance").first().textContent(), "$66.66");
   await expectAccessible(page, "the expenses tab with the new expense");
 
-  await text(page, "Group Balance").click();
+  // The switch between the rows and the group balance, not the party's own tabs.
+  const views = page.getByRole("tablist").filter({ has: page.getByRole("tab", { name: "Group Balance" }) });
+  const view = (name) => views.getByRole("tab", { name, exact: true }).filter({ visible: true }).first();
+  await view("Group Balance").click();
   const standing = (name) => button(page, new RegExp(`${name} (owes|is owed)`)).textContent();
   await showsText(page, "Ari Able");
   assert.match(await standing("Maya Lind"), /Maya Lind is owed\$66\.66$/);
@@ -108,7 +111,7 @@ test("a planner adds 100.00 split three ways from the add menu, reads it and edi
   assert.match(await standing("Bo Brook"), /Bo Brook owes\$33\.33$/);
   await expectAccessible(page, "the group balance");
 
-  await text(page, "Expenses").click();
+  await view("Expenses").click();
   await row.click();
   await showsText(page, "Expense Details");
   await showsText(page, "Split With");
