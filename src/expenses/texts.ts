@@ -16,6 +16,10 @@ const expenses = {
     owes: "owes",
     isSettledUp: "is settled up",
   },
+  missing: {
+    title: "Oops!",
+    goBack: "Go back",
+  },
 };
 
 export const expensesTexts = { expenses };

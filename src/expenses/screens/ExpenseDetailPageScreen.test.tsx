@@ -53,4 +53,17 @@ describe("ExpenseDetailPageScreen", () => {
     });
     expect(await screen.findByTestId("landing-tabs")).toBeOnTheScreen();
   });
+
+  it("offers the way back when a broken record is opened with nothing beneath", async () => {
+    server.use(
+      http.get(apiUrl(`/expenses/${SEED_EXPENSES.dinner}/parties/${austin}`), () =>
+        HttpResponse.json({ expenseId: SEED_EXPENSES.dinner, attendees: [] }),
+      ),
+    );
+    const { user } = await renderSignedInScreen("expenseDetailPageScreen", { expense: dinner }, jonas, {
+      landAt: ["tabs"],
+    });
+    await user.press(await screen.findByText("Go back"));
+    expect(await screen.findByTestId("landing-tabs")).toBeOnTheScreen();
+  });
 });

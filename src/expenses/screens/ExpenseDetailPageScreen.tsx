@@ -12,6 +12,7 @@ import { convertNumberToUSD } from "@/marketplace";
 import { useGetPartyByIdQuery } from "@/parties";
 
 import { useGetExpenseByIdQuery } from "../api/expensesApiSlice";
+import { MissingRecord } from "../components/MissingRecord";
 import { detailShares, isShowableExpense } from "../model/detailShares";
 import type { Expense } from "../model/expenseRecords";
 import { leadingNumber } from "../model/money";
@@ -38,11 +39,7 @@ export function ExpenseDetailPageScreen({ route }: Props) {
 
   const settled = !expenseQuery.isLoading && !partyQuery.isLoading && !profileQuery.isLoading;
   const missing = skip || (settled && (!isShowableExpense(expense) || !partyQuery.data || !profileId));
-  useEffect(() => {
-    if (missing && navigation.canGoBack()) navigation.goBack();
-  }, [missing, navigation]);
-
-  if (missing) return null;
+  if (missing) return <MissingRecord />;
   if (!settled || !isShowableExpense(expense) || !profileId)
     return <LoadingView backgroundColor="transparent" />;
 

@@ -138,16 +138,20 @@ describe("MemberBalanceDetail", () => {
     });
   });
 
-  it("goes back when the debts cannot be read", async () => {
+  it.each([
+    ["goes back", { from: "tabs" as const }],
+    ["offers the way back with nothing beneath", {}],
+  ])("%s when the debts cannot be read", async (_case, beneath) => {
     server.use(
       http.get(apiUrl("/expenses/parties/:partyId/debts/:memberId"), () =>
         HttpResponse.json({}, { status: 404 }),
       ),
     );
-    await renderSignedInScreen("memberBalanceDetail", balanceOf(maya, maya), maya, {
+    const { user } = await renderSignedInScreen("memberBalanceDetail", balanceOf(maya, maya), maya, {
       landAt: ["tabs"],
-      from: "tabs",
+      ...beneath,
     });
+    if (!("from" in beneath)) await user.press(await screen.findByText("Go back"));
     expect(await screen.findByTestId("landing-tabs")).toBeOnTheScreen();
   });
 });

@@ -10,6 +10,7 @@ import { isRoleAdmin, useGetPartyByIdQuery } from "@/parties";
 import { useGetUserDebtsQuery } from "../api/expensesApiSlice";
 import { DebtCard } from "../components/balanceDetail/DebtCard";
 import { ListFooter } from "../components/balanceDetail/ListFooter";
+import { MissingRecord } from "../components/MissingRecord";
 import { ListHeader } from "../components/balanceDetail/ListHeader";
 import { NoHandleDialog } from "../components/balanceDetail/NoHandleDialog";
 import { SettledUpCelebration } from "../components/balanceDetail/SettledUpCelebration";
@@ -73,7 +74,6 @@ function MemberBalanceDetailContent({ balance, profileId, partyId, isRoleAdmin: 
 /** Where one member stands in the party's expenses: balance, simplified debts and payments. */
 export function MemberBalanceDetail({ route }: Props) {
   const { partyId, memberId, profileId } = route.params;
-  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const sendEvent = useSendAnalyticsEvent();
   const partyQuery = useGetPartyByIdQuery(partyId, { skip: !partyId });
   const debtsQuery = useGetUserDebtsQuery({ partyId, memberId }, { skip: !partyId || !memberId });
@@ -87,11 +87,6 @@ export function MemberBalanceDetail({ route }: Props) {
   }
 
   const loading = partyQuery.isLoading || debtsQuery.isLoading;
-  const missing = !loading && !debts;
-  useEffect(() => {
-    if (missing && navigation.canGoBack()) navigation.goBack();
-  }, [missing, navigation]);
-
   useEffect(() => {
     if (!debts) return;
     if (debts.member.memberId !== profileId) {
@@ -100,7 +95,7 @@ export function MemberBalanceDetail({ route }: Props) {
   }, [debts, memberId, partyId, profileId, sendEvent]);
 
   if (loading) return <LoadingView backgroundColor="transparent" />;
-  if (!debts) return null;
+  if (!debts) return <MissingRecord />;
   const viewer = partyQuery.data?.members.find((member) => member.memberId === profileId);
   return (
     <View className="flex-1 bg-white" testID="memberBalanceDetail">
