@@ -181,16 +181,8 @@ const JONAS = "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f02";
 const MAYA = "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01";
 const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
 
-/** Opens the app with the notification prompts quiet: the opt-in drawer off, the toast seen. */
-async function openQuietApp() {
-  const opened = await openApp(getBrowser());
-  await opened.page.evaluate(() => {
-    localStorage.setItem("notification_improvements", "false");
-    localStorage.setItem("notificantionPernmissionsToastsShown", "true");
-  });
-  await opened.page.reload();
-  return opened;
-}
+// openApp keeps the notification prompts quiet from the first load.
+const openQuietApp = () => openApp(getBrowser());
 
 /** Puts a member's own answer in a party back, whatever an earlier run left. */
 async function answer(token, partyId, memberId, rsvpStatus) {

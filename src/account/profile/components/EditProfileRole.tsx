@@ -1,8 +1,9 @@
 import { useTranslation } from "react-i18next";
-import { Pressable } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { NavigationActions } from "@/core/navigation/NavigationActions";
-import { Input } from "@/design/Input";
+import { textFieldBoxClasses } from "@/design/Input/TextField/TextField";
+import { Typography } from "@/design/theme";
 
 import { getMemberRole } from "../model/getMemberRole";
 
@@ -17,22 +18,25 @@ export type EditProfileRoleProps = {
 export default function EditProfileRole({ memberRole, memberId, partyId, isAdmin }: EditProfileRoleProps) {
   const { t } = useTranslation();
   const editable = isAdmin && memberRole !== "ghost";
+  const label = t("profile.edit.labels.role");
+  const value = getMemberRole(memberRole);
   return (
     <Pressable
       testID="setRoleScreen"
       accessibilityRole="button"
+      accessibilityLabel={`${label}: ${value}`}
       accessibilityState={{ disabled: !editable }}
       onPress={() => editable && NavigationActions.navigate("editPartyMemberRole", { memberId, partyId })}
     >
-      <Input.TextField
-        label={t("profile.edit.labels.role")}
-        accessibilityLabel={t("profile.edit.labels.role")}
-        value={getMemberRole(memberRole)}
-        editable={false}
-        caretHidden
-        unFocusable
-        pointerEvents="none"
-      />
+      {/* Drawn as a field, but a plain text: no input inside the button. */}
+      <View className="gap-[8px]">
+        <Typography variant="label">{label}</Typography>
+        <View className={textFieldBoxClasses({ value })}>
+          <Typography variant="body-lg" testID="memberRoleValue">
+            {value}
+          </Typography>
+        </View>
+      </View>
     </Pressable>
   );
 }

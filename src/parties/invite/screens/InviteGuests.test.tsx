@@ -1,9 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as Contacts from "expo-contacts/legacy";
 import { loadScreensBeforeAll, renderScreen, screen, signedInStore, waitFor } from "jest-kit";
+import { http, HttpResponse } from "msw";
+import ToastHost from "react-native-toast-message";
 
 import { partiesTable, SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
+import { apiUrl } from "../../../../local-backend/http";
+import { server } from "../../../../local-backend/server";
 
 jest.mock("expo-contacts/legacy", () => ({
   Fields: { Name: "name", PhoneNumbers: "phoneNumbers", Emails: "emails", Image: "image" },
@@ -79,6 +83,40 @@ describe("inviting from the device's contacts", () => {
     const { user, unmount } = await open();
     await user.type(await screen.findByTestId("contactSearchInput", undefined, { timeout: 4000 }), "zz");
     expect(await screen.findByText("Contacts not found")).toBeOnTheScreen();
+    unmount();
+  });
+});
+
+describe("a failed invitation", () => {
+  beforeEach(() => {
+    contacts.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never);
+  });
+  afterEach(() => AsyncStorage.clear());
+
+  it("shows the error and keeps the step, the invitees and the message", async () => {
+    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
+    server.use(
+      http.put(apiUrl("/parties/:partyId/invite"), () =>
+        HttpResponse.json({ message: "Invites are down" }, { status: 503 }),
+      ),
+    );
+    const before = pendingTo();
+    const { user, unmount } = await open();
+    await user.type(
+      await screen.findByTestId("manualAddressInput", undefined, { timeout: 4000 }),
+      "+1 555 010 3000",
+    );
+    await user.press(screen.getByTestId("manualAdd"));
+    await user.press(screen.getByTestId("inviteNext"));
+    await user.type(await screen.findByTestId("inviteMessageInput"), "Bring snacks");
+    await user.press(screen.getByTestId("inviteSend"));
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    expect(toast.mock.calls.at(-1)![0]).toMatchObject({ type: "error", props: { text: "Invites are down" } });
+    expect(await screen.findByText("Invitees (1)")).toBeOnTheScreen();
+    expect(screen.getByTestId("invitee")).toHaveTextContent("+1 555 010 3000");
+    expect(screen.getByTestId("inviteMessageInput").props.value).toBe("Bring snacks");
+    expect(screen.queryByTestId("landing-tabs")).toBeNull();
+    expect(pendingTo()).toEqual(before);
     unmount();
   });
 });

@@ -11,6 +11,7 @@ import { z } from "zod";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { VELTO_URL } from "@/core/config";
 import { showError, showWarningToast } from "@/core/errors";
+import { getErrorText } from "@/core/monitoring";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { useGetProfileQuery } from "@/core/profile";
 import { AsyncStorageKey, useGetItemFromAsyncStorageQuery } from "@/core/storage";
@@ -176,7 +177,8 @@ export function InviteGuests({ route, navigation }: Props) {
       close();
       guestAddedToast();
     } catch (error) {
-      dispatch(showError(error));
+      // The server's own message, not the whole reply; the step and its inputs stay.
+      dispatch(showError(getErrorText(error)));
     }
   };
 

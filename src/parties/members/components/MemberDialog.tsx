@@ -15,7 +15,7 @@ export type MemberDialogProps = {
 /** The frame of the guest list's dialogs: a titled card over a dimmed backdrop. */
 export function MemberDialog({ visible, title, onClose, testID, children }: MemberDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="fade" aria-label={title} onRequestClose={onClose}>
       <View className="flex-1 justify-center bg-primary/40 p-6" testID={testID} accessibilityViewIsModal>
         <Dialog theme="lime">
           <Typography variant="title-sm" accessibilityRole="header">

@@ -41,6 +41,7 @@ export function RsvpModal({ member, visible, handleClose, handleChangeRsvp }: Rs
             variant={option === answer ? "filled" : "outline"}
             accessibilityRole="radio"
             accessibilityState={{ checked: option === answer }}
+            aria-checked={option === answer}
             onPress={() => setAnswer(option)}
           >
             {upperFirst(option)}

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useReducer } from "react";
 
-import { errorTextOf, showError } from "@/core/errors";
+import { showError } from "@/core/errors";
 import i18n from "@/core/i18n/i18n";
+import { getErrorText } from "@/core/monitoring";
 import { displayMessenger } from "@/core/profile";
 import { useAppDispatch } from "@/core/store";
 import { memberRemovedToast } from "@/design/toast/confirmationToasts";
@@ -70,7 +71,8 @@ export function useMemberOptions({ id, partyId }: { id?: string; partyId?: strin
         }
         send({ type: "RESET_MEMBER_OPTIONS" });
       } catch (error) {
-        const text = errorTextOf(error);
+        // The server's own message, not the whole reply.
+        const text = getErrorText(error);
         if (text.includes("cannot leave")) {
           send({ type: "SET_MEMBER_ID_TO_REASSIGN", payload: memberId });
         } else {

@@ -116,6 +116,52 @@ describe("the guest list", () => {
     expect(expensesTable.find("e7a1c0de-0000-4000-8000-0000000000b1")?.paidBy).toBe(SEED_USERS.jonas);
   });
 
+  it.each([
+    {
+      failure: "a ghost",
+      route: http.post(apiUrl("/parties/:partyId/add-ghost"), () =>
+        HttpResponse.json({ message: "down" }, { status: 503 }),
+      ),
+      act: async (user: Awaited<ReturnType<typeof open>>["user"]) => {
+        await user.press(screen.getByTestId("addGhostUser"));
+        await user.type(screen.getByTestId("ghostNameInput"), "Uncle Bo");
+        await user.press(screen.getByTestId("ghostAdd"));
+      },
+      text: "Unable to add ghost user",
+      gone: "Uncle Bo",
+      kept: "Aunt Rosa",
+    },
+    {
+      failure: "a removal",
+      route: http.put(apiUrl("/parties/:partyId/try-leave"), () =>
+        HttpResponse.json({ message: "Removal is down" }, { status: 503 }),
+      ),
+      act: async (user: Awaited<ReturnType<typeof open>>["user"]) => {
+        await user.press(within(rowOf("Aunt Rosa")).getByTestId("memberOptions"));
+        await user.press(screen.getByText("Remove Guest From Party"));
+        await user.press(screen.getByTestId("removeConfirm"));
+      },
+      text: "Removal is down",
+      gone: undefined,
+      kept: "Aunt Rosa",
+    },
+  ])("shows the error toast of $failure that fails and keeps the list as stored", async (fault) => {
+    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
+    server.use(fault.route);
+    const { user } = await open(SEED_USERS.jonas);
+    const before = partiesTable.find(austin)!.members.length;
+    await fault.act(user);
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    expect(toast.mock.calls.at(-1)![0]).toMatchObject({
+      type: "error",
+      props: { title: "Error", text: fault.text },
+    });
+    if (fault.gone) await waitFor(() => expect(names()).not.toContain(fault.gone));
+    expect(names()).toContain(fault.kept);
+    expect(screen.queryByTestId("removeMemberModal")).toBeNull();
+    expect(partiesTable.find(austin)!.members).toHaveLength(before);
+  });
+
   it("shows the toast of a failed answer change and keeps the answer", async () => {
     const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     server.use(

@@ -1,0 +1,254 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { api, signInOverHttp } from "./support/localServer.mjs";
+import { byTestId, signInWith } from "./support/signIn.mjs";
+
+// Each journey makes its own accounts and parties, so seed counts elsewhere stay as they are.
+const getBrowser = sharedBrowser();
+
+const TIMEOUT = 30000;
+const DAY = 24 * 60 * 60 * 1000;
+const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
+const dashboard = (partyId) =>
+  `app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId }))}`;
+const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const showsText = (page, text, name = "guestList-failure") =>
+  visible(page, text)
+    .waitFor({ timeout: TIMEOUT })
+    .catch(async (error) => {
+      await screenshot(page, name);
+      throw error;
+    });
+
+/** A new account, signed in over HTTP. */
+async function newAccount(name) {
+  const email = `${name.toLowerCase().replace(/\W+/g, ".")}.${Date.now()}@example.com`;
+  const password = "party-guest-7";
+  const created = await api("POST", "/users", { body: { email, name, password } });
+  assert.equal(created.status, 201);
+  return { email, password, name, id: created.body.id, token: await signInOverHttp(email, password) };
+}
+
+async function createParty(token, partyName, startDate, endDate) {
+  const reply = await api("POST", "/parties/create", {
+    token,
+    body: { partyName, partyType: "birthday", startDate, endDate, userRole: "planner" },
+  });
+  assert.equal(reply.status, 201);
+  return reply.body;
+}
+
+async function join(account, partyId, rsvpStatus = "going") {
+  const reply = await api("POST", `/parties/${partyId}/rsvp`, { token: account.token, body: { rsvpStatus } });
+  assert.equal(reply.status, 200);
+}
+
+const membersOf = async (token, partyId) =>
+  (await api("GET", `/parties/getById/${partyId}`, { token })).body.members;
+
+async function eventually(check) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail("the server never showed the change");
+}
+
+async function signedIn(account) {
+  const opened = await openApp(getBrowser());
+  await signInWith(opened.page, account.email, account.password);
+  await byTestId(opened.page, "comingSoon-explore").waitFor({ timeout: TIMEOUT });
+  return opened;
+}
+
+test("a planner adds a ghost, changes a guest's RSVP, removes a guest and invites a typed phone number", async () => {
+  const planner = await newAccount("Pia Planner");
+  const [gus, rita] = [await newAccount("Gus Guest"), await newAccount("Rita Remove")];
+  const now = Date.now();
+  const party = await createParty(
+    planner.token,
+    "Pia's Picnic",
+    new Date(now + 10 * DAY).toISOString(),
+    new Date(now + 11 * DAY).toISOString(),
+  );
+  await join(gus, party.partyId);
+  await join(rita, party.partyId, "maybe");
+
+  const { context, page, errors } = await signedIn(planner);
+  // The party screen makes it the current party, which invitations go to.
+  await at(page, dashboard(party.partyId));
+  await showsText(page, "Guest List");
+  await page.getByRole("button", { name: "See All" }).filter({ visible: true }).first().click();
+  await showsText(page, "Gus Guest");
+  const stored = await page.evaluate(() => localStorage.getItem("partyId"));
+  assert.ok(stored?.includes(party.partyId), `the current party is ${stored}`);
+  await expectAccessible(page, "the planner's guest list");
+
+  await byTestId(page, "addGhostUser").click();
+  await byTestId(page, "ghostNameInput").fill("Uncle Bo");
+  await byTestId(page, "ghostAdd").click();
+  await showsText(page, "Uncle Bo");
+  await eventually(async () =>
+    (await membersOf(planner.token, party.partyId)).some(
+      (row) => row.memberName === "Uncle Bo" && row.memberRole === "ghost",
+    ),
+  );
+
+  await page.getByRole("button", { name: "Gus Guest ⋯" }).filter({ visible: true }).click();
+  await page.getByRole("button", { name: "Change RSVP" }).filter({ visible: true }).click();
+  await byTestId(page, "rsvpOption-declined").click();
+  await expectAccessible(page, "the RSVP dialog");
+  await byTestId(page, "rsvpModalUpdate").click();
+  await eventually(async () =>
+    (await membersOf(planner.token, party.partyId)).some(
+      (row) => row.memberId === gus.id && row.rsvpStatus === "declined",
+    ),
+  );
+  await byTestId(page, "guestTab-declined").click();
+  await showsText(page, "Gus Guest");
+
+  await byTestId(page, "guestTab-all").click();
+  await page.getByRole("button", { name: "Rita Remove ⋯" }).filter({ visible: true }).click();
+  await page.getByRole("button", { name: "Remove Guest From Party" }).filter({ visible: true }).click();
+  await showsText(page, "Remove Rita Remove?");
+  await byTestId(page, "removeConfirm").click();
+  await visible(page, "Rita Remove").waitFor({ state: "detached", timeout: TIMEOUT });
+  assert.ok(!(await membersOf(planner.token, party.partyId)).some((row) => row.memberId === rita.id));
+
+  await byTestId(page, "inviteGuestsButton").click();
+  await byTestId(page, "manualAddressInput").fill("+1 555 010 7777");
+  await expectAccessible(page, "the invite screen");
+  await byTestId(page, "manualAdd").click();
+  await showsText(page, "+1 555 010 7777");
+  await byTestId(page, "inviteNext").click();
+  await showsText(page, "Invitees (1)");
+  await byTestId(page, "inviteSend").click();
+  await showsText(page, "Not Responded (1)");
+  await byTestId(page, "guestTab-notResponded").click();
+  await showsText(page, "+1 555 010 7777");
+  const invitee = (await membersOf(planner.token, party.partyId)).find(
+    (row) => row.memberPhone === "+1 555 010 7777",
+  );
+  assert.equal(invitee?.status, "pending");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("the parties tab sorts a member's parties into current, upcoming and past", async () => {
+  const member = await newAccount("Tess Timeline");
+  const now = Date.now();
+  await createParty(
+    member.token,
+    "Today Bash",
+    new Date(now).toISOString(),
+    new Date(now + DAY).toISOString(),
+  );
+  const later = await createParty(
+    member.token,
+    "Later Gala",
+    new Date(now + 30 * DAY).toISOString(),
+    new Date(now + 31 * DAY).toISOString(),
+  );
+  const past = await createParty(
+    member.token,
+    "Last Year Luau",
+    new Date(now - 365 * DAY).toISOString(),
+    new Date(now - 364 * DAY).toISOString(),
+  );
+  assert.ok(later.partyId);
+
+  const { context, page, errors } = await signedIn(member);
+  await byTestId(page, "tabBar-partiesTab").click();
+  await showsText(page, "Current Parties");
+  await expectAccessible(page, "the parties tab with every section");
+  const headers = await page.getByRole("heading").filter({ visible: true }).allInnerTexts();
+  const order = ["Current Parties", "Upcoming Parties", "Past Parties"].map((title) =>
+    headers.indexOf(title),
+  );
+  assert.ok(
+    order.every((index, at) => index >= 0 && (at === 0 || index > order[at - 1])),
+    headers.join(" | "),
+  );
+  const list = await byTestId(page, "partiesList").innerText();
+  const positions = ["Today Bash", "Later Gala", "Last Year Luau"].map((name) => list.indexOf(name));
+  assert.ok(
+    positions.every((index, at) => index >= 0 && (at === 0 || index > positions[at - 1])),
+    list,
+  );
+
+  await visible(page, "Last Year Luau").click();
+  await showsText(page, "Party Quick Links");
+  assert.ok(decodeURIComponent(page.url()).includes(past.partyId));
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test('a guest\'s going answer leads to "Almost done...", whose answers are saved before the party opens', async () => {
+  const host = await newAccount("Hal Host");
+  const guest = await newAccount("Gia Joiner");
+  const now = Date.now();
+  const party = await createParty(
+    host.token,
+    "Hal's Housewarming",
+    new Date(now + 20 * DAY).toISOString(),
+    new Date(now + 21 * DAY).toISOString(),
+  );
+
+  const { context, page, errors } = await signedIn(guest);
+  await byTestId(page, "tabBar-plus").click();
+  await byTestId(page, "tabBarMenu-join").click();
+  await byTestId(page, "partyCodeInput").fill(party.inviteCode);
+  await byTestId(page, "joinPartyButton").click();
+  await byTestId(page, "partyPreview").waitFor({ timeout: TIMEOUT });
+  await page.getByRole("button", { name: "I’m in!" }).filter({ visible: true }).click();
+
+  await showsText(page, "Almost done...");
+  await byTestId(page, "nicknameInput").fill("  ");
+  await byTestId(page, "rsvpProfileSave").click();
+  await showsText(page, "Almost done...");
+  await byTestId(page, "nicknameInput").fill("Gigi");
+  await byTestId(page, "feedbackInput").fill("Karaoke & a taco stand");
+  await expectAccessible(page, "the filled RSVP profile step");
+  await byTestId(page, "rsvpProfileSave").click();
+  await showsText(page, "Guest List");
+  await showsText(page, "Hal's Housewarming");
+  await eventually(async () =>
+    (await membersOf(host.token, party.partyId)).some(
+      (row) =>
+        row.memberId === guest.id &&
+        row.rsvpStatus === "going" &&
+        row.memberName === "Gigi" &&
+        row.memberFeedback === "Karaoke & a taco stand",
+    ),
+  );
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a member saves a new name on their own profile", async () => {
+  const member = await newAccount("Nia Rename");
+  const now = Date.now();
+  const party = await createParty(
+    member.token,
+    "Nia's Night Out",
+    new Date(now + 5 * DAY).toISOString(),
+    new Date(now + 6 * DAY).toISOString(),
+  );
+
+  const { context, page, errors } = await signedIn(member);
+  await at(page, `app/profile?memberId=${member.id}&partyId=${party.partyId}`);
+  await byTestId(page, "memberNameInput").waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the own profile editor");
+  await byTestId(page, "memberNameInput").fill("Nia Renamed");
+  await showsText(page, "Profile Updated");
+  await eventually(async () =>
+    (await membersOf(member.token, party.partyId)).some(
+      (row) => row.memberId === member.id && row.memberName === "Nia Renamed",
+    ),
+  );
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
