@@ -2,7 +2,10 @@ import type { SharedValue } from "react-native-reanimated";
 
 import { applyPartyTabsScroll } from "./partyTabsScroll";
 
-jest.mock("react-native-reanimated", () => ({ withTiming: (to: number) => to }));
+jest.mock("react-native-reanimated", () => ({
+  ...jest.requireActual<object>("react-native-reanimated"),
+  withTiming: (to: number) => to,
+}));
 
 const shared = (value: number) => ({ value }) as SharedValue<number>;
 

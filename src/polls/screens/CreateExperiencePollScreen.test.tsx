@@ -15,10 +15,11 @@ const { shownToasts } = pollScreenTests();
 
 // Priya keeps Austin as her only party.
 const withOneParty = () => {
-  const spring = partiesTable.find(SEED_PARTIES.springForward)!;
-  partiesTable.update(SEED_PARTIES.springForward, {
-    members: spring.members.filter((member) => member.memberId !== SEED_USERS.priya),
-  });
+  const isPriya = (member: { memberId: string }) => member.memberId === SEED_USERS.priya;
+  for (const party of partiesTable.where(
+    (row) => row.partyId !== SEED_PARTIES.austin && row.members.some(isPriya),
+  ))
+    partiesTable.update(party.partyId, { members: party.members.filter((member) => !isPriya(member)) });
   signInAs(SEED_USERS.priya);
 };
 
