@@ -115,8 +115,8 @@ test("a guest adds an arrival flight between two airports and finds it under its
   await shows(page, "create-event-form");
 
   for (const [side, typed, label, place] of [
-    ["travel-from", "Chicago", /^ORD, /, "O'Hare International Airport, Chicago, United States"],
-    ["travel-to", "JFK", /^JFK, /, "John F. Kennedy International Airport, New York, United States"],
+    ["travel-from", "Las Vegas", /^LAS, /, "Harry Reid International Airport, Las Vegas, United States"],
+    ["travel-to", "MIA", /^MIA, /, "Miami International Airport, Miami, United States"],
   ]) {
     await byTestId(page, side).fill(typed);
     await byTestId(page, `${side}-matches`).getByRole("button", { name: label }).first().click();
@@ -128,6 +128,10 @@ test("a guest adds an arrival flight between two airports and finds it under its
     );
   }
   await byTestId(page, "travel-flight-number").fill("AA123");
+  // Leaving Las Vegas at 7:00 AM on Friday and landing in Miami at 3:10 PM, each in its own zone.
+  await byTestId(page, "start-date-input").fill("2027-06-04");
+  await byTestId(page, "start-time-input").fill("07:00");
+  await byTestId(page, "end-time-input").fill("15:10");
   await expectAccessible(page, "the new arrival");
 
   const created = page.waitForResponse((response) => response.url().endsWith("/events/create"), {
@@ -137,6 +141,11 @@ test("a guest adds an arrival flight between two airports and finds it under its
   const reply = await created;
   assert.equal(reply.status(), 200);
   const eventId = await reply.json();
+  const sent = reply.request().postDataJSON();
+  assert.deepEqual(
+    [sent.startTime, sent.startTz, sent.endTime, sent.endTz],
+    ["2027-06-04T14:00:00.000Z", "America/Los_Angeles", "2027-06-04T19:10:00.000Z", "America/New_York"],
+  );
 
   try {
     await at(page, `parties/${BROOKLYN}/travel-information`);
@@ -154,6 +163,8 @@ test("a guest adds an arrival flight between two airports and finds it under its
     await shows(page, "travel-details-card");
     await showsText(page, "Arriving Details");
     await showsText(page, "AA123");
+    assert.equal(await byTestId(page, "travel-details-start").innerText(), "7:00AM");
+    assert.equal(await byTestId(page, "travel-details-end").innerText(), "3:10PM");
     await expectAccessible(page, "the new arrival's details");
     assert.deepEqual(unexpectedErrors(errors), []);
   } finally {
