@@ -25,6 +25,7 @@ export function TemplatesTabsHeader({
             testID={`templatesTab-${tab.id}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onPress(index)}
             className={cn("h-12 flex-1 items-center justify-center", active && "border-b-2 border-primary")}
           >

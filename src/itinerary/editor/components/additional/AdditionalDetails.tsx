@@ -149,6 +149,7 @@ export function ListItem({
       accessibilityRole="checkbox"
       accessibilityLabel={member.memberName}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       className="flex-row items-center gap-3"
     >
