@@ -186,11 +186,11 @@ const EventList = forwardRef<EventListHandle, EventListProps>(function EventList
   };
 
   // Fewer cards after a change: move back within the row without animation.
-  const onContentSizeChange = (width: number) => {
+  const onContentSizeChange = (contentWidth: number) => {
     if (Platform.OS !== "android") return;
     const previous = lastWidth.current;
-    lastWidth.current = width;
-    if (width >= previous && previous !== 0) return;
+    lastWidth.current = contentWidth;
+    if (contentWidth >= previous && previous !== 0) return;
     const count = latest.current.data.length;
     const target = count ? Math.min(offset.current, (count - 1) * stepRef.current) : 0;
     if (count && Math.abs(target - offset.current) < 0.5) return;
