@@ -16,7 +16,9 @@ import { byTestId, signInWith } from "./support/signIn.mjs";
 const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
 
+const MUSIC_CITY = "9a8b7c6d-0000-4000-8000-0000000000d1";
 const NO_PLACE = "9a8b7c6d-0000-4000-8000-0000000000d2";
+const EV = (tail) => `ev-0000-4000-8000-0000000002${tail}`;
 const PLANNER = { email: "jonas@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };
 const GUEST = { email: "noor@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };
 
@@ -53,6 +55,74 @@ async function openItinerary(page, partyId) {
   await shows(page, "tabTrigger:itinerary");
   await byTestId(page, "tabTrigger:itinerary").click();
 }
+
+const pin = (page, eventId) => byTestId(page, `map-marker-${eventId}`);
+const pinIds = (page) =>
+  page.$$eval('[data-testid="itinerary-map-view"] [data-testid^="map-marker-"]', (pins) =>
+    pins.map((p) => p.dataset.testid.slice("map-marker-".length)).sort(),
+  );
+const card = (page, eventId) =>
+  page
+    .locator('[data-testid="map-event-list"]')
+    .locator(`[data-testid="itinerary-item-${eventId}"], [data-testid="itinerary-lodging-item-${eventId}"]`)
+    .first();
+const cardIds = (page) =>
+  page.$$eval('[data-testid="map-event-list"] [data-testid*="item-ev-"]', (cards) =>
+    cards.map((c) => c.dataset.testid.replace(/^.*item-/, "")),
+  );
+const isSelected = (page, eventId) =>
+  pin(page, eventId).first().locator('[data-testid="map-pin-selected"]').count().then(Boolean);
+
+// A card stands centred in the window once the row has come to rest on it.
+async function centred(page, eventId) {
+  const { width } = page.viewportSize();
+  await card(page, eventId).waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(
+    ({ selector, width }) => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      return !!box && box.width > 0 && Math.abs(box.left + box.width / 2 - width / 2) < 2;
+    },
+    { selector: `[data-testid="map-event-list"] [data-testid$="item-${eventId}"]`, width },
+    { timeout: TIMEOUT },
+  );
+}
+
+test("a planner walks the map: a pin, a day, the TBD events and a card", async () => {
+  const { context, page, errors } = await openAs(PLANNER);
+  await openItinerary(page, MUSIC_CITY);
+  await button(page, "Itinerary map").click();
+  await shows(page, "itinerary-map-view");
+  await centred(page, EV("f7"));
+  await expectAccessible(page, "the itinerary map");
+
+  // The bus stands at both its places; its card is one, and the pressed pin is the one raised.
+  await pin(page, EV("f3")).click();
+  await centred(page, EV("f3"));
+  assert.equal(await isSelected(page, EV("f3")), true);
+  assert.equal((await cardIds(page)).filter((id) => id === EV("f3")).length, 1);
+
+  await button(page, "Sat 5/15").click();
+  await page.waitForURL(/date=2027-05-15/, { timeout: TIMEOUT });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="map-event-list"] [data-testid*="item-ev-"]').length === 3,
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  assert.deepEqual(await cardIds(page), [EV("f3"), EV("f2"), EV("f4")]);
+  assert.deepEqual(await pinIds(page), [EV("f3"), EV("f3"), EV("f4")]);
+  await centred(page, EV("f3"));
+  await page.locator('[data-testid="map-pin-selected"]').first().waitFor({ timeout: TIMEOUT });
+
+  await page.getByRole("switch", { name: "Show TBD Events" }).click();
+  await card(page, EV("f6")).waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await pinIds(page), [EV("f3"), EV("f3"), EV("f4"), EV("f6")]);
+
+  await card(page, EV("f2")).click();
+  await page.waitForURL(new RegExp(`eventDetail\\?eventId=${EV("f2")}`), { timeout: TIMEOUT });
+  await showsText(page, "Live show on Broadway");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
 
 test("a party without a city or a location asks where the party is", async () => {
   const { context, page, errors } = await openAs(PLANNER);

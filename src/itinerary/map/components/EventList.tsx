@@ -9,9 +9,9 @@ import {
   type ReactNode,
 } from "react";
 import {
-  Dimensions,
   FlatList,
   Platform,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -27,13 +27,11 @@ import type { ItineraryEvent } from "../../model/eventSchema";
 import { afterSettled } from "../model/afterSettled";
 import type { MappedEvent } from "../model/groupEventsByCoordinates";
 
-// Fixed from the window when the app starts.
-const WINDOW_WIDTH = Dimensions.get("window").width;
-export const CARD_WIDTH = WINDOW_WIDTH - 60;
+// A card leaves this much of the window on either side; the row is centred on it.
+const CARD_MARGIN = 30;
 const CARD_GAP = 12;
-export const CARD_STEP = CARD_WIDTH + CARD_GAP;
-const SIDE_INSET = 24;
 export const CARD_FRAME_HEIGHT = 176;
+const cardWidth = (windowWidth: number) => Math.max(0, windowWidth - 2 * CARD_MARGIN);
 const DEFAULT_SUPPRESS_MS = 700;
 
 export type EventListHandle = {
@@ -82,18 +80,16 @@ const EventItem = memo(function EventItem({ event, guestsOfHonor, timezone, onEv
 
 const EventItemContainer = memo(function EventItemContainer({
   order,
+  width,
   children,
 }: {
   order?: number;
+  width: number;
   children: ReactNode;
 }) {
   // The frame passes touches on to the card inside it.
   return (
-    <View
-      pointerEvents="box-none"
-      style={{ width: CARD_WIDTH, height: CARD_FRAME_HEIGHT }}
-      className="justify-center"
-    >
+    <View pointerEvents="box-none" style={{ width, height: CARD_FRAME_HEIGHT }} className="justify-center">
       <View pointerEvents="box-none">
         {children}
         {typeof order === "number" ? (
@@ -129,14 +125,23 @@ const EventList = forwardRef<EventListHandle, EventListProps>(function EventList
     latest.current = { data, onVisibleIndexChange };
   });
   const { bottom } = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = cardWidth(windowWidth);
+  const step = width + CARD_GAP;
+  // Card i is centred at offset i * step.
+  const sideInset = (windowWidth - width) / 2;
+  const stepRef = useRef(step);
+  useLayoutEffect(() => {
+    stepRef.current = step;
+  });
 
   const toOffset = (index: number, animated: boolean) =>
-    list.current?.scrollToOffset({ offset: Math.max(0, index * CARD_STEP), animated });
+    list.current?.scrollToOffset({ offset: Math.max(0, index * stepRef.current), animated });
 
   const reportAtOffset = (at: number) => {
     const cards = latest.current.data;
     if (!cards.length) return;
-    const index = Math.min(cards.length - 1, Math.max(0, Math.round((at - SIDE_INSET) / CARD_STEP)));
+    const index = Math.min(cards.length - 1, Math.max(0, Math.round(at / stepRef.current)));
     const card = cards[index];
     if (card) latest.current.onVisibleIndexChange(card);
   };
@@ -181,13 +186,13 @@ const EventList = forwardRef<EventListHandle, EventListProps>(function EventList
   };
 
   // Fewer cards after a change: move back within the row without animation.
-  const onContentSizeChange = (width: number) => {
+  const onContentSizeChange = (contentWidth: number) => {
     if (Platform.OS !== "android") return;
     const previous = lastWidth.current;
-    lastWidth.current = width;
-    if (width >= previous && previous !== 0) return;
+    lastWidth.current = contentWidth;
+    if (contentWidth >= previous && previous !== 0) return;
     const count = latest.current.data.length;
-    const target = count ? Math.min(offset.current, SIDE_INSET + (count - 1) * CARD_STEP) : 0;
+    const target = count ? Math.min(offset.current, (count - 1) * stepRef.current) : 0;
     if (count && Math.abs(target - offset.current) < 0.5) return;
     suppressed.current = true;
     afterSettled(() => {
@@ -199,7 +204,7 @@ const EventList = forwardRef<EventListHandle, EventListProps>(function EventList
 
   const renderItem = useCallback(
     ({ item }: { item: MappedEvent }) => (
-      <EventItemContainer order={item.order}>
+      <EventItemContainer order={item.order} width={width}>
         <EventItem
           event={item}
           guestsOfHonor={guestsOfHonor}
@@ -208,15 +213,15 @@ const EventList = forwardRef<EventListHandle, EventListProps>(function EventList
         />
       </EventItemContainer>
     ),
-    [guestsOfHonor, timezone, onEventPress],
+    [guestsOfHonor, timezone, onEventPress, width],
   );
   const itemLayout = useMemo(
     () => (_: unknown, index: number) => ({
-      length: CARD_STEP,
-      offset: SIDE_INSET + CARD_STEP * index,
+      length: step,
+      offset: sideInset + step * index,
       index,
     }),
-    [],
+    [step, sideInset],
   );
 
   return (
@@ -224,8 +229,8 @@ const EventList = forwardRef<EventListHandle, EventListProps>(function EventList
       entering={FadeInDown.delay(500).duration(250)}
       exiting={FadeOutDown.duration(250)}
       pointerEvents="box-none"
-      className="absolute bottom-0 left-0 right-0"
-      style={{ paddingBottom: bottom }}
+      // A style, not a class: the web does not read classes on this animated view.
+      style={{ position: "absolute", bottom: 0, left: 0, right: 0, paddingBottom: bottom }}
       testID="map-event-list"
     >
       <FlatList
@@ -236,9 +241,9 @@ const EventList = forwardRef<EventListHandle, EventListProps>(function EventList
         renderItem={renderItem}
         getItemLayout={itemLayout}
         ItemSeparatorComponent={Separator}
-        contentContainerStyle={{ paddingHorizontal: SIDE_INSET, paddingTop: 24 }}
+        contentContainerStyle={{ paddingHorizontal: sideInset, paddingTop: 24 }}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={CARD_STEP}
+        snapToInterval={step}
         snapToAlignment="start"
         decelerationRate="fast"
         disableIntervalMomentum
@@ -254,7 +259,8 @@ const EventList = forwardRef<EventListHandle, EventListProps>(function EventList
         onContentSizeChange={onContentSizeChange}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        style={{ overflow: "visible" }}
+        // The badges may stand out of the row on the phones; on the web the row must stay a scroller.
+        style={Platform.OS === "web" ? undefined : { overflow: "visible" }}
       />
     </Animated.View>
   );

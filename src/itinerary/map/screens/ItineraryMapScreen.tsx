@@ -103,7 +103,13 @@ function ItineraryMapScreen({
   const edgePadding = useEdgePadding();
   const [mapReady, setMapReady] = useState(false);
   const [showTBD, setShowTBD] = useState(false);
-  const [selectedId, setSelectedId] = useState<string>();
+  const [selection, setSelection] = useState<{ eventId: string; place?: string }>();
+  const selectedId = selection?.eventId;
+  // An event at two places is shown at the pressed one; otherwise at its first.
+  const setSelectedId = useCallback(
+    (eventId?: string, place?: string) => setSelection(eventId ? { eventId, place } : undefined),
+    [],
+  );
   const markerScrollPending = useRef(false);
   const busy = events.isLoading || events.isFetching;
 
@@ -135,9 +141,10 @@ function ItineraryMapScreen({
   const placesKey = useMemo(() => coordinatesKey(markers.map((m) => m.coordinate)), [markers]);
 
   const selectedEvent = selectedId ? eventIdToEvent.get(selectedId) : undefined;
-  const selectedGroup = selectedEvent
-    ? markers.find((m) => m.eventsSet.has(selectedEvent.eventId))
-    : undefined;
+  const holdsSelected = (m: (typeof markers)[number]) =>
+    !!selectedEvent && m.eventsSet.has(selectedEvent.eventId);
+  const selectedGroup =
+    markers.find((m) => m.key === selection?.place && holdsSelected(m)) ?? markers.find(holdsSelected);
 
   // The camera: one place is shown close in, several are fitted within the insets.
   useEffect(() => {
@@ -167,20 +174,23 @@ function ItineraryMapScreen({
       list.current?.scrollToIndex(0);
       setSelectedId(first.eventId);
     });
-  }, [date, cards]);
+  }, [date, cards, setSelectedId]);
 
-  const onMarkerPress = useCallback((event: MappedEvent) => {
-    setSelectedId(event.eventId);
-    markerScrollPending.current = true;
-    afterSettled(() => {
-      list.current?.scrollToEventId(event.eventId);
-      markerScrollPending.current = false;
-    });
-  }, []);
+  const onMarkerPress = useCallback(
+    (event: MappedEvent, place: string) => {
+      setSelectedId(event.eventId, place);
+      markerScrollPending.current = true;
+      afterSettled(() => {
+        list.current?.scrollToEventId(event.eventId);
+        markerScrollPending.current = false;
+      });
+    },
+    [setSelectedId],
+  );
 
   const clearUnlessMarker = useCallback(() => {
     if (!markerScrollPending.current) setSelectedId(undefined);
-  }, []);
+  }, [setSelectedId]);
   const onMapPress = useCallback(
     (event: MapPressEvent) => {
       if (event.action !== "marker-press") clearUnlessMarker();
@@ -195,7 +205,7 @@ function ItineraryMapScreen({
       setSelectedId(event.eventId);
       map.current?.animateToRegion(closeRegion(coordinate));
     },
-    [eventIdToCoord],
+    [eventIdToCoord, setSelectedId],
   );
 
   const onDayPress = useCallback(
@@ -203,7 +213,7 @@ function ItineraryMapScreen({
       onDayChange(day?.toISOString());
       setSelectedId(undefined);
     },
-    [onDayChange],
+    [onDayChange, setSelectedId],
   );
 
   return (
@@ -241,7 +251,7 @@ function ItineraryMapScreen({
               firstByOrder={marker.firstByOrder}
               isSelectedGroup={marker === selectedGroup}
               selectedEventIconForGroup={marker === selectedGroup ? selectedEvent?.icon : undefined}
-              onPress={onMarkerPress}
+              onPress={(event) => onMarkerPress(event, marker.key)}
             />
           ))}
         </MapView>

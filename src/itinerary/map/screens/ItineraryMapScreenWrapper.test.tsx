@@ -1,7 +1,7 @@
 import { ITINERARY_MAP_EVENTS, ITINERARY_MAP_PARTIES } from "../../../../local-backend/seed/itineraryMapSeed";
 import { ITINERARY_TAB_USERS } from "../../../../local-backend/seed/itineraryTabUsers";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
-import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, waitFor } from "jest-kit";
+import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, waitFor, within } from "jest-kit";
 
 const { musicCity, noPlace } = ITINERARY_MAP_PARTIES;
 
@@ -27,6 +27,11 @@ describe("ItineraryMapScreenWrapper", () => {
     const marker = await screen.findByTestId(`map-marker-${ITINERARY_MAP_EVENTS.lunch}`);
     await user.press(marker);
     await waitFor(() => expect(screen.getByTestId("map-pin-selected")).toBeOnTheScreen());
+    // The bus is at the hall too; its pin at the distillery is the one pressed, so the one raised.
+    const distillery = screen.getByTestId(`map-marker-${ITINERARY_MAP_EVENTS.bus}`);
+    await user.press(distillery);
+    await waitFor(() => expect(within(distillery).getByTestId("map-pin-selected")).toBeOnTheScreen());
+    expect(screen.getAllByTestId("map-pin-selected")).toHaveLength(1);
     await user.press(screen.getByTestId(`itinerary-item-${ITINERARY_MAP_EVENTS.show}`));
     expect(landingParams((await screen.findByTestId("landing-eventDetail")).props.children)).toEqual({
       eventId: ITINERARY_MAP_EVENTS.show,
