@@ -42,7 +42,8 @@ async function openPollsAs(user) {
   await visible(page.getByTestId("comingSoon-explore")).waitFor({ timeout: TIMEOUT });
   // The party screen keeps the party socket open under the screens opened from it.
   await page.goto(partyScreen);
-  await button(page, "View All").click({ timeout: TIMEOUT });
+  // The quick action leads to the polls whatever the member has voted on already.
+  await visible(page.getByTestId("quickAction-polls")).click({ timeout: TIMEOUT });
   await visible(page.getByRole("button", { name: "Launch a Poll" })).waitFor({ timeout: TIMEOUT });
   return { context, page, errors };
 }
