@@ -96,13 +96,10 @@ try {
   await startChild(["scripts/serve.js", dist, String(webPort)], process.env);
 
   const only = process.argv.slice(2);
-  // Journeys that take seed members out of seed parties run after the rest, which share those parties.
-  const LAST = ["partySettings.test.mjs"];
   const files = only.length
     ? only
     : readdirSync(path.join(root, "e2e"))
         .filter((f) => f.endsWith(".test.mjs"))
-        .sort((a, b) => Number(LAST.includes(a)) - Number(LAST.includes(b)))
         .map((f) => path.join("e2e", f));
   // Not spawnSync: this process keeps passing the server's output on while the tests run.
   const tests = spawn("node", ["--test", "--test-concurrency=1", ...files], {
