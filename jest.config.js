@@ -35,6 +35,8 @@ const esmPackages = [
 ];
 module.exports = {
   preset: "jest-expo",
+  // Half the cores: with one worker per core the slowest screen tests outrun their timeouts.
+  maxWorkers: "50%",
   // A test may move the device clock to another zone through process.env.TZ.
   testEnvironment: "<rootDir>/jest/deviceZoneEnvironment.js",
   setupFiles: ["<rootDir>/jest/env.js"],

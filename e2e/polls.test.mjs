@@ -15,13 +15,14 @@ import { signInWith } from "./support/signIn.mjs";
 const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
 
-const AUSTIN = "9a8b7c6d-0000-4000-8000-0000000000a1";
+// A party of their own: other journeys take members out of the shared seed parties.
+const BRUNCH_PARTY = "9a8b7c6d-0000-4000-8000-0000000000f1";
 const PLANNER = { email: "jonas@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };
 const MEMBER = { email: "maya@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };
 const QUESTION = "Where do we brunch on Sunday?";
 
 const partyScreen = new URL(
-  `app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId: AUSTIN }))}`,
+  `app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId: BRUNCH_PARTY }))}`,
   BASE_URL,
 ).href;
 const visible = (locator) => locator.filter({ visible: true }).first();
@@ -64,9 +65,7 @@ async function openMenu(page, question) {
   return page.getByRole("dialog", { name: "Poll" });
 }
 
-// Skipped in the full run until it stops sharing the Austin party with the party-settings journey,
-// which takes its planner out of it; it passes run alone.
-test.skip("a planner launches a poll, two members vote on it live, and polls are edited and deleted from their menu", async () => {
+test("a planner launches a poll, two members vote on it live, and polls are edited and deleted from their menu", async () => {
   const planner = await openPollsAs(PLANNER);
   const { page } = planner;
   await expectAccessible(page, "the polls screen");
@@ -141,9 +140,7 @@ test.skip("a planner launches a poll, two members vote on it live, and polls are
   }
 });
 
-// Skipped in the full run until it stops sharing the Austin party with the party-settings journey,
-// which takes its planner out of it; it passes run alone.
-test.skip("a planner launches a Date poll through the browser's date inputs", async () => {
+test("a planner launches a Date poll through the browser's date inputs", async () => {
   const planner = await openPollsAs(PLANNER);
   const { page } = planner;
   await button(page, "Launch a Poll").click();

@@ -1,4 +1,5 @@
 import { SEED_LISTINGS } from "../listings/listingsTable";
+import { POLLS_PARTY } from "../seed/pollsPartySeed";
 import { SEED_USERS } from "../seed/users";
 import type { PollRow } from "./PollRow";
 
@@ -12,6 +13,8 @@ export const SEED_POLLS = {
   secret: "b0a1c2d3-0000-4000-8000-000000000005",
   cruise: "b0a1c2d3-0000-4000-8000-000000000006",
   hotel: "b0a1c2d3-0000-4000-8000-000000000007",
+  brunchDinner: "b0a1c2d3-0000-4000-8000-000000000008",
+  brunchActivity: "b0a1c2d3-0000-4000-8000-000000000009",
 } as const;
 
 type SeedAnswer = [answerId: string, answerText: string, voteText?: string];
@@ -25,8 +28,9 @@ function seedPoll(
   votes: [answerId: string, userId: string][],
   metadata: PollRow["metadata"],
   anonymous = false,
+  partyId: string = AUSTIN_PARTY_ID,
 ): PollRow {
-  const owner = { pollId, partyId: AUSTIN_PARTY_ID };
+  const owner = { pollId, partyId };
   return {
     id: pollId,
     ...owner,
@@ -56,7 +60,43 @@ const item = (id: string, productType: "experience" | "accommodation", title: st
   media: [],
 });
 
+// One poll voted on and one not, in the party whose polls the journeys change.
+const brunchPolls = (): PollRow[] => [
+  seedPoll(
+    SEED_POLLS.brunchDinner,
+    SEED_USERS.jonas,
+    "Friday night dinner?",
+    "2026-04-01T18:00:00.000Z",
+    [
+      ["o-16", "Tacos on Rainey Street"],
+      ["o-17", "BBQ on the east side"],
+    ],
+    [
+      ["o-16", SEED_USERS.maya],
+      ["o-17", SEED_USERS.jonas],
+    ],
+    { pollType: "CUSTOM", multiSelect: false },
+    false,
+    POLLS_PARTY,
+  ),
+  seedPoll(
+    SEED_POLLS.brunchActivity,
+    SEED_USERS.maya,
+    "Saturday activity?",
+    "2026-04-02T12:00:00.000Z",
+    [
+      ["o-18", "Lake day"],
+      ["o-19", "Spa"],
+    ],
+    [],
+    { pollType: "DEFAULT" },
+    false,
+    POLLS_PARTY,
+  ),
+];
+
 export const seedPolls = (): PollRow[] => [
+  ...brunchPolls(),
   seedPoll(
     SEED_POLLS.dinner,
     SEED_USERS.jonas,

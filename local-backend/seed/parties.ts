@@ -6,6 +6,7 @@ import { itineraryTabParties } from "./itineraryTabSeed";
 import { staysParties } from "./staysSeed";
 import { legacyTabParties } from "./legacyTabSeed";
 import { partyScreenSeedParties } from "./partyScreenSeed";
+import { pollsParties } from "./pollsPartySeed";
 import { travelParties } from "./travelSeed";
 import { SEED_USERS, seedUsers } from "./users";
 
@@ -211,6 +212,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
   ...staysParties(),
   ...itineraryMapParties(),
   ...partyScreenSeedParties(member),
+  ...pollsParties(member),
   ...eventEditorParties(),
   ...travelParties(),
   ...legacyTabParties(),

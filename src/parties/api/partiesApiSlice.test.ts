@@ -6,6 +6,7 @@ import { expensesTable } from "../../../local-backend/expenses/expensesHandlers"
 import { apiUrl } from "../../../local-backend/http";
 import { SEED_MEMBERS, SEED_PARTIES, partiesTable } from "../../../local-backend/seed/parties";
 import { PARTY_SCREEN_PARTIES } from "../../../local-backend/seed/partyScreenSeed";
+import { POLLS_PARTY } from "../../../local-backend/seed/pollsPartySeed";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
@@ -78,7 +79,7 @@ describe("reads against the local back end", () => {
     signInAs(maya);
     const { data } = await store.dispatch(api.getPartiesByUserId.initiate(maya));
     expect(data?.map((party) => party.partyId).sort()).toEqual(
-      [austin, reykjavik, springForward, someday, PARTY_SCREEN_PARTIES.lakeWeekend].sort(),
+      [austin, reykjavik, springForward, someday, PARTY_SCREEN_PARTIES.lakeWeekend, POLLS_PARTY].sort(),
     );
     // The undated party closes the upcoming ones.
     expect(data?.at(-1)?.partyId).toBe(someday);
@@ -612,7 +613,7 @@ describe("cache patches", () => {
     );
     const ids = cachedList(maya)?.map((party) => party.partyId);
     expect(ids?.slice(-2)).toEqual([created!.partyId, someday]);
-    expect(ids).toHaveLength(6);
+    expect(ids).toHaveLength(7);
 
     signInAs(jonas);
     await store.dispatch(api.createParty.initiate({ partyName: "Solo", partyType: null }));

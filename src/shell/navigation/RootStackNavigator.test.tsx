@@ -85,5 +85,6 @@ describe("the root stack", () => {
     expect(screen.queryByTestId("comingSoonNavBar-back")).toBeNull();
     await userEvent.press(screen.getByTestId("comingSoonNavBar-home"));
     expect(navigationRef.getCurrentRoute()?.name).toBe(home);
+    screen.unmount();
   });
 });

@@ -104,7 +104,7 @@ describe("saving the event editor", () => {
 
     refuse = false;
     await user.press(screen.getByTestId("create-event-save"));
-    await waitFor(() => expect(currentRoute()?.name).toBe("eventDetail"));
+    await waitFor(() => expect(currentRoute()?.name).toBe("eventDetail"), { timeout: 5000 });
     expect(creates).toHaveLength(1);
     expect(uploads).toHaveLength(2);
     expect(bodies).toEqual(["aGVsbG8gd29ybGQ=", "aGVsbG8gd29ybGQ="]);
