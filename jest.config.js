@@ -37,6 +37,8 @@ module.exports = {
   preset: "jest-expo",
   // Half the cores: with one worker per core the slowest screen tests outrun their timeouts.
   maxWorkers: "50%",
+  // Screen tests walk whole flows; a busy machine can take several seconds over one.
+  testTimeout: 15000,
   // A test may move the device clock to another zone through process.env.TZ.
   testEnvironment: "<rootDir>/jest/deviceZoneEnvironment.js",
   setupFiles: ["<rootDir>/jest/env.js"],

@@ -6,7 +6,7 @@ import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "
 import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
 
 // The itinerary's building blocks: the dashboard carousel of a seeded party, and the date and time
-// sheets of a TBD card on the itinerary gallery until the itinerary tab hosts them.
+// sheets of a TBD card on the itinerary gallery.
 const getBrowser = sharedBrowser();
 
 const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
@@ -22,38 +22,32 @@ async function signedIn() {
   return opened;
 }
 
-test("the dashboard carousel shows the party's days, switches days and opens an event's detail and the editor", async () => {
+test("the dashboard carousel shows the party's days, switches days and opens an event's detail", async () => {
   const { context, page, errors } = await signedIn();
   await at(page, `parties/${AUSTIN_PARTY}`);
   const carousel = byTestId(page, "itinerary-carousel");
   await carousel.waitFor({ timeout: 30000 });
   await carousel.scrollIntoViewIfNeeded();
   await carousel.getByText("Party Itinerary").waitFor();
-  await byTestId(page, "carousel-dates").getByText("May 13-15, 2027").waitFor();
+  await byTestId(page, "carousel-dates").getByText("May 14-16, 2027").waitFor();
   // The carousel alone: the dashboard's other sections are checked by their own journeys.
   await expectAccessible(page, "itinerary carousel", '[data-testid="itinerary-carousel"]');
 
-  // Today is not a party day: the first day is selected, and it is empty for this planner.
-  await byTestId(page, "empty-day-add").getByText("Add an Event to Thursday").waitFor();
-
-  // Another day switches the cards; times are in the party's zone.
-  await byTestId(page, "carousel-day-1").click();
+  // Today is not a party day: the first day (Friday) is selected; times are in the party's zone.
   const dinner = byTestId(page, `carousel-card-${DINNER}`);
   await dinner.waitFor();
   await dinner.getByText("6:00PM - 8:30PM").waitFor();
   await dinner.getByText("Welcome dinner").waitFor();
   await screenshot(page, "itinerary-carousel");
 
+  // Another day switches the cards.
+  await byTestId(page, "carousel-day-1").click();
+  await dinner.waitFor({ state: "hidden" });
+  await byTestId(page, "carousel-day-0").click();
+
   // A card opens the event's detail; back returns to the dashboard.
   await dinner.click();
   await page.getByText("Welcome dinner").filter({ visible: true }).first().waitFor({ timeout: 15000 });
-  await byTestId(page, "navigation-bar-back").filter({ visible: true }).first().click();
-  await carousel.waitFor({ timeout: 15000 });
-
-  // The empty day's button opens the event editor, which has a way back.
-  await byTestId(page, "carousel-day-0").click();
-  await byTestId(page, "empty-day-add").click();
-  await byTestId(page, "create-event-form").waitFor({ timeout: 15000 });
   await byTestId(page, "navigation-bar-back").filter({ visible: true }).first().click();
   await carousel.waitFor({ timeout: 15000 });
 

@@ -84,8 +84,9 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
     partyName: "Maya's Bachelorette",
     partyCustomName: "Maya's Last Rodeo",
     partyType: "bachelorette",
-    startDate: "2027-05-14T00:00:00.000Z",
-    endDate: "2027-05-16T00:00:00.000Z",
+    // Midnights in Austin; the offset is the zone's standard one.
+    startDate: "2027-05-14T05:00:00.000Z",
+    endDate: "2027-05-16T05:00:00.000Z",
     tz: "America/Chicago",
     timeOffset: -360,
     marketplaceCity: "austin",

@@ -68,3 +68,6 @@ export { isPropertyTypeHotel, isPropertyTypeRental, useAddEventToItinerary } fro
 export type { AddableListing, AddEventFields, AddToItineraryArgs } from "./hooks/useAddEventToItinerary";
 export { ItineraryScreen } from "./tab/screens/ItineraryScreen";
 export { Itinerary } from "./legacyTab/screens/Itinerary";
+export { ItineraryTemplates } from "./templates/ItineraryTemplates";
+export { useGetItineraryTemplatesQuery } from "./templates/itineraryTemplatesApi";
+export type { ItineraryTemplate, TemplateListing } from "./templates/itineraryTemplatesApi";

@@ -1,5 +1,6 @@
 // What other areas use of the media area.
 export { mediaDeviceApiSlice, useGetSVGQuery, usePrefetchImageQuery } from "./api/mediaDeviceApiSlice";
+export { VideoLoader } from "./components/VideoLoader";
 export { VideoView } from "./components/VideoView";
 export type { VideoViewHandle, VideoViewProps } from "./components/VideoView";
 export { prepareVideoSource } from "./prepareVideoSource";

@@ -17,11 +17,11 @@ import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar";
 import { Typography } from "@/design/theme";
 import { useGetCityBySlugQuery } from "@/marketplace";
-import { useGetItineraryTemplatesQuery } from "@/parties";
 
 import { AnimatedHeader } from "./AnimatedHeader";
 import { TemplatesTab } from "./TemplatesTab";
 import { TemplatesTabsHeader } from "./TemplatesTabsHeader";
+import { useGetItineraryTemplatesQuery } from "./itineraryTemplatesApi";
 import {
   cityShortName,
   getTemplateTabHeight,

@@ -1,5 +1,5 @@
 import { isListingStatusPublished } from "@/marketplace";
-import type { ItineraryTemplate, TemplateListing } from "@/parties";
+import type { ItineraryTemplate, TemplateListing } from "./itineraryTemplatesApi";
 
 export type { ItineraryTemplate, TemplateListing };
 export type TemplateDay = NonNullable<ItineraryTemplate["itineraryDays"]>[number];

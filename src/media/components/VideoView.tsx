@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView as ExpoVideoView } from "expo-video";
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from "react";
 import { Dimensions, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { PLATFORM_IS_ANDROID } from "@/core/config/platform";
@@ -23,6 +23,10 @@ export type VideoViewProps = {
   visibilityThreshold?: number;
   onVisibilityChange?: (visible: boolean) => void;
   onEnd?: () => void;
+  /** Called when the clip cannot be loaded or played. */
+  onError?: (error: unknown) => void;
+  /** Drawn over the view until the clip is ready to play or has failed. */
+  renderLoader?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -41,6 +45,8 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     visibilityThreshold = 1,
     onVisibilityChange,
     onEnd,
+    onError,
+    renderLoader,
     style,
     testID,
   },
@@ -48,6 +54,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
 ) {
   const box = useRef<View>(null);
   const [playing, setPlaying] = useState(!paused);
+  const [settled, setSettled] = useState(false);
   const player = useVideoPlayer(source, (created) => {
     created.muted = muted;
     created.loop = repeat;
@@ -79,6 +86,14 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   }, [player, onEnd]);
 
   useEffect(() => {
+    const subscription = player.addListener("statusChange", ({ status, error }) => {
+      if (status === "readyToPlay" || status === "error") setSettled(true);
+      if (status === "error") onError?.(error);
+    });
+    return () => subscription.remove();
+  }, [player, onError]);
+
+  useEffect(() => {
     if (!onVisibilityChange) return undefined;
     let last: boolean | undefined;
     const timer = setInterval(() => {
@@ -108,6 +123,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         nativeControls={false}
         style={{ width: "100%", height: "100%", backgroundColor: "transparent" }}
       />
+      {renderLoader && !settled ? <View className="absolute inset-0">{renderLoader()}</View> : null}
     </View>
   );
 });

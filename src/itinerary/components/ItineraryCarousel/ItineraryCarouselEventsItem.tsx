@@ -52,9 +52,9 @@ export function ItineraryCarouselEventsItem({
       {hidden ? (
         <EventPlaceholder />
       ) : (
+        // No button role: the row holds controls of its own (directions, links), and a button may not.
         <Pressable
           onPress={open}
-          accessibilityRole="button"
           testID={`carousel-card-${eventId}`}
           style={{ width: CAROUSEL_CARD_WIDTH - 12, marginTop: event.isSecret ? 28 : 0 }}
         >

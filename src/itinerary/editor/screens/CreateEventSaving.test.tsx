@@ -31,6 +31,8 @@ const toastTexts = () =>
     ([options]) => (options as { props: { text: string } }).props.text,
   );
 const currentRoute = () => navigationRef.getCurrentRoute();
+// The save button ignores a press within 300 ms of the one before.
+const pastDoublePressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 const draft = (store: { getState: () => unknown }) =>
   (store.getState() as { eventForm: { event: Record<string, unknown> } }).eventForm.event;
 
@@ -61,6 +63,7 @@ describe("saving the event editor", () => {
     expect(creates).toEqual([]);
 
     await user.type(screen.getByTestId("event-title"), "  Tacos ");
+    await pastDoublePressGuard();
     await user.press(screen.getByTestId("create-event-save"));
     await waitFor(() => expect(currentRoute()?.name).toBe("eventDetail"));
     expect(creates).toHaveLength(1);
@@ -103,6 +106,7 @@ describe("saving the event editor", () => {
     expect(draft(store)).toMatchObject({ eventTitle: "Picnic" });
 
     refuse = false;
+    await pastDoublePressGuard();
     await user.press(screen.getByTestId("create-event-save"));
     await waitFor(() => expect(currentRoute()?.name).toBe("eventDetail"), { timeout: 5000 });
     expect(creates).toHaveLength(1);

@@ -8,12 +8,15 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { PLATFORM_IS_ANDROID } from "@/core/config/platform";
 import { BottomTabRoute } from "@/core/navigation/routes";
 import { themeColors, Typography } from "@/design/theme";
-import { prepareVideoSource, VideoView, type VideoViewHandle } from "@/media";
+import { prepareVideoSource, VideoLoader, VideoView, type VideoViewHandle } from "@/media";
 
 import { PictureSkeleton } from "../../components/EventImage/PictureSkeleton";
 import { ITINERARY_PROMO_VIDEO_URL } from "../videoTileSettings";
 
 const CLIP_HEIGHT = 450;
+
+const renderLoader = () => <VideoLoader />;
+const logError = (error: unknown) => console.warn("[VideTile.error]: ", error);
 
 /** The short-video feed's promotion: a muted looping clip that plays while on screen. */
 function VideoTile({ citySlug, source }: { citySlug?: string; source: string }) {
@@ -46,6 +49,8 @@ function VideoTile({ citySlug, source }: { citySlug?: string; source: string }) 
             muted
             repeat
             paused={PLATFORM_IS_ANDROID}
+            renderLoader={renderLoader}
+            onError={logError}
             style={{ width: "100%", height: CLIP_HEIGHT }}
             onVisibilityChange={(visible) => {
               console.log("[VIDEO TILE] onVisibilityChange", visible);

@@ -4,11 +4,23 @@ import type { ReactNode } from "react";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { ActionSheetIOS, Text } from "react-native";
 import ToastHost from "react-native-toast-message";
-import { act, fireEvent, render, screen, signInSeedUser, storeForEachTest, waitFor, within } from "jest-kit";
+import {
+  act,
+  expectConsoleMessage,
+  fireEvent,
+  render,
+  screen,
+  signInSeedUser,
+  storeForEachTest,
+  waitFor,
+  within,
+} from "jest-kit";
+import { useVideoPlayer } from "expo-video";
 import { http, HttpResponse } from "msw";
 
 import { eventsTable } from "../../../../local-backend/events/eventsHandlers";
 import { apiUrl } from "../../../../local-backend/http";
+import { partiesTable } from "../../../../local-backend/seed/parties";
 import {
   LEGACY_TAB_EVENTS,
   LEGACY_TAB_USERS,
@@ -21,6 +33,7 @@ import type { AppStore } from "@/core/store";
 import { Itinerary } from "./Itinerary";
 
 jest.setTimeout(30_000);
+jest.mock("../videoTileSettings", () => ({ ITINERARY_PROMO_VIDEO_URL: "https://media.local.velto.test/promo.mp4" }));
 
 let store: AppStore;
 storeForEachTest((fresh) => (store = fresh));
@@ -161,6 +174,38 @@ describe("the earlier itinerary tab", () => {
     const sheet = chooseInSheet("Cancel");
     fireEvent(row, "longPress");
     expect(sheet.mock.calls[0]?.[0].options).toEqual(["Share", "Cancel"]);
+    await settle();
+    screen.unmount();
+  });
+
+  it.each([
+    ["bachelorette", true],
+    ["birthday", false],
+  ])("shows the city's sample itineraries to a %s party in a marketplace city: %s", async (partyType, shown) => {
+    partiesTable.update(porto.id, { partyType, marketplaceCity: "austin" });
+    await openTab({ ...porto, partyType, marketplaceCity: "austin" });
+    await screen.findByRole("button", { name: /Port wine tasting/ }, { timeout: 10_000 });
+    if (shown) expect(await screen.findByText("Sample a Top Tier Itinerary", {}, { timeout: 10_000 })).toBeTruthy();
+    else {
+      await settle();
+      expect(screen.queryByText("Sample a Top Tier Itinerary")).toBeNull();
+    }
+    screen.unmount();
+  });
+
+  it("shows the clip's loader until it is ready, and only logs a clip that fails", async () => {
+    await openTab();
+    await screen.findByRole("button", { name: /Port wine tasting/ }, { timeout: 10_000 });
+    const tile = screen.getByTestId("video-tile");
+    expect(within(tile).getByTestId("video-loader")).toBeTruthy();
+    const player = (useVideoPlayer as jest.Mock).mock.results.at(-1)!.value as { addListener: jest.Mock };
+    const onStatus = player.addListener.mock.calls.filter(([name]) => name === "statusChange").at(-1)![1];
+
+    expectConsoleMessage("warn", /^\[VideTile\.error\]: .*unreachable/);
+    const warn = jest.spyOn(console, "warn");
+    act(() => onStatus({ status: "error", error: { message: "unreachable" } }));
+    expect(warn).toHaveBeenCalledWith("[VideTile.error]: ", { message: "unreachable" });
+    expect(within(tile).queryByTestId("video-loader")).toBeNull();
     await settle();
     screen.unmount();
   });

@@ -23,6 +23,7 @@ import {
 
 import { useDeleteEventMutation, useGetEventsByPartyIdQuery, useUpdateEventMutation } from "../../api/eventsApiSlice";
 import { useSelectEvents } from "../../api/eventsSelectors";
+import { ItineraryTemplates } from "../../templates/ItineraryTemplates";
 import { CityGuides } from "../components/CityGuides";
 import ItineraryHeader from "../components/ItineraryHeader";
 import { InspirationSection } from "../components/InspirationSection";
@@ -168,6 +169,8 @@ function ItineraryBody({ party: routeParty, profile: routeProfile }: { party: Pa
             }}
           />
         );
+      case ItinerarySectionId.itineraryTemplates:
+        return <ItineraryTemplates citySlug={citySlug} partyId={partyId} />;
       case ItinerarySectionId.cityGuides:
         return <CityGuides partyId={partyId} />;
       default:

@@ -1,4 +1,4 @@
-import { ItineraryTemplates } from "../../dashboardSections/components/ItineraryTemplates";
+import { ItineraryTemplates } from "@/itinerary";
 
 export type ItineraryTemplatesSlotProps = {
   citySlug: string;

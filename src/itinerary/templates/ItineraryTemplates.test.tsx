@@ -4,11 +4,11 @@ import { act, recordTrackedEvents, render, screen, signedInStore } from "jest-ki
 import { http, HttpResponse } from "msw";
 import { Text } from "react-native";
 
-import { apiUrl } from "../../../../local-backend/http";
-import { SEED_USERS } from "../../../../local-backend/seed/users";
-import { server } from "../../../../local-backend/server";
-import type { ItineraryTemplate } from "../api/itineraryTemplatesApi";
-import { isEmptyTemplates } from "../model/isEmptyTemplates";
+import { apiUrl } from "../../../local-backend/http";
+import { SEED_USERS } from "../../../local-backend/seed/users";
+import { server } from "../../../local-backend/server";
+import type { ItineraryTemplate } from "./itineraryTemplatesApi";
+import { isEmptyTemplates } from "./isEmptyTemplates";
 import { ItineraryTemplates } from "./ItineraryTemplates";
 
 const Stack = createNativeStackNavigator();

@@ -3,10 +3,10 @@ import { useTranslation } from "react-i18next";
 import { FlatList, View } from "react-native";
 
 import { Typography } from "@/design/theme";
+import { DashboardSection } from "@/parties";
 
-import { useGetItineraryTemplatesQuery } from "../api/itineraryTemplatesApi";
-import { isEmptyTemplates } from "../model/isEmptyTemplates";
-import { DashboardSection } from "./DashboardSection";
+import { useGetItineraryTemplatesQuery } from "./itineraryTemplatesApi";
+import { isEmptyTemplates } from "./isEmptyTemplates";
 import { ItineraryTemplateItem, TEMPLATE_CARD_WIDTH } from "./ItineraryTemplateItem";
 
 const GAP = 12;

@@ -8,7 +8,7 @@ import { Image } from "@/design/images";
 import { Typography } from "@/design/theme";
 import { isListingStatusPublished, ListingPictureCard } from "@/marketplace";
 
-import type { ItineraryTemplate, TemplateListing } from "../api/itineraryTemplatesApi";
+import type { ItineraryTemplate, TemplateListing } from "./itineraryTemplatesApi";
 
 export const TEMPLATE_CARD_WIDTH = Dimensions.get("window").width * 0.8;
 /** The first day, its first part and the first published listing planned in it. */

@@ -1,4 +1,4 @@
-import type { ItineraryTemplate } from "../api/itineraryTemplatesApi";
+import type { ItineraryTemplate } from "./itineraryTemplatesApi";
 
 /** True when no template plans a stop with a listing; missing lists count as empty. */
 export function isEmptyTemplates(templates: readonly ItineraryTemplate[]): boolean {
