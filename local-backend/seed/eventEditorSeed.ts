@@ -1,4 +1,5 @@
 import type { PartyRow, SeedMember } from "./parties";
+import { seedMember, type SeedPerson } from "./seedMember";
 import { itineraryTabUsers } from "./itineraryTabUsers";
 import { SEED_USERS } from "./users";
 
@@ -9,19 +10,8 @@ export const EVENT_EDITOR_PARTIES = {
 
 const jonas = { id: SEED_USERS.jonas, email: "jonas@local.velto.test", name: "Jonas Berg" };
 
-const member = (
-  user: { id: string; email?: string; name?: string },
-  memberRole: SeedMember["memberRole"],
-): SeedMember => ({
-  memberId: user.id,
-  userId: user.id,
-  partyId: EVENT_EDITOR_PARTIES.openWeekend,
-  memberEmail: user.email,
-  memberName: user.name ?? "",
-  memberRole,
-  rsvpStatus: "going",
-  joinedAt: "2026-06-01T12:00:00.000Z",
-});
+const member = (user: SeedPerson, memberRole: SeedMember["memberRole"]) =>
+  seedMember(EVENT_EDITOR_PARTIES.openWeekend, user, memberRole, "2026-06-01T12:00:00.000Z");
 
 export const eventEditorParties = (): PartyRow[] => [
   {

@@ -1,4 +1,5 @@
 import type { PartyRow, SeedMember } from "./parties";
+import { seedMember, type SeedPerson } from "./seedMember";
 import { ITINERARY_TAB_USERS, itineraryTabUsers } from "./itineraryTabUsers";
 import { SEED_USERS } from "./users";
 
@@ -31,20 +32,8 @@ const PARK = { address: "600 James Robertson Pkwy, Nashville, TN", latitude: 36.
 const jonas = { id: SEED_USERS.jonas, email: "jonas@local.velto.test", name: "Jonas Berg" };
 const noor = itineraryTabUsers()[0]!;
 
-const member = (
-  partyId: string,
-  user: { id: string; email?: string; name?: string },
-  memberRole: SeedMember["memberRole"],
-): SeedMember => ({
-  memberId: user.id,
-  userId: user.id,
-  partyId,
-  memberEmail: user.email,
-  memberName: user.name ?? "",
-  memberRole,
-  rsvpStatus: "going",
-  joinedAt: "2026-05-03T12:00:00.000Z",
-});
+const member = (partyId: string, user: SeedPerson, memberRole: SeedMember["memberRole"]) =>
+  seedMember(partyId, user, memberRole, "2026-05-03T12:00:00.000Z");
 
 const party = (
   partyId: string,

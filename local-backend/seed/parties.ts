@@ -8,6 +8,7 @@ import { legacyTabParties } from "./legacyTabSeed";
 import { partyScreenSeedParties } from "./partyScreenSeed";
 import { pollsParties } from "./pollsPartySeed";
 import { travelParties } from "./travelSeed";
+import { seedMember } from "./seedMember";
 import { SEED_USERS, seedUsers } from "./users";
 
 // Seed parties as the server keeps them; a member row with an account also holds its `userId`.
@@ -47,17 +48,8 @@ const member = (
   memberRole: SeedMember["memberRole"],
   rsvpStatus: NonNullable<SeedMember["rsvpStatus"]> = "going",
 ): SeedMember => {
-  const { id, email, name } = seedUsers().find((row) => row.id === SEED_USERS[user])!;
-  return {
-    memberId: id,
-    userId: id,
-    partyId,
-    memberEmail: email,
-    memberName: name ?? "",
-    memberRole,
-    rsvpStatus,
-    joinedAt: "2026-04-01T12:00:00.000Z",
-  };
+  const person = seedUsers().find((row) => row.id === SEED_USERS[user])!;
+  return seedMember(partyId, person, memberRole, "2026-04-01T12:00:00.000Z", rsvpStatus);
 };
 
 export const SEED_PARTIES = {

@@ -1,5 +1,6 @@
 import { SEED_LISTINGS } from "../listings/listingsTable";
 import type { PartyRow, SeedMember } from "./parties";
+import { seedMember, type SeedPerson } from "./seedMember";
 import { ITINERARY_TAB_USERS } from "./itineraryTabUsers";
 import { SEED_USERS } from "./users";
 
@@ -27,16 +28,8 @@ const people = {
   priya: { id: SEED_USERS.priya, email: "priya@local.velto.test", name: "Priya Nair" },
 };
 
-const member = (user: (typeof people)[keyof typeof people], memberRole: SeedMember["memberRole"]) => ({
-  memberId: user.id,
-  userId: user.id,
-  partyId: STAYS_PARTY,
-  memberEmail: user.email,
-  memberName: user.name,
-  memberRole,
-  rsvpStatus: "going" as const,
-  joinedAt: created,
-});
+const member = (user: SeedPerson, memberRole: SeedMember["memberRole"]) =>
+  seedMember(STAYS_PARTY, user, memberRole, created);
 
 export const staysParties = (): PartyRow[] => [
   {

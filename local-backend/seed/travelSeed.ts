@@ -1,5 +1,6 @@
 import type { User } from "../../src/core/schemas";
 import type { PartyRow, SeedMember } from "./parties";
+import { seedMember } from "./seedMember";
 
 // A weekend in New York whose members come and go by plane, train and car from several zones.
 export const TRAVEL_USERS = {
@@ -40,16 +41,8 @@ export const travelUsers = (): User[] =>
     status: "CREATED",
   }));
 
-const member = (key: keyof typeof people, memberRole: SeedMember["memberRole"]): SeedMember => ({
-  memberId: TRAVEL_USERS[key],
-  userId: TRAVEL_USERS[key],
-  partyId: TRAVEL_PARTY,
-  memberEmail: people[key].email,
-  memberName: people[key].name,
-  memberRole,
-  rsvpStatus: "going",
-  joinedAt: "2026-05-21T12:00:00.000Z",
-});
+const member = (key: keyof typeof people, memberRole: SeedMember["memberRole"]) =>
+  seedMember(TRAVEL_PARTY, { id: TRAVEL_USERS[key], ...people[key] }, memberRole, "2026-05-21T12:00:00.000Z");
 
 export const travelParties = (): PartyRow[] => [
   {

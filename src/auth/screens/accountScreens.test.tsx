@@ -49,7 +49,7 @@ describe("change password", () => {
   });
 
   it("closes and confirms, and the new password signs in", async () => {
-    const { user } = await renderAuthFlow("invite", {}, { store });
+    const { user } = await renderAuthFlow("invite", undefined, { store });
     act(() => navigationRef.navigate("changePassword"));
     await user.type(await screen.findByTestId("oldPassword"), ` ${SEED_PASSWORD} `);
     await user.type(screen.getByTestId("newPassword"), " changed-pass ");

@@ -86,7 +86,7 @@ describe("NavigationActions", () => {
   });
 
   it("pushes a route the inner stack lacks onto the root stack", () => {
-    run(() => NavigationActions.push("profile", { id: "d" }));
+    run(() => NavigationActions.push("profile", { memberId: "d" }));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["inner", "profile"]);
   });
 
@@ -154,7 +154,7 @@ describe("NavigationActions", () => {
   });
 
   it("navigate passes name and params on unchanged", () => {
-    run(() => NavigationActions.navigate("profile", { id: 7 }));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "profile", params: { id: 7 } });
+    run(() => NavigationActions.navigate("profile", { memberId: "7" }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "profile", params: { memberId: "7" } });
   });
 });

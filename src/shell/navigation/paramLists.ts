@@ -21,6 +21,11 @@ import type { TravelInformationParams } from "../../itinerary/travel/screens/Tra
 import type { ItineraryMapParams } from "../../itinerary/map/screens/ItineraryMapScreenWrapper";
 import type { ItinerarySettingsParams } from "../../itinerary/settings/screens/ItinerarySettingsModal";
 import type { CustomizeItineraryParams } from "../../itinerary/settings/screens/CustomizeItineraryScreen";
+import type { GuestListParams } from "../../parties/members/screens/GuestList";
+import type { InviteGuestsParams } from "../../parties/invite/screens/InviteGuests";
+import type { RsvpProfileInfoParams } from "../../parties/rsvp/screens/RsvpProfileInfoScreen";
+import type { ProfileParams } from "../../account/profile/screens/ProfileScreen";
+import type { ExpenseDetailParams } from "../../expenses/screens/ExpenseDetailPageScreen";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -56,14 +61,6 @@ export type BottomTabParamList = {
 
 /** Root routes that show a stand-in screen until theirs is built. */
 type StandInRootRoute =
-  | "invite"
-  | "inviteGuests"
-  | "memberList"
-  | "partiesList"
-  | "profile"
-  | "rsvp-profile-info"
-  | "expenseDetailPageScreen"
-  | "selectTypeExpense"
   | "share"
   | "createChannel"
   | "createChannelGroup"
@@ -130,6 +127,14 @@ export type RootStackParamList = AuthParamList &
   EditorParamList &
   StaysParamList & { [Name in StandInRootRoute]: StandInParams } & {
     splash: undefined;
+    invite: undefined;
+    inviteGuests: InviteGuestsParams | undefined;
+    memberList: GuestListParams | undefined;
+    partiesList: undefined;
+    profile: ProfileParams | undefined;
+    "rsvp-profile-info": RsvpProfileInfoParams;
+    expenseDetailPageScreen: ExpenseDetailParams | undefined;
+    selectTypeExpense: undefined;
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: PageViewProps;
     partyAnnouncement: { partyId: string };

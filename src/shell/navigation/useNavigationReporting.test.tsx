@@ -88,7 +88,7 @@ describe("navigation reporting", () => {
 
     act(() => NavigationActions.refresh({ x: 1 }));
     act(() => NavigationActions.navigate("tabs"));
-    act(() => NavigationActions.push("profile", { id: 2 }));
+    act(() => NavigationActions.push("profile", { memberId: "2" }));
     act(() => navigationRef.dispatch(StackActions.push("profile", { id: 3 })));
 
     expect(ToastHost.hide).toHaveBeenCalledTimes(4);

@@ -46,7 +46,7 @@ async function startAt(address: string, platform: typeof Platform.OS = "web") {
   jest.replaceProperty(Platform, "OS", platform);
   jest.spyOn(Linking, "getInitialURL").mockResolvedValue(address);
   const handleAppLink = jest.spyOn(iterableManager, "handleAppLink").mockImplementation(() => {});
-  await renderAuthFlow("invite", {}, { store, landAt: ["welcome", "login"] });
+  await renderAuthFlow("invite", undefined, { store, landAt: ["welcome", "login"] });
   await act(() =>
     initializeApp({
       dispatch: store.dispatch,

@@ -45,7 +45,7 @@ const signIn = () => authService.signIn({ username: "maya@local.velto.test", pas
 
 async function start(options: { trackingUndecided?: () => Promise<boolean> } = {}) {
   // "invite" stands in for the splash route the start leaves.
-  await renderAuthFlow("invite", {}, { store, landAt: ["welcome", "attScreenIOS"] });
+  await renderAuthFlow("invite", undefined, { store, landAt: ["welcome", "attScreenIOS"] });
   const sendAnalyticsEvent = jest.fn();
   const handleLaunchNotification = jest.fn();
   await act(() =>

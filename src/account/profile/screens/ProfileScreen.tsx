@@ -27,6 +27,7 @@ import { ProfileForm } from "../components/ProfileForm";
 import { getMemberRole } from "../model/getMemberRole";
 
 const paramsSchema = z.object({ memberId: z.string().default(""), partyId: z.string().default("") });
+export type ProfileParams = z.input<typeof paramsSchema>;
 
 // Invitees carry an invitation status and joined members an e-mail; ghosts have no profile.
 const invitedOrJoined = (row: PartyMemberRow) => "status" in row || "memberEmail" in row;

@@ -41,6 +41,20 @@ export function TravelIcon({ travelType }: { travelType?: string | null }) {
   return icon ? <View testID={`travel-icon-${travelType}`}>{icon}</View> : null;
 }
 
+/** The dashed line from departure to arrival with the means of travel in its middle. */
+export function TravelRouteLine({ travelType }: { travelType?: string | null }) {
+  return (
+    <View className="flex-1 flex-row items-center">
+      <View className="h-1 w-1 rounded-full bg-primary" />
+      <View className="flex-1 border-t border-dashed border-primary" />
+      <View className="h-1 w-1 rounded-full bg-primary" />
+      <View className="absolute inset-0 items-center justify-center">
+        <TravelIcon travelType={travelType} />
+      </View>
+    </View>
+  );
+}
+
 /** The card of one member's arrival or departure. */
 function ItineraryTravelItem({ event, members, timezone, onPress, variant = "itinerary" }: ItineraryTravelItemProps) {
   const travellers = useMemo(() => travellersOf(event.attendees, members), [event.attendees, members]);
@@ -68,14 +82,7 @@ function ItineraryTravelItem({ event, members, timezone, onPress, variant = "iti
           <Typography variant="body-sm" className="font-bold">
             {start}
           </Typography>
-          <View className="flex-1 flex-row items-center">
-            <View className="h-1 w-1 rounded-full bg-primary" />
-            <View className="flex-1 border-t border-dashed border-primary" />
-            <View className="h-1 w-1 rounded-full bg-primary" />
-            <View className="absolute inset-0 items-center justify-center">
-              <TravelIcon travelType={event.travelType} />
-            </View>
-          </View>
+          <TravelRouteLine travelType={event.travelType} />
           <Typography variant="body-sm" className="font-bold">
             {end}
           </Typography>

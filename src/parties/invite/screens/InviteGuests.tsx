@@ -47,6 +47,7 @@ const paramsSchema = z.object({
   location: z.string().optional(),
   step: z.enum(["contacts", "invite", "emails"]).catch("contacts").default("contacts"),
 });
+export type InviteGuestsParams = z.input<typeof paramsSchema>;
 
 type Props = RootScreenProps<"inviteGuests">;
 

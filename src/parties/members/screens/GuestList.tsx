@@ -35,6 +35,7 @@ const TAB_TITLES = {
 } as const;
 
 const paramsSchema = z.object({ partyId: z.string().optional(), status: z.string().default("all") });
+export type GuestListParams = z.input<typeof paramsSchema>;
 
 type Props = RootScreenProps<"memberList">;
 

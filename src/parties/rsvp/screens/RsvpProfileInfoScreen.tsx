@@ -39,6 +39,7 @@ const paramsSchema = z.object({
   }),
   redirectUrl: z.string().optional(),
 });
+export type RsvpProfileInfoParams = z.input<typeof paramsSchema>;
 
 export const selectDashboardLoader = (state: RootState): boolean => state.dashboardManager.dashboardLoader;
 

@@ -4,7 +4,7 @@ import { View } from "react-native";
 
 import { Typography } from "@/design/theme";
 
-import { TravelIcon, travelTime } from "../../../components/TravelCard/ItineraryTravelItem";
+import { TravelRouteLine, travelTime } from "../../../components/TravelCard/ItineraryTravelItem";
 import type { ItineraryEvent } from "../../../model/eventSchema";
 import { getLocationCity } from "../../../model/itineraryHelpers";
 import { budgetText } from "../../model/travelDetails";
@@ -50,14 +50,7 @@ export const TravelDetailsCard = memo(function TravelDetailsCard({
         <Typography testID="travel-details-start" variant="title-sm" className="font-bold">
           {travelTime(event.startTime, event.startTz, timezone)}
         </Typography>
-        <View className="flex-1 flex-row items-center">
-          <View className="h-1 w-1 rounded-full bg-primary" />
-          <View className="flex-1 border-t border-dashed border-primary" />
-          <View className="h-1 w-1 rounded-full bg-primary" />
-          <View className="absolute inset-0 items-center justify-center">
-            <TravelIcon travelType={event.travelType} />
-          </View>
-        </View>
+        <TravelRouteLine travelType={event.travelType} />
         <Typography testID="travel-details-end" variant="title-sm" className="font-bold">
           {travelTime(event.endTime, event.endTz, timezone)}
         </Typography>

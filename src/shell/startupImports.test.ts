@@ -1,0 +1,44 @@
+import fs from "fs";
+import path from "path";
+
+// What the app imports before its first screen, followed through static imports only: the
+// bundler splits the rest off, to load when a screen opens.
+const SRC = path.resolve(__dirname, "..");
+const EXTENSIONS = ["", ".ts", ".tsx", ".web.ts", ".web.tsx", "/index.ts", "/index.tsx"];
+const IMPORT = /^\s*(?:import|export)\s+(type\s+)?(?:[^;]*?\s+from\s+)?"([^"]+)"|require\("([^"]+)"\)/gm;
+
+function resolve(from: string, spec: string): string | undefined {
+  let base: string;
+  if (spec.startsWith("@/")) base = path.join(SRC, spec.slice(2));
+  else if (spec.startsWith(".")) base = path.resolve(path.dirname(from), spec);
+  else return undefined;
+  return EXTENSIONS.map((ending) => base + ending).find((file) => fs.existsSync(file) && fs.statSync(file).isFile());
+}
+
+function staticImports(entry: string): Set<string> {
+  const seen = new Set([entry]);
+  const queue = [entry];
+  while (queue.length) {
+    const file = queue.shift()!;
+    for (const [, typeOnly, spec, required] of fs.readFileSync(file, "utf8").matchAll(IMPORT)) {
+      if (typeOnly) continue;
+      const target = resolve(file, (spec ?? required)!);
+      if (target && !seen.has(target)) {
+        seen.add(target);
+        queue.push(target);
+      }
+    }
+  }
+  return seen;
+}
+
+it("loads no feature screen before the first one, so each comes with its own bundle", () => {
+  const reached = [...staticImports(path.join(SRC, "shell/App.tsx"))].map((file) => path.relative(SRC, file));
+  expect(reached).toContain("auth/screens/Welcome.tsx");
+  const screens = reached.filter((file) => /(Screen|Tab|Tabs)\.tsx$/.test(file));
+  expect(screens.sort()).toEqual([
+    "design/ComingSoonScreen/ComingSoonScreen.tsx",
+    "shell/navigation/lazyScreen.tsx",
+    "shell/splash/SplashScreen.tsx",
+  ]);
+});
