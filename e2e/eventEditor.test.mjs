@@ -2,14 +2,8 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import {
-  BASE_URL,
-  collectErrors,
-  localSettings,
-  sharedBrowser,
-  unexpectedErrors,
-} from "./support/browser.mjs";
-import { byTestId, signInWith } from "./support/signIn.mjs";
+import { localSettings, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // A planner adds, edits and deletes events of an empty itinerary, in a browser zone far from the party's.
 const getBrowser = sharedBrowser();
@@ -24,15 +18,8 @@ const text = (page, value) => visible(page.getByText(value, { exact: true }));
 const showsText = (page, value) => text(page, value).waitFor({ timeout: TIMEOUT });
 const field = (page, testId) =>
   visible(page.locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`));
-const partyScreen = (partyId) =>
-  new URL(`app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId }))}`, BASE_URL)
-    .href;
 
-async function openItinerary(page) {
-  await page.goto(partyScreen(OPEN_WEEKEND));
-  await shows(page, "tabTrigger:itinerary");
-  await byTestId(page, "tabTrigger:itinerary").click();
-}
+const openItinerary = (page) => openPartyTab(page, OPEN_WEEKEND, "itinerary");
 
 async function openEditorFromEmptyDay(page) {
   await visible(page.getByRole("button", { name: "Add an Event" })).click();
@@ -52,20 +39,7 @@ async function eventually(check) {
 const save = (page) => visible(byTestId(page, "create-event-save")).click();
 
 test("a planner adds an event to an empty day, edits it, adds a ride and deletes the event from the editor", async () => {
-  const context = await getBrowser().newContext({
-    viewport: { width: 400, height: 860 },
-    timezoneId: "Asia/Tokyo",
-  });
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(BASE_URL);
-  // The notification opt-in prompts stay quiet.
-  await page.evaluate(() => {
-    localStorage.setItem("notification_improvements", "false");
-    localStorage.setItem("notificantionPernmissionsToastsShown", "true");
-  });
-  await signInWith(page, PLANNER.email, PLANNER.password);
-  await shows(page, "comingSoon-explore");
+  const { context, page, errors } = await openSignedIn(getBrowser(), PLANNER, { timezoneId: "Asia/Tokyo" });
   await openItinerary(page);
 
   // The add sheet opens the editor at 10:00–12:00 of that day in the party's zone.

@@ -2,9 +2,9 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { BASE_URL, openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { openApp, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, signInOverHttp } from "./support/localServer.mjs";
-import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
+import { SEED_USER, byTestId, signInWith } from "./support/signIn.mjs";
 
 // A planner adds an expense, follows the balances and records a guest's payment.
 const getBrowser = sharedBrowser();
@@ -13,9 +13,6 @@ const TIMEOUT = 30000;
 const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout: TIMEOUT });
 const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 const showsText = (page, value) => text(page, value).waitFor({ timeout: TIMEOUT });
-const partyScreen = (partyId) =>
-  new URL(`app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId }))}`, BASE_URL)
-    .href;
 
 async function partyWithGuest() {
   const token = await signInOverHttp(SEED_USER.email, SEED_USER.password);
@@ -48,8 +45,7 @@ test("a planner adds an equal split, opens a guest's balance and records the gue
   await signInWith(page, SEED_USER.email, SEED_USER.password);
   await shows(page, "comingSoon-explore");
 
-  await page.goto(partyScreen(partyId));
-  await byTestId(page, "tabTrigger:expenses").first().click();
+  await openPartyTab(page, partyId, "expenses");
   await showsText(page, "You are all settled up!");
   await expectAccessible(page, "the expenses tab without expenses");
 

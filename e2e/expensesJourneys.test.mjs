@@ -2,9 +2,9 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { BASE_URL, openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { openApp, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, signInOverHttp } from "./support/localServer.mjs";
-import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
+import { SEED_USER, byTestId, signInWith } from "./support/signIn.mjs";
 
 // A planner splits 100.00 three ways, edits it, settles debts on their own balance; a debtor follows.
 const getBrowser = sharedBrowser();
@@ -18,9 +18,6 @@ const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout
 const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 const showsText = (page, value) => text(page, value).waitFor({ timeout: TIMEOUT });
 const button = (page, name) => page.getByRole("button", { name }).filter({ visible: true }).first();
-const partyScreen = (partyId) =>
-  new URL(`app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId }))}`, BASE_URL)
-    .href;
 const replyOf = (page, ending) =>
   page.waitForResponse((response) => response.url().endsWith(ending), { timeout: TIMEOUT });
 
@@ -57,10 +54,7 @@ async function partyOfThree(partyName) {
   return { token, partyId, ari, bo, plannerId: me.body.member.memberId };
 }
 
-async function openExpensesTab(page, partyId) {
-  await page.goto(partyScreen(partyId));
-  await byTestId(page, "tabTrigger:expenses").first().click();
-}
+const openExpensesTab = (page, partyId) => openPartyTab(page, partyId, "expenses");
 
 async function signedIn(email, password) {
   const opened = await openApp(getBrowser(), "", ZONE);

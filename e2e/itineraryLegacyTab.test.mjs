@@ -2,14 +2,8 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import {
-  BASE_URL,
-  collectErrors,
-  localSettings,
-  sharedBrowser,
-  unexpectedErrors,
-} from "./support/browser.mjs";
-import { byTestId, signInWith } from "./support/signIn.mjs";
+import { localSettings, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // The earlier itinerary tab, with the redesign switched off on the device, in a zone far from the party's.
 const getBrowser = sharedBrowser();
@@ -20,30 +14,15 @@ const PLANNER = { email: "mira@local.velto.test", password: localSettings.LOCAL_
 
 const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout: TIMEOUT });
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-const partyScreen = (partyId) =>
-  new URL(`app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId }))}`, BASE_URL)
-    .href;
 
 test("a planner switches the days of the earlier tab and deletes an own event after confirming", async () => {
-  const context = await getBrowser().newContext({
-    viewport: { width: 400, height: 860 },
+  // The redesign is switched off on the device.
+  const { context, page, errors } = await openSignedIn(getBrowser(), PLANNER, {
     timezoneId: "America/Los_Angeles",
+    storage: { itinerary_redesign: "false" },
   });
-  // The redesign is switched off on the device; the notification prompts stay quiet.
-  await context.addInitScript(() => {
-    localStorage.setItem("itinerary_redesign", "false");
-    localStorage.setItem("notification_improvements", "false");
-    localStorage.setItem("notificantionPernmissionsToastsShown", "true");
-  });
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(BASE_URL);
-  await signInWith(page, PLANNER.email, PLANNER.password);
-  await shows(page, "comingSoon-explore");
 
-  await page.goto(partyScreen(PORTO_WEEKEND));
-  await shows(page, "tabTrigger:itineraryLegacyTab");
-  await byTestId(page, "tabTrigger:itineraryLegacyTab").click();
+  await openPartyTab(page, PORTO_WEEKEND, "itineraryLegacyTab");
   await shows(page, "tavi-days-list");
   // The party's days in Porto's zone, not the browser's.
   const tabs = page.getByRole("tablist", { name: "Party days" }).getByRole("tab");

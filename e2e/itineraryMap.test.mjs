@@ -5,12 +5,12 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import {
   BASE_URL,
-  collectErrors,
   localSettings,
+  openPartyTab,
   sharedBrowser,
   unexpectedErrors,
 } from "./support/browser.mjs";
-import { byTestId, signInWith } from "./support/signIn.mjs";
+import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // The itinerary map and the itinerary's settings as a planner and a guest walk them.
 const getBrowser = sharedBrowser();
@@ -27,34 +27,12 @@ const showsText = (page, text) =>
   page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
 const button = (page, name) =>
   page.getByRole("button", { name, exact: true }).filter({ visible: true }).first();
-const partyScreen = (partyId) =>
-  new URL(`app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId }))}`, BASE_URL)
-    .href;
 
 async function openAs(user) {
-  const context = await getBrowser().newContext({
-    viewport: { width: 400, height: 860 },
-    timezoneId: "Asia/Tokyo",
-    acceptDownloads: true,
-  });
-  // No journey here is about the notification prompts.
-  await context.addInitScript(() => {
-    localStorage.setItem("notification_improvements", "false");
-    localStorage.setItem("notificantionPernmissionsToastsShown", "true");
-  });
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(BASE_URL);
-  await signInWith(page, user.email, user.password);
-  await shows(page, "comingSoon-explore");
-  return { context, page, errors };
+  return openSignedIn(getBrowser(), user, { timezoneId: "Asia/Tokyo", acceptDownloads: true });
 }
 
-async function openItinerary(page, partyId) {
-  await page.goto(partyScreen(partyId));
-  await shows(page, "tabTrigger:itinerary");
-  await byTestId(page, "tabTrigger:itinerary").click();
-}
+const openItinerary = (page, partyId) => openPartyTab(page, partyId, "itinerary");
 
 const pin = (page, eventId) => byTestId(page, `map-marker-${eventId}`);
 const pinIds = (page) =>

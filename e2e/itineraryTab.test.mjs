@@ -2,14 +2,8 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import {
-  BASE_URL,
-  localSettings,
-  openApp,
-  sharedBrowser,
-  unexpectedErrors,
-} from "./support/browser.mjs";
-import { byTestId, signInWith } from "./support/signIn.mjs";
+import { localSettings, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // The itinerary tab as a planner and a guest walk it, in a browser zone far from the party's.
 const getBrowser = sharedBrowser();
@@ -23,22 +17,9 @@ const GUEST = { email: "noor@local.velto.test", password: localSettings.LOCAL_SE
 const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout: TIMEOUT });
 const showsText = (page, text) =>
   page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
-const partyScreen = (partyId) =>
-  new URL(`app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId }))}`, BASE_URL)
-    .href;
 
-async function openAs(user) {
-  const { context, page, errors } = await openApp(getBrowser(), "", { timezoneId: "Asia/Tokyo" });
-  await signInWith(page, user.email, user.password);
-  await shows(page, "comingSoon-explore");
-  return { context, page, errors };
-}
-
-async function openItinerary(page, partyId) {
-  await page.goto(partyScreen(partyId));
-  await shows(page, "tabTrigger:itinerary");
-  await byTestId(page, "tabTrigger:itinerary").click();
-}
+const openAs = (user) => openSignedIn(getBrowser(), user, { timezoneId: "Asia/Tokyo" });
+const openItinerary = (page, partyId) => openPartyTab(page, partyId, "itinerary");
 
 test("a planner sees the party's days, gives a date-TBD event a day and adds from an empty day", async () => {
   const { context, page, errors } = await openAs(PLANNER);

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { axeFindings, expectAccessible } from "./support/axe.mjs";
-import { BASE_URL, openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { BASE_URL, openApp, partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
 
 // The party screen's header, tabs and not-found view, as users walk them.
@@ -17,9 +17,6 @@ const LAKE_WEEKEND = "9a8b7c6d-0000-4000-8000-00000000f5a1"; // Jonas's announce
 const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout: TIMEOUT });
 const showsText = (page, text) =>
   page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
-const partyScreen = (partyId) =>
-  new URL(`app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId }))}`, BASE_URL)
-    .href;
 
 const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
 const button = (page, name) => page.getByRole("button", { name }).filter({ visible: true }).first();
@@ -33,7 +30,7 @@ async function startSignedIn() {
 
 test("a member opens a party: the header's profile button is named by what it shows", async () => {
   const { context, page, errors } = await startSignedIn();
-  await page.goto(partyScreen(AUSTIN));
+  await page.goto(partyScreenUrl(AUSTIN));
   await shows(page, "partyScreenProfile");
   await showsText(page, "Party Quick Links");
   assert.deepEqual(
@@ -47,7 +44,7 @@ test("a member opens a party: the header's profile button is named by what it sh
 
 test("an unknown party id shows Party Foul with Retry, Join Party and Go Back", async () => {
   const { context, page, errors } = await startSignedIn();
-  await page.goto(partyScreen(UNKNOWN));
+  await page.goto(partyScreenUrl(UNKNOWN));
   await showsText(page, "Party Foul");
   for (const name of ["Retry", "Join Party", "Go Back"]) {
     await page.getByRole("button", { name }).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
@@ -65,7 +62,7 @@ test("an unknown party id shows Party Foul with Retry, Join Party and Go Back", 
 
 test("a member's dashboard shows its rows and the days left until the party", async () => {
   const { context, page, errors } = await startSignedIn();
-  await page.goto(partyScreen(AUSTIN));
+  await page.goto(partyScreenUrl(AUSTIN));
   await shows(page, "dashboard-panel");
   await shows(page, "countDown");
   await showsText(page, "Days");
@@ -77,7 +74,7 @@ test("a member's dashboard shows its rows and the days left until the party", as
 
 test("the planner of an undated party is asked for its place and dates, which lead to their editors", async () => {
   const { context, page, errors } = await startSignedIn();
-  await page.goto(partyScreen(SOMEDAY));
+  await page.goto(partyScreenUrl(SOMEDAY));
   await shows(page, "setPartyDetailsCTA");
   await showsText(page, "Set Your Party Location");
   await showsText(page, "Set Your Party Dates");
@@ -103,7 +100,7 @@ test("a planner sets an announcement and the dashboard signs it with the planner
   await byTestId(page, "announcementSubmit").click();
   // A saved announcement closes the editor.
   await byTestId(page, "announcementInput").waitFor({ state: "hidden", timeout: TIMEOUT });
-  await page.goto(partyScreen(SOMEDAY));
+  await page.goto(partyScreenUrl(SOMEDAY));
   await shows(page, "partyAnnouncementCard");
   await showsText(page, "From Maya Lind");
   await showsText(page, "Pack for the beach & the rain");
@@ -113,7 +110,7 @@ test("a planner sets an announcement and the dashboard signs it with the planner
 
 test("a guest opens the party's announcement and writes to its author", async () => {
   const { context, page, errors } = await startSignedIn();
-  await page.goto(partyScreen(LAKE_WEEKEND));
+  await page.goto(partyScreenUrl(LAKE_WEEKEND));
   await showsText(page, "From Jonas Berg");
   await byTestId(page, "partyAnnouncementCard").first().click();
   await showsText(page, "Boats leave the dock at 9 sharp. Bring sunscreen & a hat!");

@@ -2,14 +2,8 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import {
-  BASE_URL,
-  collectErrors,
-  localSettings,
-  sharedBrowser,
-  unexpectedErrors,
-} from "./support/browser.mjs";
-import { signInWith } from "./support/signIn.mjs";
+import { localSettings, partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { openSignedIn } from "./support/signIn.mjs";
 
 // A party's polls as its planner and another member use them at the same time.
 const getBrowser = sharedBrowser();
@@ -21,26 +15,14 @@ const PLANNER = { email: "jonas@local.velto.test", password: localSettings.LOCAL
 const MEMBER = { email: "maya@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };
 const QUESTION = "Where do we brunch on Sunday?";
 
-const partyScreen = new URL(
-  `app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId: BRUNCH_PARTY }))}`,
-  BASE_URL,
-).href;
+const partyScreen = partyScreenUrl(BRUNCH_PARTY);
 const visible = (locator) => locator.filter({ visible: true }).first();
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 const button = (page, name) => visible(page.getByRole("button", { name, exact: true }));
 const card = (page, question) => visible(page.getByTestId(/^poll-card-/).filter({ hasText: question }));
 
 async function openPollsAs(user) {
-  const context = await getBrowser().newContext({ viewport: { width: 400, height: 860 } });
-  await context.addInitScript(() => {
-    localStorage.setItem("notification_improvements", "false");
-    localStorage.setItem("notificantionPernmissionsToastsShown", "true");
-  });
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(BASE_URL);
-  await signInWith(page, user.email, user.password);
-  await visible(page.getByTestId("comingSoon-explore")).waitFor({ timeout: TIMEOUT });
+  const { context, page, errors } = await openSignedIn(getBrowser(), user);
   // The party screen keeps the party socket open under the screens opened from it.
   await page.goto(partyScreen);
   // The quick action leads to the polls whatever the member has voted on already.

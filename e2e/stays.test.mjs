@@ -2,14 +2,8 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import {
-  BASE_URL,
-  collectErrors,
-  localSettings,
-  sharedBrowser,
-  unexpectedErrors,
-} from "./support/browser.mjs";
-import { byTestId, signInWith } from "./support/signIn.mjs";
+import { BASE_URL, localSettings, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // The party's stays as its planner walks them, in a browser zone far from the party's (New York).
 const getBrowser = sharedBrowser();
@@ -27,22 +21,8 @@ const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
 const staysPage = `app/partyAccommodations?partyId=${MIAMI}`;
 
 async function openAs(user, { redesign = true } = {}) {
-  const context = await getBrowser().newContext({
-    viewport: { width: 400, height: 860 },
-    timezoneId: "Asia/Tokyo",
-  });
-  // No journey here is about the notification prompts.
-  await context.addInitScript(() => {
-    localStorage.setItem("notification_improvements", "false");
-    localStorage.setItem("notificantionPernmissionsToastsShown", "true");
-  });
-  if (!redesign) await context.addInitScript(() => localStorage.setItem("itinerary_redesign", "false"));
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(BASE_URL);
-  await signInWith(page, user.email, user.password);
-  await shows(page, "comingSoon-explore");
-  return { context, page, errors };
+  const storage = redesign ? {} : { itinerary_redesign: "false" };
+  return openSignedIn(getBrowser(), user, { timezoneId: "Asia/Tokyo", storage });
 }
 
 test("the party's stays show the same-place stays as one card", async () => {

@@ -2,8 +2,8 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { BASE_URL, collectErrors, localSettings, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { byTestId, signInWith } from "./support/signIn.mjs";
+import { BASE_URL, localSettings, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // The party's travel in a browser zone far from the party's own (New York).
 const getBrowser = sharedBrowser();
@@ -22,19 +22,12 @@ const showsText = (page, text) => visibleText(page, text).waitFor({ timeout: TIM
 
 /** Signed in as the traveller, with the redesigned travel list switched on or off on this device. */
 async function openAs(user, redesign, pathname) {
-  const context = await getBrowser().newContext({ viewport: { width: 400, height: 860 }, timezoneId: "Asia/Tokyo" });
-  await context.addInitScript((value) => {
-    localStorage.setItem("notification_improvements", "false");
-    localStorage.setItem("notificantionPernmissionsToastsShown", "true");
-    localStorage.setItem("itinerary_redesign", value);
-  }, String(redesign));
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(BASE_URL);
-  await signInWith(page, user.email, user.password);
-  await shows(page, "comingSoon-explore");
-  await page.goto(new URL(pathname, BASE_URL).href);
-  return { context, page, errors };
+  const opened = await openSignedIn(getBrowser(), user, {
+    timezoneId: "Asia/Tokyo",
+    storage: { itinerary_redesign: String(redesign) },
+  });
+  await opened.page.goto(new URL(pathname, BASE_URL).href);
+  return opened;
 }
 
 test("arrivals show under their days in the party's zone, and one opens with its times in its own zones", async () => {

@@ -53,19 +53,45 @@ export function collectErrors(page) {
 
 /**
  * A fresh context (empty storage) on the app, in a phone-sized window unless told, in the browser's zone
- * unless `timezoneId` names one; `errors` gathers what the page reports.
+ * unless `timezoneId` names one, with the device storage entries of `storage` (a flag override, say);
+ * `errors` gathers what the page reports.
  */
-export async function openApp(browser, pathname = "", { viewport = { width: 400, height: 860 }, timezoneId } = {}) {
-  const context = await browser.newContext({ viewport, ...(timezoneId ? { timezoneId } : {}) });
-  // No journey is about the notification prompts: the opt-in drawer is off and the toast was seen.
-  await context.addInitScript(() => {
-    localStorage.setItem("notification_improvements", "false");
-    localStorage.setItem("notificantionPernmissionsToastsShown", "true");
+export async function openApp(
+  browser,
+  pathname = "",
+  { viewport = { width: 400, height: 860 }, timezoneId, storage = {}, acceptDownloads = false } = {},
+) {
+  const context = await browser.newContext({
+    viewport,
+    acceptDownloads,
+    ...(timezoneId ? { timezoneId } : {}),
   });
+  // No journey is about the notification prompts: the opt-in drawer is off and the toast was seen.
+  const entries = {
+    notification_improvements: "false",
+    notificantionPernmissionsToastsShown: "true",
+    ...storage,
+  };
+  await context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
   const page = await context.newPage();
   const errors = collectErrors(page);
   await page.goto(new URL(pathname, BASE_URL).href);
   return { context, page, errors };
+}
+
+/** The address of a party's screen. */
+export const partyScreenUrl = (partyId) =>
+  new URL(`app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId }))}`, BASE_URL)
+    .href;
+
+/** Opens a party's screen on one of its top tabs ("itinerary", "expenses", ...). */
+export async function openPartyTab(page, partyId, tab) {
+  await page.goto(partyScreenUrl(partyId));
+  const trigger = page.getByTestId(`tabTrigger:${tab}`).filter({ visible: true }).first();
+  await trigger.waitFor({ timeout: 30000 });
+  await trigger.click();
 }
 
 export async function screenshot(page, name) {

@@ -1,6 +1,6 @@
 // Sign-in steps shared by the browser tests, through the app's own screens.
 import { expectAccessible } from "./axe.mjs";
-import { localSettings } from "./browser.mjs";
+import { localSettings, openApp } from "./browser.mjs";
 
 /** A seed user of the local back end; seed users sign in with the local seed password. */
 export const SEED_USER = { email: "maya@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };
@@ -28,4 +28,12 @@ export async function signInWith(page, email, password) {
   await expectAccessible(page, "the sign-in screen");
   await byTestId(page, "passwordTextField").fill(password);
   await byTestId(page, "login_button").click();
+}
+
+/** A fresh context (as `openApp` takes its options) signed in as `user`, on the home tab. */
+export async function openSignedIn(browser, user, options) {
+  const opened = await openApp(browser, "", options);
+  await signInWith(opened.page, user.email, user.password);
+  await byTestId(opened.page, "comingSoon-explore").first().waitFor({ timeout: 30000 });
+  return opened;
 }
