@@ -3,6 +3,7 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 const globals = require("globals");
+const noRelativeCrossFolderImport = require("./lint/noRelativeCrossFolderImport");
 
 // Layers: platform <- core <- design <- feature areas <- shell (see CONTRIBUTING.md).
 const AREAS = [
@@ -69,9 +70,26 @@ module.exports = defineConfig([
         node: true,
       },
     },
+  },
+  {
+    // TypeScript already checks that what a file imports exists and is exported; these rules would
+    // parse every imported module again. Cycles are checked over the whole graph in one pass
+    // (npm run cycles, .dependency-cruiser.cjs).
+    files: ["**/*.ts", "**/*.tsx"],
     rules: {
-      "import/no-cycle": ["error", { commonjs: true, ignoreExternal: true }],
+      "import/namespace": "off",
+      "import/named": "off",
+      "import/default": "off",
+      "import/export": "off",
+      "import/no-unresolved": "off",
+      "import/no-named-as-default": "off",
+      "import/no-named-as-default-member": "off",
     },
+  },
+  {
+    files: ["src/**/*.{ts,tsx,js}"],
+    plugins: { velto: { rules: { "no-relative-cross-folder-import": noRelativeCrossFolderImport } } },
+    rules: { "velto/no-relative-cross-folder-import": "error" },
   },
   {
     files: ["src/**/*.{ts,tsx,js}"],

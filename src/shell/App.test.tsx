@@ -1,6 +1,6 @@
-import { config } from "../core/config";
-import { authService } from "../platform/auth";
-import { fileLogger } from "../platform/fileLogger";
+import { config } from "@/core/config";
+import { authService } from "@/platform/auth";
+import { fileLogger } from "@/platform/fileLogger";
 
 describe("loading the root module", () => {
   afterEach(() => jest.restoreAllMocks());

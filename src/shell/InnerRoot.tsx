@@ -6,16 +6,16 @@ import { EventProvider } from "react-native-outside-press";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import ToastHost from "react-native-toast-message";
 
-import { preloadAssets } from "../design/images";
-import { themeColors } from "../design/theme";
-import { toastConfig } from "../design/toast";
+import { preloadAssets } from "@/design/images";
+import { themeColors } from "@/design/theme";
+import { toastConfig } from "@/design/toast";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { navigationTheme } from "./navigation/navigationTheme";
 import RootStackNavigator from "./navigation/RootStackNavigator";
 import { useNavigationReporting } from "./navigation/useNavigationReporting";
 import { webLinking } from "./navigation/webLinking";
 import { NetworkInfoMonitor } from "./network/NetworkInfoMonitor";
-import { InviteGuestModal } from "../parties/inviteGuestModal/InviteGuestModal";
+import { InviteGuestModal } from "@/parties/inviteGuestModal/InviteGuestModal";
 
 // The splash always comes first: the start-up decides what an address opens.
 const splashFirst = Platform.OS === "web" ? { routes: [{ name: "splash" }] } : undefined;

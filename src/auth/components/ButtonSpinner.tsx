@@ -1,6 +1,6 @@
 import { ActivityIndicator } from "react-native";
 
-import { themeColors } from "../../design/theme";
+import { themeColors } from "@/design/theme";
 
 /** The white activity indicator a button shows while its request runs. */
 export function ButtonSpinner() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { KeyboardAwareScrollView, KeyboardProvider } from "react-native-keyboard-controller";
 
-import { PLATFORM_IS_IOS } from "../../core/config";
+import { PLATFORM_IS_IOS } from "@/core/config";
 
 const EXTRA_SCROLL_HEIGHT = PLATFORM_IS_IOS ? -144 : 48;
 

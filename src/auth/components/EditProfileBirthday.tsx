@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
-import { Button } from "../../design/Button";
-import { AttachmentDatePickerMode } from "../../design/DateField";
-import { Input } from "../../design/Input";
+import { Button } from "@/design/Button";
+import { AttachmentDatePickerMode } from "@/design/DateField";
+import { Input } from "@/design/Input";
 import { birthdayFromPickedDate, formatBirthday, pickerDateOfBirthday } from "../model/birthday";
 
 export type EditProfileBirthdayProps = {

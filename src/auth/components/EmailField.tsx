@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import type { Control } from "react-hook-form";
 import type { TextInputProps } from "react-native";
 
-import { ControlTextField } from "../../design/Input";
+import { ControlTextField } from "@/design/Input";
 
 export type EmailFieldProps = {
   control: Control<{ email: string }>;

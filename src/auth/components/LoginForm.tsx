@@ -2,7 +2,7 @@ import type { Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
-import { Typography } from "../../design/theme";
+import { Typography } from "@/design/theme";
 import { useSignInForm, type SignInFormHandle } from "../hooks/useSignInForm";
 import { loginFormSchema, type LoginFormValues } from "../model/signInFormSchemas";
 import { PasswordField } from "./PasswordField";

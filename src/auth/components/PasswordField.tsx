@@ -4,8 +4,8 @@ import { Pressable } from "react-native";
 import type { Control, FieldValues, Path } from "react-hook-form";
 import { useWatch } from "react-hook-form";
 
-import { ControlTextField } from "../../design/Input";
-import { Typography } from "../../design/theme";
+import { ControlTextField } from "@/design/Input";
+import { Typography } from "@/design/theme";
 import { MAX_PASSWORD_LENGTH } from "../model/PasswordSchema";
 
 export type PasswordFieldProps<T extends FieldValues> = {

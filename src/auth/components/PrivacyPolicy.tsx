@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
 
-import { Typography } from "../../design/theme";
+import { Typography } from "@/design/theme";
 import { privacyPolicyUrl, termsUrl } from "../model/agreementLinks";
 
 export type PrivacyPolicyProps = { onOpenURL: (url: string) => void };

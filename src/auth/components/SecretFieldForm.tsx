@@ -4,7 +4,7 @@ import { View } from "react-native";
 import type { TextInputProps } from "react-native";
 import type { z } from "zod";
 
-import { ControlTextField } from "../../design/Input";
+import { ControlTextField } from "@/design/Input";
 import { useSignInForm, type SignInFormHandle } from "../hooks/useSignInForm";
 import { PasswordField } from "./PasswordField";
 

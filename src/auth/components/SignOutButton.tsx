@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 
-import { useShowError } from "../../core/errors";
-import { useSignOutMutation } from "../../core/session";
+import { useShowError } from "@/core/errors";
+import { useSignOutMutation } from "@/core/session";
 import { resetToWelcome } from "@/core/navigation/resetNavigation";
 import { SubmitButton } from "./SubmitButton";
 

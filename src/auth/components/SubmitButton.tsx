@@ -1,4 +1,4 @@
-import { Button, type ButtonProps } from "../../design/Button";
+import { Button, type ButtonProps } from "@/design/Button";
 import { ButtonSpinner } from "./ButtonSpinner";
 
 export type SubmitButtonProps = Omit<ButtonProps, "icon"> & { busy?: boolean };

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from "react";
 
-import { useLazyFetchAuthSessionQuery, useSignInMutation, type AuthSession } from "../../core/session";
+import { useLazyFetchAuthSessionQuery, useSignInMutation, type AuthSession } from "@/core/session";
 
 export type Credentials = { username: string; password: string };
 

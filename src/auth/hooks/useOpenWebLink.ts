@@ -2,7 +2,7 @@ import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { Linking } from "react-native";
 
-import { useShowError } from "../../core/errors";
+import { useShowError } from "@/core/errors";
 
 /** Opens an address with the device's link opener, or says it cannot. */
 export function useOpenWebLink() {

@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 
-import { useResetPasswordMutation } from "../../core/session";
-import { showSuccessToast } from "../../design/toast";
+import { useResetPasswordMutation } from "@/core/session";
+import { showSuccessToast } from "@/design/toast";
 
 /**
  * Asks for a new reset code for the address and confirms at once, without waiting for the

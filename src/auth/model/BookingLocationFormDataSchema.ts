@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { locationSchema } from "../../core/schemas";
+import { locationSchema } from "@/core/schemas";
 
 const US_ZIP_CODE = /^\d{5}(-\d{4})?$/;
 

@@ -1,8 +1,8 @@
 import { z } from "zod";
 
-import type { LocationRecord, User } from "../../core/schemas";
-import type { SelectedLocation } from "../../design/PlaceAutocomplete";
-import { phoneOptionalSchema } from "../../design/PhoneTextField";
+import type { LocationRecord, User } from "@/core/schemas";
+import type { SelectedLocation } from "@/design/PlaceAutocomplete";
+import { phoneOptionalSchema } from "@/design/PhoneTextField";
 import i18n from "@/core/i18n/i18n";
 import { BookingLocationFormDataSchema } from "./BookingLocationFormDataSchema";
 

@@ -1,4 +1,4 @@
-import { VELTO_URL } from "../../core/config";
+import { VELTO_URL } from "@/core/config";
 
 // The product's address may end with a slash; each page path starts with one.
 const onProductSite = (path: string) => `${VELTO_URL.replace(/\/+$/, "")}${path}`;

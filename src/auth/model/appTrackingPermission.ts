@@ -1,6 +1,6 @@
 import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from "expo-tracking-transparency";
 
-import { PLATFORM_IS_IOS } from "../../core/config";
+import { PLATFORM_IS_IOS } from "@/core/config";
 
 /**
  * Whether the app-tracking permission is still undecided (not granted, and the system can still

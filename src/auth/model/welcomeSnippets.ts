@@ -1,4 +1,4 @@
-import { imageAssets } from "../../design/images";
+import { imageAssets } from "@/design/images";
 import i18n from "@/core/i18n/i18n";
 
 /** One slide of the welcome carousel: an app asset (wins) or a remote clip, under one line of text. */

@@ -1,12 +1,12 @@
 import { Dimensions, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
-import { Button } from "../../design/Button";
-import { Image, imageAssets } from "../../design/images";
-import { SafeAreaView } from "../../design/SafeAreaView";
-import { Typography } from "../../design/theme";
-import { socialSdk } from "../../platform/socialSdk";
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { Button } from "@/design/Button";
+import { Image, imageAssets } from "@/design/images";
+import { SafeAreaView } from "@/design/SafeAreaView";
+import { Typography } from "@/design/theme";
+import { socialSdk } from "@/platform/socialSdk";
 import type { AuthScreenProps } from "../model/authRouteParams";
 import { requestTrackingPermission } from "../model/appTrackingPermission";
 import { finishSignIn, NO_REDIRECT } from "../model/finishSignIn";

@@ -11,10 +11,10 @@ import {
 } from "jest-kit";
 
 import { SEED_USERS, usersTable } from "../../../local-backend/seed/users";
-import { usersApiSlice } from "../../core/profile";
-import { authApiSlice } from "../../core/session";
-import { appSettingsApiSlice } from "../../core/storage";
-import { type AppStore } from "../../core/store";
+import { usersApiSlice } from "@/core/profile";
+import { authApiSlice } from "@/core/session";
+import { appSettingsApiSlice } from "@/core/storage";
+import { type AppStore } from "@/core/store";
 import { makeStore } from "@/shell/store";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute } from "@/core/navigation/routes";

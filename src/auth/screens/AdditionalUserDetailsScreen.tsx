@@ -3,14 +3,14 @@ import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import { Controller, useForm } from "react-hook-form";
 
-import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
-import { useShowError } from "../../core/errors";
-import { useFeatureIsOn } from "../../core/flags/useFeatureFlag";
-import { useGetProfileQuery, useUpdateProfileMutation } from "../../core/profile";
-import { Button } from "../../design/Button";
-import { Checkbox, Input } from "../../design/Input";
-import { Typography } from "../../design/theme";
-import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { useShowError } from "@/core/errors";
+import { useFeatureIsOn } from "@/core/flags/useFeatureFlag";
+import { useGetProfileQuery, useUpdateProfileMutation } from "@/core/profile";
+import { Button } from "@/design/Button";
+import { Checkbox, Input } from "@/design/Input";
+import { Typography } from "@/design/theme";
+import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
 import { SubmitButton } from "../components/SubmitButton";
 import { EditProfileBirthday } from "../components/EditProfileBirthday";
 import {

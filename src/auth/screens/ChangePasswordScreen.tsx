@@ -3,10 +3,10 @@ import { useTranslation } from "react-i18next";
 import { Keyboard, View } from "react-native";
 import { useForm } from "react-hook-form";
 
-import { useUpdatePasswordMutation } from "../../core/session";
-import { ControlTextField } from "../../design/Input";
-import { showErrorToast, showSuccessToast } from "../../design/toast";
-import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
+import { useUpdatePasswordMutation } from "@/core/session";
+import { ControlTextField } from "@/design/Input";
+import { showErrorToast, showSuccessToast } from "@/design/toast";
+import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
 import { SubmitButton } from "../components/SubmitButton";
 import type { AuthScreenProps } from "../model/authRouteParams";
 import { MAX_PASSWORD_LENGTH } from "../model/PasswordSchema";

@@ -2,12 +2,12 @@ import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Keyboard, Pressable, View } from "react-native";
 
-import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
-import { getErrorText } from "../../core/monitoring";
-import { useConfirmResetPasswordMutation } from "../../core/session";
-import { Typography } from "../../design/theme";
-import { showRetryableErrorToast } from "../../design/toast";
-import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { getErrorText } from "@/core/monitoring";
+import { useConfirmResetPasswordMutation } from "@/core/session";
+import { Typography } from "@/design/theme";
+import { showRetryableErrorToast } from "@/design/toast";
+import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { SubmitButton } from "../components/SubmitButton";
 import { ClaimAccountScrollContainer } from "../components/ClaimAccountScrollContainer";

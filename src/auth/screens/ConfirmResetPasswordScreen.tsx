@@ -2,11 +2,11 @@ import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
-import { useShowError } from "../../core/errors";
-import { getErrorText } from "../../core/monitoring";
-import { useConfirmResetPasswordMutation } from "../../core/session";
-import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { useShowError } from "@/core/errors";
+import { getErrorText } from "@/core/monitoring";
+import { useConfirmResetPasswordMutation } from "@/core/session";
+import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
 import { SubmitButton } from "../components/SubmitButton";
 import { ConfirmResetPasswordForm } from "../components/ConfirmResetPasswordForm";
 import { useAuthenticate } from "../hooks/useAuthenticate";

@@ -1,13 +1,13 @@
 import { useTranslation } from "react-i18next";
 import { Keyboard, View } from "react-native";
 
-import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
-import { getErrorText } from "../../core/monitoring";
-import { useLazyGetAccountStatusQuery, useResetPasswordMutation } from "../../core/session";
-import { Button } from "../../design/Button";
-import { IfFeatureEnabled } from "../../design/FeatureGate";
-import { showRetryableErrorToast } from "../../design/toast";
-import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { getErrorText } from "@/core/monitoring";
+import { useLazyGetAccountStatusQuery, useResetPasswordMutation } from "@/core/session";
+import { Button } from "@/design/Button";
+import { IfFeatureEnabled } from "@/design/FeatureGate";
+import { showRetryableErrorToast } from "@/design/toast";
+import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
 import { EmailField } from "../components/EmailField";
 import { SubmitButton } from "../components/SubmitButton";
 import { useEmailForm } from "../hooks/useEmailForm";

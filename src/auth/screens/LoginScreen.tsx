@@ -2,10 +2,10 @@ import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Keyboard } from "react-native";
 
-import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
-import { getErrorText } from "../../core/monitoring";
-import { showRetryableErrorToast } from "../../design/toast";
-import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { getErrorText } from "@/core/monitoring";
+import { showRetryableErrorToast } from "@/design/toast";
+import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
 import { SubmitButton } from "../components/SubmitButton";
 import { LoginForm } from "../components/LoginForm";
 import { useAuthenticate } from "../hooks/useAuthenticate";

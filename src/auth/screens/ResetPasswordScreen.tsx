@@ -1,9 +1,9 @@
 import { useTranslation } from "react-i18next";
 
-import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
-import { DEFAULT_ERROR, useShowError } from "../../core/errors";
-import { useResetPasswordMutation } from "../../core/session";
-import { VeltoBackgroundContainer } from "../../design/VeltoBackgroundContainer";
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { DEFAULT_ERROR, useShowError } from "@/core/errors";
+import { useResetPasswordMutation } from "@/core/session";
+import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
 import { EmailField } from "../components/EmailField";
 import { SubmitButton } from "../components/SubmitButton";
 import { useEmailForm } from "../hooks/useEmailForm";

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 
-import { useSendAnalyticsEvent, AnalyticsEventName } from "../../core/analytics";
-import { useRegisterIntercomUserMutation } from "../../core/profile";
+import { useSendAnalyticsEvent, AnalyticsEventName } from "@/core/analytics";
+import { useRegisterIntercomUserMutation } from "@/core/profile";
 import { WelcomeContent } from "../components/welcome/WelcomeContent";
 import type { AuthScreenProps } from "../model/authRouteParams";
 

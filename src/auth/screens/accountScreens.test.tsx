@@ -11,10 +11,10 @@ import {
   waitFor,
 } from "jest-kit";
 
-import { AnalyticsEventName } from "../../core/analytics";
-import { type AppStore } from "../../core/store";
-import { authService } from "../../platform/auth";
-import { socialSdk } from "../../platform/socialSdk";
+import { AnalyticsEventName } from "@/core/analytics";
+import { type AppStore } from "@/core/store";
+import { authService } from "@/platform/auth";
+import { socialSdk } from "@/platform/socialSdk";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute } from "@/core/navigation/routes";
 

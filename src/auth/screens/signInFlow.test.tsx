@@ -17,10 +17,10 @@ import { Linking } from "react-native";
 import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
 
-import { authApiSlice } from "../../core/session";
-import { appSettingsApiSlice } from "../../core/storage";
-import { authService } from "../../platform/auth";
-import { authError } from "../../platform/auth/AuthError";
+import { authApiSlice } from "@/core/session";
+import { appSettingsApiSlice } from "@/core/storage";
+import { authService } from "@/platform/auth";
+import { authError } from "@/platform/auth/AuthError";
 import { localAuthOutbox } from "../../../local-backend/signIn/localAuthOutbox";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute } from "@/core/navigation/routes";

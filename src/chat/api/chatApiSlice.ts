@@ -1,5 +1,5 @@
-import { veltoAuthApi } from "../../core/api";
-import type { ChatChannel, ChatClient } from "../../platform/chat";
+import { veltoAuthApi } from "@/core/api";
+import type { ChatChannel, ChatClient } from "@/platform/chat";
 import { CHAT_TAG } from "./chatTags";
 
 export type SearchChannelsArgs = {

@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { AuthError } from "../../platform/auth";
+import { AuthError } from "@/platform/auth";
 import { isRTKQueryError, isRTKQueryFnError, isTokenExpiredError, type VeltoApiError } from "./apiErrors";
 import { parseResponseError } from "./parseResponseError";
 

@@ -5,7 +5,7 @@ import { z } from "zod";
 
 import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
-import { authService } from "../../platform/auth";
+import { authService } from "@/platform/auth";
 import { appVersion } from "../config";
 import { sentryMonitor } from "../monitoring";
 import { FAKE_ID_TOKEN, selectAuthToken, setToken, type AppStore } from "../store";

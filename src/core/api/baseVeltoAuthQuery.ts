@@ -1,6 +1,6 @@
 import { fetchBaseQuery, type BaseQueryFn, type FetchBaseQueryMeta } from "@reduxjs/toolkit/query";
 
-import { authService } from "../../platform/auth";
+import { authService } from "@/platform/auth";
 import { endpointUrl } from "../config/serviceSettings";
 import { sentryMonitor } from "../monitoring";
 import {

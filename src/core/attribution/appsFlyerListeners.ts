@@ -1,6 +1,6 @@
 import { isAnyOf } from "@reduxjs/toolkit";
 
-import { attribution } from "../../platform/attribution";
+import { attribution } from "@/platform/attribution";
 import { authApiSlice } from "../session/authApiSlice";
 import { selectUserId } from "../session/sessionSelectors";
 import type { AppStartListening } from "../store";

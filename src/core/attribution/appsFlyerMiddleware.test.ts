@@ -1,9 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { waitFor , storeForEachTest } from "jest-kit";
+import { waitFor, storeForEachTest } from "jest-kit";
 
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { attribution } from "../../platform/attribution";
-import { authService } from "../../platform/auth";
+import { attribution } from "@/platform/attribution";
+import { authService } from "@/platform/auth";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { authApiSlice } from "../session/authApiSlice";
 import { AsyncStorageKey } from "../storage";

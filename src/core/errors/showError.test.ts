@@ -1,6 +1,6 @@
 import ToastHost from "react-native-toast-message";
 
-import { authService } from "../../platform/auth";
+import { authService } from "@/platform/auth";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { veltoPublicApi } from "../api";

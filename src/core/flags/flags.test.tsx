@@ -1,12 +1,12 @@
 import { clearCache, type FeatureDefinition } from "@growthbook/growthbook-react";
-import { act, screen, waitFor , expectConsoleMessage , renderWithProviders } from "jest-kit";
+import { act, screen, waitFor, expectConsoleMessage, renderWithProviders } from "jest-kit";
 import { Text } from "react-native";
 
-import { crashMonitor } from "../../platform/crashMonitor";
+import { crashMonitor } from "@/platform/crashMonitor";
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { authService } from "../../platform/auth";
+import { authService } from "@/platform/auth";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
-import type { LocalProductAnalyticsClient } from "../../platform/productAnalytics";
+import type { LocalProductAnalyticsClient } from "@/platform/productAnalytics";
 import { deviceApi } from "../api/deviceApi";
 import { veltoAuthApi } from "../api/veltoAuthApi";
 import { veltoPublicApi } from "../api/veltoPublicApi";

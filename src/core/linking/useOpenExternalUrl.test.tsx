@@ -1,7 +1,7 @@
 import ToastHost from "react-native-toast-message";
 
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { inAppBrowser } from "../../platform/inAppBrowser";
+import { inAppBrowser } from "@/platform/inAppBrowser";
 import { MixpanelManager } from "../monitoring/MixpanelManager";
 import { sessionManager } from "../places/SessionManager";
 import { appSettingsApiSlice } from "../storage";
@@ -23,7 +23,9 @@ async function openWith(store: AppStore, url: string, vendorId?: string, partner
       value: JSON.stringify(partners),
     }),
   );
-  await store.dispatch(appSettingsApiSlice.endpoints.getItemFromAsyncStorage.initiate("attribution_partners"));
+  await store.dispatch(
+    appSettingsApiSlice.endpoints.getItemFromAsyncStorage.initiate("attribution_partners"),
+  );
   await store.dispatch(authApiSlice.endpoints.fetchAuthSession.initiate());
   const open = jest.spyOn(inAppBrowser, "open").mockResolvedValue({ type: "opened" });
   const { result } = renderHook(() => useOpenExternalUrl(), { store });
@@ -65,7 +67,11 @@ describe("useOpenExternalUrl", () => {
   });
 
   it("replaces every earlier bcid and leaves out the user without a session", async () => {
-    const { opened } = await openWith(anonymous, "https://vendor.example/?bcid=old&x=1&bcid=older", "vendor-1");
+    const { opened } = await openWith(
+      anonymous,
+      "https://vendor.example/?bcid=old&x=1&bcid=older",
+      "vendor-1",
+    );
     const url = new URL(opened!);
     expect(url.searchParams.getAll("bcid")).toHaveLength(1);
     expect(decode(url.searchParams.get("bcid")!)).not.toHaveProperty("userId");
@@ -111,6 +117,8 @@ describe("useOpenExternalUrl", () => {
 describe("attributionPayload", () => {
   it("is padded standard Base64 of the UTF-8 JSON in its member order", () => {
     const payload = attributionPayload({ deviceId: "dé", sessionId: "s" });
-    expect(payload).toBe(Buffer.from('{"deviceId":"dé","referrer":"app","sessionId":"s"}').toString("base64"));
+    expect(payload).toBe(
+      Buffer.from('{"deviceId":"dé","referrer":"app","sessionId":"s"}').toString("base64"),
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { inAppBrowser, type InAppBrowserResult } from "../../platform/inAppBrowser";
+import { inAppBrowser, type InAppBrowserResult } from "@/platform/inAppBrowser";
 import { appToasts } from "../errors/appToasts";
 import { useFeatureValue } from "../flags";
 import i18n from "../i18n/i18n";

@@ -1,5 +1,5 @@
-import { LocalMarketingMessaging } from "../../platform/marketingMessaging";
-import { crashMonitor } from "../../platform/crashMonitor";
+import { LocalMarketingMessaging } from "@/platform/marketingMessaging";
+import { crashMonitor } from "@/platform/crashMonitor";
 import { IterableManager } from "./IterableManager";
 import { iterableApiKeyFor } from "./iterableApiKey";
 

@@ -7,7 +7,7 @@ import {
   type MarketingFields,
   type MarketingInAppMessage,
   type MarketingMessaging,
-} from "../../platform/marketingMessaging";
+} from "@/platform/marketingMessaging";
 import { sentryMonitor } from "../monitoring/sentryMonitor";
 import { openAppLink } from "../navigation/appLinkHandler";
 import { iterableApiKey } from "./iterableApiKey";

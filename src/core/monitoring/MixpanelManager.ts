@@ -1,4 +1,4 @@
-import { createProductAnalyticsClient, type ProductAnalyticsClient } from "../../platform/productAnalytics";
+import { createProductAnalyticsClient, type ProductAnalyticsClient } from "@/platform/productAnalytics";
 import { mixpanelToken } from "../config";
 import { getTrackStatus } from "./getTrackStatus";
 

@@ -1,7 +1,7 @@
 import { getTrackingPermissionsAsync } from "expo-tracking-transparency";
 
-import { crashMonitor, LocalCrashMonitor } from "../../platform/crashMonitor";
-import { LocalProductAnalyticsClient } from "../../platform/productAnalytics";
+import { crashMonitor, LocalCrashMonitor } from "@/platform/crashMonitor";
+import { LocalProductAnalyticsClient } from "@/platform/productAnalytics";
 import { TokenExpiredError } from "../rest/TokenExpiredError";
 import { captureThirdPartyException } from "./captureThirdPartyException";
 import { captureTokenExpiration } from "./captureTokenExpiration";

@@ -3,7 +3,7 @@ import {
   type CrashMonitor,
   type CrashMonitorBreadcrumb,
   type CrashMonitorContext,
-} from "../../platform/crashMonitor";
+} from "@/platform/crashMonitor";
 
 export type BreadcrumbLevel = "info" | "error";
 export type BreadcrumbType = "info" | "navigation";

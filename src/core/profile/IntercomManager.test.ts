@@ -1,5 +1,5 @@
-import { crashMonitor } from "../../platform/crashMonitor";
-import { supportMessenger } from "../../platform/supportMessenger";
+import { crashMonitor } from "@/platform/crashMonitor";
+import { supportMessenger } from "@/platform/supportMessenger";
 import { AnalyticsEventName, trackingAction } from "../analytics";
 import { deviceApi } from "../api";
 import { startAppListening } from "../store";

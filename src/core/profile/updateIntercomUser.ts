@@ -1,4 +1,4 @@
-import type { SupportMessengerUser } from "../../platform/supportMessenger";
+import type { SupportMessengerUser } from "@/platform/supportMessenger";
 import { captureThirdPartyException } from "../monitoring";
 import { intercomManager } from "./IntercomManager";
 

@@ -1,6 +1,6 @@
-import { supportMessenger } from "../../platform/supportMessenger";
-import type { LocalProductAnalyticsClient } from "../../platform/productAnalytics";
-import { authService } from "../../platform/auth";
+import { supportMessenger } from "@/platform/supportMessenger";
+import type { LocalProductAnalyticsClient } from "@/platform/productAnalytics";
+import { authService } from "@/platform/auth";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { usersTable } from "../../../local-backend/seed/users";
 import { veltoAuthApi, veltoPublicApi } from "../api";

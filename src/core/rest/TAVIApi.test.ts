@@ -2,10 +2,10 @@ import { http, HttpResponse } from "msw";
 import ToastHost from "react-native-toast-message";
 
 import { server } from "../../../local-backend/server";
-import { authService } from "../../platform/auth";
+import { authService } from "@/platform/auth";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { authSettings as clientAuthSettings } from "../../platform/auth/authSettings";
-import { crashMonitor } from "../../platform/crashMonitor";
+import { authSettings as clientAuthSettings } from "@/platform/auth/authSettings";
+import { crashMonitor } from "@/platform/crashMonitor";
 import { AnalyticsEventName, trackingAction } from "../analytics";
 import { veltoAuthApi } from "../api";
 import { endpointUrl, googleApiKey } from "../config";

@@ -1,5 +1,5 @@
 import { getStore } from "../helpers/getStore";
-import { authService } from "../../platform/auth";
+import { authService } from "@/platform/auth";
 import { APP_PLATFORM, appVersion } from "../config";
 import { sentryMonitor } from "../monitoring";
 import { selectAuthToken, tokenToSend } from "../store/authSessionSlice";

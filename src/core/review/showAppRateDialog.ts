@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { requestStoreReview } from "../../platform/storeReview";
+import { requestStoreReview } from "@/platform/storeReview";
 import { AnalyticsEventName } from "../analytics/AnalyticsEventName";
 import { trackingAction } from "../analytics/trackingAction";
 import type { AppDispatch } from "../store";

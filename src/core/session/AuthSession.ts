@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import type { FetchedAuthSession } from "../../platform/auth";
+import type { FetchedAuthSession } from "@/platform/auth";
 
 /** The signed-in session: the user's id and profile claims, and the identity token. */
 export type AuthSession = { id: string; email: string; name: string; role: string; token: string };

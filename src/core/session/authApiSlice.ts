@@ -8,7 +8,7 @@ import {
   type SignInInput,
   type SignInOutput,
   type UpdatePasswordInput,
-} from "../../platform/auth";
+} from "@/platform/auth";
 import { AnalyticsEventName, trackingAction } from "../analytics";
 import { parseResponseError } from "../api/parseResponseError";
 import { veltoAuthApi } from "../api/veltoAuthApi";

@@ -1,4 +1,4 @@
-import { authService, type SignInInput, type SignInOutput } from "../../platform/auth";
+import { authService, type SignInInput, type SignInOutput } from "@/platform/auth";
 import { parseResponseError } from "../api/parseResponseError";
 
 type SignInResult =

@@ -1,7 +1,7 @@
 import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { storeForEachTest } from "jest-kit";
-import { authService, type FetchedAuthSession } from "../../platform/auth";
-import { AuthError } from "../../platform/auth/AuthError";
+import { authService, type FetchedAuthSession } from "@/platform/auth";
+import { AuthError } from "@/platform/auth/AuthError";
 import { localAuthOutbox } from "../../../local-backend/signIn/localAuthOutbox";
 import { FAKE_ID_TOKEN, selectAuthToken, type AppStore } from "../store";
 import { parseSession } from "./AuthSession";

@@ -14,7 +14,7 @@ import { AUSTIN_PARTY_ID, SEED_POLLS } from "../../../local-backend/polls/pollsT
 import { server } from "../../../local-backend/server";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { pollsApiSlice } from "@/polls/api/pollsApiSlice";
-import { authService } from "../../platform/auth";
+import { authService } from "@/platform/auth";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { veltoAuthApi, veltoPublicApi } from "../api";
 import { authApiSlice } from "../session";

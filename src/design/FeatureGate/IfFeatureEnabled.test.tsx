@@ -3,7 +3,7 @@ import { GrowthBook, GrowthBookProvider } from "@growthbook/growthbook-react";
 import { act, render, screen } from "jest-kit";
 import { Text } from "react-native";
 
-import { appSettingsApiSlice } from "../../core/storage";
+import { appSettingsApiSlice } from "@/core/storage";
 import type { AppStore } from "@/core/store";
 import { IfFeatureEnabled } from "./index";
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-import { useFeatureIsOn } from "../../core/flags/useFeatureFlag";
+import { useFeatureIsOn } from "@/core/flags/useFeatureFlag";
 
 export type IfFeatureEnabledProps = { feature: string; children?: ReactNode };
 

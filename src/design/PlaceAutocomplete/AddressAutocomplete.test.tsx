@@ -3,7 +3,7 @@ import "@/core/i18n/i18n";
 
 import { fireEvent, screen, setUpPlacesStore, waitFor } from "jest-kit";
 
-import type { AutocompleteSuggestion, PlaceDetails } from "../../core/places/placesSchemas";
+import type { AutocompleteSuggestion, PlaceDetails } from "@/core/places/placesSchemas";
 import { AddressAutocomplete, toSelectedLocation } from "./AddressAutocomplete";
 
 const places = setUpPlacesStore();

@@ -1,7 +1,7 @@
 import { useMemo, type Ref } from "react";
 import { Keyboard, type TextInput } from "react-native";
 
-import type { AutocompleteSuggestion, PlaceDetails, PlacePhoto } from "../../core/places/placesSchemas";
+import type { AutocompleteSuggestion, PlaceDetails, PlacePhoto } from "@/core/places/placesSchemas";
 import {
   buildAddressQueryParams,
   type AddressQueryOptions,

@@ -6,7 +6,7 @@ import { http, HttpResponse } from "msw";
 import { Keyboard } from "react-native";
 
 import { server } from "../../../local-backend/server";
-import { GOOGLE_PLACES_API_URL } from "../../core/places/placesSettings";
+import { GOOGLE_PLACES_API_URL } from "@/core/places/placesSettings";
 import { PlaceAutocomplete } from "./PlaceAutocomplete";
 
 const places = setUpPlacesStore();

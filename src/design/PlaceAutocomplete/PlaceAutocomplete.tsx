@@ -14,8 +14,8 @@ import {
 } from "react-native";
 import { useDebouncedCallback } from "use-debounce";
 
-import { useLazyAutocompleteQuery, useLazyPlaceDetailsQuery } from "../../core/places/googlePlacesApiSlice";
-import type { AutocompleteSuggestion, PlaceDetails } from "../../core/places/placesSchemas";
+import { useLazyAutocompleteQuery, useLazyPlaceDetailsQuery } from "@/core/places/googlePlacesApiSlice";
+import type { AutocompleteSuggestion, PlaceDetails } from "@/core/places/placesSchemas";
 import { cn, INPUT_FONT_FAMILY, themeColors } from "../theme";
 import { SuggestionList } from "./SuggestionList";
 

@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from "react";
 import { Platform, Pressable, View, type StyleProp, type ViewStyle } from "react-native";
 
-import type { AutocompleteSuggestion } from "../../core/places/placesSchemas";
+import type { AutocompleteSuggestion } from "@/core/places/placesSchemas";
 import { cn, Typography } from "../theme";
 
 type SuggestionListProps = {

@@ -1,4 +1,4 @@
-import type { AddressComponent } from "../../core/places/placesSchemas";
+import type { AddressComponent } from "@/core/places/placesSchemas";
 
 export type AddressFields = {
   line1: string;

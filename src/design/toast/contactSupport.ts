@@ -1,5 +1,5 @@
-import { getStore } from "../../core/helpers/getStore";
-import { displayMessenger } from "../../core/profile/displayMessenger";
+import { getStore } from "@/core/helpers/getStore";
+import { displayMessenger } from "@/core/profile/displayMessenger";
 
 /** Opens the support messenger, for toasts whose text names support. */
 export function contactSupport(): void {

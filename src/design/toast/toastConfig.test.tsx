@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from "jest-kit";
 import ToastHost from "react-native-toast-message";
 import { StyleSheet } from "react-native";
 
-import { intercomManager } from "../../core/profile/IntercomManager";
+import { intercomManager } from "@/core/profile/IntercomManager";
 import { imageAssets } from "../images";
 import { NotificationToast } from "./NotificationToast";
 import { showErrorToast, showRetryableErrorToast, showToast } from "./showToast";

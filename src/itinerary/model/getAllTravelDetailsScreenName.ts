@@ -1,5 +1,5 @@
-import { getFeatureIsOn } from "../../core/flags/getFeatureValue";
-import type { AppThunk } from "../../core/store";
+import { getFeatureIsOn } from "@/core/flags/getFeatureValue";
+import type { AppThunk } from "@/core/store";
 
 /** The route of a party's travel list: the redesigned one when its flag is on. */
 export const getAllTravelDetailsScreenName =

@@ -1,7 +1,7 @@
 import * as Updates from "expo-updates";
 import { Platform } from "react-native";
 
-import { deviceApi } from "../../core/api/deviceApi";
+import { deviceApi } from "@/core/api/deviceApi";
 
 /** A downloaded update of the app's scripts that the app is not running yet. */
 export type DownloadedUpdate = { isNew: boolean; manifest: { id: string } };

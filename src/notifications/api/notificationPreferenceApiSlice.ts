@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { AsyncStorageKey, appSettingsApiSlice } from "../../core/storage";
+import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
 
 // Built on the device-storage slice, whose writes invalidate the item's tag.
 export const notificationPreferenceApiSlice = appSettingsApiSlice.injectEndpoints({

@@ -1,9 +1,9 @@
 import { render, screen } from "jest-kit";
 import { Text } from "react-native";
 
-import { trackingAction } from "../../core/analytics";
+import { trackingAction } from "@/core/analytics";
 import { store } from "@/shell/store";
-import { crashMonitor } from "../../platform/crashMonitor";
+import { crashMonitor } from "@/platform/crashMonitor";
 import { CrashBoundary } from "./CrashBoundary";
 import { reportCrash } from "./reportCrash";
 

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 
-import { crashMonitor } from "../../platform/crashMonitor";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 export type CrashReport = { error: unknown; componentStack: string; eventId: string };
 

@@ -4,12 +4,12 @@ import ToastHost from "react-native-toast-message";
 
 import { sentSystemEmails } from "../../../local-backend/system/systemHandlers";
 import { uploadedFiles } from "../../../local-backend/system/uploads";
-import { mixpanel } from "../../core/monitoring";
-import { setToken } from "../../core/store";
+import { mixpanel } from "@/core/monitoring";
+import { setToken } from "@/core/store";
 import { store } from "@/shell/store";
-import { authService } from "../../platform/auth";
+import { authService } from "@/platform/auth";
 import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { fileLogger } from "../../platform/fileLogger";
+import { fileLogger } from "@/platform/fileLogger";
 import { FallbackComponent } from "./FallbackComponent";
 
 jest.mock("expo-updates", () => ({ reloadAsync: jest.fn(async () => {}) }));

@@ -2,12 +2,12 @@ import { useEffect } from "react";
 import { Image, View } from "react-native";
 import ToastHost from "react-native-toast-message";
 
-import { AnalyticsEventName } from "../../core/analytics";
-import { mixpanel } from "../../core/monitoring";
-import { Button } from "../../design/Button";
-import { imageAssets } from "../../design/images/imageAssets";
-import { Typography } from "../../design/theme";
-import { toastConfig } from "../../design/toast";
+import { AnalyticsEventName } from "@/core/analytics";
+import { mixpanel } from "@/core/monitoring";
+import { Button } from "@/design/Button";
+import { imageAssets } from "@/design/images/imageAssets";
+import { Typography } from "@/design/theme";
+import { toastConfig } from "@/design/toast";
 import i18n from "@/core/i18n/i18n";
 import { crashReportMail } from "./crashReportMail";
 import { logReportEmail } from "./logReportSettings";

@@ -3,7 +3,7 @@ import * as Device from "expo-device";
 import { getLocales } from "expo-localization";
 import { Dimensions, PixelRatio, Platform } from "react-native";
 
-import { appVersion } from "../../core/config";
+import { appVersion } from "@/core/config";
 import { dist } from "../prepareProcess";
 
 const screen = Dimensions.get("screen");

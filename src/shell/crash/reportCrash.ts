@@ -1,4 +1,4 @@
-import { AnalyticsEventName, trackingAction } from "../../core/analytics";
+import { AnalyticsEventName, trackingAction } from "@/core/analytics";
 import { store } from "@/shell/store";
 import type { CrashReport } from "./CrashBoundary";
 

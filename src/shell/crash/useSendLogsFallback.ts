@@ -1,6 +1,6 @@
-import { TAVIApi } from "../../core/rest";
-import { showSuccessToast } from "../../design/toast";
-import { fileLogger } from "../../platform/fileLogger";
+import { TAVIApi } from "@/core/rest";
+import { showSuccessToast } from "@/design/toast";
+import { fileLogger } from "@/platform/fileLogger";
 import i18n from "@/core/i18n/i18n";
 import { getAppInfo } from "./getAppInfo";
 

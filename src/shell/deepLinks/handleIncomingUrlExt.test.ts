@@ -3,24 +3,24 @@ import { waitFor } from "jest-kit";
 
 import { server } from "../../../local-backend/server";
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { deviceApi, veltoAuthApi, veltoPublicApi } from "../../core/api";
-import { showError } from "../../core/errors/showError";
-import { usersApiSlice } from "../../core/profile/usersApiSlice";
-import { authApiSlice } from "../../core/session";
-import { AsyncStorageKey, appSettingsApiSlice } from "../../core/storage";
-import { clearToken } from "../../core/store";
+import { deviceApi, veltoAuthApi, veltoPublicApi } from "@/core/api";
+import { showError } from "@/core/errors/showError";
+import { usersApiSlice } from "@/core/profile/usersApiSlice";
+import { authApiSlice } from "@/core/session";
+import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
+import { clearToken } from "@/core/store";
 import { store } from "@/shell/store";
-import { ordersApiSlice } from "../../marketplace/api/ordersApiSlice";
-import { partiesApiSlice } from "../../parties/api/partiesApiSlice";
-import { notificationPreferenceApiSlice } from "../../notifications/api/notificationPreferenceApiSlice";
-import { authService } from "../../platform/auth";
+import { ordersApiSlice } from "@/marketplace/api/ordersApiSlice";
+import { partiesApiSlice } from "@/parties/api/partiesApiSlice";
+import { notificationPreferenceApiSlice } from "@/notifications/api/notificationPreferenceApiSlice";
+import { authService } from "@/platform/auth";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { MAX_LINK_LENGTH } from "./deepLinkMatching";
 import { handleIncomingUrlExt, MAX_SHORT_LINK_HOPS } from "./handleIncomingUrlExt";
 import { runAfterHomeTabInteractions } from "./runAfterHomeTabInteractions";
 import * as shortLinks from "./resolveShortLink";
 
-jest.mock("../../core/errors/showError", () => ({ showError: jest.fn(() => () => undefined) }));
+jest.mock("@/core/errors/showError", () => ({ showError: jest.fn(() => () => undefined) }));
 
 const PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1"; // Maya is its guest of honour
 const OTHER_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a2"; // Maya is not a member
@@ -267,7 +267,9 @@ describe("signed in, past the first-run prompts", () => {
       (party) => [
         reset("tabs"),
         partyTab(party, "expenses"),
-        nav("expenseDetailPageScreen", { expense: expect.objectContaining({ eventName: "Lake house deposit" }) }),
+        nav("expenseDetailPageScreen", {
+          expense: expect.objectContaining({ eventName: "Lake house deposit" }),
+        }),
       ],
     ],
     [

@@ -1,6 +1,6 @@
-import { sentryMonitor } from "../../core/monitoring";
-import { selectUserId } from "../../core/session";
-import { appSettingsApiSlice } from "../../core/storage";
+import { sentryMonitor } from "@/core/monitoring";
+import { selectUserId } from "@/core/session";
+import { appSettingsApiSlice } from "@/core/storage";
 import { store } from "@/shell/store";
 import { GeneralDeepLinkPatterns, generalPatterns, openPatterns } from "./DeepLinkPatterns";
 import { getURLPath, isAcceptedLength, isPathInPatterns, isShortLinkHost } from "./deepLinkMatching";

@@ -1,10 +1,10 @@
 // Links in the forms of earlier versions of the product. Their party pages carry the party as
 // "partyId=" followed by the id and a further part ("/itinerary/<event id>", "/poll/<poll id>",
 // "/travel-information"), in the path or as the value of the query parameter "partyId".
-import { TAVIApi } from "../../core/rest/TAVIApi";
+import { TAVIApi } from "@/core/rest/TAVIApi";
 import { store } from "@/shell/store";
-import { getAllTravelDetailsScreenName } from "../../itinerary/model/getAllTravelDetailsScreenName";
-import { selectCurrentParty } from "../../parties/api/currentParty";
+import { getAllTravelDetailsScreenName } from "@/itinerary/model/getAllTravelDetailsScreenName";
+import { selectCurrentParty } from "@/parties/api/currentParty";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { LegacyDeepLinkPatterns } from "./DeepLinkPatterns";
 import { decodePathPiece } from "./deepLinkIds";
@@ -71,7 +71,9 @@ async function openTravelInformation(link: string): Promise<void> {
   const pieces = getLegacyPartyPieces(link);
   if (!pieces) return;
   const partyId = pieces[0];
-  await switchPartyFromLink(partyId, link, () => NavigationActions.push(travelRoute, { partyId: partyId ?? "" }));
+  await switchPartyFromLink(partyId, link, () =>
+    NavigationActions.push(travelRoute, { partyId: partyId ?? "" }),
+  );
 }
 
 export const legacyLinking = {

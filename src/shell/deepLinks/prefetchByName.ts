@@ -1,4 +1,4 @@
-import { veltoAuthApi } from "../../core/api";
+import { veltoAuthApi } from "@/core/api";
 import { store } from "@/shell/store";
 
 /**

@@ -1,9 +1,9 @@
-import { getFeatureValue } from "../../core/flags/getFeatureValue";
-import { selectSession } from "../../core/session";
-import { AsyncStorageKey, appSettingsApiSlice } from "../../core/storage";
-import { type RootState } from "../../core/store";
+import { getFeatureValue } from "@/core/flags/getFeatureValue";
+import { selectSession } from "@/core/session";
+import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
+import { type RootState } from "@/core/store";
 import { store } from "@/shell/store";
-import { notificationPreferenceApiSlice } from "../../notifications/api/notificationPreferenceApiSlice";
+import { notificationPreferenceApiSlice } from "@/notifications/api/notificationPreferenceApiSlice";
 
 const readQuizFlag = () => store.dispatch(getFeatureValue("auto_open_personalization_quiz", true));
 

@@ -1,7 +1,7 @@
 import { renderHook } from "jest-kit";
 import { Linking } from "react-native";
 
-import { trackingAction } from "../../core/analytics";
+import { trackingAction } from "@/core/analytics";
 import { makeStore } from "@/shell/store";
 import { useIncomingLinkListener } from "./useIncomingLinkListener";
 

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { Linking } from "react-native";
 
-import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { handleIncomingUrlExt } from "./handleIncomingUrlExt";
 
 /**

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { memo } from "react";
 
-import { useAppReview } from "../../core/review";
+import { useAppReview } from "@/core/review";
 import { useQuickActionShortcut } from "../quickActions";
 
 import { TabBar } from "../tabBar/TabBar";

@@ -5,9 +5,9 @@ import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { selectUserId } from "../../core/session";
-import { useAppSelector } from "../../core/store";
-import { themeColors, Typography } from "../../design/theme";
+import { selectUserId } from "@/core/session";
+import { useAppSelector } from "@/core/store";
+import { themeColors, Typography } from "@/design/theme";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute } from "@/core/navigation/routes";
 

@@ -3,8 +3,8 @@ import { NavigationContainer } from "@react-navigation/native";
 import { act, renderWithProviders, screen, userEvent } from "jest-kit";
 import { EventProvider } from "react-native-outside-press";
 
-import { deviceApi, veltoAuthApi } from "../../core/api";
-import { authApiSlice, type AuthSession } from "../../core/session";
+import { deviceApi, veltoAuthApi } from "@/core/api";
+import { authApiSlice, type AuthSession } from "@/core/session";
 import { makeStore } from "@/shell/store";
 import { openPartyOnTab } from "../deepLinks/openers/partyNavigation";
 import { NavigationActions, navigationRef, type AppRouteName } from "@/core/navigation/NavigationActions";

@@ -1,6 +1,6 @@
 import { Platform } from "react-native";
 
-import { selectUserId } from "../../core/session";
+import { selectUserId } from "@/core/session";
 import { store } from "@/shell/store";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { SIGNED_OUT_ROUTES } from "./screenAddress";

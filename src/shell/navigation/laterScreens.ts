@@ -2,7 +2,7 @@
 // them opens. One file, not one per screen: the web bundler would move whatever two of them
 // share into a file that loads before the first screen. The link openers come here too, as they
 // open these screens.
-export { ATTScreenIOS } from "../../auth/screens/ATTScreenIOS";
+export { ATTScreenIOS } from "@/auth/screens/ATTScreenIOS";
 export {
   AdditionalUserDetailsScreen,
   ChangePasswordScreen,
@@ -12,7 +12,7 @@ export {
   EmailScreen,
   LoginScreen,
   ResetPasswordScreen,
-} from "../../auth/screens";
+} from "@/auth/screens";
 export {
   CreatePartyCreatorRoleScreen,
   CreatePartyDatesScreen,
@@ -23,31 +23,31 @@ export {
   EditPartyLocationScreen,
   EditPartyMemberRoleScreen,
   EditPartyNameAndTypeScreen,
-} from "../../parties/screens";
-export { EditPartyDetailsScreen } from "../../parties/settings/EditPartyDetailsScreen";
+} from "@/parties/screens";
+export { EditPartyDetailsScreen } from "@/parties/settings/EditPartyDetailsScreen";
 export {
   default as PartyAnnouncementScreen,
   PartyAnnouncementNavBar,
-} from "../../parties/announcement/PartyAnnouncementScreen";
+} from "@/parties/announcement/PartyAnnouncementScreen";
 export {
   default as SetPartyAnnouncementScreen,
   SetPartyAnnouncementNavBar,
-} from "../../parties/announcement/SetPartyAnnouncementScreen";
-export { PartyPreviewScreen } from "../../parties/preview/screens/PartyPreviewScreen";
-export { PlannerChecklistScreen } from "../../parties/checklist/screens/PlannerChecklistScreen";
-export { DesignGalleryScreen } from "../../design/gallery/DesignGallery";
-export { MarketplaceGalleryScreen } from "../../marketplace/screens/MarketplaceGalleryScreen";
-export { ListingGalleryScreen } from "../../marketplace/cards/ListingGalleryScreen";
-export { ItineraryGalleryScreen } from "../../itinerary/components/gallery/ItineraryGalleryScreen";
-export { WebViewScreen } from "../../design/WebViewScreen/WebViewScreen";
+} from "@/parties/announcement/SetPartyAnnouncementScreen";
+export { PartyPreviewScreen } from "@/parties/preview/screens/PartyPreviewScreen";
+export { PlannerChecklistScreen } from "@/parties/checklist/screens/PlannerChecklistScreen";
+export { DesignGalleryScreen } from "@/design/gallery/DesignGallery";
+export { MarketplaceGalleryScreen } from "@/marketplace/screens/MarketplaceGalleryScreen";
+export { ListingGalleryScreen } from "@/marketplace/cards/ListingGalleryScreen";
+export { ItineraryGalleryScreen } from "@/itinerary/components/gallery/ItineraryGalleryScreen";
+export { WebViewScreen } from "@/design/WebViewScreen/WebViewScreen";
 export { default as BottomTabsRoute } from "./BottomTabsRoute";
 export { handleDeeplink } from "../deepLinks/handleDeeplink";
-export { GuestList } from "../../parties/members/screens/GuestList";
-export { InviteScreen } from "../../parties/join/screens/InviteScreen";
-export { InviteGuests } from "../../parties/invite/screens/InviteGuests";
-export { PartyListScreen } from "../../parties/partiesList/screens/PartyListScreen";
-export { RsvpProfileInfoScreen } from "../../parties/rsvp/screens/RsvpProfileInfoScreen";
-export { ProfileScreen } from "../../account/profile/screens/ProfileScreen";
+export { GuestList } from "@/parties/members/screens/GuestList";
+export { InviteScreen } from "@/parties/join/screens/InviteScreen";
+export { InviteGuests } from "@/parties/invite/screens/InviteGuests";
+export { PartyListScreen } from "@/parties/partiesList/screens/PartyListScreen";
+export { RsvpProfileInfoScreen } from "@/parties/rsvp/screens/RsvpProfileInfoScreen";
+export { ProfileScreen } from "@/account/profile/screens/ProfileScreen";
 export {
   CreatePollScreen,
   PollScreen,
@@ -57,31 +57,31 @@ export {
   PollsScreenNavBar,
   PollVoting,
   CreateExperiencePollScreen,
-} from "../../polls/screens";
-export { DetailScreenExpense } from "../../expenses/screens/DetailScreenExpense";
-export { ExpenseDetailPageScreen } from "../../expenses/screens/ExpenseDetailPageScreen";
-export { TemplatesScreen } from "../../itinerary/templates/TemplatesScreen";
-export { EventDetailScreen } from "../../itinerary/eventDetail/screens/EventDetailScreen";
-export { AllTravelNavBar, AllTravelScreen } from "../../itinerary/travel/screens/AllTravelScreen";
-export { TravelDetailsScreen } from "../../itinerary/travel/screens/TravelDetailsScreen";
-export { TravelInformationScreen } from "../../itinerary/travel/screens/TravelInformationScreen";
+} from "@/polls/screens";
+export { DetailScreenExpense } from "@/expenses/screens/DetailScreenExpense";
+export { ExpenseDetailPageScreen } from "@/expenses/screens/ExpenseDetailPageScreen";
+export { TemplatesScreen } from "@/itinerary/templates/TemplatesScreen";
+export { EventDetailScreen } from "@/itinerary/eventDetail/screens/EventDetailScreen";
+export { AllTravelNavBar, AllTravelScreen } from "@/itinerary/travel/screens/AllTravelScreen";
+export { TravelDetailsScreen } from "@/itinerary/travel/screens/TravelDetailsScreen";
+export { TravelInformationScreen } from "@/itinerary/travel/screens/TravelInformationScreen";
 export {
   AccommodationEventEditNavBar,
   AccommodationEventEditScreen,
   CreateEventScreen,
-} from "../../itinerary/editor/screens";
-export { EventLocationDetails } from "../../itinerary/locationDetails/EventLocationDetails";
+} from "@/itinerary/editor/screens";
+export { EventLocationDetails } from "@/itinerary/locationDetails/EventLocationDetails";
 export {
   AccommodationEventCreateNavBar,
   AccommodationEventCreateScreen,
   PartyAccommodationsScreen,
   PartyAccommodationsScreenNavBar,
-} from "../../itinerary/stays/screens";
-export { MemberBalanceDetail } from "../../expenses/screens/MemberBalanceDetail";
-export { SelectEvent } from "../../expenses/screens/SelectEvent";
-export { SelectTypeExpense } from "../../expenses/screens/SelectTypeExpense";
-export { ItineraryMapScreenWrapper } from "../../itinerary/map/screens/ItineraryMapScreenWrapper";
-export { ItineraryMapNavBar } from "../../itinerary/map/screens/ItineraryMapNavBar";
-export { ItinerarySettingsModal } from "../../itinerary/settings/screens/ItinerarySettingsModal";
-export { CustomizeItineraryScreen } from "../../itinerary/settings/screens/CustomizeItineraryScreen";
-export { CustomizeItineraryNavBar } from "../../itinerary/settings/screens/CustomizeItineraryNavBar";
+} from "@/itinerary/stays/screens";
+export { MemberBalanceDetail } from "@/expenses/screens/MemberBalanceDetail";
+export { SelectEvent } from "@/expenses/screens/SelectEvent";
+export { SelectTypeExpense } from "@/expenses/screens/SelectTypeExpense";
+export { ItineraryMapScreenWrapper } from "@/itinerary/map/screens/ItineraryMapScreenWrapper";
+export { ItineraryMapNavBar } from "@/itinerary/map/screens/ItineraryMapNavBar";
+export { ItinerarySettingsModal } from "@/itinerary/settings/screens/ItinerarySettingsModal";
+export { CustomizeItineraryScreen } from "@/itinerary/settings/screens/CustomizeItineraryScreen";
+export { CustomizeItineraryNavBar } from "@/itinerary/settings/screens/CustomizeItineraryNavBar";

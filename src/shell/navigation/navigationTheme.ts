@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from "@react-navigation/native";
 
-import { themeColors } from "../../design/theme";
+import { themeColors } from "@/design/theme";
 
 /** The default light theme on a white background. */
 export const navigationTheme: Theme = {

@@ -1,14 +1,14 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
-import { Welcome } from "../../auth/screens/Welcome";
+import { Welcome } from "@/auth/screens/Welcome";
 import { SplashScreen } from "../splash/SplashScreen";
 import { ComingSoonNavBar } from "./ComingSoonNavBar";
-import { GuestListNavigationBar } from "../../parties/members/screens/GuestListNavigationBar";
-import { PartiesListNavBar } from "../../parties/partiesList/screens/PartiesListNavBar";
-import { PlannerChecklistNavBar } from "../../parties/checklist/screens/PlannerChecklistNavBar";
-import { PartyPreviewNavBar } from "../../parties/preview/components/PartyPreviewNavBar";
-import { CreateExpenseNavBar } from "../../expenses/components/CreateExpenseNavBar";
+import { GuestListNavigationBar } from "@/parties/members/screens/GuestListNavigationBar";
+import { PartiesListNavBar } from "@/parties/partiesList/screens/PartiesListNavBar";
+import { PlannerChecklistNavBar } from "@/parties/checklist/screens/PlannerChecklistNavBar";
+import { PartyPreviewNavBar } from "@/parties/preview/components/PartyPreviewNavBar";
+import { CreateExpenseNavBar } from "@/expenses/components/CreateExpenseNavBar";
 import { ComingSoonScreen, ComingSoonScreenWithBack } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import { lazyScreen } from "./lazyScreen";
 import type { RootStackParamList } from "./paramLists";

@@ -5,9 +5,9 @@ import { Text } from "react-native";
 import ToastHost from "react-native-toast-message";
 
 import type { AppStore } from "@/core/store";
-import { sentryMonitor } from "../../core/monitoring";
-import { crashMonitor } from "../../platform/crashMonitor";
-import { sessionAnalytics } from "../../platform/sessionAnalytics";
+import { sentryMonitor } from "@/core/monitoring";
+import { crashMonitor } from "@/platform/crashMonitor";
+import { sessionAnalytics } from "@/platform/sessionAnalytics";
 import * as nativeSplash from "../splash/nativeSplash";
 import { InitContext } from "../startup/InitContext";
 import { NavigationActions, navigationRef } from "@/core/navigation/NavigationActions";

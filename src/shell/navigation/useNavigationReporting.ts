@@ -1,10 +1,10 @@
 import { useContext, useRef } from "react";
 
-import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
-import { sentryMonitor } from "../../core/monitoring";
-import { hideToast } from "../../design/toast/showToast";
-import { crashMonitor } from "../../platform/crashMonitor";
-import { sessionAnalytics } from "../../platform/sessionAnalytics";
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { sentryMonitor } from "@/core/monitoring";
+import { hideToast } from "@/design/toast/showToast";
+import { crashMonitor } from "@/platform/crashMonitor";
+import { sessionAnalytics } from "@/platform/sessionAnalytics";
 import { fadeOutNativeSplash } from "../splash/nativeSplash";
 import { InitContext } from "../startup/InitContext";
 import { guardHistoryStep } from "./guardHistoryStep";

@@ -3,8 +3,8 @@ import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Modal, View } from "react-native";
 
-import { Button } from "../../design/Button";
-import { Typography } from "../../design/theme";
+import { Button } from "@/design/Button";
+import { Typography } from "@/design/theme";
 import { hideNativeSplash } from "../splash/nativeSplash";
 import { openDeviceSettings } from "./openDeviceSettings";
 import { useAppState } from "./useAppState";

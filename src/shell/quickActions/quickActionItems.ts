@@ -1,6 +1,6 @@
 import type { Action } from "expo-quick-actions";
 
-import { PLATFORM_IS_IOS } from "../../core/config";
+import { PLATFORM_IS_IOS } from "@/core/config";
 import { productLink } from "../deepLinks/linkSettings";
 
 const item = (title: string, iosIcon: string, androidIcon: string, path: string): Action => ({

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Splash } from "./Splash";
 
 /** First route of the root stack: blank while the start-up sequence decides where to go. */

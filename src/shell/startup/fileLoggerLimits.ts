@@ -1,4 +1,4 @@
-import type { FileLoggerOptions } from "../../platform/fileLogger";
+import type { FileLoggerOptions } from "@/platform/fileLogger";
 
 /** At most 5 log files of 5 MiB each. */
 export const fileLoggerLimits: FileLoggerOptions = {

@@ -12,11 +12,11 @@ import { Linking, Platform } from "react-native";
 
 import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { iterableManager } from "../../core/marketing";
-import { AsyncStorageKey, appSettingsApiSlice } from "../../core/storage";
-import { type AppStore } from "../../core/store";
-import { notificationPreferenceApiSlice } from "../../notifications/api/notificationPreferenceApiSlice";
-import { authService } from "../../platform/auth";
+import { iterableManager } from "@/core/marketing";
+import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
+import { type AppStore } from "@/core/store";
+import { notificationPreferenceApiSlice } from "@/notifications/api/notificationPreferenceApiSlice";
+import { authService } from "@/platform/auth";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { initializeApp } from "./initializeApp";
 

@@ -10,13 +10,13 @@ import {
 import { Linking } from "react-native";
 
 import { server } from "../../../local-backend/server";
-import { AnalyticsEventName } from "../../core/analytics";
-import { iterableManager } from "../../core/marketing";
-import { sentryMonitor } from "../../core/monitoring";
-import { usersApiSlice } from "../../core/profile";
-import { authApiSlice } from "../../core/session";
-import { type AppStore } from "../../core/store";
-import { authService } from "../../platform/auth";
+import { AnalyticsEventName } from "@/core/analytics";
+import { iterableManager } from "@/core/marketing";
+import { sentryMonitor } from "@/core/monitoring";
+import { usersApiSlice } from "@/core/profile";
+import { authApiSlice } from "@/core/session";
+import { type AppStore } from "@/core/store";
+import { authService } from "@/platform/auth";
 import { BottomTabRoute } from "@/core/navigation/routes";
 import { initializeApp, PREFETCH_MAX_AGE_SECONDS } from "./initializeApp";
 

@@ -1,17 +1,17 @@
 import { Platform } from "react-native";
 
-import { veltoPublicApi } from "../../core/api";
-import { AnalyticsEventName, type SendAnalyticsEvent } from "../../core/analytics";
-import { iterableManager } from "../../core/marketing";
-import { getErrorText, sentryMonitor } from "../../core/monitoring";
-import { usersApiSlice } from "../../core/profile";
-import { authApiSlice, NO_TOKEN_MESSAGE, type AuthSession } from "../../core/session";
-import { AsyncStorageKey, appSettingsApiSlice, asyncStorageKeyFor } from "../../core/storage";
-import type { AppDispatch } from "../../core/store";
-import { partiesApiSlice } from "../../parties/api/partiesApiSlice";
-import { notificationPreferenceApiSlice } from "../../notifications/api/notificationPreferenceApiSlice";
-import { resetToAttScreenIOS } from "../../auth/model/resetToAttScreenIOS";
-import { NO_REDIRECT } from "../../auth/model/finishSignIn";
+import { veltoPublicApi } from "@/core/api";
+import { AnalyticsEventName, type SendAnalyticsEvent } from "@/core/analytics";
+import { iterableManager } from "@/core/marketing";
+import { getErrorText, sentryMonitor } from "@/core/monitoring";
+import { usersApiSlice } from "@/core/profile";
+import { authApiSlice, NO_TOKEN_MESSAGE, type AuthSession } from "@/core/session";
+import { AsyncStorageKey, appSettingsApiSlice, asyncStorageKeyFor } from "@/core/storage";
+import type { AppDispatch } from "@/core/store";
+import { partiesApiSlice } from "@/parties/api/partiesApiSlice";
+import { notificationPreferenceApiSlice } from "@/notifications/api/notificationPreferenceApiSlice";
+import { resetToAttScreenIOS } from "@/auth/model/resetToAttScreenIOS";
+import { NO_REDIRECT } from "@/auth/model/finishSignIn";
 import { resetToHome, resetToWelcome } from "../deepLinks";
 import { getScreenAtAddress, restoreScreen } from "../navigation/screenAddress";
 

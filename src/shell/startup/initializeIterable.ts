@@ -1,8 +1,8 @@
 import * as Application from "expo-application";
 import Constants from "expo-constants";
 
-import { iterableManager } from "../../core/marketing";
-import type { IterableInitOptions } from "../../core/marketing";
+import { iterableManager } from "@/core/marketing";
+import type { IterableInitOptions } from "@/core/marketing";
 import { handleIncomingUrlExt, isDeepLinkSupported } from "../deepLinks";
 
 // The device reports the app's package; the web has none and takes the manifest's.

@@ -1,12 +1,12 @@
 import { act, recordTrackedEvents, renderHook, storeForEachTest, type TrackedEvent, waitFor } from "jest-kit";
 import { AppState, type AppStateStatus } from "react-native";
 
-import { AnalyticsEventName } from "../../core/analytics";
-import { selectAppsFlyerConversionData, selectAppsFlyerInitialized } from "../../core/attribution";
-import { AsyncStorageKey, appSettingsApiSlice } from "../../core/storage";
-import { type AppStore } from "../../core/store";
-import { LocalAttribution } from "../../platform/attribution";
-import { LocalSessionReplay } from "../../platform/sessionReplay";
+import { AnalyticsEventName } from "@/core/analytics";
+import { selectAppsFlyerConversionData, selectAppsFlyerInitialized } from "@/core/attribution";
+import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
+import { type AppStore } from "@/core/store";
+import { LocalAttribution } from "@/platform/attribution";
+import { LocalSessionReplay } from "@/platform/sessionReplay";
 import { resetSessionReplayConfiguration, useSessionReplay } from "./useSessionReplay";
 import { useInitializeAppsFlyer } from "./useInitializeAppsFlyer";
 

@@ -1,4 +1,4 @@
-import { PLATFORM_IS_IOS } from "../../core/config";
+import { PLATFORM_IS_IOS } from "@/core/config";
 
 // Settings of the start-up, from the build settings.
 

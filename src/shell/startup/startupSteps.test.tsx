@@ -4,9 +4,9 @@ import * as NavigationBarModule from "expo-navigation-bar";
 import * as Updates from "expo-updates";
 import { Platform, StatusBar } from "react-native";
 
-import { iterableManager } from "../../core/marketing";
-import { checkForUpdate } from "../../notifications/api/checkForUpdateApiSlice";
-import { marketingMessaging } from "../../platform/marketingMessaging";
+import { iterableManager } from "@/core/marketing";
+import { checkForUpdate } from "@/notifications/api/checkForUpdateApiSlice";
+import { marketingMessaging } from "@/platform/marketingMessaging";
 import { iterableInitOptions } from "./initializeIterable";
 import { setNavigationBarColor } from "./setNavigationBarColor";
 import { useInitIterable } from "./useInitIterable";

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { Alert, Linking } from "react-native";
 
 import { storePageUrl } from "./startupSettings";
-import { appUpdateRequiredSchema, useFeatureValue, type AppUpdateRequired } from "../../core/flags";
+import { appUpdateRequiredSchema, useFeatureValue, type AppUpdateRequired } from "@/core/flags";
 
 function showForcedUpdateAlert(record: AppUpdateRequired) {
   Alert.alert(

@@ -1,11 +1,11 @@
 import { useCallback } from "react";
 
-import { PLATFORM_IS_IOS } from "../../core/config";
-import { useSendAnalyticsEvent } from "../../core/analytics";
-import { iterableManager } from "../../core/marketing";
-import { useAppDispatch } from "../../core/store";
-import { isTrackingPermissionUndecided } from "../../auth/model/appTrackingPermission";
-import { useCheckForUpdateQuery } from "../../notifications/api/checkForUpdateApiSlice";
+import { PLATFORM_IS_IOS } from "@/core/config";
+import { useSendAnalyticsEvent } from "@/core/analytics";
+import { iterableManager } from "@/core/marketing";
+import { useAppDispatch } from "@/core/store";
+import { isTrackingPermissionUndecided } from "@/auth/model/appTrackingPermission";
+import { useCheckForUpdateQuery } from "@/notifications/api/checkForUpdateApiSlice";
 import { useIncomingLinkListener } from "../deepLinks";
 import { initializeApp } from "./initializeApp";
 import { useForcedUpdateAlert } from "./useForcedUpdateAlert";

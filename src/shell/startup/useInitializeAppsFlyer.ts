@@ -1,12 +1,12 @@
 import { useEffect } from "react";
 
-import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
-import { setAppsFlyerInitialized, setConversionData, type ConversionData } from "../../core/attribution";
-import { isDevelopment } from "../../core/config";
-import { captureThirdPartyException } from "../../core/monitoring";
-import { AsyncStorageKey, appSettingsApiSlice } from "../../core/storage";
-import { useAppDispatch, type AppDispatch } from "../../core/store";
-import { attribution as defaultAttribution, type AttributionService } from "../../platform/attribution";
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { setAppsFlyerInitialized, setConversionData, type ConversionData } from "@/core/attribution";
+import { isDevelopment } from "@/core/config";
+import { captureThirdPartyException } from "@/core/monitoring";
+import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
+import { useAppDispatch, type AppDispatch } from "@/core/store";
+import { attribution as defaultAttribution, type AttributionService } from "@/platform/attribution";
 import { attributionAppId, attributionDeveloperKey } from "./startupSettings";
 
 const isFirstLaunch = (value: unknown) => value === true || value === "true";

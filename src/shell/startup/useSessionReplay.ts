@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import { AppState } from "react-native";
 
-import { AnalyticsEventName, useSendAnalyticsEvent } from "../../core/analytics";
-import { useFeatureValue } from "../../core/flags";
-import { sessionReplay as defaultSessionReplay, type SessionReplay } from "../../platform/sessionReplay";
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { useFeatureValue } from "@/core/flags";
+import { sessionReplay as defaultSessionReplay, type SessionReplay } from "@/platform/sessionReplay";
 
 // Per process: once a percentage has been applied, later flag changes are ignored.
 let configured = false;

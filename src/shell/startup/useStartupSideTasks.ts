@@ -2,14 +2,14 @@ import * as Clipboard from "expo-clipboard";
 import { useEffect } from "react";
 import { Platform } from "react-native";
 
-import { facebookAppID } from "../../core/config";
-import { isUrl } from "../../core/helpers";
-import { iterableManager } from "../../core/marketing";
-import { countAppRateSession } from "../../core/review";
-import { copiedToast, linkCopiedToast } from "../../design/toast";
-import { authService, type AuthEvent } from "../../platform/auth";
-import { crashMonitor } from "../../platform/crashMonitor";
-import { socialSdk } from "../../platform/socialSdk";
+import { facebookAppID } from "@/core/config";
+import { isUrl } from "@/core/helpers";
+import { iterableManager } from "@/core/marketing";
+import { countAppRateSession } from "@/core/review";
+import { copiedToast, linkCopiedToast } from "@/design/toast";
+import { authService, type AuthEvent } from "@/platform/auth";
+import { crashMonitor } from "@/platform/crashMonitor";
+import { socialSdk } from "@/platform/socialSdk";
 import { setNavigationBarColor } from "./setNavigationBarColor";
 
 const WARNED_AUTH_EVENTS: AuthEvent[] = ["tokenRefresh_failure", "signedOut"];

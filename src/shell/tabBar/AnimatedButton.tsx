@@ -2,7 +2,7 @@ import { Pressable, View } from "react-native";
 import OutsidePressHandler from "react-native-outside-press";
 import Animated, { FadeInUp, FadeOut } from "react-native-reanimated";
 
-import { themeColors, Typography } from "../../design/theme";
+import { themeColors, Typography } from "@/design/theme";
 import type { TabIcon } from "./tabBarItems";
 
 type Props = {

@@ -1,7 +1,7 @@
 import { View } from "react-native";
 
-import { PressableScale } from "../../design/PressableScale";
-import { cn, themeColors, Typography } from "../../design/theme";
+import { PressableScale } from "@/design/PressableScale";
+import { cn, themeColors, Typography } from "@/design/theme";
 import type { TabIcon } from "./tabBarItems";
 
 type TabProps = {

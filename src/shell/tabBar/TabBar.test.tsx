@@ -5,9 +5,9 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen, waitFor } from "jest-kit";
 import { EventProvider } from "react-native-outside-press";
 
-import { trackingAction } from "../../core/analytics";
+import { trackingAction } from "@/core/analytics";
 import { makeStore } from "@/shell/store";
-import { appSettingsApiSlice } from "../../core/storage";
+import { appSettingsApiSlice } from "@/core/storage";
 import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import BottomTabsRoute from "../navigation/BottomTabsRoute";
 import { getCurrentRouteName, navigationRef } from "@/core/navigation/NavigationActions";

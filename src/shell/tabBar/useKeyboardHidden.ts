@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { Keyboard } from "react-native";
 
-import { PLATFORM_IS_ANDROID } from "../../core/config";
+import { PLATFORM_IS_ANDROID } from "@/core/config";
 
 /** False while the keyboard is shown on Android; always true elsewhere. */
 export function useKeyboardHidden(): boolean {

@@ -5,8 +5,8 @@ import { useTranslation } from "react-i18next";
 import { FlatList, Pressable, View } from "react-native";
 import { useSharedValue } from "react-native-reanimated";
 
-import { AnalyticsEventName, useSendAnalyticsEvent } from "../../../core/analytics";
-import { themeColors, Typography } from "../../../design/theme";
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { themeColors, Typography } from "@/design/theme";
 import { NO_REDIRECT } from "../../model/finishSignIn";
 import { ContactChatButton } from "./ContactChatButton";
 import { PaginationDot } from "./PaginationDot";

@@ -1,8 +1,8 @@
 import { useTranslation } from "react-i18next";
 
-import { displayMessenger } from "../../../core/profile";
-import { useAppDispatch } from "../../../core/store";
-import { Button } from "../../../design/Button";
+import { displayMessenger } from "@/core/profile";
+import { useAppDispatch } from "@/core/store";
+import { Button } from "@/design/Button";
 
 /** Opens the support messenger. */
 export function ContactChatButton() {

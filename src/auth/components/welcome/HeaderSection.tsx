@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import { VeltoLogo } from "../../../design/icons";
+import { VeltoLogo } from "@/design/icons";
 
 /** The brand logo over the slides, below the status bar. */
 export function HeaderSection({ top }: { top: number }) {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 import { Carousel } from "react-native-reanimated-carousel";
 
-import { usePhoneColumnDimensions } from "../../../design/layout";
+import { usePhoneColumnDimensions } from "@/design/layout";
 import type { Slide } from "../../model/welcomeSnippets";
 import { VideoSnippetComponent } from "./VideoSnippetComponent";
 

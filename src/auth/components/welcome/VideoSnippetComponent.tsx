@@ -5,7 +5,7 @@ import { memo, useEffect } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { themeColors, Typography } from "../../../design/theme";
+import { themeColors, Typography } from "@/design/theme";
 import type { Slide } from "../../model/welcomeSnippets";
 
 export type VideoSnippetProps = {

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { SafeAreaView } from "../../../design/SafeAreaView";
+import { SafeAreaView } from "@/design/SafeAreaView";
 import { SNIPPET_KEYS, SNIPPETS, WELCOME_DOTS } from "../../model/welcomeSnippets";
 import { ActionsSection, type ActionsSectionHandle } from "./ActionsSection";
 import { HeaderSection } from "./HeaderSection";

@@ -1,13 +1,13 @@
-import { waitFor , storeForEachTest } from "jest-kit";
+import { waitFor, storeForEachTest } from "jest-kit";
 
 import { SEED_USERS } from "../../../../local-backend/seed/users";
-import { authService } from "../../../platform/auth";
+import { authService } from "@/platform/auth";
 import { authSettings } from "../../../../local-backend/signIn/authSettings";
-import { appAnalytics } from "../../../platform/appAnalytics";
-import { attribution } from "../../../platform/attribution";
-import { marketingMessaging } from "../../../platform/marketingMessaging";
-import type { LocalProductAnalyticsClient } from "../../../platform/productAnalytics";
-import { socialEvents } from "../../../platform/socialEvents";
+import { appAnalytics } from "@/platform/appAnalytics";
+import { attribution } from "@/platform/attribution";
+import { marketingMessaging } from "@/platform/marketingMessaging";
+import type { LocalProductAnalyticsClient } from "@/platform/productAnalytics";
+import { socialEvents } from "@/platform/socialEvents";
 import { setAppsFlyerInitialized, setConversionData } from "../../attribution";
 import { iterableManager } from "../../marketing";
 import { mixpanel } from "../../monitoring";

@@ -1,6 +1,6 @@
-import { appAnalytics } from "../../../platform/appAnalytics";
-import { attribution } from "../../../platform/attribution";
-import { socialEvents } from "../../../platform/socialEvents";
+import { appAnalytics } from "@/platform/appAnalytics";
+import { attribution } from "@/platform/attribution";
+import { socialEvents } from "@/platform/socialEvents";
 import { iterableManager } from "../../marketing/IterableManager";
 import { mixpanel } from "../../monitoring/MixpanelManager";
 import type { AnalyticsParams } from "../trackingAction";

@@ -1,5 +1,5 @@
-import { appAnalytics } from "../../../platform/appAnalytics";
-import { sessionAnalytics } from "../../../platform/sessionAnalytics";
+import { appAnalytics } from "@/platform/appAnalytics";
+import { sessionAnalytics } from "@/platform/sessionAnalytics";
 import { appVersion } from "../../config/appVersion";
 import { iterableManager } from "../../marketing/IterableManager";
 import { mixpanel } from "../../monitoring/MixpanelManager";

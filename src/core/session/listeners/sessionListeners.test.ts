@@ -1,14 +1,14 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { waitFor , storeForEachTest } from "jest-kit";
+import { waitFor, storeForEachTest } from "jest-kit";
 
 import { SEED_USERS } from "../../../../local-backend/seed/users";
-import { appAnalytics } from "../../../platform/appAnalytics";
-import { authService } from "../../../platform/auth";
+import { appAnalytics } from "@/platform/appAnalytics";
+import { authService } from "@/platform/auth";
 import { authSettings } from "../../../../local-backend/signIn/authSettings";
-import { crashMonitor } from "../../../platform/crashMonitor";
-import type { LocalProductAnalyticsClient } from "../../../platform/productAnalytics";
-import { sessionAnalytics } from "../../../platform/sessionAnalytics";
-import { supportMessenger } from "../../../platform/supportMessenger";
+import { crashMonitor } from "@/platform/crashMonitor";
+import type { LocalProductAnalyticsClient } from "@/platform/productAnalytics";
+import { sessionAnalytics } from "@/platform/sessionAnalytics";
+import { supportMessenger } from "@/platform/supportMessenger";
 import { mixpanel } from "../../monitoring";
 import { AsyncStorageKey, appSettingsApiSlice } from "../../storage";
 import type { AppStore } from "../../store";

@@ -2,7 +2,7 @@
 import {
   exploreSearchParamsSchema,
   type ExploreSearchParams,
-} from "../../../marketplace/api/exploreSearchParamsSchema";
+} from "@/marketplace/api/exploreSearchParamsSchema";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute, ExploreTabRoute } from "@/core/navigation/routes";
 import { decodePathPiece, extractCitySlug } from "../deepLinkIds";

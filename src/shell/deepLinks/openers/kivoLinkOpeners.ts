@@ -1,5 +1,5 @@
 // Openers of the short-video feed links.
-import { AnalyticsEventName, trackingAction } from "../../../core/analytics";
+import { AnalyticsEventName, trackingAction } from "@/core/analytics";
 import { store } from "@/shell/store";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute } from "@/core/navigation/routes";

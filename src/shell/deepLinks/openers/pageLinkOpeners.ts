@@ -1,5 +1,5 @@
 // Openers of the pages that take no id.
-import { displayMessenger } from "../../../core/profile/displayMessenger";
+import { displayMessenger } from "@/core/profile/displayMessenger";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { ExploreTabRoute } from "@/core/navigation/routes";
 import { store } from "@/shell/store";

@@ -1,4 +1,4 @@
-import { getFeatureIsOn } from "../../../core/flags/getFeatureValue";
+import { getFeatureIsOn } from "@/core/flags/getFeatureValue";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { store } from "@/shell/store";
 import {

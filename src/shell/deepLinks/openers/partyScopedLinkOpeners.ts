@@ -1,11 +1,11 @@
 // Openers of the party links that carry no "/parties/" segment.
 import { Alert } from "react-native";
 
-import { AnalyticsEventName, trackingAction } from "../../../core/analytics";
-import { selectUserId } from "../../../core/session";
+import { AnalyticsEventName, trackingAction } from "@/core/analytics";
+import { selectUserId } from "@/core/session";
 import { store } from "@/shell/store";
-import { getCurrentParty, selectCurrentParty } from "../../../parties/api/currentParty";
-import { trackAttemptToJoinFromLink } from "../../../parties/model/trackAttemptToJoinFromLink";
+import { getCurrentParty, selectCurrentParty } from "@/parties/api/currentParty";
+import { trackAttemptToJoinFromLink } from "@/parties/model/trackAttemptToJoinFromLink";
 import i18n from "@/core/i18n/i18n";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { decodePathPiece, getPathSegments } from "../deepLinkIds";

@@ -1,4 +1,4 @@
-import { showError } from "../../../core/errors/showError";
+import { showError } from "@/core/errors/showError";
 import i18n from "@/core/i18n/i18n";
 import { store } from "@/shell/store";
 import type { deepLinksTexts } from "../texts";

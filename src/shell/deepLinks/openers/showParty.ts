@@ -1,7 +1,7 @@
-import { usersApiSlice } from "../../../core/profile/usersApiSlice";
+import { usersApiSlice } from "@/core/profile/usersApiSlice";
 import { store } from "@/shell/store";
-import type { PartyMemberPublic } from "../../../parties/api/partyPublicSchema";
-import { publicPartyApiSlice } from "../../../parties/api/publicPartyApiSlice";
+import type { PartyMemberPublic } from "@/parties/api/partyPublicSchema";
+import { publicPartyApiSlice } from "@/parties/api/publicPartyApiSlice";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { getPartyIdFromUrl } from "../deepLinkIds";
 import { parseLink } from "../deepLinkMatching";

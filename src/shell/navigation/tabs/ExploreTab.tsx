@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { memo } from "react";
 
-import { HomePlaceholderScreen } from "../../../auth/screens/HomePlaceholderScreen";
-import { StartPartyCardSlot } from "../../../parties/startPartyCard";
+import { HomePlaceholderScreen } from "@/auth/screens/HomePlaceholderScreen";
+import { StartPartyCardSlot } from "@/parties/startPartyCard";
 import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import type { ExploreTabParamList } from "../paramLists";
 import { ExploreTabRoute } from "@/core/navigation/routes";

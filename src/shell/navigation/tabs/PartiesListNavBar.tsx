@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
 
-import { NavigationBar } from "../../../design/NavigationBar";
+import { NavigationBar } from "@/design/NavigationBar";
 
 /** Header of the parties tab's list: the title and no back button. */
 export function PartiesListNavBar() {

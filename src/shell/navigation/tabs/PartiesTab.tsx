@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { memo } from "react";
 
-import { AsyncStorageKey, useRemoveItemFromAsyncStorageMutation } from "../../../core/storage";
+import { AsyncStorageKey, useRemoveItemFromAsyncStorageMutation } from "@/core/storage";
 
 import type { PartiesTabParamList } from "../paramLists";
 import { PartiesTabRoute } from "@/core/navigation/routes";
 import { PartiesListNavBar } from "./PartiesListNavBar";
-import { PartyScreenNavBar } from "../../../parties/partyScreen/PartyScreenNavBar";
-import { PartyTabs } from "../../../parties/partyScreen/PartyTabs";
+import { PartyScreenNavBar } from "@/parties/partyScreen/PartyScreenNavBar";
+import { PartyTabs } from "@/parties/partyScreen/PartyTabs";
 import { tabStackScreens } from "./TabStack";
-import { PartyListScreen } from "../../../parties/partiesList/screens/PartyListScreen";
+import { PartyListScreen } from "@/parties/partiesList/screens/PartyListScreen";
 
 const Stack = createNativeStackNavigator<PartiesTabParamList>();
 
