@@ -42,8 +42,7 @@ module.exports = {
         fix: (fixer) => fixer.replaceText(node, JSON.stringify(alias)),
       });
     }
-    const isCall = (node, name) =>
-      node.callee.type === "Identifier" ? node.callee.name === name : false;
+    const isCall = (node, name) => (node.callee.type === "Identifier" ? node.callee.name === name : false);
     const isJestModuleCall = (node) =>
       node.callee.type === "MemberExpression" &&
       node.callee.object.type === "Identifier" &&

@@ -11,7 +11,10 @@ tester.run("noRelativeCrossFolderImport", rule, {
     { filename: inShell, code: 'import { a } from "@/core/config";' },
     // Outside src/ the rule has nothing to say, and a path out of src/ has no alias.
     { filename: "/app/local-backend/seed/users.ts", code: 'import { a } from "../../src/core/x";' },
-    { filename: "/app/src/design/images/imageAssets.ts", code: 'const a = require("../../../assets/a.png");' },
+    {
+      filename: "/app/src/design/images/imageAssets.ts",
+      code: 'const a = require("../../../assets/a.png");',
+    },
   ],
   invalid: [
     {

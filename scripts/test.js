@@ -16,7 +16,9 @@ for (const [name, args] of STAGES) {
   const started = Date.now();
   const { status } = spawnSync("npm", args, { stdio: "inherit" });
   times.push([name, Date.now() - started]);
-  console.log(`\n[test] ${name}: ${status === 0 ? "passed" : "failed"} in ${seconds(Date.now() - started)}\n`);
+  console.log(
+    `\n[test] ${name}: ${status === 0 ? "passed" : "failed"} in ${seconds(Date.now() - started)}\n`,
+  );
   if (status !== 0) {
     failed = name;
     break;
