@@ -18,6 +18,8 @@ import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
+import { printSummary, runJourneys } from "./support/journeyLanes.mjs";
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const dist = path.join(root, "dist");
 const buildRecord = path.join(root, "e2e", "output", "build.json");
@@ -101,10 +103,11 @@ try {
     : readdirSync(path.join(root, "e2e"))
         .filter((f) => f.endsWith(".test.mjs"))
         .map((f) => path.join("e2e", f));
-  // Not spawnSync: this process keeps passing the server's output on while the tests run.
-  const tests = spawn("node", ["--test", "--test-concurrency=1", ...files], {
-    cwd: root,
-    stdio: "inherit",
+  // Workers: E2E_WORKERS, else half the cores (up to 4); each runs a browser of its own.
+  const workers =
+    Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(1, Math.floor(os.cpus().length / 2)));
+  const results = await runJourneys(files, {
+    workers,
     env: {
       ...process.env,
       E2E_BASE_URL: `http://127.0.0.1:${webPort}/`,
@@ -114,7 +117,7 @@ try {
       E2E_DIST: dist,
     },
   });
-  status = await new Promise((resolve) => tests.once("exit", (code) => resolve(code ?? 1)));
+  status = printSummary(results) ? 0 : 1;
 } catch (error) {
   console.error(`e2e: ${error.message}`);
 } finally {

@@ -1,0 +1,91 @@
+// Runs the journey files in parallel workers. Files that read or change seed data which other
+// journeys share (the seed parties of the seed users, their party lists) form one chain and run one
+// at a time; every other file works on parties and users of its own and takes any free worker.
+// Each file's output is held until it ends, so the log reads file by file.
+import { spawn } from "node:child_process";
+import path from "node:path";
+
+/**
+ * Journeys on shared seed data. A new journey that signs in as a seed user and works in a seed
+ * party that another journey uses belongs here; one that makes its own users and parties, or keeps
+ * to a seed party no other journey opens, does not.
+ */
+export const SHARED_SEED_JOURNEYS = new Set([
+  "dashboardSections.test.mjs",
+  "eventDetail.test.mjs",
+  "expenses.test.mjs",
+  "expensesJourneys.test.mjs",
+  "itineraryBlocks.test.mjs",
+  "itineraryData.test.mjs",
+  "itineraryJourneys.test.mjs",
+  "links.test.mjs",
+  "members.test.mjs",
+  "parties.test.mjs",
+  "partyForms.test.mjs",
+  "partyScreen.test.mjs",
+  "partySettings.test.mjs",
+  "shell.test.mjs",
+  "travel.test.mjs",
+]);
+
+/** Journeys that take seed members out of seed parties run last in the chain. */
+const CHAIN_LAST = ["partySettings.test.mjs"];
+
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+function runFile(file, env) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ["--test", "--test-reporter=spec", file], {
+      env,
+      stdio: ["ignore", "pipe", "pipe"],
+    });
+    const output = [];
+    child.stdout.on("data", (chunk) => output.push(chunk));
+    child.stderr.on("data", (chunk) => output.push(chunk));
+    child.once("exit", (code) => {
+      process.stdout.write(`\n── ${file} ──\n${Buffer.concat(output).toString()}`);
+      resolve({ file, passed: code === 0, ms: Date.now() - started });
+    });
+  });
+}
+
+/** Runs `files` in `workers` workers; resolves with each file's result once all have ended. */
+export async function runJourneys(files, { workers, env }) {
+  const shared = files
+    .filter((f) => SHARED_SEED_JOURNEYS.has(path.basename(f)))
+    .sort(
+      (a, b) => Number(CHAIN_LAST.includes(path.basename(a))) - Number(CHAIN_LAST.includes(path.basename(b))),
+    );
+  const own = files.filter((f) => !SHARED_SEED_JOURNEYS.has(path.basename(f)));
+  const results = [];
+  let chainBusy = false;
+
+  // The chain is the longest path, so a worker takes its next file whenever the chain is free.
+  const next = () => {
+    if (!chainBusy && shared.length) {
+      chainBusy = true;
+      return { file: shared.shift(), inChain: true };
+    }
+    return own.length ? { file: own.shift(), inChain: false } : null;
+  };
+  async function worker() {
+    for (let job = next(); job; job = next()) {
+      results.push(await runFile(job.file, env));
+      if (job.inChain) chainBusy = false;
+    }
+  }
+  // A worker that finds nothing to take while the chain is busy ends; the chain's own worker goes on.
+  await Promise.all(Array.from({ length: Math.max(1, workers) }, worker));
+  return results;
+}
+
+export function printSummary(results) {
+  console.log("\nJourney files:");
+  for (const { file, passed, ms } of [...results].sort((a, b) => b.ms - a.ms)) {
+    console.log(`  ${passed ? "pass" : "FAIL"}  ${seconds(ms).padStart(8)}  ${file}`);
+  }
+  const failed = results.filter((r) => !r.passed);
+  console.log(`${results.length - failed.length} of ${results.length} files passed`);
+  return failed.length === 0;
+}
