@@ -3,39 +3,11 @@ import { listingsTable, SEED_LISTINGS, type ListingRow } from "../listings/listi
 import { eventDetailOrders, eventDetailOrderTimes } from "../seed/eventDetailSeed";
 import { partyScreenSeedOrders } from "../seed/partyScreenSeed";
 import { SEED_USERS, seedUsers } from "../seed/users";
+import type { OrderOption, OrderRow } from "./orderRow";
+
+export type { OrderRow } from "./orderRow";
 
 // Seed orders of the seed users, one in each status; money is decimal text, computed in cents.
-
-type Attendee = { id?: string; name?: string };
-type OrderOption = { id: string; attendees: Attendee[]; location?: unknown };
-type Entry = Record<string, unknown> & { reason: string; timestamp: string };
-
-export type OrderRow = {
-  id: string;
-  userId: string;
-  status: "Abandoned" | "Cancelled" | "Draft" | "Fulfilled" | "Pending" | "PaymentFailure";
-  activityId: string;
-  activity: ListingRow;
-  bookingOptions: (OrderOption & Record<string, unknown>)[];
-  lineItems: { variant_id: string; quantity: number; price: string; title: string }[];
-  communicationStatus?: Entry[];
-  discount?: { amount: string; description: null; title: string; value: string; value_type: string };
-  paymentMethod?: { id: string; last4: string };
-  partyId: string;
-  partyName?: string;
-  partyTz?: string;
-  partySize?: string;
-  specialRequest?: string;
-  startDateTime: string;
-  endDateTime: string;
-  subtotalPrice: string;
-  totalTax: string;
-  totalPrice: string;
-  created: string;
-  updated: string;
-  customer: Record<string, unknown>;
-  [field: string]: unknown;
-};
 
 export const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
 const TAX_RATE_BASIS_POINTS = 825;

@@ -1,6 +1,5 @@
 import { SEED_LISTINGS } from "../listings/listingsTable";
-import { SEED_PARTIES } from "./parties";
-import { SEED_USERS } from "./users";
+import { SEED_PARTIES, SEED_USERS } from "./seedIds";
 
 // A booked morning cruise of the Austin party: two members' orders for one slot, each on its own
 // itinerary row, with a place and special details; and an expense of it that tests may add (the

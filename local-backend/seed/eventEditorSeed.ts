@@ -1,7 +1,7 @@
-import type { PartyRow, SeedMember } from "./parties";
-import { seedMember, type SeedPerson } from "./seedMember";
+import type { PartyRow } from "./partyRow";
+import { seedMember, type SeedMember, type SeedPerson } from "./seedMember";
 import { itineraryTabUsers } from "./itineraryTabUsers";
-import { SEED_USERS } from "./users";
+import { SEED_USERS } from "./seedIds";
 
 export const EVENT_EDITOR_PARTIES = {
   // Three days in Chicago time with nothing planned yet.

@@ -1,6 +1,5 @@
 import { SEED_LISTINGS } from "../listings/listingsTable";
-import { SEED_PARTIES } from "./parties";
-import { SEED_USERS } from "./users";
+import { SEED_PARTIES, SEED_USERS } from "./seedIds";
 
 const austin = SEED_PARTIES.austin;
 const CHICAGO = "America/Chicago";

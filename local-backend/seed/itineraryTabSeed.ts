@@ -1,7 +1,7 @@
-import type { PartyRow, SeedMember } from "./parties";
-import { seedMember, type SeedPerson } from "./seedMember";
+import type { PartyRow } from "./partyRow";
+import { seedMember, type SeedMember, type SeedPerson } from "./seedMember";
 import { ITINERARY_TAB_USERS, itineraryTabUsers } from "./itineraryTabUsers";
-import { SEED_USERS } from "./users";
+import { SEED_USERS } from "./seedIds";
 
 const DENVER = "America/Denver";
 

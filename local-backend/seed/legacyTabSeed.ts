@@ -1,5 +1,6 @@
 import type { User } from "../../src/core/schemas";
-import type { PartyRow, SeedMember } from "./parties";
+import type { PartyRow } from "./partyRow";
+import type { SeedMember } from "./seedMember";
 
 const LISBON = "Europe/Lisbon";
 

@@ -1,4 +1,4 @@
-import type { SeedMember } from "./parties";
+import type { SeedMember } from "./seedMember";
 
 // Guests of the Reykjavík party who bring plus-ones; they have no account here.
 export const SEED_PLUS_ONES = {

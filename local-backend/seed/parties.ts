@@ -8,36 +8,16 @@ import { legacyTabParties } from "./legacyTabSeed";
 import { partyScreenSeedParties } from "./partyScreenSeed";
 import { pollsParties } from "./pollsPartySeed";
 import { travelParties } from "./travelSeed";
-import { seedMember } from "./seedMember";
-import { SEED_USERS, seedUsers } from "./users";
+import type { PartyRow } from "./partyRow";
+import { SEED_MEMBERS, SEED_PARTIES, SEED_USERS } from "./seedIds";
+import { seedMember, type SeedMember } from "./seedMember";
+import { seedUsers } from "./users";
 
-// Seed parties as the server keeps them; a member row with an account also holds its `userId`.
-export type PartyRow = {
-  id: string;
-  partyId: string;
-  partyName: string;
-  partyType: string | null;
-  startDate?: string | null;
-  endDate?: string | null;
-  tz?: string | null;
-  timeOffset?: number | null;
-  marketplaceCity?: string | null;
-  inviteCode: string;
-  partyStatus?: string;
-  members: SeedMember[];
-  [field: string]: unknown;
-};
+// The parties table: the base seed's parties and those of each journey's seed.
 
-export type SeedMember = {
-  memberId: string;
-  userId?: string;
-  memberRole: "tavi" | "planner" | "guest" | "ghost";
-  partyId?: string;
-  memberEmail?: string;
-  memberName?: string;
-  rsvpStatus?: "going" | "maybe" | "declined";
-  [field: string]: unknown;
-};
+export type { PartyRow } from "./partyRow";
+export type { SeedMember } from "./seedMember";
+export { SEED_MEMBERS, SEED_PARTIES } from "./seedIds";
 
 export type PartyTypeRow = { id: string; name: string; status: "active" | "inactive"; order: number };
 
@@ -51,21 +31,6 @@ const member = (
   const person = seedUsers().find((row) => row.id === SEED_USERS[user])!;
   return seedMember(partyId, person, memberRole, "2026-04-01T12:00:00.000Z", rsvpStatus);
 };
-
-export const SEED_PARTIES = {
-  austin: "9a8b7c6d-0000-4000-8000-0000000000a1",
-  nashville: "9a8b7c6d-0000-4000-8000-0000000000a2",
-  reykjavik: "9a8b7c6d-0000-4000-8000-0000000000a3",
-  springForward: "9a8b7c6d-0000-4000-8000-0000000000a4",
-  someday: "9a8b7c6d-0000-4000-8000-0000000000a5",
-} as const;
-
-/** Rows of the Austin party that belong to no account. */
-export const SEED_MEMBERS = {
-  ghost: "5e0c0a11-0000-4000-8000-0000000000c1",
-  pendingInvitee: "5e0c0a11-0000-4000-8000-0000000000c2",
-  joinedInvitee: "5e0c0a11-0000-4000-8000-0000000000c3",
-} as const;
 
 const austin = SEED_PARTIES.austin;
 

@@ -1,6 +1,7 @@
-import type { OrderRow } from "../orders/ordersTable";
-import type { PartyRow, SeedMember } from "./parties";
-import { SEED_USERS } from "./users";
+import type { OrderRow } from "../orders/orderRow";
+import type { PartyRow } from "./partyRow";
+import type { SeedMember } from "./seedMember";
+import { SEED_USERS } from "./seedIds";
 
 // Parties and orders that the party screen's journeys open.
 

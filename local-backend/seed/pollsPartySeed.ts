@@ -1,10 +1,15 @@
-import type { PartyRow, SeedMember } from "./parties";
-import { SEED_USERS } from "./users";
+import type { PartyRow } from "./partyRow";
+import type { SeedMember } from "./seedMember";
+import { SEED_USERS } from "./seedIds";
 
 /** Jonas plans it and Maya is a guest; its polls are launched, voted on and deleted by the polls journeys. */
 export const POLLS_PARTY = "9a8b7c6d-0000-4000-8000-0000000000f1";
 
-type MemberOf = (partyId: string, user: keyof typeof SEED_USERS, memberRole: SeedMember["memberRole"]) => SeedMember;
+type MemberOf = (
+  partyId: string,
+  user: keyof typeof SEED_USERS,
+  memberRole: SeedMember["memberRole"],
+) => SeedMember;
 
 export const pollsParties = (member: MemberOf): PartyRow[] => [
   {

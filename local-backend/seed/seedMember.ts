@@ -1,4 +1,16 @@
-import type { SeedMember } from "./parties";
+// A party's member row as the server keeps it, and the builder of a seed user's row. This module
+// imports no seed, so any seed may import it.
+
+export type SeedMember = {
+  memberId: string;
+  userId?: string;
+  memberRole: "tavi" | "planner" | "guest" | "ghost";
+  partyId?: string;
+  memberEmail?: string;
+  memberName?: string;
+  rsvpStatus?: "going" | "maybe" | "declined";
+  [field: string]: unknown;
+};
 
 export type SeedPerson = { id: string; email?: string; name?: string | null };
 

@@ -1,8 +1,8 @@
 import { SEED_LISTINGS } from "../listings/listingsTable";
-import type { PartyRow, SeedMember } from "./parties";
-import { seedMember, type SeedPerson } from "./seedMember";
+import type { PartyRow } from "./partyRow";
+import { seedMember, type SeedMember, type SeedPerson } from "./seedMember";
 import { ITINERARY_TAB_USERS } from "./itineraryTabUsers";
-import { SEED_USERS } from "./users";
+import { SEED_USERS } from "./seedIds";
 
 const NEW_YORK = "America/New_York";
 const EDT = -240;

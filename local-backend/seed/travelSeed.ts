@@ -1,6 +1,6 @@
 import type { User } from "../../src/core/schemas";
-import type { PartyRow, SeedMember } from "./parties";
-import { seedMember } from "./seedMember";
+import type { PartyRow } from "./partyRow";
+import { seedMember, type SeedMember } from "./seedMember";
 
 // A weekend in New York whose members come and go by plane, train and car from several zones.
 export const TRAVEL_USERS = {

@@ -3,15 +3,13 @@ import { defineTable } from "../db";
 import { itineraryTabUsers } from "./itineraryTabUsers";
 import { travelUsers } from "./travelSeed";
 import { legacyTabUsers } from "./legacyTabSeed";
+import { SEED_USERS } from "./seedIds";
 
-// Seed users; those with an account sign in with the LOCAL_SEED_PASSWORD setting.
+export { SEED_USERS } from "./seedIds";
+
+// The users table: the base seed's users and those of each journey's seed. Those with an account
+// sign in with the LOCAL_SEED_PASSWORD setting.
 export type UserRow = User;
-
-export const SEED_USERS = {
-  maya: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01",
-  jonas: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f02",
-  priya: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f03",
-} as const;
 
 export const seedUsers = (): UserRow[] => [
   {

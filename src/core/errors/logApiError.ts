@@ -1,6 +1,7 @@
-import { AnalyticsEventName, trackingAction } from "../analytics";
+import { AnalyticsEventName } from "../analytics/AnalyticsEventName";
+import { trackingAction } from "../analytics/trackingAction";
 import { captureTokenExpiration, getErrorText } from "../monitoring";
-import type { AppThunk } from "../store";
+import type { AppThunk } from "../store/appStoreTypes";
 
 /** The analytics and crash-monitor record of a failed REST call. */
 export const logApiError =

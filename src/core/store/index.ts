@@ -1,7 +1,13 @@
-export type { AppDispatch, AppRootState, AppStore, AppThunk, RootState } from "./appStoreTypes";
+export type {
+  AppDispatch,
+  AppRootState,
+  AppStore,
+  AppThunk,
+  RootState,
+  ThunkExtraArgument,
+} from "./appStoreTypes";
 export { getAppStore, setAppStore } from "./appStoreRef";
 export { thunkExtraArgument } from "./thunkExtraArgument";
-export type { ThunkExtraArgument } from "./thunkExtraArgument";
 export { useAppDispatch, useAppSelector } from "./hooks";
 export {
   FAKE_ID_TOKEN,

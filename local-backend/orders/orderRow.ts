@@ -1,0 +1,34 @@
+import type { ListingRow } from "../listings/listingsTable";
+
+// An order as the server keeps it. This module imports no seed, so any seed may import it.
+
+type Attendee = { id?: string; name?: string };
+export type OrderOption = { id: string; attendees: Attendee[]; location?: unknown };
+type Entry = Record<string, unknown> & { reason: string; timestamp: string };
+
+export type OrderRow = {
+  id: string;
+  userId: string;
+  status: "Abandoned" | "Cancelled" | "Draft" | "Fulfilled" | "Pending" | "PaymentFailure";
+  activityId: string;
+  activity: ListingRow;
+  bookingOptions: (OrderOption & Record<string, unknown>)[];
+  lineItems: { variant_id: string; quantity: number; price: string; title: string }[];
+  communicationStatus?: Entry[];
+  discount?: { amount: string; description: null; title: string; value: string; value_type: string };
+  paymentMethod?: { id: string; last4: string };
+  partyId: string;
+  partyName?: string;
+  partyTz?: string;
+  partySize?: string;
+  specialRequest?: string;
+  startDateTime: string;
+  endDateTime: string;
+  subtotalPrice: string;
+  totalTax: string;
+  totalPrice: string;
+  created: string;
+  updated: string;
+  customer: Record<string, unknown>;
+  [field: string]: unknown;
+};
