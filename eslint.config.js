@@ -22,6 +22,25 @@ const AREAS = [
 
 const TEST_FILES = ["**/*.test.ts", "**/*.test.tsx", "**/*.testSetup.ts"];
 
+// Props that a person sees or hears: their text comes from the translation table too.
+const VISIBLE_TEXT_PROPS = [
+  "title",
+  "subtitle",
+  "label",
+  "description",
+  "message",
+  "text",
+  "buttonText",
+  "placeholder",
+  "tooltipText",
+  "accessibilityLabel",
+  "accessibilityHint",
+  "aria-label",
+  "alt",
+];
+const visibleTextProp = `JSXAttribute[name.name=/^(${VISIBLE_TEXT_PROPS.join("|")})$/]`;
+const literalTextMessage = "A visible text comes from the area's texts.ts, read with t().";
+
 /** One zone per layer a folder must not import; `forTests` lets tests use the composed store and test code. */
 function layerZones({ forTests }) {
   const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
@@ -99,6 +118,28 @@ module.exports = defineConfig([
   {
     files: TEST_FILES,
     rules: { "import/no-restricted-paths": ["error", { zones: layerZones({ forTests: true }) }] },
+  },
+  {
+    // No literal text in the app's JSX: a text child in any form ("…", {"…"}, {`…`}) and a visible prop
+    // are refused; a space between elements ({" "}) and the other props (className, testID, variant)
+    // are no texts and are left alone.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: TEST_FILES,
+    rules: {
+      "react/jsx-no-literals": ["error", { noStrings: true, ignoreProps: true }],
+      "no-restricted-syntax": [
+        "error",
+        { selector: `${visibleTextProp} > Literal[value=/\\S/]`, message: literalTextMessage },
+        {
+          selector: `${visibleTextProp} > JSXExpressionContainer > Literal[value=/\\S/]`,
+          message: literalTextMessage,
+        },
+        {
+          selector: `${visibleTextProp} > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/\\S/]`,
+          message: literalTextMessage,
+        },
+      ],
+    },
   },
   {
     files: ["jest/**", "scripts/**", "e2e/**", "*.config.js", "*.config.ts"],

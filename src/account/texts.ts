@@ -3,6 +3,8 @@ const profile = {
   components: {
     changePassword: "Change Password",
     noAdmins: "Need to assign another planner or Guest of Honor",
+    fieldValue: "{{label}}: {{value}}",
+    copyValue: "{{label}} ⧉",
   },
   edit: {
     labels: {
@@ -25,6 +27,9 @@ const profile = {
       vendorDeleteAccount:
         "To deactivate your account and any associated businesses from the Velto marketplace, please reach out to our Partner Success team via the Partner Portal by clicking here:",
       chatWithUs: "Chat with us",
+    },
+    placeholders: {
+      dob: "MM/DD/YYYY",
     },
     buttons: {
       deleteAccount: "Permanently Delete Account",

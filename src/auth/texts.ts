@@ -25,6 +25,7 @@ const login = {
     terms: "Terms & Conditions",
     and: "and",
     privacy: "Privacy Policy",
+    agreeEnd: ".",
     newCode: "Send new code",
     create: "Create Account",
     startParty: "Don’t have a party yet? Start one.",

@@ -80,4 +80,37 @@ const designControls = {
   },
 };
 
-export const designTexts = { designControls, toast, designSystem, input, navigationBar };
+// The developer's page of live design-system components.
+const designGallery = {
+  title: "Design gallery",
+  sections: {
+    button: "Button",
+    textField: "Text field",
+    phoneField: "Phone field",
+    dateField: "Date field",
+    placeField: "Place field",
+    checkbox: "Checkbox",
+    switch: "Switch",
+    radioButtons: "Radio buttons",
+    dropdown: "Dropdown",
+    segmentedControl: "Segmented control",
+    accordion: "Accordion",
+    alert: "Alert",
+    avatarGroup: "Avatar group",
+    dialog: "Dialog",
+    calendar: "Calendar",
+  },
+  button: { label: "Press me", pressed: "Pressed {{presses}}" },
+  name: { label: "Name", tooltip: "Shown to your party", placeholder: "Your name" },
+  phone: { label: "Phone" },
+  birthday: { label: "Birthday", placeholder: "MM/DD/YYYY" },
+  homebase: { label: "Homebase", placeholder: "Eg. Austin, TX" },
+  agree: "Agree",
+  showTbdEvents: "Show TBD events",
+  allCities: "All cities",
+  accordion: { title: "Additional details", text: "Bring sunscreen." },
+  alert: "Pick a start date first.",
+  dialog: "Invite guests",
+};
+
+export const designTexts = { designControls, toast, designSystem, input, navigationBar, designGallery };

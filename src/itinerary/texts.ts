@@ -49,6 +49,31 @@ const itinerary = {
   itineraryHeader: {
     setDates: "Add Party Dates",
   },
+  carousel: {
+    title: "Party Itinerary",
+    viewAll: "View full itinerary",
+  },
+  eventRow: {
+    confirmReservation: "Confirm your reservation",
+    tentative: "Tentative",
+  },
+  dateTimePicker: {
+    cancel: "Cancel",
+    done: "Done",
+    startTime: "Start Time",
+    endTime: "End Time",
+    addEndTime: "Add End Time",
+    removeEndTime: "Remove end time",
+    hour: "Hour",
+    minute: "Minute",
+    digits: "00",
+    timeSeparator: ":",
+    meridiem: "AM or PM",
+  },
+  gallery: {
+    title: "Itinerary gallery",
+    cards: "Cards",
+  },
   eventRules: {
     deleteFailed: {
       title: "Couldn't delete event",
@@ -118,6 +143,7 @@ const itinerary = {
   },
   itineraryMap: {
     title: "Map",
+    moreEvents: "+{{count}}",
     showTBD: "Show TBD Events",
     loading: "Loading events",
     empty: {
@@ -219,6 +245,7 @@ const itinerary = {
       additionalNotes:
         "e.g. We'll head downtown straight from dinner, so don't bring anything you can't carry with you all night!",
       unit: "Apt/Unit (Optional)",
+      state: "TX",
       city: "City",
       zipcode: "Zipcode",
     },
@@ -529,6 +556,8 @@ const itinerary = {
     checkOut: "Check out",
     secretForGuestsOfHonor: "Shh this is a secret for Guests of Honor!",
     secretFor: "Shh this is a secret for {{names}}!",
+    secretPill: "🤫 {{text}}",
+    apartment: "Apt {{apt}}",
     viewAllTravel: "View All Travel",
     viewAll: "View All",
     addTravel: "Add Travel",
@@ -584,6 +613,7 @@ const itineraryTemplates = {
     back: "Go Back",
     help: "Need help with planning your itinerary?",
     chat: "Chat with our experts.",
+    separator: " • ",
   },
 };
 

@@ -36,6 +36,7 @@ const listing = {
   actions: {
     addToItinerary: "Add to itinerary",
   },
+  loading: "Loading",
 };
 
 const explore = {
@@ -81,4 +82,11 @@ const favorites = {
   },
 };
 
-export const marketplaceTexts = { explore, favorites, listing };
+// The developer's pages of live marketplace components.
+const marketplaceGallery = {
+  title: "Marketplace gallery",
+  listingPreview: "Listing preview",
+  listingGallery: "Listing gallery",
+};
+
+export const marketplaceTexts = { explore, favorites, listing, marketplaceGallery };

@@ -158,6 +158,8 @@ const partyForm = {
         other: "Something Else",
         change: "Change",
       },
+      // Around the underlined "Change" after a party type.
+      changeBrackets: { open: " (", close: ")" },
       errors: { empty: "Please select a party type" },
       sheet: "Party types",
     },
@@ -192,6 +194,15 @@ const partyForm = {
   },
 };
 
+// The party pickers: the sheet that lists the member's parties to choose from.
+const partyPicker = {
+  close: "Close",
+  poll: {
+    description: "To launch a poll about this experience, create a party and add your group!",
+    createParty: "Create Party",
+  },
+};
+
 export const partiesTexts = {
   party,
   partyList,
@@ -202,4 +213,5 @@ export const partiesTexts = {
   partyAnnouncement,
   partySettings,
   partyOnboardingRedesign,
+  partyPicker,
 };

@@ -8,7 +8,10 @@ const poll = {
     button: { cast: "Cast Your Vote", change: "Change Your Vote", menu: "Poll options" },
     figures: "{{percentage}}% ({{count}})",
     moreVoters: "+{{count}}",
+    dateRange: "{{start}} - {{end}}",
   },
+  launch: { title: "Not sure?", text: "Poll your group", button: "Launch Poll" },
+  votes: { viewPoll: "View Poll" },
   answer: { text: { empty: "No responses for this poll option yet.", you: "You" } },
   voting: { title: "Cast Your Vote", button: { submit: "Submit", cancel: "Cancel" }, close: "Close" },
 };

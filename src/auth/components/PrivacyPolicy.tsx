@@ -43,7 +43,7 @@ export function PrivacyPolicy({ onOpenURL }: PrivacyPolicyProps) {
         testID="privacyLink"
         onOpenURL={onOpenURL}
       />
-      .
+      {t("login.text.agreeEnd")}
     </Typography>
   );
 }

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import Accordion from "../Accordion";
@@ -31,6 +32,7 @@ function Part({ title, raised, children }: { title: string; raised?: boolean; ch
 }
 
 export function ControlsSection() {
+  const { t } = useTranslation();
   const [on, setOn] = useState(false);
   const [city, setCity] = useState("");
   const [status, setStatus] = useState<Segment>(planning[0]!);
@@ -42,19 +44,19 @@ export function ControlsSection() {
 
   return (
     <View className="gap-8">
-      <Part title="Switch">
+      <Part title={t("designGallery.sections.switch")}>
         <Switch
           value={on}
           onChangeValue={setOn}
           testID="gallery-switch"
-          accessibilityLabel="Show TBD events"
+          accessibilityLabel={t("designGallery.showTbdEvents")}
         />
         <Typography variant="body-sm" testID="gallery-switch-value">
           {on ? "On" : "Off"}
         </Typography>
       </Part>
 
-      <Part title="Radio buttons">
+      <Part title={t("designGallery.sections.radioButtons")}>
         {["guest", "planner"].map((option) => (
           <RadioButton
             key={option}
@@ -70,11 +72,11 @@ export function ControlsSection() {
         ))}
       </Part>
 
-      <Part title="Dropdown" raised>
+      <Part title={t("designGallery.sections.dropdown")} raised>
         <Dropdown
           items={cities}
           value={city}
-          placeholder="All cities"
+          placeholder={t("designGallery.allCities")}
           onSelect={setCity}
           onClear={() => setCity("")}
           testID="gallery-dropdown"
@@ -84,31 +86,31 @@ export function ControlsSection() {
         </Typography>
       </Part>
 
-      <Part title="Segmented control">
+      <Part title={t("designGallery.sections.segmentedControl")}>
         <SegmentButton data={planning} value={status} onChange={setStatus} />
       </Part>
 
-      <Part title="Accordion">
-        <Accordion title="Additional details" testID="gallery-accordion">
-          <Typography>Bring sunscreen.</Typography>
+      <Part title={t("designGallery.sections.accordion")}>
+        <Accordion title={t("designGallery.accordion.title")} testID="gallery-accordion">
+          <Typography>{t("designGallery.accordion.text")}</Typography>
         </Accordion>
       </Part>
 
-      <Part title="Alert">
-        <Alert variant="warning">Pick a start date first.</Alert>
+      <Part title={t("designGallery.sections.alert")}>
+        <Alert variant="warning">{t("designGallery.alert")}</Alert>
       </Part>
 
-      <Part title="Avatar group">
+      <Part title={t("designGallery.sections.avatarGroup")}>
         <AvatarGroup profiles={guests} size="md" testID="gallery-avatar-group" />
       </Part>
 
-      <Part title="Dialog">
+      <Part title={t("designGallery.sections.dialog")}>
         <Dialog theme="lime" backdrop="burst-emblem">
-          <Typography variant="display">Invite guests</Typography>
+          <Typography variant="display">{t("designGallery.dialog")}</Typography>
         </Dialog>
       </Part>
 
-      <Part title="Calendar">
+      <Part title={t("designGallery.sections.calendar")}>
         <Calendar
           testID="gallery-calendar"
           startDate={span.start}

@@ -4,6 +4,7 @@ import { NavigationContainer, NavigationIndependentTree } from "@react-navigatio
 import { format } from "date-fns";
 import { useState, type ReactNode } from "react";
 import { useForm, useWatch } from "react-hook-form";
+import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import ToastHost from "react-native-toast-message";
@@ -18,7 +19,7 @@ import { toastConfig } from "../toast";
 import { ControlsSection } from "./ControlsSection";
 
 // A developer's page of live design-system components, for the browser tests of the local build.
-// Its texts are fixtures, not screen texts, so they stay out of the translation table.
+// Its labels come from the translation table as a screen's do; what it shows in them are fixtures.
 
 const formSchema = z.object({
   name: z.string().min(2, "Enter at least 2 characters"),
@@ -44,6 +45,7 @@ function Output({ testID, children }: { testID: string; children: ReactNode }) {
 }
 
 export function DesignGalleryScreen() {
+  const { t } = useTranslation();
   const { control } = useForm<GalleryForm>({
     mode: "onChange",
     defaultValues: { name: "", phone: "" },
@@ -62,48 +64,55 @@ export function DesignGalleryScreen() {
         <NavigationContainer>
           <BottomSheetModalProvider>
             <View className="flex-1 bg-background" testID="design-gallery">
-              <NavigationBar title="Design gallery" />
+              <NavigationBar title={t("designGallery.title")} />
               <ScrollGuardProvider contentContainerClassName="gap-8 p-6">
-                <Section title="Button">
+                <Section title={t("designGallery.sections.button")}>
                   <Button onPress={() => setPresses((count) => count + 1)} testID="gallery-button">
-                    Press me
+                    {t("designGallery.button.label")}
                   </Button>
-                  <Output testID="gallery-button-presses">{`Pressed ${presses}`}</Output>
+                  <Output testID="gallery-button-presses">
+                    {t("designGallery.button.pressed", { presses })}
+                  </Output>
                 </Section>
 
-                <Section title="Text field">
+                <Section title={t("designGallery.sections.textField")}>
                   <Input.ControlTextField
                     control={control}
                     name="name"
-                    label="Name"
+                    label={t("designGallery.name.label")}
                     required
-                    tooltipText="Shown to your party"
-                    placeholder="Your name"
+                    tooltipText={t("designGallery.name.tooltip")}
+                    placeholder={t("designGallery.name.placeholder")}
                     maxLength={20}
                     enableNumberOfCharacters
                     testID="gallery-name"
                   />
                 </Section>
 
-                <Section title="Phone field">
-                  <Input.ControlPhoneTextField control={control} name="phone" label="Phone" testID="gallery-phone" />
+                <Section title={t("designGallery.sections.phoneField")}>
+                  <Input.ControlPhoneTextField
+                    control={control}
+                    name="phone"
+                    label={t("designGallery.phone.label")}
+                    testID="gallery-phone"
+                  />
                   <Output testID="gallery-phone-value">{phone || "-"}</Output>
                 </Section>
 
-                <Section title="Date field">
+                <Section title={t("designGallery.sections.dateField")}>
                   <Input.DateField
-                    label="Birthday"
-                    placeholder="MM/DD/YYYY"
+                    label={t("designGallery.birthday.label")}
+                    placeholder={t("designGallery.birthday.placeholder")}
                     value={date ? format(date, "MM/dd/yyyy") : undefined}
                     pressableProps={{ testID: "gallery-date" }}
                     datePickerProps={{ date, mode: "date", maximumDate: new Date(), onConfirm: setDate }}
                   />
                 </Section>
 
-                <Section title="Place field">
+                <Section title={t("designGallery.sections.placeField")}>
                   <Input.AddressAutocomplete
-                    label="Homebase"
-                    placeholder="Eg. Austin, TX"
+                    label={t("designGallery.homebase.label")}
+                    placeholder={t("designGallery.homebase.placeholder")}
                     value={address}
                     onChange={setAddress}
                     nearBySearch={false}
@@ -114,17 +123,17 @@ export function DesignGalleryScreen() {
                   <Output testID="gallery-place-city">{city || "-"}</Output>
                 </Section>
 
-                <Section title="Checkbox">
+                <Section title={t("designGallery.sections.checkbox")}>
                   <Pressable
                     accessibilityRole="checkbox"
-                    accessibilityLabel="Agree"
+                    accessibilityLabel={t("designGallery.agree")}
                     aria-checked={checked}
                     className="flex-row items-center gap-2"
                     onPress={() => setChecked((value) => !value)}
                     testID="gallery-checkbox"
                   >
                     <Checkbox checked={checked} />
-                    <Typography variant="body">Agree</Typography>
+                    <Typography variant="body">{t("designGallery.agree")}</Typography>
                   </Pressable>
                 </Section>
 

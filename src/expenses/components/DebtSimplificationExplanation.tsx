@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import Info from "lucide-react-native/icons/info";
 import X from "lucide-react-native/icons/x";
 import { useState } from "react";
+import { useTranslation } from "react-i18next";
 import { Modal, Pressable, ScrollView, View, useWindowDimensions } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -30,6 +31,7 @@ function DescriptionItem({ title, description, icon }: { title: string; descript
 
 /** "How we split the bill": a link to a sheet about balances, simplified debts and payment handles. */
 export function DebtSimplificationExplanation({ memberId, partyId, showIcon = true }: Props) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const sendEvent = useSendAnalyticsEvent();
   const { height } = useWindowDimensions();
@@ -53,7 +55,7 @@ export function DebtSimplificationExplanation({ memberId, partyId, showIcon = tr
       >
         {showIcon && <Info size={18} color={themeColors.foreground} />}
         <Typography variant="body" numberOfLines={1} className="font-bold underline">
-          How we split the bill
+          {t("expenses.explanation.link")}
         </Typography>
       </Pressable>
       {visible && (
@@ -61,7 +63,7 @@ export function DebtSimplificationExplanation({ memberId, partyId, showIcon = tr
           transparent
           visible
           animationType="slide"
-          aria-label="How we split the bill"
+          aria-label={t("expenses.explanation.link")}
           onRequestClose={close}
         >
           <View className="flex-1 bg-foreground/20">
@@ -78,11 +80,11 @@ export function DebtSimplificationExplanation({ memberId, partyId, showIcon = tr
             >
               <View className="flex-row items-center justify-center">
                 <Typography variant="title-sm" className="text-center" accessibilityRole="header">
-                  How we split the bill
+                  {t("expenses.explanation.link")}
                 </Typography>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Close"
+                  accessibilityLabel={t("expenses.actions.close")}
                   testID="howWeSplitTheBill-close"
                   className="absolute right-0 h-8 w-8 items-center justify-center rounded-full bg-white"
                   onPress={close}
@@ -98,32 +100,32 @@ export function DebtSimplificationExplanation({ memberId, partyId, showIcon = tr
                     style={{ width: "100%", height: 208 }}
                   />
                 </View>
-                <Typography variant="title-sm">When you add expenses, we&apos;ll:</Typography>
+                <Typography variant="title-sm">{t("expenses.explanation.whenYouAdd")}</Typography>
                 <DescriptionItem
                   icon={imageAssets.checklistSticker}
-                  title="Keep a running tab"
-                  description="We automatically update who owes what and to who based on new, edited, and deleted expenses"
+                  title={t("expenses.explanation.runningTab.title")}
+                  description={t("expenses.explanation.runningTab.description")}
                 />
                 <DescriptionItem
                   icon={imageAssets.moneyBackSticker}
-                  title="Simplify who pays who"
-                  description="We'll work to make sure the least number of payments need to happen"
+                  title={t("expenses.explanation.simplify.title")}
+                  description={t("expenses.explanation.simplify.description")}
                 />
                 <View className="py-2">
                   <Divider />
                 </View>
-                <Typography variant="title-sm">Ready to settle up?</Typography>
+                <Typography variant="title-sm">{t("expenses.explanation.settleUp")}</Typography>
                 <Typography variant="body">
-                  Add your venmo username in your{" "}
+                  {t("expenses.explanation.addVenmo")}{" "}
                   <Typography
                     accessibilityRole="link"
                     testID="howWeSplitTheBill-profile"
                     className="font-bold underline"
                     onPress={openProfile}
                   >
-                    guest profile
+                    {t("expenses.explanation.guestProfile")}
                   </Typography>{" "}
-                  for seamless transacting!
+                  {t("expenses.explanation.seamless")}
                 </Typography>
               </ScrollView>
             </View>

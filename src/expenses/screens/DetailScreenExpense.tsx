@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { format } from "date-fns";
 import { useMemo, useState } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -77,6 +78,7 @@ const openingDate = (expense?: ExpenseDraft, event?: ItineraryEvent): Date => {
 };
 
 function ExpenseForm({ partyId, expense, event, members, party, profileId, profileName }: FormProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const dispatch = useAppDispatch();
   const sendEvent = useSendAnalyticsEvent();
@@ -243,8 +245,8 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
         contentContainerClassName="gap-4 p-6"
       >
         <Input.TextField
-          label="Expense Name"
-          placeholder="E.g. Dinner at restaurant"
+          label={t("expenses.form.name.label")}
+          placeholder={t("expenses.form.name.placeholder")}
           value={expenseName}
           onChangeText={setExpenseName}
           error={errors.name}
@@ -252,18 +254,18 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
         <View className="flex-row gap-3">
           <Input.TextField
             cnContainer="flex-1"
-            label="Total Cost"
-            placeholder="0.00"
+            label={t("expenses.form.totalCost")}
+            placeholder={t("expenses.amountField.placeholder")}
             keyboardType="decimal-pad"
             returnKeyType="done"
             value={cost}
             onChangeText={(text) => setCost(formatCost(text))}
             error={errors.cost}
-            leftSide={<Typography variant="body">$</Typography>}
+            leftSide={<Typography variant="body">{t("expenses.amountField.currency")}</Typography>}
           />
           <Input.DateField
             cnContainer="flex-1"
-            label="Date"
+            label={t("expenses.form.date")}
             value={format(date, "MM/dd/yyyy")}
             datePickerProps={{ date, mode: "date", onConfirm: setDate }}
             pressableProps={{ testID: "expenseDate" }}
@@ -272,7 +274,7 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
         <View className="flex-row gap-6">
           <Pressable accessibilityRole="button" testID="paidBy" onPress={() => setOpen("payer")}>
             <Typography variant="body">
-              Paid by{" "}
+              {t("expenses.form.paidBy")}{" "}
               <Typography className="text-link underline">
                 {paidBy === profileId ? "You" : nameOf(paidBy)}
               </Typography>
@@ -280,7 +282,8 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
           </Pressable>
           <Pressable accessibilityRole="button" testID="splitType" onPress={() => setOpen("split")}>
             <Typography variant="body">
-              Split <Typography className="text-link underline">{custom ? "Custom" : "Equally"}</Typography>
+              {t("expenses.form.split")}{" "}
+              <Typography className="text-link underline">{custom ? "Custom" : "Equally"}</Typography>
             </Typography>
           </Pressable>
         </View>
@@ -302,8 +305,8 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
               </Pressable>
               {custom && part && (
                 <Input.TextField
-                  accessibilityLabel={`Percentage of ${member.memberName}`}
-                  placeholder="0%"
+                  accessibilityLabel={t("expenses.form.percentOf", { name: member.memberName })}
+                  placeholder={t("expenses.form.percentPlaceholder")}
                   keyboardType="decimal-pad"
                   cnContainer="w-24"
                   defaultValue={part.percent ? String(part.percent) : ""}
@@ -332,7 +335,7 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
             disabled={saving || deleteState.isLoading}
             onPress={() => setOpen("delete")}
           >
-            Delete this Expense
+            {t("expenses.form.delete")}
           </Button>
         )}
       </ScrollView>

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { format } from "date-fns";
 import { useEffect } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -22,6 +23,7 @@ type Props = { route: { params?: ExpenseDetailParams } };
 
 /** One expense: its total, payer, date and each member's share. */
 export function ExpenseDetailPageScreen({ route }: Props) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const sendEvent = useSendAnalyticsEvent();
   const expenseId = route.params?.expense?.expenseId ?? "";
@@ -53,16 +55,16 @@ export function ExpenseDetailPageScreen({ route }: Props) {
       <NavigationBar
         variant="screen"
         canGoBack
-        title="Expense Details"
+        title={t("expenses.detail.title")}
         rightSide={
           canEdit ? (
             <Pressable
               testID="onEdit"
               accessibilityRole="button"
-              accessibilityLabel="Edit"
+              accessibilityLabel={t("expenses.detail.edit")}
               onPress={() => navigation.navigate("detailsExpense", { expense, partyId })}
             >
-              <Typography variant="label">✎</Typography>
+              <Typography variant="label">{t("expenses.detail.editIcon")}</Typography>
             </Pressable>
           ) : undefined
         }
@@ -77,7 +79,7 @@ export function ExpenseDetailPageScreen({ route }: Props) {
               {convertNumberToUSD(leadingNumber(expense.amountPaid ?? 0), true)}
             </Typography>
           </View>
-          <Typography variant="body">Paid by</Typography>
+          <Typography variant="body">{t("expenses.detail.paidBy")}</Typography>
           <View className="flex-row justify-between">
             <Typography variant="label">
               {expense.payer?.memberId === profileId ? "You" : expense.payer?.memberName}
@@ -86,7 +88,7 @@ export function ExpenseDetailPageScreen({ route }: Props) {
           </View>
         </View>
         <Typography variant="title-sm" className="mt-6">
-          Split With
+          {t("expenses.detail.splitWith")}
         </Typography>
         {detailShares(expense).map((share) => (
           <View key={share.memberId} className="flex-row justify-between pb-3">
@@ -94,7 +96,7 @@ export function ExpenseDetailPageScreen({ route }: Props) {
               <Typography className="font-bold">
                 {share.memberId === profileId ? "Your" : `${share.memberName ?? ""}'s`}
               </Typography>{" "}
-              share
+              {t("expenses.detail.share")}
             </Typography>
             <Typography variant="label" className={share.memberId === expense.payerId ? "" : "text-success"}>
               {convertNumberToUSD(share.cost, true)}

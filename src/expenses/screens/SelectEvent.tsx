@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useMemo } from "react";
+import { useTranslation } from "react-i18next";
 import { FlatList, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -15,6 +16,7 @@ type Props = { route: { params: SelectEventParams } };
 
 /** The party's itinerary events to make a new expense from. */
 export function SelectEvent({ route }: Props) {
+  const { t } = useTranslation();
   const { partyId } = route.params;
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const dispatch = useAppDispatch();
@@ -34,7 +36,7 @@ export function SelectEvent({ route }: Props) {
   return (
     <View className="flex-1 gap-3 bg-white px-6 pt-6">
       <Typography variant="title" accessibilityRole="header">
-        Select an event from your itinerary
+        {t("expenses.selectEvent.title")}
       </Typography>
       <FlatList
         data={shown}

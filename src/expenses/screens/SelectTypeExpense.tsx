@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import CalendarPlus from "lucide-react-native/icons/calendar-plus";
 import type { ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -38,6 +39,7 @@ function Tile({
 
 /** Asks whether a new expense comes from the itinerary of the open party. */
 export function SelectTypeExpense() {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const sendEvent = useSendAnalyticsEvent();
   const { data: stored } = useGetItemFromAsyncStorageQuery(AsyncStorageKey.partyId);
@@ -62,19 +64,22 @@ export function SelectTypeExpense() {
   return (
     <View className="flex-1 gap-3 bg-white p-6">
       <Typography variant="title" accessibilityRole="header">
-        Type of Expense
+        {t("expenses.selectType.title")}
       </Typography>
-      <Typography variant="body">
-        Is this an expense from an event on your itinerary or something else?
-      </Typography>
+      <Typography variant="body">{t("expenses.selectType.text")}</Typography>
       <View className="flex-row gap-3">
         <Tile
           testID="selectEventExpense"
-          label="From Itinerary"
+          label={t("expenses.selectType.fromItinerary")}
           picture={<CalendarPlus size={24} color={themeColors.icon.DEFAULT} />}
           onPress={fromItinerary}
         />
-        <Tile testID="detailsExpense" label="Other" picture={<ReceiptSVG />} onPress={other} />
+        <Tile
+          testID="detailsExpense"
+          label={t("expenses.selectType.other")}
+          picture={<ReceiptSVG />}
+          onPress={other}
+        />
       </View>
     </View>
   );

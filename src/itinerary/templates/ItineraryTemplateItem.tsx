@@ -79,7 +79,7 @@ export function ItineraryTemplateItem({
           <Typography variant="body-lg" className="font-bold">
             {day.title}
           </Typography>
-          {" • "}
+          {t("itineraryTemplates.text.separator")}
           {section.title}
         </Typography>
         <ListingPictureCard

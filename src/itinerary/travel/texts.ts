@@ -1,6 +1,7 @@
 // English texts of the travel details' extras and of the older travel list with its member cards.
 export const travelInformation = {
   you: "You",
+  loading: "Loading",
   editTravel: "Edit travel",
   header: "Travel Information",
   tabs: { arriving: "Arriving", returning: "Returning" },

@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { NavigationBar } from "@/design/NavigationBar";
@@ -14,6 +15,7 @@ const LARGE = { citySlug: "nashville", productTypes: ["accommodation", "experien
 const ANALYTICS = { eventLocation: "listingGallery" };
 
 export function ListingGalleryScreen() {
+  const { t } = useTranslation();
   const small = useSearchListingsQuery(SMALL);
   const medium = useSearchListingsQuery(MEDIUM);
   const large = useSearchListingsQuery(LARGE);
@@ -44,7 +46,7 @@ export function ListingGalleryScreen() {
   );
   return (
     <View className="flex-1 bg-background" testID="listing-gallery">
-      <NavigationBar title="Listing gallery" canGoBack />
+      <NavigationBar title={t("marketplaceGallery.listingGallery")} canGoBack />
       <View className="flex-1" testID="listingGallery-lg">
         <ListingListView
           data={large.data?.activities ?? []}

@@ -1,3 +1,5 @@
+import { useTranslation } from "react-i18next";
+
 import { RadioButton } from "@/design/selection";
 import { cn, Typography } from "@/design/theme";
 
@@ -20,6 +22,7 @@ export function PartyTypeRadioItem({
   onPressIn,
   testID,
 }: PartyTypeRadioItemProps) {
+  const { t } = useTranslation();
   const text = change ? `${label} (${change})` : label;
   return (
     <RadioButton
@@ -34,9 +37,9 @@ export function PartyTypeRadioItem({
         {label}
         {change ? (
           <>
-            {" ("}
+            {t("partyForm.fields.partyType.changeBrackets.open")}
             <Typography className="underline">{change}</Typography>
-            {")"}
+            {t("partyForm.fields.partyType.changeBrackets.close")}
           </>
         ) : null}
       </Typography>

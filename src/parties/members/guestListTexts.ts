@@ -37,4 +37,5 @@ export const guestList = {
   },
   resent: "Invitation resent",
   you: "You",
+  memberOptions: "{{name}} ⋯",
 };

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useImperativeHandle, useRef, useState, type Ref } from "react";
+import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -44,6 +45,7 @@ export function CreatePollBottomSheet({
   pollFinder: { createExperiencePoll, isLoading },
   ref,
 }: CreatePollBottomSheetProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const sendEvent = useSendAnalyticsEvent();
   const showError = useShowError();
@@ -87,11 +89,9 @@ export function CreatePollBottomSheet({
       onPartyPress={(party) => void pick(party.partyId)}
       emptyState={
         <View className="flex-1 justify-between gap-4">
-          <Typography variant="body-lg">
-            To launch a poll about this experience, create a party and add your group!
-          </Typography>
+          <Typography variant="body-lg">{t("partyPicker.poll.description")}</Typography>
           <Button testID="createPollPartyCreate" className="w-full justify-center" onPress={createParty}>
-            Create Party
+            {t("partyPicker.poll.createParty")}
           </Button>
         </View>
       }

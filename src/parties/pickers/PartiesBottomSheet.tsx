@@ -1,6 +1,7 @@
 import { BottomSheetModal, BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import X from "lucide-react-native/icons/x";
 import { Fragment, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
+import { useTranslation } from "react-i18next";
 import { Dimensions, Modal, Pressable, ScrollView, View } from "react-native";
 import { ReduceMotion } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -38,6 +39,7 @@ function PartiesListContent({
   onCloseIcon: () => void;
   scroll: typeof ScrollView | typeof BottomSheetScrollView;
 }) {
+  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (
     <View className="flex-1 gap-3">
@@ -48,7 +50,7 @@ function PartiesListContent({
         <Pressable
           testID="partiesSheetClose"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t("partyPicker.close")}
           onPress={onCloseIcon}
           hitSlop={8}
           className="absolute right-0"

@@ -14,7 +14,10 @@ export function PartyCode({ name, code }: PartyCodeProps) {
     <View className="flex-row items-center gap-3">
       <View className="flex-1 gap-1">
         <Typography variant="label">{name ?? ""}</Typography>
-        <Typography variant="body">{`${t("partySettings.code.label")}${code ?? ""}`}</Typography>
+        <Typography variant="body">
+          {t("partySettings.code.label")}
+          {code ?? ""}
+        </Typography>
       </View>
       <Button
         testID="copyPartyCode"

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import ChartColumn from "lucide-react-native/icons/chart-column";
+import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { Button } from "@/design/Button";
@@ -11,6 +12,7 @@ export type LaunchPollProps = { citySlug?: string; date?: string; listing: PollI
 
 /** The prompt that opens the listing poll screen. */
 export function LaunchPoll({ citySlug, date, listing, location }: LaunchPollProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   return (
     <View className="flex-row items-center justify-between">
@@ -18,10 +20,10 @@ export function LaunchPoll({ citySlug, date, listing, location }: LaunchPollProp
         <View className="flex-row items-center gap-2">
           <ChartColumn size={24} color={themeColors.icon.DEFAULT} />
           <Typography variant="title-sm" className="font-bold">
-            Not sure?
+            {t("poll.launch.title")}
           </Typography>
         </View>
-        <Typography variant="body">Poll your group</Typography>
+        <Typography variant="body">{t("poll.launch.text")}</Typography>
       </View>
       <Button
         variant="outline"
@@ -35,7 +37,7 @@ export function LaunchPoll({ citySlug, date, listing, location }: LaunchPollProp
           })
         }
       >
-        Launch Poll
+        {t("poll.launch.button")}
       </Button>
     </View>
   );

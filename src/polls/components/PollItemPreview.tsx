@@ -127,7 +127,9 @@ export function PollItemPreview({
           {showDates ? (
             <>
               <Typography variant="body-sm">{dateText}</Typography>
-              <Typography variant="body-sm">{`${startText} - ${endText}`}</Typography>
+              <Typography variant="body-sm">
+                {t("poll.card.dateRange", { start: startText, end: endText })}
+              </Typography>
             </>
           ) : description ? (
             <Typography variant="body-sm" numberOfLines={2} ellipsizeMode="tail">

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -22,6 +23,7 @@ export function yesVotersSentence(names: readonly string[]): string {
 
 /** The members who voted yes in a listing's poll, with a link to the poll. */
 export function PollVotes({ yesVoters, poll }: { yesVoters: readonly (YesVoter | undefined)[]; poll: Poll }) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const sendEvent = useSendAnalyticsEvent();
   const voters = yesVoters.filter((voter): voter is YesVoter => Boolean(voter));
@@ -44,7 +46,7 @@ export function PollVotes({ yesVoters, poll }: { yesVoters: readonly (YesVoter |
       </View>
       <View className="flex-1">
         <Button variant="nav" onPress={viewPoll}>
-          View Poll
+          {t("poll.votes.viewPoll")}
         </Button>
       </View>
     </View>

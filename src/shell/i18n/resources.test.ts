@@ -1,3 +1,6 @@
+import fs from "fs";
+import path from "path";
+
 import { accountTexts } from "@/account/texts";
 import { authTexts } from "@/auth/texts";
 import { bookingTexts } from "@/booking/texts";
@@ -62,5 +65,42 @@ describe("namespaces", () => {
     }
     const count = Object.values(tables).reduce((n, names) => n + Object.keys(names).length, 0);
     expect(Object.keys(namespaces)).toHaveLength(count);
+  });
+});
+
+describe("the keys the app reads", () => {
+  const SRC = path.resolve(__dirname, "../..");
+  // t("area.key" or i18n.t("area.key": a key written out in full, not one built from parts.
+  const LITERAL_KEY = /\bt\(\s*"([^"$]+)"/g;
+
+  const textAt = (key: string): unknown =>
+    key
+      .split(".")
+      .reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], namespaces);
+  // A key read with a count or a context has its variants (rate_one, label_accommodation) and may lack the bare key.
+  const isRegistered = (key: string) => {
+    if (typeof textAt(key) === "string") return true;
+    const parent = textAt(key.slice(0, key.lastIndexOf(".")));
+    const last = key.slice(key.lastIndexOf(".") + 1);
+    return (
+      typeof parent === "object" &&
+      !!parent &&
+      Object.keys(parent).some((name) => name.startsWith(`${last}_`))
+    );
+  };
+
+  it("finds a text for every key written out in the code, so no screen shows a key instead of its text", () => {
+    const files = fs
+      .readdirSync(SRC, { recursive: true, encoding: "utf8" })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.|\.testSetup\./.test(file));
+    const read = files.flatMap((file) =>
+      [...fs.readFileSync(path.join(SRC, file), "utf8").matchAll(LITERAL_KEY)].map(([, key]) => ({
+        file,
+        key,
+      })),
+    );
+    // The scan reaches the app's code: an empty one would pass whatever the keys.
+    expect(read.length).toBeGreaterThan(500);
+    expect(read.filter(({ key }) => !isRegistered(key!))).toEqual([]);
   });
 });

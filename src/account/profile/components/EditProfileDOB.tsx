@@ -18,7 +18,7 @@ export function EditProfileDOB({ value, onChangeValue }: EditProfileDOBProps) {
   return (
     <Input.DateField
       label={t("profile.edit.labels.dob")}
-      placeholder="MM/DD/YYYY"
+      placeholder={t("profile.edit.placeholders.dob")}
       value={formatDateOfBirth(value)}
       pressableProps={{ testID: "showDateActionSheet" }}
       datePickerProps={{

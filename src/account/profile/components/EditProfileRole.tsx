@@ -24,7 +24,7 @@ export default function EditProfileRole({ memberRole, memberId, partyId, isAdmin
     <Pressable
       testID="setRoleScreen"
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value}`}
+      accessibilityLabel={t("profile.components.fieldValue", { label, value })}
       accessibilityState={{ disabled: !editable }}
       onPress={() => editable && NavigationActions.navigate("editPartyMemberRole", { memberId, partyId })}
     >

@@ -1,6 +1,7 @@
 import * as Clipboard from "expo-clipboard";
 import Copy from "lucide-react-native/icons/copy";
 import Pencil from "lucide-react-native/icons/pencil";
+import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
 import { themeColors, Typography } from "@/design/theme";
@@ -15,6 +16,7 @@ export type ProfileItemProps = {
 
 /** One read-only row of a member's card. */
 export function ProfileItem({ label, value, copyable, editable, onPress }: ProfileItemProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={`profileItem-${label}`}
@@ -32,7 +34,7 @@ export function ProfileItem({ label, value, copyable, editable, onPress }: Profi
           <Pressable
             testID="copyProfileValue"
             accessibilityRole="button"
-            accessibilityLabel={`${label} ⧉`}
+            accessibilityLabel={t("profile.components.copyValue", { label })}
             onPress={() => void Clipboard.setStringAsync(value)}
           >
             <Copy size={18} color={themeColors.icon.DEFAULT} />

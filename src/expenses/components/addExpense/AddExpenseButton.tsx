@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import Plus from "lucide-react-native/icons/plus";
 import { useEffect, useState } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable, type LayoutChangeEvent } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
@@ -16,6 +17,7 @@ type Props = { party: Party; isAtTop?: boolean };
 
 /** The floating "Add Expense" button; it shrinks to its icon while the list is scrolled down. */
 export function AddExpenseButton({ party, isAtTop = true }: Props) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const partyId = party.partyId ?? "";
   // The same cached events query as the itinerary's.
@@ -63,7 +65,7 @@ export function AddExpenseButton({ party, isAtTop = true }: Props) {
         <Pressable
           testID="selectTypeExpense"
           accessibilityRole="button"
-          accessibilityLabel="Add Expense"
+          accessibilityLabel={t("expenses.addExpense.button")}
           onPress={handleNewExpense}
           className={cn(
             "h-12 flex-row items-center gap-2 px-3",
@@ -78,7 +80,7 @@ export function AddExpenseButton({ party, isAtTop = true }: Props) {
               numberOfLines={1}
               className={cn(menuOpen ? "text-foreground" : "text-white", measured && "absolute left-10")}
             >
-              Add Expense
+              {t("expenses.addExpense.button")}
             </Typography>
           )}
         </Pressable>

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import CalendarCheck from "lucide-react-native/icons/calendar-check";
 import X from "lucide-react-native/icons/x";
+import { useTranslation } from "react-i18next";
 import { Modal, Pressable, View } from "react-native";
 
 import { AsyncStorageKey } from "@/core/storage/AsyncStorageKey";
@@ -18,6 +19,7 @@ const tabBarHeightOf = (stored: unknown) => Math.trunc(Number.parseFloat(String(
 
 /** Asks whether a new expense comes from an itinerary event or is another one. */
 export function AddExpenseModal({ visible, onClose, partyId }: Props) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const { data: stored } = useGetItemFromAsyncStorageQuery(AsyncStorageKey.tabBarHeight);
   const bottom = tabBarHeightOf(stored) + 24 + BUTTON_HEIGHT + 24;
@@ -27,7 +29,13 @@ export function AddExpenseModal({ visible, onClose, partyId }: Props) {
   };
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" aria-label="Add an Expense" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      aria-label={t("expenses.addExpense.title")}
+      onRequestClose={onClose}
+    >
       <Pressable
         accessible={false}
         className="flex-1 bg-foreground/20"
@@ -41,11 +49,11 @@ export function AddExpenseModal({ visible, onClose, partyId }: Props) {
           onStartShouldSetResponder={() => true}
         >
           <Typography variant="title-sm" className="text-center text-white" accessibilityRole="header">
-            Add an Expense
+            {t("expenses.addExpense.title")}
           </Typography>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t("expenses.actions.close")}
             className="absolute right-4 top-6"
             onPress={onClose}
           >
@@ -61,7 +69,7 @@ export function AddExpenseModal({ visible, onClose, partyId }: Props) {
               <CalendarCheck size={24} color={themeColors.icon.DEFAULT} />
             </View>
             <Typography variant="label" className="text-white">
-              From an Itinerary Event
+              {t("expenses.addExpense.fromEvent")}
             </Typography>
           </Pressable>
           <Pressable
@@ -74,7 +82,7 @@ export function AddExpenseModal({ visible, onClose, partyId }: Props) {
               <ReceiptSVG />
             </View>
             <Typography variant="label" className="text-white">
-              Other
+              {t("expenses.addExpense.other")}
             </Typography>
           </Pressable>
         </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { Image, imageAssets } from "@/design/images";
@@ -12,6 +13,7 @@ type Props = { party: Party; profileId: string };
 
 /** What the tab shows a party without expenses. */
 export function ExpensesEmptyState({ party, profileId }: Props) {
+  const { t } = useTranslation();
   return (
     <View className="flex-1">
       <View className="flex-1 items-center justify-center gap-3 px-6" testID="expensesEmptyState">
@@ -20,9 +22,9 @@ export function ExpensesEmptyState({ party, profileId }: Props) {
           contentFit="contain"
           style={{ width: "100%", height: 155 }}
         />
-        <Typography variant="title-sm">Track Expenses</Typography>
+        <Typography variant="title-sm">{t("expenses.emptyState.title")}</Typography>
         <Typography variant="body" className="text-center">
-          Guests can log and split expenses and we&apos;ll calculate who owes what.
+          {t("expenses.emptyState.text")}
         </Typography>
         <DebtSimplificationExplanation memberId={profileId} partyId={party.partyId ?? ""} />
       </View>

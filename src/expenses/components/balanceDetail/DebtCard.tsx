@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { Linking, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -39,6 +40,7 @@ export function DebtCard({
   onMarkAsPaid,
   onMissingHandle,
 }: Props) {
+  const { t } = useTranslation();
   const sendEvent = useSendAnalyticsEvent();
   const paymentData = debtParties(mainMember, debtItem);
   const { creditor, debtor } = paymentData;
@@ -98,7 +100,7 @@ export function DebtCard({
             />
             <View className="flex-1">
               <Button variant="outline" testID="markAsPaid" onPress={() => onMarkAsPaid(paymentData)}>
-                Mark as paid
+                {t("expenses.debtCard.markAsPaid")}
               </Button>
             </View>
           </View>
@@ -106,8 +108,7 @@ export function DebtCard({
             <View className="flex-row items-center gap-4 rounded-xl bg-flash-white p-3">
               <GhostSVG size={40} />
               <Typography variant="body" className="shrink">
-                This guest is a ghost user. You will need to get in touch with them outside of the app to
-                settle expenses.
+                {t("expenses.debtCard.ghost")}
               </Typography>
             </View>
           )}

@@ -1,4 +1,5 @@
 import { format } from "date-fns";
+import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { Typography } from "@/design/theme/Typography";
@@ -10,6 +11,7 @@ import { getDisplayName } from "../../model/displayName";
 type Props = { payments: PaymentEntry[]; profileId: string };
 
 function PaymentItem({ payment, profileId }: { payment: PaymentEntry; profileId: string }) {
+  const { t } = useTranslation();
   const date =
     payment.date && !Number.isNaN(Date.parse(payment.date)) ? format(Date.parse(payment.date), "MMM dd") : "";
   return (
@@ -19,8 +21,10 @@ function PaymentItem({ payment, profileId }: { payment: PaymentEntry; profileId:
           {date}
         </Typography>
         <Typography variant="body" numberOfLines={2} className="shrink">
-          {getDisplayName(payment.from.memberId, payment.from.memberName ?? "", profileId)} paid{" "}
-          {getDisplayName(payment.to.memberId, payment.to.memberName ?? "", profileId)}
+          {t("expenses.payments.paid", {
+            from: getDisplayName(payment.from.memberId, payment.from.memberName ?? "", profileId),
+            to: getDisplayName(payment.to.memberId, payment.to.memberName ?? "", profileId),
+          })}
         </Typography>
       </View>
       <Typography variant="label">{convertNumberToUSD(payment.amount ?? 0, true)}</Typography>
@@ -30,10 +34,11 @@ function PaymentItem({ payment, profileId }: { payment: PaymentEntry; profileId:
 
 /** The payments recorded between members, in the order received. */
 export function ListFooter({ payments, profileId }: Props) {
+  const { t } = useTranslation();
   if (payments.length === 0) return null;
   return (
     <View className="gap-4 pb-16 pt-6">
-      <Typography variant="title-sm">Payment History</Typography>
+      <Typography variant="title-sm">{t("expenses.payments.history")}</Typography>
       {payments.map((payment, index) => (
         <PaymentItem key={index} payment={payment} profileId={profileId} />
       ))}

@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import Divider from "@/design/Divider";
@@ -24,6 +25,7 @@ function sectionTitle(balance: number, own: boolean, name: string): string {
 
 /** The shown member's balance, what they lent and borrowed, and the title over their debts. */
 export function ListHeader({ memberDetails, profileId, partyId }: Props) {
+  const { t } = useTranslation();
   const own = memberDetails.memberId === profileId;
   const name = memberDetails.memberName ?? "";
   const balance = memberDetails.balance ?? 0;
@@ -44,13 +46,13 @@ export function ListHeader({ memberDetails, profileId, partyId }: Props) {
         </View>
         <View className="max-w-[50%] items-end">
           <Typography variant="body">
-            {who} lent:{" "}
+            {t("expenses.balance.lent", { who })}{" "}
             <Typography className="font-bold">
               {convertNumberToUSD(memberDetails.totalLent ?? 0, true)}
             </Typography>
           </Typography>
           <Typography variant="body">
-            {who} borrowed:{" "}
+            {t("expenses.balance.borrowed", { who })}{" "}
             <Typography className="font-bold">
               {convertNumberToUSD(memberDetails.totalBorrowed ?? 0, true)}
             </Typography>

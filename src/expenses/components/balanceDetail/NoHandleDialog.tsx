@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { Modal, Pressable, View } from "react-native";
 
 import { Button } from "@/design/Button/Button";
@@ -7,9 +8,16 @@ type Props = { memberName?: string; onChat: () => void; onClose: () => void };
 
 /** Tells that a member has no payment handle and offers to ask them in chat. */
 export function NoHandleDialog({ memberName, onChat, onClose }: Props) {
+  const { t } = useTranslation();
   if (memberName === undefined) return null;
   return (
-    <Modal transparent visible animationType="fade" aria-label="Oops!" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      aria-label={t("expenses.noHandle.title")}
+      onRequestClose={onClose}
+    >
       <Pressable
         accessible={false}
         className="flex-1 items-center justify-center bg-foreground/20 p-6"
@@ -20,16 +28,13 @@ export function NoHandleDialog({ memberName, onChat, onClose }: Props) {
           className="w-full gap-4 rounded-2xl bg-white p-6"
           testID="noHandleDialog"
         >
-          <Typography variant="title-sm">Oops!</Typography>
-          <Typography variant="body">
-            {memberName} doesn&apos;t have their venmo handle added to their Velto profile. Want to send a
-            message in chat to ask them to add it?
-          </Typography>
+          <Typography variant="title-sm">{t("expenses.noHandle.title")}</Typography>
+          <Typography variant="body">{t("expenses.noHandle.text", { name: memberName })}</Typography>
           <Button testID="noHandleDialog-chat" onPress={onChat}>
-            Go to chat
+            {t("expenses.noHandle.goToChat")}
           </Button>
           <Button testID="noHandleDialog-cancel" variant="link" onPress={onClose}>
-            Cancel
+            {t("expenses.actions.cancel")}
           </Button>
         </View>
       </Pressable>

@@ -1,5 +1,6 @@
 import X from "lucide-react-native/icons/x";
 import type { ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { Modal, Pressable, View, useWindowDimensions } from "react-native";
 
 import { Button } from "@/design/Button/Button";
@@ -19,6 +20,7 @@ type Props = {
 
 /** A panel that slides up over a dimmed screen, with a title, choices and "Save". */
 export function BottomDrawer({ visible, onClose, onSave, title, testID, maxShare, children }: Props) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   if (!visible) return null;
   return (
@@ -36,7 +38,7 @@ export function BottomDrawer({ visible, onClose, onSave, title, testID, maxShare
             </Typography>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t("expenses.actions.close")}
               className="absolute right-0"
               onPress={onClose}
             >
@@ -45,7 +47,7 @@ export function BottomDrawer({ visible, onClose, onSave, title, testID, maxShare
           </View>
           {children}
           <Button testID={`${testID}-save`} onPress={onSave}>
-            Save
+            {t("expenses.actions.save")}
           </Button>
         </View>
       </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { Modal, View } from "react-native";
 
 import StyledActivityIndicator from "@/design/ActivityIndicator/StyledActivityIndicator";
@@ -8,13 +9,14 @@ type Props = { visible: boolean; onClose: () => void; onConfirm: () => void; isL
 
 /** Confirms deleting an expense. */
 export function DeleteExpenseModal({ visible, onClose, onConfirm, isLoading = false }: Props) {
+  const { t } = useTranslation();
   if (!visible) return null;
   return (
     <Modal
       transparent
       visible
       animationType="fade"
-      aria-label="Are you sure you want to delete this expense?"
+      aria-label={t("expenses.deleteExpense.title")}
       onRequestClose={onClose}
     >
       <View className="flex-1 items-center justify-center bg-black/20 p-6">
@@ -23,10 +25,10 @@ export function DeleteExpenseModal({ visible, onClose, onConfirm, isLoading = fa
           testID="deleteExpenseModal"
         >
           <Typography variant="title" className="text-center font-bold" accessibilityRole="header">
-            Are you sure you want to delete this expense?
+            {t("expenses.deleteExpense.title")}
           </Typography>
           <Typography variant="body" className="text-center">
-            Deleting the expense will recalculate everyone&apos;s simplified debts.
+            {t("expenses.deleteExpense.text")}
           </Typography>
           <Button
             testID="deleteExpenseModal-confirm"
@@ -35,10 +37,10 @@ export function DeleteExpenseModal({ visible, onClose, onConfirm, isLoading = fa
             icon={isLoading ? <StyledActivityIndicator color="white" /> : undefined}
             onPress={onConfirm}
           >
-            Yes, delete this expense
+            {t("expenses.deleteExpense.confirm")}
           </Button>
           <Button variant="link" onPress={onClose}>
-            Cancel
+            {t("expenses.actions.cancel")}
           </Button>
         </View>
       </View>

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useTranslation } from "react-i18next";
 import { ScrollView, View } from "react-native";
 
 import { Avatar } from "@/design/Avatar/Avatar";
@@ -23,13 +24,14 @@ type Props = {
 
 /** Chooses who paid; the pending choice outlives a close without Save. */
 export function PaidByDrawer({ partyMembers, paidBy, onSave, visible, onClose, profileId }: Props) {
+  const { t } = useTranslation();
   const [pending, setPending] = useState<Payer>(paidBy);
   return (
     <BottomDrawer
       visible={visible}
       onClose={onClose}
       onSave={() => onSave(pending)}
-      title="Who paid for this?"
+      title={t("expenses.form.paidByTitle")}
       testID="paidByDrawer"
       maxShare={0.8}
     >

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useTranslation } from "react-i18next";
 
 import Divider from "@/design/Divider";
 import { RadioButton } from "@/design/selection";
@@ -16,6 +17,7 @@ type Props = {
 
 /** Chooses between the equal and the custom split. */
 export function SplitTypeDrawer({ splitType, onSave, visible, onClose }: Props) {
+  const { t } = useTranslation();
   const [pending, setPending] = useState<SplitType>(
     splitType === SPLIT_TYPE.EQUAL_SPLIT ? SPLIT_TYPE.EQUAL_SPLIT : SPLIT_TYPE.CUSTOM_SPLIT,
   );
@@ -35,7 +37,7 @@ export function SplitTypeDrawer({ splitType, onSave, visible, onClose }: Props) 
       visible={visible}
       onClose={onClose}
       onSave={() => onSave(pending)}
-      title="How to split this expense"
+      title={t("expenses.form.splitTitle")}
       testID="splitTypeDrawer"
     >
       {row(SPLIT_TYPE.EQUAL_SPLIT, "Equally")}

@@ -2,6 +2,7 @@ import CalendarDays from "lucide-react-native/icons/calendar-days";
 import Car from "lucide-react-native/icons/car";
 import House from "lucide-react-native/icons/house";
 import MapPin from "lucide-react-native/icons/map-pin";
+import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
 import { themeColors } from "@/design/theme";
@@ -31,6 +32,7 @@ function EventItemImage({ eventCategory }: { eventCategory?: string | null }) {
 
 /** An itinerary event to make an expense from. */
 export function EventItem({ item, members, onPress }: Props) {
+  const { t } = useTranslation();
   const honoured = item.isSecret ? members.filter((member) => isRoleGuestOfHonor(member.memberRole)) : [];
   const time = eventTimeRange(item);
   const place = item.eventLocation ? item.eventLocation.name || item.eventLocation.address : undefined;
@@ -45,7 +47,9 @@ export function EventItem({ item, members, onPress }: Props) {
         <View className="absolute -top-4 left-0 right-0 items-center">
           <View className="rounded-full bg-white px-3 py-1">
             <Typography variant="body">
-              🤫 Shh this is a secret for {formatList(honoured.map((member) => member.memberName))}!
+              {t("expenses.eventItem.secretFor", {
+                names: formatList(honoured.map((member) => member.memberName)),
+              })}
             </Typography>
           </View>
         </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { Modal, Pressable, ScrollView, View, useWindowDimensions } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -33,6 +34,7 @@ const PartyAvatar = ({ member }: { member: DebtParty }) => (
 
 /** Records that a debtor paid a creditor all or part of a debt. */
 export function ExpensePaymentModal({ onClose, paymentData, partyId, profileId, balance }: Props) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const sendEvent = useSendAnalyticsEvent();
   const [createPayment, { isLoading }] = useCreatePaymentMutation();
@@ -68,7 +70,13 @@ export function ExpensePaymentModal({ onClose, paymentData, partyId, profileId, 
   };
 
   return (
-    <Modal transparent visible animationType="slide" aria-label="Record a Payment" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      aria-label={t("expenses.payment.title")}
+      onRequestClose={onClose}
+    >
       <View className="flex-1 bg-foreground/20">
         <Pressable accessible={false} className="flex-1" onPress={onClose} testID="paymentSheet-backdrop" />
         <View
@@ -77,7 +85,7 @@ export function ExpensePaymentModal({ onClose, paymentData, partyId, profileId, 
           testID="paymentSheet"
         >
           <Typography variant="title-sm" className="text-center" accessibilityRole="header">
-            Record a Payment
+            {t("expenses.payment.title")}
           </Typography>
           <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
             <View className="gap-4 pb-6">
@@ -94,14 +102,14 @@ export function ExpensePaymentModal({ onClose, paymentData, partyId, profileId, 
                 </Typography>
                 <Typography variant="title-lg">{convertNumberToUSD(full, true)}</Typography>
               </View>
-              <Typography variant="title-sm">Payment Type</Typography>
+              <Typography variant="title-sm">{t("expenses.payment.type")}</Typography>
               <PaymentForm
                 amount={full}
                 isLoading={isLoading}
                 handleSubmit={(amount) => void handleSubmit(amount)}
               />
               <Button variant="link" testID="paymentSheet-cancel" onPress={onClose}>
-                Cancel
+                {t("expenses.actions.cancel")}
               </Button>
             </View>
           </ScrollView>

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import StyledActivityIndicator from "@/design/ActivityIndicator/StyledActivityIndicator";
@@ -15,6 +16,7 @@ type Props = { amount: number; handleSubmit: (amount: number) => void; isLoading
 
 /** The choice between the full amount and a smaller one, and the button that records it. */
 export function PaymentForm({ amount, handleSubmit, isLoading }: Props) {
+  const { t } = useTranslation();
   const [kind, setKind] = useState<PaymentKind>("full");
   const [typed, setTyped] = useState<string>();
   const toRecord = paymentAmount(kind, amount, typed);
@@ -28,8 +30,10 @@ export function PaymentForm({ amount, handleSubmit, isLoading }: Props) {
         className="justify-start gap-3"
       >
         <View className="shrink gap-1">
-          <Typography variant="title-sm">Mark as fully paid</Typography>
-          <Typography variant="body-lg">Pay the remaining amount of {usd(amount)}</Typography>
+          <Typography variant="title-sm">{t("expenses.payment.full.title")}</Typography>
+          <Typography variant="body-lg">
+            {t("expenses.payment.full.text", { amount: usd(amount) })}
+          </Typography>
         </View>
       </RadioButton>
       <RadioButton
@@ -39,20 +43,22 @@ export function PaymentForm({ amount, handleSubmit, isLoading }: Props) {
         className="justify-start gap-3"
       >
         <View className="shrink gap-1">
-          <Typography variant="title-sm">Mark as partially paid</Typography>
-          <Typography variant="body-lg">Pay an amount less than {usd(amount)}</Typography>
+          <Typography variant="title-sm">{t("expenses.payment.partial.title")}</Typography>
+          <Typography variant="body-lg">
+            {t("expenses.payment.partial.text", { amount: usd(amount) })}
+          </Typography>
         </View>
       </RadioButton>
       <Input.TextField
-        accessibilityLabel="Partial amount"
+        accessibilityLabel={t("expenses.payment.partial.label")}
         testID="partialAmount"
-        placeholder="0.00"
+        placeholder={t("expenses.amountField.placeholder")}
         keyboardType="decimal-pad"
         returnKeyType="done"
         value={typed ?? ""}
         onFocus={() => setKind("partial")}
         onChangeText={(text) => setTyped(formatCost(text))}
-        leftSide={<Typography variant="body">$</Typography>}
+        leftSide={<Typography variant="body">{t("expenses.amountField.currency")}</Typography>}
       />
       <Button
         testID="markAsPaidSubmit"
@@ -62,7 +68,7 @@ export function PaymentForm({ amount, handleSubmit, isLoading }: Props) {
           if (toRecord !== undefined) handleSubmit(toRecord);
         }}
       >
-        {`Mark as Paid - ${toRecord === undefined ? "" : usd(toRecord)}`}
+        {t("expenses.payment.submit", { amount: toRecord === undefined ? "" : usd(toRecord) })}
       </Button>
     </View>
   );

@@ -1,6 +1,7 @@
 import ChevronLeft from "lucide-react-native/icons/chevron-left";
 import ChevronRight from "lucide-react-native/icons/chevron-right";
 import { useMemo, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
 import { Dimensions, View } from "react-native";
 import type { CalendarListProps, DateData } from "react-native-calendars";
 
@@ -43,6 +44,7 @@ export function DatePicker({
   onClose,
   ...calendar
 }: DatePickerProps) {
+  const { t } = useTranslation();
   const strip = useRef<PartyRangeDatesListHandle>(null);
   const days = useMemo(() => getPartyDatesList(startDate, endDate, timezone), [startDate, endDate, timezone]);
   const [minimum] = useState(() => {
@@ -99,7 +101,7 @@ export function DatePicker({
       />
       <View className="flex-row gap-3">
         <Button variant="ghost" className="flex-1" onPress={onClose} testID="date-picker-cancel">
-          Cancel
+          {t("itinerary.dateTimePicker.cancel")}
         </Button>
         <Button
           className="flex-1"
@@ -109,7 +111,7 @@ export function DatePicker({
             onClose();
           }}
         >
-          Done
+          {t("itinerary.dateTimePicker.done")}
         </Button>
       </View>
     </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
 import { cn, Typography } from "@/design/theme";
@@ -14,10 +15,11 @@ export function MeridiemToggle({
   onChange: (m: Meridiem) => void;
   testID?: string;
 }) {
+  const { t } = useTranslation();
   return (
     <View
       role="radiogroup"
-      aria-label="AM or PM"
+      aria-label={t("itinerary.dateTimePicker.meridiem")}
       className="h-[72px] w-14 overflow-hidden rounded-lg border border-border"
     >
       {(["am", "pm"] as const).map((option) => (

@@ -1,4 +1,5 @@
 import X from "lucide-react-native/icons/x";
+import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
 import { themeColors, Typography } from "@/design/theme";
@@ -16,18 +17,21 @@ export type TimeInputRowProps = {
 
 /** One time: hour, colon, minute, am/pm and, for the end time, its remove button. */
 export function TimeInputRow({ value, onChange, onRemove, testID }: TimeInputRowProps) {
+  const { t } = useTranslation();
   return (
     <View className="flex-row items-start gap-2">
       <TimeUnitInput
-        label="Hour"
+        label={t("itinerary.dateTimePicker.hour")}
         value={value.hours}
         message={isValidHours(value.hours) ? undefined : HOURS_MESSAGE}
         onChange={(hours) => onChange({ ...value, hours })}
         testID={`${testID}-hours`}
       />
-      <Typography className="h-[72px] text-[48px] leading-[72px]">:</Typography>
+      <Typography className="h-[72px] text-[48px] leading-[72px]">
+        {t("itinerary.dateTimePicker.timeSeparator")}
+      </Typography>
       <TimeUnitInput
-        label="Minute"
+        label={t("itinerary.dateTimePicker.minute")}
         value={value.minutes}
         message={isValidMinutes(value.minutes) ? undefined : MINUTES_MESSAGE}
         onChange={(minutes) => onChange({ ...value, minutes })}
@@ -41,7 +45,7 @@ export function TimeInputRow({ value, onChange, onRemove, testID }: TimeInputRow
       {onRemove ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Remove end time"
+          accessibilityLabel={t("itinerary.dateTimePicker.removeEndTime")}
           onPress={onRemove}
           testID={`${testID}-remove`}
           style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}

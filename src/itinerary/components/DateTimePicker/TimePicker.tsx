@@ -1,5 +1,6 @@
 import Plus from "lucide-react-native/icons/plus";
 import { useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
 import { Platform, View } from "react-native";
 import Animated, { Easing, FadeInDown, FadeOutDown } from "react-native-reanimated";
 
@@ -39,6 +40,7 @@ const complete = (time: TimeValue) =>
 
 /** Edits a 12-hour start time and an optional end time; "Done" reports them as instants in the zone. */
 export function TimePicker({ start, end, timezone, onConfirm, onClose }: TimePickerProps) {
+  const { t } = useTranslation();
   const [initialStart] = useState(() => getInitTime(start, timezone, DEFAULT_START));
   const [form, setForm] = useState<TimeForm>(() => ({
     start: initialStart,
@@ -69,11 +71,11 @@ export function TimePicker({ start, end, timezone, onConfirm, onClose }: TimePic
 
   return (
     <View className="gap-4" testID="time-picker">
-      <Typography variant="label">Start Time</Typography>
+      <Typography variant="label">{t("itinerary.dateTimePicker.startTime")}</Typography>
       <TimeInputRow value={form.start} onChange={setStart} testID="time-start" />
       {form.end ? (
         <Animated.View entering={entering} exiting={exiting} className="gap-4">
-          <Typography variant="label">End Time</Typography>
+          <Typography variant="label">{t("itinerary.dateTimePicker.endTime")}</Typography>
           <TimeInputRow
             value={form.end}
             onChange={(value) => setForm((previous) => ({ ...previous, end: value }))}
@@ -88,15 +90,15 @@ export function TimePicker({ start, end, timezone, onConfirm, onClose }: TimePic
           onPress={() => setForm((previous) => ({ ...previous, end: DEFAULT_END }))}
           testID="time-add-end"
         >
-          Add End Time
+          {t("itinerary.dateTimePicker.addEndTime")}
         </Button>
       )}
       <View className="flex-row gap-3">
         <Button variant="ghost" className="flex-1" onPress={onClose} testID="time-picker-cancel">
-          Cancel
+          {t("itinerary.dateTimePicker.cancel")}
         </Button>
         <Button className="flex-1" onPress={done} testID="time-picker-done">
-          Done
+          {t("itinerary.dateTimePicker.done")}
         </Button>
       </View>
     </View>

@@ -1,5 +1,6 @@
 import { BottomSheetTextInput } from "@gorhom/bottom-sheet";
 import { useState } from "react";
+import { useTranslation } from "react-i18next";
 import { Platform, TextInput, View } from "react-native";
 
 import { cn, themeColors, Typography } from "@/design/theme";
@@ -19,6 +20,7 @@ export type TimeUnitInputProps = {
 
 /** One two-digit field of a time, with its caption or its message under it. */
 export function TimeUnitInput({ value, label, message, onChange, testID }: TimeUnitInputProps) {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const text = focused ? "#1C3AB1" : "#000000";
   return (
@@ -26,7 +28,7 @@ export function TimeUnitInput({ value, label, message, onChange, testID }: TimeU
       <SheetTextInput
         value={value}
         maxLength={2}
-        placeholder="00"
+        placeholder={t("itinerary.dateTimePicker.digits")}
         keyboardType="number-pad"
         selectTextOnFocus
         accessibilityLabel={label}

@@ -70,11 +70,11 @@ const EventItemInfo = forwardRef<View, EventItemInfoProps>(function EventItemInf
           <View className="flex-row items-center gap-1">
             <CircleAlert size={14} color={icon} />
             <Typography variant="body-sm" className="font-bold">
-              Confirm your reservation
+              {t("itinerary.eventRow.confirmReservation")}
             </Typography>
           </View>
         ) : (
-          <Typography variant="body-sm">Tentative</Typography>
+          <Typography variant="body-sm">{t("itinerary.eventRow.tentative")}</Typography>
         )
       ) : null}
       {placeLabel ? (

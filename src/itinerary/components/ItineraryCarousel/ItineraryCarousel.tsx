@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { format } from "date-fns";
 import { useState } from "react";
+import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { PartyTabRoute } from "@/core/navigation/routes";
@@ -48,6 +49,7 @@ export function ItineraryCarousel({
   endDate,
   profileId,
 }: ItineraryCarouselProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const zone = tz || getTimeZone();
@@ -78,7 +80,7 @@ export function ItineraryCarousel({
               navigation.navigate(PartyTabRoute.itinerary);
             }}
           >
-            View full itinerary
+            {t("itinerary.carousel.viewAll")}
           </Button>
         </View>
       )}

@@ -1,4 +1,5 @@
 import Calendar from "lucide-react-native/icons/calendar";
+import { useTranslation } from "react-i18next";
 import { ImageBackground, View } from "react-native";
 
 import { imageAssets } from "@/design/images";
@@ -13,6 +14,7 @@ export type ItineraryCarouselHeaderProps = {
 
 /** The carousel's title over its picture, with the party's dates. */
 export function ItineraryCarouselHeader({ startDate, endDate, timeZone }: ItineraryCarouselHeaderProps) {
+  const { t } = useTranslation();
   return (
     <ImageBackground
       source={imageAssets.itineraryBackground}
@@ -20,7 +22,7 @@ export function ItineraryCarouselHeader({ startDate, endDate, timeZone }: Itiner
       className="h-[100px] justify-center gap-1 px-6"
     >
       <Typography variant="title-lg" accessibilityRole="header">
-        Party Itinerary
+        {t("itinerary.carousel.title")}
       </Typography>
       {startDate ? (
         <View className="flex-row items-center gap-2">

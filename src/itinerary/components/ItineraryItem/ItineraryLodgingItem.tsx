@@ -25,7 +25,13 @@ export type ItineraryLodgingItemProps = {
 };
 
 /** The card of a stay: its check-in or check-out on the list, its name and both times on the map. */
-function ItineraryLodgingItem({ event, taviDay, timezone, variant = "list", onPress }: ItineraryLodgingItemProps) {
+function ItineraryLodgingItem({
+  event,
+  taviDay,
+  timezone,
+  variant = "list",
+  onPress,
+}: ItineraryLodgingItemProps) {
   const { t } = useTranslation();
   const isMap = variant === "map";
   const day = taviDay instanceof Date ? taviDay.toISOString() : taviDay;
@@ -66,14 +72,14 @@ function ItineraryLodgingItem({ event, taviDay, timezone, variant = "list", onPr
             <Typography variant="body-sm" testID="lodging-check-in">
               <Typography variant="body-sm" className="font-bold">
                 {t("itinerary.itineraryCards.checkIn")}
-              </Typography>
-              {` ${checks.in}`}
+              </Typography>{" "}
+              {checks.in}
             </Typography>
             <Typography variant="body-sm" testID="lodging-check-out">
               <Typography variant="body-sm" className="font-bold">
                 {t("itinerary.itineraryCards.checkOut")}
-              </Typography>
-              {` ${checks.out}`}
+              </Typography>{" "}
+              {checks.out}
             </Typography>
           </>
         ) : null}

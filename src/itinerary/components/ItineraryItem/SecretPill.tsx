@@ -35,7 +35,7 @@ function SecretPill({ guestsOfHonor, isMultiline, variant = "list" }: SecretPill
     >
       <View className={cn("rounded-full bg-oceanspray px-3 py-1", fullWidth ? "max-w-full" : "max-w-[85%]")}>
         <Typography variant="body-sm" className="text-center leading-4" numberOfLines={2}>
-          {`🤫 ${text}`}
+          {t("itinerary.itineraryCards.secretPill", { text })}
         </Typography>
       </View>
     </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import Dropdown from "@/design/Dropdown";
@@ -23,6 +24,7 @@ export function LocationAddress({
   onSelectCurrentLocation,
   isMultipleLocation,
 }: LocationAddressProps) {
+  const { t } = useTranslation();
   if (isMultipleLocation && onSelectCurrentLocation)
     return (
       <Dropdown
@@ -37,7 +39,9 @@ export function LocationAddress({
     <View testID="location-address">
       {name ? <Typography variant="label">{name}</Typography> : null}
       <Typography variant="body-lg">{address}</Typography>
-      {apt ? <Typography variant="body-lg">{`Apt ${apt}`}</Typography> : null}
+      {apt ? (
+        <Typography variant="body-lg">{t("itinerary.itineraryCards.apartment", { apt })}</Typography>
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import Luggage from "lucide-react-native/icons/luggage";
+import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { themeColors, Typography } from "@/design/theme";
@@ -20,8 +21,18 @@ const MAYA = "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01";
 const JONAS = "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f02";
 const DAY = "2027-05-15T05:00:00.000Z";
 
-const honky = { name: "Broken Spoke", address: "3201 S Lamar Blvd, Austin, TX", latitude: 30.2415, longitude: -97.7848 };
-const lakeHouse = { name: "Lake house", address: "12 Lakeshore Dr, Austin, TX", latitude: 30.2672, longitude: -97.8431 };
+const honky = {
+  name: "Broken Spoke",
+  address: "3201 S Lamar Blvd, Austin, TX",
+  latitude: 30.2415,
+  longitude: -97.7848,
+};
+const lakeHouse = {
+  name: "Lake house",
+  address: "12 Lakeshore Dr, Austin, TX",
+  latitude: 30.2672,
+  longitude: -97.8431,
+};
 
 const dancing: ItineraryEvent = {
   eventId: "gallery-dancing",
@@ -73,18 +84,30 @@ const arrival: ItineraryEvent = {
 const guestsOfHonor = [{ memberName: "Maya" }, { memberName: "Rosa" }, { memberName: "Lee" }];
 
 export function CardsGallery({ onReport }: { onReport: (text: string) => void }) {
+  const { t } = useTranslation();
   const opened = (event: ItineraryEvent) => onReport(`Opened ${event.eventTitle || event.eventName || ""}`);
   return (
     <View className="gap-6" testID="itinerary-gallery-cards">
-      <Typography variant="title">Cards</Typography>
+      <Typography variant="title">{t("itinerary.gallery.cards")}</Typography>
       <ItineraryItem item={dancing} onPress={opened} guestsOfHonor={guestsOfHonor} timezone={ZONE} />
-      <ItineraryItem item={brunch} onPress={opened} guestsOfHonor={guestsOfHonor} timezone={ZONE} variant="map" />
+      <ItineraryItem
+        item={brunch}
+        onPress={opened}
+        guestsOfHonor={guestsOfHonor}
+        timezone={ZONE}
+        variant="map"
+      />
       <ItinerarySingleItem item={brunch} onPress={opened} timezone={ZONE} />
-      <ItineraryLodgingItem event={stay} taviDay="2027-05-14T05:00:00.000Z" timezone={ZONE} onPress={opened} />
+      <ItineraryLodgingItem
+        event={stay}
+        taviDay="2027-05-14T05:00:00.000Z"
+        timezone={ZONE}
+        onPress={opened}
+      />
       <ItineraryLodgingItem event={stay} timezone={ZONE} variant="map" onPress={opened} />
       <ItineraryTransportationItem event={shuttle} onPress={opened} />
       <ItineraryTravelGroup
-        title="Guest Arrivals"
+        title={t("itinerary.itineraryTab.arrivals")}
         events={[arrival]}
         LeftIcon={<Luggage size={24} color={themeColors.foreground} />}
         userHasTravelEvent={false}
@@ -97,7 +120,7 @@ export function CardsGallery({ onReport }: { onReport: (text: string) => void })
       <LocationWidget
         locations={[honky]}
         variant="eventDetailsScreen"
-        label="Going To"
+        label={t("itinerary.eventDetails.labels.goingTo")}
         accomodationMarkers={[lakeHouse]}
       />
       <LocationWidget locations={[lakeHouse]} variant="modal" isAccommodation />

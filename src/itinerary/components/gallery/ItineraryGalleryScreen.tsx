@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useTranslation } from "react-i18next";
 import { ScrollView, View } from "react-native";
 
 import { NavigationBar } from "@/design/NavigationBar";
@@ -31,10 +32,11 @@ const untimed: ItineraryEvent = {
 const stamp = (date?: Date) => date?.toISOString() ?? "none";
 
 export function ItineraryGalleryScreen() {
+  const { t } = useTranslation();
   const [report, setReport] = useState("Nothing picked yet");
   return (
     <View className="flex-1 bg-background" testID="itinerary-gallery">
-      <NavigationBar title="Itinerary gallery" canGoBack />
+      <NavigationBar title={t("itinerary.gallery.title")} canGoBack />
       <ScrollView contentContainerClassName="gap-6 p-6">
         <Typography variant="body" testID="itinerary-gallery-report">
           {report}

@@ -100,7 +100,7 @@ function AccommodationLocation({ timezone, eventDate }: { timezone: string; even
             <View className="w-2/5">
               <Input.TextField
                 testID="stay-state"
-                placeholder="TX"
+                placeholder={t("itinerary.createEvent.placeholder.state")}
                 value={copy.state ?? ""}
                 onChangeText={detail("state")}
               />

@@ -1,4 +1,5 @@
 import { memo, useEffect, useState } from "react";
+import { useTranslation } from "react-i18next";
 import { Platform, View } from "react-native";
 import Animated, { FadeIn, FadeOut } from "react-native-reanimated";
 
@@ -27,6 +28,7 @@ export type EventGroupMarkerProps = {
 type ContentProps = { icon: MapIconName; count: number; dark: boolean; selected: boolean };
 
 const MarkerContent = memo(function MarkerContent({ icon, count, dark, selected }: ContentProps) {
+  const { t } = useTranslation();
   const Icon = mapIcons[icon];
   const size = selected ? ICON_SIZE * SCALE_SELECTED : ICON_SIZE;
   const color = dark ? themeColors.foreground : themeColors.background;
@@ -43,7 +45,7 @@ const MarkerContent = memo(function MarkerContent({ icon, count, dark, selected 
           className="font-bold"
           style={{ color, transform: dark ? [{ scale: 1.1 }] : undefined }}
         >
-          {`+${count}`}
+          {t("itinerary.itineraryMap.moreEvents", { count })}
         </Typography>
       ) : null}
     </View>

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { Animated, Platform } from "react-native";
 
 // The web has no native animation driver.
@@ -7,6 +8,7 @@ const PULSE_MS = 900;
 
 /** Placeholder bars (in the border colour) that pulse towards the muted colour while their screen loads. */
 export function Shimmer({ children, testID }: { children: ReactNode; testID: string }) {
+  const { t } = useTranslation();
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const loop = Animated.loop(
@@ -19,7 +21,12 @@ export function Shimmer({ children, testID }: { children: ReactNode; testID: str
     return () => loop.stop();
   }, [opacity]);
   return (
-    <Animated.View testID={testID} accessibilityLabel="Loading" className="flex-1 bg-muted" style={{ opacity }}>
+    <Animated.View
+      testID={testID}
+      accessibilityLabel={t("travelInformation.loading")}
+      className="flex-1 bg-muted"
+      style={{ opacity }}
+    >
       {children}
     </Animated.View>
   );

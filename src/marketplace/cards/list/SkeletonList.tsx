@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { useTranslation } from "react-i18next";
 import { Dimensions, View } from "react-native";
 
 import { themeColors } from "@/design/theme";
@@ -16,6 +17,7 @@ function SkeletonList({
   size: CardSize;
   skeletonBackgroundColor?: string;
 }) {
+  const { t } = useTranslation();
   const width = size === "lg" ? WINDOW_WIDTH : 256;
   const color = skeletonBackgroundColor ?? themeColors.border;
   const bar = (height: number, share: number) => ({
@@ -25,7 +27,7 @@ function SkeletonList({
     backgroundColor: color,
   });
   return (
-    <View testID="skeletonList" accessibilityLabel="Loading" style={{ width }}>
+    <View testID="skeletonList" accessibilityLabel={t("listing.loading")} style={{ width }}>
       <View style={{ height: 256, borderRadius: 12, backgroundColor: color }} />
       <View className="mt-2 gap-1">
         <View style={bar(32, 0.4)} />

@@ -59,7 +59,7 @@ export function GuestList({ currentMember, members, partyId, userId }: GuestList
     >
       {isMember ? (
         <Typography variant="body-sm" className="px-6 text-placeholder">
-          {`${totalAttending(attending)} ${t("dashboardSections.guestList.attending")}`}
+          {totalAttending(attending)} {t("dashboardSections.guestList.attending")}
         </Typography>
       ) : null}
       <View className="mx-6 overflow-hidden rounded-2xl">

@@ -123,7 +123,7 @@ export const MemberItem = memo(function MemberItem({
         <Pressable
           testID="memberOptions"
           accessibilityRole="button"
-          accessibilityLabel={`${item.memberName} ⋯`}
+          accessibilityLabel={t("guestList.memberOptions", { name: item.memberName })}
           hitSlop={{ top: 12, bottom: 12, left: 24, right: 24 }}
           className="active:opacity-80"
           onPress={() => {
