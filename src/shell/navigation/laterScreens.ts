@@ -28,13 +28,13 @@ export { EditPartyDetailsScreen } from "@/parties/settings/EditPartyDetailsScree
 export {
   default as PartyAnnouncementScreen,
   PartyAnnouncementNavBar,
-} from "@/parties/announcement/PartyAnnouncementScreen";
+} from "@/partyHome/announcement/PartyAnnouncementScreen";
 export {
   default as SetPartyAnnouncementScreen,
   SetPartyAnnouncementNavBar,
-} from "@/parties/announcement/SetPartyAnnouncementScreen";
+} from "@/partyHome/announcement/SetPartyAnnouncementScreen";
 export { PartyPreviewScreen } from "@/parties/preview/screens/PartyPreviewScreen";
-export { PlannerChecklistScreen } from "@/parties/checklist/screens/PlannerChecklistScreen";
+export { PlannerChecklistScreen } from "@/partyHome/checklist/screens/PlannerChecklistScreen";
 export { DesignGalleryScreen } from "@/design/gallery/DesignGallery";
 export { MarketplaceGalleryScreen } from "@/marketplace/screens/MarketplaceGalleryScreen";
 export { ListingGalleryScreen } from "@/marketplace/cards/ListingGalleryScreen";

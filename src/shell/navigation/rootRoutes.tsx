@@ -6,7 +6,7 @@ import { SplashScreen } from "../splash/SplashScreen";
 import { ComingSoonNavBar } from "./ComingSoonNavBar";
 import { GuestListNavigationBar } from "@/parties/members/screens/GuestListNavigationBar";
 import { PartiesListNavBar } from "@/parties/partiesList/screens/PartiesListNavBar";
-import { PlannerChecklistNavBar } from "@/parties/checklist/screens/PlannerChecklistNavBar";
+import { PlannerChecklistNavBar } from "@/partyHome/checklist/screens/PlannerChecklistNavBar";
 import { PartyPreviewNavBar } from "@/parties/preview/components/PartyPreviewNavBar";
 import { CreateExpenseNavBar } from "@/expenses/components/CreateExpenseNavBar";
 import { ComingSoonScreen, ComingSoonScreenWithBack } from "@/design/ComingSoonScreen/ComingSoonScreen";

@@ -6,8 +6,8 @@ import { AsyncStorageKey, useRemoveItemFromAsyncStorageMutation } from "@/core/s
 import type { PartiesTabParamList } from "../paramLists";
 import { PartiesTabRoute } from "@/core/navigation/routes";
 import { PartiesListNavBar } from "./PartiesListNavBar";
-import { PartyScreenNavBar } from "@/parties/partyScreen/PartyScreenNavBar";
-import { PartyTabs } from "@/parties/partyScreen/PartyTabs";
+import { PartyScreenNavBar } from "@/partyHome/partyScreen/PartyScreenNavBar";
+import { PartyTabs } from "@/partyHome/partyScreen/PartyTabs";
 import { tabStackScreens } from "./TabStack";
 import { PartyListScreen } from "@/parties/partiesList/screens/PartyListScreen";
 
