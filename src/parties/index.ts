@@ -3,21 +3,32 @@ export {
   partiesApiSlice,
   useGetPartiesByUserIdQuery,
   useGetPartyByIdQuery,
+  useGetRsvpStatusQuery,
+  useLazyGetPartiesByUserIdQuery,
   useUpdatePartyMutation,
 } from "./api/partiesApiSlice";
-export type { Party } from "./api/partySchema";
-export { selectCurrentParty } from "./api/partySelectors";
-export { isRoleAdmin, isRoleGuestOfHonor } from "./model/rolePredicates";
-export type { PartyMember } from "./api/partyMemberSchema";
 export type { PartyMemberRow } from "./api/partyMemberRowSchema";
-export { updateMember } from "./model/updateMember";
+export type { PartyMember } from "./api/partyMemberSchema";
+export type { ItineraryCustomProps, Party } from "./api/partySchema";
+export { selectCurrentParty } from "./api/partySelectors";
+export { updateParty } from "./api/updateParty";
+export { default as PartyNotFoundAlert } from "./components/PartyNotFoundAlert";
+export { CityCard } from "./forms/CityCard";
+export { GuestList } from "./guestListSection/components/GuestList";
+export { usePartyPhotoUpload } from "./hooks/usePartyPhotoUpload";
 export { ActionSheet } from "./members/components/ActionSheet";
-export { LeaveButton } from "./settings/LeaveButton";
-export type { ItineraryCustomProps } from "./api/partySchema";
+export { deviceTimeZone } from "./model/deviceTimeZone";
 export { formatPartyDates } from "./model/formatPartyDates";
 export { getJoinedPartyMembers, isMemberAdmin, sortJoinedMembersByRole } from "./model/partyMembers";
-export { deviceTimeZone } from "./model/deviceTimeZone";
-export { default as PartyNotFoundAlert } from "./components/PartyNotFoundAlert";
-export { getPartyName } from "./model/partyTexts";
-export { updateParty } from "./api/updateParty";
-export type { PickerHandle } from "./pickers/PartiesBottomSheet";
+export { getPartyLocation, getPartyName } from "./model/partyTexts";
+export {
+  isPartyTypeBachelorette,
+  isRoleAdmin,
+  isRoleGuest,
+  isRoleGuestOfHonor,
+} from "./model/rolePredicates";
+export { updateMember } from "./model/updateMember";
+export { PartiesBottomSheet } from "./pickers/PartiesBottomSheet";
+export type { PartiesListType, PickerHandle } from "./pickers/PartiesBottomSheet";
+export { RsvpSection } from "./rsvp/components/RsvpSection";
+export { LeaveButton } from "./settings/LeaveButton";

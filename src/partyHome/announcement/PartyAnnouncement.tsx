@@ -4,8 +4,8 @@ import { Pressable, View } from "react-native";
 
 import { MegaphoneSVG } from "@/design/icons";
 import { cn, Typography } from "@/design/theme";
+import type { Party } from "@/parties";
 
-import type { Party } from "@/parties/api/partySchema";
 import { announcementAuthor } from "./announcementAuthor";
 
 type Props = {

@@ -13,8 +13,8 @@ import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { themeColors, Typography } from "@/design/theme";
 import { showSuccessToast } from "@/design/toast";
+import { useGetPartyByIdQuery, useGetRsvpStatusQuery } from "@/parties";
 
-import { useGetPartyByIdQuery, useGetRsvpStatusQuery } from "@/parties/api/partiesApiSlice";
 import { announcementAuthor } from "./announcementAuthor";
 
 type Props = { route: { params: { partyId: string } } };

@@ -14,7 +14,7 @@ import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { server } from "../../../local-backend/server";
 import type { AppStore } from "@/core/store";
 
-import { partiesApiSlice } from "@/parties/api/partiesApiSlice";
+import { partiesApiSlice } from "@/parties";
 
 loadScreensBeforeAll();
 jest.setTimeout(20_000);

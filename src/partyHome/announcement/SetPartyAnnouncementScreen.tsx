@@ -14,8 +14,7 @@ import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { themeColors, Typography } from "@/design/theme";
 
-import { useGetPartyByIdQuery, useUpdatePartyMutation } from "@/parties/api/partiesApiSlice";
-import { getJoinedPartyMembers } from "@/parties/model/partyMembers";
+import { useGetPartyByIdQuery, useUpdatePartyMutation, getJoinedPartyMembers } from "@/parties";
 
 type Props = { route: { params: { partyId: string } } };
 type Form = { partyAnnouncement: string };

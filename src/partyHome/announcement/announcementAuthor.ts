@@ -1,4 +1,4 @@
-import type { Party } from "@/parties/api/partySchema";
+import type { Party } from "@/parties";
 
 type Author = Party["partyAnnouncementAuthor"];
 

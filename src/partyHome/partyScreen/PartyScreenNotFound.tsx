@@ -6,7 +6,7 @@ import { goBackOrReset } from "@/design/NavigationBar/goBackOrReset";
 import { Button } from "@/design/Button";
 import { themeColors } from "@/design/theme";
 
-import PartyNotFoundAlert from "@/parties/components/PartyNotFoundAlert";
+import { PartyNotFoundAlert } from "@/parties";
 
 type Props = { partyId: string | undefined; query: { isFetching: boolean; refetch: () => unknown } };
 

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from "@react-navigation/material-top-tabs";
-import { useEffect } from "react";
+import { useEffect, type FunctionComponent } from "react";
 
 import { PartyTabRoute } from "@/core/navigation/routes";
 import { mixpanel } from "@/core/monitoring";
@@ -7,8 +7,6 @@ import { useGetProfileQuery } from "@/core/profile";
 import { AsyncStorageKey, useSetItemInAsyncStorageMutation } from "@/core/storage";
 import { useFeatureIsOn } from "@/core/flags";
 import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
-import { ExpensesTab } from "@/expenses";
-import { Itinerary, ItineraryScreen } from "@/itinerary";
 import { LoadingView } from "@/design/LoadingView";
 
 import { PartyDashboardScreen } from "../dashboard/screens/PartyDashboardScreen";
@@ -20,10 +18,17 @@ import { usePartyTabsProviderContext, TOP_TABS_SIZE } from "@/design/partyTabs";
 
 const Tab = createMaterialTopTabNavigator<PartyTabParamList>();
 
-type Props = { route: { params: PartyScreenParams } };
+/** The screens of the itinerary and expenses tabs: the shell hands them in from their areas. */
+export type PartyTabScreens = {
+  Itinerary: FunctionComponent<{ route: { params: PartyTabParamList["itinerary"] } }>;
+  LegacyItinerary: FunctionComponent<{ route: { params?: PartyTabParamList["itineraryLegacyTab"] } }>;
+  Expenses: FunctionComponent<PartyTabParamList["expenses"] & { topInset?: number }>;
+};
+
+type Props = { route: { params: PartyScreenParams }; tabScreens: PartyTabScreens };
 
 /** The party screen: one party under four top tabs. */
-export function PartyTabs({ route }: Props) {
+export function PartyTabs({ route, tabScreens }: Props) {
   const { party: param, showPartyDetailsBanner = false } = route.params ?? {};
   const profileQuery = useGetProfileQuery();
   const { party, partyId, query } = usePartyInEffect(param);
@@ -66,13 +71,13 @@ export function PartyTabs({ route }: Props) {
       {itineraryRedesign ? (
         <Tab.Screen
           name={PartyTabRoute.itinerary}
-          component={ItineraryScreen}
+          component={tabScreens.Itinerary}
           initialParams={{ partyId: party.partyId }}
         />
       ) : (
         <Tab.Screen
           name={PartyTabRoute.itineraryLegacy}
-          component={Itinerary}
+          component={tabScreens.LegacyItinerary}
           initialParams={{ party, profile }}
         />
       )}
@@ -82,7 +87,7 @@ export function PartyTabs({ route }: Props) {
         initialParams={{ party, profile }}
       />
       <Tab.Screen name={PartyTabRoute.expenses} initialParams={{ party, profile }}>
-        {() => <ExpensesTab party={party} profile={profile} topInset={TOP_TABS_SIZE} />}
+        {() => <tabScreens.Expenses party={party} profile={profile} topInset={TOP_TABS_SIZE} />}
       </Tab.Screen>
     </Tab.Navigator>
   );

@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { PartyTabRouteName } from "@/core/navigation/routes";
 import type { User } from "@/core/schemas";
 
-import type { Party } from "@/parties/api/partySchema";
+import type { Party } from "@/parties";
 
 /** A full party, or only its id (deep links, notifications). */
 export type PartyParam = Party | ({ partyId: string } & Partial<Omit<Party, "partyId">>);

@@ -1,7 +1,7 @@
 import { skipToken } from "@reduxjs/toolkit/query";
 
-import { useGetPartyByIdQuery } from "@/parties/api/partiesApiSlice";
-import type { Party } from "@/parties/api/partySchema";
+import { useGetPartyByIdQuery } from "@/parties";
+import type { Party } from "@/parties";
 import type { PartyParam } from "./partyScreenParams";
 
 /** The param as a stand-in while the party loads: only when it carries a name. */

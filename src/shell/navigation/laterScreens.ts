@@ -61,7 +61,7 @@ export {
 export { DetailScreenExpense } from "@/expenses/screens/DetailScreenExpense";
 export { ExpenseDetailPageScreen } from "@/expenses/screens/ExpenseDetailPageScreen";
 export { TemplatesScreen } from "@/itinerary/templates/TemplatesScreen";
-export { EventDetailScreen } from "@/itinerary/eventDetail/screens/EventDetailScreen";
+export { EventDetailRoute } from "./EventDetailRoute";
 export { AllTravelNavBar, AllTravelScreen } from "@/itinerary/travel/screens/AllTravelScreen";
 export { TravelDetailsScreen } from "@/itinerary/travel/screens/TravelDetailsScreen";
 export { TravelInformationScreen } from "@/itinerary/travel/screens/TravelInformationScreen";

@@ -74,7 +74,7 @@ const PartyPreviewScreen = lazyScreen(async () => (await laterScreens()).PartyPr
 const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
 const ItineraryGalleryScreen = lazyScreen(async () => (await laterScreens()).ItineraryGalleryScreen);
 const TemplatesScreen = lazyScreen(async () => (await laterScreens()).TemplatesScreen);
-const EventDetailScreen = lazyScreen(async () => (await laterScreens()).EventDetailScreen);
+const EventDetailScreen = lazyScreen(async () => (await laterScreens()).EventDetailRoute);
 const AllTravelScreen = lazyScreen(async () => (await laterScreens()).AllTravelScreen);
 const AllTravelNavBar = lazyScreen(async () => (await laterScreens()).AllTravelNavBar);
 const TravelDetailsScreen = lazyScreen(async () => (await laterScreens()).TravelDetailsScreen);

@@ -7,8 +7,8 @@ import { VELTO_URL } from "@/core/config";
 import { Button } from "@/design/Button";
 import { Typography } from "@/design/theme";
 
-import { useLazyGetPartiesByUserIdQuery } from "@/parties/api/partiesApiSlice";
-import { PartiesBottomSheet, type PickerHandle } from "@/parties/pickers/PartiesBottomSheet";
+import { useLazyGetPartiesByUserIdQuery } from "@/parties";
+import { PartiesBottomSheet, type PickerHandle } from "@/parties";
 
 export type CreateEventPartyBottomSheetProps = {
   eventCategory: string;

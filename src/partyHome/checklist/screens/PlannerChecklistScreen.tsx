@@ -11,9 +11,8 @@ import { useGetProfileQuery } from "@/core/profile";
 import ErrorState from "@/design/ErrorState";
 import { LoadingView } from "@/design/LoadingView";
 import { SafeAreaView } from "@/design/SafeAreaView";
+import { useGetPartyByIdQuery, isRoleAdmin } from "@/parties";
 
-import { useGetPartyByIdQuery } from "@/parties/api/partiesApiSlice";
-import { isRoleAdmin } from "@/parties/model/rolePredicates";
 import { useGetPlannerChecklistQuery } from "../api/checklistApiSlice";
 import { ChecklistItem } from "../components/ChecklistItem";
 import { ChecklistSectionHeader } from "../components/ChecklistSectionHeader";

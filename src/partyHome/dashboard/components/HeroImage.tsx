@@ -5,9 +5,9 @@ import { ActivityIndicator, Image, View } from "react-native";
 
 import { imageAssets } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
-import { useMedia } from "@/media";
 
-import type { Party } from "@/parties/api/partySchema";
+import type { Party } from "@/parties";
+import { usePartyPhotoUpload } from "@/parties";
 import { CountDown } from "./CountDown";
 import { TOP_TABS_SIZE } from "@/design/partyTabs";
 
@@ -20,7 +20,7 @@ function HeroImageView({ party, canEditImage }: HeroImageProps) {
   const { t } = useTranslation();
   const { picture, startDate, tz } = party;
   // The overlay's upload saves under the same party key.
-  const { isUploadingPartyPhoto } = useMedia({ partyId: party.partyId });
+  const { isUploadingPartyPhoto } = usePartyPhotoUpload(party.partyId);
   return (
     <View testID="heroImage" className="absolute inset-x-0 top-0 h-[420px] overflow-hidden">
       <Image

@@ -3,9 +3,8 @@ import { useTranslation } from "react-i18next";
 import { Pressable, useWindowDimensions, View } from "react-native";
 import Animated, { useAnimatedStyle, type SharedValue } from "react-native-reanimated";
 
-import { useMedia } from "@/media";
-
-import type { Party } from "@/parties/api/partySchema";
+import type { Party } from "@/parties";
+import { usePartyPhotoUpload } from "@/parties";
 
 export type HeroImageOverlayProps = { party: Party; canEditImage: boolean; y: SharedValue<number> };
 
@@ -19,7 +18,7 @@ function HeroImageOverlayView({ party, canEditImage, y }: HeroImageOverlayProps)
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   // Under the party's key, so the header's own indicator follows the save.
-  const { uploadPartyPhoto } = useMedia({ partyId: party.partyId });
+  const { uploadPartyPhoto } = usePartyPhotoUpload(party.partyId);
   const followScroll = useAnimatedStyle(() => ({ transform: [{ translateY: y.value }] }));
   const upload = () => void uploadPartyPhoto(party);
 

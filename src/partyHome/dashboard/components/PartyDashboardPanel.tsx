@@ -10,8 +10,8 @@ import type { User } from "@/core/schemas";
 import type { CarouselDay } from "@/itinerary";
 import { themeColors } from "@/design/theme";
 
-import type { Party } from "@/parties/api/partySchema";
-import { deviceTimeZone } from "@/parties/model/deviceTimeZone";
+import type { Party } from "@/parties";
+import { deviceTimeZone } from "@/parties";
 import { useDashboardRowFacts } from "../hooks/useDashboardRowFacts";
 import { DashboardSectionId, type DashboardSectionIdValue } from "../model/DashboardSectionId";
 import { dashboardRowKey, dashboardRows } from "../model/dashboardRows";

@@ -3,8 +3,8 @@ import { render, screen, signedInStore, waitFor } from "jest-kit";
 
 import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
-import { partiesApiSlice } from "@/parties/api/partiesApiSlice";
-import type { Party } from "@/parties/api/partySchema";
+import { partiesApiSlice } from "@/parties";
+import type { Party } from "@/parties";
 import { PartyDetails } from "./PartyDetails";
 
 const { maya } = SEED_USERS;

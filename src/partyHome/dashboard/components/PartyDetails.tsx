@@ -9,9 +9,7 @@ import { IfFeatureEnabled } from "@/design/FeatureGate";
 import { themeColors, Typography } from "@/design/theme";
 
 import { PartyAnnouncement } from "../../announcement/PartyAnnouncement";
-import type { Party } from "@/parties/api/partySchema";
-import { formatPartyDates } from "@/parties/model/formatPartyDates";
-import { getPartyLocation, getPartyName } from "@/parties/model/partyTexts";
+import { type Party, formatPartyDates, getPartyLocation, getPartyName } from "@/parties";
 import { useGetCurrentOnboardingStep } from "../hooks/useGetCurrentOnboardingStep";
 import { Description } from "./Description";
 import { SetPartyDetailsCTA } from "./SetPartyDetailsCTA";

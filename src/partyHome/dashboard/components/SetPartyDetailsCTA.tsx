@@ -8,8 +8,8 @@ import { AsyncStorageKey } from "@/core/storage";
 import { Button } from "@/design/Button";
 import Dialog from "@/design/Dialog";
 import { themeColors, Typography } from "@/design/theme";
+import type { Party } from "@/parties";
 
-import type { Party } from "@/parties/api/partySchema";
 import { useDismissOnboardingStepMutation } from "../api/onboardingStepsApiSlice";
 
 /** The first set-up prompt: choose the party's place and dates. */

@@ -4,11 +4,8 @@ import type { User } from "@/core/schemas";
 import { eventsApiSlice } from "@/itinerary";
 import { favoritesApiSlice, useGetCitiesByProductTypeQuery } from "@/marketplace";
 import { useGetPollsQuery, type Poll } from "@/polls";
+import { type Party, type PartyMember, getJoinedPartyMembers, isPartyTypeBachelorette } from "@/parties";
 
-import type { Party } from "@/parties/api/partySchema";
-import type { PartyMember } from "@/parties/api/partyMemberSchema";
-import { getJoinedPartyMembers } from "@/parties/model/partyMembers";
-import { isPartyTypeBachelorette } from "@/parties/model/rolePredicates";
 import { viewerHasStay, type DashboardEvent } from "../model/viewerHasStay";
 import type { DashboardRowFacts } from "../model/dashboardRows";
 

@@ -1,8 +1,8 @@
 import { skipToken } from "@reduxjs/toolkit/query";
 
 import { eventsApiSlice } from "@/itinerary";
+import { useGetPartyByIdQuery } from "@/parties";
 
-import { useGetPartyByIdQuery } from "@/parties/api/partiesApiSlice";
 import { useGetOnboardingStepsDismissedQuery } from "../api/onboardingStepsApiSlice";
 import { currentOnboardingStep } from "../model/currentOnboardingStep";
 

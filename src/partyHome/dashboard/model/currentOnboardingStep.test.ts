@@ -1,4 +1,4 @@
-import type { Party } from "@/parties/api/partySchema";
+import type { Party } from "@/parties";
 import { currentOnboardingStep } from "./currentOnboardingStep";
 
 type Row = NonNullable<Party["members"]>[number];

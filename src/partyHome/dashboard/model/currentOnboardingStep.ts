@@ -1,7 +1,7 @@
 import { AsyncStorageKey } from "@/core/storage";
 
-import type { Party } from "@/parties/api/partySchema";
-import { isRoleAdmin } from "@/parties/model/rolePredicates";
+import type { Party } from "@/parties";
+import { isRoleAdmin } from "@/parties";
 import type { OnboardingStep } from "../api/onboardingStepsApiSlice";
 
 type Input = {

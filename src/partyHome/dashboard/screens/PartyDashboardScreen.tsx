@@ -10,9 +10,8 @@ import { useAppDispatch } from "@/core/store";
 import { Wrapper } from "@/design/layout";
 import { pollsApiSlice } from "@/polls";
 import { useGetEventsByPartyIdQuery, useSelectTaviDays } from "@/itinerary";
+import { partiesApiSlice, useGetPartyByIdQuery, isRoleAdmin } from "@/parties";
 
-import { partiesApiSlice, useGetPartyByIdQuery } from "@/parties/api/partiesApiSlice";
-import { isRoleAdmin } from "@/parties/model/rolePredicates";
 import type { PartyTabParamList } from "../../partyScreen/partyScreenParams";
 import { HeroImage } from "../components/HeroImage";
 import { useReviewPromptEffect } from "../hooks/useReviewPromptEffect";

@@ -1,6 +1,4 @@
-import { GuestList } from "@/parties/guestListSection/components/GuestList";
-import type { PartyMemberRow } from "@/parties/api/partyMemberRowSchema";
-import type { PartyMember } from "@/parties/api/partyMemberSchema";
+import { GuestList, type PartyMemberRow, type PartyMember } from "@/parties";
 
 export type GuestListSlotProps = {
   currentMember: PartyMember | undefined;

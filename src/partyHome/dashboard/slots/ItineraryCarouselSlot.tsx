@@ -1,4 +1,4 @@
-import type { PartyMemberRow } from "@/parties/api/partyMemberRowSchema";
+import type { PartyMemberRow } from "@/parties";
 import { ItineraryCarousel, type CarouselDay } from "@/itinerary";
 
 export type ItineraryCarouselSlotProps = {

@@ -1,6 +1,5 @@
 import { QuickActions } from "../../dashboardSections/components/QuickActions";
-import type { Party } from "@/parties/api/partySchema";
-import type { PartyMember } from "@/parties/api/partyMemberSchema";
+import type { Party, PartyMember } from "@/parties";
 
 export type QuickActionsSlotProps = {
   party: Party;

@@ -1,5 +1,5 @@
-import type { Party } from "@/parties/api/partySchema";
-import { RsvpSection } from "@/parties/rsvp/components/RsvpSection";
+import type { Party } from "@/parties";
+import { RsvpSection } from "@/parties";
 
 export type RsvpSlotProps = {
   party: Party;

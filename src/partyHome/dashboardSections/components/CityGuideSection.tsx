@@ -6,7 +6,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { LoadingView } from "@/design/LoadingView";
 import { useGetCitiesQuery, useGetCityGuidesQuery } from "@/marketplace";
 
-import { CityCard } from "@/parties/forms/CityCard";
+import { CityCard } from "@/parties";
 import { SectionContent, DashboardSection } from "@/design/section";
 
 /** The guide of the party's city, or a row of every guide when its city has none. */

@@ -1,9 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { FlatList, Pressable } from "react-native";
+import { type Party, type PartyMember, isRoleGuest } from "@/parties";
 
-import type { Party } from "@/parties/api/partySchema";
-import type { PartyMember } from "@/parties/api/partyMemberSchema";
-import { isRoleGuest } from "@/parties/model/rolePredicates";
 import { useQuickActions } from "../hooks/useQuickActions";
 import { QuickAction } from "./QuickAction";
 import { DashboardSection } from "@/design/section";

@@ -15,7 +15,7 @@ import { themeColors } from "@/design/theme";
 import { eventsApiSlice } from "@/itinerary";
 import { useGetPollsQuery } from "@/polls";
 
-import { isRoleAdmin, isRoleGuest } from "@/parties/model/rolePredicates";
+import { isRoleAdmin, isRoleGuest } from "@/parties";
 
 export type QuickActionItem = {
   key: string;

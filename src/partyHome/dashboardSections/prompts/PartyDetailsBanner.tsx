@@ -8,7 +8,7 @@ import { Button } from "@/design/Button";
 import { Image, imageAssets } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
 
-import type { Party } from "@/parties/api/partySchema";
+import type { Party } from "@/parties";
 
 export type PartyDetailsBannerProps = {
   showPartyDetailsBanner: boolean;

@@ -10,7 +10,7 @@ import {
 import { NotificationToast, showNotificationToast } from "@/design/toast";
 import { useGetNotificationEnabledQuery } from "@/notifications";
 
-import type { Party } from "@/parties/api/partySchema";
+import type { Party } from "@/parties";
 
 export const NOTIFICATION_TOAST_DELAY_MS = 700;
 
