@@ -6,19 +6,22 @@ const globals = require("globals");
 const noRelativeCrossFolderImport = require("./lint/noRelativeCrossFolderImport");
 
 // Layers: platform <- core <- design <- feature areas <- shell (see CONTRIBUTING.md).
+// The feature areas, lowest first: an area imports only the areas before it, through their index.ts.
 const AREAS = [
-  "account",
   "auth",
-  "booking",
-  "chat",
-  "expenses",
-  "itinerary",
-  "marketplace",
   "media",
-  "notifications",
+  "marketplace",
   "parties",
+  "itinerary",
   "polls",
+  "expenses",
+  "chat",
+  "notifications",
+  "booking",
+  "account",
+  "partyHome",
 ];
+const AREA_ORDER = AREAS.join(" < ");
 
 const TEST_FILES = ["**/*.test.ts", "**/*.test.tsx", "**/*.testSetup.ts"];
 
@@ -64,9 +67,15 @@ function layerZones({ forTests }) {
       zone("./src/design", `./src/${area}`, "design takes what an area knows through its props.", apiExcept),
     );
     zones.push(zone(`./src/${area}`, "./src/shell", areaMessage, shellExcept));
-    for (const other of AREAS.filter((name) => name !== area)) {
-      zones.push(zone(`./src/${area}`, `./src/${other}`, areaMessage, ["./index.ts"]));
-    }
+    AREAS.forEach((other, at) => {
+      if (other === area) return;
+      if (at > AREAS.indexOf(area)) {
+        const message = `${area} may not import ${other}: an area imports only the areas below it (${AREA_ORDER}).`;
+        zones.push(zone(`./src/${area}`, `./src/${other}`, message));
+      } else {
+        zones.push(zone(`./src/${area}`, `./src/${other}`, areaMessage, ["./index.ts"]));
+      }
+    });
   }
   if (!forTests) {
     for (const from of ["./local-backend", "./jest", "./e2e"]) {

@@ -1,13 +1,12 @@
 // What other areas use of the media area.
-export { mediaDeviceApiSlice, useGetSVGQuery, usePrefetchImageQuery } from "./api/mediaDeviceApiSlice";
+export { useGetSVGQuery, usePrefetchImageQuery } from "./api/mediaDeviceApiSlice";
 export { VideoLoader } from "./components/VideoLoader";
 export { VideoView } from "./components/VideoView";
-export type { VideoViewHandle, VideoViewProps } from "./components/VideoView";
-export { prepareVideoSource } from "./prepareVideoSource";
+export type { VideoViewHandle } from "./components/VideoView";
 export { useMedia } from "./hooks/useMedia";
-export type { UseMediaOptions } from "./hooks/useMedia";
-export { getPartiesCacheKey } from "./hooks/getPartiesCacheKey";
-export { selectMediaFromLibrary } from "./library/selectMediaFromLibrary";
+export { base64ToBytes } from "./library/base64ToBytes";
 export { cropImage } from "./library/cropImage";
+export { isCancelled } from "./library/isCancelled";
 export { optimizeByWidth } from "./library/optimizeByWidth";
-export type { OptimizedImage } from "./library/optimizeByWidth";
+export { selectMediaFromLibrary } from "./library/selectMediaFromLibrary";
+export { prepareVideoSource } from "./prepareVideoSource";

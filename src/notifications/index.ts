@@ -1,8 +1,6 @@
-export {
-  notificationPreferencesApiSlice,
-  useGetNotificationPreferencesQuery,
-} from "./api/notificationPreferencesApiSlice";
+// What other areas use of the notifications area.
 export type { NotificationPreference } from "./api/notificationPreferenceSchema";
-export { pushPermissionApiSlice, useGetNotificationEnabledQuery } from "./api/pushPermissionApiSlice";
-export { isNotificationEnabled } from "./model/isNotificationEnabled";
+export { useGetNotificationPreferencesQuery } from "./api/notificationPreferencesApiSlice";
+export { useGetNotificationEnabledQuery } from "./api/pushPermissionApiSlice";
 export { EnableNotificationsDrawer } from "./components/EnableNotificationsDrawer";
+export { isNotificationEnabled } from "./model/isNotificationEnabled";

@@ -3,27 +3,32 @@ export {
   partiesApiSlice,
   useGetPartiesByUserIdQuery,
   useGetPartyByIdQuery,
+  useGetRsvpStatusQuery,
+  useLazyGetPartiesByUserIdQuery,
   useUpdatePartyMutation,
 } from "./api/partiesApiSlice";
-export type { Party } from "./api/partySchema";
-export { selectCurrentParty } from "./api/partySelectors";
-export { isRoleAdmin, isRoleGuestOfHonor } from "./model/rolePredicates";
-export type { PartyMember } from "./api/partyMemberSchema";
 export type { PartyMemberRow } from "./api/partyMemberRowSchema";
-export { updateMember } from "./model/updateMember";
+export type { PartyMember } from "./api/partyMemberSchema";
+export type { ItineraryCustomProps, Party } from "./api/partySchema";
+export { selectCurrentParty } from "./api/partySelectors";
+export { updateParty } from "./api/updateParty";
+export { default as PartyNotFoundAlert } from "./components/PartyNotFoundAlert";
+export { CityCard } from "./forms/CityCard";
+export { GuestList } from "./guestListSection/components/GuestList";
+export { usePartyPhotoUpload } from "./hooks/usePartyPhotoUpload";
 export { ActionSheet } from "./members/components/ActionSheet";
-export { LeaveButton } from "./settings/LeaveButton";
-export type { ItineraryCustomProps } from "./api/partySchema";
+export { deviceTimeZone } from "./model/deviceTimeZone";
 export { formatPartyDates } from "./model/formatPartyDates";
 export { getJoinedPartyMembers, isMemberAdmin, sortJoinedMembersByRole } from "./model/partyMembers";
-export { deviceTimeZone } from "./model/deviceTimeZone";
-export { Section, SectionHeader, SectionTitle } from "./dashboard/components/Section";
-export { DashboardSection } from "./dashboardSections/components/DashboardSection";
-export { usePartyTabsProviderContext } from "./partyScreen/PartyTabsProvider";
-export { CreateEventPartyBottomSheet, CreatePollBottomSheet } from "./pickers";
-export { default as PartyNotFoundAlert } from "./components/PartyNotFoundAlert";
-export type { CreatePollBottomSheetProps, ExperiencePollFinder, PickerHandle } from "./pickers";
-export { getPartyName } from "./model/partyTexts";
-export { DetailItem } from "./dashboard/components/DetailItem";
-export { TOP_TABS_SIZE } from "./partyScreen/partyTabsSizes";
-export { updateParty } from "./api/updateParty";
+export { getPartyLocation, getPartyName } from "./model/partyTexts";
+export {
+  isPartyTypeBachelorette,
+  isRoleAdmin,
+  isRoleGuest,
+  isRoleGuestOfHonor,
+} from "./model/rolePredicates";
+export { updateMember } from "./model/updateMember";
+export { PartiesBottomSheet } from "./pickers/PartiesBottomSheet";
+export type { PartiesListType, PickerHandle } from "./pickers/PartiesBottomSheet";
+export { RsvpSection } from "./rsvp/components/RsvpSection";
+export { LeaveButton } from "./settings/LeaveButton";

@@ -1,5 +1,4 @@
-import { partyAnnouncement } from "./announcement/texts";
-import { dashboard } from "./dashboard/texts";
+import { partyPreview } from "./preview/previewTexts";
 import { partySettings } from "./settings/settingsTexts";
 import { partyOnboardingRedesign } from "./startPartyCard/startPartyCardTexts";
 
@@ -209,8 +208,7 @@ export const partiesTexts = {
   inviteGuestsModal,
   join,
   partyForm,
-  dashboard,
-  partyAnnouncement,
+  partyPreview,
   partySettings,
   partyOnboardingRedesign,
   partyPicker,

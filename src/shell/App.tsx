@@ -27,11 +27,11 @@ import { FallbackComponent } from "./crash/FallbackComponent";
 import { reportCrash } from "./crash/reportCrash";
 import "./deepLinks/registerAppLinkHandler";
 import { InnerRoot } from "./InnerRoot";
-import { PartyTabsProvider } from "@/parties/partyScreen/PartyTabsProvider";
 import { lazyScreen } from "./navigation/lazyScreen";
 import { holdNativeSplash } from "./splash/nativeSplash";
 import { fileLoggerLimits } from "./startup/fileLoggerLimits";
 import { InitProvider } from "./startup/InitProvider";
+import { PartyTabsProvider } from "@/design/partyTabs";
 
 sessionAnalytics.initialize(sessionAnalyticsProjectId, { logLevel: "verbose" });
 crashMonitor.init({ environment: ENVIRONMENT, dist });

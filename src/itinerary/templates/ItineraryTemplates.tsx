@@ -3,11 +3,11 @@ import { useTranslation } from "react-i18next";
 import { FlatList, View } from "react-native";
 
 import { Typography } from "@/design/theme";
-import { DashboardSection } from "@/parties";
 
 import { useGetItineraryTemplatesQuery } from "./itineraryTemplatesApi";
 import { isEmptyTemplates } from "./isEmptyTemplates";
 import { ItineraryTemplateItem, TEMPLATE_CARD_WIDTH } from "./ItineraryTemplateItem";
+import { DashboardSection } from "@/design/section";
 
 const GAP = 12;
 

@@ -4,9 +4,7 @@ import { format } from "date-fns";
 
 import { trackingAction } from "@/core/analytics";
 import { AnalyticsEventName } from "@/core/analytics/AnalyticsEventName";
-import { queryData } from "@/core/api";
 import { sentryMonitor } from "@/core/monitoring";
-import { partiesApiSlice } from "@/parties";
 import { appAnalytics } from "@/platform/appAnalytics";
 import { formatExperienceForAnalytics } from "../model/formatListingForAnalytics";
 import { getPromoCodeAnalyticsParams } from "./getPromoCodeAnalyticsParams";
@@ -33,6 +31,8 @@ export type ChargeFollowUpDeps = {
   readEvents: (partyId: string) => Promise<ItineraryEvent[] | undefined>;
   replaceCachedOrder: (order: OrderDetail) => void;
   refreshPartyEvents: (partyId: string) => void;
+  /** How many members the party had in `snapshot` (or has, when it was not cached). */
+  countMembers: (partyId: string, snapshot: unknown) => Promise<number>;
 };
 
 const formatIn = (text: string, tz: string, pattern: string) => {
@@ -47,15 +47,6 @@ export function attendeeShare(largestAttendeeCount: number, memberCount: number)
   return ((largestAttendeeCount / memberCount) * 100).toFixed(0);
 }
 
-async function partyMembers(order: OrderDetail, api: Api, snapshot: unknown) {
-  if (!order.partyId) return [];
-  const select = partiesApiSlice.endpoints.getPartyById.select(order.partyId);
-  const cached = select(snapshot as Parameters<typeof select>[0]).data;
-  const party =
-    cached ?? (await queryData(api.dispatch(partiesApiSlice.endpoints.getPartyById.initiate(order.partyId))));
-  return party?.members ?? [];
-}
-
 async function sendPurchaseEvents(order: OrderDetail, api: Api, snapshot: unknown, deps: ChargeFollowUpDeps) {
   const { activity, discount } = order;
   void appAnalytics.logPurchase({
@@ -65,7 +56,7 @@ async function sendPurchaseEvents(order: OrderDetail, api: Api, snapshot: unknow
     value: convertUSDToFloat(order.totalPrice),
   });
 
-  const members = await partyMembers(order, api, snapshot);
+  const memberCount = order.partyId ? await deps.countMembers(order.partyId, snapshot) : 0;
   const tz = order.partyTz || DEFAULT_TZ;
   const largestAttendeeCount = Math.max(
     0,
@@ -89,7 +80,7 @@ async function sendPurchaseEvents(order: OrderDetail, api: Api, snapshot: unknow
           endDate: formatIn(order.endDateTime, tz, "EEE MM/dd/yy"),
           startDate: formatIn(order.startDateTime, tz, "EEE MM/dd/yy"),
         },
-        percentNumAttendees: attendeeShare(largestAttendeeCount, members.length),
+        percentNumAttendees: attendeeShare(largestAttendeeCount, memberCount),
         pricesSelection: compressBookingOperations(booked),
         ...(discount && { promoCode: discount.title }),
         requestedDate: order.startDateTime,

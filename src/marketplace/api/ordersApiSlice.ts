@@ -11,6 +11,7 @@ import { logApiError } from "@/core/errors/logApiError";
 import { runChargeFollowUps } from "./chargeFollowUps";
 import { EVENTS_TAG } from "./itineraryEventsTags";
 import { readPartyEvents } from "./partyEventsReader";
+import { readPartyMemberCount } from "./partyMemberCountReader";
 import {
   getOrdersGroupedByDate,
   orderDetailSchema,
@@ -201,6 +202,7 @@ export const ordersApiSlice = veltoAuthApi
                 ordersApiSlice.util.invalidateTags([{ type: EVENTS_TAG.BY_PARTY_ID, id: partyId }]),
               ),
             readEvents: (partyId) => readPartyEvents(partyId, api.dispatch),
+            countMembers: (partyId, snapshot) => readPartyMemberCount(partyId, snapshot, api.dispatch),
           });
         },
       }),

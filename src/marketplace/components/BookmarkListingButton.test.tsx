@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { screen, waitFor , renderWithProviders ,
+import {
+  screen,
+  waitFor,
+  renderWithProviders,
   eventsNamed,
   trackedEventsOfEachTest,
   signInNewUser,
@@ -13,8 +16,8 @@ import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
 import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
 import { makeStore } from "@/shell/store";
-import { partiesApiSlice } from "@/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
+import { veltoAuthApi } from "@/core/api";
 import type { AppStore } from "@/core/store";
 import { toastConfig } from "@/design/toast";
 import { usersApiSlice } from "@/core/profile";
@@ -63,6 +66,17 @@ async function saveToPersonalBucket(store: AppStore, activityId: string) {
     }),
   );
 }
+
+type CachedQuery = { endpointName?: string; originalArgs?: unknown; status?: string };
+
+/** Whether the user's parties are in the cache: the heart decides where to save from them. */
+const partiesOfUserLoaded = (store: AppStore, userId: string) =>
+  Object.values<CachedQuery | undefined>(store.getState()[veltoAuthApi.reducerPath].queries).some(
+    (query) =>
+      query?.endpointName === "getPartiesByUserId" &&
+      query.originalArgs === userId &&
+      query.status === "fulfilled",
+  );
 
 const heartLabel = () => screen.getByTestId("bookmarkListingButton").props.accessibilityLabel;
 const heartShows = (label: string) => waitFor(() => expect(heartLabel()).toBe(label));
@@ -132,11 +146,7 @@ describe("a user with parties", () => {
 
   it("on a party's screen, saves to that party alone with a Move toast", async () => {
     const { user } = renderHeart(store, SEED_LISTINGS.diveBar, AUSTIN_PARTY);
-    await waitFor(() =>
-      expect(
-        partiesApiSlice.endpoints.getPartiesByUserId.select(SEED_USERS.maya)(store.getState()).isSuccess,
-      ).toBe(true),
-    );
+    await waitFor(() => expect(partiesOfUserLoaded(store, SEED_USERS.maya)).toBe(true));
     await user.press(screen.getByTestId("bookmarkListingButton"));
     await screen.findByText("Maya's Bachelorette");
     expect(screen.getByText("2 Listings")).toBeTruthy();

@@ -10,7 +10,6 @@ import { AsyncStorageKey } from "@/core/storage/AsyncStorageKey";
 import { useGetItemFromAsyncStorageQuery } from "@/core/storage/appSettingsApiSlice";
 import { imageAssets } from "@/design/images";
 import { showErrorToast, showFavoriteToast } from "@/design/toast";
-import { useGetPartiesByUserIdQuery, type Party } from "@/parties";
 import {
   PERSONAL_BUCKET,
   useFavoriteMutation,
@@ -19,6 +18,7 @@ import {
   type FavoriteArgs,
 } from "../api/favoritesApiSlice";
 import type { FavoritesIds } from "../api/favoritesRecords";
+import { useFavoriteParties, type FavoriteParty } from "./favoriteParties";
 
 export type UseFavoriteArgs = {
   id: string;
@@ -29,7 +29,6 @@ export type UseFavoriteArgs = {
   favoritesBucketId?: string;
 };
 
-const NO_PARTIES: Party[] = [];
 const NO_IDS: FavoritesIds = {};
 
 /** The stored last save target, when it is readable. */
@@ -65,7 +64,7 @@ export function useFavorite({
   const sendEvent = useSendAnalyticsEvent();
   const { data: profile } = useGetProfileQuery();
   const profileId = profile?.id;
-  const { data: parties = NO_PARTIES } = useGetPartiesByUserIdQuery(profileId ?? skipToken);
+  const parties = useFavoriteParties(profileId);
   const { data: ids = NO_IDS } = useGetFavoritesIdsQuery(profileId ? { profileId } : skipToken);
   const { data: lastTargetText } = useGetItemFromAsyncStorageQuery(AsyncStorageKey.recentlyFavorite);
   const [saveFavorite] = useFavoriteMutation();
@@ -94,7 +93,7 @@ export function useFavorite({
     const eventParams = { ...analyticsParams, eventLocation };
     const saved = () =>
       sendEvent(AnalyticsEventName.activityFavorited, eventParams, { iterable: true, appsFlyer: true });
-    const partyToast = (party: Party | undefined) => ({
+    const partyToast = (party: FavoriteParty | undefined) => ({
       image: typeof party?.picture === "string" ? party.picture : undefined,
       title: party?.partyName ?? "",
       subtitle: countText(party ? (counts.get(party.partyId) ?? 0) + 1 : 0),

@@ -5,9 +5,7 @@ import { Alert } from "@/design/AlertBanner";
 import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
 
 import { FormSubmitButton } from "./FormSubmitButton";
-import { RoleItem } from "./RoleItem";
-
-export type MemberRoleOption = { title: string; role: string };
+import { RoleItem, type MemberRoleOption } from "./RoleItem";
 
 /** The roles a member may be given here; "ghost" and any other value are refused. */
 export const ASSIGNABLE_ROLES = ["tavi", "planner", "guest"] as const;

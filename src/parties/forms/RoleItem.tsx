@@ -1,7 +1,8 @@
 import { RadioButton } from "@/design/selection";
 import { cn, Typography } from "@/design/theme";
 
-import type { MemberRoleOption } from "./PartyMemberRoleForm";
+/** A role the form offers, with its title. */
+export type MemberRoleOption = { title: string; role: string };
 
 export type RoleItemProps = { option: MemberRoleOption; selected: boolean; onSelect: (role: string) => void };
 

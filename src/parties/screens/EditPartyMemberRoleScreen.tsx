@@ -7,11 +7,8 @@ import { useGetProfileQuery } from "@/core/profile";
 import { useGetPartyByIdQuery, useUpdateMemberMutation } from "../api/partiesApiSlice";
 import { PartyNotFoundWithRetry } from "../components/PartyNotFoundWithRetry";
 import { UnauthorizedView } from "../components/UnauthorizedView";
-import {
-  PartyMemberRoleForm,
-  type AssignableRole,
-  type MemberRoleOption,
-} from "../forms/PartyMemberRoleForm";
+import { PartyMemberRoleForm, type AssignableRole } from "../forms/PartyMemberRoleForm";
+import type { MemberRoleOption } from "../forms/RoleItem";
 import { getJoinedPartyMembers } from "../model/partyMembers";
 import { isRoleAdmin } from "../model/rolePredicates";
 import { useFirstLoad } from "../hooks/useFirstLoad";

@@ -15,7 +15,8 @@ import { anotherPlannerInParty, getJoinedPartyMembers } from "../model/partyMemb
 import { isRoleAdmin } from "../model/rolePredicates";
 import { DeleteModal } from "./DeleteModal";
 import { extractMessageFromError } from "./extractMessageFromError";
-import { ReassignModalView, type ReassignCandidate } from "./ReassignModalView";
+import type { ReassignCandidate } from "./ModalItem";
+import { ReassignModalView } from "./ReassignModalView";
 
 export type LeaveButtonProps = {
   partyId: string;

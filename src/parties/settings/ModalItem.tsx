@@ -1,11 +1,17 @@
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
-import { Avatar } from "@/design/Avatar";
+import { Avatar, type AvatarProps } from "@/design/Avatar";
 import { Checkbox } from "@/design/Input";
 import { Typography } from "@/design/theme";
 
-import type { ReassignCandidate } from "./ReassignModalView";
+/** A member who can take over the party's planning. */
+export type ReassignCandidate = {
+  memberId: string;
+  memberName: string;
+  memberRole: NonNullable<AvatarProps["userRole"]>;
+  photo?: string;
+};
 
 export type ModalItemProps = {
   item: ReassignCandidate;

@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, View, type StyleProp, type ImageStyle } f
 
 import { addImageSizeParam, Image, imageAssets, ImageSizes } from "@/design/images";
 import { themeColors } from "@/design/theme";
-import { useMedia } from "@/media";
 
 import type { Party } from "../api/partySchema";
+import { usePartyPhotoUpload } from "../hooks/usePartyPhotoUpload";
 import { isRoleAdmin } from "../model/rolePredicates";
 
 export type PartyImageProps = {
@@ -24,7 +24,7 @@ export const PartyImage = memo(function PartyImage({
   enabled = true,
   children,
 }: PartyImageProps) {
-  const { uploadPartyPhoto, isUploadingPartyPhoto } = useMedia({ partyId: party.partyId, profileId });
+  const { uploadPartyPhoto, isUploadingPartyPhoto } = usePartyPhotoUpload(party.partyId);
   const member = party.members.find((row) => row.memberId === profileId);
   const canChange = enabled && Boolean(member && isRoleAdmin(member.memberRole));
   const uri = addImageSizeParam(party.picture, ImageSizes.MEDIUM) ?? "";

@@ -3,17 +3,9 @@ import { useTranslation } from "react-i18next";
 import { ScrollView } from "react-native";
 
 import { useGetProfileQuery } from "@/core/profile";
-import type { AvatarProps } from "@/design/Avatar";
 
-import { ModalItem } from "./ModalItem";
+import { ModalItem, type ReassignCandidate } from "./ModalItem";
 import { Popup } from "./Popup";
-
-export type ReassignCandidate = {
-  memberId: string;
-  memberName: string;
-  memberRole: NonNullable<AvatarProps["userRole"]>;
-  photo?: string;
-};
 
 export type ReassignModalViewProps = {
   memberId: string;

@@ -4,11 +4,11 @@ import { FlatList, useWindowDimensions, View } from "react-native";
 
 import { Button } from "@/design/Button";
 import { Typography } from "@/design/theme";
-import { Section, SectionHeader, SectionTitle } from "@/parties";
 
 import type { Poll } from "../api/pollSchema";
 import { formatPollDate } from "../model/formatPollDate";
 import { PollingItem } from "./PollingItem";
+import { Section, SectionHeader, SectionTitle } from "@/design/section";
 
 export type PollSectionProps = { polls: readonly Poll[]; timezone: string; partyId: string };
 

@@ -15,12 +15,13 @@ import { goBackOrReset } from "@/design/NavigationBar";
 import { themeColors, Typography } from "@/design/theme";
 import { toastConfig } from "@/design/toast";
 import { listingsApiSlice } from "@/marketplace";
-import { CreatePollBottomSheet, useGetPartiesByUserIdQuery, type PickerHandle } from "@/parties";
+import { useGetPartiesByUserIdQuery, type PickerHandle } from "@/parties";
 
 import type { PollItemInput } from "../api/pollArgs";
 import { useCreateExperiencePoll } from "../hooks/useCreateExperiencePoll";
 import { generateCreatePollUrl } from "../model/generateCreatePollUrl";
 import type { PollParamList } from "../model/pollRouteParams";
+import { CreatePollBottomSheet } from "../components/CreatePollBottomSheet";
 
 type Params = PollParamList["experiencePollCreate"];
 type Navigation = NavigationProp<ReactNavigation.RootParamList>;

@@ -19,8 +19,8 @@ import { guestList } from "@/parties/members/guestListTexts";
 import { partyItem } from "@/parties/partiesList/partyItemTexts";
 import { rsvp } from "@/parties/rsvp/rsvpTexts";
 import { partiesTexts } from "@/parties/texts";
-import { dashboardSectionsTexts } from "@/parties/dashboardSections/texts";
 import { notificationsTexts } from "@/notifications/texts";
+import { partyHomeTexts } from "@/partyHome/texts";
 import { pollsTexts } from "@/polls/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
@@ -34,7 +34,7 @@ const tables: Record<string, Record<string, object>> = {
   authTexts,
   partiesTexts,
   members: { guestList, rsvp, inviteGuestsScreen, partyItem },
-  dashboardSectionsTexts,
+  partyHomeTexts,
   marketplaceTexts,
   itineraryTexts,
   eventDetailTexts,

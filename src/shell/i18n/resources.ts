@@ -16,8 +16,8 @@ import { inviteGuestsScreen } from "@/parties/invite/inviteGuestsTexts";
 import { guestList } from "@/parties/members/guestListTexts";
 import { rsvp } from "@/parties/rsvp/rsvpTexts";
 import { partyItem } from "@/parties/partiesList/partyItemTexts";
-import { dashboardSectionsTexts } from "@/parties/dashboardSections/texts";
 import { notificationsTexts } from "@/notifications/texts";
+import { partyHomeTexts } from "@/partyHome/texts";
 import { pollsTexts } from "@/polls/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
@@ -36,7 +36,7 @@ export const namespaces = {
   rsvp,
   inviteGuestsScreen,
   partyItem,
-  ...dashboardSectionsTexts,
+  ...partyHomeTexts,
   ...marketplaceTexts,
   ...itineraryTexts,
   ...eventDetailTexts,

@@ -28,13 +28,13 @@ export { EditPartyDetailsScreen } from "@/parties/settings/EditPartyDetailsScree
 export {
   default as PartyAnnouncementScreen,
   PartyAnnouncementNavBar,
-} from "@/parties/announcement/PartyAnnouncementScreen";
+} from "@/partyHome/announcement/PartyAnnouncementScreen";
 export {
   default as SetPartyAnnouncementScreen,
   SetPartyAnnouncementNavBar,
-} from "@/parties/announcement/SetPartyAnnouncementScreen";
+} from "@/partyHome/announcement/SetPartyAnnouncementScreen";
 export { PartyPreviewScreen } from "@/parties/preview/screens/PartyPreviewScreen";
-export { PlannerChecklistScreen } from "@/parties/checklist/screens/PlannerChecklistScreen";
+export { PlannerChecklistScreen } from "@/partyHome/checklist/screens/PlannerChecklistScreen";
 export { DesignGalleryScreen } from "@/design/gallery/DesignGallery";
 export { MarketplaceGalleryScreen } from "@/marketplace/screens/MarketplaceGalleryScreen";
 export { ListingGalleryScreen } from "@/marketplace/cards/ListingGalleryScreen";
@@ -61,7 +61,7 @@ export {
 export { DetailScreenExpense } from "@/expenses/screens/DetailScreenExpense";
 export { ExpenseDetailPageScreen } from "@/expenses/screens/ExpenseDetailPageScreen";
 export { TemplatesScreen } from "@/itinerary/templates/TemplatesScreen";
-export { EventDetailScreen } from "@/itinerary/eventDetail/screens/EventDetailScreen";
+export { EventDetailRoute } from "./EventDetailRoute";
 export { AllTravelNavBar, AllTravelScreen } from "@/itinerary/travel/screens/AllTravelScreen";
 export { TravelDetailsScreen } from "@/itinerary/travel/screens/TravelDetailsScreen";
 export { TravelInformationScreen } from "@/itinerary/travel/screens/TravelInformationScreen";

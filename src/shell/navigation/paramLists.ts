@@ -8,9 +8,9 @@ import type { EventDetailParams } from "@/itinerary/eventDetail/screens/EventDet
 import type { MemberBalanceParams } from "@/expenses/screens/MemberBalanceDetail";
 import type { SelectEventParams } from "@/expenses/screens/SelectEvent";
 import type { PartyFormParamList } from "@/parties/screens/partyFormRoutes";
-import type { ChecklistParamList } from "@/parties/checklist/screens/checklistRoutes";
+import type { ChecklistParamList } from "@/partyHome/checklist/screens/checklistRoutes";
 import type { PreviewParamList } from "@/parties/preview/screens/previewRoutes";
-import type { PartyScreenParams } from "@/parties/partyScreen/partyScreenParams";
+import type { PartyScreenParams } from "@/partyHome/partyScreen/partyScreenParams";
 import type { PollParamList } from "@/polls/model/pollRouteParams";
 import type { TemplatesScreenParams } from "@/itinerary/templates/templateRecords";
 import type { EditorParamList } from "@/itinerary/editor/screens/editorRoutes";

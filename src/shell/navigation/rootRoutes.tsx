@@ -6,7 +6,7 @@ import { SplashScreen } from "../splash/SplashScreen";
 import { ComingSoonNavBar } from "./ComingSoonNavBar";
 import { GuestListNavigationBar } from "@/parties/members/screens/GuestListNavigationBar";
 import { PartiesListNavBar } from "@/parties/partiesList/screens/PartiesListNavBar";
-import { PlannerChecklistNavBar } from "@/parties/checklist/screens/PlannerChecklistNavBar";
+import { PlannerChecklistNavBar } from "@/partyHome/checklist/screens/PlannerChecklistNavBar";
 import { PartyPreviewNavBar } from "@/parties/preview/components/PartyPreviewNavBar";
 import { CreateExpenseNavBar } from "@/expenses/components/CreateExpenseNavBar";
 import { ComingSoonScreen, ComingSoonScreenWithBack } from "@/design/ComingSoonScreen/ComingSoonScreen";
@@ -74,7 +74,7 @@ const PartyPreviewScreen = lazyScreen(async () => (await laterScreens()).PartyPr
 const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
 const ItineraryGalleryScreen = lazyScreen(async () => (await laterScreens()).ItineraryGalleryScreen);
 const TemplatesScreen = lazyScreen(async () => (await laterScreens()).TemplatesScreen);
-const EventDetailScreen = lazyScreen(async () => (await laterScreens()).EventDetailScreen);
+const EventDetailScreen = lazyScreen(async () => (await laterScreens()).EventDetailRoute);
 const AllTravelScreen = lazyScreen(async () => (await laterScreens()).AllTravelScreen);
 const AllTravelNavBar = lazyScreen(async () => (await laterScreens()).AllTravelNavBar);
 const TravelDetailsScreen = lazyScreen(async () => (await laterScreens()).TravelDetailsScreen);

@@ -8,17 +8,23 @@ import { addAsyncStorageListeners } from "@/core/storage/asyncStorageListeners";
 import { startAppListening } from "@/core/store";
 import { showErrorToast, showSuccessToast, showToast } from "@/design/toast/showToast";
 import { setPartyEventsReader } from "@/marketplace/api/partyEventsReader";
+import { setPartyMemberCountReader } from "@/marketplace/api/partyMemberCountReader";
+import { setFavoritePartiesSource } from "@/marketplace/hooks/favoriteParties";
 import { queryData } from "@/core/api";
 import { currentPartyAnalyticsParams } from "@/parties/model/currentPartyAnalyticsParams";
 import { addMarketingSyncListeners } from "@/parties/model/marketingSyncListeners";
+import { countPartyMembers } from "@/parties/api/countPartyMembers";
+import { addProfilePictureListeners } from "@/parties/api/profilePictureListeners";
+import { useUserParties } from "@/parties/hooks/useUserParties";
 import { addPollsListeners } from "@/polls/model/pollsListeners";
 
 let added = false;
 
 /**
  * Adds every area's listeners to the app's one listener middleware (shared by every store made)
- * and sets the area rules that core services read; later calls change nothing. Listeners of one
- * action run in the order they are added: the analytics fan-out comes last.
+ * and sets the rules that core services and lower areas read from the areas that own the data;
+ * later calls change nothing. Listeners of one action run in the order they are added: the
+ * analytics fan-out comes last.
  */
 export function addAppListeners() {
   if (added) return;
@@ -36,7 +42,10 @@ export function addAppListeners() {
       dispatch(eventsApiSlice.endpoints.getEventsByPartyId.initiate(partyId, { forceRefetch: true })),
     );
   });
+  setPartyMemberCountReader(countPartyMembers);
+  setFavoritePartiesSource(useUserParties);
   addMarketingSyncListeners(startAppListening);
+  addProfilePictureListeners(startAppListening);
   addPollsListeners(startAppListening);
   addProductImpressionsTrackingListeners(startAppListening);
   addLogoutListeners(startAppListening);

@@ -15,7 +15,6 @@ import { LoadingView } from "@/design/LoadingView";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { themeColors } from "@/design/theme";
-import { useGetPartyExpensesQuery, type Expense } from "@/expenses";
 import { formatListingForAnalytics, getExternalUrlBookingMethod, listingsApiSlice } from "@/marketplace";
 import { getJoinedPartyMembers, isMemberAdmin, isRoleGuestOfHonor, useGetPartyByIdQuery } from "@/parties";
 
@@ -30,7 +29,6 @@ import { EventStatus } from "../../model/eventEnums";
 import type { EventPlace, ItineraryEvent } from "../../model/eventSchema";
 import { getTimeZone } from "../../model/getTimeZone";
 import { EventDetailsNavBar } from "../components/EventDetailsNavBar";
-import { ExpenseSectionList } from "../components/ExpenseSectionList";
 import type { GuestMember } from "../components/GuestSectionList";
 import { GuestSectionList } from "../components/GuestSectionList";
 import { LocationSectionList, type LocatedOption } from "../components/LocationSectionList";
@@ -39,15 +37,19 @@ import { SpecialDetails } from "../components/SpecialDetails";
 import { TitleSection } from "../components/TitleSection";
 import { useStableByContent } from "../hooks/useOrderStatuses";
 import { bookExperienceParams, expenseDraftOf } from "../model/detailActions";
+import type { EventExpensesSlot } from "../model/eventExpensesSlot";
 import { eventDetailSections, isExperienceBasedEvent, type SectionKey } from "../model/eventDetailSections";
 
 export type EventDetailParams = { eventId?: string; partyId?: string };
-type Props = { route: { params?: EventDetailParams } };
+export type EventDetailScreenProps = {
+  route: { params?: EventDetailParams };
+  /** The event's expenses, which the expenses area loads and draws; none leaves the section empty. */
+  expenses?: EventExpensesSlot;
+};
 
 type RootNavigation = NavigationProp<ReactNavigation.RootParamList>;
 type ListingRoute = "experience" | "accommodation" | "bar" | "restaurant";
 const LISTING_ROUTES: readonly string[] = ["experience", "accommodation", "bar", "restaurant"];
-const NO_EXPENSES: Expense[] = [];
 const NO_OPTIONS: LocatedOption[] = [];
 
 const isOrganiser = (role: string) => role === "tavi" || role === "planner";
@@ -61,7 +63,7 @@ export function ItemSeparatorComponent() {
 }
 
 /** One event of a party's itinerary: its picture, title, people or orders, details, place and expenses. */
-export function EventDetailScreen({ route }: Props) {
+export function EventDetailScreen({ route, expenses }: EventDetailScreenProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
@@ -72,13 +74,20 @@ export function EventDetailScreen({ route }: Props) {
 
   const partyQuery = useGetPartyByIdQuery(routePartyId ?? "", { skip: !routePartyId });
   const profileQuery = useGetProfileQuery();
-  const expensesQuery = useGetPartyExpensesQuery(routePartyId ?? "", { skip: !routePartyId });
   const eventQuery = useGetEventByIdQuery(eventId, { skip: !eventId });
   const event = eventQuery.data;
   const party = partyQuery.data;
   const listingId = event?.listing?.id;
-  const listingQuery = listingsApiSlice.endpoints.getListing.useQuery({ id: listingId ?? "" }, { skip: !listingId });
-  const mergedFilter = useMergedEventsFilter(listingId, event?.listing?.productType, event?.startTime, event?.endTime);
+  const listingQuery = listingsApiSlice.endpoints.getListing.useQuery(
+    { id: listingId ?? "" },
+    { skip: !listingId },
+  );
+  const mergedFilter = useMergedEventsFilter(
+    listingId,
+    event?.listing?.productType,
+    event?.startTime,
+    event?.endTime,
+  );
   const eventsQuery = useGetEventsByPartyIdQuery(party?.partyId ?? "", {
     skip: !party?.partyId,
     selectFromResult: mergedFilter,
@@ -120,7 +129,7 @@ export function EventDetailScreen({ route }: Props) {
     profileQuery.isLoading ||
     eventQuery.isLoading ||
     listingQuery.isLoading ||
-    expensesQuery.isLoading ||
+    !!expenses?.isLoading ||
     eventsQuery.isLoading ||
     updateState.isLoading;
   if (loading) return <LoadingView />;
@@ -138,9 +147,9 @@ export function EventDetailScreen({ route }: Props) {
     );
   }
 
-  const bookingOptions: readonly LocatedOption[] = (listing && "bookingOptions" in listing ? listing.bookingOptions : event.bookingOptions) ?? NO_OPTIONS;
+  const bookingOptions: readonly LocatedOption[] =
+    (listing && "bookingOptions" in listing ? listing.bookingOptions : event.bookingOptions) ?? NO_OPTIONS;
   const experienceBased = isExperienceBasedEvent(event);
-  const expenses = (expensesQuery.data ?? NO_EXPENSES).filter((expense) => expense.eventId === eventId);
   const slug = { citySlug: listing && "citySlug" in listing ? listing.citySlug : undefined };
 
   const onViewListingSitePress = () => {
@@ -168,7 +177,8 @@ export function EventDetailScreen({ route }: Props) {
       event: { ...event, eventStatus: EventStatus.confirmed },
     });
   };
-  const onAddressPress = (location: EventPlace) => navigation.navigate("event-location-details", { location });
+  const onAddressPress = (location: EventPlace) =>
+    navigation.navigate("event-location-details", { location });
   const handleCreateExpense = () => {
     sendEvent(
       AnalyticsEventName.itinerary_product_page_expense_event_click_create,
@@ -235,15 +245,9 @@ export function EventDetailScreen({ route }: Props) {
         onIntercomPress={() => void dispatch(displayMessenger({ button: "Contact Us" }))}
       />
     ),
-    expenses: () => (
-      <ExpenseSectionList
-        expenses={expenses}
-        members={attending}
-        profileId={profileId}
-        handleCreateExpense={handleCreateExpense}
-        handleNavigateToExpenseDetail={(expense) => navigation.navigate("expenseDetailPageScreen", { expense })}
-      />
-    ),
+    expenses: () =>
+      expenses?.renderSection({ members: attending, profileId, onCreateExpense: handleCreateExpense }) ??
+      null,
   };
   const keys = eventDetailSections(event, bookingOptions.length);
 

@@ -14,12 +14,13 @@ import { useFeatureIsOn } from "@/core/flags";
 import { Button } from "@/design/Button";
 import { imageAssets } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
-import { DetailItem, formatPartyDates, getPartyName, type Party } from "@/parties";
+import { formatPartyDates, getPartyName, type Party } from "@/parties";
 import type { User } from "@/core/schemas";
 
 import { EventCategory } from "../../model/eventEnums";
 import type { ItineraryEvent } from "../../model/eventSchema";
 import { useItinenaryActionSheet } from "../hooks/useItinenaryActionSheet";
+import { DetailItem } from "@/design/section";
 
 export type ItineraryHeaderProps = {
   party: Party;

@@ -13,15 +13,13 @@ import { useGetProfileQuery } from "@/core/profile";
 import type { User } from "@/core/schemas";
 import { LoadingView } from "@/design/LoadingView";
 import { ListingListView, listingsApiSlice, ordersApiSlice, useGetCityBySlugQuery } from "@/marketplace";
-import {
-  isMemberAdmin,
-  TOP_TABS_SIZE,
-  useGetPartyByIdQuery,
-  usePartyTabsProviderContext,
-  type Party,
-} from "@/parties";
+import { isMemberAdmin, useGetPartyByIdQuery, type Party } from "@/parties";
 
-import { useDeleteEventMutation, useGetEventsByPartyIdQuery, useUpdateEventMutation } from "../../api/eventsApiSlice";
+import {
+  useDeleteEventMutation,
+  useGetEventsByPartyIdQuery,
+  useUpdateEventMutation,
+} from "../../api/eventsApiSlice";
 import { useSelectEvents } from "../../api/eventsSelectors";
 import { ItineraryTemplates } from "../../templates/ItineraryTemplates";
 import { CityGuides } from "../components/CityGuides";
@@ -32,8 +30,14 @@ import VideoTile from "../components/VideoTile";
 import type { ScrollTo } from "../components/TaviDayEvents";
 import { useClearStoredPoint } from "../hooks/useClearStoredPoint";
 import { findNewEvent } from "../model/newEvent";
-import { getSectionItemType, ItinerarySectionId, sectionIds, type ItinerarySectionIdValue } from "../model/sectionItems";
+import {
+  getSectionItemType,
+  ItinerarySectionId,
+  sectionIds,
+  type ItinerarySectionIdValue,
+} from "../model/sectionItems";
 import { sharedKeys } from "../model/sharedKeys";
+import { TOP_TABS_SIZE, usePartyTabsProviderContext } from "@/design/partyTabs";
 
 const EXPERIENCES = 7;
 const MARKETPLACE_RANKING = "ranking.legacy.desc";
@@ -149,7 +153,9 @@ function ItineraryBody({ party: routeParty, profile: routeProfile }: { party: Pa
           />
         );
       case ItinerarySectionId.taviDaysList:
-        return <TaviDaysList ref={outer} party={party} profile={profile} scrollTo={scrollTo} newEvent={newEvent} />;
+        return (
+          <TaviDaysList ref={outer} party={party} profile={profile} scrollTo={scrollTo} newEvent={newEvent} />
+        );
       case ItinerarySectionId.videoTile:
         return <VideoTile citySlug={citySlug || undefined} source="Itinerary" />;
       case ItinerarySectionId.inspirationSection:
@@ -179,7 +185,10 @@ function ItineraryBody({ party: routeParty, profile: routeProfile }: { party: Pa
   };
 
   const loading =
-    eventsQuery.isLoading || deletion.isLoading || (partyQuery.isLoading && !partyQuery.data) || search.isLoading;
+    eventsQuery.isLoading ||
+    deletion.isLoading ||
+    (partyQuery.isLoading && !partyQuery.data) ||
+    search.isLoading;
   if (loading) return <LoadingView />;
   return (
     <View ref={outer} className="flex-1 bg-background" testID="legacy-itinerary">

@@ -12,7 +12,6 @@ import { LoadingView } from "@/design/LoadingView";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { themeColors } from "@/design/theme";
 import {
-  CreateEventPartyBottomSheet,
   getJoinedPartyMembers,
   PartyNotFoundAlert,
   useGetPartyByIdQuery,
@@ -27,6 +26,7 @@ import { UnauthorizedView } from "../../editor/screens/AccommodationEventEditScr
 import { EventCategory } from "../../model/eventEnums";
 import { buildAccommodationSeed } from "../model/accommodationSeed";
 import type { StaysScreenProps } from "./staysRoutes";
+import { CreateEventPartyBottomSheet } from "../components/CreateEventPartyBottomSheet";
 
 // The party wizard puts the new party's id in place of "<PARTY_ID>".
 function createPartyReturnLink() {

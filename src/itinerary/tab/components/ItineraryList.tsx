@@ -19,8 +19,6 @@ import Animated, {
   type SharedValue,
 } from "react-native-reanimated";
 
-import { usePartyTabsProviderContext } from "@/parties";
-
 import type { ItineraryEvent } from "../../model/eventSchema";
 import type { ItineraryDay, ItineraryListItem } from "../../model/itineraryListTypes";
 import { formatInTz } from "../../model/zonedDay";
@@ -44,6 +42,7 @@ import { ItineraryTBDFooter } from "./ItineraryTBDFooter";
 import { ItineraryTBDWidget } from "./ItineraryTBDWidget";
 import { ItineraryTimelineRow } from "./ItineraryTimelineRow";
 import ItineraryTravelRow from "./ItineraryTravelRow";
+import { usePartyTabsProviderContext } from "@/design/partyTabs";
 
 export type ItineraryListHandle = {
   scrollToLocation: (params: { index: number }) => void;

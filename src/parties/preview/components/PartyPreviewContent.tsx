@@ -3,7 +3,7 @@ import { View } from "react-native";
 import { Image, imageAssets } from "@/design/images";
 import { Typography } from "@/design/theme";
 
-import { GuestList } from "../../dashboardSections/components/GuestList";
+import { GuestList } from "../../guestListSection/components/GuestList";
 import { formatPartyDates } from "../../model/formatPartyDates";
 import { getPartyTz } from "../../model/getPartyTz";
 import { getPartyLocation, getPartyName } from "../../model/partyTexts";

@@ -6,12 +6,26 @@ import { AsyncStorageKey, useRemoveItemFromAsyncStorageMutation } from "@/core/s
 import type { PartiesTabParamList } from "../paramLists";
 import { PartiesTabRoute } from "@/core/navigation/routes";
 import { PartiesListNavBar } from "./PartiesListNavBar";
-import { PartyScreenNavBar } from "@/parties/partyScreen/PartyScreenNavBar";
-import { PartyTabs } from "@/parties/partyScreen/PartyTabs";
+import { PartyScreenNavBar } from "@/partyHome/partyScreen/PartyScreenNavBar";
+import { ExpensesTab } from "@/expenses/screens/ExpensesTab";
+import { Itinerary } from "@/itinerary/legacyTab/screens/Itinerary";
+import { ItineraryScreen } from "@/itinerary/tab/screens/ItineraryScreen";
+import { PartyTabs, type PartyTabScreens } from "@/partyHome/partyScreen/PartyTabs";
 import { tabStackScreens } from "./TabStack";
 import { PartyListScreen } from "@/parties/partiesList/screens/PartyListScreen";
 
 const Stack = createNativeStackNavigator<PartiesTabParamList>();
+
+const PARTY_TAB_SCREENS: PartyTabScreens = {
+  Itinerary: ItineraryScreen,
+  LegacyItinerary: Itinerary,
+  Expenses: ExpensesTab,
+};
+
+/** The party screen with the itinerary and expenses tabs of their areas. */
+function PartyScreen({ route }: { route: { params: PartiesTabParamList["partyScreen"] } }) {
+  return <PartyTabs route={route} tabScreens={PARTY_TAB_SCREENS} />;
+}
 
 function PartiesTabStack() {
   const [removeItem] = useRemoveItemFromAsyncStorageMutation();
@@ -29,7 +43,7 @@ function PartiesTabStack() {
         // PartyTabs, PartyScreenNavBar
         {
           name: PartiesTabRoute.party,
-          component: PartyTabs,
+          component: PartyScreen,
           options: {
             headerShown: true,
             header: ({ route }) => (

@@ -1,0 +1,3 @@
+export { PartyTabsProvider, usePartyTabsProviderContext } from "./PartyTabsProvider";
+export type { PartyTabsContextValue } from "./PartyTabsProvider";
+export { PARTY_TABS_OFFSET, TOP_TABS_SIZE } from "./partyTabsSizes";

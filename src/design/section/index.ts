@@ -1,0 +1,3 @@
+export { DashboardSection } from "./DashboardSection";
+export { DetailItem } from "./DetailItem";
+export { Section, SectionContent, SectionHeader, SectionTitle } from "./Section";

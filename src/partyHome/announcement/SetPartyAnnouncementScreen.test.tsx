@@ -1,0 +1,46 @@
+import {
+  loadScreensBeforeAll,
+  renderScreen,
+  screen,
+  signInSeedUser,
+  storeForEachTest,
+  waitFor,
+} from "jest-kit";
+import { http, HttpResponse } from "msw";
+import ToastHost from "react-native-toast-message";
+
+import { apiUrl } from "../../../local-backend/http";
+import { SEED_PARTIES } from "../../../local-backend/seed/parties";
+import { server } from "../../../local-backend/server";
+import type { AppStore } from "@/core/store";
+
+import { partiesApiSlice } from "@/parties";
+
+loadScreensBeforeAll();
+jest.setTimeout(20_000);
+
+let store: AppStore;
+storeForEachTest((fresh) => (store = fresh));
+
+describe("the announcement editor", () => {
+  it("keeps the text and says so once when the save fails", async () => {
+    await signInSeedUser(store);
+    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
+    server.use(
+      http.put(apiUrl("/parties/update"), () => HttpResponse.json({ message: "down" }, { status: 503 }), {
+        once: true,
+      }),
+    );
+    const { user } = await renderScreen("partyAnnouncementSet", { partyId: SEED_PARTIES.austin }, { store });
+    const input = await screen.findByTestId("announcementInput", undefined, { timeout: 4000 });
+    await user.clear(input);
+    await user.type(input, "Bring sunscreen & hats");
+    await user.press(screen.getByTestId("announcementSubmit"));
+    await waitFor(() => expect(JSON.stringify(toast.mock.calls)).toContain("Unable to update party"));
+    // The cached party is put back in the same step that would show the API's own toast.
+    const cached = partiesApiSlice.endpoints.getPartyById.select(SEED_PARTIES.austin);
+    await waitFor(() => expect(cached(store.getState()).data?.partyAnnouncement).toBeUndefined());
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("announcementInput").props.value).toBe("Bring sunscreen & hats");
+  });
+});

@@ -1,0 +1,162 @@
+import { useCallback, useMemo } from "react";
+import { RefreshControl, View } from "react-native";
+import Animated, {
+  useAnimatedScrollHandler,
+  useSharedValue,
+  type ScrollEvent,
+} from "react-native-reanimated";
+
+import type { User } from "@/core/schemas";
+import type { CarouselDay } from "@/itinerary";
+import { themeColors } from "@/design/theme";
+
+import type { Party } from "@/parties";
+import { deviceTimeZone } from "@/parties";
+import { useDashboardRowFacts } from "../hooks/useDashboardRowFacts";
+import { DashboardSectionId, type DashboardSectionIdValue } from "../model/DashboardSectionId";
+import { dashboardRowKey, dashboardRows } from "../model/dashboardRows";
+import { AccommodationsSlot } from "../slots/AccommodationsSlot";
+import { CityGuideSlot } from "../slots/CityGuideSlot";
+import { ExperiencesSlot } from "../slots/ExperiencesSlot";
+import { GuestListSlot } from "../slots/GuestListSlot";
+import { ItineraryCarouselSlot } from "../slots/ItineraryCarouselSlot";
+import { ItineraryTemplatesSlot } from "../slots/ItineraryTemplatesSlot";
+import { PartyDetailsSlot } from "../slots/PartyDetailsSlot";
+import { PartyFavoritesSlot } from "../slots/PartyFavoritesSlot";
+import { PlanningToolkitSlot } from "../slots/PlanningToolkitSlot";
+import { PollSectionSlot } from "../slots/PollSectionSlot";
+import { QuickActionsSlot } from "../slots/QuickActionsSlot";
+import { RsvpSlot } from "../slots/RsvpSlot";
+import { SetLocationSlot } from "../slots/SetLocationSlot";
+import { HeroImageOverlay } from "./HeroImageOverlay";
+
+export type PartyDashboardPanelProps = {
+  party: Party;
+  profile?: User;
+  isAdmin: boolean;
+  isPreview: boolean;
+  isRefreshing: boolean;
+  onRefresh?: () => void;
+  onScroll?: (event: ScrollEvent) => void;
+  taviDays: readonly CarouselDay[];
+  showItineraryCarousel: boolean;
+};
+
+/** The dashboard's scrolling body: the hero overlay, then each section whose condition holds. */
+export function PartyDashboardPanel(props: PartyDashboardPanelProps) {
+  const { party, isAdmin, isPreview, isRefreshing, onRefresh, onScroll, taviDays } = props;
+  const { facts, currentMember, unvoted, profileId } = useDashboardRowFacts(props);
+  const y = useSharedValue(0);
+  const scrollHandler = useAnimatedScrollHandler(
+    (event) => {
+      y.value = event.contentOffset.y;
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+  const rows = dashboardRows(facts);
+  const rowsKey = rows.join(",");
+  // Rebuilt only when the set of rows changes.
+  const data = useMemo(() => rowsKey.split(",") as DashboardSectionIdValue[], [rowsKey]);
+  const { partyId, members = [], marketplaceCity, tz, startDate, endDate, partyType } = party;
+
+  const renderItem = useCallback(
+    ({ item }: { item: DashboardSectionIdValue }) => {
+      switch (item) {
+        case DashboardSectionId.partyDetails:
+          return (
+            <View className="overflow-hidden rounded-t-2xl">
+              <PartyDetailsSlot isAdmin={isAdmin} party={party} profileId={profileId} />
+            </View>
+          );
+        case DashboardSectionId.polls:
+          return <PollSectionSlot polls={unvoted} timezone={tz || deviceTimeZone()} partyId={partyId} />;
+        case DashboardSectionId.guestList:
+          return (
+            <GuestListSlot
+              currentMember={currentMember}
+              members={members}
+              partyId={partyId}
+              userId={profileId}
+            />
+          );
+        case DashboardSectionId.rsvp:
+          return <RsvpSlot party={party} profileId={profileId} />;
+        case DashboardSectionId.quickActions:
+          return <QuickActionsSlot party={party} member={currentMember} profileId={profileId} />;
+        case DashboardSectionId.itineraryCarousel:
+          return (
+            <ItineraryCarouselSlot
+              days={taviDays}
+              isAdmin={isAdmin}
+              isPreview={isPreview}
+              members={members}
+              partyId={partyId}
+              tz={tz}
+              startDate={startDate}
+              endDate={endDate}
+              profileId={profileId}
+            />
+          );
+        case DashboardSectionId.planningToolkit:
+          return (
+            <PlanningToolkitSlot
+              profileId={profileId}
+              partyId={partyId}
+              marketplaceCity={marketplaceCity}
+              startDate={startDate}
+              tz={tz}
+            />
+          );
+        case DashboardSectionId.partyFavorites:
+          return <PartyFavoritesSlot partyId={partyId} />;
+        case DashboardSectionId.itineraryTemplates:
+          return <ItineraryTemplatesSlot citySlug={marketplaceCity ?? ""} partyId={partyId} />;
+        case DashboardSectionId.cityGuide:
+          return <CityGuideSlot marketplaceCity={marketplaceCity} partyId={partyId} />;
+        case DashboardSectionId.setLocation:
+          return <SetLocationSlot party={party} />;
+        case DashboardSectionId.experiences:
+          return <ExperiencesSlot marketplaceCity={marketplaceCity} partyType={partyType} />;
+        case DashboardSectionId.accommodations:
+          return <AccommodationsSlot citySlug={marketplaceCity ?? ""} />;
+      }
+    },
+    [
+      party,
+      isAdmin,
+      isPreview,
+      profileId,
+      unvoted,
+      currentMember,
+      members,
+      partyId,
+      marketplaceCity,
+      tz,
+      startDate,
+      endDate,
+      partyType,
+      taviDays,
+    ],
+  );
+
+  const joined = facts.isJoinedMember;
+  return (
+    <Animated.FlatList
+      testID="dashboard-panel"
+      data={data}
+      keyExtractor={dashboardRowKey}
+      renderItem={renderItem}
+      ListHeaderComponent={<HeroImageOverlay canEditImage={isAdmin} party={party} y={y} />}
+      onScroll={scrollHandler}
+      scrollEventThrottle={16}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={joined ? onRefresh : undefined}
+          tintColor={themeColors.primary.DEFAULT}
+        />
+      }
+    />
+  );
+}

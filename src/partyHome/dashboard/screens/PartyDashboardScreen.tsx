@@ -1,0 +1,85 @@
+import type { MaterialTopTabScreenProps } from "@react-navigation/material-top-tabs";
+import { skipToken } from "@reduxjs/toolkit/query";
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback } from "react";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { useGetProfileQuery } from "@/core/profile";
+import { usePartyWebsocketEffect } from "@/core/socket";
+import { useAppDispatch } from "@/core/store";
+import { Wrapper } from "@/design/layout";
+import { pollsApiSlice } from "@/polls";
+import { useGetEventsByPartyIdQuery, useSelectTaviDays } from "@/itinerary";
+import { partiesApiSlice, useGetPartyByIdQuery, isRoleAdmin } from "@/parties";
+
+import type { PartyTabParamList } from "../../partyScreen/partyScreenParams";
+import { HeroImage } from "../components/HeroImage";
+import { useReviewPromptEffect } from "../hooks/useReviewPromptEffect";
+import { PartyDashboardPanel } from "../components/PartyDashboardPanel";
+import { PartyDetailsBanner } from "../../dashboardSections/prompts/PartyDetailsBanner";
+import { PartyNotificationsDrawer } from "../../dashboardSections/prompts/PartyNotificationsDrawer";
+import { useShowNotificationSettingsToastEffect } from "../../dashboardSections/prompts/useShowNotificationSettingsToastEffect";
+import { usePartyTabsProviderContext } from "@/design/partyTabs";
+
+type Props = MaterialTopTabScreenProps<PartyTabParamList, "party">;
+
+/** The party tab: the hero picture behind the dashboard panel. */
+export function PartyDashboardScreen({ route, navigation }: Props) {
+  const { data: fetchedProfile } = useGetProfileQuery();
+  const profile = fetchedProfile ?? route.params.profile;
+  const partyQuery = useGetPartyByIdQuery(route.params.party.partyId || skipToken);
+  const party = partyQuery.data ?? route.params.party;
+  const partyId = party.partyId ?? "";
+  const ownMember = (party.members ?? []).find((member) => member.memberId === profile?.id);
+  const isAdmin = isRoleAdmin(ownMember?.memberRole ?? "");
+  const selectDays = useSelectTaviDays(party);
+  const eventsQuery = useGetEventsByPartyIdQuery(partyId || skipToken, { selectFromResult: selectDays });
+  const taviDays = eventsQuery.data;
+  const { onScroll } = usePartyTabsProviderContext();
+  const send = useSendAnalyticsEvent();
+  usePartyWebsocketEffect();
+  useShowNotificationSettingsToastEffect(party);
+  const ownAnswer = ownMember && "rsvpStatus" in ownMember ? ownMember.rsvpStatus : undefined;
+  const answered = ownAnswer === "going" || ownAnswer === "maybe";
+  useReviewPromptEffect({ partyId, endDate: party.endDate, profileId: profile?.id, isAdmin });
+
+  useFocusEffect(
+    useCallback(() => {
+      send(AnalyticsEventName.partyScreenViewed);
+    }, [send]),
+  );
+
+  const isRefreshing =
+    (eventsQuery.isFetching && !eventsQuery.isLoading) || (partyQuery.isFetching && !partyQuery.isLoading);
+  const dispatch = useAppDispatch();
+  const onRefresh = () => {
+    dispatch(partiesApiSlice.util.prefetch("getPartyById", partyId, { force: true }));
+    dispatch(pollsApiSlice.util.prefetch("getPolls", partyId, { force: true }));
+    void eventsQuery.refetch();
+  };
+
+  return (
+    <Wrapper>
+      <HeroImage key={`party-picture:${party.picture}`} party={party} canEditImage={isAdmin} />
+      {profile ? (
+        <PartyDashboardPanel
+          isAdmin={isAdmin}
+          isPreview={false}
+          isRefreshing={isRefreshing}
+          party={party}
+          profile={profile}
+          onRefresh={onRefresh}
+          onScroll={onScroll}
+          taviDays={taviDays}
+          showItineraryCarousel={taviDays.length > 0}
+        />
+      ) : null}
+      {profile && answered ? <PartyNotificationsDrawer profileId={profile.id} /> : null}
+      <PartyDetailsBanner
+        showPartyDetailsBanner={route.params.showPartyDetailsBanner ?? false}
+        onClose={() => navigation.setParams({ showPartyDetailsBanner: false })}
+        party={party}
+      />
+    </Wrapper>
+  );
+}

@@ -1,0 +1,94 @@
+import { createMaterialTopTabNavigator } from "@react-navigation/material-top-tabs";
+import { useEffect, type FunctionComponent } from "react";
+
+import { PartyTabRoute } from "@/core/navigation/routes";
+import { mixpanel } from "@/core/monitoring";
+import { useGetProfileQuery } from "@/core/profile";
+import { AsyncStorageKey, useSetItemInAsyncStorageMutation } from "@/core/storage";
+import { useFeatureIsOn } from "@/core/flags";
+import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
+import { LoadingView } from "@/design/LoadingView";
+
+import { PartyDashboardScreen } from "../dashboard/screens/PartyDashboardScreen";
+import { PartyScreenNotFound } from "./PartyScreenNotFound";
+import type { PartyScreenParams, PartyTabParamList } from "./partyScreenParams";
+import { usePartyInEffect } from "./usePartyInEffect";
+import { TabBarHeader } from "./TabBarHeader";
+import { usePartyTabsProviderContext, TOP_TABS_SIZE } from "@/design/partyTabs";
+
+const Tab = createMaterialTopTabNavigator<PartyTabParamList>();
+
+/** The screens of the itinerary and expenses tabs: the shell hands them in from their areas. */
+export type PartyTabScreens = {
+  Itinerary: FunctionComponent<{ route: { params: PartyTabParamList["itinerary"] } }>;
+  LegacyItinerary: FunctionComponent<{ route: { params?: PartyTabParamList["itineraryLegacyTab"] } }>;
+  Expenses: FunctionComponent<PartyTabParamList["expenses"] & { topInset?: number }>;
+};
+
+type Props = { route: { params: PartyScreenParams }; tabScreens: PartyTabScreens };
+
+/** The party screen: one party under four top tabs. */
+export function PartyTabs({ route, tabScreens }: Props) {
+  const { party: param, showPartyDetailsBanner = false } = route.params ?? {};
+  const profileQuery = useGetProfileQuery();
+  const { party, partyId, query } = usePartyInEffect(param);
+  const itineraryRedesign = useFeatureIsOn("itinerary_redesign", true);
+  const [setItem] = useSetItemInAsyncStorageMutation();
+  const { headerOffset } = usePartyTabsProviderContext();
+
+  useEffect(() => {
+    if (query.isSuccess && partyId) void setItem({ key: AsyncStorageKey.partyId, value: partyId });
+  }, [query.isSuccess, partyId, setItem]);
+
+  const marketplaceCity = party?.marketplaceCity;
+  useEffect(() => {
+    mixpanel.setPeopleProperties({ marketplaceAvailable: !!marketplaceCity });
+  }, [marketplaceCity]);
+
+  // The next party screen opens with its tab bar shown.
+  useEffect(
+    () => () => {
+      if (headerOffset) headerOffset.value = 0;
+    },
+    [headerOffset],
+  );
+
+  if (profileQuery.isLoading || (query.isLoading && !party)) return <LoadingView />;
+  if (!party) return <PartyScreenNotFound partyId={partyId} query={query} />;
+
+  const profile = profileQuery.data;
+  return (
+    <Tab.Navigator
+      initialRouteName={PartyTabRoute.party}
+      tabBar={(props) => <TabBarHeader state={props.state} navigation={props.navigation} />}
+      screenOptions={{ lazy: true, swipeEnabled: false }}
+    >
+      <Tab.Screen
+        name={PartyTabRoute.party}
+        component={PartyDashboardScreen}
+        initialParams={{ party, profile, showPartyDetailsBanner }}
+      />
+      {itineraryRedesign ? (
+        <Tab.Screen
+          name={PartyTabRoute.itinerary}
+          component={tabScreens.Itinerary}
+          initialParams={{ partyId: party.partyId }}
+        />
+      ) : (
+        <Tab.Screen
+          name={PartyTabRoute.itineraryLegacy}
+          component={tabScreens.LegacyItinerary}
+          initialParams={{ party, profile }}
+        />
+      )}
+      <Tab.Screen
+        name={PartyTabRoute.chatChannelList}
+        component={ComingSoonScreen}
+        initialParams={{ party, profile }}
+      />
+      <Tab.Screen name={PartyTabRoute.expenses} initialParams={{ party, profile }}>
+        {() => <tabScreens.Expenses party={party} profile={profile} topInset={TOP_TABS_SIZE} />}
+      </Tab.Screen>
+    </Tab.Navigator>
+  );
+}
