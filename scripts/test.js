@@ -5,6 +5,7 @@ const { spawnSync } = require("node:child_process");
 const STAGES = [
   ["typecheck", ["run", "typecheck"]],
   ["lint", ["run", "lint"]],
+  ["cycles", ["run", "cycles"]],
   ["jest", ["run", "jest", "--", "--ci"]],
   ["e2e", ["run", "e2e"]],
 ];
