@@ -10,7 +10,7 @@ import { partiesApiSlice } from "@/parties";
 import { appAnalytics } from "@/platform/appAnalytics";
 import { formatExperienceForAnalytics } from "../model/formatListingForAnalytics";
 import { getPromoCodeAnalyticsParams } from "./getPromoCodeAnalyticsParams";
-import type { ItineraryEvent } from "./itineraryEventsTags";
+import type { ItineraryEvent } from "./partyEventsReader";
 import {
   categoriesTrackingProperties,
   compressBookingOperations,
