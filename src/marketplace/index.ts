@@ -18,7 +18,6 @@ export type { City } from "./model/citySchema";
 export { BOOKING_CUTOFF } from "./api/BOOKING_CUTOFF";
 export { CategoryOptionsByProductType, getCategoryOption } from "./api/CategoryOptionsByProductType";
 export type { CategoryOption } from "./api/CategoryOptionsByProductType";
-export { convertNumberToUSD } from "./api/convertNumberToUSD";
 export { isListingStatusPublished } from "./api/isListingStatusPublished";
 export { DEAL_DROPS_TAG, experienceHasTag, getActivityLabelTag } from "./api/listingTags";
 export { favoritesApiSlice, FAVORITES_TAG, PERSONAL_BUCKET } from "./api/favoritesApiSlice";

@@ -5,6 +5,7 @@ import { format } from "date-fns";
 import { trackingAction } from "@/core/analytics";
 import { AnalyticsEventName } from "@/core/analytics/AnalyticsEventName";
 import { queryData } from "@/core/api";
+import { amountToCents, centsToDollars } from "@/core/money";
 import { sentryMonitor } from "@/core/monitoring";
 import { partiesApiSlice } from "@/parties";
 import { appAnalytics } from "@/platform/appAnalytics";
@@ -14,7 +15,6 @@ import type { ItineraryEvent } from "./partyEventsReader";
 import {
   categoriesTrackingProperties,
   compressBookingOperations,
-  convertUSDToFloat,
   getTrackedAverageRating,
   isDiscountTypePercentage,
   type OrderDetail,
@@ -61,8 +61,8 @@ async function sendPurchaseEvents(order: OrderDetail, api: Api, snapshot: unknow
   void appAnalytics.logPurchase({
     coupon: discount?.title,
     currency: "USD",
-    tax: convertUSDToFloat(order.totalTax),
-    value: convertUSDToFloat(order.totalPrice),
+    tax: centsToDollars(amountToCents(order.totalTax)),
+    value: centsToDollars(amountToCents(order.totalPrice)),
   });
 
   const members = await partyMembers(order, api, snapshot);

@@ -1,8 +1,8 @@
 import { View } from "react-native";
 
+import { centsToUSD, dollarsToCents } from "@/core/money";
 import Divider from "@/design/Divider";
 import { Typography } from "@/design/theme/Typography";
-import { convertNumberToUSD } from "@/marketplace";
 
 import type { MemberDebts } from "../../model/expenseRecords";
 import { getDisplayName } from "../../model/displayName";
@@ -38,7 +38,7 @@ export function ListHeader({ memberDetails, profileId, partyId }: Props) {
       <View className="flex-row items-end justify-between">
         <View className="max-w-[50%] items-start gap-2">
           <Typography variant="title-lg" className={colour} testID="memberBalance-amount">
-            {convertNumberToUSD(Math.abs(balance), true)}
+            {centsToUSD(dollarsToCents(Math.abs(balance)), { dropZeroCents: true })}
           </Typography>
           <DebtSimplificationExplanation memberId={profileId} partyId={partyId} showIcon={false} />
         </View>
@@ -46,13 +46,13 @@ export function ListHeader({ memberDetails, profileId, partyId }: Props) {
           <Typography variant="body">
             {who} lent:{" "}
             <Typography className="font-bold">
-              {convertNumberToUSD(memberDetails.totalLent ?? 0, true)}
+              {centsToUSD(dollarsToCents(memberDetails.totalLent ?? 0), { dropZeroCents: true })}
             </Typography>
           </Typography>
           <Typography variant="body">
             {who} borrowed:{" "}
             <Typography className="font-bold">
-              {convertNumberToUSD(memberDetails.totalBorrowed ?? 0, true)}
+              {centsToUSD(dollarsToCents(memberDetails.totalBorrowed ?? 0), { dropZeroCents: true })}
             </Typography>
           </Typography>
         </View>

@@ -3,23 +3,36 @@ import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { toFixed } from "@/core/helpers";
+import { amountToCents, centsToUSD } from "@/core/money";
 import { Button } from "@/design/Button";
 import { themeColors, Typography } from "@/design/theme";
 import type { Expense } from "@/expenses";
 
 import { GuestSectionList, type GuestMember } from "./GuestSectionList";
 
-type ItemProps = { expense: Expense; members: readonly GuestMember[]; profileId?: string; onPress: (expense: Expense) => void };
+type ItemProps = {
+  expense: Expense;
+  members: readonly GuestMember[];
+  profileId?: string;
+  onPress: (expense: Expense) => void;
+};
 
-export const RelatedExpenseItem = memo(function RelatedExpenseItem({ expense, members, profileId, onPress }: ItemProps) {
+export const RelatedExpenseItem = memo(function RelatedExpenseItem({
+  expense,
+  members,
+  profileId,
+  onPress,
+}: ItemProps) {
   const ids = (expense.attendees ?? []).map((attendee) => attendee.memberId);
   return (
     <View className="gap-2 rounded-xl border border-foreground bg-background p-4">
       <Typography variant="title-sm">{expense.eventName}</Typography>
-      <GuestSectionList members={members.filter((member) => ids.includes(member.memberId))} profileId={profileId} />
+      <GuestSectionList
+        members={members.filter((member) => ids.includes(member.memberId))}
+        profileId={profileId}
+      />
       <Button variant="nav" onPress={() => onPress(expense)}>
-        {`$${toFixed(expense.amountPaid ?? 0)}`}
+        {centsToUSD(amountToCents(expense.amountPaid), { dropZeroCents: true })}
       </Button>
     </View>
   );
@@ -34,7 +47,13 @@ type Props = {
 };
 
 /** The event's expenses and the way to add one. */
-export function ExpenseSectionList({ expenses, members, profileId, handleCreateExpense, handleNavigateToExpenseDetail }: Props) {
+export function ExpenseSectionList({
+  expenses,
+  members,
+  profileId,
+  handleCreateExpense,
+  handleNavigateToExpenseDetail,
+}: Props) {
   const { t } = useTranslation();
   return (
     <View className="gap-3 rounded-xl bg-flash-white p-4">
@@ -55,7 +74,11 @@ export function ExpenseSectionList({ expenses, members, profileId, handleCreateE
           />
         ))}
       </View>
-      <Button variant="outline" icon={<Plus size={24} color={themeColors.icon.DEFAULT} />} onPress={handleCreateExpense}>
+      <Button
+        variant="outline"
+        icon={<Plus size={24} color={themeColors.icon.DEFAULT} />}
+        onPress={handleCreateExpense}
+      >
         {t("eventDetail.expenses.create")}
       </Button>
     </View>
