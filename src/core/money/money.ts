@@ -34,6 +34,13 @@ function leadingCents(text: string): number | null {
 /** Whole cents of an amount in dollars, halves away from zero (1.005 is 101); not-a-number unless finite. */
 export function dollarsToCents(dollars: number): number {
   if (!Number.isFinite(dollars)) return Number.NaN;
+  // The binary value and the decimal as written differ by far less than this share of the amount,
+  // so away from a half cent both round alike and the quick product answers; near one, the digits do.
+  const scaled = Math.abs(dollars) * 100;
+  const whole = Math.floor(scaled);
+  if (Math.abs(scaled - whole - 0.5) > scaled * 1e-14) {
+    return Math.sign(dollars) * (scaled - whole > 0.5 ? whole + 1 : whole) || 0;
+  }
   return leadingCents(String(dollars)) ?? Number.NaN;
 }
 
