@@ -1,6 +1,5 @@
+import { dollarsToCents } from "../money";
 import type { ExpenseRow, PaymentRow } from "./expensesSeed";
-
-const cents = (dollars: number) => Math.round(dollars * 100);
 
 /** Each member's balance in cents: above 0 the member is owed, below 0 the member owes. */
 export function balancesInCents(
@@ -12,8 +11,8 @@ export function balancesInCents(
     balances.set(memberId, (balances.get(memberId) ?? 0) + amount);
   for (const expense of expenses) {
     for (const share of expense.attendees) {
-      add(expense.paidBy, cents(share.cost));
-      add(share.memberId, -cents(share.cost));
+      add(expense.paidBy, dollarsToCents(share.cost));
+      add(share.memberId, -dollarsToCents(share.cost));
     }
   }
   for (const payment of payments) {
@@ -56,8 +55,8 @@ export function lentAndBorrowed(expenses: readonly ExpenseRow[], memberId: strin
   let borrowed = 0;
   for (const expense of expenses) {
     for (const share of expense.attendees) {
-      if (share.memberId === memberId && expense.paidBy !== memberId) borrowed += cents(share.cost);
-      if (expense.paidBy === memberId && share.memberId !== memberId) lent += cents(share.cost);
+      if (share.memberId === memberId && expense.paidBy !== memberId) borrowed += dollarsToCents(share.cost);
+      if (expense.paidBy === memberId && share.memberId !== memberId) lent += dollarsToCents(share.cost);
     }
   }
   return { lent, borrowed };

@@ -6,6 +6,7 @@ import { z } from "zod";
 import { authorisedBody } from "../authorisedBody";
 import { defineTable } from "../db";
 import { apiUrl, jsonError } from "../http";
+import { amountToCents, centsToDollars, dollarsToCents } from "../money";
 import { isAdminRole, memberParty, ownMember, partyOfMember } from "../parties/memberParty";
 import type { PartyRow, SeedMember } from "../seed/parties";
 import { balancesInCents, lentAndBorrowed, simplifyDebts } from "./expenseBalances";
@@ -26,13 +27,6 @@ export const paymentHandlesTable = defineTable<{ id: string; handle: string }>(
   "paymentHandles",
   seedPaymentHandles,
 );
-
-const dollars = (cents: number) => cents / 100;
-const toCents = (amount: number) => Math.round(amount * 100);
-
-/** The number at the start of a money text; NaN when there is none. */
-const leadingAmount = (value: string | number) =>
-  typeof value === "number" ? value : Number.parseFloat(/^\s*(\d+(\.\d*)?|\.\d+)/.exec(value)?.[0] ?? "");
 
 const shareSchema = z.looseObject({
   memberId: z.string().min(1),
@@ -116,16 +110,16 @@ function sharesProblem(
   attendees: readonly Pick<ExpenseShareRow, "memberId" | "cost">[],
   keptMemberIds: readonly string[],
 ): string | undefined {
-  const total = leadingAmount(amountPaid);
-  if (!Number.isFinite(total) || toCents(total) <= 0) return "The cost must be greater than 0";
+  const totalCents = amountToCents(amountPaid);
+  if (!(totalCents > 0)) return "The cost must be greater than 0";
   if (attendees.length === 0) return "At least one guest needs to be added to the expense";
   const ids = attendees.map((share) => share.memberId);
   if (new Set(ids).size !== ids.length) return "A member takes one part of an expense";
   const stranger = ids.find((memberId) => !memberOf(party, memberId) && !keptMemberIds.includes(memberId));
   if (stranger) return "Every part must belong to a member of the party";
-  if (attendees.some((share) => toCents(share.cost) <= 0)) return "Every part must be greater than 0";
-  const sum = attendees.reduce((acc, share) => acc + toCents(share.cost), 0);
-  if (sum !== toCents(total)) return "The parts must add up to the total cost of the expense";
+  if (attendees.some((share) => dollarsToCents(share.cost) <= 0)) return "Every part must be greater than 0";
+  const sum = attendees.reduce((acc, share) => acc + dollarsToCents(share.cost), 0);
+  if (sum !== totalCents) return "The parts must add up to the total cost of the expense";
   return undefined;
 }
 
@@ -147,7 +141,7 @@ export const expensesHandlers = [
     return HttpResponse.json({
       balances: balanceMemberIds(party, balances).map((memberId) => ({
         ...personOf(party, memberId),
-        balance: dollars(balances.get(memberId) ?? 0),
+        balance: centsToDollars(balances.get(memberId) ?? 0),
       })),
     });
   }),
@@ -162,17 +156,17 @@ export const expensesHandlers = [
     if (!memberOf(party, memberId) && !balances.has(memberId)) return jsonError(404, "Member not found");
     const { lent, borrowed } = lentAndBorrowed(expenses, memberId);
     const debts = simplifyDebts(balances).flatMap((debt) => {
-      if (debt.to === memberId) return [{ other: debt.from, total: dollars(debt.cents) }];
-      if (debt.from === memberId) return [{ other: debt.to, total: -dollars(debt.cents) }];
+      if (debt.to === memberId) return [{ other: debt.from, total: centsToDollars(debt.cents) }];
+      if (debt.from === memberId) return [{ other: debt.to, total: -centsToDollars(debt.cents) }];
       return [];
     });
     return HttpResponse.json({
       member: {
         ...personOf(party, memberId),
         memberVenmo: handleOf(party, memberId),
-        balance: dollars(balances.get(memberId) ?? 0),
-        totalLent: dollars(lent),
-        totalBorrowed: dollars(borrowed),
+        balance: centsToDollars(balances.get(memberId) ?? 0),
+        totalLent: centsToDollars(lent),
+        totalBorrowed: centsToDollars(borrowed),
       },
       debts: debts.map(({ other, total }) => ({
         ...personOf(party, other),
@@ -185,7 +179,7 @@ export const expensesHandlers = [
           from: { memberId: payment.payerId, memberName: personOf(party, payment.payerId).memberName },
           to: { memberId: payment.payeeId, memberName: personOf(party, payment.payeeId).memberName },
           date: payment.date,
-          amount: dollars(payment.amountCents),
+          amount: centsToDollars(payment.amountCents),
         })),
     });
   }),
@@ -294,9 +288,8 @@ export const expensesHandlers = [
     if (!memberOf(party, body.payerId) || !memberOf(party, body.payeeId) || body.payerId === body.payeeId) {
       return jsonError(400, "A payment is between two members of the party");
     }
-    const amount = leadingAmount(body.amountPaid);
-    const amountCents = Number.isFinite(amount) ? toCents(amount) : 0;
-    if (amountCents <= 0) return jsonError(400, "The amount must be greater than 0");
+    const amountCents = amountToCents(body.amountPaid);
+    if (!(amountCents > 0)) return jsonError(400, "The amount must be greater than 0");
     const caller = ownMember(party, claims.sub);
     const isSide = caller?.memberId === body.payerId || caller?.memberId === body.payeeId;
     if (!isSide && !isAdminRole(caller?.memberRole)) {

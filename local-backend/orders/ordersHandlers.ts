@@ -7,7 +7,8 @@ import { eventsTable } from "../events/eventsHandlers";
 import { apiUrl, jsonError, readJsonBody } from "../http";
 import { listingsTable } from "../listings/listingsTable";
 import { partyOfMember } from "../parties/memberParty";
-import { centsToText, customerOf, ordersTable, priceOrder, textToCents, type OrderRow } from "./ordersTable";
+import { amountToCents, centsToDecimal } from "../money";
+import { customerOf, ordersTable, priceOrder, type OrderRow } from "./ordersTable";
 
 export { ordersTable, type OrderRow } from "./ordersTable";
 
@@ -33,7 +34,8 @@ const ownOrder = (request: Request, orderId: string) => {
 
 const holdsOrder = (event: Record<string, unknown>, orderId: string) =>
   event.orderId === orderId ||
-  (Array.isArray(event.orders) && event.orders.some((entry: { orderId?: unknown }) => entry?.orderId === orderId));
+  (Array.isArray(event.orders) &&
+    event.orders.some((entry: { orderId?: unknown }) => entry?.orderId === orderId));
 
 /** Whether the user is a member of a party with an event that holds the order. */
 const sharedWith = (orderId: string, userId: string) =>
@@ -86,9 +88,10 @@ const updateBody = z
 
 function discountCents(order: OrderRow) {
   if (!order.discount) return 0;
-  const subtotal = textToCents(order.subtotalPrice);
-  const value = Number(order.discount.value);
-  const off = order.discount.value_type === "percentage" ? Math.round((subtotal * value) / 100) : value * 100;
+  const subtotal = amountToCents(order.subtotalPrice) || 0;
+  const { value, value_type: valueType } = order.discount;
+  const off =
+    valueType === "percentage" ? Math.round((subtotal * Number(value)) / 100) : amountToCents(value);
   return Math.min(subtotal, off);
 }
 
@@ -144,7 +147,8 @@ export const ordersHandlers = [
     const { claims, error } = authorise(request);
     if (error) return error;
     const order = ordersTable.find(String(params.orderId));
-    if (order && (order.userId === claims.sub || sharedWith(order.id, claims.sub))) return HttpResponse.json(reply(order));
+    if (order && (order.userId === claims.sub || sharedWith(order.id, claims.sub)))
+      return HttpResponse.json(reply(order));
     return jsonError(404, "Order not found");
   }),
   http.patch(apiUrl("/orders/:orderId"), async ({ request, params }) => {
@@ -174,7 +178,7 @@ export const ordersHandlers = [
     const off = discountCents(withDiscount);
     const priced = priceOrder(order.activity, order.bookingOptions, off);
     return HttpResponse.json(
-      reply(touch(order, { ...priced, discount: { ...discount, amount: centsToText(off) } })),
+      reply(touch(order, { ...priced, discount: { ...discount, amount: centsToDecimal(off) } })),
     );
   }),
   http.get(apiUrl("/orders/:orderId/payment-method"), ({ request, params }) => {

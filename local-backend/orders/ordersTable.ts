@@ -1,4 +1,5 @@
 import { defineTable } from "../db";
+import { amountToCents, centsToDecimal } from "../money";
 import { listingsTable, SEED_LISTINGS, type ListingRow } from "../listings/listingsTable";
 import { eventDetailOrders, eventDetailOrderTimes } from "../seed/eventDetailSeed";
 import { partyScreenSeedOrders } from "../seed/partyScreenSeed";
@@ -12,16 +13,6 @@ export type { OrderRow } from "./orderRow";
 export const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
 const TAX_RATE_BASIS_POINTS = 825;
 
-/** Decimal text of whole cents. */
-export const centsToText = (cents: number) => (cents / 100).toFixed(2);
-/** Cents of a decimal money text ("65.00" → 6500); 0 when it is not one. */
-export const textToCents = (text: string) => {
-  const match = /^(-?)(\d+)(?:\.(\d{1,2}))?$/.exec(text.trim());
-  if (!match) return 0;
-  const cents = Number(match[2]) * 100 + Number((match[3] ?? "0").padEnd(2, "0"));
-  return match[1] ? -cents : cents;
-};
-
 type Option = { id: string; price: string; pricingModel?: string; title: string };
 
 /** The priced lines and the sums of an order's options; a per-person option counts its attendees. */
@@ -33,14 +24,15 @@ export function priceOrder(activity: ListingRow, options: OrderOption[], discoun
     const quantity = option.pricingModel === "person" ? Math.max(1, chosen.attendees.length) : 1;
     return [{ variant_id: option.id, quantity, price: option.price, title: option.title }];
   });
-  const subtotal = lineItems.reduce((sum, line) => sum + textToCents(line.price) * line.quantity, 0);
+  // a price that holds no number counts as nothing
+  const subtotal = lineItems.reduce((sum, line) => sum + (amountToCents(line.price) || 0) * line.quantity, 0);
   const discounted = Math.max(0, subtotal - discountCents);
   const tax = Math.round((discounted * TAX_RATE_BASIS_POINTS) / 10_000);
   return {
     lineItems,
-    subtotalPrice: centsToText(subtotal),
-    totalTax: centsToText(tax),
-    totalPrice: centsToText(discounted + tax),
+    subtotalPrice: centsToDecimal(subtotal),
+    totalTax: centsToDecimal(tax),
+    totalPrice: centsToDecimal(discounted + tax),
   };
 }
 

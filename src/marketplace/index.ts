@@ -6,7 +6,6 @@ export {
   useGetCityBySlugQuery,
   useGetCityGuidesQuery,
 } from "./api/citiesApiSlice";
-export { convertNumberToUSD } from "./api/convertNumberToUSD";
 export { favoritesApiSlice } from "./api/favoritesApiSlice";
 export type { FavoriteListing } from "./api/favoritesRecords";
 export { isListingStatusPublished } from "./api/isListingStatusPublished";

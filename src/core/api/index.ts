@@ -1,4 +1,5 @@
 export { deviceApi } from "./deviceApi";
+export { EVENTS_TAG } from "./eventsTag";
 export type { DeviceApiError } from "./deviceApi";
 export { veltoAuthApi } from "./veltoAuthApi";
 export { veltoPublicApi } from "./veltoPublicApi";

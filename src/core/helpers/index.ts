@@ -4,5 +4,4 @@ export type { DeviceMetadata } from "./getDeviceMetadata";
 export { getDistanceFromLatLonInKm } from "./getDistanceFromLatLonInKm";
 export { isUrl } from "./isUrl";
 export { preventDoubleClick } from "./preventDoubleClick";
-export { toFixed } from "./toFixed";
 export { removeNullValues, trimStringValues } from "./cleanRecord";

@@ -242,6 +242,12 @@ describe("payments", () => {
     expect(await balancesNow()).toMatchObject({ [maya]: -99.5, [priya]: 236.5 });
   });
 
+  it("records a typed half cent as the cent above", async () => {
+    signIn("maya");
+    await store.dispatch(api.createPayment.initiate(payment({ amountPaid: "1.005" })));
+    expect(paymentsTable.all().at(-1)?.amountCents).toBe(101);
+  });
+
   it.each([
     ["an amount of 0", "maya", payment({ amountPaid: "0" }), 400],
     ["a payment to oneself", "maya", payment({ payeeId: maya }), 400],

@@ -3,9 +3,9 @@ import { View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { centsToUSD, dollarsToCents } from "@/core/money";
 import { Button } from "@/design/Button/Button";
 import { Typography } from "@/design/theme/Typography";
-import { convertNumberToUSD } from "@/marketplace";
 
 import { DebtSimplificationExplanation } from "./DebtSimplificationExplanation";
 
@@ -32,7 +32,7 @@ export function BalanceCard({ userBalance, profileId, partyId }: Props) {
       <View className="items-start gap-2">
         <Typography variant="body">{caption}</Typography>
         <Typography variant="title-lg" className={colour} testID="expenses-user-balance">
-          {convertNumberToUSD(Math.abs(userBalance), true)}
+          {centsToUSD(dollarsToCents(Math.abs(userBalance)), { dropZeroCents: true })}
         </Typography>
         <DebtSimplificationExplanation memberId={profileId} partyId={partyId} />
       </View>

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { Pressable, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { centsToUSD, dollarsToCents } from "@/core/money";
 import { Avatar } from "@/design/Avatar/Avatar";
 import type { MemberRole } from "@/design/Avatar/avatarStyles";
 import { Typography } from "@/design/theme/Typography";
-import { convertNumberToUSD } from "@/marketplace";
 
 import type { MemberBalance } from "../model/expenseRecords";
 
@@ -41,7 +41,7 @@ export function BalanceItem({ balance, partyId, memberId, profileId }: Props) {
       </View>
       {amount !== 0 && (
         <Typography variant="label" className={amount < 0 ? "text-error" : "text-success"}>
-          {convertNumberToUSD(Math.abs(amount), true)}
+          {centsToUSD(dollarsToCents(Math.abs(amount)), { dropZeroCents: true })}
         </Typography>
       )}
     </Pressable>

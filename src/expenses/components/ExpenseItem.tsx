@@ -3,12 +3,11 @@ import { format } from "date-fns";
 import { Pressable, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { amountToCents, centsToUSD, dollarsToCents } from "@/core/money";
 import { Typography } from "@/design/theme/Typography";
-import { convertNumberToUSD } from "@/marketplace";
 
 import type { Expense } from "../model/expenseRecords";
 import { expenseRowStatus } from "../model/expenseRowStatus";
-import { leadingNumber } from "../model/money";
 
 type Props = { expense: Expense; memberId: string };
 
@@ -45,7 +44,7 @@ export function ExpenseItem({ expense, memberId }: Props) {
           <Typography variant="body" numberOfLines={1}>
             {t("expenses.tab.paid", {
               name: expense.payeeName ?? "",
-              amount: convertNumberToUSD(leadingNumber(expense.amountPaid ?? 0), true),
+              amount: centsToUSD(amountToCents(expense.amountPaid), { dropZeroCents: true }),
             })}
           </Typography>
         </View>
@@ -60,7 +59,7 @@ export function ExpenseItem({ expense, memberId }: Props) {
             numberOfLines={1}
             className={status.kind === "lent" ? "text-success" : "text-error"}
           >
-            {convertNumberToUSD(status.amount, true)}
+            {centsToUSD(dollarsToCents(status.amount), { dropZeroCents: true })}
           </Typography>
         )}
       </View>

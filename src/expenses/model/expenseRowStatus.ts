@@ -1,5 +1,6 @@
+import { centsToDollars, dollarsToCents } from "@/core/money";
+
 import type { Expense } from "./expenseRecords";
-import { fromCents, toCents } from "./money";
 
 export type ExpenseRowStatus =
   { kind: "notInvolved" } | { kind: "lent"; amount: number } | { kind: "borrowed"; amount: number };
@@ -11,10 +12,10 @@ export function expenseRowStatus(
 ): ExpenseRowStatus {
   const attendees = expense.attendees ?? [];
   const own = attendees.find((share) => share.memberId === memberId);
-  if (!own || toCents(own.cost) === 0) return { kind: "notInvolved" };
+  if (!own || dollarsToCents(own.cost) === 0) return { kind: "notInvolved" };
   if (expense.payerId !== memberId) return { kind: "borrowed", amount: Math.abs(own.cost) };
   const othersCents = attendees
     .filter((share) => share.memberId !== memberId)
-    .reduce((sum, share) => sum + toCents(share.cost), 0);
-  return { kind: "lent", amount: Math.abs(fromCents(othersCents)) };
+    .reduce((sum, share) => sum + dollarsToCents(share.cost), 0);
+  return { kind: "lent", amount: Math.abs(centsToDollars(othersCents)) };
 }

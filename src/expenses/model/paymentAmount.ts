@@ -1,4 +1,4 @@
-import { fromCents, toCents } from "./money";
+import { amountToCents, centsToDollars } from "@/core/money";
 
 export type PaymentKind = "full" | "partial";
 
@@ -14,8 +14,8 @@ export function paymentAmount(
   if (kind === "full") return full;
   if (!typed) return 0;
   if (!/^\d*\.?\d*$/.test(typed)) return undefined;
-  const value = Number(typed);
-  return Number.isFinite(value) ? fromCents(toCents(value)) : undefined;
+  const cents = amountToCents(typed);
+  return Number.isFinite(cents) ? centsToDollars(cents) : undefined;
 }
 
 /** Whether a payment of that amount may be recorded against a debt of `full`. */

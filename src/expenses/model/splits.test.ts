@@ -1,3 +1,5 @@
+import { dollarsToCents } from "@/core/money";
+
 import { calculateCustomSplit, calculateEqualSplit, SPLIT_MESSAGES, splitMessage } from "./splits";
 
 const ids = (count: number) => Array.from({ length: count }, (_, index) => `m${index}`);
@@ -13,6 +15,8 @@ describe("calculateEqualSplit", () => {
     [100, 7, [14.29, 14.29, 14.29, 14.29, 14.28, 14.28, 14.28], undefined],
     [33.33, 2, [16.67, 16.66], [50.02, 49.98]],
     [0.01, 3, [0.01, 0, 0], [100, 0, 0]],
+    // a total of a cent and a half of one counts as 101 cents, not as its binary value's 100
+    [1.005, 2, [0.51, 0.5], undefined],
   ])("%p among %p", (total, count, expectedCosts, expectedPercents) => {
     const result = calculateEqualSplit(total, ids(count));
     expect(costs(result)).toEqual(expectedCosts);
@@ -20,8 +24,8 @@ describe("calculateEqualSplit", () => {
     percents(result).forEach((percent, index) => {
       if (expectedPercents) expect(percent).toBeCloseTo(expectedPercents[index] ?? Number.NaN, 10);
     });
-    const cents = costs(result).reduce((sum, cost) => sum + Math.round(cost * 100), 0);
-    expect(cents).toBe(Math.round(total * 100));
+    const cents = costs(result).reduce((sum, cost) => sum + dollarsToCents(cost), 0);
+    expect(cents).toBe(dollarsToCents(total));
   });
 
   it("gives no percentage of a total of 0 and nothing to nobody", () => {
@@ -39,6 +43,8 @@ describe("calculateCustomSplit", () => {
     [0.25, [50, 50], [0.12, 0.13]],
     [100, [40, 30], [40, 30]],
     [50, [60, 40], [30, 20]],
+    // 5 % of 20.10 is 1.005, a half cent that rounds up; the largest part gives back the cent over
+    [20.1, [5, 95], [1.01, 19.09]],
   ])("%p at %p", (total, shares, expected) => {
     const memberIds = ids(shares.length);
     const values = Object.fromEntries(

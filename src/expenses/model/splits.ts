@@ -1,4 +1,4 @@
-import { fromCents, roundToCents, toCents } from "./money";
+import { centsToDollars, dollarsToCents, roundToCents } from "@/core/money";
 
 export type SplitPart = { cost: number; percent?: number };
 export type SplitResult = Record<string, SplitPart>;
@@ -9,12 +9,12 @@ const byId = (memberIds: readonly string[], parts: readonly SplitPart[]): SplitR
 /** Equal parts in whole cents; the remainder cents go one each to the first members. */
 export function calculateEqualSplit(total: number, memberIds: readonly string[]): SplitResult {
   if (memberIds.length === 0) return {};
-  const cents = toCents(total);
+  const cents = dollarsToCents(total);
   const base = Math.floor(cents / memberIds.length);
   const remainder = cents - base * memberIds.length;
   const parts = memberIds.map((_memberId, index): SplitPart => {
-    const dollars = fromCents(index < remainder ? base + 1 : base);
-    const part: SplitPart = { cost: roundToCents(dollars) };
+    const dollars = centsToDollars(index < remainder ? base + 1 : base);
+    const part: SplitPart = { cost: dollars };
     if (total > 0) part.percent = Number(((dollars / total) * 100).toFixed(2));
     return part;
   });
@@ -39,13 +39,13 @@ export function calculateCustomSplit(
     return { cost: roundToCents((total * percent) / 100), percent };
   });
   const percentSum = parts.reduce((acc, part) => acc + (part.percent ?? 0), 0);
-  const leftCents = toCents(total) - parts.reduce((acc, part) => acc + toCents(part.cost), 0);
+  const leftCents = dollarsToCents(total) - parts.reduce((acc, part) => acc + dollarsToCents(part.cost), 0);
   const largest = parts.reduce<SplitPart | undefined>(
     (best, part) => (!best || part.cost > best.cost ? part : best),
     undefined,
   );
   if (largest && Math.abs(percentSum - 100) < 0.01 && leftCents !== 0) {
-    largest.cost = fromCents(toCents(largest.cost) + leftCents);
+    largest.cost = centsToDollars(dollarsToCents(largest.cost) + leftCents);
   }
   return byId(memberIds, parts);
 }
@@ -66,8 +66,8 @@ export function splitMessage(
   if (shares.length === 0) return SPLIT_MESSAGES.noGuests;
   if (!custom) return undefined;
   const percentSum = shares.reduce((acc, share) => acc + (share.percent ?? 0), 0);
-  const costCents = shares.reduce((acc, share) => acc + toCents(share.cost), 0);
-  if (Math.abs(percentSum - 100) > 0.01 || Math.abs(costCents - toCents(total)) > 1)
+  const costCents = shares.reduce((acc, share) => acc + dollarsToCents(share.cost), 0);
+  if (Math.abs(percentSum - 100) > 0.01 || Math.abs(costCents - dollarsToCents(total)) > 1)
     return SPLIT_MESSAGES.customTotal;
   return undefined;
 }

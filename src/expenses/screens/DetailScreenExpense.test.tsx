@@ -55,6 +55,13 @@ describe("DetailScreenExpense", () => {
     expect(expensesTable.all().find((expense) => expense.eventName === "Boat")?.amountPaid).toBe("10.01");
   });
 
+  it("refuses a cost that rounds to no cents before sending it", async () => {
+    const { user } = await fillNewExpense("0.004");
+    await user.press(screen.getByText("Save Expense"));
+    expect(await screen.findByText("The cost must be greater than 0")).toBeOnTheScreen();
+    expect(expensesTable.all().some((expense) => expense.eventName === "Boat")).toBe(false);
+  });
+
   it("shows the schema and split messages and sends nothing", async () => {
     const { user } = await renderSignedInScreen("detailsExpense", { partyId: austin }, jonas, {
       landAt: ["tabs"],

@@ -9,12 +9,19 @@ import { BottomTabRoute, PartiesTabRoute } from "@/core/navigation/routes";
 import { showError } from "@/core/errors";
 import { useGetProfileQuery } from "@/core/profile";
 import { useAppDispatch } from "@/core/store";
+import {
+  amountToCents,
+  centsToDecimal,
+  centsToDollars,
+  centsToUSD,
+  dollarsToCents,
+  roundToCents,
+} from "@/core/money";
 import { Button } from "@/design/Button/Button";
 import { Checkbox, Input } from "@/design/Input";
 import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme/Typography";
 import type { ItineraryEvent } from "@/itinerary";
-import { convertNumberToUSD } from "@/marketplace";
 import { useGetPartyByIdQuery } from "@/parties";
 
 import {
@@ -27,7 +34,7 @@ import { PaidByDrawer } from "../components/form/PaidByDrawer";
 import { SplitTypeDrawer } from "../components/form/SplitTypeDrawer";
 import { SPLIT_TYPE, sharesOf, type ExpenseDraft, type ExpenseShare } from "../model/expenseRecords";
 import { listedMembers, type ListedMember } from "../model/listedMembers";
-import { amountText, formatCost, leadingNumber } from "../model/money";
+import { formatCost } from "../model/formatCost";
 import { calculateCustomSplit, calculateEqualSplit, splitMessage, type SplitPart } from "../model/splits";
 
 export type ExpenseFormParams = { partyId: string; expense?: ExpenseDraft; event?: ItineraryEvent };
@@ -127,7 +134,9 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
   const saving = createState.isLoading || updateState.isLoading;
 
   const custom = splitType !== SPLIT_TYPE.EQUAL_SPLIT;
-  const total = Number(amountText(cost));
+  // a typed cost that holds no number counts as nothing
+  const totalCents = amountToCents(cost) || 0;
+  const total = centsToDollars(totalCents);
   const ids = Object.keys(checked).filter((id) => checked[id]);
   const parts = custom ? calculateCustomSplit(total, ids, customValues) : calculateEqualSplit(total, ids);
   const split: ExpenseShare[] = ids.map((memberId) => ({
@@ -158,7 +167,7 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
       name: expenseName.length ? undefined : "This field is required",
       cost: !cost.length
         ? "This field is required"
-        : leadingNumber(cost) > 0
+        : totalCents > 0
           ? undefined
           : "The cost must be greater than 0",
     };
@@ -166,7 +175,7 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
     if (next.name || next.cost || message) return;
     const common = {
       partyId,
-      amountPaid: amountText(cost),
+      amountPaid: centsToDecimal(totalCents),
       attendees: split.filter((share) => share.cost > 0),
       eventDate: date.toISOString(),
       eventName: expenseName,
@@ -311,15 +320,17 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
                   cnContainer="w-24"
                   defaultValue={part.percent ? String(part.percent) : ""}
                   onChangeText={(text) => {
-                    const percent = leadingNumber(formatCost(text));
+                    const percent = Number(formatCost(text));
                     setCustomValues((current) => ({
                       ...current,
-                      [member.memberId]: { cost: Number(((total * percent) / 100).toFixed(2)), percent },
+                      [member.memberId]: { cost: roundToCents((total * percent) / 100), percent },
                     }));
                   }}
                 />
               )}
-              <Typography variant="body">{part ? convertNumberToUSD(part.cost, true) : "$0.00"}</Typography>
+              <Typography variant="body">
+                {part ? centsToUSD(dollarsToCents(part.cost), { dropZeroCents: true }) : "$0.00"}
+              </Typography>
             </View>
           );
         })}

@@ -6,17 +6,16 @@ import { Pressable, ScrollView, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useGetProfileQuery } from "@/core/profile";
+import { amountToCents, centsToUSD, dollarsToCents } from "@/core/money";
 import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar/NavigationBar";
 import { Typography } from "@/design/theme/Typography";
-import { convertNumberToUSD } from "@/marketplace";
 import { useGetPartyByIdQuery } from "@/parties";
 
 import { useGetExpenseByIdQuery } from "../api/expensesApiSlice";
 import { MissingRecord } from "../components/MissingRecord";
 import { detailShares, isShowableExpense } from "../model/detailShares";
 import type { Expense } from "../model/expenseRecords";
-import { leadingNumber } from "../model/money";
 
 export type ExpenseDetailParams = { expense?: Partial<Expense> };
 type Props = { route: { params?: ExpenseDetailParams } };
@@ -76,7 +75,7 @@ export function ExpenseDetailPageScreen({ route }: Props) {
               {expense.eventName}
             </Typography>
             <Typography variant="title-sm">
-              {convertNumberToUSD(leadingNumber(expense.amountPaid ?? 0), true)}
+              {centsToUSD(amountToCents(expense.amountPaid), { dropZeroCents: true })}
             </Typography>
           </View>
           <Typography variant="body">{t("expenses.detail.paidBy")}</Typography>
@@ -99,7 +98,7 @@ export function ExpenseDetailPageScreen({ route }: Props) {
               {t("expenses.detail.share")}
             </Typography>
             <Typography variant="label" className={share.memberId === expense.payerId ? "" : "text-success"}>
-              {convertNumberToUSD(share.cost, true)}
+              {centsToUSD(dollarsToCents(share.cost), { dropZeroCents: true })}
             </Typography>
           </View>
         ))}

@@ -1,9 +1,4 @@
-/** The cache tags of the events API; a tag without an id stands for every entry of its type. */
-export const EVENTS_TAG = {
-  BASE: "events",
-  BY_CATEGORY: "events:category",
-  BY_EVENT_ID: "events:eventId",
-  BY_PARTY_ID: "events:partyId",
-} as const;
+/** The cache tags of the events API; the events tag itself is shared with the orders slice. */
+export { EVENTS_TAG } from "@/core/api";
 
 export const DISMISS_SUGGESTED_EXPERIENCE_TAG = "dismissSuggestedExperience";

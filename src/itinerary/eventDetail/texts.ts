@@ -32,7 +32,6 @@ export const eventDetail = {
     title: "Related Expenses",
     text: "Related expenses to this event will appear here. You can always edit, create, and view all expenses from the Expenses tab.",
     create: "Create Expense",
-    amount: "${{amount}}",
   },
   special: {
     title: "Special Details",

@@ -4,6 +4,7 @@ import { format } from "date-fns";
 
 import { trackingAction } from "@/core/analytics";
 import { AnalyticsEventName } from "@/core/analytics/AnalyticsEventName";
+import { amountToCents, centsToDollars } from "@/core/money";
 import { sentryMonitor } from "@/core/monitoring";
 import { appAnalytics } from "@/platform/appAnalytics";
 import { formatExperienceForAnalytics } from "../model/formatListingForAnalytics";
@@ -12,7 +13,6 @@ import type { ItineraryEvent } from "./itineraryEventsTags";
 import {
   categoriesTrackingProperties,
   compressBookingOperations,
-  convertUSDToFloat,
   getTrackedAverageRating,
   isDiscountTypePercentage,
   type OrderDetail,
@@ -52,8 +52,8 @@ async function sendPurchaseEvents(order: OrderDetail, api: Api, snapshot: unknow
   void appAnalytics.logPurchase({
     coupon: discount?.title,
     currency: "USD",
-    tax: convertUSDToFloat(order.totalTax),
-    value: convertUSDToFloat(order.totalPrice),
+    tax: centsToDollars(amountToCents(order.totalTax)),
+    value: centsToDollars(amountToCents(order.totalPrice)),
   });
 
   const memberCount = order.partyId ? await deps.countMembers(order.partyId, snapshot) : 0;

@@ -2,31 +2,8 @@ import { BAR_CATEGORIES } from "../model/barSchema";
 import { RESTAURANT_CATEGORIES } from "../model/restaurantSchema";
 
 import { CategoryOptionsByProductType, getCategoryOption } from "./CategoryOptionsByProductType";
-import { convertNumberToUSD } from "./convertNumberToUSD";
 import { isListingStatusPublished } from "./isListingStatusPublished";
 import { experienceHasTag, getActivityLabelTag } from "./listingTags";
-
-describe("convertNumberToUSD", () => {
-  it.each([
-    [1234.5, false, "$1,234.50"],
-    [1234.5, true, "$1,234.50"],
-    [20, true, "$20"],
-    [20, false, "$20.00"],
-    [0, false, "$0.00"],
-    [0, true, "$0"],
-    [-0, false, "$0.00"],
-    [-7.25, false, "-$7.25"],
-    [-1234.5, false, "-$1,234.50"],
-    [-5, true, "-$5"],
-    [12.5, true, "$12.50"],
-    [1.005, false, "$1.01"],
-    [-1.005, false, "-$1.01"],
-    [0.285, false, "$0.29"],
-    [1234567.891, false, "$1,234,567.89"],
-  ])("%p (dropZeroCents %p) gives %p", (amount, drop, text) => {
-    expect(convertNumberToUSD(amount, drop)).toBe(text);
-  });
-});
 
 describe("listing tags and status", () => {
   it.each([

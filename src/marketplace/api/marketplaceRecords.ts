@@ -20,7 +20,6 @@ export type { ExploreFeed } from "../model/exploreFeedSchema";
 export { orderDetailSchema, orderPaymentMethodSchema, parseOrderListItems } from "../model/orderRecords";
 export type { OrderDetail, OrderListItem, OrderPaymentMethod } from "../model/orderRecords";
 export { getOrdersGroupedByDate } from "../model/getOrdersGroupedByDate";
-export { convertUSDToFloat } from "../model/money";
 export { categoriesTrackingProperties, compressBookingOperations } from "../model/listingHelpers";
 export { isDiscountTypePercentage } from "../model/bookingOptionHelpers";
 export { getTrackedAverageRating } from "../model/getTrackedAverageRating";

@@ -1,4 +1,4 @@
-import { veltoAuthApi } from "@/core/api";
+import { EVENTS_TAG, veltoAuthApi } from "@/core/api";
 import { asyncStorageKeyFor } from "@/core/storage/AsyncStorageKey";
 import { appSettingsApiSlice } from "@/core/storage/appSettingsApiSlice";
 import { createQueryString } from "@/core/rest";
@@ -9,7 +9,6 @@ import { z } from "zod";
 import { logApiError } from "@/core/errors/logApiError";
 
 import { runChargeFollowUps } from "./chargeFollowUps";
-import { EVENTS_TAG } from "./itineraryEventsTags";
 import { readPartyEvents } from "./partyEventsReader";
 import { readPartyMemberCount } from "./partyMemberCountReader";
 import {

@@ -1,9 +1,10 @@
+import { amountToCents, centsToDollars } from "@/core/money";
+
 import {
   BookingOptionPricingModel,
   BookingOptionSubType,
   isSubTypeBookingOption,
 } from "./bookingOptionTypes";
-import { priceTextToCents } from "./money";
 import { DiscountType } from "./orderRecords";
 
 export { isBookingOptionLocationAtHome, isSubTypeBookingOption } from "./bookingOptionTypes";
@@ -54,14 +55,14 @@ export function getMinimumPriceInCents(options: readonly PricedPackage[]): numbe
   const prices = getBookingOptions(options)
     .map((option) => option.price)
     .filter((price): price is string => typeof price === "string")
-    .map(priceTextToCents);
+    .map(amountToCents);
   if (prices.length === 0) return 0;
   return prices.some(Number.isNaN) ? Number.NaN : Math.min(...prices);
 }
 
 /** The lowest package price in dollars, add-ons left out; 0 without packages. */
 export const getMinimumPrice = (options: readonly PricedPackage[]): number =>
-  getMinimumPriceInCents(options) / 100;
+  centsToDollars(getMinimumPriceInCents(options));
 
 export const isBookingOptionPerParty = (pricingModel: string | null | undefined) =>
   pricingModel === BookingOptionPricingModel.party;

@@ -1,39 +1,9 @@
 import { getRoomsRange, getStartingPriceLabel } from "./getStartingPriceLabel";
-import { convertNumberToUSDRounded, priceTextToCents } from "./money";
 
 const option = (price: string, pricingModel = "person", subType = "bookingOption") => ({
   price,
   pricingModel,
   subType,
-});
-
-describe("whole-dollar money", () => {
-  it.each([
-    [80, "$80"],
-    [1234.5, "$1,235"],
-    [99.4, "$99"],
-    [0.5, "$1"],
-    [-0.5, "-$1"],
-    [-1234.5, "-$1,235"],
-    [2.5, "$3"],
-    [0, "$0"],
-  ])("%p is %p", (amount, text) => {
-    expect(convertNumberToUSDRounded(amount)).toBe(text);
-  });
-
-  it.each([
-    ["", 0],
-    ["45", 4500],
-    ["45.5", 4550],
-    ["0.285", 29],
-    ["1.005", 101],
-    ["-2.50", -250],
-    [" 12 ", 1200],
-    ["1e3", 100000],
-    ["abc", Number.NaN],
-  ])("price text %p is %p cents", (text, cents) => {
-    expect(priceTextToCents(text)).toBe(cents);
-  });
 });
 
 describe("starting-price labels", () => {

@@ -1,9 +1,10 @@
+import { centsToWholeUSD, dollarsToCents } from "@/core/money";
+
 import {
   getMinimumPriceInCents,
   isBookingOptionPerParty,
   isBookingOptionPerPerson,
 } from "./bookingOptionHelpers";
-import { dollarsToCents, formatCentsAsUSDRounded } from "./money";
 import { isAccommodation, isBar, isExperience, isRestaurant } from "./ProductType";
 
 type PriceRange = { average: number };
@@ -20,7 +21,7 @@ type PricedListing = {
 
 /** A stay's price per night in whole dollars, or the empty text without one. */
 export const formatAccommodationStartingPriceLabel = (startingPrice?: number | null): string =>
-  startingPrice ? `${formatCentsAsUSDRounded(dollarsToCents(startingPrice))}/night` : "";
+  startingPrice ? `${centsToWholeUSD(dollarsToCents(startingPrice))}/night` : "";
 
 const priceLevel = (average: number, cheap: number, middle: number) =>
   average <= cheap ? "$" : average <= middle ? "$$" : "$$$";
@@ -31,8 +32,8 @@ export const formatRestaurantStartingPriceLabel = ({ average }: PriceRange) => p
 // Amounts in cents; a part shows only for an amount above 0.
 function convertPricingToString(perPersonCents: number, perPartyCents: number): string {
   const parts: string[] = [];
-  if (perPersonCents > 0) parts.push(`${formatCentsAsUSDRounded(perPersonCents)}/person`);
-  if (perPartyCents > 0) parts.push(`${formatCentsAsUSDRounded(perPartyCents)}/party`);
+  if (perPersonCents > 0) parts.push(`${centsToWholeUSD(perPersonCents)}/person`);
+  if (perPartyCents > 0) parts.push(`${centsToWholeUSD(perPartyCents)}/party`);
   return parts.join(", ");
 }
 

@@ -1,7 +1,6 @@
 import { expectConsoleMessage } from "jest-kit";
 import { groupOrdersByDate, type OrderGroup } from "./getOrdersGroupedByDate";
 import { experienceReply } from "./listingFixtures";
-import { convertUSDToCents, convertUSDToFloat } from "./money";
 import { orderDetailSchema, parseOrderListItems } from "./orderRecords";
 import { hasVendorProposedAlternateTimes, isBookingOrderPlaced } from "./orderStatus";
 
@@ -154,18 +153,5 @@ describe("grouping orders by date", () => {
       reference,
     );
     expect(ids(groups)).toEqual([["upcomingBookings", ["offset", "utc"]]]);
-  });
-});
-
-describe("money texts", () => {
-  it.each([
-    ["$1,234.50", 1234.5, 123450],
-    ["-$5.00", -5, -500],
-    ["$0.10", 0.1, 10],
-    ["19.999", 19.999, 2000],
-    ["free", Number.NaN, Number.NaN],
-  ])("%p reads as %p dollars, %p cents", (text, dollars, cents) => {
-    expect(convertUSDToFloat(text)).toBe(dollars);
-    expect(convertUSDToCents(text)).toBe(cents);
   });
 });

@@ -2,12 +2,12 @@ import { useTranslation } from "react-i18next";
 import { Linking, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { centsToUSD, dollarsToCents } from "@/core/money";
 import { Avatar } from "@/design/Avatar/Avatar";
 import type { MemberRole } from "@/design/Avatar/avatarStyles";
 import { Button } from "@/design/Button/Button";
 import { GhostSVG } from "@/design/roleBadges/GhostSVG";
 import { Typography } from "@/design/theme/Typography";
-import { convertNumberToUSD } from "@/marketplace";
 
 import { venmoWebHost } from "../../expensesSettings";
 import { debtParties, type DebtParty, type PaymentData } from "../../model/debtParties";
@@ -87,7 +87,7 @@ export function DebtCard({
           </Typography>
         </View>
         <Typography variant="label" className={isCreditor ? "text-success" : "text-error"}>
-          {convertNumberToUSD(amount, true)}
+          {centsToUSD(dollarsToCents(amount), { dropZeroCents: true })}
         </Typography>
       </View>
       {(isPayer || isCreditor || isRoleAdmin) && (

@@ -2,8 +2,8 @@ import { format } from "date-fns";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
+import { centsToUSD, dollarsToCents } from "@/core/money";
 import { Typography } from "@/design/theme/Typography";
-import { convertNumberToUSD } from "@/marketplace";
 
 import type { PaymentEntry } from "../../model/expenseRecords";
 import { getDisplayName } from "../../model/displayName";
@@ -27,7 +27,9 @@ function PaymentItem({ payment, profileId }: { payment: PaymentEntry; profileId:
           })}
         </Typography>
       </View>
-      <Typography variant="label">{convertNumberToUSD(payment.amount ?? 0, true)}</Typography>
+      <Typography variant="label">
+        {centsToUSD(dollarsToCents(payment.amount ?? 0), { dropZeroCents: true })}
+      </Typography>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
+import { centsToUSD, dollarsToCents } from "@/core/money";
 import Divider from "@/design/Divider";
 import { Typography } from "@/design/theme/Typography";
-import { convertNumberToUSD } from "@/marketplace";
 
 import type { MemberDebts } from "../../model/expenseRecords";
 import { getDisplayName } from "../../model/displayName";
@@ -40,7 +40,7 @@ export function ListHeader({ memberDetails, profileId, partyId }: Props) {
       <View className="flex-row items-end justify-between">
         <View className="max-w-[50%] items-start gap-2">
           <Typography variant="title-lg" className={colour} testID="memberBalance-amount">
-            {convertNumberToUSD(Math.abs(balance), true)}
+            {centsToUSD(dollarsToCents(Math.abs(balance)), { dropZeroCents: true })}
           </Typography>
           <DebtSimplificationExplanation memberId={profileId} partyId={partyId} showIcon={false} />
         </View>
@@ -48,13 +48,13 @@ export function ListHeader({ memberDetails, profileId, partyId }: Props) {
           <Typography variant="body">
             {t("expenses.balance.lent", { who })}{" "}
             <Typography className="font-bold">
-              {convertNumberToUSD(memberDetails.totalLent ?? 0, true)}
+              {centsToUSD(dollarsToCents(memberDetails.totalLent ?? 0), { dropZeroCents: true })}
             </Typography>
           </Typography>
           <Typography variant="body">
             {t("expenses.balance.borrowed", { who })}{" "}
             <Typography className="font-bold">
-              {convertNumberToUSD(memberDetails.totalBorrowed ?? 0, true)}
+              {centsToUSD(dollarsToCents(memberDetails.totalBorrowed ?? 0), { dropZeroCents: true })}
             </Typography>
           </Typography>
         </View>

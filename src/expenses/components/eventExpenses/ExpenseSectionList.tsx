@@ -3,7 +3,7 @@ import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { toFixed } from "@/core/helpers";
+import { amountToCents, centsToUSD } from "@/core/money";
 import { Button } from "@/design/Button";
 import { themeColors, Typography } from "@/design/theme";
 import { GuestSectionList, type GuestMember } from "@/itinerary";
@@ -23,7 +23,6 @@ export const RelatedExpenseItem = memo(function RelatedExpenseItem({
   profileId,
   onPress,
 }: ItemProps) {
-  const { t } = useTranslation();
   const ids = (expense.attendees ?? []).map((attendee) => attendee.memberId);
   return (
     <View className="gap-2 rounded-xl border border-foreground bg-background p-4">
@@ -33,7 +32,7 @@ export const RelatedExpenseItem = memo(function RelatedExpenseItem({
         profileId={profileId}
       />
       <Button variant="nav" onPress={() => onPress(expense)}>
-        {t("eventDetail.expenses.amount", { amount: toFixed(expense.amountPaid ?? 0) })}
+        {centsToUSD(amountToCents(expense.amountPaid), { dropZeroCents: true })}
       </Button>
     </View>
   );

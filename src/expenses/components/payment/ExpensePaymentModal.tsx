@@ -2,11 +2,11 @@ import { useTranslation } from "react-i18next";
 import { Modal, Pressable, ScrollView, View, useWindowDimensions } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { centsToUSD, dollarsToCents } from "@/core/money";
 import { Avatar } from "@/design/Avatar/Avatar";
 import type { MemberRole } from "@/design/Avatar/avatarStyles";
 import { Button } from "@/design/Button/Button";
 import { Typography } from "@/design/theme/Typography";
-import { convertNumberToUSD } from "@/marketplace";
 
 import { useCreatePaymentMutation } from "../../api/expensesApiSlice";
 import type { DebtParty, PaymentData } from "../../model/debtParties";
@@ -100,7 +100,9 @@ export function ExpensePaymentModal({ onClose, paymentData, partyId, profileId, 
                   {viewerPays ? "owe " : "owes "}
                   {getDisplayName(creditor.memberId, creditor.memberName, profileId)}
                 </Typography>
-                <Typography variant="title-lg">{convertNumberToUSD(full, true)}</Typography>
+                <Typography variant="title-lg">
+                  {centsToUSD(dollarsToCents(full), { dropZeroCents: true })}
+                </Typography>
               </View>
               <Typography variant="title-sm">{t("expenses.payment.type")}</Typography>
               <PaymentForm

@@ -2,14 +2,14 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
+import { centsToUSD, dollarsToCents } from "@/core/money";
 import StyledActivityIndicator from "@/design/ActivityIndicator/StyledActivityIndicator";
 import { Button } from "@/design/Button/Button";
 import { Input } from "@/design/Input";
 import { RadioButton } from "@/design/selection";
 import { Typography } from "@/design/theme/Typography";
-import { convertNumberToUSD } from "@/marketplace";
 
-import { formatCost } from "../../model/money";
+import { formatCost } from "../../model/formatCost";
 import { canRecordPayment, paymentAmount, type PaymentKind } from "../../model/paymentAmount";
 
 type Props = { amount: number; handleSubmit: (amount: number) => void; isLoading: boolean };
@@ -20,7 +20,7 @@ export function PaymentForm({ amount, handleSubmit, isLoading }: Props) {
   const [kind, setKind] = useState<PaymentKind>("full");
   const [typed, setTyped] = useState<string>();
   const toRecord = paymentAmount(kind, amount, typed);
-  const usd = (value: number) => convertNumberToUSD(value, true);
+  const usd = (value: number) => centsToUSD(dollarsToCents(value), { dropZeroCents: true });
   return (
     <View className="gap-4">
       <RadioButton

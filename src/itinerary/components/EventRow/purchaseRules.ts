@@ -1,4 +1,5 @@
-import { BOOKING_CUTOFF, convertNumberToUSD } from "@/marketplace";
+import { amountToCents, centsToUSD } from "@/core/money";
+import { BOOKING_CUTOFF } from "@/marketplace";
 
 export type ExperienceBookingOption = {
   id: string | number;
@@ -75,22 +76,21 @@ export function eventInfoText({
   if (!experienceLookup.isSuccess || (order && !order.isSuccess)) return "Error loading event info";
   const statusText = order?.status ?? "Order status unavailable";
   if (attends) return statusText;
-  let sum = 0;
+  let sumCents = 0;
   const models: string[] = [];
   let partyPriced = false;
   for (const wanted of eventBookingOptions) {
     for (const option of experience.bookingOptions ?? []) {
       if (String(option.id) !== String(wanted.id)) continue;
-      sum += Number(option.price ?? 0) || 0;
+      sumCents += amountToCents(option.price) || 0;
       const model = option.pricingModel ?? "";
       if (model && !models.includes(model)) models.push(model);
       if (option.attendeesRequired && model === "party") partyPriced = true;
     }
   }
   if (partyPriced) return statusText;
-  return ["per", ...models].length > 1
-    ? `${convertNumberToUSD(sum, true)} per ${models.join(" ")}`
-    : convertNumberToUSD(sum, true);
+  const price = centsToUSD(sumCents, { dropZeroCents: true });
+  return ["per", ...models].length > 1 ? `${price} per ${models.join(" ")}` : price;
 }
 
 /** The row's link to the dress code and special information, or nothing. */

@@ -1,10 +1,10 @@
 import { format } from "date-fns";
 import { View } from "react-native";
 
+import { centsToUSD, dollarsToCents } from "@/core/money";
 import { Image } from "@/design/images";
 import { Typography } from "@/design/theme";
 
-import { convertNumberToUSD } from "../../api/convertNumberToUSD";
 import { promotionUrl } from "../imageHostSettings";
 
 // Taken once per run: a new day's start fetches the sticker again.
@@ -28,7 +28,7 @@ export function DiscountLabel({ isLarge }: { isLarge?: boolean }) {
 
 /** The discount as shown: a rate with "%", a fixed amount in US dollars. */
 export const formatDiscount = (discount: number, discountType?: string | null) =>
-  discountType === "fixed" ? convertNumberToUSD(discount, true) : `${discount}%`;
+  discountType === "fixed" ? centsToUSD(dollarsToCents(discount), { dropZeroCents: true }) : `${discount}%`;
 
 /** The percentage sticker, or the amount of a fixed discount. */
 export function DiscountOffLabel({

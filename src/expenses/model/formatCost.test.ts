@@ -1,4 +1,4 @@
-import { amountText, formatCost, leadingNumber } from "./money";
+import { formatCost } from "./formatCost";
 
 describe("formatCost", () => {
   it.each([
@@ -19,18 +19,5 @@ describe("formatCost", () => {
     ["1,2.3", "1.2"],
   ])("cleans %p to %p", (typed, cleaned) => {
     expect(formatCost(typed)).toBe(cleaned);
-  });
-});
-
-describe("amounts", () => {
-  it.each([
-    ["100", 100, "100.00"],
-    ["10.006", 10.006, "10.01"],
-    ["1.2.3", 1.2, "1.20"],
-    ["", 0, "0.00"],
-    ["0.005", 0.005, "0.01"],
-  ])("%p starts with %p and is split as %p", (text, number, split) => {
-    expect(leadingNumber(text)).toBe(number);
-    expect(amountText(text)).toBe(split);
   });
 });

@@ -1,0 +1,9 @@
+export {
+  amountToCents,
+  centsToDecimal,
+  centsToDollars,
+  centsToUSD,
+  centsToWholeUSD,
+  dollarsToCents,
+  roundToCents,
+} from "./money";
