@@ -1,20 +1,13 @@
+import { tokenFor } from "jest-kit";
+
 import { apiUrl } from "../http";
 import { SEED_MEMBERS, SEED_PARTIES, partiesTable } from "../seed/parties";
 import { SEED_USERS } from "../seed/users";
-import { authSettings } from "../signIn/authSettings";
-import { issueIdToken } from "../signIn/idTokens";
-
-const tokenOf = (sub: string) =>
-  issueIdToken(
-    { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
-    authSettings.signingSecret,
-    60,
-  );
 
 async function call(method: string, path: string, sub: string, body: unknown) {
   const response = await fetch(apiUrl(path), {
     method,
-    headers: { Authorization: `Bearer ${tokenOf(sub)}` },
+    headers: { Authorization: `Bearer ${tokenFor(sub)}` },
     body: JSON.stringify(body),
   });
   return { status: response.status, json: (await response.json()) as unknown };

@@ -1,13 +1,12 @@
 import ToastHost from "react-native-toast-message";
 
 import { authService } from "@/platform/auth";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { veltoPublicApi } from "../api";
 import { store } from "@/shell/store";
 import { errorMessages } from "./errorMessages";
 import { showError } from "./showError";
-import { resetAppStoreAfterAll } from "jest-kit";
+import { resetAppStoreAfterAll, signInSeedSession } from "jest-kit";
 
 const shownToast = () => {
   const calls = (ToastHost.show as jest.Mock).mock.calls;
@@ -124,7 +123,7 @@ describe("showError on an expired session", () => {
   });
 
   it("refreshes the session and retries, without a toast", async () => {
-    await authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
+    await signInSeedSession();
     const onRetry = jest.fn();
     show({ message: "Cannot read response.status of undefined" }, onRetry);
     await settle();
@@ -138,7 +137,7 @@ describe("showError on an expired session", () => {
     ["a new action each time", "fresh", true],
     ["the same action and another text", "other", false],
   ])("refreshes and retries once when the retry fails again, with %s", async (_label, tag, freshAction) => {
-    await authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
+    await signInSeedSession();
     const refresh = jest.spyOn(authService, "fetchAuthSession");
     const failure = { message: `response.status of undefined (${tag})` };
     const nextFailure = tag === "other" ? { message: `response.status 500 (${tag})` } : failure;

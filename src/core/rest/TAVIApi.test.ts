@@ -3,7 +3,6 @@ import ToastHost from "react-native-toast-message";
 
 import { server } from "../../../local-backend/server";
 import { authService } from "@/platform/auth";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { authSettings as clientAuthSettings } from "@/platform/auth/authSettings";
 import { crashMonitor } from "@/platform/crashMonitor";
 import { AnalyticsEventName, trackingAction } from "../analytics";
@@ -15,7 +14,7 @@ import { createQueryString } from "./createQueryString";
 import { fetchJSONWithToken } from "./fetchJSONWithToken";
 import { TAVIApi } from "./TAVIApi";
 import { TokenExpiredError } from "./TokenExpiredError";
-import { resetAppStoreAfterAll } from "jest-kit";
+import { resetAppStoreAfterAll, signInSeedUser } from "jest-kit";
 
 let recorded: Request[];
 const record = ({ request }: { request: Request }) => {
@@ -31,13 +30,7 @@ const sentRequests = () =>
 
 const MAYA = { email: "maya@local.velto.test", id: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01" };
 
-async function signIn() {
-  await authService.signIn({ username: MAYA.email, password: authSettings.seedPassword });
-  const session = await authService.fetchAuthSession();
-  const token = session.tokens!.idToken!.toString();
-  store.dispatch(setToken(token));
-  return token;
-}
+const signIn = () => signInSeedUser(store, MAYA.email);
 
 const replyWith = (...replies: (() => Response)[]) => {
   let call = 0;

@@ -7,13 +7,11 @@ import { apiUrl } from "../../../local-backend/http";
 import { SEED_MEMBERS, SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../local-backend/signIn/idTokens";
-import { storeForEachTest } from "jest-kit";
+import { signInStoreAs, storeForEachTest } from "jest-kit";
 import { addListener } from "@reduxjs/toolkit";
 
 import { trackingAction } from "@/core/analytics";
-import { setToken, type AppStore } from "@/core/store";
+import type { AppStore } from "@/core/store";
 
 import { expensesApiSlice } from "./expensesApiSlice";
 
@@ -36,18 +34,7 @@ const toasts = () =>
 const statusOf = (result: { error?: unknown }) => (result.error as { status?: unknown } | undefined)?.status;
 const messageOf = (result: { error?: unknown }) =>
   (result.error as { data?: { message?: string } } | undefined)?.data?.message;
-const signIn = (who: keyof typeof SEED_USERS) => {
-  const sub = SEED_USERS[who];
-  store.dispatch(
-    setToken(
-      issueIdToken(
-        { sub, email: `${who}@local.velto.test`, name: who, profile: "user" },
-        authSettings.signingSecret,
-        600,
-      ),
-    ),
-  );
-};
+const signIn = (who: keyof typeof SEED_USERS) => signInStoreAs(store, SEED_USERS[who]);
 const loggedFailures = () => {
   const methods: unknown[] = [];
   store.dispatch(
@@ -137,15 +124,7 @@ describe("reading", () => {
   });
 
   it("keeps a party's expenses from strangers and reads a reply that is not a list as empty", async () => {
-    store.dispatch(
-      setToken(
-        issueIdToken(
-          { sub: "a-stranger", email: "s@x.test", name: "S", profile: "user" },
-          authSettings.signingSecret,
-          600,
-        ),
-      ),
-    );
+    signInStoreAs(store, "a-stranger");
     expect(statusOf(await store.dispatch(api.getPartyBalances.initiate(austin)))).toBe(403);
     signIn("jonas");
     server.use(http.get(apiUrl(`/expenses/balances/${austin}`), () => HttpResponse.json({}), { once: true }));

@@ -6,12 +6,11 @@ import { apiUrl } from "../../../local-backend/http";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { storeForEachTest } from "jest-kit";
+import { signInSeedUser, storeForEachTest } from "jest-kit";
 import { authService } from "@/platform/auth";
 import { authApiSlice } from "@/core/session";
 import { appSettingsApiSlice, AsyncStorageKey } from "@/core/storage";
-import { setToken, type AppStore } from "@/core/store";
+import type { AppStore } from "@/core/store";
 
 import { getCurrentParty, selectCurrentParty, switchParty } from "./currentParty";
 import { partiesApiSlice } from "./partiesApiSlice";
@@ -37,9 +36,7 @@ afterEach(async () => {
 });
 
 async function signIn(email: string) {
-  await authService.signIn({ username: email, password: authSettings.seedPassword });
-  const session = await authService.fetchAuthSession();
-  store.dispatch(setToken(session.tokens!.idToken!.toString()));
+  await signInSeedUser(store, email);
   await store.dispatch(authApiSlice.endpoints.fetchAuthSession.initiate());
 }
 

@@ -9,15 +9,13 @@ import { PARTY_SCREEN_PARTIES } from "../../../local-backend/seed/partyScreenSee
 import { POLLS_PARTY } from "../../../local-backend/seed/pollsPartySeed";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../local-backend/signIn/idTokens";
-import { storeForEachTest } from "jest-kit";
+import { signInStoreAs, storeForEachTest } from "jest-kit";
 import { addListener } from "@reduxjs/toolkit";
 
 import { trackingAction, type TrackingPayload } from "@/core/analytics";
 import { usersApiSlice } from "@/core/profile";
 import { appSettingsApiSlice, AsyncStorageKey } from "@/core/storage";
-import { setToken, type AppStore } from "@/core/store";
+import type { AppStore } from "@/core/store";
 
 import { partiesApiSlice } from "./partiesApiSlice";
 import type { Party } from "./partySchema";
@@ -29,16 +27,7 @@ const { maya, jonas, priya } = SEED_USERS;
 const { austin, nashville, reykjavik, springForward, someday } = SEED_PARTIES;
 const api = partiesApiSlice.endpoints;
 
-const signInAs = (sub: string) =>
-  store.dispatch(
-    setToken(
-      issueIdToken(
-        { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
-        authSettings.signingSecret,
-        600,
-      ),
-    ),
-  );
+const signInAs = (sub: string) => signInStoreAs(store, sub);
 
 const state = () => store.getState();
 // Starts a request that a table of cases names.

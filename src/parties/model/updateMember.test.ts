@@ -7,14 +7,12 @@ import { server } from "../../../local-backend/server";
 import { usersTable } from "../../../local-backend/seed/users";
 import { partiesApiSlice } from "../api/partiesApiSlice";
 import { authService } from "@/platform/auth";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { supportMessenger } from "@/platform/supportMessenger";
 import { AnalyticsEventName } from "@/core/analytics";
 import { veltoAuthApi } from "@/core/api";
-import { setToken } from "@/core/store";
 import { store } from "@/shell/store";
 import { INVALID_MEMBER_ERROR, updateMember } from "./updateMember";
-import { resetAppStoreAfterAll } from "jest-kit";
+import { resetAppStoreAfterAll, signInSeedUser } from "jest-kit";
 
 const MAYA = {
   id: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01",
@@ -82,9 +80,7 @@ beforeEach(async () => {
     partyStatus: "pending",
     members: [mayaMember],
   });
-  await authService.signIn({ username: MAYA.email, password: authSettings.seedPassword });
-  const session = await authService.fetchAuthSession();
-  store.dispatch(setToken(session.tokens!.idToken!.toString()));
+  await signInSeedUser(store, MAYA.email);
   await store.dispatch(partiesApiSlice.endpoints.getPartyById.initiate(PARTY_ID));
   server.events.on("request:start", record);
 });

@@ -10,6 +10,7 @@ import {
   resetApiCaches,
   resetAppStoreAfterAll,
   screen,
+  signInStoreAs,
   waitFor,
   within,
 } from "jest-kit";
@@ -21,9 +22,6 @@ import { partyPhotosTable } from "../../../local-backend/media/partyPhotosTable"
 import { partiesTable, SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../local-backend/signIn/idTokens";
-import { setToken } from "@/core/store";
 import { store } from "@/shell/store";
 
 jest.mock("expo-image-picker", () => ({
@@ -71,12 +69,7 @@ afterEach(() => {
 
 const open = async (partyId: string, sub: string) => {
   // The REST client reads the token of the app's one store.
-  const token = issueIdToken(
-    { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
-    authSettings.signingSecret,
-    600,
-  );
-  store.dispatch(setToken(token));
+  signInStoreAs(store, sub);
   const events = recordAnalytics(store);
   const rendered = await renderScreen("editPartyDetails", { partyId }, { store, landAt: LANDINGS });
   return { ...rendered, events };

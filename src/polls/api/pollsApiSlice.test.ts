@@ -6,11 +6,9 @@ import { AUSTIN_PARTY_ID, SEED_POLLS, pollsTable } from "../../../local-backend/
 import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../local-backend/signIn/idTokens";
-import { eventsNamed, storeForEachTest, trackedEventsOfEachTest, waitFor } from "jest-kit";
+import { eventsNamed, signInStoreAs, storeForEachTest, trackedEventsOfEachTest, waitFor } from "jest-kit";
 
-import { setToken, type AppStore } from "@/core/store";
+import type { AppStore } from "@/core/store";
 
 import type { CreatePollArgs } from "./pollArgs";
 import { pollsApiSlice } from "./pollsApiSlice";
@@ -28,16 +26,7 @@ const toastTexts = () =>
   (ToastHost.show as jest.Mock).mock.calls.map(
     ([toast]) => (toast as { props: { text: string } }).props.text,
   );
-const signInAs = (sub: string) =>
-  store.dispatch(
-    setToken(
-      issueIdToken(
-        { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
-        authSettings.signingSecret,
-        600,
-      ),
-    ),
-  );
+const signInAs = (sub: string) => signInStoreAs(store, sub);
 const statusOf = (result: { error?: unknown }) => (result.error as { status?: unknown } | undefined)?.status;
 
 const custom = (overrides: Partial<CreatePollArgs> = {}): CreatePollArgs => ({

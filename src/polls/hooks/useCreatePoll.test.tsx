@@ -1,4 +1,4 @@
-import { act, renderHook, storeForEachTest } from "jest-kit";
+import { act, renderHook, signInStoreAs, storeForEachTest } from "jest-kit";
 import { http, HttpResponse } from "msw";
 import ToastHost from "react-native-toast-message";
 
@@ -8,24 +8,14 @@ import { AUSTIN_PARTY_ID, pollsTable } from "../../../local-backend/polls/pollsT
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../local-backend/signIn/idTokens";
-import { setToken, type AppStore } from "@/core/store";
+import type { AppStore } from "@/core/store";
 
 import useCreatePoll from "./useCreatePoll";
 
 let store: AppStore;
 storeForEachTest((made) => {
   store = made;
-  store.dispatch(
-    setToken(
-      issueIdToken(
-        { sub: SEED_USERS.maya, email: "maya@local.velto.test", name: "Maya", profile: "user" },
-        authSettings.signingSecret,
-        600,
-      ),
-    ),
-  );
+  signInStoreAs(store, SEED_USERS.maya);
 });
 
 const listing = { id: SEED_LISTINGS.diveBar, productType: "bar" as const, title: "Dive", city: "Austin" };

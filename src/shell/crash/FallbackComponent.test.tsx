@@ -1,14 +1,12 @@
-import { fireEvent, render, resetAppStoreAfterAll, screen, waitFor } from "jest-kit";
+import { fireEvent, render, resetAppStoreAfterAll, screen, signInSeedUser, waitFor } from "jest-kit";
 import * as Updates from "expo-updates";
 import ToastHost from "react-native-toast-message";
 
 import { sentSystemEmails } from "../../../local-backend/system/systemHandlers";
 import { uploadedFiles } from "../../../local-backend/system/uploads";
 import { mixpanel } from "@/core/monitoring";
-import { setToken } from "@/core/store";
 import { store } from "@/shell/store";
 import { authService } from "@/platform/auth";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { fileLogger } from "@/platform/fileLogger";
 import { FallbackComponent } from "./FallbackComponent";
 
@@ -17,10 +15,8 @@ jest.mock("expo-updates", () => ({ reloadAsync: jest.fn(async () => {}) }));
 resetAppStoreAfterAll();
 
 async function signIn() {
-  await authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
-  const session = await authService.fetchAuthSession();
-  store.dispatch(setToken(session.tokens!.idToken!.toString()));
-  return session.userSub!;
+  await signInSeedUser(store);
+  return (await authService.fetchAuthSession()).userSub!;
 }
 
 // Mails already sent when the app reloads.

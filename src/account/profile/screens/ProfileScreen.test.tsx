@@ -6,6 +6,7 @@ import {
   resetApiCaches,
   resetAppStoreAfterAll,
   screen,
+  signInStoreAs,
   signedInStore,
   waitFor,
 } from "jest-kit";
@@ -16,9 +17,6 @@ import { apiUrl } from "../../../../local-backend/http";
 import { partiesTable, SEED_MEMBERS, SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
-import { authSettings } from "../../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../../local-backend/signIn/idTokens";
-import { setToken } from "@/core/store";
 import { store } from "@/shell/store";
 
 loadScreensBeforeAll();
@@ -76,15 +74,7 @@ describe("the member profile", () => {
 
 // The user record is saved by the REST client, which reads the token of the app's one store.
 const openOwn = () => {
-  store.dispatch(
-    setToken(
-      issueIdToken(
-        { sub: SEED_USERS.maya, email: "maya@local.velto.test", name: "Maya Lind", profile: "user" },
-        authSettings.signingSecret,
-        600,
-      ),
-    ),
-  );
+  signInStoreAs(store, SEED_USERS.maya);
   return renderScreen("profile", { memberId: SEED_USERS.maya, partyId: austin }, { store });
 };
 
