@@ -14,6 +14,8 @@ export { renderSignedInScreen } from "./renderSignedInScreen";
 export { storeForEachTest } from "./storeForEachTest";
 export { resetApiCaches } from "./resetApiCaches";
 export { resetAppStoreAfterAll } from "./resetAppStoreAfterAll";
+export { recordToasts } from "./recordToasts";
+export type { ShownToast, ToastRecord } from "./recordToasts";
 export { recordTrackedEvents } from "./recordTrackedEvents";
 export type { TrackedEvent } from "./recordTrackedEvents";
 export { setUpPlacesStore } from "./setUpPlacesStore";

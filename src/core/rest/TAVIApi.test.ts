@@ -1,5 +1,4 @@
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { server } from "../../../local-backend/server";
 import { authService } from "@/platform/auth";
@@ -14,7 +13,7 @@ import { createQueryString } from "./createQueryString";
 import { fetchJSONWithToken } from "./fetchJSONWithToken";
 import { TAVIApi } from "./TAVIApi";
 import { TokenExpiredError } from "./TokenExpiredError";
-import { resetAppStoreAfterAll, signInSeedUser } from "jest-kit";
+import { recordToasts, resetAppStoreAfterAll, signInSeedUser } from "jest-kit";
 
 let recorded: Request[];
 const record = ({ request }: { request: Request }) => {
@@ -41,11 +40,11 @@ const expired =
   () =>
     HttpResponse.json({ message }, { status });
 
+const toasts = recordToasts();
 beforeEach(() => {
   recorded = [];
   server.events.on("request:start", record);
   jest.spyOn(console, "info").mockImplementation(() => {});
-  jest.spyOn(ToastHost, "show").mockImplementation(() => {});
   crashMonitor.clear();
 });
 afterEach(async () => {
@@ -225,16 +224,13 @@ describe("TAVIApi calls", () => {
 
   it("confirms a user update with a toast unless the caller confirms it itself", async () => {
     await signIn();
-    const toasts = ToastHost.show as jest.Mock;
     const update = { memberId: MAYA.id, memberVenmo: "@Maya", memberDOB: null, memberPhone: "+15555550199" };
     await expect(TAVIApi.updateUser(update)).resolves.toMatchObject({ phone: "+15555550199" });
     expect(await sentRequests()[0]!.json()).toEqual({ venmo: "@Maya", DOB: null, phone: "+15555550199" });
-    expect(toasts).toHaveBeenCalledWith(
-      expect.objectContaining({ type: "success", props: { text: "Profile Updated" } }),
-    );
-    toasts.mockClear();
+    expect(toasts).toContainEqual(expect.objectContaining({ type: "success", text: "Profile Updated" }));
+    const shown = toasts.length;
     await TAVIApi.updateUser(update, { showToast: false });
-    expect(toasts).not.toHaveBeenCalled();
+    expect(toasts).toHaveLength(shown);
   });
 
   it("uploads a party photo and the support logs through signed addresses", async () => {

@@ -1,6 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { expensesTable } from "../../../local-backend/expenses/expensesHandlers";
 import { apiUrl } from "../../../local-backend/http";
@@ -9,7 +8,7 @@ import { PARTY_SCREEN_PARTIES } from "../../../local-backend/seed/partyScreenSee
 import { POLLS_PARTY } from "../../../local-backend/seed/pollsPartySeed";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { signInStoreAs, storeForEachTest } from "jest-kit";
+import { recordToasts, signInStoreAs, storeForEachTest } from "jest-kit";
 import { addListener } from "@reduxjs/toolkit";
 
 import { trackingAction, type TrackingPayload } from "@/core/analytics";
@@ -384,10 +383,8 @@ describe("changes against the local back end", () => {
 });
 
 describe("cache patches", () => {
-  const toastTexts = () =>
-    (ToastHost.show as jest.Mock).mock.calls.map(
-      ([options]) => (options as { props: { title: string; text: string } }).props,
-    );
+  const toasts = recordToasts();
+  const toastTexts = () => toasts.map((toast) => toast.options.props);
 
   async function loadAustinAs(userId: string) {
     signInAs(userId);
@@ -406,7 +403,6 @@ describe("cache patches", () => {
     ],
     ["a network failure", HttpResponse.error(), "Unknown error occured. Please try again."],
   ])("a failed party update shows the toast with %s and restores every copy", async (_label, reply, text) => {
-    jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     const before = await loadAustinAs(jonas);
     server.use(http.put(apiUrl("/parties/update"), () => reply));
     const pending = store.dispatch(api.updateParty.initiate({ ...before.party, partyName: "Renamed" }));
@@ -425,7 +421,6 @@ describe("cache patches", () => {
     server.use(
       http.put(apiUrl("/parties/update"), () => HttpResponse.json({ message: "x" }, { status: 500 })),
     );
-    jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     const pending = store.dispatch(
       api.updateParty.initiate({ ...before.party, partyName: "Renamed", startDate: "not a date" as never }),
     );

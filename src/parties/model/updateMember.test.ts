@@ -1,5 +1,3 @@
-import ToastHost from "react-native-toast-message";
-
 import { addListener, type UnknownAction } from "@reduxjs/toolkit";
 
 import { partiesTable } from "../../../local-backend/seed/parties";
@@ -12,7 +10,7 @@ import { AnalyticsEventName } from "@/core/analytics";
 import { veltoAuthApi } from "@/core/api";
 import { store } from "@/shell/store";
 import { INVALID_MEMBER_ERROR, updateMember } from "./updateMember";
-import { resetAppStoreAfterAll, signInSeedUser } from "jest-kit";
+import { recordToasts, resetAppStoreAfterAll, signInSeedUser } from "jest-kit";
 
 const MAYA = {
   id: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01",
@@ -46,10 +44,8 @@ const trackedEvents = (dispatch: jest.Mock) =>
     .filter((action) => action.type === "analytics/track")
     .map((action) => action.payload);
 
-const toastTexts = () =>
-  (ToastHost.show as jest.Mock).mock.calls.map(
-    ([options]) => (options as { props: { text: string } }).props.text,
-  );
+const toasts = recordToasts();
+const toastTexts = () => toasts.map((toast) => toast.text);
 
 // A joined member row as the server keeps it, contact details included.
 const mayaMember = {
@@ -65,7 +61,6 @@ const mayaMember = {
 beforeEach(async () => {
   requests = [];
   jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(ToastHost, "show").mockImplementation(() => {});
   supportMessenger.reset();
   partiesTable.insert({
     id: PARTY_ID,

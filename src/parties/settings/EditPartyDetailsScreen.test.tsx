@@ -6,6 +6,7 @@ import {
   landingParams,
   loadScreensBeforeAll,
   recordAnalytics,
+  recordToasts,
   renderScreen,
   resetApiCaches,
   resetAppStoreAfterAll,
@@ -15,7 +16,6 @@ import {
   within,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { apiUrl } from "../../../local-backend/http";
 import { partyPhotosTable } from "../../../local-backend/media/partyPhotosTable";
@@ -48,13 +48,12 @@ const record = async ({ request }: { request: Request }) => {
   if (request.method !== "PUT" && request.method !== "POST") return;
   puts.push({ path: new URL(request.url).pathname, body: await request.clone().text() });
 };
-let toasts: jest.SpyInstance;
+const toasts = recordToasts();
 beforeEach(() => {
   puts = [];
   reads = [];
   jest.clearAllMocks();
   server.events.on("request:start", record);
-  toasts = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
   picker.getMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
   picker.launchImageLibraryAsync.mockResolvedValue({
     canceled: false,
@@ -63,7 +62,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  toasts.mockRestore();
   act(() => resetApiCaches(store));
 });
 
@@ -75,18 +73,9 @@ const open = async (partyId: string, sub: string) => {
   return { ...rendered, events };
 };
 const ready = () => screen.findByTestId("editPartyDetailsScreen", undefined, { timeout: 4000 });
-const toastTexts = () =>
-  toasts.mock.calls.map(([options]) => {
-    const props = (options as { props: { title?: string; text?: string } }).props;
-    return [props.title, props.text].filter(Boolean).join(": ");
-  });
-const toastButton = (text: string) => {
-  const buttons = toasts.mock.calls.flatMap(
-    ([options]) =>
-      (options as { props: { buttons?: { text: string; onPress?: () => void }[] } }).props.buttons ?? [],
-  );
-  return buttons.find((button) => button.text === text)!;
-};
+const toastTexts = () => toasts.map(({ title, text }) => [title, text].filter(Boolean).join(": "));
+const toastButton = (text: string) =>
+  toasts.flatMap((toast) => toast.buttons).find((button) => button.text === text)!;
 const sentTo = (path: string) => puts.filter((request) => request.path === path);
 const partyReads = (partyId: string) => reads.filter((path) => path === `/parties/getById/${partyId}`).length;
 

@@ -1,6 +1,13 @@
-import { fireEvent, render, resetAppStoreAfterAll, screen, signInSeedUser, waitFor } from "jest-kit";
+import {
+  fireEvent,
+  recordToasts,
+  render,
+  resetAppStoreAfterAll,
+  screen,
+  signInSeedUser,
+  waitFor,
+} from "jest-kit";
 import * as Updates from "expo-updates";
-import ToastHost from "react-native-toast-message";
 
 import { sentSystemEmails } from "../../../local-backend/system/systemHandlers";
 import { uploadedFiles } from "../../../local-backend/system/uploads";
@@ -23,10 +30,10 @@ async function signIn() {
 let mailsAtReload: number | undefined;
 
 describe("FallbackComponent", () => {
+  const toasts = recordToasts();
   beforeEach(async () => {
     jest.clearAllMocks();
     jest.spyOn(mixpanel, "track");
-    jest.spyOn(ToastHost, "show");
     mailsAtReload = undefined;
     jest.mocked(Updates.reloadAsync).mockImplementation(async () => {
       mailsAtReload = sentSystemEmails().length;
@@ -75,9 +82,7 @@ describe("FallbackComponent", () => {
     expect(mail.body).toMatch(/^<span style="white-space: pre-line">\n This email will send the log files/);
     expect(mail.body).toMatch(/App information:\n\n\nPlatform: ios\nApp version code: .*<\/span>$/s);
     for (const key of keys) expect(uploadedFiles().get(key)).toBeGreaterThan(0);
-    expect(ToastHost.show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: "success", props: { text: "Logs sent" } }),
-    );
+    expect(toasts).toContainEqual(expect.objectContaining({ type: "success", text: "Logs sent" }));
   });
 
   it("reloads the app all the same when the report cannot be sent, and shows nothing", async () => {
@@ -88,7 +93,7 @@ describe("FallbackComponent", () => {
     await waitFor(() => expect(Updates.reloadAsync).toHaveBeenCalledTimes(1));
     expect(sentSystemEmails()).toHaveLength(before);
     expect(error).toHaveBeenCalledWith("Error sending logs", expect.anything());
-    expect(ToastHost.show).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   it("Restart Without Sending reports the option and reloads without a mail", async () => {
