@@ -20,6 +20,8 @@ export { recordTrackedEvents } from "./recordTrackedEvents";
 export type { TrackedEvent } from "./recordTrackedEvents";
 export { setUpPlacesStore } from "./setUpPlacesStore";
 export { signInNewUser, signInSeedSession, signInSeedUser, signInStoreAs } from "./signInOnLocalBackend";
+export { requestAs } from "./requestAs";
+export type { LocalBackendReply } from "./requestAs";
 export { tokenFor } from "./tokenFor";
 export type { TokenOptions } from "./tokenFor";
 export { eventsNamed, trackedEventsOfEachTest } from "./trackedEventsOfEachTest";
