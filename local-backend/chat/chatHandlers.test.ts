@@ -1,16 +1,9 @@
+import { tokenFor } from "jest-kit";
+
 import { apiUrl } from "../http";
 import { PARTY_SCREEN_PARTIES } from "../seed/partyScreenSeed";
 import { SEED_USERS } from "../seed/users";
-import { authSettings } from "../signIn/authSettings";
-import { issueIdToken } from "../signIn/idTokens";
 import { channelsTable } from "./channelsTable";
-
-const tokenOf = (sub: string) =>
-  issueIdToken(
-    { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
-    authSettings.signingSecret,
-    60,
-  );
 
 const { lakeWeekend } = PARTY_SCREEN_PARTIES;
 const { maya, jonas, priya } = SEED_USERS;
@@ -18,7 +11,7 @@ const { maya, jonas, priya } = SEED_USERS;
 async function call(method: string, path: string, sub?: string, body?: unknown) {
   const response = await fetch(apiUrl(path), {
     method,
-    headers: sub ? { Authorization: `Bearer ${tokenOf(sub)}` } : {},
+    headers: sub ? { Authorization: `Bearer ${tokenFor(sub)}` } : {},
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, json: (await response.json()) as unknown };

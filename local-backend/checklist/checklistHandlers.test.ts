@@ -1,21 +1,14 @@
+import { tokenFor } from "jest-kit";
+
 import { apiUrl } from "../http";
 import { SEED_PARTIES } from "../seed/parties";
 import { SEED_USERS } from "../seed/users";
-import { authSettings } from "../signIn/authSettings";
-import { issueIdToken } from "../signIn/idTokens";
 
 const { austin } = SEED_PARTIES;
-const tokenOf = (sub: string) =>
-  issueIdToken(
-    { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
-    authSettings.signingSecret,
-    60,
-  );
-
 async function call(method: string, path: string, sub: string) {
   const response = await fetch(apiUrl(path), {
     method,
-    headers: { Authorization: `Bearer ${tokenOf(sub)}` },
+    headers: { Authorization: `Bearer ${tokenFor(sub)}` },
   });
   return { status: response.status, body: (await response.json()) as unknown };
 }

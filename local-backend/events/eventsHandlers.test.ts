@@ -1,3 +1,5 @@
+import { tokenFor } from "jest-kit";
+
 import { eventSchema } from "../../src/itinerary/model/eventSchema";
 import { apiUrl } from "../http";
 import { SEED_EVENTS } from "../seed/eventsSeed";
@@ -6,24 +8,15 @@ import { ITINERARY_TAB_USERS } from "../seed/itineraryTabUsers";
 import { SEED_PARTIES, partiesTable } from "../seed/parties";
 import { TRAVEL_EVENTS, TRAVEL_USERS } from "../seed/travelSeed";
 import { SEED_USERS } from "../seed/users";
-import { authSettings } from "../signIn/authSettings";
-import { issueIdToken } from "../signIn/idTokens";
 import { eventsTable } from "./eventsHandlers";
 
 const OUTSIDER = "0d0d0d0d-0000-4000-8000-00000000dead";
 const { austin } = SEED_PARTIES;
 
-const tokenOf = (sub: string) =>
-  issueIdToken(
-    { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
-    authSettings.signingSecret,
-    60,
-  );
-
 async function call(method: string, path: string, sub?: string, body?: unknown) {
   const response = await fetch(apiUrl(path), {
     method,
-    headers: sub ? { Authorization: `Bearer ${tokenOf(sub)}` } : {},
+    headers: sub ? { Authorization: `Bearer ${tokenFor(sub)}` } : {},
     body: body === undefined ? undefined : typeof body === "string" ? body : JSON.stringify(body),
   });
   return { status: response.status, json: (await response.json()) as unknown };

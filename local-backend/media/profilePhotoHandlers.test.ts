@@ -1,15 +1,11 @@
+import { tokenFor } from "jest-kit";
+
 import { apiUrl } from "../http";
 import { partiesTable, SEED_PARTIES } from "../seed/parties";
 import { SEED_USERS } from "../seed/users";
-import { authSettings } from "../signIn/authSettings";
-import { issueIdToken } from "../signIn/idTokens";
 
 const { priya } = SEED_USERS;
-const token = issueIdToken(
-  { sub: priya, email: "priya@local.velto.test", name: "Priya", profile: "user" },
-  authSettings.signingSecret,
-  60,
-);
+const token = tokenFor(priya);
 const PNG_BASE64 = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]).toString("base64");
 
 const upload = (body: string) =>

@@ -1,18 +1,11 @@
+import { tokenFor } from "jest-kit";
+
 import { apiUrl } from "../http";
 import { SEED_USERS } from "../seed/users";
-import { authSettings } from "../signIn/authSettings";
-import { issueIdToken } from "../signIn/idTokens";
-
-const tokenOf = (sub: string) =>
-  issueIdToken(
-    { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
-    authSettings.signingSecret,
-    60,
-  );
 
 async function preferencesOf(userId: string, sub?: string) {
   const response = await fetch(apiUrl(`/notifications/users/${userId}/preferences`), {
-    headers: sub ? { Authorization: `Bearer ${tokenOf(sub)}` } : {},
+    headers: sub ? { Authorization: `Bearer ${tokenFor(sub)}` } : {},
   });
   return { status: response.status, body: (await response.json()) as unknown };
 }

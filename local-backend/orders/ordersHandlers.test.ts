@@ -1,17 +1,14 @@
+import { tokenFor } from "jest-kit";
+
 import { apiUrl } from "../http";
 import { SEED_DETAIL } from "../seed/eventDetailSeed";
 import { SEED_USERS } from "../seed/users";
-import { authSettings } from "../signIn/authSettings";
-import { issueIdToken } from "../signIn/idTokens";
 
 const OUTSIDER = "0d0d0d0d-0000-4000-8000-00000000dead";
 
-const tokenOf = (sub: string) =>
-  issueIdToken({ sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" }, authSettings.signingSecret, 60);
-
 async function getOrder(orderId: string, sub?: string) {
   const response = await fetch(apiUrl(`/orders/${orderId}`), {
-    headers: sub ? { Authorization: `Bearer ${tokenOf(sub)}` } : {},
+    headers: sub ? { Authorization: `Bearer ${tokenFor(sub)}` } : {},
   });
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 }

@@ -1,22 +1,17 @@
+import { tokenFor } from "jest-kit";
+
 import { apiUrl } from "../http";
 import { ITINERARY_MAP_PARTIES } from "../seed/itineraryMapSeed";
 import { ITINERARY_TAB_USERS } from "../seed/itineraryTabUsers";
 import { partiesTable } from "../seed/parties";
 import { SEED_USERS } from "../seed/users";
-import { authSettings } from "../signIn/authSettings";
-import { issueIdToken } from "../signIn/idTokens";
 
 const { musicCity } = ITINERARY_MAP_PARTIES;
 
 async function update(sub: string, body: Record<string, unknown>) {
-  const token = issueIdToken(
-    { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
-    authSettings.signingSecret,
-    60,
-  );
   const response = await fetch(apiUrl("/parties/update"), {
     method: "PUT",
-    headers: { Authorization: `Bearer ${token}` },
+    headers: { Authorization: `Bearer ${tokenFor(sub)}` },
     body: JSON.stringify(body),
   });
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
@@ -25,7 +20,10 @@ async function update(sub: string, body: Record<string, unknown>) {
 describe("the itinerary's permissions on a party update", () => {
   const hidden = () => {
     const stored = partiesTable.find(musicCity)!;
-    return { ...stored, itineraryCustomProps: { ...(stored.itineraryCustomProps as object), visibleToAll: false } };
+    return {
+      ...stored,
+      itineraryCustomProps: { ...(stored.itineraryCustomProps as object), visibleToAll: false },
+    };
   };
 
   it("refuses a guest who changes them and keeps the record as it was", async () => {

@@ -1,19 +1,12 @@
+import { tokenFor } from "jest-kit";
+
 import { TOKEN_EXPIRED_MESSAGE } from "../auth";
 import { apiUrl } from "../http";
 import { AUSTIN_PARTY_ID } from "../polls/pollsTable";
 import { SEED_USERS } from "../seed/users";
-import { authSettings } from "../signIn/authSettings";
-import { issueIdToken } from "../signIn/idTokens";
 
 const POLL_ID = "b0a1c2d3-0000-4000-8000-000000000001";
 const UNKNOWN_PARTY_ID = "9a8b7c6d-0000-4000-8000-0000000000ff";
-
-const tokenOf = (sub: string, lifetimeSeconds = 60) =>
-  issueIdToken(
-    { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
-    authSettings.signingSecret,
-    lifetimeSeconds,
-  );
 
 type Endpoint = { method: string; path: (partyId: string) => string; body?: (partyId: string) => string };
 
@@ -46,13 +39,15 @@ describe("party-scoped endpoints", () => {
   it.each([...partyEndpoints, ["POST /polls/:pollId/vote", vote] as [string, Endpoint]])(
     "%s lets a signed-in member in and turns everybody else away",
     async (_label, endpoint) => {
-      expect((await call(endpoint, AUSTIN_PARTY_ID, tokenOf(SEED_USERS.priya))).status).toBe(200);
+      expect((await call(endpoint, AUSTIN_PARTY_ID, tokenFor(SEED_USERS.priya))).status).toBe(200);
       expect(await call(endpoint, AUSTIN_PARTY_ID, "")).toEqual({ status: 401, message: "Unauthorized" });
-      expect(await call(endpoint, AUSTIN_PARTY_ID, tokenOf(SEED_USERS.maya, -1))).toEqual({
+      expect(
+        await call(endpoint, AUSTIN_PARTY_ID, tokenFor(SEED_USERS.maya, { lifetimeSeconds: -1 })),
+      ).toEqual({
         status: 401,
         message: TOKEN_EXPIRED_MESSAGE,
       });
-      expect(await call(endpoint, AUSTIN_PARTY_ID, tokenOf("outsider"))).toEqual({
+      expect(await call(endpoint, AUSTIN_PARTY_ID, tokenFor("outsider"))).toEqual({
         status: 403,
         message: "You are not a member of this party",
       });
@@ -60,7 +55,7 @@ describe("party-scoped endpoints", () => {
   );
 
   it.each(partyEndpoints)("%s answers 404 for a party that does not exist", async (_label, endpoint) => {
-    expect(await call(endpoint, UNKNOWN_PARTY_ID, tokenOf(SEED_USERS.maya))).toEqual({
+    expect(await call(endpoint, UNKNOWN_PARTY_ID, tokenFor(SEED_USERS.maya))).toEqual({
       status: 404,
       message: "Party not found",
     });

@@ -1,29 +1,48 @@
-import { apiUrl } from "../http";
+import { requestAs } from "jest-kit";
+
 import { SEED_PARTIES, partiesTable } from "../seed/parties";
 import { PARTY_SCREEN_PARTIES } from "../seed/partyScreenSeed";
 import { SEED_USERS } from "../seed/users";
-import { authSettings } from "../signIn/authSettings";
-import { issueIdToken } from "../signIn/idTokens";
 
-const tokenOf = (sub: string) =>
-  issueIdToken(
-    { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
-    authSettings.signingSecret,
-    60,
-  );
+const call = (method: string, path: string, sub: string, body?: string) => requestAs(sub, method, path, body);
 
-async function call(method: string, path: string, sub: string, body?: string) {
-  const response = await fetch(apiUrl(path), {
-    method,
-    headers: { Authorization: `Bearer ${tokenOf(sub)}` },
-    body,
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
-
-const { austin, someday, springForward } = SEED_PARTIES;
+const { austin, nashville, someday, springForward } = SEED_PARTIES;
+const { maya, jonas, priya } = SEED_USERS;
+const UNKNOWN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000ff";
 
 describe("the parties endpoints of the local back end", () => {
+  it.each([
+    ["a party of others by id", `/parties/getById/${nashville}`, 403],
+    ["an unknown party by id", `/parties/getById/${UNKNOWN_PARTY}`, 404],
+    ["an unknown code", "/parties/getByCode/NOPE", 404],
+    ["an unknown public party", `/parties/${UNKNOWN_PARTY}`, 404],
+    ["the member record of a party of others", `/parties/${nashville}/member/me`, 403],
+  ])("refuses %s", async (_label, path, status) => {
+    expect((await call("GET", path, maya)).status).toBe(status);
+  });
+
+  it("refuses every read without a token", async () => {
+    expect((await requestAs(undefined, "GET", "/parties/getByUser")).status).toBe(401);
+  });
+
+  it("updates a party for an admin and keeps its members as stored", async () => {
+    const { json: party } = await call("GET", `/parties/getById/${austin}`, jonas);
+    const memberIds = (record: Record<string, unknown>) =>
+      (record.members as { memberId: string }[]).map((member) => member.memberId);
+    const renamed = { ...party, partyName: "Renamed", members: [] };
+    const { json } = await call("PUT", "/parties/update", jonas, JSON.stringify(renamed));
+    expect(json.partyName).toBe("Renamed");
+    expect(memberIds(json)).toEqual(memberIds(party));
+    const refused = await call(
+      "PUT",
+      "/parties/update",
+      priya,
+      JSON.stringify({ ...party, partyName: "Mine now" }),
+    );
+    expect(refused.status).toBe(403);
+    expect(partiesTable.find(austin)?.partyName).toBe("Renamed");
+  });
+
   it("shows a non-member only the public fields of a party", async () => {
     const { status, json } = await call("GET", `/parties/${austin}`, "0d0d0d0d-0000-4000-8000-00000000dead");
     expect(status).toBe(200);

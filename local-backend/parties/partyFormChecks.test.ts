@@ -1,24 +1,9 @@
-import { apiUrl } from "../http";
+import { requestAs } from "jest-kit";
+
 import { SEED_MEMBERS, SEED_PARTIES, partiesTable } from "../seed/parties";
 import { SEED_USERS } from "../seed/users";
-import { authSettings } from "../signIn/authSettings";
-import { issueIdToken } from "../signIn/idTokens";
 
-const tokenOf = (sub: string) =>
-  issueIdToken(
-    { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
-    authSettings.signingSecret,
-    60,
-  );
-
-async function call(method: string, path: string, sub: string, body: unknown) {
-  const response = await fetch(apiUrl(path), {
-    method,
-    headers: { Authorization: `Bearer ${tokenOf(sub)}` },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as unknown };
-}
+const call = (method: string, path: string, sub: string, body: object) => requestAs(sub, method, path, body);
 
 const { maya, jonas, priya } = SEED_USERS;
 const { austin, nashville, reykjavik, someday } = SEED_PARTIES;
@@ -35,6 +20,25 @@ describe("creating a party", () => {
     const { status, json } = await call("POST", "/parties/create", maya, body);
     expect(status).toBe(400);
     if (text) expect(json).toBe(text);
+  });
+
+  it("refuses a party with a bad date with 400 and a message", async () => {
+    const { status, json } = await call("POST", "/parties/create", maya, {
+      partyName: "Lake",
+      startDate: "tomorrow",
+    });
+    expect(status).toBe(400);
+    expect(json.message).toEqual(expect.any(String));
+  });
+
+  it("creates a party for the caller from the token, whatever the body says", async () => {
+    const { json } = await call("POST", "/parties/create", jonas, {
+      partyName: "Lake",
+      partyType: "birthday",
+      userRole: "tavi",
+      userId: maya,
+    });
+    expect(json).toMatchObject({ userId: jonas, members: [{ memberId: jonas, memberRole: "tavi" }] });
   });
 
   it("joins the creator with the chosen role", async () => {

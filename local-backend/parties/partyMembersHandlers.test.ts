@@ -1,26 +1,14 @@
-import { apiUrl } from "../http";
+import { requestAs } from "jest-kit";
+
+import { expensesTable } from "../expenses/expensesHandlers";
 import { partiesTable, SEED_MEMBERS, SEED_PARTIES } from "../seed/parties";
 import { SEED_USERS } from "../seed/users";
-import { authSettings } from "../signIn/authSettings";
-import { issueIdToken } from "../signIn/idTokens";
 
-const tokenOf = (sub: string) =>
-  issueIdToken(
-    { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
-    authSettings.signingSecret,
-    60,
-  );
+const call = (method: string, path: string, sub: string, body?: unknown) =>
+  requestAs(sub, method, path, body);
 
-async function call(method: string, path: string, sub: string, body?: unknown) {
-  const response = await fetch(apiUrl(path), {
-    method,
-    headers: { Authorization: `Bearer ${tokenOf(sub)}` },
-    body: typeof body === "string" ? body : JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
-
-const { austin } = SEED_PARTIES;
+const { austin, nashville, springForward } = SEED_PARTIES;
+const { maya, jonas, priya } = SEED_USERS;
 const pendingNames = () =>
   partiesTable
     .find(austin)!
@@ -54,5 +42,58 @@ describe("the member endpoints of the local back end", () => {
     expect(removal.status).toBe(403);
     const byPlanner = await call("PUT", `/parties/${austin}/try-leave`, SEED_USERS.jonas, SEED_MEMBERS.ghost);
     expect(byPlanner.status).toBe(200);
+  });
+
+  it.each<[string, string, string, string, unknown, number]>([
+    ["a ghost without a name", priya, "POST", `/parties/${austin}/add-ghost`, { memberName: " " }, 400],
+    ["an invitation to nobody", priya, "PUT", `/parties/${austin}/invite`, { recipients: [] }, 400],
+    [
+      "an invitation to a party of others",
+      maya,
+      "PUT",
+      `/parties/${nashville}/invite`,
+      { recipients: [{ name: "K", to: "k@x.io" }] },
+      403,
+    ],
+    [
+      "to resend an invitation to a joined invitee",
+      jonas,
+      "PUT",
+      `/parties/${austin}/invitee/${SEED_MEMBERS.joinedInvitee}/resendInvite`,
+      undefined,
+      404,
+    ],
+    ["an unknown answer", maya, "POST", `/parties/${nashville}/rsvp`, { rsvpStatus: "yes" }, 400],
+    ["to deactivate for a guest", priya, "POST", `/parties/${austin}/deactivate`, undefined, 403],
+    ["a guest removing another member", maya, "PUT", `/parties/${springForward}/try-leave`, priya, 403],
+    [
+      "expenses handed to a ghost",
+      priya,
+      "PUT",
+      `/parties/${austin}/members/${priya}/leave`,
+      SEED_MEMBERS.ghost,
+      400,
+    ],
+    [
+      "a guest removing another with a hand-over",
+      priya,
+      "PUT",
+      `/parties/${austin}/members/${jonas}/leave`,
+      maya,
+      403,
+    ],
+  ])("refuses %s", async (_label, caller, method, path, body, status) => {
+    const reply = await call(method, path, caller, body);
+    expect(reply.status).toBe(status);
+    if (status === 400) expect(reply.json.message).toEqual(expect.any(String));
+  });
+
+  it("makes a member with expenses hand them over before leaving", async () => {
+    const refused = await call("PUT", `/parties/${austin}/try-leave`, priya, priya);
+    expect(refused.json.message).toContain("cannot leave");
+    const left = await call("PUT", `/parties/${austin}/members/${priya}/leave`, priya, jonas);
+    expect(left.status).toBe(200);
+    expect(expensesTable.all()[0]).toMatchObject({ paidBy: jonas });
+    expect(partiesTable.find(austin)?.members.some((member) => member.userId === priya)).toBe(false);
   });
 });

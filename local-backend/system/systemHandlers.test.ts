@@ -1,21 +1,14 @@
-import { authSettings } from "../signIn/authSettings";
-import { issueIdToken } from "../signIn/idTokens";
+import { tokenFor } from "jest-kit";
+
 import { apiUrl } from "../http";
 import { SEED_USERS } from "../seed/users";
 import { sentSystemEmails } from "./systemHandlers";
 import { uploadedFiles } from "./uploads";
 
-const tokenOf = (sub: string) =>
-  issueIdToken(
-    { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
-    authSettings.signingSecret,
-    60,
-  );
-
 async function call(
   method: string,
   path: string,
-  { token = tokenOf(SEED_USERS.maya), body }: { token?: string; body?: string } = {},
+  { token = tokenFor(SEED_USERS.maya), body }: { token?: string; body?: string } = {},
 ) {
   const response = await fetch(apiUrl(path), {
     method,

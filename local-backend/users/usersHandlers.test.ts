@@ -1,17 +1,10 @@
-import { authSettings } from "../signIn/authSettings";
-import { issueIdToken } from "../signIn/idTokens";
+import { tokenFor } from "jest-kit";
+
 import { TOKEN_EXPIRED_MESSAGE } from "../auth";
 import { apiUrl } from "../http";
 import { SEED_USERS } from "../seed/users";
 
-const maya: { sub: string; email: string; name: string; profile: string } = {
-  sub: SEED_USERS.maya,
-  email: "maya@local.velto.test",
-  name: "Maya Lind",
-  profile: "user",
-};
-const tokenFor = (claims = maya, lifetime = 60, secret = authSettings.signingSecret) =>
-  issueIdToken(claims, secret, lifetime);
+const { maya } = SEED_USERS;
 
 async function call(method: string, path: string, options: { token?: string; body?: string } = {}) {
   const headers: Record<string, string> = {};
@@ -23,16 +16,16 @@ async function call(method: string, path: string, options: { token?: string; bod
 describe("authorised paths", () => {
   it.each([
     ["no token", undefined, 401, { message: "Unauthorized" }],
-    ["an expired token", tokenFor(maya, -1), 401, { message: TOKEN_EXPIRED_MESSAGE }],
+    ["an expired token", tokenFor(maya, { lifetimeSeconds: -1 }), 401, { message: TOKEN_EXPIRED_MESSAGE }],
     [
       "a token signed with another secret",
-      tokenFor(maya, 60, "another-secret"),
+      tokenFor(maya, { secret: "another-secret" }),
       401,
       { message: "Unauthorized" },
     ],
     ["a token that is no token", "not-a-token", 401, { message: "Unauthorized" }],
-    ["an unknown user's token", tokenFor({ ...maya, sub: "00000000-0000-4000-8000-000000000000" }), 404, {}],
-    ["a valid token", tokenFor(), 200, { Item: { id: SEED_USERS.maya, email: maya.email } }],
+    ["an unknown user's token", tokenFor("00000000-0000-4000-8000-000000000000"), 404, {}],
+    ["a valid token", tokenFor(maya), 200, { Item: { id: maya, email: "maya@local.velto.test" } }],
   ])("GET /me with %s", async (_label, token, status, body) => {
     const reply = await call("GET", "/me", { token });
     expect(reply.status).toBe(status);
@@ -46,14 +39,17 @@ describe("authorised paths", () => {
     ["a field of the wrong type", `/users/${SEED_USERS.maya}`, '{"SMSOptIn":"yes"}', 400],
     ["a valid change", `/users/${SEED_USERS.maya}`, '{"phone":"+15555550199"}', 200],
   ])("PATCH with %s answers %p", async (_label, path, body, status) => {
-    const reply = await call("PATCH", path, { token: tokenFor(), body });
+    const reply = await call("PATCH", path, { token: tokenFor(maya), body });
     expect(reply.status).toBe(status);
     if (status !== 200) expect(reply.body).toEqual({ message: expect.any(String) });
   });
 
   it("keeps a change for later reads", async () => {
-    await call("PATCH", `/users/${SEED_USERS.maya}`, { token: tokenFor(), body: '{"phone":"+15555550199"}' });
-    expect((await call("GET", "/me", { token: tokenFor() })).body.Item.phone).toBe("+15555550199");
+    await call("PATCH", `/users/${SEED_USERS.maya}`, {
+      token: tokenFor(maya),
+      body: '{"phone":"+15555550199"}',
+    });
+    expect((await call("GET", "/me", { token: tokenFor(maya) })).body.Item.phone).toBe("+15555550199");
   });
 });
 

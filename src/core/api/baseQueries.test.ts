@@ -1,5 +1,4 @@
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { storeForEachTest } from "jest-kit";
+import { signInSeedUser, storeForEachTest } from "jest-kit";
 import { http, HttpResponse, type JsonBodyType } from "msw";
 import { z } from "zod";
 
@@ -21,8 +20,6 @@ const publicProbe = veltoPublicApi.injectEndpoints({
     publicProbe: build.query<unknown, VeltoRequest>({ query: (request) => request }),
   }),
 });
-
-const SEED_PASSWORD = authSettings.seedPassword;
 
 let store: AppStore;
 storeForEachTest((made) => (store = made));
@@ -49,13 +46,6 @@ const ok =
     HttpResponse.json(body);
 const fail = (status: number, body: JsonBodyType) => () => HttpResponse.json(body, { status });
 
-async function signInSeedUser() {
-  await authService.signIn({ username: "maya@local.velto.test", password: SEED_PASSWORD });
-  const token = (await authService.fetchAuthSession()).tokens?.idToken?.toString() ?? "";
-  store.dispatch(setToken(token));
-  return token;
-}
-
 describe("authorised base query headers", () => {
   it.each([
     ["no token", null, null],
@@ -81,7 +71,7 @@ describe("authorised base query headers", () => {
 
 describe("expired token", () => {
   it("refreshes an expired token once against the local back end and retries with the new one", async () => {
-    const oldToken = await signInSeedUser();
+    const oldToken = await signInSeedUser(store);
     const now = Date.now();
     jest.spyOn(Date, "now").mockReturnValue(now + 2 * 3600 * 1000);
     const result = await authGet("/me");
@@ -98,7 +88,7 @@ describe("expired token", () => {
     ["a 403 without it", [fail(403, { message: "Forbidden" }), ok()], false],
     ["an empty error body", [() => new HttpResponse(null, { status: 500 }), ok()], false],
   ])("%s: refresh %p", async (_label, replies, refreshes) => {
-    await signInSeedUser();
+    await signInSeedUser(store);
     const refresh = jest.spyOn(authService, "fetchAuthSession");
     const seen = scripted("/probe", replies);
     const result = await authGet("/probe");
@@ -108,7 +98,7 @@ describe("expired token", () => {
   });
 
   it("never refreshes twice: a failing retry is the result", async () => {
-    await signInSeedUser();
+    await signInSeedUser(store);
     const refresh = jest.spyOn(authService, "fetchAuthSession");
     const seen = scripted("/probe", [fail(401, { message: "The incoming token has expired" })]);
     const result = await authGet("/probe");
@@ -134,7 +124,7 @@ describe("expired token", () => {
   });
 
   it("does not bring a token back while a sign-out runs", async () => {
-    await signInSeedUser();
+    await signInSeedUser(store);
     store.dispatch(setToken(FAKE_ID_TOKEN));
     const refresh = jest.spyOn(authService, "fetchAuthSession");
     scripted("/probe", [fail(401, {}), ok()]);

@@ -3,13 +3,12 @@ import { http, HttpResponse, type JsonBodyType } from "msw";
 import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS, usersTable } from "../../../local-backend/seed/users";
-import { storeForEachTest } from "jest-kit";
+import { signInSeedUser, storeForEachTest } from "jest-kit";
 import { partiesApiSlice } from "@/parties/api/partiesApiSlice";
 import { authService } from "@/platform/auth";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { usersApiSlice } from "../profile/usersApiSlice";
 import { authApiSlice } from "../session/authApiSlice";
-import { setToken, type AppStore } from "../store";
+import type { AppStore } from "../store";
 
 let store: AppStore;
 storeForEachTest((made) => (store = made));
@@ -124,11 +123,7 @@ const cases = endpoints.flatMap((endpoint) =>
   ),
 );
 
-beforeEach(async () => {
-  await authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
-  const session = await authService.fetchAuthSession();
-  store.dispatch(setToken(session.tokens!.idToken!.toString()));
-});
+beforeEach(() => signInSeedUser(store));
 afterEach(() => authService.signOut());
 
 describe("malformed replies over the real endpoints", () => {

@@ -1,10 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { waitFor, storeForEachTest } from "jest-kit";
+import { waitFor, signInSeedSession, storeForEachTest } from "jest-kit";
 
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { attribution } from "@/platform/attribution";
 import { authService } from "@/platform/auth";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { authApiSlice } from "../session/authApiSlice";
 import { AsyncStorageKey } from "../storage";
 import type { AppStore } from "../store";
@@ -14,7 +13,7 @@ let store: AppStore;
 storeForEachTest((made) => (store = made));
 
 const fetchSession = async () => {
-  await authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
+  await signInSeedSession();
   await store.dispatch(authApiSlice.endpoints.fetchAuthSession.initiate());
 };
 

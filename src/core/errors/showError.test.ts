@@ -1,23 +1,15 @@
-import ToastHost from "react-native-toast-message";
-
 import { authService } from "@/platform/auth";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { veltoPublicApi } from "../api";
 import { store } from "@/shell/store";
 import { errorMessages } from "./errorMessages";
 import { showError } from "./showError";
-import { resetAppStoreAfterAll } from "jest-kit";
+import { recordToasts, resetAppStoreAfterAll, signInSeedSession } from "jest-kit";
 
-const shownToast = () => {
-  const calls = (ToastHost.show as jest.Mock).mock.calls;
-  return calls.length
-    ? (calls[calls.length - 1][0] as { type: string; props: { title: string; text: string } })
-    : undefined;
-};
+const toasts = recordToasts();
+const shownToast = () => toasts.at(-1);
 
 beforeEach(() => {
-  jest.spyOn(ToastHost, "show").mockImplementation(() => {});
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.spyOn(NavigationActions, "reset").mockImplementation(() => {});
   jest.spyOn(NavigationActions, "getCurrentScene").mockReturnValue("partyScreen");
@@ -71,22 +63,20 @@ describe("showError", () => {
     ["'Party not found'", "Party not found", "Party not found"],
   ])("%s", (_label, error, text) => {
     show(error);
-    expect(shownToast()).toMatchObject({ type: "error", props: { title: "Error", text } });
+    expect(shownToast()).toMatchObject({ type: "error", title: "Error", text });
   });
 
   it("shows the network text on two lines, under the caller's title, with an Okay that retries", () => {
     const onRetry = jest.fn();
     show({ error: { message: "Network request failed" } }, onRetry, "Could not save");
-    const toast = shownToast() as unknown as {
-      props: { title: string; text: string; buttons: { text: string; onPress: () => void }[] };
-    };
-    expect(toast.props.title).toBe("Could not save");
-    expect(toast.props.text.split("\n")).toEqual([
+    const toast = shownToast()!;
+    expect(toast.title).toBe("Could not save");
+    expect(toast.text?.split("\n")).toEqual([
       "Unable to connect to Velto",
       "Please make sure your WiFi or cellular data is turned on and try again!",
     ]);
-    expect(toast.props.buttons.map((button) => button.text)).toEqual(["Okay"]);
-    toast.props.buttons[0]!.onPress();
+    expect(toast.buttons.map((button) => button.text)).toEqual(["Okay"]);
+    toast.buttons[0]!.onPress?.();
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
@@ -94,7 +84,7 @@ describe("showError", () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
     expect(() => show(circular)).not.toThrow();
-    expect(shownToast()?.props.text).toBe(errorMessages.default);
+    expect(shownToast()?.text).toBe(errorMessages.default);
   });
 
   it.each([
@@ -105,7 +95,7 @@ describe("showError", () => {
     (NavigationActions.getCurrentScene as jest.Mock).mockReturnValue(scene);
     show("No current user");
     if (toast) {
-      expect(shownToast()?.props.text).toBe(errorMessages.notAuthorized);
+      expect(shownToast()?.text).toBe(errorMessages.notAuthorized);
       expect(NavigationActions.reset).not.toHaveBeenCalled();
     } else {
       expect(shownToast()).toBeUndefined();
@@ -124,7 +114,7 @@ describe("showError on an expired session", () => {
   });
 
   it("refreshes the session and retries, without a toast", async () => {
-    await authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
+    await signInSeedSession();
     const onRetry = jest.fn();
     show({ message: "Cannot read response.status of undefined" }, onRetry);
     await settle();
@@ -138,7 +128,7 @@ describe("showError on an expired session", () => {
     ["a new action each time", "fresh", true],
     ["the same action and another text", "other", false],
   ])("refreshes and retries once when the retry fails again, with %s", async (_label, tag, freshAction) => {
-    await authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
+    await signInSeedSession();
     const refresh = jest.spyOn(authService, "fetchAuthSession");
     const failure = { message: `response.status of undefined (${tag})` };
     const nextFailure = tag === "other" ? { message: `response.status 500 (${tag})` } : failure;
@@ -151,7 +141,7 @@ describe("showError on an expired session", () => {
     await settle();
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(attempts).toHaveBeenCalledTimes(1);
-    expect(shownToast()).toMatchObject({ type: "error", props: { text: errorMessages.default } });
+    expect(shownToast()).toMatchObject({ type: "error", text: errorMessages.default });
   });
 
   it("goes to the welcome screen when the refresh fails", async () => {

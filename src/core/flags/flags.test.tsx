@@ -1,11 +1,9 @@
 import { clearCache, type FeatureDefinition } from "@growthbook/growthbook-react";
-import { act, screen, waitFor, expectConsoleMessage, renderWithProviders } from "jest-kit";
+import { act, screen, waitFor, expectConsoleMessage, renderWithProviders, signInSeedSession } from "jest-kit";
 import { Text } from "react-native";
 
 import { crashMonitor } from "@/platform/crashMonitor";
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { authService } from "@/platform/auth";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
 import type { LocalProductAnalyticsClient } from "@/platform/productAnalytics";
 import { deviceApi } from "../api/deviceApi";
 import { veltoAuthApi } from "../api/veltoAuthApi";
@@ -217,7 +215,7 @@ describe("flag client", () => {
     const { store: target } = renderProbe("giphy");
     await waitFor(() => expect(growthbook.getAttributes()).toMatchObject({ app: "mobile", os: "ios" }));
     await waitFor(() => expect(growthbook.getAttributes().deviceId).toEqual(expect.any(String)));
-    await authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
+    await signInSeedSession();
     await act(async () => {
       await target.dispatch(authApiSlice.endpoints.fetchAuthSession.initiate());
     });

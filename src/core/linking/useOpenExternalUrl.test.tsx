@@ -1,5 +1,3 @@
-import ToastHost from "react-native-toast-message";
-
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { inAppBrowser } from "@/platform/inAppBrowser";
 import { MixpanelManager } from "../monitoring/MixpanelManager";
@@ -7,7 +5,7 @@ import { sessionManager } from "../places/SessionManager";
 import { appSettingsApiSlice } from "../storage";
 import type { AppStore } from "../store";
 import { authApiSlice } from "../session";
-import { act, renderHook, signInSeedUser, storeForEachTest } from "jest-kit";
+import { act, recordToasts, renderHook, signInSeedUser, storeForEachTest } from "jest-kit";
 import { useOpenExternalUrl } from "./useOpenExternalUrl";
 import { attributionPayload } from "./withAttribution";
 
@@ -41,6 +39,8 @@ beforeEach(() => {
 });
 
 describe("useOpenExternalUrl", () => {
+  const toasts = recordToasts();
+
   it("adds the attribution of device, run and user for a partner, after the other parameters", async () => {
     await signInSeedUser(anonymous);
     const { open, reply, opened } = await openWith(
@@ -91,26 +91,20 @@ describe("useOpenExternalUrl", () => {
     ["a script address", "javascript:alert(1)"],
     ["an app intent", "intent://scan#Intent;end"],
   ])("shows the error toast and opens nothing for %s", async (_case, url) => {
-    const toast = jest.spyOn(ToastHost, "show");
     const { open, reply } = await openWith(anonymous, url, "vendor-1");
     expect(open).not.toHaveBeenCalled();
     expect(reply).toBeUndefined();
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ props: expect.objectContaining({ title: "Unable to open link" }) }),
-    );
+    expect(toasts).toContainEqual(expect.objectContaining({ title: "Unable to open link" }));
   });
 
   it("reports a failing browser with its message", async () => {
-    const toast = jest.spyOn(ToastHost, "show");
     const store = anonymous;
     jest.spyOn(inAppBrowser, "open").mockRejectedValue(new Error("no browser"));
     const { result } = renderHook(() => useOpenExternalUrl(), { store });
     await act(async () => {
       await result.current("https://vendor.example/");
     });
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ props: expect.objectContaining({ text: "no browser" }) }),
-    );
+    expect(toasts).toContainEqual(expect.objectContaining({ text: "no browser" }));
   });
 });
 

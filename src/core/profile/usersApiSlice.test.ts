@@ -1,25 +1,19 @@
 import { supportMessenger } from "@/platform/supportMessenger";
 import type { LocalProductAnalyticsClient } from "@/platform/productAnalytics";
 import { authService } from "@/platform/auth";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { usersTable } from "../../../local-backend/seed/users";
 import { veltoAuthApi, veltoPublicApi } from "../api";
 import { mixpanel } from "../monitoring";
 import { authApiSlice } from "../session";
-import { setToken } from "../store";
 import { store } from "@/shell/store";
 import { usersApiSlice } from "./usersApiSlice";
-import { resetAppStoreAfterAll } from "jest-kit";
+import { resetAppStoreAfterAll, signInSeedUser } from "jest-kit";
 
 const MAYA = { id: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01", email: "maya@local.velto.test" };
 const JONAS = { id: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f02", email: "jonas@local.velto.test" };
 const analytics = mixpanel as LocalProductAnalyticsClient;
 
-async function signIn(email: string) {
-  await authService.signIn({ username: email, password: authSettings.seedPassword });
-  const session = await authService.fetchAuthSession();
-  store.dispatch(setToken(session.tokens!.idToken!.toString()));
-}
+const signIn = (email: string) => signInSeedUser(store, email);
 
 type ProfileState = Parameters<ReturnType<typeof usersApiSlice.endpoints.getProfile.select>>[0];
 const cachedProfile = () =>

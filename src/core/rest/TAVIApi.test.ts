@@ -1,9 +1,7 @@
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { server } from "../../../local-backend/server";
 import { authService } from "@/platform/auth";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { authSettings as clientAuthSettings } from "@/platform/auth/authSettings";
 import { crashMonitor } from "@/platform/crashMonitor";
 import { AnalyticsEventName, trackingAction } from "../analytics";
@@ -15,7 +13,7 @@ import { createQueryString } from "./createQueryString";
 import { fetchJSONWithToken } from "./fetchJSONWithToken";
 import { TAVIApi } from "./TAVIApi";
 import { TokenExpiredError } from "./TokenExpiredError";
-import { resetAppStoreAfterAll } from "jest-kit";
+import { recordToasts, resetAppStoreAfterAll, signInSeedUser } from "jest-kit";
 
 let recorded: Request[];
 const record = ({ request }: { request: Request }) => {
@@ -31,13 +29,7 @@ const sentRequests = () =>
 
 const MAYA = { email: "maya@local.velto.test", id: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01" };
 
-async function signIn() {
-  await authService.signIn({ username: MAYA.email, password: authSettings.seedPassword });
-  const session = await authService.fetchAuthSession();
-  const token = session.tokens!.idToken!.toString();
-  store.dispatch(setToken(token));
-  return token;
-}
+const signIn = () => signInSeedUser(store, MAYA.email);
 
 const replyWith = (...replies: (() => Response)[]) => {
   let call = 0;
@@ -48,11 +40,11 @@ const expired =
   () =>
     HttpResponse.json({ message }, { status });
 
+const toasts = recordToasts();
 beforeEach(() => {
   recorded = [];
   server.events.on("request:start", record);
   jest.spyOn(console, "info").mockImplementation(() => {});
-  jest.spyOn(ToastHost, "show").mockImplementation(() => {});
   crashMonitor.clear();
 });
 afterEach(async () => {
@@ -232,16 +224,13 @@ describe("TAVIApi calls", () => {
 
   it("confirms a user update with a toast unless the caller confirms it itself", async () => {
     await signIn();
-    const toasts = ToastHost.show as jest.Mock;
     const update = { memberId: MAYA.id, memberVenmo: "@Maya", memberDOB: null, memberPhone: "+15555550199" };
     await expect(TAVIApi.updateUser(update)).resolves.toMatchObject({ phone: "+15555550199" });
     expect(await sentRequests()[0]!.json()).toEqual({ venmo: "@Maya", DOB: null, phone: "+15555550199" });
-    expect(toasts).toHaveBeenCalledWith(
-      expect.objectContaining({ type: "success", props: { text: "Profile Updated" } }),
-    );
-    toasts.mockClear();
+    expect(toasts).toContainEqual(expect.objectContaining({ type: "success", text: "Profile Updated" }));
+    const shown = toasts.length;
     await TAVIApi.updateUser(update, { showToast: false });
-    expect(toasts).not.toHaveBeenCalled();
+    expect(toasts).toHaveLength(shown);
   });
 
   it("uploads a party photo and the support logs through signed addresses", async () => {

@@ -1,4 +1,4 @@
-import { act, renderHook, resetAppStoreAfterAll } from "jest-kit";
+import { act, renderHook, resetAppStoreAfterAll, signInSeedSession } from "jest-kit";
 import NetInfo from "@react-native-community/netinfo";
 import { AppState } from "react-native";
 import type { AppStateStatus } from "react-native";
@@ -15,7 +15,6 @@ import { server } from "../../../local-backend/server";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { pollsApiSlice } from "@/polls/api/pollsApiSlice";
 import { authService } from "@/platform/auth";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { veltoAuthApi, veltoPublicApi } from "../api";
 import { authApiSlice } from "../session";
 import { store } from "@/shell/store";
@@ -55,7 +54,7 @@ const waitFor = async (check: () => boolean, what: string) => {
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 async function signInAsMaya() {
-  await authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
+  await signInSeedSession();
   await store.dispatch(authApiSlice.endpoints.fetchAuthSession.initiate());
 }
 

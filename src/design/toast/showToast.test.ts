@@ -1,4 +1,4 @@
-import ToastHost from "react-native-toast-message";
+import { recordToasts, type ShownToast } from "jest-kit";
 
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import {
@@ -31,13 +31,10 @@ import {
   showToast,
 } from "./showToast";
 
-let show: jest.SpyInstance;
-const shown = () => show.mock.calls.map(([options]) => options);
-const lastShown = () => show.mock.lastCall?.[0];
+const toasts = recordToasts();
+const shown = () => toasts.map((toast) => toast.options);
+const lastShown = () => toasts.at(-1)!.options;
 
-beforeEach(() => {
-  show = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe("showToast", () => {
@@ -75,7 +72,7 @@ describe("typed toasts", () => {
     const callback = jest.fn();
     showErrorToast("", "Something broke", callback);
     showErrorToast("Oops", "Again");
-    const [withCallback, without] = shown();
+    const [withCallback, without] = shown() as [ShownToast["options"], ShownToast["options"]];
     expect(withCallback).toMatchObject({
       type: "error",
       autoHide: false,

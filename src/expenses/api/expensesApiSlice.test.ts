@@ -1,5 +1,4 @@
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { expensesTable, paymentsTable } from "../../../local-backend/expenses/expensesHandlers";
 import { SEED_EXPENSES } from "../../../local-backend/expenses/expensesSeed";
@@ -7,13 +6,11 @@ import { apiUrl } from "../../../local-backend/http";
 import { SEED_MEMBERS, SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../local-backend/signIn/idTokens";
-import { storeForEachTest } from "jest-kit";
+import { recordToasts, signInStoreAs, storeForEachTest } from "jest-kit";
 import { addListener } from "@reduxjs/toolkit";
 
 import { trackingAction } from "@/core/analytics";
-import { setToken, type AppStore } from "@/core/store";
+import type { AppStore } from "@/core/store";
 
 import { expensesApiSlice } from "./expensesApiSlice";
 
@@ -29,25 +26,12 @@ const cachedNames = () =>
   api.getPartyExpenses
     .select(austin)(state())
     .data?.map((expense) => expense.eventName);
-const toasts = () =>
-  (ToastHost.show as jest.Mock).mock.calls.map(
-    ([options]) => (options as { props: { text?: string } }).props.text,
-  );
+const toasts = recordToasts();
+const toastTexts = () => toasts.map((toast) => toast.text);
 const statusOf = (result: { error?: unknown }) => (result.error as { status?: unknown } | undefined)?.status;
 const messageOf = (result: { error?: unknown }) =>
   (result.error as { data?: { message?: string } } | undefined)?.data?.message;
-const signIn = (who: keyof typeof SEED_USERS) => {
-  const sub = SEED_USERS[who];
-  store.dispatch(
-    setToken(
-      issueIdToken(
-        { sub, email: `${who}@local.velto.test`, name: who, profile: "user" },
-        authSettings.signingSecret,
-        600,
-      ),
-    ),
-  );
-};
+const signIn = (who: keyof typeof SEED_USERS) => signInStoreAs(store, SEED_USERS[who]);
 const loggedFailures = () => {
   const methods: unknown[] = [];
   store.dispatch(
@@ -86,10 +70,6 @@ const threeWays = [
   { memberId: maya, cost: 33.33, percent: 33.33 },
   { memberId: priya, cost: 33.33, percent: 33.33 },
 ];
-
-beforeEach(() => {
-  jest.spyOn(ToastHost, "show").mockImplementation(() => {});
-});
 
 describe("reading", () => {
   beforeEach(() => signIn("jonas"));
@@ -137,15 +117,7 @@ describe("reading", () => {
   });
 
   it("keeps a party's expenses from strangers and reads a reply that is not a list as empty", async () => {
-    store.dispatch(
-      setToken(
-        issueIdToken(
-          { sub: "a-stranger", email: "s@x.test", name: "S", profile: "user" },
-          authSettings.signingSecret,
-          600,
-        ),
-      ),
-    );
+    signInStoreAs(store, "a-stranger");
     expect(statusOf(await store.dispatch(api.getPartyBalances.initiate(austin)))).toBe(403);
     signIn("jonas");
     server.use(http.get(apiUrl(`/expenses/balances/${austin}`), () => HttpResponse.json({}), { once: true }));
@@ -161,7 +133,7 @@ describe("changing", () => {
     const created = await store.dispatch(api.createExpense.initiate(newExpense(threeWays)));
     expect(created.data).toMatchObject({ eventName: "Boat rental", payerId: jonas, amountPaid: "100.00" });
     expect(cachedNames()).toContain("Boat rental");
-    expect(toasts()).toEqual(["Expense Created"]);
+    expect(toastTexts()).toEqual(["Expense Created"]);
     expect(await balancesNow()).toMatchObject({ [jonas]: -70.34, [maya]: -178.33 });
   });
 
@@ -176,7 +148,7 @@ describe("changing", () => {
     const refused = await store.dispatch(api.createExpense.initiate(args));
     expect(statusOf(refused)).toBe(400);
     expect(messageOf(refused)).toContain(message);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     expect(methods).toEqual(["createExpense"]);
   });
 
@@ -215,10 +187,10 @@ describe("changing", () => {
     expect(cachedNames()).toEqual(["Lake house deposit"]);
     expect(statusOf(await pending)).toBe(500);
     expect(cachedNames()).toEqual(["Lake house deposit", "Dinner at Lucia's"]);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
 
     await store.dispatch(api.deleteExpense.initiate({ partyId: austin, expenseId: SEED_EXPENSES.dinner }));
-    expect(toasts()).toEqual(["Expense Deleted"]);
+    expect(toastTexts()).toEqual(["Expense Deleted"]);
     expect(expensesTable.find(SEED_EXPENSES.dinner)).toBeUndefined();
   });
 });

@@ -1,14 +1,20 @@
 import { http, HttpResponse } from "msw";
 
-import ToastHost from "react-native-toast-message";
-
 import { expensesTable } from "../../../local-backend/expenses/expensesHandlers";
 import { SEED_EXPENSES } from "../../../local-backend/expenses/expensesSeed";
 import { apiUrl } from "../../../local-backend/http";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, waitFor, within } from "jest-kit";
+import {
+  landingParams,
+  loadScreensBeforeAll,
+  recordToasts,
+  renderSignedInScreen,
+  screen,
+  waitFor,
+  within,
+} from "jest-kit";
 
 const { maya, jonas, priya } = SEED_USERS;
 const { austin } = SEED_PARTIES;
@@ -114,6 +120,7 @@ describe("DetailScreenExpense", () => {
   });
 
   describe("deleting", () => {
+    const toasts = recordToasts();
     const dinner = {
       expenseId: SEED_EXPENSES.dinner,
       partyId: austin,
@@ -149,7 +156,6 @@ describe("DetailScreenExpense", () => {
     });
 
     it("shows an error and keeps the confirmation when the server refuses", async () => {
-      jest.spyOn(ToastHost, "show").mockImplementation(() => {});
       server.use(
         http.delete(
           apiUrl("/expenses/deleteExpense/"),
@@ -160,11 +166,7 @@ describe("DetailScreenExpense", () => {
         ),
       );
       await openDelete();
-      await waitFor(() =>
-        expect(ToastHost.show).toHaveBeenCalledWith(
-          expect.objectContaining({ props: expect.objectContaining({ title: "Error" }) }),
-        ),
-      );
+      await waitFor(() => expect(toasts).toContainEqual(expect.objectContaining({ title: "Error" })));
       expect(screen.getByTestId("deleteExpenseModal-confirm")).toBeEnabled();
       expect(expensesTable.find(SEED_EXPENSES.dinner)).toBeDefined();
     });

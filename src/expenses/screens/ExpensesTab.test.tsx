@@ -1,13 +1,12 @@
 import { http, HttpResponse } from "msw";
 import { FlatList } from "react-native";
-import ToastHost from "react-native-toast-message";
 
 import { expensesTable, paymentsTable } from "../../../local-backend/expenses/expensesHandlers";
 import { apiUrl } from "../../../local-backend/http";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { act, render, screen, signedInStore, waitFor, within } from "jest-kit";
+import { act, recordToasts, render, screen, signedInStore, waitFor, within } from "jest-kit";
 
 import type { User } from "@/core/schemas";
 import { partiesApiSlice, type Party } from "@/parties";
@@ -25,6 +24,8 @@ async function renderTab(userId: string) {
 }
 
 describe("ExpensesTab", () => {
+  const toasts = recordToasts();
+
   it("shows the user's balance and each expense from their side, latest first", async () => {
     await renderTab(jonas);
     expect(await screen.findByText("You owe")).toBeOnTheScreen();
@@ -72,7 +73,6 @@ describe("ExpensesTab", () => {
   });
 
   it("shows an error when a refresh fails and keeps the rows", async () => {
-    jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     await renderTab(jonas);
     await screen.findByText("You owe");
     server.use(
@@ -88,11 +88,7 @@ describe("ExpensesTab", () => {
       props: { refreshControl: { props: { onRefresh: () => void } } };
     };
     await act(async () => list.props.refreshControl.props.onRefresh());
-    await waitFor(() =>
-      expect(ToastHost.show).toHaveBeenCalledWith(
-        expect.objectContaining({ props: expect.objectContaining({ title: "Error" }) }),
-      ),
-    );
+    await waitFor(() => expect(toasts).toContainEqual(expect.objectContaining({ title: "Error" })));
     expect(screen.getByText("Dinner at Lucia's")).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import {
   eventsNamed,
+  recordToasts,
   renderHook,
   signInSeedUser,
   storeForEachTest,
@@ -7,7 +8,6 @@ import {
   waitFor,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { apiUrl } from "../../../local-backend/http";
 import { SEED_EVENTS } from "../../../local-backend/seed/eventsSeed";
@@ -32,16 +32,12 @@ const state = () => store.getState() as unknown as SliceState;
 const cachedList = () => api.getEventsByPartyId.select(austin)(state()).data;
 const cachedEvent = (id: string) => api.getEventById.select(id)(state()).data;
 const titles = () => cachedList()?.map((event) => event.eventTitle);
-const toasts = () =>
-  (ToastHost.show as jest.Mock).mock.calls.map(
-    ([options]) => (options as { props: { title?: string; text?: string } }).props,
-  );
+const toasts = recordToasts();
 const fail = (method: "put" | "post" | "delete", path: string) =>
   server.use(
     http[method](apiUrl(path), () => HttpResponse.json({ message: "Nope" }, { status: 500 }), { once: true }),
   );
 
-beforeEach(() => jest.spyOn(ToastHost, "show").mockImplementation(() => {}));
 // Jonas plans the Austin party; the charges below are Maya's.
 const signInJonas = () => beforeEach(() => signInSeedUser(store, "jonas@local.velto.test"));
 
@@ -124,14 +120,14 @@ describe("changing events", () => {
       event_date: "5/14/27",
       eventTitle: "Line dancing",
     });
-    expect(toasts()).toEqual([expect.objectContaining({ text: "Event Created" })]);
+    expect(toasts).toEqual([expect.objectContaining({ text: "Event Created" })]);
   });
 
   it("creates silently without a toast", async () => {
     const event = { partyId: austin, eventTitle: "Quiet", eventCategory: "Flight" };
     await store.dispatch(api.createEvent.initiate({ event, party: { partyId: austin }, silent: true }));
     await waitFor(() => expect(eventsNamed(tracked, "travelDetailsAdded")).toHaveLength(1));
-    expect(toasts()).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 
   it("patches an update at once, appends an unknown event and takes it out again on failure", async () => {
@@ -154,7 +150,7 @@ describe("changing events", () => {
     );
     expect(titles()).toContain("Late dinner");
     expect(cachedEvent(SEED_EVENTS.dinner)?.eventTitle).toBe("Late dinner");
-    expect(toasts()).toEqual([expect.objectContaining({ text: "Event Updated" })]);
+    expect(toasts).toEqual([expect.objectContaining({ text: "Event Updated" })]);
   });
 
   it("fails an update without an event id after sending it, and undoes the patches", async () => {
@@ -192,7 +188,7 @@ describe("changing events", () => {
       expect(titles()).not.toContain("Welcome dinner");
       await pending;
       await waitFor(() => expect(cachedList()).toEqual(before));
-      expect(toasts()).toEqual(shown);
+      expect(toasts).toEqual(shown);
     },
   );
 
@@ -211,9 +207,9 @@ describe("changing events", () => {
   ])("%s tells of the deletion only once the server accepted it", async (_name, remove) => {
     await loadAustin();
     const pending = remove();
-    expect(toasts()).toEqual([]);
+    expect(toasts).toEqual([]);
     await pending;
-    await waitFor(() => expect(toasts()).toEqual([deleted]));
+    await waitFor(() => expect(toasts).toEqual([deleted]));
   });
 
   it("undoes a failed stay update and shows the error", async () => {
@@ -225,7 +221,7 @@ describe("changing events", () => {
     await pending;
     expect(api.getAccommodationEvent.select(SEED_EVENTS.hotel)(state()).data).toEqual(stay);
     expect(cachedList()).toEqual(before);
-    expect(toasts()).toHaveLength(1);
+    expect(toasts).toHaveLength(1);
   });
 
   it("remembers a dismissed suggested experience", async () => {

@@ -1,7 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { eventsNamed, storeForEachTest, trackedEventsOfEachTest } from "jest-kit";
+import { eventsNamed, recordToasts, storeForEachTest, trackedEventsOfEachTest } from "jest-kit";
 import { Alert, Linking } from "react-native";
-import ToastHost from "react-native-toast-message";
 
 import type { AppStore } from "@/core/store";
 import type {
@@ -44,15 +43,12 @@ function calendarWith(entries: CalendarEntry[], permission: CalendarPermission =
   return { service, saved };
 }
 
-const errorToasts = () =>
-  (ToastHost.show as jest.Mock).mock.calls.filter(
-    ([options]) => (options as { type: string }).type === "error",
-  );
+const toasts = recordToasts();
+const errorToasts = () => toasts.filter((toast) => toast.type === "error");
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  jest.spyOn(ToastHost, "show").mockImplementation(() => {});
   jest.spyOn(Linking, "openURL").mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());

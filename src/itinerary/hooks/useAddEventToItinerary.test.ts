@@ -1,5 +1,11 @@
-import { act, expectConsoleMessage, renderHook, signInSeedUser, storeForEachTest } from "jest-kit";
-import ToastHost from "react-native-toast-message";
+import {
+  act,
+  expectConsoleMessage,
+  recordToasts,
+  renderHook,
+  signInSeedUser,
+  storeForEachTest,
+} from "jest-kit";
 
 import { eventsTable } from "../../../local-backend/events/eventsHandlers";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
@@ -35,8 +41,8 @@ const austinPlace = {
 };
 
 let party: Party;
+const toasts = recordToasts();
 beforeEach(async () => {
-  jest.spyOn(ToastHost, "show").mockImplementation(() => {});
   await signInSeedUser(store, "jonas@local.velto.test");
   const { data } = await store.dispatch(partiesApiSlice.endpoints.getPartyById.initiate(SEED_PARTIES.austin));
   party = data!;
@@ -145,7 +151,6 @@ describe("adding an event", () => {
     const { id } = await add({ id: "x", productType: "spa", title: "Spa" });
     expect(id).toBeUndefined();
     expect(eventsTable.all()).toHaveLength(before);
-    const shown = (ToastHost.show as jest.Mock).mock.calls.map(([options]) => JSON.stringify(options));
-    expect(shown.join()).toContain("Unsupported product type");
+    expect(toasts.map((toast) => toast.text)).toContain("Unsupported product type");
   });
 });

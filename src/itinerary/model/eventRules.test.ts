@@ -1,6 +1,5 @@
-import { signInSeedUser, storeForEachTest } from "jest-kit";
+import { recordToasts, signInSeedUser, storeForEachTest } from "jest-kit";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { apiUrl } from "../../../local-backend/http";
 import { SEED_EVENTS } from "../../../local-backend/seed/eventsSeed";
@@ -45,10 +44,8 @@ describe("youAttend", () => {
 });
 
 describe("rules that reach the back end", () => {
-  beforeEach(async () => {
-    jest.spyOn(ToastHost, "show").mockImplementation(() => {});
-    await signInSeedUser(store);
-  });
+  const toasts = recordToasts();
+  beforeEach(() => signInSeedUser(store));
 
   it("opens the booking of one ticket of a per-person option", async () => {
     const push = jest.spyOn(NavigationActions, "push").mockImplementation(() => {});
@@ -70,15 +67,13 @@ describe("rules that reach the back end", () => {
     ],
   ])("warns for %s", async (_case, experience, text) => {
     await store.dispatch(bookYourTicket({ eventId: "e", bookingOptions: [{ id: "bo" }] }, experience, "row"));
-    expect((ToastHost.show as jest.Mock).mock.calls[0]?.[0]).toMatchObject({ props: { text } });
+    expect(toasts[0]).toMatchObject({ text });
   });
 
   it("warns when the experience is gone", async () => {
     const event = { eventId: "e", listing: { id: "gone", productType: "experience" as const } };
     await store.dispatch(bookYourTicket(event, undefined, "row"));
-    expect((ToastHost.show as jest.Mock).mock.calls[0]?.[0]).toMatchObject({
-      props: { text: "Activity no longer exists" },
-    });
+    expect(toasts[0]).toMatchObject({ text: "Activity no longer exists" });
   });
 
   it("prompts to invite guests only for a lone member's first event, and never on failure", async () => {

@@ -1,17 +1,15 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { apiUrl } from "../../../local-backend/http";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { storeForEachTest } from "jest-kit";
+import { recordToasts, signInSeedUser, storeForEachTest } from "jest-kit";
 import { authService } from "@/platform/auth";
 import { authApiSlice } from "@/core/session";
 import { appSettingsApiSlice, AsyncStorageKey } from "@/core/storage";
-import { setToken, type AppStore } from "@/core/store";
+import type { AppStore } from "@/core/store";
 
 import { getCurrentParty, selectCurrentParty, switchParty } from "./currentParty";
 import { partiesApiSlice } from "./partiesApiSlice";
@@ -37,9 +35,7 @@ afterEach(async () => {
 });
 
 async function signIn(email: string) {
-  await authService.signIn({ username: email, password: authSettings.seedPassword });
-  const session = await authService.fetchAuthSession();
-  store.dispatch(setToken(session.tokens!.idToken!.toString()));
+  await signInSeedUser(store, email);
   await store.dispatch(authApiSlice.endpoints.fetchAuthSession.initiate());
 }
 
@@ -115,11 +111,7 @@ describe("getCurrentParty", () => {
 });
 
 describe("updateParty", () => {
-  const toasts = () =>
-    (ToastHost.show as jest.Mock).mock.calls.map(
-      ([options]) =>
-        options as { props: { title: string; text: string; buttons: { onPress?: () => void }[] } },
-    );
+  const toasts = recordToasts();
 
   it("hands the saved party to the caller", async () => {
     await signIn("jonas@local.velto.test");
@@ -132,7 +124,6 @@ describe("updateParty", () => {
   });
 
   it("shows a failure with a retry that sends the same update again, besides the slice's own toast", async () => {
-    jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     jest.spyOn(console, "log").mockImplementation(() => {});
     await signIn("jonas@local.velto.test");
     const { data: party } = await store.dispatch(partiesApiSlice.endpoints.getPartyById.initiate(austin));
@@ -143,13 +134,13 @@ describe("updateParty", () => {
     );
     const onUpdated = jest.fn();
     await store.dispatch(updateParty({ ...party!, partyName: "Renamed" }, undefined, onUpdated));
-    expect(toasts().map(({ props }) => [props.title, props.text])).toEqual([
+    expect(toasts.map(({ title, text }) => [title, text])).toEqual([
       ["Party Update Failed", "Dates overlap"],
       ["Error", "Dates overlap"],
     ]);
     expect(onUpdated).not.toHaveBeenCalled();
 
-    toasts()[1]!.props.buttons[0]!.onPress?.();
+    toasts[1]!.buttons[0]!.onPress?.();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(requests.filter((request) => request === "PUT /parties/update")).toHaveLength(2);
     expect(onUpdated).toHaveBeenCalledWith(expect.objectContaining({ partyName: "Renamed" }));

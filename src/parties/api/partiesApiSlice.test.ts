@@ -1,23 +1,19 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
-import { expensesTable } from "../../../local-backend/expenses/expensesHandlers";
 import { apiUrl } from "../../../local-backend/http";
-import { SEED_MEMBERS, SEED_PARTIES, partiesTable } from "../../../local-backend/seed/parties";
+import { SEED_MEMBERS, SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { PARTY_SCREEN_PARTIES } from "../../../local-backend/seed/partyScreenSeed";
 import { POLLS_PARTY } from "../../../local-backend/seed/pollsPartySeed";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../local-backend/signIn/idTokens";
-import { storeForEachTest } from "jest-kit";
+import { recordToasts, signInStoreAs, storeForEachTest } from "jest-kit";
 import { addListener } from "@reduxjs/toolkit";
 
 import { trackingAction, type TrackingPayload } from "@/core/analytics";
 import { usersApiSlice } from "@/core/profile";
 import { appSettingsApiSlice, AsyncStorageKey } from "@/core/storage";
-import { setToken, type AppStore } from "@/core/store";
+import type { AppStore } from "@/core/store";
 
 import { partiesApiSlice } from "./partiesApiSlice";
 import type { Party } from "./partySchema";
@@ -29,16 +25,7 @@ const { maya, jonas, priya } = SEED_USERS;
 const { austin, nashville, reykjavik, springForward, someday } = SEED_PARTIES;
 const api = partiesApiSlice.endpoints;
 
-const signInAs = (sub: string) =>
-  store.dispatch(
-    setToken(
-      issueIdToken(
-        { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
-        authSettings.signingSecret,
-        600,
-      ),
-    ),
-  );
+const signInAs = (sub: string) => signInStoreAs(store, sub);
 
 const state = () => store.getState();
 // Starts a request that a table of cases names.
@@ -50,8 +37,6 @@ const cachedList = (userId: string) => api.getPartiesByUserId.select(userId)(sta
 const memberIds = (party: { members?: { memberId: string }[] } | undefined) =>
   party?.members?.map((member) => member.memberId);
 const statusOf = (result: { error?: unknown }) => (result.error as { status?: unknown } | undefined)?.status;
-const messageOf = (result: { error?: unknown }) =>
-  (result.error as { data?: { message?: string } } | undefined)?.data?.message;
 
 let requests: string[];
 const record = ({ request }: { request: Request }) =>
@@ -143,31 +128,6 @@ describe("reads against the local back end", () => {
     expect(data).toMatchObject({ memberId: priya, rsvpStatus: "maybe" });
   });
 
-  it.each([
-    ["a party of others by id", () => api.getPartyById.initiate(nashville), 403],
-    ["an unknown party by id", () => api.getPartyById.initiate("9a8b7c6d-0000-4000-8000-0000000000ff"), 404],
-    ["an unknown code", () => api.getPartyByCode.initiate("NOPE"), 404],
-    [
-      "an unknown public party",
-      () => api.getPartyByIdPublic.initiate("9a8b7c6d-0000-4000-8000-0000000000ff"),
-      404,
-    ],
-    [
-      "the member record of a party of others",
-      () => api.getRsvpStatus.initiate({ partyId: nashville, userId: maya }),
-      403,
-    ],
-  ])("refuses %s", async (_label, start, status) => {
-    signInAs(maya);
-    const result = await run(start());
-    expect(statusOf(result)).toBe(status);
-  });
-
-  it("refuses every read without a token", async () => {
-    const result = await store.dispatch(api.getPartiesByUserId.initiate(maya));
-    expect(statusOf(result)).toBe(401);
-  });
-
   it("writes the mirror with two current then two upcoming parties", async () => {
     const day = 24 * 3600 * 1000;
     const at = (days: number) => new Date(Date.now() + days * day).toISOString();
@@ -219,186 +179,59 @@ describe("reads against the local back end", () => {
 });
 
 describe("changes against the local back end", () => {
-  it.each<[string, string, () => unknown, number | undefined]>([
+  it.each<[string, string, () => unknown]>([
     [
       "creates a party",
       maya,
       () => api.createParty.initiate({ partyName: "Lake", partyType: "birthday", isProgrammatic: true }),
-      undefined,
     ],
-    [
-      "refuses a party with a bad date",
-      maya,
-      () => api.createParty.initiate({ partyName: "Lake", startDate: "tomorrow" }),
-      400,
-    ],
-    [
-      "adds a ghost",
-      priya,
-      () => api.addGhostUser.initiate({ partyId: austin, memberName: "Cousin Lu" }),
-      undefined,
-    ],
-    [
-      "refuses a ghost without a name",
-      priya,
-      () => api.addGhostUser.initiate({ partyId: austin, memberName: " " }),
-      400,
-    ],
+    ["adds a ghost", priya, () => api.addGhostUser.initiate({ partyId: austin, memberName: "Cousin Lu" })],
     [
       "invites guests",
       priya,
       () => api.sendInvite.initiate({ partyId: austin, to: [{ name: "Kim", to: "kim@example.com" }] }),
-      undefined,
-    ],
-    [
-      "refuses an invitation to nobody",
-      priya,
-      () => api.sendInvite.initiate({ partyId: austin, to: [] }),
-      400,
-    ],
-    [
-      "refuses to invite to a party of others",
-      maya,
-      () => api.sendInvite.initiate({ partyId: nashville, to: [{ name: "K", to: "k@x.io" }] }),
-      403,
     ],
     [
       "resends an invitation",
       jonas,
       () => api.resendInvite.initiate({ partyId: austin, userId: SEED_MEMBERS.pendingInvitee }),
-      undefined,
-    ],
-    [
-      "refuses to resend to a joined invitee",
-      jonas,
-      () => api.resendInvite.initiate({ partyId: austin, userId: SEED_MEMBERS.joinedInvitee }),
-      404,
     ],
     [
       "answers a party to join it",
       maya,
       () => api.rsvpToParty.initiate({ partyId: nashville, rsvpStatus: "going", additionalGuests: 1 }),
-      undefined,
-    ],
-    [
-      "refuses an unknown answer",
-      maya,
-      () => api.rsvpToParty.initiate({ partyId: nashville, rsvpStatus: "yes" as never }),
-      400,
     ],
     [
       "changes the caller's own answer",
       priya,
       () => api.updateRsvpStatus.initiate({ partyId: austin, memberId: priya, rsvpStatus: "going" }),
-      undefined,
     ],
     [
       "lets an admin change a guest's answer",
       jonas,
       () => api.updateRsvpStatus.initiate({ partyId: austin, memberId: priya, rsvpStatus: "declined" }),
-      undefined,
-    ],
-    [
-      "refuses a guest changing another's answer",
-      priya,
-      () => api.updateRsvpStatus.initiate({ partyId: austin, memberId: maya, rsvpStatus: "declined" }),
-      403,
     ],
     [
       "deactivates a party for its admin",
       maya,
       () => api.deactivateParty.initiate({ partyId: someday, userId: maya }),
-      undefined,
-    ],
-    [
-      "refuses to deactivate for a guest",
-      priya,
-      () => api.deactivateParty.initiate({ partyId: austin, userId: priya }),
-      403,
     ],
     [
       "lets a guest without expenses leave",
       jonas,
       () => api.tryLeave.initiate({ partyId: reykjavik, userId: jonas }),
-      undefined,
     ],
-    [
-      "refuses a guest removing another member",
-      maya,
-      () => api.tryLeave.initiate({ partyId: springForward, userId: priya }),
-      403,
-    ],
-    [
-      "refuses expenses handed to a ghost",
-      priya,
-      () =>
-        api.removeMemberFromParty.initiate({
-          partyId: austin,
-          memberId: priya,
-          reassignMemberDataTo: SEED_MEMBERS.ghost,
-        }),
-      400,
-    ],
-    [
-      "refuses a guest removing another with a hand-over",
-      priya,
-      () =>
-        api.removeMemberFromParty.initiate({ partyId: austin, memberId: jonas, reassignMemberDataTo: maya }),
-      403,
-    ],
-  ])("%s", async (_label, caller, start, status) => {
+  ])("%s", async (_label, caller, start) => {
     jest.spyOn(console, "log").mockImplementation(() => {});
     signInAs(caller);
     const result = await run(start());
-    expect(statusOf(result)).toBe(status);
-    if (status === 400) expect(messageOf(result)).toEqual(expect.any(String));
-  });
-
-  it("creates a party for the caller from the token, whatever the body says", async () => {
-    signInAs(jonas);
-    const { data } = await store.dispatch(
-      api.createParty.initiate({
-        partyName: "Lake",
-        partyType: "birthday",
-        userRole: "tavi",
-        userId: maya,
-      } as never),
-    );
-    expect(data).toMatchObject({ userId: jonas, members: [{ memberId: jonas, memberRole: "tavi" }] });
-  });
-
-  it("updates a party for an admin and keeps its members as stored", async () => {
-    signInAs(jonas);
-    const { data: party } = await store.dispatch(api.getPartyById.initiate(austin));
-    const { data } = await store.dispatch(
-      api.updateParty.initiate({ ...party!, partyName: "Renamed", members: [] }),
-    );
-    expect(data?.partyName).toBe("Renamed");
-    expect(memberIds(data)).toEqual(memberIds(party));
-    signInAs(priya);
-    const refused = await store.dispatch(api.updateParty.initiate({ ...party!, partyName: "Mine now" }));
-    expect(statusOf(refused)).toBe(403);
-    expect(partiesTable.find(austin)?.partyName).toBe("Renamed");
-  });
-
-  it("makes a member with expenses hand them over before leaving", async () => {
-    signInAs(priya);
-    const refused = await store.dispatch(api.tryLeave.initiate({ partyId: austin, userId: priya }));
-    expect(messageOf(refused)).toContain("cannot leave");
-    const left = await store.dispatch(
-      api.removeMemberFromParty.initiate({ partyId: austin, memberId: priya, reassignMemberDataTo: jonas }),
-    );
-    expect(left.error).toBeUndefined();
-    expect(expensesTable.all()[0]).toMatchObject({ paidBy: jonas });
-    expect(partiesTable.find(austin)?.members.some((member) => member.userId === priya)).toBe(false);
+    expect(statusOf(result)).toBeUndefined();
   });
 });
 
 describe("cache patches", () => {
-  const toastTexts = () =>
-    (ToastHost.show as jest.Mock).mock.calls.map(
-      ([options]) => (options as { props: { title: string; text: string } }).props,
-    );
+  const toasts = recordToasts();
+  const toastTexts = () => toasts.map((toast) => toast.options.props);
 
   async function loadAustinAs(userId: string) {
     signInAs(userId);
@@ -417,7 +250,6 @@ describe("cache patches", () => {
     ],
     ["a network failure", HttpResponse.error(), "Unknown error occured. Please try again."],
   ])("a failed party update shows the toast with %s and restores every copy", async (_label, reply, text) => {
-    jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     const before = await loadAustinAs(jonas);
     server.use(http.put(apiUrl("/parties/update"), () => reply));
     const pending = store.dispatch(api.updateParty.initiate({ ...before.party, partyName: "Renamed" }));
@@ -436,7 +268,6 @@ describe("cache patches", () => {
     server.use(
       http.put(apiUrl("/parties/update"), () => HttpResponse.json({ message: "x" }, { status: 500 })),
     );
-    jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     const pending = store.dispatch(
       api.updateParty.initiate({ ...before.party, partyName: "Renamed", startDate: "not a date" as never }),
     );

@@ -1,12 +1,10 @@
 import "../../../global.css";
 
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, screen, renderWithProviders, setUpPlacesStore } from "jest-kit";
+import { act, screen, renderWithProviders, setUpPlacesStore, signedInStore } from "jest-kit";
 
 import { partiesTable } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../local-backend/signIn/idTokens";
 import { deviceApi } from "@/core/api/deviceApi";
 import { veltoAuthApi } from "@/core/api/veltoAuthApi";
 import { googlePlacesApiSlice } from "@/core/places/googlePlacesApiSlice";
@@ -27,7 +25,6 @@ function AddressWithStoredParty() {
 
 describe("useCurrentPartyLocation", () => {
   describe("with the current party stored on the device", () => {
-    const jonas = { sub: SEED_USERS.jonas, email: "jonas@local.velto.test", name: "Jonas", profile: "user" };
     let store: ReturnType<typeof makeStore>;
     const storedPartyId = (from: typeof store) => {
       const { status, data } = appSettingsApiSlice.endpoints.getItemFromAsyncStorage.select(
@@ -48,7 +45,7 @@ describe("useCurrentPartyLocation", () => {
     };
 
     beforeEach(() => {
-      store = makeStore({ authSession: { token: issueIdToken(jonas, authSettings.signingSecret, 600) } });
+      store = signedInStore(SEED_USERS.jonas);
     });
     afterEach(() => {
       // Unmounted first: a mounted field would fetch its party again after the reset, outside the test.

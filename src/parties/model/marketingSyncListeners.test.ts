@@ -1,13 +1,12 @@
-import { waitFor, storeForEachTest } from "jest-kit";
+import { waitFor, signInSeedUser, storeForEachTest } from "jest-kit";
 
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import type { Party } from "../api/partySchema";
 import { partiesApiSlice } from "../api/partiesApiSlice";
 import { authService } from "@/platform/auth";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { marketingMessaging } from "@/platform/marketingMessaging";
 import { usersApiSlice } from "@/core/profile/usersApiSlice";
-import { setToken, type AppStore } from "@/core/store";
+import type { AppStore } from "@/core/store";
 import { iterableManager } from "@/core/marketing/IterableManager";
 import { prepareUserPartyData } from "./prepareUserPartyData";
 
@@ -18,9 +17,7 @@ beforeEach(async () => {
   jest.spyOn(console, "warn").mockImplementation(() => {});
   marketingMessaging.clear();
   iterableManager.initialized = true;
-  await authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
-  const session = await authService.fetchAuthSession();
-  store.dispatch(setToken(session.tokens!.idToken!.toString()));
+  await signInSeedUser(store);
 });
 afterEach(async () => {
   iterableManager.initialized = false;

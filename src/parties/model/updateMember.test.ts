@@ -1,5 +1,3 @@
-import ToastHost from "react-native-toast-message";
-
 import { addListener, type UnknownAction } from "@reduxjs/toolkit";
 
 import { partiesTable } from "../../../local-backend/seed/parties";
@@ -7,14 +5,12 @@ import { server } from "../../../local-backend/server";
 import { usersTable } from "../../../local-backend/seed/users";
 import { partiesApiSlice } from "../api/partiesApiSlice";
 import { authService } from "@/platform/auth";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { supportMessenger } from "@/platform/supportMessenger";
 import { AnalyticsEventName } from "@/core/analytics";
 import { veltoAuthApi } from "@/core/api";
-import { setToken } from "@/core/store";
 import { store } from "@/shell/store";
 import { INVALID_MEMBER_ERROR, updateMember } from "./updateMember";
-import { resetAppStoreAfterAll } from "jest-kit";
+import { recordToasts, resetAppStoreAfterAll, signInSeedUser } from "jest-kit";
 
 const MAYA = {
   id: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01",
@@ -48,10 +44,8 @@ const trackedEvents = (dispatch: jest.Mock) =>
     .filter((action) => action.type === "analytics/track")
     .map((action) => action.payload);
 
-const toastTexts = () =>
-  (ToastHost.show as jest.Mock).mock.calls.map(
-    ([options]) => (options as { props: { text: string } }).props.text,
-  );
+const toasts = recordToasts();
+const toastTexts = () => toasts.map((toast) => toast.text);
 
 // A joined member row as the server keeps it, contact details included.
 const mayaMember = {
@@ -67,7 +61,6 @@ const mayaMember = {
 beforeEach(async () => {
   requests = [];
   jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(ToastHost, "show").mockImplementation(() => {});
   supportMessenger.reset();
   partiesTable.insert({
     id: PARTY_ID,
@@ -82,9 +75,7 @@ beforeEach(async () => {
     partyStatus: "pending",
     members: [mayaMember],
   });
-  await authService.signIn({ username: MAYA.email, password: authSettings.seedPassword });
-  const session = await authService.fetchAuthSession();
-  store.dispatch(setToken(session.tokens!.idToken!.toString()));
+  await signInSeedUser(store, MAYA.email);
   await store.dispatch(partiesApiSlice.endpoints.getPartyById.initiate(PARTY_ID));
   server.events.on("request:start", record);
 });

@@ -1,14 +1,13 @@
 import {
   act,
   loadScreensBeforeAll,
+  recordToasts,
   renderSignedInScreen,
   screen,
   waitFor,
   type RenderScreenOptions,
 } from "jest-kit";
 import { delay, http, HttpResponse } from "msw";
-
-import ToastHost from "react-native-toast-message";
 
 import { apiUrl } from "../../../local-backend/http";
 
@@ -174,8 +173,9 @@ describe("saving from the edit screens", () => {
 });
 
 describe("a failed edit", () => {
+  const toasts = recordToasts();
+
   it("shows Party Update Failed and restores the cached party", async () => {
-    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     server.use(
       http.put(apiUrl("/parties/update"), () => HttpResponse.json("The party is locked", { status: 409 })),
     );
@@ -190,9 +190,7 @@ describe("a failed edit", () => {
     await user.press(await screen.findByTestId("chooseLater", undefined, { timeout: 4000 }));
     await backHome();
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(
-        expect.objectContaining({ props: expect.objectContaining({ title: "Party Update Failed" }) }),
-      ),
+      expect(toasts).toContainEqual(expect.objectContaining({ title: "Party Update Failed" })),
     );
     const cached = partiesApiSlice.endpoints.getPartyById.select(reykjavik)(store.getState()).data;
     expect(cached).toMatchObject({

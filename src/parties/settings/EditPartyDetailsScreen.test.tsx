@@ -6,24 +6,22 @@ import {
   landingParams,
   loadScreensBeforeAll,
   recordAnalytics,
+  recordToasts,
   renderScreen,
   resetApiCaches,
   resetAppStoreAfterAll,
   screen,
+  signInStoreAs,
   waitFor,
   within,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { apiUrl } from "../../../local-backend/http";
 import { partyPhotosTable } from "../../../local-backend/media/partyPhotosTable";
 import { partiesTable, SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../local-backend/signIn/idTokens";
-import { setToken } from "@/core/store";
 import { store } from "@/shell/store";
 
 jest.mock("expo-image-picker", () => ({
@@ -50,13 +48,12 @@ const record = async ({ request }: { request: Request }) => {
   if (request.method !== "PUT" && request.method !== "POST") return;
   puts.push({ path: new URL(request.url).pathname, body: await request.clone().text() });
 };
-let toasts: jest.SpyInstance;
+const toasts = recordToasts();
 beforeEach(() => {
   puts = [];
   reads = [];
   jest.clearAllMocks();
   server.events.on("request:start", record);
-  toasts = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
   picker.getMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
   picker.launchImageLibraryAsync.mockResolvedValue({
     canceled: false,
@@ -65,35 +62,20 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  toasts.mockRestore();
   act(() => resetApiCaches(store));
 });
 
 const open = async (partyId: string, sub: string) => {
   // The REST client reads the token of the app's one store.
-  const token = issueIdToken(
-    { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
-    authSettings.signingSecret,
-    600,
-  );
-  store.dispatch(setToken(token));
+  signInStoreAs(store, sub);
   const events = recordAnalytics(store);
   const rendered = await renderScreen("editPartyDetails", { partyId }, { store, landAt: LANDINGS });
   return { ...rendered, events };
 };
 const ready = () => screen.findByTestId("editPartyDetailsScreen", undefined, { timeout: 4000 });
-const toastTexts = () =>
-  toasts.mock.calls.map(([options]) => {
-    const props = (options as { props: { title?: string; text?: string } }).props;
-    return [props.title, props.text].filter(Boolean).join(": ");
-  });
-const toastButton = (text: string) => {
-  const buttons = toasts.mock.calls.flatMap(
-    ([options]) =>
-      (options as { props: { buttons?: { text: string; onPress?: () => void }[] } }).props.buttons ?? [],
-  );
-  return buttons.find((button) => button.text === text)!;
-};
+const toastTexts = () => toasts.map(({ title, text }) => [title, text].filter(Boolean).join(": "));
+const toastButton = (text: string) =>
+  toasts.flatMap((toast) => toast.buttons).find((button) => button.text === text)!;
 const sentTo = (path: string) => puts.filter((request) => request.path === path);
 const partyReads = (partyId: string) => reads.filter((path) => path === `/parties/getById/${partyId}`).length;
 

@@ -3,6 +3,7 @@ import {
   act,
   loadScreensBeforeAll,
   recordAnalytics,
+  recordToasts,
   renderScreen,
   screen,
   signedInStore,
@@ -10,7 +11,6 @@ import {
   waitFor,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
@@ -54,6 +54,8 @@ it.each([
 });
 
 describe("the start-a-party card", () => {
+  const toasts = recordToasts();
+
   it("creates a party without a destination and opens it from Start Planning, dismissing the card", async () => {
     const { user, events } = await newUserHome();
     await title();
@@ -81,7 +83,6 @@ describe("the start-a-party card", () => {
   });
 
   it("keeps the destination step after a failed creation and says so", async () => {
-    const toasts = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     server.use(
       http.post(apiUrl("/parties/create"), () => HttpResponse.json({ message: "down" }, { status: 503 })),
     );
@@ -90,13 +91,10 @@ describe("the start-a-party card", () => {
     await user.press(screen.getByRole("button", { name: "Birthday" }));
     await user.press(await screen.findByText("I’m not sure yet"));
     await waitFor(() =>
-      expect(toasts).toHaveBeenCalledWith(
-        expect.objectContaining({ props: expect.objectContaining({ title: "Party creation failed." }) }),
-      ),
+      expect(toasts).toContainEqual(expect.objectContaining({ title: "Party creation failed." })),
     );
     expect(screen.getByText("I’m not sure yet")).toBeOnTheScreen();
     expect(screen.queryByText("We created a party for you!")).toBeNull();
-    toasts.mockRestore();
     screen.unmount();
   });
 

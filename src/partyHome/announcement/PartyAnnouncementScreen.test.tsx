@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import {
   landingParams,
   loadScreensBeforeAll,
+  recordToasts,
   renderScreen,
   screen,
   signInSeedUser,
@@ -9,7 +10,6 @@ import {
   waitFor,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { channelsTable } from "../../../local-backend/chat/channelsTable";
 import { apiUrl } from "../../../local-backend/http";
@@ -45,6 +45,9 @@ const pressMessage = async (user: Awaited<ReturnType<typeof openAsGuest>>["user"
 };
 
 describe("the announcement screen", () => {
+  const toasts = recordToasts();
+  const toastTexts = () => toasts.map((toast) => toast.text);
+
   it("names the author of the route's party, whatever party the device last opened", async () => {
     await AsyncStorage.setItem(AsyncStorageKey.partyId, SEED_PARTIES.austin);
     await openAsGuest();
@@ -52,14 +55,13 @@ describe("the announcement screen", () => {
   });
 
   it("creates the one-to-one chat with the author and opens it", async () => {
-    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     const { user } = await openAsGuest();
     await pressMessage(user);
     const landing = await screen.findByTestId("landing-channel");
     const [made] = channelsTable.where((row) => row.team === partyId);
     expect(made).toMatchObject({ name: "", members: [JONAS, MAYA], createdBy: MAYA });
     expect(landingParams(landing.props.children)).toEqual({ channelId: made!.id });
-    expect(JSON.stringify(toast.mock.calls)).toContain("Chat created successfully");
+    expect(toastTexts()).toContain("Chat created successfully");
   });
 
   it("opens the newest chat the reader already has with the author in this party", async () => {
@@ -77,7 +79,6 @@ describe("the announcement screen", () => {
   });
 
   it("stays with an error when the chat cannot be created", async () => {
-    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     server.use(
       http.post(apiUrl(`/messaging/channel/${partyId}`), () => HttpResponse.json({}, { status: 503 }), {
         once: true,
@@ -85,9 +86,7 @@ describe("the announcement screen", () => {
     );
     const { user } = await openAsGuest();
     await pressMessage(user);
-    await waitFor(() =>
-      expect(JSON.stringify(toast.mock.calls)).toContain("Unable to create chat at this time"),
-    );
+    await waitFor(() => expect(toastTexts()).toContain("Unable to create chat at this time"));
     expect(screen.queryByTestId("landing-channel")).toBeNull();
     expect(screen.getByText(PARTY_SCREEN_ANNOUNCEMENT)).toBeOnTheScreen();
   });

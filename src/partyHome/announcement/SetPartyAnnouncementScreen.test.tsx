@@ -1,5 +1,6 @@
 import {
   loadScreensBeforeAll,
+  recordToasts,
   renderScreen,
   screen,
   signInSeedUser,
@@ -7,7 +8,6 @@ import {
   waitFor,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { apiUrl } from "../../../local-backend/http";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
@@ -23,9 +23,10 @@ let store: AppStore;
 storeForEachTest((fresh) => (store = fresh));
 
 describe("the announcement editor", () => {
+  const toasts = recordToasts();
+
   it("keeps the text and says so once when the save fails", async () => {
     await signInSeedUser(store);
-    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     server.use(
       http.put(apiUrl("/parties/update"), () => HttpResponse.json({ message: "down" }, { status: 503 }), {
         once: true,
@@ -36,11 +37,11 @@ describe("the announcement editor", () => {
     await user.clear(input);
     await user.type(input, "Bring sunscreen & hats");
     await user.press(screen.getByTestId("announcementSubmit"));
-    await waitFor(() => expect(JSON.stringify(toast.mock.calls)).toContain("Unable to update party"));
+    await waitFor(() => expect(toasts.map((toast) => toast.text)).toContain("Unable to update party"));
     // The cached party is put back in the same step that would show the API's own toast.
     const cached = partiesApiSlice.endpoints.getPartyById.select(SEED_PARTIES.austin);
     await waitFor(() => expect(cached(store.getState()).data?.partyAnnouncement).toBeUndefined());
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveLength(1);
     expect(screen.getByTestId("announcementInput").props.value).toBe("Bring sunscreen & hats");
   });
 });

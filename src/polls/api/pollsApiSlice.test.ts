@@ -1,16 +1,20 @@
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { apiUrl } from "../../../local-backend/http";
 import { AUSTIN_PARTY_ID, SEED_POLLS, pollsTable } from "../../../local-backend/polls/pollsTable";
 import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../local-backend/signIn/idTokens";
-import { eventsNamed, storeForEachTest, trackedEventsOfEachTest, waitFor } from "jest-kit";
+import {
+  eventsNamed,
+  recordToasts,
+  signInStoreAs,
+  storeForEachTest,
+  trackedEventsOfEachTest,
+  waitFor,
+} from "jest-kit";
 
-import { setToken, type AppStore } from "@/core/store";
+import type { AppStore } from "@/core/store";
 
 import type { CreatePollArgs } from "./pollArgs";
 import { pollsApiSlice } from "./pollsApiSlice";
@@ -24,20 +28,9 @@ type PollsState = Parameters<ReturnType<typeof api.getPolls.select>>[0];
 const state = () => store.getState() as unknown as PollsState;
 const cachedList = () => api.getPolls.select(AUSTIN_PARTY_ID)(state()).data;
 const cachedPoll = (pollId: string) => api.getPoll.select(pollId)(state()).data;
-const toastTexts = () =>
-  (ToastHost.show as jest.Mock).mock.calls.map(
-    ([toast]) => (toast as { props: { text: string } }).props.text,
-  );
-const signInAs = (sub: string) =>
-  store.dispatch(
-    setToken(
-      issueIdToken(
-        { sub, email: `${sub}@local.velto.test`, name: "User", profile: "user" },
-        authSettings.signingSecret,
-        600,
-      ),
-    ),
-  );
+const toasts = recordToasts();
+const toastTexts = () => toasts.map((toast) => toast.text);
+const signInAs = (sub: string) => signInStoreAs(store, sub);
 const statusOf = (result: { error?: unknown }) => (result.error as { status?: unknown } | undefined)?.status;
 
 const custom = (overrides: Partial<CreatePollArgs> = {}): CreatePollArgs => ({
@@ -50,7 +43,6 @@ const custom = (overrides: Partial<CreatePollArgs> = {}): CreatePollArgs => ({
 });
 
 beforeEach(() => {
-  jest.spyOn(ToastHost, "show").mockImplementation(() => {});
   signInAs(SEED_USERS.maya);
 });
 

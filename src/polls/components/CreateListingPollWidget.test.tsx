@@ -1,12 +1,10 @@
-import { render, screen, storeForEachTest, waitFor } from "jest-kit";
+import { render, screen, signInStoreAs, storeForEachTest, waitFor } from "jest-kit";
 import { ActivityIndicator } from "react-native";
 
 import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
 import { AUSTIN_PARTY_ID } from "../../../local-backend/polls/pollsTable";
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../local-backend/signIn/idTokens";
-import { setToken, type AppStore } from "@/core/store";
+import type { AppStore } from "@/core/store";
 
 import { CreateListingPollWidget } from "./CreateListingPollWidget";
 import { yesVotersSentence } from "./PollVotes";
@@ -14,15 +12,7 @@ import { yesVotersSentence } from "./PollVotes";
 let store: AppStore;
 storeForEachTest((made) => {
   store = made;
-  store.dispatch(
-    setToken(
-      issueIdToken(
-        { sub: SEED_USERS.maya, email: "maya@local.velto.test", name: "Maya", profile: "user" },
-        authSettings.signingSecret,
-        600,
-      ),
-    ),
-  );
+  signInStoreAs(store, SEED_USERS.maya);
 });
 
 const listing = (id: string, productType: "bar" | "experience" | "accommodation") => ({

@@ -1,12 +1,10 @@
-import { act, renderHook, storeForEachTest } from "jest-kit";
+import { act, renderHook, signInStoreAs, storeForEachTest } from "jest-kit";
 
 import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
 import { AUSTIN_PARTY_ID, SEED_POLLS, pollsTable } from "../../../local-backend/polls/pollsTable";
 import { partiesTable } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../local-backend/signIn/idTokens";
-import { setToken, type AppStore } from "@/core/store";
+import type { AppStore } from "@/core/store";
 
 import type { Poll } from "../api/pollSchema";
 import { getVoters } from "../model/listingPolls";
@@ -15,15 +13,7 @@ import { useCreateExperiencePoll } from "./useCreateExperiencePoll";
 let store: AppStore;
 storeForEachTest((made) => {
   store = made;
-  store.dispatch(
-    setToken(
-      issueIdToken(
-        { sub: SEED_USERS.jonas, email: "jonas@local.velto.test", name: "Jonas", profile: "user" },
-        authSettings.signingSecret,
-        600,
-      ),
-    ),
-  );
+  signInStoreAs(store, SEED_USERS.jonas);
 });
 
 const bar = {

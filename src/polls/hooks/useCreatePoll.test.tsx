@@ -1,6 +1,5 @@
-import { act, renderHook, storeForEachTest } from "jest-kit";
+import { act, recordToasts, renderHook, signInStoreAs, storeForEachTest } from "jest-kit";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { apiUrl } from "../../../local-backend/http";
 import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
@@ -8,24 +7,14 @@ import { AUSTIN_PARTY_ID, pollsTable } from "../../../local-backend/polls/pollsT
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../local-backend/signIn/idTokens";
-import { setToken, type AppStore } from "@/core/store";
+import type { AppStore } from "@/core/store";
 
 import useCreatePoll from "./useCreatePoll";
 
 let store: AppStore;
 storeForEachTest((made) => {
   store = made;
-  store.dispatch(
-    setToken(
-      issueIdToken(
-        { sub: SEED_USERS.maya, email: "maya@local.velto.test", name: "Maya", profile: "user" },
-        authSettings.signingSecret,
-        600,
-      ),
-    ),
-  );
+  signInStoreAs(store, SEED_USERS.maya);
 });
 
 const listing = { id: SEED_LISTINGS.diveBar, productType: "bar" as const, title: "Dive", city: "Austin" };
@@ -33,6 +22,8 @@ const pollsAboutBar = () =>
   pollsTable.where((poll) => poll.metadata.itemInfo?.item.id === SEED_LISTINGS.diveBar);
 
 describe("the poll button of a listing", () => {
+  const toasts = recordToasts();
+
   it.each([
     ["no party", []],
     ["two parties", [{ partyId: AUSTIN_PARTY_ID }, { partyId: SEED_PARTIES.reykjavik }]],
@@ -48,7 +39,6 @@ describe("the poll button of a listing", () => {
   });
 
   it("with one party shows a failed create as Error and stays", async () => {
-    const shown = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     server.use(http.post(apiUrl("/polls"), () => HttpResponse.json({}, { status: 503 }), { once: true }));
     const handleOpenBottomSheet = jest.fn();
     const { result } = renderHook(
@@ -62,9 +52,7 @@ describe("the poll button of a listing", () => {
       { store },
     );
     await act(() => result.current.handleCreatePollForListing());
-    expect(shown.mock.calls.map(([toast]) => (toast as { props: { title: string } }).props.title)).toContain(
-      "Error",
-    );
+    expect(toasts.map((toast) => toast.title)).toContain("Error");
     expect(handleOpenBottomSheet).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,19 @@
-import { fireEvent, render, resetAppStoreAfterAll, screen, waitFor } from "jest-kit";
+import {
+  fireEvent,
+  recordToasts,
+  render,
+  resetAppStoreAfterAll,
+  screen,
+  signInSeedUser,
+  waitFor,
+} from "jest-kit";
 import * as Updates from "expo-updates";
-import ToastHost from "react-native-toast-message";
 
 import { sentSystemEmails } from "../../../local-backend/system/systemHandlers";
 import { uploadedFiles } from "../../../local-backend/system/uploads";
 import { mixpanel } from "@/core/monitoring";
-import { setToken } from "@/core/store";
 import { store } from "@/shell/store";
 import { authService } from "@/platform/auth";
-import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { fileLogger } from "@/platform/fileLogger";
 import { FallbackComponent } from "./FallbackComponent";
 
@@ -17,20 +22,18 @@ jest.mock("expo-updates", () => ({ reloadAsync: jest.fn(async () => {}) }));
 resetAppStoreAfterAll();
 
 async function signIn() {
-  await authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
-  const session = await authService.fetchAuthSession();
-  store.dispatch(setToken(session.tokens!.idToken!.toString()));
-  return session.userSub!;
+  await signInSeedUser(store);
+  return (await authService.fetchAuthSession()).userSub!;
 }
 
 // Mails already sent when the app reloads.
 let mailsAtReload: number | undefined;
 
 describe("FallbackComponent", () => {
+  const toasts = recordToasts();
   beforeEach(async () => {
     jest.clearAllMocks();
     jest.spyOn(mixpanel, "track");
-    jest.spyOn(ToastHost, "show");
     mailsAtReload = undefined;
     jest.mocked(Updates.reloadAsync).mockImplementation(async () => {
       mailsAtReload = sentSystemEmails().length;
@@ -79,9 +82,7 @@ describe("FallbackComponent", () => {
     expect(mail.body).toMatch(/^<span style="white-space: pre-line">\n This email will send the log files/);
     expect(mail.body).toMatch(/App information:\n\n\nPlatform: ios\nApp version code: .*<\/span>$/s);
     for (const key of keys) expect(uploadedFiles().get(key)).toBeGreaterThan(0);
-    expect(ToastHost.show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: "success", props: { text: "Logs sent" } }),
-    );
+    expect(toasts).toContainEqual(expect.objectContaining({ type: "success", text: "Logs sent" }));
   });
 
   it("reloads the app all the same when the report cannot be sent, and shows nothing", async () => {
@@ -92,7 +93,7 @@ describe("FallbackComponent", () => {
     await waitFor(() => expect(Updates.reloadAsync).toHaveBeenCalledTimes(1));
     expect(sentSystemEmails()).toHaveLength(before);
     expect(error).toHaveBeenCalledWith("Error sending logs", expect.anything());
-    expect(ToastHost.show).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   it("Restart Without Sending reports the option and reloads without a mail", async () => {

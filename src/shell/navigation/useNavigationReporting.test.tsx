@@ -1,8 +1,15 @@
 import { NavigationContainer, StackActions } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, recordTrackedEvents, render, storeForEachTest, type TrackedEvent, waitFor } from "jest-kit";
+import {
+  act,
+  recordToasts,
+  recordTrackedEvents,
+  render,
+  storeForEachTest,
+  type TrackedEvent,
+  waitFor,
+} from "jest-kit";
 import { Text } from "react-native";
-import ToastHost from "react-native-toast-message";
 
 import type { AppStore } from "@/core/store";
 import { sentryMonitor } from "@/core/monitoring";
@@ -48,11 +55,11 @@ function setup(initializeApp: () => Promise<void>) {
 }
 
 describe("navigation reporting", () => {
+  const toasts = recordToasts();
   beforeEach(() => {
     jest.spyOn(sentryMonitor, "addBreadcrumb");
     jest.spyOn(sessionAnalytics, "setCurrentScreenName");
     jest.spyOn(crashMonitor, "registerNavigationContainer");
-    jest.spyOn(ToastHost, "hide");
     jest.spyOn(nativeSplash, "fadeOutNativeSplash");
   });
   afterEach(() => jest.restoreAllMocks());
@@ -84,14 +91,14 @@ describe("navigation reporting", () => {
   it("hides the toast on every change but reports only a change of route name", async () => {
     const { pageViews } = setup(async () => NavigationActions.reset("profile"));
     await waitFor(() => expect(pageViews()).toHaveLength(1));
-    (ToastHost.hide as jest.Mock).mockClear();
+    const hiddenBefore = toasts.hides;
 
     act(() => NavigationActions.refresh({ x: 1 }));
     act(() => NavigationActions.navigate("tabs"));
     act(() => NavigationActions.push("profile", { memberId: "2" }));
     act(() => navigationRef.dispatch(StackActions.push("profile", { id: 3 })));
 
-    expect(ToastHost.hide).toHaveBeenCalledTimes(4);
+    expect(toasts.hides - hiddenBefore).toBe(4);
     expect(pageViews()).toEqual([
       { prevPage: "", page: "profile" },
       { prevPage: "profile", page: "tabs" },

@@ -5,12 +5,12 @@ import {
   loadScreensBeforeAll,
   renderAuthFlow,
   screen,
+  signInSeedSession,
   storeForEachTest,
   waitFor,
 } from "jest-kit";
 import { Linking, Platform } from "react-native";
 
-import { authSettings } from "../../../local-backend/signIn/authSettings";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { iterableManager } from "@/core/marketing";
 import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
@@ -38,9 +38,6 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
-const signIn = () =>
-  authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
-
 /** Starts the app as the web page opened at `address` would. */
 async function startAt(address: string, platform: typeof Platform.OS = "web") {
   jest.replaceProperty(Platform, "OS", platform);
@@ -62,7 +59,7 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map(({ name, param
 
 describe("initializeApp on the web", () => {
   it("fills the answers that the home-tab gate reads", async () => {
-    await signIn();
+    await signInSeedSession();
     await AsyncStorage.setItem(AsyncStorageKey.notificationPreference, "true");
     await AsyncStorage.setItem(`${AsyncStorageKey.personalizationQuiz}${SEED_USERS.maya}`, "true");
     await startAt(`${PAGE}/`);
@@ -79,7 +76,7 @@ describe("initializeApp on the web", () => {
   });
 
   it("shows a reloaded screen of a signed-in user again, above the tabs, and routes no link", async () => {
-    await signIn();
+    await signInSeedSession();
     const { handleAppLink } = await startAt(`${PAGE}/app/invite?partyId=p1&count=2`);
     await waitFor(() =>
       expect(rootRoutes()).toEqual([
@@ -109,7 +106,7 @@ describe("initializeApp on the web", () => {
     ["a signed-out screen, signed in", true, `${PAGE}/app/login`, [["tabs", { screen: "exploreTab" }]]],
     ["the splash", true, `${PAGE}/app/splash`, [["tabs", { screen: "exploreTab" }]]],
   ])("restores only a screen for the user's state: %s", async (_case, signedIn, address, routes) => {
-    if (signedIn) await signIn();
+    if (signedIn) await signInSeedSession();
     await startAt(address);
     await waitFor(() => expect(rootRoutes()).toEqual(routes));
   });
@@ -118,7 +115,7 @@ describe("initializeApp on the web", () => {
     ["a link, which goes to the router", "web", `${PAGE}/orders/o1`],
     ["a screen address on a device", "ios", "https://local.velto.test/app/invite"],
   ] as const)("hands on %s", async (_case, platform, address) => {
-    await signIn();
+    await signInSeedSession();
     const { handleAppLink } = await startAt(address, platform);
     await waitFor(() => expect(handleAppLink).toHaveBeenCalledWith(address));
     expect(rootRoutes()).toEqual([["tabs", { screen: "exploreTab" }]]);

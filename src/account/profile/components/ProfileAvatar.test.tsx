@@ -1,7 +1,6 @@
 import * as ImagePicker from "expo-image-picker";
-import { loadScreensBeforeAll, renderScreen, screen, signedInStore, waitFor } from "jest-kit";
+import { loadScreensBeforeAll, recordToasts, renderScreen, screen, signedInStore, waitFor } from "jest-kit";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { apiUrl } from "../../../../local-backend/http";
 import { partiesTable, SEED_PARTIES } from "../../../../local-backend/seed/parties";
@@ -26,6 +25,8 @@ const open = (sub: string, memberId: string) =>
   renderScreen("profile", { memberId, partyId: austin }, { store: signedInStore(sub) });
 
 describe("the profile avatar", () => {
+  const toasts = recordToasts();
+
   beforeEach(() => {
     picker.getMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
     picker.launchImageLibraryAsync.mockResolvedValue({
@@ -49,14 +50,13 @@ describe("the profile avatar", () => {
   });
 
   it("shows a refused upload and keeps the old avatar", async () => {
-    const toasts = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     server.use(
       http.put(apiUrl("/me/photo/"), () => HttpResponse.json({ message: "Invalid photo" }, { status: 400 })),
     );
     const { user, unmount } = await open(priya, priya);
     await user.press(await screen.findByRole("button", { name: "Add a profile photo" }, { timeout: 4000 }));
-    await waitFor(() => expect(toasts).toHaveBeenCalled());
-    expect(JSON.stringify(toasts.mock.calls)).toContain("Invalid photo");
+    await waitFor(() => expect(toasts).not.toHaveLength(0));
+    expect(toasts[0]?.text).toContain("Invalid photo");
     expect(ownPhoto()).toBeUndefined();
     expect(screen.getByRole("button", { name: "Add a profile photo" })).toBeOnTheScreen();
     unmount();

@@ -2,23 +2,21 @@ import {
   act,
   fireEvent,
   loadScreensBeforeAll,
+  recordToasts,
   renderScreen,
   resetApiCaches,
   resetAppStoreAfterAll,
   screen,
+  signInStoreAs,
   signedInStore,
   waitFor,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { apiUrl } from "../../../../local-backend/http";
 import { partiesTable, SEED_MEMBERS, SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
-import { authSettings } from "../../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../../local-backend/signIn/idTokens";
-import { setToken } from "@/core/store";
 import { store } from "@/shell/store";
 
 loadScreensBeforeAll();
@@ -76,23 +74,16 @@ describe("the member profile", () => {
 
 // The user record is saved by the REST client, which reads the token of the app's one store.
 const openOwn = () => {
-  store.dispatch(
-    setToken(
-      issueIdToken(
-        { sub: SEED_USERS.maya, email: "maya@local.velto.test", name: "Maya Lind", profile: "user" },
-        authSettings.signingSecret,
-        600,
-      ),
-    ),
-  );
+  signInStoreAs(store, SEED_USERS.maya);
   return renderScreen("profile", { memberId: SEED_USERS.maya, partyId: austin }, { store });
 };
 
 describe("the own profile editor", () => {
+  const toasts = recordToasts();
+  const toastTexts = () => toasts.map((toast) => toast.text);
   afterEach(() => act(() => resetApiCaches(store)));
 
   it("reports no success when the party's member record fails to save", async () => {
-    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     server.use(
       http.put(apiUrl("/parties/updateMember"), () =>
         HttpResponse.json({ message: "down" }, { status: 503 }),
@@ -103,15 +94,13 @@ describe("the own profile editor", () => {
       await screen.findByTestId("memberNameInput", undefined, { timeout: 4000 }),
       "Maya Q",
     );
-    await waitFor(() => expect(toast).toHaveBeenCalled(), { timeout: 3000 });
-    const shown = JSON.stringify(toast.mock.calls);
-    expect(shown).not.toContain("Profile Updated");
-    expect(shown).toContain('"type":"error"');
+    await waitFor(() => expect(toasts).not.toHaveLength(0), { timeout: 3000 });
+    expect(toastTexts()).not.toContain("Profile Updated");
+    expect(toasts.map((toast) => toast.type)).toContain("error");
     view.unmount();
   });
 
   it("saves only the last value of a burst, half a second after it, and says so", async () => {
-    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     const view = await openOwn();
     const name = await screen.findByTestId("memberNameInput", undefined, { timeout: 4000 });
     jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
@@ -125,12 +114,11 @@ describe("the own profile editor", () => {
     }
     await waitFor(() => expect(saves).toHaveLength(1));
     expect(saves[0]).toMatchObject({ memberId: SEED_USERS.maya, partyId: austin, memberName: "Maya B" });
-    await waitFor(() => expect(JSON.stringify(toast.mock.calls)).toContain("Profile Updated"));
+    await waitFor(() => expect(toastTexts()).toContain("Profile Updated"));
     view.unmount();
   });
 
   it("leaves an emptied name out of the save and keeps saving the other fields", async () => {
-    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     const view = await openOwn();
     fireEvent.changeText(await screen.findByTestId("memberNameInput", undefined, { timeout: 4000 }), "  ");
     expect(screen.getByText("Name must have at least 1 character")).toBeOnTheScreen();
@@ -139,7 +127,7 @@ describe("the own profile editor", () => {
     await waitFor(() => expect(saves).toHaveLength(1), { timeout: 2000 });
     expect(saves[0]).toMatchObject({ memberVenmo: "mayal" });
     expect(saves[0]).not.toHaveProperty("memberName");
-    await waitFor(() => expect(JSON.stringify(toast.mock.calls)).toContain("Profile Updated"));
+    await waitFor(() => expect(toastTexts()).toContain("Profile Updated"));
     view.unmount();
   });
 });

@@ -1,8 +1,7 @@
-import { waitFor, storeForEachTest } from "jest-kit";
+import { waitFor, signInSeedUser, storeForEachTest } from "jest-kit";
 
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { authService } from "@/platform/auth";
-import { authSettings } from "../../../../local-backend/signIn/authSettings";
 import { appAnalytics } from "@/platform/appAnalytics";
 import { attribution } from "@/platform/attribution";
 import { marketingMessaging } from "@/platform/marketingMessaging";
@@ -12,7 +11,7 @@ import { setAppsFlyerInitialized, setConversionData } from "../../attribution";
 import { iterableManager } from "../../marketing";
 import { mixpanel } from "../../monitoring";
 import { AsyncStorageKey, appSettingsApiSlice } from "../../storage";
-import { setToken, type AppStore } from "../../store";
+import type { AppStore } from "../../store";
 import { trackingAction, type AnalyticsEventOptions } from "..";
 import { readDist } from "./runningAppParams";
 
@@ -22,11 +21,7 @@ const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
 let store: AppStore;
 storeForEachTest((made) => (store = made));
 
-async function signInAsMaya() {
-  await authService.signIn({ username: "maya@local.velto.test", password: authSettings.seedPassword });
-  const session = await authService.fetchAuthSession();
-  store.dispatch(setToken(session.tokens!.idToken!.toString()));
-}
+const signInAsMaya = () => signInSeedUser(store);
 
 /** Which destinations received the event `name`, with the parameters each got. */
 function received(name: string) {

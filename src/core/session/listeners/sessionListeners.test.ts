@@ -1,10 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { waitFor, storeForEachTest } from "jest-kit";
+import { waitFor, signInSeedSession, storeForEachTest } from "jest-kit";
 
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { appAnalytics } from "@/platform/appAnalytics";
 import { authService } from "@/platform/auth";
-import { authSettings } from "../../../../local-backend/signIn/authSettings";
 import { crashMonitor } from "@/platform/crashMonitor";
 import type { LocalProductAnalyticsClient } from "@/platform/productAnalytics";
 import { sessionAnalytics } from "@/platform/sessionAnalytics";
@@ -22,7 +21,7 @@ let store: AppStore;
 storeForEachTest((made) => (store = made));
 
 async function startSession(email: string) {
-  await authService.signIn({ username: email, password: authSettings.seedPassword });
+  await signInSeedSession(email);
   await store.dispatch(authApiSlice.endpoints.fetchAuthSession.initiate(undefined, { forceRefetch: true }));
 }
 

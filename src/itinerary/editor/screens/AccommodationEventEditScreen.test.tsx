@@ -1,9 +1,9 @@
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import {
   fireEvent,
   loadScreensBeforeAll,
+  recordToasts,
   renderSignedInScreen,
   screen,
   waitFor,
@@ -25,19 +25,15 @@ const record = async ({ request }: { request: Request }) => {
   if (request.method !== "PUT" && request.method !== "DELETE") return;
   sent.push({ method: request.method, body: JSON.parse(await request.clone().text()) });
 };
+const toasts = recordToasts();
 beforeEach(() => {
   sent = [];
   server.events.on("request:start", record);
-  jest.spyOn(ToastHost, "show").mockImplementation(() => {});
 });
 afterEach(() => {
   server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
-const shownToasts = () =>
-  (ToastHost.show as jest.Mock).mock.calls.map(
-    ([shown]) => (shown as { props: { title?: string; text?: string } }).props,
-  );
 
 describe("the stay edit screen", () => {
   it("shows check-in on the stay's clock and sends the same instant back on an unchanged update", async () => {
@@ -141,7 +137,7 @@ describe("the stay edit screen", () => {
     await user.press(await screen.findByTestId("stay-delete"));
     await user.press(screen.getByTestId("stay-delete-confirm"));
     await waitFor(() =>
-      expect(shownToasts()).toEqual([expect.objectContaining({ title: "Couldn't delete event" })]),
+      expect(toasts).toEqual([expect.objectContaining({ title: "Couldn't delete event" })]),
     );
   });
 

@@ -1,13 +1,13 @@
 import {
   act,
   loadScreensBeforeAll,
+  recordToasts,
   renderSignedInScreen,
   screen,
   waitFor,
   type RenderScreenOptions,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { apiUrl } from "../../../../local-backend/http";
 import { SEED_EVENTS } from "../../../../local-backend/seed/eventsSeed";
@@ -26,10 +26,8 @@ const { austin } = SEED_PARTIES;
 const { jonas } = SEED_USERS;
 const seed = { startTime: "2027-05-14T15:00:00.000Z", endTime: "2027-05-14T17:00:00.000Z", dateTBD: false };
 
-const toastTexts = () =>
-  (ToastHost.show as jest.Mock).mock.calls.map(
-    ([options]) => (options as { props: { text: string } }).props.text,
-  );
+const toasts = recordToasts();
+const toastTexts = () => toasts.map((toast) => toast.text);
 const currentRoute = () => navigationRef.getCurrentRoute();
 // The save button ignores a press within 300 ms of the one before.
 const pastDoublePressGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
@@ -45,7 +43,6 @@ function countRequests(method: string, path: RegExp) {
   return seen;
 }
 
-beforeEach(() => jest.spyOn(ToastHost, "show").mockImplementation(() => {}));
 afterEach(() => server.events.removeAllListeners());
 
 describe("saving the event editor", () => {

@@ -3,11 +3,11 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { ReactNode } from "react";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { ActionSheetIOS, Text } from "react-native";
-import ToastHost from "react-native-toast-message";
 import {
   act,
   expectConsoleMessage,
   fireEvent,
+  recordToasts,
   render,
   screen,
   signInSeedUser,
@@ -37,10 +37,8 @@ jest.mock("../videoTileSettings", () => ({ ITINERARY_PROMO_VIDEO_URL: "https://m
 
 let store: AppStore;
 storeForEachTest((fresh) => (store = fresh));
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(ToastHost, "show").mockImplementation(() => {});
-});
+const toasts = recordToasts();
+beforeEach(() => AsyncStorage.clear());
 
 const MIRA = "mira@local.velto.test";
 const porto = legacyTabParties()[0]!;
@@ -69,11 +67,7 @@ async function openTab(party = porto) {
 }
 const wrapper = ({ children }: { children: ReactNode }) => <ActionSheetProvider>{children}</ActionSheetProvider>;
 
-const toastTexts = () =>
-  (ToastHost.show as jest.Mock).mock.calls.map(([options]) => {
-    const { title, text } = (options as { props: { title?: string; text?: string } }).props;
-    return text ?? title;
-  });
+const toastTexts = () => toasts.map(({ title, text }) => text ?? title);
 const chooseInSheet = (entry: string) =>
   jest
     .spyOn(ActionSheetIOS, "showActionSheetWithOptions")

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { apiUrl } from "../../../../local-backend/http";
 import { ITINERARY_TAB_PARTIES } from "../../../../local-backend/seed/itineraryTabSeed";
@@ -10,6 +9,7 @@ import { server } from "../../../../local-backend/server";
 import {
   act,
   loadScreensBeforeAll,
+  recordToasts,
   renderSignedInScreen,
   screen,
   waitFor,
@@ -22,12 +22,7 @@ const SAVE = "Save Itinerary Settings";
 
 loadScreensBeforeAll();
 
-type ToastProps = { title?: string; text?: string; buttons?: { text: string; onPress?: () => void }[] };
-let toasts: jest.SpyInstance;
-beforeEach(() => {
-  toasts = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
-});
-const shown = () => toasts.mock.calls.map(([options]) => (options as { props: ToastProps }).props);
+const toasts = recordToasts();
 
 const open = (sub: string) =>
   renderSignedInScreen("customizeItinerary", { partyId: lakeWeek }, sub, { from: "tabs", landAt: ["tabs"] });
@@ -61,10 +56,10 @@ describe("CustomizeItineraryScreen", () => {
     const { user } = await open(SEED_USERS.jonas);
     await user.press(await screen.findByLabelText(VIEW));
     await user.press(screen.getByText(SAVE));
-    await waitFor(() => expect(shown().map((toast) => toast.title)).toContain("Party Update Failed"));
+    await waitFor(() => expect(toasts.map((toast) => toast.title)).toContain("Party Update Failed"));
     const retry = await waitFor(() => {
-      const okay = shown()
-        .flatMap((toast) => toast.buttons ?? [])
+      const okay = toasts
+        .flatMap((toast) => toast.buttons)
         .find((button) => button.text === "Okay" && button.onPress);
       expect(okay).toBeDefined();
       return okay!.onPress!;

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { apiUrl } from "../../../../local-backend/http";
 import { ITINERARY_MAP_PARTIES } from "../../../../local-backend/seed/itineraryMapSeed";
@@ -8,24 +7,14 @@ import { ITINERARY_TAB_USERS } from "../../../../local-backend/seed/itineraryTab
 import { partiesTable } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
-import { loadScreensBeforeAll, renderSignedInScreen, screen, waitFor } from "jest-kit";
+import { loadScreensBeforeAll, recordToasts, renderSignedInScreen, screen, waitFor } from "jest-kit";
 
 const { musicCity } = ITINERARY_MAP_PARTIES;
 const PERMISSIONS = ["Hide Itinerary From Guests", "Restrict Guests From Editing Itinerary"];
 
 loadScreensBeforeAll();
 
-type ToastProps = {
-  title?: string;
-  text?: string;
-  retry?: () => void;
-  buttons?: { text: string; onPress?: () => void }[];
-};
-let toasts: jest.SpyInstance;
-beforeEach(() => {
-  toasts = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
-});
-const shown = () => toasts.mock.calls.map(([options]) => (options as { props: ToastProps }).props);
+const toasts = recordToasts();
 
 const open = (partyId: string, sub: string, isAdmin: boolean) =>
   renderSignedInScreen("itinerarySettings", { partyId, isAdmin }, sub, { from: "tabs" });
@@ -70,7 +59,7 @@ describe("ItinerarySettingsModal", () => {
     );
     const { user } = await open(musicCity, SEED_USERS.jonas, true);
     await user.press(await screen.findByText("Restrict Guests From Editing Itinerary"));
-    await waitFor(() => expect(shown().map((toast) => toast.title)).toContain("Party Update Failed"));
+    await waitFor(() => expect(toasts.map((toast) => toast.title)).toContain("Party Update Failed"));
     expect(await screen.findByText("Restrict Guests From Editing Itinerary")).toBeOnTheScreen();
     expect(screen.queryByText("Allow Guests To Edit Itinerary")).toBeNull();
   });

@@ -1,11 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import {
   fireEvent,
   landingParams,
   loadScreensBeforeAll,
+  recordToasts,
   renderSignedInScreen,
   screen,
   waitFor,
@@ -25,9 +25,9 @@ const options: RenderScreenOptions = {
 };
 
 let created: Record<string, unknown>[];
+const toasts = recordToasts();
 beforeEach(() => {
   created = [];
-  jest.spyOn(ToastHost, "show").mockImplementation(() => {});
   server.events.on("request:start", async ({ request }) => {
     if (request.method === "POST" && request.url.endsWith("/events/create"))
       created.push(JSON.parse(await request.clone().text()));
@@ -38,9 +38,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.removeItem("itinerary_redesign");
 });
-
-const shownToasts = () =>
-  (ToastHost.show as jest.Mock).mock.calls.map(([shown]) => (shown as { props: { title?: string } }).props);
 
 async function fillAndSubmit(user: { press: (element: never) => Promise<void> }) {
   fireEvent.changeText(await screen.findByTestId("stay-form-address"), "900 Ocean Dr");
@@ -98,7 +95,7 @@ describe("the stay creation screen", () => {
       options,
     );
     await fillAndSubmit(user);
-    await waitFor(() => expect(shownToasts()).toEqual([expect.objectContaining({ title: "Error" })]));
+    await waitFor(() => expect(toasts).toEqual([expect.objectContaining({ title: "Error" })]));
     expect(screen.getByTestId("stay-form-address")).toHaveDisplayValue("900 Ocean Dr");
     expect(screen.getByTestId("stay-form-submit")).toBeEnabled();
     expect(screen.queryByTestId("landing-eventDetail")).toBeNull();

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { eventsTable } from "../../../../local-backend/events/eventsHandlers";
 import { apiUrl } from "../../../../local-backend/http";
@@ -7,7 +6,15 @@ import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { TRAVEL_EVENTS, TRAVEL_PARTY, TRAVEL_USERS } from "../../../../local-backend/seed/travelSeed";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
-import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, waitFor, within } from "jest-kit";
+import {
+  landingParams,
+  loadScreensBeforeAll,
+  recordToasts,
+  renderSignedInScreen,
+  screen,
+  waitFor,
+  within,
+} from "jest-kit";
 
 loadScreensBeforeAll();
 afterEach(() => jest.restoreAllMocks());
@@ -26,6 +33,8 @@ async function expand(user: { press: (node: never) => Promise<void> }, memberId:
 }
 
 describe("TravelInformationScreen", () => {
+  const toasts = recordToasts();
+
   it("gives each joined traveller a card with the route, fellow travellers and their own actions", async () => {
     const { user } = await open(lena);
     // Ines travels with a ghost, who gets no card but is named on hers.
@@ -57,7 +66,6 @@ describe("TravelInformationScreen", () => {
   });
 
   it("lets a traveller leave a shared flight once they confirm, and keeps the other traveller's card", async () => {
-    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     const { user } = await open(lena);
     const mine = await expand(user, lena, TRAVEL_EVENTS.sharedFlight);
     await user.press(mine.getByTestId("member-travel-delete"));
@@ -68,7 +76,7 @@ describe("TravelInformationScreen", () => {
     await user.press(mine.getByTestId("member-travel-delete"));
     await user.press(screen.getByTestId("travel-confirm-delete"));
     await waitFor(() => expect(eventsTable.find(TRAVEL_EVENTS.sharedFlight)?.attendees).toEqual([{ id: tomas }]));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "success" })));
+    await waitFor(() => expect(toasts).toContainEqual(expect.objectContaining({ type: "success" })));
     expect(screen.queryByTestId(cardId(lena, TRAVEL_EVENTS.sharedFlight))).toBeNull();
     expect(screen.getByTestId(cardId(tomas, TRAVEL_EVENTS.sharedFlight))).toBeOnTheScreen();
   });
@@ -78,7 +86,6 @@ describe("TravelInformationScreen", () => {
     ["a lone traveller's delete", "DELETE", "/events/delete", kai, kai, TRAVEL_EVENTS.train, "delete this Event"],
   ])("puts the card back with an error, and no success, when the server refuses %s", async (...args) => {
     const [, method, path, viewer, passenger, eventId, question] = args;
-    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     const refuse = () => HttpResponse.json({ message: "No" }, { status: 403 });
     server.use(method === "PUT" ? http.put(apiUrl(path), refuse) : http.delete(apiUrl(path), refuse));
     const { user } = await open(viewer);
@@ -86,8 +93,8 @@ describe("TravelInformationScreen", () => {
     await user.press(card.getByTestId("member-travel-delete"));
     expect(screen.getByText(new RegExp(question))).toBeOnTheScreen();
     await user.press(screen.getByTestId("travel-confirm-delete"));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "error" })));
-    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: "success" }));
+    await waitFor(() => expect(toasts).toContainEqual(expect.objectContaining({ type: "error" })));
+    expect(toasts).not.toContainEqual(expect.objectContaining({ type: "success" }));
     expect(await screen.findByTestId(cardId(passenger, eventId))).toBeOnTheScreen();
   });
 

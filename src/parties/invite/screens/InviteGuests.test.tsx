@@ -1,8 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as Contacts from "expo-contacts/legacy";
-import { loadScreensBeforeAll, renderScreen, screen, signedInStore, waitFor } from "jest-kit";
+import { loadScreensBeforeAll, recordToasts, renderScreen, screen, signedInStore, waitFor } from "jest-kit";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { partiesTable, SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
@@ -88,13 +87,13 @@ describe("inviting from the device's contacts", () => {
 });
 
 describe("a failed invitation", () => {
+  const toasts = recordToasts();
   beforeEach(() => {
     contacts.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never);
   });
   afterEach(() => AsyncStorage.clear());
 
   it("shows the error and keeps the step, the invitees and the message", async () => {
-    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     server.use(
       http.put(apiUrl("/parties/:partyId/invite"), () =>
         HttpResponse.json({ message: "Invites are down" }, { status: 503 }),
@@ -110,8 +109,8 @@ describe("a failed invitation", () => {
     await user.press(screen.getByTestId("inviteNext"));
     await user.type(await screen.findByTestId("inviteMessageInput"), "Bring snacks");
     await user.press(screen.getByTestId("inviteSend"));
-    await waitFor(() => expect(toast).toHaveBeenCalled());
-    expect(toast.mock.calls.at(-1)![0]).toMatchObject({ type: "error", props: { text: "Invites are down" } });
+    await waitFor(() => expect(toasts).not.toHaveLength(0));
+    expect(toasts.at(-1)).toMatchObject({ type: "error", text: "Invites are down" });
     expect(await screen.findByText("Invitees (1)")).toBeOnTheScreen();
     expect(screen.getByTestId("invitee")).toHaveTextContent("+1 555 010 3000");
     expect(screen.getByTestId("inviteMessageInput").props.value).toBe("Bring snacks");

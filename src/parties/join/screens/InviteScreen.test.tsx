@@ -1,5 +1,14 @@
-import { act, fireEvent, landingParams, loadScreensBeforeAll, renderScreen, screen, signedInStore, waitFor } from "jest-kit";
-import ToastHost from "react-native-toast-message";
+import {
+  act,
+  fireEvent,
+  landingParams,
+  loadScreensBeforeAll,
+  recordToasts,
+  renderScreen,
+  screen,
+  signedInStore,
+  waitFor,
+} from "jest-kit";
 
 import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
@@ -30,6 +39,8 @@ const join = async (sub: string, code: string) => {
 };
 
 describe("joining a party by code", () => {
+  const toasts = recordToasts();
+
   it("looks a code up without the blanks around it and leads a newcomer to the preview", async () => {
     await join(SEED_USERS.priya, "  JONAS30 ");
     const landing = await screen.findByTestId("landing-partyPreview", undefined, { timeout: 4000 });
@@ -49,14 +60,13 @@ describe("joining a party by code", () => {
   });
 
   it("offers a retry when no party has the code, and encodes an inner blank", async () => {
-    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     await join(SEED_USERS.maya, "NO SUCH");
-    await waitFor(() => expect(toast).toHaveBeenCalled());
-    const shown = toast.mock.calls[0]![0] as { props: { text: string; buttons: { text: string; onPress?: () => void }[] } };
-    expect(shown.props.text).toBe("No party was found with given identifier NO SUCH.");
+    await waitFor(() => expect(toasts).not.toHaveLength(0));
+    const shown = toasts[0]!;
+    expect(shown.text).toBe("No party was found with given identifier NO SUCH.");
     expect(lookedUp).toEqual(["NO%20SUCH"]);
     await act(async () => {
-      shown.props.buttons.find((button) => button.text === "Retry")!.onPress!();
+      shown.buttons.find((button) => button.text === "Retry")!.onPress!();
       await new Promise((settled) => setTimeout(settled, 200));
     });
     expect(lookedUp).toHaveLength(2);

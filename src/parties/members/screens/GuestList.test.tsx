@@ -1,6 +1,14 @@
-import { act, loadScreensBeforeAll, renderScreen, screen, signedInStore, waitFor, within } from "jest-kit";
+import {
+  act,
+  loadScreensBeforeAll,
+  recordToasts,
+  renderScreen,
+  screen,
+  signedInStore,
+  waitFor,
+  within,
+} from "jest-kit";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { expensesTable } from "../../../../local-backend/expenses/expensesHandlers";
 import { apiUrl } from "../../../../local-backend/http";
@@ -30,6 +38,8 @@ const rowOf = (name: string) =>
   screen.getAllByTestId("memberRow").find((row) => within(row).queryByText(name, { exact: false }))!;
 
 describe("the guest list", () => {
+  const toasts = recordToasts();
+
   it("counts the answers in its tabs and lists a tab's entries", async () => {
     const { user } = await open(SEED_USERS.jonas);
     const titles: [string, string][] = [
@@ -93,16 +103,13 @@ describe("the guest list", () => {
   });
 
   it("asks who takes over the expenses of a member who paid, and shows the help toast for shared ones", async () => {
-    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     const { user } = await open(SEED_USERS.jonas);
     await user.press(within(rowOf("Maya Lind")).getByTestId("memberOptions"));
     await user.press(screen.getByText("Remove Guest From Party"));
     await user.press(screen.getByTestId("removeConfirm"));
-    await waitFor(() => expect(toast).toHaveBeenCalled());
-    expect(toast.mock.calls[0]![0]).toMatchObject({
-      props: {
-        text: "Please ask this guest to delete or reassign their expenses before removing them from the party.",
-      },
+    await waitFor(() => expect(toasts).not.toHaveLength(0));
+    expect(toasts[0]).toMatchObject({
+      text: "Please ask this guest to delete or reassign their expenses before removing them from the party.",
     });
     expect(names()).toContain("Maya Lind");
 
@@ -146,16 +153,12 @@ describe("the guest list", () => {
       kept: "Aunt Rosa",
     },
   ])("shows the error toast of $failure that fails and keeps the list as stored", async (fault) => {
-    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     server.use(fault.route);
     const { user } = await open(SEED_USERS.jonas);
     const before = partiesTable.find(austin)!.members.length;
     await fault.act(user);
-    await waitFor(() => expect(toast).toHaveBeenCalled());
-    expect(toast.mock.calls.at(-1)![0]).toMatchObject({
-      type: "error",
-      props: { title: "Error", text: fault.text },
-    });
+    await waitFor(() => expect(toasts).not.toHaveLength(0));
+    expect(toasts.at(-1)).toMatchObject({ type: "error", title: "Error", text: fault.text });
     if (fault.gone) await waitFor(() => expect(names()).not.toContain(fault.gone));
     expect(names()).toContain(fault.kept);
     expect(screen.queryByTestId("removeMemberModal")).toBeNull();
@@ -163,7 +166,6 @@ describe("the guest list", () => {
   });
 
   it("shows the toast of a failed answer change and keeps the answer", async () => {
-    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     server.use(
       http.put(apiUrl("/parties/:partyId/member/:memberId/rsvp"), () =>
         HttpResponse.json({ message: "down" }, { status: 503 }),
@@ -174,8 +176,8 @@ describe("the guest list", () => {
     await user.press(screen.getByText("Change RSVP"));
     await user.press(await screen.findByTestId("rsvpOption-going"));
     await user.press(screen.getByTestId("rsvpModalUpdate"));
-    await waitFor(() => expect(toast).toHaveBeenCalled());
-    expect(JSON.stringify(toast.mock.calls)).toContain("Unable to change RSVP status");
+    await waitFor(() => expect(toasts).not.toHaveLength(0));
+    expect(toasts.map((toast) => toast.text)).toContain("Unable to change RSVP status");
     await user.press(screen.getByTestId("guestTab-maybe"));
     expect(names()).toEqual(["Priya Nair"]);
     await act(() => new Promise((settled) => setTimeout(settled, 50)));

@@ -1,7 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { render, screen, signedInStore, waitFor } from "jest-kit";
+import { recordToasts, render, screen, signedInStore, waitFor } from "jest-kit";
 import { http, HttpResponse } from "msw";
-import ToastHost from "react-native-toast-message";
 
 import { apiUrl } from "../../../../local-backend/http";
 import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
@@ -24,6 +23,8 @@ const partyOf = async (partyId: string) => {
 };
 
 describe("the RSVP control", () => {
+  const toasts = recordToasts();
+
   it("joins a newcomer with a first answer, writes the joined item and opens the profile step", async () => {
     const navigate = jest.spyOn(NavigationActions, "navigate").mockImplementation(() => {});
     const store = signedInStore(SEED_USERS.priya);
@@ -60,7 +61,6 @@ describe("the RSVP control", () => {
   });
 
   it("puts the bar back and shows Party Foul when the first answer fails", async () => {
-    const toast = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
     server.use(
       http.post(apiUrl("/parties/:partyId/rsvp"), () =>
         HttpResponse.json({ message: "no" }, { status: 503 }),
@@ -70,10 +70,8 @@ describe("the RSVP control", () => {
     const party = await partyOf(nashville);
     const { user } = render(<RsvpControl party={party} profileId={SEED_USERS.priya} />, { store });
     await user.press(screen.getByTestId("rsvp-declined"));
-    await waitFor(() => expect(toast).toHaveBeenCalled());
-    expect(toast.mock.calls[0]![0]).toMatchObject({
-      props: { title: "Party Foul", text: "Unable to update RSVP status" },
-    });
+    await waitFor(() => expect(toasts).not.toHaveLength(0));
+    expect(toasts[0]).toMatchObject({ title: "Party Foul", text: "Unable to update RSVP status" });
     expect(screen.getByTestId("rsvp-declined")).not.toBeSelected();
   });
 

@@ -7,6 +7,7 @@ import {
   resetApiCaches,
   resetAppStoreAfterAll,
   screen,
+  signInStoreAs,
   waitFor,
 } from "jest-kit";
 import { http } from "msw";
@@ -15,9 +16,6 @@ import { apiUrl } from "../../../../local-backend/http";
 import { partiesTable, SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
-import { authSettings } from "../../../../local-backend/signIn/authSettings";
-import { issueIdToken } from "../../../../local-backend/signIn/idTokens";
-import { setToken } from "@/core/store";
 import { store } from "@/shell/store";
 
 jest.mock("expo-image-picker", () => ({
@@ -49,16 +47,7 @@ afterEach(() => act(() => resetApiCaches(store)));
 describe("the dashboard header's photo", () => {
   it("uploads from the admin's prompt and shows the save in progress on the header", async () => {
     // The REST client reads the token of the app's one store.
-    const sub = SEED_USERS.maya;
-    store.dispatch(
-      setToken(
-        issueIdToken(
-          { sub, email: "maya@local.velto.test", name: "Maya", profile: "user" },
-          authSettings.signingSecret,
-          600,
-        ),
-      ),
-    );
+    signInStoreAs(store, SEED_USERS.maya);
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     server.use(

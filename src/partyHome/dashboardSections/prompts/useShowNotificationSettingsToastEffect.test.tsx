@@ -1,7 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, renderHook } from "jest-kit";
+import { act, recordToasts, renderHook } from "jest-kit";
 import type { ReactElement } from "react";
-import ToastHost from "react-native-toast-message";
 
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import type { NotificationToastProps } from "@/design/toast";
@@ -16,15 +15,11 @@ async function settle() {
       await jest.advanceTimersByTimeAsync(0);
     });
 }
-const shownToasts = (show: jest.SpyInstance) =>
-  show.mock.calls.map(([options]) => (options as { props: NotificationToastProps }).props);
 
 describe("useShowNotificationSettingsToastEffect", () => {
-  let show: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    show = jest.spyOn(ToastHost, "show").mockImplementation(() => {});
-  });
+  const toasts = recordToasts();
+  const shownToasts = () => toasts.map((toast) => toast.options.props as NotificationToastProps);
+  beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -38,11 +33,11 @@ describe("useShowNotificationSettingsToastEffect", () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(699);
     });
-    expect(show).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
-    const toast = shownToasts(show)[0]!;
+    const toast = shownToasts()[0]!;
     expect(toast).toMatchObject({
       title: "Don’t miss party notifications",
       subtitle: "Turn on push notifications for party updates",
@@ -61,7 +56,7 @@ describe("useShowNotificationSettingsToastEffect", () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);
     });
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveLength(1);
     again.unmount();
   });
 
@@ -74,7 +69,7 @@ describe("useShowNotificationSettingsToastEffect", () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(700);
     });
-    const toast = shownToasts(show)[0]!;
+    const toast = shownToasts()[0]!;
     expect((toast.image as ReactElement<{ src?: string }>).props.src).toBe(picture);
     unmount();
   });
