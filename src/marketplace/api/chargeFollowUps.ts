@@ -9,7 +9,7 @@ import { sentryMonitor } from "@/core/monitoring";
 import { appAnalytics } from "@/platform/appAnalytics";
 import { formatExperienceForAnalytics } from "../model/formatListingForAnalytics";
 import { getPromoCodeAnalyticsParams } from "./getPromoCodeAnalyticsParams";
-import type { ItineraryEvent } from "./itineraryEventsTags";
+import type { ItineraryEvent } from "./partyEventsReader";
 import {
   categoriesTrackingProperties,
   compressBookingOperations,

@@ -4,7 +4,8 @@ const { spawnSync } = require("node:child_process");
 
 const STAGES = [
   ["typecheck", ["run", "typecheck"]],
-  ["lint", ["run", "lint"]],
+  // Locally lint reads its cache; a fresh CI checkout has none, so there it lints in four threads.
+  ["lint", process.env.CI ? ["run", "lint", "--", "--concurrency", "4"] : ["run", "lint"]],
   ["cycles", ["run", "cycles"]],
   ["jest", ["run", "jest", "--", "--ci"]],
   ["e2e", ["run", "e2e"]],
