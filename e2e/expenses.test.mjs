@@ -3,8 +3,8 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { openApp, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { api, signInOverHttp } from "./support/localServer.mjs";
-import { SEED_USER, byTestId, signInWith } from "./support/signIn.mjs";
+import { api, newAccount } from "./support/localServer.mjs";
+import { byTestId, signInWith } from "./support/signIn.mjs";
 
 // A planner adds an expense, follows the balances and records a guest's payment.
 const getBrowser = sharedBrowser();
@@ -14,35 +14,30 @@ const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout
 const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
 const showsText = (page, value) => text(page, value).waitFor({ timeout: TIMEOUT });
 
+/** A party of a new planner of its own, with one going guest. */
 async function partyWithGuest() {
-  const token = await signInOverHttp(SEED_USER.email, SEED_USER.password);
+  const planner = await newAccount("Pia Planner", {
+    homebase: { city: "Austin", state: "TX", country: "US" },
+  });
+  const { token } = planner;
   const made = await api("POST", "/parties/create", {
     token,
     body: { partyName: "Boat Day", partyType: "birthday", userRole: "planner" },
   });
   assert.equal(made.status, 201);
-  const email = `gale.${Date.now()}@example.com`;
-  await api("POST", "/users", {
-    body: {
-      email,
-      name: "Gale Guest",
-      password: "guest-pass-1",
-      homebase: { city: "Austin", state: "TX", country: "US" },
-    },
-  });
-  const guestToken = await signInOverHttp(email, "guest-pass-1");
+  const guest = await newAccount("Gale Guest", { homebase: { city: "Austin", state: "TX", country: "US" } });
   const joined = await api("POST", `/parties/${made.body.partyId}/rsvp`, {
-    token: guestToken,
+    token: guest.token,
     body: { rsvpStatus: "going" },
   });
   assert.equal(joined.status, 200);
-  return made.body.partyId;
+  return { partyId: made.body.partyId, planner };
 }
 
 test("a planner adds an equal split, opens a guest's balance and records the guest's payment", async () => {
-  const partyId = await partyWithGuest();
+  const { partyId, planner } = await partyWithGuest();
   const { context, page, errors } = await openApp(getBrowser());
-  await signInWith(page, SEED_USER.email, SEED_USER.password);
+  await signInWith(page, planner.email, planner.password);
   await shows(page, "comingSoon-explore");
 
   await openPartyTab(page, partyId, "expenses");

@@ -3,8 +3,8 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { openApp, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { api, signInOverHttp } from "./support/localServer.mjs";
-import { SEED_USER, byTestId, signInWith } from "./support/signIn.mjs";
+import { api, newAccount, signInOverHttp } from "./support/localServer.mjs";
+import { byTestId, signInWith } from "./support/signIn.mjs";
 
 // A planner splits 100.00 three ways, edits it, settles debts on their own balance; a debtor follows.
 const getBrowser = sharedBrowser();
@@ -39,9 +39,10 @@ async function newGuest(partyId, name, handle) {
   return { email, password, memberId, name };
 }
 
-/** A party of the seed planner with two going guests, the first with a payment handle. */
+/** A party of a new planner of its own with two going guests, the first with a payment handle. */
 async function partyOfThree(partyName) {
-  const token = await signInOverHttp(SEED_USER.email, SEED_USER.password);
+  const planner = await newAccount("Maya Lind");
+  const { token } = planner;
   const made = await api("POST", "/parties/create", {
     token,
     body: { partyName, partyType: "birthday", userRole: "planner" },
@@ -51,7 +52,7 @@ async function partyOfThree(partyName) {
   const ari = await newGuest(partyId, "Ari Able", ODD_HANDLE);
   const bo = await newGuest(partyId, "Bo Brook");
   const me = await api("GET", `/parties/${partyId}/member/me`, { token });
-  return { token, partyId, ari, bo, plannerId: me.body.member.memberId };
+  return { token, partyId, ari, bo, planner, plannerId: me.body.member.memberId };
 }
 
 const openExpensesTab = (page, partyId) => openPartyTab(page, partyId, "expenses");
@@ -64,14 +65,14 @@ async function signedIn(email, password) {
 }
 
 test("a planner adds 100.00 split three ways from the add menu, reads it and edits it into a custom split", async () => {
-  const { token, partyId } = await partyOfThree("Lake Day");
+  const { token, partyId, planner } = await partyOfThree("Lake Day");
   // With an event in the itinerary the add button asks where the expense comes from.
   const event = await api("POST", "/events/create", {
     token,
     body: { partyId, eventTitle: "Picnic", eventCategory: "Event", startTime: "2027-05-15T17:00:00.000Z" },
   });
   assert.equal(event.status, 200);
-  const { context, page, errors } = await signedIn(SEED_USER.email, SEED_USER.password);
+  const { context, page, errors } = await signedIn(planner.email, planner.password);
 
   await openExpensesTab(page, partyId);
   await showsText(page, "You are all settled up!");
@@ -109,7 +110,10 @@ test("a planner adds 100.00 split three ways from the add menu, reads it and edi
   await row.click();
   await showsText(page, "Expense Details");
   await showsText(page, "Split With");
-  const shares = await page.getByText(/^\$33\.3[34]$/).filter({ visible: true }).allTextContents();
+  const shares = await page
+    .getByText(/^\$33\.3[34]$/)
+    .filter({ visible: true })
+    .allTextContents();
   assert.deepEqual(shares, ["$33.33", "$33.33", "$33.34"]);
   await expectAccessible(page, "the expense's detail");
 
@@ -146,7 +150,7 @@ test("a planner adds 100.00 split three ways from the add menu, reads it and edi
 });
 
 test("a planner settles one debt in full and lowers another, requests by link, and a debtor sees the payment", async () => {
-  const { token, partyId, ari, bo, plannerId } = await partyOfThree("Bay Day");
+  const { token, partyId, ari, bo, planner: account, plannerId } = await partyOfThree("Bay Day");
   const expense = await api("POST", "/expenses/create/", {
     token,
     body: {
@@ -172,7 +176,7 @@ test("a planner settles one debt in full and lowers another, requests by link, a
   assert.equal(await byTestId(debtor.page, "expenses-user-balance").first().textContent(), "$33.33");
   await expectAccessible(debtor.page, "the debtor's expenses tab");
 
-  const planner = await signedIn(SEED_USER.email, SEED_USER.password);
+  const planner = await signedIn(account.email, account.password);
   const { page } = planner;
   // The payment service's page is not reachable here: answer it locally.
   await planner.context.route(`https://${PAYMENT_HOST}/**`, (route) =>

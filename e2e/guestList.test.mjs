@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { api, signInOverHttp } from "./support/localServer.mjs";
+import { api, newAccount } from "./support/localServer.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 
 // Each journey makes its own accounts and parties, so seed counts elsewhere stay as they are.
@@ -22,15 +22,6 @@ const showsText = (page, text, name = "guestList-failure") =>
       await screenshot(page, name);
       throw error;
     });
-
-/** A new account, signed in over HTTP. */
-async function newAccount(name) {
-  const email = `${name.toLowerCase().replace(/\W+/g, ".")}.${Date.now()}@example.com`;
-  const password = "party-guest-7";
-  const created = await api("POST", "/users", { body: { email, name, password } });
-  assert.equal(created.status, 201);
-  return { email, password, name, id: created.body.id, token: await signInOverHttp(email, password) };
-}
 
 async function createParty(token, partyName, startDate, endDate) {
   const reply = await api("POST", "/parties/create", {

@@ -13,8 +13,6 @@ import path from "node:path";
 export const SHARED_SEED_JOURNEYS = new Set([
   "dashboardSections.test.mjs",
   "eventDetail.test.mjs",
-  "expenses.test.mjs",
-  "expensesJourneys.test.mjs",
   "itineraryBlocks.test.mjs",
   "itineraryData.test.mjs",
   "itineraryJourneys.test.mjs",

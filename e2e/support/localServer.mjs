@@ -34,6 +34,16 @@ export async function signInOverHttp(username, password) {
   return reply.body.idToken;
 }
 
+/** A new account (unique e-mail, `fields` such as a homebase added), signed in over HTTP. */
+export async function newAccount(name, fields = {}) {
+  const unique = `${Date.now()}.${Math.random().toString(36).slice(2, 8)}`;
+  const email = `${name.toLowerCase().replace(/\W+/g, ".")}.${unique}@example.com`;
+  const password = "party-guest-7";
+  const created = await api("POST", "/users", { body: { email, name, password, ...fields } });
+  if (created.status !== 201) throw new Error(`creating ${name} answered ${created.status}`);
+  return { email, password, name, id: created.body.id, token: await signInOverHttp(email, password) };
+}
+
 /** A party socket that keeps what it receives. */
 export async function openPartySocket(token) {
   const received = [];
