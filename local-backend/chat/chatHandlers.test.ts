@@ -1,6 +1,5 @@
-import { tokenFor } from "jest-kit";
+import { requestAs } from "jest-kit";
 
-import { apiUrl } from "../http";
 import { PARTY_SCREEN_PARTIES } from "../seed/partyScreenSeed";
 import { SEED_USERS } from "../seed/users";
 import { channelsTable } from "./channelsTable";
@@ -8,14 +7,8 @@ import { channelsTable } from "./channelsTable";
 const { lakeWeekend } = PARTY_SCREEN_PARTIES;
 const { maya, jonas, priya } = SEED_USERS;
 
-async function call(method: string, path: string, sub?: string, body?: unknown) {
-  const response = await fetch(apiUrl(path), {
-    method,
-    headers: sub ? { Authorization: `Bearer ${tokenFor(sub)}` } : {},
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as unknown };
-}
+const call = (method: string, path: string, sub?: string, body?: object) =>
+  requestAs<unknown>(sub, method, path, body);
 
 describe("the chat channels of the local back end", () => {
   it.each([

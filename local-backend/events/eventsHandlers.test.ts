@@ -1,7 +1,6 @@
-import { tokenFor } from "jest-kit";
+import { requestAs } from "jest-kit";
 
 import { eventSchema } from "../../src/itinerary/model/eventSchema";
-import { apiUrl } from "../http";
 import { SEED_EVENTS } from "../seed/eventsSeed";
 import { ITINERARY_TAB_EVENTS, ITINERARY_TAB_PARTIES } from "../seed/itineraryTabSeed";
 import { ITINERARY_TAB_USERS } from "../seed/itineraryTabUsers";
@@ -13,14 +12,8 @@ import { eventsTable } from "./eventsHandlers";
 const OUTSIDER = "0d0d0d0d-0000-4000-8000-00000000dead";
 const { austin } = SEED_PARTIES;
 
-async function call(method: string, path: string, sub?: string, body?: unknown) {
-  const response = await fetch(apiUrl(path), {
-    method,
-    headers: sub ? { Authorization: `Bearer ${tokenFor(sub)}` } : {},
-    body: body === undefined ? undefined : typeof body === "string" ? body : JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as unknown };
-}
+const call = (method: string, path: string, sub?: string, body?: unknown) =>
+  requestAs<unknown>(sub, method, path, body);
 
 const newEvent = (fields: Record<string, unknown> = {}) => ({
   partyId: austin,

@@ -1,20 +1,15 @@
-import { tokenFor } from "jest-kit";
+import { requestAs } from "jest-kit";
 
-import { apiUrl } from "../http";
 import { SEED_USERS } from "../seed/users";
 
-async function preferencesOf(userId: string, sub?: string) {
-  const response = await fetch(apiUrl(`/notifications/users/${userId}/preferences`), {
-    headers: sub ? { Authorization: `Bearer ${tokenFor(sub)}` } : {},
-  });
-  return { status: response.status, body: (await response.json()) as unknown };
-}
+const preferencesOf = (userId: string, sub?: string) =>
+  requestAs<unknown>(sub, "GET", `/notifications/users/${userId}/preferences`);
 
 describe("notification preferences of the local back end", () => {
   it("gives a user their own list: each group on each channel, all off at first", async () => {
-    const { status, body } = await preferencesOf(SEED_USERS.maya, SEED_USERS.maya);
+    const { status, json } = await preferencesOf(SEED_USERS.maya, SEED_USERS.maya);
     expect(status).toBe(200);
-    const entries = body as { group: string; channel: string; enabled: boolean; targetId: string }[];
+    const entries = json as { group: string; channel: string; enabled: boolean; targetId: string }[];
     expect(entries).toHaveLength(9);
     expect(entries).toContainEqual(
       expect.objectContaining({

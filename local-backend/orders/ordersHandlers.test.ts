@@ -1,17 +1,11 @@
-import { tokenFor } from "jest-kit";
+import { requestAs } from "jest-kit";
 
-import { apiUrl } from "../http";
 import { SEED_DETAIL } from "../seed/eventDetailSeed";
 import { SEED_USERS } from "../seed/users";
 
 const OUTSIDER = "0d0d0d0d-0000-4000-8000-00000000dead";
 
-async function getOrder(orderId: string, sub?: string) {
-  const response = await fetch(apiUrl(`/orders/${orderId}`), {
-    headers: sub ? { Authorization: `Bearer ${tokenFor(sub)}` } : {},
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
+const getOrder = (orderId: string, sub?: string) => requestAs(sub, "GET", `/orders/${orderId}`);
 
 describe("GET /orders/{orderId}", () => {
   it.each([
@@ -29,6 +23,7 @@ describe("GET /orders/{orderId}", () => {
     ["someone outside the party", SEED_DETAIL.mayaOrder, OUTSIDER, 404],
     ["a member, for an order no event of the party holds", "o2", SEED_USERS.priya, 404],
     ["a caller without a session", SEED_DETAIL.mayaOrder, undefined, 401],
+    ["another user's order", "o7", SEED_USERS.maya, 404],
   ])("refuses %s", async (_case, orderId, sub, status) => {
     expect((await getOrder(orderId, sub)).status).toBe(status);
   });

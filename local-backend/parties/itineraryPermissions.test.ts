@@ -1,6 +1,5 @@
-import { tokenFor } from "jest-kit";
+import { requestAs } from "jest-kit";
 
-import { apiUrl } from "../http";
 import { ITINERARY_MAP_PARTIES } from "../seed/itineraryMapSeed";
 import { ITINERARY_TAB_USERS } from "../seed/itineraryTabUsers";
 import { partiesTable } from "../seed/parties";
@@ -8,14 +7,7 @@ import { SEED_USERS } from "../seed/users";
 
 const { musicCity } = ITINERARY_MAP_PARTIES;
 
-async function update(sub: string, body: Record<string, unknown>) {
-  const response = await fetch(apiUrl("/parties/update"), {
-    method: "PUT",
-    headers: { Authorization: `Bearer ${tokenFor(sub)}` },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
+const update = (sub: string, body: Record<string, unknown>) => requestAs(sub, "PUT", "/parties/update", body);
 
 describe("the itinerary's permissions on a party update", () => {
   const hidden = () => {

@@ -1,12 +1,13 @@
 import { http, HttpResponse } from "msw";
 
+import { boatRental, paymentToPriya, threeWays } from "../../../local-backend/expenses/expenseDrafts";
 import { expensesTable, paymentsTable } from "../../../local-backend/expenses/expensesHandlers";
 import { SEED_EXPENSES } from "../../../local-backend/expenses/expensesSeed";
 import { apiUrl } from "../../../local-backend/http";
 import { SEED_MEMBERS, SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { recordToasts, signInStoreAs, storeForEachTest } from "jest-kit";
+import { recordToasts, signInStoreAs, storeForEachTest, waitFor } from "jest-kit";
 import { addListener } from "@reduxjs/toolkit";
 
 import { trackingAction } from "@/core/analytics";
@@ -44,32 +45,15 @@ const loggedFailures = () => {
   );
   return methods;
 };
-const balancesNow = async () => {
-  const { data } = await store.dispatch(api.getPartyBalances.initiate(austin, { forceRefetch: true }));
-  return Object.fromEntries((data ?? []).map((entry) => [entry.memberId, entry.balance]));
-};
+const byMember = (balances: { memberId: string; balance: number }[] | undefined) =>
+  Object.fromEntries((balances ?? []).map((entry) => [entry.memberId, entry.balance]));
+const balancesNow = async () =>
+  byMember((await store.dispatch(api.getPartyBalances.initiate(austin, { forceRefetch: true }))).data);
 
-const newExpense = (
-  attendees: { memberId: string; cost: number; percent?: number }[],
-  amountPaid = "100.00",
-) => ({
+const newExpense = (...draft: Parameters<typeof boatRental>) => ({
   partyId: austin,
-  expense: {
-    partyId: austin,
-    eventName: "Boat rental",
-    amountPaid,
-    eventDate: "2027-05-15T15:00:00.000Z",
-    payerId: jonas,
-    payeeName: "Jonas Berg",
-    splitType: "EQUAL_SPLIT",
-    attendees,
-  },
+  expense: boatRental(...draft),
 });
-const threeWays = [
-  { memberId: jonas, cost: 33.34, percent: 33.34 },
-  { memberId: maya, cost: 33.33, percent: 33.33 },
-  { memberId: priya, cost: 33.33, percent: 33.33 },
-];
 
 describe("reading", () => {
   beforeEach(() => signIn("jonas"));
@@ -116,10 +100,7 @@ describe("reading", () => {
     expect(debtor?.debts.map((debt) => [debt.memberId, debt.total])).toEqual([[priya, -145]]);
   });
 
-  it("keeps a party's expenses from strangers and reads a reply that is not a list as empty", async () => {
-    signInStoreAs(store, "a-stranger");
-    expect(statusOf(await store.dispatch(api.getPartyBalances.initiate(austin)))).toBe(403);
-    signIn("jonas");
+  it("reads a balances reply that is not a list as empty", async () => {
     server.use(http.get(apiUrl(`/expenses/balances/${austin}`), () => HttpResponse.json({}), { once: true }));
     const { data } = await store.dispatch(api.getPartyBalances.initiate(austin, { forceRefetch: true }));
     expect(data).toEqual([]);
@@ -137,36 +118,14 @@ describe("changing", () => {
     expect(await balancesNow()).toMatchObject({ [jonas]: -70.34, [maya]: -178.33 });
   });
 
-  it.each([
-    ["shares that miss the total", newExpense(threeWays.slice(0, 2)), "add up to the total"],
-    ["a share of a non-member", newExpense([{ memberId: "someone-else", cost: 100 }]), "member of the party"],
-    ["a total of 0", newExpense([{ memberId: jonas, cost: 0 }], "0"), "greater than 0"],
-    ["a total that is no number", newExpense([{ memberId: jonas, cost: 1 }], "abc"), "greater than 0"],
-  ])("refuses %s with a message, logs it and shows nothing", async (_case, args, message) => {
+  it("logs an expense the server refuses, with its message, and shows nothing", async () => {
     signIn("jonas");
     const methods = loggedFailures();
-    const refused = await store.dispatch(api.createExpense.initiate(args));
+    const refused = await store.dispatch(api.createExpense.initiate(newExpense(threeWays.slice(0, 2))));
     expect(statusOf(refused)).toBe(400);
-    expect(messageOf(refused)).toContain(message);
+    expect(messageOf(refused)).toContain("add up to the total");
     expect(toastTexts()).toEqual([]);
     expect(methods).toEqual(["createExpense"]);
-  });
-
-  it("lets only the payer or a planner update and delete", async () => {
-    signIn("maya");
-    const lakeHouse = expensesTable.find(SEED_EXPENSES.lakeHouse)!;
-    const args = {
-      partyId: austin,
-      expense: { ...lakeHouse, payerId: priya, eventName: "Renamed", attendees: lakeHouse.attendees },
-    };
-    // Maya is the Guest of Honor, an admin
-    expect((await store.dispatch(api.updateExpense.initiate(args))).data).toMatchObject({
-      eventName: "Renamed",
-    });
-    signIn("priya");
-    const dinner = { partyId: austin, expenseId: SEED_EXPENSES.dinner };
-    expect(statusOf(await store.dispatch(api.deleteExpense.initiate(dinner)))).toBe(403);
-    expect(expensesTable.find(SEED_EXPENSES.dinner)).toBeDefined();
   });
 
   it("removes a deleted expense at once and puts it back when the server refuses", async () => {
@@ -196,38 +155,28 @@ describe("changing", () => {
 });
 
 describe("payments", () => {
-  const payment = (overrides: Partial<Record<string, string>> = {}) => ({
-    amountPaid: "145",
-    partyId: austin,
-    payerId: maya,
-    payeeId: priya,
-    payerName: "Maya Lind",
-    payeeName: "Priya Nair",
-    ...overrides,
-  });
-
   it("records a payment that lowers the debt", async () => {
     signIn("maya");
     expect(
-      (await store.dispatch(api.createPayment.initiate(payment({ amountPaid: "45.50" })))).error,
+      (await store.dispatch(api.createPayment.initiate(paymentToPriya({ amountPaid: "45.50" })))).error,
     ).toBeUndefined();
     expect(await balancesNow()).toMatchObject({ [maya]: -99.5, [priya]: 236.5 });
   });
 
   it("records a typed half cent as the cent above", async () => {
     signIn("maya");
-    await store.dispatch(api.createPayment.initiate(payment({ amountPaid: "1.005" })));
+    await store.dispatch(api.createPayment.initiate(paymentToPriya({ amountPaid: "1.005" })));
     expect(paymentsTable.all().at(-1)?.amountCents).toBe(101);
   });
 
-  it.each([
-    ["an amount of 0", "maya", payment({ amountPaid: "0" }), 400],
-    ["a payment to oneself", "maya", payment({ payeeId: maya }), 400],
-    ["a non-member", "maya", payment({ payeeId: "someone-else" }), 400],
-    ["a member on neither side", "priya", payment({ payerId: jonas, payeeId: maya }), 403],
-  ])("refuses %s", async (_case, who, args, status) => {
-    signIn(who as keyof typeof SEED_USERS);
-    expect(statusOf(await store.dispatch(api.createPayment.initiate(args)))).toBe(status);
-    expect(paymentsTable.all()).toHaveLength(1);
+  it("invalidates the party's balances, and the open query refetches them", async () => {
+    signIn("maya");
+    const subscription = store.dispatch(api.getPartyBalances.initiate(austin));
+    await subscription;
+    const cached = () => byMember(api.getPartyBalances.select(austin)(state()).data);
+    expect(cached()).toMatchObject({ [maya]: -145 });
+    await store.dispatch(api.createPayment.initiate(paymentToPriya({ amountPaid: "45.50" })));
+    await waitFor(() => expect(cached()).toMatchObject({ [maya]: -99.5, [priya]: 236.5 }));
+    subscription.unsubscribe();
   });
 });

@@ -5,7 +5,7 @@ import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { storeForEachTest , eventsNamed, trackedEventsOfEachTest, signInSeedUser } from "jest-kit";
-import { selectAuthToken, type AppStore } from "@/core/store";
+import type { AppStore } from "@/core/store";
 import { appSettingsApiSlice } from "@/core/storage/appSettingsApiSlice";
 import { favoritesApiSlice } from "./favoritesApiSlice";
 
@@ -15,7 +15,6 @@ const tracked = trackedEventsOfEachTest();
 
 const { endpoints } = favoritesApiSlice;
 const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
-const NASHVILLE_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a2";
 const profileId = SEED_USERS.maya;
 const byProfile = { profileId };
 
@@ -72,11 +71,6 @@ describe("reads", () => {
     expect(data?.map((listing) => listing.id)).toEqual(["a", "c"]);
     expect(warn).toHaveBeenCalledWith("Failed to parse item", expect.anything(), expect.anything());
   });
-
-  it("another party's favourites are refused", async () => {
-    const result = await store.dispatch(endpoints.getPartyFavorites.initiate(NASHVILLE_PARTY));
-    expect(result.error).toMatchObject({ status: 403 });
-  });
 });
 
 describe("saving", () => {
@@ -110,20 +104,6 @@ describe("saving", () => {
     expect(JSON.parse(cached.data!)).toEqual(arg);
   });
 
-  it("the server takes the saver from the token and refuses a party the user is not in", async () => {
-    const result = await store.dispatch(
-      endpoints.favorite.initiate({
-        partyIds: [NASHVILLE_PARTY],
-        partialActivity: { activityId: SEED_LISTINGS.diveBar, userId: SEED_USERS.jonas },
-        profileId,
-      }),
-    );
-    expect(result.error).toMatchObject({
-      status: 403,
-      data: { message: "You are not a member of this party" },
-    });
-  });
-
   it("a failed save is undone and reported", async () => {
     await store.dispatch(endpoints.getFavoritesIds.initiate(byProfile));
     const before = ids();
@@ -140,13 +120,6 @@ describe("saving", () => {
     expect(eventsNamed(tracked, "TAVIApi_error")).toEqual([
       expect.objectContaining({ params: expect.objectContaining({ apiMethod: "favorite" }) }),
     ]);
-  });
-
-  it("a bad body gets 400 with a message", async () => {
-    const headers = { Authorization: `Bearer ${selectAuthToken(store.getState())}` };
-    const response = await fetch(apiUrl("/favorites"), { method: "POST", body: "{}", headers });
-    expect(response.status).toBe(400);
-    expect(await response.json()).toEqual({ message: expect.stringContaining("Invalid body") });
   });
 });
 

@@ -87,11 +87,6 @@ describe("reads", () => {
     ] as unknown as OrderListItem[];
     expect(nearestOrders(orders).map((item) => item.id)).toEqual(["c1", "c2", "u1"]);
   });
-
-  it("another user's order is not found", async () => {
-    const result = await store.dispatch(endpoints.getOrder.initiate("o7"));
-    expect(result.error).toMatchObject({ status: 404 });
-  });
 });
 
 describe("answering proposals", () => {

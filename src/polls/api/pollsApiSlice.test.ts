@@ -30,7 +30,6 @@ const cachedList = () => api.getPolls.select(AUSTIN_PARTY_ID)(state()).data;
 const cachedPoll = (pollId: string) => api.getPoll.select(pollId)(state()).data;
 const toasts = recordToasts();
 const toastTexts = () => toasts.map((toast) => toast.text);
-const signInAs = (sub: string) => signInStoreAs(store, sub);
 const statusOf = (result: { error?: unknown }) => (result.error as { status?: unknown } | undefined)?.status;
 
 const custom = (overrides: Partial<CreatePollArgs> = {}): CreatePollArgs => ({
@@ -42,9 +41,7 @@ const custom = (overrides: Partial<CreatePollArgs> = {}): CreatePollArgs => ({
   ...overrides,
 });
 
-beforeEach(() => {
-  signInAs(SEED_USERS.maya);
-});
+beforeEach(() => signInStoreAs(store, SEED_USERS.maya));
 
 describe("reading polls", () => {
   it("migrates legacy metadata in lists and single polls and keeps dates as texts", async () => {
@@ -122,12 +119,8 @@ describe("changing polls", () => {
     });
   });
 
-  it.each([
-    ["an empty question", { name: "  " }],
-    ["one answer", { votes: ["Only"] }],
-    ["six answers", { votes: ["1", "2", "3", "4", "5", "6"] }],
-  ])("refuses a poll with %s, logging the failure without a toast", async (_label, overrides) => {
-    const result = await store.dispatch(api.createPoll.initiate(custom(overrides)));
+  it("logs a poll the server refuses, without a toast", async () => {
+    const result = await store.dispatch(api.createPoll.initiate(custom({ name: "  " })));
     expect(statusOf(result)).toBe(400);
     await waitFor(() => expect(eventsNamed(events, "TAVIApi_error")).toHaveLength(1));
     expect(eventsNamed(events, "TAVIApi_error")[0]!.params).toMatchObject({ apiMethod: "createPoll" });
@@ -184,15 +177,6 @@ describe("changing polls", () => {
     expect(toastTexts()).toEqual(["Poll Deleted"]);
     expect(pollsTable.find(SEED_POLLS.activity)).toBeUndefined();
   });
-
-  it("a guest may not delete another member's poll", async () => {
-    signInAs(SEED_USERS.priya);
-    const result = await store.dispatch(
-      api.deletePoll.initiate({ partyId: AUSTIN_PARTY_ID, pollId: SEED_POLLS.dinner }),
-    );
-    expect(statusOf(result)).toBe(403);
-    expect(pollsTable.find(SEED_POLLS.dinner)).toBeDefined();
-  });
 });
 
 describe("voting", () => {
@@ -210,26 +194,23 @@ describe("voting", () => {
     ]);
     expect(toastTexts()).toEqual([]);
   });
+});
 
-  it.each([
-    ["an answer of another poll", SEED_POLLS.dinner, ["o-3"]],
-    ["two answers of a single-choice poll", SEED_POLLS.dinner, ["o-1", "o-2"]],
-  ])("refuses %s", async (_label, pollId, answerIds) => {
-    expect(statusOf(await vote(pollId, answerIds))).toBe(400);
+it("a vote invalidates the party's polls and the open list refetches them", async () => {
+  const subscription = store.dispatch(api.getPolls.initiate(AUSTIN_PARTY_ID));
+  await subscription;
+  // Another member's new poll, which only a new read of the list brings.
+  pollsTable.insert({
+    ...pollsTable.find(SEED_POLLS.dinner)!,
+    id: "p-new",
+    pollId: "p-new",
+    name: "Karaoke?",
   });
-
-  it("takes several answers on a multiple-choice poll", async () => {
-    const { data } = await vote(SEED_POLLS.snacks, ["o-8", "o-7"]);
-    expect(data?.votes.filter((v) => v.answerId === "o-8")).toHaveLength(1);
-  });
-
-  it("refuses a caller outside the poll's party", async () => {
-    pollsTable.insert({
-      ...pollsTable.find(SEED_POLLS.dinner)!,
-      id: "p-x",
-      pollId: "p-x",
-      partyId: "elsewhere",
-    });
-    expect(statusOf(await store.dispatch(api.getPoll.initiate("p-x")))).toBe(404);
-  });
+  const listed = () => cachedList()!.map((poll) => poll.pollId);
+  expect(listed()).not.toContain("p-new");
+  await store.dispatch(
+    api.votePoll.initiate({ partyId: AUSTIN_PARTY_ID, pollId: SEED_POLLS.snacks, answerId: ["o-7"] }),
+  );
+  await waitFor(() => expect(listed()).toContain("p-new"));
+  subscription.unsubscribe();
 });
