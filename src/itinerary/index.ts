@@ -10,7 +10,6 @@ export {
 } from "./model/eventSchema";
 export type {
   AccommodationEvent,
-  EventBookingOption,
   EventMedia,
   EventPlace,
   ItineraryEvent,
@@ -39,7 +38,10 @@ export {
   LISTING_DURATION_HOURS,
   getAddListingToItineraryFormDefaultValues,
 } from "./model/getAddListingToItineraryFormDefaultValues";
-export type { ListingEventDefaults, ListingForDefaults } from "./model/getAddListingToItineraryFormDefaultValues";
+export type {
+  ListingEventDefaults,
+  ListingForDefaults,
+} from "./model/getAddListingToItineraryFormDefaultValues";
 export { addEvent, addEventIsAvailable } from "./model/addEventIsAvailable";
 export { bookYourTicket, getOrderDetailRouteParams } from "./model/bookYourTicket";
 export type { BookExperienceParams, BookableExperience } from "./model/bookYourTicket";
@@ -49,7 +51,12 @@ export type { QuickAddActivity } from "./model/convertActivityToEvent";
 export * from "./model/eventFormSlice";
 export { DefaultImageType, getImageForEvent } from "./model/getImageForEvent";
 export type { EventImageChoice, EventImageFields } from "./model/getImageForEvent";
-export { eventHasPassed, getItineraryData, getItinerarySectionData, getNextEventScrollIndex } from "./model/getItineraryData";
+export {
+  eventHasPassed,
+  getItineraryData,
+  getItinerarySectionData,
+  getNextEventScrollIndex,
+} from "./model/getItineraryData";
 export type { GetItineraryDataArgs, ItineraryViewer } from "./model/getItineraryData";
 export { getAllTravelDetailsScreenName } from "./model/getAllTravelDetailsScreenName";
 export { groupEventsByDay } from "./model/groupEventsByDay";
@@ -64,7 +71,11 @@ export { toZonedDateAtTime } from "./model/toZonedDateAtTime";
 export { youAttend } from "./model/youAttend";
 export * from "./components";
 export { addToCalendar, addToGoogleCalendar } from "./calendar/calendarExport";
-export { isPropertyTypeHotel, isPropertyTypeRental, useAddEventToItinerary } from "./hooks/useAddEventToItinerary";
+export {
+  isPropertyTypeHotel,
+  isPropertyTypeRental,
+  useAddEventToItinerary,
+} from "./hooks/useAddEventToItinerary";
 export type { AddableListing, AddEventFields, AddToItineraryArgs } from "./hooks/useAddEventToItinerary";
 export { ItineraryScreen } from "./tab/screens/ItineraryScreen";
 export { Itinerary } from "./legacyTab/screens/Itinerary";

@@ -63,4 +63,6 @@ export { isListingBookable } from "./model/getBookingMethod";
 export { getListingLink } from "./model/getListingLink";
 export { isAccommodation, isProductTypeAccommodation, isProductTypeExperience } from "./model/ProductType";
 export { isLocationTypeVendorLocation, isSubTypeBookingOption } from "./model/bookingOptionTypes";
+export { bookingOptionSchema } from "./model/bookingOptionSchema";
+export type { BookingOption } from "./model/bookingOptionSchema";
 export { ICON_SIZE, MapPinSVG, SCALE_DEFAULT, SCALE_SELECTED, type MapPinSVGProps } from "./map/MapPinSVG";
