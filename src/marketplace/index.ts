@@ -22,6 +22,8 @@ export { useGetFavoritesByMarketplaceCity } from "./hooks/useGetFavoritesByMarke
 export { ICON_SIZE, MapPinSVG, SCALE_DEFAULT, SCALE_SELECTED } from "./map/MapPinSVG";
 export { isAccommodation, isProductTypeExperience } from "./model/ProductType";
 export { isLocationTypeVendorLocation, isSubTypeBookingOption } from "./model/bookingOptionTypes";
+export { bookingOptionSchema } from "./model/bookingOptionSchema";
+export type { BookingOption } from "./model/bookingOptionSchema";
 export type { City } from "./model/citySchema";
 export { formatListingForAnalytics } from "./model/formatListingForAnalytics";
 export { getExternalUrlBookingMethod, isListingBookable } from "./model/getBookingMethod";

@@ -8,6 +8,7 @@ import { server } from "../../../local-backend/server";
 import { eventsTable } from "../../../local-backend/events/eventsHandlers";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import type { AppStore } from "@/core/store";
+import { bookingOptionSchema } from "@/marketplace";
 
 import { addEventIsAvailable } from "./addEventIsAvailable";
 import { bookYourTicket } from "./bookYourTicket";
@@ -36,7 +37,7 @@ describe("youAttend", () => {
     ["attendees without a listing", { attendees: [{ id: "b" }] }, true],
     ["a booked experience, user among attendees", { ...booked, attendees: [{ id: "a" }] }, true],
     ["a booked experience, user not among them", { ...booked, attendees: [{ id: "b" }] }, false],
-    ["no attendees, booking options", { bookingOptions: [{ id: 1 }] }, true],
+    ["no attendees, booking options", { bookingOptions: [bookingOptionSchema.parse({ id: 1 })] }, true],
     ["neither", {}, false],
   ])("%s", (_case, event, attends) => {
     expect(youAttend(event, "a")).toBe(attends);
@@ -66,7 +67,8 @@ describe("rules that reach the back end", () => {
       "Booking Option no longer exists",
     ],
   ])("warns for %s", async (_case, experience, text) => {
-    await store.dispatch(bookYourTicket({ eventId: "e", bookingOptions: [{ id: "bo" }] }, experience, "row"));
+    const event = { eventId: "e", bookingOptions: [bookingOptionSchema.parse({ id: "bo" })] };
+    await store.dispatch(bookYourTicket(event, experience, "row"));
     expect(toasts[0]).toMatchObject({ text });
   });
 

@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { locationSchema } from "@/core/schemas";
+import { bookingOptionSchema } from "@/marketplace";
 
 import {
   BookingChangeType,
@@ -87,35 +87,6 @@ export const bookingChangeRequestSchema = z.object({
   requestedAt: z.string().optional(),
 });
 
-export const eventBookingOptionSchema = z.object({
-  id: z.union([z.number(), z.string()]),
-  additionalCharges: z.array(z.object({ name: z.string(), percent: z.number() })).optional(),
-  altTax: z.string().optional(),
-  attendees: z.array(z.object({ id: z.string().optional(), name: z.string().optional() })).optional(),
-  attendeesMaximum: z.number().nullish(),
-  attendeesMinimum: z.number().optional(),
-  attendeesRequired: z.boolean().optional(),
-  bookingNotes: z.string().optional(),
-  description: z.string().optional(),
-  duration: z.number().optional(),
-  hasNativeMetafields: z.boolean().optional(),
-  hours: z.string().optional(),
-  interval: z.number().optional(),
-  location: locationSchema.optional(),
-  locationType: z.enum(["atHome", "vendorLocation"]).optional(),
-  order: z.number().optional(),
-  price: z.string().optional(),
-  pricingModel: z.string().optional(),
-  subType: z.string().optional(),
-  tax: z.string().optional(),
-  taxCode: z.string().optional(),
-  taxRate: z.number().nullish(),
-  taxable: z.boolean().optional(),
-  timeslot: z.string().optional(),
-  title: z.string().optional(),
-});
-export type EventBookingOption = z.infer<typeof eventBookingOptionSchema>;
-
 // The experience embedded by the server; only its id is relied on here.
 const activitySchema = z.looseObject({ id: z.string() });
 
@@ -169,7 +140,7 @@ export const eventSchema = z.object({
   listing: listingLinkSchema.optional(),
   activity: activitySchema.optional(),
   activityId: z.string().optional(),
-  bookingOptions: z.array(eventBookingOptionSchema).optional(),
+  bookingOptions: z.array(bookingOptionSchema).optional(),
   orderId: z.string().optional(),
   orders: z.array(orderLinkSchema).optional(),
   reservationId: z.string().optional(),

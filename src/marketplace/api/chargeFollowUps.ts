@@ -60,7 +60,7 @@ async function sendPurchaseEvents(order: OrderDetail, api: Api, snapshot: unknow
   const tz = order.partyTz || DEFAULT_TZ;
   const largestAttendeeCount = Math.max(
     0,
-    ...(order.bookingOptions ?? []).map((option) => option.attendees.length),
+    ...(order.bookingOptions ?? []).map((option) => option.attendees?.length ?? 0),
   );
   const options = activity.bookingOptions;
   const booked = order.lineItems.flatMap(

@@ -2,11 +2,11 @@ import { z } from "zod";
 
 import { locationSchema } from "@/core/schemas";
 
+import { bookingOptionSchema } from "./bookingOptionSchema";
 import { LOCATION_TYPES } from "./bookingOptionTypes";
 import {
   attachmentSchema,
   convertedNumber,
-  convertedText,
   itemByItemList,
   listingStatusSchema,
   mediaSchema,
@@ -69,57 +69,6 @@ export const minimumPriceSchema = z.object({
 
 export type MinimumPrice = z.infer<typeof minimumPriceSchema>;
 
-const packageFields = {
-  duration: z.number().default(0),
-  id: convertedText(),
-  location: locationSchema.nullish(),
-  locationType: z.enum(LOCATION_TYPES).optional(),
-  price: z.string(),
-  pricingModel: z.enum(["party", "person"]).catch("person"),
-  subType: z.enum(["bookingOption", "addon"]).default("bookingOption"),
-};
-
-/** One package or add-on of an experience; keys it does not declare are kept. */
-export const bookingOptionSchema = z.looseObject({
-  additionalCharges: z.array(z.object({ name: z.string(), percent: z.number() })).optional(),
-  attendeesMaximum: z.number().nullish(),
-  attendeesMinimum: z.number().min(1).catch(1),
-  attendeesRequired: z.boolean().default(false),
-  bookingNotes: z.string().optional(),
-  description: z
-    .string()
-    .nullish()
-    .transform((text) => text ?? ""),
-  duration: packageFields.duration,
-  hasNativeMetafields: z.boolean().optional(),
-  id: packageFields.id,
-  interval: z.number().optional(),
-  location: packageFields.location,
-  locationType: packageFields.locationType,
-  order: z.number().optional(),
-  price: packageFields.price,
-  pricingModel: packageFields.pricingModel,
-  source: z.string().optional(),
-  sourceId: z.string().optional(),
-  subType: packageFields.subType,
-  title: z.string(),
-  promotion: z.object({ discountRate: z.number(), discountPrice: z.string() }).optional(),
-  taxCode: z.string().optional(),
-  taxRate: z.string().optional(),
-  taxable: z.boolean().optional(),
-  hours: z.string().optional(),
-  meta: z
-    .object({ experienceOnboarding: z.object({ partnerAvailability: partnerAvailabilitySchema }).optional() })
-    .optional(),
-});
-
-export type BookingOption = z.infer<typeof bookingOptionSchema>;
-
-/** A package as lists carry it; keys it does not declare are kept. */
-export const bookingOptionListItemSchema = z.looseObject(packageFields);
-
-export type BookingOptionListItem = z.infer<typeof bookingOptionListItemSchema>;
-
 export const experienceMetaSchema = metaSchema.extend({
   experienceOnboarding: z
     .object({
@@ -175,9 +124,13 @@ export const experienceSchema = z.object(experienceFields);
 export type Experience = z.infer<typeof experienceSchema>;
 
 /** The reduced experience of searches, feeds and favourites. */
-export const experienceListItemSchema = experienceSchema
-  .omit({ attachments: true, category: true, description: true, faqContent: true, vendorId: true })
-  .extend({ bookingOptions: itemByItemList(bookingOptionListItemSchema).default([]) });
+export const experienceListItemSchema = experienceSchema.omit({
+  attachments: true,
+  category: true,
+  description: true,
+  faqContent: true,
+  vendorId: true,
+});
 
 export type ExperienceListItem = z.infer<typeof experienceListItemSchema>;
 

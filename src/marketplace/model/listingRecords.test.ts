@@ -1,7 +1,8 @@
 import { expectConsoleMessage } from "jest-kit";
 import { accommodationSchema } from "./accommodationSchema";
 import { barListItemSchema, barSchema } from "./barSchema";
-import { bookingOptionSchema, experienceListItemSchema, experienceSchema } from "./experienceSchema";
+import { bookingOptionSchema } from "./bookingOptionSchema";
+import { experienceListItemSchema, experienceSchema } from "./experienceSchema";
 import {
   address,
   barReply,
@@ -77,7 +78,7 @@ describe("experience record", () => {
     failsToParse();
     const options = [
       { ...bookingOptionReply, id: "a" },
-      { ...bookingOptionReply, id: "b", price: undefined },
+      { ...bookingOptionReply, id: "b", price: 45 },
       { ...bookingOptionReply, id: "c" },
     ];
     const experience = experienceSchema.parse({ ...experienceReply, bookingOptions: options });
@@ -100,12 +101,24 @@ describe("booking option", () => {
     ["no minimum", {}, { attendeesMinimum: 1, attendeesRequired: false, duration: 0 }],
     ["a minimum of 0", { attendeesMinimum: 0 }, { attendeesMinimum: 1 }],
     ["a null minimum", { attendeesMinimum: null }, { attendeesMinimum: 1 }],
-    ["the model group", { pricingModel: "group" }, { pricingModel: "person" }],
+    ["the model group", { pricingModel: "group" }, { pricingModel: "group" }],
+    ["a model outside the table", { pricingModel: "hourly" }, { pricingModel: "person" }],
     ["no model", { pricingModel: undefined }, { pricingModel: "person" }],
     ["no sub-type", {}, { subType: "bookingOption" }],
+    ["a sub-type outside the table, kept", { subType: "extra" }, { subType: "extra" }],
     ["a numeric id", { id: 42 }, { id: "42" }],
     ["a null description", { description: null }, { description: "" }],
     ["an undeclared key, kept", { vendorCode: "X1" }, { vendorCode: "X1" }],
+    // as an itinerary event keeps it: an id only
+    ["an id alone", { price: undefined, title: undefined, pricingModel: undefined }, { id: "bo-1" }],
+    // as an order keeps it: with its attendees and the booked line's tax and time slot
+    [
+      "a booked option",
+      { attendees: [{ name: "Ann" }], taxRate: 8.25, tax: "3.71", timeslot: "10:00", lineItemId: "li-1" },
+      { attendees: [{ name: "Ann" }], taxRate: 8.25, tax: "3.71", timeslot: "10:00", lineItemId: "li-1" },
+    ],
+    ["a tax rate as text", { taxRate: "8.25" }, { taxRate: "8.25" }],
+    ["a place kind outside the table, kept", { locationType: "curbside" }, { locationType: "curbside" }],
     [
       "a calendar that is no address, dropped",
       { meta: { experienceOnboarding: { partnerAvailability: { type: "calendarURL", value: "soon" } } } },
@@ -115,8 +128,12 @@ describe("booking option", () => {
     expect(bookingOptionSchema.parse({ ...bookingOptionReply, ...change })).toMatchObject(expected);
   });
 
-  it("fails with a sub-type outside the table", () => {
-    expect(bookingOptionSchema.safeParse({ ...bookingOptionReply, subType: "extra" }).success).toBe(false);
+  it.each([
+    ["a price that is no text", { price: 45 }],
+    ["no id", { id: undefined }],
+    ["attendees that are no list", { attendees: "Ann" }],
+  ])("fails with %s", (_case, change) => {
+    expect(bookingOptionSchema.safeParse({ ...bookingOptionReply, ...change }).success).toBe(false);
   });
 });
 
@@ -132,7 +149,7 @@ describe("media item", () => {
 });
 
 describe("experience list item", () => {
-  it("keeps the vendor's names, drops vendorId and reads its packages reduced", () => {
+  it("keeps the vendor's names, drops vendorId and reads its packages as the detail does", () => {
     const item = experienceListItemSchema.parse({
       ...experienceReply,
       vendorName: "Lake Co",
@@ -149,6 +166,9 @@ describe("experience list item", () => {
         pricingModel: "person",
         subType: "bookingOption",
         duration: 0,
+        attendeesMinimum: 1,
+        attendeesRequired: false,
+        description: "",
       },
     ]);
   });

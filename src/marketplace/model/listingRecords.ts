@@ -9,12 +9,8 @@ import { restaurantListItemSchema, restaurantSchema } from "./restaurantSchema";
 
 export type { Accommodation, AccommodationListItem } from "./accommodationSchema";
 export type { Bar, BarListItem } from "./barSchema";
-export type {
-  BookingOption,
-  BookingOptionListItem,
-  Experience,
-  ExperienceListItem,
-} from "./experienceSchema";
+export type { BookingOption } from "./bookingOptionSchema";
+export type { Experience, ExperienceListItem } from "./experienceSchema";
 export type { Restaurant, RestaurantListItem } from "./restaurantSchema";
 export type { FeedMediaItem as VideoItem } from "./videoFeedSchemas";
 

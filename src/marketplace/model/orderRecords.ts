@@ -1,7 +1,8 @@
 import { z } from "zod";
 
-import { filterByArraySchema, locationSchema } from "@/core/schemas";
+import { filterByArraySchema } from "@/core/schemas";
 
+import { bookingOptionSchema } from "./bookingOptionSchema";
 import { orderExperienceSchema } from "./experienceSchema";
 
 export const BookingOrderStatus = {
@@ -69,42 +70,6 @@ const lineItemSchema = z.object({
 });
 
 export type OrderLineItem = z.infer<typeof lineItemSchema>;
-
-export const attendeeSchema = z.object({ id: z.string().optional(), name: z.string().optional() });
-
-export type Attendee = z.infer<typeof attendeeSchema>;
-
-/** A booked package with its attendees; keys it does not declare are kept. */
-export const orderBookingOptionSchema = z.looseObject({
-  additionalCharges: z.array(z.object({ name: z.string(), percent: z.number() })).optional(),
-  altTax: z.string().optional(),
-  attendees: z.array(attendeeSchema),
-  attendeesMaximum: z.number().nullish(),
-  attendeesMinimum: z.number().optional(),
-  attendeesRequired: z.boolean().optional(),
-  bookingNotes: z.string().optional(),
-  description: z.string().optional(),
-  duration: z.number().optional(),
-  hasNativeMetafields: z.boolean().optional(),
-  hours: z.string().optional(),
-  id: z.string(),
-  interval: z.number().optional(),
-  lineItemId: z.string().optional(),
-  location: locationSchema.nullish(),
-  locationType: z.string().optional(),
-  order: z.number().optional(),
-  price: z.string().optional(),
-  pricingModel: z.string().optional(),
-  subType: z.string().optional(),
-  tax: z.string().optional(),
-  taxCode: z.string().optional(),
-  taxRate: z.number().optional(),
-  taxable: z.boolean().optional(),
-  timeslot: z.string().optional(),
-  title: z.string().optional(),
-});
-
-export type OrderBookingOption = z.infer<typeof orderBookingOptionSchema>;
 
 const buyerSchema = z.object({
   inviteCode: z.string().optional(),
@@ -183,7 +148,7 @@ export const orderDetailSchema = z.object({
   additionalCharges: z.array(additionalChargeSchema).optional(),
   additionalQa: textMap.optional(),
   baseSubtotalPrice: moneyText.optional(),
-  bookingOptions: z.array(orderBookingOptionSchema).optional(),
+  bookingOptions: z.array(bookingOptionSchema).optional(),
   communicationStatus: z.array(communicationEntrySchema).optional(),
   created: z.string(),
   creator: z.string().optional(),

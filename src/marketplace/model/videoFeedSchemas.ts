@@ -4,7 +4,8 @@ import { filterByArraySchema } from "@/core/schemas";
 
 import { baseAccommodationSchema } from "./accommodationSchema";
 import { barSchema } from "./barSchema";
-import { bookingOptionSchema, experienceSchema } from "./experienceSchema";
+import { bookingOptionSchema } from "./bookingOptionSchema";
+import { experienceSchema } from "./experienceSchema";
 import { itemByItemList, videoMediaSchema } from "./listingPartSchemas";
 import { restaurantSchema } from "./restaurantSchema";
 

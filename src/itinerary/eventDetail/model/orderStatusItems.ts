@@ -4,11 +4,16 @@ export type OrderForStatus = {
   status: string;
   customer?: { memberId?: string };
   lineItems: { variant_id: string; quantity: number }[];
-  bookingOptions?: { id: string | number; pricingModel?: string; attendees: { id?: string }[] }[];
+  bookingOptions?: { id: string | number; pricingModel?: string; attendees?: { id?: string }[] }[];
   activity: { bookingOptions?: { id: string | number; title?: string }[] | null };
 };
 
-export type StatusMember = { memberId: string; memberName: string; memberRole: string; photo?: string | null };
+export type StatusMember = {
+  memberId: string;
+  memberName: string;
+  memberRole: string;
+  photo?: string | null;
+};
 
 export type OrderStatusItem<M extends StatusMember = StatusMember> = {
   orderId: string;
@@ -19,7 +24,10 @@ export type OrderStatusItem<M extends StatusMember = StatusMember> = {
   attendees: M[];
 };
 
-export type OrderSection<M extends StatusMember = StatusMember> = { title?: string; data: OrderStatusItem<M>[] };
+export type OrderSection<M extends StatusMember = StatusMember> = {
+  title?: string;
+  data: OrderStatusItem<M>[];
+};
 
 const GROUP_MODELS = ["party", "group"];
 
@@ -33,7 +41,7 @@ export function mapOrderDetailToStatusItem<M extends StatusMember>(
   const optionId = String(option.id);
   const isGroup = GROUP_MODELS.includes(option.pricingModel ?? "");
   const ids = isGroup
-    ? option.attendees.map((attendee) => attendee.id).filter(Boolean)
+    ? (option.attendees ?? []).map((attendee) => attendee.id).filter(Boolean)
     : [order.customer?.memberId].filter(Boolean);
   return {
     orderId: order.id,

@@ -1,3 +1,5 @@
+import { bookingOptionSchema } from "@/marketplace";
+
 import { TravelType } from "../../model/eventEnums";
 import type { ItineraryEvent } from "../../model/eventSchema";
 import { groupEventsByCoordinates, type EventGrouping } from "./groupEventsByCoordinates";
@@ -89,7 +91,7 @@ describe("groupEventsByCoordinates", () => {
         { id: 1, locationType: "vendorLocation", location: BAR },
         { id: 2, locationType: "atHome", location: at(1, 1) },
         { id: 3, subType: "addon", locationType: "vendorLocation", location: at(2, 2) },
-      ],
+      ].map((option) => bookingOptionSchema.parse(option)),
     });
     expect(summary(group([booked])).map((g) => g.key)).toEqual(["36.16,-86.78", "36.162663,-86.781601"]);
   });

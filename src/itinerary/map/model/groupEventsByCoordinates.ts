@@ -1,7 +1,12 @@
-import { isAccommodation, isLocationTypeVendorLocation, isSubTypeBookingOption } from "@/marketplace";
+import {
+  isAccommodation,
+  isLocationTypeVendorLocation,
+  isSubTypeBookingOption,
+  type BookingOption,
+} from "@/marketplace";
 
 import { dayKeyInZone, midnightOfKey, nextYMD } from "../../components/DateTimePicker/partyDates";
-import type { EventBookingOption, ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "../../model/eventSchema";
 
 export type MapIconName = "calendar-plus" | "house" | "calendar-check-2";
 
@@ -77,7 +82,7 @@ const hasCoordinates = (place: { latitude?: unknown; longitude?: unknown } | nul
 const keyOf = (place: { latitude?: unknown; longitude?: unknown }) =>
   `${coordinateText(place.latitude as number)},${coordinateText(place.longitude as number)}`;
 
-export function getNestedEventLocations(bookingOptions: readonly EventBookingOption[] | undefined): string[] {
+export function getNestedEventLocations(bookingOptions: readonly BookingOption[] | undefined): string[] {
   return (bookingOptions ?? [])
     .filter(
       (option) =>
