@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { openApp, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { api, newAccount } from "./support/localServer.mjs";
+import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 
 // A planner adds an expense, follows the balances and records a guest's payment.
@@ -16,22 +16,9 @@ const showsText = (page, value) => text(page, value).waitFor({ timeout: TIMEOUT 
 
 /** A party of a new planner of its own, with one going guest. */
 async function partyWithGuest() {
-  const planner = await newAccount("Pia Planner", {
-    homebase: { city: "Austin", state: "TX", country: "US" },
-  });
-  const { token } = planner;
-  const made = await api("POST", "/parties/create", {
-    token,
-    body: { partyName: "Boat Day", partyType: "birthday", userRole: "planner" },
-  });
-  assert.equal(made.status, 201);
-  const guest = await newAccount("Gale Guest", { homebase: { city: "Austin", state: "TX", country: "US" } });
-  const joined = await api("POST", `/parties/${made.body.partyId}/rsvp`, {
-    token: guest.token,
-    body: { rsvpStatus: "going" },
-  });
-  assert.equal(joined.status, 200);
-  return { partyId: made.body.partyId, planner };
+  const { planner, partyId } = await partyOfNewPlanner("Pia Planner", { partyName: "Boat Day" });
+  await newGuestOf(partyId, "Gale Guest");
+  return { partyId, planner };
 }
 
 test("a planner adds an equal split, opens a guest's balance and records the guest's payment", async () => {

@@ -3,7 +3,8 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { openApp, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { api, newAccount, signInOverHttp } from "./support/localServer.mjs";
+import { api } from "./support/localServer.mjs";
+import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 
 // A planner splits 100.00 three ways, edits it, settles debts on their own balance; a debtor follows.
@@ -22,33 +23,21 @@ const replyOf = (page, ending) =>
   page.waitForResponse((response) => response.url().endsWith(ending), { timeout: TIMEOUT });
 
 async function newGuest(partyId, name, handle) {
-  const email = `${name.split(" ")[0].toLowerCase()}.${Date.now()}@example.com`;
-  const password = "guest-pass-1";
-  assert.equal((await api("POST", "/users", { body: { email, name, password } })).status, 201);
-  const token = await signInOverHttp(email, password);
-  const joined = await api("POST", `/parties/${partyId}/rsvp`, { token, body: { rsvpStatus: "going" } });
-  assert.equal(joined.status, 200);
-  const memberId = joined.body.memberId;
+  const guest = await newGuestOf(partyId, name);
   if (handle) {
     const saved = await api("PUT", "/parties/updateMember", {
-      token,
-      body: { partyId, memberId, memberVenmo: handle },
+      token: guest.token,
+      body: { partyId, memberId: guest.memberId, memberVenmo: handle },
     });
     assert.equal(saved.status, 200);
   }
-  return { email, password, memberId, name };
+  return guest;
 }
 
 /** A party of a new planner of its own with two going guests, the first with a payment handle. */
 async function partyOfThree(partyName) {
-  const planner = await newAccount("Maya Lind");
+  const { planner, partyId } = await partyOfNewPlanner("Maya Lind", { partyName });
   const { token } = planner;
-  const made = await api("POST", "/parties/create", {
-    token,
-    body: { partyName, partyType: "birthday", userRole: "planner" },
-  });
-  assert.equal(made.status, 201);
-  const { partyId } = made.body;
   const ari = await newGuest(partyId, "Ari Able", ODD_HANDLE);
   const bo = await newGuest(partyId, "Bo Brook");
   const me = await api("GET", `/parties/${partyId}/member/me`, { token });

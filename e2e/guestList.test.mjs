@@ -4,6 +4,7 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
+import { createParty as createPartyOf, joinParty } from "./support/parties.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 
 // Each journey makes its own accounts and parties, so seed counts elsewhere stay as they are.
@@ -23,19 +24,9 @@ const showsText = (page, text, name = "guestList-failure") =>
       throw error;
     });
 
-async function createParty(token, partyName, startDate, endDate) {
-  const reply = await api("POST", "/parties/create", {
-    token,
-    body: { partyName, partyType: "birthday", startDate, endDate, userRole: "planner" },
-  });
-  assert.equal(reply.status, 201);
-  return reply.body;
-}
-
-async function join(account, partyId, rsvpStatus = "going") {
-  const reply = await api("POST", `/parties/${partyId}/rsvp`, { token: account.token, body: { rsvpStatus } });
-  assert.equal(reply.status, 200);
-}
+const createParty = (token, partyName, startDate, endDate) =>
+  createPartyOf(token, { partyName, startDate, endDate });
+const join = (account, partyId, rsvpStatus) => joinParty(account.token, partyId, rsvpStatus);
 
 const membersOf = async (token, partyId) =>
   (await api("GET", `/parties/getById/${partyId}`, { token })).body.members;

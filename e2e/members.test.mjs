@@ -8,26 +8,17 @@ import {
   BASE_URL,
   localSettings,
   openApp,
+  partyScreenUrl,
   screenshot,
   sharedBrowser,
   unexpectedErrors,
 } from "./support/browser.mjs";
-import { api, latestCode, openPartySocket, signInOverHttp } from "./support/localServer.mjs";
+import { api, newAccount, openPartySocket } from "./support/localServer.mjs";
+import { AUSTIN_HOME, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, openEmailScreen, SEED_USER, signInWith, submitEmail } from "./support/signIn.mjs";
 
 // Members meet on the one local server: what one does, another sees.
 const getBrowser = sharedBrowser();
-
-const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
-const FRIDAY_POLL = "b0a1c2d3-0000-4000-8000-000000000001";
-
-/** Signs a seed user in over HTTP with a new password, whatever other tests set before. */
-async function signInWithNewPassword(email, password) {
-  assert.equal((await api("POST", "/auth/resetPassword", { body: { username: email } })).status, 200);
-  const confirmation = { username: email, confirmationCode: latestCode(email), newPassword: password };
-  assert.equal((await api("POST", "/auth/confirmResetPassword", { body: confirmation })).status, 204);
-  return signInOverHttp(email, password);
-}
 
 const home = (page) => byTestId(page, "comingSoon-explore").waitFor({ timeout: 15000 });
 
@@ -67,34 +58,38 @@ test("a seed user signs in in two browsers side by side", async () => {
 });
 
 test("a member's vote reaches another member's party socket, and no one else's", async () => {
-  const maya = await signInOverHttp(SEED_USER.email, SEED_USER.password);
-  const jonas = await signInWithNewPassword("jonas@local.velto.test", SEED_USER.password);
-  const strangerEmail = `stranger.${Date.now()}@example.com`;
-  const created = await api("POST", "/users", {
-    body: { email: strangerEmail, name: "Stranger", password: "secret-12" },
+  const { planner, partyId } = await partyOfNewPlanner("Maya Lind", { partyName: "Friday Plans" });
+  const voter = await newGuestOf(partyId, "Jonas Berg");
+  const stranger = await newAccount("Stranger");
+  const made = await api("POST", "/polls", {
+    token: planner.token,
+    body: {
+      partyId,
+      poll: { name: "Friday night?", answers: ["Karaoke", "Dinner"], metadata: { pollType: "general" } },
+    },
   });
-  assert.equal(created.status, 201);
-  const stranger = await signInOverHttp(strangerEmail, "secret-12");
-  const mayaSocket = await openPartySocket(maya);
-  const strangerSocket = await openPartySocket(stranger);
+  assert.equal(made.status, 200);
+  const { pollId, answers } = made.body;
+  const plannerSocket = await openPartySocket(planner.token);
+  const strangerSocket = await openPartySocket(stranger.token);
 
-  const vote = await api("POST", `/polls/${FRIDAY_POLL}/vote`, {
-    token: jonas,
-    body: { partyId: AUSTIN_PARTY, votes: ["o-1"] },
+  const vote = await api("POST", `/polls/${pollId}/vote`, {
+    token: voter.token,
+    body: { partyId, votes: [answers[0].answerId] },
   });
   assert.equal(vote.status, 200);
-  for (let attempt = 0; attempt < 50 && mayaSocket.received.length === 0; attempt += 1)
+  for (let attempt = 0; attempt < 50 && plannerSocket.received.length === 0; attempt += 1)
     await new Promise((resolve) => setTimeout(resolve, 20));
-  assert.equal(mayaSocket.received.length, 1);
-  assert.equal(mayaSocket.received[0].type, "POLL_VOTED");
-  assert.equal(mayaSocket.received[0].partyId, AUSTIN_PARTY);
-  assert.equal(mayaSocket.received[0].body.pollId, FRIDAY_POLL);
+  assert.equal(plannerSocket.received.length, 1);
+  assert.equal(plannerSocket.received[0].type, "POLL_VOTED");
+  assert.equal(plannerSocket.received[0].partyId, partyId);
+  assert.equal(plannerSocket.received[0].body.pollId, pollId);
   await new Promise((resolve) => setTimeout(resolve, 100));
   assert.deepEqual(strangerSocket.received, []);
 
   // The stranger may not read the party either.
-  assert.equal((await api("GET", `/parties/getById/${AUSTIN_PARTY}`, { token: stranger })).status, 403);
-  mayaSocket.close();
+  assert.equal((await api("GET", `/parties/getById/${partyId}`, { token: stranger.token })).status, 403);
+  plannerSocket.close();
   strangerSocket.close();
 });
 
@@ -109,8 +104,6 @@ test("the web build holds neither the server's signing secret nor the seed passw
   }
 });
 
-const NASHVILLE_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a2"; // Jonas's party, code JONAS30
-const PRIYA = { email: "priya@local.velto.test", password: "priya-joins-1" };
 const JOURNEY_TIMEOUT = 30000;
 const showsText = (page, text) =>
   page
@@ -123,22 +116,11 @@ const showsText = (page, text) =>
       throw error;
     });
 
-/** The local server keeps its data between runs: Priya starts outside Jonas's party. */
-async function priyaLeavesNashville() {
-  const token = await signInWithNewPassword(PRIYA.email, PRIYA.password);
-  const me = await api("GET", `/parties/${NASHVILLE_PARTY}/member/me`, { token });
-  if (me.status !== 200) return;
-  const left = await api("PUT", `/parties/${NASHVILLE_PARTY}/try-leave`, {
-    token,
-    body: me.body.member.memberId,
-  });
-  assert.equal(left.status, 200);
-}
-
-test("a seed user joins a party by its code from the tab bar's menu; a wrong code offers a retry", async () => {
-  await priyaLeavesNashville();
+test("a user joins a party by its code from the tab bar's menu; a wrong code offers a retry", async () => {
+  const { party, partyId } = await partyOfNewPlanner("Jonas Berg", { partyName: "Jonas Turns 30" });
+  const joiner = await newAccount("Priya Nair", AUSTIN_HOME);
   const { context, page, errors } = await openApp(getBrowser());
-  await signInWith(page, PRIYA.email, PRIYA.password);
+  await signInWith(page, joiner.email, joiner.password);
   await home(page);
 
   await byTestId(page, "tabBar-plus").click();
@@ -151,7 +133,7 @@ test("a seed user joins a party by its code from the tab bar's menu; a wrong cod
   await page.getByRole("button", { name: "Retry" }).filter({ visible: true }).waitFor();
   await page.getByRole("button", { name: "Cancel" }).filter({ visible: true }).click({ force: true });
 
-  await byTestId(page, "partyCodeInput").fill("  JONAS30  ");
+  await byTestId(page, "partyCodeInput").fill(`  ${party.inviteCode}  `);
   await byTestId(page, "joinPartyButton").click({ timeout: JOURNEY_TIMEOUT });
   await byTestId(page, "partyPreview").waitFor({ timeout: JOURNEY_TIMEOUT });
   await showsText(page, "Jonas Turns 30");
@@ -162,9 +144,7 @@ test("a seed user joins a party by its code from the tab bar's menu; a wrong cod
   await expectAccessible(page, "the RSVP profile step");
   await byTestId(page, "rsvpProfileSkip").click();
   await showsText(page, "Jonas Turns 30");
-  const me = await api("GET", `/parties/${NASHVILLE_PARTY}/member/me`, {
-    token: await signInOverHttp(PRIYA.email, PRIYA.password),
-  });
+  const me = await api("GET", `/parties/${partyId}/member/me`, { token: joiner.token });
   assert.equal(me.body.member.rsvpStatus, "going");
   // The unknown code's 404 is the server's answer, not a fault.
   assert.deepEqual(
@@ -172,26 +152,14 @@ test("a seed user joins a party by its code from the tab bar's menu; a wrong cod
     [],
   );
   await context.close();
-  await priyaLeavesNashville();
 });
 
 const REYKJAVIK = "9a8b7c6d-0000-4000-8000-0000000000a3"; // Maya plans it, Jonas declined, guests with plus-ones
 const LENA = "5e0c0a11-0000-4000-8000-0000000000d1";
-const JONAS = "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f02";
-const MAYA = "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01";
 const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
 
 // openApp keeps the notification prompts quiet from the first load.
 const openQuietApp = () => openApp(getBrowser());
-
-/** Puts a member's own answer in a party back, whatever an earlier run left. */
-async function answer(token, partyId, memberId, rsvpStatus) {
-  const reply = await api("PUT", `/parties/${partyId}/member/${memberId}/rsvp`, {
-    token,
-    body: { rsvpStatus },
-  });
-  assert.equal(reply.status, 200);
-}
 
 test("the parties tab lists a member's parties; a card opens its party; a guest's profile is read-only", async () => {
   const { context, page, errors } = await openQuietApp();
@@ -221,36 +189,32 @@ test("the parties tab lists a member's parties; a card opens its party; a guest'
 });
 
 test("two members answer from their own browsers and each sees the other's answer", async () => {
-  const mayaToken = await signInOverHttp(SEED_USER.email, SEED_USER.password);
-  const jonasToken = await signInWithNewPassword("jonas@local.velto.test", SEED_USER.password);
-  await answer(jonasToken, REYKJAVIK, JONAS, "declined");
-  await answer(mayaToken, REYKJAVIK, MAYA, "going");
+  const { planner, partyId } = await partyOfNewPlanner("Maya Lind", { partyName: "Northern Lights" });
+  const guest = await newGuestOf(partyId, "Jonas Berg", "declined");
   const maya = await openQuietApp();
   const jonas = await openQuietApp();
-  await signInWith(maya.page, SEED_USER.email, SEED_USER.password);
-  await signInWith(jonas.page, "jonas@local.velto.test", SEED_USER.password);
+  await signInWith(maya.page, planner.email, planner.password);
+  await signInWith(jonas.page, guest.email, guest.password);
   await Promise.all([home(maya.page), home(jonas.page)]);
 
-  const dashboard = `app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId: REYKJAVIK }))}`;
-  await at(jonas.page, dashboard);
+  const dashboard = partyScreenUrl(partyId);
+  await jonas.page.goto(dashboard);
   await byTestId(jonas.page, "rsvp-going").click({ timeout: JOURNEY_TIMEOUT });
   for (let attempt = 0; attempt < 50; attempt += 1) {
-    const me = await api("GET", `/parties/${REYKJAVIK}/member/me`, { token: jonasToken });
+    const me = await api("GET", `/parties/${partyId}/member/me`, { token: guest.token });
     if (me.body?.member?.rsvpStatus === "going") break;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 
-  await at(maya.page, dashboard);
+  await maya.page.goto(dashboard);
   await byTestId(maya.page, "rsvp-maybe").click({ timeout: JOURNEY_TIMEOUT });
-  await at(maya.page, `app/memberList?partyId=${REYKJAVIK}&status=going`);
+  await at(maya.page, `app/memberList?partyId=${partyId}&status=going`);
   await showsText(maya.page, "Jonas");
   await expectAccessible(maya.page, "the guest list's going tab");
 
-  await at(jonas.page, `app/memberList?partyId=${REYKJAVIK}&status=maybe`);
+  await at(jonas.page, `app/memberList?partyId=${partyId}&status=maybe`);
   await showsText(jonas.page, "Maya Lind");
   assert.deepEqual(unexpectedErrors([...maya.errors, ...jonas.errors]), []);
   await maya.context.close();
   await jonas.context.close();
-  await answer(jonasToken, REYKJAVIK, JONAS, "declined");
-  await answer(mayaToken, REYKJAVIK, MAYA, "going");
 });

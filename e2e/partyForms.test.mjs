@@ -3,15 +3,14 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { api, signInOverHttp } from "./support/localServer.mjs";
-import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
+import { api, newAccount } from "./support/localServer.mjs";
+import { AUSTIN_HOME, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
+import { byTestId, signInWith } from "./support/signIn.mjs";
 
 // The create-party wizard and the party edit screens, as a signed-in user walks them.
 const getBrowser = sharedBrowser();
 const TIMEOUT = 20000;
 
-const REYKJAVIK = "9a8b7c6d-0000-4000-8000-0000000000a3"; // Maya plans it
-const SPRING_FORWARD = "9a8b7c6d-0000-4000-8000-0000000000a4"; // Maya is a guest
 const UNKNOWN = "0d0d0d0d-0000-4000-8000-00000000dead";
 
 const shows = (page, testId) => byTestId(page, testId).waitFor({ timeout: TIMEOUT });
@@ -22,9 +21,11 @@ const tapDay = (page, date) =>
 const isoDay = (date) => date.toISOString().slice(0, 10);
 const daysFromNow = (count) => isoDay(new Date(Date.now() + count * 86400000));
 
-async function startSignedIn() {
+/** Signed in as `account`, or as a new account of its own. */
+async function startSignedIn(account) {
+  const user = account ?? (await newAccount("Wendy Wizard", AUSTIN_HOME));
   const opened = await openApp(getBrowser());
-  await signInWith(opened.page, SEED_USER.email, SEED_USER.password);
+  await signInWith(opened.page, user.email, user.password);
   await shows(opened.page, "comingSoon-explore");
   return opened;
 }
@@ -134,8 +135,17 @@ test("a party with the destination and the dates skipped, and an empty name refu
 });
 
 test("a planner changes a party's dates by its link and still sees them after a reload", async () => {
-  const { context, page, errors } = await startSignedIn();
-  await at(page, `parties/${REYKJAVIK}/edit/dates`);
+  const { planner, partyId } = await partyOfNewPlanner("Maya Lind", {
+    partyName: "Northern Lights",
+    partyType: "group-trip",
+    startDate: "2027-02-05T00:00:00.000Z",
+    endDate: "2027-02-08T00:00:00.000Z",
+    tz: "Atlantic/Reykjavik",
+    timeOffset: 0,
+    partyLocation: { address: "Reykjavík, Iceland", city: "Reykjavík", country: "IS" },
+  });
+  const { context, page, errors } = await startSignedIn(planner);
+  await at(page, `parties/${partyId}/edit/dates`);
   await page
     .getByText("When will your party take place?")
     .filter({ visible: true })
@@ -149,12 +159,11 @@ test("a planner changes a party's dates by its link and still sees them after a 
   await byTestId(page, "submitButton").click();
   assert.equal((await saved).status(), 200);
 
-  const token = await signInOverHttp(SEED_USER.email, SEED_USER.password);
-  const stored = await api("GET", `/parties/getById/${REYKJAVIK}`, { token });
+  const stored = await api("GET", `/parties/getById/${partyId}`, { token: planner.token });
   assert.equal(stored.body.startDate, "2027-02-10T00:00:00.000Z");
   assert.equal(stored.body.endDate, "2027-02-12T00:00:00.000Z");
 
-  await at(page, `parties/${REYKJAVIK}/edit/dates`);
+  await at(page, `parties/${partyId}/edit/dates`);
   await byTestId(page, "startDateItem-value").waitFor({ timeout: TIMEOUT });
   await page.reload();
   await byTestId(page, "startDateItem-value")
@@ -168,8 +177,10 @@ test("a planner changes a party's dates by its link and still sees them after a 
 });
 
 test("a guest may not edit a party, and an unknown party shows Party Foul", async () => {
-  const { context, page, errors } = await startSignedIn();
-  await at(page, `parties/${SPRING_FORWARD}/edit/dates`);
+  const { partyId } = await partyOfNewPlanner("Priya Nair", { partyName: "Spring Forward" });
+  const guest = await newGuestOf(partyId, "Maya Lind");
+  const { context, page, errors } = await startSignedIn(guest);
+  await at(page, `parties/${partyId}/edit/dates`);
   await page.getByText("Unable to edit party").filter({ visible: true }).waitFor({ timeout: TIMEOUT });
   await expectAccessible(page, "the not-allowed view");
 

@@ -3,15 +3,13 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { api, signInOverHttp } from "./support/localServer.mjs";
-import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
+import { api } from "./support/localServer.mjs";
+import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
+import { byTestId, signInWith } from "./support/signIn.mjs";
 
 // The start-a-party card and the party settings page, as their users walk them.
 const getBrowser = sharedBrowser();
 const TIMEOUT = 20000;
-const AUSTIN = "9a8b7c6d-0000-4000-8000-0000000000a1"; // Jonas plans it and has an expense there
-const REYKJAVIK = "9a8b7c6d-0000-4000-8000-0000000000a3"; // Maya is its only planner
-const JONAS = { email: "jonas@local.velto.test", password: SEED_USER.password };
 // A 1 x 1 PNG.
 const PICTURE = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
@@ -91,14 +89,9 @@ test("a new user starts a party from the home card, which then stays away", asyn
 });
 
 test("a planner saves a hashtag, uploads a photo and deletes the party", async () => {
-  const token = await signInOverHttp(SEED_USER.email, SEED_USER.password);
-  const made = await api("POST", "/parties/create", {
-    token,
-    body: { partyName: "Photo Op", partyType: "birthday", userRole: "planner" },
-  });
-  assert.equal(made.status, 201);
-  const { partyId } = made.body;
-  const { context, page, errors } = await signedIn(SEED_USER.email, SEED_USER.password);
+  const { planner, partyId } = await partyOfNewPlanner("Pat Photo", { partyName: "Photo Op" });
+  const { token } = planner;
+  const { context, page, errors } = await signedIn(planner.email, planner.password);
   await openSettings(page, partyId);
   await seesText(page, "Edit Party Details");
   await expectAccessible(page, "the party settings page");
@@ -149,56 +142,69 @@ test("a planner saves a hashtag, uploads a photo and deletes the party", async (
 });
 
 test("a guest leaves, the only planner may not, and a planner with expenses hands them over", async () => {
-  const mayaToken = await signInOverHttp(SEED_USER.email, SEED_USER.password);
-  const made = await api("POST", "/parties/create", {
-    token: mayaToken,
-    body: { partyName: "Short Stay", partyType: "birthday", userRole: "planner" },
+  const { planner, partyId } = await partyOfNewPlanner("Maya Lind", { partyName: "Short Stay" });
+  const guest = await newGuestOf(partyId, "Gus Guest");
+  // A second planner who paid for the boat, split with the first.
+  const payer = await newGuestOf(partyId, "Jonas Berg");
+  const promoted = await api("PUT", "/parties/updateMember", {
+    token: planner.token,
+    body: { partyId, memberId: payer.memberId, memberRole: "planner" },
   });
-  const { partyId } = made.body;
-  const email = `guest.${Date.now()}@example.com`;
-  await api("POST", "/users", {
+  assert.equal(promoted.status, 200);
+  const plannerMember = (await api("GET", `/parties/${partyId}/member/me`, { token: planner.token })).body
+    .member.memberId;
+  const expense = await api("POST", "/expenses/create/", {
+    token: payer.token,
     body: {
-      email,
-      name: "Gus Guest",
-      password: "guest-pass-1",
-      homebase: { city: "Austin", state: "TX", country: "US" },
+      partyId,
+      eventName: "Boat rental",
+      amountPaid: "100.00",
+      payerId: payer.memberId,
+      payeeName: "Jonas Berg",
+      splitType: "EQUAL_SPLIT",
+      attendees: [
+        { memberId: payer.memberId, cost: 50 },
+        { memberId: plannerMember, cost: 50 },
+      ],
     },
   });
-  const guestToken = await signInOverHttp(email, "guest-pass-1");
-  assert.equal(
-    (await api("POST", `/parties/${partyId}/rsvp`, { token: guestToken, body: { rsvpStatus: "going" } }))
-      .status,
-    200,
-  );
+  assert.equal(expense.status, 200, JSON.stringify(expense.body));
 
-  const guest = await signedIn(email, "guest-pass-1");
-  await openSettings(guest.page, partyId);
-  await seesText(guest.page, "Party Details");
-  await leave(guest.page);
-  await shows(guest.page, "comingSoon-explore");
-  const members = (await api("GET", `/parties/getById/${partyId}`, { token: mayaToken })).body.members;
-  assert.deepEqual(
-    members.map((row) => row.memberName),
-    ["Maya Lind"],
-  );
-  assert.deepEqual(unexpectedErrors(guest.errors, [PARTY_GONE]), []);
-  await guest.context.close();
+  const leaving = await signedIn(guest.email, guest.password);
+  await openSettings(leaving.page, partyId);
+  await seesText(leaving.page, "Party Details");
+  await leave(leaving.page);
+  await shows(leaving.page, "comingSoon-explore");
+  const members = (await api("GET", `/parties/getById/${partyId}`, { token: planner.token })).body.members;
+  assert.deepEqual(members.map((row) => row.memberName).sort(), ["Jonas Berg", "Maya Lind"]);
+  assert.deepEqual(unexpectedErrors(leaving.errors, [PARTY_GONE]), []);
+  await leaving.context.close();
 
-  const maya = await signedIn(SEED_USER.email, SEED_USER.password);
-  await openSettings(maya.page, REYKJAVIK);
-  await leave(maya.page);
-  await seesText(maya.page, "Need to assign another planner or Guest of Honor");
-  assert.deepEqual(unexpectedErrors(maya.errors), []);
-  await maya.context.close();
+  // Demoted again, the payer leaves the first planner as the only one.
+  const demoted = await api("PUT", "/parties/updateMember", {
+    token: planner.token,
+    body: { partyId, memberId: payer.memberId, memberRole: "guest" },
+  });
+  assert.equal(demoted.status, 200);
+  const only = await signedIn(planner.email, planner.password);
+  await openSettings(only.page, partyId);
+  await leave(only.page);
+  await seesText(only.page, "Need to assign another planner or Guest of Honor");
+  assert.deepEqual(unexpectedErrors(only.errors), []);
+  await only.context.close();
 
-  const jonas = await signedIn(JONAS.email, JONAS.password);
-  await openSettings(jonas.page, AUSTIN);
-  await leave(jonas.page);
-  await seesText(jonas.page, "Select Another Guest to Reassign Related Expenses & Payments");
-  await popupAccessible(jonas.page, "Select Another Guest to Reassign Related Expenses & Payments");
-  await byTestId(jonas.page, "reassignConfirm").click();
-  await seesText(jonas.page, "Member Deleted");
-  await shows(jonas.page, "comingSoon-explore");
-  assert.deepEqual(unexpectedErrors(jonas.errors, [PARTY_GONE, CANNOT_LEAVE]), []);
-  await jonas.context.close();
+  await api("PUT", "/parties/updateMember", {
+    token: planner.token,
+    body: { partyId, memberId: payer.memberId, memberRole: "planner" },
+  });
+  const handing = await signedIn(payer.email, payer.password);
+  await openSettings(handing.page, partyId);
+  await leave(handing.page);
+  await seesText(handing.page, "Select Another Guest to Reassign Related Expenses & Payments");
+  await popupAccessible(handing.page, "Select Another Guest to Reassign Related Expenses & Payments");
+  await byTestId(handing.page, "reassignConfirm").click();
+  await seesText(handing.page, "Member Deleted");
+  await shows(handing.page, "comingSoon-explore");
+  assert.deepEqual(unexpectedErrors(handing.errors, [PARTY_GONE, CANNOT_LEAVE]), []);
+  await handing.context.close();
 });

@@ -103,9 +103,9 @@ try {
     : readdirSync(path.join(root, "e2e"))
         .filter((f) => f.endsWith(".test.mjs"))
         .map((f) => path.join("e2e", f));
-  // Workers: E2E_WORKERS, else half the cores (up to 4); each runs a browser of its own.
+  // Workers: E2E_WORKERS, else half the cores (up to 6); each runs a browser of its own.
   const workers =
-    Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(1, Math.floor(os.cpus().length / 2)));
+    Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(1, Math.floor(os.cpus().length / 2)));
   const results = await runJourneys(files, {
     workers,
     env: {

@@ -11,23 +11,13 @@ import path from "node:path";
  * to a seed party no other journey opens, does not.
  */
 export const SHARED_SEED_JOURNEYS = new Set([
-  "dashboardSections.test.mjs",
   "eventDetail.test.mjs",
   "itineraryBlocks.test.mjs",
   "itineraryData.test.mjs",
   "itineraryJourneys.test.mjs",
-  "links.test.mjs",
-  "members.test.mjs",
-  "parties.test.mjs",
-  "partyForms.test.mjs",
   "partyScreen.test.mjs",
-  "partySettings.test.mjs",
-  "shell.test.mjs",
   "travel.test.mjs",
 ]);
-
-/** Journeys that take seed members out of seed parties run last in the chain. */
-const CHAIN_LAST = ["partySettings.test.mjs"];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
@@ -50,11 +40,7 @@ function runFile(file, env) {
 
 /** Runs `files` in `workers` workers; resolves with each file's result once all have ended. */
 export async function runJourneys(files, { workers, env }) {
-  const shared = files
-    .filter((f) => SHARED_SEED_JOURNEYS.has(path.basename(f)))
-    .sort(
-      (a, b) => Number(CHAIN_LAST.includes(path.basename(a))) - Number(CHAIN_LAST.includes(path.basename(b))),
-    );
+  const shared = files.filter((f) => SHARED_SEED_JOURNEYS.has(path.basename(f)));
   const own = files.filter((f) => !SHARED_SEED_JOURNEYS.has(path.basename(f)));
   const results = [];
   let chainBusy = false;

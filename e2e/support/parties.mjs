@@ -1,0 +1,39 @@
+// Parties of the journeys' own: made over HTTP for new accounts, so that a journey never changes
+// a seed party or a seed user's party list that another journey reads, and can run beside it.
+import assert from "node:assert/strict";
+
+import { api, newAccount } from "./localServer.mjs";
+
+/** A homebase in Austin, for accounts whose home screen shows a city. */
+export const AUSTIN_HOME = { homebase: { city: "Austin", state: "TX", country: "US" } };
+
+/** A party made by the signed-in `token` as its planner; `fields` adds dates, a place, a city. */
+export async function createParty(token, fields = {}) {
+  const reply = await api("POST", "/parties/create", {
+    token,
+    body: { partyName: "Our Party", partyType: "birthday", userRole: "planner", ...fields },
+  });
+  assert.equal(reply.status, 201, `creating a party answered ${reply.status}`);
+  return reply.body;
+}
+
+/** `token`'s answer to the party (which makes a non-member a member); the member's record. */
+export async function joinParty(token, partyId, rsvpStatus = "going") {
+  const reply = await api("POST", `/parties/${partyId}/rsvp`, { token, body: { rsvpStatus } });
+  assert.equal(reply.status, 200, `answering ${rsvpStatus} answered ${reply.status}`);
+  return reply.body;
+}
+
+/** A new planner (an account with an Austin homebase) and a party of theirs. */
+export async function partyOfNewPlanner(plannerName, fields = {}) {
+  const planner = await newAccount(plannerName, AUSTIN_HOME);
+  const party = await createParty(planner.token, fields);
+  return { planner, party, partyId: party.partyId };
+}
+
+/** A new account that has answered the party; it carries its `memberId`. */
+export async function newGuestOf(partyId, name, rsvpStatus = "going") {
+  const guest = await newAccount(name, AUSTIN_HOME);
+  const joined = await joinParty(guest.token, partyId, rsvpStatus);
+  return { ...guest, memberId: joined.memberId };
+}
