@@ -1,35 +1,57 @@
-// npm test: every check CI runs, one stage after another, stopping at the first that fails,
-// with each stage's time printed as it ends and all of them at the close.
-const { spawnSync } = require("node:child_process");
+// npm test: every check CI runs, stopping at the first group that fails, with each stage's time
+// printed as it ends and all of them at the close. The static checks read only the sources and
+// run side by side (each one's output is held until it ends); Jest and the browser tests follow.
+const { spawn } = require("node:child_process");
 
-const STAGES = [
-  ["typecheck", ["run", "typecheck"]],
-  // Locally lint reads its cache; a fresh CI checkout has none, so there it lints in four threads.
-  ["lint", process.env.CI ? ["run", "lint", "--", "--concurrency", "4"] : ["run", "lint"]],
-  ["cycles", ["run", "cycles"]],
-  ["jest", ["run", "jest", "--", "--ci"]],
-  ["e2e", ["run", "e2e"]],
+const GROUPS = [
+  [
+    ["typecheck", ["run", "typecheck"]],
+    // Locally lint reads its cache; a fresh CI checkout has none, so there it lints in four threads.
+    ["lint", process.env.CI ? ["run", "lint", "--", "--concurrency", "4"] : ["run", "lint"]],
+    ["cycles", ["run", "cycles"]],
+  ],
+  [["jest", ["run", "jest", "--", "--ci"]]],
+  [["e2e", ["run", "e2e"]]],
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
-const times = [];
-let failed = null;
-for (const [name, args] of STAGES) {
+
+/** Runs one stage; a stage that shares its group prints its output when it ends. */
+function runStage([name, args], alone) {
   const started = Date.now();
-  const { status } = spawnSync("npm", args, { stdio: "inherit" });
-  times.push([name, Date.now() - started]);
-  console.log(
-    `\n[test] ${name}: ${status === 0 ? "passed" : "failed"} in ${seconds(Date.now() - started)}\n`,
-  );
-  if (status !== 0) {
-    failed = name;
-    break;
+  return new Promise((resolve) => {
+    const child = spawn("npm", args, { stdio: alone ? "inherit" : ["ignore", "pipe", "pipe"] });
+    const output = [];
+    if (!alone) {
+      child.stdout.on("data", (chunk) => output.push(chunk));
+      child.stderr.on("data", (chunk) => output.push(chunk));
+    }
+    child.once("close", (status) => {
+      const ms = Date.now() - started;
+      if (!alone) process.stdout.write(Buffer.concat(output).toString());
+      console.log(`\n[test] ${name}: ${status === 0 ? "passed" : "failed"} in ${seconds(ms)}\n`);
+      resolve({ name, ms, passed: status === 0 });
+    });
+  });
+}
+
+async function main() {
+  const started = Date.now();
+  const results = [];
+  let failed = [];
+  for (const group of GROUPS) {
+    const ended = await Promise.all(group.map((stage) => runStage(stage, group.length === 1)));
+    results.push(...ended);
+    failed = ended.filter((stage) => !stage.passed).map((stage) => stage.name);
+    if (failed.length) break;
+  }
+  console.log("[test] stage times:");
+  for (const { name, ms } of results) console.log(`[test]   ${name.padEnd(10)} ${seconds(ms)}`);
+  console.log(`[test]   ${"total".padEnd(10)} ${seconds(Date.now() - started)}`);
+  if (failed.length) {
+    console.error(`[test] stopped: ${failed.join(", ")} failed`);
+    process.exit(1);
   }
 }
-console.log("[test] stage times:");
-for (const [name, ms] of times) console.log(`[test]   ${name.padEnd(10)} ${seconds(ms)}`);
-console.log(`[test]   ${"total".padEnd(10)} ${seconds(times.reduce((sum, [, ms]) => sum + ms, 0))}`);
-if (failed) {
-  console.error(`[test] stopped: ${failed} failed`);
-  process.exit(1);
-}
+
+main();
