@@ -1,7 +1,7 @@
-import { VELTO_URL } from "@/core/config";
+import { siteLink } from "@/core/linking";
 
-// The product's address may end with a slash; each page path starts with one.
-const onProductSite = (path: string) => `${VELTO_URL.replace(/\/+$/, "")}${path}`;
+// A page of the product site.
+const onProductSite = (path: string) => siteLink(path);
 
 export const termsUrl = () => onProductSite("/terms-conditions");
 export const privacyPolicyUrl = () => onProductSite("/tavi-privacy-policy");

@@ -33,10 +33,13 @@ describe("in a device zone a whole number of hours from the party's", () => {
   it("the notes carry the party's links and join code", () => {
     const notes = entryNotes(party);
     expect(notes.startsWith("Get ready to celebrate! \n\nWe're using the Velto app")).toBe(true);
-    expect(notes).toContain("/parties/p-1 or just enter our join code CABO24. \n");
-    expect(notes).toContain("Here's where we're staying: ");
-    expect(notes).toContain("/parties/p-1/accomodations \n");
-    expect(notes).toContain("/parties/p-1/travel-information \n\nLet the countdown begin 🍾");
+    expect(notes).toContain(" https://local.velto.test/parties/p-1 or just enter our join code CABO24. \n");
+    expect(notes).toContain(
+      "Here's where we're staying: https://local.velto.test/parties/p-1/accomodations \n",
+    );
+    expect(notes).toContain(
+      "https://local.velto.test/parties/p-1/travel-information \n\nLet the countdown begin 🍾",
+    );
   });
 
   it("the entry covers the whole last day in the party's zone", () => {

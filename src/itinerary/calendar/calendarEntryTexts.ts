@@ -2,8 +2,8 @@ import { TZDate, tz as inZone } from "@date-fns/tz";
 import { addDays, format } from "date-fns";
 import { Platform } from "react-native";
 
-import { VELTO_URL } from "@/core/config/serviceSettings";
 import type { Party } from "@/parties";
+import { partyLink } from "@/core/linking";
 
 export type CalendarParty = Pick<
   Party,
@@ -13,7 +13,7 @@ export type CalendarParty = Pick<
 };
 
 export const partyLinks = (partyId: string) => {
-  const party = `${VELTO_URL}/parties/${partyId}`;
+  const party = partyLink(partyId);
   return {
     party,
     stays: `${party}/accomodations`,

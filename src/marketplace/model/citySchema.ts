@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { VELTO_URL } from "@/core/config";
+import { siteLink } from "@/core/linking";
 
 import { itemByItemList } from "./listingPartSchemas";
 
@@ -19,7 +19,7 @@ export const VeltoCitiesToDisplay = [
 ];
 
 /** A generic hero picture for any city, on the product's site. */
-export const FALLBACK_CITY_HERO_IMAGE_URL = `${VELTO_URL.replace(/\/+$/, "")}/images/cities/fallback-hero.jpg`;
+export const FALLBACK_CITY_HERO_IMAGE_URL = siteLink("images/cities/fallback-hero.jpg");
 
 const exploreConfigurationSchema = z.object({
   isGlobal: z.boolean().catch(false),

@@ -7,7 +7,7 @@ import { Modal, Pressable, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { VELTO_URL } from "@/core/config";
+import { partyLink } from "@/core/linking";
 import { useShowError } from "@/core/errors";
 import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { themeColors, Typography } from "@/design/theme";
@@ -48,7 +48,7 @@ export function PollMenu({
 
   const copyLink = () => {
     sendEvent(AnalyticsEventName.pollLinkCopied);
-    void Clipboard.setStringAsync(`${VELTO_URL}/parties/${partyId}/polls/${poll.pollId}`).catch(() => {});
+    void Clipboard.setStringAsync(partyLink(partyId, `polls/${poll.pollId}`)).catch(() => {});
     onClose();
   };
   const edit = () => {

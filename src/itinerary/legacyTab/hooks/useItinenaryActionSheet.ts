@@ -3,7 +3,6 @@ import * as Clipboard from "expo-clipboard";
 import { useCallback } from "react";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { VELTO_URL } from "@/core/config";
 import { PLATFORM_IS_IOS } from "@/core/config/platform";
 import i18n from "@/core/i18n/i18n";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
@@ -11,6 +10,7 @@ import { useAppDispatch } from "@/core/store";
 import { isRoleAdmin, type Party } from "@/parties";
 
 import { addToCalendar, addToGoogleCalendar } from "../../calendar/calendarExport";
+import { partyLink } from "@/core/linking";
 
 export type SheetEntry = { name: string; action?: () => void; condition?: boolean };
 
@@ -76,9 +76,7 @@ export function useItinenaryActionSheet({ party, profileId }: { party: Party; pr
           NavigationActions.push("customizeItinerary", { partyId: party.partyId });
         },
         copyLink: () =>
-          void Clipboard.setStringAsync(`${VELTO_URL}/parties/${party.partyId}/itinerary`).catch(
-            () => undefined,
-          ),
+          void Clipboard.setStringAsync(partyLink(party.partyId, "itinerary")).catch(() => undefined),
         addToCalendar: () => {
           if (PLATFORM_IS_IOS) setTimeout(() => show(calendarSheet), 0);
           else void dispatch(addToCalendar(party));

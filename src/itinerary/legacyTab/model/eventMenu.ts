@@ -1,8 +1,8 @@
-import { VELTO_URL } from "@/core/config";
 import i18n from "@/core/i18n/i18n";
 import { getListingLink } from "@/marketplace";
 
 import type { ItineraryEvent } from "../../model/eventSchema";
+import { partyLink } from "@/core/linking";
 
 export type MenuEntry = "delete" | "share" | "edit" | "cancel";
 
@@ -22,12 +22,15 @@ export const menuEntryText = (entry: MenuEntry) => i18n.t(`itineraryLegacyTab.ev
 const CAMPAIGN = "?utm_source=tavi&utm_medium=app&utm_campaign=share&utm_content=event-share-modal";
 
 /** What the share sheet receives for an event: its listing's page, its own page or the itinerary's. */
-export function eventShare(event: Pick<ItineraryEvent, "listing" | "eventId" | "eventTitle">, partyId: string) {
+export function eventShare(
+  event: Pick<ItineraryEvent, "listing" | "eventId" | "eventTitle">,
+  partyId: string,
+) {
   const link = event.listing
     ? `${getListingLink(event.listing)}${CAMPAIGN}`
     : event.eventId
-      ? `${VELTO_URL}/parties/${partyId}/events/${event.eventId}`
-      : `${VELTO_URL}/parties/${partyId}/itinerary`;
+      ? partyLink(partyId, `events/${event.eventId}`)
+      : partyLink(partyId, "itinerary");
   const messageBody =
     event.listing && event.eventTitle ? event.eventTitle : i18n.t("itineraryLegacyTab.shareMessage");
   return { link, messageBody };

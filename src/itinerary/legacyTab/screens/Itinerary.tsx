@@ -6,7 +6,6 @@ import { RefreshControl, useWindowDimensions, View } from "react-native";
 import Animated, { LinearTransition, useAnimatedScrollHandler } from "react-native-reanimated";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { VELTO_URL } from "@/core/config";
 import { useFeatureValue } from "@/core/flags";
 import { ExploreTabRoute } from "@/core/navigation/routes";
 import { useGetProfileQuery } from "@/core/profile";
@@ -38,6 +37,7 @@ import {
 } from "../model/sectionItems";
 import { sharedKeys } from "../model/sharedKeys";
 import { TOP_TABS_SIZE, usePartyTabsProviderContext } from "@/design/partyTabs";
+import { partyLink } from "@/core/linking";
 
 const EXPERIENCES = 7;
 const MARKETPLACE_RANKING = "ranking.legacy.desc";
@@ -108,7 +108,7 @@ function ItineraryBody({ party: routeParty, profile: routeProfile }: { party: Pa
     () =>
       navigation.navigate("share", {
         type: "itinerary",
-        link: `${VELTO_URL}/parties/${partyId}/itinerary`,
+        link: partyLink(partyId, "itinerary"),
         partyId,
         messageBody: t("itineraryLegacyTab.shareMessage"),
       }),

@@ -3,7 +3,7 @@ import { useImperativeHandle, useRef, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { VELTO_URL } from "@/core/config";
+import { siteLink } from "@/core/linking";
 import { Button } from "@/design/Button";
 import { Typography } from "@/design/theme";
 
@@ -41,7 +41,7 @@ export function CreateEventPartyBottomSheet({
     // The wizard fills in "<PARTY_ID>", so it stays unescaped.
     const path = `/parties/<PARTY_ID>/${lodging ? "accommodations" : "events"}/create`;
     list.current?.close();
-    navigation.navigate("createParty", { redirectUrl: `${VELTO_URL.replace(/\/+$/, "")}${path}` });
+    navigation.navigate("createParty", { redirectUrl: siteLink(path) });
   };
 
   return (

@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, View } from "react-native";
 
 import { VELTO_URL } from "@/core/config/serviceSettings";
+import { partyLink } from "@/core/linking";
 import { showError } from "@/core/errors";
 import { useFeatureIsOn } from "@/core/flags/useFeatureFlag";
 import { useGetProfileQuery } from "@/core/profile";
@@ -30,13 +31,13 @@ import { CreateEventPartyBottomSheet } from "../components/CreateEventPartyBotto
 
 // The party wizard puts the new party's id in place of "<PARTY_ID>".
 function createPartyReturnLink() {
-  let origin = VELTO_URL.replace(/\/+$/, "");
+  let origin = VELTO_URL;
   try {
     origin = new URL(VELTO_URL).origin;
   } catch {
     // keep the configured text
   }
-  return `${origin}/parties/<PARTY_ID>/accommodations/create`;
+  return partyLink("<PARTY_ID>", "accommodations/create", origin);
 }
 
 export function AccommodationEventCreateNavBar() {

@@ -2,8 +2,7 @@ import * as Clipboard from "expo-clipboard";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { Platform, Share } from "react-native";
-
-import { VELTO_URL } from "@/core/config";
+import { partyLink } from "@/core/linking";
 
 type WebNavigator = { share?: (data: { text?: string; url?: string }) => Promise<void> };
 
@@ -15,7 +14,7 @@ export function useShareItinerary(partyId: string) {
   const { t } = useTranslation();
   return useCallback(async () => {
     const message = t("itinerary.itineraryTab.share");
-    const url = `${VELTO_URL}/parties/${partyId}/itinerary`;
+    const url = partyLink(partyId, "itinerary");
     const copied = `${message}\n${url}`;
     try {
       if (Platform.OS === "web") {

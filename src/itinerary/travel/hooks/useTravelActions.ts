@@ -2,18 +2,22 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback } from "react";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { VELTO_URL } from "@/core/config";
 
 import type { FlightEventType } from "../../model/eventEnums";
 import { travelEntrySeed, type TravelSeedParty } from "../model/travelSeed";
+import { partyLink } from "@/core/linking";
 
 type RootNavigation = NavigationProp<ReactNavigation.RootParamList>;
 
 /** The link that asks the group for their travel. */
-export const travelInformationLink = (partyId: string) => `${VELTO_URL}/parties/${partyId}/travel-information`;
+export const travelInformationLink = (partyId: string) => partyLink(partyId, "travel-information");
 
 /** Adding the viewer's own travel entry, and asking the group to add theirs. */
-export function useTravelActions(partyId: string, party: TravelSeedParty, profileName: string | null | undefined) {
+export function useTravelActions(
+  partyId: string,
+  party: TravelSeedParty,
+  profileName: string | null | undefined,
+) {
   const navigation = useNavigation<RootNavigation>();
   const sendEvent = useSendAnalyticsEvent();
 

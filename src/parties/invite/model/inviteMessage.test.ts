@@ -1,5 +1,7 @@
 import { emailRecipients, emailsError, manualAddress } from "./inviteEmails";
-import { partyLink, shareMessage, smsLink } from "./inviteMessage";
+import { partyLink } from "@/core/linking";
+
+import { shareMessage, smsLink } from "./inviteMessage";
 
 describe("the text-message link", () => {
   it.each([
@@ -7,7 +9,11 @@ describe("the text-message link", () => {
     ["android", "sms:?body="],
     ["web", "sms:?body="],
   ])("on %s starts %s and carries the message percent-encoded", (os, start) => {
-    const message = shareMessage("Ann & Bo", "50% #1 Party?", partyLink("https://velto.test", "p-1"));
+    const message = shareMessage(
+      "Ann & Bo",
+      "50% #1 Party?",
+      partyLink("p-1", undefined, "https://velto.test/"),
+    );
     const link = smsLink(message, os);
     expect(link.startsWith(start)).toBe(true);
     const body = link.slice(start.length);

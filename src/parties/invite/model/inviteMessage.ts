@@ -1,6 +1,3 @@
-/** The party's link that an invitation carries. */
-export const partyLink = (baseUrl: string, partyId: string): string => `${baseUrl}/parties/${partyId}`;
-
 /** The text shared with a person invited to the party. */
 export const shareMessage = (inviterName: string, partyName: string, link: string): string =>
   `Hey, ${inviterName} invited you to ${partyName}! RSVP here: ${link}.`;

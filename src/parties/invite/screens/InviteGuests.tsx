@@ -9,7 +9,6 @@ import { Linking, Platform, ScrollView, Share, View } from "react-native";
 import { z } from "zod";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { VELTO_URL } from "@/core/config";
 import { showError, showWarningToast } from "@/core/errors";
 import { getErrorText } from "@/core/monitoring";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
@@ -37,7 +36,8 @@ import { useContactsHook } from "../hooks/useContactsHook";
 import { contactTitle, type InviteContact } from "../model/contactRecipients";
 import { emailRecipients, emailsError, manualAddress } from "../model/inviteEmails";
 
-import { partyLink, shareMessage, shareSubject, smsLink } from "../model/inviteMessage";
+import { shareMessage, shareSubject, smsLink } from "../model/inviteMessage";
+import { partyLink } from "@/core/linking";
 
 type PickedRecipient = InvitationRecipient & { contactId?: string };
 
@@ -121,7 +121,7 @@ export function InviteGuests({ route, navigation }: Props) {
   const inviterName =
     joined.find((member) => member.memberId === profile.data?.id)?.memberName ?? profile.data?.name ?? "";
   const partyName = party.data?.partyCustomName || party.data?.partyName || "";
-  const link = partyLink(VELTO_URL, partyId ?? "");
+  const link = partyLink(partyId ?? "");
   const shared = shareMessage(inviterName, partyName, link);
   const plannerName = profile.data?.name ?? "";
 
