@@ -93,6 +93,10 @@ export const authApiSlice = authApiBase.injectEndpoints({
       queryFn: () =>
         run(async () => parseSession(await authService.fetchAuthSession()), "[fetchAuthSession error]: "),
       providesTags: [AUTH_TAG.base, AUTH_TAG.session],
+      // The cached session is who is signed in for everything that reads the store (the history
+      // guard, the tab bar, the parties): it stays until sign-out resets the cache, not just while
+      // a screen holds it (start-up reads it without holding it, the sign-in screen lets it go).
+      keepUnusedDataFor: Infinity,
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
@@ -116,7 +120,9 @@ export const authApiSlice = authApiBase.injectEndpoints({
     refreshAuthSession: build.mutation<AuthSession, void>({
       queryFn: () =>
         run(async () => parseSession(await authService.fetchAuthSession({ forceRefresh: true }))),
-      invalidatesTags: [AUTH_TAG.currentUser, AUTH_TAG.session],
+      // The fresh session replaces the cached one in place: invalidating it would drop it (or
+      // refetch it) and leave the store signed out for a moment.
+      invalidatesTags: [AUTH_TAG.currentUser],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;

@@ -92,6 +92,42 @@ describe("session", () => {
   });
 });
 
+describe("the cached session", () => {
+  afterEach(() => jest.useRealTimers());
+
+  const startUpRead = () =>
+    store.dispatch(endpoints.fetchAuthSession.initiate(undefined, { subscribe: false })).unwrap();
+  async function screenReadLetGo() {
+    const read = fetchSession();
+    const session = await read.unwrap();
+    read.unsubscribe();
+    return session;
+  }
+
+  it.each([
+    ["read at start-up, held by nobody", startUpRead],
+    ["read by a screen that has closed since", screenReadLetGo],
+  ])("%s, stays while the app runs", async (_label, read) => {
+    jest.useFakeTimers({ advanceTimers: true });
+    await store.dispatch(endpoints.signIn.initiate(MAYA)).unwrap();
+    const session = await read();
+    jest.advanceTimersByTime(10 * 60 * 1000);
+    expect(selectUserId(store.getState())).toBe(session.id);
+  });
+
+  it("a refresh puts the new token in place without the user id ever going empty", async () => {
+    await store.dispatch(endpoints.signIn.initiate(MAYA)).unwrap();
+    const session = await startUpRead();
+    const seen: string[] = [];
+    const stop = store.subscribe(() => seen.push(selectUserId(store.getState())));
+    const refreshed = await store.dispatch(endpoints.refreshAuthSession.initiate()).unwrap();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    stop();
+    expect(new Set(seen)).toEqual(new Set([session.id]));
+    expect(selectSession(store.getState())?.token).toBe(refreshed.token);
+  });
+});
+
 describe("forcedSignIn", () => {
   it("signs out and retries only once when the service keeps saying a user is signed in", async () => {
     const already = new AuthError("UserAlreadyAuthenticatedException", "There is already a signed in user.");
