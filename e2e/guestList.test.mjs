@@ -5,6 +5,7 @@ import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // Each journey makes its own accounts and parties, so seed counts elsewhere stay as they are.
 const getBrowser = sharedBrowser();
@@ -191,7 +192,7 @@ test('a guest\'s going answer leads to "Almost done...", whose answers are saved
   const { context, page, errors } = await signedIn(guest);
   await byTestId(page, "tabBar-plus").click();
   await byTestId(page, "tabBarMenu-join").click();
-  await byTestId(page, "partyCodeInput").fill(party.inviteCode);
+  await typeInto(byTestId(page, "partyCodeInput"), party.inviteCode);
   await byTestId(page, "joinPartyButton").click();
   await byTestId(page, "partyPreview").waitFor({ timeout: TIMEOUT });
   await page.getByRole("button", { name: "I’m in!" }).filter({ visible: true }).click();

@@ -14,6 +14,7 @@ import {
 } from "./support/browser.mjs";
 import { api, latestCode, openPartySocket, signInOverHttp } from "./support/localServer.mjs";
 import { byTestId, openEmailScreen, SEED_USER, signInWith, submitEmail } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // Members meet on the one local server: what one does, another sees.
 const getBrowser = sharedBrowser();
@@ -40,8 +41,8 @@ test("an account created in one browser signs in from another", async () => {
   await openEmailScreen(first.page);
   await submitEmail(first.page, email);
   await first.page.getByText("Create your account").waitFor();
-  await byTestId(first.page, "nameTextField").fill("Wren Window");
-  await byTestId(first.page, "passwordTextField").fill(password);
+  await typeInto(byTestId(first.page, "nameTextField"), "Wren Window");
+  await typeInto(byTestId(first.page, "passwordTextField"), password);
   await byTestId(first.page, "createAccountButton").click();
   await first.page.getByText("About you").waitFor({ timeout: 15000 });
 
@@ -145,13 +146,13 @@ test("a seed user joins a party by its code from the tab bar's menu; a wrong cod
   await byTestId(page, "tabBarMenu-join").click();
   await byTestId(page, "partyCodeInput").waitFor({ timeout: JOURNEY_TIMEOUT });
   await expectAccessible(page, "the join-by-code screen");
-  await byTestId(page, "partyCodeInput").fill("NOPE42");
+  await typeInto(byTestId(page, "partyCodeInput"), "NOPE42");
   await byTestId(page, "joinPartyButton").click();
   await showsText(page, "No party was found with given identifier NOPE42.");
   await page.getByRole("button", { name: "Retry" }).filter({ visible: true }).waitFor();
   await page.getByRole("button", { name: "Cancel" }).filter({ visible: true }).click({ force: true });
 
-  await byTestId(page, "partyCodeInput").fill("  JONAS30  ");
+  await typeInto(byTestId(page, "partyCodeInput"), "  JONAS30  ");
   await byTestId(page, "joinPartyButton").click({ timeout: JOURNEY_TIMEOUT });
   await byTestId(page, "partyPreview").waitFor({ timeout: JOURNEY_TIMEOUT });
   await showsText(page, "Jonas Turns 30");
