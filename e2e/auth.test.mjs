@@ -11,6 +11,7 @@ import {
 } from "./support/browser.mjs";
 import { api, latestCode } from "./support/localServer.mjs";
 import { byTestId, openEmailScreen, SEED_USER, signInWith, submitEmail } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 const getBrowser = sharedBrowser();
 
@@ -33,15 +34,15 @@ test("a new user signs up, adds a homebase, reaches home, signs out and signs in
   await submitEmail(page, `  ${email.toUpperCase()} `);
   await page.getByText("Create your account").waitFor();
   await expectAccessible(page, "the create-account screen");
-  await byTestId(page, "nameTextField").fill("Nora New");
-  await byTestId(page, "passwordTextField").fill(password);
+  await typeInto(byTestId(page, "nameTextField"), "Nora New");
+  await typeInto(byTestId(page, "passwordTextField"), password);
   await byTestId(page, "createAccountButton").click();
 
   await page.getByText("About you").waitFor({ timeout: 15000 });
   await expectAccessible(page, "the details screen");
   await byTestId(page, "detailsDoneButton").click();
   await page.getByText("Please choose your homebase").waitFor();
-  await byTestId(page, "homebaseField").fill("Aus");
+  await typeInto(byTestId(page, "homebaseField"), "Aus");
   await byTestId(page, "place-suggestion-local-place-austin").waitFor();
   await expectAccessible(page, "the details screen with place suggestions");
   await byTestId(page, "place-suggestion-local-place-austin").click();
@@ -67,7 +68,7 @@ test("a wrong password shows the sign-in service's answer with a retry", async (
   await expectAccessible(page, "the sign-in screen with its error");
   await screenshot(page, "auth-wrong-password");
 
-  await byTestId(page, "passwordTextField").fill(SEED_USER.password);
+  await typeInto(byTestId(page, "passwordTextField"), SEED_USER.password);
   await byTestId(page, "login_button").click();
   await home(page);
   // The browser notes the sign-in service's refusal of the wrong password.
@@ -93,8 +94,8 @@ test("a forgotten password is reset with the e-mailed code and the user is signe
 
   const code = latestCode(email);
   assert.match(code ?? "", /^\d{6}$/);
-  await byTestId(page, "codeTextField").fill(code);
-  await byTestId(page, "passwordTextField").fill("brand-new-pass");
+  await typeInto(byTestId(page, "codeTextField"), code);
+  await typeInto(byTestId(page, "passwordTextField"), "brand-new-pass");
   await byTestId(page, "confirmResetButton").click();
   await home(page);
 

@@ -4,6 +4,7 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import { localSettings, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // A planner adds, edits and deletes events of an empty itinerary, in a browser zone far from the party's.
 const getBrowser = sharedBrowser();
@@ -48,7 +49,7 @@ test("a planner adds an event to an empty day, edits it, adds a ride and deletes
   assert.match(await visible(byTestId(page, "start-time")).innerText(), /10:00 ?AM/);
   assert.match(await visible(byTestId(page, "end-time")).innerText(), /12:00 ?PM/);
   await expectAccessible(page, "the event editor");
-  await field(page, "event-title").fill("Scratch");
+  await typeInto(field(page, "event-title"), "Scratch");
   await visible(byTestId(page, "navigation-bar-back")).click();
   await shows(page, "tabTrigger:itinerary");
 
@@ -56,11 +57,11 @@ test("a planner adds an event to an empty day, edits it, adds a ride and deletes
   await openEditorFromEmptyDay(page);
   assert.equal(await field(page, "event-title").inputValue(), "");
 
-  await field(page, "event-title").fill("Taco Night");
+  await typeInto(field(page, "event-title"), "Taco Night");
   // Moving the start moves the end along.
   await visible(byTestId(page, "start-time-input")).fill("13:00");
   await eventually(async () => /\b3:00 ?PM/.test(await visible(byTestId(page, "end-time")).innerText()));
-  await field(page, "event-location").fill("401 Broadway, Nashville");
+  await typeInto(field(page, "event-location"), "401 Broadway, Nashville");
   const created = page.waitForResponse((response) => response.url().endsWith("/events/create"), {
     timeout: TIMEOUT,
   });
@@ -76,7 +77,7 @@ test("a planner adds an event to an empty day, edits it, adds a ride and deletes
   await visible(byTestId(page, "eventDetail.edit")).click();
   await shows(page, "create-event-form");
   await showsText(page, "Edit Event");
-  await field(page, "event-title").fill("Late Taco Night");
+  await typeInto(field(page, "event-title"), "Late Taco Night");
   await save(page);
   await showsText(page, "Event Updated");
   await showsText(page, "Late Taco Night");
@@ -91,9 +92,9 @@ test("a planner adds an event to an empty day, edits it, adds a ride and deletes
       .getByRole("radio", { name: /Transportation/ })
       .or(page.getByRole("button", { name: /^Transportation$/ })),
   ).click();
-  await field(page, "event-title").fill("Shuttle to the venue");
-  await field(page, "event-pick-up").fill("100 Main St");
-  await field(page, "event-drop-off").fill("200 Oak Ave");
+  await typeInto(field(page, "event-title"), "Shuttle to the venue");
+  await typeInto(field(page, "event-pick-up"), "100 Main St");
+  await typeInto(field(page, "event-drop-off"), "200 Oak Ave");
   await save(page);
   await showsText(page, "Shuttle to the venue");
   await visible(byTestId(page, "navigation-bar-back")).click();

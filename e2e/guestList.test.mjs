@@ -6,6 +6,7 @@ import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "
 import { api, newAccount } from "./support/localServer.mjs";
 import { createParty as createPartyOf, joinParty } from "./support/parties.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // Each journey makes its own accounts and parties, so seed counts elsewhere stay as they are.
 const getBrowser = sharedBrowser();
@@ -182,7 +183,7 @@ test('a guest\'s going answer leads to "Almost done...", whose answers are saved
   const { context, page, errors } = await signedIn(guest);
   await byTestId(page, "tabBar-plus").click();
   await byTestId(page, "tabBarMenu-join").click();
-  await byTestId(page, "partyCodeInput").fill(party.inviteCode);
+  await typeInto(byTestId(page, "partyCodeInput"), party.inviteCode);
   await byTestId(page, "joinPartyButton").click();
   await byTestId(page, "partyPreview").waitFor({ timeout: TIMEOUT });
   await page.getByRole("button", { name: "I’m in!" }).filter({ visible: true }).click();

@@ -16,6 +16,7 @@ import {
 import { api, newAccount, openPartySocket } from "./support/localServer.mjs";
 import { AUSTIN_HOME, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, openEmailScreen, SEED_USER, signInWith, submitEmail } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // Members meet on the one local server: what one does, another sees.
 const getBrowser = sharedBrowser();
@@ -31,8 +32,8 @@ test("an account created in one browser signs in from another", async () => {
   await openEmailScreen(first.page);
   await submitEmail(first.page, email);
   await first.page.getByText("Create your account").waitFor();
-  await byTestId(first.page, "nameTextField").fill("Wren Window");
-  await byTestId(first.page, "passwordTextField").fill(password);
+  await typeInto(byTestId(first.page, "nameTextField"), "Wren Window");
+  await typeInto(byTestId(first.page, "passwordTextField"), password);
   await byTestId(first.page, "createAccountButton").click();
   await first.page.getByText("About you").waitFor({ timeout: 15000 });
 
@@ -127,13 +128,13 @@ test("a user joins a party by its code from the tab bar's menu; a wrong code off
   await byTestId(page, "tabBarMenu-join").click();
   await byTestId(page, "partyCodeInput").waitFor({ timeout: JOURNEY_TIMEOUT });
   await expectAccessible(page, "the join-by-code screen");
-  await byTestId(page, "partyCodeInput").fill("NOPE42");
+  await typeInto(byTestId(page, "partyCodeInput"), "NOPE42");
   await byTestId(page, "joinPartyButton").click();
   await showsText(page, "No party was found with given identifier NOPE42.");
   await page.getByRole("button", { name: "Retry" }).filter({ visible: true }).waitFor();
   await page.getByRole("button", { name: "Cancel" }).filter({ visible: true }).click({ force: true });
 
-  await byTestId(page, "partyCodeInput").fill(`  ${party.inviteCode}  `);
+  await typeInto(byTestId(page, "partyCodeInput"), `  ${party.inviteCode}  `);
   await byTestId(page, "joinPartyButton").click({ timeout: JOURNEY_TIMEOUT });
   await byTestId(page, "partyPreview").waitFor({ timeout: JOURNEY_TIMEOUT });
   await showsText(page, "Jonas Turns 30");

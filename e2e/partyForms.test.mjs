@@ -6,6 +6,7 @@ import { BASE_URL, openApp, sharedBrowser, unexpectedErrors } from "./support/br
 import { api, newAccount } from "./support/localServer.mjs";
 import { AUSTIN_HOME, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // The create-party wizard and the party edit screens, as a signed-in user walks them.
 const getBrowser = sharedBrowser();
@@ -41,7 +42,7 @@ async function openWizard(page) {
 
 async function nameAndType(page, name) {
   await page.getByRole("radio", { name: "Bachelorette" }).filter({ visible: true }).click();
-  await byTestId(page, "partyNameInput").fill(name);
+  await typeInto(byTestId(page, "partyNameInput"), name);
   await expectAccessible(page, "the party name and type step");
   await byTestId(page, "submitButton").click();
   await page
@@ -75,7 +76,7 @@ test("a signed-in user creates a party in Nashville on two days and lands on it"
   await openWizard(page);
   await nameAndType(page, "Nash Bash");
 
-  await byTestId(page, "partyLocationSearch").fill("Nash");
+  await typeInto(byTestId(page, "partyLocationSearch"), "Nash");
   await byTestId(page, "place-suggestion-local-place-nashville").click();
   const zone = page.waitForResponse((response) => response.url().includes("/timezone/json"), {
     timeout: TIMEOUT,

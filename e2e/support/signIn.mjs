@@ -1,6 +1,7 @@
 // Sign-in steps shared by the browser tests, through the app's own screens.
 import { expectAccessible } from "./axe.mjs";
 import { localSettings, openApp } from "./browser.mjs";
+import { typeInto } from "./typing.mjs";
 
 /** A seed user of the local back end; seed users sign in with the local seed password. */
 export const SEED_USER = { email: "maya@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };
@@ -17,7 +18,7 @@ export async function openEmailScreen(page) {
 }
 
 export async function submitEmail(page, email) {
-  await byTestId(page, "email_input").fill(email);
+  await typeInto(byTestId(page, "email_input"), email);
   await byTestId(page, "next_button").click();
 }
 
@@ -26,7 +27,7 @@ export async function signInWith(page, email, password) {
   await submitEmail(page, email);
   await byTestId(page, "passwordTextField").waitFor();
   await expectAccessible(page, "the sign-in screen");
-  await byTestId(page, "passwordTextField").fill(password);
+  await typeInto(byTestId(page, "passwordTextField"), password);
   await byTestId(page, "login_button").click();
 }
 

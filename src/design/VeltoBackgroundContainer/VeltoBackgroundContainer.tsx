@@ -1,8 +1,9 @@
 import type { ComponentType, ReactNode } from "react";
-import { Keyboard, TouchableWithoutFeedback, View } from "react-native";
+import { View } from "react-native";
 import ToastHost from "react-native-toast-message";
 
 import { VeltoLogo } from "../icons";
+import { KeyboardDismissArea } from "../keyboard/KeyboardDismissArea";
 import { ChevronButton, NavigationBar } from "../NavigationBar";
 import { ScreenFooter } from "../ScreenFooter";
 import { themeColors, Typography } from "../theme";
@@ -70,11 +71,9 @@ export function VeltoBackgroundContainer({
             goBack ? <ChevronButton color={themeColors.icon.DEFAULT} onPress={goBack} testID="onboarding-back" /> : undefined
           }
         />
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} disabled={disabled} accessible={false}>
-          <View className="flex-1" testID="onboarding-content">
-            {WrappContainer ? <WrappContainer {...wrapperProps}>{content}</WrappContainer> : content}
-          </View>
-        </TouchableWithoutFeedback>
+        <KeyboardDismissArea className="flex-1" testID="onboarding-content" disabled={disabled}>
+          {WrappContainer ? <WrappContainer {...wrapperProps}>{content}</WrappContainer> : content}
+        </KeyboardDismissArea>
       </View>
       <ScreenFooter>{footer}</ScreenFooter>
       <ToastHost config={toastConfig} />

@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from "react-native";
+import { KeyboardAvoidingView, ScrollView, View } from "react-native";
 
 import { useGetProfileQuery } from "@/core/profile";
 import { useAppDispatch, useAppSelector } from "@/core/store";
 import ErrorState from "@/design/ErrorState";
+import { KeyboardDismissArea } from "@/design/keyboard/KeyboardDismissArea";
 import { LoadingView } from "@/design/LoadingView";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
@@ -48,12 +49,7 @@ function CreateEvent({ isEdit, party, profileId }: { isEdit: boolean; party: Par
           keyboardDismissMode="none"
           bounces={false}
         >
-          <Pressable
-            accessible={false}
-            onPress={Keyboard.dismiss}
-            className="gap-6 px-6 py-6"
-            testID="create-event-form"
-          >
+          <KeyboardDismissArea className="gap-6 px-6 py-6" testID="create-event-form">
             <EventInfo
               partyId={party.partyId}
               timezone={timezone}
@@ -62,7 +58,7 @@ function CreateEvent({ isEdit, party, profileId }: { isEdit: boolean; party: Par
               onScrollTo={() => scroll.current?.scrollTo({ y: SCROLL_TO_LOCATION, animated: true })}
             />
             <AdditionalDetails members={party.members ?? []} />
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
       </KeyboardAvoidingView>
       <ScreenFooter>
