@@ -24,6 +24,11 @@ const LOG_FILE_NAME = /^[\w .-]{1,200}$/;
 const logKeyPrefix = (userId: string) => `appLogs/${userId}/`;
 
 export const systemHandlers = [
+  // Open to anyone and tiny: the app's connectivity check asks for it about once a minute.
+  http.get(apiUrl("/health"), () =>
+    HttpResponse.json({ status: "ok" }, { headers: { "Cache-Control": "no-store" } }),
+  ),
+
   http.get(apiUrl("/system/signed-urls/appLogs/:fileName"), ({ request, params }) => {
     const { claims, error } = authorise(request);
     if (error) return error;

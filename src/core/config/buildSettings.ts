@@ -7,6 +7,7 @@ export type BuildSettings = Partial<Record<BuildSettingKey, string>>;
 export type BuildSettingKey =
   | "ENVIRONMENT"
   | "BASE_URL"
+  | "HEALTH_URL"
   | "SOCKET_URL"
   | "VELTO_URL"
   | "ADMIN_PORTAL_URL"
@@ -35,6 +36,7 @@ export type BuildSettingKey =
 export const buildSettings: BuildSettings = {
   ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
   BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+  HEALTH_URL: process.env.EXPO_PUBLIC_HEALTH_URL,
   SOCKET_URL: process.env.EXPO_PUBLIC_SOCKET_URL,
   VELTO_URL: process.env.EXPO_PUBLIC_VELTO_URL,
   ADMIN_PORTAL_URL: process.env.EXPO_PUBLIC_ADMIN_PORTAL_URL,

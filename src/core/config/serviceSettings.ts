@@ -18,6 +18,8 @@ export const growthBookApiKey = settings.growthBookApiKey;
 export const streamConfig = settings.streamConfig;
 
 export const BASE_URL = endpointUrl;
+/** The back end's health address, which the connectivity check probes (the API base's by default). */
+export const HEALTH_URL = buildSettings.HEALTH_URL || `${endpointUrl}/health`;
 export const SOCKET_URL = buildSettings.SOCKET_URL ?? "";
 export const VELTO_URL = buildSettings.VELTO_URL ?? "";
 export const ADMIN_PORTAL_URL = buildSettings.ADMIN_PORTAL_URL ?? "";

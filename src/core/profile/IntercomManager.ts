@@ -1,11 +1,11 @@
-import NetInfo from "@react-native-community/netinfo";
-
 import { supportMessenger } from "@/platform/supportMessenger";
 import type {
   SupportMessenger,
   SupportMessengerLogin,
   SupportMessengerUser,
 } from "@/platform/supportMessenger";
+
+import { NetInfo } from "../network";
 
 // The one wrapper of the support messenger.
 export class IntercomManager {

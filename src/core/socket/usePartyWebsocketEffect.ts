@@ -1,7 +1,7 @@
-import NetInfo from "@react-native-community/netinfo";
 import { useEffect, useRef, useState } from "react";
 import { AppState } from "react-native";
 
+import { NetInfo } from "../network";
 import { useAppDispatch } from "../store/hooks";
 import { closeWebsocketParty, createSocketParty } from "./partySocket";
 import { partySocketResumed } from "./partySocketActions";

@@ -1,6 +1,7 @@
-import NetInfo from "@react-native-community/netinfo";
 import { setupListeners } from "@reduxjs/toolkit/query";
 import { AppState } from "react-native";
+
+import { NetInfo } from "../network";
 
 type Dispatch = Parameters<typeof setupListeners>[0];
 

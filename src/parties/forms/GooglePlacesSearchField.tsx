@@ -1,9 +1,8 @@
-import { useNetInfo } from "@react-native-community/netinfo";
 import Search from "lucide-react-native/icons/search";
 import { useTranslation } from "react-i18next";
 import type { StyleProp, ViewStyle } from "react-native";
 
-import { endpointUrl } from "@/core/config";
+import { useNetInfo } from "@/core/network";
 import type { PlaceDetails } from "@/core/places/placesSchemas";
 import type { LocationRecord } from "@/core/schemas";
 import { Input } from "@/design/Input";
@@ -24,13 +23,6 @@ export type GooglePlacesSearchFieldProps = {
 
 const CITIES_ONLY = { includedPrimaryTypes: ["(cities)"] };
 
-// Reachability is asked of the app's own back end, which answers wherever the app works.
-const REACHABILITY = {
-  reachabilityUrl: `${endpointUrl}/cities`,
-  reachabilityMethod: "GET" as const,
-  reachabilityTest: (response: Response) => Promise.resolve(response.status === 200),
-};
-
 /** The places search for a city; offline it gives way to a notice. */
 export function GooglePlacesSearchField({
   search,
@@ -40,7 +32,7 @@ export function GooglePlacesSearchField({
   placeholder,
 }: GooglePlacesSearchFieldProps) {
   const { t } = useTranslation();
-  const { isConnected, isInternetReachable } = useNetInfo(REACHABILITY);
+  const { isConnected, isInternetReachable } = useNetInfo();
 
   if (!isConnected || !isInternetReachable) {
     return (

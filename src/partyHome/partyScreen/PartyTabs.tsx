@@ -8,6 +8,7 @@ import { AsyncStorageKey, useSetItemInAsyncStorageMutation } from "@/core/storag
 import { useFeatureIsOn } from "@/core/flags";
 import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import { LoadingView } from "@/design/LoadingView";
+import { tabPageLayout } from "@/design/TabPage";
 
 import { PartyDashboardScreen } from "../dashboard/screens/PartyDashboardScreen";
 import { PartyScreenNotFound } from "./PartyScreenNotFound";
@@ -62,6 +63,7 @@ export function PartyTabs({ route, tabScreens }: Props) {
       initialRouteName={PartyTabRoute.party}
       tabBar={(props) => <TabBarHeader state={props.state} navigation={props.navigation} />}
       screenOptions={{ lazy: true, swipeEnabled: false }}
+      screenLayout={tabPageLayout}
     >
       <Tab.Screen
         name={PartyTabRoute.party}

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { memo } from "react";
 
 import { useAppReview } from "@/core/review";
+import { tabPageLayout } from "@/design/TabPage";
 import { useQuickActionShortcut } from "../quickActions";
 
 import { TabBar } from "../tabBar/TabBar";
@@ -19,6 +20,7 @@ const navigator = (
   <Tabs.Navigator
     initialRouteName={BottomTabRoute.explore}
     screenOptions={{ headerShown: false }}
+    screenLayout={tabPageLayout}
     tabBar={(props) => <TabBar {...props} />}
   >
     <Tabs.Screen name={BottomTabRoute.explore} component={ExploreTab} />

@@ -1,8 +1,8 @@
-import NetInfo from "@react-native-community/netinfo";
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Modal, View } from "react-native";
 
+import { NetInfo } from "@/core/network";
 import { Button } from "@/design/Button";
 import { Typography } from "@/design/theme";
 import { hideNativeSplash } from "../splash/nativeSplash";

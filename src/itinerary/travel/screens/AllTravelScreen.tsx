@@ -8,6 +8,7 @@ import { useGetProfileQuery } from "@/core/profile";
 import { Button } from "@/design/Button";
 import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenFooter } from "@/design/ScreenFooter";
+import { TabPage } from "@/design/TabPage";
 import { isMemberAdmin, useGetPartyByIdQuery } from "@/parties";
 
 import { useGetEventsByPartyIdQuery } from "../../api/eventsApiSlice";
@@ -67,30 +68,34 @@ export function AllTravelScreen({ route }: Props) {
   );
 
   const renderScene = useCallback(
-    ({ route: tab }: SceneRendererProps & { route: TabRoute }) =>
-      tab.key === "arriving" ? (
-        <TravelDayList
-          type="Arrival"
-          data={travel.arrivalSections}
-          stickyHeaderIndices={travel.arrivalStickyHeaderIndices}
-          timezone={timezone}
-          onEventPress={openEvent}
-          members={members}
-        />
-      ) : (
-        <TravelDayList
-          type="Departure"
-          data={travel.departureSections}
-          stickyHeaderIndices={travel.departureStickyHeaderIndices}
-          timezone={timezone}
-          onEventPress={openEvent}
-          members={members}
-        />
-      ),
-    [travel, timezone, openEvent, members],
+    ({ route: tab }: SceneRendererProps & { route: TabRoute }) => (
+      <TabPage hidden={tab.key !== routes[index]?.key}>
+        {tab.key === "arriving" ? (
+          <TravelDayList
+            type="Arrival"
+            data={travel.arrivalSections}
+            stickyHeaderIndices={travel.arrivalStickyHeaderIndices}
+            timezone={timezone}
+            onEventPress={openEvent}
+            members={members}
+          />
+        ) : (
+          <TravelDayList
+            type="Departure"
+            data={travel.departureSections}
+            stickyHeaderIndices={travel.departureStickyHeaderIndices}
+            timezone={timezone}
+            onEventPress={openEvent}
+            members={members}
+          />
+        )}
+      </TabPage>
+    ),
+    [travel, timezone, openEvent, members, routes, index],
   );
 
-  if (profileQuery.isLoading || partyQuery.isLoading || eventsQuery.isLoading) return <TravelListPlaceholder />;
+  if (profileQuery.isLoading || partyQuery.isLoading || eventsQuery.isLoading)
+    return <TravelListPlaceholder />;
 
   return (
     <View testID="all-travel" className="flex-1 bg-background">

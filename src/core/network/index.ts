@@ -1,0 +1,1 @@
+export { connectivityCheck, NetInfo, useNetInfo } from "./connectivityCheck";

@@ -1,0 +1,11 @@
+import type { ReactNode } from "react";
+
+export type TabPageProps = { hidden: boolean; children: ReactNode };
+
+/**
+ * One page of a set of tabs. On phones the navigators take the pages that are not shown out of
+ * reach themselves, so the page is drawn as it is.
+ */
+export function TabPage({ children }: TabPageProps) {
+  return children;
+}

@@ -1,0 +1,22 @@
+import type { ComponentType } from "react";
+import { StyleSheet, View, type ViewProps } from "react-native";
+
+import type { TabPageProps } from "./TabPage";
+
+// react-native-web hands `inert` to the element; React Native's own types do not name it.
+const InertView = View as ComponentType<ViewProps & { inert?: boolean }>;
+
+/**
+ * One page of a set of tabs. The web keeps the pages of the other tabs in the document (hidden
+ * from assistive technology only), so a hidden page is made inert: nothing in it takes focus,
+ * clicks or the reading cursor until its tab is shown again.
+ */
+export function TabPage({ hidden, children }: TabPageProps) {
+  return (
+    <InertView inert={hidden} style={styles.page}>
+      {children}
+    </InertView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

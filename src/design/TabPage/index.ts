@@ -1,0 +1,2 @@
+export { TabPage, type TabPageProps } from "./TabPage";
+export { tabPageLayout } from "./tabPageLayout";
