@@ -30,4 +30,11 @@ describe("console guard", () => {
     expect(() => guard.check()).toThrow("console.warn: Deprecated prop");
   });
 
+  it("passes a virtualized list's late batch outside act, and only that update", () => {
+    const { target, guard } = guarded();
+    target.error("An update to VirtualizedList inside a test was not wrapped in act(...).");
+    expect(() => guard.check()).not.toThrow();
+    target.error("An update to GuestList inside a test was not wrapped in act(...).");
+    expect(() => guard.check()).toThrow("GuestList");
+  });
 });

@@ -3,6 +3,12 @@ import { format } from "util";
 type ConsoleKind = "error" | "warn";
 type GuardedConsole = Pick<Console, ConsoleKind>;
 
+// Logged by a library on its own timer, whatever the test does: a virtualized list renders its
+// next batch of rows a moment after it mounts, which on a slow machine lands outside `act`.
+const LIBRARY_NOISE: { kind: ConsoleKind; pattern: RegExp }[] = [
+  { kind: "error", pattern: /^An update to VirtualizedList inside a test was not wrapped in act/ },
+];
+
 /**
  * Wraps `console.error` and `console.warn` of `target`: a message that no `expect` of the running test
  * names is printed and kept, and `check` then throws with it.
@@ -14,7 +20,9 @@ export function makeConsoleGuard(target: GuardedConsole) {
     const original = target[kind];
     target[kind] = (...args: unknown[]) => {
       const text = format(...args);
-      if (expected.some((entry) => entry.kind === kind && entry.pattern.test(text))) return;
+      const known = (entry: { kind: ConsoleKind; pattern: RegExp }) =>
+        entry.kind === kind && entry.pattern.test(text);
+      if (expected.some(known) || LIBRARY_NOISE.some(known)) return;
       unexpected.push(`console.${kind}: ${text}`);
       original.apply(target, args);
     };
