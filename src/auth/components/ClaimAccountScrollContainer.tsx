@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { KeyboardAwareScrollView, KeyboardProvider } from "react-native-keyboard-controller";
+import { KeyboardAwareScrollView, KeyboardProvider } from "@/design/keyboard/KeyboardAwareScrollView";
 
 import { PLATFORM_IS_IOS } from "@/core/config";
 

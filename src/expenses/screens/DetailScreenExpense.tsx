@@ -260,25 +260,29 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
           onChangeText={setExpenseName}
           error={errors.name}
         />
+        {/* Each field takes half the row in a column of its own: a field's cnContainer styles its
+            bordered box, not the field, so it cannot size the field within the row. */}
         <View className="flex-row gap-3">
-          <Input.TextField
-            cnContainer="flex-1"
-            label={t("expenses.form.totalCost")}
-            placeholder={t("expenses.amountField.placeholder")}
-            keyboardType="decimal-pad"
-            returnKeyType="done"
-            value={cost}
-            onChangeText={(text) => setCost(formatCost(text))}
-            error={errors.cost}
-            leftSide={<Typography variant="body">{t("expenses.amountField.currency")}</Typography>}
-          />
-          <Input.DateField
-            cnContainer="flex-1"
-            label={t("expenses.form.date")}
-            value={format(date, "MM/dd/yyyy")}
-            datePickerProps={{ date, mode: "date", onConfirm: setDate }}
-            pressableProps={{ testID: "expenseDate" }}
-          />
+          <View className="flex-1">
+            <Input.TextField
+              label={t("expenses.form.totalCost")}
+              placeholder={t("expenses.amountField.placeholder")}
+              keyboardType="decimal-pad"
+              returnKeyType="done"
+              value={cost}
+              onChangeText={(text) => setCost(formatCost(text))}
+              error={errors.cost}
+              leftSide={<Typography variant="body">{t("expenses.amountField.currency")}</Typography>}
+            />
+          </View>
+          <View className="flex-1">
+            <Input.DateField
+              label={t("expenses.form.date")}
+              value={format(date, "MM/dd/yyyy")}
+              datePickerProps={{ date, mode: "date", onConfirm: setDate }}
+              pressableProps={{ testID: "expenseDate" }}
+            />
+          </View>
         </View>
         <View className="flex-row gap-6">
           <Pressable accessibilityRole="button" testID="paidBy" onPress={() => setOpen("payer")}>

@@ -224,7 +224,7 @@ export function PartyLocationForm({
           <CityCard
             size="base"
             src={city.picture?.url ?? ""}
-            accessibilityLabel={city.name}
+            name={city.name}
             testID={`cities:${city.slug}`}
             onPress={() => pressCity(city)}
           />

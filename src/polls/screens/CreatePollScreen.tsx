@@ -5,7 +5,7 @@ import Lightbulb from "lucide-react-native/icons/lightbulb";
 import { useReducer, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Keyboard, Pressable, View } from "react-native";
-import { KeyboardAwareScrollView, KeyboardProvider } from "react-native-keyboard-controller";
+import { KeyboardAwareScrollView, KeyboardProvider } from "@/design/keyboard/KeyboardAwareScrollView";
 import ToastHost from "react-native-toast-message";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";

@@ -12,6 +12,8 @@ export type ItineraryCarouselHeaderProps = {
   timeZone: string;
 };
 
+const FILL = { width: "100%", height: "100%" } as const;
+
 /** The carousel's title over its picture, with the party's dates. */
 export function ItineraryCarouselHeader({ startDate, endDate, timeZone }: ItineraryCarouselHeaderProps) {
   const { t } = useTranslation();
@@ -20,6 +22,8 @@ export function ItineraryCarouselHeader({ startDate, endDate, timeZone }: Itiner
       source={imageAssets.itineraryBackground}
       resizeMode="cover"
       className="h-[100px] justify-center gap-1 px-6"
+      // The web's picture would keep the bundled asset's own size, which the classes cannot override.
+      imageStyle={FILL}
     >
       <Typography variant="title-lg" accessibilityRole="header">
         {t("itinerary.carousel.title")}

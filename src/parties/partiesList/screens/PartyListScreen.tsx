@@ -2,7 +2,7 @@ import { useRoute } from "@react-navigation/native";
 import PartyPopper from "lucide-react-native/icons/party-popper";
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { RefreshControl, SectionList, View } from "react-native";
+import { RefreshControl, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { preventDoubleClick } from "@/core/helpers";
@@ -11,6 +11,7 @@ import { useGetProfileQuery } from "@/core/profile";
 import { Button } from "@/design/Button";
 import { IfFeatureEnabled } from "@/design/FeatureGate";
 import { Image, imageAssets } from "@/design/images";
+import { SectionList } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { themeColors, Typography } from "@/design/theme";

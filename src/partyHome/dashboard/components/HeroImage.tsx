@@ -1,9 +1,9 @@
 import { Pencil } from "lucide-react-native";
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, Image, View } from "react-native";
+import { ActivityIndicator, View } from "react-native";
 
-import { imageAssets } from "@/design/images";
+import { Image, imageAssets } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
 
 import type { Party } from "@/parties";
@@ -23,11 +23,13 @@ function HeroImageView({ party, canEditImage }: HeroImageProps) {
   const { isUploadingPartyPhoto } = usePartyPhotoUpload(party.partyId);
   return (
     <View testID="heroImage" className="absolute inset-x-0 top-0 h-[420px] overflow-hidden">
+      {/* The app's picture view takes the classes' size; the web's image of React Native would
+          put the bundled asset's own pixel size over them. */}
       <Image
         testID="heroImage-picture"
         source={picture ? { uri: picture } : imageAssets.partyBackground}
         className="absolute inset-x-0 top-0 h-[440px] w-full"
-        resizeMode="cover"
+        contentFit="cover"
         accessibilityIgnoresInvertColors
       />
       <View className="flex-1 items-center justify-end gap-12 pb-8" style={{ paddingTop: TOP_TABS_SIZE }}>

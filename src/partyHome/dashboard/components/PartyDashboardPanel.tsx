@@ -60,8 +60,8 @@ export function PartyDashboardPanel(props: PartyDashboardPanelProps) {
   const data = useMemo(() => rowsKey.split(",") as DashboardSectionIdValue[], [rowsKey]);
   const { partyId, members = [], marketplaceCity, tz, startDate, endDate, partyType } = party;
 
-  const renderItem = useCallback(
-    ({ item }: { item: DashboardSectionIdValue }) => {
+  const renderRow = useCallback(
+    (item: DashboardSectionIdValue) => {
       switch (item) {
         case DashboardSectionId.partyDetails:
           return (
@@ -138,6 +138,17 @@ export function PartyDashboardPanel(props: PartyDashboardPanelProps) {
       partyType,
       taviDays,
     ],
+  );
+  // The hero picture and its countdown stay fixed behind the list, so every row but the first
+  // (whose rounded top lies over the picture) is opaque: nothing of the hero shows through a row.
+  const renderItem = useCallback(
+    ({ item }: { item: DashboardSectionIdValue }) =>
+      item === DashboardSectionId.partyDetails ? (
+        renderRow(item)
+      ) : (
+        <View className="bg-background">{renderRow(item)}</View>
+      ),
+    [renderRow],
   );
 
   const joined = facts.isJoinedMember;

@@ -51,7 +51,7 @@ export function CityGuideSection({
             testID="cityGuideCard"
             size="base"
             src={partyGuide.picture}
-            accessibilityLabel={partyGuide.city}
+            name={partyGuide.city}
             onPress={() => open(partyGuide.city)}
           />
         </SectionContent>
@@ -67,7 +67,7 @@ export function CityGuideSection({
               testID={`cityGuideCard-${item.city}`}
               size="sm"
               src={item.picture}
-              accessibilityLabel={item.city}
+              name={item.city}
               onPress={() => open(item.city)}
             />
           )}
