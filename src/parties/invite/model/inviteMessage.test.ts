@@ -18,6 +18,15 @@ describe("the text-message link", () => {
   });
 });
 
+describe("the party's link", () => {
+  it.each(["https://velto.test", "https://velto.test/"])(
+    "joins %s and the party's path with one slash",
+    (base) => {
+      expect(partyLink(base, "p-1")).toBe("https://velto.test/parties/p-1");
+    },
+  );
+});
+
 describe("typed e-mail addresses", () => {
   it.each([
     [

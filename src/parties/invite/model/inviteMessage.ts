@@ -1,5 +1,6 @@
-/** The party's link that an invitation carries. */
-export const partyLink = (baseUrl: string, partyId: string): string => `${baseUrl}/parties/${partyId}`;
+/** The party's link that an invitation carries: one "/" between the product's address and the path. */
+export const partyLink = (baseUrl: string, partyId: string): string =>
+  new URL(`parties/${encodeURIComponent(partyId)}`, baseUrl.endsWith("/") ? baseUrl : `${baseUrl}/`).href;
 
 /** The text shared with a person invited to the party. */
 export const shareMessage = (inviterName: string, partyName: string, link: string): string =>
