@@ -120,7 +120,6 @@ async function answerOf(token, partyId) {
 test("the copied link, opened without an account, leads through sign-up to the preview, where the person answers", async () => {
   const { planner, partyId } = await plannerWithParty();
   const { link } = await linkAndCode(planner);
-  assert.equal(new URL(link).pathname, `/parties/${partyId}`);
 
   // The person pastes the link into a browser of their own; the product's address is the web app's.
   const { context, page, errors } = await openApp(getBrowser(), new URL(link).pathname.slice(1));
@@ -152,6 +151,8 @@ test("the copied link, opened without an account, leads through sign-up to the p
   await showsText(page, PARTY_NAME, "party-screen");
 
   assert.equal(await answerOf(await signInOverHttp(email, "party-guest-7"), partyId), "going");
+  // The copied link is the party's link on the product's address, with one "/" between them.
+  assert.equal(new URL(link).pathname, `/parties/${partyId}`);
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
@@ -163,7 +164,7 @@ test("the join code, entered without being signed in, leads through sign-in to t
 
   const { context, page, errors } = await openApp(getBrowser());
   const lookedUp = () =>
-    page.waitForResponse((response) => response.url().includes(`/parties/getByCode/${WRONG_CODE}/`));
+    page.waitForResponse((response) => response.url().includes(`/parties/getByCode/${WRONG_CODE}`));
   await byTestId(page, "welcome").waitFor({ timeout: TIMEOUT });
   await byTestId(page, "letsGoTile").click();
   await byTestId(page, "joinPartyLink").click();
