@@ -9,7 +9,7 @@ import { apiUrl, jsonError } from "../http";
 import { publishPartyPhoto, signedPartyPhotoUrl } from "../media/partyPhotoHandlers";
 import { partiesTable, partyTypesTable, type PartyRow } from "../seed/parties";
 import { usersTable } from "../seed/users";
-import { isPartyMember, memberParty, ownMember, partyOfAdmin } from "./memberParty";
+import { isPartyMember, memberParty, ownMember, partyOfAdmin, partyOfCode } from "./memberParty";
 import { partyRecord } from "./partyViews";
 
 const utcDateTime = z.iso.datetime();
@@ -107,12 +107,7 @@ export const partiesHandlers = [
   http.get(apiUrl("/parties/getByCode/:code"), ({ request, params }) => {
     const { error } = authorise(request);
     if (error) return error;
-    const code = String(params.code);
-    const [party] = partiesTable.where(
-      (row) =>
-        row.partyStatus !== "deactivated" &&
-        (row.inviteCode === code || row.members.some((member) => member.inviteCode === code)),
-    );
+    const party = partyOfCode(String(params.code));
     return party ? HttpResponse.json(partyRecord(party)) : jsonError(404, "Party not found");
   }),
 

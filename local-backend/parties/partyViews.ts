@@ -69,3 +69,33 @@ export function partyRecord({ id: _id, ...party }: PartyRow) {
 
 /** A member row as its party's members read it. */
 export const memberRecord = withoutUserId;
+
+const INVITATION_FIELDS = [
+  "endDate",
+  "hasPicture",
+  "partyCustomName",
+  "partyId",
+  "partyName",
+  "partyType",
+  "picture",
+  "startDate",
+  "tz",
+];
+
+const text = (value: unknown) => (typeof value === "string" && value ? value : undefined);
+
+/**
+ * What anybody holding the party's link or code may read before signing in: its name, dates and
+ * picture, and the planner's display name and photo. No member's row, no code, no place.
+ */
+export function invitationView(party: PartyRow) {
+  const planner =
+    party.members.find((member) => member.memberRole === "planner") ??
+    party.members.find((member) => member.userId !== undefined && member.userId === party.userId);
+  const name = text(planner?.memberName);
+  const photo = text(planner?.photo);
+  return {
+    ...pick(party, INVITATION_FIELDS),
+    ...(name ? { planner: { name, ...(photo ? { photo } : {}) } } : {}),
+  };
+}

@@ -2,11 +2,22 @@ import { http, HttpResponse } from "msw";
 
 import { authorise } from "../auth";
 import { apiUrl, jsonError } from "../http";
-import { activeParty } from "./memberParty";
-import { publicPartyView } from "./partyViews";
+import type { PartyRow } from "../seed/parties";
+import { activeParty, partyOfCode } from "./memberParty";
+import { invitationView, publicPartyView } from "./partyViews";
 
-// The public view of a party, which a signed-in user reads to preview a party before joining.
+const invitation = (party: PartyRow | undefined) =>
+  party ? HttpResponse.json(invitationView(party)) : jsonError(404, "Party not found");
+
+// The public views of a party: what a signed-in user reads to preview a party before joining, and
+// the invitation that the party's link or code shows to somebody who has not signed in yet.
 export const publicPartyHandlers = [
+  http.get(apiUrl("/parties/:partyId/invitation"), ({ params }) =>
+    invitation(activeParty(String(params.partyId))),
+  ),
+  http.get(apiUrl("/parties/getByCode/:code/invitation"), ({ params }) =>
+    invitation(partyOfCode(String(params.code))),
+  ),
   http.get(apiUrl("/parties/:partyId"), ({ request, params }) => {
     const { error } = authorise(request);
     if (error) return error;

@@ -57,55 +57,66 @@ export function Toast({
         }
       : { accessible: false, focusable: false };
 
+  const card = {
+    testID: "toast-card",
+    ...cardA11y,
+    className: "w-full flex-row rounded-lg border-t-8 bg-primary-foreground p-4",
+    style: [{ borderTopColor: toastColor }, toastShadow],
+  };
+  const content = (
+    <>
+      <CircleExclamationPoint backgroundColor={toastColor} style={{ marginTop: 2 }} />
+      <View className="ml-2 flex-1">
+        {title ? (
+          <Typography
+            className="mb-2 text-[16px] font-semibold leading-[20px]"
+            style={{ color: colors.greyDark }}
+          >
+            {title}
+          </Typography>
+        ) : null}
+        <Typography className="mb-4 text-[13px] leading-[18px]" style={{ color: colors.greyLight }}>
+          {text}
+        </Typography>
+        {actions.length > 0 ? (
+          <View className="flex-row justify-end gap-4">
+            {actions.map((action) => (
+              <Pressable
+                key={action.key}
+                testID={`toast-action-${action.key}`}
+                accessibilityRole="button"
+                accessibilityLabel={action.text}
+                hitSlop={8}
+                onPress={() => {
+                  hide();
+                  action.run?.();
+                }}
+              >
+                <Typography
+                  className="text-[13px] font-semibold leading-[18px]"
+                  style={{ color: colors.greyDark }}
+                >
+                  {action.text}
+                </Typography>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+
+  // A card that is no button of its own is a plain box: a disabled one would disable its actions too
+  // (the web marks everything inside it disabled, and so do assistive tech and the browser tests).
   return (
     <View className="w-full px-[25px]">
-      <Pressable
-        testID="toast-card"
-        disabled={!cardPressable}
-        onPress={onCardPress}
-        {...cardA11y}
-        className="w-full flex-row rounded-lg border-t-8 bg-primary-foreground p-4"
-        style={[{ borderTopColor: toastColor }, toastShadow]}
-      >
-        <CircleExclamationPoint backgroundColor={toastColor} style={{ marginTop: 2 }} />
-        <View className="ml-2 flex-1">
-          {title ? (
-            <Typography
-              className="mb-2 text-[16px] font-semibold leading-[20px]"
-              style={{ color: colors.greyDark }}
-            >
-              {title}
-            </Typography>
-          ) : null}
-          <Typography className="mb-4 text-[13px] leading-[18px]" style={{ color: colors.greyLight }}>
-            {text}
-          </Typography>
-          {actions.length > 0 ? (
-            <View className="flex-row justify-end gap-4">
-              {actions.map((action) => (
-                <Pressable
-                  key={action.key}
-                  testID={`toast-action-${action.key}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={action.text}
-                  hitSlop={8}
-                  onPress={() => {
-                    hide();
-                    action.run?.();
-                  }}
-                >
-                  <Typography
-                    className="text-[13px] font-semibold leading-[18px]"
-                    style={{ color: colors.greyDark }}
-                  >
-                    {action.text}
-                  </Typography>
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
-        </View>
-      </Pressable>
+      {cardPressable ? (
+        <Pressable {...card} onPress={onCardPress}>
+          {content}
+        </Pressable>
+      ) : (
+        <View {...card}>{content}</View>
+      )}
     </View>
   );
 }

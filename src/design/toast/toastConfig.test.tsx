@@ -75,6 +75,24 @@ describe("message toasts", () => {
     expect(help).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["Cancel", "toast-action-button-1", 0],
+    ["Retry", "toast-action-button-0", 1],
+  ])(
+    "leaves %s enabled beside another action; it hides the toast, and Retry retries",
+    (_, testId, retries) => {
+      const retry = jest.fn();
+      mountHost();
+      act(() => showRetryableErrorToast("No party was found with given identifier NOPE42.", retry));
+      const action = screen.getByTestId(testId);
+      expect(action).toBeEnabled();
+      fireEvent.press(action);
+      settle();
+      expect(screen.queryByRole("button", { name: "Cancel" })).toBeNull();
+      expect(retry).toHaveBeenCalledTimes(retries);
+    },
+  );
+
   it("offers Contact Support after Retry and Cancel when the text names support", () => {
     const openMessenger = jest.spyOn(intercomManager, "present").mockResolvedValue();
     mountHost();

@@ -7,4 +7,8 @@ export const partyPreview = {
     enterOtherCode: "Enter Another Code",
   },
   footer: { title: "Let the planner know if you can make it!" },
+  invitation: {
+    plannedBy: "Planned by {{name}}",
+    signIn: "Sign up or sign in to send your answer.",
+  },
 };

@@ -3,13 +3,13 @@ import { Platform } from "react-native";
 import { selectUserId } from "@/core/session";
 import { store } from "@/shell/store";
 import { navigationRef } from "@/core/navigation/NavigationActions";
-import { SIGNED_OUT_ROUTES } from "./screenAddress";
+import { ROUTES_FOR_EVERYONE, SIGNED_OUT_ROUTES } from "./screenAddress";
 
 // Screens that links open for somebody who is not signed in.
 const OPEN_ROUTES: ReadonlySet<string> = new Set([
   ...SIGNED_OUT_ROUTES,
+  ...ROUTES_FOR_EVERYONE,
   "splash",
-  "partyPreview",
   "webViewScreen",
 ]);
 

@@ -16,6 +16,12 @@ export const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([
   "claimAccount",
 ]);
 
+/**
+ * Screens for anybody, signed in or not: the join-code screen and a party's preview, which an
+ * invitation's link or code opens before the person has an account.
+ */
+export const ROUTES_FOR_EVERYONE: ReadonlySet<string> = new Set(["invite", "partyPreview"]);
+
 type ScreenState = NonNullable<ReturnType<typeof getStateFromWebPath>>;
 
 /**
@@ -38,15 +44,20 @@ export function getScreenAtAddress(url: string): ScreenState | undefined {
 
 /**
  * Shows the screen again when it is one for the user's state (signed in or not), with the tabs
- * beneath a signed-in screen of the root stack. False when it is not, and nothing changed.
+ * beneath a signed-in screen of the root stack and the welcome screen beneath a screen for
+ * everyone that nobody signed in to. False when it is not, and nothing changed.
  */
 export function restoreScreen(state: ScreenState, signedIn: boolean): boolean {
   const screen = state.routes[state.routes.length - 1];
-  if (!screen || !navigationRef.isReady() || SIGNED_OUT_ROUTES.has(screen.name) === signedIn) return false;
+  if (!screen || !navigationRef.isReady()) return false;
+  const forEveryone = ROUTES_FOR_EVERYONE.has(screen.name);
+  if (!forEveryone && SIGNED_OUT_ROUTES.has(screen.name) === signedIn) return false;
   const routes =
     signedIn && screen.name !== "tabs"
       ? [{ name: "tabs", params: { screen: BottomTabRoute.explore } }, screen]
-      : [screen];
+      : !signedIn && forEveryone
+        ? [{ name: "welcome" }, screen]
+        : [screen];
   navigationRef.resetRoot({ index: routes.length - 1, routes } as InitialState);
   return true;
 }

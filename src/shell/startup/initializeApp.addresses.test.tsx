@@ -88,7 +88,7 @@ describe("initializeApp on the web", () => {
   });
 
   it("shows the welcome screen for a signed-in address when nobody is signed in", async () => {
-    const { handleAppLink } = await startAt(`${PAGE}/app/invite?partyId=p1`);
+    const { handleAppLink } = await startAt(`${PAGE}/app/memberList?partyId=p1`);
     expect(landingParams((await screen.findByTestId("landing-welcome")).props.children)).toEqual({
       analyticParams: { caller: "appStart", errorMessage: "No token found" },
     });
@@ -105,6 +105,24 @@ describe("initializeApp on the web", () => {
     ],
     ["a signed-out screen, signed in", true, `${PAGE}/app/login`, [["tabs", { screen: "exploreTab" }]]],
     ["the splash", true, `${PAGE}/app/splash`, [["tabs", { screen: "exploreTab" }]]],
+    [
+      "an invitation's preview, signed out, over the welcome screen",
+      false,
+      `${PAGE}/app/partyPreview?partyId=p1`,
+      [
+        ["welcome", undefined],
+        ["partyPreview", { partyId: "p1" }],
+      ],
+    ],
+    [
+      "an invitation's preview, signed in, over the tabs",
+      true,
+      `${PAGE}/app/partyPreview?partyId=p1`,
+      [
+        ["tabs", { screen: "exploreTab" }],
+        ["partyPreview", { partyId: "p1" }],
+      ],
+    ],
   ])("restores only a screen for the user's state: %s", async (_case, signedIn, address, routes) => {
     if (signedIn) await signInSeedSession();
     await startAt(address);

@@ -27,9 +27,10 @@ beforeEach(() => {
 });
 afterEach(() => server.events.removeAllListeners());
 
-const join = async (sub: string, code: string) => {
+// `undefined`: nobody signed in.
+const join = async (sub: string | undefined, code: string) => {
   const rendered = await renderScreen("invite", undefined, {
-    store: signedInStore(sub),
+    ...(sub ? { store: signedInStore(sub) } : {}),
     landAt: ["partyPreview", "tabs"],
   });
   // Pasted in one piece.
@@ -71,6 +72,26 @@ describe("joining a party by code", () => {
     });
     expect(lookedUp).toHaveLength(2);
     expect(screen.getByTestId("partyCodeInput").props.value).toBe("NO SUCH");
+  });
+
+  it("leads somebody who is not signed in to the preview by the code's invitation", async () => {
+    await join(undefined, "JONAS30");
+    const landing = await screen.findByTestId("landing-partyPreview", undefined, { timeout: 4000 });
+    expect(landingParams(landing.props.children)).toEqual({ inviteCode: "JONAS30" });
+    expect(lookedUp).toEqual(["JONAS30/invitation"]);
+  });
+
+  it("keeps its form, and so its toast, while a code is looked up; the toast's Retry looks again", async () => {
+    await join(undefined, "NOPE42");
+    expect(screen.getByTestId("partyCodeInput")).toBeOnTheScreen();
+    await waitFor(() => expect(toasts).not.toHaveLength(0));
+    expect(toasts[0]!.text).toBe("No party was found with given identifier NOPE42.");
+    expect(screen.getByTestId("partyCodeInput").props.value).toBe("NOPE42");
+    await act(async () => {
+      toasts[0]!.buttons.find((button) => button.text === "Retry")!.onPress!();
+      await new Promise((settled) => setTimeout(settled, 200));
+    });
+    expect(lookedUp).toEqual(["NOPE42/invitation", "NOPE42/invitation"]);
   });
 
   it("keeps the button off for an empty code", async () => {

@@ -1,34 +1,42 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Keyboard, View } from "react-native";
+import { ActivityIndicator, Keyboard, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { useGetProfileQuery } from "@/core/profile";
+import { selectAuthToken } from "@/core/store/authSessionSlice";
+import { useAppSelector } from "@/core/store/hooks";
 import { Button } from "@/design/Button";
 import { Input } from "@/design/Input";
-import { LoadingView } from "@/design/LoadingView";
-import { Typography } from "@/design/theme";
+import { themeColors, Typography } from "@/design/theme";
 import { showRetryableErrorToast } from "@/design/toast/showToast";
 import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
 
 import { useLazyGetPartyByCodeQuery } from "../../api/partiesApiSlice";
+import { useLazyGetPartyInvitationQuery } from "../../api/partyInvitationApiSlice";
 import { openPartyScreen } from "../../partiesList/model/openPartyScreen";
 import { isPartyMember } from "../model/isPartyMember";
 
 export const JOIN_CODE_MAX_LENGTH = 50;
 
-/** Looks a party up by its join code: opens it for a member, else its preview. */
+/**
+ * Looks a party up by its join code: opens it for a member, else its preview. Somebody who has not
+ * signed in looks up the party's invitation, whose preview leads through signing in.
+ */
 export function InviteScreen() {
   const { t } = useTranslation();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
+  const signedIn = Boolean(useAppSelector(selectAuthToken));
   const profile = useGetProfileQuery();
   const [lookUp, lookup] = useLazyGetPartyByCodeQuery();
+  const [lookUpInvitation, invitationLookup] = useLazyGetPartyInvitationQuery();
   const [code, setCode] = useState("");
   const [submitted, setSubmitted] = useState(false);
-  const [looked, setLooked] = useState(false);
   const valid = code.length > 0;
+  // The form stays while the code is looked up, and with it this screen's toast host.
+  const busy = lookup.isFetching || invitationLookup.isFetching;
 
   useFocusEffect(
     useCallback(() => {
@@ -41,15 +49,17 @@ export function InviteScreen() {
     if (!typed) return;
     Keyboard.dismiss();
     sendAnalyticsEvent(AnalyticsEventName.join_party_code_next_clicked);
-    const found = await lookUp(typed);
-    setLooked(true);
-    const party = found.data;
-    if (!party) {
-      showRetryableErrorToast(t("partyPreview.error.subtitle", { codeOrPartyId: typed }), () => void submit(typed));
+    const party = signedIn ? (await lookUp(typed)).data : undefined;
+    const invitation = signedIn ? undefined : (await lookUpInvitation({ code: typed })).data;
+    if (!party && !invitation) {
+      showRetryableErrorToast(
+        t("partyPreview.error.subtitle", { codeOrPartyId: typed }),
+        () => void submit(typed),
+      );
       return;
     }
     const profileId = profile.data?.id;
-    if (profileId && isPartyMember(party.members, profileId)) openPartyScreen(party);
+    if (party && profileId && isPartyMember(party.members, profileId)) openPartyScreen(party);
     else NavigationActions.navigate("partyPreview", { inviteCode: typed });
   };
 
@@ -60,8 +70,6 @@ export function InviteScreen() {
     else NavigationActions.navigate("emailScreen", { email: "", redirectUrl: "/create-party" });
   };
 
-  if (lookup.isFetching && !looked) return <LoadingView />;
-
   return (
     <VeltoBackgroundContainer
       title={t("login.title.join")}
@@ -69,7 +77,14 @@ export function InviteScreen() {
       goBack={() => NavigationActions.pop()}
       footer={
         <View className="gap-2">
-          <Button testID="joinPartyButton" disabled={!valid} onPress={() => void submit(code)}>
+          <Button
+            testID="joinPartyButton"
+            disabled={!valid || busy}
+            icon={
+              busy ? <ActivityIndicator size="small" color={themeColors.primary.foreground} /> : undefined
+            }
+            onPress={() => void submit(code)}
+          >
             {t("login.button.join")}
           </Button>
           <Button testID="startPartyButton" variant="ghost" onPress={startParty}>

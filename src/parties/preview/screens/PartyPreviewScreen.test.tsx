@@ -1,4 +1,4 @@
-import { loadScreensBeforeAll, renderScreen, screen, signedInStore, waitFor } from "jest-kit";
+import { landingParams, loadScreensBeforeAll, renderScreen, screen, signedInStore, waitFor } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../../../../local-backend/http";
@@ -83,6 +83,45 @@ describe("PartyPreviewScreen", () => {
     server.use(http.get(apiUrl("/parties/getByCode/:code"), () => HttpResponse.json({}, { status: 503 })));
     const { unmount } = await open({ inviteCode: "JONAS30" });
     expect(await screen.findByTestId("partyPreviewError", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    unmount();
+  });
+});
+
+describe("PartyPreviewScreen for somebody who is not signed in", () => {
+  const open = (params: { inviteCode?: string; partyId?: string }) =>
+    renderScreen("partyPreview", params, { landAt: ["emailScreen"] });
+
+  it.each([
+    ["its link", { partyId: austin }, `/parties/${austin}`],
+    ["a join code", { inviteCode: "SAM-A1" }, `/parties/${austin}?inviteCode=SAM-A1`],
+  ])(
+    "shows the invitation of a party opened by %s, whose answer leads to sign-in and back",
+    async (_case, params, redirectUrl) => {
+      const asked: string[] = [];
+      server.events.on("request:start", ({ request }) => void asked.push(new URL(request.url).pathname));
+      const { user, unmount } = await open(params);
+      expect(await screen.findByText("Maya's Last Rodeo", undefined, { timeout: 4000 })).toBeOnTheScreen();
+      expect(screen.getByText("Planned by Jonas Berg")).toBeOnTheScreen();
+      expect(screen.queryByTestId("guestList", { includeHiddenElements: true })).toBeNull();
+      await user.press(screen.getByTestId("rsvp-going"));
+      const landing = await screen.findByTestId("landing-emailScreen");
+      expect(landingParams(landing.props.children)).toEqual({ redirectUrl });
+      server.events.removeAllListeners();
+      // Only the invitation is read: no member view, which needs a session.
+      expect(asked.filter((path) => path.startsWith("/parties"))).toEqual([
+        expect.stringMatching(/\/invitation$/),
+      ]);
+      unmount();
+    },
+  );
+
+  it("names a link that opens no party", async () => {
+    const { unmount } = await open({ partyId: UNKNOWN });
+    expect(
+      await screen.findByText(`No party was found with given identifier ${UNKNOWN}.`, undefined, {
+        timeout: 4000,
+      }),
+    ).toBeOnTheScreen();
     unmount();
   });
 });

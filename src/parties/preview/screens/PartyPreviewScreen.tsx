@@ -1,33 +1,39 @@
-import { skipToken } from "@reduxjs/toolkit/query";
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { ScrollView, View } from "react-native";
+import { ScrollView } from "react-native";
+import { skipToken } from "@reduxjs/toolkit/query";
 
 import { useGetProfileQuery } from "@/core/profile";
 import { selectAuthToken } from "@/core/store/authSessionSlice";
 import { useAppSelector } from "@/core/store/hooks";
-import { Button } from "@/design/Button";
-import { goBackOrReset } from "@/design/NavigationBar/goBackOrReset";
 import { LoadingView } from "@/design/LoadingView";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { Wrapper } from "@/design/layout/Wrapper";
 import { Typography } from "@/design/theme";
 
 import { useGetPartyByCodeQuery, useGetPartyByIdPublicQuery } from "../../api/partiesApiSlice";
-import { PartyFoulMessage } from "../../components/PartyFoulMessage";
 import { RsvpControl } from "../../rsvp";
+import { InvitationPreview } from "../components/InvitationPreview";
 import { PartyPreviewContent } from "../components/PartyPreviewContent";
+import { PreviewError } from "../components/PreviewError";
 import { previewOfPublicParty, type PreviewParty } from "../model/previewParty";
-import type { PartyPreviewScreenProps } from "./previewRoutes";
+import type { PartyPreviewParams, PartyPreviewScreenProps } from "./previewRoutes";
 
 /** A party as somebody who has not joined it sees it, with the answer that joins it. */
 export function PartyPreviewScreen({ route }: PartyPreviewScreenProps) {
-  const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
-  const { inviteCode, partyId } = route.params ?? {};
   const signedIn = Boolean(useAppSelector(selectAuthToken));
-  const profile = useGetProfileQuery(signedIn ? undefined : skipToken);
+  const { inviteCode, partyId } = route.params ?? {};
+  // Somebody who has not signed in sees the invitation alone; the member views need a session.
+  return signedIn ? (
+    <SignedInPreview inviteCode={inviteCode} partyId={partyId} />
+  ) : (
+    <InvitationPreview inviteCode={inviteCode} partyId={partyId} />
+  );
+}
+
+function SignedInPreview({ inviteCode, partyId }: Pick<PartyPreviewParams, "inviteCode" | "partyId">) {
+  const { t } = useTranslation();
+  const profile = useGetProfileQuery();
   const byCode = useGetPartyByCodeQuery(inviteCode || skipToken);
   const byId = useGetPartyByIdPublicQuery(partyId || skipToken);
 
@@ -41,25 +47,12 @@ export function PartyPreviewScreen({ route }: PartyPreviewScreenProps) {
   if (firstLoad) return <LoadingView />;
 
   if (!party) {
-    const retry = () => void (inviteCode ? byCode.refetch() : byId.refetch());
-    const busy = byCode.isFetching || byId.isFetching;
     return (
-      <Wrapper edges={["bottom"]}>
-        <View testID="partyPreviewError" className="flex-1 items-center justify-center gap-4 px-6">
-          <PartyFoulMessage
-            title={t("partyPreview.error.title")}
-            message={t("partyPreview.error.subtitle", { codeOrPartyId: inviteCode || partyId || "" })}
-          />
-          <View className="w-full gap-2">
-            <Button disabled={busy} onPress={retry}>
-              {t("partyPreview.error.retry")}
-            </Button>
-            <Button variant="ghost" disabled={busy} onPress={() => goBackOrReset(navigation)}>
-              {t("partyPreview.error.enterOtherCode")}
-            </Button>
-          </View>
-        </View>
-      </Wrapper>
+      <PreviewError
+        codeOrPartyId={inviteCode || partyId || ""}
+        busy={byCode.isFetching || byId.isFetching}
+        retry={() => void (inviteCode ? byCode.refetch() : byId.refetch())}
+      />
     );
   }
 

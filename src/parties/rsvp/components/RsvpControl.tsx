@@ -24,6 +24,7 @@ import type { Party } from "../../api/partySchema";
 import type { PartyPublic } from "../../api/partyPublicSchema";
 import { trackJoinedParty } from "../../model/trackJoinedParty";
 import { openPartyScreen } from "../../partiesList/model/openPartyScreen";
+import { signInToAnswer } from "../model/signInToAnswer";
 import { RsvpBar, type RsvpAnswer } from "./RsvpBar";
 
 export type RsvpParty = Party | PartyPublic;
@@ -118,8 +119,7 @@ export function RsvpControl({ party, profileId, email, personalJoinCode, redirec
 
   const press = (pressed: RsvpAnswer) => {
     if (!profileId) {
-      const query = personalJoinCode ? `?inviteCode=${personalJoinCode}` : "";
-      NavigationActions.navigate("emailScreen", { email, redirectUrl: `/parties/${party.partyId}${query}` });
+      signInToAnswer(party.partyId, { email, inviteCode: personalJoinCode });
       return;
     }
     if (pressed === answer) return;

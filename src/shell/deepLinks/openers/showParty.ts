@@ -1,4 +1,5 @@
 import { usersApiSlice } from "@/core/profile/usersApiSlice";
+import { selectUserId } from "@/core/session";
 import { store } from "@/shell/store";
 import type { PartyMemberPublic } from "@/parties/api/partyPublicSchema";
 import { publicPartyApiSlice } from "@/parties/api/publicPartyApiSlice";
@@ -10,8 +11,9 @@ import { openPartyOnTab } from "./partyNavigation";
 const cachedProfileId = (): string | undefined =>
   usersApiSlice.endpoints.getProfile.select(undefined)(store.getState()).data?.id;
 
-/** The signed-in user's member row in the party (by member id), or none. */
+/** The signed-in user's member row in the party (by member id), or none; none without a session. */
 export async function findOwnMember(partyId: string): Promise<PartyMemberPublic | undefined> {
+  if (selectUserId(store.getState()) === "") return undefined;
   const { data: party } = await store.dispatch(
     publicPartyApiSlice.endpoints.getPartyByIdPublic.initiate(partyId, { subscribe: false }),
   );
@@ -25,7 +27,7 @@ export async function canGoToPartyScreen(partyId: string): Promise<boolean> {
   return (await findOwnMember(partyId)) !== undefined;
 }
 
-/** Opens the party of the link for a member, or its preview for anybody else. */
+/** Opens the party of the link for a member, or its preview for anybody else, signed in or not. */
 export async function showParty(link: string): Promise<void> {
   const partyId = getPartyIdFromUrl(link);
   const inviteCode = parseLink(link)?.searchParams.get("inviteCode") ?? undefined;

@@ -1,0 +1,211 @@
+// An invitation as the people without an account walk it: the planner hands out the party's link
+// and join code; one person opens the link and signs up, another enters the code and signs in, and
+// each lands on the party's preview and answers there.
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { api, newAccount, signInOverHttp } from "./support/localServer.mjs";
+import { byTestId, openSignedIn } from "./support/signIn.mjs";
+
+const getBrowser = sharedBrowser();
+const TIMEOUT = 30000;
+const DAY = 24 * 60 * 60 * 1000;
+const PARTY_NAME = "Pia's Porch Party";
+const WRONG_CODE = "NOPE42";
+
+// The browser's note of the server's 404 for the wrong code is its answer, not a fault.
+const WRONG_CODE_ANSWER = new RegExp(
+  String.raw`^console\.error: Failed to load resource: the server responded with a status of 404 \(Not Found\) \[[^\]]*/parties/getByCode/${WRONG_CODE}/invitation\]$`,
+);
+
+const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const button = (page, name) => page.getByRole("button", { name, exact: true }).filter({ visible: true });
+const showsText = (page, text, shot) =>
+  visibleText(page, text)
+    .waitFor({ timeout: TIMEOUT })
+    .catch(async (error) => {
+      await screenshot(page, `inviteSignedOut-${shot}`);
+      throw error;
+    });
+
+/** The error toast is up, with its actions. */
+async function toastOpen(page, text) {
+  await button(page, "Retry").waitFor({ timeout: TIMEOUT });
+  await showsText(page, text, "toast");
+}
+
+/** The toast is closed: hidden from assistive tech, and slid below the window, off "Join the Party". */
+async function toastClosed(page) {
+  await page.getByRole("button", { name: "Retry" }).waitFor({ state: "hidden", timeout: TIMEOUT });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="toast-card"]')].every(
+        (card) => card.getBoundingClientRect().top >= window.innerHeight,
+      ),
+    undefined,
+    { timeout: TIMEOUT },
+  );
+}
+
+/** Clicks into a field and types as a person does. */
+async function typeInto(page, testId, text) {
+  await byTestId(page, testId).click();
+  await page.keyboard.type(text);
+}
+
+async function plannerWithParty() {
+  const planner = await newAccount("Pia Planner");
+  const now = Date.now();
+  const made = await api("POST", "/parties/create", {
+    token: planner.token,
+    body: {
+      partyName: PARTY_NAME,
+      partyType: "birthday",
+      startDate: new Date(now + 30 * DAY).toISOString(),
+      endDate: new Date(now + 31 * DAY).toISOString(),
+      userRole: "planner",
+    },
+  });
+  assert.equal(made.status, 201);
+  return { planner, partyId: made.body.partyId };
+}
+
+/** The planner copies the party's link on the invite screen and reads its join code in the settings. */
+async function linkAndCode(planner) {
+  const opened = await openSignedIn(getBrowser(), planner);
+  const { context, page, errors } = opened;
+  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(BASE_URL).origin });
+  await byTestId(page, "tabBar-partiesTab").click();
+  await visibleText(page, PARTY_NAME).click({ timeout: TIMEOUT });
+  await byTestId(page, "guestListInvite").click({ timeout: TIMEOUT });
+  await byTestId(page, "inviteCopy").click();
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  await byTestId(page, "inviteDone").click();
+  await byTestId(page, "partyDetails-edit").click({ timeout: TIMEOUT });
+  const codeLine = await page
+    .getByText(/^Party Join Code: /)
+    .filter({ visible: true })
+    .first()
+    .textContent({ timeout: TIMEOUT });
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+  return { link, code: codeLine.replace("Party Join Code: ", "").trim() };
+}
+
+/** The preview that somebody without an account sees: the party, its planner, and the answers. */
+async function showsInvitation(page, shot) {
+  await byTestId(page, "partyPreview").waitFor({ timeout: TIMEOUT });
+  await showsText(page, PARTY_NAME, shot);
+  await showsText(page, "Planned by Pia Planner", shot);
+  await showsText(page, "Let the planner know if you can make it!", shot);
+}
+
+/** After signing in or up, the preview again, now with the answers that join the party. */
+async function answersOnPreview(page, answer, shot) {
+  await byTestId(page, "partyPreview").waitFor({ timeout: TIMEOUT });
+  await showsText(page, PARTY_NAME, shot);
+  await visibleText(page, "RSVP to view all guests").waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the party preview after signing in");
+  await byTestId(page, `rsvp-${answer}`).click();
+}
+
+/** The answer that the server keeps for the user in the party. */
+async function answerOf(token, partyId) {
+  const reply = await api("GET", `/parties/${partyId}/member/me`, { token });
+  return reply.body?.member?.rsvpStatus;
+}
+
+test("the copied link, opened without an account, leads through sign-up to the preview, where the person answers", async () => {
+  const { planner, partyId } = await plannerWithParty();
+  const { link } = await linkAndCode(planner);
+
+  // The person pastes the link into a browser of their own; the product's address is the web app's.
+  const { context, page, errors } = await openApp(getBrowser(), new URL(link).pathname.slice(1));
+  await showsInvitation(page, "link-preview");
+  await expectAccessible(page, "the invitation preview");
+  await screenshot(page, "inviteSignedOut-invitation");
+  // A reload keeps the invitation.
+  await page.reload();
+  await showsInvitation(page, "link-reloaded");
+
+  await byTestId(page, "rsvp-going").click();
+  await byTestId(page, "email_input").waitFor({ timeout: TIMEOUT });
+  // The pending invitation is in the sign-in flow's address, so a reload keeps it too.
+  await page.reload();
+  await byTestId(page, "email_input").waitFor({ timeout: TIMEOUT });
+  const email = `gia.guest.${Date.now()}@example.com`;
+  await typeInto(page, "email_input", email);
+  await byTestId(page, "next_button").click();
+  await showsText(page, "Create your account", "create-account");
+  await typeInto(page, "nameTextField", "Gia Guest");
+  await typeInto(page, "passwordTextField", "party-guest-7");
+  await byTestId(page, "createAccountButton").click();
+  await showsText(page, "About you", "details");
+  await byTestId(page, "detailsSkipButton").click();
+
+  await answersOnPreview(page, "going", "link-signed-up");
+  await showsText(page, "Almost done...", "almost-done");
+  await byTestId(page, "rsvpProfileSkip").click();
+  await showsText(page, PARTY_NAME, "party-screen");
+
+  assert.equal(await answerOf(await signInOverHttp(email, "party-guest-7"), partyId), "going");
+  // The copied link is the party's link on the product's address, with one "/" between them.
+  assert.equal(new URL(link).pathname, `/parties/${partyId}`);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("the join code, entered without being signed in, leads through sign-in to the preview; a wrong code's toast closes and retries", async () => {
+  const { planner, partyId } = await plannerWithParty();
+  const { code } = await linkAndCode(planner);
+  const guest = await newAccount("Gus Guest");
+
+  const { context, page, errors } = await openApp(getBrowser());
+  const lookedUp = () =>
+    page.waitForResponse((response) => response.url().includes(`/parties/getByCode/${WRONG_CODE}`));
+  await byTestId(page, "welcome").waitFor({ timeout: TIMEOUT });
+  await byTestId(page, "letsGoTile").click();
+  await byTestId(page, "joinPartyLink").click();
+  await typeInto(page, "partyCodeInput", WRONG_CODE);
+  let looked = lookedUp();
+  await button(page, "Join the Party").click();
+  await looked;
+  const failure = `No party was found with given identifier ${WRONG_CODE}.`;
+  await toastOpen(page, failure);
+  await expectAccessible(page, "the join-code screen with its error toast");
+
+  // Cancel closes the toast, and "Join the Party" takes a click again.
+  await button(page, "Cancel").click();
+  await toastClosed(page);
+  looked = lookedUp();
+  await button(page, "Join the Party").click();
+  await looked;
+  await toastOpen(page, failure);
+  // Retry closes the toast and looks the code up once more, which fails again.
+  looked = lookedUp();
+  await button(page, "Retry").click();
+  await looked;
+  await toastOpen(page, failure);
+  await button(page, "Cancel").click();
+  await toastClosed(page);
+
+  await byTestId(page, "partyCodeInput").click();
+  await page.keyboard.press("ControlOrMeta+A");
+  await page.keyboard.type(code);
+  await button(page, "Join the Party").click();
+  await showsInvitation(page, "code-preview");
+
+  await byTestId(page, "rsvp-maybe").click();
+  await typeInto(page, "email_input", guest.email);
+  await byTestId(page, "next_button").click();
+  await typeInto(page, "passwordTextField", guest.password);
+  await byTestId(page, "login_button").click();
+
+  await answersOnPreview(page, "maybe", "code-signed-in");
+  await byTestId(page, "dashboard-panel").waitFor({ timeout: TIMEOUT });
+  assert.equal(await answerOf(guest.token, partyId), "maybe");
+  assert.deepEqual(unexpectedErrors(errors, [WRONG_CODE_ANSWER]), []);
+  await context.close();
+});
