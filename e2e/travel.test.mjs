@@ -55,8 +55,7 @@ test("arrivals show under their days in the party's zone, and one opens with its
   await context.close();
 });
 
-// Skipped until mended: with the older itinerary the travel link no longer shows the travel list.
-test.skip("with the older travel list, a traveller leaves a shared flight after confirming", async () => {
+test("with the older travel list, a traveller leaves a shared flight after confirming", async () => {
   // The link that admins share to collect the group's travel.
   const { context, page, errors } = await openAs(LENA, false, `parties/${PARTY}/travel-information`);
   await shows(page, "travel-information");
