@@ -15,6 +15,8 @@ describe("the connectivity check", () => {
     const response = await probe();
     expect(response.status).toBe(200);
     expect(await connectivityCheck.reachabilityTest(response)).toBe(true);
+    // The reply is read to its end, which closes the request in a browser.
+    expect(response.bodyUsed).toBe(true);
   });
 
   it("counts a back end that answers with an error as unreachable", async () => {

@@ -10,7 +10,11 @@ import { HEALTH_URL } from "@/core/config";
 export const connectivityCheck = {
   reachabilityUrl: HEALTH_URL,
   reachabilityMethod: "GET",
-  reachabilityTest: (response: Response) => Promise.resolve(response.ok),
+  // The body is read to its end, so the request closes (an unread reply stays open in a browser).
+  reachabilityTest: async (response: Response) => {
+    await response.text().catch(() => "");
+    return response.ok;
+  },
 } satisfies Partial<NetInfoConfiguration>;
 
 // Configured when this module loads, before anything reads the network state: configuring later
