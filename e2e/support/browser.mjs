@@ -54,16 +54,23 @@ export function collectErrors(page) {
 /**
  * A fresh context (empty storage) on the app, in a phone-sized window unless told, in the browser's zone
  * unless `timezoneId` names one, with the device storage entries of `storage` (a flag override, say);
- * `errors` gathers what the page reports.
+ * `hasTouch` gives it a touch screen. `errors` gathers what the page reports.
  */
 export async function openApp(
   browser,
   pathname = "",
-  { viewport = { width: 400, height: 860 }, timezoneId, storage = {}, acceptDownloads = false } = {},
+  {
+    viewport = { width: 400, height: 860 },
+    timezoneId,
+    storage = {},
+    acceptDownloads = false,
+    hasTouch = false,
+  } = {},
 ) {
   const context = await browser.newContext({
     viewport,
     acceptDownloads,
+    hasTouch,
     ...(timezoneId ? { timezoneId } : {}),
   });
   // No journey is about the notification prompts: the opt-in drawer is off and the toast was seen.

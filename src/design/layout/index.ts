@@ -3,4 +3,4 @@ export { FadeInView, type FadeInViewProps } from "./FadeInView";
 export { LineDivider, type LineDividerProps } from "./LineDivider";
 export { RowView, type RowViewProps } from "./RowView";
 export { Wrapper, type WrapperProps } from "./Wrapper";
-export { PHONE_COLUMN_WIDTH, usePhoneColumnDimensions } from "./usePhoneColumnDimensions";
+export { PHONE_COLUMN_WIDTH, phoneColumnWidth, usePhoneColumnDimensions } from "./usePhoneColumnDimensions";
