@@ -7,6 +7,7 @@ import {
   googleApiKeyV1,
 } from "../../src/core/places/placesSettings";
 import { getDistanceFromLatLonInKm } from "../../src/core/helpers/getDistanceFromLatLonInKm";
+import { geocodeText } from "./geocoding";
 import { placeDetailsOf, placeFixtures } from "./placeFixtures";
 import type { PlaceFixture } from "./placeFixtures";
 import { offsetsAt, timeZoneNameOf } from "./timeZones";
@@ -129,6 +130,41 @@ export const placesHandlers = [
       status: "OK",
       timeZoneId: place.timeZone,
       timeZoneName: timeZoneNameOf(place.timeZone, dstOffset !== 0),
+    });
+  }),
+
+  http.get(`${GOOGLE_MAPS_HOST}/maps/api/geocode/json`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.get("key") !== googleApiKey)
+      return HttpResponse.json({
+        error_message: "The provided API key is invalid.",
+        results: [],
+        status: "REQUEST_DENIED",
+      });
+    const address = query.get("address")?.trim();
+    if (!address)
+      return HttpResponse.json({
+        error_message: "Invalid request. Missing the 'address' parameter.",
+        results: [],
+        status: "INVALID_REQUEST",
+      });
+    const found = geocodeText(address);
+    if (!found) return HttpResponse.json({ results: [], status: "ZERO_RESULTS" });
+    const { place, latitude, longitude, exact } = found;
+    return HttpResponse.json({
+      results: [
+        {
+          formatted_address: exact ? place.address : address,
+          geometry: {
+            location: { lat: latitude, lng: longitude },
+            location_type: exact ? "ROOFTOP" : "APPROXIMATE",
+          },
+          place_id: place.id,
+          types: [exact ? place.kind : "street_address"],
+          ...(exact ? {} : { partial_match: true }),
+        },
+      ],
+      status: "OK",
     });
   }),
 

@@ -1,4 +1,5 @@
 import "../../global.css";
+import "@/design/animations/animatedClassNames";
 import "./startup/preloadFonts";
 // Translations, the animation logger and the build number, before anything else loads.
 import { dist } from "./prepareProcess";

@@ -5,8 +5,8 @@ export {
   usePlaceDetailsQuery,
 } from "./googlePlacesApiSlice";
 export type { AutocompleteArgs, PlaceDetailsArgs } from "./googlePlacesApiSlice";
-export { mapsApiSlice, useLazyGetTimezoneQuery } from "./mapsApiSlice";
-export type { TimezoneArgs } from "./mapsApiSlice";
+export { mapsApiSlice, useGeocodeAddressesQuery, useLazyGetTimezoneQuery } from "./mapsApiSlice";
+export type { GeocodedAddresses, GeocodedPoint, TimezoneArgs } from "./mapsApiSlice";
 export * from "./placesSchemas";
 export { placePhotoUrl } from "./placePhotoUrl";
 export { GOOGLE_PLACES_API_URL, googleApiKeyV1 } from "./placesSettings";

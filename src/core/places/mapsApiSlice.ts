@@ -2,8 +2,8 @@ import { createApi, fetchBaseQuery } from "@reduxjs/toolkit/query/react";
 
 import { withSchemaValidation } from "../api";
 import { GOOGLE_MAPS_API_URL, googleApiKey } from "./placesSettings";
-import { timezoneResponseSchema } from "./placesSchemas";
-import type { TimezoneResponse } from "./placesSchemas";
+import { geocodeResponseSchema, timezoneResponseSchema } from "./placesSchemas";
+import type { GeocodeResponse, TimezoneResponse } from "./placesSchemas";
 
 export type TimezoneArgs = { lat: number; lng: number };
 
@@ -17,6 +17,20 @@ export function buildTimezoneUrl({ lat, lng }: TimezoneArgs, now = Date.now()): 
   return `/timezone/json?${query.toString()}`;
 }
 
+export function buildGeocodeUrl(address: string): string {
+  return `/geocode/json?${new URLSearchParams({ address, key: googleApiKey }).toString()}`;
+}
+
+export type GeocodedPoint = { latitude: number; longitude: number };
+/** Each address asked for, with the point the geocoder puts it at, or null where it finds none. */
+export type GeocodedAddresses = Record<string, GeocodedPoint | null>;
+
+const firstPoint = (reply: GeocodeResponse): GeocodedPoint | null => {
+  if (reply.status !== "OK") return null;
+  const { lat, lng } = reply.results[0]!.geometry.location;
+  return { latitude: lat, longitude: lng };
+};
+
 export const mapsApiSlice = createApi({
   reducerPath: "mapsApi",
   baseQuery: withSchemaValidation(fetchBaseQuery({ baseUrl: GOOGLE_MAPS_API_URL })),
@@ -24,7 +38,24 @@ export const mapsApiSlice = createApi({
     getTimezone: builder.query<TimezoneResponse, TimezoneArgs>({
       query: (args) => ({ url: buildTimezoneUrl(args), schema: timezoneResponseSchema }),
     }),
+    // One request per address, all at once; a failed one fails the lot, so that nothing half-found is kept.
+    geocodeAddresses: builder.query<GeocodedAddresses, readonly string[]>({
+      async queryFn(addresses, _api, _extraOptions, baseQuery) {
+        const replies = await Promise.all(
+          addresses.map((address) =>
+            baseQuery({ url: buildGeocodeUrl(address), schema: geocodeResponseSchema }),
+          ),
+        );
+        const failed = replies.find((reply) => reply.error);
+        if (failed?.error) return { error: failed.error };
+        return {
+          data: Object.fromEntries(
+            addresses.map((address, index) => [address, firstPoint(replies[index]!.data as GeocodeResponse)]),
+          ),
+        };
+      },
+    }),
   }),
 });
 
-export const { useLazyGetTimezoneQuery } = mapsApiSlice;
+export const { useGeocodeAddressesQuery, useLazyGetTimezoneQuery } = mapsApiSlice;

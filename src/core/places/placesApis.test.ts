@@ -178,3 +178,47 @@ describe("time zone", () => {
     expect(result.isError).toBe(true);
   });
 });
+
+describe("geocoding", () => {
+  const geocode = (addresses: string[]) =>
+    store.dispatch(mapsApiSlice.endpoints.geocodeAddresses.initiate(addresses));
+
+  it("puts a known place at its point, a street of a known city near it, and finds nothing else", async () => {
+    const addresses = [
+      "401 Broadway, Nashville, TN",
+      "Nashville, TN, USA",
+      "1414 Clinton St, Nashville",
+      "120 3rd Ave S, Nashville",
+      "Somewhere Far",
+    ];
+    const { data } = await geocode(addresses);
+    expect(data).toMatchObject({
+      "401 Broadway, Nashville, TN": { latitude: 36.1612, longitude: -86.7775 },
+      "Nashville, TN, USA": { latitude: 36.1627, longitude: -86.7816 },
+      "Somewhere Far": null,
+    });
+    const [clinton, third] = [data!["1414 Clinton St, Nashville"]!, data!["120 3rd Ave S, Nashville"]!];
+    for (const street of [clinton, third]) {
+      expect(Math.abs(street.latitude - 36.1627)).toBeLessThanOrEqual(0.02);
+      expect(Math.abs(street.longitude - -86.7816)).toBeLessThanOrEqual(0.02);
+    }
+    expect(clinton).not.toEqual(third);
+    const url = new URL(sent[0]!.url);
+    expect(`${url.origin}${url.pathname}`).toBe(`${GOOGLE_MAPS_API_URL}/geocode/json`);
+    expect(Object.fromEntries(url.searchParams)).toEqual({ address: addresses[0], key: googleApiKey });
+
+    store.dispatch(mapsApiSlice.util.resetApiState());
+    expect((await geocode(["1414 Clinton St, Nashville"])).data).toEqual({
+      "1414 Clinton St, Nashville": clinton,
+    });
+  });
+
+  it("fails the lot on any status but OK or no results", async () => {
+    server.use(
+      http.get(`${GOOGLE_MAPS_API_URL}/geocode/json`, () =>
+        HttpResponse.json({ status: "OVER_QUERY_LIMIT", results: [] }),
+      ),
+    );
+    expect((await geocode(["Nashville"])).isError).toBe(true);
+  });
+});

@@ -72,9 +72,21 @@ export const timezoneResponseSchema = z.object({
   timeZoneId: z.string(),
 });
 
+// A geocoding reply: its first result's point, or no result at all; any other status is an error.
+export const geocodeResponseSchema = z.discriminatedUnion("status", [
+  z.object({
+    status: z.literal("OK"),
+    results: z
+      .array(z.object({ geometry: z.object({ location: z.object({ lat: z.number(), lng: z.number() }) }) }))
+      .min(1),
+  }),
+  z.object({ status: z.literal("ZERO_RESULTS") }),
+]);
+
 export type AutocompleteSuggestion = z.infer<typeof autocompleteSuggestionSchema>;
 export type AutocompleteResponse = z.infer<typeof autocompleteResponseSchema>;
 export type AddressComponent = z.infer<typeof addressComponentSchema>;
 export type PlacePhoto = z.infer<typeof photoSchema>;
 export type PlaceDetails = z.infer<typeof placeDetailsSchemaResponse>;
 export type TimezoneResponse = z.infer<typeof timezoneResponseSchema>;
+export type GeocodeResponse = z.infer<typeof geocodeResponseSchema>;

@@ -3,8 +3,12 @@ import { Platform, useWindowDimensions } from "react-native";
 /** The widest the app is drawn on the web; a wider window shows it in a centred column (global.css). */
 export const PHONE_COLUMN_WIDTH = 430;
 
+/** The width the app is drawn at in a window this wide: on the web no wider than the phone column. */
+export const phoneColumnWidth = (windowWidth: number): number =>
+  Platform.OS === "web" ? Math.min(windowWidth, PHONE_COLUMN_WIDTH) : windowWidth;
+
 /** The window's size as the app is drawn in it: on the web no wider than the phone column. */
 export function usePhoneColumnDimensions(): { width: number; height: number } {
   const { width, height } = useWindowDimensions();
-  return { width: Platform.OS === "web" ? Math.min(width, PHONE_COLUMN_WIDTH) : width, height };
+  return { width: phoneColumnWidth(width), height };
 }

@@ -1,6 +1,7 @@
 import { forwardRef } from "react";
 import { Dimensions, View, type LayoutChangeEvent } from "react-native";
 
+import { phoneColumnWidth } from "@/design/layout";
 import { isMemberAdmin, type Party } from "@/parties";
 
 import { getDayString } from "../../components/ItineraryCarousel/dayTexts";
@@ -9,8 +10,9 @@ import type { taviDay } from "../../model/partyDayTypes";
 import TaviDayEmptyState from "./TaviDayEmptyState";
 import TaviDayEvents, { type ScrollTo } from "./TaviDayEvents";
 
-// Read once, when the module loads.
-export const PAGE_WIDTH = Dimensions.get("window").width;
+// Read once, when the module loads: a page is as wide as the app, which on a wide web window is
+// the phone column.
+export const PAGE_WIDTH = phoneColumnWidth(Dimensions.get("window").width);
 
 export type TaviDaysItemProps = {
   activeTab: string;

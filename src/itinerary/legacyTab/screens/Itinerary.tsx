@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useCallback, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { RefreshControl, useWindowDimensions, View } from "react-native";
+import { RefreshControl, View } from "react-native";
 import Animated, { LinearTransition, useAnimatedScrollHandler } from "react-native-reanimated";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -10,6 +10,7 @@ import { useFeatureValue } from "@/core/flags";
 import { ExploreTabRoute } from "@/core/navigation/routes";
 import { useGetProfileQuery } from "@/core/profile";
 import type { User } from "@/core/schemas";
+import { usePhoneColumnDimensions } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { ListingListView, listingsApiSlice, ordersApiSlice, useGetCityBySlugQuery } from "@/marketplace";
 import { isMemberAdmin, useGetPartyByIdQuery, type Party } from "@/parties";
@@ -56,7 +57,8 @@ function ItineraryBody({ party: routeParty, profile: routeProfile }: { party: Pa
   const { t } = useTranslation();
   const navigation = useNavigation();
   const send = useSendAnalyticsEvent();
-  const { width } = useWindowDimensions();
+  // The page is as wide as the app's column, which on a wide web window is narrower than the window.
+  const { width } = usePhoneColumnDimensions();
   const { onScroll } = usePartyTabsProviderContext();
   const outer = useRef<View>(null);
   const list = useRef<Animated.FlatList<{ id: ItinerarySectionIdValue }>>(null);

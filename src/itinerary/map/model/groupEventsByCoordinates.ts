@@ -76,7 +76,7 @@ function coordinateText(value: number): string {
   return value.toFixed(20).replace(/\.?0+$/, "");
 }
 
-const hasCoordinates = (place: { latitude?: unknown; longitude?: unknown } | null | undefined) =>
+export const hasCoordinates = (place: { latitude?: unknown; longitude?: unknown } | null | undefined) =>
   !!place && typeof place.latitude === "number" && typeof place.longitude === "number";
 
 const keyOf = (place: { latitude?: unknown; longitude?: unknown }) =>
@@ -93,11 +93,21 @@ export function getNestedEventLocations(bookingOptions: readonly BookingOption[]
     .map((option) => keyOf(option.location!));
 }
 
+/** The event's own place fields that the map reads: a route's drop-off and pick-up, else its location. */
+export const mapPlaceFields = (event: ItineraryEvent) =>
+  ROUTE_CATEGORIES.has(event.eventCategory ?? "")
+    ? (["eventLocationTo", "eventLocationFrom"] as const)
+    : (["eventLocation"] as const);
+
+/** Whether the map may show the event at all: never ground transportation nor a travel entry. */
+export const isMapKind = (event: ItineraryEvent) =>
+  event.eventCategory !== HIDDEN_CATEGORY && !(event.travelType && TRAVEL_TYPES.has(event.travelType));
+
 export function getBaseEventLocations(event: ItineraryEvent): string[] {
-  const places = ROUTE_CATEGORIES.has(event.eventCategory ?? "")
-    ? [event.eventLocationTo, event.eventLocationFrom]
-    : [event.eventLocation];
-  return places.filter(hasCoordinates).map((place) => keyOf(place!));
+  return mapPlaceFields(event)
+    .map((field) => event[field])
+    .filter(hasCoordinates)
+    .map((place) => keyOf(place!));
 }
 
 /** The event's places as coordinate keys, booked vendor locations first, without repeats. */
@@ -208,11 +218,7 @@ export function groupEventsByCoordinates(
   const isTBD = (event: ItineraryEvent) => tbd.get(event.eventId) ?? false;
 
   const candidates = sortEvents(events).filter(
-    (event) =>
-      event.eventCategory !== HIDDEN_CATEGORY &&
-      !(event.travelType && TRAVEL_TYPES.has(event.travelType)) &&
-      !(isGOH && event.isSecret) &&
-      (places.get(event.eventId)?.length ?? 0) > 0,
+    (event) => isMapKind(event) && !(isGOH && event.isSecret) && (places.get(event.eventId)?.length ?? 0) > 0,
   );
   const hasTBD = candidates.some(
     (event) => isTBD(event) && (isAdmin || (!!memberId && event.createdBy === memberId)),

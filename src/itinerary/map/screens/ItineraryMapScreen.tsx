@@ -15,6 +15,7 @@ import { EmptyStateCTA } from "../components/EmptyStateCTA";
 import EventGroupMarker from "../components/EventGroupMarker";
 import EventList, { type EventListHandle } from "../components/EventList";
 import { useEdgePadding } from "../hooks/useEdgePadding";
+import { useLocatedEvents } from "../hooks/useLocatedEvents";
 import { afterSettled } from "../model/afterSettled";
 import { groupEventsByCoordinates, type MappedEvent } from "../model/groupEventsByCoordinates";
 import {
@@ -98,6 +99,7 @@ function ItineraryMapScreen({
 }: ItineraryMapScreenProps) {
   const { t } = useTranslation();
   const events = useGetEventsByPartyIdQuery(partyId);
+  const located = useLocatedEvents(events.data ?? NO_EVENTS);
   const map = useRef<MapViewHandle>(null);
   const list = useRef<EventListHandle>(null);
   const edgePadding = useEdgePadding();
@@ -111,12 +113,12 @@ function ItineraryMapScreen({
     [],
   );
   const markerScrollPending = useRef(false);
-  const busy = events.isLoading || events.isFetching;
+  const busy = events.isLoading || events.isFetching || located.isLocating;
 
   const grouping = useMemo(
     () =>
       groupEventsByCoordinates(
-        events.data ?? NO_EVENTS,
+        located.events,
         date,
         showTBD,
         isGOH,
@@ -126,7 +128,7 @@ function ItineraryMapScreen({
         currentMember?.memberId,
         tz,
       ),
-    [events.data, date, showTBD, isGOH, isAdmin, startDate, endDate, currentMember?.memberId, tz],
+    [located.events, date, showTBD, isGOH, isAdmin, startDate, endDate, currentMember?.memberId, tz],
   );
   const groups = grouping.eventGroupsDict;
   const cards = useMemo(() => cardList(groups), [groups]);

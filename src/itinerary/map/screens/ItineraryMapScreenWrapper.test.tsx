@@ -1,4 +1,6 @@
+import { SEED_EVENTS } from "../../../../local-backend/seed/eventsSeed";
 import { ITINERARY_MAP_EVENTS, ITINERARY_MAP_PARTIES } from "../../../../local-backend/seed/itineraryMapSeed";
+import { SEED_PARTIES } from "../../../../local-backend/seed/seedIds";
 import { ITINERARY_TAB_USERS } from "../../../../local-backend/seed/itineraryTabUsers";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, waitFor, within } from "jest-kit";
@@ -20,6 +22,14 @@ describe("ItineraryMapScreenWrapper", () => {
     // The hall (lunch, bus, show), the distillery (bus), the loft, the diner and the park.
     expect(screen.getAllByTestId(/^map-marker-/)).toHaveLength(5);
     expect(screen.getByLabelText("Show TBD Events")).toBeOnTheScreen();
+  });
+
+  it("pins the events whose places are addresses where the geocoder puts them", async () => {
+    await open(SEED_PARTIES.austin, SEED_USERS.jonas);
+    // The dinner's and the stays' places are kept as their addresses, the cruise's with its point.
+    for (const eventId of [SEED_EVENTS.dinner, SEED_EVENTS.hotel, SEED_EVENTS.lakeHouse])
+      expect(await screen.findByTestId(`map-marker-${eventId}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId("map-empty-state")).toBeNull();
   });
 
   it("opens an event's detail from its card and selects a pin's first event on a press", async () => {
