@@ -2,9 +2,21 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import {
+  BASE_URL,
+  localSettings,
+  openApp,
+  screenshot,
+  sharedBrowser,
+  unexpectedErrors,
+} from "./support/browser.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
-import { createParty as createPartyOf, joinParty } from "./support/parties.mjs";
+import {
+  createParty as createPartyOf,
+  joinParty,
+  newGuestOf,
+  partyOfNewPlanner,
+} from "./support/parties.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -231,6 +243,73 @@ test("a member saves a new name on their own profile", async () => {
     (await membersOf(member.token, party.partyId)).some(
       (row) => row.memberId === member.id && row.memberName === "Nia Renamed",
     ),
+  );
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a planner e-mails invitations to typed addresses and to added guests, copies the link and resends one", async () => {
+  const { planner, party } = await partyOfNewPlanner("Ivy Inviter", { partyName: "Ivy's Invite Night" });
+  await newGuestOf(party.partyId, "Gus Joined");
+  const pending = async () =>
+    (await membersOf(planner.token, party.partyId)).filter((row) => row.status === "pending");
+  const pendingAddresses = async () =>
+    (await pending()).map((row) => row.memberEmail ?? row.memberPhone).sort();
+
+  const { context, page, errors } = await signedIn(planner);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(BASE_URL).origin });
+  await at(page, dashboard(party.partyId));
+  await showsText(page, "Guest List");
+  await page.getByRole("button", { name: "See All" }).filter({ visible: true }).first().click();
+  await showsText(page, "Gus Joined");
+
+  await byTestId(page, "inviteGuestsButton").click();
+  await showsText(page, "Copy Link");
+  await byTestId(page, "inviteCopy").click();
+  await showsText(page, "Copied!");
+  const link = `${localSettings.VELTO_URL.replace(/\/+$/, "")}/parties/${party.partyId}`;
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
+
+  // Typed addresses: runs of commas and blanks part them.
+  await byTestId(page, "inviteEmail").click();
+  await showsText(page, "Email Guests");
+  await expectAccessible(page, "the e-mail step");
+  await byTestId(page, "inviteEmailsInput").click();
+  await page.keyboard.type("ann@example.com,, bo@example.com");
+  await byTestId(page, "inviteSend").click();
+  await showsText(page, "Invite Sent");
+  await eventually(async () => (await pendingAddresses()).length === 2);
+  assert.deepEqual(await pendingAddresses(), ["ann@example.com", "bo@example.com"]);
+
+  // Guests added by hand go to the e-mail step as their addresses, each once; a number has none.
+  await byTestId(page, "inviteGuestsButton").click();
+  for (const address of ["cy@example.com", "+1 555 010 8888", "dee@example.com", "cy@example.com"]) {
+    await byTestId(page, "manualAddressInput").click();
+    await page.keyboard.type(address);
+    await byTestId(page, "manualAdd").click();
+  }
+  await showsText(page, "+1 555 010 8888");
+  await byTestId(page, "inviteEmail").click();
+  await showsText(page, "Email Guests");
+  assert.equal(await byTestId(page, "inviteEmailsInput").inputValue(), "cy@example.com, dee@example.com");
+  await byTestId(page, "inviteSend").click();
+  await showsText(page, "Not Responded (4)");
+  assert.deepEqual(await pendingAddresses(), [
+    "ann@example.com",
+    "bo@example.com",
+    "cy@example.com",
+    "dee@example.com",
+  ]);
+
+  // The last tab comes to the middle of the strip, as far as the strip scrolls.
+  await byTestId(page, "guestTab-notResponded").click();
+  await eventually(async () => (await byTestId(page, "guestTabs").evaluate((strip) => strip.scrollLeft)) > 0);
+  const sentAt = (await pending()).find((row) => row.memberEmail === "ann@example.com")?.invitedAt;
+  await page.getByRole("button", { name: "ann ⋯" }).filter({ visible: true }).click();
+  await page.getByRole("button", { name: "Resend Invite" }).filter({ visible: true }).click();
+  await showsText(page, "Invitation resent");
+  await eventually(
+    async () => (await pending()).find((row) => row.memberEmail === "ann@example.com")?.invitedAt !== sentAt,
   );
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();

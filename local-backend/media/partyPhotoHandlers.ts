@@ -12,23 +12,28 @@ const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
 
 const photoPath = (partyId: string) => `/media/parties/${encodeURIComponent(partyId)}/photo`;
 
-/** A fresh upload address for the party's photo; it replaces any earlier one. */
-export function signedPartyPhotoUrl(partyId: string): string {
+/** A fresh upload address for the party's photo, given to `userId`; it replaces any earlier one. */
+export function signedPartyPhotoUrl(partyId: string, userId: string): string {
   const signature = randomBytes(18).toString("base64url");
-  const row = { signature, signedAt: Date.now() };
+  const row = { signature, signedAt: Date.now(), signedFor: userId };
   if (partyPhotosTable.find(partyId)) partyPhotosTable.update(partyId, row);
   else partyPhotosTable.insert({ id: partyId, ...row });
   return `${apiUrl(photoPath(partyId))}?signature=${signature}`;
 }
 
 /**
- * Makes the last upload the party's photo and returns the address that serves it, or undefined
- * when nothing was uploaded.
+ * Makes the last upload the party's photo when `userId` made it, and returns the address that
+ * serves the photo, or undefined when there is none. Another member's pending upload stays
+ * unpublished, so only the admin who uploaded a photo puts it up.
  */
-export function publishPartyPhoto(partyId: string): string | undefined {
+export function publishPartyPhoto(partyId: string, userId: string): string | undefined {
   const row = partyPhotosTable.find(partyId);
-  if (row?.pendingBase64) {
-    partyPhotosTable.update(partyId, { contentBase64: row.pendingBase64, pendingBase64: undefined });
+  if (row?.pendingBase64 && row.pendingBy === userId) {
+    partyPhotosTable.update(partyId, {
+      contentBase64: row.pendingBase64,
+      pendingBase64: undefined,
+      pendingBy: undefined,
+    });
   } else if (!row?.contentBase64) return undefined;
   return `${apiUrl(photoPath(partyId))}?v=${row.uploadedAt ?? 0}`;
 }
@@ -54,7 +59,9 @@ export const partyPhotoHandlers = [
     // One upload per signature; it is served once an admin's update claims it.
     partyPhotosTable.update(row.id, {
       signature: undefined,
+      signedFor: undefined,
       pendingBase64: bytes.toString("base64"),
+      pendingBy: row.signedFor,
       uploadedAt: Date.now(),
     });
     return new HttpResponse(null, { status: 200 });

@@ -1,12 +1,15 @@
 import { defineTable } from "../db";
 
-// A party's header photo: the bytes served, the last upload not yet claimed, the upload address's signature.
+// A party's header photo: the bytes served, the last upload not yet claimed, the upload address's
+// signature, and the admins the address was given to and the upload was made by.
 export type PartyPhotoRow = {
   id: string;
   signature?: string;
   signedAt?: number;
+  signedFor?: string;
   contentBase64?: string;
   pendingBase64?: string;
+  pendingBy?: string;
   uploadedAt?: number;
 };
 

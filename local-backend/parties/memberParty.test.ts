@@ -12,7 +12,6 @@ type Endpoint = { method: string; path: (partyId: string) => string; body?: (par
 
 const partyEndpoints: [string, Endpoint][] = [
   ["GET /parties/getById/:partyId", { method: "GET", path: (id) => `/parties/getById/${id}` }],
-  ["GET /parties/:partyId/get-signed-url", { method: "GET", path: (id) => `/parties/${id}/get-signed-url` }],
   ["GET /polls/getByParty/:partyId", { method: "GET", path: (id) => `/polls/getByParty/${id}` }],
   [
     "GET /expenses/getExpensesByPartyId/:partyId",

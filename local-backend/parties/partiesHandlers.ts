@@ -160,8 +160,8 @@ export const partiesHandlers = [
     if (found.error) return found.error;
     const { partyId: _partyId, hasPicture, partyAnnouncementAuthor, ...changes } = body;
     const author = announcementAuthor(found.party, claims.sub, partyAnnouncementAuthor);
-    // Only a stored upload becomes the party's picture.
-    const picture = hasPicture ? publishPartyPhoto(found.party.partyId) : undefined;
+    // Only a stored upload, made by this admin, becomes the party's picture.
+    const picture = hasPicture ? publishPartyPhoto(found.party.partyId, claims.sub) : undefined;
     if (picture) Object.assign(changes, { picture, hasPicture: true });
     // The body is the whole party: dates and a city slug it leaves out are cleared.
     const cleared = { startDate: null, endDate: null, marketplaceCity: null };
@@ -182,8 +182,11 @@ export const partiesHandlers = [
     return HttpResponse.json({ partyId: found.party.partyId, partyStatus: "deactivated" });
   }),
 
+  // Only admins change the party photo, so only they get an upload address.
   http.get(apiUrl("/parties/:partyId/get-signed-url"), ({ request, params }) => {
-    const { party, error } = memberParty(request, String(params.partyId));
-    return error ?? HttpResponse.json(signedPartyPhotoUrl(party.partyId));
+    const { claims, error } = authorise(request);
+    if (error) return error;
+    const found = partyOfAdmin(String(params.partyId), claims.sub);
+    return found.error ?? HttpResponse.json(signedPartyPhotoUrl(found.party.partyId, claims.sub));
   }),
 ];

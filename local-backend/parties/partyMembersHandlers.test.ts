@@ -88,6 +88,28 @@ describe("the member endpoints of the local back end", () => {
     if (status === 400) expect(reply.json.message).toEqual(expect.any(String));
   });
 
+  it.each<[string, string, unknown]>([
+    ["leaves", `/parties/${springForward}/try-leave`, priya],
+    [
+      "gives up the planner's role",
+      "/parties/updateMember",
+      { partyId: springForward, memberId: priya, memberRole: "guest" },
+    ],
+  ])("refuses when the party's only planner %s, so someone can still edit it", async (_case, path, body) => {
+    const reply = await call("PUT", path, priya, body);
+    expect(reply).toEqual({ status: 403, json: { message: "A party needs a planner or a guest of honor" } });
+    expect(partiesTable.find(springForward)?.members.find((row) => row.memberId === priya)).toMatchObject({
+      memberRole: "planner",
+    });
+  });
+
+  it("lets the planner leave once another member is a planner", async () => {
+    const promotion = { partyId: springForward, memberId: maya, memberRole: "planner" };
+    expect((await call("PUT", "/parties/updateMember", priya, promotion)).status).toBe(200);
+    expect((await call("PUT", `/parties/${springForward}/try-leave`, priya, priya)).status).toBe(200);
+    expect(partiesTable.find(springForward)?.members.some((row) => row.memberId === priya)).toBe(false);
+  });
+
   it("makes a member with expenses hand them over before leaving", async () => {
     const refused = await call("PUT", `/parties/${austin}/try-leave`, priya, priya);
     expect(refused.json.message).toContain("cannot leave");

@@ -103,6 +103,13 @@ function callerAndTarget(party: PartyRow, callerId: string, memberId: string) {
   return { caller, target };
 }
 
+const noAdminLeft = () => jsonError(403, "A party needs a planner or a guest of honor");
+
+/** Whether `member` is the party's last joined admin: without them nobody could edit or delete it. */
+const isLastAdmin = (party: PartyRow, member: SeedMember) =>
+  isAdminRole(member.memberRole) &&
+  !party.members.some((row) => row !== member && isJoinedMember(row) && isAdminRole(row.memberRole));
+
 const assignableRole = z.enum(["tavi", "planner", "guest"]);
 
 /**
@@ -131,8 +138,7 @@ function roleChange(
   const adminsLeft = party.members.filter(
     (row) => isJoinedMember(row) && isAdminRole(row === member ? role.data : row.memberRole),
   );
-  if (adminsLeft.length === 0)
-    return { error: jsonError(403, "A party needs a planner or a guest of honor") };
+  if (adminsLeft.length === 0) return { error: noAdminLeft() };
   return { memberRole: role.data };
 }
 
@@ -296,6 +302,7 @@ export const partyMembersHandlers = [
     if (found.error) return found.error;
     const pair = callerAndTarget(found.party, claims.sub, read.id);
     if (pair.error) return pair.error;
+    if (isLastAdmin(found.party, pair.target)) return noAdminLeft();
     const { partyId } = found.party;
     if (expensesTable.where((expense) => expense.partyId === partyId && expense.paidBy === read.id).length) {
       return jsonError(409, CANNOT_LEAVE);

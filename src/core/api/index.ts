@@ -1,5 +1,6 @@
 export { deviceApi } from "./deviceApi";
 export { EVENTS_TAG } from "./eventsTag";
+export { EXPENSES_TAG } from "./expensesTag";
 export type { DeviceApiError } from "./deviceApi";
 export { veltoAuthApi } from "./veltoAuthApi";
 export { veltoPublicApi } from "./veltoPublicApi";

@@ -11,7 +11,9 @@ import { recordToasts, signInStoreAs, storeForEachTest, waitFor } from "jest-kit
 import { addListener } from "@reduxjs/toolkit";
 
 import { trackingAction } from "@/core/analytics";
+import { usersApiSlice } from "@/core/profile/usersApiSlice";
 import type { AppStore } from "@/core/store";
+import { partiesApiSlice } from "@/parties";
 
 import { expensesApiSlice } from "./expensesApiSlice";
 
@@ -177,6 +179,65 @@ describe("payments", () => {
     expect(cached()).toMatchObject({ [maya]: -145 });
     await store.dispatch(api.createPayment.initiate(paymentToPriya({ amountPaid: "45.50" })));
     await waitFor(() => expect(cached()).toMatchObject({ [maya]: -99.5, [priya]: 236.5 }));
+    subscription.unsubscribe();
+  });
+});
+
+describe("a member taken out of the party", () => {
+  let reads: string[];
+  beforeEach(() => {
+    reads = [];
+    server.events.on("request:start", ({ request }) => {
+      const { pathname } = new URL(request.url);
+      if (pathname.startsWith("/expenses/getExpensesByPartyId/")) reads.push(pathname);
+    });
+  });
+  afterEach(() => server.events.removeAllListeners());
+  const payerOf = (eventName: string) =>
+    api.getPartyExpenses
+      .select(austin)(state())
+      .data?.find((expense) => expense.eventName === eventName)?.payerId;
+
+  it.each([
+    [
+      "with a hand-over of their expenses",
+      () =>
+        store.dispatch(
+          partiesApiSlice.endpoints.removeMemberFromParty.initiate({
+            partyId: austin,
+            memberId: priya,
+            reassignMemberDataTo: jonas,
+          }),
+        ),
+      jonas,
+    ],
+    [
+      "without one",
+      () =>
+        store.dispatch(
+          partiesApiSlice.endpoints.tryLeave.initiate({ partyId: austin, userId: SEED_MEMBERS.ghost }),
+        ),
+      priya,
+    ],
+  ])("%s has the open list of the party's expenses read again", async (_case, remove, payer) => {
+    signIn("jonas");
+    const subscription = store.dispatch(api.getPartyExpenses.initiate(austin));
+    await subscription;
+    expect(payerOf("Lake house deposit")).toBe(priya);
+    await remove();
+    await waitFor(() => expect(reads).toHaveLength(2));
+    await waitFor(() => expect(payerOf("Lake house deposit")).toBe(payer));
+    subscription.unsubscribe();
+  });
+
+  it("who left by themselves reads the party's expenses no more", async () => {
+    const { reykjavik } = SEED_PARTIES;
+    signIn("jonas");
+    await store.dispatch(usersApiSlice.endpoints.getProfile.initiate());
+    const subscription = store.dispatch(api.getPartyExpenses.initiate(reykjavik));
+    await subscription;
+    await store.dispatch(partiesApiSlice.endpoints.tryLeave.initiate({ partyId: reykjavik, userId: jonas }));
+    expect(reads).toHaveLength(1);
     subscription.unsubscribe();
   });
 });

@@ -1,4 +1,4 @@
-import { veltoAuthApi } from "@/core/api";
+import { EXPENSES_TAG, veltoAuthApi } from "@/core/api";
 import { logApiError } from "@/core/errors";
 import { expenseCreatedToast, expenseRemovedToast, expenseUpdatedToast } from "@/design/toast";
 
@@ -15,17 +15,7 @@ import {
 } from "../model/expenseRecords";
 
 export { expenseSchema, type Expense } from "../model/expenseRecords";
-
-export const EXPENSES_TAG = {
-  BASE: "expenses",
-  BY_EXPENSE_ID: "expenses:expenseId",
-  BY_PARTY_ID: "expenses:partyId",
-  BY_USER_ID: "expenses:userId",
-  /** @deprecated the earlier name of `BY_PARTY_ID` */
-  PARTY_ID: "expenses:partyId",
-  /** @deprecated the earlier name of `BY_EXPENSE_ID` */
-  EXPENSE_ID: "expenses:expenseId",
-} as const;
+export { EXPENSES_TAG };
 
 type ExpenseTag = (typeof EXPENSES_TAG)[keyof typeof EXPENSES_TAG];
 type Tag = ExpenseTag | { type: ExpenseTag; id?: string };

@@ -2,7 +2,7 @@ import type { ThunkAction, ThunkDispatch, UnknownAction } from "@reduxjs/toolkit
 import { z } from "zod";
 
 import { AnalyticsEventName, trackingAction } from "@/core/analytics";
-import { isRTKQueryFnError, veltoAuthApi } from "@/core/api";
+import { EXPENSES_TAG, isRTKQueryFnError, veltoAuthApi } from "@/core/api";
 import { logApiError } from "@/core/errors";
 import i18n from "@/core/i18n/i18n";
 import { selectProfile } from "@/core/marketing";
@@ -88,6 +88,16 @@ const textOf = (value: unknown) => (typeof value === "string" && value ? value :
 
 // The list with the party put in front, reordered current, upcoming, past.
 const withParty = (parties: Party[], party: Party) => inListOrder([party, ...parties]);
+
+// The lists of a party's expenses name its members, so once a member is taken out they are read
+// again. Whoever leaves a party themselves reads them no more, and is spared a refused request.
+const expensesOfParty = veltoAuthApi.enhanceEndpoints({ addTagTypes: [EXPENSES_TAG.BY_PARTY_ID] });
+const refetchExpensesWithout =
+  (partyId: string, memberId: string): ThunkAction<void, unknown, unknown, UnknownAction> =>
+  (dispatch, getState) => {
+    if (selectProfile(getState() as Parameters<typeof selectProfile>[0])?.id === memberId) return;
+    dispatch(expensesOfParty.util.invalidateTags([{ type: EXPENSES_TAG.BY_PARTY_ID, id: partyId }]));
+  };
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 type PatchCollection = { undo: () => void };
@@ -578,7 +588,9 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
           await queryFulfilled;
         } catch {
           optimistic.undo();
+          return;
         }
+        dispatch(refetchExpensesWithout(partyId, userId));
       },
     }),
 
@@ -612,7 +624,9 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
           await queryFulfilled;
         } catch {
           optimistic.undo();
+          return;
         }
+        dispatch(refetchExpensesWithout(partyId, memberId));
       },
     }),
 

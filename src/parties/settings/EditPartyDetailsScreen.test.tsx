@@ -174,6 +174,19 @@ describe("inline editing", () => {
     );
   });
 
+  it("sends the size as typed and trims it when the edit ends", async () => {
+    await open(austin, maya);
+    await ready();
+    const field = screen.getByTestId("partySizeInput");
+    fireEvent(field, "focus");
+    fireEvent.changeText(field, " 12 ");
+    fireEvent(field, "submitEditing");
+    await waitFor(() => expect(sentTo("/parties/update")).toHaveLength(1));
+    expect(JSON.parse(sentTo("/parties/update")[0]!.body).partySize).toBe(" 12 ");
+    fireEvent(field, "blur");
+    expect(field.props.value).toBe("12");
+  });
+
   it("shows Party Update Failed on a failed save and keeps the typed hashtag", async () => {
     server.use(
       http.put(apiUrl("/parties/update"), () => HttpResponse.json({ message: "locked" }, { status: 409 })),

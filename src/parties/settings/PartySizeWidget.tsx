@@ -16,10 +16,13 @@ export type PartySizeWidgetProps = {
 };
 
 const storedSize = (party: Party) => party.partySize || "1";
+// After an edit the size is trimmed; blank, it reads as one guest.
+const editedSize = (size: string | null | undefined) => size?.trim() || "1";
 
 /**
- * The estimated party size, edited in place; saved by the return key or the "Done" bar. Leaving
- * the field puts the stored size back, so a size typed and not saved is dropped.
+ * The estimated party size, edited in place; saved by the return key or the "Done" bar, as typed.
+ * Leaving the field ends the edit: it puts the stored size back, trimmed, so a size typed and not
+ * saved is dropped.
  */
 export function PartySizeWidget({ currentParty, editable, setFormEdit, ref }: PartySizeWidgetProps) {
   const { t } = useTranslation();
@@ -52,7 +55,7 @@ export function PartySizeWidget({ currentParty, editable, setFormEdit, ref }: Pa
       inputAccessoryViewID={PARTY_DETAILS_ACCESSORY_ID}
       onFocus={() => setFormEdit("editPartySize")}
       onChangeText={setText}
-      onBlur={() => setText((saved.current ?? currentParty.partySize) || "1")}
+      onBlur={() => setText(editedSize(saved.current ?? currentParty.partySize))}
       onSubmitEditing={updateForm}
     />
   );

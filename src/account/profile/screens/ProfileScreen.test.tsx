@@ -12,10 +12,11 @@ import {
   waitFor,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
+import { Linking } from "react-native";
 
 import { apiUrl } from "../../../../local-backend/http";
 import { partiesTable, SEED_MEMBERS, SEED_PARTIES } from "../../../../local-backend/seed/parties";
-import { SEED_USERS } from "../../../../local-backend/seed/users";
+import { SEED_USERS, usersTable } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
 import { store } from "@/shell/store";
 
@@ -115,6 +116,29 @@ describe("the own profile editor", () => {
     await waitFor(() => expect(saves).toHaveLength(1));
     expect(saves[0]).toMatchObject({ memberId: SEED_USERS.maya, partyId: austin, memberName: "Maya B" });
     await waitFor(() => expect(toastTexts()).toContain("Profile Updated"));
+    view.unmount();
+  });
+
+  it("sends a vendor to the partner portal's support chat instead of offering account deletion", async () => {
+    usersTable.update(SEED_USERS.maya, { role: "vendor" });
+    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    const view = await openOwn();
+    const link = await screen.findByRole("link", { name: "Chat with us" }, { timeout: 4000 });
+    expect(screen.getByText(/please reach out to our Partner Success team/)).toBeOnTheScreen();
+    expect(screen.queryByTestId("deletePartyButton")).toBeNull();
+    fireEvent.press(link);
+    expect(openURL).toHaveBeenCalledWith("https://portal.local.velto.test/dashboard?contactSupport=true");
+    openURL.mockRestore();
+    view.unmount();
+  });
+
+  it("offers any other user the account deletion", async () => {
+    const view = await openOwn();
+    expect(await screen.findByTestId("deletePartyButton", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(
+      screen.getByText("This sends a request to permanently delete your Velto account."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole("link", { name: "Chat with us" })).toBeNull();
     view.unmount();
   });
 

@@ -16,16 +16,20 @@ export type ContactListProps = {
   isLoading: boolean;
   selectedContactIds: readonly string[];
   handleSelectContact: (contact: InviteContact) => void;
+  /** The ids of the party's joined members: their contacts are invited already. */
+  memberIds: readonly string[];
 };
 
 function ContactListItem({
   item,
   checked,
   onInvite,
+  isMember,
 }: {
   item: InviteContact;
   checked: boolean;
   onInvite: () => void;
+  isMember: boolean;
 }) {
   const { t } = useTranslation();
   const title = contactTitle(item);
@@ -50,6 +54,10 @@ function ContactListItem({
         >
           <Checkbox checked />
         </Pressable>
+      ) : isMember ? (
+        <Button disabled accessibilityLabel={`${t("inviteGuestsScreen.buttons.invited")} ${title}`}>
+          {t("inviteGuestsScreen.buttons.invited")}
+        </Button>
       ) : (
         <Button
           variant="outline"
@@ -69,6 +77,7 @@ export function ContactList({
   isLoading,
   selectedContactIds,
   handleSelectContact,
+  memberIds,
 }: ContactListProps) {
   const { t } = useTranslation();
   const [query, setQuery] = useState("");
@@ -103,6 +112,7 @@ export function ContactList({
             key={contact.id}
             item={contact}
             checked={selectedContactIds.includes(contact.id)}
+            isMember={memberIds.includes(contact.id)}
             onInvite={() => handleSelectContact(contact)}
           />
         ))

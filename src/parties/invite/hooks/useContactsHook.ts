@@ -7,12 +7,15 @@ import { showError } from "@/core/errors";
 import { useAppDispatch } from "@/core/store";
 import { deviceContacts, type ContactsPermission, type DeviceContact } from "@/platform/contacts";
 
-import { getContacts } from "../model/contactRecipients";
+import { getContacts, type JoinedMemberContact } from "../model/contactRecipients";
 
 const NO_PERMISSION: ContactsPermission = { granted: false, canAskAgain: false };
 
-/** The device's contacts for the invite flow: the permission, asking for it and reading them. */
-export function useContactsHook() {
+/**
+ * The device's contacts for the invite flow: the permission, asking for it and reading them; the
+ * contacts of the party's joined `members` are marked as invited.
+ */
+export function useContactsHook(members: readonly JoinedMemberContact[]) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const send = useSendAnalyticsEvent();
@@ -61,7 +64,7 @@ export function useContactsHook() {
     }
   }, [permission.canAskAgain, dispatch, t]);
 
-  const contacts = useMemo(() => getContacts(deviceList), [deviceList]);
+  const contacts = useMemo(() => getContacts(deviceList, members), [deviceList, members]);
   const isLoading = permission.granted && !read;
   return { available, hasPermission: permission.granted, requestPermission, contacts, isLoading };
 }

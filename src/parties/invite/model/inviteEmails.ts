@@ -2,6 +2,8 @@ import { z } from "zod";
 
 const email = z.email();
 
+export const isEmailAddress = (text: string): boolean => email.safeParse(text).success;
+
 /** The typed addresses: split on runs of spaces and commas, empty pieces dropped. */
 export const splitEmails = (text: string): string[] =>
   text
@@ -29,3 +31,15 @@ export function manualAddress(text: string): string | undefined {
   const digits = trimmed.replace(/\D/g, "");
   return /^\+?[\d\s().-]+$/.test(trimmed) && digits.length >= 7 ? trimmed : undefined;
 }
+
+/**
+ * The e-mail addresses of the picked guests, for the e-mail step: each trimmed, the empty and
+ * invalid ones left out, repeats dropped (the first kept).
+ */
+export const pickedEmails = (picked: readonly { email?: string }[]): string[] => [
+  ...new Set(
+    picked
+      .map((entry) => entry.email?.trim() ?? "")
+      .filter((address) => address.length > 0 && isEmailAddress(address)),
+  ),
+];

@@ -1,4 +1,4 @@
-import { emailRecipients, emailsError, manualAddress } from "./inviteEmails";
+import { emailRecipients, emailsError, manualAddress, pickedEmails } from "./inviteEmails";
 import { partyLink } from "@/core/linking";
 
 import { shareMessage, smsLink } from "./inviteMessage";
@@ -48,6 +48,18 @@ describe("typed e-mail addresses", () => {
   ])("%j gives error %s", (text, error, recipients) => {
     expect(emailsError(text)).toBe(error);
     if (recipients) expect(emailRecipients(text)).toEqual(recipients);
+  });
+
+  it("takes the picked guests' valid addresses, trimmed and once each, for the e-mail step", () => {
+    const picked = [
+      { email: " theo@example.com " },
+      {},
+      { email: "not an address" },
+      { email: "ana@example.com" },
+      { email: "theo@example.com" },
+      { email: "   " },
+    ];
+    expect(pickedEmails(picked)).toEqual(["theo@example.com", "ana@example.com"]);
   });
 
   it.each([

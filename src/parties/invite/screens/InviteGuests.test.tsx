@@ -77,6 +77,43 @@ describe("inviting from the device's contacts", () => {
     unmount();
   });
 
+  it("shows a joined member's contact as invited, and takes the picked contacts' addresses to the e-mail step", async () => {
+    contacts.getPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as never);
+    contacts.getContactsAsync.mockResolvedValue({
+      data: [
+        { id: "c1", name: "Priya Nair", emails: [{ email: "priya@local.velto.test" }] },
+        { id: "c2", name: "Theo Park", emails: [{ email: "theo@example.com" }] },
+        {
+          id: "c3",
+          name: "Ana Ruiz",
+          phoneNumbers: [{ number: "+1 555 010 4000" }],
+          emails: [{ email: " ana@example.com " }],
+        },
+        { id: "c4", name: "Nora Quinn", phoneNumbers: [{ number: "+1 555 010 2000" }] },
+      ],
+    } as never);
+    const { user, unmount } = await open();
+    const invited = await screen.findByRole("button", { name: "Invited! Priya Nair" }, { timeout: 4000 });
+    expect(invited).toBeDisabled();
+    await user.press(invited);
+    expect(screen.getByTestId("inviteNext")).toBeDisabled();
+
+    for (const name of ["Theo Park", "Ana Ruiz", "Nora Quinn"]) {
+      await user.press(screen.getByRole("button", { name: `Invite ${name}` }));
+    }
+    await user.press(screen.getByTestId("inviteEmail"));
+    expect(await screen.findByText("Email Guests")).toBeOnTheScreen();
+    expect(screen.getByTestId("inviteEmailsInput").props.value).toBe("theo@example.com, ana@example.com");
+
+    // Cancel empties the field and comes back with nobody picked.
+    await user.press(screen.getByTestId("inviteCancel"));
+    expect(await screen.findByRole("button", { name: "Invite Theo Park" })).toBeOnTheScreen();
+    expect(screen.getByTestId("inviteNext")).toBeDisabled();
+    await user.press(screen.getByTestId("inviteEmail"));
+    expect((await screen.findByTestId("inviteEmailsInput")).props.value).toBe("");
+    unmount();
+  });
+
   it("shows the search's empty result", async () => {
     contacts.getPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as never);
     const { user, unmount } = await open();

@@ -3,7 +3,7 @@ import Copy from "lucide-react-native/icons/copy";
 import Mail from "lucide-react-native/icons/mail";
 import MessageCircle from "lucide-react-native/icons/message-circle";
 import Share2 from "lucide-react-native/icons/share";
-import { useEffect, useState, type ReactElement } from "react";
+import { useEffect, useMemo, useState, type ReactElement } from "react";
 import { useTranslation } from "react-i18next";
 import { Linking, Platform, ScrollView, Share, View } from "react-native";
 import { z } from "zod";
@@ -34,12 +34,19 @@ import { sortJoinedMembersByRole } from "../../model/partyMembers";
 import { ContactList } from "../components/ContactList";
 import { useContactsHook } from "../hooks/useContactsHook";
 import { contactTitle, type InviteContact } from "../model/contactRecipients";
-import { emailRecipients, emailsError, manualAddress } from "../model/inviteEmails";
+import {
+  emailRecipients,
+  emailsError,
+  isEmailAddress,
+  manualAddress,
+  pickedEmails,
+} from "../model/inviteEmails";
 
 import { shareMessage, shareSubject, smsLink } from "../model/inviteMessage";
 import { partyLink } from "@/core/linking";
 
-type PickedRecipient = InvitationRecipient & { contactId?: string };
+// A picked guest: whom the invitation goes to, and the e-mail address the e-mail step can take.
+type PickedRecipient = InvitationRecipient & { contactId?: string; email?: string };
 
 export const CONTACT_MESSAGE_MAX_LENGTH = 400;
 
@@ -99,25 +106,32 @@ export function InviteGuests({ route, navigation }: Props) {
   const profile = useGetProfileQuery();
   const [sendInvite, { isLoading: sending }] = useSendInviteMutation();
   const [picked, setPicked] = useState<PickedRecipient[]>([]);
-  const contacts = useContactsHook();
-  const handleSelectContact = (contact: InviteContact) =>
+  const joined = useMemo(() => sortJoinedMembersByRole(party.data?.members ?? []), [party.data?.members]);
+  const memberIds = useMemo(() => joined.map((member) => member.memberId), [joined]);
+  const contacts = useContactsHook(joined);
+  const handleSelectContact = (contact: InviteContact) => {
+    // A joined member's contact is invited already.
+    if (memberIds.includes(contact.id)) return;
     setPicked((list) =>
       list.some((entry) => entry.contactId === contact.id)
         ? list.filter((entry) => entry.contactId !== contact.id)
-        : [...list, { name: contactTitle(contact), to: contact.to, contactId: contact.id }],
+        : [
+            ...list,
+            { name: contactTitle(contact), to: contact.to, contactId: contact.id, email: contact.email },
+          ],
     );
+  };
   const [manualName, setManualName] = useState("");
   const [manualTo, setManualTo] = useState("");
   const [manualError, setManualError] = useState<string>();
   const [message, setMessage] = useState("");
-  const [emails, setEmails] = useState("");
+  const [emails, setEmailsText] = useState("");
   const [emailsFault, setEmailsFault] = useState<string>();
 
   useEffect(() => {
     sendAnalyticsEvent(AnalyticsEventName.inviteOptionsScreenViewed, undefined, { log: true });
   }, [sendAnalyticsEvent]);
 
-  const joined = sortJoinedMembersByRole(party.data?.members ?? []);
   const inviterName =
     joined.find((member) => member.memberId === profile.data?.id)?.memberName ?? profile.data?.name ?? "";
   const partyName = party.data?.partyCustomName || party.data?.partyName || "";
@@ -150,8 +164,24 @@ export function InviteGuests({ route, navigation }: Props) {
     void Clipboard.setStringAsync(link);
     copiedToast();
   };
+  /**
+   * With `reset`, empties the typed addresses. Otherwise moves the picked guests to the e-mail
+   * step: their valid addresses, once each, fill the field (kept as it is when none has one), and
+   * the selection is cleared.
+   */
+  const setEmails = (reset?: boolean) => {
+    if (reset) {
+      setEmailsText("");
+      return;
+    }
+    if (picked.length === 0) return;
+    const addresses = pickedEmails(picked);
+    setPicked([]);
+    if (addresses.length > 0) setEmailsText(addresses.join(", "));
+  };
   const email = () => {
     sendAnalyticsEvent(AnalyticsEventName.emailInviteOptionTapped);
+    setEmails();
     goTo("emails");
   };
 
@@ -162,7 +192,10 @@ export function InviteGuests({ route, navigation }: Props) {
       return;
     }
     setManualError(undefined);
-    setPicked((list) => [...list, { name: manualName.trim() || to, to }]);
+    setPicked((list) => [
+      ...list,
+      { name: manualName.trim() || to, to, email: isEmailAddress(to) ? to : undefined },
+    ]);
     setManualName("");
     setManualTo("");
   };
@@ -206,7 +239,7 @@ export function InviteGuests({ route, navigation }: Props) {
   };
   const cancel = () => {
     setPicked([]);
-    setEmails("");
+    setEmails(true);
     goTo("contacts");
   };
 
@@ -282,6 +315,7 @@ export function InviteGuests({ route, navigation }: Props) {
                   isLoading={contacts.isLoading}
                   selectedContactIds={picked.flatMap((entry) => (entry.contactId ? [entry.contactId] : []))}
                   handleSelectContact={handleSelectContact}
+                  memberIds={memberIds}
                 />
               ) : (
                 <View testID="connectContacts" className="gap-3">
@@ -359,7 +393,7 @@ export function InviteGuests({ route, navigation }: Props) {
               autoComplete="email"
               returnKeyType="go"
               value={emails}
-              onChangeText={setEmails}
+              onChangeText={setEmailsText}
               error={emailsFault}
             />
             <Typography variant="title-sm">{t("inviteGuestsScreen.label.message")}</Typography>

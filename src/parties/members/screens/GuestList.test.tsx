@@ -1,5 +1,6 @@
 import {
   act,
+  fireEvent,
   loadScreensBeforeAll,
   recordToasts,
   renderScreen,
@@ -9,6 +10,8 @@ import {
   within,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
+import { Dimensions, ScrollView } from "react-native";
+import { getAnimatedStyle } from "react-native-reanimated";
 
 import { expensesTable } from "../../../../local-backend/expenses/expensesHandlers";
 import { apiUrl } from "../../../../local-backend/http";
@@ -61,6 +64,37 @@ describe("the guest list", () => {
     ]);
     await user.press(screen.getByTestId("guestTab-declined"));
     expect(screen.getByTestId("noGuestsYet")).toHaveTextContent("No guests yet");
+  });
+
+  it("slides the footer down while a row's menu is open and back up after it", async () => {
+    const { user } = await open(SEED_USERS.jonas);
+    const drop = () =>
+      (getAnimatedStyle(screen.getByTestId("guestListFooter")) as { transform: [{ translateY: number }] })
+        .transform[0].translateY;
+    expect(drop()).toBe(0);
+    await user.press(within(rowOf("Sam Ortiz")).getByTestId("memberOptions"));
+    await waitFor(() => expect(drop()).toBe(Dimensions.get("window").height));
+    // Still there under the menu, ready to slide back.
+    expect(screen.getByTestId("addGhostUser")).toBeOnTheScreen();
+    await user.press(screen.getByText("Cancel"));
+    await waitFor(() => expect(drop()).toBe(0));
+  });
+
+  it("scrolls a pressed tab to the middle of the strip", async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo");
+    const { user } = await open(SEED_USERS.jonas);
+    const layout = (x: number, width: number) => ({
+      nativeEvent: { layout: { x, y: 0, width, height: 48 } },
+    });
+    fireEvent(screen.getByTestId("guestTabs"), "layout", layout(0, 300));
+    ["all", "going", "maybe", "declined", "notResponded"].forEach((tab, index) =>
+      fireEvent(screen.getByTestId(`guestTab-${tab}`), "layout", layout(index * 120, 120)),
+    );
+    await user.press(screen.getByTestId("guestTab-declined"));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 270, animated: true });
+    await user.press(screen.getByTestId("guestTab-all"));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    scrollTo.mockRestore();
   });
 
   it("shows a guest the menu only on invitee rows, and the pencil on their own", async () => {

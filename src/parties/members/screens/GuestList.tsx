@@ -1,13 +1,15 @@
 import { useFocusEffect } from "@react-navigation/native";
 import Plus from "lucide-react-native/icons/plus";
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { FlatList, Pressable, RefreshControl, ScrollView, View } from "react-native";
+import { FlatList, Pressable, RefreshControl, ScrollView, useWindowDimensions, View } from "react-native";
+import { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { z } from "zod";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { useGetProfileQuery } from "@/core/profile";
+import { AnimatedView } from "@/design/animations";
 import { Button } from "@/design/Button";
 import { LoadingView } from "@/design/LoadingView";
 import { SafeAreaView } from "@/design/SafeAreaView";
@@ -24,6 +26,8 @@ import { ReassignMemberModal } from "../components/ReassignMemberModal";
 import { RemoveMemberModal } from "../components/RemoveMemberModal";
 import { RsvpModal } from "../components/RsvpModal";
 import { useMemberOptions } from "../hooks/useMemberOptions";
+import { centredTabOffset, type TabLayout } from "../model/centredTabOffset";
+import { FOOTER_SLIDE } from "../model/footerSlide";
 import { answerOf, GUEST_TABS, memberBuckets, shownMembers, tabCounts } from "../model/memberBuckets";
 
 const TAB_TITLES = {
@@ -49,7 +53,36 @@ export function GuestList({ route, navigation }: Props) {
   const profileId = profile.data?.id;
   const options = useMemberOptions({ id: profileId, partyId });
   const [ghostOpen, setGhostOpen] = useState(false);
-  const [footerHidden, setFooterHidden] = useState(false);
+
+  // The footer slides down out of a row menu's way and back, on the UI thread, without
+  // re-rendering the list: 1 while it is shown, 0 while it is hidden.
+  const { height: windowHeight } = useWindowDimensions();
+  const footerShown = useSharedValue(1);
+  const footerStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: withTiming(footerShown.get() === 1 ? 0 : windowHeight, FOOTER_SLIDE) }],
+  }));
+  const handleHideFooter = useCallback(
+    (hidden: boolean) => {
+      footerShown.set(hidden ? 0 : 1);
+    },
+    [footerShown],
+  );
+
+  // A pressed tab scrolls to the middle of the strip, as far as the strip scrolls.
+  const tabStrip = useRef<ScrollView>(null);
+  const stripWidth = useRef(0);
+  const tabLayouts = useRef<Partial<Record<string, TabLayout>>>({});
+  const centreTab = (id: string) => {
+    const tab = tabLayouts.current[id];
+    if (!tab) return;
+    const contentWidth = Math.max(
+      ...Object.values(tabLayouts.current).map((at) => (at ? at.x + at.width : 0)),
+    );
+    tabStrip.current?.scrollTo({
+      x: centredTabOffset(tab, stripWidth.current, contentWidth),
+      animated: true,
+    });
+  };
 
   const members = useMemo(() => sortMembersByRole(party.data?.members ?? []), [party.data?.members]);
   const admins = useMemo(
@@ -98,8 +131,12 @@ export function GuestList({ route, navigation }: Props) {
     <View className="flex-1 bg-background">
       {members.length > 0 ? (
         <ScrollView
+          ref={tabStrip}
           horizontal
           testID="guestTabs"
+          onLayout={({ nativeEvent }) => {
+            stripWidth.current = nativeEvent.layout.width;
+          }}
           className="max-h-14 grow-0 border-b border-border"
           showsHorizontalScrollIndicator={false}
         >
@@ -111,7 +148,13 @@ export function GuestList({ route, navigation }: Props) {
                 accessibilityRole="tab"
                 accessibilityState={{ selected: id === status }}
                 className={cn("px-4 py-3 active:opacity-80", id === status && "border-b-2 border-primary")}
-                onPress={() => navigation.setParams({ status: id })}
+                onLayout={({ nativeEvent: { layout } }) => {
+                  tabLayouts.current[id] = { x: layout.x, width: layout.width };
+                }}
+                onPress={() => {
+                  navigation.setParams({ status: id });
+                  centreTab(id);
+                }}
               >
                 <Typography variant="title-sm" className={id === status ? "text-primary" : "text-disabled"}>
                   {t(TAB_TITLES[id], { count: counts[id] })}
@@ -147,13 +190,13 @@ export function GuestList({ route, navigation }: Props) {
             profileId={profileId}
             isAdmin={isAdmin}
             noGuests={shown.length === 1}
-            handleHideFooter={setFooterHidden}
+            handleHideFooter={handleHideFooter}
             onRemove={() => options.setMemberToDelete(item)}
             onChangeRsvp={() => options.setMemberToRsvp(item)}
           />
         )}
       />
-      {footerHidden ? null : (
+      <AnimatedView testID="guestListFooter" style={footerStyle}>
         <SafeAreaView edges={["bottom"]} className="gap-3 rounded-t-2xl bg-background p-4 shadow-md">
           {members.length > 1 ? inviteButton : null}
           <Pressable
@@ -166,7 +209,7 @@ export function GuestList({ route, navigation }: Props) {
             </Typography>
           </Pressable>
         </SafeAreaView>
-      )}
+      </AnimatedView>
       {options.memberToDelete && !options.memberIdToReassign ? (
         <RemoveMemberModal
           visible
