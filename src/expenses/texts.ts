@@ -58,9 +58,9 @@ const expenses = {
   },
   debtCard: {
     markAsPaid: "Mark as paid",
-    ghost:
-      "This guest is a ghost user. You will need to get in touch with them outside of the app to settle expenses.",
   },
+  ghostNotice:
+    "This guest is a ghost user. You will need to get in touch with them outside of the app to settle expenses.",
   balance: {
     lent: "{{who}} lent:",
     borrowed: "{{who}} borrowed:",
