@@ -6,6 +6,7 @@ import { openApp, openPartyTab, sharedBrowser, unexpectedErrors } from "./suppor
 import { api } from "./support/localServer.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // A planner splits 100.00 three ways, edits it, settles debts on their own balance; a debtor follows.
 const getBrowser = sharedBrowser();
@@ -113,14 +114,30 @@ test("a planner adds 100.00 split three ways from the add menu, reads it and edi
   await page.getByRole("radio", { name: "Custom" }).filter({ visible: true }).click();
   await byTestId(page, "splitTypeDrawer-save").click();
   await showsText(page, "Custom");
-  for (const [name, percent] of [
-    ["Maya Lind", "40"],
-    ["Ari Able", "30"],
-    ["Bo Brook", "30"],
-  ]) {
-    await page.getByLabel(`Percentage of ${name}`).filter({ visible: true }).fill(percent);
-  }
-  await showsText(page, "$40");
+  // Parts typed as amounts or as percentages; the total row sums both.
+  const field = (label) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+  const totalRow = async () => [
+    await byTestId(page, "splitTotal-percent").first().textContent(),
+    await byTestId(page, "splitTotal-amount").first().textContent(),
+  ];
+  await typeInto(field("Amount of Maya Lind"), "40");
+  await typeInto(field("Percentage of Ari Able"), "30");
+  await typeInto(field("Amount of Bo Brook"), "20");
+  assert.deepEqual(await totalRow(), ["90%", "$90"]);
+  // Saving a split that does not add up sends nothing and brings its message into view.
+  const message = text(page, "The custom split total needs to equal the total cost of the expense");
+  let sent = false;
+  page.on("request", (request) => (sent ||= request.url().endsWith("/expenses/update/")));
+  await text(page, "Save Edits").click();
+  await page.waitForTimeout(500);
+  assert.ok(await message.evaluate((node) => node.getBoundingClientRect().bottom <= window.innerHeight));
+  assert.equal(sent, false);
+  await typeInto(field("Amount of Bo Brook"), "30");
+  await field("Percentage of Maya Lind").click();
+  assert.equal(await field("Amount of Bo Brook").inputValue(), "$30");
+  assert.equal(await field("Amount of Ari Able").inputValue(), "$30");
+  assert.deepEqual(await totalRow(), ["100%", "$100"]);
+  await message.waitFor({ state: "detached", timeout: TIMEOUT });
   await expectAccessible(page, "the custom split");
   const updated = replyOf(page, "/expenses/update/");
   await text(page, "Save Edits").click();
@@ -133,6 +150,26 @@ test("a planner adds 100.00 split three ways from the add menu, reads it and edi
     { timeout: TIMEOUT },
   );
   assert.match(await row.textContent(), /You lent\$60/);
+
+  // The saved parts read back on the expense and in its form.
+  await row.click();
+  await showsText(page, "Split With");
+  await page
+    .getByText(/^\$40$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  const customShares = await page
+    .getByText(/^\$[34]0$/)
+    .filter({ visible: true })
+    .allTextContents();
+  assert.deepEqual(customShares, ["$30", "$30", "$40"]);
+  await byTestId(page, "onEdit").click();
+  await showsText(page, "Save Edits");
+  assert.equal(await field("Amount of Maya Lind").inputValue(), "$40");
+  assert.equal(await field("Percentage of Ari Able").inputValue(), "30%");
+  assert.equal(await field("Percentage of Bo Brook").inputValue(), "30%");
+  assert.deepEqual(await totalRow(), ["100%", "$100"]);
 
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();

@@ -1,7 +1,7 @@
-import type { Poll } from "../../src/polls/api/pollSchema";
+import type { CheckedPoll } from "../../src/polls/api/pollSchema";
 
 /** A stored poll; its `metadata` may hold fields of older app versions, such as `activityInfo`. */
-export type PollRow = Omit<Poll, "metadata"> & {
+export type PollRow = Omit<CheckedPoll, "metadata"> & {
   id: string;
-  metadata: Poll["metadata"] & Record<string, unknown>;
+  metadata: CheckedPoll["metadata"] & Record<string, unknown>;
 };

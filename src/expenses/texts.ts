@@ -58,9 +58,9 @@ const expenses = {
   },
   debtCard: {
     markAsPaid: "Mark as paid",
-    ghost:
-      "This guest is a ghost user. You will need to get in touch with them outside of the app to settle expenses.",
   },
+  ghostNotice:
+    "This guest is a ghost user. You will need to get in touch with them outside of the app to settle expenses.",
   balance: {
     lent: "{{who}} lent:",
     borrowed: "{{who}} borrowed:",
@@ -107,6 +107,10 @@ const expenses = {
     split: "Split",
     percentPlaceholder: "0%",
     percentOf: "Percentage of {{name}}",
+    percentValue: "{{percent}}%",
+    amountPlaceholder: "$0.00",
+    amountOf: "Amount of {{name}}",
+    total: "Total",
     delete: "Delete this Expense",
     paidByTitle: "Who paid for this?",
     splitTitle: "How to split this expense",

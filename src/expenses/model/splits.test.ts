@@ -1,6 +1,15 @@
 import { dollarsToCents } from "@/core/money";
 
-import { calculateCustomSplit, calculateEqualSplit, SPLIT_MESSAGES, splitMessage } from "./splits";
+import {
+  calculateCustomSplit,
+  calculateEqualSplit,
+  partFromAmountText,
+  partFromPercentText,
+  SPLIT_MESSAGES,
+  splitMessage,
+  splitTotals,
+  twoDecimals,
+} from "./splits";
 
 const ids = (count: number) => Array.from({ length: count }, (_, index) => `m${index}`);
 const costs = (result: Record<string, { cost: number }>) => Object.values(result).map((part) => part.cost);
@@ -60,6 +69,49 @@ describe("calculateCustomSplit", () => {
       a: { cost: 0, percent: 0 },
       b: { cost: 0, percent: 0 },
     });
+  });
+});
+
+describe("a typed part", () => {
+  it.each([
+    ["a percentage of 100", partFromPercentText, "33.333", 100, 33.33, 33.333],
+    ["an amount of 100", partFromAmountText, "33.333", 100, 33.33, 33.333],
+    ["an amount of 30, its share unrounded", partFromAmountText, "10", 30, 10, 100 / 3],
+    ["an amount with no total", partFromAmountText, "5", 0, 5, 0],
+    ["a percentage with no total", partFromPercentText, "40", 0, 0, 40],
+    ["a percentage over 100, as typed", partFromPercentText, "150", 10, 15, 150],
+    ["an amount typed with a sign and a comma", partFromAmountText, "$12,5", 50, 12.5, 25],
+    ["a text without a number", partFromAmountText, "abc", 50, 0, 0],
+    ["an emptied field", partFromPercentText, "", 50, 0, 0],
+    // a half cent rounds up as every amount does
+    ["an amount of a half cent", partFromAmountText, "1.005", 10, 1.01, 10.05],
+  ])("from %s", (_name, read, text, total, cost, percent) => {
+    const part = read(text, total);
+    expect(part.cost).toBe(cost);
+    expect(part.percent).toBeCloseTo(percent, 10);
+  });
+});
+
+describe("the total row", () => {
+  it("sums the percentages and the parts in whole cents", () => {
+    const totals = splitTotals([
+      { cost: 0.1, percent: 33.33 },
+      { cost: 0.2, percent: 33.33 },
+      { cost: 33.34 },
+    ]);
+    expect(totals.cents).toBe(3364);
+    expect(totals.percent).toBeCloseTo(66.66, 10);
+  });
+
+  it.each([
+    [25, "25"],
+    [33.34, "33.34"],
+    [33.4, "33.40"],
+    [33.36000000000001, "33.36"],
+    [100.00000000000001, "100"],
+    [0, "0"],
+  ])("writes %p as %p", (value, text) => {
+    expect(twoDecimals(value)).toBe(text);
   });
 });
 

@@ -1,4 +1,6 @@
-import { centsToDollars, dollarsToCents, roundToCents } from "@/core/money";
+import { centsToDecimal, centsToDollars, dollarsToCents, roundToCents } from "@/core/money";
+
+import { formatCost } from "./formatCost";
 
 export type SplitPart = { cost: number; percent?: number };
 export type SplitResult = Record<string, SplitPart>;
@@ -50,6 +52,41 @@ export function calculateCustomSplit(
   return byId(memberIds, parts);
 }
 
+/** The number a typed text starts with once cleaned; 0 when it holds none. */
+const typedNumber = (text: string): number => {
+  const value = Number.parseFloat(formatCost(text));
+  return Number.isFinite(value) ? value : 0;
+};
+
+/** A member's part from a typed percentage of the total: the percentage as typed, its cost in cents. */
+export function partFromPercentText(text: string, total: number): Required<SplitPart> {
+  const percent = typedNumber(text);
+  return { cost: roundToCents((total * percent) / 100), percent };
+}
+
+/** A member's part from a typed amount: the amount in whole cents, its unrounded share of the total. */
+export function partFromAmountText(text: string, total: number): Required<SplitPart> {
+  const amount = typedNumber(text);
+  return { cost: roundToCents(amount), percent: total > 0 ? (amount / total) * 100 : 0 };
+}
+
+/** The total row of a split: the sum of the percentages and of the parts, in cents. */
+export function splitTotals(shares: readonly { cost: number; percent?: number | null }[]): {
+  percent: number;
+  cents: number;
+} {
+  return {
+    percent: shares.reduce((acc, share) => acc + (share.percent ?? 0), 0),
+    cents: shares.reduce((acc, share) => acc + dollarsToCents(share.cost), 0),
+  };
+}
+
+/** A percentage or an amount with two decimals, rounded as cents are, a whole one without: "25", "33.34". */
+export function twoDecimals(value: number): string {
+  const text = centsToDecimal(dollarsToCents(value));
+  return text.endsWith(".00") ? text.slice(0, -3) : text;
+}
+
 export const SPLIT_MESSAGES = {
   noGuests: "At least one guest needs to be added to the expense",
   customTotal: "The custom split total needs to equal the total cost of the expense",
@@ -65,9 +102,8 @@ export function splitMessage(
 ): SplitMessage | undefined {
   if (shares.length === 0) return SPLIT_MESSAGES.noGuests;
   if (!custom) return undefined;
-  const percentSum = shares.reduce((acc, share) => acc + (share.percent ?? 0), 0);
-  const costCents = shares.reduce((acc, share) => acc + dollarsToCents(share.cost), 0);
-  if (Math.abs(percentSum - 100) > 0.01 || Math.abs(costCents - dollarsToCents(total)) > 1)
+  const totals = splitTotals(shares);
+  if (Math.abs(totals.percent - 100) > 0.01 || Math.abs(totals.cents - dollarsToCents(total)) > 1)
     return SPLIT_MESSAGES.customTotal;
   return undefined;
 }

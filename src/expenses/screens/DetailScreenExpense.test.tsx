@@ -1,4 +1,5 @@
 import { http, HttpResponse } from "msw";
+import { ScrollView } from "react-native";
 
 import { expensesTable } from "../../../local-backend/expenses/expensesHandlers";
 import { SEED_EXPENSES } from "../../../local-backend/expenses/expensesSeed";
@@ -7,6 +8,7 @@ import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
 import {
+  fireEvent,
   landingParams,
   loadScreensBeforeAll,
   recordToasts,
@@ -85,6 +87,48 @@ describe("DetailScreenExpense", () => {
       await user.press(screen.getByLabelText(name));
     expect(screen.getByText("At least one guest needs to be added to the expense")).toBeOnTheScreen();
     expect(expensesTable.all()).toHaveLength(2);
+  });
+
+  it("splits by typed amounts and percentages, totals them, and scrolls to the message until they add up", async () => {
+    const { user } = await fillNewExpense("90");
+    await user.press(screen.getByTestId("splitType"));
+    await user.press(await screen.findByLabelText("Custom"));
+    await user.press(screen.getByTestId("splitTypeDrawer-save"));
+    const total = () => [
+      screen.getByTestId("splitTotal-percent").props.children,
+      screen.getByTestId("splitTotal-amount").props.children,
+    ];
+    expect(total()).toEqual(["0%", "$0"]);
+    // an unchecked member's fields are not editable
+    expect(screen.getByLabelText("Amount of Aunt Rosa")).toHaveProp("editable", false);
+
+    await user.type(screen.getByLabelText("Amount of Jonas Berg"), "45");
+    await user.type(screen.getByLabelText("Amount of Maya Lind"), "27");
+    expect(total()).toEqual(["80%", "$72"]);
+    const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo");
+    const message = screen.getByTestId("splitMessage");
+    expect(message).toHaveTextContent("The custom split total needs to equal the total cost of the expense");
+    fireEvent(message, "layout", { nativeEvent: { layout: { x: 24, y: 640, width: 300, height: 24 } } });
+    await user.press(screen.getByText("Save Expense"));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 540, animated: true });
+    expect(expensesTable.all()).toHaveLength(2);
+
+    // a typed amount shows as its share of the total once the field is left
+    await user.type(screen.getByLabelText("Percentage of Priya Nair"), "20");
+    expect(screen.getByLabelText("Amount of Jonas Berg")).toHaveDisplayValue("$45");
+    expect(screen.getByLabelText("Percentage of Maya Lind")).toHaveDisplayValue("30%");
+    expect(screen.getByLabelText("Amount of Priya Nair")).toHaveDisplayValue("$18");
+    expect(total()).toEqual(["100%", "$90"]);
+    expect(screen.queryByTestId("splitMessage")).toBeNull();
+    await user.press(screen.getByText("Save Expense"));
+    await screen.findByTestId("landing-tabs");
+    const saved = expensesTable.all().find((expense) => expense.eventName === "Boat");
+    expect(saved?.splitType).toBe("CUSTOM_SPLIT");
+    expect(saved?.attendees.map((share) => [share.memberId, share.cost, share.percent])).toEqual([
+      [jonas, 45, 50],
+      [maya, 27, 30],
+      [priya, 18, 20],
+    ]);
   });
 
   it("keeps every value and enables Save again when the server refuses", async () => {

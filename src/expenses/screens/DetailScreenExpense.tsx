@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { format } from "date-fns";
-import { useMemo, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, View } from "react-native";
 
@@ -9,16 +9,9 @@ import { BottomTabRoute, PartiesTabRoute } from "@/core/navigation/routes";
 import { showError } from "@/core/errors";
 import { useGetProfileQuery } from "@/core/profile";
 import { useAppDispatch } from "@/core/store";
-import {
-  amountToCents,
-  centsToDecimal,
-  centsToDollars,
-  centsToUSD,
-  dollarsToCents,
-  roundToCents,
-} from "@/core/money";
+import { amountToCents, centsToDecimal, centsToDollars } from "@/core/money";
 import { Button } from "@/design/Button/Button";
-import { Checkbox, Input } from "@/design/Input";
+import { Input } from "@/design/Input";
 import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme/Typography";
 import type { ItineraryEvent } from "@/itinerary";
@@ -31,6 +24,7 @@ import {
 } from "../api/expensesApiSlice";
 import { DeleteExpenseModal } from "../components/form/DeleteExpenseModal";
 import { PaidByDrawer } from "../components/form/PaidByDrawer";
+import { SplitMemberList } from "../components/form/SplitMemberList";
 import { SplitTypeDrawer } from "../components/form/SplitTypeDrawer";
 import { SPLIT_TYPE, sharesOf, type ExpenseDraft, type ExpenseShare } from "../model/expenseRecords";
 import { listedMembers, type ListedMember } from "../model/listedMembers";
@@ -128,6 +122,8 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
     ),
   );
   const [errors, setErrors] = useState<{ name?: string; cost?: string }>({});
+  const scrollView = useRef<ScrollView>(null);
+  const messageTop = useRef(0);
   const [createExpense, createState] = useCreateExpenseMutation();
   const [updateExpense, updateState] = useUpdateExpenseMutation();
   const [deleteExpense, deleteState] = useDeleteExpenseMutation();
@@ -172,7 +168,12 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
           : "The cost must be greater than 0",
     };
     setErrors(next);
-    if (next.name || next.cost || message) return;
+    if (next.name || next.cost) return;
+    if (message) {
+      // the message sits in the list's content: bring it into view with some room above it
+      scrollView.current?.scrollTo({ y: Math.max(0, messageTop.current - 100), animated: true });
+      return;
+    }
     const common = {
       partyId,
       amountPaid: centsToDecimal(totalCents),
@@ -249,6 +250,7 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
   return (
     <View className="flex-1 bg-white">
       <ScrollView
+        ref={scrollView}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerClassName="gap-4 p-6"
@@ -300,46 +302,26 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
             </Typography>
           </Pressable>
         </View>
-        {listed.map((member) => {
-          const part = split.find((share) => share.memberId === member.memberId);
-          return (
-            <View key={member.memberId} className="flex-row items-center justify-between gap-3">
-              <Pressable
-                accessibilityRole="checkbox"
-                aria-checked={!!part}
-                accessibilityLabel={member.memberId === profileId ? "You" : member.memberName}
-                className="flex-1 flex-row items-center gap-3"
-                onPress={() => setChecked((current) => ({ ...current, [member.memberId]: !part }))}
-              >
-                <Checkbox checked={!!part} />
-                <Typography variant="body">
-                  {member.memberId === profileId ? "You" : member.memberName}
-                </Typography>
-              </Pressable>
-              {custom && part && (
-                <Input.TextField
-                  accessibilityLabel={t("expenses.form.percentOf", { name: member.memberName })}
-                  placeholder={t("expenses.form.percentPlaceholder")}
-                  keyboardType="decimal-pad"
-                  cnContainer="w-24"
-                  defaultValue={part.percent ? String(part.percent) : ""}
-                  onChangeText={(text) => {
-                    const percent = Number(formatCost(text));
-                    setCustomValues((current) => ({
-                      ...current,
-                      [member.memberId]: { cost: roundToCents((total * percent) / 100), percent },
-                    }));
-                  }}
-                />
-              )}
-              <Typography variant="body">
-                {part ? centsToUSD(dollarsToCents(part.cost), { dropZeroCents: true }) : "$0.00"}
-              </Typography>
-            </View>
-          );
-        })}
+        <SplitMemberList
+          attendees={split}
+          partyMembers={listed}
+          splitType={splitType}
+          total={total}
+          profileId={profileId}
+          onToggleMember={(memberId, on) => setChecked((current) => ({ ...current, [memberId]: on }))}
+          onUpdateCustomValue={(memberId, memberCost, percent) =>
+            setCustomValues((current) => ({ ...current, [memberId]: { cost: memberCost, percent } }))
+          }
+        />
         {message && (
-          <Typography variant="body" className="text-error">
+          <Typography
+            variant="body"
+            className="text-error"
+            testID="splitMessage"
+            onLayout={({ nativeEvent }) => {
+              messageTop.current = nativeEvent.layout.y;
+            }}
+          >
             {message}
           </Typography>
         )}

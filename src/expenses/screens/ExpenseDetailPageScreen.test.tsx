@@ -2,12 +2,12 @@ import { http, HttpResponse } from "msw";
 
 import { SEED_EXPENSES } from "../../../local-backend/expenses/expensesSeed";
 import { apiUrl } from "../../../local-backend/http";
-import { SEED_PARTIES } from "../../../local-backend/seed/parties";
+import { SEED_MEMBERS, SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { loadScreensBeforeAll, renderSignedInScreen, screen } from "jest-kit";
+import { loadScreensBeforeAll, renderSignedInScreen, screen, within } from "jest-kit";
 
-const { jonas, priya } = SEED_USERS;
+const { jonas, maya, priya } = SEED_USERS;
 const { austin } = SEED_PARTIES;
 const dinner = { expenseId: SEED_EXPENSES.dinner, partyId: austin };
 
@@ -36,6 +36,66 @@ describe("ExpenseDetailPageScreen", () => {
     });
     expect(await screen.findByText("Your")).toBeOnTheScreen();
     expect(screen.queryByTestId("onEdit")).toBeNull();
+  });
+
+  describe("with a ghost among the shares", () => {
+    const person = (memberId: string, memberName: string, memberRole: string) => ({
+      memberId,
+      memberName,
+      memberRole,
+    });
+    const payer = person(jonas, "Jonas Berg", "planner");
+    const ghost = person(SEED_MEMBERS.ghost, "Aunt Rosa", "ghost");
+    const tavi = person(maya, "Maya Lind", "tavi");
+    beforeEach(() =>
+      server.use(
+        http.get(apiUrl(`/expenses/${SEED_EXPENSES.dinner}/parties/${austin}`), () =>
+          HttpResponse.json({
+            ...dinner,
+            eventName: "Boat",
+            amountPaid: "90",
+            payerId: jonas,
+            payer,
+            shares: [
+              { ...payer, cost: 30 },
+              { ...ghost, cost: 30 },
+              { ...tavi, cost: 30 },
+            ],
+          }),
+        ),
+      ),
+    );
+
+    it.each([
+      ["the payer", jonas, [SEED_MEMBERS.ghost]],
+      ["a member who did not pay", maya, []],
+    ])("tells %s which shares are a ghost's", async (_viewer, viewer, withNotice) => {
+      await renderSignedInScreen("expenseDetailPageScreen", { expense: dinner }, viewer, {
+        landAt: ["tabs"],
+        from: "tabs",
+      });
+      await screen.findByText("Boat");
+      const noticed = [jonas, SEED_MEMBERS.ghost, maya].filter(
+        (memberId) => within(screen.getByTestId(`share-${memberId}`)).queryByTestId("ghostNotice") !== null,
+      );
+      expect(noticed).toEqual(withNotice);
+      if (withNotice.length > 0) {
+        expect(screen.getByText(/This guest is a ghost user\./)).toBeOnTheScreen();
+      }
+    });
+
+    it("shows the payer and each member with their picture and the badge of their role", async () => {
+      await renderSignedInScreen("expenseDetailPageScreen", { expense: dinner }, priya, {
+        landAt: ["tabs"],
+        from: "tabs",
+      });
+      await screen.findByText("Boat");
+      expect(screen.getAllByRole("image", { name: "Jonas Berg" })).toHaveLength(2);
+      const shareOf = (memberId: string) => within(screen.getByTestId(`share-${memberId}`));
+      expect(shareOf(SEED_MEMBERS.ghost).getByRole("image", { name: "Aunt Rosa" })).toBeOnTheScreen();
+      expect(shareOf(SEED_MEMBERS.ghost).getByTestId("avatar-badge-ghost")).toBeOnTheScreen();
+      expect(shareOf(maya).getByTestId("avatar-badge-tavi")).toBeOnTheScreen();
+    });
   });
 
   it.each([

@@ -14,7 +14,9 @@ import { useGetPartyByIdQuery } from "@/parties";
 
 import { useGetExpenseByIdQuery } from "../api/expensesApiSlice";
 import { MissingRecord } from "../components/MissingRecord";
-import { detailShares, isShowableExpense } from "../model/detailShares";
+import { GhostNotice } from "../components/GhostNotice";
+import { MemberAvatar } from "../components/MemberAvatar";
+import { detailShares, isShowableExpense, showsGhostNotice } from "../model/detailShares";
 import type { Expense } from "../model/expenseRecords";
 
 export type ExpenseDetailParams = { expense?: Partial<Expense> };
@@ -79,10 +81,13 @@ export function ExpenseDetailPageScreen({ route }: Props) {
             </Typography>
           </View>
           <Typography variant="body">{t("expenses.detail.paidBy")}</Typography>
-          <View className="flex-row justify-between">
-            <Typography variant="label">
-              {expense.payer?.memberId === profileId ? "You" : expense.payer?.memberName}
-            </Typography>
+          <View className="flex-row items-center justify-between">
+            <View className="shrink flex-row items-center gap-4">
+              <MemberAvatar member={expense.payer} />
+              <Typography variant="label" className="shrink">
+                {expense.payer?.memberId === profileId ? "You" : expense.payer?.memberName}
+              </Typography>
+            </View>
             <Typography variant="body-lg">{date}</Typography>
           </View>
         </View>
@@ -90,16 +95,25 @@ export function ExpenseDetailPageScreen({ route }: Props) {
           {t("expenses.detail.splitWith")}
         </Typography>
         {detailShares(expense).map((share) => (
-          <View key={share.memberId} className="flex-row justify-between pb-3">
-            <Typography variant="body">
-              <Typography className="font-bold">
-                {share.memberId === profileId ? "Your" : `${share.memberName ?? ""}'s`}
-              </Typography>{" "}
-              {t("expenses.detail.share")}
-            </Typography>
-            <Typography variant="label" className={share.memberId === expense.payerId ? "" : "text-success"}>
-              {centsToUSD(dollarsToCents(share.cost), { dropZeroCents: true })}
-            </Typography>
+          <View key={share.memberId} className="gap-3 pb-3" testID={`share-${share.memberId}`}>
+            <View className="flex-row items-center justify-between">
+              <View className="shrink flex-row items-center gap-2">
+                <MemberAvatar member={share} />
+                <Typography variant="body" className="shrink">
+                  <Typography className="font-bold">
+                    {share.memberId === profileId ? "Your" : `${share.memberName ?? ""}'s`}
+                  </Typography>{" "}
+                  {t("expenses.detail.share")}
+                </Typography>
+              </View>
+              <Typography
+                variant="label"
+                className={share.memberId === expense.payerId ? "" : "text-success"}
+              >
+                {centsToUSD(dollarsToCents(share.cost), { dropZeroCents: true })}
+              </Typography>
+            </View>
+            {showsGhostNotice(share, expense, profileId) && <GhostNotice />}
           </View>
         ))}
       </ScrollView>

@@ -6,21 +6,29 @@ import { apiUrl } from "../../../local-backend/http";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { act, recordToasts, render, screen, signedInStore, waitFor, within } from "jest-kit";
+import { act, fireEvent, recordToasts, render, screen, signedInStore, waitFor, within } from "jest-kit";
+import type { ReactNode } from "react";
 
 import type { User } from "@/core/schemas";
+import {
+  PARTY_TABS_OFFSET,
+  PartyTabsProvider,
+  usePartyTabsProviderContext,
+  type PartyTabsContextValue,
+} from "@/design/partyTabs";
 import { partiesApiSlice, type Party } from "@/parties";
 
+import { LABEL_REMOVAL_MS } from "../components/addExpense/addExpenseLayout";
 import { ExpensesTab } from "./ExpensesTab";
 
 const { maya, jonas } = SEED_USERS;
 const { austin } = SEED_PARTIES;
 
-async function renderTab(userId: string) {
+async function renderTab(userId: string, wrapper?: (props: { children: ReactNode }) => ReactNode) {
   const store = signedInStore(userId);
   const { data } = await store.dispatch(partiesApiSlice.endpoints.getPartyById.initiate(austin));
   const profile = { id: userId, name: "Me" } as User;
-  return render(<ExpensesTab party={data as Party} profile={profile} />, { store });
+  return render(<ExpensesTab party={data as Party} profile={profile} />, { store, wrapper });
 }
 
 describe("ExpensesTab", () => {
@@ -71,6 +79,51 @@ describe("ExpensesTab", () => {
     await user.press(screen.getByLabelText("Close"));
     await waitFor(() => expect(screen.queryByText("Add an Expense")).toBeNull());
   });
+
+  it.each(["Expenses", "Group Balance"])(
+    "slides the party's tab header away while the %s list scrolls down and back as it scrolls up",
+    async (view) => {
+      let partyTabs: PartyTabsContextValue = {};
+      function Probe() {
+        partyTabs = usePartyTabsProviderContext();
+        return null;
+      }
+      const { user } = await renderTab(jonas, ({ children }) => (
+        <PartyTabsProvider>
+          <Probe />
+          {children}
+        </PartyTabsProvider>
+      ));
+      await user.press(await screen.findByText(view));
+      // the add button takes its expanded width from its first layout
+      const addButton = screen.getByTestId("selectTypeExpense");
+      fireEvent(addButton.parent!, "layout", {
+        nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 48 } },
+      });
+      // the handler hands the offset over to the script thread after the event: let that land too
+      const scrollTo = (y: number) =>
+        act(async () => {
+          fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+            nativeEvent: {
+              contentOffset: { x: 0, y },
+              contentSize: { width: 390, height: 2000 },
+              layoutMeasurement: { width: 390, height: 800 },
+            },
+          });
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+      const headerAt = async (offset: number) =>
+        waitFor(() => expect(partyTabs.headerOffset?.value).toBe(offset));
+      await scrollTo(200);
+      await headerAt(-PARTY_TABS_OFFSET);
+      // past 140 points the add button folds to its icon, and its label goes once the fold is under way
+      await act(() => new Promise((resolve) => setTimeout(resolve, LABEL_REMOVAL_MS + 100)));
+      expect(screen.queryByText("Add Expense")).toBeNull();
+      await scrollTo(120);
+      await headerAt(0);
+      expect(await screen.findByText("Add Expense")).toBeOnTheScreen();
+    },
+  );
 
   it("shows an error when a refresh fails and keeps the rows", async () => {
     await renderTab(jonas);

@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
-import {
-  FlatList,
-  RefreshControl,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from "react-native";
+import { RefreshControl, View } from "react-native";
+import Animated, { useAnimatedScrollHandler } from "react-native-reanimated";
+import { scheduleOnRN } from "react-native-worklets";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { showError } from "@/core/errors";
@@ -13,6 +9,7 @@ import type { User } from "@/core/schemas";
 import { useAppDispatch } from "@/core/store";
 import Divider from "@/design/Divider";
 import { LoadingView } from "@/design/LoadingView";
+import { usePartyTabsProviderContext } from "@/design/partyTabs";
 import type { Party } from "@/parties";
 
 import { useGetPartyBalancesQuery, useGetPartyExpensesQuery } from "../api/expensesApiSlice";
@@ -27,6 +24,9 @@ import { selectSortedExpenses } from "../model/selectSortedExpenses";
 
 type Props = { party: Party; profile?: User; topInset?: number };
 
+/** Above this offset the list counts as scrolled down, and the add button collapses. */
+const AT_TOP_OFFSET = 140;
+
 const headTint = (balance: number) =>
   balance > 0 ? "bg-success/20" : balance < 0 ? "bg-sunset/10" : "bg-flash-white";
 
@@ -39,8 +39,15 @@ export function ExpensesTab({ party, profile, topInset = 0 }: Props) {
   const [selectedTab, setSelectedTab] = useState<ExpensesView>("expenses");
   const [refreshing, setRefreshing] = useState(false);
   const [isAtTop, setIsAtTop] = useState(true);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIsAtTop(nativeEvent.contentOffset.y <= 140);
+  // On the UI thread: the party's tab header slides with the list; only the offset crosses over.
+  const { onScroll: slidePartyTabs } = usePartyTabsProviderContext();
+  const onScroll = useAnimatedScrollHandler(
+    (event) => {
+      slidePartyTabs?.(event);
+      scheduleOnRN(setIsAtTop, event.contentOffset.y <= AT_TOP_OFFSET);
+    },
+    [slidePartyTabs],
+  );
 
   const expensesQuery = useGetPartyExpensesQuery(partyId, {
     skip: !partyId,
@@ -92,7 +99,7 @@ export function ExpensesTab({ party, profile, topInset = 0 }: Props) {
   return (
     <View className="flex-1 bg-white" style={{ paddingTop: topInset }} testID="expenses-tab">
       {selectedTab === "expenses" ? (
-        <FlatList
+        <Animated.FlatList
           key="expenses"
           data={expenses}
           keyExtractor={(_expense, index) => String(index)}
@@ -114,7 +121,7 @@ export function ExpensesTab({ party, profile, topInset = 0 }: Props) {
           )}
         />
       ) : (
-        <FlatList
+        <Animated.FlatList
           key="balance"
           data={balances}
           keyExtractor={(_balance, index) => String(index)}

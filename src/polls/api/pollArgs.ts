@@ -1,5 +1,5 @@
 import type { PollTypeValue } from "../model/PollType";
-import type { PollCityGuide, PollTemplate } from "./pollSchema";
+import type { PollCityGuide, PollItem, PollTemplate } from "./pollSchema";
 
 /** A listing as callers hand it in: the whole record, of which the poll keeps a few fields. */
 export type PollItemInput = {
@@ -12,11 +12,14 @@ export type PollItemInput = {
   [field: string]: unknown;
 };
 
-/** Metadata as the app sends it; legacy polls may still carry `activityInfo`. */
+/**
+ * Metadata as the app sends it: a new poll's listing as the caller hands it in, an edited poll's as
+ * the poll holds it; legacy polls may still carry `activityInfo`.
+ */
 export type PollMetadataInput = {
   pollType: PollTypeValue;
   multiSelect?: boolean;
-  itemInfo?: { item: PollItemInput; date?: string; startTime?: string; endTime?: string };
+  itemInfo?: { item: PollItemInput | PollItem; date?: string; startTime?: string; endTime?: string };
   cityGuide?: PollCityGuide;
   datePollAnswers?: { startDate: string; endDate: string }[];
   activityInfo?: unknown;

@@ -1,17 +1,10 @@
 import { z } from "zod";
 
 import { migratePollReply } from "../model/pollMetadataMigration";
-import { pollSchema, type Poll } from "./pollSchema";
+import { pollRecordSchema, readableList } from "./pollSchema";
 
-/** One poll of a REST reply, its legacy metadata migrated first. */
-export const pollReplySchema = z.preprocess(migratePollReply, pollSchema);
+/** One poll of a REST reply as sent, its legacy metadata migrated first. */
+export const pollReplySchema = z.preprocess(migratePollReply, pollRecordSchema);
 
-/** A REST list of polls: malformed polls are left out, anything but a list reads as empty. */
-export const pollListReplySchema = z.unknown().transform((reply): Poll[] =>
-  Array.isArray(reply)
-    ? reply.flatMap((item) => {
-        const parsed = pollReplySchema.safeParse(item);
-        return parsed.success ? [parsed.data] : [];
-      })
-    : [],
-);
+/** A REST list of polls: a poll without a readable identity is left out, anything but a list is empty. */
+export const pollListReplySchema = readableList(pollReplySchema);

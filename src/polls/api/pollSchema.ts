@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { POLL_TYPES } from "../model/PollType";
+import { POLL_TYPES, PollType } from "../model/PollType";
 
 // Date-times stay ISO texts in the store; screens parse them where they show them.
 const dateTime = z.iso.datetime({ offset: true });
@@ -73,14 +73,98 @@ export const pollSchema = z.object({
   metadata: pollMetadataSchema,
 });
 
-export type Poll = z.output<typeof pollSchema>;
+// The poll as the app holds it. The REST endpoints send polls that no record check has seen, so
+// they are read as sent: every field kept, one that cannot be read as its kind given its fallback,
+// and only a poll whose identity (its id and party) cannot be read is refused.
+
+/** A list of the entries that read as `entry`; anything but a list is empty. */
+export const readableList = <S extends z.ZodType>(entry: S) =>
+  z
+    .unknown()
+    .optional()
+    .transform((value): z.output<S>[] =>
+      Array.isArray(value)
+        ? value.flatMap((item) => {
+            const parsed = entry.safeParse(item);
+            return parsed.success ? [parsed.data] : [];
+          })
+        : [],
+    );
+
+const textOr = (fallback: string) => z.string().catch(fallback);
+const optionalText = z.string().optional().catch(undefined);
+// The server's own values (`status`, `type`): carried as received, never read.
+const carried = z.unknown().optional();
+
+const pollItemRecord = z.looseObject({
+  id: z.string(),
+  productType: textOr(""),
+  title: textOr(""),
+  city: textOr(""),
+  media: readableList(z.looseObject({ url: optionalText })),
+  description: optionalText,
+});
+
+const pollMetadataRecord = z.looseObject({
+  pollType: z.enum(POLL_TYPES).catch(PollType.default),
+  multiSelect: z.boolean().optional().catch(undefined),
+  // a listing without an id is no listing to show
+  itemInfo: z
+    .looseObject({ item: pollItemRecord, date: optionalText, startTime: optionalText, endTime: optionalText })
+    .optional()
+    .catch(undefined),
+  cityGuide: z
+    .looseObject({ city: optionalText, picture: optionalText, text: optionalText, title: optionalText })
+    .optional()
+    .catch(undefined),
+  // read as a list; the record check leaves it out on polls of other kinds
+  datePollAnswers: readableList(z.looseObject({ startDate: textOr(""), endDate: textOr("") })).optional(),
+});
+
+// An answer or a vote is left out only when it names no answer (or, a vote, no voter).
+const pollAnswerRecord = z.looseObject({
+  answerId: z.string(),
+  pollId: optionalText,
+  partyId: optionalText,
+  type: carried,
+  answerText: optionalText,
+  voteText: optionalText,
+});
+
+const pollVoteRecord = z.looseObject({
+  answerId: z.string(),
+  userId: z.string(),
+  pollId: optionalText,
+  partyId: optionalText,
+  type: carried,
+});
+
+/** A poll of a REST reply, read as sent; fails only without a readable `pollId` and `partyId`. */
+export const pollRecordSchema = z.looseObject({
+  pollId: z.string().min(1),
+  partyId: z.string().min(1),
+  creatorId: textOr(""),
+  name: textOr(""),
+  anonymous: z.boolean().catch(false),
+  status: carried,
+  type: carried,
+  createdAt: textOr(""),
+  answers: readableList(pollAnswerRecord),
+  votes: readableList(pollVoteRecord),
+  metadata: pollMetadataRecord.catch({ pollType: PollType.default }),
+});
+
+export type Poll = z.output<typeof pollRecordSchema>;
 export type PollAnswer = Poll["answers"][number];
 export type PollVote = Poll["votes"][number];
 export type PollMetadata = Poll["metadata"];
-export type PollItem = z.output<typeof pollItemSchema>;
+export type PollItem = z.output<typeof pollItemRecord>;
 export type PollItemInfo = NonNullable<PollMetadata["itemInfo"]>;
-export type DatePollAnswer = z.output<typeof datePollAnswerSchema>;
+export type DatePollAnswer = NonNullable<PollMetadata["datePollAnswers"]>[number];
 export type PollCityGuide = z.output<typeof pollCityGuideSchema>;
+
+/** A poll that passed the record check of the party socket. */
+export type CheckedPoll = z.output<typeof pollSchema>;
 
 /** A ready-made poll of the editor. */
 export type PollTemplate = { question: string; answers: string[] };

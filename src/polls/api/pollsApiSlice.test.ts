@@ -56,6 +56,106 @@ describe("reading polls", () => {
     expect(typeof single?.createdAt).toBe("string");
   });
 
+  describe("as the server sent them", () => {
+    const stored = () => structuredClone(pollsTable.find(SEED_POLLS.dinner)!);
+    const replyWith = (polls: unknown[]) =>
+      server.use(
+        http.get(apiUrl("/polls/getByParty/:partyId"), () => HttpResponse.json(polls)),
+        http.get(apiUrl("/polls/:pollId"), () => HttpResponse.json(polls[0] as object)),
+      );
+    const readBoth = async (pollId: string) => {
+      const { data: polls } = await store.dispatch(api.getPolls.initiate(AUSTIN_PARTY_ID));
+      const { data: single } = await store.dispatch(api.getPoll.initiate(pollId));
+      return [polls?.find((poll) => poll.pollId === pollId), single];
+    };
+
+    it("keeps a poll with values it does not expect, each as sent or as its fallback", async () => {
+      const odd = {
+        ...stored(),
+        status: 3,
+        createdAt: "2026-04-03 12:00",
+        anonymous: "no",
+        pinned: true,
+        metadata: { pollType: "RANKED", multiSelect: "yes", rankBy: "score" },
+        answers: [{ answerId: "o-1", answerText: "Tacos", type: null }, { answerText: "no id" }],
+        votes: [{ answerId: "o-1", userId: SEED_USERS.maya }, { answerId: "o-1" }],
+      };
+      replyWith([odd]);
+      for (const poll of await readBoth(odd.pollId)) {
+        expect(poll).toMatchObject({
+          status: 3,
+          createdAt: "2026-04-03 12:00",
+          anonymous: false,
+          pinned: true,
+          metadata: { pollType: "DEFAULT", multiSelect: undefined, rankBy: "score" },
+          answers: [{ answerId: "o-1", answerText: "Tacos", type: null }],
+          votes: [{ answerId: "o-1", userId: SEED_USERS.maya }],
+        });
+      }
+    });
+
+    it("migrates a legacy listing whole and keeps activityInfo", async () => {
+      // an older app stored the whole listing record, without some of the fields a poll item names
+      const activity = { id: "l-9", productType: "bar", title: "Dive", meta: { capabilities: [] } };
+      const legacy = {
+        ...stored(),
+        pollId: "legacy",
+        metadata: { pollType: "LISTING", activityInfo: { activity, date: "2027-05-14T00:00:00.000Z" } },
+      };
+      replyWith([legacy]);
+      for (const poll of await readBoth("legacy")) {
+        expect(poll?.metadata).toEqual({
+          pollType: "LISTING",
+          activityInfo: legacy.metadata.activityInfo,
+          itemInfo: { item: { ...activity, city: "", media: [] }, date: "2027-05-14T00:00:00.000Z" },
+        });
+      }
+    });
+
+    it("leaves out only the polls whose id or party cannot be read", async () => {
+      const { pollId: _pollId, ...withoutId } = stored();
+      replyWith([
+        withoutId,
+        { ...stored(), pollId: 7 },
+        { ...stored(), partyId: undefined },
+        { pollId: "bare", partyId: AUSTIN_PARTY_ID },
+      ]);
+      const { data: polls } = await store.dispatch(api.getPolls.initiate(AUSTIN_PARTY_ID));
+      expect(polls).toEqual([
+        {
+          pollId: "bare",
+          partyId: AUSTIN_PARTY_ID,
+          creatorId: "",
+          name: "",
+          anonymous: false,
+          createdAt: "",
+          answers: [],
+          votes: [],
+          metadata: { pollType: "DEFAULT" },
+        },
+      ]);
+      const single = await store.dispatch(api.getPoll.initiate("missing"));
+      expect(single.error).toBeDefined();
+    });
+
+    it("reads a saved poll whose reply holds an unexpected value as saved", async () => {
+      await store.dispatch(api.getPolls.initiate(AUSTIN_PARTY_ID));
+      server.use(
+        http.post(
+          apiUrl("/polls/:pollId/vote"),
+          () => HttpResponse.json({ ...stored(), status: null, votes: [] }),
+          { once: true },
+        ),
+      );
+      const result = await store.dispatch(
+        api.votePoll.initiate({ partyId: AUSTIN_PARTY_ID, pollId: SEED_POLLS.dinner, answerId: [] }),
+      );
+      expect(result.error).toBeUndefined();
+      expect(cachedList()!.find((poll) => poll.pollId === SEED_POLLS.dinner)?.votes).toEqual([]);
+      expect(eventsNamed(events, "TAVIApi_error")).toEqual([]);
+    });
+  });
+
   it("leaves malformed polls out of a list and fails a malformed single poll", async () => {
     server.use(
       http.get(apiUrl("/polls/getByParty/:partyId"), () =>

@@ -9,7 +9,7 @@ import { pollCreatedParams } from "../model/pollCreatedParams";
 import { pollMetadataMigration } from "../model/pollMetadataMigration";
 import type { CreatePollArgs, DeletePollArgs, UpdatePollArgs, VotePollArgs } from "./pollArgs";
 import { pollListReplySchema, pollReplySchema } from "./pollReplySchemas";
-import { pollSchema, type Poll } from "./pollSchema";
+import { pollRecordSchema, type Poll } from "./pollSchema";
 import { POLLS_TAG } from "./pollsTags";
 
 const segment = encodeURIComponent;
@@ -46,7 +46,7 @@ export const pollsApiSlice = veltoAuthApi
           url: "/polls",
           method: "POST",
           body: { partyId, poll: { name, answers: votes, anonymous, metadata } },
-          schema: pollSchema,
+          schema: pollRecordSchema,
         }),
         invalidatesTags: (_poll, _error, { partyId }) => [{ type: POLLS_TAG.BY_PARTY_ID, id: partyId }],
         async onQueryStarted(arg, { dispatch, queryFulfilled }) {
@@ -80,7 +80,7 @@ export const pollsApiSlice = veltoAuthApi
             poll: { pollId, name, answers: votes, anonymous, metadata: pollMetadataMigration(metadata) },
             detailsOnly: detailsOnly === true,
           },
-          schema: pollSchema,
+          schema: pollRecordSchema,
         }),
         invalidatesTags: pollTags,
         async onQueryStarted(arg, { dispatch, queryFulfilled }) {
@@ -122,7 +122,7 @@ export const pollsApiSlice = veltoAuthApi
           url: `/polls/${segment(pollId)}/vote`,
           method: "POST",
           body: { partyId, votes: answerId },
-          schema: pollSchema,
+          schema: pollRecordSchema,
         }),
         invalidatesTags: pollTags,
         async onQueryStarted(arg, { dispatch, queryFulfilled }) {

@@ -6,7 +6,6 @@ import { centsToUSD, dollarsToCents } from "@/core/money";
 import { Avatar } from "@/design/Avatar/Avatar";
 import type { MemberRole } from "@/design/Avatar/avatarStyles";
 import { Button } from "@/design/Button/Button";
-import { GhostSVG } from "@/design/roleBadges/GhostSVG";
 import { Typography } from "@/design/theme/Typography";
 
 import { venmoWebHost } from "../../expensesSettings";
@@ -15,6 +14,7 @@ import { getDisplayName } from "../../model/displayName";
 import type { DebtEntry, MemberDebts } from "../../model/expenseRecords";
 import { getMemberVenmo } from "../../model/memberHelpers";
 import { venmoLink } from "../../model/venmoLink";
+import { GhostNotice } from "../GhostNotice";
 import { VenmoButton } from "./VenmoButton";
 
 type Props = {
@@ -104,14 +104,7 @@ export function DebtCard({
               </Button>
             </View>
           </View>
-          {ghostCase && (
-            <View className="flex-row items-center gap-4 rounded-xl bg-flash-white p-3">
-              <GhostSVG size={40} />
-              <Typography variant="body" className="shrink">
-                {t("expenses.debtCard.ghost")}
-              </Typography>
-            </View>
-          )}
+          {ghostCase && <GhostNotice />}
         </View>
       )}
     </View>
