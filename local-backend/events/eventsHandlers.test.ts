@@ -83,10 +83,40 @@ describe("the events endpoints of the local back end", () => {
     ["a body that is not JSON", "{"],
     ["a missing party", { eventTitle: "x" }],
     ["a start without an offset", newEvent({ startTime: "2027-05-15T01:00:00" })],
-  ])("answers 400 with a message to %s", async (_case, body) => {
+    ["a status outside the two", newEvent({ eventStatus: "Pending" })],
+    ["a booking option without an id", newEvent({ bookingOptions: [{ title: "Seat" }] })],
+    [
+      "a booking option whose location has a city of null",
+      newEvent({ bookingOptions: [{ id: "bo", location: { city: null } }] }),
+    ],
+    ["a picture without an id", newEvent({ image: { url: "https://img.test/a.jpg" } })],
+    ["a place with its latitude as text", newEvent({ eventLocation: { latitude: "30.2" } })],
+    ["a secret flag as text", newEvent({ isSecret: "yes" })],
+  ])("answers 400 with a message to %s, creating nothing", async (_case, body) => {
+    const before = eventsTable.all().length;
     const { status, json } = await call("POST", "/events/create", SEED_USERS.jonas, body);
     expect(status).toBe(400);
     expect((json as { message: string }).message).toMatch(/Invalid body|Malformed/);
+    expect(eventsTable.all()).toHaveLength(before);
+  });
+
+  it("answers 400 to a change the record does not allow and keeps the event; null clears a field", async () => {
+    const before = eventsTable.find(SEED_EVENTS.dinner);
+    const refused = await call("PUT", "/events/update", SEED_USERS.jonas, {
+      eventId: SEED_EVENTS.dinner,
+      eventTitle: "Late dinner",
+      eventStatus: "Pending",
+    });
+    expect(refused).toEqual({
+      status: 400,
+      json: { message: expect.stringMatching(/^Invalid body: eventStatus/) },
+    });
+    expect(eventsTable.find(SEED_EVENTS.dinner)).toEqual(before);
+    const cleared = await call("PUT", "/events/update", SEED_USERS.jonas, {
+      eventId: SEED_EVENTS.dinner,
+      dressCode: null,
+    });
+    expect(cleared).toMatchObject({ status: 200, json: { dressCode: null, eventTitle: "Welcome dinner" } });
   });
 
   it("updates, deletes and takes a picture of an event of the caller's party", async () => {

@@ -3,6 +3,9 @@ import { randomUUID } from "node:crypto";
 import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
+import { attendeeSchema, eventRecordSchema, passengersSchema } from "../../src/itinerary/model/eventRecord";
+import { bookingOptionSchema } from "../../src/marketplace/model/bookingOptionSchema";
+
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { defineTable } from "../db";
@@ -86,29 +89,23 @@ const OTHERS_TRAVEL = "Only the party's admins and the entry's creator may take 
 const soleTraveller = (event: EventRow, userId: string) =>
   isTravelEntry(event) && travelsOn(event, userId) && travellerIds(event.attendees).length === 1;
 
-const dateTime = z.iso.datetime({ offset: true });
-const place = z.looseObject({}).nullish();
-
-// What the server checks of an event body; other fields are kept as sent.
-const eventFields = {
-  eventTitle: z.string().max(500).optional(),
+// An event body is the event record the app reads, field by field; a value the record does not
+// expect is refused. An optional field may also be sent as null, which clears it (the stay form sends
+// its empty fields so). Other keys are kept as sent.
+const record = eventRecordSchema(bookingOptionSchema);
+const clearable = (field: z.ZodType) =>
+  field instanceof z.ZodOptional ? (field.unwrap() as z.ZodType).nullish() : field;
+const clearableShape = Object.fromEntries(
+  Object.entries(record.shape).map(([key, field]) => [key, clearable(field)]),
+) as Record<keyof typeof record.shape, z.ZodType>;
+const eventBodySchema = z.looseObject(clearableShape).extend({
+  eventTitle: z.string().max(500).nullish(),
   eventCategory: z.string().max(100).nullish(),
-  startTime: dateTime.nullish(),
-  endTime: dateTime.nullish(),
-  dateTBD: z.boolean().optional(),
-  timeTBD: z.boolean().optional(),
-  isSecret: z.boolean().optional(),
-  eventLocation: place,
-  eventLocationFrom: place,
-  eventLocationTo: place,
-  attendees: z.array(z.looseObject({ id: z.string().optional() })).nullish(),
-  travelType: z.enum(["Flight", "Train", "Drive", "Other"]).nullish(),
-  flightType: z.enum(["Arriving", "Departing"]).nullish(),
-  passengers: z.looseObject({ flightNumber: z.string().max(50).nullish() }).nullish(),
-};
-const newEventSchema = z.looseObject({ ...eventFields, partyId: z.string().min(1) });
-const changedEventSchema = z.looseObject({
-  ...eventFields,
+  attendees: z.array(attendeeSchema).nullish(),
+  passengers: passengersSchema.extend({ flightNumber: z.string().max(50).nullish() }).nullish(),
+});
+const newEventSchema = eventBodySchema.extend({ eventId: z.string().optional(), partyId: z.string().min(1) });
+const changedEventSchema = eventBodySchema.extend({
   eventId: z.string().min(1),
   partyId: z.string().optional(),
 });
