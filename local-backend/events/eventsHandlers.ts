@@ -24,6 +24,7 @@ import { itineraryTabEvents } from "../seed/itineraryTabSeed";
 import { legacyTabEvents } from "../seed/legacyTabSeed";
 import { itineraryMapEvents } from "../seed/itineraryMapSeed";
 import { partiesTable, type PartyRow } from "../seed/parties";
+import { SEED_PARTIES, SEED_USERS } from "../seed/seedIds";
 import { staysEvents } from "../seed/staysSeed";
 import { travelEvents } from "../seed/travelSeed";
 
@@ -32,8 +33,6 @@ export type EventRow = {
   id: string;
   eventId: string;
   partyId: string;
-  title?: string;
-  category?: string;
   [field: string]: unknown;
 };
 
@@ -41,9 +40,12 @@ export const eventsTable = defineTable<EventRow>("events", () => [
   {
     id: "ev-0000-4000-8000-0000000000c1",
     eventId: "ev-0000-4000-8000-0000000000c1",
-    partyId: "9a8b7c6d-0000-4000-8000-0000000000a1",
-    title: "Sunset cruise on Lake Travis",
-    category: "Experience",
+    partyId: SEED_PARTIES.austin,
+    createdBy: SEED_USERS.maya,
+    createdAt: "2026-04-10T12:00:00.000Z",
+    eventTitle: "Sunset cruise on Lake Travis",
+    eventCategory: "Boats",
+    eventType: "Things to Do",
   },
   ...seedEvents(),
   ...eventDetailEvents(),
