@@ -10,14 +10,7 @@ import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { defineTable } from "../db";
 import { apiUrl, jsonError } from "../http";
-import {
-  activeParty,
-  isAdminRole,
-  isPartyMember,
-  memberParty,
-  ownMember,
-  partyOfMember,
-} from "../parties/memberParty";
+import { activeParty, isAdminRole, isPartyMember, ownMember, partyOfMember } from "../parties/memberParty";
 import { eventDetailEvents } from "../seed/eventDetailSeed";
 import { seedEvents } from "../seed/eventsSeed";
 import { itineraryTabEvents } from "../seed/itineraryTabSeed";
@@ -134,19 +127,30 @@ const view = ({ id: _id, ...event }: EventRow) => event;
 
 const BASE64 = /^[A-Za-z0-9+/\s]+={0,2}$/;
 
-// The event with its party, when the caller is a member of it.
+/** Whether the event is kept from the member: a secret event is, from the party's guests of honour. */
+const hiddenFrom = (party: PartyRow, userId: string, event: EventRow) =>
+  event.isSecret === true && ownMember(party, userId)?.memberRole === "tavi";
+
+// The event with its party, when the caller is a member of it and may see it.
 function memberEvent(eventId: string, userId: string) {
   const event = eventsTable.find(eventId);
   if (!event) return { error: jsonError(404, "Event not found") };
   const found = partyOfMember(event.partyId, userId);
-  return found.error ? { error: found.error } : { event, party: found.party };
+  if (found.error) return { error: found.error };
+  if (hiddenFrom(found.party, userId, event)) return { error: jsonError(404, "Event not found") };
+  return { event, party: found.party };
 }
 
 export const eventsHandlers = [
   http.get(apiUrl("/events/getByParty/:partyId"), ({ request, params }) => {
-    const { party, error } = memberParty(request, String(params.partyId));
+    const { claims, error } = authorise(request);
     if (error) return error;
-    return HttpResponse.json(eventsTable.where((event) => event.partyId === party.partyId).map(view));
+    const { party, error: refused } = partyOfMember(String(params.partyId), claims.sub);
+    if (refused) return refused;
+    const shown = eventsTable.where(
+      (event) => event.partyId === party.partyId && !hiddenFrom(party, claims.sub, event),
+    );
+    return HttpResponse.json(shown.map(view));
   }),
   // Anyone may read a party's public events: the ones that are not secret, while guests may see the itinerary.
   http.get(apiUrl("/events/getPublicByParty/:partyId"), ({ params }) => {
@@ -165,7 +169,8 @@ export const eventsHandlers = [
     const event = eventsTable.find(String(params.eventId));
     if (!event) return jsonError(404, "Event not found");
     const party = partiesTable.find(event.partyId);
-    if (!party || !isPartyMember(party, claims.sub)) return HttpResponse.json([]);
+    if (!party || !isPartyMember(party, claims.sub) || hiddenFrom(party, claims.sub, event))
+      return HttpResponse.json([]);
     return HttpResponse.json([view(event)]);
   }),
   http.post(apiUrl("/events/create"), async ({ request }) => {
