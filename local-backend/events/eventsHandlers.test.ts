@@ -1,4 +1,4 @@
-import { requestAs } from "jest-kit";
+import { requestAs, tokenFor } from "jest-kit";
 
 import { eventSchema } from "../../src/itinerary/model/eventSchema";
 import { SEED_EVENTS } from "../seed/eventsSeed";
@@ -7,6 +7,8 @@ import { ITINERARY_TAB_USERS } from "../seed/itineraryTabUsers";
 import { SEED_PARTIES, partiesTable } from "../seed/parties";
 import { TRAVEL_EVENTS, TRAVEL_USERS } from "../seed/travelSeed";
 import { SEED_USERS } from "../seed/users";
+import { acceptPartySocket, pushPollMessage, resetPartySocketServer } from "../socket/partySocketServer";
+import { SOCKET_URL } from "../../src/core/config/serviceSettings";
 import { eventsTable } from "./eventsHandlers";
 
 const OUTSIDER = "0d0d0d0d-0000-4000-8000-00000000dead";
@@ -83,10 +85,40 @@ describe("the events endpoints of the local back end", () => {
     ["a body that is not JSON", "{"],
     ["a missing party", { eventTitle: "x" }],
     ["a start without an offset", newEvent({ startTime: "2027-05-15T01:00:00" })],
-  ])("answers 400 with a message to %s", async (_case, body) => {
+    ["a status outside the two", newEvent({ eventStatus: "Pending" })],
+    ["a booking option without an id", newEvent({ bookingOptions: [{ title: "Seat" }] })],
+    [
+      "a booking option whose location has a city of null",
+      newEvent({ bookingOptions: [{ id: "bo", location: { city: null } }] }),
+    ],
+    ["a picture without an id", newEvent({ image: { url: "https://img.test/a.jpg" } })],
+    ["a place with its latitude as text", newEvent({ eventLocation: { latitude: "30.2" } })],
+    ["a secret flag as text", newEvent({ isSecret: "yes" })],
+  ])("answers 400 with a message to %s, creating nothing", async (_case, body) => {
+    const before = eventsTable.all().length;
     const { status, json } = await call("POST", "/events/create", SEED_USERS.jonas, body);
     expect(status).toBe(400);
     expect((json as { message: string }).message).toMatch(/Invalid body|Malformed/);
+    expect(eventsTable.all()).toHaveLength(before);
+  });
+
+  it("answers 400 to a change the record does not allow and keeps the event; null clears a field", async () => {
+    const before = eventsTable.find(SEED_EVENTS.dinner);
+    const refused = await call("PUT", "/events/update", SEED_USERS.jonas, {
+      eventId: SEED_EVENTS.dinner,
+      eventTitle: "Late dinner",
+      eventStatus: "Pending",
+    });
+    expect(refused).toEqual({
+      status: 400,
+      json: { message: expect.stringMatching(/^Invalid body: eventStatus/) },
+    });
+    expect(eventsTable.find(SEED_EVENTS.dinner)).toEqual(before);
+    const cleared = await call("PUT", "/events/update", SEED_USERS.jonas, {
+      eventId: SEED_EVENTS.dinner,
+      dressCode: null,
+    });
+    expect(cleared).toMatchObject({ status: 200, json: { dressCode: null, eventTitle: "Welcome dinner" } });
   });
 
   it("updates, deletes and takes a picture of an event of the caller's party", async () => {
@@ -209,5 +241,65 @@ describe("the events endpoints of the local back end", () => {
     expect(status).toBe(200);
     expect(json).toMatchObject({ productType: "experience" });
     expect((await call("GET", "/activities/nope")).status).toBe(404);
+  });
+});
+
+describe("secret events", () => {
+  // Maya is the Austin party's guest of honour, Jonas its planner and Priya a guest.
+  const { maya, jonas, priya } = SEED_USERS;
+  const listed = async (sub: string) =>
+    ((await call("GET", `/events/getByParty/${austin}`, sub)).json as { eventId: string }[]).map(
+      (event) => event.eventId,
+    );
+  const byId = async (sub: string) =>
+    (await call("GET", `/events/getById/${SEED_EVENTS.surprise}`, sub)).json as unknown[];
+
+  it("are kept from the guest of honour, who can neither list, read nor change them; other members see them", async () => {
+    expect(await listed(maya)).not.toContain(SEED_EVENTS.surprise);
+    expect(await listed(maya)).toContain(SEED_EVENTS.dinner);
+    expect(await listed(priya)).toContain(SEED_EVENTS.surprise);
+    expect(await listed(jonas)).toContain(SEED_EVENTS.surprise);
+    expect(await byId(maya)).toEqual([]);
+    expect(await byId(priya)).toEqual([expect.objectContaining({ eventId: SEED_EVENTS.surprise })]);
+
+    const change = { eventId: SEED_EVENTS.surprise, eventTitle: "Spoiled" };
+    expect(await call("PUT", "/events/update", maya, change)).toEqual({
+      status: 404,
+      json: { message: "Event not found" },
+    });
+    expect(
+      (await call("PUT", `/events/${austin}/${SEED_EVENTS.surprise}/image`, maya, "aGVsbG8=")).status,
+    ).toBe(404);
+    expect((await call("DELETE", "/events/delete", maya, { eventId: SEED_EVENTS.surprise })).status).toBe(
+      404,
+    );
+    expect(eventsTable.find(SEED_EVENTS.surprise)).toMatchObject({ eventTitle: "Surprise party bus" });
+  });
+
+  it("send the guest of honour's socket nothing", async () => {
+    const received: string[] = [];
+    const socketOf = (sub: string) =>
+      acceptPartySocket(new URL(`${SOCKET_URL}?token=${tokenFor(sub)}`), {
+        send: (data) => void received.push(data),
+        close: () => {},
+        onMessage: () => {},
+        onClose: () => {},
+      });
+    socketOf(maya);
+    const created = await call(
+      "POST",
+      "/events/create",
+      jonas,
+      newEvent({ eventTitle: "Hidden toast", isSecret: true }),
+    );
+    await call("PUT", "/events/update", jonas, { eventId: created.json, eventTitle: "Hidden toast, later" });
+    expect(await listed(maya)).not.toContain(created.json);
+    // The socket is open: a poll message reaches it, and nothing of the secret event does.
+    expect(
+      pushPollMessage({ type: "POLL_CREATED", poll: { pollId: "p", partyId: austin }, userId: jonas }),
+    ).toBe(1);
+    expect(received).toHaveLength(1);
+    expect(received.join()).not.toMatch(/Hidden toast|secret/i);
+    resetPartySocketServer();
   });
 });

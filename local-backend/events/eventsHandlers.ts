@@ -3,24 +3,21 @@ import { randomUUID } from "node:crypto";
 import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
+import { attendeeSchema, eventRecordSchema, passengersSchema } from "../../src/itinerary/model/eventRecord";
+import { bookingOptionSchema } from "../../src/marketplace/model/bookingOptionSchema";
+
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { defineTable } from "../db";
 import { apiUrl, jsonError } from "../http";
-import {
-  activeParty,
-  isAdminRole,
-  isPartyMember,
-  memberParty,
-  ownMember,
-  partyOfMember,
-} from "../parties/memberParty";
+import { activeParty, isAdminRole, isPartyMember, ownMember, partyOfMember } from "../parties/memberParty";
 import { eventDetailEvents } from "../seed/eventDetailSeed";
 import { seedEvents } from "../seed/eventsSeed";
 import { itineraryTabEvents } from "../seed/itineraryTabSeed";
 import { legacyTabEvents } from "../seed/legacyTabSeed";
 import { itineraryMapEvents } from "../seed/itineraryMapSeed";
 import { partiesTable, type PartyRow } from "../seed/parties";
+import { SEED_PARTIES, SEED_USERS } from "../seed/seedIds";
 import { staysEvents } from "../seed/staysSeed";
 import { travelEvents } from "../seed/travelSeed";
 
@@ -29,8 +26,6 @@ export type EventRow = {
   id: string;
   eventId: string;
   partyId: string;
-  title?: string;
-  category?: string;
   [field: string]: unknown;
 };
 
@@ -38,9 +33,12 @@ export const eventsTable = defineTable<EventRow>("events", () => [
   {
     id: "ev-0000-4000-8000-0000000000c1",
     eventId: "ev-0000-4000-8000-0000000000c1",
-    partyId: "9a8b7c6d-0000-4000-8000-0000000000a1",
-    title: "Sunset cruise on Lake Travis",
-    category: "Experience",
+    partyId: SEED_PARTIES.austin,
+    createdBy: SEED_USERS.maya,
+    createdAt: "2026-04-10T12:00:00.000Z",
+    eventTitle: "Sunset cruise on Lake Travis",
+    eventCategory: "Boats",
+    eventType: "Things to Do",
   },
   ...seedEvents(),
   ...eventDetailEvents(),
@@ -86,29 +84,23 @@ const OTHERS_TRAVEL = "Only the party's admins and the entry's creator may take 
 const soleTraveller = (event: EventRow, userId: string) =>
   isTravelEntry(event) && travelsOn(event, userId) && travellerIds(event.attendees).length === 1;
 
-const dateTime = z.iso.datetime({ offset: true });
-const place = z.looseObject({}).nullish();
-
-// What the server checks of an event body; other fields are kept as sent.
-const eventFields = {
-  eventTitle: z.string().max(500).optional(),
+// An event body is the event record the app reads, field by field; a value the record does not
+// expect is refused. An optional field may also be sent as null, which clears it (the stay form sends
+// its empty fields so). Other keys are kept as sent.
+const record = eventRecordSchema(bookingOptionSchema);
+const clearable = (field: z.ZodType) =>
+  field instanceof z.ZodOptional ? (field.unwrap() as z.ZodType).nullish() : field;
+const clearableShape = Object.fromEntries(
+  Object.entries(record.shape).map(([key, field]) => [key, clearable(field)]),
+) as Record<keyof typeof record.shape, z.ZodType>;
+const eventBodySchema = z.looseObject(clearableShape).extend({
+  eventTitle: z.string().max(500).nullish(),
   eventCategory: z.string().max(100).nullish(),
-  startTime: dateTime.nullish(),
-  endTime: dateTime.nullish(),
-  dateTBD: z.boolean().optional(),
-  timeTBD: z.boolean().optional(),
-  isSecret: z.boolean().optional(),
-  eventLocation: place,
-  eventLocationFrom: place,
-  eventLocationTo: place,
-  attendees: z.array(z.looseObject({ id: z.string().optional() })).nullish(),
-  travelType: z.enum(["Flight", "Train", "Drive", "Other"]).nullish(),
-  flightType: z.enum(["Arriving", "Departing"]).nullish(),
-  passengers: z.looseObject({ flightNumber: z.string().max(50).nullish() }).nullish(),
-};
-const newEventSchema = z.looseObject({ ...eventFields, partyId: z.string().min(1) });
-const changedEventSchema = z.looseObject({
-  ...eventFields,
+  attendees: z.array(attendeeSchema).nullish(),
+  passengers: passengersSchema.extend({ flightNumber: z.string().max(50).nullish() }).nullish(),
+});
+const newEventSchema = eventBodySchema.extend({ eventId: z.string().optional(), partyId: z.string().min(1) });
+const changedEventSchema = eventBodySchema.extend({
   eventId: z.string().min(1),
   partyId: z.string().optional(),
 });
@@ -135,19 +127,30 @@ const view = ({ id: _id, ...event }: EventRow) => event;
 
 const BASE64 = /^[A-Za-z0-9+/\s]+={0,2}$/;
 
-// The event with its party, when the caller is a member of it.
+/** Whether the event is kept from the member: a secret event is, from the party's guests of honour. */
+const hiddenFrom = (party: PartyRow, userId: string, event: EventRow) =>
+  event.isSecret === true && ownMember(party, userId)?.memberRole === "tavi";
+
+// The event with its party, when the caller is a member of it and may see it.
 function memberEvent(eventId: string, userId: string) {
   const event = eventsTable.find(eventId);
   if (!event) return { error: jsonError(404, "Event not found") };
   const found = partyOfMember(event.partyId, userId);
-  return found.error ? { error: found.error } : { event, party: found.party };
+  if (found.error) return { error: found.error };
+  if (hiddenFrom(found.party, userId, event)) return { error: jsonError(404, "Event not found") };
+  return { event, party: found.party };
 }
 
 export const eventsHandlers = [
   http.get(apiUrl("/events/getByParty/:partyId"), ({ request, params }) => {
-    const { party, error } = memberParty(request, String(params.partyId));
+    const { claims, error } = authorise(request);
     if (error) return error;
-    return HttpResponse.json(eventsTable.where((event) => event.partyId === party.partyId).map(view));
+    const { party, error: refused } = partyOfMember(String(params.partyId), claims.sub);
+    if (refused) return refused;
+    const shown = eventsTable.where(
+      (event) => event.partyId === party.partyId && !hiddenFrom(party, claims.sub, event),
+    );
+    return HttpResponse.json(shown.map(view));
   }),
   // Anyone may read a party's public events: the ones that are not secret, while guests may see the itinerary.
   http.get(apiUrl("/events/getPublicByParty/:partyId"), ({ params }) => {
@@ -166,7 +169,8 @@ export const eventsHandlers = [
     const event = eventsTable.find(String(params.eventId));
     if (!event) return jsonError(404, "Event not found");
     const party = partiesTable.find(event.partyId);
-    if (!party || !isPartyMember(party, claims.sub)) return HttpResponse.json([]);
+    if (!party || !isPartyMember(party, claims.sub) || hiddenFrom(party, claims.sub, event))
+      return HttpResponse.json([]);
     return HttpResponse.json([view(event)]);
   }),
   http.post(apiUrl("/events/create"), async ({ request }) => {

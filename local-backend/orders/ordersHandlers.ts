@@ -8,6 +8,7 @@ import { apiUrl, jsonError, readJsonBody } from "../http";
 import { listingsTable } from "../listings/listingsTable";
 import { partyOfMember } from "../parties/memberParty";
 import { amountToCents, centsToDecimal } from "../money";
+import { bookedEvent, movedTimes } from "./bookedEvent";
 import { customerOf, ordersTable, priceOrder, type OrderRow } from "./ordersTable";
 
 export { ordersTable, type OrderRow } from "./ordersTable";
@@ -216,19 +217,8 @@ export const ordersHandlers = [
       }),
     });
     if (query.get("createItineraryEvent") === "true" && party?.party) {
-      const eventId = `ev-${charged.id}`;
-      if (!eventsTable.find(eventId))
-        eventsTable.insert({
-          id: eventId,
-          eventId,
-          partyId: party.party.partyId,
-          title: String(charged.activity.title),
-          category: "Experience",
-          orderId: charged.id,
-          isSecret: query.get("isSecret") === "true",
-          startDateTime: charged.startDateTime,
-          endDateTime: charged.endDateTime,
-        });
+      const event = bookedEvent(charged, party.party, userId, query.get("isSecret") === "true");
+      if (!eventsTable.find(event.eventId)) eventsTable.insert(event);
     }
     return HttpResponse.json(reply(charged));
   }),
@@ -250,7 +240,7 @@ export const ordersHandlers = [
       timestamp: new Date().toISOString(),
     };
     for (const event of eventsTable.where((row) => row.orderId === order.id))
-      eventsTable.update(event.id, { startDateTime: alternative, endDateTime: alternative });
+      eventsTable.update(event.id, movedTimes(event, alternative));
     return HttpResponse.json(
       reply(
         touch(order, {

@@ -9,14 +9,15 @@ import { Typography } from "@/design/theme";
 import { isListingStatusPublished, ListingPictureCard } from "@/marketplace";
 
 import type { ItineraryTemplate, TemplateListing } from "./itineraryTemplatesApi";
+import { daySections, sectionEvents, templateDays } from "./templateRecords";
 
 export const TEMPLATE_CARD_WIDTH = Dimensions.get("window").width * 0.8;
 /** The first day, its first part and the first published listing planned in it. */
 export function templatePreviewStop(template: ItineraryTemplate) {
-  const day = template.itineraryDays?.[0];
-  const section = day?.sections?.[0];
-  const listing = section?.events
-    ?.map((event) => event.activity)
+  const day = templateDays(template)?.[0];
+  const section = day && daySections(day)[0];
+  const listing = (section ? sectionEvents(section) : [])
+    .map((event) => event.activity)
     .find(
       (activity): activity is TemplateListing =>
         !!activity && isListingStatusPublished(activity.status ?? ""),

@@ -58,3 +58,23 @@ it.each([
   expect(await screen.findByText("These templates are currently not available")).toBeTruthy();
   expect(screen.getByText("Go Back")).toBeTruthy();
 });
+
+it.each<[string, unknown]>([
+  ["days that are not a list", { title: "Day 1" }],
+  ["a null day", [null, { title: "Day 2", sections: [{ title: "Noon", events: [] }] }]],
+  ["a null entry", [{ title: "Day 1", sections: [{ title: "Noon", events: [null] }] }]],
+])("a template with %s still shows its page", async (_case, itineraryDays) => {
+  const odd = {
+    id: "odd",
+    vibe: "Odd",
+    title: "Odd Weekend",
+    subtitle: "",
+    color: "#fff",
+    image: "",
+    itineraryDays,
+  };
+  server.use(http.get(apiUrl("/cities/:citySlug/itineraryTemplates"), () => HttpResponse.json([odd])));
+  await renderScreen("templatesScreen", { citySlug: "austin" });
+  await screen.findByTestId("templatesScreen");
+  expect(screen.getAllByText("Odd Weekend").length).toBeGreaterThan(0);
+});

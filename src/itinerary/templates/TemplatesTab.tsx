@@ -16,6 +16,7 @@ import {
   daySections,
   getTemplateAnalyticParams,
   shownActivities,
+  templateDays,
   type ItineraryTemplate,
   type TemplateDay,
   type TemplateSection,
@@ -167,7 +168,7 @@ export const TemplatesTab = memo(function TemplatesTab({
         image={{ uri: template.image }}
       />
       <View className="gap-4 px-6 py-4">
-        {(template.itineraryDays ?? []).map((day) => (
+        {(templateDays(template) ?? []).map((day) => (
           <TemplatesDay
             key={day.title}
             itineraryDay={day}

@@ -1,3 +1,5 @@
+import { isEmptyTemplates } from "./isEmptyTemplates";
+import { templatePreviewStop } from "./ItineraryTemplateItem";
 import {
   cityShortName,
   getTemplateTabHeight,
@@ -80,6 +82,36 @@ it("a reply without sections or events reads as empty", () => {
   const lenient = template([{ title: "Day 1" } as never]);
   expect(getTemplateTabHeight(lenient, { width: 400, height: 0 })).toBe(120 + 132);
   expect(shownActivities({ title: "Empty" } as never)).toEqual([]);
+});
+
+describe("a reply of another shape reads as the fallbacks", () => {
+  const stop = { activity: listing("1", "bar") };
+  const dayWithStop = { title: "Day 1", sections: [{ title: "Noon", events: [stop] }] };
+  it.each<[string, unknown, number, string | undefined]>([
+    ["days that are not a list: the header alone", { title: "Day 1" }, 120, undefined],
+    ["days of null: the header alone", null, 120, undefined],
+    ["a null day: left out", [null, dayWithStop], 120 + 132 + 50 + 180, "1"],
+    [
+      "a null entry: a stop without a listing",
+      [{ title: "Day 1", sections: [{ title: "Noon", events: [null, stop] }] }],
+      120 + 132 + 50 + 180,
+      "1",
+    ],
+    [
+      "a null section, and sections or stops that are not lists: none",
+      [
+        { title: "Day 1", sections: [null, { title: "Noon", events: "none" }] },
+        { title: "Day 2", sections: {} },
+      ],
+      120 + 2 * 132 + 50,
+      undefined,
+    ],
+  ])("%s", (_case, itineraryDays, height, previewed) => {
+    const odd = { ...template(), itineraryDays } as ItineraryTemplate;
+    expect(getTemplateTabHeight(odd, { width: 400, height: 0 })).toBe(height);
+    expect(isEmptyTemplates([odd])).toBe(previewed === undefined);
+    expect(templatePreviewStop(odd)?.listing.id).toBe(previewed);
+  });
 });
 
 it.each([

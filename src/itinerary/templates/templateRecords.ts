@@ -4,6 +4,7 @@ import type { ItineraryTemplate, TemplateListing } from "./itineraryTemplatesApi
 export type { ItineraryTemplate, TemplateListing };
 export type TemplateDay = NonNullable<ItineraryTemplate["itineraryDays"]>[number];
 export type TemplateSection = TemplateDay["sections"][number];
+type TemplateEvent = TemplateSection["events"][number];
 
 /** What opens the templates screen: the city, and the template to show first. */
 export type TemplatesScreenParams = { citySlug: string; template?: ItineraryTemplate };
@@ -15,9 +16,19 @@ export type ListingRoute = (typeof LISTING_ROUTES)[number];
 export const isListingRoute = (productType: string): productType is ListingRoute =>
   (LISTING_ROUTES as readonly string[]).includes(productType);
 
-// The reply is not validated: a day without sections or a section without events counts as empty.
-export const daySections = (day: TemplateDay): TemplateSection[] => day.sections ?? [];
-const sectionEvents = (section: TemplateSection) => section.events ?? [];
+// The reply is not validated, so its lists are read for the records they hold: anything but a list
+// reads as an empty one, and an entry that is not a record (null, a text) is left out.
+const recordsOf = <T>(list: unknown): T[] =>
+  Array.isArray(list) ? list.filter((entry): entry is T => typeof entry === "object" && entry !== null) : [];
+
+/** The template's days; none when `itineraryDays` is absent or not a list, and the page shows its header alone. */
+export const templateDays = (template: ItineraryTemplate | undefined): TemplateDay[] | undefined =>
+  Array.isArray(template?.itineraryDays) ? recordsOf<TemplateDay>(template.itineraryDays) : undefined;
+/** A day's sections: none when it has none. */
+export const daySections = (day: TemplateDay): TemplateSection[] => recordsOf<TemplateSection>(day.sections);
+/** A section's planned stops: none when it has none. */
+export const sectionEvents = (section: TemplateSection): TemplateEvent[] =>
+  recordsOf<TemplateEvent>(section.events);
 
 /** The published listings of a section in order; those of an unknown product type are left out. */
 export function shownActivities(
@@ -49,7 +60,7 @@ export function getTemplateTabHeight(
   template: ItineraryTemplate | undefined,
   window: { width: number; height: number },
 ): number {
-  const days = template?.itineraryDays;
+  const days = templateDays(template);
   if (!days) return 120;
   const extra = window.width < NARROW_WINDOW ? 18 : 0;
   const sections = days.flatMap(daySections);

@@ -2,15 +2,7 @@ import { Circle as NativeCircle } from "react-native-maps";
 
 import type { CircleProps } from "./mapTypes";
 
-/** A disc of a radius in metres around a point. */
-export function Circle({ center, radius, fillColor, strokeColor, strokeWidth }: CircleProps) {
-  return (
-    <NativeCircle
-      center={center}
-      radius={radius}
-      fillColor={fillColor}
-      strokeColor={strokeColor}
-      strokeWidth={strokeWidth}
-    />
-  );
+/** A disc of a radius in metres around a point, with a solid or dashed outline. */
+export function Circle(props: CircleProps) {
+  return <NativeCircle {...props} />;
 }

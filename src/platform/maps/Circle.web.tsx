@@ -6,8 +6,15 @@ import { PlaneContext } from "./planeContext";
 
 const METRES_PER_DEGREE = 111_320;
 
-/** A disc on the web's map plane, sized by the plane's current scale. */
-export function Circle({ center, radius, fillColor, strokeColor, strokeWidth = 1 }: CircleProps) {
+/** A disc on the web's map plane, sized by the plane's current scale; a dash pattern dashes its outline. */
+export function Circle({
+  center,
+  radius,
+  fillColor,
+  strokeColor,
+  strokeWidth = 1,
+  lineDashPattern,
+}: CircleProps) {
   const { project, degreesPerPoint } = useContext(PlaneContext);
   const point = project(center);
   if (!point || !degreesPerPoint) return null;
@@ -25,6 +32,7 @@ export function Circle({ center, radius, fillColor, strokeColor, strokeWidth = 1
         backgroundColor: fillColor,
         borderColor: strokeColor,
         borderWidth: strokeColor ? strokeWidth : 0,
+        borderStyle: lineDashPattern?.length ? "dashed" : "solid",
       }}
     />
   );

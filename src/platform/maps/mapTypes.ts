@@ -57,6 +57,12 @@ export type CircleProps = {
   fillColor?: string;
   strokeColor?: string;
   strokeWidth?: number;
+  /** Lengths of the dashes and gaps of the outline, in points; a solid outline without one. */
+  lineDashPattern?: number[];
+  lineDashPhase?: number;
+  lineCap?: "butt" | "round" | "square";
+  lineJoin?: "miter" | "round" | "bevel";
+  miterLimit?: number;
 };
 
 export type RouteLineProps = {

@@ -4,7 +4,7 @@ import { useMemo } from "react";
 import { View } from "react-native";
 
 import { paletteColors, themeColors } from "@/design/theme";
-import { MapView, Marker } from "@/platform/maps";
+import { Circle, MapView, Marker, type CircleProps } from "@/platform/maps";
 
 import { isPropertyTypeHotel, isPropertyTypeRental } from "../../hooks/useAddEventToItinerary";
 
@@ -16,6 +16,19 @@ export type StayListing = {
 };
 
 const HEIGHT = 192;
+
+// A rental is shown by its area, never its address: a dashed circle of 150 m around it.
+const RENTAL_AREA: Omit<CircleProps, "center"> = {
+  radius: 150,
+  fillColor: `${paletteColors.oceanspray}25`,
+  strokeColor: paletteColors.oceanspray,
+  strokeWidth: 2,
+  lineDashPattern: [6, 3],
+  lineDashPhase: 2,
+  lineCap: "square",
+  lineJoin: "bevel",
+  miterLimit: 5,
+};
 
 /** Where the map of a stay listing centres: the exact place of a hotel, the area of a rental. */
 export function listingMapRegion(accommodation: StayListing) {
@@ -42,6 +55,7 @@ export function AccommodationListingMap({ accommodation }: { accommodation: Stay
   return (
     <View className="w-full overflow-hidden rounded-xl" style={{ height: HEIGHT }} testID="stay-listing-map">
       <MapView initialRegion={region} style={{ width: "100%", height: HEIGHT }}>
+        {rental ? <Circle center={region} {...RENTAL_AREA} /> : null}
         <Marker
           coordinate={region}
           tracksViewChanges={false}
