@@ -5,6 +5,7 @@ import {
   loadScreensBeforeAll,
   recordAnalytics,
   renderScreen,
+  requestAs,
   screen,
   signInSeedUser,
   storeForEachTest,
@@ -13,8 +14,10 @@ import {
 
 import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { PARTY_SCREEN_PARTIES } from "../../../../local-backend/seed/partyScreenSeed";
+import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { asyncStorageKeyFor } from "@/core/storage";
 import type { AppStore } from "@/core/store";
+import { eventsApiSlice } from "@/itinerary";
 
 loadScreensBeforeAll();
 jest.setTimeout(20_000);
@@ -51,6 +54,30 @@ describe("the party dashboard", () => {
     await user.press(screen.getByTestId("tabTrigger:party"));
     await waitFor(() => expect(viewsOf(events)).toHaveLength(2));
     expect(viewsOf(events)[1]).toEqual({ name: "partyScreenViewed" });
+  });
+
+  // A party with dates has its days from the start, so the days alone must not bring the carousel.
+  it.each([
+    { events: "no events yet", withEvent: false },
+    { events: "an event", withEvent: true },
+  ])("the itinerary carousel of a party with dates and $events shows: $withEvent", async ({ withEvent }) => {
+    const { nashville } = SEED_PARTIES;
+    if (withEvent) {
+      const event = {
+        partyId: nashville,
+        eventTitle: "Honky-tonk crawl",
+        startTime: "2027-08-21T01:00:00.000Z",
+      };
+      expect((await requestAs(SEED_USERS.jonas, "POST", "/events/create", event)).status).toBe(200);
+    }
+    await signInSeedUser(store, JONAS);
+    await open(nashville);
+    await dashboardShown();
+    const events = eventsApiSlice.endpoints.getEventsByPartyId.select(nashville);
+    const state = () => store.getState() as unknown as Parameters<typeof events>[0];
+    await waitFor(() => expect(events(state()).isSuccess).toBe(true));
+    await act(async () => {});
+    expect(screen.queryByTestId("itinerary-carousel") !== null).toBe(withEvent);
   });
 
   it("takes an admin of a party that is over, with a booked activity that took place, to the reviews once", async () => {

@@ -23,6 +23,8 @@ import { usePartyTabsProviderContext } from "@/design/partyTabs";
 
 type Props = MaterialTopTabScreenProps<PartyTabParamList, "party">;
 
+const anyEvents = ({ data }: { data?: readonly unknown[] }) => ({ hasEvents: (data?.length ?? 0) > 0 });
+
 /** The party tab: the hero picture behind the dashboard panel. */
 export function PartyDashboardScreen({ route, navigation }: Props) {
   const { data: fetchedProfile } = useGetProfileQuery();
@@ -35,6 +37,8 @@ export function PartyDashboardScreen({ route, navigation }: Props) {
   const selectDays = useSelectTaviDays(party);
   const eventsQuery = useGetEventsByPartyIdQuery(partyId || skipToken, { selectFromResult: selectDays });
   const taviDays = eventsQuery.data;
+  // The days of a party with dates exist before anything is planned: the carousel waits for events.
+  const { hasEvents } = useGetEventsByPartyIdQuery(partyId || skipToken, { selectFromResult: anyEvents });
   const { onScroll } = usePartyTabsProviderContext();
   const send = useSendAnalyticsEvent();
   usePartyWebsocketEffect();
@@ -71,7 +75,7 @@ export function PartyDashboardScreen({ route, navigation }: Props) {
           onRefresh={onRefresh}
           onScroll={onScroll}
           taviDays={taviDays}
-          showItineraryCarousel={taviDays.length > 0}
+          showItineraryCarousel={taviDays.length > 0 && hasEvents}
         />
       ) : null}
       {profile && answered ? <PartyNotificationsDrawer profileId={profile.id} /> : null}
