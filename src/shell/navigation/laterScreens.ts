@@ -33,7 +33,7 @@ export {
   default as SetPartyAnnouncementScreen,
   SetPartyAnnouncementNavBar,
 } from "@/partyHome/announcement/SetPartyAnnouncementScreen";
-export { PartyPreviewScreen } from "@/parties/preview/screens/PartyPreviewScreen";
+export { PartyPreviewRoute } from "./PartyPreviewRoute";
 export { PlannerChecklistScreen } from "@/partyHome/checklist/screens/PlannerChecklistScreen";
 export { DesignGalleryScreen } from "@/design/gallery/DesignGallery";
 export { MarketplaceGalleryScreen } from "@/marketplace/screens/MarketplaceGalleryScreen";

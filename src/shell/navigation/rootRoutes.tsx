@@ -70,7 +70,7 @@ const InviteGuests = lazyScreen(async () => (await laterScreens()).InviteGuests)
 const PartyListScreen = lazyScreen(async () => (await laterScreens()).PartyListScreen);
 const RsvpProfileInfoScreen = lazyScreen(async () => (await laterScreens()).RsvpProfileInfoScreen);
 const ProfileScreen = lazyScreen(async () => (await laterScreens()).ProfileScreen);
-const PartyPreviewScreen = lazyScreen(async () => (await laterScreens()).PartyPreviewScreen);
+const PartyPreviewRoute = lazyScreen(async () => (await laterScreens()).PartyPreviewRoute);
 const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
 const ItineraryGalleryScreen = lazyScreen(async () => (await laterScreens()).ItineraryGalleryScreen);
 const TemplatesScreen = lazyScreen(async () => (await laterScreens()).TemplatesScreen);
@@ -196,7 +196,7 @@ export const rootRoutes: RootRoute[] = [
     options: { headerShown: true, header: () => <SetPartyAnnouncementNavBar />, presentation: "modal" },
   },
   // PartyPreview, PartyPreviewNavBar
-  { name: "partyPreview", component: PartyPreviewScreen, options: { ...bareHeader(PartyPreviewNavBar) } },
+  { name: "partyPreview", component: PartyPreviewRoute, options: { ...bareHeader(PartyPreviewNavBar) } },
   // InviteScreen
   { name: "invite", component: InviteScreen, options: { ...hiddenHeader } },
   // InviteGuests

@@ -1,8 +1,20 @@
-import { landingParams, loadScreensBeforeAll, renderScreen, screen, signedInStore, waitFor } from "jest-kit";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import {
+  landingParams,
+  loadScreensBeforeAll,
+  renderScreen,
+  screen,
+  signInNewUser,
+  signedInStore,
+  waitFor,
+  within,
+} from "jest-kit";
 import { http, HttpResponse } from "msw";
 
+import { makeStore } from "@/shell/store";
+
 import { apiUrl } from "../../../../local-backend/http";
-import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
+import { SEED_MEMBERS, SEED_PARTIES, partiesTable } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
 import type { PartyPublic } from "../../api/partyPublicSchema";
@@ -10,7 +22,7 @@ import { previewOfPublicParty } from "../model/previewParty";
 
 loadScreensBeforeAll();
 
-const { austin } = SEED_PARTIES;
+const { austin, nashville } = SEED_PARTIES;
 const UNKNOWN = "0d0d0d0d-0000-4000-8000-00000000dead";
 
 describe("previewOfPublicParty", () => {
@@ -45,6 +57,42 @@ describe("PartyPreviewScreen", () => {
     expect(await screen.findByText("Jonas Turns 30", undefined, { timeout: 4000 })).toBeOnTheScreen();
     expect(screen.getByText("RSVP to view all guests")).toBeOnTheScreen();
     expect(screen.getByText("Let the planner know if you can make it!")).toBeOnTheScreen();
+    unmount();
+  });
+
+  it("shows a newcomer the party's dashboard, and an answer by a personal code takes its invitation up", async () => {
+    // The description shows while its flag is on, as the flag service serves it.
+    await AsyncStorage.setItem("party_description", "true");
+    const store = makeStore();
+    await signInNewUser(store);
+    const redirectUrl = `/parties/${austin}/itinerary`;
+    const { user, unmount } = await renderScreen(
+      "partyPreview",
+      { inviteCode: "SAM-A1", redirectUrl },
+      { store, landAt: ["rsvp-profile-info"] },
+    );
+    expect(await screen.findByTestId("countDown", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.getByText("Two days of lake time and two-stepping.")).toBeOnTheScreen();
+    // The public events make the itinerary carousel; nothing offers what only members may do.
+    expect(within(screen.getByTestId("itinerary-carousel")).getByText("Welcome dinner")).toBeOnTheScreen();
+    expect(screen.queryByTestId("partyDetails-edit")).toBeNull();
+    expect(screen.queryByTestId("rsvpSection")).toBeNull();
+
+    await user.press(screen.getByTestId("rsvp-going"));
+    const landing = await screen.findByTestId("landing-rsvp-profile-info", undefined, { timeout: 4000 });
+    expect(landingParams(landing.props.children)).toMatchObject({ partyId: austin, redirectUrl });
+    // Sam's invitation went to another address: only the code ties the answer to it.
+    const invitation = partiesTable
+      .find(austin)!
+      .members.find((row) => row.memberId === SEED_MEMBERS.pendingInvitee);
+    expect(invitation).toMatchObject({ status: "joined" });
+    unmount();
+  });
+
+  it("shows no itinerary carousel for a party without public events", async () => {
+    const { unmount } = await open({ partyId: nashville });
+    expect(await screen.findByTestId("dashboard-panel", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId("itinerary-carousel")).toBeNull();
     unmount();
   });
 
@@ -94,6 +142,11 @@ describe("PartyPreviewScreen for somebody who is not signed in", () => {
   it.each([
     ["its link", { partyId: austin }, `/parties/${austin}`],
     ["a join code", { inviteCode: "SAM-A1" }, `/parties/${austin}?inviteCode=SAM-A1`],
+    [
+      "a link with a join code",
+      { partyId: austin, inviteCode: "SAM-A1" },
+      `/parties/${austin}?inviteCode=SAM-A1`,
+    ],
   ])(
     "shows the invitation of a party opened by %s, whose answer leads to sign-in and back",
     async (_case, params, redirectUrl) => {

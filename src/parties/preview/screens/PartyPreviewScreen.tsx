@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { ScrollView } from "react-native";
+import { View } from "react-native";
 import { skipToken } from "@reduxjs/toolkit/query";
 
 import { useGetProfileQuery } from "@/core/profile";
@@ -12,26 +12,36 @@ import { Wrapper } from "@/design/layout/Wrapper";
 import { Typography } from "@/design/theme";
 
 import { useGetPartyByCodeQuery, useGetPartyByIdPublicQuery } from "../../api/partiesApiSlice";
+import type { Party } from "../../api/partySchema";
 import { RsvpControl } from "../../rsvp";
 import { InvitationPreview } from "../components/InvitationPreview";
-import { PartyPreviewContent } from "../components/PartyPreviewContent";
 import { PreviewError } from "../components/PreviewError";
 import { previewOfPublicParty, type PreviewParty } from "../model/previewParty";
-import type { PartyPreviewParams, PartyPreviewScreenProps } from "./previewRoutes";
+import type { PartyPreviewParams, PartyPreviewScreenProps, RenderPreviewDashboard } from "./previewRoutes";
 
 /** A party as somebody who has not joined it sees it, with the answer that joins it. */
-export function PartyPreviewScreen({ route }: PartyPreviewScreenProps) {
+export function PartyPreviewScreen({ route, renderDashboard }: PartyPreviewScreenProps) {
   const signedIn = Boolean(useAppSelector(selectAuthToken));
-  const { inviteCode, partyId } = route.params ?? {};
+  const { inviteCode, partyId, redirectUrl } = route.params ?? {};
   // Somebody who has not signed in sees the invitation alone; the member views need a session.
   return signedIn ? (
-    <SignedInPreview inviteCode={inviteCode} partyId={partyId} />
+    <SignedInPreview
+      inviteCode={inviteCode}
+      partyId={partyId}
+      redirectUrl={redirectUrl}
+      renderDashboard={renderDashboard}
+    />
   ) : (
     <InvitationPreview inviteCode={inviteCode} partyId={partyId} />
   );
 }
 
-function SignedInPreview({ inviteCode, partyId }: Pick<PartyPreviewParams, "inviteCode" | "partyId">) {
+function SignedInPreview({
+  inviteCode,
+  partyId,
+  redirectUrl,
+  renderDashboard,
+}: PartyPreviewParams & { renderDashboard: RenderPreviewDashboard }) {
   const { t } = useTranslation();
   const profile = useGetProfileQuery();
   const byCode = useGetPartyByCodeQuery(inviteCode || skipToken);
@@ -58,15 +68,22 @@ function SignedInPreview({ inviteCode, partyId }: Pick<PartyPreviewParams, "invi
 
   return (
     <Wrapper edges={["bottom"]}>
-      <ScrollView testID="partyPreview" className="flex-1" focusable>
-        <PartyPreviewContent party={party} />
-      </ScrollView>
+      <View testID="partyPreview" className="flex-1">
+        {/* The shown party holds the record's fields, and the member rows that the preview keeps. */}
+        {renderDashboard(party as unknown as Party)}
+      </View>
       <ScreenFooter>
         <Typography variant="title-sm" className="text-center">
           {t("partyPreview.footer.title")}
         </Typography>
         {answered ? (
-          <RsvpControl party={answered} profileId={profile.data?.id} email={profile.data?.email} />
+          <RsvpControl
+            party={answered}
+            profileId={profile.data?.id}
+            email={profile.data?.email}
+            personalJoinCode={inviteCode}
+            redirectUrl={redirectUrl}
+          />
         ) : null}
       </ScreenFooter>
     </Wrapper>

@@ -1,7 +1,18 @@
 import type { RouteProp } from "@react-navigation/native";
+import type { ReactNode } from "react";
+
+import type { Party } from "../../api/partySchema";
 
 export type PartyPreviewParams = { inviteCode?: string; partyId?: string; redirectUrl?: string };
 
 export type PreviewParamList = { partyPreview: PartyPreviewParams };
 
-export type PartyPreviewScreenProps = { route: RouteProp<PreviewParamList, "partyPreview"> };
+/**
+ * Draws the party's read-only dashboard (its picture with the countdown, and the dashboard's
+ * sections as a non-member sees them). The party home area draws it; the shell hands it in.
+ */
+export type RenderPreviewDashboard = (party: Party) => ReactNode;
+
+export type PartyPreviewRouteProps = { route: RouteProp<PreviewParamList, "partyPreview"> };
+
+export type PartyPreviewScreenProps = PartyPreviewRouteProps & { renderDashboard: RenderPreviewDashboard };

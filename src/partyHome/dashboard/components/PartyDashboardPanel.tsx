@@ -155,6 +155,9 @@ export function PartyDashboardPanel(props: PartyDashboardPanelProps) {
   return (
     <Animated.FlatList
       testID="dashboard-panel"
+      // A stop of the web's tab order, so that keys scroll the list also when no section holds a
+      // control (a preview's sections may hold none).
+      focusable
       data={data}
       keyExtractor={dashboardRowKey}
       renderItem={renderItem}

@@ -20,10 +20,19 @@ export function unvotedPolls(polls: readonly Poll[], profileId: string | undefin
   return polls.filter((poll) => !votedBy(poll)).sort((a, b) => time(b) - time(a));
 }
 
-type Input = { party: Party; profile?: User; isAdmin: boolean; showItineraryCarousel: boolean };
+type Input = {
+  party: Party;
+  profile?: User;
+  isAdmin: boolean;
+  isPreview: boolean;
+  showItineraryCarousel: boolean;
+};
 
-/** What the panel's sections need, read from the party and the panel's queries. */
-export function useDashboardRowFacts({ party, profile, isAdmin, showItineraryCarousel }: Input) {
+/**
+ * What the panel's sections need, read from the party and the panel's queries. A preview's viewer
+ * is no member, and the party's own events and favourites are for its members only.
+ */
+export function useDashboardRowFacts({ party, profile, isAdmin, isPreview, showItineraryCarousel }: Input) {
   const profileId = profile?.id;
   const { partyId, marketplaceCity } = party;
   const currentMember: PartyMember | undefined = getJoinedPartyMembers(party.members).find(
@@ -31,9 +40,11 @@ export function useDashboardRowFacts({ party, profile, isAdmin, showItineraryCar
   );
   const isJoinedMember = currentMember !== undefined;
   const { data: cities } = useGetCitiesByProductTypeQuery(undefined, { skip: !marketplaceCity });
-  const { data: events = NO_EVENTS } = eventsApiSlice.useGetEventsByPartyIdQuery(partyId);
+  const { data: events = NO_EVENTS } = eventsApiSlice.useGetEventsByPartyIdQuery(partyId, {
+    skip: isPreview,
+  });
   const { data: polls = NO_POLLS } = useGetPollsQuery(partyId, { skip: !isJoinedMember });
-  const { data: favorites } = favoritesApiSlice.useGetPartyFavoritesQuery(partyId);
+  const { data: favorites } = favoritesApiSlice.useGetPartyFavoritesQuery(partyId, { skip: isPreview });
   const unvoted = useMemo(() => unvotedPolls(polls, profileId), [polls, profileId]);
   const hasStay = useMemo(() => viewerHasStay(events, profileId), [events, profileId]);
 
