@@ -156,7 +156,11 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
           name: "tabs",
           params: {
             screen: BottomTabRoute.parties,
-            params: { initial: false, screen: PartiesTabRoute.party, params: { party, screen: "expenses" } },
+            params: {
+              initial: false,
+              screen: PartiesTabRoute.party,
+              params: { partyId, screen: "expenses" },
+            },
           },
         },
       ],

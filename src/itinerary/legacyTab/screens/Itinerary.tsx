@@ -42,11 +42,10 @@ import { TOP_TABS_SIZE, usePartyTabsProviderContext } from "@/design/partyTabs";
 const EXPERIENCES = 7;
 const MARKETPLACE_RANKING = "ranking.legacy.desc";
 
-type Params = { party?: Party; profile?: User };
-
 /** The earlier itinerary tab; waits for its party and profile. */
-export function Itinerary({ route }: { route: { params?: Params } }) {
-  const { party, profile } = route.params ?? {};
+export function Itinerary({ route }: { route: { params: { partyId: string } } }) {
+  const party = useGetPartyByIdQuery(route.params.partyId || skipToken).data;
+  const profile = useGetProfileQuery().data;
   if (!party || !profile) return <LoadingView />;
   return <ItineraryBody party={party} profile={profile} />;
 }
