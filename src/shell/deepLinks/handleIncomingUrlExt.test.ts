@@ -217,7 +217,7 @@ describe("signed in, past the first-run prompts", () => {
       ],
     ],
     ["/kivo", [nav("tabs", { screen: "kivoTab", params: { screen: "video-feed", params: {} } })]],
-    [`${HOST}/something-else`, [push("webViewScreen", { source: { uri: `${HOST}/something-else` } })]],
+    [`${HOST}/something-else`, [push("webViewScreen", { uri: `${HOST}/something-else` })]],
     ["velto://local.velto.test/something-else", []],
     // party links
     [`/parties/${PARTY}/accommodations/create`, [nav("accommodationEventCreate", { partyId: PARTY })]],
@@ -268,7 +268,8 @@ describe("signed in, past the first-run prompts", () => {
         reset("tabs"),
         partyTab(party, "expenses"),
         nav("expenseDetailPageScreen", {
-          expense: expect.objectContaining({ eventName: "Lake house deposit" }),
+          expenseId: "e7a1c0de-0000-4000-8000-0000000000b1",
+          partyId: PARTY,
         }),
       ],
     ],
