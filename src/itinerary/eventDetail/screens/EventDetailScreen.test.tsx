@@ -73,7 +73,7 @@ describe("EventDetailScreen", () => {
     expect(screen.queryByText("Priya Nair")).toBeNull();
     await user.press(screen.getByTestId("eventDetail.edit"));
     const params = landingParams((await screen.findByTestId("landing-createEvent")).props.children);
-    expect(params).toMatchObject({ isEdit: true, partyId: austin, event: { eventId: SEED_EVENTS.dinner } });
+    expect(params).toEqual({ isEdit: true, partyId: austin, eventId: SEED_EVENTS.dinner });
   });
 
   it.each([
