@@ -121,27 +121,25 @@ export function CreateEventScreen({ route, navigation }: EditorScreenProps<"crea
   );
 
   if (!seeded || (party.isLoading && !party.data)) return <LoadingView />;
-  if (eventId && !stored.data)
+  const missing = eventId && !stored.data ? "event" : !party.data ? "party" : undefined;
+  if (missing || !party.data)
     return (
-      <View className="flex-1 bg-background" testID="create-event-event-not-found">
+      <View className="flex-1 bg-background" testID={`create-event-${missing ?? "party"}-not-found`}>
         <NavigationBar canGoBack />
-        <ErrorState
-          title={t("eventDetail.notFound.title")}
-          buttonText={t("eventDetail.notFound.goBack")}
-          onPress={() => goBackOrReset(navigation)}
-        />
-      </View>
-    );
-  if (!party.data)
-    return (
-      <View className="flex-1 bg-background" testID="create-event-party-not-found">
-        <NavigationBar canGoBack />
-        <ErrorState
-          title={t("itinerary.eventEditor.partyNotFound")}
-          description={t("itinerary.eventEditor.partyNotFoundMessage")}
-          buttonText={t("party.error.goBack")}
-          onPress={() => goBackOrReset(navigation)}
-        />
+        {missing === "event" ? (
+          <ErrorState
+            title={t("eventDetail.notFound.title")}
+            buttonText={t("eventDetail.notFound.goBack")}
+            onPress={() => goBackOrReset(navigation)}
+          />
+        ) : (
+          <ErrorState
+            title={t("itinerary.eventEditor.partyNotFound")}
+            description={t("itinerary.eventEditor.partyNotFoundMessage")}
+            buttonText={t("party.error.goBack")}
+            onPress={() => goBackOrReset(navigation)}
+          />
+        )}
       </View>
     );
   return <CreateEvent isEdit={isEdit} party={party.data} profileId={profile.data?.id ?? ""} />;
