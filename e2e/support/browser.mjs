@@ -90,8 +90,7 @@ export async function openApp(
 
 /** The address of a party's screen. */
 export const partyScreenUrl = (partyId) =>
-  new URL(`app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId }))}`, BASE_URL)
-    .href;
+  new URL(`app/partiesTab/partyScreen/${encodeURIComponent(partyId)}`, BASE_URL).href;
 
 /** Opens a party's screen on one of its top tabs ("itinerary", "expenses", ...). */
 export async function openPartyTab(page, partyId, tab) {

@@ -29,7 +29,7 @@ describe("WebViewScreen", () => {
           <Stack.Screen
             name="webViewScreen"
             component={WebViewScreen}
-            initialParams={{ source: { uri: "https://velto.example/terms" } }}
+            initialParams={{ uri: "https://velto.example/terms" }}
           />
         </Stack.Navigator>
       </NavigationContainer>,

@@ -3,9 +3,11 @@ import { View } from "react-native";
 
 import { VeltoLogo } from "../icons";
 import { NavigationBar } from "../NavigationBar";
-import { PageView, type PageViewProps } from "./PageView";
+import { PageView } from "./PageView";
 
-type WebViewRoute = RouteProp<{ webViewScreen: PageViewProps }, "webViewScreen">;
+/** The page's address is the screen's one param. */
+export type WebViewScreenParams = { uri: string };
+type WebViewRoute = RouteProp<{ webViewScreen: WebViewScreenParams }, "webViewScreen">;
 
 /** A web page inside the app, under a bar with the brand logo and a back chevron. */
 export function WebViewScreen() {
@@ -13,7 +15,7 @@ export function WebViewScreen() {
   return (
     <View className="flex-1 bg-background" testID="web-view-screen">
       <NavigationBar canGoBack title={<VeltoLogo />} />
-      <PageView {...params} />
+      <PageView source={{ uri: params.uri }} />
     </View>
   );
 }

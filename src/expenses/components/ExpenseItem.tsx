@@ -31,7 +31,12 @@ export function ExpenseItem({ expense, memberId }: Props) {
     <Pressable
       accessibilityRole="button"
       className="flex-row items-center justify-between"
-      onPress={() => navigation.navigate("expenseDetailPageScreen", { expense })}
+      onPress={() =>
+        navigation.navigate("expenseDetailPageScreen", {
+          expenseId: expense.expenseId,
+          partyId: expense.partyId ?? undefined,
+        })
+      }
     >
       <View className="max-w-[70%] flex-row items-center gap-3">
         <Typography variant="body-sm" className="font-bold text-neutral-500">

@@ -3,6 +3,7 @@ import { ScrollView } from "react-native";
 
 import { expensesTable } from "../../../local-backend/expenses/expensesHandlers";
 import { SEED_EXPENSES } from "../../../local-backend/expenses/expensesSeed";
+import { SEED_EVENTS } from "../../../local-backend/seed/eventsSeed";
 import { apiUrl } from "../../../local-backend/http";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
@@ -35,6 +36,22 @@ async function fillNewExpense(cost: string) {
 }
 
 describe("DetailScreenExpense", () => {
+  it.each([
+    ["an expense read by its id", { expenseId: SEED_EXPENSES.dinner }, "Dinner at Lucia's", "Save Edits"],
+    ["an itinerary event read by its id", { eventId: SEED_EVENTS.dinner }, "Welcome dinner", "Save Expense"],
+  ])("opens on %s", async (_case, ids, name, save) => {
+    await renderSignedInScreen("detailsExpense", { partyId: austin, ...ids }, jonas, { landAt: ["tabs"] });
+    expect(await screen.findByDisplayValue(name)).toBeOnTheScreen();
+    expect(screen.getByText(save)).toBeOnTheScreen();
+  });
+
+  it("offers the way back for an expense the party does not have", async () => {
+    await renderSignedInScreen("detailsExpense", { partyId: austin, expenseId: "missing" }, jonas, {
+      landAt: ["tabs"],
+    });
+    expect(await screen.findByTestId("expenseMissingRecord")).toBeOnTheScreen();
+  });
+
   it("splits 100.00 three ways in whole cents, the extra cent to the user, and returns to the tab", async () => {
     const { user } = await fillNewExpense("100.00");
     expect(screen.getByText("$33.34")).toBeOnTheScreen();
@@ -181,7 +198,7 @@ describe("DetailScreenExpense", () => {
     const openDelete = async () => {
       const rendered = await renderSignedInScreen(
         "detailsExpense",
-        { partyId: austin, expense: dinner },
+        { partyId: austin, expenseId: dinner.expenseId },
         jonas,
         {
           landAt: ["tabs"],

@@ -14,14 +14,16 @@ import { Button } from "@/design/Button/Button";
 import { Input } from "@/design/Input";
 import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme/Typography";
-import type { ItineraryEvent } from "@/itinerary";
+import { eventsApiSlice, type ItineraryEvent } from "@/itinerary";
 import { useGetPartyByIdQuery } from "@/parties";
 
 import {
   useCreateExpenseMutation,
   useDeleteExpenseMutation,
+  useGetExpenseByIdQuery,
   useUpdateExpenseMutation,
 } from "../api/expensesApiSlice";
+import { MissingRecord } from "../components/MissingRecord";
 import { DeleteExpenseModal } from "../components/form/DeleteExpenseModal";
 import { PaidByDrawer } from "../components/form/PaidByDrawer";
 import { SplitMemberList } from "../components/form/SplitMemberList";
@@ -31,15 +33,23 @@ import { listedMembers, type ListedMember } from "../model/listedMembers";
 import { formatCost } from "../model/formatCost";
 import { calculateCustomSplit, calculateEqualSplit, splitMessage, type SplitPart } from "../model/splits";
 
-export type ExpenseFormParams = { partyId: string; expense?: ExpenseDraft; event?: ItineraryEvent };
+/** The expense to edit, or the itinerary event a new expense comes from, each by its id. */
+export type ExpenseFormParams = { partyId: string; expenseId?: string; eventId?: string };
 type Props = { route: { params: ExpenseFormParams } };
 
 /** The expense form: name, total, payer and the split among members. */
 export function DetailScreenExpense({ route }: Props) {
-  const { partyId, expense, event } = route.params;
+  const { partyId, expenseId, eventId } = route.params;
   const partyQuery = useGetPartyByIdQuery(partyId);
   const profileQuery = useGetProfileQuery();
-  if (!partyQuery.data || !profileQuery.data) return <LoadingView />;
+  const expenseQuery = useGetExpenseByIdQuery({ expenseId: expenseId ?? "", partyId }, { skip: !expenseId });
+  const eventQuery = eventsApiSlice.endpoints.getEventById.useQuery(eventId ?? "", { skip: !eventId });
+  const expense = expenseQuery.data;
+  const event = eventQuery.data;
+  const loading =
+    partyQuery.isLoading || profileQuery.isLoading || expenseQuery.isLoading || eventQuery.isLoading;
+  if ((expenseId && !loading && !expense) || (eventId && !loading && !event)) return <MissingRecord />;
+  if (!partyQuery.data || !profileQuery.data || loading) return <LoadingView />;
   const members = partyQuery.data.members.map((member) => ({
     memberId: member.memberId,
     memberName: member.memberName,
@@ -152,7 +162,11 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
           name: "tabs",
           params: {
             screen: BottomTabRoute.parties,
-            params: { initial: false, screen: PartiesTabRoute.party, params: { party, screen: "expenses" } },
+            params: {
+              initial: false,
+              screen: PartiesTabRoute.party,
+              params: { partyId, screen: "expenses" },
+            },
           },
         },
       ],

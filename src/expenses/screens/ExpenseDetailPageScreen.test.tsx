@@ -15,7 +15,7 @@ loadScreensBeforeAll();
 
 describe("ExpenseDetailPageScreen", () => {
   it("shows the total, the payer and the shares, the payer's own last, with the pen for the payer", async () => {
-    await renderSignedInScreen("expenseDetailPageScreen", { expense: dinner }, jonas, {
+    await renderSignedInScreen("expenseDetailPageScreen", dinner, jonas, {
       landAt: ["tabs"],
       from: "tabs",
     });
@@ -30,7 +30,7 @@ describe("ExpenseDetailPageScreen", () => {
   });
 
   it("offers no pen to a guest who did not pay", async () => {
-    await renderSignedInScreen("expenseDetailPageScreen", { expense: dinner }, priya, {
+    await renderSignedInScreen("expenseDetailPageScreen", dinner, priya, {
       landAt: ["tabs"],
       from: "tabs",
     });
@@ -70,7 +70,7 @@ describe("ExpenseDetailPageScreen", () => {
       ["the payer", jonas, [SEED_MEMBERS.ghost]],
       ["a member who did not pay", maya, []],
     ])("tells %s which shares are a ghost's", async (_viewer, viewer, withNotice) => {
-      await renderSignedInScreen("expenseDetailPageScreen", { expense: dinner }, viewer, {
+      await renderSignedInScreen("expenseDetailPageScreen", dinner, viewer, {
         landAt: ["tabs"],
         from: "tabs",
       });
@@ -85,7 +85,7 @@ describe("ExpenseDetailPageScreen", () => {
     });
 
     it("shows the payer and each member with their picture and the badge of their role", async () => {
-      await renderSignedInScreen("expenseDetailPageScreen", { expense: dinner }, priya, {
+      await renderSignedInScreen("expenseDetailPageScreen", dinner, priya, {
         landAt: ["tabs"],
         from: "tabs",
       });
@@ -107,7 +107,7 @@ describe("ExpenseDetailPageScreen", () => {
         HttpResponse.json({ expenseId: SEED_EXPENSES.dinner, attendees: [] }),
       ),
     );
-    await renderSignedInScreen("expenseDetailPageScreen", { expense }, jonas, {
+    await renderSignedInScreen("expenseDetailPageScreen", expense, jonas, {
       landAt: ["tabs"],
       from: "tabs",
     });
@@ -120,7 +120,7 @@ describe("ExpenseDetailPageScreen", () => {
         HttpResponse.json({ expenseId: SEED_EXPENSES.dinner, attendees: [] }),
       ),
     );
-    const { user } = await renderSignedInScreen("expenseDetailPageScreen", { expense: dinner }, jonas, {
+    const { user } = await renderSignedInScreen("expenseDetailPageScreen", dinner, jonas, {
       landAt: ["tabs"],
     });
     await user.press(await screen.findByText("Go back"));

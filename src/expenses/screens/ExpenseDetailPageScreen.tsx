@@ -17,9 +17,8 @@ import { MissingRecord } from "../components/MissingRecord";
 import { GhostNotice } from "../components/GhostNotice";
 import { MemberAvatar } from "../components/MemberAvatar";
 import { detailShares, isShowableExpense, showsGhostNotice } from "../model/detailShares";
-import type { Expense } from "../model/expenseRecords";
 
-export type ExpenseDetailParams = { expense?: Partial<Expense> };
+export type ExpenseDetailParams = { expenseId?: string; partyId?: string };
 type Props = { route: { params?: ExpenseDetailParams } };
 
 /** One expense: its total, payer, date and each member's share. */
@@ -27,8 +26,8 @@ export function ExpenseDetailPageScreen({ route }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const sendEvent = useSendAnalyticsEvent();
-  const expenseId = route.params?.expense?.expenseId ?? "";
-  const partyId = route.params?.expense?.partyId ?? "";
+  const expenseId = route.params?.expenseId ?? "";
+  const partyId = route.params?.partyId ?? "";
   const profileQuery = useGetProfileQuery();
   const profileId = profileQuery.data?.id;
   const skip = !expenseId || !partyId;
@@ -63,7 +62,7 @@ export function ExpenseDetailPageScreen({ route }: Props) {
               testID="onEdit"
               accessibilityRole="button"
               accessibilityLabel={t("expenses.detail.edit")}
-              onPress={() => navigation.navigate("detailsExpense", { expense, partyId })}
+              onPress={() => navigation.navigate("detailsExpense", { expenseId, partyId })}
             >
               <Typography variant="label">{t("expenses.detail.editIcon")}</Typography>
             </Pressable>

@@ -52,7 +52,7 @@ export function SelectEvent({ route }: Props) {
                 eventName: item.eventName,
                 eventId: item.eventId,
               });
-              navigation.navigate("detailsExpense", { event: item, partyId });
+              navigation.navigate("detailsExpense", { eventId: item.eventId, partyId });
             }}
           />
         )}

@@ -5,13 +5,11 @@ import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { useGetProfileQuery } from "@/core/profile";
 import { AsyncStorageKey } from "@/core/storage/AsyncStorageKey";
 import { useGetItemFromAsyncStorageQuery } from "@/core/storage/appSettingsApiSlice";
 import { ReceiptSVG } from "@/design/icons";
 import { themeColors } from "@/design/theme";
 import { Typography } from "@/design/theme/Typography";
-import { useGetPartyByIdQuery } from "@/parties";
 
 function Tile({
   testID,
@@ -44,8 +42,6 @@ export function SelectTypeExpense() {
   const sendEvent = useSendAnalyticsEvent();
   const { data: stored } = useGetItemFromAsyncStorageQuery(AsyncStorageKey.partyId);
   const partyId = typeof stored === "string" && stored ? stored : undefined;
-  const { data: party } = useGetPartyByIdQuery(partyId ?? "", { skip: !partyId });
-  const { data: profile } = useGetProfileQuery();
 
   const fromItinerary = () => {
     if (!partyId) return;
@@ -55,10 +51,7 @@ export function SelectTypeExpense() {
   const other = () => {
     if (!partyId) return;
     sendEvent(AnalyticsEventName.expense_type_selected, { selected_type: "New Expense" });
-    navigation.navigate("detailsExpense", {
-      partyId,
-      expense: { amountPaid: "0", partyId: party?.partyId ?? undefined, payerId: profile?.id },
-    });
+    navigation.navigate("detailsExpense", { partyId });
   };
 
   return (

@@ -23,9 +23,8 @@ describe("SelectTypeExpense", () => {
       await user.press(screen.getByTestId("detailsExpense"));
       expect(screen.getByTestId("landing-detailsExpense")).toBeOnTheScreen();
     });
-    expect(landingParams(screen.getByTestId("landing-detailsExpense").props.children)).toMatchObject({
+    expect(landingParams(screen.getByTestId("landing-detailsExpense").props.children)).toEqual({
       partyId: austin,
-      expense: { amountPaid: "0", partyId: austin, payerId: jonas },
     });
     expect(events.find((event) => event.name === "expense_type_selected")?.params).toEqual({
       selected_type: "New Expense",
@@ -51,10 +50,7 @@ describe("SelectEvent", () => {
     await user.press(await screen.findByText("Welcome dinner"));
     expect(screen.queryByText("Karaoke night")).toBeNull();
     const landing = await screen.findByTestId("landing-detailsExpense");
-    expect(landingParams(landing.props.children)).toMatchObject({
-      partyId: austin,
-      event: { eventId: SEED_EVENTS.dinner, eventTitle: "Welcome dinner" },
-    });
+    expect(landingParams(landing.props.children)).toEqual({ partyId: austin, eventId: SEED_EVENTS.dinner });
     expect(events.find((event) => event.name === "itinerary_expense_event_selected")?.params).toMatchObject({
       eventId: SEED_EVENTS.dinner,
     });

@@ -60,7 +60,11 @@ export function CreatePartyCreatorRoleScreen({
               name: "tabs",
               params: {
                 screen: BottomTabRoute.parties,
-                params: { initial: false, screen: PartiesTabRoute.party, params: { party } },
+                params: {
+                  initial: false,
+                  screen: PartiesTabRoute.party,
+                  params: { partyId: party.partyId },
+                },
               },
             },
           ],

@@ -41,7 +41,7 @@ afterEach(() => server.events.removeAllListeners());
 
 const partyScreenParams = async () => {
   const shown = await screen.findByTestId("landing-tabs", undefined, { timeout: 5000 });
-  return landingParams(shown.props.children) as { params: { params: { party: { partyId: string } } } };
+  return landingParams(shown.props.children) as { params: { params: { partyId: string } } };
 };
 
 describe("the create-party wizard", () => {
@@ -104,7 +104,7 @@ describe("the create-party wizard", () => {
     );
     await user.press(await screen.findByText("I’m a Guest of Honor"));
     await user.press(screen.getByText("Create Party"));
-    const party = (await partyScreenParams()).params.params.party;
+    const { partyId } = (await partyScreenParams()).params.params;
     expect(bodies[0]).toMatchObject({ userRole: "tavi" });
     expect(
       events.filter((event) => event.name === "roleSelected" || event.name === "selectPartyCreatorRole"),
@@ -112,7 +112,7 @@ describe("the create-party wizard", () => {
       expect.objectContaining({ name: "roleSelected", params: { role: "tavi" } }),
       expect.objectContaining({ name: "selectPartyCreatorRole", params: { role: "tavi" } }),
     ]);
-    expect(opened).toEqual([`https://velto.test/parties/${party.partyId}/x/<PARTY_ID>`]);
+    expect(opened).toEqual([`https://velto.test/parties/${partyId}/x/<PARTY_ID>`]);
     setAppLinkHandler(() => {});
   });
 

@@ -36,7 +36,11 @@ export function PartyInfo({ party, onClose }: PartyInfoProps) {
     sendAnalyticsEvent(AnalyticsEventName.onboardingCardItemClicked, { item: "createParty" });
     NavigationActions.reset("tabs", {
       screen: BottomTabRoute.parties,
-      params: { screen: PartiesTabRoute.party, params: { party, initial: false }, initial: false },
+      params: {
+        screen: PartiesTabRoute.party,
+        params: { partyId: party.partyId, initial: false },
+        initial: false,
+      },
     });
   };
 

@@ -6,15 +6,13 @@ import { VeltoLogo } from "@/design/icons";
 import { NavigationBar } from "@/design/NavigationBar";
 import { PressableScale } from "@/design/PressableScale";
 
-import type { PartyParam } from "./partyScreenParams";
 import { usePartyInEffect } from "./usePartyInEffect";
 
 /** The header of the party screen: back, the party's name, the user's avatar. */
-export function PartyScreenNavBar({ party: param }: { party: PartyParam | undefined }) {
+export function PartyScreenNavBar({ partyId }: { partyId: string | undefined }) {
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const { data: profile } = useGetProfileQuery();
-  const { query } = usePartyInEffect(param);
-  const party = query.data ?? param;
+  const { party } = usePartyInEffect(partyId);
   const title = party?.partyCustomName || party?.partyName || <VeltoLogo size={24} fill="fill-primary" />;
   return (
     <NavigationBar
@@ -26,7 +24,7 @@ export function PartyScreenNavBar({ party: param }: { party: PartyParam | undefi
           <PressableScale
             testID="partyScreenProfile"
             accessibilityRole="button"
-            onPress={() => navigation.navigate("profile", { memberId: profile.id, partyId: party?.partyId })}
+            onPress={() => navigation.navigate("profile", { memberId: profile.id, partyId })}
           >
             {/* The avatar's own label names the button, so its initials stay part of the name. */}
             <Avatar variant="sm" name={profile.name} imageSrc={profile.picture} />

@@ -28,7 +28,7 @@ const open = (partyId: string) =>
     "tabs",
     {
       screen: "partiesTab",
-      params: { initial: false, screen: "partyScreen", params: { party: { partyId } } },
+      params: { initial: false, screen: "partyScreen", params: { partyId } },
     },
     { store, landAt: ["partyPreview"] },
   );

@@ -9,6 +9,8 @@ import { useFeatureIsOn } from "@/core/flags";
 import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import { LoadingView } from "@/design/LoadingView";
 import { tabPageLayout } from "@/design/TabPage";
+import type { User } from "@/core/schemas";
+import type { Party } from "@/parties";
 
 import { PartyDashboardScreen } from "../dashboard/screens/PartyDashboardScreen";
 import { PartyScreenNotFound } from "./PartyScreenNotFound";
@@ -22,17 +24,17 @@ const Tab = createMaterialTopTabNavigator<PartyTabParamList>();
 /** The screens of the itinerary and expenses tabs: the shell hands them in from their areas. */
 export type PartyTabScreens = {
   Itinerary: FunctionComponent<{ route: { params: PartyTabParamList["itinerary"] } }>;
-  LegacyItinerary: FunctionComponent<{ route: { params?: PartyTabParamList["itineraryLegacyTab"] } }>;
-  Expenses: FunctionComponent<PartyTabParamList["expenses"] & { topInset?: number }>;
+  LegacyItinerary: FunctionComponent<{ route: { params: PartyTabParamList["itineraryLegacyTab"] } }>;
+  Expenses: FunctionComponent<{ party: Party; profile?: User; topInset?: number }>;
 };
 
 type Props = { route: { params: PartyScreenParams }; tabScreens: PartyTabScreens };
 
 /** The party screen: one party under four top tabs. */
 export function PartyTabs({ route, tabScreens }: Props) {
-  const { party: param, showPartyDetailsBanner = false } = route.params ?? {};
+  const { partyId, showPartyDetailsBanner = false } = route.params ?? {};
   const profileQuery = useGetProfileQuery();
-  const { party, partyId, query } = usePartyInEffect(param);
+  const { party, query } = usePartyInEffect(partyId);
   const itineraryRedesign = useFeatureIsOn("itinerary_redesign", true);
   const [setItem] = useSetItemInAsyncStorageMutation();
   const { headerOffset } = usePartyTabsProviderContext();
@@ -54,7 +56,7 @@ export function PartyTabs({ route, tabScreens }: Props) {
     [headerOffset],
   );
 
-  if (profileQuery.isLoading || (query.isLoading && !party)) return <LoadingView />;
+  if (profileQuery.isLoading || query.isLoading) return <LoadingView />;
   if (!party) return <PartyScreenNotFound partyId={partyId} query={query} />;
 
   const profile = profileQuery.data;
@@ -68,7 +70,7 @@ export function PartyTabs({ route, tabScreens }: Props) {
       <Tab.Screen
         name={PartyTabRoute.party}
         component={PartyDashboardScreen}
-        initialParams={{ party, profile, showPartyDetailsBanner }}
+        initialParams={{ partyId: party.partyId, showPartyDetailsBanner }}
       />
       {itineraryRedesign ? (
         <Tab.Screen
@@ -80,15 +82,15 @@ export function PartyTabs({ route, tabScreens }: Props) {
         <Tab.Screen
           name={PartyTabRoute.itineraryLegacy}
           component={tabScreens.LegacyItinerary}
-          initialParams={{ party, profile }}
+          initialParams={{ partyId: party.partyId }}
         />
       )}
       <Tab.Screen
         name={PartyTabRoute.chatChannelList}
         component={ComingSoonScreen}
-        initialParams={{ party, profile }}
+        initialParams={{ partyId: party.partyId }}
       />
-      <Tab.Screen name={PartyTabRoute.expenses} initialParams={{ party, profile }}>
+      <Tab.Screen name={PartyTabRoute.expenses} initialParams={{ partyId: party.partyId }}>
         {() => <tabScreens.Expenses party={party} profile={profile} topInset={TOP_TABS_SIZE} />}
       </Tab.Screen>
     </Tab.Navigator>

@@ -32,12 +32,7 @@ export const AnswerItem = memo(function AnswerItem({ answer, poll, members }: An
   const opensVoters = answerVotes.length > 0 && members !== undefined && !poll.anonymous;
 
   const openVoters = () =>
-    navigation.navigate("votes", {
-      votes: answerVotes,
-      answer: answer.answerText ?? "",
-      title: poll.name,
-      partyId: poll.partyId,
-    });
+    navigation.navigate("votes", { pollId: poll.pollId, answerId: answer.answerId, partyId: poll.partyId });
 
   return (
     <Pressable

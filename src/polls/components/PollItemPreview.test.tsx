@@ -5,16 +5,12 @@ import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { store } from "@/shell/store";
 
-import { pollsApiSlice } from "../api/pollsApiSlice";
-import type { Poll } from "../api/pollSchema";
 import { pollScreenTests, signInAs } from "../pollScreenTests.testSetup";
 
 pollScreenTests();
 
 const CRUISE = "Sunset Cruise on Lake Travis";
 const cruiseCard = async () => within(await screen.findByTestId(`poll-card-${SEED_POLLS.cruise}`));
-const storedPoll = async (pollId: string): Promise<Poll> =>
-  (await store.dispatch(pollsApiSlice.endpoints.getPoll.initiate(pollId))).data!;
 
 describe("the listing preview", () => {
   it("shows the creator of the poll the booking link, in the party's zone", async () => {
@@ -59,10 +55,9 @@ describe("the listing preview", () => {
 
   it("in the editor does not react; the edited listing poll keeps its kind and listing", async () => {
     signInAs(SEED_USERS.jonas);
-    const poll = await storedPoll(SEED_POLLS.cruise);
     const { user } = await renderScreen(
       "pollCreate",
-      { partyId: AUSTIN_PARTY_ID, poll },
+      { partyId: AUSTIN_PARTY_ID, pollId: SEED_POLLS.cruise },
       { store, landAt: ["tabs", "experience"] },
     );
     await user.press(await screen.findByText(CRUISE));
@@ -87,17 +82,15 @@ describe("the listing preview", () => {
 describe("the city guide preview", () => {
   it("opens the guide of the poll's city for the party", async () => {
     signInAs(SEED_USERS.maya);
-    const poll = await storedPoll(SEED_POLLS.activity);
-    const guidePoll: Poll = {
-      ...poll,
+    pollsTable.update(SEED_POLLS.activity, {
       metadata: {
         pollType: "CITY_GUIDE",
         cityGuide: { city: "Nashville, TN", title: "Nashville", text: "Honky-tonks and hot chicken." },
       },
-    };
+    });
     const { user } = await renderScreen(
       "pollCreate",
-      { partyId: AUSTIN_PARTY_ID, poll: guidePoll },
+      { partyId: AUSTIN_PARTY_ID, pollId: SEED_POLLS.activity },
       { store, landAt: ["tabs", "detailsCityGuide"] },
     );
     await user.press(await screen.findByText("Honky-tonks and hot chicken."));

@@ -49,7 +49,7 @@ export const PollingItem = memo(function PollingItem({
   const guestsVoted = useMemo(() => voterCount(poll.votes ?? []), [poll.votes]);
 
   const openVoting = () => navigation.navigate("pollVoting", { pollId: poll.pollId, partyId: poll.partyId });
-  const openEditor = () => navigation.navigate("pollCreate", { partyId: poll.partyId, poll });
+  const openEditor = () => navigation.navigate("pollCreate", { partyId: poll.partyId, pollId: poll.pollId });
 
   return (
     <View

@@ -1,12 +1,11 @@
-import type { Poll, PollVote } from "../api/pollSchema";
-
-/** Params of the poll routes of the root stack. */
+/** Params of the poll routes of the root stack: ids, which each screen reads its poll by. */
 export type PollParamList = {
   polls: { partyId: string };
   poll: { pollId: string };
   pollVoting: { pollId: string; partyId: string };
-  votes: { votes: PollVote[]; answer: string; title: string; partyId: string };
-  pollCreate: { partyId: string; poll?: Poll };
+  votes: { pollId: string; answerId: string; partyId: string };
+  /** A poll id edits that poll; none starts a new one. */
+  pollCreate: { partyId: string; pollId?: string };
   experiencePollCreate: {
     productId: string;
     productType: string;

@@ -20,16 +20,14 @@ import { store } from "@/shell/store";
 
 import { pollScreenTests, signInAs } from "../pollScreenTests.testSetup";
 
-import type { Poll } from "../api/pollSchema";
-
 const { shownToasts } = pollScreenTests();
 const events = trackedEventsOfEachTest();
 beforeEach(() => signInAs());
 
-const open = async (poll?: Poll) => {
+const open = async (pollId?: string) => {
   const rendered = await renderScreen(
     "pollCreate",
-    { partyId: AUSTIN_PARTY_ID, ...(poll ? { poll } : {}) },
+    { partyId: AUSTIN_PARTY_ID, ...(pollId ? { pollId } : {}) },
     { store, landAt: ["tabs", "polls"] },
   );
   await screen.findByTestId("createPollScreen", undefined, { timeout: 4000 });
@@ -78,10 +76,7 @@ describe("the poll editor", () => {
   });
 
   it("edits a stored DEFAULT poll from its own answers and saves it as Custom", async () => {
-    const { data: poll } = await store.dispatch(
-      (await import("../api/pollsApiSlice")).pollsApiSlice.endpoints.getPoll.initiate(SEED_POLLS.activity),
-    );
-    const { user } = await open(poll);
+    const { user } = await open(SEED_POLLS.activity);
     expect(screen.getByText("Edit Poll")).toBeOnTheScreen();
     expect(screen.getByLabelText("Answer 1")).toHaveDisplayValue("Lake day");
     expect(screen.getByLabelText("Answer 2")).toHaveDisplayValue("Spa");

@@ -21,7 +21,8 @@ import { showToast, toastConfig } from "@/design/toast";
 import { isMemberAdmin, useGetPartyByIdQuery } from "@/parties";
 
 import type { PollMetadataInput } from "../api/pollArgs";
-import { useCreatePollMutation, useUpdatePollMutation } from "../api/pollsApiSlice";
+import type { Poll } from "../api/pollSchema";
+import { useCreatePollMutation, useGetPollQuery, useUpdatePollMutation } from "../api/pollsApiSlice";
 import { CityGuidePreView } from "../components/CityGuidePreView";
 import { CreatePollAnswer } from "../components/CreatePollAnswer";
 import { CreatePollCheckbox } from "../components/CreatePollCheckbox";
@@ -36,11 +37,17 @@ import { PollType, type PollTypeValue } from "../model/PollType";
 const MAX_ANSWERS = 5;
 const EDITOR_TYPES = [PollType.custom, PollType.date, PollType.location] as const;
 
-/** The editor of a new poll or of a poll nobody has voted in yet. */
+/** The editor of a new poll or, by its id, of a poll nobody has voted in yet. */
 export function CreatePollScreen() {
+  const { partyId, pollId } = useRoute<RouteProp<PollParamList, "pollCreate">>().params;
+  const pollQuery = useGetPollQuery(pollId ?? "", { skip: !pollId });
+  if (pollQuery.isLoading) return <LoadingView />;
+  return <PollEditor partyId={partyId} poll={pollId ? pollQuery.data : undefined} />;
+}
+
+function PollEditor({ partyId, poll }: { partyId: string; poll: Poll | undefined }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
-  const { partyId, poll } = useRoute<RouteProp<PollParamList, "pollCreate">>().params;
   const sendEvent = useSendAnalyticsEvent();
   const showError = useShowError();
   const { data: party } = useGetPartyByIdQuery(partyId);

@@ -1,6 +1,6 @@
 import { renderScreen, screen } from "jest-kit";
 
-import { AUSTIN_PARTY_ID } from "../../../local-backend/polls/pollsTable";
+import { AUSTIN_PARTY_ID, pollsTable, SEED_POLLS } from "../../../local-backend/polls/pollsTable";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { store } from "@/shell/store";
 
@@ -11,21 +11,29 @@ pollScreenTests();
 const vote = (userId: string) => ({
   answerId: "o-1",
   userId,
-  pollId: "p",
+  pollId: SEED_POLLS.dinner,
   partyId: AUSTIN_PARTY_ID,
   type: "vote",
 });
 
 it("lists the joined voters in vote order, the user as You, and leaves out those who left", async () => {
   signInAs(SEED_USERS.maya);
+  pollsTable.update(SEED_POLLS.dinner, {
+    name: "Dinner?",
+    answers: [
+      {
+        answerId: "o-1",
+        pollId: SEED_POLLS.dinner,
+        partyId: AUSTIN_PARTY_ID,
+        type: "answer",
+        answerText: "Tacos",
+      },
+    ],
+    votes: [vote(SEED_USERS.jonas), vote("someone-who-left"), vote(SEED_USERS.maya)],
+  });
   const { user } = await renderScreen(
     "votes",
-    {
-      votes: [vote(SEED_USERS.jonas), vote("someone-who-left"), vote(SEED_USERS.maya)],
-      answer: "Tacos",
-      title: "Dinner?",
-      partyId: AUSTIN_PARTY_ID,
-    },
+    { pollId: SEED_POLLS.dinner, answerId: "o-1", partyId: AUSTIN_PARTY_ID },
     { store, landAt: ["tabs", "profile"] },
   );
   const you = await screen.findByRole("button", { name: "You" });

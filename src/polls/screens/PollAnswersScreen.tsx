@@ -12,7 +12,8 @@ import { cn, Typography } from "@/design/theme";
 import { getJoinedPartyMembers, useGetPartyByIdQuery } from "@/parties";
 
 import type { PollParamList } from "../model/pollRouteParams";
-import { votersOf } from "../model/pollStats";
+import { useGetPollQuery } from "../api/pollsApiSlice";
+import { votersOf, votesOfAnswer } from "../model/pollStats";
 
 const DOUBLE_PRESS_MS = 300;
 
@@ -70,10 +71,14 @@ const VoterItem = memo(function VoterItem({
 export function PollAnswersScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
-  const { votes, answer, title, partyId } = useRoute<RouteProp<PollParamList, "votes">>().params;
+  const { pollId, answerId, partyId } = useRoute<RouteProp<PollParamList, "votes">>().params;
   const { data: profile } = useGetProfileQuery();
   const { data: party } = useGetPartyByIdQuery(partyId);
-  const voters = party ? votersOf(votes ?? [], getJoinedPartyMembers(party.members) as Voter[]) : [];
+  const { data: poll } = useGetPollQuery(pollId);
+  const title = poll?.name;
+  const answer = poll?.answers.find((row) => row.answerId === answerId)?.answerText;
+  const votes = poll ? votesOfAnswer(poll.votes, answerId) : [];
+  const voters = party ? votersOf(votes, getJoinedPartyMembers(party.members) as Voter[]) : [];
   const close = () => goBackOrReset(navigation);
 
   return (

@@ -33,10 +33,10 @@ let currentRoute = "explore";
 const nav = (name: string, params?: object): Step => ({ type: "NAVIGATE", name, params });
 const push = (name: string, params: object = {}): Step => ({ type: "PUSH", name, params });
 const reset = (name: string, params: object = {}): Step => ({ type: "RESET", name, params });
-const partyTab = (party: object, screen?: string) =>
+const partyTab = (partyId: string, screen?: string) =>
   nav("tabs", {
     screen: "partiesTab",
-    params: { initial: false, screen: "partyScreen", params: screen ? { party, screen } : { party } },
+    params: { initial: false, screen: "partyScreen", params: screen ? { partyId, screen } : { partyId } },
   });
 
 function record(action: Parameters<typeof navigationRef.dispatch>[0]) {
@@ -217,7 +217,7 @@ describe("signed in, past the first-run prompts", () => {
       ],
     ],
     ["/kivo", [nav("tabs", { screen: "kivoTab", params: { screen: "video-feed", params: {} } })]],
-    [`${HOST}/something-else`, [push("webViewScreen", { source: { uri: `${HOST}/something-else` } })]],
+    [`${HOST}/something-else`, [push("webViewScreen", { uri: `${HOST}/something-else` })]],
     ["velto://local.velto.test/something-else", []],
     // party links
     [`/parties/${PARTY}/accommodations/create`, [nav("accommodationEventCreate", { partyId: PARTY })]],
@@ -238,7 +238,7 @@ describe("signed in, past the first-run prompts", () => {
     expect(steps).toEqual(expected);
   });
 
-  it.each<[string, (party: object) => Step[]]>([
+  it.each<[string, (party: string) => Step[]]>([
     [`/parties/${PARTY}`, (party) => [partyTab(party)]],
     [`/parties/${PARTY}/edit/profile`, () => [nav("profile", { memberId: SEED_USERS.maya, partyId: PARTY })]],
     [`/parties/${PARTY}/edit`, () => [reset("tabs"), nav("editPartyDetails", { partyId: PARTY })]],
@@ -268,7 +268,8 @@ describe("signed in, past the first-run prompts", () => {
         reset("tabs"),
         partyTab(party, "expenses"),
         nav("expenseDetailPageScreen", {
-          expense: expect.objectContaining({ eventName: "Lake house deposit" }),
+          expenseId: "e7a1c0de-0000-4000-8000-0000000000b1",
+          partyId: PARTY,
         }),
       ],
     ],
@@ -279,7 +280,7 @@ describe("signed in, past the first-run prompts", () => {
     [`/parties/${OTHER_PARTY}/guests`, () => [nav("partyPreview", { partyId: OTHER_PARTY })]],
   ])("%s", async (link, expected) => {
     handleIncomingUrlExt(link);
-    const party = expect.objectContaining({ partyId: PARTY });
+    const party = PARTY;
     await waitFor(() => expect(steps).toEqual(expected(party)));
     await settle();
     expect(steps).toEqual(expected(party));
@@ -289,7 +290,7 @@ describe("signed in, past the first-run prompts", () => {
     await AsyncStorage.setItem("itinerary_redesign", "true");
     handleIncomingUrlExt(`/parties/${PARTY}/itinerary`);
     await waitFor(() => expect(steps).toHaveLength(2));
-    expect(steps[1]).toEqual(partyTab(expect.objectContaining({ partyId: PARTY }), "itinerary"));
+    expect(steps[1]).toEqual(partyTab(PARTY, "itinerary"));
     expect(await AsyncStorage.getItem("partyId")).toBe(PARTY);
   });
 
@@ -321,7 +322,7 @@ describe("signed in, past the first-run prompts", () => {
   });
 
   const EVENT = "ev-0000-4000-8000-0000000000c1";
-  it.each<[string, (party: object) => Step[]]>([
+  it.each<[string, (party: string) => Step[]]>([
     [`/poll?utm=1&partyId=${PARTY}/poll/q5`, () => [reset("tabs"), push("poll", { pollId: "q5" })]],
     [
       `/itinerary/partyId=${PARTY}/itinerary`,
@@ -341,13 +342,13 @@ describe("signed in, past the first-run prompts", () => {
     ],
   ])("legacy link %s switches to the party first", async (link, expected) => {
     handleIncomingUrlExt(link);
-    const party = expect.objectContaining({ partyId: PARTY });
+    const party = PARTY;
     await waitFor(() => expect(steps).toEqual(expected(party)));
     await settle();
     expect(steps).toEqual(expected(party));
   });
 
-  it.each<[string, (party: object) => Step]>([
+  it.each<[string, (party: string) => Step]>([
     ["/checkin-info", () => push("partyAccommodations", { partyId: PARTY })],
     ["/view-itinerary", (party) => partyTab(party, "itineraryLegacyTab")],
     ["/launch-poll", () => nav("pollCreate", { partyId: PARTY })],
@@ -357,7 +358,7 @@ describe("signed in, past the first-run prompts", () => {
     await store.dispatch(appSettingsApiSlice.endpoints.getItemFromAsyncStorage.initiate("partyId"));
     await store.dispatch(partiesApiSlice.endpoints.getPartyById.initiate(PARTY));
     handleIncomingUrlExt(link);
-    await waitFor(() => expect(steps).toEqual([expected(expect.objectContaining({ partyId: PARTY }))]));
+    await waitFor(() => expect(steps).toEqual([expected(PARTY)]));
   });
   it("warms the order and its payment method before the screen reads them", async () => {
     handleIncomingUrlExt("/orders/o1/manage/payment-method");

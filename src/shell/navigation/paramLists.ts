@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { AuthParamList } from "@/auth/model/authRouteParams";
 import type { ExploreSearchParams } from "@/marketplace/api/exploreSearchParamsSchema";
-import type { PageViewProps } from "@/design/WebViewScreen/PageView";
+import type { WebViewScreenParams } from "@/design/WebViewScreen/WebViewScreen";
 import type { ExpenseFormParams } from "@/expenses/screens/DetailScreenExpense";
 import type { EventDetailParams } from "@/itinerary/eventDetail/screens/EventDetailScreen";
 import type { MemberBalanceParams } from "@/expenses/screens/MemberBalanceDetail";
@@ -136,7 +136,7 @@ export type RootStackParamList = AuthParamList &
     expenseDetailPageScreen: ExpenseDetailParams | undefined;
     selectTypeExpense: undefined;
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
-    webViewScreen: PageViewProps;
+    webViewScreen: WebViewScreenParams;
     partyAnnouncement: { partyId: string };
     partyAnnouncementSet: { partyId: string };
     detailsExpense: ExpenseFormParams;

@@ -3,18 +3,10 @@ import { Platform } from "react-native";
 
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute } from "@/core/navigation/routes";
+import { SIGNED_OUT_ROUTES } from "./signedOutRoutes";
 import { getStateFromWebPath } from "./webLinking";
 
-/** Screens for somebody who is not signed in; every other screen needs a session. */
-export const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([
-  "welcome",
-  "emailScreen",
-  "login",
-  "resetPassword",
-  "confirmResetPassword",
-  "createAccount",
-  "claimAccount",
-]);
+export { SIGNED_OUT_ROUTES } from "./signedOutRoutes";
 
 /**
  * Screens for anybody, signed in or not: the join-code screen and a party's preview, which an

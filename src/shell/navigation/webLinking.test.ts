@@ -1,7 +1,7 @@
 import { rootRoutes } from "./rootRoutes";
-import { BottomTabRoute, ExploreTabRoute, PartiesTabRoute } from "@/core/navigation/routes";
+import { BottomTabRoute, ExploreTabRoute, PartiesTabRoute, PartyTabRoute } from "@/core/navigation/routes";
 import { sharedListingRoutes } from "./sharedListingRoutes";
-import { getStateFromWebPath, getWebPathFromState } from "./webLinking";
+import { getStateFromWebPath, getWebPathFromState, isAddressParam } from "./webLinking";
 
 type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
 
@@ -15,7 +15,7 @@ function focused(
   return route.state ? focused(route.state, [...names, route.name]) : [[...names, route.name], route.params];
 }
 
-const params = { id: "e42", digits: "123", count: 2, on: true, party: { partyId: "p1" }, list: ["a"] };
+const params = { partyId: "p1", id: "e42", digits: "123", count: 2, on: true, list: ["a", "b"] };
 
 const tabRoutes: [string, string][] = [
   ...Object.values(ExploreTabRoute).map((name): [string, string] => [BottomTabRoute.explore, name]),
@@ -23,7 +23,8 @@ const tabRoutes: [string, string][] = [
     BottomTabRoute.favorites,
     name,
   ]),
-  ...[...Object.values(PartiesTabRoute), ...sharedListingRoutes().map((r) => r.name)].map(
+  // The party screen's own addresses are below.
+  ...[PartiesTabRoute.partiesList, ...sharedListingRoutes().map((r) => r.name)].map(
     (name): [string, string] => [BottomTabRoute.parties, name],
   ),
   ...["video-feed", ...sharedListingRoutes().map((r) => r.name)].map((name): [string, string] => [
@@ -31,6 +32,20 @@ const tabRoutes: [string, string][] = [
     name,
   ]),
 ];
+
+const inTab = (tab: string, route: Route) => ({
+  routes: [{ name: "tabs", state: { routes: [{ name: tab, state: { routes: [route] } }] } }],
+});
+
+/** A party screen on one of its top tabs, the tab with the params its navigator gives it. */
+const partyOnTab = (partyId: string, tab: string, tabParams: object = { partyId }) =>
+  inTab(BottomTabRoute.parties, {
+    name: PartiesTabRoute.party,
+    params: { partyId },
+    state: { routes: [{ name: tab, params: tabParams }] },
+  });
+
+const PLANNER = { memberId: "u1", email: "pia@example.com", phone: "+15550123", DOB: "1991-04-02" };
 
 describe("web addresses", () => {
   it("gives every route of the root stack its own address that leads back to it with its params", () => {
@@ -46,22 +61,48 @@ describe("web addresses", () => {
 
   it("gives every route of the tab stacks its own address", () => {
     const paths = tabRoutes.map(([tab, name]) => {
-      const state = {
-        routes: [{ name: "tabs", state: { routes: [{ name: tab, state: { routes: [{ name, params }] } }] } }],
-      };
-      const path = getWebPathFromState(state);
+      const path = getWebPathFromState(inTab(tab, { name, params }));
       expect(focused(getStateFromWebPath(path))).toEqual([["tabs", tab, name], params]);
       return path;
     });
     expect(new Set(paths).size).toBe(paths.length);
   });
 
-  it("keeps the list of parties beneath a reloaded party", () => {
+  it("names a party screen's party in its path and each top tab after it, and reads the tab back", () => {
+    const paths = Object.values(PartyTabRoute).map((tab) => {
+      const path = getWebPathFromState(partyOnTab("p 1", tab));
+      const tabs = getStateFromWebPath(path)?.routes[0]?.state?.routes[0]?.state;
+      expect(tabs?.routes.map((route) => [route.name, route.params])).toEqual([
+        ["all-parties", undefined],
+        ["partyScreen", { partyId: "p 1" }],
+      ]);
+      expect(focused(tabs as never)[0]).toEqual(["partyScreen", tab]);
+      return path;
+    });
+    expect(paths).toEqual([
+      "/app/partiesTab/partyScreen/p%201/chatChannelList",
+      "/app/partiesTab/partyScreen/p%201/expenses",
+      "/app/partiesTab/partyScreen/p%201/itineraryLegacyTab",
+      "/app/partiesTab/partyScreen/p%201/itinerary",
+      "/app/partiesTab/partyScreen/p%201",
+    ]);
+    // A top tab's own flag stays and reads back; the party id is its navigator's.
+    const banner = getWebPathFromState(
+      partyOnTab("p1", "party", { partyId: "p1", showPartyDetailsBanner: true }),
+    );
+    expect(banner).toBe("/app/partiesTab/partyScreen/p1?showPartyDetailsBanner=true");
+    expect(focused(getStateFromWebPath(banner))).toEqual([
+      ["tabs", "partiesTab", "partyScreen", "party"],
+      { showPartyDetailsBanner: true },
+    ]);
+  });
+
+  it("opens a party by the address that held it as JSON", () => {
     const parties = getStateFromWebPath("/app/partiesTab/partyScreen?party=%7B%22partyId%22%3A%22p1%22%7D")
       ?.routes[0]?.state?.routes[0]?.state;
     expect(parties?.routes.map((route) => [route.name, route.params])).toEqual([
       ["all-parties", undefined],
-      ["partyScreen", { party: { partyId: "p1" } }],
+      ["partyScreen", { partyId: "p1" }],
     ]);
   });
 
@@ -69,8 +110,45 @@ describe("web addresses", () => {
     ["/", [["tabs", "exploreTab", "explore"]]],
     ["/orders/o1", undefined],
     ["/app/nothing", undefined],
+    ["/app/partiesTab/partyScreen", undefined],
   ])("%s is the address of %j", (path, expected) => {
     const state = getStateFromWebPath(path);
     expect(state ? [focused(state)[0]] : undefined).toEqual(expected);
+  });
+});
+
+describe("what an address holds", () => {
+  it.each<[string, string, string, unknown, boolean]>([
+    ["an id", "eventDetail", "eventId", "ev-1", true],
+    ["a count", "itinerary-map", "day", 3, true],
+    ["a flag", "createEvent", "isEdit", true, true],
+    ["a list of filters", "explore", "categories", ["music", "food"], true],
+    ["a party record", "partyScreen", "party", { partyId: "p1", members: [PLANNER] }, false],
+    ["a member record", "rsvp-profile-info", "member", PLANNER, false],
+    ["a list of records", "votes", "votes", [{ memberId: "u1" }], false],
+    ["a member's e-mail", "profile", "memberEmail", PLANNER.email, false],
+    ["a phone number", "inviteGuests", "phone", PLANNER.phone, false],
+    ["a birthday", "profile", "birthday", PLANNER.DOB, false],
+    ["a date of birth", "profile", "DOB", PLANNER.DOB, false],
+    ["the e-mail typed into a sign-in step", "login", "email", PLANNER.email, true],
+    ["an e-mail outside the sign-in steps", "welcome", "email", PLANNER.email, false],
+  ])("%s: %s's %s may be in its address: %s", (_what, route, key, value, allowed) => {
+    expect(isAddressParam(route, key, value)).toBe(allowed);
+  });
+
+  it("leaves records and personal fields out of every address, keeping its ids", () => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    const member = {
+      name: "profile",
+      params: { memberId: "u1", partyId: "p1", member: PLANNER, phone: "1" },
+    };
+    const party = partyOnTab("p1", "party", { partyId: "p1", party: { partyId: "p1" }, profile: PLANNER });
+    expect([getWebPathFromState({ routes: [member] }), getWebPathFromState(party)]).toEqual([
+      "/app/profile?memberId=u1&partyId=p1",
+      "/app/partiesTab/partyScreen/p1",
+    ]);
+    expect(console.warn).toHaveBeenCalledWith(
+      'The address of "profile" leaves out its param "member": pass an id instead.',
+    );
   });
 });

@@ -3,9 +3,10 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from "@react-navigation/native";
 import { Platform } from "react-native";
 
-import { BottomTabRoute, ExploreTabRoute, PartiesTabRoute } from "@/core/navigation/routes";
+import { BottomTabRoute, ExploreTabRoute, PartiesTabRoute, PartyTabRoute } from "@/core/navigation/routes";
 import { rootRoutes } from "./rootRoutes";
 import { sharedListingRoutes } from "./sharedListingRoutes";
+import { SIGN_IN_STEPS } from "./signedOutRoutes";
 
 /** Screen addresses start with this segment, which no link from outside uses. */
 export const SCREEN_PATH_PREFIX = "app";
@@ -32,6 +33,15 @@ const tabStacks: Record<string, { initial: string; routes: readonly string[] }> 
 
 const exactPath = (...segments: string[]) => ({ path: segments.join("/"), exact: true });
 
+// The party screen names its party in the path, and each top tab but the dashboard adds its name.
+const partyScreenPath = (): ScreenConfig => ({
+  path: [SCREEN_PATH_PREFIX, BottomTabRoute.parties, PartiesTabRoute.party, ":partyId"].join("/"),
+  exact: true,
+  screens: Object.fromEntries(
+    Object.values(PartyTabRoute).map((tab) => [tab, { path: tab === PartyTabRoute.party ? "" : tab }]),
+  ),
+});
+
 function tabScreens(): Screens {
   const screens: Screens = {};
   for (const [tab, { initial, routes }] of Object.entries(tabStacks)) {
@@ -41,9 +51,11 @@ function tabScreens(): Screens {
       stack[name] =
         name === ExploreTabRoute.explore
           ? { path: "" }
-          : name === initial
-            ? exactPath(SCREEN_PATH_PREFIX, tab)
-            : exactPath(SCREEN_PATH_PREFIX, tab, name);
+          : name === PartiesTabRoute.party
+            ? partyScreenPath()
+            : name === initial
+              ? exactPath(SCREEN_PATH_PREFIX, tab)
+              : exactPath(SCREEN_PATH_PREFIX, tab, name);
     }
     screens[tab] = { initialRouteName: initial, screens: stack };
   }
@@ -72,6 +84,20 @@ const readsAsJson = (text: string) => {
   }
 };
 
+const isSmallValue = (value: unknown) => ["string", "number", "boolean"].includes(typeof value);
+
+/**
+ * What an address may hold: ids, counts, flags and lists of them. A record (a party, a member, an
+ * event) is read by its id, and nothing named after personal data is shown, so an address can be
+ * shared with another member; the sign-in steps keep the e-mail typed into them in this window.
+ */
+export function isAddressParam(route: string, key: string, value: unknown): boolean {
+  if (PERSONAL_PARAM.test(key) && !(key === "email" && SIGN_IN_STEPS.has(route))) return false;
+  return value === undefined || isSmallValue(value) || (Array.isArray(value) && value.every(isSmallValue));
+}
+
+const PERSONAL_PARAM = /e-?mail|phone|birth|^dob$|password/i;
+
 const encodeParam = (value: unknown): unknown =>
   value === undefined || (typeof value === "string" && !readsAsJson(value)) ? value : JSON.stringify(value);
 
@@ -86,36 +112,84 @@ const decodeParam = (value: unknown): unknown => {
 
 type AnyRoute = { name: string; params?: object; state?: AnyState };
 type AnyState = { routes: AnyRoute[]; index?: number };
-type ParamMap = (value: unknown) => unknown;
+type ParamMap = (entry: [key: string, value: unknown], route: string, outer: object | undefined) => unknown;
 
 // A navigator's route may carry its child screen as params ({ screen, params }): only the
-// params meant for that screen are mapped.
-function mapRouteParams(name: string, params: object, screens: Screens | undefined, map: ParamMap): object {
+// params meant for that screen are mapped. `outer` are the params of the route around this one.
+function mapRouteParams(
+  name: string,
+  params: object,
+  screens: Screens | undefined,
+  map: ParamMap,
+  outer?: object,
+): object {
+  const mapped = (entries: object) =>
+    Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, map([key, value], name, outer)]));
   const nested = screens?.[name]?.screens;
-  const { screen, params: child } = params as { screen?: unknown; params?: object };
+  const {
+    screen,
+    params: child,
+    state,
+    ...own
+  } = params as { screen?: unknown; params?: object; state?: object };
   if (nested && typeof screen === "string") {
-    return child ? { ...params, params: mapRouteParams(screen, child, nested, map) } : params;
+    return {
+      ...mapped(own),
+      screen,
+      ...(child && { params: mapRouteParams(screen, child, nested, map, params) }),
+      ...(state && { state }),
+    };
   }
-  return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, map(value)]));
+  return mapped(params);
 }
 
-function mapParams<T extends AnyState>(state: T, screens: Screens | undefined, map: ParamMap): T {
+function mapParams<T extends AnyState>(
+  state: T,
+  screens: Screens | undefined,
+  map: ParamMap,
+  outer?: object,
+): T {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      ...(route.params && { params: mapRouteParams(route.name, route.params, screens, map) }),
-      ...(route.state && { state: mapParams(route.state, screens?.[route.name]?.screens, map) }),
+      ...(route.params && { params: mapRouteParams(route.name, route.params, screens, map, outer) }),
+      ...(route.state && {
+        state: mapParams(route.state, screens?.[route.name]?.screens, map, route.params),
+      }),
     })),
   };
 }
 
+// Into the address: what it may hold, less what the route around it already names (a top tab's
+// party id: the tab gets it back from its navigator's initial params).
+const toAddress: ParamMap = ([key, value], route, outer) => {
+  if (outer && (outer as Record<string, unknown>)[key] === value) return undefined;
+  if (!isAddressParam(route, key, value)) {
+    if (__DEV__) console.warn(`The address of "${route}" leaves out its param "${key}": pass an id instead.`);
+    return undefined;
+  }
+  return encodeParam(value);
+};
+
+const fromAddress: ParamMap = ([, value]) => decodeParam(value);
+
 const screensOf = (options: PathOptions) => options.screens as Screens;
+
+// The party screen's address once held its party as JSON in the query; such an address opens
+// the party by its id.
+const PARTY_SCREEN = `/${SCREEN_PATH_PREFIX}/${BottomTabRoute.parties}/${PartiesTabRoute.party}`;
+function upgradedAddress(path: string): string {
+  const [pathname, query = ""] = path.split("?");
+  if (pathname !== PARTY_SCREEN) return path;
+  const { partyId } = (decodeParam(new URLSearchParams(query).get("party")) ?? {}) as { partyId?: unknown };
+  return typeof partyId === "string" ? `${PARTY_SCREEN}/${encodeURIComponent(partyId)}` : path;
+}
 
 /** The navigation state of a screen address; none for a path that is not one. */
 export function getStateFromWebPath(path: string, options: PathOptions = linkingConfig): State | undefined {
-  const state = getStateFromPath(path, options);
-  return state ? (mapParams(state as AnyState, screensOf(options), decodeParam) as State) : undefined;
+  const state = getStateFromPath(upgradedAddress(path), options);
+  return state ? (mapParams(state as AnyState, screensOf(options), fromAddress) as State) : undefined;
 }
 
 /** The address of the screen in focus. */
@@ -124,7 +198,7 @@ export function getWebPathFromState(
   options: PathOptions = linkingConfig,
 ) {
   return getPathFromState(
-    mapParams(state as AnyState, screensOf(options), encodeParam) as typeof state,
+    mapParams(state as AnyState, screensOf(options), toAddress) as typeof state,
     options,
   );
 }

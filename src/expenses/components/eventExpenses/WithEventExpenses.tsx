@@ -25,7 +25,10 @@ export function WithEventExpenses({ partyId, eventId, children }: Props) {
         profileId={profileId}
         handleCreateExpense={onCreateExpense}
         handleNavigateToExpenseDetail={(expense) =>
-          navigation.navigate("expenseDetailPageScreen", { expense })
+          navigation.navigate("expenseDetailPageScreen", {
+            expenseId: expense.expenseId,
+            partyId: expense.partyId ?? partyId,
+          })
         }
       />
     ),

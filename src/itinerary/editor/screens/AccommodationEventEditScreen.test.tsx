@@ -39,7 +39,7 @@ describe("the stay edit screen", () => {
   it("shows check-in on the stay's clock and sends the same instant back on an unchanged update", async () => {
     const { user } = await renderSignedInScreen(
       "accommodationEventEdit",
-      { event: { eventId: SEED_EVENTS.hotel } },
+      { eventId: SEED_EVENTS.hotel },
       jonas,
       overTabs,
     );
@@ -62,7 +62,7 @@ describe("the stay edit screen", () => {
   it("shows the banner and sends nothing for an invalid stay", async () => {
     const { user } = await renderSignedInScreen(
       "accommodationEventEdit",
-      { event: { eventId: SEED_EVENTS.hotel } },
+      { eventId: SEED_EVENTS.hotel },
       jonas,
       overTabs,
     );
@@ -75,7 +75,7 @@ describe("the stay edit screen", () => {
   it("asks before deleting, and deletes only when confirmed", async () => {
     const { user } = await renderSignedInScreen(
       "accommodationEventEdit",
-      { event: { eventId: SEED_EVENTS.hotel } },
+      { eventId: SEED_EVENTS.hotel },
       jonas,
       overTabs,
     );
@@ -95,7 +95,7 @@ describe("the stay edit screen", () => {
   it("takes a picked place's zone from the zone service, with its offset at the stay's date", async () => {
     const { user } = await renderSignedInScreen(
       "accommodationEventEdit",
-      { event: { eventId: SEED_EVENTS.lakeHouse } },
+      { eventId: SEED_EVENTS.lakeHouse },
       jonas,
       overTabs,
     );
@@ -130,7 +130,7 @@ describe("the stay edit screen", () => {
     );
     const { user } = await renderSignedInScreen(
       "accommodationEventEdit",
-      { event: { eventId: SEED_EVENTS.hotel } },
+      { eventId: SEED_EVENTS.hotel },
       jonas,
       overTabs,
     );
@@ -142,24 +142,14 @@ describe("the stay edit screen", () => {
   });
 
   it("shows a hotel stay's listing and keeps its name and address as the listing has them", async () => {
-    await renderSignedInScreen(
-      "accommodationEventEdit",
-      { event: { eventId: SEED_EVENTS.hotel } },
-      jonas,
-      overTabs,
-    );
+    await renderSignedInScreen("accommodationEventEdit", { eventId: SEED_EVENTS.hotel }, jonas, overTabs);
     expect(await screen.findByTestId("listingPreview")).toBeOnTheScreen();
     expect(screen.getByTestId("stay-form-venue")).toHaveProp("editable", false);
     expect(screen.getByTestId("stay-form-address")).toHaveProp("editable", false);
   });
 
   it("ends on not found for an unknown stay", async () => {
-    await renderSignedInScreen(
-      "accommodationEventEdit",
-      { event: { eventId: "ev-unknown" } },
-      jonas,
-      overTabs,
-    );
+    await renderSignedInScreen("accommodationEventEdit", { eventId: "ev-unknown" }, jonas, overTabs);
     expect(await screen.findByText("Accommodations Not Found")).toBeOnTheScreen();
   });
 });

@@ -110,11 +110,10 @@ export function AccommodationEventEditScreen({
   navigation,
 }: EditorScreenProps<"accommodationEventEdit">) {
   const { t } = useTranslation();
-  const { event } = route.params;
+  const { eventId } = route.params;
   const goBack = () => goBackOrReset(navigation);
-  const stayQuery = useGetAccommodationEventQuery(event.eventId);
-  const routeStay = "createdBy" in event ? event : undefined;
-  const stay = stayQuery.data ?? (stayQuery.isLoading ? routeStay : undefined);
+  const stayQuery = useGetAccommodationEventQuery(eventId);
+  const stay = stayQuery.data;
   const partyQuery = useGetPartyByIdQuery(stay?.partyId ?? "", { skip: !stay?.partyId });
   const profile = useGetProfileQuery();
 

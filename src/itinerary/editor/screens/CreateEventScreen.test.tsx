@@ -10,6 +10,7 @@ import { http, HttpResponse } from "msw";
 import DateTimePickerModal from "react-native-modal-datetime-picker";
 
 import { apiUrl } from "../../../../local-backend/http";
+import { SEED_EVENTS } from "../../../../local-backend/seed/eventsSeed";
 import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
@@ -83,6 +84,25 @@ describe("the event editor", () => {
     await user.press(screen.getByTestId("start-date-clear"));
     expect(draft(store)).toMatchObject({ timeTBD: true, dateTBD: true });
     expect(draft(store)).not.toHaveProperty("startTime");
+  });
+
+  it("edits a stored event read by its id, and offers a way back for an id it does not know", async () => {
+    const { store } = await renderSignedInScreen(
+      "createEvent",
+      { partyId: austin, isEdit: true, eventId: SEED_EVENTS.dinner },
+      jonas,
+      overTabs,
+    );
+    await screen.findByTestId("create-event-form");
+    expect(draft(store)).toMatchObject({ eventId: SEED_EVENTS.dinner, eventTitle: "Welcome dinner" });
+    screen.unmount();
+    await renderSignedInScreen(
+      "createEvent",
+      { partyId: austin, isEdit: true, eventId: "ev-unknown" },
+      jonas,
+      overTabs,
+    );
+    expect(await screen.findByTestId("create-event-event-not-found")).toBeOnTheScreen();
   });
 
   it("offers a way back when the party cannot be loaded", async () => {

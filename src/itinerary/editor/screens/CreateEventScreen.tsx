@@ -12,6 +12,7 @@ import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { useGetPartyByIdQuery, type Party } from "@/parties";
 
+import { useGetEventByIdQuery } from "../../api/eventsApiSlice";
 import { EventCategory } from "../../model/eventEnums";
 import { clearEvent, setActivity, setEvent } from "../../model/eventFormSlice";
 import { getTimeZone } from "../../model/getTimeZone";
@@ -72,15 +73,18 @@ function CreateEvent({ isEdit, party, profileId }: { isEdit: boolean; party: Par
 /** The event editor: seeds the draft from its route once, clears it when the screen leaves. */
 export function CreateEventScreen({ route, navigation }: EditorScreenProps<"createEvent">) {
   const { t } = useTranslation();
-  const { partyId, isEdit = false, event, activity } = route.params;
+  const { partyId, isEdit = false, eventId, activity } = route.params;
   const dispatch = useAppDispatch();
   const party = useGetPartyByIdQuery(partyId);
   const profile = useGetProfileQuery();
+  // An event to edit is read by its id; a new one may start from a draft that its opener hands in.
+  const stored = useGetEventByIdQuery(eventId ?? "", { skip: !eventId });
+  const event = eventId ? stored.data : route.params.event;
   const [seeded, setSeeded] = useState(false);
 
   useLayoutEffect(() => {
     // Seeded once, as soon as the party and profile have answered, so that its zone and guests are in it.
-    if (seeded || party.isLoading || profile.isLoading) return;
+    if (seeded || party.isLoading || profile.isLoading || stored.isLoading) return;
     dispatch(
       setEvent(
         buildEventSeed({
@@ -95,7 +99,17 @@ export function CreateEventScreen({ route, navigation }: EditorScreenProps<"crea
     // The draft is seeded before the editor first draws.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setSeeded(true);
-  }, [seeded, party.isLoading, profile.isLoading, dispatch, event, activity, party.data, profile.data?.id]);
+  }, [
+    seeded,
+    party.isLoading,
+    profile.isLoading,
+    stored.isLoading,
+    dispatch,
+    event,
+    activity,
+    party.data,
+    profile.data?.id,
+  ]);
 
   useEffect(
     () => navigation.addListener("beforeRemove", () => dispatch(clearEvent())),
@@ -103,16 +117,25 @@ export function CreateEventScreen({ route, navigation }: EditorScreenProps<"crea
   );
 
   if (!seeded || (party.isLoading && !party.data)) return <LoadingView />;
-  if (!party.data)
+  const missing = eventId && !stored.data ? "event" : !party.data ? "party" : undefined;
+  if (missing || !party.data)
     return (
-      <View className="flex-1 bg-background" testID="create-event-party-not-found">
+      <View className="flex-1 bg-background" testID={`create-event-${missing ?? "party"}-not-found`}>
         <NavigationBar canGoBack />
-        <ErrorState
-          title={t("itinerary.eventEditor.partyNotFound")}
-          description={t("itinerary.eventEditor.partyNotFoundMessage")}
-          buttonText={t("party.error.goBack")}
-          onPress={() => goBackOrReset(navigation)}
-        />
+        {missing === "event" ? (
+          <ErrorState
+            title={t("eventDetail.notFound.title")}
+            buttonText={t("eventDetail.notFound.goBack")}
+            onPress={() => goBackOrReset(navigation)}
+          />
+        ) : (
+          <ErrorState
+            title={t("itinerary.eventEditor.partyNotFound")}
+            description={t("itinerary.eventEditor.partyNotFoundMessage")}
+            buttonText={t("party.error.goBack")}
+            onPress={() => goBackOrReset(navigation)}
+          />
+        )}
       </View>
     );
   return <CreateEvent isEdit={isEdit} party={party.data} profileId={profile.data?.id ?? ""} />;

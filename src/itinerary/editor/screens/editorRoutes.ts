@@ -1,17 +1,20 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import type { EventFormActivity } from "../../model/eventFormSlice";
-import type { AccommodationEvent, EventPlace, NewItineraryEvent } from "../../model/eventSchema";
+import type { EventPlace, NewItineraryEvent } from "../../model/eventSchema";
 
 /** The routes of the event editor, the stay edit screen and the location sheet, with their params. */
 export type EditorParamList = {
   createEvent: {
     partyId: string;
     isEdit?: boolean;
+    /** The stored event to edit. */
+    eventId?: string;
+    /** What a new event starts from: the editor's own draft, which an address leaves out. */
     event?: Partial<NewItineraryEvent>;
     activity?: EventFormActivity;
   };
-  accommodationEventEdit: { event: AccommodationEvent | { eventId: string; partyId?: string } };
+  accommodationEventEdit: { eventId: string };
   "event-location-details": { location: EventPlace };
 };
 

@@ -31,11 +31,19 @@ export function canEditFromDetail(
   if (!addEventIsAvailable(isMemberAdmin, itineraryCustomProps, event.eventCategory)) return false;
   if (isMemberAdmin) return true;
   if (!profileId) return false;
-  return event.createdBy === profileId || (event.attendees ?? []).some((attendee) => attendee.id === profileId);
+  return (
+    event.createdBy === profileId || (event.attendees ?? []).some((attendee) => attendee.id === profileId)
+  );
 }
 
 /** The detail's bar: back, the title by kind, and the pen where the viewer may edit. */
-export function EventDetailsNavBar({ event, partyId, profileId, isMemberAdmin, itineraryCustomProps }: Props) {
+export function EventDetailsNavBar({
+  event,
+  partyId,
+  profileId,
+  isMemberAdmin,
+  itineraryCustomProps,
+}: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const isStay = event.eventCategory === EventCategory.lodging;
@@ -46,8 +54,9 @@ export function EventDetailsNavBar({ event, partyId, profileId, isMemberAdmin, i
       itineraryCustomProps,
       eventCategory: event.eventCategory,
       onAdd: () => {
-        if (isStay && event.eventId) navigation.navigate("accommodationEventEdit", { event: { eventId: event.eventId } });
-        else navigation.navigate("createEvent", { isEdit: true, event, partyId });
+        if (isStay && event.eventId)
+          navigation.navigate("accommodationEventEdit", { eventId: event.eventId });
+        else navigation.navigate("createEvent", { isEdit: true, eventId: event.eventId, partyId });
       },
     });
   };
@@ -58,7 +67,12 @@ export function EventDetailsNavBar({ event, partyId, profileId, isMemberAdmin, i
       titleVariant={isStay ? "title" : undefined}
       rightSide={
         canEditFromDetail(event, profileId, isMemberAdmin, itineraryCustomProps) ? (
-          <Pressable testID="eventDetail.edit" accessibilityRole="button" accessibilityLabel={t("eventDetail.edit")} onPress={onEdit}>
+          <Pressable
+            testID="eventDetail.edit"
+            accessibilityRole="button"
+            accessibilityLabel={t("eventDetail.edit")}
+            onPress={onEdit}
+          >
             <Pencil size={24} color={themeColors.icon.DEFAULT} />
           </Pressable>
         ) : undefined

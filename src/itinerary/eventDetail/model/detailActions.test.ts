@@ -1,4 +1,4 @@
-import { bookExperienceParams, expenseDraftOf } from "./detailActions";
+import { bookExperienceParams } from "./detailActions";
 
 const CHICAGO = "America/Chicago";
 const night = {
@@ -22,25 +22,15 @@ describe("bookExperienceParams", () => {
   });
 
   it("leaves out a day without its zone and an option without an id", () => {
-    const params = bookExperienceParams({ id: "x1", bookingOptions: [{}] }, { ...night, startTz: undefined }, undefined);
-    expect(params).toMatchObject({ startDate: undefined, endDate: "2025-06-07", selectedBookingOption: undefined });
-  });
-});
-
-describe("expenseDraftOf", () => {
-  const event = { eventId: "e1", startTime: night.startTime, startTz: CHICAGO, startTimeOffset: -300, eventCategory: "Event" };
-  it.each([
-    ["an amount", { ...event, amountPaid: 25 }, "p1", { amountPaid: "25", partyId: "p1", eventDate: "2025-06-07T00:00:00.000Z" }],
-    ["no amount nor party", event, undefined, { amountPaid: "0", eventDate: "2025-06-07T00:00:00.000Z" }],
-    ["a TBD date", { ...event, dateTBD: true }, "p1", { amountPaid: "0", partyId: "p1" }],
-  ])("builds the draft of %s", (_case, source, partyId, expected) => {
-    expect(expenseDraftOf(source, partyId, "u1")).toEqual({
-      payerId: "u1",
-      eventId: "e1",
-      eventOffset: -300,
-      eventTz: CHICAGO,
-      category: "Event",
-      ...expected,
+    const params = bookExperienceParams(
+      { id: "x1", bookingOptions: [{}] },
+      { ...night, startTz: undefined },
+      undefined,
+    );
+    expect(params).toMatchObject({
+      startDate: undefined,
+      endDate: "2025-06-07",
+      selectedBookingOption: undefined,
     });
   });
 });

@@ -9,7 +9,8 @@ export function bookExperienceParams(
   event: Pick<ItineraryEvent, "startTime" | "startTz" | "endTime" | "endTz" | "attendees">,
   partyId: string | undefined,
 ) {
-  const day = (time?: string, zone?: string) => (time && zone ? formatInTz(time, "yyyy-MM-dd", zone) : undefined);
+  const day = (time?: string, zone?: string) =>
+    time && zone ? formatInTz(time, "yyyy-MM-dd", zone) : undefined;
   const first = listing.bookingOptions?.[0];
   return {
     experienceId: listing.id,
@@ -18,27 +19,5 @@ export function bookExperienceParams(
     endDate: day(event.endTime, event.endTz),
     selectedBookingOption:
       first?.id !== undefined ? { id: first.id, attendeeCount: event.attendees?.length ?? 0 } : undefined,
-  };
-}
-
-/** The new expense that "Create Expense" starts from. */
-export function expenseDraftOf(
-  event: Pick<
-    ItineraryEvent,
-    "amountPaid" | "eventId" | "startTimeOffset" | "startTz" | "eventCategory" | "dateTBD" | "startTime"
-  >,
-  partyId: string | undefined,
-  profileId: string | undefined,
-) {
-  return {
-    amountPaid: event.amountPaid ? String(event.amountPaid) : "0",
-    ...(partyId ? { partyId } : {}),
-    payerId: profileId,
-    eventId: event.eventId,
-    eventOffset: event.startTimeOffset,
-    eventTz: event.startTz,
-    category: event.eventCategory,
-    // Navigation params stay serialisable: the instant as ISO text.
-    ...(event.dateTBD || !event.startTime ? {} : { eventDate: new Date(event.startTime).toISOString() }),
   };
 }

@@ -50,9 +50,11 @@ describe("EventDetailScreen", () => {
     const manage = screen.getAllByText(/manage your reservation/);
     expect(manage).toHaveLength(1);
     await user.press(manage[0]!);
-    expect(landingParams((await screen.findByTestId("landing-bookingDetailsScreen")).props.children)).toEqual({
-      orderId: SEED_DETAIL.jonasOrder,
-    });
+    expect(landingParams((await screen.findByTestId("landing-bookingDetailsScreen")).props.children)).toEqual(
+      {
+        orderId: SEED_DETAIL.jonasOrder,
+      },
+    );
   });
 
   it("shows the orders to a member who booked none, with nothing to manage", async () => {
@@ -71,7 +73,7 @@ describe("EventDetailScreen", () => {
     expect(screen.queryByText("Priya Nair")).toBeNull();
     await user.press(screen.getByTestId("eventDetail.edit"));
     const params = landingParams((await screen.findByTestId("landing-createEvent")).props.children);
-    expect(params).toMatchObject({ isEdit: true, partyId: austin, event: { eventId: SEED_EVENTS.dinner } });
+    expect(params).toEqual({ isEdit: true, partyId: austin, eventId: SEED_EVENTS.dinner });
   });
 
   it.each([
@@ -102,17 +104,23 @@ describe("EventDetailScreen", () => {
   it("opens the booking form from Reserve Now with the event's days and attendees", async () => {
     const { user } = await open(SEED_DETAIL.tentativeCruise, jonas);
     await user.press(await screen.findByText("Reserve Now"));
-    expect(landingParams((await screen.findByTestId("landing-bookExperience")).props.children)).toMatchObject({
-      partyId: austin,
-      startDate: "2027-05-16",
-      endDate: "2027-05-16",
-      selectedBookingOption: { id: "bo-cruise-seat", attendeeCount: 2 },
-    });
+    expect(landingParams((await screen.findByTestId("landing-bookExperience")).props.children)).toMatchObject(
+      {
+        partyId: austin,
+        startDate: "2027-05-16",
+        endDate: "2027-05-16",
+        selectedBookingOption: { id: "bo-cruise-seat", attendeeCount: 2 },
+      },
+    );
   });
 
   it("confirms a reservation, and shows the event tentative again when the server refuses", async () => {
     const { user } = await open(SEED_DETAIL.tentativeCruise, jonas);
-    server.use(http.put(apiUrl("/events/update"), () => HttpResponse.json({ message: "no" }, { status: 503 }), { once: true }));
+    server.use(
+      http.put(apiUrl("/events/update"), () => HttpResponse.json({ message: "no" }, { status: 503 }), {
+        once: true,
+      }),
+    );
     await user.press(await screen.findByText("I Have a Reservation"));
     expect(await screen.findByText("Have a reservation?")).toBeOnTheScreen();
     await user.press(screen.getByText("I Have a Reservation"));
@@ -124,10 +132,7 @@ describe("EventDetailScreen", () => {
     const { user, events } = await open(SEED_DETAIL.cruise, maya);
     await user.press(await screen.findByText("Create Expense"));
     const params = landingParams((await screen.findByTestId("landing-detailsExpense")).props.children);
-    expect(params).toMatchObject({
-      partyId: austin,
-      expense: { eventId: SEED_DETAIL.cruise, payerId: maya, amountPaid: "0", eventTz: "America/Chicago" },
-    });
+    expect(params).toEqual({ partyId: austin, eventId: SEED_DETAIL.cruise });
     expect(events.map((event) => event.name)).toContain("itinerary_product_page_expense_event_click_create");
   });
 });

@@ -36,7 +36,7 @@ import { OrderSectionList } from "../components/OrderSectionList";
 import { SpecialDetails } from "../components/SpecialDetails";
 import { TitleSection } from "../components/TitleSection";
 import { useStableByContent } from "../hooks/useOrderStatuses";
-import { bookExperienceParams, expenseDraftOf } from "../model/detailActions";
+import { bookExperienceParams } from "../model/detailActions";
 import type { EventExpensesSlot } from "../model/eventExpensesSlot";
 import { eventDetailSections, isExperienceBasedEvent, type SectionKey } from "../model/eventDetailSections";
 
@@ -185,10 +185,7 @@ export function EventDetailScreen({ route, expenses }: EventDetailScreenProps) {
       { eventName: event.eventTitle, eventId: event.eventId },
       { firebase: false },
     );
-    navigation.navigate("detailsExpense", {
-      expense: expenseDraftOf(event, routePartyId, profileId),
-      partyId: routePartyId ?? "",
-    });
+    navigation.navigate("detailsExpense", { eventId: event.eventId, partyId: routePartyId ?? "" });
   };
 
   const sections: Record<SectionKey, () => ReactNode> = {

@@ -92,8 +92,8 @@ const TaviDayEvents = forwardRef<View, TaviDayEventsProps>(function TaviDayEvent
           eventCategory: event.eventCategory,
           onAdd: () => {
             if (event.eventCategory === EventCategory.lodging)
-              navigation.navigate("accommodationEventEdit", { event: { eventId: event.eventId } });
-            else NavigationActions.push("createEvent", { isEdit: true, event, partyId });
+              navigation.navigate("accommodationEventEdit", { eventId: event.eventId });
+            else NavigationActions.push("createEvent", { isEdit: true, eventId: event.eventId, partyId });
           },
         });
     },
@@ -182,13 +182,21 @@ const TaviDayEvents = forwardRef<View, TaviDayEventsProps>(function TaviDayEvent
                 </Pressable>
               )}
               {booked && event.listing ? (
-                <SuggestedExperience eventId={event.eventId} experienceId={event.listing.id} partyId={partyId} />
+                <SuggestedExperience
+                  eventId={event.eventId}
+                  experienceId={event.listing.id}
+                  partyId={partyId}
+                />
               ) : null}
             </View>
           </View>
         );
       })}
-      <DeleteEventDialog visible={asking} onCancel={() => setAsking(false)} onDelete={() => void onDelete()} />
+      <DeleteEventDialog
+        visible={asking}
+        onCancel={() => setAsking(false)}
+        onDelete={() => void onDelete()}
+      />
     </View>
   );
 });

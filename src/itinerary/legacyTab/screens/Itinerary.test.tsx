@@ -25,7 +25,6 @@ import {
   LEGACY_TAB_EVENTS,
   LEGACY_TAB_USERS,
   legacyTabParties,
-  legacyTabUsers,
 } from "../../../../local-backend/seed/legacyTabSeed";
 import { server } from "../../../../local-backend/server";
 import type { AppStore } from "@/core/store";
@@ -33,7 +32,9 @@ import type { AppStore } from "@/core/store";
 import { Itinerary } from "./Itinerary";
 
 jest.setTimeout(30_000);
-jest.mock("../videoTileSettings", () => ({ ITINERARY_PROMO_VIDEO_URL: "https://media.local.velto.test/promo.mp4" }));
+jest.mock("../videoTileSettings", () => ({
+  ITINERARY_PROMO_VIDEO_URL: "https://media.local.velto.test/promo.mp4",
+}));
 
 let store: AppStore;
 storeForEachTest((fresh) => (store = fresh));
@@ -42,21 +43,20 @@ beforeEach(() => AsyncStorage.clear());
 
 const MIRA = "mira@local.velto.test";
 const porto = legacyTabParties()[0]!;
-const mira = legacyTabUsers()[0]!;
 
 const Stack = createNativeStackNavigator();
 const Landing = ({ route }: { route: { name: string; params?: object } }) => (
   <Text testID={`landing-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
 );
 
-async function openTab(party = porto) {
+async function openTab() {
   await signInSeedUser(store, MIRA);
   return render(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name="itineraryLegacyTab"
         component={Itinerary as never}
-        initialParams={{ party, profile: mira }}
+        initialParams={{ partyId: porto.partyId }}
       />
       {["eventDetail", "share", "createEvent", "tabs"].map((name) => (
         <Stack.Screen key={name} name={name} component={Landing as never} />
@@ -65,7 +65,9 @@ async function openTab(party = porto) {
     { store, wrapper },
   );
 }
-const wrapper = ({ children }: { children: ReactNode }) => <ActionSheetProvider>{children}</ActionSheetProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ActionSheetProvider>{children}</ActionSheetProvider>
+);
 
 const toastTexts = () => toasts.map(({ title, text }) => text ?? title);
 const chooseInSheet = (entry: string) =>
@@ -127,7 +129,9 @@ describe("the earlier itinerary tab", () => {
     chooseInSheet("Delete");
     fireEvent(tram, "longPress");
     fireEvent.press(screen.getByTestId("delete-event-confirm"));
-    await waitFor(() => expect(toastTexts()).toContain("The event is back in the itinerary. Please try again."));
+    await waitFor(() =>
+      expect(toastTexts()).toContain("The event is back in the itinerary. Please try again."),
+    );
     expect(toastTexts()).not.toContain("Event Deleted");
     expect(await screen.findByText("Tram to the beach", undefined, { timeout: 10_000 })).toBeOnTheScreen();
     await settle();
@@ -150,7 +154,9 @@ describe("the earlier itinerary tab", () => {
     expect(JSON.parse(landing.props.children as string)).toMatchObject({
       type: "event",
       partyId: porto.partyId,
-      link: expect.stringMatching(new RegExp(`/parties/${porto.partyId}/events/${LEGACY_TAB_EVENTS.wineTasting}$`)),
+      link: expect.stringMatching(
+        new RegExp(`/parties/${porto.partyId}/events/${LEGACY_TAB_EVENTS.wineTasting}$`),
+      ),
       messageBody: "Here are our itinerary plans 🍾",
     });
     await settle();
@@ -175,17 +181,21 @@ describe("the earlier itinerary tab", () => {
   it.each([
     ["bachelorette", true],
     ["birthday", false],
-  ])("shows the city's sample itineraries to a %s party in a marketplace city: %s", async (partyType, shown) => {
-    partiesTable.update(porto.id, { partyType, marketplaceCity: "austin" });
-    await openTab({ ...porto, partyType, marketplaceCity: "austin" });
-    await screen.findByRole("button", { name: /Port wine tasting/ }, { timeout: 10_000 });
-    if (shown) expect(await screen.findByText("Sample a Top Tier Itinerary", {}, { timeout: 10_000 })).toBeTruthy();
-    else {
-      await settle();
-      expect(screen.queryByText("Sample a Top Tier Itinerary")).toBeNull();
-    }
-    screen.unmount();
-  });
+  ])(
+    "shows the city's sample itineraries to a %s party in a marketplace city: %s",
+    async (partyType, shown) => {
+      partiesTable.update(porto.id, { partyType, marketplaceCity: "austin" });
+      await openTab();
+      await screen.findByRole("button", { name: /Port wine tasting/ }, { timeout: 10_000 });
+      if (shown)
+        expect(await screen.findByText("Sample a Top Tier Itinerary", {}, { timeout: 10_000 })).toBeTruthy();
+      else {
+        await settle();
+        expect(screen.queryByText("Sample a Top Tier Itinerary")).toBeNull();
+      }
+      screen.unmount();
+    },
+  );
 
   it("shows the clip's loader until it is ready, and only logs a clip that fails", async () => {
     await openTab();

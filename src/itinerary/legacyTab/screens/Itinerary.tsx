@@ -43,11 +43,10 @@ import { partyLink } from "@/core/linking";
 const EXPERIENCES = 7;
 const MARKETPLACE_RANKING = "ranking.legacy.desc";
 
-type Params = { party?: Party; profile?: User };
-
 /** The earlier itinerary tab; waits for its party and profile. */
-export function Itinerary({ route }: { route: { params?: Params } }) {
-  const { party, profile } = route.params ?? {};
+export function Itinerary({ route }: { route: { params: { partyId: string } } }) {
+  const party = useGetPartyByIdQuery(route.params.partyId || skipToken).data;
+  const profile = useGetProfileQuery().data;
   if (!party || !profile) return <LoadingView />;
   return <ItineraryBody party={party} profile={profile} />;
 }

@@ -114,7 +114,7 @@ export function PartyAccommodationCard({
         <Button
           variant="outline"
           testID={`stay-card-edit-${stay.eventId}`}
-          onPress={() => navigation.navigate("accommodationEventEdit", { event: stay })}
+          onPress={() => navigation.navigate("accommodationEventEdit", { eventId: stay.eventId })}
         >
           {t("itinerary.partyAccommodations.card.edit")}
         </Button>

@@ -61,7 +61,7 @@ describe("the party's stays", () => {
     const params = landingParams(
       (await screen.findByTestId("landing-accommodationEventEdit")).props.children,
     );
-    expect(params).toMatchObject({ event: { eventId: STAYS_EVENTS.harbor, eventName: "Harbor Suites" } });
+    expect(params).toEqual({ eventId: STAYS_EVENTS.harbor });
   });
 
   it("leads a party without stays or a place to the suggested stays", async () => {

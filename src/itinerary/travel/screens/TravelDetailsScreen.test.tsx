@@ -40,7 +40,7 @@ describe("TravelDetailsScreen", () => {
     expect(landingParams((await screen.findByTestId("landing-createEvent")).props.children)).toMatchObject({
       isEdit: true,
       partyId: TRAVEL_PARTY,
-      event: { eventId: TRAVEL_EVENTS.sharedFlight },
+      eventId: TRAVEL_EVENTS.sharedFlight,
     });
   });
 

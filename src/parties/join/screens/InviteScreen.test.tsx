@@ -56,7 +56,7 @@ describe("joining a party by code", () => {
     expect(state.routes).toHaveLength(1);
     expect(state.routes[0]!.params).toMatchObject({
       screen: "partiesTab",
-      params: { initial: false, screen: "partyScreen", params: { party: { partyId: SEED_PARTIES.austin } } },
+      params: { initial: false, screen: "partyScreen", params: { partyId: SEED_PARTIES.austin } },
     });
   });
 

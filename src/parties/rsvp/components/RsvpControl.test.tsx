@@ -3,7 +3,7 @@ import { recordToasts, render, screen, signedInStore, waitFor } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../../../../local-backend/http";
-import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
+import { partiesTable, SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
@@ -34,14 +34,13 @@ describe("the RSVP control", () => {
     });
     await user.press(screen.getByTestId("rsvp-going"));
     await waitFor(() => expect(navigate).toHaveBeenCalled());
-    expect(navigate).toHaveBeenCalledWith(
-      "rsvp-profile-info",
-      expect.objectContaining({
-        partyId: nashville,
-        redirectUrl: "/x",
-        member: expect.objectContaining({ rsvpStatus: "going" }),
-      }),
-    );
+    const joined = partiesTable.find(nashville)!.members.find((row) => row.memberId === SEED_USERS.priya);
+    expect(joined).toMatchObject({ rsvpStatus: "going" });
+    expect(navigate).toHaveBeenCalledWith("rsvp-profile-info", {
+      partyId: nashville,
+      memberId: SEED_USERS.priya,
+      redirectUrl: "/x",
+    });
     const stored = await AsyncStorage.getItem(`partyScreenViewed-${SEED_USERS.priya}`);
     expect(JSON.parse(stored!)).toMatchObject({ viewCount: 0 });
   });

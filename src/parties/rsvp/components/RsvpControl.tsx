@@ -75,7 +75,12 @@ export function RsvpControl({ party, profileId, email, personalJoinCode, redirec
       const member = await update({ partyId: party.partyId, memberId, ...values }).unwrap();
       if (member.rsvpStatus !== "going" || !profileId) return;
       const viewed = await readItem(asyncStorageKeyFor.profileFillingScreenViewed(profileId)).unwrap();
-      if (!viewed) NavigationActions.navigate("rsvp-profile-info", { partyId: party.partyId, member });
+      if (!viewed) {
+        NavigationActions.navigate("rsvp-profile-info", {
+          partyId: party.partyId,
+          memberId: member.memberId,
+        });
+      }
     } catch (error) {
       restore();
       showErrorToast(t("rsvp.error.title"), failureText(error, t("rsvp.error.change")));
@@ -110,7 +115,11 @@ export function RsvpControl({ party, profileId, email, personalJoinCode, redirec
       });
     }
     if (member.rsvpStatus !== "maybe" && member.rsvpStatus !== "declined") {
-      NavigationActions.navigate("rsvp-profile-info", { partyId: party.partyId, member, redirectUrl });
+      NavigationActions.navigate("rsvp-profile-info", {
+        partyId: party.partyId,
+        memberId: member.memberId,
+        redirectUrl,
+      });
       return;
     }
     openPartyScreen(joined);

@@ -32,14 +32,7 @@ async function open(partyId: string) {
   const member = priyaIn(partyId);
   const rendered = await renderScreen(
     "rsvp-profile-info",
-    {
-      partyId,
-      member: {
-        memberId: member.memberId,
-        memberName: "Priya Nair",
-        memberEmail: "priya@local.velto.test",
-      },
-    },
+    { partyId, memberId: member.memberId },
     { store: signedInStore(SEED_USERS.priya), landAt: ["tabs"] },
   );
   await screen.findByText("Almost done...", undefined, { timeout: 4000 });
@@ -49,7 +42,7 @@ async function open(partyId: string) {
 const landedOnParty = async (partyId: string) => {
   const landing = await screen.findByTestId("landing-tabs", undefined, { timeout: 4000 });
   expect(landingParams(landing.props.children)).toMatchObject({
-    params: { screen: "partyScreen", params: { party: { partyId } } },
+    params: { screen: "partyScreen", params: { partyId } },
   });
   expect(await AsyncStorage.getItem(`profileFillingScreenViewed-${SEED_USERS.priya}`)).toBe("true");
 };

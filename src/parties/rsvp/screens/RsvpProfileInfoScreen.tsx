@@ -31,25 +31,38 @@ export const OPTIONAL_ANSWER_MAX_LENGTH = 500;
 
 const paramsSchema = z.object({
   partyId: z.string(),
-  member: z.looseObject({
-    memberId: z.string(),
-    memberName: z.string().optional(),
-    memberEmail: z.string().optional(),
-    memberPhone: z.string().nullish(),
-  }),
+  memberId: z.string(),
   redirectUrl: z.string().optional(),
 });
+
+type Member = { memberId: string; memberName?: string; memberEmail?: string; memberPhone?: string | null };
 export type RsvpProfileInfoParams = z.input<typeof paramsSchema>;
 
 export const selectDashboardLoader = (state: RootState): boolean => state.dashboardManager.dashboardLoader;
 
 type Props = RootScreenProps<"rsvp-profile-info">;
 
-/** The short profile a new guest fills in after answering "going". */
+/** The short profile a new guest fills in after answering "going"; the guest is read from the party. */
 export function RsvpProfileInfoScreen({ route }: Props) {
+  const { partyId, memberId, redirectUrl } = paramsSchema.parse(route.params ?? {});
+  const party = useGetPartyByIdQuery(partyId, { skip: !partyId });
+  const member = party.data?.members.find((row) => row.memberId === memberId);
+  // A guest who has just joined is in the party once its refetch ends.
+  if (party.isLoading || (!member && party.isFetching)) return <LoadingView />;
+  return (
+    <RsvpProfileForm
+      partyId={partyId}
+      member={(member as Member | undefined) ?? { memberId }}
+      redirectUrl={redirectUrl}
+    />
+  );
+}
+
+type FormProps = { partyId: string; member: Member; redirectUrl?: string };
+
+function RsvpProfileForm({ partyId, member, redirectUrl }: FormProps) {
   const { t } = useTranslation();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
-  const { partyId, member, redirectUrl } = paramsSchema.parse(route.params ?? {});
   const party = useGetPartyByIdQuery(partyId, { skip: !partyId });
   const profile = useGetProfileQuery();
   const { handleUploadProfilePicture, isUploadingProfilePicture } = useMedia({ profileId: profile.data?.id });

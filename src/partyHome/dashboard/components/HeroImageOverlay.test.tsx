@@ -62,7 +62,7 @@ describe("the dashboard header's photo", () => {
     );
     const { user } = await renderScreen(
       "tabs",
-      { screen: "partiesTab", params: { screen: "partyScreen", params: { party: { partyId: someday } } } },
+      { screen: "partiesTab", params: { screen: "partyScreen", params: { partyId: someday } } },
       { store },
     );
     await user.press(await screen.findByLabelText("Upload Party Photo", undefined, { timeout: 8000 }));

@@ -34,7 +34,7 @@ const open = (partyId: string) =>
     "tabs",
     {
       screen: "partiesTab",
-      params: { screen: "partyScreen", params: { party: { partyId } } },
+      params: { screen: "partyScreen", params: { partyId } },
     },
     { store, landAt: ["reviewNotification"] },
   );

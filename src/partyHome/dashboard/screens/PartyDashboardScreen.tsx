@@ -10,7 +10,7 @@ import { useAppDispatch } from "@/core/store";
 import { Wrapper } from "@/design/layout";
 import { pollsApiSlice } from "@/polls";
 import { useGetEventsByPartyIdQuery, useSelectTaviDays } from "@/itinerary";
-import { partiesApiSlice, useGetPartyByIdQuery, isRoleAdmin } from "@/parties";
+import { partiesApiSlice, useGetPartyByIdQuery, isRoleAdmin, type Party } from "@/parties";
 
 import type { PartyTabParamList } from "../../partyScreen/partyScreenParams";
 import { HeroImage } from "../components/HeroImage";
@@ -27,10 +27,10 @@ const anyEvents = ({ data }: { data?: readonly unknown[] }) => ({ hasEvents: (da
 
 /** The party tab: the hero picture behind the dashboard panel. */
 export function PartyDashboardScreen({ route, navigation }: Props) {
-  const { data: fetchedProfile } = useGetProfileQuery();
-  const profile = fetchedProfile ?? route.params.profile;
-  const partyQuery = useGetPartyByIdQuery(route.params.party.partyId || skipToken);
-  const party = partyQuery.data ?? route.params.party;
+  const { data: profile } = useGetProfileQuery();
+  const partyQuery = useGetPartyByIdQuery(route.params.partyId || skipToken);
+  // The party screen opens its tabs once the party is in the store, so the stand-in is rarely drawn.
+  const party = partyQuery.data ?? ({ partyId: route.params.partyId, members: [] } as unknown as Party);
   const partyId = party.partyId ?? "";
   const ownMember = (party.members ?? []).find((member) => member.memberId === profile?.id);
   const isAdmin = isRoleAdmin(ownMember?.memberRole ?? "");

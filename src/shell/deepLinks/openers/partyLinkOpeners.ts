@@ -141,7 +141,7 @@ const openPartyExpense = guarded(async (link) => {
   const expense = expenses?.find((candidate) => candidate.expenseId === expenseId);
   await switchPartyFromLink(partyId, link, (party) => {
     openPartyOnTab(party, PartyTabRoute.expenses);
-    if (expense) NavigationActions.navigate("expenseDetailPageScreen", { expense });
+    if (expense) NavigationActions.navigate("expenseDetailPageScreen", { expenseId, partyId });
   });
 });
 

@@ -8,20 +8,20 @@ import {
   type PartyTabRouteName,
 } from "@/core/navigation/routes";
 
-/** A party record, or as much of one as the party screen needs to show it while it loads. */
-export type PartyRef = { partyId: string } & Record<string, unknown>;
+/** A party, of which the party screen takes only the id: it reads the rest from the store. */
+export type PartyRef = { partyId: string };
 
 /**
  * Opens the party in the parties tab, on the given top tab or on its default one. The list of
  * parties stays beneath it, also when this navigation builds the parties stack.
  */
-export function openPartyOnTab(party: PartyRef, tab?: PartyTabRouteName): void {
+export function openPartyOnTab({ partyId }: PartyRef, tab?: PartyTabRouteName): void {
   NavigationActions.navigate("tabs", {
     screen: BottomTabRoute.parties,
     params: {
       initial: false,
       screen: PartiesTabRoute.party,
-      params: tab ? { party, screen: tab } : { party },
+      params: tab ? { partyId, screen: tab } : { partyId },
     },
   });
 }

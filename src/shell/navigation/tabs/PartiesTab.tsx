@@ -48,7 +48,7 @@ function PartiesTabStack() {
             headerShown: true,
             header: ({ route }) => (
               <PartyScreenNavBar
-                party={(route.params as PartiesTabParamList["partyScreen"] | undefined)?.party}
+                partyId={(route.params as PartiesTabParamList["partyScreen"] | undefined)?.partyId}
               />
             ),
           },

@@ -19,7 +19,13 @@ export type TravelNavBarProps = {
 };
 
 /** The bar of a travel entry: back, the title, and the pen for those who may edit it. */
-export function TravelNavBar({ event, partyId, profileId, isAdmin, itineraryCustomProps }: TravelNavBarProps) {
+export function TravelNavBar({
+  event,
+  partyId,
+  profileId,
+  isAdmin,
+  itineraryCustomProps,
+}: TravelNavBarProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const editable = canEditTravel({ event, profileId, isAdmin, itineraryCustomProps });
@@ -34,7 +40,8 @@ export function TravelNavBar({ event, partyId, profileId, isAdmin, itineraryCust
             accessibilityRole="button"
             accessibilityLabel={t("travelInformation.editTravel")}
             onPress={() => {
-              if (partyId) navigation.navigate("createEvent", { isEdit: true, event, partyId });
+              if (partyId)
+                navigation.navigate("createEvent", { isEdit: true, eventId: event.eventId, partyId });
             }}
           >
             <Pencil size={24} color={themeColors.icon.DEFAULT} />
