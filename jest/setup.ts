@@ -1,13 +1,17 @@
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
 // Imported before the guard below so that its unmount after each test runs first: nothing a test
 // rendered lives on into the later hooks, where its updates would miss act() and the test's check.
-import "@testing-library/react-native";
+import { configure } from "@testing-library/react-native";
 
 import { installConsoleGuard } from "./consoleGuard";
 import { unrefLongTimers } from "./unrefLongTimers";
 
 installConsoleGuard();
 unrefLongTimers();
+
+// A screen's first reply can take a few seconds when every core is busy: `findBy…` and `waitFor`
+// wait up to five (a passing test waits only as long as its screen does).
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
 
