@@ -147,6 +147,19 @@ describe("the events endpoints of the local back end", () => {
     expect(eventsTable.find(SEED_EVENTS.dinner)).toBeUndefined();
   });
 
+  it("lets only admins and the event's creator give an event a picture", async () => {
+    const picture = (eventId: string, sub: string) =>
+      call("PUT", `/events/${austin}/${eventId}/image`, sub, "aGVsbG8=");
+    // Jonas made the dinner and Priya the karaoke night; Priya is a guest, Maya the guest of honour.
+    expect(await picture(SEED_EVENTS.dinner, SEED_USERS.priya)).toEqual({
+      status: 403,
+      json: { message: "Only the party's admins and the event's creator may change it." },
+    });
+    expect(eventsTable.find(SEED_EVENTS.dinner)).not.toHaveProperty("customImageUrl");
+    expect((await picture(SEED_EVENTS.karaoke, SEED_USERS.priya)).status).toBe(200);
+    expect((await picture(SEED_EVENTS.dinner, SEED_USERS.maya)).status).toBe(200);
+  });
+
   it("lets only admins and the event's creator change or delete an event", async () => {
     const { lakeWeek } = ITINERARY_TAB_PARTIES;
     const { noor } = ITINERARY_TAB_USERS;

@@ -232,6 +232,7 @@ export const eventsHandlers = [
     if (found.error) return found.error;
     if (found.event.partyId !== String(params.partyId)) return jsonError(404, "Event not found");
     if (!mayEditEvent(found.party, claims.sub, found.event.eventCategory)) return jsonError(403, RESTRICTED);
+    if (!mayChangeEvent(found.party, claims.sub, found.event)) return jsonError(403, NOT_YOURS);
     const text = (await request.text()).replace(/^"|"$/g, "");
     if (!text || !BASE64.test(text)) return jsonError(400, "Invalid body: the picture must be Base64 text");
     const updated = eventsTable.update(found.event.id, {
