@@ -128,3 +128,65 @@ describe("the announcement's author on a party update", () => {
     expect((authorOf(lakeWeekend) as { memberName?: string } | undefined)?.memberName).toBe(name);
   });
 });
+
+describe("what a party's reader sees of its members", () => {
+  // Austin's invitations: Sam's is pending (SAM-A1); Priya took hers up (PRIYA-A1).
+  const NEWCOMER = "0d0d0d0d-0000-4000-8000-0000000000b1";
+  const PERSONAL_FIELDS = ["memberEmail", "memberPhone", "inviteCode", "invitedBy", "userId"];
+  type Json = Record<string, unknown>;
+  const rowsOf = (json: Json) => json.members as Json[];
+  const personalCodes = (json: Json) =>
+    rowsOf(json).flatMap((row) => (row.inviteCode ? [row.inviteCode] : []));
+
+  it.each(["SAM-A1", "MAYA27"])(
+    "gives somebody outside the party who holds %s the public view the preview shows",
+    async (code) => {
+      const { status, json } = await call("GET", `/parties/getByCode/${code}`, NEWCOMER);
+      expect(status).toBe(200);
+      expect(json).toMatchObject({
+        partyId: austin,
+        description: "Two days of lake time and two-stepping.",
+        startDate: "2027-05-14T05:00:00.000Z",
+        tz: "America/Chicago",
+      });
+      for (const field of ["inviteCode", "userId", "timeOffset", "partyStatus"]) {
+        expect(json).not.toHaveProperty(field);
+      }
+      for (const field of PERSONAL_FIELDS) {
+        expect(rowsOf(json).filter((row) => field in row)).toEqual([]);
+      }
+      expect(rowsOf(json).map((row) => row.memberName)).toContain("Jonas Berg");
+    },
+  );
+
+  const plainMember = async () => {
+    const joined = await call("POST", `/parties/${austin}/rsvp`, NEWCOMER, '{"rsvpStatus":"going"}');
+    expect(joined.status).toBe(200);
+    return NEWCOMER;
+  };
+  const members: [string, () => Promise<string>, string[]][] = [
+    ["an admin: every invitation's code", async () => jonas, ["SAM-A1", "PRIYA-A1"]],
+    ["the holder of a code: their own", async () => priya, ["PRIYA-A1"]],
+    ["a member who came without one: none", plainMember, []],
+  ];
+  describe.each([
+    ["by a join code", "/parties/getByCode/MAYA27"],
+    ["by its id", `/parties/getById/${austin}`],
+  ])("a member reading the party %s", (_by, path) => {
+    it.each(members)("gets the member list with the personal codes of %s", async (_who, reader, codes) => {
+      const { status, json } = await call("GET", path, await reader());
+      expect(status).toBe(200);
+      expect(json.inviteCode).toBe("MAYA27");
+      expect(personalCodes(json)).toEqual(codes);
+      // Members see each other's contacts, and the invitations, codes or not.
+      expect(rowsOf(json).find((row) => row.memberId === jonas)?.memberEmail).toBe("jonas@local.velto.test");
+      expect(rowsOf(json).filter((row) => row.status === "pending")).toHaveLength(1);
+    });
+  });
+
+  it("keeps other people's codes out of a guest's list of parties", async () => {
+    const { json } = await call("GET", "/parties/getByUser", priya);
+    const parties = json as unknown as Json[];
+    expect(parties.flatMap(personalCodes)).toEqual(["PRIYA-A1"]);
+  });
+});

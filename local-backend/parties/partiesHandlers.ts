@@ -9,8 +9,15 @@ import { apiUrl, jsonError } from "../http";
 import { publishPartyPhoto, signedPartyPhotoUrl } from "../media/partyPhotoHandlers";
 import { partiesTable, partyTypesTable, type PartyRow } from "../seed/parties";
 import { usersTable } from "../seed/users";
-import { isPartyMember, memberParty, ownMember, partyOfAdmin, partyOfCode } from "./memberParty";
-import { partyRecord } from "./partyViews";
+import {
+  isPartyMember,
+  memberParty,
+  ownMember,
+  partyOfAdmin,
+  partyOfCode,
+  partyOfMember,
+} from "./memberParty";
+import { partyRecord, publicPartyView } from "./partyViews";
 
 const utcDateTime = z.iso.datetime();
 const location = z.looseObject({ address: z.string().optional() });
@@ -95,20 +102,25 @@ export const partiesHandlers = [
     const parties = partiesTable.where(
       (party) => party.partyStatus !== "deactivated" && isPartyMember(party, claims.sub),
     );
-    return HttpResponse.json(parties.map(partyRecord));
+    return HttpResponse.json(parties.map((party) => partyRecord(party, claims.sub)));
   }),
 
   http.get(apiUrl("/parties/getById/:partyId"), ({ request, params }) => {
-    const { party, error } = memberParty(request, String(params.partyId));
-    return error ?? HttpResponse.json(partyRecord(party));
+    const { claims, error } = authorise(request);
+    if (error) return error;
+    const found = partyOfMember(String(params.partyId), claims.sub);
+    return found.error ?? HttpResponse.json(partyRecord(found.party, claims.sub));
   }),
 
   // Whoever holds a join code may read the party it opens, to join it.
   http.get(apiUrl("/parties/getByCode/:code"), ({ request, params }) => {
-    const { error } = authorise(request);
+    const { claims, error } = authorise(request);
     if (error) return error;
     const party = partyOfCode(String(params.code));
-    return party ? HttpResponse.json(partyRecord(party)) : jsonError(404, "Party not found");
+    if (!party) return jsonError(404, "Party not found");
+    // Its members read the party's record; anybody else, the public view that they answer from.
+    const view = isPartyMember(party, claims.sub) ? partyRecord(party, claims.sub) : publicPartyView(party);
+    return HttpResponse.json(view);
   }),
 
   http.post(apiUrl("/parties/create"), async ({ request }) => {
@@ -149,7 +161,7 @@ export const partiesHandlers = [
       ],
     };
     partiesTable.insert(party);
-    return HttpResponse.json(partyRecord(party), { status: 201 });
+    return HttpResponse.json(partyRecord(party, claims.sub), { status: 201 });
   }),
 
   // Admins change a party; its members stay as they are stored.
@@ -170,7 +182,7 @@ export const partiesHandlers = [
       ...defined(changes),
       partyAnnouncementAuthor: author,
     } as Partial<PartyRow>)!;
-    return HttpResponse.json(partyRecord(updated));
+    return HttpResponse.json(partyRecord(updated, claims.sub));
   }),
 
   http.post(apiUrl("/parties/:partyId/deactivate"), ({ request, params }) => {

@@ -1,4 +1,5 @@
 import type { PartyRow, SeedMember } from "../seed/parties";
+import { isAdminRole } from "./memberParty";
 
 const pick = <T extends Record<string, unknown>>(record: T, keys: readonly string[]) =>
   Object.fromEntries(keys.filter((key) => key in record).map((key) => [key, record[key]]));
@@ -62,9 +63,31 @@ export function publicPartyView(party: PartyRow) {
 // The server's own bookkeeping stays on the server.
 const withoutUserId = ({ userId: _userId, ...member }: SeedMember) => member;
 
-/** The party as its members read it. */
-export function partyRecord({ id: _id, ...party }: PartyRow) {
-  return { ...party, members: party.members.map(withoutUserId) };
+// A personal join code claims the invitation it was made for: it is its holder's (the member who
+// came by it, or took that invitation up) and the admins' to see, nobody else's.
+const holdsCode = (row: SeedMember, userId: string) => row.userId === userId || row.joinedAs === userId;
+
+function rowFor(row: SeedMember, userId: string, isAdmin: boolean) {
+  const member = withoutUserId(row);
+  if (isAdmin || holdsCode(row, userId)) return member;
+  const { inviteCode: _code, ...withoutCode } = member;
+  return withoutCode;
+}
+
+/**
+ * The party as its member `userId` reads it: every row with its contacts, and the personal codes
+ * that the reader may see.
+ */
+export function partyRecord({ id: _id, ...party }: PartyRow, userId: string) {
+  const isAdmin = isAdminRole(party.members.find((row) => row.userId === userId)?.memberRole);
+  const author = party.partyAnnouncementAuthor as SeedMember | undefined;
+  return {
+    ...party,
+    members: party.members.map((row) => rowFor(row, userId, isAdmin)),
+    ...(author && typeof author === "object" && "memberId" in author
+      ? { partyAnnouncementAuthor: rowFor(author, userId, isAdmin) }
+      : {}),
+  };
 }
 
 /** A member row as its party's members read it. */

@@ -15,7 +15,7 @@ import { usersApiSlice } from "@/core/profile";
 import { appSettingsApiSlice, AsyncStorageKey } from "@/core/storage";
 import type { AppStore } from "@/core/store";
 
-import { partiesApiSlice } from "./partiesApiSlice";
+import { isPartyRecord, partiesApiSlice } from "./partiesApiSlice";
 import type { Party } from "./partySchema";
 
 let store: AppStore;
@@ -98,6 +98,16 @@ describe("reads against the local back end", () => {
     expect(requests).toContain("GET /parties/getByCode/AURORA/27");
     await settle();
     expect(cachedParty(reykjavik)?.partyName).toBe("Northern Lights");
+  });
+
+  it("reads the party of a code as a non-member its public view, and seeds no record by id", async () => {
+    signInAs(maya);
+    const { data } = await store.dispatch(api.getPartyByCode.initiate("JONAS30"));
+    expect(data).toMatchObject({ partyId: nashville, partyName: "Jonas Turns 30" });
+    expect(data && isPartyRecord(data)).toBe(false);
+    expect(data?.members?.[0]).not.toHaveProperty("memberEmail");
+    await settle();
+    expect(cachedParty(nashville)).toBeUndefined();
   });
 
   it("reads the public view of a party the caller is not in, without codes, offsets or contacts", async () => {

@@ -17,11 +17,27 @@ import { isRoleAdmin } from "../model/rolePredicates";
 import { trackCreateParty } from "../model/trackCreateParty";
 import { sortParties } from "../model/sortParties";
 import { PartyGhostSchema, type PartyGhost } from "./partyGhostSchema";
-import { PartyMemberPublicSchema } from "./partyPublicSchema";
+import { PartyMemberPublicSchema, partyPublicSchema, type PartyPublic } from "./partyPublicSchema";
 import type { PartyMember } from "./partyMemberSchema";
 import { PARTIES_TAG } from "./partiesTags";
 import { parseParties, partySchema, type Party } from "./partySchema";
 import { publicPartyApiSlice, publicPartySchema, type PublicParty } from "./publicPartyApiSlice";
+
+/**
+ * The party of a join code: its record for a member, which always holds the party's own code, and
+ * the public view for anybody else, which holds no code.
+ */
+export type PartyByCode = Party | PartyPublic;
+const partyByCodeSchema = z.union([
+  z
+    .looseObject({ inviteCode: z.string() })
+    .transform((reply): unknown => reply)
+    .pipe(partySchema),
+  partyPublicSchema,
+]);
+
+/** True for the party's record, which a member reads; false for the public view. */
+export const isPartyRecord = (party: PartyByCode): party is Party => "inviteCode" in party;
 
 // The reply must be a list; a party record in it that does not parse is left out.
 const partiesListSchema = z.array(z.unknown()).transform(parseParties);
@@ -171,8 +187,8 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
       },
     }),
 
-    getPartyByCode: builder.query<Party, string>({
-      query: (code) => ({ url: `/parties/getByCode/${segment(code)}`, schema: partySchema }),
+    getPartyByCode: builder.query<PartyByCode, string>({
+      query: (code) => ({ url: `/parties/getByCode/${segment(code)}`, schema: partyByCodeSchema }),
       providesTags: (party, _error, code) => [
         PARTIES_TAG.BASE,
         { type: PARTIES_TAG.BY_CODE, id: code },
@@ -181,7 +197,10 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
       async onQueryStarted(_code, { dispatch, queryFulfilled }) {
         try {
           const { data: party } = await queryFulfilled;
-          await dispatch(partiesApiSlice.util.upsertQueryData("getPartyById", party.partyId, party));
+          // Only a member's record is the party by id; the public view is not.
+          if (isPartyRecord(party)) {
+            await dispatch(partiesApiSlice.util.upsertQueryData("getPartyById", party.partyId, party));
+          }
         } catch {
           // nothing to seed
         }

@@ -1,5 +1,5 @@
-import type { PartyMemberRow } from "../../api/partyMemberRowSchema";
-
-/** True when some entry of the party's member list is the user's. */
-export const isPartyMember = (members: readonly PartyMemberRow[] | undefined, userId: string): boolean =>
-  (members ?? []).some((member) => member.memberId === userId);
+/** True when some entry of the party's member list (a record's or a public view's) is the user's. */
+export const isPartyMember = (
+  members: readonly { memberId: string }[] | undefined,
+  userId: string,
+): boolean => (members ?? []).some((member) => member.memberId === userId);

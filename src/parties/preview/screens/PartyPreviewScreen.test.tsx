@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import {
   landingParams,
   loadScreensBeforeAll,
+  recordAnalytics,
   renderScreen,
   screen,
   signInNewUser,
@@ -65,6 +66,7 @@ describe("PartyPreviewScreen", () => {
     await AsyncStorage.setItem("party_description", "true");
     const store = makeStore();
     await signInNewUser(store);
+    const events = recordAnalytics(store);
     const redirectUrl = `/parties/${austin}/itinerary`;
     const { user, unmount } = await renderScreen(
       "partyPreview",
@@ -86,6 +88,27 @@ describe("PartyPreviewScreen", () => {
       .find(austin)!
       .members.find((row) => row.memberId === SEED_MEMBERS.pendingInvitee);
     expect(invitation).toMatchObject({ status: "joined" });
+    // The newcomer's view holds no code of the party's: the code they came by is reported.
+    expect(events).toContainEqual(
+      expect.objectContaining({
+        name: "JoinedParty",
+        params: expect.objectContaining({ inviteCode: "SAM-A1", partyId: austin }),
+      }),
+    );
+    unmount();
+  });
+
+  it.each([
+    ["its code names the announcement's author", { inviteCode: "SAM-A1" }, "From Jonas Berg"],
+    ["its id names the planner", { partyId: austin }, "From Planner"],
+  ])("a newcomer's preview opened by %s", async (_case, params, from) => {
+    const jonas = partiesTable.find(austin)!.members.find((row) => row.memberId === SEED_USERS.jonas);
+    partiesTable.update(austin, { partyAnnouncement: "Boots on!", partyAnnouncementAuthor: jonas });
+    const store = makeStore();
+    await signInNewUser(store);
+    const { unmount } = await renderScreen("partyPreview", params, { store });
+    const card = await screen.findByTestId("partyAnnouncementCard", undefined, { timeout: 4000 });
+    expect(within(card).getByText(from)).toBeOnTheScreen();
     unmount();
   });
 

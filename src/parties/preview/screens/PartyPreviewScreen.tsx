@@ -11,7 +11,7 @@ import { ScreenFooter } from "@/design/ScreenFooter";
 import { Wrapper } from "@/design/layout/Wrapper";
 import { Typography } from "@/design/theme";
 
-import { useGetPartyByCodeQuery, useGetPartyByIdPublicQuery } from "../../api/partiesApiSlice";
+import { isPartyRecord, useGetPartyByCodeQuery, useGetPartyByIdPublicQuery } from "../../api/partiesApiSlice";
 import type { Party } from "../../api/partySchema";
 import { RsvpControl } from "../../rsvp";
 import { InvitationPreview } from "../components/InvitationPreview";
@@ -47,8 +47,10 @@ function SignedInPreview({
   const byCode = useGetPartyByCodeQuery(inviteCode || skipToken);
   const byId = useGetPartyByIdPublicQuery(partyId || skipToken);
 
+  // A member reads the code's party as its record holds it; anybody else, its public view.
   const party: PreviewParty | undefined = useMemo(() => {
-    if (byCode.data) return byCode.data as unknown as PreviewParty;
+    if (byCode.data && isPartyRecord(byCode.data)) return byCode.data as unknown as PreviewParty;
+    if (byCode.data) return previewOfPublicParty(byCode.data, { withAuthor: true });
     return byId.data ? previewOfPublicParty(byId.data) : undefined;
   }, [byCode.data, byId.data]);
 

@@ -98,7 +98,8 @@ export function RsvpControl({ party, profileId, email, personalJoinCode, redirec
     }
     const others = (party.members ?? []).filter((row) => row.memberId !== member.memberId);
     const joined = { ...party, members: [...others, member] } as Party;
-    const inviteCode = "inviteCode" in party ? party.inviteCode : undefined;
+    // A non-member's view of the party holds no code: the code the person came by stands in.
+    const inviteCode = ("inviteCode" in party ? party.inviteCode : undefined) || personalJoinCode;
     if (inviteCode) {
       dispatch(
         trackJoinedParty(joined, inviteCode, {
