@@ -9,14 +9,7 @@ import { apiUrl, jsonError } from "../http";
 import { publishPartyPhoto, signedPartyPhotoUrl } from "../media/partyPhotoHandlers";
 import { partiesTable, partyTypesTable, type PartyRow } from "../seed/parties";
 import { usersTable } from "../seed/users";
-import {
-  isPartyMember,
-  memberParty,
-  ownMember,
-  partyOfAdmin,
-  partyOfCode,
-  partyOfMember,
-} from "./memberParty";
+import { isPartyMember, ownMember, partyOfAdmin, partyOfCode, partyOfMember } from "./memberParty";
 import { partyRecord, publicPartyView } from "./partyViews";
 
 const utcDateTime = z.iso.datetime();
