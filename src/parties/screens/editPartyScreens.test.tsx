@@ -53,10 +53,13 @@ describe("the party edit screens' states", () => {
     ["editPartyDescription", austin, maya, "partyDescriptionInput"],
     ["editPartyDates", UNKNOWN, maya, "partyNotFound"],
   ])("%s of party %s for user %s shows %s", async (route, partyId, sub, shown) => {
-    // The party arrives a little later, so that the screen shows its loading view first.
-    server.use(http.get(apiUrl("/parties/getById/:partyId"), () => delay(200)));
+    // The party is held back until the loading view has been seen, however slow the machine.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.get(apiUrl("/parties/getById/:partyId"), () => held.then(() => undefined)));
     await renderSignedInScreen(route, { partyId }, sub, overTabs);
     expect(screen.getByTestId("loadingView")).toBeOnTheScreen();
+    release();
     expect(await screen.findByTestId(shown, undefined, { timeout: 4000 })).toBeOnTheScreen();
     await act(() => new Promise((settled) => setTimeout(settled, 100)));
   });
