@@ -6,7 +6,8 @@ export type TemplateDay = NonNullable<ItineraryTemplate["itineraryDays"]>[number
 export type TemplateSection = TemplateDay["sections"][number];
 
 /** What opens the templates screen: the city, and the template to show first. */
-export type TemplatesScreenParams = { citySlug: string; template?: ItineraryTemplate };
+/** A city's templates, opened on the one of `templateId` (else on the first). */
+export type TemplatesScreenParams = { citySlug: string; templateId?: string };
 
 // The product types whose detail screens a tile opens (each is its route's name).
 const LISTING_ROUTES = ["experience", "bar", "restaurant", "accommodation"] as const;
