@@ -1,12 +1,19 @@
 import { loadScreensBeforeAll, render, renderSignedInScreen, screen } from "jest-kit";
 
+import { eventsTable } from "../../../local-backend/events/eventsHandlers";
+import { SEED_EVENTS } from "../../../local-backend/seed/eventsSeed";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { CustomBackdrop } from "./EventLocationDetails";
 
 loadScreensBeforeAll();
 
-const open = (location: Record<string, unknown>) =>
-  renderSignedInScreen("event-location-details", { location }, SEED_USERS.jonas, { from: "tabs" });
+// The sheet reads the place of a seed event of the user's party.
+const open = (eventLocation: Record<string, unknown>) => {
+  eventsTable.update(SEED_EVENTS.dinner, { eventLocation: eventLocation as never });
+  return renderSignedInScreen("event-location-details", { eventId: SEED_EVENTS.dinner }, SEED_USERS.jonas, {
+    from: "tabs",
+  });
+};
 
 describe("the event location sheet", () => {
   it("shows the place on a map with its address and both actions", async () => {

@@ -15,6 +15,7 @@ import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { LineDivider } from "@/design/layout";
 import { toastConfig } from "@/design/toast";
 
+import { useGetEventByIdQuery } from "../api/eventsApiSlice";
 import LocationWidget, { LocationWidgetVariant } from "../components/LocationWidget/LocationWidget";
 import type { EditorScreenProps } from "../editor/screens/editorRoutes";
 
@@ -40,7 +41,8 @@ function SheetHandle() {
 
 /** One place of an event in a sheet over the screen that opened it. */
 export function EventLocationDetails({ route, navigation }: EditorScreenProps<"event-location-details">) {
-  const { location } = route.params;
+  const { data: event } = useGetEventByIdQuery(route.params.eventId);
+  const location = event?.eventLocation ?? event?.eventLocationTo ?? undefined;
   const sheet = useRef<BottomSheetModal>(null);
   const { bottom } = useSafeAreaInsets();
 
@@ -70,7 +72,9 @@ export function EventLocationDetails({ route, navigation }: EditorScreenProps<"e
             style={{ paddingBottom: bottom + 12 }}
             testID="event-location-details"
           >
-            <LocationWidget variant={LocationWidgetVariant.modal} locations={[location]} />
+            {location ? (
+              <LocationWidget variant={LocationWidgetVariant.modal} locations={[location]} />
+            ) : null}
           </View>
         </BottomSheetView>
       </BottomSheetModal>

@@ -47,10 +47,7 @@ export function ItineraryTemplateItem({
       { vibe: template.vibe, title: template.title },
       { iterable: true },
     );
-    (navigation.navigate as unknown as (name: string, params: object) => void)("templatesScreen", {
-      citySlug,
-      template,
-    });
+    navigation.navigate("templatesScreen", { citySlug, templateId: template.id });
   };
   return (
     <Pressable

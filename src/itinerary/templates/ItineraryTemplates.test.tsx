@@ -15,8 +15,8 @@ const Stack = createNativeStackNavigator();
 
 function Elsewhere() {
   const route = useRoute();
-  const params = route.params as { citySlug: string; template: ItineraryTemplate };
-  return <Text testID={`route:${route.name}`}>{`${params.citySlug}:${params.template.id}`}</Text>;
+  const params = route.params as { citySlug: string; templateId: string };
+  return <Text testID={`route:${route.name}`}>{`${params.citySlug}:${params.templateId}`}</Text>;
 }
 
 const listing = (status: string) => ({

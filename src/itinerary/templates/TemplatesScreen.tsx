@@ -50,7 +50,7 @@ function NotAvailable({ onBack }: { onBack: () => void }) {
 export function TemplatesScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { citySlug, template: routeTemplate } =
+  const { citySlug, templateId } =
     useRoute<RouteProp<{ templatesScreen: TemplatesScreenParams }, "templatesScreen">>().params;
   const [window] = useState(() => Dimensions.get("window"));
   const city = useGetCityBySlugQuery(citySlug);
@@ -58,14 +58,14 @@ export function TemplatesScreen() {
   const { data: storedPartyId } = useGetItemFromAsyncStorageQuery(AsyncStorageKey.partyId);
   const partyId = typeof storedPartyId === "string" && storedPartyId ? storedPartyId : undefined;
   const sendAnalyticsEvent = useSendAnalyticsEvent();
-  const [selected, setSelected] = useState<ItineraryTemplate | undefined>(routeTemplate);
+  const [selected, setSelected] = useState<ItineraryTemplate | undefined>();
   const list = templates.data;
   const scrollOffset = useSharedValue(0);
   const pager = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Until a page or tab is chosen, the route's template, else the first of the list.
-  const current = selected ?? list?.[0];
+  const current = selected ?? list?.find((one) => one.id === templateId) ?? list?.[0];
   const lastViewed = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!list || !current || lastViewed.current === current.id) return;
@@ -82,10 +82,10 @@ export function TemplatesScreen() {
   );
 
   useEffect(() => {
-    if (!list || !routeTemplate) return;
-    const index = list.findIndex((one) => one.id === routeTemplate.id);
+    if (!list || !templateId) return;
+    const index = list.findIndex((one) => one.id === templateId);
     if (index >= 0) pager.current?.scrollTo({ x: index * window.width, animated: true });
-  }, [list, routeTemplate, window.width]);
+  }, [list, templateId, window.width]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 

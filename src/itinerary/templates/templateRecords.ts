@@ -7,7 +7,8 @@ export type TemplateSection = TemplateDay["sections"][number];
 type TemplateEvent = TemplateSection["events"][number];
 
 /** What opens the templates screen: the city, and the template to show first. */
-export type TemplatesScreenParams = { citySlug: string; template?: ItineraryTemplate };
+/** A city's templates, opened on the one of `templateId` (else on the first). */
+export type TemplatesScreenParams = { citySlug: string; templateId?: string };
 
 // The product types whose detail screens a tile opens (each is its route's name).
 const LISTING_ROUTES = ["experience", "bar", "restaurant", "accommodation"] as const;

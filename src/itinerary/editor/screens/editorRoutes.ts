@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import type { EventFormActivity } from "../../model/eventFormSlice";
-import type { EventPlace, NewItineraryEvent } from "../../model/eventSchema";
+import type { NewItineraryEvent } from "../../model/eventSchema";
 
 /** The routes of the event editor, the stay edit screen and the location sheet, with their params. */
 export type EditorParamList = {
@@ -15,7 +15,8 @@ export type EditorParamList = {
     activity?: EventFormActivity;
   };
   accommodationEventEdit: { eventId: string };
-  "event-location-details": { location: EventPlace };
+  /** The sheet of the event's place (its start, else its destination). */
+  "event-location-details": { eventId: string };
 };
 
 type AppParamList = { [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name] };

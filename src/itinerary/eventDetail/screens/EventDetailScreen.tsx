@@ -26,7 +26,7 @@ import {
 import { useMergedEventsFilter } from "../../api/eventsSelectors";
 import EventImage from "../../components/EventImage/EventImage";
 import { EventStatus } from "../../model/eventEnums";
-import type { EventPlace, ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "../../model/eventSchema";
 import { getTimeZone } from "../../model/getTimeZone";
 import { EventDetailsNavBar } from "../components/EventDetailsNavBar";
 import type { GuestMember } from "../components/GuestSectionList";
@@ -177,8 +177,9 @@ export function EventDetailScreen({ route, expenses }: EventDetailScreenProps) {
       event: { ...event, eventStatus: EventStatus.confirmed },
     });
   };
-  const onAddressPress = (location: EventPlace) =>
-    navigation.navigate("event-location-details", { location });
+  const onAddressPress = () => {
+    if (event.eventId) navigation.navigate("event-location-details", { eventId: event.eventId });
+  };
   const handleCreateExpense = () => {
     sendEvent(
       AnalyticsEventName.itinerary_product_page_expense_event_click_create,

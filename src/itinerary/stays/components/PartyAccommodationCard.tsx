@@ -104,7 +104,7 @@ export function PartyAccommodationCard({
         <Button
           variant="filled"
           onPress={() => {
-            if (listing.id) navigation.navigate("accommodation", { id: listing.id, accommodation });
+            if (listing.id) navigation.navigate("accommodation", { id: listing.id });
           }}
         >
           {t("itinerary.partyAccommodations.card.viewListing")}

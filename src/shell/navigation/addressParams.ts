@@ -1,0 +1,61 @@
+// The type check behind the rule of `isAddressParam` (webLinking.ts): a route's params are ids and
+// small values, so that its web address can be reloaded and shared. A param that holds a record, or is
+// named after personal data, makes `npx tsc` fail here with the route and the param's name.
+import type { PartyTabParamList } from "@/partyHome/partyScreen/partyScreenParams";
+
+import type {
+  ExploreTabParamList,
+  FavoritesTabParamList,
+  KivoTabParamList,
+  PartiesTabParamList,
+  RootStackParamList,
+} from "./paramLists";
+
+type SmallValue = string | number | boolean | null | undefined;
+type AddressValue = SmallValue | readonly SmallValue[];
+
+type PersonalName = `${string}${"email" | "Email" | "phone" | "Phone" | "birth" | "Birth" | "DOB"}${string}`;
+
+// The navigators' own params: the nested screen and its params, each checked in its own list.
+type NavigatorKey = "screen" | "params" | "state" | "initial" | "merge" | "path" | "pop";
+
+/**
+ * Params that stay in memory and that an address leaves out: a new event's draft, the party wizard's
+ * chosen place (each a form's own values, not a record of the store), the welcome screen's analytics
+ * note, and the e-mail typed into the sign-in steps (that person's own, in that window).
+ */
+type InMemoryParam =
+  | "createEvent.event"
+  | "createEvent.activity"
+  | "createPartyDates.partyLocation"
+  | "createPartyCreatorRole.partyLocation"
+  | "welcome.analyticParams"
+  | `${"emailScreen" | "login" | "resetPassword" | "confirmResetPassword" | "createAccount" | "claimAccount"}.email`;
+
+type BadParams<List> = {
+  // A stand-in route (StandInParams) takes whatever its callers pass until its screen is built.
+  [Route in keyof List & string]: string extends keyof NonNullable<List[Route]>
+    ? never
+    : {
+        [Key in keyof NonNullable<List[Route]> & string]-?: Key extends NavigatorKey
+          ? never
+          : `${Route}.${Key}` extends InMemoryParam
+            ? never
+            : Key extends PersonalName
+              ? `${Route}.${Key}`
+              : Exclude<NonNullable<List[Route]>[Key], undefined> extends AddressValue
+                ? never
+                : `${Route}.${Key}`;
+      }[keyof NonNullable<List[Route]> & string];
+}[keyof List & string];
+
+type Offending =
+  | BadParams<RootStackParamList>
+  | BadParams<ExploreTabParamList>
+  | BadParams<FavoritesTabParamList>
+  | BadParams<PartiesTabParamList>
+  | BadParams<KivoTabParamList>
+  | BadParams<PartyTabParamList>;
+
+/** Fails to compile, naming "route.param", while any route's params hold a record or personal data. */
+export const ROUTE_PARAMS_ARE_ADDRESS_VALUES: [Offending] extends [never] ? true : Offending = true;
