@@ -101,7 +101,8 @@ test("a planner ticks a checklist task, goes back and hands a task to the expens
   await showsText(page, "Party Quick Links");
 
   // Scrolling down to the checklist card slides the tab bar away; a task of another tab closes the
-  // checklist and opens that tab with the bar back in view.
+  // checklist and opens that tab with the bar back in view. Back on the dashboard, the checklist
+  // opens again.
   const shownTop = await tabBarTop(page);
   const open = page.getByRole("button", { name: "Open" }).filter({ visible: true }).first();
   await open.scrollIntoViewIfNeeded();
@@ -117,6 +118,8 @@ test("a planner ticks a checklist task, goes back and hands a task to the expens
     .waitFor({ timeout: TIMEOUT });
   await until(async () => (await tabBarTop(page)) === shownTop, "the tab bar slides back");
   await byTestId(page, "tabTrigger:party").filter({ visible: true }).click();
+  await shows(page, "plannerChecklist");
+  await byTestId(page, "navigation-bar-back").first().click();
   await showsText(page, "Party Quick Links");
 
   await showsText(page, "Things to do in");
