@@ -23,6 +23,20 @@ async function quietNotificationPrompts(page) {
   await page.reload();
 }
 const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
+/** Where the party's tab bar stands: it slides up out of view while the dashboard scrolls down. */
+const tabBarTop = (page) =>
+  page
+    .getByRole("tablist")
+    .filter({ visible: true })
+    .first()
+    .evaluate((node) => node.getBoundingClientRect().top);
+async function until(holds, what) {
+  const end = Date.now() + TIMEOUT;
+  while (!(await holds())) {
+    assert.ok(Date.now() < end, `timed out waiting until ${what}`);
+    await new Promise((settled) => setTimeout(settled, 100));
+  }
+}
 
 async function startSignedIn(user) {
   const opened = await openApp(getBrowser());
@@ -66,7 +80,7 @@ const AUSTIN_PARTY = {
   partyLocation: { address: "Austin, TX, USA", city: "Austin", state: "TX", country: "US" },
 };
 
-test("a planner ticks a checklist task and goes back; the city's things to do lead to explore", async () => {
+test("a planner ticks a checklist task, goes back and hands a task to the expenses tab; the city's things to do lead to explore", async () => {
   const { planner, partyId } = await partyOfNewPlanner("Maya Lind", AUSTIN_PARTY);
   const { context, page, errors } = await startSignedIn(planner);
   await page.goto(partyScreenUrl(partyId));
@@ -83,6 +97,28 @@ test("a planner ticks a checklist task and goes back; the city's things to do le
   const title = byTestId(page, "checklistTitle-4");
   assert.match(await title.evaluate((node) => getComputedStyle(node).textDecorationLine), /line-through/);
   await expectAccessible(page, "the planning checklist");
+  await byTestId(page, "navigation-bar-back").first().click();
+  await showsText(page, "Party Quick Links");
+
+  // Scrolling down to the checklist card slides the tab bar away; a task of another tab closes the
+  // checklist and opens that tab with the bar back in view. Back on the dashboard, the checklist
+  // opens again.
+  const shownTop = await tabBarTop(page);
+  const open = page.getByRole("button", { name: "Open" }).filter({ visible: true }).first();
+  await open.scrollIntoViewIfNeeded();
+  await byTestId(page, "dashboard-panel").first().hover();
+  await page.mouse.wheel(0, 100);
+  await until(async () => (await tabBarTop(page)) < shownTop, "the tab bar slides away");
+  await open.click();
+  await shows(page, "plannerChecklist");
+  await page.getByText("Create expenses for accommodations").filter({ visible: true }).first().click();
+  await byTestId(page, "tabTrigger:expenses")
+    .and(page.getByRole("tab", { selected: true }))
+    .filter({ visible: true })
+    .waitFor({ timeout: TIMEOUT });
+  await until(async () => (await tabBarTop(page)) === shownTop, "the tab bar slides back");
+  await byTestId(page, "tabTrigger:party").filter({ visible: true }).click();
+  await shows(page, "plannerChecklist");
   await byTestId(page, "navigation-bar-back").first().click();
   await showsText(page, "Party Quick Links");
 

@@ -25,10 +25,10 @@ storeForEachTest((fresh) => (store = fresh));
 describe("the announcement editor", () => {
   const toasts = recordToasts();
 
-  it("keeps the text and says so once when the save fails", async () => {
+  it("tells a failed save once, as the party update's failure, and keeps the text", async () => {
     await signInSeedUser(store);
     server.use(
-      http.put(apiUrl("/parties/update"), () => HttpResponse.json({ message: "down" }, { status: 503 }), {
+      http.put(apiUrl("/parties/update"), () => HttpResponse.json({ message: "down" }, { status: 500 }), {
         once: true,
       }),
     );
@@ -37,11 +37,12 @@ describe("the announcement editor", () => {
     await user.clear(input);
     await user.type(input, "Bring sunscreen & hats");
     await user.press(screen.getByTestId("announcementSubmit"));
-    await waitFor(() => expect(toasts.map((toast) => toast.text)).toContain("Unable to update party"));
-    // The cached party is put back in the same step that would show the API's own toast.
+    await waitFor(() => expect(toasts.map((toast) => toast.title)).toContain("Party Update Failed"));
     const cached = partiesApiSlice.endpoints.getPartyById.select(SEED_PARTIES.austin);
     await waitFor(() => expect(cached(store.getState()).data?.partyAnnouncement).toBeUndefined());
-    expect(toasts).toHaveLength(1);
+    // A second toast would take the place of this one at once.
+    expect(toasts).toEqual([expect.objectContaining({ type: "error", title: "Party Update Failed" })]);
     expect(screen.getByTestId("announcementInput").props.value).toBe("Bring sunscreen & hats");
+    expect(screen.getByTestId("announcementSubmit")).toBeEnabled();
   });
 });

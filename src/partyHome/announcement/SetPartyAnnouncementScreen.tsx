@@ -57,13 +57,14 @@ export default function SetPartyAnnouncementScreen({ route }: Props) {
     if (!party || isLoading) return;
     const author = getJoinedPartyMembers(party.members).find((member) => member.memberId === profile?.id);
     try {
-      const saved = { ...party, partyAnnouncement, partyAnnouncementAuthor: author };
-      // The screen's own message is the one shown on failure.
-      await updateParty({ party: saved, reportsOwnFailure: true }).unwrap();
+      await updateParty({ ...party, partyAnnouncement, partyAnnouncementAuthor: author }).unwrap();
       send(AnalyticsEventName.annoucement_set);
       goBackOrReset(navigation);
     } catch (error) {
-      dispatch(showError(error instanceof Error ? error : t("partyAnnouncement.updateFailed")));
+      // The parties API reports a failed save ("Party Update Failed", with the server's reason) and
+      // the editor stays open with the text; a second toast would replace that one at once. A fault
+      // of the code tells its own message.
+      if (error instanceof Error) dispatch(showError(error));
     }
   });
 

@@ -9,5 +9,4 @@ export const partyAnnouncement = {
   setHint: "This announcement will be shown to all party guests in Velto.",
   placeholder: "Start typing...",
   submit: "Set Announcement",
-  updateFailed: "Unable to update party",
 };

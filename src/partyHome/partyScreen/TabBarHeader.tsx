@@ -33,6 +33,7 @@ export function TabBarHeaderItem({ tab, onPress, isActive }: ItemProps) {
       testID={`tabTrigger:${tab.id}`}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={() => onPress(tab)}
       style={{ height: TOP_TABS_SIZE }}
       className={cn(

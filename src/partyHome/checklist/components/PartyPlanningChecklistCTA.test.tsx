@@ -80,4 +80,22 @@ describe("PartyPlanningChecklistCTA", () => {
     expect(await screen.findByTestId("route:plannerChecklist")).toBeOnTheScreen();
     unmount();
   });
+
+  // A tab view that cannot lay out the tabs it leaves (the web's, under the checklist) drops the
+  // dashboard while a task hands off to another tab.
+  it("opens the checklist again when the dashboard comes back as a new card", async () => {
+    const { user, navigation, unmount } = renderCard();
+    await user.press(await screen.findByRole("button", { name: "Open" }));
+    expect(await screen.findByTestId("route:plannerChecklist")).toBeOnTheScreen();
+    act(() => {
+      navigation.goBack();
+      navigateToPlanningChecklistAfter();
+      navigation.reset({ index: 0, routes: [{ name: "expenses" }] });
+    });
+    expect(await screen.findByTestId("route:expenses")).toBeOnTheScreen();
+    act(() => navigation.navigate("dashboard" as never));
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    expect(await screen.findByTestId("route:plannerChecklist")).toBeOnTheScreen();
+    unmount();
+  });
 });

@@ -1,6 +1,6 @@
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
-import { useCallback, useMemo, useRef } from "react";
+import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
@@ -18,6 +18,11 @@ import { Label } from "./Label";
 
 export const REOPEN_DELAY_MS = 700;
 
+// The party whose checklist opens again once its dashboard is back in focus. Held outside the card:
+// a tab view that cannot lay out its unfocused tabs (the web's, under a modal) drops the dashboard
+// while the checklist hands off to another tab, so the card that comes back is a new one.
+let reopenFor: string | undefined;
+
 export type PartyPlanningChecklistCTAProps = {
   partyId: string;
   startDate?: string | null;
@@ -31,7 +36,6 @@ export function PartyPlanningChecklistCTA({ partyId, startDate, tz }: PartyPlann
   const send = useSendAnalyticsEvent();
   // Warms the cache before the checklist opens.
   useGetPlannerChecklistQuery(partyId || skipToken);
-  const reopen = useRef(false);
 
   const months = useMemo(() => monthDifference(startDate, tz, new Date()), [startDate, tz]);
   const look = VARIANT_LOOKS[getVariantBasedOnMonthDifference(months)];
@@ -39,7 +43,7 @@ export function PartyPlanningChecklistCTA({ partyId, startDate, tz }: PartyPlann
   const open = () => {
     send(AnalyticsEventName.plannerQuickActionsTapped, { actionType: "Checklist" });
     setPlanningChecklistListener(() => {
-      reopen.current = true;
+      reopenFor = partyId;
       return true;
     });
     navigation.navigate("plannerChecklist", { partyId });
@@ -47,8 +51,8 @@ export function PartyPlanningChecklistCTA({ partyId, startDate, tz }: PartyPlann
 
   useFocusEffect(
     useCallback(() => {
-      if (!reopen.current) return;
-      reopen.current = false;
+      if (reopenFor !== partyId) return;
+      reopenFor = undefined;
       setTimeout(() => navigation.navigate("plannerChecklist", { partyId }), REOPEN_DELAY_MS);
     }, [navigation, partyId]),
   );

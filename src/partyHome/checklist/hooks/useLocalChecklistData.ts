@@ -1,10 +1,17 @@
-import { CommonActions, useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useMemo } from "react";
 
 import { AnalyticsEventName } from "@/core/analytics";
 import { useSendAnalyticsEvent } from "@/core/analytics/useSendAnalyticsEvent";
 import { useFeatureIsOn } from "@/core/flags/useFeatureFlag";
 import { getCurrentRouteName } from "@/core/navigation/NavigationActions";
+import {
+  BottomTabRoute,
+  PartiesTabRoute,
+  PartyTabRoute,
+  type PartyTabRouteName,
+} from "@/core/navigation/routes";
+import { usePartyTabsProviderContext } from "@/design/partyTabs";
 
 import type { LocalChecklistItem } from "../model/checklistSections";
 import {
@@ -18,8 +25,6 @@ export type ChecklistParams = {
   profileId?: string;
   partyName?: string;
   marketplaceCity?: string | null;
-  /** Brings the party's top tabs back into view before a tab is opened. */
-  showPartyTabs?: () => void;
 };
 
 type Navigation = NavigationProp<ReactNavigation.RootParamList>;
@@ -33,9 +38,10 @@ export function useLocalChecklistData({
   profileId,
   partyName,
   marketplaceCity,
-  showPartyTabs,
 }: ChecklistParams): LocalChecklistItem[] {
   const navigation = useNavigation<Navigation>();
+  // The bar may have slid away on the dashboard: the tab it hands off to opens with it in view.
+  const { showPartyTabs } = usePartyTabsProviderContext();
   const send = useSendAnalyticsEvent();
   const redesign = useFeatureIsOn("itinerary_redesign");
 
@@ -45,13 +51,22 @@ export function useLocalChecklistData({
     const toParty = (route: string) => () => {
       if (partyId) navigate(route, { partyId });
     };
-    // Closes the checklist, which opens again when the dashboard is back in focus.
-    const toTab = (tab: string, dispatched: boolean) => () => {
+    // Closes the checklist, which opens again when the dashboard is back in focus, and opens the
+    // party on that top tab. The tabs lie two navigators below this screen's, so the path is spelt
+    // out: a bare tab name is not looked for in nested navigators.
+    const toTab = (tab: PartyTabRouteName) => () => {
       navigation.goBack();
       navigateToPlanningChecklistAfter();
       showPartyTabs?.();
-      if (dispatched) navigation.dispatch(CommonActions.navigate(tab));
-      else navigate(tab);
+      if (!partyId) return;
+      navigation.navigate("tabs", {
+        screen: BottomTabRoute.parties,
+        params: {
+          initial: false,
+          screen: PartiesTabRoute.party,
+          params: { party: { partyId }, screen: tab },
+        },
+      });
     };
     const rows: Row[] = [
       [0, "setPartyDates", "🕖", toParty("editPartyDetails")],
@@ -66,7 +81,7 @@ export function useLocalChecklistData({
       [9, "setCustomItinerary", "🎨", toParty("customizeItinerary")],
       [10, "votePartyHashtag", "#️⃣", toParty("editPartyDetails")],
       [11, "reserveAccomodations", "🏨", toParty("partyAccommodations")],
-      [12, "createExpenses", "💰", toTab("expenses", false)],
+      [12, "createExpenses", "💰", toTab(PartyTabRoute.expenses)],
       [
         13,
         "reserveActivities",
@@ -74,7 +89,12 @@ export function useLocalChecklistData({
         () => navigate("exploreCity", marketplaceCity ? { citySlug: marketplaceCity } : {}),
       ],
       [14, "orderSwag", "🎁"],
-      [17, "completeItinerary", "🗓", toTab(redesign ? "itinerary" : "itineraryLegacyTab", true)],
+      [
+        17,
+        "completeItinerary",
+        "🗓",
+        toTab(redesign ? PartyTabRoute.itinerary : PartyTabRoute.itineraryLegacy),
+      ],
       [18, "finalizeWeekendGames", "🎠"],
       [19, "reminder", "🔔", toParty("partyAnnouncementSet")],
       [21, "goodJob", "🙌"],

@@ -11,12 +11,20 @@ import {
   waitFor,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
+import type { ReactNode } from "react";
 
 import { checklistTable } from "../../../../local-backend/checklist/checklistTable";
 import { apiUrl } from "../../../../local-backend/http";
 import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
+import { navigationRef } from "@/core/navigation/NavigationActions";
+import {
+  PARTY_TABS_OFFSET,
+  PartyTabsProvider,
+  usePartyTabsProviderContext,
+  type PartyTabsContextValue,
+} from "@/design/partyTabs";
 
 loadScreensBeforeAll();
 
@@ -112,6 +120,40 @@ describe("PlannerChecklistScreen", () => {
       name: "admin_checklist_item_tapped",
       params: { item: "Choose party dates", userId: SEED_USERS.jonas },
     });
+    unmount();
+  });
+
+  it.each([
+    ["Create expenses for accommodations", "expenses"],
+    // The local flags leave the redesigned itinerary off.
+    ["Finalize your itinerary", "itineraryLegacyTab"],
+  ])("hands %s over to the %s tab with the party's tab bar back in view", async (task, tab) => {
+    let tabs: PartyTabsContextValue = {};
+    const Probe = () => {
+      tabs = usePartyTabsProviderContext();
+      return null;
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <PartyTabsProvider>
+        <Probe />
+        {children}
+      </PartyTabsProvider>
+    );
+    const store = signedInStore(SEED_USERS.jonas);
+    const { user, unmount } = await renderScreen(
+      "tabs",
+      { screen: "partiesTab", params: { screen: "partyScreen", params: { party: { partyId: austin } } } },
+      { store, wrapper },
+    );
+    await screen.findByTestId("dashboard-panel", undefined, { timeout: 4000 });
+    // Scrolling the dashboard down slides the bar away.
+    act(() => tabs.hidePartyTabs?.());
+    await waitFor(() => expect(tabs.headerOffset?.value).toBe(-PARTY_TABS_OFFSET));
+    act(() => navigationRef.navigate("plannerChecklist", { partyId: austin }));
+    await user.press(await screen.findByText(task, undefined, { timeout: 4000 }));
+    await waitFor(() => expect(screen.getByTestId(`tabTrigger:${tab}`)).toBeSelected());
+    expect(screen.queryByTestId("plannerChecklist")).toBeNull();
+    await waitFor(() => expect(tabs.headerOffset?.value).toBe(0));
     unmount();
   });
 });
