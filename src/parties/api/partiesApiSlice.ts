@@ -139,11 +139,6 @@ function patchForeignEntry<Data>(
   return dispatch(update(endpointName, arg, recipe));
 }
 
-/** A party update whose caller shows its own failure message. */
-export type QuietPartyUpdate = { party: Party; reportsOwnFailure: true };
-type PartyUpdate = Party | QuietPartyUpdate;
-const partyOfUpdate = (update: PartyUpdate): Party => ("reportsOwnFailure" in update ? update.party : update);
-
 const updateFailedText = (failure: unknown) =>
   isRTKQueryFnError(failure) ? failure.error.data : i18n.t("party.updateFailed.unknownError");
 
@@ -287,19 +282,18 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
       },
     }),
 
-    updateParty: builder.mutation<Party, PartyUpdate>({
-      query: (update) => ({
+    updateParty: builder.mutation<Party, Party>({
+      query: (party) => ({
         url: "/parties/update",
         method: "PUT",
-        body: JSON.stringify(partyOfUpdate(update)),
+        body: JSON.stringify(party),
         schema: partySchema,
       }),
-      invalidatesTags: (_result, _error, update) => [
-        { type: PARTIES_TAG.BY_PARTY_ID, id: partyOfUpdate(update).partyId },
+      invalidatesTags: (_result, _error, party) => [
+        { type: PARTIES_TAG.BY_PARTY_ID, id: party.partyId },
         PARTIES_TAG.BY_USER_ID,
       ],
-      async onQueryStarted(update, { dispatch, queryFulfilled }) {
-        const sent = partyOfUpdate(update);
+      async onQueryStarted(sent, { dispatch, queryFulfilled }) {
         const applyParty = (party: Party) => {
           const partyId = party.partyId ?? "";
           const patches = [
@@ -335,9 +329,7 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
           const { data: saved } = await queryFulfilled;
           applyParty(saved);
         } catch (failure) {
-          if (!("reportsOwnFailure" in update)) {
-            showErrorToast(i18n.t("party.updateFailed.title"), updateFailedText(failure));
-          }
+          showErrorToast(i18n.t("party.updateFailed.title"), updateFailedText(failure));
           optimistic.undo();
         }
       },

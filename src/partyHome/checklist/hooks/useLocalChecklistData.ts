@@ -64,7 +64,7 @@ export function useLocalChecklistData({
         params: {
           initial: false,
           screen: PartiesTabRoute.party,
-          params: { party: { partyId }, screen: tab },
+          params: { partyId, screen: tab },
         },
       });
     };

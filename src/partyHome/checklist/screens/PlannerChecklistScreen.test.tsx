@@ -142,7 +142,7 @@ describe("PlannerChecklistScreen", () => {
     const store = signedInStore(SEED_USERS.jonas);
     const { user, unmount } = await renderScreen(
       "tabs",
-      { screen: "partiesTab", params: { screen: "partyScreen", params: { party: { partyId: austin } } } },
+      { screen: "partiesTab", params: { screen: "partyScreen", params: { partyId: austin } } },
       { store, wrapper },
     );
     await screen.findByTestId("dashboard-panel", undefined, { timeout: 4000 });
