@@ -5,6 +5,7 @@ import { before, describe, test } from "node:test";
 import { BASE_URL, openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
 import { byTestId, openEmailScreen, submitEmail } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // A planner walks the main screens at phone and at desktop size; each screen is saved to
 // e2e/output/screenshots/<screen>-<size>.png for review (nothing compares them). On the way the
@@ -215,7 +216,7 @@ async function signIn(page, size, { email, password }) {
   await openEmailScreen(page);
   await submitEmail(page, email);
   await shows(byTestId(page, "passwordTextField"));
-  await byTestId(page, "passwordTextField").fill(password);
+  await typeInto(byTestId(page, "passwordTextField"), password);
   await shot(page, "sign-in", size);
   await byTestId(page, "login_button").click();
   await shows(visible(byTestId(page, "comingSoon-explore")));
