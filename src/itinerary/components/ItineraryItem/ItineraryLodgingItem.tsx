@@ -39,7 +39,14 @@ function ItineraryLodgingItem({
     () =>
       isMap
         ? event.eventTitle || event.eventName
-        : getLodgingTitle({ startTime: event.startTime, endTime: event.endTime, taviDay: day, timezone }),
+        : getLodgingTitle({
+            startTime: event.startTime,
+            endTime: event.endTime,
+            startTz: event.startTz,
+            endTz: event.endTz,
+            taviDay: day,
+            timezone,
+          }),
     [isMap, event, day, timezone],
   );
   const noTime = !event.startTime || !!event.dateTBD;
