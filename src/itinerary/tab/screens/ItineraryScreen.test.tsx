@@ -230,6 +230,30 @@ describe("the itinerary tab", () => {
     });
   });
 
+  it.each([
+    ["Event", "itinerary-single-item"],
+    ["Lodging", "itinerary-lodging-item"],
+    ["Ground Transportation", "itinerary-transportation-item"],
+  ])("draws the only event of a one-day itinerary, of category %s, as %s", async (eventCategory, card) => {
+    // The dateless party lists only the days that hold events: here one.
+    eventsTable.insert({
+      id: "ev-only",
+      eventId: "ev-only",
+      partyId: ITINERARY_TAB_PARTIES.hiddenPlans,
+      eventTitle: "The one plan",
+      eventCategory,
+      startTime: "2027-08-01T17:00:00.000Z",
+      endTime: "2027-08-01T19:00:00.000Z",
+      dateTBD: false,
+      timeTBD: false,
+      createdBy: "someone",
+    });
+    await openItinerary(ITINERARY_TAB_PARTIES.hiddenPlans, JONAS);
+    expect(await screen.findByTestId(`${card}-ev-only`, undefined, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId("itinerary-item-ev-only")).toBeNull();
+    await settle();
+  });
+
   it("raises the page with the finger while the list is dragged, and keeps it raised once it is", async () => {
     await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
     const list = await screen.findByTestId("itinerary-list", undefined, { timeout: 5000 });
