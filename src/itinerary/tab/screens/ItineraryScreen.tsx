@@ -159,6 +159,7 @@ export function ItineraryScreen({ route }: Props) {
         <ItineraryList
           ref={list}
           isAdmin={viewer.isAdmin}
+          guestsOfHonor={viewer.guestsOfHonor}
           citySlug={citySlug}
           partyId={partyId}
           timezone={timezone}
@@ -168,6 +169,7 @@ export function ItineraryScreen({ route }: Props) {
           endDate={endDate}
           hasNoFavorites={!favorites.isLoading && favorites.data.length === 0}
           hasTBDEvents={model.tbdEvents.length > 0}
+          userHasTravelEvent={model.userHasTravelEvent}
           isItineraryHidden={viewer.isItineraryHidden && viewer.isAdmin}
           isUpdatePartyLoading={isUpdatePartyLoading}
           onUnhide={() => void onUnhide()}
