@@ -16,6 +16,7 @@ import { seedEvents } from "../seed/eventsSeed";
 import { itineraryTabEvents } from "../seed/itineraryTabSeed";
 import { legacyTabEvents } from "../seed/legacyTabSeed";
 import { itineraryMapEvents } from "../seed/itineraryMapSeed";
+import { ordersTable } from "../orders/ordersTable";
 import { partiesTable, type PartyRow } from "../seed/parties";
 import { SEED_PARTIES, SEED_USERS } from "../seed/seedIds";
 import { staysEvents } from "../seed/staysSeed";
@@ -117,6 +118,28 @@ const changeRequestSchema = z.object({
   }),
 });
 
+/** The ids of the orders an event names: its own and those of its members' entries. */
+const namedOrders = (event: Record<string, unknown>) => [
+  ...(typeof event.orderId === "string" ? [event.orderId] : []),
+  ...(Array.isArray(event.orders)
+    ? event.orders.flatMap((entry: { orderId?: unknown }) =>
+        typeof entry?.orderId === "string" ? [entry.orderId] : [],
+      )
+    : []),
+];
+
+/**
+ * Whether the body names an order that was not made for the party: naming one is what lets the
+ * party's members read it. An order the stored event named already may stay.
+ */
+function namesForeignOrder(body: Record<string, unknown>, partyId: string, stored?: EventRow) {
+  const kept = new Set(stored ? namedOrders(stored) : []);
+  return namedOrders(body).some(
+    (orderId) => !kept.has(orderId) && ordersTable.find(orderId)?.partyId !== partyId,
+  );
+}
+const FOREIGN_ORDER = "An event may name only orders made for its party";
+
 // Fields only the client or the server's table sets.
 const CLIENT_ONLY = ["id", "isPublic", "createdBy", "createdAt"];
 const withoutClientFields = (body: Record<string, unknown>) =>
@@ -179,6 +202,7 @@ export const eventsHandlers = [
     const { party, error: refused } = partyOfMember(body.partyId, claims.sub);
     if (refused) return refused;
     if (!mayEditEvent(party, claims.sub, body.eventCategory)) return jsonError(403, RESTRICTED);
+    if (namesForeignOrder(body, party.partyId)) return jsonError(403, FOREIGN_ORDER);
     const eventId = randomUUID();
     eventsTable.insert({
       ...withoutClientFields(body),
@@ -207,6 +231,7 @@ export const eventsHandlers = [
         403,
         isTravelEntry(found.event) && travelsOn(found.event, claims.sub) ? OTHERS_TRAVEL : NOT_YOURS,
       );
+    if (namesForeignOrder(body, found.event.partyId, found.event)) return jsonError(403, FOREIGN_ORDER);
     const updated = eventsTable.update(found.event.id, {
       ...withoutClientFields(body),
       partyId: found.event.partyId,
