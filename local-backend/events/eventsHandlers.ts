@@ -148,6 +148,44 @@ const withoutClientFields = (body: Record<string, unknown>) =>
 /** The event as the API sends it. */
 const view = ({ id: _id, ...event }: EventRow) => event;
 
+// What a party's preview shows of an event: what it is, when and where, and its pictures. No
+// travellers, flight numbers, creator, orders or change requests.
+const PUBLIC_EVENT_FIELDS = [
+  "eventId",
+  "partyId",
+  "eventTitle",
+  "eventName",
+  "eventDescription",
+  "dressCode",
+  "eventCategory",
+  "eventType",
+  "eventStatus",
+  "featured",
+  "startTime",
+  "endTime",
+  "startTz",
+  "endTz",
+  "startTimeOffset",
+  "endTimeOffset",
+  "dateTBD",
+  "timeTBD",
+  "eventLocation",
+  "eventLocationFrom",
+  "listing",
+  "bookingOptions",
+  "assetImage",
+  "media",
+  "imageUrl",
+  "photoReference",
+  "googlePhotos",
+];
+
+/** The event as anybody may read it on the party's public list. */
+const publicView = (event: EventRow) =>
+  Object.fromEntries(
+    PUBLIC_EVENT_FIELDS.filter((field) => field in event).map((field) => [field, event[field]]),
+  );
+
 const BASE64 = /^[A-Za-z0-9+/\s]+={0,2}$/;
 
 /** Whether the event is kept from the member: a secret event is, from the party's guests of honour. */
@@ -182,7 +220,9 @@ export const eventsHandlers = [
     const props = party.itineraryCustomProps as { visibleToAll?: boolean } | undefined;
     if (props?.visibleToAll === false) return HttpResponse.json([]);
     return HttpResponse.json(
-      eventsTable.where((event) => event.partyId === party.partyId && event.isSecret !== true).map(view),
+      eventsTable
+        .where((event) => event.partyId === party.partyId && event.isSecret !== true)
+        .map(publicView),
     );
   }),
   // The reply is a list: the event, or nothing for an event the caller may not see.
