@@ -3,6 +3,7 @@ import { ws } from "msw";
 import { SOCKET_URL } from "../../src/core/config/serviceSettings";
 import type { PollMessageType } from "../../src/polls/api/pollMessageSchema";
 import { isPartyMember } from "../parties/memberParty";
+import { pollView } from "../polls/pollView";
 import { partiesTable } from "../seed/parties";
 import { authSettings } from "../signIn/authSettings";
 import { verifyIdToken } from "../signIn/idTokens";
@@ -72,23 +73,28 @@ const TITLES: Record<PollMessageType, string> = {
 };
 
 /**
- * Sends a poll message to the open sockets of the poll's party's members, and to nobody else.
- * The poll-changing handlers call it; tests and developer tools may too. Returns how many got it.
+ * Sends a poll message to the open sockets of the poll's party's members, and to nobody else, each
+ * with the poll as that member reads it. The poll-changing handlers call it; tests and developer
+ * tools may too. Returns how many got it.
  */
 export function pushPollMessage({ type, poll, userId, title }: PollMessageInput): number {
   messageCount += 1;
-  const message = {
-    id: `local-socket-message-${messageCount}`,
-    title: title ?? TITLES[type],
-    body: poll,
-    type,
-    partyId: poll.partyId,
-    userId,
-  };
-  const text = JSON.stringify(message);
+  const id = `local-socket-message-${messageCount}`;
+  // Who voted on an anonymous poll is nobody's to know.
+  const sender = type === "POLL_VOTED" && poll.anonymous === true ? {} : { userId };
   const party = partiesTable.find(poll.partyId);
   const members = [...connections].filter((connection) => party && isPartyMember(party, connection.userId));
-  members.forEach(({ client }) => client.send(text));
+  for (const { client, userId: readerId } of members) {
+    const message = {
+      id,
+      title: title ?? TITLES[type],
+      body: pollView(poll, readerId),
+      type,
+      partyId: poll.partyId,
+      ...sender,
+    };
+    client.send(JSON.stringify(message));
+  }
   return members.length;
 }
 
