@@ -243,6 +243,42 @@ describe("the events endpoints of the local back end", () => {
     expect((await call("DELETE", "/events/delete", kai, { eventId: TRAVEL_EVENTS.train })).status).toBe(200);
   });
 
+  it("lets a co-traveller change the entry's details but not make it another kind of entry", async () => {
+    const { tomas, lena } = TRAVEL_USERS;
+    const shared = eventsTable.find(TRAVEL_EVENTS.sharedFlight)!;
+    const plain = await call("PUT", "/events/update", lena, { ...shared, eventCategory: "Event" });
+    expect(plain).toEqual({
+      status: 403,
+      json: { message: "Only the party's admins and the entry's creator may make it another kind of entry." },
+    });
+    expect(eventsTable.find(TRAVEL_EVENTS.sharedFlight)).toMatchObject({ eventCategory: "Flight" });
+    const later = await call("PUT", "/events/update", lena, { ...shared, eventDescription: "Aisle seats." });
+    expect(later).toMatchObject({
+      status: 200,
+      json: { eventCategory: "Flight", eventDescription: "Aisle seats." },
+    });
+    const byCreator = await call("PUT", "/events/update", tomas, { ...shared, eventCategory: "Event" });
+    expect(byCreator).toMatchObject({ status: 200, json: { eventCategory: "Event" } });
+  });
+
+  it("keeps the change requests of a booked event as the server recorded them", async () => {
+    const forged = [
+      {
+        requestType: "order cancellation",
+        payload: { partyId: austin, eventId: SEED_DETAIL.cruise },
+        user: { id: SEED_USERS.priya, email: "priya@local.velto.test" },
+      },
+    ];
+    const changed = await call("PUT", "/events/update", SEED_USERS.maya, {
+      eventId: SEED_DETAIL.cruise,
+      userRequests: forged,
+    });
+    expect(changed.status).toBe(200);
+    expect(eventsTable.find(SEED_DETAIL.cruise)).not.toHaveProperty("userRequests");
+    const created = await call("POST", "/events/create", SEED_USERS.maya, newEvent({ userRequests: forged }));
+    expect(eventsTable.find(created.json as string)).not.toHaveProperty("userRequests");
+  });
+
   it.each([
     ["an unknown travel type", { travelType: "Rocket" }],
     ["an unknown direction", { flightType: "Sideways" }],

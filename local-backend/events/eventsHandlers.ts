@@ -80,6 +80,7 @@ function travellerMayChange(event: EventRow, userId: string, attendees: unknown)
   return travellerIds(event.attendees).every((id) => id === userId || kept.has(id));
 }
 const OTHERS_TRAVEL = "Only the party's admins and the entry's creator may take other travellers off it.";
+const TRAVEL_KIND = "Only the party's admins and the entry's creator may make it another kind of entry.";
 
 // A traveller who travels alone may delete the entry.
 const soleTraveller = (event: EventRow, userId: string) =>
@@ -140,8 +141,9 @@ function namesForeignOrder(body: Record<string, unknown>, partyId: string, store
 }
 const FOREIGN_ORDER = "An event may name only orders made for its party";
 
-// Fields only the client or the server's table sets.
-const CLIENT_ONLY = ["id", "isPublic", "createdBy", "createdAt"];
+// Fields only the client or the server sets: the server records who created an event, when, and
+// the members' change requests of its booking.
+const CLIENT_ONLY = ["id", "isPublic", "createdBy", "createdAt", "userRequests"];
 const withoutClientFields = (body: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(body).filter(([key]) => !CLIENT_ONLY.includes(key)));
 
@@ -272,6 +274,9 @@ export const eventsHandlers = [
         isTravelEntry(found.event) && travelsOn(found.event, claims.sub) ? OTHERS_TRAVEL : NOT_YOURS,
       );
     if (namesForeignOrder(body, found.event.partyId, found.event)) return jsonError(403, FOREIGN_ORDER);
+    const changesKind = body.eventCategory !== undefined && body.eventCategory !== found.event.eventCategory;
+    if (changesKind && !mayChangeEvent(found.party, claims.sub, found.event))
+      return jsonError(403, TRAVEL_KIND);
     const updated = eventsTable.update(found.event.id, {
       ...withoutClientFields(body),
       partyId: found.event.partyId,
