@@ -125,6 +125,21 @@ describe("an anonymous poll", () => {
     resetPartySocketServer();
   });
 
+  it("stays anonymous when its creator changes it", async () => {
+    const changed = await requestAs<Read>(jonas, "PUT", `/polls/${poll}`, {
+      partyId: AUSTIN_PARTY_ID,
+      poll: {
+        name: "Matching hats?",
+        answers: ["Yes", "No"],
+        anonymous: false,
+        metadata: { pollType: "CUSTOM" },
+      },
+    });
+    expect(changed.status).toBe(200);
+    expect(changed.json).toMatchObject({ anonymous: true, votes: [] });
+    expect((await readAs(maya)).votes).toEqual([]);
+  });
+
   it("names the voters of a poll that is not anonymous", async () => {
     const read = (await requestAs<Read>(maya, "GET", `/polls/${SEED_POLLS.snacks}`)).json;
     expect(read.votes.map((vote) => vote.userId)).toEqual([jonas, jonas, priya]);

@@ -130,7 +130,8 @@ export const pollsHandlers = [
     if (refused) return jsonError(400, refused);
     const updated = pollsTable.update(poll.id, {
       name: body.poll.name.trim(),
-      anonymous: body.poll.anonymous ?? poll.anonymous,
+      // Votes cast in secret stay secret: an anonymous poll never names its voters later.
+      anonymous: poll.anonymous || (body.poll.anonymous ?? false),
       metadata: body.poll.metadata as PollRow["metadata"],
       ...withAnswers(poll, body.poll.answers),
     })!;
