@@ -16,6 +16,7 @@ import { seedEvents } from "../seed/eventsSeed";
 import { itineraryTabEvents } from "../seed/itineraryTabSeed";
 import { legacyTabEvents } from "../seed/legacyTabSeed";
 import { itineraryMapEvents } from "../seed/itineraryMapSeed";
+import { ordersTable } from "../orders/ordersTable";
 import { partiesTable, type PartyRow } from "../seed/parties";
 import { SEED_PARTIES, SEED_USERS } from "../seed/seedIds";
 import { staysEvents } from "../seed/staysSeed";
@@ -79,6 +80,7 @@ function travellerMayChange(event: EventRow, userId: string, attendees: unknown)
   return travellerIds(event.attendees).every((id) => id === userId || kept.has(id));
 }
 const OTHERS_TRAVEL = "Only the party's admins and the entry's creator may take other travellers off it.";
+const TRAVEL_KIND = "Only the party's admins and the entry's creator may make it another kind of entry.";
 
 // A traveller who travels alone may delete the entry.
 const soleTraveller = (event: EventRow, userId: string) =>
@@ -117,13 +119,74 @@ const changeRequestSchema = z.object({
   }),
 });
 
-// Fields only the client or the server's table sets.
-const CLIENT_ONLY = ["id", "isPublic", "createdBy", "createdAt"];
+/** The ids of the orders an event names: its own and those of its members' entries. */
+const namedOrders = (event: Record<string, unknown>) => [
+  ...(typeof event.orderId === "string" ? [event.orderId] : []),
+  ...(Array.isArray(event.orders)
+    ? event.orders.flatMap((entry: { orderId?: unknown }) =>
+        typeof entry?.orderId === "string" ? [entry.orderId] : [],
+      )
+    : []),
+];
+
+/**
+ * Whether the body names an order that was not made for the party: naming one is what lets the
+ * party's members read it. An order the stored event named already may stay.
+ */
+function namesForeignOrder(body: Record<string, unknown>, partyId: string, stored?: EventRow) {
+  const kept = new Set(stored ? namedOrders(stored) : []);
+  return namedOrders(body).some(
+    (orderId) => !kept.has(orderId) && ordersTable.find(orderId)?.partyId !== partyId,
+  );
+}
+const FOREIGN_ORDER = "An event may name only orders made for its party";
+
+// Fields only the client or the server sets: the server records who created an event, when, and
+// the members' change requests of its booking.
+const CLIENT_ONLY = ["id", "isPublic", "createdBy", "createdAt", "userRequests"];
 const withoutClientFields = (body: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(body).filter(([key]) => !CLIENT_ONLY.includes(key)));
 
 /** The event as the API sends it. */
 const view = ({ id: _id, ...event }: EventRow) => event;
+
+// What a party's preview shows of an event: what it is, when and where, and its pictures. No
+// travellers, flight numbers, creator, orders or change requests.
+const PUBLIC_EVENT_FIELDS = [
+  "eventId",
+  "partyId",
+  "eventTitle",
+  "eventName",
+  "eventDescription",
+  "dressCode",
+  "eventCategory",
+  "eventType",
+  "eventStatus",
+  "featured",
+  "startTime",
+  "endTime",
+  "startTz",
+  "endTz",
+  "startTimeOffset",
+  "endTimeOffset",
+  "dateTBD",
+  "timeTBD",
+  "eventLocation",
+  "eventLocationFrom",
+  "listing",
+  "bookingOptions",
+  "assetImage",
+  "media",
+  "imageUrl",
+  "photoReference",
+  "googlePhotos",
+];
+
+/** The event as anybody may read it on the party's public list. */
+const publicView = (event: EventRow) =>
+  Object.fromEntries(
+    PUBLIC_EVENT_FIELDS.filter((field) => field in event).map((field) => [field, event[field]]),
+  );
 
 const BASE64 = /^[A-Za-z0-9+/\s]+={0,2}$/;
 
@@ -159,7 +222,9 @@ export const eventsHandlers = [
     const props = party.itineraryCustomProps as { visibleToAll?: boolean } | undefined;
     if (props?.visibleToAll === false) return HttpResponse.json([]);
     return HttpResponse.json(
-      eventsTable.where((event) => event.partyId === party.partyId && event.isSecret !== true).map(view),
+      eventsTable
+        .where((event) => event.partyId === party.partyId && event.isSecret !== true)
+        .map(publicView),
     );
   }),
   // The reply is a list: the event, or nothing for an event the caller may not see.
@@ -179,6 +244,7 @@ export const eventsHandlers = [
     const { party, error: refused } = partyOfMember(body.partyId, claims.sub);
     if (refused) return refused;
     if (!mayEditEvent(party, claims.sub, body.eventCategory)) return jsonError(403, RESTRICTED);
+    if (namesForeignOrder(body, party.partyId)) return jsonError(403, FOREIGN_ORDER);
     const eventId = randomUUID();
     eventsTable.insert({
       ...withoutClientFields(body),
@@ -207,6 +273,10 @@ export const eventsHandlers = [
         403,
         isTravelEntry(found.event) && travelsOn(found.event, claims.sub) ? OTHERS_TRAVEL : NOT_YOURS,
       );
+    if (namesForeignOrder(body, found.event.partyId, found.event)) return jsonError(403, FOREIGN_ORDER);
+    const changesKind = body.eventCategory !== undefined && body.eventCategory !== found.event.eventCategory;
+    if (changesKind && !mayChangeEvent(found.party, claims.sub, found.event))
+      return jsonError(403, TRAVEL_KIND);
     const updated = eventsTable.update(found.event.id, {
       ...withoutClientFields(body),
       partyId: found.event.partyId,

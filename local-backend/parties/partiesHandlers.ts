@@ -9,7 +9,8 @@ import { apiUrl, jsonError } from "../http";
 import { publishPartyPhoto, signedPartyPhotoUrl } from "../media/partyPhotoHandlers";
 import { partiesTable, partyTypesTable, type PartyRow } from "../seed/parties";
 import { usersTable } from "../seed/users";
-import { isPartyMember, ownMember, partyOfAdmin, partyOfCode, partyOfMember } from "./memberParty";
+import { issueJoinCodes, partyOfCode } from "./joinCodes";
+import { isPartyMember, ownMember, partyOfAdmin, partyOfMember } from "./memberParty";
 import { partyRecord, publicPartyView } from "./partyViews";
 
 const utcDateTime = z.iso.datetime();
@@ -78,8 +79,6 @@ function announcementAuthor(party: PartyRow, callerId: string, sent: AuthorRecor
   return sentId === authorIdOf(stored) ? stored : undefined;
 }
 
-const joinCode = () => randomUUID().slice(0, 8).toUpperCase();
-
 const defined = <T extends Record<string, unknown>>(record: T) =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
 
@@ -126,13 +125,14 @@ export const partiesHandlers = [
     const user = usersTable.find(claims.sub);
     const partyId = randomUUID();
     const now = new Date().toISOString();
+    const [partyCode, creatorCode] = issueJoinCodes(2);
     const party: PartyRow = {
       ...defined(fields),
       id: partyId,
       partyId,
       partyName: fields.partyName ?? "",
       partyType: fields.partyType ?? null,
-      inviteCode: joinCode(),
+      inviteCode: partyCode!,
       partyStatus: "pending",
       userId: claims.sub,
       createdAt: now,
@@ -149,7 +149,7 @@ export const partiesHandlers = [
           rsvpStatus: "going",
           createdAt: now,
           joinedAt: now,
-          inviteCode: joinCode(),
+          inviteCode: creatorCode,
         }) as PartyRow["members"][number],
       ],
     };

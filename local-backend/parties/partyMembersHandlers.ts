@@ -9,6 +9,7 @@ import { expensesTable } from "../expenses/expensesHandlers";
 import { apiUrl, jsonError } from "../http";
 import { partiesTable, type PartyRow, type SeedMember } from "../seed/parties";
 import { usersTable } from "../seed/users";
+import { issueJoinCodes } from "./joinCodes";
 import { activeParty, isAdminRole, ownMember, partyOfMember } from "./memberParty";
 import { memberRecord } from "./partyViews";
 
@@ -23,11 +24,63 @@ const memberUpdateBody = z.looseObject({
   userId: z.unknown().optional(),
 });
 
+// Of a member row the server keeps who it is, how and when it came, its code and its e-mail (the
+// account's): a body changes none of these. The role changes by its own rules.
+const SERVER_KEPT = [
+  "memberId",
+  "userId",
+  "partyId",
+  "memberRole",
+  "memberEmail",
+  "status",
+  "joinedAt",
+  "joinedAs",
+  "createdAt",
+  "createdBy",
+  "invitedAt",
+  "invitedBy",
+  "inviteeId",
+  "inviteCode",
+  "reminded",
+];
+// What an admin may change on the row of another member who has an account: the answer.
+const ANSWER_FIELDS = ["rsvpStatus", "additionalGuests"];
+
+/**
+ * The fields of the body that the caller may change on the member's row: on their own row and on
+ * a row without an account (a ghost, an invitation), its details; on another member's row, the
+ * answer. Everything else in the body is left as stored.
+ */
+function changesBy(caller: SeedMember, member: SeedMember, body: Record<string, unknown>) {
+  const mayChange = (field: string) =>
+    !SERVER_KEPT.includes(field) &&
+    (caller === member || member.userId === undefined || ANSWER_FIELDS.includes(field));
+  return Object.fromEntries(Object.entries(body).filter(([field]) => mayChange(field)));
+}
+
 const answerBody = z.object({
   rsvpStatus: z.enum(["going", "maybe", "declined"]),
   additionalGuests: z.number().int().min(0).optional(),
   personalJoinCode: z.string().optional(),
 });
+
+const NOT_INVITED = "Joining this party needs its code or an invitation";
+
+const isPendingInvitation = (row: SeedMember) => row.status === "pending";
+
+/** The pending invitation that the code was made for, or that went to the e-mail address. */
+const invitationOf = (party: PartyRow, code: string | undefined, email: string) =>
+  party.members.find(
+    (row) =>
+      isPendingInvitation(row) &&
+      ((code !== undefined && code !== "" && row.inviteCode === code) ||
+        (email !== "" && typeof row.memberEmail === "string" && row.memberEmail.toLowerCase() === email)),
+  );
+
+/** Whether the code lets anybody join: the party's own, or the personal code of one of its members. */
+const opensParty = (party: PartyRow, code: string) =>
+  party.inviteCode === code ||
+  party.members.some((row) => row.inviteCode === code && row.userId !== undefined && !("status" in row));
 
 const ghostBody = z.object({ memberName: z.string().trim().min(1, "memberName must not be empty") });
 
@@ -164,14 +217,11 @@ export const partyMembersHandlers = [
     }
     const role = roleChange(party, caller, member, body.memberRole);
     if (role.error) return role.error;
-    const { memberRole: _role, userId: _user, partyId: _party, ...changes } = body;
     const updated: SeedMember = {
       ...member,
-      ...changes,
-      memberId: member.memberId,
-      userId: member.userId,
+      ...changesBy(caller, member, body),
       memberRole: role.memberRole,
-    } as SeedMember;
+    };
     replaceMember(party, member, updated);
     return HttpResponse.json(savedMember(party, updated));
   }),
@@ -190,13 +240,13 @@ export const partyMembersHandlers = [
       ...pair.target,
       rsvpStatus: body.rsvpStatus,
       ...(body.additionalGuests === undefined ? {} : { additionalGuests: body.additionalGuests }),
-      ...(body.personalJoinCode ? { inviteCode: body.personalJoinCode } : {}),
     };
     replaceMember(found.party, pair.target, updated);
     return HttpResponse.json(savedMember(found.party, updated));
   }),
 
-  // The first answer of a signed-in user makes them a member; an invitation they came by is joined.
+  // The first answer of a signed-in user makes them a member, when they hold the party's code or
+  // were invited; the invitation they came by is joined.
   http.post(apiUrl("/parties/:partyId/rsvp"), async ({ request, params }) => {
     const { claims, body, error } = await authorisedBody(request, answerBody);
     if (error) return error;
@@ -215,12 +265,9 @@ export const partyMembersHandlers = [
     }
     const user = usersTable.find(claims.sub);
     const email = (user?.email ?? claims.email ?? "").toLowerCase();
-    const invitation = party.members.find(
-      (row) =>
-        row.status === "pending" &&
-        ((body.personalJoinCode && row.inviteCode === body.personalJoinCode) ||
-          (typeof row.memberEmail === "string" && row.memberEmail.toLowerCase() === email)),
-    );
+    const code = body.personalJoinCode?.trim();
+    const invitation = invitationOf(party, code, email);
+    if (!invitation && !(code && opensParty(party, code))) return jsonError(403, NOT_INVITED);
     const joined: SeedMember = {
       memberId: claims.sub,
       userId: claims.sub,
@@ -230,7 +277,6 @@ export const partyMembersHandlers = [
       memberRole: "guest",
       ...answer,
       joinedAt: now,
-      ...(body.personalJoinCode ? { inviteCode: body.personalJoinCode } : {}),
       ...(invitation ? { inviteeId: invitation.memberId, invitedBy: invitation.invitedBy } : {}),
     };
     const members = party.members.map((row) =>
@@ -264,7 +310,8 @@ export const partyMembersHandlers = [
     const found = partyOfMember(String(params.partyId), claims.sub);
     if (found.error) return found.error;
     const invitedAt = new Date().toISOString();
-    const invitees: SeedMember[] = body.recipients.map(({ name, to }) => ({
+    const codes = issueJoinCodes(body.recipients.length);
+    const invitees: SeedMember[] = body.recipients.map(({ name, to }, at) => ({
       memberId: randomUUID(),
       memberName: name || to,
       ...(to.includes("@") ? { memberEmail: to.toLowerCase() } : { memberPhone: to }),
@@ -272,7 +319,7 @@ export const partyMembersHandlers = [
       partyId: found.party.partyId,
       invitedAt,
       invitedBy: claims.sub,
-      inviteCode: randomUUID().slice(0, 8).toUpperCase(),
+      inviteCode: codes[at],
       status: "pending",
     }));
     partiesTable.update(found.party.id, { members: [...found.party.members, ...invitees] });

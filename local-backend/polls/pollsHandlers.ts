@@ -6,9 +6,10 @@ import { z } from "zod";
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { apiUrl, jsonError } from "../http";
-import { isAdminRole, memberParty, ownMember, partyOfMember } from "../parties/memberParty";
+import { isAdminRole, ownMember, partyOfMember } from "../parties/memberParty";
 import { pushPollMessage } from "../socket/partySocketServer";
 import type { PollRow } from "./PollRow";
+import { pollView } from "./pollView";
 import { pollsTable } from "./pollsTable";
 
 const MIN_ANSWERS = 2;
@@ -77,13 +78,17 @@ function withAnswers(poll: PollRow, texts: string[]): Pick<PollRow, "answers" | 
 
 export const pollsHandlers = [
   http.get(apiUrl("/polls/getByParty/:partyId"), ({ request, params }) => {
-    const { party, error } = memberParty(request, String(params.partyId));
-    return error ?? HttpResponse.json(pollsTable.where((poll) => poll.partyId === party.partyId));
+    const { claims, error } = authorise(request);
+    if (error) return error;
+    const { party, error: refused } = partyOfMember(String(params.partyId), claims.sub);
+    if (refused) return refused;
+    const polls = pollsTable.where((poll) => poll.partyId === party.partyId);
+    return HttpResponse.json(polls.map((poll) => pollView(poll, claims.sub)));
   }),
 
   http.get(apiUrl("/polls/:pollId"), ({ request, params }) => {
     const found = memberPoll(request, String(params.pollId));
-    return found.error ?? HttpResponse.json(found.poll);
+    return found.error ?? HttpResponse.json(pollView(found.poll, found.userId));
   }),
 
   http.post(apiUrl("/polls"), async ({ request }) => {
@@ -110,7 +115,7 @@ export const pollsHandlers = [
     };
     const created = pollsTable.insert({ ...blank, ...withAnswers(blank, body.poll.answers) });
     pushPollMessage({ type: "POLL_CREATED", poll: created, userId: claims.sub });
-    return HttpResponse.json(created);
+    return HttpResponse.json(pollView(created, claims.sub));
   }),
 
   http.put(apiUrl("/polls/:pollId"), async ({ request, params }) => {
@@ -125,12 +130,13 @@ export const pollsHandlers = [
     if (refused) return jsonError(400, refused);
     const updated = pollsTable.update(poll.id, {
       name: body.poll.name.trim(),
-      anonymous: body.poll.anonymous ?? poll.anonymous,
+      // Votes cast in secret stay secret: an anonymous poll never names its voters later.
+      anonymous: poll.anonymous || (body.poll.anonymous ?? false),
       metadata: body.poll.metadata as PollRow["metadata"],
       ...withAnswers(poll, body.poll.answers),
     })!;
     pushPollMessage({ type: "POLL_UPDATED", poll: updated, userId });
-    return HttpResponse.json(updated);
+    return HttpResponse.json(pollView(updated, userId));
   }),
 
   http.delete(apiUrl("/polls/:pollId"), async ({ request, params }) => {
@@ -172,6 +178,6 @@ export const pollsHandlers = [
     ];
     const updated = pollsTable.update(poll.id, { votes })!;
     pushPollMessage({ type: "POLL_VOTED", poll: updated, userId });
-    return HttpResponse.json(updated);
+    return HttpResponse.json(pollView(updated, userId));
   }),
 ];

@@ -15,6 +15,11 @@ import { hashPassword, passwordMatches } from "./passwordHash";
 import { refreshTokens } from "./refreshTokensTable";
 
 const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
+// Six digits are guessed in a million tries: a code ends after a few wrong ones, and an account
+// takes only so many wrong codes an hour, whichever codes they were tried against.
+export const RESET_CODE_TRIES = 5;
+export const RESET_FAILURES_PER_HOUR = 10;
+const RESET_FAILURE_WINDOW_MS = 60 * 60 * 1000;
 export const MIN_PASSWORD_LENGTH = 6;
 
 const authUrl = (path: string) => `${clientSettings.localAuthUrl}${path}`;
@@ -32,6 +37,27 @@ const idTokenOf = (account: AccountRow) =>
     authSettings.signingSecret,
     authSettings.tokenLifetimeSeconds,
   );
+
+/** The account's wrong reset codes of the last hour. */
+const recentFailures = (account: AccountRow, now: number) =>
+  account.resetFailures && now - account.resetFailures.since < RESET_FAILURE_WINDOW_MS
+    ? account.resetFailures
+    : { since: now, count: 0 };
+
+const tooManyFailures = (account: AccountRow, now: number) =>
+  recentFailures(account, now).count >= RESET_FAILURES_PER_HOUR;
+
+/** Counts a wrong code against the code and the account; the code ends at its last try. Whether it did. */
+function countWrongCode(account: AccountRow, resetCode: NonNullable<AccountRow["resetCode"]>, now: number) {
+  const failures = recentFailures(account, now);
+  const wrongTries = (resetCode.wrongTries ?? 0) + 1;
+  const ended = wrongTries >= RESET_CODE_TRIES;
+  accountsTable.update(account.id, {
+    resetCode: ended ? undefined : { ...resetCode, wrongTries },
+    resetFailures: { since: failures.since, count: failures.count + 1 },
+  });
+  return ended;
+}
 
 const sixDigitCode = () => String(randomInt(1_000_000)).padStart(6, "0");
 const maskEmail = (email: string) => email.replace(/^(.).*@(.).*$/, "$1***@$2***");
@@ -79,6 +105,7 @@ export const signInHandlers = [
     if (error) return error;
     const account = accountByEmail(body.username);
     if (!account) return authFailure("UserNotFoundException");
+    if (tooManyFailures(account, Date.now())) return authFailure("LimitExceededException");
     const code = sixDigitCode();
     accountsTable.update(account.id, {
       resetCode: { ...hashPassword(code), expiresAt: Date.now() + RESET_CODE_LIFETIME_MS },
@@ -97,12 +124,21 @@ export const signInHandlers = [
     if (error) return error;
     const account = accountByEmail(body.username);
     if (!account) return authFailure("UserNotFoundException");
+    const now = Date.now();
+    if (tooManyFailures(account, now)) return authFailure("LimitExceededException");
     const { resetCode } = account;
-    if (!resetCode || !passwordMatches(body.confirmationCode.trim(), resetCode))
-      return authFailure("CodeMismatchException");
+    if (!resetCode) return authFailure("CodeMismatchException");
+    if (!passwordMatches(body.confirmationCode.trim(), resetCode)) {
+      const ended = countWrongCode(account, resetCode, now);
+      return authFailure(ended ? "LimitExceededException" : "CodeMismatchException");
+    }
     if (resetCode.expiresAt <= Date.now()) return authFailure("ExpiredCodeException");
     if (body.newPassword.length < MIN_PASSWORD_LENGTH) return authFailure("InvalidPasswordException");
-    accountsTable.update(account.id, { password: hashPassword(body.newPassword), resetCode: undefined });
+    accountsTable.update(account.id, {
+      password: hashPassword(body.newPassword),
+      resetCode: undefined,
+      resetFailures: undefined,
+    });
     refreshTokens.revokeAllOf(account.id);
     return new HttpResponse(null, { status: 204 });
   }),

@@ -209,7 +209,13 @@ describe("changes against the local back end", () => {
     [
       "answers a party to join it",
       maya,
-      () => api.rsvpToParty.initiate({ partyId: nashville, rsvpStatus: "going", additionalGuests: 1 }),
+      () =>
+        api.rsvpToParty.initiate({
+          partyId: nashville,
+          rsvpStatus: "going",
+          additionalGuests: 1,
+          personalJoinCode: "JONAS30",
+        }),
     ],
     [
       "changes the caller's own answer",
