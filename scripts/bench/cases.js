@@ -3,7 +3,7 @@
 // stats.js). ctx.runs is the number of timed runs; ctx.note(title, lines) adds lines to print under
 // the table; ctx.web() builds and serves both web apps and starts a local server for Velto's on
 // first use, and resolves to { browser, ours, reference } (ours carries `apiOrigin`, the server's
-// address). Cases that time plain functions (the rules) or the local server alone need no build:
+// address, in a local build). Cases that time plain functions (the rules) or the local server alone need no build:
 // they leave ctx.web() alone and give no reference figure.
 const { firstScreen } = require("./firstScreen");
 const { rules } = require("./rules");

@@ -123,7 +123,9 @@ async function firstScreen(ctx) {
     row("JS and font files before first screen", "count", "files"),
     row("cold start to first screen", "ms", "coldStartMs"),
     row("JS heap after first screen", "MB", "heapBytes"),
-    sentTwiceRow(ctx, "requests sent twice, signed out, first screen", samples.ours),
+    ...(ours.apiOrigin
+      ? [sentTwiceRow(ctx, "requests sent twice, signed out, first screen", samples.ours)]
+      : []),
   ];
 }
 

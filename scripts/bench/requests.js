@@ -58,7 +58,7 @@ function sentTwiceRow(ctx, name, runs) {
     worst.repeated.map((r) => `${r.count}x ${r.key}`),
   );
   return {
-    name: `${name} (worst of ${runs.length} runs)`,
+    name: `${name} (worst of ${runs.length} run${runs.length === 1 ? "" : "s"})`,
     unit: "count",
     ours: worst.repeated.length,
     goal: none(),

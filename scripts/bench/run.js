@@ -93,8 +93,9 @@ async function main() {
           fs.writeFileSync(portsFile(oursDir), JSON.stringify(ports));
         }
         if (!built(referenceDir)) buildReference(workDir, referenceDir);
-        const api = await startLocalServer(ports);
-        cleanups.push(api.stop);
+        // Only a local build talks to the local server; another environment's has its own back end.
+        const api = options.env === "local" ? await startLocalServer(ports) : undefined;
+        if (api) cleanups.push(api.stop);
         const servers = [await serveBuild(oursDir, ports.webPort), await serveBuild(referenceDir)];
         cleanups.push(...servers.map((s) => s.stop));
         const { launch } = await import("../../e2e/support/browser.mjs");
@@ -102,7 +103,7 @@ async function main() {
         cleanups.push(() => browser.close());
         return {
           browser,
-          ours: { ...apps.ours, url: servers[0].url, apiOrigin: api.url },
+          ours: { ...apps.ours, url: servers[0].url, apiOrigin: api?.url },
           reference: { ...apps.reference, url: servers[1].url },
         };
       })();

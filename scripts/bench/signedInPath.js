@@ -61,6 +61,10 @@ async function walk(browser, app, user) {
 
 async function signedInPath(ctx) {
   const { browser, ours } = await ctx.web();
+  if (!ours.apiOrigin) {
+    ctx.note("signed-in path", ["left out: the build talks to no local server (run it with --env local)"]);
+    return [];
+  }
   const account = await newAccount(ours.apiOrigin, "Bench Planner");
   const partyName = "Bench Birthday";
   await newParty(ours.apiOrigin, account.token, partyName);
