@@ -152,6 +152,8 @@ describe("the local server", () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers["access-control-allow-origin"]).toBe(WEB_ORIGIN);
     expect(preflight.headers["access-control-allow-headers"]).toBe("authorization,x-velto-app-platform");
+    // The browser keeps the answer for ten minutes: reading an address again sends no new preflight.
+    expect(preflight.headers["access-control-max-age"]).toBe("600");
 
     const fromApp = await call("GET", "/me", { origin: WEB_ORIGIN });
     expect([fromApp.status, fromApp.headers["access-control-allow-origin"]]).toEqual([401, WEB_ORIGIN]);
