@@ -15,21 +15,48 @@ import { memberRecord } from "./partyViews";
 const CANNOT_LEAVE =
   "You cannot leave this party yet: your expenses must first be reassigned to a planner or the Guest of Honor";
 
-const memberUpdateBody = z.looseObject({
+// Limits of the app's fields: a ghost's name, a join code, the two answers of the join form and
+// the invitation's message.
+const MEMBER_TEXT_LIMITS = { ghostName: 20, joinCode: 50, answer: 500, inviteMessage: 400 } as const;
+
+// The fields of a member's record; others are dropped.
+const memberUpdateBody = z.object({
   memberId: z.string().min(1),
   partyId: z.string().min(1),
   // Who a member is and what they may do is not theirs to change here.
   memberRole: z.unknown().optional(),
   userId: z.unknown().optional(),
+  createdAt: z.string().optional(),
+  createdBy: z.string().optional(),
+  inviteCode: z.string().max(MEMBER_TEXT_LIMITS.joinCode).optional(),
+  invitedAt: z.string().optional(),
+  invitedBy: z.string().optional(),
+  inviteeId: z.string().optional(),
+  joinedAs: z.string().optional(),
+  joinedAt: z.string().optional(),
+  memberAcquaintance: z.string().max(MEMBER_TEXT_LIMITS.answer).nullish(),
+  memberDOB: z.string().nullish(),
+  memberDescription: z.string().nullish(),
+  memberEmail: z.string().optional(),
+  memberFeedback: z.string().max(MEMBER_TEXT_LIMITS.answer).nullish(),
+  memberName: z.string().optional(),
+  memberPhone: z.string().nullish(),
+  memberVenmo: z.string().nullish(),
+  photo: z.string().optional(),
+  reminded: z.boolean().optional(),
+  rsvpStatus: z.enum(["going", "maybe", "declined"]).optional(),
+  additionalGuests: z.number().int().min(0).optional(),
 });
 
 const answerBody = z.object({
   rsvpStatus: z.enum(["going", "maybe", "declined"]),
   additionalGuests: z.number().int().min(0).optional(),
-  personalJoinCode: z.string().optional(),
+  personalJoinCode: z.string().max(MEMBER_TEXT_LIMITS.joinCode).optional(),
 });
 
-const ghostBody = z.object({ memberName: z.string().trim().min(1, "memberName must not be empty") });
+const ghostBody = z.object({
+  memberName: z.string().trim().min(1, "memberName must not be empty").max(MEMBER_TEXT_LIMITS.ghostName),
+});
 
 // A phone number: an optional "+", then digits with blanks, dots, dashes or brackets.
 const PHONE = /^\+?[\d\s().-]{7,20}$/;
@@ -50,7 +77,13 @@ const invitationBody = z.object({
     )
     .min(1, "recipients must not be empty"),
   eventLocation: z.string().optional(),
-  customMessage: z.string().optional(),
+  customMessage: z
+    .string()
+    .refine(
+      (text) => text.trim().length <= MEMBER_TEXT_LIMITS.inviteMessage,
+      `Must be less than ${MEMBER_TEXT_LIMITS.inviteMessage} characters`,
+    )
+    .optional(),
 });
 
 const HAS_EXPENSE_RECORDS = "This member has expense records that must be deleted or reassigned first";
@@ -60,6 +93,9 @@ const sharesExpense = (expense: { attendees?: { memberId: string }[] }, memberId
   (expense.attendees ?? []).some((share) => share.memberId === memberId);
 
 const isJoinedMember = (member: SeedMember) => "rsvpStatus" in member && !("status" in member);
+
+// A member id: letters, digits and dashes, as in a UUID.
+const MEMBER_ID = /^[\w-]{1,100}$/;
 
 /** The member id a request sends as its plain-text body, or the 400 reply. */
 async function plainTextId(
@@ -73,7 +109,9 @@ async function plainTextId(
       // taken as it is
     }
   }
-  return text ? { id: text } : { error: jsonError(400, "A member id is required as the request body") };
+  return MEMBER_ID.test(text)
+    ? { id: text }
+    : { error: jsonError(400, "A member id is required as the request body") };
 }
 
 const savedMember = (party: PartyRow, member: SeedMember) => ({
