@@ -1,21 +1,19 @@
 import fs from "node:fs";
-import { Agent, request as httpRequest } from "node:http";
+import { Agent } from "node:http";
 import os from "node:os";
 import path from "node:path";
 
 import WebSocket from "ws";
 
 import { MAX_BODY_BYTES } from "../bodyLimits";
-import { handlers } from "../handlers";
 import { AUSTIN_PARTY_ID, type PollRow } from "../polls/pollsTable";
 import { SEED_USERS } from "../seed/seedIds";
 import { server as inProcessServer } from "../server";
 import { authSettings } from "../signIn/authSettings";
-import { fileDbStore } from "./fileDbStore";
-import { startLocalServer, type LocalServer } from "./startLocalServer";
+import { httpCall, startInFolder, WEB_ORIGIN, type HttpCallOptions } from "./overHttp";
+import type { LocalServer } from "./startLocalServer";
 
 // The local server over real HTTP and WebSocket, with its data in a temporary folder.
-const WEB_ORIGIN = "http://localhost:8081";
 const NASHVILLE_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a2";
 const FRIDAY_POLL = "b0a1c2d3-0000-4000-8000-000000000001";
 
@@ -24,59 +22,11 @@ let local: LocalServer;
 let logged: string[];
 
 async function start() {
-  local = await startLocalServer({
-    handlers,
-    store: fileDbStore(dataDir, (message) => logged.push(message)),
-    baseUrl: process.env.BASE_URL!,
-    socketUrl: process.env.SOCKET_URL!,
-    allowedOrigins: [WEB_ORIGIN],
-    listen: { host: "127.0.0.1", port: 0 },
-    log: (message) => logged.push(message),
-  });
+  local = await startInFolder(dataDir, (message) => logged.push(message));
 }
 
-const url = (pathname: string) => `http://127.0.0.1:${local.port}${pathname}`;
-
-type Reply = { status: number; headers: Record<string, string | string[] | undefined>; body: unknown };
-
-/** One request over real HTTP (React Native's test set-up replaces `fetch`). */
-function call(
-  method: string,
-  pathname: string,
-  {
-    token,
-    body,
-    origin,
-    headers = {},
-    agent,
-  }: {
-    token?: string;
-    body?: string | Buffer;
-    origin?: string;
-    headers?: Record<string, string>;
-    agent?: Agent;
-  } = {},
-): Promise<Reply> {
-  const sent: Record<string, string> = { ...headers };
-  if (token) sent.Authorization = `Bearer ${token}`;
-  if (origin) sent.Origin = origin;
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(url(pathname), { method, headers: sent, agent }, (incoming) => {
-      let text = "";
-      incoming.setEncoding("utf8");
-      incoming.on("data", (chunk: string) => (text += chunk));
-      incoming.on("end", () =>
-        resolve({
-          status: incoming.statusCode ?? 0,
-          headers: incoming.headers,
-          body: text ? JSON.parse(text) : undefined,
-        }),
-      );
-    });
-    outgoing.on("error", reject);
-    outgoing.end(body);
-  });
-}
+const call = (method: string, pathname: string, options?: HttpCallOptions) =>
+  httpCall(local.port, method, pathname, options);
 
 async function signIn(username: string, password = authSettings.seedPassword): Promise<string> {
   const reply = await call("POST", "/auth/signIn", { body: JSON.stringify({ username, password }) });
