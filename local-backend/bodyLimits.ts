@@ -6,6 +6,12 @@
 /** The largest body the server reads; photos come base64-encoded and nothing the app sends is larger. */
 export const MAX_BODY_BYTES = 12 * 1024 * 1024;
 
+/**
+ * The largest JSON body most routes read: the largest record the app sends, a party with its
+ * members, is a small share of it. Routes whose records carry a picture read up to `MAX_BODY_BYTES`.
+ */
+export const MAX_JSON_BODY_LENGTH = 1024 * 1024;
+
 /** How deeply arrays and objects may nest in a JSON body; the app's records nest a few levels. */
 export const MAX_NESTING = 32;
 

@@ -2,7 +2,13 @@ import { HttpResponse } from "msw";
 import type { ZodType } from "zod";
 
 import { endpointUrl } from "../src/core/config/serviceSettings";
-import { bodyValueProblem, MAX_BODY_BYTES, MAX_NESTING, nestsDeeperThan, type LongTexts } from "./bodyLimits";
+import {
+  bodyValueProblem,
+  MAX_JSON_BODY_LENGTH,
+  MAX_NESTING,
+  nestsDeeperThan,
+  type LongTexts,
+} from "./bodyLimits";
 
 /** The address of a path of the REST back end, as MSW matches it. */
 export const apiUrl = (path: string) => `${endpointUrl}${path}`;
@@ -10,6 +16,8 @@ export const apiUrl = (path: string) => `${endpointUrl}${path}`;
 export const jsonError = (status: number, message: string) => HttpResponse.json({ message }, { status });
 
 export type JsonBodyOptions = {
+  /** The longest body the route reads, in characters; `MAX_JSON_BODY_LENGTH` unless given. */
+  maxLength?: number;
   /** Fields whose texts may be longer than the bodies' usual limit, with their own limits. */
   longTexts?: LongTexts;
 };
@@ -22,10 +30,10 @@ export type JsonBodyOptions = {
 export async function readJsonBody<T>(
   request: Request,
   schema: ZodType<T>,
-  { longTexts }: JsonBodyOptions = {},
+  { maxLength = MAX_JSON_BODY_LENGTH, longTexts }: JsonBodyOptions = {},
 ): Promise<{ body: T; error?: undefined } | { error: Response; body?: undefined }> {
   const text = await request.text();
-  if (text.length > MAX_BODY_BYTES) return { error: jsonError(413, "Body too large") };
+  if (text.length > maxLength) return { error: jsonError(413, "Body too large") };
   if (nestsDeeperThan(text, MAX_NESTING))
     return { error: jsonError(400, `Invalid body: nested more than ${MAX_NESTING} levels deep`) };
   let raw: unknown;

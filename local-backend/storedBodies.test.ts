@@ -158,9 +158,23 @@ describe("the limits of stored texts", () => {
     const before = stored();
     for (let attempt = 0; attempt < 5; attempt += 1) {
       const ghost = { memberName: "g".repeat(10 * 1024 * 1024) };
-      expect((await requestAs(maya, "POST", `/parties/${austin}/add-ghost`, ghost)).status).toBe(400);
+      const refused = await requestAs(maya, "POST", `/parties/${austin}/add-ghost`, ghost);
+      expect([refused.status, refused.json.message]).toEqual([413, "Body too large"]);
     }
     expect(stored()).toBe(before);
+  });
+
+  it("takes an event's picture back in the event's update, and a text that long nowhere else", async () => {
+    const picture = "A".repeat(2 * 1024 * 1024);
+    const image = `/events/${austin}/${SEED_EVENTS.dinner}/image`;
+    expect((await requestAs(jonas, "PUT", image, picture)).status).toBe(200);
+    const { customImageUrl } = eventsTable.find(SEED_EVENTS.dinner)!;
+    const update = { eventId: SEED_EVENTS.dinner, customImageUrl, eventTitle: "Dinner" };
+    expect((await requestAs(jonas, "PUT", "/events/update", update)).status).toBe(200);
+    const elsewhere = { eventId: SEED_EVENTS.dinner, eventName: customImageUrl };
+    expect((await requestAs(jonas, "PUT", "/events/update", elsewhere)).json.message).toBe(
+      "Invalid body: eventName: longer than 10000 characters",
+    );
   });
 });
 

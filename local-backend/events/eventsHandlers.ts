@@ -8,6 +8,7 @@ import { bookingOptionSchema } from "../../src/marketplace/model/bookingOptionSc
 
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
+import { MAX_BODY_BYTES } from "../bodyLimits";
 import { defineTable } from "../db";
 import { apiUrl, jsonError } from "../http";
 import { activeParty, isAdminRole, isPartyMember, ownMember, partyOfMember } from "../parties/memberParty";
@@ -98,7 +99,10 @@ const clearableShape = Object.fromEntries(
 const MAX_PICTURE_LENGTH = 8 * 1024 * 1024;
 const PICTURE_PREFIX = "data:image/jpeg;base64,";
 // The event's picture comes back in every update of the event, as the data address it is kept in.
-const eventBodyOptions = { longTexts: { customImageUrl: PICTURE_PREFIX.length + MAX_PICTURE_LENGTH } };
+const eventBodyOptions = {
+  maxLength: MAX_BODY_BYTES,
+  longTexts: { customImageUrl: PICTURE_PREFIX.length + MAX_PICTURE_LENGTH },
+};
 
 const eventBodySchema = z.object(clearableShape).extend({
   eventTitle: z.string().max(500).nullish(),

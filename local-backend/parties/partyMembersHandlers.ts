@@ -16,28 +16,37 @@ const CANNOT_LEAVE =
   "You cannot leave this party yet: your expenses must first be reassigned to a planner or the Guest of Honor";
 
 // Limits of the app's fields: a ghost's name, a join code, the two answers of the join form and
-// the invitation's message.
-const MEMBER_TEXT_LIMITS = { ghostName: 20, joinCode: 50, answer: 500, inviteMessage: 400 } as const;
+// the invitation's message; and of any e-mail address.
+const MEMBER_TEXT_LIMITS = {
+  ghostName: 20,
+  joinCode: 50,
+  answer: 500,
+  inviteMessage: 400,
+  email: 254,
+} as const;
 
-// The fields of a member's record; others are dropped.
+const dateTime = z.iso.datetime();
+
+// The fields of a member's record, of the kinds the app reads them as; others are dropped.
 const memberUpdateBody = z.object({
   memberId: z.string().min(1),
   partyId: z.string().min(1),
   // Who a member is and what they may do is not theirs to change here.
   memberRole: z.unknown().optional(),
   userId: z.unknown().optional(),
-  createdAt: z.string().optional(),
+  createdAt: dateTime.optional(),
   createdBy: z.string().optional(),
   inviteCode: z.string().max(MEMBER_TEXT_LIMITS.joinCode).optional(),
-  invitedAt: z.string().optional(),
+  invitedAt: dateTime.optional(),
   invitedBy: z.string().optional(),
   inviteeId: z.string().optional(),
   joinedAs: z.string().optional(),
-  joinedAt: z.string().optional(),
+  joinedAt: dateTime.optional(),
   memberAcquaintance: z.string().max(MEMBER_TEXT_LIMITS.answer).nullish(),
+  // the app reads a date of birth it cannot read as none
   memberDOB: z.string().nullish(),
   memberDescription: z.string().nullish(),
-  memberEmail: z.string().optional(),
+  memberEmail: z.string().max(MEMBER_TEXT_LIMITS.email).pipe(z.email()).optional(),
   memberFeedback: z.string().max(MEMBER_TEXT_LIMITS.answer).nullish(),
   memberName: z.string().optional(),
   memberPhone: z.string().nullish(),
