@@ -129,6 +129,18 @@ describe("the limits of stored texts", () => {
       "name: longer than 10000 characters",
     ],
     [
+      "the details of a request to change a booking",
+      "POST",
+      "/events/requestupdate",
+      maya,
+      (comment) => ({
+        requestType: "order change",
+        payload: { partyId: austin, eventId: SEED_EVENTS.cruise, typeOfChange: "other", comment },
+      }),
+      500,
+      "payload.comment",
+    ],
+    [
       "the name of a new account",
       "POST",
       "/users",

@@ -125,7 +125,8 @@ const changeRequestSchema = z.object({
     typeOfChange: z.enum(["date/time", "party size", "other"]).optional(),
     dateTime: z.string().optional(),
     partySize: z.number().int().positive().optional(),
-    comment: z.string().max(2000).optional(),
+    // the manage-booking form takes details of up to 500 characters
+    comment: z.string().max(500).optional(),
   }),
 });
 
