@@ -18,6 +18,9 @@ export const MAX_NESTING = 32;
 /** The longest text a body may hold where its field sets no limit of its own. */
 export const MAX_TEXT_LENGTH = 10_000;
 
+/** The longest e-mail address there is. */
+export const MAX_EMAIL_LENGTH = 254;
+
 /** The longest name of a field; records name theirs in a few words. */
 const MAX_KEY_LENGTH = 200;
 

@@ -3,10 +3,11 @@ import { randomUUID } from "node:crypto";
 import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
-import { authorise } from "../auth";
-import { authorisedBody } from "../authorisedBody";
 import { locationSchema } from "../../src/core/schemas";
 import { itineraryCustomPropsSchema } from "../../src/parties/api/partySchema";
+
+import { authorise } from "../auth";
+import { authorisedBody } from "../authorisedBody";
 import { apiUrl, jsonError } from "../http";
 import { publishPartyPhoto, signedPartyPhotoUrl } from "../media/partyPhotoHandlers";
 import { partiesTable, partyTypesTable, type PartyRow } from "../seed/parties";

@@ -5,6 +5,7 @@ import { z } from "zod";
 
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
+import { MAX_EMAIL_LENGTH } from "../bodyLimits";
 import { expensesTable } from "../expenses/expensesHandlers";
 import { apiUrl, jsonError } from "../http";
 import { partiesTable, type PartyRow, type SeedMember } from "../seed/parties";
@@ -16,14 +17,8 @@ const CANNOT_LEAVE =
   "You cannot leave this party yet: your expenses must first be reassigned to a planner or the Guest of Honor";
 
 // Limits of the app's fields: a ghost's name, a join code, the two answers of the join form and
-// the invitation's message; and of any e-mail address.
-const MEMBER_TEXT_LIMITS = {
-  ghostName: 20,
-  joinCode: 50,
-  answer: 500,
-  inviteMessage: 400,
-  email: 254,
-} as const;
+// the invitation's message.
+const MEMBER_TEXT_LIMITS = { ghostName: 20, joinCode: 50, answer: 500, inviteMessage: 400 } as const;
 
 const dateTime = z.iso.datetime();
 
@@ -46,7 +41,7 @@ const memberUpdateBody = z.object({
   // the app reads a date of birth it cannot read as none
   memberDOB: z.string().nullish(),
   memberDescription: z.string().nullish(),
-  memberEmail: z.string().max(MEMBER_TEXT_LIMITS.email).pipe(z.email()).optional(),
+  memberEmail: z.string().max(MAX_EMAIL_LENGTH).pipe(z.email()).optional(),
   memberFeedback: z.string().max(MEMBER_TEXT_LIMITS.answer).nullish(),
   memberName: z.string().optional(),
   memberPhone: z.string().nullish(),

@@ -6,6 +6,7 @@ import { z } from "zod";
 import { authErrorMessages, type AuthErrorName } from "../../src/platform/auth/AuthError";
 import { authSettings as clientSettings } from "../../src/platform/auth/authSettings";
 import { authorisedBody } from "../authorisedBody";
+import { MAX_EMAIL_LENGTH } from "../bodyLimits";
 import { readJsonBody } from "../http";
 import { accountByEmail, accountsTable, type AccountRow } from "./accountsTable";
 import { authSettings } from "./authSettings";
@@ -18,7 +19,6 @@ const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
 export const MIN_PASSWORD_LENGTH = 6;
 // No password anybody types is longer; a longer one would only cost its hashing.
 export const MAX_PASSWORD_LENGTH = 256;
-export const MAX_EMAIL_LENGTH = 254;
 // The reset form's code field takes 20 characters.
 const MAX_CODE_LENGTH = 20;
 

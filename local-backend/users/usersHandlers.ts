@@ -6,11 +6,12 @@ import { z } from "zod";
 import { authErrorMessages } from "../../src/platform/auth/AuthError";
 import { locationSchema } from "../../src/core/schemas";
 import { authorise } from "../auth";
+import { MAX_EMAIL_LENGTH } from "../bodyLimits";
 import { apiUrl, jsonError, readJsonBody } from "../http";
 import { usersTable, type UserRow } from "../seed/users";
 import { accountByEmail, accountsTable } from "../signIn/accountsTable";
 import { hashPassword } from "../signIn/passwordHash";
-import { MAX_EMAIL_LENGTH, MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from "../signIn/signInHandlers";
+import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from "../signIn/signInHandlers";
 
 const findByEmail = (email: string) =>
   usersTable.where((user) => user.email === email.trim().toLowerCase())[0];
