@@ -8,6 +8,7 @@ import { bookingOptionSchema } from "../../src/marketplace/model/bookingOptionSc
 
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
+import { MAX_BODY_BYTES } from "../bodyLimits";
 import { defineTable } from "../db";
 import { apiUrl, jsonError } from "../http";
 import { activeParty, isAdminRole, isPartyMember, ownMember, partyOfMember } from "../parties/memberParty";
@@ -88,15 +89,26 @@ const soleTraveller = (event: EventRow, userId: string) =>
 
 // An event body is the event record the app reads, field by field; a value the record does not
 // expect is refused. An optional field may also be sent as null, which clears it (the stay form sends
-// its empty fields so). Other keys are kept as sent.
+// its empty fields so). Keys the record does not name are dropped.
 const record = eventRecordSchema(bookingOptionSchema);
 const clearable = (field: z.ZodType) =>
   field instanceof z.ZodOptional ? (field.unwrap() as z.ZodType).nullish() : field;
 const clearableShape = Object.fromEntries(
   Object.entries(record.shape).map(([key, field]) => [key, clearable(field)]),
 ) as Record<keyof typeof record.shape, z.ZodType>;
-const eventBodySchema = z.looseObject(clearableShape).extend({
+
+/** The longest picture text: the Base64 a picture upload takes. */
+const MAX_PICTURE_LENGTH = 8 * 1024 * 1024;
+const PICTURE_PREFIX = "data:image/jpeg;base64,";
+// The event's picture comes back in every update of the event, as the data address it is kept in.
+const eventBodyOptions = {
+  maxLength: MAX_BODY_BYTES,
+  longTexts: { customImageUrl: PICTURE_PREFIX.length + MAX_PICTURE_LENGTH },
+};
+
+const eventBodySchema = z.object(clearableShape).extend({
   eventTitle: z.string().max(500).nullish(),
+  eventDescription: z.string().max(500).nullish(),
   eventCategory: z.string().max(100).nullish(),
   attendees: z.array(attendeeSchema).nullish(),
   passengers: passengersSchema.extend({ flightNumber: z.string().max(50).nullish() }).nullish(),
@@ -106,7 +118,7 @@ const changedEventSchema = eventBodySchema.extend({
   eventId: z.string().min(1),
   partyId: z.string().optional(),
 });
-const deletionSchema = z.looseObject({ eventId: z.string().min(1), partyId: z.string().optional() });
+const deletionSchema = z.object({ eventId: z.string().min(1), partyId: z.string().optional() });
 const changeRequestSchema = z.object({
   requestType: z.enum(["order cancellation", "order change"]),
   payload: z.object({
@@ -115,7 +127,8 @@ const changeRequestSchema = z.object({
     typeOfChange: z.enum(["date/time", "party size", "other"]).optional(),
     dateTime: z.string().optional(),
     partySize: z.number().int().positive().optional(),
-    comment: z.string().max(2000).optional(),
+    // the manage-booking form takes details of up to 500 characters
+    comment: z.string().max(500).optional(),
   }),
 });
 
@@ -239,7 +252,7 @@ export const eventsHandlers = [
     return HttpResponse.json([view(event)]);
   }),
   http.post(apiUrl("/events/create"), async ({ request }) => {
-    const { claims, body, error } = await authorisedBody(request, newEventSchema);
+    const { claims, body, error } = await authorisedBody(request, newEventSchema, eventBodyOptions);
     if (error) return error;
     const { party, error: refused } = partyOfMember(body.partyId, claims.sub);
     if (refused) return refused;
@@ -257,7 +270,7 @@ export const eventsHandlers = [
     return HttpResponse.json(eventId);
   }),
   http.put(apiUrl("/events/update"), async ({ request }) => {
-    const { claims, body, error } = await authorisedBody(request, changedEventSchema);
+    const { claims, body, error } = await authorisedBody(request, changedEventSchema, eventBodyOptions);
     if (error) return error;
     const found = memberEvent(body.eventId, claims.sub);
     if (found.error) return found.error;
@@ -304,9 +317,11 @@ export const eventsHandlers = [
     if (!mayEditEvent(found.party, claims.sub, found.event.eventCategory)) return jsonError(403, RESTRICTED);
     if (!mayChangeEvent(found.party, claims.sub, found.event)) return jsonError(403, NOT_YOURS);
     const text = (await request.text()).replace(/^"|"$/g, "");
+    if (text.length > MAX_PICTURE_LENGTH)
+      return jsonError(400, `Invalid body: the picture is longer than ${MAX_PICTURE_LENGTH} characters`);
     if (!text || !BASE64.test(text)) return jsonError(400, "Invalid body: the picture must be Base64 text");
     const updated = eventsTable.update(found.event.id, {
-      customImageUrl: `data:image/jpeg;base64,${text.replace(/\s/g, "")}`,
+      customImageUrl: `${PICTURE_PREFIX}${text.replace(/\s/g, "")}`,
       customImageIsNotEmpty: true,
     });
     return HttpResponse.json(updated && view(updated));

@@ -51,10 +51,16 @@ async function cardIdOf(request: Request): Promise<string | undefined> {
   return typeof card === "string" && /^[\w-]{1,64}$/.test(card) ? card : undefined;
 }
 
+// Limits of the booking form's fields: the party size and the answer to a question.
+const BOOKING_TEXT_LIMITS = { partySize: 50, answer: 200 } as const;
+
 const createBody = z.object({
   activityId: z.string().min(1),
   additionalNotes: z
-    .object({ partySize: z.string().optional(), specialRequest: z.string().optional() })
+    .object({
+      partySize: z.string().max(BOOKING_TEXT_LIMITS.partySize).optional(),
+      specialRequest: z.string().optional(),
+    })
     .optional(),
   bookingOptions: z
     .array(
@@ -76,8 +82,8 @@ const createBody = z.object({
 
 const updateBody = z
   .object({
-    qa: z.record(z.string(), z.string()).optional(),
-    additionalQa: z.record(z.string(), z.string()).optional(),
+    qa: z.record(z.string(), z.string().max(BOOKING_TEXT_LIMITS.answer)).optional(),
+    additionalQa: z.record(z.string(), z.string().max(BOOKING_TEXT_LIMITS.answer)).optional(),
     specialRequest: z.string().optional(),
   })
   .strict();

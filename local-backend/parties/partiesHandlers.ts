@@ -3,6 +3,9 @@ import { randomUUID } from "node:crypto";
 import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
+import { locationSchema } from "../../src/core/schemas";
+import { itineraryCustomPropsSchema } from "../../src/parties/api/partySchema";
+
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { apiUrl, jsonError } from "../http";
@@ -14,7 +17,17 @@ import { isPartyMember, ownMember, partyOfAdmin, partyOfMember } from "./memberP
 import { partyRecord, publicPartyView } from "./partyViews";
 
 const utcDateTime = z.iso.datetime();
-const location = z.looseObject({ address: z.string().optional() });
+// The party's place as its record holds it; other fields of a picked place are dropped.
+const location = locationSchema;
+
+// Limits of the app's fields.
+const PARTY_TEXT_LIMITS = { description: 2400, announcement: 500 } as const;
+const description = z
+  .string()
+  .refine(
+    (text) => text.trim().length <= PARTY_TEXT_LIMITS.description,
+    `Party description must not exceed ${PARTY_TEXT_LIMITS.description} characters`,
+  );
 
 // The party fields a client may set; everything else (members, codes, creator, status) is the server's.
 const partyFields = {
@@ -22,13 +35,13 @@ const partyFields = {
   conciergeName: z.string().optional(),
   defaultItineraryBackgroundId: z.string().optional(),
   defaultItineraryBackgroundUrl: z.string().optional(),
-  description: z.string().max(2400).optional(),
+  description: description.optional(),
   endDate: utcDateTime.nullish(),
   experiments: z.array(z.literal("processing-fee")).optional(),
   hasPicture: z.boolean().optional(),
-  itineraryCustomProps: z.looseObject({}).optional(),
+  itineraryCustomProps: itineraryCustomPropsSchema.optional(),
   marketplaceCity: z.string().nullish(),
-  partyAnnouncement: z.string().nullish(),
+  partyAnnouncement: z.string().max(PARTY_TEXT_LIMITS.announcement).nullish(),
   partyCustomName: z.string().nullish(),
   partyDescription: z.string().nullish(),
   partyLocation: location.nullish(),
@@ -60,7 +73,8 @@ const newPartyBody = z.object({
   userDescription: z.string().nullish(),
 });
 
-const authorRecord = z.looseObject({ memberId: z.string().optional(), id: z.string().optional() });
+// Only who signs the announcement is read from it.
+const authorRecord = z.object({ memberId: z.string().optional(), id: z.string().optional() });
 const partyUpdateBody = z.object({
   partyId: z.string().min(1),
   ...partyFields,

@@ -46,6 +46,14 @@ describe("the member endpoints of the local back end", () => {
 
   it.each<[string, string, string, string, unknown, number]>([
     ["a ghost without a name", priya, "POST", `/parties/${austin}/add-ghost`, { memberName: " " }, 400],
+    [
+      "a member's e-mail that is no address",
+      maya,
+      "PUT",
+      "/parties/updateMember",
+      { partyId: austin, memberId: maya, memberEmail: "not an address" },
+      400,
+    ],
     ["an invitation to nobody", priya, "PUT", `/parties/${austin}/invite`, { recipients: [] }, 400],
     [
       "an invitation to a party of others",

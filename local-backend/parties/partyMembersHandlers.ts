@@ -5,6 +5,7 @@ import { z } from "zod";
 
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
+import { MAX_EMAIL_LENGTH } from "../bodyLimits";
 import { expensesTable } from "../expenses/expensesHandlers";
 import { apiUrl, jsonError } from "../http";
 import { partiesTable, type PartyRow, type SeedMember } from "../seed/parties";
@@ -16,12 +17,40 @@ import { memberRecord } from "./partyViews";
 const CANNOT_LEAVE =
   "You cannot leave this party yet: your expenses must first be reassigned to a planner or the Guest of Honor";
 
-const memberUpdateBody = z.looseObject({
+// Limits of the app's fields: a ghost's name, a join code, the two answers of the join form and
+// the invitation's message.
+const MEMBER_TEXT_LIMITS = { ghostName: 20, joinCode: 50, answer: 500, inviteMessage: 400 } as const;
+
+const dateTime = z.iso.datetime();
+
+// The fields of a member's record, of the kinds the app reads them as; others are dropped.
+const memberUpdateBody = z.object({
   memberId: z.string().min(1),
   partyId: z.string().min(1),
   // Who a member is and what they may do is not theirs to change here.
   memberRole: z.unknown().optional(),
   userId: z.unknown().optional(),
+  createdAt: dateTime.optional(),
+  createdBy: z.string().optional(),
+  inviteCode: z.string().max(MEMBER_TEXT_LIMITS.joinCode).optional(),
+  invitedAt: dateTime.optional(),
+  invitedBy: z.string().optional(),
+  inviteeId: z.string().optional(),
+  joinedAs: z.string().optional(),
+  joinedAt: dateTime.optional(),
+  memberAcquaintance: z.string().max(MEMBER_TEXT_LIMITS.answer).nullish(),
+  // the app reads a date of birth it cannot read as none
+  memberDOB: z.string().nullish(),
+  memberDescription: z.string().nullish(),
+  memberEmail: z.string().max(MAX_EMAIL_LENGTH).pipe(z.email()).optional(),
+  memberFeedback: z.string().max(MEMBER_TEXT_LIMITS.answer).nullish(),
+  memberName: z.string().optional(),
+  memberPhone: z.string().nullish(),
+  memberVenmo: z.string().nullish(),
+  photo: z.string().optional(),
+  reminded: z.boolean().optional(),
+  rsvpStatus: z.enum(["going", "maybe", "declined"]).optional(),
+  additionalGuests: z.number().int().min(0).optional(),
 });
 
 // Of a member row the server keeps who it is, how and when it came, its code and its e-mail (the
@@ -61,7 +90,7 @@ function changesBy(caller: SeedMember, member: SeedMember, body: Record<string, 
 const answerBody = z.object({
   rsvpStatus: z.enum(["going", "maybe", "declined"]),
   additionalGuests: z.number().int().min(0).optional(),
-  personalJoinCode: z.string().optional(),
+  personalJoinCode: z.string().max(MEMBER_TEXT_LIMITS.joinCode).optional(),
 });
 
 const NOT_INVITED = "Joining this party needs its code or an invitation";
@@ -82,7 +111,9 @@ const opensParty = (party: PartyRow, code: string) =>
   party.inviteCode === code ||
   party.members.some((row) => row.inviteCode === code && row.userId !== undefined && !("status" in row));
 
-const ghostBody = z.object({ memberName: z.string().trim().min(1, "memberName must not be empty") });
+const ghostBody = z.object({
+  memberName: z.string().trim().min(1, "memberName must not be empty").max(MEMBER_TEXT_LIMITS.ghostName),
+});
 
 // A phone number: an optional "+", then digits with blanks, dots, dashes or brackets.
 const PHONE = /^\+?[\d\s().-]{7,20}$/;
@@ -103,7 +134,13 @@ const invitationBody = z.object({
     )
     .min(1, "recipients must not be empty"),
   eventLocation: z.string().optional(),
-  customMessage: z.string().optional(),
+  customMessage: z
+    .string()
+    .refine(
+      (text) => text.trim().length <= MEMBER_TEXT_LIMITS.inviteMessage,
+      `Must be less than ${MEMBER_TEXT_LIMITS.inviteMessage} characters`,
+    )
+    .optional(),
 });
 
 const HAS_EXPENSE_RECORDS = "This member has expense records that must be deleted or reassigned first";
@@ -113,6 +150,9 @@ const sharesExpense = (expense: { attendees?: { memberId: string }[] }, memberId
   (expense.attendees ?? []).some((share) => share.memberId === memberId);
 
 const isJoinedMember = (member: SeedMember) => "rsvpStatus" in member && !("status" in member);
+
+// A member id: letters, digits and dashes, as in a UUID.
+const MEMBER_ID = /^[\w-]{1,100}$/;
 
 /** The member id a request sends as its plain-text body, or the 400 reply. */
 async function plainTextId(
@@ -126,7 +166,9 @@ async function plainTextId(
       // taken as it is
     }
   }
-  return text ? { id: text } : { error: jsonError(400, "A member id is required as the request body") };
+  return MEMBER_ID.test(text)
+    ? { id: text }
+    : { error: jsonError(400, "A member id is required as the request body") };
 }
 
 const savedMember = (party: PartyRow, member: SeedMember) => ({

@@ -15,11 +15,31 @@ import { pollsTable } from "./pollsTable";
 const MIN_ANSWERS = 2;
 const MAX_ANSWERS = 5;
 
+// Limits of the app's fields: the question and a text answer.
+const POLL_TEXT_LIMITS = { question: 100, answer: 100 } as const;
+
+// A poll's metadata as its record holds it; the listing and the city guide it shows are kept as
+// the app hands them in.
+const pollMetadata = z.object({
+  pollType: z.string(),
+  multiSelect: z.boolean().optional(),
+  itemInfo: z
+    .object({
+      item: z.looseObject({ id: z.string() }),
+      date: z.string().optional(),
+      startTime: z.string().optional(),
+      endTime: z.string().optional(),
+    })
+    .optional(),
+  cityGuide: z.looseObject({}).optional(),
+  datePollAnswers: z.array(z.object({ startDate: z.string(), endDate: z.string() })).optional(),
+});
+
 const pollFields = z.object({
-  name: z.string(),
-  answers: z.array(z.string()),
+  name: z.string().max(POLL_TEXT_LIMITS.question),
+  answers: z.array(z.string().max(POLL_TEXT_LIMITS.answer)),
   anonymous: z.boolean().optional(),
-  metadata: z.looseObject({ pollType: z.string(), multiSelect: z.boolean().optional() }),
+  metadata: pollMetadata,
 });
 const createBody = z.object({ partyId: z.string().min(1), poll: pollFields });
 const updateBody = z.object({

@@ -6,6 +6,7 @@ import { z } from "zod";
 import { authErrorMessages, type AuthErrorName } from "../../src/platform/auth/AuthError";
 import { authSettings as clientSettings } from "../../src/platform/auth/authSettings";
 import { authorisedBody } from "../authorisedBody";
+import { MAX_EMAIL_LENGTH } from "../bodyLimits";
 import { readJsonBody } from "../http";
 import { accountByEmail, accountsTable, type AccountRow } from "./accountsTable";
 import { authSettings } from "./authSettings";
@@ -21,6 +22,10 @@ export const RESET_CODE_TRIES = 5;
 export const RESET_FAILURES_PER_HOUR = 10;
 const RESET_FAILURE_WINDOW_MS = 60 * 60 * 1000;
 export const MIN_PASSWORD_LENGTH = 6;
+// No password anybody types is longer; a longer one would only cost its hashing.
+export const MAX_PASSWORD_LENGTH = 256;
+// The reset form's code field takes 20 characters.
+const MAX_CODE_LENGTH = 20;
 
 const authUrl = (path: string) => `${clientSettings.localAuthUrl}${path}`;
 
@@ -62,15 +67,17 @@ function countWrongCode(account: AccountRow, resetCode: NonNullable<AccountRow["
 const sixDigitCode = () => String(randomInt(1_000_000)).padStart(6, "0");
 const maskEmail = (email: string) => email.replace(/^(.).*@(.).*$/, "$1***@$2***");
 
-const signInBody = z.object({ username: z.string(), password: z.string() });
+const username = z.string().max(MAX_EMAIL_LENGTH);
+const password = z.string().max(MAX_PASSWORD_LENGTH);
+const signInBody = z.object({ username, password });
 const refreshBody = z.object({ refreshToken: z.string().min(1) });
-const resetBody = z.object({ username: z.string() });
+const resetBody = z.object({ username });
 const confirmResetBody = z.object({
-  username: z.string(),
-  confirmationCode: z.string(),
-  newPassword: z.string(),
+  username,
+  confirmationCode: z.string().max(MAX_CODE_LENGTH),
+  newPassword: password,
 });
-const newPasswordBody = z.object({ oldPassword: z.string(), newPassword: z.string() });
+const newPasswordBody = z.object({ oldPassword: password, newPassword: password });
 
 // The sign-in endpoints of the local server; it alone holds the accounts and the signing secret.
 export const signInHandlers = [
