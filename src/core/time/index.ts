@@ -1,0 +1,12 @@
+export {
+  dayKeyInZone,
+  instantOfWallClock,
+  instantOnDayKey,
+  isKnownZone,
+  knownZone,
+  nextDayKey,
+  startOfDayKey,
+  wallClockMs,
+  zonedFormatter,
+} from "./zonedTime";
+export type { ZonedFormatter } from "./zonedTime";
