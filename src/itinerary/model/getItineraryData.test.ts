@@ -165,6 +165,12 @@ describe.each(DEVICE_ZONES)("the itinerary list model with the device in %s", (d
     expect(getNextEventScrollIndex([])).toBe(0);
   });
 
+  it("reads a zone the device does not know as the party having none", () => {
+    const events = [ev("late", { startTime: "2026-06-15T04:30:00Z" }), { eventId: "undated" }];
+    const read = (timezone: string) => getItineraryData({ events, timezone, ...admin, interval });
+    expect(read("Not/AZone")).toEqual(read(deviceZone));
+  });
+
   it("skips unreadable times without failing", () => {
     const data = model([ev("bad", { startTime: "garbage" as string })]);
     expect(data.days).toHaveLength(3);

@@ -1,5 +1,8 @@
+import { knownZone } from "@/core/time";
+
 import { FlightEventType } from "./eventEnums";
 import type { ItineraryEvent } from "./eventSchema";
+import { getTimeZone } from "./getTimeZone";
 import { groupEventsByDay } from "./groupEventsByDay";
 import type {
   ItineraryData,
@@ -68,7 +71,8 @@ export function getItinerarySectionData(
   const arrivals = timed.filter((event) => event.flightType === FlightEventType.arriving);
   const departures = timed.filter((event) => event.flightType === FlightEventType.departing);
   const others = timed.filter(
-    (event) => event.flightType !== FlightEventType.arriving && event.flightType !== FlightEventType.departing,
+    (event) =>
+      event.flightType !== FlightEventType.arriving && event.flightType !== FlightEventType.departing,
   );
   const flags = (fields: Omit<RowFlags, "sectionDate">): RowFlags => ({ sectionDate, ...fields });
 
@@ -120,7 +124,10 @@ export function getItinerarySectionData(
     });
   }
   if (!rows.length) {
-    rows.push({ type: "empty", ...flags({ isPassed: isOver, isNext: isToday, isFirst: true, isLast: true }) });
+    rows.push({
+      type: "empty",
+      ...flags({ isPassed: isOver, isNext: isToday, isFirst: true, isLast: true }),
+    });
   }
   return rows;
 }
@@ -142,13 +149,15 @@ const normalise = (event: ItineraryEvent): ItineraryEvent => {
 /** The days, rows and list items of the itinerary list, and the undecided-date events of its footer. */
 export function getItineraryData({
   events,
-  timezone,
+  timezone: partyZone,
   isGOH,
   isAdmin,
   profileId,
   interval,
 }: GetItineraryDataArgs): ItineraryData {
   const viewer = { isGOH, isAdmin, profileId };
+  // A zone the device does not know reads as the party having none.
+  const timezone = knownZone(partyZone) ?? getTimeZone();
   const all = events.map(normalise);
   const tbdEvents = all.filter(
     (event) =>
@@ -156,7 +165,9 @@ export function getItineraryData({
       (isAdmin || event.createdBy === profileId) &&
       !(isGOH && event.isSecret),
   );
-  const dated = all.filter((event) => event.startTime && !event.dateTBD && ymdInTz(event.startTime, timezone));
+  const dated = all.filter(
+    (event) => event.startTime && !event.dateTBD && ymdInTz(event.startTime, timezone),
+  );
 
   let grouped: Map<string, ItineraryEvent[]>;
   let keys: string[];
@@ -168,7 +179,10 @@ export function getItineraryData({
       return key >= fromKey && key <= toKey;
     };
     grouped = groupEventsByDay(dated.filter(inRange), timezone);
-    for (const [key, dayEvents] of groupEventsByDay(dated.filter((event) => !inRange(event)), timezone)) {
+    for (const [key, dayEvents] of groupEventsByDay(
+      dated.filter((event) => !inRange(event)),
+      timezone,
+    )) {
       grouped.set(key, [...(grouped.get(key) ?? []), ...dayEvents]);
     }
     keys = [...new Set([...grouped.keys(), ...enumerateYmdRange(fromKey, toKey)])].sort();
@@ -180,7 +194,13 @@ export function getItineraryData({
   const days = setLastInListFlag(
     keys.map((key) => ({
       date: startOfYmdInTzUtc(key, timezone).toISOString(),
-      data: getItinerarySectionData([...(grouped.get(key) ?? [])].sort(byStart), key, new Date(), viewer, timezone),
+      data: getItinerarySectionData(
+        [...(grouped.get(key) ?? [])].sort(byStart),
+        key,
+        new Date(),
+        viewer,
+        timezone,
+      ),
     })),
   );
   const sections: ItineraryListItem[] = days.length
@@ -195,7 +215,8 @@ export function getItineraryData({
 /** The row the list first scrolls to: the first unpassed row that is next or first. */
 export function getNextEventScrollIndex(sections: ItineraryListItem[]): number {
   if (!sections.length) return 0;
-  const isRow = (item: ItineraryListItem): item is ItineraryRow => item.type !== "header" && item.type !== "footer";
+  const isRow = (item: ItineraryListItem): item is ItineraryRow =>
+    item.type !== "header" && item.type !== "footer";
   const index = sections.findIndex((item) => isRow(item) && (item.isNext || item.isFirst) && !item.isPassed);
   if (index >= 0) return index;
   return sections.every((item) => !isRow(item) || item.isPassed) ? 1 : 0;

@@ -94,6 +94,21 @@ describe.each(DEVICE_ZONES)("party days with the device in %s", (deviceZone) => 
     ]);
   });
 
+  it("reads a zone the device does not know as the party having none", () => {
+    const events = [
+      ev({ eventTitle: "Dinner", startTime: "2024-03-09T01:00:00Z", endTime: "2024-03-09T03:00:00Z" }),
+      ev({
+        eventCategory: "Flight",
+        flightType: FlightEventType.arriving,
+        startTime: "2024-03-09T18:00:00Z",
+      }),
+    ];
+    for (const party of [{ ...march, tz: "Not/AZone" }, { tz: "Not/AZone" }]) {
+      expect(selectTaviDays(party, events)).toEqual(selectTaviDays({ ...party, tz: null }, events));
+    }
+    expect(getTravelDays(events, "Not/AZone")).toEqual(getTravelDays(events, null));
+  });
+
   it("builds the days of a party without dates from its events, at party-zone midnights", () => {
     const days = selectTaviDays({ tz: CHICAGO }, [
       ev({ eventTitle: "Brunch", startTime: "2024-10-01T15:00:00Z", endTime: "2024-10-01T17:00:00Z" }),

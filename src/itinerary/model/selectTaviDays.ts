@@ -1,3 +1,5 @@
+import { knownZone } from "@/core/time";
+
 import { EventCategory } from "./eventEnums";
 import type { ItineraryEvent } from "./eventSchema";
 import { getTimeZone } from "./getTimeZone";
@@ -10,9 +12,9 @@ type Day = taviDay & { key?: string };
 const isTravel = (event: ItineraryEvent) => event.eventCategory === EventCategory.flight;
 const isStay = (event: ItineraryEvent) => event.eventCategory === EventCategory.lodging;
 
-// A travel entry's times are read in its own zones; every other event's in the party zone.
+// A travel entry's times are read in its own zones (those the device knows); every other event's in the party zone.
 const zoneOfTime = (event: ItineraryEvent, which: "start" | "end", zone: string) =>
-  (isTravel(event) && (which === "start" ? event.startTz : event.endTz)) || zone;
+  (isTravel(event) && knownZone(which === "start" ? event.startTz : event.endTz)) || zone;
 
 /** The day key of the event's start or end; none when its date is undecided or the time unreadable. */
 export function eventDayKey(event: ItineraryEvent, which: "start" | "end", zone: string): string | undefined {
@@ -123,7 +125,8 @@ export function selectTaviDays(
   events: ItineraryEvent[] | null | undefined,
 ): taviDay[] {
   if (!party) return [];
-  const zone = party.tz || getTimeZone();
+  // A zone the device does not know reads as the party having none.
+  const zone = knownZone(party.tz) ?? getTimeZone();
   const list = selectEvents(events);
   let days = makeTaviDaysSkeleton(party, list, zone);
   const placed = mapEventsToTaviDays(days, list, party, zone);
