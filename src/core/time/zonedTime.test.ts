@@ -31,6 +31,8 @@ describe.each(DEVICE_ZONES)("days in a zone with the device in %s", (deviceZone)
     ["Chicago after it", "2024-03-11", "America/Chicago", "2024-03-11T05:00:00.000Z"],
     ["Auckland after its clock goes back", "2021-04-05", "Pacific/Auckland", "2021-04-04T12:00:00.000Z"],
     ["Kolkata, half an hour off", "2025-06-15", "Asia/Kolkata", "2025-06-14T18:30:00.000Z"],
+    // Lord Howe sets its clock half an hour forward at 02:00, which is half past a UTC hour.
+    ["Lord Howe on its change", "2024-10-06", "Australia/Lord_Howe", "2024-10-05T13:30:00.000Z"],
   ])("%s: %s begins in %s at %s", (_case, ymd, zone, instant) => {
     expect(startOfDayKey(ymd, zone).toISOString()).toBe(instant);
     expect(dayKeyInZone(new Date(instant), zone)).toBe(ymd);
@@ -44,6 +46,14 @@ describe.each(DEVICE_ZONES)("days in a zone with the device in %s", (deviceZone)
     // 01:30 comes twice: the first one.
     ["a repeated time", "2024-11-03", "America/Chicago", [1, 30, 0], "2024-11-03T06:30:00.000Z"],
     ["Santiago's repeated 23:30", "2021-04-03", "America/Santiago", [23, 30, 0], "2021-04-04T02:30:00.000Z"],
+    [
+      "Lord Howe's skipped 02:10",
+      "2024-10-06",
+      "Australia/Lord_Howe",
+      [2, 10, 0],
+      "2024-10-05T15:40:00.000Z",
+    ],
+    ["Lord Howe's 02:30", "2024-10-06", "Australia/Lord_Howe", [2, 30, 0], "2024-10-05T15:30:00.000Z"],
     ["an hour past the day", "2024-06-14", "America/Chicago", [25, 0, 0], "2024-06-15T06:00:00.000Z"],
   ] as const)("%s: %s in %s at %p is %s", (_case, ymd, zone, [hours, minutes, seconds], instant) => {
     expect(instantOnDayKey(ymd, zone, hours, minutes, seconds).toISOString()).toBe(instant);
@@ -67,6 +77,11 @@ describe.each(DEVICE_ZONES)("days in a zone with the device in %s", (deviceZone)
     expect(zonedFormatter("Asia/Tokyo", "yyyy-MM-dd")(new Date("0999-12-31T20:00:00.000Z"))).toBe(
       "1000-01-01",
     );
+    // Either side of a change in the middle of a UTC hour.
+    const lordHowe = zonedFormatter("Australia/Lord_Howe", "yyyy-MM-dd'T'HH:mm:ss.SSS");
+    expect(
+      ["2024-10-05T15:29:59.999Z", "2024-10-05T15:30:00.000Z"].map((at) => lordHowe(new Date(at))),
+    ).toEqual(["2024-10-06T01:59:59.999", "2024-10-06T02:30:00.000"]);
   });
 });
 

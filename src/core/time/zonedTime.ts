@@ -39,7 +39,27 @@ export const knownZone = (zone: string | null | undefined): string | undefined =
   isKnownZone(zone) ? zone : undefined;
 
 // The zone's offset from UTC at the instant, in whole seconds as milliseconds (historic offsets carry seconds).
-const offsetMs = (zone: string, at: number) => Math.round(tzOffset(zone, new Date(at)) * 60) * 1000;
+const exactOffsetMs = (zone: string, at: number) => Math.round(tzOffset(zone, new Date(at)) * 60) * 1000;
+
+const HOUR_MS = 3_600_000;
+// Hours a zone's offsets are kept for: a couple of years of them.
+const KEPT_HOURS = 20_000;
+const hourOffsets = new Map<string, Map<number, number>>();
+
+// The same, kept per zone and UTC hour: an hour whose first and last instants have one offset has it
+// throughout, as no zone changes its clock twice within an hour.
+function offsetMs(zone: string, at: number): number {
+  if (!Number.isFinite(at)) return exactOffsetMs(zone, at);
+  const hour = Math.floor(at / HOUR_MS);
+  const hours = hourOffsets.get(zone) ?? remember(hourOffsets, zone, new Map<number, number>());
+  const kept = hours.get(hour);
+  if (kept !== undefined) return kept;
+  const first = exactOffsetMs(zone, hour * HOUR_MS);
+  if (first !== exactOffsetMs(zone, (hour + 1) * HOUR_MS - 1)) return exactOffsetMs(zone, at);
+  if (hours.size >= KEPT_HOURS) hours.clear();
+  hours.set(hour, first);
+  return first;
+}
 
 /** The zone's clock at the instant, as the milliseconds of that clock reading taken as UTC. */
 export const wallClockMs = (at: number, zone: string): number => at + offsetMs(zone, at);
@@ -88,7 +108,8 @@ export type ZonedFormatter = (instant: Date) => string;
 
 // Patterns that are a prefix of the wall clock's ISO text are cut from it, with no formatter built.
 const ISO_PREFIXES: Record<string, number> = { "yyyy-MM-dd": 10, "yyyy-MM-dd'T'HH:mm:ss.SSS": 23 };
-const formatters = new Map<string, ZonedFormatter>();
+// Formatters by zone, then by pattern.
+const formatters = new Map<string, Map<string, ZonedFormatter>>();
 
 function makeFormatter(zone: string, pattern: string): ZonedFormatter {
   const context = { in: tz(zone) };
@@ -105,8 +126,8 @@ function makeFormatter(zone: string, pattern: string): ZonedFormatter {
 
 /** The formatter of the date-fns pattern in the zone, made once per zone and pattern; the zone must be known. */
 export function zonedFormatter(zone: string, pattern: string): ZonedFormatter {
-  const key = `${zone}\u0000${pattern}`;
-  return formatters.get(key) ?? remember(formatters, key, makeFormatter(zone, pattern));
+  const ofZone = formatters.get(zone) ?? remember(formatters, zone, new Map<string, ZonedFormatter>());
+  return ofZone.get(pattern) ?? remember(ofZone, pattern, makeFormatter(zone, pattern));
 }
 
 /** The day key after the given one: calendar arithmetic, so no clock change can repeat or skip a day. */

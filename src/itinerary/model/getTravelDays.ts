@@ -36,7 +36,9 @@ export function getTravelDays(events: ItineraryEvent[], partyTz?: string | null)
   for (const event of [...travel].sort(byDateThenStart)) {
     const key =
       (event.dateTBD !== true && ymdInTz(event.startTime, knownZone(event.startTz) ?? zone)) || TBD_DAY;
-    groups.set(key, [...(groups.get(key) ?? []), event]);
+    const group = groups.get(key);
+    if (group) group.push(event);
+    else groups.set(key, [event]);
   }
   const days = [...groups].map(([key, dayEvents]): taviDay => {
     if (key === TBD_DAY)

@@ -1,3 +1,5 @@
+import { datedPartyDays, undatedPartyDays } from "../../../scripts/bench/fixtures/rules";
+
 import { FlightEventType } from "./eventEnums";
 import type { ItineraryEvent } from "./eventSchema";
 import { DEVICE_ZONES, useDeviceZone } from "./deviceZones.testUtil";
@@ -251,4 +253,15 @@ it("keeps events with equal times in their order while the clock moves during th
   } finally {
     global.Date = RealDate;
   }
+});
+
+// Loose bounds, far above what the rules take, far below what work per day and event would.
+it.each([
+  ["a week-long party's", datedPartyDays(10_000)],
+  ["a party without dates spread over 1,000 days'", undatedPartyDays(3_000)],
+])("builds %s days of thousands of events in well under two seconds", (_party, { party, events }) => {
+  const started = performance.now();
+  const days = selectTaviDays(party, events);
+  expect(performance.now() - started).toBeLessThan(2000);
+  expect(days.flatMap((day) => day.events).length).toBeGreaterThan(events.length / 2);
 });

@@ -1,15 +1,28 @@
-import { isValid, parseISO } from "date-fns";
+import { parseISO } from "date-fns";
 
 import { instantOnDayKey, isKnownZone, nextDayKey, startOfDayKey, zonedFormatter } from "@/core/time";
 
 /** A time as the events carry it. */
 export type TimeInput = string | Date | number | null | undefined;
 
+// A text in the server's form ("2024-03-09T18:00:00.000Z", the milliseconds optional) is read by the
+// engine's own parser, several times faster, and kept only when it writes back as the same text;
+// any other text is read by parseISO.
+function parseTime(text: string): Date {
+  const date = new Date(Date.parse(text));
+  if (!Number.isNaN(date.getTime())) {
+    const iso = date.toISOString();
+    if (iso === text || (text.length === 20 && text.endsWith("Z") && iso.startsWith(text.slice(0, 19))))
+      return date;
+  }
+  return parseISO(text);
+}
+
 /** The instant of a time, or nothing when it is absent or unreadable. */
 export function instantOf(time: TimeInput): Date | undefined {
   if (time === null || time === undefined || time === "") return undefined;
-  const date = typeof time === "string" ? parseISO(time) : new Date(time);
-  return isValid(date) ? date : undefined;
+  const date = typeof time === "string" ? parseTime(time) : new Date(time);
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 /** The time written with the pattern in the zone; nothing when the time or the zone is unusable. */
