@@ -7,6 +7,7 @@ export {
   nextDayKey,
   startOfDayKey,
   wallClockMs,
+  wholeDaysFrom,
   zonedFormatter,
 } from "./zonedTime";
 export type { ZonedFormatter } from "./zonedTime";

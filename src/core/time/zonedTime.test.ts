@@ -1,3 +1,6 @@
+import { tz } from "@date-fns/tz";
+import { differenceInDays } from "date-fns";
+
 import {
   dayKeyInZone,
   instantOnDayKey,
@@ -5,6 +8,7 @@ import {
   knownZone,
   nextDayKey,
   startOfDayKey,
+  wholeDaysFrom,
   zonedFormatter,
 } from "./zonedTime";
 
@@ -101,5 +105,36 @@ describe("known zones", () => {
   it("gives no instant in an unknown zone", () => {
     expect(startOfDayKey("2024-06-14", "Not/AZone").getTime()).toBeNaN();
     expect(instantOnDayKey("2024-06-14", "Not/AZone", 12).getTime()).toBeNaN();
+  });
+});
+
+describe("whole days from an instant", () => {
+  const HOUR = 3_600_000;
+  // Origins at several clock times, on ordinary days and on days whose clock changes.
+  it.each([
+    ["America/Chicago", "2024-06-15T17:00:00.000Z"],
+    ["America/Chicago", "2024-03-10T17:00:00.000Z"],
+    // 03:10 on the day Chicago skips 02:00-03:00: the next day's 02:30 is a whole day on for date-fns.
+    ["America/Chicago", "2024-03-10T08:10:00.000Z"],
+    ["America/Chicago", "2024-03-09T18:00:00.000Z"],
+    ["America/Chicago", "2024-11-03T06:30:00.000Z"],
+    ["America/Santiago", "2021-04-03T15:00:00.000Z"],
+    ["Australia/Lord_Howe", "2024-04-06T02:00:00.000Z"],
+    ["Asia/Kolkata", "2025-06-14T20:15:30.250Z"],
+  ])("in %s from %s count as date-fns does", (zone, origin) => {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      const from = Date.parse(origin);
+      const count = wholeDaysFrom(from, zone);
+      // Every 20 minutes for four days either side, and a few far ones.
+      const instants = Array.from({ length: 577 }, (_, i) => new Date(from + (i - 288) * (HOUR / 3)));
+      instants.push(new Date(from + 400 * 24 * HOUR), new Date(from - 400 * 24 * HOUR - 1));
+      const expected = instants.map((instant) => differenceInDays(instant, from, { in: tz(zone) }));
+      expect(instants.map((instant) => count(instant))).toEqual(expected);
+      expect(count("not a date")).toBeNaN();
+    } finally {
+      process.env.TZ = before;
+    }
   });
 });

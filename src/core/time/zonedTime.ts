@@ -1,5 +1,5 @@
 import { tz, tzOffset } from "@date-fns/tz";
-import { format } from "date-fns";
+import { differenceInDays, format } from "date-fns";
 
 // Days and clock times in a named zone, worked out from the zone's offsets alone: nothing here reads
 // the device's zone, so a party's days are the same on every phone. The runtime's date formatter is
@@ -137,3 +137,32 @@ export const nextDayKey = (ymd: string): string =>
 /** The day key ("yyyy-MM-dd") of the instant in the zone; the zone must be known. */
 export const dayKeyInZone = (instant: Date, zone: string): string =>
   zonedFormatter(zone, "yyyy-MM-dd")(instant);
+
+/**
+ * Whole days from `origin` to an instant on the zone's calendar, signed and truncated toward zero, as
+ * date-fns' `differenceInDays` counts them in the zone: a day is reached at the same clock time on the
+ * next calendar day, so one across a clock change still counts as one. The origin's clock is read once,
+ * so counting many instants costs one offset each. On an origin day whose clock changes, every count
+ * is left to date-fns, which settles a time the clock skips on that day its own way.
+ */
+export function wholeDaysFrom(origin: number, zone: string): (instant: string | Date) => number {
+  const originWall = wallClockMs(origin, zone);
+  const originDay = Math.floor(originWall / DAY_MS);
+  const dayStart = instantOfWallClock(originDay * DAY_MS, zone);
+  const nextDayStart = instantOfWallClock((originDay + 1) * DAY_MS, zone);
+  const offsetAt = (at: number) => wallClockMs(at, zone) - at;
+  if (offsetAt(dayStart) !== offsetAt(nextDayStart - 1)) {
+    const context = { in: tz(zone) };
+    return (instant) => differenceInDays(instant, origin, context);
+  }
+  const originTime = originWall - originDay * DAY_MS;
+  return (instant) => {
+    const wall = wallClockMs(new Date(instant).getTime(), zone);
+    const sign = Math.sign(wall - originWall);
+    const day = Math.floor(wall / DAY_MS);
+    const calendarDays = Math.abs(day - originDay);
+    const lastDayShort = Math.sign(wall - day * DAY_MS - originTime) === -sign ? 1 : 0;
+    const days = sign * (calendarDays - lastDayShort);
+    return days === 0 ? 0 : days;
+  };
+}
