@@ -11,6 +11,7 @@ import { partiesTable, partyTypesTable, type PartyRow } from "../seed/parties";
 import { usersTable } from "../seed/users";
 import { isPartyMember, ownMember, partyOfAdmin, partyOfCode, partyOfMember } from "./memberParty";
 import { partyRecord, publicPartyView } from "./partyViews";
+import { timeZoneNameField } from "./timeZoneName";
 
 const utcDateTime = z.iso.datetime();
 const location = z.looseObject({ address: z.string().optional() });
@@ -41,7 +42,7 @@ const partyFields = {
   startDate: utcDateTime.nullish(),
   subType: z.enum(["web", "app"]).optional(),
   timeOffset: z.number().nullish(),
-  tz: z.string().nullish(),
+  tz: timeZoneNameField,
   weddingDate: utcDateTime.optional(),
 };
 
@@ -52,7 +53,7 @@ const newPartyBody = z.object({
   marketplaceCity: z.string().nullish(),
   startDate: utcDateTime.nullish(),
   endDate: utcDateTime.nullish(),
-  tz: z.string().nullish(),
+  tz: timeZoneNameField,
   timeOffset: z.number().nullish(),
   userRole: z.enum(["tavi", "planner", "guest"]).default("planner"),
   userPhone: z.string().nullish(),
