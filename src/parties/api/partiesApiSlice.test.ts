@@ -138,6 +138,21 @@ describe("reads against the local back end", () => {
     expect(data).toMatchObject({ memberId: priya, rsvpStatus: "maybe" });
   });
 
+  it.each<[string, unknown, unknown]>([
+    ["without a member", {}, null],
+    ["with a null member", { member: null }, null],
+    [
+      "with a member, its other fields carried",
+      { member: { memberId: priya, rsvpStatus: "going", memberVenmo: "@p" } },
+      { memberId: priya, rsvpStatus: "going", memberVenmo: "@p" },
+    ],
+  ])("reads an own-member reply %s", async (_label, reply, expected) => {
+    server.use(http.get(apiUrl(`/parties/${austin}/member/me`), () => HttpResponse.json(reply as never)));
+    signInAs(priya);
+    const { data } = await store.dispatch(api.getRsvpStatus.initiate({ partyId: austin, userId: priya }));
+    expect(data).toEqual(expected);
+  });
+
   it("writes the mirror with two current then two upcoming parties", async () => {
     const day = 24 * 3600 * 1000;
     const at = (days: number) => new Date(Date.now() + days * day).toISOString();

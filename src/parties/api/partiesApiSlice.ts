@@ -19,6 +19,7 @@ import { sortParties } from "../model/sortParties";
 import { PartyGhostSchema, type PartyGhost } from "./partyGhostSchema";
 import { PartyMemberPublicSchema, partyPublicSchema, type PartyPublic } from "./partyPublicSchema";
 import type { PartyMember } from "./partyMemberSchema";
+import { ownMemberReplySchema } from "./ownMemberReplySchema";
 import { PARTIES_TAG } from "./partiesTags";
 import { parseParties, partySchema, type Party } from "./partySchema";
 import { publicPartyApiSlice, publicPartySchema, type PublicParty } from "./publicPartyApiSlice";
@@ -220,8 +221,10 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
     }),
 
     getRsvpStatus: builder.query<MemberRecord | null, { partyId: string; userId: string }>({
-      query: ({ partyId }) => ({ url: `/parties/${segment(partyId)}/member/me` }),
-      transformResponse: (reply: { member?: MemberRecord } | null) => reply?.member ?? null,
+      query: ({ partyId }) => ({
+        url: `/parties/${segment(partyId)}/member/me`,
+        schema: ownMemberReplySchema,
+      }),
       providesTags: (_member, _error, { partyId }) => [
         PARTIES_TAG.BASE,
         { type: PARTIES_TAG.RSVP_STATUS, id: partyId },
