@@ -72,6 +72,9 @@ export const videoMediaSchema = z.object({
 /** A listing's picture or video. */
 export const mediaSchema = z.discriminatedUnion("type", [imageMediaSchema, videoMediaSchema]);
 
+/** A listing's pictures and videos, read one by one: a bad item is left out (and logged), the rest kept. */
+export const mediaListSchema = itemByItemList(mediaSchema).default([]);
+
 export type ImageMedia = z.infer<typeof imageMediaSchema>;
 export type VideoMedia = z.infer<typeof videoMediaSchema>;
 export type MediaItem = z.infer<typeof mediaSchema>;
