@@ -15,6 +15,7 @@ import { usersTable } from "../seed/users";
 import { issueJoinCodes, partyOfCode } from "./joinCodes";
 import { isPartyMember, ownMember, partyOfAdmin, partyOfMember } from "./memberParty";
 import { partyRecord, publicPartyView } from "./partyViews";
+import { timeZoneNameField } from "./timeZoneName";
 
 const utcDateTime = z.iso.datetime();
 // The party's place as its record holds it; other fields of a picked place are dropped.
@@ -55,7 +56,7 @@ const partyFields = {
   startDate: utcDateTime.nullish(),
   subType: z.enum(["web", "app"]).optional(),
   timeOffset: z.number().nullish(),
-  tz: z.string().nullish(),
+  tz: timeZoneNameField,
   weddingDate: utcDateTime.optional(),
 };
 
@@ -66,7 +67,7 @@ const newPartyBody = z.object({
   marketplaceCity: z.string().nullish(),
   startDate: utcDateTime.nullish(),
   endDate: utcDateTime.nullish(),
-  tz: z.string().nullish(),
+  tz: timeZoneNameField,
   timeOffset: z.number().nullish(),
   userRole: z.enum(["tavi", "planner", "guest"]).default("planner"),
   userPhone: z.string().nullish(),

@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
 import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
-import { storeForEachTest , eventsNamed, trackedEventsOfEachTest } from "jest-kit";
+import { storeForEachTest, eventsNamed, expectConsoleMessage, trackedEventsOfEachTest } from "jest-kit";
 import type { AppStore } from "@/core/store";
 import {
   flattenSearchListingInfiniteResults,
@@ -109,6 +109,18 @@ describe("listing reads", () => {
       SEED_LISTINGS.musicRow,
       SEED_LISTINGS.lakeCruise,
     ]);
+  });
+
+  it("tags: a tag whose name or type is no text is left out, a reply that is no list is an error", async () => {
+    expectConsoleMessage("warn", /^Failed to parse item/);
+    const tags = [{ name: 42, type: "filter" }, { name: "Pool", type: "filter" }, { name: "Boat" }, null];
+    server.use(http.get(apiUrl("/activities/tags"), () => HttpResponse.json(tags), { once: true }));
+    const { data } = await store.dispatch(endpoints.getTags.initiate());
+    expect(data).toEqual([{ name: "Pool", type: "filter" }]);
+
+    server.use(http.get(apiUrl("/activities/tags"), () => HttpResponse.json({ tags })));
+    const failed = await store.dispatch(endpoints.getTags.initiate(undefined, { forceRefetch: true }));
+    expect(failed.error).toMatchObject({ status: 422 });
   });
 
   it("tags are sorted by character code, capitals first", () => {

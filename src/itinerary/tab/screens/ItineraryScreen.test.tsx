@@ -280,6 +280,22 @@ describe("the itinerary tab", () => {
     await settle();
   });
 
+  it.each<[string, unknown]>([
+    ["null", null],
+    ["an empty text", ""],
+    ["a record", {}],
+  ])("shows the error view with Retry, not empty days, for an events reply that is %s", async (_l, reply) => {
+    const path = apiUrl(`/events/getByParty/${ITINERARY_TAB_PARTIES.lakeWeek}`);
+    server.use(http.get(path, () => HttpResponse.json(reply as never), { once: true }));
+    const { user } = await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
+    expect(
+      await screen.findByText("Unable to load the itinerary", undefined, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    await user.press(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText("Welcome lunch", undefined, { timeout: 5000 })).toBeOnTheScreen();
+    await settle();
+  });
+
   it("opens a press on an event in its detail screen", async () => {
     const { user } = await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
     await user.press(await screen.findByText("Welcome lunch", undefined, { timeout: 5000 }));
