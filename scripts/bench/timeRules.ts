@@ -5,14 +5,8 @@ import { balancesReplySchema, expenseListSchema, memberDebtsSchema } from "@/exp
 import { getItineraryData } from "@/itinerary/model/getItineraryData";
 import { selectTaviDays } from "@/itinerary/model/selectTaviDays";
 import { sortParties } from "@/parties/model/sortParties";
-import {
-  expensesTabReplies,
-  partyEvents,
-  partyExpenses,
-  PARTY_ZONE,
-  userParties,
-  weekLongParty,
-} from "./ruleFixtures";
+import { expensesTabReplies, partyExpenses } from "./fixtures/expenses";
+import { datedPartyDays, itineraryListOf, userParties } from "./fixtures/rules";
 
 const WARM_UP_CALLS = 3;
 // A call slower than this needs no warming up, and its first run counts.
@@ -37,31 +31,22 @@ function time(work: () => unknown): number[] {
   return samples;
 }
 
-const itineraryOf = (count: number) => ({
-  events: partyEvents(count),
-  timezone: PARTY_ZONE,
-  isGOH: false,
-  isAdmin: true,
-  profileId: "planner",
-  interval: { from: weekLongParty.startDate!, to: weekLongParty.endDate! },
-});
-
 // Each figure builds its input first (untimed) and gives the call to time.
 const figures: Record<string, () => () => unknown> = {
   "selectTaviDays 1k": () => {
-    const events = partyEvents(1000);
-    return () => selectTaviDays(weekLongParty, events);
+    const { party, events } = datedPartyDays(1000);
+    return () => selectTaviDays(party, events);
   },
   "selectTaviDays 10k": () => {
-    const events = partyEvents(10000);
-    return () => selectTaviDays(weekLongParty, events);
+    const { party, events } = datedPartyDays(10000);
+    return () => selectTaviDays(party, events);
   },
   "getItineraryData 20": () => {
-    const args = itineraryOf(20);
+    const args = itineraryListOf(20);
     return () => getItineraryData(args);
   },
   "getItineraryData 1k": () => {
-    const args = itineraryOf(1000);
+    const args = itineraryListOf(1000);
     return () => getItineraryData(args);
   },
   "sortParties 1k": () => {
