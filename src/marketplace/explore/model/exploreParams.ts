@@ -28,7 +28,11 @@ export const resolveSort = (sortOption: string | undefined, flagSort: string) =>
   typeof sortOption === "string" && sortOption.length > 0 ? sortOption : flagSort;
 
 /** The arguments of the explore feed's request from the feed's params. */
-export function exploreFeedArgs(params: ExploreParams, sortOption: string, userId: string): SearchListingsParams {
+export function exploreFeedArgs(
+  params: ExploreParams,
+  sortOption: string,
+  userId: string,
+): SearchListingsParams {
   return {
     additionalFilters: params.additionalFilters ?? [],
     citySlug: params.citySlug,

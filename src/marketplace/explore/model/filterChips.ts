@@ -10,20 +10,22 @@ export type FilterChip = {
 };
 
 /** The chips of a slice: one per item of each filter group, in the slice's order; id "group_item". */
-export function chipsOfSlice(slice: Pick<MarketplaceSlice, "additionalFilters" | "citySlug" | "slug"> | undefined) {
+export function chipsOfSlice(
+  slice: Pick<MarketplaceSlice, "additionalFilters" | "citySlug" | "slug"> | undefined,
+) {
   if (!slice) return [];
   return slice.additionalFilters.flatMap((group) =>
-    group.items.map(
-      (item): FilterChip => ({
-        ...item,
-        id: `${group.slug}_${item.slug}`,
-        citySlug: slice.citySlug,
-        sliceSlug: slice.slug,
-      }),
-    ),
+    group.items.map((item): FilterChip => ({
+      ...item,
+      id: `${group.slug}_${item.slug}`,
+      citySlug: slice.citySlug,
+      sliceSlug: slice.slug,
+    })),
   );
 }
 
 /** The selection after pressing a chip: without it when it was chosen, else with it at the end. */
 export const toggledSelection = (selected: readonly string[] | undefined, id: string) =>
-  (selected ?? []).includes(id) ? (selected ?? []).filter((chosen) => chosen !== id) : [...(selected ?? []), id];
+  (selected ?? []).includes(id)
+    ? (selected ?? []).filter((chosen) => chosen !== id)
+    : [...(selected ?? []), id];

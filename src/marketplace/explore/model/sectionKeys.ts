@@ -29,8 +29,11 @@ const LISTING_SECTIONS = new Set(["party-pro", "slice", "vertical-list"]);
 
 /** The number of listings of a feed: the items of its listing rows and lists. */
 export const totalListingsOf = (sections: readonly ExploreFeedSection[]) =>
-  sections.reduce((total, section) => total + (LISTING_SECTIONS.has(section.type) ? section.items.length : 0), 0);
+  sections.reduce(
+    (total, section) => total + (LISTING_SECTIONS.has(section.type) ? section.items.length : 0),
+    0,
+  );
 
 /** One of `colors` by position, repeating. */
-export const getColorByIndex = <Color,>(index: number, colors: readonly Color[]): Color =>
+export const getColorByIndex = <Color>(index: number, colors: readonly Color[]): Color =>
   colors[index % colors.length]!;

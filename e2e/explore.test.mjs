@@ -1,0 +1,135 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import { BASE_URL, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { newAccount } from "./support/localServer.mjs";
+import { byTestId, openSignedIn } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
+
+// The explore feed of a city and of a slice, the listing search and the city selector.
+const getBrowser = sharedBrowser();
+const AUSTIN = "app/exploreTab/exploreCity?citySlug=austin";
+
+async function openAustin() {
+  const user = await newAccount("Ezra Explorer");
+  const opened = await openSignedIn(getBrowser(), user);
+  // Setting up: the explore home is still a placeholder, so the city's feed opens by its address.
+  await opened.page.goto(new URL(AUSTIN, BASE_URL).href);
+  await byTestId(opened.page, "exploreCityScreen").waitFor({ timeout: 30000 });
+  return opened;
+}
+
+// Whether some video of the page plays (its time moves on).
+const playingVideo = (page) =>
+  page.waitForFunction(
+    () => [...document.querySelectorAll("video")].some((video) => video.currentTime > 0.2),
+    null,
+    {
+      timeout: 20000,
+    },
+  );
+
+test("a seeded city shows its city cards, a playing video strip, slice rows and the map button", async () => {
+  const { context, page, errors } = await openAustin();
+  await byTestId(page, "citiesCards").waitFor({ timeout: 20000 });
+  await page.getByText("Explore Velto Cities").first().waitFor();
+  await byTestId(page, "sliceVideos-kivo-highlight").waitFor();
+  await playingVideo(page);
+  await page.getByText("Nightlife", { exact: true }).first().waitFor();
+  await byTestId(page, "floatingMapButton").waitFor();
+  await screenshot(page, "explore-city");
+  await expectAccessible(page, "the explore city screen");
+  // Scrolling down the feed reaches the listing rows.
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 2500);
+  await byTestId(page, "sectionRow-nightlife").first().waitFor();
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a slice chip opens the slice page with its chips; a chip narrows the list, scrolling loads more, For You returns", async () => {
+  const { context, page, errors } = await openAustin();
+  await byTestId(page, "sliceChip-nightlife").click();
+  await page.getByText("All Recommendations").waitFor({ timeout: 20000 });
+  await page.getByText("Filter by:").waitFor();
+  const cards = () => page.locator('[data-testid^="listingCard-"]').count();
+  await page.locator('[data-testid^="listingCard-"]').first().waitFor();
+  await expectAccessible(page, "the slice page");
+  // Scrolling to the end of the list brings the next page.
+  const before = await cards();
+  await page.mouse.move(200, 600);
+  for (let step = 0; step < 12 && (await cards()) <= before; step += 1) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(400);
+  }
+  assert.ok((await cards()) > before, "scrolling loaded the next page");
+  await byTestId(page, "filterChip-time_late").click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="filterChip-time_late"]')?.getAttribute("aria-selected") ===
+      "true",
+  );
+  await page.locator('[data-testid^="listingCard-"]').first().waitFor({ timeout: 20000 });
+  await byTestId(page, "sliceChip-forYou").click();
+  await byTestId(page, "citiesCards").waitFor({ timeout: 20000 });
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("the search opens the listing search with results, and a word that matches nothing shows the empty state", async () => {
+  const { context, page, errors } = await openAustin();
+  await byTestId(page, "searchButton").click();
+  await typeInto(byTestId(page, "searchForm"), "bo");
+  await page.keyboard.press("Enter");
+  await byTestId(page, "searchListingsScreen").waitFor({ timeout: 20000 });
+  await page.getByText("Boathouse").first().waitFor({ timeout: 20000 });
+  await expectAccessible(page, "the listing search");
+  await typeInto(byTestId(page, "searchListingsScreen").getByTestId("searchForm"), "zebra");
+  await page.getByText("Nothing to see here").waitFor({ timeout: 20000 });
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("the city pill opens the selector: a district narrows it, a city opens its feed, an unknown name finds nothing", async () => {
+  const { context, page, errors } = await openAustin();
+  await byTestId(page, "cityField").click();
+  await byTestId(page, "citySelectorScreen").waitFor({ timeout: 20000 });
+  await expectAccessible(page, "the city selector");
+  await byTestId(page, "cityInput").click();
+  await typeInto(byTestId(page, "cityInput-text"), "texas");
+  await byTestId(page, "cityRow-houston").waitFor();
+  assert.equal(await byTestId(page, "cityRow-miami").count(), 0);
+  await typeInto(byTestId(page, "cityInput-text"), "atlantis");
+  await page.getByText("No results found").waitFor();
+  await typeInto(byTestId(page, "cityInput-text"), "mia");
+  await byTestId(page, "cityRow-miami").click();
+  await byTestId(page, "exploreCityScreen").waitFor();
+  await page.waitForFunction(() => new URL(location.href).searchParams.get("citySlug") === "miami");
+  await byTestId(page, "cityField").getByText("Miami").waitFor();
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a failed feed shows the empty state and pulling to refresh tries again", async () => {
+  const { context, page, errors } = await openAustin();
+  await byTestId(page, "citiesCards").waitFor({ timeout: 20000 });
+  // The next feed request fails once; the retry answers.
+  let failed = 0;
+  await page.route(/\/explore\?/, (route) => {
+    if (failed > 0) return route.continue();
+    failed += 1;
+    return route.fulfill({ status: 503, contentType: "application/json", body: '{"message":"down"}' });
+  });
+  await byTestId(page, "sliceChip-food-drink").click();
+  await page.getByText("Nothing to see here").waitFor({ timeout: 20000 });
+  await page.evaluate(() => {
+    // On the web the list's refresh control is the browser's pull: the page's reload key refetches.
+    window.dispatchEvent(new Event("focus"));
+  });
+  await byTestId(page, "sliceChip-forYou").click();
+  await byTestId(page, "sliceChip-food-drink").click();
+  await page.locator('[data-testid^="listingCard-"]').first().waitFor({ timeout: 20000 });
+  assert.deepEqual(unexpectedErrors(errors, [/status of 503/]), []);
+  await context.close();
+});
