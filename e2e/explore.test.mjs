@@ -53,17 +53,20 @@ test("a slice chip opens the slice page with its chips; a chip narrows the list,
   await byTestId(page, "sliceChip-nightlife").click();
   await page.getByText("All Recommendations").waitFor({ timeout: 20000 });
   await page.getByText("Filter by:").waitFor();
-  const cards = () => page.locator('[data-testid^="listingCard-"]').count();
   await page.locator('[data-testid^="listingCard-"]').first().waitFor();
   await expectAccessible(page, "the slice page");
-  // Scrolling to the end of the list brings the next page.
-  const before = await cards();
+  // The list section brings ten listings and the search the next ten; scrolling asks for the third page.
+  const thirdPage = page.waitForRequest(/marketplace-slice\/nightlife\/search\?.*from=20/, {
+    timeout: 30000,
+  });
   await page.mouse.move(200, 600);
-  for (let step = 0; step < 12 && (await cards()) <= before; step += 1) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(400);
+  let asked = false;
+  void thirdPage.then(() => (asked = true));
+  for (let step = 0; step < 20 && !asked; step += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
   }
-  assert.ok((await cards()) > before, "scrolling loaded the next page");
+  await thirdPage;
   await byTestId(page, "filterChip-time_late").click();
   await page.waitForFunction(
     () =>
@@ -83,10 +86,10 @@ test("the search opens the listing search with results, and a word that matches 
   await typeInto(byTestId(page, "searchForm"), "bo");
   await page.keyboard.press("Enter");
   await byTestId(page, "searchListingsScreen").waitFor({ timeout: 20000 });
-  await page.getByText("Boathouse").first().waitFor({ timeout: 20000 });
+  await byTestId(page, "searchListingsScreen").getByText("Boathouse").first().waitFor({ timeout: 20000 });
   await expectAccessible(page, "the listing search");
   await typeInto(byTestId(page, "searchListingsScreen").getByTestId("searchForm"), "zebra");
-  await page.getByText("Nothing to see here").waitFor({ timeout: 20000 });
+  await byTestId(page, "searchListingsScreen").getByText("Nothing to see here").waitFor({ timeout: 20000 });
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

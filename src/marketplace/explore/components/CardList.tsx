@@ -109,15 +109,17 @@ function SliceCardInner<Item>({
     </Pressable>
   );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+    <View
       testID="sliceCard"
-      onPress={() => onCardPress(item)}
       className="gap-3 rounded-3xl p-3"
       style={{ height: CARD_HEIGHT, backgroundColor: color }}
     >
-      <View className="flex-1 overflow-hidden rounded-2xl">
+      <Pressable
+        accessibilityRole="button"
+        testID="sliceCard-media"
+        onPress={() => onCardPress(item)}
+        className="flex-1 overflow-hidden rounded-2xl"
+      >
         {children}
         <LinearGradient
           colors={["transparent", "rgba(0,0,0,0.6)"]}
@@ -128,12 +130,12 @@ function SliceCardInner<Item>({
         <Typography variant="title-lg" className="absolute bottom-4 left-4 text-white">
           {name}
         </Typography>
-      </View>
+      </Pressable>
       <View className="flex-row gap-3">
         {button(leftButtonText, () => onLeftButtonPress(item), "sliceCard-left")}
         {button(rightButtonText, () => onRightButtonPress(item), "sliceCard-right")}
       </View>
-    </Pressable>
+    </View>
   );
 }
 

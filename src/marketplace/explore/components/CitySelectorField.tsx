@@ -43,16 +43,24 @@ export function CitySelectorWrapper({
   );
 }
 
-/** The map pin, the city's name (or "Find a City") and, with `clearCity`, a cross that clears it. */
-export function TextContent({
-  value,
-  clearCity,
-  variant = "lg",
-}: {
-  value?: string;
-  clearCity?: () => void;
-  variant?: Size;
-}) {
+/** The cross that clears the chosen city. */
+function ClearCityButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      testID="cityInput-clear"
+      accessibilityRole="button"
+      accessibilityLabel={t("explore.buttons.clearCity")}
+      onPress={onPress}
+      hitSlop={8}
+    >
+      <X size={18} color={themeColors.icon.DEFAULT} />
+    </Pressable>
+  );
+}
+
+/** The map pin and the city's name, or "Find a City". */
+export function TextContent({ value, variant = "lg" }: { value?: string; variant?: Size }) {
   const { t } = useTranslation();
   return (
     <>
@@ -67,20 +75,6 @@ export function TextContent({
           <Typography variant="label">{t("explore.cities.aCity")}</Typography>
         </Typography>
       )}
-      {clearCity ? (
-        <>
-          <View className="flex-1" />
-          <Pressable
-            testID="cityInput-clear"
-            accessibilityRole="button"
-            accessibilityLabel={t("explore.buttons.clearCity")}
-            onPress={clearCity}
-            hitSlop={8}
-          >
-            <X size={18} color={themeColors.icon.DEFAULT} />
-          </Pressable>
-        </>
-      ) : null}
     </>
   );
 }
@@ -126,19 +120,21 @@ export function CitySelectorInput({
   const input = useRef<TextInput>(null);
   if (!editing) {
     return (
-      <CitySelectorWrapper
-        testID="cityInput"
-        accessibilityLabel={t("explore.cities.searchLabel")}
-        onPress={() => {
-          setEditing(true);
-          setTimeout(() => {
-            input.current?.setNativeProps({ text: searchValue });
-            input.current?.focus();
-          }, 100);
-        }}
-      >
-        <TextContent value={textValue} clearCity={clearCity} variant="lg" />
-      </CitySelectorWrapper>
+      <View className="flex-1 flex-row items-center gap-2">
+        <CitySelectorWrapper
+          testID="cityInput"
+          onPress={() => {
+            setEditing(true);
+            setTimeout(() => {
+              input.current?.setNativeProps({ text: searchValue });
+              input.current?.focus();
+            }, 100);
+          }}
+        >
+          <TextContent value={textValue} variant="lg" />
+        </CitySelectorWrapper>
+        {clearCity ? <ClearCityButton onPress={clearCity} /> : null}
+      </View>
     );
   }
   return (
