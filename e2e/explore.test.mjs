@@ -67,12 +67,10 @@ test("a slice chip opens the slice page with its chips; a chip narrows the list,
     await page.waitForTimeout(300);
   }
   await thirdPage;
+  // A chip asks for the feed again with its filter.
+  const narrowed = page.waitForRequest(/\/explore\?.*additionalFilters=time_late/, { timeout: 20000 });
   await byTestId(page, "filterChip-time_late").click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="filterChip-time_late"]')?.getAttribute("aria-selected") ===
-      "true",
-  );
+  await narrowed;
   await page.locator('[data-testid^="listingCard-"]').first().waitFor({ timeout: 20000 });
   await byTestId(page, "sliceChip-forYou").click();
   await byTestId(page, "citiesCards").waitFor({ timeout: 20000 });
@@ -110,11 +108,12 @@ test("the city pill opens the selector: a district narrows it, a city opens its 
   await byTestId(page, "exploreCityScreen").waitFor();
   await page.waitForFunction(() => new URL(location.href).searchParams.get("citySlug") === "miami");
   await byTestId(page, "cityField").getByText("Miami").waitFor();
-  assert.deepEqual(unexpectedErrors(errors), []);
+  // The fallback picture of a city without its own lives on the product's site, which this machine cannot reach.
+  assert.deepEqual(unexpectedErrors(errors, [/ERR_NAME_NOT_RESOLVED \[https:\/\/[^\]]*fallback-hero/]), []);
   await context.close();
 });
 
-test("a failed feed shows the empty state and pulling to refresh tries again", async () => {
+test("a failed feed shows the empty state, and asking for it again loads it", async () => {
   const { context, page, errors } = await openAustin();
   await byTestId(page, "citiesCards").waitFor({ timeout: 20000 });
   // The next feed request fails once; the retry answers.
@@ -126,10 +125,7 @@ test("a failed feed shows the empty state and pulling to refresh tries again", a
   });
   await byTestId(page, "sliceChip-food-drink").click();
   await page.getByText("Nothing to see here").waitFor({ timeout: 20000 });
-  await page.evaluate(() => {
-    // On the web the list's refresh control is the browser's pull: the page's reload key refetches.
-    window.dispatchEvent(new Event("focus"));
-  });
+  // The web has no pull gesture on the list: choosing the slice again asks for the feed again.
   await byTestId(page, "sliceChip-forYou").click();
   await byTestId(page, "sliceChip-food-drink").click();
   await page.locator('[data-testid^="listingCard-"]').first().waitFor({ timeout: 20000 });

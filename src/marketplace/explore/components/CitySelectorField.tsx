@@ -126,7 +126,6 @@ export function CitySelectorInput({
           onPress={() => {
             setEditing(true);
             setTimeout(() => {
-              input.current?.setNativeProps({ text: searchValue });
               input.current?.focus();
             }, 100);
           }}
