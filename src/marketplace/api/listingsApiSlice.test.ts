@@ -137,7 +137,7 @@ describe("listing reads", () => {
 describe("search", () => {
   it("pages through the results: from 0 is not sent, the next offset adds the size, no page past the hits", async () => {
     const seen = requestsSeen();
-    const arg = { citySlug: "austin", size: 4 };
+    const arg = { citySlug: "nashville", size: 4 };
     await store.dispatch(endpoints.searchInfiniteListings.initiate(arg));
     const first = endpoints.searchInfiniteListings.select(arg)(store.getState());
     expect(first.data?.pages[0]?.totalHits.value).toBeGreaterThan(4);

@@ -454,7 +454,7 @@ export const rootRoutes: RootRoute[] = [
   // VideoFeedScreen
   {
     name: "video-feed-screen",
-    component: ComingSoonScreen,
+    component: ComingSoonScreenWithBack,
     options: {
       ...hiddenHeader,
       presentation: "card",

@@ -1,9 +1,15 @@
-import { ComingSoonScreen, ComingSoonScreenWithBack } from "@/design/ComingSoonScreen/ComingSoonScreen";
+import { ComingSoonScreenWithBack } from "@/design/ComingSoonScreen/ComingSoonScreen";
+import { lazyScreen } from "./lazyScreen";
 import type { SharedListingParamList } from "./paramLists";
 import { ExploreTabRoute } from "@/core/navigation/routes";
 import type { ParamListShape, StackRoute } from "./stackScreens";
 
 const hiddenHeader = { headerShown: false };
+
+const laterScreens = () => import("./laterScreens");
+const CitySelectorScreen = lazyScreen(async () => (await laterScreens()).CitySelectorScreen);
+const ExploreCityScreen = lazyScreen(async () => (await laterScreens()).ExploreCityScreen);
+const SearchListingsScreen = lazyScreen(async () => (await laterScreens()).SearchListingsScreen);
 
 /**
  * The listing routes registered in the root stack and in every tab stack, so that browsing that
@@ -14,11 +20,11 @@ export function sharedListingRoutes<
   ParamList extends SharedListingParamList & ParamListShape,
 >(): StackRoute<ParamList>[] {
   const routes: StackRoute<SharedListingParamList>[] = [
-    { name: ExploreTabRoute.cities, component: ComingSoonScreen, options: hiddenHeader },
-    { name: ExploreTabRoute.exploreCity, component: ComingSoonScreenWithBack, options: hiddenHeader },
-    { name: ExploreTabRoute.exploreCityMap, component: ComingSoonScreen, options: hiddenHeader },
-    { name: ExploreTabRoute.searchListings, component: ComingSoonScreen, options: hiddenHeader },
+    { name: ExploreTabRoute.cities, component: CitySelectorScreen, options: hiddenHeader },
+    { name: ExploreTabRoute.exploreCity, component: ExploreCityScreen, options: hiddenHeader },
+    { name: ExploreTabRoute.exploreCityMap, component: ComingSoonScreenWithBack, options: hiddenHeader },
+    { name: ExploreTabRoute.searchListings, component: SearchListingsScreen, options: hiddenHeader },
   ];
-  // The stand-in reads no params, so it serves each stack that registers these names.
+  // Each screen reads its own params, so the same entries serve each stack that registers these names.
   return routes as unknown as StackRoute<ParamList>[];
 }
