@@ -200,10 +200,16 @@ describe("the local server", () => {
     expect(fs.readdirSync(dataDir)).toEqual(["db.json"]);
   });
 
-  it("moves an unreadable data file aside, says so, and starts from the seed data", async () => {
+  it.each([
+    ["half a file", '{"users": [{"id": "half a fi'],
+    ["a party row without its member list", '{"parties": [{"id": "p-1", "partyId": "p-1"}]}'],
+  ])("moves a data file holding %s aside, says so, and starts from the seed data", async (_label, text) => {
     await local.close();
-    fs.writeFileSync(path.join(dataDir, "db.json"), '{"users": [{"id": "half a fi');
+    fs.writeFileSync(path.join(dataDir, "db.json"), text);
+    // what a save killed half-way leaves
+    fs.writeFileSync(path.join(dataDir, "db.json.4242.tmp"), "{");
     await start();
+    expect(fs.readdirSync(dataDir).some((name) => name.endsWith(".tmp"))).toBe(false);
     expect(logged.some((line) => /db\.json could not be read; it was moved to .*unreadable/.test(line))).toBe(
       true,
     );
