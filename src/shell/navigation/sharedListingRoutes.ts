@@ -1,25 +1,41 @@
+import type { ComponentType } from "react";
+
 import { ComingSoonScreenWithBack } from "@/design/ComingSoonScreen/ComingSoonScreen";
-import { lazyScreen } from "./lazyScreen";
 import type { SharedListingParamList } from "./paramLists";
 import { ExploreTabRoute } from "@/core/navigation/routes";
 import type { ParamListShape, StackRoute } from "./stackScreens";
 
 const hiddenHeader = { headerShown: false };
 
-const laterScreens = () => import("./laterScreens");
-const CitySelectorScreen = lazyScreen(async () => (await laterScreens()).CitySelectorScreen);
-const ExploreCityScreen = lazyScreen(async () => (await laterScreens()).ExploreCityScreen);
-const SearchListingsScreen = lazyScreen(async () => (await laterScreens()).SearchListingsScreen);
+/**
+ * The screens of the shared listing routes. The root stack, which loads before the first screen,
+ * gives them loaded on demand; the tab stacks, which load with the later screens, give them as
+ * they are.
+ */
+export type SharedListingScreens = {
+  CitySelectorScreen: ComponentType<never>;
+  ExploreCityScreen: ComponentType<never>;
+  SearchListingsScreen: ComponentType<never>;
+};
+
+/** The names of the shared listing routes, in the order they are registered. */
+export const SHARED_LISTING_ROUTE_NAMES = [
+  ExploreTabRoute.cities,
+  ExploreTabRoute.exploreCity,
+  ExploreTabRoute.exploreCityMap,
+  ExploreTabRoute.searchListings,
+] as const;
 
 /**
  * The listing routes registered in the root stack and in every tab stack, so that browsing that
- * starts inside a tab stays in it. Screens: `CitySelectorScreen`, `ExploreCityScreen`,
- * `ExploreCityMapScreen`, `SearchListingsScreen`.
+ * starts inside a tab stays in it.
  */
-export function sharedListingRoutes<
-  ParamList extends SharedListingParamList & ParamListShape,
->(): StackRoute<ParamList>[] {
-  const routes: StackRoute<SharedListingParamList>[] = [
+export function sharedListingRoutes<ParamList extends SharedListingParamList & ParamListShape>({
+  CitySelectorScreen,
+  ExploreCityScreen,
+  SearchListingsScreen,
+}: SharedListingScreens): StackRoute<ParamList>[] {
+  const routes = [
     { name: ExploreTabRoute.cities, component: CitySelectorScreen, options: hiddenHeader },
     { name: ExploreTabRoute.exploreCity, component: ExploreCityScreen, options: hiddenHeader },
     { name: ExploreTabRoute.exploreCityMap, component: ComingSoonScreenWithBack, options: hiddenHeader },
