@@ -3,6 +3,7 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 const globals = require("globals");
+const labelNeedsRole = require("./lint/labelNeedsRole");
 const noRelativeCrossFolderImport = require("./lint/noRelativeCrossFolderImport");
 
 // Layers: platform <- core <- design <- feature areas <- shell (see CONTRIBUTING.md).
@@ -116,8 +117,15 @@ module.exports = defineConfig([
   },
   {
     files: ["src/**/*.{ts,tsx,js}"],
-    plugins: { velto: { rules: { "no-relative-cross-folder-import": noRelativeCrossFolderImport } } },
-    rules: { "velto/no-relative-cross-folder-import": "error" },
+    plugins: {
+      velto: {
+        rules: {
+          "no-relative-cross-folder-import": noRelativeCrossFolderImport,
+          "label-needs-role": labelNeedsRole,
+        },
+      },
+    },
+    rules: { "velto/no-relative-cross-folder-import": "error", "velto/label-needs-role": "error" },
   },
   {
     files: ["src/**/*.{ts,tsx,js}"],

@@ -32,8 +32,9 @@ function runFile(file, env) {
     child.stdout.on("data", (chunk) => output.push(chunk));
     child.stderr.on("data", (chunk) => output.push(chunk));
     child.once("exit", (code) => {
-      process.stdout.write(`\n── ${file} ──\n${Buffer.concat(output).toString()}`);
-      resolve({ file, passed: code === 0, ms: Date.now() - started });
+      const text = Buffer.concat(output).toString();
+      process.stdout.write(`\n── ${file} ──\n${text}`);
+      resolve({ file, passed: code === 0, ms: Date.now() - started, text });
     });
   });
 }
@@ -64,12 +65,26 @@ export async function runJourneys(files, { workers, env }) {
   return results;
 }
 
+const EXCERPT_LINES = 40;
+
+/** The reporter's list of failing tests (or the end of the output when it has none), cut short. */
+export function failureExcerpt(text) {
+  const marker = text.lastIndexOf("✖ failing tests:");
+  if (marker < 0) return text.trimEnd().split("\n").slice(-EXCERPT_LINES).join("\n");
+  const lines = text.slice(marker).trimEnd().split("\n");
+  return lines.length > EXCERPT_LINES
+    ? [...lines.slice(0, EXCERPT_LINES), `… ${lines.length - EXCERPT_LINES} more lines`].join("\n")
+    : lines.join("\n");
+}
+
 export function printSummary(results) {
   console.log("\nJourney files:");
   for (const { file, passed, ms } of [...results].sort((a, b) => b.ms - a.ms)) {
     console.log(`  ${passed ? "pass" : "FAIL"}  ${seconds(ms).padStart(8)}  ${file}`);
   }
   const failed = results.filter((r) => !r.passed);
+  // The failures again, last, where a log cut to its end still shows why.
+  for (const { file, text } of failed) console.log(`\n── why ${file} failed ──\n${failureExcerpt(text)}`);
   console.log(`${results.length - failed.length} of ${results.length} files passed`);
   return failed.length === 0;
 }

@@ -141,6 +141,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       style={style}
       className="overflow-hidden bg-dialog"
       testID={testID}
+      role="group"
       accessibilityLabel={accessibilityLabel}
       onStartShouldSetResponder={() => true}
       onResponderGrant={onGrant}

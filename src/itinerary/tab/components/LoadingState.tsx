@@ -21,6 +21,7 @@ export function LoadingState() {
   return (
     <View
       testID="itinerary-loading"
+      accessibilityRole="progressbar"
       accessibilityLabel={t("itinerary.itineraryTab.loading")}
       className="gap-6 px-6 pt-6"
     >

@@ -23,6 +23,7 @@ export function Shimmer({ children, testID }: { children: ReactNode; testID: str
   return (
     <Animated.View
       testID={testID}
+      accessibilityRole="progressbar"
       accessibilityLabel={t("travelInformation.loading")}
       className="flex-1 bg-muted"
       style={{ opacity }}

@@ -27,7 +27,12 @@ function SkeletonList({
     backgroundColor: color,
   });
   return (
-    <View testID="skeletonList" accessibilityLabel={t("listing.loading")} style={{ width }}>
+    <View
+      testID="skeletonList"
+      accessibilityRole="progressbar"
+      accessibilityLabel={t("listing.loading")}
+      style={{ width }}
+    >
       <View style={{ height: 256, borderRadius: 12, backgroundColor: color }} />
       <View className="mt-2 gap-1">
         <View style={bar(32, 0.4)} />

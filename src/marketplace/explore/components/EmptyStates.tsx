@@ -37,6 +37,7 @@ export function KivoHighlightFallback() {
     <View
       className="gap-3 px-6 py-4"
       testID="kivoHighlightFallback"
+      accessibilityRole="progressbar"
       accessibilityLabel={t("explore.sections.loading")}
     >
       <View className="flex-row gap-2">
