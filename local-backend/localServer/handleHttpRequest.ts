@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 
 import { getResponse, RequestHandler } from "msw";
 
-import { saveDb } from "../db";
+import { dbTransaction } from "../db";
 import { corsHeaders, originAllowed } from "./corsPolicy";
 import type { requestLock } from "./requestLock";
 
@@ -77,8 +77,9 @@ async function writeResponse(response: ServerResponse, reply: Response, extra: R
 
 /**
  * Answers one HTTP request with the MSW handlers (the same ones Jest runs). Each request is
- * resolved under the one lock, and the database is written before the lock is released, so two
- * clients writing at once never lose a write. Bad input gets a JSON error, never a crash.
+ * resolved under the one lock, in one transaction of the database that is written before the lock
+ * is released, so two clients writing at once never lose a write, and a reply goes out only for
+ * what was kept. A request that fails keeps nothing. Bad input gets a JSON error, never a crash.
  */
 export async function handleHttpRequest(
   request: IncomingMessage,
@@ -126,13 +127,9 @@ export async function handleHttpRequest(
   );
   let reply: Response | undefined;
   try {
-    reply = await lock(async () => {
-      try {
-        return await getResponse(requestHandlers, fetchRequest, { quiet: true });
-      } finally {
-        saveDb();
-      }
-    });
+    reply = await lock(() =>
+      dbTransaction(() => getResponse(requestHandlers, fetchRequest, { quiet: true })),
+    );
   } catch (error) {
     log(
       `[local server] ${method} ${path} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,

@@ -4,7 +4,7 @@ import path from "node:path";
 import { EventSource } from "eventsource";
 
 import { originList } from "./corsPolicy";
-import { fileDbStore } from "./fileDbStore";
+import { sqliteDbStore } from "./sqliteDbStore";
 import { startLocalServer } from "./startLocalServer";
 
 function required(value: string | undefined, name: string): string {
@@ -31,7 +31,7 @@ async function main() {
     import("../signIn/localAuthOutbox"),
   ]);
   localAuthOutbox.printTo((line) => console.log(line));
-  const store = fileDbStore(dataDir);
+  const store = sqliteDbStore(dataDir);
   const server = await startLocalServer({
     handlers: [...flagsStreamHandlers(), ...handlers],
     store,

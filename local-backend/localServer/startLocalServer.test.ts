@@ -3,13 +3,16 @@ import { request as httpRequest } from "node:http";
 import os from "node:os";
 import path from "node:path";
 
+import { http } from "msw";
 import WebSocket from "ws";
 
 import { handlers } from "../handlers";
+import { apiUrl } from "../http";
 import { AUSTIN_PARTY_ID, type PollRow } from "../polls/pollsTable";
 import { server as inProcessServer } from "../server";
 import { authSettings } from "../signIn/authSettings";
-import { fileDbStore } from "./fileDbStore";
+import { SEED_USERS, usersTable } from "../seed/users";
+import { sqliteDbStore } from "./sqliteDbStore";
 import { startLocalServer, type LocalServer } from "./startLocalServer";
 
 // The local server over real HTTP and WebSocket, with its data in a temporary folder.
@@ -21,10 +24,10 @@ let dataDir: string;
 let local: LocalServer;
 let logged: string[];
 
-async function start() {
+async function start(extraHandlers: unknown[] = []) {
   local = await startLocalServer({
-    handlers,
-    store: fileDbStore(dataDir, (message) => logged.push(message)),
+    handlers: [...extraHandlers, ...handlers],
+    store: sqliteDbStore(dataDir, { log: (message) => logged.push(message) }),
     baseUrl: process.env.BASE_URL!,
     socketUrl: process.env.SOCKET_URL!,
     allowedOrigins: [WEB_ORIGIN],
@@ -191,17 +194,46 @@ describe("the local server", () => {
     });
     const friday = (polls.body as PollRow[]).find((poll) => poll.pollId === FRIDAY_POLL);
     expect(friday?.votes.map((vote) => vote.answerId).sort()).toEqual(["o-1", "o-2"]);
-    expect(fs.readdirSync(dataDir)).toEqual(["db.json"]);
+    expect(fs.readdirSync(dataDir).sort()).toEqual(["db.sqlite", "db.sqlite-shm", "db.sqlite-wal"]);
+  });
+
+  it("keeps nothing of a request that fails, in memory or stored", async () => {
+    const maya = SEED_USERS.maya;
+    const failing = http.post(apiUrl("/test/fails-halfway"), () => {
+      usersTable.find(maya)!.name = "Changed in place";
+      usersTable.update(maya, { phone: "+15550000000" });
+      usersTable.insert({
+        id: "half-made",
+        createDate: "2026-05-01T00:00:00.000Z",
+        email: "half@example.com",
+        name: "Half",
+        role: "user",
+        status: "CREATED",
+      });
+      throw new Error("fails halfway");
+    });
+    await local.close();
+    await start([failing]);
+    const before = structuredClone(usersTable.find(maya));
+    expect((await call("POST", "/test/fails-halfway")).status).toBe(500);
+    expect(logged.some((line) => line.includes("/test/fails-halfway failed: Error: fails halfway"))).toBe(
+      true,
+    );
+    expect([usersTable.find(maya), usersTable.find("half-made")]).toEqual([before, undefined]);
+
+    await local.close();
+    await start();
+    expect([usersTable.find(maya), usersTable.find("half-made")]).toEqual([before, undefined]);
   });
 
   it("moves an unreadable data file aside, says so, and starts from the seed data", async () => {
     await local.close();
-    fs.writeFileSync(path.join(dataDir, "db.json"), '{"users": [{"id": "half a fi');
+    fs.writeFileSync(path.join(dataDir, "db.sqlite"), "not a database ".repeat(400));
     await start();
-    expect(logged.some((line) => /db\.json could not be read; it was moved to .*unreadable/.test(line))).toBe(
-      true,
-    );
-    expect(fs.readdirSync(dataDir).some((name) => name.startsWith("db.json.unreadable-"))).toBe(true);
+    expect(
+      logged.some((line) => /db\.sqlite could not be read \(.*\); it was moved to .*unreadable/.test(line)),
+    ).toBe(true);
+    expect(fs.readdirSync(dataDir).some((name) => name.startsWith("db.sqlite.unreadable-"))).toBe(true);
     expect(
       (
         await call("POST", "/auth/signIn", {
