@@ -1,9 +1,10 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 
-import { getResponse, RequestHandler } from "msw";
+import { getResponse } from "msw";
 
 import { dbTransaction } from "../db";
 import { corsHeaders, originAllowed } from "./corsPolicy";
+import { requestHandlerIndex } from "./requestHandlerIndex";
 import type { requestLock } from "./requestLock";
 
 /** Photos come base64-encoded; nothing the app sends is larger. */
@@ -19,6 +20,18 @@ export type HttpAdapterOptions = {
 };
 
 class BodyTooLarge extends Error {}
+
+const indexes = new WeakMap<readonly unknown[], ReturnType<typeof requestHandlerIndex>>();
+
+/** The handlers that may answer the request (the index of a list is built once). */
+function candidateHandlers(handlers: readonly unknown[], request: Request) {
+  let index = indexes.get(handlers);
+  if (!index) {
+    index = requestHandlerIndex(handlers);
+    indexes.set(handlers, index);
+  }
+  return index(request);
+}
 
 async function readBody(request: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -122,9 +135,7 @@ export async function handleHttpRequest(
     sendJson(response, 400, { message: "Malformed request" }, cors);
     return;
   }
-  const requestHandlers = handlers.filter(
-    (handler): handler is RequestHandler => handler instanceof RequestHandler,
-  );
+  const requestHandlers = candidateHandlers(handlers, fetchRequest);
   let reply: Response | undefined;
   try {
     reply = await lock(() =>
