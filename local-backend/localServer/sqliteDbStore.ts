@@ -5,12 +5,17 @@ import Database from "better-sqlite3";
 
 import type { DbStore, LoadedRow, TableChanges } from "../db";
 import { storedRowChecks, type RowCheck } from "./storedRowChecks";
+import { walCheckpointer } from "./walCheckpointer";
 
 export const DB_FILE_NAME = "db.sqlite";
 /** Where the server kept its data before, as one JSON text; it is imported once. */
 const JSON_FILE_NAME = "db.json";
 /** The layout of the tables (kept in the file's user_version): one table per kind of record. */
 const FORMAT = 1;
+/** Pages of write-ahead log after which this thread checkpoints (64 MB). */
+const LONG_WAL_PAGES = 16384;
+const SQLITE_DEFAULT_WAL_PAGES = 1000;
+const WAL_SIZE_LIMIT = 32 * 1024 * 1024;
 
 /** Data the server cannot start from: the file is moved aside. */
 class UnreadableData extends Error {}
@@ -117,6 +122,7 @@ type TableStatements = {
 
 type Open = {
   db: Database.Database;
+  checkpointer: { stop(): void };
   statements: Map<string, TableStatements>;
   writeAll: (changes: Map<string, TableChanges>) => void;
 };
@@ -169,11 +175,20 @@ export function sqliteDbStore(
       if (format === 0 && tableNames(db).length === 0) db.pragma(`user_version = ${FORMAT}`);
       else if (format !== FORMAT)
         throw new UnreadableData(`its layout ${String(format)} is not this server's`);
+      // A worker thread copies the log into the file (see walCheckpointer); this thread does so
+      // only when the log has grown long under writes that never pause, which also lets it start
+      // over (shrunk back to the size limit).
+      db.pragma(`wal_autocheckpoint = ${LONG_WAL_PAGES}`);
+      db.pragma(`journal_size_limit = ${WAL_SIZE_LIMIT}`);
     } catch (error) {
       db.close();
       throw error;
     }
-    const current: Open = { db, statements: new Map(), writeAll: () => undefined };
+    const checkpointer = walCheckpointer(file, (reason) => {
+      log(`[local server] the checkpoints of ${file} moved back to the server's thread: ${reason}`);
+      if (db.open) db.pragma(`wal_autocheckpoint = ${SQLITE_DEFAULT_WAL_PAGES}`);
+    });
+    const current: Open = { db, checkpointer, statements: new Map(), writeAll: () => undefined };
     const writeAll = db.transaction((changes: Map<string, TableChanges>) => {
       for (const [name, change] of changes) {
         const statements = statementsOf(current, name);
@@ -208,6 +223,12 @@ export function sqliteDbStore(
     );
   }
 
+  function shut(): void {
+    open?.checkpointer.stop();
+    open?.db.close();
+    open = null;
+  }
+
   function write(changes: Map<string, TableChanges>): void {
     if (!open) throw new Error(`${file} is not open`);
     open.writeAll(changes);
@@ -237,8 +258,7 @@ export function sqliteDbStore(
   return {
     file,
     load() {
-      open?.db.close();
-      open = null;
+      shut();
       fs.mkdirSync(dir, { recursive: true });
       // What a save of the JSON file left when the server was killed during it.
       for (const name of fs.readdirSync(dir)) {
@@ -249,8 +269,7 @@ export function sqliteDbStore(
         open = openFile();
         tables = readTables(open.db, rowChecks);
       } catch (error) {
-        open?.db.close();
-        open = null;
+        shut();
         if (!unreadable(error)) throw error;
         moveAside(file, (error as Error).message);
         open = openFile();
@@ -259,9 +278,6 @@ export function sqliteDbStore(
       return tables.size === 0 && fs.existsSync(jsonFile) ? importJsonFile() : tables;
     },
     write,
-    close() {
-      open?.db.close();
-      open = null;
-    },
+    close: shut,
   };
 }
