@@ -1,5 +1,4 @@
 import fs from "node:fs";
-import { request as httpRequest } from "node:http";
 import os from "node:os";
 import path from "node:path";
 
@@ -12,6 +11,7 @@ import { AUSTIN_PARTY_ID, type PollRow } from "../polls/pollsTable";
 import { server as inProcessServer } from "../server";
 import { authSettings } from "../signIn/authSettings";
 import { SEED_USERS, usersTable } from "../seed/users";
+import { callOverHttp, type HttpCallOptions } from "./callOverHttp";
 import { sqliteDbStore } from "./sqliteDbStore";
 import { startLocalServer, type LocalServer } from "./startLocalServer";
 
@@ -36,41 +36,8 @@ async function start(extraHandlers: unknown[] = []) {
   });
 }
 
-const url = (pathname: string) => `http://127.0.0.1:${local.port}${pathname}`;
-
-type Reply = { status: number; headers: Record<string, string | string[] | undefined>; body: unknown };
-
-/** One request over real HTTP (React Native's test set-up replaces `fetch`). */
-function call(
-  method: string,
-  pathname: string,
-  {
-    token,
-    body,
-    origin,
-    headers = {},
-  }: { token?: string; body?: string; origin?: string; headers?: Record<string, string> } = {},
-): Promise<Reply> {
-  const sent: Record<string, string> = { ...headers };
-  if (token) sent.Authorization = `Bearer ${token}`;
-  if (origin) sent.Origin = origin;
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(url(pathname), { method, headers: sent }, (incoming) => {
-      let text = "";
-      incoming.setEncoding("utf8");
-      incoming.on("data", (chunk: string) => (text += chunk));
-      incoming.on("end", () =>
-        resolve({
-          status: incoming.statusCode ?? 0,
-          headers: incoming.headers,
-          body: text ? JSON.parse(text) : undefined,
-        }),
-      );
-    });
-    outgoing.on("error", reject);
-    outgoing.end(body);
-  });
-}
+const call = (method: string, pathname: string, options?: HttpCallOptions) =>
+  callOverHttp(local.port, method, pathname, options);
 
 async function signIn(username: string, password = authSettings.seedPassword): Promise<string> {
   const reply = await call("POST", "/auth/signIn", { body: JSON.stringify({ username, password }) });
