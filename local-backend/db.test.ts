@@ -87,17 +87,20 @@ it("writes only what a transaction changed, in place or through the table, and n
     notes.update("c", { text: "updated" });
     notes.remove("a");
     notes.insert({ id: "d", text: "new" });
+    const moved = notes.find("b")!;
+    notes.remove("b");
+    notes.insert(moved); // taken out and put back: it goes to the end
   });
-  expect(notes.all().map((note) => note.id)).toEqual(["b", "c", "d"]);
+  expect(notes.all().map((note) => note.id)).toEqual(["c", "d", "b"]);
   expect(writes).toEqual([
     {
       testNotes: {
-        removed: [10],
-        added: [stored(31, { id: "d", text: "new" })],
-        changed: [
-          stored(20, { id: "b", text: "second", tags: ["x", "changed in place"] }),
-          stored(30, { id: "c", text: "updated" }),
+        removed: [10, 20],
+        added: [
+          stored(31, { id: "d", text: "new" }),
+          stored(32, { id: "b", text: "second", tags: ["x", "changed in place"] }),
         ],
+        changed: [stored(30, { id: "c", text: "updated" })],
       },
     },
   ]);
@@ -148,14 +151,21 @@ describe("a transaction that fails keeps nothing, in memory or stored", () => {
     notes.update("c", { text: "updated" });
     notes.remove("b");
     notes.insert({ id: "d", text: "new" });
+    notes.all().splice(0, 1, { id: "e", text: "through the list" });
+    notes.insert({ id: "f", text: "after that" });
+    notes.remove("d");
     others.insert({ id: "o2" });
+    others.all().reverse();
   };
 
   it.each([
     ["its work throws", "handler failed"],
     ["the store cannot write", "disk full"],
   ])("when %s", async (label, message) => {
-    const { store, writes, failNextWrite } = memoryStore({ testNotes: threeNotes, testOthers: [] });
+    const { store, writes, failNextWrite } = memoryStore({
+      testNotes: threeNotes,
+      testOthers: [{ id: "o1" }],
+    });
     attachDbStore(store);
     const before = structuredClone(notes.all());
     const work = async () => {
@@ -165,7 +175,7 @@ describe("a transaction that fails keeps nothing, in memory or stored", () => {
     };
     await expect(dbTransaction(work)).rejects.toThrow(message);
     expect(notes.all()).toEqual(before);
-    expect(others.all()).toEqual([]);
+    expect(others.all()).toEqual([{ id: "o1" }]);
     expect(writes).toEqual([]);
   });
 });

@@ -57,8 +57,16 @@ type TableState = {
 type TableWork = {
   /** Rows handed to callers, who may change them in place. */
   handedOut: Set<Row>;
-  /** The table's list as it was, once rows may have come or gone (`all` hands out the list). */
-  listBefore: Row[] | null;
+  /** Rows put in by `insert`, and kept rows taken out by `remove`. */
+  added: Set<Row>;
+  dropped: Set<Row>;
+  /** How to take back each `insert` and `remove`, in the order they came. */
+  undo: (() => void)[];
+  /**
+   * The list as it was when `all` handed it out (callers may add, take out or reorder rows in
+   * it), and how many steps of `undo` came before.
+   */
+  listHandedOut: { before: Row[]; undoSteps: number } | null;
 };
 
 type Work = {
@@ -82,7 +90,7 @@ function tableWork(state: TableState): TableWork | null {
   const work = openWork ?? startLooseWork(store);
   let found = work.tables.get(state);
   if (!found) {
-    found = { handedOut: new Set(), listBefore: null };
+    found = { handedOut: new Set(), added: new Set(), dropped: new Set(), undo: [], listHandedOut: null };
     work.tables.set(state, found);
   }
   return found;
@@ -175,26 +183,30 @@ export function defineTable<T extends Row>(name: string, seed: () => T[]): Table
   tables.set(name, state);
   const rows = () => rowsOf(name) as T[];
   const findRow = (id: string) => rows().find((row) => row.id === id);
-  /** The work on the table, its list noted as it was before rows come or go. */
-  const listWork = (list: Row[]) => {
-    const work = tableWork(state);
-    if (work) work.listBefore ??= [...list];
-    return work;
-  };
   return {
     name,
     all() {
       const list = rows();
-      const work = listWork(list);
-      if (work) for (const row of list) work.handedOut.add(row);
+      const work = tableWork(state);
+      if (work) {
+        work.listHandedOut ??= { before: [...list], undoSteps: work.undo.length };
+        for (const row of list) work.handedOut.add(row);
+      }
       return list;
     },
     find: (id) => handOutRow(state, findRow(id)),
     where: (predicate) => handOut(state, rows().filter(predicate)),
     insert(row) {
       const list = rows();
-      listWork(list);
       list.push(row);
+      const work = tableWork(state);
+      if (work) {
+        work.added.add(row);
+        work.undo.push(() => {
+          const index = list.lastIndexOf(row);
+          if (index !== -1) list.splice(index, 1);
+        });
+      }
       return row;
     },
     update(id, changes) {
@@ -208,8 +220,14 @@ export function defineTable<T extends Row>(name: string, seed: () => T[]): Table
       const list = rows();
       const index = list.findIndex((row) => row.id === id);
       if (index === -1) return false;
-      listWork(list)?.handedOut.add(list[index]!);
-      list.splice(index, 1);
+      const [row] = list.splice(index, 1) as [T];
+      const work = tableWork(state);
+      if (work) {
+        work.handedOut.add(row);
+        if (work.added.has(row)) work.added.delete(row);
+        else work.dropped.add(row);
+        work.undo.push(() => list.splice(index, 0, row));
+      }
       return true;
     },
   };
@@ -235,40 +253,69 @@ function rewrite(state: TableState, list: Row[], settle: (() => void)[]): TableC
     state.kept = new Map(rows.map(({ row, pos, text }) => [row, { pos, text }]));
     state.nextPos = rows.length + 1;
   });
-  return { replace: true, removed: [], added: rows.map(({ pos, id, text }) => ({ pos, id, text })), changed: [] };
+  return {
+    replace: true,
+    removed: [],
+    added: rows.map(({ pos, id, text }) => ({ pos, id, text })),
+    changed: [],
+  };
+}
+
+/** The places of kept rows that went, and the new rows (at new places), going by the whole list. */
+function listChanges(state: TableState, list: Row[], change: TableChanges, settle: (() => void)[]) {
+  const present = new Set(list);
+  for (const [row, kept] of state.kept) {
+    if (present.has(row)) continue;
+    change.removed.push(kept.pos);
+    settle.push(() => state.kept.delete(row));
+  }
+  addRows(
+    state,
+    list.filter((row) => !state.kept.has(row)),
+    change,
+    settle,
+  );
+  return present;
+}
+
+function addRows(state: TableState, rows: Iterable<Row>, change: TableChanges, settle: (() => void)[]) {
+  let nextPos = state.nextPos;
+  for (const row of rows) {
+    const entry = { pos: nextPos, text: JSON.stringify(row) };
+    nextPos += 1;
+    change.added.push({ ...entry, id: row.id });
+    settle.push(() => state.kept.set(row, entry));
+  }
+  settle.push(() => (state.nextPos = nextPos));
 }
 
 /** Writes what a transaction changed: rows that came or went, rows changed in place or by `update`. */
 function commit(work: Work): void {
   const changes = new Map<string, TableChanges>();
   const settle: (() => void)[] = [];
-  for (const [state, { handedOut, listBefore }] of work.tables) {
+  for (const [state, { handedOut, added, dropped, listHandedOut }] of work.tables) {
     const list = state.rows!;
-    if (listBefore && !keepsStoredOrder(state, list)) {
+    if (listHandedOut && !keepsStoredOrder(state, list)) {
       changes.set(state.name, rewrite(state, list, settle));
       continue;
     }
     const change: TableChanges = { removed: [], added: [], changed: [] };
-    const present = listBefore && new Set(list);
-    if (present) {
-      for (const [row, kept] of state.kept) {
-        if (present.has(row)) continue;
+    let present: Set<Row> | null = null;
+    if (listHandedOut) present = listChanges(state, list, change, settle);
+    else {
+      for (const row of dropped) {
+        const kept = state.kept.get(row);
+        if (!kept) continue;
         change.removed.push(kept.pos);
         settle.push(() => state.kept.delete(row));
       }
-      let nextPos = state.nextPos;
-      for (const row of list) {
-        if (state.kept.has(row)) continue;
-        const entry = { pos: nextPos, text: JSON.stringify(row) };
-        nextPos += 1;
-        change.added.push({ ...entry, id: row.id });
-        settle.push(() => state.kept.set(row, entry));
-      }
-      settle.push(() => (state.nextPos = nextPos));
+      addRows(state, added, change, settle);
     }
     for (const row of handedOut) {
       const kept = state.kept.get(row);
-      if (!kept || (present && !present.has(row))) continue;
+      if (!kept) continue;
+      // Rows gone or at a new place are written whole above.
+      if (present ? !present.has(row) : added.has(row) || dropped.has(row)) continue;
       const text = JSON.stringify(row);
       if (text === kept.text) continue;
       change.changed.push({ pos: kept.pos, id: row.id, text });
@@ -284,11 +331,14 @@ function commit(work: Work): void {
 
 /** Puts the tables back as they were before the transaction: rows, order and contents. */
 function rollBack(work: Work): void {
-  for (const [state, { handedOut, listBefore }] of work.tables) {
-    if (listBefore && state.rows) {
+  for (const [state, { handedOut, undo, listHandedOut }] of work.tables) {
+    let steps = undo;
+    if (listHandedOut && state.rows) {
       state.rows.length = 0;
-      for (const row of listBefore) state.rows.push(row);
+      for (const row of listHandedOut.before) state.rows.push(row);
+      steps = undo.slice(0, listHandedOut.undoSteps);
     }
+    for (const step of steps.reverse()) step();
     for (const row of handedOut) {
       const kept = state.kept.get(row);
       if (!kept) continue;
