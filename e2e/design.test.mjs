@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { launch, openApp, unexpectedErrors } from "./support/browser.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 let browser;
 let session;
@@ -30,7 +31,7 @@ test("a button responds to a press", async () => {
 test("a text field shows its error while the value is invalid, and counts characters", async () => {
   const { page } = session;
   const name = page.getByTestId("gallery-name");
-  await name.fill("A");
+  await typeInto(name, "A");
   await page.getByTestId("gallery-name-error").getByText("Enter at least 2 characters").waitFor();
   const errorBorder = await page
     .getByTestId("gallery-name-box")
@@ -49,7 +50,7 @@ test("a text field shows its error while the value is invalid, and counts charac
   assert.match(inputFont, /Mulish/, "the input uses the app's font");
   assert.deepEqual([inputOutline, boxOutline], ["none", "auto"], "one focus ring, on the field's box");
 
-  await name.fill("Ann");
+  await typeInto(name, "Ann");
   await page.getByTestId("gallery-name-error").waitFor({ state: "detached" });
   assert.equal(await page.getByTestId("gallery-name-count").textContent(), "3/20 limit");
   const filledBorder = await page

@@ -5,6 +5,7 @@ import { expectAccessible } from "./support/axe.mjs";
 import { openApp, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // A planner adds an expense, follows the balances and records a guest's payment.
 const getBrowser = sharedBrowser();
@@ -32,8 +33,8 @@ test("a planner adds an equal split, opens a guest's balance and records the gue
   await expectAccessible(page, "the expenses tab without expenses");
 
   await byTestId(page, "selectTypeExpense").first().click();
-  await page.getByPlaceholder("E.g. Dinner at restaurant").filter({ visible: true }).fill("Boat rental");
-  await page.getByPlaceholder("0.00").filter({ visible: true }).fill("90");
+  await typeInto(page.getByPlaceholder("E.g. Dinner at restaurant").filter({ visible: true }), "Boat rental");
+  await typeInto(page.getByPlaceholder("0.00").filter({ visible: true }), "90");
   await showsText(page, "$45");
   await expectAccessible(page, "the expense form");
   const created = page.waitForResponse((response) => response.url().endsWith("/expenses/create/"), {

@@ -71,8 +71,8 @@ test("a planner adds 100.00 split three ways from the add menu, reads it and edi
   await expectAccessible(page, "the add menu");
   await byTestId(page, "addExpenseModal-other").click();
 
-  await page.getByPlaceholder("E.g. Dinner at restaurant").filter({ visible: true }).fill("Boat rental");
-  await page.getByPlaceholder("0.00").filter({ visible: true }).fill("100.00");
+  await typeInto(page.getByPlaceholder("E.g. Dinner at restaurant").filter({ visible: true }), "Boat rental");
+  await typeInto(page.getByPlaceholder("0.00").filter({ visible: true }), "100.00");
   await showsText(page, "$33.34");
   const created = replyOf(page, "/expenses/create/");
   await text(page, "Save Expense").click();
@@ -229,7 +229,7 @@ test("a planner settles one debt in full and lowers another, requests by link, a
   const payOff = async (card, typed) => {
     await card.getByText("Mark as paid", { exact: true }).click();
     await page.getByRole("dialog", { name: "Record a Payment" }).waitFor({ timeout: TIMEOUT });
-    if (typed) await byTestId(page, "partialAmount").fill(typed);
+    if (typed) await typeInto(byTestId(page, "partialAmount"), typed);
     const paid = replyOf(page, "/payments");
     await byTestId(page, "markAsPaidSubmit").click();
     assert.ok((await paid).ok());

@@ -83,7 +83,7 @@ test("a planner adds a ghost, changes a guest's RSVP, removes a guest and invite
   await expectAccessible(page, "the planner's guest list");
 
   await byTestId(page, "addGhostUser").click();
-  await byTestId(page, "ghostNameInput").fill("Uncle Bo");
+  await typeInto(byTestId(page, "ghostNameInput"), "Uncle Bo");
   await byTestId(page, "ghostAdd").click();
   await showsText(page, "Uncle Bo");
   await eventually(async () =>
@@ -114,7 +114,7 @@ test("a planner adds a ghost, changes a guest's RSVP, removes a guest and invite
   assert.ok(!(await membersOf(planner.token, party.partyId)).some((row) => row.memberId === rita.id));
 
   await byTestId(page, "inviteGuestsButton").click();
-  await byTestId(page, "manualAddressInput").fill("+1 555 010 7777");
+  await typeInto(byTestId(page, "manualAddressInput"), "+1 555 010 7777");
   await expectAccessible(page, "the invite screen");
   await byTestId(page, "manualAdd").click();
   await showsText(page, "+1 555 010 7777");
@@ -201,11 +201,11 @@ test('a guest\'s going answer leads to "Almost done...", whose answers are saved
   await page.getByRole("button", { name: "I’m in!" }).filter({ visible: true }).click();
 
   await showsText(page, "Almost done...");
-  await byTestId(page, "nicknameInput").fill("  ");
+  await typeInto(byTestId(page, "nicknameInput"), "  ");
   await byTestId(page, "rsvpProfileSave").click();
   await showsText(page, "Almost done...");
-  await byTestId(page, "nicknameInput").fill("Gigi");
-  await byTestId(page, "feedbackInput").fill("Karaoke & a taco stand");
+  await typeInto(byTestId(page, "nicknameInput"), "Gigi");
+  await typeInto(byTestId(page, "feedbackInput"), "Karaoke & a taco stand");
   await expectAccessible(page, "the filled RSVP profile step");
   await byTestId(page, "rsvpProfileSave").click();
   await showsText(page, "Guest List");
@@ -237,7 +237,7 @@ test("a member saves a new name on their own profile", async () => {
   await at(page, `app/profile?memberId=${member.id}&partyId=${party.partyId}`);
   await byTestId(page, "memberNameInput").waitFor({ timeout: TIMEOUT });
   await expectAccessible(page, "the own profile editor");
-  await byTestId(page, "memberNameInput").fill("Nia Renamed");
+  await typeInto(byTestId(page, "memberNameInput"), "Nia Renamed");
   await showsText(page, "Profile Updated");
   await eventually(async () =>
     (await membersOf(member.token, party.partyId)).some(
@@ -267,7 +267,8 @@ test("a planner e-mails invitations to typed addresses and to added guests, copi
   await showsText(page, "Copy Link");
   await byTestId(page, "inviteCopy").click();
   await showsText(page, "Copied!");
-  const link = `${localSettings.VELTO_URL.replace(/\/+$/, "")}/parties/${party.partyId}`;
+  // The party's link carries its join code, which joining takes.
+  const link = `${localSettings.VELTO_URL.replace(/\/+$/, "")}/parties/${party.partyId}?inviteCode=${party.inviteCode}`;
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
 
   // Typed addresses: runs of commas and blanks part them.

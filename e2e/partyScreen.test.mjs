@@ -4,6 +4,7 @@ import { test } from "node:test";
 import { axeFindings, expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // The party screen's header, tabs and not-found view, as users walk them.
 const getBrowser = sharedBrowser();
@@ -96,7 +97,7 @@ test("a planner sets an announcement and the dashboard signs it with the planner
   await at(page, `app/partyAnnouncementSet?partyId=${SOMEDAY}`);
   await showsText(page, "This announcement will be shown to all party guests in Velto.");
   await expectAccessible(page, "the announcement editor");
-  await byTestId(page, "announcementInput").fill("Pack for the beach & the rain");
+  await typeInto(byTestId(page, "announcementInput"), "Pack for the beach & the rain");
   await byTestId(page, "announcementSubmit").click();
   // A saved announcement closes the editor.
   await byTestId(page, "announcementInput").waitFor({ state: "hidden", timeout: TIMEOUT });

@@ -6,6 +6,7 @@ import { BASE_URL, openApp, sharedBrowser, unexpectedErrors } from "./support/br
 import { api } from "./support/localServer.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // The start-a-party card and the party settings page, as their users walk them.
 const getBrowser = sharedBrowser();
@@ -97,7 +98,7 @@ test("a planner saves a hashtag, uploads a photo and deletes the party", async (
   await expectAccessible(page, "the party settings page");
 
   const hashtag = byTestId(page, "partyHashtagInput");
-  await hashtag.fill("#photoop");
+  await typeInto(hashtag, "#photoop");
   const saved = page.waitForResponse((reply) => reply.url().endsWith("/parties/update"), {
     timeout: TIMEOUT,
   });

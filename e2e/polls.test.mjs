@@ -4,6 +4,7 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import { localSettings, partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { openSignedIn } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // A party's polls as its planner and another member use them at the same time.
 const getBrowser = sharedBrowser();
@@ -55,11 +56,11 @@ test("a planner launches a poll, two members vote on it live, and polls are edit
   await button(page, "Launch a Poll").click();
   await text(page, "New Poll").waitFor({ timeout: TIMEOUT });
   await expectAccessible(page, "the poll editor");
-  await visible(page.getByLabel("Enter your poll question here...")).fill(QUESTION);
-  await visible(page.getByLabel("Answer 1")).fill("Diner");
-  await visible(page.getByLabel("Answer 2")).fill("Cafe");
+  await typeInto(visible(page.getByLabel("Enter your poll question here...")), QUESTION);
+  await typeInto(visible(page.getByLabel("Answer 1")), "Diner");
+  await typeInto(visible(page.getByLabel("Answer 2")), "Cafe");
   await button(page, "add another answer").click();
-  await visible(page.getByLabel("Answer 3")).fill("Hotel buffet");
+  await typeInto(visible(page.getByLabel("Answer 3")), "Hotel buffet");
   await button(page, "Launch Poll").click();
 
   // Nobody has voted yet, so the poll stands among the new polls, above the previous ones.
@@ -95,7 +96,7 @@ test("a planner launches a poll, two members vote on it live, and polls are edit
   await visible(menu.getByRole("button", { name: "Edit" })).click();
   await text(page, "Edit Poll").waitFor({ timeout: TIMEOUT });
   const question = visible(page.getByLabel("Enter your poll question here..."));
-  await question.fill("Saturday afternoon activity?");
+  await typeInto(question, "Saturday afternoon activity?");
   const updated = page.waitForResponse((response) => response.request().method() === "PUT", {
     timeout: TIMEOUT,
   });

@@ -5,6 +5,7 @@ import { before, describe, test } from "node:test";
 import { BASE_URL, openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
 import { byTestId, openEmailScreen, submitEmail } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // A planner walks the main screens at phone and at desktop size; each screen is saved to
 // e2e/output/screenshots/<screen>-<size>.png for review (nothing compares them). On the way the
@@ -48,10 +49,10 @@ async function partyWithData() {
     },
   });
   assert.equal(made.status, 201);
-  const { partyId } = made.body;
+  const { partyId, inviteCode } = made.body;
   const joined = await api("POST", `/parties/${partyId}/rsvp`, {
     token: guest.token,
-    body: { rsvpStatus: "going" },
+    body: { rsvpStatus: "going", personalJoinCode: inviteCode },
   });
   assert.equal(joined.status, 200);
   const event = await api("POST", "/events/create", {
@@ -215,7 +216,7 @@ async function signIn(page, size, { email, password }) {
   await openEmailScreen(page);
   await submitEmail(page, email);
   await shows(byTestId(page, "passwordTextField"));
-  await byTestId(page, "passwordTextField").fill(password);
+  await typeInto(byTestId(page, "passwordTextField"), password);
   await shot(page, "sign-in", size);
   await byTestId(page, "login_button").click();
   await shows(visible(byTestId(page, "comingSoon-explore")));

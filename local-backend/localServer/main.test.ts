@@ -4,7 +4,7 @@ import os from "node:os";
 import path from "node:path";
 
 import { server as inProcessServer } from "../server";
-import { callOverHttp } from "./callOverHttp";
+import { httpCall } from "./overHttp";
 
 // The local server as `npm run local:server` starts it, killed outright while clients write.
 const ROOT = path.resolve(__dirname, "../..");
@@ -53,7 +53,7 @@ it("loses no acknowledged write when it is killed while clients write", async ()
       const email = `writer.${index}.${round}@example.com`;
       const body = JSON.stringify({ email, name: "Writer", password: "secret-1" });
       try {
-        const reply = await callOverHttp(first.port, "POST", "/users", { body });
+        const reply = await httpCall(first.port, "POST", "/users", { body });
         if (reply.status === 201) acknowledged.push(email);
       } catch {
         return; // the connection died with the server
@@ -69,8 +69,9 @@ it("loses no acknowledged write when it is killed while clients write", async ()
 
   const second = await startServer();
   const status = async (email: string) =>
-    (await callOverHttp(second.port, "GET", `/users/accountStatus?email=${encodeURIComponent(email)}`))
-      .body as { accountStatus: string };
+    (await httpCall(second.port, "GET", `/users/accountStatus?email=${encodeURIComponent(email)}`)).body as {
+      accountStatus: string;
+    };
   const lost: string[] = [];
   for (const email of acknowledged) if ((await status(email)).accountStatus !== "claimed") lost.push(email);
   expect({ acknowledged: acknowledged.length >= 60, lost }).toEqual({ acknowledged: true, lost: [] });

@@ -1,22 +1,21 @@
 import fs from "node:fs";
+import { Agent } from "node:http";
 import os from "node:os";
 import path from "node:path";
 
 import { http } from "msw";
 import WebSocket from "ws";
 
-import { handlers } from "../handlers";
+import { MAX_BODY_BYTES } from "../bodyLimits";
 import { apiUrl } from "../http";
 import { AUSTIN_PARTY_ID, type PollRow } from "../polls/pollsTable";
 import { server as inProcessServer } from "../server";
 import { authSettings } from "../signIn/authSettings";
 import { SEED_USERS, usersTable } from "../seed/users";
-import { callOverHttp, type HttpCallOptions } from "./callOverHttp";
-import { sqliteDbStore } from "./sqliteDbStore";
-import { startLocalServer, type LocalServer } from "./startLocalServer";
+import { httpCall, startInFolder, WEB_ORIGIN, type HttpCallOptions } from "./overHttp";
+import type { LocalServer } from "./startLocalServer";
 
 // The local server over real HTTP and WebSocket, with its data in a temporary folder.
-const WEB_ORIGIN = "http://localhost:8081";
 const NASHVILLE_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a2";
 const FRIDAY_POLL = "b0a1c2d3-0000-4000-8000-000000000001";
 
@@ -25,19 +24,11 @@ let local: LocalServer;
 let logged: string[];
 
 async function start(extraHandlers: unknown[] = []) {
-  local = await startLocalServer({
-    handlers: [...extraHandlers, ...handlers],
-    store: sqliteDbStore(dataDir, { log: (message) => logged.push(message) }),
-    baseUrl: process.env.BASE_URL!,
-    socketUrl: process.env.SOCKET_URL!,
-    allowedOrigins: [WEB_ORIGIN],
-    listen: { host: "127.0.0.1", port: 0 },
-    log: (message) => logged.push(message),
-  });
+  local = await startInFolder(dataDir, (message) => logged.push(message), extraHandlers);
 }
 
 const call = (method: string, pathname: string, options?: HttpCallOptions) =>
-  callOverHttp(local.port, method, pathname, options);
+  httpCall(local.port, method, pathname, options);
 
 async function signIn(username: string, password = authSettings.seedPassword): Promise<string> {
   const reply = await call("POST", "/auth/signIn", { body: JSON.stringify({ username, password }) });
@@ -114,6 +105,54 @@ describe("the local server", () => {
     expect((await call("GET", "/parties/getByUser", { token: maya })).status).toBe(200);
   });
 
+  it("answers a body past the size limit with 413 and closes the connection, so the next request gets through", async () => {
+    // One socket, kept alive between requests as browsers do.
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const sockets = new Set<unknown>();
+    agent.on("free", (socket) => sockets.add(socket));
+    try {
+      expect((await call("GET", "/health", { agent })).status).toBe(200);
+      const tooLarge = await call("POST", "/auth/signIn", {
+        agent,
+        body: Buffer.alloc(MAX_BODY_BYTES + 1, "a"),
+      });
+      expect([tooLarge.status, tooLarge.headers.connection, tooLarge.body]).toEqual([
+        413,
+        "close",
+        { message: "Body too large" },
+      ]);
+      expect((await call("GET", "/health", { agent })).status).toBe(200);
+      // the oversized request's connection was not offered again
+      expect(sockets.size).toBe(2);
+    } finally {
+      agent.destroy();
+    }
+  });
+
+  it("refuses a body nested thousands deep, stores nothing and goes on saving", async () => {
+    const maya = await signIn("maya@local.velto.test");
+    // about 10 KB: writing it with the data once overflowed the stack, and every later write failed
+    const deep = `${"[".repeat(5000)}${"]".repeat(5000)}`;
+    const body = `{"memberId":"${SEED_USERS.maya}","partyId":"${AUSTIN_PARTY_ID}","memberNotes":${deep}}`;
+    const refused = await call("PUT", "/parties/updateMember", { token: maya, body });
+    expect([refused.status, refused.body]).toEqual([
+      400,
+      { message: "Invalid body: nested more than 32 levels deep" },
+    ]);
+    const ghost = await call("POST", `/parties/${AUSTIN_PARTY_ID}/add-ghost`, {
+      token: maya,
+      body: JSON.stringify({ memberName: "Uncle Bo" }),
+    });
+    expect(ghost.status).toBe(200);
+    await local.close();
+    await start();
+    const party = await call("GET", `/parties/${AUSTIN_PARTY_ID}`, {
+      token: await signIn("maya@local.velto.test"),
+    });
+    expect(JSON.stringify(party.body)).toContain("Uncle Bo");
+    expect(JSON.stringify(party.body)).not.toContain("[[[");
+  });
+
   it("answers the web app's origin with CORS and refuses every other origin", async () => {
     const preflight = await call("OPTIONS", "/me", {
       origin: WEB_ORIGIN,
@@ -122,6 +161,8 @@ describe("the local server", () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers["access-control-allow-origin"]).toBe(WEB_ORIGIN);
     expect(preflight.headers["access-control-allow-headers"]).toBe("authorization,x-velto-app-platform");
+    // The browser keeps the answer for ten minutes: reading an address again sends no new preflight.
+    expect(preflight.headers["access-control-max-age"]).toBe("600");
 
     const fromApp = await call("GET", "/me", { origin: WEB_ORIGIN });
     expect([fromApp.status, fromApp.headers["access-control-allow-origin"]]).toEqual([401, WEB_ORIGIN]);
