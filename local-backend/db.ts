@@ -1,11 +1,13 @@
 // The local back end's in-memory database. Each area defines its tables (with seed rows) in its
-// own module. The local server keeps the tables in a store (a file) so that a restart finds them
-// again; in Jest nothing is kept and each test starts from the seed rows.
+// own module. In Jest the tables live in memory only and each test starts from the seed rows. The
+// local server attaches a store (a SQLite database): the tables are loaded from it at start, and
+// what one request changes is written to it in one transaction when the request is done.
 
 export type Row = { id: string };
 
 export type Table<T extends Row> = {
   name: string;
+  /** Every row, in order: the table's own list (what a caller does to it is kept too). */
   all(): T[];
   find(id: string): T | undefined;
   where(predicate: (row: T) => boolean): T[];
@@ -14,49 +16,203 @@ export type Table<T extends Row> = {
   remove(id: string): boolean;
 };
 
-/** Every table's rows by table name. */
-export type DbSnapshot = Record<string, Row[]>;
+/** A row as the store keeps it: its place in its table's order, its id and its JSON text. */
+export type StoredRow = { pos: number; id: string; text: string };
+
+/** A row read back from the store, with the record its text holds. */
+export type LoadedRow = StoredRow & { row: Row };
+
+/** What one transaction changes in one table. */
+export type TableChanges = {
+  /** Every row of the table goes first (a reset, or a table filled with its seed rows). */
+  replace?: boolean;
+  /** The places of the rows that go. */
+  removed: number[];
+  added: StoredRow[];
+  /** Rows changed in place or by `update` (at the places they had). */
+  changed: StoredRow[];
+};
 
 /** Where the tables are kept between runs. */
 export type DbStore = {
-  /** What was kept, or null when nothing (or nothing readable) was. */
-  load(): DbSnapshot | null;
-  save(snapshot: DbSnapshot): void;
+  /** Every table the store holds, with its rows in order. */
+  load(): Map<string, LoadedRow[]>;
+  /** Writes one transaction's changes: all of them, or (when it throws) none. */
+  write(changes: Map<string, TableChanges>): void;
+  close(): void;
 };
 
-type TableState = { seed: () => Row[]; rows: Row[] | null };
+type Kept = { pos: number; text: string };
+
+type TableState = {
+  name: string;
+  seed: () => Row[];
+  rows: Row[] | null;
+  /** With a store: each row it holds, with its place and its text as last written. */
+  kept: Map<Row, Kept>;
+  nextPos: number;
+};
+
+/** What the open transaction did to one table. */
+type TableWork = {
+  /** Rows handed to callers, who may change them in place. */
+  handedOut: Set<Row>;
+  /** Rows put in by `insert`, and kept rows taken out by `remove`. */
+  added: Set<Row>;
+  dropped: Set<Row>;
+  /** How to take back each `insert` and `remove`, in the order they came. */
+  undo: (() => void)[];
+  /**
+   * The list as it was when `all` handed it out (callers may add, take out or reorder rows in
+   * it), and how many steps of `undo` came before.
+   */
+  listHandedOut: { before: Row[]; undoSteps: number } | null;
+};
+
+type Work = {
+  store: DbStore;
+  /** Work done outside a transaction, written as soon as the code that did it has run. */
+  loose: boolean;
+  tables: Map<TableState, TableWork>;
+};
 
 const tables = new Map<string, TableState>();
-let kept: DbSnapshot = {};
+/** Tables the store holds that no module has defined yet. */
+let loaded = new Map<string, LoadedRow[]>();
 let store: DbStore | null = null;
-let lastSaved = "";
+let openWork: Work | null = null;
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** What the open transaction does to the table (none without a store: Jest keeps nothing). */
+function tableWork(state: TableState): TableWork | null {
+  if (!store) return null;
+  const work = openWork ?? startLooseWork(store);
+  let found = work.tables.get(state);
+  if (!found) {
+    found = { handedOut: new Set(), added: new Set(), dropped: new Set(), undo: [], listHandedOut: null };
+    work.tables.set(state, found);
+  }
+  return found;
+}
+
+/**
+ * Work done outside a transaction (a tool or a test calling a table directly while the server
+ * runs) is written once the code that did it has run to its end.
+ */
+function startLooseWork(into: DbStore): Work {
+  const work: Work = { store: into, loose: true, tables: new Map() };
+  openWork = work;
+  queueMicrotask(() => {
+    if (openWork !== work) return;
+    openWork = null;
+    try {
+      commit(work);
+    } catch (error) {
+      rollBack(work);
+      console.error(`[local server] a change made outside a request was not kept: ${String(error)}`);
+    }
+  });
+  return work;
+}
+
+/** Writes loose work now, before a transaction starts or the store closes. */
+function settleLooseWork(): void {
+  const work = openWork;
+  if (!work) return;
+  if (!work.loose) throw new Error("another transaction is open: run requests one at a time");
+  openWork = null;
+  try {
+    commit(work);
+  } catch (error) {
+    rollBack(work);
+    throw error;
+  }
+}
+
+function handOut<T extends Row>(state: TableState, rows: T[]): T[] {
+  const work = tableWork(state);
+  if (work) for (const row of rows) work.handedOut.add(row);
+  return rows;
+}
+
+function handOutRow<T extends Row>(state: TableState, row: T | undefined): T | undefined {
+  if (row) tableWork(state)?.handedOut.add(row);
+  return row;
+}
+
+/** The store's rows of a table, or its seed rows, which are then written to the store. */
+function loadOrSeed(state: TableState): TableChanges | null {
+  const stored = loaded.get(state.name);
+  loaded.delete(state.name);
+  const rows =
+    stored ??
+    state.seed().map((row, index) => {
+      const text = JSON.stringify(row);
+      return { pos: index + 1, id: row.id, text, row: JSON.parse(text) as Row };
+    });
+  state.rows = rows.map(({ row }) => row);
+  state.kept = new Map(rows.map(({ row, pos, text }) => [row, { pos, text }]));
+  state.nextPos = rows.reduce((last, { pos }) => Math.max(last, pos), 0) + 1;
+  if (stored) return null;
+  return {
+    replace: true,
+    removed: [],
+    added: rows.map(({ pos, id, text }) => ({ pos, id, text })),
+    changed: [],
+  };
+}
 
 function rowsOf(name: string): Row[] {
   const state = tables.get(name);
   if (!state) throw new Error(`no table "${name}"`);
-  state.rows ??= copy(kept[name] ?? state.seed());
-  return state.rows;
+  if (!state.rows) {
+    if (!store) state.rows = copy(state.seed());
+    else {
+      const seeded = loadOrSeed(state);
+      if (seeded) store.write(new Map([[name, seeded]]));
+    }
+  }
+  return state.rows!;
 }
 
 /** Defines a table with its seed rows (made fresh at each reset). */
 export function defineTable<T extends Row>(name: string, seed: () => T[]): Table<T> {
   if (tables.has(name)) throw new Error(`table "${name}" is defined twice`);
-  tables.set(name, { seed, rows: null });
+  const state: TableState = { name, seed, rows: null, kept: new Map(), nextPos: 1 };
+  tables.set(name, state);
   const rows = () => rowsOf(name) as T[];
+  const findRow = (id: string) => rows().find((row) => row.id === id);
   return {
     name,
-    all: () => rows(),
-    find: (id) => rows().find((row) => row.id === id),
-    where: (predicate) => rows().filter(predicate),
+    all() {
+      const list = rows();
+      const work = tableWork(state);
+      if (work) {
+        work.listHandedOut ??= { before: [...list], undoSteps: work.undo.length };
+        for (const row of list) work.handedOut.add(row);
+      }
+      return list;
+    },
+    find: (id) => handOutRow(state, findRow(id)),
+    where: (predicate) => handOut(state, rows().filter(predicate)),
     insert(row) {
-      rows().push(row);
+      const list = rows();
+      list.push(row);
+      const work = tableWork(state);
+      if (work) {
+        work.added.add(row);
+        work.undo.push(() => {
+          const index = list.lastIndexOf(row);
+          if (index !== -1) list.splice(index, 1);
+        });
+      }
       return row;
     },
     update(id, changes) {
-      const row = rows().find((candidate) => candidate.id === id);
+      const row = findRow(id);
       if (!row) return undefined;
+      handOutRow(state, row);
       Object.assign(row, changes, { id });
       return row;
     },
@@ -64,48 +220,209 @@ export function defineTable<T extends Row>(name: string, seed: () => T[]): Table
       const list = rows();
       const index = list.findIndex((row) => row.id === id);
       if (index === -1) return false;
-      list.splice(index, 1);
+      const [row] = list.splice(index, 1) as [T];
+      const work = tableWork(state);
+      if (work) {
+        work.handedOut.add(row);
+        if (work.added.has(row)) work.added.delete(row);
+        else work.dropped.add(row);
+        work.undo.push(() => list.splice(index, 0, row));
+      }
       return true;
     },
   };
 }
 
-/** Every table as it is now; tables not read yet keep what was kept. */
-export function dbSnapshot(): DbSnapshot {
-  const snapshot: DbSnapshot = { ...kept };
-  for (const [name, state] of tables) {
-    // A table first read by this request and still empty holds nothing a restart would not make
-    // again: leaving it out keeps a request that stored nothing from changing the file.
-    if (!state.rows || (!state.rows.length && !(name in kept) && !state.seed().length)) continue;
-    snapshot[name] = state.rows;
+/** Whether the list holds the kept rows in their stored order, with any new rows after them all. */
+function keepsStoredOrder(state: TableState, list: Row[]): boolean {
+  let lastPos = 0;
+  let newRowSeen = false;
+  for (const row of list) {
+    const kept = state.kept.get(row);
+    if (!kept) newRowSeen = true;
+    else if (newRowSeen || kept.pos <= lastPos) return false;
+    else lastPos = kept.pos;
   }
-  return snapshot;
+  return true;
+}
+
+/** The whole table written anew, for a list whose order changed. */
+function rewrite(state: TableState, list: Row[], settle: (() => void)[]): TableChanges {
+  const rows = list.map((row, index) => ({ row, pos: index + 1, id: row.id, text: JSON.stringify(row) }));
+  settle.push(() => {
+    state.kept = new Map(rows.map(({ row, pos, text }) => [row, { pos, text }]));
+    state.nextPos = rows.length + 1;
+  });
+  return {
+    replace: true,
+    removed: [],
+    added: rows.map(({ pos, id, text }) => ({ pos, id, text })),
+    changed: [],
+  };
+}
+
+/** The places of kept rows that went, and the new rows (at new places), going by the whole list. */
+function listChanges(state: TableState, list: Row[], change: TableChanges, settle: (() => void)[]) {
+  const present = new Set(list);
+  for (const [row, kept] of state.kept) {
+    if (present.has(row)) continue;
+    change.removed.push(kept.pos);
+    settle.push(() => state.kept.delete(row));
+  }
+  addRows(
+    state,
+    list.filter((row) => !state.kept.has(row)),
+    change,
+    settle,
+  );
+  return present;
+}
+
+function addRows(state: TableState, rows: Iterable<Row>, change: TableChanges, settle: (() => void)[]) {
+  let nextPos = state.nextPos;
+  for (const row of rows) {
+    const entry = { pos: nextPos, text: JSON.stringify(row) };
+    nextPos += 1;
+    change.added.push({ ...entry, id: row.id });
+    settle.push(() => state.kept.set(row, entry));
+  }
+  settle.push(() => (state.nextPos = nextPos));
+}
+
+/** Writes what a transaction changed: rows that came or went, rows changed in place or by `update`. */
+function commit(work: Work): void {
+  const changes = new Map<string, TableChanges>();
+  const settle: (() => void)[] = [];
+  for (const [state, { handedOut, added, dropped, listHandedOut }] of work.tables) {
+    const list = state.rows!;
+    if (listHandedOut && !keepsStoredOrder(state, list)) {
+      changes.set(state.name, rewrite(state, list, settle));
+      continue;
+    }
+    const change: TableChanges = { removed: [], added: [], changed: [] };
+    let present: Set<Row> | null = null;
+    if (listHandedOut) present = listChanges(state, list, change, settle);
+    else {
+      for (const row of dropped) {
+        const kept = state.kept.get(row);
+        if (!kept) continue;
+        change.removed.push(kept.pos);
+        settle.push(() => state.kept.delete(row));
+      }
+      addRows(state, added, change, settle);
+    }
+    for (const row of handedOut) {
+      const kept = state.kept.get(row);
+      if (!kept) continue;
+      // Rows gone or at a new place are written whole above.
+      if (present ? !present.has(row) : added.has(row) || dropped.has(row)) continue;
+      const text = JSON.stringify(row);
+      if (text === kept.text) continue;
+      change.changed.push({ pos: kept.pos, id: row.id, text });
+      settle.push(() => (kept.text = text));
+    }
+    if (change.removed.length + change.added.length + change.changed.length > 0) {
+      changes.set(state.name, change);
+    }
+  }
+  if (changes.size > 0) work.store.write(changes);
+  for (const step of settle) step();
+}
+
+/** Puts the tables back as they were before the transaction: rows, order and contents. */
+function rollBack(work: Work): void {
+  for (const [state, { handedOut, undo, listHandedOut }] of work.tables) {
+    let steps = undo;
+    if (listHandedOut && state.rows) {
+      state.rows.length = 0;
+      for (const row of listHandedOut.before) state.rows.push(row);
+      steps = undo.slice(0, listHandedOut.undoSteps);
+    }
+    for (const step of steps.reverse()) step();
+    for (const row of handedOut) {
+      const kept = state.kept.get(row);
+      if (!kept) continue;
+      let text: string | undefined;
+      try {
+        text = JSON.stringify(row);
+      } catch {
+        // a value JSON cannot hold: the row is put back below
+      }
+      if (text === kept.text) continue;
+      const fields = row as Record<string, unknown>;
+      for (const key of Object.keys(fields)) delete fields[key];
+      Object.assign(fields, JSON.parse(kept.text));
+    }
+  }
+}
+
+/**
+ * Runs one request's work on the tables. With a store, what it changes is written in one
+ * transaction when it is done, and when it throws nothing of it is kept, in memory or stored. One
+ * transaction runs at a time (the local server runs requests under one lock).
+ */
+export async function dbTransaction<T>(work: () => Promise<T>): Promise<T> {
+  if (!store) return work();
+  settleLooseWork();
+  const unit: Work = { store, loose: false, tables: new Map() };
+  openWork = unit;
+  try {
+    const result = await work();
+    if (openWork === unit) openWork = null;
+    commit(unit);
+    return result;
+  } catch (error) {
+    if (openWork === unit) openWork = null;
+    rollBack(unit);
+    throw error;
+  }
 }
 
 /** Keeps the tables in the store from now on, starting from what it holds. */
 export function attachDbStore(next: DbStore): void {
+  detachDbStore();
+  loaded = next.load();
   store = next;
-  kept = next.load() ?? {};
-  lastSaved = JSON.stringify(kept);
-  for (const state of tables.values()) state.rows = null;
+  const seeded = new Map<string, TableChanges>();
+  for (const state of tables.values()) {
+    const change = loadOrSeed(state);
+    if (change) seeded.set(state.name, change);
+  }
+  if (seeded.size > 0) next.write(seeded);
 }
 
-/** Writes the tables to the store when they differ from what was last written. */
-export function saveDb(): void {
+/**
+ * Writes loose work, closes the store and goes back to the seed rows in memory. A transaction
+ * still open then keeps nothing.
+ */
+export function detachDbStore(): void {
   if (!store) return;
-  const snapshot = dbSnapshot();
-  const text = JSON.stringify(snapshot);
-  if (text === lastSaved) return;
-  store.save(copy(snapshot));
-  lastSaved = text;
+  const closing = store;
+  try {
+    if (openWork?.loose) settleLooseWork();
+  } finally {
+    openWork = null;
+    store = null;
+    loaded = new Map();
+    for (const state of tables.values()) {
+      state.rows = null;
+      state.kept = new Map();
+      state.nextPos = 1;
+    }
+    closing.close();
+  }
 }
 
 /** Every table back to its seed rows (written to the store, if there is one). */
 export function resetDb(): void {
-  kept = {};
+  loaded = new Map();
+  if (openWork) {
+    // A reset is kept whatever the transaction around it does.
+    openWork.tables.clear();
+  }
   for (const state of tables.values()) state.rows = null;
   if (!store) return;
-  for (const name of tables.keys()) rowsOf(name);
-  lastSaved = "";
-  saveDb();
+  const changes = new Map<string, TableChanges>();
+  for (const state of tables.values()) changes.set(state.name, loadOrSeed(state)!);
+  store.write(changes);
 }

@@ -1,8 +1,8 @@
 // The local server the browser tests run against (started by e2e/run.mjs): HTTP and socket
 // clients for tests that act as other members, and its mailbox.
-import { readFileSync } from "node:fs";
 import path from "node:path";
 
+import Database from "better-sqlite3";
 import WebSocket from "ws";
 
 export const SERVER_URL = process.env.E2E_SERVER_URL ?? "http://127.0.0.1:8790";
@@ -11,8 +11,16 @@ const DATA_DIR = process.env.E2E_DATA_DIR ?? ".local-data";
 
 /** The last code the server e-mailed to the address (it keeps its mailbox with its data). */
 export function latestCode(email) {
-  const db = JSON.parse(readFileSync(path.join(DATA_DIR, "db.json"), "utf8"));
-  return (db.sentMail ?? []).filter((mail) => mail.to === email).pop()?.code;
+  const db = new Database(path.join(DATA_DIR, "db.sqlite"), { readonly: true, fileMustExist: true });
+  try {
+    const mails = db.prepare('SELECT data FROM "sentMail" ORDER BY pos').all();
+    return mails
+      .map(({ data }) => JSON.parse(data))
+      .filter((mail) => mail.to === email)
+      .pop()?.code;
+  } finally {
+    db.close();
+  }
 }
 
 /** One request to the server, as a phone or another member's client makes it. */

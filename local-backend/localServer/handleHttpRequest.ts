@@ -1,10 +1,11 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 
-import { getResponse, RequestHandler } from "msw";
+import { getResponse } from "msw";
 
 import { MAX_BODY_BYTES } from "../bodyLimits";
-import { saveDb } from "../db";
+import { dbTransaction } from "../db";
 import { corsHeaders, originAllowed } from "./corsPolicy";
+import { requestHandlerIndex } from "./requestHandlerIndex";
 import type { requestLock } from "./requestLock";
 
 export type HttpAdapterOptions = {
@@ -22,6 +23,18 @@ export type HttpAdapterOptions = {
 const MAX_DROPPED_BYTES = MAX_BODY_BYTES;
 
 class BodyTooLarge extends Error {}
+
+const indexes = new WeakMap<readonly unknown[], ReturnType<typeof requestHandlerIndex>>();
+
+/** The handlers that may answer the request (the index of a list is built once). */
+function candidateHandlers(handlers: readonly unknown[], request: Request) {
+  let index = indexes.get(handlers);
+  if (!index) {
+    index = requestHandlerIndex(handlers);
+    indexes.set(handlers, index);
+  }
+  return index(request);
+}
 
 /** The request's body; past the limit a `BodyTooLarge`, once the rest of the body is dropped. */
 function readBody(request: IncomingMessage): Promise<Buffer> {
@@ -99,8 +112,9 @@ async function writeResponse(response: ServerResponse, reply: Response, extra: R
 
 /**
  * Answers one HTTP request with the MSW handlers (the same ones Jest runs). Each request is
- * resolved under the one lock, and the database is written before the lock is released, so two
- * clients writing at once never lose a write. Bad input gets a JSON error, never a crash.
+ * resolved under the one lock, in one transaction of the database that is written before the lock
+ * is released, so two clients writing at once never lose a write, and a reply goes out only for
+ * what was kept. A request that fails keeps nothing. Bad input gets a JSON error, never a crash.
  */
 export async function handleHttpRequest(
   request: IncomingMessage,
@@ -143,18 +157,12 @@ export async function handleHttpRequest(
     sendJson(response, 400, { message: "Malformed request" }, cors);
     return;
   }
-  const requestHandlers = handlers.filter(
-    (handler): handler is RequestHandler => handler instanceof RequestHandler,
-  );
+  const requestHandlers = candidateHandlers(handlers, fetchRequest);
   let reply: Response | undefined;
   try {
-    reply = await lock(async () => {
-      try {
-        return await getResponse(requestHandlers, fetchRequest, { quiet: true });
-      } finally {
-        saveDb();
-      }
-    });
+    reply = await lock(() =>
+      dbTransaction(() => getResponse(requestHandlers, fetchRequest, { quiet: true })),
+    );
   } catch (error) {
     log(
       `[local server] ${method} ${path} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,

@@ -2,6 +2,8 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
+import Database from "better-sqlite3";
+
 import { tokenFor } from "jest-kit";
 import { RequestHandler } from "msw";
 
@@ -30,7 +32,23 @@ const MAYA_EMAIL = "maya@local.velto.test";
 
 let dataDir: string;
 let local: LocalServer;
-const dataFile = () => path.join(dataDir, "db.json");
+/** Every stored row of every table, as the server has committed them. */
+function storedData(): string {
+  const db = new Database(path.join(dataDir, "db.sqlite"), { readonly: true });
+  try {
+    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as {
+      name: string;
+    }[];
+    return JSON.stringify(
+      tables.map(({ name }) => [
+        name,
+        db.prepare(`SELECT pos, id, data FROM "${name.replace(/"/g, '""')}" ORDER BY pos`).all(),
+      ]),
+    );
+  } finally {
+    db.close();
+  }
+}
 const call = (method: string, pathname: string, options?: HttpCallOptions) =>
   httpCall(local.port, method, pathname, options);
 
@@ -445,11 +463,11 @@ const hostileTexts = ({ limit, character }: { limit: number; character: string }
 
 /** Sends each hostile body; lists each that was not refused with 400 or that changed the data. */
 async function refusals(method: string, pathname: string, options: HttpCallOptions, bodies: Hostile[]) {
-  const before = fs.readFileSync(dataFile(), "utf8");
+  const before = storedData();
   const wrong: string[] = [];
   for (const [label, body] of bodies) {
     const reply: HttpReply = await call(method, pathname, { ...options, body });
-    const changed = fs.readFileSync(dataFile(), "utf8") !== before;
+    const changed = storedData() !== before;
     if (reply.status !== 400 || changed)
       wrong.push(`${label}: ${reply.status}${changed ? ", data changed" : ""}`);
   }
@@ -509,10 +527,10 @@ describe("the write routes under hostile bodies", () => {
     "%s refuses an empty or oversized upload and keeps the data",
     async (_route, described) => {
       const address = await described.sign();
-      const before = fs.readFileSync(dataFile(), "utf8");
+      const before = storedData();
       expect((await call("PUT", address, { body: "" })).status).toBe(400);
       expect((await call("PUT", address, { body: Buffer.alloc(described.limit + 1) })).status).toBe(413);
-      expect(fs.readFileSync(dataFile(), "utf8")).toBe(before);
+      expect(storedData()).toBe(before);
     },
   );
 });

@@ -5,8 +5,8 @@ import { fileURLToPath } from "node:url";
 import { EventSource } from "eventsource";
 
 import { originList } from "./corsPolicy";
-import { fileDbStore } from "./fileDbStore";
 import { exampleSigningSecrets, signingSecretRefusal } from "./signingSecretCheck";
+import { sqliteDbStore } from "./sqliteDbStore";
 import { startLocalServer } from "./startLocalServer";
 
 function required(value: string | undefined, name: string): string {
@@ -40,7 +40,7 @@ async function main() {
     import("../signIn/localAuthOutbox"),
   ]);
   localAuthOutbox.printTo((line) => console.log(line));
-  const store = fileDbStore(dataDir);
+  const store = sqliteDbStore(dataDir);
   const server = await startLocalServer({
     handlers: [...flagsStreamHandlers(), ...handlers],
     store,

@@ -3,17 +3,21 @@
 import { Agent, request as httpRequest } from "node:http";
 
 import { handlers } from "../handlers";
-import { fileDbStore } from "./fileDbStore";
+import { sqliteDbStore } from "./sqliteDbStore";
 import { startLocalServer, type LocalServer } from "./startLocalServer";
 
 /** The web app's origin, the one the server allows. */
 export const WEB_ORIGIN = "http://localhost:8081";
 
-/** The server with every handler, keeping its data in `dataDir` and logging to `log`. */
-export const startInFolder = (dataDir: string, log: (message: string) => void): Promise<LocalServer> =>
+/** The server with every handler (after any extra ones), keeping its data in `dataDir` and logging to `log`. */
+export const startInFolder = (
+  dataDir: string,
+  log: (message: string) => void,
+  extraHandlers: readonly unknown[] = [],
+): Promise<LocalServer> =>
   startLocalServer({
-    handlers,
-    store: fileDbStore(dataDir, log),
+    handlers: [...extraHandlers, ...handlers],
+    store: sqliteDbStore(dataDir, { log }),
     baseUrl: process.env.BASE_URL!,
     socketUrl: process.env.SOCKET_URL!,
     allowedOrigins: [WEB_ORIGIN],

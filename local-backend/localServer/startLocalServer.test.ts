@@ -3,13 +3,15 @@ import { Agent } from "node:http";
 import os from "node:os";
 import path from "node:path";
 
+import { http } from "msw";
 import WebSocket from "ws";
 
 import { MAX_BODY_BYTES } from "../bodyLimits";
+import { apiUrl } from "../http";
 import { AUSTIN_PARTY_ID, type PollRow } from "../polls/pollsTable";
-import { SEED_USERS } from "../seed/seedIds";
 import { server as inProcessServer } from "../server";
 import { authSettings } from "../signIn/authSettings";
+import { SEED_USERS, usersTable } from "../seed/users";
 import { httpCall, startInFolder, WEB_ORIGIN, type HttpCallOptions } from "./overHttp";
 import type { LocalServer } from "./startLocalServer";
 
@@ -21,8 +23,8 @@ let dataDir: string;
 let local: LocalServer;
 let logged: string[];
 
-async function start() {
-  local = await startInFolder(dataDir, (message) => logged.push(message));
+async function start(extraHandlers: unknown[] = []) {
+  local = await startInFolder(dataDir, (message) => logged.push(message), extraHandlers);
 }
 
 const call = (method: string, pathname: string, options?: HttpCallOptions) =>
@@ -129,8 +131,6 @@ describe("the local server", () => {
 
   it("refuses a body nested thousands deep, stores nothing and goes on saving", async () => {
     const maya = await signIn("maya@local.velto.test");
-    const file = path.join(dataDir, "db.json");
-    const before = fs.existsSync(file) ? fs.readFileSync(file, "utf8") : undefined;
     // about 10 KB: writing it with the data once overflowed the stack, and every later write failed
     const deep = `${"[".repeat(5000)}${"]".repeat(5000)}`;
     const body = `{"memberId":"${SEED_USERS.maya}","partyId":"${AUSTIN_PARTY_ID}","memberNotes":${deep}}`;
@@ -139,13 +139,18 @@ describe("the local server", () => {
       400,
       { message: "Invalid body: nested more than 32 levels deep" },
     ]);
-    expect(fs.existsSync(file) ? fs.readFileSync(file, "utf8") : undefined).toBe(before);
     const ghost = await call("POST", `/parties/${AUSTIN_PARTY_ID}/add-ghost`, {
       token: maya,
       body: JSON.stringify({ memberName: "Uncle Bo" }),
     });
     expect(ghost.status).toBe(200);
-    expect(fs.readFileSync(file, "utf8")).toContain("Uncle Bo");
+    await local.close();
+    await start();
+    const party = await call("GET", `/parties/${AUSTIN_PARTY_ID}`, {
+      token: await signIn("maya@local.velto.test"),
+    });
+    expect(JSON.stringify(party.body)).toContain("Uncle Bo");
+    expect(JSON.stringify(party.body)).not.toContain("[[[");
   });
 
   it("answers the web app's origin with CORS and refuses every other origin", async () => {
@@ -197,23 +202,46 @@ describe("the local server", () => {
     });
     const friday = (polls.body as PollRow[]).find((poll) => poll.pollId === FRIDAY_POLL);
     expect(friday?.votes.map((vote) => vote.answerId).sort()).toEqual(["o-1", "o-2"]);
-    expect(fs.readdirSync(dataDir)).toEqual(["db.json"]);
+    expect(fs.readdirSync(dataDir).sort()).toEqual(["db.sqlite", "db.sqlite-shm", "db.sqlite-wal"]);
   });
 
-  it.each([
-    ["half a file", '{"users": [{"id": "half a fi'],
-    ["a party row without its member list", '{"parties": [{"id": "p-1", "partyId": "p-1"}]}'],
-  ])("moves a data file holding %s aside, says so, and starts from the seed data", async (_label, text) => {
+  it("keeps nothing of a request that fails, in memory or stored", async () => {
+    const maya = SEED_USERS.maya;
+    const failing = http.post(apiUrl("/test/fails-halfway"), () => {
+      usersTable.find(maya)!.name = "Changed in place";
+      usersTable.update(maya, { phone: "+15550000000" });
+      usersTable.insert({
+        id: "half-made",
+        createDate: "2026-05-01T00:00:00.000Z",
+        email: "half@example.com",
+        name: "Half",
+        role: "user",
+        status: "CREATED",
+      });
+      throw new Error("fails halfway");
+    });
     await local.close();
-    fs.writeFileSync(path.join(dataDir, "db.json"), text);
-    // what a save killed half-way leaves
-    fs.writeFileSync(path.join(dataDir, "db.json.4242.tmp"), "{");
-    await start();
-    expect(fs.readdirSync(dataDir).some((name) => name.endsWith(".tmp"))).toBe(false);
-    expect(logged.some((line) => /db\.json could not be read; it was moved to .*unreadable/.test(line))).toBe(
+    await start([failing]);
+    const before = structuredClone(usersTable.find(maya));
+    expect((await call("POST", "/test/fails-halfway")).status).toBe(500);
+    expect(logged.some((line) => line.includes("/test/fails-halfway failed: Error: fails halfway"))).toBe(
       true,
     );
-    expect(fs.readdirSync(dataDir).some((name) => name.startsWith("db.json.unreadable-"))).toBe(true);
+    expect([usersTable.find(maya), usersTable.find("half-made")]).toEqual([before, undefined]);
+
+    await local.close();
+    await start();
+    expect([usersTable.find(maya), usersTable.find("half-made")]).toEqual([before, undefined]);
+  });
+
+  it("moves an unreadable data file aside, says so, and starts from the seed data", async () => {
+    await local.close();
+    fs.writeFileSync(path.join(dataDir, "db.sqlite"), "not a database ".repeat(400));
+    await start();
+    expect(
+      logged.some((line) => /db\.sqlite could not be read \(.*\); it was moved to .*unreadable/.test(line)),
+    ).toBe(true);
+    expect(fs.readdirSync(dataDir).some((name) => name.startsWith("db.sqlite.unreadable-"))).toBe(true);
     expect(
       (
         await call("POST", "/auth/signIn", {

@@ -1,7 +1,7 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 
-import { attachDbStore, type DbStore } from "../db";
+import { attachDbStore, detachDbStore, type DbStore } from "../db";
 import { handleHttpRequest } from "./handleHttpRequest";
 import { partySocketUpgrade } from "./partySocketUpgrade";
 import { requestLock } from "./requestLock";
@@ -47,7 +47,10 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
       new Promise<void>((resolve) => {
         socket.close();
         server.closeAllConnections();
-        server.close(() => resolve());
+        server.close(() => {
+          detachDbStore();
+          resolve();
+        });
       }),
   };
 }
