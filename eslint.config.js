@@ -168,6 +168,25 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest } },
   },
   {
+    // The carousel library loads apart from the first screen's code, through the design kit's Carousel.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/design/Carousel/**", ...TEST_FILES],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "react-native-reanimated-carousel",
+              message: "Use Carousel of @/design/Carousel, which loads the library when it first draws.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests render, query and set up their store through the kit.
     files: ["**/*.test.ts", "**/*.test.tsx"],
     ignores: ["jest/kit/**"],

@@ -1,5 +1,7 @@
 import { tz, tzOffset } from "@date-fns/tz";
-import { differenceInDays, format } from "date-fns";
+// One module each: the whole library's index would join the code loaded before the first screen.
+import { differenceInDays } from "date-fns/differenceInDays";
+import { format } from "date-fns/format";
 
 // Days and clock times in a named zone, worked out from the zone's offsets alone: nothing here reads
 // the device's zone, so a party's days are the same on every phone. The runtime's date formatter is

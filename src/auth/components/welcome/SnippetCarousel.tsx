@@ -1,5 +1,5 @@
 import { useCallback, useState } from "react";
-import { Carousel } from "react-native-reanimated-carousel";
+import { Carousel } from "@/design/Carousel";
 
 import { usePhoneColumnDimensions } from "@/design/layout";
 import type { Slide } from "../../model/welcomeSnippets";

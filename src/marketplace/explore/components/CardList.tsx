@@ -2,7 +2,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { forwardRef, memo, type ReactElement, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Dimensions, Pressable, View } from "react-native";
-import { Carousel, type CarouselRef } from "react-native-reanimated-carousel";
+import { Carousel, type CarouselRef } from "@/design/Carousel";
 
 import { themeColors, Typography } from "@/design/theme";
 

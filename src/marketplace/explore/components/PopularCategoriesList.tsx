@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { View, type StyleProp, type ViewStyle } from "react-native";
-import type { CarouselRef } from "react-native-reanimated-carousel";
+import type { CarouselRef } from "@/design/Carousel";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { addImageSizeParam, Image, ImageSizes } from "@/design/images";

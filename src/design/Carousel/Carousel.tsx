@@ -1,0 +1,27 @@
+import { forwardRef, lazy, Suspense, type ReactElement, type Ref } from "react";
+import type { CarouselProps, CarouselRef } from "react-native-reanimated-carousel";
+
+// The carousel library loads on its own, the first time a carousel draws. The welcome screen and
+// the explore feed, which load apart, both draw one: a library both of them imported would be moved
+// into the code every screen loads before the first one shows.
+const LibraryCarousel = lazy(async () => ({
+  default: (await import("react-native-reanimated-carousel")).Carousel,
+}));
+
+function CarouselInner<Item>(props: CarouselProps<Item>, ref: Ref<CarouselRef>) {
+  const Loaded = LibraryCarousel as unknown as (
+    props: CarouselProps<Item> & { ref?: Ref<CarouselRef> },
+  ) => ReactElement;
+  return (
+    <Suspense fallback={null}>
+      <Loaded {...props} ref={ref} />
+    </Suspense>
+  );
+}
+
+/** A paging carousel of the carousel library, whose code loads when the first one draws. */
+export const Carousel = forwardRef(CarouselInner) as <Item>(
+  props: CarouselProps<Item> & { ref?: Ref<CarouselRef> },
+) => ReactElement;
+
+export type { CarouselRef, CarouselProps };
