@@ -3,7 +3,7 @@ import { Keyboard, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { getErrorText } from "@/core/monitoring";
-import { useLazyGetAccountStatusQuery, useResetPasswordMutation } from "@/core/session";
+import { useCheckAccountStatus, useResetPasswordMutation } from "@/core/session";
 import { Button } from "@/design/Button";
 import { IfFeatureEnabled } from "@/design/FeatureGate";
 import { showRetryableErrorToast } from "@/design/toast";
@@ -20,7 +20,7 @@ export function EmailScreen({ route, navigation }: AuthScreenProps<"emailScreen"
   const { t } = useTranslation();
   const { email: initialEmail = "", redirectUrl } = route.params ?? {};
   const sendAnalyticsEvent = useSendAnalyticsEvent();
-  const [getAccountStatus, { isFetching }] = useLazyGetAccountStatusQuery();
+  const [checkAccountStatus, { isChecking }] = useCheckAccountStatus();
   const [resetPassword] = useResetPasswordMutation();
 
   const {
@@ -34,7 +34,7 @@ export function EmailScreen({ route, navigation }: AuthScreenProps<"emailScreen"
     sendAnalyticsEvent(AnalyticsEventName.emailStatusCheck, EVENT_LOCATION);
     let accountStatus: unknown;
     try {
-      const reply: { accountStatus?: unknown } | undefined = await getAccountStatus(address).unwrap();
+      const reply: { accountStatus?: unknown } | undefined = await checkAccountStatus(address);
       accountStatus = reply?.accountStatus;
     } catch (error) {
       showRetryableErrorToast(getErrorText(error), () => void handleAccountStatus({ email: address }));
@@ -67,7 +67,7 @@ export function EmailScreen({ route, navigation }: AuthScreenProps<"emailScreen"
         <View className="gap-3">
           <SubmitButton
             testID="next_button"
-            busy={isFetching}
+            busy={isChecking}
             disabled={!isValid}
             onPress={() => void submit()}
           >
@@ -77,7 +77,7 @@ export function EmailScreen({ route, navigation }: AuthScreenProps<"emailScreen"
             <Button
               variant="link"
               className="self-center"
-              disabled={isFetching}
+              disabled={isChecking}
               testID="joinPartyLink"
               onPress={joinParty}
             >

@@ -99,6 +99,26 @@ describe("e-mail screen", () => {
     await user.press(screen.getByText("Retry"));
     expect(await screen.findByText("Welcome back!")).toBeTruthy();
   });
+
+  it("asks for the status once on the way from the address to signed in", async () => {
+    const asked: string[] = [];
+    const count = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname.endsWith("/users/accountStatus")) asked.push(request.url);
+    };
+    server.events.on("request:start", count);
+    try {
+      const { user } = await render("emailScreen", { email: CLAIMED, redirectUrl: "/" });
+      await user.press(screen.getByTestId("next_button"));
+      await user.type(await screen.findByTestId("passwordTextField"), SEED_PASSWORD);
+      await user.press(screen.getByTestId("login_button"));
+      expect(await landing("tabs")).toEqual({ screen: BottomTabRoute.explore });
+      // The sign-in makes the cached status stale; nothing may ask for it again meanwhile.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(asked).toHaveLength(1);
+    } finally {
+      server.events.removeListener("request:start", count);
+    }
+  });
 });
 
 describe("agreement links", () => {

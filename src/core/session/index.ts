@@ -5,3 +5,4 @@ export type { AuthSession } from "./AuthSession";
 export { AUTH_TAG, accountStatusTag } from "./authTags";
 export { forcedSignIn } from "./forcedSignIn";
 export { FAKE_ID_TOKEN } from "../store/authSessionSlice";
+export { useCheckAccountStatus } from "./useCheckAccountStatus";
