@@ -4,6 +4,8 @@ import { airportsHandlers } from "./airports/airportsHandlers";
 import { cdnHandlers } from "./cdn/cdnHandlers";
 import { checklistHandlers } from "./checklist/checklistHandlers";
 import { chatHandlers } from "./chat/chatHandlers";
+import { chatServiceHandlers } from "./chat/chatServiceHandlers";
+import { chatSocketHandler } from "./chat/chatSocketServer";
 import { templatesHandlers } from "./templates/templatesHandlers";
 import { citiesHandlers } from "./cities/citiesHandlers";
 import { partiesHandlers } from "./parties/partiesHandlers";
@@ -62,6 +64,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...templatesHandlers,
   ...notificationPreferencesHandlers,
   ...chatHandlers,
+  ...chatServiceHandlers,
+  chatSocketHandler,
   // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".
   ...publicPartyHandlers,
 ];
