@@ -13,10 +13,11 @@ import { ChatClientContext } from "./useChatClient";
  * user or a new token text closes the running connection step and starts another.
  */
 export function ChatClientProvider({ children }: { children?: ReactNode }) {
-  const { data: session } = useFetchAuthSessionQuery();
+  // The session as the store holds it now: a signed-out store holds none.
+  const { currentData: session } = useFetchAuthSessionQuery();
   const userId = session?.id || undefined;
   const tokenQuery = chatApiSlice.useGetTokenQuery(userId ?? skipToken);
-  const token = tokenQuery.data;
+  const token = tokenQuery.currentData;
   const { refetch } = tokenQuery;
   const [chatClient, setChatClient] = useState<ChatClient>();
   const [connectionError, setConnectionError] = useState<unknown>();

@@ -387,7 +387,9 @@ describe("chat users", () => {
   it("orders a party's joined members by name as plain text, capitals first", () => {
     const member = (memberId: string, memberName: string) =>
       ({ memberId, memberName, memberRole: "guest", rsvpStatus: "going" }) as never;
-    const party = { members: [member("a", "anna"), member("b", "Zed"), member("c", "Bea")] } as unknown as Party;
+    const party = {
+      members: [member("a", "anna"), member("b", "Zed"), member("c", "Bea")],
+    } as unknown as Party;
     expect(selectChatUsers({ data: party }).data.map((user) => user.name)).toEqual(["Bea", "Zed", "anna"]);
     expect(selectChatUsers({}).data).toEqual([]);
   });
