@@ -185,6 +185,23 @@ describe("member changes", () => {
     expect((await as(jonas, "POST", path(mayaAndJonas, "/query"), {})).status).toBe(403);
   });
 
+  it("keep both of two changes sent at once", async () => {
+    const direct = path(mayaAndJonas, "/members");
+    await Promise.all([
+      as(maya, "POST", direct, { add_members: [priya] }),
+      as(maya, "POST", direct, { remove_members: [jonas] }),
+    ]);
+    const members = await as<{ members: { user_id: string }[] }>(
+      maya,
+      "POST",
+      path(mayaAndJonas, "/members/query"),
+      {
+        filter_conditions: {},
+      },
+    );
+    expect(members.json.members.map((member) => member.user_id)).toEqual([maya, priya]);
+  });
+
   it("let a member leave, after which the chat is closed to them", async () => {
     expect((await change(priya, { remove_members: [priya] })).status).toBe(200);
     expect((await as(priya, "POST", path(rodeoCrew, "/query"), {})).status).toBe(403);

@@ -199,7 +199,11 @@ export const chatServiceHandlers = [
   http.post(chatUrl("/channels/:type/:id/members"), async ({ request, params }) => {
     const found = await channelRequest(request, params, membersChangeBody);
     if (found.error) return found.error;
-    const { view, body } = found;
+    // The members as they are now: another change may have been saved while the body came.
+    const current = membersChannel(found.userId, params);
+    if (current.error) return current.error;
+    const { view } = current;
+    const { body } = found;
     const refused = mainChatRefusal(view);
     if (refused) return refused;
     const before = view.members;

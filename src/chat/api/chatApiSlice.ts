@@ -90,8 +90,8 @@ const raisedFailure = (error: unknown) => ({
 
 const raised = (error: unknown) => (error as { status?: unknown } | undefined)?.status === "CUSTOM_ERROR";
 
-/** The text of a failure, for analytics. */
-const failureText = (error: unknown) =>
+/** The text of a chat request's failure, for analytics. */
+export const chatFailureText = (error: unknown) =>
   raised(error) ? (error as { error: string }).error : String(parseResponseError(error).body.message);
 
 /** The cache key of a channel's `getChannel` entry: the channel's id alone. */
@@ -172,7 +172,7 @@ export const chatApiSlice = veltoAuthApi
               const error = (failure as { error?: unknown }).error ?? failure;
               dispatch(
                 track(AnalyticsEventName.chatEditConversationParticipantsFailed, {
-                  error: failureText(error),
+                  error: chatFailureText(error),
                 }),
               );
               showChatError(
@@ -210,7 +210,9 @@ export const chatApiSlice = veltoAuthApi
               dispatch(track(AnalyticsEventName.chatCreateConversationSucceeded, params));
             } catch (failure) {
               const error = (failure as { error?: unknown }).error ?? failure;
-              dispatch(track(AnalyticsEventName.chatCreateConversationFailed, { error: failureText(error) }));
+              dispatch(
+                track(AnalyticsEventName.chatCreateConversationFailed, { error: chatFailureText(error) }),
+              );
             }
           },
         }),
@@ -367,7 +369,9 @@ export const chatApiSlice = veltoAuthApi
             } catch (failure) {
               patch.undo();
               const error = (failure as { error?: unknown }).error ?? failure;
-              dispatch(track(AnalyticsEventName.chatDeleteConversationFailed, { error: failureText(error) }));
+              dispatch(
+                track(AnalyticsEventName.chatDeleteConversationFailed, { error: chatFailureText(error) }),
+              );
               showChatError("chat.channel.delete.error");
             }
           },

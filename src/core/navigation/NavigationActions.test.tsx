@@ -16,8 +16,8 @@ function InnerStack() {
     <Inner.Navigator screenOptions={{ headerShown: false }}>
       <Inner.Screen name="channel" component={Screen} />
       <Inner.Screen name="thread" component={Screen} />
-      <Inner.Screen name="channelDetails" component={Screen} />
-      <Inner.Screen name="channelMembers" component={Screen} />
+      <Inner.Screen name="notifications" component={Screen} />
+      <Inner.Screen name="notificationPreferences" component={Screen} />
     </Inner.Navigator>
   );
 }
@@ -92,8 +92,8 @@ describe("NavigationActions", () => {
 
   it("pops to a route two screens below the top and sets its params", () => {
     run(() => NavigationActions.push("thread"));
-    run(() => NavigationActions.push("channelDetails"));
-    run(() => NavigationActions.push("channelMembers"));
+    run(() => NavigationActions.push("notifications"));
+    run(() => NavigationActions.push("notificationPreferences"));
     run(() => NavigationActions.popTo("thread", { done: true }));
     expect(innerRoutes()).toEqual([
       ["channel", undefined],
@@ -103,7 +103,7 @@ describe("NavigationActions", () => {
 
   it("pops back to the first screen for a name the focused navigator does not hold", () => {
     run(() => NavigationActions.push("thread"));
-    run(() => NavigationActions.push("channelDetails"));
+    run(() => NavigationActions.push("notifications"));
     run(() => NavigationActions.popTo("welcome"));
     expect(innerRoutes()).toEqual([["channel", undefined]]);
   });
@@ -128,10 +128,10 @@ describe("NavigationActions", () => {
     run(() => NavigationActions.popAndPush("channel"));
     expect(innerRoutes()).toEqual([["channel", undefined]]);
     run(() => NavigationActions.push("thread"));
-    run(() => NavigationActions.popAndPush("channelDetails", { b: 1 }));
+    run(() => NavigationActions.popAndPush("notifications", { b: 1 }));
     expect(innerRoutes()).toEqual([
       ["channel", undefined],
-      ["channelDetails", { b: 1 }],
+      ["notifications", { b: 1 }],
     ]);
   });
 
@@ -139,10 +139,10 @@ describe("NavigationActions", () => {
     run(() => NavigationActions.push("thread", { a: 1 }));
     run(() => NavigationActions.refresh({ b: 2 }));
     expect(innerRoutes()[1]).toEqual(["thread", { a: 1, b: 2 }]);
-    run(() => NavigationActions.replace("channelDetails"));
+    run(() => NavigationActions.replace("notifications"));
     expect(innerRoutes()).toEqual([
       ["channel", undefined],
-      ["channelDetails", {}],
+      ["notifications", {}],
     ]);
   });
 

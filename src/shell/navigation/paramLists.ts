@@ -62,12 +62,7 @@ export type BottomTabParamList = {
 /** Root routes that show a stand-in screen until theirs is built. */
 type StandInRootRoute =
   | "share"
-  | "createChannel"
-  | "createChannelGroup"
   | "channel"
-  | "channelDetails"
-  | "channelMembers"
-  | "channelRename"
   | "thread"
   | "enableNotifications"
   | "notificationPreferences"
@@ -138,6 +133,11 @@ export type RootStackParamList = AuthParamList &
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: WebViewScreenParams;
     partyAnnouncement: { partyId: string };
+    channelDetails: { channelId: string };
+    channelMembers: { channelId: string };
+    channelRename: { channelId: string };
+    createChannel: { partyId: string };
+    createChannelGroup: { members: string[]; partyId: string };
     partyAnnouncementSet: { partyId: string };
     detailsExpense: ExpenseFormParams;
     eventDetail: EventDetailParams | undefined;
