@@ -76,7 +76,7 @@ function channelDouble(overrides: Partial<ChatChannel> = {}) {
     type: "messaging",
     cid: "messaging:c1",
     data: record([maya, jonas]),
-    state: { members: {}, messages: [], unreadCount: 0 },
+    state: { members: {}, messages: [], unreadCount: 0, membership: { user_id: maya } },
     watch: jest.fn(() => Promise.resolve({ channel: held, members: [], messages: [] })),
     queryMembers: jest.fn(() => Promise.resolve({ members: [{ user_id: maya }, { user_id: jonas }] })),
     addMembers: jest.fn((ids: string[]) => changed([maya, jonas, ...ids])),
@@ -161,6 +161,9 @@ describe("member changes", () => {
     answer();
     await running;
     expect(cachedChannel()).toEqual(record([maya, jonas, priya]));
+    // The entry keeps the client it was read with, so that its refetch and its live object still work.
+    const entry = api.getChannel.select({ channelId: "c1" } as never)(store.getState() as never);
+    expect(entry.originalArgs?.chatClient).toBe(double.client);
     release();
   });
 
@@ -206,6 +209,25 @@ describe("member changes", () => {
     });
     expect(toasts.map(({ text }) => text)).toEqual(["Unable to add chat members at this time"]);
     release();
+  });
+});
+
+describe("a channel the client knows to be out of reach", () => {
+  it.each([
+    ["deleted", { data: record([maya], { deleted_at: "2027-01-01T00:00:00.000Z" }) }, 404],
+    ["no longer the user's", { state: { members: {}, messages: [], unreadCount: 0 } }, 403],
+  ] as const)("is not read again when %s", async (_case, overrides, status) => {
+    const double = channelDouble(overrides as Partial<ChatChannel>);
+    const channel = await store.dispatch(
+      api.getChannel.initiate({ channelId: "c1", chatClient: double.client }),
+    );
+    const members = await store.dispatch(api.searchChannelMembers.initiate({ channel: double.channel }));
+    expect([channel.error, members.error]).toEqual([
+      expect.objectContaining({ status }),
+      expect.objectContaining({ status }),
+    ]);
+    expect(double.channel.watch).not.toHaveBeenCalled();
+    expect(double.channel.queryMembers).not.toHaveBeenCalled();
   });
 });
 

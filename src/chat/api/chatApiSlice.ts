@@ -77,6 +77,18 @@ function readFailure(tag: string, error: unknown): { error: ChatQueryFailure } {
 }
 
 /**
+ * A channel the client already knows to be deleted, or no longer the user's: reading it again would
+ * only be refused, so it is not asked for.
+ */
+function knownUnreadable(channel: ChatChannel): { error: ChatQueryFailure } | undefined {
+  if (!channel.data) return undefined;
+  if (channel.data.deleted_at) return { error: { status: 404, data: "Channel not found" } };
+  return channel.state.membership
+    ? undefined
+    : { error: { status: 403, data: "You are not a member of this chat" } };
+}
+
+/**
  * An exception the chat client raised, as the endpoint's error: its message, and in `data` the
  * exception itself. Unlike a refusal the endpoint returns, it invalidates nothing.
  */
@@ -99,6 +111,13 @@ const channelEntry = (channelId: string | undefined) => ({ channelId: channelId 
 
 /** The cache key of a channel's members without filter, sort or options. */
 const membersEntry = (channel: ChatChannel): SearchChannelMembersArgs => ({ channel });
+
+/**
+ * Puts the record the service returned in place of the channel's patched entry. The entry keeps
+ * the client it was read with (a refetch needs it); without an entry nothing is written.
+ */
+const takeServiceRecord = (channelId: string | undefined, record: ChannelRecord) =>
+  chatApiSlice.util.updateQueryData("getChannel", channelEntry(channelId), () => record);
 
 const track = (name: string, params?: AnalyticsParams) =>
   trackingAction({ name, ...(params ? { params } : {}) });
@@ -161,7 +180,7 @@ export const chatApiSlice = veltoAuthApi
             ];
             try {
               const { data } = await queryFulfilled;
-              dispatch(chatApiSlice.util.upsertQueryData("getChannel", channelEntry(channel.id), data));
+              dispatch(takeServiceRecord(channel.id, data));
               dispatch(
                 track(AnalyticsEventName.chatEditConversationParticipantsSucceeded, {
                   participantCount: data.member_count,
@@ -219,8 +238,11 @@ export const chatApiSlice = veltoAuthApi
 
         getChannel: builder.query<ChannelRecord, GetChannelArgs>({
           async queryFn({ channelId, chatClient }) {
+            const channel = chatClient.channel(CHANNEL_TYPE, channelId);
+            const refused = knownUnreadable(channel);
+            if (refused) return refused;
             try {
-              const reply = await chatClient.channel(CHANNEL_TYPE, channelId).watch();
+              const reply = await channel.watch();
               return { data: reply.channel };
             } catch (error) {
               return readFailure("getChannel", error);
@@ -261,6 +283,8 @@ export const chatApiSlice = veltoAuthApi
 
         searchChannelMembers: builder.query<ChannelMemberRecord[], SearchChannelMembersArgs>({
           async queryFn({ channel, filters = {}, sort = { last_active: -1 }, options }) {
+            const refused = knownUnreadable(channel);
+            if (refused) return refused;
             try {
               return { data: (await channel.queryMembers(filters, sort, options)).members };
             } catch (error) {
@@ -364,7 +388,7 @@ export const chatApiSlice = veltoAuthApi
             );
             try {
               const { data } = await queryFulfilled;
-              dispatch(chatApiSlice.util.upsertQueryData("getChannel", channelEntry(channel.id), data));
+              dispatch(takeServiceRecord(channel.id, data));
               dispatch(track(AnalyticsEventName.chatDeleteConversationSucceeded));
             } catch (failure) {
               patch.undo();
@@ -395,7 +419,7 @@ export const chatApiSlice = veltoAuthApi
             );
             try {
               const { data } = await queryFulfilled;
-              dispatch(chatApiSlice.util.upsertQueryData("getChannel", channelEntry(channel.id), data));
+              dispatch(takeServiceRecord(channel.id, data));
             } catch {
               // The rename screen has closed: the former name comes back, without a message.
               patch.undo();

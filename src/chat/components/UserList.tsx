@@ -39,18 +39,21 @@ export function UserList({ users, value, onChange, onRefresh, refreshing }: User
             testID={`userList.row:${item.id}`}
             accessibilityRole="checkbox"
             accessibilityLabel={item.name}
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => onChange(toggled(value, item.id))}
           >
             <View className="flex-row items-center gap-3 px-6 py-3">
               <Checkbox checked={checked} />
-              <Avatar
-                variant="sm"
-                name={item.name}
-                imageSrc={item.picture}
-                userRole={item.partyRole}
-                recyclingKey={`user-list-avatar:${item.picture ?? ""}`}
-              />
+              {/* The row's name says who it is; the picture and its initials add nothing to it. */}
+              <View aria-hidden>
+                <Avatar
+                  variant="sm"
+                  name={item.name}
+                  imageSrc={item.picture}
+                  userRole={item.partyRole}
+                  recyclingKey={`user-list-avatar:${item.picture ?? ""}`}
+                />
+              </View>
               <Typography variant="body">{item.name}</Typography>
             </View>
           </Pressable>

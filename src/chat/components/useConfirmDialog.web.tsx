@@ -11,15 +11,9 @@ export function useConfirmDialog() {
   const [request, setRequest] = useState<ConfirmDialogRequest>();
   const close = () => setRequest(undefined);
   const dialog = request ? (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <Modal transparent visible animationType="fade" aria-label={request.title} onRequestClose={close}>
       <View className="flex-1 items-center justify-center bg-foreground/20 px-6">
-        <View
-          role="dialog"
-          aria-modal
-          aria-label={request.title}
-          testID="confirmDialog"
-          className="w-full max-w-[400px] gap-3 rounded-2xl bg-background p-6"
-        >
+        <View testID="confirmDialog" className="w-full max-w-[400px] gap-3 rounded-2xl bg-background p-6">
           <Typography variant="title-sm" accessibilityRole="header">
             {request.title}
           </Typography>

@@ -8,7 +8,8 @@ import { selectChatChannel } from "../api/selectChatChannel";
 import { useChatClient } from "../api/useChatClient";
 import { useSearchChannelMembersQuery } from "../api/useSearchChannelMembersQuery";
 
-// Live changes of the channel that its screens follow: its name, its members, its end.
+// Live changes of the channel that its screens follow: its name, its members, its end. (A channel
+// the user has left or that is gone is not read again: the slice knows it would be refused.)
 const CHANGES = new Set(["channel.updated", "channel.deleted", "notification.removed_from_channel"]);
 
 /**

@@ -35,7 +35,7 @@ function answerAlert(text: string) {
 }
 
 const memberNames = () =>
-  screen.getAllByTestId(/^channelDetails\.member:/).map((row) => row.props.accessibilityLabel as string);
+  screen.getAllByTestId("channelDetails.memberName").map((name) => name.props.children as string);
 
 describe("the chat settings", () => {
   it("show the party's main chat read-only: its badge, its name and its people, the viewer first", async () => {

@@ -67,18 +67,22 @@ export function MemberList({ members, profileId, onGoToMemberProfileScreen }: Me
         return (
           <PressableScale
             testID={`channelDetails.member:${item.id}`}
-            accessibilityLabel={name}
             onPress={() => onGoToMemberProfileScreen(item.id)}
           >
             <View className="flex-row items-center gap-4 px-6 py-3">
-              <Avatar
-                variant="lg"
-                name={item.name}
-                imageSrc={item.picture}
-                userRole={item.partyRole}
-                recyclingKey={`channel-details-member-avatar:${item.picture ?? ""}`}
-              />
-              <Typography variant="title-sm">{name}</Typography>
+              {/* The row's name says who it is; the picture and its initials add nothing to it. */}
+              <View aria-hidden>
+                <Avatar
+                  variant="lg"
+                  name={item.name}
+                  imageSrc={item.picture}
+                  userRole={item.partyRole}
+                  recyclingKey={`channel-details-member-avatar:${item.picture ?? ""}`}
+                />
+              </View>
+              <Typography testID="channelDetails.memberName" variant="title-sm">
+                {name}
+              </Typography>
             </View>
           </PressableScale>
         );

@@ -68,7 +68,7 @@ async function openChatTab({ firstRow = true } = {}) {
 }
 
 const rowTitles = () =>
-  screen.getAllByTestId(/^channelPreview:/).map((row) => row.props.accessibilityLabel as string);
+  screen.getAllByTestId("channelPreview.title").map((title) => title.props.children as string);
 const row = (channelId: string) => screen.getByTestId(`channelPreview:${channelId}`);
 
 describe("the chat tab", () => {

@@ -124,6 +124,8 @@ export type ChannelState = {
   messages: MessageRecord[];
   /** The signed-in user's count of unread messages. */
   unreadCount: number;
+  /** The signed-in user's own member record; absent while the user is no member (or not known to be one). */
+  membership?: ChannelMemberRecord;
 };
 
 /** One channel of the client: its data and state, and the requests about it. */

@@ -173,13 +173,18 @@ class LocalChannel implements ChatChannel {
   /** Takes the channel's record, and its members when the record lists them. */
   applyChannel(record: ChannelRecord) {
     this.data = record;
-    if (record.members) this.state.members = membersById(record.members);
+    if (record.members) this.takeMembers(record.members);
+  }
+
+  private takeMembers(members: ChannelStateReply["members"]) {
+    this.state.members = membersById(members);
+    this.state.membership = this.client.userID ? this.state.members[this.client.userID] : undefined;
   }
 
   /** Takes a whole state: the record, the members, and with `messages` the messages and the reads. */
   applyState(reply: ChannelStateReply, messages: boolean) {
     this.data = reply.channel;
-    this.state.members = membersById(reply.members);
+    this.takeMembers(reply.members);
     if (!messages) return;
     this.state.messages = reply.messages.slice(-MESSAGES_KEPT);
     const own = reply.read?.find((entry) => entry.user.id === this.client.userID);

@@ -333,9 +333,17 @@ export const rootRoutes: RootRoute[] = [
   // ChannelScreen, ChannelNavBar
   { name: "channel", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // ChannelDetailsScreen, ChannelDetailsNavBar
-  { name: "channelDetails", component: ChannelDetailsScreen, options: { ...bareHeader(ChannelDetailsNavBar) } },
+  {
+    name: "channelDetails",
+    component: ChannelDetailsScreen,
+    options: { ...bareHeader(ChannelDetailsNavBar) },
+  },
   // ChannelMembersScreen, ChannelMembersNavBar
-  { name: "channelMembers", component: ChannelMembersScreen, options: { ...bareHeader(ChannelMembersNavBar) } },
+  {
+    name: "channelMembers",
+    component: ChannelMembersScreen,
+    options: { ...bareHeader(ChannelMembersNavBar) },
+  },
   // ChannelRenameScreen, ChannelRenameNavBar
   {
     name: "channelRename",

@@ -53,7 +53,6 @@ export const ChannelPreviewMessengerWithContext = memo(
       <Pressable
         testID={`channelPreview:${channel.id ?? ""}`}
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={() => onSelect(channel)}
       >
         {({ pressed }) => (
@@ -64,7 +63,7 @@ export const ChannelPreviewMessengerWithContext = memo(
           >
             <ChannelAvatar channel={channel} />
             <View className="flex-1 gap-1">
-              <Typography variant="title-sm" numberOfLines={1}>
+              <Typography testID="channelPreview.title" variant="title-sm" numberOfLines={1}>
                 {title}
               </Typography>
               <Typography variant="body-sm" numberOfLines={2} className="text-placeholder">
