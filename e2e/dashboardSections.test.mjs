@@ -124,8 +124,8 @@ test("a planner ticks a checklist task, goes back and hands a task to the expens
 
   await showsText(page, "Things to do in");
   await byTestId(page, "experiencesSection-seeAll").first().click();
-  await shows(page, "comingSoon-exploreCity");
-  await expectAccessible(page, "the explore placeholder");
+  await shows(page, "exploreCityScreen");
+  await expectAccessible(page, "the city's explore feed");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

@@ -267,7 +267,8 @@ test("a planner e-mails invitations to typed addresses and to added guests, copi
   await showsText(page, "Copy Link");
   await byTestId(page, "inviteCopy").click();
   await showsText(page, "Copied!");
-  const link = `${localSettings.VELTO_URL.replace(/\/+$/, "")}/parties/${party.partyId}`;
+  // The party's link carries its join code, which joining takes.
+  const link = `${localSettings.VELTO_URL.replace(/\/+$/, "")}/parties/${party.partyId}?inviteCode=${party.inviteCode}`;
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
 
   // Typed addresses: runs of commas and blanks part them.

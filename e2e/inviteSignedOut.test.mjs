@@ -119,10 +119,15 @@ async function answerOf(token, partyId) {
 
 test("the copied link, opened without an account, leads through sign-up to the preview, where the person answers", async () => {
   const { planner, partyId } = await plannerWithParty();
-  const { link } = await linkAndCode(planner);
+  const { link, code } = await linkAndCode(planner);
 
-  // The person pastes the link into a browser of their own; the product's address is the web app's.
-  const { context, page, errors } = await openApp(getBrowser(), new URL(link).pathname.slice(1));
+  // The person pastes the link, join code and all, into a browser of their own; the product's
+  // address is the web app's.
+  const pasted = new URL(link);
+  const { context, page, errors } = await openApp(
+    getBrowser(),
+    `${pasted.pathname.slice(1)}${pasted.search}`,
+  );
   await showsInvitation(page, "link-preview");
   await expectAccessible(page, "the invitation preview");
   await screenshot(page, "inviteSignedOut-invitation");
@@ -151,8 +156,10 @@ test("the copied link, opened without an account, leads through sign-up to the p
   await showsText(page, PARTY_NAME, "party-screen");
 
   assert.equal(await answerOf(await signInOverHttp(email, "party-guest-7"), partyId), "going");
-  // The copied link is the party's link on the product's address, with one "/" between them.
+  // The copied link is the party's link on the product's address, with one "/" between them, and
+  // the party's join code.
   assert.equal(new URL(link).pathname, `/parties/${partyId}`);
+  assert.equal(new URL(link).searchParams.get("inviteCode"), code);
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

@@ -4,6 +4,7 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // The itinerary's building blocks: the dashboard carousel of a seeded party, and the date and time
 // sheets of a TBD card on the itinerary gallery.
@@ -75,7 +76,7 @@ test("a TBD card's sheets pick a party day and a time and report them", async ()
   await picker.waitFor();
   await expectAccessible(page, "time sheet");
   const hours = byTestId(page, "time-start-hours");
-  await hours.fill("7");
+  await typeInto(hours, "7");
   await byTestId(page, "time-start-meridiem-pm").click();
   await byTestId(page, "time-end-hours").waitFor();
   await byTestId(page, "time-picker-done").click();

@@ -5,6 +5,7 @@ import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, localSettings, openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, signInOverHttp } from "./support/localServer.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // Itinerary journeys in a browser zone far from the party's: a reservation confirmed from an
 // event's detail, a city's templates, and a guest's own arrival.
@@ -118,7 +119,7 @@ test("a guest adds an arrival flight between two airports and finds it under its
     ["travel-from", "Las Vegas", /^LAS, /, "Harry Reid International Airport, Las Vegas, United States"],
     ["travel-to", "MIA", /^MIA, /, "Miami International Airport, Miami, United States"],
   ]) {
-    await byTestId(page, side).fill(typed);
+    await typeInto(byTestId(page, side), typed);
     await byTestId(page, `${side}-matches`).getByRole("button", { name: label }).first().click();
     await page.waitForFunction(
       ([testId, value]) =>
@@ -127,7 +128,7 @@ test("a guest adds an arrival flight between two airports and finds it under its
       { timeout: TIMEOUT },
     );
   }
-  await byTestId(page, "travel-flight-number").fill("AA123");
+  await typeInto(byTestId(page, "travel-flight-number"), "AA123");
   // Leaving Las Vegas at 7:00 AM on Friday and landing in Miami at 3:10 PM, each in its own zone.
   await byTestId(page, "start-date-input").fill("2027-06-04");
   await byTestId(page, "start-time-input").fill("07:00");

@@ -49,10 +49,10 @@ async function partyWithData() {
     },
   });
   assert.equal(made.status, 201);
-  const { partyId } = made.body;
+  const { partyId, inviteCode } = made.body;
   const joined = await api("POST", `/parties/${partyId}/rsvp`, {
     token: guest.token,
-    body: { rsvpStatus: "going" },
+    body: { rsvpStatus: "going", personalJoinCode: inviteCode },
   });
   assert.equal(joined.status, 200);
   const event = await api("POST", "/events/create", {

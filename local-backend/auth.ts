@@ -1,7 +1,6 @@
 import type { IdTokenClaims } from "../src/platform/auth";
 import { jsonError } from "./http";
-import { authSettings } from "./signIn/authSettings";
-import { verifyIdToken } from "./signIn/idTokens";
+import { checkSessionToken } from "./signIn/sessionTokens";
 
 /** The message of the service's 401 for an expired token; clients recognise it. */
 export const TOKEN_EXPIRED_MESSAGE = "The incoming token has expired";
@@ -16,7 +15,7 @@ export function authorise(
   const header = request.headers.get("Authorization");
   if (!header) return { error: jsonError(401, "Unauthorized") };
   const token = header.startsWith("Bearer ") ? header.slice("Bearer ".length) : header;
-  const check = verifyIdToken(token, authSettings.signingSecret);
+  const check = checkSessionToken(token);
   if (check.status === "expired") return { error: jsonError(401, TOKEN_EXPIRED_MESSAGE) };
   if (check.status === "invalid") return { error: jsonError(401, "Unauthorized") };
   return { claims: check.claims };

@@ -73,7 +73,12 @@ export function defineTable<T extends Row>(name: string, seed: () => T[]): Table
 /** Every table as it is now; tables not read yet keep what was kept. */
 export function dbSnapshot(): DbSnapshot {
   const snapshot: DbSnapshot = { ...kept };
-  for (const [name, state] of tables) if (state.rows) snapshot[name] = state.rows;
+  for (const [name, state] of tables) {
+    // A table first read by this request and still empty holds nothing a restart would not make
+    // again: leaving it out keeps a request that stored nothing from changing the file.
+    if (!state.rows || (!state.rows.length && !(name in kept) && !state.seed().length)) continue;
+    snapshot[name] = state.rows;
+  }
   return snapshot;
 }
 

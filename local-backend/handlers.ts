@@ -16,6 +16,7 @@ import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
 import { eventsHandlers } from "./events/eventsHandlers";
 import { activityHandlers } from "./events/activityHandlers";
 import { defaultImagesHandlers } from "./events/defaultImagesHandlers";
+import { exploreHandlers } from "./explore/exploreHandlers";
 import { expensesHandlers } from "./expenses/expensesHandlers";
 import { favoritesHandlers } from "./favorites/favoritesHandlers";
 import { flagsHandlers } from "./flags/flagsHandlers";
@@ -54,6 +55,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...pixelHandlers,
   ...eventsHandlers,
   ...ordersHandlers,
+  ...exploreHandlers,
   ...listingsHandlers,
   ...activityHandlers,
   ...defaultImagesHandlers,

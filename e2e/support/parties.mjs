@@ -7,6 +7,10 @@ import { api, newAccount } from "./localServer.mjs";
 /** A homebase in Austin, for accounts whose home screen shows a city. */
 export const AUSTIN_HOME = { homebase: { city: "Austin", state: "TX", country: "US" } };
 
+// The join codes of the parties made here: a guest joins with the party's code, as somebody the
+// planner gave it to does.
+const joinCodes = new Map();
+
 /** A party made by the signed-in `token` as its planner; `fields` adds dates, a place, a city. */
 export async function createParty(token, fields = {}) {
   const reply = await api("POST", "/parties/create", {
@@ -14,12 +18,20 @@ export async function createParty(token, fields = {}) {
     body: { partyName: "Our Party", partyType: "birthday", userRole: "planner", ...fields },
   });
   assert.equal(reply.status, 201, `creating a party answered ${reply.status}`);
+  joinCodes.set(reply.body.partyId, reply.body.inviteCode);
   return reply.body;
 }
 
-/** `token`'s answer to the party (which makes a non-member a member); the member's record. */
+/**
+ * `token`'s answer to the party (which makes a non-member a member, with the party's code); the
+ * member's record.
+ */
 export async function joinParty(token, partyId, rsvpStatus = "going") {
-  const reply = await api("POST", `/parties/${partyId}/rsvp`, { token, body: { rsvpStatus } });
+  const personalJoinCode = joinCodes.get(partyId);
+  const reply = await api("POST", `/parties/${partyId}/rsvp`, {
+    token,
+    body: { rsvpStatus, ...(personalJoinCode ? { personalJoinCode } : {}) },
+  });
   assert.equal(reply.status, 200, `answering ${rsvpStatus} answered ${reply.status}`);
   return reply.body;
 }

@@ -1,6 +1,7 @@
 import { requestAs, tokenFor } from "jest-kit";
 
 import { eventSchema } from "../../src/itinerary/model/eventSchema";
+import { SEED_DETAIL } from "../seed/eventDetailSeed";
 import { SEED_EVENTS } from "../seed/eventsSeed";
 import { ITINERARY_TAB_EVENTS, ITINERARY_TAB_PARTIES } from "../seed/itineraryTabSeed";
 import { ITINERARY_TAB_USERS } from "../seed/itineraryTabUsers";
@@ -44,6 +45,42 @@ describe("the events endpoints of the local back end", () => {
     const ids = (json as { eventId: string }[]).map((event) => event.eventId);
     expect(ids).toContain(SEED_EVENTS.dinner);
     expect(ids).not.toContain(SEED_EVENTS.surprise);
+  });
+
+  it("gives the public list only what the preview shows: nobody's ids, flights, orders or e-mails", async () => {
+    eventsTable.insert({
+      id: "ev-public-flight",
+      eventId: "ev-public-flight",
+      partyId: austin,
+      createdBy: SEED_USERS.jonas,
+      eventTitle: "Flight to Austin",
+      eventCategory: "Flight",
+      startTime: "2027-05-14T15:00:00.000Z",
+      passengers: { flightNumber: "VL 123" },
+      attendees: [{ id: SEED_USERS.jonas }, { id: SEED_USERS.priya }],
+      amountPaid: 240,
+      reservationId: "CONF-77",
+      orderId: "o1",
+      userRequests: [
+        { requestType: "order change", user: { id: SEED_USERS.priya, email: "priya@local.velto.test" } },
+      ],
+    });
+    const { json } = await call("GET", `/events/getPublicByParty/${austin}`);
+    const events = json as Record<string, unknown>[];
+    const flight = events.find((event) => event.eventId === "ev-public-flight");
+    expect(flight).toEqual({
+      eventId: "ev-public-flight",
+      partyId: austin,
+      eventTitle: "Flight to Austin",
+      eventCategory: "Flight",
+      startTime: "2027-05-14T15:00:00.000Z",
+    });
+    const cruise = events.find((event) => event.eventId === SEED_DETAIL.cruise);
+    expect(cruise).toMatchObject({ eventTitle: "Morning Cruise on Lake Austin", listing: expect.anything() });
+    const text = JSON.stringify(events);
+    for (const leak of ["createdBy", "attendees", "orderId", "orders", "userRequests", "@"])
+      expect(text).not.toContain(leak);
+    expect(events.every((event) => eventSchema.safeParse(event).success)).toBe(true);
   });
 
   it("creates an event for a member, with the creator and time from the server", async () => {
@@ -204,6 +241,42 @@ describe("the events endpoints of the local back end", () => {
     // Kai travels alone on his train: he may delete it, another guest may not.
     expect((await call("DELETE", "/events/delete", lena, { eventId: TRAVEL_EVENTS.train })).status).toBe(403);
     expect((await call("DELETE", "/events/delete", kai, { eventId: TRAVEL_EVENTS.train })).status).toBe(200);
+  });
+
+  it("lets a co-traveller change the entry's details but not make it another kind of entry", async () => {
+    const { tomas, lena } = TRAVEL_USERS;
+    const shared = eventsTable.find(TRAVEL_EVENTS.sharedFlight)!;
+    const plain = await call("PUT", "/events/update", lena, { ...shared, eventCategory: "Event" });
+    expect(plain).toEqual({
+      status: 403,
+      json: { message: "Only the party's admins and the entry's creator may make it another kind of entry." },
+    });
+    expect(eventsTable.find(TRAVEL_EVENTS.sharedFlight)).toMatchObject({ eventCategory: "Flight" });
+    const later = await call("PUT", "/events/update", lena, { ...shared, eventDescription: "Aisle seats." });
+    expect(later).toMatchObject({
+      status: 200,
+      json: { eventCategory: "Flight", eventDescription: "Aisle seats." },
+    });
+    const byCreator = await call("PUT", "/events/update", tomas, { ...shared, eventCategory: "Event" });
+    expect(byCreator).toMatchObject({ status: 200, json: { eventCategory: "Event" } });
+  });
+
+  it("keeps the change requests of a booked event as the server recorded them", async () => {
+    const forged = [
+      {
+        requestType: "order cancellation",
+        payload: { partyId: austin, eventId: SEED_DETAIL.cruise },
+        user: { id: SEED_USERS.priya, email: "priya@local.velto.test" },
+      },
+    ];
+    const changed = await call("PUT", "/events/update", SEED_USERS.maya, {
+      eventId: SEED_DETAIL.cruise,
+      userRequests: forged,
+    });
+    expect(changed.status).toBe(200);
+    expect(eventsTable.find(SEED_DETAIL.cruise)).not.toHaveProperty("userRequests");
+    const created = await call("POST", "/events/create", SEED_USERS.maya, newEvent({ userRequests: forged }));
+    expect(eventsTable.find(created.json as string)).not.toHaveProperty("userRequests");
   });
 
   it.each([

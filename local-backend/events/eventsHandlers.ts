@@ -8,6 +8,7 @@ import { bookingOptionSchema } from "../../src/marketplace/model/bookingOptionSc
 
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
+import { MAX_BODY_BYTES } from "../bodyLimits";
 import { defineTable } from "../db";
 import { apiUrl, jsonError } from "../http";
 import { activeParty, isAdminRole, isPartyMember, ownMember, partyOfMember } from "../parties/memberParty";
@@ -16,6 +17,7 @@ import { seedEvents } from "../seed/eventsSeed";
 import { itineraryTabEvents } from "../seed/itineraryTabSeed";
 import { legacyTabEvents } from "../seed/legacyTabSeed";
 import { itineraryMapEvents } from "../seed/itineraryMapSeed";
+import { ordersTable } from "../orders/ordersTable";
 import { partiesTable, type PartyRow } from "../seed/parties";
 import { SEED_PARTIES, SEED_USERS } from "../seed/seedIds";
 import { staysEvents } from "../seed/staysSeed";
@@ -79,6 +81,7 @@ function travellerMayChange(event: EventRow, userId: string, attendees: unknown)
   return travellerIds(event.attendees).every((id) => id === userId || kept.has(id));
 }
 const OTHERS_TRAVEL = "Only the party's admins and the entry's creator may take other travellers off it.";
+const TRAVEL_KIND = "Only the party's admins and the entry's creator may make it another kind of entry.";
 
 // A traveller who travels alone may delete the entry.
 const soleTraveller = (event: EventRow, userId: string) =>
@@ -86,15 +89,26 @@ const soleTraveller = (event: EventRow, userId: string) =>
 
 // An event body is the event record the app reads, field by field; a value the record does not
 // expect is refused. An optional field may also be sent as null, which clears it (the stay form sends
-// its empty fields so). Other keys are kept as sent.
+// its empty fields so). Keys the record does not name are dropped.
 const record = eventRecordSchema(bookingOptionSchema);
 const clearable = (field: z.ZodType) =>
   field instanceof z.ZodOptional ? (field.unwrap() as z.ZodType).nullish() : field;
 const clearableShape = Object.fromEntries(
   Object.entries(record.shape).map(([key, field]) => [key, clearable(field)]),
 ) as Record<keyof typeof record.shape, z.ZodType>;
-const eventBodySchema = z.looseObject(clearableShape).extend({
+
+/** The longest picture text: the Base64 a picture upload takes. */
+const MAX_PICTURE_LENGTH = 8 * 1024 * 1024;
+const PICTURE_PREFIX = "data:image/jpeg;base64,";
+// The event's picture comes back in every update of the event, as the data address it is kept in.
+const eventBodyOptions = {
+  maxLength: MAX_BODY_BYTES,
+  longTexts: { customImageUrl: PICTURE_PREFIX.length + MAX_PICTURE_LENGTH },
+};
+
+const eventBodySchema = z.object(clearableShape).extend({
   eventTitle: z.string().max(500).nullish(),
+  eventDescription: z.string().max(500).nullish(),
   eventCategory: z.string().max(100).nullish(),
   attendees: z.array(attendeeSchema).nullish(),
   passengers: passengersSchema.extend({ flightNumber: z.string().max(50).nullish() }).nullish(),
@@ -104,7 +118,7 @@ const changedEventSchema = eventBodySchema.extend({
   eventId: z.string().min(1),
   partyId: z.string().optional(),
 });
-const deletionSchema = z.looseObject({ eventId: z.string().min(1), partyId: z.string().optional() });
+const deletionSchema = z.object({ eventId: z.string().min(1), partyId: z.string().optional() });
 const changeRequestSchema = z.object({
   requestType: z.enum(["order cancellation", "order change"]),
   payload: z.object({
@@ -113,17 +127,79 @@ const changeRequestSchema = z.object({
     typeOfChange: z.enum(["date/time", "party size", "other"]).optional(),
     dateTime: z.string().optional(),
     partySize: z.number().int().positive().optional(),
-    comment: z.string().max(2000).optional(),
+    // the manage-booking form takes details of up to 500 characters
+    comment: z.string().max(500).optional(),
   }),
 });
 
-// Fields only the client or the server's table sets.
-const CLIENT_ONLY = ["id", "isPublic", "createdBy", "createdAt"];
+/** The ids of the orders an event names: its own and those of its members' entries. */
+const namedOrders = (event: Record<string, unknown>) => [
+  ...(typeof event.orderId === "string" ? [event.orderId] : []),
+  ...(Array.isArray(event.orders)
+    ? event.orders.flatMap((entry: { orderId?: unknown }) =>
+        typeof entry?.orderId === "string" ? [entry.orderId] : [],
+      )
+    : []),
+];
+
+/**
+ * Whether the body names an order that was not made for the party: naming one is what lets the
+ * party's members read it. An order the stored event named already may stay.
+ */
+function namesForeignOrder(body: Record<string, unknown>, partyId: string, stored?: EventRow) {
+  const kept = new Set(stored ? namedOrders(stored) : []);
+  return namedOrders(body).some(
+    (orderId) => !kept.has(orderId) && ordersTable.find(orderId)?.partyId !== partyId,
+  );
+}
+const FOREIGN_ORDER = "An event may name only orders made for its party";
+
+// Fields only the client or the server sets: the server records who created an event, when, and
+// the members' change requests of its booking.
+const CLIENT_ONLY = ["id", "isPublic", "createdBy", "createdAt", "userRequests"];
 const withoutClientFields = (body: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(body).filter(([key]) => !CLIENT_ONLY.includes(key)));
 
 /** The event as the API sends it. */
 const view = ({ id: _id, ...event }: EventRow) => event;
+
+// What a party's preview shows of an event: what it is, when and where, and its pictures. No
+// travellers, flight numbers, creator, orders or change requests.
+const PUBLIC_EVENT_FIELDS = [
+  "eventId",
+  "partyId",
+  "eventTitle",
+  "eventName",
+  "eventDescription",
+  "dressCode",
+  "eventCategory",
+  "eventType",
+  "eventStatus",
+  "featured",
+  "startTime",
+  "endTime",
+  "startTz",
+  "endTz",
+  "startTimeOffset",
+  "endTimeOffset",
+  "dateTBD",
+  "timeTBD",
+  "eventLocation",
+  "eventLocationFrom",
+  "listing",
+  "bookingOptions",
+  "assetImage",
+  "media",
+  "imageUrl",
+  "photoReference",
+  "googlePhotos",
+];
+
+/** The event as anybody may read it on the party's public list. */
+const publicView = (event: EventRow) =>
+  Object.fromEntries(
+    PUBLIC_EVENT_FIELDS.filter((field) => field in event).map((field) => [field, event[field]]),
+  );
 
 const BASE64 = /^[A-Za-z0-9+/\s]+={0,2}$/;
 
@@ -159,7 +235,9 @@ export const eventsHandlers = [
     const props = party.itineraryCustomProps as { visibleToAll?: boolean } | undefined;
     if (props?.visibleToAll === false) return HttpResponse.json([]);
     return HttpResponse.json(
-      eventsTable.where((event) => event.partyId === party.partyId && event.isSecret !== true).map(view),
+      eventsTable
+        .where((event) => event.partyId === party.partyId && event.isSecret !== true)
+        .map(publicView),
     );
   }),
   // The reply is a list: the event, or nothing for an event the caller may not see.
@@ -174,11 +252,12 @@ export const eventsHandlers = [
     return HttpResponse.json([view(event)]);
   }),
   http.post(apiUrl("/events/create"), async ({ request }) => {
-    const { claims, body, error } = await authorisedBody(request, newEventSchema);
+    const { claims, body, error } = await authorisedBody(request, newEventSchema, eventBodyOptions);
     if (error) return error;
     const { party, error: refused } = partyOfMember(body.partyId, claims.sub);
     if (refused) return refused;
     if (!mayEditEvent(party, claims.sub, body.eventCategory)) return jsonError(403, RESTRICTED);
+    if (namesForeignOrder(body, party.partyId)) return jsonError(403, FOREIGN_ORDER);
     const eventId = randomUUID();
     eventsTable.insert({
       ...withoutClientFields(body),
@@ -191,7 +270,7 @@ export const eventsHandlers = [
     return HttpResponse.json(eventId);
   }),
   http.put(apiUrl("/events/update"), async ({ request }) => {
-    const { claims, body, error } = await authorisedBody(request, changedEventSchema);
+    const { claims, body, error } = await authorisedBody(request, changedEventSchema, eventBodyOptions);
     if (error) return error;
     const found = memberEvent(body.eventId, claims.sub);
     if (found.error) return found.error;
@@ -207,6 +286,10 @@ export const eventsHandlers = [
         403,
         isTravelEntry(found.event) && travelsOn(found.event, claims.sub) ? OTHERS_TRAVEL : NOT_YOURS,
       );
+    if (namesForeignOrder(body, found.event.partyId, found.event)) return jsonError(403, FOREIGN_ORDER);
+    const changesKind = body.eventCategory !== undefined && body.eventCategory !== found.event.eventCategory;
+    if (changesKind && !mayChangeEvent(found.party, claims.sub, found.event))
+      return jsonError(403, TRAVEL_KIND);
     const updated = eventsTable.update(found.event.id, {
       ...withoutClientFields(body),
       partyId: found.event.partyId,
@@ -234,9 +317,11 @@ export const eventsHandlers = [
     if (!mayEditEvent(found.party, claims.sub, found.event.eventCategory)) return jsonError(403, RESTRICTED);
     if (!mayChangeEvent(found.party, claims.sub, found.event)) return jsonError(403, NOT_YOURS);
     const text = (await request.text()).replace(/^"|"$/g, "");
+    if (text.length > MAX_PICTURE_LENGTH)
+      return jsonError(400, `Invalid body: the picture is longer than ${MAX_PICTURE_LENGTH} characters`);
     if (!text || !BASE64.test(text)) return jsonError(400, "Invalid body: the picture must be Base64 text");
     const updated = eventsTable.update(found.event.id, {
-      customImageUrl: `data:image/jpeg;base64,${text.replace(/\s/g, "")}`,
+      customImageUrl: `${PICTURE_PREFIX}${text.replace(/\s/g, "")}`,
       customImageIsNotEmpty: true,
     });
     return HttpResponse.json(updated && view(updated));

@@ -6,7 +6,7 @@ import { z } from "zod";
 import { authorisedBody } from "../authorisedBody";
 import { defineTable } from "../db";
 import { apiUrl, jsonError } from "../http";
-import { amountToCents, centsToDollars, dollarsToCents } from "../money";
+import { amountSchema, amountToCents, centsToDollars, dollarsSchema, dollarsToCents } from "../money";
 import { isAdminRole, memberParty, ownMember, partyOfMember } from "../parties/memberParty";
 import type { PartyRow, SeedMember } from "../seed/parties";
 import { balancesInCents, lentAndBorrowed, simplifyDebts } from "./expenseBalances";
@@ -28,17 +28,19 @@ export const paymentHandlesTable = defineTable<{ id: string; handle: string }>(
   seedPaymentHandles,
 );
 
-const shareSchema = z.looseObject({
+// Amounts are checked at the door: plain decimals or numbers of dollars within the server's bound.
+// Fields the records do not name are dropped.
+const shareSchema = z.object({
   memberId: z.string().min(1),
-  cost: z.number().finite(),
-  percent: z.number().finite().nullish(),
+  cost: dollarsSchema,
+  percent: z.number().nullish(),
 });
 
-const expenseBodySchema = z.looseObject({
+const expenseBodySchema = z.object({
   expenseId: z.string().nullish(),
   partyId: z.string().min(1),
   eventName: z.string().min(1),
-  amountPaid: z.union([z.string(), z.number()]),
+  amountPaid: amountSchema,
   eventDate: z.string().nullish(),
   payerId: z.string().min(1),
   splitType: z.string().nullish(),
@@ -52,8 +54,8 @@ const expenseBodySchema = z.looseObject({
 
 const deleteBodySchema = z.object({ partyId: z.string().min(1), expenseId: z.string().min(1) });
 
-const paymentBodySchema = z.looseObject({
-  amountPaid: z.union([z.string(), z.number()]),
+const paymentBodySchema = z.object({
+  amountPaid: amountSchema,
   partyId: z.string().min(1),
   payerId: z.string().min(1),
   payeeId: z.string().min(1),
@@ -240,15 +242,7 @@ export const expensesHandlers = [
     }
     const problem = sharesProblem(found.party, body.amountPaid, body.attendees, keptIds);
     if (problem) return jsonError(400, problem);
-    const {
-      payerId,
-      payer: _payer,
-      shares: _shares,
-      createdAt: _createdAt,
-      expenseId: _expenseId,
-      partyId: _partyId,
-      ...fields
-    } = body;
+    const { payerId, expenseId: _expenseId, partyId: _partyId, ...fields } = body;
     const updated = expensesTable.update(existing.id, {
       ...fields,
       paidBy: payerId,

@@ -42,7 +42,8 @@ export const favoritesTable = defineTable<FavoriteRow>("favorites", () => [
 const ids = z.array(z.string().min(1));
 const favoriteBody = z.object({
   partyIds: ids,
-  partialActivity: z.object({ activityId: z.string().min(1) }).loose(),
+  // The app sends the whole listing; only its id is kept.
+  partialActivity: z.object({ activityId: z.string().min(1) }),
   addFavoriteToUser: z.boolean().optional(),
 });
 const unfavoriteBody = z.object({

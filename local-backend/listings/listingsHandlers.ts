@@ -4,9 +4,9 @@ import path from "node:path";
 import { http, HttpResponse } from "msw";
 
 import { apiUrl, jsonError } from "../http";
+import { readListingQuery, searchPage } from "./listingSearch";
 import { listingsTable, type ListingRow } from "./listingsTable";
 
-const DEFAULT_PAGE_SIZE = 10;
 const PICTURE_NAME = /^[a-z0-9-]+\.png$/;
 
 const TAGS = [
@@ -15,27 +15,6 @@ const TAGS = [
   { name: "Accessibility needs", type: "additional booking info" },
   { name: "bring your own", type: "filter" },
 ];
-
-const list = (value: string | null) => (value ? value.split(",").filter(Boolean) : []);
-
-/** The published listings that match the search's query string, and their number. */
-function search(query: URLSearchParams, citySlug?: string) {
-  const slug = citySlug ?? query.get("citySlug") ?? "";
-  const productTypes = list(query.get("productTypes"));
-  const categories = list(query.get("categories"));
-  const text = (query.get("searchString") ?? "").toLowerCase();
-  const matches = listingsTable.where(
-    (row) =>
-      row.status === "published" &&
-      (!slug || slug === "global" || row.citySlug === slug) &&
-      (productTypes.length === 0 || productTypes.includes(row.productType)) &&
-      (categories.length === 0 || categories.includes(String(row.category ?? ""))) &&
-      (!text || row.title.toLowerCase().includes(text)),
-  );
-  const from = Math.max(0, Number(query.get("from")) || 0);
-  const size = Math.max(1, Number(query.get("size")) || DEFAULT_PAGE_SIZE);
-  return { activities: matches.slice(from, from + size), totalHits: { value: matches.length } };
-}
 
 const findPublished = (id: string): ListingRow | undefined => {
   const row = listingsTable.find(id);
@@ -64,19 +43,11 @@ export const listingsHandlers = [
     const row = findPublished(String(params.id));
     return row ? HttpResponse.json(row) : jsonError(404, "Listing not found");
   }),
-  http.get(apiUrl("/activities/search"), ({ request }) =>
-    HttpResponse.json(search(new URL(request.url).searchParams)),
-  ),
-  http.get(apiUrl("/cities/:citySlug/marketplace-slice/:sliceSlug/search"), ({ request, params }) =>
-    HttpResponse.json(search(new URL(request.url).searchParams, String(params.citySlug))),
-  ),
-  http.get(apiUrl("/activities/tags"), () => HttpResponse.json(TAGS)),
-  http.get(apiUrl("/explore"), ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    const { activities } = search(query);
-    const sections = [{ order: 1, title: "Popular with groups", type: "vertical-list", items: activities }];
-    return HttpResponse.json({ type: query.get("slice") ? "small" : "large", sections });
+  http.get(apiUrl("/activities/search"), ({ request }) => {
+    const read = readListingQuery(new URL(request.url).searchParams);
+    return read.error !== undefined ? jsonError(400, read.error) : HttpResponse.json(searchPage(read.query));
   }),
+  http.get(apiUrl("/activities/tags"), () => HttpResponse.json(TAGS)),
   http.get(apiUrl("/activities/:id/suggestion"), ({ params }) => {
     const experience = findPublished(String(params.id));
     if (!experience || experience.productType !== "experience") return jsonError(404, "Listing not found");

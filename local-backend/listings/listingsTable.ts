@@ -377,4 +377,66 @@ export const seedListings = (): ListingRow[] => [
   ]),
 ];
 
-export const listingsTable = defineTable<ListingRow>("listings", seedListings);
+/** The address at which the local back end serves a sample clip (".mp4", ".webm") or its poster (".jpg"). */
+export const sampleClipUrl = (file: string) => apiUrl(`/media/clips/${file}`);
+
+export const SAMPLE_CLIPS = ["lake", "neon", "sunset", "party"] as const;
+
+const NIGHTLIFE_NAMES = [
+  "Neon",
+  "Velvet",
+  "Copper",
+  "Midnight",
+  "Lantern",
+  "Echo",
+  "Ember",
+  "Juniper",
+  "Pearl",
+];
+const NIGHTLIFE_KINDS = ["Lounge", "Social Club", "Tap Room", "Jazz Bar", "Boathouse"];
+const VIBES = ["chill", "wild"] as const;
+
+/**
+ * Forty-five Austin bars of the nightlife slice, each tagged with the slice's filter chips it
+ * matches ("vibe_chill" or "vibe_wild", and "time_late" for one in three); every third has a
+ * short clip after its picture.
+ */
+function nightlifeBars(): ListingRow[] {
+  return Array.from({ length: 45 }, (_, index) => {
+    const number = String(index + 1).padStart(3, "0");
+    const id = `b7e1c2a0-0000-4000-8000-000000005${number}`;
+    const title = `${NIGHTLIFE_NAMES[index % NIGHTLIFE_NAMES.length]} ${
+      NIGHTLIFE_KINDS[Math.floor(index / NIGHTLIFE_NAMES.length) % NIGHTLIFE_KINDS.length]
+    }`;
+    const row = bar(id, title, "austin", "cocktail-bar", 10 + (index % 5) * 8, [
+      `${100 + index} Rainey St`,
+      30.258 + index / 10_000,
+      -97.738,
+    ]);
+    const clip = SAMPLE_CLIPS[index % SAMPLE_CLIPS.length]!;
+    const media =
+      index % 3 === 0
+        ? [
+            ...(row.media as object[]),
+            {
+              id: `${id}-clip`,
+              type: "video",
+              url: sampleClipUrl(`${clip}.mp4`),
+              thumbnailUrl: sampleClipUrl(`${clip}.jpg`),
+              status: "published",
+            },
+          ]
+        : row.media;
+    return {
+      ...row,
+      media,
+      avgRating: 4 + (index % 10) / 10,
+      sliceFilters: [`vibe_${VIBES[index % 2]}`, ...(index % 3 === 0 ? ["time_late"] : [])],
+    };
+  });
+}
+
+export const listingsTable = defineTable<ListingRow>("listings", () => [
+  ...seedListings(),
+  ...nightlifeBars(),
+]);

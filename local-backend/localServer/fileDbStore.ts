@@ -2,18 +2,35 @@ import fs from "node:fs";
 import path from "node:path";
 
 import type { DbSnapshot, DbStore } from "../db";
+import { storedRowChecks } from "./storedRowChecks";
 
 const FILE_NAME = "db.json";
 
 function isSnapshot(value: unknown): value is DbSnapshot {
   if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
-  return Object.values(value).every(
-    (rows) =>
+  return Object.entries(value).every(
+    ([table, rows]) =>
       Array.isArray(rows) &&
       rows.every(
-        (row) => typeof row === "object" && row !== null && typeof (row as { id?: unknown }).id === "string",
+        (row) =>
+          typeof row === "object" &&
+          row !== null &&
+          typeof (row as { id?: unknown }).id === "string" &&
+          (storedRowChecks[table]?.(row as Record<string, unknown>) ?? true),
       ),
   );
+}
+
+/** Removes what a save killed half-way left behind: its temporary file, never renamed. */
+function removeStrayTemporaries(dir: string) {
+  let names: string[];
+  try {
+    names = fs.readdirSync(dir);
+  } catch {
+    return;
+  }
+  for (const name of names)
+    if (/^db\.json\.\d+\.tmp$/.test(name)) fs.rmSync(path.join(dir, name), { force: true });
 }
 
 /**
@@ -29,6 +46,7 @@ export function fileDbStore(
   return {
     file,
     load() {
+      removeStrayTemporaries(dir);
       let text: string;
       try {
         text = fs.readFileSync(file, "utf8");

@@ -2,12 +2,10 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 
 import { getResponse, RequestHandler } from "msw";
 
+import { MAX_BODY_BYTES } from "../bodyLimits";
 import { saveDb } from "../db";
 import { corsHeaders, originAllowed } from "./corsPolicy";
 import type { requestLock } from "./requestLock";
-
-/** Photos come base64-encoded; nothing the app sends is larger. */
-const MAX_BODY_BYTES = 12 * 1024 * 1024;
 
 export type HttpAdapterOptions = {
   handlers: readonly unknown[];
@@ -18,17 +16,41 @@ export type HttpAdapterOptions = {
   log: (message: string) => void;
 };
 
+// Past the limit, this much more of a body is read and dropped before the answer, so that the
+// client has sent it all and reads the answer; a larger one is answered at once, and its
+// connection closed under it.
+const MAX_DROPPED_BYTES = MAX_BODY_BYTES;
+
 class BodyTooLarge extends Error {}
 
-async function readBody(request: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new BodyTooLarge();
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
+/** The request's body; past the limit a `BodyTooLarge`, once the rest of the body is dropped. */
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    if (Number(request.headers["content-length"]) > MAX_BODY_BYTES + MAX_DROPPED_BYTES) {
+      reject(new BodyTooLarge());
+      return;
+    }
+    let chunks: Buffer[] = [];
+    let size = 0;
+    request.on("data", (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks = [];
+      if (size > MAX_BODY_BYTES + MAX_DROPPED_BYTES) reject(new BodyTooLarge());
+    });
+    request.once("end", () =>
+      size > MAX_BODY_BYTES ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks)),
+    );
+    request.once("error", reject);
+  });
+}
+
+/** Refuses a body past the limit, and closes the connection after the answer. */
+function refuseLargeBody(request: IncomingMessage, response: ServerResponse, cors: Record<string, string>) {
+  // what is still coming is dropped
+  request.resume();
+  response.shouldKeepAlive = false;
+  sendJson(response, 413, { message: "Body too large" }, { ...cors, Connection: "close" });
 }
 
 function toHeaders(request: IncomingMessage): Headers {
@@ -106,7 +128,7 @@ export async function handleHttpRequest(
   try {
     body = method === "GET" || method === "HEAD" ? undefined : await readBody(request);
   } catch (error) {
-    if (error instanceof BodyTooLarge) sendJson(response, 413, { message: "Body too large" }, cors);
+    if (error instanceof BodyTooLarge) refuseLargeBody(request, response, cors);
     else response.destroy();
     return;
   }

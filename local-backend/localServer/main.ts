@@ -1,10 +1,12 @@
 // Starts the local server with the local settings (see scripts/with-env.js and env/local.example.env).
 import path from "node:path";
+import { fileURLToPath } from "node:url";
 
 import { EventSource } from "eventsource";
 
 import { originList } from "./corsPolicy";
 import { fileDbStore } from "./fileDbStore";
+import { exampleSigningSecrets, signingSecretRefusal } from "./signingSecretCheck";
 import { startLocalServer } from "./startLocalServer";
 
 function required(value: string | undefined, name: string): string {
@@ -20,7 +22,14 @@ async function main() {
   (globalThis as { EventSource?: unknown }).EventSource ??= EventSource;
   const baseUrl = required(process.env.BASE_URL, "BASE_URL");
   const socketUrl = required(process.env.SOCKET_URL, "SOCKET_URL");
-  required(process.env.LOCAL_AUTH_SIGNING_SECRET, "LOCAL_AUTH_SIGNING_SECRET");
+  const secret = required(process.env.LOCAL_AUTH_SIGNING_SECRET, "LOCAL_AUTH_SIGNING_SECRET");
+  const envDir = fileURLToPath(new URL("../../env/", import.meta.url));
+  // The environment is the one scripts/with-env.js names, "local" by default as there.
+  const refusal = signingSecretRefusal(process.env.APP_ENV || "local", secret, exampleSigningSecrets(envDir));
+  if (refusal) {
+    console.error(`[local server] ${refusal}`);
+    process.exit(2);
+  }
   const dataDir = path.resolve(process.env.LOCAL_SERVER_DATA_DIR || ".local-data");
   const port = Number(required(process.env.LOCAL_SERVER_PORT, "LOCAL_SERVER_PORT"));
   const host = process.env.LOCAL_SERVER_LISTEN || "127.0.0.1";

@@ -1,21 +1,21 @@
 import fs from "node:fs";
-import { request as httpRequest } from "node:http";
+import { Agent } from "node:http";
 import os from "node:os";
 import path from "node:path";
 
 import WebSocket from "ws";
 
+import { MAX_BODY_BYTES } from "../bodyLimits";
 import { SEED_CHANNELS } from "../chat/chatSeed";
 import { chatSettings } from "../../src/platform/chat/chatSettings";
-import { handlers } from "../handlers";
 import { AUSTIN_PARTY_ID, type PollRow } from "../polls/pollsTable";
+import { SEED_USERS } from "../seed/seedIds";
 import { server as inProcessServer } from "../server";
 import { authSettings } from "../signIn/authSettings";
-import { fileDbStore } from "./fileDbStore";
-import { startLocalServer, type LocalServer } from "./startLocalServer";
+import { httpCall, startInFolder, WEB_ORIGIN, type HttpCallOptions } from "./overHttp";
+import type { LocalServer } from "./startLocalServer";
 
 // The local server over real HTTP and WebSocket, with its data in a temporary folder.
-const WEB_ORIGIN = "http://localhost:8081";
 const NASHVILLE_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a2";
 const FRIDAY_POLL = "b0a1c2d3-0000-4000-8000-000000000001";
 
@@ -24,52 +24,11 @@ let local: LocalServer;
 let logged: string[];
 
 async function start() {
-  local = await startLocalServer({
-    handlers,
-    store: fileDbStore(dataDir, (message) => logged.push(message)),
-    baseUrl: process.env.BASE_URL!,
-    socketUrl: process.env.SOCKET_URL!,
-    allowedOrigins: [WEB_ORIGIN],
-    listen: { host: "127.0.0.1", port: 0 },
-    log: (message) => logged.push(message),
-  });
+  local = await startInFolder(dataDir, (message) => logged.push(message));
 }
 
-const url = (pathname: string) => `http://127.0.0.1:${local.port}${pathname}`;
-
-type Reply = { status: number; headers: Record<string, string | string[] | undefined>; body: unknown };
-
-/** One request over real HTTP (React Native's test set-up replaces `fetch`). */
-function call(
-  method: string,
-  pathname: string,
-  {
-    token,
-    body,
-    origin,
-    headers = {},
-  }: { token?: string; body?: string; origin?: string; headers?: Record<string, string> } = {},
-): Promise<Reply> {
-  const sent: Record<string, string> = { ...headers };
-  if (token) sent.Authorization = `Bearer ${token}`;
-  if (origin) sent.Origin = origin;
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(url(pathname), { method, headers: sent }, (incoming) => {
-      let text = "";
-      incoming.setEncoding("utf8");
-      incoming.on("data", (chunk: string) => (text += chunk));
-      incoming.on("end", () =>
-        resolve({
-          status: incoming.statusCode ?? 0,
-          headers: incoming.headers,
-          body: text ? JSON.parse(text) : undefined,
-        }),
-      );
-    });
-    outgoing.on("error", reject);
-    outgoing.end(body);
-  });
-}
+const call = (method: string, pathname: string, options?: HttpCallOptions) =>
+  httpCall(local.port, method, pathname, options);
 
 async function signIn(username: string, password = authSettings.seedPassword): Promise<string> {
   const reply = await call("POST", "/auth/signIn", { body: JSON.stringify({ username, password }) });
@@ -146,6 +105,51 @@ describe("the local server", () => {
     expect((await call("GET", "/parties/getByUser", { token: maya })).status).toBe(200);
   });
 
+  it("answers a body past the size limit with 413 and closes the connection, so the next request gets through", async () => {
+    // One socket, kept alive between requests as browsers do.
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const sockets = new Set<unknown>();
+    agent.on("free", (socket) => sockets.add(socket));
+    try {
+      expect((await call("GET", "/health", { agent })).status).toBe(200);
+      const tooLarge = await call("POST", "/auth/signIn", {
+        agent,
+        body: Buffer.alloc(MAX_BODY_BYTES + 1, "a"),
+      });
+      expect([tooLarge.status, tooLarge.headers.connection, tooLarge.body]).toEqual([
+        413,
+        "close",
+        { message: "Body too large" },
+      ]);
+      expect((await call("GET", "/health", { agent })).status).toBe(200);
+      // the oversized request's connection was not offered again
+      expect(sockets.size).toBe(2);
+    } finally {
+      agent.destroy();
+    }
+  });
+
+  it("refuses a body nested thousands deep, stores nothing and goes on saving", async () => {
+    const maya = await signIn("maya@local.velto.test");
+    const file = path.join(dataDir, "db.json");
+    const before = fs.existsSync(file) ? fs.readFileSync(file, "utf8") : undefined;
+    // about 10 KB: writing it with the data once overflowed the stack, and every later write failed
+    const deep = `${"[".repeat(5000)}${"]".repeat(5000)}`;
+    const body = `{"memberId":"${SEED_USERS.maya}","partyId":"${AUSTIN_PARTY_ID}","memberNotes":${deep}}`;
+    const refused = await call("PUT", "/parties/updateMember", { token: maya, body });
+    expect([refused.status, refused.body]).toEqual([
+      400,
+      { message: "Invalid body: nested more than 32 levels deep" },
+    ]);
+    expect(fs.existsSync(file) ? fs.readFileSync(file, "utf8") : undefined).toBe(before);
+    const ghost = await call("POST", `/parties/${AUSTIN_PARTY_ID}/add-ghost`, {
+      token: maya,
+      body: JSON.stringify({ memberName: "Uncle Bo" }),
+    });
+    expect(ghost.status).toBe(200);
+    expect(fs.readFileSync(file, "utf8")).toContain("Uncle Bo");
+  });
+
   it("answers the web app's origin with CORS and refuses every other origin", async () => {
     const preflight = await call("OPTIONS", "/me", {
       origin: WEB_ORIGIN,
@@ -154,6 +158,8 @@ describe("the local server", () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers["access-control-allow-origin"]).toBe(WEB_ORIGIN);
     expect(preflight.headers["access-control-allow-headers"]).toBe("authorization,x-velto-app-platform");
+    // The browser keeps the answer for ten minutes: reading an address again sends no new preflight.
+    expect(preflight.headers["access-control-max-age"]).toBe("600");
 
     const fromApp = await call("GET", "/me", { origin: WEB_ORIGIN });
     expect([fromApp.status, fromApp.headers["access-control-allow-origin"]]).toEqual([401, WEB_ORIGIN]);
@@ -196,10 +202,16 @@ describe("the local server", () => {
     expect(fs.readdirSync(dataDir)).toEqual(["db.json"]);
   });
 
-  it("moves an unreadable data file aside, says so, and starts from the seed data", async () => {
+  it.each([
+    ["half a file", '{"users": [{"id": "half a fi'],
+    ["a party row without its member list", '{"parties": [{"id": "p-1", "partyId": "p-1"}]}'],
+  ])("moves a data file holding %s aside, says so, and starts from the seed data", async (_label, text) => {
     await local.close();
-    fs.writeFileSync(path.join(dataDir, "db.json"), '{"users": [{"id": "half a fi');
+    fs.writeFileSync(path.join(dataDir, "db.json"), text);
+    // what a save killed half-way leaves
+    fs.writeFileSync(path.join(dataDir, "db.json.4242.tmp"), "{");
     await start();
+    expect(fs.readdirSync(dataDir).some((name) => name.endsWith(".tmp"))).toBe(false);
     expect(logged.some((line) => /db\.json could not be read; it was moved to .*unreadable/.test(line))).toBe(
       true,
     );

@@ -2,7 +2,9 @@ import { requestAs } from "jest-kit";
 
 import { eventSchema } from "../../src/itinerary/model/eventSchema";
 import { eventsTable } from "../events/eventsHandlers";
+import { SEED_LISTINGS } from "../listings/listingsTable";
 import { SEED_DETAIL } from "../seed/eventDetailSeed";
+import { ITINERARY_TAB_EVENTS } from "../seed/itineraryTabSeed";
 import { SEED_PARTIES } from "../seed/seedIds";
 import { SEED_USERS } from "../seed/users";
 
@@ -12,23 +14,74 @@ const getOrder = (orderId: string, sub?: string) => requestAs(sub, "GET", `/orde
 
 describe("GET /orders/{orderId}", () => {
   it.each([
-    ["its owner", SEED_USERS.maya],
-    ["another member of the party whose event holds it", SEED_USERS.priya],
-  ])("answers %s without what only the server keeps", async (_case, sub) => {
-    const { status, json } = await getOrder(SEED_DETAIL.mayaOrder, sub);
+    ["its owner", SEED_DETAIL.mayaOrder, SEED_USERS.maya],
+    ["another member of the party it was made for", SEED_DETAIL.mayaOrder, SEED_USERS.priya],
+    ["a member, for an order no event of the party holds", "o2", SEED_USERS.priya],
+    ["a member, for another member's order", "o7", SEED_USERS.maya],
+  ])("answers %s without what only the server keeps", async (_case, orderId, sub) => {
+    const { status, json } = await getOrder(orderId, sub);
     expect(status).toBe(200);
-    expect(json.id).toBe(SEED_DETAIL.mayaOrder);
+    expect(json.id).toBe(orderId);
     expect(json).not.toHaveProperty("paymentMethod");
     expect(json).not.toHaveProperty("userId");
   });
 
   it.each([
     ["someone outside the party", SEED_DETAIL.mayaOrder, OUTSIDER, 404],
-    ["a member, for an order no event of the party holds", "o2", SEED_USERS.priya, 404],
+    ["a member of another party", "o-past-cruise", SEED_USERS.maya, 404],
     ["a caller without a session", SEED_DETAIL.mayaOrder, undefined, 401],
-    ["another user's order", "o7", SEED_USERS.maya, 404],
   ])("refuses %s", async (_case, orderId, sub, status) => {
     expect((await getOrder(orderId, sub)).status).toBe(status);
+  });
+
+  it("stays closed to a stranger who names it on an event of a party of their own", async () => {
+    const made = await requestAs(OUTSIDER, "POST", "/parties/create", {
+      partyName: "Borrowed",
+      partyType: "birthday",
+    });
+    const partyId = String(made.json.partyId);
+    const naming = [{ orderId: "o1" }, { orders: [{ memberId: OUTSIDER, orderId: "o1", name: "Me" }] }];
+    for (const fields of naming) {
+      const created = await requestAs(OUTSIDER, "POST", "/events/create", {
+        partyId,
+        eventTitle: "Cruise",
+        eventCategory: "Event",
+        ...fields,
+      });
+      expect(created).toEqual({
+        status: 403,
+        json: { message: "An event may name only orders made for its party" },
+      });
+    }
+    const own = await requestAs<string>(OUTSIDER, "POST", "/events/create", {
+      partyId,
+      eventTitle: "Cruise",
+      eventCategory: "Event",
+    });
+    const renamed = await requestAs(OUTSIDER, "PUT", "/events/update", { eventId: own.json, orderId: "o1" });
+    expect(renamed.status).toBe(403);
+    expect(eventsTable.find(own.json)).not.toHaveProperty("orderId");
+    expect((await getOrder("o1", OUTSIDER)).status).toBe(404);
+  });
+
+  it("lets an event keep naming the order it named before", async () => {
+    const { status } = await requestAs(SEED_USERS.jonas, "PUT", "/events/update", {
+      eventId: ITINERARY_TAB_EVENTS.rafting,
+      eventTitle: "River rafting, longer",
+      orderId: "o-lake-1",
+    });
+    expect(status).toBe(200);
+  });
+
+  it("gives a new order an id that cannot be guessed", async () => {
+    const { json } = await requestAs(SEED_USERS.maya, "POST", "/orders", {
+      activityId: SEED_LISTINGS.lakeCruise,
+      bookingOptions: [{ id: "bo-cruise-seat", attendees: [{ id: SEED_USERS.maya }] }],
+      startDateTime: "2026-06-14T00:00:00.000Z",
+      endDateTime: "2026-06-14T02:00:00.000Z",
+      partyId: SEED_PARTIES.austin,
+    });
+    expect(json.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 });
 

@@ -1,3 +1,5 @@
+import { randomUUID } from "node:crypto";
+
 import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
@@ -33,16 +35,9 @@ const ownOrder = (request: Request, orderId: string) => {
   return { order, userId: claims.sub };
 };
 
-const holdsOrder = (event: Record<string, unknown>, orderId: string) =>
-  event.orderId === orderId ||
-  (Array.isArray(event.orders) &&
-    event.orders.some((entry: { orderId?: unknown }) => entry?.orderId === orderId));
-
-/** Whether the user is a member of a party with an event that holds the order. */
-const sharedWith = (orderId: string, userId: string) =>
-  eventsTable
-    .where((event) => holdsOrder(event, orderId))
-    .some((event) => !partyOfMember(event.partyId, userId).error);
+/** Whether the user is a member of the party the order was made for. */
+const madeForPartyOf = (order: OrderRow, userId: string) =>
+  Boolean(order.partyId) && !partyOfMember(order.partyId, userId).error;
 
 /** A bare card id sent as the body's text (JSON-quoted or not), or nothing. */
 async function cardIdOf(request: Request): Promise<string | undefined> {
@@ -56,10 +51,16 @@ async function cardIdOf(request: Request): Promise<string | undefined> {
   return typeof card === "string" && /^[\w-]{1,64}$/.test(card) ? card : undefined;
 }
 
+// Limits of the booking form's fields: the party size and the answer to a question.
+const BOOKING_TEXT_LIMITS = { partySize: 50, answer: 200 } as const;
+
 const createBody = z.object({
   activityId: z.string().min(1),
   additionalNotes: z
-    .object({ partySize: z.string().optional(), specialRequest: z.string().optional() })
+    .object({
+      partySize: z.string().max(BOOKING_TEXT_LIMITS.partySize).optional(),
+      specialRequest: z.string().optional(),
+    })
     .optional(),
   bookingOptions: z
     .array(
@@ -81,8 +82,8 @@ const createBody = z.object({
 
 const updateBody = z
   .object({
-    qa: z.record(z.string(), z.string()).optional(),
-    additionalQa: z.record(z.string(), z.string()).optional(),
+    qa: z.record(z.string(), z.string().max(BOOKING_TEXT_LIMITS.answer)).optional(),
+    additionalQa: z.record(z.string(), z.string().max(BOOKING_TEXT_LIMITS.answer)).optional(),
     specialRequest: z.string().optional(),
   })
   .strict();
@@ -119,7 +120,8 @@ export const ordersHandlers = [
     if (priced.lineItems.length !== body.bookingOptions.length)
       return jsonError(400, "Unknown booking option");
     const now = new Date().toISOString();
-    const id = `order-${Date.now().toString(36)}-${ordersTable.all().length + 1}`;
+    // Not guessable: an order's id is all that its endpoints are asked with.
+    const id = randomUUID();
     const known = new Map(
       ((activity.bookingOptions as { id: string }[]) ?? []).map((option) => [option.id, option]),
     );
@@ -143,12 +145,12 @@ export const ordersHandlers = [
     });
     return HttpResponse.json(reply(order), { status: 201 });
   }),
-  // The owner reads an order, and so does every member of a party whose event holds it.
+  // The owner reads an order, and so does every member of the party it was made for.
   http.get(apiUrl("/orders/:orderId"), ({ request, params }) => {
     const { claims, error } = authorise(request);
     if (error) return error;
     const order = ordersTable.find(String(params.orderId));
-    if (order && (order.userId === claims.sub || sharedWith(order.id, claims.sub)))
+    if (order && (order.userId === claims.sub || madeForPartyOf(order, claims.sub)))
       return HttpResponse.json(reply(order));
     return jsonError(404, "Order not found");
   }),

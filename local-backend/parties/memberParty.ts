@@ -19,14 +19,6 @@ export const activeParty = (partyId: string): PartyRow | undefined => {
   return party && party.partyStatus !== "deactivated" ? party : undefined;
 };
 
-/** The active party that a join code opens: by the party's own code or a member's personal one. */
-export const partyOfCode = (code: string): PartyRow | undefined =>
-  partiesTable.where(
-    (row) =>
-      row.partyStatus !== "deactivated" &&
-      (row.inviteCode === code || row.members.some((member) => member.inviteCode === code)),
-  )[0];
-
 /** The party, when the user is one of its members; else the 404 or 403 reply. */
 export function partyOfMember(
   partyId: string,

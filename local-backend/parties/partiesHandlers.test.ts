@@ -160,14 +160,19 @@ describe("what a party's reader sees of its members", () => {
   );
 
   const plainMember = async () => {
-    const joined = await call("POST", `/parties/${austin}/rsvp`, NEWCOMER, '{"rsvpStatus":"going"}');
+    const joined = await call(
+      "POST",
+      `/parties/${austin}/rsvp`,
+      NEWCOMER,
+      '{"rsvpStatus":"going","personalJoinCode":"MAYA27"}',
+    );
     expect(joined.status).toBe(200);
     return NEWCOMER;
   };
   const members: [string, () => Promise<string>, string[]][] = [
     ["an admin: every invitation's code", async () => jonas, ["SAM-A1", "PRIYA-A1"]],
     ["the holder of a code: their own", async () => priya, ["PRIYA-A1"]],
-    ["a member who came without one: none", plainMember, []],
+    ["a member who came by the party's code: none", plainMember, []],
   ];
   describe.each([
     ["by a join code", "/parties/getByCode/MAYA27"],

@@ -3,17 +3,32 @@ import { randomUUID } from "node:crypto";
 import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
+import { locationSchema } from "../../src/core/schemas";
+import { itineraryCustomPropsSchema } from "../../src/parties/api/partySchema";
+
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { apiUrl, jsonError } from "../http";
 import { publishPartyPhoto, signedPartyPhotoUrl } from "../media/partyPhotoHandlers";
 import { partiesTable, partyTypesTable, type PartyRow } from "../seed/parties";
 import { usersTable } from "../seed/users";
-import { isPartyMember, ownMember, partyOfAdmin, partyOfCode, partyOfMember } from "./memberParty";
+import { issueJoinCodes, partyOfCode } from "./joinCodes";
+import { isPartyMember, ownMember, partyOfAdmin, partyOfMember } from "./memberParty";
 import { partyRecord, publicPartyView } from "./partyViews";
+import { timeZoneNameField } from "./timeZoneName";
 
 const utcDateTime = z.iso.datetime();
-const location = z.looseObject({ address: z.string().optional() });
+// The party's place as its record holds it; other fields of a picked place are dropped.
+const location = locationSchema;
+
+// Limits of the app's fields.
+const PARTY_TEXT_LIMITS = { description: 2400, announcement: 500 } as const;
+const description = z
+  .string()
+  .refine(
+    (text) => text.trim().length <= PARTY_TEXT_LIMITS.description,
+    `Party description must not exceed ${PARTY_TEXT_LIMITS.description} characters`,
+  );
 
 // The party fields a client may set; everything else (members, codes, creator, status) is the server's.
 const partyFields = {
@@ -21,13 +36,13 @@ const partyFields = {
   conciergeName: z.string().optional(),
   defaultItineraryBackgroundId: z.string().optional(),
   defaultItineraryBackgroundUrl: z.string().optional(),
-  description: z.string().max(2400).optional(),
+  description: description.optional(),
   endDate: utcDateTime.nullish(),
   experiments: z.array(z.literal("processing-fee")).optional(),
   hasPicture: z.boolean().optional(),
-  itineraryCustomProps: z.looseObject({}).optional(),
+  itineraryCustomProps: itineraryCustomPropsSchema.optional(),
   marketplaceCity: z.string().nullish(),
-  partyAnnouncement: z.string().nullish(),
+  partyAnnouncement: z.string().max(PARTY_TEXT_LIMITS.announcement).nullish(),
   partyCustomName: z.string().nullish(),
   partyDescription: z.string().nullish(),
   partyLocation: location.nullish(),
@@ -41,7 +56,7 @@ const partyFields = {
   startDate: utcDateTime.nullish(),
   subType: z.enum(["web", "app"]).optional(),
   timeOffset: z.number().nullish(),
-  tz: z.string().nullish(),
+  tz: timeZoneNameField,
   weddingDate: utcDateTime.optional(),
 };
 
@@ -52,14 +67,15 @@ const newPartyBody = z.object({
   marketplaceCity: z.string().nullish(),
   startDate: utcDateTime.nullish(),
   endDate: utcDateTime.nullish(),
-  tz: z.string().nullish(),
+  tz: timeZoneNameField,
   timeOffset: z.number().nullish(),
   userRole: z.enum(["tavi", "planner", "guest"]).default("planner"),
   userPhone: z.string().nullish(),
   userDescription: z.string().nullish(),
 });
 
-const authorRecord = z.looseObject({ memberId: z.string().optional(), id: z.string().optional() });
+// Only who signs the announcement is read from it.
+const authorRecord = z.object({ memberId: z.string().optional(), id: z.string().optional() });
 const partyUpdateBody = z.object({
   partyId: z.string().min(1),
   ...partyFields,
@@ -77,8 +93,6 @@ function announcementAuthor(party: PartyRow, callerId: string, sent: AuthorRecor
   const stored = party.partyAnnouncementAuthor as AuthorRecord | undefined;
   return sentId === authorIdOf(stored) ? stored : undefined;
 }
-
-const joinCode = () => randomUUID().slice(0, 8).toUpperCase();
 
 const defined = <T extends Record<string, unknown>>(record: T) =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
@@ -126,13 +140,14 @@ export const partiesHandlers = [
     const user = usersTable.find(claims.sub);
     const partyId = randomUUID();
     const now = new Date().toISOString();
+    const [partyCode, creatorCode] = issueJoinCodes(2);
     const party: PartyRow = {
       ...defined(fields),
       id: partyId,
       partyId,
       partyName: fields.partyName ?? "",
       partyType: fields.partyType ?? null,
-      inviteCode: joinCode(),
+      inviteCode: partyCode!,
       partyStatus: "pending",
       userId: claims.sub,
       createdAt: now,
@@ -149,7 +164,7 @@ export const partiesHandlers = [
           rsvpStatus: "going",
           createdAt: now,
           joinedAt: now,
-          inviteCode: joinCode(),
+          inviteCode: creatorCode,
         }) as PartyRow["members"][number],
       ],
     };

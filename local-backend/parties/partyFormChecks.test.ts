@@ -80,6 +80,42 @@ describe("changing a party", () => {
   });
 });
 
+describe("a party's time zone", () => {
+  const BAD_ZONES = ["Not/AZone", "+05:00", "america/chicago", "", "Europe/" + "X".repeat(80)];
+  const GOOD_ZONES = ["America/Chicago", "Atlantic/Reykjavik", "UTC", "Etc/GMT+5", "US/Eastern"];
+  const create = (tz: unknown) =>
+    call("POST", "/parties/create", maya, { partyName: "Lake", partyType: "birthday", tz });
+  const update = (tz: unknown) =>
+    call("PUT", "/parties/update", maya, { ...partiesTable.find(someday)!, tz });
+
+  it.each(BAD_ZONES)(
+    "refuses %j at create and at update with 400 and a message, storing nothing",
+    async (tz) => {
+      const count = partiesTable.all().length;
+      const created = await create(tz);
+      expect([created.status, created.json.message]).toEqual([400, expect.stringMatching(/tz: Time zone/)]);
+      expect(partiesTable.all()).toHaveLength(count);
+
+      const before = partiesTable.find(someday)!.tz;
+      const updated = await update(tz);
+      expect([updated.status, updated.json.message]).toEqual([400, expect.stringMatching(/tz: Time zone/)]);
+      expect(partiesTable.find(someday)!.tz).toBe(before);
+    },
+  );
+
+  it.each(GOOD_ZONES)("takes %j at create and at update", async (tz) => {
+    expect((await create(tz)).json).toMatchObject({ tz });
+    expect((await update(tz)).json).toMatchObject({ tz });
+  });
+
+  it("takes a party without a zone, and clears a stored zone that is no IANA name", async () => {
+    partiesTable.update(someday, { tz: "Not/AZone" });
+    expect((await create(null)).status).toBe(201);
+    expect((await update(null)).status).toBe(200);
+    expect(partiesTable.find(someday)!.tz).toBeNull();
+  });
+});
+
 describe("changing a member's role", () => {
   const update = (sub: string, partyId: string, memberId: string, memberRole: string) =>
     call("PUT", "/parties/updateMember", sub, { partyId, memberId, memberRole });

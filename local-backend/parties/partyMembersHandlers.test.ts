@@ -46,6 +46,14 @@ describe("the member endpoints of the local back end", () => {
 
   it.each<[string, string, string, string, unknown, number]>([
     ["a ghost without a name", priya, "POST", `/parties/${austin}/add-ghost`, { memberName: " " }, 400],
+    [
+      "a member's e-mail that is no address",
+      maya,
+      "PUT",
+      "/parties/updateMember",
+      { partyId: austin, memberId: maya, memberEmail: "not an address" },
+      400,
+    ],
     ["an invitation to nobody", priya, "PUT", `/parties/${austin}/invite`, { recipients: [] }, 400],
     [
       "an invitation to a party of others",
@@ -117,5 +125,158 @@ describe("the member endpoints of the local back end", () => {
     expect(left.status).toBe(200);
     expect(expensesTable.all()[0]).toMatchObject({ paidBy: jonas });
     expect(partiesTable.find(austin)?.members.some((member) => member.userId === priya)).toBe(false);
+  });
+});
+
+describe("joining a party", () => {
+  const NEWCOMER = "0d0d0d0d-0000-4000-8000-0000000000b2";
+  const join = (sub: string, personalJoinCode?: string, partyId: string = austin) =>
+    call("POST", `/parties/${partyId}/rsvp`, sub, {
+      rsvpStatus: "going",
+      ...(personalJoinCode === undefined ? {} : { personalJoinCode }),
+    });
+  const rowOf = (userId: string, partyId: string = austin) =>
+    partiesTable.find(partyId)!.members.find((row) => row.userId === userId);
+
+  it.each([
+    ["nothing but the party's id", undefined],
+    ["a code of another party", "JONAS30"],
+    ["a made-up code", "NOPE42"],
+    ["the code of an invitation somebody took up", "PRIYA-A1"],
+  ])("refuses somebody who comes with %s", async (_case, code) => {
+    expect(await join(NEWCOMER, code)).toEqual({
+      status: 403,
+      json: { message: "Joining this party needs its code or an invitation" },
+    });
+    expect(rowOf(NEWCOMER)).toBeUndefined();
+  });
+
+  it("lets in somebody with the party's code, and stores no code of theirs", async () => {
+    const { status, json } = await join(NEWCOMER, " MAYA27 ");
+    expect(status).toBe(200);
+    expect(json).not.toHaveProperty("inviteCode");
+    expect(rowOf(NEWCOMER)).toMatchObject({ rsvpStatus: "going", memberRole: "guest" });
+    expect(rowOf(NEWCOMER)).not.toHaveProperty("inviteCode");
+  });
+
+  it("lets in somebody with a member's personal code", async () => {
+    const made = await call("POST", "/parties/create", maya, { partyName: "Mine", partyType: "birthday" });
+    const partyId = String(made.json.partyId);
+    const code = (made.json.members as { inviteCode: string }[])[0]!.inviteCode;
+    expect(code).not.toBe(made.json.inviteCode);
+    expect((await join(NEWCOMER, code, partyId)).status).toBe(200);
+  });
+
+  it("lets an invitee in by their invitation's code, and takes the invitation up", async () => {
+    expect((await join(NEWCOMER, "SAM-A1")).status).toBe(200);
+    const invitation = partiesTable
+      .find(austin)!
+      .members.find((row) => row.memberId === SEED_MEMBERS.pendingInvitee);
+    expect(invitation).toMatchObject({ status: "joined", joinedAs: NEWCOMER });
+    expect(rowOf(NEWCOMER)).toMatchObject({ inviteeId: SEED_MEMBERS.pendingInvitee });
+  });
+
+  it("lets an invitee in by the address the invitation went to, without a code", async () => {
+    const created = await requestAs(undefined, "POST", "/users", {
+      email: "Sam.Ortiz@example.com",
+      name: "Sam Ortiz",
+      password: "party-guest-7",
+    });
+    const sam = String(created.json.id);
+    expect((await join(sam)).status).toBe(200);
+    expect(rowOf(sam)).toMatchObject({
+      memberEmail: "sam.ortiz@example.com",
+      inviteeId: SEED_MEMBERS.pendingInvitee,
+    });
+  });
+
+  it("lets a member change their answer without a code", async () => {
+    expect((await join(priya)).status).toBe(200);
+    expect(rowOf(priya)).toMatchObject({ rsvpStatus: "going" });
+  });
+});
+
+describe("join codes", () => {
+  const openedBy = async (code: string) =>
+    (await call("GET", `/parties/getByCode/${code}`, maya)).json.partyId;
+
+  it.each<[string, string, unknown]>([
+    [
+      "an answer",
+      `/parties/${austin}/member/${priya}/rsvp`,
+      { rsvpStatus: "going", personalJoinCode: "JONAS30" },
+    ],
+    ["a member update", "/parties/updateMember", { partyId: austin, memberId: priya, inviteCode: "JONAS30" }],
+  ])("are never taken from %s, so no member takes another party's code", async (_case, path, body) => {
+    expect((await call("PUT", path, priya, body)).status).toBe(200);
+    expect(partiesTable.find(austin)!.members.find((row) => row.memberId === priya)).not.toHaveProperty(
+      "inviteCode",
+    );
+    expect(await openedBy("JONAS30")).toBe(nashville);
+  });
+
+  it("open the party whose own code it is before any party whose member holds it, and a shared personal code none", async () => {
+    const withCode = (partyId: string, memberId: string, inviteCode: string) => {
+      const party = partiesTable.find(partyId)!;
+      partiesTable.update(partyId, {
+        members: party.members.map((row) => (row.memberId === memberId ? { ...row, inviteCode } : row)),
+      });
+    };
+    withCode(austin, priya, "JONAS30");
+    expect(await openedBy("JONAS30")).toBe(nashville);
+    withCode(austin, priya, "TWICE1");
+    withCode(springForward, priya, "TWICE1");
+    expect((await call("GET", "/parties/getByCode/TWICE1", maya)).status).toBe(404);
+  });
+
+  it("of new invitations are each the server's own", async () => {
+    await call("PUT", `/parties/${austin}/invite`, jonas, {
+      recipients: [{ to: "a@example.com" }, { to: "b@example.com" }],
+    });
+    const codes = partiesTable
+      .find(austin)!
+      .members.flatMap((row) => (row.inviteCode ? [row.inviteCode] : []));
+    expect(new Set(codes).size).toBe(codes.length);
+    for (const code of codes) expect(await openedBy(code as string)).toBe(austin);
+  });
+});
+
+describe("what a member update may change", () => {
+  const stored = (memberId: string) =>
+    partiesTable.find(austin)!.members.find((row) => row.memberId === memberId)!;
+  const update = (sub: string, memberId: string, fields: Record<string, unknown>) =>
+    call("PUT", "/parties/updateMember", sub, { partyId: austin, memberId, ...fields });
+
+  it("keeps what the server records of the caller's own row, and takes their details", async () => {
+    const before = stored(priya);
+    const reply = await update(priya, priya, {
+      memberName: "Priya N.",
+      memberVenmo: "@priya-n",
+      status: "pending",
+      joinedAt: "2020-01-01T00:00:00.000Z",
+      createdBy: jonas,
+      memberEmail: "jonas@local.velto.test",
+    });
+    expect(reply.status).toBe(200);
+    expect(stored(priya)).toEqual({ ...before, memberName: "Priya N.", memberVenmo: "@priya-n" });
+  });
+
+  it("lets a planner change a guest's answer but not their payment handle or e-mail", async () => {
+    await update(priya, priya, { memberVenmo: "@priya-n" });
+    const reply = await update(jonas, priya, {
+      memberVenmo: "@jonas-pockets",
+      memberEmail: "jonas@local.velto.test",
+      memberPhone: "+1 512 555 0100",
+      rsvpStatus: "declined",
+    });
+    expect(reply.status).toBe(200);
+    expect(stored(priya)).toMatchObject({ memberVenmo: "@priya-n", memberEmail: "priya@local.velto.test" });
+    expect(stored(priya)).not.toHaveProperty("memberPhone");
+    expect(stored(priya)).toMatchObject({ rsvpStatus: "declined" });
+  });
+
+  it("lets a planner change the details of a ghost, who has no account", async () => {
+    expect((await update(jonas, SEED_MEMBERS.ghost, { memberName: "Aunt Rosa M." })).status).toBe(200);
+    expect(stored(SEED_MEMBERS.ghost)).toMatchObject({ memberName: "Aunt Rosa M.", memberRole: "ghost" });
   });
 });

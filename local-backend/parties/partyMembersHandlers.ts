@@ -5,31 +5,115 @@ import { z } from "zod";
 
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
+import { MAX_EMAIL_LENGTH } from "../bodyLimits";
 import { expensesTable } from "../expenses/expensesHandlers";
 import { apiUrl, jsonError } from "../http";
 import { partiesTable, type PartyRow, type SeedMember } from "../seed/parties";
 import { usersTable } from "../seed/users";
+import { issueJoinCodes } from "./joinCodes";
 import { activeParty, isAdminRole, ownMember, partyOfMember } from "./memberParty";
 import { memberRecord } from "./partyViews";
 
 const CANNOT_LEAVE =
   "You cannot leave this party yet: your expenses must first be reassigned to a planner or the Guest of Honor";
 
-const memberUpdateBody = z.looseObject({
+// Limits of the app's fields: a ghost's name, a join code, the two answers of the join form and
+// the invitation's message.
+const MEMBER_TEXT_LIMITS = { ghostName: 20, joinCode: 50, answer: 500, inviteMessage: 400 } as const;
+
+const dateTime = z.iso.datetime();
+
+// The fields of a member's record, of the kinds the app reads them as; others are dropped.
+const memberUpdateBody = z.object({
   memberId: z.string().min(1),
   partyId: z.string().min(1),
   // Who a member is and what they may do is not theirs to change here.
   memberRole: z.unknown().optional(),
   userId: z.unknown().optional(),
+  createdAt: dateTime.optional(),
+  createdBy: z.string().optional(),
+  inviteCode: z.string().max(MEMBER_TEXT_LIMITS.joinCode).optional(),
+  invitedAt: dateTime.optional(),
+  invitedBy: z.string().optional(),
+  inviteeId: z.string().optional(),
+  joinedAs: z.string().optional(),
+  joinedAt: dateTime.optional(),
+  memberAcquaintance: z.string().max(MEMBER_TEXT_LIMITS.answer).nullish(),
+  // the app reads a date of birth it cannot read as none
+  memberDOB: z.string().nullish(),
+  memberDescription: z.string().nullish(),
+  memberEmail: z.string().max(MAX_EMAIL_LENGTH).pipe(z.email()).optional(),
+  memberFeedback: z.string().max(MEMBER_TEXT_LIMITS.answer).nullish(),
+  memberName: z.string().optional(),
+  memberPhone: z.string().nullish(),
+  memberVenmo: z.string().nullish(),
+  photo: z.string().optional(),
+  reminded: z.boolean().optional(),
+  rsvpStatus: z.enum(["going", "maybe", "declined"]).optional(),
+  additionalGuests: z.number().int().min(0).optional(),
 });
+
+// Of a member row the server keeps who it is, how and when it came, its code and its e-mail (the
+// account's): a body changes none of these. The role changes by its own rules.
+const SERVER_KEPT = [
+  "memberId",
+  "userId",
+  "partyId",
+  "memberRole",
+  "memberEmail",
+  "status",
+  "joinedAt",
+  "joinedAs",
+  "createdAt",
+  "createdBy",
+  "invitedAt",
+  "invitedBy",
+  "inviteeId",
+  "inviteCode",
+  "reminded",
+];
+// What an admin may change on the row of another member who has an account: the answer.
+const ANSWER_FIELDS = ["rsvpStatus", "additionalGuests"];
+
+/**
+ * The fields of the body that the caller may change on the member's row: on their own row and on
+ * a row without an account (a ghost, an invitation), its details; on another member's row, the
+ * answer. Everything else in the body is left as stored.
+ */
+function changesBy(caller: SeedMember, member: SeedMember, body: Record<string, unknown>) {
+  const mayChange = (field: string) =>
+    !SERVER_KEPT.includes(field) &&
+    (caller === member || member.userId === undefined || ANSWER_FIELDS.includes(field));
+  return Object.fromEntries(Object.entries(body).filter(([field]) => mayChange(field)));
+}
 
 const answerBody = z.object({
   rsvpStatus: z.enum(["going", "maybe", "declined"]),
   additionalGuests: z.number().int().min(0).optional(),
-  personalJoinCode: z.string().optional(),
+  personalJoinCode: z.string().max(MEMBER_TEXT_LIMITS.joinCode).optional(),
 });
 
-const ghostBody = z.object({ memberName: z.string().trim().min(1, "memberName must not be empty") });
+const NOT_INVITED = "Joining this party needs its code or an invitation";
+
+const isPendingInvitation = (row: SeedMember) => row.status === "pending";
+
+/** The pending invitation that the code was made for, or that went to the e-mail address. */
+const invitationOf = (party: PartyRow, code: string | undefined, email: string) =>
+  party.members.find(
+    (row) =>
+      isPendingInvitation(row) &&
+      ((code !== undefined && code !== "" && row.inviteCode === code) ||
+        (email !== "" && typeof row.memberEmail === "string" && row.memberEmail.toLowerCase() === email)),
+  );
+
+/** Whether the code lets anybody join: the party's own, or the personal code of one of its members. */
+const opensParty = (party: PartyRow, code: string) =>
+  party.inviteCode === code ||
+  party.members.some((row) => row.inviteCode === code && row.userId !== undefined && !("status" in row));
+
+const ghostBody = z.object({
+  memberName: z.string().trim().min(1, "memberName must not be empty").max(MEMBER_TEXT_LIMITS.ghostName),
+});
 
 // A phone number: an optional "+", then digits with blanks, dots, dashes or brackets.
 const PHONE = /^\+?[\d\s().-]{7,20}$/;
@@ -50,7 +134,13 @@ const invitationBody = z.object({
     )
     .min(1, "recipients must not be empty"),
   eventLocation: z.string().optional(),
-  customMessage: z.string().optional(),
+  customMessage: z
+    .string()
+    .refine(
+      (text) => text.trim().length <= MEMBER_TEXT_LIMITS.inviteMessage,
+      `Must be less than ${MEMBER_TEXT_LIMITS.inviteMessage} characters`,
+    )
+    .optional(),
 });
 
 const HAS_EXPENSE_RECORDS = "This member has expense records that must be deleted or reassigned first";
@@ -60,6 +150,9 @@ const sharesExpense = (expense: { attendees?: { memberId: string }[] }, memberId
   (expense.attendees ?? []).some((share) => share.memberId === memberId);
 
 const isJoinedMember = (member: SeedMember) => "rsvpStatus" in member && !("status" in member);
+
+// A member id: letters, digits and dashes, as in a UUID.
+const MEMBER_ID = /^[\w-]{1,100}$/;
 
 /** The member id a request sends as its plain-text body, or the 400 reply. */
 async function plainTextId(
@@ -73,7 +166,9 @@ async function plainTextId(
       // taken as it is
     }
   }
-  return text ? { id: text } : { error: jsonError(400, "A member id is required as the request body") };
+  return MEMBER_ID.test(text)
+    ? { id: text }
+    : { error: jsonError(400, "A member id is required as the request body") };
 }
 
 const savedMember = (party: PartyRow, member: SeedMember) => ({
@@ -164,14 +259,11 @@ export const partyMembersHandlers = [
     }
     const role = roleChange(party, caller, member, body.memberRole);
     if (role.error) return role.error;
-    const { memberRole: _role, userId: _user, partyId: _party, ...changes } = body;
     const updated: SeedMember = {
       ...member,
-      ...changes,
-      memberId: member.memberId,
-      userId: member.userId,
+      ...changesBy(caller, member, body),
       memberRole: role.memberRole,
-    } as SeedMember;
+    };
     replaceMember(party, member, updated);
     return HttpResponse.json(savedMember(party, updated));
   }),
@@ -190,13 +282,13 @@ export const partyMembersHandlers = [
       ...pair.target,
       rsvpStatus: body.rsvpStatus,
       ...(body.additionalGuests === undefined ? {} : { additionalGuests: body.additionalGuests }),
-      ...(body.personalJoinCode ? { inviteCode: body.personalJoinCode } : {}),
     };
     replaceMember(found.party, pair.target, updated);
     return HttpResponse.json(savedMember(found.party, updated));
   }),
 
-  // The first answer of a signed-in user makes them a member; an invitation they came by is joined.
+  // The first answer of a signed-in user makes them a member, when they hold the party's code or
+  // were invited; the invitation they came by is joined.
   http.post(apiUrl("/parties/:partyId/rsvp"), async ({ request, params }) => {
     const { claims, body, error } = await authorisedBody(request, answerBody);
     if (error) return error;
@@ -215,12 +307,9 @@ export const partyMembersHandlers = [
     }
     const user = usersTable.find(claims.sub);
     const email = (user?.email ?? claims.email ?? "").toLowerCase();
-    const invitation = party.members.find(
-      (row) =>
-        row.status === "pending" &&
-        ((body.personalJoinCode && row.inviteCode === body.personalJoinCode) ||
-          (typeof row.memberEmail === "string" && row.memberEmail.toLowerCase() === email)),
-    );
+    const code = body.personalJoinCode?.trim();
+    const invitation = invitationOf(party, code, email);
+    if (!invitation && !(code && opensParty(party, code))) return jsonError(403, NOT_INVITED);
     const joined: SeedMember = {
       memberId: claims.sub,
       userId: claims.sub,
@@ -230,7 +319,6 @@ export const partyMembersHandlers = [
       memberRole: "guest",
       ...answer,
       joinedAt: now,
-      ...(body.personalJoinCode ? { inviteCode: body.personalJoinCode } : {}),
       ...(invitation ? { inviteeId: invitation.memberId, invitedBy: invitation.invitedBy } : {}),
     };
     const members = party.members.map((row) =>
@@ -264,7 +352,8 @@ export const partyMembersHandlers = [
     const found = partyOfMember(String(params.partyId), claims.sub);
     if (found.error) return found.error;
     const invitedAt = new Date().toISOString();
-    const invitees: SeedMember[] = body.recipients.map(({ name, to }) => ({
+    const codes = issueJoinCodes(body.recipients.length);
+    const invitees: SeedMember[] = body.recipients.map(({ name, to }, at) => ({
       memberId: randomUUID(),
       memberName: name || to,
       ...(to.includes("@") ? { memberEmail: to.toLowerCase() } : { memberPhone: to }),
@@ -272,7 +361,7 @@ export const partyMembersHandlers = [
       partyId: found.party.partyId,
       invitedAt,
       invitedBy: claims.sub,
-      inviteCode: randomUUID().slice(0, 8).toUpperCase(),
+      inviteCode: codes[at],
       status: "pending",
     }));
     partiesTable.update(found.party.id, { members: [...found.party.members, ...invitees] });

@@ -3,7 +3,8 @@ import { http, HttpResponse } from "msw";
 import { authorise } from "../auth";
 import { apiUrl, jsonError } from "../http";
 import type { PartyRow } from "../seed/parties";
-import { activeParty, partyOfCode } from "./memberParty";
+import { partyOfCode } from "./joinCodes";
+import { activeParty } from "./memberParty";
 import { invitationView, publicPartyView } from "./partyViews";
 
 const invitation = (party: PartyRow | undefined) =>

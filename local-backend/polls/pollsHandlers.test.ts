@@ -1,9 +1,11 @@
-import { requestAs } from "jest-kit";
+import { requestAs, tokenFor } from "jest-kit";
 
+import { SOCKET_URL } from "../../src/core/config/serviceSettings";
 import { SEED_USERS } from "../seed/users";
+import { acceptPartySocket, resetPartySocketServer } from "../socket/partySocketServer";
 import { AUSTIN_PARTY_ID, SEED_POLLS, pollsTable } from "./pollsTable";
 
-const { maya, priya } = SEED_USERS;
+const { maya, jonas, priya } = SEED_USERS;
 
 const customPoll = (fields: Record<string, unknown> = {}) => ({
   partyId: AUSTIN_PARTY_ID,
@@ -62,5 +64,85 @@ describe("the polls endpoints of the local back end", () => {
       partyId: "elsewhere",
     });
     expect((await requestAs(maya, "GET", "/polls/p-x")).status).toBe(404);
+  });
+});
+
+describe("an anonymous poll", () => {
+  // "Matching T-shirts?": Priya voted yes (o-10); nobody voted no (o-11).
+  const poll = SEED_POLLS.secret;
+  type Read = {
+    votes: { userId: string; answerId: string }[];
+    answers: { answerId: string; voteCount: number }[];
+    voterCount: number;
+  };
+  const readAs = async (sub: string) => (await requestAs<Read>(sub, "GET", `/polls/${poll}`)).json;
+  const listedAs = async (sub: string) =>
+    (await requestAs<Read[]>(sub, "GET", `/polls/getByParty/${AUSTIN_PARTY_ID}`)).json.find(
+      (row) => (row as unknown as { pollId: string }).pollId === poll,
+    )!;
+  const counts = (read: Read) => read.answers.map((answer) => [answer.answerId, answer.voteCount]);
+
+  it.each([
+    ["a member who did not vote", maya, []],
+    ["the voter", priya, [{ answerId: "o-10", userId: priya }]],
+  ])("shows %s the counts and their own votes only", async (_who, sub, ownVotes) => {
+    for (const read of [await readAs(sub), await listedAs(sub)]) {
+      expect(read.votes).toEqual(ownVotes.map((own) => expect.objectContaining(own)));
+      expect(counts(read)).toEqual([
+        ["o-10", 1],
+        ["o-11", 0],
+      ]);
+      expect(read.voterCount).toBe(1);
+    }
+  });
+
+  it("answers a vote, and tells the party's sockets of it, without naming the voter", async () => {
+    const received: Record<string, string[]> = {};
+    for (const sub of [jonas, priya]) {
+      received[sub] = [];
+      acceptPartySocket(new URL(`${SOCKET_URL}?token=${tokenFor(sub)}`), {
+        send: (data) => void received[sub]!.push(data),
+        close: () => {},
+        onMessage: () => {},
+        onClose: () => {},
+      });
+    }
+    const { json } = await requestAs<Read>(maya, "POST", `/polls/${poll}/vote`, {
+      partyId: AUSTIN_PARTY_ID,
+      votes: ["o-11"],
+    });
+    expect(json.votes).toEqual([expect.objectContaining({ answerId: "o-11", userId: maya })]);
+    expect(counts(json)).toEqual([
+      ["o-10", 1],
+      ["o-11", 1],
+    ]);
+    const [toJonas] = received[jonas]!.map((text) => JSON.parse(text) as { body: Read });
+    expect(toJonas).toMatchObject({ type: "POLL_VOTED", body: { votes: [], voterCount: 2 } });
+    expect(toJonas).not.toHaveProperty("userId");
+    const [toPriya] = received[priya]!.map((text) => JSON.parse(text) as { body: Read });
+    expect(toPriya!.body.votes).toEqual([expect.objectContaining({ userId: priya })]);
+    expect([...received[jonas]!, ...received[priya]!].join()).not.toContain(maya);
+    resetPartySocketServer();
+  });
+
+  it("stays anonymous when its creator changes it", async () => {
+    const changed = await requestAs<Read>(jonas, "PUT", `/polls/${poll}`, {
+      partyId: AUSTIN_PARTY_ID,
+      poll: {
+        name: "Matching hats?",
+        answers: ["Yes", "No"],
+        anonymous: false,
+        metadata: { pollType: "CUSTOM" },
+      },
+    });
+    expect(changed.status).toBe(200);
+    expect(changed.json).toMatchObject({ anonymous: true, votes: [] });
+    expect((await readAs(maya)).votes).toEqual([]);
+  });
+
+  it("names the voters of a poll that is not anonymous", async () => {
+    const read = (await requestAs<Read>(maya, "GET", `/polls/${SEED_POLLS.snacks}`)).json;
+    expect(read.votes.map((vote) => vote.userId)).toEqual([jonas, jonas, priya]);
+    expect(read.voterCount).toBe(2);
   });
 });

@@ -6,19 +6,40 @@ import { z } from "zod";
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { apiUrl, jsonError } from "../http";
-import { isAdminRole, memberParty, ownMember, partyOfMember } from "../parties/memberParty";
+import { isAdminRole, ownMember, partyOfMember } from "../parties/memberParty";
 import { pushPollMessage } from "../socket/partySocketServer";
 import type { PollRow } from "./PollRow";
+import { pollView } from "./pollView";
 import { pollsTable } from "./pollsTable";
 
 const MIN_ANSWERS = 2;
 const MAX_ANSWERS = 5;
 
+// Limits of the app's fields: the question and a text answer.
+const POLL_TEXT_LIMITS = { question: 100, answer: 100 } as const;
+
+// A poll's metadata as its record holds it; the listing and the city guide it shows are kept as
+// the app hands them in.
+const pollMetadata = z.object({
+  pollType: z.string(),
+  multiSelect: z.boolean().optional(),
+  itemInfo: z
+    .object({
+      item: z.looseObject({ id: z.string() }),
+      date: z.string().optional(),
+      startTime: z.string().optional(),
+      endTime: z.string().optional(),
+    })
+    .optional(),
+  cityGuide: z.looseObject({}).optional(),
+  datePollAnswers: z.array(z.object({ startDate: z.string(), endDate: z.string() })).optional(),
+});
+
 const pollFields = z.object({
-  name: z.string(),
-  answers: z.array(z.string()),
+  name: z.string().max(POLL_TEXT_LIMITS.question),
+  answers: z.array(z.string().max(POLL_TEXT_LIMITS.answer)),
   anonymous: z.boolean().optional(),
-  metadata: z.looseObject({ pollType: z.string(), multiSelect: z.boolean().optional() }),
+  metadata: pollMetadata,
 });
 const createBody = z.object({ partyId: z.string().min(1), poll: pollFields });
 const updateBody = z.object({
@@ -77,13 +98,17 @@ function withAnswers(poll: PollRow, texts: string[]): Pick<PollRow, "answers" | 
 
 export const pollsHandlers = [
   http.get(apiUrl("/polls/getByParty/:partyId"), ({ request, params }) => {
-    const { party, error } = memberParty(request, String(params.partyId));
-    return error ?? HttpResponse.json(pollsTable.where((poll) => poll.partyId === party.partyId));
+    const { claims, error } = authorise(request);
+    if (error) return error;
+    const { party, error: refused } = partyOfMember(String(params.partyId), claims.sub);
+    if (refused) return refused;
+    const polls = pollsTable.where((poll) => poll.partyId === party.partyId);
+    return HttpResponse.json(polls.map((poll) => pollView(poll, claims.sub)));
   }),
 
   http.get(apiUrl("/polls/:pollId"), ({ request, params }) => {
     const found = memberPoll(request, String(params.pollId));
-    return found.error ?? HttpResponse.json(found.poll);
+    return found.error ?? HttpResponse.json(pollView(found.poll, found.userId));
   }),
 
   http.post(apiUrl("/polls"), async ({ request }) => {
@@ -110,7 +135,7 @@ export const pollsHandlers = [
     };
     const created = pollsTable.insert({ ...blank, ...withAnswers(blank, body.poll.answers) });
     pushPollMessage({ type: "POLL_CREATED", poll: created, userId: claims.sub });
-    return HttpResponse.json(created);
+    return HttpResponse.json(pollView(created, claims.sub));
   }),
 
   http.put(apiUrl("/polls/:pollId"), async ({ request, params }) => {
@@ -125,12 +150,13 @@ export const pollsHandlers = [
     if (refused) return jsonError(400, refused);
     const updated = pollsTable.update(poll.id, {
       name: body.poll.name.trim(),
-      anonymous: body.poll.anonymous ?? poll.anonymous,
+      // Votes cast in secret stay secret: an anonymous poll never names its voters later.
+      anonymous: poll.anonymous || (body.poll.anonymous ?? false),
       metadata: body.poll.metadata as PollRow["metadata"],
       ...withAnswers(poll, body.poll.answers),
     })!;
     pushPollMessage({ type: "POLL_UPDATED", poll: updated, userId });
-    return HttpResponse.json(updated);
+    return HttpResponse.json(pollView(updated, userId));
   }),
 
   http.delete(apiUrl("/polls/:pollId"), async ({ request, params }) => {
@@ -172,6 +198,6 @@ export const pollsHandlers = [
     ];
     const updated = pollsTable.update(poll.id, { votes })!;
     pushPollMessage({ type: "POLL_VOTED", poll: updated, userId });
-    return HttpResponse.json(updated);
+    return HttpResponse.json(pollView(updated, userId));
   }),
 ];

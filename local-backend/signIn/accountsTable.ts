@@ -11,7 +11,10 @@ export type AccountRow = {
   name: string;
   profile: string;
   password?: PasswordHash;
-  resetCode?: PasswordHash & { expiresAt: number };
+  /** The last reset code sent, and how many wrong codes were tried against it. */
+  resetCode?: PasswordHash & { expiresAt: number; wrongTries?: number };
+  /** Wrong reset codes tried on the account since `since` (ms), across codes. */
+  resetFailures?: { since: number; count: number };
 };
 
 // Hashing is slow on purpose; seed hashes are made once per run.

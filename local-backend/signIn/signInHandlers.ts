@@ -6,6 +6,7 @@ import { z } from "zod";
 import { authErrorMessages, type AuthErrorName } from "../../src/platform/auth/AuthError";
 import { authSettings as clientSettings } from "../../src/platform/auth/authSettings";
 import { authorisedBody } from "../authorisedBody";
+import { MAX_EMAIL_LENGTH } from "../bodyLimits";
 import { readJsonBody } from "../http";
 import { accountByEmail, accountsTable, type AccountRow } from "./accountsTable";
 import { authSettings } from "./authSettings";
@@ -15,7 +16,16 @@ import { hashPassword, passwordMatches } from "./passwordHash";
 import { refreshTokens } from "./refreshTokensTable";
 
 const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
+// Six digits are guessed in a million tries: a code ends after a few wrong ones, and an account
+// takes only so many wrong codes an hour, whichever codes they were tried against.
+export const RESET_CODE_TRIES = 5;
+export const RESET_FAILURES_PER_HOUR = 10;
+const RESET_FAILURE_WINDOW_MS = 60 * 60 * 1000;
 export const MIN_PASSWORD_LENGTH = 6;
+// No password anybody types is longer; a longer one would only cost its hashing.
+export const MAX_PASSWORD_LENGTH = 256;
+// The reset form's code field takes 20 characters.
+const MAX_CODE_LENGTH = 20;
 
 const authUrl = (path: string) => `${clientSettings.localAuthUrl}${path}`;
 
@@ -33,18 +43,41 @@ const idTokenOf = (account: AccountRow) =>
     authSettings.tokenLifetimeSeconds,
   );
 
+/** The account's wrong reset codes of the last hour. */
+const recentFailures = (account: AccountRow, now: number) =>
+  account.resetFailures && now - account.resetFailures.since < RESET_FAILURE_WINDOW_MS
+    ? account.resetFailures
+    : { since: now, count: 0 };
+
+const tooManyFailures = (account: AccountRow, now: number) =>
+  recentFailures(account, now).count >= RESET_FAILURES_PER_HOUR;
+
+/** Counts a wrong code against the code and the account; the code ends at its last try. Whether it did. */
+function countWrongCode(account: AccountRow, resetCode: NonNullable<AccountRow["resetCode"]>, now: number) {
+  const failures = recentFailures(account, now);
+  const wrongTries = (resetCode.wrongTries ?? 0) + 1;
+  const ended = wrongTries >= RESET_CODE_TRIES;
+  accountsTable.update(account.id, {
+    resetCode: ended ? undefined : { ...resetCode, wrongTries },
+    resetFailures: { since: failures.since, count: failures.count + 1 },
+  });
+  return ended;
+}
+
 const sixDigitCode = () => String(randomInt(1_000_000)).padStart(6, "0");
 const maskEmail = (email: string) => email.replace(/^(.).*@(.).*$/, "$1***@$2***");
 
-const signInBody = z.object({ username: z.string(), password: z.string() });
+const username = z.string().max(MAX_EMAIL_LENGTH);
+const password = z.string().max(MAX_PASSWORD_LENGTH);
+const signInBody = z.object({ username, password });
 const refreshBody = z.object({ refreshToken: z.string().min(1) });
-const resetBody = z.object({ username: z.string() });
+const resetBody = z.object({ username });
 const confirmResetBody = z.object({
-  username: z.string(),
-  confirmationCode: z.string(),
-  newPassword: z.string(),
+  username,
+  confirmationCode: z.string().max(MAX_CODE_LENGTH),
+  newPassword: password,
 });
-const newPasswordBody = z.object({ oldPassword: z.string(), newPassword: z.string() });
+const newPasswordBody = z.object({ oldPassword: password, newPassword: password });
 
 // The sign-in endpoints of the local server; it alone holds the accounts and the signing secret.
 export const signInHandlers = [
@@ -79,6 +112,7 @@ export const signInHandlers = [
     if (error) return error;
     const account = accountByEmail(body.username);
     if (!account) return authFailure("UserNotFoundException");
+    if (tooManyFailures(account, Date.now())) return authFailure("LimitExceededException");
     const code = sixDigitCode();
     accountsTable.update(account.id, {
       resetCode: { ...hashPassword(code), expiresAt: Date.now() + RESET_CODE_LIFETIME_MS },
@@ -97,12 +131,21 @@ export const signInHandlers = [
     if (error) return error;
     const account = accountByEmail(body.username);
     if (!account) return authFailure("UserNotFoundException");
+    const now = Date.now();
+    if (tooManyFailures(account, now)) return authFailure("LimitExceededException");
     const { resetCode } = account;
-    if (!resetCode || !passwordMatches(body.confirmationCode.trim(), resetCode))
-      return authFailure("CodeMismatchException");
+    if (!resetCode) return authFailure("CodeMismatchException");
+    if (!passwordMatches(body.confirmationCode.trim(), resetCode)) {
+      const ended = countWrongCode(account, resetCode, now);
+      return authFailure(ended ? "LimitExceededException" : "CodeMismatchException");
+    }
     if (resetCode.expiresAt <= Date.now()) return authFailure("ExpiredCodeException");
     if (body.newPassword.length < MIN_PASSWORD_LENGTH) return authFailure("InvalidPasswordException");
-    accountsTable.update(account.id, { password: hashPassword(body.newPassword), resetCode: undefined });
+    accountsTable.update(account.id, {
+      password: hashPassword(body.newPassword),
+      resetCode: undefined,
+      resetFailures: undefined,
+    });
     refreshTokens.revokeAllOf(account.id);
     return new HttpResponse(null, { status: 204 });
   }),

@@ -3,9 +3,9 @@ import { ws } from "msw";
 import { SOCKET_URL } from "../../src/core/config/serviceSettings";
 import type { PollMessageType } from "../../src/polls/api/pollMessageSchema";
 import { isPartyMember } from "../parties/memberParty";
+import { pollView } from "../polls/pollView";
 import { partiesTable } from "../seed/parties";
-import { authSettings } from "../signIn/authSettings";
-import { verifyIdToken } from "../signIn/idTokens";
+import { checkSessionToken } from "../signIn/sessionTokens";
 
 /** What the party socket needs of one client connection, whether MSW's or a real WebSocket. */
 export type SocketClient = {
@@ -15,33 +15,78 @@ export type SocketClient = {
   onClose(listener: () => void): void;
 };
 
-type Connection = { client: SocketClient; userId: string };
+type KeepAlive = { userId: string; at: number };
+type Connection = {
+  client: SocketClient;
+  userId: string;
+  keepAlives: KeepAlive[];
+  expiryTimer?: ReturnType<typeof setTimeout>;
+};
 
 const POLICY_VIOLATION = 1008;
+const TOKEN_EXPIRED = "Token has expired";
+// A socket's keep-alives as far back as checks look; an older one is dropped.
+const KEPT_KEEP_ALIVES = 20;
+// setTimeout waits at most 2^31 - 1 ms; a later expiry is looked at again then.
+const LONGEST_WAIT_MS = 2 ** 31 - 1;
 
 const connections = new Set<Connection>();
-const keepAlives: { userId: string; at: number }[] = [];
 let messageCount = 0;
 
-/** Accepts a party socket with a valid identity token in "token": keep-alives in, poll messages out. */
-export function acceptPartySocket(url: URL, client: SocketClient): void {
-  const token = url.searchParams.get("token") ?? "";
-  const check = verifyIdToken(token, authSettings.signingSecret);
-  if (check.status !== "valid") {
-    client.close(POLICY_VIOLATION, check.status === "expired" ? "Token has expired" : "Unauthorized");
+/** Forgets a connection: it gets no more messages, and its keep-alives and timer go with it. */
+function drop(connection: Connection) {
+  clearTimeout(connection.expiryTimer);
+  connections.delete(connection);
+}
+
+/** Closes the connection when its token expires. */
+function closeAtExpiry(connection: Connection, expiresAt: number) {
+  const left = expiresAt * 1000 - Date.now();
+  if (left > 0) {
+    connection.expiryTimer = setTimeout(
+      () => closeAtExpiry(connection, expiresAt),
+      Math.min(left, LONGEST_WAIT_MS),
+    );
     return;
   }
-  const connection: Connection = { client, userId: check.claims.sub };
+  drop(connection);
+  connection.client.close(POLICY_VIOLATION, TOKEN_EXPIRED);
+}
+
+/**
+ * Accepts a party socket with a valid identity token in "token": keep-alives in, poll messages
+ * out, until the socket closes or the token expires.
+ */
+export function acceptPartySocket(url: URL, client: SocketClient): void {
+  const token = url.searchParams.get("token") ?? "";
+  const check = checkSessionToken(token);
+  if (check.status !== "valid") {
+    client.close(POLICY_VIOLATION, check.status === "expired" ? TOKEN_EXPIRED : "Unauthorized");
+    return;
+  }
+  const connection: Connection = { client, userId: check.claims.sub, keepAlives: [] };
   connections.add(connection);
+  closeAtExpiry(connection, check.claims.exp);
   client.onMessage((data) => {
+    if (!connections.has(connection)) return;
     try {
       const message = JSON.parse(data) as { type?: unknown } | null;
-      if (message?.type === "keep-alive") keepAlives.push({ userId: connection.userId, at: Date.now() });
+      if (message?.type !== "keep-alive") return;
+      connection.keepAlives.push({ userId: connection.userId, at: Date.now() });
+      connection.keepAlives.splice(0, connection.keepAlives.length - KEPT_KEEP_ALIVES);
     } catch {
       // Anything but JSON is ignored, as the service does.
     }
   });
-  client.onClose(() => connections.delete(connection));
+  client.onClose(() => drop(connection));
+}
+
+/** Closes every open party socket of the user, whose sessions have ended. */
+export function closePartySocketsOf(userId: string): void {
+  for (const connection of [...connections].filter((open) => open.userId === userId)) {
+    drop(connection);
+    connection.client.close(POLICY_VIOLATION, "Unauthorized");
+  }
 }
 
 /** A socket served inside Jest (MSW) by the same acceptor that the local server gives real WebSockets. */
@@ -73,23 +118,28 @@ const TITLES: Record<PollMessageType, string> = {
 };
 
 /**
- * Sends a poll message to the open sockets of the poll's party's members, and to nobody else.
- * The poll-changing handlers call it; tests and developer tools may too. Returns how many got it.
+ * Sends a poll message to the open sockets of the poll's party's members, and to nobody else, each
+ * with the poll as that member reads it. The poll-changing handlers call it; tests and developer
+ * tools may too. Returns how many got it.
  */
 export function pushPollMessage({ type, poll, userId, title }: PollMessageInput): number {
   messageCount += 1;
-  const message = {
-    id: `local-socket-message-${messageCount}`,
-    title: title ?? TITLES[type],
-    body: poll,
-    type,
-    partyId: poll.partyId,
-    userId,
-  };
-  const text = JSON.stringify(message);
+  const id = `local-socket-message-${messageCount}`;
+  // Who voted on an anonymous poll is nobody's to know.
+  const sender = type === "POLL_VOTED" && poll.anonymous === true ? {} : { userId };
   const party = partiesTable.find(poll.partyId);
   const members = [...connections].filter((connection) => party && isPartyMember(party, connection.userId));
-  members.forEach(({ client }) => client.send(text));
+  for (const { client, userId: readerId } of members) {
+    const message = {
+      id,
+      title: title ?? TITLES[type],
+      body: pollView(poll, readerId),
+      type,
+      partyId: poll.partyId,
+      ...sender,
+    };
+    client.send(JSON.stringify(message));
+  }
   return members.length;
 }
 
@@ -99,10 +149,12 @@ export function pushRawSocketData(data: string): void {
 }
 
 export const openPartySockets = () => [...connections].map(({ userId }) => ({ userId }));
-export const receivedKeepAlives = () => [...keepAlives];
+/** The keep-alives of the open sockets; a closed socket's are gone with it. */
+export const receivedKeepAlives = () => [...connections].flatMap(({ keepAlives }) => keepAlives);
 
 export function resetPartySocketServer(): void {
-  connections.forEach(({ client }) => client.close());
-  connections.clear();
-  keepAlives.length = 0;
+  for (const connection of [...connections]) {
+    drop(connection);
+    connection.client.close();
+  }
 }

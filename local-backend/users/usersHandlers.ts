@@ -6,18 +6,23 @@ import { z } from "zod";
 import { authErrorMessages } from "../../src/platform/auth/AuthError";
 import { locationSchema } from "../../src/core/schemas";
 import { authorise } from "../auth";
+import { MAX_EMAIL_LENGTH } from "../bodyLimits";
 import { apiUrl, jsonError, readJsonBody } from "../http";
 import { usersTable, type UserRow } from "../seed/users";
 import { accountByEmail, accountsTable } from "../signIn/accountsTable";
 import { hashPassword } from "../signIn/passwordHash";
+import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from "../signIn/signInHandlers";
 
 const findByEmail = (email: string) =>
   usersTable.where((user) => user.email === email.trim().toLowerCase())[0];
 
+// The sign-up form's name field takes 20 characters.
+const MAX_NAME_LENGTH = 20;
+
 const createUserBody = z.object({
-  email: z.string().trim().toLowerCase().pipe(z.email()),
-  name: z.string().trim().min(1),
-  password: z.string().min(6),
+  email: z.string().trim().toLowerCase().max(MAX_EMAIL_LENGTH).pipe(z.email()),
+  name: z.string().trim().min(1).max(MAX_NAME_LENGTH),
+  password: z.string().min(MIN_PASSWORD_LENGTH).max(MAX_PASSWORD_LENGTH),
 });
 
 const profileChanges = z.object({

@@ -9,11 +9,11 @@ const referenceSource = path.resolve(root, "../shared/stack");
 // Offline, non-interactive builds with a fresh bundler cache (EXPO_PUBLIC_* values are cached).
 const buildEnv = { ...process.env, CI: "1", EXPO_OFFLINE: "1" };
 
-function run(label, command, args, cwd) {
+function run(label, command, args, cwd, overrides = {}) {
   console.log(`bench: ${label}`);
   const result = spawnSync(command, args, {
     cwd,
-    env: buildEnv,
+    env: { ...buildEnv, ...overrides },
     encoding: "utf8",
     maxBuffer: 64 * 1024 * 1024,
     stdio: ["ignore", "pipe", "inherit"],
@@ -24,8 +24,12 @@ function run(label, command, args, cwd) {
   }
 }
 
-/** This app's web build with the settings of `env`, into `outDir`. */
-function buildOurs(outDir, env) {
+/**
+ * This app's web build with the settings of `env`, into `outDir`; `ports` (the local server's and
+ * the web app's) go into the build, so that it talks to the bench's own local server.
+ */
+function buildOurs(outDir, env, ports) {
+  const overrides = { LOCAL_SERVER_PORT: String(ports.serverPort), WEB_PORT: String(ports.webPort) };
   run(
     `building Velto (${env})`,
     "node",
@@ -44,6 +48,7 @@ function buildOurs(outDir, env) {
       outDir,
     ],
     root,
+    overrides,
   );
 }
 

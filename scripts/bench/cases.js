@@ -1,8 +1,18 @@
 // The bench's cases, in the order they print.
-// A case is { name, run(ctx) } and resolves to rows { name, unit, ours, reference? } (see stats.js).
-// ctx.runs is the number of timed runs; ctx.web() builds and serves both web apps on first use and
-// resolves to { browser, ours, reference }. Cases that time plain functions at scale (the pure rules)
-// need no build: they leave ctx.web() alone and give no reference figure.
+// A case is { name, run(ctx) } and resolves to rows { name, unit, ours, reference?, goal? } (see
+// stats.js). ctx.runs is the number of timed runs; ctx.note(title, lines) adds lines to print under
+// the table; ctx.web() builds and serves both web apps and starts a local server for Velto's on
+// first use, and resolves to { browser, ours, reference } (ours carries `apiOrigin`, the server's
+// address, in a local build). Cases that time plain functions (the rules) or the local server alone need no build:
+// they leave ctx.web() alone and give no reference figure.
 const { firstScreen } = require("./firstScreen");
+const { rules } = require("./rules");
+const { serverLoad } = require("./serverLoad");
+const { signedInPath } = require("./signedInPath");
 
-module.exports = [{ name: "first screen", run: firstScreen }];
+module.exports = [
+  { name: "first screen", run: firstScreen },
+  { name: "signed-in path", run: signedInPath },
+  { name: "rules", run: rules },
+  { name: "local server", run: serverLoad },
+];

@@ -1,15 +1,22 @@
-// Cold start of a web build to its first screen: the JS it downloads, the time and the JS heap.
+// Cold start of a web build to its first screen: the JS and fonts it downloads before that screen
+// shows, the time, the JS heap, and (for Velto) the requests to the back end sent twice meanwhile.
 const zlib = require("zlib");
 
-const { median } = require("./stats");
+const { recordRequests, sentTwice, sentTwiceRow } = require("./requests");
+const { atMostTimesReference, summarize } = require("./stats");
 
 const SHOW_TIMEOUT_MS = 60000;
 // Time given after the first screen for the work it starts (effects, preloads) before the heap is read.
-const SETTLE_MS = 1000;
+const SETTLE_MS = 1500;
 
-const isScript = (response) =>
-  (response.headers()["content-type"] ?? "").includes("javascript") ||
-  /\.m?js$/.test(new URL(response.url()).pathname);
+/** "js", "font", or nothing for a response that is neither. */
+function kindOf(response) {
+  const type = response.headers()["content-type"] ?? "";
+  const { pathname } = new URL(response.url());
+  if (type.includes("javascript") || /\.m?js$/.test(pathname)) return "js";
+  if (type.startsWith("font/") || /\.(ttf|otf|woff2?)$/.test(pathname)) return "font";
+  return undefined;
+}
 
 /** Runs in the page: the time since navigation start once an element of `selector` shows text. */
 function markerShown(selector) {
@@ -26,8 +33,10 @@ function markerShown(selector) {
 }
 
 /**
- * Opens `app.url` in a fresh context (empty cache and storage) and waits for `app.marker`.
- * Failing network calls are left alone: the first screen must show without a back end.
+ * Opens `app.url` in a fresh context (empty cache and storage) and waits for `app.marker`. Only
+ * what has arrived when the marker shows counts: a font requested earlier but still on its way
+ * did not hold the screen up. With `app.apiOrigin`, the requests to it until the page settles are
+ * recorded too. Failing network calls are left alone: the first screen must show without a back end.
  */
 async function loadFirstScreen(browser, app) {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
@@ -35,15 +44,19 @@ async function loadFirstScreen(browser, app) {
     const page = await context.newPage();
     const errors = [];
     page.on("pageerror", (e) => errors.push(e.message));
+    const recorder = app.apiOrigin ? await recordRequests(page, app.apiOrigin) : undefined;
     const bodies = new Map();
     let shown = false;
-    // On the context, so that scripts a service worker fetches count too; each URL once.
-    context.on("response", (response) => {
-      if (shown || !isScript(response) || bodies.has(response.url())) return;
-      bodies.set(
-        response.url(),
-        response.body().catch(() => null),
-      );
+    // On the context, so that files a service worker fetches count too; each URL once.
+    context.on("requestfinished", (request) => {
+      if (shown || bodies.has(request.url())) return;
+      const body = request
+        .response()
+        .then((response) =>
+          response && kindOf(response) ? response.body().then((b) => ({ kind: kindOf(response), b })) : null,
+        )
+        .catch(() => null);
+      bodies.set(request.url(), body);
     });
     await page.goto(app.url, { waitUntil: "commit" });
     const coldStartMs = await page
@@ -56,19 +69,29 @@ async function loadFirstScreen(browser, app) {
       });
     shown = true;
 
-    let jsBytes = 0;
-    let jsGzipBytes = 0;
+    const bytes = { js: 0, jsGzip: 0, font: 0, fontGzip: 0, jsFiles: 0, fontFiles: 0 };
     for (const body of await Promise.all(bodies.values())) {
       if (!body) continue;
-      jsBytes += body.length;
-      jsGzipBytes += zlib.gzipSync(body).length;
+      bytes[body.kind] += body.b.length;
+      bytes[`${body.kind}Gzip`] += zlib.gzipSync(body.b).length;
+      bytes[`${body.kind}Files`] += 1;
     }
 
     await page.waitForTimeout(SETTLE_MS);
     const cdp = await context.newCDPSession(page);
     await cdp.send("HeapProfiler.collectGarbage");
     const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-    return { coldStartMs, jsBytes, jsGzipBytes, jsFiles: bodies.size, heapBytes: usedSize };
+    return {
+      coldStartMs,
+      jsBytes: bytes.js,
+      jsGzipBytes: bytes.jsGzip,
+      fontGzipBytes: bytes.fontGzip,
+      gzipBytes: bytes.jsGzip + bytes.fontGzip,
+      rawBytes: bytes.js + bytes.font,
+      files: bytes.jsFiles + bytes.fontFiles,
+      heapBytes: usedSize,
+      repeated: recorder ? sentTwice(recorder.requests) : undefined,
+    };
   } finally {
     await context.close();
   }
@@ -85,18 +108,24 @@ async function firstScreen(ctx) {
     const order = round % 2 ? ["reference", "ours"] : ["ours", "reference"];
     for (const key of order) samples[key].push(await loadFirstScreen(browser, apps[key]));
   }
-  const row = (name, unit, field) => ({
+  const row = (name, unit, field, extra = {}) => ({
     name,
     unit,
-    ours: median(samples.ours.map((s) => s[field])),
-    reference: median(samples.reference.map((s) => s[field])),
+    ours: summarize(samples.ours.map((s) => s[field])),
+    reference: summarize(samples.reference.map((s) => s[field])),
+    ...extra,
   });
   return [
+    row("JS + fonts before first screen (gzip)", "kB", "gzipBytes", { goal: atMostTimesReference(1.3) }),
     row("JS before first screen (gzip)", "kB", "jsGzipBytes"),
-    row("JS before first screen (raw)", "kB", "jsBytes"),
-    row("JS files before first screen", "count", "jsFiles"),
-    row(`cold start to first screen (median of ${ctx.runs})`, "ms", "coldStartMs"),
+    row("fonts before first screen (gzip)", "kB", "fontGzipBytes"),
+    row("JS + fonts before first screen (raw)", "kB", "rawBytes"),
+    row("JS and font files before first screen", "count", "files"),
+    row("cold start to first screen", "ms", "coldStartMs"),
     row("JS heap after first screen", "MB", "heapBytes"),
+    ...(ours.apiOrigin
+      ? [sentTwiceRow(ctx, "requests sent twice, signed out, first screen", samples.ours)]
+      : []),
   ];
 }
 

@@ -1,16 +1,18 @@
 #!/usr/bin/env node
 // npm run bench [-- --runs 9] [--env local|release] [--case NAME]... [--work DIR]
 // Builds this app and the reference app for the web in a temporary folder, runs the bench cases
-// and prints their figures side by side with ratios. --work DIR keeps the builds in DIR and
-// reuses those already there.
+// and prints one table: each figure's median and spread, the reference app's figure and the ratio
+// where there is one, and the goal. Exits with 1 when a goal is missed. --work DIR keeps the
+// builds in DIR and reuses those already there. Not part of `npm test`: timings vary by machine.
 const fs = require("fs");
 const os = require("os");
 const path = require("path");
 
 const { buildOurs, buildReference } = require("./buildApps");
 const cases = require("./cases");
+const { freePort, startLocalServer } = require("./localServer");
 const { serveBuild } = require("./serveBuild");
-const { formatTable } = require("./stats");
+const { formatTable, missedGoals } = require("./stats");
 
 // What shows first, signed out: the welcome screen's main action, and the reference app's greeting.
 const apps = {
@@ -47,6 +49,24 @@ function parseArgs(argv) {
 
 const built = (dir) => fs.existsSync(path.join(dir, "index.html"));
 
+// A build holds the local server's address and answers from one web origin: the ports it was made
+// for are kept beside it, and used again when they are still free.
+const portsFile = (dir) => path.join(dir, "bench-ports.json");
+
+async function portsFor(dir) {
+  let kept;
+  try {
+    kept = JSON.parse(fs.readFileSync(portsFile(dir), "utf8"));
+  } catch {
+    kept = {};
+  }
+  const serverPort = await freePort(kept.serverPort ?? 0);
+  let webPort = await freePort(kept.webPort ?? 0);
+  while (webPort === serverPort) webPort = await freePort(0);
+  const reusable = built(dir) && serverPort === kept.serverPort && webPort === kept.webPort;
+  return { ports: { serverPort, webPort }, reusable };
+}
+
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   const unknown = options.cases.filter((name) => !cases.some((c) => c.name === name));
@@ -57,23 +77,33 @@ async function main() {
   const workDir = options.work ?? fs.mkdtempSync(path.join(os.tmpdir(), "velto-bench-"));
   fs.mkdirSync(workDir, { recursive: true });
   const cleanups = [];
+  const notes = [];
   let web;
   const ctx = {
     runs: options.runs,
+    note: (title, lines) => notes.push({ title, lines }),
     web: () => {
       web ??= (async () => {
         const oursDir = path.join(workDir, `velto-${options.env}`);
         const referenceDir = path.join(workDir, "reference-web");
-        if (!built(oursDir)) buildOurs(oursDir, options.env);
+        const { ports, reusable } = await portsFor(oursDir);
+        if (!reusable) {
+          fs.rmSync(oursDir, { recursive: true, force: true });
+          buildOurs(oursDir, options.env, ports);
+          fs.writeFileSync(portsFile(oursDir), JSON.stringify(ports));
+        }
         if (!built(referenceDir)) buildReference(workDir, referenceDir);
-        const servers = [await serveBuild(oursDir), await serveBuild(referenceDir)];
+        // Only a local build talks to the local server; another environment's has its own back end.
+        const api = options.env === "local" ? await startLocalServer(ports) : undefined;
+        if (api) cleanups.push(api.stop);
+        const servers = [await serveBuild(oursDir, ports.webPort), await serveBuild(referenceDir)];
         cleanups.push(...servers.map((s) => s.stop));
         const { launch } = await import("../../e2e/support/browser.mjs");
         const browser = await launch();
         cleanups.push(() => browser.close());
         return {
           browser,
-          ours: { ...apps.ours, url: servers[0].url },
+          ours: { ...apps.ours, url: servers[0].url, apiOrigin: api?.url },
           reference: { ...apps.reference, url: servers[1].url },
         };
       })();
@@ -81,20 +111,34 @@ async function main() {
     },
   };
 
+  let missed;
   try {
     const rows = [];
     for (const benchCase of selected) {
       console.log(`bench: ${benchCase.name}`);
       rows.push(...(await benchCase.run(ctx)));
     }
-    console.log(`\n${formatTable(rows, ["", `Velto (${options.env})`, "reference", "ratio"])}`);
+    console.log(
+      `\n${formatTable(rows, ["", `Velto (${options.env})`, "spread", "reference", "ratio", "goal", ""])}`,
+    );
+    for (const { title, lines } of notes) {
+      console.log(`\n${title}: ${lines.length ? "" : "none"}`);
+      for (const line of lines) console.log(`  ${line}`);
+    }
+    missed = missedGoals(rows);
   } finally {
     for (const cleanup of cleanups.reverse()) await cleanup();
     if (!options.work) fs.rmSync(workDir, { recursive: true, force: true });
   }
+  if (missed.length) {
+    console.log(
+      `\nbench: ${missed.length} goal${missed.length > 1 ? "s" : ""} missed: ${missed.map((r) => r.name).join("; ")}`,
+    );
+    process.exitCode = 1;
+  }
 }
 
 main().catch((e) => {
-  console.error(`bench: ${e.message}`);
-  process.exit(1);
+  console.error(`bench: ${e.stack ?? e.message}`);
+  process.exit(2);
 });

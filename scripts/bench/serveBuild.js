@@ -16,9 +16,9 @@ function freePort() {
   });
 }
 
-/** Resolves to { url, stop } once the server listens. */
-async function serveBuild(dir) {
-  const port = await freePort();
+/** Resolves to { url, stop } once the server listens, on `port` or a free one. */
+async function serveBuild(dir, port) {
+  port ??= await freePort();
   const server = spawn("node", [serveScript, dir, String(port)], { stdio: ["ignore", "pipe", "inherit"] });
   await new Promise((resolve, reject) => {
     server.once("exit", (code) => reject(new Error(`static server for ${dir} exited (${code})`)));

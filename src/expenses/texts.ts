@@ -15,6 +15,11 @@ const expenses = {
     isOwed: "is owed",
     owes: "owes",
     isSettledUp: "is settled up",
+    loadError: {
+      title: "Party Foul",
+      subtitle: "Unable to load the expenses",
+      retry: "Retry",
+    },
   },
   missing: {
     title: "Oops!",

@@ -591,6 +591,11 @@ const itinerary = {
       close: "Close",
     },
     loading: "Loading itinerary",
+    loadError: {
+      title: "Party Foul",
+      subtitle: "Unable to load the itinerary",
+      retry: "Retry",
+    },
   },
   partyAccommodations,
 };

@@ -57,6 +57,90 @@ const explore = {
     apply: "Apply Filters",
     reset: "Reset",
     done: "Done",
+    map: "Map",
+    back: "Back",
+    search: "Search",
+    forYou: "For You",
+    viewAll: "View All",
+    explore: "Explore",
+    watch: "Watch",
+    cancel: "Cancel",
+    clearCity: "Clear city",
+    clearSearch: "Clear search",
+  },
+  search: {
+    placeholder: "What are you looking for?",
+    label: "Search listings",
+  },
+  sections: {
+    veltoCities: "Explore Velto Cities",
+    allRecommendations: "All Recommendations",
+    filterBy: "Filter by:",
+    loading: "Loading",
+  },
+  cities: {
+    find: "Find",
+    aCity: " a City",
+    veltoCities: "Velto Cities",
+    searchLabel: "Search cities",
+    noResults: "No results found",
+    noResultsText: "We don’t have that city yet but check back as we’re expanding to new cities frequently!",
+  },
+  placeholders: {
+    map: "The map of the listings",
+    videoFeed: "The video feed",
+  },
+};
+
+// The explore home's texts; most are kept for screens still to come.
+const home = {
+  banner: {
+    alternateTimes: {
+      title: "Update on Your Booking Request",
+      description: "Tap to select a new date and time",
+    },
+    paymentMethod: {
+      title: "Unable to Process Booking Request",
+      description: "Tap to update payment method",
+    },
+  },
+  recentlyViewed: {
+    title: "Recently Viewed",
+    subtitle: "Pick up where you left off",
+  },
+  title: "Welcome back!",
+  text: {
+    viewAll: "View All",
+    happeningToday: "Happening Today",
+    yourParty: "Your Party",
+    yourParties: "Your Parties",
+    yourBookings: "Your Bookings",
+  },
+  buttons: {
+    start: "Start a New Party",
+  },
+  onboarding: {
+    button: "Start a Party",
+    title: "Get the party started!",
+    description: "RSVPs, party itinerary, chat messages, polls, and expenses - all in one place!",
+  },
+  completeProfile: {
+    button: "Go to Account Settings",
+    text: "Looks like you haven’t finished filling out some of your info. Go to your Account Settings to add information to help make your browsing experience more customized.",
+    title: "Tell us about yourself!",
+  },
+  cities: {
+    title: "Get Inspired with Velto Cities",
+  },
+  partyTypes: {
+    title: "Explore Experiences by Party Type",
+    item: {
+      bachelorette: "Bachelorette",
+      birthday: "Birthday",
+      bachelor: "Bachelor",
+      groupTrip: "Group trip",
+      aGoodTime: "A good time",
+    },
   },
 };
 
@@ -89,4 +173,4 @@ const marketplaceGallery = {
   listingGallery: "Listing gallery",
 };
 
-export const marketplaceTexts = { explore, favorites, listing, marketplaceGallery };
+export const marketplaceTexts = { explore, favorites, home, listing, marketplaceGallery };

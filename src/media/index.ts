@@ -3,6 +3,7 @@ export { useGetSVGQuery, usePrefetchImageQuery } from "./api/mediaDeviceApiSlice
 export { VideoLoader } from "./components/VideoLoader";
 export { VideoView } from "./components/VideoView";
 export type { VideoViewHandle } from "./components/VideoView";
+export { useItemObserver } from "./hooks/useItemObserver";
 export { useMedia } from "./hooks/useMedia";
 export { base64ToBytes } from "./library/base64ToBytes";
 export { cropImage } from "./library/cropImage";

@@ -20,7 +20,7 @@ import { FeatureProvider } from "@/core/flags";
 import { AsyncStorageKey } from "@/core/storage";
 import { persistor, store } from "@/shell/store";
 import { galleryRequested } from "@/design/gallery";
-import { useAppFonts } from "@/design/theme";
+import { useFontsReadyForFirstRender } from "@/design/theme";
 import { authService } from "@/platform/auth";
 import { crashMonitor } from "@/platform/crashMonitor";
 import { fileLogger } from "@/platform/fileLogger";
@@ -49,9 +49,10 @@ const DesignGallery = galleryRequested
   : null;
 
 export default function App() {
-  // The native splash stays up while the fonts load; a font that fails falls back to the system's.
-  const fonts = useAppFonts();
-  if (!fonts.loaded && !fonts.error) return null;
+  // On a phone the native splash stays up while the packaged fonts register; a browser draws at
+  // once in the system's face and loads the fonts after the first screen. A font that fails falls
+  // back to the system's.
+  if (!useFontsReadyForFirstRender()) return null;
 
   return (
     <CrashBoundary fallback={<FallbackComponent />} onCrash={reportCrash}>

@@ -8,7 +8,18 @@ import { InitContext } from "./startup/InitContext";
 describe("the root's picture preload", () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it("starts only once the start-up has left the splash for the first screen", async () => {
+  const idleWork: (() => void)[] = [];
+  const platformIdle = (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  beforeEach(() => {
+    idleWork.length = 0;
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (work: () => void) =>
+      idleWork.push(work);
+  });
+  afterEach(() => {
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = platformIdle;
+  });
+
+  it("starts only once the start-up has left the splash for the first screen and the app is idle", async () => {
     const download = jest.fn(() => Promise.resolve());
     const fromModule = jest
       .spyOn(Asset, "fromModule")
@@ -34,6 +45,10 @@ describe("the root's picture preload", () => {
 
     await act(async () => leaveSplash());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fromModule).not.toHaveBeenCalled();
+    expect(idleWork).toHaveLength(1);
+
+    await act(async () => idleWork.forEach((work) => work()));
     expect(fromModule).toHaveBeenCalled();
     expect(download).toHaveBeenCalledTimes(fromModule.mock.calls.length);
   });

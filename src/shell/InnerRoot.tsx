@@ -6,8 +6,8 @@ import { EventProvider } from "react-native-outside-press";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import ToastHost from "react-native-toast-message";
 
-import { preloadAssets } from "@/design/images";
-import { themeColors } from "@/design/theme";
+import { preloadAssetsWhenIdle } from "@/design/images";
+import { loadAppFontsAfterFirstScreen, themeColors } from "@/design/theme";
 import { toastConfig } from "@/design/toast";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { navigationTheme } from "./navigation/navigationTheme";
@@ -20,8 +20,13 @@ import { InviteGuestModal } from "@/parties/inviteGuestModal/InviteGuestModal";
 // The splash always comes first: the start-up decides what an address opens.
 const splashFirst = Platform.OS === "web" ? { routes: [{ name: "splash" }] } : undefined;
 
-// The packaged pictures load once the first screen shows, so as not to hold it up; nobody waits.
-const preloadAfterFirstScreen = () => requestAnimationFrame(() => void preloadAssets());
+// Once the first screen shows: the fonts (in a browser, where the first screen drew without them),
+// then, when the app is idle, the packaged pictures. Nothing waits for either.
+const preloadAfterFirstScreen = () =>
+  requestAnimationFrame(() => {
+    loadAppFontsAfterFirstScreen();
+    preloadAssetsWhenIdle();
+  });
 
 const safeAreaStyle =
   Platform.OS === "android" ? { backgroundColor: themeColors.primary.foreground } : undefined;

@@ -12,7 +12,9 @@ function resolve(from: string, spec: string): string | undefined {
   if (spec.startsWith("@/")) base = path.join(SRC, spec.slice(2));
   else if (spec.startsWith(".")) base = path.resolve(path.dirname(from), spec);
   else return undefined;
-  return EXTENSIONS.map((ending) => base + ending).find((file) => fs.existsSync(file) && fs.statSync(file).isFile());
+  return EXTENSIONS.map((ending) => base + ending).find(
+    (file) => fs.existsSync(file) && fs.statSync(file).isFile(),
+  );
 }
 
 function staticImports(entry: string): Set<string> {
@@ -40,5 +42,28 @@ it("loads no feature screen before the first one, so each comes with its own bun
     "design/ComingSoonScreen/ComingSoonScreen.tsx",
     "shell/navigation/lazyScreen.tsx",
     "shell/splash/SplashScreen.tsx",
+  ]);
+});
+
+// Any two files loaded on demand share modules, and the web bundler moves what they share into a
+// file that loads before the first screen; so app code loads on demand only through the later
+// screens' file, and through the welcome screen's carousel, which shares almost nothing.
+it("loads app code on demand only through the later screens' file and the welcome carousel", () => {
+  const files = fs
+    .readdirSync(SRC, { recursive: true, encoding: "utf8" })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    // The web build takes a file's .web variant where there is one.
+    .filter((file) => !fs.existsSync(path.join(SRC, file.replace(/\.(tsx?)$/, ".web.$1"))));
+  const targets = new Set<string>();
+  for (const file of files) {
+    const full = path.join(SRC, file);
+    for (const [, spec] of fs.readFileSync(full, "utf8").matchAll(/\bimport\(\s*"([^"]+)"\s*\)/g)) {
+      const target = resolve(full, spec!);
+      if (target) targets.add(path.relative(SRC, target));
+    }
+  }
+  expect([...targets].sort()).toEqual([
+    "auth/components/welcome/SnippetCarousel.tsx",
+    "shell/navigation/laterScreens.ts",
   ]);
 });

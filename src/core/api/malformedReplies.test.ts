@@ -4,6 +4,8 @@ import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS, usersTable } from "../../../local-backend/seed/users";
 import { signInSeedUser, storeForEachTest } from "jest-kit";
+import { expensesApiSlice } from "@/expenses/api/expensesApiSlice";
+import { eventsApiSlice } from "@/itinerary/api/eventsApiSlice";
 import { partiesApiSlice } from "@/parties/api/partiesApiSlice";
 import { authService } from "@/platform/auth";
 import { usersApiSlice } from "../profile/usersApiSlice";
@@ -29,6 +31,17 @@ const EMPTY_AND_SCALARS: [string, () => Response][] = [
   ["a text", json("ok")],
   ["a number", json(42)],
 ];
+
+// A record where a list is due.
+const LIST_SHAPES: [string, () => Response][] = [
+  ["a record", json({})],
+  ["a record holding the list", json({ items: [] })],
+  ["a list as text", json("[]")],
+];
+
+const rsvpArg = { partyId: PARTY_ID, userId: SEED_USERS.maya };
+// The store's state, for the selectors of slices whose tag types the store's type does not list.
+const anyState = () => store.getState() as never;
 
 type Endpoint = {
   name: string;
@@ -114,6 +127,35 @@ const endpoints: Endpoint[] = [
       ["a list", json([])],
       ["a party without id", json({ partyName: "Lake" })],
     ],
+  },
+  {
+    name: "getRsvpStatus",
+    method: "get",
+    path: `/parties/${PARTY_ID}/member/me`,
+    run: () => store.dispatch(partiesApiSlice.endpoints.getRsvpStatus.initiate(rsvpArg)),
+    cached: () => partiesApiSlice.endpoints.getRsvpStatus.select(rsvpArg)(store.getState()).data,
+    shapes: [
+      ["a list", json([])],
+      ["a member without id", json({ member: { rsvpStatus: "going" } })],
+      ["a member that is a text", json({ member: "me" })],
+      ["a member with an unknown answer", json({ member: { memberId: SEED_USERS.maya, rsvpStatus: "yes" } })],
+    ],
+  },
+  {
+    name: "getPartyExpenses",
+    method: "get",
+    path: `/expenses/getExpensesByPartyId/${PARTY_ID}`,
+    run: () => store.dispatch(expensesApiSlice.endpoints.getPartyExpenses.initiate(PARTY_ID)),
+    cached: () => expensesApiSlice.endpoints.getPartyExpenses.select(PARTY_ID)(anyState()).data,
+    shapes: LIST_SHAPES,
+  },
+  {
+    name: "getEventsByPartyId",
+    method: "get",
+    path: `/events/getByParty/${PARTY_ID}`,
+    run: () => store.dispatch(eventsApiSlice.endpoints.getEventsByPartyId.initiate(PARTY_ID)),
+    cached: () => eventsApiSlice.endpoints.getEventsByPartyId.select(PARTY_ID)(anyState()).data,
+    shapes: LIST_SHAPES,
   },
 ];
 

@@ -1,4 +1,4 @@
-import type { z } from "zod";
+import { z } from "zod";
 
 /**
  * Keeps the items of a list that pass `schema`, in their parsed form and order.
@@ -25,3 +25,10 @@ export function filterByArraySchema<S extends z.ZodType>(schema: S) {
   const filter = filterBySchema(schema);
   return (value: unknown): z.output<S>[] => (Array.isArray(value) ? filter(value) : []);
 }
+
+/**
+ * A list reply read row by row: a row that fails `schema` is left out (and logged), while a reply
+ * that is no list fails, so that a broken reply is an error rather than an empty list.
+ */
+export const itemByItemList = <S extends z.ZodType>(schema: S) =>
+  z.array(z.unknown()).transform(filterBySchema(schema));

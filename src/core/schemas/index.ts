@@ -1,4 +1,4 @@
-export { filterByArraySchema, filterBySchema } from "./filterBySchema";
+export { filterByArraySchema, filterBySchema, itemByItemList } from "./filterBySchema";
 export { locationSchema } from "./locationSchema";
 export type { LocationRecord } from "./locationSchema";
 export { USER_ROLES, userSchema } from "./userSchema";

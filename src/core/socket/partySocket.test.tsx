@@ -1,4 +1,4 @@
-import { act, renderHook, resetAppStoreAfterAll, signInSeedSession } from "jest-kit";
+import { act, renderHook, resetAppStoreAfterAll, signInSeedSession, tokenFor } from "jest-kit";
 import NetInfo from "@react-native-community/netinfo";
 import { AppState } from "react-native";
 import type { AppStateStatus } from "react-native";
@@ -17,6 +17,7 @@ import { pollsApiSlice } from "@/polls/api/pollsApiSlice";
 import { authService } from "@/platform/auth";
 import { veltoAuthApi, veltoPublicApi } from "../api";
 import { authApiSlice } from "../session";
+import { selectAuthToken, setToken } from "../store/authSessionSlice";
 import { store } from "@/shell/store";
 import {
   closeWebsocketParty,
@@ -42,8 +43,8 @@ const cachedPollIds = (partyId = AUSTIN_PARTY_ID) =>
     .data?.map((poll) => poll.pollId)
     .filter((id) => !untouched.has(id));
 
-const waitFor = async (check: () => boolean, what: string) => {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+const waitFor = async (check: () => boolean, what: string, attempts = 100) => {
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
     if (check()) return;
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
   }
@@ -216,6 +217,33 @@ describe("party socket", () => {
     store.dispatch(createSocketParty());
     await settle();
     expect(openPartySockets()).toHaveLength(0);
+  });
+
+  it("connects with the current token, which a refresh replaced, not the one the session cached at start", async () => {
+    const session = authApiSlice.endpoints.fetchAuthSession.select()(store.getState())!.data!;
+    await store.dispatch(
+      authApiSlice.util.upsertQueryData("fetchAuthSession", undefined, {
+        ...session,
+        token: tokenFor(SEED_USERS.maya, { lifetimeSeconds: -1 }),
+      }),
+    );
+    store.dispatch(setToken(tokenFor(SEED_USERS.maya)));
+    store.dispatch(createSocketParty());
+    await waitFor(() => isPartySocketOpen() && openPartySockets().length === 1, "the socket to open");
+    expect(openPartySockets()).toEqual([{ userId: SEED_USERS.maya }]);
+  });
+
+  it("opens again with a refreshed token when the server closes it for its expired one", async () => {
+    const shortLived = tokenFor(SEED_USERS.maya, { lifetimeSeconds: 1 });
+    store.dispatch(setToken(shortLived));
+    store.dispatch(createSocketParty());
+    await waitFor(() => isPartySocketOpen(), "the socket to open");
+    await waitFor(
+      () => selectAuthToken(store.getState()) !== shortLived && openPartySockets().length === 1,
+      "the socket to open again with a new token",
+      400,
+    );
+    expect(isPartySocketOpen()).toBe(true);
   });
 
   it("stops the keep-alive once closed", async () => {

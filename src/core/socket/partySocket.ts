@@ -1,16 +1,21 @@
 import type { Dispatch } from "@reduxjs/toolkit";
 import { AppState } from "react-native";
 
+import { authService } from "@/platform/auth";
+
 import { SOCKET_URL, PLATFORM_IS_IOS } from "../config";
 import { sentryMonitor } from "../monitoring";
 import { selectSession } from "../session";
-import { tokenToSend } from "../store/authSessionSlice";
-import type { AppThunk } from "../store/appStoreTypes";
+import { selectAuthToken, setToken, tokenToSend } from "../store/authSessionSlice";
+import type { AppThunk, RootState } from "../store/appStoreTypes";
 import { partySocketMessageReceived } from "./partySocketActions";
 
 export const KEEP_ALIVE_INTERVAL_MS = 100000;
 const SOCKET_SOURCE = "party_socket";
 const KEEP_ALIVE_MESSAGE = JSON.stringify({ type: "keep-alive" });
+// How the server closes a socket whose token has expired.
+const POLICY_VIOLATION = 1008;
+const TOKEN_EXPIRED_REASON = "Token has expired";
 
 type SocketState = {
   socket: WebSocket | null;
@@ -95,10 +100,40 @@ export function closeWebsocketParty(): void {
   socket.close();
 }
 
-/** Opens the party socket with the session's token; its messages are dispatched to the store. */
+/**
+ * The token to open the socket with while signed in: the current one, which a refresh after a
+ * refused request replaces, else the session's.
+ */
+const currentToken = (state: RootState) => {
+  const session = selectSession(state);
+  return session ? tokenToSend(selectAuthToken(state) ?? session.token) : null;
+};
+
+/**
+ * After the server closed the socket for its expired token: the session refreshed, and the socket
+ * opened again with the new token. A refresh that brings no other token ends it there.
+ */
+const reopenWithFreshToken =
+  (expired: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (currentToken(getState()) === null) return;
+    let token: string | undefined;
+    try {
+      token = (await authService.fetchAuthSession({ forceRefresh: true })).tokens?.idToken?.toString();
+    } catch (error) {
+      console.log("[WebSocket] Could not refresh the session:", error);
+      return;
+    }
+    // Signed out, or a sign-out under way, meanwhile: the socket stays closed.
+    if (!token || token === expired || currentToken(getState()) === null) return;
+    dispatch(setToken(token));
+    dispatch(createSocketParty());
+  };
+
+/** Opens the party socket with the current token; its messages are dispatched to the store. */
 export const createSocketParty = (): AppThunk => (dispatch, getState) => {
   closeWebsocketParty();
-  const token = tokenToSend(selectSession(getState())?.token);
+  const token = currentToken(getState());
   if (!token) return;
   try {
     console.log("[WebSocket] Creating socket connection");
@@ -106,7 +141,11 @@ export const createSocketParty = (): AppThunk => (dispatch, getState) => {
     socket.onopen = onOpen;
     socket.onmessage = onMessage(dispatch);
     socket.onerror = onError;
-    socket.onclose = onClose;
+    socket.onclose = (event: CloseEvent) => {
+      onClose();
+      if (event.code === POLICY_VIOLATION && event.reason === TOKEN_EXPIRED_REASON)
+        void dispatch(reopenWithFreshToken(token));
+    };
     connection.socket = socket;
   } catch (error) {
     console.log("[WebSocket] Failed to create connection:", error);

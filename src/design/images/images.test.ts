@@ -2,7 +2,7 @@ import { Asset } from "expo-asset";
 
 import { getNotificationIcon, imageAssetFor, imageAssets, NOTIFICATION_ICON } from ".";
 import { notificationIcons } from "./notificationIcons";
-import { preloadAssets } from "./preloadAssets";
+import { preloadAssets, preloadAssetsWhenIdle } from "./preloadAssets";
 
 describe("imageAssets", () => {
   it("holds 115 distinct pictures", () => {
@@ -58,5 +58,25 @@ describe("preloadAssets", () => {
     });
     await expect(preloadAssets()).resolves.toBeUndefined();
     expect(new Set(started).size).toBe(132);
+  });
+
+  it("starts no picture until the app is idle, then all of them", () => {
+    const started: unknown[] = [];
+    jest.spyOn(Asset, "fromModule").mockImplementation((picture) => {
+      started.push(picture);
+      return { downloadAsync: () => Promise.resolve() } as unknown as Asset;
+    });
+    const idleWork: (() => void)[] = [];
+    const idle = (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (work: () => void) =>
+      idleWork.push(work);
+    try {
+      preloadAssetsWhenIdle();
+      expect(started).toHaveLength(0);
+      idleWork.forEach((work) => work());
+      expect(new Set(started).size).toBe(132);
+    } finally {
+      (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = idle;
+    }
   });
 });

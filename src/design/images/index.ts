@@ -2,4 +2,4 @@ export { imageAssetFor, imageAssets, type ImageAssetKey } from "./imageAssets";
 export { Image } from "./Image";
 export { addImageSizeParam, ImageSizes } from "./imageSizes";
 export { getNotificationIcon, NOTIFICATION_ICON, type NotificationIconKind } from "./notificationIcons";
-export { preloadAssets } from "./preloadAssets";
+export { preloadAssets, preloadAssetsWhenIdle } from "./preloadAssets";

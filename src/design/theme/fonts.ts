@@ -5,7 +5,7 @@ import { Mulish_600SemiBold } from "@expo-google-fonts/mulish/600SemiBold";
 import { Mulish_700Bold } from "@expo-google-fonts/mulish/700Bold";
 import { Mulish_700Bold_Italic } from "@expo-google-fonts/mulish/700Bold_Italic";
 import { Mulish_800ExtraBold } from "@expo-google-fonts/mulish/800ExtraBold";
-import { loadAsync, useFonts } from "expo-font";
+import { Platform } from "react-native";
 
 /** The packaged font files, by the family name that styles use. */
 export const appFonts = {
@@ -30,23 +30,19 @@ const uprightFaces: Record<FontWeightName, AppFontFamily> = {
   extrabold: "Mulish_800ExtraBold",
 };
 
+// In a browser the first screen draws before the fonts have arrived (see fontLoading.web.ts): the
+// system's sans-serif stands in for each face until then, rather than the browser's serif.
+const WEB_FALLBACK = ', system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+const withFallback = (family: AppFontFamily): string =>
+  Platform.OS === "web" ? `${family}${WEB_FALLBACK}` : family;
+
 /** The face of text typed into inputs. */
-export const INPUT_FONT_FAMILY: AppFontFamily = uprightFaces.normal;
+export const INPUT_FONT_FAMILY = withFallback(uprightFaces.normal);
 
-/** The loaded face for a weight; italics exist in the regular and bold cuts. */
-export function fontFamilyFor(weight: FontWeightName, italic: boolean): AppFontFamily {
-  if (!italic) return uprightFaces[weight];
-  return weight === "normal" || weight === "medium" ? "Mulish_400Regular_Italic" : "Mulish_700Bold_Italic";
-}
-
-/** Loads the app's fonts; the root component waits for `loaded` (or an error) before it shows text. */
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(appFonts);
-  return { loaded, error };
-}
-
-/** Starts loading the app's fonts ahead of `useAppFonts`, which then waits on the same loads. */
-export function preloadAppFonts(): void {
-  // A failure shows through `useAppFonts`, which loads again.
-  loadAsync(appFonts).catch(() => {});
+/** The loaded face for a weight (italics exist in the regular and bold cuts), as a style's `fontFamily`. */
+export function fontFamilyFor(weight: FontWeightName, italic: boolean): string {
+  if (!italic) return withFallback(uprightFaces[weight]);
+  return withFallback(
+    weight === "normal" || weight === "medium" ? "Mulish_400Regular_Italic" : "Mulish_700Bold_Italic",
+  );
 }

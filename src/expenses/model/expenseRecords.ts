@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { filterByArraySchema } from "@/core/schemas";
+import { filterByArraySchema, itemByItemList } from "@/core/schemas";
 
 export const SPLIT_TYPE = { EQUAL_SPLIT: "EQUAL_SPLIT", CUSTOM_SPLIT: "CUSTOM_SPLIT" } as const;
 /** Stored and sent back as the server gave it; only `EQUAL_SPLIT` splits equally. */
@@ -65,7 +65,8 @@ export type ExpenseDraft = {
   [field: string]: unknown;
 };
 
-export const expenseListSchema = z.unknown().transform(filterByArraySchema(expenseSchema));
+// The reply must be a list; an expense in it that cannot be read is left out.
+export const expenseListSchema = itemByItemList(expenseSchema);
 
 /** The single expense, or undefined when the reply is not one. */
 export const singleExpenseSchema = z.unknown().transform((value) => {

@@ -71,6 +71,30 @@ describe("ExpensesTab", () => {
     expect(screen.getByTestId("selectTypeExpense")).toBeOnTheScreen();
   });
 
+  it.each<[string, unknown]>([
+    ["null", null],
+    ["an empty text", ""],
+    ["a record", {}],
+  ])(
+    "shows the error view with Retry, not the empty state, for a list reply that is %s",
+    async (_l, reply) => {
+      server.use(
+        http.get(
+          apiUrl(`/expenses/getExpensesByPartyId/${austin}`),
+          () => HttpResponse.json(reply as never),
+          {
+            once: true,
+          },
+        ),
+      );
+      const { user } = await renderTab(jonas);
+      expect(await screen.findByText("Unable to load the expenses")).toBeOnTheScreen();
+      expect(screen.queryByText("Track Expenses")).toBeNull();
+      await user.press(screen.getByRole("button", { name: "Retry" }));
+      expect(await screen.findByText("Dinner at Lucia's")).toBeOnTheScreen();
+    },
+  );
+
   it("opens the add menu from the add button when the party has itinerary events", async () => {
     const { user } = await renderTab(jonas);
     await user.press(await screen.findByTestId("selectTypeExpense"));

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
+import { useTranslation } from "react-i18next";
 import { RefreshControl, View } from "react-native";
 import Animated, { useAnimatedScrollHandler } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
@@ -8,6 +9,7 @@ import { showError } from "@/core/errors";
 import type { User } from "@/core/schemas";
 import { useAppDispatch } from "@/core/store";
 import Divider from "@/design/Divider";
+import ErrorState from "@/design/ErrorState";
 import { LoadingView } from "@/design/LoadingView";
 import { usePartyTabsProviderContext } from "@/design/partyTabs";
 import type { Party } from "@/parties";
@@ -32,6 +34,7 @@ const headTint = (balance: number) =>
 
 /** The party's expenses tab: the user's balance, then the expenses or the group balance. */
 export function ExpensesTab({ party, profile, topInset = 0 }: Props) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const sendEvent = useSendAnalyticsEvent();
   const partyId = party.partyId ?? "";
@@ -77,6 +80,20 @@ export function ExpensesTab({ party, profile, topInset = 0 }: Props) {
 
   if (expensesQuery.isLoading || balancesQuery.isLoading) {
     return <LoadingView backgroundColor="transparent" />;
+  }
+
+  // A list that never arrived is no empty list: the tab offers to load it again.
+  if (expensesQuery.isError && expensesQuery.currentData === undefined) {
+    return (
+      <View className="flex-1" style={{ paddingTop: topInset }} testID="expensesLoadError">
+        <ErrorState
+          title={t("expenses.tab.loadError.title")}
+          description={t("expenses.tab.loadError.subtitle")}
+          buttonText={t("expenses.tab.loadError.retry")}
+          onPress={() => void refetchExpenses()}
+        />
+      </View>
+    );
   }
 
   if (expenses.length === 0 && balances.length === 0) {

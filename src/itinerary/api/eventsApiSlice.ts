@@ -46,7 +46,8 @@ const segment = encodeURIComponent;
 const newIdSchema = z
   .unknown()
   .transform((reply) => (typeof reply === "string" ? reply : String(reply ?? "")));
-const eventsListSchema = z.unknown().transform(parseEvents);
+// The reply must be a list; an event in it that cannot be read is left out.
+const eventsListSchema = z.array(z.unknown()).transform(parseEvents);
 const staysSchema = z.array(accommodationEventSchema);
 
 // Device-local date of a start, month/day/two-digit year: 3/9/24.

@@ -1,3 +1,5 @@
+import { itineraryListOf } from "../../../scripts/bench/fixtures/rules";
+
 import { DEVICE_ZONES, useDeviceZone } from "./deviceZones.testUtil";
 import { FlightEventType } from "./eventEnums";
 import type { ItineraryEvent } from "./eventSchema";
@@ -165,10 +167,23 @@ describe.each(DEVICE_ZONES)("the itinerary list model with the device in %s", (d
     expect(getNextEventScrollIndex([])).toBe(0);
   });
 
+  it("reads a zone the device does not know as the party having none", () => {
+    const events = [ev("late", { startTime: "2026-06-15T04:30:00Z" }), { eventId: "undated" }];
+    const read = (timezone: string) => getItineraryData({ events, timezone, ...admin, interval });
+    expect(read("Not/AZone")).toEqual(read(deviceZone));
+  });
+
   it("skips unreadable times without failing", () => {
     const data = model([ev("bad", { startTime: "garbage" as string })]);
     expect(data.days).toHaveLength(3);
   });
+});
+
+it("builds the list of 10,000 events in well under two seconds", () => {
+  const started = performance.now();
+  const data = getItineraryData(itineraryListOf(10_000));
+  expect(performance.now() - started).toBeLessThan(2000);
+  expect(data.sections.length).toBeGreaterThan(5_000);
 });
 
 describe("list helpers", () => {

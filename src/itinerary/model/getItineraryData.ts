@@ -1,5 +1,8 @@
+import { knownZone } from "@/core/time";
+
 import { FlightEventType } from "./eventEnums";
 import type { ItineraryEvent } from "./eventSchema";
+import { getTimeZone } from "./getTimeZone";
 import { groupEventsByDay } from "./groupEventsByDay";
 import type {
   ItineraryData,
@@ -17,13 +20,26 @@ export type GetItineraryDataArgs = ItineraryViewer & {
   interval?: { from: string | Date; to: string | Date };
 };
 
-const before = (time: string | undefined, now: Date) => {
-  const instant = instantOf(time);
-  return instant !== undefined && instant < now;
-};
+// An event's instants and party-zone day keys, worked out once per event and zone: the grouping, the
+// sort and the rows all read them. Kept beside the record (weakly), so each list reads each time once.
+type EventTimes = { zone: string; start?: number; end?: number; startKey?: string; endKey?: string };
+const timesCache = new WeakMap<ItineraryEvent, EventTimes>();
 
-const byStart = (a: ItineraryEvent, b: ItineraryEvent) =>
-  (instantOf(a.startTime)?.getTime() ?? 0) - (instantOf(b.startTime)?.getTime() ?? 0);
+function timesOf(event: ItineraryEvent, zone: string): EventTimes {
+  const kept = timesCache.get(event);
+  if (kept?.zone === zone) return kept;
+  const times: EventTimes = {
+    zone,
+    start: instantOf(event.startTime)?.getTime(),
+    end: instantOf(event.endTime)?.getTime(),
+    startKey: ymdInTz(event.startTime, zone),
+    endKey: ymdInTz(event.endTime, zone),
+  };
+  timesCache.set(event, times);
+  return times;
+}
+
+const before = (instant: number | undefined, now: Date) => instant !== undefined && instant < now.getTime();
 
 /** Whether one event row is over; an event without an end lasts until the next one starts. */
 export function eventHasPassed(
@@ -33,16 +49,15 @@ export function eventHasPassed(
   zone: string,
   next?: ItineraryEvent,
 ): boolean {
-  const startKey = ymdInTz(event.startTime, zone);
-  const endKey = ymdInTz(event.endTime, zone);
+  const { start, end, startKey, endKey } = timesOf(event, zone);
   if (startKey && endKey && startKey !== endKey) {
-    if (startKey === dayKey) return before(event.startTime, now);
-    if (endKey === dayKey) return before(event.endTime, now);
+    if (startKey === dayKey) return before(start, now);
+    if (endKey === dayKey) return before(end, now);
     return false;
   }
-  if (event.endTime) return before(event.endTime, now);
-  if (next?.startTime) return before(next.startTime, now);
-  if (event.startTime) return before(event.startTime, now);
+  if (event.endTime) return before(end, now);
+  if (next?.startTime) return before(timesOf(next, zone).start, now);
+  if (event.startTime) return before(start, now);
   return false;
 }
 
@@ -68,7 +83,8 @@ export function getItinerarySectionData(
   const arrivals = timed.filter((event) => event.flightType === FlightEventType.arriving);
   const departures = timed.filter((event) => event.flightType === FlightEventType.departing);
   const others = timed.filter(
-    (event) => event.flightType !== FlightEventType.arriving && event.flightType !== FlightEventType.departing,
+    (event) =>
+      event.flightType !== FlightEventType.arriving && event.flightType !== FlightEventType.departing,
   );
   const flags = (fields: Omit<RowFlags, "sectionDate">): RowFlags => ({ sectionDate, ...fields });
 
@@ -120,7 +136,10 @@ export function getItinerarySectionData(
     });
   }
   if (!rows.length) {
-    rows.push({ type: "empty", ...flags({ isPassed: isOver, isNext: isToday, isFirst: true, isLast: true }) });
+    rows.push({
+      type: "empty",
+      ...flags({ isPassed: isOver, isNext: isToday, isFirst: true, isLast: true }),
+    });
   }
   return rows;
 }
@@ -142,13 +161,15 @@ const normalise = (event: ItineraryEvent): ItineraryEvent => {
 /** The days, rows and list items of the itinerary list, and the undecided-date events of its footer. */
 export function getItineraryData({
   events,
-  timezone,
+  timezone: partyZone,
   isGOH,
   isAdmin,
   profileId,
   interval,
 }: GetItineraryDataArgs): ItineraryData {
   const viewer = { isGOH, isAdmin, profileId };
+  // A zone the device does not know reads as the party having none.
+  const timezone = knownZone(partyZone) ?? getTimeZone();
   const all = events.map(normalise);
   const tbdEvents = all.filter(
     (event) =>
@@ -156,7 +177,8 @@ export function getItineraryData({
       (isAdmin || event.createdBy === profileId) &&
       !(isGOH && event.isSecret),
   );
-  const dated = all.filter((event) => event.startTime && !event.dateTBD && ymdInTz(event.startTime, timezone));
+  const dated = all.filter((event) => event.startTime && !event.dateTBD && timesOf(event, timezone).startKey);
+  const dayKeysOf = (event: ItineraryEvent) => timesOf(event, timezone);
 
   let grouped: Map<string, ItineraryEvent[]>;
   let keys: string[];
@@ -164,23 +186,36 @@ export function getItineraryData({
   const toKey = interval && ymdInTz(interval.to, timezone);
   if (fromKey && toKey) {
     const inRange = (event: ItineraryEvent) => {
-      const key = ymdInTz(event.startTime, timezone)!;
+      const key = timesOf(event, timezone).startKey!;
       return key >= fromKey && key <= toKey;
     };
-    grouped = groupEventsByDay(dated.filter(inRange), timezone);
-    for (const [key, dayEvents] of groupEventsByDay(dated.filter((event) => !inRange(event)), timezone)) {
-      grouped.set(key, [...(grouped.get(key) ?? []), ...dayEvents]);
+    grouped = groupEventsByDay(dated.filter(inRange), timezone, dayKeysOf);
+    for (const [key, dayEvents] of groupEventsByDay(
+      dated.filter((event) => !inRange(event)),
+      timezone,
+      dayKeysOf,
+    )) {
+      const inRangeEvents = grouped.get(key);
+      grouped.set(key, inRangeEvents ? inRangeEvents.concat(dayEvents) : dayEvents);
     }
     keys = [...new Set([...grouped.keys(), ...enumerateYmdRange(fromKey, toKey)])].sort();
   } else {
-    grouped = groupEventsByDay(dated, timezone);
+    grouped = groupEventsByDay(dated, timezone, dayKeysOf);
     keys = [...grouped.keys()].sort();
   }
 
+  const byStart = (a: ItineraryEvent, b: ItineraryEvent) =>
+    (timesOf(a, timezone).start ?? 0) - (timesOf(b, timezone).start ?? 0);
   const days = setLastInListFlag(
     keys.map((key) => ({
       date: startOfYmdInTzUtc(key, timezone).toISOString(),
-      data: getItinerarySectionData([...(grouped.get(key) ?? [])].sort(byStart), key, new Date(), viewer, timezone),
+      data: getItinerarySectionData(
+        [...(grouped.get(key) ?? [])].sort(byStart),
+        key,
+        new Date(),
+        viewer,
+        timezone,
+      ),
     })),
   );
   const sections: ItineraryListItem[] = days.length
@@ -195,7 +230,8 @@ export function getItineraryData({
 /** The row the list first scrolls to: the first unpassed row that is next or first. */
 export function getNextEventScrollIndex(sections: ItineraryListItem[]): number {
   if (!sections.length) return 0;
-  const isRow = (item: ItineraryListItem): item is ItineraryRow => item.type !== "header" && item.type !== "footer";
+  const isRow = (item: ItineraryListItem): item is ItineraryRow =>
+    item.type !== "header" && item.type !== "footer";
   const index = sections.findIndex((item) => isRow(item) && (item.isNext || item.isFirst) && !item.isPassed);
   if (index >= 0) return index;
   return sections.every((item) => !isRow(item) || item.isPassed) ? 1 : 0;

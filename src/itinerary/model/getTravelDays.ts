@@ -1,3 +1,5 @@
+import { knownZone } from "@/core/time";
+
 import { EventCategory, FlightEventType } from "./eventEnums";
 import type { ItineraryEvent } from "./eventSchema";
 import { getTimeZone } from "./getTimeZone";
@@ -28,11 +30,15 @@ const withDirection = (days: taviDay[], flightType: FlightEventType) =>
 export function getTravelDays(events: ItineraryEvent[], partyTz?: string | null): TravelDays {
   const travel = events.filter((event) => event.eventCategory === EventCategory.flight);
   if (!travel.length) return { arrivals: [], departures: [] };
-  const zone = partyTz || getTimeZone();
+  // A zone the device does not know reads as none: the party's the device's, an entry's the party's.
+  const zone = knownZone(partyTz) ?? getTimeZone();
   const groups = new Map<string, ItineraryEvent[]>();
   for (const event of [...travel].sort(byDateThenStart)) {
-    const key = (event.dateTBD !== true && ymdInTz(event.startTime, event.startTz || zone)) || TBD_DAY;
-    groups.set(key, [...(groups.get(key) ?? []), event]);
+    const key =
+      (event.dateTBD !== true && ymdInTz(event.startTime, knownZone(event.startTz) ?? zone)) || TBD_DAY;
+    const group = groups.get(key);
+    if (group) group.push(event);
+    else groups.set(key, [event]);
   }
   const days = [...groups].map(([key, dayEvents]): taviDay => {
     if (key === TBD_DAY)

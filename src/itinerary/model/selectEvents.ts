@@ -28,7 +28,9 @@ export function mergeActivities(events: ItineraryEvent[]): ItineraryEvent[] {
   const groups = new Map<string, ItineraryEvent[]>();
   for (const event of events) {
     const key = bookingKey(event);
-    groups.set(key, [...(groups.get(key) ?? []), event]);
+    const group = groups.get(key);
+    if (group) group.push(event);
+    else groups.set(key, [event]);
   }
   return [...groups.values()].map(([first, ...rest]) => {
     const group = [first!, ...rest];

@@ -1,3 +1,5 @@
+import { datedPartyDays, undatedPartyDays } from "../../../scripts/bench/fixtures/rules";
+
 import { FlightEventType } from "./eventEnums";
 import type { ItineraryEvent } from "./eventSchema";
 import { DEVICE_ZONES, useDeviceZone } from "./deviceZones.testUtil";
@@ -5,6 +7,7 @@ import { getAccommodationsEvents, selectTaviDays } from "./selectTaviDays";
 import { getTravelDays } from "./getTravelDays";
 
 const CHICAGO = "America/Chicago";
+const SANTIAGO = "America/Santiago";
 let seq = 0;
 const ev = (fields: Partial<ItineraryEvent>): ItineraryEvent => ({ eventId: `e${++seq}`, ...fields });
 const labels = (days: { eventDateString: string }[]) => days.map((day) => day.eventDateString);
@@ -49,6 +52,63 @@ describe.each(DEVICE_ZONES)("party days with the device in %s", (deviceZone) => 
     const days = selectTaviDays({ startDate, endDate, tz }, []);
     expect(days).toHaveLength(count + 1);
     expect(new Set(labels(days)).size).toBe(count + 1);
+  });
+
+  // Santiago sets its clock back from 24:00 to 23:00 on Saturday, April 3, 2021.
+  it("gives each day once across Santiago's April clock change, events on their own day", () => {
+    const party = {
+      startDate: "2021-04-02T03:00:00.000Z",
+      endDate: "2021-04-05T04:00:00.000Z",
+      tz: SANTIAGO,
+    };
+    const days = selectTaviDays(party, [
+      ev({ eventTitle: "Repeated hour", startTime: "2021-04-04T03:30:00Z", endTime: "2021-04-04T03:45:00Z" }),
+      ev({ eventTitle: "Sunday brunch", startTime: "2021-04-04T14:00:00Z", endTime: "2021-04-04T16:00:00Z" }),
+    ]);
+    expect(labels(days)).toEqual([
+      "Friday, Apr 2",
+      "Saturday, Apr 3",
+      "Sunday, Apr 4",
+      "Monday, Apr 5",
+      "TBD",
+    ]);
+    expect(days.map((day) => day.eventDate)).toEqual([
+      "2021-04-02T03:00:00.000Z",
+      "2021-04-03T03:00:00.000Z",
+      "2021-04-04T04:00:00.000Z",
+      "2021-04-05T04:00:00.000Z",
+      undefined,
+    ]);
+    expect(titlesOn(days, "Saturday, Apr 3")).toEqual(["Repeated hour"]);
+    expect(titlesOn(days, "Sunday, Apr 4")).toEqual(["Sunday brunch"]);
+    const { arrivals } = getTravelDays(
+      [
+        ev({
+          eventCategory: "Flight",
+          flightType: FlightEventType.arriving,
+          startTime: "2021-04-04T14:00:00Z",
+        }),
+      ],
+      SANTIAGO,
+    );
+    expect(arrivals.map(({ eventDate, eventDateString }) => [eventDate, eventDateString])).toEqual([
+      ["2021-04-04T04:00:00.000Z", "Sunday, Apr 4"],
+    ]);
+  });
+
+  it("reads a zone the device does not know as the party having none", () => {
+    const events = [
+      ev({ eventTitle: "Dinner", startTime: "2024-03-09T01:00:00Z", endTime: "2024-03-09T03:00:00Z" }),
+      ev({
+        eventCategory: "Flight",
+        flightType: FlightEventType.arriving,
+        startTime: "2024-03-09T18:00:00Z",
+      }),
+    ];
+    for (const party of [{ ...march, tz: "Not/AZone" }, { tz: "Not/AZone" }]) {
+      expect(selectTaviDays(party, events)).toEqual(selectTaviDays({ ...party, tz: null }, events));
+    }
+    expect(getTravelDays(events, "Not/AZone")).toEqual(getTravelDays(events, null));
   });
 
   it("builds the days of a party without dates from its events, at party-zone midnights", () => {
@@ -185,9 +245,23 @@ it("keeps events with equal times in their order while the clock moves during th
   try {
     const same = { startTime: "2024-03-08T21:00:00Z", endTime: "2024-03-09T17:00:00Z" };
     const titles = ["A", "B", "C", "D", "E"];
-    const days = selectTaviDays(march, titles.map((eventTitle) => ev({ ...same, eventTitle })));
+    const days = selectTaviDays(
+      march,
+      titles.map((eventTitle) => ev({ ...same, eventTitle })),
+    );
     expect(titlesOn(days, "Friday, Mar 8")).toEqual(titles);
   } finally {
     global.Date = RealDate;
   }
+});
+
+// Loose bounds, far above what the rules take, far below what work per day and event would.
+it.each([
+  ["a week-long party's", datedPartyDays(10_000)],
+  ["a party without dates spread over 1,000 days'", undatedPartyDays(3_000)],
+])("builds %s days of thousands of events in well under two seconds", (_party, { party, events }) => {
+  const started = performance.now();
+  const days = selectTaviDays(party, events);
+  expect(performance.now() - started).toBeLessThan(2000);
+  expect(days.flatMap((day) => day.events).length).toBeGreaterThan(events.length / 2);
 });

@@ -1,3 +1,5 @@
+import { knownZone } from "@/core/time";
+
 import { EventCategory } from "./eventEnums";
 import type { ItineraryEvent } from "./eventSchema";
 import { getTimeZone } from "./getTimeZone";
@@ -10,9 +12,9 @@ type Day = taviDay & { key?: string };
 const isTravel = (event: ItineraryEvent) => event.eventCategory === EventCategory.flight;
 const isStay = (event: ItineraryEvent) => event.eventCategory === EventCategory.lodging;
 
-// A travel entry's times are read in its own zones; every other event's in the party zone.
+// A travel entry's times are read in its own zones (those the device knows); every other event's in the party zone.
 const zoneOfTime = (event: ItineraryEvent, which: "start" | "end", zone: string) =>
-  (isTravel(event) && (which === "start" ? event.startTz : event.endTz)) || zone;
+  (isTravel(event) && knownZone(which === "start" ? event.startTz : event.endTz)) || zone;
 
 /** The day key of the event's start or end; none when its date is undecided or the time unreadable. */
 export function eventDayKey(event: ItineraryEvent, which: "start" | "end", zone: string): string | undefined {
@@ -21,13 +23,23 @@ export function eventDayKey(event: ItineraryEvent, which: "start" | "end", zone:
   return ymdInTz(time, zoneOfTime(event, which, zone));
 }
 
+// An event with the day keys of its start and end, worked out once per list.
+type Keyed = { event: ItineraryEvent; startKey?: string; endKey?: string };
+
+const keyed = (events: ItineraryEvent[], zone: string): Keyed[] =>
+  events.map((event) => ({
+    event,
+    startKey: eventDayKey(event, "start", zone),
+    endKey: eventDayKey(event, "end", zone),
+  }));
+
 const dayOf = (key: string, zone: string): Day => {
   const eventDate = startOfYmdInTzUtc(key, zone).toISOString();
   return { key, eventDate, eventDateString: formatInTz(eventDate, DAY_LABEL, zone) ?? key, events: [] };
 };
 
 /** The party's days in the zone, from the start's date through the end's, or the days of the dated events. */
-function makeTaviDaysSkeleton(party: PartyDates, events: ItineraryEvent[], zone: string): Day[] {
+function makeTaviDaysSkeleton(party: PartyDates, events: Keyed[], zone: string): Day[] {
   const startKey = party.startDate && party.endDate ? ymdInTz(party.startDate, zone) : undefined;
   const endKey = startKey ? ymdInTz(party.endDate, zone) : undefined;
   let keys: string[];
@@ -36,13 +48,10 @@ function makeTaviDaysSkeleton(party: PartyDates, events: ItineraryEvent[], zone:
   } else {
     const today = ymdInTz(new Date(), zone) ?? "";
     const found = new Set<string>();
-    for (const event of events) {
+    for (const { event, startKey: start, endKey: end } of events) {
       if (event.dateTBD === true) continue;
-      for (const which of ["start", "end"] as const) {
-        const time = which === "start" ? event.startTime : event.endTime;
-        if (!time) continue;
-        found.add(ymdInTz(time, zoneOfTime(event, which, zone)) ?? today);
-      }
+      if (event.startTime) found.add(start ?? today);
+      if (event.endTime) found.add(end ?? today);
     }
     keys = [...found].sort();
   }
@@ -62,48 +71,58 @@ export function checkIfEventDatesAreInPartyDateRange(event: ItineraryEvent, part
 const wallClock = (time: string | null | undefined, zone: string, now: Date) =>
   formatInTz(instantOf(time) ?? now, "yyyy-MM-dd'T'HH:mm:ss.SSS", zone) ?? "";
 
+type SortKeys = { event: ItineraryEvent; start: string; end: string; created: string };
+
+const byClock = (a: SortKeys, b: SortKeys) => {
+  if (a.event.timeTBD && b.event.timeTBD) return 0;
+  if (a.event.timeTBD) return 1;
+  if (b.event.timeTBD) return -1;
+  return a.start.localeCompare(b.start) || a.end.localeCompare(b.end) || a.created.localeCompare(b.created);
+};
+
 /** Undecided times last; then by start (a stay on its check-out day by its end), end and creation. */
 export function sortTaviDayEvents(day: taviDay, zone: string): ItineraryEvent[] {
   const dayKey = day.eventDate ? ymdInTz(day.eventDate, zone) : undefined;
   // One instant for the whole sort, so two absent times compare equal.
   const now = new Date();
   const clock = (time: string | null | undefined) => wallClock(time, zone, now);
-  const effectiveStart = (event: ItineraryEvent) =>
-    isStay(event) && event.endTime && dayKey && ymdInTz(event.endTime, zone) === dayKey
-      ? event.endTime
-      : event.startTime;
-  const compare = (a: ItineraryEvent, b: ItineraryEvent) => {
-    if (a.timeTBD && b.timeTBD) return 0;
-    if (a.timeTBD) return 1;
-    if (b.timeTBD) return -1;
-    return (
-      clock(effectiveStart(a)).localeCompare(clock(effectiveStart(b))) ||
-      clock(a.endTime).localeCompare(clock(b.endTime)) ||
-      clock(a.createdAt).localeCompare(clock(b.createdAt))
-    );
-  };
-  return [...day.events].sort(compare);
+  // Each event's clock readings are worked out once, not at every comparison.
+  const rows = day.events.map((event): SortKeys => {
+    const checksOut = isStay(event) && event.endTime && dayKey && ymdInTz(event.endTime, zone) === dayKey;
+    return {
+      event,
+      start: clock(checksOut ? event.endTime : event.startTime),
+      end: clock(event.endTime),
+      created: clock(event.createdAt),
+    };
+  });
+  return rows.sort(byClock).map((row) => row.event);
 }
 
-function mapEventsToTaviDays(days: Day[], events: ItineraryEvent[], party: PartyDates, zone: string) {
+// Each event goes on the days whose key is its start's or end's, where a missing key matches "TBD"
+// (the last day, which has none): a plain event on the first such day only, a stay on each, and on
+// "TBD" too when it has no reservation and lies within the party's dates. Each day keeps the events'
+// order. One pass over the events: no day looks through them all.
+function mapEventsToTaviDays(days: Day[], events: Keyed[], party: PartyDates) {
   const placed = new Set<ItineraryEvent>();
-  const tbd = days[days.length - 1]!;
-  for (const day of days) {
-    for (const event of events) {
-      if (isTravel(event)) continue;
-      const matches =
-        day.key === eventDayKey(event, "start", zone) || day.key === eventDayKey(event, "end", zone);
-      if (isStay(event)) {
-        const takenByTbd =
-          day === tbd && !event.reservationId && checkIfEventDatesAreInPartyDateRange(event, party);
-        if (matches || takenByTbd) {
-          day.events.push(event);
-          placed.add(event);
-        }
-      } else if (matches && !placed.has(event)) {
-        day.events.push(event);
-        placed.add(event);
-      }
+  const tbdAt = days.length - 1;
+  const dayIndex = new Map(days.map((day, at) => [day.key, at]));
+  const put = (at: number, event: ItineraryEvent) => {
+    days[at]!.events.push(event);
+    placed.add(event);
+  };
+  for (const { event, startKey, endKey } of events) {
+    if (isTravel(event)) continue;
+    const matching = new Set<number>();
+    for (const key of [startKey, endKey]) {
+      const at = key === undefined ? tbdAt : dayIndex.get(key);
+      if (at !== undefined) matching.add(at);
+    }
+    if (isStay(event)) {
+      if (!event.reservationId && checkIfEventDatesAreInPartyDateRange(event, party)) matching.add(tbdAt);
+      for (const at of matching) put(at, event);
+    } else if (matching.size && !placed.has(event)) {
+      put(Math.min(...matching), event);
     }
   }
   return placed;
@@ -123,10 +142,12 @@ export function selectTaviDays(
   events: ItineraryEvent[] | null | undefined,
 ): taviDay[] {
   if (!party) return [];
-  const zone = party.tz || getTimeZone();
+  // A zone the device does not know reads as the party having none.
+  const zone = knownZone(party.tz) ?? getTimeZone();
   const list = selectEvents(events);
-  let days = makeTaviDaysSkeleton(party, list, zone);
-  const placed = mapEventsToTaviDays(days, list, party, zone);
+  const withKeys = keyed(list, zone);
+  let days = makeTaviDaysSkeleton(party, withKeys, zone);
+  const placed = mapEventsToTaviDays(days, withKeys, party);
   for (const day of days) day.events = sortTaviDayEvents(day, zone);
   if (!party.startDate && !party.endDate) days = cleanUpEmptyDays(days);
   const result: taviDay[] = days.map(({ eventDate, eventDateString, events: dayEvents }) => ({

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 
-import { expectConsoleMessage , storeForEachTest } from "jest-kit";
+import { expectConsoleMessage, storeForEachTest } from "jest-kit";
 import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
 import type { AppStore } from "@/core/store";
@@ -47,7 +47,15 @@ afterEach(() => server.events.removeAllListeners());
 describe("getCities", () => {
   it("lists the published seed cities by name and seeds each city's own entry", async () => {
     const { data } = await store.dispatch(endpoints.getCities.initiate());
-    expect(data?.map((row) => row.slug)).toEqual(["austin", "miami", "nashville"]);
+    expect(data?.map((row) => row.slug)).toEqual([
+      "austin",
+      "boston",
+      "chicago",
+      "houston",
+      "las-vegas",
+      "miami",
+      "nashville",
+    ]);
     requestedPaths.length = 0;
     const cached = await store.dispatch(endpoints.getCityBySlug.initiate("austin"));
     expect(cached.data?.nameShort).toBe("ATX");

@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
 import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
-import { storeForEachTest , eventsNamed, trackedEventsOfEachTest } from "jest-kit";
+import { storeForEachTest, eventsNamed, expectConsoleMessage, trackedEventsOfEachTest } from "jest-kit";
 import type { AppStore } from "@/core/store";
 import {
   flattenSearchListingInfiniteResults,
@@ -111,6 +111,18 @@ describe("listing reads", () => {
     ]);
   });
 
+  it("tags: a tag whose name or type is no text is left out, a reply that is no list is an error", async () => {
+    expectConsoleMessage("warn", /^Failed to parse item/);
+    const tags = [{ name: 42, type: "filter" }, { name: "Pool", type: "filter" }, { name: "Boat" }, null];
+    server.use(http.get(apiUrl("/activities/tags"), () => HttpResponse.json(tags), { once: true }));
+    const { data } = await store.dispatch(endpoints.getTags.initiate());
+    expect(data).toEqual([{ name: "Pool", type: "filter" }]);
+
+    server.use(http.get(apiUrl("/activities/tags"), () => HttpResponse.json({ tags })));
+    const failed = await store.dispatch(endpoints.getTags.initiate(undefined, { forceRefetch: true }));
+    expect(failed.error).toMatchObject({ status: 422 });
+  });
+
   it("tags are sorted by character code, capitals first", () => {
     const tags = [
       { name: "b", type: "t" },
@@ -125,7 +137,7 @@ describe("listing reads", () => {
 describe("search", () => {
   it("pages through the results: from 0 is not sent, the next offset adds the size, no page past the hits", async () => {
     const seen = requestsSeen();
-    const arg = { citySlug: "austin", size: 4 };
+    const arg = { citySlug: "nashville", size: 4 };
     await store.dispatch(endpoints.searchInfiniteListings.initiate(arg));
     const first = endpoints.searchInfiniteListings.select(arg)(store.getState());
     expect(first.data?.pages[0]?.totalHits.value).toBeGreaterThan(4);

@@ -1,9 +1,11 @@
 import { TZDate } from "@date-fns/tz";
 import type { InfiniteData } from "@reduxjs/toolkit/query";
 import { endOfDay, startOfDay } from "date-fns";
+import { z } from "zod";
 
 import { queryData, veltoPublicApi } from "@/core/api";
 import { logApiError } from "@/core/errors/logApiError";
+import { itemByItemList } from "@/core/schemas";
 import {
   accommodationSchema,
   barSchema,
@@ -57,6 +59,8 @@ type AvailabilityReplyEntry = {
   availabilities?: BookingAvailability[];
 };
 export type ListingTag = { name: string; type: string; [key: string]: unknown };
+// The reply must be a list; a tag without a text name and type is left out.
+const listingTagsSchema = itemByItemList(z.looseObject({ name: z.string(), type: z.string() }));
 export type SuggestedExperience = { activity?: Experience };
 export type FlattenedSearchResults = {
   activities: ListingListItem[];
@@ -133,8 +137,8 @@ const listingReads = veltoPublicApi.injectEndpoints({
       providesTags: (_result, _error, { id }) => listingTags("experience", id),
     }),
     getTags: build.query<ListingTag[], void>({
-      query: () => "/activities/tags",
-      transformResponse: (tags: ListingTag[]) => (Array.isArray(tags) ? orderAlphabetically(tags) : []),
+      query: () => ({ url: "/activities/tags", schema: listingTagsSchema }),
+      transformResponse: (tags: ListingTag[]) => orderAlphabetically(tags),
     }),
     getBookingOptionAvailabilities: build.query<BookingAvailability[], BookingOptionAvailabilityArgs>({
       query: ({ bookingOptionId, endDateISO, experienceId, startDateISO, tz }) => ({

@@ -3,7 +3,7 @@ import { z } from "zod";
 import {
   convertedNumber,
   listingLocationSchema,
-  mediaSchema,
+  mediaListSchema,
   metaSchema,
   placeIdSchema,
   statsSchema,
@@ -100,7 +100,7 @@ export const baseAccommodationSchema = z.object({
   gettingAround: z.string().optional(),
   goodForGroups: z.array(z.enum(GOOD_FOR_GROUPS)).nullable(),
   location: listingLocationSchema,
-  media: z.array(mediaSchema).default([]),
+  media: mediaListSchema,
   meta: metaSchema,
   partyPro: z.boolean().default(false),
   startingPrice: convertedNumber(),

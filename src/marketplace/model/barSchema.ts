@@ -2,7 +2,7 @@ import { z } from "zod";
 
 import {
   listingLocationSchema,
-  mediaSchema,
+  mediaListSchema,
   metaSchema,
   placeIdSchema,
   statsSchema,
@@ -65,7 +65,7 @@ export const barSchema = z.object({
     .nullable()
     .default([]),
   location: listingLocationSchema,
-  media: z.array(mediaSchema).default([]),
+  media: mediaListSchema,
   meta: metaSchema,
   musicGenres: z.array(z.enum(MUSIC_GENRES)).default([]),
   musicSnippetUrl: z.url().nullish(),

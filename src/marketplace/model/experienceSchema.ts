@@ -9,7 +9,7 @@ import {
   convertedNumber,
   itemByItemList,
   listingStatusSchema,
-  mediaSchema,
+  mediaListSchema,
   metaSchema,
   partnerAvailabilitySchema,
 } from "./listingPartSchemas";
@@ -96,7 +96,8 @@ const experienceFields = {
   id: z.string(),
   location: locationSchema.nullish(),
   locationType: z.enum(LOCATION_TYPES).optional(),
-  media: z.array(mediaSchema).catch([]),
+  // Anything but a list reads as no media.
+  media: mediaListSchema.catch([]),
   meta: experienceMetaSchema.optional(),
   minimumPrice: minimumPriceSchema.optional(),
   partyPro: z.boolean().default(false),

@@ -1,14 +1,12 @@
 import { z } from "zod";
 
-import { filterBySchema, locationSchema, userSchema } from "@/core/schemas";
+import { itemByItemList, locationSchema, userSchema } from "@/core/schemas";
 
 import { capabilitiesSchema } from "./capabilitiesSchema";
 
 // Parts that every kind of listing shares.
 
-/** A list read item by item: a bad item is left out (and logged), anything but a list fails. */
-export const itemByItemList = <S extends z.ZodType>(schema: S) =>
-  z.array(z.unknown()).transform(filterBySchema(schema));
+export { itemByItemList };
 
 /** Numbers and numeric texts; null and the empty text read as 0, anything else fails. */
 export const convertedNumber = () => z.coerce.number<unknown>();
@@ -73,6 +71,9 @@ export const videoMediaSchema = z.object({
 
 /** A listing's picture or video. */
 export const mediaSchema = z.discriminatedUnion("type", [imageMediaSchema, videoMediaSchema]);
+
+/** A listing's pictures and videos, read one by one: a bad item is left out (and logged), the rest kept. */
+export const mediaListSchema = itemByItemList(mediaSchema).default([]);
 
 export type ImageMedia = z.infer<typeof imageMediaSchema>;
 export type VideoMedia = z.infer<typeof videoMediaSchema>;

@@ -40,7 +40,7 @@ describe("experience record", () => {
     ["a null deadline", { deadline: null }, { deadline: 0 }],
     ["a numeric description", { description: 5 }, { description: "" }],
     ["a null description", { description: null }, { description: "" }],
-    ["one audio item among media", { media: [image, { ...image, type: "audio" }] }, { media: [] }],
+    ["media that are not a list", { media: "pictures" }, { media: [] }],
     ["null party types", { partyTypes: null }, { partyTypes: [] }],
     ["tags that are not a list", { tags: "a" }, { tags: [] }],
     ["the status needsCalendar", { status: "needsCalendar" }, { status: "needsCalendar" }],
@@ -138,13 +138,29 @@ describe("booking option", () => {
 });
 
 describe("media item", () => {
+  const published = { ...image, status: "published" };
+  const other = { ...image, id: "other" };
+
   it("needs a thumbnail for a video and reads a missing status as published", () => {
+    failsToParse();
     const experience = experienceSchema.parse({
       ...experienceReply,
       media: [image, { ...image, id: "v", type: "video" }],
     });
-    expect(experience.media).toEqual([]);
-    expect(experienceSchema.parse(experienceReply).media).toEqual([{ ...image, status: "published" }]);
+    expect(experience.media).toEqual([published]);
+    expect(experienceSchema.parse(experienceReply).media).toEqual([published]);
+  });
+
+  it.each([
+    ["an experience", experienceSchema, experienceReply],
+    ["a hotel", accommodationSchema, hotelReply],
+    ["a rental", accommodationSchema, rentalReply],
+    ["a bar", barSchema, barReply],
+    ["a restaurant", restaurantSchema, restaurantReply],
+  ])("leaves out a bad item of %s's media and keeps the others in order", (_kind, schema, reply) => {
+    failsToParse();
+    const media = [image, { ...image, type: "audio" }, { id: "no-url", type: "image" }, other];
+    expect(schema.parse({ ...reply, media }).media).toEqual([published, { ...other, status: "published" }]);
   });
 });
 

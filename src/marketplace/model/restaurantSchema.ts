@@ -5,7 +5,7 @@ import {
   attachmentSchema,
   itemByItemList,
   listingLocationSchema,
-  mediaSchema,
+  mediaListSchema,
   metaSchema,
   placeIdSchema,
   statsSchema,
@@ -71,7 +71,7 @@ export const restaurantSchema = z.object({
     .nullable()
     .default([]),
   location: listingLocationSchema,
-  media: z.array(mediaSchema).default([]),
+  media: mediaListSchema,
   meta: metaSchema,
   partyPro: z.boolean().default(false),
   phoneNumber: z.string().optional(),

@@ -75,9 +75,29 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     [player],
   );
 
+  // A pause that comes while the clip is still starting waits until it plays: on the web an
+  // earlier pause breaks the browser's pending start, which reports it as an unhandled error.
+  const starting = useRef(false);
   useEffect(() => {
-    if (playing) player.play();
-    else player.pause();
+    const subscription = player.addListener("playingChange", ({ isPlaying }) => {
+      if (isPlaying) starting.current = false;
+    });
+    return () => subscription.remove();
+  }, [player]);
+  useEffect(() => {
+    if (playing) {
+      starting.current = true;
+      player.play();
+      return undefined;
+    }
+    if (!starting.current) {
+      player.pause();
+      return undefined;
+    }
+    const subscription = player.addListener("playingChange", ({ isPlaying }) => {
+      if (isPlaying) player.pause();
+    });
+    return () => subscription.remove();
   }, [playing, player]);
 
   useEffect(() => {

@@ -138,6 +138,21 @@ describe("reads against the local back end", () => {
     expect(data).toMatchObject({ memberId: priya, rsvpStatus: "maybe" });
   });
 
+  it.each<[string, unknown, unknown]>([
+    ["without a member", {}, null],
+    ["with a null member", { member: null }, null],
+    [
+      "with a member, its other fields carried",
+      { member: { memberId: priya, rsvpStatus: "going", memberVenmo: "@p" } },
+      { memberId: priya, rsvpStatus: "going", memberVenmo: "@p" },
+    ],
+  ])("reads an own-member reply %s", async (_label, reply, expected) => {
+    server.use(http.get(apiUrl(`/parties/${austin}/member/me`), () => HttpResponse.json(reply as never)));
+    signInAs(priya);
+    const { data } = await store.dispatch(api.getRsvpStatus.initiate({ partyId: austin, userId: priya }));
+    expect(data).toEqual(expected);
+  });
+
   it("writes the mirror with two current then two upcoming parties", async () => {
     const day = 24 * 3600 * 1000;
     const at = (days: number) => new Date(Date.now() + days * day).toISOString();
@@ -209,7 +224,13 @@ describe("changes against the local back end", () => {
     [
       "answers a party to join it",
       maya,
-      () => api.rsvpToParty.initiate({ partyId: nashville, rsvpStatus: "going", additionalGuests: 1 }),
+      () =>
+        api.rsvpToParty.initiate({
+          partyId: nashville,
+          rsvpStatus: "going",
+          additionalGuests: 1,
+          personalJoinCode: "JONAS30",
+        }),
     ],
     [
       "changes the caller's own answer",
@@ -546,4 +567,50 @@ describe("analytics", () => {
     await settle();
     expect(events.map((event) => event.name)).toEqual(names);
   });
+});
+
+describe("refetches", () => {
+  it("reads an open party and its list again once the user's picture changes", async () => {
+    signInAs(maya);
+    const byId = store.dispatch(api.getPartyById.initiate(austin));
+    const list = store.dispatch(api.getPartiesByUserId.initiate(maya));
+    await Promise.all([byId, list]);
+    await settle();
+    requests = [];
+    await store
+      .dispatch(usersApiSlice.endpoints.uploadProfilePicture.initiate({ base64: "aGVsbG8=", userId: maya }))
+      .unwrap();
+    await settle();
+    expect(requests).toEqual(
+      expect.arrayContaining([`GET /parties/getById/${austin}`, "GET /parties/getByUser"]),
+    );
+    byId.unsubscribe();
+    list.unsubscribe();
+  });
+});
+
+describe("at scale", () => {
+  it("lists 10,000 parties and seeds each by id and by code in well under 3 s", async () => {
+    const count = 10_000;
+    const id = (n: number) => `9a8b7c6d-0000-4000-8000-${String(n).padStart(12, "0")}`;
+    // Undated parties: the time goes to reading and seeding the list, not to classing its days.
+    const list = Array.from({ length: count }, (_, n) => ({
+      partyId: id(n),
+      partyName: `Party ${n}`,
+      partyType: "birthday",
+      inviteCode: `CODE-${n}`,
+      tz: "America/Chicago",
+      members: [],
+    }));
+    server.use(http.get(apiUrl("/parties/getByUser"), () => HttpResponse.json(list)));
+    signInAs(maya);
+    const started = performance.now();
+    await store.dispatch(api.getPartiesByUserId.initiate(maya));
+    const last = id(count - 1);
+    while (!cachedParty(last) && performance.now() - started < 10_000) await settle();
+    const elapsed = performance.now() - started;
+    expect(cachedParty(last)?.partyName).toBe(`Party ${count - 1}`);
+    expect(api.getPartyByCode.select(`CODE-${count - 1}`)(state()).data?.partyId).toBe(last);
+    expect(elapsed).toBeLessThan(3000);
+  }, 30_000);
 });

@@ -15,10 +15,11 @@ import { showErrorToast } from "@/design/toast/showToast";
 import { getMarketplacePartySelectedAnalyticParams } from "../model/getMarketplacePartySelectedAnalyticParams";
 import { isRoleAdmin } from "../model/rolePredicates";
 import { trackCreateParty } from "../model/trackCreateParty";
-import { sortParties } from "../model/sortParties";
+import { sortParties, type SortedParties } from "../model/sortParties";
 import { PartyGhostSchema, type PartyGhost } from "./partyGhostSchema";
 import { PartyMemberPublicSchema, partyPublicSchema, type PartyPublic } from "./partyPublicSchema";
 import type { PartyMember } from "./partyMemberSchema";
+import { ownMemberReplySchema } from "./ownMemberReplySchema";
 import { PARTIES_TAG } from "./partiesTags";
 import { parseParties, partySchema, type Party } from "./partySchema";
 import { publicPartyApiSlice, publicPartySchema, type PublicParty } from "./publicPartyApiSlice";
@@ -42,10 +43,15 @@ export const isPartyRecord = (party: PartyByCode): party is Party => "inviteCode
 // The reply must be a list; a party record in it that does not parse is left out.
 const partiesListSchema = z.array(z.unknown()).transform(parseParties);
 
+// The groups each list was ordered by, so that what follows its arrival does not class it again.
+const groupsOfList = new WeakMap<readonly Party[], SortedParties<Party>>();
+
 // Current parties first, then upcoming, then past.
 const inListOrder = (parties: readonly Party[]) => {
-  const { currentParties, upcomingParties, pastParties } = sortParties(parties);
-  return [...currentParties, ...upcomingParties, ...pastParties];
+  const groups = sortParties(parties);
+  const list = [...groups.currentParties, ...groups.upcomingParties, ...groups.pastParties];
+  groupsOfList.set(list, groups);
+  return list;
 };
 
 const segment = encodeURIComponent;
@@ -160,32 +166,37 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
         } catch {
           return;
         }
-        const { currentParties, upcomingParties } = sortParties(parties);
+        const { currentParties, upcomingParties } = groupsOfList.get(parties) ?? sortParties(parties);
         const mirror = [
           ...currentParties.slice(0, MIRRORED_PER_GROUP),
           ...upcomingParties.slice(0, MIRRORED_PER_GROUP),
         ];
-        await Promise.allSettled([
-          dispatch(
-            appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({
-              key: asyncStorageKeyFor.getPartiesByUserId(userId),
-              value: JSON.stringify(mirror),
-            }),
+        // Every party by id and by its code, in one action: its cost grows with the list, not its square.
+        dispatch(
+          partiesApiSlice.util.upsertQueryEntries(
+            parties.flatMap((party) => [
+              { endpointName: "getPartyById" as const, arg: party.partyId, value: party },
+              ...(party.inviteCode
+                ? [{ endpointName: "getPartyByCode" as const, arg: party.inviteCode, value: party }]
+                : []),
+            ]),
           ),
-          ...parties.flatMap((party) => [
-            dispatch(partiesApiSlice.util.upsertQueryData("getPartyById", party.partyId, party)),
-            ...(party.inviteCode
-              ? [dispatch(partiesApiSlice.util.upsertQueryData("getPartyByCode", party.inviteCode, party))]
-              : []),
-          ]),
-        ]);
+        );
+        await dispatch(
+          appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({
+            key: asyncStorageKeyFor.getPartiesByUserId(userId),
+            value: JSON.stringify(mirror),
+          }),
+        );
       },
     }),
 
+    // The entries by code and by id carry no tag that all of them share: the list seeds one of each
+    // per party, and the cache's bookkeeping of a tag held by every entry grows with the square of
+    // their number. Invalidating "parties:partyId" without an id reaches all of them.
     getPartyByCode: builder.query<PartyByCode, string>({
       query: (code) => ({ url: `/parties/getByCode/${segment(code)}`, schema: partyByCodeSchema }),
       providesTags: (party, _error, code) => [
-        PARTIES_TAG.BASE,
         { type: PARTIES_TAG.BY_CODE, id: code },
         ...(party ? [{ type: PARTIES_TAG.BY_PARTY_ID, id: party.partyId }] : []),
       ],
@@ -204,10 +215,7 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
 
     getPartyById: builder.query<Party, string>({
       query: (partyId) => ({ url: `/parties/getById/${segment(partyId)}`, schema: partySchema }),
-      providesTags: (_party, _error, partyId) => [
-        PARTIES_TAG.BASE,
-        { type: PARTIES_TAG.BY_PARTY_ID, id: partyId },
-      ],
+      providesTags: (_party, _error, partyId) => [{ type: PARTIES_TAG.BY_PARTY_ID, id: partyId }],
     }),
 
     getPartyTypes: builder.query<PartyTypeRecord[], void>({
@@ -220,8 +228,10 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
     }),
 
     getRsvpStatus: builder.query<MemberRecord | null, { partyId: string; userId: string }>({
-      query: ({ partyId }) => ({ url: `/parties/${segment(partyId)}/member/me` }),
-      transformResponse: (reply: { member?: MemberRecord } | null) => reply?.member ?? null,
+      query: ({ partyId }) => ({
+        url: `/parties/${segment(partyId)}/member/me`,
+        schema: ownMemberReplySchema,
+      }),
       providesTags: (_member, _error, { partyId }) => [
         PARTIES_TAG.BASE,
         { type: PARTIES_TAG.RSVP_STATUS, id: partyId },

@@ -1,4 +1,5 @@
 import { expectConsoleMessage } from "jest-kit";
+import { partyPublicSchema } from "./partyPublicSchema";
 import { parseParties, partySchema } from "./partySchema";
 
 const PARTY_ID = "9a8b7c6d-0000-4000-8000-0000000000a1";
@@ -64,6 +65,16 @@ describe("partySchema", () => {
     ["an unknown party status", { partyStatus: "archived" }, false],
   ])("%s: passes %p", (_label, change, passes) => {
     expect(partySchema.safeParse({ ...party, ...change }).success).toBe(passes);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ["a zone", "America/Chicago", "America/Chicago"],
+    ["no zone", null, null],
+    ["a zone the device cannot read", "Not/AZone", null],
+    ["a zone that is no text", 5, null],
+  ])("reads %s as the party's zone: %p", (_label, tz, read) => {
+    expect(partySchema.parse({ ...party, tz }).tz).toBe(read);
+    expect(partyPublicSchema.parse({ ...party, tz }).tz).toBe(read);
   });
 
   it("fails a long description with its message, measured after trimming", () => {

@@ -4,6 +4,7 @@ import { filterByArraySchema, locationSchema, userSchema } from "@/core/schemas"
 
 import { partyMemberRowSchema } from "./partyMemberRowSchema";
 import { partyMemberSchema } from "./partyMemberSchema";
+import { partyZoneSchema } from "./partyZoneSchema";
 import { utcDateTimeSchema } from "./utcDateTimeSchema";
 
 export type { PartyMemberRow } from "./partyMemberRowSchema";
@@ -42,7 +43,7 @@ export const partySharedFields = {
   picture: z.string().optional(),
   pictureId: z.string().optional(),
   startDate: utcDateTimeSchema.nullish(),
-  tz: z.string().nullish(),
+  tz: partyZoneSchema,
 };
 
 /** The party record; `members` is always a list, with unreadable rows left out. */

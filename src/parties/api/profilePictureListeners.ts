@@ -9,7 +9,7 @@ export function addProfilePictureListeners(startListening: AppStartListening) {
   startListening({
     matcher: usersApiSlice.endpoints.uploadProfilePicture.matchFulfilled,
     effect: (_action, { dispatch }) => {
-      dispatch(partiesApiSlice.util.invalidateTags([PARTIES_TAG.BASE]));
+      dispatch(partiesApiSlice.util.invalidateTags([PARTIES_TAG.BASE, PARTIES_TAG.BY_PARTY_ID]));
     },
   });
 }

@@ -79,4 +79,16 @@ describe("formatPartyDates", () => {
   ])("groups the days in the party's zone: %s", (_label, start, end, timeZone, expected) => {
     expect(formatPartyDates(start, end, timeZone)).toBe(expected);
   });
+
+  it("reads a zone the device does not know as the party having none", () => {
+    const before = process.env.TZ;
+    process.env.TZ = "Asia/Tokyo";
+    try {
+      expect(formatPartyDates("2024-05-31T20:00:00Z", "2024-06-01T20:00:00Z", "Not/AZone")).toBe(
+        "Jun 1-2, 2024",
+      );
+    } finally {
+      process.env.TZ = before;
+    }
+  });
 });

@@ -1,11 +1,15 @@
 import { tz } from "@date-fns/tz";
-import { format as formatDate, isSameDay, isSameMonth, isSameYear } from "date-fns";
+import { isSameDay, isSameMonth, isSameYear } from "date-fns";
+
+import { knownZone, zonedFormatter } from "@/core/time";
+
+import { deviceTimeZone } from "./deviceTimeZone";
 
 export type PartyDatesFormat = string | { month?: string; day?: string; year?: string };
 
 const DEFAULT_PATTERN = "MMM d, yyyy";
 
-/** The label of a date range, e.g. "May 1-3, 2024"; days are days in `timeZone`. */
+/** The label of a date range, e.g. "May 1-3, 2024"; days are days in `timeZone` (the device's when it is unknown). */
 export function formatPartyDates(
   start: string | Date,
   end: string | Date | null | undefined,
@@ -20,8 +24,9 @@ export function formatPartyDates(
     typeof format === "string"
       ? format
       : `${format.month ?? "MMM"} ${format.day ?? "d"}, ${format.year ?? "yyyy"}`;
-  const inZone = { in: tz(timeZone) };
-  const fmt = (date: string | Date, pattern: string) => formatDate(date, pattern, inZone);
+  const zone = knownZone(timeZone) ?? deviceTimeZone();
+  const inZone = { in: tz(zone) };
+  const fmt = (date: string | Date, pattern: string) => zonedFormatter(zone, pattern)(new Date(date));
 
   if (end == null || isSameDay(start, end, inZone)) return fmt(start, full);
   if (isSameMonth(start, end, inZone))

@@ -6,6 +6,7 @@ describe("getPartyTz", () => {
   it.each([
     [{ tz: "Atlantic/Reykjavik" }, "Atlantic/Reykjavik"],
     [{ tz: "" }, "America/Los_Angeles"],
+    [{ tz: "Not/AZone" }, "America/Los_Angeles"],
     [{ tz: null }, "America/Los_Angeles"],
     [undefined, "America/Los_Angeles"],
   ])("%p gives %p", (party, expected) => {

@@ -1,6 +1,8 @@
+import { knownZone } from "@/core/time";
+
 import type { Party } from "../api/partySchema";
 import { deviceTimeZone } from "./deviceTimeZone";
 
-/** The party's zone, or the device's when the party has none. */
+/** The party's zone, or the device's when the party has none or one the device does not know. */
 export const getPartyTz = (party: Pick<Party, "tz"> | null | undefined): string =>
-  party?.tz || deviceTimeZone();
+  knownZone(party?.tz) ?? deviceTimeZone();

@@ -14,11 +14,29 @@ describe("party days in a zone", () => {
     expect(partyDayOf(instant, tz)).toBe(day);
   });
 
-  it("uses the device's zone when the party has none", () => {
+  it("uses the device's zone when the party has none, or one the device does not know", () => {
     const day = "2025-06-15";
     const local = new Date(2025, 5, 15);
     expect(partyDayStart(day, undefined)).toBe(local.toISOString());
+    expect(partyDayStart(day, "Not/AZone")).toBe(local.toISOString());
+    expect(partyDayOf(local.toISOString(), "Not/AZone")).toBe(day);
   });
+
+  // Santiago sets its clock back from 24:00 to 23:00 on April 3, 2021; Auckland and Sydney the same weekend.
+  it.each(["Pacific/Auckland", "Australia/Sydney", "UTC"])(
+    "begins Santiago's days at their own midnights with the device in %s",
+    (deviceZone) => {
+      const before = process.env.TZ;
+      process.env.TZ = deviceZone;
+      try {
+        expect(
+          ["2021-04-03", "2021-04-04", "2021-04-05"].map((day) => partyDayStart(day, "America/Santiago")),
+        ).toEqual(["2021-04-03T03:00:00.000Z", "2021-04-04T04:00:00.000Z", "2021-04-05T04:00:00.000Z"]);
+      } finally {
+        process.env.TZ = before;
+      }
+    },
+  );
 });
 
 describe("moving a party day to a new destination", () => {

@@ -1,23 +1,19 @@
-import { TZDate } from "@date-fns/tz";
-import { format, parse, startOfDay } from "date-fns";
+import { knownZone, startOfDayKey, zonedFormatter } from "@/core/time";
 
 import { deviceTimeZone } from "./deviceTimeZone";
 
 const DAY = "yyyy-MM-dd";
 
-const zoneOf = (tz?: string | null) => tz || deviceTimeZone();
+// The party's zone; the device's when it has none or the device does not know it.
+const zoneOf = (tz?: string | null) => knownZone(tz) ?? deviceTimeZone();
 
 /** The UTC instant at which the day ("yyyy-MM-dd") begins in the zone (the device's when none). */
-export function partyDayStart(day: string, tz?: string | null): string {
-  const local = startOfDay(parse(day, DAY, new Date()));
-  const zoned = new TZDate(local.getFullYear(), local.getMonth(), local.getDate(), zoneOf(tz));
-  return new Date(zoned.getTime()).toISOString();
-}
+export const partyDayStart = (day: string, tz?: string | null): string =>
+  startOfDayKey(day, zoneOf(tz)).toISOString();
 
 /** The instant written with the pattern in the zone (the device's when none). */
-export function formatInZone(instant: string, pattern: string, tz?: string | null): string {
-  return format(new TZDate(new Date(instant).getTime(), zoneOf(tz)), pattern);
-}
+export const formatInZone = (instant: string, pattern: string, tz?: string | null): string =>
+  zonedFormatter(zoneOf(tz), pattern)(new Date(instant));
 
 /** The calendar day ("yyyy-MM-dd") of the instant in the zone. */
 export const partyDayOf = (instant: string, tz?: string | null) => formatInZone(instant, DAY, tz);

@@ -1,3 +1,5 @@
+import { userParties } from "../../../scripts/bench/fixtures/rules";
+
 import type { sortParties as SortParties } from "./sortParties";
 
 let mockDeviceZone = "UTC";
@@ -75,5 +77,15 @@ describe("sortParties", () => {
     jest.useFakeTimers({ now: new Date("2024-06-17T12:00:00Z") });
     expect(names(sortParties([party]).upcomingParties)).toEqual(["tomorrow"]);
     jest.useRealTimers();
+  });
+
+  it("classes 20,000 parties in well under a second", () => {
+    const now = "2026-06-12T17:00:00Z";
+    const sortParties = loadSortParties(now, "America/Chicago");
+    const parties = userParties(20_000, Date.parse(now));
+    const started = performance.now();
+    const sorted = sortParties(parties);
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(Object.values(sorted).map((group) => group.length > 0)).toEqual([true, true, true]);
   });
 });

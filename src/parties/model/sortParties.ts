@@ -1,5 +1,4 @@
-import { tz } from "@date-fns/tz";
-import { differenceInDays } from "date-fns/differenceInDays";
+import { wholeDaysFrom } from "@/core/time";
 
 import type { Party } from "../api/partySchema";
 import { deviceTimeZone } from "./deviceTimeZone";
@@ -23,11 +22,12 @@ export function sortParties<P extends Dated>(parties: readonly P[]): SortedParti
   const upcoming: P[] = [];
   const undated: P[] = [];
   // Whole days on the device's calendar: a day across a change to or from summer time still counts as one.
-  const local = { in: tz(deviceTimeZone()) };
+  // The start-up instant's clock is read once per call, and each party's dates once.
+  const daysFromNow = wholeDaysFrom(NOW, deviceTimeZone());
   for (const party of parties) {
     if (!party.startDate) undated.push(party);
-    else if (differenceInDays(party.startDate, NOW, local) >= 1) upcoming.push(party);
-    else if (differenceInDays(party.endDate ?? party.startDate, NOW, local) >= 0) current.push(party);
+    else if (daysFromNow(party.startDate) >= 1) upcoming.push(party);
+    else if (daysFromNow(party.endDate ?? party.startDate) >= 0) current.push(party);
     else past.push(party);
   }
   const byStart = (a: P, b: P) => byText(a.startDate, b.startDate);

@@ -11,7 +11,7 @@ import {
 import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../../../local-backend/http";
-import { SEED_PARTIES } from "../../../local-backend/seed/parties";
+import { partiesTable, SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { server } from "../../../local-backend/server";
 import type { AppStore } from "@/core/store";
 
@@ -39,6 +39,13 @@ describe("the party screen", () => {
     await open(SEED_PARTIES.austin);
     expect(await screen.findByTestId("partyScreenProfile", undefined, { timeout: 4000 })).toBeOnTheScreen();
     await waitFor(async () => expect(await AsyncStorage.getItem("partyId")).toBe(SEED_PARTIES.austin));
+  });
+
+  it("opens the dashboard of a party whose stored zone is no zone the device reads", async () => {
+    partiesTable.update(SEED_PARTIES.austin, { tz: "Not/AZone" });
+    await signInSeedUser(store);
+    await open(SEED_PARTIES.austin);
+    expect(await screen.findByTestId("partyScreenProfile", undefined, { timeout: 4000 })).toBeOnTheScreen();
   });
 
   it("loads, then shows Party Foul for an unknown id, retries, and offers to join or go back", async () => {

@@ -12,6 +12,7 @@ export const authErrorMessages = {
   UsernameExistsException: "An account with the given email already exists.",
   CodeMismatchException: "Invalid verification code provided, please try again.",
   ExpiredCodeException: "Invalid code provided, please request a code again.",
+  LimitExceededException: "Attempt limit exceeded, please try after some time.",
   InvalidPasswordException: "Password did not conform with policy: Password not long enough",
   UserAlreadyAuthenticatedException: "There is already a signed in user.",
   UserUnAuthenticatedException: "User needs to be authenticated to call this API.",

@@ -24,7 +24,8 @@ export const pollMessageSchema = z
     body: pollBodySchema,
     type: z.enum(POLL_MESSAGE_TYPES),
     partyId: z.string(),
-    userId: z.string(),
+    // A vote on an anonymous poll names no voter.
+    userId: z.string().optional(),
   })
   // The poll must belong to the party whose list the message changes.
   .refine((message) => message.body.partyId === message.partyId, {

@@ -38,6 +38,9 @@ export const pollMetadataSchema = z.object({
   datePollAnswers: z.array(datePollAnswerSchema).optional(),
 });
 
+// The server counts the votes: an anonymous poll's vote list holds the reader's own votes only.
+const count = z.number().int().nonnegative();
+
 export const pollAnswerSchema = z.object({
   answerId: z.string(),
   pollId: z.string(),
@@ -45,6 +48,7 @@ export const pollAnswerSchema = z.object({
   type: z.string(),
   answerText: z.string().optional(),
   voteText: z.string().optional(),
+  voteCount: count.optional(),
 });
 
 export const pollVoteSchema = z.object({
@@ -70,6 +74,7 @@ export const pollSchema = z.object({
     .array(pollVoteSchema)
     .optional()
     .transform((votes) => votes ?? []),
+  voterCount: count.optional(),
   metadata: pollMetadataSchema,
 });
 
@@ -129,6 +134,7 @@ const pollAnswerRecord = z.looseObject({
   type: carried,
   answerText: optionalText,
   voteText: optionalText,
+  voteCount: count.optional().catch(undefined),
 });
 
 const pollVoteRecord = z.looseObject({
@@ -151,6 +157,7 @@ export const pollRecordSchema = z.looseObject({
   createdAt: textOr(""),
   answers: readableList(pollAnswerRecord),
   votes: readableList(pollVoteRecord),
+  voterCount: count.optional().catch(undefined),
   metadata: pollMetadataRecord.catch({ pollType: PollType.default }),
 });
 

@@ -7,7 +7,7 @@ import { Avatar } from "@/design/Avatar";
 import { Typography } from "@/design/theme";
 
 import type { Poll, PollAnswer } from "../api/pollSchema";
-import { votePercentage, votersOf, votesOfAnswer } from "../model/pollStats";
+import { answerVoteCount, totalVoteCount, votePercentage, votersOf, votesOfAnswer } from "../model/pollStats";
 
 const SHOWN_VOTERS = 3;
 
@@ -27,7 +27,8 @@ export const AnswerItem = memo(function AnswerItem({ answer, poll, members }: An
   const votes = poll.votes;
   const answerVotes = useMemo(() => votesOfAnswer(votes, answer.answerId), [votes, answer.answerId]);
   const voters = useMemo(() => votersOf(answerVotes, members ?? []), [answerVotes, members]);
-  const percentage = votePercentage(answerVotes.length, votes.length);
+  const count = answerVoteCount(poll, answer);
+  const percentage = votePercentage(count, totalVoteCount(poll));
   const label = answer.voteText ?? answer.answerText ?? "";
   const opensVoters = answerVotes.length > 0 && members !== undefined && !poll.anonymous;
 
@@ -47,9 +48,7 @@ export const AnswerItem = memo(function AnswerItem({ answer, poll, members }: An
         <View className="h-3 flex-1 overflow-hidden rounded-full bg-background">
           <View className="h-3 rounded-full bg-primary" style={{ width: `${percentage}%` }} />
         </View>
-        <Typography variant="body">
-          {t("poll.card.figures", { percentage, count: answerVotes.length })}
-        </Typography>
+        <Typography variant="body">{t("poll.card.figures", { percentage, count })}</Typography>
       </View>
       {!poll.anonymous && voters.length > 0 ? (
         <View className="flex-row items-center">

@@ -14,6 +14,7 @@ import { themeColors, Typography } from "@/design/theme";
 
 import { useDeletePollMutation } from "../api/pollsApiSlice";
 import type { Poll } from "../api/pollSchema";
+import { totalVoteCount } from "../model/pollStats";
 import { ModalItemWidget } from "./ModalItemWidget";
 
 export type PollMenuProps = {
@@ -63,7 +64,7 @@ export function PollMenu({
 
   const entries: Entry[] = [
     { label: t("poll.card.options.copy"), icon: Copy, onPress: copyLink },
-    ...(isCreator && (poll.votes ?? []).length === 0
+    ...(isCreator && totalVoteCount(poll) === 0
       ? [{ label: t("poll.card.options.edit"), icon: Pencil, onPress: edit }]
       : []),
     ...(isCreator

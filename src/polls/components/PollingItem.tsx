@@ -46,7 +46,7 @@ export const PollingItem = memo(function PollingItem({
   const mayManage = (userId !== undefined && poll.creatorId === userId) || isAdmin;
   const answers = poll.answers ?? [];
   const itemInfo = poll.metadata.itemInfo;
-  const guestsVoted = useMemo(() => voterCount(poll.votes ?? []), [poll.votes]);
+  const guestsVoted = voterCount(poll);
 
   const openVoting = () => navigation.navigate("pollVoting", { pollId: poll.pollId, partyId: poll.partyId });
   const openEditor = () => navigation.navigate("pollCreate", { partyId: poll.partyId, pollId: poll.pollId });

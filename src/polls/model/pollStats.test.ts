@@ -1,5 +1,12 @@
 import { formatPollDate } from "./formatPollDate";
-import { newestFirst, voterCount, votePercentage, votersOf } from "./pollStats";
+import {
+  answerVoteCount,
+  newestFirst,
+  totalVoteCount,
+  voterCount,
+  votePercentage,
+  votersOf,
+} from "./pollStats";
 
 const vote = (answerId: string, userId: string) => ({
   answerId,
@@ -23,7 +30,8 @@ describe("poll figures", () => {
 
   it("counts different voters and finds joined members in vote order", () => {
     const votes = [vote("a", "u1"), vote("b", "u1"), vote("a", "u2"), vote("a", "gone")];
-    expect(voterCount(votes)).toBe(3);
+    const answers = [{ answerId: "a" }, { answerId: "b" }];
+    expect(voterCount({ answers, votes })).toBe(3);
     const members = [
       { memberId: "u2", memberName: "Two" },
       { memberId: "u1", memberName: "One" },
@@ -34,6 +42,24 @@ describe("poll figures", () => {
         members,
       ).map((m) => m.memberName),
     ).toEqual(["One", "Two"]);
+  });
+
+  it("takes the server's counts over the vote list, which an anonymous poll keeps to the reader's own", () => {
+    const answer = (answerId: string, voteCount?: number) => ({ answerId, voteCount });
+    const own = [vote("a", "me")];
+    const counted = { answers: [answer("a", 3), answer("b", 2)], votes: own, voterCount: 4 };
+    expect([
+      voterCount(counted),
+      answerVoteCount(counted, counted.answers[1]!),
+      totalVoteCount(counted),
+    ]).toEqual([4, 2, 5]);
+    const listed = {
+      answers: [answer("a"), answer("b")],
+      votes: [...own, vote("a", "you"), vote("b", "you")],
+    };
+    expect([voterCount(listed), answerVoteCount(listed, listed.answers[0]!), totalVoteCount(listed)]).toEqual(
+      [2, 2, 3],
+    );
   });
 
   it("sorts newest first, keeping ties and reading bad dates as oldest", () => {

@@ -1,12 +1,24 @@
-import type { Poll, PollVote } from "../api/pollSchema";
+import type { Poll, PollAnswer, PollVote } from "../api/pollSchema";
 
 /** True when one of the poll's votes is the user's. */
 export const isVotedBy = (poll: Pick<Poll, "votes">, userId: string | undefined): boolean =>
   userId !== undefined && (poll.votes ?? []).some((vote) => vote.userId === userId);
 
-/** The number of different voters. */
-export const voterCount = (votes: readonly PollVote[]): number =>
-  new Set(votes.map((vote) => vote.userId)).size;
+type Counted = Pick<Poll, "answers" | "votes" | "voterCount">;
+
+/** The number of different voters: the server's count, else the voters of the vote list. */
+export const voterCount = (poll: Counted): number =>
+  poll.voterCount ?? new Set(poll.votes.map((vote) => vote.userId)).size;
+
+/** The number of votes for one answer: the server's count, else the answer's votes in the list. */
+export const answerVoteCount = (poll: Counted, answer: Pick<PollAnswer, "answerId" | "voteCount">): number =>
+  answer.voteCount ?? poll.votes.filter((vote) => vote.answerId === answer.answerId).length;
+
+/** The number of vote records of the poll, from the answers' counts when the server gave them. */
+export const totalVoteCount = (poll: Counted): number =>
+  poll.answers.every((answer) => answer.voteCount !== undefined)
+    ? poll.answers.reduce((sum, answer) => sum + (answer.voteCount ?? 0), 0)
+    : poll.votes.length;
 
 /** An answer's share of all vote records, whole, halves up, at most 100. */
 export function votePercentage(count: number, total: number): number {

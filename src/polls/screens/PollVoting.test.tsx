@@ -45,6 +45,12 @@ describe("the voting sheet", () => {
     expect(submit()).toBeDisabled();
   });
 
+  it("ticks the caller's own answer of an anonymous poll, whose replies name no other voter", async () => {
+    await open(SEED_POLLS.secret, SEED_USERS.priya);
+    await waitFor(() => expect(checked()).toEqual(["Yes"]));
+    screen.unmount();
+  });
+
   it("sends the whole new choice of a multiple-choice poll in tap order and leaves", async () => {
     const { user } = await open(SEED_POLLS.snacks);
     expect(submit()).toBeDisabled();

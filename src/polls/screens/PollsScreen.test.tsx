@@ -48,7 +48,11 @@ describe("the polls screen and its cards", () => {
     expect(card(SEED_POLLS.dinner).getByText("Change Your Vote")).toBeOnTheScreen();
     expect(snacks.getByText("Cast Your Vote")).toBeOnTheScreen();
     // An anonymous poll shows its figures without voters, and its answers cannot be pressed.
-    expect(card(SEED_POLLS.secret).getByTestId("poll-answer-o-10")).toBeDisabled();
+    const secret = card(SEED_POLLS.secret);
+    expect(secret.getByTestId("poll-answer-o-10")).toBeDisabled();
+    expect(secret.getAllByText(/% \(/).map((node) => node.props.children)).toEqual(["100% (1)", "0% (0)"]);
+    expect(secret.getByText("Guests Voted: 1")).toBeOnTheScreen();
+    expect(secret.getByText("Cast Your Vote")).toBeOnTheScreen();
     screen.unmount();
   });
 
@@ -61,6 +65,12 @@ describe("the polls screen and its cards", () => {
       ["Copy Link", "Edit", "Delete"],
     ],
     ["a guest on another member's poll", SEED_USERS.priya, SEED_POLLS.activity, ["Copy Link"]],
+    [
+      "the creator of an anonymous poll that others voted on",
+      SEED_USERS.jonas,
+      SEED_POLLS.secret,
+      ["Copy Link", "Delete"],
+    ],
   ])("the menu for %s", async (_label, sub, pollId, entries) => {
     const { user } = await open(sub);
     await user.press(card(pollId).getByRole("button", { name: "Poll options" }));

@@ -42,11 +42,16 @@ export { CreateChannelNavBar, CreateChannelScreen } from "@/chat/screens/CreateC
 export { PlannerChecklistScreen } from "@/partyHome/checklist/screens/PlannerChecklistScreen";
 export { DesignGalleryScreen } from "@/design/gallery/DesignGallery";
 export { MarketplaceGalleryScreen } from "@/marketplace/screens/MarketplaceGalleryScreen";
+export { default as CitySelectorScreen } from "@/marketplace/explore/screens/CitySelectorScreen";
+export { default as ExploreCityScreen } from "@/marketplace/explore/screens/ExploreCityScreen";
+export { default as SearchListingsScreen } from "@/marketplace/explore/screens/SearchListingsScreen";
 export { ListingGalleryScreen } from "@/marketplace/cards/ListingGalleryScreen";
 export { ItineraryGalleryScreen } from "@/itinerary/components/gallery/ItineraryGalleryScreen";
 export { WebViewScreen } from "@/design/WebViewScreen/WebViewScreen";
 export { default as BottomTabsRoute } from "./BottomTabsRoute";
 export { handleDeeplink } from "../deepLinks/handleDeeplink";
+// The web build's store reads a party's events through this (see loadEventsApi.web.ts).
+export { eventsApiSlice } from "@/itinerary/api/eventsApiSlice";
 export { GuestList } from "@/parties/members/screens/GuestList";
 export { InviteScreen } from "@/parties/join/screens/InviteScreen";
 export { InviteGuests } from "@/parties/invite/screens/InviteGuests";

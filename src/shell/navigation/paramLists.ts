@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { AuthParamList } from "@/auth/model/authRouteParams";
 import type { ExploreSearchParams } from "@/marketplace/api/exploreSearchParamsSchema";
+import type { ExploreRoutes } from "@/marketplace/explore/model/exploreRoutes";
 import type { WebViewScreenParams } from "@/design/WebViewScreen/WebViewScreen";
 import type { ExpenseFormParams } from "@/expenses/screens/DetailScreenExpense";
 import type { EventDetailParams } from "@/itinerary/eventDetail/screens/EventDetailScreen";
@@ -32,10 +33,10 @@ export type StandInParams = Record<string, unknown> | undefined;
 
 /** The listing routes that the root stack and every tab stack register. */
 export type SharedListingParamList = {
-  cities: StandInParams;
-  exploreCity: StandInParams;
+  cities: ExploreRoutes["cities"];
+  exploreCity: ExploreRoutes["exploreCity"];
   exploreCityMap: StandInParams;
-  searchListings: StandInParams;
+  searchListings: ExploreRoutes["searchListings"];
 };
 
 export type ExploreTabParamList = SharedListingParamList & {

@@ -21,6 +21,11 @@ export type RootRoute = StackRoute<RootStackParamList>;
 // The splash and the welcome screen show first; every other screen loads when first opened.
 const laterScreens = () => import("./laterScreens");
 const BottomTabsRoute = lazyScreen(async () => (await laterScreens()).BottomTabsRoute);
+const listingScreens = {
+  CitySelectorScreen: lazyScreen(async () => (await laterScreens()).CitySelectorScreen),
+  ExploreCityScreen: lazyScreen(async () => (await laterScreens()).ExploreCityScreen),
+  SearchListingsScreen: lazyScreen(async () => (await laterScreens()).SearchListingsScreen),
+};
 const WebViewScreen = lazyScreen(async () => (await laterScreens()).WebViewScreen);
 const DetailScreenExpense = lazyScreen(async () => (await laterScreens()).DetailScreenExpense);
 const ExpenseDetailPageScreen = lazyScreen(async () => (await laterScreens()).ExpenseDetailPageScreen);
@@ -359,7 +364,7 @@ export const rootRoutes: RootRoute[] = [
   // NotificationsScreen, NotificationsNavbar
   { name: "notifications", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // CitySelectorScreen, ExploreCityScreen, ExploreCityMapScreen, SearchListingsScreen
-  ...sharedListingRoutes<RootStackParamList>(),
+  ...sharedListingRoutes<RootStackParamList>(listingScreens),
   // DetailsCityGuide
   { name: "detailsCityGuide", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // FavoritesSummaryScreen, FavoritesNavBar
@@ -473,7 +478,7 @@ export const rootRoutes: RootRoute[] = [
   // VideoFeedScreen
   {
     name: "video-feed-screen",
-    component: ComingSoonScreen,
+    component: ComingSoonScreenWithBack,
     options: {
       ...hiddenHeader,
       presentation: "card",

@@ -1,6 +1,6 @@
 import { rootRoutes } from "./rootRoutes";
 import { BottomTabRoute, ExploreTabRoute, PartiesTabRoute, PartyTabRoute } from "@/core/navigation/routes";
-import { sharedListingRoutes } from "./sharedListingRoutes";
+import { SHARED_LISTING_ROUTE_NAMES } from "./sharedListingRoutes";
 import { getStateFromWebPath, getWebPathFromState, isAddressParam } from "./webLinking";
 
 type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
@@ -19,15 +19,16 @@ const params = { partyId: "p1", id: "e42", digits: "123", count: 2, on: true, li
 
 const tabRoutes: [string, string][] = [
   ...Object.values(ExploreTabRoute).map((name): [string, string] => [BottomTabRoute.explore, name]),
-  ...["favorites", ...sharedListingRoutes().map((r) => r.name)].map((name): [string, string] => [
+  ...["favorites", ...SHARED_LISTING_ROUTE_NAMES].map((name): [string, string] => [
     BottomTabRoute.favorites,
     name,
   ]),
   // The party screen's own addresses are below.
-  ...[PartiesTabRoute.partiesList, ...sharedListingRoutes().map((r) => r.name)].map(
-    (name): [string, string] => [BottomTabRoute.parties, name],
-  ),
-  ...["video-feed", ...sharedListingRoutes().map((r) => r.name)].map((name): [string, string] => [
+  ...[PartiesTabRoute.partiesList, ...SHARED_LISTING_ROUTE_NAMES].map((name): [string, string] => [
+    BottomTabRoute.parties,
+    name,
+  ]),
+  ...["video-feed", ...SHARED_LISTING_ROUTE_NAMES].map((name): [string, string] => [
     BottomTabRoute.kivo,
     name,
   ]),

@@ -5,7 +5,7 @@ import { Platform } from "react-native";
 
 import { BottomTabRoute, ExploreTabRoute, PartiesTabRoute, PartyTabRoute } from "@/core/navigation/routes";
 import { rootRoutes } from "./rootRoutes";
-import { sharedListingRoutes } from "./sharedListingRoutes";
+import { SHARED_LISTING_ROUTE_NAMES } from "./sharedListingRoutes";
 import { SIGN_IN_STEPS } from "./signedOutRoutes";
 
 /** Screen addresses start with this segment, which no link from outside uses. */
@@ -46,7 +46,7 @@ function tabScreens(): Screens {
   const screens: Screens = {};
   for (const [tab, { initial, routes }] of Object.entries(tabStacks)) {
     const stack: Screens = {};
-    for (const name of [...routes, ...sharedListingRoutes().map((route) => route.name)]) {
+    for (const name of [...routes, ...SHARED_LISTING_ROUTE_NAMES]) {
       // The explore home is the root of the site; the first screen of another tab is the tab.
       stack[name] =
         name === ExploreTabRoute.explore

@@ -5,6 +5,7 @@ import { addProductImpressionsTrackingListeners } from "@/core/impressions/produ
 import { addDeleteProfileListeners } from "@/core/profile/deleteProfileListeners";
 import { addAuthSessionListeners, addLogoutListeners } from "@/core/session/listeners";
 import { addAsyncStorageListeners } from "@/core/storage/asyncStorageListeners";
+import { loadEventsApi } from "./loadEventsApi";
 import { startAppListening } from "@/core/store";
 import { showErrorToast, showSuccessToast, showToast } from "@/design/toast/showToast";
 import { setPartyEventsReader } from "@/marketplace/api/partyEventsReader";
@@ -35,9 +36,9 @@ export function addAppListeners() {
     showSuccess: showSuccessToast,
   });
   setAnalyticsPartyParamsSource(currentPartyAnalyticsParams);
-  // Read afresh: a charge has just added the booking's event. The events load with the later screens.
+  // Read afresh: a charge has just added the booking's event. The events endpoint loads on demand.
   setPartyEventsReader(async (partyId, dispatch) => {
-    const { eventsApiSlice } = await import("@/itinerary/api/eventsApiSlice");
+    const eventsApiSlice = await loadEventsApi();
     return queryData(
       dispatch(eventsApiSlice.endpoints.getEventsByPartyId.initiate(partyId, { forceRefetch: true })),
     );

@@ -1,5 +1,9 @@
 import { waitFor, signInSeedUser, storeForEachTest } from "jest-kit";
 
+import { http, HttpResponse } from "msw";
+
+import { apiUrl } from "../../../../local-backend/http";
+import { server } from "../../../../local-backend/server";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { authService } from "@/platform/auth";
 import { appAnalytics } from "@/platform/appAnalytics";
@@ -124,6 +128,46 @@ describe("analytics fan-out", () => {
     const params = received("anonymous").mixpanel[0];
     expect(params).toMatchObject({ a: 1, currentRoute: "" });
     for (const key of ["email", "profileId", "partyId", "af_status"]) expect(params).not.toHaveProperty(key);
+  });
+
+  describe("the profile read", () => {
+    const profileReads: string[] = [];
+    const countProfileReads = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname === "/me") profileReads.push(request.method);
+    };
+    beforeEach(() => {
+      profileReads.length = 0;
+      server.events.on("request:start", countProfileReads);
+    });
+    afterEach(() => server.events.removeListener("request:start", countProfileReads));
+
+    const trackThree = async (prefix: string) => {
+      for (const n of [1, 2, 3]) store.dispatch(trackingAction({ name: `${prefix}${n}` }));
+      await waitFor(() => expect(received(`${prefix}3`).mixpanel).toHaveLength(1));
+    };
+
+    it("is never sent while nobody is signed in", async () => {
+      await trackThree("signedOut");
+      expect(profileReads).toEqual([]);
+    });
+
+    it("is sent once for the events of a session, even when it failed, and again for the next session", async () => {
+      server.use(http.get(apiUrl("/me"), () => HttpResponse.json({ message: "down" }, { status: 503 })));
+      await signInAsMaya();
+      profileReads.length = 0;
+      await trackThree("failing");
+      await trackThree("stillFailing");
+      expect(profileReads).toEqual(["GET"]);
+      expect(received("failing1").mixpanel[0]).not.toHaveProperty("profileId");
+
+      server.resetHandlers();
+      await authService.signOut();
+      await signInAsMaya();
+      profileReads.length = 0;
+      await trackThree("signedIn");
+      expect(profileReads.length).toBeLessThanOrEqual(1);
+      expect(received("signedIn3").mixpanel[0]).toMatchObject({ profileId: SEED_USERS.maya });
+    });
   });
 
   it("attribution gets the caller's parameters with its own extra ones, and only once started", async () => {

@@ -1,7 +1,5 @@
-import { queryData } from "../../api/queryData";
 import { selectAppsFlyerInitialized } from "../../attribution/appsFlyerSlice";
 import { iterableManager } from "../../marketing/IterableManager";
-import { usersApiSlice } from "../../profile/usersApiSlice";
 import type { AppStartListening } from "../../store";
 import { DEFAULT_ANALYTICS_EVENT_OPTIONS, resolveAnalyticsEventOptions } from "../AnalyticsEventOptions";
 import { trackingAction, type TrackingPayload } from "../trackingAction";
@@ -14,6 +12,7 @@ import {
 } from "./analyticsSenders";
 import { readAnalyticsPartyParams } from "./analyticsPartyParams";
 import { getAnalyticsParams } from "./getAnalyticsParams";
+import { sessionProfile } from "./sessionProfile";
 
 function logEvent({ name, params = {}, options }: TrackingPayload) {
   console.groupCollapsed("Analytics Event");
@@ -34,7 +33,7 @@ export function addAnalyticsListeners(startListening: AppStartListening) {
 
       const snapshot = listenerApi.getState();
       const { dispatch } = listenerApi;
-      const profile = await queryData(dispatch(usersApiSlice.endpoints.getProfile.initiate()));
+      const profile = await sessionProfile(dispatch, snapshot);
       const partyParams = await readAnalyticsPartyParams(dispatch, profile?.id ?? "");
 
       const enriched = getAnalyticsParams(snapshot, params, partyParams, profile);

@@ -10,7 +10,9 @@ import ItinerarySingleItem from "./ItinerarySingleItem";
 import ItineraryTransportationItem from "./ItineraryTransportationItem";
 
 const CHI = "America/Chicago";
-const wrapper = ({ children }: { children: ReactNode }) => <ActionSheetProvider>{children}</ActionSheetProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ActionSheetProvider>{children}</ActionSheetProvider>
+);
 const dinner: ItineraryEvent = {
   eventId: "dinner",
   eventTitle: "Welcome dinner",
@@ -56,6 +58,16 @@ describe("ItineraryItem", () => {
     expect(screen.getByTestId(movesDown ? "secret-pill-multiline" : "secret-pill")).toBeTruthy();
   });
 
+  it.each([
+    [0, false],
+    ["0", true],
+    [40, true],
+  ])("a cost of %p shows the special-details line: %p", async (cost, shown) => {
+    renderItem({ ...dinner, cost });
+    await settle();
+    expect(!!screen.queryByText("Special Details")).toBe(shown);
+  });
+
   it("opens the maps sheet from a place with coordinates and does nothing without them", async () => {
     const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
     renderItem(dinner);
@@ -85,7 +97,11 @@ describe("ItineraryItem", () => {
 
 it("the single card shows its time and special details but no place or badge", async () => {
   render(
-    <ItinerarySingleItem item={{ ...dinner, isSecret: true, cost: "40" }} onPress={jest.fn()} timezone={CHI} />,
+    <ItinerarySingleItem
+      item={{ ...dinner, isSecret: true, cost: "40" }}
+      onPress={jest.fn()}
+      timezone={CHI}
+    />,
     { wrapper },
   );
   await settle();
@@ -105,7 +121,13 @@ describe("ItineraryLodgingItem", () => {
   };
   const renderStay = (event: ItineraryEvent, variant: "list" | "map", taviDay?: string) =>
     render(
-      <ItineraryLodgingItem event={event} taviDay={taviDay} timezone={CHI} variant={variant} onPress={jest.fn()} />,
+      <ItineraryLodgingItem
+        event={event}
+        taviDay={taviDay}
+        timezone={CHI}
+        variant={variant}
+        onPress={jest.fn()}
+      />,
       { wrapper },
     );
 

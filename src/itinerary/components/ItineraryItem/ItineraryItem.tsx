@@ -8,7 +8,7 @@ import { useGetEventImage } from "../../hooks/useGetEventImage";
 import type { ItineraryEvent } from "../../model/eventSchema";
 import { getEventTime } from "./cardTimeTexts";
 import { hasCoordinates } from "../LocationWidget/mapLinks";
-import { hasSpecialDetails } from "./hasSpecialDetails";
+import { hasSpecialDetails } from "../../model/itineraryHelpers";
 import { ItineraryItemContainer, type ItineraryItemVariant } from "./ItineraryItemContainer";
 import { CardTitle } from "./CardTitle";
 import LocationLine from "./LocationLine";
@@ -59,7 +59,9 @@ function ItineraryItem({ item, onPress, guestsOfHonor, timezone, variant = "list
         <LocationLine location={location} />
         {special ? <SpecialDetailsLine /> : null}
       </View>
-      {isSecret ? <SecretPill guestsOfHonor={guestsOfHonor} isMultiline={isMultiline} variant={variant} /> : null}
+      {isSecret ? (
+        <SecretPill guestsOfHonor={guestsOfHonor} isMultiline={isMultiline} variant={variant} />
+      ) : null}
     </ItineraryItemContainer>
   );
 }

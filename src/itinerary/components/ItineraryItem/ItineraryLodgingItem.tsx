@@ -8,7 +8,7 @@ import { themeColors, Typography } from "@/design/theme";
 import type { ItineraryEvent } from "../../model/eventSchema";
 import { getLodgingCheckIn, getLodgingCheckOut, getLodgingTitle } from "./cardTimeTexts";
 import { hasCoordinates } from "../LocationWidget/mapLinks";
-import { hasSpecialDetails } from "./hasSpecialDetails";
+import { hasSpecialDetails } from "../../model/itineraryHelpers";
 import { ItineraryItemContainer, type ItineraryItemVariant } from "./ItineraryItemContainer";
 import { CardTitle } from "./CardTitle";
 import LocationLine from "./LocationLine";
@@ -39,7 +39,14 @@ function ItineraryLodgingItem({
     () =>
       isMap
         ? event.eventTitle || event.eventName
-        : getLodgingTitle({ startTime: event.startTime, endTime: event.endTime, taviDay: day, timezone }),
+        : getLodgingTitle({
+            startTime: event.startTime,
+            endTime: event.endTime,
+            startTz: event.startTz,
+            endTz: event.endTz,
+            taviDay: day,
+            timezone,
+          }),
     [isMap, event, day, timezone],
   );
   const noTime = !event.startTime || !!event.dateTBD;

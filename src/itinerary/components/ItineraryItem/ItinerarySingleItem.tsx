@@ -10,7 +10,7 @@ import { themeColors, Typography } from "@/design/theme";
 import { useGetEventImage } from "../../hooks/useGetEventImage";
 import type { ItineraryEvent } from "../../model/eventSchema";
 import { getEventTime } from "./cardTimeTexts";
-import { hasSpecialDetails } from "./hasSpecialDetails";
+import { hasSpecialDetails } from "../../model/itineraryHelpers";
 
 // Read once: the card does not follow later rotation.
 const CARD_HEIGHT = Dimensions.get("window").height * 0.4;

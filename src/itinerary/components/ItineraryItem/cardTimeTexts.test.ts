@@ -64,6 +64,21 @@ describe("stays", () => {
     );
   });
 
+  it("places the stay's days in the given zone and reads its times in its own zones", () => {
+    // A stay in New York on a Chicago party: the days are Chicago's, the clock New York's.
+    const ny = {
+      startTime: "2025-06-14T19:00:00Z", // 3:00 PM in New York, 2:00 PM in Chicago
+      endTime: "2025-06-16T15:00:00Z", // 11:00 AM in New York
+      startTz: "America/New_York",
+      endTz: "America/New_York",
+      timezone: CHI,
+    };
+    expect(getLodgingTitle({ ...ny, taviDay: "2025-06-14T05:00:00Z" })).toBe("Check in at 3:00PM");
+    expect(getLodgingTitle({ ...ny, taviDay: "2025-06-16T05:00:00Z" })).toBe("Check out at 11:00AM");
+    expect(getLodgingCheckIn(ny, CHI)).toBe("06/14/25 • 3:00 PM");
+    expect(getLodgingCheckOut(ny, CHI)).toBe("06/16/25 • 11:00 AM");
+  });
+
   it("writes the map card's check lines", () => {
     const open = { startTime: "2025-06-14T15:00:00-05:00" };
     expect(formatIsoInTZ(open.startTime, CHI)).toBe("06/14/25 • 3:00 PM");
@@ -80,4 +95,3 @@ it("writes ground transport in its own zone, else Chicago's", () => {
   expect(getTransportationTime({ startTime })).toBe("12:00PM");
   expect(getTransportationTime({})).toBe("TBD");
 });
-

@@ -18,7 +18,7 @@ import {
 } from "../DateTimePicker/DateTimePickerContentContainer";
 import { TimePicker } from "../DateTimePicker/TimePicker";
 import { getEventTime } from "../ItineraryItem/cardTimeTexts";
-import { hasSpecialDetails } from "../ItineraryItem/hasSpecialDetails";
+import { hasSpecialDetails } from "../../model/itineraryHelpers";
 import { AddToDayStrip } from "./AddToDayStrip";
 
 export type ItineraryTBDItemProps = {

@@ -9,7 +9,8 @@ import { Pressable } from "react-native";
 import { Input } from "@/design/Input";
 import { themeColors } from "@/design/theme";
 
-import { formatInTz, instantOf } from "../../model/zonedDay";
+import { instantOf } from "../../model/zonedDay";
+import { formatDateTime } from "../model/eventPickerRules";
 import { zoneOffsetAt } from "../model/wallClock";
 
 export type EventDateTimePickerProps = {
@@ -42,8 +43,8 @@ export const EventDateTimePicker = memo(function EventDateTimePicker({
   const shown = isTBD
     ? select
     : mode === "date"
-      ? (formatInTz(instant, "MM/dd/yy", zone) ?? select)
-      : (formatInTz(instant, "h:mma", zone) ?? "0:00 AM");
+      ? formatDateTime(instant, zone, "MM/dd/yy", select)
+      : formatDateTime(instant, zone, "h:mma", "0:00 AM");
   const base = instant ?? new Date();
   const Icon = mode === "date" ? Calendar : Clock;
 

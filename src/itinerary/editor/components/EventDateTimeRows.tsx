@@ -6,7 +6,6 @@ import { useAppDispatch, useAppSelector } from "@/core/store";
 
 import { EventCategory } from "../../model/eventEnums";
 import { refreshEvent } from "../../model/eventFormSlice";
-import { getTimeZone } from "../../model/getTimeZone";
 import { instantOf } from "../../model/zonedDay";
 import {
   selectActivityDuration,
@@ -40,8 +39,6 @@ export type EventDateTimeRowProps = {
   testID?: string;
 };
 
-const DEVICE_ZONE = getTimeZone();
-
 function useEventTimes(side: "start" | "end", tz: string) {
   const category = useAppSelector(selectEventType);
   const startTime = useAppSelector(selectEventStartDate);
@@ -52,7 +49,7 @@ function useEventTimes(side: "start" | "end", tz: string) {
     useAppSelector(selectEventDuration),
     useAppSelector(selectActivityDuration),
   );
-  const zone = getEventTimeZone(ownTz, tz, category === EventCategory.flight, DEVICE_ZONE);
+  const zone = getEventTimeZone(ownTz, tz, category === EventCategory.flight);
   return { startTime, endTime, zone, duration };
 }
 

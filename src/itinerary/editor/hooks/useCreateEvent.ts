@@ -125,12 +125,18 @@ export function useCreateEvent({ isEdit = false, party, profileId }: CreateEvent
     const outgoing = cleaned(event);
     if (!party || !outgoing) return;
     if (createdEventId) {
-      // Saved already: only the picture is left to send.
+      // Created already, its picture not sent: the retry saves the form as it now is into that
+      // event (never a second one), then sends the picture.
       running.current = true;
       dispatch(setLoader(true));
       try {
-        await upload(await resizedPhoto(eventImage), createdEventId);
-        navigateToDetails({ ...outgoing, eventId: createdEventId }, "create");
+        const saved = { partyId: party.partyId, ...outgoing, eventId: createdEventId };
+        const [, base64] = await Promise.all([
+          updateEventRequest({ destination: "update_event_screen", event: saved, silent: true }).unwrap(),
+          resizedPhoto(eventImage),
+        ]);
+        await upload(base64, createdEventId);
+        navigateToDetails(saved, "create");
         dispatch(clearEvent());
       } catch (failure) {
         failed(failure);

@@ -5,8 +5,10 @@ import {
   confirmStartDate,
   confirmStartTime,
   eventDuration,
+  formatDateTime,
   getEventTimeZone,
 } from "./eventPickerRules";
+import { useDeviceZone } from "../../model/deviceZones.testUtil";
 
 const at = (iso: string) => new Date(iso);
 
@@ -120,11 +122,25 @@ describe("clearing and zones", () => {
     ["endTime", { timeTBD: true }],
   ] as const)("clearing %s", (field, patch) => expect(clearField(field)).toEqual(patch));
 
+  describe("on a device in Paris", () => {
+    useDeviceZone("Europe/Paris");
+    it.each([
+      ["America/Denver", "America/New_York", true, "America/Denver"],
+      ["America/Denver", "America/New_York", false, "America/New_York"],
+      ["", "America/New_York", true, "America/New_York"],
+      ["", "", true, "Europe/Paris"],
+      [undefined, null, false, "Europe/Paris"],
+    ])("event zone %p, party zone %p, flight %p reads in %p", (eventTz, partyTz, flight, zone) => {
+      expect(getEventTimeZone(eventTz, partyTz, flight)).toBe(zone);
+    });
+  });
+
   it.each([
-    ["America/Denver", "America/New_York", true, "America/Denver"],
-    ["America/Denver", "America/New_York", false, "America/New_York"],
-    ["", "", true, "Europe/Paris"],
-  ])("event zone %p, party zone %p, flight %p reads in %p", (eventTz, partyTz, flight, zone) => {
-    expect(getEventTimeZone(eventTz, partyTz, flight, "Europe/Paris")).toBe(zone);
+    ["2025-06-14T20:00:00.000Z", "America/Chicago", "h:mma", "3:00PM"],
+    ["2025-06-14T20:00:00.000Z", "Asia/Tokyo", "MM/dd/yy", "06/15/25"],
+    [undefined, "Asia/Tokyo", "MM/dd/yy", "Select"],
+    ["soon", "Asia/Tokyo", "h:mma", "Select"],
+  ])("formatDateTime of %p in %s with %s reads %p", (date, zone, pattern, text) => {
+    expect(formatDateTime(date, zone, pattern, "Select")).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 import type { NewItineraryEvent } from "../../model/eventSchema";
-import { instantOf, startOfYmdInTzUtc, ymdInTz, type TimeInput } from "../../model/zonedDay";
+import { getTimeZone } from "../../model/getTimeZone";
+import { formatInTz, instantOf, startOfYmdInTzUtc, ymdInTz, type TimeInput } from "../../model/zonedDay";
 
 type Patch = Partial<NewItineraryEvent>;
 type Times = { startTime?: string | null; endTime?: string | null };
@@ -22,13 +23,16 @@ export function eventDuration(
 /** The zone a field shows and picks in: a flight's own zone, else the party's, else the device's. */
 export function getEventTimeZone(
   eventTz: string | undefined | null,
-  partyTz: string | undefined,
+  partyTz: string | undefined | null,
   isFlight: boolean,
-  deviceZone: string,
-) {
+): string {
   if (isFlight && eventTz) return eventTz;
-  return partyTz || deviceZone;
+  return partyTz || getTimeZone();
 }
+
+/** A field's text: the date written with the pattern in the zone, else the fallback. */
+export const formatDateTime = (date: TimeInput, zone: string, pattern: string, fallback: string): string =>
+  formatInTz(date, pattern, zone) ?? fallback;
 
 /** The instant of the zone's midnight on the day the time falls on there. */
 export function midnightInZone(time: TimeInput, zone: string): Date | undefined {

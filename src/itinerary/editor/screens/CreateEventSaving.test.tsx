@@ -9,6 +9,7 @@ import {
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
+import { eventsTable } from "../../../../local-backend/events/eventsHandlers";
 import { apiUrl } from "../../../../local-backend/http";
 import { SEED_EVENTS } from "../../../../local-backend/seed/eventsSeed";
 import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
@@ -68,8 +69,9 @@ describe("saving the event editor", () => {
     expect(currentRoute()?.params).toMatchObject({ partyId: austin, eventId: expect.any(String) });
   });
 
-  it("keeps a created event whose picture upload failed and then retries only the upload", async () => {
+  it("keeps a created event whose picture upload failed; the retry saves the edited form into it and uploads", async () => {
     const creates = countRequests("POST", /\/events\/create$/);
+    const updates = countRequests("PUT", /\/events\/update$/);
     const uploads = countRequests("PUT", /\/image$/);
     let refuse = true;
     const bodies: string[] = [];
@@ -102,13 +104,22 @@ describe("saving the event editor", () => {
     expect(currentRoute()?.name).toBe("createEvent");
     expect(draft(store)).toMatchObject({ eventTitle: "Picnic" });
 
+    expect(updates).toEqual([]);
+
+    // Changed after the failure: the retry sends the change, to the event already made.
+    await user.clear(screen.getByTestId("event-title"));
+    await user.type(screen.getByTestId("event-title"), "Sunset picnic");
     refuse = false;
     await pastDoublePressGuard();
     await user.press(screen.getByTestId("create-event-save"));
     await waitFor(() => expect(currentRoute()?.name).toBe("eventDetail"), { timeout: 5000 });
     expect(creates).toHaveLength(1);
+    expect(updates).toHaveLength(1);
     expect(uploads).toHaveLength(2);
     expect(bodies).toEqual(["aGVsbG8gd29ybGQ=", "aGVsbG8gd29ybGQ="]);
+    const { eventId } = currentRoute()?.params as { eventId: string };
+    expect(eventsTable.find(eventId)).toMatchObject({ eventTitle: "Sunset picnic", partyId: austin });
+    expect(eventsTable.where((event) => String(event.eventTitle).includes("picnic"))).toHaveLength(1);
   });
 
   it("updates an edited event and goes back; a refused delete keeps the editor open", async () => {

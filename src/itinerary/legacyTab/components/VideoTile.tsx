@@ -15,7 +15,13 @@ import { ITINERARY_PROMO_VIDEO_URL } from "../videoTileSettings";
 
 const CLIP_HEIGHT = 450;
 
-const renderLoader = () => <VideoLoader />;
+// The pulsing block and the spinner stand over the clip only until it is ready or has failed.
+const renderLoader = () => (
+  <>
+    <PictureSkeleton />
+    <VideoLoader />
+  </>
+);
 const logError = (error: unknown) => console.warn("[VideTile.error]: ", error);
 
 /** The short-video feed's promotion: a muted looping clip that plays while on screen. */
@@ -36,11 +42,10 @@ function VideoTile({ citySlug, source }: { citySlug?: string; source: string }) 
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        className="overflow-hidden rounded-2xl active:opacity-80"
+        className="overflow-hidden rounded-2xl bg-border active:opacity-80"
         style={{ height: CLIP_HEIGHT }}
         testID="video-tile"
       >
-        <PictureSkeleton />
         {ITINERARY_PROMO_VIDEO_URL ? (
           <VideoView
             ref={player}

@@ -21,6 +21,7 @@ import {
   useUpdateEventMutation,
 } from "../../api/eventsApiSlice";
 import { useSelectEvents } from "../../api/eventsSelectors";
+import { EventsLoadError } from "../../components/EventsLoadError";
 import { ItineraryTemplates } from "../../templates/ItineraryTemplates";
 import { CityGuides } from "../components/CityGuides";
 import ItineraryHeader from "../components/ItineraryHeader";
@@ -191,6 +192,9 @@ function ItineraryBody({ party: routeParty, profile: routeProfile }: { party: Pa
     (partyQuery.isLoading && !partyQuery.data) ||
     search.isLoading;
   if (loading) return <LoadingView />;
+  if (eventsQuery.isError && eventsQuery.currentData === undefined) {
+    return <EventsLoadError onRetry={() => void eventsQuery.refetch()} />;
+  }
   return (
     <View ref={outer} className="flex-1 bg-background" testID="legacy-itinerary">
       <Animated.FlatList

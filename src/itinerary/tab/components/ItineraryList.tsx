@@ -11,7 +11,14 @@ import {
   type ReactElement,
 } from "react";
 import { useTranslation } from "react-i18next";
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import {
+  FlatList,
+  Platform,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewProps,
+} from "react-native";
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -19,6 +26,13 @@ import Animated, {
   type SharedValue,
 } from "react-native-reanimated";
 
+import ItineraryItem from "../../components/ItineraryItem/ItineraryItem";
+import ItineraryLodgingItem from "../../components/ItineraryItem/ItineraryLodgingItem";
+import ItinerarySingleItem from "../../components/ItineraryItem/ItinerarySingleItem";
+import ItineraryTransportationItem from "../../components/ItineraryItem/ItineraryTransportationItem";
+import type { GuestOfHonor } from "../../components/ItineraryItem/SecretPill";
+import ItineraryTravelGroup from "../../components/TravelCard/ItineraryTravelGroup";
+import { EventCategory, FlightEventType } from "../../model/eventEnums";
 import type { ItineraryEvent } from "../../model/eventSchema";
 import type { ItineraryDay, ItineraryListItem } from "../../model/itineraryListTypes";
 import { formatInTz } from "../../model/zonedDay";
@@ -27,6 +41,7 @@ import {
   PAGE_OFFSET,
   TBD_ENTRY,
   TOP_TABS_SIZE,
+  followPan,
   panReleaseTarget,
   sectionIndexOfDay,
   stripEntries,
@@ -36,13 +51,12 @@ import ItineraryDayHeader from "./ItineraryDayHeader";
 import ItineraryHeader from "./ItineraryHeader";
 import { ItineraryHiddenCTA } from "./ItineraryHiddenCTA";
 import ItineraryItemEmptyState from "./ItineraryItemEmptyState";
-import ItineraryListEvent from "./ItineraryListEvent";
 import ItineraryListHeader, { type ItineraryListHeaderHandle } from "./ItineraryListHeader";
 import { ItineraryTBDFooter } from "./ItineraryTBDFooter";
 import { ItineraryTBDWidget } from "./ItineraryTBDWidget";
 import { ItineraryTimelineRow } from "./ItineraryTimelineRow";
-import ItineraryTravelRow from "./ItineraryTravelRow";
 import { usePartyTabsProviderContext } from "@/design/partyTabs";
+import { themeColors } from "@/design/theme";
 
 export type ItineraryListHandle = {
   scrollToLocation: (params: { index: number }) => void;
@@ -51,6 +65,7 @@ export type ItineraryListHandle = {
 
 export type ItineraryListProps = {
   isAdmin: boolean;
+  guestsOfHonor: readonly GuestOfHonor[];
   citySlug?: string;
   partyId: string;
   timezone: string;
@@ -60,6 +75,7 @@ export type ItineraryListProps = {
   endDate?: string | null;
   hasNoFavorites: boolean;
   hasTBDEvents: boolean;
+  userHasTravelEvent: boolean;
   isItineraryHidden: boolean;
   isUpdatePartyLoading: boolean;
   onUnhide: () => void;
@@ -77,6 +93,14 @@ const RESUME_TRACKING_MS = 300;
 // A party of a week or so draws at once.
 const INITIAL_ROWS = 40;
 const noBounce = { stiffness: 300, damping: 30, overshootClamping: true } as const;
+// The web reports no drag: a scroll within this long of a wheel turn, a touch move or a key on the
+// list is the person's, and the page settles once such scrolling has paused this long.
+const WEB_INPUT_MS = 300;
+const WEB_SETTLE_MS = 150;
+const IS_WEB = Platform.OS === "web";
+const ICON = themeColors.icon.DEFAULT;
+const ARRIVALS_ICON = <Luggage size={24} color={ICON} />;
+const DEPARTURES_ICON = <PlaneTakeoff size={24} color={ICON} />;
 
 /** The row's key: its kind or event id, its day and its position. */
 export function rowKey(row: ItineraryListItem, index: number): string {
@@ -90,6 +114,7 @@ export function rowKey(row: ItineraryListItem, index: number): string {
 const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(function ItineraryList(props, ref) {
   const {
     isAdmin,
+    guestsOfHonor,
     citySlug,
     partyId,
     timezone,
@@ -99,6 +124,7 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
     endDate,
     hasNoFavorites,
     hasTBDEvents,
+    userHasTravelEvent,
     isItineraryHidden,
     isUpdatePartyLoading,
     onUnhide,
@@ -118,6 +144,14 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
   const translateY = useRef(0);
   const page = useSharedValue(0);
   const tracking = useRef({ suspended: true, accepted: -1, atTop: true, atEnd: false });
+  // The finger on the list: the last content offset, whether a drag is on (native) or when the
+  // person last turned the wheel, touched or pressed a key on it (web).
+  const pan = useRef({
+    lastY: 0,
+    dragging: false,
+    inputAt: -Infinity,
+    settle: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
 
   useEffect(() => {
     showPartyTabs?.();
@@ -131,15 +165,42 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
   );
   const singleEvent = days.length === 1 && days[0]?.data.length === 1 && !days[0].data[0]?.type;
 
+  // The add button collapses when the page is fully raised and expands once it is (nearly) lowered.
+  const addButton = useRef(0);
+  const driveAddButton = useCallback(
+    (value: number) => {
+      const target = value === -PAGE_OFFSET ? 100 : value >= -5 ? 0 : addButton.current;
+      if (target === addButton.current) return;
+      addButton.current = target;
+      scrollOffset.value = withSpring(target, noBounce);
+    },
+    [scrollOffset],
+  );
+
   const movePage = useCallback(
     (target: number) => {
       translateY.current = target;
       page.value = withSpring(target, noBounce);
       if (headerOffset) headerOffset.value = withSpring(target === 0 ? 0 : -TOP_TABS_SIZE, noBounce);
-      scrollOffset.value = withSpring(target === -PAGE_OFFSET ? 100 : 0, noBounce);
+      driveAddButton(target);
     },
-    [headerOffset, page, scrollOffset],
+    [driveAddButton, headerOffset, page],
   );
+
+  // During a pan the page follows the finger, without a spring.
+  const followFinger = (change: number) => {
+    const next = followPan(translateY.current, change);
+    if (next === translateY.current) return;
+    translateY.current = next;
+    page.value = next;
+    driveAddButton(next);
+  };
+
+  const settlePage = (velocity: number) => {
+    movePage(panReleaseTarget(translateY.current, velocity, tracking.current.atTop));
+  };
+
+  useEffect(() => () => clearTimeout(pan.current.settle), []);
 
   useImperativeHandle(ref, () => ({
     // A target from before the rows arrived (or after they shrank) is not scrolled to.
@@ -176,7 +237,20 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize, velocity } = event.nativeEvent;
     const state = tracking.current;
+    const finger = pan.current;
     const atTop = contentOffset.y <= 0;
+    const change = finger.lastY - contentOffset.y;
+    finger.lastY = contentOffset.y;
+    const byPerson = finger.dragging || (IS_WEB && Date.now() - finger.inputAt < WEB_INPUT_MS);
+    if (byPerson && change !== 0) {
+      followFinger(change);
+      if (IS_WEB) {
+        clearTimeout(finger.settle);
+        finger.settle = setTimeout(() => {
+          if (translateY.current > -PAGE_OFFSET && translateY.current < 0) settlePage(0);
+        }, WEB_SETTLE_MS);
+      }
+    }
     if (layoutMeasurement.height !== 0) {
       if (atTop && !state.atTop && translateY.current !== 0) movePage(0);
       state.atTop = atTop;
@@ -194,17 +268,25 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
     }, RESUME_TRACKING_MS);
   };
 
-  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const velocity = -(event.nativeEvent.velocity?.y ?? 0) * 1000;
-    const moved = Math.max(-PAGE_OFFSET, Math.min(0, -event.nativeEvent.contentOffset.y));
-    movePage(
-      panReleaseTarget(
-        translateY.current === 0 ? moved : translateY.current,
-        velocity,
-        tracking.current.atTop,
-      ),
-    );
+  const onScrollBeginDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pan.current.dragging = true;
+    pan.current.lastY = event.nativeEvent.contentOffset.y;
   };
+
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pan.current.dragging = false;
+    // Points per second, negative upwards.
+    settlePage(-(event.nativeEvent.velocity?.y ?? 0) * 1000);
+  };
+
+  const markInput = () => {
+    pan.current.inputAt = Date.now();
+  };
+  // Touches, wheel turns and keys reach the list's page on the web only (React Native has no wheel
+  // or key events on a view).
+  const webInput = (
+    IS_WEB ? { onWheel: markInput, onKeyDown: markInput, onTouchMove: markInput } : {}
+  ) as ViewProps;
 
   const onViewableItemsChanged = useRef(
     ({ viewableItems }: { viewableItems: { index: number | null; item: ItineraryListItem }[] }) => {
@@ -277,34 +359,55 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
             />
           </ItineraryTimelineRow>
         );
-      if (row.type === "arrival" || row.type === "departure")
+      if (row.type === "arrival" || row.type === "departure") {
+        const arrival = row.type === "arrival";
         return (
           <ItineraryTimelineRow {...rail} marker={false}>
-            <ItineraryTravelRow
-              Icon={row.type === "arrival" ? Luggage : PlaneTakeoff}
-              title={t(
-                row.type === "arrival"
-                  ? "itinerary.itineraryTab.arrivals"
-                  : "itinerary.itineraryTab.departures",
-              )}
+            <ItineraryTravelGroup
+              LeftIcon={arrival ? ARRIVALS_ICON : DEPARTURES_ICON}
+              title={t(arrival ? "itinerary.itineraryTab.arrivals" : "itinerary.itineraryTab.departures")}
               events={row.events}
-              sectionDate={row.sectionDate}
-              timezone={timezone}
+              userHasTravelEvent={userHasTravelEvent}
               partyId={partyId}
+              date={row.sectionDate}
+              type={arrival ? FlightEventType.arriving : FlightEventType.departing}
+              timezone={timezone}
               onEventPress={onEventPress}
             />
           </ItineraryTimelineRow>
         );
+      }
       if (row.type) return null;
-      const single = singleEvent ? { isFirst: true, isLast: true } : {};
+      if (row.eventCategory === EventCategory.lodging)
+        return (
+          <ItineraryTimelineRow {...rail} marker>
+            <ItineraryLodgingItem
+              event={row}
+              taviDay={row.sectionDate}
+              timezone={timezone}
+              onPress={onEventPress}
+            />
+          </ItineraryTimelineRow>
+        );
+      if (row.eventCategory === EventCategory.groundTransportation)
+        return (
+          <ItineraryTimelineRow {...rail} marker>
+            <ItineraryTransportationItem event={row} onPress={onEventPress} />
+          </ItineraryTimelineRow>
+        );
+      if (singleEvent)
+        return (
+          <ItineraryTimelineRow {...rail} isFirst isLast marker>
+            <ItinerarySingleItem item={row} onPress={onEventPress} timezone={timezone} />
+          </ItineraryTimelineRow>
+        );
       return (
-        <ItineraryTimelineRow {...rail} {...single} marker>
-          <ItineraryListEvent
-            event={row}
-            sectionDate={row.sectionDate}
+        <ItineraryTimelineRow {...rail} marker>
+          <ItineraryItem
+            item={row}
+            onPress={onEventPress}
+            guestsOfHonor={guestsOfHonor}
             timezone={timezone}
-            partyId={partyId}
-            onEventPress={onEventPress}
           />
         </ItineraryTimelineRow>
       );
@@ -312,6 +415,7 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
     [
       citySlug,
       endDate,
+      guestsOfHonor,
       hasNoFavorites,
       isAdmin,
       onAddEventPress,
@@ -323,12 +427,13 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
       startDate,
       t,
       timezone,
+      userHasTravelEvent,
     ],
   );
 
   return (
     <View className="flex-1 overflow-hidden">
-      <Animated.View className="flex-1" style={pageStyle}>
+      <Animated.View className="flex-1" style={pageStyle} testID="itinerary-page">
         <View className="bg-skyline" style={{ paddingTop: TOP_TABS_SIZE }}>
           <ItineraryHeader
             partyId={partyId}
@@ -351,39 +456,41 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
             <Animated.View className="-mt-6 h-6 bg-background" style={capStyle} />
           )}
         </View>
-        <FlatList
-          ref={list}
-          testID="itinerary-list"
-          className="flex-1 bg-background"
-          style={{ marginBottom: -PAGE_OFFSET }}
-          data={sections}
-          keyExtractor={rowKey}
-          renderItem={renderItem}
-          stickyHeaderIndices={stickyHeaderIndices}
-          initialNumToRender={INITIAL_ROWS}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          overScrollMode="never"
-          contentContainerStyle={{ paddingBottom: 80 + PAGE_OFFSET }}
-          ListEmptyComponent={ListEmptyComponent}
-          ListHeaderComponent={
-            isItineraryHidden ? (
-              <ItineraryHiddenCTA onUnhide={onUnhide} isLoading={isUpdatePartyLoading} />
-            ) : null
-          }
-          initialScrollIndex={
-            initialListScrollIndex !== undefined && initialListScrollIndex < sections.length
-              ? initialListScrollIndex
-              : undefined
-          }
-          onScrollToIndexFailed={({ averageItemLength, index }) =>
-            list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false })
-          }
-          onScroll={onScroll}
-          onScrollEndDrag={onScrollEndDrag}
-          scrollEventThrottle={16}
-          onViewableItemsChanged={onViewableItemsChanged}
-        />
+        <View className="flex-1" style={{ marginBottom: -PAGE_OFFSET }} {...webInput}>
+          <FlatList
+            ref={list}
+            testID="itinerary-list"
+            className="flex-1 bg-background"
+            data={sections}
+            keyExtractor={rowKey}
+            renderItem={renderItem}
+            stickyHeaderIndices={stickyHeaderIndices}
+            initialNumToRender={INITIAL_ROWS}
+            showsVerticalScrollIndicator={false}
+            bounces={false}
+            overScrollMode="never"
+            contentContainerStyle={{ paddingBottom: 80 + PAGE_OFFSET }}
+            ListEmptyComponent={ListEmptyComponent}
+            ListHeaderComponent={
+              isItineraryHidden ? (
+                <ItineraryHiddenCTA onUnhide={onUnhide} isLoading={isUpdatePartyLoading} />
+              ) : null
+            }
+            initialScrollIndex={
+              initialListScrollIndex !== undefined && initialListScrollIndex < sections.length
+                ? initialListScrollIndex
+                : undefined
+            }
+            onScrollToIndexFailed={({ averageItemLength, index }) =>
+              list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false })
+            }
+            onScroll={onScroll}
+            onScrollBeginDrag={onScrollBeginDrag}
+            onScrollEndDrag={onScrollEndDrag}
+            scrollEventThrottle={16}
+            onViewableItemsChanged={onViewableItemsChanged}
+          />
+        </View>
       </Animated.View>
     </View>
   );

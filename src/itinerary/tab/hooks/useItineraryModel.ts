@@ -54,6 +54,11 @@ export function useItineraryModel({
   );
 
   return useGetEventsByPartyIdQuery(partyId && profileId ? partyId : skipToken, {
-    selectFromResult: ({ data, isLoading }) => ({ model: build(data), isLoading }),
+    // Failed: the request failed and no list of this party has arrived before.
+    selectFromResult: ({ data, currentData, isLoading, isError }) => ({
+      model: build(data),
+      isLoading,
+      failed: isError && currentData === undefined,
+    }),
   });
 }

@@ -1,9 +1,10 @@
-import { isMemberAdmin, isRoleAdmin, isRoleGuestOfHonor, type Party } from "@/parties";
+import { isMemberAdmin, isRoleAdmin, isRoleGuestOfHonor, type Party, type PartyMemberRow } from "@/parties";
 
 export type ItineraryViewerFlags = {
   isAdmin: boolean;
   isGOH: boolean;
-  guestsOfHonor: string[];
+  /** The members whose role is the guest of honour, in the party's order. */
+  guestsOfHonor: PartyMemberRow[];
   /** A member who is neither a planner nor a guest of honour. */
   isGuestMember: boolean;
   isItineraryHidden: boolean;
@@ -17,14 +18,12 @@ export function itineraryViewer(
 ): ItineraryViewerFlags {
   const members = party?.members ?? [];
   const isAdmin = !!profileId && isMemberAdmin(members, profileId);
-  const guestsOfHonor = members
-    .filter((member) => isRoleGuestOfHonor(member.memberRole))
-    .map((member) => member.memberId);
+  const guestsOfHonor = members.filter((member) => isRoleGuestOfHonor(member.memberRole));
   const own = members.find((member) => member.memberId === profileId);
   const props = party?.itineraryCustomProps;
   return {
     isAdmin,
-    isGOH: !!profileId && guestsOfHonor.includes(profileId),
+    isGOH: !!profileId && guestsOfHonor.some((member) => member.memberId === profileId),
     guestsOfHonor,
     isGuestMember: !!own && !isRoleAdmin(own.memberRole),
     isItineraryHidden: props?.visibleToAll === false,

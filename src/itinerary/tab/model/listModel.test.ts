@@ -1,7 +1,14 @@
 import type { ItineraryEvent } from "../../model/eventSchema";
 import type { ItineraryListItem } from "../../model/itineraryListTypes";
 import { changedRowTarget } from "./changedRowTarget";
-import { PAGE_OFFSET, panReleaseTarget, sectionIndexOfDay, stripEntries, todayDayIndex } from "./listPage";
+import {
+  PAGE_OFFSET,
+  followPan,
+  panReleaseTarget,
+  sectionIndexOfDay,
+  stripEntries,
+  todayDayIndex,
+} from "./listPage";
 import { proposedSpan } from "./proposedSpan";
 
 const flags = { isPassed: false, isNext: false, isFirst: true, isLast: true };
@@ -54,6 +61,19 @@ describe("pan release", () => {
     "from $translateY at $velocity (top: $isAtTop) settles at $target",
     ({ translateY, velocity, isAtTop, target }) => {
       expect(panReleaseTarget(translateY, velocity, isAtTop)).toBe(target);
+    },
+  );
+
+  it.each([
+    { translateY: 0, change: -30, next: -30 },
+    { translateY: -30, change: 20, next: -10 },
+    { translateY: -130, change: -30, next: -PAGE_OFFSET },
+    { translateY: -PAGE_OFFSET, change: 50, next: -PAGE_OFFSET },
+    { translateY: 0, change: 40, next: 0 },
+  ])(
+    "during a pan from $translateY a move of $change puts the page at $next",
+    ({ translateY, change, next }) => {
+      expect(followPan(translateY, change)).toBe(next);
     },
   );
 });

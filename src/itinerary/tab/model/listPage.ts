@@ -15,6 +15,15 @@ export function panReleaseTarget(translateY: number, velocity: number, isAtTop: 
   return velocity < 0 ? -PAGE_OFFSET : lowered;
 }
 
+/**
+ * The page's place once the finger has moved by `change` (negative upwards) during a pan: it
+ * follows between lowered and fully raised, and once fully raised it stays there.
+ */
+export function followPan(translateY: number, change: number): number {
+  if (translateY <= -PAGE_OFFSET) return -PAGE_OFFSET;
+  return Math.min(0, Math.max(translateY + change, -PAGE_OFFSET));
+}
+
 export type StripEntry = string;
 export const TBD_ENTRY = "tbd";
 

@@ -1,9 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { Text } from "react-native";
+import { getAnimatedStyle } from "react-native-reanimated";
 import {
   act,
   expectConsoleMessage,
+  fireEvent,
   landingParams,
   render,
   screen,
@@ -178,6 +180,119 @@ describe("the itinerary tab", () => {
     await waitFor(() =>
       expect(partiesTable.find(hidden)?.itineraryCustomProps).toMatchObject({ visibleToAll: true }),
     );
+    await settle();
+  });
+
+  it("draws a stay on its check-in and check-out days, the ride and the day's arrivals in their own cards and zones", async () => {
+    // The flight leaves from New York, in its own zone; it lands in the party's (Denver).
+    eventsTable.update(ITINERARY_TAB_EVENTS.arrival, { startTz: "America/New_York" });
+    const { user } = await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
+    const stays = await screen.findAllByTestId(
+      `itinerary-lodging-item-${ITINERARY_TAB_EVENTS.cabin}`,
+      undefined,
+      {
+        timeout: 5000,
+      },
+    );
+    expect(stays.map((card) => within(card).queryByText(/^Check (in|out) at/)?.props.children)).toEqual([
+      "Check in at 3:00PM",
+      "Check out at 11:00AM",
+    ]);
+    const ride = screen.getByTestId(`itinerary-transportation-item-${ITINERARY_TAB_EVENTS.ride}`);
+    expect(within(ride).getByText("Shuttle to the river")).toBeOnTheScreen();
+    expect(within(ride).getByText("9:00AM")).toBeOnTheScreen();
+    expect(screen.queryByTestId(`itinerary-item-${ITINERARY_TAB_EVENTS.cabin}`)).toBeNull();
+    expect(screen.queryByTestId(`itinerary-item-${ITINERARY_TAB_EVENTS.ride}`)).toBeNull();
+
+    expect(screen.getByText("Guest Arrivals")).toBeOnTheScreen();
+    expect(screen.getByText("Guest Departures")).toBeOnTheScreen();
+    expect(screen.queryByTestId(`travel-item-${ITINERARY_TAB_EVENTS.arrival}`)).toBeNull();
+    await user.press(screen.getByTestId("travel-group-header-Arriving"));
+    const flight = screen.getByTestId(`travel-item-${ITINERARY_TAB_EVENTS.arrival}`);
+    expect(within(flight).getByText("12:00PM")).toBeOnTheScreen();
+    expect(within(flight).getByText("11:00AM")).toBeOnTheScreen();
+    // The planner travels on no entry: the group offers to add theirs.
+    expect(screen.queryByText("View All Travel")).toBeNull();
+    await user.press(screen.getByText("Add Travel"));
+    const params = landingParams((await screen.findByTestId("landing-createEvent")).props.children);
+    expect(params).toEqual({
+      partyId: ITINERARY_TAB_PARTIES.lakeWeek,
+      event: {
+        autojoin: false,
+        dateTBD: false,
+        eventCategory: "Flight",
+        eventType: "Travel & Stay",
+        flightType: "Arriving",
+        travelType: "Flight",
+        startTime: "2027-07-08T06:00:00.000Z",
+        endTime: "2027-07-08T06:00:00.000Z",
+      },
+    });
+  });
+
+  it.each([
+    ["Event", "itinerary-single-item"],
+    ["Lodging", "itinerary-lodging-item"],
+    ["Ground Transportation", "itinerary-transportation-item"],
+  ])("draws the only event of a one-day itinerary, of category %s, as %s", async (eventCategory, card) => {
+    // The dateless party lists only the days that hold events: here one.
+    eventsTable.insert({
+      id: "ev-only",
+      eventId: "ev-only",
+      partyId: ITINERARY_TAB_PARTIES.hiddenPlans,
+      eventTitle: "The one plan",
+      eventCategory,
+      startTime: "2027-08-01T17:00:00.000Z",
+      endTime: "2027-08-01T19:00:00.000Z",
+      dateTBD: false,
+      timeTBD: false,
+      createdBy: "someone",
+    });
+    await openItinerary(ITINERARY_TAB_PARTIES.hiddenPlans, JONAS);
+    expect(await screen.findByTestId(`${card}-ev-only`, undefined, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId("itinerary-item-ev-only")).toBeNull();
+    await settle();
+  });
+
+  it("raises the page with the finger while the list is dragged, and keeps it raised once it is", async () => {
+    await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
+    const list = await screen.findByTestId("itinerary-list", undefined, { timeout: 5000 });
+    await screen.findByText("Welcome lunch");
+    const raised = () =>
+      (getAnimatedStyle(screen.getByTestId("itinerary-page")) as { transform: [{ translateY: number }] })
+        .transform[0].translateY;
+    const frame = {
+      layoutMeasurement: { height: 600, width: 400 },
+      contentSize: { height: 3000, width: 400 },
+    };
+    const at = (y: number) => ({ nativeEvent: { ...frame, contentOffset: { x: 0, y } } });
+    expect(raised()).toBe(0);
+    fireEvent(list, "scrollBeginDrag", at(0));
+    fireEvent.scroll(list, at(60));
+    // Before the finger lifts.
+    expect(raised()).toBe(-60);
+    fireEvent.scroll(list, at(40));
+    expect(raised()).toBe(-40);
+    fireEvent.scroll(list, at(400));
+    expect(raised()).toBe(-141);
+    fireEvent.scroll(list, at(350));
+    expect(raised()).toBe(-141);
+    await settle();
+  });
+
+  it.each<[string, unknown]>([
+    ["null", null],
+    ["an empty text", ""],
+    ["a record", {}],
+  ])("shows the error view with Retry, not empty days, for an events reply that is %s", async (_l, reply) => {
+    const path = apiUrl(`/events/getByParty/${ITINERARY_TAB_PARTIES.lakeWeek}`);
+    server.use(http.get(path, () => HttpResponse.json(reply as never), { once: true }));
+    const { user } = await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
+    expect(
+      await screen.findByText("Unable to load the itinerary", undefined, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    await user.press(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText("Welcome lunch", undefined, { timeout: 5000 })).toBeOnTheScreen();
     await settle();
   });
 

@@ -11,6 +11,7 @@ import { showErrorToast, showSuccessToast } from "@/design/toast";
 import { useGetCityBySlugQuery, useGetFavoritesByMarketplaceCity } from "@/marketplace";
 import { useGetPartyByIdQuery, useUpdatePartyMutation } from "@/parties";
 
+import { EventsLoadError } from "../../components/EventsLoadError";
 import type { ItineraryEvent } from "../../model/eventSchema";
 import AddToItineraryModal, { type AddToItineraryModalHandle } from "../components/AddToItineraryModal";
 import { ItineraryAddEvent } from "../components/ItineraryAddEvent";
@@ -50,7 +51,12 @@ export function ItineraryScreen({ route }: Props) {
   const viewer = useMemo(() => itineraryViewer(party, profileId), [party, profileId]);
   const startDate = party?.startDate ?? undefined;
   const endDate = party?.endDate ?? undefined;
-  const { model, isLoading: eventsLoading } = useItineraryModel({
+  const {
+    model,
+    isLoading: eventsLoading,
+    failed: eventsFailed,
+    refetch: refetchEvents,
+  } = useItineraryModel({
     partyId,
     profileId,
     timezone,
@@ -153,12 +159,21 @@ export function ItineraryScreen({ route }: Props) {
     ],
   );
 
+  if (eventsFailed) {
+    return (
+      <Wrapper className="flex-1 bg-background">
+        <EventsLoadError onRetry={() => void refetchEvents()} />
+      </Wrapper>
+    );
+  }
+
   return (
     <>
       <Wrapper className="flex-1 bg-background">
         <ItineraryList
           ref={list}
           isAdmin={viewer.isAdmin}
+          guestsOfHonor={viewer.guestsOfHonor}
           citySlug={citySlug}
           partyId={partyId}
           timezone={timezone}
@@ -168,6 +183,7 @@ export function ItineraryScreen({ route }: Props) {
           endDate={endDate}
           hasNoFavorites={!favorites.isLoading && favorites.data.length === 0}
           hasTBDEvents={model.tbdEvents.length > 0}
+          userHasTravelEvent={model.userHasTravelEvent}
           isItineraryHidden={viewer.isItineraryHidden && viewer.isAdmin}
           isUpdatePartyLoading={isUpdatePartyLoading}
           onUnhide={() => void onUnhide()}

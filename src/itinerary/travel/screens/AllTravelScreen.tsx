@@ -70,25 +70,16 @@ export function AllTravelScreen({ route }: Props) {
   const renderScene = useCallback(
     ({ route: tab }: SceneRendererProps & { route: TabRoute }) => (
       <TabPage hidden={tab.key !== routes[index]?.key}>
-        {tab.key === "arriving" ? (
-          <TravelDayList
-            type="Arrival"
-            data={travel.arrivalSections}
-            stickyHeaderIndices={travel.arrivalStickyHeaderIndices}
-            timezone={timezone}
-            onEventPress={openEvent}
-            members={members}
-          />
-        ) : (
-          <TravelDayList
-            type="Departure"
-            data={travel.departureSections}
-            stickyHeaderIndices={travel.departureStickyHeaderIndices}
-            timezone={timezone}
-            onEventPress={openEvent}
-            members={members}
-          />
-        )}
+        <TravelDayList
+          type={tab.key === "arriving" ? "Arrival" : "Departure"}
+          data={tab.key === "arriving" ? travel.arrivalSections : travel.departureSections}
+          stickyHeaderIndices={
+            tab.key === "arriving" ? travel.arrivalStickyHeaderIndices : travel.departureStickyHeaderIndices
+          }
+          timezone={timezone}
+          onEventPress={openEvent}
+          members={members}
+        />
       </TabPage>
     ),
     [travel, timezone, openEvent, members, routes, index],

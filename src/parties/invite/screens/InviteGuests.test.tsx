@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import * as Clipboard from "expo-clipboard";
 import * as Contacts from "expo-contacts/legacy";
 import { loadScreensBeforeAll, recordToasts, renderScreen, screen, signedInStore, waitFor } from "jest-kit";
 import { http, HttpResponse } from "msw";
@@ -7,6 +8,7 @@ import { partiesTable, SEED_PARTIES } from "../../../../local-backend/seed/parti
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { apiUrl } from "../../../../local-backend/http";
 import { server } from "../../../../local-backend/server";
+import { siteLink } from "@/core/linking";
 
 jest.mock("expo-contacts/legacy", () => ({
   Fields: { Name: "name", PhoneNumbers: "phoneNumbers", Emails: "emails", Image: "image" },
@@ -153,6 +155,22 @@ describe("a failed invitation", () => {
     expect(screen.getByTestId("inviteMessageInput").props.value).toBe("Bring snacks");
     expect(screen.queryByTestId("landing-tabs")).toBeNull();
     expect(pendingTo()).toEqual(before);
+    unmount();
+  });
+});
+
+describe("the party's link", () => {
+  recordToasts();
+  beforeEach(() => {
+    contacts.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never);
+  });
+  afterEach(() => AsyncStorage.clear());
+
+  it("is copied with the party's join code, which joining takes", async () => {
+    const copied = jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true);
+    const { user, unmount } = await open();
+    await user.press(await screen.findByTestId("inviteCopy", undefined, { timeout: 4000 }));
+    expect(copied).toHaveBeenCalledWith(siteLink(`parties/${austin}?inviteCode=MAYA27`));
     unmount();
   });
 });

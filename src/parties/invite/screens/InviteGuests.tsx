@@ -31,6 +31,7 @@ import {
   type InvitationRecipient,
 } from "../../api/partiesApiSlice";
 import { sortJoinedMembersByRole } from "../../model/partyMembers";
+import { invitationLink } from "../../rsvp/model/signInToAnswer";
 import { ContactList } from "../components/ContactList";
 import { useContactsHook } from "../hooks/useContactsHook";
 import { contactTitle, type InviteContact } from "../model/contactRecipients";
@@ -43,7 +44,7 @@ import {
 } from "../model/inviteEmails";
 
 import { shareMessage, shareSubject, smsLink } from "../model/inviteMessage";
-import { partyLink } from "@/core/linking";
+import { siteLink } from "@/core/linking";
 
 // A picked guest: whom the invitation goes to, and the e-mail address the e-mail step can take.
 type PickedRecipient = InvitationRecipient & { contactId?: string; email?: string };
@@ -135,7 +136,8 @@ export function InviteGuests({ route, navigation }: Props) {
   const inviterName =
     joined.find((member) => member.memberId === profile.data?.id)?.memberName ?? profile.data?.name ?? "";
   const partyName = party.data?.partyCustomName || party.data?.partyName || "";
-  const link = partyLink(partyId ?? "");
+  // The party's link carries its join code: joining takes the code or an invitation.
+  const link = siteLink(invitationLink(partyId ?? "", party.data?.inviteCode));
   const shared = shareMessage(inviterName, partyName, link);
   const plannerName = profile.data?.name ?? "";
 

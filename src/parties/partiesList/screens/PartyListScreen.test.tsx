@@ -59,6 +59,17 @@ describe("the parties list", () => {
     expect(rows).toEqual(shown);
   });
 
+  it("lists a party whose stored zone is no zone the device reads as a party without one", async () => {
+    partiesTable.update(SEED_PARTIES.reykjavik, { tz: "Not/AZone" });
+    await open();
+    await screen.findByText("Northern Lights", undefined, { timeout: 4000 });
+    const row = screen
+      .getAllByTestId("switchParty")
+      .find((card) => within(card).queryByText("Northern Lights"));
+    expect(within(row!).getByTestId("partyDates")).toHaveTextContent("Add Party Dates");
+    expect(screen.getByText("Someday Getaway")).toBeOnTheScreen();
+  });
+
   it("shows the empty state, with the create and join buttons, to a user without parties", async () => {
     server.use(http.get(apiUrl("/parties/getByUser"), () => HttpResponse.json([])));
     await open();

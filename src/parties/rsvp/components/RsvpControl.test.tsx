@@ -29,9 +29,10 @@ describe("the RSVP control", () => {
     const navigate = jest.spyOn(NavigationActions, "navigate").mockImplementation(() => {});
     const store = signedInStore(SEED_USERS.priya);
     const party = await partyOf(nashville);
-    const { user } = render(<RsvpControl party={party} profileId={SEED_USERS.priya} redirectUrl="/x" />, {
-      store,
-    });
+    const { user } = render(
+      <RsvpControl party={party} profileId={SEED_USERS.priya} personalJoinCode="JONAS30" redirectUrl="/x" />,
+      { store },
+    );
     await user.press(screen.getByTestId("rsvp-going"));
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     const joined = partiesTable.find(nashville)!.members.find((row) => row.memberId === SEED_USERS.priya);

@@ -1,4 +1,7 @@
+import { z } from "zod";
+
 import { veltoAuthApi } from "@/core/api";
+import { itemByItemList } from "@/core/schemas";
 
 import { PlannerCheckItemState, type PlannerCheckItemStateValue } from "../model/PlannerCheckItemState";
 import { CHECKLISTS_TAG } from "./checklistTags";
@@ -10,6 +13,16 @@ export type PlannerChecklistItem = {
   state: PlannerCheckItemStateValue;
   monthsLeft: number;
 } & Record<string, unknown>;
+
+const plannerChecklistItemSchema = z.looseObject({
+  id: z.string(),
+  position: z.number(),
+  state: z.enum([PlannerCheckItemState.checked, PlannerCheckItemState.unchecked]),
+  monthsLeft: z.number(),
+});
+
+// The reply must be a list; a task in it that cannot be read is left out.
+const plannerChecklistSchema = itemByItemList(plannerChecklistItemSchema);
 
 export type ChecklistItemArg = { itemId: string; partyId: string };
 
@@ -57,7 +70,10 @@ export const checklistApiSlice = veltoAuthApi
         };
       return {
         getPlannerChecklist: builder.query<PlannerChecklistItem[], string>({
-          query: (partyId) => `/parties/${segment(partyId)}/checklist`,
+          query: (partyId) => ({
+            url: `/parties/${segment(partyId)}/checklist`,
+            schema: plannerChecklistSchema,
+          }),
           providesTags: (_items, _error, partyId) => [
             CHECKLISTS_TAG.BASE,
             { type: CHECKLISTS_TAG.BY_PARTY_ID, id: partyId },

@@ -2,10 +2,12 @@ import "../../../../global.css";
 
 import {
   act,
+  expectConsoleMessage,
   landingParams,
   loadScreensBeforeAll,
   recordAnalytics,
   renderScreen,
+  requestAs,
   screen,
   signedInStore,
   waitFor,
@@ -96,18 +98,33 @@ describe("PlannerChecklistScreen", () => {
     unmount();
   });
 
-  it("shows an error view with Retry when the list does not load", async () => {
-    server.use(
-      http.get(apiUrl(`/parties/${austin}/checklist`), () =>
-        HttpResponse.json({ message: "down" }, { status: 503 }),
-      ),
-    );
+  // A failed request, and replies that are no list of tasks.
+  it.each<[string, () => Response]>([
+    ["a failed request", () => HttpResponse.json({ message: "down" }, { status: 503 })],
+    ["a record", () => HttpResponse.json({})],
+    ["a record holding the list", () => HttpResponse.json({ items: [] })],
+    ["null", () => HttpResponse.json(null)],
+    ["a text", () => HttpResponse.json("tasks")],
+  ])("shows an error view with Retry when the list does not load: %s", async (_label, reply) => {
+    server.use(http.get(apiUrl(`/parties/${austin}/checklist`), reply));
     const store = signedInStore(SEED_USERS.jonas);
     const { user, unmount } = await renderScreen("plannerChecklist", { partyId: austin }, { store });
     const retry = await screen.findByRole("button", { name: "Retry" }, { timeout: 4000 });
     server.resetHandlers();
     await user.press(retry);
     expect(await screen.findByTestId("plannerChecklist", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    unmount();
+  });
+
+  it("leaves out a task it cannot read and shows the others", async () => {
+    expectConsoleMessage("warn", /^Failed to parse item/);
+    const { json } = await requestAs(SEED_USERS.jonas, "GET", `/parties/${austin}/checklist`);
+    const rows = json as unknown as { position: number }[];
+    const broken = rows.map((row) => (row.position === 4 ? { ...row, state: 1 } : row));
+    server.use(http.get(apiUrl(`/parties/${austin}/checklist`), () => HttpResponse.json(broken)));
+    const { unmount } = await open();
+    expect(screen.queryByText(TRAVEL)).toBeNull();
+    expect(screen.getByText("Choose party dates")).toBeOnTheScreen();
     unmount();
   });
 

@@ -1,0 +1,87 @@
+import { requestAs } from "jest-kit";
+
+import { exploreFeedSchema } from "../../src/marketplace/model/exploreFeedSchema";
+import { apiUrl } from "../http";
+
+type Feed = {
+  type: string;
+  sections: { type: string; title: string; sliceSlug?: string; items: unknown[] }[];
+};
+type Page = { activities: { id: string; title: string }[]; totalHits: { value: number } };
+
+const get = <Json>(path: string) => requestAs<Json>(undefined, "GET", path);
+
+describe("the explore feed of the local back end", () => {
+  it("gives a city every section type, two strips of one type, in order", async () => {
+    const { status, json } = await get<Feed>("/explore?citySlug=austin&v=default");
+    expect(status).toBe(200);
+    expect(json.type).toBe("large");
+    const types = json.sections.map((section) => section.type);
+    expect(new Set(types)).toEqual(
+      new Set([
+        "velto-cities",
+        "kivo",
+        "kivo-highlight",
+        "party-pro",
+        "popular-categories",
+        "slice",
+        "vertical-list",
+      ]),
+    );
+    expect(types.filter((type) => type === "kivo")).toHaveLength(2);
+    // Every section the server composes passes the app's record with items.
+    const parsed = exploreFeedSchema.parse(json);
+    expect(parsed.sections.map((section) => section.type)).toEqual(types);
+  });
+
+  it("answers a slice with a small feed of its videos and first listings, narrowed by the chips", async () => {
+    const all = await get<Feed>("/explore?citySlug=austin&slice=nightlife");
+    expect(all.json.type).toBe("small");
+    expect(all.json.sections.map((section) => section.type)).toEqual(["kivo-highlight", "vertical-list"]);
+    const late = await get<Feed>("/explore?citySlug=austin&slice=nightlife&additionalFilters=time_late");
+    expect(late.json.sections[1]!.items.length).toBeGreaterThan(0);
+    const chill = await get<Page>(
+      "/cities/austin/marketplace-slice/nightlife/search?additionalFilters=vibe_chill",
+    );
+    const both = await get<Page>(
+      "/cities/austin/marketplace-slice/nightlife/search?additionalFilters=vibe_chill,time_late",
+    );
+    expect(both.json.totalHits.value).toBeLessThan(chill.json.totalHits.value);
+  });
+
+  it("pages the slice search by from and size over more than forty listings", async () => {
+    const first = await get<Page>(
+      "/cities/austin/marketplace-slice/nightlife/search?from=10&size=10&version=2",
+    );
+    expect(first.json.totalHits.value).toBeGreaterThan(40);
+    const next = await get<Page>(
+      "/cities/austin/marketplace-slice/nightlife/search?from=20&size=10&version=2",
+    );
+    expect(first.json.activities).toHaveLength(10);
+    expect(next.json.activities.map((row) => row.id)).not.toContain(first.json.activities[0]!.id);
+  });
+
+  it.each([
+    ["a guest count that is no number", "/explore?citySlug=austin&maximumGuests=many", 400],
+    ["a page offset that is negative", "/cities/austin/marketplace-slice/nightlife/search?from=-1", 400],
+    ["a page too large", "/activities/search?size=5000", 400],
+    ["another feed version", "/explore?v=old", 400],
+    ["an unknown city", "/explore?citySlug=atlantis", 404],
+    ["an unknown slice", "/explore?citySlug=austin&slice=opera", 404],
+    ["the search of an unknown slice", "/cities/austin/marketplace-slice/opera/search", 404],
+  ])("answers %s with an error status and a message", async (_case, path, status) => {
+    const reply = await get<{ message: string }>(path);
+    expect(reply.status).toBe(status);
+    expect(reply.json.message).toEqual(expect.any(String));
+  });
+
+  it("serves a clip whole and by byte range", async () => {
+    const whole = await fetch(apiUrl("/media/clips/lake.mp4"));
+    expect(whole.headers.get("content-type")).toBe("video/mp4");
+    const size = (await whole.arrayBuffer()).byteLength;
+    const part = await fetch(apiUrl("/media/clips/lake.mp4"), { headers: { range: "bytes=0-99" } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get("content-range")).toBe(`bytes 0-99/${size}`);
+    expect((await part.arrayBuffer()).byteLength).toBe(100);
+  });
+});

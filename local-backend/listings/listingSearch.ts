@@ -1,0 +1,97 @@
+import { z } from "zod";
+
+import type { MarketplaceSliceRow } from "../cities/marketplaceSlicesTable";
+import { listingsTable, type ListingRow } from "./listingsTable";
+
+const DEFAULT_PAGE_SIZE = 10;
+const MAX_PAGE_SIZE = 100;
+
+const text = (max: number) => z.string().max(max);
+const count = (max: number) =>
+  z
+    .string()
+    .regex(/^\d{1,6}$/, "must be a whole number")
+    .transform(Number)
+    .pipe(z.number().int().min(0).max(max));
+const list = (max: number) => text(max).transform((value) => value.split(",").filter(Boolean));
+
+/** The query of a listing search or of the explore feed; every value is optional and bounded. */
+export const listingQuerySchema = z.object({
+  additionalFilters: list(500).optional(),
+  categories: list(500).optional(),
+  citySlug: text(80).optional(),
+  from: count(10_000).optional(),
+  maximumGuests: count(1_000).optional(),
+  partyTypes: list(300).optional(),
+  productTypes: list(200).optional(),
+  searchString: text(200).optional(),
+  size: count(MAX_PAGE_SIZE).optional(),
+  slice: text(80).optional(),
+  sort: text(80).optional(),
+  userId: text(120).optional(),
+  v: z.literal("default").optional(),
+  version: z.literal("2").optional(),
+});
+
+export type ListingQuery = z.infer<typeof listingQuerySchema>;
+
+/** The query string read with its record; a malformed value gives the message of a 400 reply. */
+export function readListingQuery(
+  params: URLSearchParams,
+): { query: ListingQuery; error?: undefined } | { error: string; query?: undefined } {
+  const parsed = listingQuerySchema.safeParse(Object.fromEntries(params));
+  if (parsed.success) return { query: parsed.data };
+  const issue = parsed.error.issues[0];
+  return { error: `Invalid query: ${issue?.path.join(".") ?? ""}: ${issue?.message ?? "invalid"}` };
+}
+
+/** The chosen chips of a slice grouped by filter: "vibe_chill_wild,time_late" gives vibe: chill, wild; time: late. */
+function chipGroups(additionalFilters: string[]): Map<string, string[]> {
+  const groups = new Map<string, string[]>();
+  for (const entry of additionalFilters) {
+    const [group, ...items] = entry.split("_");
+    if (group && items.length > 0) groups.set(group, [...(groups.get(group) ?? []), ...items]);
+  }
+  return groups;
+}
+
+// A listing matches a filter when it carries one of the chosen items of that filter.
+const matchesChips = (row: ListingRow, groups: Map<string, string[]>) => {
+  const tags = (row.sliceFilters as string[] | undefined) ?? [];
+  return [...groups].every(([group, items]) => items.some((item) => tags.includes(`${group}_${item}`)));
+};
+
+const sliceProductTypes = (slice: MarketplaceSliceRow) =>
+  new URLSearchParams(slice.searchParams).get("productTypes")?.split(",").filter(Boolean) ?? [];
+
+/** The published listings that match the query (and the slice, when given), best rated first when sorted. */
+export function matchingListings(query: ListingQuery, citySlug?: string, slice?: MarketplaceSliceRow) {
+  const slug = citySlug ?? query.citySlug ?? "";
+  const productTypes = slice ? sliceProductTypes(slice) : (query.productTypes ?? []);
+  const categories = query.categories ?? [];
+  const partyTypes = query.partyTypes ?? [];
+  const words = (query.searchString ?? "").trim().toLowerCase();
+  const groups = chipGroups(query.additionalFilters ?? []);
+  const guests = query.maximumGuests ?? 0;
+  return listingsTable.where(
+    (row) =>
+      row.status === "published" &&
+      (!slug || slug === "global" || row.citySlug === slug) &&
+      (productTypes.length === 0 || productTypes.includes(row.productType)) &&
+      (categories.length === 0 || categories.includes(String(row.category ?? ""))) &&
+      (partyTypes.length === 0 ||
+        !Array.isArray(row.partyTypes) ||
+        partyTypes.some((type) => (row.partyTypes as string[]).includes(type))) &&
+      (guests <= 1 || typeof row.maximumGuests !== "number" || row.maximumGuests >= guests) &&
+      (!words || row.title.toLowerCase().includes(words)) &&
+      matchesChips(row, groups),
+  );
+}
+
+/** One page of a search: `from` and `size` of the query, and the number of all matches. */
+export function searchPage(query: ListingQuery, citySlug?: string, slice?: MarketplaceSliceRow) {
+  const matches = matchingListings(query, citySlug, slice);
+  const from = query.from ?? 0;
+  const size = Math.max(1, query.size ?? DEFAULT_PAGE_SIZE);
+  return { activities: matches.slice(from, from + size), totalHits: { value: matches.length } };
+}

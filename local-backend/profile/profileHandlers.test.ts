@@ -1,0 +1,78 @@
+import { requestAs, tokenFor } from "jest-kit";
+
+import { SOCKET_URL } from "../../src/core/config/serviceSettings";
+import { partySchema } from "../../src/parties/api/partySchema";
+import { ordersTable } from "../orders/ordersTable";
+import { partiesTable, SEED_MEMBERS, SEED_PARTIES } from "../seed/parties";
+import { SEED_USERS } from "../seed/users";
+import { acceptPartySocket, openPartySockets, resetPartySocketServer } from "../socket/partySocketServer";
+import { FORMER_MEMBER_NAME } from "./formerAccount";
+
+const { austin } = SEED_PARTIES;
+const { maya, priya, jonas } = SEED_USERS;
+
+const rowOf = (memberId: string) =>
+  partiesTable.find(austin)!.members.find((row) => row.memberId === memberId)!;
+
+afterEach(() => resetPartySocketServer());
+
+describe("deleting one's account", () => {
+  it("ends its sessions: its tokens stop working and its open sockets close", async () => {
+    const token = tokenFor(priya);
+    const closed: number[] = [];
+    const socketWith = (sessionToken: string) =>
+      acceptPartySocket(new URL(`${SOCKET_URL}?token=${encodeURIComponent(sessionToken)}`), {
+        send: () => {},
+        close: (code) => void closed.push(code ?? 0),
+        onMessage: () => {},
+        onClose: () => {},
+      });
+    socketWith(token);
+    expect(openPartySockets()).toEqual([{ userId: priya }]);
+
+    expect((await requestAs(priya, "DELETE", "/me")).status).toBe(200);
+    expect(openPartySockets()).toEqual([]);
+    expect(closed).toEqual([1008]);
+    const reread = await fetch(`${process.env.BASE_URL}/parties/getByUser`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(reread.status).toBe(401);
+    socketWith(token);
+    expect(openPartySockets()).toEqual([]);
+    expect((await requestAs(jonas, "GET", `/parties/getById/${austin}`)).status).toBe(200);
+  });
+
+  it("leaves its member rows and the invitation it took up without its name, e-mail or details", async () => {
+    await requestAs(priya, "PUT", "/parties/updateMember", {
+      partyId: austin,
+      memberId: priya,
+      memberVenmo: "@priya-n",
+      memberPhone: "+1 512 555 0123",
+    });
+    expect((await requestAs(priya, "DELETE", "/me")).status).toBe(200);
+
+    const row = rowOf(priya);
+    expect(row).toMatchObject({ memberId: priya, memberRole: "guest", memberName: FORMER_MEMBER_NAME });
+    expect(row).not.toHaveProperty("userId");
+    expect(row).not.toHaveProperty("memberVenmo");
+    expect(row).not.toHaveProperty("memberPhone");
+    expect(rowOf(SEED_MEMBERS.joinedInvitee)).toMatchObject({
+      memberName: FORMER_MEMBER_NAME,
+      status: "joined",
+    });
+    expect(rowOf(SEED_MEMBERS.joinedInvitee)).not.toHaveProperty("memberEmail");
+    expect(JSON.stringify(partiesTable.all())).not.toMatch(/priya@local|Priya/);
+
+    // The party still reads, with the former member in its list.
+    const { json } = await requestAs(jonas, "GET", `/parties/getById/${austin}`);
+    const party = partySchema.parse(json);
+    expect(party.members.map((member) => member.memberId)).toContain(priya);
+  });
+
+  it("leaves its orders without the customer's contact details", async () => {
+    expect((await requestAs(maya, "DELETE", "/me")).status).toBe(200);
+    const customers = ordersTable.where((order) => order.userId === maya).map((order) => order.customer);
+    expect(customers.length).toBeGreaterThan(0);
+    expect(JSON.stringify(customers)).not.toMatch(/maya@local|Maya/);
+  });
+});

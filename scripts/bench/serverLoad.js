@@ -1,0 +1,183 @@
+// The local server under load, through HTTP only: 50 clients writing at once, and one write and
+// the reads a screen makes as the data grows from the seed's size to 10 and 100 times it.
+const { atLeast, below, percentile, summarize } = require("./stats");
+const { expectOk, freePort, newAccount, newParty, request, startLocalServer } = require("./localServer");
+
+const WRITERS = 50;
+const WRITE_FOR_MS = 10000;
+// Timed one after another, on a server with nothing else to do.
+const SINGLE_CALLS = 20;
+// A seed's worth of data, added for each step of scale: the seed holds 16 parties with about
+// three events each; one new account makes them.
+const SEED_PARTIES = 16;
+const EVENTS_PER_PARTY = 3;
+// Growing the data stops after this long; the figures then say what scale was reached.
+const GROWTH_BUDGET_MS = 90000;
+const GROWTH_CLIENTS = 20;
+
+/** Runs `work(i)` for i below `count`, `concurrency` at a time; false when it ran out of time first. */
+async function inParallel(count, concurrency, work, deadline = Infinity) {
+  let next = 0;
+  let timedOut = false;
+  const worker = async () => {
+    while (next < count) {
+      if (Date.now() > deadline) {
+        timedOut = true;
+        return;
+      }
+      await work(next++);
+    }
+  };
+  await Promise.all(Array.from({ length: concurrency }, worker));
+  return !timedOut;
+}
+
+const partyChange = (party, i) => ({
+  partyId: party.partyId,
+  partyName: party.partyName,
+  partyType: "birthday",
+  partyDescription: `Changed ${i} times`,
+});
+
+async function timeSingle(call) {
+  const samples = [];
+  for (let i = 0; i < SINGLE_CALLS; i++) samples.push((await call(i)).ms);
+  return summarize(samples);
+}
+
+/** A seed's worth of data more: an account with its parties and their events. */
+async function addSeedsWorth(url, n, deadline) {
+  const { token } = await newAccount(url, `Grower ${n}`);
+  return inParallel(
+    SEED_PARTIES,
+    4,
+    async (p) => {
+      const party = await newParty(url, token, `Grown ${n}.${p}`);
+      for (let e = 0; e < EVENTS_PER_PARTY; e++) {
+        const start = Date.parse("2026-07-01T15:00:00Z") + (p * EVENTS_PER_PARTY + e) * 3_600_000;
+        await expectOk(url, "POST", "/events/create", {
+          token,
+          body: {
+            partyId: party.partyId,
+            eventTitle: `Event ${e}`,
+            eventCategory: "Event",
+            startTime: new Date(start).toISOString(),
+            endTime: new Date(start + 3_600_000).toISOString(),
+          },
+        });
+      }
+    },
+    deadline,
+  );
+}
+
+async function serverLoad() {
+  const server = await startLocalServer({ serverPort: await freePort(), webPort: await freePort() });
+  const { url } = server;
+  try {
+    console.log(`bench:   ${WRITERS} accounts, a party each`);
+    const writers = [];
+    await inParallel(WRITERS, 10, async (i) => {
+      const account = await newAccount(url, `Writer ${i}`);
+      writers[i] = { ...account, party: await newParty(url, account.token, `Writer ${i}'s party`) };
+    });
+    const [probe] = writers;
+    const oneWrite = () =>
+      timeSingle((i) =>
+        request(url, "PUT", "/parties/update", { token: probe.token, body: partyChange(probe.party, i) }),
+      );
+    const reads = () =>
+      timeSingle((i) =>
+        i % 2
+          ? request(url, "GET", `/parties/getById/${probe.party.partyId}`, { token: probe.token })
+          : request(url, "GET", "/parties/getByUser", { token: probe.token }),
+      );
+
+    const writeAt1 = await oneWrite();
+    const readAt1 = await reads();
+
+    console.log(`bench:   ${WRITERS} clients writing for ${WRITE_FOR_MS / 1000} s`);
+    const latencies = [];
+    let failed = 0;
+    const stopAt = performance.now() + WRITE_FOR_MS;
+    const started = performance.now();
+    await Promise.all(
+      writers.map(async (writer) => {
+        for (let i = 0; performance.now() < stopAt; i++) {
+          const reply = await request(url, "PUT", "/parties/update", {
+            token: writer.token,
+            body: partyChange(writer.party, i),
+          });
+          latencies.push(reply.ms);
+          if (reply.status !== 200) failed += 1;
+        }
+      }),
+    );
+    const elapsedS = (performance.now() - started) / 1000;
+
+    console.log("bench:   growing the data to 10x and 100x the seed's");
+    const deadline = Date.now() + GROWTH_BUDGET_MS;
+    // The seed, and each seed's worth added in full.
+    let scale = 1;
+    const growTo = async (target) => {
+      const missing = target - scale;
+      await inParallel(
+        missing,
+        Math.min(GROWTH_CLIENTS, missing),
+        async (i) => {
+          if (await addSeedsWorth(url, scale + i, deadline)) scale += 1;
+        },
+        deadline,
+      );
+      return scale >= target;
+    };
+    const reached10 = await growTo(10);
+    const writeAt10 = await oneWrite();
+    const short = (reached) =>
+      reached ? "" : ` (${scale}x: growing stopped after ${GROWTH_BUDGET_MS / 1000} s)`;
+    const label10 = short(reached10);
+    const reached100 = reached10 && (await growTo(100));
+    const writeAt100 = await oneWrite();
+    const readAt100 = await reads();
+    const flat = (reached) => ({ label: "< 20 ms", test: (ours) => reached && ours < 20 });
+
+    return [
+      {
+        name: `local server, ${WRITERS} clients writing for ${WRITE_FOR_MS / 1000} s`,
+        unit: "req/s",
+        ours: latencies.length / elapsedS,
+        goal: atLeast(500, "req/s"),
+      },
+      {
+        name: `local server, ${WRITERS} writers: p99 of a write`,
+        unit: "ms",
+        ours: latencies.length ? percentile(latencies, 99) : undefined,
+        goal: below(100, "ms"),
+      },
+      {
+        name: `local server, ${WRITERS} writers: failed writes`,
+        unit: "count",
+        ours: failed,
+        goal: { label: "none", test: (n) => n === 0 },
+      },
+      { name: "one write, seed data (1x)", unit: "ms (fine)", ours: writeAt1 },
+      { name: `one write, 10x the seed data${label10}`, unit: "ms (fine)", ours: writeAt10 },
+      {
+        name: `one write, 100x the seed data${short(reached100)}`,
+        unit: "ms (fine)",
+        ours: writeAt100,
+        goal: flat(reached100),
+      },
+      { name: "reads of a party screen, seed data (1x)", unit: "ms (fine)", ours: readAt1 },
+      {
+        name: `reads of a party screen, 100x the seed data${short(reached100)}`,
+        unit: "ms (fine)",
+        ours: readAt100,
+      },
+    ];
+  } finally {
+    await server.stop();
+  }
+}
+
+module.exports = { serverLoad, inParallel };

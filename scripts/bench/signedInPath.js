@@ -1,0 +1,94 @@
+// The signed-in path as a person walks it in the web build against the local server: signing in
+// on the e-mail and password screens until the home tab shows, then opening a party's dashboard
+// from the parties tab. Each step's time and requests, and the requests sent twice on the way.
+const { newAccount, newParty } = require("./localServer");
+const { recordRequests, sentTwice, sentTwiceRow } = require("./requests");
+const { summarize } = require("./stats");
+
+const TIMEOUT_MS = 60000;
+// Time given after a step's screen shows for the requests it starts.
+const SETTLE_MS = 1500;
+const MAX_RUNS = 5;
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+
+async function typeInto(locator, text) {
+  await locator.click();
+  await locator.page().keyboard.type(text);
+}
+
+/** One walk in a fresh context (empty cache and storage). */
+async function walk(browser, app, user) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  try {
+    const page = await context.newPage();
+    const recorder = await recordRequests(page, app.apiOrigin);
+    await page.goto(app.url);
+    await visible(page, "letsGoTile").click({ timeout: TIMEOUT_MS });
+    await typeInto(visible(page, "email_input"), user.email);
+    await visible(page, "next_button").click();
+    await typeInto(visible(page, "passwordTextField"), user.password);
+    await page.waitForTimeout(SETTLE_MS);
+
+    const signInAt = performance.now();
+    await visible(page, "login_button").click();
+    await visible(page, "comingSoon-explore").waitFor({ timeout: TIMEOUT_MS });
+    const signInMs = performance.now() - signInAt;
+    await page.waitForTimeout(SETTLE_MS);
+    const signInRequests = recorder.since(signInAt);
+
+    const openAt = performance.now();
+    await visible(page, "tabBar-partiesTab").click();
+    await page.getByText(user.partyName).filter({ visible: true }).first().click({ timeout: TIMEOUT_MS });
+    await visible(page, "dashboard-panel").waitFor({ timeout: TIMEOUT_MS });
+    const openMs = performance.now() - openAt;
+    await page.waitForTimeout(SETTLE_MS);
+    const openRequests = recorder.since(openAt);
+
+    return {
+      signInMs,
+      signInRequests: signInRequests.filter((r) => !r.preflight).length,
+      signInPreflights: signInRequests.filter((r) => r.preflight).length,
+      openMs,
+      openRequests: openRequests.filter((r) => !r.preflight).length,
+      openPreflights: openRequests.filter((r) => r.preflight).length,
+      repeated: sentTwice(recorder.requests),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function signedInPath(ctx) {
+  const { browser, ours } = await ctx.web();
+  if (!ours.apiOrigin) {
+    ctx.note("signed-in path", ["left out: the build talks to no local server (run it with --env local)"]);
+    return [];
+  }
+  const account = await newAccount(ours.apiOrigin, "Bench Planner");
+  const partyName = "Bench Birthday";
+  await newParty(ours.apiOrigin, account.token, partyName);
+  const user = { ...account, partyName };
+  // A first walk loads what the machine caches (the build's files from disk), and is not counted.
+  await walk(browser, ours, user);
+  const runs = [];
+  for (let i = 0; i < Math.min(ctx.runs, MAX_RUNS); i++) runs.push(await walk(browser, ours, user));
+
+  const row = (name, unit, field, extra = {}) => ({
+    name,
+    unit,
+    ours: summarize(runs.map((r) => r[field])),
+    ...extra,
+  });
+  return [
+    row("sign in to the home tab", "ms", "signInMs"),
+    row("sign in: requests", "count", "signInRequests"),
+    row("sign in: CORS preflights", "count", "signInPreflights"),
+    row("home to a party's dashboard", "ms", "openMs"),
+    row("party's dashboard: requests", "count", "openRequests"),
+    row("party's dashboard: CORS preflights", "count", "openPreflights"),
+    sentTwiceRow(ctx, "requests sent twice, signing in and opening a party", runs),
+  ];
+}
+
+module.exports = { signedInPath };

@@ -1,0 +1,208 @@
+import { FlashList, type FlashListRef } from "@shopify/flash-list";
+import CirclePlay from "lucide-react-native/icons/circle-play";
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from "react";
+import { useTranslation } from "react-i18next";
+import { RefreshControl, View } from "react-native";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { Image, imageAssets } from "@/design/images";
+import { themeColors } from "@/design/theme";
+
+import ListingListView from "../../cards/list/ListingListView";
+import type { ExploreFeedSection } from "../../model/exploreFeedSchema";
+import type { ListingListItem } from "../../model/listingRecords";
+import type { FeedMediaItem } from "../../model/videoFeedSchemas";
+import type { ExploreParams } from "../model/exploreParams";
+import { getSectionListItemType, sectionListKeys } from "../model/sectionKeys";
+import { CitiesCardList } from "./CitiesCardList";
+import { EmptyState, KivoHighlightFallback, RowHeadingFallback } from "./EmptyStates";
+import { PopularCategoriesList } from "./PopularCategoriesList";
+import SliceVideos from "./SliceVideos";
+
+export type SectionListProps = {
+  sections: ExploreFeedSection[];
+  citySlug?: string;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  ListHeaderComponent?: ReactElement | null;
+  onRefresh: () => void;
+  requestId?: string;
+  mapButtonShown: boolean;
+  onNavigateToCitySelector: () => void;
+  onNavigateToExploreCity: (params: { citySlug?: string; sliceSlug?: string }) => void;
+  onNavigateToKivoVideo: (video: FeedMediaItem) => void;
+  onNavigateToSearchListings: (params: ExploreParams) => void;
+  onOpenCreateEventFromListingBottomSheet?: (listingId: string) => void;
+};
+
+const KIVO_ITEM = { width: 219, height: 386 };
+const NO_ROWS: ListingListItem[] = [];
+const LOADING_ANALYTICS = { eventLocation: "" };
+
+function LoadingState() {
+  return (
+    <View testID="sectionList-loading">
+      <KivoHighlightFallback />
+      <RowHeadingFallback />
+      <ListingListView data={NO_ROWS} size="md" analyticsParams={LOADING_ANALYTICS} />
+    </View>
+  );
+}
+
+type Row = { section: ExploreFeedSection; key: string };
+
+/** A feed of typed sections, each drawn by the renderer of its type. */
+function SectionList({
+  sections,
+  citySlug,
+  isLoading,
+  isRefreshing,
+  ListHeaderComponent,
+  onRefresh,
+  requestId,
+  mapButtonShown,
+  onNavigateToCitySelector,
+  onNavigateToExploreCity,
+  onNavigateToKivoVideo,
+  onNavigateToSearchListings,
+  onOpenCreateEventFromListingBottomSheet,
+}: SectionListProps) {
+  const { t } = useTranslation();
+  const send = useSendAnalyticsEvent();
+  const list = useRef<FlashListRef<Row>>(null);
+  const rows = useMemo(() => {
+    const keys = sectionListKeys(sections);
+    return sections.map((section, index) => ({ section, key: keys[index]! }));
+  }, [sections]);
+
+  useEffect(() => {
+    if (requestId) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [requestId]);
+
+  const renderItem = useCallback(
+    ({ item: { section }, extraData }: { item: Row; extraData?: { citySlug?: string } }) => {
+      const city = extraData?.citySlug;
+      switch (section.type) {
+        case "velto-cities":
+          return (
+            <CitiesCardList
+              cities={section.items}
+              onViewAllPress={onNavigateToCitySelector}
+              onCityPress={(picked) => onNavigateToExploreCity({ citySlug: picked.slug })}
+            />
+          );
+        case "kivo":
+          return (
+            <SliceVideos
+              variant="dark"
+              enableItemTitle
+              itemStyle={KIVO_ITEM}
+              interval={3000}
+              videos={section.items}
+              title={section.title}
+              trackingLocation={section.type}
+              citySlug={city}
+              onVideoPress={onNavigateToKivoVideo}
+              icon={<Image source={imageAssets.videoViewSticker} alt="" style={{ width: 32, height: 32 }} />}
+            />
+          );
+        case "kivo-highlight":
+          return (
+            <SliceVideos
+              videos={section.items}
+              title={section.title}
+              trackingLocation={section.type}
+              citySlug={city}
+              onVideoPress={onNavigateToKivoVideo}
+              icon={<CirclePlay size={24} color={themeColors.icon.DEFAULT} />}
+            />
+          );
+        case "party-pro":
+        case "slice": {
+          const partyPro = section.type === "party-pro";
+          const sliceSlug = section.type === "slice" ? section.sliceSlug : undefined;
+          const viewAll =
+            section.items.length > 1
+              ? () => {
+                  if (partyPro) {
+                    send(AnalyticsEventName.searchListings, {
+                      actionTrigger: "best-of-velto-row",
+                      citySlug: city,
+                      partyPro: true,
+                    });
+                    onNavigateToSearchListings({ citySlug: city, partyPro: true });
+                  } else {
+                    send(AnalyticsEventName.searchListings, {
+                      actionTrigger: "explore-row",
+                      citySlug: city,
+                      sliceSlug,
+                    });
+                    onNavigateToExploreCity({ citySlug: city, sliceSlug });
+                  }
+                }
+              : undefined;
+          return (
+            <ListingListView
+              testID={`sectionRow-${sliceSlug ?? section.type}`}
+              data={section.items}
+              size="md"
+              canShowCity={!city}
+              analyticsParams={
+                partyPro
+                  ? { eventLocation: "best-of-velto-row" }
+                  : { eventLocation: "explore-row", sliceSlug }
+              }
+              headerProps={{
+                title: section.title,
+                headerButtonText: t("explore.buttons.viewAll"),
+                onPressHeaderButton: viewAll,
+              }}
+              onOpenCreateEventFromListingBottomSheet={onOpenCreateEventFromListingBottomSheet}
+            />
+          );
+        }
+        case "popular-categories":
+          return (
+            <PopularCategoriesList
+              items={section.items}
+              citySlug={city}
+              onNavigateToExploreCity={onNavigateToExploreCity}
+              mapButtonShown={mapButtonShown}
+            />
+          );
+        default:
+          // A list section's listings are drawn by the single-slice page; here it is counted only.
+          return null;
+      }
+    },
+    [
+      mapButtonShown,
+      onNavigateToCitySelector,
+      onNavigateToExploreCity,
+      onNavigateToKivoVideo,
+      onNavigateToSearchListings,
+      onOpenCreateEventFromListingBottomSheet,
+      send,
+      t,
+    ],
+  );
+
+  return (
+    <FlashList
+      ref={list}
+      testID="sectionList"
+      data={rows}
+      extraData={{ citySlug }}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => getSectionListItemType(row.section)}
+      renderItem={renderItem}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={isLoading ? <LoadingState /> : <EmptyState />}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+    />
+  );
+}
+
+export default memo(SectionList);

@@ -1,0 +1,76 @@
+import type { SearchListingsParams } from "../../api/searchListingsQuery";
+import { GLOBAL_CITY_SLUG } from "../../model/citySchema";
+
+/** The sort the app asks for when no other is chosen; the ranking flag may name another. */
+export const MARKETPLACE_RANKING = "ranking.legacy.desc";
+
+/** The explore params that routes and the feed carry. */
+export type ExploreParams = {
+  additionalFilters?: string[];
+  categories?: string[];
+  citySlug?: string;
+  endDate?: string;
+  instantBook?: boolean;
+  locationType?: string;
+  maximumGuests?: number;
+  partyPro?: boolean;
+  partyTypes?: string[];
+  productTypes?: string[];
+  search?: string;
+  sliceSlug?: string;
+  sortOption?: string;
+  startDate?: string;
+  tags?: string[];
+};
+
+/** The chosen sort when it is a non-empty text, else the ranking flag's. */
+export const resolveSort = (sortOption: string | undefined, flagSort: string) =>
+  typeof sortOption === "string" && sortOption.length > 0 ? sortOption : flagSort;
+
+/** The arguments of the explore feed's request from the feed's params. */
+export function exploreFeedArgs(
+  params: ExploreParams,
+  sortOption: string,
+  userId: string,
+): SearchListingsParams {
+  return {
+    additionalFilters: params.additionalFilters ?? [],
+    citySlug: params.citySlug,
+    maximumGuests: params.maximumGuests,
+    partyTypes: params.partyTypes ?? [],
+    search: params.search,
+    sliceSlug: params.sliceSlug,
+    sortOption,
+    userId,
+  };
+}
+
+const DAY_MS = 86_400_000;
+const isEmpty = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  value === "" ||
+  value === false ||
+  value === 0 ||
+  (Array.isArray(value) && value.length === 0);
+
+/**
+ * Explore params for analytics: empty, false and zero values left out, the slug of all cities
+ * left out, and the whole days from today to the start date when there is one.
+ */
+export function formatExploreParamsForAnalytics(
+  params: Record<string, unknown>,
+  now: Date = new Date(),
+): Record<string, unknown> {
+  const formatted: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (isEmpty(value) || (key === "citySlug" && value === GLOBAL_CITY_SLUG)) continue;
+    formatted[key] = value;
+  }
+  if (typeof params.startDate === "string") {
+    const start = Date.parse(`${params.startDate}T00:00:00`);
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+    if (!Number.isNaN(start)) formatted.daysFromToday = Math.round((start - today) / DAY_MS);
+  }
+  return formatted;
+}

@@ -1,0 +1,61 @@
+import { useEffect, useRef, type RefObject } from "react";
+import { Dimensions, type View } from "react-native";
+
+const DEFAULT_INTERVAL_MS = 500;
+const DEFAULT_THRESHOLD = 0.5;
+
+export type ItemObserverOptions = {
+  animatedRef: RefObject<View | null>;
+  /** Called when the view's visibility changes; `before` is null at the first report. */
+  onVisibilityChange: (visible: boolean, before: boolean | null) => void;
+  interval?: number;
+  /** Share of the view (0 to 1) that must be on screen for it to count as visible. */
+  visibilityThreshold?: number;
+  disabled?: boolean;
+};
+
+/** The share of a box in the window that is on screen. */
+export function visibleShare(x: number, y: number, width: number, height: number) {
+  if (!width || !height) return 0;
+  const screen = Dimensions.get("window");
+  const seenWidth = Math.max(0, Math.min(x + width, screen.width) - Math.max(x, 0));
+  const seenHeight = Math.max(0, Math.min(y + height, screen.height) - Math.max(y, 0));
+  return (seenWidth * seenHeight) / (width * height);
+}
+
+/**
+ * Measures a view every `interval` ms and reports when it comes on screen or leaves it; nothing
+ * while `disabled`.
+ */
+export function useItemObserver({
+  animatedRef,
+  onVisibilityChange,
+  interval = DEFAULT_INTERVAL_MS,
+  visibilityThreshold = DEFAULT_THRESHOLD,
+  disabled = false,
+}: ItemObserverOptions) {
+  const report = useRef(onVisibilityChange);
+  useEffect(() => {
+    report.current = onVisibilityChange;
+  });
+  useEffect(() => {
+    if (disabled) return undefined;
+    let last: boolean | null = null;
+    let alive = true;
+    const measure = () =>
+      animatedRef.current?.measureInWindow((x, y, width, height) => {
+        if (!alive) return;
+        const visible = width > 0 && visibleShare(x, y, width, height) >= visibilityThreshold - 1e-6;
+        if (visible === last) return;
+        const before = last;
+        last = visible;
+        report.current(visible, before);
+      });
+    measure();
+    const timer = setInterval(measure, interval);
+    return () => {
+      alive = false;
+      clearInterval(timer);
+    };
+  }, [animatedRef, disabled, interval, visibilityThreshold]);
+}
