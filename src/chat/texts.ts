@@ -90,6 +90,11 @@ const chat = {
     successMessage: "Chat created successfully",
     errorMessage: "Unable to create chat at this time",
   },
+  dateAgo: {
+    now: "now",
+    minutes: "{{count}} min",
+    hours: "{{count}} hr",
+  },
   placeholder: {
     title: "Chat",
     description: "Conversations open here soon.",

@@ -48,6 +48,7 @@ export const ChannelPreviewMessengerWithContext = memo(
     unread,
     onSelect,
   }: RowProps) {
+    const { t } = useTranslation();
     const unreadMode = unread > 0;
     return (
       <Pressable
@@ -79,7 +80,7 @@ export const ChannelPreviewMessengerWithContext = memo(
             <View className="items-end gap-1">
               {latestMessageAt ? (
                 <Typography variant="body-sm" className="text-placeholder">
-                  {formatDateAgo(latestMessageAt)}
+                  {formatDateAgo(latestMessageAt, t)}
                 </Typography>
               ) : null}
               <ChevronRight size={24} color={themeColors.icon.DEFAULT} />
