@@ -4,6 +4,7 @@ import { airportsHandlers } from "./airports/airportsHandlers";
 import { cdnHandlers } from "./cdn/cdnHandlers";
 import { checklistHandlers } from "./checklist/checklistHandlers";
 import { chatHandlers } from "./chat/chatHandlers";
+import { chatMessageHandlers } from "./chat/chatMessageHandlers";
 import { chatServiceHandlers } from "./chat/chatServiceHandlers";
 import { chatSocketHandler } from "./chat/chatSocketServer";
 import { templatesHandlers } from "./templates/templatesHandlers";
@@ -67,6 +68,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...notificationPreferencesHandlers,
   ...chatHandlers,
   ...chatServiceHandlers,
+  ...chatMessageHandlers,
   chatSocketHandler,
   // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".
   ...publicPartyHandlers,

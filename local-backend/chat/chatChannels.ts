@@ -108,6 +108,10 @@ const byTime = (a: ChatMessageRow, b: ChatMessageRow) => a.createdAt.localeCompa
 export const messagesOf = (channelId: string) =>
   chatMessagesTable.where((row) => row.channelId === channelId).sort(byTime);
 
+/** The channel's own messages, thread replies left out, oldest first. */
+export const channelMessagesOf = (channelId: string) =>
+  messagesOf(channelId).filter((row) => row.parentId === undefined);
+
 export const lastMessageAt = (channelId: string): string | undefined =>
   messagesOf(channelId).at(-1)?.createdAt;
 
@@ -117,16 +121,58 @@ export const lastUpdated = (view: ChannelView): string => {
   return last && last > view.updatedAt ? last : view.updatedAt;
 };
 
-export function messageRecord(row: ChatMessageRow): MessageRecord {
+/** The links of a text, as the service's scraped link attachments. */
+const LINK = /https?:\/\/[^\s<>"]+/g;
+const linkAttachments = (text: string) =>
+  [...new Set(text.match(LINK) ?? [])].slice(0, 5).map((url) => ({
+    type: "link",
+    og_scrape_url: url,
+    title_link: url,
+    title: url,
+  }));
+
+const repliesOf = (parentId: string) =>
+  chatMessagesTable.where((row) => row.parentId === parentId).sort(byTime);
+
+/** A message as the service sends it: a deleted one keeps its place without its text. */
+export function messageRecord(row: ChatMessageRow, withQuote = true): MessageRecord {
+  const deleted = row.deletedAt !== undefined;
+  const replies = row.parentId ? [] : repliesOf(row.id);
+  const reactions = deleted ? [] : (row.reactions ?? []);
+  const quoted = withQuote && row.quotedId ? chatMessagesTable.find(row.quotedId) : undefined;
+  const counts: Record<string, number> = {};
+  reactions.forEach((reaction) => (counts[reaction.type] = (counts[reaction.type] ?? 0) + 1));
   return {
     id: row.id,
     cid: `${CHANNEL_TYPE}:${row.channelId}`,
-    text: row.text,
-    type: row.parentId ? "reply" : "regular",
+    text: deleted ? "" : row.text,
+    type: deleted ? "deleted" : row.parentId ? "reply" : "regular",
     user: chatUserRecord(row.userId),
     ...(row.parentId ? { parent_id: row.parentId } : {}),
     created_at: row.createdAt,
-    updated_at: row.createdAt,
+    updated_at: row.deletedAt ?? row.editedAt ?? row.createdAt,
+    ...(deleted ? { deleted_at: row.deletedAt } : {}),
+    ...(row.editedAt && !deleted ? { message_text_updated_at: row.editedAt } : {}),
+    pinned: !deleted && row.pinnedAt !== undefined,
+    ...(row.pinnedAt && !deleted
+      ? { pinned_at: row.pinnedAt, pinned_by: chatUserRecord(row.pinnedBy ?? "") }
+      : {}),
+    reply_count: replies.length,
+    deleted_reply_count: replies.filter((reply) => reply.deletedAt !== undefined).length,
+    thread_participants: [...new Set(replies.map((reply) => reply.userId))].map(chatUserRecord),
+    latest_reactions: reactions.map((reaction) => ({
+      type: reaction.type,
+      user_id: reaction.userId,
+      user: chatUserRecord(reaction.userId),
+      message_id: row.id,
+      created_at: reaction.createdAt,
+    })),
+    reaction_counts: counts,
+    mentioned_users: deleted ? [] : (row.mentioned ?? []).map(chatUserRecord),
+    attachments: deleted ? [] : linkAttachments(row.text),
+    ...(quoted && !deleted
+      ? { quoted_message_id: quoted.id, quoted_message: messageRecord(quoted, false) }
+      : {}),
   };
 }
 
@@ -156,17 +202,56 @@ export function channelRecord(view: ChannelView): ChannelRecord {
 
 function readOf(view: ChannelView, userId: string): ReadRecord {
   const lastRead = chatReadsTable.find(readRowId(view.id, userId))?.lastReadAt ?? EPOCH;
-  const unread = messagesOf(view.id).filter((row) => row.userId !== userId && row.createdAt > lastRead);
+  const unread = channelMessagesOf(view.id).filter(
+    (row) => row.userId !== userId && row.deletedAt === undefined && row.createdAt > lastRead,
+  );
   return { user: chatUserRecord(userId), last_read: lastRead, unread_messages: unread.length };
 }
 
-/** The channel with its members, its latest messages and its members' reads. */
-export function channelState(view: ChannelView, messageLimit: number): ChannelStateReply {
+const PLANNER_ROLES = new Set(["planner", "tavi"]);
+
+/**
+ * What the user may do in the channel. Every member writes, replies, quotes, reacts and changes or
+ * deletes their own messages; in a party's main chat only its planners pin and delete others'
+ * messages, in another chat every member pins and its creator deletes others' messages. Nobody
+ * changes another member's text.
+ */
+export function capabilitiesOf(view: ChannelView, userId: string): string[] {
+  if (!view.members.includes(userId)) return [];
+  const role = activeParty(view.team)?.members.find((member) => member.memberId === userId)?.memberRole;
+  const leads = view.main ? PLANNER_ROLES.has(String(role)) : view.createdBy === userId;
+  return [
+    "send-message",
+    "send-reply",
+    "quote-message",
+    "send-reaction",
+    "read-events",
+    "update-own-message",
+    "delete-own-message",
+    ...(view.main ? (leads ? ["pin-message"] : []) : ["pin-message"]),
+    ...(leads ? ["delete-any-message"] : []),
+  ];
+}
+
+/**
+ * The channel with its members, its latest messages (those before `before` when it names one of
+ * them), its members' reads and what `reader` may do in it.
+ */
+export function channelState(
+  view: ChannelView,
+  messageLimit: number,
+  reader?: string,
+  before?: string,
+): ChannelStateReply {
   const channel = channelRecord(view);
+  const own = channelMessagesOf(view.id);
+  const end = before ? own.findIndex((row) => row.id === before) : -1;
+  const shown = end >= 0 ? own.slice(0, end) : own;
   return {
     channel,
     members: channel.members ?? [],
-    messages: messageLimit > 0 ? messagesOf(view.id).slice(-messageLimit).map(messageRecord) : [],
+    messages: messageLimit > 0 ? shown.slice(-messageLimit).map((row) => messageRecord(row)) : [],
     read: view.members.map((userId) => readOf(view, userId)),
+    ...(reader ? { own_capabilities: capabilitiesOf(view, reader) } : {}),
   };
 }

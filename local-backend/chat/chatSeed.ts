@@ -1,3 +1,5 @@
+import { VELTO_URL } from "../../src/core/config/serviceSettings";
+import { SEED_LISTINGS } from "../listings/listingsTable";
 import { SEED_PARTIES, SEED_USERS } from "../seed/seedIds";
 import type { ChannelRow, ChatMessageRow } from "./chatRows";
 
@@ -43,8 +45,38 @@ const message = (
   createdAt: string,
 ): ChatMessageRow => ({ id, channelId, userId, text, createdAt });
 
+/** The seeded listing a message of the main chat links to, on the product's site. */
+export const SEED_CHAT_LISTING_LINK = `${VELTO_URL.replace(/\/+$/, "")}/experiences/${SEED_LISTINGS.lakeCruise}`;
+
+/** The main chat's message with a thread, reactions and a pin. */
+export const SEED_THREAD_MESSAGE = "m-austin-2";
+
 export const chatSeedMessages = (): ChatMessageRow[] => [
   message("m-austin-1", austin, jonas, "Welcome to the rodeo, everyone!", "2026-04-05T15:00:00.000Z"),
+  {
+    ...message(
+      SEED_THREAD_MESSAGE,
+      austin,
+      maya,
+      `Who's in for the lake cruise? ${SEED_CHAT_LISTING_LINK}`,
+      "2026-04-05T15:10:00.000Z",
+    ),
+    pinnedAt: "2026-04-05T15:20:00.000Z",
+    pinnedBy: jonas,
+    reactions: [
+      { userId: jonas, type: "read-heart", createdAt: "2026-04-05T15:12:00.000Z" },
+      { userId: priya, type: "thumbs-up", createdAt: "2026-04-05T15:30:00.000Z" },
+    ],
+  },
+  {
+    ...message("m-austin-2-r1", austin, priya, "Count me in!", "2026-04-05T16:00:00.000Z"),
+    parentId: SEED_THREAD_MESSAGE,
+  },
+  {
+    ...message("m-austin-2-r2", austin, jonas, "Booked for four.", "2026-04-05T16:30:00.000Z"),
+    parentId: SEED_THREAD_MESSAGE,
+  },
+  message("m-austin-3", austin, priya, "What time do we meet on Saturday?", "2026-04-06T08:00:00.000Z"),
   message(
     "m-direct-1",
     SEED_CHANNELS.mayaAndJonas,

@@ -58,8 +58,9 @@ describe("the channel query", () => {
       jonas,
       priya,
     ]);
+    // Jonas's welcome and Priya's question; thread replies do not count.
     expect(read).toContainEqual(
-      expect.objectContaining({ user: expect.objectContaining({ id: maya }), unread_messages: 1 }),
+      expect.objectContaining({ user: expect.objectContaining({ id: maya }), unread_messages: 2 }),
     );
   });
 
@@ -256,6 +257,7 @@ describe("renames, deletions and messages", () => {
     expect(sent.json.message).toMatchObject({ text: "Sunscreen?", type: "regular", user: { id: maya } });
     expect(jonasSocket.events()).toEqual([
       expect.objectContaining({ type: "message.new", message: sent.json.message }),
+      expect.objectContaining({ type: "notification.message_new", message: sent.json.message }),
     ]);
     expect(await unread(maya)).toBe(0);
     expect(await unread(jonas)).toBe(2);

@@ -20,6 +20,7 @@ import {
   messageRecord,
   type ChannelView,
 } from "./chatChannels";
+import { messageText, mentionsProblem, pushMessageEvents } from "./chatMessages";
 import { chatMessagesTable, chatReadsTable, readRowId } from "./chatMessagesTable";
 import {
   chatId,
@@ -34,7 +35,7 @@ import { chatUserOfToken } from "./chatTokens";
 // The chat service's own API (the hosted service's stand-in): the app's chat layer calls it with
 // the chat token of GET "/messaging/token". Only a channel's members read, watch or change it.
 
-const chatUrl = (path: string) => `${chatSettings.serviceUrl}${path}`;
+export const chatUrl = (path: string) => `${chatSettings.serviceUrl}${path}`;
 
 const DEFAULT_PAGE = 10;
 const DEFAULT_MESSAGES = 25;
@@ -62,6 +63,10 @@ const watchBody = z.strictObject({
   watch: z.boolean().optional(),
   presence: z.boolean().optional(),
   message_limit: z.number().int().min(0).max(100).optional(),
+  // A page of older messages: those before `id_lt`.
+  messages: z
+    .strictObject({ limit: z.number().int().min(1).max(100).optional(), id_lt: chatId.optional() })
+    .optional(),
 });
 
 const MEMBER_SORT_FIELDS = ["last_active", "created_at", "name"] as const;
@@ -91,7 +96,12 @@ const membersChangeBody = z.union([
 
 const updateBody = z.strictObject({ set: z.strictObject({ name: z.string().max(200) }) });
 const messageBody = z.strictObject({
-  message: z.strictObject({ text: z.string().trim().min(1).max(5000), parent_id: chatId.optional() }),
+  message: z.strictObject({
+    text: messageText,
+    parent_id: chatId.optional(),
+    quoted_message_id: chatId.optional(),
+    mentioned_users: z.array(chatId).max(50).optional(),
+  }),
 });
 const readBody = z.strictObject({});
 const usersQueryBody = z.strictObject({
@@ -100,7 +110,7 @@ const usersQueryBody = z.strictObject({
 });
 
 /** The user of the request's chat token, or the 401 reply. */
-function chatCaller(request: Request): { userId: string; error?: undefined } | { error: Response } {
+export function chatCaller(request: Request): { userId: string; error?: undefined } | { error: Response } {
   const header = request.headers.get("Authorization") ?? "";
   const token = header.startsWith("Bearer ") ? header.slice("Bearer ".length) : header;
   const userId = token ? chatUserOfToken(token) : undefined;
@@ -110,7 +120,7 @@ function chatCaller(request: Request): { userId: string; error?: undefined } | {
 type ChannelParams = { type?: string | readonly string[]; id?: string | readonly string[] };
 
 /** The channel of the path, when the caller is one of its members; else the 404 or 403 reply. */
-function membersChannel(
+export function membersChannel(
   userId: string,
   params: ChannelParams,
 ): { view: ChannelView; error?: undefined } | { error: Response } {
@@ -160,14 +170,18 @@ export const chatServiceHandlers = [
     );
     const shown = sortChannels(matching, sort).slice(offset, offset + (limit ?? DEFAULT_PAGE));
     const messages = state ? (message_limit ?? DEFAULT_MESSAGES) : 0;
-    return HttpResponse.json({ channels: shown.map((view) => channelState(view, messages)) });
+    return HttpResponse.json({
+      channels: shown.map((view) => channelState(view, messages, caller.userId)),
+    });
   }),
 
   // Watching a channel: its state.
   http.post(chatUrl("/channels/:type/:id/query"), async ({ request, params }) => {
     const found = await channelRequest(request, params, watchBody);
     if (found.error) return found.error;
-    return HttpResponse.json(channelState(found.view, found.body.message_limit ?? DEFAULT_MESSAGES));
+    const { message_limit, messages } = found.body;
+    const limit = messages?.limit ?? message_limit ?? DEFAULT_MESSAGES;
+    return HttpResponse.json(channelState(found.view, limit, found.userId, messages?.id_lt));
   }),
 
   http.post(chatUrl("/channels/:type/:id/members/query"), async ({ request, params }) => {
@@ -254,14 +268,20 @@ export const chatServiceHandlers = [
     return HttpResponse.json({ channel });
   }),
 
-  // A member sends a message; the sender has read everything up to it.
+  // A member sends a message or a thread reply; the sender has read everything up to it.
   http.post(chatUrl("/channels/:type/:id/message"), async ({ request, params }) => {
     const found = await channelRequest(request, params, messageBody);
     if (found.error) return found.error;
     const { userId, view, body } = found;
-    const parent = body.message.parent_id ? chatMessagesTable.find(body.message.parent_id) : undefined;
-    if (body.message.parent_id && parent?.channelId !== view.id)
+    const { parent_id, quoted_message_id, mentioned_users } = body.message;
+    const parent = parent_id ? chatMessagesTable.find(parent_id) : undefined;
+    if (parent_id && (parent?.channelId !== view.id || parent.parentId || parent.deletedAt))
       return jsonError(400, "No such message here");
+    const quoted = quoted_message_id ? chatMessagesTable.find(quoted_message_id) : undefined;
+    if (quoted_message_id && (quoted?.channelId !== view.id || quoted.deletedAt))
+      return jsonError(400, "No such message to quote here");
+    const mentionRefusal = mentionsProblem(view, mentioned_users);
+    if (mentionRefusal) return jsonError(400, mentionRefusal);
     const createdAt = new Date().toISOString();
     const row = chatMessagesTable.insert({
       id: randomUUID(),
@@ -270,12 +290,22 @@ export const chatServiceHandlers = [
       text: body.message.text,
       createdAt,
       ...(parent ? { parentId: parent.id } : {}),
+      ...(quoted ? { quotedId: quoted.id } : {}),
+      ...(mentioned_users?.length ? { mentioned: [...new Set(mentioned_users)] } : {}),
     });
-    markRead(view.id, userId, createdAt);
+    if (!parent) markRead(view.id, userId, createdAt);
     const message = messageRecord(row);
+    pushMessageEvents("message.new", view, row);
+    if (parent) pushMessageEvents("message.updated", view, parent);
+    const others = view.members.filter((member) => member !== userId);
     pushChatEvent(
-      { type: "message.new", cid: `${CHANNEL_TYPE}:${view.id}`, message, channel: channelRecord(view) },
-      view.members,
+      {
+        type: "notification.message_new",
+        cid: `${CHANNEL_TYPE}:${view.id}`,
+        message,
+        channel: channelRecord(view),
+      },
+      others,
     );
     return HttpResponse.json({ message });
   }),
@@ -283,7 +313,17 @@ export const chatServiceHandlers = [
   http.post(chatUrl("/channels/:type/:id/read"), async ({ request, params }) => {
     const found = await channelRequest(request, params, readBody);
     if (found.error) return found.error;
-    markRead(found.view.id, found.userId, new Date().toISOString());
+    const lastRead = new Date().toISOString();
+    markRead(found.view.id, found.userId, lastRead);
+    pushChatEvent(
+      {
+        type: "message.read",
+        cid: `${CHANNEL_TYPE}:${found.view.id}`,
+        user: chatUserRecord(found.userId),
+        created_at: lastRead,
+      },
+      found.view.members,
+    );
     return HttpResponse.json({ ok: true });
   }),
 
@@ -313,7 +353,7 @@ export const chatServiceHandlers = [
   }),
 ];
 
-function markRead(channelId: string, userId: string, lastReadAt: string) {
+export function markRead(channelId: string, userId: string, lastReadAt: string) {
   const id = readRowId(channelId, userId);
   if (chatReadsTable.find(id)) chatReadsTable.update(id, { lastReadAt });
   else chatReadsTable.insert({ id, channelId, userId, lastReadAt });

@@ -127,8 +127,32 @@ function chatServiceRoutes(): Record<string, RouteCase> {
     "POST /chat/channels/:type/:id/message": {
       ...asMaya,
       path: `${direct}/message`,
-      sample: { message: { text: "Boat at noon" } },
+      sample: {
+        message: { text: "Boat at noon", quoted_message_id: "m-direct-1", mentioned_users: [jonas] },
+      },
     },
+    "POST /chat/channels/:type/:id/unread": {
+      ...asMaya,
+      path: `${direct}/unread`,
+      sample: { message_id: "m-direct-2" },
+    },
+    "POST /chat/messages/:id": {
+      ...asMaya,
+      path: "/chat/messages/m-direct-1",
+      sample: { message: { text: "Boat at one", mentioned_users: [jonas] } },
+    },
+    "PUT /chat/messages/:id": {
+      ...asMaya,
+      path: "/chat/messages/m-direct-2",
+      sample: { set: { pinned: true } },
+    },
+    "DELETE /chat/messages/:id": { body: "none", why: "it reads no body" },
+    "POST /chat/messages/:id/reaction": {
+      ...asMaya,
+      path: "/chat/messages/m-direct-2/reaction",
+      sample: { reaction: { type: "read-heart" } },
+    },
+    "DELETE /chat/messages/:id/reaction/:type": { body: "none", why: "it reads no body" },
     "POST /chat/channels/:type/:id/read": { ...asMaya, path: `${direct}/read`, sample: {} },
     "POST /chat/users/query": {
       ...asMaya,

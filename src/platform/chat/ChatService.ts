@@ -57,6 +57,8 @@ export type ChannelStateReply = {
   members: ChannelMemberRecord[];
   messages: MessageRecord[];
   read?: ReadRecord[];
+  /** What the user who asked may do in the channel ("send-message", "pin-message", …). */
+  own_capabilities?: string[];
 };
 
 /** What a change of a channel returns. */
@@ -102,6 +104,12 @@ export type UserFilters = { teams: { $contains: string } };
 
 export type ChatEventType =
   | "message.new"
+  | "message.updated"
+  | "message.deleted"
+  | "message.read"
+  | "reaction.new"
+  | "reaction.deleted"
+  | "notification.message_new"
   | "channel.updated"
   | "channel.deleted"
   | "notification.added_to_channel"
@@ -113,6 +121,8 @@ export type ChatEvent = {
   cid: string;
   channel?: ChannelRecord;
   message?: MessageRecord;
+  /** Who read, on "message.read". */
+  user?: ChatUserRecord;
   created_at?: string;
 };
 
