@@ -19,17 +19,55 @@ export type ChannelMemberRecord = {
   created_at?: string;
 };
 
+/** One member's reaction to a message. */
+export type ReactionRecord = { type: string; user_id?: string; user?: ChatUserRecord; created_at?: string };
+
+/** A link the service found in a message's text. */
+export type AttachmentRecord = {
+  type?: string;
+  og_scrape_url?: string;
+  title_link?: string;
+  title?: string;
+  text?: string;
+  image_url?: string;
+  actions?: unknown[];
+  [field: string]: unknown;
+};
+
 export type MessageRecord = {
   id: string;
   cid?: string;
   text?: string;
-  /** "regular", or "reply" inside a thread. */
+  /** "regular", "reply" inside a thread, or "deleted". */
   type?: string;
   user?: ChatUserRecord;
   parent_id?: string;
   created_at?: string;
   updated_at?: string;
+  /** When the sender last changed the text. */
+  message_text_updated_at?: string;
+  deleted_at?: string;
+  pinned?: boolean;
+  reply_count?: number;
+  deleted_reply_count?: number;
+  thread_participants?: ChatUserRecord[];
+  latest_reactions?: ReactionRecord[];
+  reaction_counts?: Record<string, number>;
+  mentioned_users?: ChatUserRecord[];
+  attachments?: AttachmentRecord[];
+  quoted_message_id?: string;
+  quoted_message?: MessageRecord;
+  /** The client's own delivery state of a message it sends: "sending", "received" or "failed". */
+  status?: string;
   [field: string]: unknown;
+};
+
+/** A message to send: its text, and the thread, quote and mentions it belongs to. */
+export type NewMessage = {
+  text: string;
+  parent_id?: string;
+  quoted_message_id?: string;
+  mentioned_users?: string[];
 };
 
 /** A channel's data: type "messaging", its party's id in `team`. */
@@ -136,6 +174,12 @@ export type ChannelState = {
   unreadCount: number;
   /** The signed-in user's own member record; absent while the user is no member (or not known to be one). */
   membership?: ChannelMemberRecord;
+  /** How far each member has read, by user id. */
+  read: Record<string, { last_read: string; unread_messages: number }>;
+  /** What the signed-in user may do here ("send-message", "pin-message", …), as last watched. */
+  ownCapabilities: string[];
+  /** The replies of each thread the client has loaded, oldest first, by the thread's message id. */
+  threads: Record<string, MessageRecord[]>;
 };
 
 /** One channel of the client: its data and state, and the requests about it. */
@@ -157,6 +201,20 @@ export interface ChatChannel {
   removeMembers(userIds: string[]): Promise<ChannelReply>;
   delete(): Promise<ChannelReply>;
   updatePartial(update: { set: { name: string } }): Promise<ChannelReply>;
+  /** Loads up to `limit` messages before the oldest one in the state; gives those it found. */
+  loadOlderMessages(limit: number): Promise<MessageRecord[]>;
+  /**
+   * Sends a message: it stands in the state as "sending" at once, then as the service keeps it;
+   * a failed one stays with its text as "failed", and the failure is thrown.
+   */
+  sendMessage(message: NewMessage): Promise<{ message: MessageRecord }>;
+  /** Loads a thread's replies (the latest, or those before `id_lt`) into `state.threads`. */
+  getReplies(parentId: string, options?: { limit?: number; id_lt?: string }): Promise<MessageRecord[]>;
+  sendReaction(messageId: string, type: string): Promise<{ message: MessageRecord }>;
+  deleteReaction(messageId: string, type: string): Promise<{ message: MessageRecord }>;
+  markRead(): Promise<void>;
+  /** Marks the channel unread from this message on. */
+  markUnread(messageId: string): Promise<void>;
 }
 
 export type ChatEventListener = (event: ChatEvent) => void;
@@ -177,8 +235,19 @@ export interface ChatClient {
   ): Promise<ChatChannel[]>;
   queryUsers(filter: UserFilters): Promise<{ users: ChatUserRecord[] }>;
   getMessage(messageId: string): Promise<{ message: MessageRecord }>;
+  /** Changes a message's text (and its mentions). */
+  updateMessage(
+    messageId: string,
+    update: { text: string; mentioned_users?: string[] },
+  ): Promise<{ message: MessageRecord }>;
+  /** Deletes a message; it stays as a "deleted" message without its text. */
+  deleteMessage(messageId: string): Promise<{ message: MessageRecord }>;
+  pinMessage(messageId: string): Promise<{ message: MessageRecord }>;
+  unpinMessage(messageId: string): Promise<{ message: MessageRecord }>;
   /** Hears every live event until unsubscribed. */
   on(listener: ChatEventListener): { unsubscribe(): void };
+  /** Hears the id (cid) of each channel whose state changed, by a live event or by this client. */
+  onStateChange(listener: (cid: string) => void): { unsubscribe(): void };
 }
 
 /** A refusal or failure of the chat service, with the HTTP status where it answered. */

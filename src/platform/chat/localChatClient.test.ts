@@ -1,4 +1,9 @@
 import { requestAs, waitFor } from "jest-kit";
+import { http, HttpResponse } from "msw";
+
+import { SEED_THREAD_MESSAGE } from "../../../local-backend/chat/chatSeed";
+import { server } from "../../../local-backend/server";
+import { chatSettings } from "./chatSettings";
 
 import { SEED_CHANNELS } from "../../../local-backend/chat/chatSeed";
 import { chatServiceRequest } from "../../../local-backend/chat/chatServiceRequest";
@@ -65,12 +70,16 @@ describe("the local chat client", () => {
 
     await chatServiceRequest(maya, "PATCH", `/channels/messaging/${mayaAndJonas}`, { set: { name: "Boat" } });
     await waitFor(() => expect(channel.data?.name).toBe("Boat"));
-    expect(heard.map((event) => event.type)).toEqual(["message.new", "channel.updated"]);
+    expect(heard.map((event) => event.type)).toEqual([
+      "message.new",
+      "notification.message_new",
+      "channel.updated",
+    ]);
 
     listening.unsubscribe();
     await channel.updatePartial({ set: { name: "Own rename" } });
     expect(channel.data?.name).toBe("Own rename");
-    expect(heard).toHaveLength(2);
+    expect(heard).toHaveLength(3);
   });
 
   it("counts none of the user's own messages as unread", async () => {
@@ -93,5 +102,71 @@ describe("the local chat client", () => {
       status: 403,
       message: "The party's main chat follows the party's guests",
     });
+  });
+
+  it("shows a message as sending at once and as kept once the service has it; a failed one stays with its text", async () => {
+    await client.connectUser({ id: maya }, await tokenOf(maya));
+    const channel = client.channel("messaging", mayaAndJonas);
+    await channel.watch();
+    const sending = channel.sendMessage({ text: "Boat at noon" });
+    expect(channel.state.messages.at(-1)).toMatchObject({ text: "Boat at noon", status: "sending" });
+    const { message } = await sending;
+    expect(channel.state.messages.filter((kept) => kept.text === "Boat at noon")).toEqual([
+      expect.objectContaining({ id: message.id, status: "received" }),
+    ]);
+
+    server.use(
+      http.post(
+        `${chatSettings.serviceUrl}/channels/:type/:id/message`,
+        () => HttpResponse.json({}, { status: 503 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await expect(channel.sendMessage({ text: "Lost?" })).rejects.toMatchObject({ status: 503 });
+    expect(channel.state.messages.at(-1)).toMatchObject({ text: "Lost?", status: "failed" });
+    // watching again keeps the failed message after the service's
+    await channel.watch();
+    expect(channel.state.messages.at(-1)).toMatchObject({ text: "Lost?", status: "failed" });
+  });
+
+  it("keeps thread replies in their thread and follows other members' changes of a message", async () => {
+    await client.connectUser({ id: maya }, await tokenOf(maya));
+    const channel = client.channel("messaging", SEED_PARTIES.austin);
+    await channel.watch();
+    const changedCids: string[] = [];
+    const listening = client.onStateChange((cid) => changedCids.push(cid));
+    expect(channel.state.ownCapabilities).toContain("pin-message");
+    await channel.getReplies(SEED_THREAD_MESSAGE);
+    expect(channel.state.threads[SEED_THREAD_MESSAGE]?.map((reply) => reply.text)).toEqual([
+      "Count me in!",
+      "Booked for four.",
+    ]);
+    const before = channel.state.messages.length;
+    await chatServiceRequest(jonas, "POST", `/channels/messaging/${SEED_PARTIES.austin}/message`, {
+      message: { text: "Me three", parent_id: SEED_THREAD_MESSAGE },
+    });
+    await waitFor(() => expect(channel.state.threads[SEED_THREAD_MESSAGE]).toHaveLength(3));
+    await waitFor(() =>
+      expect(channel.state.messages.find((kept) => kept.id === SEED_THREAD_MESSAGE)?.reply_count).toBe(3),
+    );
+    expect(channel.state.messages).toHaveLength(before);
+
+    await chatServiceRequest(jonas, "POST", "/messages/m-austin-1/reaction", {
+      reaction: { type: "read-heart" },
+    });
+    await waitFor(() =>
+      expect(channel.state.messages.find((kept) => kept.id === "m-austin-1")?.latest_reactions).toEqual([
+        expect.objectContaining({ type: "read-heart", user_id: jonas }),
+      ]),
+    );
+    await client.deleteMessage(SEED_THREAD_MESSAGE);
+    expect(channel.state.messages.find((kept) => kept.id === SEED_THREAD_MESSAGE)).toMatchObject({
+      type: "deleted",
+    });
+    expect(changedCids.every((cid) => cid === channel.cid)).toBe(true);
+    expect(changedCids.length).toBeGreaterThan(3);
+    listening.unsubscribe();
   });
 });

@@ -18,6 +18,7 @@ import {
   type MemberQueryOptions,
   type MemberSort,
   type MessageRecord,
+  type NewMessage,
 } from "./ChatService";
 import { chatSettings } from "./chatSettings";
 
@@ -32,7 +33,18 @@ type Operation =
   | "addMembers"
   | "removeMembers"
   | "delete"
-  | "updatePartial";
+  | "updatePartial"
+  | "loadOlderMessages"
+  | "sendMessage"
+  | "getReplies"
+  | "sendReaction"
+  | "deleteReaction"
+  | "markRead"
+  | "markUnread"
+  | "updateMessage"
+  | "deleteMessage"
+  | "pinMessage"
+  | "unpinMessage";
 
 export const recorder = new LocalServiceRecorder<Operation>("chat");
 
@@ -48,8 +60,14 @@ const messageSchema = z.looseObject({
   text: z.string().optional(),
   type: z.string().optional(),
   user: userSchema.optional(),
+  parent_id: z.string().optional(),
   created_at: z.string().optional(),
+  reply_count: z.number().optional(),
+  deleted_reply_count: z.number().optional(),
+  latest_reactions: z.array(z.looseObject({ type: z.string(), user_id: z.string().optional() })).optional(),
+  attachments: z.array(z.looseObject({})).optional(),
 });
+const messageReplySchema = z.looseObject({ message: messageSchema });
 const channelSchema = z.looseObject({
   id: z.string(),
   type: z.string(),
@@ -67,6 +85,7 @@ const stateSchema = z.looseObject({
   members: z.array(memberSchema),
   messages: z.array(messageSchema),
   read: z.array(readSchema).optional(),
+  own_capabilities: z.array(z.string()).optional(),
 });
 const channelReplySchema = z.looseObject({
   channel: channelSchema,
@@ -75,6 +94,12 @@ const channelReplySchema = z.looseObject({
 const eventSchema = z.looseObject({
   type: z.enum([
     "message.new",
+    "message.updated",
+    "message.deleted",
+    "message.read",
+    "reaction.new",
+    "reaction.deleted",
+    "notification.message_new",
     "channel.updated",
     "channel.deleted",
     "notification.added_to_channel",
@@ -83,9 +108,12 @@ const eventSchema = z.looseObject({
   cid: z.string(),
   channel: channelSchema.optional(),
   message: messageSchema.optional(),
+  user: userSchema.optional(),
+  created_at: z.string().optional(),
 });
 
-const MESSAGES_KEPT = 100;
+const MESSAGES_KEPT = 300;
+const MESSAGE_CHANGES = new Set(["message.updated", "message.deleted", "reaction.new", "reaction.deleted"]);
 const RECONNECT_DELAY_MS = 2000;
 
 const read = <T>(schema: z.ZodType, value: unknown): T => {
@@ -102,7 +130,15 @@ const sortEntries = (sort: ChannelSort | MemberSort | undefined) =>
 
 class LocalChannel implements ChatChannel {
   data: Partial<ChannelRecord> | undefined;
-  state: ChannelState = { members: {}, messages: [], unreadCount: 0 };
+  state: ChannelState = {
+    members: {},
+    messages: [],
+    unreadCount: 0,
+    read: {},
+    ownCapabilities: [],
+    threads: {},
+  };
+  private pendingCount = 0;
 
   constructor(
     private readonly client: LocalChatClient,
@@ -161,6 +197,144 @@ class LocalChannel implements ChatChannel {
     return this.change("PATCH", "", update);
   }
 
+  async loadOlderMessages(limit: number) {
+    recorder.record("loadOlderMessages", this.cid, limit);
+    const oldest = this.state.messages.find(
+      (message) => message.status !== "sending" && message.status !== "failed",
+    );
+    const reply = read<ChannelStateReply>(
+      stateSchema,
+      await this.client.request("POST", `${this.path}/query`, {
+        messages: { limit, ...(oldest ? { id_lt: oldest.id } : {}) },
+      }),
+    );
+    const known = new Set(this.state.messages.map((message) => message.id));
+    const older = reply.messages.filter((message) => !known.has(message.id));
+    this.state.messages = [...older, ...this.state.messages];
+    this.client.changed(this.cid);
+    return older;
+  }
+
+  async sendMessage(message: NewMessage) {
+    recorder.record("sendMessage", this.cid, { parent_id: message.parent_id });
+    this.pendingCount += 1;
+    const pending: MessageRecord = {
+      id: `pending-${this.pendingCount}-${Date.now()}`,
+      cid: this.cid,
+      text: message.text,
+      type: message.parent_id ? "reply" : "regular",
+      user: this.client.userID ? { id: this.client.userID } : undefined,
+      created_at: new Date().toISOString(),
+      status: "sending",
+      ...(message.parent_id ? { parent_id: message.parent_id } : {}),
+    };
+    this.putMessage(pending);
+    try {
+      const reply = read<{ message: MessageRecord }>(
+        messageReplySchema,
+        await this.client.request("POST", `${this.path}/message`, { message }),
+      );
+      this.dropMessage(pending.id, message.parent_id);
+      this.putMessage({ ...reply.message, status: "received" });
+      return reply;
+    } catch (error) {
+      this.putMessage({ ...pending, status: "failed" });
+      throw error;
+    }
+  }
+
+  async getReplies(parentId: string, options: { limit?: number; id_lt?: string } = {}) {
+    recorder.record("getReplies", this.cid, parentId, options);
+    const query = new URLSearchParams(
+      Object.entries(options).flatMap(([key, value]) => (value === undefined ? [] : [[key, String(value)]])),
+    );
+    const reply = read<{ messages: MessageRecord[] }>(
+      z.looseObject({ messages: z.array(messageSchema) }),
+      await this.client.request("GET", `/messages/${encodeURIComponent(parentId)}/replies?${query}`),
+    );
+    const kept = this.state.threads[parentId] ?? [];
+    const known = new Set(reply.messages.map((message) => message.id));
+    const merged = [...reply.messages, ...kept.filter((message) => !known.has(message.id))];
+    this.state.threads = { ...this.state.threads, [parentId]: merged.sort(byCreation) };
+    this.client.changed(this.cid);
+    return reply.messages;
+  }
+
+  async sendReaction(messageId: string, type: string) {
+    recorder.record("sendReaction", this.cid, messageId, type);
+    return this.messageChange("POST", `/messages/${encodeURIComponent(messageId)}/reaction`, {
+      reaction: { type },
+    });
+  }
+
+  async deleteReaction(messageId: string, type: string) {
+    recorder.record("deleteReaction", this.cid, messageId, type);
+    return this.messageChange(
+      "DELETE",
+      `/messages/${encodeURIComponent(messageId)}/reaction/${encodeURIComponent(type)}`,
+    );
+  }
+
+  async markRead() {
+    recorder.record("markRead", this.cid);
+    await this.client.request("POST", `${this.path}/read`, {});
+    this.state.unreadCount = 0;
+    this.client.changed(this.cid);
+  }
+
+  async markUnread(messageId: string) {
+    recorder.record("markUnread", this.cid, messageId);
+    const reply = read<{ unread_messages: number }>(
+      z.looseObject({ unread_messages: z.number() }),
+      await this.client.request("POST", `${this.path}/unread`, { message_id: messageId }),
+    );
+    this.state.unreadCount = reply.unread_messages;
+    this.client.changed(this.cid);
+  }
+
+  /** A change of one message: the service's record of it takes its place in the state. */
+  async messageChange(method: string, path: string, body?: unknown) {
+    const reply = read<{ message: MessageRecord }>(
+      messageReplySchema,
+      await this.client.request(method, path, body),
+    );
+    this.putMessage(reply.message);
+    return reply;
+  }
+
+  /** Puts a message in its place: in the channel's list, or in its thread's; a new one goes last. */
+  putMessage(message: MessageRecord) {
+    const replace = (list: MessageRecord[]) => {
+      const at = list.findIndex((kept) => kept.id === message.id);
+      if (at < 0) return [...list, message];
+      const copy = [...list];
+      copy[at] = message;
+      return copy;
+    };
+    if (message.parent_id) {
+      const thread = this.state.threads[message.parent_id] ?? [];
+      this.state.threads = { ...this.state.threads, [message.parent_id]: replace(thread) };
+    } else {
+      this.state.messages = replace(this.state.messages).slice(-MESSAGES_KEPT);
+    }
+    this.client.changed(this.cid);
+  }
+
+  private dropMessage(id: string, parentId: string | undefined) {
+    if (parentId) {
+      const thread = this.state.threads[parentId] ?? [];
+      this.state.threads = { ...this.state.threads, [parentId]: thread.filter((kept) => kept.id !== id) };
+    } else {
+      this.state.messages = this.state.messages.filter((kept) => kept.id !== id);
+    }
+  }
+
+  /** Someone read the channel. */
+  applyRead(userId: string, at: string) {
+    this.state.read = { ...this.state.read, [userId]: { last_read: at, unread_messages: 0 } };
+    if (userId === this.client.userID) this.state.unreadCount = 0;
+  }
+
   private async change(method: string, suffix: string, body?: unknown): Promise<ChannelReply> {
     const reply = read<ChannelReply>(
       channelReplySchema,
@@ -186,18 +360,33 @@ class LocalChannel implements ChatChannel {
     this.data = reply.channel;
     this.takeMembers(reply.members);
     if (!messages) return;
-    this.state.messages = reply.messages.slice(-MESSAGES_KEPT);
+    // Messages still being sent, or that failed, stay after the service's latest ones.
+    const unsent = this.state.messages.filter(
+      (message) => message.status === "sending" || message.status === "failed",
+    );
+    this.state.messages = [...reply.messages, ...unsent].slice(-MESSAGES_KEPT);
     const own = reply.read?.find((entry) => entry.user.id === this.client.userID);
     this.state.unreadCount = own?.unread_messages ?? 0;
+    this.state.read = Object.fromEntries(
+      (reply.read ?? []).map((entry) => [
+        entry.user.id,
+        { last_read: entry.last_read, unread_messages: entry.unread_messages },
+      ]),
+    );
+    if (reply.own_capabilities) this.state.ownCapabilities = reply.own_capabilities;
   }
 
-  /** A new message: the latest in the state, and unread unless the user sent it. */
+  /** A new message: the latest in its list, and unread unless the user sent it or it is a reply. */
   applyMessage(message: MessageRecord) {
-    if (this.state.messages.some((kept) => kept.id === message.id)) return;
-    this.state.messages = [...this.state.messages, message].slice(-MESSAGES_KEPT);
-    if (message.user?.id !== this.client.userID) this.state.unreadCount += 1;
+    const list = message.parent_id ? (this.state.threads[message.parent_id] ?? []) : this.state.messages;
+    if (list.some((kept) => kept.id === message.id)) return;
+    this.putMessage(message);
+    if (message.user?.id !== this.client.userID && !message.parent_id) this.state.unreadCount += 1;
   }
 }
+
+const byCreation = (a: MessageRecord, b: MessageRecord) =>
+  (a.created_at ?? "").localeCompare(b.created_at ?? "");
 
 const membersById = (members: ChannelStateReply["members"]) =>
   Object.fromEntries(members.map((member) => [member.user_id ?? "", member]));
@@ -210,6 +399,7 @@ class LocalChatClient implements ChatClient {
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly channels = new Map<string, LocalChannel>();
   private readonly listeners = new Set<ChatEventListener>();
+  private readonly localListeners = new Set<(cid: string) => void>();
 
   constructor(private readonly apiKey: string) {}
 
@@ -271,6 +461,47 @@ class LocalChatClient implements ChatClient {
     recorder.record("getMessage", messageId);
     const reply = await this.request("GET", `/messages/${encodeURIComponent(messageId)}`);
     return read<{ message: MessageRecord }>(z.looseObject({ message: messageSchema }), reply);
+  }
+
+  async updateMessage(messageId: string, update: { text: string; mentioned_users?: string[] }) {
+    recorder.record("updateMessage", messageId);
+    return this.messageChange(messageId, "POST", "", { message: update });
+  }
+
+  async deleteMessage(messageId: string) {
+    recorder.record("deleteMessage", messageId);
+    return this.messageChange(messageId, "DELETE", "");
+  }
+
+  async pinMessage(messageId: string) {
+    recorder.record("pinMessage", messageId);
+    return this.messageChange(messageId, "PUT", "", { set: { pinned: true } });
+  }
+
+  async unpinMessage(messageId: string) {
+    recorder.record("unpinMessage", messageId);
+    return this.messageChange(messageId, "PUT", "", { set: { pinned: false } });
+  }
+
+  /** A change of one message: the service's record of it takes its place in its channel's state. */
+  private async messageChange(messageId: string, method: string, suffix: string, body?: unknown) {
+    const reply = read<{ message: MessageRecord }>(
+      messageReplySchema,
+      await this.request(method, `/messages/${encodeURIComponent(messageId)}${suffix}`, body),
+    );
+    if (reply.message.cid) this.channels.get(reply.message.cid)?.putMessage(reply.message);
+    return reply;
+  }
+
+  /** Tells the listeners that a channel's state changed here, as a live event would. */
+  changed(cid: string) {
+    this.localListeners.forEach((listener) => listener(cid));
+  }
+
+  /** Hears each change of a channel's state that the client made itself or took from an event. */
+  onStateChange(listener: (cid: string) => void) {
+    this.localListeners.add(listener);
+    return { unsubscribe: () => void this.localListeners.delete(listener) };
   }
 
   on(listener: ChatEventListener) {
@@ -366,7 +597,11 @@ class LocalChatClient implements ChatClient {
     const channel = this.channels.get(event.cid);
     if (channel) {
       if (event.type === "message.new" && event.message) channel.applyMessage(event.message);
+      else if (MESSAGE_CHANGES.has(event.type) && event.message) channel.putMessage(event.message);
+      if (event.type === "message.read" && event.user)
+        channel.applyRead(event.user.id, event.created_at ?? "");
       if (event.channel) channel.applyChannel(event.channel);
+      this.changed(event.cid);
     }
     this.listeners.forEach((listener) => listener(event));
   }
