@@ -1,11 +1,10 @@
 import { requestAs, waitFor } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
-import { SEED_THREAD_MESSAGE } from "../../../local-backend/chat/chatSeed";
+import { SEED_THREAD_MESSAGE, SEED_CHANNELS } from "../../../local-backend/chat/chatSeed";
 import { server } from "../../../local-backend/server";
 import { chatSettings } from "./chatSettings";
 
-import { SEED_CHANNELS } from "../../../local-backend/chat/chatSeed";
 import { chatServiceRequest } from "../../../local-backend/chat/chatServiceRequest";
 import { openChatSockets, resetChatSocketServer } from "../../../local-backend/chat/chatSocketServer";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
