@@ -4,7 +4,6 @@ import { VELTO_URL } from "@/core/config";
 // content instead of the plain link card.
 
 export const PreviewKind = { DEFAULT: "default", LISTING: "listing", VIDEO: "video" } as const;
-export type PreviewKind = (typeof PreviewKind)[keyof typeof PreviewKind];
 
 export type Preview =
   | { kind: typeof PreviewKind.DEFAULT }
