@@ -12,6 +12,7 @@ export { isListingStatusPublished } from "./api/isListingStatusPublished";
 export { listingsApiSlice } from "./api/listingsApiSlice";
 export { ordersApiSlice } from "./api/ordersApiSlice";
 export { Card, CardTitle } from "./cards/CardKit";
+export { useGetListingQuery } from "./api/listingsApiSlice";
 export { default as ListingCard } from "./cards/ListingCard";
 export { ListingPictureCard } from "./cards/ListingPictureCard";
 export { default as ListingListView } from "./cards/list/ListingListView";

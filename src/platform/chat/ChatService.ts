@@ -192,6 +192,8 @@ export interface ChatChannel {
   readonly state: ChannelState;
   /** Loads the channel's state. */
   watch(): Promise<ChannelStateReply>;
+  /** Stops watching: the channel's state is no longer kept current until it is watched again. */
+  stopWatching(): Promise<void>;
   queryMembers(
     filter: MemberFilters,
     sort?: MemberSort,

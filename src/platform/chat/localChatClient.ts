@@ -26,6 +26,7 @@ type Operation =
   | "connectUser"
   | "disconnectUser"
   | "watch"
+  | "stopWatching"
   | "queryChannels"
   | "queryMembers"
   | "queryUsers"
@@ -162,6 +163,12 @@ class LocalChannel implements ChatChannel {
     );
     this.applyState(reply, true);
     return reply;
+  }
+
+  // The service tells a channel's members of its events whether they watch it or not: the client
+  // keeps what it hears, so stopping only ends what the screen asked for.
+  async stopWatching() {
+    recorder.record("stopWatching", this.cid);
   }
 
   async queryMembers(filter: MemberFilters, sort?: MemberSort, options: MemberQueryOptions = {}) {

@@ -63,8 +63,6 @@ export type BottomTabParamList = {
 /** Root routes that show a stand-in screen until theirs is built. */
 type StandInRootRoute =
   | "share"
-  | "channel"
-  | "thread"
   | "enableNotifications"
   | "notificationPreferences"
   | "notifications"
@@ -134,6 +132,8 @@ export type RootStackParamList = AuthParamList &
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: WebViewScreenParams;
     partyAnnouncement: { partyId: string };
+    channel: { channelId: string; messageId?: string };
+    thread: { channelId: string; messageId: string };
     channelDetails: { channelId: string };
     channelMembers: { channelId: string };
     channelRename: { channelId: string };

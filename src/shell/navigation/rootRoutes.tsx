@@ -112,6 +112,10 @@ const CreateChannelScreen = lazyScreen(async () => (await laterScreens()).Create
 const CreateChannelNavBar = lazyScreen(async () => (await laterScreens()).CreateChannelNavBar);
 const CreateChannelGroupScreen = lazyScreen(async () => (await laterScreens()).CreateChannelGroupScreen);
 const CreateChannelGroupNavBar = lazyScreen(async () => (await laterScreens()).CreateChannelGroupNavBar);
+const ChannelScreen = lazyScreen(async () => (await laterScreens()).ChannelScreen);
+const ChannelNavBar = lazyScreen(async () => (await laterScreens()).ChannelNavBar);
+const ThreadScreen = lazyScreen(async () => (await laterScreens()).ThreadScreen);
+const ThreadScreenNavBar = lazyScreen(async () => (await laterScreens()).ThreadScreenNavBar);
 const ChannelDetailsScreen = lazyScreen(async () => (await laterScreens()).ChannelDetailsScreen);
 const ChannelDetailsNavBar = lazyScreen(async () => (await laterScreens()).ChannelDetailsNavBar);
 const ChannelMembersScreen = lazyScreen(async () => (await laterScreens()).ChannelMembersScreen);
@@ -336,7 +340,7 @@ export const rootRoutes: RootRoute[] = [
     options: { ...bareHeader(CreateChannelGroupNavBar), presentation: "modal" },
   },
   // ChannelScreen, ChannelNavBar
-  { name: "channel", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "channel", component: ChannelScreen, options: { ...header(ChannelNavBar) } },
   // ChannelDetailsScreen, ChannelDetailsNavBar
   {
     name: "channelDetails",
@@ -356,7 +360,7 @@ export const rootRoutes: RootRoute[] = [
     options: { ...bareHeader(ChannelRenameNavBar), presentation: "modal" },
   },
   // ThreadScreen, ThreadScreenNavBar
-  { name: "thread", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "thread", component: ThreadScreen, options: { ...bareHeader(ThreadScreenNavBar) } },
   // EnableNotificationsScreen
   { name: "enableNotifications", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // NotificationPreferencesScreen, NotificationPreferencesNavBar
