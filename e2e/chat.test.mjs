@@ -34,9 +34,9 @@ async function startChat(page, names) {
   return new URL(page.url()).searchParams.get("channelId");
 }
 
-/** Back from the chat's stand-in screen to the party's chat tab. */
+/** Back from the chat's screen to the party's chat tab. */
 async function backToChatTab(page) {
-  await visible(page.getByTestId("comingSoonNavBar-back")).click();
+  await visible(page.getByTestId("navigation-bar-back")).click();
   await text(page, "Messages").waitFor({ timeout: TIMEOUT });
 }
 

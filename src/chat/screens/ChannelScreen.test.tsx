@@ -81,7 +81,7 @@ describe("the channel screen", () => {
     await user.longPress(await screen.findByTestId("messageBubble:m-direct-2"));
     const menu = await screen.findByTestId("messageMenu");
     const titles = within(menu)
-      .getAllByRole("menuitem")
+      .getAllByTestId(/^messageMenu\.action:/)
       .map((item) => within(item).getByText(/Message|Unread/).props.children);
     // Another's message: no edit or delete, but it may be marked unread.
     expect(titles).toEqual([
