@@ -68,7 +68,9 @@ test("two members message, react, reply in a thread, edit, delete and mention in
   await visible(other.getByTestId("messageMenu")).waitFor({ timeout: TIMEOUT });
   await expectAccessible(other, "the message menu");
   await button(other, "React with ❤️").click();
-  await visible(messageRow(page, "Boat at noon?").getByRole("button", { name: "❤️ 1" })).waitFor({ timeout: TIMEOUT });
+  await visible(messageRow(page, "Boat at noon?").getByRole("button", { name: "❤️ 1" })).waitFor({
+    timeout: TIMEOUT,
+  });
 
   // A reply in the message's thread, counted under it in the planner's window.
   await fromMenu(other, "Boat at noon?", "Reply to Message");
@@ -87,8 +89,12 @@ test("two members message, react, reply in a thread, edit, delete and mention in
   await fromMenu(page, "Boat at noon?", "Edit Message");
   await typeInto(visible(page.getByLabel("Message", { exact: true })), "Boat at one?");
   await button(page, "Save").click();
-  await visible(messageRow(other, "Boat at one?").getByText("Edited", { exact: true })).waitFor({ timeout: TIMEOUT });
-  await visible(messageRow(page, "Boat at one?").getByText("Edited", { exact: true })).waitFor({ timeout: TIMEOUT });
+  await visible(messageRow(other, "Boat at one?").getByText("Edited", { exact: true })).waitFor({
+    timeout: TIMEOUT,
+  });
+  await visible(messageRow(page, "Boat at one?").getByText("Edited", { exact: true })).waitFor({
+    timeout: TIMEOUT,
+  });
   await send(page, "Typo, ignore");
   await messageRow(other, "Typo, ignore").waitFor({ timeout: TIMEOUT });
   await fromMenu(page, "Typo, ignore", "Delete Message");
