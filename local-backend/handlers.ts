@@ -21,6 +21,7 @@ import { exploreHandlers } from "./explore/exploreHandlers";
 import { expensesHandlers } from "./expenses/expensesHandlers";
 import { favoritesHandlers } from "./favorites/favoritesHandlers";
 import { flagsHandlers } from "./flags/flagsHandlers";
+import { listingMediaHandlers } from "./listings/listingMediaHandlers";
 import { listingsHandlers } from "./listings/listingsHandlers";
 import { pixelHandlers } from "./pixel/pixelHandlers";
 import { ordersHandlers } from "./orders/ordersHandlers";
@@ -58,6 +59,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...ordersHandlers,
   ...exploreHandlers,
   ...listingsHandlers,
+  ...listingMediaHandlers,
   ...activityHandlers,
   ...defaultImagesHandlers,
   ...favoritesHandlers,

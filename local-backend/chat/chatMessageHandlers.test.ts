@@ -150,6 +150,7 @@ describe("threads", () => {
       "m-austin-1",
       SEED_THREAD_MESSAGE,
       "m-austin-3",
+      "m-austin-4",
     ]);
     const older = await as(maya, "POST", channelPath(austin, "/query"), {
       messages: { limit: 1, id_lt: "m-austin-3" },
@@ -188,7 +189,7 @@ describe("marks", () => {
     expect(await unreadOf(maya, austin)).toBe(0);
     const marked = await as(maya, "POST", channelPath(austin, "/unread"), { message_id: "m-austin-1" });
     expect(marked.status).toBe(200);
-    expect(await unreadOf(maya, austin)).toBe(2);
+    expect(await unreadOf(maya, austin)).toBe(3);
     expect((await as(maya, "POST", channelPath(austin, "/unread"), { message_id: "none" })).status).toBe(400);
   });
 

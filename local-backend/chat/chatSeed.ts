@@ -48,6 +48,10 @@ const message = (
 /** The seeded listing a message of the main chat links to, on the product's site. */
 export const SEED_CHAT_LISTING_LINK = `${VELTO_URL.replace(/\/+$/, "")}/experiences/${SEED_LISTINGS.lakeCruise}`;
 
+/** A seeded bar's video, linked on the product's site. */
+const VIDEO_LISTING = "b7e1c2a0-0000-4000-8000-000000005001";
+export const SEED_CHAT_VIDEO_LINK = `${VELTO_URL.replace(/\/+$/, "")}/listings/${VIDEO_LISTING}/media/${VIDEO_LISTING}-clip`;
+
 /** The main chat's message with a thread, reactions and a pin. */
 export const SEED_THREAD_MESSAGE = "m-austin-2";
 
@@ -77,6 +81,7 @@ export const chatSeedMessages = (): ChatMessageRow[] => [
     parentId: SEED_THREAD_MESSAGE,
   },
   message("m-austin-3", austin, priya, "What time do we meet on Saturday?", "2026-04-06T08:00:00.000Z"),
+  message("m-austin-4", austin, jonas, `First stop: ${SEED_CHAT_VIDEO_LINK}`, "2026-04-06T08:30:00.000Z"),
   message(
     "m-direct-1",
     SEED_CHANNELS.mayaAndJonas,

@@ -58,9 +58,9 @@ describe("the channel query", () => {
       jonas,
       priya,
     ]);
-    // Jonas's welcome and Priya's question; thread replies do not count.
+    // Jonas's welcome and video, and Priya's question; thread replies do not count.
     expect(read).toContainEqual(
-      expect.objectContaining({ user: expect.objectContaining({ id: maya }), unread_messages: 2 }),
+      expect.objectContaining({ user: expect.objectContaining({ id: maya }), unread_messages: 3 }),
     );
   });
 

@@ -26,7 +26,7 @@ export { isLocationTypeVendorLocation, isSubTypeBookingOption } from "./model/bo
 export { bookingOptionSchema } from "./model/bookingOptionSchema";
 export type { BookingOption } from "./model/bookingOptionSchema";
 export type { City } from "./model/citySchema";
-export { formatListingForAnalytics } from "./model/formatListingForAnalytics";
+export { formatListingForAnalytics, formatVideoAnalyticsItem } from "./model/formatListingForAnalytics";
 export { getExternalUrlBookingMethod, isListingBookable } from "./model/getBookingMethod";
 export { getListingLink } from "./model/getListingLink";
 export { getLocationFromListing } from "./model/getLocationFromListing";

@@ -1,9 +1,14 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { Image } from "expo-image";
+import CirclePlay from "lucide-react-native/icons/circle-play";
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { themeColors, Typography } from "@/design/theme";
-import { ListingCard, useGetListingQuery } from "@/marketplace";
+import { formatVideoAnalyticsItem, ListingCard, useGetListingQuery } from "@/marketplace";
+import { useGetMediaByIdQuery } from "@/media";
 import type { AttachmentRecord } from "@/platform/chat";
 
 import { useChatChannelContext } from "../channel/ChatChannelContext";
@@ -33,6 +38,59 @@ export function ListingPreview({ own, listingId }: { own: boolean; listingId: st
         />
       </View>
     </View>
+  );
+}
+
+/** A video of a listing: its thumbnail with a play sign and the listing's title; it opens the video feed there. */
+export function VideoPreview({
+  own,
+  listingId,
+  mediaId,
+}: {
+  own: boolean;
+  listingId: string;
+  mediaId: string;
+}) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const sendEvent = useSendAnalyticsEvent();
+  const { data: video, isLoading } = useGetMediaByIdQuery({ productId: listingId, mediaId });
+  if (isLoading) return <Skeleton />;
+  if (!video) return null;
+  const { citySlug: _citySlug, ...params } = formatVideoAnalyticsItem(video, {});
+  return (
+    <Pressable
+      testID={`urlPreview.video:${mediaId}`}
+      accessibilityRole="button"
+      accessibilityLabel={t("chat.channel.message.videoLabel", { title: video.product.title })}
+      style={{ width: 256 }}
+      className="overflow-hidden"
+      onPress={() => {
+        sendEvent(AnalyticsEventName.goToVideoFeed, { ...params, location: "Chat" });
+        navigation.navigate("video-feed-screen", {
+          firstMediaParams: { mediaId: video.id, productId: video.product.id },
+        });
+      }}
+    >
+      <View>
+        <Image
+          source={{ uri: video.thumbnailUrl }}
+          recyclingKey={`video-thumbnail:${video.thumbnailUrl}`}
+          style={{ width: "100%", height: 320, borderRadius: 12 }}
+        />
+        <View className="absolute inset-0 items-center justify-center" aria-hidden>
+          <CirclePlay size={31} color={themeColors.primary.foreground} />
+        </View>
+      </View>
+      <View className="px-1 py-2">
+        <Typography
+          variant="title-sm"
+          style={{ color: own ? themeColors.message.foreground : themeColors.foreground }}
+        >
+          {video.product.title}
+        </Typography>
+      </View>
+    </Pressable>
   );
 }
 
@@ -73,6 +131,8 @@ export const UrlPreviewWithContext = memo(
     const preview = getPreview(link);
     if (preview.kind === PreviewKind.LISTING)
       return <ListingPreview own={own} listingId={preview.listingId} />;
+    if (preview.kind === PreviewKind.VIDEO)
+      return <VideoPreview own={own} listingId={preview.listingId} mediaId={preview.mediaId} />;
     return <LinkCard attachment={attachment} link={link} own={own} />;
   },
   (before, after) => before.own === after.own,
