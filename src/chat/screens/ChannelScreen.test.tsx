@@ -99,6 +99,22 @@ describe("the channel screen", () => {
     });
   });
 
+  it.each([
+    ["a thread reply opens its thread once", "m-austin-2-r1", true],
+    ["an ordinary message opens the chat at its latest messages", "m-austin-1", false],
+  ])("a message named in the route: %s", async (_what, messageId, opensThread) => {
+    await open("channel", { channelId: austin, messageId }, { landAt: [...landAt], from: "tabs" });
+    if (opensThread) {
+      const thread = await screen.findByTestId("landing-thread", undefined, { timeout: 10_000 });
+      expect(landingParams(thread.props.children)).toEqual({ channelId: austin, messageId });
+    } else {
+      expect(
+        await screen.findByText("Welcome to the rodeo, everyone!", undefined, { timeout: 10_000 }),
+      ).toBeOnTheScreen();
+      expect(screen.queryByTestId("landing-thread")).toBeNull();
+    }
+  });
+
   it("shows Retry Loading Chat for a chat the member cannot read", async () => {
     await open("channel", { channelId: "no-such-chat" });
     expect(await screen.findByText("Retry Loading Chat", undefined, { timeout: 10_000 })).toBeOnTheScreen();
