@@ -2,7 +2,7 @@ import SendHorizontal from "lucide-react-native/icons/send-horizontal";
 import X from "lucide-react-native/icons/x";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, TextInput, View } from "react-native";
+import { Platform, Pressable, TextInput, View } from "react-native";
 
 import { useFeatureIsOn } from "@/core/flags";
 import { themeColors, Typography } from "@/design/theme";
@@ -186,7 +186,8 @@ export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) 
           onChangeText={setText}
           onKeyPress={(event) => {
             const key = event.nativeEvent as { key: string; shiftKey?: boolean };
-            if (key.key === "Enter" && !key.shiftKey) {
+            // In a browser Enter sends and Shift+Enter breaks the line; a phone's return key breaks it.
+            if (Platform.OS === "web" && key.key === "Enter" && !key.shiftKey) {
               (event as unknown as { preventDefault?: () => void }).preventDefault?.();
               send();
             }
