@@ -75,7 +75,7 @@ test("on a desktop window the pages of hidden tabs take no focus, in the bottom 
   await expectHiddenPagesTakeNoFocus(page, "the party's dashboard");
   const partyTabs = [
     ["itinerary", "itinerary-list", "the party's itinerary tab"],
-    ["chatChannelList", "comingSoon-chatChannelList", "the party's chat tab"],
+    ["chatChannelList", "chatListHeader", "the party's chat tab"],
     ["expenses", "expenses-tab", "the party's expenses tab"],
     ["party", "heroImage", "the party's dashboard after the other tabs"],
   ];

@@ -356,8 +356,8 @@ async function walk(size) {
   await shot(page, "itinerary", size, text(page, "Picnic"));
 
   await visible(page.getByTestId("tabTrigger:chatChannelList")).click();
-  await shows(visible(page.getByTestId(/^comingSoon-/)));
-  await shot(page, "chat", size, visible(page.getByTestId(/^comingSoon-/)));
+  await shows(visible(page.getByTestId("chatListHeader")));
+  await shot(page, "chat", size, visible(page.getByTestId("chatListHeader")));
 
   await visible(page.getByTestId("tabTrigger:expenses")).click();
   const expenseRow = visible(page.getByRole("button", { name: /Boat rental/ }));

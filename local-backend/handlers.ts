@@ -4,6 +4,9 @@ import { airportsHandlers } from "./airports/airportsHandlers";
 import { cdnHandlers } from "./cdn/cdnHandlers";
 import { checklistHandlers } from "./checklist/checklistHandlers";
 import { chatHandlers } from "./chat/chatHandlers";
+import { chatMessageHandlers } from "./chat/chatMessageHandlers";
+import { chatServiceHandlers } from "./chat/chatServiceHandlers";
+import { chatSocketHandler } from "./chat/chatSocketServer";
 import { templatesHandlers } from "./templates/templatesHandlers";
 import { citiesHandlers } from "./cities/citiesHandlers";
 import { partiesHandlers } from "./parties/partiesHandlers";
@@ -18,6 +21,7 @@ import { exploreHandlers } from "./explore/exploreHandlers";
 import { expensesHandlers } from "./expenses/expensesHandlers";
 import { favoritesHandlers } from "./favorites/favoritesHandlers";
 import { flagsHandlers } from "./flags/flagsHandlers";
+import { listingMediaHandlers } from "./listings/listingMediaHandlers";
 import { listingsHandlers } from "./listings/listingsHandlers";
 import { pixelHandlers } from "./pixel/pixelHandlers";
 import { ordersHandlers } from "./orders/ordersHandlers";
@@ -55,6 +59,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...ordersHandlers,
   ...exploreHandlers,
   ...listingsHandlers,
+  ...listingMediaHandlers,
   ...activityHandlers,
   ...defaultImagesHandlers,
   ...favoritesHandlers,
@@ -64,6 +69,9 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...templatesHandlers,
   ...notificationPreferencesHandlers,
   ...chatHandlers,
+  ...chatServiceHandlers,
+  ...chatMessageHandlers,
+  chatSocketHandler,
   // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".
   ...publicPartyHandlers,
 ];

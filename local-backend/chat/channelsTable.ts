@@ -1,13 +1,8 @@
 import { defineTable } from "../db";
+import { chatSeedChannels } from "./chatSeed";
+import type { ChannelRow } from "./chatRows";
 
-export type ChannelRow = {
-  id: string;
-  team: string;
-  name: string;
-  members: string[];
-  createdBy: string;
-  updatedAt: string;
-};
+export type { ChannelRow } from "./chatRows";
 
-// Chat channels of the parties, made by their members.
-export const channelsTable = defineTable<ChannelRow>("chatChannels", () => []);
+// The direct and group chats of the parties.
+export const channelsTable = defineTable<ChannelRow>("chatChannels", chatSeedChannels);

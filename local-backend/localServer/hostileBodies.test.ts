@@ -8,6 +8,8 @@ import { tokenFor } from "jest-kit";
 import { RequestHandler } from "msw";
 
 import { MAX_TEXT_LENGTH } from "../bodyLimits";
+import { SEED_CHANNELS } from "../chat/chatSeed";
+import { chatTokenFor } from "../chat/chatTokens";
 import { resetDb } from "../db";
 import { threeWays } from "../expenses/expenseDrafts";
 import { SEED_EXPENSES } from "../expenses/expensesSeed";
@@ -65,8 +67,17 @@ const PATH_PARAMS: Record<string, string> = {
 type Sample = Record<string, unknown>;
 
 type RouteCase =
-  /** A JSON body: a sample the route takes, whose every field is made hostile in turn. */
-  | { body: "json"; caller?: string; path?: string; sample: Sample | (() => Promise<Sample>) }
+  /**
+   * A JSON body: a sample the route takes, whose every field is made hostile in turn. The caller
+   * signs with the chat service's token when `token` is "chat".
+   */
+  | {
+      body: "json";
+      caller?: string;
+      token?: "chat";
+      path?: string;
+      sample: Sample | (() => Promise<Sample>);
+    }
   /** A plain-text body (an id, a picture's Base64): hostile texts, and one past `limit`. */
   | { body: "text"; caller: string; limit: number; character: string }
   /** Raw bytes to an address signed for the upload: none, and more than the route takes. */
@@ -91,6 +102,82 @@ const poll = {
   metadata: { pollType: "CUSTOM" },
 };
 const place = { address: "1 Main St", city: "Austin", state: "TX", latitude: 30.27, longitude: -97.74 };
+
+/** The chat service's write routes, called by Maya with her chat token on the chats she is in. */
+function chatServiceRoutes(): Record<string, RouteCase> {
+  const direct = `/chat/channels/messaging/${SEED_CHANNELS.mayaAndJonas}`;
+  const asMaya = { body: "json", caller: maya, token: "chat" } as const;
+  return {
+    "POST /chat/channels/query": {
+      ...asMaya,
+      sample: {
+        filter_conditions: { type: "messaging", members: { $in: [maya] } },
+        sort: [{ field: "last_message_at", direction: -1 }],
+        state: true,
+        watch: true,
+        message_limit: 10,
+        limit: 10,
+        offset: 0,
+      },
+    },
+    "POST /chat/channels/:type/:id/query": {
+      ...asMaya,
+      path: `${direct}/query`,
+      sample: { state: true, watch: true, presence: false, message_limit: 25 },
+    },
+    "POST /chat/channels/:type/:id/members/query": {
+      ...asMaya,
+      path: `${direct}/members/query`,
+      sample: {
+        filter_conditions: { user_id: { $in: [jonas] } },
+        sort: [{ field: "name", direction: 1 }],
+        limit: 10,
+        offset: 0,
+      },
+    },
+    "POST /chat/channels/:type/:id/members": {
+      ...asMaya,
+      path: `${direct}/members`,
+      sample: { add_members: [priya] },
+    },
+    "PATCH /chat/channels/:type/:id": { ...asMaya, path: direct, sample: { set: { name: "Boat Team" } } },
+    "DELETE /chat/channels/:type/:id": { body: "none", why: "it reads no body" },
+    "POST /chat/channels/:type/:id/message": {
+      ...asMaya,
+      path: `${direct}/message`,
+      sample: {
+        message: { text: "Boat at noon", quoted_message_id: "m-direct-1", mentioned_users: [jonas] },
+      },
+    },
+    "POST /chat/channels/:type/:id/unread": {
+      ...asMaya,
+      path: `${direct}/unread`,
+      sample: { message_id: "m-direct-2" },
+    },
+    "POST /chat/messages/:id": {
+      ...asMaya,
+      path: "/chat/messages/m-direct-1",
+      sample: { message: { text: "Boat at one", mentioned_users: [jonas] } },
+    },
+    "PUT /chat/messages/:id": {
+      ...asMaya,
+      path: "/chat/messages/m-direct-2",
+      sample: { set: { pinned: true } },
+    },
+    "DELETE /chat/messages/:id": { body: "none", why: "it reads no body" },
+    "POST /chat/messages/:id/reaction": {
+      ...asMaya,
+      path: "/chat/messages/m-direct-2/reaction",
+      sample: { reaction: { type: "read-heart" } },
+    },
+    "DELETE /chat/messages/:id/reaction/:type": { body: "none", why: "it reads no body" },
+    "POST /chat/channels/:type/:id/read": { ...asMaya, path: `${direct}/read`, sample: {} },
+    "POST /chat/users/query": {
+      ...asMaya,
+      sample: { filter_conditions: { teams: { $contains: austin } }, limit: 50, offset: 0 },
+    },
+  };
+}
 
 const ROUTES: Record<string, RouteCase> = {
   "POST /auth/signIn": {
@@ -379,6 +466,7 @@ const ROUTES: Record<string, RouteCase> = {
     caller: maya,
     sample: { members: [maya, jonas], name: "Planners" },
   },
+  ...chatServiceRoutes(),
 };
 
 const WRITES = ["POST", "PUT", "PATCH", "DELETE"];
@@ -501,7 +589,8 @@ describe("the write routes under hostile bodies", () => {
     async (route, described) => {
       const { method, path: pathname } = split(route);
       const at = described.path ?? pathname;
-      const token = described.caller && tokenFor(described.caller);
+      const token =
+        described.caller && (described.token === "chat" ? chatTokenFor : tokenFor)(described.caller);
       const sample = await sampleOf(described);
       expect(await refusals(method, at, { token }, hostileJsonBodies(sample))).toEqual([]);
       // Else the refusals could come from a sample the route never took: the sample gets past the

@@ -3,23 +3,33 @@ import type { Duplex } from "node:stream";
 
 import { WebSocketServer } from "ws";
 
-import { acceptPartySocket } from "../socket/partySocketServer";
+import { acceptChatSocket } from "../chat/chatSocketServer";
+import { chatSettings } from "../../src/platform/chat/chatSettings";
+import { acceptPartySocket, type SocketClient } from "../socket/partySocketServer";
 import { originAllowed } from "./corsPolicy";
 
-/** Serves the party socket over a real WebSocket at the path of the socket setting. */
+type SocketRoute = { path: string; accept: (url: URL, client: SocketClient) => void };
+
+/**
+ * Serves the party socket at the path of the socket setting, and the chat service's socket at its
+ * own, over real WebSockets; any other path is refused.
+ */
 export function partySocketUpgrade(socketUrl: string, allowedOrigins: readonly string[]) {
-  const socketPath = new URL(socketUrl).pathname;
+  const routes: SocketRoute[] = [{ path: new URL(socketUrl).pathname, accept: acceptPartySocket }];
+  if (chatSettings.socketUrl)
+    routes.push({ path: new URL(chatSettings.socketUrl).pathname, accept: acceptChatSocket });
   const sockets = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
   const upgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(request.url ?? "/", socketUrl);
-    if (url.pathname !== socketPath || !originAllowed(request.headers, allowedOrigins)) {
+    const route = routes.find(({ path }) => path === url.pathname);
+    if (!route || !originAllowed(request.headers, allowedOrigins)) {
       socket.end("HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n");
       return;
     }
     socket.on("error", () => socket.destroy());
     sockets.handleUpgrade(request, socket, head, (client) => {
       client.on("error", () => client.terminate());
-      acceptPartySocket(url, {
+      route.accept(url, {
         send: (data) => client.send(data),
         close: (code, reason) => client.close(code, reason),
         onMessage: (listener) => client.on("message", (data) => listener(String(data))),

@@ -7,6 +7,8 @@ import { http } from "msw";
 import WebSocket from "ws";
 
 import { MAX_BODY_BYTES } from "../bodyLimits";
+import { SEED_CHANNELS } from "../chat/chatSeed";
+import { chatSettings } from "../../src/platform/chat/chatSettings";
 import { apiUrl } from "../http";
 import { AUSTIN_PARTY_ID, type PollRow } from "../polls/pollsTable";
 import { server as inProcessServer } from "../server";
@@ -281,6 +283,36 @@ describe("the local server", () => {
     expect(strangerSocket.received).toEqual([]);
     mayaSocket.socket.close();
     strangerSocket.socket.close();
+  });
+
+  it("serves the chat service's socket at its own path, for a chat token only", async () => {
+    const [maya, jonas] = await Promise.all([
+      signIn("maya@local.velto.test"),
+      signIn("jonas@local.velto.test"),
+    ]);
+    const chatToken = async (token: string) =>
+      ((await call("GET", "/messaging/token", { token })).body as { token: string }).token;
+    const [mayaChat, jonasChat] = await Promise.all([chatToken(maya), chatToken(jonas)]);
+    const socketPath = new URL(chatSettings.socketUrl).pathname;
+    const heard: { type: string }[] = [];
+    const socket = new WebSocket(
+      `ws://127.0.0.1:${local.port}${socketPath}?token=${encodeURIComponent(mayaChat)}`,
+    );
+    socket.on("message", (data) => heard.push(JSON.parse(String(data))));
+    await waitUntil(() => heard.length > 0);
+    expect(heard[0]).toMatchObject({ type: "health.check" });
+    const renamed = await call("PATCH", `/chat/channels/messaging/${SEED_CHANNELS.mayaAndJonas}`, {
+      headers: { Authorization: jonasChat },
+      body: JSON.stringify({ set: { name: "Boat" } }),
+    });
+    expect(renamed.status).toBe(200);
+    await waitUntil(() => heard.length > 1);
+    expect(heard[1]).toMatchObject({ type: "channel.updated", channel: { name: "Boat" } });
+    socket.close();
+    const forged = new WebSocket(
+      `ws://127.0.0.1:${local.port}${socketPath}?token=${encodeURIComponent(maya)}`,
+    );
+    expect(await new Promise((resolve) => forged.on("close", resolve))).toBe(1008);
   });
 
   it("closes a socket without a valid token", async () => {

@@ -89,17 +89,18 @@ export function closePartySocketsOf(userId: string): void {
   }
 }
 
-export const partySocket = ws.link(SOCKET_URL);
+/** A socket served inside Jest (MSW) by the same acceptor that the local server gives real WebSockets. */
+export const mswSocketHandler = (url: string, accept: (url: URL, client: SocketClient) => void) =>
+  ws.link(url).addEventListener("connection", ({ client }) =>
+    accept(client.url, {
+      send: (data) => client.send(data),
+      close: (code, reason) => client.close(code, reason),
+      onMessage: (listener) => client.addEventListener("message", (event) => listener(String(event.data))),
+      onClose: (listener) => client.addEventListener("close", listener),
+    }),
+  );
 
-// The party socket inside Jest (MSW); the local server serves the same over a real WebSocket.
-export const partySocketHandler = partySocket.addEventListener("connection", ({ client }) =>
-  acceptPartySocket(client.url, {
-    send: (data) => client.send(data),
-    close: (code, reason) => client.close(code, reason),
-    onMessage: (listener) => client.addEventListener("message", (event) => listener(String(event.data))),
-    onClose: (listener) => client.addEventListener("close", listener),
-  }),
-);
+export const partySocketHandler = mswSocketHandler(SOCKET_URL, acceptPartySocket);
 
 export type PollMessageInput = {
   type: PollMessageType;

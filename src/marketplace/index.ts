@@ -12,6 +12,7 @@ export { isListingStatusPublished } from "./api/isListingStatusPublished";
 export { listingsApiSlice } from "./api/listingsApiSlice";
 export { ordersApiSlice } from "./api/ordersApiSlice";
 export { Card, CardTitle } from "./cards/CardKit";
+export { useGetListingQuery } from "./api/listingsApiSlice";
 export { default as ListingCard } from "./cards/ListingCard";
 export { ListingPictureCard } from "./cards/ListingPictureCard";
 export { default as ListingListView } from "./cards/list/ListingListView";
@@ -25,7 +26,7 @@ export { isLocationTypeVendorLocation, isSubTypeBookingOption } from "./model/bo
 export { bookingOptionSchema } from "./model/bookingOptionSchema";
 export type { BookingOption } from "./model/bookingOptionSchema";
 export type { City } from "./model/citySchema";
-export { formatListingForAnalytics } from "./model/formatListingForAnalytics";
+export { formatListingForAnalytics, formatVideoAnalyticsItem } from "./model/formatListingForAnalytics";
 export { getExternalUrlBookingMethod, isListingBookable } from "./model/getBookingMethod";
 export { getListingLink } from "./model/getListingLink";
 export { getLocationFromListing } from "./model/getLocationFromListing";

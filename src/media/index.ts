@@ -1,4 +1,5 @@
 // What other areas use of the media area.
+export { useGetMediaByIdQuery, type MediaById } from "./api/mediaByIdApiSlice";
 export { useGetSVGQuery, usePrefetchImageQuery } from "./api/mediaDeviceApiSlice";
 export { VideoLoader } from "./components/VideoLoader";
 export { VideoView } from "./components/VideoView";

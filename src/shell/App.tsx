@@ -13,6 +13,8 @@ import { MenuProvider } from "react-native-popup-menu";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 
+import { ChatClientProvider } from "@/chat";
+import ChatOverlayProvider from "@/chat/components/theme/ChatOverlayProvider";
 import { config, ENVIRONMENT } from "@/core/config";
 import { FeatureProvider } from "@/core/flags";
 import { AsyncStorageKey } from "@/core/storage";
@@ -59,17 +61,21 @@ export default function App() {
           <Provider store={store}>
             <PersistGate persistor={persistor}>
               <FeatureProvider>
-                <MenuProvider>
-                  <ActionSheetProvider useNativeDriver={Platform.OS !== "web"}>
-                    {DesignGallery ? (
-                      <DesignGallery />
-                    ) : (
-                      <InitProvider>
-                        <InnerRoot />
-                      </InitProvider>
-                    )}
-                  </ActionSheetProvider>
-                </MenuProvider>
+                <ChatOverlayProvider>
+                  <MenuProvider>
+                    <ActionSheetProvider useNativeDriver={Platform.OS !== "web"}>
+                      <ChatClientProvider>
+                        {DesignGallery ? (
+                          <DesignGallery />
+                        ) : (
+                          <InitProvider>
+                            <InnerRoot />
+                          </InitProvider>
+                        )}
+                      </ChatClientProvider>
+                    </ActionSheetProvider>
+                  </MenuProvider>
+                </ChatOverlayProvider>
               </FeatureProvider>
             </PersistGate>
           </Provider>

@@ -45,6 +45,19 @@ it("loads no feature screen before the first one, so each comes with its own bun
   ]);
 });
 
+// The chat's providers sit in the app's root: they bring the chat's client, slice, theme and texts,
+// while its lists, conversations and screens load with the later screens.
+it("brings of the chat only its providers, client, slice, theme and texts before the first screen", () => {
+  const reached = [...staticImports(path.join(SRC, "shell/App.tsx"))].map((file) => path.relative(SRC, file));
+  const chatFiles = reached.filter((file) => file.startsWith("chat/"));
+  expect(chatFiles).toContain("chat/api/ChatClientProvider.tsx");
+  expect(chatFiles).toContain("chat/components/theme/ChatOverlayProvider.tsx");
+  const beyond = chatFiles.filter(
+    (file) => !/^chat\/(index\.ts|texts\.ts|api\/[^/]+|model\/[^/]+|components\/theme\/[^/]+)$/.test(file),
+  );
+  expect(beyond).toEqual([]);
+});
+
 // Any two files loaded on demand share modules, and the web bundler moves what they share into a
 // file that loads before the first screen; so app code loads on demand only through the later
 // screens' file, and through the welcome screen's carousel, which shares almost nothing.

@@ -14,10 +14,10 @@ function Screen() {
 function InnerStack() {
   return (
     <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen name="channel" component={Screen} />
-      <Inner.Screen name="thread" component={Screen} />
-      <Inner.Screen name="channelDetails" component={Screen} />
-      <Inner.Screen name="channelMembers" component={Screen} />
+      <Inner.Screen name="favoritesBucket" component={Screen} />
+      <Inner.Screen name="favoritesSummary" component={Screen} />
+      <Inner.Screen name="notifications" component={Screen} />
+      <Inner.Screen name="notificationPreferences" component={Screen} />
     </Inner.Navigator>
   );
 }
@@ -71,17 +71,17 @@ describe("NavigationActions", () => {
   beforeEach(renderNavigation);
 
   it("names the innermost focused route", () => {
-    expect(NavigationActions.getCurrentScene()).toBe("channel");
-    run(() => NavigationActions.push("thread"));
-    expect(getCurrentRouteName()).toBe("thread");
+    expect(NavigationActions.getCurrentScene()).toBe("favoritesBucket");
+    run(() => NavigationActions.push("favoritesSummary"));
+    expect(getCurrentRouteName()).toBe("favoritesSummary");
   });
 
   it("does not push the route in focus again, whatever the params", () => {
-    run(() => NavigationActions.push("thread", { id: 1 }));
-    run(() => NavigationActions.push("thread", { id: 2 }));
+    run(() => NavigationActions.push("favoritesSummary", { id: 1 }));
+    run(() => NavigationActions.push("favoritesSummary", { id: 2 }));
     expect(innerRoutes()).toEqual([
-      ["channel", undefined],
-      ["thread", { id: 1 }],
+      ["favoritesBucket", undefined],
+      ["favoritesSummary", { id: 1 }],
     ]);
   });
 
@@ -91,63 +91,63 @@ describe("NavigationActions", () => {
   });
 
   it("pops to a route two screens below the top and sets its params", () => {
-    run(() => NavigationActions.push("thread"));
-    run(() => NavigationActions.push("channelDetails"));
-    run(() => NavigationActions.push("channelMembers"));
-    run(() => NavigationActions.popTo("thread", { done: true }));
+    run(() => NavigationActions.push("favoritesSummary"));
+    run(() => NavigationActions.push("notifications"));
+    run(() => NavigationActions.push("notificationPreferences"));
+    run(() => NavigationActions.popTo("favoritesSummary", { done: true }));
     expect(innerRoutes()).toEqual([
-      ["channel", undefined],
-      ["thread", { done: true }],
+      ["favoritesBucket", undefined],
+      ["favoritesSummary", { done: true }],
     ]);
   });
 
   it("pops back to the first screen for a name the focused navigator does not hold", () => {
-    run(() => NavigationActions.push("thread"));
-    run(() => NavigationActions.push("channelDetails"));
+    run(() => NavigationActions.push("favoritesSummary"));
+    run(() => NavigationActions.push("notifications"));
     run(() => NavigationActions.popTo("welcome"));
-    expect(innerRoutes()).toEqual([["channel", undefined]]);
+    expect(innerRoutes()).toEqual([["favoritesBucket", undefined]]);
   });
 
   it("pops nothing when the route found is in focus", () => {
-    run(() => NavigationActions.push("thread"));
-    run(() => NavigationActions.popTo("thread", { x: 1 }));
+    run(() => NavigationActions.push("favoritesSummary"));
+    run(() => NavigationActions.popTo("favoritesSummary", { x: 1 }));
     expect(innerRoutes()).toEqual([
-      ["channel", undefined],
-      ["thread", { x: 1 }],
+      ["favoritesBucket", undefined],
+      ["favoritesSummary", { x: 1 }],
     ]);
   });
 
   it("pop with params sets them on the screen that comes into focus", () => {
-    run(() => NavigationActions.push("thread"));
+    run(() => NavigationActions.push("favoritesSummary"));
     run(() => NavigationActions.pop({ back: 1 }));
-    expect(innerRoutes()).toEqual([["channel", { back: 1 }]]);
+    expect(innerRoutes()).toEqual([["favoritesBucket", { back: 1 }]]);
   });
 
   it("popAndPush compares with the screen in focus after the pop", () => {
-    run(() => NavigationActions.push("thread"));
-    run(() => NavigationActions.popAndPush("channel"));
-    expect(innerRoutes()).toEqual([["channel", undefined]]);
-    run(() => NavigationActions.push("thread"));
-    run(() => NavigationActions.popAndPush("channelDetails", { b: 1 }));
+    run(() => NavigationActions.push("favoritesSummary"));
+    run(() => NavigationActions.popAndPush("favoritesBucket"));
+    expect(innerRoutes()).toEqual([["favoritesBucket", undefined]]);
+    run(() => NavigationActions.push("favoritesSummary"));
+    run(() => NavigationActions.popAndPush("notifications", { b: 1 }));
     expect(innerRoutes()).toEqual([
-      ["channel", undefined],
-      ["channelDetails", { b: 1 }],
+      ["favoritesBucket", undefined],
+      ["notifications", { b: 1 }],
     ]);
   });
 
   it("replace swaps the screen in focus; refresh merges params", () => {
-    run(() => NavigationActions.push("thread", { a: 1 }));
+    run(() => NavigationActions.push("favoritesSummary", { a: 1 }));
     run(() => NavigationActions.refresh({ b: 2 }));
-    expect(innerRoutes()[1]).toEqual(["thread", { a: 1, b: 2 }]);
-    run(() => NavigationActions.replace("channelDetails"));
+    expect(innerRoutes()[1]).toEqual(["favoritesSummary", { a: 1, b: 2 }]);
+    run(() => NavigationActions.replace("notifications"));
     expect(innerRoutes()).toEqual([
-      ["channel", undefined],
-      ["channelDetails", {}],
+      ["favoritesBucket", undefined],
+      ["notifications", {}],
     ]);
   });
 
   it("reset from a nested screen leaves exactly one route in the navigator that handles it", () => {
-    run(() => NavigationActions.push("thread"));
+    run(() => NavigationActions.push("favoritesSummary"));
     run(() => NavigationActions.reset("welcome", { redirectUrl: "x" }));
     const root = navigationRef.getRootState();
     expect(root?.routes.map((r) => [r.name, r.params])).toEqual([["welcome", { redirectUrl: "x" }]]);

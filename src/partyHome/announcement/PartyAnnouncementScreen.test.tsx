@@ -17,6 +17,7 @@ import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { PARTY_SCREEN_ANNOUNCEMENT, PARTY_SCREEN_PARTIES } from "../../../local-backend/seed/partyScreenSeed";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
+import { ChatClientProvider } from "@/chat";
 import { AsyncStorageKey } from "@/core/storage";
 import type { AppStore } from "@/core/store";
 
@@ -33,7 +34,11 @@ const landAt = ["channel", "partyAnnouncementSet"] as const;
 
 const openAsGuest = async () => {
   await signInSeedUser(store);
-  const rendered = await renderScreen("partyAnnouncement", { partyId }, { store, landAt: [...landAt] });
+  const rendered = await renderScreen(
+    "partyAnnouncement",
+    { partyId },
+    { store, landAt: [...landAt], wrapper: ChatClientProvider },
+  );
   await screen.findByText(PARTY_SCREEN_ANNOUNCEMENT);
   return rendered;
 };

@@ -3,7 +3,7 @@ import { StackActions, useNavigation, type NavigationProp } from "@react-navigat
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Platform, ScrollView } from "react-native";
 
-import { useChatClient, useCreateChannelMutation, useSearchChannelsQuery } from "@/chat";
+import { isMainChannel, useChatClient, useCreateChannelMutation, useSearchChannelsQuery } from "@/chat";
 import { showError } from "@/core/errors";
 import { useGetProfileQuery } from "@/core/profile";
 import { useAppDispatch } from "@/core/store";
@@ -56,7 +56,7 @@ export default function PartyAnnouncementScreen({ route }: Props) {
   const { chatClient } = useChatClient();
   const chats = useSearchChannelsQuery(
     chatClient && author.id && userId && !isAuthor
-      ? { chatClient, filters: { members: [author.id, userId] }, partyId }
+      ? { chatClient, filters: { members: { $eq: [author.id, userId] } }, partyId }
       : skipToken,
   );
   const [createChannel, creating] = useCreateChannelMutation();
@@ -66,7 +66,8 @@ export default function PartyAnnouncementScreen({ route }: Props) {
       navigation.dispatch(StackActions.replace("partyAnnouncementSet", { partyId }));
       return;
     }
-    const [existing] = chats.data ?? [];
+    // The party's main chat may have the same two members; it is no one-to-one chat.
+    const existing = (chats.data ?? []).find((channel) => !isMainChannel(channel));
     if (existing) {
       navigation.dispatch(StackActions.replace("channel", { channelId: existing.id }));
       return;

@@ -6,7 +6,6 @@ import { mixpanel } from "@/core/monitoring";
 import { useGetProfileQuery } from "@/core/profile";
 import { AsyncStorageKey, useSetItemInAsyncStorageMutation } from "@/core/storage";
 import { useFeatureIsOn } from "@/core/flags";
-import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import { LoadingView } from "@/design/LoadingView";
 import { tabPageLayout } from "@/design/TabPage";
 import type { User } from "@/core/schemas";
@@ -21,9 +20,10 @@ import { usePartyTabsProviderContext, TOP_TABS_SIZE } from "@/design/partyTabs";
 
 const Tab = createMaterialTopTabNavigator<PartyTabParamList>();
 
-/** The screens of the itinerary and expenses tabs: the shell hands them in from their areas. */
+/** The screens of the itinerary, chat and expenses tabs: the shell hands them in from their areas. */
 export type PartyTabScreens = {
   Itinerary: FunctionComponent<{ route: { params: PartyTabParamList["itinerary"] } }>;
+  ChatChannelList: FunctionComponent<{ route: { params: PartyTabParamList["chatChannelList"] } }>;
   LegacyItinerary: FunctionComponent<{ route: { params: PartyTabParamList["itineraryLegacyTab"] } }>;
   Expenses: FunctionComponent<{ party: Party; profile?: User; topInset?: number }>;
 };
@@ -87,7 +87,7 @@ export function PartyTabs({ route, tabScreens }: Props) {
       )}
       <Tab.Screen
         name={PartyTabRoute.chatChannelList}
-        component={ComingSoonScreen}
+        component={tabScreens.ChatChannelList}
         initialParams={{ partyId: party.partyId }}
       />
       <Tab.Screen name={PartyTabRoute.expenses} initialParams={{ partyId: party.partyId }}>

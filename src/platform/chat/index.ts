@@ -1,8 +1,9 @@
-import type { ChatService } from "./ChatService";
-import { localChatService } from "./localChatService";
+import type { ChatClient } from "./ChatService";
+import { localChatClient } from "./localChatClient";
 
 export type * from "./ChatService";
-export { recorder as chatRecorder } from "./localChatService";
+export { ChatServiceError } from "./ChatService";
+export { recorder as chatRecorder } from "./localChatClient";
 
-/** The chat service the app talks to. */
-export const chatService: ChatService = localChatService;
+/** The app's one chat client, created with the chat service's key; every call returns the same one. */
+export const getChatClient = (apiKey: string): ChatClient => localChatClient(apiKey);

@@ -34,6 +34,13 @@ export {
   SetPartyAnnouncementNavBar,
 } from "@/partyHome/announcement/SetPartyAnnouncementScreen";
 export { PartyPreviewRoute } from "./PartyPreviewRoute";
+export { ChannelDetailsNavBar, ChannelDetailsScreen } from "@/chat/screens/ChannelDetailsScreen";
+export { ChannelNavBar, ChannelScreen } from "@/chat/screens/ChannelScreen";
+export { ThreadScreen, ThreadScreenNavBar } from "@/chat/screens/ThreadScreen";
+export { ChannelMembersNavBar, ChannelMembersScreen } from "@/chat/screens/ChannelMembersScreen";
+export { ChannelRenameNavBar, ChannelRenameScreen } from "@/chat/screens/ChannelRenameScreen";
+export { CreateChannelGroupNavBar, CreateChannelGroupScreen } from "@/chat/screens/CreateChannelGroupScreen";
+export { CreateChannelNavBar, CreateChannelScreen } from "@/chat/screens/CreateChannelScreen";
 export { PlannerChecklistScreen } from "@/partyHome/checklist/screens/PlannerChecklistScreen";
 export { DesignGalleryScreen } from "@/design/gallery/DesignGallery";
 export { MarketplaceGalleryScreen } from "@/marketplace/screens/MarketplaceGalleryScreen";

@@ -63,13 +63,6 @@ export type BottomTabParamList = {
 /** Root routes that show a stand-in screen until theirs is built. */
 type StandInRootRoute =
   | "share"
-  | "createChannel"
-  | "createChannelGroup"
-  | "channel"
-  | "channelDetails"
-  | "channelMembers"
-  | "channelRename"
-  | "thread"
   | "enableNotifications"
   | "notificationPreferences"
   | "notifications"
@@ -139,6 +132,13 @@ export type RootStackParamList = AuthParamList &
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: WebViewScreenParams;
     partyAnnouncement: { partyId: string };
+    channel: { channelId: string; messageId?: string };
+    thread: { channelId: string; messageId: string };
+    channelDetails: { channelId: string };
+    channelMembers: { channelId: string };
+    channelRename: { channelId: string };
+    createChannel: { partyId: string };
+    createChannelGroup: { members: string[]; partyId: string };
     partyAnnouncementSet: { partyId: string };
     detailsExpense: ExpenseFormParams;
     eventDetail: EventDetailParams | undefined;

@@ -108,6 +108,21 @@ const PartyAccommodationsScreenNavBar = lazyScreen(
   async () => (await laterScreens()).PartyAccommodationsScreenNavBar,
 );
 
+const CreateChannelScreen = lazyScreen(async () => (await laterScreens()).CreateChannelScreen);
+const CreateChannelNavBar = lazyScreen(async () => (await laterScreens()).CreateChannelNavBar);
+const CreateChannelGroupScreen = lazyScreen(async () => (await laterScreens()).CreateChannelGroupScreen);
+const CreateChannelGroupNavBar = lazyScreen(async () => (await laterScreens()).CreateChannelGroupNavBar);
+const ChannelScreen = lazyScreen(async () => (await laterScreens()).ChannelScreen);
+const ChannelNavBar = lazyScreen(async () => (await laterScreens()).ChannelNavBar);
+const ThreadScreen = lazyScreen(async () => (await laterScreens()).ThreadScreen);
+const ThreadScreenNavBar = lazyScreen(async () => (await laterScreens()).ThreadScreenNavBar);
+const ChannelDetailsScreen = lazyScreen(async () => (await laterScreens()).ChannelDetailsScreen);
+const ChannelDetailsNavBar = lazyScreen(async () => (await laterScreens()).ChannelDetailsNavBar);
+const ChannelMembersScreen = lazyScreen(async () => (await laterScreens()).ChannelMembersScreen);
+const ChannelMembersNavBar = lazyScreen(async () => (await laterScreens()).ChannelMembersNavBar);
+const ChannelRenameScreen = lazyScreen(async () => (await laterScreens()).ChannelRenameScreen);
+const ChannelRenameNavBar = lazyScreen(async () => (await laterScreens()).ChannelRenameNavBar);
+
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
 
@@ -317,27 +332,35 @@ export const rootRoutes: RootRoute[] = [
     options: { ...hiddenHeader, presentation: "transparentModal", animation: "slide_from_bottom" },
   },
   // CreateChannelScreen, CreateChannelNavBar
-  { name: "createChannel", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "createChannel", component: CreateChannelScreen, options: { ...bareHeader(CreateChannelNavBar) } },
   // CreateChannelGroupScreen, CreateChannelGroupNavBar
   {
     name: "createChannelGroup",
-    component: ComingSoonScreen,
-    options: { ...header(ComingSoonNavBar), presentation: "modal" },
+    component: CreateChannelGroupScreen,
+    options: { ...bareHeader(CreateChannelGroupNavBar), presentation: "modal" },
   },
   // ChannelScreen, ChannelNavBar
-  { name: "channel", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "channel", component: ChannelScreen, options: { ...header(ChannelNavBar) } },
   // ChannelDetailsScreen, ChannelDetailsNavBar
-  { name: "channelDetails", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "channelDetails",
+    component: ChannelDetailsScreen,
+    options: { ...bareHeader(ChannelDetailsNavBar) },
+  },
   // ChannelMembersScreen, ChannelMembersNavBar
-  { name: "channelMembers", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "channelMembers",
+    component: ChannelMembersScreen,
+    options: { ...bareHeader(ChannelMembersNavBar) },
+  },
   // ChannelRenameScreen, ChannelRenameNavBar
   {
     name: "channelRename",
-    component: ComingSoonScreen,
-    options: { ...header(ComingSoonNavBar), presentation: "modal" },
+    component: ChannelRenameScreen,
+    options: { ...bareHeader(ChannelRenameNavBar), presentation: "modal" },
   },
   // ThreadScreen, ThreadScreenNavBar
-  { name: "thread", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "thread", component: ThreadScreen, options: { ...bareHeader(ThreadScreenNavBar) } },
   // EnableNotificationsScreen
   { name: "enableNotifications", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // NotificationPreferencesScreen, NotificationPreferencesNavBar

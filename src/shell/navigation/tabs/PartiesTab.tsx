@@ -7,6 +7,7 @@ import type { PartiesTabParamList } from "../paramLists";
 import { PartiesTabRoute } from "@/core/navigation/routes";
 import { PartiesListNavBar } from "./PartiesListNavBar";
 import { PartyScreenNavBar } from "@/partyHome/partyScreen/PartyScreenNavBar";
+import { ChatChannelListScreen } from "@/chat/screens/ChatChannelListScreen";
 import { ExpensesTab } from "@/expenses/screens/ExpensesTab";
 import { Itinerary } from "@/itinerary/legacyTab/screens/Itinerary";
 import { ItineraryScreen } from "@/itinerary/tab/screens/ItineraryScreen";
@@ -18,11 +19,12 @@ const Stack = createNativeStackNavigator<PartiesTabParamList>();
 
 const PARTY_TAB_SCREENS: PartyTabScreens = {
   Itinerary: ItineraryScreen,
+  ChatChannelList: ChatChannelListScreen,
   LegacyItinerary: Itinerary,
   Expenses: ExpensesTab,
 };
 
-/** The party screen with the itinerary and expenses tabs of their areas. */
+/** The party screen with the itinerary, chat and expenses tabs of their areas. */
 function PartyScreen({ route }: { route: { params: PartiesTabParamList["partyScreen"] } }) {
   return <PartyTabs route={route} tabScreens={PARTY_TAB_SCREENS} />;
 }

@@ -1,0 +1,137 @@
+import { act, renderHook, signInSeedUser, storeForEachTest, waitFor } from "jest-kit";
+import { delay, http, HttpResponse } from "msw";
+
+import { resetChatSocketServer } from "../../../local-backend/chat/chatSocketServer";
+import { apiUrl } from "../../../local-backend/http";
+import { SEED_USERS } from "../../../local-backend/seed/users";
+import { server } from "../../../local-backend/server";
+import { streamConfig } from "@/core/config";
+import { authApiSlice } from "@/core/session";
+import type { AppStore } from "@/core/store";
+import { chatRecorder, getChatClient } from "@/platform/chat";
+
+import { ChatClientProvider } from "./ChatClientProvider";
+import { useChatClient } from "./useChatClient";
+
+let store: AppStore;
+storeForEachTest((fresh) => (store = fresh));
+
+const client = getChatClient(streamConfig?.apiKey ?? "");
+const connects = () => chatRecorder.argsOf("connectUser").length;
+const tokenRoute = apiUrl("/messaging/token");
+
+afterEach(async () => {
+  await client.disconnectUser();
+  resetChatSocketServer();
+  chatRecorder.clear();
+});
+
+const renderProvider = () => renderHook(() => useChatClient(), { store, wrapper: ChatClientProvider });
+
+async function signedIn() {
+  await signInSeedUser(store);
+  const rendered = renderProvider();
+  await waitFor(() => expect(rendered.result.current.chatClient).toBe(client));
+  return rendered;
+}
+
+const signOut = () => act(async () => void (await store.dispatch(authApiSlice.endpoints.signOut.initiate())));
+
+describe("the chat client provider", () => {
+  it("reports no client, no error and no connection before anyone signs in", async () => {
+    const { result } = renderProvider();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(result.current).toMatchObject({
+      chatClient: undefined,
+      chatClientError: undefined,
+      isChatClientConnecting: false,
+    });
+    expect(connects()).toBe(0);
+  });
+
+  it("is connecting while the first token is fetched, then connects as the session's user", async () => {
+    await signInSeedUser(store);
+    // The real token, a little later.
+    server.use(
+      http.get(
+        tokenRoute,
+        async () => {
+          await delay(100);
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    const { result } = renderProvider();
+    await waitFor(() => expect(result.current.isChatClientConnecting).toBe(true));
+    expect(result.current.chatClient).toBeUndefined();
+    await waitFor(() => expect(result.current.chatClient).toBe(client));
+    expect(result.current.isChatClientConnecting).toBe(false);
+    expect(client.userID).toBe(SEED_USERS.maya);
+  });
+
+  it("puts a failed token fetch's error record in place of a client; a later fetch connects", async () => {
+    await signInSeedUser(store);
+    server.use(http.get(tokenRoute, () => HttpResponse.json({}, { status: 503 }), { once: true }));
+    const { result } = renderProvider();
+    await waitFor(() => expect(result.current.chatClientError).toMatchObject({ status: 503 }));
+    expect(result.current.chatClientError).not.toBeInstanceOf(Error);
+    expect(connects()).toBe(0);
+    act(() => result.current.refreshChatClient());
+    await waitFor(() => expect(result.current.chatClient).toBe(client));
+    expect(result.current.chatClientError).toBeUndefined();
+  });
+
+  it("reports a refused connection with its message", async () => {
+    await signInSeedUser(store);
+    server.use(http.get(tokenRoute, () => HttpResponse.json({ token: "chat.forged.token" })));
+    const { result } = renderProvider();
+    await waitFor(() => expect(result.current.chatClientError).toBeInstanceOf(Error));
+    expect((result.current.chatClientError as Error).message).toBe("Unauthorized");
+    expect(result.current.chatClient).toBeUndefined();
+    // The same token again: no new attempt, the error stays.
+    act(() => result.current.refreshChatClient());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(connects()).toBe(1);
+    expect(result.current.chatClientError).toBeInstanceOf(Error);
+  });
+
+  it("keeps its connection when a refetch brings the same token, and shows a failed refetch as its error", async () => {
+    const { result } = await signedIn();
+    act(() => result.current.refreshChatClient());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(connects()).toBe(1);
+
+    server.use(http.get(tokenRoute, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    act(() => result.current.refreshChatClient());
+    await waitFor(() => expect(result.current.chatClientError).toMatchObject({ status: 500 }));
+    expect(result.current.chatClient).toBe(client);
+    act(() => result.current.refreshChatClient());
+    await waitFor(() => expect(result.current.chatClientError).toBeUndefined());
+    expect(connects()).toBe(1);
+  });
+
+  it("disconnects on sign-out and keeps the disconnected client", async () => {
+    const { result } = await signedIn();
+    await signOut();
+    await waitFor(() => expect(client.userID).toBeUndefined());
+    expect(chatRecorder.argsOf("disconnectUser").length).toBeGreaterThan(0);
+    expect(result.current.chatClient).toBe(client);
+    expect(result.current.isChatClientConnecting).toBe(false);
+  });
+
+  it("lets no attempt that outlived its step set the client", async () => {
+    await signInSeedUser(store);
+    let finish: () => void = () => undefined;
+    const connect = jest
+      .spyOn(client, "connectUser")
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { result } = renderProvider();
+    await waitFor(() => expect(connect).toHaveBeenCalled());
+    expect(result.current.isChatClientConnecting).toBe(true);
+    await signOut();
+    await act(async () => finish());
+    expect(result.current.chatClient).toBeUndefined();
+    expect(result.current.isChatClientConnecting).toBe(false);
+  });
+});

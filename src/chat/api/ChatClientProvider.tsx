@@ -1,0 +1,69 @@
+import { skipToken } from "@reduxjs/toolkit/query";
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
+
+import { streamConfig } from "@/core/config";
+import { useFetchAuthSessionQuery } from "@/core/session";
+import { getChatClient, type ChatClient } from "@/platform/chat";
+
+import { chatApiSlice } from "./chatApiSlice";
+import { ChatClientContext } from "./useChatClient";
+
+/**
+ * Keeps the one chat client connected as the signed-in user, for as long as the app runs: a new
+ * user or a new token text closes the running connection step and starts another.
+ */
+export function ChatClientProvider({ children }: { children?: ReactNode }) {
+  // The session as the store holds it now: a signed-out store holds none.
+  const { currentData: session } = useFetchAuthSessionQuery();
+  const userId = session?.id || undefined;
+  const tokenQuery = chatApiSlice.useGetTokenQuery(userId ?? skipToken);
+  const token = tokenQuery.currentData;
+  const { refetch } = tokenQuery;
+  const [chatClient, setChatClient] = useState<ChatClient>();
+  const [connectionError, setConnectionError] = useState<unknown>();
+  // The user and token of the last connection attempt that has ended.
+  const [settled, setSettled] = useState<string>();
+  const attempt = userId && token ? `${userId}\n${token}` : undefined;
+
+  useEffect(() => {
+    if (!userId || !token) return undefined;
+    // A step closed before its attempt ends changes nothing when it does.
+    let closed = false;
+    const client = getChatClient(streamConfig?.apiKey ?? "");
+    const key = `${userId}\n${token}`;
+    client.connectUser({ id: userId }, token).then(
+      () => {
+        if (closed) return;
+        setChatClient(client);
+        setConnectionError(undefined);
+        setSettled(key);
+      },
+      (error: unknown) => {
+        if (closed) return;
+        console.log("Error connecting to chat client: ", error);
+        setChatClient(undefined);
+        setConnectionError(error);
+        setSettled(key);
+      },
+    );
+    return () => {
+      closed = true;
+      // The same user and token connect afresh when they come back.
+      setSettled((current) => (current === key ? undefined : current));
+      // Not awaited; a failed disconnection is not reported.
+      client.disconnectUser().catch(() => undefined);
+    };
+  }, [userId, token]);
+
+  const refreshChatClient = useCallback(() => {
+    if (userId) void refetch();
+  }, [userId, refetch]);
+
+  const chatClientError = connectionError ?? tokenQuery.error;
+  const isChatClientConnecting = (attempt !== undefined && settled !== attempt) || tokenQuery.isLoading;
+  const value = useMemo(
+    () => ({ chatClient, chatClientError, isChatClientConnecting, refreshChatClient }),
+    [chatClient, chatClientError, isChatClientConnecting, refreshChatClient],
+  );
+  return <ChatClientContext.Provider value={value}>{children}</ChatClientContext.Provider>;
+}

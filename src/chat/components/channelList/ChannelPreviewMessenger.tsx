@@ -1,0 +1,126 @@
+import ChevronRight from "lucide-react-native/icons/chevron-right";
+import { memo } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, Text, View } from "react-native";
+
+import { usePhoneColumnDimensions } from "@/design/layout";
+import { paletteColors, themeColors, Typography } from "@/design/theme";
+import type { ChatChannel } from "@/platform/chat";
+
+import { isMainChannel } from "../../model/channelConventions";
+import { formatDateAgo } from "../../model/formatDateAgo";
+import { ChannelAvatar } from "../ChannelAvatar";
+import { useChannelsContext } from "../kit/ChannelList";
+import { useChatContext } from "../kit/ChatContext";
+import { channelDisplayName } from "../kit/channelDisplayName";
+import { latestMessagePreview, type PreviewPiece } from "../kit/latestMessagePreview";
+import { useChatOverlay } from "../theme/ChatOverlayProvider";
+import { withAlpha } from "../theme/chatTheme";
+
+/** An unread row is light blue; a read one is tinted dark while it is pressed. */
+export const UNREAD_TINT = withAlpha(paletteColors.oceanspray, "1A");
+const PRESSED_TINT = withAlpha(themeColors.foreground, "0D");
+
+/** The room for a row's title, in characters: 80 % of the width less 48 and 60 points, by 9. */
+export const previewTitleLimit = (width: number) => Math.floor((0.8 * width - 48 - 60) / 9);
+
+type RowProps = {
+  channel: ChatChannel;
+  title: string;
+  previews: PreviewPiece[];
+  latestMessageAt: string | undefined;
+  unread: number;
+  onSelect: (channel: ChatChannel) => void;
+  forceUpdate: number;
+};
+
+const samePieces = (a: PreviewPiece[], b: PreviewPiece[]) =>
+  a.length === b.length &&
+  a.every((piece, index) => piece.text === b[index]!.text && piece.bold === b[index]!.bold);
+
+/** One row of the chat list: avatar, title, latest message and its time; tinted while unread. */
+export const ChannelPreviewMessengerWithContext = memo(
+  function ChannelPreviewMessengerWithContext({
+    channel,
+    title,
+    previews,
+    latestMessageAt,
+    unread,
+    onSelect,
+  }: RowProps) {
+    const { t } = useTranslation();
+    const unreadMode = unread > 0;
+    return (
+      <Pressable
+        testID={`channelPreview:${channel.id ?? ""}`}
+        accessibilityRole="button"
+        onPress={() => onSelect(channel)}
+      >
+        {({ pressed }) => (
+          <View
+            testID={`channelPreview.body:${channel.id ?? ""}`}
+            className="flex-row items-center gap-3 px-6 py-4"
+            style={{ backgroundColor: unreadMode ? UNREAD_TINT : pressed ? PRESSED_TINT : undefined }}
+          >
+            <ChannelAvatar channel={channel} />
+            <View className="flex-1 gap-1">
+              <Typography testID="channelPreview.title" variant="title-sm" numberOfLines={1}>
+                {title}
+              </Typography>
+              <Typography variant="body-sm" numberOfLines={2} className="text-placeholder">
+                {previews
+                  .filter((piece) => piece.text)
+                  .map((piece, index) => (
+                    <Text key={index} style={piece.bold ? { fontWeight: "700" } : undefined}>
+                      {piece.text}
+                    </Text>
+                  ))}
+              </Typography>
+            </View>
+            <View className="items-end gap-1">
+              {latestMessageAt ? (
+                <Typography variant="body-sm" className="text-placeholder">
+                  {formatDateAgo(latestMessageAt, t)}
+                </Typography>
+              ) : null}
+              <ChevronRight size={24} color={themeColors.icon.DEFAULT} />
+            </View>
+          </View>
+        )}
+      </Pressable>
+    );
+  },
+  (before, after) =>
+    before.channel === after.channel &&
+    before.title === after.title &&
+    before.latestMessageAt === after.latestMessageAt &&
+    before.unread === after.unread &&
+    before.onSelect === after.onSelect &&
+    before.forceUpdate === after.forceUpdate &&
+    samePieces(before.previews, after.previews),
+);
+
+/** The row given to the channel list: it reads the list's state and the chat root for its row. */
+export function ChannelPreviewMessenger({ channel }: { channel: ChatChannel }) {
+  const { t } = useTranslation();
+  const { kitT } = useChatOverlay();
+  const { onSelect, forceUpdate } = useChannelsContext();
+  const { client } = useChatContext();
+  const { width } = usePhoneColumnDimensions();
+  const userId = client?.userID;
+  const title = isMainChannel(channel.data)
+    ? t("chat.channel.party.title")
+    : channelDisplayName(channel, userId, previewTitleLimit(width), kitT("Unknown User"));
+  const { message, previews } = latestMessagePreview(channel, userId, kitT);
+  return (
+    <ChannelPreviewMessengerWithContext
+      channel={channel}
+      title={title}
+      previews={previews}
+      latestMessageAt={message?.created_at}
+      unread={channel.state.unreadCount}
+      onSelect={onSelect}
+      forceUpdate={forceUpdate}
+    />
+  );
+}

@@ -1,0 +1,116 @@
+import Ellipsis from "lucide-react-native/icons/ellipsis";
+import { memo, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Platform, Pressable, View } from "react-native";
+
+import { themeColors, Typography } from "@/design/theme";
+import type { MessageRecord } from "@/platform/chat";
+
+import type { GroupPosition } from "../../model/messageGroups";
+import { useChatChannelContext } from "../channel/ChatChannelContext";
+import { withAlpha } from "../theme/chatTheme";
+import {
+  MessageAvatar,
+  MessageFooter,
+  MessageHeader,
+  MessageReactions,
+  MessageReplies,
+} from "./MessageParts";
+import { MessageText } from "./MessageText";
+import { UrlPreviewWithContext } from "./UrlPreview";
+
+type Props = {
+  message: MessageRecord;
+  position: GroupPosition;
+  readers: number;
+  others: number;
+};
+
+/** One message: the sender's picture and name, the bubble with its quote, text and links, its reactions, thread link and footer. */
+export const MessageItem = memo(function MessageItem({ message, position, readers, others }: Props) {
+  const { t } = useTranslation();
+  const { client, openMenu, nameOf, onPress } = useChatChannelContext();
+  const [editedOpen, setEditedOpen] = useState(false);
+  const own = message.user?.id === client.userID;
+  const first = position === "single" || position === "top";
+  const last = position === "single" || position === "bottom";
+  const quoted = message.quoted_message;
+  return (
+    <View
+      testID={`message:${message.id}`}
+      className={own ? "flex-row justify-end gap-2 px-4 py-0.5" : "flex-row gap-2 px-4 py-0.5"}
+    >
+      {own ? null : <MessageAvatar user={message.user} shown={last} />}
+      <View className={own ? "max-w-[80%] items-end gap-1" : "max-w-[80%] items-start gap-1"}>
+        <MessageHeader message={message} shown={first && !own} />
+        <View className="flex-row items-center gap-1">
+          <Pressable
+            testID={`messageBubble:${message.id}`}
+            onLongPress={() => openMenu(message)}
+            onPress={() => {
+              if (message.message_text_updated_at) setEditedOpen((open) => !open);
+              onPress({ phase: "press", element: "messageContent" });
+            }}
+            delayLongPress={400}
+            className="rounded-2xl px-3 py-2"
+            style={{
+              backgroundColor: own ? themeColors.message.DEFAULT : themeColors.dialog.DEFAULT,
+              ...(message.pinned
+                ? { borderWidth: 1, borderColor: withAlpha(themeColors.message.DEFAULT, "80") }
+                : {}),
+            }}
+          >
+            {message.pinned ? (
+              <Typography
+                variant="body-sm"
+                style={{ color: own ? themeColors.message.foreground : themeColors.placeholder }}
+              >
+                {t("chat.channel.message.pinned")}
+              </Typography>
+            ) : null}
+            {quoted ? (
+              <View
+                className="mb-1 rounded-lg px-2 py-1"
+                style={{ backgroundColor: withAlpha(themeColors.background, "CC") }}
+              >
+                <Typography variant="body-sm" className="font-bold">
+                  {nameOf(quoted.user)}
+                </Typography>
+                <Typography variant="body-sm" numberOfLines={2}>
+                  {quoted.text ?? ""}
+                </Typography>
+              </View>
+            ) : null}
+            <MessageText message={message} own={own} />
+            {(message.attachments ?? []).map((attachment, index) =>
+              attachment.og_scrape_url || attachment.title_link ? (
+                <UrlPreviewWithContext key={index} own={own} attachment={attachment} />
+              ) : null,
+            )}
+          </Pressable>
+          {Platform.OS === "web" ? (
+            <Pressable
+              testID={`messageMenuButton:${message.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={t("chat.channel.messageActions.menuLabel")}
+              onPress={() => openMenu(message)}
+              className="p-1"
+            >
+              <Ellipsis size={16} color={themeColors.icon.DEFAULT} />
+            </Pressable>
+          ) : null}
+        </View>
+        <MessageReactions message={message} own={own} />
+        <MessageReplies message={message} own={own} />
+        <MessageFooter
+          message={message}
+          own={own}
+          lastOfGroup={last}
+          readers={readers}
+          others={others}
+          editedOpen={editedOpen}
+        />
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,251 @@
+import { format } from "date-fns";
+import Check from "lucide-react-native/icons/check";
+import CheckCheck from "lucide-react-native/icons/check-check";
+import Clock from "lucide-react-native/icons/clock";
+import Eye from "lucide-react-native/icons/eye";
+import { useTranslation } from "react-i18next";
+import { Pressable, View } from "react-native";
+
+import { Avatar } from "@/design/Avatar";
+import { themeColors, Typography } from "@/design/theme";
+import type { ChatUserRecord, MessageRecord } from "@/platform/chat";
+
+import { replyCountOf } from "../../model/messageDates";
+import { useChatChannelContext } from "../channel/ChatChannelContext";
+import { reactionIcon, SUPPORTED_REACTIONS } from "../channel/reactions";
+import { useChatOverlay } from "../theme/ChatOverlayProvider";
+
+const ICON = 14;
+
+/** The sender's picture beside the last message of another member's group; a spacer beside the others. */
+export function MessageAvatar({ user, shown }: { user: ChatUserRecord | undefined; shown: boolean }) {
+  const { personOf } = useChatChannelContext();
+  if (!shown) return <View style={{ width: 32 }} />;
+  const person = personOf(user);
+  return (
+    <View aria-hidden className="justify-end">
+      <Avatar
+        variant="sm"
+        name={person.name}
+        imageSrc={person.picture}
+        userRole={person.partyRole}
+        recyclingKey={`message-avatar:${person.picture ?? ""}`}
+      />
+    </View>
+  );
+}
+
+/** The sender's party name above the first message of another member's group, in chats of three or more. */
+export function MessageHeader({ message, shown }: { message: MessageRecord; shown: boolean }) {
+  const { nameOf, channel } = useChatChannelContext();
+  if (!shown || Object.keys(channel.state.members).length < 3) return null;
+  return (
+    <Typography testID="messageHeader" variant="body-sm" className="text-placeholder">
+      {nameOf(message.user)}
+    </Typography>
+  );
+}
+
+/** An own message's delivery: a clock while sending, then one check, two once read, with the readers of a group. */
+export function MessageStatus({
+  message,
+  readers,
+  others,
+}: {
+  message: MessageRecord;
+  readers: number;
+  others: number;
+}) {
+  const { t } = useTranslation();
+  const { thread } = useChatChannelContext();
+  if (message.status === "sending")
+    return (
+      <Clock
+        size={ICON}
+        color={themeColors.icon.DEFAULT}
+        accessibilityLabel={t("chat.channel.message.sending")}
+      />
+    );
+  if (thread || message.status === "failed") return null;
+  const readByAll = others > 0 && readers >= others;
+  const colour = readByAll ? themeColors.message.DEFAULT : themeColors.icon.DEFAULT;
+  return (
+    <View className="flex-row items-center gap-1">
+      {others > 1 && readers > 0 ? (
+        <Typography variant="body-sm" style={{ color: colour }}>
+          {String(readers)}
+        </Typography>
+      ) : null}
+      {readers > 0 ? (
+        <CheckCheck size={ICON} color={colour} accessibilityLabel={t("chat.channel.message.read")} />
+      ) : (
+        <Check
+          size={ICON}
+          color={themeColors.icon.DEFAULT}
+          accessibilityLabel={t("chat.channel.message.delivered")}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The note of a message only its sender sees. */
+export function OnlyVisibleToYouComponent({ own }: { own: boolean }) {
+  const { kitT } = useChatOverlay();
+  return (
+    <View className={own ? "flex-row items-center justify-end gap-1" : "flex-row items-center gap-1"}>
+      <Eye size={ICON} color={themeColors.placeholder} />
+      <Typography variant="body-sm" className="text-placeholder">
+        {kitT("Only visible to you")}
+      </Typography>
+    </View>
+  );
+}
+
+type FooterProps = {
+  message: MessageRecord;
+  own: boolean;
+  lastOfGroup: boolean;
+  readers: number;
+  others: number;
+  editedOpen: boolean;
+};
+
+/** The line under a group: the status of an own message, its time, and whether it was edited. */
+export function MessageFooter({ message, own, lastOfGroup, readers, others, editedOpen }: FooterProps) {
+  const { t } = useTranslation();
+  const { kitT } = useChatOverlay();
+  const failed = message.status === "failed";
+  const unsent = message.status === "sending" || failed;
+  if (!lastOfGroup && !unsent) return null;
+  const edited = !!message.message_text_updated_at;
+  const pending = message.attachments?.[0]?.actions?.length;
+  return (
+    <View className={own ? "items-end" : "items-start"}>
+      <View testID="messageFooter" className="flex-row items-center gap-1">
+        {pending ? <OnlyVisibleToYouComponent own={own} /> : null}
+        {own ? <MessageStatus message={message} readers={readers} others={others} /> : null}
+        {failed ? (
+          <Typography variant="body-sm" style={{ color: themeColors.destructive }}>
+            {t("chat.channel.message.failed")}
+          </Typography>
+        ) : null}
+        <Typography variant="body-sm" className="text-placeholder">
+          {message.created_at ? format(new Date(message.created_at), "h:mm a") : ""}
+        </Typography>
+        {edited && !editedOpen ? (
+          <>
+            <Typography variant="body" className="text-placeholder">
+              {t("chat.channel.message.separatorDot")}
+            </Typography>
+            <Typography variant="body-sm" className="text-placeholder">
+              {kitT("Edited")}
+            </Typography>
+          </>
+        ) : null}
+      </View>
+      {edited && editedOpen ? (
+        <Typography variant="body-sm" className="text-placeholder">
+          {t("chat.channel.message.editedAt", {
+            edited: kitT("Edited"),
+            time: format(new Date(message.message_text_updated_at!), "PPp"),
+          })}
+        </Typography>
+      ) : null}
+    </View>
+  );
+}
+
+/** The link under a message with a thread, "2 Thread Replies", with its last two repliers. */
+export function MessageReplies({ message, own }: { message: MessageRecord; own: boolean }) {
+  const { kitT } = useChatOverlay();
+  const { thread, openThread, personOf } = useChatChannelContext();
+  if (thread || !message.reply_count) return null;
+  const count = replyCountOf(message);
+  const text =
+    count === 1 ? kitT("1 Thread Reply") : kitT("{{ replyCount }} Thread Replies", { replyCount: count });
+  const repliers = (message.thread_participants ?? []).slice(-2).map(personOf);
+  const avatars = (
+    <View className="flex-row" style={{ paddingRight: repliers.length === 2 ? 4 : 0 }} aria-hidden>
+      {repliers.map((person, index) => (
+        <View key={person.id} style={index === 1 ? { marginLeft: -4 } : undefined}>
+          <Avatar variant="xs" name={person.name} imageSrc={person.picture} userRole={person.partyRole} />
+        </View>
+      ))}
+    </View>
+  );
+  return (
+    <View className={own ? "flex-row items-center justify-end gap-1" : "flex-row items-center gap-1"}>
+      {own ? null : avatars}
+      <Pressable
+        testID={`messageReplies:${message.id}`}
+        accessibilityRole="button"
+        onPress={() => openThread(message)}
+      >
+        <Typography variant="body-sm" className="font-bold" style={{ color: themeColors.message.DEFAULT }}>
+          {text}
+        </Typography>
+      </Pressable>
+      {own ? avatars : null}
+    </View>
+  );
+}
+
+/** The reactions of a message, one chip per supported type with its count; a tap adds or takes back one's own. */
+export function MessageReactions({ message, own }: { message: MessageRecord; own: boolean }) {
+  const { t } = useTranslation();
+  const { toggleReaction, client } = useChatChannelContext();
+  const reactions = message.latest_reactions ?? [];
+  const shown = SUPPORTED_REACTIONS.map(({ type, icon }) => ({
+    type,
+    icon,
+    count: reactions.filter((reaction) => reaction.type === type).length,
+    mine: reactions.some((reaction) => reaction.type === type && reaction.user_id === client.userID),
+  })).filter((entry) => entry.count > 0);
+  if (shown.length === 0) return null;
+  return (
+    <View className={own ? "flex-row flex-wrap justify-end gap-1" : "flex-row flex-wrap gap-1"}>
+      {shown.map((entry) => (
+        <Pressable
+          key={entry.type}
+          testID={`reaction:${message.id}:${entry.type}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: entry.mine }}
+          accessibilityLabel={t("chat.channel.messageActions.reactionCount", {
+            reaction: entry.icon,
+            count: entry.count,
+          })}
+          onPress={() => toggleReaction(message, entry.type)}
+          className={
+            entry.mine
+              ? "flex-row items-center rounded-full border border-primary px-2"
+              : "flex-row items-center rounded-full border border-border px-2"
+          }
+        >
+          <Typography variant="body-sm" style={{ lineHeight: 16 }}>
+            {t("chat.channel.messageActions.reactionCount", { reaction: entry.icon, count: entry.count })}
+          </Typography>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** One person in the list of who reacted, with the reaction on the avatar's corner. */
+export function MessageUserReactionsItem({ user, type }: { user: ChatUserRecord | undefined; type: string }) {
+  const { personOf } = useChatChannelContext();
+  const icon = reactionIcon(type);
+  if (!icon) return null;
+  const person = personOf(user);
+  return (
+    <View className="items-center gap-3" testID={`reactedBy:${person.id}:${type}`}>
+      <View>
+        <Avatar variant="lg" name={person.name} imageSrc={person.picture} userRole={person.partyRole} />
+        <View className="absolute bottom-0 right-0 h-6 w-6 items-center justify-center rounded-full bg-primary">
+          <Typography variant="body-sm">{icon}</Typography>
+        </View>
+      </View>
+      <Typography variant="title-sm">{person.name}</Typography>
+    </View>
+  );
+}

@@ -1,0 +1,22 @@
+import { differenceInSeconds, format } from "date-fns";
+import type { TFunction } from "i18next";
+
+const MINUTE_SECONDS = 60;
+const HOUR_SECONDS = 60 * MINUTE_SECONDS;
+const DAY_SECONDS = 24 * HOUR_SECONDS;
+const YEAR_SECONDS = 365 * DAY_SECONDS;
+
+/**
+ * How long ago a time was: "now" within the minute, then "5 min" or "3 hr" (rounded, as a strict
+ * distance is) within the day, then "MMM d" within the year and "MMM y" before that. The words
+ * come from the chat texts.
+ */
+export function formatDateAgo(date: Date | string, t: TFunction, now: Date = new Date()): string {
+  const when = typeof date === "string" ? new Date(date) : date;
+  const seconds = differenceInSeconds(now, when);
+  if (seconds < MINUTE_SECONDS) return t("chat.dateAgo.now");
+  if (seconds < HOUR_SECONDS)
+    return t("chat.dateAgo.minutes", { count: Math.round(seconds / MINUTE_SECONDS) });
+  if (seconds < DAY_SECONDS) return t("chat.dateAgo.hours", { count: Math.round(seconds / HOUR_SECONDS) });
+  return format(when, seconds < YEAR_SECONDS ? "MMM d" : "MMM y");
+}

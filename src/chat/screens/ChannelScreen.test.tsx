@@ -1,0 +1,129 @@
+import { act, landingParams, screen, within } from "jest-kit";
+import { http, HttpResponse } from "msw";
+
+import { SEED_CHANNELS, SEED_THREAD_MESSAGE } from "../../../local-backend/chat/chatSeed";
+import { chatServiceRequest } from "../../../local-backend/chat/chatServiceRequest";
+import { SEED_PARTIES } from "../../../local-backend/seed/parties";
+import { SEED_USERS } from "../../../local-backend/seed/users";
+import { server } from "../../../local-backend/server";
+import { chatSettings } from "@/platform/chat/chatSettings";
+
+import { chatScreenTests } from "./chatScreens.testSetup";
+import { channelTitleLimit } from "./ChannelScreen";
+
+const { open } = chatScreenTests();
+const { austin } = SEED_PARTIES;
+const { jonas } = SEED_USERS;
+const landAt = ["tabs", "thread", "profile", "channelDetails"] as const;
+
+const openChannel = async (channelId: string) => {
+  const rendered = await open("channel", { channelId }, { landAt: [...landAt], from: "tabs" });
+  await screen.findByTestId("messageList", undefined, { timeout: 10_000 });
+  return rendered;
+};
+
+describe("the channel screen", () => {
+  it("shows the main chat's days of messages under the senders' party names, with the thread link and reactions", async () => {
+    await openChannel(austin);
+    expect(await screen.findByText("Welcome to the rodeo, everyone!")).toBeOnTheScreen();
+    expect(screen.getByText("2 Thread Replies")).toBeOnTheScreen();
+    expect(screen.getByLabelText("❤️ 1")).toBeOnTheScreen();
+    expect(screen.getAllByTestId("dateSeparator").length).toBeGreaterThanOrEqual(2);
+    // Three members: another member's group is headed by the sender's party name.
+    expect(screen.getAllByTestId("messageHeader").map((header) => header.props.children)).toEqual(
+      expect.arrayContaining(["Jonas Berg", "Priya Nair"]),
+    );
+    expect(screen.queryByText("Count me in!")).toBeNull();
+  });
+
+  it("opens the thread from its link, with the message stored for it", async () => {
+    const { user } = await openChannel(austin);
+    await user.press(await screen.findByText("2 Thread Replies"));
+    const thread = await screen.findByTestId("landing-thread");
+    expect(landingParams(thread.props.children)).toEqual({
+      channelId: austin,
+      messageId: SEED_THREAD_MESSAGE,
+    });
+  });
+
+  it("sends a message, and keeps the text of one that failed, marked as not sent", async () => {
+    const { user } = await openChannel(SEED_CHANNELS.mayaAndJonas);
+    await user.type(screen.getByLabelText("Message"), "Sunscreen?");
+    await user.press(screen.getByRole("button", { name: "Send" }));
+    expect(await screen.findByText("Sunscreen?")).toBeOnTheScreen();
+    server.use(
+      http.post(
+        `${chatSettings.serviceUrl}/channels/:type/:id/message`,
+        () => HttpResponse.json({}, { status: 503 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await user.type(screen.getByLabelText("Message"), "Hats?");
+    await user.press(screen.getByRole("button", { name: "Send" }));
+    expect(await screen.findByText("Not sent")).toBeOnTheScreen();
+    expect(screen.getByText("Hats?")).toBeOnTheScreen();
+  });
+
+  it("follows another member's message without a reload", async () => {
+    await openChannel(SEED_CHANNELS.mayaAndJonas);
+    await act(() =>
+      chatServiceRequest(jonas, "POST", `/channels/messaging/${SEED_CHANNELS.mayaAndJonas}/message`, {
+        message: { text: "Boat is booked" },
+      }),
+    );
+    expect(await screen.findByText("Boat is booked")).toBeOnTheScreen();
+  });
+
+  it("offers the menu's actions by capability, and a thread from Reply to Message", async () => {
+    const { user } = await openChannel(SEED_CHANNELS.mayaAndJonas);
+    await user.longPress(await screen.findByTestId("messageBubble:m-direct-2"));
+    const menu = await screen.findByTestId("messageMenu");
+    const titles = within(menu)
+      .getAllByTestId(/^messageMenu\.action:/)
+      .map((item) => within(item).getByText(/Message|Unread/).props.children);
+    // Another's message: no edit or delete, but it may be marked unread.
+    expect(titles).toEqual([
+      "Copy Message",
+      "Pin Message",
+      "Quote Message",
+      "Reply to Message",
+      "Mark as Unread",
+    ]);
+    await user.press(within(menu).getByText("Reply to Message"));
+    const thread = await screen.findByTestId("landing-thread");
+    expect(landingParams(thread.props.children)).toEqual({
+      channelId: SEED_CHANNELS.mayaAndJonas,
+      messageId: "m-direct-2",
+    });
+  });
+
+  it.each([
+    ["a thread reply opens its thread once", "m-austin-2-r1", true],
+    ["an ordinary message opens the chat at its latest messages", "m-austin-1", false],
+  ])("a message named in the route: %s", async (_what, messageId, opensThread) => {
+    await open("channel", { channelId: austin, messageId }, { landAt: [...landAt], from: "tabs" });
+    if (opensThread) {
+      const thread = await screen.findByTestId("landing-thread", undefined, { timeout: 10_000 });
+      expect(landingParams(thread.props.children)).toEqual({ channelId: austin, messageId });
+    } else {
+      expect(
+        await screen.findByText("Welcome to the rodeo, everyone!", undefined, { timeout: 10_000 }),
+      ).toBeOnTheScreen();
+      expect(screen.queryByTestId("landing-thread")).toBeNull();
+    }
+  });
+
+  it("shows Retry Loading Chat for a chat the member cannot read", async () => {
+    await open("channel", { channelId: "no-such-chat" });
+    expect(await screen.findByText("Retry Loading Chat", undefined, { timeout: 10_000 })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [360, 16],
+    [430, 21],
+  ])("keeps the title of a %i-point window to %i characters", (width, limit) => {
+    expect(channelTitleLimit(width)).toBe(limit);
+  });
+});

@@ -1,0 +1,171 @@
+import { requestAs, waitFor } from "jest-kit";
+import { http, HttpResponse } from "msw";
+
+import { SEED_THREAD_MESSAGE, SEED_CHANNELS } from "../../../local-backend/chat/chatSeed";
+import { server } from "../../../local-backend/server";
+import { chatSettings } from "./chatSettings";
+
+import { chatServiceRequest } from "../../../local-backend/chat/chatServiceRequest";
+import { openChatSockets, resetChatSocketServer } from "../../../local-backend/chat/chatSocketServer";
+import { SEED_PARTIES } from "../../../local-backend/seed/parties";
+import { SEED_USERS } from "../../../local-backend/seed/users";
+import type { ChatEvent } from "./ChatService";
+import { chatRecorder as recorder, getChatClient } from "./index";
+
+const { maya, jonas } = SEED_USERS;
+const { mayaAndJonas } = SEED_CHANNELS;
+const client = getChatClient("test-key");
+
+const tokenOf = async (userId: string) =>
+  (await requestAs<{ token: string }>(userId, "GET", "/messaging/token")).json.token;
+
+afterEach(async () => {
+  await client.disconnectUser();
+  resetChatSocketServer();
+  recorder.clear();
+});
+
+describe("the local chat client", () => {
+  it("is one instance, connected as one user at a time over the chat socket", async () => {
+    expect(getChatClient("another-key")).toBe(client);
+    await client.connectUser({ id: maya }, await tokenOf(maya));
+    expect(client.userID).toBe(maya);
+    expect(openChatSockets()).toEqual([{ userId: maya }]);
+    await client.disconnectUser();
+    expect(client.userID).toBeUndefined();
+    await waitFor(() => expect(openChatSockets()).toEqual([]));
+    expect(recorder.calls.map((call) => call.operation)).toEqual(["connectUser", "disconnectUser"]);
+    // The token stays out of the record.
+    expect(recorder.argsOf("connectUser")).toEqual([[maya]]);
+  });
+
+  it("fails to connect with a token the service refuses, and then answers no request", async () => {
+    await expect(client.connectUser({ id: maya }, "chat.forged.token")).rejects.toThrow("Unauthorized");
+    expect(client.userID).toBeUndefined();
+    await expect(client.queryUsers({ teams: { $contains: SEED_PARTIES.austin } })).rejects.toMatchObject({
+      status: 401,
+    });
+  });
+
+  it("hands out its own object for each channel, kept current by the live events", async () => {
+    await client.connectUser({ id: jonas }, await tokenOf(jonas));
+    const [found] = await client.queryChannels(
+      { id: mayaAndJonas },
+      { last_message_at: -1 },
+      { state: true },
+    );
+    const channel = client.channel("messaging", mayaAndJonas);
+    expect(found).toBe(channel);
+    expect(channel.state.unreadCount).toBe(1);
+    expect(Object.keys(channel.state.members)).toEqual([maya, jonas]);
+    const heard: ChatEvent[] = [];
+    const listening = client.on((event) => heard.push(event));
+
+    await chatServiceRequest(maya, "POST", `/channels/messaging/${mayaAndJonas}/message`, {
+      message: { text: "Sunset at 8" },
+    });
+    await waitFor(() => expect(channel.state.unreadCount).toBe(2));
+    expect(channel.state.messages.at(-1)).toMatchObject({ text: "Sunset at 8", user: { id: maya } });
+
+    await chatServiceRequest(maya, "PATCH", `/channels/messaging/${mayaAndJonas}`, { set: { name: "Boat" } });
+    await waitFor(() => expect(channel.data?.name).toBe("Boat"));
+    expect(heard.map((event) => event.type)).toEqual([
+      "message.new",
+      "notification.message_new",
+      "channel.updated",
+    ]);
+
+    listening.unsubscribe();
+    await channel.updatePartial({ set: { name: "Own rename" } });
+    expect(channel.data?.name).toBe("Own rename");
+    expect(heard).toHaveLength(3);
+  });
+
+  it("counts none of the user's own messages as unread", async () => {
+    await client.connectUser({ id: maya }, await tokenOf(maya));
+    const channel = client.channel("messaging", mayaAndJonas);
+    await channel.watch();
+    const before = channel.state.unreadCount;
+    await chatServiceRequest(maya, "POST", `/channels/messaging/${mayaAndJonas}/message`, {
+      message: { text: "Mine" },
+    });
+    await waitFor(() => expect(channel.state.messages.at(-1)?.text).toBe("Mine"));
+    expect(channel.state.unreadCount).toBe(before);
+  });
+
+  it("throws a refusal of the service with its status and message", async () => {
+    await client.connectUser({ id: maya }, await tokenOf(maya));
+    const main = client.channel("messaging", SEED_PARTIES.austin);
+    await expect(main.updatePartial({ set: { name: "Ours" } })).rejects.toMatchObject({
+      name: "ChatServiceError",
+      status: 403,
+      message: "The party's main chat follows the party's guests",
+    });
+  });
+
+  it("shows a message as sending at once and as kept once the service has it; a failed one stays with its text", async () => {
+    await client.connectUser({ id: maya }, await tokenOf(maya));
+    const channel = client.channel("messaging", mayaAndJonas);
+    await channel.watch();
+    const sending = channel.sendMessage({ text: "Boat at noon" });
+    expect(channel.state.messages.at(-1)).toMatchObject({ text: "Boat at noon", status: "sending" });
+    const { message } = await sending;
+    expect(channel.state.messages.filter((kept) => kept.text === "Boat at noon")).toEqual([
+      expect.objectContaining({ id: message.id, status: "received" }),
+    ]);
+
+    server.use(
+      http.post(
+        `${chatSettings.serviceUrl}/channels/:type/:id/message`,
+        () => HttpResponse.json({}, { status: 503 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await expect(channel.sendMessage({ text: "Lost?" })).rejects.toMatchObject({ status: 503 });
+    expect(channel.state.messages.at(-1)).toMatchObject({ text: "Lost?", status: "failed" });
+    // watching again keeps the failed message after the service's
+    await channel.watch();
+    expect(channel.state.messages.at(-1)).toMatchObject({ text: "Lost?", status: "failed" });
+  });
+
+  it("keeps thread replies in their thread and follows other members' changes of a message", async () => {
+    await client.connectUser({ id: maya }, await tokenOf(maya));
+    const channel = client.channel("messaging", SEED_PARTIES.austin);
+    await channel.watch();
+    const changedCids: string[] = [];
+    const listening = client.onStateChange((cid) => changedCids.push(cid));
+    expect(channel.state.ownCapabilities).toContain("pin-message");
+    await channel.getReplies(SEED_THREAD_MESSAGE);
+    expect(channel.state.threads[SEED_THREAD_MESSAGE]?.map((reply) => reply.text)).toEqual([
+      "Count me in!",
+      "Booked for four.",
+    ]);
+    const before = channel.state.messages.length;
+    await chatServiceRequest(jonas, "POST", `/channels/messaging/${SEED_PARTIES.austin}/message`, {
+      message: { text: "Me three", parent_id: SEED_THREAD_MESSAGE },
+    });
+    await waitFor(() => expect(channel.state.threads[SEED_THREAD_MESSAGE]).toHaveLength(3));
+    await waitFor(() =>
+      expect(channel.state.messages.find((kept) => kept.id === SEED_THREAD_MESSAGE)?.reply_count).toBe(3),
+    );
+    expect(channel.state.messages).toHaveLength(before);
+
+    await chatServiceRequest(jonas, "POST", "/messages/m-austin-1/reaction", {
+      reaction: { type: "read-heart" },
+    });
+    await waitFor(() =>
+      expect(channel.state.messages.find((kept) => kept.id === "m-austin-1")?.latest_reactions).toEqual([
+        expect.objectContaining({ type: "read-heart", user_id: jonas }),
+      ]),
+    );
+    await client.deleteMessage(SEED_THREAD_MESSAGE);
+    expect(channel.state.messages.find((kept) => kept.id === SEED_THREAD_MESSAGE)).toMatchObject({
+      type: "deleted",
+    });
+    expect(changedCids.every((cid) => cid === channel.cid)).toBe(true);
+    expect(changedCids.length).toBeGreaterThan(3);
+    listening.unsubscribe();
+  });
+});

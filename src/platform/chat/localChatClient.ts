@@ -1,0 +1,632 @@
+import { z } from "zod";
+
+import { LocalServiceRecorder } from "../localServiceRecorder";
+import {
+  ChatServiceError,
+  type ChannelFilters,
+  type ChannelQueryOptions,
+  type ChannelRecord,
+  type ChannelReply,
+  type ChannelSort,
+  type ChannelState,
+  type ChannelStateReply,
+  type ChatChannel,
+  type ChatClient,
+  type ChatEvent,
+  type ChatEventListener,
+  type MemberFilters,
+  type MemberQueryOptions,
+  type MemberSort,
+  type MessageRecord,
+  type NewMessage,
+} from "./ChatService";
+import { chatSettings } from "./chatSettings";
+
+type Operation =
+  | "connectUser"
+  | "disconnectUser"
+  | "watch"
+  | "stopWatching"
+  | "queryChannels"
+  | "queryMembers"
+  | "queryUsers"
+  | "getMessage"
+  | "addMembers"
+  | "removeMembers"
+  | "delete"
+  | "updatePartial"
+  | "loadOlderMessages"
+  | "sendMessage"
+  | "getReplies"
+  | "sendReaction"
+  | "deleteReaction"
+  | "markRead"
+  | "markUnread"
+  | "updateMessage"
+  | "deleteMessage"
+  | "pinMessage"
+  | "unpinMessage";
+
+export const recorder = new LocalServiceRecorder<Operation>("chat");
+
+// The replies of the chat service, read before the client keeps anything of them.
+const userSchema = z.looseObject({
+  id: z.string(),
+  name: z.string().optional(),
+  image: z.string().optional(),
+});
+const memberSchema = z.looseObject({ user_id: z.string().optional(), user: userSchema.optional() });
+const messageSchema = z.looseObject({
+  id: z.string(),
+  text: z.string().optional(),
+  type: z.string().optional(),
+  user: userSchema.optional(),
+  parent_id: z.string().optional(),
+  created_at: z.string().optional(),
+  reply_count: z.number().optional(),
+  deleted_reply_count: z.number().optional(),
+  latest_reactions: z.array(z.looseObject({ type: z.string(), user_id: z.string().optional() })).optional(),
+  attachments: z.array(z.looseObject({})).optional(),
+});
+const messageReplySchema = z.looseObject({ message: messageSchema });
+const channelSchema = z.looseObject({
+  id: z.string(),
+  type: z.string(),
+  cid: z.string(),
+  team: z.string().optional(),
+  name: z.string().optional(),
+  members: z.array(memberSchema).optional(),
+  member_count: z.number().optional(),
+  last_message_at: z.string().optional(),
+  deleted_at: z.string().optional(),
+});
+const readSchema = z.looseObject({ user: userSchema, last_read: z.string(), unread_messages: z.number() });
+const stateSchema = z.looseObject({
+  channel: channelSchema,
+  members: z.array(memberSchema),
+  messages: z.array(messageSchema),
+  read: z.array(readSchema).optional(),
+  own_capabilities: z.array(z.string()).optional(),
+});
+const channelReplySchema = z.looseObject({
+  channel: channelSchema,
+  members: z.array(memberSchema).optional(),
+});
+const eventSchema = z.looseObject({
+  type: z.enum([
+    "message.new",
+    "message.updated",
+    "message.deleted",
+    "message.read",
+    "reaction.new",
+    "reaction.deleted",
+    "notification.message_new",
+    "channel.updated",
+    "channel.deleted",
+    "notification.added_to_channel",
+    "notification.removed_from_channel",
+  ]),
+  cid: z.string(),
+  channel: channelSchema.optional(),
+  message: messageSchema.optional(),
+  user: userSchema.optional(),
+  created_at: z.string().optional(),
+});
+
+const MESSAGES_KEPT = 300;
+const MESSAGE_CHANGES = new Set(["message.updated", "message.deleted", "reaction.new", "reaction.deleted"]);
+const RECONNECT_DELAY_MS = 2000;
+
+const read = <T>(schema: z.ZodType, value: unknown): T => {
+  const parsed = schema.safeParse(value);
+  if (!parsed.success) throw new ChatServiceError("The chat service sent a malformed reply", 502);
+  return parsed.data as T;
+};
+
+/** A sort as the service takes it: a list of fields, each with its direction. */
+const sortEntries = (sort: ChannelSort | MemberSort | undefined) =>
+  (Array.isArray(sort) ? sort : sort ? [sort] : []).flatMap((entry) =>
+    Object.entries(entry).map(([field, direction]) => ({ field, direction })),
+  );
+
+class LocalChannel implements ChatChannel {
+  data: Partial<ChannelRecord> | undefined;
+  state: ChannelState = {
+    members: {},
+    messages: [],
+    unreadCount: 0,
+    read: {},
+    ownCapabilities: [],
+    threads: {},
+  };
+  private pendingCount = 0;
+
+  constructor(
+    private readonly client: LocalChatClient,
+    readonly type: string,
+    readonly id: string,
+  ) {}
+
+  get cid() {
+    return `${this.type}:${this.id}`;
+  }
+
+  private get path() {
+    return `/channels/${encodeURIComponent(this.type)}/${encodeURIComponent(this.id)}`;
+  }
+
+  async watch() {
+    recorder.record("watch", this.cid);
+    const reply = read<ChannelStateReply>(
+      stateSchema,
+      await this.client.request("POST", `${this.path}/query`, { state: true, watch: true, presence: true }),
+    );
+    this.applyState(reply, true);
+    return reply;
+  }
+
+  // The service tells a channel's members of its events whether they watch it or not: the client
+  // keeps what it hears, so stopping only ends what the screen asked for.
+  async stopWatching() {
+    recorder.record("stopWatching", this.cid);
+  }
+
+  async queryMembers(filter: MemberFilters, sort?: MemberSort, options: MemberQueryOptions = {}) {
+    recorder.record("queryMembers", this.cid, filter, sort, options);
+    const reply = await this.client.request("POST", `${this.path}/members/query`, {
+      filter_conditions: filter,
+      sort: sortEntries(sort),
+      ...options,
+    });
+    return read<{ members: ChannelStateReply["members"] }>(
+      z.looseObject({ members: z.array(memberSchema) }),
+      reply,
+    );
+  }
+
+  addMembers(userIds: string[]) {
+    recorder.record("addMembers", this.cid, userIds);
+    return this.change("POST", "/members", { add_members: userIds });
+  }
+
+  removeMembers(userIds: string[]) {
+    recorder.record("removeMembers", this.cid, userIds);
+    return this.change("POST", "/members", { remove_members: userIds });
+  }
+
+  delete() {
+    recorder.record("delete", this.cid);
+    return this.change("DELETE", "");
+  }
+
+  updatePartial(update: { set: { name: string } }) {
+    recorder.record("updatePartial", this.cid, update);
+    return this.change("PATCH", "", update);
+  }
+
+  async loadOlderMessages(limit: number) {
+    recorder.record("loadOlderMessages", this.cid, limit);
+    const oldest = this.state.messages.find(
+      (message) => message.status !== "sending" && message.status !== "failed",
+    );
+    const reply = read<ChannelStateReply>(
+      stateSchema,
+      await this.client.request("POST", `${this.path}/query`, {
+        messages: { limit, ...(oldest ? { id_lt: oldest.id } : {}) },
+      }),
+    );
+    const known = new Set(this.state.messages.map((message) => message.id));
+    const older = reply.messages.filter((message) => !known.has(message.id));
+    this.state.messages = [...older, ...this.state.messages];
+    this.client.changed(this.cid);
+    return older;
+  }
+
+  async sendMessage(message: NewMessage) {
+    recorder.record("sendMessage", this.cid, { parent_id: message.parent_id });
+    this.pendingCount += 1;
+    const pending: MessageRecord = {
+      id: `pending-${this.pendingCount}-${Date.now()}`,
+      cid: this.cid,
+      text: message.text,
+      type: message.parent_id ? "reply" : "regular",
+      user: this.client.userID ? { id: this.client.userID } : undefined,
+      created_at: new Date().toISOString(),
+      status: "sending",
+      ...(message.parent_id ? { parent_id: message.parent_id } : {}),
+    };
+    this.putMessage(pending);
+    try {
+      const reply = read<{ message: MessageRecord }>(
+        messageReplySchema,
+        await this.client.request("POST", `${this.path}/message`, { message }),
+      );
+      this.dropMessage(pending.id, message.parent_id);
+      this.putMessage({ ...reply.message, status: "received" });
+      return reply;
+    } catch (error) {
+      this.putMessage({ ...pending, status: "failed" });
+      throw error;
+    }
+  }
+
+  async getReplies(parentId: string, options: { limit?: number; id_lt?: string } = {}) {
+    recorder.record("getReplies", this.cid, parentId, options);
+    const query = new URLSearchParams(
+      Object.entries(options).flatMap(([key, value]) => (value === undefined ? [] : [[key, String(value)]])),
+    );
+    const reply = read<{ messages: MessageRecord[] }>(
+      z.looseObject({ messages: z.array(messageSchema) }),
+      await this.client.request("GET", `/messages/${encodeURIComponent(parentId)}/replies?${query}`),
+    );
+    const kept = this.state.threads[parentId] ?? [];
+    const known = new Set(reply.messages.map((message) => message.id));
+    const merged = [...reply.messages, ...kept.filter((message) => !known.has(message.id))];
+    this.state.threads = { ...this.state.threads, [parentId]: merged.sort(byCreation) };
+    this.client.changed(this.cid);
+    return reply.messages;
+  }
+
+  async sendReaction(messageId: string, type: string) {
+    recorder.record("sendReaction", this.cid, messageId, type);
+    return this.messageChange("POST", `/messages/${encodeURIComponent(messageId)}/reaction`, {
+      reaction: { type },
+    });
+  }
+
+  async deleteReaction(messageId: string, type: string) {
+    recorder.record("deleteReaction", this.cid, messageId, type);
+    return this.messageChange(
+      "DELETE",
+      `/messages/${encodeURIComponent(messageId)}/reaction/${encodeURIComponent(type)}`,
+    );
+  }
+
+  async markRead() {
+    recorder.record("markRead", this.cid);
+    await this.client.request("POST", `${this.path}/read`, {});
+    this.state.unreadCount = 0;
+    this.client.changed(this.cid);
+  }
+
+  async markUnread(messageId: string) {
+    recorder.record("markUnread", this.cid, messageId);
+    const reply = read<{ unread_messages: number }>(
+      z.looseObject({ unread_messages: z.number() }),
+      await this.client.request("POST", `${this.path}/unread`, { message_id: messageId }),
+    );
+    this.state.unreadCount = reply.unread_messages;
+    this.client.changed(this.cid);
+  }
+
+  /** A change of one message: the service's record of it takes its place in the state. */
+  async messageChange(method: string, path: string, body?: unknown) {
+    const reply = read<{ message: MessageRecord }>(
+      messageReplySchema,
+      await this.client.request(method, path, body),
+    );
+    this.putMessage(reply.message);
+    return reply;
+  }
+
+  /** Puts a message in its place: in the channel's list, or in its thread's; a new one goes last. */
+  putMessage(message: MessageRecord) {
+    const replace = (list: MessageRecord[]) => {
+      const at = list.findIndex((kept) => kept.id === message.id);
+      if (at < 0) return [...list, message];
+      const copy = [...list];
+      copy[at] = message;
+      return copy;
+    };
+    if (message.parent_id) {
+      const thread = this.state.threads[message.parent_id] ?? [];
+      this.state.threads = { ...this.state.threads, [message.parent_id]: replace(thread) };
+    } else {
+      this.state.messages = replace(this.state.messages).slice(-MESSAGES_KEPT);
+    }
+    this.client.changed(this.cid);
+  }
+
+  private dropMessage(id: string, parentId: string | undefined) {
+    if (parentId) {
+      const thread = this.state.threads[parentId] ?? [];
+      this.state.threads = { ...this.state.threads, [parentId]: thread.filter((kept) => kept.id !== id) };
+    } else {
+      this.state.messages = this.state.messages.filter((kept) => kept.id !== id);
+    }
+  }
+
+  /** Someone read the channel. */
+  applyRead(userId: string, at: string) {
+    this.state.read = { ...this.state.read, [userId]: { last_read: at, unread_messages: 0 } };
+    if (userId === this.client.userID) this.state.unreadCount = 0;
+  }
+
+  private async change(method: string, suffix: string, body?: unknown): Promise<ChannelReply> {
+    const reply = read<ChannelReply>(
+      channelReplySchema,
+      await this.client.request(method, this.path + suffix, body),
+    );
+    this.applyChannel(reply.channel);
+    return reply;
+  }
+
+  /** Takes the channel's record, and its members when the record lists them. */
+  applyChannel(record: ChannelRecord) {
+    this.data = record;
+    if (record.members) this.takeMembers(record.members);
+  }
+
+  private takeMembers(members: ChannelStateReply["members"]) {
+    this.state.members = membersById(members);
+    this.state.membership = this.client.userID ? this.state.members[this.client.userID] : undefined;
+  }
+
+  /** Takes a whole state: the record, the members, and with `messages` the messages and the reads. */
+  applyState(reply: ChannelStateReply, messages: boolean) {
+    this.data = reply.channel;
+    this.takeMembers(reply.members);
+    if (!messages) return;
+    // Messages still being sent, or that failed, stay after the service's latest ones.
+    const unsent = this.state.messages.filter(
+      (message) => message.status === "sending" || message.status === "failed",
+    );
+    this.state.messages = [...reply.messages, ...unsent].slice(-MESSAGES_KEPT);
+    const own = reply.read?.find((entry) => entry.user.id === this.client.userID);
+    this.state.unreadCount = own?.unread_messages ?? 0;
+    this.state.read = Object.fromEntries(
+      (reply.read ?? []).map((entry) => [
+        entry.user.id,
+        { last_read: entry.last_read, unread_messages: entry.unread_messages },
+      ]),
+    );
+    if (reply.own_capabilities) this.state.ownCapabilities = reply.own_capabilities;
+  }
+
+  /** A new message: the latest in its list, and unread unless the user sent it or it is a reply. */
+  applyMessage(message: MessageRecord) {
+    const list = message.parent_id ? (this.state.threads[message.parent_id] ?? []) : this.state.messages;
+    if (list.some((kept) => kept.id === message.id)) return;
+    this.putMessage(message);
+    if (message.user?.id !== this.client.userID && !message.parent_id) this.state.unreadCount += 1;
+  }
+}
+
+const byCreation = (a: MessageRecord, b: MessageRecord) =>
+  (a.created_at ?? "").localeCompare(b.created_at ?? "");
+
+const membersById = (members: ChannelStateReply["members"]) =>
+  Object.fromEntries(members.map((member) => [member.user_id ?? "", member]));
+
+/** The chat client over the local server's chat service: HTTP for requests, a socket for events. */
+class LocalChatClient implements ChatClient {
+  userID: string | undefined;
+  private token: string | undefined;
+  private socket: WebSocket | undefined;
+  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly channels = new Map<string, LocalChannel>();
+  private readonly listeners = new Set<ChatEventListener>();
+  private readonly localListeners = new Set<(cid: string) => void>();
+
+  constructor(private readonly apiKey: string) {}
+
+  async connectUser(user: { id: string }, token: string) {
+    recorder.record("connectUser", user.id);
+    this.closeSocket();
+    if (this.userID !== user.id) this.channels.clear();
+    this.userID = user.id;
+    this.token = token;
+    try {
+      await this.openSocket(token);
+    } catch (error) {
+      if (this.token === token) this.forget();
+      throw error;
+    }
+  }
+
+  async disconnectUser() {
+    recorder.record("disconnectUser");
+    this.forget();
+  }
+
+  channel(type: string, id: string): ChatChannel {
+    return this.channelObject(type, id);
+  }
+
+  async queryChannels(
+    filter: ChannelFilters,
+    sort?: ChannelSort,
+    options: ChannelQueryOptions = {},
+    stateOptions?: Record<string, unknown>,
+  ) {
+    recorder.record("queryChannels", filter, sort, options, stateOptions);
+    const reply = read<{ channels: ChannelStateReply[] }>(
+      z.looseObject({ channels: z.array(stateSchema) }),
+      await this.request("POST", "/channels/query", {
+        filter_conditions: filter,
+        sort: sortEntries(sort),
+        ...options,
+      }),
+    );
+    return reply.channels.map((state) => {
+      const channel = this.channelObject(state.channel.type, state.channel.id);
+      channel.applyState(state, options.state === true);
+      return channel;
+    });
+  }
+
+  async queryUsers(filter: { teams: { $contains: string } }) {
+    recorder.record("queryUsers", filter);
+    const reply = await this.request("POST", "/users/query", { filter_conditions: filter });
+    return read<{ users: z.infer<typeof userSchema>[] }>(
+      z.looseObject({ users: z.array(userSchema) }),
+      reply,
+    );
+  }
+
+  async getMessage(messageId: string) {
+    recorder.record("getMessage", messageId);
+    const reply = await this.request("GET", `/messages/${encodeURIComponent(messageId)}`);
+    return read<{ message: MessageRecord }>(z.looseObject({ message: messageSchema }), reply);
+  }
+
+  async updateMessage(messageId: string, update: { text: string; mentioned_users?: string[] }) {
+    recorder.record("updateMessage", messageId);
+    return this.messageChange(messageId, "POST", "", { message: update });
+  }
+
+  async deleteMessage(messageId: string) {
+    recorder.record("deleteMessage", messageId);
+    return this.messageChange(messageId, "DELETE", "");
+  }
+
+  async pinMessage(messageId: string) {
+    recorder.record("pinMessage", messageId);
+    return this.messageChange(messageId, "PUT", "", { set: { pinned: true } });
+  }
+
+  async unpinMessage(messageId: string) {
+    recorder.record("unpinMessage", messageId);
+    return this.messageChange(messageId, "PUT", "", { set: { pinned: false } });
+  }
+
+  /** A change of one message: the service's record of it takes its place in its channel's state. */
+  private async messageChange(messageId: string, method: string, suffix: string, body?: unknown) {
+    const reply = read<{ message: MessageRecord }>(
+      messageReplySchema,
+      await this.request(method, `/messages/${encodeURIComponent(messageId)}${suffix}`, body),
+    );
+    if (reply.message.cid) this.channels.get(reply.message.cid)?.putMessage(reply.message);
+    return reply;
+  }
+
+  /** Tells the listeners that a channel's state changed here, as a live event would. */
+  changed(cid: string) {
+    this.localListeners.forEach((listener) => listener(cid));
+  }
+
+  /** Hears each change of a channel's state that the client made itself or took from an event. */
+  onStateChange(listener: (cid: string) => void) {
+    this.localListeners.add(listener);
+    return { unsubscribe: () => void this.localListeners.delete(listener) };
+  }
+
+  on(listener: ChatEventListener) {
+    this.listeners.add(listener);
+    return { unsubscribe: () => void this.listeners.delete(listener) };
+  }
+
+  /** One request of the connected user to the chat service; a refusal throws with its message. */
+  async request(method: string, path: string, body?: unknown): Promise<unknown> {
+    const token = this.token;
+    if (!token) throw new ChatServiceError("The chat client is not connected", 401);
+    const response = await fetch(`${chatSettings.serviceUrl}${path}`, {
+      method,
+      headers: { Accept: "application/json", "Content-Type": "application/json", Authorization: token },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const reply: unknown = await response.json().catch(() => undefined);
+    if (!response.ok) {
+      const message = (reply as { message?: unknown } | undefined)?.message;
+      throw new ChatServiceError(
+        typeof message === "string" ? message : `The chat service answered ${response.status}`,
+        response.status,
+      );
+    }
+    return reply;
+  }
+
+  private channelObject(type: string, id: string): LocalChannel {
+    const cid = `${type}:${id}`;
+    let channel = this.channels.get(cid);
+    if (!channel) {
+      channel = new LocalChannel(this, type, id);
+      this.channels.set(cid, channel);
+    }
+    return channel;
+  }
+
+  private forget() {
+    this.closeSocket();
+    this.userID = undefined;
+    this.token = undefined;
+  }
+
+  private closeSocket() {
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    const socket = this.socket;
+    this.socket = undefined;
+    socket?.close();
+  }
+
+  // Resolves once the service has greeted the connection; a refused token closes it first.
+  private openSocket(token: string): Promise<void> {
+    const query = `token=${encodeURIComponent(token)}&api_key=${encodeURIComponent(this.apiKey)}`;
+    const socket = new WebSocket(`${chatSettings.socketUrl}?${query}`);
+    this.socket = socket;
+    return new Promise((resolve, reject) => {
+      let greeted = false;
+      socket.onmessage = (message: MessageEvent) => {
+        const data = parseJson(message.data);
+        if (!greeted) {
+          greeted = (data as { type?: unknown } | undefined)?.type === "health.check";
+          if (greeted) resolve();
+          return;
+        }
+        const event = eventSchema.safeParse(data);
+        if (event.success) this.receive(event.data as ChatEvent);
+      };
+      socket.onerror = () => undefined;
+      socket.onclose = (closed: CloseEvent) => {
+        if (!greeted) {
+          if (this.socket === socket) this.socket = undefined;
+          reject(new ChatServiceError(closed.reason || "Unable to connect to the chat service", 401));
+          return;
+        }
+        // A line that drops while the user stays connected is opened again.
+        if (this.socket === socket && this.token === token) this.scheduleReconnect(token);
+      };
+    });
+  }
+
+  private scheduleReconnect(token: string) {
+    this.socket = undefined;
+    this.reconnectTimer = setTimeout(() => {
+      if (this.token !== token || this.socket) return;
+      this.openSocket(token).catch(() => {
+        if (this.token === token && !this.socket) this.scheduleReconnect(token);
+      });
+    }, RECONNECT_DELAY_MS);
+  }
+
+  private receive(event: ChatEvent) {
+    const channel = this.channels.get(event.cid);
+    if (channel) {
+      if (event.type === "message.new" && event.message) channel.applyMessage(event.message);
+      else if (MESSAGE_CHANGES.has(event.type) && event.message) channel.putMessage(event.message);
+      if (event.type === "message.read" && event.user)
+        channel.applyRead(event.user.id, event.created_at ?? "");
+      if (event.channel) channel.applyChannel(event.channel);
+      this.changed(event.cid);
+    }
+    this.listeners.forEach((listener) => listener(event));
+  }
+}
+
+function parseJson(data: unknown): unknown {
+  if (typeof data !== "string") return undefined;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+}
+
+let instance: LocalChatClient | undefined;
+
+/** The app's one chat client, made with the chat service's key on first use. */
+export function localChatClient(apiKey: string): ChatClient {
+  instance ??= new LocalChatClient(apiKey);
+  return instance;
+}
