@@ -147,6 +147,8 @@ export interface ChatChannel {
   removeMembers(userIds: string[]): Promise<ChannelReply>;
   delete(): Promise<ChannelReply>;
   updatePartial(update: { set: { name: string } }): Promise<ChannelReply>;
+  /** Sends a message as the connected user; `parent_id` makes it a reply in that message's thread. */
+  sendMessage(message: { text: string; parent_id?: string }): Promise<{ message: MessageRecord }>;
 }
 
 export type ChatEventListener = (event: ChatEvent) => void;

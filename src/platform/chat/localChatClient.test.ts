@@ -1,14 +1,14 @@
 import { requestAs, waitFor } from "jest-kit";
 
 import { SEED_CHANNELS } from "../../../local-backend/chat/chatSeed";
-import { chatServiceRequest } from "../../../local-backend/chat/chatServiceRequest";
+import { chatServiceRequest, chatSocketOf } from "../../../local-backend/chat/chatServiceRequest";
 import { openChatSockets, resetChatSocketServer } from "../../../local-backend/chat/chatSocketServer";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import type { ChatEvent } from "./ChatService";
 import { chatRecorder as recorder, getChatClient } from "./index";
 
-const { maya, jonas } = SEED_USERS;
+const { maya, jonas, priya } = SEED_USERS;
 const { mayaAndJonas } = SEED_CHANNELS;
 const client = getChatClient("test-key");
 
@@ -93,5 +93,31 @@ describe("the local chat client", () => {
       status: 403,
       message: "The party's main chat follows the party's guests",
     });
+  });
+
+  it("sends a message that the chat's other members hear and nobody else does", async () => {
+    await client.connectUser({ id: maya }, await tokenOf(maya));
+    const jonasHears = chatSocketOf(jonas);
+    const priyaHears = chatSocketOf(priya);
+    const channel = client.channel("messaging", mayaAndJonas);
+    await channel.watch();
+    const text = "Look at this\n[Boat \\[tour\\]](https://example.test/x)";
+    const { message } = await channel.sendMessage({ text });
+    expect(message).toMatchObject({ text, user: { id: maya } });
+    await waitFor(() => expect(jonasHears.events()).toHaveLength(1));
+    expect(jonasHears.events()[0]).toMatchObject({ type: "message.new", message: { id: message.id, text } });
+    expect(priyaHears.events()).toEqual([]);
+    // Kept once in the sender's state, though its own live event follows the reply.
+    expect(channel.state.messages.filter((kept) => kept.id === message.id)).toHaveLength(1);
+    expect(recorder.argsOf("sendMessage")).toEqual([[`messaging:${mayaAndJonas}`, { text }]]);
+    jonasHears.close();
+    priyaHears.close();
+  });
+
+  it("refuses a message to a chat the user is not in", async () => {
+    await client.connectUser({ id: priya }, await tokenOf(priya));
+    await expect(client.channel("messaging", mayaAndJonas).sendMessage({ text: "Hi" })).rejects.toMatchObject(
+      { status: 403 },
+    );
   });
 });

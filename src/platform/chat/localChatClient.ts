@@ -32,7 +32,8 @@ type Operation =
   | "addMembers"
   | "removeMembers"
   | "delete"
-  | "updatePartial";
+  | "updatePartial"
+  | "sendMessage";
 
 export const recorder = new LocalServiceRecorder<Operation>("chat");
 
@@ -159,6 +160,17 @@ class LocalChannel implements ChatChannel {
   updatePartial(update: { set: { name: string } }) {
     recorder.record("updatePartial", this.cid, update);
     return this.change("PATCH", "", update);
+  }
+
+  async sendMessage(message: { text: string; parent_id?: string }) {
+    recorder.record("sendMessage", this.cid, message);
+    const reply = read<{ message: MessageRecord }>(
+      z.looseObject({ message: messageSchema }),
+      await this.client.request("POST", `${this.path}/message`, { message }),
+    );
+    // The sender's own message is in the state at once; its live event then changes nothing.
+    this.applyMessage(reply.message);
+    return reply;
   }
 
   private async change(method: string, suffix: string, body?: unknown): Promise<ChannelReply> {
