@@ -142,6 +142,8 @@ export function PartyChatBottomSheet({ isSendingChatMessage, onSendMessage, ref 
       enableOverDrag={false}
       handleComponent={null}
       onDismiss={() => setNote("")}
+      // Drawn over the sheets beneath it, which stay as they are.
+      stackBehavior="push"
       overrideReduceMotion={ReduceMotion.System}
       style={SHADOW}
       accessibilityLabel={t("chat.share.picker.title")}

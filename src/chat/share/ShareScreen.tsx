@@ -1,4 +1,5 @@
-import BottomSheet, {
+import {
+  BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
@@ -99,6 +100,7 @@ export function ShareScreen({ route }: { route: { params: ShareScreenParams } })
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const partiesSheet = useRef<PickerHandle>(null);
   const chatSheet = useRef<PartyChatSheetHandle>(null);
+  const shareSheet = useRef<BottomSheetModal>(null);
   const left = useRef(false);
   const [isSending, setIsSending] = useState(false);
 
@@ -133,6 +135,9 @@ export function ShareScreen({ route }: { route: { params: ShareScreenParams } })
     left.current = true;
     navigation.goBack();
   }, [navigation]);
+
+  // The sheet opens with the route.
+  useEffect(() => shareSheet.current?.present(), []);
 
   // The caller's close event follows every removal of the route, a completed share's included.
   const closeEvent = params.closeAnalyticsEventName;
@@ -286,12 +291,12 @@ export function ShareScreen({ route }: { route: { params: ShareScreenParams } })
   const waitsForListing = sharesListing && !listing;
   return (
     <BottomSheetModalProvider>
-      <BottomSheet
-        index={0}
+      <BottomSheetModal
+        ref={shareSheet}
         snapPoints={SNAP_POINTS}
         enablePanDownToClose
         enableOverDrag={false}
-        onClose={leave}
+        onDismiss={leave}
         overrideReduceMotion={ReduceMotion.System}
         style={SHEET_SHADOW}
         backdropComponent={(props) => <ShareBackdrop {...props} onPress={leave} label={closeLabel} />}
@@ -306,7 +311,7 @@ export function ShareScreen({ route }: { route: { params: ShareScreenParams } })
             <ShareOptions rows={rows} onChoose={press} />
           )}
         </BottomSheetView>
-      </BottomSheet>
+      </BottomSheetModal>
       <PartiesBottomSheet
         ref={partiesSheet}
         parties={parties}
