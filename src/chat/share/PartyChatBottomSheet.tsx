@@ -4,7 +4,7 @@ import Send from "lucide-react-native/icons/send";
 import X from "lucide-react-native/icons/x";
 import { Fragment, memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from "react";
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, Keyboard, Pressable, View } from "react-native";
+import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, View } from "react-native";
 import { ReduceMotion } from "react-native-reanimated";
 
 import { Button } from "@/design/Button";
@@ -23,6 +23,7 @@ import { Chat } from "../components/kit/ChatContext";
 import { channelDisplayName } from "../components/kit/channelDisplayName";
 import { useChatOverlay } from "../components/theme/ChatOverlayProvider";
 import { isMainChannel } from "../model/channelConventions";
+import { SheetBackground } from "./sheetParts";
 import { usePartyChatChannels, type ChatPickerTarget } from "./usePartyChatChannels";
 
 /** What the picker hands its caller when Send is pressed. */
@@ -37,6 +38,10 @@ type Props = {
 };
 
 const SNAP_POINTS = ["60%"];
+// The sheet's own scroll view and text input serve its gestures and keyboard on a phone; the web
+// build's copies find no scroll node or focused input, so the browser gets the plain ones.
+const ON_PHONE = Platform.OS !== "web";
+const ListScroll = ON_PHONE ? BottomSheetScrollView : ScrollView;
 /** The longest note: with the shared link it stays within what one chat message may hold. */
 export const NOTE_MAX_LENGTH = 4000;
 const SHADOW = { shadowColor: themeColors.foreground, shadowOpacity: 0.2, shadowRadius: 8, elevation: 5 };
@@ -70,7 +75,7 @@ export const ChannelListItem = memo(function ChannelListItem({
       testID={`chatPickerRow:${channel.id ?? ""}`}
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(channel)}
       className="flex-row items-center gap-3"
     >
@@ -93,15 +98,24 @@ export function PartyChatBottomSheet({ isSendingChatMessage, onSendMessage, ref 
   const sheet = useRef<BottomSheetModal>(null);
   const { chatClient } = useChatClient();
   const [target, setTarget] = useState<ChatPickerTarget | undefined>(undefined);
-  const [note, setNote] = useState("");
+  // The note is the field's own: a sheet draws its content a render late, and a field held to the
+  // state would put back what an earlier key left while the next key is typed. Closing the sheet
+  // starts a new, empty field.
+  const note = useRef("");
+  const [noteField, setNoteField] = useState(0);
   const { channels, selected, select, loaded } = usePartyChatChannels(chatClient, target);
   const { width } = usePhoneColumnDimensions();
   const characterLimit = chatNameLimit(width);
 
-  const close = useCallback(() => {
-    setNote("");
-    sheet.current?.dismiss();
+  const clearNote = useCallback(() => {
+    note.current = "";
+    setNoteField((field) => field + 1);
   }, []);
+
+  const close = useCallback(() => {
+    clearNote();
+    sheet.current?.dismiss();
+  }, [clearNote]);
 
   useImperativeHandle(
     ref,
@@ -120,7 +134,7 @@ export function PartyChatBottomSheet({ isSendingChatMessage, onSendMessage, ref 
   const send = () => {
     if (!selected || isSendingChatMessage) return;
     Keyboard.dismiss();
-    onSendMessage({ channel: selected, message: note });
+    onSendMessage({ channel: selected, message: note.current });
   };
 
   // A party without a chat of the member's: start one, and list the party's chats afresh next time.
@@ -141,12 +155,14 @@ export function PartyChatBottomSheet({ isSendingChatMessage, onSendMessage, ref 
       enablePanDownToClose
       enableOverDrag={false}
       handleComponent={null}
-      onDismiss={() => setNote("")}
+      onDismiss={clearNote}
       // Drawn over the sheets beneath it, which stay as they are.
       stackBehavior="push"
       overrideReduceMotion={ReduceMotion.System}
       style={SHADOW}
+      accessibilityRole="summary"
       accessibilityLabel={t("chat.share.picker.title")}
+      backgroundComponent={SheetBackground}
     >
       <View testID="partyChatSheet" className="flex-1 rounded-t-2xl bg-background pt-4">
         <View className="flex-row items-center justify-center px-6 pb-3">
@@ -170,7 +186,7 @@ export function PartyChatBottomSheet({ isSendingChatMessage, onSendMessage, ref 
           </View>
         ) : (
           <Chat client={chatClient}>
-            <BottomSheetScrollView
+            <ListScroll
               showsVerticalScrollIndicator={false}
               contentContainerStyle={{ paddingHorizontal: 24 }}
             >
@@ -196,14 +212,17 @@ export function PartyChatBottomSheet({ isSendingChatMessage, onSendMessage, ref 
                   </Button>
                 </View>
               ) : null}
-            </BottomSheetScrollView>
+            </ListScroll>
           </Chat>
         )}
         <ScreenFooter className="pb-3">
           <Input.TextField
-            inBottomSheet
-            value={note}
-            onChangeText={setNote}
+            inBottomSheet={ON_PHONE}
+            key={noteField}
+            defaultValue=""
+            onChangeText={(text) => {
+              note.current = text;
+            }}
             maxLength={NOTE_MAX_LENGTH}
             placeholder={t("chat.share.picker.placeholder")}
             accessibilityLabel={t("chat.share.picker.noteLabel")}

@@ -115,11 +115,11 @@ describe("sharing a listing", () => {
   const listingParams: ShareScreenParams = { type: "listing", listingId: SEED_LISTINGS.lakeCruise };
 
   it("reports a copied listing with its link, the campaign left out", async () => {
-    jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true);
+    const copy = jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true);
     const { user } = await openShare(listingParams);
     await user.press(screen.getByRole("button", { name: "Copy Link" }));
     await left();
-    const [copied] = (Clipboard.setStringAsync as jest.Mock).mock.calls[0] as [string];
+    const [copied] = copy.mock.calls.at(-1) as [string];
     expect(copied).toMatch(
       new RegExp(
         `/experiences/${SEED_LISTINGS.lakeCruise}\\?utm_source=tavi&.*utm_content=experience-share-modal$`,
@@ -146,7 +146,7 @@ describe("sharing a listing", () => {
 
 describe("sharing a video", () => {
   it("reports the caller's fields of the video with its media link", async () => {
-    jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
+    const opened = jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
     const { user } = await openShare({
       type: "video",
       productId: "x-1",
@@ -158,7 +158,7 @@ describe("sharing a video", () => {
     });
     await user.press(screen.getByRole("button", { name: "SMS" }));
     await left();
-    const url = (Linking.openURL as jest.Mock).mock.calls[0]![0] as string;
+    const url = opened.mock.calls.at(-1)![0];
     expect(decodeURIComponent(url)).toMatch(/\/listings\/x-1\/media\/m-2\?utm_campaign=share&/);
     expect(events().find((event) => event.name === "shareProduct")?.params).toEqual({
       productId: "x-1",

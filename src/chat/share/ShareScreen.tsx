@@ -34,6 +34,7 @@ import { ModalItemWidget } from "@/polls";
 
 import { AndroidMessagesSVG, IOSMessagesSVG } from "./MessagesSVG";
 import { PartyChatBottomSheet, type ChatPickerSend, type PartyChatSheetHandle } from "./PartyChatBottomSheet";
+import { SheetBackground, SheetHandle } from "./sheetParts";
 import { chatShareText, getMediaLink, getShareLink, ModalShareTypeValue, smsLink } from "./shareLinks";
 import type { ShareScreenParams } from "./shareScreenParams";
 
@@ -300,9 +301,12 @@ export function ShareScreen({ route }: { route: { params: ShareScreenParams } })
         overrideReduceMotion={ReduceMotion.System}
         style={SHEET_SHADOW}
         backdropComponent={(props) => <ShareBackdrop {...props} onPress={leave} label={closeLabel} />}
+        accessibilityRole="summary"
         accessibilityLabel={t("chat.share.title")}
+        handleComponent={SheetHandle}
+        backgroundComponent={SheetBackground}
       >
-        <BottomSheetView testID="shareSheet" className="gap-3 px-6 pb-10 pt-2">
+        <BottomSheetView testID="shareSheet" className="gap-3 px-6 pb-10">
           {waitsForListing ? (
             <View className="h-24">
               <LoadingView style={{ flex: 1, alignItems: "center", justifyContent: "center" }} />
