@@ -102,6 +102,13 @@ describe("the share sheet's options", () => {
     },
   );
 
+  it("leaves for the tabs when it was opened with nothing beneath it", async () => {
+    jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true);
+    const { user } = await open("share", itinerary({ eventLocation: "Test address" }), { landAt: ["tabs"] });
+    await user.press(await screen.findByRole("button", { name: "Copy Link" }));
+    await left();
+  });
+
   it("shows a failed system share and still leaves", async () => {
     jest.spyOn(Share, "share").mockRejectedValue(new Error("Sharing is not available"));
     const { user } = await openShare(itinerary({ eventLocation: "Test failed share" }));

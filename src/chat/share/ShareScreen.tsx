@@ -134,7 +134,9 @@ export function ShareScreen({ route }: { route: { params: ShareScreenParams } })
   const leave = useCallback(() => {
     if (left.current) return;
     left.current = true;
-    navigation.goBack();
+    // A sheet opened by its address has nothing beneath it: it leaves for the app's tabs.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: "tabs" }] });
   }, [navigation]);
 
   // The sheet opens with the route.
