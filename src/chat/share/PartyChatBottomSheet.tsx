@@ -215,7 +215,7 @@ export function PartyChatBottomSheet({ isSendingChatMessage, onSendMessage, ref 
             </ListScroll>
           </Chat>
         )}
-        <ScreenFooter className="pb-3">
+        <ScreenFooter>
           <Input.TextField
             inBottomSheet={ON_PHONE}
             key={noteField}
@@ -240,6 +240,7 @@ export function PartyChatBottomSheet({ isSendingChatMessage, onSendMessage, ref 
           >
             {t("chat.share.picker.send")}
           </Button>
+          <View className="h-3" />
         </ScreenFooter>
       </View>
     </BottomSheetModal>

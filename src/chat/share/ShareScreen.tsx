@@ -308,14 +308,16 @@ export function ShareScreen({ route }: { route: { params: ShareScreenParams } })
         handleComponent={SheetHandle}
         backgroundComponent={SheetBackground}
       >
-        <BottomSheetView testID="shareSheet" className="gap-3 px-6 pb-10">
-          {waitsForListing ? (
-            <View className="h-24">
-              <LoadingView style={{ flex: 1, alignItems: "center", justifyContent: "center" }} />
-            </View>
-          ) : (
-            <ShareOptions rows={rows} onChoose={press} />
-          )}
+        <BottomSheetView>
+          <View testID="shareSheet" className="gap-3 px-6 pb-10">
+            {waitsForListing ? (
+              <View className="h-24">
+                <LoadingView style={{ flex: 1, alignItems: "center", justifyContent: "center" }} />
+              </View>
+            ) : (
+              <ShareOptions rows={rows} onChoose={press} />
+            )}
+          </View>
         </BottomSheetView>
       </BottomSheetModal>
       <PartiesBottomSheet
