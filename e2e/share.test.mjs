@@ -80,10 +80,17 @@ test("a planner shares the itinerary into the party's chat, which a guest sees a
   await page.waitForURL((url) => !url.pathname.includes("/app/share"), { timeout: TIMEOUT });
 
   // The guest's open chat tab shows the note without a reload; the message holds the titled link.
-  await chatRows(guestApp.page, "Plans are up!").first().waitFor({ timeout: TIMEOUT });
+  const shared = chatRows(guestApp.page, "Plans are up!").first();
+  await shared.waitFor({ timeout: TIMEOUT });
+  assert.ok((await shared.innerText()).includes(itineraryLink(partyId)), "the preview shows the link");
   const [latest] = (await chatMessages(guest, partyId)).slice(-1);
   assert.equal(latest.text, `Plans are up!\n[Here are our itinerary plans 🍾](${itineraryLink(partyId)})`);
   assert.equal(latest.user.id, planner.id);
+
+  // The link, followed in the guest's window, opens the party's itinerary in the app.
+  await guestApp.page.goto(new URL(new URL(itineraryLink(partyId)).pathname.slice(1), BASE_URL).href);
+  await guestApp.page.waitForURL(new RegExp(`/partyScreen/${partyId}`), { timeout: TIMEOUT });
+  await visible(guestApp.page.getByTestId("itinerary-page")).waitFor({ timeout: TIMEOUT });
 
   // Copy Link: the link is on the clipboard and the sheet has gone, with no toast.
   await plannerApp.context.grantPermissions(["clipboard-read", "clipboard-write"], {
