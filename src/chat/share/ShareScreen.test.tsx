@@ -137,6 +137,16 @@ describe("sharing a listing", () => {
     expect(product?.params).not.toHaveProperty("location");
   });
 
+  it("shows a listing that cannot be read and leaves", async () => {
+    await open(
+      "share",
+      { type: "listing", listingId: "no-such-listing" },
+      { from: "tabs", landAt: ["tabs"] },
+    );
+    await left();
+    expect(toasts.map((toast) => toast.title)).toEqual(["Error"]);
+  });
+
   it("reports a listing the system passed on", async () => {
     jest.spyOn(Share, "share").mockResolvedValue({ action: Share.sharedAction });
     const { user } = await openShare({ ...listingParams, eventLocation: "Listing page" });
