@@ -121,15 +121,21 @@ export const lastUpdated = (view: ChannelView): string => {
   return last && last > view.updatedAt ? last : view.updatedAt;
 };
 
-/** The links of a text, as the service's scraped link attachments. */
+/**
+ * The links of a text, as the service's scraped link attachments. A closing bracket or a full stop
+ * right after a link ends a sentence or a written link ("[title](url)"), not the address.
+ */
 const LINK = /https?:\/\/[^\s<>"]+/g;
+const TRAILING_PUNCTUATION = /[).,;:!?\]]+$/;
 const linkAttachments = (text: string) =>
-  [...new Set(text.match(LINK) ?? [])].slice(0, 5).map((url) => ({
-    type: "link",
-    og_scrape_url: url,
-    title_link: url,
-    title: url,
-  }));
+  [...new Set((text.match(LINK) ?? []).map((url) => url.replace(TRAILING_PUNCTUATION, "")))]
+    .slice(0, 5)
+    .map((url) => ({
+      type: "link",
+      og_scrape_url: url,
+      title_link: url,
+      title: url,
+    }));
 
 const repliesOf = (parentId: string) =>
   chatMessagesTable.where((row) => row.parentId === parentId).sort(byTime);

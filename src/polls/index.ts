@@ -2,3 +2,4 @@
 export type { Poll } from "./api/pollSchema";
 export { pollsApiSlice, useGetPollsQuery } from "./api/pollsApiSlice";
 export { PollSection } from "./components/PollSection";
+export { ModalItemWidget } from "./components/ModalItemWidget";

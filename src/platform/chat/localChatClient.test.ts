@@ -5,14 +5,14 @@ import { SEED_THREAD_MESSAGE, SEED_CHANNELS } from "../../../local-backend/chat/
 import { server } from "../../../local-backend/server";
 import { chatSettings } from "./chatSettings";
 
-import { chatServiceRequest } from "../../../local-backend/chat/chatServiceRequest";
+import { chatServiceRequest, chatSocketOf } from "../../../local-backend/chat/chatServiceRequest";
 import { openChatSockets, resetChatSocketServer } from "../../../local-backend/chat/chatSocketServer";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import type { ChatEvent } from "./ChatService";
 import { chatRecorder as recorder, getChatClient } from "./index";
 
-const { maya, jonas } = SEED_USERS;
+const { maya, jonas, priya } = SEED_USERS;
 const { mayaAndJonas } = SEED_CHANNELS;
 const client = getChatClient("test-key");
 
@@ -167,5 +167,34 @@ describe("the local chat client", () => {
     expect(changedCids.every((cid) => cid === channel.cid)).toBe(true);
     expect(changedCids.length).toBeGreaterThan(3);
     listening.unsubscribe();
+  });
+
+  it("sends a message that the chat's other members hear and nobody else does", async () => {
+    await client.connectUser({ id: maya }, await tokenOf(maya));
+    const jonasHears = chatSocketOf(jonas);
+    const priyaHears = chatSocketOf(priya);
+    const channel = client.channel("messaging", mayaAndJonas);
+    await channel.watch();
+    const text = "Look at this\n[Boat \\[tour\\]](https://example.test/x)";
+    const { message } = await channel.sendMessage({ text });
+    expect(message).toMatchObject({ text, user: { id: maya } });
+    const newMessages = () => jonasHears.events().filter((event) => event.type === "message.new");
+    await waitFor(() => expect(newMessages()).toHaveLength(1));
+    expect(newMessages()[0]).toMatchObject({
+      message: { id: message.id, text, attachments: [{ og_scrape_url: "https://example.test/x" }] },
+    });
+    expect(priyaHears.events()).toEqual([]);
+    // Kept once in the sender's state, though its own live event follows the reply.
+    expect(channel.state.messages.filter((kept) => kept.id === message.id)).toHaveLength(1);
+    expect(recorder.argsOf("sendMessage")).toEqual([[`messaging:${mayaAndJonas}`, { parent_id: undefined }]]);
+    jonasHears.close();
+    priyaHears.close();
+  });
+
+  it("refuses a message to a chat the user is not in", async () => {
+    await client.connectUser({ id: priya }, await tokenOf(priya));
+    await expect(client.channel("messaging", mayaAndJonas).sendMessage({ text: "Hi" })).rejects.toMatchObject(
+      { status: 403 },
+    );
   });
 });

@@ -41,6 +41,7 @@ export { ChannelMembersNavBar, ChannelMembersScreen } from "@/chat/screens/Chann
 export { ChannelRenameNavBar, ChannelRenameScreen } from "@/chat/screens/ChannelRenameScreen";
 export { CreateChannelGroupNavBar, CreateChannelGroupScreen } from "@/chat/screens/CreateChannelGroupScreen";
 export { CreateChannelNavBar, CreateChannelScreen } from "@/chat/screens/CreateChannelScreen";
+export { ShareScreen } from "@/chat/share/ShareScreen";
 export { PlannerChecklistScreen } from "@/partyHome/checklist/screens/PlannerChecklistScreen";
 export { DesignGalleryScreen } from "@/design/gallery/DesignGallery";
 export { MarketplaceGalleryScreen } from "@/marketplace/screens/MarketplaceGalleryScreen";

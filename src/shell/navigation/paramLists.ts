@@ -27,6 +27,7 @@ import type { InviteGuestsParams } from "@/parties/invite/screens/InviteGuests";
 import type { RsvpProfileInfoParams } from "@/parties/rsvp/screens/RsvpProfileInfoScreen";
 import type { ProfileParams } from "@/account/profile/screens/ProfileScreen";
 import type { ExpenseDetailParams } from "@/expenses/screens/ExpenseDetailPageScreen";
+import type { ShareScreenParams } from "@/chat/share/shareScreenParams";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -62,7 +63,6 @@ export type BottomTabParamList = {
 
 /** Root routes that show a stand-in screen until theirs is built. */
 type StandInRootRoute =
-  | "share"
   | "enableNotifications"
   | "notificationPreferences"
   | "notifications"
@@ -139,6 +139,7 @@ export type RootStackParamList = AuthParamList &
     channelRename: { channelId: string };
     createChannel: { partyId: string };
     createChannelGroup: { members: string[]; partyId: string };
+    share: ShareScreenParams;
     partyAnnouncementSet: { partyId: string };
     detailsExpense: ExpenseFormParams;
     eventDetail: EventDetailParams | undefined;

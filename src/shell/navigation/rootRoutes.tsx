@@ -109,6 +109,7 @@ const PartyAccommodationsScreenNavBar = lazyScreen(
 );
 
 const CreateChannelScreen = lazyScreen(async () => (await laterScreens()).CreateChannelScreen);
+const ShareScreen = lazyScreen(async () => (await laterScreens()).ShareScreen);
 const CreateChannelNavBar = lazyScreen(async () => (await laterScreens()).CreateChannelNavBar);
 const CreateChannelGroupScreen = lazyScreen(async () => (await laterScreens()).CreateChannelGroupScreen);
 const CreateChannelGroupNavBar = lazyScreen(async () => (await laterScreens()).CreateChannelGroupNavBar);
@@ -328,8 +329,13 @@ export const rootRoutes: RootRoute[] = [
   // ShareScreen
   {
     name: "share",
-    component: ComingSoonScreen,
-    options: { ...hiddenHeader, presentation: "transparentModal", animation: "slide_from_bottom" },
+    component: ShareScreen,
+    options: {
+      ...hiddenHeader,
+      presentation: "transparentModal",
+      animation: "slide_from_bottom",
+      ...clearBackground,
+    },
   },
   // CreateChannelScreen, CreateChannelNavBar
   { name: "createChannel", component: CreateChannelScreen, options: { ...bareHeader(CreateChannelNavBar) } },

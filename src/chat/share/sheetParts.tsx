@@ -1,0 +1,19 @@
+import type { BottomSheetBackgroundProps } from "@gorhom/bottom-sheet";
+import { View } from "react-native";
+
+import { HandleGrabber } from "@/design/icons/HandleGrabber";
+
+// The share sheets' own handle and ground: plain views, so that a screen reader meets the sheet by
+// its name, not as a slider without a value.
+
+export function SheetHandle() {
+  return (
+    <View className="items-center py-3">
+      <HandleGrabber />
+    </View>
+  );
+}
+
+export function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View style={style} className="rounded-t-2xl bg-background" />;
+}

@@ -1,0 +1,2 @@
+export { openSystemShare } from "./openSystemShare";
+export type { SystemShareContent, SystemShareOutcome } from "./systemShareTypes";
