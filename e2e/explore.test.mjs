@@ -113,6 +113,30 @@ test("the city pill opens the selector: a district narrows it, a city opens its 
   await context.close();
 });
 
+test("leaving the feed while its clips start raises no page error", async () => {
+  const { context, page, errors } = await openAustin();
+  // The search opens over the feed as soon as its first clip is on the page, still starting.
+  await page.locator("video").first().waitFor({ state: "attached", timeout: 20000 });
+  await byTestId(page, "searchButton").click();
+  await typeInto(byTestId(page, "searchForm"), "bo");
+  await page.keyboard.press("Enter");
+  await byTestId(page, "searchListingsScreen").waitFor({ timeout: 20000 });
+  await page.goBack();
+  await byTestId(page, "exploreCityScreen").waitFor({ timeout: 20000 });
+  // Another city replaces the feed, and its clips leave the page, while they start again.
+  await page.locator("video").first().waitFor({ state: "attached", timeout: 20000 });
+  await byTestId(page, "cityField").click();
+  await byTestId(page, "citySelectorScreen").waitFor({ timeout: 20000 });
+  await byTestId(page, "cityInput").click();
+  await typeInto(byTestId(page, "cityInput-text"), "mia");
+  await byTestId(page, "cityRow-miami").click();
+  await page.waitForFunction(() => new URL(location.href).searchParams.get("citySlug") === "miami");
+  // A start broken off late still reaches the page within a moment.
+  await page.waitForTimeout(1500);
+  assert.deepEqual(unexpectedErrors(errors, [/ERR_NAME_NOT_RESOLVED \[https:\/\/[^\]]*fallback-hero/]), []);
+  await context.close();
+});
+
 test("a failed feed shows the empty state, and asking for it again loads it", async () => {
   const { context, page, errors } = await openAustin();
   await byTestId(page, "citiesCards").waitFor({ timeout: 20000 });

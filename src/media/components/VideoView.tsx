@@ -5,6 +5,8 @@ import { Dimensions, View, type StyleProp, type ViewStyle } from "react-native";
 import { PLATFORM_IS_ANDROID } from "@/core/config/platform";
 import { Image } from "@/design/images";
 
+import { startPlayback } from "./startPlayback";
+
 export type VideoViewHandle = {
   play(): void;
   pause(): void;
@@ -84,10 +86,12 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     });
     return () => subscription.remove();
   }, [player]);
+  const onErrorRef = useRef(onError);
+  onErrorRef.current = onError;
   useEffect(() => {
     if (playing) {
       starting.current = true;
-      player.play();
+      startPlayback(player, box.current, (error) => onErrorRef.current?.(error));
       return undefined;
     }
     if (!starting.current) {
