@@ -1,11 +1,5 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from "@react-navigation/native";
-import { useCallback, useEffect, useRef } from "react";
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from "@react-navigation/native";
+import { useCallback } from "react";
 import { View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -18,6 +12,7 @@ import ExploreFeed from "../components/ExploreFeed";
 import ExploreNavbar from "../components/ExploreNavbar";
 import { useExploreNavigation } from "../hooks/useExploreNavigation";
 import type { ExploreParams } from "../model/exploreParams";
+import { useViewedWhileFocused } from "../hooks/useViewedWhileFocused";
 import type { ExploreRoutes } from "../model/exploreRoutes";
 
 const NO_TYPES: string[] = [];
@@ -38,23 +33,11 @@ export default function ExploreCityScreen() {
   const send = useSendAnalyticsEvent();
   const ways = useExploreNavigation(citySlug, sliceSlug);
 
-  const focused = useRef(false);
   const viewed = useCallback(
     () => send(AnalyticsEventName.newExploreLandingScreenViewed, { citySlug, sliceSlug }, { iterable: true }),
     [citySlug, send, sliceSlug],
   );
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      viewed();
-      return () => {
-        focused.current = false;
-      };
-    }, [viewed]),
-  );
-  useEffect(() => {
-    if (focused.current) viewed();
-  }, [viewed]);
+  useViewedWhileFocused(viewed);
 
   const setParams = useCallback(
     (params: Partial<ExploreParams>) => navigation.setParams(params),

@@ -1,11 +1,5 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from "@react-navigation/native";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from "@react-navigation/native";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
@@ -26,6 +20,7 @@ import ExploreNavbar from "../components/ExploreNavbar";
 import SearchForm from "../components/SearchForm";
 import { SearchButton } from "../components/SearchButton";
 import { MARKETPLACE_RANKING, resolveSort, type ExploreParams } from "../model/exploreParams";
+import { useViewedWhileFocused } from "../hooks/useViewedWhileFocused";
 import type { ExploreRoutes } from "../model/exploreRoutes";
 
 type SearchState = {
@@ -115,7 +110,6 @@ export default function SearchListingsScreen() {
     return navigation.addListener("blur", () => setSearchOpen(false));
   }, [navigation, search]);
 
-  const focused = useRef(false);
   const viewed = useCallback(
     () =>
       send(
@@ -125,18 +119,7 @@ export default function SearchListingsScreen() {
       ),
     [params.citySlug, send],
   );
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      viewed();
-      return () => {
-        focused.current = false;
-      };
-    }, [viewed]),
-  );
-  useEffect(() => {
-    if (focused.current) viewed();
-  }, [viewed]);
+  useViewedWhileFocused(viewed);
 
   const settled = !isFetching && !isLoading && (isError || isSuccess);
   return (
