@@ -2,24 +2,44 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { Image, imageAssets } from "@/design/images";
-import { themeColors, Typography } from "@/design/theme";
+import { cn, themeColors, Typography } from "@/design/theme";
+
+type EmptyViewProps = {
+  title: string;
+  description: string;
+  testID: string;
+  /** The city selector's larger picture and quieter texts. */
+  variant?: "list" | "selector";
+};
+
+const LOOKS = {
+  list: { picture: { width: 139, height: 130 }, title: "title", text: "body-lg", frame: "gap-3 py-12" },
+  selector: { picture: { width: 165, height: 153 }, title: "label", text: "body-sm", frame: "gap-2" },
+} as const;
+
+/** The sticker, a title and a line: what the explore lists and the city selector show with nothing to list. */
+export function EmptyView({ title, description, testID, variant = "list" }: EmptyViewProps) {
+  const look = LOOKS[variant];
+  return (
+    <View className={cn("flex-1 items-center justify-center px-6", look.frame)} testID={testID}>
+      <Image source={imageAssets.adventurePlanSticker} alt="" contentFit="contain" style={look.picture} />
+      <Typography variant={look.title}>{title}</Typography>
+      <Typography variant={look.text} className="text-center">
+        {description}
+      </Typography>
+    </View>
+  );
+}
 
 /** "Nothing to see here": the explore lists with no listing for the search. */
 export function EmptyState() {
   const { t } = useTranslation();
   return (
-    <View className="flex-1 items-center justify-center gap-3 px-6 py-12" testID="exploreEmptyState">
-      <Image
-        source={imageAssets.adventurePlanSticker}
-        alt=""
-        contentFit="contain"
-        style={{ width: 139, height: 130 }}
-      />
-      <Typography variant="title">{t("explore.emptyState.title")}</Typography>
-      <Typography variant="body-lg" className="text-center">
-        {t("explore.emptyState.description")}
-      </Typography>
-    </View>
+    <EmptyView
+      testID="exploreEmptyState"
+      title={t("explore.emptyState.title")}
+      description={t("explore.emptyState.description")}
+    />
   );
 }
 

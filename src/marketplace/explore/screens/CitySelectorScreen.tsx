@@ -7,7 +7,7 @@ import { Keyboard, Pressable, SectionList, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import ActivityIndicator from "@/design/ActivityIndicator";
-import { addImageSizeParam, Image, imageAssets, ImageSizes } from "@/design/images";
+import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { themeColors, Typography } from "@/design/theme";
@@ -15,6 +15,7 @@ import { themeColors, Typography } from "@/design/theme";
 import { useGetCitiesQuery } from "../../api/citiesApiSlice";
 import { FALLBACK_CITY_HERO_IMAGE_URL, type City } from "../../model/citySchema";
 import { CitySelectorInput } from "../components/CitySelectorField";
+import { EmptyView } from "../components/EmptyStates";
 import { citiesMatching, groupCitiesByDisctrict } from "../model/citiesOrder";
 import type { ExploreRoutes } from "../model/exploreRoutes";
 
@@ -45,24 +46,6 @@ function CitySelectorItem({ city, onPress }: { city: City; onPress: () => void }
       />
       <Typography variant="label">{city.name}</Typography>
     </Pressable>
-  );
-}
-
-function NoCities() {
-  const { t } = useTranslation();
-  return (
-    <View className="flex-1 items-center justify-center gap-2 px-6" testID="cities-empty">
-      <Image
-        source={imageAssets.adventurePlanSticker}
-        alt=""
-        contentFit="contain"
-        style={{ width: 165, height: 153 }}
-      />
-      <Typography variant="label">{t("explore.cities.noResults")}</Typography>
-      <Typography variant="body-sm" className="text-center">
-        {t("explore.cities.noResultsText")}
-      </Typography>
-    </View>
   );
 }
 
@@ -141,7 +124,12 @@ export default function CitySelectorScreen() {
             <ActivityIndicator size="large" />
           </View>
         ) : (
-          <NoCities />
+          <EmptyView
+            variant="selector"
+            testID="cities-empty"
+            title={t("explore.cities.noResults")}
+            description={t("explore.cities.noResultsText")}
+          />
         )
       ) : (
         <SectionList
