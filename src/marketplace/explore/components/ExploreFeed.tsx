@@ -16,6 +16,7 @@ import {
   exploreFeedArgs,
   formatExploreParamsForAnalytics,
   MARKETPLACE_RANKING,
+  presentExploreParams,
   resolveSort,
   type ExploreParams,
 } from "../model/exploreParams";
@@ -125,14 +126,6 @@ function ExploreFeed(props: ExploreFeedProps) {
     search,
     sliceSlug,
     sortOption,
-    categories,
-    endDate,
-    instantBook,
-    locationType,
-    partyPro,
-    productTypes,
-    startDate,
-    tags,
   } = props;
   const flagSort = useFeatureValue<string>("marketplace_ranking", MARKETPLACE_RANKING);
   const sort = resolveSort(sortOption, flagSort);
@@ -160,45 +153,12 @@ function ExploreFeed(props: ExploreFeedProps) {
     prefetchSlices(citySlug, { force: true });
   }, [citySlug, onRefresh, prefetchSlices, refetch]);
 
-  // The params as received, before their defaults and the sort fallback.
+  // The params as received, before their defaults and the sort fallback; the same values keep
+  // the same record, so the tracker counts a change of params only.
+  const receivedParams = JSON.stringify(presentExploreParams(props));
   const exploreParams = useMemo(
-    () =>
-      Object.fromEntries(
-        Object.entries({
-          additionalFilters,
-          categories,
-          citySlug,
-          endDate,
-          instantBook,
-          locationType,
-          maximumGuests,
-          partyPro,
-          partyTypes,
-          productTypes,
-          search,
-          sliceSlug,
-          sortOption,
-          startDate,
-          tags,
-        }).filter(([, value]) => value !== undefined),
-      ),
-    [
-      additionalFilters,
-      categories,
-      citySlug,
-      endDate,
-      instantBook,
-      locationType,
-      maximumGuests,
-      partyPro,
-      partyTypes,
-      productTypes,
-      search,
-      sliceSlug,
-      sortOption,
-      startDate,
-      tags,
-    ],
+    () => JSON.parse(receivedParams) as Record<string, unknown>,
+    [receivedParams],
   );
 
   const loading = !canLoadExplore || feed.isLoading;

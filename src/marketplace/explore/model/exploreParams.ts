@@ -23,6 +23,30 @@ export type ExploreParams = {
   tags?: string[];
 };
 
+const EXPLORE_PARAM_KEYS = [
+  "additionalFilters",
+  "categories",
+  "citySlug",
+  "endDate",
+  "instantBook",
+  "locationType",
+  "maximumGuests",
+  "partyPro",
+  "partyTypes",
+  "productTypes",
+  "search",
+  "sliceSlug",
+  "sortOption",
+  "startDate",
+  "tags",
+] as const satisfies readonly (keyof ExploreParams)[];
+
+/** The explore params that `from` holds (a host's props, say), leaving out the absent ones. */
+export const presentExploreParams = (from: ExploreParams): ExploreParams =>
+  Object.fromEntries(
+    EXPLORE_PARAM_KEYS.flatMap((key) => (from[key] === undefined ? [] : [[key, from[key]]])),
+  ) as ExploreParams;
+
 /** The chosen sort when it is a non-empty text, else the ranking flag's. */
 export const resolveSort = (sortOption: string | undefined, flagSort: string) =>
   typeof sortOption === "string" && sortOption.length > 0 ? sortOption : flagSort;
