@@ -4,6 +4,7 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import { openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
+import { createParty, joinParty } from "./support/parties.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 
 // The addresses of a party, an event and a member: short, with ids and no personal data; a reload
@@ -32,23 +33,13 @@ async function partyWithGuest() {
   const planner = await withProfile("Pia Planner", { phone: PLANNER_PHONE, DOB: PLANNER_BIRTHDAY });
   const guest = await withProfile("Gil Guest", { phone: GUEST_PHONE });
   const partyName = `Address Party ${Date.now()}`;
-  const made = await api("POST", "/parties/create", {
-    token: planner.token,
-    body: {
-      partyName,
-      partyType: "birthday",
-      startDate: "2027-06-10T00:00:00.000Z",
-      endDate: "2027-06-12T00:00:00.000Z",
-      userRole: "planner",
-    },
+  const { partyId } = await createParty(planner.token, {
+    partyName,
+    partyType: "birthday",
+    startDate: "2027-06-10T00:00:00.000Z",
+    endDate: "2027-06-12T00:00:00.000Z",
   });
-  assert.equal(made.status, 201);
-  const { partyId, inviteCode } = made.body;
-  const joined = await api("POST", `/parties/${partyId}/rsvp`, {
-    token: guest.token,
-    body: { rsvpStatus: "going", personalJoinCode: inviteCode },
-  });
-  assert.equal(joined.status, 200);
+  const joined = await joinParty(guest.token, partyId);
   const event = await api("POST", "/events/create", {
     token: planner.token,
     body: {
@@ -59,7 +50,7 @@ async function partyWithGuest() {
     },
   });
   assert.equal(event.status, 200);
-  return { planner, guest, partyId, partyName, guestMemberId: joined.body.memberId };
+  return { planner, guest, partyId, partyName, guestMemberId: joined.memberId };
 }
 
 async function signedIn(account) {

@@ -4,6 +4,7 @@ import { before, describe, test } from "node:test";
 
 import { BASE_URL, openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
+import { createParty, joinParty } from "./support/parties.mjs";
 import { byTestId, openEmailScreen, submitEmail } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -35,26 +36,16 @@ async function partyWithData() {
   const start = new Date(Date.now() + 21 * 24 * 3600 * 1000);
   start.setUTCHours(17, 0, 0, 0);
   const end = new Date(start.getTime() + 2 * 24 * 3600 * 1000);
-  const made = await api("POST", "/parties/create", {
-    token,
-    body: {
-      partyName: PARTY_NAME,
-      partyType: "bachelorette",
-      marketplaceCity: "nashville",
-      partyLocation: { address: "Nashville, TN", city: "Nashville", state: "TN", country: "US" },
-      startDate: start.toISOString(),
-      endDate: end.toISOString(),
-      tz: "America/Chicago",
-      userRole: "planner",
-    },
+  const { partyId } = await createParty(token, {
+    partyName: PARTY_NAME,
+    partyType: "bachelorette",
+    marketplaceCity: "nashville",
+    partyLocation: { address: "Nashville, TN", city: "Nashville", state: "TN", country: "US" },
+    startDate: start.toISOString(),
+    endDate: end.toISOString(),
+    tz: "America/Chicago",
   });
-  assert.equal(made.status, 201);
-  const { partyId, inviteCode } = made.body;
-  const joined = await api("POST", `/parties/${partyId}/rsvp`, {
-    token: guest.token,
-    body: { rsvpStatus: "going", personalJoinCode: inviteCode },
-  });
-  assert.equal(joined.status, 200);
+  const joined = await joinParty(guest.token, partyId);
   const event = await api("POST", "/events/create", {
     token,
     body: { partyId, eventTitle: "Picnic", eventCategory: "Event", startTime: start.toISOString() },
@@ -85,7 +76,7 @@ async function partyWithData() {
       splitType: "EQUAL_SPLIT",
       attendees: [
         { memberId: plannerId, cost: 30 },
-        { memberId: joined.body.memberId, cost: 30 },
+        { memberId: joined.memberId, cost: 30 },
       ],
     },
   });
