@@ -73,7 +73,6 @@ type StandInRootRoute =
   | "enableNotifications"
   | "notificationPreferences"
   | "notifications"
-  | "detailsCityGuide"
   | "favoritesSummary"
   | "favoritesBucket"
   | "favoritesModal"
@@ -154,6 +153,7 @@ export type RootStackParamList = AuthParamList &
     "itinerary-map": ItineraryMapParams;
     itinerarySettings: ItinerarySettingsParams;
     customizeItinerary: CustomizeItineraryParams;
+    detailsCityGuide: { citySlug: string; partyId?: string };
   };
 
 declare global {
