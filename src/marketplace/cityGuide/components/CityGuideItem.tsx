@@ -2,7 +2,7 @@ import { memo } from "react";
 import { Pressable, View } from "react-native";
 
 import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
-import { Typography } from "@/design/theme";
+import { colors, Typography } from "@/design/theme";
 
 import type { City } from "../../model/citySchema";
 import { getCityPicture, spliceCityName } from "../model/guideRecords";
@@ -30,8 +30,14 @@ function CityGuideItem({ topCity, onSelectCity, variant }: CityGuideItemProps) {
             recyclingKey={`city-guide-item:${source || topCity.slug}`}
             alt={topCity.picture.altText ?? ""}
             contentFit="cover"
-            className="w-full rounded-lg border border-neutral-700"
-            style={{ height: HEIGHTS[variant], opacity: pressed ? 0.8 : 1 }}
+            style={{
+              width: "100%",
+              height: HEIGHTS[variant],
+              borderRadius: 8,
+              borderWidth: 1,
+              borderColor: colors.greyDark,
+              opacity: pressed ? 0.8 : 1,
+            }}
           />
         ) : (
           <View className="flex-1 items-center justify-center">

@@ -94,7 +94,7 @@ export function CityGuidePhotos({ photos }: { photos: Guide["photos"] }) {
         {photos.slice(0, SHOWN_PHOTOS).map((photo, index) => (
           <Pressable
             key={`${photo.id}:${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={t("cityGuide.sections.photo", { number: index + 1 })}
             testID={`cityGuide-photo-${index}`}
             onPress={() => NavigationActions.push("photoViewer", { photos, initialIndex: index })}
