@@ -34,7 +34,7 @@ async function openSignedIn<Name extends RouteName>(
 const landed = async (route: string) =>
   landingParams((await screen.findByTestId(`landing-${route}`, undefined, { timeout: 4000 })).props.children);
 
-const viewsOf = (events: { name: string; params: unknown }[]) =>
+const viewsOf = (events: { name: string; params?: unknown }[]) =>
   events.filter((event) => event.name === "newExploreLandingScreenViewed").map((event) => event.params);
 
 describe("the explore city screen", () => {
