@@ -2,7 +2,13 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { BASE_URL, partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import {
+  BASE_URL,
+  openPartyTab,
+  partyScreenUrl,
+  sharedBrowser,
+  unexpectedErrors,
+} from "./support/browser.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
@@ -135,6 +141,31 @@ test("a tile of another city replaces the guide, so one back returns to the dash
   assert.equal(await byTestId(page, "cityGuide-menu").count(), 0);
   await byTestId(page, "cityGuide-back").first().click();
   await showsText(page, "Party Quick Links");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("the earlier itinerary tab of a party without a destination offers the guided cities", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Ivy Itinerary", { partyType: "birthday" });
+  // The redesign is switched off on the device, so the earlier tab shows.
+  const { context, page, errors } = await openSignedIn(getBrowser(), planner, {
+    storage: { itinerary_redesign: "false" },
+  });
+  await openPartyTab(page, partyId, "itineraryLegacyTab");
+  const row = byTestId(page, "city-guides").first();
+  await page.mouse.move(200, 500);
+  for (let step = 0; step < 30 && (await row.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  await row.scrollIntoViewIfNeeded();
+  await showsText(page, "City Guides to pick your destination");
+  assert.equal(await row.getByText("Other cities you might like").count(), 0);
+  await row.getByTestId("cityGuideTile-las-vegas").click();
+  await shows(page, "detailsCityGuide");
+  await showsText(page, "Neon, desert air and a party that never sleeps.");
+  // Read for the party: its menu is there.
+  await shows(page, "cityGuide-menu");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
