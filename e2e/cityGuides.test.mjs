@@ -6,6 +6,7 @@ import {
   BASE_URL,
   openPartyTab,
   partyScreenUrl,
+  screenshot,
   sharedBrowser,
   unexpectedErrors,
 } from "./support/browser.mjs";
@@ -69,11 +70,13 @@ test("a planner reads the Las Vegas guide, polls the party, copies the link for 
   await openGuideFromDashboard(page, "Las Vegas");
   await shows(page, "cityGuide-headerPicture");
   await showsText(page, "In A Nutshell");
+  await screenshot(page, "city-guide");
   await showsText(page, "Cheatsheet");
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 4000);
   await showsText(page, "Top Velto Experiences");
   await showsText(page, "Other cities you might like");
+  await screenshot(page, "city-guide-foot");
   await expectAccessible(page, "the city guide");
 
   // The poll block creates the poll and opens the party's chat on it.

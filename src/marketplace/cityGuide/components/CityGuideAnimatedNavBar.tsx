@@ -2,6 +2,7 @@ import { useTranslation } from "react-i18next";
 import type { SharedValue } from "react-native-reanimated";
 
 import { AnimatedNavigationBar } from "@/design/NavigationBar";
+import { Typography } from "@/design/theme";
 
 import { shortCityName } from "../model/guideRecords";
 import { GuideShareAndMenu, type CityGuideBarProps } from "./CityGuideNavBar";
@@ -16,7 +17,12 @@ export default function CityGuideAnimatedNavBar({
     <AnimatedNavigationBar
       y={y}
       canGoBack
-      title={t("cityGuide.title", { cityName: shortCityName(props.topCity.name) })}
+      title={
+        // Clear of the back chevron on the left and of the two buttons on the right.
+        <Typography variant="title-sm" accessibilityRole="header" numberOfLines={1} className="px-9 pr-20">
+          {t("cityGuide.title", { cityName: shortCityName(props.topCity.name) })}
+        </Typography>
+      }
       rightSide={<GuideShareAndMenu {...props} plain testIDPrefix="cityGuideBar" />}
     />
   );
