@@ -1,4 +1,5 @@
 import { defineTable } from "../db";
+import { SEED_LISTINGS } from "../listings/listingsTable";
 import { cityPictureUrl } from "./cityRecordsTable";
 
 export type EntertainmentRow = { id: string; title: string; picture: string; text: string };
@@ -17,6 +18,8 @@ export const entertainmentsTable = defineTable<EntertainmentRow>("cityGuideEnter
     picture: cityPictureUrl("nashville"),
     text: "Broadway till late.",
   },
+  { id: "ent-shows", title: "Shows", picture: cityPictureUrl("miami"), text: "A stage on every corner." },
+  { id: "ent-pool-party", title: "Pool parties", picture: cityPictureUrl("austin"), text: "By day." },
 ]);
 
 export type CityGuideRow = {
@@ -55,8 +58,73 @@ const guide = (id: string, city: string, published: boolean, entertainments: str
   city,
 });
 
-// Matched to a city by name; the Nashville guide is still a draft.
+// An experience named in an article: a link labelled "." to the experience's page.
+const experienceLink = (id: string) => `[.](https://local.velto.test/activity/${id})`;
+
+// Las Vegas has every section: seven photos, an odd cheat sheet, articles that name experiences.
+const lasVegas: CityGuideRow = {
+  ...guide("guide-las-vegas", "Las Vegas", true, ["ent-shows", "ent-pool-party", "ent-live-music"]),
+  picture: cityPictureUrl("miami"),
+  text: "Neon, desert air and a party that never sleeps.",
+  popularity: "One of the most loved party cities.",
+  photos: ["austin", "miami", "nashville", "guide-austin", "austin", "miami", "nashville"].map(
+    (name, index) => ({
+      id: `vegas-photo-${index + 1}`,
+      picture: cityPictureUrl(name),
+    }),
+  ),
+  dyk: "The Strip is not in the city of Las Vegas itself.",
+  cheatsheet: [
+    { id: "vegas-cheat-1", title: "Best time", subtitle: "March to May", picture: cityPictureUrl("miami") },
+    {
+      id: "vegas-cheat-2",
+      title: "Getting around",
+      subtitle: "Walk the Strip",
+      picture: cityPictureUrl("austin"),
+    },
+    {
+      id: "vegas-cheat-3",
+      title: "Dress code",
+      subtitle: "Smart for clubs",
+      picture: cityPictureUrl("nashville"),
+    },
+  ],
+  happenings: [
+    {
+      id: "vegas-happening-1",
+      title: "Pool season",
+      subtitle: "April to October",
+      text: "Day clubs open up.",
+    },
+    { id: "vegas-happening-2", title: "Fight nights", subtitle: "All year", text: "Book early." },
+  ],
+  articles: [
+    {
+      id: "vegas-article-1",
+      title: "A weekend to remember",
+      text: `Start on the water ${experienceLink(SEED_LISTINGS.lakeCruise)}.\n\nThen ride along **the Strip** with [our picks](https://local.velto.test/cities/las-vegas) ${experienceLink(SEED_LISTINGS.cityTour)}`,
+    },
+  ],
+  activities: [SEED_LISTINGS.cityTour, SEED_LISTINGS.musicRow],
+};
+
+// Matched to a city by name. The Nashville guide is still a draft; the Miami guide lacks most
+// fields (the guides list is not validated); Boston and Scottsdale have no guide.
 export const cityGuidesTable = defineTable<CityGuideRow>("cityGuides", () => [
-  guide("guide-austin", "Austin", true, ["ent-live-music", "ent-boat-day"]),
+  {
+    ...guide("guide-austin", "Austin", true, ["ent-live-music", "ent-boat-day"]),
+    articles: [
+      {
+        id: "austin-article-1",
+        title: "On the lake",
+        text: `Take the party out on Lake Travis ${experienceLink(SEED_LISTINGS.lakeCruise)}`,
+      },
+    ],
+    activities: [SEED_LISTINGS.lakeCruise],
+  },
   guide("guide-nashville", "Nashville", false, ["ent-honky-tonks"]),
+  lasVegas,
+  guide("guide-chicago", "Chicago", true, []),
+  guide("guide-houston", "Houston", true, []),
+  { id: "guide-miami", city: "Miami", published: true, text: "Sun, sand and late nights." } as CityGuideRow,
 ]);

@@ -16,6 +16,7 @@ export { useGetListingQuery } from "./api/listingsApiSlice";
 export { default as ListingCard } from "./cards/ListingCard";
 export { ListingPictureCard } from "./cards/ListingPictureCard";
 export { default as ListingListView } from "./cards/list/ListingListView";
+export { default as OtherCities } from "./cityGuide/components/OtherCities";
 export { BookmarkListingButton } from "./components/BookmarkListingButton";
 export { ListingPreview } from "./components/ListingPreview";
 export { ListingPreviewSkeleton } from "./components/ListingPreviewSkeleton";

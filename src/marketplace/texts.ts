@@ -1,4 +1,6 @@
-// English texts of the marketplace's listings, explore and favourites screens.
+// English texts of the marketplace's listings, explore, city guide and favourites screens.
+import { cityGuide } from "./cityGuide/texts";
+
 const listing = {
   label: {
     instant: "Instant Book",
@@ -173,4 +175,4 @@ const marketplaceGallery = {
   listingGallery: "Listing gallery",
 };
 
-export const marketplaceTexts = { explore, favorites, home, listing, marketplaceGallery };
+export const marketplaceTexts = { cityGuide, explore, favorites, home, listing, marketplaceGallery };

@@ -120,7 +120,13 @@ describe("getCitiesByProductType", () => {
 describe("city guides", () => {
   it("keeps the published guides and passes entertainments as sent", async () => {
     const guides = await store.dispatch(endpoints.getCityGuides.initiate());
-    expect(guides.data?.map((guide) => guide.city)).toEqual(["Austin"]);
+    expect(guides.data?.map((guide) => guide.city)).toEqual([
+      "Austin",
+      "Las Vegas",
+      "Chicago",
+      "Houston",
+      "Miami",
+    ]);
     const entertainments = await store.dispatch(endpoints.getEntertainments.initiate());
     expect(entertainments.data?.map((row) => row.id)).toContain("ent-live-music");
   });

@@ -23,6 +23,7 @@ export const GeneralDeepLinkPatterns = linearPatterns({
   iterable: /^\/a\//,
   listingUnkown: /listing/,
   partyUnknown: /party/,
+  cityGuide: /\/party\/[^/]*\/city-guide\/.+/,
   accommodation: /\/parties\/.+\/accommodations/,
   accommodationEventCreate: /\/parties\/.+\/accommodations\/create/,
   cityCategory: /\/cities\/.+\/categories\/.+/,

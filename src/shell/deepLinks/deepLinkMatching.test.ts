@@ -97,11 +97,11 @@ describe("patterns", () => {
     expect(matching(path).sort()).toEqual([...names].sort());
   });
 
-  it("has 6 open, 71 general and 13 legacy patterns; the table is open, general, then legacy", () => {
+  it("has 6 open, 72 general and 13 legacy patterns; the table is open, general, then legacy", () => {
     const open = Object.values(OpenDeepLinkPatterns);
     const general = Object.values(GeneralDeepLinkPatterns);
     const legacy = Object.values(LegacyDeepLinkPatterns);
-    expect([open.length, general.length, legacy.length]).toEqual([6, 71, 13]);
+    expect([open.length, general.length, legacy.length]).toEqual([6, 72, 13]);
     expect(openPatterns).toEqual(open);
     expect(generalPatterns).toEqual([...general, ...legacy]);
     expect(allPatterns).toEqual([...open, ...general, ...legacy]);

@@ -119,6 +119,7 @@ const routes: readonly Route[] = [
     [P.createExperiencePoll, P.createAccommodationPoll, P.createBarPoll, P.createRestaurantPoll],
     openCreatePoll,
   ],
+  [P.cityGuide, (url) => openCityGuide(url)],
   [P.party, handlePartyLink],
   [P.parties, openPartiesList],
   [P.cities, (url, path) => firstMatch(cityRoutes, url, path)],

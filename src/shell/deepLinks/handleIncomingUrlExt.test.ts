@@ -144,6 +144,9 @@ describe("signed in, past the first-run prompts", () => {
     ],
     ["/cities/austin/itinerary-templates", [nav("templatesScreen", { citySlug: "austin" })]],
     ["/cities/austin", [nav("detailsCityGuide", { citySlug: "austin", partyId: "austin" })]],
+    ["/party/p1/city-guide/las-vegas", [nav("detailsCityGuide", { citySlug: "las-vegas", partyId: "p1" })]],
+    ["/party/p1/city-guide/las%20vegas", [nav("detailsCityGuide", { citySlug: "las vegas", partyId: "p1" })]],
+    ["/party//city-guide/austin", [nav("detailsCityGuide", { citySlug: "austin", partyId: undefined })]],
     ["/explore", [nav("tabs", { screen: "exploreTab", params: { screen: "explore", params: {} } })]],
     ["/explore?search=Tacos", [push("searchListings", expect.objectContaining({ search: "tacos" }))]],
     [

@@ -46,6 +46,7 @@ export { PlannerChecklistScreen } from "@/partyHome/checklist/screens/PlannerChe
 export { DesignGalleryScreen } from "@/design/gallery/DesignGallery";
 export { MarketplaceGalleryScreen } from "@/marketplace/screens/MarketplaceGalleryScreen";
 export { default as CitySelectorScreen } from "@/marketplace/explore/screens/CitySelectorScreen";
+export { default as DetailsCityGuide } from "@/marketplace/cityGuide/screens/DetailsCityGuide";
 export { default as ExploreCityScreen } from "@/marketplace/explore/screens/ExploreCityScreen";
 export { default as SearchListingsScreen } from "@/marketplace/explore/screens/SearchListingsScreen";
 export { ListingGalleryScreen } from "@/marketplace/cards/ListingGalleryScreen";

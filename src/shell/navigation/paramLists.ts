@@ -66,7 +66,6 @@ type StandInRootRoute =
   | "enableNotifications"
   | "notificationPreferences"
   | "notifications"
-  | "detailsCityGuide"
   | "favoritesSummary"
   | "favoritesBucket"
   | "favoritesModal"
@@ -155,6 +154,7 @@ export type RootStackParamList = AuthParamList &
     "itinerary-map": ItineraryMapParams;
     itinerarySettings: ItinerarySettingsParams;
     customizeItinerary: CustomizeItineraryParams;
+    detailsCityGuide: { citySlug: string; partyId?: string };
   };
 
 declare global {

@@ -376,7 +376,11 @@ export const rootRoutes: RootRoute[] = [
   // CitySelectorScreen, ExploreCityScreen, ExploreCityMapScreen, SearchListingsScreen
   ...sharedListingRoutes<RootStackParamList>(listingScreens),
   // DetailsCityGuide
-  { name: "detailsCityGuide", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
+  {
+    name: "detailsCityGuide",
+    component: lazyScreen(async () => (await laterScreens()).DetailsCityGuide),
+    options: { ...hiddenHeader },
+  },
   // FavoritesSummaryScreen, FavoritesNavBar
   { name: "favoritesSummary", component: ComingSoonScreen, options: { ...bareHeader(ComingSoonNavBar) } },
   // FavoritesBucketScreen
@@ -506,7 +510,7 @@ export const rootRoutes: RootRoute[] = [
   // PhotoGallery, NavBarGallery
   { name: "photoGallery", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // PhotoViewer
-  { name: "photoViewer", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "photoViewer", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // PartyUploadUgcScreen, PartyUploadUgcNavBar
   { name: "partyUploadUgc", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // ListingUploadUgcScreen, ListingUploadUgcNavBar

@@ -108,6 +108,14 @@ describe("web addresses", () => {
   });
 
   it.each([
+    ["/party/p1/city-guide/las-vegas", { citySlug: "las-vegas", partyId: "p1" }],
+    ["/party/p%201/city-guide/las%20vegas/", { citySlug: "las vegas", partyId: "p 1" }],
+    ["/party//city-guide/austin", { citySlug: "austin" }],
+  ])("opens the city guide of the shared link %s", (path, params) => {
+    expect(focused(getStateFromWebPath(path)!)).toEqual([["detailsCityGuide"], params]);
+  });
+
+  it.each([
     ["/", [["tabs", "exploreTab", "explore"]]],
     ["/orders/o1", undefined],
     ["/app/nothing", undefined],

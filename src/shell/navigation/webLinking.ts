@@ -4,6 +4,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from "@react-
 import { Platform } from "react-native";
 
 import { BottomTabRoute, ExploreTabRoute, PartiesTabRoute, PartyTabRoute } from "@/core/navigation/routes";
+import { decodePathPiece } from "../deepLinks/deepLinkIds";
 import { rootRoutes } from "./rootRoutes";
 import { SHARED_LISTING_ROUTE_NAMES } from "./sharedListingRoutes";
 import { SIGN_IN_STEPS } from "./signedOutRoutes";
@@ -179,8 +180,16 @@ const screensOf = (options: PathOptions) => options.screens as Screens;
 // The party screen's address once held its party as JSON in the query; such an address opens
 // the party by its id.
 const PARTY_SCREEN = `/${SCREEN_PATH_PREFIX}/${BottomTabRoute.parties}/${PartiesTabRoute.party}`;
+// A shared city-guide link (/party/<party id>/city-guide/<city slug>) opens that guide.
+const CITY_GUIDE_LINK = /^\/party\/([^/]*)\/city-guide\/([^/]+)\/?$/;
 function upgradedAddress(path: string): string {
   const [pathname, query = ""] = path.split("?");
+  const guide = CITY_GUIDE_LINK.exec(pathname ?? "");
+  if (guide) {
+    const params = new URLSearchParams({ citySlug: decodePathPiece(guide[2]!) });
+    if (guide[1]) params.set("partyId", decodePathPiece(guide[1]));
+    return `/${SCREEN_PATH_PREFIX}/detailsCityGuide?${params.toString()}`;
+  }
   if (pathname !== PARTY_SCREEN) return path;
   const { partyId } = (decodeParam(new URLSearchParams(query).get("party")) ?? {}) as { partyId?: unknown };
   return typeof partyId === "string" ? `${PARTY_SCREEN}/${encodeURIComponent(partyId)}` : path;

@@ -10,13 +10,16 @@ import { startAppListening } from "@/core/store";
 import { showErrorToast, showSuccessToast, showToast } from "@/design/toast/showToast";
 import { setPartyEventsReader } from "@/marketplace/api/partyEventsReader";
 import { setPartyMemberCountReader } from "@/marketplace/api/partyMemberCountReader";
+import { setCityGuidePartyKit } from "@/marketplace/cityGuide/model/guidePartyKit";
 import { setFavoritePartiesSource } from "@/marketplace/hooks/favoriteParties";
 import { queryData } from "@/core/api";
 import { currentPartyAnalyticsParams } from "@/parties/model/currentPartyAnalyticsParams";
 import { addMarketingSyncListeners } from "@/parties/model/marketingSyncListeners";
 import { countPartyMembers } from "@/parties/api/countPartyMembers";
 import { addProfilePictureListeners } from "@/parties/api/profilePictureListeners";
+import { updatePartyWithoutLocation, useCityGuideParty } from "@/parties/api/cityGuideParty";
 import { useUserParties } from "@/parties/hooks/useUserParties";
+import { createCityGuidePoll } from "@/polls/api/createCityGuidePoll";
 import { addPollsListeners } from "@/polls/model/pollsListeners";
 
 let added = false;
@@ -45,6 +48,14 @@ export function addAppListeners() {
   });
   setPartyMemberCountReader(countPartyMembers);
   setFavoritePartiesSource(useUserParties);
+  setCityGuidePartyKit({
+    useGuideParty: useCityGuideParty,
+    createPoll: (poll) => createCityGuidePoll(poll),
+    setDestination: (partyId, city) => async (dispatch) => {
+      const outcome = await dispatch(updatePartyWithoutLocation({ partyId, city }));
+      return updatePartyWithoutLocation.fulfilled.match(outcome) ? "saved" : (outcome.payload ?? "failed");
+    },
+  });
   addMarketingSyncListeners(startAppListening);
   addProfilePictureListeners(startAppListening);
   addPollsListeners(startAppListening);

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
+import { addImageSizeParam, Image, ImageSizes, KenBurnsView } from "@/design/images";
 import { paletteColors } from "@/design/theme";
 
 import { FALLBACK_CITY_HERO_IMAGE_URL } from "../../model/citySchema";
@@ -56,14 +56,16 @@ export const ExploreVeltoCitiesList = memo(function ExploreVeltoCitiesList({
             onRightButtonPress={onRightButtonPress}
             onCardPress={onCardPress}
           >
-            <Image
-              source={{ uri: picture }}
-              recyclingKey={`city-card:${picture}`}
-              alt=""
-              contentFit="cover"
-              className="absolute inset-0"
-              testID="cityCard-picture"
-            />
+            <KenBurnsView className="absolute inset-0">
+              <Image
+                source={{ uri: picture }}
+                recyclingKey={`city-card:${picture}`}
+                alt=""
+                contentFit="cover"
+                className="absolute inset-0"
+                testID="cityCard-picture"
+              />
+            </KenBurnsView>
           </SliceCard>
         );
       }}

@@ -2,7 +2,8 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { Image, imageAssets } from "@/design/images";
-import { cn, themeColors, Typography } from "@/design/theme";
+import { SkeletonBlock } from "@/design/skeleton";
+import { cn, Typography } from "@/design/theme";
 
 type EmptyViewProps = {
   title: string;
@@ -43,13 +44,6 @@ export function EmptyState() {
   );
 }
 
-const block = (width: number, height: number) => ({
-  width,
-  height,
-  borderRadius: 8,
-  backgroundColor: themeColors.border,
-});
-
 /** The placeholder of a video strip: its heading and four tiles. */
 export function KivoHighlightFallback() {
   const { t } = useTranslation();
@@ -61,12 +55,12 @@ export function KivoHighlightFallback() {
       accessibilityLabel={t("explore.sections.loading")}
     >
       <View className="flex-row gap-2">
-        <View style={block(24, 24)} />
-        <View style={block(116, 24)} />
+        <SkeletonBlock width={24} height={24} />
+        <SkeletonBlock width={116} height={24} />
       </View>
       <View className="flex-row gap-2">
         {[0, 1, 2, 3].map((index) => (
-          <View key={index} style={block(88, 154)} />
+          <SkeletonBlock key={index} width={88} height={154} />
         ))}
       </View>
     </View>
@@ -77,8 +71,8 @@ export function KivoHighlightFallback() {
 export function RowHeadingFallback() {
   return (
     <View className="flex-row justify-between px-6 pt-6">
-      <View style={block(116, 24)} />
-      <View style={block(64, 24)} />
+      <SkeletonBlock width={116} height={24} />
+      <SkeletonBlock width={64} height={24} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 import type { CarouselRef } from "@/design/Carousel";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
+import { addImageSizeParam, Image, ImageSizes, KenBurnsView } from "@/design/images";
 import { paletteColors } from "@/design/theme";
 import { prepareVideoSource, useItemObserver, VideoView, type VideoViewHandle } from "@/media";
 
@@ -137,13 +137,15 @@ export function PopularCategoriesList({
                 style={{ position: "absolute", inset: 0 }}
               />
             ) : (
-              <Image
-                source={{ uri: addImageSizeParam(item.mediaItem.url, ImageSizes.MEDIUM) }}
-                recyclingKey={`popular-category-image:${item.mediaItem.url}`}
-                alt=""
-                contentFit="cover"
-                className="absolute inset-0"
-              />
+              <KenBurnsView className="absolute inset-0">
+                <Image
+                  source={{ uri: addImageSizeParam(item.mediaItem.url, ImageSizes.MEDIUM) }}
+                  recyclingKey={`popular-category-image:${item.mediaItem.url}`}
+                  alt=""
+                  contentFit="cover"
+                  className="absolute inset-0"
+                />
+              </KenBurnsView>
             )}
           </SliceCard>
         )}

@@ -42,7 +42,7 @@ describe("the dashboard's city guide", () => {
   });
 
   it("lists every published guide when the party's city has none", async () => {
-    const { user } = await renderGuide("miami");
+    const { user } = await renderGuide("boston");
     expect(screen.getByText("Get Inspired with Velto City Guides")).toBeOnTheScreen();
     expect(screen.queryByTestId("cityGuideCard-Nashville")).toBeNull();
     await user.press(screen.getByTestId("cityGuideCard-Austin"));

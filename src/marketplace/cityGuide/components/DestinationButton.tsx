@@ -1,0 +1,47 @@
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { View } from "react-native";
+
+import { Button } from "@/design/Button";
+import { FadeInView, LineDivider } from "@/design/layout";
+import { Typography } from "@/design/theme";
+
+import type { City } from "../../model/citySchema";
+import { useDestinationChange } from "../hooks/useDestinationChange";
+import { GUIDE_SCREEN } from "../model/cityGuideActions";
+import { canSetDestination, type GuideParty } from "../model/guidePartyKit";
+import { shortCityName } from "../model/guideRecords";
+import { SECTION_FRAME } from "./CityGuideSections";
+
+/** Offers an admin of the guide's party to make the city its destination, unless it already is. */
+export default function DestinationButton({ topCity, party }: { topCity: City; party?: GuideParty }) {
+  const { t } = useTranslation();
+  const [busy, setBusy] = useState(false);
+  const change = useDestinationChange(topCity, party?.partyId);
+  const cityName = shortCityName(topCity.name);
+  if (!party || !canSetDestination(party, cityName)) return null;
+
+  const setPartyLocation = async () => {
+    setBusy(true);
+    try {
+      await change(GUIDE_SCREEN);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View className={`${SECTION_FRAME} items-center gap-4`} testID="cityGuide-destination">
+      {busy ? (
+        <Typography className="text-center">{t("cityGuide.destination.going", { cityName })}</Typography>
+      ) : (
+        <FadeInView duration={200}>
+          <Button testID="cityGuide-destinationButton" onPress={() => void setPartyLocation()}>
+            {t("cityGuide.destination.set", { cityName })}
+          </Button>
+        </FadeInView>
+      )}
+      <LineDivider />
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import { useActionSheet } from "@expo/react-native-action-sheet";
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useCallback } from "react";
+import { useTranslation } from "react-i18next";
+
+import { useAppDispatch } from "@/core/store";
+
+import type { City } from "../../model/citySchema";
+import { copyLink, createGuidePoll, openGuideWebView, OVERFLOW_MENU } from "../model/cityGuideActions";
+import { guideMenuOptions, type GuideMenuOption } from "../model/guideMenu";
+import { useGuideParty } from "../model/guidePartyKit";
+import { shortCityName, type LooseCityGuide } from "../model/guideRecords";
+import { useDestinationChange } from "./useDestinationChange";
+
+type MenuProps = { topCity: City; cityGuide: LooseCityGuide; partyId?: string };
+
+/** The guide's overflow menu for a party: poll, destination, copy link, advice; `onHandlePress` shows it. */
+export function useCityGuideMenuActionSheet({ topCity, cityGuide, partyId }: MenuProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const party = useGuideParty(partyId);
+  const changeDestination = useDestinationChange(topCity, partyId);
+  const cityName = shortCityName(topCity.name);
+
+  const onHandlePress = useCallback(() => {
+    if (!partyId) return;
+    const options = guideMenuOptions(party, cityName);
+    const actions: Record<GuideMenuOption, () => void> = {
+      poll: () =>
+        void dispatch(
+          createGuidePoll(partyId, cityGuide, cityName, () => navigation.navigate("polls", { partyId })),
+        ),
+      destination: () => void changeDestination(OVERFLOW_MENU),
+      copyLink: () => void dispatch(copyLink(topCity.slug, partyId)),
+      advice: () => dispatch(openGuideWebView()),
+      cancel: () => undefined,
+    };
+    showActionSheetWithOptions(
+      {
+        options: options.map((option) => t(`cityGuide.menu.${option}`)),
+        cancelButtonIndex: options.length - 1,
+      },
+      (index) => {
+        const chosen = index === undefined ? undefined : options[index];
+        if (chosen) actions[chosen]();
+      },
+    );
+  }, [
+    changeDestination,
+    cityGuide,
+    cityName,
+    dispatch,
+    navigation,
+    party,
+    partyId,
+    showActionSheetWithOptions,
+    t,
+    topCity.slug,
+  ]);
+
+  return { onHandlePress };
+}

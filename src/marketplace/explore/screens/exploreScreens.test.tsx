@@ -1,0 +1,111 @@
+import {
+  type RenderScreenOptions,
+  type RouteName,
+  type ScreenParams,
+  act,
+  landingParams,
+  loadScreensBeforeAll,
+  recordTrackedEvents,
+  renderScreen,
+  screen,
+  signInSeedUser,
+  waitFor,
+} from "jest-kit";
+import { http, HttpResponse } from "msw";
+
+import { apiUrl } from "../../../../local-backend/http";
+import { server } from "../../../../local-backend/server";
+import { makeStore } from "@/shell/store";
+
+loadScreensBeforeAll();
+
+// The feed and the search ask for the signed-in session's user, so a seed user signs in.
+async function openSignedIn<Name extends RouteName>(
+  route: Name,
+  params: ScreenParams<Name>,
+  options: RenderScreenOptions = {},
+) {
+  const store = makeStore();
+  const events = recordTrackedEvents(store);
+  await signInSeedUser(store);
+  const rendered = await renderScreen(route, params as never, { ...options, store });
+  return { ...rendered, events };
+}
+const landed = async (route: string) =>
+  landingParams((await screen.findByTestId(`landing-${route}`, undefined, { timeout: 4000 })).props.children);
+
+const viewsOf = (events: { name: string; params?: unknown }[]) =>
+  events.filter((event) => event.name === "newExploreLandingScreenViewed").map((event) => event.params);
+
+describe("the explore city screen", () => {
+  it("shows the city's feed and counts a view again when a slice is chosen", async () => {
+    const { user, events } = await openSignedIn(
+      "exploreCity",
+      { citySlug: "austin" },
+      {
+        from: "tabs",
+        landAt: ["tabs"],
+      },
+    );
+    expect(await screen.findByTestId("citiesCards", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    await waitFor(() => expect(viewsOf(events)).toContainEqual({ citySlug: "austin" }));
+    await user.press(await screen.findByTestId("sliceChip-nightlife"));
+    expect(await screen.findByText("All Recommendations", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(viewsOf(events).at(-1)).toEqual({ citySlug: "austin", sliceSlug: "nightlife" }),
+    );
+    screen.unmount();
+  });
+
+  it("opens the listing search with the typed text", async () => {
+    const { user } = await openSignedIn(
+      "exploreCity",
+      { citySlug: "austin" },
+      {
+        landAt: ["searchListings"],
+      },
+    );
+    await user.press(await screen.findByTestId("searchButton"));
+    await user.type(screen.getByTestId("searchForm"), "bo", { submitEditing: true });
+    expect(await landed("searchListings")).toMatchObject({ citySlug: "austin", search: "bo" });
+  });
+
+  it("opens the city selector for the explore screens from the city field", async () => {
+    const { user } = await openSignedIn(
+      "exploreCity",
+      { citySlug: "austin" },
+      {
+        landAt: ["cities"],
+      },
+    );
+    await user.press(await screen.findByTestId("cityField"));
+    expect(await landed("cities")).toEqual({ citySlug: "austin", destination: "exploreCity" });
+  });
+
+  it("shows the empty state when the feed fails", async () => {
+    server.use(http.get(apiUrl("/explore"), () => HttpResponse.json({ message: "down" }, { status: 503 })));
+    await openSignedIn("exploreCity", { citySlug: "austin" });
+    expect(await screen.findByText("Nothing to see here", undefined, { timeout: 4000 })).toBeOnTheScreen();
+  });
+});
+
+describe("the listing search screen", () => {
+  it("lists what the text finds in the city and counts the view", async () => {
+    const { events } = await openSignedIn("searchListings", { citySlug: "austin", search: "bo" });
+    expect((await screen.findAllByText(/Boathouse/, undefined, { timeout: 4000 }))[0]).toBeOnTheScreen();
+    expect(events.map((event) => event.name)).toContain("newExploreLandingScreenViewed");
+    screen.unmount();
+  });
+
+  it("shows the empty state, after the pause, for a word that finds nothing", async () => {
+    const { user } = await openSignedIn("searchListings", { citySlug: "austin", search: "bo" });
+    await screen.findAllByText(/Boathouse/, undefined, { timeout: 4000 });
+    const field = screen.getByTestId("searchForm");
+    await user.clear(field);
+    await user.type(field, "zebra");
+    expect(await screen.findByText("Nothing to see here", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    await act(() => new Promise((settled) => setTimeout(settled, 50)));
+    await waitFor(() => expect(screen.queryByText(/Boathouse/)).toBeNull());
+    screen.unmount();
+  });
+});
