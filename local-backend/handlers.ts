@@ -31,6 +31,7 @@ import { systemHandlers } from "./system/systemHandlers";
 import { uploadHandlers } from "./system/uploads";
 import { usersHandlers } from "./users/usersHandlers";
 import { notificationPreferencesHandlers } from "./notificationPreferences/notificationPreferencesHandlers";
+import { activityFeedHandlers } from "./activityFeed/activityFeedHandlers";
 
 // Every endpoint of the local back end, in one list for Jest and the local server.
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -64,6 +65,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...templatesHandlers,
   ...notificationPreferencesHandlers,
   ...chatHandlers,
+  ...activityFeedHandlers,
   // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".
   ...publicPartyHandlers,
 ];
