@@ -35,6 +35,7 @@ export {
 } from "@/partyHome/announcement/SetPartyAnnouncementScreen";
 export { PartyPreviewRoute } from "./PartyPreviewRoute";
 export { PlannerChecklistScreen } from "@/partyHome/checklist/screens/PlannerChecklistScreen";
+export { NotificationsScreen } from "@/notifications/feed/screens/NotificationsScreen";
 export { DesignGalleryScreen } from "@/design/gallery/DesignGallery";
 export { MarketplaceGalleryScreen } from "@/marketplace/screens/MarketplaceGalleryScreen";
 export { default as CitySelectorScreen } from "@/marketplace/explore/screens/CitySelectorScreen";

@@ -72,7 +72,6 @@ type StandInRootRoute =
   | "thread"
   | "enableNotifications"
   | "notificationPreferences"
-  | "notifications"
   | "detailsCityGuide"
   | "favoritesSummary"
   | "favoritesBucket"
@@ -132,6 +131,7 @@ export type RootStackParamList = AuthParamList &
     inviteGuests: InviteGuestsParams | undefined;
     memberList: GuestListParams | undefined;
     partiesList: undefined;
+    notifications: undefined;
     profile: ProfileParams | undefined;
     "rsvp-profile-info": RsvpProfileInfoParams;
     expenseDetailPageScreen: ExpenseDetailParams | undefined;

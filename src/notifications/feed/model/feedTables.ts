@@ -1,3 +1,5 @@
+import { NOTIFICATION_ICON, type NotificationIconKind } from "@/design/images";
+
 /** The feed groups of the activity-feed service that the app reads. */
 export const FEED_GROUPS = { notifications: "notifications" } as const;
 
@@ -65,27 +67,9 @@ export const knownVerbOr = (verb: unknown): NotificationVerb =>
   typeof verb === "string" && knownVerbs.has(verb) ? (verb as NotificationVerb) : GENERIC;
 
 /** The icon names of a notification; each picks a row's badge picture. */
-export const NOTIFICATION_ICON = {
-  ACCOMODATIONS: "accomodations",
-  ANNOUNCEMENT: "announcement",
-  CANCELLED: "cancelled",
-  CONFIRMED: "confirmed",
-  EVENT: "event",
-  EVENT_ADDED: "event-added",
-  EXPENSE: "expense",
-  FAVORITE: "favorite",
-  PARTY: "party",
-  PENDING: "pending",
-  POLLS: "polls",
-  REMINDER: "reminder",
-  RSVP_DECLINED: "rsvp-declined",
-  RSVP_GOING: "rsvp-going",
-  RSVP_MAYBE: "rsvp-maybe",
-  TRAVEL: "travel",
-  URGENT: "urgent",
-} as const;
+export { NOTIFICATION_ICON };
 
-export type NotificationIcon = ValuesOf<typeof NOTIFICATION_ICON>;
+export type NotificationIcon = NotificationIconKind;
 
 export const NOTIFICATION_ICONS = Object.values(NOTIFICATION_ICON) as [
   NotificationIcon,
