@@ -1,6 +1,7 @@
 import { requestAs } from "jest-kit";
 
 import { apiUrl } from "../http";
+import { SEED_PARTIES } from "../seed/parties";
 import { SEED_USERS } from "../seed/users";
 import { JONAS_UNSEEN_GROUPS } from "./activityFeedSeed";
 import { feedGroupsTable } from "./activityFeedTables";
@@ -105,5 +106,25 @@ describe("the notification feed of the local server", () => {
   it("seeds a member with more than 99 unseen groups", async () => {
     const reply = await feedCall(await tokenOf(jonas), jonas, { limit: 1 });
     expect(reply.json.unseen).toBe(JONAS_UNSEEN_GROUPS);
+  });
+
+  it("adds a member's new poll to the feeds of the party's other members, not the creator's", async () => {
+    const made = await requestAs<{ pollId: string }>(maya, "POST", "/polls", {
+      partyId: SEED_PARTIES.austin,
+      poll: {
+        name: "Dinner?",
+        answers: ["Tacos", "Sushi"],
+        anonymous: false,
+        metadata: { pollType: "CUSTOM" },
+      },
+    });
+    const newest = async (sub: string) =>
+      (await feedCall(await tokenOf(sub), sub, { limit: 1, enrich: true })).json.results![0]!;
+    expect(await newest(jonas)).toMatchObject({
+      verb: "parties:pollCreated",
+      activities: [{ actor: { id: maya }, veltoMetadata: { poll: { pollId: made.json.pollId } } }],
+    });
+    const mayas = await feedCall(await tokenOf(maya), maya, { limit: 100, enrich: true });
+    expect(JSON.stringify(mayas.json.results)).not.toContain(made.json.pollId);
   });
 });

@@ -69,7 +69,13 @@ export function addActivity(feedId: string, activity: NewActivity, now: Date = n
   });
 }
 
-export type PartyActivity = Omit<NewActivity, "actor" | "object"> & { object?: NewActivity["object"] };
+export type PartyActivity = Omit<NewActivity, "actor" | "object"> & {
+  object?: NewActivity["object"];
+  /** The readers, when not every other member with an account. */
+  readers?: readonly string[];
+  /** Metadata of one reader's own, such as their share of an expense. */
+  metadataFor?: (readerId: string) => Record<string, unknown>;
+};
 
 /**
  * Adds an activity that a member made in a party to the feeds of the party's other members who
@@ -83,10 +89,23 @@ export function addPartyActivity(party: PartyRow, actorId: string, activity: Par
     : actorRecord({ id: actorId, email: "member@local.velto.test", name: "A member" }, stamp);
   const object = activity.object ?? partyRecord(party, stamp);
   const notification = { partyName: party.partyName, ...activity.notification };
+  const members = party.members.map((member) => member.userId);
   const readers = new Set(
-    party.members.map((member) => member.userId).filter((id): id is string => !!id && id !== actorId),
+    (activity.readers ?? members).filter(
+      (id): id is string => !!id && id !== actorId && members.includes(id),
+    ),
   );
-  for (const reader of readers) addActivity(reader, { ...activity, notification, actor, object });
+  const { readers: _readers, metadataFor, ...shared } = activity;
+  for (const reader of readers) {
+    const veltoMetadata = metadataFor ? metadataFor(reader) : shared.veltoMetadata;
+    addActivity(reader, {
+      ...shared,
+      notification,
+      actor,
+      object,
+      ...(veltoMetadata ? { veltoMetadata } : {}),
+    });
+  }
 }
 
 const newestFirst = (a: { updated_at: string }, b: { updated_at: string }) =>
