@@ -31,7 +31,7 @@ export function NewVersionAvailableNotification({
       className="border-b border-border"
       onLayout={() => void setLastSeenUpdateId?.()}
     >
-      <NotificationItem.Button mode="unread" onPress={() => onUpdateApp?.()} accessibilityLabel={title}>
+      <NotificationItem.Button mode="unread" onPress={() => onUpdateApp?.()}>
         <NotificationItem.Avatar
           icon="urgent"
           image={<NotificationItem.Picture src={imageAssets.veltoLimeSticker} contentFit="contain" />}

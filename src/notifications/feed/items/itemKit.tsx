@@ -53,12 +53,7 @@ export function ItemRow({ group, activity, image, title, description, partyName,
   const mode = rowMode(group);
   const preview = present(activity.notification.previewText);
   return (
-    <NotificationItem.Button
-      mode={mode}
-      onPress={onPress}
-      accessibilityLabel={title}
-      testID={`notification-${group.id}`}
-    >
+    <NotificationItem.Button mode={mode} onPress={onPress} testID={`notification-${group.id}`}>
       {image === null ? null : <NotificationItem.Avatar icon={activity.notification.icon} image={image} />}
       <NotificationItem.ContentContainer>
         <NotificationItem.Row>

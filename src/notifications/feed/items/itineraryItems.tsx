@@ -123,7 +123,7 @@ export function EventUpdatedNotification({ notificationGroup, onPress }: ItemPro
 export function EventDeletedNotification({ notificationGroup, onPress }: ItemProps<"events:deleted">) {
   const { t } = useTranslation();
   const actions = useItemActions();
-  const redesign = useFeatureIsOn("itinerary_redesign", true);
+  const redesign = useFeatureIsOn("itinerary_redesign");
   const activity = notificationGroup.activities[0];
   if (!activity) return null;
   const partyId = activity.object.id;
@@ -151,7 +151,7 @@ function Travel({
 }: ItemProps<"travel:created" | "travel:updated"> & { keyName: string }) {
   const { t } = useTranslation();
   const actions = useItemActions();
-  const redesign = useFeatureIsOn("itinerary_redesign", true);
+  const redesign = useFeatureIsOn("itinerary_redesign");
   const activity = notificationGroup.activities[0];
   if (!activity) return null;
   const partyId = activity.object.id;

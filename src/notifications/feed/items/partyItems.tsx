@@ -206,7 +206,7 @@ export function PartyGuestOfHonorJoinedNotification(props: ItemProps<"parties:me
 
 export function PartyItineraryVisibleToAllNotification(props: ItemProps<"parties:itineraryVisibleToAll">) {
   const { t, actions, activity } = usePartyRow(props);
-  const redesign = useFeatureIsOn("itinerary_redesign", true);
+  const redesign = useFeatureIsOn("itinerary_redesign");
   if (!activity) return null;
   const partyId = activity.object.id;
   const partyName = partyNameOf(activity);
