@@ -262,18 +262,19 @@ describe("the row kit", () => {
     expect(screen.queryByRole("button")).toBeNull();
   });
 
-  it("draws an order without a thumbnail with no avatar, even when the notification has an image", () => {
-    renderItem(
+  it("draws an order without a thumbnail with no avatar, even when the notification has an image", async () => {
+    await renderItem(
       group("orders:confirmed", {
         object: rawOrder({ experienceThumbnail: undefined }),
         notification: rawNotification({ imageUrl: "https://x/y.jpg" }),
       }),
     );
+    expect(screen.getByText("Your booking has been confirmed!")).toBeTruthy();
     expect(screen.queryByTestId("notificationAvatar")).toBeNull();
   });
 
-  it("shows the preview, then the party name from the party record before the notification's", () => {
-    renderItem(
+  it("shows the preview, then the party name from the party record before the notification's", async () => {
+    await renderItem(
       group("parties:checklistModified", {
         notification: rawNotification({ previewText: "Bring towels", partyName: "Other" }),
       }),
