@@ -16,8 +16,8 @@ const NOTIFICATIONS = new URL("app/notifications", BASE_URL).href;
 const visible = (locator) => locator.filter({ visible: true }).first();
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 const escaped = (value) => value.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-// A row's name is its texts, the title first.
-const row = (page, title) => visible(page.getByRole("button", { name: new RegExp(`^${escaped(title)}`) }));
+// A row's name is its texts: an avatar's initials, then the title and the rest.
+const row = (page, title) => visible(page.getByRole("button", { name: new RegExp(escaped(title)) }));
 
 /** Whether a row is tinted (unread): its inner view has a background of its own. */
 const isTinted = (locator) =>
