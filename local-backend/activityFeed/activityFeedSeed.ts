@@ -1,5 +1,5 @@
 import { SEED_PARTIES, SEED_USERS } from "../seed/seedIds";
-import type { FeedActivityRow, FeedGroupRow } from "./activityFeedTables";
+import type { FeedActivityRow, FeedGroupRow } from "./feedRows";
 import { feedTime } from "./feedRecords";
 
 // Seed feeds: Maya's holds a group of every verb (read, unread and urgent ones), a verb and an

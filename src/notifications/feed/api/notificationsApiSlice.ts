@@ -31,6 +31,15 @@ const errorOf = (error: unknown) => ({
   error: { status: "CUSTOM_ERROR" as const, error: error instanceof Error ? error.message : String(error) },
 });
 
+/** Once a read succeeds, the iOS badge shows its unseen count; a failed read was logged where it failed. */
+async function badgeOnceRead(read: Promise<{ data: { unseen: number } }>): Promise<void> {
+  try {
+    await setAppBadge((await read).data.unseen);
+  } catch {
+    // Logged where it failed.
+  }
+}
+
 const tokenReplySchema = z.object({ token: z.string() });
 
 export const notificationsApiSlice = veltoAuthApi
@@ -60,14 +69,7 @@ export const notificationsApiSlice = veltoAuthApi
             return errorOf(error);
           }
         },
-        async onQueryStarted(_args, { queryFulfilled }) {
-          try {
-            const { data } = await queryFulfilled;
-            await setAppBadge(data.unseen);
-          } catch {
-            // Logged where it failed.
-          }
-        },
+        onQueryStarted: (_args, { queryFulfilled }) => badgeOnceRead(queryFulfilled),
         providesTags: (_result, _error, { profileId }) => [
           NOTIFICATIONS_TAG.BASE,
           { type: NOTIFICATIONS_TAG.COUNT, id: profileId },
@@ -92,14 +94,7 @@ export const notificationsApiSlice = veltoAuthApi
             return errorOf(error);
           }
         },
-        async onQueryStarted(_args, { queryFulfilled }) {
-          try {
-            const { data } = await queryFulfilled;
-            await setAppBadge(data.unseen);
-          } catch {
-            // Logged where it failed.
-          }
-        },
+        onQueryStarted: (_args, { queryFulfilled }) => badgeOnceRead(queryFulfilled),
         providesTags: (_result, _error, { profileId }) => [
           NOTIFICATIONS_TAG.BASE,
           { type: NOTIFICATIONS_TAG.FEED, id: profileId },

@@ -26,6 +26,20 @@ export function rowMode(group: Pick<RowGroup, "is_read" | "activities">): RowMod
 /** A text when it has any; absent otherwise. */
 export const present = (text: string | null | undefined): string | undefined => (text ? text : undefined);
 
+type WithPartyData = {
+  notification: NotificationContent;
+  object: { data: { partyName?: string; picture?: string } };
+};
+
+/** The party's name from its record, else the notification's. */
+export const partyNameOf = (activity: WithPartyData) =>
+  present(activity.object.data.partyName) ?? present(activity.notification.partyName);
+
+/** The party's picture, else the notification's. */
+export const partyPicture = (activity: WithPartyData) => (
+  <NotificationItem.Picture src={present(activity.object.data.picture) ?? activity.notification.imageUrl} />
+);
+
 /** A press that runs the list's handler, then the item's own action without waiting for it. */
 export const pressThen = (onPress: () => void, action: () => void) => () => {
   onPress();

@@ -8,7 +8,16 @@ import { useGetEventImage, type EventImageFields } from "@/itinerary";
 import { NotificationItem } from "../components/NotificationItem";
 import { getActorMember } from "../model/getActorMember";
 import type { ActivityOf } from "../model/notificationSchemas";
-import { ItemRow, openPartyScreen, present, pressThen, useItemActions, type ItemProps } from "./itemKit";
+import {
+  ItemRow,
+  openPartyScreen,
+  partyNameOf,
+  partyPicture,
+  present,
+  pressThen,
+  useItemActions,
+  type ItemProps,
+} from "./itemKit";
 
 const KEY = "notificationFeed.notification";
 
@@ -18,13 +27,6 @@ type PartyVerb =
   | "events:deleted"
   | "travel:created"
   | "travel:updated";
-
-const partyNameOf = (activity: ActivityOf<PartyVerb | "events:created" | "events:updated">) =>
-  present(activity.object.data.partyName) ?? present(activity.notification.partyName);
-
-const partyPicture = (activity: ActivityOf<PartyVerb>) => (
-  <NotificationItem.Picture src={present(activity.object.data.picture) ?? activity.notification.imageUrl} />
-);
 
 const memberNameOf = (activity: ActivityOf<PartyVerb>) =>
   getActorMember(activity.actor, activity.object.data.members).name;

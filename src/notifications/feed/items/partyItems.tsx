@@ -9,7 +9,16 @@ import { Typography } from "@/design/theme";
 import { NotificationItem } from "../components/NotificationItem";
 import { getActorMember } from "../model/getActorMember";
 import type { ActivityOf } from "../model/notificationSchemas";
-import { ItemRow, openPartyScreen, present, pressThen, useItemActions, type ItemProps } from "./itemKit";
+import {
+  ItemRow,
+  openPartyScreen,
+  partyNameOf,
+  partyPicture,
+  present,
+  pressThen,
+  useItemActions,
+  type ItemProps,
+} from "./itemKit";
 
 const KEY = "notificationFeed.notification";
 
@@ -25,13 +34,6 @@ type OnPartyVerb =
   | "parties:pollVoted";
 
 type OnParty = ActivityOf<OnPartyVerb>;
-
-const partyNameOf = (activity: OnParty) =>
-  present(activity.object.data.partyName) ?? present(activity.notification.partyName);
-
-const partyPicture = (activity: OnParty) => (
-  <NotificationItem.Picture src={present(activity.object.data.picture) ?? activity.notification.imageUrl} />
-);
 
 const actorOf = (activity: OnParty) => getActorMember(activity.actor, activity.object.data.members);
 

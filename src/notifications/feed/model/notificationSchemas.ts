@@ -95,15 +95,9 @@ export const feedEventObjectSchema = z.object({
   }),
 });
 
-export const BOOKING_KINDS = [
-  "email",
-  "externalUrl",
-  "fareharbor",
-  "peek",
-  "redeam",
-  "singenuity",
-  "web",
-] as const;
+// The booking-method kinds of an order; the feed model keeps its own list rather than load the
+// marketplace area for it.
+const BOOKING_KINDS = ["email", "externalUrl", "fareharbor", "peek", "redeam", "singenuity", "web"] as const;
 
 export const feedOrderObjectSchema = z.object({
   ...objectHead,
