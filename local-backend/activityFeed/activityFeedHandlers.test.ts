@@ -127,4 +127,11 @@ describe("the notification feed of the local server", () => {
     const mayas = await feedCall(await tokenOf(maya), maya, { limit: 100, enrich: true });
     expect(JSON.stringify(mayas.json.results)).not.toContain(made.json.pollId);
   });
+
+  it("tells the other members when an admin deactivates the party", async () => {
+    expect((await requestAs(maya, "POST", `/parties/${SEED_PARTIES.austin}/deactivate`)).status).toBe(200);
+    const newest = (await feedCall(await tokenOf(jonas), jonas, { limit: 1, enrich: true })).json
+      .results![0]!;
+    expect(newest).toMatchObject({ verb: "parties:deactivated", activities: [{ actor: { id: maya } }] });
+  });
 });

@@ -105,3 +105,25 @@ export function recordGuestOfHonour(party: PartyRow, actorId: string): void {
     },
   });
 }
+
+/** An announcement that changed tells the other members, with its text as the preview. */
+export function recordAnnouncement(previous: unknown, after: PartyRow, actorId: string): void {
+  const text = typeof after.partyAnnouncement === "string" ? after.partyAnnouncement.trim() : "";
+  if (!text || text === (typeof previous === "string" ? previous.trim() : previous)) return;
+  addPartyActivity(after, actorId, {
+    verb: "parties:announcementUpdated",
+    notification: {
+      title: "New announcement",
+      url: `/parties/${after.partyId}/announcement`,
+      icon: "announcement",
+      previewText: text,
+    },
+  });
+}
+
+export function recordPartyDeactivated(party: PartyRow, actorId: string): void {
+  addPartyActivity(party, actorId, {
+    verb: "parties:deactivated",
+    notification: { title: "Party deactivated", url: "/", icon: "party" },
+  });
+}
