@@ -51,6 +51,7 @@ describe("the update offer", () => {
     const { result } = await offerWith({ flag: true, update: UPDATE, seen: "u-2" });
     await waitFor(() => expect(result.current?.isViewed).toBe(true));
     const write = jest.spyOn(AsyncStorage, "setItem");
+    write.mockClear();
     await act(() => result.current!.setLastSeenUpdateId());
     expect(write.mock.calls.filter(([key]) => key === AsyncStorageKey.otaLastSeenUpdateId)).toEqual([]);
   });
