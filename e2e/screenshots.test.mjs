@@ -398,12 +398,12 @@ async function walk(size) {
   await shot(page, "profile", size);
 
   // Screens reached from outside the app (a push, the account menu) open by their address.
-  for (const [screen, route] of [
-    ["notifications", "notifications"],
-    ["account", "accountDashboard"],
+  for (const [screen, route, shown] of [
+    ["notifications", "notifications", /^(notificationsEmpty|notificationFeed)$/],
+    ["account", "accountDashboard", "comingSoon-accountDashboard"],
   ]) {
     await page.goto(new URL(`app/${route}`, BASE_URL).href);
-    await shows(visible(page.getByTestId(`comingSoon-${route}`)));
+    await shows(visible(page.getByTestId(shown)));
     await shot(page, screen, size);
   }
 

@@ -35,6 +35,7 @@ import { systemHandlers } from "./system/systemHandlers";
 import { uploadHandlers } from "./system/uploads";
 import { usersHandlers } from "./users/usersHandlers";
 import { notificationPreferencesHandlers } from "./notificationPreferences/notificationPreferencesHandlers";
+import { activityFeedHandlers } from "./activityFeed/activityFeedHandlers";
 
 // Every endpoint of the local back end, in one list for Jest and the local server.
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
@@ -72,6 +73,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...chatServiceHandlers,
   ...chatMessageHandlers,
   chatSocketHandler,
+  ...activityFeedHandlers,
   // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".
   ...publicPartyHandlers,
 ];

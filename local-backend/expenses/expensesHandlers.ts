@@ -18,6 +18,7 @@ import {
   type ExpenseShareRow,
   type PaymentRow,
 } from "./expensesSeed";
+import { recordExpenseActivity } from "../activityFeed/partyActivities";
 
 export type { ExpenseRow, PaymentRow } from "./expensesSeed";
 
@@ -223,6 +224,7 @@ export const expensesHandlers = [
       })),
     };
     expensesTable.insert(row);
+    recordExpenseActivity("expenses:created", found.party, claims.sub, row);
     return HttpResponse.json(listView(row));
   }),
 
@@ -256,6 +258,7 @@ export const expensesHandlers = [
         percent: percent ?? undefined,
       })),
     });
+    recordExpenseActivity("expenses:updated", found.party, claims.sub, updated ?? existing);
     return HttpResponse.json(listView(updated ?? existing));
   }),
 
@@ -270,6 +273,7 @@ export const expensesHandlers = [
       return jsonError(403, "Only the payer or a planner can delete this expense");
     }
     expensesTable.remove(existing.id);
+    recordExpenseActivity("expenses:deleted", found.party, claims.sub, existing);
     return new HttpResponse(null, { status: 204 });
   }),
 

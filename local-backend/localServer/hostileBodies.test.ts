@@ -467,6 +467,11 @@ const ROUTES: Record<string, RouteCase> = {
     sample: { members: [maya, jonas], name: "Planners" },
   },
   ...chatServiceRoutes(),
+  // The notification feed.
+  "POST /activity-feed/feeds/:group/:feedId/read": {
+    body: "none",
+    why: "a feed read keeps none of its body (it only marks the owner's groups) and takes a feed token; its bodies are checked beside its handler",
+  },
 };
 
 const WRITES = ["POST", "PUT", "PATCH", "DELETE"];

@@ -16,6 +16,7 @@ import { issueJoinCodes, partyOfCode } from "./joinCodes";
 import { isPartyMember, ownMember, partyOfAdmin, partyOfMember } from "./memberParty";
 import { partyRecord, publicPartyView } from "./partyViews";
 import { timeZoneNameField } from "./timeZoneName";
+import { recordAnnouncement, recordPartyDeactivated } from "../activityFeed/partyActivities";
 
 const utcDateTime = z.iso.datetime();
 // The party's place as its record holds it; other fields of a picked place are dropped.
@@ -180,6 +181,7 @@ export const partiesHandlers = [
     if (found.error) return found.error;
     const { partyId: _partyId, hasPicture, partyAnnouncementAuthor, ...changes } = body;
     const author = announcementAuthor(found.party, claims.sub, partyAnnouncementAuthor);
+    const previousAnnouncement = found.party.partyAnnouncement;
     // Only a stored upload, made by this admin, becomes the party's picture.
     const picture = hasPicture ? publishPartyPhoto(found.party.partyId, claims.sub) : undefined;
     if (picture) Object.assign(changes, { picture, hasPicture: true });
@@ -190,6 +192,7 @@ export const partiesHandlers = [
       ...defined(changes),
       partyAnnouncementAuthor: author,
     } as Partial<PartyRow>)!;
+    recordAnnouncement(previousAnnouncement, updated, claims.sub);
     return HttpResponse.json(partyRecord(updated, claims.sub));
   }),
 
@@ -199,6 +202,7 @@ export const partiesHandlers = [
     const found = partyOfAdmin(String(params.partyId), claims.sub);
     if (found.error) return found.error;
     partiesTable.update(found.party.id, { partyStatus: "deactivated" });
+    recordPartyDeactivated(found.party, claims.sub);
     return HttpResponse.json({ partyId: found.party.partyId, partyStatus: "deactivated" });
   }),
 

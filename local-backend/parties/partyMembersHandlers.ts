@@ -13,6 +13,7 @@ import { usersTable } from "../seed/users";
 import { issueJoinCodes } from "./joinCodes";
 import { activeParty, isAdminRole, ownMember, partyOfMember } from "./memberParty";
 import { memberRecord } from "./partyViews";
+import { recordGuestOfHonour, recordRsvp } from "../activityFeed/partyActivities";
 
 const CANNOT_LEAVE =
   "You cannot leave this party yet: your expenses must first be reassigned to a planner or the Guest of Honor";
@@ -265,6 +266,7 @@ export const partyMembersHandlers = [
       memberRole: role.memberRole,
     };
     replaceMember(party, member, updated);
+    if (updated.memberRole === "tavi" && member.memberRole !== "tavi") recordGuestOfHonour(party, claims.sub);
     return HttpResponse.json(savedMember(party, updated));
   }),
 
@@ -284,6 +286,7 @@ export const partyMembersHandlers = [
       ...(body.additionalGuests === undefined ? {} : { additionalGuests: body.additionalGuests }),
     };
     replaceMember(found.party, pair.target, updated);
+    if (pair.target.userId === claims.sub) recordRsvp(found.party, claims.sub, body.rsvpStatus);
     return HttpResponse.json(savedMember(found.party, updated));
   }),
 

@@ -11,6 +11,7 @@ import { pushPollMessage } from "../socket/partySocketServer";
 import type { PollRow } from "./PollRow";
 import { pollView } from "./pollView";
 import { pollsTable } from "./pollsTable";
+import { recordPollCreated, recordPollVoted } from "../activityFeed/partyActivities";
 
 const MIN_ANSWERS = 2;
 const MAX_ANSWERS = 5;
@@ -135,6 +136,7 @@ export const pollsHandlers = [
     };
     const created = pollsTable.insert({ ...blank, ...withAnswers(blank, body.poll.answers) });
     pushPollMessage({ type: "POLL_CREATED", poll: created, userId: claims.sub });
+    recordPollCreated(member.party, claims.sub, created);
     return HttpResponse.json(pollView(created, claims.sub));
   }),
 
@@ -198,6 +200,7 @@ export const pollsHandlers = [
     ];
     const updated = pollsTable.update(poll.id, { votes })!;
     pushPollMessage({ type: "POLL_VOTED", poll: updated, userId });
+    recordPollVoted(found.party, userId, updated);
     return HttpResponse.json(pollView(updated, userId));
   }),
 ];

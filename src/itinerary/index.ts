@@ -12,3 +12,4 @@ export type { ItineraryEvent } from "./model/eventSchema";
 export { getTimeZone } from "./model/getTimeZone";
 export { isTavi } from "./model/isTavi";
 export { ItineraryTemplates } from "./templates/ItineraryTemplates";
+export { useGetEventImage, type EventImageFields } from "./hooks/useGetEventImage";

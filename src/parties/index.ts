@@ -10,6 +10,7 @@ export {
 export type { PartyMemberRow } from "./api/partyMemberRowSchema";
 export type { PartyMember } from "./api/partyMemberSchema";
 export type { ItineraryCustomProps, Party } from "./api/partySchema";
+export { switchParty } from "./api/currentParty";
 export { selectCurrentParty } from "./api/partySelectors";
 export { updateParty } from "./api/updateParty";
 export { default as PartyNotFoundAlert } from "./components/PartyNotFoundAlert";

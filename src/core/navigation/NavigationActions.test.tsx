@@ -17,6 +17,7 @@ function InnerStack() {
       <Inner.Screen name="favoritesBucket" component={Screen} />
       <Inner.Screen name="favoritesSummary" component={Screen} />
       <Inner.Screen name="notifications" component={Screen} />
+      <Inner.Screen name="favoritesModal" component={Screen} />
       <Inner.Screen name="notificationPreferences" component={Screen} />
     </Inner.Navigator>
   );
@@ -128,10 +129,10 @@ describe("NavigationActions", () => {
     run(() => NavigationActions.popAndPush("favoritesBucket"));
     expect(innerRoutes()).toEqual([["favoritesBucket", undefined]]);
     run(() => NavigationActions.push("favoritesSummary"));
-    run(() => NavigationActions.popAndPush("notifications", { b: 1 }));
+    run(() => NavigationActions.popAndPush("favoritesModal", { b: 1 }));
     expect(innerRoutes()).toEqual([
       ["favoritesBucket", undefined],
-      ["notifications", { b: 1 }],
+      ["favoritesModal", { b: 1 }],
     ]);
   });
 

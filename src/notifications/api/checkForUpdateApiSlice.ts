@@ -1,24 +1,18 @@
-import * as Updates from "expo-updates";
-import { Platform } from "react-native";
-
 import { deviceApi } from "@/core/api/deviceApi";
+import { otaUpdatesManager } from "@/platform/otaUpdates";
 
 /** A downloaded update of the app's scripts that the app is not running yet. */
 export type DownloadedUpdate = { isNew: boolean; manifest: { id: string } };
 
 const OTA_FAILED = "OTA check for update failed";
 
-// The web build and builds without the update service have nothing to check.
-const canCheckForUpdates = () => Platform.OS !== "web" && Updates.isEnabled;
-
 /** Asks the update service for a newer version and downloads it; null when there is none. */
 export async function checkForUpdate(): Promise<DownloadedUpdate | null> {
-  if (!canCheckForUpdates()) return null;
-  const check = await Updates.checkForUpdateAsync();
+  const check = await otaUpdatesManager.checkForUpdate();
   if (!check?.isAvailable) return null;
-  const fetched = await Updates.fetchUpdateAsync();
+  const fetched = await otaUpdatesManager.sync();
   if (!fetched.isNew) return null;
-  return { isNew: true, manifest: { id: String(fetched.manifest?.id ?? "") } };
+  return { isNew: true, manifest: { id: fetched.manifest?.id ?? "" } };
 }
 
 export const checkForUpdateApiSlice = deviceApi.injectEndpoints({

@@ -20,6 +20,7 @@ import { partyItem } from "@/parties/partiesList/partyItemTexts";
 import { rsvp } from "@/parties/rsvp/rsvpTexts";
 import { partiesTexts } from "@/parties/texts";
 import { notificationsTexts } from "@/notifications/texts";
+import { notificationFeed } from "@/notifications/feed/feedTexts";
 import { partyHomeTexts } from "@/partyHome/texts";
 import { pollsTexts } from "@/polls/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
@@ -45,6 +46,7 @@ const tables: Record<string, Record<string, object>> = {
   pollsTexts,
   expensesTexts,
   notificationsTexts,
+  feed: { notificationFeed },
   chatTexts,
 };
 

@@ -17,6 +17,7 @@ import { guestList } from "@/parties/members/guestListTexts";
 import { rsvp } from "@/parties/rsvp/rsvpTexts";
 import { partyItem } from "@/parties/partiesList/partyItemTexts";
 import { notificationsTexts } from "@/notifications/texts";
+import { notificationFeed } from "@/notifications/feed/feedTexts";
 import { partyHomeTexts } from "@/partyHome/texts";
 import { pollsTexts } from "@/polls/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
@@ -47,6 +48,7 @@ export const namespaces = {
   ...pollsTexts,
   ...expensesTexts,
   ...notificationsTexts,
+  notificationFeed,
   ...chatTexts,
 };
 

@@ -43,6 +43,7 @@ export { CreateChannelGroupNavBar, CreateChannelGroupScreen } from "@/chat/scree
 export { CreateChannelNavBar, CreateChannelScreen } from "@/chat/screens/CreateChannelScreen";
 export { ShareScreen } from "@/chat/share/ShareScreen";
 export { PlannerChecklistScreen } from "@/partyHome/checklist/screens/PlannerChecklistScreen";
+export { NotificationsScreen } from "@/notifications/feed/screens/NotificationsScreen";
 export { DesignGalleryScreen } from "@/design/gallery/DesignGallery";
 export { MarketplaceGalleryScreen } from "@/marketplace/screens/MarketplaceGalleryScreen";
 export { default as CitySelectorScreen } from "@/marketplace/explore/screens/CitySelectorScreen";

@@ -65,7 +65,6 @@ export type BottomTabParamList = {
 type StandInRootRoute =
   | "enableNotifications"
   | "notificationPreferences"
-  | "notifications"
   | "favoritesSummary"
   | "favoritesBucket"
   | "favoritesModal"
@@ -124,6 +123,7 @@ export type RootStackParamList = AuthParamList &
     inviteGuests: InviteGuestsParams | undefined;
     memberList: GuestListParams | undefined;
     partiesList: undefined;
+    notifications: undefined;
     profile: ProfileParams | undefined;
     "rsvp-profile-info": RsvpProfileInfoParams;
     expenseDetailPageScreen: ExpenseDetailParams | undefined;

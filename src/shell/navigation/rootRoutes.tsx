@@ -7,6 +7,7 @@ import { ComingSoonNavBar } from "./ComingSoonNavBar";
 import { GuestListNavigationBar } from "@/parties/members/screens/GuestListNavigationBar";
 import { PartiesListNavBar } from "@/parties/partiesList/screens/PartiesListNavBar";
 import { PlannerChecklistNavBar } from "@/partyHome/checklist/screens/PlannerChecklistNavBar";
+import { NotificationsNavbar } from "@/notifications/feed/screens/NotificationsNavbar";
 import { PartyPreviewNavBar } from "@/parties/preview/components/PartyPreviewNavBar";
 import { CreateExpenseNavBar } from "@/expenses/components/CreateExpenseNavBar";
 import { ComingSoonScreen, ComingSoonScreenWithBack } from "@/design/ComingSoonScreen/ComingSoonScreen";
@@ -77,6 +78,7 @@ const RsvpProfileInfoScreen = lazyScreen(async () => (await laterScreens()).Rsvp
 const ProfileScreen = lazyScreen(async () => (await laterScreens()).ProfileScreen);
 const PartyPreviewRoute = lazyScreen(async () => (await laterScreens()).PartyPreviewRoute);
 const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
+const NotificationsScreen = lazyScreen(async () => (await laterScreens()).NotificationsScreen);
 const ItineraryGalleryScreen = lazyScreen(async () => (await laterScreens()).ItineraryGalleryScreen);
 const TemplatesScreen = lazyScreen(async () => (await laterScreens()).TemplatesScreen);
 const EventDetailScreen = lazyScreen(async () => (await laterScreens()).EventDetailRoute);
@@ -372,7 +374,7 @@ export const rootRoutes: RootRoute[] = [
   // NotificationPreferencesScreen, NotificationPreferencesNavBar
   { name: "notificationPreferences", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // NotificationsScreen, NotificationsNavbar
-  { name: "notifications", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "notifications", component: NotificationsScreen, options: { ...header(NotificationsNavbar) } },
   // CitySelectorScreen, ExploreCityScreen, ExploreCityMapScreen, SearchListingsScreen
   ...sharedListingRoutes<RootStackParamList>(listingScreens),
   // DetailsCityGuide

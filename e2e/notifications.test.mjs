@@ -1,0 +1,147 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import { BASE_URL, localSettings, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { api } from "./support/localServer.mjs";
+import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
+import { openSignedIn } from "./support/signIn.mjs";
+
+// The notification feed: what other members do in a party shows in a member's feed, which
+// opens the screens the activities concern and remembers what was read.
+const getBrowser = sharedBrowser();
+const TIMEOUT = 30000;
+
+const NOTIFICATIONS = new URL("app/notifications", BASE_URL).href;
+const visible = (locator) => locator.filter({ visible: true }).first();
+const text = (page, value) => visible(page.getByText(value, { exact: true }));
+const escaped = (value) => value.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+// A row's name is its texts: an avatar's initials, then the title and the rest.
+const row = (page, title) => visible(page.getByRole("button", { name: new RegExp(escaped(title)) }));
+
+/** Whether a row is tinted (unread): its inner view has a background of its own. */
+const isTinted = (locator) =>
+  locator.evaluate((node) => {
+    const inner = node.firstElementChild ?? node;
+    return getComputedStyle(inner).backgroundColor !== "rgba(0, 0, 0, 0)";
+  });
+
+/** Waits until the row is drawn as read. */
+async function untinted(locator) {
+  for (let tries = 0; tries < 40 && (await isTinted(locator)); tries += 1)
+    await locator.page().waitForTimeout(250);
+  assert.equal(await isTinted(locator), false);
+}
+
+async function openNotifications(user, options) {
+  const opened = await openSignedIn(getBrowser(), user, options);
+  await opened.page.goto(NOTIFICATIONS);
+  return opened;
+}
+
+test("a seed member's feed shows its latest updates, unread rows tinted", async () => {
+  const maya = { email: "maya@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };
+  const { context, page, errors } = await openNotifications(maya);
+  await text(page, "Latest Updates").waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the notifications screen");
+  assert.equal(await isTinted(row(page, "A new poll needs your vote!")), true);
+  assert.equal(await isTinted(row(page, "Expense deleted")), false);
+  await text(page, "The boat has sailed").waitFor();
+  // The seed feed holds one activity that fails its form; it is logged and left out.
+  assert.deepEqual(unexpectedErrors(errors, [/^console\.warning: Failed to parse item/]), []);
+  await context.close();
+});
+
+test("a guest opens a new poll and the guest list from the feed, then marks everything read", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Piper Planner");
+  const guest = await newGuestOf(partyId, "Gale Guest");
+  const poll = await api("POST", "/polls", {
+    token: planner.token,
+    body: {
+      partyId,
+      poll: {
+        name: "Boat or brunch?",
+        answers: ["Boat", "Brunch"],
+        anonymous: false,
+        metadata: { pollType: "CUSTOM" },
+      },
+    },
+  });
+  assert.equal(poll.status, 200);
+  const role = await api("PUT", "/parties/updateMember", {
+    token: planner.token,
+    body: { partyId, memberId: guest.memberId, memberRole: "tavi" },
+  });
+  assert.equal(role.status, 200);
+
+  const { context, page, errors } = await openNotifications(guest);
+  await text(page, "Latest Updates").waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the feed");
+  const pollRow = row(page, "A new poll needs your vote!");
+  assert.equal(await isTinted(pollRow), true);
+  await pollRow.click();
+  await text(page, "Boat or brunch?").waitFor({ timeout: TIMEOUT });
+  await page.goBack();
+  await text(page, "Latest Updates").waitFor({ timeout: TIMEOUT });
+  assert.equal(await isTinted(row(page, "A new poll needs your vote!")), false);
+
+  await row(page, "The Guest of Honor has officially arrived").click();
+  await page.waitForURL(/memberList/, { timeout: TIMEOUT });
+  await page.goBack();
+  await text(page, "Latest Updates").waitFor({ timeout: TIMEOUT });
+
+  await visible(page.getByRole("button", { name: "Mark as Read", exact: true })).click();
+  const guestOfHonour = row(page, "The Guest of Honor has officially arrived");
+  await untinted(guestOfHonour);
+  await page.reload();
+  await text(page, "Latest Updates").waitFor({ timeout: TIMEOUT });
+  assert.equal(await isTinted(row(page, "The Guest of Honor has officially arrived")), false);
+  assert.equal(await isTinted(row(page, "A new poll needs your vote!")), false);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("another member's new expense appears at the top of an open feed and opens the expense", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Reed Reader");
+  const guest = await newGuestOf(partyId, "Sam Spender");
+  const { context, page, errors } = await openNotifications(planner);
+  await text(page, "Nothing to see yet...").waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the empty feed");
+
+  const expense = await api("POST", "/expenses/create/", {
+    token: guest.token,
+    body: {
+      partyId,
+      eventName: "Lake house",
+      amountPaid: "1200",
+      payerId: guest.memberId,
+      attendees: [
+        { memberId: guest.memberId, cost: 600 },
+        { memberId: planner.id, cost: 600 },
+      ],
+    },
+  });
+  assert.equal(expense.status, 200);
+  const expenseRow = row(page, "New expense logged");
+  await expenseRow.waitFor({ timeout: TIMEOUT });
+  await text(
+    page,
+    "Sam Spender logged a new expense: $1,200.00 for Lake house. Your share is $600.00.",
+  ).waitFor();
+  await expenseRow.click();
+  await page.waitForURL(/expense/i, { timeout: TIMEOUT });
+  await visible(page.getByText("Lake house")).waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a downloaded update heads the feed", async () => {
+  const { planner } = await partyOfNewPlanner("Una Updater");
+  const { context, page, errors } = await openNotifications(planner, {
+    storage: { "velto:ota-downloaded-update": "update-7", app_update_available: "true" },
+  });
+  await row(page, "New App Update Available").waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the update offer");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

@@ -1,0 +1,100 @@
+import { http, HttpResponse } from "msw";
+
+import {
+  expectConsoleMessage,
+  loadScreensBeforeAll,
+  recordAnalytics,
+  renderScreen,
+  screen,
+  signInNewUser,
+  signInSeedUser,
+  storeForEachTest,
+  waitFor,
+} from "jest-kit";
+import type { AppStore } from "@/core/store";
+import { feedGroupsTable } from "../../../../local-backend/activityFeed/activityFeedTables";
+import { apiUrl } from "../../../../local-backend/http";
+import { SEED_USERS } from "../../../../local-backend/seed/users";
+import { server } from "../../../../local-backend/server";
+
+import { notificationsApiSlice } from "../api/notificationsApiSlice";
+
+const { maya } = SEED_USERS;
+
+let store: AppStore;
+storeForEachTest((made) => (store = made));
+
+/** The screen for a member signed in on this device: a new account, or Maya with her seed feed. */
+async function openAs(who: "new member" | "maya") {
+  if (who === "maya") await signInSeedUser(store);
+  else await signInNewUser(store);
+  const events = recordAnalytics(store);
+  const rendered = await renderScreen("notifications", undefined, { store });
+  return { ...rendered, events };
+}
+const { endpoints, util } = notificationsApiSlice;
+
+loadScreensBeforeAll();
+
+const latest = () => screen.findByText("Latest Updates", {}, { timeout: 10000 });
+
+describe("the notifications screen", () => {
+  it("shows the empty state to a member without activities", async () => {
+    await openAs("new member");
+    expect(await screen.findByText("Nothing to see yet...", {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByText("Notifications from your parties and bookings will show up here.")).toBeTruthy();
+  });
+
+  it("shows the empty state, not an error, when the feed cannot be read", async () => {
+    server.use(
+      http.post(apiUrl("/activity-feed/feeds/:group/:feedId/read"), () =>
+        HttpResponse.json({}, { status: 503 }),
+      ),
+    );
+    await openAs("maya");
+    expect(await screen.findByText("Nothing to see yet...", {}, { timeout: 10000 })).toBeTruthy();
+  });
+
+  describe("with a feed", () => {
+    beforeEach(() => expectConsoleMessage("warn", /^Failed to parse item/));
+
+    it("clears the cached unseen count when shown and leaves unread as it was", async () => {
+      await signInSeedUser(store);
+      const token = await store.dispatch(endpoints.getToken.initiate(maya)).unwrap();
+      const args = { profileId: maya, token };
+      await store.dispatch(endpoints.getNotificationCount.initiate(args));
+      store.dispatch(
+        util.updateQueryData("getNotificationCount", args, (draft) =>
+          Object.assign(draft, { unread: 5, unseen: 5 }),
+        ),
+      );
+      await renderScreen("notifications", undefined, { store });
+      await latest();
+      expect(endpoints.getNotificationCount.select(args)(store.getState() as never).data).toEqual({
+        unread: 5,
+        unseen: 0,
+      });
+    });
+
+    it("marks a pressed unread row read once and reports each press with its verb", async () => {
+      const { user, events } = await openAs("maya");
+      await latest();
+      const pollRow = await screen.findByTestId("notification-seed-01-group-1");
+      await user.press(pollRow);
+      await waitFor(() => expect(feedGroupsTable.find("seed-01-group-1")).toMatchObject({ is_read: true }));
+      expect(events).toContainEqual(
+        expect.objectContaining({ name: "notificationItemPressed", params: { verb: "parties:pollCreated" } }),
+      );
+    });
+
+    it("marks everything read from the header", async () => {
+      const { user, events } = await openAs("maya");
+      await latest();
+      await user.press(screen.getByRole("button", { name: "Mark as Read" }));
+      await waitFor(() =>
+        expect(feedGroupsTable.where((row) => row.feedId === maya && !row.is_read)).toEqual([]),
+      );
+      expect(events).toContainEqual(expect.objectContaining({ name: "markAllNotificationsAsRead" }));
+    });
+  });
+});

@@ -1,0 +1,26 @@
+import * as Updates from "expo-updates";
+import { Platform } from "react-native";
+
+import type { OTAUpdatesManager } from "./OTAUpdatesManager";
+
+export type * from "./OTAUpdatesManager";
+
+// Builds without the update service (development, the web) have nothing to check.
+const canCheckForUpdates = () => Platform.OS !== "web" && Updates.isEnabled;
+
+/** The update service of the device builds. */
+export const otaUpdatesManager: OTAUpdatesManager = {
+  async checkForUpdate() {
+    if (!canCheckForUpdates()) return { isAvailable: false };
+    const check = await Updates.checkForUpdateAsync();
+    return { isAvailable: !!check?.isAvailable };
+  },
+  async sync() {
+    const fetched = await Updates.fetchUpdateAsync();
+    const id = fetched.manifest?.id;
+    return { isNew: fetched.isNew, ...(id ? { manifest: { id: String(id) } } : {}) };
+  },
+  async restartApp() {
+    await Updates.reloadAsync();
+  },
+};
