@@ -30,6 +30,7 @@ import { partySocketHandler } from "./socket/partySocketServer";
 import { systemHandlers } from "./system/systemHandlers";
 import { uploadHandlers } from "./system/uploads";
 import { usersHandlers } from "./users/usersHandlers";
+import { videoFeedHandlers } from "./videoFeed/videoFeedHandlers";
 import { notificationPreferencesHandlers } from "./notificationPreferences/notificationPreferencesHandlers";
 
 // Every endpoint of the local back end, in one list for Jest and the local server.
@@ -54,6 +55,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...eventsHandlers,
   ...ordersHandlers,
   ...exploreHandlers,
+  ...videoFeedHandlers,
   ...listingsHandlers,
   ...activityHandlers,
   ...defaultImagesHandlers,
