@@ -12,6 +12,7 @@ const AREAS = [
   "media",
   "marketplace",
   "parties",
+  "videoFeed",
   "itinerary",
   "polls",
   "expenses",
