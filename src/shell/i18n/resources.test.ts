@@ -22,6 +22,7 @@ import { partiesTexts } from "@/parties/texts";
 import { notificationsTexts } from "@/notifications/texts";
 import { partyHomeTexts } from "@/partyHome/texts";
 import { pollsTexts } from "@/polls/texts";
+import { videoFeedTexts } from "@/videoFeed/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
 import { namespaces } from "./resources";
@@ -46,6 +47,7 @@ const tables: Record<string, Record<string, object>> = {
   expensesTexts,
   notificationsTexts,
   chatTexts,
+  videoFeedTexts,
 };
 
 describe("namespaces", () => {

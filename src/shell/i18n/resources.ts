@@ -19,6 +19,7 @@ import { partyItem } from "@/parties/partiesList/partyItemTexts";
 import { notificationsTexts } from "@/notifications/texts";
 import { partyHomeTexts } from "@/partyHome/texts";
 import { pollsTexts } from "@/polls/texts";
+import { videoFeedTexts } from "@/videoFeed/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
 
@@ -48,6 +49,7 @@ export const namespaces = {
   ...expensesTexts,
   ...notificationsTexts,
   ...chatTexts,
+  ...videoFeedTexts,
 };
 
 export const resources = { en: { translation: namespaces } } as const;
