@@ -27,6 +27,7 @@ import type { InviteGuestsParams } from "@/parties/invite/screens/InviteGuests";
 import type { RsvpProfileInfoParams } from "@/parties/rsvp/screens/RsvpProfileInfoScreen";
 import type { ProfileParams } from "@/account/profile/screens/ProfileScreen";
 import type { ExpenseDetailParams } from "@/expenses/screens/ExpenseDetailPageScreen";
+import type { VideoFeedParams } from "@/videoFeed/model/videoFeedRoutes";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -51,7 +52,9 @@ export type PartiesTabParamList = SharedListingParamList & {
   partyScreen: PartyScreenParams;
 };
 
-export type KivoTabParamList = SharedListingParamList & { "video-feed": { citySlug?: string } | undefined };
+export type KivoTabParamList = SharedListingParamList & {
+  "video-feed": Pick<VideoFeedParams, "citySlug" | "sliceSlug"> | undefined;
+};
 
 export type BottomTabParamList = {
   exploreTab: NavigatorScreenParams<ExploreTabParamList> | undefined;
@@ -104,7 +107,6 @@ type StandInRootRoute =
   | "manageBooking"
   | "respondAlternativeTimesProposal"
   | "updatePaymentMethod"
-  | "video-feed-screen"
   | "media-gallery"
   | "photoGallery"
   | "photoViewer"
@@ -127,6 +129,7 @@ export type RootStackParamList = AuthParamList &
   PollParamList &
   EditorParamList &
   StaysParamList & { [Name in StandInRootRoute]: StandInParams } & {
+    "video-feed-screen": VideoFeedParams | undefined;
     splash: undefined;
     invite: undefined;
     inviteGuests: InviteGuestsParams | undefined;
