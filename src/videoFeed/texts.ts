@@ -26,7 +26,6 @@ const product = {
   keepExploring: "Keep exploring by video",
   share: "Share",
   poll: "Create a poll",
-  open: "Open {{title}}",
 };
 
 const player = {
@@ -34,7 +33,6 @@ const player = {
   pause: "Pause",
   mute: "Mute",
   unmute: "Unmute",
-  seek: "Video progress",
   loading: "Loading the video",
   video: "Video of {{title}}",
 };

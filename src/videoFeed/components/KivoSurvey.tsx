@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from "@gorhom/bottom-sheet";
+import { BottomSheetModal, BottomSheetView } from "@gorhom/bottom-sheet";
 import X from "lucide-react-native/icons/x";
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -9,11 +9,8 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useFeatureValue } from "@/core/flags";
 import { selectUserId } from "@/core/session";
 import { asyncStorageKeyFor } from "@/core/storage/AsyncStorageKey";
-import {
-  useGetItemFromAsyncStorageQuery,
-  useSetItemInAsyncStorageMutation,
-} from "@/core/storage/appSettingsApiSlice";
-import { useAppSelector } from "@/core/store";
+import { appSettingsApiSlice, useGetItemFromAsyncStorageQuery } from "@/core/storage/appSettingsApiSlice";
+import { useAppDispatch, useAppSelector } from "@/core/store";
 import { Image, imageAssets } from "@/design/images";
 import { cn, Typography } from "@/design/theme";
 
@@ -52,16 +49,30 @@ const SurveySheet = forwardRef<KivoSurveyHandle | null, { variant: string; stora
   function SurveySheet({ variant, storageKey }, ref) {
     const { t } = useTranslation();
     const send = useSendAnalyticsEvent();
-    const [setItem] = useSetItemInAsyncStorageMutation();
-    const sheet = useRef<BottomSheet>(null);
+    const dispatch = useAppDispatch();
+    const sheet = useRef<BottomSheetModal>(null);
     const isFlipped = useSharedValue(false);
     const [chosen, setChosen] = useState<Answer | undefined>(undefined);
     const autoClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     const markTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+    // Answered or closed but not yet stored: a sheet removed meanwhile (the feed drawn anew for
+    // other filters, the screen left) stores the mark at once, so the member is not asked again.
+    const markDue = useRef(false);
+    const storeMark = useRef(() => {});
+    useEffect(() => {
+      storeMark.current = () => {
+        markDue.current = false;
+        // Through the store, not a mutation hook: it must also run as the sheet goes away.
+        void dispatch(
+          appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate({ key: storageKey, value: "true" }),
+        );
+      };
+    });
     useEffect(
       () => () => {
         clearTimeout(autoClose.current);
         clearTimeout(markTimer.current);
+        if (markDue.current) storeMark.current();
       },
       [],
     );
@@ -70,12 +81,10 @@ const SurveySheet = forwardRef<KivoSurveyHandle | null, { variant: string; stora
       send(AnalyticsEventName.kivoSurveyClosed, { variant });
       clearTimeout(autoClose.current);
       autoClose.current = undefined;
-      sheet.current?.close();
+      sheet.current?.dismiss();
       clearTimeout(markTimer.current);
-      markTimer.current = setTimeout(
-        () => void setItem({ key: storageKey, value: "true" }),
-        SURVEY_MARK_DELAY_MS,
-      );
+      markDue.current = true;
+      markTimer.current = setTimeout(() => storeMark.current(), SURVEY_MARK_DELAY_MS);
     };
     const closeRef = useRef(close);
     useEffect(() => {
@@ -84,22 +93,23 @@ const SurveySheet = forwardRef<KivoSurveyHandle | null, { variant: string; stora
 
     useImperativeHandle(
       ref,
-      () => ({ expand: () => sheet.current?.expand(), close: () => closeRef.current() }),
+      () => ({ expand: () => sheet.current?.present(), close: () => closeRef.current() }),
       [],
     );
 
     const answer = (key: Answer) => {
       if (isFlipped.value) return;
       setChosen(key);
+      markDue.current = true;
       isFlipped.value = true;
       send(AnalyticsEventName.kivoSurveyTapped, { variant, selected: key });
       autoClose.current = setTimeout(() => closeRef.current(), SURVEY_AUTO_CLOSE_MS);
     };
 
     return (
-      <BottomSheet
+      <BottomSheetModal
         ref={sheet}
-        index={-1}
+        accessible={false}
         enableDynamicSizing
         handleComponent={null}
         enablePanDownToClose={false}
@@ -166,7 +176,7 @@ const SurveySheet = forwardRef<KivoSurveyHandle | null, { variant: string; stora
             </Pressable>
           </View>
         </BottomSheetView>
-      </BottomSheet>
+      </BottomSheetModal>
     );
   },
 );

@@ -133,7 +133,6 @@ function ProductItemInfo({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t("videoFeed.product.open", { title: info.productTitle })}
         testID="productItemInfo-tile"
         onPress={openTile}
         className="h-16 flex-row items-center gap-3 rounded-xl bg-white px-2"

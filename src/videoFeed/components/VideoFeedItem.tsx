@@ -221,8 +221,6 @@ function VideoFeedItem({
       <View
         className="absolute bottom-0 left-0 right-0 h-[22px] justify-end"
         testID="videoFeedItem-progress"
-        accessibilityRole="adjustable"
-        accessibilityLabel={t("videoFeed.player.seek")}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
         onResponderGrant={() => {

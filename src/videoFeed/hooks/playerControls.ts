@@ -9,3 +9,7 @@ export function seekPlayer(player: VideoPlayer, seconds: number) {
 export function setPlayerMuted(player: VideoPlayer, muted: boolean) {
   player.muted = muted;
 }
+
+export function playPlayer(player: VideoPlayer) {
+  player.play();
+}

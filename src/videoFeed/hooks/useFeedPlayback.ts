@@ -1,6 +1,8 @@
 import type { VideoPlayer } from "expo-video";
 import { useEffect, useRef } from "react";
 
+import { playPlayer } from "./playerControls";
+
 /**
  * Plays the player while `playing` holds and pauses it otherwise. A pause that comes while the
  * clip is still starting waits until it plays: on the web an earlier pause breaks the browser's
@@ -17,7 +19,7 @@ export function useFeedPlayback(player: VideoPlayer, playing: boolean) {
   useEffect(() => {
     if (playing) {
       starting.current = true;
-      player.play();
+      playPlayer(player);
       return undefined;
     }
     if (!starting.current) {
