@@ -13,6 +13,7 @@ const AREAS = [
   "media",
   "marketplace",
   "parties",
+  "videoFeed",
   "itinerary",
   "polls",
   "expenses",

@@ -61,7 +61,7 @@ test("on a desktop window the pages of hidden tabs take no focus, in the bottom 
   // Each tab in turn, so that the ones visited before stay behind it.
   const bottomTabs = [
     ["tabBar-favoritesTab", "comingSoon-favorites", "the favourites tab"],
-    ["tabBar-kivoTab", "comingSoon-video-feed", "the watch tab"],
+    ["tabBar-kivoTab", "videoFeedScreen", "the watch tab"],
     ["tabBar-partiesTab", "partiesList", "the parties tab"],
   ];
   for (const [tab, screen, where] of bottomTabs) {

@@ -78,7 +78,7 @@ test("the tabs switch, each with its icon and label", async () => {
   const tabs = [
     ["tabBar-favoritesTab", "comingSoon-favorites", "Favorites"],
     ["tabBar-partiesTab", "partiesList", "Parties"],
-    ["tabBar-kivoTab", "comingSoon-video-feed", "Watch"],
+    ["tabBar-kivoTab", "videoFeedScreen", "Watch"],
     ["tabBar-exploreTab", "comingSoon-explore", "Explore"],
   ];
   for (const [tab, screen, label] of tabs) {

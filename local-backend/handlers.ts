@@ -21,7 +21,6 @@ import { exploreHandlers } from "./explore/exploreHandlers";
 import { expensesHandlers } from "./expenses/expensesHandlers";
 import { favoritesHandlers } from "./favorites/favoritesHandlers";
 import { flagsHandlers } from "./flags/flagsHandlers";
-import { listingMediaHandlers } from "./listings/listingMediaHandlers";
 import { listingsHandlers } from "./listings/listingsHandlers";
 import { pixelHandlers } from "./pixel/pixelHandlers";
 import { ordersHandlers } from "./orders/ordersHandlers";
@@ -34,6 +33,7 @@ import { partySocketHandler } from "./socket/partySocketServer";
 import { systemHandlers } from "./system/systemHandlers";
 import { uploadHandlers } from "./system/uploads";
 import { usersHandlers } from "./users/usersHandlers";
+import { videoFeedHandlers } from "./videoFeed/videoFeedHandlers";
 import { notificationPreferencesHandlers } from "./notificationPreferences/notificationPreferencesHandlers";
 import { activityFeedHandlers } from "./activityFeed/activityFeedHandlers";
 
@@ -59,8 +59,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...eventsHandlers,
   ...ordersHandlers,
   ...exploreHandlers,
+  ...videoFeedHandlers,
   ...listingsHandlers,
-  ...listingMediaHandlers,
   ...activityHandlers,
   ...defaultImagesHandlers,
   ...favoritesHandlers,

@@ -1,5 +1,10 @@
 // What other areas use of the media area.
-export { useGetMediaByIdQuery, type MediaById } from "./api/mediaByIdApiSlice";
+export { useTrackExperienceVideoProgress } from "./analytics/useTrackExperienceVideoProgress";
+export type {
+  VideoPlaybackStatus,
+  VideoProgress,
+  VideoProgressParams,
+} from "./analytics/useTrackExperienceVideoProgress";
 export { useGetSVGQuery, usePrefetchImageQuery } from "./api/mediaDeviceApiSlice";
 export { VideoLoader } from "./components/VideoLoader";
 export { VideoView } from "./components/VideoView";

@@ -3,6 +3,7 @@ export {
   partiesApiSlice,
   useGetPartiesByUserIdQuery,
   useGetPartyByIdQuery,
+  useGetPartyTypesQuery,
   useGetRsvpStatusQuery,
   useLazyGetPartiesByUserIdQuery,
   useUpdatePartyMutation,

@@ -23,6 +23,7 @@ import { notificationsTexts } from "@/notifications/texts";
 import { notificationFeed } from "@/notifications/feed/feedTexts";
 import { partyHomeTexts } from "@/partyHome/texts";
 import { pollsTexts } from "@/polls/texts";
+import { videoFeedTexts } from "@/videoFeed/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
 import { namespaces } from "./resources";
@@ -48,6 +49,7 @@ const tables: Record<string, Record<string, object>> = {
   notificationsTexts,
   feed: { notificationFeed },
   chatTexts,
+  videoFeedTexts,
 };
 
 describe("namespaces", () => {

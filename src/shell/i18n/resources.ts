@@ -20,6 +20,7 @@ import { notificationsTexts } from "@/notifications/texts";
 import { notificationFeed } from "@/notifications/feed/feedTexts";
 import { partyHomeTexts } from "@/partyHome/texts";
 import { pollsTexts } from "@/polls/texts";
+import { videoFeedTexts } from "@/videoFeed/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
 
@@ -50,6 +51,7 @@ export const namespaces = {
   ...notificationsTexts,
   notificationFeed,
   ...chatTexts,
+  ...videoFeedTexts,
 };
 
 export const resources = { en: { translation: namespaces } } as const;

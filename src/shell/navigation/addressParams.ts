@@ -22,9 +22,11 @@ type NavigatorKey = "screen" | "params" | "state" | "initial" | "merge" | "path"
 /**
  * Params that stay in memory and that an address leaves out: a new event's draft, the party wizard's
  * chosen place (each a form's own values, not a record of the store), the welcome screen's analytics
- * note, and the e-mail typed into the sign-in steps (that person's own, in that window).
+ * note, the e-mail typed into the sign-in steps (that person's own, in that window), and the clip
+ * the short-video feed opens on (its address shows the feed's city and slice).
  */
 type InMemoryParam =
+  | "video-feed-screen.firstMediaParams"
   | "createEvent.event"
   | "createEvent.activity"
   | "createPartyDates.partyLocation"

@@ -100,3 +100,4 @@ export { ItineraryMapNavBar } from "@/itinerary/map/screens/ItineraryMapNavBar";
 export { ItinerarySettingsModal } from "@/itinerary/settings/screens/ItinerarySettingsModal";
 export { CustomizeItineraryScreen } from "@/itinerary/settings/screens/CustomizeItineraryScreen";
 export { CustomizeItineraryNavBar } from "@/itinerary/settings/screens/CustomizeItineraryNavBar";
+export { VideoFeedScreen } from "@/videoFeed/screens/VideoFeedScreen";

@@ -28,6 +28,7 @@ import type { RsvpProfileInfoParams } from "@/parties/rsvp/screens/RsvpProfileIn
 import type { ProfileParams } from "@/account/profile/screens/ProfileScreen";
 import type { ExpenseDetailParams } from "@/expenses/screens/ExpenseDetailPageScreen";
 import type { ShareScreenParams } from "@/chat/share/shareScreenParams";
+import type { VideoFeedParams } from "@/videoFeed/model/videoFeedRoutes";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -52,7 +53,9 @@ export type PartiesTabParamList = SharedListingParamList & {
   partyScreen: PartyScreenParams;
 };
 
-export type KivoTabParamList = SharedListingParamList & { "video-feed": { citySlug?: string } | undefined };
+export type KivoTabParamList = SharedListingParamList & {
+  "video-feed": Pick<VideoFeedParams, "citySlug" | "sliceSlug"> | undefined;
+};
 
 export type BottomTabParamList = {
   exploreTab: NavigatorScreenParams<ExploreTabParamList> | undefined;
@@ -95,7 +98,6 @@ type StandInRootRoute =
   | "manageBooking"
   | "respondAlternativeTimesProposal"
   | "updatePaymentMethod"
-  | "video-feed-screen"
   | "media-gallery"
   | "photoGallery"
   | "photoViewer"
@@ -118,6 +120,7 @@ export type RootStackParamList = AuthParamList &
   PollParamList &
   EditorParamList &
   StaysParamList & { [Name in StandInRootRoute]: StandInParams } & {
+    "video-feed-screen": VideoFeedParams | undefined;
     splash: undefined;
     invite: undefined;
     inviteGuests: InviteGuestsParams | undefined;

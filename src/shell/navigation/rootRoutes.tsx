@@ -494,7 +494,7 @@ export const rootRoutes: RootRoute[] = [
   // VideoFeedScreen
   {
     name: "video-feed-screen",
-    component: ComingSoonScreenWithBack,
+    component: lazyScreen(async () => (await laterScreens()).VideoFeedScreen),
     options: {
       ...hiddenHeader,
       presentation: "card",

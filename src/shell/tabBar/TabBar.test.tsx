@@ -104,7 +104,8 @@ describe("TabBar", () => {
       await act(async () => {});
       fireEvent.press(screen.getByTestId("tabBar-kivoTab"));
       await waitFor(() => expect(getCurrentRouteName()).toBe("video-feed"));
-      expect(events()).toEqual([
+      // The feed itself then records the impression of its first clip.
+      expect(events().filter(([name]) => name !== "mediaItemViewed")).toEqual([
         ["tabPress", { tabName: "kivoTab" }],
         ["goToVideoFeed", { location: "Nav" }],
       ]);

@@ -8,7 +8,7 @@ import { Pressable, View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { themeColors, Typography } from "@/design/theme";
 import { formatVideoAnalyticsItem, ListingCard, useGetListingQuery } from "@/marketplace";
-import { useGetMediaByIdQuery } from "@/media";
+import { useGetMediaByIdQuery } from "@/videoFeed";
 import type { AttachmentRecord } from "@/platform/chat";
 
 import { useChatChannelContext } from "../channel/ChatChannelContext";

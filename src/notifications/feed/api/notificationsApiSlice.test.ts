@@ -23,7 +23,7 @@ const state = () => store.getState() as unknown as State;
 
 async function signedIn(sub: string): Promise<FeedArgs> {
   signInStoreAs(store, sub);
-  const token = await store.dispatch(endpoints.getToken.initiate(sub)).unwrap();
+  const token = await store.dispatch(endpoints.getFeedToken.initiate(sub)).unwrap();
   return { profileId: sub, token };
 }
 

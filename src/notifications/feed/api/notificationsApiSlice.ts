@@ -46,7 +46,7 @@ export const notificationsApiSlice = veltoAuthApi
   .enhanceEndpoints({ addTagTypes: Object.values(NOTIFICATIONS_TAG) })
   .injectEndpoints({
     endpoints: (build) => ({
-      getToken: build.query<string, string>({
+      getFeedToken: build.query<string, string>({
         query: () => ({ url: "/notifications/token", schema: tokenReplySchema }),
         transformResponse: (reply: z.infer<typeof tokenReplySchema>) => reply.token,
         providesTags: (_result, _error, userId) => [
@@ -196,7 +196,7 @@ export const notificationsApiSlice = veltoAuthApi
   });
 
 export const {
-  useGetTokenQuery,
+  useGetFeedTokenQuery,
   useGetNotificationCountQuery,
   useGetNotificationFeedQuery,
   useMarkNotificationAsReadMutation,

@@ -60,7 +60,7 @@ describe("the notifications screen", () => {
 
     it("clears the cached unseen count when shown and leaves unread as it was", async () => {
       await signInSeedUser(store);
-      const token = await store.dispatch(endpoints.getToken.initiate(maya)).unwrap();
+      const token = await store.dispatch(endpoints.getFeedToken.initiate(maya)).unwrap();
       const args = { profileId: maya, token };
       await store.dispatch(endpoints.getNotificationCount.initiate(args));
       store.dispatch(

@@ -13,7 +13,7 @@ import { Typography } from "@/design/theme";
 import {
   notificationsApiSlice,
   useGetNotificationFeedQuery,
-  useGetTokenQuery,
+  useGetFeedTokenQuery,
 } from "../api/notificationsApiSlice";
 import { NewVersionAvailableNotification } from "../components/NewVersionAvailableNotification";
 import { NotificationFeed } from "../components/NotificationFeed";
@@ -49,7 +49,7 @@ export function NotificationsScreen() {
   const dispatch = useAppDispatch();
   const session = useFetchAuthSessionQuery();
   const profileId = session.data?.id;
-  const tokenQuery = useGetTokenQuery(profileId ?? "", { skip: !profileId });
+  const tokenQuery = useGetFeedTokenQuery(profileId ?? "", { skip: !profileId });
   const token = profileId ? tokenQuery.data : undefined;
   const feedArgs = profileId && token ? { offset: 0, profileId, token } : undefined;
   const feed = useGetNotificationFeedQuery(feedArgs ?? { offset: 0, profileId: "", token: "" }, {

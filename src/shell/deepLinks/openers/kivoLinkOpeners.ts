@@ -12,7 +12,9 @@ const trackGoToVideoFeed = (params: Record<string, unknown>) =>
   );
 
 const openVideo = (productId: string | undefined, mediaId: string | undefined) =>
-  NavigationActions.navigate("video-feed-screen", { firstMediaParams: { mediaId, productId } });
+  NavigationActions.navigate("video-feed-screen", {
+    firstMediaParams: { mediaId: mediaId ?? "", productId: productId ?? "" },
+  });
 
 const openVideoTab = (params: { citySlug?: string; sliceSlug?: string }) =>
   NavigationActions.navigate("tabs", {

@@ -1,11 +1,16 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { memo } from "react";
 
-import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
+import { lazyScreen } from "../lazyScreen";
 import type { KivoTabParamList } from "../paramLists";
 import { tabStackScreens } from "./TabStack";
 
 const Stack = createNativeStackNavigator<KivoTabParamList>();
+
+// The feed's code (and its video player) loads when the tab first shows it.
+const VideoFeedScreen = lazyScreen(
+  async () => (await import("@/videoFeed/screens/VideoFeedScreen")).VideoFeedScreen,
+);
 
 function KivoTabStack() {
   // The feed starts on the default city known when the stack is built.
@@ -16,7 +21,7 @@ function KivoTabStack() {
         // VideoFeedScreen
         {
           name: "video-feed",
-          component: ComingSoonScreen,
+          component: VideoFeedScreen,
           options: { headerShown: false },
           initialParams: { citySlug },
         },

@@ -1,0 +1,226 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import { BASE_URL, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { newAccount } from "./support/localServer.mjs";
+import { byTestId, openSignedIn } from "./support/signIn.mjs";
+
+// The Velto Kivo feed in a phone-sized window: clips that play one at a time, their listing,
+// the survey on the third slide, the last slide that widens the feed, and a clip's own link.
+const getBrowser = sharedBrowser();
+const SURVEY_A = { velto_kivo_survey: JSON.stringify("a") };
+const DIVE_BAR = { productId: "b7e1c2a0-0000-4000-8000-000000000301", mediaId: "feed-media-0003" };
+
+// The city selector's pictures of cities without their own come from the image host, which this
+// machine cannot reach.
+const CITY_PICTURES =
+  /^console\.error: Failed to load resource: net::ERR_NAME_NOT_RESOLVED \[https:\/\/local\.velto\.test\/images\/cities\//;
+
+const shows = (page, testId, timeout = 20000) => byTestId(page, testId).first().waitFor({ timeout });
+
+/** The clip of the slide that fills the screen: its listing's title, time and whether it plays. */
+async function currentClip(page) {
+  return page.evaluate(() => {
+    const slides = [...document.querySelectorAll('[data-testid^="videoFeedItem-feed-media"]')];
+    // Screens that are not shown keep their slides in the page without a box.
+    const slide = slides.find((node) => {
+      const box = node.getBoundingClientRect();
+      return box.height > 0 && Math.abs(box.top) < 40;
+    });
+    const video = slide?.querySelector("video");
+    return slide && video
+      ? {
+          id: slide.dataset.testid.replace("videoFeedItem-", ""),
+          time: video.currentTime,
+          paused: video.paused,
+        }
+      : null;
+  });
+}
+
+async function clipPlays(page) {
+  const first = await currentClip(page);
+  assert.ok(first, "a clip fills the screen");
+  await page.waitForFunction(
+    ({ id, time }) => {
+      const videos = [...document.querySelectorAll(`[data-testid="videoFeedItem-${id}"] video`)];
+      return videos.some((video) => !video.paused && video.currentTime > time + 0.2);
+    },
+    first,
+    { timeout: 15000 },
+  );
+  return first.id;
+}
+
+/** Whether the shown copy of a clip is paused. */
+const isPaused = (page, id) =>
+  page.evaluate(
+    (clip) =>
+      [...document.querySelectorAll(`[data-testid="videoFeedItem-${clip}"] video`)]
+        .filter((video) => video.getBoundingClientRect().height > 0)
+        .every((video) => video.paused),
+    id,
+  );
+
+/** The current slide's element, by the clip id. */
+const slide = (page, id) => byTestId(page, `videoFeedItem-${id}`);
+
+async function swipeUp(page) {
+  const before = await currentClip(page);
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 860);
+  await page.waitForFunction(
+    (id) => {
+      const slides = [
+        ...document.querySelectorAll('[data-testid^="videoFeedItem-"], [data-testid="lastSlide"]'),
+      ];
+      const current = slides.find((node) => {
+        const box = node.getBoundingClientRect();
+        return box.height > 0 && Math.abs(box.top) < 40;
+      });
+      return current && current.dataset.testid !== `videoFeedItem-${id}`;
+    },
+    before?.id,
+    { timeout: 10000 },
+  );
+  await page.waitForTimeout(400);
+}
+
+/** The analytics events the web app logs as its stand-in sends them. */
+function loggedEvents(page, name) {
+  const seen = [];
+  page.on("console", async (message) => {
+    if (message.type() !== "info" || !message.text().includes(`logEvent ${name}`)) return;
+    const args = await Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => undefined)));
+    seen.push(args.find((arg) => arg && typeof arg === "object"));
+  });
+  return seen;
+}
+
+/** The product ids the local pixel receives. */
+function pixelIds(page) {
+  const ids = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith("/pixel/i.gif")) return;
+    const raw = url.search
+      .slice(1)
+      .split("&")
+      .find((pair) => pair.startsWith("p="));
+    if (raw) ids.push(...raw.slice(2).split(",").map(decodeURIComponent));
+  });
+  return ids;
+}
+
+test("the Kivo tab plays the feed a slide at a time, with its listing, the survey and the last slide", async () => {
+  const user = await newAccount("Kira Kivo");
+  const { context, page, errors } = await openSignedIn(getBrowser(), user, { storage: SURVEY_A });
+  const played = loggedEvents(page, "experienceVideoPlayed");
+  const pixel = pixelIds(page);
+
+  await byTestId(page, "tabBar-kivoTab").click();
+  await shows(page, "videoFeedScreen");
+  const first = await clipPlays(page);
+  await expectAccessible(page, "the video feed");
+
+  // Choose Austin in the city selector: the feed starts over on the city's clips.
+  await byTestId(page, "cityField").click();
+  await shows(page, "cityRow-austin");
+  await byTestId(page, "cityRow-austin").click();
+  await shows(page, "videoFeedScreen");
+  await byTestId(page, "cityField").filter({ hasText: "Austin" }).waitFor();
+  const cruise = await clipPlays(page);
+  assert.equal(cruise, "feed-media-0001", `the city's feed starts on its first clip (after ${first})`);
+  const cruiseSlide = slide(page, cruise);
+  await cruiseSlide.getByText("Provided by Lake Travis Charters").waitFor();
+  await cruiseSlide.getByText("Sunset Cruise on Lake Travis").first().waitFor();
+  await cruiseSlide.getByText(/^Starting at /).waitFor();
+  await screenshot(page, "video-feed");
+
+  // A tap pauses the clip and shows the play button; the play button resumes it.
+  await byTestId(page, "videoFeedItem-tap")
+    .first()
+    .click({ position: { x: 200, y: 300 } });
+  await cruiseSlide.getByTestId("videoFeedItem-play").waitFor();
+  await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="videoFeedItem-${id}"] video`)]
+        .filter((video) => video.getBoundingClientRect().height > 0)
+        .every((video) => video.paused),
+    cruise,
+  );
+  await cruiseSlide.getByTestId("videoFeedItem-play").click();
+  await clipPlays(page);
+
+  // The heart saves the listing.
+  const heart = cruiseSlide.getByTestId("bookmarkListingButton");
+  await heart.click();
+  await cruiseSlide.getByRole("button", { name: "Saved to favorites" }).waitFor();
+
+  // The listing's tile opens its page, and back returns to the feed.
+  await cruiseSlide.getByTestId("productItemInfo-tile").click();
+  await page.waitForURL((url) => !url.pathname.endsWith("/kivoTab"), { timeout: 15000 });
+  await page.goBack();
+  await shows(page, "videoFeedScreen");
+
+  // A swipe moves one slide and pauses the clip before it; the third slide opens the survey.
+  await swipeUp(page);
+  const second = await clipPlays(page);
+  assert.notEqual(second, cruise);
+  assert.equal(await isPaused(page, cruise), true, "the clip before the swipe is paused");
+  await swipeUp(page);
+  await page.getByText("Help us improve!").waitFor({ timeout: 10000 });
+  await page.getByText("Did you enjoy the videos you just watched?").waitFor();
+  await byTestId(page, "kivoSurvey-yes").click();
+  await page.getByText("Thanks for the feedback!").waitFor();
+
+  // To the end: the last slide, whose button widens the feed to every city.
+  for (let step = 0; step < 6 && (await byTestId(page, "lastSlide").count()) === 0; step += 1)
+    await swipeUp(page);
+  await page.getByText("You’ve Seen It All!").waitFor();
+  await page.getByText("You’ve seen all the videos from this city!").waitFor();
+  await byTestId(page, "lastSlide-continue").click();
+  await byTestId(page, "cityField").filter({ hasNotText: "Austin" }).waitFor();
+  await clipPlays(page);
+  assert.deepEqual(unexpectedErrors(errors, [CITY_PICTURES]), []);
+
+  // The local pixel heard of the clips seen; progress reached analytics at 0, 50 and 100 while
+  // this clip played through.
+  await page.waitForTimeout(4500);
+  assert.ok(pixel.includes("b7e1c2a0-0000-4000-8000-000000000101"), `the pixel got ${pixel.join(",")}`);
+  const percentages = new Set(played.map((params) => params?.percentage));
+  for (const percentage of [0, 50, 100])
+    assert.ok(
+      percentages.has(percentage),
+      `experienceVideoPlayed at ${percentage}: ${JSON.stringify(played)}`,
+    );
+
+  // After a reload the answered survey does not open again.
+  await page.reload();
+  await shows(page, "videoFeedScreen", 30000);
+  await clipPlays(page);
+  await swipeUp(page);
+  await swipeUp(page);
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByText("Help us improve!").isVisible(), false);
+  assert.deepEqual(unexpectedErrors(errors, [CITY_PICTURES]), []);
+  await context.close();
+});
+
+test("a clip's link opens the full-screen feed on that clip, whose back button leaves it", async () => {
+  const user = await newAccount("Lina Link");
+  const { context, page, errors } = await openSignedIn(getBrowser(), user);
+  await page.goto(new URL(`listings/${DIVE_BAR.productId}/media/${DIVE_BAR.mediaId}`, BASE_URL).href);
+  // A signed-in member's link waits for the home tab's first-run prompts.
+  await page.waitForURL((url) => url.pathname.endsWith("/video-feed-screen"), { timeout: 40000 });
+  await shows(page, "videoFeedScreen", 30000);
+  assert.equal(await clipPlays(page), DIVE_BAR.mediaId);
+  await slide(page, DIVE_BAR.mediaId).getByText("Lucky Dive").first().waitFor();
+  await expectAccessible(page, "the full-screen video feed");
+  await byTestId(page, "videoFeed-back").click();
+  await page.waitForURL((url) => !url.pathname.endsWith("/video-feed-screen"));
+  await byTestId(page, "tabBar").waitFor();
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

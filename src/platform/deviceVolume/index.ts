@@ -1,0 +1,2 @@
+export type { DeviceVolume } from "./DeviceVolume";
+export { localDeviceVolume as deviceVolume, setLocalVolume } from "./localDeviceVolume";

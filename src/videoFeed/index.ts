@@ -1,0 +1,2 @@
+// What other areas use of the short-video feed.
+export { useGetMediaByIdQuery } from "./api/videosApiSlice";

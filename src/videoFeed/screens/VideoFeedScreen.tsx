@@ -1,0 +1,93 @@
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from "@react-navigation/native";
+import * as Haptics from "expo-haptics";
+import { useCallback, useMemo } from "react";
+import { View } from "react-native";
+
+import { selectUserId } from "@/core/session";
+import { useAppSelector } from "@/core/store";
+import { CurrentCitySlugProvider } from "@/marketplace";
+import { useGetPartyTypesQuery } from "@/parties";
+
+import NavBar from "../components/NavBar";
+import VideoFeedList from "../components/VideoFeedList";
+import { VideoFeedSkeleton } from "../components/VideoFeedSkeleton";
+import { useVideosPaginator } from "../hooks/useVideosPaginator";
+import { listIdentityKey } from "../model/feedEntries";
+import type { PartyTypeNames } from "../model/productItemInfo";
+import type { VideoFeedParams, VideoFeedRoutes } from "../model/videoFeedRoutes";
+
+type FeedRoute = RouteProp<VideoFeedRoutes, "video-feed" | "video-feed-screen">;
+
+const NO_PARTY_TYPES: PartyTypeNames = {};
+
+/** The Velto Kivo feed of a city and slice, in its tab or full screen over the tabs. */
+export function VideoFeedScreen() {
+  const route = useRoute<FeedRoute>();
+  const navigation = useNavigation<NavigationProp<VideoFeedRoutes>>();
+  const { citySlug, sliceSlug, fullScreen = false, firstMediaParams } = route.params ?? {};
+  const userId = useAppSelector(selectUserId) ?? "";
+  const focused = useIsFocused();
+  const { videos, isLoading, loadMore } = useVideosPaginator({
+    userId,
+    citySlug,
+    sliceSlug,
+    mediaId: firstMediaParams?.mediaId,
+    productId: firstMediaParams?.productId,
+  });
+  const { data: partyTypeRecords } = useGetPartyTypesQuery(undefined, { skip: !userId });
+  const partyTypes = useMemo(
+    () =>
+      partyTypeRecords
+        ? Object.fromEntries(partyTypeRecords.map((type) => [type.id, type.name]))
+        : NO_PARTY_TYPES,
+    [partyTypeRecords],
+  );
+
+  const onUpdateParams = useCallback(
+    (params: Partial<VideoFeedParams>) => navigation.setParams(params),
+    [navigation],
+  );
+  const onSelectSliceSlug = useCallback(
+    (slug: string | undefined) => {
+      navigation.setParams({ sliceSlug: slug });
+      void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
+    },
+    [navigation],
+  );
+  const onNavigateToCities = useCallback(
+    () => navigation.navigate("cities", { citySlug, destination: route.name }),
+    [citySlug, navigation, route.name],
+  );
+
+  if (isLoading && videos.length === 0) return <VideoFeedSkeleton fullScreen={fullScreen} />;
+  return (
+    <CurrentCitySlugProvider citySlug={citySlug}>
+      <View className="flex-1 bg-black" testID="videoFeedScreen">
+        <VideoFeedList
+          key={listIdentityKey({ citySlug, sliceSlug, firstMediaParams })}
+          canTrackImpressions={focused}
+          citySlug={citySlug}
+          sliceSlug={sliceSlug}
+          data={videos}
+          fullScreen={fullScreen}
+          loadMore={loadMore}
+          onUpdateParams={onUpdateParams}
+          partyTypes={partyTypes}
+        />
+        <NavBar
+          citySlug={citySlug}
+          sliceSlug={sliceSlug}
+          canGoBack={fullScreen}
+          onNavigateToCities={onNavigateToCities}
+          onSelectSliceSlug={onSelectSliceSlug}
+        />
+      </View>
+    </CurrentCitySlugProvider>
+  );
+}
