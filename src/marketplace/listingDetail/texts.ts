@@ -1,0 +1,173 @@
+// English texts of the listing detail pages: the stay page and the parts every listing page shares.
+const accommodation = {
+  accommodationDetail: {
+    loadError: {
+      title: "Oops, something went wrong!",
+      description: "We were unable to load this accommodation. {{error}}",
+      buttonText: "Go back",
+    },
+  },
+};
+
+const veltoGuarantee = {
+  title: "Velto Guarantee",
+  explanation:
+    "Please note, Velto is only able to match prices for the exact vendor featured on the app and cannot transfer price matching to other vendors who provide similar experiences.",
+};
+
+const experience = {
+  title: { book: "Book with Confidence!" },
+  label: { generous: "Generous Cancellation" },
+  text: { fullRefund: "This experience offers a full refund on cancellations with 7+ days notice." },
+  experienceDetail: {
+    loadError: {
+      title: "Oops, something went wrong!",
+      description: "We were unable to load this experience. {{error}}",
+      buttonText: "Go back",
+    },
+    notPublishedError: {
+      title: "Oops, something went wrong!",
+      description: "This experience is not available at this time.",
+      buttonText: "Go back",
+    },
+  },
+};
+
+const faqs = {
+  title: "Frequently Asked Questions",
+  viewMore: "+ View {{count}} More",
+  viewLess: "- View Less",
+  open: "Show the answer",
+  close: "Hide the answer",
+};
+
+// The texts the shared parts and the stay's sections carry in their own code.
+const listingDetail = {
+  header: {
+    back: "Go back",
+    more: "More actions",
+    media: "Pictures and videos",
+    mediaItem: "Item {{index}} of {{count}}",
+    pause: "Pause",
+    play: "Play",
+    mute: "Mute",
+    unmute: "Unmute",
+  },
+  menu: {
+    addToFavorites: "Add to favorites",
+    removeFromFavorites: "Remove from favorites",
+    poll: "Poll your group",
+    share: "Share {{productType}}",
+    ask: "Ask Team Velto a question",
+    cancel: "Cancel",
+  },
+  rating: "{{average}} ({{count}})",
+  reviewsCount_one: "{{count}} Review",
+  reviewsCount_other: "{{count}} Reviews",
+  prose: {
+    seeMore: "See more",
+    seeLess: "See less",
+    frameTitle: "Listing text",
+  },
+  booking: {
+    cannotOpenTitle: "Cannot open the site",
+    cannotOpenText:
+      "We're sorry, but we cannot open the site at this time. If the problem persists, please contact our support team.",
+  },
+  about: {
+    hotel: "About this Hotel",
+    property: "About this Property",
+  },
+  partyPro: {
+    heading: "Dadiv Iro Certified",
+    general:
+      "Dadiv Iro selections are the ultimate favorites among Velto partiers, certified for an amazing experience every time.",
+    accommodation: "These accommodations have been booked by hundreds to thousands of different parties.",
+    bar: "This bar has been booked by hundreds to thousands of different parties.",
+    restaurant: "This restaurant has been booked by hundreds to thousands of different parties.",
+    experience:
+      "These experiences have been tested, booked, and approved by hundreds to thousands of different parties.",
+    closing: "They’re more than just fun - they are community-verified good times!",
+    viewMore: "View More",
+    viewLess: "View Less",
+  },
+  amenities: {
+    title: "Amenities",
+    viewMore: "View More",
+    close: "Close",
+    categories: {
+      entertainment: "Entertainment",
+      bathroom: "Bathroom",
+      kitchenAndDining: "Kitchen & Dining",
+      outdoorSpaces: "Outdoor Spaces",
+      accessibility: "Accessibility",
+      practicalFeatures: "Practical Features",
+      luxuryAndUniqueFeatures: "Luxury & Unique Features",
+    },
+  },
+  goodForGroups: {
+    title: "Why We Like It For Groups",
+    modalTitle: "Why We Love It",
+    viewMore: "View More",
+    viewLess: "View Less",
+    close: "Close",
+  },
+  stayHeader: {
+    restaurants_one: "{{count}} Restaurant",
+    restaurants_other: "{{count}} Restaurants",
+    guests_one: "{{count}} Guest",
+    guests_other: "{{count}} Guests",
+    bedrooms_one: "{{count}} Bedroom",
+    bedrooms_other: "{{count}} Bedrooms",
+    baths_one: "{{count}} Bath",
+    baths_other: "{{count}} Baths",
+    minimumStay: "{{count}} Nights Min Stay",
+  },
+  location: {
+    title: "Location",
+    aboutNeighborhood: "About the Neighborhood",
+    gettingAround: "Getting Around",
+    map: "Map of the stay's area",
+  },
+  pricing: {
+    from: "From",
+    info: "About this price",
+    tooltip:
+      "This is the lowest nightly rate available for this property. Click through to the property booking site to see rates specific to your dates and guest count.",
+    bookHotel: "Book This Hotel",
+    bookStay: "Book This Stay",
+    visitText:
+      "Visit the property’s booking site to check availability and get more information on the property.",
+    visitProperty: "Visit Property",
+  },
+  footer: {
+    from: "From {{price}}",
+    fromAlone: "From",
+    availability: "Visit property’s booking site for availability",
+  },
+  reviews: {
+    title: "Reviews",
+    viewAll: "View All Reviews",
+    viewMore: "View More",
+    viewLess: "View Less",
+    quoted: '"{{text}}"',
+    team: "Team",
+    respondedOn: "Responded on {{date}}",
+    thirdParty: "Submitted from third party",
+    report: "ⓘ Report this review",
+    cancel: "Cancel",
+    actions: "Review actions",
+    partyLine: "{{month}} • {{type}} Party",
+    partyType: "{{type}} Party",
+  },
+  similar: {
+    title: "Find Similar Properties",
+    exploreAll: "Explore All",
+  },
+  media: {
+    remove: "Remove",
+    pickFailed: "Unable to open your photos",
+  },
+};
+
+export const listingDetailTexts = { accommodation, veltoGuarantee, experience, faqs, listingDetail };
