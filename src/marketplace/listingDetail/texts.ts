@@ -62,17 +62,13 @@ const listingDetail = {
     cancel: "Cancel",
   },
   rating: "{{average}} ({{count}})",
+  bullet: "•",
   reviewsCount_one: "{{count}} Review",
   reviewsCount_other: "{{count}} Reviews",
   prose: {
     seeMore: "See more",
     seeLess: "See less",
     frameTitle: "Listing text",
-  },
-  booking: {
-    cannotOpenTitle: "Cannot open the site",
-    cannotOpenText:
-      "We're sorry, but we cannot open the site at this time. If the problem persists, please contact our support team.",
   },
   about: {
     hotel: "About this Hotel",

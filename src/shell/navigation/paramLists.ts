@@ -27,6 +27,7 @@ import type { InviteGuestsParams } from "@/parties/invite/screens/InviteGuests";
 import type { RsvpProfileInfoParams } from "@/parties/rsvp/screens/RsvpProfileInfoScreen";
 import type { ProfileParams } from "@/account/profile/screens/ProfileScreen";
 import type { ExpenseDetailParams } from "@/expenses/screens/ExpenseDetailPageScreen";
+import type { AccommodationDetailParams } from "@/marketplace/listingDetail/screens/AccommodationDetailScreen";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -77,7 +78,6 @@ type StandInRootRoute =
   | "favoritesSummary"
   | "favoritesBucket"
   | "favoritesModal"
-  | "accommodation"
   | "experience"
   | "bar"
   | "restaurant"
@@ -138,6 +138,7 @@ export type RootStackParamList = AuthParamList &
     selectTypeExpense: undefined;
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: WebViewScreenParams;
+    accommodation: AccommodationDetailParams;
     partyAnnouncement: { partyId: string };
     partyAnnouncementSet: { partyId: string };
     detailsExpense: ExpenseFormParams;

@@ -2,7 +2,10 @@
 export const IMAGE_INTERVAL_MS = 5000;
 
 /** The share (0 to 1) of bar `index` that is filled while the progress stands at `progress` items. */
-export const barFill = (progress: number, index: number) => Math.min(1, Math.max(0, progress - index));
+export function barFill(progress: number, index: number) {
+  "worklet";
+  return Math.min(1, Math.max(0, progress - index));
+}
 
 /** The width of one bar: the row is inset 36 on each side and leaves 4 between bars. */
 export const barWidth = (carouselWidth: number, count: number) =>

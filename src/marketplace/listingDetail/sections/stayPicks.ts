@@ -8,7 +8,9 @@ export const pickAmenityRows = (amenities: readonly string[]): AmenityRow[] =>
   AMENITY_ROWS.filter((row) => amenities.includes(row.value as Amenity));
 
 /** The rows grouped by category, in the categories' order, leaving out the empty ones. */
-export function groupAmenityRows(rows: readonly AmenityRow[]): { category: AmenityCategory; rows: AmenityRow[] }[] {
+export function groupAmenityRows(
+  rows: readonly AmenityRow[],
+): { category: AmenityCategory; rows: AmenityRow[] }[] {
   return AMENITIES_CATEGORIES.map((category) => ({
     category,
     rows: rows.filter((row) => row.category === category),

@@ -1,0 +1,15 @@
+import { SvgXml } from "react-native-svg";
+
+import StyledActivityIndicator from "@/design/ActivityIndicator";
+import { themeColors } from "@/design/theme";
+import { useGetSVGQuery } from "@/media";
+
+export type RemoteSvgProps = { url: string; size: number; indicator?: "small" | "large" };
+
+/** An SVG picture from the image host; the indicator stands in while it loads or when it cannot be drawn. */
+export function RemoteSvg({ url, size, indicator = "small" }: RemoteSvgProps) {
+  const { data: markup } = useGetSVGQuery(url);
+  if (markup === undefined || !/<svg[\s>]/i.test(markup))
+    return <StyledActivityIndicator size={indicator} color={themeColors.outline} />;
+  return <SvgXml testID="remoteSvg" xml={markup} width={size} height={size} />;
+}
