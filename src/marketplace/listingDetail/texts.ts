@@ -63,6 +63,7 @@ const listingDetail = {
   },
   rating: "{{average}} ({{count}})",
   bullet: "•",
+  loadingPicture: "Loading picture",
   reviewsCount_one: "{{count}} Review",
   reviewsCount_other: "{{count}} Reviews",
   prose: {
@@ -213,7 +214,6 @@ const listingDetail = {
     title: "Location",
     aboutNeighborhood: "About the Neighborhood",
     gettingAround: "Getting Around",
-    map: "Map of the stay's area",
   },
   pricing: {
     from: "From",

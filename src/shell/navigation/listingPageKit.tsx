@@ -1,19 +1,12 @@
-import { skipToken } from "@reduxjs/toolkit/query";
-import { useEffect, useRef, useState } from "react";
+import { useRef } from "react";
 
-import { useFeatureIsOn } from "@/core/flags";
-import {
-  asyncStorageKeyFor,
-  useGetItemFromAsyncStorageQuery,
-  useRemoveItemFromAsyncStorageMutation,
-  useSetItemInAsyncStorageMutation,
-} from "@/core/storage";
+import { asyncStorageKeyFor } from "@/core/storage";
 import {
   marketingDrawerStep,
   parseProductPageViewRecord,
 } from "@/marketplace/listingDetail/model/marketingDrawerStep";
 import type { ListingPageKit, ListingPollArgs } from "@/marketplace/listingDetail/model/listingPageKit";
-import { EnableNotificationsDrawer, useGetNotificationPreferencesQuery } from "@/notifications";
+import { ScheduledOptInDrawer, type OptInCheck } from "@/notifications";
 import { useGetPartiesByUserIdQuery, type PickerHandle } from "@/parties";
 import type { PollItemInput } from "@/polls/api/pollArgs";
 import { CreateListingPollWidget } from "@/polls/components/CreateListingPollWidget";
@@ -61,37 +54,19 @@ function useListingPoll({ citySlug, listing, location, parties }: ListingPollArg
   return { handleCreatePollForListing: () => void handleCreatePollForListing(), sheet };
 }
 
+const countListingView: OptInCheck = (preferences, stored, now) =>
+  marketingDrawerStep(preferences, parseProductPageViewRecord(stored), now);
+
 /** The marketing opt-in drawer, opened by the count of listing pages a user opens. */
 function MarketingNotificationsDrawer({ profileId }: { profileId: string }) {
-  const flagOn = useFeatureIsOn("notification_improvements");
-  const [open, setOpen] = useState(false);
-  const key = asyncStorageKeyFor.productPageViewed(profileId);
-  const preferences = useGetNotificationPreferencesQuery(flagOn ? profileId : skipToken);
-  const stored = useGetItemFromAsyncStorageQuery(key);
-  const [setItem] = useSetItemInAsyncStorageMutation();
-  const [removeItem] = useRemoveItemFromAsyncStorageMutation();
-  const recordRead = !stored.isLoading;
-  // Each check reads the counter it finds; its own write starts no new check.
-  const storedValue = useRef<string | null | undefined>(undefined);
-  const storedNow = stored.isError ? null : stored.data;
-  useEffect(() => {
-    storedValue.current = storedNow;
-  }, [storedNow]);
-
-  useEffect(() => {
-    if (!flagOn || !preferences.data || !recordRead) return;
-    const step = marketingDrawerStep(
-      preferences.data,
-      parseProductPageViewRecord(storedValue.current),
-      new Date(),
-    );
-    if (step.write === "remove") void removeItem(key);
-    else void setItem({ key, value: JSON.stringify(step.write) });
-    if (step.open) setOpen(true);
-  }, [flagOn, preferences.data, recordRead, key, setItem, removeItem]);
-
-  if (!flagOn) return null;
-  return <EnableNotificationsDrawer group="marketing" open={open} setOpen={setOpen} />;
+  return (
+    <ScheduledOptInDrawer
+      profileId={profileId}
+      group="marketing"
+      storageKey={asyncStorageKeyFor.productPageViewed(profileId)}
+      check={countListingView}
+    />
+  );
 }
 
 /** What the listing pages draw and read of the parties, polls and notifications areas. */

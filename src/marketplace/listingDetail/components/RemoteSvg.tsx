@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { SvgXml } from "react-native-svg";
 
 import StyledActivityIndicator from "@/design/ActivityIndicator";
@@ -8,8 +9,15 @@ export type RemoteSvgProps = { url: string; size: number; indicator?: "small" | 
 
 /** An SVG picture from the image host; the indicator stands in while it loads or when it cannot be drawn. */
 export function RemoteSvg({ url, size, indicator = "small" }: RemoteSvgProps) {
+  const { t } = useTranslation();
   const { data: markup } = useGetSVGQuery(url);
   if (markup === undefined || !/<svg[\s>]/i.test(markup))
-    return <StyledActivityIndicator size={indicator} color={themeColors.outline} />;
+    return (
+      <StyledActivityIndicator
+        size={indicator}
+        color={themeColors.outline}
+        accessibilityLabel={t("listingDetail.loadingPicture")}
+      />
+    );
   return <SvgXml testID="remoteSvg" xml={markup} width={size} height={size} />;
 }

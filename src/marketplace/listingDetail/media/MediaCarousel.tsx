@@ -223,7 +223,7 @@ export const MediaCarousel = memo(function MediaCarousel({
     item.type === "image" ? (
       <Pressable
         key={item.url}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={t("listingDetail.header.mediaItem", { index: at + 1, count })}
         onPress={() => openGallery(at)}
         style={{ width, height }}
@@ -258,7 +258,6 @@ export const MediaCarousel = memo(function MediaCarousel({
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollBeginDrag={stop}
-        accessibilityLabel={t("listingDetail.header.media")}
       >
         {data.map((item, at) => renderItem(item, at, at === index))}
       </ScrollView>

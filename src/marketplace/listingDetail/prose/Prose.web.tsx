@@ -4,25 +4,40 @@ import Animated from "react-native-reanimated";
 
 import { cn } from "@/design/theme";
 
-import { getProseHTML, proseJS } from "./proseHtml";
+import { fontCss, getProseHTML, MainContentId, PostMessageType } from "./proseHtml";
 import type { ProseProps } from "./Prose";
 import { useProseHeight } from "./useProseHeight";
 
 // The browser has no web view: the page stands in a sandboxed frame, whose scripts cannot reach
 // the app. Its links open in a new tab; the app sets the clamp through a message.
 const FRAME_BRIDGE = `<script>
-window.addEventListener("message", function (event) {
-  if (event.source !== window.parent) return;
-  var data = event.data || {};
-  if (data.type !== "clamp") return;
-  var prose = document.querySelector(".prose");
-  if (prose) prose.classList[data.isClamped ? "add" : "remove"]("clamp-text");
-});
-window.addEventListener("load", function () { ${proseJS} });
+(function () {
+  // Measures only once the frame has a size: before its layout every height reads 0.
+  function measure() {
+    var prose = document.querySelector("#${MainContentId} .prose");
+    if (!prose || prose.scrollHeight < 1) return;
+    window.parent.postMessage(
+      JSON.stringify({ type: "${PostMessageType.height}", payload: { clientHeight: prose.clientHeight, scrollHeight: prose.scrollHeight } }),
+      "*"
+    );
+  }
+  window.addEventListener("message", function (event) {
+    if (event.source !== window.parent) return;
+    var data = event.data || {};
+    if (data.type === "measure") return measure();
+    if (data.type !== "clamp") return;
+    var prose = document.querySelector(".prose");
+    if (prose) prose.classList[data.isClamped ? "add" : "remove"]("clamp-text");
+  });
+  window.addEventListener("load", measure);
+  window.addEventListener("resize", measure);
+})();
 </script>`;
 
+// The typeface files of the page are the Android app's assets: the browser uses its sans-serif.
 const framePage = (html: string) =>
   getProseHTML(html)
+    .replace(fontCss, "")
     .replace("<head>", '<head>\n<base target="_blank">')
     .replace("</body>", `${FRAME_BRIDGE}\n</body>`);
 
@@ -45,6 +60,8 @@ export function Prose({ html, isClamped, onLoadClampStatus, className }: ProsePr
       onHeightMessage(event.data);
     };
     window.addEventListener("message", listener);
+    // The frame may have loaded before this listener: ask it to measure again.
+    frame.current?.contentWindow?.postMessage({ type: "measure" }, "*");
     return () => window.removeEventListener("message", listener);
   }, [onHeightMessage]);
 
@@ -56,6 +73,7 @@ export function Prose({ html, isClamped, onLoadClampStatus, className }: ProsePr
         sandbox: "allow-scripts allow-popups allow-popups-to-escape-sandbox",
         title: t("listingDetail.prose.frameTitle"),
         "data-testid": "prose-frame",
+        onLoad: () => frame.current?.contentWindow?.postMessage({ type: "measure" }, "*"),
         scrolling: "no",
         style: { border: 0, width: "100%", height: "100%", background: "transparent" },
       })}

@@ -72,7 +72,6 @@ export function AccommodationLocation({ accommodation }: { accommodation: Accomm
       <View className="h-64 overflow-hidden rounded-xl">
         <MapView
           testID="stayMap"
-          accessibilityLabel={t("listingDetail.location.map")}
           provider="google"
           loadingEnabled
           initialRegion={{ ...centre, ...getDelta(isHotel) }}
