@@ -28,7 +28,7 @@ async function openGallerySignedIn() {
   return opened;
 }
 
-test("seed listings show as cards in three sizes; a large card swipes; a press opens its placeholder and back returns; the heart saves", async () => {
+test("seed listings show as cards in three sizes; a large card swipes; a press opens its page and back returns; the heart saves", async () => {
   const { context, page, errors } = await openGallerySignedIn();
 
   const small = within(page, "listingGallery-sm");

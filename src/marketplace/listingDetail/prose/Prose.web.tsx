@@ -12,10 +12,11 @@ import { useProseHeight } from "./useProseHeight";
 // the app. Its links open in a new tab; the app sets the clamp through a message.
 const FRAME_BRIDGE = `<script>
 (function () {
-  // Measures only once the frame has a size: before its layout every height reads 0.
+  // Measures once the frame has a size: before its layout every height reads 0.
   function measure() {
     var prose = document.querySelector("#${MainContentId} .prose");
-    if (!prose || prose.scrollHeight < 1) return;
+    // Heights are taken with the clamp on: clamped and full. Without it both read the full height.
+    if (!prose || prose.scrollHeight < 1 || !prose.classList.contains("clamp-text")) return;
     window.parent.postMessage(
       JSON.stringify({ type: "${PostMessageType.height}", payload: { clientHeight: prose.clientHeight, scrollHeight: prose.scrollHeight } }),
       "*"

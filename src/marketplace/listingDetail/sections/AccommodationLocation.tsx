@@ -5,15 +5,15 @@ import { View } from "react-native";
 import { PLATFORM_IS_IOS } from "@/core/config/platform";
 import { paletteColors, themeColors, Typography } from "@/design/theme";
 import type { Accommodation } from "@/marketplace/model/accommodationSchema";
-import { stickerUrl } from "@/marketplace/cards/imageHostSettings";
 import { Circle, MapView, Marker } from "@/platform/maps";
 
 import { RemoteSvg } from "../components/RemoteSvg";
 import { ContentHTML } from "../prose/ContentHTML";
+import { amenityPictureUrl } from "./amenityPictureUrl";
 import { getDelta } from "./stayPicks";
 
 const CIRCLE_COLOUR = `${paletteColors.oceanspray}25`;
-const HOTEL_PIN = stickerUrl("hotel-map-pin.svg");
+const HOTEL_PIN = amenityPictureUrl("hotel-map-pin.svg");
 
 /** The marker's picture: the hotel's sticker (with its name on iOS), or a rental's round pin. */
 export function ApproximateLocationMarker({ isHotel, title }: { isHotel: boolean; title: string }) {
