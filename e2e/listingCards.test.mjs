@@ -28,7 +28,7 @@ async function openGallerySignedIn() {
   return opened;
 }
 
-test("seed listings show as cards in three sizes; a large card swipes; a press opens its placeholder and back returns; the heart saves", async () => {
+test("seed listings show as cards in three sizes; a large card swipes; a press opens its page and back returns; the heart saves", async () => {
   const { context, page, errors } = await openGallerySignedIn();
 
   const small = within(page, "listingGallery-sm");
@@ -39,7 +39,7 @@ test("seed listings show as cards in three sizes; a large card swipes; a press o
 
   const medium = within(page, "listingGallery-md");
   await medium.getByText("The Congress Hotel").first().waitFor();
-  await medium.getByText("$289/night", { exact: true }).first().waitFor();
+  await medium.getByText("$250/night", { exact: true }).first().waitFor();
   await medium.getByText("See All", { exact: true }).first().waitFor();
 
   const large = within(page, "listingGallery-lg");
@@ -62,10 +62,10 @@ test("seed listings show as cards in three sizes; a large card swipes; a press o
   });
   assert.ok(moved >= 0.9, `the carousel moved to its second page (${moved})`);
 
-  // A press opens the stay's placeholder, whose back control returns to the gallery.
+  // A press opens the stay's page, whose back control returns to the gallery.
   await loftCard.getByText("Music City Loft").first().click();
-  await byTestId(page, "comingSoon-accommodation").waitFor({ timeout: 15000 });
-  await byTestId(page, "comingSoon-back").click();
+  await byTestId(page, "listingHeaderBack").waitFor({ timeout: 15000 });
+  await byTestId(page, "listingHeaderBack").click();
   await byTestId(page, "listing-gallery").waitFor();
   assert.equal(new URL(page.url()).pathname, `/${GALLERY}`);
 

@@ -80,6 +80,8 @@ export async function openApp(
     ...storage,
   };
   await context.addInitScript((values) => {
+    // The app's own window only: a sandboxed frame inside it has no storage.
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, entries);
   const page = await context.newPage();

@@ -24,6 +24,7 @@ export const listingQuerySchema = z.object({
   maximumGuests: count(1_000).optional(),
   partyTypes: list(300).optional(),
   productTypes: list(200).optional(),
+  propertyType: z.enum(["hotel", "rental"]).optional(),
   searchString: text(200).optional(),
   size: count(MAX_PAGE_SIZE).optional(),
   slice: text(80).optional(),
@@ -78,6 +79,7 @@ export function matchingListings(query: ListingQuery, citySlug?: string, slice?:
       row.status === "published" &&
       (!slug || slug === "global" || row.citySlug === slug) &&
       (productTypes.length === 0 || productTypes.includes(row.productType)) &&
+      (!query.propertyType || row.propertyType === query.propertyType) &&
       (categories.length === 0 || categories.includes(String(row.category ?? ""))) &&
       (partyTypes.length === 0 ||
         !Array.isArray(row.partyTypes) ||

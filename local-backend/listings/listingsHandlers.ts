@@ -5,9 +5,12 @@ import { http, HttpResponse } from "msw";
 
 import { apiUrl, jsonError } from "../http";
 import { readListingQuery, searchPage } from "./listingSearch";
+import { amenityPicture } from "./amenityPictures";
 import { listingsTable, type ListingRow } from "./listingsTable";
+import { reviewsTable } from "./reviewsTable";
 
 const PICTURE_NAME = /^[a-z0-9-]+\.png$/;
+const SVG_NAME = /^([a-z0-9-]{1,60})\.svg$/;
 
 const TAGS = [
   { name: "Group Friendly", type: "filter" },
@@ -42,6 +45,20 @@ export const listingsHandlers = [
   http.get(apiUrl("/listings/:id/public"), ({ params }) => {
     const row = findPublished(String(params.id));
     return row ? HttpResponse.json(row) : jsonError(404, "Listing not found");
+  }),
+  // Public: the reviews of one listing, in the order they were written.
+  http.get(apiUrl("/reviews/:listingId"), ({ params }) => {
+    const listingId = String(params.listingId);
+    if (!findPublished(listingId)) return jsonError(404, "Listing not found");
+    return HttpResponse.json(reviewsTable.where((row) => row.listingId === listingId).map((row) => row.body));
+  }),
+  // The image host's amenity and highlight pictures, drawn here rather than kept as files.
+  http.get(apiUrl("/cdn/amenities/:name"), ({ params }) => {
+    const match = SVG_NAME.exec(String(params.name));
+    if (!match) return jsonError(404, "File not found");
+    return new HttpResponse(amenityPicture(match[1]!), {
+      headers: { "Content-Type": "image/svg+xml", "Cache-Control": "public, max-age=3600" },
+    });
   }),
   http.get(apiUrl("/activities/search"), ({ request }) => {
     const read = readListingQuery(new URL(request.url).searchParams);

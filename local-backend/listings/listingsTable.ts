@@ -22,6 +22,7 @@ export const SEED_LISTINGS = {
   lakeHouse: "b7e1c2a0-0000-4000-8000-000000000202",
   beachHotel: "b7e1c2a0-0000-4000-8000-000000000203",
   musicLoft: "b7e1c2a0-0000-4000-8000-000000000204",
+  sixthStreetInn: "b7e1c2a0-0000-4000-8000-000000000205",
   diveBar: "b7e1c2a0-0000-4000-8000-000000000301",
   wineBar: "b7e1c2a0-0000-4000-8000-000000000302",
   rooftop: "b7e1c2a0-0000-4000-8000-000000000303",
@@ -36,6 +37,9 @@ export const VENDOR_ID = "d4e5f6a7-0000-4000-8000-000000000901";
 
 /** The address at which the local back end serves a seed picture. */
 export const listingPictureUrl = (name: string) => apiUrl(`/media/listings/${name}.png`);
+
+/** The address at which the local back end serves a sample clip (".mp4", ".webm") or its poster (".jpg"). */
+export const sampleClipUrl = (file: string) => apiUrl(`/media/clips/${file}`);
 
 const CITIES = {
   austin: { city: "Austin", state: "TX", country: "US", postalCode: "78701", tz: "America/Chicago" },
@@ -88,6 +92,31 @@ const common = (id: string, title: string, citySlug: CitySlug, picture: string) 
 });
 
 const web = { capabilities: { bookingMethod: { kind: "web" } } };
+
+// The stay page clamps a description past 16 lines.
+const CONGRESS_DESCRIPTION = [
+  "<h2>Stay where Austin plays</h2>",
+  ...Array.from(
+    { length: 9 },
+    (_, index) =>
+      `<p>Room block ${index + 1}: adjoining rooms open onto one shared hallway, so the whole party can drift between rooms, ` +
+      "swap outfits and meet for the rooftop pool without ever taking the elevator down to the lobby.</p>",
+  ),
+  '<p>Planning help is one <a href="https://hotel.example.com/groups">click</a> away.</p>',
+].join("");
+
+// Seven questions: the page shows five and the rest on request.
+const CONGRESS_FAQ = [
+  ["What time is check-in?", "Check-in starts at 3 pm."],
+  ["Is parking available?", "Valet parking is $35 a night."],
+  ["Can we book adjoining rooms?", "Yes, ask for a room block when you book."],
+  ["Is the pool heated?", "All year round."],
+  ["Do you allow early check-in?", "When rooms are ready, at no charge."],
+  ["Is breakfast included?", "A continental breakfast is served until 10 am."],
+  ["Can we host a private event?", "The rooftop can be booked for up to 60 guests."],
+]
+  .map(([question, answer]) => `###${question}\n${answer}`)
+  .join("\n");
 
 const venue = (citySlug: CitySlug, neighborhood: string) => ({
   aboutNeighborhood: `${neighborhood} is a short walk from downtown ${CITIES[citySlug].city}.`,
@@ -245,32 +274,89 @@ export const seedListings = (): ListingRow[] => [
   },
   {
     ...common(SEED_LISTINGS.congressHotel, "The Congress Hotel", "austin", "hotel"),
+    // Pictures and a clip, for the stay page's carousel.
+    media: [
+      image(SEED_LISTINGS.congressHotel, "hotel"),
+      {
+        ...image(`${SEED_LISTINGS.congressHotel}-pool`, "rental"),
+        id: `${SEED_LISTINGS.congressHotel}-pool`,
+      },
+      {
+        id: `${SEED_LISTINGS.congressHotel}-clip`,
+        type: "video",
+        url: sampleClipUrl("lake.mp4"),
+        thumbnailUrl: sampleClipUrl("lake.jpg"),
+        status: "published",
+      },
+    ],
     productType: "accommodation",
     propertyType: "hotel",
-    aboutNeighborhood: "South Congress shops and music venues are at the door.",
-    description: "A boutique hotel with adjoining rooms for groups.",
-    amenities: ["pool", "on-site-parking"],
+    partyPro: true,
+    aboutNeighborhood:
+      "<p>South Congress shops and music venues are at the door.</p><p>Food trucks line the avenue at night.</p>",
+    gettingAround: "<p>Scooters wait at the corner; downtown is a ten-minute walk over the bridge.</p>",
+    description: CONGRESS_DESCRIPTION,
+    // "rooftop-cinema" has no row in the app's table: the page leaves it out.
+    amenities: [
+      "pool",
+      "on-site-parking",
+      "wifi",
+      "hot-tub",
+      "game-room",
+      "rooftop-cinema",
+      "event-space",
+      "coffee-station",
+      "wide-doorways",
+    ],
     approximateLocation: { latitude: 30.25, longitude: -97.75 },
-    goodForGroups: ["adjoining-rooms"],
+    goodForGroups: [
+      "adjoining-rooms",
+      "on-site-bar",
+      "pool-access",
+      "group-discounts",
+      "complimentary-breakfast",
+      "onsite-restaurant",
+      "flexible-cancellation",
+    ],
+    faqContent: CONGRESS_FAQ,
     location: location("austin", "200 Congress Ave", 30.2635, -97.745, {
       line2: "Lobby",
       url: "https://hotel.example.com",
+      name: "South Congress",
     }),
     meta: {
       capabilities: { bookingMethod: { kind: "externalUrl", externalUrl: "https://hotel.example.com" } },
     },
-    startingPrice: 289,
+    startingPrice: 250,
     rooms: 120,
     restaurants: 2,
     ...stats(4.5, 210),
+  },
+  {
+    ...common(SEED_LISTINGS.sixthStreetInn, "Sixth Street Inn", "austin", "hotel"),
+    productType: "accommodation",
+    propertyType: "hotel",
+    aboutNeighborhood: "<p>Right on Sixth Street, where the bands play late.</p>",
+    description: "<p>A small hotel above the music clubs.</p>",
+    amenities: ["wifi"],
+    approximateLocation: { latitude: 30.267, longitude: -97.739 },
+    goodForGroups: null,
+    location: location("austin", "600 E 6th St", 30.2672, -97.7391),
+    meta: { capabilities: {} },
+    startingPrice: 180,
+    rooms: 40,
+    restaurants: 0,
+    ...stats(4.1, 18),
   },
   {
     ...common(SEED_LISTINGS.lakeHouse, "Lake House with Hot Tub", "austin", "rental"),
     productType: "accommodation",
     propertyType: "rental",
     aboutNeighborhood: "Quiet streets near the lake.",
-    description: "Six bedrooms, a dock and a hot tub.",
+    description: "<p>Six bedrooms, a dock and a hot tub.</p>",
     amenities: ["hot-tub", "grill"],
+    faqContent:
+      "###Is there a dock?\nYes, with two kayaks.\n###Can we bring a boat?\nOne boat may tie up at the dock.",
     approximateLocation: { latitude: 30.39, longitude: -97.88 },
     goodForGroups: null,
     meta: {
@@ -376,9 +462,6 @@ export const seedListings = (): ListingRow[] => [
     -86.785,
   ]),
 ];
-
-/** The address at which the local back end serves a sample clip (".mp4", ".webm") or its poster (".jpg"). */
-export const sampleClipUrl = (file: string) => apiUrl(`/media/clips/${file}`);
 
 export const SAMPLE_CLIPS = ["lake", "neon", "sunset", "party"] as const;
 

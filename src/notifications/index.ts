@@ -3,4 +3,5 @@ export type { NotificationPreference } from "./api/notificationPreferenceSchema"
 export { useGetNotificationPreferencesQuery } from "./api/notificationPreferencesApiSlice";
 export { useGetNotificationEnabledQuery } from "./api/pushPermissionApiSlice";
 export { EnableNotificationsDrawer } from "./components/EnableNotificationsDrawer";
+export { ScheduledOptInDrawer, type OptInCheck } from "./components/ScheduledOptInDrawer";
 export { isNotificationEnabled } from "./model/isNotificationEnabled";

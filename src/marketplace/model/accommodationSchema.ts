@@ -85,13 +85,19 @@ export const GOOD_FOR_GROUPS = [
 ] as const;
 
 export type Amenity = (typeof AMENITIES)[number];
+
+const isAmenity = (value: string): value is Amenity => (AMENITIES as readonly string[]).includes(value);
 export type GoodForGroups = (typeof GOOD_FOR_GROUPS)[number];
 
 export const baseAccommodationSchema = z.object({
   productType: z.literal("accommodation"),
   id: z.string(),
   aboutNeighborhood: z.string(),
-  amenities: z.array(z.enum(AMENITIES)).default([]),
+  // A value this app has no row for is left out, rather than refusing the whole stay.
+  amenities: z
+    .array(z.string())
+    .default([])
+    .transform((values) => values.filter(isAmenity)),
   approximateLocation: z.object({ latitude: z.number(), longitude: z.number() }),
   city: z.string(),
   citySlug: z.string().optional(),

@@ -211,10 +211,15 @@ describe("stay record", () => {
     ["no property type", { propertyType: undefined }],
     ["no goodForGroups key", { goodForGroups: undefined }],
     ["no starting price", { startingPrice: undefined }],
-    ["one unknown amenity", { amenities: ["wifi", "helipad"] }],
     ["the status needsCalendar", { status: "needsCalendar" }],
   ])("fails with %s", (_case, change) => {
     expect(accommodationSchema.safeParse({ ...hotelReply, ...change }).success).toBe(false);
+  });
+
+  it("leaves out an amenity the app has no row for, keeping the stay", () => {
+    expect(accommodationSchema.parse({ ...hotelReply, amenities: ["wifi", "helipad"] }).amenities).toEqual([
+      "wifi",
+    ]);
   });
 });
 

@@ -13,6 +13,7 @@ import { itineraryTexts } from "@/itinerary/texts";
 import { eventDetailTexts } from "@/itinerary/eventDetail/texts";
 import { travelTexts } from "@/itinerary/travel/texts";
 import { marketplaceTexts } from "@/marketplace/texts";
+import { listingDetailTexts } from "@/marketplace/listingDetail/texts";
 import { mediaTexts } from "@/media/texts";
 import { inviteGuestsScreen } from "@/parties/invite/inviteGuestsTexts";
 import { guestList } from "@/parties/members/guestListTexts";
@@ -38,6 +39,7 @@ const tables: Record<string, Record<string, object>> = {
   members: { guestList, rsvp, inviteGuestsScreen, partyItem },
   partyHomeTexts,
   marketplaceTexts,
+  listingDetailTexts,
   itineraryTexts,
   eventDetailTexts,
   travelTexts,

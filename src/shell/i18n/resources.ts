@@ -10,6 +10,7 @@ import { itineraryTexts } from "@/itinerary/texts";
 import { eventDetailTexts } from "@/itinerary/eventDetail/texts";
 import { travelTexts } from "@/itinerary/travel/texts";
 import { marketplaceTexts } from "@/marketplace/texts";
+import { listingDetailTexts } from "@/marketplace/listingDetail/texts";
 import { mediaTexts } from "@/media/texts";
 import { partiesTexts } from "@/parties/texts";
 import { inviteGuestsScreen } from "@/parties/invite/inviteGuestsTexts";
@@ -40,6 +41,7 @@ export const namespaces = {
   partyItem,
   ...partyHomeTexts,
   ...marketplaceTexts,
+  ...listingDetailTexts,
   ...itineraryTexts,
   ...eventDetailTexts,
   ...travelTexts,

@@ -42,6 +42,7 @@ export { ChannelRenameNavBar, ChannelRenameScreen } from "@/chat/screens/Channel
 export { CreateChannelGroupNavBar, CreateChannelGroupScreen } from "@/chat/screens/CreateChannelGroupScreen";
 export { CreateChannelNavBar, CreateChannelScreen } from "@/chat/screens/CreateChannelScreen";
 export { ShareScreen } from "@/chat/share/ShareScreen";
+export { AccommodationRoute } from "./AccommodationRoute";
 export { PlannerChecklistScreen } from "@/partyHome/checklist/screens/PlannerChecklistScreen";
 export { NotificationsScreen } from "@/notifications/feed/screens/NotificationsScreen";
 export { DesignGalleryScreen } from "@/design/gallery/DesignGallery";

@@ -29,6 +29,7 @@ import type { ProfileParams } from "@/account/profile/screens/ProfileScreen";
 import type { ExpenseDetailParams } from "@/expenses/screens/ExpenseDetailPageScreen";
 import type { ShareScreenParams } from "@/chat/share/shareScreenParams";
 import type { VideoFeedParams } from "@/videoFeed/model/videoFeedRoutes";
+import type { AccommodationDetailParams } from "@/marketplace/listingDetail/screens/AccommodationDetailScreen";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
 export type StandInParams = Record<string, unknown> | undefined;
@@ -71,7 +72,6 @@ type StandInRootRoute =
   | "favoritesSummary"
   | "favoritesBucket"
   | "favoritesModal"
-  | "accommodation"
   | "experience"
   | "bar"
   | "restaurant"
@@ -133,6 +133,7 @@ export type RootStackParamList = AuthParamList &
     selectTypeExpense: undefined;
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: WebViewScreenParams;
+    accommodation: AccommodationDetailParams;
     partyAnnouncement: { partyId: string };
     channel: { channelId: string; messageId?: string };
     thread: { channelId: string; messageId: string };

@@ -77,6 +77,7 @@ const PartyListScreen = lazyScreen(async () => (await laterScreens()).PartyListS
 const RsvpProfileInfoScreen = lazyScreen(async () => (await laterScreens()).RsvpProfileInfoScreen);
 const ProfileScreen = lazyScreen(async () => (await laterScreens()).ProfileScreen);
 const PartyPreviewRoute = lazyScreen(async () => (await laterScreens()).PartyPreviewRoute);
+const AccommodationRoute = lazyScreen(async () => (await laterScreens()).AccommodationRoute);
 const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
 const NotificationsScreen = lazyScreen(async () => (await laterScreens()).NotificationsScreen);
 const ItineraryGalleryScreen = lazyScreen(async () => (await laterScreens()).ItineraryGalleryScreen);
@@ -396,7 +397,7 @@ export const rootRoutes: RootRoute[] = [
   // AccommodationDetailScreen
   {
     name: "accommodation",
-    component: ComingSoonScreenWithBack,
+    component: AccommodationRoute,
     options: { ...hiddenHeader },
     listeners: statusBarListeners,
   },

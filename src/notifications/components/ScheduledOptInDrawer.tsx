@@ -1,0 +1,59 @@
+import { skipToken } from "@reduxjs/toolkit/query";
+import { useEffect, useRef, useState } from "react";
+
+import { useFeatureIsOn } from "@/core/flags";
+import {
+  useGetItemFromAsyncStorageQuery,
+  useRemoveItemFromAsyncStorageMutation,
+  useSetItemInAsyncStorageMutation,
+} from "@/core/storage";
+
+import type { NotificationPreference } from "../api/notificationPreferenceSchema";
+import { useGetNotificationPreferencesQuery } from "../api/notificationPreferencesApiSlice";
+import { EnableNotificationsDrawer } from "./EnableNotificationsDrawer";
+
+/** One check of a drawer's schedule: whether to open it, and the record to store ("remove" drops it). */
+export type OptInCheck = (
+  preferences: readonly NotificationPreference[],
+  stored: string | null | undefined,
+  now: Date,
+) => { open: boolean; write: object | "remove" | null };
+
+export type ScheduledOptInDrawerProps = {
+  profileId: string;
+  group: "bookings" | "marketing" | "parties";
+  /** The device-storage item of the schedule's record. */
+  storageKey: string;
+  check: OptInCheck;
+};
+
+/**
+ * An opt-in drawer opened on a schedule kept in device storage: each time the user's preferences
+ * load, the check reads the stored record and says whether to open and what to store.
+ */
+export function ScheduledOptInDrawer({ profileId, group, storageKey, check }: ScheduledOptInDrawerProps) {
+  const flagOn = useFeatureIsOn("notification_improvements");
+  const [open, setOpen] = useState(false);
+  const preferences = useGetNotificationPreferencesQuery(flagOn ? profileId : skipToken);
+  const stored = useGetItemFromAsyncStorageQuery(storageKey);
+  const [setItem] = useSetItemInAsyncStorageMutation();
+  const [removeItem] = useRemoveItemFromAsyncStorageMutation();
+  const recordRead = !stored.isLoading;
+  // The check reads the record it finds, but a write of it starts no new check.
+  const storedValue = useRef<string | null | undefined>(undefined);
+  const storedNow = stored.isError ? null : stored.data;
+  useEffect(() => {
+    storedValue.current = storedNow;
+  }, [storedNow]);
+
+  useEffect(() => {
+    if (!flagOn || !preferences.data || !recordRead) return;
+    const step = check(preferences.data, storedValue.current, new Date());
+    if (step.write === "remove") void removeItem(storageKey);
+    else if (step.write) void setItem({ key: storageKey, value: JSON.stringify(step.write) });
+    if (step.open) setOpen(true);
+  }, [check, flagOn, preferences.data, recordRead, storageKey, setItem, removeItem]);
+
+  if (!flagOn) return null;
+  return <EnableNotificationsDrawer group={group} open={open} setOpen={setOpen} />;
+}
