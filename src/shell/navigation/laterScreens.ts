@@ -34,6 +34,11 @@ export {
   SetPartyAnnouncementNavBar,
 } from "@/partyHome/announcement/SetPartyAnnouncementScreen";
 export { PartyPreviewRoute } from "./PartyPreviewRoute";
+export { EnableNotificationsScreen } from "@/notifications/preferences/screens/EnableNotificationsScreen";
+export {
+  NotificationPreferencesNavBar,
+  NotificationPreferencesScreen,
+} from "@/notifications/preferences/screens/NotificationPreferencesScreen";
 export { PlannerChecklistScreen } from "@/partyHome/checklist/screens/PlannerChecklistScreen";
 export { DesignGalleryScreen } from "@/design/gallery/DesignGallery";
 export { MarketplaceGalleryScreen } from "@/marketplace/screens/MarketplaceGalleryScreen";

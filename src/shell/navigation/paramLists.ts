@@ -13,6 +13,7 @@ import type { ChecklistParamList } from "@/partyHome/checklist/screens/checklist
 import type { PreviewParamList } from "@/parties/preview/screens/previewRoutes";
 import type { PartyScreenParams } from "@/partyHome/partyScreen/partyScreenParams";
 import type { PollParamList } from "@/polls/model/pollRouteParams";
+import type { PreferenceParamList } from "@/notifications/preferences/model/preferenceRouteParams";
 import type { TemplatesScreenParams } from "@/itinerary/templates/templateRecords";
 import type { EditorParamList } from "@/itinerary/editor/screens/editorRoutes";
 import type { StaysParamList } from "@/itinerary/stays/screens/staysRoutes";
@@ -70,8 +71,6 @@ type StandInRootRoute =
   | "channelMembers"
   | "channelRename"
   | "thread"
-  | "enableNotifications"
-  | "notificationPreferences"
   | "notifications"
   | "detailsCityGuide"
   | "favoritesSummary"
@@ -125,6 +124,7 @@ export type RootStackParamList = AuthParamList &
   PreviewParamList &
   SharedListingParamList &
   PollParamList &
+  PreferenceParamList &
   EditorParamList &
   StaysParamList & { [Name in StandInRootRoute]: StandInParams } & {
     splash: undefined;
