@@ -27,6 +27,7 @@ export function CheckboxItem({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={() => onPress(!checked)}
       className={cn("flex-row items-start gap-3 py-2", disabled && "opacity-50")}

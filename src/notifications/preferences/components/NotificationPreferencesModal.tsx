@@ -22,6 +22,7 @@ import { usePatchNotificationPreferencesMutation } from "../../api/notificationP
 import type { NotificationGroup } from "../../api/notificationPreferenceSchema";
 import { useRequestPushNotificationPermissionsMutation } from "../../push/api/pushNotificationsApiSlice";
 import { useProfilePreferences } from "../hooks/useProfilePreferences";
+import { useScreenFocused } from "../hooks/useScreenFocused";
 import { pushWriteFromChoices } from "../model/preferenceRules";
 import { NotificationPreferenceItem } from "./NotificationPreferenceItem";
 
@@ -47,7 +48,9 @@ export function NotificationPreferencesModal() {
   const [patchPreferences] = usePatchNotificationPreferencesMutation();
   const [choices, setChoices] = useState(ALL_ON);
   const displayed = choices.filter((choice) => marketingOn || choice.group !== "marketing");
-  const visible = !hasSet.isLoading && hasSet.data === false;
+  // Only over the explore home itself, not over a screen opened above it.
+  const focused = useScreenFocused();
+  const visible = focused && !hasSet.isLoading && hasSet.data === false;
 
   useEffect(() => {
     if (visible) sendAnalyticsEvent(AnalyticsEventName.enableNotificationsPromptViewed);
