@@ -32,6 +32,7 @@ test("sign-up ends on the opt-in, which turns push on; the first-run prompt's Do
   await page.getByText("About you").waitFor({ timeout: 15000 });
   await typeInto(byTestId(page, "homebaseField"), "Aus");
   await byTestId(page, "place-suggestion-local-place-austin").click();
+  await byTestId(page, "place-suggestion-local-place-austin").waitFor({ state: "detached" });
   await byTestId(page, "detailsDoneButton").click();
 
   await page.getByText("Don't miss any important updates!").waitFor({ timeout: 15000 });

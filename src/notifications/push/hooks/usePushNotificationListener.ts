@@ -29,7 +29,8 @@ export function usePushNotificationListener(runAfterHomeTabInteractions: RunAfte
       endpoints.getNotificationEnabled.initiate(undefined, { subscribe: false }),
     );
     console.log("[notificationEnabled]: ", enabled.data);
-    if (!enabled.data) return undefined;
+    // A site has no device token: the web registers nothing.
+    if (!enabled.data || pushService.platform === "web") return undefined;
     const token = await dispatch(
       endpoints.getPushNotificationToken.initiate(undefined, { subscribe: false }),
     );
