@@ -73,16 +73,18 @@ export async function openApp(
     hasTouch,
     ...(timezoneId ? { timezoneId } : {}),
   });
-  // No journey is about the notification prompts: the opt-in drawer is off and the toast was seen.
+  // No journey is about the notification prompts unless it says so: the opt-in drawer is off, the
+  // toast was seen and the first-run prompt answered. A null value leaves the item as the app keeps it.
   const entries = {
     notification_improvements: "false",
     notificantionPernmissionsToastsShown: "true",
+    showNotificationResponse: "true",
     ...storage,
   };
   await context.addInitScript((values) => {
     // The app's own window only: a sandboxed frame inside it has no storage.
     if (window !== window.top) return;
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(values)) if (value !== null) localStorage.setItem(key, value);
   }, entries);
   const page = await context.newPage();
   const errors = collectErrors(page);

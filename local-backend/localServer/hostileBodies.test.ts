@@ -461,6 +461,26 @@ const ROUTES: Record<string, RouteCase> = {
   },
   "PUT /parties/:partyId/checklist/:itemId/check": { body: "none", why: "it reads no body" },
   "PUT /parties/:partyId/checklist/:itemId/uncheck": { body: "none", why: "it reads no body" },
+  // Notification preferences and pushes
+  "PATCH /notifications/users/:userId/preferences": {
+    body: "json",
+    caller: maya,
+    path: `/notifications/users/${maya}/preferences`,
+    sample: {
+      email: MAYA_EMAIL,
+      preferences: [
+        {
+          targetId: maya,
+          group: "parties",
+          event: "all",
+          channel: "push",
+          target: maya,
+          enabled: true,
+          updated: "2026-01-05T15:00:00.000Z",
+        },
+      ],
+    },
+  },
   "POST /messaging/channel/:partyId": {
     body: "json",
     caller: maya,

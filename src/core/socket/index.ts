@@ -6,3 +6,4 @@ export {
 } from "./partySocket";
 export { partySocketMessageReceived, partySocketResumed } from "./partySocketActions";
 export { usePartyWebsocketEffect } from "./usePartyWebsocketEffect";
+export { PushType, type PushTypeValue } from "./PushType";

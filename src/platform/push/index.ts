@@ -1,1 +1,4 @@
-export { pushPermission, pushPermissionRecorder, type PushPermission } from "./pushPermission";
+export type { PushMessage, PushPermissionStatus, PushPlatform, PushService } from "./PushService";
+export { BrowserPushService, type BrowserNotifications } from "./browserPushService";
+export { LocalPushService } from "./localPushService";
+export { pushService } from "./devicePush";

@@ -1,8 +1,16 @@
 import { z } from "zod";
 
+import { PushType } from "@/core/socket";
+
 import { pollSchema } from "./pollSchema";
 
-export const POLL_MESSAGE_TYPES = ["POLL_CREATED", "POLL_DELETED", "POLL_UPDATED", "POLL_VOTED"] as const;
+// The party socket carries the four poll kinds of the party-change messages and nothing else.
+export const POLL_MESSAGE_TYPES = [
+  PushType.poll_created,
+  PushType.poll_deleted,
+  PushType.poll_updated,
+  PushType.poll_voted,
+] as const;
 
 export type PollMessageType = (typeof POLL_MESSAGE_TYPES)[number];
 

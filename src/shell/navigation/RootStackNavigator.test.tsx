@@ -80,8 +80,8 @@ describe("the root stack", () => {
     [false, "welcome"],
   ])("with nothing beneath a placeholder, leads on to home (signed in: %s)", async (signedIn, home) => {
     await renderRoot({ signedIn });
-    await run(() => NavigationActions.reset("notificationPreferences", { partyId: "p1" }));
-    await visible("comingSoon-notificationPreferences");
+    await run(() => NavigationActions.reset("allBookings", { partyId: "p1" }));
+    await visible("comingSoon-allBookings");
     expect(screen.queryByTestId("comingSoonNavBar-back")).toBeNull();
     await userEvent.press(screen.getByTestId("comingSoonNavBar-home"));
     expect(navigationRef.getCurrentRoute()?.name).toBe(home);

@@ -43,6 +43,11 @@ export { CreateChannelGroupNavBar, CreateChannelGroupScreen } from "@/chat/scree
 export { CreateChannelNavBar, CreateChannelScreen } from "@/chat/screens/CreateChannelScreen";
 export { ShareScreen } from "@/chat/share/ShareScreen";
 export { AccommodationRoute } from "./AccommodationRoute";
+export { EnableNotificationsScreen } from "@/notifications/preferences/screens/EnableNotificationsScreen";
+export {
+  NotificationPreferencesNavBar,
+  NotificationPreferencesScreen,
+} from "@/notifications/preferences/screens/NotificationPreferencesScreen";
 export { PlannerChecklistScreen } from "@/partyHome/checklist/screens/PlannerChecklistScreen";
 export { NotificationsScreen } from "@/notifications/feed/screens/NotificationsScreen";
 export { DesignGalleryScreen } from "@/design/gallery/DesignGallery";

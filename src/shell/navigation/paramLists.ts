@@ -13,6 +13,7 @@ import type { ChecklistParamList } from "@/partyHome/checklist/screens/checklist
 import type { PreviewParamList } from "@/parties/preview/screens/previewRoutes";
 import type { PartyScreenParams } from "@/partyHome/partyScreen/partyScreenParams";
 import type { PollParamList } from "@/polls/model/pollRouteParams";
+import type { PreferenceParamList } from "@/notifications/preferences/model/preferenceRouteParams";
 import type { TemplatesScreenParams } from "@/itinerary/templates/templateRecords";
 import type { EditorParamList } from "@/itinerary/editor/screens/editorRoutes";
 import type { StaysParamList } from "@/itinerary/stays/screens/staysRoutes";
@@ -67,8 +68,6 @@ export type BottomTabParamList = {
 
 /** Root routes that show a stand-in screen until theirs is built. */
 type StandInRootRoute =
-  | "enableNotifications"
-  | "notificationPreferences"
   | "favoritesSummary"
   | "favoritesBucket"
   | "favoritesModal"
@@ -118,6 +117,7 @@ export type RootStackParamList = AuthParamList &
   PreviewParamList &
   SharedListingParamList &
   PollParamList &
+  PreferenceParamList &
   EditorParamList &
   StaysParamList & { [Name in StandInRootRoute]: StandInParams } & {
     "video-feed-screen": VideoFeedParams | undefined;

@@ -43,6 +43,13 @@ const AdditionalUserDetailsScreen = lazyScreen(
   async () => (await laterScreens()).AdditionalUserDetailsScreen,
 );
 const ATTScreenIOS = lazyScreen(async () => (await laterScreens()).ATTScreenIOS);
+const EnableNotificationsScreen = lazyScreen(async () => (await laterScreens()).EnableNotificationsScreen);
+const NotificationPreferencesScreen = lazyScreen(
+  async () => (await laterScreens()).NotificationPreferencesScreen,
+);
+const NotificationPreferencesNavBar = lazyScreen(
+  async () => (await laterScreens()).NotificationPreferencesNavBar,
+);
 const ChangePasswordScreen = lazyScreen(async () => (await laterScreens()).ChangePasswordScreen);
 const MarketplaceGalleryScreen = lazyScreen(async () => (await laterScreens()).MarketplaceGalleryScreen);
 const CreatePartyScreen = lazyScreen(async () => (await laterScreens()).CreatePartyScreen);
@@ -371,9 +378,13 @@ export const rootRoutes: RootRoute[] = [
   // ThreadScreen, ThreadScreenNavBar
   { name: "thread", component: ThreadScreen, options: { ...bareHeader(ThreadScreenNavBar) } },
   // EnableNotificationsScreen
-  { name: "enableNotifications", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "enableNotifications", component: EnableNotificationsScreen, options: { ...hiddenHeader } },
   // NotificationPreferencesScreen, NotificationPreferencesNavBar
-  { name: "notificationPreferences", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "notificationPreferences",
+    component: NotificationPreferencesScreen,
+    options: { ...bareHeader(NotificationPreferencesNavBar) },
+  },
   // NotificationsScreen, NotificationsNavbar
   { name: "notifications", component: NotificationsScreen, options: { ...header(NotificationsNavbar) } },
   // CitySelectorScreen, ExploreCityScreen, ExploreCityMapScreen, SearchListingsScreen

@@ -1,7 +1,9 @@
 import * as Application from "expo-application";
 import Constants from "expo-constants";
 
+import { getStore } from "@/core/helpers/getStore";
 import { iterableManager } from "@/core/marketing";
+import { makeInAppHandler } from "@/notifications/push/model/inAppMessagePayload";
 import type { IterableInitOptions } from "@/core/marketing";
 import { handleIncomingUrlExt, isDeepLinkSupported } from "../deepLinks";
 
@@ -14,8 +16,8 @@ const pushIntegrationName = () =>
 
 /** What the app hands the marketing service when it starts it. */
 export const iterableInitOptions = (): IterableInitOptions => ({
-  // The service never shows in-app messages itself.
-  inAppHandler: () => "skip",
+  // The service never shows in-app messages itself: on iOS the app keeps them for its own modal.
+  inAppHandler: (message) => makeInAppHandler(getStore().dispatch)(message),
   urlHandler: (url) => {
     console.log("[Iterable Url Handler]: ", url);
     handleIncomingUrlExt(url);

@@ -1,4 +1,4 @@
-import { renderHook } from "jest-kit";
+import { expectConsoleMessage, renderHook } from "jest-kit";
 import * as Application from "expo-application";
 import * as NavigationBarModule from "expo-navigation-bar";
 import * as Updates from "expo-updates";
@@ -39,6 +39,8 @@ describe("the marketing service's start", () => {
     ["a foreign link", "https://elsewhere.example/create-party", false],
   ])("answers for %s whether the app supports it", (_case, url, supported) => {
     jest.spyOn(console, "log").mockImplementation(() => {});
+    // A message without the app's custom payload is dropped with a warning, and skipped all the same.
+    expectConsoleMessage("warn", /Error parsing in-app message payload/);
     const { inAppHandler, urlHandler } = iterableInitOptions();
     expect(inAppHandler({ messageId: "m-1" })).toBe("skip");
     expect(urlHandler(url)).toBe(supported);

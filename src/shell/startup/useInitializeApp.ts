@@ -6,15 +6,13 @@ import { iterableManager } from "@/core/marketing";
 import { useAppDispatch } from "@/core/store";
 import { isTrackingPermissionUndecided } from "@/auth/model/appTrackingPermission";
 import { useCheckForUpdateQuery } from "@/notifications/api/checkForUpdateApiSlice";
-import { useIncomingLinkListener } from "../deepLinks";
+import { usePushNotificationListener } from "@/notifications/push/hooks/usePushNotificationListener";
+import { runAfterHomeTabInteractions, useIncomingLinkListener } from "../deepLinks";
 import { initializeApp } from "./initializeApp";
 import { useForcedUpdateAlert } from "./useForcedUpdateAlert";
 import { useInitIterable } from "./useInitIterable";
 import { useSessionReplay } from "./useSessionReplay";
 import { useStartupSideTasks } from "./useStartupSideTasks";
-
-// Until push notifications are wired in, a launch notification opens nothing.
-const handleLaunchNotification = () => {};
 
 /**
  * The services that run for the whole session, started when the provider mounts, and the
@@ -32,6 +30,7 @@ export function useInitializeApp() {
   // Links that open the running app go through the marketing service's link handling.
   useIncomingLinkListener(iterableManager.handleAppLink);
   useForcedUpdateAlert();
+  const handleLaunch = usePushNotificationListener(runAfterHomeTabInteractions);
 
   const start = useCallback(
     () =>
@@ -39,9 +38,9 @@ export function useInitializeApp() {
         dispatch,
         sendAnalyticsEvent,
         readTrackingUndecided: PLATFORM_IS_IOS ? isTrackingPermissionUndecided : undefined,
-        handleLaunchNotification,
+        handleLaunchNotification: () => void handleLaunch(),
       }),
-    [dispatch, sendAnalyticsEvent],
+    [dispatch, sendAnalyticsEvent, handleLaunch],
   );
 
   return { initializeApp: start };

@@ -22,7 +22,8 @@ async function settle() {
 
 async function setup(stored: Record<string, string> = {}) {
   await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries(stored));
+  // The explore home's first-run notification prompt was answered on this device.
+  await AsyncStorage.multiSet(Object.entries({ showNotificationResponse: "true", ...stored }));
   const store = makeStore();
   currentStore = store;
   const dispatch = jest.spyOn(store, "dispatch");

@@ -64,7 +64,7 @@ describe("PartyNotificationsDrawer", () => {
       group: "parties",
       event: "all",
       channel: "push",
-      target: null,
+      target: priya,
       enabled: true,
       updated: NOW.toISOString(),
     });

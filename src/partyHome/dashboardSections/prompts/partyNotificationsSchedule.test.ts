@@ -6,11 +6,18 @@ import { parsePartyScreenViewedRecord } from "./partyScreenViewedRecord";
 
 const NOW = new Date("2026-06-10T12:00:00.000Z");
 const hoursAgo = (hours: number) => new Date(NOW.getTime() - hours * 3_600_000).toISOString();
-const pref = (group: string, channel: string, enabled: boolean): NotificationPreference => ({
+const pref = (
+  group: NotificationPreference["group"],
+  channel: NotificationPreference["channel"],
+  enabled: boolean,
+): NotificationPreference => ({
+  targetId: "user",
   group,
   channel,
   event: "all",
+  target: "user",
   enabled,
+  updated: NOW.toISOString(),
 });
 const allOff = [
   pref("parties", "push", false),

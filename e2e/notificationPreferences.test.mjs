@@ -1,0 +1,104 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { api, newAccount, signInOverHttp } from "./support/localServer.mjs";
+import { byTestId, openEmailScreen, signInWith, submitEmail } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
+
+const getBrowser = sharedBrowser();
+
+// The notification redesign on, and the first-run prompt as the app keeps it.
+const storage = { notification_improvements: "true", showNotificationResponse: null };
+
+const preferencesOf = async ({ id, token }) =>
+  (await api("GET", `/notifications/users/${id}/preferences`, { token })).body;
+const enabledOf = (list, group, channel) =>
+  list.find((entry) => entry.group === group && entry.channel === channel).enabled;
+
+test("sign-up ends on the opt-in, which turns push on; the first-run prompt's Done hides it for good", async () => {
+  const { context, page, errors } = await openApp(getBrowser(), "", { storage });
+  await context.grantPermissions(["notifications"], { origin: new URL(BASE_URL).origin });
+  const email = `opt.in.${Date.now()}@example.com`;
+  const password = "party-time-1";
+
+  await openEmailScreen(page);
+  await submitEmail(page, email);
+  await page.getByText("Create your account").waitFor();
+  await typeInto(byTestId(page, "nameTextField"), "Olive Optin");
+  await typeInto(byTestId(page, "passwordTextField"), password);
+  await byTestId(page, "createAccountButton").click();
+  await page.getByText("About you").waitFor({ timeout: 15000 });
+  await typeInto(byTestId(page, "homebaseField"), "Aus");
+  await byTestId(page, "place-suggestion-local-place-austin").click();
+  await byTestId(page, "place-suggestion-local-place-austin").waitFor({ state: "detached" });
+  await byTestId(page, "detailsDoneButton").click();
+
+  await page.getByText("Don't miss any important updates!").waitFor({ timeout: 15000 });
+  await expectAccessible(page, "the notification opt-in");
+  await screenshot(page, "notifications-opt-in");
+  await byTestId(page, "enableNotifications-enable").click();
+
+  const prompt = byTestId(page, "notificationPreferencesModal");
+  await prompt.waitFor({ timeout: 15000 });
+  await expectAccessible(page, "the first-run notification prompt");
+  await byTestId(page, "notificationPreferencesModal-done").click();
+  await prompt.waitFor({ state: "hidden" });
+  await page.reload();
+  await byTestId(page, "comingSoon-explore").waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  assert.equal(await prompt.isVisible(), false);
+
+  const token = await signInOverHttp(email, password);
+  const me = (await api("GET", "/me", { token })).body;
+  const list = await preferencesOf({ id: me.Item.id, token });
+  for (const group of ["bookings", "parties", "marketing"])
+    assert.equal(enabledOf(list, group, "push"), true, group);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("without notification permission: the banner shows, a group switched off stays off, texts ask for a phone", async () => {
+  const member = await newAccount("Nell Nophone");
+  const { context, page, errors } = await openApp(getBrowser(), "", {
+    storage: { ...storage, showNotificationResponse: "true" },
+  });
+  await signInWith(page, member.email, member.password);
+  await byTestId(page, "comingSoon-explore").waitFor({ timeout: 15000 });
+  await page.goto(new URL("app/notificationPreferences", BASE_URL).href);
+
+  await page
+    .getByText("Push notifications are turned off in your device settings")
+    .waitFor({ timeout: 15000 });
+  await expectAccessible(page, "the notification preferences");
+  const parties = byTestId(page, "preferencesBlock-parties-switch");
+  await parties.click();
+  await byTestId(page, "preferencesBlock-parties-sms").waitFor();
+  await page.reload();
+  await byTestId(page, "preferencesBlock-parties-sms").waitFor({ timeout: 15000 });
+  await byTestId(page, "preferencesBlock-parties-switch").click();
+  await byTestId(page, "preferencesBlock-parties-sms").waitFor({ state: "hidden" });
+  await page.reload();
+  await byTestId(page, "preferencesBlock-parties-switch").waitFor({ timeout: 15000 });
+  assert.equal(await byTestId(page, "preferencesBlock-parties-sms").count(), 0);
+  assert.equal(enabledOf(await preferencesOf(member), "parties", "email"), false);
+
+  await byTestId(page, "preferencesBlock-marketing-switch").click();
+  await byTestId(page, "preferencesBlock-marketing-sms").click();
+  await page.getByText("Add your phone number", { exact: true }).waitFor();
+  await expectAccessible(page, "the phone drawer");
+  await typeInto(byTestId(page, "phoneInputDrawer-phone"), "5124720199");
+  await byTestId(page, "phoneInputDrawer-save").click();
+  await byTestId(page, "phoneInputDrawer").waitFor({ state: "hidden" });
+  await page.waitForTimeout(300);
+  assert.equal(enabledOf(await preferencesOf(member), "marketing", "sms"), true);
+
+  await byTestId(page, "preferencesBlock-marketing-push").click();
+  await page.getByText("Turn on Push Notifications").waitFor();
+  await byTestId(page, "enablePushDrawer-notNow").click();
+  assert.equal(enabledOf(await preferencesOf(member), "marketing", "push"), false);
+  await screenshot(page, "notifications-preferences");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

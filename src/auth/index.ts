@@ -1,0 +1,4 @@
+// What other areas use of the sign-in and onboarding area.
+export { isTrackingPermissionUndecided } from "./model/appTrackingPermission";
+export { finishSignIn, NO_REDIRECT } from "./model/finishSignIn";
+export { resetToAttScreenIOS } from "./model/resetToAttScreenIOS";

@@ -1,0 +1,71 @@
+import { useCallback, useEffect } from "react";
+import { InteractionManager } from "react-native";
+
+import { iterableManager } from "@/core/marketing";
+import { intercomManager, useGetProfileQuery } from "@/core/profile";
+import { useAppDispatch } from "@/core/store";
+import { pushService, type PushMessage } from "@/platform/push";
+
+import { pushNotificationsApiSlice } from "../api/pushNotificationsApiSlice";
+import { getAndroidData, getIOSData } from "../model/pushPayloads";
+import { usePushNotificationHandler, type RunAfterHomeTabInteractions } from "./usePushNotificationHandler";
+
+const recordOf = (message: PushMessage) =>
+  pushService.platform === "ios" ? getIOSData(message) : getAndroidData(message);
+
+/**
+ * Registers the device's push token with the support messenger (once) and the marketing service
+ * (per signed-in profile), routes the notifications the user opens, and returns the handler of
+ * the notification that launched the app. Tokens are never logged, only their length.
+ */
+export function usePushNotificationListener(runAfterHomeTabInteractions: RunAfterHomeTabInteractions) {
+  const dispatch = useAppDispatch();
+  const profileId = useGetProfileQuery().data?.id;
+  const handler = usePushNotificationHandler(runAfterHomeTabInteractions);
+
+  const readToken = useCallback(async () => {
+    const { endpoints } = pushNotificationsApiSlice;
+    const enabled = await dispatch(
+      endpoints.getNotificationEnabled.initiate(undefined, { subscribe: false }),
+    );
+    console.log("[notificationEnabled]: ", enabled.data);
+    // A site has no device token: the web registers nothing.
+    if (!enabled.data || pushService.platform === "web") return undefined;
+    const token = await dispatch(
+      endpoints.getPushNotificationToken.initiate(undefined, { subscribe: false }),
+    );
+    return token.data;
+  }, [dispatch]);
+
+  useEffect(() => {
+    void readToken().then((token) => (token ? intercomManager.sendToken(token) : undefined));
+  }, [readToken]);
+
+  useEffect(() => {
+    if (!profileId) return undefined;
+    void readToken().then((token) => {
+      if (!token) return;
+      console.log("[Iterable.registerPushToken]", token.length);
+      iterableManager.registerPushToken(token);
+    });
+    return () => {
+      console.log("[Iterable.disableDeviceForCurrentUser]");
+      iterableManager.disableDeviceForCurrentUser();
+    };
+  }, [profileId, readToken]);
+
+  useEffect(() => {
+    if (!profileId) return undefined;
+    return pushService.onNotificationOpened((message) => {
+      const record = recordOf(message);
+      if (record) handler(record);
+    });
+  }, [profileId, handler]);
+
+  return useCallback(async () => {
+    const launch = await pushService.getLaunchNotification();
+    if (pushService.platform === "ios") await pushService.setBadgeCount(0);
+    const record = launch ? recordOf(launch) : null;
+    if (record) InteractionManager.runAfterInteractions(() => handler(record));
+  }, [handler]);
+}

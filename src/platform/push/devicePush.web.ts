@@ -1,0 +1,3 @@
+import { BrowserPushService } from "./browserPushService";
+
+export const pushService = new BrowserPushService();
