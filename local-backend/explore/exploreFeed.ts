@@ -1,5 +1,6 @@
 import { cityRecordsTable, type CityRecordRow } from "../cities/cityRecordsTable";
 import { marketplaceSlicesTable, type MarketplaceSliceRow } from "../cities/marketplaceSlicesTable";
+import { feedProductOf } from "../listings/feedProduct";
 import { matchingListings, type ListingQuery } from "../listings/listingSearch";
 import type { ListingRow } from "../listings/listingsTable";
 
@@ -18,31 +19,15 @@ const videosOf = (row: ListingRow) =>
   ((row.media as Media[] | undefined) ?? []).filter((media) => media.type === "video");
 
 // A clip as the video feed sends it: the medium with a short record of its listing.
-function videoItem(row: ListingRow, media: Media) {
-  const picture = ((row.media as Media[] | undefined) ?? []).find((item) => item.type === "image");
-  return {
-    id: media.id,
-    type: "video",
-    url: media.url,
-    thumbnailUrl: media.thumbnailUrl ?? "",
-    altText: row.title,
-    ugcMetadata: null,
-    product: {
-      id: row.id,
-      productType: row.productType,
-      title: row.title,
-      city: row.city,
-      citySlug: row.citySlug,
-      vendorName: row.vendorName,
-      avgRating: row.avgRating,
-      ratingsCount: row.ratingsCount,
-      reviewsCount: row.reviewsCount,
-      tags: row.tags,
-      priceRange: row.priceRange,
-      ...(picture && { coverImageUrl: picture.url }),
-    },
-  };
-}
+const videoItem = (row: ListingRow, media: Media) => ({
+  id: media.id,
+  type: "video",
+  url: media.url,
+  thumbnailUrl: media.thumbnailUrl ?? "",
+  altText: row.title,
+  ugcMetadata: null,
+  product: feedProductOf(row),
+});
 
 const videoItems = (rows: ListingRow[]) =>
   rows.flatMap((row) => videosOf(row).map((media) => videoItem(row, media)));

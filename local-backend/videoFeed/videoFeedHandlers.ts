@@ -2,6 +2,7 @@ import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
 import { apiUrl, jsonError } from "../http";
+import { feedProductOf } from "../listings/feedProduct";
 import { listingsTable, type ListingRow } from "../listings/listingsTable";
 import { feedMediaTable, type FeedMediaRow } from "./feedMediaTable";
 
@@ -22,42 +23,20 @@ const feedQuerySchema = z.strictObject({
 
 type FeedQuery = z.infer<typeof feedQuerySchema>;
 
-// The fields of a listing that the feed's product tile, price line and analytics read.
-const PRODUCT_FIELDS = [
-  "id",
-  "productType",
-  "title",
-  "city",
-  "citySlug",
-  "vendorName",
-  "vendorDisplayName",
-  "avgRating",
-  "ratingsCount",
-  "reviewsCount",
-  "tags",
-  "categoryId",
-  "startingPrice",
-  "minimumPrice",
-  "bookingOptions",
-  "priceRange",
-] as const;
-
-function productOf(row: ListingRow) {
-  const product: Record<string, unknown> = {};
-  for (const field of PRODUCT_FIELDS) if (row[field] !== undefined) product[field] = row[field];
-  const picture = ((row.media as { type: string; url: string }[] | undefined) ?? []).find(
-    (item) => item.type === "image",
-  );
-  if (picture) product.coverImageUrl = picture.url;
-  return product;
-}
-
 /** A medium as the feed sends it, with its listing's summary; none for a listing that is not published. */
 function feedItem(row: FeedMediaRow) {
   const listing = listingsTable.find(row.listingId);
   if (!listing || listing.status !== "published") return undefined;
   const { id, type, url, thumbnailUrl, ugcMetadata } = row;
-  return { id, type, url, thumbnailUrl, altText: listing.title, ugcMetadata, product: productOf(listing) };
+  return {
+    id,
+    type,
+    url,
+    thumbnailUrl,
+    altText: listing.title,
+    ugcMetadata,
+    product: feedProductOf(listing),
+  };
 }
 
 type ListingMediaEntry = { id?: unknown; type?: unknown; url?: unknown; thumbnailUrl?: unknown };
@@ -77,7 +56,7 @@ function listingVideo(productId: string, mediaId: string) {
     url: video.url,
     thumbnailUrl,
     altText: listing.title,
-    product: productOf(listing),
+    product: feedProductOf(listing),
   };
 }
 

@@ -1,16 +1,11 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { memo } from "react";
 
-import { lazyScreen } from "../lazyScreen";
+import { VideoFeedScreen } from "@/videoFeed/screens/VideoFeedScreen";
 import type { KivoTabParamList } from "../paramLists";
 import { tabStackScreens } from "./TabStack";
 
 const Stack = createNativeStackNavigator<KivoTabParamList>();
-
-// The feed's code (and its video player) loads when the tab first shows it.
-const VideoFeedScreen = lazyScreen(
-  async () => (await import("@/videoFeed/screens/VideoFeedScreen")).VideoFeedScreen,
-);
 
 function KivoTabStack() {
   // The feed starts on the default city known when the stack is built.
