@@ -83,7 +83,9 @@ test("a planner reads the Las Vegas guide, polls the party, copies the link for 
   await byTestId(page, "cityGuide-launchPollButton").first().scrollIntoViewIfNeeded();
   await byTestId(page, "cityGuide-launchPollButton").first().click();
   await showsText(page, "Poll Created");
-  await shows(page, "comingSoon-channel");
+  // The poll is announced in the party's chat, which opens.
+  await page.waitForURL(/\/app\/channel\?/, { timeout: TIMEOUT });
+  await page.getByLabel("Message", { exact: true }).filter({ visible: true }).waitFor({ timeout: TIMEOUT });
   await page.goBack();
   await shows(page, "detailsCityGuide");
 

@@ -125,7 +125,7 @@ test("leaving the feed while its clips start raises no page error", async () => 
   await byTestId(page, "exploreCityScreen").waitFor({ timeout: 20000 });
   // Another city replaces the feed, and its clips leave the page, while they start again.
   await page.locator("video").first().waitFor({ state: "attached", timeout: 20000 });
-  await byTestId(page, "cityField").click();
+  await byTestId(page, "exploreCityScreen").getByTestId("cityField").click();
   await byTestId(page, "citySelectorScreen").waitFor({ timeout: 20000 });
   await byTestId(page, "cityInput").click();
   await typeInto(byTestId(page, "cityInput-text"), "mia");

@@ -117,8 +117,10 @@ test("a guest opens the party's announcement and writes to its author", async ()
   await showsText(page, "Boats leave the dock at 9 sharp. Bring sunscreen & a hat!");
   await expectAccessible(page, "the announcement");
   await button(page, "Message Jonas Berg").click();
-  await shows(page, "comingSoon-channel");
-  await expectAccessible(page, "the channel placeholder");
+  // The direct chat with the author opens, ready to write in.
+  await page.waitForURL(/\/app\/channel\?/, { timeout: TIMEOUT });
+  await page.getByLabel("Message", { exact: true }).filter({ visible: true }).waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the chat with the announcement's author");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

@@ -128,7 +128,7 @@ test("the sticky bar slides in on scroll, the menu shares, the booking site open
 
   await byTestId(page, "stickyNavBarMore").click();
   await visible(page, "Share accommodation", { exact: true }).click();
-  await byTestId(page, "comingSoon-share").waitFor({ timeout: 15000 });
+  await byTestId(page, "shareSheet").waitFor({ timeout: 15000 });
   await page.goBack();
   await byTestId(page, "NavBarWithImage").waitFor({ timeout: 15000 });
 
