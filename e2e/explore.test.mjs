@@ -94,7 +94,7 @@ test("the search opens the listing search with results, and a word that matches 
 
 test("the city pill opens the selector: a district narrows it, a city opens its feed, an unknown name finds nothing", async () => {
   const { context, page, errors } = await openAustin();
-  await byTestId(page, "cityField").click();
+  await byTestId(page, "exploreCityScreen").getByTestId("cityField").click();
   await byTestId(page, "citySelectorScreen").waitFor({ timeout: 20000 });
   await expectAccessible(page, "the city selector");
   await byTestId(page, "cityInput").click();
@@ -107,7 +107,7 @@ test("the city pill opens the selector: a district narrows it, a city opens its 
   await byTestId(page, "cityRow-miami").click();
   await byTestId(page, "exploreCityScreen").waitFor();
   await page.waitForFunction(() => new URL(location.href).searchParams.get("citySlug") === "miami");
-  await byTestId(page, "cityField").getByText("Miami").waitFor();
+  await byTestId(page, "exploreCityScreen").getByTestId("cityField").getByText("Miami").waitFor();
   // The fallback picture of a city without its own lives on the product's site, which this machine cannot reach.
   assert.deepEqual(unexpectedErrors(errors, [/ERR_NAME_NOT_RESOLVED \[https:\/\/[^\]]*fallback-hero/]), []);
   await context.close();

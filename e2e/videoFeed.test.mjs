@@ -125,11 +125,11 @@ test("the Kivo tab plays the feed a slide at a time, with its listing, the surve
   await expectAccessible(page, "the video feed");
 
   // Choose Austin in the city selector: the feed starts over on the city's clips.
-  await byTestId(page, "cityField").click();
+  await byTestId(page, "videoFeed-navBar").getByTestId("cityField").click();
   await shows(page, "cityRow-austin");
   await byTestId(page, "cityRow-austin").click();
   await shows(page, "videoFeedScreen");
-  await byTestId(page, "cityField").filter({ hasText: "Austin" }).waitFor();
+  await byTestId(page, "videoFeed-navBar").getByTestId("cityField").filter({ hasText: "Austin" }).waitFor();
   const cruise = await clipPlays(page);
   assert.equal(cruise, "feed-media-0001", `the city's feed starts on its first clip (after ${first})`);
   const cruiseSlide = slide(page, cruise);
@@ -181,7 +181,10 @@ test("the Kivo tab plays the feed a slide at a time, with its listing, the surve
   await page.getByText("You’ve Seen It All!").waitFor();
   await page.getByText("You’ve seen all the videos from this city!").waitFor();
   await byTestId(page, "lastSlide-continue").click();
-  await byTestId(page, "cityField").filter({ hasNotText: "Austin" }).waitFor();
+  await byTestId(page, "videoFeed-navBar")
+    .getByTestId("cityField")
+    .filter({ hasNotText: "Austin" })
+    .waitFor();
   await clipPlays(page);
   assert.deepEqual(unexpectedErrors(errors, [CITY_PICTURES]), []);
 
