@@ -73,8 +73,19 @@ export async function openApp(
     hasTouch,
     ...(timezoneId ? { timezoneId } : {}),
   });
-  // No journey is about the notification prompts unless it says so: the opt-in drawer is off, the
-  // toast was seen and the first-run prompt answered. A null value leaves the item as the app keeps it.
+  await answerNotificationPrompts(context, storage);
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(new URL(pathname, BASE_URL).href);
+  return { context, page, errors };
+}
+
+/**
+ * No journey is about the notification prompts unless it says so: the opt-in drawer is off, the
+ * toast was seen and the first-run prompt answered. `storage` adds or overrides items; a null
+ * value leaves the item as the app keeps it.
+ */
+export async function answerNotificationPrompts(context, storage = {}) {
   const entries = {
     notification_improvements: "false",
     notificantionPernmissionsToastsShown: "true",
@@ -86,10 +97,6 @@ export async function openApp(
     if (window !== window.top) return;
     for (const [key, value] of Object.entries(values)) if (value !== null) localStorage.setItem(key, value);
   }, entries);
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(new URL(pathname, BASE_URL).href);
-  return { context, page, errors };
 }
 
 /** The address of a party's screen. */

@@ -75,7 +75,7 @@ describe("the explore feed of the local back end", () => {
     expect(reply.json.message).toEqual(expect.any(String));
   });
 
-  it("serves a clip whole and by byte range", async () => {
+  it("serves a clip whole and by byte range, each answer with the file's own validator", async () => {
     const whole = await fetch(apiUrl("/media/clips/lake.mp4"));
     expect(whole.headers.get("content-type")).toBe("video/mp4");
     const size = (await whole.arrayBuffer()).byteLength;
@@ -83,5 +83,10 @@ describe("the explore feed of the local back end", () => {
     expect(part.status).toBe(206);
     expect(part.headers.get("content-range")).toBe(`bytes 0-99/${size}`);
     expect((await part.arrayBuffer()).byteLength).toBe(100);
+    // Without a strong validator the browser cannot keep a range answer, and reads it again.
+    expect(part.headers.get("etag")).toMatch(/^"[0-9a-f]{40}"$/);
+    expect(whole.headers.get("etag")).toBe(part.headers.get("etag"));
+    const other = await fetch(apiUrl("/media/clips/neon.mp4"), { headers: { range: "bytes=0-99" } });
+    expect(other.headers.get("etag")).not.toBe(part.headers.get("etag"));
   });
 });

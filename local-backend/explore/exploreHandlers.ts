@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 
@@ -12,9 +13,30 @@ import { exploreFeed } from "./exploreFeed";
 const CLIP_NAME = /^[a-z0-9-]+\.(mp4|webm|jpg)$/;
 const CLIP_TYPES: Record<string, string> = { mp4: "video/mp4", webm: "video/webm", jpg: "image/jpeg" };
 
+type ClipFile = { bytes: Buffer; etag: string };
+const clipFiles = new Map<string, ClipFile>();
+
+/** A clip's bytes, read once, with the validator that lets a browser keep the ranges it read. */
+function readClip(name: string): ClipFile {
+  let file = clipFiles.get(name);
+  if (!file) {
+    const bytes = readFileSync(path.join(__dirname, "clips", name));
+    file = { bytes, etag: `"${createHash("sha1").update(bytes).digest("hex")}"` };
+    clipFiles.set(name, file);
+  }
+  return file;
+}
+
 /** The bytes of a clip, whole or the byte range the player asked for. */
-function clipReply(bytes: Buffer, type: string, range: string | null) {
-  const headers = { "Content-Type": type, "Accept-Ranges": "bytes", "Cache-Control": "public, max-age=3600" };
+function clipReply({ bytes, etag }: ClipFile, type: string, range: string | null) {
+  // A range answer is kept by the browser's cache only with a strong validator, so a player that
+  // reads its clip again (after a pause, or a second player of the same clip) reads it from there.
+  const headers = {
+    "Content-Type": type,
+    "Accept-Ranges": "bytes",
+    "Cache-Control": "public, max-age=3600",
+    ETag: etag,
+  };
   const match = range && /^bytes=(\d*)-(\d*)$/.exec(range);
   if (!match)
     return new HttpResponse(bytes, { headers: { ...headers, "Content-Length": String(bytes.length) } });
@@ -56,8 +78,7 @@ export const exploreHandlers = [
     const name = String(params.name);
     if (!CLIP_NAME.test(name)) return jsonError(404, "Clip not found");
     try {
-      const bytes = readFileSync(path.join(__dirname, "clips", name));
-      return clipReply(bytes, CLIP_TYPES[name.split(".").pop()!]!, request.headers.get("range"));
+      return clipReply(readClip(name), CLIP_TYPES[name.split(".").pop()!]!, request.headers.get("range"));
     } catch {
       return jsonError(404, "Clip not found");
     }

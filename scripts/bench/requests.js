@@ -3,30 +3,54 @@
 const { none } = require("./stats");
 
 /**
- * Starts recording the requests `page` sends to `origin`; resolves to { requests, since(mark) }.
- * Each request is { method, url, preflight, at } (`at`: milliseconds on the recorder's clock).
+ * Starts recording the requests `page` sends to `origin`; resolves to { requests, since(mark) },
+ * which leave out what the browser's cache answered. Each request is
+ * { method, url, range, preflight, cached, at } (`at`: milliseconds on the recorder's clock).
  */
 async function recordRequests(page, origin) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Network.enable");
   const requests = [];
+  const byId = new Map();
   // Chromium reports a preflight as a request of its own, which a "preflight" initiator sends.
-  cdp.on("Network.requestWillBeSent", ({ request, initiator }) => {
+  cdp.on("Network.requestWillBeSent", ({ requestId, request, initiator }) => {
     if (!request.url.startsWith(origin)) return;
-    requests.push({
+    const entry = {
       method: request.method,
       url: request.url,
+      range: request.headers.Range ?? request.headers.range,
       preflight: initiator?.type === "preflight" || request.method === "OPTIONS",
+      cached: false,
       at: performance.now(),
-    });
+    };
+    byId.set(requestId, entry);
+    requests.push(entry);
   });
-  return { requests, since: (mark) => requests.filter((r) => r.at >= mark) };
+  // An answer the browser's own cache gave was never sent to the back end.
+  const servedFromCache = (requestId) => {
+    const entry = byId.get(requestId);
+    if (entry) entry.cached = true;
+  };
+  cdp.on("Network.requestServedFromCache", ({ requestId }) => servedFromCache(requestId));
+  cdp.on("Network.responseReceived", ({ requestId, response }) => {
+    if (response.fromDiskCache || response.fromPrefetchCache) servedFromCache(requestId);
+  });
+  const sent = () => requests.filter((r) => !r.cached);
+  return {
+    get requests() {
+      return sent();
+    },
+    since: (mark) => sent().filter((r) => r.at >= mark),
+  };
 }
 
-/** "GET /me" (path and query, without the origin). */
-const requestKey = ({ method, url }) => {
+/**
+ * "GET /me" (path and query, without the origin). A media element reads its file in byte ranges:
+ * each range is a request of its own, and the same range asked again is a repeat.
+ */
+const requestKey = ({ method, url, range }) => {
   const { pathname, search } = new URL(url);
-  return `${method} ${pathname}${search}`;
+  return `${method} ${pathname}${search}${range ? ` (${range})` : ""}`;
 };
 
 /**

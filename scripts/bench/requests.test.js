@@ -1,8 +1,9 @@
 const { sentTwice } = require("./requests");
 
-const sent = (method, path, preflight = false) => ({
+const sent = (method, path, preflight = false, range = undefined) => ({
   method,
   url: `http://127.0.0.1:8790${path}`,
+  range,
   preflight,
   at: 0,
 });
@@ -31,5 +32,12 @@ describe("requests sent twice", () => {
 
   it("leaves out the feature flags' event stream, which reconnects by design", () => {
     expect(sentTwice([sent("GET", "/flags/sub/sdk-key"), sent("GET", "/flags/sub/sdk-key")])).toEqual([]);
+  });
+
+  it("tells a media file's byte ranges apart, and counts the same range asked again", () => {
+    const clip = (range) => sent("GET", "/media/clips/lake.mp4", false, range);
+    expect(sentTwice([clip("bytes=0-"), clip("bytes=65536-"), clip("bytes=0-")])).toEqual([
+      { key: "GET /media/clips/lake.mp4 (bytes=0-)", count: 2 },
+    ]);
   });
 });

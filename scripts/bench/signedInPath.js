@@ -21,6 +21,9 @@ async function typeInto(locator, text) {
 async function walk(browser, app, user) {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
   try {
+    // A returning user: the notification prompts were answered on an earlier visit.
+    const { answerNotificationPrompts } = await import("../../e2e/support/browser.mjs");
+    await answerNotificationPrompts(context);
     const page = await context.newPage();
     const recorder = await recordRequests(page, app.apiOrigin);
     await page.goto(app.url);

@@ -17,6 +17,7 @@ import { Linking } from "react-native";
 import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
 
+import { usersApiSlice } from "@/core/profile";
 import { authApiSlice } from "@/core/session";
 import { appSettingsApiSlice } from "@/core/storage";
 import { authService } from "@/platform/auth";
@@ -115,6 +116,34 @@ describe("e-mail screen", () => {
       // The sign-in makes the cached status stale; nothing may ask for it again meanwhile.
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(asked).toHaveLength(1);
+    } finally {
+      server.events.removeListener("request:start", count);
+    }
+  });
+});
+
+describe("the profile around signing in", () => {
+  it("is not asked for signed out, and is read once, signed in, after the sign-in", async () => {
+    const asked: (string | null)[] = [];
+    const count = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname === "/me") asked.push(request.headers.get("Authorization"));
+    };
+    server.events.on("request:start", count);
+    try {
+      const { user, store: flowStore } = await render("login", { email: CLAIMED, redirectUrl: "/" });
+      // A screen that shows the profile, open while nobody is signed in.
+      const held = flowStore.dispatch(usersApiSlice.endpoints.getProfile.initiate());
+      expect((await held).error).toMatchObject({ status: 401 });
+      expect(asked).toEqual([]);
+
+      await user.type(screen.getByTestId("passwordTextField"), SEED_PASSWORD);
+      await user.press(screen.getByTestId("login_button"));
+      expect(await landing("tabs")).toEqual({ screen: BottomTabRoute.explore });
+      await waitFor(() =>
+        expect(usersApiSlice.endpoints.getProfile.select()(flowStore.getState()).data?.email).toBe(CLAIMED),
+      );
+      expect(asked).toEqual([expect.stringMatching(/^Bearer /)]);
+      held.unsubscribe();
     } finally {
       server.events.removeListener("request:start", count);
     }

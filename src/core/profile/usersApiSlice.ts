@@ -4,6 +4,8 @@ import { veltoAuthApi } from "../api";
 import { AnalyticsEventName, trackingAction } from "../analytics";
 import { mixpanel } from "../monitoring";
 import { userSchema, type User } from "../schemas";
+import { NO_TOKEN_MESSAGE } from "../session/AuthSession";
+import { selectAuthToken, tokenToSend, type RootState } from "../store";
 import { profilePersonProperties } from "./profileAnalytics";
 import { messengerAttributesOf, updateIntercomUser } from "./updateIntercomUser";
 import { usersApiBase } from "./usersApiBase";
@@ -24,7 +26,14 @@ const errorMessageOf = (error: unknown): string | undefined => {
 export const usersApiSlice = usersApiBase.injectEndpoints({
   endpoints: (builder) => ({
     getProfile: builder.query<User, void>({
-      query: () => ({ url: "/me", schema: profileReplySchema }),
+      // Signed out, the only answer could be a refusal (and a refresh attempt after it): the read
+      // fails here instead, and the sign-in's invalidation reads it again with the new token.
+      async queryFn(_arg, { getState }, _extra, baseQuery) {
+        if (!tokenToSend(selectAuthToken(getState() as RootState)))
+          return { error: { status: 401, data: { message: NO_TOKEN_MESSAGE } } };
+        const result = await baseQuery({ url: "/me", schema: profileReplySchema });
+        return result.error ? { error: result.error } : { data: result.data as User };
+      },
       providesTags: [USERS_TAGS.BASE, USERS_TAGS.BY_AUTH_TOKEN],
       async onQueryStarted(_arg, { queryFulfilled }) {
         try {

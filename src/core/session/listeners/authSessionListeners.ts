@@ -9,7 +9,7 @@ import { usersApiSlice } from "../../profile/usersApiSlice";
 import { USERS_TAGS } from "../../profile/usersTags";
 import { AsyncStorageKey } from "../../storage/AsyncStorageKey";
 import { appSettingsApiSlice } from "../../storage/appSettingsApiSlice";
-import type { AppDispatch, AppStartListening } from "../../store";
+import { setToken, type AppDispatch, type AppStartListening } from "../../store";
 import type { AuthSession } from "../AuthSession";
 import { authApiSlice } from "../authApiSlice";
 import { formatAnalyticsTime } from "../formatAnalyticsTime";
@@ -50,6 +50,9 @@ function identifyUser(session: AuthSession, dispatch: AppDispatch, now: Date) {
     }),
   );
   ignoreFailure(() => sessionAnalytics.setCustomUserId(email));
+  // The session's own handler stores its token only after this listener has run: store it first,
+  // so that the profile read again below goes out signed in, not refused and sent once more.
+  dispatch(setToken(session.token));
   dispatch(usersApiSlice.util.invalidateTags([USERS_TAGS.BY_AUTH_TOKEN]));
 }
 
