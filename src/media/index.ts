@@ -7,6 +7,7 @@ export type {
   VideoProgress,
   VideoProgressParams,
 } from "./analytics/useTrackExperienceVideoProgress";
+export { setAppAudioMode } from "./audioMode/setAppAudioMode";
 export { useGetSVGQuery, usePrefetchImageQuery } from "./api/mediaDeviceApiSlice";
 export { VideoLoader } from "./components/VideoLoader";
 export { VideoView } from "./components/VideoView";

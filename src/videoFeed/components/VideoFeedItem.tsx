@@ -14,7 +14,14 @@ import ActivityIndicator from "@/design/ActivityIndicator";
 import { Image } from "@/design/images";
 import { paletteColors } from "@/design/theme";
 import type { FeedMediaItem } from "@/marketplace";
-import { prepareVideoSource, seekPlayer, setPlayerMuted, usePlayerProgressAnalytics, usePlayWhile } from "@/media";
+import {
+  prepareVideoSource,
+  seekPlayer,
+  setAppAudioMode,
+  setPlayerMuted,
+  usePlayerProgressAnalytics,
+  usePlayWhile,
+} from "@/media";
 
 import { useVideoFeedItemHeight } from "../hooks/useVideoFeedItemHeight";
 import type { PartyTypeNames } from "../model/productItemInfo";
@@ -38,6 +45,8 @@ const PROGRESS_EVERY_S = 0.05;
 const SCREEN_WIDTH = Dimensions.get("window").width;
 const BOTTOM_SHADE = ["transparent", "rgba(0,0,0,0.5)", "rgba(0,0,0,0.8)"] as const;
 const OVERLAY_SHADE = ["transparent", "rgba(0,0,0,0.3)", "rgba(0,0,0,0.5)"] as const;
+
+setAppAudioMode();
 
 // A start the browser refuses (an unmuted start without a gesture) leaves the page paused.
 const logRefusedStart = (error: unknown) => console.log("[VideoFeedItem error]: ", error);
