@@ -136,6 +136,16 @@ test("the Kivo tab plays the feed a slide at a time, with its listing, the surve
   await cruiseSlide.getByText("Provided by Lake Travis Charters").waitFor();
   await cruiseSlide.getByText("Sunset Cruise on Lake Travis").first().waitFor();
   await cruiseSlide.getByText(/^Starting at /).waitFor();
+  // The progress bar fills with the clip, measured against its real length.
+  await page.waitForFunction(
+    (id) => {
+      const bar = document.querySelector(`[data-testid="videoFeedItem-${id}"] [data-testid="videoFeedItem-progress"]`);
+      const filled = bar?.firstElementChild?.firstElementChild;
+      return Boolean(filled) && filled.getBoundingClientRect().width > 2;
+    },
+    cruise,
+    { timeout: 15000 },
+  );
   await screenshot(page, "video-feed");
 
   // A tap pauses the clip and shows the play button; the play button resumes it.

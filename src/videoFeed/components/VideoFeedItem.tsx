@@ -108,10 +108,13 @@ function VideoFeedItem({
   useEffect(() => {
     const status = player.addListener("statusChange", ({ status: next }) => {
       if (next !== "readyToPlay") return;
-      duration.set(player.duration);
+      duration.set(Number.isFinite(player.duration) ? player.duration : 0);
       setLoaded(true);
     });
     const time = player.addListener("timeUpdate", ({ currentTime }) => {
+      // A browser may learn the clip's length only after it said it was ready.
+      const length = player.duration;
+      if (Number.isFinite(length) && length > 0 && length !== duration.get()) duration.set(length);
       if (!dragging.current) progress.set(currentTime);
     });
     return () => {
