@@ -87,14 +87,17 @@ test("a stay card opens the hotel: the carousel advances, its sections, reviews 
   const seeLess = visible(page, "See less", { exact: true });
   await seeLess.waitFor();
   await page.waitForFunction(
-    (clamped) => document.querySelector('[data-testid="prose-frame"]').getBoundingClientRect().height > clamped + 20,
+    (clamped) =>
+      document.querySelector('[data-testid="prose-frame"]').getBoundingClientRect().height > clamped + 20,
     clampedHeight,
   );
   await seeLess.click();
   await seeMore.waitFor();
   await page.waitForFunction(
     (clamped) =>
-      Math.abs(document.querySelector('[data-testid="prose-frame"]').getBoundingClientRect().height - clamped) < 2,
+      Math.abs(
+        document.querySelector('[data-testid="prose-frame"]').getBoundingClientRect().height - clamped,
+      ) < 2,
     clampedHeight,
   );
   // Amenities: six, and the rest in the modal.

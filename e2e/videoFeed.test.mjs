@@ -139,7 +139,9 @@ test("the Kivo tab plays the feed a slide at a time, with its listing, the surve
   // The progress bar fills with the clip, measured against its real length.
   await page.waitForFunction(
     (id) => {
-      const bar = document.querySelector(`[data-testid="videoFeedItem-${id}"] [data-testid="videoFeedItem-progress"]`);
+      const bar = document.querySelector(
+        `[data-testid="videoFeedItem-${id}"] [data-testid="videoFeedItem-progress"]`,
+      );
       const filled = bar?.firstElementChild?.firstElementChild;
       return Boolean(filled) && filled.getBoundingClientRect().width > 2;
     },

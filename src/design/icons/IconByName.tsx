@@ -46,7 +46,7 @@ export const LINE_ICONS: Readonly<Record<string, ComponentType<LineIconProps>>> 
   waves: Waves,
 };
 
-export const hasLineIcon = (name: string) => Object.hasOwn(LINE_ICONS, name);
+export const hasLineIcon = (name: string) => Object.prototype.hasOwnProperty.call(LINE_ICONS, name);
 
 /** The line icon of a name (lower case with hyphens); a name the app does not carry draws a sparkle. */
 export function IconByName({ name, testID, ...props }: LineIconProps & { name: string }) {

@@ -9,7 +9,13 @@ export type VideoProgressAnalytics = Omit<VideoProgressParams, "ref">;
 // A time this far below the last one means the looping clip has started over.
 const RESTART_SECONDS = 0.5;
 
-const NO_PARAMS: VideoProgressParams = { productId: "", productType: "", mediaId: "", location: "", ugc: false };
+const NO_PARAMS: VideoProgressParams = {
+  productId: "",
+  productType: "",
+  mediaId: "",
+  location: "",
+  ugc: false,
+};
 
 /**
  * Reports `experienceVideoPlayed` at 0, 50 and 100 percent of each play-through of the player's
