@@ -138,13 +138,14 @@ test("the Kivo tab plays the feed a slide at a time, with its listing, the surve
   await cruiseSlide.getByText(/^Starting at /).waitFor();
   // The progress bar fills with the clip, measured against its real length.
   await page.waitForFunction(
-    (id) => {
-      const bar = document.querySelector(
-        `[data-testid="videoFeedItem-${id}"] [data-testid="videoFeedItem-progress"]`,
-      );
-      const filled = bar?.firstElementChild?.firstElementChild;
-      return Boolean(filled) && filled.getBoundingClientRect().width > 2;
-    },
+    (id) =>
+      [
+        ...document.querySelectorAll(
+          `[data-testid="videoFeedItem-${id}"] [data-testid="videoFeedItem-progress"]`,
+        ),
+      ]
+        .map((bar) => parseFloat(bar.firstElementChild?.firstElementChild?.style.width ?? "0"))
+        .some((percent) => percent > 0 && percent <= 100),
     cruise,
     { timeout: 15000 },
   );
