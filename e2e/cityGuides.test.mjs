@@ -72,6 +72,11 @@ test("a planner reads the Las Vegas guide, polls the party, copies the link for 
   await showsText(page, "In A Nutshell");
   await screenshot(page, "city-guide");
   await showsText(page, "Cheatsheet");
+  // The article's Markdown: strong text and a link drawn as one.
+  const articleLink = page.getByRole("link", { name: "our picks" }).filter({ visible: true }).first();
+  await articleLink.scrollIntoViewIfNeeded();
+  await articleLink.waitFor({ timeout: TIMEOUT });
+  await showsText(page, "the Strip");
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 4000);
   await showsText(page, "Top Velto Experiences");

@@ -80,6 +80,26 @@ test("a stay card opens the hotel: the carousel advances, its sections, reviews 
   // The description is longer than its clamp: "See more" is offered.
   const seeMore = visible(page, "See more", { exact: true });
   await seeMore.waitFor({ timeout: 15000 });
+  // The text opens to its full height and closes again.
+  const prose = byTestId(page, "prose-frame").first();
+  const clampedHeight = (await prose.boundingBox()).height;
+  await seeMore.click();
+  const seeLess = visible(page, "See less", { exact: true });
+  await seeLess.waitFor();
+  await page.waitForFunction(
+    (clamped) =>
+      document.querySelector('[data-testid="prose-frame"]').getBoundingClientRect().height > clamped + 20,
+    clampedHeight,
+  );
+  await seeLess.click();
+  await seeMore.waitFor();
+  await page.waitForFunction(
+    (clamped) =>
+      Math.abs(
+        document.querySelector('[data-testid="prose-frame"]').getBoundingClientRect().height - clamped,
+      ) < 2,
+    clampedHeight,
+  );
   // Amenities: six, and the rest in the modal.
   await byTestId(page, "amenitiesSection").getByText("View More", { exact: true }).click();
   await byTestId(page, "amenitiesModal").getByText("Wide Doorways").waitFor();

@@ -136,6 +136,19 @@ test("the Kivo tab plays the feed a slide at a time, with its listing, the surve
   await cruiseSlide.getByText("Provided by Lake Travis Charters").waitFor();
   await cruiseSlide.getByText("Sunset Cruise on Lake Travis").first().waitFor();
   await cruiseSlide.getByText(/^Starting at /).waitFor();
+  // The progress bar fills with the clip, measured against its real length.
+  await page.waitForFunction(
+    (id) =>
+      [
+        ...document.querySelectorAll(
+          `[data-testid="videoFeedItem-${id}"] [data-testid="videoFeedItem-progress"]`,
+        ),
+      ]
+        .map((bar) => parseFloat(bar.firstElementChild?.firstElementChild?.style.width ?? "0"))
+        .some((percent) => percent > 0 && percent <= 100),
+    cruise,
+    { timeout: 15000 },
+  );
   await screenshot(page, "video-feed");
 
   // A tap pauses the clip and shows the play button; the play button resumes it.

@@ -1,14 +1,19 @@
 // What other areas use of the media area.
+export { usePlayerProgressAnalytics } from "./analytics/usePlayerProgressAnalytics";
+export type { VideoProgressAnalytics } from "./analytics/usePlayerProgressAnalytics";
 export { useTrackExperienceVideoProgress } from "./analytics/useTrackExperienceVideoProgress";
 export type {
   VideoPlaybackStatus,
   VideoProgress,
   VideoProgressParams,
 } from "./analytics/useTrackExperienceVideoProgress";
+export { setAppAudioMode } from "./audioMode/setAppAudioMode";
 export { useGetSVGQuery, usePrefetchImageQuery } from "./api/mediaDeviceApiSlice";
 export { VideoLoader } from "./components/VideoLoader";
 export { VideoView } from "./components/VideoView";
-export type { VideoViewHandle } from "./components/VideoView";
+export type { VideoTime, VideoViewHandle } from "./components/VideoView";
+export { seekPlayer, setPlayerMuted, setTimeUpdateInterval } from "./components/playerControls";
+export { usePlayWhile } from "./components/usePlayWhile";
 export { useItemObserver } from "./hooks/useItemObserver";
 export { useMedia } from "./hooks/useMedia";
 export { base64ToBytes } from "./library/base64ToBytes";

@@ -4,6 +4,7 @@ export { CircleItinerarySVG } from "./CircleItinerarySVG";
 export { GIFIcon } from "./GIFIcon";
 export { BallotCastSVG, BarChartSVG, MegaphoneSVG, PhoneAddSVG, PlaneAddSVG } from "./glyphs";
 export { HouseSVG } from "./HouseSVG";
+export { IconByName, LINE_ICONS, type LineIconProps } from "./IconByName";
 export { PollSVG } from "./PollSVG";
 export { RadioBoxSelectedSVG } from "./RadioBoxSelectedSVG";
 export { RadioBoxUnselectedSVG } from "./RadioBoxUnselectedSVG";

@@ -1,8 +1,13 @@
-import { useCallback, useRef } from "react";
+import { useCallback, useMemo, useRef } from "react";
 
-import { VideoView, type VideoViewHandle } from "@/media";
+import { VideoView, type VideoProgressAnalytics, type VideoViewHandle } from "@/media";
 
-import { cardVideoVisibilityThreshold, type CardMeta, type CardSizeValue as CardSize } from "./cardSizes";
+import {
+  cardLocation,
+  cardVideoVisibilityThreshold,
+  type CardMeta,
+  type CardSizeValue as CardSize,
+} from "./cardSizes";
 
 export type VideoThumbnailProps = {
   source: { uri: string };
@@ -16,8 +21,29 @@ export type VideoThumbnailProps = {
 };
 
 /** A muted looping card video that plays only while enough of it is on screen. */
-export function VideoThumbnail({ source, size, thumbnailUrl }: VideoThumbnailProps) {
+export function VideoThumbnail({
+  source,
+  size,
+  meta,
+  productType,
+  experienceId,
+  mediaId,
+  ugc,
+  thumbnailUrl,
+}: VideoThumbnailProps) {
   const player = useRef<VideoViewHandle>(null);
+  const bookingMethod = meta?.capabilities?.bookingMethod?.kind ?? undefined;
+  const progress = useMemo<VideoProgressAnalytics>(
+    () => ({
+      bookingMethod,
+      location: cardLocation(productType),
+      productId: experienceId,
+      productType,
+      mediaId: mediaId ?? "",
+      ugc: Boolean(ugc),
+    }),
+    [bookingMethod, experienceId, mediaId, productType, ugc],
+  );
   const onVisibilityChange = useCallback((visible: boolean) => {
     if (visible) player.current?.play();
     else player.current?.pause();
@@ -34,6 +60,7 @@ export function VideoThumbnail({ source, size, thumbnailUrl }: VideoThumbnailPro
       paused
       visibilityThreshold={cardVideoVisibilityThreshold(size)}
       onVisibilityChange={onVisibilityChange}
+      progress={progress}
       style={{ width: "100%", height: "100%", backgroundColor: "transparent" }}
     />
   );

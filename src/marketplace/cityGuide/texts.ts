@@ -2,7 +2,6 @@
 export const cityGuide = {
   unavailable: "{{cityName}} City Guide currently unavailable",
   okay: "Okay",
-  bullet: "• ",
   title: "{{cityName}} City Guide",
   topExperiences: "Top Velto Experiences",
   otherCities: "Other cities you might like",

@@ -5,7 +5,12 @@ import { Dimensions, View, type StyleProp, type ViewStyle } from "react-native";
 import { PLATFORM_IS_ANDROID } from "@/core/config/platform";
 import { Image } from "@/design/images";
 
-import { startPlayback } from "./startPlayback";
+import {
+  usePlayerProgressAnalytics,
+  type VideoProgressAnalytics,
+} from "../analytics/usePlayerProgressAnalytics";
+import { seekPlayer, setPlayerMuted, setPlayerVolume, setTimeUpdateInterval } from "./playerControls";
+import { usePlayWhile } from "./usePlayWhile";
 
 export type VideoViewHandle = {
   play(): void;
@@ -13,6 +18,9 @@ export type VideoViewHandle = {
   seek(seconds: number): void;
   setVolume(volume: number): void;
 };
+
+/** Where a playing clip stands, in seconds; `duration` is 0 until the clip's length is known. */
+export type VideoTime = { currentTime: number; duration: number };
 
 export type VideoViewProps = {
   source: { uri: string };
@@ -25,6 +33,10 @@ export type VideoViewProps = {
   visibilityThreshold?: number;
   onVisibilityChange?: (visible: boolean) => void;
   onEnd?: () => void;
+  /** Reports the clip's time and length a few times a second while it plays. */
+  onTimeUpdate?: (time: VideoTime) => void;
+  /** The listing and place of the clip: given, its play is reported at 0, 50 and 100 percent. */
+  progress?: VideoProgressAnalytics;
   /** Called when the clip cannot be loaded or played. */
   onError?: (error: unknown) => void;
   /** Drawn over the view until the clip is ready to play or has failed. */
@@ -34,6 +46,8 @@ export type VideoViewProps = {
 };
 
 const MEASURE_EVERY_MS = PLATFORM_IS_ANDROID ? 400 : 300;
+// Often enough for the narrowest milestone window of a short clip and for a smooth progress bar.
+const TIME_UPDATE_EVERY_S = 0.1;
 
 /** A video over its still picture, reporting when the visible share of it crosses the threshold. */
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(
@@ -47,6 +61,8 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     visibilityThreshold = 1,
     onVisibilityChange,
     onEnd,
+    onTimeUpdate,
+    progress,
     onError,
     renderLoader,
     style,
@@ -67,42 +83,34 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     () => ({
       play: () => setPlaying(true),
       pause: () => setPlaying(false),
-      seek: (seconds) => {
-        player.currentTime = seconds;
-      },
-      setVolume: (volume) => {
-        player.volume = volume;
-      },
+      seek: (seconds) => seekPlayer(player, seconds),
+      setVolume: (volume) => setPlayerVolume(player, volume),
     }),
     [player],
   );
 
-  // A pause that comes while the clip is still starting waits until it plays: on the web an
-  // earlier pause breaks the browser's pending start, which reports it as an unhandled error.
-  const starting = useRef(false);
+  // The caller's play and mute flags win whenever they change; the handle moves play in between.
+  const [wasPaused, setWasPaused] = useState(paused);
+  if (paused !== wasPaused) {
+    setWasPaused(paused);
+    setPlaying(!paused);
+  }
+  useEffect(() => setPlayerMuted(player, muted), [player, muted]);
+
+  usePlayWhile(player, playing, box, onError);
+  usePlayerProgressAnalytics(player, progress);
+
+  const reportsTime = onTimeUpdate !== undefined || progress !== undefined;
   useEffect(() => {
-    const subscription = player.addListener("playingChange", ({ isPlaying }) => {
-      if (isPlaying) starting.current = false;
-    });
-    return () => subscription.remove();
-  }, [player]);
-  const onErrorRef = useRef(onError);
-  onErrorRef.current = onError;
+    if (reportsTime) setTimeUpdateInterval(player, TIME_UPDATE_EVERY_S);
+  }, [player, reportsTime]);
   useEffect(() => {
-    if (playing) {
-      starting.current = true;
-      startPlayback(player, box.current, (error) => onErrorRef.current?.(error));
-      return undefined;
-    }
-    if (!starting.current) {
-      player.pause();
-      return undefined;
-    }
-    const subscription = player.addListener("playingChange", ({ isPlaying }) => {
-      if (isPlaying) player.pause();
-    });
+    if (!onTimeUpdate) return undefined;
+    const subscription = player.addListener("timeUpdate", ({ currentTime }) =>
+      onTimeUpdate({ currentTime, duration: player.duration || 0 }),
+    );
     return () => subscription.remove();
-  }, [playing, player]);
+  }, [player, onTimeUpdate]);
 
   useEffect(() => {
     const subscription = player.addListener("playToEnd", () => onEnd?.());

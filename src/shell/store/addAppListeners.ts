@@ -12,6 +12,8 @@ import { setPartyEventsReader } from "@/marketplace/api/partyEventsReader";
 import { setPartyMemberCountReader } from "@/marketplace/api/partyMemberCountReader";
 import { setCityGuidePartyKit } from "@/marketplace/cityGuide/model/guidePartyKit";
 import { setFavoritePartiesSource } from "@/marketplace/hooks/favoriteParties";
+import { setExploreAlsoRefreshed } from "@/marketplace/explore/model/exploreRefreshKit";
+import { refreshNotificationCounts } from "@/notifications/feed/api/notificationsApiSlice";
 import { queryData } from "@/core/api";
 import { currentPartyAnalyticsParams } from "@/parties/model/currentPartyAnalyticsParams";
 import { addMarketingSyncListeners } from "@/parties/model/marketingSyncListeners";
@@ -48,6 +50,7 @@ export function addAppListeners() {
   });
   setPartyMemberCountReader(countPartyMembers);
   setFavoritePartiesSource(useUserParties);
+  setExploreAlsoRefreshed(refreshNotificationCounts);
   setCityGuidePartyKit({
     useGuideParty: useCityGuideParty,
     createPoll: (poll) => createCityGuidePoll(poll),

@@ -14,10 +14,15 @@ import ActivityIndicator from "@/design/ActivityIndicator";
 import { Image } from "@/design/images";
 import { paletteColors } from "@/design/theme";
 import type { FeedMediaItem } from "@/marketplace";
-import { prepareVideoSource, useTrackExperienceVideoProgress } from "@/media";
+import {
+  prepareVideoSource,
+  seekPlayer,
+  setAppAudioMode,
+  setPlayerMuted,
+  usePlayerProgressAnalytics,
+  usePlayWhile,
+} from "@/media";
 
-import { useFeedPlayback } from "../hooks/useFeedPlayback";
-import { seekPlayer, setPlayerMuted } from "../hooks/playerControls";
 import { useVideoFeedItemHeight } from "../hooks/useVideoFeedItemHeight";
 import type { PartyTypeNames } from "../model/productItemInfo";
 import { MEDIA_FEED_LOCATION } from "../model/videoFeedRoutes";
@@ -41,6 +46,11 @@ const SCREEN_WIDTH = Dimensions.get("window").width;
 const BOTTOM_SHADE = ["transparent", "rgba(0,0,0,0.5)", "rgba(0,0,0,0.8)"] as const;
 const OVERLAY_SHADE = ["transparent", "rgba(0,0,0,0.3)", "rgba(0,0,0,0.5)"] as const;
 
+setAppAudioMode();
+
+// A start the browser refuses (an unmuted start without a gesture) leaves the page paused.
+const logRefusedStart = (error: unknown) => console.log("[VideoFeedItem error]: ", error);
+
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 
 /** One page of the feed: the clip plays while it is current and the feed is focused; a tap pauses it. */
@@ -63,14 +73,14 @@ function VideoFeedItem({
   const progress = useSharedValue(0);
   const duration = useSharedValue(0);
   const dragging = useRef(false);
-  const lastTime = useRef(0);
+  const page = useRef<View>(null);
 
   const player = useVideoPlayer(prepareVideoSource(item.url), (created) => {
     created.loop = true;
     created.muted = isMuted;
     created.timeUpdateEventInterval = PROGRESS_EVERY_S;
   });
-  const tracker = useTrackExperienceVideoProgress({
+  usePlayerProgressAnalytics(player, {
     citySlug,
     location: MEDIA_FEED_LOCATION,
     productId: item.product.id,
@@ -89,39 +99,29 @@ function VideoFeedItem({
     progress.set(0);
     if (!current) return;
     seekPlayer(player, 0);
-    lastTime.current = 0;
   }, [current, player, progress]);
 
   useEffect(() => setPlayerMuted(player, isMuted), [isMuted, player]);
 
-  useFeedPlayback(player, current && !isPaused);
+  usePlayWhile(player, current && !isPaused, page, logRefusedStart);
 
   useEffect(() => {
     const status = player.addListener("statusChange", ({ status: next }) => {
       if (next !== "readyToPlay") return;
-      duration.set(player.duration);
+      duration.set(Number.isFinite(player.duration) ? player.duration : 0);
       setLoaded(true);
     });
-    const time = player.addListener("timeUpdate", ({ currentTime, bufferedPosition }) => {
-      // A looping clip that starts over has finished a play-through.
-      if (currentTime + 0.5 < lastTime.current) tracker.onEnd();
-      lastTime.current = currentTime;
-      const playable = bufferedPosition > 0 ? bufferedPosition : player.duration;
-      tracker.onPlaybackStatusUpdate({
-        isLoaded: true,
-        isPlaying: player.playing,
-        positionMillis: currentTime * 1000,
-        playableDurationMillis: playable * 1000,
-      });
+    const time = player.addListener("timeUpdate", ({ currentTime }) => {
+      // A browser may learn the clip's length only after it said it was ready.
+      const length = player.duration;
+      if (Number.isFinite(length) && length > 0 && length !== duration.get()) duration.set(length);
       if (!dragging.current) progress.set(currentTime);
     });
-    const end = player.addListener("playToEnd", () => tracker.onEnd());
     return () => {
       status.remove();
       time.remove();
-      end.remove();
     };
-  }, [duration, player, progress, tracker]);
+  }, [duration, player, progress]);
 
   const filled = useAnimatedStyle(() => ({
     width: `${duration.value > 0 ? clamp01(progress.value / duration.value) * 100 : 0}%`,
@@ -140,7 +140,12 @@ function VideoFeedItem({
   };
 
   return (
-    <View style={{ height }} className="w-full overflow-hidden bg-black" testID={`videoFeedItem-${item.id}`}>
+    <View
+      ref={page}
+      style={{ height }}
+      className="w-full overflow-hidden bg-black"
+      testID={`videoFeedItem-${item.id}`}
+    >
       <Image
         source={{ uri: item.thumbnailUrl }}
         recyclingKey={`video-thumbnail:${item.thumbnailUrl}`}

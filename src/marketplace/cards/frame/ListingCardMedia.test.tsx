@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { screen, waitFor , renderWithProviders , eventsNamed, trackedEventsOfEachTest } from "jest-kit";
-
+import { useVideoPlayer, type VideoPlayer } from "expo-video";
+import { act, screen, waitFor, renderWithProviders, eventsNamed, trackedEventsOfEachTest } from "jest-kit";
 
 import type { CardSizeValue } from "../cardSizes";
 import ListingCardMedia, { videoFirst, type CardListing, type CardMediaItem } from "./ListingCardMedia";
@@ -87,6 +87,31 @@ describe("ListingCardMedia", () => {
       mediaId: "a",
       mediaType: "image",
       productId: "e-1",
+      ugc: false,
+    });
+  });
+
+  it("reports a card video's play at 0, 50 and 100 percent under the card's location", async () => {
+    await AsyncStorage.setItem("video_first_explore_app", "true");
+    renderMedia([clip, picture("a")], "sm");
+    await screen.findByTestId("videoThumbnail");
+    const player = jest.mocked(useVideoPlayer).mock.results.at(-1)!.value as VideoPlayer & {
+      addListener: jest.Mock;
+    };
+    Object.assign(player, { duration: 10, playing: true });
+    const timeUpdates = player.addListener.mock.calls.filter(([name]) => name === "timeUpdate");
+    act(() =>
+      [0.3, 5, 9.8].forEach((currentTime) =>
+        timeUpdates.forEach(([, listener]) => listener({ currentTime, bufferedPosition: 10 })),
+      ),
+    );
+    const played = eventsNamed(tracked, "experienceVideoPlayed");
+    expect(played.map((event) => event.params?.percentage)).toEqual([0, 50, 100]);
+    expect(played[0]?.params).toMatchObject({
+      location: "Experience Card",
+      mediaId: "v",
+      productId: "e-1",
+      productType: "experience",
       ugc: false,
     });
   });

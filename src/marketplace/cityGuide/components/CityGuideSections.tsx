@@ -4,17 +4,15 @@ import { useTranslation } from "react-i18next";
 import { Pressable, useWindowDimensions, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { openAppLink } from "@/core/navigation/appLinkHandler";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import Divider from "@/design/Divider";
 import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
-import { Typography } from "@/design/theme";
+import { Markdown, openTextLink, type MarkdownStyles } from "@/design/Markdown";
+import { fontFamilyFor, systemColors, themeColors, Typography } from "@/design/theme";
 
 import type { Entertainment } from "../../api/citiesApiSlice";
 import ListingListView, { type ListedListing } from "../../cards/list/ListingListView";
-import { isOpenableLink } from "../model/markdownBlocks";
 import { replaceExperiencesLinks, type readGuide } from "../model/guideRecords";
-import { GuideMarkdown } from "./GuideMarkdown";
 
 type Guide = ReturnType<typeof readGuide>;
 
@@ -24,6 +22,10 @@ const LABEL = "text-[14px] font-bold";
 const MAIN_LABEL = "text-[24px] font-bold";
 const BODY = "text-[13px] font-medium";
 const GREY = "text-neutral-700";
+const ARTICLE_TEXT: MarkdownStyles = {
+  body: { fontFamily: fontFamilyFor("medium", false), fontSize: 13, color: systemColors.neutral[700] },
+  link: { fontFamily: fontFamilyFor("bold", false), fontSize: 13, color: themeColors.primary.DEFAULT },
+};
 
 export function CityGuideIntroduction({ introduction, title }: { introduction: string; title: string }) {
   if (!introduction) return null;
@@ -176,12 +178,17 @@ export function Article({ title, text, experiences, index }: GuideArticle & { in
   const send = useSendAnalyticsEvent();
   const openLink = (url: string) => {
     send(AnalyticsEventName.cityGuideLinkTapped, { url });
-    if (isOpenableLink(url)) openAppLink(url);
+    openTextLink(url);
   };
   return (
     <View className={`${SECTION_FRAME} gap-3`} testID={`cityGuide-article-${index}`}>
       <Typography className={MAIN_LABEL}>{title}</Typography>
-      <GuideMarkdown text={replaceExperiencesLinks(text)} onLinkPress={openLink} />
+      <Markdown
+        text={replaceExperiencesLinks(text)}
+        styles={ARTICLE_TEXT}
+        onLinkPress={openLink}
+        testID={`cityGuide-article-${index}-text`}
+      />
       {experiences.length ? (
         <ListingListView data={experiences} size="md" analyticsParams={{ eventLocation: "cityGuide" }} />
       ) : null}

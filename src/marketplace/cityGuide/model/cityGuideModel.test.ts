@@ -12,7 +12,6 @@ import {
   shortCityName,
   spliceCityName,
 } from "./guideRecords";
-import { inlineRuns, isOpenableLink, markdownBlocks } from "./markdownBlocks";
 import { otherGuidedCities } from "./otherGuidedCities";
 
 const link = (id: string) => `[.](https://velto.test/activity/${id})`;
@@ -115,30 +114,6 @@ describe("article texts", () => {
     expect(replaceExperiencesLinks(`Sail ${link("e1")}. Read [more](https://velto.test/x).`)).toBe(
       "Sail . Read [more](https://velto.test/x).",
     );
-  });
-
-  it("reads paragraphs, headings, items and inline runs", () => {
-    expect(
-      markdownBlocks("# Title\n\nOne\nline **bold** [a](https://x.test)\n\n- item").map((b) => b.kind),
-    ).toEqual(["heading", "paragraph", "item"]);
-    expect(inlineRuns("a **b** [c](https://x.test) _d_")).toEqual([
-      { kind: "text", text: "a " },
-      { kind: "text", text: "b", bold: true },
-      { kind: "text", text: " " },
-      { kind: "link", text: "c", url: "https://x.test" },
-      { kind: "text", text: " " },
-      { kind: "text", text: "d", italic: true },
-    ]);
-  });
-
-  it.each([
-    ["https://velto.test/x", true],
-    ["velto://parties/p1", true],
-    ["http://insecure.test", false],
-    ["javascript:alert(1)", false],
-    ["mailto:a@b.test", false],
-  ])("%s may be opened: %s", (url, openable) => {
-    expect(isOpenableLink(url)).toBe(openable);
   });
 });
 

@@ -5,6 +5,7 @@ import { View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useFeatureValue } from "@/core/flags";
+import { useAppDispatch } from "@/core/store";
 import { Button } from "@/design/Button";
 import { themeColors } from "@/design/theme";
 
@@ -20,6 +21,7 @@ import {
   resolveSort,
   type ExploreParams,
 } from "../model/exploreParams";
+import { exploreAlsoRefreshed } from "../model/exploreRefreshKit";
 import { totalListingsOf } from "../model/sectionKeys";
 import ListView from "./ListView";
 import SectionList from "./SectionList";
@@ -147,11 +149,15 @@ function ExploreFeed(props: ExploreFeedProps) {
   const total = useMemo(() => totalListingsOf(sections), [sections]);
   const prefetchSlices = usePrefetch("getMarketplaceSlices", { force: true });
 
+  const dispatch = useAppDispatch();
   const refresh = useCallback(() => {
     onRefresh?.();
     void refetch();
     prefetchSlices(citySlug, { force: true });
-  }, [citySlug, onRefresh, prefetchSlices, refetch]);
+    // The unread count and the notification feed are fetched again too.
+    const alsoRefreshed = exploreAlsoRefreshed(profileId);
+    if (alsoRefreshed) dispatch(alsoRefreshed);
+  }, [citySlug, dispatch, onRefresh, prefetchSlices, profileId, refetch]);
 
   // The params as received, before their defaults and the sort fallback; the same values keep
   // the same record, so the tracker counts a change of params only.

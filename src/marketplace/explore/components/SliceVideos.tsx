@@ -148,6 +148,14 @@ function SliceVideos({
                 muted
                 paused
                 repeat
+                progress={{
+                  citySlug,
+                  location: trackingLocation,
+                  mediaId: item.id,
+                  productId: item.product.id,
+                  productType: item.product.productType,
+                  ugc: Boolean(item.ugcMetadata?.userName),
+                }}
                 style={itemStyle}
               />
               {enableItemTitle ? (

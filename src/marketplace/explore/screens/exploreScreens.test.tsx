@@ -82,6 +82,21 @@ describe("the explore city screen", () => {
     expect(await landed("cities")).toEqual({ citySlug: "austin", destination: "exploreCity" });
   });
 
+  it("has the unread count and the notification feed fetched again on a pull to refresh", async () => {
+    const { store } = await openSignedIn("exploreCity", { citySlug: "austin" });
+    const list = await screen.findByTestId("sectionList", undefined, { timeout: 4000 });
+    const dispatched = jest.spyOn(store, "dispatch");
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    const invalidated = dispatched.mock.calls
+      .map(([action]) => action as { type?: string; payload?: unknown })
+      .filter((action) => action.type?.endsWith("/invalidateTags"))
+      .flatMap((action) => action.payload as { type: string; id?: string }[]);
+    expect(invalidated.map((tag) => tag.type)).toEqual(["notifications:count", "notifications:feed"]);
+    expect(new Set(invalidated.map((tag) => tag.id)).size).toBe(1);
+    expect(invalidated[0]?.id).toEqual(expect.any(String));
+    screen.unmount();
+  });
+
   it("shows the empty state when the feed fails", async () => {
     server.use(http.get(apiUrl("/explore"), () => HttpResponse.json({ message: "down" }, { status: 503 })));
     await openSignedIn("exploreCity", { citySlug: "austin" });

@@ -23,6 +23,21 @@ describe("FaqSection", () => {
     expect(eventsNamed(events, "faqExpanded")).toHaveLength(2);
   });
 
+  it("draws questions and answers as Markdown: a question without its marks, an answer's emphasis and links", async () => {
+    const { user } = render(
+      <FaqSection
+        id="l1"
+        productType="bar"
+        faqContent={"###Where to park?\nAsk **reception** or see [the map](https://velto.test/map)."}
+      />,
+    );
+    expect(screen.getByText("Where to park?")).toBeTruthy();
+    expect(screen.queryByText(/###/)).toBeNull();
+    await user.press(screen.getByRole("button", { name: "Where to park?" }));
+    expect(screen.getByText("reception")).toBeTruthy();
+    expect(screen.getByRole("link", { name: "the map" })).toBeTruthy();
+  });
+
   it.each([
     [5, 5, null],
     [7, 5, "+ View 2 More"],

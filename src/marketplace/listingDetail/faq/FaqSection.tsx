@@ -6,7 +6,8 @@ import { Pressable, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Button } from "@/design/Button";
-import { cn, themeColors, Typography } from "@/design/theme";
+import { Markdown, type MarkdownStyles } from "@/design/Markdown";
+import { cn, fontFamilyFor, themeColors, Typography } from "@/design/theme";
 
 import { faqQuestionAndAnswer, splitFaqBlocks } from "./faqBlocks";
 
@@ -19,8 +20,15 @@ export type FaqSectionProps = {
   meta?: { capabilities?: { bookingMethod?: unknown } | null } | null;
 };
 
-// A Markdown line of the FAQ: its heading marks are the question's style, not its text.
+const FAQ_TEXT: MarkdownStyles = {
+  heading3: { fontFamily: fontFamilyFor("bold", false), fontSize: 16, marginTop: 0, marginBottom: 0 },
+  paragraph: { fontFamily: fontFamilyFor("normal", false), fontSize: 14, marginTop: 0, marginBottom: 0 },
+};
+
+// A Markdown line of the FAQ: its heading marks are the question's style, not its name.
 const markdownLine = (line: string) => line.replace(/^#{1,6}\s*/, "");
+// Questions are often written "###Question", which Markdown reads as text unless a space follows the marks.
+const asHeading = (line: string) => line.replace(/^(#{1,6})(?=[^\s#])/, "$1 ");
 
 /** A listing's questions and answers, five at first, each opening to its answer. */
 export function FaqSection({ id, productType, faqContent, meta }: FaqSectionProps) {
@@ -74,11 +82,15 @@ export function FaqSection({ id, productType, faqContent, meta }: FaqSectionProp
                   className="flex-row items-center justify-between"
                   onPress={() => toggle(index, block)}
                 >
-                  <Typography className="w-11/12 font-bold text-[16px]">{markdownLine(question)}</Typography>
+                  <View className="w-11/12">
+                    <Markdown text={asHeading(question)} styles={FAQ_TEXT} />
+                  </View>
                   <Icon size={24} color={themeColors.icon.DEFAULT} />
                 </Pressable>
                 {open && answer ? (
-                  <Typography className="pt-2 text-[14px]">{markdownLine(answer)}</Typography>
+                  <View className="pt-2">
+                    <Markdown text={answer} styles={FAQ_TEXT} />
+                  </View>
                 ) : null}
               </View>
             );

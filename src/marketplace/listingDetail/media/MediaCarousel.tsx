@@ -3,7 +3,7 @@ import Pause from "lucide-react-native/icons/pause";
 import Play from "lucide-react-native/icons/play";
 import Volume2 from "lucide-react-native/icons/volume-2";
 import VolumeX from "lucide-react-native/icons/volume-x";
-import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import {
   Dimensions,
@@ -24,14 +24,31 @@ import Animated, {
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Image } from "@/design/images";
-import { VideoView, prepareVideoSource } from "@/media";
+import { VideoView, prepareVideoSource, type VideoTime } from "@/media";
 
-import { barFill, barWidth, IMAGE_INTERVAL_MS, nextIndex } from "./carouselProgress";
+import { barFill, barWidth, IMAGE_INTERVAL_MS, intervalFromVideoReport, nextIndex } from "./carouselProgress";
 
-export type CarouselMedia = { id: string; type: string; url: string; thumbnailUrl?: string };
+export type CarouselMedia = {
+  id: string;
+  type: string;
+  url: string;
+  thumbnailUrl?: string;
+  ugcMetadata?: { userName?: string | null } | null;
+};
+type CarouselListing = {
+  id: string;
+  productType: string;
+  meta?: { capabilities?: { bookingMethod?: unknown } | null } | null;
+};
+
+// The kind of a listing's booking method, when its record names one.
+const bookingMethodKind = (bookingMethod: unknown): string | undefined => {
+  const kind = (bookingMethod as { kind?: unknown } | null | undefined)?.kind;
+  return typeof kind === "string" ? kind : undefined;
+};
 export type MediaCarouselProps = {
   data: readonly CarouselMedia[];
-  listing: { id: string; productType: string };
+  listing: CarouselListing;
   citySlug?: string;
   width?: number;
 };
@@ -64,18 +81,43 @@ function ProgressBar({
   );
 }
 
+const GALLERY_PREVIEW = "Gallery Preview";
+
 function VideoItem({
   item,
+  listing,
   isFocused,
   onPress,
+  onDuration,
   width,
 }: {
   item: CarouselMedia;
+  listing: CarouselListing;
   isFocused: boolean;
   onPress: () => void;
+  /** The clip's length in milliseconds, once known. */
+  onDuration: (durationMillis: number) => void;
   width: number;
 }) {
   const { t } = useTranslation();
+  const bookingMethod = bookingMethodKind(listing.meta?.capabilities?.bookingMethod);
+  const progress = useMemo(
+    () => ({
+      bookingMethod,
+      location: GALLERY_PREVIEW,
+      mediaId: item.id,
+      productId: listing.id,
+      productType: listing.productType,
+      ugc: Boolean(item.ugcMetadata?.userName),
+    }),
+    [bookingMethod, item.id, item.ugcMetadata?.userName, listing.id, listing.productType],
+  );
+  const onTimeUpdate = useCallback(
+    ({ duration }: VideoTime) => {
+      if (duration > 0) onDuration(duration * 1000);
+    },
+    [onDuration],
+  );
   const [paused, setPaused] = useState(false);
   const [muted, setMuted] = useState(true);
   const PauseIcon = paused ? Play : Pause;
@@ -99,6 +141,8 @@ function VideoItem({
           repeat
           muted={muted}
           paused={!isFocused || paused}
+          progress={progress}
+          onTimeUpdate={onTimeUpdate}
           style={{ flex: 1 }}
         />
       </Pressable>
@@ -135,10 +179,14 @@ export const MediaCarousel = memo(function MediaCarousel({
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const [focused, setFocused] = useState(false);
+  const focusedRef = useRef(false);
   const indexRef = useRef(0);
   const firstReported = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const progress = useSharedValue(0);
+  // How long each item's bar takes to fill: a video's own length once it is known.
+  const intervals = useRef(new Map<number, number>());
+  const intervalOf = useCallback((at: number) => intervals.current.get(at) ?? IMAGE_INTERVAL_MS, []);
   const height = width * 1.2;
   const count = data.length;
 
@@ -182,25 +230,38 @@ export const MediaCarousel = memo(function MediaCarousel({
       indexRef.current = at;
       setIndex(at);
       reportViewed(at);
-      fill(at, IMAGE_INTERVAL_MS);
+      fill(at, intervalOf(at));
     },
-    [fill, reportViewed],
+    [fill, intervalOf, reportViewed],
+  );
+
+  // A video's length, once known, times its bar; for the current item the bar starts again from empty.
+  const setVideoInterval = useCallback(
+    (at: number, durationMillis: number) => {
+      const next = intervalFromVideoReport(intervalOf(at), durationMillis);
+      if (Math.abs(next - intervalOf(at)) < 1) return;
+      intervals.current.set(at, next);
+      if (at === indexRef.current && focusedRef.current) fill(at, next);
+    },
+    [fill, intervalOf],
   );
 
   useFocusEffect(
     useCallback(() => {
       setFocused(true);
+      focusedRef.current = true;
       if (count > 0 && !firstReported.current) {
         firstReported.current = true;
         reportViewed(0);
       }
-      fill(undefined, IMAGE_INTERVAL_MS);
+      fill(undefined, intervalOf(indexRef.current));
       // Leaving the page stops the bars and the video, so the carousel does not move on under the gallery.
       return () => {
         setFocused(false);
+        focusedRef.current = false;
         stop();
       };
-    }, [count, fill, reportViewed, stop]),
+    }, [count, fill, intervalOf, reportViewed, stop]),
   );
 
   useEffect(() => stop, [stop]);
@@ -239,9 +300,11 @@ export const MediaCarousel = memo(function MediaCarousel({
       <VideoItem
         key={item.url}
         item={item}
+        listing={listing}
         isFocused={focused && isCurrent}
         width={width}
         onPress={() => openGallery(at)}
+        onDuration={(durationMillis) => setVideoInterval(at, durationMillis)}
       />
     );
 

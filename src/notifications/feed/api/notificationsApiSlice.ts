@@ -202,3 +202,10 @@ export const {
   useMarkNotificationAsReadMutation,
   useMarkAllNotificationsAsReadMutation,
 } = notificationsApiSlice;
+
+/** Has the unread count and the notification feed of a profile fetched again. */
+export const refreshNotificationCounts = (profileId: string) =>
+  notificationsApiSlice.util.invalidateTags([
+    { type: NOTIFICATIONS_TAG.COUNT, id: profileId },
+    { type: NOTIFICATIONS_TAG.FEED, id: profileId },
+  ]);

@@ -10,6 +10,11 @@ export function setPlayerMuted(player: VideoPlayer, muted: boolean) {
   player.muted = muted;
 }
 
-export function playPlayer(player: VideoPlayer) {
-  player.play();
+export function setPlayerVolume(player: VideoPlayer, volume: number) {
+  player.volume = volume;
+}
+
+/** How often, in seconds, the player reports its time while it plays. */
+export function setTimeUpdateInterval(player: VideoPlayer, seconds: number) {
+  player.timeUpdateEventInterval = seconds;
 }
