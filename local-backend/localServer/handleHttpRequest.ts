@@ -24,6 +24,9 @@ const MAX_DROPPED_BYTES = MAX_BODY_BYTES;
 
 class BodyTooLarge extends Error {}
 
+/** The type of the replies that stay open and are written as their events come. */
+const EVENT_STREAM = "text/event-stream";
+
 const indexes = new WeakMap<readonly unknown[], ReturnType<typeof requestHandlerIndex>>();
 
 /** The handlers that may answer the request (the index of a list is built once). */
@@ -90,11 +93,24 @@ async function writeResponse(response: ServerResponse, reply: Response, extra: R
   reply.headers.forEach((value, name) => {
     headers[name] = value;
   });
-  response.writeHead(reply.status, headers);
   if (!reply.body) {
+    response.writeHead(reply.status, headers);
     response.end();
     return;
   }
+  if (!reply.headers.get("content-type")?.startsWith(EVENT_STREAM)) {
+    // Any other reply is whole at once: it goes out in one write, with its length.
+    let body: Buffer;
+    try {
+      body = Buffer.from(await reply.arrayBuffer());
+    } catch {
+      body = Buffer.alloc(0);
+    }
+    response.writeHead(reply.status, headers);
+    response.end(body);
+    return;
+  }
+  response.writeHead(reply.status, headers);
   // Streams (the flag updates) are written as they come until either side ends them.
   const reader = reply.body.getReader();
   response.on("close", () => void reader.cancel().catch(() => undefined));
