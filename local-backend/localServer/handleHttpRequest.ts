@@ -69,13 +69,16 @@ function refuseLargeBody(request: IncomingMessage, response: ServerResponse, cor
   sendJson(response, 413, { message: "Body too large" }, { ...cors, Connection: "close" });
 }
 
-function toHeaders(request: IncomingMessage): Headers {
-  const headers = new Headers();
+// The request's headers as name and value pairs, each of a repeated header on its own: the
+// Request made from them checks and keeps them once, with no Headers made in between.
+function toHeaders(request: IncomingMessage): [string, string][] {
+  const pairs: [string, string][] = [];
   for (const [name, value] of Object.entries(request.headers)) {
     if (value === undefined) continue;
-    for (const item of Array.isArray(value) ? value : [value]) headers.append(name, item);
+    if (Array.isArray(value)) for (const item of value) pairs.push([name, item]);
+    else pairs.push([name, value]);
   }
-  return headers;
+  return pairs;
 }
 
 function sendJson(
