@@ -102,7 +102,7 @@ async function writeResponse(response: ServerResponse, reply: Response, extra: R
     return;
   }
   if (!reply.headers.get("content-type")?.startsWith(EVENT_STREAM)) {
-    // Any other reply is whole at once: it goes out in one write, with its length.
+    // Any other reply is whole at once, and goes out in one write.
     let body: Buffer;
     try {
       body = Buffer.from(await reply.arrayBuffer());
