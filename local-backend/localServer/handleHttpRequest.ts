@@ -24,6 +24,9 @@ const MAX_DROPPED_BYTES = MAX_BODY_BYTES;
 
 class BodyTooLarge extends Error {}
 
+/** The type of the replies that stay open and are written as their events come. */
+const EVENT_STREAM = "text/event-stream";
+
 const indexes = new WeakMap<readonly unknown[], ReturnType<typeof requestHandlerIndex>>();
 
 /** The handlers that may answer the request (the index of a list is built once). */
@@ -66,13 +69,16 @@ function refuseLargeBody(request: IncomingMessage, response: ServerResponse, cor
   sendJson(response, 413, { message: "Body too large" }, { ...cors, Connection: "close" });
 }
 
-function toHeaders(request: IncomingMessage): Headers {
-  const headers = new Headers();
+// The request's headers as name and value pairs, each of a repeated header on its own: the
+// Request made from them checks and keeps them once, with no Headers made in between.
+function toHeaders(request: IncomingMessage): [string, string][] {
+  const pairs: [string, string][] = [];
   for (const [name, value] of Object.entries(request.headers)) {
     if (value === undefined) continue;
-    for (const item of Array.isArray(value) ? value : [value]) headers.append(name, item);
+    if (Array.isArray(value)) for (const item of value) pairs.push([name, item]);
+    else pairs.push([name, value]);
   }
-  return headers;
+  return pairs;
 }
 
 function sendJson(
@@ -90,11 +96,24 @@ async function writeResponse(response: ServerResponse, reply: Response, extra: R
   reply.headers.forEach((value, name) => {
     headers[name] = value;
   });
-  response.writeHead(reply.status, headers);
   if (!reply.body) {
+    response.writeHead(reply.status, headers);
     response.end();
     return;
   }
+  if (!reply.headers.get("content-type")?.startsWith(EVENT_STREAM)) {
+    // Any other reply is whole at once, and goes out in one write.
+    let body: Buffer;
+    try {
+      body = Buffer.from(await reply.arrayBuffer());
+    } catch {
+      body = Buffer.alloc(0);
+    }
+    response.writeHead(reply.status, headers);
+    response.end(body);
+    return;
+  }
+  response.writeHead(reply.status, headers);
   // Streams (the flag updates) are written as they come until either side ends them.
   const reader = reply.body.getReader();
   response.on("close", () => void reader.cancel().catch(() => undefined));

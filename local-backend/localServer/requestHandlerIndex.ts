@@ -35,16 +35,24 @@ export function requestHandlerIndex(handlers: readonly unknown[]): (request: Req
         start: fixedStart(path),
       };
     });
+  // The entries each method may use, in their order, made on first use of the method (Node's
+  // parser accepts only the methods it knows, so there are a few dozen at most).
+  const byMethod = new Map<string, typeof entries>();
+  const entriesOf = (method: string) => {
+    let found = byMethod.get(method);
+    if (!found) {
+      found = entries.filter((entry) => entry.method === null || entry.method === method);
+      byMethod.set(method, found);
+    }
+    return found;
+  };
   return (request) => {
     const url = new URL(request.url);
     const address = `${url.origin}${url.pathname}`.toLowerCase();
-    const method = request.method.toUpperCase();
-    return entries
-      .filter(
-        (entry) =>
-          (entry.method === null || entry.method === method) &&
-          (entry.start === null || address.startsWith(entry.start)),
-      )
-      .map(({ handler }) => handler);
+    const matching: RequestHandler[] = [];
+    for (const entry of entriesOf(request.method.toUpperCase())) {
+      if (entry.start === null || address.startsWith(entry.start)) matching.push(entry.handler);
+    }
+    return matching;
   };
 }

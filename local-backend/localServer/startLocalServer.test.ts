@@ -1,5 +1,5 @@
 import fs from "node:fs";
-import { Agent } from "node:http";
+import { Agent, request as httpRequest } from "node:http";
 import os from "node:os";
 import path from "node:path";
 
@@ -234,6 +234,34 @@ describe("the local server", () => {
     await local.close();
     await start();
     expect([usersTable.find(maya), usersTable.find("half-made")]).toEqual([before, undefined]);
+  });
+
+  it("sends an event stream as its events come, before it ends", async () => {
+    const encoder = new TextEncoder();
+    let closeStream = () => undefined as void;
+    const streamed = http.get(apiUrl("/test/stream"), () => {
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(encoder.encode("event: first\n\n"));
+          closeStream = () => controller.close();
+        },
+      });
+      return new Response(body, { headers: { "Content-Type": "text/event-stream" } });
+    });
+    await local.close();
+    await start([streamed]);
+
+    // The first event arrives while the stream is still open.
+    const first = await new Promise<string>((resolve, reject) => {
+      const outgoing = httpRequest(`http://127.0.0.1:${local.port}/test/stream`, (incoming) => {
+        incoming.setEncoding("utf8");
+        incoming.once("data", (chunk: string) => resolve(chunk));
+      });
+      outgoing.on("error", reject);
+      outgoing.end();
+    });
+    expect(first).toBe("event: first\n\n");
+    closeStream();
   });
 
   it("moves an unreadable data file aside, says so, and starts from the seed data", async () => {

@@ -5,7 +5,9 @@ import {
   dayKeyInZone,
   instantOnDayKey,
   isKnownZone,
+  isoTextOf,
   knownZone,
+  msOfIsoText,
   nextDayKey,
   startOfDayKey,
   wholeDaysFrom,
@@ -86,6 +88,54 @@ describe.each(DEVICE_ZONES)("days in a zone with the device in %s", (deviceZone)
     expect(
       ["2024-10-05T15:29:59.999Z", "2024-10-05T15:30:00.000Z"].map((at) => lordHowe(new Date(at))),
     ).toEqual(["2024-10-06T01:59:59.999", "2024-10-06T02:30:00.000"]);
+  });
+});
+
+describe("ISO texts read and written by hand", () => {
+  // Instants spread over the four-digit years, and the edges of years, months and leap days.
+  const spread = Array.from({ length: 2000 }, (_, i) => -62_167_219_200_000 + i * 157_784_630_123);
+  const edges = [
+    "0000-01-01T00:00:00.000Z",
+    "1900-02-28T23:59:59.999Z",
+    "1900-03-01T00:00:00.000Z",
+    "1969-12-31T23:59:59.999Z",
+    "1970-01-01T00:00:00.000Z",
+    "2000-02-29T12:00:00.000Z",
+    "2024-02-29T23:59:59.999Z",
+    "2024-12-31T23:59:59.999Z",
+    "9999-12-31T23:59:59.999Z",
+  ].map(Date.parse);
+
+  it("writes the same text as toISOString, outside the four-digit years too", () => {
+    const instants = [...spread, ...edges, -62_167_219_200_001, 253_402_300_800_000];
+    expect(instants.map(isoTextOf)).toEqual(instants.map((ms) => new Date(ms).toISOString()));
+  });
+
+  it("reads back every text it writes, and the same without milliseconds", () => {
+    const instants = [...spread, ...edges];
+    expect(instants.map((ms) => msOfIsoText(isoTextOf(ms)))).toEqual(instants);
+    const whole = instants.map((ms) => Math.floor(ms / 1000) * 1000);
+    expect(whole.map((ms) => msOfIsoText(`${isoTextOf(ms).slice(0, 19)}Z`))).toEqual(whole);
+  });
+
+  it.each([
+    ["a day past the month's end", "2024-04-31T00:00:00.000Z"],
+    ["February 29 of a year that is not leap", "1900-02-29T00:00:00.000Z"],
+    ["month 13", "2024-13-01T00:00:00.000Z"],
+    ["day 0", "2024-01-00T00:00:00.000Z"],
+    ["hour 24", "2024-01-01T24:00:00.000Z"],
+    ["minute 60", "2024-01-01T00:60:00.000Z"],
+    ["second 60", "2024-01-01T00:00:60.000Z"],
+    ["a letter for a digit", "2024-01-01T0a:00:00.000Z"],
+    ["a signed year", "-024-01-01T00:00:00.000Z"],
+    ["a six-digit year", "+010000-01-01T00:00:00.000Z"],
+    ["an offset", "2024-01-01T00:00:00.000+01:00"],
+    ["no zone letter", "2024-01-01T00:00:00.0000"],
+    ["a space for the T", "2024-01-01 00:00:00.000Z"],
+    ["two digits of milliseconds", "2024-01-01T00:00:00.00Z"],
+    ["a date alone", "2024-01-01"],
+  ])("reads no instant from %s", (_case, text) => {
+    expect(msOfIsoText(text)).toBeUndefined();
   });
 });
 

@@ -106,23 +106,111 @@ export function startOfDayKey(ymd: string, zone: string): Date {
   return new Date(known ?? remember(dayStarts, key, instantOnDayKey(ymd, zone).getTime()));
 }
 
+const PADDED = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, "0"));
+const pad3 = (n: number) => (n < 10 ? "00" : n < 100 ? "0" : "") + n;
+
+// The "yyyy-MM-dd" text, or with `withTime` the "yyyy-MM-ddTHH:mm:ss.SSS" text, of milliseconds taken
+// as UTC, worked out by calendar arithmetic: the engine's toISOString is several times slower. Only
+// for years 0000 to 9999, whose year has four digits.
+function isoText(ms: number, withTime: boolean): string {
+  const days = Math.floor(ms / DAY_MS);
+  // Days to a civil date, counting 400-year eras from March 1 of the year 0.
+  const shifted = days + 719_468;
+  const era = Math.floor(shifted / 146_097);
+  const dayOfEra = shifted - era * 146_097;
+  const yearOfEra = Math.floor(
+    (dayOfEra -
+      Math.floor(dayOfEra / 1460) +
+      Math.floor(dayOfEra / 36_524) -
+      Math.floor(dayOfEra / 146_096)) /
+      365,
+  );
+  const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const monthFromMarch = Math.floor((5 * dayOfYear + 2) / 153);
+  const day = dayOfYear - Math.floor((153 * monthFromMarch + 2) / 5) + 1;
+  const month = monthFromMarch < 10 ? monthFromMarch + 3 : monthFromMarch - 9;
+  const year = yearOfEra + era * 400 + (month <= 2 ? 1 : 0);
+  const date = `${PADDED[Math.floor(year / 100)]}${PADDED[year % 100]}-${PADDED[month]}-${PADDED[day]}`;
+  if (!withTime) return date;
+  const time = ms - days * DAY_MS;
+  const seconds = Math.floor(time / 1000);
+  return `${date}T${PADDED[Math.floor(seconds / 3600)]}:${PADDED[Math.floor(seconds / 60) % 60]}:${
+    PADDED[seconds % 60]
+  }.${pad3(time % 1000)}`;
+}
+
+// The milliseconds taken as UTC whose ISO text has a four-digit year, from 0000-01-01 to 9999-12-31.
+const FIRST_YEAR_ZERO = -62_167_219_200_000;
+const fourDigitYear = (ms: number) => ms >= FIRST_YEAR_ZERO && ms < AFTER_LAST_ISO_YEAR;
+
+/** The same text as `new Date(ms).toISOString()`, made faster; the milliseconds must be a valid time. */
+export const isoTextOf = (ms: number): string =>
+  fourDigitYear(ms) ? `${isoText(ms, true)}Z` : new Date(ms).toISOString();
+
+// The digit at the position of the text, or NaN.
+const digitAt = (text: string, at: number) => {
+  const code = text.charCodeAt(at) - 48;
+  return code >= 0 && code <= 9 ? code : NaN;
+};
+const numberAt = (text: string, at: number, digits: number) => {
+  let value = 0;
+  for (let i = at; i < at + digits; i++) value = value * 10 + digitAt(text, i);
+  return value;
+};
+const isLeapYear = (year: number) => year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+// Days from 1970-01-01 to the civil date, the reverse of the arithmetic in isoText.
+function daysOfCivil(year: number, month: number, day: number): number {
+  const fromMarch = month <= 2 ? year - 1 : year;
+  const era = Math.floor(fromMarch / 400);
+  const yearOfEra = fromMarch - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
+
+/**
+ * The milliseconds of a UTC time in the ISO text toISOString writes ("2024-03-09T18:00:00.000Z"), or
+ * the same without its milliseconds; nothing for any other text, an impossible date or clock time
+ * among them. Read by hand, with no text made: several times faster than parsing and writing back.
+ */
+export function msOfIsoText(text: string): number | undefined {
+  const length = text.length;
+  if (length !== 24 && length !== 20) return undefined;
+  if (text[4] !== "-" || text[7] !== "-" || text[10] !== "T" || text[13] !== ":" || text[16] !== ":")
+    return undefined;
+  if (text[length - 1] !== "Z" || (length === 24 && text[19] !== ".")) return undefined;
+  const year = numberAt(text, 0, 4);
+  const month = numberAt(text, 5, 2);
+  const day = numberAt(text, 8, 2);
+  const hours = numberAt(text, 11, 2);
+  const minutes = numberAt(text, 14, 2);
+  const seconds = numberAt(text, 17, 2);
+  const millis = length === 24 ? numberAt(text, 20, 3) : 0;
+  // NaN fails every comparison, so a letter in place of a digit ends here too.
+  const inRange = year >= 0 && month >= 1 && month <= 12 && day >= 1 && millis >= 0;
+  if (!inRange || !(hours <= 23 && minutes <= 59 && seconds <= 59)) return undefined;
+  const monthDays = month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1]!;
+  if (day > monthDays) return undefined;
+  return daysOfCivil(year, month, day) * DAY_MS + ((hours * 60 + minutes) * 60 + seconds) * 1000 + millis;
+}
+
 export type ZonedFormatter = (instant: Date) => string;
 
 // Patterns that are a prefix of the wall clock's ISO text are cut from it, with no formatter built.
-const ISO_PREFIXES: Record<string, number> = { "yyyy-MM-dd": 10, "yyyy-MM-dd'T'HH:mm:ss.SSS": 23 };
+const ISO_PREFIXES: Record<string, boolean> = { "yyyy-MM-dd": false, "yyyy-MM-dd'T'HH:mm:ss.SSS": true };
 // Formatters by zone, then by pattern.
 const formatters = new Map<string, Map<string, ZonedFormatter>>();
 
 function makeFormatter(zone: string, pattern: string): ZonedFormatter {
   const context = { in: tz(zone) };
   const general: ZonedFormatter = (instant) => format(instant, pattern, context);
-  const length = ISO_PREFIXES[pattern];
-  if (length === undefined) return general;
+  const withTime = ISO_PREFIXES[pattern];
+  if (withTime === undefined) return general;
   return (instant) => {
     const wall = wallClockMs(instant.getTime(), zone);
-    return wall >= FIRST_ISO_YEAR && wall < AFTER_LAST_ISO_YEAR
-      ? new Date(wall).toISOString().slice(0, length)
-      : general(instant);
+    return wall >= FIRST_ISO_YEAR && wall < AFTER_LAST_ISO_YEAR ? isoText(wall, withTime) : general(instant);
   };
 }
 

@@ -28,16 +28,25 @@ const timesCache = new WeakMap<ItineraryEvent, EventTimes>();
 function timesOf(event: ItineraryEvent, zone: string): EventTimes {
   const kept = timesCache.get(event);
   if (kept?.zone === zone) return kept;
+  // Each time is read once; its day key comes from the instant read.
+  const start = instantOf(event.startTime);
+  const end = instantOf(event.endTime);
   const times: EventTimes = {
     zone,
-    start: instantOf(event.startTime)?.getTime(),
-    end: instantOf(event.endTime)?.getTime(),
-    startKey: ymdInTz(event.startTime, zone),
-    endKey: ymdInTz(event.endTime, zone),
+    start: start?.getTime(),
+    end: end?.getTime(),
+    startKey: ymdInTz(start, zone),
+    endKey: ymdInTz(end, zone),
   };
   timesCache.set(event, times);
   return times;
 }
+
+// The record with the fields added, as `{ ...record, ...fields }` makes it: the engine copies events of
+// many shapes several times faster this way than by spreading. Records come parsed, without a
+// "__proto__" field that assigning would treat otherwise.
+const copyWith = <T extends object, F extends object>(record: T, fields: F): T & F =>
+  Object.assign({}, record, fields);
 
 const before = (instant: number | undefined, now: Date) => instant !== undefined && instant < now.getTime();
 
@@ -116,15 +125,17 @@ export function getItinerarySectionData(
   const hasGroups = arrivals.length > 0 || departures.length > 0;
   others.forEach((event, index) => {
     const previous = others[index - 1];
-    rows.push({
-      ...event,
-      ...flags({
-        isPassed: eventHasPassed(now, event, dayKey, zone, others[index + 1]),
-        isNext: previous ? eventHasPassed(now, previous, dayKey, zone, event) : hasBegun,
-        isFirst: !hasGroups && index === 0,
-        isLast: !undecided.length && index === others.length - 1,
-      }),
-    });
+    rows.push(
+      copyWith(
+        event,
+        flags({
+          isPassed: eventHasPassed(now, event, dayKey, zone, others[index + 1]),
+          isNext: previous ? eventHasPassed(now, previous, dayKey, zone, event) : hasBegun,
+          isFirst: !hasGroups && index === 0,
+          isLast: !undecided.length && index === others.length - 1,
+        }),
+      ),
+    );
   });
   if (undecided.length) {
     const previous = rows[rows.length - 1];
@@ -155,7 +166,7 @@ function setLastInListFlag(days: ItineraryDay[]): ItineraryDay[] {
 // An event without the undecided flags is undecided in date and time when it has no times at all.
 const normalise = (event: ItineraryEvent): ItineraryEvent => {
   const noTimes = !event.startTime && !event.endTime;
-  return { ...event, dateTBD: event.dateTBD ?? noTimes, timeTBD: event.timeTBD ?? noTimes };
+  return copyWith(event, { dateTBD: event.dateTBD ?? noTimes, timeTBD: event.timeTBD ?? noTimes });
 };
 
 /** The days, rows and list items of the itinerary list, and the undecided-date events of its footer. */

@@ -7,7 +7,18 @@ import { DAY_LABEL, OTHER_DATES_DAY, TBD_DAY, type PartyDates, type taviDay } fr
 import { selectEvents } from "./selectEvents";
 import { enumerateYmdRange, formatInTz, instantOf, startOfYmdInTzUtc, ymdInTz } from "./zonedDay";
 
-type Day = taviDay & { key?: string };
+// An event with its instants and the day keys of its start and end, worked out once per list.
+type Keyed = {
+  event: ItineraryEvent;
+  start?: Date;
+  end?: Date;
+  created?: Date;
+  startKey?: string;
+  endKey?: string;
+};
+
+// A day being built: its key, and the events placed on it with what was worked out about them.
+type Day = taviDay & { key?: string; rows: Keyed[] };
 
 const isTravel = (event: ItineraryEvent) => event.eventCategory === EventCategory.flight;
 const isStay = (event: ItineraryEvent) => event.eventCategory === EventCategory.lodging;
@@ -16,26 +27,38 @@ const isStay = (event: ItineraryEvent) => event.eventCategory === EventCategory.
 const zoneOfTime = (event: ItineraryEvent, which: "start" | "end", zone: string) =>
   (isTravel(event) && knownZone(which === "start" ? event.startTz : event.endTz)) || zone;
 
-/** The day key of the event's start or end; none when its date is undecided or the time unreadable. */
-export function eventDayKey(event: ItineraryEvent, which: "start" | "end", zone: string): string | undefined {
-  if (event.dateTBD === true) return undefined;
-  const time = which === "start" ? event.startTime : event.endTime;
-  return ymdInTz(time, zoneOfTime(event, which, zone));
-}
+// The day key of the event's start or end instant; none when its date is undecided or the time unreadable.
+const eventDayKey = (
+  event: ItineraryEvent,
+  which: "start" | "end",
+  instant: Date | undefined,
+  zone: string,
+) => (event.dateTBD === true ? undefined : ymdInTz(instant, zoneOfTime(event, which, zone)));
 
-// An event with the day keys of its start and end, worked out once per list.
-type Keyed = { event: ItineraryEvent; startKey?: string; endKey?: string };
-
+// Each time is read once, and its day key comes from the instant read.
 const keyed = (events: ItineraryEvent[], zone: string): Keyed[] =>
-  events.map((event) => ({
-    event,
-    startKey: eventDayKey(event, "start", zone),
-    endKey: eventDayKey(event, "end", zone),
-  }));
+  events.map((event) => {
+    const start = instantOf(event.startTime);
+    const end = instantOf(event.endTime);
+    return {
+      event,
+      start,
+      end,
+      created: instantOf(event.createdAt),
+      startKey: eventDayKey(event, "start", start, zone),
+      endKey: eventDayKey(event, "end", end, zone),
+    };
+  });
 
 const dayOf = (key: string, zone: string): Day => {
   const eventDate = startOfYmdInTzUtc(key, zone).toISOString();
-  return { key, eventDate, eventDateString: formatInTz(eventDate, DAY_LABEL, zone) ?? key, events: [] };
+  return {
+    key,
+    eventDate,
+    eventDateString: formatInTz(eventDate, DAY_LABEL, zone) ?? key,
+    events: [],
+    rows: [],
+  };
 };
 
 /** The party's days in the zone, from the start's date through the end's, or the days of the dated events. */
@@ -55,21 +78,21 @@ function makeTaviDaysSkeleton(party: PartyDates, events: Keyed[], zone: string):
     }
     keys = [...found].sort();
   }
-  return [...keys.map((key) => dayOf(key, zone)), { eventDateString: TBD_DAY, events: [] }];
+  return [...keys.map((key) => dayOf(key, zone)), { eventDateString: TBD_DAY, events: [], rows: [] }];
 }
 
-/** Whether the stay's check-in and check-out both lie within the party's dates, ends included. */
-export function checkIfEventDatesAreInPartyDateRange(event: ItineraryEvent, party: PartyDates): boolean {
-  const [from, to, start, end] = [party.startDate, party.endDate, event.startTime, event.endTime].map(
-    instantOf,
-  );
-  if (!from || !to || !start || !end) return false;
-  return start >= from && start <= to && end >= from && end <= to;
+/** Whether a stay's check-in and check-out both lie within the party's dates, ends included. */
+function withinPartyDates(party: PartyDates): (stay: Keyed) => boolean {
+  const from = instantOf(party.startDate);
+  const to = instantOf(party.endDate);
+  if (!from || !to) return () => false;
+  const within = (instant: Date) => instant >= from && instant <= to;
+  return ({ start, end }) => !!start && !!end && within(start) && within(end);
 }
 
-// A time as the party zone's wall clock reads it; an absent or unreadable one is `now`.
-const wallClock = (time: string | null | undefined, zone: string, now: Date) =>
-  formatInTz(instantOf(time) ?? now, "yyyy-MM-dd'T'HH:mm:ss.SSS", zone) ?? "";
+// An instant as the party zone's wall clock reads it; an absent or unreadable one is `now`.
+const wallClock = (instant: Date | undefined, zone: string, now: Date) =>
+  formatInTz(instant ?? now, "yyyy-MM-dd'T'HH:mm:ss.SSS", zone) ?? "";
 
 type SortKeys = { event: ItineraryEvent; start: string; end: string; created: string };
 
@@ -81,20 +104,15 @@ const byClock = (a: SortKeys, b: SortKeys) => {
 };
 
 /** Undecided times last; then by start (a stay on its check-out day by its end), end and creation. */
-export function sortTaviDayEvents(day: taviDay, zone: string): ItineraryEvent[] {
-  const dayKey = day.eventDate ? ymdInTz(day.eventDate, zone) : undefined;
+function sortTaviDayEvents(day: Day, zone: string): ItineraryEvent[] {
   // One instant for the whole sort, so two absent times compare equal.
   const now = new Date();
-  const clock = (time: string | null | undefined) => wallClock(time, zone, now);
+  const clock = (instant: Date | undefined) => wallClock(instant, zone, now);
   // Each event's clock readings are worked out once, not at every comparison.
-  const rows = day.events.map((event): SortKeys => {
-    const checksOut = isStay(event) && event.endTime && dayKey && ymdInTz(event.endTime, zone) === dayKey;
-    return {
-      event,
-      start: clock(checksOut ? event.endTime : event.startTime),
-      end: clock(event.endTime),
-      created: clock(event.createdAt),
-    };
+  const rows = day.rows.map(({ event, start, end, created, endKey }): SortKeys => {
+    // A stay's end key is read in the party zone, as the day's.
+    const checksOut = isStay(event) && end && day.key && endKey === day.key;
+    return { event, start: clock(checksOut ? end : start), end: clock(end), created: clock(created) };
   });
   return rows.sort(byClock).map((row) => row.event);
 }
@@ -107,22 +125,26 @@ function mapEventsToTaviDays(days: Day[], events: Keyed[], party: PartyDates) {
   const placed = new Set<ItineraryEvent>();
   const tbdAt = days.length - 1;
   const dayIndex = new Map(days.map((day, at) => [day.key, at]));
-  const put = (at: number, event: ItineraryEvent) => {
-    days[at]!.events.push(event);
-    placed.add(event);
+  const inPartyDates = withinPartyDates(party);
+  const put = (at: number, row: Keyed) => {
+    days[at]!.rows.push(row);
+    placed.add(row.event);
   };
-  for (const { event, startKey, endKey } of events) {
+  const dayAt = (key: string | undefined) => (key === undefined ? tbdAt : dayIndex.get(key));
+  for (const row of events) {
+    const { event } = row;
     if (isTravel(event)) continue;
-    const matching = new Set<number>();
-    for (const key of [startKey, endKey]) {
-      const at = key === undefined ? tbdAt : dayIndex.get(key);
-      if (at !== undefined) matching.add(at);
-    }
+    const atStart = dayAt(row.startKey);
+    const atEnd = dayAt(row.endKey);
     if (isStay(event)) {
-      if (!event.reservationId && checkIfEventDatesAreInPartyDateRange(event, party)) matching.add(tbdAt);
-      for (const at of matching) put(at, event);
-    } else if (matching.size && !placed.has(event)) {
-      put(Math.min(...matching), event);
+      const atTbd = !event.reservationId && inPartyDates(row) ? tbdAt : undefined;
+      const matching = [atStart, atEnd, atTbd];
+      matching.forEach((at, i) => {
+        if (at !== undefined && matching.indexOf(at) === i) put(at, row);
+      });
+    } else if (!placed.has(event)) {
+      const at = atStart === undefined || atEnd === undefined ? (atStart ?? atEnd) : Math.min(atStart, atEnd);
+      if (at !== undefined) put(at, row);
     }
   }
   return placed;
@@ -131,8 +153,8 @@ function mapEventsToTaviDays(days: Day[], events: Keyed[], party: PartyDates) {
 // Only for a party without dates: an empty first day and an empty day before "TBD" go.
 function cleanUpEmptyDays(days: Day[]): Day[] {
   const kept = [...days];
-  if (kept.length > 1 && !kept[0]!.events.length) kept.shift();
-  if (kept.length > 1 && !kept[kept.length - 2]!.events.length) kept.splice(kept.length - 2, 1);
+  if (kept.length > 1 && !kept[0]!.rows.length) kept.shift();
+  if (kept.length > 1 && !kept[kept.length - 2]!.rows.length) kept.splice(kept.length - 2, 1);
   return kept;
 }
 
@@ -155,9 +177,9 @@ export function selectTaviDays(
     eventDateString,
     events: dayEvents,
   }));
-  const overboard = list
-    .filter((event) => !placed.has(event) && !isTravel(event) && !isStay(event))
-    .map((event) => ({ event, at: instantOf(event.startTime)?.getTime() ?? Date.now() }))
+  const overboard = withKeys
+    .filter(({ event }) => !placed.has(event) && !isTravel(event) && !isStay(event))
+    .map(({ event, start }) => ({ event, at: start?.getTime() ?? Date.now() }))
     .sort((a, b) => a.at - b.at)
     .map(({ event }) => event);
   if (overboard.length) result.push({ eventDateString: OTHER_DATES_DAY, events: overboard });

@@ -1,17 +1,28 @@
 import { parseISO } from "date-fns";
 
-import { instantOnDayKey, isKnownZone, nextDayKey, startOfDayKey, zonedFormatter } from "@/core/time";
+import {
+  instantOnDayKey,
+  isKnownZone,
+  isoTextOf,
+  msOfIsoText,
+  nextDayKey,
+  startOfDayKey,
+  zonedFormatter,
+} from "@/core/time";
 
 /** A time as the events carry it. */
 export type TimeInput = string | Date | number | null | undefined;
 
-// A text in the server's form ("2024-03-09T18:00:00.000Z", the milliseconds optional) is read by the
-// engine's own parser, several times faster, and kept only when it writes back as the same text;
+// A text in the server's form ("2024-03-09T18:00:00.000Z", the milliseconds optional) is read by hand;
+// another the engine's parser reads is kept when it writes back as the same text (a six-digit year's);
 // any other text is read by parseISO.
 function parseTime(text: string): Date {
-  const date = new Date(Date.parse(text));
-  if (!Number.isNaN(date.getTime())) {
-    const iso = date.toISOString();
+  const fast = msOfIsoText(text);
+  if (fast !== undefined) return new Date(fast);
+  const ms = Date.parse(text);
+  const date = new Date(ms);
+  if (!Number.isNaN(ms)) {
+    const iso = isoTextOf(ms);
     if (iso === text || (text.length === 20 && text.endsWith("Z") && iso.startsWith(text.slice(0, 19))))
       return date;
   }
@@ -27,7 +38,8 @@ export function instantOf(time: TimeInput): Date | undefined {
 
 /** The time written with the pattern in the zone; nothing when the time or the zone is unusable. */
 export function formatInTz(time: TimeInput, pattern: string, zone: string): string | undefined {
-  const instant = instantOf(time);
+  // An instant is only read here, so it needs no copy.
+  const instant = time instanceof Date ? (Number.isNaN(time.getTime()) ? undefined : time) : instantOf(time);
   if (!instant || !isKnownZone(zone)) return undefined;
   return zonedFormatter(zone, pattern)(instant);
 }
