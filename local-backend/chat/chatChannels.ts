@@ -10,6 +10,7 @@ import { activeParty } from "../parties/memberParty";
 import { partiesTable, type PartyRow } from "../seed/parties";
 import { usersTable } from "../seed/users";
 import { channelsTable } from "./channelsTable";
+import { imageAttachments } from "./chatImages";
 import { chatMessagesTable, chatReadsTable, readRowId } from "./chatMessagesTable";
 import type { ChannelRow, ChatMessageRow } from "./chatRows";
 
@@ -175,7 +176,7 @@ export function messageRecord(row: ChatMessageRow, withQuote = true): MessageRec
     })),
     reaction_counts: counts,
     mentioned_users: deleted ? [] : (row.mentioned ?? []).map(chatUserRecord),
-    attachments: deleted ? [] : linkAttachments(row.text),
+    attachments: deleted ? [] : [...imageAttachments(row.images), ...linkAttachments(row.text)],
     ...(quoted && !deleted
       ? { quoted_message_id: quoted.id, quoted_message: messageRecord(quoted, false) }
       : {}),

@@ -22,6 +22,8 @@ export type ChatMessageRow = {
   parentId?: string;
   /** The message this one quotes. */
   quotedId?: string;
+  /** The chat's stored pictures the message shows, by id. */
+  images?: string[];
   /** The users the text mentions. */
   mentioned?: string[];
   /** When the text was last changed by its sender. */

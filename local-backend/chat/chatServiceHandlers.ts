@@ -20,7 +20,8 @@ import {
   messageRecord,
   type ChannelView,
 } from "./chatChannels";
-import { messageText, mentionsProblem, pushMessageEvents } from "./chatMessages";
+import { chatImageOfUrl } from "./chatImages";
+import { mentionsProblem, pushMessageEvents } from "./chatMessages";
 import { chatMessagesTable, chatReadsTable, readRowId } from "./chatMessagesTable";
 import {
   chatId,
@@ -39,6 +40,8 @@ export const chatUrl = (path: string) => `${chatSettings.serviceUrl}${path}`;
 
 const DEFAULT_PAGE = 10;
 const DEFAULT_MESSAGES = 25;
+/** The most pictures one message shows. */
+const MAX_IMAGES = 10;
 const NOT_MEMBER = "You are not a member of this chat";
 const MAIN_CHAT_FIXED = "The party's main chat follows the party's guests";
 export const ONLY_JOINED_GUESTS = "Only the party's joined guests can be in its chats";
@@ -95,13 +98,20 @@ const membersChangeBody = z.union([
 ]);
 
 const updateBody = z.strictObject({ set: z.strictObject({ name: z.string().max(200) }) });
+const imageAttachment = z.strictObject({ type: z.literal("image"), image_url: z.string().max(500) });
 const messageBody = z.strictObject({
-  message: z.strictObject({
-    text: messageText,
-    parent_id: chatId.optional(),
-    quoted_message_id: chatId.optional(),
-    mentioned_users: z.array(chatId).max(50).optional(),
-  }),
+  message: z
+    .strictObject({
+      text: z.string().trim().max(5000),
+      parent_id: chatId.optional(),
+      quoted_message_id: chatId.optional(),
+      mentioned_users: z.array(chatId).max(50).optional(),
+      attachments: z.array(imageAttachment).max(MAX_IMAGES).optional(),
+    })
+    .refine((message) => message.text.length > 0 || !!message.attachments?.length, {
+      message: "A message needs a text or a picture",
+      path: ["text"],
+    }),
 });
 const readBody = z.strictObject({});
 const usersQueryBody = z.strictObject({
@@ -282,6 +292,8 @@ export const chatServiceHandlers = [
       return jsonError(400, "No such message to quote here");
     const mentionRefusal = mentionsProblem(view, mentioned_users);
     if (mentionRefusal) return jsonError(400, mentionRefusal);
+    const images = (body.message.attachments ?? []).map(({ image_url }) => chatImageOfUrl(view.id, image_url));
+    if (images.some((image) => !image)) return jsonError(400, "No such picture in this chat");
     const createdAt = new Date().toISOString();
     const row = chatMessagesTable.insert({
       id: randomUUID(),
@@ -292,6 +304,7 @@ export const chatServiceHandlers = [
       ...(parent ? { parentId: parent.id } : {}),
       ...(quoted ? { quotedId: quoted.id } : {}),
       ...(mentioned_users?.length ? { mentioned: [...new Set(mentioned_users)] } : {}),
+      ...(images.length ? { images: [...new Set(images.map((image) => image!.id))] } : {}),
     });
     if (!parent) markRead(view.id, userId, createdAt);
     const message = messageRecord(row);
