@@ -16,6 +16,7 @@ import {
   MessageReactions,
   MessageReplies,
 } from "./MessageParts";
+import { MessageImages } from "./MessageImages";
 import { MessageText } from "./MessageText";
 import { UrlPreviewWithContext } from "./UrlPreview";
 
@@ -81,7 +82,8 @@ export const MessageItem = memo(function MessageItem({ message, position, reader
                 </Typography>
               </View>
             ) : null}
-            <MessageText message={message} own={own} />
+            <MessageImages message={message} />
+            {message.text ? <MessageText message={message} own={own} /> : null}
             {(message.attachments ?? []).map((attachment, index) =>
               attachment.og_scrape_url || attachment.title_link ? (
                 <UrlPreviewWithContext key={index} own={own} attachment={attachment} />
