@@ -36,7 +36,10 @@ afterEach(() => resetChatSocketServer());
 
 describe("the chat's pictures", () => {
   it("keeps a member's upload and serves its bytes and type to the chat's members only", async () => {
-    const reply = await upload(maya, mayaAndJonas, { file: GIF.toString("base64"), content_type: "image/gif" });
+    const reply = await upload(maya, mayaAndJonas, {
+      file: GIF.toString("base64"),
+      content_type: "image/gif",
+    });
     expect(reply.status).toBe(200);
     const url = reply.json.file!;
     expect(url.startsWith(`${chatSettings.serviceUrl}${path(mayaAndJonas, "/images/")}`)).toBe(true);
@@ -62,7 +65,13 @@ describe("the chat's pictures", () => {
     ["a type that is no picture", { ...pngBody, content_type: "text/html" }],
     ["text that is not Base64", { ...pngBody, file: "<script>alert(1)</script>" }],
     ["no bytes", { ...pngBody, file: "" }],
-    ["a picture past 5 MB", { file: Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]).toString("base64"), content_type: "image/png" }],
+    [
+      "a picture past 5 MB",
+      {
+        file: Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]).toString("base64"),
+        content_type: "image/png",
+      },
+    ],
   ])("refuses %s with 400 and keeps nothing", async (_label, body) => {
     const reply = await upload(maya, mayaAndJonas, body);
     expect(reply.status).toBe(400);

@@ -5,13 +5,7 @@ import { z } from "zod";
 
 import { MAX_BODY_BYTES } from "../bodyLimits";
 import { jsonError, readJsonBody } from "../http";
-import {
-  bytesAreOfType,
-  chatImagesTable,
-  chatImageUrl,
-  IMAGE_TYPES,
-  MAX_IMAGE_BYTES,
-} from "./chatImages";
+import { bytesAreOfType, chatImagesTable, chatImageUrl, IMAGE_TYPES, MAX_IMAGE_BYTES } from "./chatImages";
 import { chatCaller, chatUrl, membersChannel } from "./chatServiceHandlers";
 
 // A chat's pictures: a member uploads one (its bytes in Base64 and its type) and gets the address

@@ -23,7 +23,10 @@ export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 const SIGNATURES = {
   "image/jpeg": [[0xff, 0xd8, 0xff]],
   "image/png": [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
-  "image/gif": [[0x47, 0x49, 0x46, 0x38, 0x37, 0x61], [0x47, 0x49, 0x46, 0x38, 0x39, 0x61]],
+  "image/gif": [
+    [0x47, 0x49, 0x46, 0x38, 0x37, 0x61],
+    [0x47, 0x49, 0x46, 0x38, 0x39, 0x61],
+  ],
   // "RIFF", four bytes of length, "WEBP"
   "image/webp": [[0x52, 0x49, 0x46, 0x46, -1, -1, -1, -1, 0x57, 0x45, 0x42, 0x50]],
 } as const;
@@ -35,12 +38,10 @@ export const IMAGE_TYPES = Object.keys(SIGNATURES) as [ImageType, ...ImageType[]
 export const bytesAreOfType = (bytes: Uint8Array, type: ImageType) =>
   SIGNATURES[type].some(
     (signature) =>
-      bytes.length >= signature.length &&
-      signature.every((byte, at) => byte === -1 || bytes[at] === byte),
+      bytes.length >= signature.length && signature.every((byte, at) => byte === -1 || bytes[at] === byte),
   );
 
-const imagesPath = (channelId: string) =>
-  `/channels/messaging/${encodeURIComponent(channelId)}/images/`;
+const imagesPath = (channelId: string) => `/channels/messaging/${encodeURIComponent(channelId)}/images/`;
 
 /** The address that serves a stored picture. */
 export const chatImageUrl = (row: Pick<ChatImageRow, "id" | "channelId">) =>

@@ -292,7 +292,9 @@ export const chatServiceHandlers = [
       return jsonError(400, "No such message to quote here");
     const mentionRefusal = mentionsProblem(view, mentioned_users);
     if (mentionRefusal) return jsonError(400, mentionRefusal);
-    const images = (body.message.attachments ?? []).map(({ image_url }) => chatImageOfUrl(view.id, image_url));
+    const images = (body.message.attachments ?? []).map(({ image_url }) =>
+      chatImageOfUrl(view.id, image_url),
+    );
     if (images.some((image) => !image)) return jsonError(400, "No such picture in this chat");
     const createdAt = new Date().toISOString();
     const row = chatMessagesTable.insert({

@@ -118,13 +118,16 @@ export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) 
           base64: picked.base64,
           contentType: picked.mimeType ?? "image/jpeg",
         });
-        setPictures((kept) => kept.map((picture) => (picture.key === key ? { ...picture, url: file } : picture)));
+        setPictures((kept) =>
+          kept.map((picture) => (picture.key === key ? { ...picture, url: file } : picture)),
+        );
       } catch {
         setPictures((kept) => kept.filter((picture) => picture.key !== key));
         showErrorToast(t("toast.error.title"), t("chat.channel.composer.pictureFailed"));
       }
     } catch (error) {
-      if (!isCancelled(error)) showErrorToast(t("toast.error.title"), t("chat.channel.composer.pictureFailed"));
+      if (!isCancelled(error))
+        showErrorToast(t("toast.error.title"), t("chat.channel.composer.pictureFailed"));
     }
   };
 

@@ -26,8 +26,14 @@ export function ImageGallery({ message, urls, index, onClose }: Props) {
   const { uri } = useChatImage(client, urls[index]);
   const CloseIcon = icons.gallery.close;
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
-      <View testID="imageGallery" role="dialog" aria-label={kitT("Photo")} className="flex-1" style={styles.background}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="fade"
+      aria-label={kitT("Photo")}
+      onRequestClose={onClose}
+    >
+      <View testID="imageGallery" className="flex-1" style={styles.background}>
         <View className="flex-row items-center gap-3 px-4 py-3" style={styles.header}>
           <Pressable
             testID="imageGallery.close"

@@ -30,7 +30,12 @@ function Thumbnail({ url, label, onPress }: { url: string; label: string; onPres
       style={{ backgroundColor: themeColors.dialog.DEFAULT }}
     >
       {uri ? (
-        <Image source={{ uri }} resizeMode="cover" className="h-full w-full" accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri }}
+          resizeMode="cover"
+          className="h-full w-full"
+          accessibilityIgnoresInvertColors
+        />
       ) : failed ? (
         <Typography variant="body-sm" className="text-placeholder">
           {kitT("Photo")}
