@@ -20,7 +20,10 @@ import {
   messageRecord,
   type ChannelView,
 } from "./chatChannels";
+import { giphyPickRecord } from "./chatGiphyPicks";
+import { giphyPicksTable, giphyQueryOf } from "./chatGiphy";
 import { chatImageOfUrl } from "./chatImages";
+import type { ChatMessageRow } from "./chatRows";
 import { mentionsProblem, pushMessageEvents } from "./chatMessages";
 import { chatMessagesTable, chatReadsTable, readRowId } from "./chatMessagesTable";
 import {
@@ -296,32 +299,28 @@ export const chatServiceHandlers = [
       chatImageOfUrl(view.id, image_url),
     );
     if (images.some((image) => !image)) return jsonError(400, "No such picture in this chat");
-    const createdAt = new Date().toISOString();
-    const row = chatMessagesTable.insert({
-      id: randomUUID(),
-      channelId: view.id,
+    const query = images.length === 0 ? giphyQueryOf(body.message.text) : undefined;
+    // "/giphy" and words: a picture found by them, shown to the sender alone until picked.
+    if (query) {
+      const pick = giphyPicksTable.insert({
+        id: randomUUID(),
+        channelId: view.id,
+        userId,
+        query: query.slice(0, 200),
+        offset: 0,
+        createdAt: new Date().toISOString(),
+        ...(parent ? { parentId: parent.id } : {}),
+      });
+      return HttpResponse.json({ message: giphyPickRecord(pick) });
+    }
+    const message = storeMessage(view, {
       userId,
       text: body.message.text,
-      createdAt,
       ...(parent ? { parentId: parent.id } : {}),
       ...(quoted ? { quotedId: quoted.id } : {}),
       ...(mentioned_users?.length ? { mentioned: [...new Set(mentioned_users)] } : {}),
       ...(images.length ? { images: [...new Set(images.map((image) => image!.id))] } : {}),
     });
-    if (!parent) markRead(view.id, userId, createdAt);
-    const message = messageRecord(row);
-    pushMessageEvents("message.new", view, row);
-    if (parent) pushMessageEvents("message.updated", view, parent);
-    const others = view.members.filter((member) => member !== userId);
-    pushChatEvent(
-      {
-        type: "notification.message_new",
-        cid: `${CHANNEL_TYPE}:${view.id}`,
-        message,
-        channel: channelRecord(view),
-      },
-      others,
-    );
     return HttpResponse.json({ message });
   }),
 
@@ -367,6 +366,33 @@ export const chatServiceHandlers = [
     return HttpResponse.json({ users: users.slice(offset, offset + limit) });
   }),
 ];
+
+/**
+ * Keeps a new message of a member and tells the channel's members of it (the thread's head, too,
+ * for a reply); the sender has read the channel up to it. Gives the message as the service sends it.
+ */
+export function storeMessage(
+  view: ChannelView,
+  fields: Omit<ChatMessageRow, "id" | "channelId" | "createdAt">,
+) {
+  const createdAt = new Date().toISOString();
+  const row = chatMessagesTable.insert({ id: randomUUID(), channelId: view.id, createdAt, ...fields });
+  const parent = row.parentId ? chatMessagesTable.find(row.parentId) : undefined;
+  if (!parent) markRead(view.id, row.userId, createdAt);
+  const message = messageRecord(row);
+  pushMessageEvents("message.new", view, row);
+  if (parent) pushMessageEvents("message.updated", view, parent);
+  pushChatEvent(
+    {
+      type: "notification.message_new",
+      cid: `${CHANNEL_TYPE}:${view.id}`,
+      message,
+      channel: channelRecord(view),
+    },
+    view.members.filter((member) => member !== row.userId),
+  );
+  return message;
+}
 
 export function markRead(channelId: string, userId: string, lastReadAt: string) {
   const id = readRowId(channelId, userId);

@@ -157,6 +157,11 @@ function chatServiceRoutes(): Record<string, RouteCase> {
       path: `${direct}/image`,
       sample: { file: TINY_PNG_BASE64, content_type: "image/png" },
     },
+    "POST /chat/messages/:id/action": {
+      ...asMaya,
+      path: "/chat/messages/m-direct-1/action",
+      sample: { form_data: { image_action: "shuffle" } },
+    },
     "POST /chat/channels/:type/:id/unread": {
       ...asMaya,
       path: `${direct}/unread`,
