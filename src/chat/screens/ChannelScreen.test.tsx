@@ -127,6 +127,29 @@ describe("the channel screen", () => {
     expect(screen.getByRole("button", { name: "Send" })).toBeDisabled();
   });
 
+  it("answers /giphy with a picture only the sender sees, shuffled and then sent", async () => {
+    const { user } = await openChannel(SEED_CHANNELS.mayaAndJonas);
+    await user.type(screen.getByLabelText("Message"), "/giphy cheers");
+    await user.press(screen.getByRole("button", { name: "Send" }));
+    expect(await screen.findByText("Only visible to you")).toBeOnTheScreen();
+    const pick = screen.getByTestId("giphyAttachment");
+    expect(within(pick).getByLabelText("cheers").props.source).toEqual({
+      uri: `${chatSettings.serviceUrl}/giphy/cheers.gif`,
+    });
+    await user.press(within(pick).getByRole("button", { name: "Shuffle" }));
+    await waitFor(() =>
+      expect(within(screen.getByTestId("giphyAttachment")).getByLabelText("cheers").props.source).not.toEqual(
+        {
+          uri: `${chatSettings.serviceUrl}/giphy/cheers.gif`,
+        },
+      ),
+    );
+    await user.press(within(screen.getByTestId("giphyAttachment")).getByRole("button", { name: "Send" }));
+    await waitFor(() => expect(screen.queryByText("Only visible to you")).toBeNull());
+    expect(within(screen.getByTestId("giphyAttachment")).queryByRole("button")).toBeNull();
+    expect(screen.queryByText("/giphy cheers")).toBeNull();
+  });
+
   it("follows another member's message without a reload", async () => {
     await openChannel(SEED_CHANNELS.mayaAndJonas);
     await act(() =>

@@ -215,6 +215,11 @@ export interface ChatChannel {
    * a failed one stays with its text as "failed", and the failure is thrown.
    */
   sendMessage(message: NewMessage): Promise<{ message: MessageRecord }>;
+  /**
+   * Answers a message that waits for the sender's choice (a "/giphy" pick: `image_action` "send",
+   * "shuffle" or "cancel"); the message's new form, or the sent message, takes its place.
+   */
+  sendAction(messageId: string, formData: Record<string, string>): Promise<{ message?: MessageRecord }>;
   /** Uploads a picture to the channel; gives the address that serves it to the channel's members. */
   sendImage(image: ImageUpload): Promise<{ file: string }>;
   /** Loads a thread's replies (the latest, or those before `id_lt`) into `state.threads`. */

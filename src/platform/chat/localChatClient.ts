@@ -39,6 +39,7 @@ type Operation =
   | "loadOlderMessages"
   | "sendMessage"
   | "sendImage"
+  | "sendAction"
   | "loadImage"
   | "getReplies"
   | "sendReaction"
@@ -252,6 +253,23 @@ class LocalChannel implements ChatChannel {
       this.putMessage({ ...pending, status: "failed" });
       throw error;
     }
+  }
+
+  async sendAction(messageId: string, formData: Record<string, string>) {
+    recorder.record("sendAction", this.cid, messageId, formData);
+    const reply = read<{ message?: MessageRecord }>(
+      z.looseObject({ message: messageSchema.optional() }),
+      await this.client.request("POST", `/messages/${encodeURIComponent(messageId)}/action`, {
+        form_data: formData,
+      }),
+    );
+    const waiting = [...this.state.messages, ...Object.values(this.state.threads).flat()].find(
+      (message) => message.id === messageId,
+    );
+    if (reply.message?.id !== messageId) this.dropMessage(messageId, waiting?.parent_id);
+    if (reply.message) this.putMessage(reply.message);
+    else this.client.changed(this.cid);
+    return reply;
   }
 
   async sendImage(image: ImageUpload) {

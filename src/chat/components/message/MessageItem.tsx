@@ -16,6 +16,7 @@ import {
   MessageReactions,
   MessageReplies,
 } from "./MessageParts";
+import { GiphyAttachment } from "./GiphyAttachment";
 import { MessageImages } from "./MessageImages";
 import { MessageText } from "./MessageText";
 import { UrlPreviewWithContext } from "./UrlPreview";
@@ -83,9 +84,11 @@ export const MessageItem = memo(function MessageItem({ message, position, reader
               </View>
             ) : null}
             <MessageImages message={message} />
-            {message.text ? <MessageText message={message} own={own} /> : null}
+            {message.text && message.command !== "giphy" ? <MessageText message={message} own={own} /> : null}
             {(message.attachments ?? []).map((attachment, index) =>
-              attachment.og_scrape_url || attachment.title_link ? (
+              attachment.type === "giphy" ? (
+                <GiphyAttachment key={index} message={message} attachment={attachment} />
+              ) : attachment.og_scrape_url || attachment.title_link ? (
                 <UrlPreviewWithContext key={index} own={own} attachment={attachment} />
               ) : null,
             )}
