@@ -106,3 +106,44 @@ test("a planner shares the itinerary into the party's chat, which a guest sees a
     await context.close();
   }
 });
+
+test("a member shares an event from its detail and copies its link", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Eli Events", {
+    partyName: "Lake Days",
+    partyType: "birthday",
+    startDate: "2027-06-04T05:00:00.000Z",
+    endDate: "2027-06-06T05:00:00.000Z",
+    tz: "America/Chicago",
+    timeOffset: -300,
+  });
+  const created = await api("POST", "/events/create", {
+    token: planner.token,
+    body: {
+      partyId,
+      eventTitle: "Paddle out",
+      eventCategory: "Event",
+      startTime: "2027-06-05T15:00:00.000Z",
+      endTime: "2027-06-05T17:00:00.000Z",
+    },
+  });
+  assert.equal(created.status, 200);
+  const eventId = created.body;
+  const { page, context, errors } = await openSignedIn(getBrowser(), planner, {
+    timezoneId: "America/Chicago",
+  });
+  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(BASE_URL).origin });
+
+  await openPartyTab(page, partyId, "itinerary");
+  await text(page, "Paddle out").click({ timeout: TIMEOUT });
+  await button(page, "Share event").click({ timeout: TIMEOUT });
+  await page.waitForURL(/\/app\/share\?/, { timeout: TIMEOUT });
+  await button(page, "Party Chat").waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the share sheet of an event");
+  await button(page, "Copy Link").click();
+  await page.waitForURL((url) => !url.pathname.includes("/app/share"), { timeout: TIMEOUT });
+  const eventLink = `${localSettings.VELTO_URL.replace(/\/+$/, "")}/parties/${partyId}/events/${eventId}`;
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), eventLink);
+
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

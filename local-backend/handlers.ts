@@ -4,6 +4,8 @@ import { airportsHandlers } from "./airports/airportsHandlers";
 import { cdnHandlers } from "./cdn/cdnHandlers";
 import { checklistHandlers } from "./checklist/checklistHandlers";
 import { chatHandlers } from "./chat/chatHandlers";
+import { chatGiphyHandlers } from "./chat/chatGiphyHandlers";
+import { chatImageHandlers } from "./chat/chatImageHandlers";
 import { chatMessageHandlers } from "./chat/chatMessageHandlers";
 import { chatServiceHandlers } from "./chat/chatServiceHandlers";
 import { chatSocketHandler } from "./chat/chatSocketServer";
@@ -72,6 +74,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...chatHandlers,
   ...chatServiceHandlers,
   ...chatMessageHandlers,
+  ...chatImageHandlers,
+  ...chatGiphyHandlers,
   chatSocketHandler,
   ...activityFeedHandlers,
   // After the other "/parties/..." handlers: its pattern also matches "/parties/getByUser".

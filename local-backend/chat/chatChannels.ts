@@ -10,6 +10,8 @@ import { activeParty } from "../parties/memberParty";
 import { partiesTable, type PartyRow } from "../seed/parties";
 import { usersTable } from "../seed/users";
 import { channelsTable } from "./channelsTable";
+import { gifAttachment, gifById } from "./chatGiphy";
+import { imageAttachments } from "./chatImages";
 import { chatMessagesTable, chatReadsTable, readRowId } from "./chatMessagesTable";
 import type { ChannelRow, ChatMessageRow } from "./chatRows";
 
@@ -137,6 +139,11 @@ const linkAttachments = (text: string) =>
       title: url,
     }));
 
+const gifAttachments = (gif: ChatMessageRow["gif"]) => {
+  const found = gif && gifById(gif.id);
+  return found ? [gifAttachment(found, gif.query)] : [];
+};
+
 const repliesOf = (parentId: string) =>
   chatMessagesTable.where((row) => row.parentId === parentId).sort(byTime);
 
@@ -175,7 +182,9 @@ export function messageRecord(row: ChatMessageRow, withQuote = true): MessageRec
     })),
     reaction_counts: counts,
     mentioned_users: deleted ? [] : (row.mentioned ?? []).map(chatUserRecord),
-    attachments: deleted ? [] : linkAttachments(row.text),
+    attachments: deleted
+      ? []
+      : [...imageAttachments(row.images), ...gifAttachments(row.gif), ...linkAttachments(row.text)],
     ...(quoted && !deleted
       ? { quoted_message_id: quoted.id, quoted_message: messageRecord(quoted, false) }
       : {}),

@@ -22,6 +22,10 @@ export type ChatMessageRow = {
   parentId?: string;
   /** The message this one quotes. */
   quotedId?: string;
+  /** The chat's stored pictures the message shows, by id. */
+  images?: string[];
+  /** The animated picture the sender picked with "/giphy", and the words it was found by. */
+  gif?: { id: string; query: string };
   /** The users the text mentions. */
   mentioned?: string[];
   /** When the text was last changed by its sender. */

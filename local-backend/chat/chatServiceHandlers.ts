@@ -20,7 +20,11 @@ import {
   messageRecord,
   type ChannelView,
 } from "./chatChannels";
-import { messageText, mentionsProblem, pushMessageEvents } from "./chatMessages";
+import { giphyPickRecord } from "./chatGiphyPicks";
+import { giphyPicksTable, giphyQueryOf } from "./chatGiphy";
+import { chatImageOfUrl } from "./chatImages";
+import type { ChatMessageRow } from "./chatRows";
+import { mentionsProblem, pushMessageEvents } from "./chatMessages";
 import { chatMessagesTable, chatReadsTable, readRowId } from "./chatMessagesTable";
 import {
   chatId,
@@ -39,6 +43,8 @@ export const chatUrl = (path: string) => `${chatSettings.serviceUrl}${path}`;
 
 const DEFAULT_PAGE = 10;
 const DEFAULT_MESSAGES = 25;
+/** The most pictures one message shows. */
+const MAX_IMAGES = 10;
 const NOT_MEMBER = "You are not a member of this chat";
 const MAIN_CHAT_FIXED = "The party's main chat follows the party's guests";
 export const ONLY_JOINED_GUESTS = "Only the party's joined guests can be in its chats";
@@ -95,13 +101,20 @@ const membersChangeBody = z.union([
 ]);
 
 const updateBody = z.strictObject({ set: z.strictObject({ name: z.string().max(200) }) });
+const imageAttachment = z.strictObject({ type: z.literal("image"), image_url: z.string().max(500) });
 const messageBody = z.strictObject({
-  message: z.strictObject({
-    text: messageText,
-    parent_id: chatId.optional(),
-    quoted_message_id: chatId.optional(),
-    mentioned_users: z.array(chatId).max(50).optional(),
-  }),
+  message: z
+    .strictObject({
+      text: z.string().trim().max(5000),
+      parent_id: chatId.optional(),
+      quoted_message_id: chatId.optional(),
+      mentioned_users: z.array(chatId).max(50).optional(),
+      attachments: z.array(imageAttachment).max(MAX_IMAGES).optional(),
+    })
+    .refine((message) => message.text.length > 0 || !!message.attachments?.length, {
+      message: "A message needs a text or a picture",
+      path: ["text"],
+    }),
 });
 const readBody = z.strictObject({});
 const usersQueryBody = z.strictObject({
@@ -282,31 +295,32 @@ export const chatServiceHandlers = [
       return jsonError(400, "No such message to quote here");
     const mentionRefusal = mentionsProblem(view, mentioned_users);
     if (mentionRefusal) return jsonError(400, mentionRefusal);
-    const createdAt = new Date().toISOString();
-    const row = chatMessagesTable.insert({
-      id: randomUUID(),
-      channelId: view.id,
+    const images = (body.message.attachments ?? []).map(({ image_url }) =>
+      chatImageOfUrl(view.id, image_url),
+    );
+    if (images.some((image) => !image)) return jsonError(400, "No such picture in this chat");
+    const query = images.length === 0 ? giphyQueryOf(body.message.text) : undefined;
+    // "/giphy" and words: a picture found by them, shown to the sender alone until picked.
+    if (query) {
+      const pick = giphyPicksTable.insert({
+        id: randomUUID(),
+        channelId: view.id,
+        userId,
+        query: query.slice(0, 200),
+        offset: 0,
+        createdAt: new Date().toISOString(),
+        ...(parent ? { parentId: parent.id } : {}),
+      });
+      return HttpResponse.json({ message: giphyPickRecord(pick) });
+    }
+    const message = storeMessage(view, {
       userId,
       text: body.message.text,
-      createdAt,
       ...(parent ? { parentId: parent.id } : {}),
       ...(quoted ? { quotedId: quoted.id } : {}),
       ...(mentioned_users?.length ? { mentioned: [...new Set(mentioned_users)] } : {}),
+      ...(images.length ? { images: [...new Set(images.map((image) => image!.id))] } : {}),
     });
-    if (!parent) markRead(view.id, userId, createdAt);
-    const message = messageRecord(row);
-    pushMessageEvents("message.new", view, row);
-    if (parent) pushMessageEvents("message.updated", view, parent);
-    const others = view.members.filter((member) => member !== userId);
-    pushChatEvent(
-      {
-        type: "notification.message_new",
-        cid: `${CHANNEL_TYPE}:${view.id}`,
-        message,
-        channel: channelRecord(view),
-      },
-      others,
-    );
     return HttpResponse.json({ message });
   }),
 
@@ -352,6 +366,33 @@ export const chatServiceHandlers = [
     return HttpResponse.json({ users: users.slice(offset, offset + limit) });
   }),
 ];
+
+/**
+ * Keeps a new message of a member and tells the channel's members of it (the thread's head, too,
+ * for a reply); the sender has read the channel up to it. Gives the message as the service sends it.
+ */
+export function storeMessage(
+  view: ChannelView,
+  fields: Omit<ChatMessageRow, "id" | "channelId" | "createdAt">,
+) {
+  const createdAt = new Date().toISOString();
+  const row = chatMessagesTable.insert({ id: randomUUID(), channelId: view.id, createdAt, ...fields });
+  const parent = row.parentId ? chatMessagesTable.find(row.parentId) : undefined;
+  if (!parent) markRead(view.id, row.userId, createdAt);
+  const message = messageRecord(row);
+  pushMessageEvents("message.new", view, row);
+  if (parent) pushMessageEvents("message.updated", view, parent);
+  pushChatEvent(
+    {
+      type: "notification.message_new",
+      cid: `${CHANNEL_TYPE}:${view.id}`,
+      message,
+      channel: channelRecord(view),
+    },
+    view.members.filter((member) => member !== row.userId),
+  );
+  return message;
+}
 
 export function markRead(channelId: string, userId: string, lastReadAt: string) {
   const id = readRowId(channelId, userId);

@@ -48,7 +48,9 @@ const chat = {
       actionFailed: "That did not go through. Please try again.",
       unreadSeparator: "Unread Messages",
       editedAt: "{{edited}} {{time}}",
+      openPicture: "Open the picture from {{name}}",
     },
+    gallery: { close: "Close the picture" },
     composer: {
       placeholder: "Send a message",
       send: "Send",
@@ -59,6 +61,9 @@ const chat = {
       inputLabel: "Message",
       suggestions: "Suggestions",
       commandUsage: "/{{name}} {{args}}",
+      attachPicture: "Add a picture",
+      removePicture: "Remove the picture",
+      pictureFailed: "The picture could not be added. Please try again.",
     },
     members: {
       add: { error: "Unable to add chat members at this time" },

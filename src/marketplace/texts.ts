@@ -37,6 +37,7 @@ const listing = {
   },
   actions: {
     addToItinerary: "Add to itinerary",
+    share: "Share listing",
   },
   loading: "Loading",
 };

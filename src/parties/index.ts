@@ -31,6 +31,7 @@ export {
 } from "./model/rolePredicates";
 export { updateMember } from "./model/updateMember";
 export { PartiesBottomSheet } from "./pickers/PartiesBottomSheet";
+export { DividedRows, PickerListFrame } from "./pickers/PickerListFrame";
 export type { PartiesListType, PickerHandle } from "./pickers/PartiesBottomSheet";
 export { RsvpSection } from "./rsvp/components/RsvpSection";
 export { LeaveButton } from "./settings/LeaveButton";

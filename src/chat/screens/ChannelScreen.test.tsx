@@ -1,4 +1,5 @@
-import { act, landingParams, screen, within } from "jest-kit";
+import * as ImagePicker from "expo-image-picker";
+import { act, landingParams, screen, waitFor, within } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
 import { SEED_CHANNELS, SEED_THREAD_MESSAGE } from "../../../local-backend/chat/chatSeed";
@@ -11,7 +12,28 @@ import { chatSettings } from "@/platform/chat/chatSettings";
 import { chatScreenTests } from "./chatScreens.testSetup";
 import { channelTitleLimit } from "./ChannelScreen";
 
-const { open } = chatScreenTests();
+jest.mock("expo-image-picker", () => ({
+  ...jest.requireActual("expo-image-picker"),
+  getMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const { open, toasts } = chatScreenTests();
+// A PNG picture as far as the chat service reads it: the bytes a PNG begins with.
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
+const pickPicture = () =>
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [
+      {
+        uri: `data:image/png;base64,${PNG.toString("base64")}`,
+        base64: PNG.toString("base64"),
+        mimeType: "image/png",
+        width: 1,
+        height: 1,
+      },
+    ],
+  });
 const { austin } = SEED_PARTIES;
 const { jonas } = SEED_USERS;
 const landAt = ["tabs", "thread", "profile", "channelDetails"] as const;
@@ -64,6 +86,68 @@ describe("the channel screen", () => {
     await user.press(screen.getByRole("button", { name: "Send" }));
     expect(await screen.findByText("Not sent")).toBeOnTheScreen();
     expect(screen.getByText("Hats?")).toBeOnTheScreen();
+  });
+
+  it("sends a picture from the library, shown in the message and over the whole screen until closed", async () => {
+    const { user } = await openChannel(SEED_CHANNELS.mayaAndJonas);
+    pickPicture();
+    await user.press(screen.getByRole("button", { name: "Add a picture" }));
+    // Once uploaded it may be taken back, and the message goes without a text.
+    expect(await screen.findByRole("button", { name: "Remove the picture" })).toBeOnTheScreen();
+    await user.press(screen.getByRole("button", { name: "Send" }));
+    const opener = await screen.findByRole("button", { name: "Open the picture from Maya Lind" });
+    expect(screen.queryByTestId("composer.pictures")).toBeNull();
+    await user.press(opener);
+    const gallery = await screen.findByTestId("imageGallery");
+    // The picture comes back from the chat service with its bytes.
+    const picture = await within(gallery).findByTestId("imageGallery.picture");
+    expect(picture.props.source).toEqual({ uri: `data:image/png;base64,${PNG.toString("base64")}` });
+    expect(within(gallery).getByText("1 of 1")).toBeOnTheScreen();
+    await user.press(within(gallery).getByRole("button", { name: "Close the picture" }));
+    expect(screen.queryByTestId("imageGallery")).toBeNull();
+  });
+
+  it("drops a picture the chat service refused, with a notice, and keeps the message unsent", async () => {
+    const { user } = await openChannel(SEED_CHANNELS.mayaAndJonas);
+    server.use(
+      http.post(
+        `${chatSettings.serviceUrl}/channels/:type/:id/image`,
+        () => HttpResponse.json({ message: "The picture is too large" }, { status: 400 }),
+        { once: true },
+      ),
+    );
+    pickPicture();
+    await user.press(screen.getByRole("button", { name: "Add a picture" }));
+    await waitFor(() =>
+      expect(toasts).toEqual([
+        expect.objectContaining({ text: "The picture could not be added. Please try again." }),
+      ]),
+    );
+    expect(screen.queryByTestId("composer.pictures")).toBeNull();
+    expect(screen.getByRole("button", { name: "Send" })).toBeDisabled();
+  });
+
+  it("answers /giphy with a picture only the sender sees, shuffled and then sent", async () => {
+    const { user } = await openChannel(SEED_CHANNELS.mayaAndJonas);
+    await user.type(screen.getByLabelText("Message"), "/giphy cheers");
+    await user.press(screen.getByRole("button", { name: "Send" }));
+    expect(await screen.findByText("Only visible to you")).toBeOnTheScreen();
+    const pick = screen.getByTestId("giphyAttachment");
+    expect(within(pick).getByLabelText("cheers").props.source).toEqual({
+      uri: `${chatSettings.serviceUrl}/giphy/cheers.gif`,
+    });
+    await user.press(within(pick).getByRole("button", { name: "Shuffle" }));
+    await waitFor(() =>
+      expect(within(screen.getByTestId("giphyAttachment")).getByLabelText("cheers").props.source).not.toEqual(
+        {
+          uri: `${chatSettings.serviceUrl}/giphy/cheers.gif`,
+        },
+      ),
+    );
+    await user.press(within(screen.getByTestId("giphyAttachment")).getByRole("button", { name: "Send" }));
+    await waitFor(() => expect(screen.queryByText("Only visible to you")).toBeNull());
+    expect(within(screen.getByTestId("giphyAttachment")).queryByRole("button")).toBeNull();
+    expect(screen.queryByText("/giphy cheers")).toBeNull();
   });
 
   it("follows another member's message without a reload", async () => {

@@ -12,6 +12,7 @@ import { PressableScale } from "@/design/PressableScale";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { themeColors } from "@/design/theme";
 import type { MessageRecord } from "@/platform/chat";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 import { useGetMessageQuery, useSetMessageMutation } from "../api/chatApiSlice";
 import { ChatChannel } from "../components/channel/ChatChannel";
@@ -71,7 +72,7 @@ export function ChannelNavBar({ route }: { route: { params?: object } }) {
 }
 
 /** Route "channel": one chat's messages and its composer; a thread reply in the route opens its thread once. */
-export function ChannelScreen({ route }: { route: Route }) {
+function ChannelScreenBody({ route }: { route: Route }) {
   const { channelId, messageId } = route.params;
   const navigation = useNavigation<Navigation>();
   const { chatClient, channelQuery, channel } = useScreenChannel(channelId);
@@ -122,4 +123,5 @@ export function ChannelScreen({ route }: { route: Route }) {
   );
 }
 
-ChannelScreen.displayName = "ChannelScreen";
+/** The screen, its renders timed by the crash monitor under its own name. */
+export const ChannelScreen = crashMonitor.withProfiler(ChannelScreenBody, { name: "ChannelScreen" });

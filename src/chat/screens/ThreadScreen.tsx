@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { NavigationBar } from "@/design/NavigationBar";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 import { useGetMessageQuery } from "../api/chatApiSlice";
 import { ChatChannel } from "../components/channel/ChatChannel";
@@ -25,7 +26,7 @@ export function ThreadScreenNavBar() {
 }
 
 /** Route "thread": a message at the head, its replies below, and a composer that replies in it. */
-export function ThreadScreen({ route }: { route: Route }) {
+function ThreadScreenBody({ route }: { route: Route }) {
   const { channelId, messageId } = route.params;
   const navigation = useNavigation<Navigation>();
   const { chatClient, channelQuery, channel } = useScreenChannel(channelId);
@@ -75,4 +76,5 @@ export function ThreadScreen({ route }: { route: Route }) {
   );
 }
 
-ThreadScreen.displayName = "ThreadScreen";
+/** The screen, its renders timed by the crash monitor under its own name. */
+export const ThreadScreen = crashMonitor.withProfiler(ThreadScreenBody, { name: "ThreadScreen" });

@@ -1,20 +1,19 @@
 import { BottomSheetModal, BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import Send from "lucide-react-native/icons/send";
-import X from "lucide-react-native/icons/x";
-import { Fragment, memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from "react";
+import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, View } from "react-native";
 import { ReduceMotion } from "react-native-reanimated";
 
 import { Button } from "@/design/Button";
-import Divider from "@/design/Divider";
 import { Input } from "@/design/Input";
 import { usePhoneColumnDimensions } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { Radio } from "@/design/selection";
 import { themeColors, Typography } from "@/design/theme";
+import { DividedRows, PickerListFrame } from "@/parties";
 import type { ChatChannel } from "@/platform/chat";
 
 import { useChatClient } from "../api/useChatClient";
@@ -165,56 +164,46 @@ export function PartyChatBottomSheet({ isSendingChatMessage, onSendMessage, ref 
       backgroundComponent={SheetBackground}
     >
       <View testID="partyChatSheet" className="flex-1 rounded-t-2xl bg-background pt-4">
-        <View className="flex-row items-center justify-center px-6 pb-3">
-          <Typography variant="title" accessibilityRole="header" className="text-center">
-            {t("chat.share.picker.title")}
-          </Typography>
-          <Pressable
-            testID="partyChatSheetClose"
-            accessibilityRole="button"
-            accessibilityLabel={t("chat.share.picker.close")}
-            onPress={close}
-            hitSlop={8}
-            className="absolute right-6"
+        <View className="flex-1 px-6">
+          <PickerListFrame
+            title={t("chat.share.picker.title")}
+            closeLabel={t("chat.share.picker.close")}
+            closeTestID="partyChatSheetClose"
+            onClose={close}
           >
-            <X size={24} color={themeColors.icon.DEFAULT} />
-          </Pressable>
-        </View>
-        {!chatClient ? (
-          <View className="flex-1">
-            <LoadingView />
-          </View>
-        ) : (
-          <Chat client={chatClient}>
-            <ListScroll
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={{ paddingHorizontal: 24 }}
-            >
-              {channels.map((channel) => (
-                <Fragment key={channel.cid}>
-                  <View className="py-3">
-                    <Divider />
-                  </View>
-                  <ChannelListItem
-                    channel={channel}
-                    characterLimit={characterLimit}
-                    selected={channel.cid === selectedCid}
-                    profileId={target?.profileId ?? ""}
-                    onPress={select}
+            {!chatClient ? (
+              <View className="flex-1">
+                <LoadingView />
+              </View>
+            ) : (
+              <Chat client={chatClient}>
+                <ListScroll showsVerticalScrollIndicator={false}>
+                  <DividedRows
+                    items={channels}
+                    keyOf={(channel) => channel.cid}
+                    renderItem={(channel) => (
+                      <ChannelListItem
+                        channel={channel}
+                        characterLimit={characterLimit}
+                        selected={channel.cid === selectedCid}
+                        profileId={target?.profileId ?? ""}
+                        onPress={select}
+                      />
+                    )}
                   />
-                </Fragment>
-              ))}
-              {loaded && channels.length === 0 ? (
-                <View testID="partyChatSheetEmpty" className="items-center gap-3 py-6">
-                  <Typography className="text-center">{t("chat.share.picker.empty")}</Typography>
-                  <Button variant="outline" onPress={startChat}>
-                    {t("chat.share.picker.newChat")}
-                  </Button>
-                </View>
-              ) : null}
-            </ListScroll>
-          </Chat>
-        )}
+                  {loaded && channels.length === 0 ? (
+                    <View testID="partyChatSheetEmpty" className="items-center gap-3 py-6">
+                      <Typography className="text-center">{t("chat.share.picker.empty")}</Typography>
+                      <Button variant="outline" onPress={startChat}>
+                        {t("chat.share.picker.newChat")}
+                      </Button>
+                    </View>
+                  ) : null}
+                </ListScroll>
+              </Chat>
+            )}
+          </PickerListFrame>
+        </View>
         <ScreenFooter>
           <Input.TextField
             inBottomSheet={ON_PHONE}

@@ -13,6 +13,7 @@ export const eventDetail = {
   tbd: "TBD",
   viewListing: "View Velto Listing",
   edit: "Edit event",
+  share: "Share event",
   notFound: {
     title: "Oops!",
     goBack: "Go back",

@@ -1,5 +1,13 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { fireEvent, screen, waitFor , renderWithProviders , eventsNamed, trackedEventsOfEachTest, signInSeedUser } from "jest-kit";
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  renderWithProviders,
+  eventsNamed,
+  trackedEventsOfEachTest,
+  signInSeedUser,
+} from "jest-kit";
 import { Text } from "react-native";
 
 import type { AppStore } from "@/core/store";
@@ -53,7 +61,7 @@ function renderCard(listing: ListingListItem, props: Partial<ListingCardProps> =
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="home" component={Card} />
-      {["experience", "accommodation", "bar", "restaurant"].map((name) => (
+      {["experience", "accommodation", "bar", "restaurant", "share"].map((name) => (
         <Stack.Screen key={name} name={name} component={Detail} />
       ))}
     </Stack.Navigator>,
@@ -225,5 +233,17 @@ describe("ListingCard buttons", () => {
     renderCard(bar());
     await waitFor(() => expect(screen.getByTestId("bookmarkListingButton")).toBeTruthy());
     expect(screen.getByTestId("addToItineraryButton")).toBeTruthy();
+  });
+
+  it("opens the share sheet for the card's listing", async () => {
+    await signInSeedUser(store);
+    const listing = bar();
+    renderCard(listing);
+    fireEvent.press(await screen.findByRole("button", { name: "Share listing" }));
+    expect(await detailParams("share")).toEqual({
+      type: "listing",
+      listingId: listing.id,
+      productType: "bar",
+    });
   });
 });

@@ -1,17 +1,15 @@
 import { BottomSheetModal, BottomSheetScrollView } from "@gorhom/bottom-sheet";
-import X from "lucide-react-native/icons/x";
-import { Fragment, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { Dimensions, Modal, Pressable, ScrollView, View } from "react-native";
 import { ReduceMotion } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import Divider from "@/design/Divider";
 import { LoadingView } from "@/design/LoadingView";
-import { themeColors, Typography } from "@/design/theme";
 
 import type { Party } from "../api/partySchema";
 import { PartyItem } from "./PartyItem";
+import { DividedRows, PickerListFrame } from "./PickerListFrame";
 
 export type PickerHandle = { open: () => void; close: () => void };
 export type PartiesListType = "bottomSheet" | "modal";
@@ -42,41 +40,25 @@ function PartiesListContent({
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View className="flex-1 gap-3">
-      <View className="flex-row items-center justify-center">
-        <Typography variant="title" accessibilityRole="header" className="text-center">
-          {parties.length > 0 ? "Select Party" : "Create Party"}
-        </Typography>
-        <Pressable
-          testID="partiesSheetClose"
-          accessibilityRole="button"
-          accessibilityLabel={t("partyPicker.close")}
-          onPress={onCloseIcon}
-          hitSlop={8}
-          className="absolute right-0"
-        >
-          <X size={24} color={themeColors.icon.DEFAULT} />
-        </Pressable>
-      </View>
-      <Divider />
+    <PickerListFrame
+      title={parties.length > 0 ? "Select Party" : "Create Party"}
+      closeLabel={t("partyPicker.close")}
+      closeTestID="partiesSheetClose"
+      onClose={onCloseIcon}
+    >
       {parties.length === 0 ? (
         emptyState
       ) : (
         <Scroll showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: bottom * 2 }}>
-          {parties.map((party, index) => (
-            <Fragment key={party.partyId}>
-              {index > 0 ? (
-                <View className="py-3">
-                  <Divider />
-                </View>
-              ) : null}
-              <PartyItem party={party} onPress={onPartyPress} />
-            </Fragment>
-          ))}
+          <DividedRows
+            items={parties}
+            keyOf={(party) => party.partyId}
+            renderItem={(party) => <PartyItem party={party} onPress={onPartyPress} />}
+          />
         </Scroll>
       )}
       {isLoading ? <LoadingView /> : null}
-    </View>
+    </PickerListFrame>
   );
 }
 

@@ -68,7 +68,12 @@ export type NewMessage = {
   parent_id?: string;
   quoted_message_id?: string;
   mentioned_users?: string[];
+  /** Pictures of the channel, uploaded with `sendImage`, that the message shows. */
+  attachments?: { type: "image"; image_url: string }[];
 };
+
+/** A picture to upload: its bytes in Base64 and its content type ("image/jpeg", "image/png", …). */
+export type ImageUpload = { base64: string; contentType: string };
 
 /** A channel's data: type "messaging", its party's id in `team`. */
 export type ChannelRecord = {
@@ -210,6 +215,13 @@ export interface ChatChannel {
    * a failed one stays with its text as "failed", and the failure is thrown.
    */
   sendMessage(message: NewMessage): Promise<{ message: MessageRecord }>;
+  /**
+   * Answers a message that waits for the sender's choice (a "/giphy" pick: `image_action` "send",
+   * "shuffle" or "cancel"); the message's new form, or the sent message, takes its place.
+   */
+  sendAction(messageId: string, formData: Record<string, string>): Promise<{ message?: MessageRecord }>;
+  /** Uploads a picture to the channel; gives the address that serves it to the channel's members. */
+  sendImage(image: ImageUpload): Promise<{ file: string }>;
   /** Loads a thread's replies (the latest, or those before `id_lt`) into `state.threads`. */
   getReplies(parentId: string, options?: { limit?: number; id_lt?: string }): Promise<MessageRecord[]>;
   sendReaction(messageId: string, type: string): Promise<{ message: MessageRecord }>;
@@ -246,6 +258,11 @@ export interface ChatClient {
   deleteMessage(messageId: string): Promise<{ message: MessageRecord }>;
   pinMessage(messageId: string): Promise<{ message: MessageRecord }>;
   unpinMessage(messageId: string): Promise<{ message: MessageRecord }>;
+  /**
+   * A picture of a channel, fetched as the connected user, as a data address an image view shows;
+   * an address that is not the chat service's is refused.
+   */
+  loadImage(url: string): Promise<string>;
   /** Hears every live event until unsubscribed. */
   on(listener: ChatEventListener): { unsubscribe(): void };
   /** Hears the id (cid) of each channel whose state changed, by a live event or by this client. */

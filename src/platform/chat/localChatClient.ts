@@ -14,6 +14,7 @@ import {
   type ChatClient,
   type ChatEvent,
   type ChatEventListener,
+  type ImageUpload,
   type MemberFilters,
   type MemberQueryOptions,
   type MemberSort,
@@ -37,6 +38,9 @@ type Operation =
   | "updatePartial"
   | "loadOlderMessages"
   | "sendMessage"
+  | "sendImage"
+  | "sendAction"
+  | "loadImage"
   | "getReplies"
   | "sendReaction"
   | "deleteReaction"
@@ -234,6 +238,7 @@ class LocalChannel implements ChatChannel {
       created_at: new Date().toISOString(),
       status: "sending",
       ...(message.parent_id ? { parent_id: message.parent_id } : {}),
+      ...(message.attachments?.length ? { attachments: message.attachments } : {}),
     };
     this.putMessage(pending);
     try {
@@ -248,6 +253,34 @@ class LocalChannel implements ChatChannel {
       this.putMessage({ ...pending, status: "failed" });
       throw error;
     }
+  }
+
+  async sendAction(messageId: string, formData: Record<string, string>) {
+    recorder.record("sendAction", this.cid, messageId, formData);
+    const reply = read<{ message?: MessageRecord }>(
+      z.looseObject({ message: messageSchema.optional() }),
+      await this.client.request("POST", `/messages/${encodeURIComponent(messageId)}/action`, {
+        form_data: formData,
+      }),
+    );
+    const waiting = [...this.state.messages, ...Object.values(this.state.threads).flat()].find(
+      (message) => message.id === messageId,
+    );
+    if (reply.message?.id !== messageId) this.dropMessage(messageId, waiting?.parent_id);
+    if (reply.message) this.putMessage(reply.message);
+    else this.client.changed(this.cid);
+    return reply;
+  }
+
+  async sendImage(image: ImageUpload) {
+    recorder.record("sendImage", this.cid, image.contentType);
+    return read<{ file: string }>(
+      z.looseObject({ file: z.string() }),
+      await this.client.request("POST", `${this.path}/image`, {
+        file: image.base64,
+        content_type: image.contentType,
+      }),
+    );
   }
 
   async getReplies(parentId: string, options: { limit?: number; id_lt?: string } = {}) {
@@ -500,6 +533,21 @@ class LocalChatClient implements ChatClient {
     return reply;
   }
 
+  async loadImage(url: string) {
+    recorder.record("loadImage", url);
+    const token = this.token;
+    if (!token) throw new ChatServiceError("The chat client is not connected", 401);
+    // The chat token goes to the chat service only.
+    if (!url.startsWith(`${chatSettings.serviceUrl}/`))
+      throw new ChatServiceError("Not a picture of the chat service", 400);
+    const response = await fetch(url, { headers: { Authorization: token } });
+    if (!response.ok) throw new ChatServiceError(`The chat service answered ${response.status}`, response.status);
+    const type = response.headers.get("Content-Type") ?? "";
+    if (!/^image\/(jpeg|png|gif|webp)$/.test(type))
+      throw new ChatServiceError("The chat service sent no picture", 502);
+    return `data:${type};base64,${bytesToBase64(new Uint8Array(await response.arrayBuffer()))}`;
+  }
+
   /** Tells the listeners that a channel's state changed here, as a live event would. */
   changed(cid: string) {
     this.localListeners.forEach((listener) => listener(cid));
@@ -612,6 +660,21 @@ class LocalChatClient implements ChatClient {
     }
     this.listeners.forEach((listener) => listener(event));
   }
+}
+
+const BASE64_DIGITS = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+
+/** Bytes as Base64 text. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let out = "";
+  for (let at = 0; at < bytes.length; at += 3) {
+    const [a = 0, b = 0, c = 0] = [bytes[at], bytes[at + 1], bytes[at + 2]];
+    const triple = (a << 16) | (b << 8) | c;
+    out += BASE64_DIGITS[(triple >> 18) & 63]! + BASE64_DIGITS[(triple >> 12) & 63]!;
+    out += at + 1 < bytes.length ? BASE64_DIGITS[(triple >> 6) & 63]! : "=";
+    out += at + 2 < bytes.length ? BASE64_DIGITS[triple & 63]! : "=";
+  }
+  return out;
 }
 
 function parseJson(data: unknown): unknown {

@@ -1,3 +1,5 @@
+import type { ComponentType } from "react";
+
 export type CrashMonitorLevel = "fatal" | "error" | "warning" | "log" | "info" | "debug";
 
 export type CrashMonitorBreadcrumb = {
@@ -31,6 +33,11 @@ export interface CrashMonitor {
   captureMessage(message: string, context?: CrashMonitorContext): string;
   /** The user later reports belong to; null forgets the user. */
   setUser(user: CrashMonitorUser | null): void;
+  /**
+   * The component wrapped in the monitor's render profiler: its renders are timed under `name`,
+   * which is also the wrapper's display name.
+   */
+  withProfiler<Props extends object>(component: ComponentType<Props>, options: { name: string }): ComponentType<Props>;
   /** Follows the navigation container so that route changes show in reports. */
   registerNavigationContainer(container: unknown): void;
 }

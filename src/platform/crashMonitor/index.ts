@@ -9,7 +9,7 @@ export type {
   CrashMonitorUser,
 } from "./CrashMonitor";
 export { LocalCrashMonitor, MAX_BREADCRUMBS } from "./localCrashMonitor";
-export type { CrashReport } from "./localCrashMonitor";
+export type { CrashReport, ProfiledRenders } from "./localCrashMonitor";
 
 // The crash monitor the app reports to; a real service client can be put behind the same interface.
 export const crashMonitor = new LocalCrashMonitor();

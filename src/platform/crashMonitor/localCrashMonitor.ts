@@ -1,3 +1,5 @@
+import { createElement, Profiler, type ComponentType, type ProfilerOnRenderCallback } from "react";
+
 import { LocalServiceRecorder } from "../localServiceRecorder";
 import type {
   CrashMonitor,
@@ -6,6 +8,9 @@ import type {
   CrashMonitorOptions,
   CrashMonitorUser,
 } from "./CrashMonitor";
+
+/** The renders of one profiled component: how many, and how long the last one took. */
+export type ProfiledRenders = { mounts: number; updates: number; lastDurationMs: number };
 
 export type CrashReport = {
   eventId: string;
@@ -32,6 +37,8 @@ export class LocalCrashMonitor implements CrashMonitor {
   reports: CrashReport[] = [];
   user: CrashMonitorUser | null = null;
   navigationContainer: unknown = null;
+  /** The renders of each profiled component, by its name. */
+  renders: Record<string, ProfiledRenders> = {};
 
   private report(kind: CrashReport["kind"], payload: unknown, context: CrashMonitorContext = {}) {
     const eventId = makeEventId();
@@ -71,6 +78,23 @@ export class LocalCrashMonitor implements CrashMonitor {
     this.user = user && { ...user };
   }
 
+  withProfiler<Props extends object>(component: ComponentType<Props>, { name }: { name: string }) {
+    this.recorder.record("withProfiler", name);
+    // Each render is counted, not recorded: a screen renders far too often for the log.
+    const onRender: ProfilerOnRenderCallback = (id, phase, actualDuration) => {
+      const seen = this.renders[id] ?? { mounts: 0, updates: 0, lastDurationMs: 0 };
+      this.renders[id] = {
+        mounts: seen.mounts + (phase === "mount" ? 1 : 0),
+        updates: seen.updates + (phase === "mount" ? 0 : 1),
+        lastDurationMs: actualDuration,
+      };
+    };
+    const Profiled = (props: Props) =>
+      createElement(Profiler, { id: name, onRender }, createElement(component, props));
+    Profiled.displayName = name;
+    return Profiled;
+  }
+
   registerNavigationContainer(container: unknown) {
     this.recorder.record("registerNavigationContainer");
     this.navigationContainer = container;
@@ -84,5 +108,6 @@ export class LocalCrashMonitor implements CrashMonitor {
     this.reports = [];
     this.user = null;
     this.navigationContainer = null;
+    this.renders = {};
   }
 }

@@ -2,13 +2,15 @@ import SendHorizontal from "lucide-react-native/icons/send-horizontal";
 import X from "lucide-react-native/icons/x";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Platform, Pressable, TextInput, View } from "react-native";
+import { ActivityIndicator, Image, Platform, Pressable, TextInput, View } from "react-native";
 
 import { useFeatureIsOn } from "@/core/flags";
+import { isCancelled, selectMediaFromLibrary } from "@/media";
 import { themeColors, Typography } from "@/design/theme";
 import { showErrorToast } from "@/design/toast";
 
 import { useChatChannelContext } from "./ChatChannelContext";
+import { ImageSelectorIcon } from "../theme/ChatOverlayProvider";
 import { AutoCompleteSuggestionItem, type Suggestion } from "./AutoCompleteSuggestionItem";
 
 const EMOJIS = [
@@ -34,6 +36,8 @@ function typedTrigger(text: string): { kind: Suggestion["kind"]; query: string; 
   return undefined;
 }
 
+type Picture = { key: string; preview: string; url?: string };
+
 /** The composer: a message, a thread reply, a changed text or a quote, with suggestions above it. */
 export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) {
   const { t } = useTranslation();
@@ -43,6 +47,9 @@ export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) 
   const [text, setText] = useState("");
   const [mentioned, setMentioned] = useState<Map<string, string>>(new Map());
   const input = useRef<TextInput>(null);
+  // Pictures picked for the next message: shown from the device at once, sent once uploaded.
+  const [pictures, setPictures] = useState<Picture[]>([]);
+  const uploading = pictures.some((picture) => !picture.url);
 
   // A message taken for editing puts its text and mentions in the field.
   const [editingShown, setEditingShown] = useState(editing);
@@ -100,9 +107,34 @@ export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) 
     input.current?.focus();
   };
 
+  const addPicture = async () => {
+    try {
+      const [picked] = await selectMediaFromLibrary();
+      if (!picked?.base64) return;
+      const key = `${picked.uri}:${Date.now()}`;
+      setPictures((kept) => [...kept, { key, preview: picked.uri }]);
+      try {
+        const { file } = await channel.sendImage({
+          base64: picked.base64,
+          contentType: picked.mimeType ?? "image/jpeg",
+        });
+        setPictures((kept) =>
+          kept.map((picture) => (picture.key === key ? { ...picture, url: file } : picture)),
+        );
+      } catch {
+        setPictures((kept) => kept.filter((picture) => picture.key !== key));
+        showErrorToast(t("toast.error.title"), t("chat.channel.composer.pictureFailed"));
+      }
+    } catch (error) {
+      if (!isCancelled(error))
+        showErrorToast(t("toast.error.title"), t("chat.channel.composer.pictureFailed"));
+    }
+  };
+
   const send = () => {
     const body = text.trim();
-    if (!body) return;
+    const images = editing ? [] : pictures.flatMap((picture) => (picture.url ? [picture.url] : []));
+    if ((!body && images.length === 0) || uploading) return;
     const mentions = [...mentioned].filter(([, name]) => body.includes(`@${name}`)).map(([id]) => id);
     setText("");
     setMentioned(new Map());
@@ -116,6 +148,7 @@ export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) 
     }
     const quoted = quoting?.id;
     setQuoting(undefined);
+    setPictures([]);
     // A failed send stays in the list with its text, marked as not sent.
     void channel
       .sendMessage({
@@ -123,10 +156,14 @@ export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) 
         ...(thread ? { parent_id: thread.id } : {}),
         ...(quoted ? { quoted_message_id: quoted } : {}),
         ...(mentions.length ? { mentioned_users: mentions } : {}),
+        ...(images.length
+          ? { attachments: images.map((image_url) => ({ type: "image" as const, image_url })) }
+          : {}),
       })
       .catch(() => undefined);
   };
 
+  const sendable = !uploading && (!!text.trim() || (!editing && pictures.length > 0));
   const banner = editing
     ? t("chat.channel.composer.editing")
     : quoting
@@ -172,7 +209,41 @@ export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) 
           </Pressable>
         </View>
       ) : null}
+      {pictures.length > 0 ? (
+        <View testID="composer.pictures" className="flex-row flex-wrap gap-2 px-4 pt-2">
+          {pictures.map((picture) => (
+            <View key={picture.key} className="h-16 w-16 overflow-hidden rounded-lg">
+              <Image source={{ uri: picture.preview }} className="h-full w-full" resizeMode="cover" />
+              {picture.url ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t("chat.channel.composer.removePicture")}
+                  onPress={() => setPictures((kept) => kept.filter((other) => other.key !== picture.key))}
+                  className="absolute right-0.5 top-0.5 rounded-full bg-background"
+                >
+                  <X size={14} color={themeColors.icon.DEFAULT} />
+                </Pressable>
+              ) : (
+                <View className="absolute inset-0 items-center justify-center bg-black/30">
+                  <ActivityIndicator color={themeColors.primary.foreground} />
+                </View>
+              )}
+            </View>
+          ))}
+        </View>
+      ) : null}
       <View className="flex-row items-end gap-2 px-4 py-2">
+        {editing ? null : (
+          <Pressable
+            testID="composer.attach"
+            accessibilityRole="button"
+            accessibilityLabel={t("chat.channel.composer.attachPicture")}
+            onPress={() => void addPicture()}
+            className="h-10 w-10 items-center justify-center"
+          >
+            <ImageSelectorIcon />
+          </Pressable>
+        )}
         <TextInput
           ref={input}
           testID="composer.input"
@@ -197,8 +268,8 @@ export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) 
           testID="composer.send"
           accessibilityRole="button"
           accessibilityLabel={editing ? t("chat.channel.composer.save") : t("chat.channel.composer.send")}
-          accessibilityState={{ disabled: !text.trim() }}
-          disabled={!text.trim()}
+          accessibilityState={{ disabled: !sendable }}
+          disabled={!sendable}
           onPress={send}
           className="h-10 w-10 items-center justify-center rounded-full bg-primary"
         >

@@ -16,6 +16,8 @@ import {
   MessageReactions,
   MessageReplies,
 } from "./MessageParts";
+import { GiphyAttachment } from "./GiphyAttachment";
+import { MessageImages } from "./MessageImages";
 import { MessageText } from "./MessageText";
 import { UrlPreviewWithContext } from "./UrlPreview";
 
@@ -81,9 +83,12 @@ export const MessageItem = memo(function MessageItem({ message, position, reader
                 </Typography>
               </View>
             ) : null}
-            <MessageText message={message} own={own} />
+            <MessageImages message={message} />
+            {message.text && message.command !== "giphy" ? <MessageText message={message} own={own} /> : null}
             {(message.attachments ?? []).map((attachment, index) =>
-              attachment.og_scrape_url || attachment.title_link ? (
+              attachment.type === "giphy" ? (
+                <GiphyAttachment key={index} message={message} attachment={attachment} />
+              ) : attachment.og_scrape_url || attachment.title_link ? (
                 <UrlPreviewWithContext key={index} own={own} attachment={attachment} />
               ) : null,
             )}

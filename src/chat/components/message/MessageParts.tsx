@@ -66,7 +66,8 @@ export function MessageStatus({
         accessibilityLabel={t("chat.channel.message.sending")}
       />
     );
-  if (thread || message.status === "failed") return null;
+  // A message only its sender sees has no delivery to show.
+  if (thread || message.status === "failed" || message.type === "ephemeral") return null;
   const readByAll = others > 0 && readers >= others;
   const colour = readByAll ? themeColors.message.DEFAULT : themeColors.icon.DEFAULT;
   return (

@@ -1,16 +1,21 @@
-import { Linking, Text } from "react-native";
+import { Linking, Text, View, type TextStyle } from "react-native";
 
-import { themeColors, Typography } from "@/design/theme";
+import { Typography } from "@/design/theme";
 import type { MessageRecord } from "@/platform/chat";
 
+import { inlineRuns, messageBlocks } from "../../model/messageBlocks";
 import { useChatChannelContext } from "../channel/ChatChannelContext";
+import { messageTextStyles, ownMessageTextStyles } from "../theme/chatTheme";
 
 const LINK = /https?:\/\/[^\s<>"]+/g;
+const MONOSPACE = { fontFamily: "monospace" } as const;
 
 type Piece = { text: string; url?: string; userId?: string };
+type Mentioned = readonly { id: string; name?: string }[];
+type Styles = typeof messageTextStyles;
 
 /** The text cut into plain runs, links, and mentions ("@" and a mentioned user's name). */
-export function textPieces(text: string, mentioned: readonly { id: string; name?: string }[]): Piece[] {
+export function textPieces(text: string, mentioned: Mentioned): Piece[] {
   const marks: { start: number; end: number; piece: Piece }[] = [];
   for (const match of text.matchAll(LINK))
     marks.push({
@@ -41,29 +46,25 @@ export function textPieces(text: string, mentioned: readonly { id: string; name?
   return pieces;
 }
 
-/** A message's text, with its links and mentions pressable through the chat view's routing. */
-export function MessageText({ message, own }: { message: MessageRecord; own: boolean }) {
+/** A run of text with its code spans, links and mentions, the last two pressable through the chat view's routing. */
+function InlineText({ text, mentioned, styles }: { text: string; mentioned: Mentioned; styles: Styles }) {
   const { onPress } = useChatChannelContext();
-  const pieces = textPieces(message.text ?? "", message.mentioned_users ?? []);
-  const linkColor = own ? `${themeColors.primary.foreground}E6` : themeColors.message.DEFAULT;
-  return (
-    <Typography
-      variant="body"
-      style={{ color: own ? themeColors.message.foreground : themeColors.foreground }}
-    >
-      {pieces.map((piece, index) => {
+  return inlineRuns(text).map((run, runIndex) =>
+    run.code ? (
+      <Text key={runIndex} testID="messageText.code" style={[styles.code, MONOSPACE]}>
+        {run.text}
+      </Text>
+    ) : (
+      textPieces(run.text, mentioned).map((piece, index) => {
+        const key = `${runIndex}:${index}`;
         if (!piece.url && !piece.userId) return piece.text;
         const element = piece.url ? "textLink" : "textMention";
-        const report = { element, url: piece.url, userId: piece.userId };
+        const report = { element, url: piece.url, userId: piece.userId } as const;
         return (
           <Text
-            key={index}
+            key={key}
             accessibilityRole="link"
-            style={{
-              color: piece.url ? linkColor : undefined,
-              fontWeight: "600",
-              textDecorationLine: piece.url ? "underline" : "none",
-            }}
+            style={[piece.url ? styles.link : styles.mention, { fontWeight: "600" }]}
             onPressIn={() => onPress({ ...report, phase: "pressIn" })}
             onPress={() =>
               onPress({
@@ -76,7 +77,84 @@ export function MessageText({ message, own }: { message: MessageRecord; own: boo
             {piece.text}
           </Text>
         );
+      })
+    ),
+  );
+}
+
+function Cell({
+  text,
+  header,
+  styles,
+  mentioned,
+}: {
+  text: string;
+  header: boolean;
+  styles: Styles;
+  mentioned: Mentioned;
+}) {
+  return (
+    <View
+      className="flex-1 px-2 py-1"
+      style={[{ borderWidth: 0.5 }, styles.tableBorder, header ? styles.tableHeader : undefined]}
+    >
+      <Typography
+        variant="body"
+        style={[styles.tableCell, header ? ({ fontWeight: "700" } satisfies TextStyle) : undefined]}
+      >
+        <InlineText text={text} mentioned={mentioned} styles={styles} />
+      </Typography>
+    </View>
+  );
+}
+
+/**
+ * A message's text: paragraphs with their links, mentions and code spans, fenced code and tables,
+ * in the colours of another member's message or of the member's own.
+ */
+export function MessageText({ message, own }: { message: MessageRecord; own: boolean }) {
+  const styles = own ? ownMessageTextStyles : messageTextStyles;
+  const mentioned = message.mentioned_users ?? [];
+  return (
+    <View className="gap-1">
+      {messageBlocks(message.text ?? "").map((block, index) => {
+        if (block.kind === "code")
+          return (
+            <View
+              key={index}
+              testID="messageText.codeBlock"
+              className="rounded-md px-2 py-1"
+              style={{ backgroundColor: styles.code.backgroundColor }}
+            >
+              <Typography variant="body" style={[styles.code, MONOSPACE]}>
+                {block.text}
+              </Typography>
+            </View>
+          );
+        if (block.kind === "table")
+          return (
+            <View key={index} testID="messageText.table" style={[{ borderWidth: 0.5 }, styles.tableBorder]}>
+              {[block.header, ...block.rows].map((row, rowIndex) => (
+                <View key={rowIndex} className="flex-row">
+                  {block.header.map((_, cellIndex) => (
+                    <Cell
+                      key={cellIndex}
+                      text={row[cellIndex] ?? ""}
+                      header={rowIndex === 0}
+                      styles={styles}
+                      mentioned={mentioned}
+                    />
+                  ))}
+                </View>
+              ))}
+            </View>
+          );
+        return (
+          <Typography key={index} variant="body" style={styles.body}>
+            <InlineText text={block.text} mentioned={mentioned} styles={styles} />
+          </Typography>
+        );
       })}
-    </Typography>
+    </View>
   );
 }

@@ -70,6 +70,23 @@ export const messageTextStyles = {
   tableCell: text(themeColors.dialog.foreground, chatFontSizes.body),
 } satisfies Record<string, TextStyle | ViewStyle>;
 
+/** The same texts in the member's own messages, on the message colour. */
+export const ownMessageTextStyles = {
+  body: text(themeColors.message.foreground, chatFontSizes.body, regular),
+  link: {
+    ...text(withAlpha(themeColors.primary.foreground, "90"), chatFontSizes.body),
+    textDecorationLine: "underline",
+  },
+  mention: text(withAlpha(themeColors.primary.foreground, "90"), chatFontSizes.body, regular),
+  code: {
+    ...text(themeColors.message.foreground, chatFontSizes.body),
+    backgroundColor: themeColors.message.DEFAULT,
+  },
+  tableBorder: { borderColor: withAlpha(themeColors.primary.DEFAULT, "40") },
+  tableHeader: { backgroundColor: withAlpha(themeColors.primary.DEFAULT, "40") },
+  tableCell: text(themeColors.message.foreground, chatFontSizes.body),
+} satisfies typeof messageTextStyles;
+
 const gallery = themeColors.primary.DEFAULT;
 
 /** The styles of the chat's parts. */

@@ -15,6 +15,11 @@ const kitTexts = {
   "Unknown User": "Unknown User",
   You: "You",
   "Loading...": "Loading...",
+  Photo: "Photo",
+  "{{ index }} of {{ photoLength }}": "{{ index }} of {{ photoLength }}",
+  Send: "Send",
+  Shuffle: "Shuffle",
+  Cancel: "Cancel",
 };
 
 export type KitText = keyof typeof kitTexts;

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import Pencil from "lucide-react-native/icons/pencil";
+import Share from "lucide-react-native/icons/share";
 import { useTranslation } from "react-i18next";
-import { Pressable } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { NavigationBar } from "@/design/NavigationBar/NavigationBar";
 import { themeColors } from "@/design/theme";
@@ -10,6 +11,7 @@ import type { ItineraryCustomProps } from "@/parties";
 import { addEvent, addEventIsAvailable } from "../../model/addEventIsAvailable";
 import { EventCategory } from "../../model/eventEnums";
 import type { ItineraryEvent } from "../../model/eventSchema";
+import { eventShare } from "../../legacyTab/model/eventMenu";
 import { isExperienceBasedEvent } from "../model/eventDetailSections";
 
 type Props = {
@@ -66,16 +68,30 @@ export function EventDetailsNavBar({
       title={isStay ? t("itinerary.eventDetails.accommodationHeader") : t("itinerary.eventDetails.header")}
       titleVariant={isStay ? "title" : undefined}
       rightSide={
-        canEditFromDetail(event, profileId, isMemberAdmin, itineraryCustomProps) ? (
-          <Pressable
-            testID="eventDetail.edit"
-            accessibilityRole="button"
-            accessibilityLabel={t("eventDetail.edit")}
-            onPress={onEdit}
-          >
-            <Pencil size={24} color={themeColors.icon.DEFAULT} />
-          </Pressable>
-        ) : undefined
+        <View className="flex-row items-center gap-4">
+          {partyId ? (
+            <Pressable
+              testID="eventDetail.share"
+              accessibilityRole="button"
+              accessibilityLabel={t("eventDetail.share")}
+              onPress={() =>
+                navigation.navigate("share", { type: "event", ...eventShare(event, partyId), partyId })
+              }
+            >
+              <Share size={24} color={themeColors.icon.DEFAULT} />
+            </Pressable>
+          ) : null}
+          {canEditFromDetail(event, profileId, isMemberAdmin, itineraryCustomProps) ? (
+            <Pressable
+              testID="eventDetail.edit"
+              accessibilityRole="button"
+              accessibilityLabel={t("eventDetail.edit")}
+              onPress={onEdit}
+            >
+              <Pencil size={24} color={themeColors.icon.DEFAULT} />
+            </Pressable>
+          ) : null}
+        </View>
       }
     />
   );

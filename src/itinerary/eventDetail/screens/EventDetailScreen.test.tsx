@@ -21,6 +21,7 @@ const LANDINGS = [
   "detailsExpense",
   "expenseDetailPageScreen",
   "experience",
+  "share",
 ] as const;
 
 loadScreensBeforeAll();
@@ -74,6 +75,18 @@ describe("EventDetailScreen", () => {
     await user.press(screen.getByTestId("eventDetail.edit"));
     const params = landingParams((await screen.findByTestId("landing-createEvent")).props.children);
     expect(params).toEqual({ isEdit: true, partyId: austin, eventId: SEED_EVENTS.dinner });
+  });
+
+  it("shares the event into the party's chats or elsewhere, from the bar", async () => {
+    const { user } = await open(SEED_EVENTS.dinner, priya);
+    await user.press(await screen.findByRole("button", { name: "Share event" }));
+    const params = landingParams((await screen.findByTestId("landing-share")).props.children);
+    expect(params).toEqual({
+      type: "event",
+      partyId: austin,
+      link: expect.stringMatching(new RegExp(`/parties/${austin}/events/${SEED_EVENTS.dinner}$`)),
+      messageBody: expect.any(String),
+    });
   });
 
   it.each([

@@ -15,6 +15,7 @@ import { BookmarkListingButton } from "../../components/BookmarkListingButton";
 import { useFormatListingForAnalytics } from "../../hooks/useFormatListingForAnalytics";
 import { PERSONAL_BUCKET } from "../../api/favoritesApiSlice";
 import { AddToItineraryButton } from "../AddToItineraryButton";
+import { ShareListingButton } from "../ShareListingButton";
 import { ProductTypeBadge, PropertyTypeBadge } from "../badges/Badges";
 import { Card, type CardSizeValue as CardSize } from "../CardKit";
 import ListingCardMedia, { type CardListing } from "./ListingCardMedia";
@@ -134,6 +135,9 @@ export default function ListingCardWrapper({
                   theme="light"
                   onOpenCreateEventFromListingBottomSheet={onOpenCreateEventFromListingBottomSheet}
                 />
+              </View>
+              <View style={BUTTON_SHADOW} className="rounded-full">
+                <ShareListingButton btnClassName={roundButton} iconSize={16} listing={listing} />
               </View>
               <View style={BUTTON_SHADOW} className="rounded-full">
                 <BookmarkListingButton

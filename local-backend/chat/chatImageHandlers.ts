@@ -1,0 +1,67 @@
+import { randomUUID } from "node:crypto";
+
+import { http, HttpResponse } from "msw";
+import { z } from "zod";
+
+import { MAX_BODY_BYTES } from "../bodyLimits";
+import { jsonError, readJsonBody } from "../http";
+import { bytesAreOfType, chatImagesTable, chatImageUrl, IMAGE_TYPES, MAX_IMAGE_BYTES } from "./chatImages";
+import { chatCaller, chatUrl, membersChannel } from "./chatServiceHandlers";
+
+// A chat's pictures: a member uploads one (its bytes in Base64 and its type) and gets the address
+// that serves it; only the chat's members may fetch it from there.
+
+/** The longest Base64 text of a picture the chat takes. */
+const MAX_BASE64_LENGTH = Math.ceil(MAX_IMAGE_BYTES / 3) * 4;
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+const uploadBody = z.strictObject({
+  file: z.string().min(1, "A picture needs its bytes").max(MAX_BASE64_LENGTH, "The picture is too large"),
+  content_type: z.enum(IMAGE_TYPES),
+});
+
+export const chatImageHandlers = [
+  http.post(chatUrl("/channels/:type/:id/image"), async ({ request, params }) => {
+    const caller = chatCaller(request);
+    if (caller.error) return caller.error;
+    const found = membersChannel(caller.userId, params);
+    if (found.error) return found.error;
+    const read = await readJsonBody(request, uploadBody, {
+      maxLength: MAX_BODY_BYTES,
+      longTexts: { file: MAX_BASE64_LENGTH },
+    });
+    if (read.error) return read.error;
+    const { file, content_type } = read.body;
+    if (!BASE64.test(file)) return jsonError(400, "Invalid body: file: not Base64");
+    const bytes = Buffer.from(file, "base64");
+    if (bytes.byteLength > MAX_IMAGE_BYTES) return jsonError(400, "The picture is too large");
+    if (!bytesAreOfType(bytes, content_type))
+      return jsonError(400, `The file is not a picture of the type ${content_type}`);
+    const row = chatImagesTable.insert({
+      id: randomUUID(),
+      channelId: found.view.id,
+      userId: caller.userId,
+      contentType: content_type,
+      contentBase64: file,
+      createdAt: new Date().toISOString(),
+    });
+    return HttpResponse.json({ file: chatImageUrl(row) });
+  }),
+
+  http.get(chatUrl("/channels/:type/:id/images/:imageId"), ({ request, params }) => {
+    const caller = chatCaller(request);
+    if (caller.error) return caller.error;
+    const found = membersChannel(caller.userId, params);
+    if (found.error) return found.error;
+    const row = chatImagesTable.find(String(params.imageId));
+    if (row?.channelId !== found.view.id) return jsonError(404, "Picture not found");
+    return new HttpResponse(Buffer.from(row.contentBase64, "base64"), {
+      status: 200,
+      headers: {
+        "Content-Type": row.contentType,
+        "X-Content-Type-Options": "nosniff",
+        "Cache-Control": "private, max-age=86400",
+      },
+    });
+  }),
+];

@@ -1,0 +1,77 @@
+import { format } from "date-fns";
+import { useTranslation } from "react-i18next";
+import { ActivityIndicator, Image, Modal, Pressable, View } from "react-native";
+
+import { themeColors, Typography } from "@/design/theme";
+import type { MessageRecord } from "@/platform/chat";
+
+import { useChatImage } from "../../hooks/useChatImage";
+import { useChatChannelContext } from "../channel/ChatChannelContext";
+import { useChatOverlay } from "../theme/ChatOverlayProvider";
+
+type Props = {
+  message: MessageRecord;
+  /** The message's picture addresses, and which of them is shown. */
+  urls: string[];
+  index: number;
+  onClose: () => void;
+};
+
+/** A message's picture over the whole screen: the sender and the time above it, a close control, its place among the message's pictures. */
+export function ImageGallery({ message, urls, index, onClose }: Props) {
+  const { t } = useTranslation();
+  const { client, nameOf } = useChatChannelContext();
+  const { theme, icons, kitT } = useChatOverlay();
+  const styles = theme.parts.imageGallery;
+  const { uri } = useChatImage(client, urls[index]);
+  const CloseIcon = icons.gallery.close;
+  return (
+    <Modal
+      visible
+      transparent={false}
+      animationType="fade"
+      aria-label={kitT("Photo")}
+      onRequestClose={onClose}
+    >
+      <View testID="imageGallery" className="flex-1" style={styles.background}>
+        <View className="flex-row items-center gap-3 px-4 py-3" style={styles.header}>
+          <Pressable
+            testID="imageGallery.close"
+            accessibilityRole="button"
+            accessibilityLabel={t("chat.channel.gallery.close")}
+            onPress={onClose}
+            className="p-1"
+          >
+            <CloseIcon />
+          </Pressable>
+          <View className="flex-1">
+            <Typography style={styles.senderName} numberOfLines={1}>
+              {nameOf(message.user)}
+            </Typography>
+            {message.created_at ? (
+              <Typography style={styles.date}>{format(new Date(message.created_at), "PPp")}</Typography>
+            ) : null}
+          </View>
+        </View>
+        <View className="flex-1 items-center justify-center" style={styles.pager}>
+          {uri ? (
+            <Image
+              testID="imageGallery.picture"
+              source={{ uri }}
+              accessibilityLabel={kitT("Photo")}
+              resizeMode="contain"
+              className="h-full w-full"
+            />
+          ) : (
+            <ActivityIndicator color={themeColors.primary.foreground} />
+          )}
+        </View>
+        <View className="items-center px-4 py-3" style={styles.footer}>
+          <Typography style={styles.counter}>
+            {kitT("{{ index }} of {{ photoLength }}", { index: index + 1, photoLength: urls.length })}
+          </Typography>
+        </View>
+      </View>
+    </Modal>
+  );
+}
