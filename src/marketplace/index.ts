@@ -41,3 +41,18 @@ export { getStartingPriceLabel } from "./model/getStartingPriceLabel";
 export { getNewCategory } from "./model/listingHelpers";
 export type { OrderListItem } from "./model/orderRecords";
 export { isBookingOrderStatusFulfilled } from "./model/orderStatus";
+export {
+  useGetBookingOptionsAvailabilitiesQuery,
+  useGetExperienceQuery,
+} from "./api/listingsApiSlice";
+export { useCreateOrderMutation, useGetOrderQuery, useUpdateOrderMutation } from "./api/ordersApiSlice";
+export type { CreateOrderArgs } from "./api/ordersApiSlice";
+export type { Experience } from "./model/experienceSchema";
+export {
+  getAddOns,
+  getBookingOptions,
+  isBookingOptionLocationAtHome,
+  shouldSpecifyNumberOfAttendees,
+} from "./model/bookingOptionHelpers";
+export { formatDateParam, parseDateParam } from "./model/dateParams";
+export { categoriesTrackingProperties, getDurationLabel } from "./model/listingHelpers";

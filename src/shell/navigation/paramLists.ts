@@ -1,3 +1,9 @@
+import type { AddCreditCardParams } from "@/booking/cards/screens/AddCreditCard";
+import type {
+  AddContactInformationParams,
+  BookExperienceParams,
+  DeliveryAddressParams,
+} from "@/booking/flow/bookingRouteParams";
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { AuthParamList } from "@/auth/model/authRouteParams";
@@ -81,13 +87,8 @@ type StandInRootRoute =
   | "completeReviewScreen"
   | "add-to-itinerary-tabs"
   | "createEventFromListing"
-  | "bookExperience"
-  | "addContactInformation"
-  | "deliveryAddress"
   | "editDeliveryAddress"
   | "additionalInfo"
-  | "paymentMethods"
-  | "addCreditCard"
   | "orderPayment"
   | "editOrderDateTime"
   | "editOrderPackage"
@@ -159,6 +160,11 @@ export type RootStackParamList = AuthParamList &
     itinerarySettings: ItinerarySettingsParams;
     customizeItinerary: CustomizeItineraryParams;
     detailsCityGuide: { citySlug: string; partyId?: string };
+    paymentMethods: undefined;
+    bookExperience: BookExperienceParams;
+    deliveryAddress: DeliveryAddressParams;
+    addContactInformation: AddContactInformationParams;
+    addCreditCard: AddCreditCardParams;
   };
 
 declare global {
