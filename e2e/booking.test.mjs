@@ -55,7 +55,9 @@ test("a planner books a package for 3 with an add-on, gives a phone first, and t
     await byTestId(page, "attendeeCount-dropdown").click();
     await page.getByText("3", { exact: true }).filter({ visible: true }).first().click();
     await byTestId(page, "bookingItem-bo-cruise-photos").click();
-    await byTestId(page, `dayChip-${first.param}`).click();
+    // the party's first day may be chosen already
+    const day = byTestId(page, `dayChip-${first.param}`);
+    if (!(await day.isDisabled())) await day.click();
     const times = byTestId(page, "availabilityForm").locator('[data-testid^="timeChip-"]');
     await times.first().waitFor({ timeout: 20000 });
     await times.first().click();
@@ -105,7 +107,7 @@ test("an at-home package asks for the address and refuses a bad zip code", async
       `app/bookExperience?experienceId=${MUSIC_ROW}&startDate=${day.param}&endDate=${day.param}`,
     );
     await byTestId(page, "bookingItem-bo-music-home").click();
-    await byTestId(page, `dayChip-${day.param}`).click();
+    // the range's own day is chosen already
     const times = byTestId(page, "availabilityForm").locator('[data-testid^="timeChip-"]');
     await times.first().waitFor({ timeout: 20000 });
     await times.first().click();
@@ -191,7 +193,7 @@ test("a member adds a card, chooses it and finds it checked after a reload; a ba
     await at(page, "app/paymentMethods");
     const chosen = page.getByRole("button", { name: "Visa ending in 4242" }).filter({ visible: true });
     await chosen.waitFor({ timeout: 30000 });
-    assert.equal(await chosen.getAttribute("aria-selected"), "true");
+    assert.equal(await chosen.getByTestId("paymentCard-check").count(), 1);
     assert.deepEqual(unexpectedErrors(errors, [/Failed to load resource: .*400/]), []);
   } catch (failure) {
     await screenshot(page, "booking-cards");

@@ -93,3 +93,27 @@ describe("/cards", () => {
     expect((await requestAs(undefined, "GET", "/cards")).status).toBe(401);
   });
 });
+
+describe("charging a saved card", () => {
+  const maya = SEED_USERS.maya;
+  const saved = async (number: string) => {
+    const token = (await requestToken(number)).json.id as string;
+    return (await requestAs(maya, "POST", "/cards", token)).json.id as string;
+  };
+  const charge = (cardId: string) =>
+    requestAs(maya, "PUT", `/orders/o2/charge?createItineraryEvent=false`, cardId);
+
+  it.each([
+    ["4242424242424242", 200, "Pending", "Pending"],
+    ["4000000000000002", 402, "Draft", "Draft"],
+    ["4000002760003184", 200, "Pending", "PaymentFailure"],
+  ])(
+    "%s: the charge answers %i, the order is %s, and %s once read again",
+    async (number, status, now, later) => {
+      const reply = await charge(await saved(number));
+      expect(reply.status).toBe(status);
+      expect((await requestAs(maya, "GET", "/orders/o2")).json.status).toBe(later);
+      if (status === 200) expect(reply.json.status).toBe(now);
+    },
+  );
+});

@@ -4,6 +4,7 @@ import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
 import { authorise } from "../auth";
+import { CARD_DECLINED, chargeSavedCard, confirmationFailed } from "../cards/chargeCard";
 import { authorisedBody } from "../authorisedBody";
 import { eventsTable } from "../events/eventsHandlers";
 import { apiUrl, jsonError, readJsonBody } from "../http";
@@ -188,9 +189,13 @@ export const ordersHandlers = [
   http.get(apiUrl("/orders/:orderId"), ({ request, params }) => {
     const { claims, error } = authorise(request);
     if (error) return error;
-    const order = ordersTable.find(String(params.orderId));
-    if (order && (order.userId === claims.sub || madeForPartyOf(order, claims.sub)))
+    let order = ordersTable.find(String(params.orderId));
+    if (order && (order.userId === claims.sub || madeForPartyOf(order, claims.sub))) {
+      // a hold that needed a confirmation has failed it by the time the order is read again
+      if (order.status === "Pending" && confirmationFailed(order.id))
+        order = touch(order, { status: "PaymentFailure" });
       return HttpResponse.json(reply(order));
+    }
     return jsonError(404, "Order not found");
   }),
   http.patch(apiUrl("/orders/:orderId"), async ({ request, params }) => {
@@ -248,9 +253,11 @@ export const ordersHandlers = [
     const partyId = query.get("partyId") || order.partyId;
     const party = partyId ? partyOfMember(partyId, userId) : undefined;
     if (party?.error) return party.error;
+    const charge = chargeSavedCard(userId, cardId, order.id, amountToCents(order.totalPrice) || 0);
+    if (charge.known && charge.status === "declined") return jsonError(402, CARD_DECLINED);
     const charged = touch(order, {
       status: "Pending",
-      paymentMethod: { id: cardId, last4: cardId.slice(-4) },
+      paymentMethod: { id: cardId, last4: charge.known ? charge.last4 : cardId.slice(-4) },
       ...(party?.party && {
         partyId: party.party.partyId,
         partyName: party.party.partyName,

@@ -37,7 +37,6 @@ const booking = {
       alternativeActivitySectionTitle: "Check out this similar experience with availability for {{date}}",
       chooseDates: "Choose Dates",
       addDates: "Add dates to view availability for selected experience package",
-      rangeLabel: "Dates",
     },
     dateSelection: {
       title: "Search by Date",
@@ -304,4 +303,20 @@ const payment = {
   },
 };
 
-export const bookingTexts = { booking: { ...booking, cards: payment } };
+// The step after the charge.
+const additionalInfo = {
+  header: "Additional Information",
+  title: "🎉🎉🎉 Success!",
+  text: "We’ve received your booking request. Can you help us confirm these important details with our experience partner?",
+  buttons: { save: "Save", goToParty: "Go to the party" },
+  phoneNumber: {
+    label: "Phone Number",
+    placeholder: "Enter a phone number...",
+    error: { message: "Please enter a valid phone number." },
+  },
+  fields: { name: "Your Full Name", partySize: "Estimated Party Size", dateOfBirth: "Date of birth" },
+  unreadable:
+    "We couldn’t load your party just now. Your booking is placed; you can add these details later.",
+};
+
+export const bookingTexts = { booking: { ...booking, cards: payment }, additionalInfo };

@@ -41,10 +41,7 @@ export { getStartingPriceLabel } from "./model/getStartingPriceLabel";
 export { getNewCategory } from "./model/listingHelpers";
 export type { OrderListItem } from "./model/orderRecords";
 export { isBookingOrderStatusFulfilled } from "./model/orderStatus";
-export {
-  useGetBookingOptionsAvailabilitiesQuery,
-  useGetExperienceQuery,
-} from "./api/listingsApiSlice";
+export { useGetBookingOptionsAvailabilitiesQuery, useGetExperienceQuery } from "./api/listingsApiSlice";
 export { useCreateOrderMutation, useGetOrderQuery, useUpdateOrderMutation } from "./api/ordersApiSlice";
 export type { CreateOrderArgs } from "./api/ordersApiSlice";
 export type { Experience } from "./model/experienceSchema";
@@ -56,3 +53,7 @@ export {
 } from "./model/bookingOptionHelpers";
 export { formatDateParam, parseDateParam } from "./model/dateParams";
 export { categoriesTrackingProperties, getDurationLabel } from "./model/listingHelpers";
+export { additionalBookingInfoTagLabels } from "./model/TagTypes";
+export { useGetTagsQuery } from "./api/listingsApiSlice";
+export { useApplyPromoCodeMutation } from "./api/ordersApiSlice";
+export type { OrderDetail } from "./model/orderRecords";

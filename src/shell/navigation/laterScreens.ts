@@ -115,3 +115,8 @@ export {
 } from "@/booking/flow/screens/AddContactInformationScreen";
 export { BookPackageNavBar, BookPackageScreen } from "@/booking/flow/screens/BookPackageScreen";
 export { DeliveryAddressNavBar, DeliveryAddressScreen } from "@/booking/flow/screens/DeliveryAddressScreen";
+export { AdditionalInfoNavBar, AdditionalInfoScreen } from "@/booking/flow/screens/AdditionalInfoScreen";
+export {
+  EditDeliveryAddressNavBar,
+  EditDeliveryAddressScreen,
+} from "@/booking/flow/screens/EditDeliveryAddressScreen";

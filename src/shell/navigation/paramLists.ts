@@ -1,4 +1,6 @@
 import type { AddCreditCardParams } from "@/booking/cards/screens/AddCreditCard";
+import type { AdditionalInfoParams } from "@/booking/flow/screens/AdditionalInfoScreen";
+import type { EditDeliveryAddressParams } from "@/booking/flow/screens/EditDeliveryAddressScreen";
 import type {
   AddContactInformationParams,
   BookExperienceParams,
@@ -87,8 +89,6 @@ type StandInRootRoute =
   | "completeReviewScreen"
   | "add-to-itinerary-tabs"
   | "createEventFromListing"
-  | "editDeliveryAddress"
-  | "additionalInfo"
   | "orderPayment"
   | "editOrderDateTime"
   | "editOrderPackage"
@@ -161,6 +161,8 @@ export type RootStackParamList = AuthParamList &
     customizeItinerary: CustomizeItineraryParams;
     detailsCityGuide: { citySlug: string; partyId?: string };
     paymentMethods: undefined;
+    editDeliveryAddress: EditDeliveryAddressParams;
+    additionalInfo: AdditionalInfoParams;
     bookExperience: BookExperienceParams;
     deliveryAddress: DeliveryAddressParams;
     addContactInformation: AddContactInformationParams;

@@ -54,6 +54,10 @@ const AddContactInformationScreen = lazyScreen(
 const AddContactInformationNavBar = lazyScreen(
   async () => (await laterScreens()).AddContactInformationNavBar,
 );
+const AdditionalInfoScreen = lazyScreen(async () => (await laterScreens()).AdditionalInfoScreen);
+const AdditionalInfoNavBar = lazyScreen(async () => (await laterScreens()).AdditionalInfoNavBar);
+const EditDeliveryAddressScreen = lazyScreen(async () => (await laterScreens()).EditDeliveryAddressScreen);
+const EditDeliveryAddressNavBar = lazyScreen(async () => (await laterScreens()).EditDeliveryAddressNavBar);
 const PaymentMethods = lazyScreen(async () => (await laterScreens()).PaymentMethods);
 const PaymentMethodsNavBar = lazyScreen(async () => (await laterScreens()).PaymentMethodsNavBar);
 const AddCreditCard = lazyScreen(async () => (await laterScreens()).AddCreditCard);
@@ -483,12 +487,16 @@ export const rootRoutes: RootRoute[] = [
     options: { ...header(DeliveryAddressNavBar) },
   },
   // EditDeliveryAddressScreen, EditDeliveryAddressNavBar
-  { name: "editDeliveryAddress", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "editDeliveryAddress",
+    component: EditDeliveryAddressScreen,
+    options: { ...header(EditDeliveryAddressNavBar) },
+  },
   // AdditionalInfoScreen, AdditionalInfoNavBar
   {
     name: "additionalInfo",
-    component: ComingSoonScreen,
-    options: { ...header(ComingSoonNavBar), gestureEnabled: false },
+    component: AdditionalInfoScreen,
+    options: { ...header(AdditionalInfoNavBar), gestureEnabled: false },
   },
   // PaymentMethods, PaymentMethodsNavBar
   { name: "paymentMethods", component: PaymentMethods, options: { ...header(PaymentMethodsNavBar) } },

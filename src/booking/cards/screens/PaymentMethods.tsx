@@ -62,7 +62,9 @@ export function PaymentMethods() {
             onPress={() => choose(card.id)}
             icon={
               isPreferred ? (
-                <Check size={18} color={themeColors.primary.DEFAULT} testID="paymentCard-check" />
+                <View testID="paymentCard-check">
+                  <Check size={18} color={themeColors.primary.DEFAULT} />
+                </View>
               ) : undefined
             }
           >

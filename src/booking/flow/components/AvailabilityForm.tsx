@@ -162,7 +162,6 @@ function DateTimeSection({
                 key={`dateTime:${entry.eventDate}`}
                 testID={`timeChip-${entry.eventDate}`}
                 accessibilityRole="button"
-                accessibilityLabel={`${time} ${meridiem}`}
                 accessibilityState={{ selected }}
                 onPress={() => {
                   onChange(entry.eventDate);
@@ -261,7 +260,6 @@ function AvailabilityForm({
       <Pressable
         testID="dateRangeField"
         accessibilityRole="button"
-        accessibilityLabel={t("booking.bookingForm.availabilitySection.rangeLabel")}
         onPress={() => setModalVisible(true)}
         className="mx-4 h-12 flex-row items-center gap-2 rounded-lg border border-input px-3"
       >
@@ -288,7 +286,6 @@ function AvailabilityForm({
                   key={`day:${param}`}
                   testID={`dayChip-${param}`}
                   accessibilityRole="button"
-                  accessibilityLabel={label}
                   accessibilityState={{ selected, disabled: selected }}
                   disabled={selected}
                   onPress={() => chooseDay(param)}

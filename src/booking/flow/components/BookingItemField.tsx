@@ -45,7 +45,7 @@ export function BookingItemField({
         testID={`bookingItem-${id}`}
         accessibilityRole={isAddOn ? "checkbox" : "radio"}
         accessibilityState={{ checked: isSelected }}
-        accessibilityLabel={title}
+        aria-checked={isSelected}
         onPress={() => onChange(id)}
         className="gap-1 px-4"
       >

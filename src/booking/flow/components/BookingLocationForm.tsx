@@ -1,6 +1,6 @@
 import { useController, type Control } from "react-hook-form";
 import { useTranslation } from "react-i18next";
-import { View } from "react-native";
+import { Platform, View } from "react-native";
 
 import { Input } from "@/design/Input";
 
@@ -52,7 +52,7 @@ export function BookingLocationForm({ formControl, onSetFormValue }: Props) {
         name="city"
         label={t(key("cityFieldLabel"))}
         placeholder={t(key("cityFieldPlaceholder"))}
-        autoComplete="postal-address-locality"
+        autoComplete={Platform.OS === "web" ? "address-level2" : "postal-address-locality"}
       />
       <View className="flex-row gap-3">
         <View className="flex-1">

@@ -22,13 +22,14 @@ export function StatePicker({ error, label, placeholder, onSelect, value }: Prop
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const fieldLabel = label ?? t("booking.bookingForm.addressSection.stateFieldLabel");
+  const shown = value || (placeholder ?? t("booking.bookingForm.addressSection.stateFieldPlaceholder"));
   return (
     <View className="gap-1">
       <Label label={fieldLabel} />
       <Pressable
         testID="statePicker"
         accessibilityRole="button"
-        accessibilityLabel={fieldLabel}
+        accessibilityLabel={`${fieldLabel} ${shown}`}
         onPress={() => setOpen(true)}
         className={cn(
           "h-12 flex-row items-center justify-between rounded-lg border px-3",
@@ -36,7 +37,7 @@ export function StatePicker({ error, label, placeholder, onSelect, value }: Prop
         )}
       >
         <Typography variant="body-lg" allowFontScaling={false} className={cn(!value && "text-placeholder")}>
-          {value || (placeholder ?? t("booking.bookingForm.addressSection.stateFieldPlaceholder"))}
+          {shown}
         </Typography>
         <ChevronDown size={18} color={themeColors.icon.DEFAULT} />
       </Pressable>

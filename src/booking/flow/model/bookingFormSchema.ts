@@ -8,10 +8,13 @@ const text = (key: string) => i18n.t(`booking.bookingForm.errors.${key}`);
 const REQUIRED = "Required";
 const required = { error: (issue: { input: unknown }) => (issue.input === undefined ? REQUIRED : undefined) };
 
-export const SelectedBookingItemSchema = z.object({
-  attendeeCount: z.number(required).min(1, "Please specify the number of attendees"),
-  id: z.string(required).min(1),
-});
+export const SelectedBookingItemSchema = z.object(
+  {
+    attendeeCount: z.number(required).min(1, "Please specify the number of attendees"),
+    id: z.string(required).min(1),
+  },
+  required,
+);
 
 export type SelectedBookingItem = z.infer<typeof SelectedBookingItemSchema>;
 

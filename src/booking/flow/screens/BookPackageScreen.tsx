@@ -115,9 +115,11 @@ export function BookPackageScreen({ route }: Props) {
           <BookingPackageForm
             experience={experience}
             formControl={form.control}
-            onSetFormValue={(field, value) =>
-              form.setValue(field, value as never, { shouldValidate: isSubmitted, shouldDirty: true })
-            }
+            onSetFormValue={(field, value) => {
+              form.setValue(field, value as never, { shouldDirty: true });
+              // after a failed submit every change checks the whole record again
+              if (isSubmitted) void form.trigger();
+            }}
             startDate={startDate}
             endDate={endDate}
             onSelectDateRange={(start, end) =>

@@ -3,15 +3,10 @@ import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useGetProfileQuery } from "@/core/profile";
-import StyledActivityIndicator from "@/design/ActivityIndicator";
-import { Button } from "@/design/Button";
 import { NavigationBar } from "@/design/NavigationBar";
-import { ScreenContainer } from "@/design/ScreenContainer";
-import { ScreenFooter } from "@/design/ScreenFooter";
 
 import type { DeliveryAddressParams } from "../bookingRouteParams";
-import { BookingContainer } from "../components/BookingContainer";
-import { BookingLocationForm } from "../components/BookingLocationForm";
+import { AddressStep } from "../components/AddressStep";
 import { useBookingLocationForm } from "../hooks/useBookingLocationForm";
 import { useCreateOrder } from "../hooks/useCreateOrder";
 import { formatAddress, type BookingRequest } from "../model/bookingRequest";
@@ -50,35 +45,24 @@ export function DeliveryAddressScreen({ route }: Props) {
   };
 
   return (
-    <ScreenContainer>
-      <BookingContainer
-        experience={created.experience}
-        isLoading={created.isGetExperienceLoading}
-        isError={created.isGetExperienceError}
-        isSuccess={created.isGetExperienceSuccess}
-      >
-        <BookingLocationForm
-          formControl={form.control}
-          onSetFormValue={(name, value) =>
-            form.setValue(name, value as never, { shouldValidate: form.formState.isSubmitted })
-          }
-        />
-      </BookingContainer>
-      {created.isGetExperienceSuccess ? (
-        <ScreenFooter>
-          <Button
-            testID="deliveryAddress-submit"
-            disabled={busy}
-            icon={busy ? <StyledActivityIndicator size="small" /> : undefined}
-            onPress={() => void submit()}
-          >
-            {t("booking.bookingForm.goToPaymentFormButtonLabel")}
-          </Button>
-          <Button testID="deliveryAddress-skip" variant="ghost" disabled={busy} onPress={skip}>
-            {t("booking.bookingForm.skipButtonLabel")}
-          </Button>
-        </ScreenFooter>
-      ) : null}
-    </ScreenContainer>
+    <AddressStep
+      experience={created.experience}
+      isLoading={created.isGetExperienceLoading}
+      isError={created.isGetExperienceError}
+      isSuccess={created.isGetExperienceSuccess}
+      form={form}
+      busy={busy}
+      disabled={busy}
+      submit={{
+        label: t("booking.bookingForm.goToPaymentFormButtonLabel"),
+        testID: "deliveryAddress-submit",
+        onPress: () => void submit(),
+      }}
+      other={{
+        label: t("booking.bookingForm.skipButtonLabel"),
+        testID: "deliveryAddress-skip",
+        onPress: skip,
+      }}
+    />
   );
 }
