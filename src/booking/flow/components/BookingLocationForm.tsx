@@ -52,7 +52,10 @@ export function BookingLocationForm({ formControl, onSetFormValue }: Props) {
         name="city"
         label={t(key("cityFieldLabel"))}
         placeholder={t(key("cityFieldPlaceholder"))}
-        autoComplete={Platform.OS === "web" ? "address-level2" : "postal-address-locality"}
+        // the web names the city field as browsers know it
+        autoComplete={
+          Platform.OS === "web" ? ("address-level2" as "postal-address-locality") : "postal-address-locality"
+        }
       />
       <View className="flex-row gap-3">
         <View className="flex-1">

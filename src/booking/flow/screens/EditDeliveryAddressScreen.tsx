@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from "@react-navigation/native";
+import { useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
@@ -30,7 +30,7 @@ export function EditDeliveryAddressNavBar() {
 export function EditDeliveryAddressScreen({ route }: Props) {
   const { t } = useTranslation();
   const { orderId, orderPaymentRouteKey } = route.params;
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const sendEvent = useSendAnalyticsEvent();
   const orderQuery = useGetOrderQuery(orderId);
   const order = orderQuery.data;
