@@ -120,6 +120,8 @@ test("an at-home package asks for the address and refuses a bad zip code", async
     await byTestId(page, "statePicker").click();
     await byTestId(page, "state-TX").click();
     await byTestId(page, "statePicker-confirm").click();
+    // the sheet slides away and gives the focus back to the state field
+    await page.getByTestId("statePicker-sheet").waitFor({ state: "detached" });
     await byTestId(page, "deliveryAddress-submit").click();
     await page.getByText("Oops! Please double check your zip code").waitFor();
 
