@@ -43,7 +43,7 @@ describe("the preferred card kept on the device", () => {
       endpoints.updatePreferredPaymentCard.initiate({ cardId: "", profileId: P }),
     );
     expect(refused).toHaveProperty("error");
-    expect(endpoints.getPreferredPaymentCard.select(P)(store.getState()).data).toBe("card_1");
+    expect(endpoints.getPreferredPaymentCard.select(P)(store.getState() as never).data).toBe("card_1");
     expect(await AsyncStorage.getItem(`creditCard$${P}`)).toBe('{"id":"card_1"}');
   });
 });
