@@ -57,3 +57,7 @@ export { additionalBookingInfoTagLabels } from "./model/TagTypes";
 export { useGetTagsQuery } from "./api/listingsApiSlice";
 export { useApplyPromoCodeMutation } from "./api/ordersApiSlice";
 export type { OrderDetail } from "./model/orderRecords";
+export { default as ExperienceCard } from "./cards/ExperienceCard";
+export { useSearchListingsQuery } from "./api/listingsApiSlice";
+export type { ExperienceListItem } from "./model/experienceSchema";
+export type { ListingSearchResults } from "./model/listingSearchResultsSchema";

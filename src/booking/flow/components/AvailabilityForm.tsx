@@ -12,12 +12,15 @@ import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { cn, themeColors, Typography } from "@/design/theme";
 import {
   categoriesTrackingProperties,
+  ExperienceCard,
   formatDateParam,
   parseDateParam,
   type Experience,
+  type ExperienceListItem,
 } from "@/marketplace";
 
 import useAvailabilities from "../hooks/useAvailabilities";
+import { useGetAlternateExperience } from "../hooks/useGetAlternateExperience";
 import {
   cutoffHours,
   dayChipLabel,
@@ -36,7 +39,7 @@ export type AvailabilityFormProps = {
   endDate: string;
   experience: Pick<
     Experience,
-    "id" | "title" | "bookingOptions" | "deadline" | "categoryId" | "subCategoryId"
+    "id" | "title" | "bookingOptions" | "deadline" | "categoryId" | "subCategoryId" | "citySlug"
   >;
   timezone: string;
   value: string;
@@ -80,7 +83,7 @@ function RangeLabel({ startDate, endDate }: { startDate: string; endDate: string
 }
 
 type TimesProps = Pick<AvailabilityFormProps, "bookingItemIds" | "timezone" | "value" | "onChange"> & {
-  experienceId: string;
+  experience: AvailabilityFormProps["experience"];
   selectedDay: string;
   pricingModel: string;
   onTimeSelected: () => void;
@@ -88,7 +91,7 @@ type TimesProps = Pick<AvailabilityFormProps, "bookingItemIds" | "timezone" | "v
 
 function DateTimeSection({
   bookingItemIds,
-  experienceId,
+  experience,
   selectedDay,
   timezone,
   value,
@@ -101,9 +104,17 @@ function DateTimeSection({
   const strip = useRef<ScrollView>(null);
   const { data, isLoading } = useAvailabilities({
     bookingItemIds,
-    experienceId,
+    experienceId: experience.id,
     selectedDate: localMidnightIso(selectedDay),
     timezone,
+  });
+  const alternate = useGetAlternateExperience({
+    categoryId: experience.categoryId,
+    subCategoryId: experience.subCategoryId,
+    citySlug: experience.citySlug,
+    id: experience.id,
+    selectedDate: selectedDay,
+    enabled: data.length === 0,
   });
   const selectedIndex = data.findIndex((entry) => entry.eventDate === value);
   useEffect(() => {
@@ -184,6 +195,23 @@ function DateTimeSection({
           })}
         </ScrollView>
       )}
+      {alternate && data.length === 0 && !isLoading ? (
+        <View className="gap-2 border-t border-border pt-3" testID="alternateExperience">
+          <Typography variant="title-sm">
+            {t("booking.bookingForm.availabilitySection.alternativeActivitySectionTitle", {
+              date: format(parseDateParam(selectedDay), "MMMM d"),
+            })}
+          </Typography>
+          <ExperienceCard
+            experience={alternate as ExperienceListItem}
+            size="md"
+            canShowCity
+            startDate={selectedDay}
+            trackOnMount
+            analyticsParams={{ eventLocation: "alternative_availability" }}
+          />
+        </View>
+      ) : null}
       {capacity !== undefined && capacity <= FEW_TICKETS ? (
         <Typography className="text-error" testID="fewTickets">
           {t("booking.bookingForm.availabilitySection.fewTicketsRemainingLabel", {
@@ -330,7 +358,7 @@ function AvailabilityForm({
           ) : (
             <DateTimeSection
               bookingItemIds={bookingItemIds}
-              experienceId={experience.id}
+              experience={experience}
               selectedDay={selectedDay}
               timezone={timezone}
               value={value}
