@@ -1,6 +1,8 @@
 import type { RequestHandler, WebSocketHandler } from "msw";
 
 import { airportsHandlers } from "./airports/airportsHandlers";
+import { cardServiceHandlers } from "./cards/cardServiceHandlers";
+import { cardsHandlers } from "./cards/cardsHandlers";
 import { cdnHandlers } from "./cdn/cdnHandlers";
 import { checklistHandlers } from "./checklist/checklistHandlers";
 import { chatHandlers } from "./chat/chatHandlers";
@@ -60,6 +62,8 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...pixelHandlers,
   ...eventsHandlers,
   ...ordersHandlers,
+  ...cardsHandlers,
+  ...cardServiceHandlers,
   ...exploreHandlers,
   ...videoFeedHandlers,
   ...listingsHandlers,

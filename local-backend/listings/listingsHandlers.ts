@@ -24,7 +24,16 @@ const findPublished = (id: string): ListingRow | undefined => {
   return row?.status === "published" ? row : undefined;
 };
 
-/** Two bookable starts (10:00 and 18:00 UTC) on each day from the start to the end. */
+// The starts of each day (UTC hours) and the seats left: a few-seat start, and a full one that is
+// not offered.
+const DAILY_STARTS = [
+  { hour: 10, capacity: 8 },
+  { hour: 14, capacity: 3 },
+  { hour: 18, capacity: 8 },
+  { hour: 21, capacity: 0 },
+];
+
+/** The bookable starts (with seats left) on each day from the start to the end. */
 function availabilities(startDate: string, endDate: string) {
   const start = Date.parse(startDate);
   const end = Date.parse(endDate);
@@ -32,13 +41,27 @@ function availabilities(startDate: string, endDate: string) {
   const days: { eventDate: string; capacity: number }[] = [];
   const first = new Date(start);
   first.setUTCHours(0, 0, 0, 0);
-  for (let day = first.getTime(); day <= end && days.length < 62; day += 86_400_000) {
-    for (const hour of [10, 18]) {
+  for (let day = first.getTime(); day <= end && days.length < 124; day += 86_400_000) {
+    for (const { hour, capacity } of DAILY_STARTS) {
       const at = day + hour * 3_600_000;
-      if (at >= start && at <= end) days.push({ eventDate: new Date(at).toISOString(), capacity: 8 });
+      if (capacity > 0 && at >= start && at <= end)
+        days.push({ eventDate: new Date(at).toISOString(), capacity });
     }
   }
   return days;
+}
+
+const DEFAULT_DEADLINE_HOURS = 168;
+
+/** Whether a start can still be booked: one of the day's open starts, and past the listing's cut-off. */
+export function isStartOpen(listing: ListingRow, startDateTime: string, now = Date.now()): boolean {
+  const at = Date.parse(startDateTime);
+  if (Number.isNaN(at)) return false;
+  const day = new Date(at);
+  day.setUTCHours(0, 0, 0, 0);
+  const open = availabilities(day.toISOString(), new Date(day.getTime() + 86_399_999).toISOString());
+  const deadline = Number(listing.deadline) || DEFAULT_DEADLINE_HOURS;
+  return open.some((slot) => Date.parse(slot.eventDate) === at) && at > now + deadline * 3_600_000;
 }
 
 export const listingsHandlers = [

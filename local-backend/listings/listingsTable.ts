@@ -269,7 +269,21 @@ export const seedListings = (): ListingRow[] => [
     meta: web,
     source: "tavi",
     minimumPrice: { perPerson: 45 },
-    bookingOptions: [{ id: "bo-music-seat", title: "Reserved seat", price: "45.00", pricingModel: "person" }],
+    bookingOptions: [
+      { id: "bo-music-seat", title: "Reserved seat", price: "45.00", pricingModel: "person" },
+      {
+        id: "bo-music-home",
+        title: "A songwriter at your place",
+        description:
+          '<p>An acoustic set in your living room. <a href="https://example.com/set-list">The set list</a></p>',
+        price: "600.00",
+        pricingModel: "party",
+        subType: "bookingOption",
+        locationType: "atHome",
+        attendeesMinimum: 1,
+        attendeesMaximum: 30,
+      },
+    ],
     ...stats(4.9, 80),
   },
   {

@@ -436,8 +436,8 @@ const ROUTES: Record<string, RouteCase> = {
       activityId: SEED_LISTINGS.lakeCruise,
       additionalNotes: { partySize: "4", specialRequest: "A table by the window" },
       bookingOptions: [{ id: "bo-cruise-seat", attendees: [{ id: maya, name: "Maya Lind" }] }],
-      startDateTime: "2027-05-15T23:00:00.000Z",
-      endDateTime: "2027-05-16T01:00:00.000Z",
+      startDateTime: "2027-05-15T18:00:00.000Z",
+      endDateTime: "2027-05-15T20:00:00.000Z",
       partyId: austin,
       tz: "America/Chicago",
       userPhone: "+15125550100",
@@ -458,6 +458,12 @@ const ROUTES: Record<string, RouteCase> = {
     sample: { alternative: "2026-06-13T01:00:00.000Z" },
   },
   "POST /orders/:orderId/reject-changes": { body: "none", why: "it reads no body" },
+  "POST /cards": { body: "text", caller: maya, limit: 64, character: "a" },
+  "DELETE /cards/:cardId": { body: "none", why: "it reads no body" },
+  "POST /cardService/v1/tokens": {
+    body: "none",
+    why: "the card service's stand-in is signed with the publishable key, not a session; its bodies are checked beside its handler",
+  },
   "POST /favorites": {
     body: "json",
     caller: maya,

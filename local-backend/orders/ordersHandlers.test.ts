@@ -6,9 +6,17 @@ import { SEED_LISTINGS } from "../listings/listingsTable";
 import { SEED_DETAIL } from "../seed/eventDetailSeed";
 import { ITINERARY_TAB_EVENTS } from "../seed/itineraryTabSeed";
 import { SEED_PARTIES } from "../seed/seedIds";
-import { SEED_USERS } from "../seed/users";
+import { SEED_USERS, usersTable } from "../seed/users";
+import { ordersTable } from "./ordersTable";
 
 const OUTSIDER = "0d0d0d0d-0000-4000-8000-00000000dead";
+
+/** An open start (18:00 UTC) a month from now, past every cut-off. */
+const openStart = (hour = 18) => {
+  const day = new Date(Date.now() + 30 * 86_400_000);
+  day.setUTCHours(hour, 0, 0, 0);
+  return day.toISOString();
+};
 
 const getOrder = (orderId: string, sub?: string) => requestAs(sub, "GET", `/orders/${orderId}`);
 
@@ -77,8 +85,8 @@ describe("GET /orders/{orderId}", () => {
     const { json } = await requestAs(SEED_USERS.maya, "POST", "/orders", {
       activityId: SEED_LISTINGS.lakeCruise,
       bookingOptions: [{ id: "bo-cruise-seat", attendees: [{ id: SEED_USERS.maya }] }],
-      startDateTime: "2026-06-14T00:00:00.000Z",
-      endDateTime: "2026-06-14T02:00:00.000Z",
+      startDateTime: openStart(),
+      endDateTime: openStart(),
       partyId: SEED_PARTIES.austin,
     });
     expect(json.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
@@ -143,5 +151,106 @@ describe("the itinerary event of a booking", () => {
     const seeded = eventsTable.find("ev-0000-4000-8000-0000000000c1");
     expect(seeded).toMatchObject({ eventTitle: "Sunset cruise on Lake Travis", createdBy: SEED_USERS.maya });
     for (const field of SERVER_ONLY) expect(seeded).not.toHaveProperty(field);
+  });
+});
+
+describe("POST /orders", () => {
+  const { maya, jonas } = SEED_USERS;
+  const draft = (changes: Record<string, unknown> = {}) => ({
+    activityId: SEED_LISTINGS.lakeCruise,
+    bookingOptions: [
+      { id: "bo-cruise-seat", attendees: [{ id: maya }, { id: "attendee-1" }, { id: "attendee-2" }] },
+      { id: "bo-cruise-photos", attendees: [{ id: maya }], unitPrice: "0.01" },
+    ],
+    startDateTime: openStart(),
+    endDateTime: openStart(),
+    partyId: SEED_PARTIES.austin,
+    ...changes,
+  });
+
+  it("prices every line in cents from its own listing, never from the body", async () => {
+    const { status, json } = await requestAs(maya, "POST", "/orders", { ...draft(), totalPrice: "1.00" });
+    expect(status).toBe(201);
+    // 3 seats at 65.00 and the photographer at 150.00, with 8.25% tax
+    expect(json).toMatchObject({
+      status: "Draft",
+      subtotalPrice: "345.00",
+      totalTax: "28.46",
+      totalPrice: "373.46",
+    });
+  });
+
+  it.each([
+    [
+      "no attendee on a package",
+      draft({ bookingOptions: [{ id: "bo-cruise-seat", attendees: [] }] }),
+      maya,
+      400,
+      "A seat on the shared cruise takes 1 to 20 attendees",
+    ],
+    [
+      "more attendees than the boat takes",
+      draft({
+        bookingOptions: [
+          { id: "bo-cruise-private", attendees: Array.from({ length: 15 }, (_, i) => ({ id: `a${i}` })) },
+        ],
+      }),
+      maya,
+      400,
+      "The whole boat for your party takes 1 to 14 attendees",
+    ],
+    [
+      "a full start",
+      draft({ startDateTime: openStart(21) }),
+      maya,
+      400,
+      "This start time is not open for booking",
+    ],
+    [
+      "a start no one offers",
+      draft({ startDateTime: openStart(12) }),
+      maya,
+      400,
+      "This start time is not open for booking",
+    ],
+    [
+      "a start inside the cut-off",
+      draft({ startDateTime: new Date(Date.now() + 3_600_000).toISOString() }),
+      maya,
+      400,
+      "This start time is not open for booking",
+    ],
+    [
+      "an experience booked on its partner's site",
+      draft({
+        activityId: SEED_LISTINGS.cityTour,
+        bookingOptions: [{ id: "bo-tour-seat", attendees: [{ id: maya }] }],
+      }),
+      maya,
+      400,
+      "activity is non-bookable",
+    ],
+    ["a party the user is not in", draft(), OUTSIDER, 403, "You are not a member of this party"],
+  ])("refuses %s", async (_case, body, sub, status, message) => {
+    const before = ordersTable.all().length;
+    expect(await requestAs(sub, "POST", "/orders", body)).toEqual({ status, json: { message } });
+    expect(ordersTable.all()).toHaveLength(before);
+  });
+
+  it("asks for a phone when neither the body nor the profile has one", async () => {
+    usersTable.update(maya, { phone: "" });
+    expect((await requestAs(maya, "POST", "/orders", draft())).json).toEqual({
+      message: "Customer phone number is required",
+    });
+    expect((await requestAs(maya, "POST", "/orders", draft({ userPhone: "+15125550100" }))).status).toBe(201);
+  });
+
+  it("lets only its owner answer the order's questions", async () => {
+    const { json } = await requestAs(maya, "POST", "/orders", draft());
+    const path = `/orders/${String(json.id)}`;
+    expect((await requestAs(jonas, "PATCH", path, { qa: { "Allergies?": "None" } })).status).toBe(404);
+    expect((await requestAs(maya, "PATCH", path, { qa: { "Allergies?": "None" } })).json).toMatchObject({
+      qa: { "Allergies?": "None" },
+    });
   });
 });

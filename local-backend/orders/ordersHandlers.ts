@@ -4,14 +4,18 @@ import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
 import { authorise } from "../auth";
+import { CARD_DECLINED, chargeSavedCard, confirmationFailed } from "../cards/chargeCard";
 import { authorisedBody } from "../authorisedBody";
 import { eventsTable } from "../events/eventsHandlers";
 import { apiUrl, jsonError, readJsonBody } from "../http";
+import { isStartOpen } from "../listings/listingsHandlers";
 import { listingsTable } from "../listings/listingsTable";
+import { usersTable } from "../seed/users";
 import { partyOfMember } from "../parties/memberParty";
 import { amountToCents, centsToDecimal } from "../money";
 import { bookedEvent, movedTimes } from "./bookedEvent";
 import { customerOf, ordersTable, priceOrder, type OrderRow } from "./ordersTable";
+import type { ListingRow } from "../listings/listingsTable";
 
 export { ordersTable, type OrderRow } from "./ordersTable";
 
@@ -77,8 +81,42 @@ const createBody = z.object({
   partyId: z.string().optional(),
   partyName: z.string().optional(),
   tz: z.string().optional(),
-  userPhone: z.string().optional(),
+  userPhone: z.string().max(32).optional(),
 });
+
+export const NOT_BOOKABLE = "activity is non-bookable";
+export const PHONE_REQUIRED = "Customer phone number is required";
+const MAX_ATTENDEES = 50;
+
+type BookedOption = { id: string; attendees: unknown[] };
+type OptionLimits = {
+  id: string;
+  title?: string;
+  attendeesMinimum?: number;
+  attendeesMaximum?: number | null;
+};
+
+/** What makes a booking impossible: attendees outside an option's limits, a closed start, no phone. */
+function bookingProblem(
+  activity: ListingRow,
+  body: { bookingOptions: BookedOption[]; startDateTime: string; userPhone?: string },
+  userId: string,
+): string | undefined {
+  const options = new Map(
+    ((activity.bookingOptions as OptionLimits[]) ?? []).map((option) => [option.id, option]),
+  );
+  for (const chosen of body.bookingOptions) {
+    const option = options.get(chosen.id)!;
+    const min = option.attendeesMinimum || 1;
+    const max = option.attendeesMaximum || MAX_ATTENDEES;
+    if (chosen.attendees.length < min || chosen.attendees.length > max)
+      return `${option.title ?? "This package"} takes ${min} to ${max} attendees`;
+  }
+  if (!isStartOpen(activity, body.startDateTime)) return "This start time is not open for booking";
+  const phone = body.userPhone?.trim() || usersTable.find(userId)?.phone;
+  if (!phone) return PHONE_REQUIRED;
+  return undefined;
+}
 
 const updateBody = z
   .object({
@@ -113,12 +151,14 @@ export const ordersHandlers = [
     if (!activity || activity.productType !== "experience") return jsonError(404, "Experience not found");
     const method = (activity.meta as { capabilities?: { bookingMethod?: { kind?: string } } } | undefined)
       ?.capabilities?.bookingMethod?.kind;
-    if (method === "externalUrl") return jsonError(400, "This experience is booked on its partner's site");
+    if (method === "externalUrl" || activity.status !== "published") return jsonError(400, NOT_BOOKABLE);
     const party = body.partyId ? partyOfMember(body.partyId, claims.sub) : undefined;
     if (party?.error) return party.error;
     const priced = priceOrder(activity, body.bookingOptions);
     if (priced.lineItems.length !== body.bookingOptions.length)
       return jsonError(400, "Unknown booking option");
+    const problem = bookingProblem(activity, body, claims.sub);
+    if (problem) return jsonError(400, problem);
     const now = new Date().toISOString();
     // Not guessable: an order's id is all that its endpoints are asked with.
     const id = randomUUID();
@@ -149,9 +189,13 @@ export const ordersHandlers = [
   http.get(apiUrl("/orders/:orderId"), ({ request, params }) => {
     const { claims, error } = authorise(request);
     if (error) return error;
-    const order = ordersTable.find(String(params.orderId));
-    if (order && (order.userId === claims.sub || madeForPartyOf(order, claims.sub)))
+    let order = ordersTable.find(String(params.orderId));
+    if (order && (order.userId === claims.sub || madeForPartyOf(order, claims.sub))) {
+      // a hold that needed a confirmation has failed it by the time the order is read again
+      if (order.status === "Pending" && confirmationFailed(order.id))
+        order = touch(order, { status: "PaymentFailure" });
       return HttpResponse.json(reply(order));
+    }
     return jsonError(404, "Order not found");
   }),
   http.patch(apiUrl("/orders/:orderId"), async ({ request, params }) => {
@@ -209,9 +253,11 @@ export const ordersHandlers = [
     const partyId = query.get("partyId") || order.partyId;
     const party = partyId ? partyOfMember(partyId, userId) : undefined;
     if (party?.error) return party.error;
+    const charge = chargeSavedCard(userId, cardId, order.id, amountToCents(order.totalPrice) || 0);
+    if (charge.known && charge.status === "declined") return jsonError(402, CARD_DECLINED);
     const charged = touch(order, {
       status: "Pending",
-      paymentMethod: { id: cardId, last4: cardId.slice(-4) },
+      paymentMethod: { id: cardId, last4: charge.known ? charge.last4 : cardId.slice(-4) },
       ...(party?.party && {
         partyId: party.party.partyId,
         partyName: party.party.partyName,

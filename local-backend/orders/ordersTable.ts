@@ -3,7 +3,7 @@ import { amountToCents, centsToDecimal } from "../money";
 import { listingsTable, SEED_LISTINGS, type ListingRow } from "../listings/listingsTable";
 import { eventDetailOrders, eventDetailOrderTimes } from "../seed/eventDetailSeed";
 import { partyScreenSeedOrders } from "../seed/partyScreenSeed";
-import { SEED_USERS, seedUsers } from "../seed/users";
+import { SEED_USERS, seedUsers, usersTable } from "../seed/users";
 import type { OrderOption, OrderRow } from "./orderRow";
 
 export type { OrderRow } from "./orderRow";
@@ -37,7 +37,7 @@ export function priceOrder(activity: ListingRow, options: OrderOption[], discoun
 }
 
 export const customerOf = (userId: string, partyId: string) => {
-  const user = seedUsers().find((row) => row.id === userId);
+  const user = usersTable.find(userId) ?? seedUsers().find((row) => row.id === userId);
   return {
     memberId: userId,
     memberName: user?.name ?? "",

@@ -35,6 +35,20 @@ const booking = {
       ticketLabelPerPersonPlural: "tickets",
       title: "Select Date & Time",
       alternativeActivitySectionTitle: "Check out this similar experience with availability for {{date}}",
+      chooseDates: "Choose Dates",
+      addDates: "Add dates to view availability for selected experience package",
+    },
+    dateSelection: {
+      title: "Search by Date",
+      startDate: "Start Date",
+      endDate: "End Date",
+      selectDate: "Select Date",
+      reset: "Reset",
+      done: "Done",
+    },
+    counter: {
+      less: "One fewer",
+      more: "One more",
     },
     addressSection: {
       cityFieldLabel: "City",
@@ -49,6 +63,7 @@ const booking = {
       postalCodeFieldPlaceholder: "e.g. 10001",
       stateFieldLabel: "State",
       stateFieldPlaceholder: "Select",
+      confirm: "Confirm",
     },
     contactSection: {
       phoneNumberFieldLabel: "Phone number",
@@ -119,6 +134,7 @@ const booking = {
     title: "Edit Your Location",
   },
   createOrder: {
+    errorTitle: "Error",
     experienceNotBookable:
       "Sorry, this experience is no longer available. Don't worry, you can explore the many other experiences available on Velto!",
   },
@@ -263,4 +279,44 @@ const booking = {
   },
 };
 
-export const bookingTexts = { booking };
+const payment = {
+  paymentMethods: {
+    title: "Payment Methods",
+    addButtonLabel: "Add New Credit Card",
+    cardLabel: "{{brand}} ending in {{last4}}",
+    preferred: "Preferred card",
+  },
+  addCreditCard: {
+    title: "Add New Credit Card",
+    addButtonLabel: "Add Card",
+    cancelButtonLabel: "Cancel",
+    saveError: "Unable to add payment method",
+    tokenError: "Unable to add payment card",
+    field: {
+      number: "Card number",
+      expiry: "Expiration date",
+      cvc: "Security code",
+      numberPlaceholder: "1234 1234 1234 1234",
+      expiryPlaceholder: "MM/YY",
+      cvcPlaceholder: "CVC",
+    },
+  },
+};
+
+// The step after the charge.
+const additionalInfo = {
+  header: "Additional Information",
+  title: "🎉🎉🎉 Success!",
+  text: "We’ve received your booking request. Can you help us confirm these important details with our experience partner?",
+  buttons: { save: "Save", goToParty: "Go to the party" },
+  phoneNumber: {
+    label: "Phone Number",
+    placeholder: "Enter a phone number...",
+    error: { message: "Please enter a valid phone number." },
+  },
+  fields: { name: "Your Full Name", partySize: "Estimated Party Size", dateOfBirth: "Date of birth" },
+  unreadable:
+    "We couldn’t load your party just now. Your booking is placed; you can add these details later.",
+};
+
+export const bookingTexts = { booking: { ...booking, cards: payment }, additionalInfo };

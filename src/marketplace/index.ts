@@ -41,3 +41,23 @@ export { getStartingPriceLabel } from "./model/getStartingPriceLabel";
 export { getNewCategory } from "./model/listingHelpers";
 export type { OrderListItem } from "./model/orderRecords";
 export { isBookingOrderStatusFulfilled } from "./model/orderStatus";
+export { useGetBookingOptionsAvailabilitiesQuery, useGetExperienceQuery } from "./api/listingsApiSlice";
+export { useCreateOrderMutation, useGetOrderQuery, useUpdateOrderMutation } from "./api/ordersApiSlice";
+export type { CreateOrderArgs } from "./api/ordersApiSlice";
+export type { Experience } from "./model/experienceSchema";
+export {
+  getAddOns,
+  getBookingOptions,
+  isBookingOptionLocationAtHome,
+  shouldSpecifyNumberOfAttendees,
+} from "./model/bookingOptionHelpers";
+export { formatDateParam, parseDateParam } from "./model/dateParams";
+export { categoriesTrackingProperties, getDurationLabel } from "./model/listingHelpers";
+export { additionalBookingInfoTagLabels } from "./model/TagTypes";
+export { useGetTagsQuery } from "./api/listingsApiSlice";
+export { useApplyPromoCodeMutation } from "./api/ordersApiSlice";
+export type { OrderDetail } from "./model/orderRecords";
+export { default as ExperienceCard } from "./cards/ExperienceCard";
+export { useSearchListingsQuery } from "./api/listingsApiSlice";
+export type { ExperienceListItem } from "./model/experienceSchema";
+export type { ListingSearchResults } from "./model/listingSearchResultsSchema";

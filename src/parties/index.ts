@@ -6,6 +6,7 @@ export {
   useGetPartyTypesQuery,
   useGetRsvpStatusQuery,
   useLazyGetPartiesByUserIdQuery,
+  useLazyGetPartyByIdQuery,
   useUpdatePartyMutation,
 } from "./api/partiesApiSlice";
 export type { PartyMemberRow } from "./api/partyMemberRowSchema";

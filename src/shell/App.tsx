@@ -35,6 +35,8 @@ import { holdNativeSplash } from "./splash/nativeSplash";
 import { fileLoggerLimits } from "./startup/fileLoggerLimits";
 import { InitProvider } from "./startup/InitProvider";
 import { PartyTabsProvider } from "@/design/partyTabs";
+import { stripeToken } from "@/core/config/serviceSettings";
+import { PaymentsProvider } from "@/platform/payments";
 
 sessionAnalytics.initialize(sessionAnalyticsProjectId, { logLevel: "verbose" });
 crashMonitor.init({ environment: ENVIRONMENT, dist });
@@ -60,23 +62,25 @@ export default function App() {
         <PartyTabsProvider>
           <Provider store={store}>
             <PersistGate persistor={persistor}>
-              <FeatureProvider>
-                <ChatOverlayProvider>
-                  <MenuProvider>
-                    <ActionSheetProvider useNativeDriver={Platform.OS !== "web"}>
-                      <ChatClientProvider>
-                        {DesignGallery ? (
-                          <DesignGallery />
-                        ) : (
-                          <InitProvider>
-                            <InnerRoot />
-                          </InitProvider>
-                        )}
-                      </ChatClientProvider>
-                    </ActionSheetProvider>
-                  </MenuProvider>
-                </ChatOverlayProvider>
-              </FeatureProvider>
+              <PaymentsProvider publishableKey={stripeToken}>
+                <FeatureProvider>
+                  <ChatOverlayProvider>
+                    <MenuProvider>
+                      <ActionSheetProvider useNativeDriver={Platform.OS !== "web"}>
+                        <ChatClientProvider>
+                          {DesignGallery ? (
+                            <DesignGallery />
+                          ) : (
+                            <InitProvider>
+                              <InnerRoot />
+                            </InitProvider>
+                          )}
+                        </ChatClientProvider>
+                      </ActionSheetProvider>
+                    </MenuProvider>
+                  </ChatOverlayProvider>
+                </FeatureProvider>
+              </PaymentsProvider>
             </PersistGate>
           </Provider>
         </PartyTabsProvider>

@@ -21,8 +21,8 @@ type NavigatorKey = "screen" | "params" | "state" | "initial" | "merge" | "path"
 
 /**
  * Params that stay in memory and that an address leaves out: a new event's draft, the party wizard's
- * chosen place (each a form's own values, not a record of the store), the welcome screen's analytics
- * note, the e-mail typed into the sign-in steps (that person's own, in that window), and the clip
+ * chosen place and a booking's chosen packages, address and phone (each a form's own values, not a
+ * record of the store), the card screen's callback, the welcome screen's analytics note, the e-mail typed into the sign-in steps (that person's own, in that window), and the clip
  * the short-video feed opens on (its address shows the feed's city and slice).
  */
 type InMemoryParam =
@@ -32,6 +32,9 @@ type InMemoryParam =
   | "createPartyDates.partyLocation"
   | "createPartyCreatorRole.partyLocation"
   | "welcome.analyticParams"
+  | "addCreditCard.onPaymentCardAdded"
+  | `${"bookExperience" | "deliveryAddress" | "addContactInformation"}.${"selectedBookingOption" | "selectedAddOns"}`
+  | `${"deliveryAddress" | "addContactInformation"}.${"address" | "userPhone"}`
   | `${"emailScreen" | "login" | "resetPassword" | "confirmResetPassword" | "createAccount" | "claimAccount"}.email`;
 
 type BadParams<List> = {

@@ -107,3 +107,16 @@ export { ItinerarySettingsModal } from "@/itinerary/settings/screens/ItinerarySe
 export { CustomizeItineraryScreen } from "@/itinerary/settings/screens/CustomizeItineraryScreen";
 export { CustomizeItineraryNavBar } from "@/itinerary/settings/screens/CustomizeItineraryNavBar";
 export { VideoFeedScreen } from "@/videoFeed/screens/VideoFeedScreen";
+export { AddCreditCard } from "@/booking/cards/screens/AddCreditCard";
+export { PaymentMethods, PaymentMethodsNavBar } from "@/booking/cards/screens/PaymentMethods";
+export {
+  AddContactInformationNavBar,
+  AddContactInformationScreen,
+} from "@/booking/flow/screens/AddContactInformationScreen";
+export { BookPackageNavBar, BookPackageScreen } from "@/booking/flow/screens/BookPackageScreen";
+export { DeliveryAddressNavBar, DeliveryAddressScreen } from "@/booking/flow/screens/DeliveryAddressScreen";
+export { AdditionalInfoNavBar, AdditionalInfoScreen } from "@/booking/flow/screens/AdditionalInfoScreen";
+export {
+  EditDeliveryAddressNavBar,
+  EditDeliveryAddressScreen,
+} from "@/booking/flow/screens/EditDeliveryAddressScreen";

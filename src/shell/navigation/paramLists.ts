@@ -1,3 +1,11 @@
+import type { AddCreditCardParams } from "@/booking/cards/screens/AddCreditCard";
+import type { AdditionalInfoParams } from "@/booking/flow/screens/AdditionalInfoScreen";
+import type { EditDeliveryAddressParams } from "@/booking/flow/screens/EditDeliveryAddressScreen";
+import type {
+  AddContactInformationParams,
+  BookExperienceParams,
+  DeliveryAddressParams,
+} from "@/booking/flow/bookingRouteParams";
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { AuthParamList } from "@/auth/model/authRouteParams";
@@ -81,13 +89,6 @@ type StandInRootRoute =
   | "completeReviewScreen"
   | "add-to-itinerary-tabs"
   | "createEventFromListing"
-  | "bookExperience"
-  | "addContactInformation"
-  | "deliveryAddress"
-  | "editDeliveryAddress"
-  | "additionalInfo"
-  | "paymentMethods"
-  | "addCreditCard"
   | "orderPayment"
   | "editOrderDateTime"
   | "editOrderPackage"
@@ -159,6 +160,13 @@ export type RootStackParamList = AuthParamList &
     itinerarySettings: ItinerarySettingsParams;
     customizeItinerary: CustomizeItineraryParams;
     detailsCityGuide: { citySlug: string; partyId?: string };
+    paymentMethods: undefined;
+    editDeliveryAddress: EditDeliveryAddressParams;
+    additionalInfo: AdditionalInfoParams;
+    bookExperience: BookExperienceParams;
+    deliveryAddress: DeliveryAddressParams;
+    addContactInformation: AddContactInformationParams;
+    addCreditCard: AddCreditCardParams;
   };
 
 declare global {

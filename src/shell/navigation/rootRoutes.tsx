@@ -44,6 +44,23 @@ const AdditionalUserDetailsScreen = lazyScreen(
 );
 const ATTScreenIOS = lazyScreen(async () => (await laterScreens()).ATTScreenIOS);
 const EnableNotificationsScreen = lazyScreen(async () => (await laterScreens()).EnableNotificationsScreen);
+const BookPackageScreen = lazyScreen(async () => (await laterScreens()).BookPackageScreen);
+const BookPackageNavBar = lazyScreen(async () => (await laterScreens()).BookPackageNavBar);
+const DeliveryAddressScreen = lazyScreen(async () => (await laterScreens()).DeliveryAddressScreen);
+const DeliveryAddressNavBar = lazyScreen(async () => (await laterScreens()).DeliveryAddressNavBar);
+const AddContactInformationScreen = lazyScreen(
+  async () => (await laterScreens()).AddContactInformationScreen,
+);
+const AddContactInformationNavBar = lazyScreen(
+  async () => (await laterScreens()).AddContactInformationNavBar,
+);
+const AdditionalInfoScreen = lazyScreen(async () => (await laterScreens()).AdditionalInfoScreen);
+const AdditionalInfoNavBar = lazyScreen(async () => (await laterScreens()).AdditionalInfoNavBar);
+const EditDeliveryAddressScreen = lazyScreen(async () => (await laterScreens()).EditDeliveryAddressScreen);
+const EditDeliveryAddressNavBar = lazyScreen(async () => (await laterScreens()).EditDeliveryAddressNavBar);
+const PaymentMethods = lazyScreen(async () => (await laterScreens()).PaymentMethods);
+const PaymentMethodsNavBar = lazyScreen(async () => (await laterScreens()).PaymentMethodsNavBar);
+const AddCreditCard = lazyScreen(async () => (await laterScreens()).AddCreditCard);
 const NotificationPreferencesScreen = lazyScreen(
   async () => (await laterScreens()).NotificationPreferencesScreen,
 );
@@ -456,23 +473,35 @@ export const rootRoutes: RootRoute[] = [
     options: { ...header(ComingSoonNavBar), presentation: "modal" },
   },
   // BookPackageScreen, BookPackageNavBar
-  { name: "bookExperience", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "bookExperience", component: BookPackageScreen, options: { ...header(BookPackageNavBar) } },
   // AddContactInformationScreen, AddContactInformationNavBar
-  { name: "addContactInformation", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "addContactInformation",
+    component: AddContactInformationScreen,
+    options: { ...header(AddContactInformationNavBar) },
+  },
   // DeliveryAddressScreen, DeliveryAddressNavBar
-  { name: "deliveryAddress", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "deliveryAddress",
+    component: DeliveryAddressScreen,
+    options: { ...header(DeliveryAddressNavBar) },
+  },
   // EditDeliveryAddressScreen, EditDeliveryAddressNavBar
-  { name: "editDeliveryAddress", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "editDeliveryAddress",
+    component: EditDeliveryAddressScreen,
+    options: { ...header(EditDeliveryAddressNavBar) },
+  },
   // AdditionalInfoScreen, AdditionalInfoNavBar
   {
     name: "additionalInfo",
-    component: ComingSoonScreen,
-    options: { ...header(ComingSoonNavBar), gestureEnabled: false },
+    component: AdditionalInfoScreen,
+    options: { ...header(AdditionalInfoNavBar), gestureEnabled: false },
   },
   // PaymentMethods, PaymentMethodsNavBar
-  { name: "paymentMethods", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "paymentMethods", component: PaymentMethods, options: { ...header(PaymentMethodsNavBar) } },
   // AddCreditCard
-  { name: "addCreditCard", component: ComingSoonScreen, options: { ...hiddenHeader, presentation: "modal" } },
+  { name: "addCreditCard", component: AddCreditCard, options: { ...hiddenHeader, presentation: "modal" } },
   // OrderPaymentScreen, OrderPaymentNavBar
   { name: "orderPayment", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // EditOrderDateTimeScreen, EditOrderDateTimeNavBar

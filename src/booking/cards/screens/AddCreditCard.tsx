@@ -1,0 +1,94 @@
+import { useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { View } from "react-native";
+
+import { useProfileId } from "../../hooks/useProfileId";
+import StyledActivityIndicator from "@/design/ActivityIndicator";
+import { Button } from "@/design/Button";
+import { goBackOrReset } from "@/design/NavigationBar";
+import { cn, themeColors, Typography } from "@/design/theme";
+import { CardField, usePayments } from "@/platform/payments";
+
+import { useAddPaymentCardMutation } from "../api/paymentCardsApiSlice";
+
+export type AddCreditCardParams = { onPaymentCardAdded?: () => void } | undefined;
+
+type Props = { route: RouteProp<{ addCreditCard: AddCreditCardParams }, "addCreditCard"> };
+
+/** Route "addCreditCard": a new card through the card field, saved on the server as a token. */
+export function AddCreditCard({ route }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const profileId = useProfileId();
+  const { createToken } = usePayments();
+  const [addPaymentCard, saveRequest] = useAddPaymentCardMutation();
+  const [submitting, setSubmitting] = useState(false);
+  const [localError, setLocalError] = useState("");
+  const busy = submitting || saveRequest.isLoading;
+  const errorText = saveRequest.isError ? t("booking.cards.addCreditCard.saveError") : localError;
+
+  const handleAddPaymentCard = async () => {
+    if (busy) return;
+    setSubmitting(true);
+    try {
+      const { token, error } = await createToken({ type: "Card" });
+      if (error) throw new Error(error.message);
+      if (!token) throw new Error(t("booking.cards.addCreditCard.tokenError"));
+      await addPaymentCard({ tokenId: token.id, profileId }).unwrap();
+      route.params?.onPaymentCardAdded?.();
+      goBackOrReset(navigation);
+    } catch (failure) {
+      setLocalError(
+        failure instanceof Error && failure.message
+          ? failure.message
+          : t("booking.cards.addCreditCard.tokenError"),
+      );
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  return (
+    <View className="flex-1 gap-4 bg-white px-6 py-8" testID="addCreditCard">
+      <Typography variant="title" accessibilityRole="header">
+        {t("booking.cards.addCreditCard.title")}
+      </Typography>
+      <CardField
+        postalCodeEnabled={false}
+        texts={{
+          number: t("booking.cards.addCreditCard.field.number"),
+          expiry: t("booking.cards.addCreditCard.field.expiry"),
+          cvc: t("booking.cards.addCreditCard.field.cvc"),
+          numberPlaceholder: t("booking.cards.addCreditCard.field.numberPlaceholder"),
+          expiryPlaceholder: t("booking.cards.addCreditCard.field.expiryPlaceholder"),
+          cvcPlaceholder: t("booking.cards.addCreditCard.field.cvcPlaceholder"),
+        }}
+        onCardChange={() => setLocalError("")}
+        className={cn(
+          "h-12 flex-row items-center gap-2 rounded-lg border px-3",
+          errorText ? "border-error" : "border-input",
+        )}
+        inputClassName="h-full font-sans text-base text-foreground"
+        placeholderTextColor={themeColors.placeholder}
+      />
+      {errorText ? (
+        <Typography variant="body-sm" className="text-error" testID="addCreditCard-error">
+          {errorText}
+        </Typography>
+      ) : null}
+      <Button testID="addCreditCard-submit" disabled={busy} onPress={() => void handleAddPaymentCard()}>
+        {t("booking.cards.addCreditCard.addButtonLabel")}
+      </Button>
+      <Button
+        testID="addCreditCard-cancel"
+        variant="ghost"
+        disabled={busy}
+        onPress={() => goBackOrReset(navigation)}
+      >
+        {t("booking.cards.addCreditCard.cancelButtonLabel")}
+      </Button>
+      {busy ? <StyledActivityIndicator testID="addCreditCard-busy" /> : null}
+    </View>
+  );
+}

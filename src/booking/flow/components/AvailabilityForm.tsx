@@ -1,0 +1,387 @@
+import { TZDate } from "@date-fns/tz";
+import { format } from "date-fns";
+import ArrowRight from "lucide-react-native/icons/arrow-right";
+import CalendarIcon from "lucide-react-native/icons/calendar";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, ScrollView, View } from "react-native";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { useFeatureIsOn } from "@/core/flags";
+import StyledActivityIndicator from "@/design/ActivityIndicator";
+import { cn, themeColors, Typography } from "@/design/theme";
+import {
+  categoriesTrackingProperties,
+  ExperienceCard,
+  formatDateParam,
+  parseDateParam,
+  type Experience,
+  type ExperienceListItem,
+} from "@/marketplace";
+
+import useAvailabilities from "../hooks/useAvailabilities";
+import { useGetAlternateExperience } from "../hooks/useGetAlternateExperience";
+import {
+  cutoffHours,
+  dayChipLabel,
+  dayOfTime,
+  FEW_TICKETS,
+  getIndexToScroll,
+  getIntervalDays,
+  isDayPastCutoff,
+  rangeLabelPart,
+} from "../model/availabilityDays";
+import DateSelectionModal from "./DateSelectionModal";
+
+export type AvailabilityFormProps = {
+  bookingItemIds: string[];
+  startDate: string;
+  endDate: string;
+  experience: Pick<
+    Experience,
+    "id" | "title" | "bookingOptions" | "deadline" | "categoryId" | "subCategoryId" | "citySlug"
+  >;
+  timezone: string;
+  value: string;
+  onChange: (value: string) => void;
+  onSelectDateRange: (startDate?: string, endDate?: string) => void;
+  errorMessage?: string;
+};
+
+const DAY_CHIP = 96;
+const TIME_CHIP = 80;
+const GAP = 12;
+const chipOffset = (index: number, width: number) => Math.max(0, 16 + index * (width + GAP) - 16);
+
+const localMidnightIso = (day: string) => parseDateParam(day).toISOString();
+
+function pricingModelOf(experience: AvailabilityFormProps["experience"], ids: string[]) {
+  const option = (experience.bookingOptions ?? []).find(
+    (candidate) => ids.includes(candidate.id) && (candidate.subType ?? "bookingOption") === "bookingOption",
+  );
+  return option?.pricingModel ?? "person";
+}
+
+function RangeLabel({ startDate, endDate }: { startDate: string; endDate: string }) {
+  const { t } = useTranslation();
+  if (!startDate)
+    return (
+      <Typography className="text-placeholder">
+        {t("booking.bookingForm.availabilitySection.chooseDates")}
+      </Typography>
+    );
+  const start = rangeLabelPart(startDate);
+  const end = endDate ? rangeLabelPart(endDate) : start;
+  if (start === end) return <Typography>{start}</Typography>;
+  return (
+    <View className="flex-row items-center gap-2">
+      <Typography>{start}</Typography>
+      <ArrowRight size={18} color={themeColors.icon.DEFAULT} />
+      <Typography>{end}</Typography>
+    </View>
+  );
+}
+
+type TimesProps = Pick<AvailabilityFormProps, "bookingItemIds" | "timezone" | "value" | "onChange"> & {
+  experience: AvailabilityFormProps["experience"];
+  selectedDay: string;
+  pricingModel: string;
+  onTimeSelected: () => void;
+};
+
+function DateTimeSection({
+  bookingItemIds,
+  experience,
+  selectedDay,
+  timezone,
+  value,
+  onChange,
+  pricingModel,
+  onTimeSelected,
+}: TimesProps) {
+  const { t } = useTranslation();
+  const alternateOn = useFeatureIsOn("alternate_experience_availability_app");
+  const strip = useRef<ScrollView>(null);
+  const { data, isLoading } = useAvailabilities({
+    bookingItemIds,
+    experienceId: experience.id,
+    selectedDate: localMidnightIso(selectedDay),
+    timezone,
+  });
+  const alternate = useGetAlternateExperience({
+    categoryId: experience.categoryId,
+    subCategoryId: experience.subCategoryId,
+    citySlug: experience.citySlug,
+    id: experience.id,
+    selectedDate: selectedDay,
+    enabled: data.length === 0,
+  });
+  const selectedIndex = data.findIndex((entry) => entry.eventDate === value);
+  useEffect(() => {
+    if (selectedIndex >= 0)
+      strip.current?.scrollTo({
+        x: chipOffset(getIndexToScroll(selectedIndex, data.length), TIME_CHIP),
+        animated: true,
+      });
+  }, [data.length, selectedIndex, selectedDay]);
+
+  const chosen = data[selectedIndex];
+  const capacity = typeof chosen?.capacity === "number" ? chosen.capacity : undefined;
+  const perParty = pricingModel === "party";
+  const ticketKey = perParty
+    ? capacity === 1
+      ? "ticketLabelPerPerson"
+      : "ticketLabelPerPersonPlural"
+    : capacity === 1
+      ? "ticketLabelPerParty"
+      : "ticketLabelPerPartyPlural";
+
+  return (
+    <View className="gap-2">
+      <Typography variant="label">
+        {t("booking.bookingForm.availabilitySection.dateTimeFieldLabel")}
+      </Typography>
+      {data.length === 0 ? (
+        isLoading ? (
+          <View className="flex-row items-center gap-2" testID="availability-loading">
+            <StyledActivityIndicator size="small" />
+            <Typography>
+              {t("booking.bookingForm.availabilitySection.availabilityLoading", {
+                day: dayChipLabel(parseDateParam(selectedDay)),
+              })}
+            </Typography>
+          </View>
+        ) : (
+          <Typography className={cn(alternateOn && "text-error")} testID="availability-empty">
+            {t(
+              `booking.bookingForm.availabilitySection.${alternateOn ? "emptyStateAlternativeAvailability" : "emptyStateNoAvailability"}`,
+            )}
+          </Typography>
+        )
+      ) : (
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerClassName="gap-3 px-4"
+        >
+          {data.map((entry) => {
+            const selected = entry.eventDate === value;
+            const [time, meridiem] = format(new TZDate(entry.eventDate, timezone), "h:mm aaa").split(" ");
+            return (
+              <Pressable
+                key={`dateTime:${entry.eventDate}`}
+                testID={`timeChip-${entry.eventDate}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                onPress={() => {
+                  onChange(entry.eventDate);
+                  onTimeSelected();
+                }}
+                style={{ width: TIME_CHIP, height: 64 }}
+                className={cn(
+                  "items-center justify-center rounded-lg border border-primary",
+                  selected && "bg-primary",
+                )}
+              >
+                <Typography variant="label" allowFontScaling={false} className={cn(selected && "text-white")}>
+                  {time ?? ""}
+                </Typography>
+                <Typography variant="label" allowFontScaling={false} className={cn(selected && "text-white")}>
+                  {meridiem ?? ""}
+                </Typography>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      )}
+      {alternate && data.length === 0 && !isLoading ? (
+        <View className="gap-2 border-t border-border pt-3" testID="alternateExperience">
+          <Typography variant="title-sm">
+            {t("booking.bookingForm.availabilitySection.alternativeActivitySectionTitle", {
+              date: format(parseDateParam(selectedDay), "MMMM d"),
+            })}
+          </Typography>
+          <ExperienceCard
+            experience={alternate as ExperienceListItem}
+            size="md"
+            canShowCity
+            startDate={selectedDay}
+            trackOnMount
+            analyticsParams={{ eventLocation: "alternative_availability" }}
+          />
+        </View>
+      ) : null}
+      {capacity !== undefined && capacity <= FEW_TICKETS ? (
+        <Typography className="text-error" testID="fewTickets">
+          {t("booking.bookingForm.availabilitySection.fewTicketsRemainingLabel", {
+            ticketsLeft: capacity,
+            ticketLabel: t(`booking.bookingForm.availabilitySection.${ticketKey}`),
+          })}
+        </Typography>
+      ) : null}
+    </View>
+  );
+}
+
+/** The "Select Date & Time" fieldset: a range of days, one day of it, then one start time. */
+function AvailabilityForm({
+  bookingItemIds,
+  startDate,
+  endDate,
+  experience,
+  timezone,
+  value,
+  onChange,
+  onSelectDateRange,
+  errorMessage,
+}: AvailabilityFormProps) {
+  const { t } = useTranslation();
+  const sendEvent = useSendAnalyticsEvent();
+  const [selectedDay, setSelectedDay] = useState(() => dayOfTime(value) || startDate || "");
+  const [modalVisible, setModalVisible] = useState(false);
+  const strip = useRef<ScrollView>(null);
+  const days = useMemo(() => getIntervalDays(startDate, endDate), [startDate, endDate]);
+  const dayParams = useMemo(() => days.map(formatDateParam), [days]);
+  const selectedIndex = dayParams.indexOf(selectedDay);
+  useEffect(() => {
+    if (selectedIndex >= 0)
+      strip.current?.scrollTo({
+        x: chipOffset(getIndexToScroll(selectedIndex, dayParams.length), DAY_CHIP),
+        animated: true,
+      });
+  }, [dayParams.length, selectedIndex]);
+
+  const analytics = {
+    activityTitle: experience.title,
+    activityId: experience.id,
+    ...categoriesTrackingProperties(experience),
+  };
+  const chooseDay = (day: string) => {
+    onChange("");
+    setSelectedDay(day);
+    sendEvent(AnalyticsEventName.bookingDateSelected, analytics, { log: true });
+  };
+  const chooseRange = (start?: Date, end?: Date) => {
+    const from = start ? formatDateParam(start) : undefined;
+    const to = end ? formatDateParam(end) : from;
+    onSelectDateRange(from, to);
+    setSelectedDay(from ?? "");
+    onChange("");
+  };
+  const deadline = cutoffHours(experience.deadline);
+  const pastCutoff = selectedDay ? isDayPastCutoff(selectedDay, deadline) : false;
+  const cutoffDays = Math.ceil(deadline / 24);
+
+  return (
+    <View
+      testID="availabilityForm"
+      className={cn(
+        "gap-3 rounded-2xl border bg-white py-4",
+        errorMessage ? "border-error" : "border-primary",
+      )}
+    >
+      <View className="flex-row items-center gap-2 px-4">
+        <CalendarIcon size={24} color={themeColors.icon.DEFAULT} />
+        <Typography variant="title-sm">{t("booking.bookingForm.availabilitySection.title")}</Typography>
+      </View>
+      <Pressable
+        testID="dateRangeField"
+        accessibilityRole="button"
+        onPress={() => setModalVisible(true)}
+        className="mx-4 h-12 flex-row items-center gap-2 rounded-lg border border-input px-3"
+      >
+        <CalendarIcon size={18} color={themeColors.icon.DEFAULT} />
+        <RangeLabel startDate={startDate} endDate={endDate} />
+      </Pressable>
+      {days.length > 0 ? (
+        <View className="gap-2">
+          <Typography variant="label" className="px-4">
+            {t("booking.bookingForm.availabilitySection.dayFieldLabel")}
+          </Typography>
+          <ScrollView
+            ref={strip}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerClassName="gap-3 px-4"
+          >
+            {days.map((day, index) => {
+              const param = dayParams[index]!;
+              const selected = param === selectedDay;
+              const label = dayChipLabel(day);
+              return (
+                <Pressable
+                  key={`day:${param}`}
+                  testID={`dayChip-${param}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected, disabled: selected }}
+                  disabled={selected}
+                  onPress={() => chooseDay(param)}
+                  style={{ width: DAY_CHIP, height: 80 }}
+                  className={cn(
+                    "items-center justify-center rounded-lg border border-primary active:bg-primary/20",
+                    selected && "bg-primary",
+                  )}
+                >
+                  {label.split(" ").map((word) => (
+                    <Typography
+                      key={word}
+                      variant="label"
+                      allowFontScaling={false}
+                      className={cn(selected && "text-white")}
+                    >
+                      {word}
+                    </Typography>
+                  ))}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      ) : null}
+      <View className="px-4">
+        {bookingItemIds.length > 0 && selectedDay ? (
+          pastCutoff ? (
+            <View testID="pastCutoff">
+              <Typography className="font-bold">
+                {t("booking.bookingForm.availabilitySection.emptyStateDeadlinePassedTitle")}
+              </Typography>
+              <Typography>
+                {t("booking.bookingForm.availabilitySection.emptyStateDeadlinePassedDescription", {
+                  deadline: cutoffDays,
+                  dayLabel: t(
+                    `booking.bookingForm.availabilitySection.${cutoffDays === 1 ? "dayLabelSingular" : "dayLabelPlural"}`,
+                  ),
+                })}
+              </Typography>
+            </View>
+          ) : (
+            <DateTimeSection
+              bookingItemIds={bookingItemIds}
+              experience={experience}
+              selectedDay={selectedDay}
+              timezone={timezone}
+              value={value}
+              onChange={onChange}
+              pricingModel={pricingModelOf(experience, bookingItemIds)}
+              onTimeSelected={() =>
+                sendEvent(AnalyticsEventName.bookingTimeSelected, analytics, { log: true })
+              }
+            />
+          )
+        ) : (
+          <Typography>{t("booking.bookingForm.availabilitySection.addDates")}</Typography>
+        )}
+      </View>
+      <DateSelectionModal
+        visible={modalVisible}
+        dismiss={() => setModalVisible(false)}
+        onSubmit={chooseRange}
+        initialStartDateString={startDate ? localMidnightIso(startDate) : undefined}
+        initialEndDateString={endDate ? localMidnightIso(endDate) : undefined}
+      />
+    </View>
+  );
+}
+
+export default memo(AvailabilityForm);

@@ -1,0 +1,128 @@
+import { addDays, format } from "date-fns";
+import { memo, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Modal, Platform, View, useWindowDimensions } from "react-native";
+
+import { Button } from "@/design/Button";
+import { Calendar } from "@/design/Calendar";
+import { ScreenFooter } from "@/design/ScreenFooter";
+import { Typography } from "@/design/theme";
+import { formatDateParam, parseDateParam } from "@/marketplace";
+
+type Props = {
+  visible: boolean;
+  dismiss: () => void;
+  onSubmit: (start?: Date, end?: Date) => void;
+  initialStartDateString?: string;
+  initialEndDateString?: string;
+};
+
+const readDate = (text?: string) => {
+  const date = text ? new Date(text) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? date : undefined;
+};
+
+/** Where a press lands in the chosen range: a third press starts a new one. */
+export function pressDay(day: Date, from?: Date, to?: Date): { from?: Date; to?: Date } {
+  if (to) return { from: day, to: undefined };
+  if (from) return day > from ? { from, to: day } : { from: day, to: from };
+  return { from: day, to: undefined };
+}
+
+export const MAX_RANGE_DAYS = 10;
+
+function DateItem({ label, date }: { label: string; date?: Date }) {
+  const { t } = useTranslation();
+  return (
+    <View className="flex-1">
+      <Typography className="font-bold">{label}</Typography>
+      <Typography className="text-disabled">
+        {date ? format(date, "MMMM dd, yyyy") : t("booking.bookingForm.dateSelection.selectDate")}
+      </Typography>
+    </View>
+  );
+}
+
+/** The sheet in which a range of days is picked on a calendar, then handed over with "Done". */
+function DateSelectionModal({
+  visible,
+  dismiss,
+  onSubmit,
+  initialStartDateString,
+  initialEndDateString,
+}: Props) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const [dateFrom, setDateFrom] = useState(() => readDate(initialStartDateString));
+  const [dateTo, setDateTo] = useState(() => readDate(initialEndDateString));
+  const today = formatDateParam(new Date());
+  const maxDate = dateFrom && !dateTo ? formatDateParam(addDays(dateFrom, MAX_RANGE_DAYS)) : undefined;
+
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle={Platform.OS === "ios" ? "formSheet" : undefined}
+      onRequestClose={dismiss}
+    >
+      <View className="flex-1 bg-white pt-6" testID="dateSelectionModal">
+        <Typography variant="title-sm" className="text-center" accessibilityRole="header">
+          {t("booking.bookingForm.dateSelection.title")}
+        </Typography>
+        <View className="flex-1 items-center py-4">
+          {visible ? (
+            <Calendar
+              className="rounded-2xl border border-border"
+              calendarWidth={Math.min(width, 480) - 48}
+              startDate={dateFrom ? formatDateParam(dateFrom) : undefined}
+              endDate={dateTo ? formatDateParam(dateTo) : undefined}
+              minDate={today}
+              maxDate={maxDate}
+              pastScrollRange={0}
+              onDayPress={(day: { dateString: string }) => {
+                const next = pressDay(parseDateParam(day.dateString), dateFrom, dateTo);
+                setDateFrom(next.from);
+                setDateTo(next.to);
+              }}
+            />
+          ) : null}
+        </View>
+        <ScreenFooter>
+          <View className="gap-4">
+            <View className="flex-row gap-4">
+              <DateItem label={t("booking.bookingForm.dateSelection.startDate")} date={dateFrom} />
+              <DateItem label={t("booking.bookingForm.dateSelection.endDate")} date={dateTo} />
+            </View>
+            <View className="flex-row gap-4">
+              <View className="flex-1">
+                <Button
+                  variant="outline"
+                  testID="dateSelection-reset"
+                  onPress={() => {
+                    setDateFrom(undefined);
+                    setDateTo(undefined);
+                  }}
+                >
+                  {t("booking.bookingForm.dateSelection.reset")}
+                </Button>
+              </View>
+              <View className="flex-1">
+                <Button
+                  testID="dateSelection-done"
+                  onPress={() => {
+                    onSubmit(dateFrom, dateTo);
+                    dismiss();
+                  }}
+                >
+                  {t("booking.bookingForm.dateSelection.done")}
+                </Button>
+              </View>
+            </View>
+          </View>
+        </ScreenFooter>
+      </View>
+    </Modal>
+  );
+}
+
+export default memo(DateSelectionModal);

@@ -1,0 +1,22 @@
+import { zodResolver } from "@hookform/resolvers/zod";
+import { useForm } from "react-hook-form";
+
+import {
+  BookingPackageFormDataSchema,
+  type BookingPackageFormData,
+  type BookingPackageFormValues,
+} from "../model/bookingFormSchema";
+
+/** The form state of one screen's booking record; validated on submit, then on every change. */
+export function useBookingPackageForm(values: BookingPackageFormValues) {
+  return useForm<BookingPackageFormValues, unknown, BookingPackageFormData>({
+    // the form holds partial values until the schema passes them
+    resolver: zodResolver(BookingPackageFormDataSchema) as never,
+    mode: "onSubmit",
+    reValidateMode: "onChange",
+    criteriaMode: "firstError",
+    defaultValues: { ...values, selectedAddOns: values.selectedAddOns ?? [] },
+  });
+}
+
+export type BookingPackageFormState = ReturnType<typeof useBookingPackageForm>;

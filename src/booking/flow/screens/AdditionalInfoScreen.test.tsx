@@ -1,0 +1,65 @@
+import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, waitFor } from "jest-kit";
+import { http, HttpResponse } from "msw";
+
+import { apiUrl } from "../../../../local-backend/http";
+import { ordersTable } from "../../../../local-backend/orders/ordersTable";
+import { SEED_PARTIES } from "../../../../local-backend/seed/seedIds";
+import { SEED_USERS, usersTable } from "../../../../local-backend/seed/users";
+import { server } from "../../../../local-backend/server";
+
+loadScreensBeforeAll();
+
+const { maya } = SEED_USERS;
+const { austin } = SEED_PARTIES;
+const open = () =>
+  renderSignedInScreen("additionalInfo", { orderId: "o2", partyId: austin, isNewParty: true }, maya, {
+    landAt: ["tabs"],
+  });
+
+describe("the additional information step", () => {
+  it("saves the answers and a changed name with the phone in E.164 form, then opens the party", async () => {
+    usersTable.update(maya, { phone: "(512) 456-7890" });
+    const patched: unknown[] = [];
+    server.events.on("request:start", async ({ request }) => {
+      if (request.method === "PATCH" && request.url.endsWith("/orders/o2"))
+        patched.push(await request.clone().json());
+      if (request.method === "PUT" && request.url.endsWith("/parties/updateMember"))
+        patched.push(await request.clone().json());
+    });
+    const { user } = await open();
+    const name = await screen.findByTestId("additionalInfo-name");
+    await waitFor(() => expect(name.props.value).toBe("Maya Lind"));
+    await user.clear(name);
+    await user.type(name, "Maya B. Lind");
+    await user.press(screen.getByTestId("additionalInfo-save"));
+
+    const landing = await screen.findByTestId("landing-tabs");
+    expect(landingParams(landing.props.children)).toMatchObject({
+      screen: "partiesTab",
+      params: {
+        screen: "partyScreen",
+        initial: false,
+        params: { partyId: austin, showPartyDetailsBanner: true },
+      },
+    });
+    expect(patched).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ memberName: "Maya B. Lind", memberPhone: "+15124567890" }),
+        { qa: {} },
+      ]),
+    );
+    expect(ordersTable.find("o2")?.qa).toEqual({});
+    server.events.removeAllListeners();
+  });
+
+  it("offers a way on when the party cannot be read", async () => {
+    server.use(
+      http.get(apiUrl(`/parties/getById/${austin}`), () =>
+        HttpResponse.json({ message: "down" }, { status: 503 }),
+      ),
+    );
+    const { user } = await open();
+    await user.press(await screen.findByTestId("additionalInfo-leave"));
+    expect(await screen.findByTestId("landing-tabs")).toBeOnTheScreen();
+  });
+});

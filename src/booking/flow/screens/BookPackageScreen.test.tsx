@@ -1,0 +1,93 @@
+import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, waitFor, within } from "jest-kit";
+
+import { SEED_LISTINGS } from "../../../../local-backend/listings/listingsTable";
+import { SEED_USERS, usersTable } from "../../../../local-backend/seed/users";
+import { ordersTable } from "../../../../local-backend/orders/ordersTable";
+import { formatDateParam } from "@/marketplace";
+
+import { patchPhone } from "./AddContactInformationScreen";
+
+loadScreensBeforeAll();
+
+const { maya } = SEED_USERS;
+const DAY = formatDateParam(new Date(Date.now() + 20 * 86_400_000));
+const open = (experienceId: string = SEED_LISTINGS.lakeCruise) =>
+  renderSignedInScreen("bookExperience", { experienceId, startDate: DAY, endDate: DAY }, maya, {
+    landAt: ["orderPayment", "addContactInformation", "deliveryAddress"],
+  });
+
+describe("the book package screen", () => {
+  it("summarises what is missing, and follows the user's corrections", async () => {
+    const { user } = await open();
+    await user.press(await screen.findByTestId("bookPackage-submit"));
+    expect(await screen.findByText("Please select a package. Please select a date")).toBeOnTheScreen();
+    await user.press(screen.getByTestId("bookingItem-bo-cruise-seat"));
+    expect(
+      await screen.findByText("Please specify the number of attendees. Please select a date"),
+    ).toBeOnTheScreen();
+    // a package priced per party needs no count
+    await user.press(screen.getByTestId("bookingItem-bo-cruise-private"));
+    expect(await screen.findByText("Please select a date")).toBeOnTheScreen();
+  });
+
+  it("clears the chosen time when the package changes, and shows few seats", async () => {
+    const { user } = await open();
+    await user.press(await screen.findByTestId("bookingItem-bo-cruise-private"));
+    await user.press(screen.getByTestId(`dayChip-${DAY}`));
+    const few = await screen.findByTestId(/^timeChip-.*T14:00/);
+    await user.press(few);
+    expect(await screen.findByText("Only 3 tickets left!")).toBeOnTheScreen();
+    await user.press(screen.getByTestId("bookingItem-bo-cruise-photos"));
+    await waitFor(() => expect(screen.queryByTestId("fewTickets")).toBeNull());
+  });
+
+  it("asks a user without a valid phone for one, with the chosen booking", async () => {
+    const { user } = await open();
+    await user.press(await screen.findByTestId("bookingItem-bo-cruise-private"));
+    await user.press(screen.getByTestId(`dayChip-${DAY}`));
+    await user.press(await screen.findByTestId(/^timeChip-.*T18:00/));
+    await user.press(screen.getByTestId("bookPackage-submit"));
+    const landing = await screen.findByTestId("landing-addContactInformation");
+    expect(landingParams(landing.props.children)).toMatchObject({
+      experienceId: SEED_LISTINGS.lakeCruise,
+      selectedBookingOption: { id: "bo-cruise-private", attendeeCount: 1 },
+      selectedAddOns: [],
+    });
+  });
+
+  it("creates the draft at once for a valid stored phone, and opens its checkout", async () => {
+    usersTable.update(maya, { phone: "+15124567890" });
+    const { user } = await open();
+    await user.press(await screen.findByTestId("bookingItem-bo-cruise-private"));
+    await user.press(screen.getByTestId("bookingItem-bo-cruise-photos"));
+    await user.press(screen.getByTestId(`dayChip-${DAY}`));
+    await user.press(await screen.findByTestId(/^timeChip-.*T18:00/));
+    await user.press(screen.getByTestId("bookPackage-submit"));
+    const landing = await screen.findByTestId("landing-orderPayment");
+    const { orderId } = landingParams(landing.props.children) as { orderId: string };
+    expect(ordersTable.find(orderId)).toMatchObject({ status: "Draft", subtotalPrice: "1050.00" });
+  });
+
+  it("sends an at-home package to the address step", async () => {
+    const { user } = await open(SEED_LISTINGS.musicRow);
+    await user.press(await screen.findByTestId("bookingItem-bo-music-home"));
+    expect(
+      within(screen.getByTestId("bookPackage-submit")).getByText("Continue to Address"),
+    ).toBeOnTheScreen();
+    await user.press(screen.getByTestId(`dayChip-${DAY}`));
+    await user.press(await screen.findByTestId(/^timeChip-.*T18:00/));
+    await user.press(screen.getByTestId("bookPackage-submit"));
+    expect(await screen.findByTestId("landing-deliveryAddress")).toBeOnTheScreen();
+  });
+});
+
+describe("patchPhone", () => {
+  it.each([
+    ["(615) 555-1234", "+16155551234"],
+    ["+44 20 7946 0958", "+442079460958"],
+    ["16155551234", "+16155551234"],
+    ["", ""],
+  ])("%s starts the field as %s", (stored, start) => {
+    expect(patchPhone(stored)).toBe(start);
+  });
+});
