@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 
 import type { IdTokenClaims } from "../../src/platform/auth/AuthService";
-import { decodeIdToken, nowInSeconds } from "../../src/platform/auth/idToken";
+import { idTokenClaimsOf, nowInSeconds } from "../../src/platform/auth/idToken";
 
 const header = Buffer.from(JSON.stringify({ alg: "HS256", typ: "JWT" })).toString("base64url");
 
@@ -38,7 +38,8 @@ export function verifyIdToken(token: string, secret: string, now = nowInSeconds(
   const expected = sign(`${head}.${payload}`, secret);
   const given = Buffer.from(signature, "base64url");
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return { status: "invalid" };
-  const claims = decodeIdToken(token);
+  // Every request carries a token: its payload is read with the runtime's own decoder.
+  const claims = idTokenClaimsOf(Buffer.from(payload, "base64url").toString("utf8"));
   if (!claims) return { status: "invalid" };
   return claims.exp <= now ? { status: "expired", claims } : { status: "valid", claims };
 }
