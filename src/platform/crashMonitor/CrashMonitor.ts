@@ -33,4 +33,6 @@ export interface CrashMonitor {
   setUser(user: CrashMonitorUser | null): void;
   /** Follows the navigation container so that route changes show in reports. */
   registerNavigationContainer(container: unknown): void;
+  /** Crashes the app on purpose, for testing crash reports. */
+  nativeCrash(): void;
 }
