@@ -3,5 +3,3 @@ export { useCreateChannelMutation, useLazyGetTokenQuery, useSearchChannelsQuery 
 export { ChatClientProvider } from "./api/ChatClientProvider";
 export { useChatClient } from "./api/useChatClient";
 export { isMainChannel } from "./model/channelConventions";
-export { useConfirmDialog } from "./components/useConfirmDialog";
-export type { ConfirmDialogRequest } from "./components/confirmDialogRequest";

@@ -12,6 +12,8 @@ import { setPartyEventsReader } from "@/marketplace/api/partyEventsReader";
 import { setPartyMemberCountReader } from "@/marketplace/api/partyMemberCountReader";
 import { setCityGuidePartyKit } from "@/marketplace/cityGuide/model/guidePartyKit";
 import { setFavoritePartiesSource } from "@/marketplace/hooks/favoriteParties";
+import { setListingQuestionSheetSource } from "@/marketplace/listingDetail/model/listingQuestionSheet";
+import { useQuestionActionsSheet } from "@/account";
 import { queryData } from "@/core/api";
 import { currentPartyAnalyticsParams } from "@/parties/model/currentPartyAnalyticsParams";
 import { addMarketingSyncListeners } from "@/parties/model/marketingSyncListeners";
@@ -30,6 +32,11 @@ let added = false;
  * later calls change nothing. Listeners of one action run in the order they are added: the
  * analytics fan-out comes last.
  */
+
+// The listing menu's question: the support sheet, shown while the messenger is off.
+const useListingSupportSheet = (args: { eventLocation: string; partyId?: string }) =>
+  useQuestionActionsSheet({ ...args, isIntercomEnabled: false, pressedOut: "Ask Team Velto a question" });
+
 export function addAppListeners() {
   if (added) return;
   added = true;
@@ -48,6 +55,7 @@ export function addAppListeners() {
   });
   setPartyMemberCountReader(countPartyMembers);
   setFavoritePartiesSource(useUserParties);
+  setListingQuestionSheetSource(useListingSupportSheet);
   setCityGuidePartyKit({
     useGuideParty: useCityGuideParty,
     createPoll: (poll) => createCityGuidePoll(poll),

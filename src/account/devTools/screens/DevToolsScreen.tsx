@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList } from "react-native";
 
-import { useConfirmDialog, useLazyGetTokenQuery } from "@/chat";
+import { useLazyGetTokenQuery } from "@/chat";
 import { isProduction } from "@/core/config";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { selectUserId, useFetchAuthSessionQuery } from "@/core/session";
@@ -20,9 +20,16 @@ import { useSendLogsDebbug } from "../../support/hooks/useSendLogs";
 import { supportAddresses } from "../../support/supportSettings";
 import { ListItemButton } from "../components/ListItemButton";
 import { useAppInfoLogs } from "../hooks/useAppInfoLogs";
+import { askToConfirm } from "../model/askToConfirm";
 import { clearEverything, clearPlainKeys } from "../model/clearStoredKeys";
 
-type Entry = { key: string; title: string; description?: string; onPress: () => void; rightContent?: ReactNode };
+type Entry = {
+  key: string;
+  title: string;
+  description?: string;
+  onPress: () => void;
+  rightContent?: ReactNode;
+};
 
 const copying = (label: string, read: () => Promise<string | null | undefined>) => async () => {
   try {
@@ -50,8 +57,11 @@ export function DevToolsScreen() {
   const [getChatToken] = useLazyGetTokenQuery();
   const { deleteLogs, sendLogs } = useAppInfoLogs();
   const sendLogsDebbug = useSendLogsDebbug();
-  const { ask, dialog } = useConfirmDialog();
-  const row = (key: keyof typeof rows) => ({ key, title: t(`devTools.rows.${key}.title`), description: rows[key] });
+  const row = (key: keyof typeof rows) => ({
+    key,
+    title: t(`devTools.rows.${key}.title`),
+    description: rows[key],
+  });
   const rows = {
     appFeatures: t("devTools.rows.appFeatures.description"),
     cacheControl: t("devTools.rows.cacheControl.description"),
@@ -72,12 +82,14 @@ export function DevToolsScreen() {
   const entries: Entry[] = [
     {
       ...row("appFeatures"),
-      onPress: () => NavigationActions.navigate("appFeatures", { title: t("devTools.screenTitles.appFeatures") }),
+      onPress: () =>
+        NavigationActions.navigate("appFeatures", { title: t("devTools.screenTitles.appFeatures") }),
     },
     {
       ...row("cacheControl"),
       rightContent: <ChevronRight size={24} color={themeColors.icon.DEFAULT} />,
-      onPress: () => NavigationActions.navigate("cacheControl", { title: t("devTools.screenTitles.cacheControl") }),
+      onPress: () =>
+        NavigationActions.navigate("cacheControl", { title: t("devTools.screenTitles.cacheControl") }),
     },
     ...(isProduction
       ? []
@@ -114,9 +126,9 @@ export function DevToolsScreen() {
     {
       ...row("deleteLogs"),
       onPress: () =>
-        ask({
+        askToConfirm({
           title: t("devTools.deleteLogsAlert.title"),
-          description: t("devTools.deleteLogsAlert.message"),
+          message: t("devTools.deleteLogsAlert.message"),
           confirmLabel: t("devTools.deleteLogsAlert.delete"),
           cancelLabel: t("devTools.deleteLogsAlert.cancel"),
           onConfirm: () => void deleteLogs(),
@@ -129,25 +141,22 @@ export function DevToolsScreen() {
     { ...row("restart"), onPress: () => void restartApp() },
   ];
   return (
-    <>
-      <FlatList
-        testID="devToolsList"
-        data={entries}
-        keyExtractor={(entry) => entry.key}
-        ItemSeparatorComponent={LineDivider}
-        renderItem={({ item }) => (
-          <ListItemButton
-            testID={`devTools-${item.key}`}
-            title={item.title}
-            description={item.description}
-            rightContent={item.rightContent}
-            onPress={item.onPress}
-          />
-        )}
-        ListFooterComponent={<AppVersionDetails showEnvironment />}
-      />
-      {dialog}
-    </>
+    <FlatList
+      testID="devToolsList"
+      data={entries}
+      keyExtractor={(entry) => entry.key}
+      ItemSeparatorComponent={LineDivider}
+      renderItem={({ item }) => (
+        <ListItemButton
+          testID={`devTools-${item.key}`}
+          title={item.title}
+          description={item.description}
+          rightContent={item.rightContent}
+          onPress={item.onPress}
+        />
+      )}
+      ListFooterComponent={<AppVersionDetails showEnvironment />}
+    />
   );
 }
 

@@ -5,7 +5,8 @@ import { Keyboard, Linking } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { displayMessenger, useGetProfileQuery } from "@/core/profile";
-import { useAppDispatch } from "@/core/store";
+import { selectIsAuthenticated } from "@/core/session";
+import { useAppDispatch, useAppSelector } from "@/core/store";
 import { useGetPartyByIdQuery } from "@/parties";
 
 import { getEmailOptions, mailtoLink, partyLocationText, type ContactDetails } from "../model/getEmailOptions";
@@ -33,7 +34,8 @@ export function useQuestionActionsSheet({
   const { showActionSheetWithOptions } = useActionSheet();
   const sendEvent = useSendAnalyticsEvent();
   const sendLogs = useSendLogs();
-  const { data: profile } = useGetProfileQuery();
+  const isSignedIn = useAppSelector(selectIsAuthenticated);
+  const { data: profile } = useGetProfileQuery(undefined, { skip: !isSignedIn });
   const { data: party } = useGetPartyByIdQuery(partyId ?? "", { skip: !partyId });
 
   const handle = useCallback(
