@@ -191,7 +191,10 @@ const devTools = {
     copyChatToken: { title: "Copy chat token" },
     copyFirebaseToken: { title: "Copy Firebase token", description: "Copies Firebase token to clipboard" },
     copyApnsToken: { title: "Copy APNS token", description: "iOS only: Copies APNS token to clipboard" },
-    sendLogsDebbug: { title: "Send logs for debbug", description: "Send recent logs via email to any address" },
+    sendLogsDebbug: {
+      title: "Send logs for debbug",
+      description: "Send recent logs via email to any address",
+    },
     sendLogs: { title: "Send logs", description: "Send recent logs via email" },
     deleteLogs: { title: "Delete logs", description: "Delete all logs from device" },
     whiteScreen: { title: "Force white screen", description: "Force white screen crash" },

@@ -21,12 +21,16 @@ export function AppVersionDetails({ showEnvironment }: { showEnvironment: boolea
   return (
     <View testID="appVersionDetails" className="gap-1 rounded-xl border-t border-border bg-muted p-4">
       {showEnvironment ? (
-        <Typography variant="label">{t("accountDashboard.version.environment", { environment: ENVIRONMENT })}</Typography>
+        <Typography variant="label">
+          {t("accountDashboard.version.environment", { environment: ENVIRONMENT })}
+        </Typography>
       ) : null}
       <Typography variant="label">
         {t("accountDashboard.version.version", { version: info.version, build: info.build, dist: buildDist })}
       </Typography>
-      <Typography variant="label">{t("accountDashboard.version.updateId", { id: info.update.id })}</Typography>
+      <Typography variant="label">
+        {t("accountDashboard.version.updateId", { id: info.update.id })}
+      </Typography>
       <Typography variant="label">
         {t("accountDashboard.version.updateChannel", { channel: info.update.channel })}
       </Typography>

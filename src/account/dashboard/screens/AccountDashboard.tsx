@@ -41,7 +41,11 @@ export function AccountDashboardProfileInfo() {
       <Typography variant="title" testID="accountDashboardName">
         {profile?.name ?? ""}
       </Typography>
-      <Button variant="link" testID="editAccountLink" onPress={() => NavigationActions.navigate("editAccount")}>
+      <Button
+        variant="link"
+        testID="editAccountLink"
+        onPress={() => NavigationActions.navigate("editAccount")}
+      >
         {t("accountDashboard.button.edit")}
       </Button>
     </View>
@@ -109,14 +113,15 @@ export function AccountDashboard() {
             ? t("accountDashboard.button.notificationPreferences")
             : t("accountDashboard.button.managePushNotifications")}
         </Button>
-        <Pressable
-          testID="supportHeading"
-          accessibilityRole="header"
-          onLongPress={developerMode.switchOn}
-        >
+        <Pressable testID="supportHeading" accessibilityRole="header" onLongPress={developerMode.switchOn}>
           <Typography variant="title">{t("accountDashboard.title.support")}</Typography>
         </Pressable>
-        <Button variant="nav" testID="contactVeltoRow" icon={<CircleHelp {...ROW_ICON} />} onPress={contactVelto}>
+        <Button
+          variant="nav"
+          testID="contactVeltoRow"
+          icon={<CircleHelp {...ROW_ICON} />}
+          onPress={contactVelto}
+        >
           {t("accountDashboard.button.contactVelto")}
         </Button>
         {developerMode.isOn && !isProduction ? (

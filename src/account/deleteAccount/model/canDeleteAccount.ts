@@ -1,6 +1,8 @@
 import { isMemberAdmin } from "@/parties";
 
-type PartyMembers = { members?: readonly { memberId: string; memberName: string; memberRole: string }[] | null };
+type PartyMembers = {
+  members?: readonly { memberId: string; memberName: string; memberRole: string }[] | null;
+};
 
 /**
  * Whether the account may go: in every party the user is no admin, or the only member. An

@@ -72,8 +72,15 @@ export function DeleteAccountScreen() {
   };
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : "height"} className="flex-1 bg-background">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-4 p-6" testID="deleteAccountScreen">
+    <KeyboardAvoidingView
+      behavior={Platform.OS === "ios" ? "padding" : "height"}
+      className="flex-1 bg-background"
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerClassName="gap-4 p-6"
+        testID="deleteAccountScreen"
+      >
         <Typography variant="body">{t("deleteAccountScreen.reassigned")}</Typography>
         <Typography variant="body">{t("deleteAccountScreen.confirm")}</Typography>
         <View>

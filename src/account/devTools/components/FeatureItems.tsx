@@ -80,7 +80,12 @@ export function StringFeatureItem({ row }: { row: Extract<FeatureRow, { kind: "t
         <Typography variant="body" className="flex-1">
           {row.feature}
         </Typography>
-        <Typography variant="body-sm" numberOfLines={1} className="max-w-[100px]" testID={`featureValue-${row.feature}`}>
+        <Typography
+          variant="body-sm"
+          numberOfLines={1}
+          className="max-w-[100px]"
+          testID={`featureValue-${row.feature}`}
+        >
           {value || t("devTools.defaultValue")}
         </Typography>
         <ChevronRight size={20} color={themeColors.icon.DEFAULT} />

@@ -10,7 +10,8 @@ export type FeatureRow =
 export const featureRows = (): FeatureRow[] =>
   Object.entries(appFeature).map(([feature, value]): FeatureRow => {
     if (typeof value === "boolean") return { kind: "boolean", feature };
-    const type: FeatureType = typeof value === "number" ? "Number" : typeof value === "string" ? "String" : "JSON";
+    const type: FeatureType =
+      typeof value === "number" ? "Number" : typeof value === "string" ? "String" : "JSON";
     return { kind: "text", feature, type, variants: [] };
   });
 
@@ -41,7 +42,9 @@ export const stringValueOf = (stored: string | null | undefined, serviceValue: u
 export function overrideText(type: FeatureType, chosen: string): { text: string } | { invalid: true } {
   if (type === "Number") {
     const number = Number(chosen.trim());
-    return chosen.trim() !== "" && Number.isFinite(number) ? { text: JSON.stringify(number) } : { invalid: true };
+    return chosen.trim() !== "" && Number.isFinite(number)
+      ? { text: JSON.stringify(number) }
+      : { invalid: true };
   }
   if (type === "JSON") {
     try {

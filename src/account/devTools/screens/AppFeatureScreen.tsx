@@ -30,7 +30,11 @@ export function AppFeatureScreen() {
           </Typography>
         )}
         renderItem={({ item }) =>
-          item.kind === "boolean" ? <BooleanFeatureItem feature={item.feature} /> : <StringFeatureItem row={item} />
+          item.kind === "boolean" ? (
+            <BooleanFeatureItem feature={item.feature} />
+          ) : (
+            <StringFeatureItem row={item} />
+          )
         }
       />
     </SafeAreaView>

@@ -104,7 +104,12 @@ export function SetAppFeature() {
       <Button testID="saveFeature" disabled={saving.isLoading} onPress={() => void save()}>
         {t("devTools.save")}
       </Button>
-      <Button variant="outline" testID="resetFeature" disabled={removing.isLoading} onPress={() => void reset()}>
+      <Button
+        variant="outline"
+        testID="resetFeature"
+        disabled={removing.isLoading}
+        onPress={() => void reset()}
+      >
         {t("devTools.reset")}
       </Button>
     </SafeAreaView>

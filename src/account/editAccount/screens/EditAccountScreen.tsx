@@ -129,10 +129,7 @@ export function EditAccountScreenForm({ profile }: { profile: User }) {
           changeAndSave("homebase", { homebase: homebaseOf(place), address: place.formattedAddress })
         }
       />
-      <EditProfileBirthday
-        value={values.DOB}
-        onChangeValue={(DOB) => changeAndSave("DOB", { DOB })}
-      />
+      <EditProfileBirthday value={values.DOB} onChangeValue={(DOB) => changeAndSave("DOB", { DOB })} />
       <Input.TextField
         testID="editAccountVenmo"
         label={t("editAccountScreen.title.venmo")}
@@ -163,14 +160,25 @@ export function EditAccountScreen() {
     ) : null;
   }
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : undefined} className="flex-1 bg-background">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-6 p-6" testID="editAccountScreen">
+    <KeyboardAvoidingView
+      behavior={Platform.OS === "ios" ? "padding" : undefined}
+      className="flex-1 bg-background"
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerClassName="gap-6 p-6"
+        testID="editAccountScreen"
+      >
         <View className="gap-1">
           <Typography variant="title">{t("editAccountScreen.label")}</Typography>
           <Typography variant="body">{t("editAccountScreen.description")}</Typography>
         </View>
         <EditAccountScreenForm profile={profile} />
-        <Button variant="outline" testID="resetPasswordButton" onPress={() => NavigationActions.navigate("changePassword")}>
+        <Button
+          variant="outline"
+          testID="resetPasswordButton"
+          onPress={() => NavigationActions.navigate("changePassword")}
+        >
           {t("profile.edit.buttons.resetPass")}
         </Button>
         <View className="gap-3" testID="dangerZone">

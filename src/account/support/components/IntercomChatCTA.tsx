@@ -36,9 +36,11 @@ function IntercomChatCTAButton({ bottom = 14, right = 24 }: Omit<IntercomChatCTA
 
   useEffect(() => {
     if (!isShrinked || hidden) return;
-    width.set(withTiming(0, { duration: SHRINK_DURATION_MS, easing: Easing.inOut(Easing.ease) }, (done) => {
-      if (done) scheduleOnRN(setHidden, true);
-    }));
+    width.set(
+      withTiming(0, { duration: SHRINK_DURATION_MS, easing: Easing.inOut(Easing.ease) }, (done) => {
+        if (done) scheduleOnRN(setHidden, true);
+      }),
+    );
   }, [hidden, isShrinked, width]);
 
   const labelStyle = useAnimatedStyle(() =>
@@ -54,8 +56,20 @@ function IntercomChatCTAButton({ bottom = 14, right = 24 }: Omit<IntercomChatCTA
       accessibilityRole="button"
       accessibilityLabel={`${t("support.chatCta.question")} ${t("support.chatCta.concierge")}`}
       onPress={() => void dispatch(displayMessenger({ button: "Intercom Bubble" }))}
-      className={cn("absolute h-[58px] flex-row items-center rounded-full bg-primary p-3", hidden ? "justify-center" : "gap-1")}
-      style={[{ bottom, right }, platformShadow({ color: themeColors.primary.DEFAULT, offsetY: 6, opacity: 0.3, radius: 12, elevation: 8 })]}
+      className={cn(
+        "absolute h-[58px] flex-row items-center rounded-full bg-primary p-3",
+        hidden ? "justify-center" : "gap-1",
+      )}
+      style={[
+        { bottom, right },
+        platformShadow({
+          color: themeColors.primary.DEFAULT,
+          offsetY: 6,
+          opacity: 0.3,
+          radius: 12,
+          elevation: 8,
+        }),
+      ]}
     >
       <IntercomChatBubbleSVG />
       {hidden ? null : (
@@ -80,7 +94,10 @@ function IntercomChatCTAButton({ bottom = 14, right = 24 }: Omit<IntercomChatCTA
 }
 
 /** The floating support-chat button: party admins only; opens the messenger. */
-export const IntercomChatCTA = memo(function IntercomChatCTA({ isMemberAdmin, ...position }: IntercomChatCTAProps) {
+export const IntercomChatCTA = memo(function IntercomChatCTA({
+  isMemberAdmin,
+  ...position
+}: IntercomChatCTAProps) {
   if (!isMemberAdmin) return null;
   return <IntercomChatCTAButton {...position} />;
 });

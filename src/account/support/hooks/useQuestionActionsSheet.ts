@@ -9,7 +9,12 @@ import { selectIsAuthenticated } from "@/core/session";
 import { useAppDispatch, useAppSelector } from "@/core/store";
 import { useGetPartyByIdQuery } from "@/parties";
 
-import { getEmailOptions, mailtoLink, partyLocationText, type ContactDetails } from "../model/getEmailOptions";
+import {
+  getEmailOptions,
+  mailtoLink,
+  partyLocationText,
+  type ContactDetails,
+} from "../model/getEmailOptions";
 import { CANCEL_INDEX, QuestionList, questionRoute } from "../model/questionActions";
 import { useSendLogs } from "./useSendLogs";
 
@@ -63,7 +68,18 @@ export function useQuestionActionsSheet({
         }
       }
     },
-    [additionalInfo, dispatch, eventLocation, isIntercomEnabled, party, partyId, pressedOut, profile, sendEvent, sendLogs],
+    [
+      additionalInfo,
+      dispatch,
+      eventLocation,
+      isIntercomEnabled,
+      party,
+      partyId,
+      pressedOut,
+      profile,
+      sendEvent,
+      sendLogs,
+    ],
   );
 
   const onHandlePress = useCallback(() => {

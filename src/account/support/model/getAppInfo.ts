@@ -15,7 +15,8 @@ const screenLine = () =>
     PixelRatio.get() * 160
   }`;
 
-const known = (value: unknown) => (value === null || value === undefined || value === "" ? "unknown" : String(value));
+const known = (value: unknown) =>
+  value === null || value === undefined || value === "" ? "unknown" : String(value);
 
 /** The readable version: the version and the build number joined by a dot. */
 export const readableVersion = () => {

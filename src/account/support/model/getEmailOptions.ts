@@ -88,5 +88,4 @@ export const mailtoLink = ({ to, subject, body }: EmailOptions) =>
   `mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 
 /** The party location line: the address trimmed, or the "not set" text. */
-export const partyLocationText = (address: string | null | undefined) =>
-  address?.trim() || NO_PARTY_LOCATION;
+export const partyLocationText = (address: string | null | undefined) => address?.trim() || NO_PARTY_LOCATION;
