@@ -69,7 +69,6 @@ export function StringFeatureItem({ row }: { row: Extract<FeatureRow, { kind: "t
     <View className="h-12 flex-row items-center gap-3 px-4" testID={`feature-${row.feature}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={row.feature}
         testID={`featureRow-${row.feature}`}
         className="flex-1 flex-row items-center gap-3"
         onPress={() =>

@@ -17,7 +17,6 @@ export function ListItemButton({ title, description, rightContent, onPress, test
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       className="min-h-[48px] flex-row items-center gap-3 px-4 py-3"
     >

@@ -105,6 +105,7 @@ export function EditAccountScreenForm({ profile }: { profile: User }) {
           testID="editAccountSmsOptIn"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: !!values.SMSOptIn }}
+          aria-checked={!!values.SMSOptIn}
           className="flex-row gap-3"
           onPress={() => changeAndSave("SMSOptIn", { SMSOptIn: !values.SMSOptIn })}
         >
