@@ -1,6 +1,7 @@
-import { useGrowthBook } from "@growthbook/growthbook-react";
+import { GrowthBookContext } from "@growthbook/growthbook-react";
 import ChevronRight from "lucide-react-native/icons/chevron-right";
 import Eraser from "lucide-react-native/icons/eraser";
+import { useContext } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
@@ -19,7 +20,8 @@ import { stringValueOf, type FeatureRow } from "../model/featureOverrides";
 /** The text a text row shows: the override, else the service's own value, else nothing. */
 export function useStringValue(feature: string): string | undefined {
   const { data } = useGetItemFromAsyncStorageQuery(feature);
-  const growthbook = useGrowthBook();
+  // The service's own value, without the device's override (none outside the flag provider).
+  const { growthbook } = useContext(GrowthBookContext);
   return stringValueOf(data, growthbook?.getFeatureValue(feature, null));
 }
 

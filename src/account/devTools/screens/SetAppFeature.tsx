@@ -5,7 +5,7 @@ import { View } from "react-native";
 import { z } from "zod";
 
 import { appExperiments } from "@/core/flags";
-import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { NavigationActions, navigationRef } from "@/core/navigation/NavigationActions";
 import { useRemoveItemFromAsyncStorageMutation, useSetItemInAsyncStorageMutation } from "@/core/storage";
 import { Button } from "@/design/Button";
 import { Input } from "@/design/Input";
@@ -25,6 +25,10 @@ export type SetAppFeatureParams = z.input<typeof paramsSchema>;
 
 const MAX_LENGTH = 500;
 
+// Back to the list; opened by its address, the screen has nothing under it.
+const leave = () =>
+  navigationRef.canGoBack() ? NavigationActions.pop() : NavigationActions.navigate("appFeatures");
+
 /** Sets or clears the device override of one flag or experiment. */
 export function SetAppFeature() {
   const { t } = useTranslation();
@@ -38,13 +42,13 @@ export function SetAppFeature() {
   const [removeItem, removing] = useRemoveItemFromAsyncStorageMutation();
 
   const save = async () => {
-    if (!chosen) return NavigationActions.pop();
+    if (!chosen) return leave();
     const text = overrideText(type, chosen);
     if ("invalid" in text) return setInvalid(true);
     if (feature === "mixpanel_session_recording") sessionReplay.applyReplayConfig?.(Number(chosen));
     try {
       await setItem({ key: feature, value: text.text }).unwrap();
-      NavigationActions.pop();
+      leave();
     } catch {
       // The cached value went back; the screen stays.
     }
@@ -53,7 +57,7 @@ export function SetAppFeature() {
   const reset = async () => {
     try {
       await removeItem(feature).unwrap();
-      NavigationActions.pop();
+      leave();
     } catch {
       // The cached value went back; the screen stays.
     }
