@@ -147,6 +147,6 @@ describe("the account dashboard", () => {
     await open();
     fireEvent.press(screen.getByTestId("logOutButton"));
     expect(await screen.findByTestId("landing-welcome")).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(["welcome"]);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(["welcome"]);
   });
 });
