@@ -88,7 +88,7 @@ describe("editing the account", () => {
     screen.unmount();
     usersTable.update(maya, { role: "vendor" });
     await open();
-    expect(screen.getByTestId("vendorPortalLink")).toBeTruthy();
+    expect(screen.getByTestId("vendorSupportLink")).toBeTruthy();
     expect(screen.queryByTestId("deleteAccountButton")).toBeNull();
   });
 });

@@ -1,11 +1,9 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { KeyboardAvoidingView, Linking, Platform, Pressable, ScrollView, View } from "react-native";
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from "react-native";
 
 import { EditProfileBirthday, homebaseOf } from "@/auth";
-import { ADMIN_PORTAL_URL } from "@/core/config";
 import { useFeatureIsOn } from "@/core/flags";
-import { siteLink } from "@/core/linking";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { useGetProfileQuery, useUpdateProfileMutation } from "@/core/profile";
 import type { User } from "@/core/schemas";
@@ -18,6 +16,7 @@ import { NavigationBar } from "@/design/NavigationBar";
 import { Typography } from "@/design/theme";
 import { profileUpdatedToast } from "@/design/toast";
 
+import { AccountDeletionEntry } from "../../components/AccountDeletionEntry";
 import {
   initialValuesOf,
   planFieldSave,
@@ -26,8 +25,6 @@ import {
   type EditAccountValues,
 } from "../model/editAccountForm";
 
-// The partner portal's support chat, where a vendor asks to close their account.
-const PARTNER_SUPPORT_URL = siteLink("dashboard?contactSupport=true", ADMIN_PORTAL_URL);
 const CITIES_ONLY = { includedPrimaryTypes: ["(cities)"] };
 
 export function EditAccountNavBar() {
@@ -187,32 +184,7 @@ export function EditAccountScreen() {
             {t("profile.view.dangerZone")}
           </Typography>
           <View className="gap-3 rounded-xl border border-destructive p-4">
-            <Typography variant="title-sm">{t("profile.edit.labels.deleteAccount")}</Typography>
-            {profile.role === "vendor" ? (
-              <Typography variant="body">
-                {t("profile.edit.descriptions.vendorDeleteAccount")}{" "}
-                <Typography
-                  variant="body"
-                  className="underline"
-                  accessibilityRole="link"
-                  testID="vendorPortalLink"
-                  onPress={() => void Linking.openURL(PARTNER_SUPPORT_URL)}
-                >
-                  {t("profile.edit.descriptions.chatWithUs")}
-                </Typography>
-              </Typography>
-            ) : (
-              <>
-                <Typography variant="body">{t("profile.edit.descriptions.deleteAccount")}</Typography>
-                <Button
-                  variant="destructive"
-                  testID="deleteAccountButton"
-                  onPress={() => NavigationActions.navigate("deleteAccount")}
-                >
-                  {t("profile.edit.buttons.deleteAccount")}
-                </Button>
-              </>
-            )}
+            <AccountDeletionEntry role={profile.role} deleteTestID="deleteAccountButton" />
           </View>
         </View>
       </ScrollView>
