@@ -127,6 +127,16 @@ describe("the account dashboard", () => {
       );
     });
 
+    it("mails the report without attachments when there is no log file", async () => {
+      await fileLogger.deleteLogFiles();
+      await open();
+      const before = sentSystemEmails().length;
+      await chooseTopic("Report a bug");
+      await waitFor(() => expect(sentSystemEmails()).toHaveLength(before + 1));
+      expect(sentSystemEmails().at(-1)!.attachments).toEqual([]);
+      await waitFor(() => expect(toasts).toContainEqual(expect.objectContaining({ text: "Logs sent" })));
+    });
+
     it("opens a mail link for a reservation question, and does nothing more for Cancel", async () => {
       const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
       await open();
