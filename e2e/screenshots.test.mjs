@@ -400,7 +400,7 @@ async function walk(size) {
   // Screens reached from outside the app (a push, the account menu) open by their address.
   for (const [screen, route, shown] of [
     ["notifications", "notifications", /^(notificationsEmpty|notificationFeed)$/],
-    ["account", "accountDashboard", "comingSoon-accountDashboard"],
+    ["account", "accountDashboard", "accountDashboard"],
   ]) {
     await page.goto(new URL(`app/${route}`, BASE_URL).href);
     await shows(visible(page.getByTestId(shown)));

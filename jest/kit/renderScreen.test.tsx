@@ -17,8 +17,9 @@ describe("renderScreen", () => {
 
   it("keeps the route's own initial params under the given ones, and leaves the table as it was", async () => {
     const before = rootRoutes.find((route) => route.name === "devTools")?.initialParams;
-    await renderScreen("devTools", { extra: 1 });
-    expect(screen.getByTestId("comingSoon-devTools")).toBeTruthy();
+    // A param the route does not declare, to show that the initial ones stay under it.
+    await renderScreen("devTools", { extra: 1 } as never);
+    expect(screen.getByTestId("devToolsList")).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: "Developer Tools 🛠", extra: 1 });
     expect(rootRoutes.find((route) => route.name === "devTools")?.initialParams).toBe(before);
   });

@@ -319,7 +319,7 @@ const ROUTES: Record<string, RouteCase> = {
     body: "json",
     caller: maya,
     sample: {
-      to: "logs@example.com",
+      to: "app-logs@local.velto.test",
       subject: "Crash Report",
       body: "It stopped",
       attachments: [`appLogs/${maya}/app.log`],

@@ -7,6 +7,7 @@ import { partiesTable, SEED_MEMBERS, SEED_PARTIES } from "../seed/parties";
 import { SEED_USERS } from "../seed/users";
 import { acceptPartySocket, openPartySockets, resetPartySocketServer } from "../socket/partySocketServer";
 import { FORMER_MEMBER_NAME } from "./formerAccount";
+import { ADMIN_WITH_MEMBERS_MESSAGE } from "./profileHandlers";
 
 const { austin } = SEED_PARTIES;
 const { maya, priya, jonas } = SEED_USERS;
@@ -15,6 +16,14 @@ const rowOf = (memberId: string) =>
   partiesTable.find(austin)!.members.find((row) => row.memberId === memberId)!;
 
 afterEach(() => resetPartySocketServer());
+
+/** Leaves the user alone in each party they administer, so that nothing blocks the deletion. */
+function aloneWhereAdmin(sub: string) {
+  const isAdminRow = (member: { memberId: string; memberRole: string }) =>
+    member.memberId === sub && ["tavi", "planner"].includes(member.memberRole);
+  for (const party of partiesTable.where((row) => row.members.some(isAdminRow)))
+    partiesTable.update(party.id, { members: party.members.filter(isAdminRow) });
+}
 
 describe("deleting one's account", () => {
   it("ends its sessions: its tokens stop working and its open sockets close", async () => {
@@ -29,6 +38,7 @@ describe("deleting one's account", () => {
       });
     socketWith(token);
     expect(openPartySockets()).toEqual([{ userId: priya }]);
+    aloneWhereAdmin(priya);
 
     expect((await requestAs(priya, "DELETE", "/me")).status).toBe(200);
     expect(openPartySockets()).toEqual([]);
@@ -49,6 +59,7 @@ describe("deleting one's account", () => {
       memberVenmo: "@priya-n",
       memberPhone: "+1 512 555 0123",
     });
+    aloneWhereAdmin(priya);
     expect((await requestAs(priya, "DELETE", "/me")).status).toBe(200);
 
     const row = rowOf(priya);
@@ -69,7 +80,18 @@ describe("deleting one's account", () => {
     expect(party.members.map((member) => member.memberId)).toContain(priya);
   });
 
+  it("refuses while the user administers a party with other members, and keeps the account", async () => {
+    expect(rowOf(maya).memberRole).toMatch(/planner|tavi/);
+    expect(await requestAs(maya, "DELETE", "/me")).toEqual({
+      status: 409,
+      json: expect.objectContaining({ message: ADMIN_WITH_MEMBERS_MESSAGE }),
+    });
+    expect((await requestAs(maya, "GET", "/me")).status).toBe(200);
+  });
+
   it("leaves its orders without the customer's contact details", async () => {
+    // Alone in the parties it administers, the planner may go.
+    aloneWhereAdmin(maya);
     expect((await requestAs(maya, "DELETE", "/me")).status).toBe(200);
     const customers = ordersTable.where((order) => order.userId === maya).map((order) => order.customer);
     expect(customers.length).toBeGreaterThan(0);

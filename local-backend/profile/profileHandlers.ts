@@ -8,7 +8,21 @@ import { refreshTokens } from "../signIn/refreshTokensTable";
 import { endSessionsOf } from "../signIn/sessionTokens";
 import { closePartySocketsOf } from "../socket/partySocketServer";
 import { storeProfilePhoto } from "../media/profilePhotoHandlers";
+import { partiesTable } from "../seed/parties";
 import { anonymiseAccount } from "./formerAccount";
+
+const ADMIN_ROLES = ["tavi", "planner"];
+
+export const ADMIN_WITH_MEMBERS_MESSAGE =
+  "Error: You cannot delete your account while there are other members in the party. Please remove all guests from the party and try again.";
+
+/** Whether the user administers a party that still has other members. */
+const administersPartyWithOthers = (sub: string) =>
+  partiesTable.where(
+    (party) =>
+      party.members.length > 1 &&
+      party.members.some((member) => member.memberId === sub && ADMIN_ROLES.includes(member.memberRole)),
+  ).length > 0;
 
 const BASE64 = /^(data:image\/[a-z+]+;base64,)?[A-Za-z0-9+/]+={0,2}$/;
 const MAX_PHOTO_LENGTH = 8 * 1024 * 1024;
@@ -31,7 +45,9 @@ export const profileHandlers = [
   http.delete(apiUrl("/me"), async ({ request }) => {
     const { claims, error } = authorise(request);
     if (error) return error;
-    if (!usersTable.remove(claims.sub)) return jsonError(404, "User not found");
+    if (!usersTable.find(claims.sub)) return jsonError(404, "User not found");
+    if (administersPartyWithOthers(claims.sub)) return jsonError(409, ADMIN_WITH_MEMBERS_MESSAGE);
+    usersTable.remove(claims.sub);
     accountsTable.remove(claims.sub);
     // Deletion ends every session of the account and leaves nothing that tells who it was.
     refreshTokens.revokeAllOf(claims.sub);

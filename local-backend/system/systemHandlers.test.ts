@@ -46,12 +46,23 @@ describe("log reports", () => {
   });
 
   it.each([
+    ["technical", process.env.TECH_SUPPORT_EMAIL],
+    ["bookings", process.env.BOOKINGS_EMAIL],
+    ["support", process.env.SUPPORT_EMAIL],
+  ])("mails the %s address of the settings", async (_name, to) => {
+    expect((await call("POST", "/system/emails", { body: mail([], { to }) })).status).toBe(200);
+    expect(sentSystemEmails().at(-1)?.to).toBe(to);
+  });
+
+  it.each([
     ["no token", { token: "", body: mail([]) }, 401],
     ["a body that is no JSON", { body: "{to:" }, 400],
     ["an address that is no e-mail", { body: mail([], { to: "nobody" }) }, 400],
     ["attachments that are no list", { body: mail([], { attachments: "appLogs/x" }) }, 400],
     ["another user's log", { body: mail([`appLogs/${SEED_USERS.jonas}/log-1.log`]) }, 403],
     ["a key outside the logs", { body: mail([`appLogs/${SEED_USERS.maya}`]) }, 403],
+    ["a log that was never uploaded", { body: mail([`appLogs/${SEED_USERS.maya}/never.log`]) }, 403],
+    ["an address that is not the app's own", { body: mail([], { to: "someone@example.com" }) }, 400],
   ])("refuses a mail with %s", async (_case, options, status) => {
     const before = sentSystemEmails().length;
     expect((await call("POST", "/system/emails", options)).status).toBe(status);

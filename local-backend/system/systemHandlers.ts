@@ -4,7 +4,8 @@ import { z } from "zod";
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { apiUrl, jsonError } from "../http";
-import { signedUploadUrl } from "./uploads";
+import { localAuthOutbox } from "../signIn/localAuthOutbox";
+import { signedUploadUrl, uploadedFiles } from "./uploads";
 
 const emailBody = z.object({
   to: z.email(),
@@ -22,6 +23,21 @@ export const sentSystemEmails = () => [...sentEmails];
 const LOG_FILE_NAME = /^[\w .-]{1,200}$/;
 
 const logKeyPrefix = (userId: string) => `appLogs/${userId}/`;
+
+// The server mails only its own support and log-report addresses (settings), never an address
+// a caller chooses.
+const allowedRecipients = () =>
+  new Set(
+    [
+      process.env.TECH_SUPPORT_EMAIL,
+      process.env.BOOKINGS_EMAIL,
+      process.env.SUPPORT_EMAIL,
+      process.env.LOG_REPORT_EMAIL,
+    ].flatMap((address) => (address ? [address.trim().toLowerCase()] : [])),
+  );
+
+const printedMail = (mail: z.infer<typeof emailBody>) =>
+  `${mail.body}${mail.attachments.length ? ` | Attachments: ${mail.attachments.join(", ")}` : ""}`;
 
 export const systemHandlers = [
   // Open to anyone and tiny: the app's connectivity check asks for it about once a minute.
@@ -42,9 +58,13 @@ export const systemHandlers = [
     const { claims, body, error } = await authorisedBody(request, emailBody);
     if (error) return error;
     // Only the caller's own uploaded logs can be attached.
-    if (body.attachments.some((key) => !key.startsWith(logKeyPrefix(claims.sub))))
+    if (!allowedRecipients().has(body.to.trim().toLowerCase())) return jsonError(400, "Recipient not allowed");
+    // Only log files this caller uploaded can be attached.
+    const held = uploadedFiles();
+    if (body.attachments.some((key) => !key.startsWith(logKeyPrefix(claims.sub)) || !held.has(key)))
       return jsonError(403, "Attachment not allowed");
     sentEmails.push(body);
+    localAuthOutbox.send({ to: body.to, subject: body.subject, text: printedMail(body) });
     return HttpResponse.json({ sent: true });
   }),
 ];

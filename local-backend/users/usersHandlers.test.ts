@@ -44,6 +44,13 @@ describe("authorised paths", () => {
     if (status !== 200) expect(reply.body).toEqual({ message: expect.any(String) });
   });
 
+  it("changes only the fields a user may change: an empty name, never the role or the e-mail", async () => {
+    const body = JSON.stringify({ name: "", role: "admin", email: "someone@example.com" });
+    expect((await call("PATCH", `/users/${maya}`, { token: tokenFor(maya), body })).status).toBe(200);
+    const { body: me } = await call("GET", "/me", { token: tokenFor(maya) });
+    expect(me.Item).toMatchObject({ name: "", role: "user", email: "maya@local.velto.test" });
+  });
+
   it("keeps a change for later reads", async () => {
     await call("PATCH", `/users/${SEED_USERS.maya}`, {
       token: tokenFor(maya),

@@ -25,8 +25,9 @@ const createUserBody = z.object({
   password: z.string().min(MIN_PASSWORD_LENGTH).max(MAX_PASSWORD_LENGTH),
 });
 
+// `role` and `email` are not the user's to change: they are not read from the body.
 const profileChanges = z.object({
-  name: z.string().trim().min(1).optional(),
+  name: z.string().trim().optional(),
   phone: z.string().trim().nullish(),
   venmo: z.string().trim().nullish(),
   DOB: z.iso.datetime().nullish(),

@@ -2,3 +2,6 @@
 export { isTrackingPermissionUndecided } from "./model/appTrackingPermission";
 export { finishSignIn, NO_REDIRECT } from "./model/finishSignIn";
 export { resetToAttScreenIOS } from "./model/resetToAttScreenIOS";
+export { EditProfileBirthday } from "./components/EditProfileBirthday";
+export { EmailSchema } from "./model/EmailSchema";
+export { homebaseOf } from "./model/additionalUserDetailsForm";

@@ -128,12 +128,14 @@ describe("uploadProfilePicture", () => {
 
 describe("deleteProfile", () => {
   it("forgets the cached account status under the lower-cased address", async () => {
-    await signIn(MAYA.email);
-    const status = store.dispatch(authApiSlice.endpoints.getAccountStatus.initiate(MAYA.email));
+    // A member who administers no party with others, whom nothing keeps from leaving.
+    const LENA = "lena@local.velto.test";
+    await signIn(LENA);
+    const status = store.dispatch(authApiSlice.endpoints.getAccountStatus.initiate(LENA));
     expect((await status).data).toEqual({ accountStatus: "claimed" });
-    await store.dispatch(usersApiSlice.endpoints.deleteProfile.initiate("Maya@Local.Velto.test")).unwrap();
+    await store.dispatch(usersApiSlice.endpoints.deleteProfile.initiate("Lena@Local.Velto.test")).unwrap();
     await eventually(() =>
-      expect(authApiSlice.endpoints.getAccountStatus.select(MAYA.email)(store.getState()).data).toEqual({
+      expect(authApiSlice.endpoints.getAccountStatus.select(LENA)(store.getState()).data).toEqual({
         accountStatus: "notFound",
       }),
     );

@@ -247,6 +247,7 @@ describe("TAVIApi calls", () => {
     );
     await expect(TAVIApi.getUrlForLogs("../../etc")).rejects.toThrow("Invalid file name");
     expect(url).toContain(`${endpointUrl}/uploads/`);
+    await fetch(url, { method: "PUT", headers: { "Content-Type": "" }, body: "log text" });
     const mail = {
       to: "support@local.velto.test",
       subject: "Logs",

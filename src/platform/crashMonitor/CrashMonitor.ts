@@ -40,4 +40,6 @@ export interface CrashMonitor {
   withProfiler<Props extends object>(component: ComponentType<Props>, options: { name: string }): ComponentType<Props>;
   /** Follows the navigation container so that route changes show in reports. */
   registerNavigationContainer(container: unknown): void;
+  /** Crashes the app on purpose, for testing crash reports. */
+  nativeCrash(): void;
 }

@@ -58,6 +58,14 @@ export class LocalCrashMonitor implements CrashMonitor {
     this.options = { ...options };
   }
 
+  nativeCrash() {
+    this.recorder.record("nativeCrash");
+    // Outside any handler, as a native crash would be: nothing in the app catches it.
+    setTimeout(() => {
+      throw new Error("Forced native crash");
+    }, 0);
+  }
+
   addBreadcrumb(breadcrumb: CrashMonitorBreadcrumb) {
     this.recorder.record("addBreadcrumb", breadcrumb);
     this.breadcrumbs = [...this.breadcrumbs, breadcrumb].slice(-MAX_BREADCRUMBS);

@@ -10,6 +10,9 @@ const canCheckForUpdates = () => Platform.OS !== "web" && Updates.isEnabled;
 
 /** The update service of the device builds. */
 export const otaUpdatesManager: OTAUpdatesManager = {
+  runningUpdate() {
+    return { id: Updates.updateId ?? "", channel: Updates.channel ?? "" };
+  },
   async checkForUpdate() {
     if (!canCheckForUpdates()) return { isAvailable: false };
     const check = await Updates.checkForUpdateAsync();

@@ -18,6 +18,9 @@ const downloadedId = (): string | null => {
 
 /** The web's stand-in: no update unless the setting says one was downloaded; restart reloads the page. */
 export const otaUpdatesManager: OTAUpdatesManager = {
+  runningUpdate() {
+    return { id: "", channel: "" };
+  },
   async checkForUpdate() {
     return { isAvailable: downloadedId() !== null };
   },

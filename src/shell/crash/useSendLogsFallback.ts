@@ -2,18 +2,11 @@ import { TAVIApi } from "@/core/rest";
 import { showSuccessToast } from "@/design/toast";
 import { fileLogger } from "@/platform/fileLogger";
 import i18n from "@/core/i18n/i18n";
-import { getAppInfo } from "./getAppInfo";
+import { getAppInfo, wrapLogsBody } from "@/account";
 
 export type SendLogsOptions = { to: string; subject?: string; body?: string };
 
 const MAX_LOG_FILES = 3;
-
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
-
-/** The mail's HTML body: the caller's text, a line break and the app information, lines kept. */
-export const wrapLogsBody = (body: string, appInfo: string) =>
-  `<span style="white-space: pre-line">${escapeHtml(`${body}\n${appInfo}`)}</span>`;
 
 /**
  * Uploads the newest log files through signed addresses and asks the back end to mail them.

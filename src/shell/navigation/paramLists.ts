@@ -38,6 +38,7 @@ import type { ProfileParams } from "@/account/profile/screens/ProfileScreen";
 import type { ExpenseDetailParams } from "@/expenses/screens/ExpenseDetailPageScreen";
 import type { ShareScreenParams } from "@/chat/share/shareScreenParams";
 import type { VideoFeedParams } from "@/videoFeed/model/videoFeedRoutes";
+import type { SetAppFeatureParams } from "@/account/devTools/screens/SetAppFeature";
 import type { AccommodationDetailParams } from "@/marketplace/listingDetail/screens/AccommodationDetailScreen";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
@@ -102,15 +103,7 @@ type StandInRootRoute =
   | "photoGallery"
   | "photoViewer"
   | "partyUploadUgc"
-  | "listingUploadUgc"
-  | "accountDashboard"
-  | "editAccount"
-  | "deleteAccount"
-  | "devTools"
-  | "appFeatures"
-  | "setAppFeature"
-  | "cacheControl"
-  | "crashScreen";
+  | "listingUploadUgc";
 
 export type RootStackParamList = AuthParamList &
   PartyFormParamList &
@@ -122,6 +115,14 @@ export type RootStackParamList = AuthParamList &
   EditorParamList &
   StaysParamList & { [Name in StandInRootRoute]: StandInParams } & {
     "video-feed-screen": VideoFeedParams | undefined;
+    accountDashboard: undefined;
+    editAccount: undefined;
+    deleteAccount: undefined;
+    devTools: { title?: string } | undefined;
+    appFeatures: { title?: string } | undefined;
+    setAppFeature: SetAppFeatureParams;
+    cacheControl: { title?: string } | undefined;
+    crashScreen: undefined;
     splash: undefined;
     invite: undefined;
     inviteGuests: InviteGuestsParams | undefined;

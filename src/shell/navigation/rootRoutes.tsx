@@ -27,6 +27,18 @@ const listingScreens = {
   ExploreCityScreen: lazyScreen(async () => (await laterScreens()).ExploreCityScreen),
   SearchListingsScreen: lazyScreen(async () => (await laterScreens()).SearchListingsScreen),
 };
+const AccountDashboard = lazyScreen(async () => (await laterScreens()).AccountDashboard);
+const AccountDashboardNavBar = lazyScreen(async () => (await laterScreens()).AccountDashboardNavBar);
+const EditAccountScreen = lazyScreen(async () => (await laterScreens()).EditAccountScreen);
+const EditAccountNavBar = lazyScreen(async () => (await laterScreens()).EditAccountNavBar);
+const DeleteAccountScreen = lazyScreen(async () => (await laterScreens()).DeleteAccountScreen);
+const DeleteAccountNavBar = lazyScreen(async () => (await laterScreens()).DeleteAccountNavBar);
+const DevToolsScreen = lazyScreen(async () => (await laterScreens()).DevToolsScreen);
+const DevToolsNavBar = lazyScreen(async () => (await laterScreens()).DevToolsNavBar);
+const AppFeatureScreen = lazyScreen(async () => (await laterScreens()).AppFeatureScreen);
+const SetAppFeature = lazyScreen(async () => (await laterScreens()).SetAppFeature);
+const CacheControl = lazyScreen(async () => (await laterScreens()).CacheControl);
+const CrashScreen = lazyScreen(async () => (await laterScreens()).CrashScreen);
 const WebViewScreen = lazyScreen(async () => (await laterScreens()).WebViewScreen);
 const DetailScreenExpense = lazyScreen(async () => (await laterScreens()).DetailScreenExpense);
 const ExpenseDetailPageScreen = lazyScreen(async () => (await laterScreens()).ExpenseDetailPageScreen);
@@ -559,31 +571,31 @@ export const rootRoutes: RootRoute[] = [
   // ListingUploadUgcScreen, ListingUploadUgcNavBar
   { name: "listingUploadUgc", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // AccountDashboard, AccountDashboardNavBar
-  { name: "accountDashboard", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "accountDashboard", component: AccountDashboard, options: { ...bareHeader(AccountDashboardNavBar) } },
   // EditAccountScreen, EditAccountNavBar
-  { name: "editAccount", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "editAccount", component: EditAccountScreen, options: { ...bareHeader(EditAccountNavBar) } },
   // DeleteAccountScreen, DeleteAccountNavBar
-  { name: "deleteAccount", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "deleteAccount", component: DeleteAccountScreen, options: { ...bareHeader(DeleteAccountNavBar) } },
   // DevToolsScreen, DevToolsNavBar
   {
     name: "devTools",
-    component: ComingSoonScreen,
-    options: { ...header(ComingSoonNavBar) },
+    component: DevToolsScreen,
+    options: { ...header(DevToolsNavBar) },
     initialParams: { title: "Developer Tools 🛠" },
   },
   // AppFeatureScreen, DevToolsNavBar
   {
     name: "appFeatures",
-    component: ComingSoonScreen,
-    options: { ...header(ComingSoonNavBar) },
+    component: AppFeatureScreen,
+    options: { ...header(DevToolsNavBar) },
     initialParams: { title: "App Features" },
   },
   // SetAppFeature
-  { name: "setAppFeature", component: ComingSoonScreen, options: { ...hiddenHeader, presentation: "modal" } },
+  { name: "setAppFeature", component: SetAppFeature, options: { ...hiddenHeader, presentation: "modal" } },
   // CacheControl, DevToolsNavBar
-  { name: "cacheControl", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "cacheControl", component: CacheControl, options: { ...header(DevToolsNavBar) } },
   // CrashScreen
-  { name: "crashScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "crashScreen", component: CrashScreen, options: { ...hiddenHeader } },
   // MarketplaceGalleryScreen: live marketplace components, in local builds only
   ...(process.env.EXPO_PUBLIC_LOCAL_BACKEND === "1"
     ? [

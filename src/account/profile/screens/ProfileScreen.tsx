@@ -1,12 +1,10 @@
 import { useRoute } from "@react-navigation/native";
 import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { KeyboardAvoidingView, Linking, Platform, ScrollView, View } from "react-native";
+import { KeyboardAvoidingView, Platform, ScrollView, View } from "react-native";
 import { z } from "zod";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { ADMIN_PORTAL_URL } from "@/core/config";
-import { siteLink } from "@/core/linking";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { useGetProfileQuery } from "@/core/profile";
 import { Button } from "@/design/Button";
@@ -23,6 +21,7 @@ import {
   type PartyMemberRow,
 } from "@/parties";
 
+import { AccountDeletionEntry } from "../../components/AccountDeletionEntry";
 import { EditProfileForm } from "../components/EditProfileForm";
 import { ProfileAvatar } from "../components/ProfileAvatar";
 import { ProfileForm } from "../components/ProfileForm";
@@ -30,9 +29,6 @@ import { getMemberRole } from "../model/getMemberRole";
 
 const paramsSchema = z.object({ memberId: z.string().default(""), partyId: z.string().default("") });
 export type ProfileParams = z.input<typeof paramsSchema>;
-
-// The partner portal's support chat, where a vendor asks to close their account.
-const PARTNER_SUPPORT_URL = siteLink("dashboard?contactSupport=true", ADMIN_PORTAL_URL);
 
 // Invitees carry an invitation status and joined members an e-mail; ghosts have no profile.
 const invitedOrJoined = (row: PartyMemberRow) => "status" in row || "memberEmail" in row;
@@ -118,33 +114,7 @@ export function ProfileScreen() {
                     profileId={profile.data.id}
                     title={t("profile.edit.labels.leaveParty")}
                   />
-                  <Typography variant="title-sm">{t("profile.edit.labels.deleteAccount")}</Typography>
-                  {profile.data.role === "vendor" ? (
-                    // A vendor's account carries businesses, which the partner team closes with it.
-                    <Typography variant="body">
-                      {t("profile.edit.descriptions.vendorDeleteAccount")}{" "}
-                      <Typography
-                        variant="body"
-                        className="underline"
-                        accessibilityRole="link"
-                        testID="vendorSupportLink"
-                        onPress={() => void Linking.openURL(PARTNER_SUPPORT_URL)}
-                      >
-                        {t("profile.edit.descriptions.chatWithUs")}
-                      </Typography>
-                    </Typography>
-                  ) : (
-                    <>
-                      <Typography variant="body">{t("profile.edit.descriptions.deleteAccount")}</Typography>
-                      <Button
-                        variant="destructive"
-                        testID="deletePartyButton"
-                        onPress={() => NavigationActions.navigate("deleteAccount")}
-                      >
-                        {t("profile.edit.buttons.deleteAccount")}
-                      </Button>
-                    </>
-                  )}
+                  <AccountDeletionEntry role={profile.data.role} deleteTestID="deletePartyButton" />
                 </View>
               </View>
             </>

@@ -1,8 +1,9 @@
 import { useActionSheet } from "@expo/react-native-action-sheet";
-import { useCallback, useRef } from "react";
+import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { useFeatureIsOn } from "@/core/flags";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { displayMessenger } from "@/core/profile";
 import { selectIsAuthenticated } from "@/core/session";
@@ -10,6 +11,7 @@ import { useAppDispatch, useAppSelector } from "@/core/store";
 import { useFavorite } from "@/marketplace/hooks/useFavorite";
 import { useFormatListingForAnalytics } from "@/marketplace/hooks/useFormatListingForAnalytics";
 
+import { useListingQuestionSheet } from "../model/listingQuestionSheet";
 import { productMenuEntries } from "../model/productMenuEntries";
 
 export type ProductMenuArgs = {
@@ -46,6 +48,10 @@ export function useProductMenuActionSheet({
   });
   // The route the menu was first built on names where the question came from.
   const scene = useRef(NavigationActions.getCurrentScene());
+  const [firstScene] = useState(() => NavigationActions.getCurrentScene());
+  // With the messenger off, the question opens the support sheet.
+  const isIntercomEnabled = useFeatureIsOn("intercom");
+  const questionSheet = useListingQuestionSheet({ eventLocation: String(firstScene ?? ""), partyId });
 
   const onOpenProductMenu = useCallback(() => {
     const entries = productMenuEntries({
@@ -66,10 +72,11 @@ export function useProductMenuActionSheet({
         );
         onShare();
       },
-      onAsk: () =>
-        void dispatch(
-          displayMessenger({ button: t("listingDetail.menu.ask"), eventLocation: scene.current }),
-        ),
+      onAsk: () => {
+        if (!isIntercomEnabled && questionSheet) questionSheet.onHandlePress();
+        else
+          void dispatch(displayMessenger({ button: t("listingDetail.menu.ask"), eventLocation: scene.current }));
+      },
     });
     showActionSheetWithOptions(
       {
@@ -85,10 +92,12 @@ export function useProductMenuActionSheet({
     eventLocation,
     favorite,
     isFavorite,
+    isIntercomEnabled,
     isSignedIn,
     item,
     onCreatePollPress,
     onShare,
+    questionSheet,
     sendEvent,
     showActionSheetWithOptions,
     t,

@@ -11,7 +11,11 @@ import {
   waitFor,
   within,
 } from "jest-kit";
+import { ActionSheetProvider } from "@expo/react-native-action-sheet";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { http, HttpResponse } from "msw";
+import type { ReactNode } from "react";
+import { ActionSheetIOS } from "react-native";
 
 import { apiUrl } from "../../../../local-backend/http";
 import { SEED_LISTINGS } from "../../../../local-backend/listings/listingsTable";
@@ -130,5 +134,32 @@ describe("the stay page", () => {
     await userEvent.setup().press(footerLink!);
     expect(toasts[0]).toMatchObject({ title: "Cannot open the site" });
     screen.unmount();
+  });
+
+  it("with the messenger off, the menu's question opens the support sheet", async () => {
+    expectMalformedReview();
+    await AsyncStorage.setItem("intercom", "false");
+    const sheets: { title?: string; options: string[] }[] = [];
+    jest.spyOn(ActionSheetIOS, "showActionSheetWithOptions").mockImplementation((config, callback) => {
+      sheets.push({ title: config.title, options: [...config.options] });
+      if (sheets.length === 1) callback(config.options.indexOf("Ask Team Velto a question"));
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ActionSheetProvider>{children}</ActionSheetProvider>
+    );
+    const { user } = await renderSignedInScreen(
+      "accommodation",
+      { id: hotel, browsingCitySlug: "austin" },
+      SEED_USERS.priya,
+      { wrapper },
+    );
+    await user.press(await screen.findByTestId("listingHeaderMore", {}, { timeout: 5000 }));
+    await waitFor(() => expect(sheets).toHaveLength(2));
+    expect(sheets[1]).toMatchObject({
+      title: "What do you want to do?",
+      options: expect.arrayContaining(["Report a bug"]),
+    });
+    jest.restoreAllMocks();
+    await AsyncStorage.removeItem("intercom");
   });
 });

@@ -1,0 +1,70 @@
+import {
+  fireEvent,
+  loadScreensBeforeAll,
+  recordToasts,
+  renderSignedInScreen,
+  screen,
+  userEvent,
+  waitFor,
+} from "jest-kit";
+import { delay, http, HttpResponse } from "msw";
+
+import { apiUrl } from "../../../../local-backend/http";
+import { SEED_USERS, usersTable } from "../../../../local-backend/seed/users";
+import { server } from "../../../../local-backend/server";
+
+loadScreensBeforeAll();
+const toasts = recordToasts();
+
+// Lena administers no party with others; Maya plans parties with guests.
+const lena = usersTable.all().find((user) => user.email === "lena@local.velto.test")!;
+
+const open = (sub: string) => renderSignedInScreen("deleteAccount", undefined, sub, { landAt: ["welcome"] });
+const deleteWith = async (email: string) => {
+  const user = userEvent.setup();
+  await user.type(screen.getByTestId("deleteAccountEmail"), email);
+  fireEvent.press(screen.getByTestId("confirmDeleteAccount"));
+};
+
+describe("deleting the account", () => {
+  it("deletes, signs out and leaves only the welcome screen, for the address typed in capitals", async () => {
+    await open(lena.id);
+    await deleteWith(`  ${lena.email.toUpperCase()} `);
+    expect(await screen.findByTestId("landing-welcome")).toBeTruthy();
+    expect(toasts.at(-1)).toMatchObject({ type: "success", text: "Your account has been deleted." });
+    expect(usersTable.find(lena.id)).toBeUndefined();
+  });
+
+  it("waits for the parties list: a planner with guests who presses at once deletes nothing", async () => {
+    server.use(
+      http.get(apiUrl("/parties/getByUser"), async () => {
+        await delay(300);
+        return undefined;
+      }),
+    );
+    await open(SEED_USERS.maya);
+    await deleteWith("maya@local.velto.test");
+    await waitFor(() => expect(toasts.at(-1)?.text).toMatch(/^Error: You cannot delete your account/));
+    expect(usersTable.find(SEED_USERS.maya)).toBeDefined();
+  });
+
+  it.each([
+    ["a wrong address", "someone@example.com", undefined, "Email does not match account email."],
+    ["a refused request", lena.email, 503, "Unable to delete account"],
+  ])("with %s shows the error and keeps the account", async (_case, email, status, text) => {
+    if (status)
+      server.use(http.delete(apiUrl("/me"), () => HttpResponse.json({ message: "down" }, { status })));
+    await open(lena.id);
+    await deleteWith(email);
+    await waitFor(() => expect(toasts.at(-1)).toMatchObject({ type: "error", title: "Error", text }));
+    expect(usersTable.find(lena.id)).toBeDefined();
+    expect(screen.getByTestId("deleteAccountScreen")).toBeTruthy();
+  });
+
+  it("shows the address rule under the field and sends nothing", async () => {
+    await open(lena.id);
+    await deleteWith("not-an-address");
+    expect(await screen.findByText(/Invalid email|Please enter/)).toBeTruthy();
+    expect(usersTable.find(lena.id)).toBeDefined();
+  });
+});

@@ -1,0 +1,40 @@
+import { Platform } from "react-native";
+
+import { getAppInfo, wrapLogsBody } from "./getAppInfo";
+
+describe("getAppInfo", () => {
+  const lines = async (os: typeof Platform.OS) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, "OS", { value: os, configurable: true });
+    try {
+      return await getAppInfo();
+    } finally {
+      Object.defineProperty(Platform, "OS", { value: original, configurable: true });
+    }
+  };
+
+  it("lists the app and the device, with the Android-only lines only on Android", async () => {
+    const android = await lines("android");
+    expect(android).toMatch(
+      /^App information:\n\n\nPlatform: android\nApp version code: .* dist .*\nSource: /,
+    );
+    expect(android).toMatch(
+      /\nAPI Level: .*\nOS Version: .*\nHost \(Device\): .* \(.*\)\nModel \(Product\): .*, .*,/,
+    );
+    expect(android).toMatch(
+      /\nScreen: \d+x\d+, \d+\nDevice language: .+\nIn low performance mode: false \| .+$/,
+    );
+    const ios = await lines("ios");
+    expect(ios).toMatch(/^App information:\n\n\nPlatform: ios\n/);
+    expect(ios).not.toMatch(/API Level|Host \(Device\)/);
+    expect(ios).toMatch(/\nModel \(Product\): [^,\n]*, [^,\n]*\nScreen: /);
+  });
+});
+
+describe("wrapLogsBody", () => {
+  it("keeps the lines in a span and escapes what members typed", () => {
+    expect(wrapLogsBody('Party <b>"Boat & Bar"</b>', "App information:")).toBe(
+      '<span style="white-space: pre-line">Party &lt;b&gt;&quot;Boat &amp; Bar&quot;&lt;/b&gt;\nApp information:</span>',
+    );
+  });
+});

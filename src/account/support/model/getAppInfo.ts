@@ -1,0 +1,60 @@
+import * as Application from "expo-application";
+import * as Device from "expo-device";
+import { getLocales } from "expo-localization";
+import { Dimensions, PixelRatio, Platform } from "react-native";
+
+import { appVersion } from "@/core/config";
+
+/** The build's distribution number. */
+export const buildDist = Application.nativeBuildVersion ?? "";
+
+// Taken once, when the module loads.
+const screen = Dimensions.get("screen");
+const screenLine = () =>
+  `${PixelRatio.getPixelSizeForLayoutSize(screen.width)}x${PixelRatio.getPixelSizeForLayoutSize(screen.height)}, ${
+    PixelRatio.get() * 160
+  }`;
+
+const known = (value: unknown) =>
+  value === null || value === undefined || value === "" ? "unknown" : String(value);
+
+/** The readable version: the version and the build number joined by a dot. */
+export const readableVersion = () => {
+  const build = Application.nativeBuildVersion;
+  return build ? `${appVersion}.${build}` : appVersion;
+};
+
+/** What a log report says about the app and the device it runs on. */
+export async function getAppInfo(): Promise<string> {
+  const isAndroid = Platform.OS === "android";
+  // The device facility has no installer name nor power state; those lines say so.
+  return [
+    "App information:\n\n",
+    `\nPlatform: ${Platform.OS}`,
+    `\nApp version code: ${readableVersion()} dist ${buildDist}`,
+    `\nSource: ${known(null)}`,
+    isAndroid ? `\nAPI Level: ${known(Device.platformApiLevel)}` : "",
+    `\nOS Version: ${known(Device.osVersion)}`,
+    isAndroid ? `\nHost (Device): ${known(Device.designName)} (${known(Device.productName)})` : "",
+    `\nModel (Product): ${known(Device.brand)}, ${known(Device.modelId ?? Device.modelName)}`,
+    isAndroid ? `,${Device.deviceName ?? ""}` : "",
+    `\nScreen: ${screenLine()}\n`,
+    `Device language: ${getLocales()[0]?.languageTag ?? "Unknown"}`,
+    `\nIn low performance mode: false | ${known(null)}`,
+  ].join("");
+}
+
+const escapeHtml = (text: string) =>
+  text
+    .replace(/&/g, "&amp;")
+    .replace(/</g, "&lt;")
+    .replace(/>/g, "&gt;")
+    .replace(/"/g, "&quot;")
+    .replace(/'/g, "&#39;");
+
+/**
+ * The mail's HTML body: the caller's text, a line break and the app information, lines kept.
+ * Members type names and places that the text carries, so it is escaped.
+ */
+export const wrapLogsBody = (body: string, appInfo: string) =>
+  `<span style="white-space: pre-line">${escapeHtml(`${body}\n${appInfo}`)}</span>`;
