@@ -45,3 +45,10 @@ export const cardTokensTable = defineTable<CardTokenRow>("cardTokens", () => [])
 export const savedCardsTable = defineTable<SavedCardRow>("savedCards", () => []);
 export const cardCustomersTable = defineTable<CardCustomerRow>("cardCustomers", () => []);
 export const cardChargesTable = defineTable<CardChargeRow>("cardCharges", () => []);
+
+/** Forgets a deleted account's saved cards and card customer; its charges stay with their orders. */
+export function forgetCardsOf(userId: string): void {
+  for (const card of savedCardsTable.where((row) => row.userId === userId)) savedCardsTable.remove(card.id);
+  for (const customer of cardCustomersTable.where((row) => row.userId === userId))
+    cardCustomersTable.remove(customer.id);
+}

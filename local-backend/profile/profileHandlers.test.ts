@@ -2,6 +2,7 @@ import { requestAs, tokenFor } from "jest-kit";
 
 import { SOCKET_URL } from "../../src/core/config/serviceSettings";
 import { partySchema } from "../../src/parties/api/partySchema";
+import { cardCustomersTable, savedCardsTable } from "../cards/cardTables";
 import { ordersTable } from "../orders/ordersTable";
 import { partiesTable, SEED_MEMBERS, SEED_PARTIES } from "../seed/parties";
 import { SEED_USERS } from "../seed/users";
@@ -87,6 +88,28 @@ describe("deleting one's account", () => {
       json: expect.objectContaining({ message: ADMIN_WITH_MEMBERS_MESSAGE }),
     });
     expect((await requestAs(maya, "GET", "/me")).status).toBe(200);
+  });
+
+  it("forgets the account's saved cards, and nobody else's", async () => {
+    const now = new Date().toISOString();
+    const card = (id: string, userId: string) => ({
+      id,
+      userId,
+      customerId: `cus_${userId}`,
+      brand: "Visa",
+      last4: "4242",
+      exp_month: 12,
+      exp_year: 2030,
+      outcome: "succeeds" as const,
+      created: now,
+    });
+    savedCardsTable.insert(card("card_priya", priya));
+    savedCardsTable.insert(card("card_jonas", jonas));
+    cardCustomersTable.insert({ id: `cus_${priya}`, userId: priya, created: now });
+    aloneWhereAdmin(priya);
+    expect((await requestAs(priya, "DELETE", "/me")).status).toBe(200);
+    expect(savedCardsTable.all().map((row) => row.id)).toEqual(["card_jonas"]);
+    expect(cardCustomersTable.where((row) => row.userId === priya)).toEqual([]);
   });
 
   it("leaves its orders without the customer's contact details", async () => {

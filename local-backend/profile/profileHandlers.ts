@@ -9,6 +9,7 @@ import { endSessionsOf } from "../signIn/sessionTokens";
 import { closePartySocketsOf } from "../socket/partySocketServer";
 import { storeProfilePhoto } from "../media/profilePhotoHandlers";
 import { partiesTable } from "../seed/parties";
+import { forgetCardsOf } from "../cards/cardTables";
 import { anonymiseAccount } from "./formerAccount";
 
 const ADMIN_ROLES = ["tavi", "planner"];
@@ -54,6 +55,7 @@ export const profileHandlers = [
     endSessionsOf(claims.sub);
     closePartySocketsOf(claims.sub);
     anonymiseAccount(claims.sub);
+    forgetCardsOf(claims.sub);
     return HttpResponse.json({ deleted: true });
   }),
 ];
