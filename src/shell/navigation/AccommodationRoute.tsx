@@ -1,5 +1,6 @@
 import type { ComponentProps } from "react";
 
+import { ExperienceDetailScreen } from "@/marketplace/listingDetail/experience/ExperienceDetailScreen";
 import { AccommodationDetailScreen } from "@/marketplace/listingDetail/screens/AccommodationDetailScreen";
 
 import { listingPageKit } from "./listingPageKit";
@@ -9,4 +10,9 @@ type RouteProps = Omit<ComponentProps<typeof AccommodationDetailScreen>, "kit">;
 /** The stay page with what the areas above the marketplace give it: parties, polls, the opt-in drawer. */
 export function AccommodationRoute(props: RouteProps) {
   return <AccommodationDetailScreen {...props} kit={listingPageKit} />;
+}
+
+/** The experience page with what the areas above the marketplace give it. */
+export function ExperienceRoute(props: Omit<ComponentProps<typeof ExperienceDetailScreen>, "kit">) {
+  return <ExperienceDetailScreen {...props} kit={listingPageKit} />;
 }

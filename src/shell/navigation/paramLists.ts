@@ -30,6 +30,9 @@ import type { ProfileParams } from "@/account/profile/screens/ProfileScreen";
 import type { ExpenseDetailParams } from "@/expenses/screens/ExpenseDetailPageScreen";
 import type { ShareScreenParams } from "@/chat/share/shareScreenParams";
 import type { VideoFeedParams } from "@/videoFeed/model/videoFeedRoutes";
+import type { ExperienceDetailParams } from "@/marketplace/listingDetail/experience/ExperienceDetailScreen";
+import type { ExperienceReviewsParams } from "@/marketplace/listingDetail/reviews/ExperienceReviewsScreen";
+import type { ReportReviewParams } from "@/marketplace/listingDetail/reviews/ReportReview";
 import type { AccommodationDetailParams } from "@/marketplace/listingDetail/screens/AccommodationDetailScreen";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
@@ -71,11 +74,8 @@ type StandInRootRoute =
   | "favoritesSummary"
   | "favoritesBucket"
   | "favoritesModal"
-  | "experience"
   | "bar"
   | "restaurant"
-  | "experienceReviews"
-  | "reportReview"
   | "reviewNotification"
   | "leaveIndividualReview"
   | "completeReviewScreen"
@@ -134,6 +134,9 @@ export type RootStackParamList = AuthParamList &
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: WebViewScreenParams;
     accommodation: AccommodationDetailParams;
+    experience: ExperienceDetailParams;
+    experienceReviews: ExperienceReviewsParams;
+    reportReview: ReportReviewParams;
     partyAnnouncement: { partyId: string };
     channel: { channelId: string; messageId?: string };
     thread: { channelId: string; messageId: string };

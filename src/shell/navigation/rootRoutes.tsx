@@ -85,6 +85,9 @@ const RsvpProfileInfoScreen = lazyScreen(async () => (await laterScreens()).Rsvp
 const ProfileScreen = lazyScreen(async () => (await laterScreens()).ProfileScreen);
 const PartyPreviewRoute = lazyScreen(async () => (await laterScreens()).PartyPreviewRoute);
 const AccommodationRoute = lazyScreen(async () => (await laterScreens()).AccommodationRoute);
+const ExperienceRoute = lazyScreen(async () => (await laterScreens()).ExperienceRoute);
+const ExperienceReviewsScreen = lazyScreen(async () => (await laterScreens()).ExperienceReviewsScreen);
+const ReportReview = lazyScreen(async () => (await laterScreens()).ReportReview);
 const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
 const NotificationsScreen = lazyScreen(async () => (await laterScreens()).NotificationsScreen);
 const ItineraryGalleryScreen = lazyScreen(async () => (await laterScreens()).ItineraryGalleryScreen);
@@ -415,7 +418,7 @@ export const rootRoutes: RootRoute[] = [
   // ExperienceDetailScreen
   {
     name: "experience",
-    component: ComingSoonScreenWithBack,
+    component: ExperienceRoute,
     options: { ...hiddenHeader },
     listeners: statusBarListeners,
   },
@@ -434,11 +437,11 @@ export const rootRoutes: RootRoute[] = [
     listeners: statusBarListeners,
   },
   // ExperienceReviewsScreen
-  { name: "experienceReviews", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "experienceReviews", component: ExperienceReviewsScreen, options: { ...hiddenHeader } },
   // ReportReview
   {
     name: "reportReview",
-    component: ComingSoonScreen,
+    component: ReportReview,
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // LeaveReview
