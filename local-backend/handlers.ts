@@ -1,6 +1,7 @@
 import type { RequestHandler, WebSocketHandler } from "msw";
 
 import { airportsHandlers } from "./airports/airportsHandlers";
+import { musicPlayerHandlers } from "./music/musicPlayerHandlers";
 import { cdnHandlers } from "./cdn/cdnHandlers";
 import { checklistHandlers } from "./checklist/checklistHandlers";
 import { chatHandlers } from "./chat/chatHandlers";
@@ -61,6 +62,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...exploreHandlers,
   ...videoFeedHandlers,
   ...listingsHandlers,
+  ...musicPlayerHandlers,
   ...activityHandlers,
   ...defaultImagesHandlers,
   ...favoritesHandlers,

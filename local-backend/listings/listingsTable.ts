@@ -490,7 +490,7 @@ export const seedListings = (): ListingRow[] => [
     // The restaurant page's rules for groups, menu, service times and dietary options.
     phoneNumber: "+16155550142",
     availableServiceTimes: ["dinner", "lunch"],
-    dietaryOptions: ["vegan", "halal", "gluten-free"],
+    dietaryOptions: ["vegan", "gluten-free"],
     rulesForBooking: {
       deposit: "A $100 deposit holds a table for 10 or more.",
       cakeFee: "$2 a guest for an outside cake.",

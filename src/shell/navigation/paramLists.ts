@@ -30,6 +30,8 @@ import type { ProfileParams } from "@/account/profile/screens/ProfileScreen";
 import type { ExpenseDetailParams } from "@/expenses/screens/ExpenseDetailPageScreen";
 import type { ShareScreenParams } from "@/chat/share/shareScreenParams";
 import type { VideoFeedParams } from "@/videoFeed/model/videoFeedRoutes";
+import type { BarDetailParams } from "@/marketplace/listingDetail/bar/BarDetailScreen";
+import type { RestaurantDetailParams } from "@/marketplace/listingDetail/restaurant/RestaurantDetailScreen";
 import type { ExperienceDetailParams } from "@/marketplace/listingDetail/experience/ExperienceDetailScreen";
 import type { ExperienceReviewsParams } from "@/marketplace/listingDetail/reviews/ExperienceReviewsScreen";
 import type { ReportReviewParams } from "@/marketplace/listingDetail/reviews/ReportReview";
@@ -74,8 +76,6 @@ type StandInRootRoute =
   | "favoritesSummary"
   | "favoritesBucket"
   | "favoritesModal"
-  | "bar"
-  | "restaurant"
   | "reviewNotification"
   | "leaveIndividualReview"
   | "completeReviewScreen"
@@ -135,6 +135,8 @@ export type RootStackParamList = AuthParamList &
     webViewScreen: WebViewScreenParams;
     accommodation: AccommodationDetailParams;
     experience: ExperienceDetailParams;
+    bar: BarDetailParams;
+    restaurant: RestaurantDetailParams;
     experienceReviews: ExperienceReviewsParams;
     reportReview: ReportReviewParams;
     partyAnnouncement: { partyId: string };

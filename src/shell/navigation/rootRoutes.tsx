@@ -86,6 +86,8 @@ const ProfileScreen = lazyScreen(async () => (await laterScreens()).ProfileScree
 const PartyPreviewRoute = lazyScreen(async () => (await laterScreens()).PartyPreviewRoute);
 const AccommodationRoute = lazyScreen(async () => (await laterScreens()).AccommodationRoute);
 const ExperienceRoute = lazyScreen(async () => (await laterScreens()).ExperienceRoute);
+const BarRoute = lazyScreen(async () => (await laterScreens()).BarRoute);
+const RestaurantRoute = lazyScreen(async () => (await laterScreens()).RestaurantRoute);
 const ExperienceReviewsScreen = lazyScreen(async () => (await laterScreens()).ExperienceReviewsScreen);
 const ReportReview = lazyScreen(async () => (await laterScreens()).ReportReview);
 const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
@@ -425,14 +427,14 @@ export const rootRoutes: RootRoute[] = [
   // BarDetailScreen
   {
     name: "bar",
-    component: ComingSoonScreenWithBack,
+    component: BarRoute,
     options: { ...hiddenHeader },
     listeners: statusBarListeners,
   },
   // RestaurantDetailScreen
   {
     name: "restaurant",
-    component: ComingSoonScreenWithBack,
+    component: RestaurantRoute,
     options: { ...hiddenHeader },
     listeners: statusBarListeners,
   },
