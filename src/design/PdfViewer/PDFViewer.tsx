@@ -19,7 +19,12 @@ export function PDFViewer({ visible, uri, onClose }: PDFViewerProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <Modal transparent animationType="slide" visible={visible}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      {...{ "aria-label": t("designSystem.pdfViewer.title") }}
+    >
       <Pressable
         testID="pdfViewerBackdrop"
         accessibilityRole="button"

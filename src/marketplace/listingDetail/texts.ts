@@ -193,6 +193,13 @@ const reportReview = {
   close: "Close",
 };
 
+const tooltips = {
+  video: {
+    title: "NEW! Check out Velto Kivo",
+    text: "Explore our recommendations by video through the lens of someone who's been there done that",
+  },
+};
+
 const reviewsScreen = {
   title: "Reviews",
   stars: "{{average}} Stars •",
@@ -430,7 +437,7 @@ export const listingDetailTexts = {
   veltoGuarantee,
   experience: { ...experience, page: experiencePage },
   faqs,
-  listingDetail: { ...listingDetail, venue, reviewsScreen },
+  listingDetail: { ...listingDetail, venue, reviewsScreen, tooltips },
   bar,
   restaurant,
   reportReview,
