@@ -4,7 +4,7 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { newAccount } from "./support/localServer.mjs";
-import { partyOfNewPlanner } from "./support/parties.mjs";
+import { AUSTIN_HOME, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 
 // The experience, bar and restaurant pages, reached by their links, with the reviews and the report card.
@@ -16,6 +16,9 @@ const HOT_CHICKEN = "b7e1c2a0-0000-4000-8000-000000000404";
 
 const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
 const visible = (page, text, options = {}) => page.getByText(text, options).filter({ visible: true }).first();
+
+// The browser's own PDF viewer, in the document's frame, posts to its host page with the document's origin.
+const PDF_VIEWER_WARNING = /^console\.warning: Failed to execute 'postMessage' on 'DOMWindow': The target origin provided/;
 
 async function openSignedIn(user, storage) {
   const opened = await openApp(getBrowser(), "", { storage });
@@ -49,7 +52,7 @@ test("a planner opens an experience by its link, views its menu, all its reviews
   await reviews.getByText("View All Reviews", { exact: true }).click();
   await visible(page, "4.9 Stars • 12 Ratings").waitFor({ timeout: 20000 });
   await expectAccessible(page, "the reviews screen");
-  await byTestId(page, "reviewActions").click();
+  await byTestId(page, "reviewActions").first().click();
   await visible(page, "ⓘ Report this review", { exact: true }).click();
   await byTestId(page, "reportReviewCard").waitFor({ timeout: 15000 });
   await expectAccessible(page, "the report card");
@@ -57,7 +60,7 @@ test("a planner opens an experience by its link, views its menu, all its reviews
   await visible(page, "Thanks for letting us know!").waitFor();
   await byTestId(page, "reportReviewDone").click();
   await visible(page, "4.9 Stars • 12 Ratings").waitFor({ timeout: 15000 });
-  assert.deepEqual(unexpectedErrors(errors), []);
+  assert.deepEqual(unexpectedErrors(errors, [PDF_VIEWER_WARNING]), []);
   await context.close();
 });
 
@@ -99,8 +102,9 @@ test("the bar shows its player and genres; the restaurant shows four rules and a
 });
 
 test("with the discovery variant b the short-video tab's tooltip shows once; a tap hides it, also after a reload", async () => {
-  const user = await newAccount("Tina Tooltip");
+  const user = await newAccount("Tina Tooltip", AUSTIN_HOME);
   const { context, page, errors } = await openSignedIn(user, { velto_kivo_discovery_variant: "b" });
+  await byTestId(page, "tabBar-kivoTab").waitFor({ timeout: 30000 });
   const tooltip = byTestId(page, "videoTooltip");
   await tooltip.waitFor({ timeout: 30000 });
   await visible(page, "NEW! Check out Velto Kivo").waitFor();

@@ -58,7 +58,7 @@ export const listingsHandlers = [
   // Public: the reviews of one listing, in the order they were written.
   http.get(apiUrl("/reviews/:listingId"), ({ params }) => {
     const listingId = String(params.listingId);
-    if (!findPublished(listingId)) return jsonError(404, "Listing not found");
+    if (!findShown(listingId)) return jsonError(404, "Listing not found");
     return HttpResponse.json(reviewsTable.where((row) => row.listingId === listingId).map((row) => row.body));
   }),
   // The image host's amenity and highlight pictures, drawn here rather than kept as files.

@@ -28,6 +28,7 @@ export function ValuesModal({ title, visible, onClose, children, testID }: Value
         <Pressable
           testID="valuesModalBackdrop"
           className="absolute inset-0 bg-primary/25"
+          accessibilityRole="button"
           accessibilityLabel={t("listingDetail.amenities.close")}
           onPress={onClose}
         />

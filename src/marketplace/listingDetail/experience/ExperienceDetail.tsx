@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navig
 import { useCallback, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View, type FlatList } from "react-native";
-import Animated, { useAnimatedScrollHandler, useSharedValue } from "react-native-reanimated";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { PDFViewer } from "@/design/PdfViewer";
@@ -19,8 +18,10 @@ import type { Attachment } from "@/marketplace/model/listingPartSchemas";
 import type { ListingListItem } from "@/marketplace/model/listingRecords";
 
 import { ListingDetailHeader } from "../components/ListingDetailHeader";
+import { ListingSectionList, useSectionScroll } from "../components/ListingSectionList";
 import { ListingStickyNavBar } from "../components/ListingStickyNavBar";
 import { FaqSection } from "../faq/FaqSection";
+import { useListingActions } from "../hooks/useListingActions";
 import { useSaveRecentlyViewedListingsMutation } from "../hooks/useRecentlyViewedListings";
 import type { ListingPageKit, ListingParty } from "../model/listingPageKit";
 import { pressRating } from "../model/pressRating";
@@ -69,7 +70,7 @@ export function ExperienceDetail({
   const navigation = useNavigation<RootNavigation>();
   const sendEvent = useSendAnalyticsEvent();
   const saveRecentlyViewed = useSaveRecentlyViewedListingsMutation(profileId);
-  const scrollY = useSharedValue(0);
+  const { scrollY, onScroll } = useSectionScroll();
   const list = useRef<FlatList<ExperienceSectionId>>(null);
   const [attachment, setAttachment] = useState<Attachment>();
   const partyId = party?.partyId;
@@ -104,32 +105,8 @@ export function ExperienceDetail({
     parties,
   });
 
-  const handleShare = useCallback(
-    () =>
-      navigation.navigate("share", {
-        type: "listing",
-        listingId: experience.id,
-        productType: experience.productType,
-      }),
-    [experience.id, experience.productType, navigation],
-  );
-  const openReviews = useCallback(
-    () => navigation.navigate("experienceReviews", { id: experience.id, productType: "experience" }),
-    [experience.id, navigation],
-  );
-  const viewAllReviews = () => {
-    sendEvent(
-      AnalyticsEventName.viewAllReviewsTapped,
-      {
-        productId: experience.id,
-        productName: experience.title,
-        productType: "experience",
-        ...categoriesTrackingProperties(experience),
-      },
-      { log: true },
-    );
-    openReviews();
-  };
+  const { handleShare, openReviews, viewAllReviews: sendViewAllReviews } = useListingActions(experience);
+  const viewAllReviews = () => sendViewAllReviews(categoriesTrackingProperties(experience));
   const handleAverageRatingPress = () =>
     pressRating({
       reviewCount: reviews.length,
@@ -176,10 +153,6 @@ export function ExperienceDetail({
         }),
     });
   };
-
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
 
   const renderSection = (id: ExperienceSectionId) => {
     switch (id) {
@@ -293,26 +266,14 @@ export function ExperienceDetail({
         analyticsLocation="productPage"
         scrollY={scrollY}
       />
-      <Animated.FlatList
-        ref={list}
+      <ListingSectionList
+        listRef={list}
         testID="experienceDetail"
-        data={sections}
-        keyExtractor={(id) => `sections:${id}`}
-        ListHeaderComponent={header}
-        renderItem={({ item }) => <View className="px-6">{renderSection(item)}</View>}
-        ItemSeparatorComponent={() => <View className="h-4" />}
+        sections={sections}
+        header={header}
+        renderSection={renderSection}
         onScroll={onScroll}
-        scrollEventThrottle={1}
-        // All sections are drawn at once, so that a tap on the rating can scroll to the reviews.
-        initialNumToRender={sections.length}
-        maxToRenderPerBatch={5}
-        updateCellsBatchingPeriod={50}
-        removeClippedSubviews
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        onScrollToIndexFailed={({ index, averageItemLength }) =>
-          list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
-        }
+        gapClassName="h-4"
       />
       <FooterActions
         auth={Boolean(profileId)}

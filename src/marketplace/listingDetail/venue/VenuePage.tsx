@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navig
 import { useCallback, useRef, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { View, type FlatList } from "react-native";
-import Animated, { useAnimatedScrollHandler, useSharedValue } from "react-native-reanimated";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { ExploreTabRoute } from "@/core/navigation/routes";
@@ -14,8 +13,10 @@ import type { ListingListItem } from "@/marketplace/model/listingRecords";
 import type { Restaurant } from "@/marketplace/model/restaurantSchema";
 
 import { ListingDetailHeader } from "../components/ListingDetailHeader";
+import { ListingSectionList, useSectionScroll } from "../components/ListingSectionList";
 import { ListingStickyNavBar } from "../components/ListingStickyNavBar";
 import { FaqSection } from "../faq/FaqSection";
+import { useListingActions } from "../hooks/useListingActions";
 import { useSaveRecentlyViewedListingsMutation } from "../hooks/useRecentlyViewedListings";
 import type { ListingPageKit, ListingParty } from "../model/listingPageKit";
 import { pressRating } from "../model/pressRating";
@@ -77,7 +78,7 @@ export function VenuePage<Id extends string>({
   const navigation = useNavigation<RootNavigation>();
   const sendEvent = useSendAnalyticsEvent();
   const saveRecentlyViewed = useSaveRecentlyViewedListingsMutation(profileId);
-  const scrollY = useSharedValue(0);
+  const { scrollY, onScroll } = useSectionScroll();
   const list = useRef<FlatList<Id>>(null);
   const partyId = party?.partyId;
   const productType = venue.productType;
@@ -96,22 +97,7 @@ export function VenuePage<Id extends string>({
     location: LOCATION,
     parties,
   });
-  const handleShare = useCallback(
-    () => navigation.navigate("share", { type: "listing", listingId: venue.id, productType }),
-    [navigation, productType, venue.id],
-  );
-  const openReviews = useCallback(
-    () => navigation.navigate("experienceReviews", { id: venue.id, productType }),
-    [navigation, productType, venue.id],
-  );
-  const viewAllReviews = () => {
-    sendEvent(
-      AnalyticsEventName.viewAllReviewsTapped,
-      { productId: venue.id, productName: venue.title, productType },
-      { log: true },
-    );
-    openReviews();
-  };
+  const { handleShare, openReviews, viewAllReviews } = useListingActions(venue);
   const handleAverageRatingPress = () =>
     pressRating({
       reviewCount: reviews.length,
@@ -120,9 +106,6 @@ export function VenuePage<Id extends string>({
       reviewsId: "reviews" as Id,
       openReviews,
     });
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
 
   const renderSection = (id: Id) => {
     switch (id as string) {
@@ -147,7 +130,7 @@ export function VenuePage<Id extends string>({
             reviews={reviews}
             title={t("listingDetail.venue.reviewsTitle")}
             productType={productType}
-            navigateToProductReview={viewAllReviews}
+            navigateToProductReview={() => viewAllReviews()}
           />
         );
       case "faqs":
@@ -194,12 +177,11 @@ export function VenuePage<Id extends string>({
         analyticsLocation="productPage"
         scrollY={scrollY}
       />
-      <Animated.FlatList
-        ref={list}
+      <ListingSectionList
+        listRef={list}
         testID={`${productType}Detail`}
-        data={sections}
-        keyExtractor={(id) => `sections:${id}`}
-        ListHeaderComponent={
+        sections={sections}
+        header={
           <ListingDetailHeader
             listing={venue}
             citySlug={browsingCitySlug}
@@ -208,21 +190,10 @@ export function VenuePage<Id extends string>({
             handleShare={handleShare}
           />
         }
-        renderItem={({ item }) => <View className="px-6">{renderSection(item)}</View>}
-        ItemSeparatorComponent={() => <View className="h-8" />}
-        ListFooterComponent={<View className="h-4" />}
+        renderSection={renderSection}
         onScroll={onScroll}
-        scrollEventThrottle={1}
-        // All sections are drawn at once, so that a tap on the rating can scroll to the reviews.
-        initialNumToRender={sections.length}
-        maxToRenderPerBatch={5}
-        updateCellsBatchingPeriod={50}
-        removeClippedSubviews
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        onScrollToIndexFailed={({ index, averageItemLength }) =>
-          list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
-        }
+        gapClassName="h-8"
+        footer={<View className="h-4" />}
       />
       <ScreenFooter>
         <VenueFooterContent venue={venue} />
