@@ -18,7 +18,8 @@ const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
 const visible = (page, text, options = {}) => page.getByText(text, options).filter({ visible: true }).first();
 
 // The browser's own PDF viewer, in the document's frame, posts to its host page with the document's origin.
-const PDF_VIEWER_WARNING = /^console\.warning: Failed to execute 'postMessage' on 'DOMWindow': The target origin provided/;
+const PDF_VIEWER_WARNING =
+  /^console\.warning: Failed to execute 'postMessage' on 'DOMWindow': The target origin provided/;
 
 async function openSignedIn(user, storage) {
   const opened = await openApp(getBrowser(), "", { storage });
@@ -103,7 +104,9 @@ test("the bar shows its player and genres; the restaurant shows four rules and a
 
 test("with the discovery variant b the short-video tab's tooltip shows once; a tap hides it, also after a reload", async () => {
   const user = await newAccount("Tina Tooltip", AUSTIN_HOME);
-  const { context, page, errors } = await openSignedIn(user, { velto_kivo_discovery_variant: "b" });
+  const { context, page, errors } = await openSignedIn(user, {
+    velto_kivo_discovery_variant: JSON.stringify("b"),
+  });
   await byTestId(page, "tabBar-kivoTab").waitFor({ timeout: 30000 });
   const tooltip = byTestId(page, "videoTooltip");
   await tooltip.waitFor({ timeout: 30000 });
