@@ -70,8 +70,8 @@ test("seed listings show as cards in three sizes; a large card swipes; a press o
   assert.equal(new URL(page.url()).pathname, `/${GALLERY}`);
 
   await small.getByText("Music Row Songwriter Night").first().click();
-  await byTestId(page, "comingSoon-experience").waitFor({ timeout: 15000 });
-  await byTestId(page, "comingSoon-back").click();
+  await byTestId(page, "listingHeaderBack").waitFor({ timeout: 15000 });
+  await byTestId(page, "listingHeaderBack").click();
   await byTestId(page, "listing-gallery").waitFor();
 
   // The heart of a card saves the listing for a signed-in user without parties.

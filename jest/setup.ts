@@ -25,6 +25,7 @@ jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock
 jest.mock("react-native-keyboard-controller", () => require("react-native-keyboard-controller/jest"));
 // react-native-webview needs the RNCWebViewModule TurboModule, which jest-expo does not mock.
 jest.mock("react-native-webview", () => require("./mocks/webview"));
+jest.mock("react-native-pdf", () => require("./mocks/react-native-pdf"));
 require("react-native-gesture-handler/jestSetup");
 // SafeAreaProvider renders no children until native insets arrive; the library's mock supplies them.
 jest.mock(

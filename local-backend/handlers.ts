@@ -3,6 +3,7 @@ import type { RequestHandler, WebSocketHandler } from "msw";
 import { airportsHandlers } from "./airports/airportsHandlers";
 import { cardServiceHandlers } from "./cards/cardServiceHandlers";
 import { cardsHandlers } from "./cards/cardsHandlers";
+import { musicPlayerHandlers } from "./music/musicPlayerHandlers";
 import { cdnHandlers } from "./cdn/cdnHandlers";
 import { checklistHandlers } from "./checklist/checklistHandlers";
 import { chatHandlers } from "./chat/chatHandlers";
@@ -67,6 +68,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...exploreHandlers,
   ...videoFeedHandlers,
   ...listingsHandlers,
+  ...musicPlayerHandlers,
   ...activityHandlers,
   ...defaultImagesHandlers,
   ...favoritesHandlers,

@@ -6,6 +6,7 @@ import { http, HttpResponse } from "msw";
 import { apiUrl, jsonError } from "../http";
 import { readListingQuery, searchPage } from "./listingSearch";
 import { amenityPicture } from "./amenityPictures";
+import { isSampleDocument, SAMPLE_DOCUMENTS, samplePdf } from "./sampleDocuments";
 import { listingsTable, type ListingRow } from "./listingsTable";
 import { reviewsTable } from "./reviewsTable";
 
@@ -18,6 +19,14 @@ const TAGS = [
   { name: "Accessibility needs", type: "additional booking info" },
   { name: "bring your own", type: "filter" },
 ];
+
+const DOCUMENT_NAME = /^([a-z0-9-]{1,60})\.pdf$/;
+
+// A listing page reads an unpublished listing too, and tells the user it is not available.
+const findShown = (id: string): ListingRow | undefined => {
+  const row = listingsTable.find(id);
+  return row?.status === "published" || row?.status === "unpublished" ? row : undefined;
+};
 
 const findPublished = (id: string): ListingRow | undefined => {
   const row = listingsTable.find(id);
@@ -66,13 +75,13 @@ export function isStartOpen(listing: ListingRow, startDateTime: string, now = Da
 
 export const listingsHandlers = [
   http.get(apiUrl("/listings/:id/public"), ({ params }) => {
-    const row = findPublished(String(params.id));
+    const row = findShown(String(params.id));
     return row ? HttpResponse.json(row) : jsonError(404, "Listing not found");
   }),
   // Public: the reviews of one listing, in the order they were written.
   http.get(apiUrl("/reviews/:listingId"), ({ params }) => {
     const listingId = String(params.listingId);
-    if (!findPublished(listingId)) return jsonError(404, "Listing not found");
+    if (!findShown(listingId)) return jsonError(404, "Listing not found");
     return HttpResponse.json(reviewsTable.where((row) => row.listingId === listingId).map((row) => row.body));
   }),
   // The image host's amenity and highlight pictures, drawn here rather than kept as files.
@@ -108,6 +117,17 @@ export const listingsHandlers = [
         .filter((option) => !optionId || option.id === optionId)
         .map((option) => ({ activityId: experience.id, bookingOptionId: option.id, availabilities: slots })),
     );
+  }),
+  // The seed listings' documents, drawn here; HEAD answers as GET does, without the body.
+  http.all(apiUrl("/media/documents/:name"), ({ params, request }) => {
+    if (request.method !== "GET" && request.method !== "HEAD") return jsonError(405, "Method not allowed");
+    const match = DOCUMENT_NAME.exec(String(params.name));
+    const name = match?.[1];
+    if (!name || !isSampleDocument(name)) return jsonError(404, "Document not found");
+    const bytes = samplePdf(SAMPLE_DOCUMENTS[name]);
+    return new HttpResponse(request.method === "HEAD" ? null : bytes, {
+      headers: { "Content-Type": "application/pdf", "Cache-Control": "public, max-age=3600" },
+    });
   }),
   // The seed pictures, as files next to this module.
   http.get(apiUrl("/media/listings/:name"), ({ params }) => {

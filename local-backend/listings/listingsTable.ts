@@ -1,5 +1,6 @@
 import { defineTable } from "../db";
 import { apiUrl } from "../http";
+import { experiencePageListings } from "./experiencePageSeed";
 
 // Seed listings of the four product types in the seeded cities. Pictures are local files that
 // the local back end serves (listingPictureHandlers).
@@ -92,6 +93,16 @@ const common = (id: string, title: string, citySlug: CitySlug, picture: string) 
 });
 
 const web = { capabilities: { bookingMethod: { kind: "web" } } };
+
+const HIGHLIGHTS = [
+  "Live Band Nightly",
+  "Two-Step Lessons",
+  "Rooftop Stage",
+  "Group Tables",
+  "Late Kitchen",
+  "Bachelorette Favorite",
+  "Bucket Deals",
+];
 
 // The stay page clamps a description past 16 lines.
 const CONGRESS_DESCRIPTION = [
@@ -442,11 +453,25 @@ export const seedListings = (): ListingRow[] => [
     25.765,
     -80.19,
   ]),
-  bar(SEED_LISTINGS.honkyTonk, "Broadway Honky Tonk", "nashville", "club", 15, [
-    "300 Broadway",
-    36.161,
-    -86.776,
-  ]),
+  {
+    ...bar(SEED_LISTINGS.honkyTonk, "Broadway Honky Tonk", "nashville", "club", 15, [
+      "300 Broadway",
+      36.161,
+      -86.776,
+    ]),
+    // The bar page's music, highlights and house special.
+    musicSnippetUrl: "https://open.spotify.com/track/4uLU6hMCjMI75M1A2tKUQC?si=velto",
+    musicGenres: ["rock", "country", "top-40"],
+    seatingPolicy: "walk-ins",
+    houseSpecial: { title: "The Honky Mule", description: "Bourbon, ginger beer and lime.", icon: "whiskey" },
+    listingHighlights: HIGHLIGHTS.map((title, index) => ({
+      id: `honky-highlight-${index + 1}`,
+      title,
+      image: apiUrl(`/cdn/amenities/highlight-${index + 1}.svg`),
+    })),
+    faqContent: "###Is there a cover?\nNo cover before 8 pm.",
+    partyPro: true,
+  },
   // Restaurants of each price level.
   restaurant(SEED_LISTINGS.tacoShop, "Taco Garage", "austin", "mexican", 15, [
     "1100 E 6th St",
@@ -470,11 +495,34 @@ export const seedListings = (): ListingRow[] => [
     25.766,
     -80.193,
   ]),
-  restaurant(SEED_LISTINGS.hotChicken, "Hot Chicken Shack", "nashville", "cajun", 12, [
-    "2 Jefferson St",
-    36.17,
-    -86.785,
-  ]),
+  {
+    ...restaurant(SEED_LISTINGS.hotChicken, "Hot Chicken Shack", "nashville", "cajun", 12, [
+      "2 Jefferson St",
+      36.17,
+      -86.785,
+    ]),
+    // The restaurant page's rules for groups, menu, service times and dietary options.
+    phoneNumber: "+16155550142",
+    availableServiceTimes: ["dinner", "lunch"],
+    dietaryOptions: ["vegan", "gluten-free"],
+    rulesForBooking: {
+      deposit: "A $100 deposit holds a table for 10 or more.",
+      cakeFee: "$2 a guest for an outside cake.",
+      reservationLimitations: "Tables of up to 20 guests.",
+      timeLimit: "Two hours a table on Fridays and Saturdays.",
+      autoGratuity: "20% for parties of 8 or more.",
+    },
+    attachments: [
+      {
+        id: "attachment-taco-menu",
+        type: "menu",
+        title: "Dinner menu",
+        mimeType: "application/pdf",
+        url: apiUrl("/media/documents/taco-menu.pdf"),
+        uploadedAt: "2025-01-10T12:00:00.000Z",
+      },
+    ],
+  },
 ];
 
 export const SAMPLE_CLIPS = ["lake", "neon", "sunset", "party"] as const;
@@ -533,7 +581,15 @@ function nightlifeBars(): ListingRow[] {
   });
 }
 
+// The experience page's own experiences, in Austin.
+const experiencePageRows = (): ListingRow[] =>
+  experiencePageListings(
+    (id, title): ListingRow => ({ ...common(id, title, "austin", "lake-cruise"), productType: "experience" }),
+    location("austin", "1100 S Lamar Blvd", 30.254, -97.764),
+  );
+
 export const listingsTable = defineTable<ListingRow>("listings", () => [
   ...seedListings(),
+  ...experiencePageRows(),
   ...nightlifeBars(),
 ]);

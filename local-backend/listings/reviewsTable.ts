@@ -1,4 +1,5 @@
 import { defineTable } from "../db";
+import { EXPERIENCE_PAGE_LISTINGS } from "./experiencePageSeed";
 import { SEED_LISTINGS } from "./listingsTable";
 
 // The reviews of the seed listings, as the review service replies them: `body` is one element of
@@ -74,4 +75,35 @@ export const seedReviews = (): ReviewRow[] => [
   review(hotel, 5, { memberName: "Broken Record", rating: "five", review: "Lost in transit." }),
 ];
 
-export const reviewsTable = defineTable<ReviewRow>("reviews", seedReviews);
+const hibachi = EXPERIENCE_PAGE_LISTINGS.hibachi;
+const honkyTonk = SEED_LISTINGS.honkyTonk;
+
+// The experience page shows its featured reviews; the bar page any review.
+const pageReviews = (): ReviewRow[] => [
+  review(hibachi, 11, {
+    productType: "experience",
+    memberName: "Priya Patel",
+    memberRole: "planner",
+    featured: true,
+    rating: 5,
+    review: "Chef Ken had all twenty of us laughing while the onion volcano went up. Worth every dollar.",
+    partyTypeName: "Bachelorette",
+    partyStartDate: "2025-04-18",
+  }),
+  review(hibachi, 12, {
+    productType: "experience",
+    memberName: "Marcus Hill",
+    featured: false,
+    rating: 4,
+    review: "Great food, started twenty minutes late.",
+  }),
+  review(hibachi, 13, { productType: "experience", memberName: "Lena Ortiz", featured: false, rating: 5 }),
+  review(honkyTonk, 14, {
+    productType: "bar",
+    memberName: "Dana Brooks",
+    rating: 5,
+    review: "The band took requests all night.",
+  }),
+];
+
+export const reviewsTable = defineTable<ReviewRow>("reviews", () => [...seedReviews(), ...pageReviews()]);

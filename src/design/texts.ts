@@ -42,6 +42,11 @@ const toast = {
 
 const designSystem = {
   loading: "Loading",
+  pdfViewer: {
+    close: "Close the document",
+    title: "Attached document",
+    failed: "This document could not be opened.",
+  },
   ratingStars: {
     rating: "Rated {{value}} out of 5",
     rate_one: "Rate {{count}} star",

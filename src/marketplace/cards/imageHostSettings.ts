@@ -6,3 +6,6 @@ export const stickerUrl = (name: string) => `${IMAGE_CDN_URL}/stickers/${name}`;
 
 /** The address of a promotion picture on the image host. */
 export const promotionUrl = (name: string) => `${IMAGE_CDN_URL}/promotions/${name}`;
+
+/** The address of a file at a path of the image host. */
+export const imageHostUrl = (path: string) => `${IMAGE_CDN_URL}/${path}`;

@@ -33,6 +33,182 @@ const experience = {
   },
 };
 
+// The experience page's own texts, besides those above.
+const experiencePage = {
+  sections: {
+    location: "Location",
+    reviews: "What other parties are saying",
+    similar: "Top Easy to Book in {{city}}",
+    book: "Book Your Experience",
+  },
+  tags: { trending: "#trending", topActivity: "Top Booked Experience" },
+  attachments: {
+    menu: "View Menu",
+    map: "View Map",
+    schedule: "View Schedule",
+    other: "View More Details",
+    seeMore: "See {{count}} more",
+    seeLess: "See Less",
+  },
+  footer: {
+    visitText: "Visit the experience booking site to check availability and book your experience.",
+    visitWebsite: "Visit Website",
+    startingAt: "Starting at {{price}}",
+    multipleTimes: "Multiple times available",
+    bookNow: "Book Now",
+    addToItinerary: "ADD TO ITINERARY",
+    notAvailable: "NOT AVAILABLE",
+  },
+  locationDialog: {
+    headsUp: "Heads up!",
+    text: "Looks like you haven’t set your party location yet. If you book this experience your location will automatically be set to",
+    city: "{{city}}.",
+  },
+  pdf: {
+    close: "Close the document",
+    title: "Attached document",
+    failed: "This document could not be opened.",
+    openInBrowser: "Open in a new tab",
+  },
+  guaranteeClose: "Close",
+};
+
+// The bar and restaurant pages.
+const venue = {
+  footer: {
+    explore: "Explore {{title}}",
+    visitWebsite: "Visit Website",
+    barText: "Visit this bar's website for more information",
+    restaurantText: "Visit this restaurant's website for more information",
+  },
+  visit: { title: "Explore The {{title}}" },
+  similar: { title: "More Restaurants & Bars", exploreAll: "Explore All" },
+  reviewsTitle: "Reviews",
+  highlights: { title: "Why We Love It", viewMore: "View More", viewLess: "View Less" },
+  location: { title: "Location", aboutNeighborhood: "About the neighborhood", pin: "{{title}}" },
+  about: { bar: "About this Bar", restaurant: "About this Restaurant" },
+  houseSpecial: "House Special",
+  seating: {
+    "walk-ins": "Walk-ins",
+    "reservations-suggested": "Reservations Suggested",
+    "reservations-needed": "Reservations Needed",
+  },
+  music: {
+    title: "What's Playing",
+    player: "Track player",
+    genres: {
+      "top-40": "Top 40",
+      afrobeats: "Afrobeats",
+      country: "Country",
+      disco: "Disco",
+      edm: "EDM",
+      "hip-hop": "Hip-Hop",
+      jazz: "Jazz",
+      pop: "Pop",
+      rap: "Rap",
+      reggaeton: "Reggaeton",
+      rock: "Rock",
+    },
+  },
+  vibes: {
+    title: "Vibe Check",
+    text: "Your shortcut to discovering your dream atmosphere.",
+    marker: "🪩",
+    bar: {
+      ageLevel: { title: "Age", min: "Legal, Barely", max: "40+ and Frisky" },
+      socialEnergyLevel: { title: "Hype Level", min: "Chat & Chill", max: "Dance 'til Dawn" },
+      drinkSophistication: { title: "Drink Complexity", min: "Brews & Basics", max: "Elevated Sips" },
+      socialOpenness: { title: "Mingle Factor", min: "Personal Bubbles", max: "Buzzy" },
+      touristAppeal: { title: "Who's There", min: "Locals", max: "Tourist Hotspot" },
+    },
+    restaurant: {
+      dressCode: { title: "Style Factor", min: "Low-key Looks", max: "Luxe AF" },
+      socialOpenness: { title: "Social Scene", min: "Date Night", max: "Friend Feast" },
+      foodSophistication: { title: "Bite Level", min: "No-Fuss", max: "Fancy Plates" },
+      dishSharability: { title: "Food Sharing", min: "Pass the Plates", max: "All Mine" },
+      touristAppeal: { title: "Who's There", min: "Locals", max: "Tourist Hotspot" },
+    },
+  },
+  rules: {
+    title: "Rules For Groups",
+    viewMore: "View More",
+    labels: {
+      reservationLimitations: "Reservation Limit",
+      prixeFixeRequired: "Price Fixe Required",
+      cakeFee: "Cake Fee",
+      corkFee: "Corkage Fee",
+      ticketSplitLimitations: "Card Limit",
+      timeLimit: "Time Limit",
+      minPerPersonCost: "Per Person Spend",
+      autoGratuity: "Auto Gratuity",
+      deposit: "Deposit",
+      cancellationFee: "Cancellation / No Show Fee",
+    },
+  },
+  general: {
+    title: "General Information",
+    foodService: "Food Service",
+    dietary: "Dietary Considerations",
+    serviceTimes: { breakfast: "Breakfast", lunch: "Lunch", dinner: "Dinner", brunch: "Brunch" },
+    dietaryOptions: {
+      vegetarian: "Vegetarian",
+      vegan: "Vegan",
+      "gluten-free": "Gluten-Free",
+      halal: "Halal",
+      kosher: "Kosher",
+    },
+  },
+  callPhone: "Call {{number}}",
+  attachmentsSeeMore: "See {{count}} more",
+  attachmentsSeeLess: "See Less",
+};
+
+const bar = {
+  barDetail: {
+    loadError: {
+      title: "Oops, something went wrong!",
+      description: "We were unable to load this bar. {{error}}",
+      buttonText: "Go back",
+    },
+  },
+};
+
+const restaurant = {
+  restaurantDetail: {
+    loadError: {
+      title: "Oops, something went wrong!",
+      description: "We were unable to load this restaurant. {{error}}",
+      buttonText: "Go back",
+    },
+  },
+};
+
+const reportReview = {
+  title: { report: "Report this review", done: "Thanks for letting us know! " },
+  description: {
+    report: "Submit a request to flag this review for not following our guidelines.",
+    done: "We’ll review the comment to determine if it violates our guidelines. If it does, we will remove it. ",
+  },
+  button: { report: "Report", done: "Done" },
+  close: "Close",
+};
+
+const tooltips = {
+  video: {
+    title: "NEW! Check out Velto Kivo",
+    text: "Explore our recommendations by video through the lens of someone who's been there done that",
+  },
+};
+
+const reviewsScreen = {
+  title: "Reviews",
+  stars: "{{average}} Stars •",
+  reviews_one: "{{count}} Review",
+  reviews_other: "{{count}} Reviews",
+  ratings_one: "{{count}} Rating",
+  ratings_other: "{{count}} Ratings",
+};
+
 const faqs = {
   title: "Frequently Asked Questions",
   viewMore: "+ View {{count}} More",
@@ -256,4 +432,13 @@ const listingDetail = {
   },
 };
 
-export const listingDetailTexts = { accommodation, veltoGuarantee, experience, faqs, listingDetail };
+export const listingDetailTexts = {
+  accommodation,
+  veltoGuarantee,
+  experience: { ...experience, page: experiencePage },
+  faqs,
+  listingDetail: { ...listingDetail, venue, reviewsScreen, tooltips },
+  bar,
+  restaurant,
+  reportReview,
+};

@@ -42,7 +42,9 @@ export { ChannelRenameNavBar, ChannelRenameScreen } from "@/chat/screens/Channel
 export { CreateChannelGroupNavBar, CreateChannelGroupScreen } from "@/chat/screens/CreateChannelGroupScreen";
 export { CreateChannelNavBar, CreateChannelScreen } from "@/chat/screens/CreateChannelScreen";
 export { ShareScreen } from "@/chat/share/ShareScreen";
-export { AccommodationRoute } from "./AccommodationRoute";
+export { AccommodationRoute, BarRoute, ExperienceRoute, RestaurantRoute } from "./AccommodationRoute";
+export { ExperienceReviewsScreen } from "@/marketplace/listingDetail/reviews/ExperienceReviewsScreen";
+export { ReportReview } from "@/marketplace/listingDetail/reviews/ReportReview";
 export { EnableNotificationsScreen } from "@/notifications/preferences/screens/EnableNotificationsScreen";
 export {
   NotificationPreferencesNavBar,

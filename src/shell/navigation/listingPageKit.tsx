@@ -1,13 +1,20 @@
-import { useRef } from "react";
+import { useMemo, useRef } from "react";
 
 import { asyncStorageKeyFor } from "@/core/storage";
 import {
   marketingDrawerStep,
   parseProductPageViewRecord,
 } from "@/marketplace/listingDetail/model/marketingDrawerStep";
-import type { ListingPageKit, ListingPollArgs } from "@/marketplace/listingDetail/model/listingPageKit";
+import type {
+  ListingLocationProps,
+  ListingPageKit,
+  ListingPollArgs,
+  StayMarker,
+} from "@/marketplace/listingDetail/model/listingPageKit";
+import { LocationWidget } from "@/itinerary/components";
+import { addEvent, EventCategory, useGetEventsByPartyIdQuery } from "@/itinerary";
 import { ScheduledOptInDrawer, type OptInCheck } from "@/notifications";
-import { useGetPartiesByUserIdQuery, type PickerHandle } from "@/parties";
+import { isMemberAdmin, useGetPartiesByUserIdQuery, type PickerHandle } from "@/parties";
 import type { PollItemInput } from "@/polls/api/pollArgs";
 import { CreateListingPollWidget } from "@/polls/components/CreateListingPollWidget";
 import { CreatePollBottomSheet } from "@/polls/components/CreatePollBottomSheet";
@@ -69,10 +76,54 @@ function MarketingNotificationsDrawer({ profileId }: { profileId: string }) {
   );
 }
 
+const NO_MARKERS: StayMarker[] = [];
+
+/** The places of the party's stays, each stay once. */
+function useStayMarkers(partyId: string | undefined): readonly StayMarker[] {
+  const { data } = useGetEventsByPartyIdQuery(partyId ?? "", { skip: !partyId });
+  return useMemo(() => {
+    if (!data) return NO_MARKERS;
+    const seen = new Set<string>();
+    const markers: StayMarker[] = [];
+    for (const event of data) {
+      if (event.eventCategory !== EventCategory.lodging || seen.has(event.eventId)) continue;
+      seen.add(event.eventId);
+      const place = event.eventLocation;
+      if (place)
+        markers.push({ latitude: place.latitude, longitude: place.longitude, address: place.address });
+    }
+    return markers;
+  }, [data]);
+}
+
+function ListingLocation({ label, city, locations, isAtHome, accomodationMarkers }: ListingLocationProps) {
+  return (
+    <LocationWidget
+      label={label}
+      city={city}
+      locations={locations}
+      isAtHome={isAtHome}
+      accomodationMarkers={accomodationMarkers}
+    />
+  );
+}
+
 /** What the listing pages draw and read of the parties, polls and notifications areas. */
 export const listingPageKit: ListingPageKit = {
   useUserParties,
   useListingPoll,
   PollWidget: CreateListingPollWidget as ListingPageKit["PollWidget"],
   MarketingDrawer: MarketingNotificationsDrawer,
+  LocationWidget: ListingLocation,
+  useStayMarkers,
+  isMemberAdmin: (members, userId) =>
+    isMemberAdmin(
+      (members ?? []).map((member) => ({
+        memberId: member.memberId ?? "",
+        memberName: "",
+        memberRole: member.memberRole ?? "",
+      })),
+      userId,
+    ),
+  addEvent,
 };

@@ -39,6 +39,11 @@ import type { ExpenseDetailParams } from "@/expenses/screens/ExpenseDetailPageSc
 import type { ShareScreenParams } from "@/chat/share/shareScreenParams";
 import type { VideoFeedParams } from "@/videoFeed/model/videoFeedRoutes";
 import type { SetAppFeatureParams } from "@/account/devTools/screens/SetAppFeature";
+import type { BarDetailParams } from "@/marketplace/listingDetail/bar/BarDetailScreen";
+import type { RestaurantDetailParams } from "@/marketplace/listingDetail/restaurant/RestaurantDetailScreen";
+import type { ExperienceDetailParams } from "@/marketplace/listingDetail/experience/ExperienceDetailScreen";
+import type { ExperienceReviewsParams } from "@/marketplace/listingDetail/reviews/ExperienceReviewsScreen";
+import type { ReportReviewParams } from "@/marketplace/listingDetail/reviews/ReportReview";
 import type { AccommodationDetailParams } from "@/marketplace/listingDetail/screens/AccommodationDetailScreen";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
@@ -80,11 +85,6 @@ type StandInRootRoute =
   | "favoritesSummary"
   | "favoritesBucket"
   | "favoritesModal"
-  | "experience"
-  | "bar"
-  | "restaurant"
-  | "experienceReviews"
-  | "reportReview"
   | "reviewNotification"
   | "leaveIndividualReview"
   | "completeReviewScreen"
@@ -136,6 +136,11 @@ export type RootStackParamList = AuthParamList &
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: WebViewScreenParams;
     accommodation: AccommodationDetailParams;
+    experience: ExperienceDetailParams;
+    bar: BarDetailParams;
+    restaurant: RestaurantDetailParams;
+    experienceReviews: ExperienceReviewsParams;
+    reportReview: ReportReviewParams;
     partyAnnouncement: { partyId: string };
     channel: { channelId: string; messageId?: string };
     thread: { channelId: string; messageId: string };

@@ -114,6 +114,11 @@ const RsvpProfileInfoScreen = lazyScreen(async () => (await laterScreens()).Rsvp
 const ProfileScreen = lazyScreen(async () => (await laterScreens()).ProfileScreen);
 const PartyPreviewRoute = lazyScreen(async () => (await laterScreens()).PartyPreviewRoute);
 const AccommodationRoute = lazyScreen(async () => (await laterScreens()).AccommodationRoute);
+const ExperienceRoute = lazyScreen(async () => (await laterScreens()).ExperienceRoute);
+const BarRoute = lazyScreen(async () => (await laterScreens()).BarRoute);
+const RestaurantRoute = lazyScreen(async () => (await laterScreens()).RestaurantRoute);
+const ExperienceReviewsScreen = lazyScreen(async () => (await laterScreens()).ExperienceReviewsScreen);
+const ReportReview = lazyScreen(async () => (await laterScreens()).ReportReview);
 const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
 const NotificationsScreen = lazyScreen(async () => (await laterScreens()).NotificationsScreen);
 const ItineraryGalleryScreen = lazyScreen(async () => (await laterScreens()).ItineraryGalleryScreen);
@@ -444,30 +449,30 @@ export const rootRoutes: RootRoute[] = [
   // ExperienceDetailScreen
   {
     name: "experience",
-    component: ComingSoonScreenWithBack,
+    component: ExperienceRoute,
     options: { ...hiddenHeader },
     listeners: statusBarListeners,
   },
   // BarDetailScreen
   {
     name: "bar",
-    component: ComingSoonScreenWithBack,
+    component: BarRoute,
     options: { ...hiddenHeader },
     listeners: statusBarListeners,
   },
   // RestaurantDetailScreen
   {
     name: "restaurant",
-    component: ComingSoonScreenWithBack,
+    component: RestaurantRoute,
     options: { ...hiddenHeader },
     listeners: statusBarListeners,
   },
   // ExperienceReviewsScreen
-  { name: "experienceReviews", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "experienceReviews", component: ExperienceReviewsScreen, options: { ...hiddenHeader } },
   // ReportReview
   {
     name: "reportReview",
-    component: ComingSoonScreen,
+    component: ReportReview,
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // LeaveReview

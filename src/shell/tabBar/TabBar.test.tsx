@@ -52,7 +52,12 @@ async function setup(stored: Record<string, string> = {}) {
 const itemOrder = () =>
   screen
     .getByTestId("tabBar")
-    .children.map((child) => (typeof child === "string" ? child : (child.props.testID as string)));
+    .children.map((child) =>
+      typeof child === "string"
+        ? child
+        : ((child.props.testID ??
+            child.findAll((node) => typeof node.props.testID === "string")[0]?.props.testID) as string),
+    );
 
 describe("TabBar", () => {
   afterEach(async () => {

@@ -15,6 +15,7 @@ import { PressableScale } from "@/design/PressableScale";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { cn, themeColors } from "@/design/theme";
 import { BottomTabRoute } from "@/core/navigation/routes";
+import { VideoTooltip } from "@/marketplace/listingDetail/tooltips/Tooltips";
 import { Tab } from "./Tab";
 import { TabBarMenu } from "./TabBarMenu";
 import { CENTRE_ITEM, tabItems, withCentreItem } from "./tabBarItems";
@@ -103,7 +104,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
     }
     const item = tabItems[route.name];
     if (!item) return null;
-    return (
+    const tab = (
       <Tab
         key={route.key}
         testID={`tabBar-${route.name}`}
@@ -113,6 +114,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         onPress={() => onTabPress(route)}
       />
     );
+    return route.name === BottomTabRoute.kivo ? <VideoTooltip key={route.key}>{tab}</VideoTooltip> : tab;
   });
 
   return (

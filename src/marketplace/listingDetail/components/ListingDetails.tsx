@@ -1,18 +1,12 @@
-import Bath from "lucide-react-native/icons/bath";
-import Bed from "lucide-react-native/icons/bed";
-import MapPin from "lucide-react-native/icons/map-pin";
-import MoonStar from "lucide-react-native/icons/moon-star";
-import Users from "lucide-react-native/icons/users";
-import Utensils from "lucide-react-native/icons/utensils";
 import { useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { cn, themeColors, Typography } from "@/design/theme";
 
-const ICONS = { Bath, Bed, MapPin, MoonStar, Users, Utensils };
-export type DetailChipIcon = keyof typeof ICONS;
-export type DetailChip = { id: string; icon?: DetailChipIcon; content: string | ReactNode };
+import { LineIcon } from "./LineIcon";
+
+export type DetailChip = { id: string; icon?: string; content: string | ReactNode };
 
 // Two chips stand on one row when their measured tops differ by less than 2.
 const sameRow = (first?: number, second?: number) =>
@@ -25,7 +19,6 @@ export function ListingDetails({ items }: { items: readonly DetailChip[] }) {
   return (
     <View className="flex-row flex-wrap" testID="listingDetails">
       {items.map((item, index) => {
-        const Icon = item.icon ? ICONS[item.icon] : undefined;
         const next = items[index + 1];
         const bullet = next !== undefined && sameRow(tops[item.id], tops[next.id]);
         return (
@@ -38,7 +31,7 @@ export function ListingDetails({ items }: { items: readonly DetailChip[] }) {
               setTops((known) => (known[item.id] === top ? known : { ...known, [item.id]: top }));
             }}
           >
-            {Icon ? <Icon size={24} color={themeColors.icon.DEFAULT} /> : null}
+            {item.icon ? <LineIcon name={item.icon} size={24} color={themeColors.icon.DEFAULT} /> : null}
             {typeof item.content === "string" ? (
               <Typography variant="body-lg">{item.content}</Typography>
             ) : (

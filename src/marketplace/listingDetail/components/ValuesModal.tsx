@@ -17,11 +17,18 @@ export type ValuesModalProps = {
 export function ValuesModal({ title, visible, onClose, children, testID }: ValuesModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      {...{ "aria-label": title }}
+    >
       <View className="flex-1 justify-center px-6">
         <Pressable
           testID="valuesModalBackdrop"
           className="absolute inset-0 bg-primary/25"
+          accessibilityRole="button"
           accessibilityLabel={t("listingDetail.amenities.close")}
           onPress={onClose}
         />

@@ -3,7 +3,39 @@ import type { ComponentType, ReactNode } from "react";
 /** What the poll flow reads of a listing. */
 export type PollListing = { id: string; productType: string; title: string } & Record<string, unknown>;
 
-export type ListingParty = { partyId: string; marketplaceCity?: string | null };
+type PartyMemberRow = { memberId?: string | null; memberRole?: string | null };
+type PartyPlace = { address?: string | null } & Record<string, unknown>;
+
+/** What a listing page reads of a party of the user. */
+export type ListingParty = {
+  partyId: string;
+  marketplaceCity?: string | null;
+  members?: readonly PartyMemberRow[] | null;
+  itineraryCustomProps?: { addToAll?: boolean } | null;
+  partyLocation?: PartyPlace | null;
+  partyType?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  tz?: string | null;
+};
+
+/** A place shown on a listing's map. */
+export type ListingPlace = {
+  address?: string | null;
+  name?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+} & Record<string, unknown>;
+
+export type StayMarker = { latitude?: number | null; longitude?: number | null; address?: string | null };
+
+export type ListingLocationProps = {
+  label?: string;
+  city?: string | null;
+  locations: readonly ListingPlace[];
+  isAtHome: boolean;
+  accomodationMarkers?: readonly StayMarker[];
+};
 
 export type ListingPollArgs = {
   citySlug?: string;
@@ -26,4 +58,16 @@ export type ListingPageKit = {
   };
   PollWidget: ComponentType<{ citySlug?: string; listing: PollListing; location: string; partyId?: string }>;
   MarketingDrawer: ComponentType<{ profileId: string }>;
+  /** The itinerary's place widget: the places, a map, and the at-home card. */
+  LocationWidget: ComponentType<ListingLocationProps>;
+  /** The places of the party's stays, each once; none without a party. */
+  useStayMarkers: (partyId: string | undefined) => readonly StayMarker[];
+  /** Whether the user is an admin of the party the members belong to. */
+  isMemberAdmin: (members: ListingParty["members"], userId: string) => boolean;
+  /** Runs `onAdd` when the member may add an event to the party's itinerary; else says why not. */
+  addEvent: (args: {
+    isMemberAdmin: boolean;
+    itineraryCustomProps: ListingParty["itineraryCustomProps"];
+    onAdd: () => void;
+  }) => void;
 };

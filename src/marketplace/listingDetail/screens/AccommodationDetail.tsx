@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navig
 import { useCallback, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { View, type FlatList } from "react-native";
-import Animated, { useAnimatedScrollHandler, useSharedValue } from "react-native-reanimated";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { ExploreTabRoute } from "@/core/navigation/routes";
@@ -17,9 +16,12 @@ import type { ListingListItem } from "@/marketplace/model/listingRecords";
 
 import { BookingLink } from "../components/BookingLink";
 import { ListingDetailHeader } from "../components/ListingDetailHeader";
+import { ListingSectionList, useSectionScroll } from "../components/ListingSectionList";
 import { ListingStickyNavBar } from "../components/ListingStickyNavBar";
 import { FaqSection } from "../faq/FaqSection";
+import { useListingActions } from "../hooks/useListingActions";
 import { useSaveRecentlyViewedListingsMutation } from "../hooks/useRecentlyViewedListings";
+import { pressRating } from "../model/pressRating";
 import { staySections, type StaySectionId } from "../model/listingDetailSections";
 import type { ListingPageKit, ListingParty } from "../model/listingPageKit";
 import type { ListingReview } from "../reviews/listingReviewSchema";
@@ -61,7 +63,7 @@ export function AccommodationDetail({
   const navigation = useNavigation<RootNavigation>();
   const sendEvent = useSendAnalyticsEvent();
   const saveRecentlyViewed = useSaveRecentlyViewedListingsMutation(profileId);
-  const scrollY = useSharedValue(0);
+  const { scrollY, onScroll } = useSectionScroll();
   const list = useRef<FlatList<StaySectionId>>(null);
   const partyId = party?.partyId;
   const featured = reviews.filter((review) => review.featured).length;
@@ -88,40 +90,16 @@ export function AccommodationDetail({
     parties,
   });
 
-  const handleShare = useCallback(
-    () =>
-      navigation.navigate("share", {
-        type: "listing",
-        listingId: accommodation.id,
-        productType: accommodation.productType,
-      }),
-    [accommodation.id, accommodation.productType, navigation],
-  );
+  const { handleShare, openReviews, viewAllReviews } = useListingActions(accommodation, "accommodation");
 
-  const openReviews = useCallback(
-    () => navigation.navigate("experienceReviews", { id: accommodation.id, productType: "accommodation" }),
-    [accommodation.id, navigation],
-  );
-
-  const viewAllReviews = () => {
-    sendEvent(
-      AnalyticsEventName.viewAllReviewsTapped,
-      { productId: accommodation.id, productName: accommodation.title, productType: "accommodation" },
-      { log: true },
-    );
-    openReviews();
-  };
-
-  const handleAverageRatingPress = () => {
-    if (reviews.length === 0 || !list.current) return;
-    const index = sections.indexOf("reviews");
-    if (index < 0) openReviews();
-    else list.current.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
-  };
-
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
+  const handleAverageRatingPress = () =>
+    pressRating({
+      reviewCount: reviews.length,
+      list: list.current,
+      sections,
+      reviewsId: "reviews",
+      openReviews,
+    });
 
   const renderSection = (id: StaySectionId) => {
     switch (id) {
@@ -162,7 +140,7 @@ export function AccommodationDetail({
             reviews={reviews}
             title={t("listingDetail.reviews.title")}
             productType="accommodation"
-            navigateToProductReview={viewAllReviews}
+            navigateToProductReview={() => viewAllReviews()}
             canShowAdminResponse
           />
         );
@@ -209,12 +187,11 @@ export function AccommodationDetail({
         analyticsLocation="productPage"
         scrollY={scrollY}
       />
-      <Animated.FlatList
-        ref={list}
+      <ListingSectionList
+        listRef={list}
         testID="accommodationDetail"
-        data={sections}
-        keyExtractor={(id) => `sections:${id}`}
-        ListHeaderComponent={
+        sections={sections}
+        header={
           <ListingDetailHeader
             listing={accommodation}
             citySlug={browsingCitySlug}
@@ -223,22 +200,10 @@ export function AccommodationDetail({
             handleShare={handleShare}
           />
         }
-        renderItem={({ item }) => <View className="px-6">{renderSection(item)}</View>}
-        ItemSeparatorComponent={() => <View className="h-8" />}
-        ListFooterComponent={<View className="h-4" />}
+        renderSection={renderSection}
         onScroll={onScroll}
-        scrollEventThrottle={1}
-        // The page holds nine sections at most: all are drawn at once, so that a tap on the rating
-        // can scroll to the reviews.
-        initialNumToRender={sections.length}
-        maxToRenderPerBatch={5}
-        updateCellsBatchingPeriod={50}
-        removeClippedSubviews
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        onScrollToIndexFailed={({ index, averageItemLength }) =>
-          list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
-        }
+        gapClassName="h-8"
+        footer={<View className="h-4" />}
       />
       <ScreenFooter>
         <View className="flex-row items-center gap-3">

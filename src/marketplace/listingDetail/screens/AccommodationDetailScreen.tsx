@@ -1,16 +1,12 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useMemo } from "react";
-import { useTranslation } from "react-i18next";
 
 import { useGetProfileQuery } from "@/core/profile";
 import { AsyncStorageKey, useGetItemFromAsyncStorageQuery } from "@/core/storage";
-import ErrorState from "@/design/ErrorState";
 import { LoadingView } from "@/design/LoadingView";
-import { goBackOrReset } from "@/design/NavigationBar";
-import { ScreenContainer } from "@/design/ScreenContainer";
 import { useGetAccommodationQuery, useSearchListingsQuery } from "@/marketplace/api/listingsApiSlice";
 import type { Accommodation } from "@/marketplace/model/accommodationSchema";
 
+import { ListingLoadError } from "../components/ListingLoadError";
 import type { ListingPageKit } from "../model/listingPageKit";
 import { useGetListingReviewsQuery } from "../reviews/reviewsApiSlice";
 import { AccommodationDetail } from "./AccommodationDetail";
@@ -20,23 +16,8 @@ export type AccommodationDetailParams = { id: string; browsingCitySlug?: string 
 
 type Props = { route: { params?: AccommodationDetailParams }; kit: ListingPageKit };
 
-const textOf = (value: unknown): string | undefined => {
-  if (typeof value === "string") return value;
-  if (typeof value === "object" && value !== null && "message" in value && typeof value.message === "string")
-    return value.message;
-  return undefined;
-};
-
-/** The message of a failed load: the error's own, or the one its reply carries; the empty text otherwise. */
-const errorMessage = (error: unknown) =>
-  textOf(error) ??
-  (typeof error === "object" && error !== null && "data" in error ? textOf(error.data) : undefined) ??
-  "";
-
 /** The stay page: its loader, its error view, and the loaded page. */
 export function AccommodationDetailScreen({ route, kit }: Props) {
-  const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const { id = "", browsingCitySlug } = route.params ?? {};
   const passed = (route.params as { accommodation?: Accommodation } | undefined)?.accommodation;
   const query = useGetAccommodationQuery({ id });
@@ -60,19 +41,12 @@ export function AccommodationDetailScreen({ route, kit }: Props) {
   );
 
   if (query.isLoading) return <LoadingView />;
-  const goBack = () => goBackOrReset(navigation);
   if (query.isError || !record)
     return (
-      <ScreenContainer className="justify-center px-6">
-        <ErrorState
-          title={t("accommodation.accommodationDetail.loadError.title")}
-          description={t("accommodation.accommodationDetail.loadError.description", {
-            error: query.isError ? errorMessage(query.error) : "",
-          })}
-          buttonText={t("accommodation.accommodationDetail.loadError.buttonText")}
-          onPress={goBack}
-        />
-      </ScreenContainer>
+      <ListingLoadError
+        textKey="accommodation.accommodationDetail.loadError"
+        error={query.isError ? query.error : undefined}
+      />
     );
   return (
     <AccommodationDetail

@@ -1,0 +1,123 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { newAccount } from "./support/localServer.mjs";
+import { AUSTIN_HOME, partyOfNewPlanner } from "./support/parties.mjs";
+import { byTestId, signInWith } from "./support/signIn.mjs";
+
+// The experience, bar and restaurant pages, reached by their links, with the reviews and the report card.
+const getBrowser = sharedBrowser();
+const HIBACHI = "b7e1c2a0-0000-4000-8000-000000000111";
+const UNPUBLISHED = "b7e1c2a0-0000-4000-8000-000000000113";
+const HONKY_TONK = "b7e1c2a0-0000-4000-8000-000000000304";
+const HOT_CHICKEN = "b7e1c2a0-0000-4000-8000-000000000404";
+
+const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
+const visible = (page, text, options = {}) => page.getByText(text, options).filter({ visible: true }).first();
+
+// The browser's own PDF viewer, in the document's frame, posts to its host page with the document's origin.
+const PDF_VIEWER_WARNING =
+  /^console\.warning: Failed to execute 'postMessage' on 'DOMWindow': The target origin provided/;
+
+async function openSignedIn(user, storage) {
+  const opened = await openApp(getBrowser(), "", { storage });
+  await signInWith(opened.page, user.email, user.password);
+  await byTestId(opened.page, "comingSoon-explore")
+    .or(opened.page.getByText("About you"))
+    .or(byTestId(opened.page, "explore-home"))
+    .first()
+    .waitFor({ timeout: 30000 });
+  return opened;
+}
+
+test("a planner opens an experience by its link, views its menu, all its reviews, and reports one", async () => {
+  const { planner } = await partyOfNewPlanner("Hana Hibachi");
+  const { context, page, errors } = await openSignedIn(planner);
+  await at(page, `app/experience?id=${HIBACHI}`);
+  await visible(page, "Backyard Hibachi Night").waitFor({ timeout: 30000 });
+  await visible(page, "Starting at $85/person, $600/party").waitFor();
+  await visible(page, "Book with Confidence!").waitFor();
+  await expectAccessible(page, "the experience page");
+  await screenshot(page, "experience-page");
+
+  await visible(page, "View Menu", { exact: true }).click();
+  await byTestId(page, "pdfDocument").waitFor({ timeout: 15000 });
+  await expectAccessible(page, "the document viewer");
+  await byTestId(page, "pdfViewerClose").click();
+  await byTestId(page, "pdfDocument").waitFor({ state: "detached", timeout: 10000 });
+
+  const reviews = byTestId(page, "reviewsSection");
+  await reviews.scrollIntoViewIfNeeded();
+  await reviews.getByText("View All Reviews", { exact: true }).click();
+  await visible(page, "4.9 Stars • 12 Ratings").waitFor({ timeout: 20000 });
+  await expectAccessible(page, "the reviews screen");
+  await byTestId(page, "reviewActions").first().click();
+  await visible(page, "ⓘ Report this review", { exact: true }).click();
+  await byTestId(page, "reportReviewCard").waitFor({ timeout: 15000 });
+  await expectAccessible(page, "the report card");
+  await byTestId(page, "reportReviewSubmit").click();
+  await visible(page, "Thanks for letting us know!").waitFor();
+  await byTestId(page, "reportReviewDone").click();
+  await visible(page, "4.9 Stars • 12 Ratings").waitFor({ timeout: 15000 });
+  assert.deepEqual(unexpectedErrors(errors, [PDF_VIEWER_WARNING]), []);
+  await context.close();
+});
+
+test("the unpublished experience is not available and offers a way back", async () => {
+  const user = await newAccount("Uma Unpublished");
+  const { context, page, errors } = await openSignedIn(user);
+  await at(page, `app/experience?id=${UNPUBLISHED}`);
+  await visible(page, "This experience is not available at this time.").waitFor({ timeout: 30000 });
+  await expectAccessible(page, "the not-available view");
+  await visible(page, "Go back", { exact: true }).click();
+  await page.waitForFunction(() => !location.pathname.includes("experience"), null, { timeout: 15000 });
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("the bar shows its player and genres; the restaurant shows four rules and all five on request", async () => {
+  const user = await newAccount("Bea Bars");
+  const { context, page, errors } = await openSignedIn(user);
+  await at(page, `app/bar?id=${HONKY_TONK}`);
+  await visible(page, "What's Playing").waitFor({ timeout: 30000 });
+  await byTestId(page, "musicSection").scrollIntoViewIfNeeded();
+  await byTestId(page, "trackPlayer").waitFor({ timeout: 20000 });
+  await visible(page, "Country", { exact: true }).waitFor();
+  await expectAccessible(page, "the bar page");
+
+  await at(page, `app/restaurant?id=${HOT_CHICKEN}`);
+  const rules = byTestId(page, "rulesSection");
+  await rules.waitFor({ timeout: 30000 });
+  await rules.scrollIntoViewIfNeeded();
+  assert.equal(await rules.getByTestId(/^rule-/).count(), 4);
+  await rules.getByText("View More", { exact: true }).click();
+  const modal = byTestId(page, "rulesModal");
+  await modal.getByText("Auto Gratuity", { exact: true }).waitFor();
+  assert.equal(await modal.getByTestId(/^rule-/).count(), 5);
+  await expectAccessible(page, "the rules modal");
+  await byTestId(page, "valuesModalClose").click();
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("with the discovery variant b the short-video tab's tooltip shows once; a tap hides it, also after a reload", async () => {
+  const user = await newAccount("Tina Tooltip", AUSTIN_HOME);
+  const { context, page, errors } = await openSignedIn(user, {
+    velto_kivo_discovery_variant: JSON.stringify("b"),
+  });
+  await byTestId(page, "tabBar-kivoTab").waitFor({ timeout: 30000 });
+  const tooltip = byTestId(page, "videoTooltip");
+  await tooltip.waitFor({ timeout: 30000 });
+  await visible(page, "NEW! Check out Velto Kivo").waitFor();
+  await expectAccessible(page, "the video tooltip");
+  await tooltip.click();
+  await tooltip.waitFor({ state: "detached", timeout: 10000 });
+  await page.reload();
+  await byTestId(page, "tabBar-kivoTab").waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  assert.equal(await byTestId(page, "videoTooltip").count(), 0);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

@@ -1,0 +1,1 @@
+export { PDFViewer, type PDFViewerProps } from "./PDFViewer";

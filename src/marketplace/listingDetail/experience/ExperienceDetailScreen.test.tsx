@@ -1,0 +1,119 @@
+import {
+  eventsNamed,
+  expectConsoleMessage,
+  fireEvent,
+  landingParams,
+  loadScreensBeforeAll,
+  renderScreen,
+  renderSignedInScreen,
+  screen,
+  within,
+} from "jest-kit";
+import { http, HttpResponse } from "msw";
+
+import { EXPERIENCE_PAGE_LISTINGS } from "../../../../local-backend/listings/experiencePageSeed";
+import { apiUrl } from "../../../../local-backend/http";
+import { SEED_LISTINGS } from "../../../../local-backend/listings/listingsTable";
+import { SEED_USERS } from "../../../../local-backend/seed/users";
+import { server } from "../../../../local-backend/server";
+
+loadScreensBeforeAll();
+const { hibachi, unpublished } = EXPERIENCE_PAGE_LISTINGS;
+
+describe("the experience page", () => {
+  it("shows the seeded experience: tag, price, duration, confidence, featured reviews only, and books through the footer", async () => {
+    const { user, events } = await renderSignedInScreen(
+      "experience",
+      { id: hibachi, browsingCitySlug: "austin" },
+      SEED_USERS.priya,
+      { landAt: ["experienceReviews", "bookExperience"] },
+    );
+    expect(await screen.findAllByText("Backyard Hibachi Night", {}, { timeout: 5000 })).not.toHaveLength(0);
+    expect(screen.getByTestId("activityTagLabel")).toHaveTextContent("Top Booked Experience");
+    expect(screen.getAllByText(/\$85\/person, \$600\/party/).length).toBeGreaterThan(0);
+    expect(screen.getByText("1hr 30min - 2hr")).toBeTruthy();
+    expect(screen.getByText("Book with Confidence!")).toBeTruthy();
+    expect(screen.getByText("Book Your Experience")).toBeTruthy();
+    const reviews = await screen.findByTestId("reviewsSection");
+    expect(within(reviews).getAllByTestId("reviewCard")).toHaveLength(1);
+    expect(within(reviews).getByText("What other parties are saying")).toBeTruthy();
+    expect(eventsNamed(events, "product_page_viewed")[0]?.params).toMatchObject({ productId: hibachi });
+
+    await user.press(screen.getByTestId("bookNow"));
+    expect(landingParams((await screen.findByTestId("landing-bookExperience")).props.children)).toMatchObject(
+      {
+        experienceId: hibachi,
+        selectedBookingOption: { id: "bo-hibachi-classic" },
+      },
+    );
+    screen.unmount();
+  });
+
+  it("opens three attachments and the rest on request; a menu opens the viewer and sends both events", async () => {
+    const { user, events } = await renderSignedInScreen("experience", { id: hibachi }, SEED_USERS.priya);
+    await screen.findByTestId("descriptionWidget", {}, { timeout: 5000 });
+    expect(screen.getByText("View Menu")).toBeTruthy();
+    expect(screen.getByText("View Map")).toBeTruthy();
+    expect(screen.getByText("View Schedule")).toBeTruthy();
+    expect(screen.queryByText("View More Details")).toBeNull();
+    await user.press(screen.getByText("See 1 more"));
+    expect(screen.getByText("View More Details")).toBeTruthy();
+    expect(screen.getByText("See Less")).toBeTruthy();
+
+    await user.press(screen.getByText("View Menu"));
+    expect(screen.getByTestId("pdfView").props.accessibilityLabel).toMatch(/hibachi-menu\.pdf$/);
+    expect(eventsNamed(events, "attachmentViewed")[0]?.params).toMatchObject({
+      type: "menu",
+      productId: hibachi,
+    });
+    expect(eventsNamed(events, "diningMenuViewed")).toHaveLength(1);
+    // A document that cannot be read leaves a message in the viewer.
+    fireEvent(screen.getByTestId("pdfView"), "error", new Error("404"));
+    expect(screen.getByTestId("pdfFailed")).toBeTruthy();
+    await user.press(screen.getByTestId("pdfViewerClose"));
+    expect(screen.queryByTestId("pdfDocument")).toBeNull();
+    screen.unmount();
+  });
+
+  it.each([
+    ["an unpublished experience", unpublished, "This experience is not available at this time."],
+    [
+      "an unknown experience",
+      "no-such-experience",
+      "We were unable to load this experience. Listing not found",
+    ],
+  ])("shows %s as an error with a way back", async (_name, id, text) => {
+    if (id === "no-such-experience") expectConsoleMessage("error", /./);
+    await renderScreen("experience", { id });
+    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText("Go back")).toBeTruthy();
+    screen.unmount();
+  });
+
+  it("offers a signed-out user to create an account that leads back to the experience", async () => {
+    const { user } = await renderScreen("experience", { id: hibachi }, { landAt: ["emailScreen"] });
+    await user.press(await screen.findByTestId("createAccount", {}, { timeout: 5000 }));
+    expect(landingParams((await screen.findByTestId("landing-emailScreen")).props.children)).toEqual({
+      redirectUrl: `/experiences/${hibachi}`,
+    });
+    screen.unmount();
+  });
+
+  it("shows the outside booking site's footer, and no booking block, for an experience sold elsewhere", async () => {
+    await renderSignedInScreen("experience", { id: SEED_LISTINGS.cityTour }, SEED_USERS.priya);
+    expect(await screen.findByText("Visit Website", {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId("bookExperienceSection")).toBeNull();
+    expect(screen.queryByTestId("bookNow")).toBeNull();
+    screen.unmount();
+  });
+
+  it("drops the reviews section when the reviews cannot be read", async () => {
+    server.use(
+      http.get(apiUrl(`/reviews/${hibachi}`), () => HttpResponse.json({}, { status: 503 }), { once: true }),
+    );
+    await renderSignedInScreen("experience", { id: hibachi }, SEED_USERS.priya);
+    await screen.findByTestId("infoWidget", {}, { timeout: 5000 });
+    expect(screen.queryByTestId("reviewsSection")).toBeNull();
+    screen.unmount();
+  });
+});

@@ -1,0 +1,206 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useCallback, useRef, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
+import { View, type FlatList } from "react-native";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { ExploreTabRoute } from "@/core/navigation/routes";
+import { ScreenContainer } from "@/design/ScreenContainer";
+import { ScreenFooter } from "@/design/ScreenFooter";
+import ListingListView from "@/marketplace/cards/list/ListingListView";
+import type { Bar } from "@/marketplace/model/barSchema";
+import type { ListingListItem } from "@/marketplace/model/listingRecords";
+import type { Restaurant } from "@/marketplace/model/restaurantSchema";
+
+import { ListingDetailHeader } from "../components/ListingDetailHeader";
+import { ListingSectionList, useSectionScroll } from "../components/ListingSectionList";
+import { ListingStickyNavBar } from "../components/ListingStickyNavBar";
+import { FaqSection } from "../faq/FaqSection";
+import { useListingActions } from "../hooks/useListingActions";
+import { useSaveRecentlyViewedListingsMutation } from "../hooks/useRecentlyViewedListings";
+import type { ListingPageKit, ListingParty } from "../model/listingPageKit";
+import { pressRating } from "../model/pressRating";
+import type { ListingReview } from "../reviews/listingReviewSchema";
+import { ListingReviewWidget } from "../reviews/ListingReviewWidget";
+import { Location } from "./VenueLocation";
+import { Vibes } from "./Vibes";
+import { VenueFooterContent, Visit } from "./Visit";
+import { GoodForGroups } from "./GoodForGroups";
+
+const LOCATION = "Listing Detail Page";
+
+/** What a venue page shows and who looks at it. */
+export type VenuePageProps = {
+  parties: readonly ListingParty[];
+  party?: ListingParty;
+  profileId?: string;
+  browsingCitySlug?: string;
+  similar: readonly ListingListItem[];
+  /** Whether the similar search succeeded: only then is the visit recorded. */
+  similarLoaded: boolean;
+  reviews: readonly ListingReview[];
+  kit: ListingPageKit;
+};
+
+type Venue = Bar | Restaurant;
+
+type Props<Id extends string> = VenuePageProps & {
+  venue: Venue;
+  sections: readonly Id[];
+  /** The page's own sections; the shared ones (vibes, highlights, visit, location, reviews, questions, similar) are drawn here. */
+  renderOwnSection: (id: Id, handlers: { handleAverageRatingPress: () => void }) => ReactNode;
+  analyticsItem: Record<string, unknown>;
+  eventLocation: string;
+  /** Extra layers over the page (the attachment viewer). */
+  children?: ReactNode;
+};
+
+type RootNavigation = NavigationProp<ReactNavigation.RootParamList>;
+
+/** A bar's or restaurant's page: its sections in order, the sliding bar, and the website footer. */
+export function VenuePage<Id extends string>({
+  venue,
+  sections,
+  renderOwnSection,
+  analyticsItem,
+  eventLocation,
+  parties,
+  party,
+  profileId,
+  browsingCitySlug,
+  similar,
+  similarLoaded,
+  reviews,
+  kit,
+  children,
+}: Props<Id>) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<RootNavigation>();
+  const sendEvent = useSendAnalyticsEvent();
+  const saveRecentlyViewed = useSaveRecentlyViewedListingsMutation(profileId);
+  const { scrollY, onScroll } = useSectionScroll();
+  const list = useRef<FlatList<Id>>(null);
+  const partyId = party?.partyId;
+  const productType = venue.productType;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!similarLoaded) return;
+      saveRecentlyViewed(venue).catch(() => undefined);
+      sendEvent(AnalyticsEventName.product_page_viewed, analyticsItem, { iterable: true });
+    }, [analyticsItem, saveRecentlyViewed, sendEvent, similarLoaded, venue]),
+  );
+
+  const { handleCreatePollForListing, sheet } = kit.useListingPoll({
+    citySlug: browsingCitySlug,
+    listing: venue,
+    location: LOCATION,
+    parties,
+  });
+  const { handleShare, openReviews, viewAllReviews } = useListingActions(venue);
+  const handleAverageRatingPress = () =>
+    pressRating({
+      reviewCount: reviews.length,
+      list: list.current,
+      sections: sections as Id[],
+      reviewsId: "reviews" as Id,
+      openReviews,
+    });
+
+  const renderSection = (id: Id) => {
+    switch (id as string) {
+      case "vibes":
+        return <Vibes vibesProfile={venue.vibesProfile} productType={productType} />;
+      case "highlights":
+        return <GoodForGroups listingHighlights={venue.listingHighlights} />;
+      case "visit":
+        return <Visit venue={venue} />;
+      case "location":
+        return (
+          <Location
+            aboutNeighborhood={venue.aboutNeighborhood}
+            location={venue.location}
+            city={venue.city}
+            title={venue.title}
+          />
+        );
+      case "reviews":
+        return (
+          <ListingReviewWidget
+            reviews={reviews}
+            title={t("listingDetail.venue.reviewsTitle")}
+            productType={productType}
+            navigateToProductReview={() => viewAllReviews()}
+          />
+        );
+      case "faqs":
+        return (
+          <FaqSection
+            id={venue.id}
+            productType={productType}
+            faqContent={venue.faqContent ?? ""}
+            meta={venue.meta}
+          />
+        );
+      case "similarListings":
+        return (
+          <View className="-mx-6 -mt-4 bg-dialog py-4">
+            <ListingListView
+              size="md"
+              data={similar}
+              citySlug={browsingCitySlug ?? party?.marketplaceCity ?? undefined}
+              analyticsParams={{ eventLocation }}
+              headerProps={{
+                title: t("listingDetail.venue.similar.title"),
+                headerButtonText: t("listingDetail.venue.similar.exploreAll"),
+                onPressHeaderButton: () =>
+                  navigation.navigate(ExploreTabRoute.exploreCity, {
+                    citySlug: venue.citySlug ?? "",
+                    sliceSlug: "food-drink",
+                  }),
+              }}
+            />
+          </View>
+        );
+      default:
+        return renderOwnSection(id, { handleAverageRatingPress });
+    }
+  };
+
+  return (
+    <ScreenContainer>
+      <ListingStickyNavBar
+        listing={venue}
+        partyId={partyId}
+        handleCreatePoll={handleCreatePollForListing}
+        handleShare={handleShare}
+        analyticsLocation="productPage"
+        scrollY={scrollY}
+      />
+      <ListingSectionList
+        listRef={list}
+        testID={`${productType}Detail`}
+        sections={sections}
+        header={
+          <ListingDetailHeader
+            listing={venue}
+            citySlug={browsingCitySlug}
+            partyId={partyId}
+            handleCreatePoll={handleCreatePollForListing}
+            handleShare={handleShare}
+          />
+        }
+        renderSection={renderSection}
+        onScroll={onScroll}
+        gapClassName="h-8"
+        footer={<View className="h-4" />}
+      />
+      <ScreenFooter>
+        <VenueFooterContent venue={venue} />
+      </ScreenFooter>
+      {children}
+      {sheet}
+      {profileId ? <kit.MarketingDrawer profileId={profileId} /> : null}
+    </ScreenContainer>
+  );
+}
