@@ -6,11 +6,11 @@ export {
   useGetCityBySlugQuery,
   useGetCityGuidesQuery,
 } from "./api/citiesApiSlice";
-export { favoritesApiSlice } from "./api/favoritesApiSlice";
+export { FAVORITES_TAG, favoritesApiSlice } from "./api/favoritesApiSlice";
 export type { FavoriteListing } from "./api/favoritesRecords";
 export { isListingStatusPublished } from "./api/isListingStatusPublished";
 export { listingsApiSlice } from "./api/listingsApiSlice";
-export { ordersApiSlice } from "./api/ordersApiSlice";
+export { ORDERS_TAG, ordersApiSlice } from "./api/ordersApiSlice";
 export { Card, CardTitle } from "./cards/CardKit";
 export { useGetListingQuery } from "./api/listingsApiSlice";
 export { default as ListingCard } from "./cards/ListingCard";

@@ -116,7 +116,13 @@ const enableNotificationsScreen = {
   back: "Back",
 };
 
+const notificationToasts = {
+  chatFrom: "New chat message from {{name}}",
+  chat: "New chat message",
+};
+
 export const notificationsTexts = {
+  notificationToasts,
   enableNotificationsDrawer,
   notificationChannels,
   notificationPreferences,

@@ -34,3 +34,4 @@ export { PartiesBottomSheet } from "./pickers/PartiesBottomSheet";
 export type { PartiesListType, PickerHandle } from "./pickers/PartiesBottomSheet";
 export { RsvpSection } from "./rsvp/components/RsvpSection";
 export { LeaveButton } from "./settings/LeaveButton";
+export { PARTIES_TAG } from "./api/partiesTags";

@@ -16,6 +16,7 @@ import { useNavigationReporting } from "./navigation/useNavigationReporting";
 import { webLinking } from "./navigation/webLinking";
 import { NetworkInfoMonitor } from "./network/NetworkInfoMonitor";
 import { InviteGuestModal } from "@/parties/inviteGuestModal/InviteGuestModal";
+import { NotificationToastListener } from "@/notifications/push/components/NotificationToastListener";
 
 // The splash always comes first: the start-up decides what an address opens.
 const splashFirst = Platform.OS === "web" ? { routes: [{ name: "splash" }] } : undefined;
@@ -53,6 +54,7 @@ export function InnerRoot() {
           <BottomSheetModalProvider>
             <RootStackNavigator />
             <InviteGuestModal />
+            <NotificationToastListener />
           </BottomSheetModalProvider>
         </NavigationContainer>
         <NetworkInfoMonitor />
