@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from "@gorhom/bottom-sheet";
+import { BottomSheetModal, BottomSheetView, type BottomSheetBackgroundProps } from "@gorhom/bottom-sheet";
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -28,6 +28,10 @@ const sheetShadow = platformShadow({
   radius: 12,
   elevation: 5,
 });
+
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View style={style} className="rounded-t-2xl border border-border bg-background" />;
+}
 
 /**
  * Asks the member to turn push notifications on while they are off on the device; "Maybe Later"
@@ -69,12 +73,15 @@ export function NotificationPreferencesBottomSheet() {
   return (
     <BottomSheetModal
       ref={sheet}
+      // Named by its title; its ground is a plain view, not the library's slider.
+      accessibilityRole="summary"
+      accessibilityLabel={t("notificationPreferences.bottomSheet.title")}
+      backgroundComponent={SheetBackground}
       enableDynamicSizing
       handleComponent={null}
       enablePanDownToClose={false}
       enableOverDrag={false}
       onDismiss={() => setOpen(false)}
-      backgroundStyle={{ borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
       style={sheetShadow}
     >
       <BottomSheetView>
@@ -82,7 +89,7 @@ export function NotificationPreferencesBottomSheet() {
           <View
             testID="notificationPreferencesBottomSheet"
             style={{ minHeight: SHEET_MIN_HEIGHT }}
-            className="gap-4 rounded-t-2xl border border-border bg-background px-6 pb-10 pt-6"
+            className="gap-4 px-6 pb-10 pt-6"
           >
             <Typography variant="title-sm" accessibilityRole="header">
               {t("notificationPreferences.bottomSheet.title")}
