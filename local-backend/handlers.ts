@@ -5,6 +5,7 @@ import { cdnHandlers } from "./cdn/cdnHandlers";
 import { checklistHandlers } from "./checklist/checklistHandlers";
 import { chatHandlers } from "./chat/chatHandlers";
 import { chatMessageHandlers } from "./chat/chatMessageHandlers";
+import { chatDeviceHandlers } from "./chat/chatDevices";
 import { chatServiceHandlers } from "./chat/chatServiceHandlers";
 import { chatSocketHandler } from "./chat/chatSocketServer";
 import { templatesHandlers } from "./templates/templatesHandlers";
@@ -71,6 +72,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...notificationPreferencesHandlers,
   ...chatHandlers,
   ...chatServiceHandlers,
+  ...chatDeviceHandlers,
   ...chatMessageHandlers,
   chatSocketHandler,
   ...activityFeedHandlers,

@@ -176,6 +176,11 @@ function chatServiceRoutes(): Record<string, RouteCase> {
       ...asMaya,
       sample: { filter_conditions: { teams: { $contains: austin } }, limit: 50, offset: 0 },
     },
+    "POST /chat/devices": {
+      ...asMaya,
+      sample: { id: "device-token-1", push_provider: "apn", user_id: maya, push_provider_name: "apn-qa" },
+    },
+    "DELETE /chat/devices": { body: "none", why: "it reads no body" },
   };
 }
 

@@ -221,6 +221,9 @@ export interface ChatChannel {
 
 export type ChatEventListener = (event: ChatEvent) => void;
 
+/** The push channel through which the chat service reaches a device. */
+export type PushProvider = "firebase" | "apn";
+
 /** The one client of the app, connected as one user at a time. */
 export interface ChatClient {
   /** The connected user's id; absent while nobody is connected. */
@@ -246,6 +249,10 @@ export interface ChatClient {
   deleteMessage(messageId: string): Promise<{ message: MessageRecord }>;
   pinMessage(messageId: string): Promise<{ message: MessageRecord }>;
   unpinMessage(messageId: string): Promise<{ message: MessageRecord }>;
+  /** Registers the device's push token for the connected user's pushes. */
+  addDevice(id: string, pushProvider: PushProvider, userId?: string, pushProviderName?: string): Promise<unknown>;
+  /** Stops the pushes to that device. */
+  removeDevice(id: string): Promise<unknown>;
   /** Hears every live event until unsubscribed. */
   on(listener: ChatEventListener): { unsubscribe(): void };
   /** Hears the id (cid) of each channel whose state changed, by a live event or by this client. */

@@ -8,20 +8,22 @@ import { pushService, type PushMessage } from "@/platform/push";
 
 import { pushNotificationsApiSlice } from "../api/pushNotificationsApiSlice";
 import { getAndroidData, getIOSData } from "../model/pushPayloads";
+import { useChatPushDevice } from "./useChatPushDevice";
 import { usePushNotificationHandler, type RunAfterHomeTabInteractions } from "./usePushNotificationHandler";
 
 const recordOf = (message: PushMessage) =>
   pushService.platform === "ios" ? getIOSData(message) : getAndroidData(message);
 
 /**
- * Registers the device's push token with the support messenger (once) and the marketing service
- * (per signed-in profile), routes the notifications the user opens, and returns the handler of
+ * Registers the device's push token with the support messenger (once), the marketing service
+ * (per signed-in profile) and the chat service (per connected chat client), routes the notifications the user opens, and returns the handler of
  * the notification that launched the app. Tokens are never logged, only their length.
  */
 export function usePushNotificationListener(runAfterHomeTabInteractions: RunAfterHomeTabInteractions) {
   const dispatch = useAppDispatch();
   const profileId = useGetProfileQuery().data?.id;
   const handler = usePushNotificationHandler(runAfterHomeTabInteractions);
+  useChatPushDevice(profileId);
 
   const readToken = useCallback(async () => {
     const { endpoints } = pushNotificationsApiSlice;
