@@ -116,6 +116,8 @@ const enableNotificationsScreen = {
   back: "Back",
 };
 
+const inAppMessage = { ok: "Ok", skip: "Skip" };
+
 const notificationToasts = {
   chatFrom: "New chat message from {{name}}",
   chat: "New chat message",
@@ -123,6 +125,7 @@ const notificationToasts = {
 
 export const notificationsTexts = {
   notificationToasts,
+  inAppMessage,
   enableNotificationsDrawer,
   notificationChannels,
   notificationPreferences,
