@@ -36,6 +36,7 @@ import { uploadHandlers } from "./system/uploads";
 import { usersHandlers } from "./users/usersHandlers";
 import { videoFeedHandlers } from "./videoFeed/videoFeedHandlers";
 import { notificationPreferencesHandlers } from "./notificationPreferences/notificationPreferencesHandlers";
+import { localPushHandlers } from "./notifications/localPushHandlers";
 import { activityFeedHandlers } from "./activityFeed/activityFeedHandlers";
 
 // Every endpoint of the local back end, in one list for Jest and the local server.
@@ -70,6 +71,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...checklistHandlers,
   ...templatesHandlers,
   ...notificationPreferencesHandlers,
+  ...localPushHandlers,
   ...chatHandlers,
   ...chatServiceHandlers,
   ...chatDeviceHandlers,

@@ -466,6 +466,16 @@ const ROUTES: Record<string, RouteCase> = {
   },
   "PUT /parties/:partyId/checklist/:itemId/check": { body: "none", why: "it reads no body" },
   "PUT /parties/:partyId/checklist/:itemId/uncheck": { body: "none", why: "it reads no body" },
+  "POST /local/pushes": {
+    body: "json",
+    caller: maya,
+    sample: {
+      userId: maya,
+      title: "Jonas",
+      body: "Boat at noon?",
+      data: { channel_id: austin, channel_type: "messaging", message_id: "m1" },
+    },
+  },
   // Notification preferences and pushes
   "PATCH /notifications/users/:userId/preferences": {
     body: "json",

@@ -121,6 +121,7 @@ const inAppMessage = { ok: "Ok", skip: "Skip" };
 const notificationToasts = {
   chatFrom: "New chat message from {{name}}",
   chat: "New chat message",
+  push: "New notification",
 };
 
 export const notificationsTexts = {

@@ -9,6 +9,7 @@ import { pushService, type PushMessage } from "@/platform/push";
 import { pushNotificationsApiSlice } from "../api/pushNotificationsApiSlice";
 import { getAndroidData, getIOSData } from "../model/pushPayloads";
 import { useChatPushDevice } from "./useChatPushDevice";
+import { useLocalPushInbox } from "./useLocalPushInbox";
 import { usePushNotificationHandler, type RunAfterHomeTabInteractions } from "./usePushNotificationHandler";
 
 const recordOf = (message: PushMessage) =>
@@ -56,13 +57,18 @@ export function usePushNotificationListener(runAfterHomeTabInteractions: RunAfte
     };
   }, [profileId, readToken]);
 
-  useEffect(() => {
-    if (!profileId) return undefined;
-    return pushService.onNotificationOpened((message) => {
+  const openMessage = useCallback(
+    (message: PushMessage) => {
       const record = recordOf(message);
       if (record) handler(record);
-    });
-  }, [profileId, handler]);
+    },
+    [handler],
+  );
+  useEffect(() => {
+    if (!profileId) return undefined;
+    return pushService.onNotificationOpened(openMessage);
+  }, [profileId, openMessage]);
+  useLocalPushInbox(profileId, openMessage);
 
   return useCallback(async () => {
     const launch = await pushService.getLaunchNotification();
