@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { openPartyTab, partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { api } from "./support/localServer.mjs";
+import { api, SERVER_URL } from "./support/localServer.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { openSignedIn } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
@@ -44,7 +44,12 @@ test("a vote on a member's poll and a chat message reach that member's open app 
     token: planner.token,
     body: {
       partyId,
-      poll: { name: QUESTION, answers: ["Tacos", "Pizza"], anonymous: false, metadata: { pollType: "CUSTOM" } },
+      poll: {
+        name: QUESTION,
+        answers: ["Tacos", "Pizza"],
+        anonymous: false,
+        metadata: { pollType: "CUSTOM" },
+      },
     },
   });
   assert.equal(poll.status, 200);
@@ -73,4 +78,48 @@ test("a vote on a member's poll and a chat message reach that member's open app 
   assert.deepEqual(unexpectedErrors(guestApp.errors), []);
   await plannerApp.context.close();
   await guestApp.context.close();
+});
+
+/** A message a member sends to the party's main chat through the chat service; its id. */
+async function sendThroughChatService(member, partyId, text) {
+  const { body } = await api("GET", "/messaging/token", { token: member.token });
+  const response = await fetch(
+    `${SERVER_URL}/chat/channels/messaging/${encodeURIComponent(partyId)}/message`,
+    {
+      method: "POST",
+      headers: { Authorization: body.token, "Content-Type": "application/json" },
+      body: JSON.stringify({ message: { text } }),
+    },
+  );
+  assert.equal(response.status, 200);
+  return (await response.json()).message.id;
+}
+
+test("a chat push from the local server shows as a toast without notification permission and opens its chat", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Paz Pushed");
+  const guest = await newGuestOf(partyId, "Gil Guest");
+  const messageId = await sendThroughChatService(guest, partyId, "Dinner moved to eight");
+  const { context, page, errors } = await openSignedIn(getBrowser(), planner);
+  // The open app follows the member's pushes from its first read on.
+  await page.waitForResponse((response) => response.url().includes("/local/pushes"), { timeout: TIMEOUT });
+
+  const push = await api("POST", "/local/pushes", {
+    token: planner.token,
+    body: {
+      userId: planner.id,
+      title: "Gil Guest",
+      body: "Dinner moved to eight",
+      data: { channel_id: partyId, channel_type: "messaging", message_id: messageId },
+    },
+  });
+  assert.equal(push.status, 200);
+  const pushed = toast(page, "Gil Guest");
+  await pushed.waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the push's toast");
+  await pushed.click();
+  await page.waitForURL(/\/app\/channel\?/, { timeout: TIMEOUT });
+  await visible(page.getByText("Dinner moved to eight", { exact: true })).waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the chat the push opened");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
 });
