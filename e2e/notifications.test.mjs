@@ -145,3 +145,23 @@ test("a downloaded update heads the feed", async () => {
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+test('without notification permission the feed asks to turn push on, and "Maybe Later" keeps it away', async () => {
+  const { planner } = await partyOfNewPlanner("Mo Later");
+  const { context, page, errors } = await openNotifications(planner);
+  await text(page, "Nothing to see yet...").waitFor({ timeout: TIMEOUT });
+  await text(page, "Want to get updates?").waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the push prompt sheet");
+  await visible(page.getByRole("button", { name: "Maybe Later", exact: true })).click();
+  await page
+    .getByText("Want to get updates?")
+    .filter({ visible: true })
+    .waitFor({ state: "detached", timeout: TIMEOUT });
+  await page.reload();
+  await text(page, "Nothing to see yet...").waitFor({ timeout: TIMEOUT });
+  // The permission and the snooze are read again before the sheet could open.
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByText("Want to get updates?").filter({ visible: true }).count(), 0);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

@@ -10,6 +10,7 @@ import { chatHandlers } from "./chat/chatHandlers";
 import { chatGiphyHandlers } from "./chat/chatGiphyHandlers";
 import { chatImageHandlers } from "./chat/chatImageHandlers";
 import { chatMessageHandlers } from "./chat/chatMessageHandlers";
+import { chatDeviceHandlers } from "./chat/chatDevices";
 import { chatServiceHandlers } from "./chat/chatServiceHandlers";
 import { chatSocketHandler } from "./chat/chatSocketServer";
 import { templatesHandlers } from "./templates/templatesHandlers";
@@ -40,6 +41,7 @@ import { uploadHandlers } from "./system/uploads";
 import { usersHandlers } from "./users/usersHandlers";
 import { videoFeedHandlers } from "./videoFeed/videoFeedHandlers";
 import { notificationPreferencesHandlers } from "./notificationPreferences/notificationPreferencesHandlers";
+import { localPushHandlers } from "./notifications/localPushHandlers";
 import { activityFeedHandlers } from "./activityFeed/activityFeedHandlers";
 
 // Every endpoint of the local back end, in one list for Jest and the local server.
@@ -77,8 +79,10 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...checklistHandlers,
   ...templatesHandlers,
   ...notificationPreferencesHandlers,
+  ...localPushHandlers,
   ...chatHandlers,
   ...chatServiceHandlers,
+  ...chatDeviceHandlers,
   ...chatMessageHandlers,
   ...chatImageHandlers,
   ...chatGiphyHandlers,

@@ -1,5 +1,6 @@
 import type { PartyRow } from "../seed/partyRow";
 import { addPartyActivity } from "./activityFeedStore";
+import { eventRecord, feedTime } from "./feedRecords";
 
 // The activities that members' changes in a party add to the other members' feeds, each with a
 // title and the link the app opens for it.
@@ -125,5 +126,103 @@ export function recordPartyDeactivated(party: PartyRow, actorId: string): void {
   addPartyActivity(party, actorId, {
     verb: "parties:deactivated",
     notification: { title: "Party deactivated", url: "/", icon: "party" },
+  });
+}
+
+type EventChange = "created" | "updated" | "deleted";
+type EventLike = { eventId: string; eventCategory?: unknown } & Record<string, unknown>;
+
+const ITINERARY_TITLES: Record<string, string> = {
+  "accommodations:created": "Accommodations Details Added",
+  "accommodations:updated": "Accommodations Details Updated",
+  "travel:created": "Travel Info Added",
+  "travel:updated": "Travel Info Added",
+  "events:created": "Event added to party itinerary",
+  "events:updated": "Event updated on party itinerary",
+  "events:deleted": "Event deleted from party itinerary",
+};
+
+/** The verb of a change of an itinerary entry: a stay, a traveller's entry or another event. */
+function itineraryVerb(change: EventChange, category: unknown): string {
+  if (change !== "deleted" && category === "Lodging") return `accommodations:${change}`;
+  if (change !== "deleted" && category === "Flight") return `travel:${change}`;
+  return `events:${change}`;
+}
+
+/**
+ * A change of an itinerary entry tells the members who may see it (`seesIt`): a secret event
+ * stays unknown to those it is kept from.
+ */
+export function recordEventActivity(
+  change: EventChange,
+  party: PartyRow,
+  actorId: string,
+  event: EventLike,
+  seesIt: (userId: string) => boolean,
+): void {
+  const verb = itineraryVerb(change, event.eventCategory);
+  const partyPath = `/parties/${party.partyId}`;
+  const url = verb.startsWith("accommodations:")
+    ? `${partyPath}/accommodations`
+    : verb.startsWith("travel:")
+      ? `${partyPath}/travel-information`
+      : change === "deleted"
+        ? `${partyPath}/itinerary`
+        : `${partyPath}/events/${event.eventId}`;
+  const title = typeof event.eventTitle === "string" ? event.eventTitle : undefined;
+  addPartyActivity(party, actorId, {
+    verb,
+    notification: {
+      title: ITINERARY_TITLES[verb] ?? "Itinerary updated",
+      url,
+      icon: verb.startsWith("accommodations:")
+        ? "accomodations"
+        : verb.startsWith("travel:")
+          ? "travel"
+          : verb === "events:created"
+            ? "event-added"
+            : "event",
+      ...(change === "deleted" && title ? { description: title } : {}),
+    },
+    ...(verb === "events:created" || verb === "events:updated"
+      ? { object: eventRecord(event, party, feedTime()) }
+      : {}),
+    readers: party.members.map((member) => member.userId).filter((id): id is string => !!id && seesIt(id)),
+  });
+}
+
+export function recordChecklistModified(party: PartyRow, actorId: string): void {
+  addPartyActivity(party, actorId, {
+    verb: "parties:checklistModified",
+    notification: {
+      title: "Your party checklist has been updated",
+      url: `/parties/${party.partyId}/checklist`,
+      icon: "reminder",
+    },
+  });
+}
+
+type ListingLike = { id: string; productType: string; title?: unknown };
+
+export function recordFavoriteAdded(party: PartyRow, actorId: string, listing: ListingLike): void {
+  addPartyActivity(party, actorId, {
+    verb: "parties:favoriteAdded",
+    notification: {
+      title: `New ${listing.productType} saved to your party`,
+      url: `/parties/${party.partyId}/favorites`,
+      icon: "favorite",
+      ...(typeof listing.title === "string" ? { description: listing.title } : {}),
+    },
+    veltoMetadata: { listing: { id: listing.id, productType: listing.productType } },
+  });
+}
+
+/** Opening the itinerary to every member tells them; closing it again tells nobody. */
+export function recordItineraryVisibility(wasVisible: unknown, after: PartyRow, actorId: string): void {
+  const props = after.itineraryCustomProps as { visibleToAll?: unknown } | null | undefined;
+  if (props?.visibleToAll !== true || wasVisible === true) return;
+  addPartyActivity(after, actorId, {
+    verb: "parties:itineraryVisibleToAll",
+    notification: { title: "View Itinerary", url: `/parties/${after.partyId}/itinerary`, icon: "event" },
   });
 }

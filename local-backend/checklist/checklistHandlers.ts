@@ -1,3 +1,4 @@
+import { recordChecklistModified } from "../activityFeed/partyActivities";
 import { randomUUID } from "node:crypto";
 
 import { http, HttpResponse } from "msw";
@@ -24,18 +25,19 @@ const view = (row: ChecklistItemRow) => ({
 });
 
 const setState = (state: ChecklistItemRow["state"]) =>
-  http.put(apiUrl(`/parties/:partyId/checklist/:itemId/${state === "checked" ? "check" : "uncheck"}`), ({
-    request,
-    params,
-  }) => {
-    const { claims, error } = authorise(request);
-    if (error) return error;
-    const found = partyOfAdmin(String(params.partyId), claims.sub);
-    if (found.error) return found.error;
-    const item = itemsOf(found.party).find((row) => row.id === String(params.itemId));
-    if (!item) return jsonError(404, "Checklist item not found");
-    return HttpResponse.json(view(checklistTable.update(item.id, { state })!));
-  });
+  http.put(
+    apiUrl(`/parties/:partyId/checklist/:itemId/${state === "checked" ? "check" : "uncheck"}`),
+    ({ request, params }) => {
+      const { claims, error } = authorise(request);
+      if (error) return error;
+      const found = partyOfAdmin(String(params.partyId), claims.sub);
+      if (found.error) return found.error;
+      const item = itemsOf(found.party).find((row) => row.id === String(params.itemId));
+      if (!item) return jsonError(404, "Checklist item not found");
+      if (item.state !== state) recordChecklistModified(found.party, claims.sub);
+      return HttpResponse.json(view(checklistTable.update(item.id, { state })!));
+    },
+  );
 
 export const checklistHandlers = [
   http.get(apiUrl("/parties/:partyId/checklist"), ({ request, params }) => {

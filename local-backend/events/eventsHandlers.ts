@@ -1,3 +1,4 @@
+import { recordEventActivity } from "../activityFeed/partyActivities";
 import { randomUUID } from "node:crypto";
 
 import { http, HttpResponse } from "msw";
@@ -259,7 +260,7 @@ export const eventsHandlers = [
     if (!mayEditEvent(party, claims.sub, body.eventCategory)) return jsonError(403, RESTRICTED);
     if (namesForeignOrder(body, party.partyId)) return jsonError(403, FOREIGN_ORDER);
     const eventId = randomUUID();
-    eventsTable.insert({
+    const created = eventsTable.insert({
       ...withoutClientFields(body),
       id: eventId,
       eventId,
@@ -267,6 +268,7 @@ export const eventsHandlers = [
       createdBy: claims.sub,
       createdAt: new Date().toISOString(),
     });
+    recordEventActivity("created", party, claims.sub, created, (id) => !hiddenFrom(party, id, created));
     return HttpResponse.json(eventId);
   }),
   http.put(apiUrl("/events/update"), async ({ request }) => {
@@ -294,6 +296,14 @@ export const eventsHandlers = [
       ...withoutClientFields(body),
       partyId: found.event.partyId,
     });
+    if (updated)
+      recordEventActivity(
+        "updated",
+        found.party,
+        claims.sub,
+        updated,
+        (id) => !hiddenFrom(found.party, id, updated),
+      );
     return HttpResponse.json(updated && view(updated));
   }),
   http.delete(apiUrl("/events/delete"), async ({ request }) => {
@@ -305,6 +315,13 @@ export const eventsHandlers = [
     if (!mayChangeEvent(found.party, claims.sub, found.event) && !soleTraveller(found.event, claims.sub))
       return jsonError(403, NOT_YOURS);
     eventsTable.remove(found.event.id);
+    recordEventActivity(
+      "deleted",
+      found.party,
+      claims.sub,
+      found.event,
+      (id) => !hiddenFrom(found.party, id, found.event),
+    );
     return HttpResponse.json({ eventId: found.event.eventId });
   }),
   // The body is the picture's Base64 text itself.

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
+import { recordFavoriteAdded } from "../activityFeed/partyActivities";
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { defineTable } from "../db";
@@ -119,7 +120,8 @@ export const favoritesHandlers = [
     // The saver is the caller; a user id in the body is not trusted.
     const userId = claims.sub;
     const { activityId } = body.partialActivity;
-    if (!listingsTable.find(activityId)) return jsonError(404, "Listing not found");
+    const listing = listingsTable.find(activityId);
+    if (!listing) return jsonError(404, "Listing not found");
     const refused = refusedParty(body.partyIds, userId);
     if (refused) return refused;
     const buckets = [...body.partyIds, ...(body.addFavoriteToUser ? [PERSONAL] : [])];
@@ -132,6 +134,8 @@ export const favoritesHandlers = [
       if (!exists) {
         const id = `fav-${bucket}-${activityId}-${userId}`;
         favoritesTable.insert({ id, activityId, bucket, userId, createdAt });
+        const party = bucket === PERSONAL ? undefined : partiesTable.find(bucket);
+        if (party) recordFavoriteAdded(party, userId, listing);
       }
     }
     return HttpResponse.json({ activityId, buckets });

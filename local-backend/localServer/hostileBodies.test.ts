@@ -189,6 +189,11 @@ function chatServiceRoutes(): Record<string, RouteCase> {
       ...asMaya,
       sample: { filter_conditions: { teams: { $contains: austin } }, limit: 50, offset: 0 },
     },
+    "POST /chat/devices": {
+      ...asMaya,
+      sample: { id: "device-token-1", push_provider: "apn", user_id: maya, push_provider_name: "apn-qa" },
+    },
+    "DELETE /chat/devices": { body: "none", why: "it reads no body" },
   };
 }
 
@@ -480,6 +485,16 @@ const ROUTES: Record<string, RouteCase> = {
   },
   "PUT /parties/:partyId/checklist/:itemId/check": { body: "none", why: "it reads no body" },
   "PUT /parties/:partyId/checklist/:itemId/uncheck": { body: "none", why: "it reads no body" },
+  "POST /local/pushes": {
+    body: "json",
+    caller: maya,
+    sample: {
+      userId: maya,
+      title: "Jonas",
+      body: "Boat at noon?",
+      data: { channel_id: austin, channel_type: "messaging", message_id: "m1" },
+    },
+  },
   // Notification preferences and pushes
   "PATCH /notifications/users/:userId/preferences": {
     body: "json",

@@ -16,7 +16,11 @@ import { issueJoinCodes, partyOfCode } from "./joinCodes";
 import { isPartyMember, ownMember, partyOfAdmin, partyOfMember } from "./memberParty";
 import { partyRecord, publicPartyView } from "./partyViews";
 import { timeZoneNameField } from "./timeZoneName";
-import { recordAnnouncement, recordPartyDeactivated } from "../activityFeed/partyActivities";
+import {
+  recordAnnouncement,
+  recordItineraryVisibility,
+  recordPartyDeactivated,
+} from "../activityFeed/partyActivities";
 
 const utcDateTime = z.iso.datetime();
 // The party's place as its record holds it; other fields of a picked place are dropped.
@@ -182,6 +186,7 @@ export const partiesHandlers = [
     const { partyId: _partyId, hasPicture, partyAnnouncementAuthor, ...changes } = body;
     const author = announcementAuthor(found.party, claims.sub, partyAnnouncementAuthor);
     const previousAnnouncement = found.party.partyAnnouncement;
+    const wasVisible = (found.party.itineraryCustomProps as { visibleToAll?: unknown } | null)?.visibleToAll;
     // Only a stored upload, made by this admin, becomes the party's picture.
     const picture = hasPicture ? publishPartyPhoto(found.party.partyId, claims.sub) : undefined;
     if (picture) Object.assign(changes, { picture, hasPicture: true });
@@ -193,6 +198,7 @@ export const partiesHandlers = [
       partyAnnouncementAuthor: author,
     } as Partial<PartyRow>)!;
     recordAnnouncement(previousAnnouncement, updated, claims.sub);
+    recordItineraryVisibility(wasVisible, updated, claims.sub);
     return HttpResponse.json(partyRecord(updated, claims.sub));
   }),
 

@@ -6,11 +6,11 @@ export {
   useGetCityBySlugQuery,
   useGetCityGuidesQuery,
 } from "./api/citiesApiSlice";
-export { favoritesApiSlice } from "./api/favoritesApiSlice";
+export { FAVORITES_TAG, favoritesApiSlice } from "./api/favoritesApiSlice";
 export type { FavoriteListing } from "./api/favoritesRecords";
 export { isListingStatusPublished } from "./api/isListingStatusPublished";
 export { listingsApiSlice } from "./api/listingsApiSlice";
-export { ordersApiSlice } from "./api/ordersApiSlice";
+export { ORDERS_TAG, ordersApiSlice } from "./api/ordersApiSlice";
 export { Card, CardTitle } from "./cards/CardKit";
 export { useGetListingQuery } from "./api/listingsApiSlice";
 export { default as ListingCard } from "./cards/ListingCard";
@@ -35,6 +35,7 @@ export type { BookingOption } from "./model/bookingOptionSchema";
 export type { City } from "./model/citySchema";
 export { formatListingForAnalytics, formatVideoAnalyticsItem } from "./model/formatListingForAnalytics";
 export { getExternalUrlBookingMethod, isListingBookable } from "./model/getBookingMethod";
+export { bookingMethodKindEnum } from "./model/capabilitiesSchema";
 export { getListingLink } from "./model/getListingLink";
 export { getLocationFromListing } from "./model/getLocationFromListing";
 export { getStartingPriceLabel } from "./model/getStartingPriceLabel";

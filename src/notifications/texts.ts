@@ -116,7 +116,17 @@ const enableNotificationsScreen = {
   back: "Back",
 };
 
+const inAppMessage = { ok: "Ok", skip: "Skip" };
+
+const notificationToasts = {
+  chatFrom: "New chat message from {{name}}",
+  chat: "New chat message",
+  push: "New notification",
+};
+
 export const notificationsTexts = {
+  notificationToasts,
+  inAppMessage,
   enableNotificationsDrawer,
   notificationChannels,
   notificationPreferences,

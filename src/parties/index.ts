@@ -36,3 +36,4 @@ export { DividedRows, PickerListFrame } from "./pickers/PickerListFrame";
 export type { PartiesListType, PickerHandle } from "./pickers/PartiesBottomSheet";
 export { RsvpSection } from "./rsvp/components/RsvpSection";
 export { LeaveButton } from "./settings/LeaveButton";
+export { PARTIES_TAG } from "./api/partiesTags";

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { NavigationContainer } from "@react-navigation/native";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { Platform, StatusBar } from "react-native";
 import { EventProvider } from "react-native-outside-press";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
@@ -16,6 +16,11 @@ import { useNavigationReporting } from "./navigation/useNavigationReporting";
 import { webLinking } from "./navigation/webLinking";
 import { NetworkInfoMonitor } from "./network/NetworkInfoMonitor";
 import { InviteGuestModal } from "@/parties/inviteGuestModal/InviteGuestModal";
+import { NotificationToastListener } from "@/notifications/push/components/NotificationToastListener";
+import {
+  InAppMessageModal,
+  type InAppMessageModalHandle,
+} from "@/notifications/push/components/InAppMessageModal";
 
 // The splash always comes first: the start-up decides what an address opens.
 const splashFirst = Platform.OS === "web" ? { routes: [{ name: "splash" }] } : undefined;
@@ -34,6 +39,15 @@ const safeAreaStyle =
 /** The navigation container with the root stack, and the overlays that show above any screen. */
 export function InnerRoot() {
   const { onReady, onStateChange } = useNavigationReporting();
+  // The in-app message modal hears each change of the focused route's name.
+  const inAppModal = useRef<InAppMessageModalHandle>(null);
+  const lastRoute = useRef<string | undefined>(undefined);
+  const tellInAppModal = () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name === lastRoute.current) return;
+    lastRoute.current = name;
+    inAppModal.current?.onScreenChange(name);
+  };
 
   useEffect(() => {
     StatusBar.setBarStyle("dark-content");
@@ -47,12 +61,22 @@ export function InnerRoot() {
           theme={navigationTheme}
           linking={webLinking}
           initialState={splashFirst}
-          onReady={() => void onReady().then(preloadAfterFirstScreen)}
-          onStateChange={onStateChange}
+          onReady={() =>
+            void onReady().then(() => {
+              preloadAfterFirstScreen();
+              tellInAppModal();
+            })
+          }
+          onStateChange={() => {
+            onStateChange();
+            tellInAppModal();
+          }}
         >
           <BottomSheetModalProvider>
             <RootStackNavigator />
             <InviteGuestModal />
+            <NotificationToastListener />
+            <InAppMessageModal ref={inAppModal} />
           </BottomSheetModalProvider>
         </NavigationContainer>
         <NetworkInfoMonitor />

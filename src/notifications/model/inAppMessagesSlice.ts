@@ -14,3 +14,7 @@ export const inAppMessagesSlice = createSlice({
 });
 
 export const { setInAppMessage } = inAppMessagesSlice.actions;
+
+/** The stored in-app message, or null. */
+export const selectInAppMessage = (state: { inAppMessages: { inAppModalMessage: InAppMessage | null } }) =>
+  state.inAppMessages.inAppModalMessage;

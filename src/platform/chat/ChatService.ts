@@ -233,6 +233,9 @@ export interface ChatChannel {
 
 export type ChatEventListener = (event: ChatEvent) => void;
 
+/** The push channel through which the chat service reaches a device. */
+export type PushProvider = "firebase" | "apn";
+
 /** The one client of the app, connected as one user at a time. */
 export interface ChatClient {
   /** The connected user's id; absent while nobody is connected. */
@@ -263,6 +266,10 @@ export interface ChatClient {
    * an address that is not the chat service's is refused.
    */
   loadImage(url: string): Promise<string>;
+  /** Registers the device's push token for the connected user's pushes. */
+  addDevice(id: string, pushProvider: PushProvider, userId?: string, pushProviderName?: string): Promise<unknown>;
+  /** Stops the pushes to that device. */
+  removeDevice(id: string): Promise<unknown>;
   /** Hears every live event until unsubscribed. */
   on(listener: ChatEventListener): { unsubscribe(): void };
   /** Hears the id (cid) of each channel whose state changed, by a live event or by this client. */

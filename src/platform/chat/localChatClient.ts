@@ -20,6 +20,7 @@ import {
   type MemberSort,
   type MessageRecord,
   type NewMessage,
+  type PushProvider,
 } from "./ChatService";
 import { chatSettings } from "./chatSettings";
 
@@ -49,7 +50,9 @@ type Operation =
   | "updateMessage"
   | "deleteMessage"
   | "pinMessage"
-  | "unpinMessage";
+  | "unpinMessage"
+  | "addDevice"
+  | "removeDevice";
 
 export const recorder = new LocalServiceRecorder<Operation>("chat");
 
@@ -521,6 +524,22 @@ class LocalChatClient implements ChatClient {
   async unpinMessage(messageId: string) {
     recorder.record("unpinMessage", messageId);
     return this.messageChange(messageId, "PUT", "", { set: { pinned: false } });
+  }
+
+  async addDevice(id: string, pushProvider: PushProvider, userId?: string, pushProviderName?: string) {
+    // The token is never recorded, only its length.
+    recorder.record("addDevice", id.length, pushProvider, pushProviderName);
+    return this.request("POST", "/devices", {
+      id,
+      push_provider: pushProvider,
+      ...(userId ? { user_id: userId } : {}),
+      ...(pushProviderName ? { push_provider_name: pushProviderName } : {}),
+    });
+  }
+
+  async removeDevice(id: string) {
+    recorder.record("removeDevice", id.length);
+    return this.request("DELETE", `/devices?id=${encodeURIComponent(id)}`);
   }
 
   /** A change of one message: the service's record of it takes its place in its channel's state. */

@@ -1,6 +1,7 @@
 import { z } from "zod";
 
 import { filterBySchema, locationSchema } from "@/core/schemas";
+import { bookingMethodKindEnum } from "@/marketplace";
 
 import { knownVerbOr, NOTIFICATION_ICONS, type NotificationVerb } from "./feedTables";
 
@@ -95,10 +96,6 @@ export const feedEventObjectSchema = z.object({
   }),
 });
 
-// The booking-method kinds of an order; the feed model keeps its own list rather than load the
-// marketplace area for it.
-const BOOKING_KINDS = ["email", "externalUrl", "fareharbor", "peek", "redeam", "singenuity", "web"] as const;
-
 export const feedOrderObjectSchema = z.object({
   ...objectHead,
   data: z.object({
@@ -107,7 +104,7 @@ export const feedOrderObjectSchema = z.object({
     experienceThumbnail: text.optional(),
     packageName: text.optional(),
     tz: text.optional(),
-    bookingKind: z.enum(BOOKING_KINDS).optional(),
+    bookingKind: bookingMethodKindEnum.optional(),
   }),
 });
 

@@ -1,8 +1,6 @@
-/**
- * Where the push prompt sheet of the notification preferences (`NotificationPreferencesBottomSheet`)
- * stands on the notifications screen. It is built with the push and preferences screens; until
- * then the slot draws nothing.
- */
+import { NotificationPreferencesBottomSheet } from "../../preferences/components/NotificationPreferencesBottomSheet";
+
+/** Where the push prompt sheet stands on the notifications screen: over the feed and its empty state. */
 export function PreferencesPromptSlot() {
-  return null;
+  return <NotificationPreferencesBottomSheet />;
 }

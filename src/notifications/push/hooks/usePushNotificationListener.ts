@@ -8,20 +8,23 @@ import { pushService, type PushMessage } from "@/platform/push";
 
 import { pushNotificationsApiSlice } from "../api/pushNotificationsApiSlice";
 import { getAndroidData, getIOSData } from "../model/pushPayloads";
+import { useChatPushDevice } from "./useChatPushDevice";
+import { useLocalPushInbox } from "./useLocalPushInbox";
 import { usePushNotificationHandler, type RunAfterHomeTabInteractions } from "./usePushNotificationHandler";
 
 const recordOf = (message: PushMessage) =>
   pushService.platform === "ios" ? getIOSData(message) : getAndroidData(message);
 
 /**
- * Registers the device's push token with the support messenger (once) and the marketing service
- * (per signed-in profile), routes the notifications the user opens, and returns the handler of
+ * Registers the device's push token with the support messenger (once), the marketing service
+ * (per signed-in profile) and the chat service (per connected chat client), routes the notifications the user opens, and returns the handler of
  * the notification that launched the app. Tokens are never logged, only their length.
  */
 export function usePushNotificationListener(runAfterHomeTabInteractions: RunAfterHomeTabInteractions) {
   const dispatch = useAppDispatch();
   const profileId = useGetProfileQuery().data?.id;
   const handler = usePushNotificationHandler(runAfterHomeTabInteractions);
+  useChatPushDevice(profileId);
 
   const readToken = useCallback(async () => {
     const { endpoints } = pushNotificationsApiSlice;
@@ -54,13 +57,18 @@ export function usePushNotificationListener(runAfterHomeTabInteractions: RunAfte
     };
   }, [profileId, readToken]);
 
-  useEffect(() => {
-    if (!profileId) return undefined;
-    return pushService.onNotificationOpened((message) => {
+  const openMessage = useCallback(
+    (message: PushMessage) => {
       const record = recordOf(message);
       if (record) handler(record);
-    });
-  }, [profileId, handler]);
+    },
+    [handler],
+  );
+  useEffect(() => {
+    if (!profileId) return undefined;
+    return pushService.onNotificationOpened(openMessage);
+  }, [profileId, openMessage]);
+  useLocalPushInbox(profileId, openMessage);
 
   return useCallback(async () => {
     const launch = await pushService.getLaunchNotification();

@@ -1,0 +1,47 @@
+import { act, recordToasts, renderHook, requestAs, signedInStore, waitFor } from "jest-kit";
+import { pushService, type LocalPushService, type PushMessage } from "@/platform/push";
+import { SEED_USERS } from "../../../../local-backend/seed/seedIds";
+
+import { useLocalPushInbox } from "./useLocalPushInbox";
+
+const toasts = recordToasts();
+const device = pushService as LocalPushService;
+const { maya } = SEED_USERS;
+const push = {
+  title: "Jonas",
+  body: "Boat at noon?",
+  data: { channel_id: "c1", channel_type: "messaging", message_id: "m1" },
+};
+const ARRIVAL = { timeout: 6000 };
+
+beforeEach(() => device.reset());
+
+async function follow() {
+  const opened: PushMessage[] = [];
+  const view = renderHook(() => useLocalPushInbox(maya, (message) => opened.push(message)), {
+    store: signedInStore(maya),
+  });
+  // The first read gives the moment to ask from.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect((await requestAs(maya, "POST", "/local/pushes", { userId: maya, ...push })).status).toBe(200);
+  return { ...view, opened };
+}
+
+describe("pushes of the local server", () => {
+  it("show as a notification of the device where notifications are allowed", async () => {
+    device.status = "granted";
+    const { unmount } = await follow();
+    await waitFor(() => expect(device.shown).toEqual([push]), ARRIVAL);
+    expect(toasts).toEqual([]);
+    unmount();
+  });
+
+  it("show as a toast elsewhere, whose press opens the push", async () => {
+    const { opened, unmount } = await follow();
+    await waitFor(() => expect(toasts).toHaveLength(1), ARRIVAL);
+    expect(toasts[0]!.title).toBe("Jonas");
+    act(() => (toasts[0]!.options.props as { onPress: () => void }).onPress());
+    expect(opened).toEqual([push]);
+    unmount();
+  });
+});
