@@ -56,7 +56,7 @@ async function partyWithGuest() {
 async function signedIn(account) {
   const opened = await openApp(getBrowser());
   await signInWith(opened.page, account.email, account.password);
-  await shows(opened.page, "comingSoon-explore");
+  await shows(opened.page, "exploreScreen");
   return opened;
 }
 

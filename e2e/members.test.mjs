@@ -21,7 +21,7 @@ import { typeInto } from "./support/typing.mjs";
 // Members meet on the one local server: what one does, another sees.
 const getBrowser = sharedBrowser();
 
-const home = (page) => byTestId(page, "comingSoon-explore").waitFor({ timeout: 15000 });
+const home = (page) => byTestId(page, "exploreScreen").waitFor({ timeout: 15000 });
 
 test("an account created in one browser signs in from another", async () => {
   const first = await openApp(getBrowser());
@@ -40,7 +40,7 @@ test("an account created in one browser signs in from another", async () => {
   // Another browser, with storage of its own, finds the account on the server.
   const second = await openApp(getBrowser());
   await signInWith(second.page, email, password);
-  await second.page.getByText("About you").or(byTestId(second.page, "comingSoon-explore")).first().waitFor({
+  await second.page.getByText("About you").or(byTestId(second.page, "exploreScreen")).first().waitFor({
     timeout: 15000,
   });
   assert.deepEqual(unexpectedErrors(first.errors), []);

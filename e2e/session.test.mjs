@@ -49,7 +49,7 @@ test("after minutes on the dashboard, Back from Add Guests returns to the party,
   await page.clock.install();
   await page.reload();
   await signInWith(page, planner.email, planner.password);
-  await byTestId(page, "comingSoon-explore").waitFor({ timeout: TIMEOUT });
+  await byTestId(page, "exploreScreen").waitFor({ timeout: TIMEOUT });
 
   await byTestId(page, "tabBar-partiesTab").click();
   await visible(page, party.partyName).click({ timeout: TIMEOUT });

@@ -74,9 +74,11 @@ export async function openApp(
     ...(timezoneId ? { timezoneId } : {}),
   });
   // No journey is about the notification prompts unless it says so: the opt-in drawer is off, the
-  // toast was seen and the first-run prompt answered. A null value leaves the item as the app keeps it.
+  // toast was seen and the first-run prompt answered; the personalization quiz is not opened by
+  // itself. A null value leaves the item as the app keeps it.
   const entries = {
     notification_improvements: "false",
+    auto_open_personalization_quiz: "false",
     notificantionPernmissionsToastsShown: "true",
     showNotificationResponse: "true",
     ...storage,

@@ -41,3 +41,7 @@ export { getStartingPriceLabel } from "./model/getStartingPriceLabel";
 export { getNewCategory } from "./model/listingHelpers";
 export type { OrderListItem } from "./model/orderRecords";
 export { isBookingOrderStatusFulfilled } from "./model/orderStatus";
+export { CardRow } from "./explore/home/components/HomeRows";
+export { useListWithDeviceCopy } from "./explore/home/hooks/useListWithDeviceCopy";
+export { pickDefaultCitySlug } from "./explore/home/model/defaultCity";
+export type { DefaultCity } from "./explore/home/model/defaultCity";

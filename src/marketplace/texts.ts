@@ -109,6 +109,18 @@ const home = {
   recentlyViewed: {
     title: "Recently Viewed",
     subtitle: "Pick up where you left off",
+    addToItinerary: "Add to Itinerary",
+  },
+  header: {
+    notifications_one: "Notifications, {{count}} new",
+    notifications_other: "Notifications, {{count}} new",
+    notifications_zero: "Notifications",
+    account: "Account",
+  },
+  blocks: {
+    happeningToday: "Happening Today!",
+    upcomingParties: "Upcoming Parties",
+    upcomingBookings: "Upcoming Bookings",
   },
   title: "Welcome back!",
   text: {
@@ -146,6 +158,28 @@ const home = {
   },
 };
 
+// The personalization quiz and its toast.
+const personalization = {
+  toast: {
+    title: "Get personalized recs with a quick quiz!",
+  },
+  title: "Your plans, your way",
+  text: "Get personalized recs built just for you by telling us what looks fun to you!",
+  or: "OR",
+  done: {
+    title: " Ready, set, explore!",
+    text: "We’ve personalized your recommendations to help you plan better",
+  },
+  buttons: {
+    neither: "Neither",
+    close: "Close",
+  },
+  error: {
+    title: "Something went wrong",
+    text: "We could not save that the quiz is done. Please try closing it again.",
+  },
+};
+
 const favorites = {
   navBar: {
     title: "All Favorites",
@@ -175,4 +209,12 @@ const marketplaceGallery = {
   listingGallery: "Listing gallery",
 };
 
-export const marketplaceTexts = { cityGuide, explore, favorites, home, listing, marketplaceGallery };
+export const marketplaceTexts = {
+  cityGuide,
+  explore,
+  favorites,
+  home,
+  listing,
+  marketplaceGallery,
+  personalization,
+};

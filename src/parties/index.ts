@@ -34,3 +34,9 @@ export { PartiesBottomSheet } from "./pickers/PartiesBottomSheet";
 export type { PartiesListType, PickerHandle } from "./pickers/PartiesBottomSheet";
 export { RsvpSection } from "./rsvp/components/RsvpSection";
 export { LeaveButton } from "./settings/LeaveButton";
+export { PartyListRow } from "./partiesList/components/PartyListRow";
+export {
+  useActivePartiesWithLocalCache,
+  useGetDefaultCitySlug,
+  useGetPartiesByUserIdWithLocalCacheQuery,
+} from "./hooks/useGetPartiesByUserIdWithLocalCacheQuery";

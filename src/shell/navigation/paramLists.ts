@@ -44,8 +44,8 @@ export type SharedListingParamList = {
 };
 
 export type ExploreTabParamList = SharedListingParamList & {
-  explore: Partial<ExploreSearchParams> | undefined;
-  personalizationCategory: StandInParams;
+  explore: (Partial<ExploreSearchParams> & { sliceSlug?: string }) | undefined;
+  personalizationCategory: { userId: string };
 };
 
 export type FavoritesTabParamList = SharedListingParamList & { favorites: undefined };

@@ -2,6 +2,7 @@ import type { NativeStackHeaderProps, NativeStackNavigationOptions } from "@reac
 import type { ComponentType } from "react";
 
 import { Welcome } from "@/auth/screens/Welcome";
+import { HomePlaceholderScreen } from "@/auth/screens/HomePlaceholderScreen";
 import { SplashScreen } from "../splash/SplashScreen";
 import { ComingSoonNavBar } from "./ComingSoonNavBar";
 import { GuestListNavigationBar } from "@/parties/members/screens/GuestListNavigationBar";
@@ -21,6 +22,7 @@ export type RootRoute = StackRoute<RootStackParamList>;
 
 // The splash and the welcome screen show first; every other screen loads when first opened.
 const laterScreens = () => import("./laterScreens");
+const AccountPlaceholder = () => <HomePlaceholderScreen />;
 const BottomTabsRoute = lazyScreen(async () => (await laterScreens()).BottomTabsRoute);
 const listingScreens = {
   CitySelectorScreen: lazyScreen(async () => (await laterScreens()).CitySelectorScreen),
@@ -530,7 +532,8 @@ export const rootRoutes: RootRoute[] = [
   // ListingUploadUgcScreen, ListingUploadUgcNavBar
   { name: "listingUploadUgc", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // AccountDashboard, AccountDashboardNavBar
-  { name: "accountDashboard", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  // Until it is built, its stand-in keeps the way to sign out that the home's stand-in had.
+  { name: "accountDashboard", component: AccountPlaceholder, options: { ...header(ComingSoonNavBar) } },
   // EditAccountScreen, EditAccountNavBar
   { name: "editAccount", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // DeleteAccountScreen, DeleteAccountNavBar
