@@ -1,5 +1,6 @@
 // English texts of the marketplace's listings, explore, city guide and favourites screens.
 import { cityGuide } from "./cityGuide/texts";
+import { filters } from "./filters/texts";
 
 const listing = {
   label: {
@@ -213,6 +214,7 @@ export const marketplaceTexts = {
   cityGuide,
   explore,
   favorites,
+  filters,
   home,
   listing,
   marketplaceGallery,

@@ -3,7 +3,8 @@ import { useCallback, useRef } from "react";
 import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { useFeatureValue } from "@/core/flags";
+import { getFeatureIsOn } from "@/core/flags";
+import { useAppDispatch } from "@/core/store";
 import {
   asyncStorageKeyFor,
   useLazyGetItemFromAsyncStorageQuery,
@@ -22,7 +23,7 @@ export function usePersonalization(userId: string, hasSetNotificationPreference:
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<{ personalizationCategory: { userId: string } }>>();
   const send = useSendAnalyticsEvent();
-  const autoOpen = useFeatureValue("auto_open_personalization_quiz", true);
+  const dispatch = useAppDispatch();
   const [readItem] = useLazyGetItemFromAsyncStorageQuery();
   const [setItem] = useSetItemInAsyncStorageMutation();
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -48,6 +49,9 @@ export function usePersonalization(userId: string, hasSetNotificationPreference:
           return;
         }
         if (done || !active) return;
+        // The flag is read when the offer is made, so that a stored override is known by then.
+        const autoOpen = await dispatch(getFeatureIsOn("auto_open_personalization_quiz", true));
+        if (!active) return;
         cancelTimer();
         if (autoOpen) {
           openQuiz();
@@ -71,6 +75,6 @@ export function usePersonalization(userId: string, hasSetNotificationPreference:
         active = false;
         cancelTimer();
       };
-    }, [autoOpen, hasSetNotificationPreference, navigation, readItem, send, setItem, t, userId]),
+    }, [dispatch, hasSetNotificationPreference, navigation, readItem, send, setItem, t, userId]),
   );
 }

@@ -10,6 +10,7 @@ import { SafeAreaView } from "@/design/SafeAreaView";
 import { Typography } from "@/design/theme";
 import { useGetRecentlyViewedListingsQuery } from "@/marketplace/listingDetail/hooks/useRecentlyViewedListings";
 
+import FilterModal from "../../filters/FilterModal";
 import ExploreFeed from "../components/ExploreFeed";
 import ExploreHeader from "../home/components/ExploreHeader";
 import { OrderListRow } from "../home/components/HomeRows";
@@ -37,7 +38,6 @@ export type ExploreHomeParts = {
   startPartyCard: ReactNode;
   notificationCount: number;
   hasSetNotificationPreference: boolean;
-  filterButton?: (apply: (params: Partial<ExploreParams>) => void, params: ExploreParams) => ReactNode;
 };
 
 const NO_TYPES: string[] = [];
@@ -165,7 +165,17 @@ export function ExploreScreen(parts: ExploreHomeParts) {
       }),
     [setParams],
   );
-  const filterButton = parts.filterButton?.(apply, { maximumGuests, partyTypes, sliceSlug, sortOption });
+  const filterButton = (
+    <FilterModal
+      size="sm"
+      citySlug={citySlug}
+      maximumGuests={maximumGuests}
+      partyTypes={partyTypes}
+      sliceSlug={sliceSlug}
+      sortOption={sortOption}
+      onSubmit={apply}
+    />
+  );
 
   return (
     <SafeAreaView edges={["top"]} className="flex-1 bg-dialog" testID="exploreScreen">
