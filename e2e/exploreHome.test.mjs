@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { newAccount } from "./support/localServer.mjs";
+import { api, newAccount } from "./support/localServer.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 
 // The explore home of a new user: the start-a-party card, the first-run prompt, the city's feed
@@ -13,7 +13,9 @@ const MIAMI_HOME = { homebase: { city: "Miami", state: "FL", country: "US" } };
 const shows = (page, testId, timeout = 20000) => byTestId(page, testId).waitFor({ timeout });
 
 test("a new user's home offers the quiz once: four answers end in its last words and it is not offered again", async () => {
-  const member = await newAccount("Quinn Quiz", MIAMI_HOME);
+  const member = await newAccount("Quinn Quiz");
+  const homed = await api("PATCH", `/users/${member.id}`, { token: member.token, body: MIAMI_HOME });
+  assert.equal(homed.status, 200);
   const { context, page, errors } = await openApp(getBrowser(), "", {
     storage: { showNotificationResponse: null },
   });
@@ -30,13 +32,7 @@ test("a new user's home offers the quiz once: four answers end in its last words
   // The city of the home base opens the feed, and the quiz is offered by its toast.
   await byTestId(page, "exploreHeader").getByText("Miami").first().waitFor({ timeout: 20000 });
   const toast = byTestId(page, "toast-personalization-quiz");
-  try {
-    await toast.getByText("Get personalized recs with a quick quiz!").waitFor({ timeout: 15000 });
-  } catch (error) {
-    await screenshot(page, "debug-quiz");
-    console.log(errors);
-    throw error;
-  }
+  await toast.getByText("Get personalized recs with a quick quiz!").waitFor({ timeout: 15000 });
   await expectAccessible(page, "the explore home with the quiz toast");
   await screenshot(page, "explore-home-new-user");
   await toast.click();

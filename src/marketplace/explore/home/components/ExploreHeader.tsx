@@ -87,8 +87,14 @@ function ExploreHeader({
   return (
     <View className="gap-2.5" testID="exploreHeader">
       <View className="flex-row items-center justify-between gap-4 px-6 pt-2">
-        <View className="flex-1">
-          <CitySelectorText citySlug={citySlug} onPress={onNavigateToCities} RightComponent={filterButton} />
+        {/* The filter button sits over the pill's right end, beside it rather than inside its pressable. */}
+        <View className="flex-1 flex-row items-center">
+          <CitySelectorText
+            citySlug={citySlug}
+            onPress={onNavigateToCities}
+            RightComponent={filterButton ? <View style={{ width: 32 }} /> : undefined}
+          />
+          {filterButton ? <View className="absolute right-2">{filterButton}</View> : null}
         </View>
         <View className="flex-row items-center gap-4">
           <NotificationBell profileId={profileId} count={notificationCount} />
