@@ -56,3 +56,34 @@ test("a new user's home offers the quiz once: four answers end in its last words
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+test("two guests and a party type in the home's filters give the badge 2 and reload the feed", async () => {
+  const member = await newAccount("Fran Filters");
+  const { context, page, errors } = await openApp(getBrowser());
+  await signInWith(page, member.email, member.password);
+  await shows(page, "exploreScreen", 30000);
+  await byTestId(page, "filterModalButton").click();
+  await shows(page, "listingFiltersModal");
+  await page.getByText("Party Type").waitFor();
+  await expectAccessible(page, "the filters sheet");
+  await byTestId(page, "guests-plus").click();
+  await byTestId(page, "partyType-birthday").click();
+  await byTestId(page, "filtersTab-filters").getByText("Filters (2)").waitFor();
+  await byTestId(page, "filtersTab-sort").click();
+  await byTestId(page, "sortSection").getByText("Recommended").waitFor();
+
+  const reload = page.waitForRequest(
+    (request) => /maximumGuests=2/.test(request.url()) && /birthday/.test(request.url()),
+    {
+      timeout: 20000,
+    },
+  );
+  await byTestId(page, "listingFiltersModal-apply").click();
+  await reload;
+  await byTestId(page, "listingFiltersModal").waitFor({ state: "hidden" });
+  await byTestId(page, "filterModalBadge").getByText("2", { exact: true }).waitFor();
+  await expectAccessible(page, "the explore home with filters applied");
+  await screenshot(page, "explore-home-filters");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
