@@ -159,6 +159,20 @@ const home = {
   },
 };
 
+// The listings map of a city.
+const exploreMap = {
+  map: "Map of the listings",
+  closeCard: "Close the listing card",
+  error: {
+    title: "Oops, something went wrong!",
+    button: "Go back",
+  },
+  empty: {
+    title: "No results found",
+    text: "Try changing some of your filters, search terms or adjusting your search area.",
+  },
+};
+
 // The personalization quiz and its toast.
 const personalization = {
   toast: {
@@ -213,6 +227,7 @@ const marketplaceGallery = {
 export const marketplaceTexts = {
   cityGuide,
   explore,
+  exploreMap,
   favorites,
   filters,
   home,

@@ -92,6 +92,7 @@ function ListingFiltersModal({
       visible={visible}
       animationType="slide"
       presentationStyle="formSheet"
+      aria-label={t("filters.button")}
       onRequestClose={onClose}
       onShow={open}
     >

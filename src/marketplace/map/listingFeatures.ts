@@ -32,7 +32,8 @@ const SPREAD_ANGLE_DEG = 137.508;
 const EARTH_RADIUS_M = 6378137;
 
 // A coordinate counts only as a number other than 0.
-const present = (value: unknown): value is number => typeof value === "number" && value !== 0 && Number.isFinite(value);
+const present = (value: unknown): value is number =>
+  typeof value === "number" && value !== 0 && Number.isFinite(value);
 const positionOf = (place: MapListing["location"]): Position | undefined =>
   place && present(place.latitude) && present(place.longitude)
     ? { latitude: place.latitude, longitude: place.longitude }
@@ -71,7 +72,10 @@ function listingFeatures(listing: MapListing): ListingFeature[] {
   if (own) entries.set(keyOf(own), { id: listing.id, position: own });
   return [...entries.values()].map(({ id, position }) => ({
     type: "Feature",
-    id: id === listing.id ? `${listing.productType}:${listing.id}` : `${listing.productType}:${listing.id}:${id}`,
+    id:
+      id === listing.id
+        ? `${listing.productType}:${listing.id}`
+        : `${listing.productType}:${listing.id}:${id}`,
     geometry: { type: "Point", coordinates: [position.longitude, position.latitude] },
     properties: listing,
   }));
@@ -125,7 +129,8 @@ export function mapKeyOf(params: {
   sortOption?: string;
   partyTypes?: string[];
 }) {
-  const word = (value: unknown) => (value === undefined || value === null || value === "" ? "none" : String(value));
+  const word = (value: unknown) =>
+    value === undefined || value === null || value === "" ? "none" : String(value);
   return [
     `slices:${word(params.sliceSlug)}`,
     `guests:${word(params.maximumGuests)}`,
