@@ -60,7 +60,7 @@ describe("the root stack", () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe("all-parties");
   });
 
-  it.each<AppRouteName>(["bookingDetailsScreen", "favoritesBucket", "deleteAccount", "exploreCityMap"])(
+  it.each<AppRouteName>(["bookingDetailsScreen", "favoritesBucket", "deleteAccount", "bar"])(
     "gives the placeholder %s, whose own header is not built, a way back",
     async (route) => {
       await renderRoot({ signedIn: true });
