@@ -2,13 +2,16 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
-import { byTestId, signInWith } from "./support/signIn.mjs";
+import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
 
 // The explore home of a new user: the start-a-party card, the first-run prompt, the city's feed
 // and the personalization quiz offered by its toast.
 const getBrowser = sharedBrowser();
+const HOTEL = "b7e1c2a0-0000-4000-8000-000000000201";
+const RENTAL = "b7e1c2a0-0000-4000-8000-000000000202";
+const PARSE_WARNING = /^console\.warning: Failed to parse item /;
 const MIAMI_HOME = { homebase: { city: "Miami", state: "FL", country: "US" } };
 const shows = (page, testId, timeout = 20000) => byTestId(page, testId).waitFor({ timeout });
 
@@ -85,5 +88,46 @@ test("two guests and a party type in the home's filters give the badge 2 and rel
   await expectAccessible(page, "the explore home with filters applied");
   await screenshot(page, "explore-home-filters");
   assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a seed user with parties and bookings sees them on the home, the bell and what was viewed, kept on reload", async () => {
+  const { context, page, errors } = await openApp(getBrowser());
+  await signInWith(page, SEED_USER.email, SEED_USER.password);
+  await shows(page, "exploreScreen", 30000);
+  await byTestId(page, "happeningToday")
+    .or(byTestId(page, "upcomingParties"))
+    .first()
+    .waitFor({ timeout: 20000 });
+  const banner = byTestId(page, "ordersToActOn");
+  await banner.waitFor({ timeout: 20000 });
+  await expectAccessible(page, "the seed user's home");
+  await screenshot(page, "explore-home-seed-user");
+
+  await byTestId(page, "exploreHeader-bell").click();
+  await page.waitForURL(/notifications/, { timeout: 20000 });
+  await page.goBack();
+  await shows(page, "exploreScreen", 20000);
+
+  // Setting up: two stays are viewed by their addresses.
+  for (const id of [HOTEL, RENTAL]) {
+    await page.goto(new URL(`app/accommodation?id=${id}`, BASE_URL).href);
+    await page.getByText("Book This", { exact: false }).first().waitFor({ timeout: 30000 });
+  }
+  await page.goto(BASE_URL);
+  const viewed = byTestId(page, "recentlyViewedList");
+  await viewed.getByText("Recently Viewed").waitFor({ timeout: 30000 });
+  await page.reload();
+  await viewed.getByText("Recently Viewed").waitFor({ timeout: 30000 });
+  assert.equal(await viewed.locator('[data-testid^="recentlyViewed-"]').count(), 2);
+
+  await banner.click();
+  await byTestId(page, "comingSoon-allBookings")
+    .or(byTestId(page, "comingSoon-bookingDetailsScreen"))
+    .first()
+    .waitFor({ timeout: 20000 });
+  await expectAccessible(page, "the bookings placeholder");
+  // The seed user's feed and stays hold malformed records on purpose; the app drops and logs them.
+  assert.deepEqual(unexpectedErrors(errors, [PARSE_WARNING]), []);
   await context.close();
 });

@@ -47,7 +47,6 @@ export function HomeOrderCard({ order, source }: { order: OrderListItem; source:
     <Pressable
       testID={`${source}-order-${order.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[title, when].join(" ")}
       onPress={() => navigation.navigate("bookingDetailsScreen", { orderId: order.id, source })}
       className="gap-1 rounded-xl bg-white p-4"
     >

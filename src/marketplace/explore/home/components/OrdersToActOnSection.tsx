@@ -32,7 +32,6 @@ export function OrdersToActOnSection({ profileId }: { profileId: string }) {
     <Pressable
       testID="ordersToActOn"
       accessibilityRole="button"
-      accessibilityLabel={[title, description].join(". ")}
       onPress={onPress}
       className="gap-1 border-y border-destructive bg-destructive/10 px-6 py-3 active:bg-destructive/20"
     >
