@@ -169,7 +169,8 @@ test("the parties tab lists a member's parties; a card opens its party; a guest'
   await byTestId(page, "tabBar-partiesTab").click();
   await showsText(page, "Upcoming Parties");
   await expectAccessible(page, "the parties tab");
-  await page.getByText("Northern Lights").filter({ visible: true }).first().click();
+  // The home shows the party too; the parties tab's list is the one pressed.
+  await byTestId(page, "partiesList").getByText("Northern Lights", { exact: true }).first().click();
   await showsText(page, "Party Quick Links");
 
   await at(page, `app/memberList?partyId=${REYKJAVIK}`);
