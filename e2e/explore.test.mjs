@@ -33,10 +33,10 @@ const playingVideo = (page) =>
 test("a seeded city shows its city cards, a playing video strip, slice rows and the map button", async () => {
   const { context, page, errors } = await openAustin();
   await byTestId(page, "citiesCards").waitFor({ timeout: 20000 });
-  await page.getByText("Explore Velto Cities").first().waitFor();
+  await page.getByText("Explore Velto Cities").filter({ visible: true }).first().waitFor();
   await byTestId(page, "sliceVideos-kivo-highlight").waitFor();
   await playingVideo(page);
-  await page.getByText("Nightlife", { exact: true }).first().waitFor();
+  await page.getByText("Nightlife", { exact: true }).filter({ visible: true }).first().waitFor();
   await byTestId(page, "floatingMapButton").waitFor();
   await screenshot(page, "explore-city");
   await expectAccessible(page, "the explore city screen");

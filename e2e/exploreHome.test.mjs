@@ -20,7 +20,8 @@ test("a new user's home offers the quiz once: four answers end in its last words
   const homed = await api("PATCH", `/users/${member.id}`, { token: member.token, body: MIAMI_HOME });
   assert.equal(homed.status, 200);
   const { context, page, errors } = await openApp(getBrowser(), "", {
-    storage: { showNotificationResponse: null },
+    storage: { showNotificationResponse: null, auto_open_personalization_quiz: "false" },
+    quizDone: false,
   });
   await signInWith(page, member.email, member.password);
   await shows(page, "exploreScreen", 30000);

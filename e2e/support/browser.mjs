@@ -65,6 +65,7 @@ export async function openApp(
     storage = {},
     acceptDownloads = false,
     hasTouch = false,
+    quizDone = true,
   } = {},
 ) {
   const context = await browser.newContext({
@@ -74,20 +75,31 @@ export async function openApp(
     ...(timezoneId ? { timezoneId } : {}),
   });
   // No journey is about the notification prompts unless it says so: the opt-in drawer is off, the
-  // toast was seen and the first-run prompt answered; the personalization quiz is not opened by
-  // itself. A null value leaves the item as the app keeps it.
+  // toast was seen and the first-run prompt answered; every user has done the personalization quiz
+  // (`quizDone: false` leaves its marks as the app keeps them). A null value leaves the item as the
+  // app keeps it.
   const entries = {
     notification_improvements: "false",
-    auto_open_personalization_quiz: "false",
     notificantionPernmissionsToastsShown: "true",
     showNotificationResponse: "true",
     ...storage,
   };
-  await context.addInitScript((values) => {
-    // The app's own window only: a sandboxed frame inside it has no storage.
-    if (window !== window.top) return;
-    for (const [key, value] of Object.entries(values)) if (value !== null) localStorage.setItem(key, value);
-  }, entries);
+  await context.addInitScript(
+    ({ values, quizDone: done }) => {
+      // The app's own window only: a sandboxed frame inside it has no storage.
+      if (window !== window.top) return;
+      for (const [key, value] of Object.entries(values)) if (value !== null) localStorage.setItem(key, value);
+      // The quiz's mark is kept per user, whose id is known only once signed in.
+      if (!done) return;
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key) {
+        return typeof key === "string" && key.startsWith("personalizationQuiz")
+          ? "true"
+          : getItem.call(this, key);
+      };
+    },
+    { values: entries, quizDone },
+  );
   const page = await context.newPage();
   const errors = collectErrors(page);
   await page.goto(new URL(pathname, BASE_URL).href);
