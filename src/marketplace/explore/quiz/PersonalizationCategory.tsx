@@ -77,12 +77,16 @@ function CategoryCards({
             pointerEvents={top ? "auto" : "none"}
             accessibilityElementsHidden={!top}
             importantForAccessibility={top ? "auto" : "no-hide-descendants"}
-            style={{ opacity: top ? 1 : 0 }}
-            className="absolute inset-0 flex-row items-center justify-center gap-2.5"
+            className="absolute inset-0"
           >
-            <CardVariant variant={pair.left} side={side} onSelect={onSelect} />
-            <Typography variant="label">{t("personalization.or")}</Typography>
-            <CardVariant variant={pair.right} side={side} onSelect={onSelect} />
+            <View
+              style={{ opacity: top ? 1 : 0 }}
+              className="flex-1 flex-row items-center justify-center gap-2.5"
+            >
+              <CardVariant variant={pair.left} side={side} onSelect={onSelect} />
+              <Typography variant="label">{t("personalization.or")}</Typography>
+              <CardVariant variant={pair.right} side={side} onSelect={onSelect} />
+            </View>
           </Animated.View>
         );
       })}
