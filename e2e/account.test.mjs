@@ -53,7 +53,7 @@ async function onDashboard(member, storage = {}) {
   const messages = [];
   opened.page.on("console", (message) => messages.push(message.text()));
   await signInWith(opened.page, member.email, member.password);
-  await shows(byTestId(opened.page, "comingSoon-explore").first());
+  await shows(byTestId(opened.page, "exploreScreen").first());
   await at(opened.page, "dashboard");
   await shows(byTestId(opened.page, "accountDashboard"));
   return { ...opened, messages };

@@ -56,7 +56,7 @@ async function partyWithGuest() {
 async function signedIn(account) {
   const opened = await openApp(getBrowser());
   await signInWith(opened.page, account.email, account.password);
-  await shows(opened.page, "comingSoon-explore");
+  await shows(opened.page, "exploreScreen");
   return opened;
 }
 
@@ -114,7 +114,11 @@ async function reloadOnTab(page, tab, previous, accounts) {
 
 async function openPartyFromList(page, partyName) {
   await byTestId(page, "tabBar-partiesTab").click();
-  await visibleText(page, partyName).click({ timeout: TIMEOUT });
+  // The home shows the party too; the parties tab's list is the one pressed.
+  await byTestId(page, "partiesList")
+    .getByText(partyName, { exact: true })
+    .first()
+    .click({ timeout: TIMEOUT });
   await showsText(page, "Party Quick Links");
 }
 

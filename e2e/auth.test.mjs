@@ -16,7 +16,7 @@ import { typeInto } from "./support/typing.mjs";
 const getBrowser = sharedBrowser();
 
 async function home(page) {
-  await byTestId(page, "comingSoon-explore").waitFor({ timeout: 15000 });
+  await byTestId(page, "exploreScreen").waitFor({ timeout: 15000 });
   await expectAccessible(page, "home");
 }
 
@@ -51,7 +51,8 @@ test("a new user signs up, adds a homebase, reaches home, signs out and signs in
   await home(page);
   await screenshot(page, "auth-home");
 
-  await byTestId(page, "signOutButton").click();
+  await byTestId(page, "exploreHeader-account").click();
+  await byTestId(page, "logOutButton").click();
   await byTestId(page, "welcome").waitFor();
 
   await signInWith(page, email, password);
@@ -99,7 +100,8 @@ test("a forgotten password is reset with the e-mailed code and the user is signe
   await byTestId(page, "confirmResetButton").click();
   await home(page);
 
-  await byTestId(page, "signOutButton").click();
+  await byTestId(page, "exploreHeader-account").click();
+  await byTestId(page, "logOutButton").click();
   await signInWith(page, email, "brand-new-pass");
   await home(page);
   assert.deepEqual(unexpectedErrors(errors, [SIGNED_OUT_WARNING]), []);

@@ -25,7 +25,7 @@ function dayAhead(days) {
 async function openSignedIn(user) {
   const opened = await openApp(getBrowser(), "");
   await signInWith(opened.page, user.email, user.password);
-  await byTestId(opened.page, "comingSoon-explore")
+  await byTestId(opened.page, "exploreScreen")
     .or(opened.page.getByText("About you"))
     .or(byTestId(opened.page, "explore-home"))
     .first()

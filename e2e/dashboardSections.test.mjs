@@ -42,7 +42,7 @@ async function startSignedIn(user) {
   const opened = await openApp(getBrowser());
   await quietNotificationPrompts(opened.page);
   await signInWith(opened.page, user.email, user.password);
-  await shows(opened.page, "comingSoon-explore");
+  await shows(opened.page, "exploreScreen");
   return opened;
 }
 

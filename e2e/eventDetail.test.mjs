@@ -22,7 +22,7 @@ async function startSignedIn() {
   // A browser zone far from the party's: times still read in Austin time.
   const { context, page, errors } = await openApp(getBrowser(), "", { timezoneId: "Asia/Tokyo" });
   await signInWith(page, SEED_USER.email, SEED_USER.password);
-  await shows(page, "comingSoon-explore");
+  await shows(page, "exploreScreen");
   return { context, page, errors };
 }
 
@@ -43,7 +43,7 @@ test("a member reads a booked event in the party's zone, with its orders, place 
   assert.ok((await page.getByText("Lake Austin Marina, 2215 Westlake Dr, Austin, TX").count()) > 0);
   await expectAccessible(page, "the booked event's detail");
   await byTestId(page, "navigation-bar-back").click();
-  await shows(page, "comingSoon-explore");
+  await shows(page, "exploreScreen");
   assert.equal(await text(page, "Morning Cruise on Lake Austin").count(), 0);
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
@@ -55,7 +55,7 @@ test("a missing event shows Oops! with a way back", async () => {
   await showsText(page, "Oops!");
   await expectAccessible(page, "the missing event");
   await text(page, "Go back").click();
-  await shows(page, "comingSoon-explore");
+  await shows(page, "exploreScreen");
   assert.deepEqual(
     unexpectedErrors(errors, [/status of 404 \(Not Found\) \[[^\]]*\/events\/getById\//]),
     [],

@@ -26,7 +26,7 @@ test("a planner adds an equal split, opens a guest's balance and records the gue
   const { partyId, planner } = await partyWithGuest();
   const { context, page, errors } = await openApp(getBrowser());
   await signInWith(page, planner.email, planner.password);
-  await shows(page, "comingSoon-explore");
+  await shows(page, "exploreScreen");
 
   await openPartyTab(page, partyId, "expenses");
   await showsText(page, "You are all settled up!");

@@ -50,7 +50,7 @@ const openExpensesTab = (page, partyId) => openPartyTab(page, partyId, "expenses
 async function signedIn(email, password) {
   const opened = await openApp(getBrowser(), "", ZONE);
   await signInWith(opened.page, email, password);
-  await shows(opened.page, "comingSoon-explore");
+  await shows(opened.page, "exploreScreen");
   return opened;
 }
 

@@ -33,10 +33,10 @@ const playingVideo = (page) =>
 test("a seeded city shows its city cards, a playing video strip, slice rows and the map button", async () => {
   const { context, page, errors } = await openAustin();
   await byTestId(page, "citiesCards").waitFor({ timeout: 20000 });
-  await page.getByText("Explore Velto Cities").first().waitFor();
+  await page.getByText("Explore Velto Cities").filter({ visible: true }).first().waitFor();
   await byTestId(page, "sliceVideos-kivo-highlight").waitFor();
   await playingVideo(page);
-  await page.getByText("Nightlife", { exact: true }).first().waitFor();
+  await page.getByText("Nightlife", { exact: true }).filter({ visible: true }).first().waitFor();
   await byTestId(page, "floatingMapButton").waitFor();
   await screenshot(page, "explore-city");
   await expectAccessible(page, "the explore city screen");
@@ -53,7 +53,7 @@ test("a slice chip opens the slice page with its chips; a chip narrows the list,
   await byTestId(page, "sliceChip-nightlife").click();
   await page.getByText("All Recommendations").waitFor({ timeout: 20000 });
   await page.getByText("Filter by:").waitFor();
-  await page.locator('[data-testid^="listingCard-"]').first().waitFor();
+  await page.locator('[data-testid^="listingCard-"]').filter({ visible: true }).first().waitFor();
   await expectAccessible(page, "the slice page");
   // The list section brings ten listings and the search the next ten; scrolling asks for the third page.
   const thirdPage = page.waitForRequest(/marketplace-slice\/nightlife\/search\?.*from=20/, {
@@ -71,7 +71,11 @@ test("a slice chip opens the slice page with its chips; a chip narrows the list,
   const narrowed = page.waitForRequest(/\/explore\?.*additionalFilters=time_late/, { timeout: 20000 });
   await byTestId(page, "filterChip-time_late").click();
   await narrowed;
-  await page.locator('[data-testid^="listingCard-"]').first().waitFor({ timeout: 20000 });
+  await page
+    .locator('[data-testid^="listingCard-"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20000 });
   await byTestId(page, "sliceChip-forYou").click();
   await byTestId(page, "citiesCards").waitFor({ timeout: 20000 });
   assert.deepEqual(unexpectedErrors(errors), []);
@@ -152,7 +156,11 @@ test("a failed feed shows the empty state, and asking for it again loads it", as
   // The web has no pull gesture on the list: choosing the slice again asks for the feed again.
   await byTestId(page, "sliceChip-forYou").click();
   await byTestId(page, "sliceChip-food-drink").click();
-  await page.locator('[data-testid^="listingCard-"]').first().waitFor({ timeout: 20000 });
+  await page
+    .locator('[data-testid^="listingCard-"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20000 });
   assert.deepEqual(unexpectedErrors(errors, [/status of 503/]), []);
   await context.close();
 });

@@ -29,7 +29,7 @@ async function heartIs(page, label) {
 async function openGallerySignedIn(email, password) {
   const opened = await openApp(getBrowser());
   await signInWith(opened.page, email, password);
-  await byTestId(opened.page, "comingSoon-explore")
+  await byTestId(opened.page, "exploreScreen")
     .or(opened.page.getByText("About you"))
     .first()
     .waitFor({ timeout: 20000 });

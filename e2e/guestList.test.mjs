@@ -55,7 +55,7 @@ async function eventually(check) {
 async function signedIn(account) {
   const opened = await openApp(getBrowser());
   await signInWith(opened.page, account.email, account.password);
-  await byTestId(opened.page, "comingSoon-explore").waitFor({ timeout: TIMEOUT });
+  await byTestId(opened.page, "exploreScreen").waitFor({ timeout: TIMEOUT });
   return opened;
 }
 

@@ -55,7 +55,7 @@ test("on a desktop window the pages of hidden tabs take no focus, in the bottom 
 
   const { context, page, errors } = await openApp(getBrowser(), "", { viewport: DESKTOP });
   await signInWith(page, planner.email, planner.password);
-  await shows(page, "comingSoon-explore");
+  await shows(page, "exploreScreen");
   await expectHiddenPagesTakeNoFocus(page, "the explore tab");
 
   // Each tab in turn, so that the ones visited before stay behind it.

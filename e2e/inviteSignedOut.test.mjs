@@ -78,7 +78,11 @@ async function linkAndCode(planner) {
   const { context, page, errors } = opened;
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(BASE_URL).origin });
   await byTestId(page, "tabBar-partiesTab").click();
-  await visibleText(page, PARTY_NAME).click({ timeout: TIMEOUT });
+  // The home shows the party too; the parties tab's list is the one pressed.
+  await byTestId(page, "partiesList")
+    .getByText(PARTY_NAME, { exact: true })
+    .first()
+    .click({ timeout: TIMEOUT });
   await byTestId(page, "guestListInvite").click({ timeout: TIMEOUT });
   await byTestId(page, "inviteCopy").click();
   const link = await page.evaluate(() => navigator.clipboard.readText());

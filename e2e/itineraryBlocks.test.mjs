@@ -19,7 +19,7 @@ const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
 async function signedIn() {
   const opened = await openApp(getBrowser());
   await signInWith(opened.page, SEED_USER.email, SEED_USER.password);
-  await byTestId(opened.page, "comingSoon-explore").waitFor({ timeout: 20000 });
+  await byTestId(opened.page, "exploreScreen").waitFor({ timeout: 20000 });
   return opened;
 }
 

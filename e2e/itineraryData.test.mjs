@@ -21,7 +21,7 @@ const eventsReply = (page, partyId) =>
 test("a member's itinerary link loads the party's events, and a created event survives a reload", async () => {
   const { context, page, errors } = await openApp(getBrowser());
   await signInWith(page, SEED_USER.email, SEED_USER.password);
-  await byTestId(page, "comingSoon-explore").waitFor({ timeout: TIMEOUT });
+  await byTestId(page, "exploreScreen").waitFor({ timeout: TIMEOUT });
 
   const loaded = eventsReply(page, AUSTIN);
   await at(page, `parties/${AUSTIN}/itinerary`);

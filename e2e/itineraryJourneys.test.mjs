@@ -31,7 +31,7 @@ async function startSignedIn(user, timezoneId, settings = {}) {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, settings);
   await signInWith(opened.page, user.email, user.password);
-  await shows(opened.page, "comingSoon-explore");
+  await shows(opened.page, "exploreScreen");
   return opened;
 }
 

@@ -38,7 +38,7 @@ function orderRequests(page) {
 async function startSignedIn() {
   const opened = await openApp(getBrowser());
   await signInWith(opened.page, SEED_USER.email, SEED_USER.password);
-  await shows(opened.page, "comingSoon-explore");
+  await shows(opened.page, "exploreScreen");
   return opened;
 }
 
@@ -72,7 +72,7 @@ test("signed in, the favourites link and an order link each open their screen", 
   await expectAccessible(page, "a placeholder screen opened by a link");
   // The placeholder's header leads back to the tabs beneath it.
   await backFrom(page, "favoritesSummary").click();
-  await shows(page, "comingSoon-explore");
+  await shows(page, "exploreScreen");
 
   await at(page, "orders/o1");
   await shows(page, "comingSoon-bookingDetailsScreen", LINK_TIMEOUT);
@@ -93,7 +93,7 @@ test("every screen has an address: Back and Forward stay in the app, a reload ke
   await page.waitForURL((url) => url.pathname === "/app/favoritesTab");
 
   await page.goBack();
-  await shows(page, "comingSoon-explore");
+  await shows(page, "exploreScreen");
   assert.equal(address(page), "/");
   await page.goForward();
   await shows(page, "comingSoon-favorites");
@@ -119,8 +119,9 @@ test("after signing out, Back does not show the screens from before", async () =
   await at(page, "app/partiesTab");
   await page.getByText("All Parties").waitFor({ timeout: 30000 });
   await at(page, "");
-  await shows(page, "comingSoon-explore", 30000);
-  await byTestId(page, "signOutButton").click();
+  await shows(page, "exploreScreen", 30000);
+  await byTestId(page, "exploreHeader-account").click();
+  await byTestId(page, "logOutButton").click();
   await shows(page, "welcome");
 
   await page.goBack();

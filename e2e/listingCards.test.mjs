@@ -19,7 +19,7 @@ async function openGallerySignedIn() {
   assert.equal(created.status, 201);
   const opened = await openApp(getBrowser());
   await signInWith(opened.page, email, password);
-  await byTestId(opened.page, "comingSoon-explore")
+  await byTestId(opened.page, "exploreScreen")
     .or(opened.page.getByText("About you"))
     .first()
     .waitFor({ timeout: 20000 });

@@ -24,7 +24,7 @@ const PDF_VIEWER_WARNING =
 async function openSignedIn(user, storage) {
   const opened = await openApp(getBrowser(), "", { storage });
   await signInWith(opened.page, user.email, user.password);
-  await byTestId(opened.page, "comingSoon-explore")
+  await byTestId(opened.page, "exploreScreen")
     .or(opened.page.getByText("About you"))
     .or(byTestId(opened.page, "explore-home"))
     .first()

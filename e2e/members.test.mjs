@@ -21,7 +21,7 @@ import { typeInto } from "./support/typing.mjs";
 // Members meet on the one local server: what one does, another sees.
 const getBrowser = sharedBrowser();
 
-const home = (page) => byTestId(page, "comingSoon-explore").waitFor({ timeout: 15000 });
+const home = (page) => byTestId(page, "exploreScreen").waitFor({ timeout: 15000 });
 
 test("an account created in one browser signs in from another", async () => {
   const first = await openApp(getBrowser());
@@ -40,7 +40,7 @@ test("an account created in one browser signs in from another", async () => {
   // Another browser, with storage of its own, finds the account on the server.
   const second = await openApp(getBrowser());
   await signInWith(second.page, email, password);
-  await second.page.getByText("About you").or(byTestId(second.page, "comingSoon-explore")).first().waitFor({
+  await second.page.getByText("About you").or(byTestId(second.page, "exploreScreen")).first().waitFor({
     timeout: 15000,
   });
   assert.deepEqual(unexpectedErrors(first.errors), []);
@@ -169,7 +169,8 @@ test("the parties tab lists a member's parties; a card opens its party; a guest'
   await byTestId(page, "tabBar-partiesTab").click();
   await showsText(page, "Upcoming Parties");
   await expectAccessible(page, "the parties tab");
-  await page.getByText("Northern Lights").filter({ visible: true }).first().click();
+  // The home shows the party too; the parties tab's list is the one pressed.
+  await byTestId(page, "partiesList").getByText("Northern Lights", { exact: true }).first().click();
   await showsText(page, "Party Quick Links");
 
   await at(page, `app/memberList?partyId=${REYKJAVIK}`);

@@ -46,7 +46,7 @@ test("sign-up ends on the opt-in, which turns push on; the first-run prompt's Do
   await byTestId(page, "notificationPreferencesModal-done").click();
   await prompt.waitFor({ state: "hidden" });
   await page.reload();
-  await byTestId(page, "comingSoon-explore").waitFor({ timeout: 15000 });
+  await byTestId(page, "exploreScreen").waitFor({ timeout: 15000 });
   await page.waitForTimeout(500);
   assert.equal(await prompt.isVisible(), false);
 
@@ -65,7 +65,7 @@ test("without notification permission: the banner shows, a group switched off st
     storage: { ...storage, showNotificationResponse: "true" },
   });
   await signInWith(page, member.email, member.password);
-  await byTestId(page, "comingSoon-explore").waitFor({ timeout: 15000 });
+  await byTestId(page, "exploreScreen").waitFor({ timeout: 15000 });
   await page.goto(new URL("app/notificationPreferences", BASE_URL).href);
 
   await page

@@ -11,7 +11,7 @@ const getBrowser = sharedBrowser();
 const MAYA = "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01";
 const MIRROR_KEY = `getPartiesByUserId:${MAYA}`;
 
-const home = (page) => byTestId(page, "comingSoon-explore").waitFor({ timeout: 15000 });
+const home = (page) => byTestId(page, "exploreScreen").waitFor({ timeout: 15000 });
 
 /** The mirrored parties once the app has written them. */
 async function mirroredPartyIds(page) {

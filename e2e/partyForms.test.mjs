@@ -27,7 +27,7 @@ async function startSignedIn(account) {
   const user = account ?? (await newAccount("Wendy Wizard", AUSTIN_HOME));
   const opened = await openApp(getBrowser());
   await signInWith(opened.page, user.email, user.password);
-  await shows(opened.page, "comingSoon-explore");
+  await shows(opened.page, "exploreScreen");
   return opened;
 }
 

@@ -25,7 +25,7 @@ const button = (page, name) => page.getByRole("button", { name }).filter({ visib
 async function startSignedIn() {
   const opened = await openApp(getBrowser());
   await signInWith(opened.page, SEED_USER.email, SEED_USER.password);
-  await shows(opened.page, "comingSoon-explore");
+  await shows(opened.page, "exploreScreen");
   return opened;
 }
 

@@ -38,7 +38,7 @@ const popupAccessible = async (page, name) => {
 async function signedIn(email, password) {
   const opened = await openApp(getBrowser());
   await signInWith(opened.page, email, password);
-  await shows(opened.page, "comingSoon-explore");
+  await shows(opened.page, "exploreScreen");
   return opened;
 }
 
@@ -79,10 +79,10 @@ test("a new user starts a party from the home card, which then stays away", asyn
   await shows(page, "partyScreenProfile");
 
   await byTestId(page, "tabBar-exploreTab").click();
-  await shows(page, "comingSoon-explore");
+  await shows(page, "exploreScreen");
   assert.equal(await byTestId(page, "startPartyCard").count(), 0);
   await page.reload();
-  await shows(page, "comingSoon-explore");
+  await shows(page, "exploreScreen");
   await page.waitForTimeout(1000);
   assert.equal(await byTestId(page, "startPartyCard").count(), 0);
   assert.deepEqual(unexpectedErrors(errors), []);
@@ -136,7 +136,7 @@ test("a planner saves a hashtag, uploads a photo and deletes the party", async (
   await page.getByRole("button", { name: "Yes, Delete Party" }).filter({ visible: true }).focus();
   await page.keyboard.press("Enter");
   await seesText(page, "Party Deleted");
-  await shows(page, "comingSoon-explore");
+  await shows(page, "exploreScreen");
   assert.equal((await api("GET", `/parties/getById/${partyId}`, { token })).status, 404);
   assert.deepEqual(unexpectedErrors(errors, [PARTY_GONE]), []);
   await context.close();
@@ -175,7 +175,7 @@ test("a guest leaves, the only planner may not, and a planner with expenses hand
   await openSettings(leaving.page, partyId);
   await seesText(leaving.page, "Party Details");
   await leave(leaving.page);
-  await shows(leaving.page, "comingSoon-explore");
+  await shows(leaving.page, "exploreScreen");
   const members = (await api("GET", `/parties/getById/${partyId}`, { token: planner.token })).body.members;
   assert.deepEqual(members.map((row) => row.memberName).sort(), ["Jonas Berg", "Maya Lind"]);
   assert.deepEqual(unexpectedErrors(leaving.errors, [PARTY_GONE]), []);
@@ -205,7 +205,7 @@ test("a guest leaves, the only planner may not, and a planner with expenses hand
   await popupAccessible(handing.page, "Select Another Guest to Reassign Related Expenses & Payments");
   await byTestId(handing.page, "reassignConfirm").click();
   await seesText(handing.page, "Member Deleted");
-  await shows(handing.page, "comingSoon-explore");
+  await shows(handing.page, "exploreScreen");
   assert.deepEqual(unexpectedErrors(handing.errors, [PARTY_GONE, CANNOT_LEAVE]), []);
   await handing.context.close();
 });

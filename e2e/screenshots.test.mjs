@@ -210,7 +210,7 @@ async function signIn(page, size, { email, password }) {
   await typeInto(byTestId(page, "passwordTextField"), password);
   await shot(page, "sign-in", size);
   await byTestId(page, "login_button").click();
-  await shows(visible(byTestId(page, "comingSoon-explore")));
+  await shows(visible(byTestId(page, "exploreScreen")));
 }
 
 /** One turn of the wheel over the dashboard that takes it back to its top. */

@@ -49,10 +49,14 @@ test("after minutes on the dashboard, Back from Add Guests returns to the party,
   await page.clock.install();
   await page.reload();
   await signInWith(page, planner.email, planner.password);
-  await byTestId(page, "comingSoon-explore").waitFor({ timeout: TIMEOUT });
+  await byTestId(page, "exploreScreen").waitFor({ timeout: TIMEOUT });
 
   await byTestId(page, "tabBar-partiesTab").click();
-  await visible(page, party.partyName).click({ timeout: TIMEOUT });
+  // The home shows the party too; the parties tab's list is the one pressed.
+  await byTestId(page, "partiesList")
+    .getByText(party.partyName, { exact: true })
+    .first()
+    .click({ timeout: TIMEOUT });
   await visible(page, "Party Quick Links").waitFor({ timeout: TIMEOUT });
 
   // A person reads the dashboard for a while.

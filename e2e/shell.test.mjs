@@ -74,12 +74,12 @@ test("the welcome screen loads without the later screens' code, which loads when
 
 test("the tabs switch, each with its icon and label", async () => {
   const { context, page, errors } = await startSignedIn();
-  await page.getByTestId("comingSoon-explore").waitFor();
+  await page.getByTestId("exploreScreen").waitFor();
   const tabs = [
     ["tabBar-favoritesTab", "comingSoon-favorites", "Favorites"],
     ["tabBar-partiesTab", "partiesList", "Parties"],
     ["tabBar-kivoTab", "videoFeedScreen", "Watch"],
-    ["tabBar-exploreTab", "comingSoon-explore", "Explore"],
+    ["tabBar-exploreTab", "exploreScreen", "Explore"],
   ];
   for (const [tab, screen, label] of tabs) {
     const button = page.getByTestId(tab);

@@ -20,7 +20,7 @@ async function openSignedIn(name, storage, account) {
   const user = account ?? (await newAccount(name));
   const opened = await openApp(getBrowser(), "", { storage });
   await signInWith(opened.page, user.email, user.password);
-  await byTestId(opened.page, "comingSoon-explore")
+  await byTestId(opened.page, "exploreScreen")
     .or(opened.page.getByText("About you"))
     .or(byTestId(opened.page, "explore-home"))
     .first()

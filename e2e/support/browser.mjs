@@ -65,6 +65,7 @@ export async function openApp(
     storage = {},
     acceptDownloads = false,
     hasTouch = false,
+    quizDone = true,
   } = {},
 ) {
   const context = await browser.newContext({
@@ -73,7 +74,7 @@ export async function openApp(
     hasTouch,
     ...(timezoneId ? { timezoneId } : {}),
   });
-  await answerNotificationPrompts(context, storage);
+  await answerFirstRunPrompts(context, { storage, quizDone });
   const page = await context.newPage();
   const errors = collectErrors(page);
   await page.goto(new URL(pathname, BASE_URL).href);
@@ -81,22 +82,34 @@ export async function openApp(
 }
 
 /**
- * No journey is about the notification prompts unless it says so: the opt-in drawer is off, the
- * toast was seen and the first-run prompt answered. `storage` adds or overrides items; a null
- * value leaves the item as the app keeps it.
+ * No journey is about the first-run prompts unless it says so: the notification opt-in drawer is
+ * off, the toast was seen and the first-run prompt answered; every user has done the
+ * personalization quiz (`quizDone: false` leaves its marks as the app keeps them). `storage` adds
+ * or overrides items; a null value leaves the item as the app keeps it.
  */
-export async function answerNotificationPrompts(context, storage = {}) {
+export async function answerFirstRunPrompts(context, { storage = {}, quizDone = true } = {}) {
   const entries = {
     notification_improvements: "false",
     notificantionPernmissionsToastsShown: "true",
     showNotificationResponse: "true",
     ...storage,
   };
-  await context.addInitScript((values) => {
-    // The app's own window only: a sandboxed frame inside it has no storage.
-    if (window !== window.top) return;
-    for (const [key, value] of Object.entries(values)) if (value !== null) localStorage.setItem(key, value);
-  }, entries);
+  await context.addInitScript(
+    ({ values, quizDone: done }) => {
+      // The app's own window only: a sandboxed frame inside it has no storage.
+      if (window !== window.top) return;
+      for (const [key, value] of Object.entries(values)) if (value !== null) localStorage.setItem(key, value);
+      // The quiz's mark is kept per user, whose id is known only once signed in.
+      if (!done) return;
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key) {
+        return typeof key === "string" && key.startsWith("personalizationQuiz")
+          ? "true"
+          : getItem.call(this, key);
+      };
+    },
+    { values: entries, quizDone },
+  );
 }
 
 /** The address of a party's screen. */

@@ -35,6 +35,6 @@ export async function signInWith(page, email, password) {
 export async function openSignedIn(browser, user, options) {
   const opened = await openApp(browser, "", options);
   await signInWith(opened.page, user.email, user.password);
-  await byTestId(opened.page, "comingSoon-explore").first().waitFor({ timeout: 30000 });
+  await byTestId(opened.page, "exploreScreen").first().waitFor({ timeout: 30000 });
   return opened;
 }

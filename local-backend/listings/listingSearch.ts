@@ -4,7 +4,8 @@ import type { MarketplaceSliceRow } from "../cities/marketplaceSlicesTable";
 import { listingsTable, type ListingRow } from "./listingsTable";
 
 const DEFAULT_PAGE_SIZE = 10;
-const MAX_PAGE_SIZE = 100;
+// A whole-city map search asks for up to 250 listings at once.
+const MAX_PAGE_SIZE = 250;
 
 const text = (max: number) => z.string().max(max);
 const count = (max: number) =>
@@ -15,12 +16,42 @@ const count = (max: number) =>
     .pipe(z.number().int().min(0).max(max));
 const list = (max: number) => text(max).transform((value) => value.split(",").filter(Boolean));
 
+/** A box on the map: north-east latitude, south-west longitude, south-west latitude, north-east longitude. */
+export type GeoBox = { neLat: number; swLng: number; swLat: number; neLng: number };
+
+const latitude = z.number().min(-90).max(90);
+const longitude = z.number().min(-180).max(180);
+
+const geoBoundingBoxSchema = text(120)
+  .transform((value) => value.split(",").map((part) => (part.trim() === "" ? Number.NaN : Number(part))))
+  .pipe(z.tuple([latitude, longitude, latitude, longitude]))
+  .transform(([neLat, swLng, swLat, neLng]): GeoBox => ({ neLat, swLng, swLat, neLng }))
+  .refine((box) => box.neLat >= box.swLat, "the north-east latitude must not be south of the south-west one");
+
+/** Whether a point lies in the box; a box whose west edge is east of its east edge crosses the date line. */
+export function insideBox(box: GeoBox, lat: unknown, lng: unknown): boolean {
+  if (typeof lat !== "number" || typeof lng !== "number") return false;
+  if (lat < box.swLat || lat > box.neLat) return false;
+  return box.swLng <= box.neLng ? lng >= box.swLng && lng <= box.neLng : lng >= box.swLng || lng <= box.neLng;
+}
+
+type Located = { latitude?: unknown; longitude?: unknown } | null | undefined;
+
+// A listing is in the box at its own place or at the place of one of its booking options.
+const listingInBox = (row: ListingRow, box: GeoBox) => {
+  const own = row.location as Located;
+  if (insideBox(box, own?.latitude, own?.longitude)) return true;
+  const options = (row.bookingOptions as { location?: Located }[] | undefined) ?? [];
+  return options.some((option) => insideBox(box, option.location?.latitude, option.location?.longitude));
+};
+
 /** The query of a listing search or of the explore feed; every value is optional and bounded. */
 export const listingQuerySchema = z.object({
   additionalFilters: list(500).optional(),
   categories: list(500).optional(),
   citySlug: text(80).optional(),
   from: count(10_000).optional(),
+  geoBoundingBox: geoBoundingBoxSchema.optional(),
   maximumGuests: count(1_000).optional(),
   partyTypes: list(300).optional(),
   productTypes: list(200).optional(),
@@ -86,6 +117,7 @@ export function matchingListings(query: ListingQuery, citySlug?: string, slice?:
         partyTypes.some((type) => (row.partyTypes as string[]).includes(type))) &&
       (guests <= 1 || typeof row.maximumGuests !== "number" || row.maximumGuests >= guests) &&
       (!words || row.title.toLowerCase().includes(words)) &&
+      (!query.geoBoundingBox || listingInBox(row, query.geoBoundingBox)) &&
       matchesChips(row, groups),
   );
 }

@@ -21,9 +21,9 @@ async function typeInto(locator, text) {
 async function walk(browser, app, user) {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
   try {
-    // A returning user: the notification prompts were answered on an earlier visit.
-    const { answerNotificationPrompts } = await import("../../e2e/support/browser.mjs");
-    await answerNotificationPrompts(context);
+    // A returning user: the first-run prompts were answered on an earlier visit.
+    const { answerFirstRunPrompts } = await import("../../e2e/support/browser.mjs");
+    await answerFirstRunPrompts(context);
     const page = await context.newPage();
     const recorder = await recordRequests(page, app.apiOrigin);
     await page.goto(app.url);
@@ -35,7 +35,7 @@ async function walk(browser, app, user) {
 
     const signInAt = performance.now();
     await visible(page, "login_button").click();
-    await visible(page, "comingSoon-explore").waitFor({ timeout: TIMEOUT_MS });
+    await visible(page, "exploreScreen").waitFor({ timeout: TIMEOUT_MS });
     const signInMs = performance.now() - signInAt;
     await page.waitForTimeout(SETTLE_MS);
     const signInRequests = recorder.since(signInAt);

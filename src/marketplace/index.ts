@@ -62,3 +62,7 @@ export { default as ExperienceCard } from "./cards/ExperienceCard";
 export { useSearchListingsQuery } from "./api/listingsApiSlice";
 export type { ExperienceListItem } from "./model/experienceSchema";
 export type { ListingSearchResults } from "./model/listingSearchResultsSchema";
+export { CardRow } from "./explore/home/components/HomeRows";
+export { useListWithDeviceCopy } from "./explore/home/hooks/useListWithDeviceCopy";
+export { pickDefaultCitySlug } from "./explore/home/model/defaultCity";
+export type { DefaultCity } from "./explore/home/model/defaultCity";

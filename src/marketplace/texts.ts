@@ -1,5 +1,6 @@
 // English texts of the marketplace's listings, explore, city guide and favourites screens.
 import { cityGuide } from "./cityGuide/texts";
+import { filters } from "./filters/texts";
 
 const listing = {
   label: {
@@ -110,6 +111,18 @@ const home = {
   recentlyViewed: {
     title: "Recently Viewed",
     subtitle: "Pick up where you left off",
+    addToItinerary: "Add to Itinerary",
+  },
+  header: {
+    notifications_one: "Notifications, {{count}} new",
+    notifications_other: "Notifications, {{count}} new",
+    notifications_zero: "Notifications",
+    account: "Account",
+  },
+  blocks: {
+    happeningToday: "Happening Today!",
+    upcomingParties: "Upcoming Parties",
+    upcomingBookings: "Upcoming Bookings",
   },
   title: "Welcome back!",
   text: {
@@ -147,6 +160,42 @@ const home = {
   },
 };
 
+// The listings map of a city.
+const exploreMap = {
+  map: "Map of the listings",
+  closeCard: "Close the listing card",
+  error: {
+    title: "Oops, something went wrong!",
+    button: "Go back",
+  },
+  empty: {
+    title: "No results found",
+    text: "Try changing some of your filters, search terms or adjusting your search area.",
+  },
+};
+
+// The personalization quiz and its toast.
+const personalization = {
+  toast: {
+    title: "Get personalized recs with a quick quiz!",
+  },
+  title: "Your plans, your way",
+  text: "Get personalized recs built just for you by telling us what looks fun to you!",
+  or: "OR",
+  done: {
+    title: " Ready, set, explore!",
+    text: "We’ve personalized your recommendations to help you plan better",
+  },
+  buttons: {
+    neither: "Neither",
+    close: "Close",
+  },
+  error: {
+    title: "Something went wrong",
+    text: "We could not save that the quiz is done. Please try closing it again.",
+  },
+};
+
 const favorites = {
   navBar: {
     title: "All Favorites",
@@ -176,4 +225,14 @@ const marketplaceGallery = {
   listingGallery: "Listing gallery",
 };
 
-export const marketplaceTexts = { cityGuide, explore, favorites, home, listing, marketplaceGallery };
+export const marketplaceTexts = {
+  cityGuide,
+  explore,
+  exploreMap,
+  favorites,
+  filters,
+  home,
+  listing,
+  marketplaceGallery,
+  personalization,
+};

@@ -5,3 +5,5 @@ export { useGetNotificationEnabledQuery } from "./push/api/pushNotificationsApiS
 export { EnableNotificationsDrawer } from "./components/EnableNotificationsDrawer";
 export { ScheduledOptInDrawer, type OptInCheck } from "./components/ScheduledOptInDrawer";
 export { isNotificationEnabled } from "./model/isNotificationEnabled";
+export { useGetHasSetNotificationPreferenceQuery } from "./api/notificationPreferenceApiSlice";
+export { useNotificationBellCount } from "./feed/hooks/useNotificationBellCount";

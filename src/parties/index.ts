@@ -37,3 +37,9 @@ export type { PartiesListType, PickerHandle } from "./pickers/PartiesBottomSheet
 export { RsvpSection } from "./rsvp/components/RsvpSection";
 export { LeaveButton } from "./settings/LeaveButton";
 export { PARTIES_TAG } from "./api/partiesTags";
+export { PartyListRow } from "./partiesList/components/PartyListRow";
+export {
+  useActivePartiesWithLocalCache,
+  useGetDefaultCitySlug,
+  useGetPartiesByUserIdWithLocalCacheQuery,
+} from "./hooks/useGetPartiesByUserIdWithLocalCacheQuery";

@@ -9,6 +9,7 @@ import {
   signedInStore,
   signInNewUser,
   waitFor,
+  within,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
@@ -62,8 +63,10 @@ describe("the start-a-party card", () => {
     await user.press(screen.getByRole("button", { name: "Bachelorette" }));
     await user.press(await screen.findByText("I’m not sure yet"));
     expect(await screen.findByText("We created a party for you!")).toBeOnTheScreen();
-    expect(screen.getByText("Bachelorette Party")).toBeOnTheScreen();
-    expect(screen.getByText("Location not set.")).toBeOnTheScreen();
+    // The home's party row shows the new party as well; the card names it too.
+    const card = screen.getByTestId("startPartyCard");
+    expect(within(card).getByText("Bachelorette Party")).toBeOnTheScreen();
+    expect(within(card).getByText("Location not set.")).toBeOnTheScreen();
     expect(created).toEqual([
       { partyName: "Bachelorette Party", partyType: "bachelorette", userRole: "planner" },
     ]);
@@ -100,7 +103,7 @@ describe("the start-a-party card", () => {
 
   it("dismisses itself for a user who has parties, once", async () => {
     const { events } = await openHome(signedInStore(SEED_USERS.maya));
-    await screen.findByTestId("comingSoon-explore", undefined, { timeout: 4000 });
+    await screen.findByTestId("exploreScreen", undefined, { timeout: 4000 });
     await waitFor(() => expect(screen.queryByTestId("startPartyCard")).toBeNull());
     await act(() => new Promise((settled) => setTimeout(settled, 100)));
     expect(events.filter((event) => event.name === "closePartyStartedModal")).toHaveLength(1);

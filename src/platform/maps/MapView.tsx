@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from "react";
 import NativeMapView, { PROVIDER_DEFAULT, PROVIDER_GOOGLE } from "react-native-maps";
 
-import type { MapViewHandle, MapViewProps } from "./mapTypes";
+import { boundingBoxOf, type MapViewHandle, type MapViewProps } from "./mapTypes";
 
 /** The app's map: Google's tiles unless the platform's own are asked for. */
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
@@ -13,6 +13,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     onLongPress,
     onPress,
     onPanDrag,
+    onRegionChangeComplete,
     scrollEnabled,
     children,
     style,
@@ -25,6 +26,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   useImperativeHandle(ref, () => ({
     fitToCoordinates: (coordinates, options) => map.current?.fitToCoordinates(coordinates, options),
     animateToRegion: (region, duration) => map.current?.animateToRegion(region, duration),
+    boundingBoxForRegion: (region) => boundingBoxOf(region),
   }));
   return (
     <NativeMapView
@@ -43,6 +45,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           }))
       }
       onPanDrag={onPanDrag && (() => onPanDrag())}
+      onRegionChangeComplete={
+        onRegionChangeComplete &&
+        ((region, details) => onRegionChangeComplete(region, { isGesture: Boolean(details?.isGesture) }))
+      }
       scrollEnabled={scrollEnabled}
       style={style}
       testID={testID}

@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
 import { View, type GestureResponderEvent, type LayoutChangeEvent } from "react-native";
 
-import type { Coordinate, EdgePadding, MapViewHandle, MapViewProps, Region } from "./mapTypes";
+import { boundingBoxOf, type Coordinate, type EdgePadding, type MapViewHandle, type MapViewProps, type Region } from "./mapTypes";
 import { PlaneContext, type Plane } from "./planeContext";
 
 const MIN_DELTA = 0.0015;
@@ -56,6 +56,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     onLongPress,
     onPress,
     onPanDrag,
+    onRegionChangeComplete,
     scrollEnabled = true,
     children,
     style,
@@ -70,12 +71,19 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const drag = useRef<{ x: number; y: number; from: Region; moved: boolean; at: number }>(undefined);
   const markerPressed = useRef(false);
 
+  // How the current camera was reached: a drag of the user's, or a call of the app's.
+  const byGesture = useRef(false);
   useImperativeHandle(ref, () => ({
     fitToCoordinates: (coordinates, options) => {
-      if (coordinates.length)
-        setRegion((previous) => regionAround(coordinates, previous, sizeRef.current, options?.edgePadding));
+      if (!coordinates.length) return;
+      byGesture.current = false;
+      setRegion((previous) => regionAround(coordinates, previous, sizeRef.current, options?.edgePadding));
     },
-    animateToRegion: (next) => setRegion(next),
+    animateToRegion: (next) => {
+      byGesture.current = false;
+      setRegion(next);
+    },
+    boundingBoxForRegion: (next) => boundingBoxOf(next),
   }));
 
   const ready = size !== undefined;
@@ -127,10 +135,26 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       longitude: start.from.longitude - (dx / size.width) * start.from.longitudeDelta,
     });
   };
+  // The camera moves at once on this plane, so every change of region has completed when drawn.
+  const reported = useRef<Region | undefined>(undefined);
+  useEffect(() => {
+    if (!ready || drag.current?.moved || reported.current === region) return;
+    reported.current = region;
+    onRegionChangeComplete?.(region, { isGesture: byGesture.current });
+    // Reported once per region reached, after a drag has ended.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready, region]);
+
   const onRelease = () => {
     const start = drag.current;
     drag.current = undefined;
-    if (!start || start.moved) return;
+    if (start?.moved) {
+      byGesture.current = true;
+      reported.current = undefined;
+      setRegion((current) => ({ ...current }));
+      return;
+    }
+    if (!start) return;
     if (onLongPress && Date.now() - start.at > 500) onLongPress();
     else onPress?.({});
   };

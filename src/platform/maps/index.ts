@@ -11,5 +11,7 @@ export type {
   MapViewProps,
   MarkerProps,
   Region,
+  BoundingBox,
 } from "./mapTypes";
 export { Marker } from "./Marker";
+export { boundingBoxOf } from "./mapTypes";

@@ -21,6 +21,8 @@ export type MapViewProps = {
   onLongPress?: () => void;
   onPress?: (event: MapPressEvent) => void;
   onPanDrag?: () => void;
+  /** A camera move has ended; `isGesture` tells whether the user's gesture made it. */
+  onRegionChangeComplete?: (region: Region, details: { isGesture: boolean }) => void;
   scrollEnabled?: boolean;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -35,7 +37,23 @@ export type MapViewHandle = {
     options?: { edgePadding?: EdgePadding; animated?: boolean },
   ): void;
   animateToRegion(region: Region, duration?: number): void;
+  /** The corners of the area that a region shows, or undefined when the map cannot tell. */
+  boundingBoxForRegion(region: Region): BoundingBox | undefined;
 };
+
+export type BoundingBox = { northEast: Coordinate; southWest: Coordinate };
+
+/** The corners of a region: its centre less and plus half its spans. */
+export const boundingBoxOf = (region: Region): BoundingBox => ({
+  northEast: {
+    latitude: region.latitude + region.latitudeDelta / 2,
+    longitude: region.longitude + region.longitudeDelta / 2,
+  },
+  southWest: {
+    latitude: region.latitude - region.latitudeDelta / 2,
+    longitude: region.longitude - region.longitudeDelta / 2,
+  },
+});
 
 export type MarkerProps = {
   coordinate: Coordinate;

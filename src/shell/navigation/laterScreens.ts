@@ -57,6 +57,7 @@ export { MarketplaceGalleryScreen } from "@/marketplace/screens/MarketplaceGalle
 export { default as CitySelectorScreen } from "@/marketplace/explore/screens/CitySelectorScreen";
 export { default as DetailsCityGuide } from "@/marketplace/cityGuide/screens/DetailsCityGuide";
 export { default as ExploreCityScreen } from "@/marketplace/explore/screens/ExploreCityScreen";
+export { default as ExploreCityMapScreen } from "@/marketplace/map/ExploreCityMapScreen";
 export { default as SearchListingsScreen } from "@/marketplace/explore/screens/SearchListingsScreen";
 export { ListingGalleryScreen } from "@/marketplace/cards/ListingGalleryScreen";
 export { ItineraryGalleryScreen } from "@/itinerary/components/gallery/ItineraryGalleryScreen";

@@ -11,6 +11,7 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { AuthParamList } from "@/auth/model/authRouteParams";
 import type { ExploreSearchParams } from "@/marketplace/api/exploreSearchParamsSchema";
 import type { ExploreRoutes } from "@/marketplace/explore/model/exploreRoutes";
+import type { MapParams } from "@/marketplace/map/ExploreCityMapScreen";
 import type { WebViewScreenParams } from "@/design/WebViewScreen/WebViewScreen";
 import type { ExpenseFormParams } from "@/expenses/screens/DetailScreenExpense";
 import type { EventDetailParams } from "@/itinerary/eventDetail/screens/EventDetailScreen";
@@ -53,13 +54,13 @@ export type StandInParams = Record<string, unknown> | undefined;
 export type SharedListingParamList = {
   cities: ExploreRoutes["cities"];
   exploreCity: ExploreRoutes["exploreCity"];
-  exploreCityMap: StandInParams;
+  exploreCityMap: MapParams | undefined;
   searchListings: ExploreRoutes["searchListings"];
 };
 
 export type ExploreTabParamList = SharedListingParamList & {
-  explore: Partial<ExploreSearchParams> | undefined;
-  personalizationCategory: StandInParams;
+  explore: (Partial<ExploreSearchParams> & { sliceSlug?: string }) | undefined;
+  personalizationCategory: { userId: string };
 };
 
 export type FavoritesTabParamList = SharedListingParamList & { favorites: undefined };

@@ -25,6 +25,7 @@ const BottomTabsRoute = lazyScreen(async () => (await laterScreens()).BottomTabs
 const listingScreens = {
   CitySelectorScreen: lazyScreen(async () => (await laterScreens()).CitySelectorScreen),
   ExploreCityScreen: lazyScreen(async () => (await laterScreens()).ExploreCityScreen),
+  ExploreCityMapScreen: lazyScreen(async () => (await laterScreens()).ExploreCityMapScreen),
   SearchListingsScreen: lazyScreen(async () => (await laterScreens()).SearchListingsScreen),
 };
 const AccountDashboard = lazyScreen(async () => (await laterScreens()).AccountDashboard);

@@ -1,6 +1,5 @@
 import type { ComponentType } from "react";
 
-import { ComingSoonScreenWithBack } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import type { SharedListingParamList } from "./paramLists";
 import { ExploreTabRoute } from "@/core/navigation/routes";
 import type { ParamListShape, StackRoute } from "./stackScreens";
@@ -14,6 +13,7 @@ const hiddenHeader = { headerShown: false };
  */
 export type SharedListingScreens = {
   CitySelectorScreen: ComponentType<never>;
+  ExploreCityMapScreen: ComponentType<never>;
   ExploreCityScreen: ComponentType<never>;
   SearchListingsScreen: ComponentType<never>;
 };
@@ -32,13 +32,14 @@ export const SHARED_LISTING_ROUTE_NAMES = [
  */
 export function sharedListingRoutes<ParamList extends SharedListingParamList & ParamListShape>({
   CitySelectorScreen,
+  ExploreCityMapScreen,
   ExploreCityScreen,
   SearchListingsScreen,
 }: SharedListingScreens): StackRoute<ParamList>[] {
   const routes = [
     { name: ExploreTabRoute.cities, component: CitySelectorScreen, options: hiddenHeader },
     { name: ExploreTabRoute.exploreCity, component: ExploreCityScreen, options: hiddenHeader },
-    { name: ExploreTabRoute.exploreCityMap, component: ComingSoonScreenWithBack, options: hiddenHeader },
+    { name: ExploreTabRoute.exploreCityMap, component: ExploreCityMapScreen, options: hiddenHeader },
     { name: ExploreTabRoute.searchListings, component: SearchListingsScreen, options: hiddenHeader },
   ];
   // Each screen reads its own params, so the same entries serve each stack that registers these names.

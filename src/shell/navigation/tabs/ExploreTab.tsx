@@ -1,9 +1,13 @@
+import { useRoute, type RouteProp } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { memo } from "react";
+import { memo, useCallback } from "react";
 
-import { HomePlaceholderScreen } from "@/auth/screens/HomePlaceholderScreen";
+import { useFetchAuthSessionQuery } from "@/core/session";
+import { ExploreScreen } from "@/marketplace/explore/screens/ExploreScreen";
+import PersonalizationCategory from "@/marketplace/explore/quiz/PersonalizationCategory";
+import { useGetHasSetNotificationPreferenceQuery, useNotificationBellCount } from "@/notifications";
+import { PartyListRow, useActivePartiesWithLocalCache, useGetDefaultCitySlug } from "@/parties";
 import { StartPartyCardSlot } from "@/parties/startPartyCard";
-import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import { NotificationPreferencesModal } from "@/notifications/preferences/components/NotificationPreferencesModal";
 import type { ExploreTabParamList } from "../paramLists";
 import { ExploreTabRoute } from "@/core/navigation/routes";
@@ -11,20 +15,44 @@ import { tabStackScreens } from "./TabStack";
 
 const Stack = createNativeStackNavigator<ExploreTabParamList>();
 
-// The explore home always mounts the first-run notification prompt, which decides itself whether it shows.
-const ExploreHome = () => (
-  <>
-    <HomePlaceholderScreen header={<StartPartyCardSlot />} />
-    <NotificationPreferencesModal />
-  </>
-);
+// The home draws what the upper areas know: the user's parties, the start-a-party card and the bell's count.
+function ExploreHome() {
+  const route = useRoute<RouteProp<ExploreTabParamList, "explore">>();
+  const homeMode = !route.params?.sliceSlug;
+  const profileId = useFetchAuthSessionQuery().data?.id ?? "";
+  const parties = useActivePartiesWithLocalCache(profileId, { skip: !homeMode });
+  const defaultCity = useGetDefaultCitySlug();
+  const notificationCount = useNotificationBellCount(profileId);
+  const hasSetNotificationPreference = useGetHasSetNotificationPreferenceQuery().data === true;
+  const { currentParties, upcomingParties } = parties;
+  const renderPartyRow = useCallback(
+    (which: "current" | "upcoming") => (
+      <PartyListRow parties={which === "current" ? currentParties : upcomingParties} profileId={profileId} />
+    ),
+    [currentParties, profileId, upcomingParties],
+  );
+  return (
+    <>
+      <ExploreScreen
+        defaultCity={defaultCity}
+        currentParties={homeMode ? currentParties.length : 0}
+        upcomingParties={homeMode ? upcomingParties.length : 0}
+        renderPartyRow={renderPartyRow}
+        refetchParties={parties.refetch}
+        startPartyCard={<StartPartyCardSlot />}
+        notificationCount={notificationCount}
+        hasSetNotificationPreference={hasSetNotificationPreference}
+      />
+      <NotificationPreferencesModal />
+    </>
+  );
+}
 
-// ExploreScreen, then PersonalizationCategory.
 const screens = tabStackScreens(Stack, [
   { name: ExploreTabRoute.explore, component: ExploreHome, options: { headerShown: false } },
   {
     name: ExploreTabRoute.personalizationCategory,
-    component: ComingSoonScreen,
+    component: PersonalizationCategory,
     options: { headerShown: false, presentation: "transparentModal" },
   },
 ]);

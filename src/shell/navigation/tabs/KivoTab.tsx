@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { memo } from "react";
 
+import { useGetDefaultCitySlug } from "@/parties";
 import { VideoFeedScreen } from "@/videoFeed/screens/VideoFeedScreen";
 import type { KivoTabParamList } from "../paramLists";
 import { tabStackScreens } from "./TabStack";
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator<KivoTabParamList>();
 
 function KivoTabStack() {
   // The feed starts on the default city known when the stack is built.
-  const citySlug: string | undefined = undefined;
+  const { citySlug } = useGetDefaultCitySlug();
   return (
     <Stack.Navigator initialRouteName="video-feed">
       {tabStackScreens(Stack, [

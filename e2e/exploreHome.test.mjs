@@ -1,0 +1,134 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { api, newAccount } from "./support/localServer.mjs";
+import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
+
+// The explore home of a new user: the start-a-party card, the first-run prompt, the city's feed
+// and the personalization quiz offered by its toast.
+const getBrowser = sharedBrowser();
+const HOTEL = "b7e1c2a0-0000-4000-8000-000000000201";
+const RENTAL = "b7e1c2a0-0000-4000-8000-000000000202";
+const PARSE_WARNING = /^console\.warning: Failed to parse item /;
+const MIAMI_HOME = { homebase: { city: "Miami", state: "FL", country: "US" } };
+const shows = (page, testId, timeout = 20000) => byTestId(page, testId).waitFor({ timeout });
+
+test("a new user's home offers the quiz once: four answers end in its last words and it is not offered again", async () => {
+  const member = await newAccount("Quinn Quiz");
+  const homed = await api("PATCH", `/users/${member.id}`, { token: member.token, body: MIAMI_HOME });
+  assert.equal(homed.status, 200);
+  const { context, page, errors } = await openApp(getBrowser(), "", {
+    storage: { showNotificationResponse: null, auto_open_personalization_quiz: "false" },
+    quizDone: false,
+  });
+  await signInWith(page, member.email, member.password);
+  await shows(page, "exploreScreen", 30000);
+  await shows(page, "startPartyCard");
+
+  const prompt = byTestId(page, "notificationPreferencesModal");
+  await prompt.waitFor({ timeout: 15000 });
+  await expectAccessible(page, "the first-run prompt over the home");
+  await byTestId(page, "notificationPreferencesModal-done").click();
+  await prompt.waitFor({ state: "hidden" });
+
+  // The city of the home base opens the feed, and the quiz is offered by its toast.
+  await byTestId(page, "exploreHeader").getByText("Miami").first().waitFor({ timeout: 20000 });
+  const toast = byTestId(page, "toast-personalization-quiz");
+  await toast.getByText("Get personalized recs with a quick quiz!").waitFor({ timeout: 15000 });
+  await expectAccessible(page, "the explore home with the quiz toast");
+  await screenshot(page, "explore-home-new-user");
+  await toast.click();
+
+  await shows(page, "personalizationQuiz");
+  await page.getByText("Your plans, your way").waitFor();
+  await expectAccessible(page, "the personalization quiz");
+  for (const answer of ["Party Bike", "Neither", "Dinner Out", "Hotel"]) {
+    if (answer === "Neither") await byTestId(page, "personalizationQuiz-neither").click();
+    else await byTestId(page, `quizCard-${answer}`).click();
+  }
+  await page.getByText("Ready, set, explore!").waitFor();
+  await screenshot(page, "explore-home-quiz-done");
+  await byTestId(page, "personalizationQuiz-close").click();
+  await byTestId(page, "personalizationQuiz").waitFor({ state: "hidden" });
+
+  await page.reload();
+  await shows(page, "exploreScreen", 30000);
+  await page.waitForTimeout(1500);
+  assert.equal(await toast.isVisible(), false);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("two guests and a party type in the home's filters give the badge 2 and reload the feed", async () => {
+  const member = await newAccount("Fran Filters");
+  const { context, page, errors } = await openApp(getBrowser());
+  await signInWith(page, member.email, member.password);
+  await shows(page, "exploreScreen", 30000);
+  await byTestId(page, "filterModalButton").click();
+  await shows(page, "listingFiltersModal");
+  await page.getByText("Party Type").waitFor();
+  await expectAccessible(page, "the filters sheet");
+  await byTestId(page, "guests-plus").click();
+  await byTestId(page, "partyType-birthday").click();
+  await byTestId(page, "filtersTab-filters").getByText("Filters (2)").waitFor();
+  await byTestId(page, "filtersTab-sort").click();
+  await byTestId(page, "sortSection").getByText("Recommended").waitFor();
+
+  const reload = page.waitForRequest(
+    (request) => /maximumGuests=2/.test(request.url()) && /birthday/.test(request.url()),
+    {
+      timeout: 20000,
+    },
+  );
+  await byTestId(page, "listingFiltersModal-apply").click();
+  await reload;
+  await byTestId(page, "listingFiltersModal").waitFor({ state: "hidden" });
+  await byTestId(page, "filterModalBadge").getByText("2", { exact: true }).waitFor();
+  await expectAccessible(page, "the explore home with filters applied");
+  await screenshot(page, "explore-home-filters");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a seed user with parties and bookings sees them on the home, the bell and what was viewed, kept on reload", async () => {
+  const { context, page, errors } = await openApp(getBrowser());
+  await signInWith(page, SEED_USER.email, SEED_USER.password);
+  await shows(page, "exploreScreen", 30000);
+  await byTestId(page, "happeningToday")
+    .or(byTestId(page, "upcomingParties"))
+    .first()
+    .waitFor({ timeout: 20000 });
+  const banner = byTestId(page, "ordersToActOn");
+  await banner.waitFor({ timeout: 20000 });
+  await expectAccessible(page, "the seed user's home");
+  await screenshot(page, "explore-home-seed-user");
+
+  await byTestId(page, "exploreHeader-bell").click();
+  await page.waitForURL(/notifications/, { timeout: 20000 });
+  await page.goBack();
+  await shows(page, "exploreScreen", 20000);
+
+  // Setting up: two stays are viewed by their addresses.
+  for (const id of [HOTEL, RENTAL]) {
+    await page.goto(new URL(`app/accommodation?id=${id}`, BASE_URL).href);
+    await page.getByText("Book This", { exact: false }).first().waitFor({ timeout: 30000 });
+  }
+  await page.goto(BASE_URL);
+  const viewed = byTestId(page, "recentlyViewedList");
+  await viewed.getByText("Recently Viewed").waitFor({ timeout: 30000 });
+  await page.reload();
+  await viewed.getByText("Recently Viewed").waitFor({ timeout: 30000 });
+  assert.equal(await viewed.locator('[data-testid^="recentlyViewed-"]').count(), 2);
+
+  await banner.click();
+  await byTestId(page, "comingSoon-allBookings")
+    .or(byTestId(page, "comingSoon-bookingDetailsScreen"))
+    .first()
+    .waitFor({ timeout: 20000 });
+  await expectAccessible(page, "the bookings placeholder");
+  // The seed user's feed and stays hold malformed records on purpose; the app drops and logs them.
+  assert.deepEqual(unexpectedErrors(errors, [PARSE_WARNING]), []);
+  await context.close();
+});

@@ -1,0 +1,50 @@
+import { requestAs } from "jest-kit";
+
+import { insideBox } from "./listingSearch";
+
+const get = <Json>(path: string) => requestAs<Json>(undefined, "GET", path);
+type Page = { activities: { id: string; citySlug?: string }[]; totalHits: { value: number } };
+const search = (box: string) =>
+  get<Page>(`/activities/search?citySlug=austin&size=100&geoBoundingBox=${encodeURIComponent(box)}`);
+
+describe("the search by a box on the map", () => {
+  it("keeps the listings inside the box and finds none in an empty area", async () => {
+    const city = await get<Page>("/activities/search?citySlug=austin&size=100");
+    const downtown = await search("30.28,-97.76,30.25,-97.73");
+    const empty = await search("30.01,-97.51,30.0,-97.5");
+    expect(downtown.status).toBe(200);
+    expect(downtown.json.totalHits.value).toBeGreaterThan(0);
+    expect(downtown.json.totalHits.value).toBeLessThan(city.json.totalHits.value);
+    expect(empty.json).toEqual({ activities: [], totalHits: { value: 0 } });
+  });
+
+  it.each([
+    "30.28,-97.76,30.25",
+    "north,-97.76,30.25,-97.73",
+    "30.25,-97.76,30.28,-97.73",
+    "95,-97.76,30.25,-97.73",
+    "30.28,,30.25,-97.73",
+  ])("refuses the malformed box %s", async (box) => {
+    const reply = await search(box);
+    expect(reply.status).toBe(400);
+    expect(JSON.stringify(reply.json)).toContain("geoBoundingBox");
+  });
+
+  it.each([
+    ["inside", 30.26, -97.74, true],
+    ["north of it", 30.3, -97.74, false],
+    ["west of it", 30.26, -97.8, false],
+    ["without a number", undefined, -97.74, false],
+  ])("a point %s", (_label, lat, lng, inside) => {
+    expect(insideBox({ neLat: 30.28, swLng: -97.76, swLat: 30.25, neLng: -97.73 }, lat, lng)).toBe(inside);
+  });
+
+  it("reads a box across the date line", () => {
+    const box = { neLat: 10, swLng: 170, swLat: -10, neLng: -170 };
+    expect([insideBox(box, 0, 175), insideBox(box, 0, -175), insideBox(box, 0, 0)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+});

@@ -1,0 +1,54 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, loadScreensBeforeAll, recordToasts, renderScreen, screen, waitFor } from "jest-kit";
+
+import { navigationRef } from "@/core/navigation/NavigationActions";
+import { makeStore } from "@/shell/store";
+
+loadScreensBeforeAll();
+
+const USER = "quiz-user";
+const MARK = `personalizationQuiz${USER}`;
+
+async function openQuiz() {
+  const rendered = await renderScreen(
+    "tabs",
+    {
+      screen: "exploreTab",
+      params: { screen: "personalizationCategory", params: { userId: USER }, initial: false },
+    },
+    { store: makeStore() },
+  );
+  expect(await screen.findByText("Your plans, your way", undefined, { timeout: 4000 })).toBeOnTheScreen();
+  return rendered;
+}
+
+describe("the personalization quiz", () => {
+  const toasts = recordToasts();
+
+  it("is marked done when the system back leaves it, as its close control does", async () => {
+    await renderScreen("tabs", undefined, { store: makeStore() });
+    await screen.findByTestId("exploreScreen", undefined, { timeout: 4000 });
+    await act(async () =>
+      navigationRef.navigate("tabs", {
+        screen: "exploreTab",
+        params: { screen: "personalizationCategory", params: { userId: USER } },
+      }),
+    );
+    await screen.findByText("Your plans, your way", undefined, { timeout: 4000 });
+    await act(async () => navigationRef.goBack());
+    await waitFor(async () => expect(await AsyncStorage.getItem(MARK)).toBe("true"));
+    await waitFor(() => expect(screen.queryByTestId("personalizationQuiz")).toBeNull());
+    screen.unmount();
+  });
+
+  it("stays open and says so when the done mark cannot be written, and a later close writes it", async () => {
+    const { user } = await openQuiz();
+    jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("disk full"));
+    await user.press(screen.getByText("Close"));
+    await waitFor(() => expect(toasts.map((toast) => toast.type)).toContain("error"));
+    expect(screen.getByTestId("personalizationQuiz")).toBeOnTheScreen();
+    await user.press(screen.getByText("Close"));
+    await waitFor(async () => expect(await AsyncStorage.getItem(MARK)).toBe("true"));
+    screen.unmount();
+  });
+});

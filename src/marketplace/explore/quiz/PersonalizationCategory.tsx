@@ -1,0 +1,223 @@
+import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Image, Pressable, View, useWindowDimensions } from "react-native";
+import Animated, { FadeOut, LinearTransition } from "react-native-reanimated";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { asyncStorageKeyFor, useSetItemInAsyncStorageMutation } from "@/core/storage";
+import { Button } from "@/design/Button";
+import { imageAssets } from "@/design/images";
+import { Typography } from "@/design/theme";
+import { showErrorToast } from "@/design/toast";
+
+import {
+  answerCard,
+  answerNeither,
+  cardVariants,
+  QUIZ_VARIANT,
+  TOTAL_STEPS,
+  type QuizAnswer,
+  type QuizCard,
+  type QuizPair,
+} from "./quizModel";
+
+export const QUIZ_CLOSE_DELAY_MS = 5000;
+
+type QuizRoutes = { personalizationCategory: { userId: string } };
+
+function CardVariant({
+  variant,
+  side,
+  onSelect,
+}: {
+  variant: QuizCard;
+  side: number;
+  onSelect: (card: QuizCard) => void;
+}) {
+  return (
+    <Pressable
+      testID={`quizCard-${variant.title}`}
+      accessibilityRole="button"
+      accessibilityLabel={variant.title}
+      onPress={() => onSelect(variant)}
+      style={{ width: side, height: side }}
+      className="items-center justify-center gap-2.5 rounded-xl bg-dialog"
+    >
+      <Image
+        source={imageAssets[variant.image]}
+        style={{ width: side * 0.6, height: side * 0.6 }}
+        resizeMode="contain"
+      />
+      <Typography variant="label">{variant.title}</Typography>
+    </Pressable>
+  );
+}
+
+/** The remaining pairs stacked in one place: only the last one can be seen and answered. */
+function CategoryCards({
+  cardVariants: pairs,
+  onSelect,
+}: {
+  cardVariants: QuizPair[];
+  onSelect: (card: QuizCard) => void;
+}) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const side = Math.round(width * 0.38);
+  return (
+    <Animated.View layout={LinearTransition} style={{ height: side }}>
+      {pairs.map((pair, index) => {
+        const top = index === pairs.length - 1;
+        return (
+          <Animated.View
+            key={pair.left.title}
+            exiting={FadeOut}
+            pointerEvents={top ? "auto" : "none"}
+            accessibilityElementsHidden={!top}
+            importantForAccessibility={top ? "auto" : "no-hide-descendants"}
+            className="absolute inset-0"
+          >
+            <View
+              style={{ opacity: top ? 1 : 0 }}
+              className="flex-1 flex-row items-center justify-center gap-2.5"
+            >
+              <CardVariant variant={pair.left} side={side} onSelect={onSelect} />
+              <Typography variant="label">{t("personalization.or")}</Typography>
+              <CardVariant variant={pair.right} side={side} onSelect={onSelect} />
+            </View>
+          </Animated.View>
+        );
+      })}
+    </Animated.View>
+  );
+}
+
+function EmptyState() {
+  const { t } = useTranslation();
+  return (
+    <View className="items-center gap-2" testID="quizDone">
+      <Image source={imageAssets.funIncomingSticker} style={{ width: 88, height: 88 }} />
+      <Typography variant="title-sm">{t("personalization.done.title")}</Typography>
+      <Typography variant="body" className="text-center">
+        {t("personalization.done.text")}
+      </Typography>
+    </View>
+  );
+}
+
+/** The this-or-that quiz over the dimmed home; closing it in any way marks it done for the user. */
+export default function PersonalizationCategory() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { userId } = useRoute<RouteProp<QuizRoutes, "personalizationCategory">>().params;
+  const insets = useSafeAreaInsets();
+  const send = useSendAnalyticsEvent();
+  const [setItem] = useSetItemInAsyncStorageMutation();
+  const [remaining, setRemaining] = useState<QuizPair[]>(() => [...cardVariants]);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const leaving = useRef(false);
+
+  const close = useCallback(async () => {
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+    closeTimer.current = undefined;
+    send(AnalyticsEventName.personalizationQuizClosed, { variant: QUIZ_VARIANT });
+    try {
+      await setItem({ key: asyncStorageKeyFor.personalizationQuiz(userId), value: "true" }).unwrap();
+    } catch {
+      // The quiz stays open, so that a further close tries again.
+      showErrorToast(t("personalization.error.title"), t("personalization.error.text"));
+      return false;
+    }
+    return true;
+  }, [send, setItem, t, userId]);
+
+  const closeAndLeave = useCallback(async () => {
+    if (leaving.current) return;
+    if (!(await close())) return;
+    leaving.current = true;
+    navigation.goBack();
+  }, [close, navigation]);
+
+  // The system back closes the quiz as its close control does.
+  useEffect(
+    () =>
+      navigation.addListener("beforeRemove", (event) => {
+        if (leaving.current) return;
+        event.preventDefault();
+        void close().then((closed) => {
+          if (!closed) return;
+          leaving.current = true;
+          navigation.dispatch(event.data.action);
+        });
+      }),
+    [close, navigation],
+  );
+
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const record = (answer: QuizAnswer) => {
+    send(
+      AnalyticsEventName.personalizationQuizAnswer,
+      {
+        variant: QUIZ_VARIANT,
+        value: answer.value,
+        step: answer.step,
+        totalSteps: TOTAL_STEPS,
+        percentage: answer.percentage,
+      },
+      { log: true },
+    );
+    if (answer.percentage === 100)
+      send(AnalyticsEventName.personalizationQuizSucceeded, { variant: QUIZ_VARIANT }, { log: true });
+    setRemaining(answer.remaining);
+    if (answer.remaining.length === 0 && !closeTimer.current)
+      closeTimer.current = setTimeout(() => void closeAndLeave(), QUIZ_CLOSE_DELAY_MS);
+  };
+
+  return (
+    <View className="flex-1 justify-end bg-black/20" testID="personalizationQuiz">
+      <Pressable
+        testID="personalizationQuiz-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={t("personalization.buttons.close")}
+        className="absolute inset-0"
+        onPress={() => void closeAndLeave()}
+      />
+      <View
+        style={{ paddingBottom: 24 + insets.bottom }}
+        className="gap-6 rounded-t-2xl bg-oceanspray px-6 pt-6"
+      >
+        <View className="gap-2">
+          <Typography variant="title" className="text-center" accessibilityRole="header">
+            {t("personalization.title")}
+          </Typography>
+          <Typography variant="body" className="text-center">
+            {t("personalization.text")}
+          </Typography>
+        </View>
+        {remaining.length > 0 ? (
+          <CategoryCards
+            cardVariants={remaining}
+            onSelect={(card) => record(answerCard(remaining, card.title))}
+          />
+        ) : (
+          <EmptyState />
+        )}
+        {remaining.length > 0 ? (
+          <Button
+            variant="outline"
+            testID="personalizationQuiz-neither"
+            onPress={() => record(answerNeither(remaining))}
+          >
+            {t("personalization.buttons.neither")}
+          </Button>
+        ) : null}
+        <Button variant="ghost" testID="personalizationQuiz-close" onPress={() => void closeAndLeave()}>
+          {t("personalization.buttons.close")}
+        </Button>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,216 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from "@react-navigation/native";
+import { useCallback, useMemo, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
+import { View } from "react-native";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { usePrefetch as useProfilePrefetch } from "@/core/profile";
+import { useFetchAuthSessionQuery } from "@/core/session";
+import { SafeAreaView } from "@/design/SafeAreaView";
+import { Typography } from "@/design/theme";
+import { useGetRecentlyViewedListingsQuery } from "@/marketplace/listingDetail/hooks/useRecentlyViewedListings";
+
+import FilterModal from "../../filters/FilterModal";
+import ExploreFeed from "../components/ExploreFeed";
+import ExploreHeader from "../home/components/ExploreHeader";
+import { OrderListRow } from "../home/components/HomeRows";
+import { OrdersToActOnSection } from "../home/components/OrdersToActOnSection";
+import { RecentlyViewedListingsListView } from "../home/components/RecentlyViewedListingsListView";
+import { useGetOrdersByUserIdWithLocalCacheQuery } from "../home/hooks/useGetOrdersByUserIdWithLocalCacheQuery";
+import type { DefaultCity } from "../home/model/defaultCity";
+import { homeBlocks, splitOrdersByDay } from "../home/model/homeBlocks";
+import type { ViewedListing } from "../home/model/listingRouteParams";
+import { useExploreNavigation } from "../hooks/useExploreNavigation";
+import { useViewedWhileFocused } from "../hooks/useViewedWhileFocused";
+import type { ExploreParams } from "../model/exploreParams";
+import { usePersonalization } from "../quiz/usePersonalization";
+
+type HomeRoutes = { explore: Partial<ExploreParams> | undefined };
+
+/** What the upper areas draw in the home: the user's parties, the start-a-party card, the bell's count. */
+export type ExploreHomeParts = {
+  defaultCity: DefaultCity;
+  currentParties: number;
+  upcomingParties: number;
+  /** The party row of the current or the upcoming parties. */
+  renderPartyRow: (which: "current" | "upcoming") => ReactNode;
+  refetchParties: () => unknown;
+  startPartyCard: ReactNode;
+  notificationCount: number;
+  hasSetNotificationPreference: boolean;
+};
+
+const NO_TYPES: string[] = [];
+const NO_FILTERS: string[] = [];
+
+function Heading({ children, small }: { children: ReactNode; small?: boolean }) {
+  return (
+    <Typography variant={small ? "label" : "title"} className="px-6 text-white" accessibilityRole="header">
+      {children}
+    </Typography>
+  );
+}
+
+/** The app's home: the user's own blocks over the default city's feed, or a slice's feed alone. */
+export function ExploreScreen(parts: ExploreHomeParts) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<HomeRoutes>>();
+  const route = useRoute<RouteProp<HomeRoutes, "explore">>();
+  const {
+    additionalFilters = NO_FILTERS,
+    maximumGuests,
+    partyTypes = NO_TYPES,
+    sliceSlug,
+    sortOption,
+  } = route.params ?? {};
+  const homeMode = !sliceSlug;
+  const profileId = useFetchAuthSessionQuery().data?.id ?? "";
+  const { citySlug, isLoading: cityLoading } = parts.defaultCity;
+  const send = useSendAnalyticsEvent();
+  const ways = useExploreNavigation(citySlug, sliceSlug);
+  usePersonalization(profileId, parts.hasSetNotificationPreference);
+
+  const orders = useGetOrdersByUserIdWithLocalCacheQuery(profileId, { skip: !homeMode });
+  const recentlyViewed = useGetRecentlyViewedListingsQuery(profileId, { skip: !homeMode });
+  const prefetchProfile = useProfilePrefetch("getProfile", { force: true });
+
+  const viewed = useCallback(
+    () => send(AnalyticsEventName.newExploreLandingScreenViewed, { citySlug, sliceSlug }, { iterable: true }),
+    [citySlug, send, sliceSlug],
+  );
+  useViewedWhileFocused(viewed);
+
+  const setParams = useCallback(
+    (params: Partial<ExploreParams>) => navigation.setParams(params),
+    [navigation],
+  );
+  const listen = useCallback(
+    (event: "blur", handler: () => void) => navigation.addListener(event, handler),
+    [navigation],
+  );
+  const { refetchParties } = parts;
+  const onRefresh = useCallback(() => {
+    if (!homeMode) return;
+    prefetchProfile(undefined, { force: true });
+    void orders.refetch();
+    void refetchParties();
+  }, [homeMode, orders, prefetchProfile, refetchParties]);
+
+  const { currentParties, upcomingParties, renderPartyRow, startPartyCard } = parts;
+  const viewedList = recentlyViewed.data as ViewedListing[];
+  const head = useMemo(() => {
+    if (!homeMode) return null;
+    const { today, later } = splitOrdersByDay(orders.data ?? [], new Date());
+    const blocks = homeBlocks({
+      showStartParty: false,
+      currentParties,
+      upcomingParties,
+      todayOrders: today.length,
+      laterOrders: later.length,
+      recentlyViewed: viewedList.length,
+    });
+    return (
+      <View testID="explorePersonalBlocks">
+        {startPartyCard}
+        {blocks.length > 0 ? (
+          <View className="gap-6 bg-club-black py-6">
+            {blocks.map((block) => {
+              switch (block) {
+                case "today":
+                  return (
+                    <View key={block} className="gap-3" testID="happeningToday">
+                      <Heading>{t("home.blocks.happeningToday")}</Heading>
+                      {currentParties > 0 ? <Heading small>{t("home.text.yourParty")}</Heading> : null}
+                      {currentParties > 0 ? renderPartyRow("current") : null}
+                      {today.length > 0 ? <Heading small>{t("home.text.yourBookings")}</Heading> : null}
+                      {today.length > 0 ? (
+                        <OrderListRow orders={today} source="happening-today-section" />
+                      ) : null}
+                    </View>
+                  );
+                case "upcomingParties":
+                  return (
+                    <View key={block} className="gap-3" testID="upcomingParties">
+                      <Heading>{t("home.blocks.upcomingParties")}</Heading>
+                      {renderPartyRow("upcoming")}
+                    </View>
+                  );
+                case "upcomingBookings":
+                  return (
+                    <View key={block} className="gap-3" testID="upcomingBookings">
+                      <Heading>{t("home.blocks.upcomingBookings")}</Heading>
+                      <OrderListRow orders={later} source="upcoming-bookings-row" />
+                    </View>
+                  );
+                case "divider":
+                  return <View key={block} style={{ height: 0.5 }} className="mx-6 bg-white/40" />;
+                case "recentlyViewed":
+                  return <RecentlyViewedListingsListView key={block} data={viewedList} />;
+                default:
+                  return null;
+              }
+            })}
+          </View>
+        ) : null}
+      </View>
+    );
+  }, [currentParties, homeMode, orders.data, renderPartyRow, startPartyCard, t, upcomingParties, viewedList]);
+
+  const apply = useCallback(
+    (params: Partial<ExploreParams>) =>
+      setParams({
+        maximumGuests: params.maximumGuests,
+        partyTypes: params.partyTypes ?? [],
+        sortOption: params.sortOption,
+      }),
+    [setParams],
+  );
+  const filterButton = (
+    <FilterModal
+      size="sm"
+      citySlug={citySlug}
+      maximumGuests={maximumGuests}
+      partyTypes={partyTypes}
+      sliceSlug={sliceSlug}
+      sortOption={sortOption}
+      onSubmit={apply}
+    />
+  );
+
+  return (
+    <SafeAreaView edges={["top"]} className="flex-1 bg-dialog" testID="exploreScreen">
+      <View className="pb-2">
+        {profileId ? <OrdersToActOnSection profileId={profileId} /> : null}
+        <ExploreHeader
+          canLoadSlices={!cityLoading}
+          citySlug={citySlug}
+          maximumGuests={maximumGuests}
+          partyTypes={partyTypes}
+          sliceSlug={sliceSlug}
+          sortOption={sortOption}
+          profileId={profileId}
+          notificationCount={parts.notificationCount}
+          filterButton={filterButton}
+          onNavigateToCities={ways.onNavigateToCities}
+          onNavigateToSearchListings={ways.onNavigateToSearchListings}
+          onUpdateParams={setParams}
+          onListenToNavigationEvent={listen}
+        />
+      </View>
+      <ExploreFeed
+        canLoadExplore={!cityLoading}
+        profileId={profileId}
+        citySlug={citySlug}
+        sliceSlug={sliceSlug}
+        sortOption={sortOption}
+        maximumGuests={maximumGuests}
+        partyTypes={partyTypes}
+        additionalFilters={additionalFilters}
+        ListHeaderComponent={head}
+        onRefresh={onRefresh}
+        onUpdateParams={setParams}
+        {...ways}
+      />
+    </SafeAreaView>
+  );
+}
