@@ -1,5 +1,5 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { forwardRef, memo, type ReactElement, type ReactNode } from "react";
+import { createContext, forwardRef, memo, useContext, useState, type ReactElement, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Dimensions, Pressable, View } from "react-native";
 import { Carousel, type CarouselRef } from "@/design/Carousel";
@@ -10,6 +10,10 @@ import { themeColors, Typography } from "@/design/theme";
 const WINDOW_WIDTH = Dimensions.get("window").width;
 export const CARD_HEIGHT = 422;
 const SIDE = 37;
+
+// The carousel hides every card but the one shown from assistive technology: their controls leave
+// the keyboard's order with them, or focus would land inside a hidden card.
+const CardShown = createContext(true);
 
 export type CardListProps<Item> = {
   data: Item[];
@@ -27,6 +31,7 @@ function CardListInner<Item>(
   ref: React.ForwardedRef<CarouselRef>,
 ) {
   const { t } = useTranslation();
+  const [shownIndex, setShownIndex] = useState(0);
   return (
     <View className="gap-4" testID={testID}>
       {title || onViewAllPress ? (
@@ -56,12 +61,17 @@ function CardListInner<Item>(
         style={{ width: WINDOW_WIDTH, height: CARD_HEIGHT, backgroundColor: "transparent" }}
         layout={{ type: "parallax", offset: 50, adjacentScale: 0.9 }}
         onProgressChange={onProgressChange}
-        onSnapToItem={onSnapToItem}
+        onSnapToItem={(index) => {
+          setShownIndex(index);
+          onSnapToItem?.(index);
+        }}
         onConfigurePanGesture={(gesture) => {
           gesture.activeOffsetX([-10, 10]);
         }}
         renderItem={({ item, index }) => (
-          <View style={{ paddingHorizontal: SIDE }}>{renderItem({ item, index })}</View>
+          <CardShown.Provider value={index === shownIndex}>
+            <View style={{ paddingHorizontal: SIDE }}>{renderItem({ item, index })}</View>
+          </CardShown.Provider>
         )}
       />
     </View>
@@ -95,9 +105,12 @@ function SliceCardInner<Item>({
   onRightButtonPress,
   onCardPress,
 }: SliceCardProps<Item>) {
+  const shown = useContext(CardShown);
   const button = (text: string, onPress: () => void, testID: string) => (
     <Pressable
       accessibilityRole="button"
+      focusable={shown}
+      tabIndex={shown ? 0 : -1}
       testID={testID}
       onPress={onPress}
       className="flex-1 items-center rounded-xl py-3 active:opacity-50"
@@ -116,6 +129,8 @@ function SliceCardInner<Item>({
     >
       <Pressable
         accessibilityRole="button"
+        focusable={shown}
+        tabIndex={shown ? 0 : -1}
         testID="sliceCard-media"
         onPress={() => onCardPress(item)}
         className="flex-1 overflow-hidden rounded-2xl"
