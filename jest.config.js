@@ -37,6 +37,9 @@ module.exports = {
   preset: "jest-expo",
   // Half the cores: with one worker per core the slowest screen tests outrun their timeouts.
   maxWorkers: "50%",
+  // A worker keeps what each file's modules leave behind: past this it is replaced between files,
+  // before its heap runs out in a long run.
+  workerIdleMemoryLimit: "1536MB",
   // Screen tests walk whole flows; a busy machine can take several seconds over one.
   testTimeout: 15000,
   // A test may move the device clock to another zone through process.env.TZ.

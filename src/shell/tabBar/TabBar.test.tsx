@@ -41,10 +41,12 @@ async function setup(stored: Record<string, string> = {}) {
   );
   await screen.findByTestId("tabBar");
   await settle();
+  // The tab bar's own events: the explore home under it reports its own view.
   const events = () =>
     dispatch.mock.calls
       .map(([action]) => action as UnknownAction)
       .filter(trackingAction.match)
+      .filter(({ payload }) => payload.name !== "newExploreLandingScreenViewed")
       .map(({ payload }) => [payload.name, payload.params]);
   return { store, events };
 }
