@@ -198,6 +198,9 @@ test("a long press on Support opens the developer tools, whose App Features set 
   await byTestId(page, "saveFeature").click();
   await shows(byTestId(page, "featureValue-velto_kivo_discovery_variant").filter({ hasText: /^b$/ }));
   assert.equal(await page.evaluate(() => localStorage.getItem("velto_kivo_discovery_variant")), '"b"');
+  // The override holds on the next start: the tab bar's tooltip for the video tab shows.
+  await at(page, "");
+  await byTestId(page, "videoTooltip").first().waitFor({ timeout: 30000 });
 
   await at(page, "dashboard");
   await byTestId(page, "logOutButton").click();
