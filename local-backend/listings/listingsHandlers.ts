@@ -24,6 +24,17 @@ const findPublished = (id: string): ListingRow | undefined => {
   return row?.status === "published" ? row : undefined;
 };
 
+type MediaEntry = { ugcMetadata?: { hideFromPublic?: unknown } | null };
+
+/** The listing as anyone reads it: a member's media that they keep from the public are left out. */
+const publicView = (row: ListingRow): ListingRow =>
+  Array.isArray(row.media)
+    ? {
+        ...row,
+        media: (row.media as MediaEntry[]).filter((entry) => entry.ugcMetadata?.hideFromPublic !== true),
+      }
+    : row;
+
 /** Two bookable starts (10:00 and 18:00 UTC) on each day from the start to the end. */
 function availabilities(startDate: string, endDate: string) {
   const start = Date.parse(startDate);
@@ -44,7 +55,7 @@ function availabilities(startDate: string, endDate: string) {
 export const listingsHandlers = [
   http.get(apiUrl("/listings/:id/public"), ({ params }) => {
     const row = findPublished(String(params.id));
-    return row ? HttpResponse.json(row) : jsonError(404, "Listing not found");
+    return row ? HttpResponse.json(publicView(row)) : jsonError(404, "Listing not found");
   }),
   // Public: the reviews of one listing, in the order they were written.
   http.get(apiUrl("/reviews/:listingId"), ({ params }) => {
