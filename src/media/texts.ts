@@ -22,8 +22,18 @@ const uploadUgc = {
     title: "Select from your itinerary",
     noListings: "No listings found",
   },
+  required: "Required",
+  optional: " (Optional)",
+  requiredMark: " *",
+  listingRequiredMark: "*",
+  success: "User content uploaded successfully",
+  errorTitle: "Error",
+  uploadFailed: "Unable to upload content",
+  errorView: { title: "Oops, something went wrong!", refresh: "Refresh" },
   mediaUploader: {
     label: "Media",
+    remove: "Remove {{name}}",
+    video: "Video",
     uploadMedia: "Upload Media",
     selectFromDevice: "Select from your device",
     disclaimer:

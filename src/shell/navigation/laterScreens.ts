@@ -34,6 +34,8 @@ export {
   SetPartyAnnouncementNavBar,
 } from "@/partyHome/announcement/SetPartyAnnouncementScreen";
 export { PartyPreviewRoute } from "./PartyPreviewRoute";
+export { ListingUploadUgcRoute as ListingUploadUgcScreen } from "./UploadUgcRoutes";
+export { UploadUgcNavBar as ListingUploadUgcNavBar } from "@/media/upload/screens/UploadUgcNavBar";
 export { ChannelDetailsNavBar, ChannelDetailsScreen } from "@/chat/screens/ChannelDetailsScreen";
 export { ChannelNavBar, ChannelScreen } from "@/chat/screens/ChannelScreen";
 export { ThreadScreen, ThreadScreenNavBar } from "@/chat/screens/ThreadScreen";

@@ -101,7 +101,6 @@ type StandInRootRoute =
   | "photoGallery"
   | "photoViewer"
   | "partyUploadUgc"
-  | "listingUploadUgc"
   | "accountDashboard"
   | "editAccount"
   | "deleteAccount"
@@ -121,6 +120,7 @@ export type RootStackParamList = AuthParamList &
   EditorParamList &
   StaysParamList & { [Name in StandInRootRoute]: StandInParams } & {
     "video-feed-screen": VideoFeedParams | undefined;
+    listingUploadUgc: { listingId: string };
     splash: undefined;
     invite: undefined;
     inviteGuests: InviteGuestsParams | undefined;

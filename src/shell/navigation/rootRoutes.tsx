@@ -27,6 +27,7 @@ const listingScreens = {
   ExploreCityScreen: lazyScreen(async () => (await laterScreens()).ExploreCityScreen),
   SearchListingsScreen: lazyScreen(async () => (await laterScreens()).SearchListingsScreen),
 };
+const UploadUgcNavBar = lazyScreen(async () => (await laterScreens()).ListingUploadUgcNavBar);
 const WebViewScreen = lazyScreen(async () => (await laterScreens()).WebViewScreen);
 const DetailScreenExpense = lazyScreen(async () => (await laterScreens()).DetailScreenExpense);
 const ExpenseDetailPageScreen = lazyScreen(async () => (await laterScreens()).ExpenseDetailPageScreen);
@@ -528,7 +529,11 @@ export const rootRoutes: RootRoute[] = [
   // PartyUploadUgcScreen, PartyUploadUgcNavBar
   { name: "partyUploadUgc", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // ListingUploadUgcScreen, ListingUploadUgcNavBar
-  { name: "listingUploadUgc", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "listingUploadUgc",
+    component: lazyScreen(async () => (await laterScreens()).ListingUploadUgcScreen),
+    options: { ...header(UploadUgcNavBar) },
+  },
   // AccountDashboard, AccountDashboardNavBar
   { name: "accountDashboard", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // EditAccountScreen, EditAccountNavBar
