@@ -4,6 +4,7 @@ import type { ItineraryEvent } from "@/itinerary";
 import { useGetEventsByPartyIdQuery } from "@/itinerary";
 import { useGetListingQuery } from "@/marketplace";
 import { ListingUploadUgc } from "@/media/upload/screens/ListingUploadUgc";
+import { PartyUploadUgc } from "@/media/upload/screens/PartyUploadUgc";
 import type { ListingOption, UploadParty, UploadReaders } from "@/media/upload/uploadRecords";
 import type { Party } from "@/parties";
 import { useGetPartiesByUserIdQuery, useGetPartyByIdQuery } from "@/parties";
@@ -92,4 +93,11 @@ export function ListingUploadUgcRoute({
   route,
 }: NativeStackScreenProps<RootStackParamList, "listingUploadUgc">) {
   return <ListingUploadUgc listingId={route.params.listingId} readers={readers} />;
+}
+
+/** The upload for a listing of one of the member's parties, with the reads of the areas it shows. */
+export function PartyUploadUgcRoute({ route }: NativeStackScreenProps<RootStackParamList, "partyUploadUgc">) {
+  return (
+    <PartyUploadUgc partyId={route.params?.partyId} listingId={route.params?.listingId} readers={readers} />
+  );
 }

@@ -34,7 +34,10 @@ export {
   SetPartyAnnouncementNavBar,
 } from "@/partyHome/announcement/SetPartyAnnouncementScreen";
 export { PartyPreviewRoute } from "./PartyPreviewRoute";
-export { ListingUploadUgcRoute as ListingUploadUgcScreen } from "./UploadUgcRoutes";
+export {
+  ListingUploadUgcRoute as ListingUploadUgcScreen,
+  PartyUploadUgcRoute as PartyUploadUgcScreen,
+} from "./UploadUgcRoutes";
 export { UploadUgcNavBar as ListingUploadUgcNavBar } from "@/media/upload/screens/UploadUgcNavBar";
 export { ChannelDetailsNavBar, ChannelDetailsScreen } from "@/chat/screens/ChannelDetailsScreen";
 export { ChannelNavBar, ChannelScreen } from "@/chat/screens/ChannelScreen";

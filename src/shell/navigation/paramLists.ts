@@ -100,7 +100,6 @@ type StandInRootRoute =
   | "media-gallery"
   | "photoGallery"
   | "photoViewer"
-  | "partyUploadUgc"
   | "accountDashboard"
   | "editAccount"
   | "deleteAccount"
@@ -121,6 +120,7 @@ export type RootStackParamList = AuthParamList &
   StaysParamList & { [Name in StandInRootRoute]: StandInParams } & {
     "video-feed-screen": VideoFeedParams | undefined;
     listingUploadUgc: { listingId: string };
+    partyUploadUgc: { partyId?: string; listingId?: string } | undefined;
     splash: undefined;
     invite: undefined;
     inviteGuests: InviteGuestsParams | undefined;

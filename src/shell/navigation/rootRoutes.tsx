@@ -527,7 +527,11 @@ export const rootRoutes: RootRoute[] = [
   // PhotoViewer
   { name: "photoViewer", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
   // PartyUploadUgcScreen, PartyUploadUgcNavBar
-  { name: "partyUploadUgc", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "partyUploadUgc",
+    component: lazyScreen(async () => (await laterScreens()).PartyUploadUgcScreen),
+    options: { ...header(UploadUgcNavBar) },
+  },
   // ListingUploadUgcScreen, ListingUploadUgcNavBar
   {
     name: "listingUploadUgc",
