@@ -9,21 +9,12 @@ import { server } from "../../../local-backend/server";
 import { getPartyMonth, getPartyYear, type UgcPickedFile } from "./ugcMediaItem";
 import { NOTHING_STORED, uploadUgcMedia } from "./uploadUgcMedia";
 
-// On a phone the file's bytes go out through the file system's binary upload: here it sends the
-// test's bytes for the file to the local back end, as the device would.
-jest.mock("expo-file-system/legacy", () => ({
-  FileSystemUploadType: { BINARY_CONTENT: 0, MULTIPART: 1 },
-  uploadAsync: jest.fn(
-    async (url: string, path: string, options: { httpMethod: string; headers: Record<string, string> }) => {
-      const reply = await fetch(url, {
-        method: options.httpMethod,
-        headers: options.headers,
-        body: new TextEncoder().encode(`bytes of ${path}`),
-      });
-      return { status: reply.status, headers: {}, body: "" };
-    },
-  ),
-}));
+jest.mock(
+  "expo-file-system/legacy",
+  () =>
+    jest.requireActual<typeof import("./deviceUpload.testSetup")>("./deviceUpload.testSetup")
+      .deviceUploadModule,
+);
 
 const { maya } = SEED_USERS;
 const LISTING = SEED_LISTINGS.lakeCruise;

@@ -17,16 +17,12 @@ jest.mock("expo-image-picker", () => ({
   getMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
   launchImageLibraryAsync: jest.fn(),
 }));
-// The device's binary upload, sending the test's bytes of the file to the local back end.
-jest.mock("expo-file-system/legacy", () => ({
-  FileSystemUploadType: { BINARY_CONTENT: 0, MULTIPART: 1 },
-  uploadAsync: jest.fn(
-    async (url: string, path: string, options: { httpMethod: string; headers: Record<string, string> }) => {
-      const reply = await fetch(url, { method: options.httpMethod, headers: options.headers, body: path });
-      return { status: reply.status, headers: {}, body: "" };
-    },
-  ),
-}));
+jest.mock(
+  "expo-file-system/legacy",
+  () =>
+    jest.requireActual<typeof import("../deviceUpload.testSetup")>("../deviceUpload.testSetup")
+      .deviceUploadModule,
+);
 
 loadScreensBeforeAll();
 const toasts = recordToasts();
