@@ -50,10 +50,19 @@ const mediaLibrary = {
   permission: "Please allow access to the photo gallery in your phone settings.",
   okay: "Okay",
   cancel: "Cancel",
+  saveFailed: "Unable to save picture.",
+  savePermission: "Unable to save picture. Please update permissions to save picture.",
+  saveNotPermitted: "Permissions not granted to save picture",
   errors: {
     noSignedUrl: "Unable to get signed URL",
     uploadFailed: "Unable to upload party picture",
   },
 };
 
-export const mediaTexts = { uploadUgc, mediaLibrary };
+const photoGallery = {
+  title: "Photo Gallery",
+  photo: "Photo {{number}}",
+  download: "Save photo",
+};
+
+export const mediaTexts = { uploadUgc, mediaLibrary, photoGallery };

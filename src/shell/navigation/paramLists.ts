@@ -1,3 +1,4 @@
+import type { PhotoGalleryParams, PhotoViewerParams } from "@/media/gallery/photoRoutes";
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { AuthParamList } from "@/auth/model/authRouteParams";
@@ -98,8 +99,6 @@ type StandInRootRoute =
   | "respondAlternativeTimesProposal"
   | "updatePaymentMethod"
   | "media-gallery"
-  | "photoGallery"
-  | "photoViewer"
   | "accountDashboard"
   | "editAccount"
   | "deleteAccount"
@@ -120,6 +119,8 @@ export type RootStackParamList = AuthParamList &
   StaysParamList & { [Name in StandInRootRoute]: StandInParams } & {
     "video-feed-screen": VideoFeedParams | undefined;
     listingUploadUgc: { listingId: string };
+    photoGallery: PhotoGalleryParams;
+    photoViewer: PhotoViewerParams;
     partyUploadUgc: { partyId?: string; listingId?: string } | undefined;
     splash: undefined;
     invite: undefined;

@@ -27,6 +27,7 @@ const listingScreens = {
   ExploreCityScreen: lazyScreen(async () => (await laterScreens()).ExploreCityScreen),
   SearchListingsScreen: lazyScreen(async () => (await laterScreens()).SearchListingsScreen),
 };
+const NavBarGallery = lazyScreen(async () => (await laterScreens()).NavBarGallery);
 const UploadUgcNavBar = lazyScreen(async () => (await laterScreens()).ListingUploadUgcNavBar);
 const WebViewScreen = lazyScreen(async () => (await laterScreens()).WebViewScreen);
 const DetailScreenExpense = lazyScreen(async () => (await laterScreens()).DetailScreenExpense);
@@ -523,9 +524,17 @@ export const rootRoutes: RootRoute[] = [
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // PhotoGallery, NavBarGallery
-  { name: "photoGallery", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "photoGallery",
+    component: lazyScreen(async () => (await laterScreens()).PhotoGalleryScreen),
+    options: { ...header(NavBarGallery) },
+  },
   // PhotoViewer
-  { name: "photoViewer", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
+  {
+    name: "photoViewer",
+    component: lazyScreen(async () => (await laterScreens()).PhotoViewerScreen),
+    options: { ...hiddenHeader },
+  },
   // PartyUploadUgcScreen, PartyUploadUgcNavBar
   {
     name: "partyUploadUgc",
