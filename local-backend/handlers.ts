@@ -19,6 +19,7 @@ import { partiesHandlers } from "./parties/partiesHandlers";
 import { partyMembersHandlers } from "./parties/partyMembersHandlers";
 import { partyPhotoHandlers } from "./media/partyPhotoHandlers";
 import { profilePhotoHandlers } from "./media/profilePhotoHandlers";
+import { memberUploadHandlers } from "./uploads/memberUploadHandlers";
 import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
 import { eventsHandlers } from "./events/eventsHandlers";
 import { activityHandlers } from "./events/activityHandlers";
@@ -58,6 +59,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...uploadHandlers,
   ...partyPhotoHandlers,
   ...profilePhotoHandlers,
+  ...memberUploadHandlers,
   partySocketHandler,
   ...shortLinkHandlers,
   ...expensesHandlers,

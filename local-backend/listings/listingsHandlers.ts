@@ -33,6 +33,17 @@ const findPublished = (id: string): ListingRow | undefined => {
   return row?.status === "published" ? row : undefined;
 };
 
+type MediaEntry = { ugcMetadata?: { hideFromPublic?: unknown } | null };
+
+/** The listing as anyone reads it: a member's media that they keep from the public are left out. */
+const publicView = (row: ListingRow): ListingRow =>
+  Array.isArray(row.media)
+    ? {
+        ...row,
+        media: (row.media as MediaEntry[]).filter((entry) => entry.ugcMetadata?.hideFromPublic !== true),
+      }
+    : row;
+
 // The starts of each day (UTC hours) and the seats left: a few-seat start, and a full one that is
 // not offered.
 const DAILY_STARTS = [
@@ -76,7 +87,7 @@ export function isStartOpen(listing: ListingRow, startDateTime: string, now = Da
 export const listingsHandlers = [
   http.get(apiUrl("/listings/:id/public"), ({ params }) => {
     const row = findShown(String(params.id));
-    return row ? HttpResponse.json(row) : jsonError(404, "Listing not found");
+    return row ? HttpResponse.json(publicView(row)) : jsonError(404, "Listing not found");
   }),
   // Public: the reviews of one listing, in the order they were written.
   http.get(apiUrl("/reviews/:listingId"), ({ params }) => {

@@ -95,6 +95,26 @@ const partyPhotoAddress = async () => {
   return new URL(String(reply.body)).pathname + new URL(String(reply.body)).search;
 };
 
+const memberUploadListing = SEED_LISTINGS.lakeCruise;
+
+/** An upload address that Maya was given for a photo of a listing: the address, as a path, and the id. */
+const memberUpload = async () => {
+  const reply = await call("POST", `/activities/${memberUploadListing}/image`, {
+    token: tokenFor(maya),
+    body: JSON.stringify({ filename: "boat.jpg" }),
+  });
+  const { id, uploadUrl, url } = reply.body as { id: string; uploadUrl: string; url: string };
+  return { id, url, address: new URL(uploadUrl).pathname + new URL(uploadUrl).search };
+};
+
+/** A post of a photo that Maya has stored, named with one of her parties. */
+const memberMediaPost = async () => {
+  const { id, url, address } = await memberUpload();
+  await call("PUT", address, { body: Buffer.from("jpeg-bytes"), headers: { "Content-Type": "image/jpeg" } });
+  const ugcMetadata = { partyId: austin, userName: "Maya", userId: maya, hideFromPublic: false };
+  return { media: [{ id, type: "image", url, ugcMetadata }] };
+};
+
 const poll = {
   name: "Dinner?",
   answers: ["Tacos", "Sushi"],
@@ -331,6 +351,23 @@ const ROUTES: Record<string, RouteCase> = {
     },
   },
   "PUT /uploads/*": { body: "none", why: "log files go to the file store, not to the data" },
+  "POST /activities/:listingId/image": {
+    body: "json",
+    caller: maya,
+    path: `/activities/${memberUploadListing}/image`,
+    sample: { filename: "boat.jpg" },
+  },
+  "PUT /media/uploads/:mediaId": {
+    body: "bytes",
+    sign: async () => (await memberUpload()).address,
+    limit: 10 * 1024 * 1024,
+  },
+  "POST /listings/:listingId/ugc": {
+    body: "json",
+    caller: maya,
+    path: `/listings/${memberUploadListing}/ugc`,
+    sample: memberMediaPost,
+  },
   "PUT /media/parties/:partyId/photo": {
     body: "bytes",
     sign: partyPhotoAddress,

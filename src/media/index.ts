@@ -22,3 +22,8 @@ export { isCancelled } from "./library/isCancelled";
 export { optimizeByWidth } from "./library/optimizeByWidth";
 export { selectMediaFromLibrary } from "./library/selectMediaFromLibrary";
 export { prepareVideoSource } from "./prepareVideoSource";
+export { useRequestSignedMediaUrlMutation, useUploadUgcMutation } from "./api/ugcApiSlice";
+export type { SignedMediaUrl } from "./api/ugcApiSlice";
+export { getPartyMonth, getPartyYear } from "./upload/ugcMediaItem";
+export type { UgcMediaItem, UgcMetadata, UgcPickedFile } from "./upload/ugcMediaItem";
+export { NOTHING_STORED, uploadUgcMedia } from "./upload/uploadUgcMedia";

@@ -22,8 +22,18 @@ const uploadUgc = {
     title: "Select from your itinerary",
     noListings: "No listings found",
   },
+  required: "Required",
+  optional: " (Optional)",
+  requiredMark: " *",
+  listingRequiredMark: "*",
+  success: "User content uploaded successfully",
+  errorTitle: "Error",
+  uploadFailed: "Unable to upload content",
+  errorView: { title: "Oops, something went wrong!", refresh: "Refresh" },
   mediaUploader: {
     label: "Media",
+    remove: "Remove {{name}}",
+    video: "Video",
     uploadMedia: "Upload Media",
     selectFromDevice: "Select from your device",
     disclaimer:
@@ -40,10 +50,19 @@ const mediaLibrary = {
   permission: "Please allow access to the photo gallery in your phone settings.",
   okay: "Okay",
   cancel: "Cancel",
+  saveFailed: "Unable to save picture.",
+  savePermission: "Unable to save picture. Please update permissions to save picture.",
+  saveNotPermitted: "Permissions not granted to save picture",
   errors: {
     noSignedUrl: "Unable to get signed URL",
     uploadFailed: "Unable to upload party picture",
   },
 };
 
-export const mediaTexts = { uploadUgc, mediaLibrary };
+const photoGallery = {
+  title: "Photo Gallery",
+  photo: "Photo {{number}}",
+  download: "Save photo",
+};
+
+export const mediaTexts = { uploadUgc, mediaLibrary, photoGallery };

@@ -19,24 +19,41 @@ function showPermissionToast() {
   });
 }
 
+export type LibraryPickOptions = {
+  /** Several files in one pick. */
+  multiple?: boolean;
+  mediaType?: "photo" | "video" | "any";
+  maxFiles?: number;
+};
+
+const MEDIA_TYPES: Record<NonNullable<LibraryPickOptions["mediaType"]>, ImagePicker.MediaType[]> = {
+  photo: ["images"],
+  video: ["videos"],
+  any: ["images", "videos"],
+};
+
 /**
- * One photo from the library, with its base64 text at full quality; an empty list when nothing
+ * Files from the library: one photo, with its base64 text at full quality, unless several are
+ * asked for (sent as they are, photos or videos as asked); an empty list when nothing
  * was picked or the permission is refused (which shows the permission toast).
  */
-export async function selectMediaFromLibrary(): Promise<PickedImage[]> {
+export async function selectMediaFromLibrary(options: LibraryPickOptions = {}): Promise<PickedImage[]> {
   const permission = await ImagePicker.getMediaLibraryPermissionsAsync();
   const granted = permission?.granted || (await ImagePicker.requestMediaLibraryPermissionsAsync())?.granted;
   if (!granted) {
     showPermissionToast();
     return [];
   }
+  const multiple = options.multiple ?? false;
   const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ["images"],
-    allowsMultipleSelection: false,
+    mediaTypes: MEDIA_TYPES[options.mediaType ?? "photo"],
+    allowsMultipleSelection: multiple,
+    ...(multiple ? { selectionLimit: options.maxFiles ?? 0 } : {}),
     quality: 1,
-    base64: true,
+    // Files of an upload are sent as they are; only a single picture is edited here.
+    base64: !multiple,
     // The phones' crop frame comes with the picker; the web has none.
-    allowsEditing: Platform.OS !== "web",
+    allowsEditing: !multiple && Platform.OS !== "web",
   });
   return result.canceled ? [] : result.assets;
 }

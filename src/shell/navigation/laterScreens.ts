@@ -34,6 +34,13 @@ export {
   SetPartyAnnouncementNavBar,
 } from "@/partyHome/announcement/SetPartyAnnouncementScreen";
 export { PartyPreviewRoute } from "./PartyPreviewRoute";
+export {
+  ListingUploadUgcRoute as ListingUploadUgcScreen,
+  PartyUploadUgcRoute as PartyUploadUgcScreen,
+} from "./UploadUgcRoutes";
+export { UploadUgcNavBar as ListingUploadUgcNavBar } from "@/media/upload/screens/UploadUgcNavBar";
+export { NavBarGallery } from "@/media/gallery/PhotoGallery";
+export { PhotoGalleryScreen, PhotoViewerScreen } from "@/media/gallery/photoRoutes";
 export { ChannelDetailsNavBar, ChannelDetailsScreen } from "@/chat/screens/ChannelDetailsScreen";
 export { ChannelNavBar, ChannelScreen } from "@/chat/screens/ChannelScreen";
 export { ThreadScreen, ThreadScreenNavBar } from "@/chat/screens/ThreadScreen";

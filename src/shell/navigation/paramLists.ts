@@ -6,6 +6,7 @@ import type {
   BookExperienceParams,
   DeliveryAddressParams,
 } from "@/booking/flow/bookingRouteParams";
+import type { PhotoGalleryParams, PhotoViewerParams } from "@/media/gallery/photoRoutes";
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { AuthParamList } from "@/auth/model/authRouteParams";
@@ -100,11 +101,7 @@ type StandInRootRoute =
   | "manageBooking"
   | "respondAlternativeTimesProposal"
   | "updatePaymentMethod"
-  | "media-gallery"
-  | "photoGallery"
-  | "photoViewer"
-  | "partyUploadUgc"
-  | "listingUploadUgc";
+  | "media-gallery";
 
 export type RootStackParamList = AuthParamList &
   PartyFormParamList &
@@ -124,6 +121,10 @@ export type RootStackParamList = AuthParamList &
     setAppFeature: SetAppFeatureParams;
     cacheControl: { title?: string } | undefined;
     crashScreen: undefined;
+    listingUploadUgc: { listingId: string };
+    photoGallery: PhotoGalleryParams;
+    photoViewer: PhotoViewerParams;
+    partyUploadUgc: { partyId?: string; listingId?: string } | undefined;
     splash: undefined;
     invite: undefined;
     inviteGuests: InviteGuestsParams | undefined;

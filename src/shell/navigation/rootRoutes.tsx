@@ -40,6 +40,8 @@ const AppFeatureScreen = lazyScreen(async () => (await laterScreens()).AppFeatur
 const SetAppFeature = lazyScreen(async () => (await laterScreens()).SetAppFeature);
 const CacheControl = lazyScreen(async () => (await laterScreens()).CacheControl);
 const CrashScreen = lazyScreen(async () => (await laterScreens()).CrashScreen);
+const NavBarGallery = lazyScreen(async () => (await laterScreens()).NavBarGallery);
+const UploadUgcNavBar = lazyScreen(async () => (await laterScreens()).ListingUploadUgcNavBar);
 const WebViewScreen = lazyScreen(async () => (await laterScreens()).WebViewScreen);
 const DetailScreenExpense = lazyScreen(async () => (await laterScreens()).DetailScreenExpense);
 const ExpenseDetailPageScreen = lazyScreen(async () => (await laterScreens()).ExpenseDetailPageScreen);
@@ -569,13 +571,29 @@ export const rootRoutes: RootRoute[] = [
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // PhotoGallery, NavBarGallery
-  { name: "photoGallery", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "photoGallery",
+    component: lazyScreen(async () => (await laterScreens()).PhotoGalleryScreen),
+    options: { ...header(NavBarGallery) },
+  },
   // PhotoViewer
-  { name: "photoViewer", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
+  {
+    name: "photoViewer",
+    component: lazyScreen(async () => (await laterScreens()).PhotoViewerScreen),
+    options: { ...hiddenHeader },
+  },
   // PartyUploadUgcScreen, PartyUploadUgcNavBar
-  { name: "partyUploadUgc", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "partyUploadUgc",
+    component: lazyScreen(async () => (await laterScreens()).PartyUploadUgcScreen),
+    options: { ...header(UploadUgcNavBar) },
+  },
   // ListingUploadUgcScreen, ListingUploadUgcNavBar
-  { name: "listingUploadUgc", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "listingUploadUgc",
+    component: lazyScreen(async () => (await laterScreens()).ListingUploadUgcScreen),
+    options: { ...header(UploadUgcNavBar) },
+  },
   // AccountDashboard, AccountDashboardNavBar
   { name: "accountDashboard", component: AccountDashboard, options: { ...bareHeader(AccountDashboardNavBar) } },
   // EditAccountScreen, EditAccountNavBar

@@ -50,5 +50,5 @@ export function openCreatePoll(link: string): void {
 /** Uploading photos and videos of a listing: /listings/<listing id>/upload-content. */
 export function handleListingLink(link: string): void {
   const segments = getPathSegments(link);
-  NavigationActions.navigate("listingUploadUgc", { listingId: segments[segments.length - 2] });
+  NavigationActions.navigate("listingUploadUgc", { listingId: segments[segments.length - 2] ?? "" });
 }

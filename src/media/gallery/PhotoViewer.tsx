@@ -1,0 +1,89 @@
+import Download from "lucide-react-native/icons/download";
+import { useState } from "react";
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { Image } from "@/design/images";
+import { addImageSizeParam, ImageSizes } from "@/design/images/imageSizes";
+import { NavigationBar } from "@/design/NavigationBar";
+import { themeColors } from "@/design/theme";
+import { addedToCameraRollToast } from "@/design/toast";
+
+import { savePictureToDevice } from "../library/savePictureToDevice";
+import type { GalleryPhoto } from "./photoRecords";
+
+// The pages are as wide as the window when the viewer's code first loads.
+const PAGE_WIDTH = Dimensions.get("window").width;
+
+/** One photo at a time, large, with a control that saves the shown photo to the device. */
+export function PhotoViewer({ photos, initialIndex }: { photos: GalleryPhoto[]; initialIndex: number }) {
+  const { t } = useTranslation();
+  const [index, setIndex] = useState(initialIndex);
+
+  const onSettled = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const settled = Math.round(nativeEvent.contentOffset.x / PAGE_WIDTH);
+    if (settled !== index && settled >= 0 && settled < photos.length) setIndex(settled);
+  };
+  const save = async () => {
+    const photo = photos[index];
+    if (!photo) return;
+    try {
+      await savePictureToDevice(photo.picture);
+      addedToCameraRollToast();
+    } catch (error) {
+      console.info("Error saving image to camera roll", error);
+    }
+  };
+
+  return (
+    <View testID="photoViewer" className="flex-1 bg-background">
+      <NavigationBar
+        variant="screen"
+        canGoBack
+        rightSide={
+          <Pressable
+            testID="photoViewer-download"
+            accessibilityRole="button"
+            accessibilityLabel={t("photoGallery.download")}
+            onPress={() => void save()}
+            className="active:opacity-20"
+          >
+            <Download size={28} color={themeColors.icon.DEFAULT} />
+          </Pressable>
+        }
+      />
+      <FlatList
+        testID="photoViewer-pages"
+        // A stop of the web's tab order, so that the arrow keys move between the photos.
+        focusable
+        horizontal
+        pagingEnabled
+        data={photos}
+        initialScrollIndex={initialIndex >= 0 && initialIndex < photos.length ? initialIndex : undefined}
+        getItemLayout={(_data, at) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * at, index: at })}
+        onMomentumScrollEnd={onSettled}
+        onScrollEndDrag={onSettled}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(photo, at) => `${photo.id}:${at}`}
+        renderItem={({ item, index: at }) => (
+          <View style={{ width: PAGE_WIDTH }} className="flex-1" testID={`photoViewer-page-${at}`}>
+            <Image
+              source={{ uri: addImageSizeParam(item.picture, ImageSizes.SMALL) }}
+              recyclingKey={`photo-viewer-image:${item.picture}`}
+              contentFit="contain"
+              style={{ flex: 1 }}
+              accessibilityLabel={t("photoGallery.photo", { number: at + 1 })}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}

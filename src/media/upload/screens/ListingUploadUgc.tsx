@@ -1,0 +1,99 @@
+import { useNavigation } from "@react-navigation/native";
+import { useMemo, useState } from "react";
+import { useTranslation } from "react-i18next";
+
+import { useGetProfileQuery } from "@/core/profile";
+
+import { ListingSelectModal } from "../components/ListingSelectModal";
+import { MediaField } from "../components/MediaField";
+import { PartySelectModal } from "../components/PartySelectModal";
+import { getPartyMonth, getPartyYear, type UgcMetadata, type UgcPickedFile } from "../ugcMediaItem";
+import type { UploadParty, UploadReaders } from "../uploadRecords";
+import { usePickMedia } from "../usePickMedia";
+import { useSubmitUgc } from "../useSubmitUgc";
+import { UploadError, UploadLoading, UploadUgcBody } from "./UploadUgcBody";
+
+export type ListingUploadUgcProps = { listingId: string; readers: UploadReaders };
+
+/** The party details of an upload, read from the chosen party. */
+export const partyMetadataOf = (
+  party: UploadParty,
+): Pick<UgcMetadata, "partyId" | "partyType" | "partyMonth" | "partyYear"> => ({
+  partyId: party.partyId,
+  partyType: party.partyType ?? null,
+  partyMonth: getPartyMonth(party.startDate),
+  partyYear: getPartyYear(party.startDate),
+});
+
+/** A member shares photos and videos of one listing, and may name the party they were taken at. */
+export function ListingUploadUgc({ listingId, readers }: ListingUploadUgcProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const profile = useGetProfileQuery();
+  const listing = readers.useListing(listingId);
+  const parties = readers.useMemberParties(profile.data?.id);
+  const pickMedia = usePickMedia();
+  const { submit, isUploading } = useSubmitUgc();
+  const [party, setParty] = useState<UploadParty>();
+  const [media, setMedia] = useState<UgcPickedFile[]>([]);
+  const [mediaChecked, setMediaChecked] = useState(false);
+  // A fresh form after an upload: the party field may choose the member's single party anew.
+  const [formRound, setFormRound] = useState(0);
+
+  const listingOption = useMemo(
+    () =>
+      listing.data && {
+        id: listingId,
+        name: listing.data.title,
+        imageUrl: listing.data.firstMediaUrl,
+        city: listing.data.city,
+      },
+    [listing.data, listingId],
+  );
+
+  if ((profile.isLoading && !profile.data) || (listing.isLoading && !listing.data) || isUploading)
+    return <UploadLoading />;
+  if (listing.isError || !listing.data) return <UploadError onClose={() => navigation.goBack()} />;
+  if (profile.isError || !profile.data) return null;
+  const user = profile.data;
+
+  const mediaError = mediaChecked && media.length === 0 ? t("uploadUgc.required") : undefined;
+  const onSubmit = async () => {
+    setMediaChecked(true);
+    if (media.length === 0) return;
+    const metadata: UgcMetadata = {
+      ...(party ? partyMetadataOf(party) : {}),
+      userName: user.name ?? "",
+      userId: user.id,
+      ...(user.picture ? { userPictureUrl: user.picture } : {}),
+      hideFromPublic: false,
+    };
+    if (await submit({ listingId, files: media, metadata, listing: listing.data, party })) {
+      setParty(undefined);
+      setMedia([]);
+      setMediaChecked(false);
+      setFormRound((round) => round + 1);
+    }
+  };
+
+  return (
+    <UploadUgcBody onSubmit={() => void onSubmit()}>
+      <ListingSelectModal value={listingOption} listings={[]} disabled />
+      <PartySelectModal key={formRound} value={party} onChange={setParty} parties={parties} />
+      <MediaField
+        media={media}
+        errorMessage={mediaError}
+        onSelect={() =>
+          void pickMedia().then((picked) => {
+            setMedia((files) => [...files, ...picked]);
+            setMediaChecked(true);
+          })
+        }
+        onRemove={(id) => {
+          setMedia((files) => files.filter((file) => file.id !== id));
+          setMediaChecked(true);
+        }}
+      />
+    </UploadUgcBody>
+  );
+}
