@@ -48,8 +48,8 @@ async function eventually(check, timeout = 15000) {
 }
 
 /** A new member signed in on the account dashboard, with the given device items. */
-async function onDashboard(member, storage = {}) {
-  const opened = await openApp(getBrowser(), "", { storage });
+async function onDashboard(member, storage = {}, options = {}) {
+  const opened = await openApp(getBrowser(), "", { storage, ...options });
   const messages = [];
   opened.page.on("console", (message) => messages.push(message.text()));
   await signInWith(opened.page, member.email, member.password);
@@ -180,7 +180,7 @@ test("a planner with guests cannot delete the account; a guest can, after typing
 
 test("a long press on Support opens the developer tools, whose App Features set an experiment; Log Out leaves the welcome screen alone", async () => {
   const member = await newAccount("Devi Tools");
-  const { context, page, errors } = await onDashboard(member);
+  const { context, page, errors } = await onDashboard(member, {}, { tooltipsSeen: false });
   const support = byTestId(page, "supportHeading");
   await support.hover();
   await page.mouse.down();

@@ -31,7 +31,8 @@ test("a member's itinerary link loads the party's events, and a created event su
   for (const title of ["Welcome dinner", "Hotel Congress", "Priya lands", "Sunset Cruise on Lake Travis"]) {
     assert.ok(titles.includes(title), `${title} is among ${titles.join(", ")}`);
   }
-  await page.waitForLoadState("networkidle");
+  // The app keeps asking for pushes and clips while open, so the page settles on what it draws.
+  await page.getByText("Welcome dinner").filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
   await expectAccessible(page, "the party opened from its itinerary link");
 
   const token = await signInOverHttp(SEED_USER.email, SEED_USER.password);
@@ -51,7 +52,7 @@ test("a member's itinerary link loads the party's events, and a created event su
   const again = await reloaded;
   const ids = (await again.json()).map((event) => event.eventId);
   assert.ok(ids.includes(created.body), "the created event is listed after the reload");
-  await page.waitForLoadState("networkidle");
+  await page.getByText("Welcome dinner").filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
 
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();

@@ -21,8 +21,8 @@ const visible = (page, text, options = {}) => page.getByText(text, options).filt
 const PDF_VIEWER_WARNING =
   /^console\.warning: Failed to execute 'postMessage' on 'DOMWindow': The target origin provided/;
 
-async function openSignedIn(user, storage) {
-  const opened = await openApp(getBrowser(), "", { storage });
+async function openSignedIn(user, storage, options = {}) {
+  const opened = await openApp(getBrowser(), "", { storage, ...options });
   await signInWith(opened.page, user.email, user.password);
   await byTestId(opened.page, "exploreScreen")
     .or(opened.page.getByText("About you"))
@@ -104,9 +104,11 @@ test("the bar shows its player and genres; the restaurant shows four rules and a
 
 test("with the discovery variant b the short-video tab's tooltip shows once; a tap hides it, also after a reload", async () => {
   const user = await newAccount("Tina Tooltip", AUSTIN_HOME);
-  const { context, page, errors } = await openSignedIn(user, {
-    velto_kivo_discovery_variant: JSON.stringify("b"),
-  });
+  const { context, page, errors } = await openSignedIn(
+    user,
+    { velto_kivo_discovery_variant: JSON.stringify("b") },
+    { tooltipsSeen: false },
+  );
   await byTestId(page, "tabBar-kivoTab").waitFor({ timeout: 30000 });
   const tooltip = byTestId(page, "videoTooltip");
   await tooltip.waitFor({ timeout: 30000 });

@@ -32,7 +32,7 @@ test("a member uploads a photo of a listing from its upload link, naming one of 
 
   const { context, page, errors } = await openApp(getBrowser());
   await signInWith(page, planner.email, planner.password);
-  await shows(page, "comingSoon-explore");
+  await shows(page, "exploreScreen");
   await at(page, `listings/${LAKE_CRUISE}/upload-content`);
   await shows(page, "uploadUgc");
   await seesText(page, "Pics or It Didn't Happen 📸");

@@ -302,7 +302,7 @@ async function walk(size) {
     "the parties list",
   );
 
-  await text(page, PARTY_NAME).click();
+  await list.getByText(PARTY_NAME, { exact: true }).click();
   await onDashboard();
   await shows(visible(page.getByTestId("countDown")));
   await shot(page, "dashboard", size);
@@ -326,9 +326,9 @@ async function walk(size) {
   const listing = visible(page.getByTestId(/^listingCard-/));
   await listing.scrollIntoViewIfNeeded();
   await listing.click();
-  await shows(visible(page.getByTestId(/^comingSoon-/)));
+  await shows(visible(page.getByTestId("listingHeaderBack")));
   await shot(page, "listing", size);
-  await visible(page.getByTestId("comingSoon-back")).click();
+  await visible(page.getByTestId("listingHeaderBack")).click();
   await onDashboard();
 
   await visible(page.getByTestId("guestList")).getByText("See All", { exact: true }).click();
@@ -407,7 +407,8 @@ async function walk(size) {
     await shot(page, screen, size);
   }
 
-  assert.deepEqual(unexpectedErrors(errors), []);
+  // The explore home's seeded city feed holds one item that fails its schema, and is dropped.
+  assert.deepEqual(unexpectedErrors(errors, [/^console\.warning: Failed to parse item /]), []);
   await context.close();
 }
 

@@ -66,6 +66,7 @@ export async function openApp(
     acceptDownloads = false,
     hasTouch = false,
     quizDone = true,
+    tooltipsSeen = true,
   } = {},
 ) {
   const context = await browser.newContext({
@@ -74,7 +75,7 @@ export async function openApp(
     hasTouch,
     ...(timezoneId ? { timezoneId } : {}),
   });
-  await answerFirstRunPrompts(context, { storage, quizDone });
+  await answerFirstRunPrompts(context, { storage, quizDone, tooltipsSeen });
   const page = await context.newPage();
   const errors = collectErrors(page);
   await page.goto(new URL(pathname, BASE_URL).href);
@@ -84,10 +85,11 @@ export async function openApp(
 /**
  * No journey is about the first-run prompts unless it says so: the notification opt-in drawer is
  * off, the toast was seen and the first-run prompt answered; every user has done the
- * personalization quiz (`quizDone: false` leaves its marks as the app keeps them). `storage` adds
- * or overrides items; a null value leaves the item as the app keeps it.
+ * personalization quiz (`quizDone: false` leaves its marks as the app keeps them) and has seen the
+ * video tab's tooltip, which a third of the users get (`tooltipsSeen: false` leaves its mark as the
+ * app keeps it). `storage` adds or overrides items; a null value leaves the item as the app keeps it.
  */
-export async function answerFirstRunPrompts(context, { storage = {}, quizDone = true } = {}) {
+export async function answerFirstRunPrompts(context, { storage = {}, quizDone = true, tooltipsSeen = true } = {}) {
   const entries = {
     notification_improvements: "false",
     notificantionPernmissionsToastsShown: "true",
@@ -95,20 +97,23 @@ export async function answerFirstRunPrompts(context, { storage = {}, quizDone = 
     ...storage,
   };
   await context.addInitScript(
-    ({ values, quizDone: done }) => {
+    ({ values, answered }) => {
       // The app's own window only: a sandboxed frame inside it has no storage.
       if (window !== window.top) return;
       for (const [key, value] of Object.entries(values)) if (value !== null) localStorage.setItem(key, value);
-      // The quiz's mark is kept per user, whose id is known only once signed in.
-      if (!done) return;
+      // These marks are kept per user, whose id is known only once signed in.
+      if (!answered.length) return;
       const getItem = Storage.prototype.getItem;
       Storage.prototype.getItem = function (key) {
-        return typeof key === "string" && key.startsWith("personalizationQuiz")
+        return typeof key === "string" && answered.some((prefix) => key.startsWith(prefix))
           ? "true"
           : getItem.call(this, key);
       };
     },
-    { values: entries, quizDone },
+    {
+      values: entries,
+      answered: [...(quizDone ? ["personalizationQuiz"] : []), ...(tooltipsSeen ? ["videoTooltip"] : [])],
+    },
   );
 }
 
