@@ -42,7 +42,12 @@ async function walk(browser, app, user) {
 
     const openAt = performance.now();
     await visible(page, "tabBar-partiesTab").click();
-    await page.getByText(user.partyName).filter({ visible: true }).first().click({ timeout: TIMEOUT_MS });
+    // The party's row in the parties list (the explore home, behind it, lists it too).
+    await visible(page, "partiesList")
+      .getByText(user.partyName)
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: TIMEOUT_MS });
     await visible(page, "dashboard-panel").waitFor({ timeout: TIMEOUT_MS });
     const openMs = performance.now() - openAt;
     await page.waitForTimeout(SETTLE_MS);

@@ -35,7 +35,6 @@ export type { BookingOption } from "./model/bookingOptionSchema";
 export type { City } from "./model/citySchema";
 export { formatListingForAnalytics, formatVideoAnalyticsItem } from "./model/formatListingForAnalytics";
 export { getExternalUrlBookingMethod, isListingBookable } from "./model/getBookingMethod";
-export { bookingMethodKindEnum } from "./model/capabilitiesSchema";
 export { getListingLink } from "./model/getListingLink";
 export { getLocationFromListing } from "./model/getLocationFromListing";
 export { getStartingPriceLabel } from "./model/getStartingPriceLabel";

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { NavigationContainer } from "@react-navigation/native";
-import { useEffect, useRef } from "react";
+import { useEffect, useState } from "react";
 import { Platform, StatusBar } from "react-native";
 import { EventProvider } from "react-native-outside-press";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
@@ -16,11 +16,11 @@ import { useNavigationReporting } from "./navigation/useNavigationReporting";
 import { webLinking } from "./navigation/webLinking";
 import { NetworkInfoMonitor } from "./network/NetworkInfoMonitor";
 import { InviteGuestModal } from "@/parties/inviteGuestModal/InviteGuestModal";
-import { NotificationToastListener } from "@/notifications/push/components/NotificationToastListener";
-import {
-  InAppMessageModal,
-  type InAppMessageModalHandle,
-} from "@/notifications/push/components/InAppMessageModal";
+import { lazyScreen } from "./navigation/lazyScreen";
+
+// The overlays come with the later screens, once the first screen shows.
+const laterScreens = () => import("./navigation/laterScreens");
+const SignedInOverlays = lazyScreen(async () => (await laterScreens()).SignedInOverlays);
 
 // The splash always comes first: the start-up decides what an address opens.
 const splashFirst = Platform.OS === "web" ? { routes: [{ name: "splash" }] } : undefined;
@@ -39,15 +39,9 @@ const safeAreaStyle =
 /** The navigation container with the root stack, and the overlays that show above any screen. */
 export function InnerRoot() {
   const { onReady, onStateChange } = useNavigationReporting();
-  // The in-app message modal hears each change of the focused route's name.
-  const inAppModal = useRef<InAppMessageModalHandle>(null);
-  const lastRoute = useRef<string | undefined>(undefined);
-  const tellInAppModal = () => {
-    const name = navigationRef.getCurrentRoute()?.name;
-    if (name === lastRoute.current) return;
-    lastRoute.current = name;
-    inAppModal.current?.onScreenChange(name);
-  };
+  const [overlaysShown, setOverlaysShown] = useState(false);
+  const [routeName, setRouteName] = useState<string | undefined>(undefined);
+  const readRouteName = () => setRouteName(navigationRef.getCurrentRoute()?.name);
 
   useEffect(() => {
     StatusBar.setBarStyle("dark-content");
@@ -64,19 +58,19 @@ export function InnerRoot() {
           onReady={() =>
             void onReady().then(() => {
               preloadAfterFirstScreen();
-              tellInAppModal();
+              readRouteName();
+              setOverlaysShown(true);
             })
           }
           onStateChange={() => {
             onStateChange();
-            tellInAppModal();
+            readRouteName();
           }}
         >
           <BottomSheetModalProvider>
             <RootStackNavigator />
             <InviteGuestModal />
-            <NotificationToastListener />
-            <InAppMessageModal ref={inAppModal} />
+            {overlaysShown ? <SignedInOverlays routeName={routeName} /> : null}
           </BottomSheetModalProvider>
         </NavigationContainer>
         <NetworkInfoMonitor />

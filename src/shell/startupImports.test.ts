@@ -80,3 +80,11 @@ it("loads app code on demand only through the later screens' file and the welcom
     "shell/navigation/laterScreens.ts",
   ]);
 });
+
+// An area's index names its screens' parts too, and the bundler keeps no part of a file out: an
+// index reached from the root brings all of them before the first screen.
+it("reaches no area's index before the first screen but the chat's", () => {
+  const reached = [...staticImports(path.join(SRC, "shell/App.tsx"))].map((file) => path.relative(SRC, file));
+  const areaIndexes = reached.filter((file) => /^(?!core|design|platform|shell)[a-zA-Z]+\/index\.ts$/.test(file));
+  expect(areaIndexes).toEqual(["chat/index.ts"]);
+});

@@ -3,3 +3,5 @@ export { locationSchema } from "./locationSchema";
 export type { LocationRecord } from "./locationSchema";
 export { USER_ROLES, userSchema } from "./userSchema";
 export type { User, UserRole } from "./userSchema";
+export { bookingMethodKindEnum } from "./bookingMethodKind";
+export type { BookingMethodKind } from "./bookingMethodKind";

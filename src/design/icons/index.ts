@@ -1,10 +1,10 @@
 export { BurstEmblemBackgroundSVG } from "./BurstEmblemBackgroundSVG";
+// IconByName is imported from its own file: it brings every icon a name may pick.
 export { CircleExpensesSVG } from "./CircleExpensesSVG";
 export { CircleItinerarySVG } from "./CircleItinerarySVG";
 export { GIFIcon } from "./GIFIcon";
 export { BallotCastSVG, BarChartSVG, MegaphoneSVG, PhoneAddSVG, PlaneAddSVG } from "./glyphs";
 export { HouseSVG } from "./HouseSVG";
-export { IconByName, LINE_ICONS, type LineIconProps } from "./IconByName";
 export { PollSVG } from "./PollSVG";
 export { RadioBoxSelectedSVG } from "./RadioBoxSelectedSVG";
 export { RadioBoxUnselectedSVG } from "./RadioBoxUnselectedSVG";

@@ -1,16 +1,8 @@
 import { z } from "zod";
 
-export const bookingMethodKindEnum = z.enum([
-  "email",
-  "externalUrl",
-  "fareharbor",
-  "peek",
-  "redeam",
-  "singenuity",
-  "web",
-]);
+import { bookingMethodKindEnum } from "@/core/schemas";
 
-export type BookingMethodKind = z.infer<typeof bookingMethodKindEnum>;
+export type { BookingMethodKind } from "@/core/schemas";
 
 /**
  * An outside booking address with the "utm_source" mark added when it has none;

@@ -2,7 +2,7 @@ import { TAVIApi } from "@/core/rest";
 import { showSuccessToast } from "@/design/toast";
 import { fileLogger } from "@/platform/fileLogger";
 import i18n from "@/core/i18n/i18n";
-import { getAppInfo, wrapLogsBody } from "@/account";
+import { getAppInfo, wrapLogsBody } from "@/account/support/model/getAppInfo";
 
 export type SendLogsOptions = { to: string; subject?: string; body?: string };
 

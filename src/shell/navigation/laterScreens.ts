@@ -138,3 +138,4 @@ export {
   EditDeliveryAddressNavBar,
   EditDeliveryAddressScreen,
 } from "@/booking/flow/screens/EditDeliveryAddressScreen";
+export { SignedInOverlays } from "../SignedInOverlays";

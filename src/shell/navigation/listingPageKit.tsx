@@ -21,6 +21,14 @@ import { CreatePollBottomSheet } from "@/polls/components/CreatePollBottomSheet"
 import useCreatePoll from "@/polls/hooks/useCreatePoll";
 import { useCreateExperiencePoll } from "@/polls/hooks/useCreateExperiencePoll";
 import { generateCreatePollUrl } from "@/polls/model/generateCreatePollUrl";
+import { useQuestionActionsSheet } from "@/account";
+import { setListingQuestionSheetSource } from "@/marketplace/listingDetail/model/listingQuestionSheet";
+
+// The listing menu's question: the support sheet, shown while the messenger is off. It is handed
+// over when the listing pages load.
+const useListingSupportSheet = (args: { eventLocation: string; partyId?: string }) =>
+  useQuestionActionsSheet({ ...args, isIntercomEnabled: false, pressedOut: "Ask Team Velto a question" });
+setListingQuestionSheetSource(useListingSupportSheet);
 
 const NO_PARTIES: never[] = [];
 

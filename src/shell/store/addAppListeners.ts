@@ -14,8 +14,6 @@ import { setCityGuidePartyKit } from "@/marketplace/cityGuide/model/guidePartyKi
 import { setFavoritePartiesSource } from "@/marketplace/hooks/favoriteParties";
 import { setExploreAlsoRefreshed } from "@/marketplace/explore/model/exploreRefreshKit";
 import { refreshNotificationCounts } from "@/notifications/feed/api/notificationsApiSlice";
-import { setListingQuestionSheetSource } from "@/marketplace/listingDetail/model/listingQuestionSheet";
-import { useQuestionActionsSheet } from "@/account";
 import { queryData } from "@/core/api";
 import { currentPartyAnalyticsParams } from "@/parties/model/currentPartyAnalyticsParams";
 import { addMarketingSyncListeners } from "@/parties/model/marketingSyncListeners";
@@ -34,10 +32,6 @@ let added = false;
  * later calls change nothing. Listeners of one action run in the order they are added: the
  * analytics fan-out comes last.
  */
-
-// The listing menu's question: the support sheet, shown while the messenger is off.
-const useListingSupportSheet = (args: { eventLocation: string; partyId?: string }) =>
-  useQuestionActionsSheet({ ...args, isIntercomEnabled: false, pressedOut: "Ask Team Velto a question" });
 
 export function addAppListeners() {
   if (added) return;
@@ -58,7 +52,6 @@ export function addAppListeners() {
   setPartyMemberCountReader(countPartyMembers);
   setFavoritePartiesSource(useUserParties);
   setExploreAlsoRefreshed(refreshNotificationCounts);
-  setListingQuestionSheetSource(useListingSupportSheet);
   setCityGuidePartyKit({
     useGuideParty: useCityGuideParty,
     createPoll: (poll) => createCityGuidePoll(poll),

@@ -1,7 +1,6 @@
 import { z } from "zod";
 
-import { filterBySchema, locationSchema } from "@/core/schemas";
-import { bookingMethodKindEnum } from "@/marketplace";
+import { filterBySchema, locationSchema , bookingMethodKindEnum } from "@/core/schemas";
 
 import { knownVerbOr, NOTIFICATION_ICONS, type NotificationVerb } from "./feedTables";
 
