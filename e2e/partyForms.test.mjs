@@ -77,10 +77,11 @@ test("a signed-in user creates a party in Nashville on two days and lands on it"
   await nameAndType(page, "Nash Bash");
 
   await typeInto(byTestId(page, "partyLocationSearch"), "Nash");
-  await byTestId(page, "place-suggestion-local-place-nashville").click();
+  // Listening starts before the pick: the zone's answer may come before the next step runs.
   const zone = page.waitForResponse((response) => response.url().includes("/timezone/json"), {
     timeout: TIMEOUT,
   });
+  await byTestId(page, "place-suggestion-local-place-nashville").click();
   await zone;
   await expectAccessible(page, "the destination step");
   await byTestId(page, "submitButton").click();

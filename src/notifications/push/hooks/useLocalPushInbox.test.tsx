@@ -1,4 +1,6 @@
 import { act, recordToasts, renderHook, requestAs, signedInStore, waitFor } from "jest-kit";
+import { server } from "../../../../local-backend/server";
+import { makeStore } from "@/shell/store";
 import { pushService, type LocalPushService, type PushMessage } from "@/platform/push";
 import { SEED_USERS } from "../../../../local-backend/seed/seedIds";
 
@@ -43,5 +45,21 @@ describe("pushes of the local server", () => {
     act(() => (toasts[0]!.options.props as { onPress: () => void }).onPress());
     expect(opened).toEqual([push]);
     unmount();
+  });
+
+  it("are not asked for while nobody is signed in, though the profile may still be known", async () => {
+    const asked: string[] = [];
+    const count = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname === "/local/pushes") asked.push(request.url);
+    };
+    server.events.on("request:start", count);
+    try {
+      const { unmount } = renderHook(() => useLocalPushInbox(maya, () => undefined), { store: makeStore() });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(asked).toEqual([]);
+      unmount();
+    } finally {
+      server.events.removeListener("request:start", count);
+    }
   });
 });

@@ -1,11 +1,13 @@
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 
-import { useAppDispatch } from "@/core/store";
+import { selectAuthToken, tokenToSend, useAppDispatch, useAppSelector, type AppThunk } from "@/core/store";
 import { hideToast, showNotificationToast } from "@/design/toast";
 import { pushService, type PushMessage } from "@/platform/push";
 
 import { localPushesApiSlice } from "../api/localPushesApiSlice";
+
+const hasToken: AppThunk<boolean> = (_dispatch, getState) => tokenToSend(selectAuthToken(getState())) !== null;
 
 /** How often the open app asks the local server for the member's pushes. */
 export const LOCAL_PUSH_INTERVAL_MS = 2000;
@@ -17,9 +19,11 @@ export const LOCAL_PUSH_INTERVAL_MS = 2000;
  */
 export function useLocalPushInbox(profileId: string | undefined, open: (message: PushMessage) => void): void {
   const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) => tokenToSend(selectAuthToken(state)) !== null);
   const { t } = useTranslation();
   useEffect(() => {
-    if (!profileId) return undefined;
+    // Signed out (the profile may stay cached a moment longer), the server could only refuse.
+    if (!profileId || !signedIn) return undefined;
     let since: string | undefined;
     let stopped = false;
     const deliver = async (message: PushMessage) => {
@@ -34,6 +38,7 @@ export function useLocalPushInbox(profileId: string | undefined, open: (message:
       });
     };
     const poll = async () => {
+      if (!dispatch(hasToken)) return;
       const reply = await dispatch(
         localPushesApiSlice.endpoints.getLocalPushes.initiate(since, {
           subscribe: false,
@@ -50,5 +55,5 @@ export function useLocalPushInbox(profileId: string | undefined, open: (message:
       stopped = true;
       clearInterval(timer);
     };
-  }, [dispatch, open, profileId, t]);
+  }, [dispatch, open, profileId, signedIn, t]);
 }
