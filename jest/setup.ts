@@ -91,6 +91,11 @@ jest.mock("expo-tracking-transparency", () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => mockPermission),
 }));
 jest.mock("expo-video", () => require("./mocks/expo-video"));
+// The phone's notification system, played by `notificationsDevice` (jest-kit); each test starts undecided.
+jest.mock("expo-notifications", () => require("./mocks/expo-notifications"));
+afterEach(() =>
+  (require("./mocks/expoNotificationsDevice") as typeof import("./mocks/expoNotificationsDevice")).notificationsDevice.reset(),
+);
 jest.mock("react-native-maps", () => require("./mocks/react-native-maps"));
 
 // Every test reads texts from the one translation instance, ready before any module asks.

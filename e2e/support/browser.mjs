@@ -96,25 +96,58 @@ export async function answerFirstRunPrompts(context, { storage = {}, quizDone = 
     showNotificationResponse: "true",
     ...storage,
   };
-  await context.addInitScript(
-    ({ values, answered }) => {
-      // The app's own window only: a sandboxed frame inside it has no storage.
-      if (window !== window.top) return;
-      for (const [key, value] of Object.entries(values)) if (value !== null) localStorage.setItem(key, value);
-      // These marks are kept per user, whose id is known only once signed in.
-      if (!answered.length) return;
-      const getItem = Storage.prototype.getItem;
-      Storage.prototype.getItem = function (key) {
-        return typeof key === "string" && answered.some((prefix) => key.startsWith(prefix))
-          ? "true"
-          : getItem.call(this, key);
-      };
-    },
-    {
-      values: entries,
-      answered: [...(quizDone ? ["personalizationQuiz"] : []), ...(tooltipsSeen ? ["videoTooltip"] : [])],
-    },
-  );
+  await context.addInitScript((values) => {
+    // The app's own window only: a sandboxed frame inside it has no storage.
+    if (window !== window.top) return;
+    for (const [key, value] of Object.entries(values)) if (value !== null) localStorage.setItem(key, value);
+  }, entries);
+  await markFirstRunAnsweredOnSignIn(context, { quizDone, tooltipsSeen });
+}
+
+/** The device-storage keys of the first-run marks the app keeps per user, as it names them. */
+export const firstRunMarkKeys = (userId, { quizDone = true, tooltipsSeen = true } = {}) => [
+  ...(quizDone ? [`personalizationQuiz${userId}`] : []),
+  ...(tooltipsSeen ? [`videoTooltip:${userId}`] : []),
+];
+
+/** The user id (`sub`) of an identity token, or undefined when it is no token. */
+function subjectOf(idToken) {
+  try {
+    const payload = idToken.split(".")[1].replace(/-/g, "+").replace(/_/g, "/");
+    return JSON.parse(Buffer.from(payload, "base64").toString("utf8")).sub;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The first-run marks of each user who signs in within `context`, written into the app's storage
+ * with the value the app writes ("true") as soon as the sign-in service names the user: the reply
+ * that carries the identity token waits until they are stored, so the app finds them when it first
+ * reads them. A mark left out (`quizDone: false`, `tooltipsSeen: false`) stays as the app keeps it.
+ */
+export async function markFirstRunAnsweredOnSignIn(context, { quizDone = true, tooltipsSeen = true } = {}) {
+  if (!quizDone && !tooltipsSeen) return;
+  const isSignInReply = (url) => new URL(url).pathname.startsWith("/auth/");
+  await context.route(isSignInReply, async (route) => {
+    const request = route.request();
+    if (request.method() !== "POST") return route.fallback();
+    const response = await route.fetch();
+    let userId;
+    try {
+      userId = subjectOf((await response.json()).idToken);
+    } catch {
+      userId = undefined;
+    }
+    const page = request.frame().page();
+    if (typeof userId === "string" && userId) {
+      const keys = firstRunMarkKeys(userId, { quizDone, tooltipsSeen });
+      await page
+        .evaluate((names) => names.forEach((name) => localStorage.setItem(name, "true")), keys)
+        .catch(() => undefined);
+    }
+    await route.fulfill({ response });
+  });
 }
 
 /** The address of a party's screen. */

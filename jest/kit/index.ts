@@ -28,3 +28,5 @@ export { eventsNamed, trackedEventsOfEachTest } from "./trackedEventsOfEachTest"
 export { expectConsoleMessage } from "../consoleGuard";
 export { recordAnalytics } from "./recordAnalytics";
 export { signedInStore } from "./signedInStore";
+export { notificationsDevice } from "../mocks/expoNotificationsDevice";
+export type { SystemPermission } from "../mocks/expoNotificationsDevice";

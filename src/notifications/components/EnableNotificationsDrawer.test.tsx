@@ -1,17 +1,15 @@
-import { recordToasts, render, screen, signedInStore, waitFor } from "jest-kit";
+import { notificationsDevice as device, recordToasts, render, screen, signedInStore, waitFor } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../../../local-backend/http";
 import { notificationPreferencesTable } from "../../../local-backend/notificationPreferences/notificationPreferencesTable";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS, usersTable } from "../../../local-backend/seed/users";
-import { pushService, type LocalPushService } from "@/platform/push";
 
 import { EnableNotificationsDrawer } from "./EnableNotificationsDrawer";
 import type { NotificationGroup } from "../api/notificationPreferenceSchema";
 
 const toasts = recordToasts();
-const device = pushService as LocalPushService;
 const { maya, jonas } = SEED_USERS;
 
 const enabledOf = (userId: string, group: string, channel: string) =>
@@ -33,8 +31,7 @@ async function openDrawer(userId: string, group: NotificationGroup) {
 }
 
 beforeEach(() => {
-  device.reset();
-  device.status = "granted";
+  device.permission = "granted";
 });
 
 describe("the opt-in drawer of one group", () => {
@@ -86,7 +83,7 @@ describe("the opt-in drawer of one group", () => {
   });
 
   it("offers the settings instead of saving while push is ticked and not allowed", async () => {
-    device.status = "blocked";
+    device.permission = "denied";
     const { user } = render(<EnableNotificationsDrawer group="parties" open setOpen={jest.fn()} />, {
       store: signedInStore(maya),
     });

@@ -1,4 +1,5 @@
-import { LocalPushService } from "./localPushService";
+import { ExpoPushService } from "./expoPushService";
+import type { PushService } from "./PushService";
 
-// The phone's push channel; a real messaging client can be put behind the same interface.
-export const pushService = new LocalPushService();
+// The phone's push channel: the system's notifications on iOS and Android.
+export const pushService: PushService = new ExpoPushService();

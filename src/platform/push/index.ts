@@ -1,4 +1,3 @@
 export type { PushMessage, PushPermissionStatus, PushPlatform, PushService } from "./PushService";
 export { BrowserPushService, type BrowserNotifications } from "./browserPushService";
-export { LocalPushService } from "./localPushService";
 export { pushService } from "./devicePush";

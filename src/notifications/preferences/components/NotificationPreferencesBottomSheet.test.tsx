@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import {
   loadScreensBeforeAll,
+  notificationsDevice as device,
   renderScreen,
   screen,
   signInNewUser,
@@ -11,11 +12,9 @@ import {
 import { authApiSlice, selectUserId } from "@/core/session";
 import { appSettingsApiSlice } from "@/core/storage/appSettingsApiSlice";
 import type { AppStore } from "@/core/store";
-import { pushService, type LocalPushService } from "@/platform/push";
 
 import { pushNotificationsApiSlice } from "../../push/api/pushNotificationsApiSlice";
 
-const device = pushService as LocalPushService;
 const SHEET = "notificationPreferencesBottomSheet";
 const DAY = 86_400_000;
 
@@ -23,7 +22,6 @@ let store: AppStore;
 storeForEachTest((made) => (store = made));
 loadScreensBeforeAll();
 
-beforeEach(() => device.reset());
 afterEach(async () => {
   await AsyncStorage.clear();
 });
@@ -36,7 +34,7 @@ type DeviceState = { allowed?: boolean; snoozedAgo?: number; otherMemberSnoozed?
 async function openFeed({ allowed = false, snoozedAgo, otherMemberSnoozed }: DeviceState = {}) {
   await signInNewUser(store);
   await store.dispatch(authApiSlice.endpoints.fetchAuthSession.initiate());
-  if (allowed) device.status = "granted";
+  if (allowed) device.permission = "granted";
   if (snoozedAgo !== undefined) await AsyncStorage.setItem(snoozeKey(), String(Date.now() - snoozedAgo));
   if (otherMemberSnoozed)
     await AsyncStorage.setItem("notificationPrefSheetClosingTimesomeone-else", String(Date.now()));

@@ -6,12 +6,13 @@ import { apiUrl } from "../../../../local-backend/http";
 import { notificationPreferencesTable } from "../../../../local-backend/notificationPreferences/notificationPreferencesTable";
 import { server } from "../../../../local-backend/server";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
-import { pushService, type LocalPushService } from "@/platform/push";
+import { pushService } from "@/platform/push";
+import type { ExpoPushService } from "@/platform/push/expoPushService";
 
 import { NotificationPreferencesModal } from "./NotificationPreferencesModal";
 
 const toasts = recordToasts();
-const device = pushService as LocalPushService;
+const { recorder } = pushService as ExpoPushService;
 const { jonas } = SEED_USERS;
 const KEY = "showNotificationResponse";
 
@@ -30,7 +31,7 @@ async function showPrompt() {
 }
 
 beforeEach(async () => {
-  device.reset();
+  recorder.clear();
   await AsyncStorage.removeItem(KEY);
   await AsyncStorage.setItem("marketing_notification_preference", "true");
 });
@@ -73,7 +74,7 @@ describe("the first-run notification prompt", () => {
       expect(events).toContainEqual(
         expect.objectContaining({ name: "enableNotificationsPromptTapped", params: { answer: asked } }),
       );
-      expect(device.recorder.argsOf("requestPermission")).toHaveLength(asked ? 1 : 0);
+      expect(recorder.argsOf("requestPermission")).toHaveLength(asked ? 1 : 0);
     },
   );
 
@@ -92,7 +93,7 @@ describe("the first-run notification prompt", () => {
     await waitFor(() => expect(screen.queryByTestId("notificationPreferencesModal")).toBeNull());
     expect(await AsyncStorage.getItem(KEY)).toBe("true");
     expect(pushOf("parties")).toBe(false);
-    expect(device.recorder.argsOf("requestPermission")).toHaveLength(0);
+    expect(recorder.argsOf("requestPermission")).toHaveLength(0);
   });
 
   it("stays open and stores nothing on the device when the save fails", async () => {

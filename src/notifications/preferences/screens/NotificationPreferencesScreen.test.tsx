@@ -1,16 +1,24 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { http, HttpResponse } from "msw";
 
-import { loadScreensBeforeAll, recordToasts, renderSignedInScreen, screen, waitFor } from "jest-kit";
+import {
+  loadScreensBeforeAll,
+  notificationsDevice as device,
+  recordToasts,
+  renderSignedInScreen,
+  screen,
+  waitFor,
+} from "jest-kit";
 import { apiUrl } from "../../../../local-backend/http";
 import { notificationPreferencesTable } from "../../../../local-backend/notificationPreferences/notificationPreferencesTable";
 import { server } from "../../../../local-backend/server";
 import { SEED_USERS, usersTable } from "../../../../local-backend/seed/users";
-import { pushService, type LocalPushService } from "@/platform/push";
+import { pushService } from "@/platform/push";
+import type { ExpoPushService } from "@/platform/push/expoPushService";
 
 loadScreensBeforeAll();
 const toasts = recordToasts();
-const device = pushService as LocalPushService;
+const { recorder } = pushService as ExpoPushService;
 const { maya, jonas } = SEED_USERS;
 
 const storedRecord = (userId: string, group: string, channel: string) =>
@@ -25,8 +33,8 @@ async function open(userId: string) {
 }
 
 beforeEach(async () => {
-  device.reset();
-  device.status = "granted";
+  recorder.clear();
+  device.permission = "granted";
   await AsyncStorage.setItem("notification_improvements", "true");
 });
 afterEach(async () => {
@@ -52,7 +60,7 @@ describe("the notification preferences screen", () => {
   });
 
   it("turns a group on without text messages for a member without a phone, nor push while it is off", async () => {
-    device.status = "denied";
+    device.permission = "undetermined";
     await open(jonas);
     expect(screen.getByText("Push notifications are turned off in your device settings")).toBeOnTheScreen();
     await user.press(screen.getByTestId("preferencesBlock-parties-switch"));
@@ -62,7 +70,7 @@ describe("the notification preferences screen", () => {
   });
 
   it("opens the push drawer instead of writing while the device does not allow notifications", async () => {
-    device.status = "blocked";
+    device.permission = "denied";
     await open(maya);
     // Maya's party push record is on: unticking it still writes.
     await user.press(screen.getByTestId("preferencesBlock-parties-push"));
@@ -71,7 +79,7 @@ describe("the notification preferences screen", () => {
     expect(await screen.findByText("Turn on Push Notifications")).toBeOnTheScreen();
     expect(storedRecord(maya, "parties", "push")?.enabled).toBe(false);
     await user.press(screen.getByTestId("enablePushDrawer-openSettings"));
-    expect(device.recorder.argsOf("openSettings")).toHaveLength(1);
+    expect(recorder.argsOf("openSettings")).toHaveLength(1);
     expect(screen.queryByTestId("enablePushDrawer")).toBeNull();
   });
 

@@ -1,16 +1,17 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { storeForEachTest } from "jest-kit";
+import { notificationsDevice as device, storeForEachTest, type SystemPermission } from "jest-kit";
 import type { AppStore } from "@/core/store";
-import { LocalPushService, pushService, type PushPermissionStatus } from "@/platform/push";
+import { pushService, type PushPermissionStatus } from "@/platform/push";
+import type { ExpoPushService } from "@/platform/push/expoPushService";
 import { notificationPreferenceApiSlice } from "../../api/notificationPreferenceApiSlice";
 
 import { pushNotificationsApiSlice } from "./pushNotificationsApiSlice";
 
 let store: AppStore;
 storeForEachTest((made) => (store = made));
-const device = pushService as LocalPushService;
-beforeEach(() => device.reset());
+const { recorder } = pushService as ExpoPushService;
+beforeEach(() => recorder.clear());
 
 const { endpoints } = pushNotificationsApiSlice;
 type State = Parameters<ReturnType<typeof endpoints.getNotificationEnabled.select>>[0];
@@ -19,15 +20,14 @@ const read = <T>(thunk: unknown) =>
   (store.dispatch(thunk as never) as unknown as { unwrap: () => Promise<T> }).unwrap();
 
 describe("the device's push permission", () => {
-  it.each<[string, PushPermissionStatus, boolean]>([
-    ["an iOS grant", "granted", true],
-    ["an iOS status still askable", "denied", false],
-    ["an iOS status no longer askable", "blocked", false],
-    ["an older Android authorisation", 1, true],
-    ["an older Android status not asked yet", -1, false],
-    ["an older Android provisional status", 2, false],
-  ])("reads %s (%s) as enabled: %s", async (_case, status, enabled) => {
-    device.status = status;
+  // The test device is an iPhone; the Android readings are the push layer's own tests.
+  it.each<[string, SystemPermission, PushPermissionStatus, boolean]>([
+    ["an iOS grant", "granted", "granted", true],
+    ["an iOS provisional grant", "provisional", "granted", true],
+    ["an iOS status still askable", "undetermined", "denied", false],
+    ["an iOS status no longer askable", "denied", "blocked", false],
+  ])("reads %s as %s, enabled: %s", async (_case, permission, status, enabled) => {
+    device.permission = permission;
     expect(await read(endpoints.getNotificationEnabled.initiate())).toBe(enabled);
     expect(await read(endpoints.getPushNotificationPermissionStatus.initiate())).toBe(status);
   });
@@ -35,12 +35,12 @@ describe("the device's push permission", () => {
   it("reads the status without ever asking the user", async () => {
     await read(endpoints.getPushNotificationPermissionStatus.initiate());
     await read(endpoints.getNotificationEnabled.initiate());
-    expect(device.recorder.argsOf("requestPermission")).toHaveLength(0);
-    expect(device.status).toBe("denied");
+    expect(recorder.argsOf("requestPermission")).toHaveLength(0);
+    expect(device.permission).toBe("undetermined");
   });
 
   it("reads a failing permission check as not enabled", async () => {
-    jest.spyOn(device, "isAllowed").mockRejectedValueOnce(new Error("no client"));
+    jest.spyOn(pushService, "isAllowed").mockRejectedValueOnce(new Error("no client"));
     expect(await read(endpoints.getNotificationEnabled.initiate())).toBe(false);
   });
 
@@ -56,7 +56,7 @@ describe("the device's push permission", () => {
 
   it("ends a failed token read in an error and never logs the token", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    jest.spyOn(device, "getToken").mockRejectedValueOnce(new Error("no messaging client"));
+    jest.spyOn(pushService, "getToken").mockRejectedValueOnce(new Error("no messaging client"));
     const result = await store.dispatch(endpoints.getPushNotificationToken.initiate());
     expect(result.error).toEqual({ status: expect.any(Number), data: "no messaging client" });
     expect(warn).toHaveBeenCalledWith("getPushNotificationToken", "no messaging client");

@@ -1,6 +1,7 @@
 import {
   act,
   expectConsoleMessage,
+  notificationsDevice,
   recordAnalytics,
   recordToasts,
   render,
@@ -18,7 +19,6 @@ import type { AppStore } from "@/core/store";
 import AvatarGroup from "@/design/AvatarGroup";
 import { NotificationToast } from "@/design/toast";
 import type { ChatEvent, ChatEventListener } from "@/platform/chat";
-import { pushService, type LocalPushService } from "@/platform/push";
 import { http, HttpResponse } from "msw";
 import { apiUrl } from "../../../../local-backend/http";
 import { server } from "../../../../local-backend/server";
@@ -43,13 +43,12 @@ jest.mock("@/chat", () => ({
 }));
 
 const toasts = recordToasts();
-const device = pushService as LocalPushService;
+const device = notificationsDevice;
 const { maya, jonas } = SEED_USERS;
 const ARRIVAL = { timeout: 8000 };
 
 let store: AppStore;
 storeForEachTest((made) => (store = made));
-beforeEach(() => device.reset());
 // The listener works while the app is in the foreground.
 beforeAll(() => Object.assign(AppState, { currentState: "active" }));
 

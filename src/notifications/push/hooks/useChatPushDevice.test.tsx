@@ -1,5 +1,5 @@
-import { act, renderHook, signedInStore, waitFor } from "jest-kit";
-import { pushService, type LocalPushService } from "@/platform/push";
+import { act, notificationsDevice as device, renderHook, signedInStore, waitFor, type SystemPermission } from "jest-kit";
+import { pushService } from "@/platform/push";
 import { SEED_USERS } from "../../../../local-backend/seed/seedIds";
 
 import { useChatPushDevice } from "./useChatPushDevice";
@@ -13,11 +13,9 @@ jest.mock("@/chat", () => ({
   useChatClient: () => ({ chatClient: mockChatClient }),
 }));
 
-const device = pushService as LocalPushService;
 const { maya } = SEED_USERS;
 
 beforeEach(() => {
-  device.reset();
   mockChatClient.addDevice.mockClear();
   mockChatClient.removeDevice.mockClear();
   jest.spyOn(console, "debug").mockImplementation(() => undefined);
@@ -26,8 +24,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("the chat service's push device", () => {
   it("is added for the profile while notifications are allowed, and removed on leaving", async () => {
-    device.status = "granted";
-    const token = await device.getToken();
+    device.permission = "granted";
+    const token = await pushService.getToken();
     const view = renderHook(() => useChatPushDevice(maya), { store: signedInStore(maya) });
     await waitFor(() => expect(mockChatClient.addDevice).toHaveBeenCalledTimes(1));
     expect(mockChatClient.addDevice).toHaveBeenCalledWith(token, "apn", maya, expect.anything());
@@ -38,11 +36,11 @@ describe("the chat service's push device", () => {
     expect(mockChatClient.removeDevice).toHaveBeenCalledWith(token);
   });
 
-  it.each([
-    ["notifications are not allowed", "denied", maya],
+  it.each<[string, SystemPermission, string | undefined]>([
+    ["notifications are not allowed", "undetermined", maya],
     ["nobody is signed in", "granted", undefined],
   ])("is not added while %s", async (_case, status, profileId) => {
-    device.status = status;
+    device.permission = status;
     const view = renderHook(() => useChatPushDevice(profileId), { store: signedInStore(maya) });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(mockChatClient.addDevice).not.toHaveBeenCalled();

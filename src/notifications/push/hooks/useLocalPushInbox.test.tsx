@@ -1,13 +1,20 @@
-import { act, recordToasts, renderHook, requestAs, signedInStore, waitFor } from "jest-kit";
+import {
+  act,
+  notificationsDevice as device,
+  recordToasts,
+  renderHook,
+  requestAs,
+  signedInStore,
+  waitFor,
+} from "jest-kit";
 import { server } from "../../../../local-backend/server";
 import { makeStore } from "@/shell/store";
-import { pushService, type LocalPushService, type PushMessage } from "@/platform/push";
+import type { PushMessage } from "@/platform/push";
 import { SEED_USERS } from "../../../../local-backend/seed/seedIds";
 
 import { useLocalPushInbox } from "./useLocalPushInbox";
 
 const toasts = recordToasts();
-const device = pushService as LocalPushService;
 const { maya } = SEED_USERS;
 const push = {
   title: "Jonas",
@@ -16,7 +23,6 @@ const push = {
 };
 const ARRIVAL = { timeout: 6000 };
 
-beforeEach(() => device.reset());
 
 async function follow() {
   const opened: PushMessage[] = [];
@@ -31,7 +37,7 @@ async function follow() {
 
 describe("pushes of the local server", () => {
   it("show as a notification of the device where notifications are allowed", async () => {
-    device.status = "granted";
+    device.permission = "granted";
     const { unmount } = await follow();
     await waitFor(() => expect(device.shown).toEqual([push]), ARRIVAL);
     expect(toasts).toEqual([]);

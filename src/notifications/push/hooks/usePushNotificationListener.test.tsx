@@ -1,13 +1,22 @@
-import { act, recordTrackedEvents, renderHook, signedInStore, waitFor } from "jest-kit";
+import {
+  act,
+  notificationsDevice as device,
+  recordTrackedEvents,
+  renderHook,
+  signedInStore,
+  waitFor,
+  type SystemPermission,
+} from "jest-kit";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { iterableManager } from "@/core/marketing";
 import { setAppLinkHandler } from "@/core/navigation/appLinkHandler";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
-import { pushService, type LocalPushService } from "@/platform/push";
+import { pushService } from "@/platform/push";
+import type { ExpoPushService } from "@/platform/push/expoPushService";
 
 import { usePushNotificationListener } from "./usePushNotificationListener";
 
-const device = pushService as LocalPushService;
+const { recorder } = pushService as ExpoPushService;
 // The test device is an iPhone: its pushes carry the chat record under "stream" and the
 // marketing metadata as an object.
 const chat = { channel_id: "c1", channel_type: "messaging", message_id: "m1" };
@@ -32,7 +41,7 @@ async function listen({ gateOpen = true } = {}) {
 }
 
 beforeEach(() => {
-  device.reset();
+  recorder.clear();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -78,16 +87,16 @@ describe("opened notifications", () => {
 });
 
 describe("token registration", () => {
-  it.each([
+  it.each<[string, SystemPermission, number]>([
     ["registers", "granted", 1],
-    ["reads no token and registers nothing while notifications are not allowed", "denied", 0],
-  ])("%s", async (_case, status, registrations) => {
-    device.status = status;
+    ["reads no token and registers nothing while notifications are not allowed", "undetermined", 0],
+  ])("%s", async (_case, permission, registrations) => {
+    device.permission = permission;
     const register = jest.spyOn(iterableManager, "registerPushToken").mockImplementation(() => undefined);
     const view = await listen();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(register).toHaveBeenCalledTimes(registrations);
-    expect(device.recorder.argsOf("getToken")).toHaveLength(registrations);
+    expect(recorder.argsOf("getToken")).toHaveLength(registrations);
     view.unmount();
   });
 });
