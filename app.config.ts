@@ -49,6 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     "expo-file-system",
+    // The push entitlement on iOS and the notification permission on Android.
+    "expo-notifications",
     [
       "expo-image-picker",
       {
