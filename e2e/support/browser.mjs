@@ -104,50 +104,45 @@ export async function answerFirstRunPrompts(context, { storage = {}, quizDone = 
   await markFirstRunAnsweredOnSignIn(context, { quizDone, tooltipsSeen });
 }
 
-/** The device-storage keys of the first-run marks the app keeps per user, as it names them. */
-export const firstRunMarkKeys = (userId, { quizDone = true, tooltipsSeen = true } = {}) => [
-  ...(quizDone ? [`personalizationQuiz${userId}`] : []),
-  ...(tooltipsSeen ? [`videoTooltip:${userId}`] : []),
-];
-
-/** The user id (`sub`) of an identity token, or undefined when it is no token. */
-function subjectOf(idToken) {
-  try {
-    const payload = idToken.split(".")[1].replace(/-/g, "+").replace(/_/g, "/");
-    return JSON.parse(Buffer.from(payload, "base64").toString("utf8")).sub;
-  } catch {
-    return undefined;
-  }
-}
+// Where the app keeps the signed-in session, and how it names each user's first-run marks (the
+// prefix followed by the user's id).
+const SESSION_STORAGE_KEY = "localAuth:session";
+const QUIZ_MARK_PREFIX = "personalizationQuiz";
+const VIDEO_TOOLTIP_MARK_PREFIX = "videoTooltip:";
 
 /**
  * The first-run marks of each user who signs in within `context`, written into the app's storage
- * with the value the app writes ("true") as soon as the sign-in service names the user: the reply
- * that carries the identity token waits until they are stored, so the app finds them when it first
- * reads them. A mark left out (`quizDone: false`, `tooltipsSeen: false`) stays as the app keeps it.
+ * with the value the app writes ("true") the moment the app stores that user's session, so that it
+ * finds them when it first reads them. A mark left out (`quizDone: false`, `tooltipsSeen: false`)
+ * stays as the app keeps it. Nothing is routed, so the browser's cache works as for a user.
  */
 export async function markFirstRunAnsweredOnSignIn(context, { quizDone = true, tooltipsSeen = true } = {}) {
   if (!quizDone && !tooltipsSeen) return;
-  const isSignInReply = (url) => new URL(url).pathname.startsWith("/auth/");
-  await context.route(isSignInReply, async (route) => {
-    const request = route.request();
-    if (request.method() !== "POST") return route.fallback();
-    const response = await route.fetch();
-    let userId;
-    try {
-      userId = subjectOf((await response.json()).idToken);
-    } catch {
-      userId = undefined;
-    }
-    const page = request.frame().page();
-    if (typeof userId === "string" && userId) {
-      const keys = firstRunMarkKeys(userId, { quizDone, tooltipsSeen });
-      await page
-        .evaluate((names) => names.forEach((name) => localStorage.setItem(name, "true")), keys)
-        .catch(() => undefined);
-    }
-    await route.fulfill({ response });
-  });
+  await context.addInitScript(
+    ({ sessionKey, prefixes }) => {
+      if (window !== window.top) return;
+      const setItem = Storage.prototype.setItem;
+      const subjectOf = (session) => {
+        try {
+          const payload = JSON.parse(session).idToken.split(".")[1].replace(/-/g, "+").replace(/_/g, "/");
+          return JSON.parse(atob(payload)).sub;
+        } catch {
+          return undefined;
+        }
+      };
+      Storage.prototype.setItem = function (key, value) {
+        setItem.call(this, key, value);
+        if (key !== sessionKey) return;
+        const userId = subjectOf(value);
+        if (typeof userId !== "string" || !userId) return;
+        for (const prefix of prefixes) setItem.call(this, `${prefix}${userId}`, "true");
+      };
+    },
+    {
+      sessionKey: SESSION_STORAGE_KEY,
+      prefixes: [...(quizDone ? [QUIZ_MARK_PREFIX] : []), ...(tooltipsSeen ? [VIDEO_TOOLTIP_MARK_PREFIX] : [])],
+    },
+  );
 }
 
 /** The address of a party's screen. */
