@@ -40,6 +40,7 @@ export {
 } from "./UploadUgcRoutes";
 export { UploadUgcNavBar as ListingUploadUgcNavBar } from "@/media/upload/screens/UploadUgcNavBar";
 export { NavBarGallery } from "@/media/gallery/PhotoGallery";
+export { MediaGalleryRoute as MediaGalleryScreen } from "./MediaGalleryRoute";
 export { PhotoGalleryScreen, PhotoViewerScreen } from "@/media/gallery/photoRoutes";
 export { ChannelDetailsNavBar, ChannelDetailsScreen } from "@/chat/screens/ChannelDetailsScreen";
 export { ChannelNavBar, ChannelScreen } from "@/chat/screens/ChannelScreen";
