@@ -54,7 +54,13 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
       onPress={() => onPress(index)}
       className={current ? "border-background" : "border-transparent"}
       style={[
-        { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, borderWidth: 1, borderRadius: 8, overflow: "hidden" },
+        {
+          width: THUMBNAIL_SIZE,
+          height: THUMBNAIL_SIZE,
+          borderWidth: 1,
+          borderRadius: 8,
+          overflow: "hidden",
+        },
         mediaTurn(orientation),
       ]}
     >

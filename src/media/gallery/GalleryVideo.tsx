@@ -58,7 +58,7 @@ export const GalleryVideo = memo(function GalleryVideo({
           accessibilityRole="button"
           accessibilityLabel={t(pausedByUser ? "mediaGallery.play" : "mediaGallery.pause")}
           onPress={() => setPausedByUser((paused) => !paused)}
-          style={[box, mediaTurn(orientation)]}
+          style={[box, { maxHeight: "100%" }, mediaTurn(orientation)]}
         >
           <VideoView
             source={source}
@@ -69,7 +69,7 @@ export const GalleryVideo = memo(function GalleryVideo({
             paused={!isFocused || pausedByUser}
             visibilityThreshold={0}
             progress={progress}
-            style={box}
+            style={{ width: "100%", height: "100%" }}
           />
           {pausedByUser ? (
             <View
@@ -101,7 +101,9 @@ export const GalleryVideo = memo(function GalleryVideo({
           ) : null}
         </Pressable>
       </View>
-      {children}
+      <View pointerEvents="box-none" className="absolute bottom-4 left-0 right-0">
+        {children}
+      </View>
     </View>
   );
 });

@@ -7,6 +7,7 @@ import {
   Dimensions,
   FlatList,
   Pressable,
+  ScrollView,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -53,7 +54,7 @@ export function MediaGallery({
   const sharedRef = useRef(startIndex);
   const firstViewSent = useRef(false);
   const carousel = useRef<FlatList<GalleryMedia>>(null);
-  const strip = useRef<FlatList<GalleryMedia>>(null);
+  const strip = useRef<ScrollView>(null);
   const orientation = useDeviceOrientation();
   const box = mediaBox(Dimensions.get("screen"), orientation);
 
@@ -78,7 +79,7 @@ export function MediaGallery({
   const moveTo = useCallback((index: number) => {
     sharedRef.current = index;
     setSharedIndex(index);
-    strip.current?.scrollToOffset({ offset: THUMBNAIL_STEP * index, animated: true });
+    strip.current?.scrollTo({ x: THUMBNAIL_STEP * index, animated: true });
   }, []);
 
   // The carousel settled on a page: a new page is reported and becomes the current one.
@@ -108,7 +109,7 @@ export function MediaGallery({
 
   // Scrolled to the start, the strip waits for its layout on the web.
   useEffect(() => {
-    if (startIndex > 0) strip.current?.scrollToOffset({ offset: THUMBNAIL_STEP * startIndex, animated: false });
+    if (startIndex > 0) strip.current?.scrollTo({ x: THUMBNAIL_STEP * startIndex, animated: false });
   }, [startIndex]);
 
   const renderItem = ({ item, index }: { item: GalleryMedia; index: number }) => (
@@ -131,14 +132,22 @@ export function MediaGallery({
         </GalleryVideo>
       ) : (
         <GalleryImage item={item} orientation={orientation} box={box}>
-          <UgcMetadataPanel ugcMetadata={item.ugcMetadata} partyTypes={partyTypes} orientation={orientation} />
+          <UgcMetadataPanel
+            ugcMetadata={item.ugcMetadata}
+            partyTypes={partyTypes}
+            orientation={orientation}
+          />
         </GalleryImage>
       )}
     </View>
   );
 
   return (
-    <SafeAreaView testID="mediaGallery" className="flex-1" style={{ backgroundColor: themeColors.primary.DEFAULT }}>
+    <SafeAreaView
+      testID="mediaGallery"
+      className="flex-1"
+      style={{ backgroundColor: themeColors.primary.DEFAULT }}
+    >
       <StatusBar hidden />
       <View className="flex-row justify-end px-4 py-2">
         <Pressable
@@ -164,23 +173,21 @@ export function MediaGallery({
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
-        className="flex-1"
+        style={{ flex: 1 }}
       />
       {count > 1 ? (
-        <FlatList
+        // Every thumbnail at once, so that the strip can jump to any of them without measuring.
+        <ScrollView
           ref={strip}
           testID="mediaGallery-thumbnails"
           horizontal
-          data={media}
-          initialNumToRender={count}
-          windowSize={count}
-          initialScrollIndex={startIndex}
-          getItemLayout={(_data, at) => ({ length: THUMBNAIL_STEP, offset: THUMBNAIL_STEP * at, index: at })}
+          contentOffset={{ x: THUMBNAIL_STEP * startIndex, y: 0 }}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingHorizontal: 24, gap: 12, paddingVertical: 16 }}
-          keyExtractor={(item) => item.id}
-          renderItem={({ item, index }) => (
+        >
+          {media.map((item, index) => (
             <GalleryThumbnail
+              key={item.id}
               item={item}
               index={index}
               count={count}
@@ -188,8 +195,8 @@ export function MediaGallery({
               orientation={orientation}
               onPress={onThumbnail}
             />
-          )}
-        />
+          ))}
+        </ScrollView>
       ) : null}
     </SafeAreaView>
   );
@@ -207,13 +214,13 @@ function GalleryImage({ item, orientation, box, children }: GalleryImageProps) {
   return (
     <View className="flex-1 items-center justify-center">
       {children}
-      <View style={[box, mediaTurn(orientation)]}>
+      <View style={[box, { maxHeight: "100%" }, mediaTurn(orientation)]}>
         <Image
           source={{ uri: addImageSizeParam(item.url, ImageSizes.MEDIUM) }}
           recyclingKey={`carousel-image:${item.url}`}
           contentFit="contain"
           alt=""
-          style={box}
+          style={{ width: "100%", height: "100%" }}
         />
       </View>
     </View>
