@@ -91,6 +91,7 @@ jest.mock("expo-tracking-transparency", () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => mockPermission),
 }));
 jest.mock("expo-video", () => require("./mocks/expo-video"));
+jest.mock("expo-image-manipulator", () => require("./mocks/expo-image-manipulator"));
 jest.mock("react-native-maps", () => require("./mocks/react-native-maps"));
 
 // Every test reads texts from the one translation instance, ready before any module asks.
