@@ -181,6 +181,7 @@ export function MediaGallery({
           ref={strip}
           testID="mediaGallery-thumbnails"
           horizontal
+          style={{ flexGrow: 0 }}
           contentOffset={{ x: THUMBNAIL_STEP * startIndex, y: 0 }}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingHorizontal: 24, gap: 12, paddingVertical: 16 }}
