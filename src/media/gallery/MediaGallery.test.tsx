@@ -1,4 +1,13 @@
-import { loadScreensBeforeAll, renderSignedInScreen, screen, userEvent, waitFor, within } from "jest-kit";
+import {
+  fireEvent,
+  loadScreensBeforeAll,
+  renderSignedInScreen,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from "jest-kit";
+import { Dimensions } from "react-native";
 import type { TFunction } from "i18next";
 
 import i18n from "@/core/i18n/i18n";
@@ -56,6 +65,39 @@ describe("a listing's media gallery", () => {
     await user.press(screen.getByTestId("mediaGallery-thumbnail-1"));
     expect(outlined()).toEqual([1]);
     expect(viewed()).toHaveLength(1);
+  });
+
+  it("reports a swipe to another item with the booking method's kind, and moves the outline with it", async () => {
+    const { events } = await openWineBar(0);
+    const carousel = await screen.findByTestId("mediaGallery-carousel");
+    const width = Dimensions.get("window").width;
+    const viewed = () =>
+      events.filter((event) => event.name === "mediaItemViewed").map((event) => event.params);
+    await waitFor(() => expect(viewed()).toHaveLength(1));
+    const settleOn = (index: number) =>
+      fireEvent.scroll(carousel, {
+        nativeEvent: {
+          contentOffset: { x: width * index, y: 0 },
+          layoutMeasurement: { width, height: 600 },
+          contentSize: { width: width * 4, height: 600 },
+        },
+      });
+    settleOn(2);
+    await waitFor(() => expect(viewed()).toHaveLength(2));
+    expect(viewed()[1]).toEqual({
+      citySlug: "austin",
+      location: "Gallery Modal",
+      mediaId: "wine-bar-member-photo-2",
+      mediaType: "image",
+      productId: WINE_BAR,
+      productType: "bar",
+      bookingMethod: undefined,
+      ugc: true,
+    });
+    expect(outlined()).toEqual([2]);
+    // Settling again on the same item reports nothing more.
+    settleOn(2);
+    expect(viewed()).toHaveLength(2);
   });
 
   it("names the member and their party on a member's photo, and nothing on the listing's own", async () => {
