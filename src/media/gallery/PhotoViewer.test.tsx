@@ -1,5 +1,5 @@
 import { downloadAsync } from "expo-file-system/legacy";
-import { saveToLibraryAsync } from "expo-media-library/legacy";
+import { getPermissionsAsync, saveToLibraryAsync } from "expo-media-library/legacy";
 import {
   loadScreensBeforeAll,
   recordToasts,
@@ -8,6 +8,7 @@ import {
   userEvent,
   waitFor,
 } from "jest-kit";
+import { Platform } from "react-native";
 
 import { cityGuidesTable } from "../../../local-backend/cities/cityGuidesTable";
 import { SEED_USERS } from "../../../local-backend/seed/seedIds";
@@ -23,6 +24,7 @@ jest.mock("expo-media-library/legacy", () => ({
 
 loadScreensBeforeAll();
 const toasts = recordToasts();
+beforeEach(() => jest.clearAllMocks());
 const houstonPhotos = () => cityGuidesTable.find("guide-houston")!.photos.map((photo) => photo.picture);
 
 describe("a city guide's photo grid and viewer", () => {
@@ -37,6 +39,22 @@ describe("a city guide's photo grid and viewer", () => {
     // The listed address, without the size the pages ask for.
     expect(jest.mocked(downloadAsync).mock.calls[0]?.[0]).toBe(houstonPhotos()[4]);
     expect(saveToLibraryAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it("on Android without the photo permission: asks for it, shows the failure, downloads nothing", async () => {
+    jest.replaceProperty(Platform, "OS", "android");
+    jest.mocked(getPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
+    await renderSignedInScreen("photoViewer", { citySlug: "houston", initialIndex: 0 }, SEED_USERS.maya);
+    const user = userEvent.setup();
+    await user.press(await screen.findByTestId("photoViewer-download"));
+    await waitFor(() =>
+      expect(toasts.map((toast) => [toast.type, toast.text])).toEqual([
+        ["info", "Unable to save picture. Please update permissions to save picture."],
+        ["error", "Permissions not granted to save picture"],
+      ]),
+    );
+    expect(getPermissionsAsync).toHaveBeenCalledWith(true);
+    expect(downloadAsync).not.toHaveBeenCalled();
   });
 
   it("shows a failed save's error and no success", async () => {
