@@ -12,7 +12,7 @@ const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
 const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout: TIMEOUT });
 
-test("a city guide's photos open in the grid, and a photo of the grid in the viewer", async () => {
+test("a city guide's photos open in the grid, which reloads, and a photo of the grid in the viewer, whose Save downloads it", async () => {
   const member = await newAccount("Gale Gallery", AUSTIN_HOME);
   const { context, page, errors } = await openSignedIn(getBrowser(), member);
   await page.goto(new URL("app/detailsCityGuide?citySlug=las-vegas", BASE_URL).href);
@@ -25,10 +25,18 @@ test("a city guide's photos open in the grid, and a photo of the grid in the vie
   await shows(page, "photoGallery");
   await page.getByText("Photo Gallery", { exact: true }).first().waitFor({ timeout: TIMEOUT });
   await expectAccessible(page, "the photo grid");
+  // The grid's address names the guide's city: a reload shows the same photos.
+  await page.reload();
+  await shows(page, "touchable6");
   await byTestId(page, "touchable1").click();
 
   await shows(page, "photoViewer");
   await expectAccessible(page, "the photo viewer");
+  const download = page.waitForEvent("download", { timeout: TIMEOUT });
+  await byTestId(page, "photoViewer-download").click();
+  const saved = await download;
+  assert.match(saved.suggestedFilename(), /\.png$/);
+  await page.getByText("Photo added to camera roll!", { exact: true }).first().waitFor({ timeout: TIMEOUT });
   await screenshot(page, "photo-viewer");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();

@@ -96,6 +96,7 @@ jest.mock("expo-notifications", () => require("./mocks/expo-notifications"));
 afterEach(() =>
   (require("./mocks/expoNotificationsDevice") as typeof import("./mocks/expoNotificationsDevice")).notificationsDevice.reset(),
 );
+jest.mock("expo-image-manipulator", () => require("./mocks/expo-image-manipulator"));
 jest.mock("react-native-maps", () => require("./mocks/react-native-maps"));
 
 // Every test reads texts from the one translation instance, ready before any module asks.

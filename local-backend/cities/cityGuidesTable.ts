@@ -125,6 +125,13 @@ export const cityGuidesTable = defineTable<CityGuideRow>("cityGuides", () => [
   guide("guide-nashville", "Nashville", false, ["ent-honky-tonks"]),
   lasVegas,
   guide("guide-chicago", "Chicago", true, []),
-  guide("guide-houston", "Houston", true, []),
+  // Twelve photos: the grid shows four full rows.
+  {
+    ...guide("guide-houston", "Houston", true, []),
+    photos: Array.from({ length: 12 }, (_, index) => ({
+      id: `houston-photo-${index + 1}`,
+      picture: cityPictureUrl(["austin", "miami", "nashville", "guide-austin"][index % 4]!),
+    })),
+  },
   { id: "guide-miami", city: "Miami", published: true, text: "Sun, sand and late nights." } as CityGuideRow,
 ]);

@@ -1,3 +1,4 @@
+import { WINE_BAR_MEMBER_MEDIA } from "../media/memberMediaSeed";
 import { defineTable } from "../db";
 import { apiUrl } from "../http";
 import { experiencePageListings } from "./experiencePageSeed";
@@ -436,18 +437,22 @@ export const seedListings = (): ListingRow[] => [
   },
   // Bars of each price level; some without a second address line or a web address.
   bar(SEED_LISTINGS.diveBar, "Lucky Dive", "austin", "dive-bar", 8, ["611 E 6th St", 30.267, -97.737]),
-  bar(
-    SEED_LISTINGS.wineBar,
-    "Violet Wine Room",
-    "austin",
-    "wine-bar",
-    22,
-    ["1500 S 1st St", 30.25, -97.755],
-    {
-      line2: "Suite 2",
-      url: "https://violet.example.com",
-    },
-  ),
+  (() => {
+    const row = bar(
+      SEED_LISTINGS.wineBar,
+      "Violet Wine Room",
+      "austin",
+      "wine-bar",
+      22,
+      ["1500 S 1st St", 30.25, -97.755],
+      {
+        line2: "Suite 2",
+        url: "https://violet.example.com",
+      },
+    );
+    // What members shared of it, for the media gallery.
+    return { ...row, media: [...(row.media as object[]), ...WINE_BAR_MEMBER_MEDIA] };
+  })(),
   bar(SEED_LISTINGS.rooftop, "Skyline Rooftop", "miami", "cocktail-bar", 40, [
     "801 Brickell Ave",
     25.765,

@@ -3,6 +3,7 @@ import { randomBytes, randomUUID, timingSafeEqual } from "node:crypto";
 import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
+import { TYPES_BY_EXTENSION } from "../../src/media/upload/mimeTypeOf";
 import { authorisedBody } from "../authorisedBody";
 import { apiUrl, jsonError } from "../http";
 import { listingsTable, sampleClipUrl, type ListingRow } from "../listings/listingsTable";
@@ -19,19 +20,6 @@ export const MAX_MEMBER_UPLOAD_BYTES = 10 * 1024 * 1024;
 const MAX_ITEMS = 100;
 
 // What members may store: photos and clips, never markup or scripts the browser would run.
-const TYPES_BY_EXTENSION: Record<string, string> = {
-  jpg: "image/jpeg",
-  jpeg: "image/jpeg",
-  png: "image/png",
-  gif: "image/gif",
-  webp: "image/webp",
-  heic: "image/heic",
-  heif: "image/heif",
-  mp4: "video/mp4",
-  m4v: "video/mp4",
-  mov: "video/quicktime",
-  webm: "video/webm",
-};
 const ACCEPTED_TYPES = new Set(Object.values(TYPES_BY_EXTENSION));
 const UNKNOWN_TYPE = "application/octet-stream";
 

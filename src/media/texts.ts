@@ -48,6 +48,8 @@ const uploadUgc = {
 
 const mediaLibrary = {
   permission: "Please allow access to the photo gallery in your phone settings.",
+  cameraPermission: "Please allow access to the camera in your phone settings.",
+  galleryFailed: "Unable to access gallery.",
   okay: "Okay",
   cancel: "Cancel",
   saveFailed: "Unable to save picture.",
@@ -65,4 +67,32 @@ const photoGallery = {
   download: "Save photo",
 };
 
-export const mediaTexts = { uploadUgc, mediaLibrary, photoGallery };
+const mediaGallery = {
+  close: "Close",
+  item: "Item {{number}} of {{count}}",
+  thumbnail: "Show item {{number}}",
+  videoThumbnail: "Show video {{number}}",
+  play: "Play video",
+  pause: "Pause video",
+  mute: "Mute",
+  unmute: "Unmute",
+  separator: " • ",
+  monthAndYear: "{{month}}, {{year}}",
+  partyName: "{{name}} Party",
+  months: {
+    1: "January",
+    2: "February",
+    3: "March",
+    4: "April",
+    5: "May",
+    6: "June",
+    7: "July",
+    8: "August",
+    9: "September",
+    10: "October",
+    11: "November",
+    12: "December",
+  },
+};
+
+export const mediaTexts = { uploadUgc, mediaLibrary, photoGallery, mediaGallery };

@@ -15,7 +15,7 @@ export function NavBarGallery() {
 }
 
 /** A list of photos in three columns; a photo opens the viewer on it. */
-export function PhotoGallery({ photos }: { photos: GalleryPhoto[] }) {
+export function PhotoGallery({ photos, citySlug }: { photos: GalleryPhoto[]; citySlug: string }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const side = (width - 12) / 3;
@@ -31,7 +31,7 @@ export function PhotoGallery({ photos }: { photos: GalleryPhoto[] }) {
           testID={`touchable${index}`}
           accessibilityRole="button"
           accessibilityLabel={t("photoGallery.photo", { number: index + 1 })}
-          onPress={() => NavigationActions.push("photoViewer", { photos, initialIndex: index })}
+          onPress={() => NavigationActions.push("photoViewer", { citySlug, initialIndex: index })}
           style={{ width: side, height: side, margin: 2 }}
           className="bg-background"
         >

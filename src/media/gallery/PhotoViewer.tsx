@@ -16,7 +16,7 @@ import { NavigationBar } from "@/design/NavigationBar";
 import { themeColors } from "@/design/theme";
 import { addedToCameraRollToast } from "@/design/toast";
 
-import { savePictureToDevice } from "../library/savePictureToDevice";
+import { useMedia } from "../hooks/useMedia";
 import type { GalleryPhoto } from "./photoRecords";
 
 // The pages are as wide as the window when the viewer's code first loads.
@@ -26,6 +26,7 @@ const PAGE_WIDTH = Dimensions.get("window").width;
 export function PhotoViewer({ photos, initialIndex }: { photos: GalleryPhoto[]; initialIndex: number }) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(initialIndex);
+  const { savePictureToDevice } = useMedia();
 
   const onSettled = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const settled = Math.round(nativeEvent.contentOffset.x / PAGE_WIDTH);

@@ -2,16 +2,25 @@ import { PhotoGallery } from "./PhotoGallery";
 import type { GalleryPhoto } from "./photoRecords";
 import { PhotoViewer } from "./PhotoViewer";
 
-// The photos stay in memory: an address reloaded without them shows none.
-export type PhotoGalleryParams = { photos?: GalleryPhoto[] };
-export type PhotoViewerParams = { photos?: GalleryPhoto[]; initialIndex: number };
+// The photos are a city guide's, read by its city on each opening, so that an address reloads.
+export type PhotoGalleryParams = { citySlug: string };
+export type PhotoViewerParams = { citySlug: string; initialIndex: number };
 
-/** The photo grid as a screen of the root stack. */
-export function PhotoGalleryScreen({ route }: { route: { params: PhotoGalleryParams } }) {
-  return <PhotoGallery photos={route.params.photos ?? []} />;
+/** The photos of a city's guide, as far as they have loaded. */
+export type UseGuidePhotos = (citySlug: string) => GalleryPhoto[] | undefined;
+
+type Props<Params> = { route: { params: Params }; useGuidePhotos: UseGuidePhotos };
+
+/** The photo grid of a city's guide. */
+export function PhotoGalleryScreen({ route, useGuidePhotos }: Props<PhotoGalleryParams>) {
+  const { citySlug } = route.params;
+  return <PhotoGallery photos={useGuidePhotos(citySlug) ?? []} citySlug={citySlug} />;
 }
 
-/** The photo viewer as a screen of the root stack. */
-export function PhotoViewerScreen({ route }: { route: { params: PhotoViewerParams } }) {
-  return <PhotoViewer photos={route.params.photos ?? []} initialIndex={route.params.initialIndex} />;
+/** The photo viewer of a city's guide, on one of its photos. */
+export function PhotoViewerScreen({ route, useGuidePhotos }: Props<PhotoViewerParams>) {
+  const photos = useGuidePhotos(route.params.citySlug);
+  // The viewer starts on its photo once the list is there.
+  if (!photos) return null;
+  return <PhotoViewer photos={photos} initialIndex={Number(route.params.initialIndex) || 0} />;
 }

@@ -17,7 +17,10 @@ const loadImage = (uri: string) =>
  * The browser has no cropper: the picked photo is only scaled to at most 1080 pixels wide and
  * drawn as JPEG at quality 0.5.
  */
-export async function cropImage(image: PickedImage): Promise<CroppedImage | undefined> {
+export async function cropImage(
+  image: PickedImage,
+  _cropperCircleOverlay = false,
+): Promise<CroppedImage | undefined> {
   const picture = await loadImage(image.uri);
   const scale = Math.min(1, MAX_IMAGE_WIDTH / (picture.naturalWidth || MAX_IMAGE_WIDTH));
   const canvas = document.createElement("canvas");

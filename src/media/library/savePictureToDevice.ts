@@ -1,10 +1,11 @@
 import { cacheDirectory, downloadAsync } from "expo-file-system/legacy";
 import * as MediaLibrary from "expo-media-library/legacy";
-import { Linking, Platform } from "react-native";
+import { Platform } from "react-native";
 
 import i18n from "@/core/i18n/i18n";
 import { sentryMonitor } from "@/core/monitoring";
-import { showToast } from "@/design/toast";
+
+import { showPermissionToast } from "./permissionToast";
 
 const errorOf = (error: unknown) =>
   new Error(error instanceof Error && error.message ? error.message : i18n.t("mediaLibrary.saveFailed"));
@@ -13,16 +14,7 @@ const errorOf = (error: unknown) =>
 export async function savePictureToDevice(url: string): Promise<void> {
   try {
     if (Platform.OS === "android" && !(await MediaLibrary.getPermissionsAsync(true)).granted) {
-      showToast({
-        type: "info",
-        props: {
-          text: i18n.t("mediaLibrary.savePermission"),
-          buttons: [
-            { text: i18n.t("mediaLibrary.okay"), onPress: () => void Linking.openSettings() },
-            { text: i18n.t("mediaLibrary.cancel") },
-          ],
-        },
-      });
+      showPermissionToast(i18n.t("mediaLibrary.savePermission"));
       throw new Error(i18n.t("mediaLibrary.saveNotPermitted"));
     }
     const { uri } = await downloadAsync(url, `${cacheDirectory ?? ""}${Date.now()}.png`);

@@ -1,23 +1,14 @@
 import * as ImagePicker from "expo-image-picker";
-import { Linking, Platform } from "react-native";
+import { Platform } from "react-native";
 
+import { errorTextOf } from "@/core/errors";
 import i18n from "@/core/i18n/i18n";
-import { showToast } from "@/design/toast";
+import { sentryMonitor } from "@/core/monitoring";
+
+import { isCancelled } from "./isCancelled";
+import { showPermissionToast } from "./permissionToast";
 
 export type PickedImage = ImagePicker.ImagePickerAsset;
-
-function showPermissionToast() {
-  showToast({
-    type: "info",
-    props: {
-      text: i18n.t("mediaLibrary.permission"),
-      buttons: [
-        { text: i18n.t("mediaLibrary.okay"), onPress: () => void Linking.openSettings() },
-        { text: i18n.t("mediaLibrary.cancel") },
-      ],
-    },
-  });
-}
 
 export type LibraryPickOptions = {
   /** Several files in one pick. */
@@ -38,22 +29,33 @@ const MEDIA_TYPES: Record<NonNullable<LibraryPickOptions["mediaType"]>, ImagePic
  * was picked or the permission is refused (which shows the permission toast).
  */
 export async function selectMediaFromLibrary(options: LibraryPickOptions = {}): Promise<PickedImage[]> {
-  const permission = await ImagePicker.getMediaLibraryPermissionsAsync();
-  const granted = permission?.granted || (await ImagePicker.requestMediaLibraryPermissionsAsync())?.granted;
-  if (!granted) {
-    showPermissionToast();
-    return [];
+  try {
+    const permission = await ImagePicker.getMediaLibraryPermissionsAsync();
+    const granted = permission?.granted || (await ImagePicker.requestMediaLibraryPermissionsAsync())?.granted;
+    if (!granted) {
+      showPermissionToast(i18n.t("mediaLibrary.permission"));
+      return [];
+    }
+    const multiple = options.multiple ?? false;
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: MEDIA_TYPES[options.mediaType ?? "photo"],
+      allowsMultipleSelection: multiple,
+      ...(multiple ? { selectionLimit: options.maxFiles ?? 0 } : {}),
+      quality: 1,
+      // Files of an upload are sent as they are; only a single picture is edited here.
+      base64: !multiple,
+      // The phones' crop frame comes with the picker; the web has none.
+      allowsEditing: !multiple && Platform.OS !== "web",
+    });
+    return result?.canceled === false ? (result.assets ?? []) : [];
+  } catch (error) {
+    if (isCancelled(error)) return [];
+    // A failure that is no error carries no message of its own.
+    const text = error instanceof Error || typeof error === "string" ? errorTextOf(error) : "";
+    sentryMonitor.captureException({
+      error: new Error(`[selectMediaFromLibrary] caught error: ${text}`),
+      context: { tags: { thirdPartyLibrary: "expo-image-picker" } },
+    });
+    throw new Error(text || i18n.t("mediaLibrary.galleryFailed"));
   }
-  const multiple = options.multiple ?? false;
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: MEDIA_TYPES[options.mediaType ?? "photo"],
-    allowsMultipleSelection: multiple,
-    ...(multiple ? { selectionLimit: options.maxFiles ?? 0 } : {}),
-    quality: 1,
-    // Files of an upload are sent as they are; only a single picture is edited here.
-    base64: !multiple,
-    // The phones' crop frame comes with the picker; the web has none.
-    allowsEditing: !multiple && Platform.OS !== "web",
-  });
-  return result.canceled ? [] : result.assets;
 }

@@ -1,5 +1,5 @@
-// The photo and video types a file name's extension stands for.
-const TYPES_BY_EXTENSION: Readonly<Record<string, string>> = {
+// The photo and video types a file name's extension stands for (the local server stores only these).
+export const TYPES_BY_EXTENSION: Readonly<Record<string, string>> = {
   jpg: "image/jpeg",
   jpeg: "image/jpeg",
   png: "image/png",

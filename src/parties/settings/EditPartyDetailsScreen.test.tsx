@@ -210,8 +210,9 @@ describe("the party photo", () => {
     await ready();
     await user.press(screen.getByTestId("partyImage"));
     await waitFor(() => expect(events.map((event) => event.name)).toContain("uploadPartyPicture"));
+    // The picked photo as the image manipulator re-encoded it.
     expect(Buffer.from(partyPhotosTable.find(someday)!.contentBase64!, "base64").toString()).toBe(
-      "jpeg-bytes",
+      "jpeg of file:///photo.jpg",
     );
     const update = JSON.parse(sentTo("/parties/update")[0]!.body);
     expect(update).toMatchObject({ hasPicture: true, pictureId: expect.stringMatching(/^\d+$/) });

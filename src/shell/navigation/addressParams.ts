@@ -24,13 +24,10 @@ type NavigatorKey = "screen" | "params" | "state" | "initial" | "merge" | "path"
  * chosen place and a booking's chosen packages, address and phone (each a form's own values, not a
  * record of the store), the card screen's callback, the welcome screen's analytics note, the e-mail
  * typed into the sign-in steps (that person's own, in that window), the clip the short-video feed
- * opens on (its address shows the feed's city and slice), and the city guide's photos that the
- * photo grid and viewer show.
+ * opens on (its address shows the feed's city and slice).
  */
 type InMemoryParam =
   | "video-feed-screen.firstMediaParams"
-  | "photoGallery.photos"
-  | "photoViewer.photos"
   | "createEvent.event"
   | "createEvent.activity"
   | "createPartyDates.partyLocation"

@@ -40,7 +40,11 @@ export {
 } from "./UploadUgcRoutes";
 export { UploadUgcNavBar as ListingUploadUgcNavBar } from "@/media/upload/screens/UploadUgcNavBar";
 export { NavBarGallery } from "@/media/gallery/PhotoGallery";
-export { PhotoGalleryScreen, PhotoViewerScreen } from "@/media/gallery/photoRoutes";
+export { MediaGalleryRoute as MediaGalleryScreen } from "./MediaGalleryRoute";
+export {
+  GuidePhotoGalleryRoute as PhotoGalleryScreen,
+  GuidePhotoViewerRoute as PhotoViewerScreen,
+} from "./GuidePhotoRoutes";
 export { ChannelDetailsNavBar, ChannelDetailsScreen } from "@/chat/screens/ChannelDetailsScreen";
 export { ChannelNavBar, ChannelScreen } from "@/chat/screens/ChannelScreen";
 export { ThreadScreen, ThreadScreenNavBar } from "@/chat/screens/ThreadScreen";

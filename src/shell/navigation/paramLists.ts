@@ -6,6 +6,7 @@ import type {
   BookExperienceParams,
   DeliveryAddressParams,
 } from "@/booking/flow/bookingRouteParams";
+import type { MediaGalleryParams } from "@/media/gallery/galleryRecords";
 import type { PhotoGalleryParams, PhotoViewerParams } from "@/media/gallery/photoRoutes";
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
@@ -100,8 +101,7 @@ type StandInRootRoute =
   | "bookingDetailsScreen"
   | "manageBooking"
   | "respondAlternativeTimesProposal"
-  | "updatePaymentMethod"
-  | "media-gallery";
+  | "updatePaymentMethod";
 
 export type RootStackParamList = AuthParamList &
   PartyFormParamList &
@@ -122,6 +122,7 @@ export type RootStackParamList = AuthParamList &
     cacheControl: { title?: string } | undefined;
     crashScreen: undefined;
     listingUploadUgc: { listingId: string };
+    "media-gallery": MediaGalleryParams;
     photoGallery: PhotoGalleryParams;
     photoViewer: PhotoViewerParams;
     partyUploadUgc: { partyId?: string; listingId?: string } | undefined;

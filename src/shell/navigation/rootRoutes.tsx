@@ -567,7 +567,7 @@ export const rootRoutes: RootRoute[] = [
   // MediaGallery
   {
     name: "media-gallery",
-    component: ComingSoonScreen,
+    component: lazyScreen(async () => (await laterScreens()).MediaGalleryScreen),
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // PhotoGallery, NavBarGallery

@@ -73,7 +73,7 @@ export function CityGuidePopularity({ popularity }: { popularity: string }) {
 
 const SHOWN_PHOTOS = 6;
 
-export function CityGuidePhotos({ photos }: { photos: Guide["photos"] }) {
+export function CityGuidePhotos({ photos, citySlug }: { photos: Guide["photos"]; citySlug: string }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   if (!photos.length) return null;
@@ -87,7 +87,7 @@ export function CityGuidePhotos({ photos }: { photos: Guide["photos"] }) {
         <Pressable
           accessibilityRole="button"
           testID="cityGuide-seeAllPhotos"
-          onPress={() => NavigationActions.push("photoGallery", { photos })}
+          onPress={() => NavigationActions.push("photoGallery", { citySlug })}
         >
           <Typography className="text-[13px] font-bold">{t("cityGuide.sections.seeAllPhotos")}</Typography>
         </Pressable>
@@ -99,7 +99,7 @@ export function CityGuidePhotos({ photos }: { photos: Guide["photos"] }) {
             accessibilityRole="button"
             accessibilityLabel={t("cityGuide.sections.photo", { number: index + 1 })}
             testID={`cityGuide-photo-${index}`}
-            onPress={() => NavigationActions.push("photoViewer", { photos, initialIndex: index })}
+            onPress={() => NavigationActions.push("photoViewer", { citySlug, initialIndex: index })}
           >
             <Image
               source={{ uri: addImageSizeParam(photo.picture, ImageSizes.SMALL) }}

@@ -90,9 +90,8 @@ describe("the city guide page", () => {
     const { user } = await openVegas(maya, undefined, overTabs("photoGallery", "photoViewer"));
     await user.press(await screen.findByTestId("cityGuide-photo-5"));
     const landing = await screen.findByTestId("landing-photoViewer");
-    const viewer = landingParams(landing.props.children) as { photos: unknown[]; initialIndex: number };
-    expect(viewer.initialIndex).toBe(5);
-    expect(viewer.photos).toHaveLength(7);
+    // The viewer reads the guide's photos by its city, so that its address reloads.
+    expect(landingParams(landing.props.children)).toEqual({ citySlug: "las-vegas", initialIndex: 5 });
   });
 
   it("shares the guide by its city's slug and shows no menu without a party", async () => {

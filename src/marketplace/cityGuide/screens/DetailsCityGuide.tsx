@@ -133,7 +133,7 @@ export default function DetailsCityGuide() {
           <CityGuideInANutshell entertainments={loadEntertainment(entertainments.data, found)} />
           <LaunchPoll cityGuide={found} topCity={topCity} partyId={party?.partyId} />
           <CityGuidePopularity popularity={guide.popularity} />
-          <CityGuidePhotos photos={guide.photos} />
+          <CityGuidePhotos photos={guide.photos} citySlug={citySlug} />
           <CityGuideDyk dyk={guide.dyk} />
           <CityGuideCheatSheet cheatsheets={guide.cheatsheet} />
           <DestinationButton topCity={topCity} party={party} />

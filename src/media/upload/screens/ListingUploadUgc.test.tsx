@@ -1,22 +1,14 @@
-import * as ImagePicker from "expo-image-picker";
-import {
-  loadScreensBeforeAll,
-  recordToasts,
-  renderSignedInScreen,
-  screen,
-  userEvent,
-  waitFor,
-} from "jest-kit";
+import { screen, userEvent, waitFor } from "jest-kit";
 
 import { listingsTable, SEED_LISTINGS } from "../../../../local-backend/listings/listingsTable";
 import { SEED_PARTIES, SEED_USERS } from "../../../../local-backend/seed/seedIds";
 import { server } from "../../../../local-backend/server";
 
-jest.mock("expo-image-picker", () => ({
-  ...jest.requireActual("expo-image-picker"),
-  getMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  launchImageLibraryAsync: jest.fn(),
-}));
+import { openAsMaya, picks, uploadScreenTests } from "./uploadScreens.testSetup";
+
+jest.mock("expo-image-picker", () =>
+  jest.requireActual<typeof import("./uploadScreens.testSetup")>("./uploadScreens.testSetup").pickerModule(),
+);
 jest.mock(
   "expo-file-system/legacy",
   () =>
@@ -24,22 +16,9 @@ jest.mock(
       .deviceUploadModule,
 );
 
-loadScreensBeforeAll();
-const toasts = recordToasts();
-const picker = jest.mocked(ImagePicker);
+const toasts = uploadScreenTests();
 const { maya } = SEED_USERS;
 const LISTING = SEED_LISTINGS.lakeCruise;
-
-const asset = (fileName: string, mimeType: string) => ({
-  uri: `file:///picked/${fileName}`,
-  fileName,
-  mimeType,
-  width: 800,
-  height: 600,
-  type: mimeType.startsWith("video/") ? "video" : "image",
-});
-const picks = (...assets: ReturnType<typeof asset>[]) =>
-  picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets } as never);
 
 let posts: string[];
 beforeEach(() => {
@@ -50,8 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => server.events.removeAllListeners());
 
-const open = (listingId: string = LISTING) =>
-  renderSignedInScreen("listingUploadUgc", { listingId }, maya, { from: "tabs", landAt: ["tabs"] });
+const open = (listingId: string = LISTING) => openAsMaya("listingUploadUgc", { listingId });
 const toastTexts = () => toasts.map(({ title, text }) => [title, text].filter(Boolean).join(": "));
 const memberMedia = () =>
   (listingsTable.find(LISTING)?.media as { ugcMetadata?: { userId?: string; partyType?: string } }[]).filter(
@@ -65,7 +43,7 @@ describe("sharing photos and videos of a listing", () => {
     expect(await screen.findByText("Sunset Cruise on Lake Travis")).toBeOnTheScreen();
     expect(screen.getByText("Select Your Party (Optional)")).toBeOnTheScreen();
 
-    picks(asset("boat.jpg", "image/jpeg"), asset("dance.mp4", "video/mp4"));
+    picks(["boat.jpg", "image/jpeg"], ["dance.mp4", "video/mp4"]);
     await user.press(screen.getByTestId("mediaField-select"));
     expect(await screen.findAllByTestId(/^mediaTile-.*-remove$/)).toHaveLength(2);
 
@@ -110,7 +88,7 @@ describe("sharing photos and videos of a listing", () => {
     await open();
     const user = userEvent.setup();
     // The storage takes photos and videos only.
-    picks(asset("page.html", "text/html"));
+    picks(["page.html", "text/html"]);
     await user.press(await screen.findByTestId("mediaField-select"));
     await user.press(await screen.findByTestId("uploadUgc-submit"));
     await waitFor(() => expect(toastTexts()).toEqual(["Error: Unable to upload content"]));

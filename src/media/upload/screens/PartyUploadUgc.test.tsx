@@ -1,22 +1,14 @@
-import * as ImagePicker from "expo-image-picker";
-import {
-  loadScreensBeforeAll,
-  recordToasts,
-  renderSignedInScreen,
-  screen,
-  userEvent,
-  waitFor,
-} from "jest-kit";
+import { screen, userEvent, waitFor } from "jest-kit";
 
 import { listingsTable, SEED_LISTINGS } from "../../../../local-backend/listings/listingsTable";
 import { SEED_PARTIES, SEED_USERS } from "../../../../local-backend/seed/seedIds";
+
+import { openAsMaya, picks, uploadScreenTests } from "./uploadScreens.testSetup";
 import { memberUploadsTable } from "../../../../local-backend/uploads/memberUploadsTable";
 
-jest.mock("expo-image-picker", () => ({
-  ...jest.requireActual("expo-image-picker"),
-  getMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock("expo-image-picker", () =>
+  jest.requireActual<typeof import("./uploadScreens.testSetup")>("./uploadScreens.testSetup").pickerModule(),
+);
 jest.mock(
   "expo-file-system/legacy",
   () =>
@@ -24,20 +16,12 @@ jest.mock(
       .deviceUploadModule,
 );
 
-loadScreensBeforeAll();
-const toasts = recordToasts();
-const picker = jest.mocked(ImagePicker);
+const toasts = uploadScreenTests();
 const { maya } = SEED_USERS;
 const { austin, nashville } = SEED_PARTIES;
 const CRUISE = SEED_LISTINGS.lakeCruise;
 
-const picks = (...files: [fileName: string, mimeType: string][]) =>
-  picker.launchImageLibraryAsync.mockResolvedValueOnce({
-    canceled: false,
-    assets: files.map(([fileName, mimeType]) => ({ uri: `file:///picked/${fileName}`, fileName, mimeType })),
-  } as never);
-const open = (params?: { partyId?: string; listingId?: string }) =>
-  renderSignedInScreen("partyUploadUgc", params, maya, { from: "tabs", landAt: ["tabs"] });
+const open = (params?: { partyId?: string; listingId?: string }) => openAsMaya("partyUploadUgc", params);
 const isDisabled = (testId: string) => screen.getByTestId(testId).props.accessibilityState?.disabled;
 
 describe("sharing photos and videos of a party's listing", () => {

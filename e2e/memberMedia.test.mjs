@@ -1,0 +1,166 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import { BASE_URL, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { api, SERVER_URL } from "./support/localServer.mjs";
+import { partyOfNewPlanner } from "./support/parties.mjs";
+import { byTestId, openSignedIn } from "./support/signIn.mjs";
+
+// What members share: a clip and a photo from a listing's upload link, which the gallery and the
+// feed then show with the member's name; "Share Your Media" for a listing of a party's itinerary;
+// and a new profile picture.
+const getBrowser = sharedBrowser();
+const TIMEOUT = 30000;
+const ROOFTOP = "b7e1c2a0-0000-4000-8000-000000000303";
+const LISTINGS = {
+  steakhouse: "b7e1c2a0-0000-4000-8000-000000000403",
+  trattoria: "b7e1c2a0-0000-4000-8000-000000000402",
+  hotChicken: "b7e1c2a0-0000-4000-8000-000000000404",
+};
+// A 1 x 1 PNG.
+const PICTURE = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+const PARTY = { partyName: "Rooftop Run", startDate: "2027-03-12T05:00:00.000Z", endDate: "2027-03-14T05:00:00.000Z" };
+
+const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
+const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout: TIMEOUT });
+const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
+const seesText = (page, value) => text(page, value).waitFor({ timeout: TIMEOUT });
+
+async function chooseFiles(page, files) {
+  const chooser = page.waitForEvent("filechooser");
+  await byTestId(page, "mediaField-select").click();
+  await (await chooser).setFiles(files);
+}
+
+async function chooseParty(page, partyId) {
+  await byTestId(page, "partySelect").click();
+  await shows(page, "partySelectSheet");
+  await byTestId(page, `partySelectSheet-row-${partyId}`).click();
+  await byTestId(page, "partySelectSheet-save").click();
+}
+
+test("a member uploads a photo and a clip of a listing; its gallery and the feed show them with the member's name", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Vic Video", PARTY);
+  const clip = Buffer.from(await (await fetch(`${SERVER_URL}/media/clips/party.mp4`)).arrayBuffer());
+  const { context, page, errors } = await openSignedIn(getBrowser(), planner);
+  await at(page, `listings/${ROOFTOP}/upload-content`);
+  await shows(page, "uploadUgc");
+  await chooseFiles(page, [
+    { name: "view.png", mimeType: "image/png", buffer: PICTURE },
+    { name: "dance.mp4", mimeType: "video/mp4", buffer: clip },
+  ]);
+  await page.locator('[data-testid^="mediaTile-dance.mp4"]').first().waitFor({ timeout: TIMEOUT });
+  await chooseParty(page, partyId);
+  await seesText(page, "Rooftop Run");
+  await byTestId(page, "uploadUgc-submit").click();
+  await seesText(page, "User content uploaded successfully");
+
+  const listing = await api("GET", `/listings/${ROOFTOP}/public`);
+  const mine = listing.body.media.filter((item) => item.ugcMetadata?.userId === planner.id);
+  assert.deepEqual(
+    mine.map((item) => item.type),
+    ["image", "video"],
+  );
+
+  // The listing page's media open the gallery: the photo names the member, the clip carries the card.
+  await at(page, `app/bar?id=${ROOFTOP}`);
+  await seesText(page, "Skyline Rooftop");
+  await byTestId(page, "mediaCarousel").getByRole("button").first().click();
+  await shows(page, "mediaGallery");
+  await byTestId(page, "mediaGallery-thumbnail-1").click();
+  await seesText(page, "Vic Video");
+  await seesText(page, "March, 2027 • Birthday Party");
+  await byTestId(page, "mediaGallery-thumbnail-2").click();
+  const card = byTestId(page, "mediaGallery-item-2").getByTestId("productItemInfo");
+  await card.getByText("Vic Video", { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the gallery with the member's clip");
+  await byTestId(page, "mediaGallery-close").click();
+
+  // The clip's own link opens the feed on it, named after the member.
+  await at(page, `listings/${ROOFTOP}/media/${mine[1].id}`);
+  await page.waitForURL((url) => url.pathname.endsWith("/video-feed-screen"), { timeout: 40000 });
+  const slide = byTestId(page, `videoFeedItem-${mine[1].id}`);
+  await slide.getByText("Vic Video", { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  await screenshot(page, "member-clip-in-feed");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test('"Share Your Media": a member picks a party, then a listing of its itinerary, and uploads', async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Sam Sharer", PARTY);
+  const titles = { steakhouse: "Dinner at the steakhouse", trattoria: "Trattoria lunch", hotChicken: "Hot chicken" };
+  for (const [name, id] of Object.entries(LISTINGS)) {
+    const created = await api("POST", "/events/create", {
+      token: planner.token,
+      body: {
+        partyId,
+        eventTitle: titles[name],
+        eventCategory: "Event",
+        startTime: "2027-03-12T18:00:00.000Z",
+        endTime: "2027-03-12T20:00:00.000Z",
+        listing: { id, productType: "restaurant" },
+      },
+    });
+    assert.equal(created.status, 200);
+  }
+  const { context, page, errors } = await openSignedIn(getBrowser(), planner);
+  await at(page, "dashboard");
+  await shows(page, "accountDashboard");
+  await byTestId(page, "shareMediaRow").click();
+  await shows(page, "uploadUgc");
+  await seesText(page, "Share Your Media");
+  await expectAccessible(page, "the party upload screen");
+
+  await chooseParty(page, partyId);
+  await seesText(page, "Rooftop Run");
+  await byTestId(page, "listingSelect").click();
+  await seesText(page, "Select from your itinerary");
+  await expectAccessible(page, "the itinerary's listings");
+  await byTestId(page, `listingSelectSheet-row-${LISTINGS.trattoria}`).click();
+  await byTestId(page, "listingSelectSheet-save").click();
+  await seesText(page, "Trattoria lunch");
+
+  await chooseFiles(page, [{ name: "pasta.png", mimeType: "image/png", buffer: PICTURE }]);
+  await page.locator('[data-testid^="mediaTile-pasta.png"]').first().waitFor({ timeout: TIMEOUT });
+  await byTestId(page, "uploadUgc-submit").click();
+  await seesText(page, "User content uploaded successfully");
+
+  const listing = await api("GET", `/listings/${LISTINGS.trattoria}/public`);
+  const mine = listing.body.media.filter((item) => item.ugcMetadata?.userId === planner.id);
+  assert.equal(mine.length, 1);
+  assert.equal(mine[0].ugcMetadata.partyType, "birthday");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a new profile picture shows on the profile, also after a reload", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Pia Picture");
+  const { context, page, errors } = await openSignedIn(getBrowser(), planner);
+  await at(page, `app/profile?memberId=${planner.id}&partyId=${partyId}`);
+  await shows(page, "profileAvatar-edit");
+  await expectAccessible(page, "the own profile");
+
+  const uploaded = page.waitForResponse((response) => response.url().endsWith("/me/photo/"), { timeout: TIMEOUT });
+  const chooser = page.waitForEvent("filechooser");
+  await byTestId(page, "profileAvatar-edit").click();
+  await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: PICTURE });
+  assert.equal((await uploaded).status(), 200);
+  const { picture } = (await api("GET", "/me", { token: planner.token })).body.Item;
+  assert.match(picture, /\/media\/users\//);
+
+  const avatarShowsPicture = () =>
+    page
+      .locator(`[data-testid="profileAvatar-edit"] img[src^="${picture.split("?")[0]}"]`)
+      .first()
+      .waitFor({ state: "attached", timeout: TIMEOUT });
+  await avatarShowsPicture();
+  await page.reload();
+  await shows(page, "profileAvatar-edit");
+  await avatarShowsPicture();
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

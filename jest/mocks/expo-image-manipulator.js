@@ -1,0 +1,16 @@
+// The image manipulator's legacy call re-encodes the picture: the stand-in gives a square JPEG of
+// the asked width (1080 when none is asked) whose Base64 text names the source file.
+module.exports = {
+  SaveFormat: { JPEG: "jpeg", PNG: "png", WEBP: "webp" },
+  FlipType: { Vertical: "vertical", Horizontal: "horizontal" },
+  manipulateAsync: jest.fn(async (uri, actions = [], options = {}) => {
+    const resize = actions.find((action) => action.resize)?.resize;
+    const side = resize?.width ?? 1080;
+    return {
+      uri: `${uri}.jpg`,
+      width: side,
+      height: side,
+      ...(options.base64 ? { base64: Buffer.from(`jpeg of ${uri}`).toString("base64") } : {}),
+    };
+  }),
+};

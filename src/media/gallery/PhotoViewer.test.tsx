@@ -1,0 +1,69 @@
+import { downloadAsync } from "expo-file-system/legacy";
+import { getPermissionsAsync, saveToLibraryAsync } from "expo-media-library/legacy";
+import {
+  loadScreensBeforeAll,
+  recordToasts,
+  renderSignedInScreen,
+  screen,
+  userEvent,
+  waitFor,
+} from "jest-kit";
+import { Platform } from "react-native";
+
+import { cityGuidesTable } from "../../../local-backend/cities/cityGuidesTable";
+import { SEED_USERS } from "../../../local-backend/seed/seedIds";
+
+jest.mock("expo-file-system/legacy", () => ({
+  cacheDirectory: "file:///cache/",
+  downloadAsync: jest.fn(async (_url: string, file: string) => ({ uri: file, status: 200 })),
+}));
+jest.mock("expo-media-library/legacy", () => ({
+  getPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  saveToLibraryAsync: jest.fn(async () => undefined),
+}));
+
+loadScreensBeforeAll();
+const toasts = recordToasts();
+beforeEach(() => jest.clearAllMocks());
+const houstonPhotos = () => cityGuidesTable.find("guide-houston")!.photos.map((photo) => photo.picture);
+
+describe("a city guide's photo grid and viewer", () => {
+  it("reads the guide's photos by its city: the grid's fifth photo opens the viewer, which saves that photo", async () => {
+    await renderSignedInScreen("photoGallery", { citySlug: "houston" }, SEED_USERS.maya, { from: "tabs" });
+    const user = userEvent.setup();
+    expect(await screen.findAllByTestId(/^touchable\d+$/)).toHaveLength(12);
+    await user.press(screen.getByTestId("touchable4"));
+
+    await user.press(await screen.findByTestId("photoViewer-download"));
+    await waitFor(() => expect(toasts.map((toast) => toast.text)).toEqual(["Photo added to camera roll!"]));
+    // The listed address, without the size the pages ask for.
+    expect(jest.mocked(downloadAsync).mock.calls[0]?.[0]).toBe(houstonPhotos()[4]);
+    expect(saveToLibraryAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it("on Android without the photo permission: asks for it, shows the failure, downloads nothing", async () => {
+    jest.replaceProperty(Platform, "OS", "android");
+    jest.mocked(getPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
+    await renderSignedInScreen("photoViewer", { citySlug: "houston", initialIndex: 0 }, SEED_USERS.maya);
+    const user = userEvent.setup();
+    await user.press(await screen.findByTestId("photoViewer-download"));
+    await waitFor(() =>
+      expect(toasts.map((toast) => [toast.type, toast.text])).toEqual([
+        ["info", "Unable to save picture. Please update permissions to save picture."],
+        ["error", "Permissions not granted to save picture"],
+      ]),
+    );
+    expect(getPermissionsAsync).toHaveBeenCalledWith(true);
+    expect(downloadAsync).not.toHaveBeenCalled();
+  });
+
+  it("shows a failed save's error and no success", async () => {
+    jest.mocked(saveToLibraryAsync).mockRejectedValueOnce(new Error("Disk full"));
+    await renderSignedInScreen("photoViewer", { citySlug: "houston", initialIndex: 2 }, SEED_USERS.maya);
+    const user = userEvent.setup();
+    await user.press(await screen.findByTestId("photoViewer-download"));
+    await waitFor(() =>
+      expect(toasts.map((toast) => [toast.type, toast.text])).toEqual([["error", "Disk full"]]),
+    );
+  });
+});
