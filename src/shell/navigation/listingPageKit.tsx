@@ -9,6 +9,7 @@ import type {
   ListingLocationProps,
   ListingPageKit,
   ListingPollArgs,
+  ListingQuestionSheetArgs,
   StayMarker,
 } from "@/marketplace/listingDetail/model/listingPageKit";
 import { LocationWidget } from "@/itinerary/components";
@@ -22,13 +23,10 @@ import useCreatePoll from "@/polls/hooks/useCreatePoll";
 import { useCreateExperiencePoll } from "@/polls/hooks/useCreateExperiencePoll";
 import { generateCreatePollUrl } from "@/polls/model/generateCreatePollUrl";
 import { useQuestionActionsSheet } from "@/account";
-import { setListingQuestionSheetSource } from "@/marketplace/listingDetail/model/listingQuestionSheet";
 
-// The listing menu's question: the support sheet, shown while the messenger is off. It is handed
-// over when the listing pages load.
-const useListingSupportSheet = (args: { eventLocation: string; partyId?: string }) =>
+// The listing menu's question: the support sheet, shown while the messenger is off.
+const useListingSupportSheet = (args: ListingQuestionSheetArgs) =>
   useQuestionActionsSheet({ ...args, isIntercomEnabled: false, pressedOut: "Ask Team Velto a question" });
-setListingQuestionSheetSource(useListingSupportSheet);
 
 const NO_PARTIES: never[] = [];
 
@@ -124,6 +122,7 @@ export const listingPageKit: ListingPageKit = {
   MarketingDrawer: MarketingNotificationsDrawer,
   LocationWidget: ListingLocation,
   useStayMarkers,
+  useQuestionSheet: useListingSupportSheet,
   isMemberAdmin: (members, userId) =>
     isMemberAdmin(
       (members ?? []).map((member) => ({

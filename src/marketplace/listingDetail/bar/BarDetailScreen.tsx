@@ -1,11 +1,10 @@
 import { useMemo } from "react";
 
-import { LoadingView } from "@/design/LoadingView";
 import { useGetBarQuery } from "@/marketplace/api/listingsApiSlice";
 import type { Bar } from "@/marketplace/model/barSchema";
 import { formatBarForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
 
-import { ListingLoadError } from "../components/ListingLoadError";
+import { ListingLoadGate } from "../components/ListingLoadGate";
 import type { ListingPageKit } from "../model/listingPageKit";
 import { Music } from "../venue/Music";
 import { useVenueData } from "../venue/useVenueData";
@@ -33,47 +32,46 @@ export function BarDetailScreen({ route, kit }: Props) {
     [bar, browsingCitySlug],
   );
 
-  if (query.isLoading) return <LoadingView />;
-  if (query.isError || !bar)
-    return (
-      <ListingLoadError textKey="bar.barDetail.loadError" error={query.isError ? query.error : undefined} />
-    );
   return (
-    <VenuePage
-      venue={bar}
-      sections={sections}
-      analyticsItem={analyticsItem}
-      eventLocation="Bar Detail Page"
-      browsingCitySlug={browsingCitySlug}
-      kit={kit}
-      {...data}
-      renderOwnSection={(section, { handleAverageRatingPress }) => {
-        switch (section) {
-          case "header":
-            return (
-              <BarHeader
-                bar={bar}
-                citySlug={browsingCitySlug}
-                profileId={data.profileId}
-                partyId={data.party?.partyId}
-                handleAverageRatingPress={handleAverageRatingPress}
-                PollWidget={kit.PollWidget}
-              />
-            );
-          case "about":
-            return (
-              <BarAbout
-                description={bar.description}
-                partyPro={bar.partyPro}
-                houseSpecial={bar.houseSpecial}
-              />
-            );
-          case "music":
-            return <Music bar={bar} />;
-          default:
-            return null;
-        }
-      }}
-    />
+    <ListingLoadGate query={query} record={bar} textKey="bar.barDetail.loadError">
+      {(bar) => (
+        <VenuePage
+          venue={bar}
+          sections={sections}
+          analyticsItem={analyticsItem}
+          eventLocation="Bar Detail Page"
+          browsingCitySlug={browsingCitySlug}
+          kit={kit}
+          {...data}
+          renderOwnSection={(section, { handleAverageRatingPress }) => {
+            switch (section) {
+              case "header":
+                return (
+                  <BarHeader
+                    bar={bar}
+                    citySlug={browsingCitySlug}
+                    profileId={data.profileId}
+                    partyId={data.party?.partyId}
+                    handleAverageRatingPress={handleAverageRatingPress}
+                    PollWidget={kit.PollWidget}
+                  />
+                );
+              case "about":
+                return (
+                  <BarAbout
+                    description={bar.description}
+                    partyPro={bar.partyPro}
+                    houseSpecial={bar.houseSpecial}
+                  />
+                );
+              case "music":
+                return <Music bar={bar} />;
+              default:
+                return null;
+            }
+          }}
+        />
+      )}
+    </ListingLoadGate>
   );
 }

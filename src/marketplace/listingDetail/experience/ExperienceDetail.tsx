@@ -1,11 +1,10 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { View, type FlatList } from "react-native";
+import { View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { PDFViewer } from "@/design/PdfViewer";
-import { ScreenContainer } from "@/design/ScreenContainer";
 import { Typography } from "@/design/theme";
 import { DEAL_DROPS_TAG, experienceHasTag } from "@/marketplace/api/listingTags";
 import { DiscountLabel, DiscountOffLabel } from "@/marketplace/cards/badges/DiscountLabels";
@@ -17,14 +16,10 @@ import { categoriesTrackingProperties } from "@/marketplace/model/listingHelpers
 import type { Attachment } from "@/marketplace/model/listingPartSchemas";
 import type { ListingListItem } from "@/marketplace/model/listingRecords";
 
-import { ListingDetailHeader } from "../components/ListingDetailHeader";
-import { ListingSectionList, useSectionScroll } from "../components/ListingSectionList";
-import { ListingStickyNavBar } from "../components/ListingStickyNavBar";
+import { ListingPageFrame, type ListingPageHandlers } from "../components/ListingPageFrame";
 import { FaqSection } from "../faq/FaqSection";
-import { useListingActions } from "../hooks/useListingActions";
 import { useSaveRecentlyViewedListingsMutation } from "../hooks/useRecentlyViewedListings";
 import type { ListingPageKit, ListingParty } from "../model/listingPageKit";
-import { pressRating } from "../model/pressRating";
 import type { ListingReview } from "../reviews/listingReviewSchema";
 import { ListingReviewWidget } from "../reviews/ListingReviewWidget";
 import { LocationDialogBox } from "./BookingFooter";
@@ -33,8 +28,6 @@ import { ExperienceAbout } from "./ExperienceAbout";
 import { experienceLocations, experienceSections, type ExperienceSectionId } from "./experiencePage";
 import { FooterActions } from "./FooterActions";
 import { InfoWidget } from "./InfoWidget";
-
-const LOCATION = "Listing Detail Page";
 
 export type ExperienceDetailProps = {
   experience: Experience;
@@ -70,8 +63,6 @@ export function ExperienceDetail({
   const navigation = useNavigation<RootNavigation>();
   const sendEvent = useSendAnalyticsEvent();
   const saveRecentlyViewed = useSaveRecentlyViewedListingsMutation(profileId);
-  const { scrollY, onScroll } = useSectionScroll();
-  const list = useRef<FlatList<ExperienceSectionId>>(null);
   const [attachment, setAttachment] = useState<Attachment>();
   const partyId = party?.partyId;
   const featured = useMemo(() => reviews.filter((review) => review.featured), [reviews]);
@@ -98,23 +89,6 @@ export function ExperienceDetail({
     }, [experience, saveRecentlyViewed]),
   );
 
-  const { handleCreatePollForListing, sheet } = kit.useListingPoll({
-    citySlug: experience.citySlug,
-    listing: experience,
-    location: LOCATION,
-    parties,
-  });
-
-  const { handleShare, openReviews, viewAllReviews: sendViewAllReviews } = useListingActions(experience);
-  const viewAllReviews = () => sendViewAllReviews(categoriesTrackingProperties(experience));
-  const handleAverageRatingPress = () =>
-    pressRating({
-      reviewCount: reviews.length,
-      list: list.current,
-      sections,
-      reviewsId: "productReviewWidget",
-      openReviews,
-    });
   const showAttachment = (chosen: Attachment) => {
     setAttachment(chosen);
     const params = { ...analyticsItem, type: chosen.type };
@@ -130,7 +104,10 @@ export function ExperienceDetail({
     navigation.navigate("bookExperience", {
       experienceId: experience.id,
       selectedBookingOption: experience.bookingOptions[0]
-        ? { id: experience.bookingOptions[0].id, attendeeCount: experience.bookingOptions[0].attendeesMinimum }
+        ? {
+            id: experience.bookingOptions[0].id,
+            attendeeCount: experience.bookingOptions[0].attendeesMinimum,
+          }
         : undefined,
       selectedAddOns: [],
       endDate,
@@ -154,7 +131,10 @@ export function ExperienceDetail({
     });
   };
 
-  const renderSection = (id: ExperienceSectionId) => {
+  const renderSection = (
+    id: ExperienceSectionId,
+    { handleAverageRatingPress, viewAllReviews }: ListingPageHandlers,
+  ) => {
     switch (id) {
       case "infoWidget":
         return (
@@ -187,7 +167,7 @@ export function ExperienceDetail({
             reviews={featured}
             title={t("experience.page.sections.reviews")}
             productType="experience"
-            navigateToProductReview={viewAllReviews}
+            navigateToProductReview={() => viewAllReviews(categoriesTrackingProperties(experience))}
           />
         );
       case "faqs":
@@ -231,66 +211,54 @@ export function ExperienceDetail({
   };
 
   const discountRate = experience.promotion?.discountRate;
-  const header = (
-    <View>
-      <ListingDetailHeader
-        listing={experience}
-        citySlug={browsingCitySlug ?? party?.marketplaceCity ?? undefined}
-        partyId={partyId}
-        handleCreatePoll={handleCreatePollForListing}
-        handleShare={handleShare}
-      />
-      {experienceHasTag(experience, DEAL_DROPS_TAG) || experience.promotion ? (
-        <View className="absolute right-0 top-[370px]" pointerEvents="none" testID="discountSticker">
-          {discountRate ? (
-            <DiscountOffLabel
-              isLarge
-              discount={discountRate}
-              discountType={experience.promotion?.discountType}
-            />
-          ) : (
-            <DiscountLabel isLarge />
-          )}
-        </View>
-      ) : null}
-    </View>
-  );
+  const sticker =
+    experienceHasTag(experience, DEAL_DROPS_TAG) || experience.promotion ? (
+      <View className="absolute right-0 top-[370px]" pointerEvents="none" testID="discountSticker">
+        {discountRate ? (
+          <DiscountOffLabel
+            isLarge
+            discount={discountRate}
+            discountType={experience.promotion?.discountType}
+          />
+        ) : (
+          <DiscountLabel isLarge />
+        )}
+      </View>
+    ) : undefined;
 
   return (
-    <ScreenContainer>
-      <ListingStickyNavBar
-        listing={experience}
-        partyId={partyId}
-        handleCreatePoll={handleCreatePollForListing}
-        handleShare={handleShare}
-        analyticsLocation="productPage"
-        scrollY={scrollY}
-      />
-      <ListingSectionList
-        listRef={list}
-        testID="experienceDetail"
-        sections={sections}
-        header={header}
-        renderSection={renderSection}
-        onScroll={onScroll}
-        gapClassName="h-4"
-      />
-      <FooterActions
-        auth={Boolean(profileId)}
-        listing={experience}
-        pricingLabel={pricingLabel}
-        partyId={partyId}
-        navigateToRegister={navigateToRegister}
-        onGoToBookNow={onGoToBookNow}
-        onAddItineraryPress={onAddItineraryPress}
-      />
+    <ListingPageFrame
+      kit={kit}
+      listing={experience}
+      parties={parties}
+      partyId={partyId}
+      profileId={profileId}
+      pollCitySlug={experience.citySlug}
+      headerCitySlug={browsingCitySlug ?? party?.marketplaceCity ?? undefined}
+      sections={sections}
+      reviewsSection="productReviewWidget"
+      reviewCount={reviews.length}
+      renderSection={renderSection}
+      testID="experienceDetail"
+      gapClassName="h-4"
+      headerOverlay={sticker}
+      footer={
+        <FooterActions
+          auth={Boolean(profileId)}
+          listing={experience}
+          pricingLabel={pricingLabel}
+          partyId={partyId}
+          navigateToRegister={navigateToRegister}
+          onGoToBookNow={onGoToBookNow}
+          onAddItineraryPress={onAddItineraryPress}
+        />
+      }
+    >
       <PDFViewer
         visible={Boolean(attachment)}
         uri={attachment?.url}
         onClose={() => setAttachment(undefined)}
       />
-      {sheet}
-      {profileId ? <kit.MarketingDrawer profileId={profileId} /> : null}
-    </ScreenContainer>
+    </ListingPageFrame>
   );
 }

@@ -6,6 +6,12 @@ export type PollListing = { id: string; productType: string; title: string } & R
 type PartyMemberRow = { memberId?: string | null; memberRole?: string | null };
 type PartyPlace = { address?: string | null } & Record<string, unknown>;
 
+/** What the listing menu's question opens while the support messenger is off. */
+export type ListingQuestionSheetArgs = { eventLocation: string; partyId?: string };
+export type UseListingQuestionSheet = (
+  args: ListingQuestionSheetArgs,
+) => { onHandlePress: () => void } | undefined;
+
 /** What a listing page reads of a party of the user. */
 export type ListingParty = {
   partyId: string;
@@ -64,6 +70,8 @@ export type ListingPageKit = {
   useStayMarkers: (partyId: string | undefined) => readonly StayMarker[];
   /** Whether the user is an admin of the party the members belong to. */
   isMemberAdmin: (members: ListingParty["members"], userId: string) => boolean;
+  /** The support sheet of the listing menu's question. */
+  useQuestionSheet: UseListingQuestionSheet;
   /** Runs `onAdd` when the member may add an event to the party's itinerary; else says why not. */
   addEvent: (args: {
     isMemberAdmin: boolean;

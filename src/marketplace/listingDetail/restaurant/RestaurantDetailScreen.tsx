@@ -1,14 +1,13 @@
 import { useMemo, useState } from "react";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { LoadingView } from "@/design/LoadingView";
 import { PDFViewer } from "@/design/PdfViewer";
 import { useGetRestaurantQuery } from "@/marketplace/api/listingsApiSlice";
 import { formatRestaurantForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
 import type { Attachment } from "@/marketplace/model/listingPartSchemas";
 import type { Restaurant } from "@/marketplace/model/restaurantSchema";
 
-import { ListingLoadError } from "../components/ListingLoadError";
+import { ListingLoadGate } from "../components/ListingLoadGate";
 import type { ListingPageKit } from "../model/listingPageKit";
 import { useVenueData } from "../venue/useVenueData";
 import { restaurantSections } from "../venue/venueSections";
@@ -37,14 +36,6 @@ export function RestaurantDetailScreen({ route, kit }: Props) {
     [restaurant, browsingCitySlug],
   );
 
-  if (query.isLoading) return <LoadingView />;
-  if (query.isError || !restaurant)
-    return (
-      <ListingLoadError
-        textKey="restaurant.restaurantDetail.loadError"
-        error={query.isError ? query.error : undefined}
-      />
-    );
   const showAttachment = (chosen: Attachment) => {
     setAttachment(chosen);
     const params = { ...analyticsItem, type: chosen.type };
@@ -52,54 +43,58 @@ export function RestaurantDetailScreen({ route, kit }: Props) {
     if (chosen.type === "menu") sendEvent(AnalyticsEventName.diningMenuViewed, params);
   };
   return (
-    <VenuePage
-      venue={restaurant}
-      sections={sections}
-      analyticsItem={analyticsItem}
-      eventLocation="Restaurant Detail Page"
-      browsingCitySlug={browsingCitySlug}
-      kit={kit}
-      {...data}
-      renderOwnSection={(section, { handleAverageRatingPress }) => {
-        switch (section) {
-          case "header":
-            return (
-              <RestaurantHeader
-                restaurant={restaurant}
-                profileId={data.profileId}
-                partyId={data.party?.partyId}
-                handleAverageRatingPress={handleAverageRatingPress}
-                PollWidget={kit.PollWidget}
-              />
-            );
-          case "about":
-            return (
-              <RestaurantAbout
-                attachments={restaurant.attachments}
-                description={restaurant.description}
-                partyPro={restaurant.partyPro}
-                handleShowAttachment={showAttachment}
-              />
-            );
-          case "rules":
-            return <Rules rulesForBooking={restaurant.rulesForBooking} />;
-          case "general":
-            return (
-              <General
-                availableServiceTimes={restaurant.availableServiceTimes}
-                dietaryOptions={restaurant.dietaryOptions}
-              />
-            );
-          default:
-            return null;
-        }
-      }}
-    >
-      <PDFViewer
-        visible={Boolean(attachment)}
-        uri={attachment?.url}
-        onClose={() => setAttachment(undefined)}
-      />
-    </VenuePage>
+    <ListingLoadGate query={query} record={restaurant} textKey="restaurant.restaurantDetail.loadError">
+      {(restaurant) => (
+        <VenuePage
+          venue={restaurant}
+          sections={sections}
+          analyticsItem={analyticsItem}
+          eventLocation="Restaurant Detail Page"
+          browsingCitySlug={browsingCitySlug}
+          kit={kit}
+          {...data}
+          renderOwnSection={(section, { handleAverageRatingPress }) => {
+            switch (section) {
+              case "header":
+                return (
+                  <RestaurantHeader
+                    restaurant={restaurant}
+                    profileId={data.profileId}
+                    partyId={data.party?.partyId}
+                    handleAverageRatingPress={handleAverageRatingPress}
+                    PollWidget={kit.PollWidget}
+                  />
+                );
+              case "about":
+                return (
+                  <RestaurantAbout
+                    attachments={restaurant.attachments}
+                    description={restaurant.description}
+                    partyPro={restaurant.partyPro}
+                    handleShowAttachment={showAttachment}
+                  />
+                );
+              case "rules":
+                return <Rules rulesForBooking={restaurant.rulesForBooking} />;
+              case "general":
+                return (
+                  <General
+                    availableServiceTimes={restaurant.availableServiceTimes}
+                    dietaryOptions={restaurant.dietaryOptions}
+                  />
+                );
+              default:
+                return null;
+            }
+          }}
+        >
+          <PDFViewer
+            visible={Boolean(attachment)}
+            uri={attachment?.url}
+            onClose={() => setAttachment(undefined)}
+          />
+        </VenuePage>
+      )}
+    </ListingLoadGate>
   );
 }

@@ -2,11 +2,10 @@ import { useMemo } from "react";
 
 import { useGetProfileQuery } from "@/core/profile";
 import { AsyncStorageKey, useGetItemFromAsyncStorageQuery } from "@/core/storage";
-import { LoadingView } from "@/design/LoadingView";
 import { useGetAccommodationQuery, useSearchListingsQuery } from "@/marketplace/api/listingsApiSlice";
 import type { Accommodation } from "@/marketplace/model/accommodationSchema";
 
-import { ListingLoadError } from "../components/ListingLoadError";
+import { ListingLoadGate } from "../components/ListingLoadGate";
 import type { ListingPageKit } from "../model/listingPageKit";
 import { useGetListingReviewsQuery } from "../reviews/reviewsApiSlice";
 import { AccommodationDetail } from "./AccommodationDetail";
@@ -40,24 +39,20 @@ export function AccommodationDetailScreen({ route, kit }: Props) {
     [id, similar.data],
   );
 
-  if (query.isLoading) return <LoadingView />;
-  if (query.isError || !record)
-    return (
-      <ListingLoadError
-        textKey="accommodation.accommodationDetail.loadError"
-        error={query.isError ? query.error : undefined}
-      />
-    );
   return (
-    <AccommodationDetail
-      accommodation={record}
-      parties={parties}
-      party={party}
-      profileId={profileId}
-      browsingCitySlug={browsingCitySlug}
-      similarAccommodations={similarAccommodations}
-      reviews={reviews.data ?? []}
-      kit={kit}
-    />
+    <ListingLoadGate query={query} record={record} textKey="accommodation.accommodationDetail.loadError">
+      {(record) => (
+        <AccommodationDetail
+          accommodation={record}
+          parties={parties}
+          party={party}
+          profileId={profileId}
+          browsingCitySlug={browsingCitySlug}
+          similarAccommodations={similarAccommodations}
+          reviews={reviews.data ?? []}
+          kit={kit}
+        />
+      )}
+    </ListingLoadGate>
   );
 }
