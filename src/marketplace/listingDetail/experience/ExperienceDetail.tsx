@@ -25,7 +25,12 @@ import { ListingReviewWidget } from "../reviews/ListingReviewWidget";
 import { LocationDialogBox } from "./BookingFooter";
 import { ConfidenceSection } from "./ConfidenceSection";
 import { ExperienceAbout } from "./ExperienceAbout";
-import { experienceLocations, experienceSections, type ExperienceSectionId } from "./experiencePage";
+import {
+  experienceLocations,
+  experienceSections,
+  initialBookingValues,
+  type ExperienceSectionId,
+} from "./experiencePage";
 import { FooterActions } from "./FooterActions";
 import { InfoWidget } from "./InfoWidget";
 
@@ -42,6 +47,8 @@ export type ExperienceDetailProps = {
   reviews: readonly ListingReview[];
   kit: ListingPageKit;
 };
+
+const NO_MEMBERS: never[] = [];
 
 type RootNavigation = NavigationProp<ReactNavigation.RootParamList>;
 
@@ -99,21 +106,25 @@ export function ExperienceDetail({
   const pricingLabel = getStartingPriceLabel(experience) ?? "";
   const navigateToRegister = () =>
     navigation.navigate("emailScreen", { redirectUrl: `/experiences/${experience.id}` });
-  // The booking form comes with the booking flow: until then the first option stands chosen.
+  const [initialValues] = useState(() =>
+    initialBookingValues(experience, partyId, party?.members?.length ?? 0),
+  );
+  const booking = kit.useExperienceBooking({
+    experience,
+    initialValues,
+    startDate,
+    endDate,
+    partyTz: party?.tz,
+    members: party?.members ?? NO_MEMBERS,
+    onSelectDateRange: (start, end) =>
+      (navigation as NavigationProp<ReactNavigation.RootParamList, "experience">).setParams({
+        startDate: start,
+        endDate: end,
+      }),
+  });
+  // The form is handed on as it stands: the booking screen checks and completes it.
   const onGoToBookNow = () =>
-    navigation.navigate("bookExperience", {
-      experienceId: experience.id,
-      selectedBookingOption: experience.bookingOptions[0]
-        ? {
-            id: experience.bookingOptions[0].id,
-            attendeeCount: experience.bookingOptions[0].attendeesMinimum,
-          }
-        : undefined,
-      selectedAddOns: [],
-      endDate,
-      startDate,
-      partyId,
-    });
+    navigation.navigate("bookExperience", { ...booking.currentValues(), endDate, startDate, partyId });
   const onAddItineraryPress = () => {
     if (!party) return;
     kit.addEvent({
@@ -180,7 +191,7 @@ export function ExperienceDetail({
           />
         );
       case "bookExperience":
-        // The package form and the policy card come with the booking and booking-management areas.
+        // The policy card comes with the booking-management area.
         return (
           <View className="-mx-6 gap-4 bg-dialog px-6 py-6" testID="bookExperienceSection">
             <Typography variant="title" accessibilityRole="header">
@@ -191,6 +202,7 @@ export function ExperienceDetail({
               partyLocation={party?.partyLocation}
               isAdmin={isAdmin}
             />
+            {booking.form}
           </View>
         );
       case "listingListView":

@@ -1,5 +1,9 @@
 import type { ComponentType, ReactNode } from "react";
 
+import type { Experience } from "@/marketplace/model/experienceSchema";
+
+import type { ExperienceBookingValues } from "../experience/experiencePage";
+
 /** What the poll flow reads of a listing. */
 export type PollListing = { id: string; productType: string; title: string } & Record<string, unknown>;
 
@@ -50,6 +54,19 @@ export type ListingPollArgs = {
   parties: readonly ListingParty[];
 };
 
+export type ExperienceBookingArgs = {
+  experience: Experience;
+  /** The form's first values, taken when the page is built. */
+  initialValues: ExperienceBookingValues;
+  startDate?: string;
+  endDate?: string;
+  /** The party's time zone, when there is a party. */
+  partyTz?: string | null;
+  members: readonly unknown[];
+  /** The range of days the member chose in the form. */
+  onSelectDateRange: (startDate?: string, endDate?: string) => void;
+};
+
 /**
  * What a listing page draws and reads of the areas above the marketplace (parties, polls,
  * notifications); the shell hands it in.
@@ -70,6 +87,11 @@ export type ListingPageKit = {
   useStayMarkers: (partyId: string | undefined) => readonly StayMarker[];
   /** Whether the user is an admin of the party the members belong to. */
   isMemberAdmin: (members: ListingParty["members"], userId: string) => boolean;
+  /** The experience page's booking form, and a reader of its values as they stand. */
+  useExperienceBooking: (args: ExperienceBookingArgs) => {
+    form: ReactNode;
+    currentValues: () => ExperienceBookingValues;
+  };
   /** The support sheet of the listing menu's question. */
   useQuestionSheet: UseListingQuestionSheet;
   /** Runs `onAdd` when the member may add an event to the party's itinerary; else says why not. */
