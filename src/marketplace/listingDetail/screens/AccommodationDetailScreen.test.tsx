@@ -1,6 +1,7 @@
 import {
   eventsNamed,
   expectConsoleMessage,
+  fireEvent,
   landingParams,
   loadScreensBeforeAll,
   recordToasts,
@@ -91,6 +92,24 @@ describe("the stay page", () => {
     expect(within(modal).getByText("Bathroom")).toBeTruthy();
     expect(within(modal).getByText("Wide Doorways")).toBeTruthy();
     expect(within(modal).queryByText(/rooftop/i)).toBeNull();
+    screen.unmount();
+  });
+
+  it("opens the gallery on a tap that moved less than ten points sideways; a longer move is a drag", async () => {
+    expectMalformedReview();
+    await renderScreen("accommodation", { id: hotel }, { landAt: ["media-gallery"] });
+    const second = await screen.findByLabelText(/^Item 2 of /, {}, { timeout: 5000 });
+    const touch = (pageX: number) => ({ nativeEvent: { pageX, pageY: 100 } });
+    fireEvent(second, "pressIn", touch(200));
+    fireEvent.press(second, touch(185));
+    expect(screen.queryByTestId("landing-media-gallery")).toBeNull();
+
+    fireEvent(second, "pressIn", touch(200));
+    fireEvent.press(second, touch(191));
+    expect(landingParams((await screen.findByTestId("landing-media-gallery")).props.children)).toMatchObject({
+      id: hotel,
+      initialIndex: 1,
+    });
     screen.unmount();
   });
 
