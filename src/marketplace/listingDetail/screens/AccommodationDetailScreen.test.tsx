@@ -113,6 +113,22 @@ describe("the stay page", () => {
     screen.unmount();
   });
 
+  it("explains the nightly price in a bubble at its info icon, which the icon or the bubble closes", async () => {
+    expectMalformedReview();
+    const { user } = await renderScreen("accommodation", { id: hotel });
+    const info = await screen.findByTestId("pricingInfo", {}, { timeout: 5000 });
+    expect(screen.queryByTestId("pricingTooltip")).toBeNull();
+    await user.press(info);
+    expect(within(screen.getByTestId("pricingTooltip")).getByText(/lowest nightly rate/)).toBeTruthy();
+    expect(screen.getByTestId("pricingInfo").props.accessibilityState).toMatchObject({ expanded: true });
+    await user.press(screen.getByTestId("pricingTooltip"));
+    expect(screen.queryByTestId("pricingTooltip")).toBeNull();
+    await user.press(screen.getByTestId("pricingInfo"));
+    await user.press(screen.getByTestId("pricingInfo"));
+    expect(screen.queryByTestId("pricingTooltip")).toBeNull();
+    screen.unmount();
+  });
+
   it("reads a rental as a stay: its own booking heading, its chips, no address", async () => {
     await renderScreen("accommodation", { id: SEED_LISTINGS.lakeHouse });
     expect(await screen.findByText("Book This Stay", {}, { timeout: 5000 })).toBeTruthy();
