@@ -18,7 +18,6 @@ import { typeInto } from "./support/typing.mjs";
 // The experience, bar and restaurant pages, reached by their links, with the reviews and the report card.
 const getBrowser = sharedBrowser();
 const HIBACHI = "b7e1c2a0-0000-4000-8000-000000000111";
-const NO_PRICE = "b7e1c2a0-0000-4000-8000-000000000112";
 const UNPUBLISHED = "b7e1c2a0-0000-4000-8000-000000000113";
 const HONKY_TONK = "b7e1c2a0-0000-4000-8000-000000000304";
 const HOT_CHICKEN = "b7e1c2a0-0000-4000-8000-000000000404";
