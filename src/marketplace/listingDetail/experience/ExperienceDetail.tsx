@@ -3,8 +3,6 @@ import { useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { PDFViewer } from "@/design/PdfViewer";
 import { Typography } from "@/design/theme";
 import { DEAL_DROPS_TAG, experienceHasTag } from "@/marketplace/api/listingTags";
 import { DiscountLabel, DiscountOffLabel } from "@/marketplace/cards/badges/DiscountLabels";
@@ -13,9 +11,9 @@ import type { Experience } from "@/marketplace/model/experienceSchema";
 import { formatExperienceForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
 import { getStartingPriceLabel } from "@/marketplace/model/getStartingPriceLabel";
 import { categoriesTrackingProperties } from "@/marketplace/model/listingHelpers";
-import type { Attachment } from "@/marketplace/model/listingPartSchemas";
 import type { ListingListItem } from "@/marketplace/model/listingRecords";
 
+import { useAttachmentViewer } from "../hooks/useAttachmentViewer";
 import { ListingPageFrame, type ListingPageHandlers } from "../components/ListingPageFrame";
 import { FaqSection } from "../faq/FaqSection";
 import { useSaveRecentlyViewedListingsMutation } from "../hooks/useRecentlyViewedListings";
@@ -68,9 +66,7 @@ export function ExperienceDetail({
 }: ExperienceDetailProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<RootNavigation>();
-  const sendEvent = useSendAnalyticsEvent();
   const saveRecentlyViewed = useSaveRecentlyViewedListingsMutation(profileId);
-  const [attachment, setAttachment] = useState<Attachment>();
   const partyId = party?.partyId;
   const featured = useMemo(() => reviews.filter((review) => review.featured), [reviews]);
   const sections = useMemo(
@@ -96,12 +92,7 @@ export function ExperienceDetail({
     }, [experience, saveRecentlyViewed]),
   );
 
-  const showAttachment = (chosen: Attachment) => {
-    setAttachment(chosen);
-    const params = { ...analyticsItem, type: chosen.type };
-    sendEvent(AnalyticsEventName.attachmentViewed, params);
-    if (chosen.type === "menu") sendEvent(AnalyticsEventName.diningMenuViewed, params);
-  };
+  const { showAttachment, viewer } = useAttachmentViewer(analyticsItem);
 
   const pricingLabel = getStartingPriceLabel(experience) ?? "";
   const navigateToRegister = () =>
@@ -266,11 +257,7 @@ export function ExperienceDetail({
         />
       }
     >
-      <PDFViewer
-        visible={Boolean(attachment)}
-        uri={attachment?.url}
-        onClose={() => setAttachment(undefined)}
-      />
+      {viewer}
     </ListingPageFrame>
   );
 }
