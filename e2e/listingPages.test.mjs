@@ -83,6 +83,31 @@ test("a planner opens an experience by its link, views its menu, all its reviews
   await context.close();
 });
 
+test("a member picks a package in the experience's booking form, and \"Book Now\" carries it to the booking", async () => {
+  const user = await newAccount("Paco Package", AUSTIN_HOME);
+  const { context, page, errors } = await openSignedIn(user);
+  await at(page, `app/experience?id=${HIBACHI}`);
+  const form = byTestId(page, "bookingPackageForm");
+  await form.waitFor({ timeout: 30000 });
+  await form.scrollIntoViewIfNeeded();
+  await form.getByTestId("bookingItem-bo-hibachi-premium").click();
+  await form.getByTestId("bookingItem-bo-hibachi-sake").click();
+  await expectAccessible(page, "the experience's booking form");
+  await byTestId(page, "bookNow").click();
+  await visible(page, "Select Your Booking").waitFor({ timeout: 30000 });
+  const booking = byTestId(page, "bookingPackageForm");
+  await booking.waitFor({ timeout: 30000 });
+  for (const [item, checked] of [
+    ["bo-hibachi-premium", "true"],
+    ["bo-hibachi-classic", "false"],
+    ["bo-hibachi-sake", "true"],
+  ])
+    assert.equal(await booking.getByTestId(`bookingItem-${item}`).getAttribute("aria-checked"), checked, item);
+  await expectAccessible(page, "the booking screen");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
 test("signed out, an experience's link leads through sign-in back to the experience", async () => {
   const user = await newAccount("Cora Comeback", AUSTIN_HOME);
   const { context, page, errors } = await openApp(getBrowser(), `experiences/${HIBACHI}`);
