@@ -2,10 +2,18 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { newAccount } from "./support/localServer.mjs";
-import { AUSTIN_HOME, partyOfNewPlanner } from "./support/parties.mjs";
+import {
+  BASE_URL,
+  openApp,
+  screenshot,
+  sharedBrowser,
+  SIGNED_OUT_WARNING,
+  unexpectedErrors,
+} from "./support/browser.mjs";
+import { api, newAccount } from "./support/localServer.mjs";
+import { AUSTIN_HOME, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // The experience, bar and restaurant pages, reached by their links, with the reviews and the report card.
 const getBrowser = sharedBrowser();
@@ -20,6 +28,16 @@ const visible = (page, text, options = {}) => page.getByText(text, options).filt
 // The browser's own PDF viewer, in the document's frame, posts to its host page with the document's origin.
 const PDF_VIEWER_WARNING =
   /^console\.warning: Failed to execute 'postMessage' on 'DOMWindow': The target origin provided/;
+
+/** The analytics events of one name that the web app logs as its stand-in sends them. */
+function loggedEvents(page, name) {
+  const seen = [];
+  page.on("console", (message) => {
+    const text = message.text();
+    if (message.type() === "info" && text.includes(`[Firebase] logEvent ${name}`)) seen.push(text);
+  });
+  return seen;
+}
 
 async function openSignedIn(user, storage, options = {}) {
   const opened = await openApp(getBrowser(), "", { storage, ...options });
@@ -65,6 +83,77 @@ test("a planner opens an experience by its link, views its menu, all its reviews
   await context.close();
 });
 
+test("a member picks a package in the experience's booking form, and \"Book Now\" carries it to the booking", async () => {
+  const user = await newAccount("Paco Package", AUSTIN_HOME);
+  const { context, page, errors } = await openSignedIn(user);
+  await at(page, `app/experience?id=${HIBACHI}`);
+  const form = byTestId(page, "bookingPackageForm");
+  await form.waitFor({ timeout: 30000 });
+  await form.scrollIntoViewIfNeeded();
+  await form.getByTestId("bookingItem-bo-hibachi-premium").click();
+  await form.getByTestId("bookingItem-bo-hibachi-sake").click();
+  await expectAccessible(page, "the experience's booking form");
+  await byTestId(page, "bookNow").click();
+  await visible(page, "Select Your Booking").waitFor({ timeout: 30000 });
+  const booking = byTestId(page, "bookingPackageForm");
+  await booking.waitFor({ timeout: 30000 });
+  for (const [item, checked] of [
+    ["bo-hibachi-premium", "true"],
+    ["bo-hibachi-classic", "false"],
+    ["bo-hibachi-sake", "true"],
+  ])
+    assert.equal(await booking.getByTestId(`bookingItem-${item}`).getAttribute("aria-checked"), checked, item);
+  await expectAccessible(page, "the booking screen");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("signed out, an experience's link leads through sign-in back to the experience", async () => {
+  const user = await newAccount("Cora Comeback", AUSTIN_HOME);
+  const { context, page, errors } = await openApp(getBrowser(), `experiences/${HIBACHI}`);
+  await signInWith(page, user.email, user.password);
+  await page.waitForFunction(() => location.pathname.includes("experience"), null, { timeout: 30000 });
+  await visible(page, "Backyard Hibachi Night").waitFor({ timeout: 30000 });
+  await byTestId(page, "bookNow").waitFor({ timeout: 20000 });
+  await expectAccessible(page, "the experience page after signing in");
+  assert.deepEqual(unexpectedErrors(errors, [SIGNED_OUT_WARNING]), []);
+  await context.close();
+});
+
+test("a guest of a party that keeps its itinerary to its admins is told so on an experience without a price", async () => {
+  const { planner, party, partyId } = await partyOfNewPlanner("Rita Restricts", { partyName: "Paddle Crew" });
+  const restricted = await api("PUT", "/parties/update", {
+    token: planner.token,
+    body: {
+      partyId,
+      partyName: party.partyName,
+      partyType: party.partyType,
+      itineraryCustomProps: { addToAll: false },
+    },
+  });
+  assert.equal(restricted.status, 200, `restricting the itinerary answered ${restricted.status}`);
+  const guest = await newGuestOf(partyId, "Gil Guest");
+  const { context, page, errors } = await openSignedIn(guest);
+  await byTestId(page, "tabBar-partiesTab").click();
+  await byTestId(page, "partiesList").getByText("Paddle Crew", { exact: true }).click({ timeout: 30000 });
+  await page.waitForFunction(() => location.pathname.includes("partyScreen"), null, { timeout: 30000 });
+  // The party is the current one now; the member looks the experience up from the explore tab.
+  await byTestId(page, "tabBar-exploreTab").click();
+  await byTestId(page, "searchButton").first().click({ timeout: 30000 });
+  await typeInto(byTestId(page, "searchForm"), "Sunrise");
+  await page.keyboard.press("Enter");
+  const results = byTestId(page, "searchListingsScreen");
+  await results.getByText("Sunrise Paddle Meetup").first().click({ timeout: 30000 });
+  await visible(page, "Sunrise Paddle Meetup").waitFor({ timeout: 30000 });
+  await expectAccessible(page, "the experience without a price");
+  await byTestId(page, "addToItinerary").click({ timeout: 20000 });
+  await visible(page, "You have been restricted from creating events.").waitFor({ timeout: 15000 });
+  await expectAccessible(page, "the restriction notice");
+  assert.ok(new URL(page.url()).pathname.includes("experience"), "the guest stays on the experience");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
 test("the unpublished experience is not available and offers a way back", async () => {
   const user = await newAccount("Uma Unpublished");
   const { context, page, errors } = await openSignedIn(user);
@@ -80,12 +169,20 @@ test("the unpublished experience is not available and offers a way back", async 
 test("the bar shows its player and genres; the restaurant shows four rules and all five on request", async () => {
   const user = await newAccount("Bea Bars");
   const { context, page, errors } = await openSignedIn(user);
+  const played = loggedEvents(page, "spotify_song_played");
   await at(page, `app/bar?id=${HONKY_TONK}`);
   await visible(page, "What's Playing").waitFor({ timeout: 30000 });
   await byTestId(page, "musicSection").scrollIntoViewIfNeeded();
   await byTestId(page, "trackPlayer").waitFor({ timeout: 20000 });
   await visible(page, "Country", { exact: true }).waitFor();
   await expectAccessible(page, "the bar page");
+  // The track plays in the sandboxed player frame, through the music service's local stand-in.
+  const player = page.frameLocator('[data-testid="trackPlayer"]').getByTestId("standInPlay");
+  await player.click({ timeout: 20000 });
+  await player.getByText("Pause", { exact: true }).waitFor();
+  for (let waited = 0; played.length === 0 && waited < 50; waited += 1) await page.waitForTimeout(200);
+  await page.waitForTimeout(500);
+  assert.equal(played.length, 1, "one play is recorded once");
 
   await at(page, `app/restaurant?id=${HOT_CHICKEN}`);
   const rules = byTestId(page, "rulesSection");

@@ -4,6 +4,7 @@ import { getResponse } from "msw";
 
 import { MAX_BODY_BYTES } from "../bodyLimits";
 import { dbTransaction } from "../db";
+import { isMusicPlayerScriptRequest } from "../music/musicPlayerHandlers";
 import { corsHeaders, originAllowed } from "./corsPolicy";
 import { requestHandlerIndex } from "./requestHandlerIndex";
 import type { requestLock } from "./requestLock";
@@ -140,7 +141,10 @@ export async function handleHttpRequest(
   response: ServerResponse,
   { handlers, baseUrl, allowedOrigins, lock, log }: HttpAdapterOptions,
 ): Promise<void> {
-  if (!originAllowed(request.headers, allowedOrigins)) {
+  if (
+    !originAllowed(request.headers, allowedOrigins) &&
+    !isMusicPlayerScriptRequest(request.method, request.url)
+  ) {
     sendJson(response, 403, { message: "Origin not allowed" });
     return;
   }

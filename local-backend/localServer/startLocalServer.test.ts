@@ -174,6 +174,11 @@ describe("the local server", () => {
       body: '{"username":"maya@local.velto.test"}',
     });
     expect([elsewhere.status, elsewhere.headers["access-control-allow-origin"]]).toEqual([403, undefined]);
+    // The music player's sandboxed frame has an opaque origin: it gets the stand-in script, and only that.
+    const script = await call("GET", "/music/iframe-api.js", { origin: "null" });
+    expect([script.status, script.headers["content-type"]]).toEqual([200, "text/javascript; charset=utf-8"]);
+    const framed = await call("GET", "/me", { origin: "null" });
+    expect(framed.status).toBe(403);
     expect(logged.filter((line) => line.includes("[local mail]"))).toEqual([]);
   });
 

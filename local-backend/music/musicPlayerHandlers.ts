@@ -36,8 +36,19 @@ export const MUSIC_PLAYER_SCRIPT = `(function () {
 })();
 `;
 
+/** Where the local server serves the stand-in script. */
+export const MUSIC_PLAYER_SCRIPT_PATH = "/music/iframe-api.js";
+
+/**
+ * Whether a request is a page loading the stand-in script. The player page runs in a sandboxed
+ * frame, whose origin is opaque ("null"), so this one public script is served to any page, as the
+ * service serves its own; every other path keeps the server's origin rule.
+ */
+export const isMusicPlayerScriptRequest = (method: string | undefined, url: string | undefined) =>
+  method === "GET" && (url ?? "").split("?")[0] === MUSIC_PLAYER_SCRIPT_PATH;
+
 export const musicPlayerHandlers = [
-  http.get(apiUrl("/music/iframe-api.js"), () =>
+  http.get(apiUrl(MUSIC_PLAYER_SCRIPT_PATH), () =>
     new HttpResponse(MUSIC_PLAYER_SCRIPT, {
       headers: { "Content-Type": "text/javascript; charset=utf-8", "Cache-Control": "public, max-age=3600" },
     }),

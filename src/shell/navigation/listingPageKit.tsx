@@ -6,13 +6,14 @@ import {
   parseProductPageViewRecord,
 } from "@/marketplace/listingDetail/model/marketingDrawerStep";
 import type {
+  ExperienceBookingArgs,
   ListingLocationProps,
   ListingPageKit,
   ListingPollArgs,
+  ListingQuestionSheetArgs,
   StayMarker,
 } from "@/marketplace/listingDetail/model/listingPageKit";
 import { LocationWidget } from "@/itinerary/components";
-import { addEvent, EventCategory, useGetEventsByPartyIdQuery } from "@/itinerary";
 import { ScheduledOptInDrawer, type OptInCheck } from "@/notifications";
 import { isMemberAdmin, useGetPartiesByUserIdQuery, type PickerHandle } from "@/parties";
 import type { PollItemInput } from "@/polls/api/pollArgs";
@@ -22,13 +23,13 @@ import useCreatePoll from "@/polls/hooks/useCreatePoll";
 import { useCreateExperiencePoll } from "@/polls/hooks/useCreateExperiencePoll";
 import { generateCreatePollUrl } from "@/polls/model/generateCreatePollUrl";
 import { useQuestionActionsSheet } from "@/account";
-import { setListingQuestionSheetSource } from "@/marketplace/listingDetail/model/listingQuestionSheet";
+import BookingPackageForm from "@/booking/flow/components/BookingPackageForm";
+import { useBookingPackageForm } from "@/booking/flow/hooks/useBookingPackageForm";
+import { addEvent, EventCategory, getTimeZone, useGetEventsByPartyIdQuery } from "@/itinerary";
 
-// The listing menu's question: the support sheet, shown while the messenger is off. It is handed
-// over when the listing pages load.
-const useListingSupportSheet = (args: { eventLocation: string; partyId?: string }) =>
+// The listing menu's question: the support sheet, shown while the messenger is off.
+const useListingSupportSheet = (args: ListingQuestionSheetArgs) =>
   useQuestionActionsSheet({ ...args, isIntercomEnabled: false, pressedOut: "Ask Team Velto a question" });
-setListingQuestionSheetSource(useListingSupportSheet);
 
 const NO_PARTIES: never[] = [];
 
@@ -67,6 +68,38 @@ function useListingPoll({ citySlug, listing, location, parties }: ListingPollArg
     />
   );
   return { handleCreatePollForListing: () => void handleCreatePollForListing(), sheet };
+}
+
+/** The experience page's booking form: packages, add-ons, day and time, in the booking area's form. */
+function useExperienceBooking({
+  experience,
+  initialValues,
+  startDate,
+  endDate,
+  partyTz,
+  members,
+  onSelectDateRange,
+}: ExperienceBookingArgs) {
+  const form = useBookingPackageForm(initialValues);
+  const timezone = experience.tz || partyTz || getTimeZone();
+  return {
+    form: (
+      <BookingPackageForm
+        experience={experience}
+        formControl={form.control}
+        onSetFormValue={(field, value) => form.setValue(field, value as never, { shouldDirty: true })}
+        startDate={startDate ?? ""}
+        endDate={endDate ?? ""}
+        timezone={timezone}
+        members={members}
+        onSelectDateRange={onSelectDateRange}
+      />
+    ),
+    currentValues: () => {
+      const values = form.getValues();
+      return { ...values, experienceId: values.experienceId ?? experience.id };
+    },
+  };
 }
 
 const countListingView: OptInCheck = (preferences, stored, now) =>
@@ -124,6 +157,8 @@ export const listingPageKit: ListingPageKit = {
   MarketingDrawer: MarketingNotificationsDrawer,
   LocationWidget: ListingLocation,
   useStayMarkers,
+  useQuestionSheet: useListingSupportSheet,
+  useExperienceBooking,
   isMemberAdmin: (members, userId) =>
     isMemberAdmin(
       (members ?? []).map((member) => ({

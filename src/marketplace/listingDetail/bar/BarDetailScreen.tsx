@@ -1,16 +1,11 @@
-import { useMemo } from "react";
-
-import { LoadingView } from "@/design/LoadingView";
 import { useGetBarQuery } from "@/marketplace/api/listingsApiSlice";
 import type { Bar } from "@/marketplace/model/barSchema";
 import { formatBarForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
 
-import { ListingLoadError } from "../components/ListingLoadError";
 import type { ListingPageKit } from "../model/listingPageKit";
 import { Music } from "../venue/Music";
-import { useVenueData } from "../venue/useVenueData";
+import { VenueDetailScreen } from "../venue/VenueDetailScreen";
 import { barSections } from "../venue/venueSections";
-import { VenuePage } from "../venue/VenuePage";
 import { BarAbout, BarHeader } from "./BarSections";
 
 export type BarDetailParams = { id: string; browsingCitySlug?: string };
@@ -20,34 +15,20 @@ type Props = { route: { params?: BarDetailParams }; kit: ListingPageKit };
 /** The bar page: its loader, its error view, and the loaded page. */
 export function BarDetailScreen({ route, kit }: Props) {
   const { id = "", browsingCitySlug } = route.params ?? {};
-  const passed = (route.params as { bar?: Bar } | undefined)?.bar;
   const query = useGetBarQuery({ id });
-  const bar = query.data ?? passed;
-  const data = useVenueData(kit, id, bar, "bar");
-  const sections = useMemo(
-    () => (bar ? barSections(bar, data.reviews.length, data.similar.length) : []),
-    [bar, data.reviews.length, data.similar.length],
-  );
-  const analyticsItem = useMemo(
-    () => (bar ? formatBarForAnalytics(bar, { citySlug: browsingCitySlug }) : {}),
-    [bar, browsingCitySlug],
-  );
-
-  if (query.isLoading) return <LoadingView />;
-  if (query.isError || !bar)
-    return (
-      <ListingLoadError textKey="bar.barDetail.loadError" error={query.isError ? query.error : undefined} />
-    );
   return (
-    <VenuePage
-      venue={bar}
-      sections={sections}
-      analyticsItem={analyticsItem}
-      eventLocation="Bar Detail Page"
-      browsingCitySlug={browsingCitySlug}
+    <VenueDetailScreen
       kit={kit}
-      {...data}
-      renderOwnSection={(section, { handleAverageRatingPress }) => {
+      id={id}
+      browsingCitySlug={browsingCitySlug}
+      query={query}
+      passed={(route.params as { bar?: Bar } | undefined)?.bar}
+      productType="bar"
+      textKey="bar.barDetail.loadError"
+      eventLocation="Bar Detail Page"
+      sectionsOf={barSections}
+      analyticsOf={formatBarForAnalytics}
+      renderOwnSection={(bar, section, data, { handleAverageRatingPress }) => {
         switch (section) {
           case "header":
             return (

@@ -13,6 +13,7 @@ import { goBackOrReset } from "@/design/NavigationBar";
 import { useFormatListingForAnalytics } from "@/marketplace/hooks/useFormatListingForAnalytics";
 
 import { useProductMenuActionSheet, type ProductMenuArgs } from "../hooks/useProductMenuActionSheet";
+import type { UseListingQuestionSheet } from "../model/listingPageKit";
 import { MediaCarousel, type CarouselMedia } from "../media/MediaCarousel";
 
 export type DetailListing = ProductMenuArgs["item"] & { title: string; media?: readonly CarouselMedia[] };
@@ -23,6 +24,8 @@ export type ListingDetailHeaderProps = {
   partyId?: string;
   handleCreatePoll: () => void;
   handleShare: () => void;
+  /** The support sheet the menu's question opens while the messenger is off. */
+  useQuestionSheet: UseListingQuestionSheet;
 };
 
 const ROUND = "h-12 w-12 items-center justify-center rounded-full bg-club-black";
@@ -33,6 +36,7 @@ export function useOverflowPress(
   partyId: string | undefined,
   handleCreatePoll: () => void,
   handleShare: () => void,
+  useQuestionSheet: UseListingQuestionSheet,
 ) {
   const sendEvent = useSendAnalyticsEvent();
   const { onOpenProductMenu } = useProductMenuActionSheet({
@@ -41,6 +45,7 @@ export function useOverflowPress(
     onShare: handleShare,
     onCreatePollPress: handleCreatePoll,
     partyId,
+    useQuestionSheet,
   });
   return () => {
     sendEvent(AnalyticsEventName.productPageOverflowTapped, {
@@ -58,6 +63,7 @@ export const ListingDetailHeader = memo(function ListingDetailHeader({
   partyId,
   handleCreatePoll,
   handleShare,
+  useQuestionSheet,
 }: ListingDetailHeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
@@ -66,7 +72,7 @@ export const ListingDetailHeader = memo(function ListingDetailHeader({
     string,
     unknown
   >;
-  const onOverflow = useOverflowPress(listing, partyId, handleCreatePoll, handleShare);
+  const onOverflow = useOverflowPress(listing, partyId, handleCreatePoll, handleShare, useQuestionSheet);
   return (
     <View testID="NavBarWithImage">
       <MediaCarousel data={listing.media ?? []} listing={listing} citySlug={citySlug} />

@@ -24,6 +24,7 @@ export const ListingStickyNavBar = memo(function ListingStickyNavBar({
   partyId,
   handleCreatePoll,
   handleShare,
+  useQuestionSheet,
   analyticsLocation,
   scrollY,
 }: ListingStickyNavBarProps) {
@@ -33,7 +34,7 @@ export const ListingStickyNavBar = memo(function ListingStickyNavBar({
     string,
     unknown
   >;
-  const onOverflow = useOverflowPress(listing, partyId, handleCreatePoll, handleShare);
+  const onOverflow = useOverflowPress(listing, partyId, handleCreatePoll, handleShare, useQuestionSheet);
   useEffect(() => () => void dispatch(resetScrollData()), [dispatch]);
   return (
     <AnimatedNavigationBar

@@ -1,11 +1,8 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { View, type FlatList } from "react-native";
+import { View } from "react-native";
 
-import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { PDFViewer } from "@/design/PdfViewer";
-import { ScreenContainer } from "@/design/ScreenContainer";
 import { Typography } from "@/design/theme";
 import { DEAL_DROPS_TAG, experienceHasTag } from "@/marketplace/api/listingTags";
 import { DiscountLabel, DiscountOffLabel } from "@/marketplace/cards/badges/DiscountLabels";
@@ -14,27 +11,26 @@ import type { Experience } from "@/marketplace/model/experienceSchema";
 import { formatExperienceForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
 import { getStartingPriceLabel } from "@/marketplace/model/getStartingPriceLabel";
 import { categoriesTrackingProperties } from "@/marketplace/model/listingHelpers";
-import type { Attachment } from "@/marketplace/model/listingPartSchemas";
 import type { ListingListItem } from "@/marketplace/model/listingRecords";
 
-import { ListingDetailHeader } from "../components/ListingDetailHeader";
-import { ListingSectionList, useSectionScroll } from "../components/ListingSectionList";
-import { ListingStickyNavBar } from "../components/ListingStickyNavBar";
+import { useAttachmentViewer } from "../hooks/useAttachmentViewer";
+import { ListingPageFrame, type ListingPageHandlers } from "../components/ListingPageFrame";
 import { FaqSection } from "../faq/FaqSection";
-import { useListingActions } from "../hooks/useListingActions";
 import { useSaveRecentlyViewedListingsMutation } from "../hooks/useRecentlyViewedListings";
 import type { ListingPageKit, ListingParty } from "../model/listingPageKit";
-import { pressRating } from "../model/pressRating";
 import type { ListingReview } from "../reviews/listingReviewSchema";
 import { ListingReviewWidget } from "../reviews/ListingReviewWidget";
 import { LocationDialogBox } from "./BookingFooter";
 import { ConfidenceSection } from "./ConfidenceSection";
 import { ExperienceAbout } from "./ExperienceAbout";
-import { experienceLocations, experienceSections, type ExperienceSectionId } from "./experiencePage";
+import {
+  experienceLocations,
+  experienceSections,
+  initialBookingValues,
+  type ExperienceSectionId,
+} from "./experiencePage";
 import { FooterActions } from "./FooterActions";
 import { InfoWidget } from "./InfoWidget";
-
-const LOCATION = "Listing Detail Page";
 
 export type ExperienceDetailProps = {
   experience: Experience;
@@ -49,6 +45,8 @@ export type ExperienceDetailProps = {
   reviews: readonly ListingReview[];
   kit: ListingPageKit;
 };
+
+const NO_MEMBERS: never[] = [];
 
 type RootNavigation = NavigationProp<ReactNavigation.RootParamList>;
 
@@ -68,11 +66,7 @@ export function ExperienceDetail({
 }: ExperienceDetailProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<RootNavigation>();
-  const sendEvent = useSendAnalyticsEvent();
   const saveRecentlyViewed = useSaveRecentlyViewedListingsMutation(profileId);
-  const { scrollY, onScroll } = useSectionScroll();
-  const list = useRef<FlatList<ExperienceSectionId>>(null);
-  const [attachment, setAttachment] = useState<Attachment>();
   const partyId = party?.partyId;
   const featured = useMemo(() => reviews.filter((review) => review.featured), [reviews]);
   const sections = useMemo(
@@ -98,45 +92,30 @@ export function ExperienceDetail({
     }, [experience, saveRecentlyViewed]),
   );
 
-  const { handleCreatePollForListing, sheet } = kit.useListingPoll({
-    citySlug: experience.citySlug,
-    listing: experience,
-    location: LOCATION,
-    parties,
-  });
-
-  const { handleShare, openReviews, viewAllReviews: sendViewAllReviews } = useListingActions(experience);
-  const viewAllReviews = () => sendViewAllReviews(categoriesTrackingProperties(experience));
-  const handleAverageRatingPress = () =>
-    pressRating({
-      reviewCount: reviews.length,
-      list: list.current,
-      sections,
-      reviewsId: "productReviewWidget",
-      openReviews,
-    });
-  const showAttachment = (chosen: Attachment) => {
-    setAttachment(chosen);
-    const params = { ...analyticsItem, type: chosen.type };
-    sendEvent(AnalyticsEventName.attachmentViewed, params);
-    if (chosen.type === "menu") sendEvent(AnalyticsEventName.diningMenuViewed, params);
-  };
+  const { showAttachment, viewer } = useAttachmentViewer(analyticsItem);
 
   const pricingLabel = getStartingPriceLabel(experience) ?? "";
   const navigateToRegister = () =>
     navigation.navigate("emailScreen", { redirectUrl: `/experiences/${experience.id}` });
-  // The booking form comes with the booking flow: until then the first option stands chosen.
+  const [initialValues] = useState(() =>
+    initialBookingValues(experience, partyId, party?.members?.length ?? 0),
+  );
+  const booking = kit.useExperienceBooking({
+    experience,
+    initialValues,
+    startDate,
+    endDate,
+    partyTz: party?.tz,
+    members: party?.members ?? NO_MEMBERS,
+    onSelectDateRange: (start, end) =>
+      (navigation as NavigationProp<ReactNavigation.RootParamList, "experience">).setParams({
+        startDate: start,
+        endDate: end,
+      }),
+  });
+  // The form is handed on as it stands: the booking screen checks and completes it.
   const onGoToBookNow = () =>
-    navigation.navigate("bookExperience", {
-      experienceId: experience.id,
-      selectedBookingOption: experience.bookingOptions[0]
-        ? { id: experience.bookingOptions[0].id, attendeeCount: experience.bookingOptions[0].attendeesMinimum }
-        : undefined,
-      selectedAddOns: [],
-      endDate,
-      startDate,
-      partyId,
-    });
+    navigation.navigate("bookExperience", { ...booking.currentValues(), endDate, startDate, partyId });
   const onAddItineraryPress = () => {
     if (!party) return;
     kit.addEvent({
@@ -154,7 +133,10 @@ export function ExperienceDetail({
     });
   };
 
-  const renderSection = (id: ExperienceSectionId) => {
+  const renderSection = (
+    id: ExperienceSectionId,
+    { handleAverageRatingPress, viewAllReviews }: ListingPageHandlers,
+  ) => {
     switch (id) {
       case "infoWidget":
         return (
@@ -187,7 +169,7 @@ export function ExperienceDetail({
             reviews={featured}
             title={t("experience.page.sections.reviews")}
             productType="experience"
-            navigateToProductReview={viewAllReviews}
+            navigateToProductReview={() => viewAllReviews(categoriesTrackingProperties(experience))}
           />
         );
       case "faqs":
@@ -200,7 +182,7 @@ export function ExperienceDetail({
           />
         );
       case "bookExperience":
-        // The package form and the policy card come with the booking and booking-management areas.
+        // The policy card comes with the booking-management area.
         return (
           <View className="-mx-6 gap-4 bg-dialog px-6 py-6" testID="bookExperienceSection">
             <Typography variant="title" accessibilityRole="header">
@@ -211,6 +193,7 @@ export function ExperienceDetail({
               partyLocation={party?.partyLocation}
               isAdmin={isAdmin}
             />
+            {booking.form}
           </View>
         );
       case "listingListView":
@@ -231,66 +214,50 @@ export function ExperienceDetail({
   };
 
   const discountRate = experience.promotion?.discountRate;
-  const header = (
-    <View>
-      <ListingDetailHeader
-        listing={experience}
-        citySlug={browsingCitySlug ?? party?.marketplaceCity ?? undefined}
-        partyId={partyId}
-        handleCreatePoll={handleCreatePollForListing}
-        handleShare={handleShare}
-      />
-      {experienceHasTag(experience, DEAL_DROPS_TAG) || experience.promotion ? (
-        <View className="absolute right-0 top-[370px]" pointerEvents="none" testID="discountSticker">
-          {discountRate ? (
-            <DiscountOffLabel
-              isLarge
-              discount={discountRate}
-              discountType={experience.promotion?.discountType}
-            />
-          ) : (
-            <DiscountLabel isLarge />
-          )}
-        </View>
-      ) : null}
-    </View>
-  );
+  const sticker =
+    experienceHasTag(experience, DEAL_DROPS_TAG) || experience.promotion ? (
+      <View className="absolute right-0 top-[370px]" pointerEvents="none" testID="discountSticker">
+        {discountRate ? (
+          <DiscountOffLabel
+            isLarge
+            discount={discountRate}
+            discountType={experience.promotion?.discountType}
+          />
+        ) : (
+          <DiscountLabel isLarge />
+        )}
+      </View>
+    ) : undefined;
 
   return (
-    <ScreenContainer>
-      <ListingStickyNavBar
-        listing={experience}
-        partyId={partyId}
-        handleCreatePoll={handleCreatePollForListing}
-        handleShare={handleShare}
-        analyticsLocation="productPage"
-        scrollY={scrollY}
-      />
-      <ListingSectionList
-        listRef={list}
-        testID="experienceDetail"
-        sections={sections}
-        header={header}
-        renderSection={renderSection}
-        onScroll={onScroll}
-        gapClassName="h-4"
-      />
-      <FooterActions
-        auth={Boolean(profileId)}
-        listing={experience}
-        pricingLabel={pricingLabel}
-        partyId={partyId}
-        navigateToRegister={navigateToRegister}
-        onGoToBookNow={onGoToBookNow}
-        onAddItineraryPress={onAddItineraryPress}
-      />
-      <PDFViewer
-        visible={Boolean(attachment)}
-        uri={attachment?.url}
-        onClose={() => setAttachment(undefined)}
-      />
-      {sheet}
-      {profileId ? <kit.MarketingDrawer profileId={profileId} /> : null}
-    </ScreenContainer>
+    <ListingPageFrame
+      kit={kit}
+      listing={experience}
+      parties={parties}
+      partyId={partyId}
+      profileId={profileId}
+      pollCitySlug={experience.citySlug}
+      headerCitySlug={browsingCitySlug ?? party?.marketplaceCity ?? undefined}
+      sections={sections}
+      reviewsSection="productReviewWidget"
+      reviewCount={reviews.length}
+      renderSection={renderSection}
+      testID="experienceDetail"
+      gapClassName="h-4"
+      headerOverlay={sticker}
+      footer={
+        <FooterActions
+          auth={Boolean(profileId)}
+          listing={experience}
+          pricingLabel={pricingLabel}
+          partyId={partyId}
+          navigateToRegister={navigateToRegister}
+          onGoToBookNow={onGoToBookNow}
+          onAddItineraryPress={onAddItineraryPress}
+        />
+      }
+    >
+      {viewer}
+    </ListingPageFrame>
   );
 }

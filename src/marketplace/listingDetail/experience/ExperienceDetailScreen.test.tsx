@@ -49,6 +49,25 @@ describe("the experience page", () => {
     screen.unmount();
   });
 
+  it("books the package and add-on the member picked in the page's form, with their counts", async () => {
+    const { user } = await renderSignedInScreen("experience", { id: hibachi }, SEED_USERS.priya, {
+      landAt: ["bookExperience"],
+    });
+    const form = await screen.findByTestId("bookingPackageForm", {}, { timeout: 5000 });
+    await user.press(within(form).getByTestId("bookingItem-bo-hibachi-premium"));
+    await user.press(within(form).getByTestId("bookingItem-bo-hibachi-sake"));
+    await user.press(within(form).getByTestId("counter-bo-hibachi-sake-plus"));
+    await user.press(screen.getByTestId("bookNow"));
+    expect(landingParams((await screen.findByTestId("landing-bookExperience")).props.children)).toMatchObject(
+      {
+        experienceId: hibachi,
+        selectedBookingOption: { id: "bo-hibachi-premium", attendeeCount: 1 },
+        selectedAddOns: [{ id: "bo-hibachi-sake", attendeeCount: 2 }],
+      },
+    );
+    screen.unmount();
+  });
+
   it("opens three attachments and the rest on request; a menu opens the viewer and sends both events", async () => {
     const { user, events } = await renderSignedInScreen("experience", { id: hibachi }, SEED_USERS.priya);
     await screen.findByTestId("descriptionWidget", {}, { timeout: 5000 });

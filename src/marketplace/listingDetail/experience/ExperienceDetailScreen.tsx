@@ -3,7 +3,6 @@ import { useCallback, useMemo } from "react";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useFeatureValue } from "@/core/flags";
-import { LoadingView } from "@/design/LoadingView";
 import { useGetExperienceQuery, useSearchListingsQuery } from "@/marketplace/api/listingsApiSlice";
 import { isListingStatusPublished } from "@/marketplace/api/isListingStatusPublished";
 import { MARKETPLACE_RANKING } from "@/marketplace/explore/model/exploreParams";
@@ -12,6 +11,7 @@ import type { Experience } from "@/marketplace/model/experienceSchema";
 import { formatExperienceForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
 
 import { ListingLoadError } from "../components/ListingLoadError";
+import { ListingLoadGate } from "../components/ListingLoadGate";
 import { useListingContext } from "../hooks/useListingContext";
 import type { ListingPageKit } from "../model/listingPageKit";
 import { useGetListingReviewsQuery } from "../reviews/reviewsApiSlice";
@@ -71,30 +71,28 @@ export function ExperienceDetailScreen({ route, kit }: Props) {
     }, [browsingCitySlug, sendEvent, viewed]),
   );
 
-  if (query.isLoading) return <LoadingView />;
-  if (query.isError || !record)
-    return (
-      <ListingLoadError
-        textKey="experience.experienceDetail.loadError"
-        error={query.isError ? query.error : undefined}
-      />
-    );
-  if (!isListingStatusPublished(record.status))
-    return <ListingLoadError textKey="experience.experienceDetail.notPublishedError" />;
   return (
-    <ExperienceDetail
-      key={`${record.productType}:${record.id}`}
-      experience={record}
-      parties={parties}
-      party={party}
-      profileId={profileId}
-      browsingCitySlug={browsingCitySlug}
-      startDate={startDate}
-      endDate={endDate}
-      eventType={eventType}
-      similarExperiences={similarExperiences}
-      reviews={reviews.data ?? []}
-      kit={kit}
-    />
+    <ListingLoadGate query={query} record={record} textKey="experience.experienceDetail.loadError">
+      {(record) =>
+        !isListingStatusPublished(record.status) ? (
+          <ListingLoadError textKey="experience.experienceDetail.notPublishedError" />
+        ) : (
+          <ExperienceDetail
+            key={`${record.productType}:${record.id}`}
+            experience={record}
+            parties={parties}
+            party={party}
+            profileId={profileId}
+            browsingCitySlug={browsingCitySlug}
+            startDate={startDate}
+            endDate={endDate}
+            eventType={eventType}
+            similarExperiences={similarExperiences}
+            reviews={reviews.data ?? []}
+            kit={kit}
+          />
+        )
+      }
+    </ListingLoadGate>
   );
 }

@@ -6,6 +6,7 @@ import {
   chooseExperienceFooter,
   experienceLocations,
   experienceSections,
+  initialBookingValues,
 } from "./experiencePage";
 
 const web = { capabilities: { bookingMethod: { kind: "web" as const } } };
@@ -73,6 +74,29 @@ describe("the experience page's rules", () => {
     expect(sections.includes("confidenceSection")).toBe(shown);
     expect(sections).toEqual(expect.arrayContaining(["infoWidget", "descriptionWidget", "moreToExplore"]));
     expect(sections).not.toContain("location");
+  });
+
+  it.each([
+    ["a package that asks for a count starts at none", { pricingModel: "person" }, 6, 0],
+    ["a party's package counts its members", { pricingModel: "party" }, 6, 6],
+    ["a party's package counts one member at least", { pricingModel: "party" }, 0, 1],
+    [
+      "a package that requires attendees starts at none",
+      { pricingModel: "party", attendeesRequired: true },
+      6,
+      0,
+    ],
+  ])("starts the booking form with the first package: %s", (_name, option, members, attendeeCount) => {
+    const experience = { id: "e", bookingOptions: [{ id: "first", ...option }, { id: "second" }] };
+    expect(initialBookingValues(experience as never, "p", members)).toEqual({
+      experienceId: "e",
+      partyId: "p",
+      selectedBookingOption: { id: "first", attendeeCount },
+      selectedAddOns: [],
+    });
+    expect(initialBookingValues({ id: "e", bookingOptions: [] }, undefined, 3).selectedBookingOption).toBe(
+      undefined,
+    );
   });
 
   it.each([

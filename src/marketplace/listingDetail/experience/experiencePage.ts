@@ -1,3 +1,4 @@
+import { shouldSpecifyNumberOfAttendees } from "@/marketplace/model/bookingOptionHelpers";
 import { BookingOptionLocationType } from "@/marketplace/model/bookingOptionTypes";
 import { isExperienceSourceInternal } from "@/marketplace/model/experienceHelpers";
 import { getCancellationPolicySeverity } from "@/marketplace/model/getCancellationPolicySeverity";
@@ -120,3 +121,35 @@ export function shownAttachments<T>(attachments: readonly T[], expanded: boolean
 
 /** The city of the party-location notice: its part before the first comma. */
 export const cityBeforeComma = (city: string) => city.split(",")[0] ?? "";
+
+/** A chosen package or add-on of the booking form. */
+export type BookingItemChoice = { id: string; attendeeCount: number };
+
+/** What the experience page's booking form holds; "Book Now" hands it on as it stands. */
+export type ExperienceBookingValues = {
+  experienceId: string;
+  partyId?: string | null;
+  selectedBookingOption?: BookingItemChoice;
+  selectedAddOns?: BookingItemChoice[];
+  selectedBookingDate?: string;
+};
+
+/**
+ * The booking form's first values: the first package, with no count when it asks for one, else as
+ * many attendees as the party has members, at least one; no add-on and no time yet.
+ */
+export function initialBookingValues(
+  experience: Pick<Experience, "id" | "bookingOptions">,
+  partyId: string | undefined,
+  memberCount: number,
+): ExperienceBookingValues {
+  const first = experience.bookingOptions[0];
+  return {
+    experienceId: experience.id,
+    partyId,
+    selectedBookingOption: first
+      ? { id: first.id, attendeeCount: shouldSpecifyNumberOfAttendees(first) ? 0 : Math.max(1, memberCount) }
+      : undefined,
+    selectedAddOns: [],
+  };
+}

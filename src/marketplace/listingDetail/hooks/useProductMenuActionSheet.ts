@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from "@/core/store";
 import { useFavorite } from "@/marketplace/hooks/useFavorite";
 import { useFormatListingForAnalytics } from "@/marketplace/hooks/useFormatListingForAnalytics";
 
-import { useListingQuestionSheet } from "../model/listingQuestionSheet";
+import type { UseListingQuestionSheet } from "../model/listingPageKit";
 import { productMenuEntries } from "../model/productMenuEntries";
 
 export type ProductMenuArgs = {
@@ -24,6 +24,8 @@ export type ProductMenuArgs = {
   onShare: () => void;
   onCreatePollPress: () => void;
   partyId?: string;
+  /** The support sheet the question opens while the messenger is off. */
+  useQuestionSheet: UseListingQuestionSheet;
 };
 
 /** The listing's overflow menu: favourite, poll, share, a question to the team, cancel. */
@@ -33,6 +35,7 @@ export function useProductMenuActionSheet({
   onShare,
   onCreatePollPress,
   partyId,
+  useQuestionSheet,
 }: ProductMenuArgs) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -51,7 +54,7 @@ export function useProductMenuActionSheet({
   const [firstScene] = useState(() => NavigationActions.getCurrentScene());
   // With the messenger off, the question opens the support sheet.
   const isIntercomEnabled = useFeatureIsOn("intercom");
-  const questionSheet = useListingQuestionSheet({ eventLocation: String(firstScene ?? ""), partyId });
+  const questionSheet = useQuestionSheet({ eventLocation: String(firstScene ?? ""), partyId });
 
   const onOpenProductMenu = useCallback(() => {
     const entries = productMenuEntries({
@@ -75,7 +78,9 @@ export function useProductMenuActionSheet({
       onAsk: () => {
         if (!isIntercomEnabled && questionSheet) questionSheet.onHandlePress();
         else
-          void dispatch(displayMessenger({ button: t("listingDetail.menu.ask"), eventLocation: scene.current }));
+          void dispatch(
+            displayMessenger({ button: t("listingDetail.menu.ask"), eventLocation: scene.current }),
+          );
       },
     });
     showActionSheetWithOptions(

@@ -10,6 +10,7 @@ import {
   Pressable,
   ScrollView,
   View,
+  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
@@ -26,7 +27,15 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Image } from "@/design/images";
 import { VideoView, prepareVideoSource, type VideoTime } from "@/media";
 
-import { barFill, barWidth, IMAGE_INTERVAL_MS, intervalFromVideoReport, nextIndex } from "./carouselProgress";
+import {
+  barFill,
+  barWidth,
+  draggedIndex,
+  IMAGE_INTERVAL_MS,
+  intervalFromVideoReport,
+  nextIndex,
+  touchOutcome,
+} from "./carouselProgress";
 
 export type CarouselMedia = {
   id: string;
@@ -87,6 +96,7 @@ function VideoItem({
   item,
   listing,
   isFocused,
+  onPressIn,
   onPress,
   onDuration,
   width,
@@ -94,7 +104,9 @@ function VideoItem({
   item: CarouselMedia;
   listing: CarouselListing;
   isFocused: boolean;
-  onPress: () => void;
+  onPressIn: (event: GestureResponderEvent) => void;
+  /** A touch let go: it opens the gallery only when it was a tap. */
+  onPress: (event: GestureResponderEvent) => boolean;
   /** The clip's length in milliseconds, once known. */
   onDuration: (durationMillis: number) => void;
   width: number;
@@ -128,9 +140,9 @@ function VideoItem({
         className="flex-1"
         accessibilityRole="button"
         accessibilityLabel={t("listingDetail.header.media")}
-        onPress={() => {
-          setMuted(true);
-          onPress();
+        onPressIn={onPressIn}
+        onPress={(event) => {
+          if (onPress(event)) setMuted(true);
         }}
       >
         <VideoView
@@ -280,13 +292,37 @@ export const MediaCarousel = memo(function MediaCarousel({
       citySlug,
     });
 
+  // Where the finger came down: a touch that moves less than the threshold sideways is a tap, which
+  // opens the gallery; a longer one is a drag, which (where the scroller does not take it itself, as
+  // with a mouse) moves to the neighbouring item.
+  const touchStart = useRef(0);
+  const onItemPressIn = (event: GestureResponderEvent) => {
+    touchStart.current = event.nativeEvent.pageX;
+  };
+  const onItemPress = (at: number, event: GestureResponderEvent) => {
+    const outcome = touchOutcome(event.nativeEvent.pageX - touchStart.current);
+    if (outcome === "tap") {
+      openGallery(at);
+      return true;
+    }
+    if (count > 1) {
+      stop();
+      scroller.current?.scrollTo({
+        x: draggedIndex(indexRef.current, count, outcome) * width,
+        animated: true,
+      });
+    }
+    return false;
+  };
+
   const renderItem = (item: CarouselMedia, at: number, isCurrent: boolean) =>
     item.type === "image" ? (
       <Pressable
         key={item.url}
         accessibilityRole="button"
         accessibilityLabel={t("listingDetail.header.mediaItem", { index: at + 1, count })}
-        onPress={() => openGallery(at)}
+        onPressIn={onItemPressIn}
+        onPress={(event) => void onItemPress(at, event)}
         style={{ width, height }}
       >
         <Image
@@ -303,7 +339,8 @@ export const MediaCarousel = memo(function MediaCarousel({
         listing={listing}
         isFocused={focused && isCurrent}
         width={width}
-        onPress={() => openGallery(at)}
+        onPressIn={onItemPressIn}
+        onPress={(event) => onItemPress(at, event)}
         onDuration={(durationMillis) => setVideoInterval(at, durationMillis)}
       />
     );

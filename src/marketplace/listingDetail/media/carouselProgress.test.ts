@@ -1,4 +1,11 @@
-import { barFill, barWidth, intervalFromVideoReport, nextIndex } from "./carouselProgress";
+import {
+  barFill,
+  barWidth,
+  draggedIndex,
+  intervalFromVideoReport,
+  nextIndex,
+  touchOutcome,
+} from "./carouselProgress";
 
 describe("the carousel's progress bars", () => {
   it.each([
@@ -31,5 +38,26 @@ describe("the carousel's progress bars", () => {
 
   it("moves on from the last item to the first", () => {
     expect([nextIndex(0, 3), nextIndex(2, 3), nextIndex(0, 0)]).toEqual([1, 0, 0]);
+  });
+
+  it.each([
+    // sideways movement, outcome
+    [0, "tap"],
+    [9.5, "tap"],
+    [-9.9, "tap"],
+    [10, "previous"],
+    [-10, "next"],
+    [-120, "next"],
+  ] as const)("a touch that moved %d points sideways is a %s", (dx, outcome) => {
+    expect(touchOutcome(dx)).toBe(outcome);
+  });
+
+  it("settles a drag on the neighbouring item, never past either end", () => {
+    expect([
+      draggedIndex(0, 3, "next"),
+      draggedIndex(2, 3, "next"),
+      draggedIndex(0, 3, "previous"),
+      draggedIndex(2, 3, "previous"),
+    ]).toEqual([1, 2, 0, 1]);
   });
 });

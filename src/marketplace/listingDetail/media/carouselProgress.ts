@@ -20,3 +20,16 @@ export const intervalFromVideoReport = (current: number, durationMillis: number 
 
 /** The item after `index`, back to the first after the last. */
 export const nextIndex = (index: number, count: number) => (count > 0 ? (index + 1) % count : 0);
+
+/** How far a finger must move sideways before a touch on the carousel is a drag rather than a tap. */
+export const DRAG_THRESHOLD = 10;
+
+/** What a touch that moved `dx` points sideways did: a tap, or a drag towards the next or previous item. */
+export function touchOutcome(dx: number): "tap" | "next" | "previous" {
+  if (Math.abs(dx) < DRAG_THRESHOLD) return "tap";
+  return dx < 0 ? "next" : "previous";
+}
+
+/** The item a drag settles on: one further in its direction, within the list. */
+export const draggedIndex = (index: number, count: number, outcome: "next" | "previous") =>
+  Math.min(Math.max(index + (outcome === "next" ? 1 : -1), 0), Math.max(count - 1, 0));

@@ -1,10 +1,20 @@
 import type { ComponentType, ReactNode } from "react";
 
+import type { Experience } from "@/marketplace/model/experienceSchema";
+
+import type { ExperienceBookingValues } from "../experience/experiencePage";
+
 /** What the poll flow reads of a listing. */
 export type PollListing = { id: string; productType: string; title: string } & Record<string, unknown>;
 
 type PartyMemberRow = { memberId?: string | null; memberRole?: string | null };
 type PartyPlace = { address?: string | null } & Record<string, unknown>;
+
+/** What the listing menu's question opens while the support messenger is off. */
+export type ListingQuestionSheetArgs = { eventLocation: string; partyId?: string };
+export type UseListingQuestionSheet = (
+  args: ListingQuestionSheetArgs,
+) => { onHandlePress: () => void } | undefined;
 
 /** What a listing page reads of a party of the user. */
 export type ListingParty = {
@@ -44,6 +54,19 @@ export type ListingPollArgs = {
   parties: readonly ListingParty[];
 };
 
+export type ExperienceBookingArgs = {
+  experience: Experience;
+  /** The form's first values, taken when the page is built. */
+  initialValues: ExperienceBookingValues;
+  startDate?: string;
+  endDate?: string;
+  /** The party's time zone, when there is a party. */
+  partyTz?: string | null;
+  members: readonly unknown[];
+  /** The range of days the member chose in the form. */
+  onSelectDateRange: (startDate?: string, endDate?: string) => void;
+};
+
 /**
  * What a listing page draws and reads of the areas above the marketplace (parties, polls,
  * notifications); the shell hands it in.
@@ -64,6 +87,13 @@ export type ListingPageKit = {
   useStayMarkers: (partyId: string | undefined) => readonly StayMarker[];
   /** Whether the user is an admin of the party the members belong to. */
   isMemberAdmin: (members: ListingParty["members"], userId: string) => boolean;
+  /** The experience page's booking form, and a reader of its values as they stand. */
+  useExperienceBooking: (args: ExperienceBookingArgs) => {
+    form: ReactNode;
+    currentValues: () => ExperienceBookingValues;
+  };
+  /** The support sheet of the listing menu's question. */
+  useQuestionSheet: UseListingQuestionSheet;
   /** Runs `onAdd` when the member may add an event to the party's itinerary; else says why not. */
   addEvent: (args: {
     isMemberAdmin: boolean;

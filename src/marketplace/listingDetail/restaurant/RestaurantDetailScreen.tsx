@@ -1,18 +1,13 @@
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 
-import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { LoadingView } from "@/design/LoadingView";
-import { PDFViewer } from "@/design/PdfViewer";
 import { useGetRestaurantQuery } from "@/marketplace/api/listingsApiSlice";
 import { formatRestaurantForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
-import type { Attachment } from "@/marketplace/model/listingPartSchemas";
 import type { Restaurant } from "@/marketplace/model/restaurantSchema";
 
-import { ListingLoadError } from "../components/ListingLoadError";
+import { useAttachmentViewer } from "../hooks/useAttachmentViewer";
 import type { ListingPageKit } from "../model/listingPageKit";
-import { useVenueData } from "../venue/useVenueData";
+import { VenueDetailScreen } from "../venue/VenueDetailScreen";
 import { restaurantSections } from "../venue/venueSections";
-import { VenuePage } from "../venue/VenuePage";
 import { General, RestaurantAbout, RestaurantHeader, Rules } from "./RestaurantSections";
 
 export type RestaurantDetailParams = { id: string; browsingCitySlug?: string };
@@ -25,47 +20,29 @@ export function RestaurantDetailScreen({ route, kit }: Props) {
   const passed = (route.params as { restaurant?: Restaurant } | undefined)?.restaurant;
   const query = useGetRestaurantQuery({ id });
   const restaurant = query.data ?? passed;
-  const data = useVenueData(kit, id, restaurant, "restaurant");
-  const sendEvent = useSendAnalyticsEvent();
-  const [attachment, setAttachment] = useState<Attachment>();
-  const sections = useMemo(
-    () => (restaurant ? restaurantSections(restaurant, data.reviews.length, data.similar.length) : []),
-    [restaurant, data.reviews.length, data.similar.length],
-  );
   const analyticsItem = useMemo(
     () => (restaurant ? formatRestaurantForAnalytics(restaurant, { citySlug: browsingCitySlug }) : {}),
     [restaurant, browsingCitySlug],
   );
-
-  if (query.isLoading) return <LoadingView />;
-  if (query.isError || !restaurant)
-    return (
-      <ListingLoadError
-        textKey="restaurant.restaurantDetail.loadError"
-        error={query.isError ? query.error : undefined}
-      />
-    );
-  const showAttachment = (chosen: Attachment) => {
-    setAttachment(chosen);
-    const params = { ...analyticsItem, type: chosen.type };
-    sendEvent(AnalyticsEventName.attachmentViewed, params);
-    if (chosen.type === "menu") sendEvent(AnalyticsEventName.diningMenuViewed, params);
-  };
+  const { showAttachment, viewer } = useAttachmentViewer(analyticsItem);
   return (
-    <VenuePage
-      venue={restaurant}
-      sections={sections}
-      analyticsItem={analyticsItem}
-      eventLocation="Restaurant Detail Page"
-      browsingCitySlug={browsingCitySlug}
+    <VenueDetailScreen
       kit={kit}
-      {...data}
-      renderOwnSection={(section, { handleAverageRatingPress }) => {
+      id={id}
+      browsingCitySlug={browsingCitySlug}
+      query={query}
+      passed={passed}
+      productType="restaurant"
+      textKey="restaurant.restaurantDetail.loadError"
+      eventLocation="Restaurant Detail Page"
+      sectionsOf={restaurantSections}
+      analyticsOf={formatRestaurantForAnalytics}
+      renderOwnSection={(loaded, section, data, { handleAverageRatingPress }) => {
         switch (section) {
           case "header":
             return (
               <RestaurantHeader
-                restaurant={restaurant}
+                restaurant={loaded}
                 profileId={data.profileId}
                 partyId={data.party?.partyId}
                 handleAverageRatingPress={handleAverageRatingPress}
@@ -75,31 +52,26 @@ export function RestaurantDetailScreen({ route, kit }: Props) {
           case "about":
             return (
               <RestaurantAbout
-                attachments={restaurant.attachments}
-                description={restaurant.description}
-                partyPro={restaurant.partyPro}
+                attachments={loaded.attachments}
+                description={loaded.description}
+                partyPro={loaded.partyPro}
                 handleShowAttachment={showAttachment}
               />
             );
           case "rules":
-            return <Rules rulesForBooking={restaurant.rulesForBooking} />;
+            return <Rules rulesForBooking={loaded.rulesForBooking} />;
           case "general":
             return (
               <General
-                availableServiceTimes={restaurant.availableServiceTimes}
-                dietaryOptions={restaurant.dietaryOptions}
+                availableServiceTimes={loaded.availableServiceTimes}
+                dietaryOptions={loaded.dietaryOptions}
               />
             );
           default:
             return null;
         }
       }}
-    >
-      <PDFViewer
-        visible={Boolean(attachment)}
-        uri={attachment?.url}
-        onClose={() => setAttachment(undefined)}
-      />
-    </VenuePage>
+      layers={viewer}
+    />
   );
 }

@@ -1,11 +1,10 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
-import { useCallback, useMemo, useRef } from "react";
+import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { View, type FlatList } from "react-native";
+import { View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { ExploreTabRoute } from "@/core/navigation/routes";
-import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { Typography } from "@/design/theme";
 import ListingListView from "@/marketplace/cards/list/ListingListView";
@@ -15,13 +14,9 @@ import { formatAccommodationStartingPriceLabel } from "@/marketplace/model/getSt
 import type { ListingListItem } from "@/marketplace/model/listingRecords";
 
 import { BookingLink } from "../components/BookingLink";
-import { ListingDetailHeader } from "../components/ListingDetailHeader";
-import { ListingSectionList, useSectionScroll } from "../components/ListingSectionList";
-import { ListingStickyNavBar } from "../components/ListingStickyNavBar";
+import { ListingPageFrame, type ListingPageHandlers } from "../components/ListingPageFrame";
 import { FaqSection } from "../faq/FaqSection";
-import { useListingActions } from "../hooks/useListingActions";
 import { useSaveRecentlyViewedListingsMutation } from "../hooks/useRecentlyViewedListings";
-import { pressRating } from "../model/pressRating";
 import { staySections, type StaySectionId } from "../model/listingDetailSections";
 import type { ListingPageKit, ListingParty } from "../model/listingPageKit";
 import type { ListingReview } from "../reviews/listingReviewSchema";
@@ -32,8 +27,6 @@ import { Amenities } from "../sections/Amenities";
 import { GoodForGroups } from "../sections/GoodForGroups";
 import { Pricing } from "../sections/Pricing";
 import { StayHeader } from "../sections/StayHeader";
-
-const LOCATION = "Listing Detail Page";
 
 export type AccommodationDetailProps = {
   accommodation: Accommodation;
@@ -63,8 +56,6 @@ export function AccommodationDetail({
   const navigation = useNavigation<RootNavigation>();
   const sendEvent = useSendAnalyticsEvent();
   const saveRecentlyViewed = useSaveRecentlyViewedListingsMutation(profileId);
-  const { scrollY, onScroll } = useSectionScroll();
-  const list = useRef<FlatList<StaySectionId>>(null);
   const partyId = party?.partyId;
   const featured = reviews.filter((review) => review.featured).length;
   const sections = useMemo(
@@ -83,25 +74,10 @@ export function AccommodationDetail({
     }, [accommodation, browsingCitySlug, saveRecentlyViewed, sendEvent]),
   );
 
-  const { handleCreatePollForListing, sheet } = kit.useListingPoll({
-    citySlug: browsingCitySlug,
-    listing: accommodation,
-    location: LOCATION,
-    parties,
-  });
-
-  const { handleShare, openReviews, viewAllReviews } = useListingActions(accommodation, "accommodation");
-
-  const handleAverageRatingPress = () =>
-    pressRating({
-      reviewCount: reviews.length,
-      list: list.current,
-      sections,
-      reviewsId: "reviews",
-      openReviews,
-    });
-
-  const renderSection = (id: StaySectionId) => {
+  const renderSection = (
+    id: StaySectionId,
+    { handleAverageRatingPress, viewAllReviews }: ListingPageHandlers,
+  ) => {
     switch (id) {
       case "header":
         return (
@@ -178,48 +154,37 @@ export function AccommodationDetail({
 
   const priceLabel = formatAccommodationStartingPriceLabel(accommodation.startingPrice);
   return (
-    <ScreenContainer>
-      <ListingStickyNavBar
-        listing={accommodation}
-        partyId={partyId}
-        handleCreatePoll={handleCreatePollForListing}
-        handleShare={handleShare}
-        analyticsLocation="productPage"
-        scrollY={scrollY}
-      />
-      <ListingSectionList
-        listRef={list}
-        testID="accommodationDetail"
-        sections={sections}
-        header={
-          <ListingDetailHeader
-            listing={accommodation}
-            citySlug={browsingCitySlug}
-            partyId={partyId}
-            handleCreatePoll={handleCreatePollForListing}
-            handleShare={handleShare}
-          />
-        }
-        renderSection={renderSection}
-        onScroll={onScroll}
-        gapClassName="h-8"
-        footer={<View className="h-4" />}
-      />
-      <ScreenFooter>
-        <View className="flex-row items-center gap-3">
-          <View className="flex-1">
-            <Typography variant="body-sm" className="font-bold" testID="footerPrice">
-              {priceLabel
-                ? t("listingDetail.footer.from", { price: priceLabel })
-                : t("listingDetail.footer.fromAlone")}
-            </Typography>
-            <Typography variant="body-sm">{t("listingDetail.footer.availability")}</Typography>
+    <ListingPageFrame
+      kit={kit}
+      listing={accommodation}
+      parties={parties}
+      partyId={partyId}
+      profileId={profileId}
+      pollCitySlug={browsingCitySlug}
+      headerCitySlug={browsingCitySlug}
+      reviewsProductType="accommodation"
+      sections={sections}
+      reviewsSection="reviews"
+      reviewCount={reviews.length}
+      renderSection={renderSection}
+      testID="accommodationDetail"
+      gapClassName="h-8"
+      listFooter={<View className="h-4" />}
+      footer={
+        <ScreenFooter>
+          <View className="flex-row items-center gap-3">
+            <View className="flex-1">
+              <Typography variant="body-sm" className="font-bold" testID="footerPrice">
+                {priceLabel
+                  ? t("listingDetail.footer.from", { price: priceLabel })
+                  : t("listingDetail.footer.fromAlone")}
+              </Typography>
+              <Typography variant="body-sm">{t("listingDetail.footer.availability")}</Typography>
+            </View>
+            <BookingLink listing={accommodation}>{t("listingDetail.pricing.visitProperty")}</BookingLink>
           </View>
-          <BookingLink listing={accommodation}>{t("listingDetail.pricing.visitProperty")}</BookingLink>
-        </View>
-      </ScreenFooter>
-      {sheet}
-      {profileId ? <kit.MarketingDrawer profileId={profileId} /> : null}
-    </ScreenContainer>
+        </ScreenFooter>
+      }
+    />
   );
 }

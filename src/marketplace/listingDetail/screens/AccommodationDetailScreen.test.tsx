@@ -1,6 +1,7 @@
 import {
   eventsNamed,
   expectConsoleMessage,
+  fireEvent,
   landingParams,
   loadScreensBeforeAll,
   recordToasts,
@@ -91,6 +92,40 @@ describe("the stay page", () => {
     expect(within(modal).getByText("Bathroom")).toBeTruthy();
     expect(within(modal).getByText("Wide Doorways")).toBeTruthy();
     expect(within(modal).queryByText(/rooftop/i)).toBeNull();
+    screen.unmount();
+  });
+
+  it("opens the gallery on a tap that moved less than ten points sideways; a longer move is a drag", async () => {
+    expectMalformedReview();
+    await renderScreen("accommodation", { id: hotel }, { landAt: ["media-gallery"] });
+    const second = await screen.findByLabelText(/^Item 2 of /, {}, { timeout: 5000 });
+    const touch = (pageX: number) => ({ nativeEvent: { pageX, pageY: 100 } });
+    fireEvent(second, "pressIn", touch(200));
+    fireEvent.press(second, touch(185));
+    expect(screen.queryByTestId("landing-media-gallery")).toBeNull();
+
+    fireEvent(second, "pressIn", touch(200));
+    fireEvent.press(second, touch(191));
+    expect(landingParams((await screen.findByTestId("landing-media-gallery")).props.children)).toMatchObject({
+      id: hotel,
+      initialIndex: 1,
+    });
+    screen.unmount();
+  });
+
+  it("explains the nightly price in a bubble at its info icon, which the icon or the bubble closes", async () => {
+    expectMalformedReview();
+    const { user } = await renderScreen("accommodation", { id: hotel });
+    const info = await screen.findByTestId("pricingInfo", {}, { timeout: 5000 });
+    expect(screen.queryByTestId("pricingTooltip")).toBeNull();
+    await user.press(info);
+    expect(within(screen.getByTestId("pricingTooltip")).getByText(/lowest nightly rate/)).toBeTruthy();
+    expect(screen.getByTestId("pricingInfo").props.accessibilityState).toMatchObject({ expanded: true });
+    await user.press(screen.getByTestId("pricingTooltip"));
+    expect(screen.queryByTestId("pricingTooltip")).toBeNull();
+    await user.press(screen.getByTestId("pricingInfo"));
+    await user.press(screen.getByTestId("pricingInfo"));
+    expect(screen.queryByTestId("pricingTooltip")).toBeNull();
     screen.unmount();
   });
 

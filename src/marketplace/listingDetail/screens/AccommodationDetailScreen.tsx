@@ -1,12 +1,10 @@
 import { useMemo } from "react";
 
-import { useGetProfileQuery } from "@/core/profile";
-import { AsyncStorageKey, useGetItemFromAsyncStorageQuery } from "@/core/storage";
-import { LoadingView } from "@/design/LoadingView";
 import { useGetAccommodationQuery, useSearchListingsQuery } from "@/marketplace/api/listingsApiSlice";
 import type { Accommodation } from "@/marketplace/model/accommodationSchema";
 
-import { ListingLoadError } from "../components/ListingLoadError";
+import { ListingLoadGate } from "../components/ListingLoadGate";
+import { useListingContext } from "../hooks/useListingContext";
 import type { ListingPageKit } from "../model/listingPageKit";
 import { useGetListingReviewsQuery } from "../reviews/reviewsApiSlice";
 import { AccommodationDetail } from "./AccommodationDetail";
@@ -22,14 +20,7 @@ export function AccommodationDetailScreen({ route, kit }: Props) {
   const passed = (route.params as { accommodation?: Accommodation } | undefined)?.accommodation;
   const query = useGetAccommodationQuery({ id });
   const record = query.data ?? passed;
-  const { data: storedPartyId } = useGetItemFromAsyncStorageQuery(AsyncStorageKey.partyId);
-  const { data: profile } = useGetProfileQuery();
-  const profileId = profile?.id;
-  const parties = kit.useUserParties(profileId);
-  const party = useMemo(
-    () => (storedPartyId ? parties.find((candidate) => candidate.partyId === storedPartyId) : undefined),
-    [parties, storedPartyId],
-  );
+  const { profileId, parties, party } = useListingContext(kit);
   const similar = useSearchListingsQuery(
     { citySlug: record?.citySlug, productTypes: ["accommodation"], propertyType: record?.propertyType },
     { skip: !record?.citySlug },
@@ -40,24 +31,20 @@ export function AccommodationDetailScreen({ route, kit }: Props) {
     [id, similar.data],
   );
 
-  if (query.isLoading) return <LoadingView />;
-  if (query.isError || !record)
-    return (
-      <ListingLoadError
-        textKey="accommodation.accommodationDetail.loadError"
-        error={query.isError ? query.error : undefined}
-      />
-    );
   return (
-    <AccommodationDetail
-      accommodation={record}
-      parties={parties}
-      party={party}
-      profileId={profileId}
-      browsingCitySlug={browsingCitySlug}
-      similarAccommodations={similarAccommodations}
-      reviews={reviews.data ?? []}
-      kit={kit}
-    />
+    <ListingLoadGate query={query} record={record} textKey="accommodation.accommodationDetail.loadError">
+      {(record) => (
+        <AccommodationDetail
+          accommodation={record}
+          parties={parties}
+          party={party}
+          profileId={profileId}
+          browsingCitySlug={browsingCitySlug}
+          similarAccommodations={similarAccommodations}
+          reviews={reviews.data ?? []}
+          kit={kit}
+        />
+      )}
+    </ListingLoadGate>
   );
 }

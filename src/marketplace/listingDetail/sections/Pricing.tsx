@@ -9,6 +9,7 @@ import type { Accommodation } from "@/marketplace/model/accommodationSchema";
 import { formatAccommodationStartingPriceLabel } from "@/marketplace/model/getStartingPriceLabel";
 
 import { BookingLink } from "../components/BookingLink";
+import { PricingTooltip } from "../tooltips/Tooltips";
 
 /** The stay's lowest nightly rate, what it means, and the way to the property's booking site. */
 export function Pricing({ accommodation }: { accommodation: Accommodation }) {
@@ -23,29 +24,19 @@ export function Pricing({ accommodation }: { accommodation: Accommodation }) {
           <Typography variant="title" testID="pricingLabel">
             {formatAccommodationStartingPriceLabel(accommodation.startingPrice)}
           </Typography>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t("listingDetail.pricing.info")}
-            accessibilityState={{ expanded: tooltip }}
-            testID="pricingInfo"
-            className="active:opacity-20"
-            onPress={() => setTooltip((open) => !open)}
-          >
-            <Info size={16} color={themeColors.icon.DEFAULT} />
-          </Pressable>
+          <PricingTooltip visible={tooltip} onClose={() => setTooltip(false)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t("listingDetail.pricing.info")}
+              accessibilityState={{ expanded: tooltip }}
+              testID="pricingInfo"
+              className="active:opacity-20"
+              onPress={() => setTooltip((open) => !open)}
+            >
+              <Info size={16} color={themeColors.icon.DEFAULT} />
+            </Pressable>
+          </PricingTooltip>
         </View>
-        {tooltip ? (
-          <Pressable
-            testID="pricingTooltip"
-            accessibilityRole="button"
-            className="mt-2 rounded-lg bg-primary p-3"
-            onPress={() => setTooltip(false)}
-          >
-            <Typography variant="body-sm" className="text-primary-foreground">
-              {t("listingDetail.pricing.tooltip")}
-            </Typography>
-          </Pressable>
-        ) : null}
       </View>
       <Divider />
       <View className="gap-2">

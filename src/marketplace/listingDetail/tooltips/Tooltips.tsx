@@ -116,7 +116,12 @@ export function PricingTooltip({
       visible={visible}
       arrowColor={themeColors.primary.DEFAULT}
       tooltipContent={
-        <Pressable accessibilityRole="button" className="rounded-xl bg-primary p-3" onPress={onClose}>
+        <Pressable
+          accessibilityRole="button"
+          testID="pricingTooltip"
+          className="rounded-xl bg-primary p-3"
+          onPress={onClose}
+        >
           <Typography variant="body-sm" className="text-white">
             {t("listingDetail.pricing.tooltip")}
           </Typography>

@@ -1,33 +1,26 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
-import { useCallback, useRef, type ReactNode } from "react";
+import { useCallback, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { View, type FlatList } from "react-native";
+import { View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { ExploreTabRoute } from "@/core/navigation/routes";
-import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import ListingListView from "@/marketplace/cards/list/ListingListView";
 import type { Bar } from "@/marketplace/model/barSchema";
 import type { ListingListItem } from "@/marketplace/model/listingRecords";
 import type { Restaurant } from "@/marketplace/model/restaurantSchema";
 
-import { ListingDetailHeader } from "../components/ListingDetailHeader";
-import { ListingSectionList, useSectionScroll } from "../components/ListingSectionList";
-import { ListingStickyNavBar } from "../components/ListingStickyNavBar";
+import { ListingPageFrame, type ListingPageHandlers } from "../components/ListingPageFrame";
 import { FaqSection } from "../faq/FaqSection";
-import { useListingActions } from "../hooks/useListingActions";
 import { useSaveRecentlyViewedListingsMutation } from "../hooks/useRecentlyViewedListings";
 import type { ListingPageKit, ListingParty } from "../model/listingPageKit";
-import { pressRating } from "../model/pressRating";
 import type { ListingReview } from "../reviews/listingReviewSchema";
 import { ListingReviewWidget } from "../reviews/ListingReviewWidget";
 import { Location } from "./VenueLocation";
 import { Vibes } from "./Vibes";
 import { VenueFooterContent, Visit } from "./Visit";
 import { GoodForGroups } from "./GoodForGroups";
-
-const LOCATION = "Listing Detail Page";
 
 /** What a venue page shows and who looks at it. */
 export type VenuePageProps = {
@@ -48,7 +41,7 @@ type Props<Id extends string> = VenuePageProps & {
   venue: Venue;
   sections: readonly Id[];
   /** The page's own sections; the shared ones (vibes, highlights, visit, location, reviews, questions, similar) are drawn here. */
-  renderOwnSection: (id: Id, handlers: { handleAverageRatingPress: () => void }) => ReactNode;
+  renderOwnSection: (id: Id, handlers: ListingPageHandlers) => ReactNode;
   analyticsItem: Record<string, unknown>;
   eventLocation: string;
   /** Extra layers over the page (the attachment viewer). */
@@ -78,8 +71,6 @@ export function VenuePage<Id extends string>({
   const navigation = useNavigation<RootNavigation>();
   const sendEvent = useSendAnalyticsEvent();
   const saveRecentlyViewed = useSaveRecentlyViewedListingsMutation(profileId);
-  const { scrollY, onScroll } = useSectionScroll();
-  const list = useRef<FlatList<Id>>(null);
   const partyId = party?.partyId;
   const productType = venue.productType;
 
@@ -91,23 +82,7 @@ export function VenuePage<Id extends string>({
     }, [analyticsItem, saveRecentlyViewed, sendEvent, similarLoaded, venue]),
   );
 
-  const { handleCreatePollForListing, sheet } = kit.useListingPoll({
-    citySlug: browsingCitySlug,
-    listing: venue,
-    location: LOCATION,
-    parties,
-  });
-  const { handleShare, openReviews, viewAllReviews } = useListingActions(venue);
-  const handleAverageRatingPress = () =>
-    pressRating({
-      reviewCount: reviews.length,
-      list: list.current,
-      sections: sections as Id[],
-      reviewsId: "reviews" as Id,
-      openReviews,
-    });
-
-  const renderSection = (id: Id) => {
+  const renderSection = (id: Id, handlers: ListingPageHandlers) => {
     switch (id as string) {
       case "vibes":
         return <Vibes vibesProfile={venue.vibesProfile} productType={productType} />;
@@ -130,7 +105,7 @@ export function VenuePage<Id extends string>({
             reviews={reviews}
             title={t("listingDetail.venue.reviewsTitle")}
             productType={productType}
-            navigateToProductReview={() => viewAllReviews()}
+            navigateToProductReview={() => handlers.viewAllReviews()}
           />
         );
       case "faqs":
@@ -163,44 +138,33 @@ export function VenuePage<Id extends string>({
           </View>
         );
       default:
-        return renderOwnSection(id, { handleAverageRatingPress });
+        return renderOwnSection(id, handlers);
     }
   };
 
   return (
-    <ScreenContainer>
-      <ListingStickyNavBar
-        listing={venue}
-        partyId={partyId}
-        handleCreatePoll={handleCreatePollForListing}
-        handleShare={handleShare}
-        analyticsLocation="productPage"
-        scrollY={scrollY}
-      />
-      <ListingSectionList
-        listRef={list}
-        testID={`${productType}Detail`}
-        sections={sections}
-        header={
-          <ListingDetailHeader
-            listing={venue}
-            citySlug={browsingCitySlug}
-            partyId={partyId}
-            handleCreatePoll={handleCreatePollForListing}
-            handleShare={handleShare}
-          />
-        }
-        renderSection={renderSection}
-        onScroll={onScroll}
-        gapClassName="h-8"
-        footer={<View className="h-4" />}
-      />
-      <ScreenFooter>
-        <VenueFooterContent venue={venue} />
-      </ScreenFooter>
+    <ListingPageFrame
+      kit={kit}
+      listing={venue}
+      parties={parties}
+      partyId={partyId}
+      profileId={profileId}
+      pollCitySlug={browsingCitySlug}
+      headerCitySlug={browsingCitySlug}
+      sections={sections}
+      reviewsSection={"reviews" as Id}
+      reviewCount={reviews.length}
+      renderSection={renderSection}
+      testID={`${productType}Detail`}
+      gapClassName="h-8"
+      listFooter={<View className="h-4" />}
+      footer={
+        <ScreenFooter>
+          <VenueFooterContent venue={venue} />
+        </ScreenFooter>
+      }
+    >
       {children}
-      {sheet}
-      {profileId ? <kit.MarketingDrawer profileId={profileId} /> : null}
-    </ScreenContainer>
+    </ListingPageFrame>
   );
 }
