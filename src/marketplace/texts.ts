@@ -1,5 +1,6 @@
 // English texts of the marketplace's listings, explore, city guide and favourites screens.
 import { cityGuide } from "./cityGuide/texts";
+import { favorites } from "./favorites/texts";
 import { filters } from "./filters/texts";
 
 const listing = {
@@ -193,28 +194,6 @@ const personalization = {
   error: {
     title: "Something went wrong",
     text: "We could not save that the quiz is done. Please try closing it again.",
-  },
-};
-
-const favorites = {
-  navBar: {
-    title: "All Favorites",
-  },
-  section: {
-    title: "Favorited Listings for this Party",
-  },
-  toast: {
-    savedTo: "Saved to",
-    unsavedFrom: "Unsaved from",
-    personalBucket: "Favorites",
-    listings: "{{count}} Listings",
-    viewAll: "View All",
-    undo: "Undo",
-    move: "Move",
-  },
-  heart: {
-    save: "Save to favorites",
-    saved: "Saved to favorites",
   },
 };
 

@@ -36,6 +36,7 @@ type InMemoryParam =
   | "createPartyDates.partyLocation"
   | "createPartyCreatorRole.partyLocation"
   | "welcome.analyticParams"
+  | "favoritesModal.analyticsParams"
   | "addCreditCard.onPaymentCardAdded"
   | `${"bookExperience" | "deliveryAddress" | "addContactInformation"}.${"selectedBookingOption" | "selectedAddOns"}`
   | `${"deliveryAddress" | "addContactInformation"}.${"address" | "userPhone"}`
