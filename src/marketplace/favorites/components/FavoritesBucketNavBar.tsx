@@ -16,7 +16,7 @@ export function FavoritesBucketNavBar({ title, isLoading }: { title: string; isL
       title={
         isLoading ? (
           <View
-                        accessibilityRole="progressbar"
+            accessibilityRole="progressbar"
             accessibilityLabel={t("favorites.bucket.loadingTitle")}
             testID="favoritesBucket-titleLoading"
           >

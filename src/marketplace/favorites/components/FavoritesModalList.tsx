@@ -135,11 +135,7 @@ export function FavoritesModalList({
         ) : null}
       </ScrollView>
       <ScreenFooter>
-        <Button
-          testID="favoritesModal-save"
-          disabled={saving.isLoading || removing.isLoading}
-          onPress={save}
-        >
+        <Button testID="favoritesModal-save" disabled={saving.isLoading || removing.isLoading} onPress={save}>
           {t("favorites.modal.save")}
         </Button>
       </ScreenFooter>

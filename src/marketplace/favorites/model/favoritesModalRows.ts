@@ -5,7 +5,13 @@ import type { FavoriteParty } from "../../hooks/favoriteParties";
 export type ListingBookmarkMarks = Readonly<Record<string, boolean>>;
 
 /** One row of the save-to sheet; `partyId` is empty on the personal row. */
-export type BucketRow = { active: boolean; partyId: string; image: number | string; title: string; count: number };
+export type BucketRow = {
+  active: boolean;
+  partyId: string;
+  image: number | string;
+  title: string;
+  count: number;
+};
 
 /** How many listings each bucket holds, over the whole ids map. */
 export function countsByGroup(ids: Readonly<Record<string, ListingBookmarkMarks>>): Record<string, number> {
@@ -21,7 +27,13 @@ export function personalRow(
   image: number,
   title: string,
 ): BucketRow {
-  return { active: marks[PERSONAL_BUCKET] === true, partyId: "", image, title, count: counts[PERSONAL_BUCKET] ?? 0 };
+  return {
+    active: marks[PERSONAL_BUCKET] === true,
+    partyId: "",
+    image,
+    title,
+    count: counts[PERSONAL_BUCKET] ?? 0,
+  };
 }
 
 /** One row per party of the user, in their order; the preselected party starts ticked. */

@@ -70,10 +70,7 @@ export function FavoritesBucketScreen() {
 
   const cities = useMemo(() => cityOptions(bucket), [bucket]);
   const types = useMemo(() => productTypeOptions(bucket), [bucket]);
-  const filters = useMemo(
-    () => filtersInBucket(params, cities, types),
-    [cities, params, types],
-  );
+  const filters = useMemo(() => filtersInBucket(params, cities, types), [cities, params, types]);
   const shown = useMemo(() => filterBucket(bucket, filters).map(asListed), [bucket, filters]);
 
   const setCity = useCallback(
