@@ -87,7 +87,7 @@ test("a user with parties who taps a saved listing gets the save-to sheet, and i
   await heartIs(page, "Saved to favorites");
   await heart(page).click();
   await shows(page, "favoritesModal");
-  await page.getByRole("header", { name: "Save to" }).waitFor();
+  await page.getByRole("heading", { name: "Save to" }).waitFor();
   await expectAccessible(page, "the save-to sheet");
   await byTestId(page, "favoritesModal-close").click();
   await byTestId(page, "favoritesModal").waitFor({ state: "detached" });
@@ -169,8 +169,9 @@ test("two members share a party's favourites: one saves in Save to, the other fi
   await byTestId(other.page, `favoritesModal-row-${partyId}`).click();
   await byTestId(other.page, "favoritesModal-save").click();
   await byTestId(other.page, "favoritesModal").waitFor({ state: "detached" });
-  await cardCount(other.page, 0);
-  await other.page.getByText("No favorites found").waitFor();
+  // With no bar left, the type filter has gone with it: the other two show.
+  await cardCount(other.page, 2);
+  assert.equal(await byTestId(other.page, `listingCard-${LISTINGS.diveBar}`).count(), 0);
   await byTestId(other.page, "navigation-bar-back").click();
   await byTestId(other.page, "tabBar-favoritesTab").click();
   await partyCard(other.page, partyId).filter({ hasText: "2 Saves" }).waitFor();

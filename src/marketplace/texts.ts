@@ -173,6 +173,11 @@ const exploreMap = {
     title: "No results found",
     text: "Try changing some of your filters, search terms or adjusting your search area.",
   },
+  atHome: {
+    button: "View experiences that come to you!",
+    title: "These experiences come to you!",
+    close: "Close the list",
+  },
 };
 
 // The personalization quiz and its toast.

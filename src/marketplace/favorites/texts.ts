@@ -23,7 +23,6 @@ export const favorites = {
     personalTitle: "Favorites",
     saves_one: "{{count}} Save",
     saves_other: "{{count}} Saves",
-    open: "{{title}}, {{saves}}",
   },
   empty: {
     title: "Save your favorite places to eat, stay, and play",

@@ -21,7 +21,6 @@ export function FavoritesCard({ title, totalSaves, imageUrl, onPress, testID }: 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t("favorites.summary.open", { title, saves })}
       onPress={onPress}
       className="overflow-hidden rounded-2xl border border-border bg-background active:opacity-80"
     >

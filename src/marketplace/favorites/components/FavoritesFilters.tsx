@@ -33,7 +33,7 @@ export function ProductTypePill({ label, icon: Icon, isSelected, onPress, testID
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label}
       onPress={onPress}
       className={cn(

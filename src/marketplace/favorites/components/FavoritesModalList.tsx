@@ -41,8 +41,7 @@ function BucketRowItem({ row, onPress }: { row: BucketRow; onPress: () => void }
     <Pressable
       testID={`favoritesModal-row-${key}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: row.active }}
-      accessibilityLabel={row.title || t("favorites.modal.parties")}
+      aria-checked={row.active}
       onPress={onPress}
       className="flex-row items-center justify-between gap-3 active:opacity-70"
     >
