@@ -121,10 +121,7 @@ export default function ExploreCityMapScreen() {
   const args = { ...baseArgs, ...(searchBox ? { geoBoundingBox: searchBox } : { size: 250 }) };
   const search = useSearchListingsQuery(args, { skip: !citySlug });
   // The experiences that come to the group: the same criteria anywhere in the city.
-  const atHome = useSearchListingsInfiniteQuery(
-    { ...baseArgs, locationType: "atHome" },
-    { skip: !citySlug },
-  );
+  const atHome = useSearchListingsInfiniteQuery({ ...baseArgs, locationType: "atHome" }, { skip: !citySlug });
   const atHomeListings = useMemo(() => selectAtHomeListings(atHome.data), [atHome.data]);
   const [isSheetOpen, setSheetOpen] = useState(false);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
