@@ -1,5 +1,5 @@
 import { loadScreensBeforeAll, renderSignedInScreen, screen, waitFor } from "jest-kit";
-import { delay, http } from "msw";
+import { http } from "msw";
 
 import { favoritesTable } from "../../../../local-backend/favorites/favoritesHandlers";
 import { apiUrl } from "../../../../local-backend/http";
@@ -92,15 +92,18 @@ describe("the save-to sheet", () => {
   });
 
   it("adds the parties' rows when they arrive after the sheet opened", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.get(apiUrl("/parties/getByUser"), async () => {
-        // Nothing returned: the local back end's own handler answers, later.
-        await delay(300);
+        // Nothing returned: the local back end's own handler answers, once released.
+        await held;
       }),
     );
     const { user } = await open();
     await screen.findByTestId("favoritesModal-row-user");
     expect(screen.queryByText("Parties")).toBeNull();
+    release();
     await screen.findByRole("header", { name: "Parties" });
     await user.press(screen.getByTestId("favoritesModal-close"));
     await waitFor(() => expect(screen.queryByTestId("favoritesModal")).toBeNull());
