@@ -41,15 +41,11 @@ export function ExploreFeedScreen({
   renderHeader,
   canLoadExplore,
   profileId,
-  citySlug,
-  sliceSlug,
-  sortOption,
-  maximumGuests,
-  partyTypes,
-  additionalFilters,
   ListHeaderComponent,
   onRefresh,
+  ...feed
 }: ExploreFeedScreenProps) {
+  const { citySlug, sliceSlug } = feed;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const send = useSendAnalyticsEvent();
   const ways = useExploreNavigation(citySlug, sliceSlug);
@@ -75,12 +71,7 @@ export function ExploreFeedScreen({
       <ExploreFeed
         canLoadExplore={canLoadExplore}
         profileId={profileId}
-        citySlug={citySlug}
-        sliceSlug={sliceSlug}
-        sortOption={sortOption}
-        maximumGuests={maximumGuests}
-        partyTypes={partyTypes}
-        additionalFilters={additionalFilters}
+        {...feed}
         ListHeaderComponent={ListHeaderComponent}
         onRefresh={onRefresh}
         onUpdateParams={setParams}

@@ -22,6 +22,7 @@ export default function ExploreCityScreen() {
     partyTypes = NO_TYPES,
     additionalFilters,
   } = route.params ?? {};
+  const feed = { citySlug, sliceSlug, sortOption, maximumGuests, partyTypes, additionalFilters };
   const profileId = useFetchAuthSessionQuery().data?.id ?? "";
 
   return (
@@ -30,12 +31,7 @@ export default function ExploreCityScreen() {
       headerClassName="gap-2.5 pb-2"
       canLoadExplore
       profileId={profileId}
-      citySlug={citySlug}
-      sliceSlug={sliceSlug}
-      sortOption={sortOption}
-      maximumGuests={maximumGuests}
-      partyTypes={partyTypes}
-      additionalFilters={additionalFilters}
+      {...feed}
       renderHeader={({ setParams, listen, ways }) => (
         <>
           <ExploreNavbar

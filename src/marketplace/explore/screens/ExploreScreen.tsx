@@ -141,12 +141,7 @@ export function ExploreScreen(parts: ExploreHomeParts) {
       headerClassName="pb-2"
       canLoadExplore={!cityLoading}
       profileId={profileId}
-      citySlug={citySlug}
-      sliceSlug={sliceSlug}
-      sortOption={sortOption}
-      maximumGuests={maximumGuests}
-      partyTypes={partyTypes}
-      additionalFilters={additionalFilters}
+      {...{ citySlug, sliceSlug, sortOption, maximumGuests, partyTypes, additionalFilters }}
       ListHeaderComponent={head}
       onRefresh={onRefresh}
       renderHeader={({ setParams, listen, ways }) => (
