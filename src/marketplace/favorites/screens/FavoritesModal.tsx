@@ -37,41 +37,40 @@ export function FavoritesModal() {
   const ids = useGetFavoritesIdsQuery(profileId ? { profileId } : skipToken);
   const counts = useMemo(() => countsByGroup(ids.data ?? {}), [ids.data]);
 
-  const ready = profileId && !ids.isLoading;
+  // Nothing shows until the user's saves are known.
+  if (!profileId || ids.isLoading) return null;
   return (
     <View className="flex-1 justify-end bg-black/40" testID="favoritesModal">
-      {ready ? (
-        <View
-          className="overflow-hidden rounded-t-2xl bg-white pt-4"
-          style={{ maxHeight: Math.round(height * 0.7) }}
-        >
-          <View className="flex-row items-center justify-center px-6">
-            <Typography variant="title" accessibilityRole="header">
-              {t("favorites.modal.title")}
-            </Typography>
-            <Pressable
-              testID="favoritesModal-close"
-              accessibilityRole="button"
-              accessibilityLabel={t("favorites.modal.close")}
-              hitSlop={10}
-              onPress={() => navigation.goBack()}
-              className="absolute right-6 active:opacity-50"
-            >
-              <X size={24} color={themeColors.icon.DEFAULT} />
-            </Pressable>
-          </View>
-          <View className="my-3 h-px bg-border" />
-          <FavoritesModalList
-            listingBookmark={ids.data?.[params.id] ?? NO_MARKS}
-            countsByGroup={counts}
-            eventLocation={params.eventLocation}
-            profileId={profileId}
-            id={params.id}
-            preselectedPartyId={params.preselectedPartyId}
-            analyticsParams={params.analyticsParams ?? NO_PARAMS}
-          />
+      <View
+        className="overflow-hidden rounded-t-2xl bg-white pt-4"
+        style={{ maxHeight: Math.round(height * 0.7) }}
+      >
+        <View className="flex-row items-center justify-center px-6">
+          <Typography variant="title" accessibilityRole="header">
+            {t("favorites.modal.title")}
+          </Typography>
+          <Pressable
+            testID="favoritesModal-close"
+            accessibilityRole="button"
+            accessibilityLabel={t("favorites.modal.close")}
+            hitSlop={10}
+            onPress={() => navigation.goBack()}
+            className="absolute right-6 active:opacity-50"
+          >
+            <X size={24} color={themeColors.icon.DEFAULT} />
+          </Pressable>
         </View>
-      ) : null}
+        <View className="my-3 h-px bg-border" />
+        <FavoritesModalList
+          listingBookmark={ids.data?.[params.id] ?? NO_MARKS}
+          countsByGroup={counts}
+          eventLocation={params.eventLocation}
+          profileId={profileId}
+          id={params.id}
+          preselectedPartyId={params.preselectedPartyId}
+          analyticsParams={params.analyticsParams ?? NO_PARAMS}
+        />
+      </View>
       <ToastHost config={toastConfig} />
     </View>
   );
