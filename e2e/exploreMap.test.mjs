@@ -57,3 +57,21 @@ test("the map shows the city's pins, a pin's card, a drag narrows the results an
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+test("the map's button lists the experiences that come to the group, and the list's handle closes it", async () => {
+  const user = await newAccount("Hana Homebody");
+  const { context, page, errors } = await openSignedIn(getBrowser(), user);
+  await page.goto(new URL(AUSTIN, BASE_URL).href);
+  await byTestId(page, "floatingMapButton").click();
+  await byTestId(page, "exploreCityMapScreen").waitFor({ timeout: 30000 });
+  await byTestId(page, "exploreCityMap-atHomeButton").click({ timeout: 20000 });
+  const sheet = byTestId(page, "exploreCityMap-atHomeSheet");
+  await sheet.getByText("These experiences come to you!").waitFor();
+  await sheet.getByText("Backyard Hibachi Night").first().waitFor({ timeout: 20000 });
+  await expectAccessible(page, "the list of experiences that come to the group");
+  await screenshot(page, "explore-map-at-home");
+  await byTestId(page, "exploreCityMap-atHomeHandle").click();
+  await sheet.waitFor({ state: "detached" });
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

@@ -60,7 +60,7 @@ test("on a desktop window the pages of hidden tabs take no focus, in the bottom 
 
   // Each tab in turn, so that the ones visited before stay behind it.
   const bottomTabs = [
-    ["tabBar-favoritesTab", "comingSoon-favorites", "the favourites tab"],
+    ["tabBar-favoritesTab", "favoritesSummaryScreen", "the favourites tab"],
     ["tabBar-kivoTab", "videoFeedScreen", "the watch tab"],
     ["tabBar-partiesTab", "partiesList", "the parties tab"],
   ];

@@ -22,9 +22,6 @@ const address = (page) => new URL(page.url()).pathname;
 const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
 const shows = (page, testId, timeout = 15000) => byTestId(page, testId).waitFor({ timeout });
 /** The back button in the stand-in header of the route. */
-const backFrom = (page, route) =>
-  byTestId(page, "comingSoonNavBar").filter({ hasText: route }).getByTestId("comingSoonNavBar-back");
-
 /** Paths of the requests the page sends to the back end for orders. */
 function orderRequests(page) {
   const seen = [];
@@ -57,7 +54,7 @@ test("signed out, an order link shows the welcome screen and asks for no order",
 test("signed out, the address of a signed-in screen shows the welcome screen", async () => {
   const { context, page, errors } = await openApp(getBrowser(), "app/favoritesSummary");
   await shows(page, "welcome", 30000);
-  assert.equal(await byTestId(page, "comingSoon-favoritesSummary").count(), 0);
+  assert.equal(await byTestId(page, "favoritesSummaryScreen").count(), 0);
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
@@ -67,11 +64,11 @@ test("signed in, the favourites link and an order link each open their screen", 
   const requests = orderRequests(page);
 
   await at(page, "favorites");
-  await shows(page, "comingSoon-favoritesSummary", LINK_TIMEOUT);
+  await shows(page, "favoritesSummaryScreen", LINK_TIMEOUT);
   await screenshot(page, "links-favorites");
-  await expectAccessible(page, "a placeholder screen opened by a link");
-  // The placeholder's header leads back to the tabs beneath it.
-  await backFrom(page, "favoritesSummary").click();
+  await expectAccessible(page, "the favourites opened by a link");
+  // Its header leads back to the tabs beneath it.
+  await byTestId(page, "navigation-bar-back").filter({ visible: true }).click();
   await shows(page, "exploreScreen");
 
   await at(page, "orders/o1");
@@ -89,18 +86,18 @@ test("every screen has an address: Back and Forward stay in the app, a reload ke
   assert.equal(address(page), "/");
 
   await byTestId(page, "tabBar-favoritesTab").click();
-  await shows(page, "comingSoon-favorites");
+  await shows(page, "favoritesSummaryScreen");
   await page.waitForURL((url) => url.pathname === "/app/favoritesTab");
 
   await page.goBack();
   await shows(page, "exploreScreen");
   assert.equal(address(page), "/");
   await page.goForward();
-  await shows(page, "comingSoon-favorites");
+  await shows(page, "favoritesSummaryScreen");
   assert.equal(address(page), "/app/favoritesTab");
 
   await page.reload();
-  await shows(page, "comingSoon-favorites", 30000);
+  await shows(page, "favoritesSummaryScreen", 30000);
   assert.equal(address(page), "/app/favoritesTab");
 
   // A party opened in the tabs comes back with its list beneath it.

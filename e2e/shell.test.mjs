@@ -76,7 +76,7 @@ test("the tabs switch, each with its icon and label", async () => {
   const { context, page, errors } = await startSignedIn();
   await page.getByTestId("exploreScreen").waitFor();
   const tabs = [
-    ["tabBar-favoritesTab", "comingSoon-favorites", "Favorites"],
+    ["tabBar-favoritesTab", "favoritesSummaryScreen", "Favorites"],
     ["tabBar-partiesTab", "partiesList", "Parties"],
     ["tabBar-kivoTab", "videoFeedScreen", "Watch"],
     ["tabBar-exploreTab", "exploreScreen", "Explore"],

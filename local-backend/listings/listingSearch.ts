@@ -35,6 +35,13 @@ export function insideBox(box: GeoBox, lat: unknown, lng: unknown): boolean {
   return box.swLng <= box.neLng ? lng >= box.swLng && lng <= box.neLng : lng >= box.swLng || lng <= box.neLng;
 }
 
+// An experience comes to the group when it does so itself or through one of its booking options.
+const comesToGroup = (row: ListingRow) =>
+  row.locationType === "atHome" ||
+  ((row.bookingOptions as { locationType?: unknown }[] | undefined) ?? []).some(
+    (option) => option.locationType === "atHome",
+  );
+
 type Located = { latitude?: unknown; longitude?: unknown } | null | undefined;
 
 // A listing is in the box at its own place or at the place of one of its booking options.
@@ -52,6 +59,7 @@ export const listingQuerySchema = z.object({
   citySlug: text(80).optional(),
   from: count(10_000).optional(),
   geoBoundingBox: geoBoundingBoxSchema.optional(),
+  locationType: z.enum(["atHome", "vendorLocation"]).optional(),
   maximumGuests: count(1_000).optional(),
   partyTypes: list(300).optional(),
   productTypes: list(200).optional(),
@@ -118,6 +126,7 @@ export function matchingListings(query: ListingQuery, citySlug?: string, slice?:
       (guests <= 1 || typeof row.maximumGuests !== "number" || row.maximumGuests >= guests) &&
       (!words || row.title.toLowerCase().includes(words)) &&
       (!query.geoBoundingBox || listingInBox(row, query.geoBoundingBox)) &&
+      (!query.locationType || (query.locationType === "atHome") === comesToGroup(row)) &&
       matchesChips(row, groups),
   );
 }

@@ -436,7 +436,8 @@ export const seedListings = (): ListingRow[] => [
     ...stats(4.2, 95),
   },
   // Bars of each price level; some without a second address line or a web address.
-  bar(SEED_LISTINGS.diveBar, "Lucky Dive", "austin", "dive-bar", 8, ["611 E 6th St", 30.267, -97.737]),
+  // On the ground floor of the Sixth Street Inn: two listings at one place on the map.
+  bar(SEED_LISTINGS.diveBar, "Lucky Dive", "austin", "dive-bar", 8, ["600 E 6th St", 30.2672, -97.7391]),
   (() => {
     const row = bar(
       SEED_LISTINGS.wineBar,

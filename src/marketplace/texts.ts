@@ -1,5 +1,6 @@
 // English texts of the marketplace's listings, explore, city guide and favourites screens.
 import { cityGuide } from "./cityGuide/texts";
+import { favorites } from "./favorites/texts";
 import { filters } from "./filters/texts";
 
 const listing = {
@@ -172,6 +173,11 @@ const exploreMap = {
     title: "No results found",
     text: "Try changing some of your filters, search terms or adjusting your search area.",
   },
+  atHome: {
+    button: "View experiences that come to you!",
+    title: "These experiences come to you!",
+    close: "Close the list",
+  },
 };
 
 // The personalization quiz and its toast.
@@ -193,28 +199,6 @@ const personalization = {
   error: {
     title: "Something went wrong",
     text: "We could not save that the quiz is done. Please try closing it again.",
-  },
-};
-
-const favorites = {
-  navBar: {
-    title: "All Favorites",
-  },
-  section: {
-    title: "Favorited Listings for this Party",
-  },
-  toast: {
-    savedTo: "Saved to",
-    unsavedFrom: "Unsaved from",
-    personalBucket: "Favorites",
-    listings: "{{count}} Listings",
-    viewAll: "View All",
-    undo: "Undo",
-    move: "Move",
-  },
-  heart: {
-    save: "Save to favorites",
-    saved: "Saved to favorites",
   },
 };
 

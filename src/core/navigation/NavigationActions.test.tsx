@@ -44,6 +44,12 @@ function innerRoutes() {
 
 const run = (fn: () => void) => act(fn);
 
+// The inner stack's routes stand for any routes here: these calls take whatever params.
+const anyParams = NavigationActions as unknown as Record<
+  "push" | "popAndPush",
+  (name: string, params?: object) => void
+>;
+
 describe("NavigationActions before the container is ready", () => {
   it.each([
     ["navigate", () => NavigationActions.navigate("welcome")],
@@ -78,8 +84,8 @@ describe("NavigationActions", () => {
   });
 
   it("does not push the route in focus again, whatever the params", () => {
-    run(() => NavigationActions.push("favoritesSummary", { id: 1 }));
-    run(() => NavigationActions.push("favoritesSummary", { id: 2 }));
+    run(() => anyParams.push("favoritesSummary", { id: 1 }));
+    run(() => anyParams.push("favoritesSummary", { id: 2 }));
     expect(innerRoutes()).toEqual([
       ["favoritesBucket", undefined],
       ["favoritesSummary", { id: 1 }],
@@ -126,10 +132,10 @@ describe("NavigationActions", () => {
 
   it("popAndPush compares with the screen in focus after the pop", () => {
     run(() => NavigationActions.push("favoritesSummary"));
-    run(() => NavigationActions.popAndPush("favoritesBucket"));
+    run(() => anyParams.popAndPush("favoritesBucket"));
     expect(innerRoutes()).toEqual([["favoritesBucket", undefined]]);
     run(() => NavigationActions.push("favoritesSummary"));
-    run(() => NavigationActions.popAndPush("favoritesModal", { b: 1 }));
+    run(() => anyParams.popAndPush("favoritesModal", { b: 1 }));
     expect(innerRoutes()).toEqual([
       ["favoritesBucket", undefined],
       ["favoritesModal", { b: 1 }],
@@ -137,7 +143,7 @@ describe("NavigationActions", () => {
   });
 
   it("replace swaps the screen in focus; refresh merges params", () => {
-    run(() => NavigationActions.push("favoritesSummary", { a: 1 }));
+    run(() => anyParams.push("favoritesSummary", { a: 1 }));
     run(() => NavigationActions.refresh({ b: 2 }));
     expect(innerRoutes()[1]).toEqual(["favoritesSummary", { a: 1, b: 2 }]);
     run(() => NavigationActions.replace("notifications"));

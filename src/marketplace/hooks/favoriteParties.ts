@@ -19,3 +19,16 @@ export function setFavoritePartiesSource(hook: UseFavoriteParties) {
 }
 
 export const useFavoriteParties: UseFavoriteParties = (profileId) => useSource(profileId);
+
+/** The party of a favourites bucket as its header shows it: its name, and whether it is still loading. */
+export type FavoriteBucketParty = { partyName?: string; isLoading: boolean };
+export type UseFavoriteBucketParty = (partyId: string | undefined) => FavoriteBucketParty;
+
+const NO_PARTY: FavoriteBucketParty = { isLoading: false };
+let useBucketPartySource: UseFavoriteBucketParty = () => NO_PARTY;
+
+export function setFavoriteBucketPartySource(hook: UseFavoriteBucketParty) {
+  useBucketPartySource = hook;
+}
+
+export const useFavoriteBucketParty: UseFavoriteBucketParty = (partyId) => useBucketPartySource(partyId);

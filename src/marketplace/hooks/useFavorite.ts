@@ -18,6 +18,7 @@ import {
   type FavoriteArgs,
 } from "../api/favoritesApiSlice";
 import type { FavoritesIds } from "../api/favoritesRecords";
+import { countsByGroup } from "../favorites/model/favoritesModalRows";
 import { useFavoriteParties, type FavoriteParty } from "./favoriteParties";
 
 export type UseFavoriteArgs = {
@@ -42,14 +43,6 @@ function readLastTarget(text: string | null | undefined): FavoriteArgs | undefin
   }
 }
 
-/** How many saved listings each bucket holds. */
-function bucketCounts(ids: FavoritesIds): Map<string, number> {
-  const counts = new Map<string, number>();
-  for (const entry of Object.values(ids))
-    for (const bucket of Object.keys(entry)) counts.set(bucket, (counts.get(bucket) ?? 0) + 1);
-  return counts;
-}
-
 /** The heart of a listing: whether it is saved, and the tap that saves or removes it. */
 export function useFavorite({
   id,
@@ -72,7 +65,7 @@ export function useFavorite({
 
   const entry = ids[id];
   const isFavorite = favoritesBucketId ? entry?.[favoritesBucketId] === true : entry !== undefined;
-  const counts = useMemo(() => bucketCounts(ids), [ids]);
+  const counts = useMemo(() => countsByGroup(ids), [ids]);
   const viewedParty = parties.find((party) => party.partyId === partyId);
   const cityParty = citySlug ? parties.find((party) => party.marketplaceCity === citySlug) : undefined;
 
@@ -87,7 +80,7 @@ export function useFavorite({
       });
     const openSummary = () => navigation.navigate("favoritesSummary");
     const countText = (count: number) => t("favorites.toast.listings", { count });
-    const personalCount = counts.get(PERSONAL_BUCKET) ?? 0;
+    const personalCount = counts[PERSONAL_BUCKET] ?? 0;
     const partialActivity = { activityId: id, userId: profileId };
     const personal: FavoriteArgs = { partyIds: [], partialActivity, addFavoriteToUser: true, profileId };
     const eventParams = { ...analyticsParams, eventLocation };
@@ -96,7 +89,7 @@ export function useFavorite({
     const partyToast = (party: FavoriteParty | undefined) => ({
       image: typeof party?.picture === "string" ? party.picture : undefined,
       title: party?.partyName ?? "",
-      subtitle: countText(party ? (counts.get(party.partyId) ?? 0) + 1 : 0),
+      subtitle: countText(party ? (counts[party.partyId] ?? 0) + 1 : 0),
     });
 
     try {

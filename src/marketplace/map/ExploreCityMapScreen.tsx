@@ -21,7 +21,7 @@ import { themeColors, Typography } from "@/design/theme";
 import { MapView, Marker, type MapViewHandle } from "@/platform/maps";
 
 import { useGetCityBySlugQuery } from "../api/citiesApiSlice";
-import { useSearchListingsQuery } from "../api/listingsApiSlice";
+import { useSearchListingsInfiniteQuery, useSearchListingsQuery } from "../api/listingsApiSlice";
 import ListingCard from "../cards/ListingCard";
 import SliceList from "../explore/components/SliceList";
 import {
@@ -41,6 +41,9 @@ import {
   type ListingFeature,
   type MapListing,
 } from "./listingFeatures";
+import { selectAtHomeListings } from "./atHomeListings";
+import { ListingListButton } from "./ListingListButton";
+import { ListingListSheet } from "./ListingListSheet";
 import { useMapViewport, type BoxCorners } from "./useMapViewport";
 
 export type MapParams = ExploreParams & { geoBoundingBox?: string };
@@ -114,13 +117,23 @@ export default function ExploreCityMapScreen() {
   const city = useGetCityBySlugQuery(citySlug ?? "", { skip: !citySlug });
   const { geoBoundingBox: _routeBox, ...criteria } = params;
   void _routeBox;
-  const args = {
-    ...criteria,
-    sortOption: resolveSort(sortOption, ranking),
-    userId,
-    ...(searchBox ? { geoBoundingBox: searchBox } : { size: 250 }),
-  };
+  const baseArgs = { ...criteria, sortOption: resolveSort(sortOption, ranking), userId };
+  const args = { ...baseArgs, ...(searchBox ? { geoBoundingBox: searchBox } : { size: 250 }) };
   const search = useSearchListingsQuery(args, { skip: !citySlug });
+  // The experiences that come to the group: the same criteria anywhere in the city.
+  const atHome = useSearchListingsInfiniteQuery({ ...baseArgs, locationType: "atHome" }, { skip: !citySlug });
+  const atHomeListings = useMemo(() => selectAtHomeListings(atHome.data), [atHome.data]);
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const openSheet = useCallback(() => {
+    send(AnalyticsEventName.searchListings, {
+      ...formatExploreParamsForAnalytics(params),
+      actionTrigger: "atHomeCta",
+      citySlug,
+      locationType: "atHome",
+    });
+    setSheetOpen(true);
+  }, [citySlug, params, send]);
   const activities = search.data?.activities as MapListing[] | undefined;
   const geojson = useMemo(() => featureCollectionOf(activities ?? []), [activities]);
   const fetching = search.isFetching || pendingBox !== undefined;
@@ -316,6 +329,7 @@ export default function ExploreCityMapScreen() {
             </View>
           </View>
         ) : null}
+        {atHomeListings.length > 0 ? <ListingListButton onPress={openSheet} /> : null}
         {selected ? (
           <View className="absolute inset-0 justify-end" pointerEvents="box-none">
             <Pressable
@@ -336,6 +350,16 @@ export default function ExploreCityMapScreen() {
             </View>
           </View>
         ) : null}
+        <ListingListSheet
+          isOpen={isSheetOpen}
+          onClose={closeSheet}
+          listings={atHomeListings}
+          isFetching={atHome.isFetching}
+          isFetchingNextPage={atHome.isFetchingNextPage}
+          hasNextPage={atHome.hasNextPage}
+          fetchNextPage={atHome.fetchNextPage}
+          analyticsParams={ANALYTICS}
+        />
       </View>
     </View>
   );

@@ -33,6 +33,7 @@ type InMemoryParam =
   | "createPartyDates.partyLocation"
   | "createPartyCreatorRole.partyLocation"
   | "welcome.analyticParams"
+  | "favoritesModal.analyticsParams"
   | "addCreditCard.onPaymentCardAdded"
   | `${"bookExperience" | "deliveryAddress" | "addContactInformation"}.${"selectedBookingOption" | "selectedAddOns"}`
   | `${"deliveryAddress" | "addContactInformation"}.${"address" | "userPhone"}`

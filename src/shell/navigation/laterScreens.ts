@@ -69,6 +69,10 @@ export { default as CitySelectorScreen } from "@/marketplace/explore/screens/Cit
 export { default as DetailsCityGuide } from "@/marketplace/cityGuide/screens/DetailsCityGuide";
 export { default as ExploreCityScreen } from "@/marketplace/explore/screens/ExploreCityScreen";
 export { default as ExploreCityMapScreen } from "@/marketplace/map/ExploreCityMapScreen";
+export { FavoritesNavBar } from "@/marketplace/favorites/components/FavoritesNavBar";
+export { FavoritesBucketScreen } from "@/marketplace/favorites/screens/FavoritesBucketScreen";
+export { FavoritesModal } from "@/marketplace/favorites/screens/FavoritesModal";
+export { FavoritesSummaryScreen } from "@/marketplace/favorites/screens/FavoritesSummaryScreen";
 export { default as SearchListingsScreen } from "@/marketplace/explore/screens/SearchListingsScreen";
 export { ListingGalleryScreen } from "@/marketplace/cards/ListingGalleryScreen";
 export { ItineraryGalleryScreen } from "@/itinerary/components/gallery/ItineraryGalleryScreen";

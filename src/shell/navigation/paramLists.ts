@@ -14,6 +14,8 @@ import type { AuthParamList } from "@/auth/model/authRouteParams";
 import type { ExploreSearchParams } from "@/marketplace/api/exploreSearchParamsSchema";
 import type { ExploreRoutes } from "@/marketplace/explore/model/exploreRoutes";
 import type { MapParams } from "@/marketplace/map/ExploreCityMapScreen";
+import type { FavoritesBucketParams } from "@/marketplace/favorites/screens/FavoritesBucketScreen";
+import type { FavoritesModalParams } from "@/marketplace/favorites/screens/FavoritesModal";
 import type { WebViewScreenParams } from "@/design/WebViewScreen/WebViewScreen";
 import type { ExpenseFormParams } from "@/expenses/screens/DetailScreenExpense";
 import type { EventDetailParams } from "@/itinerary/eventDetail/screens/EventDetailScreen";
@@ -85,9 +87,6 @@ export type BottomTabParamList = {
 
 /** Root routes that show a stand-in screen until theirs is built. */
 type StandInRootRoute =
-  | "favoritesSummary"
-  | "favoritesBucket"
-  | "favoritesModal"
   | "reviewNotification"
   | "leaveIndividualReview"
   | "completeReviewScreen"
@@ -113,6 +112,9 @@ export type RootStackParamList = AuthParamList &
   EditorParamList &
   StaysParamList & { [Name in StandInRootRoute]: StandInParams } & {
     "video-feed-screen": VideoFeedParams | undefined;
+    favoritesSummary: undefined;
+    favoritesBucket: FavoritesBucketParams;
+    favoritesModal: FavoritesModalParams;
     accountDashboard: undefined;
     editAccount: undefined;
     deleteAccount: undefined;

@@ -28,6 +28,7 @@ const listingScreens = {
   ExploreCityMapScreen: lazyScreen(async () => (await laterScreens()).ExploreCityMapScreen),
   SearchListingsScreen: lazyScreen(async () => (await laterScreens()).SearchListingsScreen),
 };
+const FavoritesNavBar = lazyScreen(async () => (await laterScreens()).FavoritesNavBar);
 const AccountDashboard = lazyScreen(async () => (await laterScreens()).AccountDashboard);
 const AccountDashboardNavBar = lazyScreen(async () => (await laterScreens()).AccountDashboardNavBar);
 const EditAccountScreen = lazyScreen(async () => (await laterScreens()).EditAccountScreen);
@@ -433,13 +434,21 @@ export const rootRoutes: RootRoute[] = [
     options: { ...hiddenHeader },
   },
   // FavoritesSummaryScreen, FavoritesNavBar
-  { name: "favoritesSummary", component: ComingSoonScreen, options: { ...bareHeader(ComingSoonNavBar) } },
+  {
+    name: "favoritesSummary",
+    component: lazyScreen(async () => (await laterScreens()).FavoritesSummaryScreen),
+    options: { ...bareHeader(FavoritesNavBar) },
+  },
   // FavoritesBucketScreen
-  { name: "favoritesBucket", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
+  {
+    name: "favoritesBucket",
+    component: lazyScreen(async () => (await laterScreens()).FavoritesBucketScreen),
+    options: { ...hiddenHeader },
+  },
   // FavoritesModal
   {
     name: "favoritesModal",
-    component: ComingSoonScreenWithBack,
+    component: lazyScreen(async () => (await laterScreens()).FavoritesModal),
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // AccommodationDetailScreen

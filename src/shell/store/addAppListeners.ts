@@ -11,20 +11,28 @@ import { showErrorToast, showSuccessToast, showToast } from "@/design/toast/show
 import { setPartyEventsReader } from "@/marketplace/api/partyEventsReader";
 import { setPartyMemberCountReader } from "@/marketplace/api/partyMemberCountReader";
 import { setCityGuidePartyKit } from "@/marketplace/cityGuide/model/guidePartyKit";
-import { setFavoritePartiesSource } from "@/marketplace/hooks/favoriteParties";
+import { setFavoriteBucketPartySource, setFavoritePartiesSource } from "@/marketplace/hooks/favoriteParties";
 import { setExploreAlsoRefreshed } from "@/marketplace/explore/model/exploreRefreshKit";
 import { refreshNotificationCounts } from "@/notifications/feed/api/notificationsApiSlice";
 import { queryData } from "@/core/api";
+import { skipToken } from "@reduxjs/toolkit/query";
 import { currentPartyAnalyticsParams } from "@/parties/model/currentPartyAnalyticsParams";
 import { addMarketingSyncListeners } from "@/parties/model/marketingSyncListeners";
 import { countPartyMembers } from "@/parties/api/countPartyMembers";
 import { addProfilePictureListeners } from "@/parties/api/profilePictureListeners";
 import { updatePartyWithoutLocation, useCityGuideParty } from "@/parties/api/cityGuideParty";
 import { useUserParties } from "@/parties/hooks/useUserParties";
+import { useGetPartyByIdQuery } from "@/parties/api/partiesApiSlice";
 import { createCityGuidePoll } from "@/polls/api/createCityGuidePoll";
 import { addPollsListeners } from "@/polls/model/pollsListeners";
 
 let added = false;
+
+// A favourites bucket's header names its party, read through the parties' own cache.
+function useFavoriteBucketParty(partyId: string | undefined) {
+  const { data, isLoading } = useGetPartyByIdQuery(partyId ?? skipToken);
+  return { partyName: data?.partyName ?? undefined, isLoading };
+}
 
 /**
  * Adds every area's listeners to the app's one listener middleware (shared by every store made)
@@ -51,6 +59,7 @@ export function addAppListeners() {
   });
   setPartyMemberCountReader(countPartyMembers);
   setFavoritePartiesSource(useUserParties);
+  setFavoriteBucketPartySource(useFavoriteBucketParty);
   setExploreAlsoRefreshed(refreshNotificationCounts);
   setCityGuidePartyKit({
     useGuideParty: useCityGuideParty,

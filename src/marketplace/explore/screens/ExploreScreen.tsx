@@ -1,17 +1,15 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from "@react-navigation/native";
+import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useMemo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { usePrefetch as useProfilePrefetch } from "@/core/profile";
 import { useFetchAuthSessionQuery } from "@/core/session";
-import { SafeAreaView } from "@/design/SafeAreaView";
 import { Typography } from "@/design/theme";
 import { useGetRecentlyViewedListingsQuery } from "@/marketplace/listingDetail/hooks/useRecentlyViewedListings";
 
 import FilterModal from "../../filters/FilterModal";
-import ExploreFeed from "../components/ExploreFeed";
+import { ExploreFeedScreen } from "../components/ExploreFeedScreen";
 import ExploreHeader from "../home/components/ExploreHeader";
 import { OrderListRow } from "../home/components/HomeRows";
 import { OrdersToActOnSection } from "../home/components/OrdersToActOnSection";
@@ -20,8 +18,6 @@ import { useGetOrdersByUserIdWithLocalCacheQuery } from "../home/hooks/useGetOrd
 import type { DefaultCity } from "../home/model/defaultCity";
 import { homeBlocks, splitOrdersByDay } from "../home/model/homeBlocks";
 import type { ViewedListing } from "../home/model/listingRouteParams";
-import { useExploreNavigation } from "../hooks/useExploreNavigation";
-import { useViewedWhileFocused } from "../hooks/useViewedWhileFocused";
 import type { ExploreParams } from "../model/exploreParams";
 import { usePersonalization } from "../quiz/usePersonalization";
 
@@ -54,7 +50,6 @@ function Heading({ children, small }: { children: ReactNode; small?: boolean }) 
 /** The app's home: the user's own blocks over the default city's feed, or a slice's feed alone. */
 export function ExploreScreen(parts: ExploreHomeParts) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<HomeRoutes>>();
   const route = useRoute<RouteProp<HomeRoutes, "explore">>();
   const {
     additionalFilters = NO_FILTERS,
@@ -66,28 +61,12 @@ export function ExploreScreen(parts: ExploreHomeParts) {
   const homeMode = !sliceSlug;
   const profileId = useFetchAuthSessionQuery().data?.id ?? "";
   const { citySlug, isLoading: cityLoading } = parts.defaultCity;
-  const send = useSendAnalyticsEvent();
-  const ways = useExploreNavigation(citySlug, sliceSlug);
   usePersonalization(profileId, parts.hasSetNotificationPreference);
 
   const orders = useGetOrdersByUserIdWithLocalCacheQuery(profileId, { skip: !homeMode });
   const recentlyViewed = useGetRecentlyViewedListingsQuery(profileId, { skip: !homeMode });
   const prefetchProfile = useProfilePrefetch("getProfile", { force: true });
 
-  const viewed = useCallback(
-    () => send(AnalyticsEventName.newExploreLandingScreenViewed, { citySlug, sliceSlug }, { iterable: true }),
-    [citySlug, send, sliceSlug],
-  );
-  useViewedWhileFocused(viewed);
-
-  const setParams = useCallback(
-    (params: Partial<ExploreParams>) => navigation.setParams(params),
-    [navigation],
-  );
-  const listen = useCallback(
-    (event: "blur", handler: () => void) => navigation.addListener(event, handler),
-    [navigation],
-  );
   const { refetchParties } = parts;
   const onRefresh = useCallback(() => {
     if (!homeMode) return;
@@ -156,61 +135,51 @@ export function ExploreScreen(parts: ExploreHomeParts) {
     );
   }, [currentParties, homeMode, orders.data, renderPartyRow, startPartyCard, t, upcomingParties, viewedList]);
 
-  const apply = useCallback(
-    (params: Partial<ExploreParams>) =>
-      setParams({
-        maximumGuests: params.maximumGuests,
-        partyTypes: params.partyTypes ?? [],
-        sortOption: params.sortOption,
-      }),
-    [setParams],
-  );
-  const filterButton = (
-    <FilterModal
-      size="sm"
-      citySlug={citySlug}
-      maximumGuests={maximumGuests}
-      partyTypes={partyTypes}
-      sliceSlug={sliceSlug}
-      sortOption={sortOption}
-      onSubmit={apply}
-    />
-  );
-
   return (
-    <SafeAreaView edges={["top"]} className="flex-1 bg-dialog" testID="exploreScreen">
-      <View className="pb-2">
-        {profileId ? <OrdersToActOnSection profileId={profileId} /> : null}
-        <ExploreHeader
-          canLoadSlices={!cityLoading}
-          citySlug={citySlug}
-          maximumGuests={maximumGuests}
-          partyTypes={partyTypes}
-          sliceSlug={sliceSlug}
-          sortOption={sortOption}
-          profileId={profileId}
-          notificationCount={parts.notificationCount}
-          filterButton={filterButton}
-          onNavigateToCities={ways.onNavigateToCities}
-          onNavigateToSearchListings={ways.onNavigateToSearchListings}
-          onUpdateParams={setParams}
-          onListenToNavigationEvent={listen}
-        />
-      </View>
-      <ExploreFeed
-        canLoadExplore={!cityLoading}
-        profileId={profileId}
-        citySlug={citySlug}
-        sliceSlug={sliceSlug}
-        sortOption={sortOption}
-        maximumGuests={maximumGuests}
-        partyTypes={partyTypes}
-        additionalFilters={additionalFilters}
-        ListHeaderComponent={head}
-        onRefresh={onRefresh}
-        onUpdateParams={setParams}
-        {...ways}
-      />
-    </SafeAreaView>
+    <ExploreFeedScreen
+      testID="exploreScreen"
+      headerClassName="pb-2"
+      canLoadExplore={!cityLoading}
+      profileId={profileId}
+      {...{ citySlug, sliceSlug, sortOption, maximumGuests, partyTypes, additionalFilters }}
+      ListHeaderComponent={head}
+      onRefresh={onRefresh}
+      renderHeader={({ setParams, listen, ways }) => (
+        <>
+          {profileId ? <OrdersToActOnSection profileId={profileId} /> : null}
+          <ExploreHeader
+            canLoadSlices={!cityLoading}
+            citySlug={citySlug}
+            maximumGuests={maximumGuests}
+            partyTypes={partyTypes}
+            sliceSlug={sliceSlug}
+            sortOption={sortOption}
+            profileId={profileId}
+            notificationCount={parts.notificationCount}
+            filterButton={
+              <FilterModal
+                size="sm"
+                citySlug={citySlug}
+                maximumGuests={maximumGuests}
+                partyTypes={partyTypes}
+                sliceSlug={sliceSlug}
+                sortOption={sortOption}
+                onSubmit={(params: Partial<ExploreParams>) =>
+                  setParams({
+                    maximumGuests: params.maximumGuests,
+                    partyTypes: params.partyTypes ?? [],
+                    sortOption: params.sortOption,
+                  })
+                }
+              />
+            }
+            onNavigateToCities={ways.onNavigateToCities}
+            onNavigateToSearchListings={ways.onNavigateToSearchListings}
+            onUpdateParams={setParams}
+            onListenToNavigationEvent={listen}
+          />
+        </>
+      )}
+    />
   );
 }

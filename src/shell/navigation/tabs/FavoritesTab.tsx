@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { memo } from "react";
 
-import { ComingSoonNavBar } from "../ComingSoonNavBar";
-import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
+import { FavoritesTabNavBar } from "@/marketplace/favorites/components/FavoritesNavBar";
+import { FavoritesSummaryScreen } from "@/marketplace/favorites/screens/FavoritesSummaryScreen";
 import type { FavoritesTabParamList } from "../paramLists";
 import { tabStackScreens } from "./TabStack";
 
@@ -12,8 +12,8 @@ const Stack = createNativeStackNavigator<FavoritesTabParamList>();
 const screens = tabStackScreens(Stack, [
   {
     name: "favorites",
-    component: ComingSoonScreen,
-    options: { headerShown: true, header: ({ back }) => <ComingSoonNavBar back={back} /> },
+    component: FavoritesSummaryScreen,
+    options: { headerShown: true, header: () => <FavoritesTabNavBar /> },
   },
 ]);
 

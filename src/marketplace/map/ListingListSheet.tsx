@@ -1,0 +1,111 @@
+import { useEffect } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { Gesture, GestureDetector, ScrollView } from "react-native-gesture-handler";
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from "react-native-reanimated";
+import { scheduleOnRN } from "react-native-worklets";
+
+import { usePhoneColumnDimensions } from "@/design/layout";
+import { Typography } from "@/design/theme";
+
+import type { CardAnalyticsParams } from "../cards/frame/ListingCardWrapper";
+import ListingListView from "../cards/list/ListingListView";
+import type { ListingListItem } from "../model/listingRecords";
+
+export type ListingListSheetProps = {
+  isOpen: boolean;
+  onClose: () => void;
+  listings: readonly ListingListItem[];
+  isFetching: boolean;
+  isFetchingNextPage: boolean;
+  hasNextPage: boolean;
+  fetchNextPage: () => unknown;
+  analyticsParams: CardAnalyticsParams;
+};
+
+function ListHeaderComponent() {
+  const { t } = useTranslation();
+  return (
+    <Typography variant="label" className="mb-2 text-center">
+      {t("exploreMap.atHome.title")}
+    </Typography>
+  );
+}
+
+/**
+ * A panel over the map with the experiences that come to the group. It rises when opened; dragging
+ * its handle, or pulling its list down past the top, closes it.
+ */
+export function ListingListSheet({
+  isOpen,
+  onClose,
+  listings,
+  isFetching,
+  isFetchingNextPage,
+  hasNextPage,
+  fetchNextPage,
+  analyticsParams,
+}: ListingListSheetProps) {
+  const { t } = useTranslation();
+  const { height } = usePhoneColumnDimensions();
+  const offset = useSharedValue(height);
+  const start = useSharedValue(0);
+
+  useEffect(() => {
+    offset.set(isOpen ? withSpring(0) : withTiming(height));
+  }, [height, isOpen, offset]);
+
+  const drag = Gesture.Pan()
+    .onBegin(() => {
+      start.set(offset.get());
+    })
+    .onChange((event) => {
+      offset.set(Math.max(0, start.get() + event.translationY));
+    })
+    .onEnd((event) => {
+      offset.set(withSpring(height, { velocity: event.velocityY }));
+      scheduleOnRN(onClose);
+    });
+  const panel = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.contentOffset.y < 0) onClose();
+  };
+
+  if (!isOpen) return null;
+  return (
+    <Animated.View
+      testID="exploreCityMap-atHomeSheet"
+      className="absolute inset-0 z-20 bg-white"
+      style={panel}
+    >
+      <GestureDetector gesture={drag}>
+        <Pressable
+          className="items-center pb-3 pt-4"
+          accessibilityRole="button"
+          accessibilityLabel={t("exploreMap.atHome.close")}
+          onPress={onClose}
+          testID="exploreCityMap-atHomeHandle"
+        >
+          <View className="h-[5px] w-[50px] rounded-full bg-input" />
+        </Pressable>
+      </GestureDetector>
+      <ListingListView
+        data={listings}
+        size="lg"
+        isFetching={isFetching && listings.length === 0}
+        isFetchingNextPage={isFetchingNextPage}
+        ListHeaderComponent={ListHeaderComponent}
+        onEndReached={() => {
+          if (hasNextPage) void fetchNextPage();
+        }}
+        onEndReachedThreshold={0.1}
+        scrollEventThrottle={20}
+        contentContainerStyle={{ paddingTop: 0 }}
+        analyticsParams={analyticsParams}
+        renderScrollComponent={ScrollView}
+        onScrollEndDrag={onScrollEndDrag}
+      />
+    </Animated.View>
+  );
+}

@@ -1,0 +1,17 @@
+import type { InfiniteData } from "@reduxjs/toolkit/query";
+
+import type { ListingSearchResults } from "../model/listingSearchResultsSchema";
+import type { ListingListItem } from "../model/listingRecords";
+
+const NO_LISTINGS: ListingListItem[] = [];
+
+/** The listings of every page of the at-home search in page order, each `id` once (its first). */
+export function selectAtHomeListings(
+  data: InfiniteData<ListingSearchResults, number> | undefined,
+): ListingListItem[] {
+  if (!data) return NO_LISTINGS;
+  const seen = new Set<string>();
+  return data.pages
+    .flatMap((page) => page.activities as ListingListItem[])
+    .filter((listing) => !seen.has(listing.id) && Boolean(seen.add(listing.id)));
+}
