@@ -116,7 +116,9 @@ describe("saving the event editor", () => {
     expect(creates).toHaveLength(1);
     expect(updates).toHaveLength(1);
     expect(uploads).toHaveLength(2);
-    expect(bodies).toEqual(["aGVsbG8gd29ybGQ=", "aGVsbG8gd29ybGQ="]);
+    // Both tries send the picked photo as the image manipulator re-encoded it.
+    const sent = Buffer.from("jpeg of file:///photo.jpg").toString("base64");
+    expect(bodies).toEqual([sent, sent]);
     const { eventId } = currentRoute()?.params as { eventId: string };
     expect(eventsTable.find(eventId)).toMatchObject({ eventTitle: "Sunset picnic", partyId: austin });
     expect(eventsTable.where((event) => String(event.eventTitle).includes("picnic"))).toHaveLength(1);
