@@ -127,6 +127,9 @@ export { CustomizeItineraryNavBar } from "@/itinerary/settings/screens/Customize
 export { VideoFeedScreen } from "@/videoFeed/screens/VideoFeedScreen";
 export { AddCreditCard } from "@/booking/cards/screens/AddCreditCard";
 export { PaymentMethods, PaymentMethodsNavBar } from "@/booking/cards/screens/PaymentMethods";
+export { BookingDetailsScreen } from "@/booking/manage/screens/BookingDetailsScreen";
+export { ManageBooking } from "@/booking/manage/screens/ManageBooking";
+export { UpdatePaymentMethod } from "@/booking/manage/screens/UpdatePaymentMethod";
 export {
   AddContactInformationNavBar,
   AddContactInformationScreen,
