@@ -27,8 +27,11 @@ const PROMO_CODES: Record<string, { value_type: "percentage" | "fixed_amount"; v
 
 const CHARGEABLE: OrderRow["status"][] = ["Draft", "PaymentFailure"];
 
-/** The order without what only the server keeps. */
-export const reply = ({ userId: _userId, paymentMethod: _paymentMethod, ...order }: OrderRow) => order;
+/** The order without what only the server keeps; its booker is its `creator`. */
+export const reply = ({ userId, paymentMethod: _paymentMethod, ...order }: OrderRow) => ({
+  ...order,
+  creator: userId,
+});
 
 export const ownOrder = (request: Request, orderId: string) => {
   const { claims, error } = authorise(request);
