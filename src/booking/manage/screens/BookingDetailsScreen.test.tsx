@@ -19,7 +19,7 @@ const landAt = [
   "respondAlternativeTimesProposal",
 ] as const;
 
-const open = (orderId: string, sub = maya) =>
+const open = (orderId: string, sub: string = maya) =>
   renderSignedInScreen("bookingDetailsScreen", { orderId }, sub, { landAt: [...landAt] });
 
 describe("the booking details screen", () => {

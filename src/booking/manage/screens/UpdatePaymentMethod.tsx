@@ -57,6 +57,9 @@ export function UpdatePaymentMethod({ route }: Props) {
     useDifferentCard: (cards.data?.length ?? 0) === 0,
   }));
   const [lastError, setLastError] = useState<string>();
+  // The card this screen saved before an order update failed: a retry takes it again unless
+  // another card is typed, so no second copy is saved.
+  const [addedCardId, setAddedCardId] = useState<string>();
   const [submitting, setSubmitting] = useState(false);
   const goBack = () => goBackOrReset(navigation);
 
@@ -104,8 +107,8 @@ export function UpdatePaymentMethod({ route }: Props) {
   const submit = async () => {
     setSubmitting(true);
     try {
-      let cardId = form.cardId;
-      if (!cardId || showField) {
+      let cardId = showField ? addedCardId : (form.cardId ?? undefined);
+      if (!cardId) {
         const { token, error } = await createToken({ type: "Card" });
         if (error) throw new Error(error.message);
         if (!token) throw new Error(t(`${KEY}.tokenFailed`));
@@ -115,8 +118,7 @@ export function UpdatePaymentMethod({ route }: Props) {
           makePreferred: form.setAsDefault,
         }).unwrap();
         cardId = card.id;
-        // a retry after a failed update takes this card again instead of saving another copy
-        setForm({ cardId: card.id, setAsDefault: false, useDifferentCard: false });
+        setAddedCardId(card.id);
         if (form.setAsDefault) void updatePreferred({ cardId: card.id, profileId: userId });
       }
       await updateOrderPaymentMethod({ orderId, cardId, userId }).unwrap();
@@ -188,8 +190,14 @@ export function UpdatePaymentMethod({ route }: Props) {
           showCardField={showField}
           showCardFieldLabel={savedCards.length > 0}
           errorMessage={fieldMessage}
-          handlePress={() => setForm((current) => ({ ...current, cardId: null, useDifferentCard: true }))}
-          onCardChange={() => setLastError(undefined)}
+          handlePress={() => {
+            setAddedCardId(undefined);
+            setForm((current) => ({ ...current, cardId: null, useDifferentCard: true }));
+          }}
+          onCardChange={() => {
+            setLastError(undefined);
+            setAddedCardId(undefined);
+          }}
         />
         {showField ? (
           <Pressable
