@@ -67,7 +67,10 @@ describe("the manage booking screen", () => {
       },
     });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("tabs"));
-    expect(toasts).toEqual([expect.objectContaining({ type: "success", title: "Request Sent!" })]);
+    // shown by the screen beneath, once this one has left
+    await waitFor(() =>
+      expect(toasts).toEqual([expect.objectContaining({ type: "success", title: "Request Sent!" })]),
+    );
   });
 
   it("turns into the change form keeping the typed details", async () => {

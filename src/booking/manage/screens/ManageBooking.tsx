@@ -8,7 +8,7 @@ import Divider from "@/design/Divider";
 import { LoadingView } from "@/design/LoadingView";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { ScreenFooter } from "@/design/ScreenFooter";
-import { showErrorToast, showToast } from "@/design/toast";
+import { showErrorToast } from "@/design/toast";
 import { themeColors, Typography } from "@/design/theme";
 import { modifyBookingEvent, SupportAction, useGetEventsByPartyIdQuery } from "@/itinerary";
 import {
@@ -22,7 +22,7 @@ import {
 import AvailabilityForm from "../../flow/components/AvailabilityForm";
 import { CancellationPolicyWidget } from "../components/CancellationPolicyWidget";
 import { ConfirmationModal } from "../components/ConfirmationModal";
-import { ScreenToastHost } from "../components/ScreenToastHost";
+import { ScreenToastHost, showToastAfterLeaving } from "../components/ScreenToastHost";
 import { partyZoneOf } from "../model/bookingDetailsRules";
 
 export type ManageBookingParams = {
@@ -90,7 +90,7 @@ export function ManageBooking({ route }: Props) {
       await modifyBookingEvent(event.eventId, modifyType, partyId, DATE_TIME, details.trim(), start);
       setSending(false);
       goBackOrReset(navigation);
-      showToast({
+      showToastAfterLeaving({
         type: "success",
         props: {
           title: t("itinerary.manageBooking.onModifyMessage.title"),

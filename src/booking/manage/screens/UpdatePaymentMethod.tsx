@@ -157,9 +157,9 @@ export function UpdatePaymentMethod({ route }: Props) {
                   <Pressable
                     key={card.id}
                     testID={`savedCard-${card.id}`}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: picked, disabled: current }}
-                    accessibilityLabel={line}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: picked, disabled: current }}
+                    accessibilityLabel={current ? `${line} ${t(`${KEY}.notBeProcessed`)}` : line}
                     disabled={current}
                     onPress={() => setForm({ cardId: card.id, useDifferentCard: false, setAsDefault: false })}
                     className="min-h-12 flex-row items-center gap-3 rounded-lg border border-border px-4 py-3"
