@@ -128,7 +128,7 @@ test("the booker reads a booking, asks to cancel it, and another member sees it 
     await typeInto(byTestId(page, "manageBooking-details"), "Our dates moved");
     await byTestId(page, "manageBooking-send").click();
     await byTestId(page, "confirmationModal-confirm").click();
-    await showsText(page, "Request Sent!");
+    await showsText(page, "The Velto team will respond to your request via email within the next 48 hours.");
     await shows(page, "bookingDetails");
     await page.waitForFunction(
       () => document.querySelector('[data-testid="cancelBooking"]')?.getAttribute("aria-disabled") === "true",

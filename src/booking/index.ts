@@ -4,6 +4,4 @@ export {
   selectIntercomBubbleCTAStatus,
   useShrinkIntercomChatCTA,
 } from "./support/IntercomChatCTA";
-export { AllBookingsNavBar } from "./manage/components/AllBookingsNavBar";
-export { AllBookingsSkeleton } from "./manage/components/AllBookingsSkeleton";
-export { getOrderStatusLabel } from "./manage/model/getOrderStatusLabel";
+export { CancellationPolicyWidget } from "./manage/components/CancellationPolicyWidget";

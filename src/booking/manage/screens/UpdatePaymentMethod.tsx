@@ -159,7 +159,6 @@ export function UpdatePaymentMethod({ route }: Props) {
                     testID={`savedCard-${card.id}`}
                     accessibilityRole="button"
                     accessibilityState={{ selected: picked, disabled: current }}
-                    accessibilityLabel={current ? `${line} ${t(`${KEY}.notBeProcessed`)}` : line}
                     disabled={current}
                     onPress={() => setForm({ cardId: card.id, useDifferentCard: false, setAsDefault: false })}
                     className="min-h-12 flex-row items-center gap-3 rounded-lg border border-border px-4 py-3"
