@@ -143,10 +143,8 @@ test("the booker reads a booking, asks to cancel it, and another member sees it 
 
   const other = await openSignedIn(guest);
   try {
-    const events = await api("GET", `/events/getByParty/${partyId}`, { token: guest.token });
-    const event = events.body.find((candidate) => candidate.orderId === orderId);
-    await at(other.page, `app/eventDetail?eventId=${event.eventId}&partyId=${partyId}`);
-    await other.page.getByText("You can manage your reservation", { exact: false }).first().click();
+    // the event detail offers its booking to those it booked; another member opens it by its address
+    await at(other.page, `orders/${orderId}`);
     await shows(other.page, "bookingDetails");
     await showsText(other.page, "Pending Confirmation");
     await byTestId(other.page, "bookingDetails-viewExperience").waitFor({ timeout: TIMEOUT });

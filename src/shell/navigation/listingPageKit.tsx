@@ -22,6 +22,7 @@ import useCreatePoll from "@/polls/hooks/useCreatePoll";
 import { useCreateExperiencePoll } from "@/polls/hooks/useCreateExperiencePoll";
 import { generateCreatePollUrl } from "@/polls/model/generateCreatePollUrl";
 import { useQuestionActionsSheet } from "@/account";
+import { CancellationPolicyWidget } from "@/booking";
 import { setListingQuestionSheetSource } from "@/marketplace/listingDetail/model/listingQuestionSheet";
 
 // The listing menu's question: the support sheet, shown while the messenger is off. It is handed
@@ -122,6 +123,7 @@ export const listingPageKit: ListingPageKit = {
   useListingPoll,
   PollWidget: CreateListingPollWidget as ListingPageKit["PollWidget"],
   MarketingDrawer: MarketingNotificationsDrawer,
+  CancellationPolicyWidget,
   LocationWidget: ListingLocation,
   useStayMarkers,
   isMemberAdmin: (members, userId) =>

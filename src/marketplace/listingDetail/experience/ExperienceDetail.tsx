@@ -130,7 +130,10 @@ export function ExperienceDetail({
     navigation.navigate("bookExperience", {
       experienceId: experience.id,
       selectedBookingOption: experience.bookingOptions[0]
-        ? { id: experience.bookingOptions[0].id, attendeeCount: experience.bookingOptions[0].attendeesMinimum }
+        ? {
+            id: experience.bookingOptions[0].id,
+            attendeeCount: experience.bookingOptions[0].attendeesMinimum,
+          }
         : undefined,
       selectedAddOns: [],
       endDate,
@@ -211,6 +214,9 @@ export function ExperienceDetail({
               partyLocation={party?.partyLocation}
               isAdmin={isAdmin}
             />
+            {kit.CancellationPolicyWidget && experience.cancellationPolicy ? (
+              <kit.CancellationPolicyWidget cancellationPolicy={experience.cancellationPolicy} />
+            ) : null}
           </View>
         );
       case "listingListView":
