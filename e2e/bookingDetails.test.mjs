@@ -192,3 +192,52 @@ test("an order whose capture failed takes the saved card and reads pending again
     await context.close();
   }
 });
+
+test("a refused new card keeps the order failed; a new card set as default is the card chosen next time", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Nia Newcard", {
+    ...AUSTIN_HOME,
+    tz: "America/Chicago",
+  });
+  const held = await savedCard(planner.token, "4000002760003184");
+  const orderId = await bookedOrder(planner, partyId, held, [{ id: planner.id, name: planner.name }], 50);
+  await api("POST", `/local/vendor/orders/${orderId}/confirm`, { token: planner.token });
+
+  const { context, page, errors } = await openSignedIn(planner);
+  const typeCard = async (number) => {
+    await typeInto(byTestId(page, "cardField-number"), number);
+    await typeInto(byTestId(page, "cardField-expiry"), "1230");
+    await typeInto(byTestId(page, "cardField-cvc"), "123");
+  };
+  try {
+    await at(page, `orders/${orderId}`);
+    await byTestId(page, "updatePaymentMethodAlert-button").click();
+    await shows(page, "updatePaymentMethod");
+    await byTestId(page, "useDifferentCard").click();
+    await typeCard("4000000000000002");
+    await byTestId(page, "updatePayment-submit").click();
+    await byTestId(page, "differentCard-error")
+      .getByText("Your card was declined.")
+      .waitFor({ timeout: TIMEOUT });
+    await showsText(page, "Update Your Payment Method");
+    assert.equal(
+      (await api("GET", `/orders/${orderId}`, { token: planner.token })).body.status,
+      "PaymentFailure",
+    );
+    await expectAccessible(page, "a refused card");
+
+    await typeCard("5555555555554444");
+    await byTestId(page, "setAsDefault").click();
+    await byTestId(page, "updatePayment-submit").click();
+    await shows(page, "bookingDetails");
+    await showsText(page, "Your payment was updated!");
+
+    await at(page, "app/paymentMethods");
+    const chosen = page.getByRole("button", { name: "Mastercard ending in 4444" }).filter({ visible: true });
+    await chosen.waitFor({ timeout: TIMEOUT });
+    assert.equal(await chosen.getByTestId("paymentCard-check").count(), 1);
+    // the refused card's answer is the one failed request
+    assert.deepEqual(unexpectedErrors(errors, [/Failed to load resource: .*402/]), []);
+  } finally {
+    await context.close();
+  }
+});

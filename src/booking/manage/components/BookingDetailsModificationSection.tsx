@@ -18,9 +18,11 @@ export function BookingDetailsModificationSection({
   const { t } = useTranslation();
   const { isReady, disabled, cancellationPolicy, onModify, onCancelOrder, onContactVelto } =
     useModifyBookingDetails(input);
-  const icon = (Icon: typeof Pen, off = false) => (
-    <Icon size={18} color={off ? themeColors.disabled.DEFAULT : themeColors.icon.DEFAULT} />
-  );
+  const actions = [
+    { testID: "modifyBooking", key: "modifyBooking", Icon: Pen, onPress: onModify, off: disabled },
+    { testID: "cancelBooking", key: "cancelBooking", Icon: OctagonX, onPress: onCancelOrder, off: disabled },
+    { testID: "contactVelto", key: "contactUs", Icon: CircleHelp, onPress: onContactVelto, off: false },
+  ];
   return (
     <View testID="manageBookingSection" className="gap-3">
       <Typography variant="title" accessibilityRole="header">
@@ -29,31 +31,20 @@ export function BookingDetailsModificationSection({
       {cancellationPolicy && isBookable ? (
         <CancellationPolicyWidget cancellationPolicy={cancellationPolicy} />
       ) : null}
-      {isReady ? (
-        <>
-          <Button
-            variant="nav"
-            testID="modifyBooking"
-            icon={icon(Pen, disabled)}
-            disabled={disabled}
-            onPress={onModify}
-          >
-            {t("itinerary.eventDetails.buttons.modifyBooking")}
-          </Button>
-          <Button
-            variant="nav"
-            testID="cancelBooking"
-            icon={icon(OctagonX, disabled)}
-            disabled={disabled}
-            onPress={onCancelOrder}
-          >
-            {t("itinerary.eventDetails.buttons.cancelBooking")}
-          </Button>
-          <Button variant="nav" testID="contactVelto" icon={icon(CircleHelp)} onPress={onContactVelto}>
-            {t("itinerary.eventDetails.buttons.contactUs")}
-          </Button>
-        </>
-      ) : null}
+      {isReady
+        ? actions.map(({ testID, key, Icon, onPress, off }) => (
+            <Button
+              key={testID}
+              variant="nav"
+              testID={testID}
+              icon={<Icon size={18} color={off ? themeColors.disabled.DEFAULT : themeColors.icon.DEFAULT} />}
+              disabled={off}
+              onPress={onPress}
+            >
+              {t(`itinerary.eventDetails.buttons.${key}`)}
+            </Button>
+          ))
+        : null}
     </View>
   );
 }

@@ -2,8 +2,10 @@ import { useTranslation } from "react-i18next";
 import { Pressable } from "react-native";
 import Animated, { FadeOutUp, FlipInXUp, FlipOutXDown } from "react-native-reanimated";
 
-import { cn, themeColors, Typography } from "@/design/theme";
-import { CardField, type CardFieldChange } from "@/platform/payments";
+import { Typography } from "@/design/theme";
+import { type CardFieldChange } from "@/platform/payments";
+
+import { CardEntryField } from "../../cards/components/CardEntryField";
 
 export type DiffrentCardSectionProps = {
   showCardField: boolean;
@@ -50,24 +52,7 @@ export function DiffrentCardSection({
           {t(`${key}.useDifferentCreditCard`)}
         </Typography>
       ) : null}
-      <CardField
-        postalCodeEnabled={false}
-        texts={{
-          number: t("booking.cards.addCreditCard.field.number"),
-          expiry: t("booking.cards.addCreditCard.field.expiry"),
-          cvc: t("booking.cards.addCreditCard.field.cvc"),
-          numberPlaceholder: t("booking.cards.addCreditCard.field.numberPlaceholder"),
-          expiryPlaceholder: t("booking.cards.addCreditCard.field.expiryPlaceholder"),
-          cvcPlaceholder: t("booking.cards.addCreditCard.field.cvcPlaceholder"),
-        }}
-        onCardChange={onCardChange}
-        className={cn(
-          "h-12 flex-row items-center gap-2 rounded-lg border px-3",
-          errorMessage ? "border-error" : "border-input",
-        )}
-        inputClassName="h-full font-sans text-base text-foreground"
-        placeholderTextColor={themeColors.placeholder}
-      />
+      <CardEntryField hasError={Boolean(errorMessage)} onCardChange={onCardChange} />
       {errorMessage ? (
         <Typography variant="body-sm" className="text-error" testID="differentCard-error">
           {errorMessage}

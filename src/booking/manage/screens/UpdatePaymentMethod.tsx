@@ -202,7 +202,7 @@ export function UpdatePaymentMethod({ route }: Props) {
           <Pressable
             testID="setAsDefault"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: form.setAsDefault }}
+            aria-checked={form.setAsDefault}
             accessibilityLabel={t(`${KEY}.setAsDefault`)}
             onPress={() => setForm((current) => ({ ...current, setAsDefault: !current.setAsDefault }))}
             className="flex-row items-center gap-2"
