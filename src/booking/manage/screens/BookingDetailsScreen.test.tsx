@@ -1,5 +1,7 @@
 import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, waitFor, within } from "jest-kit";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { http, HttpResponse } from "msw";
+import { Linking } from "react-native";
 
 import { eventsTable } from "../../../../local-backend/events/eventsHandlers";
 import { apiUrl } from "../../../../local-backend/http";
@@ -7,6 +9,7 @@ import { ordersTable } from "../../../../local-backend/orders/ordersTable";
 import { SEED_DETAIL } from "../../../../local-backend/seed/eventDetailSeed";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
+import { supportMessenger } from "@/platform/supportMessenger";
 
 loadScreensBeforeAll();
 
@@ -94,5 +97,25 @@ describe("the booking details screen", () => {
     server.resetHandlers();
     await user.press(screen.getByText("Retry"));
     expect(await screen.findByTestId("bookingDetails-status")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["on", "the messenger opens"],
+    ["off", "a new e-mail to the bookings address opens"],
+  ])("asks support with the messenger flag %s: %s", async (flag) => {
+    await AsyncStorage.setItem("intercom", flag === "on" ? "true" : "false");
+    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    const presented = supportMessenger.state.presented;
+    const { user } = await open(SEED_DETAIL.mayaOrder);
+    await user.press(await screen.findByTestId("contactVelto"));
+    if (flag === "on") {
+      await waitFor(() => expect(supportMessenger.state.presented).toBe(presented + 1));
+      expect(openURL).not.toHaveBeenCalled();
+    } else {
+      expect(openURL).toHaveBeenCalledWith(
+        expect.stringMatching(/^mailto:[^?]*\?subject=Question%20about%20my%20reservation&body=$/),
+      );
+    }
+    openURL.mockRestore();
   });
 });
