@@ -118,7 +118,7 @@ test("an at-home package asks for the address and refuses a bad zip code", async
     await typeInto(page.getByPlaceholder("e.g. New York").filter({ visible: true }), "Austin");
     await typeInto(page.getByPlaceholder("e.g. 10001").filter({ visible: true }), "7870");
     await byTestId(page, "statePicker").click();
-    await byTestId(page, "state-TX").click();
+    await byTestId(page, "stateWheel-TX").click();
     await byTestId(page, "statePicker-confirm").click();
     // the sheet slides away and gives the focus back to the state field
     await page.getByTestId("statePicker-sheet").waitFor({ state: "detached" });

@@ -124,7 +124,7 @@ test("a seed user with parties and bookings sees them on the home, the bell and 
 
   await banner.click();
   await byTestId(page, "comingSoon-allBookings")
-    .or(byTestId(page, "comingSoon-bookingDetailsScreen"))
+    .or(byTestId(page, "bookingDetailsScreen"))
     .first()
     .waitFor({ timeout: 20000 });
   await expectAccessible(page, "the bookings placeholder");

@@ -72,7 +72,7 @@ test("signed in, the favourites link and an order link each open their screen", 
   await shows(page, "exploreScreen");
 
   await at(page, "orders/o1");
-  await shows(page, "comingSoon-bookingDetailsScreen", LINK_TIMEOUT);
+  await shows(page, "bookingDetailsScreen", LINK_TIMEOUT);
   assert.ok(
     requests.some((path) => path.endsWith("/o1")),
     `the order is read: ${requests}`,

@@ -22,6 +22,7 @@ import { profilePhotoHandlers } from "./media/profilePhotoHandlers";
 import { memberUploadHandlers } from "./uploads/memberUploadHandlers";
 import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
 import { eventsHandlers } from "./events/eventsHandlers";
+import { requestUpdateHandlers } from "./events/requestUpdateHandlers";
 import { activityHandlers } from "./events/activityHandlers";
 import { defaultImagesHandlers } from "./events/defaultImagesHandlers";
 import { exploreHandlers } from "./explore/exploreHandlers";
@@ -31,6 +32,8 @@ import { flagsHandlers } from "./flags/flagsHandlers";
 import { listingsHandlers } from "./listings/listingsHandlers";
 import { pixelHandlers } from "./pixel/pixelHandlers";
 import { ordersHandlers } from "./orders/ordersHandlers";
+import { paymentMethodHandlers } from "./orders/paymentMethodHandlers";
+import { vendorHandlers } from "./orders/vendorHandlers";
 import { publicPartyHandlers } from "./parties/publicPartyHandlers";
 import { placesHandlers } from "./places/placesHandlers";
 import { pollsHandlers } from "./polls/pollsHandlers";
@@ -66,7 +69,10 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...flagsHandlers,
   ...pixelHandlers,
   ...eventsHandlers,
+  ...requestUpdateHandlers,
   ...ordersHandlers,
+  ...paymentMethodHandlers,
+  ...vendorHandlers,
   ...cardsHandlers,
   ...cardServiceHandlers,
   ...exploreHandlers,

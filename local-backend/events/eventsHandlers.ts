@@ -120,19 +120,6 @@ const changedEventSchema = eventBodySchema.extend({
   partyId: z.string().optional(),
 });
 const deletionSchema = z.object({ eventId: z.string().min(1), partyId: z.string().optional() });
-const changeRequestSchema = z.object({
-  requestType: z.enum(["order cancellation", "order change"]),
-  payload: z.object({
-    partyId: z.string().min(1),
-    eventId: z.string().min(1),
-    typeOfChange: z.enum(["date/time", "party size", "other"]).optional(),
-    dateTime: z.string().optional(),
-    partySize: z.number().int().positive().optional(),
-    // the manage-booking form takes details of up to 500 characters
-    comment: z.string().max(500).optional(),
-  }),
-});
-
 /** The ids of the orders an event names: its own and those of its members' entries. */
 const namedOrders = (event: Record<string, unknown>) => [
   ...(typeof event.orderId === "string" ? [event.orderId] : []),
@@ -209,7 +196,7 @@ const hiddenFrom = (party: PartyRow, userId: string, event: EventRow) =>
   event.isSecret === true && ownMember(party, userId)?.memberRole === "tavi";
 
 // The event with its party, when the caller is a member of it and may see it.
-function memberEvent(eventId: string, userId: string) {
+export function memberEvent(eventId: string, userId: string) {
   const event = eventsTable.find(eventId);
   if (!event) return { error: jsonError(404, "Event not found") };
   const found = partyOfMember(event.partyId, userId);
@@ -342,24 +329,5 @@ export const eventsHandlers = [
       customImageIsNotEmpty: true,
     });
     return HttpResponse.json(updated && view(updated));
-  }),
-  // A member asks to change or cancel the booking of a booked event.
-  http.post(apiUrl("/events/requestupdate"), async ({ request }) => {
-    const { claims, body, error } = await authorisedBody(request, changeRequestSchema);
-    if (error) return error;
-    const found = memberEvent(body.payload.eventId, claims.sub);
-    if (found.error) return found.error;
-    if (found.event.partyId !== body.payload.partyId) return jsonError(404, "Event not found");
-    if (!found.event.orderId) return jsonError(400, "This event has no booking");
-    const member = ownMember(found.party, claims.sub);
-    const entry = {
-      requestType: body.requestType,
-      payload: body.payload,
-      user: { id: claims.sub, name: member?.memberName, email: member?.memberEmail },
-      requestedAt: new Date().toISOString(),
-    };
-    const requests = (found.event.userRequests as unknown[] | undefined) ?? [];
-    eventsTable.update(found.event.id, { userRequests: [...requests, entry] });
-    return HttpResponse.json(entry);
   }),
 ];

@@ -466,6 +466,7 @@ const ROUTES: Record<string, RouteCase> = {
         partyId: austin,
         eventId: SEED_EVENTS.cruise,
         typeOfChange: "party size",
+        dateTime: "2027-05-16T15:00:00.000Z",
         partySize: 4,
         comment: "Two more",
       },
@@ -493,6 +494,7 @@ const ROUTES: Record<string, RouteCase> = {
   "PATCH /bookings/:orderId": { body: "json", caller: maya, sample: { offerCode: "PARTY10" } },
   "PUT /orders/:orderId/payment-method": { body: "text", caller: maya, limit: 64, character: "a" },
   "PUT /orders/:orderId/charge": { body: "text", caller: maya, limit: 64, character: "a" },
+  "POST /local/vendor/orders/:orderId/confirm": { body: "none", why: "it reads no body" },
   "POST /orders/:orderId/accept-changes": {
     body: "json",
     caller: maya,

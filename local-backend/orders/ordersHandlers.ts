@@ -27,10 +27,13 @@ const PROMO_CODES: Record<string, { value_type: "percentage" | "fixed_amount"; v
 
 const CHARGEABLE: OrderRow["status"][] = ["Draft", "PaymentFailure"];
 
-/** The order without what only the server keeps. */
-const reply = ({ userId: _userId, paymentMethod: _paymentMethod, ...order }: OrderRow) => order;
+/** The order without what only the server keeps; its booker is its `creator`. */
+export const reply = ({ userId, paymentMethod: _paymentMethod, ...order }: OrderRow) => ({
+  ...order,
+  creator: userId,
+});
 
-const ownOrder = (request: Request, orderId: string) => {
+export const ownOrder = (request: Request, orderId: string) => {
   const { claims, error } = authorise(request);
   if (error) return { error };
   const order = ordersTable.find(orderId);
@@ -44,7 +47,7 @@ const madeForPartyOf = (order: OrderRow, userId: string) =>
   Boolean(order.partyId) && !partyOfMember(order.partyId, userId).error;
 
 /** A bare card id sent as the body's text (JSON-quoted or not), or nothing. */
-async function cardIdOf(request: Request): Promise<string | undefined> {
+export async function cardIdOf(request: Request): Promise<string | undefined> {
   const text = (await request.text()).trim();
   let card: unknown = text;
   try {
@@ -135,7 +138,7 @@ function discountCents(order: OrderRow) {
   return Math.min(subtotal, off);
 }
 
-const touch = (order: OrderRow, changes: Partial<OrderRow>) =>
+export const touch = (order: OrderRow, changes: Partial<OrderRow>) =>
   ordersTable.update(order.id, { ...changes, updated: new Date().toISOString() })!;
 
 export const ordersHandlers = [
@@ -226,21 +229,6 @@ export const ordersHandlers = [
     const priced = priceOrder(order.activity, order.bookingOptions, off);
     return HttpResponse.json(
       reply(touch(order, { ...priced, discount: { ...discount, amount: centsToDecimal(off) } })),
-    );
-  }),
-  http.get(apiUrl("/orders/:orderId/payment-method"), ({ request, params }) => {
-    const { order, error } = ownOrder(request, String(params.orderId));
-    if (error) return error;
-    return order.paymentMethod ? HttpResponse.json(order.paymentMethod) : jsonError(404, "No payment method");
-  }),
-  http.put(apiUrl("/orders/:orderId/payment-method"), async ({ request, params }) => {
-    const { order, error } = ownOrder(request, String(params.orderId));
-    if (error) return error;
-    const cardId = await cardIdOf(request);
-    if (!cardId) return jsonError(400, "Invalid body: a card id is required");
-    const status = order.status === "PaymentFailure" ? "Pending" : order.status;
-    return HttpResponse.json(
-      reply(touch(order, { paymentMethod: { id: cardId, last4: cardId.slice(-4) }, status })),
     );
   }),
   http.put(apiUrl("/orders/:orderId/charge"), async ({ request, params }) => {

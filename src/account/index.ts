@@ -2,10 +2,7 @@
 export { getAppInfo, wrapLogsBody } from "./support/model/getAppInfo";
 export { ContactButton } from "./support/components/ContactButton";
 export type { ContactButtonProps } from "./support/components/ContactButton";
-export {
-  IntercomChatCTA,
-  selectIntercomBubbleCTAStatus,
-  useShrinkIntercomChatCTA,
-} from "./support/components/IntercomChatCTA";
+// The support-chat button lives with the booking screens, which show it too.
+export { IntercomChatCTA, selectIntercomBubbleCTAStatus, useShrinkIntercomChatCTA } from "@/booking";
 export { useQuestionActionsSheet } from "./support/hooks/useQuestionActionsSheet";
 export type { QuestionActionsSheetParams } from "./support/hooks/useQuestionActionsSheet";

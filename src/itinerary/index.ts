@@ -13,3 +13,5 @@ export { getTimeZone } from "./model/getTimeZone";
 export { isTavi } from "./model/isTavi";
 export { ItineraryTemplates } from "./templates/ItineraryTemplates";
 export { useGetEventImage, type EventImageFields } from "./hooks/useGetEventImage";
+export { LocationWidget, LocationWidgetVariant } from "./components";
+export { SupportAction, modifyBookingEvent } from "./model/modifyBookingEvent";

@@ -65,3 +65,10 @@ export { CardRow } from "./explore/home/components/HomeRows";
 export { useListWithDeviceCopy } from "./explore/home/hooks/useListWithDeviceCopy";
 export { pickDefaultCitySlug } from "./explore/home/model/defaultCity";
 export type { DefaultCity } from "./explore/home/model/defaultCity";
+export { getCancellationPolicySeverity } from "./model/getCancellationPolicySeverity";
+export {
+  getLatestCommunicationStatus,
+  isBookingOrderStatusPaymentFailure,
+  isBookingOrderStatusPending,
+} from "./model/orderStatus";
+export { getExperienceImageThumbnailUrl } from "./model/experienceHelpers";

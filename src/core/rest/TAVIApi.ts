@@ -52,7 +52,7 @@ export type BookingUpdateArgs = {
   typeOfChange: string;
   comment: string;
   dateTime: string;
-  partySize: number;
+  partySize?: number;
 };
 
 export type SendLogsArgs = { to: string; subject: string; body: string; attachments: string[] };

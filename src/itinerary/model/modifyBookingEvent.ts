@@ -16,7 +16,7 @@ export function modifyBookingEvent(
   typeOfChange: BookingChangeType,
   comment: string,
   dateTime: string,
-  partySize: number,
+  partySize?: number,
 ) {
   return TAVIApi.updateBookingEvent({ eventId, requestType, partyId, typeOfChange, comment, dateTime, partySize });
 }

@@ -20,7 +20,9 @@ function useGuidePhotos(citySlug: string): GalleryPhoto[] | undefined {
 }
 
 /** The photo grid of the city guide its address names. */
-export function GuidePhotoGalleryRoute({ route }: NativeStackScreenProps<RootStackParamList, "photoGallery">) {
+export function GuidePhotoGalleryRoute({
+  route,
+}: NativeStackScreenProps<RootStackParamList, "photoGallery">) {
   return <PhotoGalleryScreen route={route} useGuidePhotos={useGuidePhotos} />;
 }
 

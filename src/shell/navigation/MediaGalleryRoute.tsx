@@ -24,7 +24,10 @@ export function mapListingToProduct(listing: Listing): FeedMediaItem["product"] 
 const NO_PARTY_TYPES: { id: string; name: string }[] = [];
 
 /** A listing's media gallery, read by the listing's id, with the feed's card over its clips. */
-export function MediaGalleryRoute({ route, navigation }: NativeStackScreenProps<RootStackParamList, "media-gallery">) {
+export function MediaGalleryRoute({
+  route,
+  navigation,
+}: NativeStackScreenProps<RootStackParamList, "media-gallery">) {
   const { t } = useTranslation();
   const { id, productType, citySlug } = route.params;
   const initialIndex = Number(route.params.initialIndex) || 0;

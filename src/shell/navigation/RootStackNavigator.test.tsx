@@ -60,7 +60,7 @@ describe("the root stack", () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe("all-parties");
   });
 
-  it.each<AppRouteName>(["bookingDetailsScreen", "allBookings", "orderPayment"])(
+  it.each<AppRouteName>(["allBookings", "orderPayment"])(
     "gives the placeholder %s, whose own header is not built, a way back",
     async (route) => {
       await renderRoot({ signedIn: true });

@@ -89,7 +89,10 @@ export { RsvpProfileInfoScreen } from "@/parties/rsvp/screens/RsvpProfileInfoScr
 export { ProfileScreen } from "@/account/profile/screens/ProfileScreen";
 export { AccountDashboard, AccountDashboardNavBar } from "@/account/dashboard/screens/AccountDashboard";
 export { EditAccountNavBar, EditAccountScreen } from "@/account/editAccount/screens/EditAccountScreen";
-export { DeleteAccountNavBar, DeleteAccountScreen } from "@/account/deleteAccount/screens/DeleteAccountScreen";
+export {
+  DeleteAccountNavBar,
+  DeleteAccountScreen,
+} from "@/account/deleteAccount/screens/DeleteAccountScreen";
 export { CrashScreen, DevToolsScreen } from "@/account/devTools/screens/DevToolsScreen";
 export { DevToolsNavBar } from "@/account/devTools/components/DevToolsNavBar";
 export { AppFeatureScreen } from "@/account/devTools/screens/AppFeatureScreen";
@@ -135,6 +138,9 @@ export { CustomizeItineraryNavBar } from "@/itinerary/settings/screens/Customize
 export { VideoFeedScreen } from "@/videoFeed/screens/VideoFeedScreen";
 export { AddCreditCard } from "@/booking/cards/screens/AddCreditCard";
 export { PaymentMethods, PaymentMethodsNavBar } from "@/booking/cards/screens/PaymentMethods";
+export { BookingDetailsScreen } from "@/booking/manage/screens/BookingDetailsScreen";
+export { ManageBooking } from "@/booking/manage/screens/ManageBooking";
+export { UpdatePaymentMethod } from "@/booking/manage/screens/UpdatePaymentMethod";
 export {
   AddContactInformationNavBar,
   AddContactInformationScreen,

@@ -26,6 +26,7 @@ import { useQuestionActionsSheet } from "@/account";
 import BookingPackageForm from "@/booking/flow/components/BookingPackageForm";
 import { useBookingPackageForm } from "@/booking/flow/hooks/useBookingPackageForm";
 import { addEvent, EventCategory, getTimeZone, useGetEventsByPartyIdQuery } from "@/itinerary";
+import { CancellationPolicyWidget } from "@/booking";
 
 // The listing menu's question: the support sheet, shown while the messenger is off.
 const useListingSupportSheet = (args: ListingQuestionSheetArgs) =>
@@ -155,6 +156,7 @@ export const listingPageKit: ListingPageKit = {
   useListingPoll,
   PollWidget: CreateListingPollWidget as ListingPageKit["PollWidget"],
   MarketingDrawer: MarketingNotificationsDrawer,
+  CancellationPolicyWidget,
   LocationWidget: ListingLocation,
   useStayMarkers,
   useQuestionSheet: useListingSupportSheet,

@@ -1,4 +1,5 @@
 import type { AddCreditCardParams } from "@/booking/cards/screens/AddCreditCard";
+import type { ManageBookingParams } from "@/booking/manage/screens/ManageBooking";
 import type { AdditionalInfoParams } from "@/booking/flow/screens/AdditionalInfoScreen";
 import type { EditDeliveryAddressParams } from "@/booking/flow/screens/EditDeliveryAddressScreen";
 import type {
@@ -97,10 +98,7 @@ type StandInRootRoute =
   | "editOrderPackage"
   | "editOrderPackageAttendees"
   | "allBookings"
-  | "bookingDetailsScreen"
-  | "manageBooking"
-  | "respondAlternativeTimesProposal"
-  | "updatePaymentMethod";
+  | "respondAlternativeTimesProposal";
 
 export type RootStackParamList = AuthParamList &
   PartyFormParamList &
@@ -178,6 +176,9 @@ export type RootStackParamList = AuthParamList &
     deliveryAddress: DeliveryAddressParams;
     addContactInformation: AddContactInformationParams;
     addCreditCard: AddCreditCardParams;
+    bookingDetailsScreen: { orderId: string; source?: string };
+    manageBooking: ManageBookingParams;
+    updatePaymentMethod: { orderId: string };
   };
 
 declare global {

@@ -77,6 +77,9 @@ const EditDeliveryAddressNavBar = lazyScreen(async () => (await laterScreens()).
 const PaymentMethods = lazyScreen(async () => (await laterScreens()).PaymentMethods);
 const PaymentMethodsNavBar = lazyScreen(async () => (await laterScreens()).PaymentMethodsNavBar);
 const AddCreditCard = lazyScreen(async () => (await laterScreens()).AddCreditCard);
+const BookingDetailsScreen = lazyScreen(async () => (await laterScreens()).BookingDetailsScreen);
+const ManageBooking = lazyScreen(async () => (await laterScreens()).ManageBooking);
+const UpdatePaymentMethod = lazyScreen(async () => (await laterScreens()).UpdatePaymentMethod);
 const NotificationPreferencesScreen = lazyScreen(
   async () => (await laterScreens()).NotificationPreferencesScreen,
 );
@@ -546,9 +549,9 @@ export const rootRoutes: RootRoute[] = [
   // AllBookings, AllBookingsNavBar
   { name: "allBookings", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // BookingDetailsScreen
-  { name: "bookingDetailsScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "bookingDetailsScreen", component: BookingDetailsScreen, options: { ...hiddenHeader } },
   // ManageBooking
-  { name: "manageBooking", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "manageBooking", component: ManageBooking, options: { ...hiddenHeader } },
   // RespondAlternateTimesProposalScreen, RespondAlternateTimesProposalNavBar
   {
     name: "respondAlternativeTimesProposal",
@@ -558,7 +561,7 @@ export const rootRoutes: RootRoute[] = [
   // UpdatePaymentMethod
   {
     name: "updatePaymentMethod",
-    component: ComingSoonScreen,
+    component: UpdatePaymentMethod,
     options: { ...hiddenHeader, presentation: "modal" },
   },
   // VideoFeedScreen
@@ -604,7 +607,11 @@ export const rootRoutes: RootRoute[] = [
     options: { ...header(UploadUgcNavBar) },
   },
   // AccountDashboard, AccountDashboardNavBar
-  { name: "accountDashboard", component: AccountDashboard, options: { ...bareHeader(AccountDashboardNavBar) } },
+  {
+    name: "accountDashboard",
+    component: AccountDashboard,
+    options: { ...bareHeader(AccountDashboardNavBar) },
+  },
   // EditAccountScreen, EditAccountNavBar
   { name: "editAccount", component: EditAccountScreen, options: { ...bareHeader(EditAccountNavBar) } },
   // DeleteAccountScreen, DeleteAccountNavBar

@@ -1,7 +1,7 @@
 import { combineReducers, type Reducer, type UnknownAction } from "@reduxjs/toolkit";
 import type { CombinedState, DefinitionsFromApi } from "@reduxjs/toolkit/query";
 
-import { intercomBubbleSlice } from "@/account/model/intercomBubbleSlice";
+import { intercomBubbleSlice } from "@/booking/support/intercomBubbleSlice";
 import { deviceApi } from "@/core/api/deviceApi";
 import { veltoAuthApi } from "@/core/api/veltoAuthApi";
 import { veltoPublicApi } from "@/core/api/veltoPublicApi";

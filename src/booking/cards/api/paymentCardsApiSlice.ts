@@ -40,11 +40,15 @@ export const paymentCardsApiSlice = veltoAuthApi
   .enhanceEndpoints({ addTagTypes: [CREDIT_CARD_TAG] })
   .injectEndpoints({
     endpoints: (build) => ({
-      addPaymentCard: build.mutation<PaymentCard, { tokenId: string; profileId: string }>({
+      // `makePreferred: false` keeps the preferred card as it is (a card added without "Set as default").
+      addPaymentCard: build.mutation<
+        PaymentCard,
+        { tokenId: string; profileId: string; makePreferred?: boolean }
+      >({
         // The token id alone, as plain text.
         query: ({ tokenId }) => ({ url: "/cards", method: "POST", body: tokenId, schema: paymentCardSchema }),
         invalidatesTags: [LIST],
-        async onQueryStarted({ profileId }, { dispatch, getState, queryFulfilled }) {
+        async onQueryStarted({ profileId, makePreferred = true }, { dispatch, getState, queryFulfilled }) {
           let card: PaymentCard;
           try {
             ({ data: card } = await queryFulfilled);
@@ -58,7 +62,7 @@ export const paymentCardsApiSlice = veltoAuthApi
           );
           const preferred =
             paymentCardsApiSlice.endpoints.getPreferredPaymentCard.select(profileId)(getState());
-          if (preferred.data !== undefined)
+          if (makePreferred && preferred.data !== undefined)
             dispatch(
               paymentCardsApiSlice.util.updateQueryData("getPreferredPaymentCard", profileId, () => card.id),
             );

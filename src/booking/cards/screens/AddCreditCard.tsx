@@ -7,8 +7,10 @@ import { useProfileId } from "../../hooks/useProfileId";
 import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { Button } from "@/design/Button";
 import { goBackOrReset } from "@/design/NavigationBar";
-import { cn, themeColors, Typography } from "@/design/theme";
-import { CardField, usePayments } from "@/platform/payments";
+import { Typography } from "@/design/theme";
+import { usePayments } from "@/platform/payments";
+
+import { CardEntryField } from "../components/CardEntryField";
 
 import { useAddPaymentCardMutation } from "../api/paymentCardsApiSlice";
 
@@ -54,24 +56,7 @@ export function AddCreditCard({ route }: Props) {
       <Typography variant="title" accessibilityRole="header">
         {t("booking.cards.addCreditCard.title")}
       </Typography>
-      <CardField
-        postalCodeEnabled={false}
-        texts={{
-          number: t("booking.cards.addCreditCard.field.number"),
-          expiry: t("booking.cards.addCreditCard.field.expiry"),
-          cvc: t("booking.cards.addCreditCard.field.cvc"),
-          numberPlaceholder: t("booking.cards.addCreditCard.field.numberPlaceholder"),
-          expiryPlaceholder: t("booking.cards.addCreditCard.field.expiryPlaceholder"),
-          cvcPlaceholder: t("booking.cards.addCreditCard.field.cvcPlaceholder"),
-        }}
-        onCardChange={() => setLocalError("")}
-        className={cn(
-          "h-12 flex-row items-center gap-2 rounded-lg border px-3",
-          errorText ? "border-error" : "border-input",
-        )}
-        inputClassName="h-full font-sans text-base text-foreground"
-        placeholderTextColor={themeColors.placeholder}
-      />
+      <CardEntryField hasError={Boolean(errorText)} onCardChange={() => setLocalError("")} />
       {errorText ? (
         <Typography variant="body-sm" className="text-error" testID="addCreditCard-error">
           {errorText}

@@ -18,6 +18,8 @@ type Props = {
   other: { label: string; testID: string; onPress: () => void };
   busy: boolean;
   disabled: boolean;
+  /** The party whose admins see the support-chat button. */
+  partyId?: string | null;
 };
 
 /** An address screen of the booking: the experience, the address form, and its two buttons. */
@@ -31,10 +33,18 @@ export function AddressStep({
   other,
   busy,
   disabled,
+  partyId,
 }: Props) {
   return (
     <ScreenContainer>
-      <BookingContainer experience={experience} isLoading={isLoading} isError={isError} isSuccess={isSuccess}>
+      <BookingContainer
+        showCustomerSupportButton
+        partyId={partyId}
+        experience={experience}
+        isLoading={isLoading}
+        isError={isError}
+        isSuccess={isSuccess}
+      >
         <BookingLocationForm
           formControl={form.control}
           onSetFormValue={(name, value) =>

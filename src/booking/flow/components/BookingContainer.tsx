@@ -2,10 +2,16 @@ import { forwardRef, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, Platform, ScrollView, View } from "react-native";
 
+import { skipToken } from "@reduxjs/toolkit/query";
+
+import { useProfileId } from "../../hooks/useProfileId";
+import { IntercomChatCTA, useShrinkIntercomChatCTA } from "../../support/IntercomChatCTA";
 import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { Alert } from "@/design/AlertBanner";
+import { IfFeatureEnabled } from "@/design/FeatureGate/IfFeatureEnabled";
 import { Typography } from "@/design/theme";
 import { ListingPreview, type Experience } from "@/marketplace";
+import { isMemberAdmin, useGetPartyByIdQuery } from "@/parties";
 
 type Props = {
   experience?: Pick<Experience, "city" | "media" | "title">;
@@ -13,14 +19,22 @@ type Props = {
   isError: boolean;
   isSuccess: boolean;
   children?: ReactNode;
+  /** Whether the party's admins get the floating support-chat button here. */
+  showCustomerSupportButton?: boolean;
+  /** The party whose admins see that button. */
+  partyId?: string | null;
 };
 
 /** The frame of the booking screens: the experience on top, then its loading row, error or content. */
 export const BookingContainer = forwardRef<ScrollView, Props>(function BookingContainer(
-  { experience, isLoading, isError, isSuccess, children },
+  { experience, isLoading, isError, isSuccess, children, showCustomerSupportButton = false, partyId },
   ref,
 ) {
   const { t } = useTranslation();
+  const userId = useProfileId();
+  const { data: party } = useGetPartyByIdQuery(showCustomerSupportButton && partyId ? partyId : skipToken);
+  const isAdmin = Boolean(party && userId) && isMemberAdmin(party?.members, userId);
+  const shrink = useShrinkIntercomChatCTA(isAdmin);
   let content: ReactNode = null;
   if (isLoading)
     content = (
@@ -38,12 +52,18 @@ export const BookingContainer = forwardRef<ScrollView, Props>(function BookingCo
         className="flex-1"
         keyboardShouldPersistTaps="handled"
         contentContainerClassName="gap-3 px-6 py-4"
+        onTouchStart={shrink}
       >
         {experience ? (
           <ListingPreview city={experience.city} media={experience.media} title={experience.title} />
         ) : null}
         {content}
       </ScrollView>
+      {showCustomerSupportButton ? (
+        <IfFeatureEnabled feature="intercom">
+          <IntercomChatCTA isMemberAdmin={isAdmin} />
+        </IfFeatureEnabled>
+      ) : null}
     </KeyboardAvoidingView>
   );
 });

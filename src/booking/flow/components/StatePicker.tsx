@@ -1,13 +1,16 @@
 import ChevronDown from "lucide-react-native/icons/chevron-down";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, ScrollView, View } from "react-native";
+import { Modal, Pressable, View } from "react-native";
 
 import { Button } from "@/design/Button";
 import { ErrorMessage, Label } from "@/design/Input";
 import { cn, themeColors, Typography } from "@/design/theme";
 
 import { STATE_CODES } from "../model/bookingLocationSchema";
+import { WheelPicker } from "./WheelPicker";
+
+const STATE_ITEMS = STATE_CODES.map((code) => ({ key: `state:${code}`, label: code, value: code }));
 
 type Props = {
   error?: string;
@@ -17,7 +20,7 @@ type Props = {
   value?: string;
 };
 
-/** A field that opens a sheet of the state codes; a turn of the list sets the state at once. */
+/** A field that opens a sheet with a wheel of the state codes; a turn of the wheel sets the state at once. */
 export function StatePicker({ error, label, placeholder, onSelect, value }: Props) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
@@ -45,20 +48,13 @@ export function StatePicker({ error, label, placeholder, onSelect, value }: Prop
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <View className="flex-1 justify-end bg-black/30">
           <View className="gap-3 rounded-t-2xl bg-white p-4" testID="statePicker-sheet">
-            <ScrollView className="max-h-64" accessibilityRole="list">
-              {STATE_CODES.map((code) => (
-                <Pressable
-                  key={`state:${code}`}
-                  testID={`state-${code}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: code === value }}
-                  onPress={() => onSelect(code)}
-                  className={cn("items-center py-2", code === value && "bg-primary/20")}
-                >
-                  <Typography variant="body-lg">{code}</Typography>
-                </Pressable>
-              ))}
-            </ScrollView>
+            <WheelPicker
+              testID="stateWheel"
+              items={STATE_ITEMS}
+              value={value}
+              onChange={onSelect}
+              accessibilityLabel={fieldLabel}
+            />
             <Button testID="statePicker-confirm" onPress={() => setOpen(false)}>
               {t("booking.bookingForm.addressSection.confirm")}
             </Button>

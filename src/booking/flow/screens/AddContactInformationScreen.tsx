@@ -70,6 +70,8 @@ export function AddContactInformationScreen({ route }: Props) {
   return (
     <ScreenContainer>
       <BookingContainer
+        showCustomerSupportButton
+        partyId={request.partyId}
         experience={created.experience}
         isLoading={created.isGetExperienceLoading}
         isError={created.isGetExperienceError}

@@ -101,6 +101,8 @@ export function BookPackageScreen({ route }: Props) {
     <ScreenContainer>
       <BookingContainer
         ref={scroll}
+        showCustomerSupportButton
+        partyId={params.partyId}
         experience={experience}
         isLoading={created.isGetExperienceLoading}
         isError={created.isGetExperienceError}

@@ -46,6 +46,7 @@ export function DeliveryAddressScreen({ route }: Props) {
 
   return (
     <AddressStep
+      partyId={route.params.partyId}
       experience={created.experience}
       isLoading={created.isGetExperienceLoading}
       isError={created.isGetExperienceError}

@@ -69,6 +69,7 @@ export function EditDeliveryAddressScreen({ route }: Props) {
 
   return (
     <AddressStep
+      partyId={orderQuery.data?.partyId}
       experience={experienceQuery.data}
       isLoading={experienceQuery.isLoading}
       isError={experienceQuery.isError}

@@ -194,6 +194,9 @@ export function ExperienceDetail({
               isAdmin={isAdmin}
             />
             {booking.form}
+            {kit.CancellationPolicyWidget && experience.cancellationPolicy ? (
+              <kit.CancellationPolicyWidget cancellationPolicy={experience.cancellationPolicy} />
+            ) : null}
           </View>
         );
       case "listingListView":

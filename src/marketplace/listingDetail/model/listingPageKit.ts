@@ -81,6 +81,7 @@ export type ListingPageKit = {
   };
   PollWidget: ComponentType<{ citySlug?: string; listing: PollListing; location: string; partyId?: string }>;
   MarketingDrawer: ComponentType<{ profileId: string }>;
+  CancellationPolicyWidget?: ComponentType<{ cancellationPolicy: string }>;
   /** The itinerary's place widget: the places, a map, and the at-home card. */
   LocationWidget: ComponentType<ListingLocationProps>;
   /** The places of the party's stays, each once; none without a party. */

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, type RootState } from "@/core/store";
 import { IntercomChatBubbleSVG } from "@/design/icons/IntercomChatBubbleSVG";
 import { cn, platformShadow, themeColors, Typography } from "@/design/theme";
 
-import { shrinkIntercomCTA } from "../../model/intercomBubbleSlice";
+import { shrinkIntercomCTA } from "./intercomBubbleSlice";
 
 export const SHRINK_DURATION_MS = 1000;
 const UNMEASURED = -1;

@@ -1,0 +1,54 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import CircleAlert from "lucide-react-native/icons/circle-alert";
+import { useTranslation } from "react-i18next";
+import { View } from "react-native";
+
+import StyledActivityIndicator from "@/design/ActivityIndicator";
+import { Button } from "@/design/Button";
+import { themeColors, Typography } from "@/design/theme";
+import { ordersApiSlice } from "@/marketplace";
+
+import { useProfileId } from "../../hooks/useProfileId";
+import { useGetPaymentCardsQuery } from "../../cards/api/paymentCardsApiSlice";
+import { lastFourOf } from "../model/bookingDetailsRules";
+import { failureMessage } from "../model/failureMessage";
+
+/** The request to give an order whose charge failed another payment method. */
+export function UpdatePaymentMethodAlert({ id }: { id: string }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const userId = useProfileId();
+  const method = ordersApiSlice.useGetOrderPaymentMethodQuery(id);
+  const cards = useGetPaymentCardsQuery(userId, { skip: !userId });
+  const busy = method.isLoading || cards.isLoading;
+  const failed = method.isError;
+  return (
+    <View testID="updatePaymentMethodAlert" className="gap-3 rounded-lg border border-destructive p-4">
+      <View className="flex-row items-center gap-2">
+        <CircleAlert size={18} color={themeColors.destructive} />
+        <Typography variant="title-sm" className="text-destructive">
+          {t("booking.cards.paymentMethodUpdateAlert.updateYourPaymentMethod")}
+        </Typography>
+      </View>
+      <Typography variant="body-sm">
+        {t("booking.cards.paymentWasNotProcessed", {
+          "4digits": busy ? "XXXX" : lastFourOf(method.data, cards.data),
+        })}
+      </Typography>
+      {failed ? (
+        <Typography variant="body-sm" className="text-error" testID="updatePaymentMethodAlert-error">
+          {failureMessage(method.error, t("booking.cards.paymentMethodUpdateAlert.readError"))}
+        </Typography>
+      ) : null}
+      <Button
+        testID="updatePaymentMethodAlert-button"
+        variant={failed ? "destructive" : "filled"}
+        disabled={busy || failed}
+        icon={busy ? <StyledActivityIndicator size="small" /> : undefined}
+        onPress={() => navigation.navigate("updatePaymentMethod", { orderId: id })}
+      >
+        {t("booking.cards.updatePayment")}
+      </Button>
+    </View>
+  );
+}

@@ -1,0 +1,38 @@
+type Option = {
+  id: string;
+  subType?: string | null;
+  location?: unknown;
+  title?: string;
+  pricingModel?: string;
+};
+type OrderOption = { id: string; attendees?: readonly unknown[]; lineItemId?: string; location?: unknown };
+
+/**
+ * The experience's options that the order holds, in the experience's order, with the order's
+ * attendees; add-ons apart from the bookable packages.
+ */
+export function getExperienceBookingOptionsWithAttendees<O extends Option>(
+  orderOptions: readonly OrderOption[] | undefined,
+  activityOptions: readonly O[] | undefined,
+) {
+  const addons: (O & Pick<OrderOption, "attendees" | "lineItemId">)[] = [];
+  const bookingOptions: (O & Pick<OrderOption, "attendees" | "lineItemId">)[] = [];
+  if (!orderOptions?.length) return { addons, bookingOptions };
+  for (const option of activityOptions ?? []) {
+    const held = orderOptions.find((candidate) => candidate.id === option.id);
+    if (!held) continue;
+    const joined = { ...option, attendees: held.attendees, lineItemId: held.lineItemId };
+    (option.subType === "addon" ? addons : bookingOptions).push(joined);
+  }
+  return { addons, bookingOptions };
+}
+
+/** Where the order takes place: its first package's place, else that of its first known experience package. */
+export function getOrderLocation(
+  activity: { bookingOptions?: readonly Option[] | null } | undefined,
+  orderOptions: readonly OrderOption[] = [],
+): unknown {
+  if (orderOptions[0]?.location) return orderOptions[0].location;
+  const ids = orderOptions.map((option) => option.id);
+  return (activity?.bookingOptions ?? []).find((option) => ids.includes(option.id))?.location ?? undefined;
+}

@@ -1,0 +1,100 @@
+import {
+  loadScreensBeforeAll,
+  recordToasts,
+  renderScreen,
+  resetAppStoreAfterAll,
+  screen,
+  signInSeedUser,
+  waitFor,
+} from "jest-kit";
+import { http, HttpResponse } from "msw";
+
+import { apiUrl } from "../../../../local-backend/http";
+import { SEED_DETAIL } from "../../../../local-backend/seed/eventDetailSeed";
+import { server } from "../../../../local-backend/server";
+import { navigationRef } from "@/core/navigation/NavigationActions";
+import { SupportAction } from "@/itinerary";
+import { store } from "@/shell/store";
+
+loadScreensBeforeAll();
+// the request goes through the REST client, which reads the app's own store
+resetAppStoreAfterAll();
+beforeEach(() => signInSeedUser(store));
+const toasts = recordToasts();
+
+// the booked start of Maya's cruise
+const BOOKED = "2027-05-16T15:00:00.000Z";
+
+const sentBodies = () => {
+  const bodies: unknown[] = [];
+  server.events.on("request:start", async ({ request }) => {
+    if (request.url.endsWith("/events/requestupdate")) bodies.push(await request.clone().json());
+  });
+  return bodies;
+};
+
+afterEach(() => server.events.removeAllListeners());
+
+const open = (modifyType: SupportAction) =>
+  renderScreen(
+    "manageBooking",
+    { orderId: SEED_DETAIL.mayaOrder, modifyType },
+    {
+      store,
+      landAt: ["tabs"],
+      from: "tabs",
+    },
+  );
+
+describe("the manage booking screen", () => {
+  it("sends a confirmed cancellation with the booked start and the trimmed details, then goes back", async () => {
+    const bodies = sentBodies();
+    const { user } = await open(SupportAction.orderCancellation);
+    expect(await screen.findByText("Why are you requesting to cancel your booking?")).toBeOnTheScreen();
+    expect(screen.getByTestId("cancellationPolicy-generous")).toBeOnTheScreen();
+    await user.type(screen.getByTestId("manageBooking-details"), "  We moved the trip  ");
+    await user.press(screen.getByTestId("manageBooking-send"));
+    await user.press(await screen.findByTestId("confirmationModal-confirm"));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toEqual({
+      requestType: "order cancellation",
+      payload: {
+        partyId: expect.any(String),
+        eventId: SEED_DETAIL.cruise,
+        typeOfChange: "date/time",
+        dateTime: BOOKED,
+        comment: "We moved the trip",
+      },
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("tabs"));
+    // shown by the screen beneath, once this one has left
+    await waitFor(() =>
+      expect(toasts).toEqual([expect.objectContaining({ type: "success", title: "Request Sent!" })]),
+    );
+  });
+
+  it("turns into the change form keeping the typed details", async () => {
+    const { user } = await open(SupportAction.orderCancellation);
+    await user.type(await screen.findByTestId("manageBooking-details"), "Later please");
+    await user.press(screen.getByTestId("manageBooking-switchToModify"));
+    expect(await screen.findByText("Please add any helpful details about your request")).toBeOnTheScreen();
+    expect(screen.getByText("Edit Date & Time")).toBeOnTheScreen();
+    expect(screen.getByTestId("manageBooking-details").props.value).toBe("Later please");
+    expect(screen.queryByTestId("cancellationPolicy-generous")).toBeNull();
+  });
+
+  it("keeps the screen and what was typed when the request is refused", async () => {
+    server.use(
+      http.post(apiUrl("/events/requestupdate"), () =>
+        HttpResponse.json({ message: "busy" }, { status: 409 }),
+      ),
+    );
+    const { user } = await open(SupportAction.orderChange);
+    await user.type(await screen.findByTestId("manageBooking-details"), "Two hours later");
+    await user.press(screen.getByTestId("manageBooking-send"));
+    await waitFor(() => expect(toasts).toEqual([expect.objectContaining({ type: "error", title: "Error" })]));
+    expect(toasts[0]?.text).toMatch(/^Unable to complete your request/);
+    expect(screen.getByTestId("manageBooking-details").props.value).toBe("Two hours later");
+    expect(screen.getByTestId("manageBooking")).toBeOnTheScreen();
+  });
+});
