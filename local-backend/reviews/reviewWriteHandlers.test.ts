@@ -17,7 +17,7 @@ const body = (fields: Record<string, unknown> = {}) => ({
   vendorReview: "The cooler was empty.",
   ...fields,
 });
-const put = (sub: string | undefined, fields?: Record<string, unknown>, listingId = cruise) =>
+const put = (sub: string | undefined, fields?: Record<string, unknown>, listingId: string = cruise) =>
   requestAs(sub, "PUT", `/reviews/${listingId}`, body(fields));
 const reviewsOf = (listingId: string) => reviewsTable.where((row) => row.listingId === listingId);
 

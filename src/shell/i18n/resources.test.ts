@@ -4,6 +4,7 @@ import path from "path";
 import { accountTexts } from "@/account/texts";
 import { authTexts } from "@/auth/texts";
 import { bookingTexts } from "@/booking/texts";
+import { reviewTexts } from "@/booking/reviews/reviewTexts";
 import { chatTexts } from "@/chat/texts";
 import { errorMessages } from "@/core/errors/errorMessages";
 import { externalLink } from "@/core/linking/linkingTexts";
@@ -44,6 +45,7 @@ const tables: Record<string, Record<string, object>> = {
   eventDetailTexts,
   travelTexts,
   bookingTexts,
+  reviewTexts,
   mediaTexts,
   accountTexts,
   pollsTexts,

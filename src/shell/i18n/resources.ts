@@ -1,6 +1,7 @@
 import { accountTexts } from "@/account/texts";
 import { authTexts } from "@/auth/texts";
 import { bookingTexts } from "@/booking/texts";
+import { reviewTexts } from "@/booking/reviews/reviewTexts";
 import { chatTexts } from "@/chat/texts";
 import { errorMessages } from "@/core/errors/errorMessages";
 import { externalLink } from "@/core/linking/linkingTexts";
@@ -46,6 +47,7 @@ export const namespaces = {
   ...eventDetailTexts,
   ...travelTexts,
   ...bookingTexts,
+  ...reviewTexts,
   ...mediaTexts,
   ...accountTexts,
   ...pollsTexts,

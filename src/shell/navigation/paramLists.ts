@@ -46,6 +46,9 @@ import type { RestaurantDetailParams } from "@/marketplace/listingDetail/restaur
 import type { ExperienceDetailParams } from "@/marketplace/listingDetail/experience/ExperienceDetailScreen";
 import type { ExperienceReviewsParams } from "@/marketplace/listingDetail/reviews/ExperienceReviewsScreen";
 import type { ReportReviewParams } from "@/marketplace/listingDetail/reviews/ReportReview";
+import type { CompleteReviewParams } from "@/booking/reviews/screens/CompleteReviewScreen";
+import type { LeaveIndividualReviewParams } from "@/booking/reviews/screens/LeaveIndividualReview";
+import type { LeaveReviewParams } from "@/booking/reviews/screens/LeaveReview";
 import type { AccommodationDetailParams } from "@/marketplace/listingDetail/screens/AccommodationDetailScreen";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
@@ -87,9 +90,6 @@ type StandInRootRoute =
   | "favoritesSummary"
   | "favoritesBucket"
   | "favoritesModal"
-  | "reviewNotification"
-  | "leaveIndividualReview"
-  | "completeReviewScreen"
   | "add-to-itinerary-tabs"
   | "createEventFromListing"
   | "orderPayment"
@@ -138,6 +138,9 @@ export type RootStackParamList = AuthParamList &
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: WebViewScreenParams;
     accommodation: AccommodationDetailParams;
+    reviewNotification: LeaveReviewParams | undefined;
+    leaveIndividualReview: LeaveIndividualReviewParams;
+    completeReviewScreen: CompleteReviewParams | undefined;
     experience: ExperienceDetailParams;
     bar: BarDetailParams;
     restaurant: RestaurantDetailParams;
