@@ -49,7 +49,13 @@ describe("PUT /reviews/:productId", () => {
     ["half a star", rhea, { rating: 4.5 }, cruise, 400],
     ["a review past 500 characters", rhea, { review: "a".repeat(501) }, cruise, 400],
     ["a party of which the caller is no member", rhea, { partyId: SEED_PARTIES.austin }, cruise, 403],
-    ["a member without a fulfilled order of it", SEED_USERS.jonas, { partyId: SEED_PARTIES.austin }, cruise, 403],
+    [
+      "a member without a fulfilled order of it",
+      SEED_USERS.jonas,
+      { partyId: SEED_PARTIES.austin },
+      cruise,
+      403,
+    ],
     ["an experience the party did not book", rhea, {}, SEED_LISTINGS.musicRow, 403],
     ["a party that does not exist", rhea, { partyId: "nope" }, cruise, 404],
   ])("refuses %s and stores nothing", async (_, sub, fields, listingId, status) => {

@@ -69,7 +69,10 @@ export const reviewWriteHandlers = [
     const { party } = found;
     const now = Date.now();
     if (!hasDoneIt(claims.sub, party.partyId, listingId, now))
-      return jsonError(403, "Only a party that booked this experience through Velto and has done it may review it");
+      return jsonError(
+        403,
+        "Only a party that booked this experience through Velto and has done it may review it",
+      );
 
     const member = ownMember(party, claims.sub);
     const user = usersTable.find(claims.sub);
@@ -100,7 +103,14 @@ export const reviewWriteHandlers = [
     else reviewsTable.insert({ id, listingId, body: review });
     const feedback = body.vendorReview?.trim();
     if (feedback) {
-      const row = { id, listingId, partyId: party.partyId, userId: claims.sub, text: feedback, updatedAt: createdAt };
+      const row = {
+        id,
+        listingId,
+        partyId: party.partyId,
+        userId: claims.sub,
+        text: feedback,
+        updatedAt: createdAt,
+      };
       if (vendorFeedbackTable.find(id)) vendorFeedbackTable.update(id, row);
       else vendorFeedbackTable.insert(row);
     } else vendorFeedbackTable.remove(id);

@@ -8,6 +8,7 @@ import { externalLink } from "@/core/linking/linkingTexts";
 import { designTexts } from "@/design/texts";
 import { expensesTexts } from "@/expenses/texts";
 import { itineraryTexts } from "@/itinerary/texts";
+import { addFromListingTexts } from "@/itinerary/addFromListing/addFromListingTexts";
 import { eventDetailTexts } from "@/itinerary/eventDetail/texts";
 import { travelTexts } from "@/itinerary/travel/texts";
 import { marketplaceTexts } from "@/marketplace/texts";
@@ -44,6 +45,7 @@ export const namespaces = {
   ...marketplaceTexts,
   ...listingDetailTexts,
   ...itineraryTexts,
+  ...addFromListingTexts,
   ...eventDetailTexts,
   ...travelTexts,
   ...bookingTexts,

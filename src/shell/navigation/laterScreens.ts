@@ -54,6 +54,10 @@ export { ExperienceReviewsScreen } from "@/marketplace/listingDetail/reviews/Exp
 export { CompleteReviewScreen } from "@/booking/reviews/screens/CompleteReviewScreen";
 export { LeaveIndividualReview } from "@/booking/reviews/screens/LeaveIndividualReview";
 export { LeaveReview } from "@/booking/reviews/screens/LeaveReview";
+export {
+  CreateEventFromListingNavBar,
+  CreateEventFromListingScreen,
+} from "@/itinerary/addFromListing/screens/CreateEventFromListingScreen";
 export { ReportReview } from "@/marketplace/listingDetail/reviews/ReportReview";
 export { EnableNotificationsScreen } from "@/notifications/preferences/screens/EnableNotificationsScreen";
 export {

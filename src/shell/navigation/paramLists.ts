@@ -49,6 +49,7 @@ import type { ReportReviewParams } from "@/marketplace/listingDetail/reviews/Rep
 import type { CompleteReviewParams } from "@/booking/reviews/screens/CompleteReviewScreen";
 import type { LeaveIndividualReviewParams } from "@/booking/reviews/screens/LeaveIndividualReview";
 import type { LeaveReviewParams } from "@/booking/reviews/screens/LeaveReview";
+import type { CreateEventFromListingParams } from "@/itinerary/addFromListing/screens/CreateEventFromListingScreen";
 import type { AccommodationDetailParams } from "@/marketplace/listingDetail/screens/AccommodationDetailScreen";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
@@ -91,7 +92,6 @@ type StandInRootRoute =
   | "favoritesBucket"
   | "favoritesModal"
   | "add-to-itinerary-tabs"
-  | "createEventFromListing"
   | "orderPayment"
   | "editOrderDateTime"
   | "editOrderPackage"
@@ -141,6 +141,7 @@ export type RootStackParamList = AuthParamList &
     reviewNotification: LeaveReviewParams | undefined;
     leaveIndividualReview: LeaveIndividualReviewParams;
     completeReviewScreen: CompleteReviewParams | undefined;
+    createEventFromListing: CreateEventFromListingParams;
     experience: ExperienceDetailParams;
     bar: BarDetailParams;
     restaurant: RestaurantDetailParams;

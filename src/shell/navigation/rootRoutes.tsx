@@ -124,6 +124,8 @@ const ExperienceReviewsScreen = lazyScreen(async () => (await laterScreens()).Ex
 const LeaveReview = lazyScreen(async () => (await laterScreens()).LeaveReview);
 const LeaveIndividualReview = lazyScreen(async () => (await laterScreens()).LeaveIndividualReview);
 const CompleteReviewScreen = lazyScreen(async () => (await laterScreens()).CompleteReviewScreen);
+const CreateEventFromListingScreen = lazyScreen(async () => (await laterScreens()).CreateEventFromListingScreen);
+const CreateEventFromListingNavBar = lazyScreen(async () => (await laterScreens()).CreateEventFromListingNavBar);
 const ReportReview = lazyScreen(async () => (await laterScreens()).ReportReview);
 const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
 const NotificationsScreen = lazyScreen(async () => (await laterScreens()).NotificationsScreen);
@@ -492,8 +494,8 @@ export const rootRoutes: RootRoute[] = [
   // CreateEventFromListingScreen, CreateEventFromListingNavBar
   {
     name: "createEventFromListing",
-    component: ComingSoonScreen,
-    options: { ...header(ComingSoonNavBar), presentation: "modal" },
+    component: CreateEventFromListingScreen,
+    options: { ...header(CreateEventFromListingNavBar), presentation: "modal" },
   },
   // BookPackageScreen, BookPackageNavBar
   { name: "bookExperience", component: BookPackageScreen, options: { ...header(BookPackageNavBar) } },

@@ -48,7 +48,10 @@ export function OrderItem({ index, length, order }: OrderItemProps) {
           {order.activity.title}
         </Typography>
         <Typography variant="body-sm">
-          {t("leaveReview.orderItem.people", { count: attendees?.length ?? 0, day: format(start, "EEEE MMM") })}
+          {t("leaveReview.orderItem.people", {
+            count: attendees?.length ?? 0,
+            day: format(start, "EEEE MMM"),
+          })}
         </Typography>
         <Typography variant="body-sm">
           {t("leaveReview.orderItem.at", { day: format(start, "do"), time: format(start, "h:mma") })}

@@ -10,7 +10,13 @@ export function ReviewReceivedDialog({ visible, onClose }: { visible: boolean; o
   const { t } = useTranslation();
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" aria-label={t("leaveReview.received.title")} onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      aria-label={t("leaveReview.received.title")}
+      onRequestClose={onClose}
+    >
       <View className="flex-1 items-center justify-center bg-foreground/20 px-6">
         <View testID="reviewReceived" accessibilityRole="alert" className="w-full max-w-[400px]">
           <Dialog theme="oceanspray">

@@ -1,7 +1,11 @@
 import { z } from "zod";
 
 import type { ReviewEntry } from "@/core/store";
-import { categoriesTrackingProperties, isBookingOrderStatusFulfilled, type OrderListItem } from "@/marketplace";
+import {
+  categoriesTrackingProperties,
+  isBookingOrderStatusFulfilled,
+  type OrderListItem,
+} from "@/marketplace";
 import type { UgcPickedFile } from "@/media";
 import type { Party } from "@/parties";
 
@@ -15,7 +19,12 @@ export const FormDataSchema = z.object({
 
 export type ReviewFormData = z.infer<typeof FormDataSchema>;
 
-export const emptyReviewForm = (): ReviewFormData => ({ rating: 0, review: "", vendorReview: "", ugcMedia: [] });
+export const emptyReviewForm = (): ReviewFormData => ({
+  rating: 0,
+  review: "",
+  vendorReview: "",
+  ugcMedia: [],
+});
 
 /** The review record as the app keeps it until it is sent. */
 export type ProductReview = {
@@ -69,8 +78,11 @@ export function qualifyingOrders(
 }
 
 /** The user's first order of the experience that is fulfilled and has started. */
-export const reviewableOrderOf = (orders: readonly OrderListItem[] | undefined, experienceId: string, now: Date) =>
-  orders?.find((order): order is ReviewOrder => order.activity?.id === experienceId && isDone(order, now));
+export const reviewableOrderOf = (
+  orders: readonly OrderListItem[] | undefined,
+  experienceId: string,
+  now: Date,
+) => orders?.find((order): order is ReviewOrder => order.activity?.id === experienceId && isDone(order, now));
 
 type PartyType = { id: string; name: string };
 
@@ -105,7 +117,9 @@ export function buildProductReview(
     partyLocation: order.activity.city ?? "",
     partyStartDate: party?.startDate ?? "",
     featured: false,
-    ...(partyType ? { partyGender: partyType.id, partyTypeId: partyType.id, partyTypeName: partyType.name } : {}),
+    ...(partyType
+      ? { partyGender: partyType.id, partyTypeId: partyType.id, partyTypeName: partyType.name }
+      : {}),
     ...categoriesTrackingProperties(order.activity),
   };
 }

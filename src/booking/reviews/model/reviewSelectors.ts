@@ -3,7 +3,8 @@ import type { RootState } from "@/core/store";
 import { asPendingReviews } from "./reviewRecords";
 
 /** The reviews saved and not yet sent, in the order of their first save. */
-export const selectReviewedProducts = (state: RootState) => asPendingReviews(state.reviewedProducts.reviewedProducts);
+export const selectReviewedProducts = (state: RootState) =>
+  asPendingReviews(state.reviewedProducts.reviewedProducts);
 
 /** The route's flag as the stack or the page's address gives it. */
 export const isTrue = (value: unknown) => value === true || value === "true";

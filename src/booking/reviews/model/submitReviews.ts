@@ -94,7 +94,9 @@ export const submitReviews =
     );
     // A party is marked reviewed only once none of its reviews is left to send.
     const unsent = new Set(
-      entries.flatMap((entry, index) => (results[index]!.status === "rejected" ? [entry.productReview.partyId] : [])),
+      entries.flatMap((entry, index) =>
+        results[index]!.status === "rejected" ? [entry.productReview.partyId] : [],
+      ),
     );
     const reviewedPartyIds = [
       ...new Set(results.flatMap((result) => (result.status === "fulfilled" ? [result.value] : []))),

@@ -35,7 +35,9 @@ function PendingRow({ item, length, onEdit }: { item: PendingReview; length: num
       <RatingStars initValue={review.rating} starSize={20} />
       {review.review ? <Typography variant="body">{review.review}</Typography> : null}
       {item.ugcMedia.length > 0 ? (
-        <Typography variant="body-sm">{t("leaveReview.pending.photos", { count: item.ugcMedia.length })}</Typography>
+        <Typography variant="body-sm">
+          {t("leaveReview.pending.photos", { count: item.ugcMedia.length })}
+        </Typography>
       ) : null}
       <Button variant="ghost" testID={`pendingReview-${item.order.id}-edit`} onPress={onEdit}>
         {t("leaveReview.actions.edit")}
@@ -77,10 +79,16 @@ export function CompleteReviewScreen({ route }: Props) {
     );
     // The pressed entry's own page opens, not the first page.
     if (route.params?.previousScreen === "leaveIndividualReview")
-      navigation.dispatch(StackActions.push("leaveIndividualReview", { experienceId: entry.productReview.productId }));
+      navigation.dispatch(
+        StackActions.push("leaveIndividualReview", { experienceId: entry.productReview.productId }),
+      );
     else
       navigation.dispatch(
-        StackActions.push("reviewNotification", { edit: true, partyId: entry.order.partyId, index: entry.index }),
+        StackActions.push("reviewNotification", {
+          edit: true,
+          partyId: entry.order.partyId,
+          index: entry.index,
+        }),
       );
   };
 
@@ -108,10 +116,16 @@ export function CompleteReviewScreen({ route }: Props) {
         keyExtractor={(entry) => entry.order.id}
         showsVerticalScrollIndicator={false}
         contentContainerClassName="px-6"
-        renderItem={({ item }) => <PendingRow item={item} length={pending.length} onEdit={() => onEdit(item)} />}
+        renderItem={({ item }) => (
+          <PendingRow item={item} length={pending.length} onEdit={() => onEdit(item)} />
+        )}
       />
       <ScreenFooter>
-        <Button testID="completeReview-submit" disabled={submitting} onPress={() => void handleSubmitReviews()}>
+        <Button
+          testID="completeReview-submit"
+          disabled={submitting}
+          onPress={() => void handleSubmitReviews()}
+        >
           {t("leaveReview.actions.submit")}
         </Button>
       </ScreenFooter>

@@ -11,7 +11,7 @@ import { selectUserId } from "@/core/session";
 import { setReviewedProducts, useAppDispatch, useAppSelector } from "@/core/store";
 import { Alert } from "@/design/AlertBanner";
 import { Button } from "@/design/Button";
-import { KeyboardAwareScrollView } from "@/design/keyboard/KeyboardAwareScrollView";
+import { KeyboardAwareScrollView, KeyboardProvider } from "@/design/keyboard/KeyboardAwareScrollView";
 import { LoadingView } from "@/design/LoadingView";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
@@ -43,7 +43,10 @@ export function LeaveIndividualReview({ route }: Props) {
   const { experienceId } = route.params;
   const userId = useAppSelector(selectUserId);
   const orders = ordersApiSlice.useGetOrdersByUserIdQuery(userId ?? skipToken);
-  const order = useMemo(() => reviewableOrderOf(orders.data, experienceId, new Date()), [orders.data, experienceId]);
+  const order = useMemo(
+    () => reviewableOrderOf(orders.data, experienceId, new Date()),
+    [orders.data, experienceId],
+  );
   const experience = useGetExperienceQuery(order ? { id: order.activity.id } : skipToken);
   const party = useGetPartyByIdQuery(order?.partyId ?? skipToken);
   const partyTypes = useGetPartyTypesQuery();
@@ -51,7 +54,8 @@ export function LeaveIndividualReview({ route }: Props) {
   const events = useGetEventsByPartyIdQuery(order?.partyId ?? skipToken, { selectFromResult: selectEvents });
   const member = party.data?.members.find((candidate) => candidate.memberId === userId);
   const event = events.data?.find(
-    (candidate) => candidate.listing?.productType === "experience" && candidate.listing.id === order?.activity.id,
+    (candidate) =>
+      candidate.listing?.productType === "experience" && candidate.listing.id === order?.activity.id,
   );
 
   const form = useForm<ReviewFormData>({
@@ -99,7 +103,11 @@ export function LeaveIndividualReview({ route }: Props) {
     );
 
   const onValid = (values: ReviewFormData) => {
-    const built = buildProductReview(values, order, { userId, party: party.data, partyTypes: partyTypes.data });
+    const built = buildProductReview(values, order, {
+      userId,
+      party: party.data,
+      partyTypes: partyTypes.data,
+    });
     const partyTypeRaw = party.data?.partyType ?? "";
     const location = (party.data?.partyLocation as { address?: string } | null | undefined)?.address ?? "";
     const productReview = {
@@ -117,27 +125,31 @@ export function LeaveIndividualReview({ route }: Props) {
   return (
     <ScreenContainer>
       <ReviewNavBar goBack={() => navigation.goBack()} />
-      <KeyboardAwareScrollView
-        testID="leaveIndividualReview"
-        className="flex-1"
-        contentContainerClassName="gap-6 px-6 py-6"
-        bottomOffset={124}
-        bounces={false}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      >
-        <ReviewPage
-          control={form.control}
-          index={0}
-          numberOfExperiencesToReview={1}
-          order={order}
-          ratingValue={rating}
-          setValue={(value) => form.setValue("rating", value, { shouldValidate: form.formState.isSubmitted })}
-          media={media}
-          setMedia={(next) => form.setValue("ugcMedia", next, { shouldValidate: true })}
-          onSubmitEditing={() => void submit()}
-        />
-      </KeyboardAwareScrollView>
+      <KeyboardProvider>
+        <KeyboardAwareScrollView
+          testID="leaveIndividualReview"
+          className="flex-1"
+          contentContainerClassName="gap-6 px-6 py-6"
+          bottomOffset={124}
+          bounces={false}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+        >
+          <ReviewPage
+            control={form.control}
+            index={0}
+            numberOfExperiencesToReview={1}
+            order={order}
+            ratingValue={rating}
+            setValue={(value) =>
+              form.setValue("rating", value, { shouldValidate: form.formState.isSubmitted })
+            }
+            media={media}
+            setMedia={(next) => form.setValue("ugcMedia", next, { shouldValidate: true })}
+            onSubmitEditing={() => void submit()}
+          />
+        </KeyboardAwareScrollView>
+      </KeyboardProvider>
       <ScreenFooter>
         <Button testID="leaveIndividualReview-save" disabled={!rating} onPress={() => void submit()}>
           {t("leaveReview.actions.save")}

@@ -9,10 +9,15 @@ import { View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { DEFAULT_API_ERROR } from "@/core/errors";
 import { useGetProfileQuery } from "@/core/profile";
-import { addPartyReviewNotificationViewed, setReviewedProducts, useAppDispatch, useAppSelector } from "@/core/store";
+import {
+  addPartyReviewNotificationViewed,
+  setReviewedProducts,
+  useAppDispatch,
+  useAppSelector,
+} from "@/core/store";
 import { Alert } from "@/design/AlertBanner";
 import { Button } from "@/design/Button";
-import { KeyboardAwareScrollView } from "@/design/keyboard/KeyboardAwareScrollView";
+import { KeyboardAwareScrollView, KeyboardProvider } from "@/design/keyboard/KeyboardAwareScrollView";
 import { LoadingView } from "@/design/LoadingView";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
@@ -132,34 +137,38 @@ export function LeaveReview({ route }: Props) {
   return (
     <ScreenContainer>
       <ReviewNavBar goBack={handleBackPress} />
-      <KeyboardAwareScrollView
-        testID="leaveReview"
-        className="flex-1"
-        contentContainerClassName="gap-6 px-6 py-6"
-        bottomOffset={EXTRA_KEYBOARD_ROOM}
-        bounces={false}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      >
-        {order ? (
-          <ReviewPage
-            key={`orders:${order.id}`}
-            control={form.control}
-            index={pageIndex}
-            numberOfExperiencesToReview={list.length}
-            order={order}
-            ratingValue={rating}
-            setValue={(value) => form.setValue("rating", value, { shouldValidate: form.formState.isSubmitted })}
-            media={media}
-            setMedia={(next) => form.setValue("ugcMedia", next, { shouldValidate: true })}
-            onSubmitEditing={() => void submit()}
-          />
-        ) : (
-          <View>
-            <Alert variant="warning">{t("leaveReview.noOrder")}</Alert>
-          </View>
-        )}
-      </KeyboardAwareScrollView>
+      <KeyboardProvider>
+        <KeyboardAwareScrollView
+          testID="leaveReview"
+          className="flex-1"
+          contentContainerClassName="gap-6 px-6 py-6"
+          bottomOffset={EXTRA_KEYBOARD_ROOM}
+          bounces={false}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+        >
+          {order ? (
+            <ReviewPage
+              key={`orders:${order.id}`}
+              control={form.control}
+              index={pageIndex}
+              numberOfExperiencesToReview={list.length}
+              order={order}
+              ratingValue={rating}
+              setValue={(value) =>
+                form.setValue("rating", value, { shouldValidate: form.formState.isSubmitted })
+              }
+              media={media}
+              setMedia={(next) => form.setValue("ugcMedia", next, { shouldValidate: true })}
+              onSubmitEditing={() => void submit()}
+            />
+          ) : (
+            <View>
+              <Alert variant="warning">{t("leaveReview.noOrder")}</Alert>
+            </View>
+          )}
+        </KeyboardAwareScrollView>
+      </KeyboardProvider>
       <ScreenFooter>
         {order ? (
           <Button testID="leaveReview-next" disabled={!rating} onPress={() => void submit()}>

@@ -104,7 +104,11 @@ describe("sending the pending reviews", () => {
     const { user } = await rateBoth();
     await user.press(screen.getByTestId("completeReview-submit"));
     expect(await screen.findByText("Review Received")).toBeOnTheScreen();
-    expect(reviewsBy().map((row) => row.body.rating).sort()).toEqual([4, 5]);
+    expect(
+      reviewsBy()
+        .map((row) => row.body.rating)
+        .sort(),
+    ).toEqual([4, 5]);
     expect(selectReviewedProducts(store.getState())).toEqual([]);
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(`ReviewedActivities-${lakeSendOff}`)).toBe("true"),
@@ -151,7 +155,9 @@ describe("sending the pending reviews", () => {
     expect(screen.getByTestId("rating-star-5")).toHaveProp("accessibilityState", { selected: true });
     await ratePage(user, 2);
     expect(await screen.findByTestId("completeReview")).toBeOnTheScreen();
-    expect(selectReviewedProducts(store.getState()).map((entry) => entry.productReview.rating)).toEqual([4, 2]);
+    expect(selectReviewedProducts(store.getState()).map((entry) => entry.productReview.rating)).toEqual([
+      4, 2,
+    ]);
     screen.unmount();
   });
 });

@@ -1,0 +1,93 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { api, newAccount } from "./support/localServer.mjs";
+import { AUSTIN_HOME, createParty, partyOfNewPlanner } from "./support/parties.mjs";
+import { byTestId, signInWith } from "./support/signIn.mjs";
+
+// A listing's calendar-plus button puts it on a party's itinerary, making a party when needed.
+const getBrowser = sharedBrowser();
+const TIMEOUT = 20000;
+const LAKE_CRUISE = "b7e1c2a0-0000-4000-8000-000000000101";
+const AUSTIN = { address: "Austin, TX, USA", city: "Austin", state: "TX", country: "US" };
+
+const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
+const shows = (page, testId) => byTestId(page, testId).waitFor({ timeout: TIMEOUT });
+const seesText = (page, value) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+
+async function openListingSignedIn(account) {
+  const opened = await openApp(getBrowser());
+  await signInWith(opened.page, account.email, account.password);
+  await shows(opened.page, "exploreScreen");
+  await at(opened.page, `app/experience?id=${LAKE_CRUISE}`);
+  await byTestId(opened.page, "addToItineraryButton").first().click();
+  return opened;
+}
+
+const eventsOf = async (token, partyId) => (await api("GET", `/events/getByParty/${partyId}`, { token })).body;
+
+test("a member picks a party, a day and a time for a listing, and lands on the new event", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Ada Adder", {
+    partyName: "Lake Days",
+    startDate: "2027-06-12T05:00:00.000Z",
+    endDate: "2027-06-14T05:00:00.000Z",
+    tz: "America/Chicago",
+    marketplaceCity: "austin",
+    partyLocation: AUSTIN,
+  });
+  await createParty(planner.token, { partyName: "Other Trip", partyLocation: AUSTIN, marketplaceCity: "austin" });
+  const { context, page, errors } = await openListingSignedIn(planner);
+
+  await shows(page, "addToItineraryForm");
+  await seesText(page, "Add to Party Itinerary");
+  await expectAccessible(page, "the add-to-itinerary form");
+  // Another party than the preselected one.
+  await byTestId(page, "selectedParty-change").click();
+  await shows(page, "partySelectionForm");
+  await expectAccessible(page, "the party choice");
+  await byTestId(page, `partySelection-${partyId}`).click();
+  await byTestId(page, "partySelection-next").click();
+  await shows(page, "addToItineraryForm");
+  await byTestId(page, "selectedParty").getByText("Lake Days").waitFor({ timeout: TIMEOUT });
+
+  await byTestId(page, "listingEventForm-toggleDates").click();
+  await byTestId(page, "listingEventForm-start-date-input").fill("2027-06-13");
+  await byTestId(page, "listingEventForm-start-time-input").fill("15:30");
+  await byTestId(page, "listingEventForm-toggleDates").click();
+  await seesText(page, "Sun, Jun 13th, 2027 3:30 PM");
+  await screenshot(page, "add-to-itinerary-form");
+  await byTestId(page, "addToItineraryForm-submit").click();
+
+  await page.waitForURL(/eventDetail/, { timeout: TIMEOUT });
+  await seesText(page, "Sunset Cruise on Lake Travis");
+  await expectAccessible(page, "the new event");
+  const [event] = await eventsOf(planner.token, partyId);
+  assert.equal(event.startTime, "2027-06-13T20:30:00.000Z");
+  assert.equal(event.listing.id, LAKE_CRUISE);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a user without parties gets a new party holding the listing", async () => {
+  const user = await newAccount("Nia Newcomer", AUSTIN_HOME);
+  const { context, page, errors } = await openListingSignedIn(user);
+  await shows(page, "partyCreationAnnouncement");
+  await seesText(page, "Let’s get the party started!");
+  await expectAccessible(page, "the new-party announcement");
+  await byTestId(page, "partyCreationAnnouncement-next").click();
+  await shows(page, "addToItineraryForm");
+  await seesText(page, "Start a New Party");
+  await byTestId(page, "addToItineraryForm-submit").click();
+  await page.waitForURL(/eventDetail/, { timeout: TIMEOUT });
+
+  const parties = (await api("GET", "/parties/getByUser", { token: user.token })).body;
+  assert.equal(parties.length, 1);
+  assert.equal(parties[0].marketplaceCity, "austin");
+  const events = await eventsOf(user.token, parties[0].partyId);
+  assert.equal(events.length, 1);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
