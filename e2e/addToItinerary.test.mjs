@@ -2,7 +2,14 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import {
+  BASE_URL,
+  openApp,
+  openPartyTab,
+  screenshot,
+  sharedBrowser,
+  unexpectedErrors,
+} from "./support/browser.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
 import { AUSTIN_HOME, createParty, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
@@ -11,6 +18,7 @@ import { byTestId, signInWith } from "./support/signIn.mjs";
 const getBrowser = sharedBrowser();
 const TIMEOUT = 20000;
 const LAKE_CRUISE = "b7e1c2a0-0000-4000-8000-000000000101";
+const DIVE_BAR = "b7e1c2a0-0000-4000-8000-000000000301";
 const AUSTIN = { address: "Austin, TX, USA", city: "Austin", state: "TX", country: "US" };
 
 const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
@@ -23,11 +31,13 @@ async function openListingSignedIn(account) {
   await signInWith(opened.page, account.email, account.password);
   await shows(opened.page, "exploreScreen");
   await at(opened.page, `app/experience?id=${LAKE_CRUISE}`);
-  await byTestId(opened.page, "addToItineraryButton").first().click();
+  await seesText(opened.page, "Sunset Cruise on Lake Travis");
+  await byTestId(opened.page, "NavBarWithImage").getByTestId("addToItineraryButton").click();
   return opened;
 }
 
-const eventsOf = async (token, partyId) => (await api("GET", `/events/getByParty/${partyId}`, { token })).body;
+const eventsOf = async (token, partyId) =>
+  (await api("GET", `/events/getByParty/${partyId}`, { token })).body;
 
 test("a member picks a party, a day and a time for a listing, and lands on the new event", async () => {
   const { planner, partyId } = await partyOfNewPlanner("Ada Adder", {
@@ -38,7 +48,11 @@ test("a member picks a party, a day and a time for a listing, and lands on the n
     marketplaceCity: "austin",
     partyLocation: AUSTIN,
   });
-  await createParty(planner.token, { partyName: "Other Trip", partyLocation: AUSTIN, marketplaceCity: "austin" });
+  await createParty(planner.token, {
+    partyName: "Other Trip",
+    partyLocation: AUSTIN,
+    marketplaceCity: "austin",
+  });
   const { context, page, errors } = await openListingSignedIn(planner);
 
   await shows(page, "addToItineraryForm");
@@ -61,7 +75,7 @@ test("a member picks a party, a day and a time for a listing, and lands on the n
   await screenshot(page, "add-to-itinerary-form");
   await byTestId(page, "addToItineraryForm-submit").click();
 
-  await page.waitForURL(/eventDetail/, { timeout: TIMEOUT });
+  await page.waitForFunction(() => location.pathname.includes("eventDetail"), null, { timeout: TIMEOUT });
   await seesText(page, "Sunset Cruise on Lake Travis");
   await expectAccessible(page, "the new event");
   const [event] = await eventsOf(planner.token, partyId);
@@ -80,14 +94,52 @@ test("a user without parties gets a new party holding the listing", async () => 
   await byTestId(page, "partyCreationAnnouncement-next").click();
   await shows(page, "addToItineraryForm");
   await seesText(page, "Start a New Party");
+  await screenshot(page, "add-to-new-party");
   await byTestId(page, "addToItineraryForm-submit").click();
-  await page.waitForURL(/eventDetail/, { timeout: TIMEOUT });
+  await page.waitForFunction(() => location.pathname.includes("eventDetail"), null, { timeout: TIMEOUT });
 
   const parties = (await api("GET", "/parties/getByUser", { token: user.token })).body;
   assert.equal(parties.length, 1);
   assert.equal(parties[0].marketplaceCity, "austin");
   const events = await eventsOf(user.token, parties[0].partyId);
   assert.equal(events.length, 1);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("from an empty day, a planner adds two favourites at once", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Fay Favorites", {
+    partyName: "Fave Weekend",
+    startDate: "2027-06-12T05:00:00.000Z",
+    endDate: "2027-06-14T05:00:00.000Z",
+    tz: "America/Chicago",
+    marketplaceCity: "austin",
+    partyLocation: AUSTIN,
+  });
+  for (const activityId of [LAKE_CRUISE, DIVE_BAR]) {
+    const saved = await api("POST", "/favorites", {
+      token: planner.token,
+      body: { partyIds: [partyId], partialActivity: { activityId } },
+    });
+    assert.ok(saved.status < 300, `saving a favourite answered ${saved.status}`);
+  }
+  const { context, page, errors } = await openApp(getBrowser());
+  await signInWith(page, planner.email, planner.password);
+  await shows(page, "exploreScreen");
+  await openPartyTab(page, partyId, "itinerary");
+  await page.getByRole("button", { name: "Favorites" }).filter({ visible: true }).first().click();
+
+  await shows(page, "fromFavorites");
+  await expectAccessible(page, "the favourites tab");
+  await byTestId(page, `favoriteCard-${LAKE_CRUISE}`).click();
+  await byTestId(page, `favoriteCard-${DIVE_BAR}`).click();
+  await seesText(page, "Add (2)");
+  await byTestId(page, "fromFavorites-add").click();
+  await seesText(page, "Created events: 2");
+
+  const events = await eventsOf(planner.token, partyId);
+  assert.deepEqual(events.map((event) => event.listing.id).sort(), [LAKE_CRUISE, DIVE_BAR].sort());
+  assert.ok(events.every((event) => event.startTime?.startsWith("2027-06-12")));
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

@@ -6,4 +6,40 @@ const addFromListing = {
   listingImage: "Picture of {{title}}",
 };
 
-export const addFromListingTexts = { addFromListing };
+const addToItineraryTabs = {
+  title: "Add to Itinerary",
+  tabs: { favorites: "Favorites", explore: "Explore City" },
+  partyError: {
+    title: "Oops, something went wrong!",
+    description: "We couldn't load the party. Please try again.",
+    refresh: "Refresh",
+  },
+  favorites: {
+    header: "Easily select recommendations to the itinerary you and guests have favorited",
+    add: "Add",
+    addCount: "Add ({{count}})",
+    created_one: "Event created",
+    created_other: "Created events: {{count}}",
+    failedTitle: "Failed to create events",
+    failed: "Failed: {{count}}",
+    selected: "{{title}}, selected",
+    productTypes: {
+      bar: "Bars",
+      experience: "Experiences",
+      restaurant: "Restaurants",
+      accommodation: "Stays",
+    },
+  },
+  emptyState: {
+    favorites: {
+      title: "Save spots you don’t want to forget",
+      subtitle: "Discover epic experiences, hot spots to eat and drink, and places to stay",
+    },
+    explore: {
+      title: "We may not be in your city, yet",
+      subtitle: "But check out these popular party cities to get inspired!",
+    },
+  },
+};
+
+export const addFromListingTexts = { addFromListing, addToItineraryTabs };

@@ -54,6 +54,7 @@ export { ExperienceReviewsScreen } from "@/marketplace/listingDetail/reviews/Exp
 export { CompleteReviewScreen } from "@/booking/reviews/screens/CompleteReviewScreen";
 export { LeaveIndividualReview } from "@/booking/reviews/screens/LeaveIndividualReview";
 export { LeaveReview } from "@/booking/reviews/screens/LeaveReview";
+export { AddToItineraryTabs } from "@/itinerary/addFromListing/screens/AddToItineraryTabs";
 export {
   CreateEventFromListingNavBar,
   CreateEventFromListingScreen,

@@ -50,6 +50,7 @@ import type { CompleteReviewParams } from "@/booking/reviews/screens/CompleteRev
 import type { LeaveIndividualReviewParams } from "@/booking/reviews/screens/LeaveIndividualReview";
 import type { LeaveReviewParams } from "@/booking/reviews/screens/LeaveReview";
 import type { CreateEventFromListingParams } from "@/itinerary/addFromListing/screens/CreateEventFromListingScreen";
+import type { AddToItineraryTabsParams } from "@/itinerary/addFromListing/screens/AddToItineraryTabs";
 import type { AccommodationDetailParams } from "@/marketplace/listingDetail/screens/AccommodationDetailScreen";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
@@ -91,7 +92,6 @@ type StandInRootRoute =
   | "favoritesSummary"
   | "favoritesBucket"
   | "favoritesModal"
-  | "add-to-itinerary-tabs"
   | "orderPayment"
   | "editOrderDateTime"
   | "editOrderPackage"
@@ -142,6 +142,7 @@ export type RootStackParamList = AuthParamList &
     leaveIndividualReview: LeaveIndividualReviewParams;
     completeReviewScreen: CompleteReviewParams | undefined;
     createEventFromListing: CreateEventFromListingParams;
+    "add-to-itinerary-tabs": AddToItineraryTabsParams;
     experience: ExperienceDetailParams;
     bar: BarDetailParams;
     restaurant: RestaurantDetailParams;

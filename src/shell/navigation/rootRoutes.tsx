@@ -124,6 +124,7 @@ const ExperienceReviewsScreen = lazyScreen(async () => (await laterScreens()).Ex
 const LeaveReview = lazyScreen(async () => (await laterScreens()).LeaveReview);
 const LeaveIndividualReview = lazyScreen(async () => (await laterScreens()).LeaveIndividualReview);
 const CompleteReviewScreen = lazyScreen(async () => (await laterScreens()).CompleteReviewScreen);
+const AddToItineraryTabs = lazyScreen(async () => (await laterScreens()).AddToItineraryTabs);
 const CreateEventFromListingScreen = lazyScreen(async () => (await laterScreens()).CreateEventFromListingScreen);
 const CreateEventFromListingNavBar = lazyScreen(async () => (await laterScreens()).CreateEventFromListingNavBar);
 const ReportReview = lazyScreen(async () => (await laterScreens()).ReportReview);
@@ -490,7 +491,7 @@ export const rootRoutes: RootRoute[] = [
   // CompleteReviewScreen
   { name: "completeReviewScreen", component: CompleteReviewScreen, options: { ...hiddenHeader } },
   // AddToItineraryTabs
-  { name: "add-to-itinerary-tabs", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
+  { name: "add-to-itinerary-tabs", component: AddToItineraryTabs, options: { ...hiddenHeader } },
   // CreateEventFromListingScreen, CreateEventFromListingNavBar
   {
     name: "createEventFromListing",

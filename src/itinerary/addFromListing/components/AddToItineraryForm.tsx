@@ -196,7 +196,7 @@ function ListingEventForm({
             key={status}
             testID={`listingEventForm-status-${status}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: values.eventStatus === status }}
+            aria-checked={values.eventStatus === status}
             onPress={() => onChange({ ...values, eventStatus: status })}
             className="flex-row items-center gap-3"
           >

@@ -102,7 +102,7 @@ export function PartySelectionForm({
       <PressableScale
         testID="partySelection-new"
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected === NEW_PARTY_ID }}
+        aria-checked={selected === NEW_PARTY_ID}
         accessibilityLabel={t("itinerary.createEventFromListing.createNewPartyItem.title")}
         onPress={() => setSelected(NEW_PARTY_ID)}
         className="flex-row items-center gap-3"
@@ -132,7 +132,7 @@ export function PartySelectionForm({
           <PressableScale
             testID={`partySelection-${item.partyId}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected === item.partyId }}
+            aria-checked={selected === item.partyId}
             accessibilityLabel={item.partyName}
             onPress={() => setSelected(item.partyId)}
             className="flex-row items-center gap-3"

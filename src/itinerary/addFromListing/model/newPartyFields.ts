@@ -15,6 +15,9 @@ export type PartyListing = {
 
 const FALLBACK_ZONE = "America/Chicago";
 
+// The back end takes no party without a type; one made on the user's behalf is a good time.
+const NEW_PARTY_TYPE = "good-time";
+
 type NewParty = Parameters<typeof partiesApiSlice.endpoints.createParty.initiate>[0];
 
 /**
@@ -53,7 +56,7 @@ export function newPartyFields(
   const endDay = ymdInTz(eventFields.endTime, tz) ?? startDay;
   return {
     partyName: `Party in ${listing.city ?? ""}`,
-    partyType: null,
+    partyType: NEW_PARTY_TYPE,
     userRole: "planner",
     ...(phone ? { userPhone: phone } : {}),
     ...(listing.citySlug ? { marketplaceCity: listing.citySlug } : {}),
