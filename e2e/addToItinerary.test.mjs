@@ -127,7 +127,8 @@ test("from an empty day, a planner adds two favourites at once", async () => {
   await signInWith(page, planner.email, planner.password);
   await shows(page, "exploreScreen");
   await openPartyTab(page, partyId, "itinerary");
-  await page.getByRole("button", { name: "Favorites" }).filter({ visible: true }).first().click();
+  await seesText(page, "Add events to your itinerary");
+  await page.getByRole("button", { name: "Favorites", exact: true }).filter({ visible: true }).first().click();
 
   await shows(page, "fromFavorites");
   await expectAccessible(page, "the favourites tab");
@@ -139,7 +140,9 @@ test("from an empty day, a planner adds two favourites at once", async () => {
 
   const events = await eventsOf(planner.token, partyId);
   assert.deepEqual(events.map((event) => event.listing.id).sort(), [LAKE_CRUISE, DIVE_BAR].sort());
-  assert.ok(events.every((event) => event.startTime?.startsWith("2027-06-12")));
+  // Both on the day whose "Favorites" was pressed, the party's first.
+  const dayOf = (time) => new Date(time).toLocaleDateString("en-US", { timeZone: "America/Chicago" });
+  assert.deepEqual([...new Set(events.map((event) => dayOf(event.startTime)))], ["6/12/2027"]);
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

@@ -1,6 +1,7 @@
 // English texts of adding a listing to a party's itinerary that the itinerary namespace lacks.
 const addFromListing = {
   next: "Next",
+  separator: "|",
   cancel: "Cancel",
   addFailed: "Failed to add event to itinerary",
   listingImage: "Picture of {{title}}",
