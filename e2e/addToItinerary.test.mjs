@@ -128,7 +128,11 @@ test("from an empty day, a planner adds two favourites at once", async () => {
   await shows(page, "exploreScreen");
   await openPartyTab(page, partyId, "itinerary");
   await seesText(page, "Add events to your itinerary");
-  await page.getByRole("button", { name: "Favorites", exact: true }).filter({ visible: true }).first().click();
+  await page
+    .getByRole("button", { name: "Favorites", exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
 
   await shows(page, "fromFavorites");
   await expectAccessible(page, "the favourites tab");
