@@ -150,3 +150,37 @@ test("from an empty day, a planner adds two favourites at once", async () => {
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+test("an explore-city card opens the add sheet, and Add tells on which day the listing went", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Eli Explorer", {
+    partyName: "City Weekend",
+    startDate: "2027-06-12T05:00:00.000Z",
+    endDate: "2027-06-14T05:00:00.000Z",
+    tz: "America/Chicago",
+    marketplaceCity: "austin",
+    partyLocation: AUSTIN,
+  });
+  const { context, page, errors } = await openApp(getBrowser());
+  await signInWith(page, planner.email, planner.password);
+  await shows(page, "exploreScreen");
+  await openPartyTab(page, partyId, "itinerary");
+  await seesText(page, "Add events to your itinerary");
+  await page.getByRole("button", { name: "Explore", exact: true }).filter({ visible: true }).first().waitFor({
+    timeout: TIMEOUT,
+  });
+  await page.goto(new URL(`app/add-to-itinerary-tabs?partyId=${partyId}&screen=explore-city`, BASE_URL).href);
+  await shows(page, "exploreCityTab");
+  await expectAccessible(page, "the explore-city tab");
+  await byTestId(page, "exploreCityTab").getByTestId("addToItineraryButton").first().click();
+  await shows(page, "addListingSheet");
+  await expectAccessible(page, "the add sheet");
+  await byTestId(page, "addListingSheet-add").click();
+  await page
+    .getByText(/^Added to .* on your itinerary!$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  assert.equal((await eventsOf(planner.token, partyId)).length, 1);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

@@ -43,4 +43,16 @@ const addToItineraryTabs = {
   },
 };
 
-export const addFromListingTexts = { addFromListing, addToItineraryTabs };
+const addListingSheet = {
+  title: "Add to Itinerary",
+  add: "Add",
+  close: "Close",
+  errorTitle: "Error",
+  added: {
+    tbd: "Added to TBD Events on your itinerary!",
+    dayTbd: "Added to {{weekday}} TBD Events on your itinerary!",
+    on: "Added to {{day}} on your itinerary!",
+  },
+};
+
+export const addFromListingTexts = { addFromListing, addToItineraryTabs, addListingSheet };

@@ -1,11 +1,8 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
-import { ExploreTabRoute } from "@/core/navigation/routes";
-import { Button } from "@/design/Button";
 import ErrorState from "@/design/ErrorState";
 import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar";
@@ -15,6 +12,7 @@ import { useGetPartyByIdQuery } from "@/parties";
 
 import { EmptyState } from "../components/EmptyState";
 import { dayParam } from "../model/favoriteEntry";
+import { ExploreCityTab } from "./ExploreCityTab";
 import { FromFavorites } from "./FromFavorites";
 
 type Tab = "from-favorites" | "explore-city";
@@ -30,7 +28,6 @@ type Props = { route: { params: AddToItineraryTabsParams } };
 /** Adds listings to a party: several favourites at once, or from the party's marketplace city. */
 export function AddToItineraryTabs({ route }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const { partyId } = route.params;
   const date = dayParam(route.params.params?.date);
   const [tab, setTab] = useState<Tab>(route.params.screen ?? "from-favorites");
@@ -84,18 +81,7 @@ export function AddToItineraryTabs({ route }: Props) {
           {tab === "from-favorites" ? (
             <FromFavorites party={record} date={date} />
           ) : (
-            <View className="flex-1 items-center justify-center px-6">
-              <Button
-                testID="addToItinerary-exploreCity"
-                onPress={() =>
-                  navigation.navigate(ExploreTabRoute.exploreCity, {
-                    citySlug: record.marketplaceCity ?? undefined,
-                  } as never)
-                }
-              >
-                {t("addToItineraryTabs.tabs.explore")}
-              </Button>
-            </View>
+            <ExploreCityTab party={record} date={date} />
           )}
         </>
       )}
