@@ -20,6 +20,7 @@ import { partyMembersHandlers } from "./parties/partyMembersHandlers";
 import { partyPhotoHandlers } from "./media/partyPhotoHandlers";
 import { profilePhotoHandlers } from "./media/profilePhotoHandlers";
 import { memberUploadHandlers } from "./uploads/memberUploadHandlers";
+import { reviewWriteHandlers } from "./reviews/reviewWriteHandlers";
 import { shortLinkHandlers } from "./deepLinks/shortLinkHandlers";
 import { eventsHandlers } from "./events/eventsHandlers";
 import { requestUpdateHandlers } from "./events/requestUpdateHandlers";
@@ -63,6 +64,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...partyPhotoHandlers,
   ...profilePhotoHandlers,
   ...memberUploadHandlers,
+  ...reviewWriteHandlers,
   partySocketHandler,
   ...shortLinkHandlers,
   ...expensesHandlers,

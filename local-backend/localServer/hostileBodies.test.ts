@@ -17,6 +17,7 @@ import { handlers } from "../handlers";
 import { SEED_LISTINGS } from "../listings/listingsTable";
 import { SEED_POLLS } from "../polls/pollsSeed";
 import { SEED_EVENTS } from "../seed/eventsSeed";
+import { REVIEWS_SEED_PARTIES, REVIEWS_SEED_USERS } from "../seed/reviewsSeed";
 import { SEED_PARTIES, SEED_USERS } from "../seed/seedIds";
 import { server as inProcessServer } from "../server";
 import { authSettings } from "../signIn/authSettings";
@@ -361,6 +362,18 @@ const ROUTES: Record<string, RouteCase> = {
     body: "bytes",
     sign: async () => (await memberUpload()).address,
     limit: 10 * 1024 * 1024,
+  },
+  "PUT /reviews/:productId": {
+    body: "json",
+    caller: REVIEWS_SEED_USERS.rhea,
+    path: `/reviews/${SEED_LISTINGS.lakeCruise}`,
+    sample: {
+      partyId: REVIEWS_SEED_PARTIES.lakeSendOff,
+      productType: "experience",
+      rating: 4,
+      review: "The captain let us pick the music.",
+      vendorReview: "Bring more ice.",
+    },
   },
   "POST /listings/:listingId/ugc": {
     body: "json",

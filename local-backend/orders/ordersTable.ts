@@ -3,6 +3,7 @@ import { amountToCents, centsToDecimal } from "../money";
 import { listingsTable, SEED_LISTINGS, type ListingRow } from "../listings/listingsTable";
 import { eventDetailOrders, eventDetailOrderTimes } from "../seed/eventDetailSeed";
 import { partyScreenSeedOrders } from "../seed/partyScreenSeed";
+import { reviewsSeedOrders } from "../seed/reviewsSeed";
 import { SEED_USERS, seedUsers, usersTable } from "../seed/users";
 import type { OrderOption, OrderRow } from "./orderRow";
 
@@ -118,4 +119,8 @@ export const ordersTable = defineTable<OrderRow>("orders", () => [
     }),
   ),
   ...partyScreenSeedOrders(seedOrder, customerOf),
+  ...reviewsSeedOrders(seedOrder, customerOf, (id) => listingsTable.find(id), {
+    first: SEED_LISTINGS.lakeCruise,
+    second: SEED_LISTINGS.cityTour,
+  }),
 ]);

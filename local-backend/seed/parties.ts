@@ -7,6 +7,7 @@ import { staysParties } from "./staysSeed";
 import { legacyTabParties } from "./legacyTabSeed";
 import { partyScreenSeedParties } from "./partyScreenSeed";
 import { pollsParties } from "./pollsPartySeed";
+import { reviewsSeedParties } from "./reviewsSeed";
 import { travelParties } from "./travelSeed";
 import type { PartyRow } from "./partyRow";
 import { SEED_MEMBERS, SEED_PARTIES, SEED_USERS } from "./seedIds";
@@ -174,6 +175,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
   ...eventEditorParties(),
   ...travelParties(),
   ...legacyTabParties(),
+  ...reviewsSeedParties(),
 ]);
 
 export const partyTypesTable = defineTable<PartyTypeRow>("partyTypes", () => [

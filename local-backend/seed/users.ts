@@ -1,6 +1,7 @@
 import type { User } from "../../src/core/schemas";
 import { defineTable } from "../db";
 import { itineraryTabUsers } from "./itineraryTabUsers";
+import { reviewsSeedUsers } from "./reviewsSeed";
 import { travelUsers } from "./travelSeed";
 import { legacyTabUsers } from "./legacyTabSeed";
 import { SEED_USERS } from "./seedIds";
@@ -42,6 +43,7 @@ export const seedUsers = (): UserRow[] => [
   ...itineraryTabUsers(),
   ...travelUsers(),
   ...legacyTabUsers(),
+  ...reviewsSeedUsers(),
 ];
 
 /** Invited users who own no password until they claim their account. */

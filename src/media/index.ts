@@ -27,3 +27,5 @@ export type { SignedMediaUrl } from "./api/ugcApiSlice";
 export { getPartyMonth, getPartyYear } from "./upload/ugcMediaItem";
 export type { UgcMediaItem, UgcMetadata, UgcPickedFile } from "./upload/ugcMediaItem";
 export { NOTHING_STORED, uploadUgcMedia } from "./upload/uploadUgcMedia";
+export { MediaField } from "./upload/components/MediaField";
+export { usePickMedia } from "./upload/usePickMedia";

@@ -21,6 +21,7 @@ export { dashboardManagerSlice, setDashboardLoader } from "./dashboardManagerSli
 export { globalWidgetsSlice, setInviteModalState } from "./globalWidgetsSlice";
 export {
   addPartyReviewNotificationViewed,
+  removeReviewedProduct,
   resetReviewedProducts,
   reviewedProductsSlice,
   setReviewedProducts,

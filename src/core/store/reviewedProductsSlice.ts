@@ -27,11 +27,19 @@ export const reviewedProductsSlice = createSlice({
       if (index === -1) state.reviewedProducts.push(action.payload);
       else state.reviewedProducts[index] = { ...state.reviewedProducts[index], ...action.payload };
     },
+    /** Drops the entry of the order once its review is sent. */
+    removeReviewedProduct(state, action: PayloadAction<string>) {
+      state.reviewedProducts = state.reviewedProducts.filter((entry) => entry.order.id !== action.payload);
+    },
     resetReviewedProducts(state) {
       state.reviewedProducts = [];
     },
   },
 });
 
-export const { addPartyReviewNotificationViewed, setReviewedProducts, resetReviewedProducts } =
-  reviewedProductsSlice.actions;
+export const {
+  addPartyReviewNotificationViewed,
+  setReviewedProducts,
+  removeReviewedProduct,
+  resetReviewedProducts,
+} = reviewedProductsSlice.actions;

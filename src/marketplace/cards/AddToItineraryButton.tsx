@@ -11,7 +11,7 @@ export type AddToItineraryButtonProps = {
   btnClassName?: string;
   eventLocation: string;
   iconSize?: number;
-  listing: { id: string };
+  listing: { id: string; productType?: string };
   listingAnalyticsItem: AnalyticsParams;
   partyId?: string;
   theme?: "light" | "dark";
@@ -40,7 +40,11 @@ export function AddToItineraryButton({
       return;
     }
     send(AnalyticsEventName.addListingToItineraryPressed, { ...listingAnalyticsItem, eventLocation });
-    navigation.navigate("createEventFromListing", { listing, partyId });
+    navigation.navigate("createEventFromListing", {
+      listingId: listing.id,
+      productType: listing.productType ?? "experience",
+      ...(partyId ? { partyId } : {}),
+    });
   };
   return (
     <Pressable

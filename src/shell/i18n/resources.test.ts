@@ -4,6 +4,8 @@ import path from "path";
 import { accountTexts } from "@/account/texts";
 import { authTexts } from "@/auth/texts";
 import { bookingTexts } from "@/booking/texts";
+import { addFromListingTexts } from "@/itinerary/addFromListing/addFromListingTexts";
+import { reviewTexts } from "@/booking/reviews/reviewTexts";
 import { chatTexts } from "@/chat/texts";
 import { errorMessages } from "@/core/errors/errorMessages";
 import { externalLink } from "@/core/linking/linkingTexts";
@@ -41,9 +43,11 @@ const tables: Record<string, Record<string, object>> = {
   marketplaceTexts,
   listingDetailTexts,
   itineraryTexts,
+  addFromListingTexts,
   eventDetailTexts,
   travelTexts,
   bookingTexts,
+  reviewTexts,
   mediaTexts,
   accountTexts,
   pollsTexts,

@@ -1,12 +1,14 @@
 import { accountTexts } from "@/account/texts";
 import { authTexts } from "@/auth/texts";
 import { bookingTexts } from "@/booking/texts";
+import { reviewTexts } from "@/booking/reviews/reviewTexts";
 import { chatTexts } from "@/chat/texts";
 import { errorMessages } from "@/core/errors/errorMessages";
 import { externalLink } from "@/core/linking/linkingTexts";
 import { designTexts } from "@/design/texts";
 import { expensesTexts } from "@/expenses/texts";
 import { itineraryTexts } from "@/itinerary/texts";
+import { addFromListingTexts } from "@/itinerary/addFromListing/addFromListingTexts";
 import { eventDetailTexts } from "@/itinerary/eventDetail/texts";
 import { travelTexts } from "@/itinerary/travel/texts";
 import { marketplaceTexts } from "@/marketplace/texts";
@@ -43,9 +45,11 @@ export const namespaces = {
   ...marketplaceTexts,
   ...listingDetailTexts,
   ...itineraryTexts,
+  ...addFromListingTexts,
   ...eventDetailTexts,
   ...travelTexts,
   ...bookingTexts,
+  ...reviewTexts,
   ...mediaTexts,
   ...accountTexts,
   ...pollsTexts,

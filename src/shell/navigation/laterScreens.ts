@@ -55,6 +55,14 @@ export { CreateChannelNavBar, CreateChannelScreen } from "@/chat/screens/CreateC
 export { ShareScreen } from "@/chat/share/ShareScreen";
 export { AccommodationRoute, BarRoute, ExperienceRoute, RestaurantRoute } from "./AccommodationRoute";
 export { ExperienceReviewsScreen } from "@/marketplace/listingDetail/reviews/ExperienceReviewsScreen";
+export { CompleteReviewScreen } from "@/booking/reviews/screens/CompleteReviewScreen";
+export { LeaveIndividualReview } from "@/booking/reviews/screens/LeaveIndividualReview";
+export { LeaveReview } from "@/booking/reviews/screens/LeaveReview";
+export { AddToItineraryTabs } from "@/itinerary/addFromListing/screens/AddToItineraryTabs";
+export {
+  CreateEventFromListingNavBar,
+  CreateEventFromListingScreen,
+} from "@/itinerary/addFromListing/screens/CreateEventFromListingScreen";
 export { ReportReview } from "@/marketplace/listingDetail/reviews/ReportReview";
 export { EnableNotificationsScreen } from "@/notifications/preferences/screens/EnableNotificationsScreen";
 export {

@@ -50,6 +50,11 @@ import type { RestaurantDetailParams } from "@/marketplace/listingDetail/restaur
 import type { ExperienceDetailParams } from "@/marketplace/listingDetail/experience/ExperienceDetailScreen";
 import type { ExperienceReviewsParams } from "@/marketplace/listingDetail/reviews/ExperienceReviewsScreen";
 import type { ReportReviewParams } from "@/marketplace/listingDetail/reviews/ReportReview";
+import type { CompleteReviewParams } from "@/booking/reviews/screens/CompleteReviewScreen";
+import type { LeaveIndividualReviewParams } from "@/booking/reviews/screens/LeaveIndividualReview";
+import type { LeaveReviewParams } from "@/booking/reviews/screens/LeaveReview";
+import type { CreateEventFromListingParams } from "@/itinerary/addFromListing/screens/CreateEventFromListingScreen";
+import type { AddToItineraryTabsParams } from "@/itinerary/addFromListing/screens/AddToItineraryTabs";
 import type { AccommodationDetailParams } from "@/marketplace/listingDetail/screens/AccommodationDetailScreen";
 
 /** Params of a route whose screen is not built yet: whatever its callers pass. */
@@ -88,11 +93,6 @@ export type BottomTabParamList = {
 
 /** Root routes that show a stand-in screen until theirs is built. */
 type StandInRootRoute =
-  | "reviewNotification"
-  | "leaveIndividualReview"
-  | "completeReviewScreen"
-  | "add-to-itinerary-tabs"
-  | "createEventFromListing"
   | "orderPayment"
   | "editOrderDateTime"
   | "editOrderPackage"
@@ -139,6 +139,11 @@ export type RootStackParamList = AuthParamList &
     tabs: NavigatorScreenParams<BottomTabParamList> | undefined;
     webViewScreen: WebViewScreenParams;
     accommodation: AccommodationDetailParams;
+    reviewNotification: LeaveReviewParams | undefined;
+    leaveIndividualReview: LeaveIndividualReviewParams;
+    completeReviewScreen: CompleteReviewParams | undefined;
+    createEventFromListing: CreateEventFromListingParams;
+    "add-to-itinerary-tabs": AddToItineraryTabsParams;
     experience: ExperienceDetailParams;
     bar: BarDetailParams;
     restaurant: RestaurantDetailParams;

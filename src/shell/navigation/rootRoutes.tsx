@@ -125,6 +125,12 @@ const ExperienceRoute = lazyScreen(async () => (await laterScreens()).Experience
 const BarRoute = lazyScreen(async () => (await laterScreens()).BarRoute);
 const RestaurantRoute = lazyScreen(async () => (await laterScreens()).RestaurantRoute);
 const ExperienceReviewsScreen = lazyScreen(async () => (await laterScreens()).ExperienceReviewsScreen);
+const LeaveReview = lazyScreen(async () => (await laterScreens()).LeaveReview);
+const LeaveIndividualReview = lazyScreen(async () => (await laterScreens()).LeaveIndividualReview);
+const CompleteReviewScreen = lazyScreen(async () => (await laterScreens()).CompleteReviewScreen);
+const AddToItineraryTabs = lazyScreen(async () => (await laterScreens()).AddToItineraryTabs);
+const CreateEventFromListingScreen = lazyScreen(async () => (await laterScreens()).CreateEventFromListingScreen);
+const CreateEventFromListingNavBar = lazyScreen(async () => (await laterScreens()).CreateEventFromListingNavBar);
 const ReportReview = lazyScreen(async () => (await laterScreens()).ReportReview);
 const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
 const NotificationsScreen = lazyScreen(async () => (await laterScreens()).NotificationsScreen);
@@ -491,18 +497,18 @@ export const rootRoutes: RootRoute[] = [
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // LeaveReview
-  { name: "reviewNotification", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "reviewNotification", component: LeaveReview, options: { ...hiddenHeader } },
   // LeaveIndividualReview
-  { name: "leaveIndividualReview", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "leaveIndividualReview", component: LeaveIndividualReview, options: { ...hiddenHeader } },
   // CompleteReviewScreen
-  { name: "completeReviewScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
+  { name: "completeReviewScreen", component: CompleteReviewScreen, options: { ...hiddenHeader } },
   // AddToItineraryTabs
-  { name: "add-to-itinerary-tabs", component: ComingSoonScreenWithBack, options: { ...hiddenHeader } },
+  { name: "add-to-itinerary-tabs", component: AddToItineraryTabs, options: { ...hiddenHeader } },
   // CreateEventFromListingScreen, CreateEventFromListingNavBar
   {
     name: "createEventFromListing",
-    component: ComingSoonScreen,
-    options: { ...header(ComingSoonNavBar), presentation: "modal" },
+    component: CreateEventFromListingScreen,
+    options: { ...header(CreateEventFromListingNavBar), presentation: "modal" },
   },
   // BookPackageScreen, BookPackageNavBar
   { name: "bookExperience", component: BookPackageScreen, options: { ...header(BookPackageNavBar) } },

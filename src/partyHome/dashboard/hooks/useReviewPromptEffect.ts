@@ -48,7 +48,7 @@ export function useReviewPromptEffect({ partyId, endDate, profileId, isAdmin }: 
       reviewed,
     };
     if (!shouldPromptReview(facts, new Date())) return;
-    // The review flow marks it too; marking here keeps it to once while that flow is not there.
+    // The review pages mark it too; marking here also covers an opening that never shows them.
     dispatch(addPartyReviewNotificationViewed(partyId));
     navigation.navigate("reviewNotification", { partyId });
   }, [

@@ -1,0 +1,186 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import {
+  BASE_URL,
+  openApp,
+  openPartyTab,
+  screenshot,
+  sharedBrowser,
+  unexpectedErrors,
+} from "./support/browser.mjs";
+import { api, newAccount } from "./support/localServer.mjs";
+import { AUSTIN_HOME, createParty, partyOfNewPlanner } from "./support/parties.mjs";
+import { byTestId, signInWith } from "./support/signIn.mjs";
+
+// A listing's calendar-plus button puts it on a party's itinerary, making a party when needed.
+const getBrowser = sharedBrowser();
+const TIMEOUT = 20000;
+const LAKE_CRUISE = "b7e1c2a0-0000-4000-8000-000000000101";
+const DIVE_BAR = "b7e1c2a0-0000-4000-8000-000000000301";
+const AUSTIN = { address: "Austin, TX, USA", city: "Austin", state: "TX", country: "US" };
+
+const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
+const shows = (page, testId) => byTestId(page, testId).waitFor({ timeout: TIMEOUT });
+const seesText = (page, value) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+
+async function openListingSignedIn(account) {
+  const opened = await openApp(getBrowser());
+  await signInWith(opened.page, account.email, account.password);
+  await shows(opened.page, "exploreScreen");
+  await at(opened.page, `app/experience?id=${LAKE_CRUISE}`);
+  await seesText(opened.page, "Sunset Cruise on Lake Travis");
+  await byTestId(opened.page, "NavBarWithImage").getByTestId("addToItineraryButton").click();
+  return opened;
+}
+
+const eventsOf = async (token, partyId) =>
+  (await api("GET", `/events/getByParty/${partyId}`, { token })).body;
+
+test("a member picks a party, a day and a time for a listing, and lands on the new event", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Ada Adder", {
+    partyName: "Lake Days",
+    startDate: "2027-06-12T05:00:00.000Z",
+    endDate: "2027-06-14T05:00:00.000Z",
+    tz: "America/Chicago",
+    marketplaceCity: "austin",
+    partyLocation: AUSTIN,
+  });
+  await createParty(planner.token, {
+    partyName: "Other Trip",
+    partyLocation: AUSTIN,
+    marketplaceCity: "austin",
+  });
+  const { context, page, errors } = await openListingSignedIn(planner);
+
+  await shows(page, "addToItineraryForm");
+  await seesText(page, "Add to Party Itinerary");
+  await expectAccessible(page, "the add-to-itinerary form");
+  // Another party than the preselected one.
+  await byTestId(page, "selectedParty-change").click();
+  await shows(page, "partySelectionForm");
+  await expectAccessible(page, "the party choice");
+  await byTestId(page, `partySelection-${partyId}`).click();
+  await byTestId(page, "partySelection-next").click();
+  await shows(page, "addToItineraryForm");
+  await byTestId(page, "selectedParty").getByText("Lake Days").waitFor({ timeout: TIMEOUT });
+
+  await byTestId(page, "listingEventForm-toggleDates").click();
+  await byTestId(page, "listingEventForm-start-date-input").fill("2027-06-13");
+  await byTestId(page, "listingEventForm-start-time-input").fill("15:30");
+  await byTestId(page, "listingEventForm-toggleDates").click();
+  await seesText(page, "Sun, Jun 13th, 2027 3:30 PM");
+  await screenshot(page, "add-to-itinerary-form");
+  await byTestId(page, "addToItineraryForm-submit").click();
+
+  await page.waitForFunction(() => location.pathname.includes("eventDetail"), null, { timeout: TIMEOUT });
+  await seesText(page, "Sunset Cruise on Lake Travis");
+  await expectAccessible(page, "the new event");
+  const [event] = await eventsOf(planner.token, partyId);
+  assert.equal(event.startTime, "2027-06-13T20:30:00.000Z");
+  assert.equal(event.listing.id, LAKE_CRUISE);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a user without parties gets a new party holding the listing", async () => {
+  const user = await newAccount("Nia Newcomer", AUSTIN_HOME);
+  const { context, page, errors } = await openListingSignedIn(user);
+  await shows(page, "partyCreationAnnouncement");
+  await seesText(page, "Let’s get the party started!");
+  await expectAccessible(page, "the new-party announcement");
+  await byTestId(page, "partyCreationAnnouncement-next").click();
+  await shows(page, "addToItineraryForm");
+  await seesText(page, "Start a New Party");
+  await screenshot(page, "add-to-new-party");
+  await byTestId(page, "addToItineraryForm-submit").click();
+  await page.waitForFunction(() => location.pathname.includes("eventDetail"), null, { timeout: TIMEOUT });
+
+  const parties = (await api("GET", "/parties/getByUser", { token: user.token })).body;
+  assert.equal(parties.length, 1);
+  assert.equal(parties[0].marketplaceCity, "austin");
+  const events = await eventsOf(user.token, parties[0].partyId);
+  assert.equal(events.length, 1);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("from an empty day, a planner adds two favourites at once", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Fay Favorites", {
+    partyName: "Fave Weekend",
+    startDate: "2027-06-12T05:00:00.000Z",
+    endDate: "2027-06-14T05:00:00.000Z",
+    tz: "America/Chicago",
+    marketplaceCity: "austin",
+    partyLocation: AUSTIN,
+  });
+  for (const activityId of [LAKE_CRUISE, DIVE_BAR]) {
+    const saved = await api("POST", "/favorites", {
+      token: planner.token,
+      body: { partyIds: [partyId], partialActivity: { activityId } },
+    });
+    assert.ok(saved.status < 300, `saving a favourite answered ${saved.status}`);
+  }
+  const { context, page, errors } = await openApp(getBrowser());
+  await signInWith(page, planner.email, planner.password);
+  await shows(page, "exploreScreen");
+  await openPartyTab(page, partyId, "itinerary");
+  await seesText(page, "Add events to your itinerary");
+  await page
+    .getByRole("button", { name: "Favorites", exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+
+  await shows(page, "fromFavorites");
+  await expectAccessible(page, "the favourites tab");
+  await byTestId(page, `favoriteCard-${LAKE_CRUISE}`).click();
+  await byTestId(page, `favoriteCard-${DIVE_BAR}`).click();
+  await seesText(page, "Add (2)");
+  await byTestId(page, "fromFavorites-add").click();
+  await seesText(page, "Created events: 2");
+
+  const events = await eventsOf(planner.token, partyId);
+  assert.deepEqual(events.map((event) => event.listing.id).sort(), [LAKE_CRUISE, DIVE_BAR].sort());
+  // Both on the day whose "Favorites" was pressed, the party's first.
+  const dayOf = (time) => new Date(time).toLocaleDateString("en-US", { timeZone: "America/Chicago" });
+  assert.deepEqual([...new Set(events.map((event) => dayOf(event.startTime)))], ["6/12/2027"]);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("an explore-city card opens the add sheet, and Add tells on which day the listing went", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Eli Explorer", {
+    partyName: "City Weekend",
+    startDate: "2027-06-12T05:00:00.000Z",
+    endDate: "2027-06-14T05:00:00.000Z",
+    tz: "America/Chicago",
+    marketplaceCity: "austin",
+    partyLocation: AUSTIN,
+  });
+  const { context, page, errors } = await openApp(getBrowser());
+  await signInWith(page, planner.email, planner.password);
+  await shows(page, "exploreScreen");
+  await openPartyTab(page, partyId, "itinerary");
+  await seesText(page, "Add events to your itinerary");
+  await page.getByRole("button", { name: "Explore", exact: true }).filter({ visible: true }).first().waitFor({
+    timeout: TIMEOUT,
+  });
+  await page.goto(new URL(`app/add-to-itinerary-tabs?partyId=${partyId}&screen=explore-city`, BASE_URL).href);
+  await shows(page, "exploreCityTab");
+  await expectAccessible(page, "the explore-city tab");
+  await byTestId(page, "exploreCityTab").getByTestId("addToItineraryButton").first().click();
+  await shows(page, "addListingSheet");
+  await expectAccessible(page, "the add sheet");
+  await byTestId(page, "addListingSheet-add").click();
+  await page
+    .getByText(/^Added to .* on your itinerary!$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  assert.equal((await eventsOf(planner.token, partyId)).length, 1);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

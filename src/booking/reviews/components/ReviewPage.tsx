@@ -1,0 +1,91 @@
+import { useTranslation } from "react-i18next";
+import { View } from "react-native";
+import type { Control } from "react-hook-form";
+
+import Accordion from "@/design/Accordion";
+import { ControlTextField } from "@/design/Input";
+import { RatingStars } from "@/design/RatingStars";
+import { Typography } from "@/design/theme";
+import { MediaField, usePickMedia, type UgcPickedFile } from "@/media";
+
+import type { ReviewFormData, ReviewOrder } from "../model/reviewRecords";
+import { OrderItem } from "./OrderItem";
+
+const MAX_REVIEW_LENGTH = 500;
+
+export type ReviewPageProps = {
+  control: Control<ReviewFormData>;
+  index?: number;
+  numberOfExperiencesToReview: number;
+  order: ReviewOrder;
+  ratingValue: number;
+  setValue: (rating: number) => void;
+  media: UgcPickedFile[];
+  setMedia: (media: UgcPickedFile[]) => void;
+  onSubmitEditing: () => void;
+};
+
+/** One experience's review: its stars, the two texts and the photos and videos. */
+export function ReviewPage({
+  control,
+  index = 0,
+  numberOfExperiencesToReview,
+  order,
+  ratingValue,
+  setValue,
+  media,
+  setMedia,
+  onSubmitEditing,
+}: ReviewPageProps) {
+  const { t } = useTranslation();
+  const pickMedia = usePickMedia();
+  const onSelect = async () => {
+    const picked = await pickMedia();
+    if (picked.length > 0) setMedia([...media, ...picked]);
+  };
+  return (
+    <View testID="reviewPage" className="gap-6">
+      <OrderItem index={index} length={numberOfExperiencesToReview} order={order} />
+      <View className="gap-2">
+        <Typography variant="label" className="font-bold">
+          {t("leaveReview.ratingLabel")}
+        </Typography>
+        <RatingStars initValue={ratingValue} starSize={36} onValueChange={setValue} />
+      </View>
+      <ControlTextField
+        testID="reviewPage-review"
+        control={control}
+        name="review"
+        label={t("leaveReview.fields.review.label")}
+        placeholder={t("leaveReview.fields.review.placeholder")}
+        multiline
+        maxLength={MAX_REVIEW_LENGTH}
+        autoCapitalize="sentences"
+        returnKeyType="default"
+      />
+      <ControlTextField
+        testID="reviewPage-vendorReview"
+        control={control}
+        name="vendorReview"
+        label={t("leaveReview.fields.vendorReview.label")}
+        placeholder={t("leaveReview.fields.vendorReview.placeholder")}
+        multiline
+        maxLength={MAX_REVIEW_LENGTH}
+        autoCapitalize="sentences"
+        returnKeyType="next"
+        onSubmitEditing={onSubmitEditing}
+      />
+      <Accordion title={t("leaveReview.addMedia")} testID="reviewPage-media">
+        <View className="gap-2">
+          <Typography variant="title-sm">{t("uploadUgc.review.title")}</Typography>
+          <Typography variant="body">{t("uploadUgc.review.description")}</Typography>
+          <MediaField
+            media={media}
+            onSelect={() => void onSelect()}
+            onRemove={(id) => setMedia(media.filter((item) => item.id !== id))}
+          />
+        </View>
+      </Accordion>
+    </View>
+  );
+}

@@ -1,0 +1,160 @@
+import { zodResolver } from "@hookform/resolvers/zod";
+import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
+import { skipToken } from "@reduxjs/toolkit/query";
+import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useForm, useWatch } from "react-hook-form";
+import { useTranslation } from "react-i18next";
+import { View } from "react-native";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { selectUserId } from "@/core/session";
+import { setReviewedProducts, useAppDispatch, useAppSelector } from "@/core/store";
+import { Alert } from "@/design/AlertBanner";
+import { Button } from "@/design/Button";
+import { KeyboardAwareScrollView, KeyboardProvider } from "@/design/keyboard/KeyboardAwareScrollView";
+import { LoadingView } from "@/design/LoadingView";
+import { ScreenContainer } from "@/design/ScreenContainer";
+import { ScreenFooter } from "@/design/ScreenFooter";
+import { useGetEventsByPartyIdQuery, useSelectEvents } from "@/itinerary";
+import { categoriesTrackingProperties, ordersApiSlice, useGetExperienceQuery } from "@/marketplace";
+import { useGetPartyByIdQuery, useGetPartyTypesQuery } from "@/parties";
+
+import { ReviewNavBar } from "../components/ReviewNavBar";
+import { ReviewPage } from "../components/ReviewPage";
+import {
+  activityParams,
+  buildProductReview,
+  emptyReviewForm,
+  FormDataSchema,
+  reviewableOrderOf,
+  type ReviewFormData,
+} from "../model/reviewRecords";
+
+export type LeaveIndividualReviewParams = { experienceId: string };
+
+type Props = { route: { params: LeaveIndividualReviewParams } };
+
+/** The review of one experience the user booked, from a review link. */
+export function LeaveIndividualReview({ route }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const dispatch = useAppDispatch();
+  const send = useSendAnalyticsEvent();
+  const { experienceId } = route.params;
+  const userId = useAppSelector(selectUserId);
+  const orders = ordersApiSlice.useGetOrdersByUserIdQuery(userId ?? skipToken);
+  const order = useMemo(
+    () => reviewableOrderOf(orders.data, experienceId, new Date()),
+    [orders.data, experienceId],
+  );
+  const experience = useGetExperienceQuery(order ? { id: order.activity.id } : skipToken);
+  const party = useGetPartyByIdQuery(order?.partyId ?? skipToken);
+  const partyTypes = useGetPartyTypesQuery();
+  const selectEvents = useSelectEvents(order?.partyId);
+  const events = useGetEventsByPartyIdQuery(order?.partyId ?? skipToken, { selectFromResult: selectEvents });
+  const member = party.data?.members.find((candidate) => candidate.memberId === userId);
+  const event = events.data?.find(
+    (candidate) =>
+      candidate.listing?.productType === "experience" && candidate.listing.id === order?.activity.id,
+  );
+
+  const form = useForm<ReviewFormData>({
+    resolver: zodResolver(FormDataSchema),
+    mode: "onSubmit",
+    reValidateMode: "onChange",
+    defaultValues: emptyReviewForm(),
+  });
+  const rating = useWatch({ control: form.control, name: "rating" });
+  const media = useWatch({ control: form.control, name: "ugcMedia" });
+
+  const viewed = useRef(false);
+  const known = useRef({ order, experience: experience.data });
+  useEffect(() => {
+    known.current = { order, experience: experience.data };
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (viewed.current) return;
+      viewed.current = true;
+      send(
+        AnalyticsEventName.activityRatingScreenViewed,
+        {
+          ...activityParams(known.current.order),
+          ...categoriesTrackingProperties(known.current.experience),
+        },
+        { iterable: true, log: true },
+      );
+    }, [send]),
+  );
+
+  const loading =
+    orders.isLoading || experience.isLoading || party.isLoading || events.isLoading || partyTypes.isLoading;
+  if (loading) return <LoadingView />;
+
+  const reviewable = order && experience.data && party.data && event && member && userId;
+  if (!reviewable)
+    return (
+      <ScreenContainer>
+        <ReviewNavBar goBack={() => navigation.goBack()} />
+        <View className="px-6 py-6">
+          <Alert variant="warning">{t("leaveReview.noOrder")}</Alert>
+        </View>
+      </ScreenContainer>
+    );
+
+  const onValid = (values: ReviewFormData) => {
+    const built = buildProductReview(values, order, {
+      userId,
+      party: party.data,
+      partyTypes: partyTypes.data,
+    });
+    const partyTypeRaw = party.data?.partyType ?? "";
+    const location = (party.data?.partyLocation as { address?: string } | null | undefined)?.address ?? "";
+    const productReview = {
+      ...built,
+      memberPhoto: built.memberPhoto ?? "",
+      partyLocation: location,
+      partyGender: partyTypeRaw,
+    };
+    dispatch(setReviewedProducts({ productReview, order, index: 0, ugcMedia: values.ugcMedia }));
+    send(AnalyticsEventName.ratingSaveButtonTapped, activityParams(order), { log: true });
+    navigation.navigate("completeReviewScreen", { previousScreen: "leaveIndividualReview" });
+  };
+  const submit = form.handleSubmit(onValid);
+
+  return (
+    <ScreenContainer>
+      <ReviewNavBar goBack={() => navigation.goBack()} />
+      <KeyboardProvider>
+        <KeyboardAwareScrollView
+          testID="leaveIndividualReview"
+          className="flex-1"
+          contentContainerClassName="gap-6 px-6 py-6"
+          bottomOffset={124}
+          bounces={false}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+        >
+          <ReviewPage
+            control={form.control}
+            index={0}
+            numberOfExperiencesToReview={1}
+            order={order}
+            ratingValue={rating}
+            setValue={(value) =>
+              form.setValue("rating", value, { shouldValidate: form.formState.isSubmitted })
+            }
+            media={media}
+            setMedia={(next) => form.setValue("ugcMedia", next, { shouldValidate: true })}
+            onSubmitEditing={() => void submit()}
+          />
+        </KeyboardAwareScrollView>
+      </KeyboardProvider>
+      <ScreenFooter>
+        <Button testID="leaveIndividualReview-save" disabled={!rating} onPress={() => void submit()}>
+          {t("leaveReview.actions.save")}
+        </Button>
+      </ScreenFooter>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,185 @@
+import { zodResolver } from "@hookform/resolvers/zod";
+import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
+import { skipToken } from "@reduxjs/toolkit/query";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useForm, useWatch } from "react-hook-form";
+import { useTranslation } from "react-i18next";
+import { View } from "react-native";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { DEFAULT_API_ERROR } from "@/core/errors";
+import { useGetProfileQuery } from "@/core/profile";
+import {
+  addPartyReviewNotificationViewed,
+  setReviewedProducts,
+  useAppDispatch,
+  useAppSelector,
+} from "@/core/store";
+import { Alert } from "@/design/AlertBanner";
+import { Button } from "@/design/Button";
+import { KeyboardAwareScrollView, KeyboardProvider } from "@/design/keyboard/KeyboardAwareScrollView";
+import { LoadingView } from "@/design/LoadingView";
+import { ScreenContainer } from "@/design/ScreenContainer";
+import { ScreenFooter } from "@/design/ScreenFooter";
+import { showErrorToast } from "@/design/toast";
+import { ordersApiSlice } from "@/marketplace";
+import { useGetPartyByIdQuery, useGetPartyTypesQuery } from "@/parties";
+
+import { ReviewNavBar } from "../components/ReviewNavBar";
+import { ReviewPage } from "../components/ReviewPage";
+import {
+  activityParams,
+  buildProductReview,
+  emptyReviewForm,
+  FormDataSchema,
+  formOf,
+  qualifyingOrders,
+  type ReviewFormData,
+} from "../model/reviewRecords";
+import { isTrue, pageNumberOf, selectReviewedProducts } from "../model/reviewSelectors";
+
+export type LeaveReviewParams = { partyId?: string; edit?: boolean | string; index?: number | string };
+
+type Props = { route: { params?: LeaveReviewParams } };
+
+const EXTRA_KEYBOARD_ROOM = 124;
+
+/** The review pages of a party that is over: one page per experience it booked and has done. */
+export function LeaveReview({ route }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const dispatch = useAppDispatch();
+  const send = useSendAnalyticsEvent();
+  const partyId = route.params?.partyId;
+  const edit = isTrue(route.params?.edit);
+  const [pageIndex, setPageIndex] = useState(() => (edit ? pageNumberOf(route.params?.index) : 0));
+
+  const profile = useGetProfileQuery();
+  const profileId = profile.data?.id;
+  const orders = ordersApiSlice.useGetOrdersByUserIdQuery(profileId ?? skipToken);
+  const party = useGetPartyByIdQuery(partyId ?? skipToken);
+  const partyTypes = useGetPartyTypesQuery();
+  const pending = useAppSelector(selectReviewedProducts);
+  const list = useMemo(() => qualifyingOrders(orders.data, partyId, new Date()), [orders.data, partyId]);
+  const order = list[pageIndex];
+
+  const form = useForm<ReviewFormData>({
+    resolver: zodResolver(FormDataSchema),
+    mode: "onSubmit",
+    reValidateMode: "onChange",
+    defaultValues: emptyReviewForm(),
+  });
+  const rating = useWatch({ control: form.control, name: "rating" });
+  const media = useWatch({ control: form.control, name: "ugcMedia" });
+
+  const saved = order ? pending.find((entry) => entry.order.id === order.id) : undefined;
+  useEffect(() => {
+    form.reset(formOf(saved));
+  }, [form, order?.id, saved]);
+
+  // Still loading: neither the warning nor the error toast before the orders have been read.
+  const settled = !profile.isLoading && !(profileId && orders.isLoading) && !partyTypes.isLoading;
+  const noOrder = settled && !order;
+  useEffect(() => {
+    if (noOrder) showErrorToast(t("leaveReview.errorTitle"), DEFAULT_API_ERROR, () => navigation.goBack());
+  }, [navigation, noOrder, list.length, pageIndex, t]);
+
+  const viewed = useRef(false);
+  const orderRef = useRef(order);
+  useEffect(() => {
+    orderRef.current = order;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (viewed.current) return;
+      viewed.current = true;
+      if (partyId) dispatch(addPartyReviewNotificationViewed(partyId));
+      send(AnalyticsEventName.activityRatingScreenViewed, activityParams(orderRef.current), {
+        iterable: true,
+        log: true,
+      });
+    }, [dispatch, partyId, send]),
+  );
+
+  const toCompleteScreen = () =>
+    navigation.navigate("completeReviewScreen", { previousScreen: "reviewNotification" });
+
+  const onValid = (values: ReviewFormData) => {
+    if (!order || !profileId) return;
+    const productReview = buildProductReview(values, order, {
+      userId: profileId,
+      party: party.data,
+      partyTypes: partyTypes.data,
+    });
+    dispatch(setReviewedProducts({ productReview, order, index: pageIndex, ugcMedia: values.ugcMedia }));
+    const params = activityParams(order);
+    if (edit) {
+      send(AnalyticsEventName.ratingSaveButtonTapped, params, { log: true });
+      toCompleteScreen();
+    } else if (pageIndex < list.length - 1) {
+      send(AnalyticsEventName.ratingNextButtonTapped, params, { log: true });
+      setPageIndex(pageIndex + 1);
+    } else {
+      send(AnalyticsEventName.ratingNextButtonTapped, params, { log: true });
+      toCompleteScreen();
+    }
+  };
+  const submit = form.handleSubmit(onValid);
+
+  const handleBackPress = () => {
+    if (edit) toCompleteScreen();
+    else if (pageIndex > 0) setPageIndex(pageIndex - 1);
+    else navigation.goBack();
+  };
+
+  if (!settled) return <LoadingView />;
+
+  return (
+    <ScreenContainer>
+      <ReviewNavBar goBack={handleBackPress} />
+      <KeyboardProvider>
+        <KeyboardAwareScrollView
+          testID="leaveReview"
+          className="flex-1"
+          contentContainerClassName="gap-6 px-6 py-6"
+          bottomOffset={EXTRA_KEYBOARD_ROOM}
+          bounces={false}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+        >
+          {order ? (
+            <ReviewPage
+              key={`orders:${order.id}`}
+              control={form.control}
+              index={pageIndex}
+              numberOfExperiencesToReview={list.length}
+              order={order}
+              ratingValue={rating}
+              setValue={(value) =>
+                form.setValue("rating", value, { shouldValidate: form.formState.isSubmitted })
+              }
+              media={media}
+              setMedia={(next) => form.setValue("ugcMedia", next, { shouldValidate: true })}
+              onSubmitEditing={() => void submit()}
+            />
+          ) : (
+            <View>
+              <Alert variant="warning">{t("leaveReview.noOrder")}</Alert>
+            </View>
+          )}
+        </KeyboardAwareScrollView>
+      </KeyboardProvider>
+      <ScreenFooter>
+        {order ? (
+          <Button testID="leaveReview-next" disabled={!rating} onPress={() => void submit()}>
+            {edit ? t("leaveReview.actions.save") : t("leaveReview.actions.next")}
+          </Button>
+        ) : (
+          <Button testID="leaveReview-back" onPress={() => navigation.goBack()}>
+            {t("leaveReview.actions.back")}
+          </Button>
+        )}
+      </ScreenFooter>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,58 @@
+// English texts of adding a listing to a party's itinerary that the itinerary namespace lacks.
+const addFromListing = {
+  next: "Next",
+  separator: "|",
+  cancel: "Cancel",
+  addFailed: "Failed to add event to itinerary",
+  listingImage: "Picture of {{title}}",
+};
+
+const addToItineraryTabs = {
+  title: "Add to Itinerary",
+  tabs: { favorites: "Favorites", explore: "Explore City" },
+  partyError: {
+    title: "Oops, something went wrong!",
+    description: "We couldn't load the party. Please try again.",
+    refresh: "Refresh",
+  },
+  favorites: {
+    header: "Easily select recommendations to the itinerary you and guests have favorited",
+    add: "Add",
+    addCount: "Add ({{count}})",
+    created_one: "Event created",
+    created_other: "Created events: {{count}}",
+    failedTitle: "Failed to create events",
+    failed: "Failed: {{count}}",
+    selected: "{{title}}, selected",
+    productTypes: {
+      bar: "Bars",
+      experience: "Experiences",
+      restaurant: "Restaurants",
+      accommodation: "Stays",
+    },
+  },
+  emptyState: {
+    favorites: {
+      title: "Save spots you don’t want to forget",
+      subtitle: "Discover epic experiences, hot spots to eat and drink, and places to stay",
+    },
+    explore: {
+      title: "We may not be in your city, yet",
+      subtitle: "But check out these popular party cities to get inspired!",
+    },
+  },
+};
+
+const addListingSheet = {
+  title: "Add to Itinerary",
+  add: "Add",
+  close: "Close",
+  errorTitle: "Error",
+  added: {
+    tbd: "Added to TBD Events on your itinerary!",
+    dayTbd: "Added to {{weekday}} TBD Events on your itinerary!",
+    on: "Added to {{day}} on your itinerary!",
+  },
+};
+
+export const addFromListingTexts = { addFromListing, addToItineraryTabs, addListingSheet };
