@@ -135,7 +135,13 @@ describe("the limits of stored texts", () => {
       maya,
       (comment) => ({
         requestType: "order change",
-        payload: { partyId: austin, eventId: SEED_EVENTS.cruise, typeOfChange: "other", comment },
+        payload: {
+          partyId: austin,
+          eventId: SEED_EVENTS.cruise,
+          typeOfChange: "other",
+          dateTime: "2027-05-16T23:00:00.000Z",
+          comment,
+        },
       }),
       500,
       "payload.comment",

@@ -31,7 +31,7 @@ describe("a booking change request", () => {
   });
 
   it("passes a refusal on to the caller", async () => {
-    const args = [SEED_PARTIES.austin, BookingChangeType.other, "", "", 1] as const;
+    const args = [SEED_PARTIES.austin, BookingChangeType.other, "", "2027-05-16T23:00:00.000Z", 1] as const;
     await expect(
       modifyBookingEvent(SEED_EVENTS.dinner, SupportAction.orderCancellation, ...args),
     ).rejects.toThrow("This event has no booking");
