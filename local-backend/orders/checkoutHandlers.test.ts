@@ -12,7 +12,7 @@ const { maya, jonas } = SEED_USERS;
 const austin = SEED_PARTIES.austin;
 const OTHER_PARTY = "9a8b7c6d-0000-4000-8000-00000000f5a2";
 
-const charge = (orderId: string, cardId: string, { sub = maya, partyId = austin } = {}) =>
+const charge = (orderId: string, cardId: string, { sub = maya as string, partyId = austin as string } = {}) =>
   requestAs(sub, "PUT", `/orders/${orderId}/charge?createItineraryEvent=true&partyId=${partyId}`, cardId);
 const applyCode = (offerCode: string, orderId = "o2") =>
   requestAs(maya, "PATCH", `/bookings/${orderId}`, { offerCode });
