@@ -72,7 +72,7 @@ test("a planner books a package for 3 with an add-on, gives a phone first, and t
     await typeInto(phone, "5124567890");
     await byTestId(page, "contactInformation-submit").click();
 
-    await byTestId(page, "comingSoon-orderPayment").waitFor({ timeout: 30000 });
+    await byTestId(page, "orderPayment").waitFor({ timeout: 30000 });
     const order = await api("GET", `/orders/${orderIdOf(page)}`, { token: planner.token });
     assert.equal(order.status, 200);
     // 3 seats at $65 and the photographer at $150, with 8.25% tax
@@ -127,7 +127,7 @@ test("an at-home package asks for the address and refuses a bad zip code", async
 
     await typeInto(page.getByPlaceholder("e.g. 10001").filter({ visible: true }), "78701");
     await byTestId(page, "deliveryAddress-submit").click();
-    await byTestId(page, "comingSoon-orderPayment").waitFor({ timeout: 30000 });
+    await byTestId(page, "orderPayment").waitFor({ timeout: 30000 });
     const order = await api("GET", `/orders/${orderIdOf(page)}`, { token: user.token });
     assert.equal(order.body.bookingOptions[0].location.city, "Austin");
     assert.equal(order.body.bookingOptions[0].location.postalCode, "78701");

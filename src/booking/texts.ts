@@ -1,4 +1,6 @@
 // English texts of the booking flow, checkout and orders.
+import { checkoutTexts } from "./checkout/checkoutTexts";
+
 const booking = {
   bookingPackageScreen: {
     title: "Select Your Booking",
@@ -319,4 +321,7 @@ const additionalInfo = {
     "We couldn’t load your party just now. Your booking is placed; you can add these details later.",
 };
 
-export const bookingTexts = { booking: { ...booking, cards: payment }, additionalInfo };
+export const bookingTexts = {
+  booking: { ...booking, cards: payment, checkout: checkoutTexts },
+  additionalInfo,
+};

@@ -138,4 +138,6 @@ export {
   EditDeliveryAddressNavBar,
   EditDeliveryAddressScreen,
 } from "@/booking/flow/screens/EditDeliveryAddressScreen";
+// the checkout, its draft edits and the bookings list
+export { OrderPaymentNavBar, OrderPaymentScreen } from "@/booking/checkout/screens/OrderPaymentScreen";
 export { SignedInOverlays } from "../SignedInOverlays";

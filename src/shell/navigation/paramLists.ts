@@ -1,5 +1,6 @@
 import type { AddCreditCardParams } from "@/booking/cards/screens/AddCreditCard";
 import type { AdditionalInfoParams } from "@/booking/flow/screens/AdditionalInfoScreen";
+import type { OrderPaymentParams } from "@/booking/checkout/checkoutRouteParams";
 import type { EditDeliveryAddressParams } from "@/booking/flow/screens/EditDeliveryAddressScreen";
 import type {
   AddContactInformationParams,
@@ -92,7 +93,6 @@ type StandInRootRoute =
   | "completeReviewScreen"
   | "add-to-itinerary-tabs"
   | "createEventFromListing"
-  | "orderPayment"
   | "editOrderDateTime"
   | "editOrderPackage"
   | "editOrderPackageAttendees"
@@ -175,6 +175,8 @@ export type RootStackParamList = AuthParamList &
     deliveryAddress: DeliveryAddressParams;
     addContactInformation: AddContactInformationParams;
     addCreditCard: AddCreditCardParams;
+    // the checkout, its draft edits and the bookings list
+    orderPayment: OrderPaymentParams;
   };
 
 declare global {

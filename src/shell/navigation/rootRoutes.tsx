@@ -76,6 +76,9 @@ const EditDeliveryAddressNavBar = lazyScreen(async () => (await laterScreens()).
 const PaymentMethods = lazyScreen(async () => (await laterScreens()).PaymentMethods);
 const PaymentMethodsNavBar = lazyScreen(async () => (await laterScreens()).PaymentMethodsNavBar);
 const AddCreditCard = lazyScreen(async () => (await laterScreens()).AddCreditCard);
+// the checkout, its draft edits and the bookings list
+const OrderPaymentScreen = lazyScreen(async () => (await laterScreens()).OrderPaymentScreen);
+const OrderPaymentNavBar = lazyScreen(async () => (await laterScreens()).OrderPaymentNavBar);
 const NotificationPreferencesScreen = lazyScreen(
   async () => (await laterScreens()).NotificationPreferencesScreen,
 );
@@ -523,7 +526,7 @@ export const rootRoutes: RootRoute[] = [
   // AddCreditCard
   { name: "addCreditCard", component: AddCreditCard, options: { ...hiddenHeader, presentation: "modal" } },
   // OrderPaymentScreen, OrderPaymentNavBar
-  { name: "orderPayment", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "orderPayment", component: OrderPaymentScreen, options: { ...header(OrderPaymentNavBar) } },
   // EditOrderDateTimeScreen, EditOrderDateTimeNavBar
   { name: "editOrderDateTime", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // EditOrderPackageScreen, EditOrderPackageNavBar
