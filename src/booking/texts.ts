@@ -1,4 +1,5 @@
 // English texts of the booking flow, checkout and orders.
+import { allBookings, payment as paymentBanners, proposalTexts } from "./allBookings/allBookingsTexts";
 import { checkoutTexts } from "./checkout/checkoutTexts";
 
 const booking = {
@@ -322,6 +323,8 @@ const additionalInfo = {
 };
 
 export const bookingTexts = {
-  booking: { ...booking, cards: payment, checkout: checkoutTexts },
+  booking: { ...booking, cards: payment, checkout: checkoutTexts, proposal: proposalTexts },
   additionalInfo,
+  allBookings,
+  payment: paymentBanners,
 };

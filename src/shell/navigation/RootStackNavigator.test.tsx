@@ -60,7 +60,7 @@ describe("the root stack", () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe("all-parties");
   });
 
-  it.each<AppRouteName>(["bookingDetailsScreen", "favoritesBucket", "allBookings", "orderPayment"])(
+  it.each<AppRouteName>(["bookingDetailsScreen", "favoritesBucket", "favoritesSummary"])(
     "gives the placeholder %s, whose own header is not built, a way back",
     async (route) => {
       await renderRoot({ signedIn: true });
@@ -80,8 +80,8 @@ describe("the root stack", () => {
     [false, "welcome"],
   ])("with nothing beneath a placeholder, leads on to home (signed in: %s)", async (signedIn, home) => {
     await renderRoot({ signedIn });
-    await run(() => NavigationActions.reset("allBookings", { partyId: "p1" }));
-    await visible("comingSoon-allBookings");
+    await run(() => NavigationActions.reset("favoritesSummary", { partyId: "p1" }));
+    await visible("comingSoon-favoritesSummary");
     expect(screen.queryByTestId("comingSoonNavBar-back")).toBeNull();
     await userEvent.press(screen.getByTestId("comingSoonNavBar-home"));
     expect(navigationRef.getCurrentRoute()?.name).toBe(home);

@@ -140,4 +140,9 @@ export {
 } from "@/booking/flow/screens/EditDeliveryAddressScreen";
 // the checkout, its draft edits and the bookings list
 export { OrderPaymentNavBar, OrderPaymentScreen } from "@/booking/checkout/screens/OrderPaymentScreen";
+export { AllBookings, AllBookingsNavBar } from "@/booking/allBookings/AllBookings";
+export {
+  RespondAlternateTimesProposalNavBar,
+  RespondAlternateTimesProposalScreen,
+} from "@/booking/allBookings/RespondAlternateTimesProposalScreen";
 export { SignedInOverlays } from "../SignedInOverlays";

@@ -1,6 +1,10 @@
 import type { AddCreditCardParams } from "@/booking/cards/screens/AddCreditCard";
 import type { AdditionalInfoParams } from "@/booking/flow/screens/AdditionalInfoScreen";
-import type { OrderPaymentParams } from "@/booking/checkout/checkoutRouteParams";
+import type {
+  AllBookingsParams,
+  OrderPaymentParams,
+  RespondAlternativeTimesProposalParams,
+} from "@/booking/checkout/checkoutRouteParams";
 import type { EditDeliveryAddressParams } from "@/booking/flow/screens/EditDeliveryAddressScreen";
 import type {
   AddContactInformationParams,
@@ -96,10 +100,8 @@ type StandInRootRoute =
   | "editOrderDateTime"
   | "editOrderPackage"
   | "editOrderPackageAttendees"
-  | "allBookings"
   | "bookingDetailsScreen"
   | "manageBooking"
-  | "respondAlternativeTimesProposal"
   | "updatePaymentMethod"
   | "media-gallery";
 
@@ -177,6 +179,8 @@ export type RootStackParamList = AuthParamList &
     addCreditCard: AddCreditCardParams;
     // the checkout, its draft edits and the bookings list
     orderPayment: OrderPaymentParams;
+    allBookings: AllBookingsParams;
+    respondAlternativeTimesProposal: RespondAlternativeTimesProposalParams;
   };
 
 declare global {

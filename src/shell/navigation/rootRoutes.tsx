@@ -79,6 +79,14 @@ const AddCreditCard = lazyScreen(async () => (await laterScreens()).AddCreditCar
 // the checkout, its draft edits and the bookings list
 const OrderPaymentScreen = lazyScreen(async () => (await laterScreens()).OrderPaymentScreen);
 const OrderPaymentNavBar = lazyScreen(async () => (await laterScreens()).OrderPaymentNavBar);
+const AllBookings = lazyScreen(async () => (await laterScreens()).AllBookings);
+const AllBookingsNavBar = lazyScreen(async () => (await laterScreens()).AllBookingsNavBar);
+const RespondAlternateTimesProposalScreen = lazyScreen(
+  async () => (await laterScreens()).RespondAlternateTimesProposalScreen,
+);
+const RespondAlternateTimesProposalNavBar = lazyScreen(
+  async () => (await laterScreens()).RespondAlternateTimesProposalNavBar,
+);
 const NotificationPreferencesScreen = lazyScreen(
   async () => (await laterScreens()).NotificationPreferencesScreen,
 );
@@ -538,7 +546,7 @@ export const rootRoutes: RootRoute[] = [
     options: { ...header(ComingSoonNavBar) },
   },
   // AllBookings, AllBookingsNavBar
-  { name: "allBookings", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "allBookings", component: AllBookings, options: { ...header(AllBookingsNavBar) } },
   // BookingDetailsScreen
   { name: "bookingDetailsScreen", component: ComingSoonScreen, options: { ...hiddenHeader } },
   // ManageBooking
@@ -546,8 +554,8 @@ export const rootRoutes: RootRoute[] = [
   // RespondAlternateTimesProposalScreen, RespondAlternateTimesProposalNavBar
   {
     name: "respondAlternativeTimesProposal",
-    component: ComingSoonScreen,
-    options: { ...header(ComingSoonNavBar), presentation: "modal" },
+    component: RespondAlternateTimesProposalScreen,
+    options: { ...header(RespondAlternateTimesProposalNavBar), presentation: "modal" },
   },
   // UpdatePaymentMethod
   {
