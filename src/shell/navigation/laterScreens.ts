@@ -140,6 +140,14 @@ export {
 } from "@/booking/flow/screens/EditDeliveryAddressScreen";
 // the checkout, its draft edits and the bookings list
 export { OrderPaymentNavBar, OrderPaymentScreen } from "@/booking/checkout/screens/OrderPaymentScreen";
+export {
+  EditOrderDateTimeNavBar,
+  EditOrderDateTimeScreen,
+} from "@/booking/checkout/screens/EditOrderDateTimeScreen";
+export {
+  EditOrderPackageAttendeesNavBar,
+  EditOrderPackageAttendeesScreen,
+} from "@/booking/checkout/screens/EditOrderPackageAttendeesScreen";
 export { AllBookings, AllBookingsNavBar } from "@/booking/allBookings/AllBookings";
 export {
   RespondAlternateTimesProposalNavBar,

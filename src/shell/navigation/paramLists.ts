@@ -2,6 +2,8 @@ import type { AddCreditCardParams } from "@/booking/cards/screens/AddCreditCard"
 import type { AdditionalInfoParams } from "@/booking/flow/screens/AdditionalInfoScreen";
 import type {
   AllBookingsParams,
+  EditOrderPackageAttendeesParams,
+  EditOrderParams,
   OrderPaymentParams,
   RespondAlternativeTimesProposalParams,
 } from "@/booking/checkout/checkoutRouteParams";
@@ -97,9 +99,7 @@ type StandInRootRoute =
   | "completeReviewScreen"
   | "add-to-itinerary-tabs"
   | "createEventFromListing"
-  | "editOrderDateTime"
   | "editOrderPackage"
-  | "editOrderPackageAttendees"
   | "bookingDetailsScreen"
   | "manageBooking"
   | "updatePaymentMethod"
@@ -179,6 +179,8 @@ export type RootStackParamList = AuthParamList &
     addCreditCard: AddCreditCardParams;
     // the checkout, its draft edits and the bookings list
     orderPayment: OrderPaymentParams;
+    editOrderDateTime: EditOrderParams;
+    editOrderPackageAttendees: EditOrderPackageAttendeesParams;
     allBookings: AllBookingsParams;
     respondAlternativeTimesProposal: RespondAlternativeTimesProposalParams;
   };

@@ -79,6 +79,14 @@ const AddCreditCard = lazyScreen(async () => (await laterScreens()).AddCreditCar
 // the checkout, its draft edits and the bookings list
 const OrderPaymentScreen = lazyScreen(async () => (await laterScreens()).OrderPaymentScreen);
 const OrderPaymentNavBar = lazyScreen(async () => (await laterScreens()).OrderPaymentNavBar);
+const EditOrderDateTimeScreen = lazyScreen(async () => (await laterScreens()).EditOrderDateTimeScreen);
+const EditOrderDateTimeNavBar = lazyScreen(async () => (await laterScreens()).EditOrderDateTimeNavBar);
+const EditOrderPackageAttendeesScreen = lazyScreen(
+  async () => (await laterScreens()).EditOrderPackageAttendeesScreen,
+);
+const EditOrderPackageAttendeesNavBar = lazyScreen(
+  async () => (await laterScreens()).EditOrderPackageAttendeesNavBar,
+);
 const AllBookings = lazyScreen(async () => (await laterScreens()).AllBookings);
 const AllBookingsNavBar = lazyScreen(async () => (await laterScreens()).AllBookingsNavBar);
 const RespondAlternateTimesProposalScreen = lazyScreen(
@@ -536,14 +544,18 @@ export const rootRoutes: RootRoute[] = [
   // OrderPaymentScreen, OrderPaymentNavBar
   { name: "orderPayment", component: OrderPaymentScreen, options: { ...header(OrderPaymentNavBar) } },
   // EditOrderDateTimeScreen, EditOrderDateTimeNavBar
-  { name: "editOrderDateTime", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "editOrderDateTime",
+    component: EditOrderDateTimeScreen,
+    options: { ...header(EditOrderDateTimeNavBar) },
+  },
   // EditOrderPackageScreen, EditOrderPackageNavBar
   { name: "editOrderPackage", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
   // EditOrderPackageAttendeesScreen, EditOrderPackageAttendeesNavBar
   {
     name: "editOrderPackageAttendees",
-    component: ComingSoonScreen,
-    options: { ...header(ComingSoonNavBar) },
+    component: EditOrderPackageAttendeesScreen,
+    options: { ...header(EditOrderPackageAttendeesNavBar) },
   },
   // AllBookings, AllBookingsNavBar
   { name: "allBookings", component: AllBookings, options: { ...header(AllBookingsNavBar) } },
