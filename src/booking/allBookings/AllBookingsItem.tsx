@@ -76,7 +76,6 @@ export function AllBookingsItem({ order, variant = "lg", source = "" }: Props) {
         <Pressable
           testID={`bookingItem-${order.id}`}
           accessibilityRole="button"
-          accessibilityLabel={title}
           onPress={open}
           className="flex-row items-center gap-3 rounded-2xl bg-white p-4"
         >
@@ -106,7 +105,6 @@ export function AllBookingsItem({ order, variant = "lg", source = "" }: Props) {
       <Pressable
         testID={`bookingItem-${order.id}`}
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={open}
         className="gap-2"
       >

@@ -81,7 +81,10 @@ export { RsvpProfileInfoScreen } from "@/parties/rsvp/screens/RsvpProfileInfoScr
 export { ProfileScreen } from "@/account/profile/screens/ProfileScreen";
 export { AccountDashboard, AccountDashboardNavBar } from "@/account/dashboard/screens/AccountDashboard";
 export { EditAccountNavBar, EditAccountScreen } from "@/account/editAccount/screens/EditAccountScreen";
-export { DeleteAccountNavBar, DeleteAccountScreen } from "@/account/deleteAccount/screens/DeleteAccountScreen";
+export {
+  DeleteAccountNavBar,
+  DeleteAccountScreen,
+} from "@/account/deleteAccount/screens/DeleteAccountScreen";
 export { CrashScreen, DevToolsScreen } from "@/account/devTools/screens/DevToolsScreen";
 export { DevToolsNavBar } from "@/account/devTools/components/DevToolsNavBar";
 export { AppFeatureScreen } from "@/account/devTools/screens/AppFeatureScreen";
@@ -144,6 +147,10 @@ export {
   EditOrderDateTimeNavBar,
   EditOrderDateTimeScreen,
 } from "@/booking/checkout/screens/EditOrderDateTimeScreen";
+export {
+  EditOrderPackageNavBar,
+  EditOrderPackageScreen,
+} from "@/booking/checkout/screens/EditOrderPackageScreen";
 export {
   EditOrderPackageAttendeesNavBar,
   EditOrderPackageAttendeesScreen,

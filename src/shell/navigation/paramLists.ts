@@ -99,7 +99,6 @@ type StandInRootRoute =
   | "completeReviewScreen"
   | "add-to-itinerary-tabs"
   | "createEventFromListing"
-  | "editOrderPackage"
   | "bookingDetailsScreen"
   | "manageBooking"
   | "updatePaymentMethod"
@@ -180,6 +179,7 @@ export type RootStackParamList = AuthParamList &
     // the checkout, its draft edits and the bookings list
     orderPayment: OrderPaymentParams;
     editOrderDateTime: EditOrderParams;
+    editOrderPackage: EditOrderParams;
     editOrderPackageAttendees: EditOrderPackageAttendeesParams;
     allBookings: AllBookingsParams;
     respondAlternativeTimesProposal: RespondAlternativeTimesProposalParams;

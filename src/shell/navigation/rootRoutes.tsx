@@ -81,6 +81,8 @@ const OrderPaymentScreen = lazyScreen(async () => (await laterScreens()).OrderPa
 const OrderPaymentNavBar = lazyScreen(async () => (await laterScreens()).OrderPaymentNavBar);
 const EditOrderDateTimeScreen = lazyScreen(async () => (await laterScreens()).EditOrderDateTimeScreen);
 const EditOrderDateTimeNavBar = lazyScreen(async () => (await laterScreens()).EditOrderDateTimeNavBar);
+const EditOrderPackageScreen = lazyScreen(async () => (await laterScreens()).EditOrderPackageScreen);
+const EditOrderPackageNavBar = lazyScreen(async () => (await laterScreens()).EditOrderPackageNavBar);
 const EditOrderPackageAttendeesScreen = lazyScreen(
   async () => (await laterScreens()).EditOrderPackageAttendeesScreen,
 );
@@ -550,7 +552,11 @@ export const rootRoutes: RootRoute[] = [
     options: { ...header(EditOrderDateTimeNavBar) },
   },
   // EditOrderPackageScreen, EditOrderPackageNavBar
-  { name: "editOrderPackage", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "editOrderPackage",
+    component: EditOrderPackageScreen,
+    options: { ...header(EditOrderPackageNavBar) },
+  },
   // EditOrderPackageAttendeesScreen, EditOrderPackageAttendeesNavBar
   {
     name: "editOrderPackageAttendees",
@@ -618,7 +624,11 @@ export const rootRoutes: RootRoute[] = [
     options: { ...header(UploadUgcNavBar) },
   },
   // AccountDashboard, AccountDashboardNavBar
-  { name: "accountDashboard", component: AccountDashboard, options: { ...bareHeader(AccountDashboardNavBar) } },
+  {
+    name: "accountDashboard",
+    component: AccountDashboard,
+    options: { ...bareHeader(AccountDashboardNavBar) },
+  },
   // EditAccountScreen, EditAccountNavBar
   { name: "editAccount", component: EditAccountScreen, options: { ...bareHeader(EditAccountNavBar) } },
   // DeleteAccountScreen, DeleteAccountNavBar

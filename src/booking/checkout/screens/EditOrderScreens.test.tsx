@@ -1,4 +1,11 @@
-import { loadScreensBeforeAll, recordToasts, renderSignedInScreen, requestAs, screen, waitFor } from "jest-kit";
+import {
+  loadScreensBeforeAll,
+  recordToasts,
+  renderSignedInScreen,
+  requestAs,
+  screen,
+  waitFor,
+} from "jest-kit";
 
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { ordersTable } from "../../../../local-backend/orders/ordersTable";
