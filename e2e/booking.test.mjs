@@ -2,10 +2,11 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { BASE_URL, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { dayAhead, openSignedIn as openAs } from "./support/bookingSteps.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
 import { AUSTIN_HOME, createParty } from "./support/parties.mjs";
-import { byTestId, signInWith } from "./support/signIn.mjs";
+import { byTestId } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
 // Booking an experience up to its draft order, and the saved payment cards, as a new user walks them.
@@ -15,23 +16,7 @@ const MUSIC_ROW = "b7e1c2a0-0000-4000-8000-000000000103";
 
 const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
 
-/** A day a month from now, as a device-local date parameter and as an ISO date. */
-function dayAhead(days) {
-  const day = new Date(Date.now() + days * 86_400_000);
-  const param = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
-  return { param, iso: new Date(`${param}T12:00:00.000Z`).toISOString() };
-}
-
-async function openSignedIn(user) {
-  const opened = await openApp(getBrowser(), "");
-  await signInWith(opened.page, user.email, user.password);
-  await byTestId(opened.page, "exploreScreen")
-    .or(opened.page.getByText("About you"))
-    .or(byTestId(opened.page, "explore-home"))
-    .first()
-    .waitFor({ timeout: 30000 });
-  return opened;
-}
+const openSignedIn = (user) => openAs(getBrowser(), user);
 
 const orderIdOf = (page) => new URL(page.url()).searchParams.get("orderId");
 

@@ -2,10 +2,11 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { BASE_URL, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { dayAhead, openSignedIn as openAs } from "./support/bookingSteps.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
 import { AUSTIN_HOME, createParty } from "./support/parties.mjs";
-import { byTestId, signInWith } from "./support/signIn.mjs";
+import { byTestId } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
 // Review & Pay, the charge and the bookings list, as a new planner walks them.
@@ -17,22 +18,7 @@ const GOOD = "4242 4242 4242 4242";
 const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
 const orderIdOf = (page) => new URL(page.url()).searchParams.get("orderId");
 
-function dayAhead(days) {
-  const day = new Date(Date.now() + days * 86_400_000);
-  const param = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
-  return { param, iso: new Date(`${param}T12:00:00.000Z`).toISOString() };
-}
-
-async function openSignedIn(user) {
-  const opened = await openApp(getBrowser(), "");
-  await signInWith(opened.page, user.email, user.password);
-  await byTestId(opened.page, "exploreScreen")
-    .or(opened.page.getByText("About you"))
-    .or(byTestId(opened.page, "explore-home"))
-    .first()
-    .waitFor({ timeout: 30000 });
-  return opened;
-}
+const openSignedIn = (user) => openAs(getBrowser(), user);
 
 async function withPhone(name) {
   const user = await newAccount(name, AUSTIN_HOME);
