@@ -4,9 +4,9 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { dayAhead, openSignedIn as openAs } from "./support/bookingSteps.mjs";
-import { api, newAccount } from "./support/localServer.mjs";
+import { api, newAccount, signInOverHttp } from "./support/localServer.mjs";
 import { AUSTIN_HOME, createParty } from "./support/parties.mjs";
-import { byTestId } from "./support/signIn.mjs";
+import { byTestId, SEED_USER } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
 // Review & Pay, the charge and the bookings list, as a new planner walks them.
@@ -155,6 +155,43 @@ test("a declined card keeps the draft; the next card on the same screen pays, an
     assert.deepEqual(unexpectedErrors(errors, [/Failed to load resource: .*40[02]/]), []);
   } catch (failure) {
     await screenshot(page, "checkout-declined");
+    throw failure;
+  } finally {
+    await context.close();
+  }
+});
+
+test("a booking's proposed times: a chosen time moves it, none of them cancels it", async () => {
+  const paz = { email: "paz@local.velto.test", password: SEED_USER.password };
+  const { context, page, errors } = await openSignedIn(paz);
+  const token = await signInOverHttp(paz.email, paz.password);
+  try {
+    await at(page, "app/allBookings");
+    await byTestId(page, "allBookings-section-updatedBookings").waitFor({ timeout: 30000 });
+    await byTestId(page, "proposalAlert-o-paz-move").getByText("Update on Your Booking Request").waitFor();
+    await expectAccessible(page, "All Bookings with proposals");
+    await byTestId(page, "proposalAlert-o-paz-move-open").click();
+    await byTestId(page, "respondProposal-form").waitFor({ timeout: 20000 });
+    await expectAccessible(page, "the proposed times");
+    const times = byTestId(page, "respondProposal-form").locator('[data-testid^="respondProposal-20"]');
+    const chosen = (await times.first().getAttribute("data-testid")).replace("respondProposal-", "");
+    await times.first().click();
+    await byTestId(page, "respondProposal-submit").click();
+    await byTestId(page, "respondProposal-form").waitFor({ state: "detached", timeout: 20000 });
+    const moved = await api("GET", "/orders/o-paz-move", { token });
+    assert.equal(moved.body.startDateTime, chosen);
+
+    await byTestId(page, "proposalAlert-o-paz-cancel-open").click();
+    await byTestId(page, "respondProposal-reject").click();
+    await page.getByText("Note: selecting this option will cancel your booking").waitFor();
+    await byTestId(page, "respondProposal-submit").click();
+    await byTestId(page, "respondProposal-form").waitFor({ state: "detached", timeout: 20000 });
+    await byTestId(page, "bookingItem-o-paz-cancel-status").getByText("Cancelled").waitFor({ timeout: 20000 });
+    const cancelled = await api("GET", "/orders/o-paz-cancel", { token });
+    assert.equal(cancelled.body.status, "Cancelled");
+    assert.deepEqual(unexpectedErrors(errors), []);
+  } catch (failure) {
+    await screenshot(page, "checkout-proposal");
     throw failure;
   } finally {
     await context.close();

@@ -4,6 +4,7 @@ import { listingsTable, SEED_LISTINGS, type ListingRow } from "../listings/listi
 import { eventDetailOrders, eventDetailOrderTimes } from "../seed/eventDetailSeed";
 import { partyScreenSeedOrders } from "../seed/partyScreenSeed";
 import { SEED_USERS, seedUsers, usersTable } from "../seed/users";
+import { CHECKOUT_USERS, checkoutProposalOrders } from "./checkoutSeed";
 import type { OrderOption, OrderRow } from "./orderRow";
 
 export type { OrderRow } from "./orderRow";
@@ -118,4 +119,22 @@ export const ordersTable = defineTable<OrderRow>("orders", () => [
     }),
   ),
   ...partyScreenSeedOrders(seedOrder, customerOf),
+  ...checkoutProposalOrders().map(({ id, start, communicationStatus }) =>
+    seedOrder(id, "Pending", start, {
+      userId: CHECKOUT_USERS.paz,
+      partyId: "",
+      partyName: undefined,
+      customer: customerOf(CHECKOUT_USERS.paz, ""),
+      bookingOptions: [
+        {
+          id: "bo-cruise-seat",
+          title: "A seat on the shared cruise",
+          price: "65.00",
+          pricingModel: "person",
+          attendees: [{ id: CHECKOUT_USERS.paz, name: "Paz Proposal" }],
+        },
+      ],
+      communicationStatus,
+    }),
+  ),
 ]);

@@ -4,6 +4,7 @@ import { itineraryTabUsers } from "./itineraryTabUsers";
 import { travelUsers } from "./travelSeed";
 import { legacyTabUsers } from "./legacyTabSeed";
 import { SEED_USERS } from "./seedIds";
+import { checkoutUsers } from "../orders/checkoutSeed";
 
 export { SEED_USERS } from "./seedIds";
 
@@ -42,6 +43,7 @@ export const seedUsers = (): UserRow[] => [
   ...itineraryTabUsers(),
   ...travelUsers(),
   ...legacyTabUsers(),
+  ...checkoutUsers(),
 ];
 
 /** Invited users who own no password until they claim their account. */
