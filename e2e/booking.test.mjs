@@ -2,10 +2,11 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { BASE_URL, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { dayAhead, openSignedIn as openAs } from "./support/bookingSteps.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
 import { AUSTIN_HOME, createParty } from "./support/parties.mjs";
-import { byTestId, signInWith } from "./support/signIn.mjs";
+import { byTestId } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
 // Booking an experience up to its draft order, and the saved payment cards, as a new user walks them.
@@ -15,23 +16,7 @@ const MUSIC_ROW = "b7e1c2a0-0000-4000-8000-000000000103";
 
 const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
 
-/** A day a month from now, as a device-local date parameter and as an ISO date. */
-function dayAhead(days) {
-  const day = new Date(Date.now() + days * 86_400_000);
-  const param = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
-  return { param, iso: new Date(`${param}T12:00:00.000Z`).toISOString() };
-}
-
-async function openSignedIn(user) {
-  const opened = await openApp(getBrowser(), "");
-  await signInWith(opened.page, user.email, user.password);
-  await byTestId(opened.page, "exploreScreen")
-    .or(opened.page.getByText("About you"))
-    .or(byTestId(opened.page, "explore-home"))
-    .first()
-    .waitFor({ timeout: 30000 });
-  return opened;
-}
+const openSignedIn = (user) => openAs(getBrowser(), user);
 
 const orderIdOf = (page) => new URL(page.url()).searchParams.get("orderId");
 
@@ -72,7 +57,7 @@ test("a planner books a package for 3 with an add-on, gives a phone first, and t
     await typeInto(phone, "5124567890");
     await byTestId(page, "contactInformation-submit").click();
 
-    await byTestId(page, "comingSoon-orderPayment").waitFor({ timeout: 30000 });
+    await byTestId(page, "orderPayment").waitFor({ timeout: 30000 });
     const order = await api("GET", `/orders/${orderIdOf(page)}`, { token: planner.token });
     assert.equal(order.status, 200);
     // 3 seats at $65 and the photographer at $150, with 8.25% tax
@@ -127,7 +112,7 @@ test("an at-home package asks for the address and refuses a bad zip code", async
 
     await typeInto(page.getByPlaceholder("e.g. 10001").filter({ visible: true }), "78701");
     await byTestId(page, "deliveryAddress-submit").click();
-    await byTestId(page, "comingSoon-orderPayment").waitFor({ timeout: 30000 });
+    await byTestId(page, "orderPayment").waitFor({ timeout: 30000 });
     const order = await api("GET", `/orders/${orderIdOf(page)}`, { token: user.token });
     assert.equal(order.body.bookingOptions[0].location.city, "Austin");
     assert.equal(order.body.bookingOptions[0].location.postalCode, "78701");

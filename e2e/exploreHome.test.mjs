@@ -123,11 +123,11 @@ test("a seed user with parties and bookings sees them on the home, the bell and 
   assert.equal(await viewed.locator('[data-testid^="recentlyViewed-"]').count(), 2);
 
   await banner.click();
-  await byTestId(page, "comingSoon-allBookings")
+  await byTestId(page, "allBookings-list")
     .or(byTestId(page, "bookingDetailsScreen"))
     .first()
     .waitFor({ timeout: 20000 });
-  await expectAccessible(page, "the bookings placeholder");
+  await expectAccessible(page, "the bookings the banner leads to");
   // The seed user's feed and stays hold malformed records on purpose; the app drops and logs them.
   assert.deepEqual(unexpectedErrors(errors, [PARSE_WARNING]), []);
   await context.close();

@@ -8,6 +8,7 @@ import { ITINERARY_TAB_EVENTS } from "../seed/itineraryTabSeed";
 import { SEED_PARTIES } from "../seed/seedIds";
 import { SEED_USERS, usersTable } from "../seed/users";
 import { ordersTable } from "./ordersTable";
+import { saveTestCard } from "./savedTestCard";
 
 const OUTSIDER = "0d0d0d0d-0000-4000-8000-00000000dead";
 
@@ -100,6 +101,7 @@ describe("the itinerary event of a booking", () => {
   const SERVER_ONLY = ["title", "category", "startDateTime", "endDateTime"];
 
   it("is written in the event record's fields when the charge asks for it, and a guest of the party sees it", async () => {
+    saveTestCard(SEED_USERS.maya, "card-4242");
     const charged = await requestAs(
       SEED_USERS.maya,
       "PUT",

@@ -14,16 +14,24 @@ import { usersTable } from "../seed/users";
 import { partyOfMember } from "../parties/memberParty";
 import { amountToCents, centsToDecimal } from "../money";
 import { bookedEvent, movedTimes } from "./bookedEvent";
+import { savedCardsTable } from "../cards/cardTables";
+import { recordOrderActivity } from "./orderActivities";
 import { customerOf, ordersTable, priceOrder, type OrderRow } from "./ordersTable";
 import type { ListingRow } from "../listings/listingsTable";
 
 export { ordersTable, type OrderRow } from "./ordersTable";
 
-// Promo codes of the local back end: a share off or an amount off the subtotal.
-const PROMO_CODES: Record<string, { value_type: "percentage" | "fixed_amount"; value: number }> = {
-  PARTY10: { value_type: "percentage", value: 10 },
-  SAVE20: { value_type: "fixed_amount", value: 20 },
+// Promo codes of the local back end: a share off or an amount off the subtotal, and one that
+// has run out.
+const PROMO_CODES: Record<
+  string,
+  { value_type: "percentage" | "fixed_amount"; value: number; active: boolean }
+> = {
+  PARTY10: { value_type: "percentage", value: 10, active: true },
+  SAVE20: { value_type: "fixed_amount", value: 20, active: true },
+  SPRING24: { value_type: "percentage", value: 15, active: false },
 };
+const PROMO_CODE_MAX_LENGTH = 32;
 
 const CHARGEABLE: OrderRow["status"][] = ["Draft", "PaymentFailure"];
 
@@ -45,6 +53,8 @@ export const ownOrder = (request: Request, orderId: string) => {
 /** Whether the user is a member of the party the order was made for. */
 const madeForPartyOf = (order: OrderRow, userId: string) =>
   Boolean(order.partyId) && !partyOfMember(order.partyId, userId).error;
+
+const isSavedCardOf = (userId: string, cardId: string) => savedCardsTable.find(cardId)?.userId === userId;
 
 /** A bare card id sent as the body's text (JSON-quoted or not), or nothing. */
 export async function cardIdOf(request: Request): Promise<string | undefined> {
@@ -208,14 +218,20 @@ export const ordersHandlers = [
     if (read.error) return read.error;
     return HttpResponse.json(reply(touch(order, read.body)));
   }),
+  // ---- Promo codes: the server's own codes, answered in the phrases the app maps ----
   http.patch(apiUrl("/bookings/:orderId"), async ({ request, params }) => {
     const { order, error } = ownOrder(request, String(params.orderId));
     if (error) return error;
-    const read = await readJsonBody(request, z.object({ offerCode: z.string().min(1) }));
+    const read = await readJsonBody(
+      request,
+      z.object({ offerCode: z.string().trim().min(1).max(PROMO_CODE_MAX_LENGTH) }),
+    );
     if (read.error) return read.error;
-    const title = read.body.offerCode.trim().toUpperCase();
+    const title = read.body.offerCode.toUpperCase();
     const promo = PROMO_CODES[title];
-    if (!promo) return jsonError(400, "This promo code is not valid");
+    if (!promo) return jsonError(400, `Promo code ${title} was not found`);
+    if (!promo.active) return jsonError(400, `Promo code ${title} is not active`);
+    if (order.discount) return jsonError(400, `Order ${order.id} is already discounted`);
     if (!CHARGEABLE.includes(order.status)) return jsonError(409, "The order is already placed");
     const discount = {
       title,
@@ -231,33 +247,38 @@ export const ordersHandlers = [
       reply(touch(order, { ...priced, discount: { ...discount, amount: centsToDecimal(off) } })),
     );
   }),
+  // ---- The charge: a draft of the owner, a saved card of the owner, a party of the owner ----
   http.put(apiUrl("/orders/:orderId/charge"), async ({ request, params }) => {
     const { order, userId, error } = ownOrder(request, String(params.orderId));
     if (error) return error;
     const cardId = await cardIdOf(request);
     if (!cardId) return jsonError(400, "Invalid body: a card id is required");
-    if (!CHARGEABLE.includes(order.status)) return jsonError(409, "The order is already placed");
+    if (order.status !== "Draft") return jsonError(400, "Only a draft order can be charged");
+    if (!isSavedCardOf(userId, cardId)) return jsonError(403, "This card is not one of your saved cards");
     const query = new URL(request.url).searchParams;
     const partyId = query.get("partyId") || order.partyId;
-    const party = partyId ? partyOfMember(partyId, userId) : undefined;
-    if (party?.error) return party.error;
+    if (!partyId) return jsonError(400, "A party is required for a booking");
+    const party = partyOfMember(partyId, userId);
+    if (party.error) return party.error;
+    // the hold is of the server's own total, whatever the request says
     const charge = chargeSavedCard(userId, cardId, order.id, amountToCents(order.totalPrice) || 0);
-    if (charge.known && charge.status === "declined") return jsonError(402, CARD_DECLINED);
+    if (!charge.known || charge.status === "declined") return jsonError(402, CARD_DECLINED);
     const charged = touch(order, {
       status: "Pending",
-      paymentMethod: { id: cardId, last4: charge.known ? charge.last4 : cardId.slice(-4) },
-      ...(party?.party && {
-        partyId: party.party.partyId,
-        partyName: party.party.partyName,
-        partyTz: party.party.tz ?? undefined,
-      }),
+      paymentMethod: { id: cardId, last4: charge.last4 },
+      partyId: party.party.partyId,
+      partyName: party.party.partyName,
+      partyTz: party.party.tz ?? undefined,
+      customer: customerOf(userId, party.party.partyId),
     });
-    if (query.get("createItineraryEvent") === "true" && party?.party) {
+    if (query.get("createItineraryEvent") === "true") {
       const event = bookedEvent(charged, party.party, userId, query.get("isSecret") === "true");
       if (!eventsTable.find(event.eventId)) eventsTable.insert(event);
     }
+    recordOrderActivity("orders:pending", charged, party.party, userId);
     return HttpResponse.json(reply(charged));
   }),
+  // ---- Answers to proposed times: by the owner, one of the times proposed ----
   http.post(apiUrl("/orders/:orderId/accept-changes"), async ({ request, params }) => {
     const { order, error } = ownOrder(request, String(params.orderId));
     if (error) return error;
@@ -277,15 +298,13 @@ export const ordersHandlers = [
     };
     for (const event of eventsTable.where((row) => row.orderId === order.id))
       eventsTable.update(event.id, movedTimes(event, alternative));
-    return HttpResponse.json(
-      reply(
-        touch(order, {
-          communicationStatus: [...entries, entry],
-          startDateTime: alternative,
-          endDateTime: alternative,
-        }),
-      ),
-    );
+    const moved = touch(order, {
+      communicationStatus: [...entries, entry],
+      startDateTime: alternative,
+      endDateTime: alternative,
+    });
+    recordOrderActivity("orders:pending", moved, undefined, order.userId);
+    return HttpResponse.json(reply(moved));
   }),
   http.post(apiUrl("/orders/:orderId/reject-changes"), ({ request, params }) => {
     const { order, error } = ownOrder(request, String(params.orderId));
@@ -300,8 +319,8 @@ export const ordersHandlers = [
       timestamp: new Date().toISOString(),
     };
     for (const event of eventsTable.where((row) => row.orderId === order.id)) eventsTable.remove(event.id);
-    return HttpResponse.json(
-      reply(touch(order, { communicationStatus: [...entries, entry], status: "Cancelled" })),
-    );
+    const cancelled = touch(order, { communicationStatus: [...entries, entry], status: "Cancelled" });
+    recordOrderActivity("orders:cancelled", cancelled, undefined, order.userId);
+    return HttpResponse.json(reply(cancelled));
   }),
 ];

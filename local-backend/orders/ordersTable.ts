@@ -5,6 +5,7 @@ import { eventDetailOrders, eventDetailOrderTimes } from "../seed/eventDetailSee
 import { partyScreenSeedOrders } from "../seed/partyScreenSeed";
 import { reviewsSeedOrders } from "../seed/reviewsSeed";
 import { SEED_USERS, seedUsers, usersTable } from "../seed/users";
+import { CHECKOUT_USERS, checkoutProposalOrders } from "./checkoutSeed";
 import type { OrderOption, OrderRow } from "./orderRow";
 
 export type { OrderRow } from "./orderRow";
@@ -123,4 +124,22 @@ export const ordersTable = defineTable<OrderRow>("orders", () => [
     first: SEED_LISTINGS.lakeCruise,
     second: SEED_LISTINGS.cityTour,
   }),
+  ...checkoutProposalOrders().map(({ id, start, communicationStatus }) =>
+    seedOrder(id, "Pending", start, {
+      userId: CHECKOUT_USERS.paz,
+      partyId: "",
+      partyName: undefined,
+      customer: customerOf(CHECKOUT_USERS.paz, ""),
+      bookingOptions: [
+        {
+          id: "bo-cruise-seat",
+          title: "A seat on the shared cruise",
+          price: "65.00",
+          pricingModel: "person",
+          attendees: [{ id: CHECKOUT_USERS.paz, name: "Paz Proposal" }],
+        },
+      ],
+      communicationStatus,
+    }),
+  ),
 ]);

@@ -5,6 +5,7 @@ import { reviewsSeedUsers } from "./reviewsSeed";
 import { travelUsers } from "./travelSeed";
 import { legacyTabUsers } from "./legacyTabSeed";
 import { SEED_USERS } from "./seedIds";
+import { checkoutUsers } from "../orders/checkoutSeed";
 
 export { SEED_USERS } from "./seedIds";
 
@@ -44,6 +45,7 @@ export const seedUsers = (): UserRow[] => [
   ...travelUsers(),
   ...legacyTabUsers(),
   ...reviewsSeedUsers(),
+  ...checkoutUsers(),
 ];
 
 /** Invited users who own no password until they claim their account. */

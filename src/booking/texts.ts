@@ -1,5 +1,7 @@
 // English texts of the booking flow, checkout and orders.
 import { manageTexts, paymentUpdateTexts } from "./manage/manageTexts";
+import { allBookings, payment as paymentBanners, proposalTexts } from "./allBookings/allBookingsTexts";
+import { checkoutTexts } from "./checkout/checkoutTexts";
 
 const booking = {
   bookingPackageScreen: {
@@ -322,6 +324,14 @@ const additionalInfo = {
 };
 
 export const bookingTexts = {
-  booking: { ...booking, cards: { ...payment, ...paymentUpdateTexts }, manage: manageTexts },
+  booking: {
+    ...booking,
+    cards: { ...payment, ...paymentUpdateTexts },
+    manage: manageTexts,
+    checkout: checkoutTexts,
+    proposal: proposalTexts,
+  },
   additionalInfo,
+  allBookings,
+  payment: paymentBanners,
 };

@@ -65,10 +65,27 @@ export { CardRow } from "./explore/home/components/HomeRows";
 export { useListWithDeviceCopy } from "./explore/home/hooks/useListWithDeviceCopy";
 export { pickDefaultCitySlug } from "./explore/home/model/defaultCity";
 export type { DefaultCity } from "./explore/home/model/defaultCity";
-export { getCancellationPolicySeverity } from "./model/getCancellationPolicySeverity";
+export { experienceHasTag } from "./api/listingTags";
+export {
+  useAcceptOrderChangesMutation,
+  useChargeOrderMutation,
+  useGetOrdersByUserIdQuery,
+  useRejectOrderChangesMutation,
+  useUpdateOrderPaymentMethodMutation,
+} from "./api/ordersApiSlice";
 export {
   getLatestCommunicationStatus,
+  isBookingOrderPlaced,
   isBookingOrderStatusPaymentFailure,
   isBookingOrderStatusPending,
 } from "./model/orderStatus";
-export { getExperienceImageThumbnailUrl } from "./model/experienceHelpers";
+export type { CommunicationEntry } from "./model/orderRecords";
+export { getOrdersGroupedByDate } from "./model/getOrdersGroupedByDate";
+export { getExperienceImageThumbnailUrl, isExperienceSourceInternal } from "./model/experienceHelpers";
+export {
+  isBookingOptionPerPerson,
+  isDiscountTypePercentage,
+  isSubTypeAddOn,
+} from "./model/bookingOptionHelpers";
+export { getTrackedAverageRating } from "./model/getTrackedAverageRating";
+export { getCancellationPolicySeverity } from "./model/getCancellationPolicySeverity";

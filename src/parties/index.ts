@@ -9,6 +9,9 @@ export {
   useLazyGetPartyByIdQuery,
   useUpdatePartyMutation,
 } from "./api/partiesApiSlice";
+export { useCreatePartyMutation } from "./api/partiesApiSlice";
+export type { NewParty, PartyTypeRecord } from "./api/partiesApiSlice";
+export { sortParties } from "./model/sortParties";
 export type { PartyMemberRow } from "./api/partyMemberRowSchema";
 export type { PartyMember } from "./api/partyMemberSchema";
 export type { ItineraryCustomProps, Party } from "./api/partySchema";

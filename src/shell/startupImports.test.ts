@@ -39,7 +39,6 @@ it("loads no feature screen before the first one, so each comes with its own bun
   expect(reached).toContain("auth/screens/Welcome.tsx");
   const screens = reached.filter((file) => /(Screen|Tab|Tabs)\.tsx$/.test(file));
   expect(screens.sort()).toEqual([
-    "design/ComingSoonScreen/ComingSoonScreen.tsx",
     "shell/navigation/lazyScreen.tsx",
     "shell/splash/SplashScreen.tsx",
   ]);

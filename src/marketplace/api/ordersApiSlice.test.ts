@@ -3,6 +3,7 @@ import { waitFor , storeForEachTest , eventsNamed, trackedEventsOfEachTest, sign
 import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../../../local-backend/http";
+import { saveTestCard } from "../../../local-backend/orders/savedTestCard";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import type { AppStore } from "@/core/store";
@@ -140,6 +141,7 @@ describe("answering proposals", () => {
 });
 
 describe("charging", () => {
+  beforeEach(() => saveTestCard(SEED_USERS.maya, "card-4242"));
   const charge = (orderId = "o2") =>
     store.dispatch(
       endpoints.chargeOrder.initiate({
@@ -181,7 +183,7 @@ describe("charging", () => {
 
   it("a refused charge is reported as a failed charge", async () => {
     const result = await charge("o1");
-    expect(result.error).toMatchObject({ status: 409 });
+    expect(result.error).toMatchObject({ status: 400 });
     expect(eventsNamed(tracked, "TAVIApi_error")[0]?.params).toMatchObject({ apiMethod: "chargeOrder" });
     expect(eventsNamed(tracked, "purchasedEvent")).toEqual([]);
   });

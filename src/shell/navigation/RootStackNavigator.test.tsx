@@ -7,7 +7,7 @@ import { deviceApi, veltoAuthApi } from "@/core/api";
 import { authApiSlice, type AuthSession } from "@/core/session";
 import { makeStore } from "@/shell/store";
 import { openPartyOnTab } from "../deepLinks/openers/partyNavigation";
-import { NavigationActions, navigationRef, type AppRouteName } from "@/core/navigation/NavigationActions";
+import { NavigationActions, navigationRef } from "@/core/navigation/NavigationActions";
 import RootStackNavigator from "./RootStackNavigator";
 import { BottomTabRoute } from "@/core/navigation/routes";
 
@@ -58,33 +58,5 @@ describe("the root stack", () => {
     await userEvent.press(screen.getByTestId("navigation-bar-back"));
     expect(await screen.findByText("All Parties")).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe("all-parties");
-  });
-
-  it.each<AppRouteName>(["allBookings", "orderPayment"])(
-    "gives the placeholder %s, whose own header is not built, a way back",
-    async (route) => {
-      await renderRoot({ signedIn: true });
-      await run(() => NavigationActions.reset("tabs", { screen: BottomTabRoute.explore }));
-      await run(() => NavigationActions.navigate(route));
-      await visible(`comingSoon-${route}`);
-      // A route without a header brings the stand-in's own back control.
-      await userEvent.press(
-        screen.queryByTestId("comingSoonNavBar-back") ?? screen.getByTestId("comingSoon-back"),
-      );
-      expect(navigationRef.getCurrentRoute()?.name).toBe("explore");
-    },
-  );
-
-  it.each([
-    [true, "explore"],
-    [false, "welcome"],
-  ])("with nothing beneath a placeholder, leads on to home (signed in: %s)", async (signedIn, home) => {
-    await renderRoot({ signedIn });
-    await run(() => NavigationActions.reset("allBookings", { partyId: "p1" }));
-    await visible("comingSoon-allBookings");
-    expect(screen.queryByTestId("comingSoonNavBar-back")).toBeNull();
-    await userEvent.press(screen.getByTestId("comingSoonNavBar-home"));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(home);
-    screen.unmount();
   });
 });

@@ -40,7 +40,7 @@ type InMemoryParam =
   | `${"emailScreen" | "login" | "resetPassword" | "confirmResetPassword" | "createAccount" | "claimAccount"}.email`;
 
 type BadParams<List> = {
-  // A stand-in route (StandInParams) takes whatever its callers pass until its screen is built.
+  // A route whose params are an open record has no keys to check one by one.
   [Route in keyof List & string]: string extends keyof NonNullable<List[Route]>
     ? never
     : {

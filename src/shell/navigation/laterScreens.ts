@@ -160,4 +160,23 @@ export {
   EditDeliveryAddressNavBar,
   EditDeliveryAddressScreen,
 } from "@/booking/flow/screens/EditDeliveryAddressScreen";
+// the checkout, its draft edits and the bookings list
+export { OrderPaymentNavBar, OrderPaymentScreen } from "@/booking/checkout/screens/OrderPaymentScreen";
+export {
+  EditOrderDateTimeNavBar,
+  EditOrderDateTimeScreen,
+} from "@/booking/checkout/screens/EditOrderDateTimeScreen";
+export {
+  EditOrderPackageNavBar,
+  EditOrderPackageScreen,
+} from "@/booking/checkout/screens/EditOrderPackageScreen";
+export {
+  EditOrderPackageAttendeesNavBar,
+  EditOrderPackageAttendeesScreen,
+} from "@/booking/checkout/screens/EditOrderPackageAttendeesScreen";
+export { AllBookings, AllBookingsNavBar } from "@/booking/allBookings/AllBookings";
+export {
+  RespondAlternateTimesProposalNavBar,
+  RespondAlternateTimesProposalScreen,
+} from "@/booking/allBookings/RespondAlternateTimesProposalScreen";
 export { SignedInOverlays } from "../SignedInOverlays";

@@ -1,6 +1,13 @@
 import type { AddCreditCardParams } from "@/booking/cards/screens/AddCreditCard";
 import type { ManageBookingParams } from "@/booking/manage/screens/ManageBooking";
 import type { AdditionalInfoParams } from "@/booking/flow/screens/AdditionalInfoScreen";
+import type {
+  AllBookingsParams,
+  EditOrderPackageAttendeesParams,
+  EditOrderParams,
+  OrderPaymentParams,
+  RespondAlternativeTimesProposalParams,
+} from "@/booking/checkout/checkoutRouteParams";
 import type { EditDeliveryAddressParams } from "@/booking/flow/screens/EditDeliveryAddressScreen";
 import type {
   AddContactInformationParams,
@@ -57,9 +64,6 @@ import type { CreateEventFromListingParams } from "@/itinerary/addFromListing/sc
 import type { AddToItineraryTabsParams } from "@/itinerary/addFromListing/screens/AddToItineraryTabs";
 import type { AccommodationDetailParams } from "@/marketplace/listingDetail/screens/AccommodationDetailScreen";
 
-/** Params of a route whose screen is not built yet: whatever its callers pass. */
-export type StandInParams = Record<string, unknown> | undefined;
-
 /** The listing routes that the root stack and every tab stack register. */
 export type SharedListingParamList = {
   cities: ExploreRoutes["cities"];
@@ -91,15 +95,6 @@ export type BottomTabParamList = {
   kivoTab: NavigatorScreenParams<KivoTabParamList> | undefined;
 };
 
-/** Root routes that show a stand-in screen until theirs is built. */
-type StandInRootRoute =
-  | "orderPayment"
-  | "editOrderDateTime"
-  | "editOrderPackage"
-  | "editOrderPackageAttendees"
-  | "allBookings"
-  | "respondAlternativeTimesProposal";
-
 export type RootStackParamList = AuthParamList &
   PartyFormParamList &
   ChecklistParamList &
@@ -108,7 +103,7 @@ export type RootStackParamList = AuthParamList &
   PollParamList &
   PreferenceParamList &
   EditorParamList &
-  StaysParamList & { [Name in StandInRootRoute]: StandInParams } & {
+  StaysParamList & {
     "video-feed-screen": VideoFeedParams | undefined;
     favoritesSummary: undefined;
     favoritesBucket: FavoritesBucketParams;
@@ -184,6 +179,13 @@ export type RootStackParamList = AuthParamList &
     bookingDetailsScreen: { orderId: string; source?: string };
     manageBooking: ManageBookingParams;
     updatePaymentMethod: { orderId: string };
+    // the checkout, its draft edits and the bookings list
+    orderPayment: OrderPaymentParams;
+    editOrderDateTime: EditOrderParams;
+    editOrderPackage: EditOrderParams;
+    editOrderPackageAttendees: EditOrderPackageAttendeesParams;
+    allBookings: AllBookingsParams;
+    respondAlternativeTimesProposal: RespondAlternativeTimesProposalParams;
   };
 
 declare global {

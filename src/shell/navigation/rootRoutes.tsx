@@ -3,14 +3,12 @@ import type { ComponentType } from "react";
 
 import { Welcome } from "@/auth/screens/Welcome";
 import { SplashScreen } from "../splash/SplashScreen";
-import { ComingSoonNavBar } from "./ComingSoonNavBar";
 import { GuestListNavigationBar } from "@/parties/members/screens/GuestListNavigationBar";
 import { PartiesListNavBar } from "@/parties/partiesList/screens/PartiesListNavBar";
 import { PlannerChecklistNavBar } from "@/partyHome/checklist/screens/PlannerChecklistNavBar";
 import { NotificationsNavbar } from "@/notifications/feed/screens/NotificationsNavbar";
 import { PartyPreviewNavBar } from "@/parties/preview/components/PartyPreviewNavBar";
 import { CreateExpenseNavBar } from "@/expenses/components/CreateExpenseNavBar";
-import { ComingSoonScreen, ComingSoonScreenWithBack } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import { lazyScreen } from "./lazyScreen";
 import type { RootStackParamList } from "./paramLists";
 import { sharedListingRoutes } from "./sharedListingRoutes";
@@ -80,6 +78,27 @@ const AddCreditCard = lazyScreen(async () => (await laterScreens()).AddCreditCar
 const BookingDetailsScreen = lazyScreen(async () => (await laterScreens()).BookingDetailsScreen);
 const ManageBooking = lazyScreen(async () => (await laterScreens()).ManageBooking);
 const UpdatePaymentMethod = lazyScreen(async () => (await laterScreens()).UpdatePaymentMethod);
+// the checkout, its draft edits and the bookings list
+const OrderPaymentScreen = lazyScreen(async () => (await laterScreens()).OrderPaymentScreen);
+const OrderPaymentNavBar = lazyScreen(async () => (await laterScreens()).OrderPaymentNavBar);
+const EditOrderDateTimeScreen = lazyScreen(async () => (await laterScreens()).EditOrderDateTimeScreen);
+const EditOrderDateTimeNavBar = lazyScreen(async () => (await laterScreens()).EditOrderDateTimeNavBar);
+const EditOrderPackageScreen = lazyScreen(async () => (await laterScreens()).EditOrderPackageScreen);
+const EditOrderPackageNavBar = lazyScreen(async () => (await laterScreens()).EditOrderPackageNavBar);
+const EditOrderPackageAttendeesScreen = lazyScreen(
+  async () => (await laterScreens()).EditOrderPackageAttendeesScreen,
+);
+const EditOrderPackageAttendeesNavBar = lazyScreen(
+  async () => (await laterScreens()).EditOrderPackageAttendeesNavBar,
+);
+const AllBookings = lazyScreen(async () => (await laterScreens()).AllBookings);
+const AllBookingsNavBar = lazyScreen(async () => (await laterScreens()).AllBookingsNavBar);
+const RespondAlternateTimesProposalScreen = lazyScreen(
+  async () => (await laterScreens()).RespondAlternateTimesProposalScreen,
+);
+const RespondAlternateTimesProposalNavBar = lazyScreen(
+  async () => (await laterScreens()).RespondAlternateTimesProposalNavBar,
+);
 const NotificationPreferencesScreen = lazyScreen(
   async () => (await laterScreens()).NotificationPreferencesScreen,
 );
@@ -129,8 +148,12 @@ const LeaveReview = lazyScreen(async () => (await laterScreens()).LeaveReview);
 const LeaveIndividualReview = lazyScreen(async () => (await laterScreens()).LeaveIndividualReview);
 const CompleteReviewScreen = lazyScreen(async () => (await laterScreens()).CompleteReviewScreen);
 const AddToItineraryTabs = lazyScreen(async () => (await laterScreens()).AddToItineraryTabs);
-const CreateEventFromListingScreen = lazyScreen(async () => (await laterScreens()).CreateEventFromListingScreen);
-const CreateEventFromListingNavBar = lazyScreen(async () => (await laterScreens()).CreateEventFromListingNavBar);
+const CreateEventFromListingScreen = lazyScreen(
+  async () => (await laterScreens()).CreateEventFromListingScreen,
+);
+const CreateEventFromListingNavBar = lazyScreen(
+  async () => (await laterScreens()).CreateEventFromListingNavBar,
+);
 const ReportReview = lazyScreen(async () => (await laterScreens()).ReportReview);
 const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
 const NotificationsScreen = lazyScreen(async () => (await laterScreens()).NotificationsScreen);
@@ -196,7 +219,7 @@ function bareHeader(Header: ComponentType): NativeStackNavigationOptions {
 
 /**
  * Every route of the root stack, first the initial one. Each comment names the screen (and
- * header) that the route shows; `ComingSoonScreen`/`ComingSoonNavBar` stand in until it is built.
+ * header) that the route shows.
  */
 export const rootRoutes: RootRoute[] = [
   // SplashScreen
@@ -541,19 +564,27 @@ export const rootRoutes: RootRoute[] = [
   // AddCreditCard
   { name: "addCreditCard", component: AddCreditCard, options: { ...hiddenHeader, presentation: "modal" } },
   // OrderPaymentScreen, OrderPaymentNavBar
-  { name: "orderPayment", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "orderPayment", component: OrderPaymentScreen, options: { ...header(OrderPaymentNavBar) } },
   // EditOrderDateTimeScreen, EditOrderDateTimeNavBar
-  { name: "editOrderDateTime", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "editOrderDateTime",
+    component: EditOrderDateTimeScreen,
+    options: { ...header(EditOrderDateTimeNavBar) },
+  },
   // EditOrderPackageScreen, EditOrderPackageNavBar
-  { name: "editOrderPackage", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  {
+    name: "editOrderPackage",
+    component: EditOrderPackageScreen,
+    options: { ...header(EditOrderPackageNavBar) },
+  },
   // EditOrderPackageAttendeesScreen, EditOrderPackageAttendeesNavBar
   {
     name: "editOrderPackageAttendees",
-    component: ComingSoonScreen,
-    options: { ...header(ComingSoonNavBar) },
+    component: EditOrderPackageAttendeesScreen,
+    options: { ...header(EditOrderPackageAttendeesNavBar) },
   },
   // AllBookings, AllBookingsNavBar
-  { name: "allBookings", component: ComingSoonScreen, options: { ...header(ComingSoonNavBar) } },
+  { name: "allBookings", component: AllBookings, options: { ...header(AllBookingsNavBar) } },
   // BookingDetailsScreen
   { name: "bookingDetailsScreen", component: BookingDetailsScreen, options: { ...hiddenHeader } },
   // ManageBooking
@@ -561,8 +592,8 @@ export const rootRoutes: RootRoute[] = [
   // RespondAlternateTimesProposalScreen, RespondAlternateTimesProposalNavBar
   {
     name: "respondAlternativeTimesProposal",
-    component: ComingSoonScreen,
-    options: { ...header(ComingSoonNavBar), presentation: "modal" },
+    component: RespondAlternateTimesProposalScreen,
+    options: { ...header(RespondAlternateTimesProposalNavBar), presentation: "modal" },
   },
   // UpdatePaymentMethod
   {

@@ -5,9 +5,6 @@ import type {
 } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
-import { ComingSoonNavBar } from "./ComingSoonNavBar";
-import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
-
 /** A param list as the navigators take it: the params of each route name. */
 export type ParamListShape = Record<string, object | undefined>;
 
@@ -28,18 +25,6 @@ export type StackNavigator<ParamList extends ParamListShape> = ReturnType<
   typeof createNativeStackNavigator<ParamList>
 >;
 
-const standInHeader: NativeStackNavigationOptions = {
-  headerShown: true,
-  header: ({ back }) => <ComingSoonNavBar back={back} />,
-};
-
-// A stand-in screen draws no header of its own: where its route hides the stack's header, it
-// gets the stand-in header, so that it never is a dead end.
-const optionsOf = ({ component, options }: { component: unknown; options: NativeStackNavigationOptions }) =>
-  component === ComingSoonScreen && options.headerShown === false
-    ? { ...options, ...standInHeader }
-    : options;
-
 /** The stack registrations of a list of routes. */
 export function stackScreens<ParamList extends ParamListShape>(
   Stack: StackNavigator<ParamList>,
@@ -50,7 +35,7 @@ export function stackScreens<ParamList extends ParamListShape>(
       key={route.name}
       name={route.name}
       component={route.component}
-      options={optionsOf(route)}
+      options={route.options}
       initialParams={route.initialParams}
       listeners={route.listeners}
     />

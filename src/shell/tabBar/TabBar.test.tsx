@@ -8,11 +8,12 @@ import { EventProvider } from "react-native-outside-press";
 import { trackingAction } from "@/core/analytics";
 import { makeStore } from "@/shell/store";
 import { appSettingsApiSlice } from "@/core/storage";
-import { ComingSoonScreen } from "@/design/ComingSoonScreen/ComingSoonScreen";
 import BottomTabsRoute from "../navigation/BottomTabsRoute";
 import { getCurrentRouteName, navigationRef } from "@/core/navigation/NavigationActions";
 
 const Stack = createNativeStackNavigator();
+// What the tab bar leads to is beside the point here: a blank screen stands for it.
+const Blank = () => null;
 let currentStore: ReturnType<typeof makeStore> | undefined;
 
 /** Lets device-storage reads and writes resolve and the store's batched notices arrive. */
@@ -32,8 +33,8 @@ async function setup(stored: Record<string, string> = {}) {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="tabs" component={BottomTabsRoute} />
-          <Stack.Screen name="createParty" component={ComingSoonScreen} />
-          <Stack.Screen name="invite" component={ComingSoonScreen} />
+          <Stack.Screen name="createParty" component={Blank} />
+          <Stack.Screen name="invite" component={Blank} />
         </Stack.Navigator>
       </NavigationContainer>
     </EventProvider>,

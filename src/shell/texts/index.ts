@@ -1,11 +1,9 @@
-import { comingSoon } from "./comingSoon";
 import { fallback } from "./fallback";
 import { networkInfo } from "./networkInfo";
 import { tabs } from "./tabs";
 
 // The shell's own namespaces.
 export const shellTexts = {
-  comingSoon,
   fallback,
   networkInfo,
   tabs,

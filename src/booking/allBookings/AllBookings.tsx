@@ -1,0 +1,150 @@
+import { useNavigation, type RouteProp } from "@react-navigation/native";
+import { useMemo } from "react";
+import { useTranslation } from "react-i18next";
+import { RefreshControl, ScrollView, SectionList, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { BottomTabRoute, ExploreTabRoute } from "@/core/navigation/routes";
+import { AsyncStorageKey } from "@/core/storage/AsyncStorageKey";
+import { useGetItemFromAsyncStorageQuery } from "@/core/storage/appSettingsApiSlice";
+import { Alert } from "@/design/AlertBanner";
+import { Button } from "@/design/Button";
+import Divider from "@/design/Divider";
+import { Image, imageAssets } from "@/design/images";
+import { NavigationBar } from "@/design/NavigationBar";
+import { SkeletonBlock } from "@/design/skeleton";
+import { Typography } from "@/design/theme";
+import { getOrdersGroupedByDate, useGetOrdersByUserIdQuery } from "@/marketplace";
+import { useGetPartyByIdQuery } from "@/parties";
+
+import { useProfileId } from "../hooks/useProfileId";
+import type { AllBookingsParams } from "../checkout/checkoutRouteParams";
+import { AllBookingsItem } from "./AllBookingsItem";
+
+export function AllBookingsNavBar() {
+  const { t } = useTranslation();
+  return <NavigationBar variant="screen" canGoBack title={t("allBookings.navBar.title")} />;
+}
+
+export function AllBookingsSkeleton() {
+  const { t } = useTranslation();
+  return (
+    <View
+      className="gap-6 px-6 py-4"
+      testID="allBookings-skeleton"
+      accessibilityRole="progressbar"
+      accessibilityLabel={t("allBookings.loading")}
+    >
+      {[0, 1, 2].map((index) => (
+        <SkeletonBlock key={index} width={327} height={200} radius={16} />
+      ))}
+    </View>
+  );
+}
+
+export function AllBookingsEmptyState({ marketplaceCity }: { marketplaceCity?: string | null }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const sendEvent = useSendAnalyticsEvent();
+  const explore = () => {
+    sendEvent(
+      AnalyticsEventName.emptySetExploreButtonClicked,
+      { eventLocation: "allBookings" },
+      { log: true },
+    );
+    navigation.navigate("tabs", {
+      screen: BottomTabRoute.explore,
+      params: {
+        screen: ExploreTabRoute.exploreCity,
+        params: marketplaceCity ? { citySlug: marketplaceCity } : undefined,
+      },
+    } as never);
+  };
+  return (
+    <View className="items-center gap-3 px-6 py-10" testID="allBookings-empty">
+      <Image
+        source={imageAssets.adventurePlanSticker}
+        style={{ width: 160, height: 144 }}
+        contentFit="contain"
+      />
+      <Typography variant="title">{t("allBookings.emptyState.title")}</Typography>
+      <Typography variant="body-lg" className="text-center">
+        {t("allBookings.emptyState.description")}
+      </Typography>
+      <Button testID="allBookings-explore" onPress={explore}>
+        {t("allBookings.emptyState.buttons.exploreAll")}
+      </Button>
+    </View>
+  );
+}
+
+export function AllBookingsList({ source }: { source?: string }) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const profileId = useProfileId();
+  const orders = useGetOrdersByUserIdQuery(profileId, { skip: !profileId });
+  const currentPartyId = useGetItemFromAsyncStorageQuery(AsyncStorageKey.partyId).data;
+  const party = useGetPartyByIdQuery(String(currentPartyId ?? ""), { skip: !currentPartyId }).data;
+  const sections = useMemo(
+    () =>
+      getOrdersGroupedByDate(orders.data ?? []).map((group) => ({
+        title: t(`allBookings.header.${group.id}`),
+        key: group.id,
+        data: group.orders,
+      })),
+    [orders.data, t],
+  );
+
+  if (!orders.data && orders.isError)
+    return (
+      <View className="gap-3 px-6 py-4" testID="allBookings-error">
+        <Alert variant="error">{t("allBookings.loadError")}</Alert>
+        <Button variant="outline" testID="allBookings-retry" onPress={() => void orders.refetch()}>
+          {t("allBookings.retry")}
+        </Button>
+      </View>
+    );
+  if (!orders.data) return <AllBookingsSkeleton />;
+  const refresh = <RefreshControl refreshing={orders.isFetching} onRefresh={() => void orders.refetch()} />;
+  if (sections.length === 0)
+    return (
+      <ScrollView className="flex-1 bg-dialog" contentContainerClassName="flex-grow" refreshControl={refresh}>
+        <AllBookingsEmptyState marketplaceCity={party?.marketplaceCity} />
+      </ScrollView>
+    );
+  return (
+    <SectionList
+      testID="allBookings-list"
+      sections={sections}
+      keyExtractor={(order) => order.id}
+      stickySectionHeadersEnabled={false}
+      showsVerticalScrollIndicator={false}
+      refreshControl={refresh}
+      contentContainerStyle={{ paddingHorizontal: 24, paddingTop: 16, paddingBottom: insets.bottom }}
+      renderSectionHeader={({ section }) => (
+        <Typography variant="title" accessibilityRole="header" testID={`allBookings-section-${section.key}`}>
+          {section.title}
+        </Typography>
+      )}
+      SectionSeparatorComponent={() => <View style={{ height: 12 }} />}
+      ItemSeparatorComponent={() => (
+        <View className="py-3">
+          <Divider />
+        </View>
+      )}
+      renderItem={({ item }) => <AllBookingsItem order={item} source={source} />}
+    />
+  );
+}
+
+type Props = { route: RouteProp<{ allBookings: AllBookingsParams }, "allBookings"> };
+
+/** Route "allBookings": every booking of the user, by date. */
+export function AllBookings({ route }: Props) {
+  return (
+    <View className="flex-1 bg-background" testID="allBookings">
+      <AllBookingsList source={route.params?.source} />
+    </View>
+  );
+}

@@ -1,0 +1,145 @@
+import { useNavigation } from "@react-navigation/native";
+import Calendar from "lucide-react-native/icons/calendar";
+import DollarSign from "lucide-react-native/icons/dollar-sign";
+import MapPin from "lucide-react-native/icons/map-pin";
+import PartyPopper from "lucide-react-native/icons/party-popper";
+import type { ComponentType } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, View } from "react-native";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { knownZone, zonedFormatter } from "@/core/time";
+import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
+import { themeColors, Typography } from "@/design/theme";
+import {
+  getExperienceImageThumbnailUrl,
+  getLatestCommunicationStatus,
+  isBookingOrderStatusPaymentFailure,
+  isBookingOrderStatusPending,
+  useUpdateOrderPaymentMethodMutation,
+  type OrderListItem,
+} from "@/marketplace";
+
+import { getOrderLocation } from "../checkout/model/partyMatching";
+import {
+  AlternateTimesProposalAlert,
+  getOrderStatusLabel,
+  PaymentMethodWasUpdatedAlert,
+  UpdatePaymentMethodAlert,
+} from "./bookingBanners";
+
+const DEFAULT_TZ = "America/Chicago";
+
+type Props = { order: OrderListItem; variant?: "lg" | "sm"; source?: string };
+
+function OrderItem({ Icon, title }: { Icon: ComponentType<{ size: number; color: string }>; title: string }) {
+  return (
+    <View className="flex-row items-center gap-2">
+      <Icon size={14} color={themeColors.primary.DEFAULT} />
+      <Typography variant="body-sm">{title}</Typography>
+    </View>
+  );
+}
+
+/** One booking of the user, as the bookings list ("lg") and the explore home ("sm") show it. */
+export function AllBookingsItem({ order, variant = "lg", source = "" }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const sendEvent = useSendAnalyticsEvent();
+  const [, update] = useUpdateOrderPaymentMethodMutation({ fixedCacheKey: order.id });
+  const pending = isBookingOrderStatusPending(order.status);
+  const paymentFailure = isBookingOrderStatusPaymentFailure(order.status);
+  const latest = getLatestCommunicationStatus(order.communicationStatus ?? []);
+  const alternatives = latest && "alternatives" in latest ? latest.alternatives : undefined;
+  const picture = getExperienceImageThumbnailUrl(order.activity.media ?? []);
+  const zone = knownZone(order.partyTz) ?? DEFAULT_TZ;
+  const start = new Date(order.startDateTime);
+  const valid = !Number.isNaN(start.getTime());
+  const longDate = valid ? zonedFormatter(zone, "EEE, MMMM d, yyyy")(start) : "";
+  const shortDate = valid ? zonedFormatter(zone, "MMMM d, yyyy")(start) : "";
+  const address = getOrderLocation(order.activity, order.bookingOptions ?? [])?.address;
+  const statusLabel = t(pending ? "allBookings.status.pending" : getOrderStatusLabel(order.status));
+  const statusColour = pending
+    ? "text-destructive"
+    : order.status === "Fulfilled"
+      ? "text-success"
+      : "text-primary";
+  const open = () => {
+    sendEvent(AnalyticsEventName.selectedExploreExperien, { eventLocation: source });
+    navigation.navigate("bookingDetailsScreen", { orderId: order.id });
+  };
+  const title = order.activity.title ?? "";
+
+  if (variant === "sm")
+    return (
+      <View className="gap-2">
+        <Pressable
+          testID={`bookingItem-${order.id}`}
+          accessibilityRole="button"
+          onPress={open}
+          className="flex-row items-center gap-3 rounded-2xl bg-white p-4"
+        >
+          {picture ? (
+            <Image
+              source={{ uri: addImageSizeParam(picture, ImageSizes.MEDIUM) }}
+              recyclingKey={`all-bookings-item:${picture}`}
+              style={{ width: 80, height: 80, borderRadius: 8 }}
+            />
+          ) : null}
+          <View className="flex-1 gap-1">
+            <Typography variant="label" numberOfLines={3}>
+              {title}
+            </Typography>
+            <View className="flex-row items-center gap-1">
+              <Calendar size={16} color={themeColors.primary.DEFAULT} />
+              <Typography variant="body-sm">{shortDate}</Typography>
+            </View>
+          </View>
+        </Pressable>
+        {update.isSuccess ? <PaymentMethodWasUpdatedAlert /> : null}
+      </View>
+    );
+
+  return (
+    <View className="gap-3">
+      <Pressable
+        testID={`bookingItem-${order.id}`}
+        accessibilityRole="button"
+        onPress={open}
+        className="gap-2"
+      >
+        <View className="flex-row items-center justify-between">
+          <Typography variant="body-lg">{longDate}</Typography>
+          <Typography variant="body-sm">
+            {t("allBookings.statusLine", { label: t("allBookings.label.status") })}
+            <Typography
+              variant="body-sm"
+              className={`font-bold ${statusColour}`}
+              testID={`bookingItem-${order.id}-status`}
+            >
+              {statusLabel}
+            </Typography>
+          </Typography>
+        </View>
+        {picture ? (
+          <Image
+            source={{ uri: addImageSizeParam(picture, ImageSizes.MEDIUM) }}
+            recyclingKey={`all-bookings-item:${picture}`}
+            style={{ width: "100%", height: 120, borderRadius: 16 }}
+          />
+        ) : null}
+        <Typography variant="title-sm" numberOfLines={3}>
+          {title}
+        </Typography>
+        <OrderItem Icon={PartyPopper} title={order.partyName ?? ""} />
+        {address ? <OrderItem Icon={MapPin} title={address} /> : null}
+        <OrderItem Icon={DollarSign} title={order.totalPrice ?? ""} />
+      </Pressable>
+      {pending && alternatives && alternatives.length > 0 ? (
+        <AlternateTimesProposalAlert order={order} />
+      ) : null}
+      {paymentFailure ? <UpdatePaymentMethodAlert id={order.id} /> : null}
+      {update.isSuccess ? <PaymentMethodWasUpdatedAlert /> : null}
+    </View>
+  );
+}

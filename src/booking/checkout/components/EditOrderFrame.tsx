@@ -1,0 +1,54 @@
+import { forwardRef, type ReactNode } from "react";
+import { ScrollView, View } from "react-native";
+
+import StyledActivityIndicator from "@/design/ActivityIndicator";
+import { Button } from "@/design/Button";
+import { ScreenFooter } from "@/design/ScreenFooter";
+import type { Experience } from "@/marketplace";
+
+import { BookingContainer } from "../../flow/components/BookingContainer";
+
+type Props = {
+  experience?: Experience;
+  experienceQuery: { isLoading: boolean; isError: boolean; isSuccess: boolean };
+  saveLabel: string;
+  canSave: boolean;
+  saving: boolean;
+  onSave: () => void;
+  footer?: ReactNode;
+  testID: string;
+  children: ReactNode;
+};
+
+/** The frame of the draft edit screens: the experience, the screen's form, and a footer with Save. */
+export const EditOrderFrame = forwardRef<ScrollView, Props>(function EditOrderFrame(
+  { experience, experienceQuery, saveLabel, canSave, saving, onSave, footer, testID, children },
+  ref,
+) {
+  return (
+    <View className="flex-1 bg-background" testID={testID}>
+      <BookingContainer
+        ref={ref}
+        experience={experience}
+        isLoading={experienceQuery.isLoading}
+        isError={experienceQuery.isError}
+        isSuccess={experienceQuery.isSuccess}
+      >
+        {experience ? children : null}
+      </BookingContainer>
+      {experience ? (
+        <ScreenFooter>
+          {footer}
+          <Button
+            testID={`${testID}-save`}
+            disabled={!canSave}
+            onPress={onSave}
+            icon={saving ? <StyledActivityIndicator size="small" /> : undefined}
+          >
+            {saveLabel}
+          </Button>
+        </ScreenFooter>
+      ) : null}
+    </View>
+  );
+});

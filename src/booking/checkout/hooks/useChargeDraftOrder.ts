@@ -1,0 +1,141 @@
+import { useNavigation } from "@react-navigation/native";
+import { useRef } from "react";
+import { useTranslation } from "react-i18next";
+
+import { DEFAULT_API_ERROR } from "@/core/errors/errorMessages";
+import { showErrorToast, showSuccessToast } from "@/design/toast";
+import {
+  useApplyPromoCodeMutation,
+  useChargeOrderMutation,
+  useCreateOrderMutation,
+  type Experience,
+  type OrderDetail,
+} from "@/marketplace";
+import { useCreatePartyMutation, type Party, type PartyTypeRecord } from "@/parties";
+
+import type { PaymentCard } from "../../cards/model/paymentCard";
+import { editedOrderRequest, shouldReapplyPromoCode } from "./useEditOrder";
+import { failureText } from "../model/failureText";
+import { buildPartyFromOrder, FAKE_PARTY_ID, getOrderLocation } from "../model/partyMatching";
+
+// The server takes no party without a type: a party the user gave no type is a group trip.
+const UNTYPED_PARTY_TYPE = "group-trip";
+
+export type Continuation = { orderId: string; partyId: string; isNewParty: boolean };
+
+type Inputs = {
+  chargeKey: string;
+  routeOrderId: string;
+  isSecret: boolean;
+  order?: OrderDetail;
+  experience?: Experience;
+  card?: PaymentCard;
+  party?: Party;
+  partyType?: PartyTypeRecord;
+  userPhone?: string | null;
+  /** The party the checkout chooses from now on: a created party replaces the built one. */
+  onPartyCreated: (party: Party) => void;
+  onPlaced: (continuation: Continuation) => void;
+};
+
+/**
+ * The charge of a draft: finds or creates the order's party, re-creates the draft for a created
+ * party, and charges the card under the charge key. It runs once at a time; a failed charge may be
+ * tried again, a successful one never.
+ */
+export function useChargeDraftOrder(inputs: Inputs) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const inFlight = useRef(false);
+  // the party this checkout created, which stays new for a retried charge
+  const createdPartyId = useRef<string>(undefined);
+  const [createParty, partyState] = useCreatePartyMutation();
+  const [createOrder, orderState] = useCreateOrderMutation();
+  const [applyPromoCode] = useApplyPromoCodeMutation();
+  const [chargeOrder, chargeState] = useChargeOrderMutation({ fixedCacheKey: inputs.chargeKey });
+
+  const charge = async () => {
+    const { order, experience, card, routeOrderId } = inputs;
+    if (inFlight.current || chargeState.isLoading || chargeState.isSuccess) return;
+    let target = routeOrderId;
+    const fail = (failure: unknown) => {
+      inFlight.current = false;
+      showErrorToast(
+        t("booking.bookingForm.errors.placeOrderError"),
+        failure === undefined ? DEFAULT_API_ERROR : failureText(failure),
+      );
+      if (target !== routeOrderId) navigation.setParams({ orderId: target } as never);
+    };
+    if (!order || !experience || !card) return fail(undefined);
+    inFlight.current = true;
+    target = order.id;
+    try {
+      const location = getOrderLocation(order.activity, order.bookingOptions ?? []);
+      let party =
+        inputs.party ??
+        buildPartyFromOrder({
+          city: experience.city ?? "",
+          citySlug: experience.citySlug,
+          startDateTime: order.startDateTime,
+          endDateTime: order.endDateTime,
+          partyType: inputs.partyType?.id ?? null,
+          tz: experience.tz || order.partyTz,
+          partyLocation: location
+            ? { latitude: location.latitude, longitude: location.longitude }
+            : undefined,
+        });
+      if (party.partyId === FAKE_PARTY_ID) {
+        party = await createParty({
+          endDate: party.endDate,
+          marketplaceCity: party.marketplaceCity,
+          partyLocation: party.partyLocation,
+          partyName: party.partyName,
+          partyType: party.partyType ?? UNTYPED_PARTY_TYPE,
+          startDate: party.startDate,
+          timeOffset: party.timeOffset,
+          tz: party.tz,
+          isProgrammatic: false,
+          userPhone: inputs.userPhone,
+          userRole: "planner",
+        }).unwrap();
+        // a retry charges for this party: it never creates a second one
+        createdPartyId.current = party.partyId;
+        inputs.onPartyCreated(party);
+        const draft = await createOrder(
+          editedOrderRequest(
+            {
+              partyId: party.partyId,
+              partyName: party.partyName,
+              partySize: party.partySize ?? undefined,
+              tz: party.tz ?? undefined,
+            },
+            order,
+          ),
+        ).unwrap();
+        if (shouldReapplyPromoCode(order, draft))
+          await applyPromoCode({ offerCode: order.discount!.title, orderId: draft.id }).unwrap();
+        target = draft.id;
+      }
+      const charged = await chargeOrder({
+        cardId: card.id,
+        isSecret: inputs.isSecret,
+        orderId: target,
+        partyId: party.partyId,
+      }).unwrap();
+      const isNewParty = party.partyId === createdPartyId.current;
+      showSuccessToast(t("booking.bookingForm.orderPlacedMessage"));
+      inputs.onPlaced({ orderId: charged.id, partyId: charged.partyId, isNewParty });
+    } catch (failure) {
+      fail(failure);
+    }
+  };
+
+  return {
+    charge,
+    isCharging: chargeState.isLoading,
+    chargeSucceeded: chargeState.isSuccess,
+    isCreatingParty: partyState.isLoading,
+    isCreatingOrder: orderState.isLoading,
+    createdParty: partyState.isSuccess,
+  };
+}

@@ -1,0 +1,88 @@
+import { CommonActions, useNavigation } from "@react-navigation/native";
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+
+import { showErrorToast } from "@/design/toast";
+import {
+  experienceHasTag,
+  useApplyPromoCodeMutation,
+  useCreateOrderMutation,
+  type CreateOrderArgs,
+  type OrderDetail,
+} from "@/marketplace";
+
+import { failureText, promoErrorText } from "../model/failureText";
+import { isOrderPartyIdReal } from "../model/partyMatching";
+
+/** The fields of a draft that an edit replaces, each as a whole. */
+export type OrderEdit = Partial<CreateOrderArgs>;
+
+/** The create-order request of a new draft equal to the order, with the edit laid over it. */
+export function editedOrderRequest(edit: OrderEdit, order: OrderDetail): CreateOrderArgs {
+  const request: CreateOrderArgs = {
+    bookingOptions: (order.bookingOptions ?? []).map(({ attendees, id, location }) => ({
+      attendees: attendees ?? [],
+      id,
+      location,
+    })),
+    startDateTime: order.startDateTime,
+    endDateTime: order.endDateTime,
+    experienceId: order.activityId,
+    partyId: isOrderPartyIdReal(order.partyId) ? order.partyId : undefined,
+    partyName: order.partyName,
+    partySize: order.partySize,
+    specialRequest: order.specialRequest,
+    tz: order.partyTz,
+    ...edit,
+  };
+  // the customer's phone of the old draft wins over one the edit brings
+  const phone = order.customer?.memberPhone;
+  return phone ? { ...request, userPhone: phone } : request;
+}
+
+/** Whether an old draft's code is applied again to the new draft. */
+export const shouldReapplyPromoCode = (order: OrderDetail, edited: OrderDetail) =>
+  Boolean(order.discount) && !edited.activity.promotion && !experienceHasTag(edited.activity, "Deal Drops");
+
+/**
+ * A draft is never changed in place: an edit makes a new draft with the changes, points the open
+ * checkout at it and applies the old draft's promotional code to it again.
+ */
+export function useEditOrder({ orderPaymentRouteKey }: { orderPaymentRouteKey: string }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [createOrder] = useCreateOrderMutation();
+  const [applyPromoCode] = useApplyPromoCodeMutation();
+  const [isEditOrderLoading, setLoading] = useState(false);
+
+  const onEditOrder = async (edit: OrderEdit, order: OrderDetail): Promise<OrderDetail | undefined> => {
+    let edited: OrderDetail;
+    setLoading(true);
+    try {
+      edited = await createOrder(editedOrderRequest(edit, order)).unwrap();
+    } catch (failure) {
+      setLoading(false);
+      showErrorToast(
+        t("booking.bookingForm.errors.updateOrderErrorTitle"),
+        promoErrorText(failureText(failure), t),
+      );
+      return undefined;
+    }
+    setLoading(false);
+    navigation.dispatch({ ...CommonActions.setParams({ orderId: edited.id }), source: orderPaymentRouteKey });
+    if (shouldReapplyPromoCode(order, edited)) {
+      try {
+        await applyPromoCode({ offerCode: order.discount!.title, orderId: edited.id }).unwrap();
+      } catch (failure) {
+        showErrorToast(
+          t("booking.bookingForm.errors.updateOrderErrorTitle"),
+          promoErrorText(failureText(failure), t),
+        );
+        return undefined;
+      }
+    }
+    return edited;
+  };
+
+  return { isEditOrderLoading, onEditOrder };
+}

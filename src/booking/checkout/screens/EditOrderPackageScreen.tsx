@@ -1,0 +1,110 @@
+import type { RouteProp } from "@react-navigation/native";
+import { useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import type { ScrollView } from "react-native";
+
+import { Alert } from "@/design/AlertBanner";
+import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
+import { getAddOns, getBookingOptions, isBookingOptionLocationAtHome, type OrderDetail } from "@/marketplace";
+
+import BookingPackageForm from "../../flow/components/BookingPackageForm";
+import { useBookingPackageForm } from "../../flow/hooks/useBookingPackageForm";
+import { getErrorSummary, type BookingPackageFormValues } from "../../flow/model/bookingFormSchema";
+import type { EditOrderParams } from "../checkoutRouteParams";
+import { EditOrderFrame } from "../components/EditOrderFrame";
+import { useEditOrderFrame } from "../hooks/useEditOrderFrame";
+import { attendeesForItems } from "../model/attendeeRules";
+
+type Props = { route: RouteProp<{ editOrderPackage: EditOrderParams }, "editOrderPackage"> };
+
+export function EditOrderPackageNavBar() {
+  const { t } = useTranslation();
+  return <NavigationBar variant="screen" canGoBack title={t("booking.editOrderPackageScreen.title")} />;
+}
+
+/** The package form's first values: the draft's package, its add-ons and its start. */
+function startingValues(order: OrderDetail | undefined, listed: { id: string; subType?: string | null }[]) {
+  const options = order?.bookingOptions ?? [];
+  const packages = new Set(getBookingOptions(listed).map((option) => option.id));
+  const addOns = new Set(getAddOns(listed).map((option) => option.id));
+  const item = (option: (typeof options)[number]) => ({
+    attendeeCount: option.attendees?.length ?? 0,
+    id: option.id,
+  });
+  const chosen = options.find((option) => packages.has(option.id));
+  return {
+    experienceId: order?.activityId,
+    selectedBookingOption: chosen ? item(chosen) : undefined,
+    selectedAddOns: options.filter((option) => addOns.has(option.id)).map(item),
+    selectedBookingDate: order?.startDateTime,
+  } as BookingPackageFormValues;
+}
+
+/** Route "editOrderPackage": other packages, add-ons, counts or time for a draft, as a new draft. */
+export function EditOrderPackageScreen({ route }: Props) {
+  const { t } = useTranslation();
+  const frame = useEditOrderFrame(route.params);
+  const { order, experience, members } = frame;
+  const scroll = useRef<ScrollView>(null);
+  const [initial] = useState(() => startingValues(order, experience?.bookingOptions ?? []));
+  const form = useBookingPackageForm(initial);
+  const summary = getErrorSummary(form.formState.errors);
+
+  const save = form.handleSubmit(async (values) => {
+    if (!order || !experience) return;
+    const chosenOption = experience.bookingOptions?.find(
+      (option) => option.id === values.selectedBookingOption.id,
+    );
+    const carried = (order.bookingOptions ?? []).find((option) => option.location)?.location;
+    const location =
+      chosenOption && isBookingOptionLocationAtHome(chosenOption.locationType) ? carried : undefined;
+    const items = [values.selectedBookingOption, ...values.selectedAddOns].map((item) => ({
+      id: String(item.id),
+      attendeeCount: item.attendeeCount,
+    }));
+    const edited = await frame.onEditOrder(
+      {
+        bookingOptions: attendeesForItems(items, members, frame.partyId).map((built) => ({
+          ...built,
+          ...(location && { location }),
+        })),
+        startDateTime: values.selectedBookingDate,
+        endDateTime: values.selectedBookingDate,
+      },
+      order,
+    );
+    if (edited) goBackOrReset(frame.navigation);
+  });
+
+  return (
+    <EditOrderFrame
+      ref={scroll}
+      testID="editOrderPackage"
+      experience={experience}
+      experienceQuery={frame.experienceQuery}
+      saveLabel={t("booking.editOrderPackageScreen.submitButtonLabel")}
+      canSave={frame.canSave}
+      saving={frame.isEditOrderLoading}
+      onSave={() => {
+        void save().then(() => scroll.current?.scrollTo({ y: 0, animated: true }));
+      }}
+    >
+      {summary ? <Alert variant="error">{summary}</Alert> : null}
+      {experience ? (
+        <BookingPackageForm
+          experience={experience}
+          formControl={form.control}
+          onSetFormValue={(field, value) => {
+            form.setValue(field, value as never, { shouldDirty: true });
+            if (form.formState.isSubmitted) void form.trigger();
+          }}
+          startDate={frame.startDate}
+          endDate={frame.endDate}
+          onSelectDateRange={frame.onSelectDateRange}
+          timezone={frame.timezone}
+          members={members}
+        />
+      ) : null}
+    </EditOrderFrame>
+  );
+}

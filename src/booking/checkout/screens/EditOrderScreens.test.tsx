@@ -1,0 +1,39 @@
+import {
+  loadScreensBeforeAll,
+  recordToasts,
+  renderSignedInScreen,
+  requestAs,
+  screen,
+  waitFor,
+} from "jest-kit";
+
+import { navigationRef } from "@/core/navigation/NavigationActions";
+import { ordersTable } from "../../../../local-backend/orders/ordersTable";
+import { SEED_USERS } from "../../../../local-backend/seed/users";
+
+loadScreensBeforeAll();
+recordToasts();
+const { maya } = SEED_USERS;
+
+describe("a guests edit of a draft", () => {
+  it("re-creates the draft with the chosen guests, keeps its code and points the checkout at it", async () => {
+    // an open start a month from now
+    const day = new Date(Date.now() + 30 * 86_400_000);
+    day.setUTCHours(18, 0, 0, 0);
+    ordersTable.update("o2", { startDateTime: day.toISOString(), endDateTime: day.toISOString() });
+    await requestAs(maya, "PATCH", "/bookings/o2", { offerCode: "PARTY10" });
+    const { user } = await renderSignedInScreen("orderPayment", { orderId: "o2" }, maya);
+    await user.press(await screen.findByTestId("checkout-attendees-bo-cruise-seat-edit"));
+    await screen.findByTestId("attendeesForm");
+    await user.press(screen.getByTestId("attendees-additional-plus"));
+    await user.press(screen.getByTestId("editOrderPackageAttendees-save"));
+    await screen.findByTestId("orderPayment");
+    const checkout = navigationRef.getCurrentRoute();
+    const newId = (checkout?.params as { orderId: string }).orderId;
+    expect(newId).not.toBe("o2");
+    await waitFor(() => expect(ordersTable.find(newId)?.discount?.title).toBe("PARTY10"));
+    expect(ordersTable.find(newId)?.bookingOptions[0]?.attendees).toHaveLength(3);
+    expect(ordersTable.find("o2")?.bookingOptions[0]?.attendees).toHaveLength(2);
+    screen.unmount();
+  });
+});

@@ -1,0 +1,138 @@
+import {
+  landingParams,
+  loadScreensBeforeAll,
+  recordToasts,
+  renderSignedInScreen,
+  screen,
+  waitFor,
+  within,
+} from "jest-kit";
+
+import { cardChargesTable, savedCardsTable } from "../../../../local-backend/cards/cardTables";
+import { eventsTable } from "../../../../local-backend/events/eventsHandlers";
+import { ordersTable } from "../../../../local-backend/orders/ordersTable";
+import { saveTestCard } from "../../../../local-backend/orders/savedTestCard";
+import { partiesTable } from "../../../../local-backend/seed/parties";
+import { SEED_PARTIES } from "../../../../local-backend/seed/seedIds";
+import { SEED_USERS, usersTable } from "../../../../local-backend/seed/users";
+
+loadScreensBeforeAll();
+const toasts = recordToasts();
+
+const { maya } = SEED_USERS;
+const LONER = "1c0ffee0-0000-4000-8000-00000000c0de";
+
+const open = (orderId: string, sub: string = maya) =>
+  renderSignedInScreen("orderPayment", { orderId }, sub, { landAt: ["additionalInfo"] });
+
+/** A draft of the seed cruise for a user without parties, in a month. */
+function lonerDraft() {
+  usersTable.insert({
+    id: LONER,
+    createDate: "2026-01-05T15:00:00.000Z",
+    email: "loner@local.velto.test",
+    name: "Lou Ner",
+    phone: "+15555550177",
+    role: "user",
+    status: "CREATED",
+  });
+  const start = new Date(Date.now() + 30 * 86_400_000).toISOString();
+  const { id: _id, ...rest } = ordersTable.find("o2")!;
+  ordersTable.insert({
+    ...rest,
+    id: "o-loner",
+    userId: LONER,
+    partyId: "",
+    partyName: undefined,
+    startDateTime: start,
+    endDateTime: start,
+    bookingOptions: rest.bookingOptions.map((option) => ({
+      ...option,
+      attendees: [{ id: LONER, name: "Lou Ner" }],
+    })),
+  });
+}
+
+describe("the checkout", () => {
+  it("shows the draft's rows and totals, maps a wrong code's refusal and shows a good code's discount", async () => {
+    saveTestCard(maya, "card_good4242");
+    const { user } = await open("o2");
+    const sheet = await screen.findByTestId("paymentSheet");
+    expect(within(sheet).getByTestId("cost-total-amount")).toHaveTextContent("$140.73");
+    expect(within(sheet).getByTestId("cost-taxes-amount")).toHaveTextContent("$10.73");
+    expect(await screen.findByText("You're buying 2 tickets")).toBeOnTheScreen();
+    expect(screen.getByTestId("checkout-card")).toHaveTextContent("Ending in 4242");
+    expect(screen.getByTestId("orderPayment-main")).toHaveTextContent("Request to Book");
+
+    await user.type(screen.getByTestId("promoCode-field"), " nope ");
+    await user.press(screen.getByTestId("promoCode-confirm"));
+    await waitFor(() =>
+      expect(toasts).toContainEqual(
+        expect.objectContaining({
+          title: "Unable to apply discount",
+          text: "This promotional code is incorrect or inactive",
+        }),
+      ),
+    );
+    await user.clear(screen.getByTestId("promoCode-field"));
+    await user.type(screen.getByTestId("promoCode-field"), "party10");
+    await user.press(screen.getByTestId("promoCode-confirm"));
+    expect(await screen.findByTestId("cost-discount")).toHaveTextContent(/^Discount \(10%\)/);
+    expect(screen.getByTestId("cost-discount-amount")).toHaveTextContent("$13.00");
+    expect(ordersTable.find("o2")?.discount?.title).toBe("PARTY10");
+    screen.unmount();
+  });
+
+  it("keeps the draft when the card is declined and charges it on the next press", async () => {
+    saveTestCard(maya, "card_decl0002", "declined");
+    const { user } = await open("o2");
+    const main = await screen.findByTestId("orderPayment-main");
+    await waitFor(() => expect(main).toHaveTextContent("Request to Book"));
+    await user.press(main);
+    await waitFor(() =>
+      expect(toasts).toContainEqual(
+        expect.objectContaining({ title: "Unable place order", text: "Your card was declined." }),
+      ),
+    );
+    expect(ordersTable.find("o2")?.status).toBe("Draft");
+    expect(eventsTable.where((event) => event.orderId === "o2")).toEqual([]);
+
+    savedCardsTable.update("card_decl0002", { outcome: "succeeds" });
+    await user.press(screen.getByTestId("orderPayment-main"));
+    const landing = await screen.findByTestId("landing-additionalInfo");
+    expect(landingParams(landing.props.children)).toEqual({
+      orderId: "o2",
+      partyId: SEED_PARTIES.austin,
+      isNewParty: false,
+    });
+    expect(ordersTable.find("o2")?.status).toBe("Pending");
+  });
+
+  it("creates one party for a user without parties, also when the first charge is declined", async () => {
+    lonerDraft();
+    saveTestCard(LONER, "card_decl0002", "declined");
+    const partiesBefore = partiesTable.all().length;
+    const { user } = await open("o-loner", LONER);
+    expect(await screen.findByTestId("checkout-partyType")).toBeOnTheScreen();
+    const main = screen.getByTestId("orderPayment-main");
+    await waitFor(() => expect(main).toHaveTextContent("Request to Book"));
+    await user.press(main);
+    await waitFor(() =>
+      expect(toasts).toContainEqual(expect.objectContaining({ title: "Unable place order" })),
+    );
+    const created = partiesTable.all().slice(partiesBefore);
+    expect(created).toMatchObject([{ partyName: "Party in Austin", partyType: "group-trip" }]);
+
+    savedCardsTable.update("card_decl0002", { outcome: "succeeds" });
+    await user.press(screen.getByTestId("orderPayment-main"));
+    const landing = await screen.findByTestId("landing-additionalInfo");
+    const { orderId, partyId, isNewParty } = landingParams(landing.props.children) as Record<string, unknown>;
+    expect(partiesTable.all().slice(partiesBefore)).toHaveLength(1);
+    expect([partyId, isNewParty]).toEqual([created[0]!.partyId, true]);
+    expect(ordersTable.find(String(orderId))).toMatchObject({
+      status: "Pending",
+      partyId: created[0]!.partyId,
+    });
+    expect(cardChargesTable.where((charge) => charge.status === "succeeded")).toHaveLength(1);
+  });
+});

@@ -1,5 +1,0 @@
-export const comingSoon = {
-  title: "Coming soon",
-  back: "Back",
-  home: "Home",
-};
