@@ -106,7 +106,8 @@ describe("charging a saved card", () => {
   it.each([
     ["4242424242424242", 200, "Pending", "Pending"],
     ["4000000000000002", 402, "Draft", "Draft"],
-    ["4000002760003184", 200, "Pending", "PaymentFailure"],
+    // The card that needs a further confirmation fails only when the vendor confirms the order.
+    ["4000002760003184", 200, "Pending", "Pending"],
   ])(
     "%s: the charge answers %i, the order is %s, and %s once read again",
     async (number, status, now, later) => {

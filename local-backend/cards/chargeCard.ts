@@ -23,10 +23,3 @@ export function chargeSavedCard(userId: string, cardId: string, orderId: string,
   });
   return { known: true as const, status, last4: card.last4 };
 }
-
-/** Whether a hold placed on the order's card has since failed its confirmation (it fails once read). */
-export function confirmationFailed(orderId: string): boolean {
-  const held = cardChargesTable.where((charge) => charge.orderId === orderId && charge.status === "held");
-  for (const charge of held) cardChargesTable.update(charge.id, { status: "confirmationFailed" });
-  return held.length > 0;
-}

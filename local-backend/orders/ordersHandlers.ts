@@ -4,7 +4,7 @@ import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
 import { authorise } from "../auth";
-import { CARD_DECLINED, chargeSavedCard, confirmationFailed } from "../cards/chargeCard";
+import { CARD_DECLINED, chargeSavedCard } from "../cards/chargeCard";
 import { authorisedBody } from "../authorisedBody";
 import { eventsTable } from "../events/eventsHandlers";
 import { apiUrl, jsonError, readJsonBody } from "../http";
@@ -202,11 +202,8 @@ export const ordersHandlers = [
   http.get(apiUrl("/orders/:orderId"), ({ request, params }) => {
     const { claims, error } = authorise(request);
     if (error) return error;
-    let order = ordersTable.find(String(params.orderId));
+    const order = ordersTable.find(String(params.orderId));
     if (order && (order.userId === claims.sub || madeForPartyOf(order, claims.sub))) {
-      // a hold that needed a confirmation has failed it by the time the order is read again
-      if (order.status === "Pending" && confirmationFailed(order.id))
-        order = touch(order, { status: "PaymentFailure" });
       return HttpResponse.json(reply(order));
     }
     return jsonError(404, "Order not found");
