@@ -11,7 +11,9 @@ import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../../../local-backend/http";
 import { SEED_EVENTS } from "../../../local-backend/seed/eventsSeed";
+import { saveTestCard } from "../../../local-backend/orders/savedTestCard";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
+import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
 import type { AppStore } from "@/core/store";
 import { ordersApiSlice } from "@/marketplace";
@@ -296,6 +298,7 @@ describe("after a booking is charged", () => {
     );
 
   beforeEach(async () => {
+    saveTestCard(SEED_USERS.maya, "card-4242");
     await signInSeedUser(store);
     jest.useFakeTimers({ advanceTimers: true });
   });
