@@ -109,10 +109,12 @@ test("a planner adds a stay from the itinerary's add sheet, seeded with the part
   const address = byTestId(page, "stay-form-address");
   await address.click();
   await address.pressSequentially("Miami");
-  await byTestId(page, "place-suggestion-local-place-miami").click();
-  await page.waitForResponse((response) => response.url().includes("/maps/api/timezone/"), {
+  // Listen before picking: the zone's answer can come back before the click returns.
+  const zone = page.waitForResponse((response) => response.url().includes("/maps/api/timezone/"), {
     timeout: TIMEOUT,
   });
+  await byTestId(page, "place-suggestion-local-place-miami").click();
+  await zone;
   const created = page.waitForResponse((response) => response.url().endsWith("/events/create"), {
     timeout: TIMEOUT,
   });
