@@ -14,6 +14,7 @@ const booking = {
   bookingForm: {
     bookingOptionSection: {
       attendeeFieldPlaceholder: "Number of Guests",
+      attendeeFieldSubmit: "Confirm",
       pricingLabel: "per {{pricingModel}}",
       title: "Select a Package & Schedule",
     },
