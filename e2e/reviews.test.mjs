@@ -48,7 +48,7 @@ test("a planner reviews her party's experiences, one with a photo, and the dashb
   await typeInto(byTestId(page, "reviewPage-review"), REVIEW);
   await byTestId(page, "reviewPage-media").getByRole("button").first().click();
   const chooser = page.waitForEvent("filechooser");
-  await byTestId(page, "mediaField-select").click();
+  await byTestId(page, "mediaUploader-select").click();
   await (await chooser).setFiles({ name: "deck.png", mimeType: "image/png", buffer: PICTURE });
   await page.locator('[data-testid^="mediaTile-deck.png"]').first().waitFor({ timeout: TIMEOUT });
   await byTestId(page, "leaveReview-next").click();

@@ -89,3 +89,4 @@ export {
 } from "./model/bookingOptionHelpers";
 export { getTrackedAverageRating } from "./model/getTrackedAverageRating";
 export { getCancellationPolicySeverity } from "./model/getCancellationPolicySeverity";
+export { MediaUploader } from "./listingDetail/reviews/MediaUploader";

@@ -6,7 +6,8 @@ import Accordion from "@/design/Accordion";
 import { ControlTextField } from "@/design/Input";
 import { RatingStars } from "@/design/RatingStars";
 import { Typography } from "@/design/theme";
-import { MediaField, usePickMedia, type UgcPickedFile } from "@/media";
+import { MediaUploader } from "@/marketplace";
+import { MediaField, type UgcPickedFile } from "@/media";
 
 import type { ReviewFormData, ReviewOrder } from "../model/reviewRecords";
 import { OrderItem } from "./OrderItem";
@@ -38,11 +39,6 @@ export function ReviewPage({
   onSubmitEditing,
 }: ReviewPageProps) {
   const { t } = useTranslation();
-  const pickMedia = usePickMedia();
-  const onSelect = async () => {
-    const picked = await pickMedia();
-    if (picked.length > 0) setMedia([...media, ...picked]);
-  };
   return (
     <View testID="reviewPage" className="gap-6">
       <OrderItem index={index} length={numberOfExperiencesToReview} order={order} />
@@ -81,8 +77,8 @@ export function ReviewPage({
           <Typography variant="body">{t("uploadUgc.review.description")}</Typography>
           <MediaField
             media={media}
-            onSelect={() => void onSelect()}
             onRemove={(id) => setMedia(media.filter((item) => item.id !== id))}
+            picker={<MediaUploader multiple onMediaSelected={(picked) => setMedia([...media, ...picked])} />}
           />
         </View>
       </Accordion>

@@ -1,5 +1,6 @@
 import Play from "lucide-react-native/icons/play";
 import X from "lucide-react-native/icons/x";
+import type { ReactNode } from "react";
 import { Pressable, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
@@ -11,13 +12,15 @@ import { mediaTypeOf, type UgcPickedFile } from "../ugcMediaItem";
 
 export type MediaFieldProps = {
   media: UgcPickedFile[];
-  onSelect: () => void;
+  onSelect?: () => void;
   onRemove: (id: string) => void;
   errorMessage?: string;
+  /** What picks more files, in place of the plain button. */
+  picker?: ReactNode;
 };
 
 /** The files of an upload: a tile each, with its removal, and the button that picks more. */
-export function MediaField({ media, onSelect, onRemove, errorMessage }: MediaFieldProps) {
+export function MediaField({ media, onSelect, onRemove, errorMessage, picker }: MediaFieldProps) {
   const { t } = useTranslation();
   return (
     <View className="gap-2">
@@ -56,14 +59,16 @@ export function MediaField({ media, onSelect, onRemove, errorMessage }: MediaFie
           </View>
         ))}
       </View>
-      <Button
-        testID="mediaField-select"
-        variant="outline"
-        accessibilityHint={t("uploadUgc.mediaUploader.selectFromDevice")}
-        onPress={onSelect}
-      >
-        {t("uploadUgc.mediaUploader.uploadMedia")}
-      </Button>
+      {picker ?? (
+        <Button
+          testID="mediaField-select"
+          variant="outline"
+          accessibilityHint={t("uploadUgc.mediaUploader.selectFromDevice")}
+          onPress={onSelect}
+        >
+          {t("uploadUgc.mediaUploader.uploadMedia")}
+        </Button>
+      )}
       <Typography variant="body-sm">{t("uploadUgc.mediaUploader.disclaimer")}</Typography>
       {errorMessage ? (
         <Typography variant="body-sm" className="text-error">
