@@ -13,6 +13,7 @@ import {
 import { api, newAccount } from "./support/localServer.mjs";
 import { AUSTIN_HOME, createParty, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // A listing's calendar-plus button puts it on a party's itinerary, making a party when needed.
 const getBrowser = sharedBrowser();
@@ -174,13 +175,32 @@ test("an explore-city card opens the add sheet, and Add tells on which day the l
   await byTestId(page, "exploreCityTab").getByTestId("addToItineraryButton").first().click();
   await shows(page, "addListingSheet");
   await expectAccessible(page, "the add sheet");
+  // The time sheet opens above the add sheet; a new start takes the kind's length with it.
+  const sheet = byTestId(page, "addListingSheet");
+  await sheet.getByRole("button", { name: "Change time" }).click();
+  const picker = byTestId(page, "time-picker");
+  await picker.waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the time sheet above the add sheet");
+  await typeInto(byTestId(page, "time-start-hours"), "7");
+  await byTestId(page, "time-start-meridiem-pm").click();
+  await byTestId(page, "time-picker-done").click();
+  await picker.waitFor({ state: "hidden", timeout: TIMEOUT });
+  await byTestId(sheet, "listingTimes-text").getByText("07:00 PM - 09:00 PM").waitFor({ timeout: TIMEOUT });
   await byTestId(page, "addListingSheet-add").click();
   await page
     .getByText(/^Added to .* on your itinerary!$/)
     .filter({ visible: true })
     .first()
     .waitFor({ timeout: TIMEOUT });
-  assert.equal((await eventsOf(planner.token, partyId)).length, 1);
+  const events = await eventsOf(planner.token, partyId);
+  assert.equal(events.length, 1);
+  const clock = (time) =>
+    new Date(time).toLocaleTimeString("en-US", {
+      timeZone: "America/Chicago",
+      hour: "2-digit",
+      minute: "2-digit",
+    });
+  assert.deepEqual([clock(events[0].startTime), clock(events[0].endTime)], ["07:00 PM", "09:00 PM"]);
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
