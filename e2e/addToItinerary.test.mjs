@@ -138,6 +138,10 @@ test("from an empty day, a planner adds two favourites at once", async () => {
   await shows(page, "fromFavorites");
   await expectAccessible(page, "the favourites tab");
   await byTestId(page, `favoriteCard-${LAKE_CRUISE}`).click();
+  // A selected card offers its own days and times; the day of the empty day is already chosen.
+  await byTestId(page, `favoriteCard-${LAKE_CRUISE}-days`)
+    .getByText("Add event to day:")
+    .waitFor({ timeout: TIMEOUT });
   await byTestId(page, `favoriteCard-${DIVE_BAR}`).click();
   await seesText(page, "Add (2)");
   await byTestId(page, "fromFavorites-add").click();
@@ -202,5 +206,29 @@ test("an explore-city card opens the add sheet, and Add tells on which day the l
     });
   assert.deepEqual([clock(events[0].startTime), clock(events[0].endTime)], ["07:00 PM", "09:00 PM"]);
   assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a party in a city without marketplace is shown the popular party cities, each one to view", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Dee Denver", {
+    partyName: "Mile High Weekend",
+    startDate: "2027-06-12T05:00:00.000Z",
+    endDate: "2027-06-14T05:00:00.000Z",
+    tz: "America/Denver",
+    partyLocation: { address: "Denver, CO, USA", city: "Denver", state: "CO", country: "US" },
+  });
+  const { context, page, errors } = await openApp(getBrowser());
+  await signInWith(page, planner.email, planner.password);
+  await shows(page, "exploreScreen");
+  await at(page, `app/add-to-itinerary-tabs?partyId=${partyId}`);
+  await shows(page, "addToItineraryEmpty-explore");
+  await seesText(page, "We may not be in your city, yet");
+  const cities = byTestId(page, "citiesCardList");
+  await cities.getByText("Nashville").first().waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the popular party cities");
+  await cities.getByRole("button", { name: "View City" }).first().click();
+  await shows(page, "exploreCityScreen");
+  // The city feed carries one malformed listing on purpose, which the app leaves out with a warning.
+  assert.deepEqual(unexpectedErrors(errors, [/^console\.warning: Failed to parse item /]), []);
   await context.close();
 });

@@ -89,3 +89,7 @@ export {
 } from "./model/bookingOptionHelpers";
 export { getTrackedAverageRating } from "./model/getTrackedAverageRating";
 export { getCancellationPolicySeverity } from "./model/getCancellationPolicySeverity";
+export { useGetExploreFeedQuery } from "./api/listingsApiSlice";
+export { ExploreVeltoCitiesList, type FeedCity } from "./explore/components/CitiesCardList";
+export { PopularCategoriesList } from "./explore/components/PopularCategoriesList";
+export { featuredCities } from "./explore/model/citiesOrder";

@@ -18,6 +18,8 @@ const addToItineraryTabs = {
   favorites: {
     header: "Easily select recommendations to the itinerary you and guests have favorited",
     add: "Add",
+    explore: "Explore",
+    recommendations: "Recommendations",
     addCount: "Add ({{count}})",
     created_one: "Event created",
     created_other: "Created events: {{count}}",

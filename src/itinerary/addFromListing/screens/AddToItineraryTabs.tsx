@@ -1,9 +1,11 @@
+import { StackActions, useNavigation } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
 import ErrorState from "@/design/ErrorState";
+import { useGetProfileQuery } from "@/core/profile";
 import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
@@ -32,6 +34,8 @@ export function AddToItineraryTabs({ route }: Props) {
   const date = dayParam(route.params.params?.date);
   const [tab, setTab] = useState<Tab>(route.params.screen ?? "from-favorites");
   const party = useGetPartyByIdQuery(partyId ?? skipToken);
+  const navigation = useNavigation();
+  const profile = useGetProfileQuery();
 
   if (party.isLoading) return <LoadingView />;
   if (party.isError || !party.data)
@@ -58,7 +62,12 @@ export function AddToItineraryTabs({ route }: Props) {
     <ScreenContainer>
       <NavigationBar variant="modal" title={t("addToItineraryTabs.title")} canGoBack />
       {!marketplaceTabs ? (
-        <EmptyState source="explore" />
+        <EmptyState
+          source="explore"
+          citySlug={record.marketplaceCity}
+          profileId={profile.data?.id}
+          onNavigateToExplore={(params) => navigation.dispatch(StackActions.push("exploreCity", params))}
+        />
       ) : (
         <>
           <View accessibilityRole="tablist" className="flex-row">
@@ -79,7 +88,7 @@ export function AddToItineraryTabs({ route }: Props) {
             ))}
           </View>
           {tab === "from-favorites" ? (
-            <FromFavorites party={record} date={date} />
+            <FromFavorites party={record} date={date} onExploreCity={() => setTab("explore-city")} />
           ) : (
             <ExploreCityTab party={record} date={date} />
           )}
