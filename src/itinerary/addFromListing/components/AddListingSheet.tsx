@@ -12,7 +12,6 @@ import { useGetListingQuery } from "@/marketplace";
 import { isMemberAdmin, type Party } from "@/parties";
 
 import { getPartyDatesList } from "../../components/DateTimePicker/partyDates";
-import type { DateTimePickerSheetHandle } from "../../components/DateTimePicker/DateTimePickerContentContainer";
 import type { PartyRangeDatesListHandle } from "../../components/DateTimePicker/PartyRangeDatesList";
 import { useAddEventToItinerary, type AddableListing } from "../../hooks/useAddEventToItinerary";
 import { addEvent } from "../../model/addEventIsAvailable";
@@ -22,7 +21,7 @@ import { endFollowingStart, endsBeforeStart, newEntry, type FavoriteEntry } from
 import { hoursOfKind } from "../model/pickedTimes";
 import {
   DateTimePickerBottomSheet,
-  INITIAL_PICKER,
+  usePickerSheet,
   type PickerEdge,
   type PickerState,
 } from "./DateTimePickerBottomSheet";
@@ -63,8 +62,7 @@ export function AddListingSheet({ listingId, party, date, onClose, onOpenEvent }
   const zone = entry?.startTz || entry?.endTz || party.tz || "America/Chicago";
   const days = useMemo(() => getPartyDatesList(party.startDate, party.endDate, zone), [party, zone]);
   const strip = useRef<PartyRangeDatesListHandle>(null);
-  const pickerSheet = useRef<DateTimePickerSheetHandle>(null);
-  const [picker, setPicker] = useState<PickerState>(INITIAL_PICKER);
+  const { sheet: pickerSheet, picker, openPicker, closePicker: closeDateTimePicker } = usePickerSheet();
 
   // Each change builds on the latest choice, so that several in a row all count.
   const update = useCallback(
@@ -96,12 +94,7 @@ export function AddListingSheet({ listingId, party, date, onClose, onOpenEvent }
     handleSetDateTBD(false);
   };
   const openDateTimePicker = (mode: PickerState["mode"], date?: string, edge?: PickerEdge) => {
-    setPicker({ mode, date, edge });
-    requestAnimationFrame(() => pickerSheet.current?.open());
-  };
-  const closeDateTimePicker = () => {
-    setPicker(INITIAL_PICKER);
-    requestAnimationFrame(() => pickerSheet.current?.close());
+    openPicker({ mode, date, edge });
   };
   // A press on a control stops here, so that nothing underneath takes it too.
   const handleOpenDatePicker = (event: GestureResponderEvent, date?: string, edge?: PickerEdge) => {

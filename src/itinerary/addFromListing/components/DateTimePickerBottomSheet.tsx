@@ -1,4 +1,4 @@
-import { forwardRef } from "react";
+import { forwardRef, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { DateTimePicker } from "../../components/DateTimePicker/DateTimePicker";
@@ -12,6 +12,21 @@ import { adjustStartEnd, dayAtHour, getDefaultHours, hoursOfKind } from "../mode
 export type PickerEdge = "start" | "end";
 export type PickerState = { mode: "date" | "time"; date?: string; edge?: PickerEdge };
 export const INITIAL_PICKER: PickerState = { mode: "date" };
+
+/** The picker's state and its sheet, opened and closed on the frame after the state has rendered. */
+export function usePickerSheet<State extends PickerState>() {
+  const sheet = useRef<DateTimePickerSheetHandle>(null);
+  const [picker, setPicker] = useState<State>(INITIAL_PICKER as State);
+  const openPicker = (next: State) => {
+    setPicker(next);
+    requestAnimationFrame(() => sheet.current?.open());
+  };
+  const closePicker = () => {
+    setPicker(INITIAL_PICKER as State);
+    requestAnimationFrame(() => sheet.current?.close());
+  };
+  return { sheet, picker, openPicker, closePicker };
+}
 
 // Today as it was when this code loaded: the calendar's earliest day unless a check-out is picked.
 const LOADED_AT = new Date();

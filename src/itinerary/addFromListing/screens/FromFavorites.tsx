@@ -24,7 +24,6 @@ import { useGetCityBySlugQuery, useGetFavoritesByMarketplaceCity, type FavoriteL
 import { isMemberAdmin, type Party } from "@/parties";
 
 import { getPartyDatesList } from "../../components/DateTimePicker/partyDates";
-import type { DateTimePickerSheetHandle } from "../../components/DateTimePicker/DateTimePickerContentContainer";
 import type { PartyRangeDatesListHandle } from "../../components/DateTimePicker/PartyRangeDatesList";
 import { useAddEventToItinerary, type AddableListing } from "../../hooks/useAddEventToItinerary";
 import { addEvent } from "../../model/addEventIsAvailable";
@@ -33,7 +32,7 @@ import { StarPinSVG } from "../../map/components/StarPinSVG";
 import { atTimeOnYmd, formatInTz, ymdInTz } from "../../model/zonedDay";
 import {
   DateTimePickerBottomSheet,
-  INITIAL_PICKER,
+  usePickerSheet,
   type PickerEdge,
   type PickerState,
 } from "../components/DateTimePickerBottomSheet";
@@ -133,8 +132,12 @@ export function FromFavorites({ party, date, onExploreCity }: Props) {
         : [...current, newEntry(listing, party, city.data?.tz, date)],
     );
   const strips = useRef(new Map<string, PartyRangeDatesListHandle>());
-  const pickerSheet = useRef<DateTimePickerSheetHandle>(null);
-  const [picker, setPicker] = useState<PickerState & { listingId?: string }>(INITIAL_PICKER);
+  const {
+    sheet: pickerSheet,
+    picker,
+    openPicker,
+    closePicker: closeDateTimePicker,
+  } = usePickerSheet<PickerState & { listingId?: string }>();
   const zoneOf = (entry: FavoriteEntry) => entry.startTz || entry.endTz || FALLBACK_ZONE;
   const update = (id: string | undefined, change: (entry: FavoriteEntry) => FavoriteEntry) =>
     setEntries((current) => current.map((entry) => (entry.listing.id === id ? change(entry) : entry)));
@@ -171,12 +174,7 @@ export function FromFavorites({ party, date, onExploreCity }: Props) {
     day?: string,
     edge?: PickerEdge,
   ) => {
-    setPicker({ mode, listingId, date: day, edge });
-    requestAnimationFrame(() => pickerSheet.current?.open());
-  };
-  const closeDateTimePicker = () => {
-    setPicker(INITIAL_PICKER);
-    requestAnimationFrame(() => pickerSheet.current?.close());
+    openPicker({ mode, listingId, date: day, edge });
   };
   const picked = picker.listingId ? entryOf(picker.listingId) : undefined;
   const toggleType = (type: string) => {
