@@ -13,6 +13,7 @@ import {
 import { api, newAccount } from "./support/localServer.mjs";
 import { AUSTIN_HOME, createParty, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // A listing's calendar-plus button puts it on a party's itinerary, making a party when needed.
 const getBrowser = sharedBrowser();
@@ -137,6 +138,10 @@ test("from an empty day, a planner adds two favourites at once", async () => {
   await shows(page, "fromFavorites");
   await expectAccessible(page, "the favourites tab");
   await byTestId(page, `favoriteCard-${LAKE_CRUISE}`).click();
+  // A selected card offers its own days and times; the day of the empty day is already chosen.
+  await byTestId(page, `favoriteCard-${LAKE_CRUISE}-days`)
+    .getByText("Add event to day:")
+    .waitFor({ timeout: TIMEOUT });
   await byTestId(page, `favoriteCard-${DIVE_BAR}`).click();
   await seesText(page, "Add (2)");
   await byTestId(page, "fromFavorites-add").click();
@@ -174,13 +179,56 @@ test("an explore-city card opens the add sheet, and Add tells on which day the l
   await byTestId(page, "exploreCityTab").getByTestId("addToItineraryButton").first().click();
   await shows(page, "addListingSheet");
   await expectAccessible(page, "the add sheet");
+  // The time sheet opens above the add sheet; a new start takes the kind's length with it.
+  const sheet = byTestId(page, "addListingSheet");
+  await sheet.getByRole("button", { name: "Change time" }).click();
+  const picker = byTestId(page, "time-picker");
+  await picker.waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the time sheet above the add sheet");
+  await typeInto(byTestId(page, "time-start-hours"), "7");
+  await byTestId(page, "time-start-meridiem-pm").click();
+  await byTestId(page, "time-picker-done").click();
+  await picker.waitFor({ state: "hidden", timeout: TIMEOUT });
+  await byTestId(sheet, "listingTimes-text").getByText("07:00 PM - 09:00 PM").waitFor({ timeout: TIMEOUT });
   await byTestId(page, "addListingSheet-add").click();
   await page
     .getByText(/^Added to .* on your itinerary!$/)
     .filter({ visible: true })
     .first()
     .waitFor({ timeout: TIMEOUT });
-  assert.equal((await eventsOf(planner.token, partyId)).length, 1);
+  const events = await eventsOf(planner.token, partyId);
+  assert.equal(events.length, 1);
+  const clock = (time) =>
+    new Date(time).toLocaleTimeString("en-US", {
+      timeZone: "America/Chicago",
+      hour: "2-digit",
+      minute: "2-digit",
+    });
+  assert.deepEqual([clock(events[0].startTime), clock(events[0].endTime)], ["07:00 PM", "09:00 PM"]);
   assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a party in a city without marketplace is shown the popular party cities, each one to view", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Dee Denver", {
+    partyName: "Mile High Weekend",
+    startDate: "2027-06-12T05:00:00.000Z",
+    endDate: "2027-06-14T05:00:00.000Z",
+    tz: "America/Denver",
+    partyLocation: { address: "Denver, CO, USA", city: "Denver", state: "CO", country: "US" },
+  });
+  const { context, page, errors } = await openApp(getBrowser());
+  await signInWith(page, planner.email, planner.password);
+  await shows(page, "exploreScreen");
+  await at(page, `app/add-to-itinerary-tabs?partyId=${partyId}`);
+  await shows(page, "addToItineraryEmpty-explore");
+  await seesText(page, "We may not be in your city, yet");
+  const cities = byTestId(page, "citiesCardList");
+  await cities.getByText("Nashville").first().waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the popular party cities");
+  await cities.getByRole("button", { name: "View City" }).first().click();
+  await shows(page, "exploreCityScreen");
+  // The city feed carries one malformed listing on purpose, which the app leaves out with a warning.
+  assert.deepEqual(unexpectedErrors(errors, [/^console\.warning: Failed to parse item /]), []);
   await context.close();
 });

@@ -90,3 +90,7 @@ export {
 export { getTrackedAverageRating } from "./model/getTrackedAverageRating";
 export { getCancellationPolicySeverity } from "./model/getCancellationPolicySeverity";
 export { MediaUploader } from "./listingDetail/reviews/MediaUploader";
+export { useGetExploreFeedQuery } from "./api/listingsApiSlice";
+export { ExploreVeltoCitiesList, type FeedCity } from "./explore/components/CitiesCardList";
+export { PopularCategoriesList } from "./explore/components/PopularCategoriesList";
+export { featuredCities } from "./explore/model/citiesOrder";

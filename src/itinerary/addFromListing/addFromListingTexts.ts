@@ -18,6 +18,8 @@ const addToItineraryTabs = {
   favorites: {
     header: "Easily select recommendations to the itinerary you and guests have favorited",
     add: "Add",
+    explore: "Explore",
+    recommendations: "Recommendations",
     addCount: "Add ({{count}})",
     created_one: "Event created",
     created_other: "Created events: {{count}}",
@@ -32,6 +34,8 @@ const addToItineraryTabs = {
     },
   },
   emptyState: {
+    watchVideos: "Watch Videos",
+    viewCity: "View City",
     favorites: {
       title: "Save spots you don’t want to forget",
       subtitle: "Discover epic experiences, hot spots to eat and drink, and places to stay",
@@ -52,6 +56,20 @@ const addListingSheet = {
     tbd: "Added to TBD Events on your itinerary!",
     dayTbd: "Added to {{weekday}} TBD Events on your itinerary!",
     on: "Added to {{day}} on your itinerary!",
+  },
+  picker: { addDate: "Add Date", addTime: "Add Time" },
+  section: {
+    addToDay: "Add event to day:",
+    change: "Change",
+    addDate: "Add Date",
+    addTime: "Add Time",
+    addTimeLabel: "Add time",
+    changeTimeLabel: "Change time",
+    noTime: "No time set",
+    changeDates: "Change Dates",
+    changeDatesLabel: "Change dates",
+    dateOf: "{{label}} date",
+    timeOf: "{{label}} time",
   },
 };
 

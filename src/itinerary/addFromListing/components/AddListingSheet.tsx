@@ -1,7 +1,8 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { format } from "date-fns";
-import { useMemo, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, View } from "react-native";
+import { Modal, Pressable, View, type GestureResponderEvent } from "react-native";
 
 import { useGetProfileQuery } from "@/core/profile";
 import { Button } from "@/design/Button";
@@ -11,11 +12,20 @@ import { useGetListingQuery } from "@/marketplace";
 import { isMemberAdmin, type Party } from "@/parties";
 
 import { getPartyDatesList } from "../../components/DateTimePicker/partyDates";
-import { PartyRangeDatesList } from "../../components/DateTimePicker/PartyRangeDatesList";
+import type { PartyRangeDatesListHandle } from "../../components/DateTimePicker/PartyRangeDatesList";
 import { useAddEventToItinerary, type AddableListing } from "../../hooks/useAddEventToItinerary";
 import { addEvent } from "../../model/addEventIsAvailable";
 import { EventCategory } from "../../model/eventEnums";
-import { endsBeforeStart, entryOnDay, newEntry, type FavoriteEntry } from "../model/favoriteEntry";
+import { atTimeOnYmd, ymdInTz } from "../../model/zonedDay";
+import { endFollowingStart, endsBeforeStart, newEntry, type FavoriteEntry } from "../model/favoriteEntry";
+import { hoursOfKind } from "../model/pickedTimes";
+import {
+  DateTimePickerBottomSheet,
+  usePickerSheet,
+  type PickerEdge,
+  type PickerState,
+} from "./DateTimePickerBottomSheet";
+import { ListingCardDateTimePickerSection } from "./ListingCardDateTimePickerSection";
 
 type Props = {
   listingId: string;
@@ -49,8 +59,52 @@ export function AddListingSheet({ listingId, party, date, onClose, onOpenEvent }
     [listing.data, party, date],
   );
   const entry = chosen ?? defaults;
-  const zone = entry?.startTz || party.tz || "America/Chicago";
+  const zone = entry?.startTz || entry?.endTz || party.tz || "America/Chicago";
   const days = useMemo(() => getPartyDatesList(party.startDate, party.endDate, zone), [party, zone]);
+  const strip = useRef<PartyRangeDatesListHandle>(null);
+  const { sheet: pickerSheet, picker, openPicker, closePicker: closeDateTimePicker } = usePickerSheet();
+
+  // Each change builds on the latest choice, so that several in a row all count.
+  const update = useCallback(
+    (change: (current: FavoriteEntry) => FavoriteEntry) =>
+      setChosen((current) => {
+        const base = current ?? defaults;
+        return base ? change(base) : base;
+      }),
+    [defaults],
+  );
+  const handleStartTimeChange = (date?: Date, recomputeEnd = true) => {
+    update((current) => ({
+      ...current,
+      startTime: date?.toISOString(),
+      ...(date && recomputeEnd
+        ? { endTime: endFollowingStart(current.listing, date, party, zone).toISOString() }
+        : {}),
+    }));
+    if (date) requestAnimationFrame(() => strip.current?.scrollToDate(date));
+  };
+  const handleEndTimeChange = (date?: Date) =>
+    update((current) => ({ ...current, endTime: date?.toISOString() }));
+  const handleSetDateTBD = (dateTBD: boolean) => update((current) => ({ ...current, dateTBD }));
+  const handleSetTimeTBD = (timeTBD: boolean) => update((current) => ({ ...current, timeTBD }));
+  const onConfirmDate = (day?: Date) => {
+    if (!day) return handleSetDateTBD(true);
+    const hour = hoursOfKind(entry?.listing.productType).start;
+    handleStartTimeChange(atTimeOnYmd(ymdInTz(day, zone)!, zone, hour));
+    handleSetDateTBD(false);
+  };
+  const openDateTimePicker = (mode: PickerState["mode"], date?: string, edge?: PickerEdge) => {
+    openPicker({ mode, date, edge });
+  };
+  // A press on a control stops here, so that nothing underneath takes it too.
+  const handleOpenDatePicker = (event: GestureResponderEvent, date?: string, edge?: PickerEdge) => {
+    event.stopPropagation();
+    openDateTimePicker("date", date, edge);
+  };
+  const handleOpenTimePicker = (event: GestureResponderEvent) => {
+    event.stopPropagation();
+    openDateTimePicker("time");
+  };
 
   const add = async () => {
     const user = profile.data;
@@ -93,39 +147,62 @@ export function AddListingSheet({ listingId, party, date, onClose, onOpenEvent }
       aria-label={t("addListingSheet.title")}
       onRequestClose={onClose}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t("addListingSheet.close")}
-        onPress={onClose}
-        className="flex-1 bg-foreground/20"
-      />
-      <View testID="addListingSheet" className="gap-4 rounded-t-2xl bg-background px-6 pb-8 pt-6">
-        <Typography variant="title-sm" accessibilityRole="header">
-          {t("addListingSheet.title")}
-        </Typography>
-        {listing.data && entry ? (
-          <>
-            <Typography variant="label" numberOfLines={2}>
-              {listing.data.title}
-            </Typography>
-            {days.length > 0 ? (
-              <PartyRangeDatesList
+      <BottomSheetModalProvider>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("addListingSheet.close")}
+          onPress={onClose}
+          className="flex-1 bg-foreground/20"
+        />
+        <View testID="addListingSheet" className="gap-4 rounded-t-2xl bg-background px-6 pb-8 pt-6">
+          <Typography variant="title-sm" accessibilityRole="header">
+            {t("addListingSheet.title")}
+          </Typography>
+          {listing.data && entry ? (
+            <>
+              <Typography variant="label" numberOfLines={2}>
+                {listing.data.title}
+              </Typography>
+              <ListingCardDateTimePickerSection
+                ref={strip}
                 dates={days}
+                dateTBD={entry.dateTBD}
+                timeTBD={entry.timeTBD}
+                isAccommodationListing={entry.listing.productType === "accommodation"}
+                startTime={entry.startTime}
+                endTime={entry.endTime}
                 timezone={zone}
-                variant="placeholder"
-                disablePastDates
-                current={entry.startTime && !entry.dateTBD ? new Date(entry.startTime) : undefined}
-                onDayPress={(day) =>
-                  setChosen(day ? entryOnDay(entry, day, party) : { ...entry, dateTBD: true })
-                }
+                onConfirmDate={onConfirmDate}
+                handleOpenDatePicker={handleOpenDatePicker}
+                handleOpenTimePicker={handleOpenTimePicker}
               />
-            ) : null}
-            <Button testID="addListingSheet-add" disabled={isLoading} onPress={onAdd}>
-              {t("addListingSheet.add")}
-            </Button>
-          </>
+              <Button testID="addListingSheet-add" disabled={isLoading} onPress={onAdd}>
+                {t("addListingSheet.add")}
+              </Button>
+            </>
+          ) : null}
+        </View>
+        {entry ? (
+          <DateTimePickerBottomSheet
+            ref={pickerSheet}
+            picker={picker}
+            selectedItineraryListing={{
+              startTime: entry.startTime,
+              endTime: entry.endTime,
+              productType: entry.listing.productType,
+            }}
+            startDate={party.startDate}
+            endDate={party.endDate}
+            timezone={zone}
+            closeDateTimePicker={closeDateTimePicker}
+            handleStartTimeChange={handleStartTimeChange}
+            handleEndTimeChange={handleEndTimeChange}
+            handleSetDateTBD={handleSetDateTBD}
+            handleSetTimeTBD={handleSetTimeTBD}
+            stackBehavior="push"
+          />
         ) : null}
-      </View>
+      </BottomSheetModalProvider>
     </Modal>
   );
 }

@@ -34,27 +34,33 @@ export const newEntry = (
 ): FavoriteEntry => ({ listing, ...getAddListingToItineraryFormDefaultValues(listing, party, zone, day) });
 
 /**
- * The entry with its start on the day at the kind's hour, and the end that follows: a stay's
- * check-out stretched to the party's last day (at 23:59:59), the kind's end hour otherwise.
+ * The end that follows a start: a stay's check-out stretched to the party's last day (at 23:59:59),
+ * the start's day at the kind's end hour otherwise.
  */
+export function endFollowingStart(
+  listing: EntryListing,
+  start: Date,
+  party: PartyDates | undefined,
+  zone: string,
+): Date {
+  if (listing.productType === "accommodation")
+    return stayCheckOut(
+      listing,
+      start,
+      party?.endDate ? toZonedDateAtTime(party.endDate, zone, 23, 59, 59) : undefined,
+      zone,
+    );
+  return atTimeOnYmd(ymdInTz(start, zone)!, zone, hoursOf(listing.productType).end);
+}
+
+/** The entry with its start on the day at the kind's hour, and the end that follows. */
 export function entryOnDay(entry: FavoriteEntry, day: Date, party: PartyDates | undefined): FavoriteEntry {
   const zone = entry.endTz || entry.startTz || FALLBACK_ZONE;
-  const hours = hoursOf(entry.listing.productType);
-  const ymd = ymdInTz(day, zone)!;
-  const start = atTimeOnYmd(ymd, zone, hours.start);
-  const end =
-    entry.listing.productType === "accommodation"
-      ? stayCheckOut(
-          entry.listing,
-          start,
-          party?.endDate ? toZonedDateAtTime(party.endDate, party.tz || zone, 23, 59, 59) : undefined,
-          zone,
-        )
-      : atTimeOnYmd(ymd, zone, hours.end);
+  const start = atTimeOnYmd(ymdInTz(day, zone)!, zone, hoursOf(entry.listing.productType).start);
   return {
     ...entry,
     startTime: start.toISOString(),
-    endTime: end.toISOString(),
+    endTime: endFollowingStart(entry.listing, start, party, zone).toISOString(),
     dateTBD: false,
     timeTBD: false,
   };

@@ -1,9 +1,12 @@
+import { StackActions, useNavigation } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, View } from "react-native";
+import { Dimensions, Pressable, View } from "react-native";
+import { TabView } from "react-native-tab-view";
 
 import ErrorState from "@/design/ErrorState";
+import { useGetProfileQuery } from "@/core/profile";
 import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
@@ -16,6 +19,9 @@ import { ExploreCityTab } from "./ExploreCityTab";
 import { FromFavorites } from "./FromFavorites";
 
 type Tab = "from-favorites" | "explore-city";
+const TABS: Tab[] = ["from-favorites", "explore-city"];
+// Read once, when the module loads.
+const PAGE_WIDTH = Dimensions.get("window").width;
 
 export type AddToItineraryTabsParams = {
   partyId: string;
@@ -32,6 +38,8 @@ export function AddToItineraryTabs({ route }: Props) {
   const date = dayParam(route.params.params?.date);
   const [tab, setTab] = useState<Tab>(route.params.screen ?? "from-favorites");
   const party = useGetPartyByIdQuery(partyId ?? skipToken);
+  const navigation = useNavigation();
+  const profile = useGetProfileQuery();
 
   if (party.isLoading) return <LoadingView />;
   if (party.isError || !party.data)
@@ -58,32 +66,44 @@ export function AddToItineraryTabs({ route }: Props) {
     <ScreenContainer>
       <NavigationBar variant="modal" title={t("addToItineraryTabs.title")} canGoBack />
       {!marketplaceTabs ? (
-        <EmptyState source="explore" />
+        <EmptyState
+          source="explore"
+          citySlug={record.marketplaceCity}
+          profileId={profile.data?.id}
+          onNavigateToExplore={(params) => navigation.dispatch(StackActions.push("exploreCity", params))}
+        />
       ) : (
-        <>
-          <View accessibilityRole="tablist" className="flex-row">
-            {tabs.map((item) => (
-              <Pressable
-                key={item.name}
-                testID={`addToItineraryTab-${item.name}`}
-                accessibilityRole="tab"
-                aria-selected={tab === item.name}
-                hitSlop={10}
-                onPress={() => setTab(item.name)}
-                className={cn("flex-1 items-center py-3", tab === item.name && "border-b-2 border-primary")}
-              >
-                <Typography variant="label" className={cn(tab !== item.name && "text-disabled")}>
-                  {item.label}
-                </Typography>
-              </Pressable>
-            ))}
-          </View>
-          {tab === "from-favorites" ? (
-            <FromFavorites party={record} date={date} />
-          ) : (
-            <ExploreCityTab party={record} date={date} />
+        <TabView
+          navigationState={{ index: TABS.indexOf(tab), routes: TABS.map((key) => ({ key })) }}
+          onIndexChange={(index) => setTab(TABS[index]!)}
+          initialLayout={{ width: PAGE_WIDTH }}
+          renderScene={({ route }) =>
+            route.key === "from-favorites" ? (
+              <FromFavorites party={record} date={date} onExploreCity={() => setTab("explore-city")} />
+            ) : (
+              <ExploreCityTab party={record} date={date} />
+            )
+          }
+          renderTabBar={() => (
+            <View accessibilityRole="tablist" className="flex-row">
+              {tabs.map((item) => (
+                <Pressable
+                  key={item.name}
+                  testID={`addToItineraryTab-${item.name}`}
+                  accessibilityRole="tab"
+                  aria-selected={tab === item.name}
+                  hitSlop={10}
+                  onPress={() => setTab(item.name)}
+                  className={cn("flex-1 items-center py-3", tab === item.name && "border-b-2 border-primary")}
+                >
+                  <Typography variant="label" className={cn(tab !== item.name && "text-disabled")}>
+                    {item.label}
+                  </Typography>
+                </Pressable>
+              ))}
+            </View>
           )}
-        </>
+        />
       )}
     </ScreenContainer>
   );
