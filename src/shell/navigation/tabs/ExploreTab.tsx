@@ -12,6 +12,15 @@ import { NotificationPreferencesModal } from "@/notifications/preferences/compon
 import type { ExploreTabParamList } from "../paramLists";
 import { ExploreTabRoute } from "@/core/navigation/routes";
 import { tabStackScreens } from "./TabStack";
+import { lazyScreen } from "../lazyScreen";
+import type { RenderOrderCard } from "@/marketplace/explore/home/components/HomeRows";
+
+// The booking card of the bookings area loads after the home, with the later screens.
+const laterScreens = () => import("../laterScreens");
+const AllBookingsItem = lazyScreen(async () => (await laterScreens()).AllBookingsItem);
+const renderOrderCard: RenderOrderCard = (order, source) => (
+  <AllBookingsItem order={order} source={source} variant="sm" />
+);
 
 const Stack = createNativeStackNavigator<ExploreTabParamList>();
 
@@ -40,6 +49,7 @@ function ExploreHome() {
         renderPartyRow={renderPartyRow}
         refetchParties={parties.refetch}
         startPartyCard={<StartPartyCardSlot />}
+        renderOrderCard={renderOrderCard}
         notificationCount={notificationCount}
         hasSetNotificationPreference={hasSetNotificationPreference}
       />
