@@ -1,4 +1,6 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { http, HttpResponse } from "msw";
+import { Linking } from "react-native";
 import {
   act,
   loadScreensBeforeAll,
@@ -91,6 +93,21 @@ describe("the answer to proposed times", () => {
     await user.press(within(form).getByText("Friday, June 12 at 8:00 PM"));
     await user.press(screen.getByTestId("respondProposal-submit"));
     await waitFor(() => expect(ordersTable.find("o3")?.startDateTime).toBe("2026-06-13T01:00:00.000Z"));
+    screen.unmount();
+  });
+
+  it("mails the bookings address about this booking when the messenger is off", async () => {
+    await AsyncStorage.setItem("intercom", "false");
+    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    const { user } = await renderSignedInScreen("respondAlternativeTimesProposal", { orderId: "o3" }, maya);
+    await user.press(await screen.findByTestId("respondProposal-support"));
+    expect(openURL).toHaveBeenCalledWith(
+      expect.stringMatching(
+        /^mailto:[^?]*\?subject=Question%20about%20my%20reservation&body=About%20my%20booking%20o3%20/,
+      ),
+    );
+    openURL.mockRestore();
+    await AsyncStorage.removeItem("intercom");
     screen.unmount();
   });
 

@@ -175,7 +175,6 @@ export {
   EditOrderPackageAttendeesScreen,
 } from "@/booking/checkout/screens/EditOrderPackageAttendeesScreen";
 export { AllBookings } from "@/booking/allBookings/AllBookings";
-export { AllBookingsItem } from "@/booking/allBookings/AllBookingsItem";
 export { AllBookingsNavBar } from "@/booking/manage/components/AllBookingsNavBar";
 export {
   RespondAlternateTimesProposalNavBar,

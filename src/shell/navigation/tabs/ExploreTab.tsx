@@ -12,12 +12,10 @@ import { NotificationPreferencesModal } from "@/notifications/preferences/compon
 import type { ExploreTabParamList } from "../paramLists";
 import { ExploreTabRoute } from "@/core/navigation/routes";
 import { tabStackScreens } from "./TabStack";
-import { lazyScreen } from "../lazyScreen";
 import type { RenderOrderCard } from "@/marketplace/explore/home/components/HomeRows";
+import { AllBookingsItem } from "@/booking/allBookings/AllBookingsItem";
 
-// The booking card of the bookings area loads after the home, with the later screens.
-const laterScreens = () => import("../laterScreens");
-const AllBookingsItem = lazyScreen(async () => (await laterScreens()).AllBookingsItem);
+// The home's booking rows show the bookings area's small booking card.
 const renderOrderCard: RenderOrderCard = (order, source) => (
   <AllBookingsItem order={order} source={source} variant="sm" />
 );
