@@ -87,6 +87,14 @@ async function openSignedIn(user) {
   return opened;
 }
 
+/** The booker's way to a booking: the account dashboard's "All Bookings". */
+async function openFromAllBookings(page) {
+  await at(page, "dashboard");
+  await shows(page, "accountDashboard");
+  await page.getByRole("button", { name: "All Bookings", exact: true }).click();
+  await shows(page, "allBookings-list");
+}
+
 test("the booker reads a booking, asks to cancel it, and another member sees it without the booker's actions", async () => {
   const { planner, partyId } = await partyOfNewPlanner("Dana Details", {
     ...AUSTIN_HOME,
@@ -107,8 +115,9 @@ test("the booker reads a booking, asks to cancel it, and another member sees it 
 
   const { context, page, errors } = await openSignedIn(planner);
   try {
-    // "All Bookings" links here too; the address opens the same screen
-    await at(page, `orders/${orderId}`);
+    await openFromAllBookings(page);
+    await showsText(page, "Upcoming Bookings");
+    await byTestId(page, `bookingItem-${orderId}`).click();
     await shows(page, "bookingDetails");
     await showsText(page, "Booking Details");
     await showsText(page, "Payment Summary");
@@ -171,22 +180,29 @@ test("an order whose capture failed takes the saved card and reads pending again
 
   const { context, page, errors } = await openSignedIn(planner);
   try {
-    await at(page, `orders/${orderId}`);
-    await showsText(page, "Payment Failure");
-    await showsText(page, "Update Your Payment Method");
-    await showsText(page, "card ending in 3184");
-    await expectAccessible(page, "the booking whose payment failed");
-    await byTestId(page, "updatePaymentMethodAlert-button").click();
+    await openFromAllBookings(page);
+    const updated = byTestId(page, "allBookings-section-updatedBookings");
+    await updated.getByText("Updated Bookings").waitFor({ timeout: TIMEOUT });
+    const card = byTestId(page, `bookingCard-${orderId}`);
+    await card.getByText("Payment Failure", { exact: true }).waitFor({ timeout: TIMEOUT });
+    await card.getByText("Update Your Payment Method").waitFor({ timeout: TIMEOUT });
+    await card.getByText("card ending in 3184", { exact: false }).waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, "the bookings with a failed payment");
+    await card.getByTestId("updatePaymentMethodAlert-button").click();
     await shows(page, "updatePaymentMethod");
     await expectAccessible(page, "the payment update");
     await byTestId(page, `savedCard-${good}`).click();
     await byTestId(page, "updatePayment-submit").click();
-    await shows(page, "bookingDetails");
-    await showsText(page, "Your payment was updated!");
+    await shows(page, "allBookings-list");
+    await card.getByText("Your payment was updated!").waitFor({ timeout: TIMEOUT });
     await page.reload();
+    await byTestId(page, `bookingItem-${orderId}-status`)
+      .getByText("Pending", { exact: true })
+      .waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByText("Payment Failure").filter({ visible: true }).count(), 0);
+    await byTestId(page, `bookingItem-${orderId}`).click();
     await shows(page, "bookingDetails");
     await showsText(page, "Pending Confirmation");
-    assert.equal(await page.getByText("Payment Failure").filter({ visible: true }).count(), 0);
     assert.deepEqual(unexpectedErrors(errors), []);
   } finally {
     await context.close();

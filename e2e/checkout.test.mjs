@@ -22,7 +22,10 @@ const openSignedIn = (user) => openAs(getBrowser(), user);
 
 async function withPhone(name) {
   const user = await newAccount(name, AUSTIN_HOME);
-  const phoned = await api("PATCH", `/users/${user.id}`, { token: user.token, body: { phone: "+15124567801" } });
+  const phoned = await api("PATCH", `/users/${user.id}`, {
+    token: user.token,
+    body: { phone: "+15124567801" },
+  });
   assert.equal(phoned.status, 200);
   return user;
 }
@@ -100,7 +103,10 @@ test("a planner reviews, applies a code, adds a card, pays and finds the booking
     assert.equal(order.body.partyId, party.partyId);
     assert.equal(order.body.discount.title, "PARTY10");
     const events = await api("GET", `/events/getByParty/${party.partyId}`, { token: planner.token });
-    assert.ok(events.body.some((event) => event.orderId === orderId), "the booking is on the itinerary");
+    assert.ok(
+      events.body.some((event) => event.orderId === orderId),
+      "the booking is on the itinerary",
+    );
 
     await at(page, "app/allBookings");
     await byTestId(page, "allBookings-section-upcomingBookings").waitFor({ timeout: 30000 });
@@ -168,9 +174,9 @@ test("a booking's proposed times: a chosen time moves it, none of them cancels i
   try {
     await at(page, "app/allBookings");
     await byTestId(page, "allBookings-section-updatedBookings").waitFor({ timeout: 30000 });
-    await byTestId(page, "proposalAlert-o-paz-move").getByText("Update on Your Booking Request").waitFor();
+    await byTestId(page, "bookingCard-o-paz-move").getByText("Update on Your Booking Request").waitFor();
     await expectAccessible(page, "All Bookings with proposals");
-    await byTestId(page, "proposalAlert-o-paz-move-open").click();
+    await byTestId(page, "bookingCard-o-paz-move").getByTestId("alternateTimesProposalAlert-button").click();
     await byTestId(page, "respondProposal-form").waitFor({ timeout: 20000 });
     await expectAccessible(page, "the proposed times");
     const times = byTestId(page, "respondProposal-form").locator('[data-testid^="respondProposal-20"]');
@@ -181,12 +187,16 @@ test("a booking's proposed times: a chosen time moves it, none of them cancels i
     const moved = await api("GET", "/orders/o-paz-move", { token });
     assert.equal(moved.body.startDateTime, chosen);
 
-    await byTestId(page, "proposalAlert-o-paz-cancel-open").click();
+    await byTestId(page, "bookingCard-o-paz-cancel")
+      .getByTestId("alternateTimesProposalAlert-button")
+      .click();
     await byTestId(page, "respondProposal-reject").click();
     await page.getByText("Note: selecting this option will cancel your booking").waitFor();
     await byTestId(page, "respondProposal-submit").click();
     await byTestId(page, "respondProposal-form").waitFor({ state: "detached", timeout: 20000 });
-    await byTestId(page, "bookingItem-o-paz-cancel-status").getByText("Cancelled").waitFor({ timeout: 20000 });
+    await byTestId(page, "bookingItem-o-paz-cancel-status")
+      .getByText("Cancelled")
+      .waitFor({ timeout: 20000 });
     const cancelled = await api("GET", "/orders/o-paz-cancel", { token });
     assert.equal(cancelled.body.status, "Cancelled");
     assert.deepEqual(unexpectedErrors(errors), []);

@@ -327,12 +327,22 @@ const additionalInfo = {
 export const bookingTexts = {
   booking: {
     ...booking,
-    cards: { ...payment, ...paymentUpdateTexts },
+    cards: payment,
     manage: manageTexts,
     checkout: checkoutTexts,
     proposal: proposalTexts,
   },
   additionalInfo,
   allBookings,
-  payment: paymentBanners,
+  payment: {
+    ...paymentBanners,
+    paymentMethodUpdateAlert: {
+      ...paymentBanners.paymentMethodUpdateAlert,
+      ...paymentUpdateTexts.paymentMethodUpdateAlert,
+    },
+    updatePaymentMethodScreen: {
+      ...paymentBanners.updatePaymentMethodScreen,
+      ...paymentUpdateTexts.updatePaymentMethodScreen,
+    },
+  },
 };

@@ -1,10 +1,20 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { http, HttpResponse } from "msw";
-import { loadScreensBeforeAll, recordToasts, renderSignedInScreen, screen, waitFor, within } from "jest-kit";
+import { Linking } from "react-native";
+import {
+  act,
+  loadScreensBeforeAll,
+  recordToasts,
+  renderSignedInScreen,
+  screen,
+  waitFor,
+  within,
+} from "jest-kit";
 
-import i18n from "@/core/i18n/i18n";
+import { ordersApiSlice } from "@/marketplace";
 
-import { getOrderStatusLabel } from "./bookingBanners";
 import { apiUrl } from "../../../local-backend/http";
+import { saveTestCard } from "../../../local-backend/orders/savedTestCard";
 import { ordersTable } from "../../../local-backend/orders/ordersTable";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
@@ -14,27 +24,46 @@ const toasts = recordToasts();
 const { maya, priya } = SEED_USERS;
 
 describe("all bookings", () => {
-  it("groups the user's bookings with their status labels and banners", async () => {
+  it("groups the user's bookings, labels their status and shows each card's banners", async () => {
     await renderSignedInScreen("allBookings", { source: "all-bookings-screen" }, maya);
     await screen.findByTestId("allBookings-list");
-    const updated = screen.getByTestId("allBookings-section-updatedBookings");
-    expect(updated).toHaveTextContent("Updated Bookings");
-    expect(screen.getByTestId("bookingItem-o3-status")).toHaveTextContent("Pending");
-    expect(screen.getByTestId("proposalAlert-o3")).toHaveTextContent(/Update on Your Booking Request/);
-    expect(screen.getByTestId("paymentAlert-o4")).toBeOnTheScreen();
-    expect(screen.getByTestId("bookingItem-o1-status")).toHaveTextContent("Confirmed");
+    expect(screen.getByTestId("allBookings-section-updatedBookings")).toHaveTextContent("Updated Bookings");
+    // the large card reads "Pending" for a pending order, the shared status label otherwise
+    const labels = { o1: "Confirmed", o3: "Pending", o4: "Payment Failure" };
+    for (const [id, label] of Object.entries(labels))
+      expect(screen.getByTestId(`bookingItem-${id}-status`)).toHaveTextContent(new RegExp(`^${label}$`));
+    const proposal = within(screen.getByTestId("bookingCard-o3"));
+    expect(proposal.getByTestId("alternateTimesProposalAlert-sentence")).toHaveTextContent(
+      /Your request to book A seat on the shared cruise on/,
+    );
+    expect(proposal.queryByTestId("updatePaymentMethodAlert")).toBeNull();
+    const failed = within(screen.getByTestId("bookingCard-o4"));
+    expect(failed.getByTestId("updatePaymentMethodAlert")).toHaveTextContent(/Update Your Payment Method/);
+    expect(failed.queryByTestId("alternateTimesProposalAlert")).toBeNull();
+    await waitFor(() => expect(failed.getByTestId("updatePaymentMethodAlert-button")).toBeEnabled());
+    expect(screen.queryByTestId("paymentMethodWasUpdatedAlert")).toBeNull();
     screen.unmount();
   });
 
-  it.each([
-    ["Cancelled", "Cancelled"],
-    ["Abandoned", "Cancelled"],
-    ["Fulfilled", "Confirmed"],
-    ["Pending", "Pending Confirmation"],
-    ["PaymentFailure", "Payment Failure"],
-    ["Draft", "Unknown"],
-  ])("labels the status %s as %s", (status, label) => {
-    expect(i18n.t(getOrderStatusLabel(status))).toBe(label);
+  it("tells on the card that its payment method was updated, and drops the failure banner", async () => {
+    saveTestCard(maya, "card-4242");
+    const { store } = await renderSignedInScreen("allBookings", undefined, maya);
+    await screen.findByTestId("bookingCard-o4");
+    await act(async () => {
+      await store.dispatch(
+        ordersApiSlice.endpoints.updateOrderPaymentMethod.initiate(
+          { cardId: "card-4242", orderId: "o4", userId: maya },
+          { fixedCacheKey: "o4" },
+        ),
+      );
+    });
+    const card = within(await screen.findByTestId("bookingCard-o4"));
+    expect(await card.findByTestId("paymentMethodWasUpdatedAlert")).toHaveTextContent(
+      "Your payment was updated!",
+    );
+    expect(card.queryByTestId("updatePaymentMethodAlert")).toBeNull();
+    expect(screen.getByTestId("bookingItem-o4-status")).toHaveTextContent(/^Pending$/);
+    screen.unmount();
   });
 
   it("shows the empty state to a user without bookings", async () => {
@@ -64,6 +93,21 @@ describe("the answer to proposed times", () => {
     await user.press(within(form).getByText("Friday, June 12 at 8:00 PM"));
     await user.press(screen.getByTestId("respondProposal-submit"));
     await waitFor(() => expect(ordersTable.find("o3")?.startDateTime).toBe("2026-06-13T01:00:00.000Z"));
+    screen.unmount();
+  });
+
+  it("mails the bookings address about this booking when the messenger is off", async () => {
+    await AsyncStorage.setItem("intercom", "false");
+    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    const { user } = await renderSignedInScreen("respondAlternativeTimesProposal", { orderId: "o3" }, maya);
+    await user.press(await screen.findByTestId("respondProposal-support"));
+    expect(openURL).toHaveBeenCalledWith(
+      expect.stringMatching(
+        /^mailto:[^?]*\?subject=Question%20about%20my%20reservation&body=About%20my%20booking%20o3%20/,
+      ),
+    );
+    openURL.mockRestore();
+    await AsyncStorage.removeItem("intercom");
     screen.unmount();
   });
 

@@ -12,36 +12,14 @@ import { Alert } from "@/design/AlertBanner";
 import { Button } from "@/design/Button";
 import Divider from "@/design/Divider";
 import { Image, imageAssets } from "@/design/images";
-import { NavigationBar } from "@/design/NavigationBar";
-import { SkeletonBlock } from "@/design/skeleton";
 import { Typography } from "@/design/theme";
 import { getOrdersGroupedByDate, useGetOrdersByUserIdQuery } from "@/marketplace";
 import { useGetPartyByIdQuery } from "@/parties";
 
 import { useProfileId } from "../hooks/useProfileId";
+import { AllBookingsSkeleton } from "../manage";
 import type { AllBookingsParams } from "../checkout/checkoutRouteParams";
 import { AllBookingsItem } from "./AllBookingsItem";
-
-export function AllBookingsNavBar() {
-  const { t } = useTranslation();
-  return <NavigationBar variant="screen" canGoBack title={t("allBookings.navBar.title")} />;
-}
-
-export function AllBookingsSkeleton() {
-  const { t } = useTranslation();
-  return (
-    <View
-      className="gap-6 px-6 py-4"
-      testID="allBookings-skeleton"
-      accessibilityRole="progressbar"
-      accessibilityLabel={t("allBookings.loading")}
-    >
-      {[0, 1, 2].map((index) => (
-        <SkeletonBlock key={index} width={327} height={200} radius={16} />
-      ))}
-    </View>
-  );
-}
 
 export function AllBookingsEmptyState({ marketplaceCity }: { marketplaceCity?: string | null }) {
   const { t } = useTranslation();

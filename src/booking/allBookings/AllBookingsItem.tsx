@@ -8,7 +8,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { knownZone, zonedFormatter } from "@/core/time";
+import { zonedFormatter } from "@/core/time";
 import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
 import {
@@ -24,11 +24,10 @@ import { getOrderLocation } from "../checkout/model/partyMatching";
 import {
   AlternateTimesProposalAlert,
   getOrderStatusLabel,
+  partyZoneOf,
   PaymentMethodWasUpdatedAlert,
   UpdatePaymentMethodAlert,
-} from "./bookingBanners";
-
-const DEFAULT_TZ = "America/Chicago";
+} from "../manage";
 
 type Props = { order: OrderListItem; variant?: "lg" | "sm"; source?: string };
 
@@ -52,13 +51,13 @@ export function AllBookingsItem({ order, variant = "lg", source = "" }: Props) {
   const latest = getLatestCommunicationStatus(order.communicationStatus ?? []);
   const alternatives = latest && "alternatives" in latest ? latest.alternatives : undefined;
   const picture = getExperienceImageThumbnailUrl(order.activity.media ?? []);
-  const zone = knownZone(order.partyTz) ?? DEFAULT_TZ;
+  const zone = partyZoneOf(order.partyTz);
   const start = new Date(order.startDateTime);
   const valid = !Number.isNaN(start.getTime());
   const longDate = valid ? zonedFormatter(zone, "EEE, MMMM d, yyyy")(start) : "";
   const shortDate = valid ? zonedFormatter(zone, "MMMM d, yyyy")(start) : "";
   const address = getOrderLocation(order.activity, order.bookingOptions ?? [])?.address;
-  const statusLabel = t(pending ? "allBookings.status.pending" : getOrderStatusLabel(order.status));
+  const statusLabel = pending ? t("allBookings.status.pending") : getOrderStatusLabel(order.status);
   const statusColour = pending
     ? "text-destructive"
     : order.status === "Fulfilled"
@@ -72,7 +71,7 @@ export function AllBookingsItem({ order, variant = "lg", source = "" }: Props) {
 
   if (variant === "sm")
     return (
-      <View className="gap-2">
+      <View className="gap-2" testID={`bookingCard-${order.id}`}>
         <Pressable
           testID={`bookingItem-${order.id}`}
           accessibilityRole="button"
@@ -101,7 +100,7 @@ export function AllBookingsItem({ order, variant = "lg", source = "" }: Props) {
     );
 
   return (
-    <View className="gap-3">
+    <View className="gap-3" testID={`bookingCard-${order.id}`}>
       <Pressable
         testID={`bookingItem-${order.id}`}
         accessibilityRole="button"
@@ -136,7 +135,13 @@ export function AllBookingsItem({ order, variant = "lg", source = "" }: Props) {
         <OrderItem Icon={DollarSign} title={order.totalPrice ?? ""} />
       </Pressable>
       {pending && alternatives && alternatives.length > 0 ? (
-        <AlternateTimesProposalAlert order={order} />
+        <AlternateTimesProposalAlert
+          id={order.id}
+          activity={order.activity}
+          bookingOptions={order.bookingOptions}
+          partyTz={order.partyTz}
+          startDateTime={order.startDateTime}
+        />
       ) : null}
       {paymentFailure ? <UpdatePaymentMethodAlert id={order.id} /> : null}
       {update.isSuccess ? <PaymentMethodWasUpdatedAlert /> : null}

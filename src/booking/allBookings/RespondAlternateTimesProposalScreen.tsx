@@ -15,7 +15,6 @@ import { ScreenFooter } from "@/design/ScreenFooter";
 import { RadioButton } from "@/design/selection";
 import { Typography } from "@/design/theme";
 import { showErrorToast } from "@/design/toast";
-import { contactSupport as openContactSupport } from "@/design/toast/contactSupport";
 import {
   getLatestCommunicationStatus,
   useAcceptOrderChangesMutation,
@@ -25,7 +24,7 @@ import {
 } from "@/marketplace";
 
 import type { RespondAlternativeTimesProposalParams } from "../checkout/checkoutRouteParams";
-import { ProposalSentence } from "./bookingBanners";
+import { ProposalSentence, useContactSupport } from "../manage";
 
 const DEFAULT_TZ = "America/Chicago";
 const REJECT = "reject";
@@ -57,6 +56,7 @@ function Form({ order, onSubmit }: { order: OrderDetail; onSubmit: (choice: stri
   const { t } = useTranslation();
   const sendEvent = useSendAnalyticsEvent();
   const [choice, setChoice] = useState("");
+  const openContactSupport = useContactSupport();
   const zone = knownZone(order.partyTz) ?? DEFAULT_TZ;
   const latest = getLatestCommunicationStatus(order.communicationStatus ?? []);
   const alternatives = latest && "alternatives" in latest ? latest.alternatives : [];
@@ -69,7 +69,10 @@ function Form({ order, onSubmit }: { order: OrderDetail; onSubmit: (choice: stri
     });
   };
   const contactSupport = () => {
-    openContactSupport();
+    openContactSupport({
+      button: "Contact Velto Support",
+      body: t("booking.proposal.supportBody", { orderId: order.id }),
+    });
     sendEvent(AnalyticsEventName.contactTeamTaviTapped, { source: "respondAlternateTimesProposal" });
   };
   return (
@@ -77,7 +80,13 @@ function Form({ order, onSubmit }: { order: OrderDetail; onSubmit: (choice: stri
       <ScreenContainer>
         <View className="gap-4 px-6 py-4" testID="respondProposal-form">
           <Typography variant="title-sm">{key("title")}</Typography>
-          <ProposalSentence order={order} />
+          <ProposalSentence
+            activity={order.activity}
+            bookingOptions={order.bookingOptions}
+            partyTz={order.partyTz}
+            startDateTime={order.startDateTime}
+            variant="body"
+          />
           {alternatives.map((alternative) => (
             <RadioButton
               key={alternative}

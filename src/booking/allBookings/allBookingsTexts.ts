@@ -9,14 +9,7 @@ export const allBookings = {
   },
   label: { status: "Status" },
   statusLine: "{{label}}: ",
-  status: {
-    pending: "Pending",
-    cancelled: "Cancelled",
-    confirmed: "Confirmed",
-    pendingConfirmation: "Pending Confirmation",
-    paymentFailure: "Payment Failure",
-    unknown: "Unknown",
-  },
+  status: { pending: "Pending" },
   header: {
     updatedBookings: "Updated Bookings",
     currentBookings: "Current Bookings",
@@ -25,7 +18,7 @@ export const allBookings = {
   },
   loadError: "We couldn’t load your bookings.",
   retry: "Retry",
-  loading: "Loading bookings",
+  loading: "Loading your bookings",
 };
 
 export const payment = {
@@ -47,6 +40,7 @@ export const payment = {
 // The answer to a vendor's proposal of other times.
 export const proposalTexts = {
   rejectOption: "None of these work for me",
+  supportBody: "About my booking {{orderId}} and the new times offered:",
   alternativeLabel: "{{date}} at {{time}}",
   cancel: "Cancel",
   failure: {

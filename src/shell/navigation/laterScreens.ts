@@ -174,7 +174,8 @@ export {
   EditOrderPackageAttendeesNavBar,
   EditOrderPackageAttendeesScreen,
 } from "@/booking/checkout/screens/EditOrderPackageAttendeesScreen";
-export { AllBookings, AllBookingsNavBar } from "@/booking/allBookings/AllBookings";
+export { AllBookings } from "@/booking/allBookings/AllBookings";
+export { AllBookingsNavBar } from "@/booking/manage/components/AllBookingsNavBar";
 export {
   RespondAlternateTimesProposalNavBar,
   RespondAlternateTimesProposalScreen,

@@ -6,10 +6,12 @@ import { Pressable, ScrollView, View } from "react-native";
 import { amountToCents, centsToUSD } from "@/core/money";
 import Divider from "@/design/Divider";
 import { Button } from "@/design/Button";
+import { IfFeatureEnabled } from "@/design/FeatureGate/IfFeatureEnabled";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { platformShadow, themeColors, Typography } from "@/design/theme";
 import { isDiscountTypePercentage, type OrderDetail } from "@/marketplace";
 
+import { IntercomChatCTA } from "../../support/IntercomChatCTA";
 import { withDollarSign } from "../model/checkoutRules";
 
 type SheetOrder = Pick<
@@ -105,7 +107,15 @@ function OtherCostsTooltip() {
 }
 
 /** The foot of the checkout: what the order costs, row by row, and the checkout's main button. */
-export function PaymentSheet({ order, children }: { order: SheetOrder; children: ReactNode }) {
+export function PaymentSheet({
+  order,
+  canShowCustomerSupportButton = false,
+  children,
+}: {
+  order: SheetOrder;
+  canShowCustomerSupportButton?: boolean;
+  children: ReactNode;
+}) {
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const rows = costRows(order, expanded);
@@ -196,6 +206,9 @@ export function PaymentSheet({ order, children }: { order: SheetOrder; children:
         </Button>
         {children}
       </ScrollView>
+      <IfFeatureEnabled feature="intercom">
+        <IntercomChatCTA isMemberAdmin={canShowCustomerSupportButton} bottom={56} />
+      </IfFeatureEnabled>
     </SafeAreaView>
   );
 }

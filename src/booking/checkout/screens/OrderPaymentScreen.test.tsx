@@ -7,6 +7,7 @@ import {
   waitFor,
   within,
 } from "jest-kit";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { cardChargesTable, savedCardsTable } from "../../../../local-backend/cards/cardTables";
 import { eventsTable } from "../../../../local-backend/events/eventsHandlers";
@@ -19,7 +20,7 @@ import { SEED_USERS, usersTable } from "../../../../local-backend/seed/users";
 loadScreensBeforeAll();
 const toasts = recordToasts();
 
-const { maya } = SEED_USERS;
+const { jonas, maya, priya } = SEED_USERS;
 const LONER = "1c0ffee0-0000-4000-8000-00000000c0de";
 
 const open = (orderId: string, sub: string = maya) =>
@@ -81,6 +82,23 @@ describe("the checkout", () => {
     expect(screen.getByTestId("cost-discount-amount")).toHaveTextContent("$13.00");
     expect(ordersTable.find("o2")?.discount?.title).toBe("PARTY10");
     screen.unmount();
+  });
+
+  it.each([
+    ["the party's planner, messenger on", jonas, "o7", "true", true],
+    ["the party's planner, messenger off", jonas, "o7", "false", false],
+    ["a guest of the party, who is no admin", priya, "o-guest", "true", false],
+  ])("offers support in the payment sheet to %s", async (_who, sub, orderId, flag, shown) => {
+    // a draft of a guest for the same party as the planner's
+    if (orderId === "o-guest")
+      ordersTable.insert({ ...ordersTable.find("o7")!, id: "o-guest", userId: priya });
+    await AsyncStorage.setItem("intercom", flag);
+    await open(orderId, sub);
+    const sheet = await screen.findByTestId("paymentSheet");
+    await waitFor(() => expect(screen.getByTestId("orderPayment-main")).toBeEnabled());
+    if (shown) expect(await within(sheet).findByTestId("intercomChatCTA")).toBeOnTheScreen();
+    else expect(within(sheet).queryByTestId("intercomChatCTA")).toBeNull();
+    await AsyncStorage.removeItem("intercom");
   });
 
   it("keeps the draft when the card is declined and charges it on the next press", async () => {

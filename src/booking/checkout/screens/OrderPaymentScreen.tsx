@@ -16,6 +16,7 @@ import {
   categoriesTrackingProperties,
   getCancellationPolicySeverity,
   getTrackedAverageRating,
+  isBookingOrderPlaced,
   isExperienceSourceInternal,
   useApplyPromoCodeMutation,
   useGetCitiesQuery,
@@ -27,7 +28,7 @@ import {
   isNotificationEnabled,
   useGetNotificationPreferencesQuery,
 } from "@/notifications";
-import { useGetPartiesByUserIdQuery, type Party, type PartyTypeRecord } from "@/parties";
+import { isMemberAdmin, useGetPartiesByUserIdQuery, type Party, type PartyTypeRecord } from "@/parties";
 
 import {
   useGetPaymentCardsQuery,
@@ -125,6 +126,11 @@ export function OrderPaymentScreen({ route }: Props) {
   const ordersBusy =
     charging.isCharging || charging.isCreatingOrder || charging.isCreatingParty || isEditOrderLoading;
   const idle = order?.status === "Draft" && !ordersBusy && !promoState.isLoading;
+  const placed = isBookingOrderPlaced(order?.status);
+  const admin = Boolean(ownParty && userId) && isMemberAdmin(ownParty?.members, userId);
+  // support is offered to the party's admin only until this checkout has placed the order
+  const canShowCustomerSupportButton =
+    Boolean(order) && !placed && !charging.chargeSucceeded && !charging.createdParty && admin;
 
   const packageIds = (order?.bookingOptions ?? []).map((option) => option.id).join(",");
   useEffect(() => {
@@ -257,7 +263,7 @@ export function OrderPaymentScreen({ route }: Props) {
         ) : null}
         {internal ? <Alert variant="info">{t("booking.orderPaymentScreen.paymentDisclaimer")}</Alert> : null}
       </BookingContainer>
-      <PaymentSheet order={order}>
+      <PaymentSheet order={order} canShowCustomerSupportButton={canShowCustomerSupportButton}>
         <Button
           testID="orderPayment-main"
           disabled={!button.enabled}

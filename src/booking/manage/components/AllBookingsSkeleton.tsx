@@ -17,7 +17,7 @@ export function AllBookingsSkeleton() {
     <View
       testID="allBookingsSkeleton"
       accessibilityRole="progressbar"
-      accessibilityLabel={t("booking.manage.allBookings.loading")}
+      accessibilityLabel={t("allBookings.loading")}
       className="gap-6 px-6 py-4"
     >
       {CARDS.map((card) => (

@@ -21,16 +21,21 @@ export type AlternateTimesProposalAlertProps = {
 
 const KEY = "booking.bookingDetails.alternateTimesProposalAlert";
 
-/** The vendor cannot serve the requested time and has proposed others; its button answers them. */
-export function AlternateTimesProposalAlert({
-  id,
+type SentenceProps = Omit<AlternateTimesProposalAlertProps, "id"> & {
+  testID?: string;
+  variant?: "body" | "body-sm";
+};
+
+/** "Your request to book <package> on <date at time> is no longer available…", package and time in bold. */
+export function ProposalSentence({
   activity,
   bookingOptions = [],
   partyTz,
   startDateTime,
-}: AlternateTimesProposalAlertProps) {
+  testID,
+  variant = "body-sm",
+}: SentenceProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const { bookingOptions: packages } = getExperienceBookingOptionsWithAttendees(
     bookingOptions,
     activity.bookingOptions ?? [],
@@ -39,6 +44,25 @@ export function AlternateTimesProposalAlert({
   const { date, time } = proposalDateParts(startDateTime, partyZoneOf(partyTz));
   const when = t("booking.manage.proposal.when", { date, at: t(`${KEY}.descriptionTimePreposition`), time });
   return (
+    <Typography variant={variant} testID={testID}>
+      {t(`${KEY}.descriptionPrefix`)}{" "}
+      <Typography variant={variant} className="font-bold">
+        {packageText}
+      </Typography>{" "}
+      {t(`${KEY}.descriptionDatePreposition`)}{" "}
+      <Typography variant={variant} className="font-bold">
+        {when}
+      </Typography>{" "}
+      {t(`${KEY}.descriptionTimeSuffix`)}{" "}
+    </Typography>
+  );
+}
+
+/** The vendor cannot serve the requested time and has proposed others; its button answers them. */
+export function AlternateTimesProposalAlert({ id, ...order }: AlternateTimesProposalAlertProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  return (
     <View testID="alternateTimesProposalAlert" className="gap-3 rounded-lg border border-destructive p-4">
       <View className="flex-row items-center gap-2">
         <CircleAlert size={18} color={themeColors.destructive} />
@@ -46,17 +70,7 @@ export function AlternateTimesProposalAlert({
           {t(`${KEY}.title`)}
         </Typography>
       </View>
-      <Typography variant="body-sm" testID="alternateTimesProposalAlert-sentence">
-        {t(`${KEY}.descriptionPrefix`)}{" "}
-        <Typography variant="body-sm" className="font-bold">
-          {packageText}
-        </Typography>{" "}
-        {t(`${KEY}.descriptionDatePreposition`)}{" "}
-        <Typography variant="body-sm" className="font-bold">
-          {when}
-        </Typography>{" "}
-        {t(`${KEY}.descriptionTimeSuffix`)}{" "}
-      </Typography>
+      <ProposalSentence {...order} testID="alternateTimesProposalAlert-sentence" />
       <Button
         testID="alternateTimesProposalAlert-button"
         onPress={() => navigation.navigate("respondAlternativeTimesProposal", { orderId: id })}

@@ -24,7 +24,7 @@ export function DiffrentCardSection({
   onCardChange,
 }: DiffrentCardSectionProps) {
   const { t } = useTranslation();
-  const key = "booking.cards.updatePaymentMethodScreen";
+  const key = "payment.updatePaymentMethodScreen";
   if (!showCardField)
     return (
       <Animated.View entering={FlipInXUp} exiting={FadeOutUp}>

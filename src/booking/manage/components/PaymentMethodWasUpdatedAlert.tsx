@@ -11,7 +11,7 @@ export function PaymentMethodWasUpdatedAlert() {
     <View testID="paymentMethodWasUpdatedAlert" className="flex-row items-center gap-2 py-2">
       <CircleCheck size={18} color={themeColors.success.DEFAULT} />
       <Typography variant="body-lg" className="font-bold text-success">
-        {t("booking.cards.yourPaymentMethodWasUpdated")}
+        {t("payment.yourPaymentMethodWasUpdated")}
       </Typography>
     </View>
   );

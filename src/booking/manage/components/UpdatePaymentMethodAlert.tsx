@@ -27,17 +27,17 @@ export function UpdatePaymentMethodAlert({ id }: { id: string }) {
       <View className="flex-row items-center gap-2">
         <CircleAlert size={18} color={themeColors.destructive} />
         <Typography variant="title-sm" className="text-destructive">
-          {t("booking.cards.paymentMethodUpdateAlert.updateYourPaymentMethod")}
+          {t("payment.paymentMethodUpdateAlert.updateYourPaymentMethod")}
         </Typography>
       </View>
       <Typography variant="body-sm">
-        {t("booking.cards.paymentWasNotProcessed", {
+        {t("payment.paymentWasNotProcessed", {
           "4digits": busy ? "XXXX" : lastFourOf(method.data, cards.data),
         })}
       </Typography>
       {failed ? (
         <Typography variant="body-sm" className="text-error" testID="updatePaymentMethodAlert-error">
-          {failureMessage(method.error, t("booking.cards.paymentMethodUpdateAlert.readError"))}
+          {failureMessage(method.error, t("payment.paymentMethodUpdateAlert.readError"))}
         </Typography>
       ) : null}
       <Button
@@ -47,7 +47,7 @@ export function UpdatePaymentMethodAlert({ id }: { id: string }) {
         icon={busy ? <StyledActivityIndicator size="small" /> : undefined}
         onPress={() => navigation.navigate("updatePaymentMethod", { orderId: id })}
       >
-        {t("booking.cards.updatePayment")}
+        {t("payment.updatePayment")}
       </Button>
     </View>
   );

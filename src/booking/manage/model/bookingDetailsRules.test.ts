@@ -12,7 +12,8 @@ import {
 } from "./bookingDetailsRules";
 import { reservationMailto } from "./contactLink";
 import { getOrderStatusLabel } from "./getOrderStatusLabel";
-import { getExperienceBookingOptionsWithAttendees, getOrderLocation } from "./orderPackages";
+import { getOrderLocation } from "../../checkout/model/partyMatching";
+import { getExperienceBookingOptionsWithAttendees } from "./orderPackages";
 
 describe("getOrderStatusLabel", () => {
   it.each([

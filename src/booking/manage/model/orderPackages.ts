@@ -26,13 +26,3 @@ export function getExperienceBookingOptionsWithAttendees<O extends Option>(
   }
   return { addons, bookingOptions };
 }
-
-/** Where the order takes place: its first package's place, else that of its first known experience package. */
-export function getOrderLocation(
-  activity: { bookingOptions?: readonly Option[] | null } | undefined,
-  orderOptions: readonly OrderOption[] = [],
-): unknown {
-  if (orderOptions[0]?.location) return orderOptions[0].location;
-  const ids = orderOptions.map((option) => option.id);
-  return (activity?.bookingOptions ?? []).find((option) => ids.includes(option.id))?.location ?? undefined;
-}

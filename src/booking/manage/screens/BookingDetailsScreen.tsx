@@ -25,7 +25,7 @@ import { BookingDetailsPaymentSummery } from "../components/BookingDetailsPaymen
 import { BookingDetailsSnippet } from "../components/BookingDetailsSnippet";
 import { eventDateText, orderDateText, partyZoneOf } from "../model/bookingDetailsRules";
 import { getOrderStatusLabel } from "../model/getOrderStatusLabel";
-import { getOrderLocation } from "../model/orderPackages";
+import { getOrderLocation } from "../../checkout/model/partyMatching";
 
 type Props = { route: RouteProp<{ bookingDetailsScreen: { orderId: string } }, "bookingDetailsScreen"> };
 

@@ -101,7 +101,7 @@ export function ManageBooking({ route }: Props) {
       // the screen stays, with what the member typed, so that they can try again
       setSending(false);
       showErrorToast(
-        t("booking.cards.updatePaymentMethodScreen.errorTitle"),
+        t("payment.updatePaymentMethodScreen.errorTitle"),
         t("itinerary.manageBooking.onModifyMessage.error"),
       );
     }

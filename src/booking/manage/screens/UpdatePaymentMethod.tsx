@@ -31,7 +31,7 @@ type Props = { route: RouteProp<{ updatePaymentMethod: { orderId: string } }, "u
 
 type Form = { cardId: string | null; setAsDefault: boolean; useDifferentCard: boolean };
 
-const KEY = "booking.cards.updatePaymentMethodScreen";
+const KEY = "payment.updatePaymentMethodScreen";
 const SCROLLING_LIST = 6;
 
 /** Route "updatePaymentMethod": another card for an order whose charge failed. */
@@ -136,10 +136,10 @@ export function UpdatePaymentMethod({ route }: Props) {
     <View className="flex-1 bg-white" testID="updatePaymentMethod">
       <ScrollView contentContainerClassName="gap-4 px-6 py-8" keyboardShouldPersistTaps="handled">
         <Typography variant="title" accessibilityRole="header">
-          {t("booking.cards.paymentMethodUpdateAlert.updateYourPaymentMethod")}
+          {t("payment.paymentMethodUpdateAlert.updateYourPaymentMethod")}
         </Typography>
         <Typography variant="body">
-          {t("booking.cards.paymentWasNotProcessed", { "4digits": method.data?.last4 || "XXXX" })}
+          {t("payment.paymentWasNotProcessed", { "4digits": method.data?.last4 || "XXXX" })}
         </Typography>
         {savedCards.length > 0 ? (
           <View className="gap-3">
@@ -217,7 +217,7 @@ export function UpdatePaymentMethod({ route }: Props) {
           icon={busy ? <StyledActivityIndicator size="small" /> : undefined}
           onPress={() => void submit()}
         >
-          {t("booking.cards.updatePayment")}
+          {t("payment.updatePayment")}
         </Button>
         <Button variant="ghost" testID="updatePaymentMethod-cancel" onPress={goBack}>
           {t(`${KEY}.cancel`)}

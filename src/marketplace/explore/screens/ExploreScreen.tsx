@@ -11,7 +11,7 @@ import { useGetRecentlyViewedListingsQuery } from "@/marketplace/listingDetail/h
 import FilterModal from "../../filters/FilterModal";
 import { ExploreFeedScreen } from "../components/ExploreFeedScreen";
 import ExploreHeader from "../home/components/ExploreHeader";
-import { OrderListRow } from "../home/components/HomeRows";
+import { OrderListRow, type RenderOrderCard } from "../home/components/HomeRows";
 import { OrdersToActOnSection } from "../home/components/OrdersToActOnSection";
 import { RecentlyViewedListingsListView } from "../home/components/RecentlyViewedListingsListView";
 import { useGetOrdersByUserIdWithLocalCacheQuery } from "../home/hooks/useGetOrdersByUserIdWithLocalCacheQuery";
@@ -32,6 +32,8 @@ export type ExploreHomeParts = {
   renderPartyRow: (which: "current" | "upcoming") => ReactNode;
   refetchParties: () => unknown;
   startPartyCard: ReactNode;
+  /** A booking of the user in the home's booking rows. */
+  renderOrderCard: RenderOrderCard;
   notificationCount: number;
   hasSetNotificationPreference: boolean;
 };
@@ -75,7 +77,7 @@ export function ExploreScreen(parts: ExploreHomeParts) {
     void refetchParties();
   }, [homeMode, orders, prefetchProfile, refetchParties]);
 
-  const { currentParties, upcomingParties, renderPartyRow, startPartyCard } = parts;
+  const { currentParties, upcomingParties, renderPartyRow, renderOrderCard, startPartyCard } = parts;
   const viewedList = recentlyViewed.data as ViewedListing[];
   const head = useMemo(() => {
     if (!homeMode) return null;
@@ -103,7 +105,11 @@ export function ExploreScreen(parts: ExploreHomeParts) {
                       {currentParties > 0 ? renderPartyRow("current") : null}
                       {today.length > 0 ? <Heading small>{t("home.text.yourBookings")}</Heading> : null}
                       {today.length > 0 ? (
-                        <OrderListRow orders={today} source="happening-today-section" />
+                        <OrderListRow
+                          orders={today}
+                          source="happening-today-section"
+                          renderOrderCard={renderOrderCard}
+                        />
                       ) : null}
                     </View>
                   );
@@ -118,7 +124,11 @@ export function ExploreScreen(parts: ExploreHomeParts) {
                   return (
                     <View key={block} className="gap-3" testID="upcomingBookings">
                       <Heading>{t("home.blocks.upcomingBookings")}</Heading>
-                      <OrderListRow orders={later} source="upcoming-bookings-row" />
+                      <OrderListRow
+                        orders={later}
+                        source="upcoming-bookings-row"
+                        renderOrderCard={renderOrderCard}
+                      />
                     </View>
                   );
                 case "divider":
@@ -133,7 +143,17 @@ export function ExploreScreen(parts: ExploreHomeParts) {
         ) : null}
       </View>
     );
-  }, [currentParties, homeMode, orders.data, renderPartyRow, startPartyCard, t, upcomingParties, viewedList]);
+  }, [
+    currentParties,
+    homeMode,
+    orders.data,
+    renderOrderCard,
+    renderPartyRow,
+    startPartyCard,
+    t,
+    upcomingParties,
+    viewedList,
+  ]);
 
   return (
     <ExploreFeedScreen

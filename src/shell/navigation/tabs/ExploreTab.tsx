@@ -12,6 +12,13 @@ import { NotificationPreferencesModal } from "@/notifications/preferences/compon
 import type { ExploreTabParamList } from "../paramLists";
 import { ExploreTabRoute } from "@/core/navigation/routes";
 import { tabStackScreens } from "./TabStack";
+import type { RenderOrderCard } from "@/marketplace/explore/home/components/HomeRows";
+import { AllBookingsItem } from "@/booking/allBookings/AllBookingsItem";
+
+// The home's booking rows show the bookings area's small booking card.
+const renderOrderCard: RenderOrderCard = (order, source) => (
+  <AllBookingsItem order={order} source={source} variant="sm" />
+);
 
 const Stack = createNativeStackNavigator<ExploreTabParamList>();
 
@@ -40,6 +47,7 @@ function ExploreHome() {
         renderPartyRow={renderPartyRow}
         refetchParties={parties.refetch}
         startPartyCard={<StartPartyCardSlot />}
+        renderOrderCard={renderOrderCard}
         notificationCount={notificationCount}
         hasSetNotificationPreference={hasSetNotificationPreference}
       />

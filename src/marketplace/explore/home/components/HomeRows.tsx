@@ -1,9 +1,5 @@
-import { useNavigation } from "@react-navigation/native";
-import { format } from "date-fns";
 import { type ReactElement } from "react";
-import { FlatList, Pressable, View } from "react-native";
-
-import { Typography } from "@/design/theme";
+import { FlatList, View } from "react-native";
 
 import type { OrderListItem } from "../../../model/orderRecords";
 
@@ -37,35 +33,19 @@ export function CardRow<T>({
   );
 }
 
-/** A booking in brief: what and when; a tap opens its details. */
-export function HomeOrderCard({ order, source }: { order: OrderListItem; source: string }) {
-  const navigation = useNavigation();
-  const title = order.activity?.title ?? order.name ?? "";
-  const start = new Date(order.startDateTime);
-  const when = Number.isNaN(start.getTime()) ? "" : format(start, "EEE, MMM d · h:mm a");
-  return (
-    <Pressable
-      testID={`${source}-order-${order.id}`}
-      accessibilityRole="button"
-      onPress={() => navigation.navigate("bookingDetailsScreen", { orderId: order.id, source })}
-      className="gap-1 rounded-xl bg-white p-4"
-    >
-      <Typography variant="title-sm" numberOfLines={1}>
-        {title}
-      </Typography>
-      <Typography variant="body-sm">{when}</Typography>
-    </Pressable>
-  );
-}
-
 export const orderKey = (order: OrderListItem) => `orders:${order.id}`;
 
-export function OrderListRow({ orders, source }: { orders: readonly OrderListItem[]; source: string }) {
-  return (
-    <CardRow
-      items={orders}
-      keyOf={orderKey}
-      renderCard={(order) => <HomeOrderCard order={order} source={source} />}
-    />
-  );
+/** The booking card the booking area draws, handed to the home by the shell. */
+export type RenderOrderCard = (order: OrderListItem, source: string) => ReactElement;
+
+export function OrderListRow({
+  orders,
+  source,
+  renderOrderCard,
+}: {
+  orders: readonly OrderListItem[];
+  source: string;
+  renderOrderCard: RenderOrderCard;
+}) {
+  return <CardRow items={orders} keyOf={orderKey} renderCard={(order) => renderOrderCard(order, source)} />;
 }
