@@ -1,4 +1,4 @@
-import { fireEvent, recordTrackedEvents, renderWithProviders, screen } from "jest-kit";
+import { act, fireEvent, recordTrackedEvents, renderWithProviders, screen } from "jest-kit";
 
 import { makeStore } from "@/shell/store";
 
@@ -12,11 +12,13 @@ jest.mock("@react-navigation/native", () => ({
 
 const city = (name: string) => ({ name, slug: name.toLowerCase().replace(/\W+/g, "-") });
 
-function renderCities(names: string[]) {
+// The carousel loads its library when it first draws and then lays its items out: let it settle.
+async function renderCities(names: string[]) {
   const onCityPress = jest.fn();
   const store = makeStore();
   const sent = recordTrackedEvents(store);
   renderWithProviders(<CitiesCardList cities={names.map(city)} onCityPress={onCityPress} />, { store });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return { onCityPress, sent };
 }
 
@@ -33,7 +35,7 @@ describe("the popular party cities", () => {
       ["Miami", "Las Vegas Strip", "Houston"],
     ],
   ])("%s", async (_, names, expected) => {
-    renderCities(names);
+    await renderCities(names);
     await screen.findByText(expected[0]!);
     const tree = JSON.stringify(screen.toJSON());
     const places = expected.map((name) => tree.indexOf(`"${name}"`));
@@ -43,13 +45,13 @@ describe("the popular party cities", () => {
       expect(screen.queryByText(name)).toBeNull();
   });
 
-  it("shows nothing when no city of the feed is a popular one", () => {
-    renderCities(["Denver", "Boise"]);
+  it("shows nothing when no city of the feed is a popular one", async () => {
+    await renderCities(["Denver", "Boise"]);
     expect(screen.queryByTestId("citiesCardList")).toBeNull();
   });
 
   it("views a city or watches its videos", async () => {
-    const { onCityPress, sent } = renderCities(["Miami"]);
+    const { onCityPress, sent } = await renderCities(["Miami"]);
     fireEvent.press(await screen.findByText("View City"));
     expect(onCityPress).toHaveBeenCalledWith(city("Miami"));
     fireEvent.press(screen.getByText("Watch Videos"));
