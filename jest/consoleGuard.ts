@@ -4,9 +4,11 @@ type ConsoleKind = "error" | "warn";
 type GuardedConsole = Pick<Console, ConsoleKind>;
 
 // Logged by a library on its own timer, whatever the test does: a virtualized list renders its
-// next batch of rows a moment after it mounts, which on a slow machine lands outside `act`.
+// next batch of rows a moment after it mounts, and the tab view lets go of the tab it left 32 ms
+// after a switch; on a slow machine either lands outside `act`.
 const LIBRARY_NOISE: { kind: ConsoleKind; pattern: RegExp }[] = [
   { kind: "error", pattern: /^An update to VirtualizedList inside a test was not wrapped in act/ },
+  { kind: "error", pattern: /^An update to BottomTabView inside a test was not wrapped in act/ },
 ];
 
 /**
