@@ -50,8 +50,9 @@ const addToItineraryTabs = {
 const addListingSheet = {
   title: "Add to Itinerary",
   add: "Add",
-  close: "Close",
   errorTitle: "Error",
+  listingError: "Unable to get listing",
+  loadError: { title: "Oops, something went wrong!", refresh: "Refresh" },
   added: {
     tbd: "Added to TBD Events on your itinerary!",
     dayTbd: "Added to {{weekday}} TBD Events on your itinerary!",

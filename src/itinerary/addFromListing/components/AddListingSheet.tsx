@@ -1,23 +1,26 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
+import { skipToken } from "@reduxjs/toolkit/query";
 import { format } from "date-fns";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, View, type GestureResponderEvent } from "react-native";
+import { Dimensions, View, type GestureResponderEvent } from "react-native";
 
 import { useGetProfileQuery } from "@/core/profile";
 import { Button } from "@/design/Button";
-import { showErrorToast, showNotificationToast } from "@/design/toast";
-import { Typography } from "@/design/theme";
-import { useGetListingQuery } from "@/marketplace";
+import ErrorState from "@/design/ErrorState";
+import { SkeletonBlock } from "@/design/skeleton";
+import { NotificationToast, showErrorToast, showNotificationToast } from "@/design/toast";
+import { useGetCityBySlugQuery, useLazyGetListingQuery } from "@/marketplace";
 import { isMemberAdmin, type Party } from "@/parties";
 
+import { DateTimePicker } from "../../components/DateTimePicker/DateTimePicker";
+import type { DateTimePickerSheetHandle } from "../../components/DateTimePicker/DateTimePickerContentContainer";
 import { getPartyDatesList } from "../../components/DateTimePicker/partyDates";
 import type { PartyRangeDatesListHandle } from "../../components/DateTimePicker/PartyRangeDatesList";
 import { useAddEventToItinerary, type AddableListing } from "../../hooks/useAddEventToItinerary";
 import { addEvent } from "../../model/addEventIsAvailable";
 import { EventCategory } from "../../model/eventEnums";
 import { atTimeOnYmd, ymdInTz } from "../../model/zonedDay";
-import { endFollowingStart, endsBeforeStart, newEntry, type FavoriteEntry } from "../model/favoriteEntry";
+import { dayParam, endFollowingStart, endsBeforeStart, newEntry, type FavoriteEntry } from "../model/favoriteEntry";
 import { hoursOfKind } from "../model/pickedTimes";
 import {
   DateTimePickerBottomSheet,
@@ -26,19 +29,24 @@ import {
   type PickerState,
 } from "./DateTimePickerBottomSheet";
 import { ListingCardDateTimePickerSection } from "./ListingCardDateTimePickerSection";
+import { ListingPlaceRow, ListingSummary } from "./ListingSummary";
 
-type Props = {
-  listingId: string;
-  party: Party;
-  date?: string;
-  onClose: () => void;
-  onOpenEvent: (eventId: string) => void;
+const FALLBACK_ZONE = "America/Chicago";
+
+export type AddListingSheetHandle = {
+  /** Fetches the listing, then shows the sheet for it; a day keeps the one given before when left out. */
+  open: (listingId: string, day?: string) => void;
+  close: () => void;
 };
+
+type Props = { party: Party; onOpenEvent: (eventId: string) => void };
+
+type Choice = { key: string; entry: FavoriteEntry };
 
 /** The title of the toast after an add: the day, or that it is still to be decided. */
 export function addedTitle(
   t: (key: string, values?: Record<string, string>) => string,
-  entry: FavoriteEntry,
+  entry: Pick<FavoriteEntry, "dateTBD" | "timeTBD" | "startTime">,
 ) {
   if (entry.dateTBD || !entry.startTime) return t("addListingSheet.added.tbd");
   const start = new Date(entry.startTime);
@@ -46,32 +54,116 @@ export function addedTitle(
   return t("addListingSheet.added.on", { day: format(start, "EEE M/d") });
 }
 
-/** One listing added to the party without leaving the list it was found in. */
-export function AddListingSheet({ listingId, party, date, onClose, onOpenEvent }: Props) {
+const messageOf = (error: unknown) => {
+  const data = (error as { data?: { message?: unknown } } | undefined)?.data;
+  if (typeof data?.message === "string" && data.message) return data.message;
+  const message = (error as { message?: unknown } | undefined)?.message;
+  return typeof message === "string" && message ? message : undefined;
+};
+
+/** Grey blocks shaped like the sheet's content while its data loads. */
+function LoadingState({ withDays }: { withDays: boolean }) {
+  // The sheet's content spans the window less its 24-point sides.
+  const full = Dimensions.get("window").width - 48;
+  return (
+    <View className="gap-3" testID="addListingSheet-loading">
+      <SkeletonBlock width={full} height={176} radius={12} />
+      <SkeletonBlock width={full * 0.7} height={24} />
+      <View className="h-px bg-border" />
+      <SkeletonBlock width={full * 0.6} height={20} />
+      {withDays ? (
+        <View className="flex-row gap-2">
+          {[0, 1, 2].map((pill) => (
+            <SkeletonBlock key={pill} width={88} height={36} radius={18} />
+          ))}
+        </View>
+      ) : (
+        <SkeletonBlock width={full * 0.4} height={20} />
+      )}
+      <SkeletonBlock width={full * 0.5} height={20} />
+      <SkeletonBlock width={full} height={48} radius={24} />
+    </View>
+  );
+}
+
+/**
+ * One listing added to the party without leaving the list it was found in: a bottom sheet with
+ * the listing, its day and time, and "Add".
+ */
+export const AddListingSheet = forwardRef<AddListingSheetHandle, Props>(function AddListingSheet(
+  { party, onOpenEvent },
+  ref,
+) {
   const { t } = useTranslation();
   const profile = useGetProfileQuery();
-  const listing = useGetListingQuery({ id: listingId });
-  const { handleAddToItinerary, isLoading } = useAddEventToItinerary();
-  const [chosen, setChosen] = useState<FavoriteEntry>();
+  const [fetchListing, listingResult] = useLazyGetListingQuery();
+  const [asked, setAsked] = useState<{ listingId?: string; day?: string }>({});
+  const [added, setAdded] = useState(false);
+  const { handleAddToItinerary, isLoading: adding } = useAddEventToItinerary();
+  const sheet = useRef<DateTimePickerSheetHandle>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const listing = asked.listingId && listingResult.data?.id === asked.listingId ? listingResult.data : undefined;
+  const citySlug = listing?.citySlug ?? party.marketplaceCity ?? undefined;
+  const city = useGetCityBySlugQuery(citySlug ?? skipToken);
   const defaults = useMemo(
     () =>
-      listing.data ? newEntry(listing.data as FavoriteEntry["listing"], party, undefined, date) : undefined,
-    [listing.data, party, date],
+      listing
+        ? newEntry(listing as FavoriteEntry["listing"], party, city.data?.tz ?? undefined, asked.day)
+        : undefined,
+    [listing, party, city.data?.tz, asked.day],
   );
-  const entry = chosen ?? defaults;
-  const zone = entry?.startTz || entry?.endTz || party.tz || "America/Chicago";
+  // Defaults of the same content keep the user's choices; new ones (another listing or day) replace them.
+  const defaultsKey = JSON.stringify(defaults ?? null);
+  const [choice, setChoice] = useState<Choice>();
+  const entry = choice?.key === defaultsKey ? choice.entry : defaults;
+  const zone = entry?.startTz || entry?.endTz || FALLBACK_ZONE;
   const days = useMemo(() => getPartyDatesList(party.startDate, party.endDate, zone), [party, zone]);
   const strip = useRef<PartyRangeDatesListHandle>(null);
   const { sheet: pickerSheet, picker, openPicker, closePicker: closeDateTimePicker } = usePickerSheet();
 
+  const forget = useCallback(() => {
+    setAdded(false);
+    setAsked({});
+  }, []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: (listingId, day) => {
+        setAdded(false);
+        const given = dayParam(day);
+        setAsked((before) => ({ listingId, day: given ?? before.day }));
+        fetchListing({ id: listingId }, true)
+          .unwrap()
+          .then((found) => {
+            if (!found) throw new Error(t("addListingSheet.listingError"));
+            if (mounted.current) sheet.current?.open();
+          })
+          .catch((error: unknown) => {
+            console.warn("Get Listing Error %o", error);
+            showErrorToast(t("addListingSheet.errorTitle"), messageOf(error) ?? t("addListingSheet.listingError"));
+          });
+      },
+      // The sheet forgets the listing once it has gone (onDismiss), not while it slides away.
+      close: () => sheet.current?.close(),
+    }),
+    [fetchListing, t],
+  );
+
   // Each change builds on the latest choice, so that several in a row all count.
   const update = useCallback(
     (change: (current: FavoriteEntry) => FavoriteEntry) =>
-      setChosen((current) => {
-        const base = current ?? defaults;
-        return base ? change(base) : base;
+      setChoice((current) => {
+        const base = current?.key === defaultsKey ? current.entry : defaults;
+        return base ? { key: defaultsKey, entry: change(base) } : current;
       }),
-    [defaults],
+    [defaults, defaultsKey],
   );
   const handleStartTimeChange = (date?: Date, recomputeEnd = true) => {
     update((current) => ({
@@ -93,9 +185,8 @@ export function AddListingSheet({ listingId, party, date, onClose, onOpenEvent }
     handleStartTimeChange(atTimeOnYmd(ymdInTz(day, zone)!, zone, hour));
     handleSetDateTBD(false);
   };
-  const openDateTimePicker = (mode: PickerState["mode"], date?: string, edge?: PickerEdge) => {
+  const openDateTimePicker = (mode: PickerState["mode"], date?: string, edge?: PickerEdge) =>
     openPicker({ mode, date, edge });
-  };
   // A press on a control stops here, so that nothing underneath takes it too.
   const handleOpenDatePicker = (event: GestureResponderEvent, date?: string, edge?: PickerEdge) => {
     event.stopPropagation();
@@ -108,11 +199,11 @@ export function AddListingSheet({ listingId, party, date, onClose, onOpenEvent }
 
   const add = async () => {
     const user = profile.data;
-    if (!entry || !user || !listing.data || isLoading || endsBeforeStart(entry)) return;
+    if (!entry || !user || !listing || adding || added || endsBeforeStart(entry)) return;
     const { listing: _listing, startTime, endTime, startTz, endTz, ...flags } = entry;
     const eventId = await handleAddToItinerary(
       {
-        listing: listing.data as unknown as AddableListing,
+        listing: listing as unknown as AddableListing,
         eventFields: { ...flags, startTime, endTime, startTz, endTz },
         party,
         profile: user,
@@ -123,10 +214,12 @@ export function AddListingSheet({ listingId, party, date, onClose, onOpenEvent }
       showErrorToast(t("addListingSheet.errorTitle"), t("addFromListing.addFailed"));
       return;
     }
-    onClose();
+    setAdded(true);
+    sheet.current?.close();
     showNotificationToast({
       title: addedTitle(t, entry),
       icon: "event-added",
+      image: user.picture ? <NotificationToast.Picture src={user.picture} /> : undefined,
       onPress: () => onOpenEvent(eventId),
     });
   };
@@ -134,75 +227,80 @@ export function AddListingSheet({ listingId, party, date, onClose, onOpenEvent }
     addEvent({
       isMemberAdmin: isMemberAdmin(party.members, profile.data?.id ?? ""),
       itineraryCustomProps: party.itineraryCustomProps,
-      eventCategory:
-        listing.data?.productType === "accommodation" ? EventCategory.lodging : EventCategory.event,
+      eventCategory: listing?.productType === "accommodation" ? EventCategory.lodging : EventCategory.event,
       onAdd: () => void add(),
     });
 
-  return (
-    <Modal
-      transparent
-      visible
-      animationType="slide"
-      aria-label={t("addListingSheet.title")}
-      onRequestClose={onClose}
-    >
-      <BottomSheetModalProvider>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t("addListingSheet.close")}
-          onPress={onClose}
-          className="flex-1 bg-foreground/20"
+  const loading = !listing || !entry || city.isLoading || profile.isLoading;
+  const busy = adding || added;
+  let content;
+  if (city.isError || profile.isError)
+    content = (
+      <ErrorState
+        title={t("addListingSheet.loadError.title")}
+        buttonText={t("addListingSheet.loadError.refresh")}
+        onPress={() => {
+          if (profile.isError) void profile.refetch();
+          if (city.isError) void city.refetch();
+        }}
+      />
+    );
+  else if (loading) content = <LoadingState withDays={days.length > 0} />;
+  else
+    content = (
+      <View className="gap-4" pointerEvents={busy ? "none" : "auto"} testID="addListingSheet">
+        <ListingSummary listing={listing as unknown as AddableListing} />
+        <View className="h-px bg-border" />
+        <ListingPlaceRow listing={listing as unknown as AddableListing} />
+        <ListingCardDateTimePickerSection
+          ref={strip}
+          dates={days}
+          dateTBD={entry.dateTBD}
+          timeTBD={entry.timeTBD}
+          isAccommodationListing={entry.listing.productType === "accommodation"}
+          startTime={entry.startTime}
+          endTime={entry.endTime}
+          timezone={zone}
+          onConfirmDate={onConfirmDate}
+          handleOpenDatePicker={handleOpenDatePicker}
+          handleOpenTimePicker={handleOpenTimePicker}
         />
-        <View testID="addListingSheet" className="gap-4 rounded-t-2xl bg-background px-6 pb-8 pt-6">
-          <Typography variant="title-sm" accessibilityRole="header">
-            {t("addListingSheet.title")}
-          </Typography>
-          {listing.data && entry ? (
-            <>
-              <Typography variant="label" numberOfLines={2}>
-                {listing.data.title}
-              </Typography>
-              <ListingCardDateTimePickerSection
-                ref={strip}
-                dates={days}
-                dateTBD={entry.dateTBD}
-                timeTBD={entry.timeTBD}
-                isAccommodationListing={entry.listing.productType === "accommodation"}
-                startTime={entry.startTime}
-                endTime={entry.endTime}
-                timezone={zone}
-                onConfirmDate={onConfirmDate}
-                handleOpenDatePicker={handleOpenDatePicker}
-                handleOpenTimePicker={handleOpenTimePicker}
-              />
-              <Button testID="addListingSheet-add" disabled={isLoading} onPress={onAdd}>
-                {t("addListingSheet.add")}
-              </Button>
-            </>
-          ) : null}
-        </View>
-        {entry ? (
-          <DateTimePickerBottomSheet
-            ref={pickerSheet}
-            picker={picker}
-            selectedItineraryListing={{
-              startTime: entry.startTime,
-              endTime: entry.endTime,
-              productType: entry.listing.productType,
-            }}
-            startDate={party.startDate}
-            endDate={party.endDate}
-            timezone={zone}
-            closeDateTimePicker={closeDateTimePicker}
-            handleStartTimeChange={handleStartTimeChange}
-            handleEndTimeChange={handleEndTimeChange}
-            handleSetDateTBD={handleSetDateTBD}
-            handleSetTimeTBD={handleSetTimeTBD}
-            stackBehavior="push"
-          />
-        ) : null}
-      </BottomSheetModalProvider>
-    </Modal>
+        <Button testID="addListingSheet-add" disabled={busy} onPress={onAdd}>
+          {t("addListingSheet.add")}
+        </Button>
+      </View>
+    );
+
+  return (
+    <>
+      <DateTimePicker.DateTimePickerContentContainer
+        ref={sheet}
+        title={t("addListingSheet.title")}
+        stackBehavior="replace"
+        onClose={forget}
+      >
+        {content}
+      </DateTimePicker.DateTimePickerContentContainer>
+      {entry ? (
+        <DateTimePickerBottomSheet
+          ref={pickerSheet}
+          picker={picker}
+          selectedItineraryListing={{
+            startTime: entry.startTime,
+            endTime: entry.endTime,
+            productType: entry.listing.productType,
+          }}
+          startDate={party.startDate}
+          endDate={party.endDate}
+          timezone={zone}
+          closeDateTimePicker={closeDateTimePicker}
+          handleStartTimeChange={handleStartTimeChange}
+          handleEndTimeChange={handleEndTimeChange}
+          handleSetDateTBD={handleSetDateTBD}
+          handleSetTimeTBD={handleSetTimeTBD}
+          stackBehavior="push"
+        />
+      ) : null}
+    </>
   );
-}
+});

@@ -5,11 +5,9 @@ import { ActivityIndicator, FlatList, Pressable, View } from "react-native";
 
 import { Alert } from "@/design/AlertBanner";
 import { Button } from "@/design/Button";
-import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { Radio } from "@/design/selection";
 import { themeColors, Typography } from "@/design/theme";
-import { getLocationFromListing } from "@/marketplace";
 import type { Party } from "@/parties";
 
 import type { AddableListing, AddEventFields } from "../../hooks/useAddEventToItinerary";
@@ -27,6 +25,7 @@ import {
 import { toZonedDateAtTime } from "../../model/toZonedDateAtTime";
 import { formatInTz } from "../../model/zonedDay";
 import { stayCheckOut } from "../model/stayEnd";
+import { ListingPlaceRow, ListingSummary } from "./ListingSummary";
 import { CreateNewPartyItem, PartyItem } from "./PartyChoice";
 
 export type FormListing = AddableListing & { tz?: string | null; minimumStay?: number | null };
@@ -37,7 +36,6 @@ const APP_STARTED = new Date();
 const FALLBACK_ZONE = "America/Chicago";
 const DISPLAY_PATTERN = "EEE, MMM do, yyyy h:mm a";
 
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 const hoursOf = (productType: string) =>
   LISTING_DURATION_HOURS[productType] ?? LISTING_DURATION_HOURS.experience!;
 
@@ -61,26 +59,6 @@ export function endAfterStart(listing: FormListing, start: Date, endOfParty: Dat
   // The party's last day at the stay end hour.
   const bound = endOfParty ? toZonedDateAtTime(endOfParty, zone, hoursOf("accommodation").end) : undefined;
   return stayCheckOut(listing, start, bound, zone);
-}
-
-function ListingSummary({ listing }: { listing: FormListing }) {
-  const { t } = useTranslation();
-  const image = listing.media?.find((item) => item.type === "image")?.url;
-  return (
-    <View className="gap-3">
-      {image ? (
-        <Image
-          source={{ uri: addImageSizeParam(image, ImageSizes.SMALL) }}
-          contentFit="cover"
-          style={{ width: "100%", height: 176, borderRadius: 12 }}
-          accessibilityLabel={t("addFromListing.listingImage", { title: listing.title })}
-        />
-      ) : null}
-      <Typography variant="title-sm" numberOfLines={2}>
-        {listing.title}
-      </Typography>
-    </View>
-  );
 }
 
 type EventFormProps = {
@@ -108,7 +86,6 @@ function ListingEventForm({
   const zone = values.startTz || values.endTz || timezone || FALLBACK_ZONE;
   const hours = hoursOf(listing.productType);
   const context = listing.productType;
-  const place = getLocationFromListing(listing);
   const shown = (time?: string) => (time ? formatInTz(time, DISPLAY_PATTERN, zone) : undefined);
   const wall = (time?: string) => (time ? instantToWallClock(time, zone) : undefined);
 
@@ -125,23 +102,7 @@ function ListingEventForm({
 
   return (
     <View className="gap-4 border-b border-t border-border py-4">
-      {place?.address ? (
-        <View className="flex-row gap-2">
-          <Typography variant="label">{t(`${K}.fields.address.label`)}</Typography>
-          <Typography variant="body" className="flex-1">
-            {place.address}
-          </Typography>
-        </View>
-      ) : listing.city ? (
-        <View className="flex-row gap-2">
-          <Typography variant="label">
-            {t(`${K}.fields.city.label`, { productType: capitalised(listing.productType) })}
-          </Typography>
-          <Typography variant="body" className="flex-1">
-            {listing.city}
-          </Typography>
-        </View>
-      ) : null}
+      <ListingPlaceRow listing={listing} />
       <Button
         variant="link"
         testID="listingEventForm-toggleDates"

@@ -26,7 +26,7 @@ const PAGE_WIDTH = Dimensions.get("window").width;
 export type AddToItineraryTabsParams = {
   partyId: string;
   screen?: Tab;
-  params?: { date?: string; partyId?: string };
+  params?: { date?: string; partyId?: string; citySlug?: string };
 };
 
 type Props = { route: { params: AddToItineraryTabsParams } };
@@ -36,6 +36,7 @@ export function AddToItineraryTabs({ route }: Props) {
   const { t } = useTranslation();
   const { partyId } = route.params;
   const date = dayParam(route.params.params?.date);
+  const citySlug = route.params.params?.citySlug;
   const [tab, setTab] = useState<Tab>(route.params.screen ?? "from-favorites");
   const party = useGetPartyByIdQuery(partyId ?? skipToken);
   const navigation = useNavigation();
@@ -81,7 +82,12 @@ export function AddToItineraryTabs({ route }: Props) {
             route.key === "from-favorites" ? (
               <FromFavorites party={record} date={date} onExploreCity={() => setTab("explore-city")} />
             ) : (
-              <ExploreCityTab party={record} date={date} />
+              <ExploreCityTab
+                party={record}
+                date={date}
+                citySlug={citySlug}
+                active={tab === "explore-city"}
+              />
             )
           }
           renderTabBar={() => (

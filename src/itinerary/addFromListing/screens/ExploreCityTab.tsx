@@ -1,39 +1,52 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
-import { useState } from "react";
-import { View } from "react-native";
+import { useCallback, useRef, useState } from "react";
 
-import { ListingListView, useSearchListingsQuery } from "@/marketplace";
+import { ExploreCityFeed, type ExploreParams } from "@/marketplace";
 import type { Party } from "@/parties";
 
-import { AddListingSheet } from "../components/AddListingSheet";
+import { AddListingSheet, type AddListingSheetHandle } from "../components/AddListingSheet";
 
-/** The party's marketplace city, whose cards add a listing through the sheet, not a new screen. */
-export function ExploreCityTab({ party, date }: { party: Party; date?: string }) {
+type Props = {
+  party: Party;
+  date?: string;
+  /** The city to show when the party has no marketplace city. */
+  citySlug?: string;
+  /** False while the other tab is shown. */
+  active: boolean;
+};
+
+/**
+ * The party's marketplace city as the explore feed shows it; a card's add button opens the sheet
+ * that adds the listing to this party and day, not a new screen.
+ */
+export function ExploreCityTab({ party, date, citySlug, active }: Props) {
   const navigation = useNavigation();
-  const citySlug = party.marketplaceCity ?? undefined;
-  const listings = useSearchListingsQuery({ citySlug });
-  const [listingId, setListingId] = useState<string>();
+  const sheet = useRef<AddListingSheetHandle>(null);
+  // The tab's filters last as long as the add-to-itinerary screen.
+  const [params, setParams] = useState<ExploreParams>({});
+  const update = useCallback(
+    (next: Partial<ExploreParams>) => setParams((current) => ({ ...current, ...next })),
+    [],
+  );
+  const openSheet = useCallback((listingId: string) => sheet.current?.open(listingId, date), [date]);
+  const city = party.marketplaceCity || citySlug || undefined;
+
   return (
-    <View testID="exploreCityTab" className="flex-1 bg-dialog">
-      <ListingListView
-        data={listings.data?.activities ?? []}
-        size="md"
-        isFetching={listings.isFetching}
-        citySlug={citySlug}
-        analyticsParams={{ eventLocation: "AddToItineraryExploreCity" }}
-        onOpenCreateEventFromListingBottomSheet={setListingId}
+    <>
+      <ExploreCityFeed
+        testID="exploreCityTab"
+        params={{ ...params, citySlug: city }}
+        active={active}
+        onUpdateParams={update}
+        onOpenCreateEventFromListingBottomSheet={openSheet}
       />
-      {listingId ? (
-        <AddListingSheet
-          listingId={listingId}
-          party={party}
-          date={date}
-          onClose={() => setListingId(undefined)}
-          onOpenEvent={(eventId) =>
-            navigation.dispatch(StackActions.replace("eventDetail", { eventId, partyId: party.partyId }))
-          }
-        />
-      ) : null}
-    </View>
+      <AddListingSheet
+        ref={sheet}
+        party={party}
+        onOpenEvent={(eventId) =>
+          navigation.dispatch(StackActions.replace("eventDetail", { eventId, partyId: party.partyId }))
+        }
+      />
+    </>
   );
 }
