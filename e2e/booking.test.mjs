@@ -2,8 +2,16 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { BASE_URL, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { dayAhead, openSignedIn as openAs } from "./support/bookingSteps.mjs";
+import { sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import {
+  at,
+  dayAhead,
+  LAKE_CRUISE,
+  newAccountWithPhone,
+  orderIdOf,
+  typeCard,
+  walkSignedIn,
+} from "./support/bookingSteps.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
 import { AUSTIN_HOME, createParty } from "./support/parties.mjs";
 import { byTestId } from "./support/signIn.mjs";
@@ -11,14 +19,9 @@ import { typeInto } from "./support/typing.mjs";
 
 // Booking an experience up to its draft order, and the saved payment cards, as a new user walks them.
 const getBrowser = sharedBrowser();
-const LAKE_CRUISE = "b7e1c2a0-0000-4000-8000-000000000101";
 const MUSIC_ROW = "b7e1c2a0-0000-4000-8000-000000000103";
 
-const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
-
-const openSignedIn = (user) => openAs(getBrowser(), user);
-
-const orderIdOf = (page) => new URL(page.url()).searchParams.get("orderId");
+const walk = (user, shotName, steps) => walkSignedIn(getBrowser(), user, shotName, steps);
 
 test("a planner books a package for 3 with an add-on, gives a phone first, and the server holds the draft at its own total", async () => {
   const planner = await newAccount("Bea Booker", AUSTIN_HOME);
@@ -29,8 +32,7 @@ test("a planner books a package for 3 with an add-on, gives a phone first, and t
     endDate: last.iso,
     tz: "America/Chicago",
   });
-  const { context, page, errors } = await openSignedIn(planner);
-  try {
+  await walk(planner, "booking-package", async ({ page, errors }) => {
     // as the experience page's "Book Now" opens it
     await at(page, `app/bookExperience?experienceId=${LAKE_CRUISE}&partyId=${party.partyId}`);
     await byTestId(page, "bookingPackageForm").waitFor({ timeout: 30000 });
@@ -69,23 +71,12 @@ test("a planner books a package for 3 with an add-on, gives a phone first, and t
       [3, 1],
     );
     assert.deepEqual(unexpectedErrors(errors), []);
-  } catch (failure) {
-    await screenshot(page, "booking-package");
-    throw failure;
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test("an at-home package asks for the address and refuses a bad zip code", async () => {
-  const user = await newAccount("Hana Home", AUSTIN_HOME);
-  const phoned = await api("PATCH", `/users/${user.id}`, {
-    token: user.token,
-    body: { phone: "+15124567891" },
-  });
-  assert.equal(phoned.status, 200);
-  const { context, page, errors } = await openSignedIn(user);
-  try {
+  const user = await newAccountWithPhone("Hana Home", AUSTIN_HOME, "+15124567891");
+  await walk(user, "booking-at-home", async ({ page, errors }) => {
     const day = dayAhead(20);
     await at(
       page,
@@ -118,27 +109,16 @@ test("an at-home package asks for the address and refuses a bad zip code", async
     assert.equal(order.body.bookingOptions[0].location.postalCode, "78701");
     assert.equal(order.body.totalPrice, "649.50");
     assert.deepEqual(unexpectedErrors(errors), []);
-  } catch (failure) {
-    await screenshot(page, "booking-at-home");
-    throw failure;
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test("a member adds a card, chooses it and finds it checked after a reload; a bad card sends nothing, a refusal keeps the card", async () => {
   const user = await newAccount("Carl Cards");
-  const { context, page, errors } = await openSignedIn(user);
-  const cardRequests = [];
-  page.on("request", (request) => {
-    if (/\/cards$/.test(new URL(request.url()).pathname)) cardRequests.push(request.method());
-  });
-  const typeCard = async (number) => {
-    await typeInto(byTestId(page, "cardField-number"), number);
-    await typeInto(byTestId(page, "cardField-expiry"), "1230");
-    await typeInto(byTestId(page, "cardField-cvc"), "123");
-  };
-  try {
+  await walk(user, "booking-cards", async ({ page, errors }) => {
+    const cardRequests = [];
+    page.on("request", (request) => {
+      if (/\/cards$/.test(new URL(request.url()).pathname)) cardRequests.push(request.method());
+    });
     await at(page, "app/paymentMethods");
     await byTestId(page, "paymentMethods-add").waitFor({ timeout: 30000 });
     await expectAccessible(page, "the payment methods");
@@ -147,7 +127,7 @@ test("a member adds a card, chooses it and finds it checked after a reload; a ba
     await expectAccessible(page, "the add card screen");
 
     // an incomplete number: its message, and no request
-    await typeCard("4242 4242");
+    await typeCard(page, "4242 4242");
     await byTestId(page, "addCreditCard-submit").click();
     await page.getByText("Your card number is incomplete.").waitFor();
     assert.deepEqual(
@@ -164,7 +144,7 @@ test("a member adds a card, chooses it and finds it checked after a reload; a ba
           : route.fallback(),
       { times: 1 },
     );
-    await typeCard("4242 4242 4242 4242");
+    await typeCard(page, "4242 4242 4242 4242");
     await byTestId(page, "addCreditCard-submit").click();
     await page.getByText("Unable to add payment method").waitFor();
     assert.equal(await byTestId(page, "cardField-number").inputValue(), "4242 4242 4242 4242");
@@ -182,10 +162,5 @@ test("a member adds a card, chooses it and finds it checked after a reload; a ba
     await chosen.waitFor({ timeout: 30000 });
     assert.equal(await chosen.getByTestId("paymentCard-check").count(), 1);
     assert.deepEqual(unexpectedErrors(errors, [/Failed to load resource: .*400/]), []);
-  } catch (failure) {
-    await screenshot(page, "booking-cards");
-    throw failure;
-  } finally {
-    await context.close();
-  }
+  });
 });

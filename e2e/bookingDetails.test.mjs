@@ -2,26 +2,18 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import {
-  BASE_URL,
-  localSettings,
-  openApp,
-  screenshot,
-  sharedBrowser,
-  unexpectedErrors,
-} from "./support/browser.mjs";
+import { localSettings, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { at, LAKE_CRUISE, openSignedIn as openAs, typeCard } from "./support/bookingSteps.mjs";
 import { api, SERVER_URL } from "./support/localServer.mjs";
 import { AUSTIN_HOME, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
-import { byTestId, signInWith } from "./support/signIn.mjs";
+import { byTestId } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
 // A booked experience after checkout: its details, a cancel request, another member's view, and an
 // order whose charge failed getting another card.
 const getBrowser = sharedBrowser();
-const LAKE_CRUISE = "b7e1c2a0-0000-4000-8000-000000000101";
 const TIMEOUT = 30000;
 
-const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
 const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout: TIMEOUT });
 const showsText = (page, text) =>
   page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
@@ -76,16 +68,7 @@ async function bookedOrder(planner, partyId, cardId, attendees, days) {
   return created.body.id;
 }
 
-async function openSignedIn(user) {
-  const opened = await openApp(getBrowser(), "");
-  await signInWith(opened.page, user.email, user.password);
-  await byTestId(opened.page, "exploreScreen")
-    .or(byTestId(opened.page, "explore-home"))
-    .or(opened.page.getByText("About you"))
-    .first()
-    .waitFor({ timeout: TIMEOUT });
-  return opened;
-}
+const openSignedIn = (user) => openAs(getBrowser(), user);
 
 /** The booker's way to a booking: the account dashboard's "All Bookings". */
 async function openFromAllBookings(page) {
@@ -219,17 +202,12 @@ test("a refused new card keeps the order failed; a new card set as default is th
   await api("POST", `/local/vendor/orders/${orderId}/confirm`, { token: planner.token });
 
   const { context, page, errors } = await openSignedIn(planner);
-  const typeCard = async (number) => {
-    await typeInto(byTestId(page, "cardField-number"), number);
-    await typeInto(byTestId(page, "cardField-expiry"), "1230");
-    await typeInto(byTestId(page, "cardField-cvc"), "123");
-  };
   try {
     await at(page, `orders/${orderId}`);
     await byTestId(page, "updatePaymentMethodAlert-button").click();
     await shows(page, "updatePaymentMethod");
     await byTestId(page, "useDifferentCard").click();
-    await typeCard("4000000000000002");
+    await typeCard(page, "4000000000000002");
     await byTestId(page, "updatePayment-submit").click();
     await byTestId(page, "differentCard-error")
       .getByText("Your card was declined.")
@@ -241,7 +219,7 @@ test("a refused new card keeps the order failed; a new card set as default is th
     );
     await expectAccessible(page, "a refused card");
 
-    await typeCard("5555555555554444");
+    await typeCard(page, "5555555555554444");
     await byTestId(page, "setAsDefault").click();
     await byTestId(page, "updatePayment-submit").click();
     await shows(page, "bookingDetails");

@@ -2,33 +2,27 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { BASE_URL, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { dayAhead, openSignedIn as openAs } from "./support/bookingSteps.mjs";
-import { api, newAccount, signInOverHttp } from "./support/localServer.mjs";
+import { sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import {
+  at,
+  dayAhead,
+  LAKE_CRUISE,
+  newAccountWithPhone,
+  orderIdOf,
+  typeCard,
+  walkSignedIn,
+} from "./support/bookingSteps.mjs";
+import { api, signInOverHttp } from "./support/localServer.mjs";
 import { AUSTIN_HOME, createParty } from "./support/parties.mjs";
 import { byTestId, SEED_USER } from "./support/signIn.mjs";
-import { typeInto } from "./support/typing.mjs";
 
 // Review & Pay, the charge and the bookings list, as a new planner walks them.
 const getBrowser = sharedBrowser();
-const LAKE_CRUISE = "b7e1c2a0-0000-4000-8000-000000000101";
 const DECLINED = "4000 0000 0000 0002";
 const GOOD = "4242 4242 4242 4242";
 
-const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
-const orderIdOf = (page) => new URL(page.url()).searchParams.get("orderId");
-
-const openSignedIn = (user) => openAs(getBrowser(), user);
-
-async function withPhone(name) {
-  const user = await newAccount(name, AUSTIN_HOME);
-  const phoned = await api("PATCH", `/users/${user.id}`, {
-    token: user.token,
-    body: { phone: "+15124567801" },
-  });
-  assert.equal(phoned.status, 200);
-  return user;
-}
+const walk = (user, shotName, steps) => walkSignedIn(getBrowser(), user, shotName, steps);
+const withPhone = (name) => newAccountWithPhone(name, AUSTIN_HOME, "+15124567801");
 
 /** Books the cruise for one on the first day offered and waits for Review & Pay. */
 async function bookCruise(page, query) {
@@ -46,9 +40,7 @@ async function bookCruise(page, query) {
 
 async function addCard(page, number) {
   await byTestId(page, "cardField-number").waitFor({ timeout: 20000 });
-  await typeInto(byTestId(page, "cardField-number"), number);
-  await typeInto(byTestId(page, "cardField-expiry"), "1230");
-  await typeInto(byTestId(page, "cardField-cvc"), "123");
+  await typeCard(page, number);
   await byTestId(page, "addCreditCard-submit").click();
 }
 
@@ -65,8 +57,7 @@ test("a planner reviews, applies a code, adds a card, pays and finds the booking
     marketplaceCity: "austin",
     partyLocation: { address: "Austin, TX", city: "Austin", state: "TX", country: "US" },
   });
-  const { context, page, errors } = await openSignedIn(planner);
-  try {
+  await walk(planner, "checkout-pay", async ({ page, errors }) => {
     await bookCruise(page, `partyId=${party.partyId}&startDate=${first.param}&endDate=${first.param}`);
     await expectAccessible(page, "Review & Pay");
     await page.getByText("Review & Pay").first().waitFor();
@@ -115,18 +106,12 @@ test("a planner reviews, applies a code, adds a card, pays and finds the booking
     await page.reload();
     await byTestId(page, `bookingItem-${orderId}-status`).getByText("Pending").waitFor({ timeout: 30000 });
     assert.deepEqual(unexpectedErrors(errors, [/Failed to load resource: .*400/]), []);
-  } catch (failure) {
-    await screenshot(page, "checkout-pay");
-    throw failure;
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test("a declined card keeps the draft; the next card on the same screen pays, and a user without parties lands on a new one", async () => {
   const user = await withPhone("Dee Clined");
-  const { context, page, errors } = await openSignedIn(user);
-  try {
+  await walk(user, "checkout-declined", async ({ page, errors }) => {
     const day = dayAhead(25);
     await bookCruise(page, `startDate=${day.param}&endDate=${day.param}`);
     await byTestId(page, "checkout-partyType").waitFor();
@@ -159,19 +144,13 @@ test("a declined card keeps the draft; the next card on the same screen pays, an
     const after = await api("GET", "/parties/getByUser", { token: user.token });
     assert.equal(after.body.length, 1, "the retry made no second party");
     assert.deepEqual(unexpectedErrors(errors, [/Failed to load resource: .*40[02]/]), []);
-  } catch (failure) {
-    await screenshot(page, "checkout-declined");
-    throw failure;
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test("a booking's proposed times: a chosen time moves it, none of them cancels it", async () => {
   const paz = { email: "paz@local.velto.test", password: SEED_USER.password };
-  const { context, page, errors } = await openSignedIn(paz);
-  const token = await signInOverHttp(paz.email, paz.password);
-  try {
+  await walk(paz, "checkout-proposal", async ({ page, errors }) => {
+    const token = await signInOverHttp(paz.email, paz.password);
     await at(page, "app/allBookings");
     await byTestId(page, "allBookings-section-updatedBookings").waitFor({ timeout: 30000 });
     await byTestId(page, "bookingCard-o-paz-move").getByText("Update on Your Booking Request").waitFor();
@@ -200,10 +179,5 @@ test("a booking's proposed times: a chosen time moves it, none of them cancels i
     const cancelled = await api("GET", "/orders/o-paz-cancel", { token });
     assert.equal(cancelled.body.status, "Cancelled");
     assert.deepEqual(unexpectedErrors(errors), []);
-  } catch (failure) {
-    await screenshot(page, "checkout-proposal");
-    throw failure;
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -3,16 +3,15 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import {
-  BASE_URL,
   localSettings,
-  openApp,
   partyScreenUrl,
   screenshot,
   sharedBrowser,
   unexpectedErrors,
 } from "./support/browser.mjs";
+import { at, LAKE_CRUISE, openSignedIn } from "./support/bookingSteps.mjs";
 import { api } from "./support/localServer.mjs";
-import { byTestId, signInWith } from "./support/signIn.mjs";
+import { byTestId } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
 // After her party, a planner reviews the two experiences it booked, one with a photo.
@@ -20,7 +19,6 @@ const getBrowser = sharedBrowser();
 const TIMEOUT = 20000;
 const RHEA = { email: "rhea@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };
 const LAKE_SEND_OFF = "9a8b7c6d-0000-4000-8000-00000000f6a1";
-const LAKE_CRUISE = "b7e1c2a0-0000-4000-8000-000000000101";
 const CITY_TOUR = "b7e1c2a0-0000-4000-8000-000000000102";
 const RHEA_ID = "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f41";
 // A 1 x 1 PNG.
@@ -35,9 +33,7 @@ const seesText = (page, value) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
 
 test("a planner reviews her party's experiences, one with a photo, and the dashboard stops asking", async () => {
-  const { context, page, errors } = await openApp(getBrowser());
-  await signInWith(page, RHEA.email, RHEA.password);
-  await shows(page, "exploreScreen");
+  const { context, page, errors } = await openSignedIn(getBrowser(), RHEA);
   await page.goto(partyScreenUrl(LAKE_SEND_OFF));
 
   // The dashboard of the party that is over opens the review pages.
@@ -81,7 +77,7 @@ test("a planner reviews her party's experiences, one with a photo, and the dashb
   assert.equal(listing.body.media.filter((item) => item.ugcMetadata?.userId === RHEA_ID).length, 1);
 
   // The review shows among the listing's reviews.
-  await page.goto(new URL(`app/experienceReviews?id=${LAKE_CRUISE}&productType=experience`, BASE_URL).href);
+  await at(page, `app/experienceReviews?id=${LAKE_CRUISE}&productType=experience`);
   await byTestId(page, "reviewsList").waitFor({ timeout: TIMEOUT });
   await screenshot(page, "reviews-on-listing");
   await seesText(page, `"${REVIEW}"`);

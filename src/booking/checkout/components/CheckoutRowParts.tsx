@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { View } from "react-native";
 
 import { Button } from "@/design/Button";
+import Divider from "@/design/Divider";
 import { Typography } from "@/design/theme";
 
 /** One row of the order card: a stack 8 points apart. */
@@ -21,6 +22,33 @@ export const Title = ({ children }: { children: ReactNode }) => (
     {children}
   </Typography>
 );
+
+/** A whole row of the order card: its head (icon, title, action), what it shows, and a divider. */
+export function CheckoutRow({
+  testID,
+  icon,
+  title,
+  action,
+  children,
+}: {
+  testID?: string;
+  icon: ReactNode;
+  title: string;
+  action?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <Section testID={testID}>
+      <Header>
+        {icon}
+        <Title>{title}</Title>
+        {action}
+      </Header>
+      {children}
+      <Divider />
+    </Section>
+  );
+}
 
 /** The link at the end of a row's head. */
 export function RowLink({

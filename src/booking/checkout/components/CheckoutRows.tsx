@@ -27,7 +27,7 @@ import {
   type PackageItem as PackageItemRecord,
 } from "../model/checkoutRules";
 import { CardBrandIcon } from "./CardBrandIcon";
-import { Header, Section, Title } from "./CheckoutRowParts";
+import { CheckoutRow, Header, Title } from "./CheckoutRowParts";
 
 const ICON = { size: 24, color: themeColors.primary.DEFAULT };
 const DATE_PATTERN = "EEEE, MMMM d, yyyy h:mm aaa";
@@ -48,19 +48,18 @@ export function AddressItem({
     ? location.address || formatAddress(location)
     : t("booking.orderPaymentScreen.address.emptyState");
   return (
-    <Section testID="checkout-address">
-      <Header>
-        <MapPin {...ICON} />
-        <Title>{t("booking.orderPaymentScreen.address.title")}</Title>
-        {action}
-      </Header>
+    <CheckoutRow
+      testID="checkout-address"
+      icon={<MapPin {...ICON} />}
+      title={t("booking.orderPaymentScreen.address.title")}
+      action={action}
+    >
       {city ? <Typography>{city}</Typography> : null}
       <Typography>
         <Typography className="font-bold">{t("booking.orderPaymentScreen.address.label")}</Typography>
         {t("booking.checkout.labelSeparator", { text })}
       </Typography>
-      <Divider />
-    </Section>
+    </CheckoutRow>
   );
 }
 
@@ -78,15 +77,14 @@ export function DateTimeItem({
   const zone = knownZone(timezone) ?? "UTC";
   const text = Number.isNaN(instant.getTime()) ? "" : zonedFormatter(zone, DATE_PATTERN)(instant);
   return (
-    <Section testID="checkout-date">
-      <Header>
-        <Calendar {...ICON} />
-        <Title>{t("booking.orderPaymentScreen.date.title")}</Title>
-        {action}
-      </Header>
+    <CheckoutRow
+      testID="checkout-date"
+      icon={<Calendar {...ICON} />}
+      title={t("booking.orderPaymentScreen.date.title")}
+      action={action}
+    >
       <Typography testID="checkout-date-text">{text}</Typography>
-      <Divider />
-    </Section>
+    </CheckoutRow>
   );
 }
 
@@ -128,16 +126,15 @@ export function PackageAttendeesItem({
   const { t } = useTranslation();
   const userId = useSelector(selectUserId);
   return (
-    <Section testID={testID}>
-      <Header>
-        <Users {...ICON} />
-        <Title>{t("booking.orderPaymentScreen.attendees.title")}</Title>
-        {action}
-      </Header>
+    <CheckoutRow
+      testID={testID}
+      icon={<Users {...ICON} />}
+      title={t("booking.orderPaymentScreen.attendees.title")}
+      action={action}
+    >
       <Typography>{title}</Typography>
       <Typography>{attendeesLabel(t, attendees, pricingModel, userId)}</Typography>
-      <Divider />
-    </Section>
+    </CheckoutRow>
   );
 }
 
@@ -167,12 +164,12 @@ export function PackageItem({
 export function PackagesItem({ action, items }: { action?: ReactNode; items: readonly PackageItemRecord[] }) {
   const { t } = useTranslation();
   return (
-    <Section testID="checkout-packages">
-      <Header>
-        <Gift {...ICON} />
-        <Title>{t("booking.orderPaymentScreen.package.title")}</Title>
-        {action}
-      </Header>
+    <CheckoutRow
+      testID="checkout-packages"
+      icon={<Gift {...ICON} />}
+      title={t("booking.orderPaymentScreen.package.title")}
+      action={action}
+    >
       {items.map((item) => (
         <PackageItem
           key={item.id}
@@ -182,8 +179,7 @@ export function PackagesItem({ action, items }: { action?: ReactNode; items: rea
           title={item.title}
         />
       ))}
-      <Divider />
-    </Section>
+    </CheckoutRow>
   );
 }
 
@@ -198,12 +194,12 @@ export function PaymentMethodItem({
 }) {
   const { t } = useTranslation();
   return (
-    <Section testID="checkout-paymentMethod">
-      <Header>
-        <CreditCard {...ICON} />
-        <Title>{t("booking.orderPaymentScreen.paymentMethod.title")}</Title>
-        {action}
-      </Header>
+    <CheckoutRow
+      testID="checkout-paymentMethod"
+      icon={<CreditCard {...ICON} />}
+      title={t("booking.orderPaymentScreen.paymentMethod.title")}
+      action={action}
+    >
       {paymentCard ? (
         <View className="flex-row items-center gap-2">
           {paymentCard.brand ? (
@@ -224,8 +220,7 @@ export function PaymentMethodItem({
           </Typography>
         </View>
       ) : null}
-      <Divider />
-    </Section>
+    </CheckoutRow>
   );
 }
 

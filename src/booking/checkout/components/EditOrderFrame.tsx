@@ -8,12 +8,17 @@ import type { Experience } from "@/marketplace";
 
 import { BookingContainer } from "../../flow/components/BookingContainer";
 
-type Props = {
+/** What the frame reads of `useEditOrderFrame`: the experience, how its query stands, and the save. */
+export type EditOrderFrameState = {
   experience?: Experience;
   experienceQuery: { isLoading: boolean; isError: boolean; isSuccess: boolean };
-  saveLabel: string;
   canSave: boolean;
-  saving: boolean;
+  isEditOrderLoading: boolean;
+};
+
+type Props = {
+  frame: EditOrderFrameState;
+  saveLabel: string;
   onSave: () => void;
   footer?: ReactNode;
   testID: string;
@@ -22,9 +27,10 @@ type Props = {
 
 /** The frame of the draft edit screens: the experience, the screen's form, and a footer with Save. */
 export const EditOrderFrame = forwardRef<ScrollView, Props>(function EditOrderFrame(
-  { experience, experienceQuery, saveLabel, canSave, saving, onSave, footer, testID, children },
+  { frame, saveLabel, onSave, footer, testID, children },
   ref,
 ) {
+  const { experience, experienceQuery } = frame;
   return (
     <View className="flex-1 bg-background" testID={testID}>
       <BookingContainer
@@ -41,9 +47,9 @@ export const EditOrderFrame = forwardRef<ScrollView, Props>(function EditOrderFr
           {footer}
           <Button
             testID={`${testID}-save`}
-            disabled={!canSave}
+            disabled={!frame.canSave}
             onPress={onSave}
-            icon={saving ? <StyledActivityIndicator size="small" /> : undefined}
+            icon={frame.isEditOrderLoading ? <StyledActivityIndicator size="small" /> : undefined}
           >
             {saveLabel}
           </Button>

@@ -4,12 +4,11 @@ import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import Divider from "@/design/Divider";
 import { Image, imageAssets } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
 import { formatPartyDates, getPartyLocation, getPartyName, type Party } from "@/parties";
 
-import { Header, Section, Title } from "./CheckoutRowParts";
+import { CheckoutRow } from "./CheckoutRowParts";
 
 type ShownParty = Pick<
   Party,
@@ -67,18 +66,17 @@ export function CreateNewPartyComponent() {
 export function OrderPartyItem({ party, action }: { party?: ShownParty; action?: ReactNode }) {
   const { t } = useTranslation();
   return (
-    <Section testID="checkout-party">
-      <Header>
-        <PartyPopper size={24} color={themeColors.primary.DEFAULT} />
-        <Title>{t("booking.orderPaymentScreen.party.title")}</Title>
-        {action}
-      </Header>
+    <CheckoutRow
+      testID="checkout-party"
+      icon={<PartyPopper size={24} color={themeColors.primary.DEFAULT} />}
+      title={t("booking.orderPaymentScreen.party.title")}
+      action={action}
+    >
       {party ? (
         <OrderPartyItemInfo party={party} />
       ) : (
         <Typography>{t("booking.checkout.party.choose")}</Typography>
       )}
-      <Divider />
-    </Section>
+    </CheckoutRow>
   );
 }

@@ -71,11 +71,8 @@ export function EditOrderDateTimeScreen({ route }: Props) {
   return (
     <EditOrderFrame
       testID="editOrderDateTime"
-      experience={experience}
-      experienceQuery={frame.experienceQuery}
+      frame={frame}
       saveLabel={t("booking.editOrderDateTimeScreen.submitButtonLabel")}
-      canSave={frame.canSave}
-      saving={frame.isEditOrderLoading}
       onSave={() => void save()}
     >
       {error ? <Alert variant="error">{error}</Alert> : null}

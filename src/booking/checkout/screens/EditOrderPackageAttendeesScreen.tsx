@@ -129,11 +129,8 @@ export function EditOrderPackageAttendeesScreen({ route }: Props) {
   return (
     <EditOrderFrame
       testID="editOrderPackageAttendees"
-      experience={experience}
-      experienceQuery={frame.experienceQuery}
+      frame={frame}
       saveLabel={t("booking.editOrderPackageAttendeesScreen.submitButtonLabel")}
-      canSave={frame.canSave}
-      saving={frame.isEditOrderLoading}
       onSave={pressSave}
       footer={
         option && perPerson ? (

@@ -8,7 +8,7 @@ import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { getAddOns, getBookingOptions, isBookingOptionLocationAtHome, type OrderDetail } from "@/marketplace";
 
 import BookingPackageForm from "../../flow/components/BookingPackageForm";
-import { useBookingPackageForm } from "../../flow/hooks/useBookingPackageForm";
+import { setPackageFormValue, useBookingPackageForm } from "../../flow/hooks/useBookingPackageForm";
 import { getErrorSummary, type BookingPackageFormValues } from "../../flow/model/bookingFormSchema";
 import type { EditOrderParams } from "../checkoutRouteParams";
 import { EditOrderFrame } from "../components/EditOrderFrame";
@@ -80,11 +80,8 @@ export function EditOrderPackageScreen({ route }: Props) {
     <EditOrderFrame
       ref={scroll}
       testID="editOrderPackage"
-      experience={experience}
-      experienceQuery={frame.experienceQuery}
+      frame={frame}
       saveLabel={t("booking.editOrderPackageScreen.submitButtonLabel")}
-      canSave={frame.canSave}
-      saving={frame.isEditOrderLoading}
       onSave={() => {
         void save().then(() => scroll.current?.scrollTo({ y: 0, animated: true }));
       }}
@@ -94,10 +91,7 @@ export function EditOrderPackageScreen({ route }: Props) {
         <BookingPackageForm
           experience={experience}
           formControl={form.control}
-          onSetFormValue={(field, value) => {
-            form.setValue(field, value as never, { shouldDirty: true });
-            if (form.formState.isSubmitted) void form.trigger();
-          }}
+          onSetFormValue={setPackageFormValue(form)}
           startDate={frame.startDate}
           endDate={frame.endDate}
           onSelectDateRange={frame.onSelectDateRange}

@@ -20,3 +20,17 @@ export function useBookingPackageForm(values: BookingPackageFormValues) {
 }
 
 export type BookingPackageFormState = ReturnType<typeof useBookingPackageForm>;
+
+/**
+ * The setter that `BookingPackageForm` is handed: it marks the field changed and, after a failed
+ * submit, checks the whole record again on every change.
+ */
+export function setPackageFormValue(form: BookingPackageFormState) {
+  return <Field extends keyof BookingPackageFormValues>(
+    field: Field,
+    value: BookingPackageFormValues[Field],
+  ) => {
+    form.setValue(field, value as never, { shouldDirty: true });
+    if (form.formState.isSubmitted) void form.trigger();
+  };
+}

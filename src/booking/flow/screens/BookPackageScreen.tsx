@@ -20,7 +20,7 @@ import { getJoinedPartyMembers, useGetPartyByIdQuery } from "@/parties";
 import type { BookExperienceParams } from "../bookingRouteParams";
 import BookingPackageForm from "../components/BookingPackageForm";
 import { BookingContainer } from "../components/BookingContainer";
-import { useBookingPackageForm } from "../hooks/useBookingPackageForm";
+import { setPackageFormValue, useBookingPackageForm } from "../hooks/useBookingPackageForm";
 import { useCreateOrder } from "../hooks/useCreateOrder";
 import { getErrorSummary, type BookingPackageFormData } from "../model/bookingFormSchema";
 
@@ -58,7 +58,7 @@ export function BookPackageScreen({ route }: Props) {
     selectedBookingOption: params.selectedBookingOption && asItem(params.selectedBookingOption),
     selectedAddOns: params.selectedAddOns?.map(asItem),
   });
-  const { errors, isSubmitted } = form.formState;
+  const { errors } = form.formState;
   const summary = getErrorSummary(errors);
   const selectedOption = form.watch("selectedBookingOption");
 
@@ -117,11 +117,7 @@ export function BookPackageScreen({ route }: Props) {
           <BookingPackageForm
             experience={experience}
             formControl={form.control}
-            onSetFormValue={(field, value) => {
-              form.setValue(field, value as never, { shouldDirty: true });
-              // after a failed submit every change checks the whole record again
-              if (isSubmitted) void form.trigger();
-            }}
+            onSetFormValue={setPackageFormValue(form)}
             startDate={startDate}
             endDate={endDate}
             onSelectDateRange={(start, end) =>

@@ -26,6 +26,35 @@ export type ReviewPageProps = {
   onSubmitEditing: () => void;
 };
 
+/** One of the page's two texts: of the experience, and of its vendor. */
+function ReviewTextField({
+  control,
+  name,
+  returnKeyType,
+  onSubmitEditing,
+}: {
+  control: Control<ReviewFormData>;
+  name: "review" | "vendorReview";
+  returnKeyType: "default" | "next";
+  onSubmitEditing?: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <ControlTextField
+      testID={`reviewPage-${name}`}
+      control={control}
+      name={name}
+      label={t(`leaveReview.fields.${name}.label`)}
+      placeholder={t(`leaveReview.fields.${name}.placeholder`)}
+      multiline
+      maxLength={MAX_REVIEW_LENGTH}
+      autoCapitalize="sentences"
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+    />
+  );
+}
+
 /** One experience's review: its stars, the two texts and the photos and videos. */
 export function ReviewPage({
   control,
@@ -48,26 +77,10 @@ export function ReviewPage({
         </Typography>
         <RatingStars initValue={ratingValue} starSize={36} onValueChange={setValue} />
       </View>
-      <ControlTextField
-        testID="reviewPage-review"
-        control={control}
-        name="review"
-        label={t("leaveReview.fields.review.label")}
-        placeholder={t("leaveReview.fields.review.placeholder")}
-        multiline
-        maxLength={MAX_REVIEW_LENGTH}
-        autoCapitalize="sentences"
-        returnKeyType="default"
-      />
-      <ControlTextField
-        testID="reviewPage-vendorReview"
+      <ReviewTextField control={control} name="review" returnKeyType="default" />
+      <ReviewTextField
         control={control}
         name="vendorReview"
-        label={t("leaveReview.fields.vendorReview.label")}
-        placeholder={t("leaveReview.fields.vendorReview.placeholder")}
-        multiline
-        maxLength={MAX_REVIEW_LENGTH}
-        autoCapitalize="sentences"
         returnKeyType="next"
         onSubmitEditing={onSubmitEditing}
       />

@@ -1,8 +1,6 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useCallback, useEffect, useMemo, useRef } from "react";
-import { useForm, useWatch } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
@@ -11,7 +9,6 @@ import { selectUserId } from "@/core/session";
 import { setReviewedProducts, useAppDispatch, useAppSelector } from "@/core/store";
 import { Alert } from "@/design/AlertBanner";
 import { Button } from "@/design/Button";
-import { KeyboardAwareScrollView, KeyboardProvider } from "@/design/keyboard/KeyboardAwareScrollView";
 import { LoadingView } from "@/design/LoadingView";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
@@ -21,11 +18,11 @@ import { useGetPartyByIdQuery, useGetPartyTypesQuery } from "@/parties";
 
 import { ReviewNavBar } from "../components/ReviewNavBar";
 import { ReviewPage } from "../components/ReviewPage";
+import { ReviewScroll } from "../components/ReviewScroll";
+import { useReviewForm } from "../hooks/useReviewForm";
 import {
   activityParams,
   buildProductReview,
-  emptyReviewForm,
-  FormDataSchema,
   reviewableOrderOf,
   type ReviewFormData,
 } from "../model/reviewRecords";
@@ -58,14 +55,7 @@ export function LeaveIndividualReview({ route }: Props) {
       candidate.listing?.productType === "experience" && candidate.listing.id === order?.activity.id,
   );
 
-  const form = useForm<ReviewFormData>({
-    resolver: zodResolver(FormDataSchema),
-    mode: "onSubmit",
-    reValidateMode: "onChange",
-    defaultValues: emptyReviewForm(),
-  });
-  const rating = useWatch({ control: form.control, name: "rating" });
-  const media = useWatch({ control: form.control, name: "ugcMedia" });
+  const { form, rating, fieldsOf } = useReviewForm();
 
   const viewed = useRef(false);
   const known = useRef({ order, experience: experience.data });
@@ -125,31 +115,14 @@ export function LeaveIndividualReview({ route }: Props) {
   return (
     <ScreenContainer>
       <ReviewNavBar goBack={() => navigation.goBack()} />
-      <KeyboardProvider>
-        <KeyboardAwareScrollView
-          testID="leaveIndividualReview"
-          className="flex-1"
-          contentContainerClassName="gap-6 px-6 py-6"
-          bottomOffset={124}
-          bounces={false}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-        >
-          <ReviewPage
-            control={form.control}
-            index={0}
-            numberOfExperiencesToReview={1}
-            order={order}
-            ratingValue={rating}
-            setValue={(value) =>
-              form.setValue("rating", value, { shouldValidate: form.formState.isSubmitted })
-            }
-            media={media}
-            setMedia={(next) => form.setValue("ugcMedia", next, { shouldValidate: true })}
-            onSubmitEditing={() => void submit()}
-          />
-        </KeyboardAwareScrollView>
-      </KeyboardProvider>
+      <ReviewScroll testID="leaveIndividualReview">
+        <ReviewPage
+          {...fieldsOf(() => void submit())}
+          index={0}
+          numberOfExperiencesToReview={1}
+          order={order}
+        />
+      </ReviewScroll>
       <ScreenFooter>
         <Button testID="leaveIndividualReview-save" disabled={!rating} onPress={() => void submit()}>
           {t("leaveReview.actions.save")}

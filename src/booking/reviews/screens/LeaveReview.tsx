@@ -1,8 +1,6 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useForm, useWatch } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
@@ -17,7 +15,6 @@ import {
 } from "@/core/store";
 import { Alert } from "@/design/AlertBanner";
 import { Button } from "@/design/Button";
-import { KeyboardAwareScrollView, KeyboardProvider } from "@/design/keyboard/KeyboardAwareScrollView";
 import { LoadingView } from "@/design/LoadingView";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
@@ -27,11 +24,11 @@ import { useGetPartyByIdQuery, useGetPartyTypesQuery } from "@/parties";
 
 import { ReviewNavBar } from "../components/ReviewNavBar";
 import { ReviewPage } from "../components/ReviewPage";
+import { ReviewScroll } from "../components/ReviewScroll";
+import { useReviewForm } from "../hooks/useReviewForm";
 import {
   activityParams,
   buildProductReview,
-  emptyReviewForm,
-  FormDataSchema,
   formOf,
   qualifyingOrders,
   type ReviewFormData,
@@ -41,8 +38,6 @@ import { isTrue, pageNumberOf, selectReviewedProducts } from "../model/reviewSel
 export type LeaveReviewParams = { partyId?: string; edit?: boolean | string; index?: number | string };
 
 type Props = { route: { params?: LeaveReviewParams } };
-
-const EXTRA_KEYBOARD_ROOM = 124;
 
 /** The review pages of a party that is over: one page per experience it booked and has done. */
 export function LeaveReview({ route }: Props) {
@@ -63,14 +58,7 @@ export function LeaveReview({ route }: Props) {
   const list = useMemo(() => qualifyingOrders(orders.data, partyId, new Date()), [orders.data, partyId]);
   const order = list[pageIndex];
 
-  const form = useForm<ReviewFormData>({
-    resolver: zodResolver(FormDataSchema),
-    mode: "onSubmit",
-    reValidateMode: "onChange",
-    defaultValues: emptyReviewForm(),
-  });
-  const rating = useWatch({ control: form.control, name: "rating" });
-  const media = useWatch({ control: form.control, name: "ugcMedia" });
+  const { form, rating, fieldsOf } = useReviewForm();
 
   const saved = order ? pending.find((entry) => entry.order.id === order.id) : undefined;
   useEffect(() => {
@@ -137,38 +125,21 @@ export function LeaveReview({ route }: Props) {
   return (
     <ScreenContainer>
       <ReviewNavBar goBack={handleBackPress} />
-      <KeyboardProvider>
-        <KeyboardAwareScrollView
-          testID="leaveReview"
-          className="flex-1"
-          contentContainerClassName="gap-6 px-6 py-6"
-          bottomOffset={EXTRA_KEYBOARD_ROOM}
-          bounces={false}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-        >
-          {order ? (
-            <ReviewPage
-              key={`orders:${order.id}`}
-              control={form.control}
-              index={pageIndex}
-              numberOfExperiencesToReview={list.length}
-              order={order}
-              ratingValue={rating}
-              setValue={(value) =>
-                form.setValue("rating", value, { shouldValidate: form.formState.isSubmitted })
-              }
-              media={media}
-              setMedia={(next) => form.setValue("ugcMedia", next, { shouldValidate: true })}
-              onSubmitEditing={() => void submit()}
-            />
-          ) : (
-            <View>
-              <Alert variant="warning">{t("leaveReview.noOrder")}</Alert>
-            </View>
-          )}
-        </KeyboardAwareScrollView>
-      </KeyboardProvider>
+      <ReviewScroll testID="leaveReview">
+        {order ? (
+          <ReviewPage
+            key={`orders:${order.id}`}
+            {...fieldsOf(() => void submit())}
+            index={pageIndex}
+            numberOfExperiencesToReview={list.length}
+            order={order}
+          />
+        ) : (
+          <View>
+            <Alert variant="warning">{t("leaveReview.noOrder")}</Alert>
+          </View>
+        )}
+      </ReviewScroll>
       <ScreenFooter>
         {order ? (
           <Button testID="leaveReview-next" disabled={!rating} onPress={() => void submit()}>
