@@ -176,8 +176,11 @@ test("an explore-city card opens the add sheet, and Add tells on which day the l
   await page.goto(new URL(`app/add-to-itinerary-tabs?partyId=${partyId}&screen=explore-city`, BASE_URL).href);
   await shows(page, "exploreCityTab");
   await expectAccessible(page, "the explore-city tab");
-  // The city's bars, as the explore feed shows them, each card with its add button.
+  // The city's bars matching a search, as the explore feed shows them, each card with its add button.
   const tab = byTestId(page, "exploreCityTab");
+  await byTestId(tab, "searchButton").click();
+  await typeInto(byTestId(tab, "searchForm"), "lucky");
+  // The typed search applies after a pause and closes the field.
   await byTestId(tab, "sliceChip-bars").click();
   await byTestId(tab, "listView").getByText("Lucky Dive").first().waitFor({ timeout: TIMEOUT });
   await byTestId(tab, "listView").getByTestId("addToItineraryButton").first().click();
