@@ -94,3 +94,14 @@ export { useGetExploreFeedQuery } from "./api/listingsApiSlice";
 export { ExploreVeltoCitiesList, type FeedCity } from "./explore/components/CitiesCardList";
 export { PopularCategoriesList } from "./explore/components/PopularCategoriesList";
 export { featuredCities } from "./explore/model/citiesOrder";
+export {
+  CategoryOptionsByProductType,
+  getCategoryOption,
+  type CategoryOption,
+} from "./api/CategoryOptionsByProductType";
+export { CategoryIcon } from "./cards/info/CategoryIcon";
+export { ListingSavedBy } from "./cards/ListingSavedBy";
+export { formatDuration, getDurationRange } from "./model/bookingOptionHelpers";
+export { isProductTypeAccommodation } from "./model/ProductType";
+export { useFormatListingForAnalytics } from "./hooks/useFormatListingForAnalytics";
+export { ProductTypePill } from "./favorites/components/FavoritesFilters";

@@ -17,7 +17,13 @@ import { useAddEventToItinerary, type AddableListing } from "../../hooks/useAddE
 import { addEvent } from "../../model/addEventIsAvailable";
 import { EventCategory } from "../../model/eventEnums";
 import { atTimeOnYmd, ymdInTz } from "../../model/zonedDay";
-import { endFollowingStart, endsBeforeStart, newEntry, type FavoriteEntry } from "../model/favoriteEntry";
+import {
+  endFollowingStart,
+  endsBeforeStart,
+  newEntry,
+  pickerListingOf,
+  type FavoriteEntry,
+} from "../model/favoriteEntry";
 import { hoursOfKind } from "../model/pickedTimes";
 import {
   DateTimePickerBottomSheet,
@@ -186,11 +192,7 @@ export function AddListingSheet({ listingId, party, date, onClose, onOpenEvent }
           <DateTimePickerBottomSheet
             ref={pickerSheet}
             picker={picker}
-            selectedItineraryListing={{
-              startTime: entry.startTime,
-              endTime: entry.endTime,
-              productType: entry.listing.productType,
-            }}
+            selectedItineraryListing={pickerListingOf(entry)}
             startDate={party.startDate}
             endDate={party.endDate}
             timezone={zone}
