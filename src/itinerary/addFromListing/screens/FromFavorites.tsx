@@ -113,6 +113,19 @@ export function FromFavorites({ party, date, onExploreCity }: Props) {
   const [state, setState] = useState<"idle" | "adding" | "added">("idle");
   const list = useRef<FlatList<FavoriteListing>>(null);
   const strips = useRef(new Map<string, PartyRangeDatesListHandle>());
+  // One reference setter per card, so that a card's memo is not undone by a new one each render.
+  const [stripSetters] = useState(() => new Map<string, (strip: PartyRangeDatesListHandle | null) => void>());
+  const stripSetterOf = (id: string) => {
+    let setter = stripSetters.get(id);
+    if (!setter) {
+      setter = (strip) => {
+        if (strip) strips.current.set(id, strip);
+        else strips.current.delete(id);
+      };
+      stripSetters.set(id, setter);
+    }
+    return setter;
+  };
 
   const all = favorites.data;
   const visibleTypes = visibleProductTypesOf(all);
@@ -309,10 +322,7 @@ export function FromFavorites({ party, date, onExploreCity }: Props) {
           const id = item.id;
           return (
             <SelectableFavoriteCard
-              ref={(strip) => {
-                if (strip) strips.current.set(id, strip);
-                else strips.current.delete(id);
-              }}
+              ref={stripSetterOf(id)}
               listing={item}
               isSelected={!!entry}
               startTime={entry?.startTime}
