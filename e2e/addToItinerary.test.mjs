@@ -4,13 +4,14 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import {
   BASE_URL,
+  localSettings,
   openApp,
   openPartyTab,
   screenshot,
   sharedBrowser,
   unexpectedErrors,
 } from "./support/browser.mjs";
-import { api, newAccount } from "./support/localServer.mjs";
+import { api, newAccount, signInOverHttp } from "./support/localServer.mjs";
 import { AUSTIN_HOME, createParty, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
@@ -20,6 +21,11 @@ const getBrowser = sharedBrowser();
 const TIMEOUT = 20000;
 const LAKE_CRUISE = "b7e1c2a0-0000-4000-8000-000000000101";
 const DIVE_BAR = "b7e1c2a0-0000-4000-8000-000000000301";
+const TACO_GARAGE = "b7e1c2a0-0000-4000-8000-000000000401";
+const LAKE_HOUSE = "b7e1c2a0-0000-4000-8000-000000000202";
+// A seed planner whose party saved one listing of each kind; only this file opens that party.
+const FERN = { email: "fern@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };
+const FERN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000f5";
 const AUSTIN = { address: "Austin, TX, USA", city: "Austin", state: "TX", country: "US" };
 
 const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
@@ -34,6 +40,40 @@ async function openListingSignedIn(account) {
   await at(opened.page, `app/experience?id=${LAKE_CRUISE}`);
   await seesText(opened.page, "Sunset Cruise on Lake Travis");
   await byTestId(opened.page, "NavBarWithImage").getByTestId("addToItineraryButton").click();
+  return opened;
+}
+
+/**
+ * Types into a date or time field from the keyboard, as a keyboard user does: Tab (at most `tabs`
+ * times) until the field has the focus, then the digits. A click would open the browser's own
+ * picker, which then takes the keys.
+ */
+async function tabAndType(page, field, keys, tabs = 6) {
+  for (let step = 0; step < tabs; step += 1) {
+    if (await field.evaluate((input) => input === document.activeElement)) break;
+    await page.keyboard.press("Tab");
+  }
+  assert.ok(
+    await field.evaluate((input) => input === document.activeElement),
+    "the field never took the focus",
+  );
+  await page.keyboard.type(keys);
+}
+
+/** Signs in and opens the favourites tab from the "Favorites" of the party's first empty day. */
+async function openFavoritesOfEmptyDay(account, partyId) {
+  const opened = await openApp(getBrowser());
+  const { page } = opened;
+  await signInWith(page, account.email, account.password);
+  await shows(page, "exploreScreen");
+  await openPartyTab(page, partyId, "itinerary");
+  await seesText(page, "Add events to your itinerary");
+  await page
+    .getByRole("button", { name: "Favorites", exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await shows(page, "fromFavorites");
   return opened;
 }
 
@@ -69,8 +109,8 @@ test("a member picks a party, a day and a time for a listing, and lands on the n
   await byTestId(page, "selectedParty").getByText("Lake Days").waitFor({ timeout: TIMEOUT });
 
   await byTestId(page, "listingEventForm-toggleDates").click();
-  await byTestId(page, "listingEventForm-start-date-input").fill("2027-06-13");
-  await byTestId(page, "listingEventForm-start-time-input").fill("15:30");
+  await tabAndType(page, byTestId(page, "listingEventForm-start-date-input"), "06132027");
+  await tabAndType(page, byTestId(page, "listingEventForm-start-time-input"), "0330P");
   await byTestId(page, "listingEventForm-toggleDates").click();
   await seesText(page, "Sun, Jun 13th, 2027 3:30 PM");
   await screenshot(page, "add-to-itinerary-form");
@@ -124,18 +164,7 @@ test("from an empty day, a planner adds two favourites at once", async () => {
     });
     assert.ok(saved.status < 300, `saving a favourite answered ${saved.status}`);
   }
-  const { context, page, errors } = await openApp(getBrowser());
-  await signInWith(page, planner.email, planner.password);
-  await shows(page, "exploreScreen");
-  await openPartyTab(page, partyId, "itinerary");
-  await seesText(page, "Add events to your itinerary");
-  await page
-    .getByRole("button", { name: "Favorites", exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
-
-  await shows(page, "fromFavorites");
+  const { context, page, errors } = await openFavoritesOfEmptyDay(planner, partyId);
   await expectAccessible(page, "the favourites tab");
   await byTestId(page, `favoriteCard-${LAKE_CRUISE}`).click();
   // A selected card offers its own days and times; the day of the empty day is already chosen.
@@ -152,6 +181,57 @@ test("from an empty day, a planner adds two favourites at once", async () => {
   // Both on the day whose "Favorites" was pressed, the party's first.
   const dayOf = (time) => new Date(time).toLocaleDateString("en-US", { timeZone: "America/Chicago" });
   assert.deepEqual([...new Set(events.map((event) => dayOf(event.startTime)))], ["6/12/2027"]);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a planner filters the party's favourites by kind, then adds a restaurant and a stay", async () => {
+  const { context, page, errors } = await openFavoritesOfEmptyDay(FERN, FERN_PARTY);
+  const bar = byTestId(page, "favoritesFilterBar");
+  await bar.waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await bar.getByRole("checkbox").allTextContents(), [
+    "Bars",
+    "Experiences",
+    "Restaurants",
+    "Stays",
+  ]);
+  await expectAccessible(page, "the favourites tab with its filter");
+  const cardsShown = async () => {
+    const shown = [];
+    for (const id of [LAKE_CRUISE, DIVE_BAR, TACO_GARAGE, LAKE_HOUSE])
+      if (await byTestId(page, `favoriteCard-${id}`).count()) shown.push(id);
+    return shown;
+  };
+  assert.deepEqual(await cardsShown(), [LAKE_CRUISE, DIVE_BAR, TACO_GARAGE, LAKE_HOUSE]);
+
+  const pill = (name) => bar.getByRole("checkbox", { name, exact: true });
+  await pill("Restaurants").click();
+  await byTestId(page, `favoriteCard-${LAKE_CRUISE}`).waitFor({ state: "detached", timeout: TIMEOUT });
+  assert.deepEqual(await cardsShown(), [TACO_GARAGE]);
+  await byTestId(page, `favoriteCard-${TACO_GARAGE}`).click();
+  await pill("Stays").click();
+  await byTestId(page, `favoriteCard-${LAKE_HOUSE}`).waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(await cardsShown(), [TACO_GARAGE, LAKE_HOUSE]);
+  await byTestId(page, `favoriteCard-${LAKE_HOUSE}`).click();
+  // The stay's card tells how many it sleeps; the chosen pills stand out.
+  await byTestId(page, `favoriteCard-${LAKE_HOUSE}`).locator("..").getByText("Sleeps 14").waitFor({
+    timeout: TIMEOUT,
+  });
+  assert.equal(await pill("Stays").getAttribute("aria-checked"), "true");
+  await expectAccessible(page, "two favourites selected under a filter");
+  await screenshot(page, "favourites-filtered");
+  // Letting both kinds go shows everything again, the selection kept.
+  await pill("Restaurants").click();
+  await pill("Stays").click();
+  await byTestId(page, `favoriteCard-${DIVE_BAR}`).waitFor({ timeout: TIMEOUT });
+  assert.equal(await byTestId(page, `favoriteCard-${TACO_GARAGE}`).getAttribute("aria-checked"), "true");
+  await seesText(page, "Add (2)");
+  await byTestId(page, "fromFavorites-add").click();
+  await seesText(page, "Created events: 2");
+
+  const token = await signInOverHttp(FERN.email, FERN.password);
+  const events = await eventsOf(token, FERN_PARTY);
+  assert.deepEqual(events.map((event) => event.listing.id).sort(), [TACO_GARAGE, LAKE_HOUSE].sort());
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

@@ -8,6 +8,7 @@ import { defineTable } from "../db";
 import { apiUrl, jsonError } from "../http";
 import { listingsTable, SEED_LISTINGS } from "../listings/listingsTable";
 import { isPartyMember, memberParty, partyOfMember } from "../parties/memberParty";
+import { favoritesTabFavorites } from "../seed/favoritesTabSeed";
 import { partiesTable, type PartyRow } from "../seed/parties";
 import { SEED_USERS } from "../seed/users";
 
@@ -38,6 +39,12 @@ export const favoritesTable = defineTable<FavoriteRow>("favorites", () => [
     userId: SEED_USERS.maya,
     createdAt: "2026-04-03T12:00:00.000Z",
   },
+  ...favoritesTabFavorites({
+    experience: SEED_LISTINGS.lakeCruise,
+    bar: SEED_LISTINGS.diveBar,
+    restaurant: SEED_LISTINGS.tacoShop,
+    stay: SEED_LISTINGS.lakeHouse,
+  }),
 ]);
 
 const ids = z.array(z.string().min(1));

@@ -1,6 +1,7 @@
 import { defineTable } from "../db";
 import { plusOneMembers } from "./membersSeed";
 import { eventEditorParties } from "./eventEditorSeed";
+import { favoritesTabParties } from "./favoritesTabSeed";
 import { itineraryMapParties } from "./itineraryMapSeed";
 import { itineraryTabParties } from "./itineraryTabSeed";
 import { staysParties } from "./staysSeed";
@@ -176,6 +177,7 @@ export const partiesTable = defineTable<PartyRow>("parties", () => [
   ...travelParties(),
   ...legacyTabParties(),
   ...reviewsSeedParties(),
+  ...favoritesTabParties(),
 ]);
 
 export const partyTypesTable = defineTable<PartyTypeRow>("partyTypes", () => [

@@ -1,5 +1,6 @@
 import type { User } from "../../src/core/schemas";
 import { defineTable } from "../db";
+import { favoritesTabUsers } from "./favoritesTabSeed";
 import { itineraryTabUsers } from "./itineraryTabUsers";
 import { reviewsSeedUsers } from "./reviewsSeed";
 import { travelUsers } from "./travelSeed";
@@ -46,6 +47,7 @@ export const seedUsers = (): UserRow[] => [
   ...legacyTabUsers(),
   ...reviewsSeedUsers(),
   ...checkoutUsers(),
+  ...favoritesTabUsers(),
 ];
 
 /** Invited users who own no password until they claim their account. */

@@ -96,3 +96,14 @@ export { PopularCategoriesList } from "./explore/components/PopularCategoriesLis
 export { featuredCities } from "./explore/model/citiesOrder";
 export { default as ExploreCityFeed } from "./explore/components/ExploreCityFeed";
 export type { ExploreParams } from "./explore/model/exploreParams";
+export {
+  CategoryOptionsByProductType,
+  getCategoryOption,
+  type CategoryOption,
+} from "./api/CategoryOptionsByProductType";
+export { CategoryIcon } from "./cards/info/CategoryIcon";
+export { ListingSavedBy } from "./cards/ListingSavedBy";
+export { formatDuration, getDurationRange } from "./model/bookingOptionHelpers";
+export { isProductTypeAccommodation } from "./model/ProductType";
+export { useFormatListingForAnalytics } from "./hooks/useFormatListingForAnalytics";
+export { ProductTypePill } from "./favorites/components/FavoritesFilters";

@@ -20,7 +20,14 @@ import { useAddEventToItinerary, type AddableListing } from "../../hooks/useAddE
 import { addEvent } from "../../model/addEventIsAvailable";
 import { EventCategory } from "../../model/eventEnums";
 import { atTimeOnYmd, ymdInTz } from "../../model/zonedDay";
-import { dayParam, endFollowingStart, endsBeforeStart, newEntry, type FavoriteEntry } from "../model/favoriteEntry";
+import {
+  dayParam,
+  endFollowingStart,
+  endsBeforeStart,
+  newEntry,
+  pickerListingOf,
+  type FavoriteEntry,
+} from "../model/favoriteEntry";
 import { hoursOfKind } from "../model/pickedTimes";
 import {
   DateTimePickerBottomSheet,
@@ -285,11 +292,7 @@ export const AddListingSheet = forwardRef<AddListingSheetHandle, Props>(function
         <DateTimePickerBottomSheet
           ref={pickerSheet}
           picker={picker}
-          selectedItineraryListing={{
-            startTime: entry.startTime,
-            endTime: entry.endTime,
-            productType: entry.listing.productType,
-          }}
+          selectedItineraryListing={pickerListingOf(entry)}
           startDate={party.startDate}
           endDate={party.endDate}
           timezone={zone}

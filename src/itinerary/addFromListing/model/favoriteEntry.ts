@@ -71,3 +71,10 @@ export const endsBeforeStart = (entry: FavoriteEntry) =>
   !!entry.startTime &&
   !!entry.endTime &&
   new Date(entry.endTime).getTime() <= new Date(entry.startTime).getTime();
+
+/** An entry's times and kind, as the date and time sheet reads them. */
+export const pickerListingOf = (entry: FavoriteEntry) => ({
+  startTime: entry.startTime,
+  endTime: entry.endTime,
+  productType: entry.listing.productType,
+});

@@ -1,49 +1,45 @@
 import { StackActions, useNavigation, type NavigationProp } from "@react-navigation/native";
 import ChevronRight from "lucide-react-native/icons/chevron-right";
-import { useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  View,
-  type GestureResponderEvent,
-} from "react-native";
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from "react-native";
 
-import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useFeatureIsOn } from "@/core/flags";
 import { BottomTabRoute, PartiesTabRoute, PartyTabRoute } from "@/core/navigation/routes";
 import { useGetProfileQuery } from "@/core/profile";
 import { Button } from "@/design/Button";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { SkeletonBlock } from "@/design/skeleton";
-import { cn, themeColors, Typography } from "@/design/theme";
+import { themeColors, Typography } from "@/design/theme";
 import { showErrorToast, showSuccessToast } from "@/design/toast";
 import { useGetCityBySlugQuery, useGetFavoritesByMarketplaceCity, type FavoriteListing } from "@/marketplace";
 import { isMemberAdmin, type Party } from "@/parties";
 
-import { getPartyDatesList } from "../../components/DateTimePicker/partyDates";
 import type { PartyRangeDatesListHandle } from "../../components/DateTimePicker/PartyRangeDatesList";
 import { useAddEventToItinerary, type AddableListing } from "../../hooks/useAddEventToItinerary";
 import { addEvent } from "../../model/addEventIsAvailable";
 import { EventCategory } from "../../model/eventEnums";
 import { StarPinSVG } from "../../map/components/StarPinSVG";
-import { atTimeOnYmd, formatInTz, ymdInTz } from "../../model/zonedDay";
 import {
   DateTimePickerBottomSheet,
   usePickerSheet,
   type PickerEdge,
   type PickerState,
 } from "../components/DateTimePickerBottomSheet";
-import { ListingCardDateTimePickerSection } from "../components/ListingCardDateTimePickerSection";
 import { EmptyState } from "../components/EmptyState";
-import { endFollowingStart, endsBeforeStart, newEntry, type FavoriteEntry } from "../model/favoriteEntry";
-import { hoursOfKind } from "../model/pickedTimes";
+import { ProductTypeBarList } from "../components/ProductTypeBarList";
+import { SelectableFavoriteCard } from "../components/SelectableFavoriteCard";
+import {
+  endFollowingStart,
+  endsBeforeStart,
+  newEntry,
+  pickerListingOf,
+  type FavoriteEntry,
+} from "../model/favoriteEntry";
+import { filterByProductTypes, isFilterStale, visibleProductTypesOf } from "../model/productTypeFilter";
 
-const PRODUCT_TYPES = ["bar", "experience", "restaurant", "accommodation"] as const;
 const FALLBACK_ZONE = "America/Chicago";
-const TIME_PATTERN = "EEE M/d h:mm a";
+const zoneOf = (entry: FavoriteEntry | undefined) => entry?.startTz || entry?.endTz || FALLBACK_ZONE;
 
 type Props = { party: Party; date?: string; onExploreCity: () => void };
 
@@ -102,7 +98,6 @@ function ExploreCityButton({
 export function FromFavorites({ party, date, onExploreCity }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
-  const send = useSendAnalyticsEvent();
   const redesign = useFeatureIsOn("itinerary_redesign");
   const profile = useGetProfileQuery();
   const city = useGetCityBySlugQuery(party.marketplaceCity ?? "", { skip: !party.marketplaceCity });
@@ -112,62 +107,89 @@ export function FromFavorites({ party, date, onExploreCity }: Props) {
     profile.data?.id,
   );
   const { handleAddToItinerary } = useAddEventToItinerary();
+  // Kept here, so that it survives a switch to the other tab and back, as the selection does.
   const [productTypes, setProductTypes] = useState<string[]>([]);
   const [entries, setEntries] = useState<FavoriteEntry[]>([]);
   const [state, setState] = useState<"idle" | "adding" | "added">("idle");
-  const zone = city.data?.tz ?? party.tz ?? FALLBACK_ZONE;
-  const days = useMemo(() => getPartyDatesList(party.startDate, party.endDate, zone), [party, zone]);
+  const list = useRef<FlatList<FavoriteListing>>(null);
+  const strips = useRef(new Map<string, PartyRangeDatesListHandle>());
+  // One reference setter per card, so that a card's memo is not undone by a new one each render.
+  const [stripSetters] = useState(() => new Map<string, (strip: PartyRangeDatesListHandle | null) => void>());
+  const stripSetterOf = (id: string) => {
+    let setter = stripSetters.get(id);
+    if (!setter) {
+      setter = (strip) => {
+        if (strip) strips.current.set(id, strip);
+        else strips.current.delete(id);
+      };
+      stripSetters.set(id, setter);
+    }
+    return setter;
+  };
 
   const all = favorites.data;
-  const visibleTypes = PRODUCT_TYPES.filter((type) => all.some((listing) => listing.productType === type));
-  const shown = productTypes.length
-    ? all.filter((listing) => productTypes.includes(listing.productType))
-    : all;
+  const visibleTypes = visibleProductTypesOf(all);
+  const shown = filterByProductTypes(all, productTypes);
   const entryOf = (id: string) => entries.find((entry) => entry.listing.id === id);
 
-  const toggle = (listing: FavoriteListing) =>
+  // The cards keep the handlers of their first render, so the handlers read what they need here.
+  const latest = useRef({ party, cityZone: city.data?.tz, date });
+  useEffect(() => {
+    latest.current = { party, cityZone: city.data?.tz, date };
+  });
+
+  // A filter none of whose kinds is left (the last of them unsaved) is let go, showing them all.
+  if (isFilterStale(productTypes, visibleTypes, favorites.isLoading || favorites.isFetching))
+    setProductTypes([]);
+  const changeProductTypes = (next: string[]) => {
+    setProductTypes(next);
+    requestAnimationFrame(() => list.current?.scrollToOffset({ offset: 0, animated: false }));
+  };
+
+  const toggle = useCallback((listing: FavoriteListing) => {
+    const { party, cityZone, date } = latest.current;
     setEntries((current) =>
       current.some((entry) => entry.listing.id === listing.id)
         ? current.filter((entry) => entry.listing.id !== listing.id)
-        : [...current, newEntry(listing, party, city.data?.tz, date)],
+        : [...current, newEntry(listing, party, cityZone, date)],
     );
-  const strips = useRef(new Map<string, PartyRangeDatesListHandle>());
+  }, []);
+  const update = useCallback(
+    (id: string | undefined, change: (entry: FavoriteEntry) => FavoriteEntry) =>
+      setEntries((current) => current.map((entry) => (entry.listing.id === id ? change(entry) : entry))),
+    [],
+  );
+  const handleStartTimeChange = useCallback(
+    (id: string | undefined, start?: Date, recomputeEnd = true) => {
+      const { party, cityZone } = latest.current;
+      update(id, (entry) => ({
+        ...entry,
+        startTime: start?.toISOString(),
+        ...(start && recomputeEnd
+          ? {
+              endTime: endFollowingStart(
+                entry.listing,
+                start,
+                party,
+                cityZone ?? zoneOf(entry),
+              ).toISOString(),
+            }
+          : {}),
+      }));
+      if (start && id) requestAnimationFrame(() => strips.current.get(id)?.scrollToDate(start));
+    },
+    [update],
+  );
+  const handleSetDateTBD = useCallback(
+    (id: string | undefined, dateTBD: boolean) => update(id, (entry) => ({ ...entry, dateTBD })),
+    [update],
+  );
   const {
     sheet: pickerSheet,
     picker,
     openPicker,
     closePicker: closeDateTimePicker,
   } = usePickerSheet<PickerState & { listingId?: string }>();
-  const zoneOf = (entry: FavoriteEntry) => entry.startTz || entry.endTz || FALLBACK_ZONE;
-  const update = (id: string | undefined, change: (entry: FavoriteEntry) => FavoriteEntry) =>
-    setEntries((current) => current.map((entry) => (entry.listing.id === id ? change(entry) : entry)));
-  const handleStartTimeChange = (id: string | undefined, start?: Date, recomputeEnd = true) => {
-    update(id, (entry) => ({
-      ...entry,
-      startTime: start?.toISOString(),
-      ...(start && recomputeEnd
-        ? {
-            endTime: endFollowingStart(
-              entry.listing,
-              start,
-              party,
-              city.data?.tz ?? zoneOf(entry),
-            ).toISOString(),
-          }
-        : {}),
-    }));
-    if (start && id) requestAnimationFrame(() => strips.current.get(id)?.scrollToDate(start));
-  };
-  const pickDay = (entry: FavoriteEntry, day?: Date) => {
-    const id = entry.listing.id;
-    if (!day) return update(id, (current) => ({ ...current, dateTBD: true }));
-    const zone = zoneOf(entry);
-    handleStartTimeChange(
-      id,
-      atTimeOnYmd(ymdInTz(day, zone)!, zone, hoursOfKind(entry.listing.productType).start),
-    );
-    update(id, (current) => ({ ...current, dateTBD: false }));
-  };
   const openDateTimePicker = (
     listingId: string,
     mode: PickerState["mode"],
@@ -177,11 +199,6 @@ export function FromFavorites({ party, date, onExploreCity }: Props) {
     openPicker({ mode, listingId, date: day, edge });
   };
   const picked = picker.listingId ? entryOf(picker.listingId) : undefined;
-  const toggleType = (type: string) => {
-    const selected = productTypes.includes(type);
-    if (!selected) send(AnalyticsEventName.favoritesFilteredByProductType, { productType: type });
-    setProductTypes(selected ? productTypes.filter((other) => other !== type) : [...productTypes, type]);
-  };
 
   const addAll = async () => {
     const user = profile.data;
@@ -252,25 +269,11 @@ export function FromFavorites({ party, date, onExploreCity }: Props) {
     <View className="gap-3">
       <Typography variant="body-lg">{t("addToItineraryTabs.favorites.header")}</Typography>
       {visibleTypes.length > 1 ? (
-        <View className="flex-row gap-2">
-          {visibleTypes.map((type) => (
-            <Pressable
-              key={type}
-              testID={`favoritesFilter-${type}`}
-              accessibilityRole="button"
-              aria-pressed={productTypes.includes(type)}
-              onPress={() => toggleType(type)}
-              className={cn(
-                "flex-1 items-center rounded-full bg-muted px-3 py-2",
-                productTypes.includes(type) && "border-b-4 border-primary",
-              )}
-            >
-              <Typography variant="label" className="font-bold">
-                {t(`addToItineraryTabs.favorites.productTypes.${type}`)}
-              </Typography>
-            </Pressable>
-          ))}
-        </View>
+        <ProductTypeBarList
+          productTypes={productTypes}
+          visibleProductTypes={visibleTypes}
+          onChange={changeProductTypes}
+        />
       ) : null}
     </View>
   );
@@ -296,7 +299,9 @@ export function FromFavorites({ party, date, onExploreCity }: Props) {
   return (
     <View testID="fromFavorites" className="flex-1">
       <FlatList
+        ref={list}
         data={shown}
+        extraData={entries}
         keyExtractor={(listing) => String(listing.id)}
         pointerEvents={busy ? "none" : "auto"}
         contentContainerClassName="gap-4 px-6 py-4"
@@ -314,57 +319,25 @@ export function FromFavorites({ party, date, onExploreCity }: Props) {
         }
         renderItem={({ item }) => {
           const entry = entryOf(item.id);
+          const id = item.id;
           return (
-            <View className={cn("rounded-xl", entry && "border-[3px] border-oceanspray bg-sky-50")}>
-              <Pressable
-                testID={`favoriteCard-${item.id}`}
-                accessibilityRole="checkbox"
-                aria-checked={!!entry}
-                accessibilityLabel={item.title}
-                onPress={() => toggle(item)}
-                className="gap-1 rounded-xl bg-white p-4"
-              >
-                <Typography variant="label" numberOfLines={2}>
-                  {item.title}
-                </Typography>
-                {item.city ? <Typography variant="body-sm">{item.city}</Typography> : null}
-                {entry?.startTime && !entry.dateTBD ? (
-                  <Typography variant="body-sm" testID={`favoriteCard-${item.id}-time`}>
-                    {formatInTz(entry.startTime, TIME_PATTERN, entry.startTz || zone)}
-                  </Typography>
-                ) : null}
-              </Pressable>
-              {entry ? (
-                <View className="px-4 py-3" testID={`favoriteCard-${item.id}-days`}>
-                  <ListingCardDateTimePickerSection
-                    ref={(strip) => {
-                      if (strip) strips.current.set(item.id, strip);
-                      else strips.current.delete(item.id);
-                    }}
-                    dates={
-                      zoneOf(entry) === zone
-                        ? days
-                        : getPartyDatesList(party.startDate, party.endDate, zoneOf(entry))
-                    }
-                    dateTBD={entry.dateTBD}
-                    timeTBD={entry.timeTBD}
-                    isAccommodationListing={item.productType === "accommodation"}
-                    startTime={entry.startTime}
-                    endTime={entry.endTime}
-                    timezone={zoneOf(entry)}
-                    onConfirmDate={(day) => pickDay(entry, day)}
-                    handleOpenDatePicker={(event: GestureResponderEvent, day?: string, edge?: PickerEdge) => {
-                      event.stopPropagation();
-                      openDateTimePicker(item.id, "date", day, edge);
-                    }}
-                    handleOpenTimePicker={(event: GestureResponderEvent) => {
-                      event.stopPropagation();
-                      openDateTimePicker(item.id, "time");
-                    }}
-                  />
-                </View>
-              ) : null}
-            </View>
+            <SelectableFavoriteCard
+              ref={stripSetterOf(id)}
+              listing={item}
+              isSelected={!!entry}
+              startTime={entry?.startTime}
+              endTime={entry?.endTime}
+              dateTBD={entry?.dateTBD}
+              timeTBD={entry?.timeTBD}
+              onSelect={() => toggle(item)}
+              openDateTimePicker={(mode, day, edge) => openDateTimePicker(id, mode, day, edge)}
+              handleStartTimeChange={(start) => handleStartTimeChange(id, start)}
+              handleSetDateTBD={(dateTBD) => handleSetDateTBD(id, dateTBD)}
+              partyId={party.partyId}
+              startDate={party.startDate}
+              endDate={party.endDate}
+              timezone={zoneOf(entry)}
+            />
           );
         }}
       />
@@ -384,11 +357,7 @@ export function FromFavorites({ party, date, onExploreCity }: Props) {
         <DateTimePickerBottomSheet
           ref={pickerSheet}
           picker={picker}
-          selectedItineraryListing={{
-            startTime: picked.startTime,
-            endTime: picked.endTime,
-            productType: picked.listing.productType,
-          }}
+          selectedItineraryListing={pickerListingOf(picked)}
           startDate={party.startDate}
           endDate={party.endDate}
           timezone={zoneOf(picked)}
@@ -399,7 +368,7 @@ export function FromFavorites({ party, date, onExploreCity }: Props) {
           handleEndTimeChange={(end) =>
             update(picked.listing.id, (entry) => ({ ...entry, endTime: end?.toISOString() }))
           }
-          handleSetDateTBD={(dateTBD) => update(picked.listing.id, (entry) => ({ ...entry, dateTBD }))}
+          handleSetDateTBD={(dateTBD) => handleSetDateTBD(picked.listing.id, dateTBD)}
           handleSetTimeTBD={(timeTBD) => update(picked.listing.id, (entry) => ({ ...entry, timeTBD }))}
         />
       ) : null}

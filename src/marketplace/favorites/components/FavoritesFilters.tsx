@@ -26,9 +26,17 @@ export type ProductTypePillProps = {
   isSelected: boolean;
   onPress: () => void;
   testID?: string;
+  className?: string;
 };
 
-export function ProductTypePill({ label, icon: Icon, isSelected, onPress, testID }: ProductTypePillProps) {
+export function ProductTypePill({
+  label,
+  icon: Icon,
+  isSelected,
+  onPress,
+  testID,
+  className,
+}: ProductTypePillProps) {
   return (
     <Pressable
       testID={testID}
@@ -39,6 +47,7 @@ export function ProductTypePill({ label, icon: Icon, isSelected, onPress, testID
       className={cn(
         "group h-10 flex-row items-center gap-2 rounded-full border px-4",
         isSelected ? "border-b-4 border-primary" : "border-icon",
+        className,
       )}
     >
       <Icon size={24} color={themeColors.icon.DEFAULT} />
