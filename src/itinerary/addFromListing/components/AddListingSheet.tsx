@@ -2,7 +2,7 @@ import { skipToken } from "@reduxjs/toolkit/query";
 import { format } from "date-fns";
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Dimensions, View, type GestureResponderEvent } from "react-native";
+import { Dimensions, View } from "react-native";
 
 import { useGetProfileQuery } from "@/core/profile";
 import { Button } from "@/design/Button";
@@ -31,6 +31,7 @@ import {
 import { hoursOfKind } from "../model/pickedTimes";
 import {
   DateTimePickerBottomSheet,
+  pickerOpeners,
   usePickerSheet,
   type PickerEdge,
   type PickerState,
@@ -194,15 +195,7 @@ export const AddListingSheet = forwardRef<AddListingSheetHandle, Props>(function
   };
   const openDateTimePicker = (mode: PickerState["mode"], date?: string, edge?: PickerEdge) =>
     openPicker({ mode, date, edge });
-  // A press on a control stops here, so that nothing underneath takes it too.
-  const handleOpenDatePicker = (event: GestureResponderEvent, date?: string, edge?: PickerEdge) => {
-    event.stopPropagation();
-    openDateTimePicker("date", date, edge);
-  };
-  const handleOpenTimePicker = (event: GestureResponderEvent) => {
-    event.stopPropagation();
-    openDateTimePicker("time");
-  };
+  const { handleOpenDatePicker, handleOpenTimePicker } = pickerOpeners(openDateTimePicker);
 
   const add = async () => {
     const user = profile.data;

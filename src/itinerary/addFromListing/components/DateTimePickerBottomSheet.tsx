@@ -1,5 +1,6 @@
 import { forwardRef, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
+import type { GestureResponderEvent } from "react-native";
 
 import { DateTimePicker } from "../../components/DateTimePicker/DateTimePicker";
 import type {
@@ -27,6 +28,23 @@ export function usePickerSheet<State extends PickerState>() {
   };
   return { sheet, picker, openPicker, closePicker };
 }
+
+/**
+ * The openers a date section's controls call: each stops the press there, so that nothing
+ * underneath (a selectable card, say) takes it too, and opens the date or the time picker.
+ */
+export const pickerOpeners = (
+  openDateTimePicker: (mode: PickerState["mode"], date?: string, edge?: PickerEdge) => void,
+) => ({
+  handleOpenDatePicker: (event: GestureResponderEvent, date?: string, edge?: PickerEdge) => {
+    event.stopPropagation();
+    openDateTimePicker("date", date, edge);
+  },
+  handleOpenTimePicker: (event: GestureResponderEvent) => {
+    event.stopPropagation();
+    openDateTimePicker("time");
+  },
+});
 
 // Today as it was when this code loaded: the calendar's earliest day unless a check-out is picked.
 const LOADED_AT = new Date();

@@ -3,7 +3,7 @@ import MapPin from "lucide-react-native/icons/map-pin";
 import Users from "lucide-react-native/icons/users";
 import { forwardRef, memo, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, View, type GestureResponderEvent } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
 import { cn, themeColors, Typography } from "@/design/theme";
@@ -21,7 +21,7 @@ import { getPartyDatesList } from "../../components/DateTimePicker/partyDates";
 import type { PartyRangeDatesListHandle } from "../../components/DateTimePicker/PartyRangeDatesList";
 import { favoriteProductLine, type ProductLineListing } from "../model/favoriteProductLine";
 import { dayAtHour, hoursOfKind } from "../model/pickedTimes";
-import type { PickerEdge, PickerState } from "./DateTimePickerBottomSheet";
+import { pickerOpeners, type PickerEdge, type PickerState } from "./DateTimePickerBottomSheet";
 import { ListingCardDateTimePickerSection } from "./ListingCardDateTimePickerSection";
 
 const THUMBNAIL_WIDTH = 96;
@@ -114,15 +114,7 @@ const SelectableFavoriteCardView = forwardRef<PartyRangeDatesListHandle, Selecta
       handleStartTimeChange(dayAtHour(day, hoursOfKind(listing.productType).start, timezone));
       handleSetDateTBD(false);
     };
-    // A press on a control of the section stops there, so that it never reaches the row.
-    const handleOpenDatePicker = (event: GestureResponderEvent, date?: string, edge?: PickerEdge) => {
-      event.stopPropagation();
-      openDateTimePicker("date", date, edge);
-    };
-    const handleOpenTimePicker = (event: GestureResponderEvent) => {
-      event.stopPropagation();
-      openDateTimePicker("time");
-    };
+    const { handleOpenDatePicker, handleOpenTimePicker } = pickerOpeners(openDateTimePicker);
 
     return (
       <View className={cn("rounded-xl", isSelected && "border-[3px] border-oceanspray bg-sky-50")}>
