@@ -1,8 +1,9 @@
 // Short real timers a file leaves running (a dashboard's toast shows a moment after its screen has
 // gone) fire before the file's modules are torn down. The file waits only while one is still due,
-// so a file that leaves none ends at once.
+// so a file that leaves none ends after a few quiet slices.
 
 const SLICE_MS = 10;
+const QUIET_SLICES = 5;
 
 /** Timers that hold the worker open (the short ones) and have neither run nor been cleared. */
 const pending = new Set<ReturnType<typeof setTimeout>>();
@@ -39,8 +40,12 @@ export function trackShortTimers(): void {
  */
 export async function settleShortTimers(limitMs: number): Promise<void> {
   const { setTimeout: wait } = require("node:timers") as typeof import("node:timers");
-  const slice = (ms: number) => new Promise<void>((resolve) => wait(resolve, ms));
-  // What the last test left queued may start a timer of its own first.
-  await slice(0);
-  for (let waited = 0; pending.size > 0 && waited < limitMs; waited += SLICE_MS) await slice(SLICE_MS);
+  const slice = () => new Promise<void>((resolve) => wait(resolve, SLICE_MS));
+  // What the last test left in flight (a reply on its way) may start a timer a moment later: the
+  // file ends once no short timer has been due for a few slices.
+  let quiet = 0;
+  for (let waited = 0; quiet < QUIET_SLICES && waited < limitMs; waited += SLICE_MS) {
+    await slice();
+    quiet = pending.size > 0 ? 0 : quiet + 1;
+  }
 }
