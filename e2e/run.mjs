@@ -1,7 +1,8 @@
 // Builds the web app against the local server, starts the local server and a static server of
 // the build, each on a free port of 127.0.0.1, runs the browser tests and stops both.
 // E2E_WEB_PORT and E2E_SERVER_PORT choose the ports (used when free). E2E_SKIP_BUILD=1 reuses an
-// existing dist/ (quicker while writing tests) when its ports are free.
+// existing dist/ (quicker while writing tests) when its ports are free. `--build-only` builds and
+// stops, so that the build can run beside other work and a later run with E2E_SKIP_BUILD=1 use it.
 import { spawn, spawnSync } from "node:child_process";
 import {
   existsSync,
@@ -65,6 +66,9 @@ if (previous?.serverPort !== serverPort) {
   writeFileSync(buildRecord, JSON.stringify({ serverPort, webPort }));
 }
 
+const args = process.argv.slice(2);
+if (args.includes("--build-only")) process.exit(0);
+
 const dataDir = mkdtempSync(path.join(os.tmpdir(), "velto-e2e-data-"));
 const children = [];
 
@@ -97,7 +101,7 @@ try {
   localServer.stdout.pipe(process.stdout);
   await startChild(["scripts/serve.js", dist, String(webPort)], process.env);
 
-  const only = process.argv.slice(2);
+  const only = args;
   const files = only.length
     ? only
     : readdirSync(path.join(root, "e2e"))

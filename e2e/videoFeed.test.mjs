@@ -202,9 +202,12 @@ test("the Kivo tab plays the feed a slide at a time, with its listing, the surve
   assert.deepEqual(unexpectedErrors(errors, [CITY_PICTURES]), []);
 
   // The local pixel heard of the clips seen; progress reached analytics at 0, 50 and 100 while
-  // this clip played through.
-  await page.waitForTimeout(4500);
-  assert.ok(pixel.includes("b7e1c2a0-0000-4000-8000-000000000101"), `the pixel got ${pixel.join(",")}`);
+  // this clip played through. Both reach the page's listeners a moment after the clip ends.
+  const CLIP_ID = "b7e1c2a0-0000-4000-8000-000000000101";
+  const heard = () =>
+    pixel.includes(CLIP_ID) && [0, 50, 100].every((p) => played.some((params) => params?.percentage === p));
+  for (let waited = 0; !heard() && waited < 10_000; waited += 100) await page.waitForTimeout(100);
+  assert.ok(pixel.includes(CLIP_ID), `the pixel got ${pixel.join(",")}`);
   const percentages = new Set(played.map((params) => params?.percentage));
   for (const percentage of [0, 50, 100])
     assert.ok(

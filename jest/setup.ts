@@ -4,10 +4,12 @@ import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/asy
 import { configure } from "@testing-library/react-native";
 
 import { installConsoleGuard } from "./consoleGuard";
+import { settleShortTimers, trackShortTimers } from "./settleShortTimers";
 import { unrefLongTimers } from "./unrefLongTimers";
 
 installConsoleGuard();
 unrefLongTimers();
+trackShortTimers();
 
 // A screen's first reply can take a few seconds when every core is busy: `findBy…` and `waitFor`
 // wait up to five (a passing test waits only as long as its screen does).
@@ -135,12 +137,6 @@ jest.mock("expo-crypto", () => {
     randomUUID: () => crypto.randomUUID(),
   };
 });
-// A dashboard's notification toast may show after its screen has gone: let its timer fire before the
-// file's modules are torn down.
-// The clock's own timer: a file may end with fake timers on.
-afterAll(
-  () =>
-    new Promise((resolve) =>
-      (require("node:timers") as typeof import("node:timers")).setTimeout(resolve, 750),
-    ),
-);
+// A dashboard's notification toast may show after its screen has gone: let its timer (and any other
+// short one still due) fire before the file's modules are torn down.
+afterAll(() => settleShortTimers(750));

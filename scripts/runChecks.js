@@ -1,6 +1,8 @@
 // npm test: every check CI runs, stopping at the first group that fails, with each stage's time
-// printed as it ends and all of them at the close. The static checks read only the sources and
-// run side by side (each one's output is held until it ends); Jest and the browser tests follow.
+// printed as it ends and all of them at the close. The stages of a group run side by side (each
+// one's output is held until it ends). The static checks read only the sources, and the web build
+// for the browser tests is made beside them; then Jest and the browser tests run side by side:
+// the browser tests mostly wait on their pages and leave Jest the cores.
 const { spawn } = require("node:child_process");
 
 const GROUPS = [
@@ -9,18 +11,24 @@ const GROUPS = [
     // Locally lint reads its cache; a fresh CI checkout has none, so there it lints in four threads.
     ["lint", process.env.CI ? ["run", "lint", "--", "--concurrency", "4"] : ["run", "lint"]],
     ["cycles", ["run", "cycles"]],
+    ["web build", ["run", "e2e", "--", "--build-only"]],
   ],
-  [["jest", ["run", "jest", "--", "--ci"]]],
-  [["e2e", ["run", "e2e"]]],
+  [
+    ["jest", ["run", "jest", "--", "--ci"]],
+    ["e2e", ["run", "e2e"], { E2E_SKIP_BUILD: "1" }],
+  ],
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 /** Runs one stage; a stage that shares its group prints its output when it ends. */
-function runStage([name, args], alone) {
+function runStage([name, args, env = {}], alone) {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn("npm", args, { stdio: alone ? "inherit" : ["ignore", "pipe", "pipe"] });
+    const child = spawn("npm", args, {
+      stdio: alone ? "inherit" : ["ignore", "pipe", "pipe"],
+      env: { ...process.env, ...env },
+    });
     const output = [];
     if (!alone) {
       child.stdout.on("data", (chunk) => output.push(chunk));

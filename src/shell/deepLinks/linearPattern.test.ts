@@ -38,7 +38,12 @@ describe("linearPattern", () => {
     "%s answers as the pattern does",
     (_source, pattern) => {
       const linear = linearPattern(pattern);
-      for (const path of paths(4)) expect([path, linear.test(path)]).toEqual([path, pattern.test(path)]);
+      // Every disagreement (each path with the pattern's own answer), checked at once: a matcher call
+      // for each of the tens of thousands of paths would take seconds.
+      const disagreements = [...paths(4)]
+        .filter((path) => linear.test(path) !== pattern.test(path))
+        .map((path) => [path, pattern.test(path)]);
+      expect(disagreements).toEqual([]);
     },
   );
 
