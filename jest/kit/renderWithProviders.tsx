@@ -14,8 +14,12 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
 import i18n from "@/core/i18n/i18n";
-import type { AppStore, RootState } from "@/core/store";
+import { appListenerMiddleware, type AppStore, type RootState } from "@/core/store";
 import { makeStore } from "@/shell/store";
+
+// A listener still waiting out its pause when a file ends (the product impressions' one second)
+// would run after the test environment is gone: the file's end cancels what is still running.
+afterAll(() => appListenerMiddleware.clearListeners());
 
 export type ProviderOptions = {
   /** Providers of the test's own, inside the kit's. */
