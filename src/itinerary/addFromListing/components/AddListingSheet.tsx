@@ -4,7 +4,9 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRe
 import { useTranslation } from "react-i18next";
 import { Dimensions, View } from "react-native";
 
+import { showError } from "@/core/errors";
 import { useGetProfileQuery } from "@/core/profile";
+import { useAppDispatch } from "@/core/store";
 import { Button } from "@/design/Button";
 import ErrorState from "@/design/ErrorState";
 import { SkeletonBlock } from "@/design/skeleton";
@@ -24,6 +26,8 @@ import {
   dayParam,
   endFollowingStart,
   endsBeforeStart,
+  entryZone,
+  eventFieldsOf,
   newEntry,
   pickerListingOf,
   type FavoriteEntry,
@@ -38,8 +42,6 @@ import {
 } from "./DateTimePickerBottomSheet";
 import { ListingCardDateTimePickerSection } from "./ListingCardDateTimePickerSection";
 import { ListingPlaceRow, ListingSummary } from "./ListingSummary";
-
-const FALLBACK_ZONE = "America/Chicago";
 
 export type AddListingSheetHandle = {
   /** Fetches the listing, then shows the sheet for it; a day keeps the one given before when left out. */
@@ -61,13 +63,6 @@ export function addedTitle(
   if (entry.timeTBD) return t("addListingSheet.added.dayTbd", { weekday: format(start, "EEEE") });
   return t("addListingSheet.added.on", { day: format(start, "EEE M/d") });
 }
-
-const messageOf = (error: unknown) => {
-  const data = (error as { data?: { message?: unknown } } | undefined)?.data;
-  if (typeof data?.message === "string" && data.message) return data.message;
-  const message = (error as { message?: unknown } | undefined)?.message;
-  return typeof message === "string" && message ? message : undefined;
-};
 
 /** Grey blocks shaped like the sheet's content while its data loads. */
 function LoadingState({ withDays }: { withDays: boolean }) {
@@ -103,6 +98,7 @@ export const AddListingSheet = forwardRef<AddListingSheetHandle, Props>(function
   ref,
 ) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const profile = useGetProfileQuery();
   const [fetchListing, listingResult] = useLazyGetListingQuery();
   const [asked, setAsked] = useState<{ listingId?: string; day?: string }>({});
@@ -117,7 +113,8 @@ export const AddListingSheet = forwardRef<AddListingSheetHandle, Props>(function
     };
   }, []);
 
-  const listing = asked.listingId && listingResult.data?.id === asked.listingId ? listingResult.data : undefined;
+  const listing =
+    asked.listingId && listingResult.data?.id === asked.listingId ? listingResult.data : undefined;
   const citySlug = listing?.citySlug ?? party.marketplaceCity ?? undefined;
   const city = useGetCityBySlugQuery(citySlug ?? skipToken);
   const defaults = useMemo(
@@ -131,7 +128,7 @@ export const AddListingSheet = forwardRef<AddListingSheetHandle, Props>(function
   const defaultsKey = JSON.stringify(defaults ?? null);
   const [choice, setChoice] = useState<Choice>();
   const entry = choice?.key === defaultsKey ? choice.entry : defaults;
-  const zone = entry?.startTz || entry?.endTz || FALLBACK_ZONE;
+  const zone = entryZone(entry);
   const days = useMemo(() => getPartyDatesList(party.startDate, party.endDate, zone), [party, zone]);
   const strip = useRef<PartyRangeDatesListHandle>(null);
   const { sheet: pickerSheet, picker, openPicker, closePicker: closeDateTimePicker } = usePickerSheet();
@@ -155,13 +152,13 @@ export const AddListingSheet = forwardRef<AddListingSheetHandle, Props>(function
           })
           .catch((error: unknown) => {
             console.warn("Get Listing Error %o", error);
-            showErrorToast(t("addListingSheet.errorTitle"), messageOf(error) ?? t("addListingSheet.listingError"));
+            dispatch(showError(error ?? t("addListingSheet.listingError")));
           });
       },
       // The sheet forgets the listing once it has gone (onDismiss), not while it slides away.
       close: () => sheet.current?.close(),
     }),
-    [fetchListing, t],
+    [dispatch, fetchListing, t],
   );
 
   // Each change builds on the latest choice, so that several in a row all count.
@@ -200,11 +197,10 @@ export const AddListingSheet = forwardRef<AddListingSheetHandle, Props>(function
   const add = async () => {
     const user = profile.data;
     if (!entry || !user || !listing || adding || added || endsBeforeStart(entry)) return;
-    const { listing: _listing, startTime, endTime, startTz, endTz, ...flags } = entry;
     const eventId = await handleAddToItinerary(
       {
         listing: listing as unknown as AddableListing,
-        eventFields: { ...flags, startTime, endTime, startTz, endTz },
+        eventFields: eventFieldsOf(entry),
         party,
         profile: user,
       },

@@ -24,6 +24,7 @@ import {
 } from "../../model/getAddListingToItineraryFormDefaultValues";
 import { toZonedDateAtTime } from "../../model/toZonedDateAtTime";
 import { formatInTz } from "../../model/zonedDay";
+import { FALLBACK_ZONE } from "../../components/zones";
 import { stayCheckOut } from "../model/stayEnd";
 import { ListingPlaceRow, ListingSummary } from "./ListingSummary";
 import { CreateNewPartyItem, PartyItem } from "./PartyChoice";
@@ -33,7 +34,6 @@ type FormValues = ListingEventDefaults;
 
 // The earliest day the fields offer: the moment this code loaded.
 const APP_STARTED = new Date();
-const FALLBACK_ZONE = "America/Chicago";
 const DISPLAY_PATTERN = "EEE, MMM do, yyyy h:mm a";
 
 const hoursOf = (productType: string) =>

@@ -6,9 +6,9 @@ import {
 import type { PartyDates } from "../../model/partyDayTypes";
 import { toZonedDateAtTime } from "../../model/toZonedDateAtTime";
 import { atTimeOnYmd, ymdInTz } from "../../model/zonedDay";
+import { FALLBACK_ZONE } from "../../components/zones";
+import type { AddEventFields } from "../../hooks/useAddEventToItinerary";
 import { stayCheckOut } from "./stayEnd";
-
-const FALLBACK_ZONE = "America/Chicago";
 
 export type EntryListing = {
   id: string;
@@ -24,6 +24,22 @@ const hoursOf = (productType: string) =>
 /** A day the itinerary handed over, or none for anything that is not a date ("all"). */
 export const dayParam = (date: unknown) =>
   typeof date === "string" && !Number.isNaN(new Date(date).getTime()) ? date : undefined;
+
+/** The zone of an entry's day and hour arithmetic: its start's, else its end's. */
+export const entryZone = (entry: Pick<FavoriteEntry, "startTz" | "endTz"> | undefined) =>
+  entry?.startTz || entry?.endTz || FALLBACK_ZONE;
+
+/** What an entry sends to the events endpoint: its flags, and the times and zones it holds. */
+export function eventFieldsOf(entry: FavoriteEntry): AddEventFields {
+  const { listing: _listing, startTime, endTime, startTz, endTz, ...flags } = entry;
+  return {
+    ...flags,
+    ...(startTime ? { startTime } : {}),
+    ...(endTime ? { endTime } : {}),
+    ...(startTz ? { startTz } : {}),
+    ...(endTz ? { endTz } : {}),
+  };
+}
 
 /** A newly selected favourite with the defaults for the party and the day. */
 export const newEntry = (

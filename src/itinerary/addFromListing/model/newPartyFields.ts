@@ -4,6 +4,7 @@ import type { partiesApiSlice } from "@/parties";
 
 import { atTimeOnYmd, nextYmd, ymdInTz } from "../../model/zonedDay";
 import type { AddEventFields } from "../../hooks/useAddEventToItinerary";
+import { FALLBACK_ZONE } from "../../components/zones";
 
 export type PartyListing = {
   city?: string | null;
@@ -12,8 +13,6 @@ export type PartyListing = {
   location?: LocationRecord | null;
   approximateLocation?: { latitude?: number; longitude?: number } | null;
 };
-
-const FALLBACK_ZONE = "America/Chicago";
 
 // The back end takes no party without a type; one made on the user's behalf is a good time.
 const NEW_PARTY_TYPE = "good-time";

@@ -32,14 +32,13 @@ import { SelectableFavoriteCard } from "../components/SelectableFavoriteCard";
 import {
   endFollowingStart,
   endsBeforeStart,
+  entryZone,
+  eventFieldsOf,
   newEntry,
   pickerListingOf,
   type FavoriteEntry,
 } from "../model/favoriteEntry";
 import { filterByProductTypes, isFilterStale, visibleProductTypesOf } from "../model/productTypeFilter";
-
-const FALLBACK_ZONE = "America/Chicago";
-const zoneOf = (entry: FavoriteEntry | undefined) => entry?.startTz || entry?.endTz || FALLBACK_ZONE;
 
 type Props = { party: Party; date?: string; onExploreCity: () => void };
 
@@ -171,7 +170,7 @@ export function FromFavorites({ party, date, onExploreCity }: Props) {
                 entry.listing,
                 start,
                 party,
-                cityZone ?? zoneOf(entry),
+                cityZone ?? entryZone(entry),
               ).toISOString(),
             }
           : {}),
@@ -207,16 +206,9 @@ export function FromFavorites({ party, date, onExploreCity }: Props) {
     const results = await Promise.all(
       entries.map(async (entry) => {
         if (endsBeforeStart(entry)) return undefined;
-        const { listing, startTime, endTime, startTz, endTz, ...flags } = entry;
         return handleAddToItinerary({
-          listing: listing as unknown as AddableListing,
-          eventFields: {
-            ...flags,
-            ...(startTime ? { startTime } : {}),
-            ...(endTime ? { endTime } : {}),
-            ...(startTz ? { startTz } : {}),
-            ...(endTz ? { endTz } : {}),
-          },
+          listing: entry.listing as unknown as AddableListing,
+          eventFields: eventFieldsOf(entry),
           party,
           profile: user,
         });
@@ -336,7 +328,7 @@ export function FromFavorites({ party, date, onExploreCity }: Props) {
               partyId={party.partyId}
               startDate={party.startDate}
               endDate={party.endDate}
-              timezone={zoneOf(entry)}
+              timezone={entryZone(entry)}
             />
           );
         }}
@@ -360,7 +352,7 @@ export function FromFavorites({ party, date, onExploreCity }: Props) {
           selectedItineraryListing={pickerListingOf(picked)}
           startDate={party.startDate}
           endDate={party.endDate}
-          timezone={zoneOf(picked)}
+          timezone={entryZone(picked)}
           closeDateTimePicker={closeDateTimePicker}
           handleStartTimeChange={(start, recomputeEnd) =>
             handleStartTimeChange(picked.listing.id, start, recomputeEnd)

@@ -6,7 +6,6 @@ import { View } from "react-native";
 import { useFetchAuthSessionQuery } from "@/core/session";
 
 import FilterModal from "../../filters/FilterModal";
-import type { FilterWorkingCopy } from "../../filters/filterCounts";
 import { useExploreNavigation } from "../hooks/useExploreNavigation";
 import type { ExploreParams } from "../model/exploreParams";
 import ExploreFeed from "./ExploreFeed";
@@ -68,10 +67,6 @@ function ExploreCityFeed({
     },
     [onUpdateParams],
   );
-  const applyFilters = useCallback(
-    (values: FilterWorkingCopy) => onUpdateParams(values),
-    [onUpdateParams],
-  );
 
   const searchHeader = searchOpen ? (
     <View className="flex-1 px-6" testID="exploreCityFeed-search">
@@ -108,7 +103,7 @@ function ExploreCityFeed({
           startDate: params.startDate,
           tags: params.tags,
         }}
-        onSubmit={applyFilters}
+        onSubmit={onUpdateParams}
       />
     </View>
   );
