@@ -40,8 +40,9 @@ module.exports = {
   // A worker keeps what each file's modules leave behind: past this it is replaced between files,
   // before its heap runs out in a long run.
   workerIdleMemoryLimit: "1536MB",
-  // Screen tests walk whole flows; a busy machine can take several seconds over one.
-  testTimeout: 15000,
+  // Screen tests walk whole flows; a busy machine (Jest runs beside the browser tests in CI) can
+  // take several times as long over one as an idle one does.
+  testTimeout: 30000,
   // A test may move the device clock to another zone through process.env.TZ.
   testEnvironment: "<rootDir>/jest/deviceZoneEnvironment.js",
   setupFiles: ["<rootDir>/jest/env.js"],

@@ -96,7 +96,9 @@ jest.mock("expo-video", () => require("./mocks/expo-video"));
 // The phone's notification system, played by `notificationsDevice` (jest-kit); each test starts undecided.
 jest.mock("expo-notifications", () => require("./mocks/expo-notifications"));
 afterEach(() =>
-  (require("./mocks/expoNotificationsDevice") as typeof import("./mocks/expoNotificationsDevice")).notificationsDevice.reset(),
+  (
+    require("./mocks/expoNotificationsDevice") as typeof import("./mocks/expoNotificationsDevice")
+  ).notificationsDevice.reset(),
 );
 jest.mock("expo-image-manipulator", () => require("./mocks/expo-image-manipulator"));
 jest.mock("react-native-maps", () => require("./mocks/react-native-maps"));
@@ -123,12 +125,17 @@ import { resetLocalBackend } from "../local-backend/reset";
 
 afterEach(() => resetLocalBackend());
 // The app starts the marketing service when it starts; so does each test file. Required when the
-// file's own mocks are in place.
-beforeAll(() =>
-  (
-    require("../src/shell/startup/initializeIterable") as typeof import("../src/shell/startup/initializeIterable")
-  ).initializeIterable(),
-);
+// file's own mocks are in place. Its start-up line would otherwise head every file's output.
+beforeAll(async () => {
+  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  try {
+    await (
+      require("../src/shell/startup/initializeIterable") as typeof import("../src/shell/startup/initializeIterable")
+    ).initializeIterable();
+  } finally {
+    log.mockRestore();
+  }
+});
 // jest-expo's generic native mock of expo-crypto returns nothing; Node's generator stands in.
 jest.mock("expo-crypto", () => {
   const crypto = jest.requireActual<typeof import("crypto")>("crypto");

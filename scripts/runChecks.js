@@ -1,8 +1,9 @@
 // npm test: every check CI runs, stopping at the first group that fails, with each stage's time
 // printed as it ends and all of them at the close. The stages of a group run side by side (each
-// one's output is held until it ends). The static checks read only the sources, and the web build
-// for the browser tests is made beside them; then Jest and the browser tests run side by side:
-// the browser tests mostly wait on their pages and leave Jest the cores.
+// one's output is held until the group ends, a failing one's last). The static checks read only
+// the sources, and the web build for the browser tests is made beside them; then Jest and the
+// browser tests run side by side: the browser tests mostly wait on their pages and leave Jest the
+// cores.
 const { spawn } = require("node:child_process");
 
 const GROUPS = [
@@ -36,9 +37,9 @@ function runStage([name, args, env = {}], alone) {
     }
     child.once("close", (status) => {
       const ms = Date.now() - started;
-      if (!alone) process.stdout.write(Buffer.concat(output).toString());
-      console.log(`\n[test] ${name}: ${status === 0 ? "passed" : "failed"} in ${seconds(ms)}\n`);
-      resolve({ name, ms, passed: status === 0 });
+      const passed = status === 0;
+      console.log(`\n[test] ${name}: ${passed ? "passed" : "failed"} in ${seconds(ms)}\n`);
+      resolve({ name, ms, passed, output: alone ? "" : Buffer.concat(output).toString() });
     });
   });
 }
@@ -49,6 +50,12 @@ async function main() {
   let failed = [];
   for (const group of GROUPS) {
     const ended = await Promise.all(group.map((stage) => runStage(stage, group.length === 1)));
+    // A failing stage's output comes last, where a log cut to its end still shows why.
+    for (const stage of [...ended].sort((a, b) => Number(b.passed) - Number(a.passed))) {
+      if (!stage.output) continue;
+      console.log(`\n[test] ── ${stage.name} (${stage.passed ? "passed" : "FAILED"}) ──`);
+      process.stdout.write(stage.output);
+    }
     results.push(...ended);
     failed = ended.filter((stage) => !stage.passed).map((stage) => stage.name);
     if (failed.length) break;
