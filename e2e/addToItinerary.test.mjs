@@ -186,6 +186,16 @@ test("from an empty day, a planner adds two favourites at once", async () => {
 });
 
 test("a planner filters the party's favourites by kind, then adds a restaurant and a stay", async () => {
+  // The seed party's itinerary is empty; a run of this file that CI repeats finds this test's
+  // events from the first run, so they go first.
+  const token = await signInOverHttp(FERN.email, FERN.password);
+  for (const event of await eventsOf(token, FERN_PARTY)) {
+    const removed = await api("DELETE", "/events/delete", {
+      token,
+      body: { eventId: event.eventId, partyId: FERN_PARTY },
+    });
+    assert.equal(removed.status, 200);
+  }
   const { context, page, errors } = await openFavoritesOfEmptyDay(FERN, FERN_PARTY);
   const bar = byTestId(page, "favoritesFilterBar");
   await bar.waitFor({ timeout: TIMEOUT });
@@ -229,7 +239,6 @@ test("a planner filters the party's favourites by kind, then adds a restaurant a
   await byTestId(page, "fromFavorites-add").click();
   await seesText(page, "Created events: 2");
 
-  const token = await signInOverHttp(FERN.email, FERN.password);
   const events = await eventsOf(token, FERN_PARTY);
   assert.deepEqual(events.map((event) => event.listing.id).sort(), [TACO_GARAGE, LAKE_HOUSE].sort());
   assert.deepEqual(unexpectedErrors(errors), []);

@@ -9,11 +9,38 @@ export const SEED_USER = { email: "maya@local.velto.test", password: localSettin
 // Screens below the current one stay in the page: only the visible one counts.
 export const byTestId = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
+/** The address and the test ids on show, for a step that did not get where it should. */
+async function whereThePageIs(page) {
+  const ids = await page
+    .evaluate(() =>
+      [...document.querySelectorAll("[data-testid]")]
+        .filter((element) => element.checkVisibility())
+        .map((element) => element.getAttribute("data-testid"))
+        .slice(0, 40),
+    )
+    .catch(() => []);
+  return `${page.url()} showing ${ids.join(", ") || "no test ids"}`;
+}
+
 export async function openEmailScreen(page) {
   await byTestId(page, "welcome").waitFor({ timeout: 30000 });
   await expectAccessible(page, "the welcome screen");
   await byTestId(page, "letsGoTile").click();
-  await byTestId(page, "email_input").waitFor();
+  // On a loaded machine the first tap has now and then left the welcome screen up; a person taps
+  // again, and so does the test, saying where the page was.
+  const emailInput = byTestId(page, "email_input");
+  const opened = await emailInput.waitFor({ timeout: 10000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!opened) {
+    console.warn(`The e-mail screen did not open on "Let's go": ${await whereThePageIs(page)}`);
+    const welcome = byTestId(page, "letsGoTile");
+    if (await welcome.isVisible()) await welcome.click();
+    await emailInput.waitFor({ timeout: 20000 }).catch(async (error) => {
+      throw new Error(`${error.message}\nThe page: ${await whereThePageIs(page)}`);
+    });
+  }
   await expectAccessible(page, "the e-mail screen");
 }
 
