@@ -104,6 +104,12 @@ test("a stay card opens the hotel: the carousel advances, its sections, reviews 
   await byTestId(page, "amenitiesSection").getByText("View More", { exact: true }).click();
   await byTestId(page, "amenitiesModal").getByText("Wide Doorways").waitFor();
   await byTestId(page, "valuesModalClose").click();
+  // The closed modal hands the focus back to its "View More" a moment later. Keys pressed before
+  // that would reach it and open the modal again, so the FAQ waits for it.
+  await byTestId(page, "amenitiesModal").waitFor({ state: "detached" });
+  await page.waitForFunction(() => document.activeElement?.getAttribute("aria-label") === "View More", null, {
+    timeout: 15000,
+  });
 
   const reviews = byTestId(page, "reviewsSection");
   await reviews.scrollIntoViewIfNeeded();
