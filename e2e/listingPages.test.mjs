@@ -65,6 +65,11 @@ test("a planner opens an experience by its link, views its menu, all its reviews
   await expectAccessible(page, "the document viewer");
   await byTestId(page, "pdfViewerClose").click();
   await byTestId(page, "pdfDocument").waitFor({ state: "detached", timeout: 10000 });
+  // The closed viewer hands the focus back to "View Menu" a moment later, scrolling the page to it;
+  // a tap before that could land on whatever the scroll moves under it.
+  await page.waitForFunction(() => document.activeElement?.textContent?.trim() === "View Menu", null, {
+    timeout: 15000,
+  });
 
   const reviews = byTestId(page, "reviewsSection");
   await reviews.scrollIntoViewIfNeeded();
@@ -83,7 +88,7 @@ test("a planner opens an experience by its link, views its menu, all its reviews
   await context.close();
 });
 
-test("a member picks a package in the experience's booking form, and \"Book Now\" carries it to the booking", async () => {
+test('a member picks a package in the experience\'s booking form, and "Book Now" carries it to the booking', async () => {
   const user = await newAccount("Paco Package", AUSTIN_HOME);
   const { context, page, errors } = await openSignedIn(user);
   await at(page, `app/experience?id=${HIBACHI}`);
@@ -102,7 +107,11 @@ test("a member picks a package in the experience's booking form, and \"Book Now\
     ["bo-hibachi-classic", "false"],
     ["bo-hibachi-sake", "true"],
   ])
-    assert.equal(await booking.getByTestId(`bookingItem-${item}`).getAttribute("aria-checked"), checked, item);
+    assert.equal(
+      await booking.getByTestId(`bookingItem-${item}`).getAttribute("aria-checked"),
+      checked,
+      item,
+    );
   await expectAccessible(page, "the booking screen");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
