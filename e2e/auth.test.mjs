@@ -73,7 +73,8 @@ test("a wrong password shows the sign-in service's answer with a retry", async (
   await byTestId(page, "login_button").click();
   await home(page);
   // The browser notes the sign-in service's refusal of the wrong password.
-  const refused = /^console\.error: Failed to load resource: .* 400 \(Bad Request\) \[[^\]]*\/auth\/signIn\]$/;
+  const refused =
+    /^console\.error: Failed to load resource: .* 400 \(Bad Request\) \[[^\]]*\/auth\/signIn\]$/;
   assert.deepEqual(unexpectedErrors(errors, [refused]), []);
   await context.close();
 });
@@ -82,7 +83,9 @@ test("a forgotten password is reset with the e-mailed code and the user is signe
   const { context, page, errors } = await openApp(getBrowser());
   // An account of its own, so that no other journey's seed sign-in changes.
   const email = `forgetful.${Date.now()}@example.com`;
-  const created = await api("POST", "/users", { body: { email, name: "Fay Forgetful", password: "first-pass-1" } });
+  const created = await api("POST", "/users", {
+    body: { email, name: "Fay Forgetful", password: "first-pass-1" },
+  });
   assert.equal(created.status, 201);
   await openEmailScreen(page);
   await submitEmail(page, email);

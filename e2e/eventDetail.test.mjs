@@ -56,9 +56,6 @@ test("a missing event shows Oops! with a way back", async () => {
   await expectAccessible(page, "the missing event");
   await text(page, "Go back").click();
   await shows(page, "exploreScreen");
-  assert.deepEqual(
-    unexpectedErrors(errors, [/status of 404 \(Not Found\) \[[^\]]*\/events\/getById\//]),
-    [],
-  );
+  assert.deepEqual(unexpectedErrors(errors, [/status of 404 \(Not Found\) \[[^\]]*\/events\/getById\//]), []);
   await context.close();
 });

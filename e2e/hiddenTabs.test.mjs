@@ -70,7 +70,10 @@ test("on a desktop window the pages of hidden tabs take no focus, in the bottom 
     await expectHiddenPagesTakeNoFocus(page, where);
   }
 
-  await byTestId(page, "partiesList").getByTestId("switchParty").filter({ hasText: "Keyboard Picnic" }).click();
+  await byTestId(page, "partiesList")
+    .getByTestId("switchParty")
+    .filter({ hasText: "Keyboard Picnic" })
+    .click();
   await shows(page, "heroImage");
   await expectHiddenPagesTakeNoFocus(page, "the party's dashboard");
   const partyTabs = [

@@ -70,10 +70,17 @@ test("a planner confirms a tentative event with I Have a Reservation", async () 
 
 test("the city's templates open from the dashboard and the tabs switch pages", async () => {
   const { context, page, errors } = await startSignedIn(MAYA, "Asia/Tokyo");
-  await at(page, `app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId: AUSTIN }))}`);
+  await at(
+    page,
+    `app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId: AUSTIN }))}`,
+  );
   await shows(page, "itineraryTemplatesSection");
   await byTestId(page, "itineraryTemplateItem-tpl-austin-lake").scrollIntoViewIfNeeded();
-  await page.getByRole("button", { name: "View the Lake Life Itinerary" }).filter({ visible: true }).first().click();
+  await page
+    .getByRole("button", { name: "View the Lake Life Itinerary" })
+    .filter({ visible: true })
+    .first()
+    .click();
 
   await shows(page, "templatesScreen");
   const lake = byTestId(page, "templatesTab-tpl-austin-lake");

@@ -101,7 +101,10 @@ test("every screen has an address: Back and Forward stay in the app, a reload ke
   assert.equal(address(page), "/app/favoritesTab");
 
   // A party opened in the tabs comes back with its list beneath it.
-  await at(page, `app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId: AUSTIN }))}`);
+  await at(
+    page,
+    `app/partiesTab/partyScreen?party=${encodeURIComponent(JSON.stringify({ partyId: AUSTIN }))}`,
+  );
   await shows(page, "dashboard-panel", 30000);
   await expectAccessible(page, "a party screen in the tabs");
   await byTestId(page, "navigation-bar-back").filter({ visible: true }).click();

@@ -23,7 +23,11 @@ const PICTURE = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
   "base64",
 );
-const PARTY = { partyName: "Rooftop Run", startDate: "2027-03-12T05:00:00.000Z", endDate: "2027-03-14T05:00:00.000Z" };
+const PARTY = {
+  partyName: "Rooftop Run",
+  startDate: "2027-03-12T05:00:00.000Z",
+  endDate: "2027-03-14T05:00:00.000Z",
+};
 
 const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
 const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout: TIMEOUT });
@@ -92,7 +96,11 @@ test("a member uploads a photo and a clip of a listing; its gallery and the feed
 
 test('"Share Your Media": a member picks a party, then a listing of its itinerary, and uploads', async () => {
   const { planner, partyId } = await partyOfNewPlanner("Sam Sharer", PARTY);
-  const titles = { steakhouse: "Dinner at the steakhouse", trattoria: "Trattoria lunch", hotChicken: "Hot chicken" };
+  const titles = {
+    steakhouse: "Dinner at the steakhouse",
+    trattoria: "Trattoria lunch",
+    hotChicken: "Hot chicken",
+  };
   for (const [name, id] of Object.entries(LISTINGS)) {
     const created = await api("POST", "/events/create", {
       token: planner.token,
@@ -144,7 +152,9 @@ test("a new profile picture shows on the profile, also after a reload", async ()
   await shows(page, "profileAvatar-edit");
   await expectAccessible(page, "the own profile");
 
-  const uploaded = page.waitForResponse((response) => response.url().endsWith("/me/photo/"), { timeout: TIMEOUT });
+  const uploaded = page.waitForResponse((response) => response.url().endsWith("/me/photo/"), {
+    timeout: TIMEOUT,
+  });
   const chooser = page.waitForEvent("filechooser");
   await byTestId(page, "profileAvatar-edit").click();
   await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: PICTURE });

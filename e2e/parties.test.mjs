@@ -15,7 +15,9 @@ const home = (page) => byTestId(page, "exploreScreen").waitFor({ timeout: 15000 
 
 /** The mirrored parties once the app has written them. */
 async function mirroredPartyIds(page) {
-  const handle = await page.waitForFunction((key) => localStorage.getItem(key), MIRROR_KEY, { timeout: 15000 });
+  const handle = await page.waitForFunction((key) => localStorage.getItem(key), MIRROR_KEY, {
+    timeout: 15000,
+  });
   return JSON.parse(await handle.jsonValue()).map((party) => party.partyId);
 }
 
@@ -41,7 +43,8 @@ test("the start-up prefetch loads the user's parties from the local server and m
   await home(page);
   const mirrored = await mirroredPartyIds(page);
   assert.ok(mirrored.length > 0 && mirrored.length <= 4, `mirror holds ${mirrored.length} parties`);
-  for (const partyId of mirrored) assert.ok(ownParties.has(partyId), `${partyId} is not one of the user's parties`);
+  for (const partyId of mirrored)
+    assert.ok(ownParties.has(partyId), `${partyId} is not one of the user's parties`);
 
   // The mirror outlives a reload.
   await page.reload();

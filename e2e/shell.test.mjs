@@ -41,7 +41,9 @@ test("the web app starts and the splash gives way to the welcome screen", async 
 });
 
 test("a wide window shows the app in a centred column of phone width", async () => {
-  const { context, page, errors } = await openApp(getBrowser(), "", { viewport: { width: 1280, height: 860 } });
+  const { context, page, errors } = await openApp(getBrowser(), "", {
+    viewport: { width: 1280, height: 860 },
+  });
   await page.getByTestId("welcome").waitFor({ timeout: 30000 });
   const column = await page.locator("#root").boundingBox();
   assert.deepEqual(column, { x: 425, y: 0, width: 430, height: 860 });

@@ -10,9 +10,13 @@ const BLOCKING = new Set(["critical", "serious"]);
 /** Waits (a few seconds at most) until no animation runs, so that colours are read at their final opacity. */
 async function settled(page) {
   await page
-    .waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"), null, {
-      timeout: 3000,
-    })
+    .waitForFunction(
+      () => document.getAnimations().every((animation) => animation.playState !== "running"),
+      null,
+      {
+        timeout: 3000,
+      },
+    )
     .catch(() => undefined);
 }
 

@@ -89,7 +89,10 @@ export async function openApp(
  * video tab's tooltip, which a third of the users get (`tooltipsSeen: false` leaves its mark as the
  * app keeps it). `storage` adds or overrides items; a null value leaves the item as the app keeps it.
  */
-export async function answerFirstRunPrompts(context, { storage = {}, quizDone = true, tooltipsSeen = true } = {}) {
+export async function answerFirstRunPrompts(
+  context,
+  { storage = {}, quizDone = true, tooltipsSeen = true } = {},
+) {
   const entries = {
     notification_improvements: "false",
     notificantionPernmissionsToastsShown: "true",
@@ -140,7 +143,10 @@ export async function markFirstRunAnsweredOnSignIn(context, { quizDone = true, t
     },
     {
       sessionKey: SESSION_STORAGE_KEY,
-      prefixes: [...(quizDone ? [QUIZ_MARK_PREFIX] : []), ...(tooltipsSeen ? [VIDEO_TOOLTIP_MARK_PREFIX] : [])],
+      prefixes: [
+        ...(quizDone ? [QUIZ_MARK_PREFIX] : []),
+        ...(tooltipsSeen ? [VIDEO_TOOLTIP_MARK_PREFIX] : []),
+      ],
     },
   );
 }

@@ -9,7 +9,12 @@ type Posted = { identifier: string; content: Notifications.NotificationContentIn
 type ResponseListener = (response: Notifications.NotificationResponse) => void;
 
 // Apple's numbering of the authorisation.
-const IOS_STATUS: Record<SystemPermission, number> = { undetermined: 0, denied: 1, granted: 2, provisional: 3 };
+const IOS_STATUS: Record<SystemPermission, number> = {
+  undetermined: 0,
+  denied: 1,
+  granted: 2,
+  provisional: 3,
+};
 
 const DEFAULT_ACTION = "expo.modules.notifications.actions.DEFAULT";
 
@@ -45,7 +50,10 @@ export const notificationsDevice = {
       expires: "never",
     } as Notifications.NotificationPermissionsStatus;
     if (Platform.OS !== "ios") return { ...base, android: { importance: granted ? 3 : 0 } };
-    return { ...base, ios: { status: IOS_STATUS[permission] } as Notifications.NotificationPermissionsStatus["ios"] };
+    return {
+      ...base,
+      ios: { status: IOS_STATUS[permission] } as Notifications.NotificationPermissionsStatus["ios"],
+    };
   },
 
   /** The system question: a decided permission is answered as it stands. */
@@ -87,7 +95,11 @@ export const notificationsDevice = {
 
   /** What the app posted, as its texts and data. */
   get shown() {
-    return this.posted.map(({ content }) => ({ title: content.title, body: content.body, data: content.data }));
+    return this.posted.map(({ content }) => ({
+      title: content.title,
+      body: content.body,
+      data: content.data,
+    }));
   },
 
   reset(): void {

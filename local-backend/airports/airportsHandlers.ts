@@ -10,7 +10,9 @@ export const airportsHandlers = [
     if (error) return error;
     const needle = String(params.search).trim().toLowerCase();
     const found = airportsTable.where((airport) =>
-      [airport.iata, airport.icao, airport.name, airport.city].some((text) => text.toLowerCase().includes(needle)),
+      [airport.iata, airport.icao, airport.name, airport.city].some((text) =>
+        text.toLowerCase().includes(needle),
+      ),
     );
     return HttpResponse.json(found);
   }),

@@ -25,7 +25,9 @@ const experiment = (key: string, variations: string[]): FeatureDefinition => ({
 export function initialFeatures(): Record<string, FeatureDefinition> {
   const features: Record<string, FeatureDefinition> = {};
   for (const [key, value] of Object.entries(appFeature))
-    features[key] = { defaultValue: key in servedValues ? servedValues[key as keyof typeof appFeature] : value };
+    features[key] = {
+      defaultValue: key in servedValues ? servedValues[key as keyof typeof appFeature] : value,
+    };
   features.velto_kivo_discovery_variant = experiment("velto_kivo_discovery_variant", ["a", "b", "c"]);
   features.velto_kivo_survey = { defaultValue: "off" };
   return features;

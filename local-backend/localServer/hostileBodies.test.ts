@@ -125,7 +125,9 @@ const poll = {
 const place = { address: "1 Main St", city: "Austin", state: "TX", latitude: 30.27, longitude: -97.74 };
 
 /** The first bytes of a PNG picture, which is all the chat's upload reads of it. */
-const TINY_PNG_BASE64 = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString("base64");
+const TINY_PNG_BASE64 = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString(
+  "base64",
+);
 
 /** The chat service's write routes, called by Maya with her chat token on the chats she is in. */
 function chatServiceRoutes(): Record<string, RouteCase> {

@@ -48,9 +48,14 @@ export const isMusicPlayerScriptRequest = (method: string | undefined, url: stri
   method === "GET" && (url ?? "").split("?")[0] === MUSIC_PLAYER_SCRIPT_PATH;
 
 export const musicPlayerHandlers = [
-  http.get(apiUrl(MUSIC_PLAYER_SCRIPT_PATH), () =>
-    new HttpResponse(MUSIC_PLAYER_SCRIPT, {
-      headers: { "Content-Type": "text/javascript; charset=utf-8", "Cache-Control": "public, max-age=3600" },
-    }),
+  http.get(
+    apiUrl(MUSIC_PLAYER_SCRIPT_PATH),
+    () =>
+      new HttpResponse(MUSIC_PLAYER_SCRIPT, {
+        headers: {
+          "Content-Type": "text/javascript; charset=utf-8",
+          "Cache-Control": "public, max-age=3600",
+        },
+      }),
   ),
 ];

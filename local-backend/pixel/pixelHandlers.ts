@@ -13,7 +13,9 @@ export const clearPixelReports = () => {
 };
 
 // A transparent 1x1 GIF.
-const GIF = Uint8Array.from(atob("R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7"), (c) => c.charCodeAt(0));
+const GIF = Uint8Array.from(atob("R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7"), (c) =>
+  c.charCodeAt(0),
+);
 
 const decode = (text: string) => {
   try {
@@ -25,7 +27,10 @@ const decode = (text: string) => {
 
 // The ids are read from the raw query: a comma separates ids, an escaped one belongs to an id.
 function productIdsOf(url: URL): string[] {
-  const raw = url.search.slice(1).split("&").find((pair) => pair.startsWith("p="));
+  const raw = url.search
+    .slice(1)
+    .split("&")
+    .find((pair) => pair.startsWith("p="));
   if (raw === undefined) return [];
   return raw.slice(2).split(",").filter(Boolean).map(decode);
 }
@@ -34,8 +39,14 @@ export const pixelHandlers = PRODUCT_TRACKING_PIXEL_URL
   ? [
       http.get(PRODUCT_TRACKING_PIXEL_URL, ({ request }) => {
         const url = new URL(request.url);
-        pixelReports.push({ url: request.url, os: url.searchParams.get("os"), productIds: productIdsOf(url) });
-        return new HttpResponse(GIF, { headers: { "Content-Type": "image/gif", "Cache-Control": "no-store" } });
+        pixelReports.push({
+          url: request.url,
+          os: url.searchParams.get("os"),
+          productIds: productIdsOf(url),
+        });
+        return new HttpResponse(GIF, {
+          headers: { "Content-Type": "image/gif", "Cache-Control": "no-store" },
+        });
       }),
     ]
   : [];

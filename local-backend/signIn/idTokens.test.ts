@@ -18,7 +18,10 @@ describe("identity tokens", () => {
   it("tells an expired token from a valid one, keeping its claims", () => {
     const token = issueIdToken(claims, SECRET, 60);
     const now = Math.floor(Date.now() / 1000);
-    expect(verifyIdToken(token, SECRET, now + 61)).toMatchObject({ status: "expired", claims: { sub: "user-1" } });
+    expect(verifyIdToken(token, SECRET, now + 61)).toMatchObject({
+      status: "expired",
+      claims: { sub: "user-1" },
+    });
   });
 
   const token = issueIdToken(claims, SECRET, 60);

@@ -58,7 +58,8 @@ export const systemHandlers = [
     const { claims, body, error } = await authorisedBody(request, emailBody);
     if (error) return error;
     // Only the caller's own uploaded logs can be attached.
-    if (!allowedRecipients().has(body.to.trim().toLowerCase())) return jsonError(400, "Recipient not allowed");
+    if (!allowedRecipients().has(body.to.trim().toLowerCase()))
+      return jsonError(400, "Recipient not allowed");
     // Only log files this caller uploaded can be attached.
     const held = uploadedFiles();
     if (body.attachments.some((key) => !key.startsWith(logKeyPrefix(claims.sub)) || !held.has(key)))

@@ -38,10 +38,7 @@ it("loads no feature screen before the first one, so each comes with its own bun
   const reached = [...staticImports(path.join(SRC, "shell/App.tsx"))].map((file) => path.relative(SRC, file));
   expect(reached).toContain("auth/screens/Welcome.tsx");
   const screens = reached.filter((file) => /(Screen|Tab|Tabs)\.tsx$/.test(file));
-  expect(screens.sort()).toEqual([
-    "shell/navigation/lazyScreen.tsx",
-    "shell/splash/SplashScreen.tsx",
-  ]);
+  expect(screens.sort()).toEqual(["shell/navigation/lazyScreen.tsx", "shell/splash/SplashScreen.tsx"]);
 });
 
 // The chat's providers sit in the app's root: they bring the chat's client, slice, theme and texts,
@@ -84,6 +81,8 @@ it("loads app code on demand only through the later screens' file and the welcom
 // index reached from the root brings all of them before the first screen.
 it("reaches no area's index before the first screen but the chat's", () => {
   const reached = [...staticImports(path.join(SRC, "shell/App.tsx"))].map((file) => path.relative(SRC, file));
-  const areaIndexes = reached.filter((file) => /^(?!core|design|platform|shell)[a-zA-Z]+\/index\.ts$/.test(file));
+  const areaIndexes = reached.filter((file) =>
+    /^(?!core|design|platform|shell)[a-zA-Z]+\/index\.ts$/.test(file),
+  );
   expect(areaIndexes).toEqual(["chat/index.ts"]);
 });

@@ -11,7 +11,8 @@ export function chunkProductIds(ids: readonly string[], baseLength: number): str
   const chunks: string[] = [];
   for (const id of ids) {
     const last = chunks.at(-1);
-    if (last !== undefined && last.length + 1 + id.length <= limit) chunks[chunks.length - 1] = `${last},${id}`;
+    if (last !== undefined && last.length + 1 + id.length <= limit)
+      chunks[chunks.length - 1] = `${last},${id}`;
     else chunks.push(id);
   }
   return chunks;

@@ -1,4 +1,4 @@
-import { waitFor , storeForEachTest } from "jest-kit";
+import { waitFor, storeForEachTest } from "jest-kit";
 
 import { clearPixelReports, pixelReports } from "../../../local-backend/pixel/pixelHandlers";
 import { PRODUCT_TRACKING_PIXEL_URL } from "../config/fixedSettings";

@@ -1,4 +1,8 @@
-import { createListenerMiddleware, type ListenerErrorHandler, type TypedStartListening } from "@reduxjs/toolkit";
+import {
+  createListenerMiddleware,
+  type ListenerErrorHandler,
+  type TypedStartListening,
+} from "@reduxjs/toolkit";
 
 import { sentryMonitor } from "../monitoring/sentryMonitor";
 import type { AppDispatch, RootState } from "./appStoreTypes";

@@ -9,7 +9,14 @@ type InputEvent = { currentTarget: HTMLInputElement };
  * it, so a click opens the browser's picker. Picking reports the date; dismissing reports nothing.
  */
 export function DateField({ datePickerProps, ref, ...fieldProps }: DateFieldProps) {
-  const { onConfirm, date, mode = "date", minimumDate, maximumDate, timeZoneOffsetInMinutes } = datePickerProps;
+  const {
+    onConfirm,
+    date,
+    mode = "date",
+    minimumDate,
+    maximumDate,
+    timeZoneOffsetInMinutes,
+  } = datePickerProps;
   const base = date ?? new Date();
   const limit = (limitDate?: Date) =>
     limitDate && mode === "date" ? toInputValue(limitDate, mode, timeZoneOffsetInMinutes) : undefined;

@@ -11,7 +11,12 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { scheduleOnRN } from "react-native-worklets";
 
 import { NavigationBar, type NavigationBarProps } from "./NavigationBar";
-import { ANIMATED_NAV_BAR_HEIGHT, navBarShift, nextStatusBarStyle, type StatusBarTextStyle } from "./navBarShift";
+import {
+  ANIMATED_NAV_BAR_HEIGHT,
+  navBarShift,
+  nextStatusBarStyle,
+  type StatusBarTextStyle,
+} from "./navBarShift";
 
 const AnimatedNavigationBarView = Animated.createAnimatedComponent(NavigationBar);
 

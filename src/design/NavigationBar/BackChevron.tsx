@@ -6,5 +6,7 @@ import { goBackOrReset } from "./goBackOrReset";
 /** The bar's back control: back one screen, or to the tabs when there is nothing to go back to. */
 export function BackChevron({ color }: { color: string }) {
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
-  return <ChevronButton color={color} onPress={() => goBackOrReset(navigation)} testID="navigation-bar-back" />;
+  return (
+    <ChevronButton color={color} onPress={() => goBackOrReset(navigation)} testID="navigation-bar-back" />
+  );
 }

@@ -27,7 +27,10 @@ export type NavigationBarProps = {
   ref?: Ref<NativeView>;
 };
 
-const variantLayout: Record<NavigationBarVariant, { titleVariant: Variant; bar: string; row: string; title: string }> = {
+const variantLayout: Record<
+  NavigationBarVariant,
+  { titleVariant: Variant; bar: string; row: string; title: string }
+> = {
   screen: { titleVariant: "title-lg", bar: "", row: "justify-center", title: "px-8 text-center" },
   modal: { titleVariant: "title", bar: "", row: "justify-start", title: "" },
   animated: {

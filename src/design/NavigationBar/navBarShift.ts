@@ -8,7 +8,13 @@ export type StatusBarTextStyle = "light" | "dark";
  * trigger, in place from 100 past it, linear between. With reduced motion it does not slide: it
  * stays hidden until it can stand in place.
  */
-export function navBarShift(y: number, trigger: number, height: number, topInset: number, reduceMotion: boolean) {
+export function navBarShift(
+  y: number,
+  trigger: number,
+  height: number,
+  topInset: number,
+  reduceMotion: boolean,
+) {
   "worklet";
   const hidden = -(2 * height + topInset);
   const progress = (y - trigger) / NAV_BAR_SLIDE_DISTANCE;

@@ -1,9 +1,18 @@
 import type { Ref } from "react";
-import { useController, type Control, type FieldPath, type FieldValues, type UseControllerProps } from "react-hook-form";
+import {
+  useController,
+  type Control,
+  type FieldPath,
+  type FieldValues,
+  type UseControllerProps,
+} from "react-hook-form";
 
 import { PhoneTextField, type PhoneTextFieldHandle, type PhoneTextFieldProps } from "./PhoneTextField";
 
-export type ControlPhoneTextFieldProps<T extends FieldValues> = Omit<PhoneTextFieldProps, "children" | "ref"> & {
+export type ControlPhoneTextFieldProps<T extends FieldValues> = Omit<
+  PhoneTextFieldProps,
+  "children" | "ref"
+> & {
   control: Control<T>;
   name: FieldPath<T>;
   rules?: UseControllerProps<T>["rules"];

@@ -1,6 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
 import { View, type TextInputProps, type TextStyle } from "react-native";
-import PhoneInput, { type ICountry, type IPhoneInputRef, type PhoneInputProps } from "react-native-international-phone-number";
+import PhoneInput, {
+  type ICountry,
+  type IPhoneInputRef,
+  type PhoneInputProps,
+} from "react-native-international-phone-number";
 
 import { cn, INPUT_FONT_FAMILY, themeColors } from "../theme";
 import { CONTAINER_CLASSES } from "../Input/Container/Container";

@@ -10,7 +10,13 @@ export const BACKGROUND_PICTURE_OPACITY = 0.5;
 export type ImageBackgroundViewProps = Omit<ImageBackgroundProps, "source"> & { className?: string };
 
 /** The onboarding picture behind a full-window column, its edges kept clear of the device's insets. */
-export function ImageBackgroundView({ children, className, style, imageStyle, ...props }: ImageBackgroundViewProps) {
+export function ImageBackgroundView({
+  children,
+  className,
+  style,
+  imageStyle,
+  ...props
+}: ImageBackgroundViewProps) {
   const { width, height } = usePhoneColumnDimensions();
   const insets = useSafeAreaInsets();
   return (

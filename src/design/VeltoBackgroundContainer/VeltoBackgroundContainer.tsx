@@ -68,7 +68,9 @@ export function VeltoBackgroundContainer({
           className="mb-4 border-b-0 bg-transparent"
           title={<VeltoLogo size={LOGO_SIZE} fill="fill-primary" />}
           leftSide={
-            goBack ? <ChevronButton color={themeColors.icon.DEFAULT} onPress={goBack} testID="onboarding-back" /> : undefined
+            goBack ? (
+              <ChevronButton color={themeColors.icon.DEFAULT} onPress={goBack} testID="onboarding-back" />
+            ) : undefined
           }
         />
         <KeyboardDismissArea className="flex-1" testID="onboarding-content" disabled={disabled}>

@@ -199,7 +199,10 @@ describe("changing events", () => {
       "deleteEvent",
       () =>
         store.dispatch(
-          api.deleteEvent.initiate({ event: { eventId: SEED_EVENTS.dinner, partyId: austin }, partyId: austin }),
+          api.deleteEvent.initiate({
+            event: { eventId: SEED_EVENTS.dinner, partyId: austin },
+            partyId: austin,
+          }),
         ),
     ],
     [

@@ -2,8 +2,14 @@ export { default as EventDayInfo } from "./ItineraryCarousel/EventDayInfo";
 export { ItineraryCarousel, type ItineraryCarouselProps } from "./ItineraryCarousel/ItineraryCarousel";
 export type { CarouselDay } from "./ItineraryCarousel/carouselTypes";
 export { default as ItineraryItem, type ItineraryItemProps } from "./ItineraryItem/ItineraryItem";
-export { default as ItinerarySingleItem, type ItinerarySingleItemProps } from "./ItineraryItem/ItinerarySingleItem";
-export { default as ItineraryLodgingItem, type ItineraryLodgingItemProps } from "./ItineraryItem/ItineraryLodgingItem";
+export {
+  default as ItinerarySingleItem,
+  type ItinerarySingleItemProps,
+} from "./ItineraryItem/ItinerarySingleItem";
+export {
+  default as ItineraryLodgingItem,
+  type ItineraryLodgingItemProps,
+} from "./ItineraryItem/ItineraryLodgingItem";
 export {
   default as ItineraryTransportationItem,
   type ItineraryTransportationItemProps,
@@ -23,7 +29,10 @@ export {
   type ItineraryTravelItemProps,
   type ItineraryTravelItemVariant,
 } from "./TravelCard/ItineraryTravelItem";
-export { default as ItineraryTravelGroup, type ItineraryTravelGroupProps } from "./TravelCard/ItineraryTravelGroup";
+export {
+  default as ItineraryTravelGroup,
+  type ItineraryTravelGroupProps,
+} from "./TravelCard/ItineraryTravelGroup";
 export { default as TravelMembersAvatar } from "./TravelCard/TravelMembersAvatar";
 export { default as TravelMembersNames } from "./TravelCard/TravelMembersNames";
 export {

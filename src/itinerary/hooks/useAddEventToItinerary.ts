@@ -18,7 +18,11 @@ export const isPropertyTypeHotel = (type?: string | null) => type === "hotel";
 export const isPropertyTypeRental = (type?: string | null) => type === "rental";
 
 type ListingMedia = { id: string; url: string; type?: string | null };
-type BookingOptionPlace = { locationType?: string | null; subType?: string | null; location?: LocationRecord | null };
+type BookingOptionPlace = {
+  locationType?: string | null;
+  subType?: string | null;
+  location?: LocationRecord | null;
+};
 
 export type AddableListing = {
   id: string;

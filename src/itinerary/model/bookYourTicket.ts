@@ -8,7 +8,10 @@ import type { AppThunk } from "@/core/store";
 import type { ItineraryEvent } from "./eventSchema";
 
 /** The experience fields the booking reads. */
-export type BookableExperience = { id: string; bookingOptions?: { id: string | number; pricingModel?: string }[] };
+export type BookableExperience = {
+  id: string;
+  bookingOptions?: { id: string | number; pricingModel?: string }[];
+};
 
 export type BookExperienceParams = {
   experienceId: string;
@@ -36,7 +39,9 @@ export function getOrderDetailRouteParams(
 }
 
 const warn = (key: string, button: string) =>
-  showWarningToast(i18n.t(`itinerary.eventRules.${key}`), [{ text: i18n.t(`itinerary.eventRules.buttons.${button}`) }]);
+  showWarningToast(i18n.t(`itinerary.eventRules.${key}`), [
+    { text: i18n.t(`itinerary.eventRules.buttons.${button}`) },
+  ]);
 
 function openBooking(experience: BookableExperience, event: ItineraryEvent) {
   const params = getOrderDetailRouteParams(experience, event);
@@ -46,7 +51,11 @@ function openBooking(experience: BookableExperience, event: ItineraryEvent) {
 
 /** Opens the booking of one ticket for the event's experience. */
 export const bookYourTicket =
-  (event: ItineraryEvent, experience: BookableExperience | undefined, source: string): AppThunk<Promise<void>> =>
+  (
+    event: ItineraryEvent,
+    experience: BookableExperience | undefined,
+    source: string,
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(trackingAction({ name: AnalyticsEventName.buy_your_ticket_link_clicked, params: { source } }));
     if (experience) {

@@ -75,8 +75,15 @@ export const eventFormSlice = createSlice({
   },
 });
 
-export const { setEvent, setActivity, setEventImage, refreshEvent, setLoader, setCreatedEventId, clearEvent } =
-  eventFormSlice.actions;
+export const {
+  setEvent,
+  setActivity,
+  setEventImage,
+  refreshEvent,
+  setLoader,
+  setCreatedEventId,
+  clearEvent,
+} = eventFormSlice.actions;
 
 type WithEventForm = { [EVENT_FORM_SLICE_NAME]: EventFormState };
 export const selectEventForm = (state: WithEventForm) => state[EVENT_FORM_SLICE_NAME];

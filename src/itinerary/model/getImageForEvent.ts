@@ -11,7 +11,12 @@ export type EventImageChoice = {
   name: string;
   url?: string;
   type: DefaultImageType | string;
-  metadata?: Partial<Pick<PlacePhoto, "placeId" | "heightPx" | "widthPx" | "authorAttributions" | "flagContentUri" | "googleMapsUri">> & {
+  metadata?: Partial<
+    Pick<
+      PlacePhoto,
+      "placeId" | "heightPx" | "widthPx" | "authorAttributions" | "flagContentUri" | "googleMapsUri"
+    >
+  > & {
     uri?: string;
     width?: number;
     height?: number;
@@ -22,7 +27,13 @@ export type EventImageChoice = {
 
 export type EventImageFields = Pick<
   ItineraryEvent,
-  "photoReference" | "defaultImageId" | "assetImage" | "imageUrl" | "customImageIsNotEmpty" | "image" | "media"
+  | "photoReference"
+  | "defaultImageId"
+  | "assetImage"
+  | "imageUrl"
+  | "customImageIsNotEmpty"
+  | "image"
+  | "media"
 >;
 
 /** The picture fields to lay over the event when it is saved; nothing without a choice. */
@@ -52,7 +63,12 @@ export function getImageForEvent(choice: EventImageChoice | null | undefined): E
       return { ...cleared, image: photo, media: photo };
     }
     case DefaultImageType.custom: {
-      const media: EventMedia = { type: "image", id: choice.name, url: choice.url ?? "", status: "published" };
+      const media: EventMedia = {
+        type: "image",
+        id: choice.name,
+        url: choice.url ?? "",
+        status: "published",
+      };
       return { ...cleared, image: media, media, defaultImageId: choice.name, customImageIsNotEmpty: true };
     }
     case DefaultImageType.asset:

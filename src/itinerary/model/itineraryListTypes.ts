@@ -10,7 +10,10 @@ export type RowFlags = {
   isLastInList?: true;
 };
 
-export type ItineraryGroupRow = RowFlags & { type: "arrival" | "departure" | "tbd"; events: ItineraryEvent[] };
+export type ItineraryGroupRow = RowFlags & {
+  type: "arrival" | "departure" | "tbd";
+  events: ItineraryEvent[];
+};
 export type ItineraryEmptyRow = RowFlags & { type: "empty" };
 export type ItineraryEventRow = ItineraryEvent & RowFlags & { type?: undefined };
 export type ItineraryRow = ItineraryGroupRow | ItineraryEmptyRow | ItineraryEventRow;
@@ -21,4 +24,8 @@ export type ItineraryHeaderItem = { type: "header"; title: string };
 export type ItineraryFooterItem = { type: "footer"; events: ItineraryEvent[] };
 export type ItineraryListItem = ItineraryRow | ItineraryHeaderItem | ItineraryFooterItem;
 
-export type ItineraryData = { days: ItineraryDay[]; tbdEvents: ItineraryEvent[]; sections: ItineraryListItem[] };
+export type ItineraryData = {
+  days: ItineraryDay[];
+  tbdEvents: ItineraryEvent[];
+  sections: ItineraryListItem[];
+};

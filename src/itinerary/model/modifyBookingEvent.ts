@@ -18,5 +18,13 @@ export function modifyBookingEvent(
   dateTime: string,
   partySize?: number,
 ) {
-  return TAVIApi.updateBookingEvent({ eventId, requestType, partyId, typeOfChange, comment, dateTime, partySize });
+  return TAVIApi.updateBookingEvent({
+    eventId,
+    requestType,
+    partyId,
+    typeOfChange,
+    comment,
+    dateTime,
+    partySize,
+  });
 }

@@ -4,4 +4,8 @@ import type { NewItineraryEvent } from "./eventSchema";
 
 /** The analytics of a quick-add tap, also written to the console. */
 export const quickAddButtonTap = (event: NewItineraryEvent) =>
-  trackingAction({ name: AnalyticsEventName.quickAddButtonTapped, params: { event }, options: { log: true } });
+  trackingAction({
+    name: AnalyticsEventName.quickAddButtonTapped,
+    params: { event },
+    options: { log: true },
+  });

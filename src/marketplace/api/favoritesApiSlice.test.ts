@@ -4,7 +4,7 @@ import { listingsTable, SEED_LISTINGS } from "../../../local-backend/listings/li
 import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { storeForEachTest , eventsNamed, trackedEventsOfEachTest, signInSeedUser } from "jest-kit";
+import { storeForEachTest, eventsNamed, trackedEventsOfEachTest, signInSeedUser } from "jest-kit";
 import type { AppStore } from "@/core/store";
 import { appSettingsApiSlice } from "@/core/storage/appSettingsApiSlice";
 import { favoritesApiSlice } from "./favoritesApiSlice";

@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { waitFor , storeForEachTest , eventsNamed, trackedEventsOfEachTest, signInSeedUser } from "jest-kit";
+import { waitFor, storeForEachTest, eventsNamed, trackedEventsOfEachTest, signInSeedUser } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../../../local-backend/http";
@@ -178,7 +178,6 @@ describe("charging", () => {
       event: expect.objectContaining({ orderId: "o2" }),
       productId: ["bo-cruise-seat"],
     });
-
   });
 
   it("a refused charge is reported as a failed charge", async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within , renderWithProviders , signInSeedUser } from "jest-kit";
+import { fireEvent, screen, waitFor, within, renderWithProviders, signInSeedUser } from "jest-kit";
 
 import { usersApiSlice } from "@/core/profile/usersApiSlice";
 import type { AppStore } from "@/core/store";

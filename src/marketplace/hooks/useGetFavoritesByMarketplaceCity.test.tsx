@@ -1,4 +1,4 @@
-import { renderHook, waitFor , storeForEachTest , signInSeedUser } from "jest-kit";
+import { renderHook, waitFor, storeForEachTest, signInSeedUser } from "jest-kit";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 

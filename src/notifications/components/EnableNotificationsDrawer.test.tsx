@@ -1,4 +1,11 @@
-import { notificationsDevice as device, recordToasts, render, screen, signedInStore, waitFor } from "jest-kit";
+import {
+  notificationsDevice as device,
+  recordToasts,
+  render,
+  screen,
+  signedInStore,
+  waitFor,
+} from "jest-kit";
 import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../../../local-backend/http";

@@ -267,7 +267,12 @@ export interface ChatClient {
    */
   loadImage(url: string): Promise<string>;
   /** Registers the device's push token for the connected user's pushes. */
-  addDevice(id: string, pushProvider: PushProvider, userId?: string, pushProviderName?: string): Promise<unknown>;
+  addDevice(
+    id: string,
+    pushProvider: PushProvider,
+    userId?: string,
+    pushProviderName?: string,
+  ): Promise<unknown>;
   /** Stops the pushes to that device. */
   removeDevice(id: string): Promise<unknown>;
   /** Hears every live event until unsubscribed. */

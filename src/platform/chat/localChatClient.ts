@@ -560,7 +560,8 @@ class LocalChatClient implements ChatClient {
     if (!url.startsWith(`${chatSettings.serviceUrl}/`))
       throw new ChatServiceError("Not a picture of the chat service", 400);
     const response = await fetch(url, { headers: { Authorization: token } });
-    if (!response.ok) throw new ChatServiceError(`The chat service answered ${response.status}`, response.status);
+    if (!response.ok)
+      throw new ChatServiceError(`The chat service answered ${response.status}`, response.status);
     const type = response.headers.get("Content-Type") ?? "";
     if (!/^image\/(jpeg|png|gif|webp)$/.test(type))
       throw new ChatServiceError("The chat service sent no picture", 502);

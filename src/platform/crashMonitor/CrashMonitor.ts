@@ -37,7 +37,10 @@ export interface CrashMonitor {
    * The component wrapped in the monitor's render profiler: its renders are timed under `name`,
    * which is also the wrapper's display name.
    */
-  withProfiler<Props extends object>(component: ComponentType<Props>, options: { name: string }): ComponentType<Props>;
+  withProfiler<Props extends object>(
+    component: ComponentType<Props>,
+    options: { name: string },
+  ): ComponentType<Props>;
   /** Follows the navigation container so that route changes show in reports. */
   registerNavigationContainer(container: unknown): void;
   /** Crashes the app on purpose, for testing crash reports. */

@@ -1,7 +1,14 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
 import { View, type GestureResponderEvent, type LayoutChangeEvent } from "react-native";
 
-import { boundingBoxOf, type Coordinate, type EdgePadding, type MapViewHandle, type MapViewProps, type Region } from "./mapTypes";
+import {
+  boundingBoxOf,
+  type Coordinate,
+  type EdgePadding,
+  type MapViewHandle,
+  type MapViewProps,
+  type Region,
+} from "./mapTypes";
 import { PlaneContext, type Plane } from "./planeContext";
 
 const MIN_DELTA = 0.0015;

@@ -13,8 +13,15 @@ type NativeFields = Omit<Partial<Notifications.NotificationPermissionsStatus>, "
   status?: "granted" | "denied" | "undetermined";
 };
 const permission = (fields: NativeFields) =>
-  ({ granted: false, status: "undetermined", canAskAgain: true, expires: "never", ...fields }) as Notifications.NotificationPermissionsStatus;
-const ios = (status: number) => permission({ ios: { status } as Notifications.NotificationPermissionsStatus["ios"] });
+  ({
+    granted: false,
+    status: "undetermined",
+    canAskAgain: true,
+    expires: "never",
+    ...fields,
+  }) as Notifications.NotificationPermissionsStatus;
+const ios = (status: number) =>
+  permission({ ios: { status } as Notifications.NotificationPermissionsStatus["ios"] });
 
 afterEach(() => jest.clearAllMocks());
 
@@ -25,7 +32,12 @@ describe("the permission as the app reads it", () => {
     ["iOS ephemeral", "ios", ios(4), "granted"],
     ["iOS not asked yet (still askable)", "ios", ios(0), "denied"],
     ["iOS refused (no longer askable)", "ios", ios(1), "blocked"],
-    ["iOS without its own status, refused", "ios", permission({ status: "denied", canAskAgain: false }), "blocked"],
+    [
+      "iOS without its own status, refused",
+      "ios",
+      permission({ status: "denied", canAskAgain: false }),
+      "blocked",
+    ],
     ["Android granted", "android", permission({ granted: true, status: "granted" }), 1],
     ["Android not asked yet", "android", permission({}), -1],
     ["Android refused", "android", permission({ status: "denied" }), 0],
@@ -121,11 +133,18 @@ describe("opened notifications", () => {
     device.open({ title: "Jonas", data: { stream: chat } });
     stop();
     device.open({ data: { stream: chat } });
-    expect(opened).toEqual([{ title: "Jonas", body: undefined, data: expect.objectContaining({ stream: chat }) }]);
+    expect(opened).toEqual([
+      { title: "Jonas", body: undefined, data: expect.objectContaining({ stream: chat }) },
+    ]);
   });
 
   it.each<[string, "ios" | "android", Record<string, unknown>, Record<string, unknown>]>([
-    ["an iOS push keeps its whole dictionary", "ios", { type: "push", payload: { stream: chat } }, { stream: chat }],
+    [
+      "an iOS push keeps its whole dictionary",
+      "ios",
+      { type: "push", payload: { stream: chat } },
+      { stream: chat },
+    ],
     ["an Android push its data map", "android", { type: "push", remoteMessage: { data: chat } }, chat],
     ["a notification the app posted its own data", "android", { channelId: "default" }, { posted: "yes" }],
   ])("%s", (_case, platform, trigger, data) => {

@@ -43,7 +43,9 @@ export function permissionStatusOf(
   return permission.status === Notifications.PermissionStatus.UNDETERMINED ? NOT_DETERMINED : DENIED;
 }
 
-const isRemote = (trigger: Notifications.NotificationTrigger): trigger is Notifications.PushNotificationTrigger =>
+const isRemote = (
+  trigger: Notifications.NotificationTrigger,
+): trigger is Notifications.PushNotificationTrigger =>
   typeof trigger === "object" && trigger !== null && "type" in trigger && trigger.type === "push";
 
 /**
@@ -51,7 +53,10 @@ const isRemote = (trigger: Notifications.NotificationTrigger): trigger is Notifi
  * data as the platform delivered it (the whole dictionary on iOS, the data map on Android); one the
  * app posted itself carries the data it was given.
  */
-export function pushMessageOf(platform: PhonePlatform, notification: Notifications.Notification): PushMessage {
+export function pushMessageOf(
+  platform: PhonePlatform,
+  notification: Notifications.Notification,
+): PushMessage {
   const { content, trigger } = notification.request;
   const remote = isRemote(trigger) ? trigger : undefined;
   const delivered = platform === "ios" ? remote?.payload : remote?.remoteMessage?.data;
@@ -81,7 +86,12 @@ export class ExpoPushService implements PushService {
     Notifications.setNotificationHandler({
       handleNotification: async (notification) => {
         const show = !isRemote(notification.request.trigger);
-        return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: false, shouldSetBadge: false };
+        return {
+          shouldShowBanner: show,
+          shouldShowList: show,
+          shouldPlaySound: false,
+          shouldSetBadge: false,
+        };
       },
     });
   }

@@ -14,7 +14,9 @@ type PickerButtonProps = { value?: number; onPress: () => void; error?: boolean 
 /** The closed count: the number, or "Number of Guests" while none is chosen, with a chevron. */
 export function PickerButton({ value, onPress, error }: PickerButtonProps) {
   const { t } = useTranslation();
-  const shown = value ? String(value) : t("booking.bookingForm.bookingOptionSection.attendeeFieldPlaceholder");
+  const shown = value
+    ? String(value)
+    : t("booking.bookingForm.bookingOptionSection.attendeeFieldPlaceholder");
   return (
     <Pressable
       testID="attendeeCount-button"

@@ -2,7 +2,10 @@ import type { AppDispatch } from "../../store";
 import type { AnalyticsParams } from "../trackingAction";
 
 /** Reads the current party's analytics keys as the user `profileId` sees them; an area provides it. */
-export type AnalyticsPartyParamsSource = (dispatch: AppDispatch, profileId: string) => Promise<AnalyticsParams>;
+export type AnalyticsPartyParamsSource = (
+  dispatch: AppDispatch,
+  profileId: string,
+) => Promise<AnalyticsParams>;
 
 let source: AnalyticsPartyParamsSource = async () => ({});
 

@@ -1,7 +1,13 @@
 import type { Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { View, type TextInput } from "react-native";
-import { useController, type Control, type FieldPath, type FieldValues, type UseControllerProps } from "react-hook-form";
+import {
+  useController,
+  type Control,
+  type FieldPath,
+  type FieldValues,
+  type UseControllerProps,
+} from "react-hook-form";
 
 import { cn, Typography } from "../../theme";
 import { TextField, type TextFieldProps } from "../TextField/TextField";
@@ -51,7 +57,11 @@ export function ControlTextField<T extends FieldValues>({
         {...textFieldProps}
       />
       {enableNumberOfCharacters && maxLength ? (
-        <Typography variant="body-sm" className="self-end" testID={textFieldProps.testID ? `${textFieldProps.testID}-count` : undefined}>
+        <Typography
+          variant="body-sm"
+          className="self-end"
+          testID={textFieldProps.testID ? `${textFieldProps.testID}-count` : undefined}
+        >
           {t("input.characterCount", { length: value.length, maxLength })}
         </Typography>
       ) : null}

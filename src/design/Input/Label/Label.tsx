@@ -15,7 +15,13 @@ export type LabelProps = {
 };
 
 /** The label row of a field, with the required mark, the tooltip trigger and the sub-label. */
-export function Label({ label, subLabel, required, tooltipText, zIndex = DEFAULT_LABEL_Z_INDEX }: LabelProps) {
+export function Label({
+  label,
+  subLabel,
+  required,
+  tooltipText,
+  zIndex = DEFAULT_LABEL_Z_INDEX,
+}: LabelProps) {
   if (!label) return null;
   return (
     <View className="w-full" style={{ zIndex }}>

@@ -69,7 +69,13 @@ export function TextField({
       className={cn("gap-[8px]", dimmed && "opacity-50")}
       testID={inputProps.testID ? `${inputProps.testID}-field` : undefined}
     >
-      <Label label={label} subLabel={subLabel} required={required} tooltipText={tooltipText} zIndex={zIndex} />
+      <Label
+        label={label}
+        subLabel={subLabel}
+        required={required}
+        tooltipText={tooltipText}
+        zIndex={zIndex}
+      />
       <View
         className={textFieldBoxClasses({ value, error, multiline, cnContainer })}
         testID={inputProps.testID ? `${inputProps.testID}-box` : undefined}

@@ -7,7 +7,11 @@ type Handler<E> = ((event: E) => void) | undefined;
  * Focus and blur steps of a field with a list under it: focus shows the list; a blur while the
  * surrounding form scrolls is ignored entirely, any other blur hides it.
  */
-export function useEventInput(onFocus?: Handler<FocusEvent>, onBlur?: Handler<BlurEvent>, isScrolling?: boolean) {
+export function useEventInput(
+  onFocus?: Handler<FocusEvent>,
+  onBlur?: Handler<BlurEvent>,
+  isScrolling?: boolean,
+) {
   const [listViewDisplayed, setListViewDisplayed] = useState(false);
 
   const handleFocus = useCallback(

@@ -23,7 +23,10 @@ function LodgingImage({ event }: { event: EventImageFields }) {
       />
     );
   return (
-    <View className="h-20 w-20 items-center justify-center rounded-2xl bg-primary" testID="lodging-image-sticker">
+    <View
+      className="h-20 w-20 items-center justify-center rounded-2xl bg-primary"
+      testID="lodging-image-sticker"
+    >
       {stickerFailed ? (
         <ActivityIndicator size="large" color={themeColors.primary.foreground} />
       ) : (

@@ -34,10 +34,7 @@ export const LocationMap = forwardRef<MapViewHandle, LocationMapProps>(function 
     [],
   );
   return (
-    <View
-      className="h-[182px] w-full overflow-hidden rounded-xl bg-background"
-      testID="location-map"
-    >
+    <View className="h-[182px] w-full overflow-hidden rounded-xl bg-background" testID="location-map">
       <MapView
         ref={ref}
         initialRegion={initialRegion}

@@ -8,7 +8,9 @@ import { directions } from "@/platform/directions";
 
 import LocationWidget, { type LocationWidgetProps } from "./LocationWidget";
 
-const wrapper = ({ children }: { children: ReactNode }) => <ActionSheetProvider>{children}</ActionSheetProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ActionSheetProvider>{children}</ActionSheetProvider>
+);
 const fit = (NativeMapView as unknown as { fitToCoordinates: jest.Mock }).fitToCoordinates;
 const bar = { name: "Cedar Bar", address: "1 Cedar St", latitude: 30.26, longitude: -97.74 };
 const club = { name: "Club", address: "9 Oak Ave", latitude: 30.3, longitude: -97.7 };

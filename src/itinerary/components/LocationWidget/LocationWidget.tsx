@@ -79,7 +79,8 @@ export default function LocationWidget({
       <View
         className={cn(
           "gap-3",
-          variant === LocationWidgetVariant.productScreen && "rounded-2xl border border-border bg-background p-4",
+          variant === LocationWidgetVariant.productScreen &&
+            "rounded-2xl border border-border bg-background p-4",
         )}
       >
         {city && !isAccommodation ? (

@@ -18,7 +18,14 @@ function Pin({ width = 52, height = 60, glyph, testID }: PinProps & { glyph: str
         strokeWidth={1.4}
       />
       <Circle cx={26} cy={22} r={16.3} fill={themeColors.foreground} />
-      <Path d={glyph} stroke={GLYPH} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d={glyph}
+        stroke={GLYPH}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

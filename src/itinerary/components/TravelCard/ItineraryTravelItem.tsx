@@ -26,8 +26,11 @@ export type ItineraryTravelItemProps = {
 };
 
 /** A travel time in the entry's own zone, else the party's; "TBD" without one. */
-export const travelTime = (time: string | null | undefined, zone: string | null | undefined, timezone: string) =>
-  time ? formatInZoneOrEmpty(time, "h:mma", zone || timezone) || "TBD" : "TBD";
+export const travelTime = (
+  time: string | null | undefined,
+  zone: string | null | undefined,
+  timezone: string,
+) => (time ? formatInZoneOrEmpty(time, "h:mma", zone || timezone) || "TBD" : "TBD");
 
 export function TravelIcon({ travelType }: { travelType?: string | null }) {
   const outline = themeColors.primary.DEFAULT;
@@ -56,7 +59,13 @@ export function TravelRouteLine({ travelType }: { travelType?: string | null }) 
 }
 
 /** The card of one member's arrival or departure. */
-function ItineraryTravelItem({ event, members, timezone, onPress, variant = "itinerary" }: ItineraryTravelItemProps) {
+function ItineraryTravelItem({
+  event,
+  members,
+  timezone,
+  onPress,
+  variant = "itinerary",
+}: ItineraryTravelItemProps) {
   const travellers = useMemo(() => travellersOf(event.attendees, members), [event.attendees, members]);
   const start = travelTime(event.startTime, event.startTz, timezone);
   const end = travelTime(event.endTime, event.endTz, timezone);

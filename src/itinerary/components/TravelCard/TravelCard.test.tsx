@@ -55,7 +55,13 @@ describe("ItineraryTravelItem", () => {
   });
 
   it("renders an entry without start, means or attendees, and an unreadable end as TBD", () => {
-    renderItem({ ...flight, startTime: undefined, endTime: "later", travelType: undefined, attendees: undefined });
+    renderItem({
+      ...flight,
+      startTime: undefined,
+      endTime: "later",
+      travelType: undefined,
+      attendees: undefined,
+    });
     expect(screen.getAllByText("TBD")).toHaveLength(2);
     expect(screen.queryByTestId(/travel-icon/)).toBeNull();
     expect(screen.getByTestId("travel-members-names")).toHaveTextContent("");
@@ -143,6 +149,8 @@ describe("ItineraryTravelGroup", () => {
     renderGroup(false);
     fireEvent.press(await screen.findByTestId("travel-group-Departing"));
     fireEvent.press(screen.getByText("View All"));
-    await waitFor(() => expect(screen.getByTestId("landing-all-travel")).toHaveTextContent('{"partyId":"p1"}'));
+    await waitFor(() =>
+      expect(screen.getByTestId("landing-all-travel")).toHaveTextContent('{"partyId":"p1"}'),
+    );
   });
 });

@@ -5,7 +5,9 @@ export function travellersOf<Member extends TravelMember>(
   attendees: readonly { id?: string | null }[] | null | undefined,
   members: readonly Member[],
 ): Member[] {
-  return (attendees ?? []).flatMap((attendee) => members.filter((member) => member.memberId === attendee.id).slice(0, 1));
+  return (attendees ?? []).flatMap((attendee) =>
+    members.filter((member) => member.memberId === attendee.id).slice(0, 1),
+  );
 }
 
 /** "A", "A and B", "A, B and C". */

@@ -27,7 +27,9 @@ export function LocationEntry({ label, place, isAtHome, isAccommodation }: Props
           <Typography variant="body">{place.city}</Typography>
         </View>
       ) : null}
-      <Typography variant="body-lg">{nameAndAddress || cityAndState || t("eventDetail.location.notAvailable")}</Typography>
+      <Typography variant="body-lg">
+        {nameAndAddress || cityAndState || t("eventDetail.location.notAvailable")}
+      </Typography>
       {isAccommodation && !place.address ? (
         <Typography variant="body-sm">{t("eventDetail.location.approximate")}</Typography>
       ) : null}

@@ -22,9 +22,17 @@ const show = (props: Partial<Parameters<typeof LocationSectionList>[0]>) => {
 
 describe("LocationSectionList", () => {
   it.each([
-    ["a flight with both places", { eventCategory: "Flight", eventLocationFrom: from, eventLocationTo: to }, ["Going To", "Leaving From"]],
+    [
+      "a flight with both places",
+      { eventCategory: "Flight", eventLocationFrom: from, eventLocationTo: to },
+      ["Going To", "Leaving From"],
+    ],
     ["a flight leaving only", { eventCategory: "Flight", eventLocationFrom: from }, ["Leaving From"]],
-    ["a transfer whose places lack addresses", { eventCategory: "Ground Transportation", eventLocationTo: { name: "x" } }, []],
+    [
+      "a transfer whose places lack addresses",
+      { eventCategory: "Ground Transportation", eventLocationTo: { name: "x" } },
+      [],
+    ],
     ["an event whose place has only a city", { eventLocation: { city: "Austin" } }, ["Location"]],
     [
       "a booked experience without a place, from its options",

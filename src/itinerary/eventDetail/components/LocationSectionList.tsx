@@ -8,7 +8,11 @@ import { EventCategory } from "../../model/eventEnums";
 import type { EventPlace } from "../../model/eventSchema";
 import { LocationEntry } from "./LocationEntry";
 
-const TRANSPORT: readonly string[] = [EventCategory.groundTransportation, "Limo / Party Bus", EventCategory.flight];
+const TRANSPORT: readonly string[] = [
+  EventCategory.groundTransportation,
+  "Limo / Party Bus",
+  EventCategory.flight,
+];
 
 /** What the section reads of a booking option. */
 export type LocatedOption = { location?: EventPlace | null; locationType?: string };
@@ -28,7 +32,14 @@ type Entry = { label: string; place: EventPlace };
 /** The event's places, its booking options' places, or a notice that the vendor needs an address. */
 export function LocationSectionList(props: Props) {
   const { t } = useTranslation();
-  const { eventCategory, eventLocation, eventLocationFrom, eventLocationTo, bookingOptions, isExperienceBased } = props;
+  const {
+    eventCategory,
+    eventLocation,
+    eventLocationFrom,
+    eventLocationTo,
+    bookingOptions,
+    isExperienceBased,
+  } = props;
   const locationLabel = t("itinerary.eventDetails.labels.location");
   const entries: Entry[] = [];
   if (eventCategory && TRANSPORT.includes(eventCategory)) {
@@ -58,7 +69,8 @@ export function LocationSectionList(props: Props) {
   }
   const isAtHome = bookingOptions.some((option) => option.locationType === "atHome");
   if (isAtHome && !isExperienceBased) {
-    const city = [eventLocation, eventLocationTo, eventLocationFrom].find((place) => place?.city)?.city ?? undefined;
+    const city =
+      [eventLocation, eventLocationTo, eventLocationFrom].find((place) => place?.city)?.city ?? undefined;
     return <LocationEntry place={{ city }} isAtHome isAccommodation={false} />;
   }
   const isAccommodation = eventCategory === EventCategory.lodging;

@@ -15,7 +15,9 @@ export function OrderManageButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
       {({ pressed }) => (
-        <View className={cn("flex-row items-center gap-3 rounded-xl bg-background p-3", pressed && "opacity-50")}>
+        <View
+          className={cn("flex-row items-center gap-3 rounded-xl bg-background p-3", pressed && "opacity-50")}
+        >
           <Typography variant="body" className="flex-1" adjustsFontSizeToFit>
             {t("eventDetail.orders.manage")}
           </Typography>
@@ -30,12 +32,19 @@ export function OrderManageButton({ onPress }: { onPress: () => void }) {
 
 type LayoutProps = { attendees: GuestMember[]; profileId?: string; status: string; isFirstSection: boolean };
 
-export const GroupOrderItem = memo(function GroupOrderItem({ attendees, profileId, status, isFirstSection }: LayoutProps) {
+export const GroupOrderItem = memo(function GroupOrderItem({
+  attendees,
+  profileId,
+  status,
+  isFirstSection,
+}: LayoutProps) {
   const { t } = useTranslation();
   return (
     <View className="gap-2">
       {isFirstSection ? (
-        <Typography variant="label">{t("eventDetail.orders.guestsCount", { count: attendees.length })}</Typography>
+        <Typography variant="label">
+          {t("eventDetail.orders.guestsCount", { count: attendees.length })}
+        </Typography>
       ) : null}
       <GuestSectionList members={attendees} profileId={profileId} />
       <Typography variant="label">{t("eventDetail.orders.status")}</Typography>
@@ -57,7 +66,9 @@ export const PerPersonOrderItem = memo(function PerPersonOrderItem({
       {isFirstSection ? <Typography variant="label">{t("eventDetail.orders.guests")}</Typography> : null}
       <View className="flex-row items-center justify-between gap-2">
         <GuestSectionList members={attendees} profileId={profileId} />
-        <Typography variant="body">{t("eventDetail.orders.purchased", { quantity: quantity ?? "" })}</Typography>
+        <Typography variant="body">
+          {t("eventDetail.orders.purchased", { quantity: quantity ?? "" })}
+        </Typography>
         <OrderStatus status={status} variant="body" />
       </View>
     </View>
@@ -76,7 +87,12 @@ export function OrderSectionItemContent({ item, profileId, isFirstSection, onMan
   return (
     <View className="gap-4">
       {item.isGroup ? (
-        <GroupOrderItem attendees={item.attendees} profileId={profileId} status={item.status} isFirstSection={isFirstSection} />
+        <GroupOrderItem
+          attendees={item.attendees}
+          profileId={profileId}
+          status={item.status}
+          isFirstSection={isFirstSection}
+        />
       ) : (
         <PerPersonOrderItem
           attendees={item.attendees}

@@ -30,7 +30,10 @@ export function SpecialDetails({ dressCode, eventDescription, cost, costType }: 
         {t("eventDetail.special.title")}
       </Typography>
       {hasCost(cost) && costType ? (
-        <Item title={t("eventDetail.special.budget")} value={t("eventDetail.special.budgetValue", { cost, costType })} />
+        <Item
+          title={t("eventDetail.special.budget")}
+          value={t("eventDetail.special.budgetValue", { cost, costType })}
+        />
       ) : null}
       {dressCode ? <Item title={t("eventDetail.special.dressCode")} value={dressCode} /> : null}
       {eventDescription ? <Item title={t("eventDetail.special.notes")} value={eventDescription} /> : null}

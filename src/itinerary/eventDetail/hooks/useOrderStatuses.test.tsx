@@ -49,7 +49,9 @@ describe("useOrderStatuses", () => {
       initialProps: { people: members() },
     });
     await waitFor(() => expect(result.current.orderSections).toHaveLength(1));
-    server.use(http.get(apiUrl(`/orders/${SEED_DETAIL.jonasOrder}`), () => HttpResponse.json({}, { status: 503 })));
+    server.use(
+      http.get(apiUrl(`/orders/${SEED_DETAIL.jonasOrder}`), () => HttpResponse.json({}, { status: 503 })),
+    );
     rerender({ people: members().slice(0, 1) });
     await waitFor(() => expect(seen.length).toBeGreaterThanOrEqual(4));
     await new Promise((resolve) => setTimeout(resolve, 50));

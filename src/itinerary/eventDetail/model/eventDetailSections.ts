@@ -36,7 +36,19 @@ export function eventDetailSections(event: SectionEvent, bookingOptionsCount: nu
     !!(event.eventLocation || event.eventLocationTo || event.eventLocationFrom) || bookingOptionsCount > 0;
   const entries: [SectionKey, boolean][] =
     event.eventCategory === EventCategory.lodging
-      ? [["title", true], ["location", location], [people, true], ["specialDetails", details], ["expenses", true]]
-      : [["title", true], [people, true], ["specialDetails", details], ["location", location], ["expenses", true]];
+      ? [
+          ["title", true],
+          ["location", location],
+          [people, true],
+          ["specialDetails", details],
+          ["expenses", true],
+        ]
+      : [
+          ["title", true],
+          [people, true],
+          ["specialDetails", details],
+          ["location", location],
+          ["expenses", true],
+        ];
   return entries.filter(([, shown]) => shown).map(([key]) => key);
 }

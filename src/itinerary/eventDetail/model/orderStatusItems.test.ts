@@ -36,7 +36,11 @@ describe("mapOrderDetailToStatusItem", () => {
   it("lists a group option's attending members in the members' order", () => {
     const group = order("o2", {
       bookingOptions: [
-        { id: "boat", pricingModel: "group", attendees: [{ id: priya.memberId }, { id: "stranger" }, { id: maya.memberId }] },
+        {
+          id: "boat",
+          pricingModel: "group",
+          attendees: [{ id: priya.memberId }, { id: "stranger" }, { id: maya.memberId }],
+        },
       ],
     });
     expect(mapOrderDetailToStatusItem(group, members)).toMatchObject({

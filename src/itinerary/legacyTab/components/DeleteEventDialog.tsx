@@ -18,10 +18,7 @@ export function DeleteEventDialog({ visible, onCancel, onDelete }: DeleteEventDi
       onRequestClose={onCancel}
       aria-label={t("itineraryLegacyTab.deleteDialog.title")}
     >
-      <View
-        className="flex-1 justify-center bg-primary/40 p-6"
-        testID="delete-event-dialog"
-      >
+      <View className="flex-1 justify-center bg-primary/40 p-6" testID="delete-event-dialog">
         <Dialog theme="lime">
           <Typography variant="title-sm" accessibilityRole="header">
             {t("itineraryLegacyTab.deleteDialog.title")}

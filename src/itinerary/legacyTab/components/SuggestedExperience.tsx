@@ -32,7 +32,9 @@ export function ActivityImage({ imageUrl }: { imageUrl?: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View className="h-20 w-20 overflow-hidden rounded-xl">
-      {!loaded ? <Image source={imageAssets.veltoLogo} className="absolute h-20 w-20" contentFit="cover" /> : null}
+      {!loaded ? (
+        <Image source={imageAssets.veltoLogo} className="absolute h-20 w-20" contentFit="cover" />
+      ) : null}
       {imageUrl ? (
         <Image
           source={{ uri: imageUrl }}
@@ -60,7 +62,11 @@ export function SuggestedExperience({ eventId, experienceId, partyId }: Suggeste
     () =>
       preventDoubleClick(() => {
         if (!activity) return;
-        send(AnalyticsEventName.suggestedActivityPressed, { activityId: experienceId, eventId }, { iterable: true });
+        send(
+          AnalyticsEventName.suggestedActivityPressed,
+          { activityId: experienceId, eventId },
+          { iterable: true },
+        );
         const route = LISTING_ROUTES.find((name) => name === activity.productType);
         if (route) navigation.navigate(route, { id: activity.id });
       }, 300),

@@ -14,7 +14,12 @@ export type TaviDayEmptyStateProps = {
 };
 
 /** A day without events: the empty-day card, for those who may add. */
-export default function TaviDayEmptyState({ taviDay: day, party, profileId, onLayout }: TaviDayEmptyStateProps) {
+export default function TaviDayEmptyState({
+  taviDay: day,
+  party,
+  profileId,
+  onLayout,
+}: TaviDayEmptyStateProps) {
   return (
     <View onLayout={onLayout} className="px-6 pt-4" testID="tavi-day-empty">
       <EventDayInfo

@@ -86,7 +86,9 @@ const TaviDaysList = forwardRef<View, TaviDaysListProps>(function TaviDaysList(
           keyExtractor={(day) => day.eventDateString}
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_data, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
-          refreshControl={<RefreshControl refreshing={query.isFetching} onRefresh={() => void query.refetch()} />}
+          refreshControl={
+            <RefreshControl refreshing={query.isFetching} onRefresh={() => void query.refetch()} />
+          }
           onMomentumScrollBegin={() => (fling.current = true)}
           onMomentumScrollEnd={(event) => {
             const page = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);

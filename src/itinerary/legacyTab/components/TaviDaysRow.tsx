@@ -34,18 +34,21 @@ export default function TaviDaysRow({ days, activeTab }: TaviDaysRowProps) {
       // Still not laid out: the next selection scrolls.
     }
   };
-  const select = useCallback((index: number) => {
-    const clamped = getIndexToScroll(index, days.length);
-    const day = days[clamped];
-    if (!day) return;
-    if (day.eventDateString !== activeTab) dispatch(setActiveTab(day.eventDateString));
-    try {
-      list.current?.scrollToIndex({ index: clamped, animated: true, viewPosition: 0 });
-    } catch {
-      clearTimeout(retry.current);
-      retry.current = setTimeout(() => scrollToTab(clamped), RETRY_MS);
-    }
-  }, [days, activeTab, dispatch]);
+  const select = useCallback(
+    (index: number) => {
+      const clamped = getIndexToScroll(index, days.length);
+      const day = days[clamped];
+      if (!day) return;
+      if (day.eventDateString !== activeTab) dispatch(setActiveTab(day.eventDateString));
+      try {
+        list.current?.scrollToIndex({ index: clamped, animated: true, viewPosition: 0 });
+      } catch {
+        clearTimeout(retry.current);
+        retry.current = setTimeout(() => scrollToTab(clamped), RETRY_MS);
+      }
+    },
+    [days, activeTab, dispatch],
+  );
 
   useLayoutEffect(() => {
     if (!focused || !days.length) return;

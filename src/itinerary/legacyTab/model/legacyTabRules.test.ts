@@ -29,7 +29,13 @@ describe("the active day", () => {
     ["TBD, not Other Dates, for an undated new event", "", [fri, tbd, other], ev({ dateTBD: true }), "TBD"],
     ["the last day for an undated new event", "", [fri, sat, tbd], ev({ dateTBD: true }), "TBD"],
     ["the new event's day", "Friday, Jun 6", [fri, sat], ev({ eventId: "b" }), "Saturday, Jun 7"],
-    ["the stored day for an event on no day", "Friday, Jun 6", [fri, sat], ev({ eventId: "f" }), "Friday, Jun 6"],
+    [
+      "the stored day for an event on no day",
+      "Friday, Jun 6",
+      [fri, sat],
+      ev({ eventId: "f" }),
+      "Friday, Jun 6",
+    ],
   ])("is %s", (_case, stored, days, newEvent, expected) => {
     expect(activeTabOf(stored, days, newEvent)).toBe(expected);
   });
@@ -145,7 +151,12 @@ describe("quick add", () => {
     day("TBD"),
     day("Other Dates", [ev({})]),
   ];
-  const idea = { title: "Dinner Out!", customImage: "dinnerOut", type: "Evening Activity", category: "Event" };
+  const idea = {
+    title: "Dinner Out!",
+    customImage: "dinnerOut",
+    type: "Evening Activity",
+    category: "Event",
+  };
 
   it("seeds the idea from the party it is given", () => {
     expect(ideaSeed(idea, party)).toMatchObject({
@@ -193,7 +204,12 @@ describe("quick add", () => {
 
 describe("the city guide tiles", () => {
   const city = (name: string) => ({ name, slug: name.toLowerCase() }) as never;
-  const guide = (name: string, published = true) => ({ city: name, title: `${name} guide`, picture: "", published });
+  const guide = (name: string, published = true) => ({
+    city: name,
+    title: `${name} guide`,
+    picture: "",
+    published,
+  });
 
   it("keeps the first four cities with a published guide, or fewer when fewer have one", () => {
     const cities = ["Austin", "Boston", "Chicago", "Denver", "El Paso", "Fresno"].map(city);
@@ -236,16 +252,36 @@ describe("the overflow sheet", () => {
       ],
     ],
     ["a guest", "guest", both, ["Copy link to itinerary", "Add to calendar", "Cancel"]],
-    ["a viewer outside the member list", undefined, both, ["Copy link to itinerary", "Add to calendar", "Cancel"]],
-    ["a guest of a party with only a start date", "guest", { startDate: both.startDate }, ["Copy link to itinerary", "Cancel"]],
+    [
+      "a viewer outside the member list",
+      undefined,
+      both,
+      ["Copy link to itinerary", "Add to calendar", "Cancel"],
+    ],
+    [
+      "a guest of a party with only a start date",
+      "guest",
+      { startDate: both.startDate },
+      ["Copy link to itinerary", "Cancel"],
+    ],
   ])("offers %s its entries", (_case, role, dates, expected) => {
     expect(overflowEntries(party(role, dates), "me", actions).map((entry) => entry.name)).toEqual(expected);
   });
 
   it.each([
     ["an admin of a party without an address", { partyLocation: null, startDate: "s", tz: "z" }, true, 320],
-    ["an admin of a fully set party", { partyLocation: { address: "Porto" }, startDate: "s", tz: "z" }, true, 288],
-    ["an admin of a party with a start but no zone", { partyLocation: { address: "Porto" }, startDate: "s" }, true, 320],
+    [
+      "an admin of a fully set party",
+      { partyLocation: { address: "Porto" }, startDate: "s", tz: "z" },
+      true,
+      288,
+    ],
+    [
+      "an admin of a party with a start but no zone",
+      { partyLocation: { address: "Porto" }, startDate: "s" },
+      true,
+      320,
+    ],
     ["a guest of a party without address or dates", { partyLocation: null }, false, 288],
   ])("draws the header of %s", (_case, partyFields, isAdmin, height) => {
     expect(headerHeight(partyFields as never, isAdmin)).toBe(height);

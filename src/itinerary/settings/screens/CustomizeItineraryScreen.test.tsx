@@ -6,14 +6,7 @@ import { ITINERARY_TAB_USERS } from "../../../../local-backend/seed/itineraryTab
 import { partiesTable } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
-import {
-  act,
-  loadScreensBeforeAll,
-  recordToasts,
-  renderSignedInScreen,
-  screen,
-  waitFor,
-} from "jest-kit";
+import { act, loadScreensBeforeAll, recordToasts, renderSignedInScreen, screen, waitFor } from "jest-kit";
 
 // A party without custom props: both switches start on.
 const { lakeWeek } = ITINERARY_TAB_PARTIES;

@@ -20,11 +20,19 @@ export type TravelDayListProps = {
   members: readonly TravelMember[];
 };
 
-const keyOf = (item: TravelListItem) => (isTravelHeader(item) ? `header-${item.date}` : `event-${item.eventId}`);
+const keyOf = (item: TravelListItem) =>
+  isTravelHeader(item) ? `header-${item.date}` : `event-${item.eventId}`;
 const kindOf = (item: TravelListItem) => (isTravelHeader(item) ? "header" : "event");
 
 /** One tab of the travel list: the days of the party with their arrivals or departures. */
-function TravelDayList({ type, data, stickyHeaderIndices, timezone, onEventPress, members }: TravelDayListProps) {
+function TravelDayList({
+  type,
+  data,
+  stickyHeaderIndices,
+  timezone,
+  onEventPress,
+  members,
+}: TravelDayListProps) {
   const renderItem = useCallback(
     ({ item, index }: { item: TravelListItem; index: number }) => {
       if (isTravelHeader(item))

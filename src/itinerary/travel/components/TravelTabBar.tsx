@@ -28,7 +28,10 @@ export function TravelTabBar({
             onPress={() => onIndexChange(position)}
             className="flex-1 items-center pt-3"
           >
-            <Typography variant="label" className={cn("pb-3", selected ? "text-foreground" : "text-disabled")}>
+            <Typography
+              variant="label"
+              className={cn("pb-3", selected ? "text-foreground" : "text-disabled")}
+            >
               {tab.title}
             </Typography>
             <View className={cn("h-0.5 w-full", selected ? "bg-foreground" : "bg-transparent")} />

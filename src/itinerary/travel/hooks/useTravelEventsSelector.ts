@@ -17,4 +17,5 @@ function makeTravelSelector(timezone: string) {
 }
 
 /** The events query's result selector that adds the party's travel lists. */
-export const useTravelEventsSelector = (timezone: string) => useMemo(() => makeTravelSelector(timezone), [timezone]);
+export const useTravelEventsSelector = (timezone: string) =>
+  useMemo(() => makeTravelSelector(timezone), [timezone]);

@@ -50,7 +50,9 @@ export type TravelCardSlot<Member> =
   | { key: string; event: ItineraryEvent; passenger?: undefined };
 
 const joined = <Member extends TravelPartyMember>(members: readonly Member[] | null | undefined) =>
-  (members ?? []).filter((member) => "rsvpStatus" in member && member.rsvpStatus && member.memberRole !== "ghost");
+  (members ?? []).filter(
+    (member) => "rsvpStatus" in member && member.rsvpStatus && member.memberRole !== "ghost",
+  );
 
 /** One card per joined traveller of every travel entry of the day; other travellers hold an empty slot. */
 export function travelCardSlots<Member extends TravelPartyMember>(
@@ -65,7 +67,9 @@ export function travelCardSlots<Member extends TravelPartyMember>(
       if (!attendee.id) return;
       const passenger = byId.get(attendee.id);
       slots.push(
-        passenger ? { key: `${passenger.memberId}-${index}`, event, passenger } : { key: `${event.eventId}-${index}`, event },
+        passenger
+          ? { key: `${passenger.memberId}-${index}`, event, passenger }
+          : { key: `${event.eventId}-${index}`, event },
       );
     });
   }
@@ -86,11 +90,14 @@ export function fellowTravellers(
 }
 
 export type TravelRemoval =
-  | { kind: "delete"; message: string }
-  | { kind: "leave" | "remove"; message: string; event: ItineraryEvent };
+  { kind: "delete"; message: string } | { kind: "leave" | "remove"; message: string; event: ItineraryEvent };
 
 /** What "Delete" on a passenger's card does: the whole entry when they travel alone, else only them. */
-export function travelRemoval(event: ItineraryEvent, passengerId: string, viewerIsPassenger: boolean): TravelRemoval {
+export function travelRemoval(
+  event: ItineraryEvent,
+  passengerId: string,
+  viewerIsPassenger: boolean,
+): TravelRemoval {
   if ((event.attendees ?? []).length <= 1)
     return { kind: "delete", message: "Are you sure you want to delete this Event?" };
   const rest = {
@@ -100,9 +107,16 @@ export function travelRemoval(event: ItineraryEvent, passengerId: string, viewer
   };
   return viewerIsPassenger
     ? { kind: "leave", message: "Are you sure you want to leave this flight?", event: rest }
-    : { kind: "remove", message: "Are you sure you want to kick this passenger out of this flight?", event: rest };
+    : {
+        kind: "remove",
+        message: "Are you sure you want to kick this passenger out of this flight?",
+        event: rest,
+      };
 }
 
 /** The entry as the editor receives it; one without a title gets the viewer's name and its means. */
-export const travelEntryToEdit = (event: ItineraryEvent, viewerName: string | null | undefined): ItineraryEvent =>
+export const travelEntryToEdit = (
+  event: ItineraryEvent,
+  viewerName: string | null | undefined,
+): ItineraryEvent =>
   event.eventTitle ? event : { ...event, eventTitle: `${viewerName || "Guest"}'s ${event.travelType ?? ""}` };

@@ -17,7 +17,8 @@ export function canEditTravel({
 }): boolean {
   if (!event || event.orderId || (event.orders?.length ?? 0) > 0) return false;
   if (!addEventIsAvailable(isAdmin, itineraryCustomProps, event.eventCategory)) return false;
-  const mine = !!profileId && (event.createdBy === profileId || (event.attendees ?? []).some((a) => a.id === profileId));
+  const mine =
+    !!profileId && (event.createdBy === profileId || (event.attendees ?? []).some((a) => a.id === profileId));
   return isAdmin || mine;
 }
 

@@ -12,10 +12,18 @@ import { travelEntrySeed } from "./travelSeed";
 import { FlightEventType } from "../../model/eventEnums";
 
 const entry = (eventId: string, fields: Record<string, unknown>): ItineraryEvent =>
-  ({ eventId, eventCategory: "Flight", travelType: "Flight", flightType: "Arriving", ...fields }) as ItineraryEvent;
+  ({
+    eventId,
+    eventCategory: "Flight",
+    travelType: "Flight",
+    flightType: "Arriving",
+    ...fields,
+  }) as ItineraryEvent;
 
 const summary = (items: TravelListItem[]) =>
-  items.map((item) => (isTravelHeader(item) ? `header ${item.date}` : `${item.eventId}${item.isLast ? " last" : ""}`));
+  items.map((item) =>
+    isTravelHeader(item) ? `header ${item.date}` : `${item.eventId}${item.isLast ? " last" : ""}`,
+  );
 
 describe("getTravelEvents", () => {
   it("groups each side by its party-zone day in start order, with headers at their day's midnight", () => {
@@ -24,9 +32,17 @@ describe("getTravelEvents", () => {
       entry("noon", { startTime: "2025-06-06T17:00:00.000Z" }),
       entry("undated", {}),
       entry("morning", { startTime: "2025-06-06T14:00:00.000Z" }),
-      entry("dinner", { startTime: "2025-06-06T15:00:00.000Z", travelType: undefined, eventCategory: "Event" }),
+      entry("dinner", {
+        startTime: "2025-06-06T15:00:00.000Z",
+        travelType: undefined,
+        eventCategory: "Event",
+      }),
       entry("noDirection", { startTime: "2025-06-06T15:00:00.000Z", flightType: undefined }),
-      entry("leaving", { startTime: "2025-06-08T15:00:00.000Z", flightType: "Departing", eventCategory: "Other" }),
+      entry("leaving", {
+        startTime: "2025-06-08T15:00:00.000Z",
+        flightType: "Departing",
+        eventCategory: "Other",
+      }),
     ];
     const result = getTravelEvents({ events, timezone: "America/New_York" });
     // 11:30 PM in Los Angeles is already the next day in New York.
@@ -101,7 +117,10 @@ describe("member travel cards", () => {
 
   it("gives a card per joined traveller and an empty slot for ghosts and members yet to join", () => {
     const shared = entry("e1", { attendees: [{ id: "a" }, { id: "g" }, {}, { id: "p" }, { id: "b" }] });
-    const slots = travelCardSlots([shared, entry("stay", { eventCategory: "Lodging", attendees: [{ id: "a" }] })], members);
+    const slots = travelCardSlots(
+      [shared, entry("stay", { eventCategory: "Lodging", attendees: [{ id: "a" }] })],
+      members,
+    );
     expect(slots.map((slot) => [slot.key, slot.passenger?.memberName])).toEqual([
       ["a-0", "Ana"],
       ["e1-1", undefined],
@@ -162,7 +181,14 @@ describe("member travel cards", () => {
 
   it.each([
     ["alone", [{ id: "a" }], "a", true, "delete", "Are you sure you want to delete this Event?"],
-    ["shared, as the passenger", [{ id: "a" }, { id: "b" }], "a", true, "leave", "Are you sure you want to leave this flight?"],
+    [
+      "shared, as the passenger",
+      [{ id: "a" }, { id: "b" }],
+      "a",
+      true,
+      "leave",
+      "Are you sure you want to leave this flight?",
+    ],
     [
       "shared, as an admin",
       [{ id: "a" }, { id: "b" }],
@@ -199,7 +225,13 @@ describe("travel details rules", () => {
     ["an admin", entry("e", {}), "a", true, true],
     ["anyone else", entry("e", { createdBy: "c", attendees: [{ id: "c" }] }), "b", false, false],
     ["an admin, on a booked entry", entry("e", { orderId: "o1" }), "a", true, false],
-    ["an admin, on an entry with orders", entry("e", { orders: [{ memberId: "a", orderId: "o" }] }), "a", true, false],
+    [
+      "an admin, on an entry with orders",
+      entry("e", { orders: [{ memberId: "a", orderId: "o" }] }),
+      "a",
+      true,
+      false,
+    ],
   ])("lets %s edit: %s", (_case, event, profileId, isAdmin, expected) => {
     expect(canEditTravel({ event, profileId, isAdmin })).toBe(expected);
   });

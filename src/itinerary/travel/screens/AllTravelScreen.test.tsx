@@ -8,7 +8,9 @@ import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, with
 loadScreensBeforeAll();
 
 const open = (sub: string, partyId = TRAVEL_PARTY) =>
-  renderSignedInScreen("all-travel", { partyId }, sub, { landAt: ["travel-details", "createEvent", "share"] });
+  renderSignedInScreen("all-travel", { partyId }, sub, {
+    landAt: ["travel-details", "createEvent", "share"],
+  });
 
 describe("AllTravelScreen", () => {
   it("lists arrivals under their party-zone days with times in their own zones, and opens one", async () => {
@@ -83,7 +85,9 @@ describe("AllTravelScreen", () => {
     expect(await screen.findByText("Arrival travel details haven’t been added yet.")).toBeOnTheScreen();
     // The other tab's page is hidden from assistive technology until it is selected.
     expect(
-      await screen.findByText("Departure travel details haven’t been added yet.", { includeHiddenElements: true }),
+      await screen.findByText("Departure travel details haven’t been added yet.", {
+        includeHiddenElements: true,
+      }),
     ).toBeOnTheScreen();
   });
 });

@@ -25,16 +25,16 @@ function TravelDetailsPlaceholder() {
   return (
     <Shimmer testID="travel-details-loading">
       <View className="gap-6 px-6 pt-4">
-      <View className="flex-row gap-4">
-        {[0, 1, 2].map((circle) => (
-          <View key={circle} className="items-center gap-2">
-            <View className="h-20 w-20 rounded-full bg-border" />
-            <View className="h-3 w-14 rounded bg-border" />
-          </View>
-        ))}
-      </View>
-      <View className="h-6 rounded bg-border" style={{ width: 140 }} />
-      <View className="rounded-2xl bg-border" style={{ height: 300 }} />
+        <View className="flex-row gap-4">
+          {[0, 1, 2].map((circle) => (
+            <View key={circle} className="items-center gap-2">
+              <View className="h-20 w-20 rounded-full bg-border" />
+              <View className="h-3 w-14 rounded bg-border" />
+            </View>
+          ))}
+        </View>
+        <View className="h-6 rounded bg-border" style={{ width: 140 }} />
+        <View className="rounded-2xl bg-border" style={{ height: 300 }} />
       </View>
     </Shimmer>
   );
@@ -65,7 +65,8 @@ export function TravelDetailsScreen({ route }: Props) {
     [event, party?.members, profile?.id],
   );
 
-  const loading = profileQuery.isLoading || eventQuery.isLoading || partyQuery.isLoading || !profile || !event;
+  const loading =
+    profileQuery.isLoading || eventQuery.isLoading || partyQuery.isLoading || !profile || !event;
   return (
     <SafeAreaView edges={EDGES} className="flex-1 bg-background">
       <TravelNavBar

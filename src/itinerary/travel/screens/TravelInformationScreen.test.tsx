@@ -24,7 +24,8 @@ const open = (sub: string, partyId = TRAVEL_PARTY) =>
   renderSignedInScreen("travelInformation", { partyId }, sub, { landAt: ["createEvent", "share"] });
 
 const cardId = (memberId: string, eventId: string) => `member-travel-${memberId}-${eventId}`;
-const findCard = async (memberId: string, eventId: string) => within(await screen.findByTestId(cardId(memberId, eventId)));
+const findCard = async (memberId: string, eventId: string) =>
+  within(await screen.findByTestId(cardId(memberId, eventId)));
 
 async function expand(user: { press: (node: never) => Promise<void> }, memberId: string, eventId: string) {
   const card = await findCard(memberId, eventId);
@@ -39,7 +40,9 @@ describe("TravelInformationScreen", () => {
     const { user } = await open(lena);
     // Ines travels with a ghost, who gets no card but is named on hers.
     expect(await screen.findByTestId(cardId(ines, TRAVEL_EVENTS.redEye))).toBeOnTheScreen();
-    expect(within(screen.getByTestId("travel-days")).queryAllByTestId(/^member-travel-.*\.title$/)).toHaveLength(4);
+    expect(
+      within(screen.getByTestId("travel-days")).queryAllByTestId(/^member-travel-.*\.title$/),
+    ).toHaveLength(4);
     const mine = await expand(user, lena, TRAVEL_EVENTS.sharedFlight);
     expect(mine.getByText("From:")).toBeOnTheScreen();
     expect(mine.getByText("1 World Way, Los Angeles, CA 90045")).toBeOnTheScreen();
@@ -75,15 +78,33 @@ describe("TravelInformationScreen", () => {
 
     await user.press(mine.getByTestId("member-travel-delete"));
     await user.press(screen.getByTestId("travel-confirm-delete"));
-    await waitFor(() => expect(eventsTable.find(TRAVEL_EVENTS.sharedFlight)?.attendees).toEqual([{ id: tomas }]));
+    await waitFor(() =>
+      expect(eventsTable.find(TRAVEL_EVENTS.sharedFlight)?.attendees).toEqual([{ id: tomas }]),
+    );
     await waitFor(() => expect(toasts).toContainEqual(expect.objectContaining({ type: "success" })));
     expect(screen.queryByTestId(cardId(lena, TRAVEL_EVENTS.sharedFlight))).toBeNull();
     expect(screen.getByTestId(cardId(tomas, TRAVEL_EVENTS.sharedFlight))).toBeOnTheScreen();
   });
 
   it.each([
-    ["an admin's removal of a traveller", "PUT", "/events/update", tomas, kai, TRAVEL_EVENTS.driveHome, "kick this passenger"],
-    ["a lone traveller's delete", "DELETE", "/events/delete", kai, kai, TRAVEL_EVENTS.train, "delete this Event"],
+    [
+      "an admin's removal of a traveller",
+      "PUT",
+      "/events/update",
+      tomas,
+      kai,
+      TRAVEL_EVENTS.driveHome,
+      "kick this passenger",
+    ],
+    [
+      "a lone traveller's delete",
+      "DELETE",
+      "/events/delete",
+      kai,
+      kai,
+      TRAVEL_EVENTS.train,
+      "delete this Event",
+    ],
   ])("puts the card back with an error, and no success, when the server refuses %s", async (...args) => {
     const [, method, path, viewer, passenger, eventId, question] = args;
     const refuse = () => HttpResponse.json({ message: "No" }, { status: 403 });
@@ -111,14 +132,22 @@ describe("TravelInformationScreen", () => {
   it("shows each tab's empty card, with the reminder for a planner, and seeds the return at the last day", async () => {
     const { user } = await open(SEED_USERS.priya, SEED_PARTIES.springForward);
     expect(await screen.findByText("No Travel Details Yet!")).toBeOnTheScreen();
-    expect(screen.getByText("Let your guests and planners know when and how you’re getting to the party")).toBeOnTheScreen();
+    expect(
+      screen.getByText("Let your guests and planners know when and how you’re getting to the party"),
+    ).toBeOnTheScreen();
     expect(screen.getByText("Remind Group to Add Their Details")).toBeOnTheScreen();
     await user.press(screen.getByTestId("travel-type-tab-Returning"));
-    expect(screen.getByText("Let your guests and planners know when and how you’re leaving the party")).toBeOnTheScreen();
+    expect(
+      screen.getByText("Let your guests and planners know when and how you’re leaving the party"),
+    ).toBeOnTheScreen();
     await user.press(screen.getByText("Add Return Details"));
     expect(landingParams((await screen.findByTestId("landing-createEvent")).props.children)).toMatchObject({
       partyId: SEED_PARTIES.springForward,
-      event: { flightType: "Departing", startTime: "2027-03-15T05:00:00.000Z", eventTitle: "Priya Nair's Flight" },
+      event: {
+        flightType: "Departing",
+        startTime: "2027-03-15T05:00:00.000Z",
+        eventTitle: "Priya Nair's Flight",
+      },
     });
   });
 

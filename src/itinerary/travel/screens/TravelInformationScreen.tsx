@@ -37,7 +37,11 @@ export function TravelNavBar() {
   return <NavigationBar variant="screen" canGoBack title={t("travelInformation.header")} />;
 }
 
-function DayColumn({ days, hidden, ...shared }: { days: taviDay[]; hidden: boolean } & Omit<DayProps, "taviDay" | "isLastItem">) {
+function DayColumn({
+  days,
+  hidden,
+  ...shared
+}: { days: taviDay[]; hidden: boolean } & Omit<DayProps, "taviDay" | "isLastItem">) {
   return (
     <View className={cn(hidden && "hidden")} testID={hidden ? undefined : "travel-days"}>
       {days.map((day, index) => (
@@ -58,7 +62,10 @@ export function TravelInformationScreen({ route }: Props) {
   const partyQuery = useGetPartyByIdQuery(partyId, { skip: !partyId });
   const party = partyQuery.data;
   const selectTravelDays = useSelectTravelDays(party);
-  const eventsQuery = useGetEventsByPartyIdQuery(partyId, { skip: !partyId, selectFromResult: selectTravelDays });
+  const eventsQuery = useGetEventsByPartyIdQuery(partyId, {
+    skip: !partyId,
+    selectFromResult: selectTravelDays,
+  });
   const profile = profileQuery.data;
   const { addTravel, share } = useTravelActions(partyId, party, profile?.name?.trim());
 
@@ -80,7 +87,11 @@ export function TravelInformationScreen({ route }: Props) {
     <ScreenContainer className="bg-background">
       <TravelNavBar />
       <TravelTypeTabs variants={TABS} value={tab} onChange={setTab} />
-      <ScrollView testID="travel-information" showsVerticalScrollIndicator={false} contentContainerClassName="gap-3 p-6">
+      <ScrollView
+        testID="travel-information"
+        showsVerticalScrollIndicator={false}
+        contentContainerClassName="gap-3 p-6"
+      >
         {empty ? (
           <TravelEmptyStateCTA addFlight={add} detailsType={word} handleShare={share} memberRole={role} />
         ) : null}

@@ -1,4 +1,4 @@
-import { render, screen, waitFor , renderWithProviders } from "jest-kit";
+import { render, screen, waitFor, renderWithProviders } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
 import { server } from "../../../../local-backend/server";

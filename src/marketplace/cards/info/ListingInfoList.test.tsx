@@ -1,4 +1,4 @@
-import { render, screen , renderWithProviders } from "jest-kit";
+import { render, screen, renderWithProviders } from "jest-kit";
 
 import { ListingInfoList, type ListingInfoListProps } from "./ListingInfoList";
 import { ListingPricingLabel } from "./ListingPricingLabel";

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, screen, waitFor , renderWithProviders , eventsNamed, trackedEventsOfEachTest } from "jest-kit";
+import { act, screen, waitFor, renderWithProviders, eventsNamed, trackedEventsOfEachTest } from "jest-kit";
 import type { ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 

@@ -1,5 +1,13 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { createContext, forwardRef, memo, useContext, useState, type ReactElement, type ReactNode } from "react";
+import {
+  createContext,
+  forwardRef,
+  memo,
+  useContext,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from "react";
 import { useTranslation } from "react-i18next";
 import { Dimensions, Pressable, View } from "react-native";
 import { Carousel, type CarouselRef } from "@/design/Carousel";

@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { filterBySchema, locationSchema , bookingMethodKindEnum } from "@/core/schemas";
+import { filterBySchema, locationSchema, bookingMethodKindEnum } from "@/core/schemas";
 
 import { knownVerbOr, NOTIFICATION_ICONS, type NotificationVerb } from "./feedTables";
 

@@ -73,7 +73,7 @@ describe("the push prompt sheet", () => {
     }
   });
 
-  it("stays away for 30 days after \"Maybe Later\"", async () => {
+  it('stays away for 30 days after "Maybe Later"', async () => {
     const { unmount, user } = await openFeed();
     const before = Date.now();
     await user.press(await screen.findByText("Maybe Later"));
@@ -90,7 +90,7 @@ describe("the push prompt sheet", () => {
     await waitFor(() => expect(screen.queryByTestId(SHEET)).toBeNull());
   });
 
-  it("\"Turn On\" opens the notification preferences and stores nothing", async () => {
+  it('"Turn On" opens the notification preferences and stores nothing', async () => {
     const { user } = await openFeed();
     await user.press(await screen.findByText("Turn On"));
     expect(await screen.findByTestId("landing-notificationPreferences")).toBeTruthy();

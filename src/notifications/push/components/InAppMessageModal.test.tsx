@@ -28,7 +28,8 @@ function showModal({
 }
 
 const shown = () => screen.queryByTestId("inAppMessageModal") !== null;
-const named = (events: { name: string; params?: unknown }[], name: string) => events.filter((event) => event.name === name);
+const named = (events: { name: string; params?: unknown }[], name: string) =>
+  events.filter((event) => event.name === name);
 
 let calls: Record<string, jest.SpyInstance>;
 beforeEach(() => {

@@ -1,4 +1,11 @@
-import { act, notificationsDevice as device, renderHook, signedInStore, waitFor, type SystemPermission } from "jest-kit";
+import {
+  act,
+  notificationsDevice as device,
+  renderHook,
+  signedInStore,
+  waitFor,
+  type SystemPermission,
+} from "jest-kit";
 import { pushService } from "@/platform/push";
 import { SEED_USERS } from "../../../../local-backend/seed/seedIds";
 

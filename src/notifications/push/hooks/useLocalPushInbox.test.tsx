@@ -23,7 +23,6 @@ const push = {
 };
 const ARRIVAL = { timeout: 6000 };
 
-
 async function follow() {
   const opened: PushMessage[] = [];
   const view = renderHook(() => useLocalPushInbox(maya, (message) => opened.push(message)), {

@@ -7,7 +7,8 @@ import { pushService, type PushMessage } from "@/platform/push";
 
 import { localPushesApiSlice } from "../api/localPushesApiSlice";
 
-const hasToken: AppThunk<boolean> = (_dispatch, getState) => tokenToSend(selectAuthToken(getState())) !== null;
+const hasToken: AppThunk<boolean> = (_dispatch, getState) =>
+  tokenToSend(selectAuthToken(getState())) !== null;
 
 /** How often the open app asks the local server for the member's pushes. */
 export const LOCAL_PUSH_INTERVAL_MS = 2000;

@@ -10,7 +10,11 @@ const order = (type: string) => ({ type, id: "order-1" });
 describe("what an arriving activity changes and how its toast looks", () => {
   it.each([
     ["expenses:created", [party("expenses:partyId")], "notification"],
-    ["expenses:deleted", [{ type: "expenses:expenseId", id: "e1" }, party("expenses:partyId")], "notification"],
+    [
+      "expenses:deleted",
+      [{ type: "expenses:expenseId", id: "e1" }, party("expenses:partyId")],
+      "notification",
+    ],
     ["expenses:paid", [{ type: "expenses:expenseId", id: "e1" }], "notification"],
     ["expenses:updated", [{ type: "expenses:expenseId", id: "e1" }], "notification"],
     ["accommodations:created", [party("events:partyId")], "notification"],

@@ -88,7 +88,9 @@ export const TravelAttendees = memo(function TravelAttendees({
       keyExtractor={(member) => member.memberId}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ gap: 16 }}
-      renderItem={({ item }) => <TravelAttendeeItem member={item} onPress={openProfile} profileId={profileId} />}
+      renderItem={({ item }) => (
+        <TravelAttendeeItem member={item} onPress={openProfile} profileId={profileId} />
+      )}
     />
   );
 });

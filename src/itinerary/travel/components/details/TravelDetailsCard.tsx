@@ -64,7 +64,11 @@ export const TravelDetailsCard = memo(function TravelDetailsCard({
         </Section>
       ) : null}
       {budget ? (
-        <LabelledText testID="travel-details-budget" label={t("itinerary.travelDetails.title.budget")} value={budget} />
+        <LabelledText
+          testID="travel-details-budget"
+          label={t("itinerary.travelDetails.title.budget")}
+          value={budget}
+        />
       ) : null}
       {event.dressCode ? (
         <LabelledText

@@ -18,7 +18,13 @@ export function EventItems({
     <>
       {travelCardSlots(taviDay.events, party.members).map((slot) =>
         slot.passenger ? (
-          <MemberInfo key={slot.key} party={party} event={slot.event} passenger={slot.passenger} profile={profile} />
+          <MemberInfo
+            key={slot.key}
+            party={party}
+            event={slot.event}
+            passenger={slot.passenger}
+            profile={profile}
+          />
         ) : (
           <View key={slot.key} />
         ),

@@ -71,7 +71,10 @@ export function MemberInfo({ party, event, passenger, profile }: MemberInfoProps
       if (!party.partyId || !event.eventId) return;
       try {
         // The events API drops the entry at once, confirms once the server accepts and restores it otherwise.
-        void deleteEvent({ event: { eventId: event.eventId, partyId: party.partyId }, partyId: party.partyId });
+        void deleteEvent({
+          event: { eventId: event.eventId, partyId: party.partyId },
+          partyId: party.partyId,
+        });
       } catch (failure) {
         showError(failure);
       }
@@ -114,7 +117,9 @@ export function MemberInfo({ party, event, passenger, profile }: MemberInfoProps
         ))}
         {(event.attendees?.length ?? 0) > 1 ? (
           <Line label={t("travelInformation.card.with")} divided>
-            <Typography variant="body">{fellowTravellers(event, passenger.memberId, party.members)}</Typography>
+            <Typography variant="body">
+              {fellowTravellers(event, passenger.memberId, party.members)}
+            </Typography>
           </Line>
         ) : null}
         {admin || own ? (
@@ -142,7 +147,11 @@ export function MemberInfo({ party, event, passenger, profile }: MemberInfoProps
         ) : null}
         {busy ? <LoadingView backgroundColor="transparent" /> : null}
       </View>
-      <ConfirmTravelDialog message={asking?.message} onConfirm={confirm} onCancel={() => setAsking(undefined)} />
+      <ConfirmTravelDialog
+        message={asking?.message}
+        onConfirm={confirm}
+        onCancel={() => setAsking(undefined)}
+      />
     </Accordion>
   );
 }

@@ -20,7 +20,8 @@ export function TravelEmptyStateCTA({
   memberRole: string;
 }) {
   const { t } = useTranslation();
-  const how = detailsType === "Arrival" ? t("travelInformation.empty.gettingTo") : t("travelInformation.empty.leaving");
+  const how =
+    detailsType === "Arrival" ? t("travelInformation.empty.gettingTo") : t("travelInformation.empty.leaving");
   return (
     <Dialog theme={detailsType === "Arrival" ? "cosmo" : "lime"} backdrop="velto-v">
       <Typography variant="display" className="text-center">

@@ -20,7 +20,10 @@ export function TravelTypeTab({
       onPress={() => onChange(value)}
       className="flex-1 items-center pt-3"
     >
-      <Typography variant="label" className={cn("pb-3 text-center", active ? "text-foreground" : "text-disabled")}>
+      <Typography
+        variant="label"
+        className={cn("pb-3 text-center", active ? "text-foreground" : "text-disabled")}
+      >
         {value}
       </Typography>
       <View className={cn("h-0.5 w-full", active ? "bg-foreground" : "bg-transparent")} />
