@@ -1,3 +1,5 @@
+import { escapeHtml, FilterXSS, friendlyAttrValue } from "xss";
+
 import { themeColors } from "@/design/theme";
 
 export const MainContentId = "main-content";
@@ -50,28 +52,102 @@ ol, ul, menu { list-style: none; margin: 0; padding: 0; }
 .prose ul > li { padding-left: 0.375em; }
 `;
 
-// Listing texts come from outside: nothing in them may run. Script and frame elements go with
-// their content, event-handler attributes go, and links keep only web addresses.
-const DROPPED_ELEMENTS =
-  /<(script|style|iframe|frame|frameset|object|embed|noscript|template)\b[\s\S]*?(<\/\1\s*>|$)/gi;
-const LONE_TAGS =
-  /<\/?(script|style|iframe|frame|frameset|object|embed|noscript|template|meta|link|base|form)\b[^>]*>/gi;
-const EVENT_HANDLERS = /\s+on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
-const ADDRESS_ATTRIBUTES =
-  /\s+(href|src|xlink:href|action|formaction|srcset)\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
+// Listing texts come from outside: nothing in them may run. Only the text markup below is kept;
+// every other element goes (scripts, styles, frames, SVG and MathML with their content), no
+// attribute but a link's address and title survives, and a link keeps only a web or mail address.
+const PROSE_TAGS = [
+  "p",
+  "br",
+  "hr",
+  "div",
+  "span",
+  "strong",
+  "b",
+  "em",
+  "i",
+  "u",
+  "s",
+  "small",
+  "sub",
+  "sup",
+  "mark",
+  "h1",
+  "h2",
+  "h3",
+  "h4",
+  "h5",
+  "h6",
+  "blockquote",
+  "pre",
+  "code",
+  "ul",
+  "ol",
+  "li",
+  "dl",
+  "dt",
+  "dd",
+  "figure",
+  "figcaption",
+  "table",
+  "thead",
+  "tbody",
+  "tr",
+  "th",
+  "td",
+];
+const DROPPED_WITH_CONTENT = [
+  "script",
+  "style",
+  "iframe",
+  "frame",
+  "frameset",
+  "object",
+  "embed",
+  "noscript",
+  "template",
+  "svg",
+  "math",
+  "textarea",
+  "select",
+  "title",
+  "xmp",
+  "noembed",
+  "noframes",
+];
+const LINK_ADDRESS = /^(https?:\/\/|mailto:)/i;
 
-const unquote = (value: string) => value.replace(/^["']|["']$/g, "");
-const isWebAddressText = (value: string) => /^https?:\/\//i.test(unquote(value).trim());
+/** Whether a link's address, read as a browser reads it (entities decoded, blanks gone), is a web or mail one. */
+const isLinkAddress = (value: string) =>
+  LINK_ADDRESS.test(friendlyAttrValue(value).replace(/[\u0000-\u0020]/g, ""));
 
-/** The fragment without scripts, frames, event handlers, or addresses other than http and https. */
+// The filter reads the fragment in order; while it is inside an element that goes with its
+// content, every tag and text it meets goes too. The depth is reset for each fragment.
+let droppedDepth = 0;
+const proseFilter = new FilterXSS({
+  whiteList: {
+    ...Object.fromEntries(PROSE_TAGS.map((tag) => [tag, [] as string[]])),
+    a: ["href", "title"],
+  },
+  stripIgnoreTag: true,
+  allowCommentTag: false,
+  stripBlankChar: true,
+  css: false,
+  onTag: (tag, html, { isClosing }) => {
+    if (DROPPED_WITH_CONTENT.includes(tag)) {
+      if (isClosing) droppedDepth = Math.max(0, droppedDepth - 1);
+      else if (!html.endsWith("/>")) droppedDepth += 1;
+      return "";
+    }
+    return droppedDepth > 0 ? "" : undefined;
+  },
+  onTagAttr: (tag, name, value) => (tag === "a" && name === "href" && !isLinkAddress(value) ? "" : undefined),
+  escapeHtml: (text) => (droppedDepth > 0 ? "" : escapeHtml(text)),
+});
+
+/** The fragment with only text markup and web or mail links: nothing in it can run or load. */
 export function sanitizeProseFragment(html: string): string {
-  return html
-    .replace(DROPPED_ELEMENTS, "")
-    .replace(LONE_TAGS, "")
-    .replace(EVENT_HANDLERS, "")
-    .replace(ADDRESS_ATTRIBUTES, (whole, name: string, value: string) =>
-      name.toLowerCase() === "href" && isWebAddressText(value) ? whole : "",
-    );
+  droppedDepth = 0;
+  return proseFilter.process(html);
 }
 
 /** The page that shows a listing's HTML text, clamped to 16 lines until the host lifts the clamp. */
