@@ -151,6 +151,20 @@ test("the sticky bar slides in on scroll, the menu shares, the booking site open
     null,
     { timeout: 5000 },
   );
+  // The title's letters stand clear of the back arrow and of the three actions.
+  const clearance = await bar.evaluate((node) => {
+    const box = (element) => element.getBoundingClientRect();
+    const title = node.querySelector('[role="heading"]');
+    const letters = document.createRange();
+    letters.selectNodeContents(title);
+    const text = letters.getBoundingClientRect();
+    return {
+      afterBack: text.left - box(node.querySelector('[data-testid="navigation-bar-back"]')).right,
+      beforeActions: box(node.querySelector('[data-testid="stickyNavBar"]')).left - text.right,
+    };
+  });
+  assert.ok(clearance.afterBack >= 0, `the title starts ${-clearance.afterBack} px under the back arrow`);
+  assert.ok(clearance.beforeActions >= 0, `the title runs ${-clearance.beforeActions} px under the actions`);
 
   await byTestId(page, "stickyNavBarMore").click();
   await visible(page, "Share accommodation", { exact: true }).click();

@@ -16,6 +16,8 @@ export type NavigationBarProps = {
   theme?: NavigationBarTheme;
   title?: string | ReactNode;
   titleVariant?: Variant;
+  /** Classes of the title, e.g. the room it keeps clear of the slots laid over its ends. */
+  titleClassName?: string;
   numberOfLines?: number;
   canGoBack?: boolean;
   leftSide?: ReactNode;
@@ -52,6 +54,7 @@ export function NavigationBar({
   theme = "white",
   title,
   titleVariant,
+  titleClassName,
   numberOfLines,
   canGoBack = false,
   leftSide,
@@ -86,7 +89,12 @@ export function NavigationBar({
             allowFontScaling={false}
             numberOfLines={numberOfLines}
             accessibilityRole="header"
-            className={cn(layout.title, modalBackInset, theme === "primary" && "text-primary-foreground")}
+            className={cn(
+              layout.title,
+              modalBackInset,
+              theme === "primary" && "text-primary-foreground",
+              titleClassName,
+            )}
           >
             {title}
           </Typography>

@@ -43,6 +43,8 @@ export const ListingStickyNavBar = memo(function ListingStickyNavBar({
       title={listing.title}
       numberOfLines={1}
       titleVariant="title-sm"
+      // The back arrow and the three actions lie over the title's ends: it keeps clear of both.
+      titleClassName="min-w-0 flex-1 pl-9 pr-28"
       rightSide={
         <View className="flex-row items-center gap-3" testID="stickyNavBar">
           <AddToItineraryButton
