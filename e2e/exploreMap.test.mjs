@@ -30,6 +30,15 @@ test("the map shows the city's pins, a pin's card, a drag narrows the results an
   await byTestId(page, "exploreCityMapScreen").waitFor({ timeout: 30000 });
   await byTestId(page, "exploreCityMapScreen").getByText("Austin").first().waitFor({ timeout: 20000 });
   await pins(page).first().waitFor({ timeout: 20000 });
+  // The slice bar is as high as its chips; the map takes the rest of the screen below it.
+  const screen = await byTestId(page, "exploreCityMapScreen").boundingBox();
+  const bar = await byTestId(page, "exploreCityMapScreen").getByTestId("sliceList").boundingBox();
+  const map = await byTestId(page, "listingsMap").boundingBox();
+  const short = screen.y + screen.height - (map.y + map.height);
+  assert.ok(bar.height < 80, `the slice bar is ${bar.height} px high`);
+  assert.ok(map.y >= bar.y + bar.height - 1, "the map starts below the slice bar");
+  assert.ok(short <= 2, `the map ends ${short} px short of the screen`);
+  assert.ok(map.height > screen.height * 0.7, `the map takes ${map.height} of ${screen.height} px`);
   const before = await pins(page).count();
   assert.ok(before > 1, `pins: ${before}`);
   await expectAccessible(page, "the listings map");

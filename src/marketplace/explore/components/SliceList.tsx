@@ -109,6 +109,8 @@ function SliceList({
     <FlatList
       ref={list}
       testID="sliceList"
+      // A bar of its own height: a horizontal list would otherwise share the column's free space.
+      style={BAR_OF_ITS_OWN_HEIGHT}
       horizontal
       bounces={false}
       showsHorizontalScrollIndicator={false}
@@ -137,5 +139,7 @@ function SliceList({
     />
   );
 }
+
+const BAR_OF_ITS_OWN_HEIGHT = { flexGrow: 0, flexShrink: 0 } as const;
 
 export default memo(SliceList);
