@@ -129,7 +129,22 @@ test("signed out, an experience's link leads through sign-in back to the experie
   await context.close();
 });
 
-test("a guest of a party that keeps its itinerary to its admins is told so on an experience without a price", async () => {
+/** A member makes the party current, looks the experience up from the explore tab and presses "ADD TO ITINERARY". */
+async function addSunrisePaddleToItinerary(page, partyName) {
+  await byTestId(page, "tabBar-partiesTab").click();
+  await byTestId(page, "partiesList").getByText(partyName, { exact: true }).click({ timeout: 30000 });
+  await page.waitForFunction(() => location.pathname.includes("partyScreen"), null, { timeout: 30000 });
+  await byTestId(page, "tabBar-exploreTab").click();
+  await byTestId(page, "searchButton").first().click({ timeout: 30000 });
+  await typeInto(byTestId(page, "searchForm"), "Sunrise");
+  await page.keyboard.press("Enter");
+  const results = byTestId(page, "searchListingsScreen");
+  await results.getByText("Sunrise Paddle Meetup").first().click({ timeout: 30000 });
+  await visible(page, "Sunrise Paddle Meetup").waitFor({ timeout: 30000 });
+  await byTestId(page, "addToItinerary").click({ timeout: 20000 });
+}
+
+test("a guest of a party that keeps its itinerary to its admins is told so on an experience without a price; its planner gets the editor filled from the experience", async () => {
   const { planner, party, partyId } = await partyOfNewPlanner("Rita Restricts", { partyName: "Paddle Crew" });
   const restricted = await api("PUT", "/parties/update", {
     token: planner.token,
@@ -143,24 +158,25 @@ test("a guest of a party that keeps its itinerary to its admins is told so on an
   assert.equal(restricted.status, 200, `restricting the itinerary answered ${restricted.status}`);
   const guest = await newGuestOf(partyId, "Gil Guest");
   const { context, page, errors } = await openSignedIn(guest);
-  await byTestId(page, "tabBar-partiesTab").click();
-  await byTestId(page, "partiesList").getByText("Paddle Crew", { exact: true }).click({ timeout: 30000 });
-  await page.waitForFunction(() => location.pathname.includes("partyScreen"), null, { timeout: 30000 });
-  // The party is the current one now; the member looks the experience up from the explore tab.
-  await byTestId(page, "tabBar-exploreTab").click();
-  await byTestId(page, "searchButton").first().click({ timeout: 30000 });
-  await typeInto(byTestId(page, "searchForm"), "Sunrise");
-  await page.keyboard.press("Enter");
-  const results = byTestId(page, "searchListingsScreen");
-  await results.getByText("Sunrise Paddle Meetup").first().click({ timeout: 30000 });
-  await visible(page, "Sunrise Paddle Meetup").waitFor({ timeout: 30000 });
-  await expectAccessible(page, "the experience without a price");
-  await byTestId(page, "addToItinerary").click({ timeout: 20000 });
+  await addSunrisePaddleToItinerary(page, "Paddle Crew");
   await visible(page, "You have been restricted from creating events.").waitFor({ timeout: 15000 });
   await expectAccessible(page, "the restriction notice");
   assert.ok(new URL(page.url()).pathname.includes("experience"), "the guest stays on the experience");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
+
+  const admin = await openSignedIn(planner);
+  await addSunrisePaddleToItinerary(admin.page, "Paddle Crew");
+  const title = byTestId(admin.page, "event-title").filter({ visible: true }).first();
+  await title.waitFor({ timeout: 20000 });
+  assert.equal(
+    await title.inputValue(),
+    "Sunrise Paddle Meetup",
+    "the editor starts from the experience's title",
+  );
+  await expectAccessible(admin.page, "the event editor opened from the experience");
+  assert.deepEqual(unexpectedErrors(admin.errors), []);
+  await admin.context.close();
 });
 
 test("the unpublished experience is not available and offers a way back", async () => {

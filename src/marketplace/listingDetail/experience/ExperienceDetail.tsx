@@ -9,6 +9,7 @@ import { DiscountLabel, DiscountOffLabel } from "@/marketplace/cards/badges/Disc
 import ListingListView from "@/marketplace/cards/list/ListingListView";
 import type { Experience } from "@/marketplace/model/experienceSchema";
 import { formatExperienceForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
+import { getLocationFromListing } from "@/marketplace/model/getLocationFromListing";
 import { getStartingPriceLabel } from "@/marketplace/model/getStartingPriceLabel";
 import { categoriesTrackingProperties } from "@/marketplace/model/listingHelpers";
 import type { ListingListItem } from "@/marketplace/model/listingRecords";
@@ -123,11 +124,15 @@ export function ExperienceDetail({
       itineraryCustomProps: party.itineraryCustomProps,
       onAdd: () =>
         navigation.navigate("createEvent", {
+          // The editor starts from the experience: its title and place, and its length for the end time.
           event: {
             activityId: experience.productType === "experience" ? experience.id : undefined,
             eventType,
+            eventTitle: experience.title,
+            eventLocation: getLocationFromListing(experience) ?? undefined,
             listing: { id: experience.id, productType: experience.productType },
           } as never,
+          activity: experience,
           partyId: party.partyId,
         }),
     });
