@@ -275,8 +275,15 @@ test("an explore-city card opens the add sheet, and Add tells on which day the l
   await byTestId(tab, "listView").getByTestId("addToItineraryButton").first().click();
   await shows(page, "addListingSheet");
   await expectAccessible(page, "the add sheet");
-  // The time sheet opens above the add sheet; a new start takes the kind's length with it.
   const sheet = byTestId(page, "addListingSheet");
+  // The picker opens again after it was cancelled, while the add sheet stays open.
+  for (let round = 1; round <= 2; round += 1) {
+    await sheet.getByRole("button", { name: "Change time" }).click();
+    await byTestId(page, "time-picker").waitFor({ timeout: TIMEOUT });
+    await byTestId(page, "time-picker-cancel").click();
+    await byTestId(page, "time-picker").waitFor({ state: "hidden", timeout: TIMEOUT });
+  }
+  // The time sheet opens above the add sheet; a new start takes the kind's length with it.
   await sheet.getByRole("button", { name: "Change time" }).click();
   const picker = byTestId(page, "time-picker");
   await picker.waitFor({ timeout: TIMEOUT });

@@ -131,7 +131,13 @@ export const AddListingSheet = forwardRef<AddListingSheetHandle, Props>(function
   const zone = entryZone(entry);
   const days = useMemo(() => getPartyDatesList(party.startDate, party.endDate, zone), [party, zone]);
   const strip = useRef<PartyRangeDatesListHandle>(null);
-  const { sheet: pickerSheet, picker, openPicker, closePicker: closeDateTimePicker } = usePickerSheet();
+  const {
+    sheet: pickerSheet,
+    sheetKey: pickerKey,
+    picker,
+    openPicker,
+    closePicker: closeDateTimePicker,
+  } = usePickerSheet();
 
   const forget = useCallback(() => {
     setAdded(false);
@@ -279,6 +285,7 @@ export const AddListingSheet = forwardRef<AddListingSheetHandle, Props>(function
       </DateTimePicker.DateTimePickerContentContainer>
       {entry ? (
         <DateTimePickerBottomSheet
+          key={pickerKey}
           ref={pickerSheet}
           picker={picker}
           selectedItineraryListing={pickerListingOf(entry)}

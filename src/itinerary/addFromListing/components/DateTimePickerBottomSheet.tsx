@@ -18,15 +18,19 @@ export const INITIAL_PICKER: PickerState = { mode: "date" };
 export function usePickerSheet<State extends PickerState>() {
   const sheet = useRef<DateTimePickerSheetHandle>(null);
   const [picker, setPicker] = useState<State>(INITIAL_PICKER as State);
+  // Each opening draws a sheet of its own: a sheet pushed above another one and then dismissed
+  // could not be presented again by the sheet library.
+  const [opening, setOpening] = useState(0);
   const openPicker = (next: State) => {
     setPicker(next);
+    setOpening((count) => count + 1);
     requestAnimationFrame(() => sheet.current?.open());
   };
   const closePicker = () => {
     setPicker(INITIAL_PICKER as State);
     requestAnimationFrame(() => sheet.current?.close());
   };
-  return { sheet, picker, openPicker, closePicker };
+  return { sheet, picker, openPicker, closePicker, sheetKey: `picker-${opening}` };
 }
 
 /**
