@@ -133,7 +133,7 @@ module.exports = defineConfig([
     rules: { "no-restricted-syntax": ["error", ...literalPropSyntax, namedIndexSyntax] },
   },
   {
-    files: ["jest/**", "scripts/**", "e2e/**", "*.config.js", "*.config.ts"],
+    files: ["jest/**", "scripts/**", "e2e/**", "lint/**", "*.config.js", "*.config.ts"],
     languageOptions: { globals: { ...globals.node } },
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
