@@ -1,7 +1,7 @@
 // The folder-level check of `npm run cycles` over a small tree: areas, records and the shell whose
 // files import in no circle, while their folders do once one import points back up.
 const path = require("node:path");
-const { fixtureTrees, run } = require("./fixtureTree");
+const { fixtureTrees, run } = require("./fixtureTrees");
 
 const script = path.join(__dirname, "checkImportGraph.js");
 const trees = fixtureTrees("folder-cycles-");

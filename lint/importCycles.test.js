@@ -2,7 +2,7 @@
 // written to a temporary folder: each kind of edge it must follow closes one circle there, and the
 // same tree without the closing edges passes. The check's CLI is ESM-only, so it runs as a process.
 const path = require("node:path");
-const { fixtureTrees, run } = require("./fixtureTree");
+const { fixtureTrees, run } = require("./fixtureTrees");
 
 const root = path.dirname(require.resolve("../package.json"));
 const depcruise = path.join(root, "node_modules", ".bin", "depcruise");

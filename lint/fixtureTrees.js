@@ -1,5 +1,6 @@
 // Small source trees for the import graph's tests, written to temporary folders: each file by its
 // path, with a tsconfig that maps `@/` to `src/` as the project's does.
+const { spawn } = require("node:child_process");
 const fs = require("node:fs");
 const os = require("node:os");
 const path = require("node:path");
@@ -27,7 +28,6 @@ function fixtureTrees(prefix) {
 
 /** Runs a command in a folder and gives its exit code and what it printed. */
 function run(command, args, cwd) {
-  const { spawn } = require("node:child_process");
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd });
     let stdout = "";
