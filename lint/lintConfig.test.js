@@ -1,5 +1,5 @@
-// The project's eslint.config.js over planted files: the layers and the named indexes are wired to the
-// folders they are meant for.
+// The project's eslint.config.js over planted files: the layers, the named indexes and the branch texts
+// are wired to the folders they are meant for.
 const path = require("node:path");
 const { ESLint } = require("eslint");
 
@@ -55,6 +55,14 @@ describe("the project's lint configuration", () => {
       expect(result.messages.map((m) => m.message)).toEqual([expect.stringMatching(/names what it exports/)]);
     },
   );
+
+  it("refuses the texts a branch picks in an area's JSX", async () => {
+    const code =
+      'import { Text } from "react-native";\nexport const A = ({ ok }) => <Text>{ok ? "Saved" : "Save"}</Text>;\n';
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, "src/expenses/x/A.tsx") });
+    const rules = result.messages.map((m) => m.ruleId);
+    expect(rules).toEqual(["velto/no-branch-literal-text", "velto/no-branch-literal-text"]);
+  });
 
   it("passes the same imports where the layers allow them", async () => {
     expect(
