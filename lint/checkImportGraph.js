@@ -152,6 +152,7 @@ async function main(folders) {
   process.stdout.write(files.output);
   const cycles = folderCycles(result.modules);
   for (const cycle of cycles) console.log(`${describeCycle(cycle)}\n`);
+  if (!cycles.length) console.log("✔ no circles between the folders of src/\n");
   if (cycles.length) {
     console.log(
       `${cycles.length} circle(s) between folders: a folder imports only what lies below it; ` +
