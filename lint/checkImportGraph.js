@@ -152,8 +152,9 @@ async function main(folders) {
   process.stdout.write(files.output);
   const cycles = folderCycles(result.modules);
   for (const cycle of cycles) console.log(`${describeCycle(cycle)}\n`);
-  if (!cycles.length) console.log("✔ no circles between the folders of src/\n");
-  if (cycles.length) {
+  if (!cycles.length) {
+    console.log("✔ no circles between the folders of src/\n");
+  } else {
     console.log(
       `${cycles.length} circle(s) between folders: a folder imports only what lies below it; ` +
         "cut the step that points back up (hand the value over through props or arguments).",
