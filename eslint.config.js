@@ -4,26 +4,9 @@ const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 const globals = require("globals");
 const labelNeedsRole = require("./lint/labelNeedsRole");
+const layers = require("./lint/layers");
+const noBranchLiteralText = require("./lint/noBranchLiteralText");
 const noRelativeCrossFolderImport = require("./lint/noRelativeCrossFolderImport");
-
-// Layers: platform <- core <- design <- feature areas <- shell (see CONTRIBUTING.md).
-// The feature areas, lowest first: an area imports only the areas before it, through their index.ts.
-const AREAS = [
-  "auth",
-  "media",
-  "marketplace",
-  "parties",
-  "videoFeed",
-  "itinerary",
-  "polls",
-  "expenses",
-  "chat",
-  "notifications",
-  "booking",
-  "account",
-  "partyHome",
-];
-const AREA_ORDER = AREAS.join(" < ");
 
 const TEST_FILES = ["**/*.test.ts", "**/*.test.tsx", "**/*.testSetup.ts"];
 
@@ -46,46 +29,24 @@ const VISIBLE_TEXT_PROPS = [
 const visibleTextProp = `JSXAttribute[name.name=/^(${VISIBLE_TEXT_PROPS.join("|")})$/]`;
 const literalTextMessage = "A visible text comes from the area's texts.ts, read with t().";
 
-/** One zone per layer a folder must not import; `forTests` lets tests use the composed store and test code. */
-function layerZones({ forTests }) {
-  const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
-  const shellExcept = forTests ? ["./store"] : undefined;
-  const zones = [
-    zone("./src/platform", "./src", "platform imports nothing of the app but settings.", [
-      "./platform",
-      "./core/config",
-    ]),
-    zone("./src/core", "./src/design", "core imports only platform."),
-    zone("./src/core", "./src/shell", "core imports only platform.", shellExcept),
-    zone("./src/design", "./src/shell", "design imports only core and platform.", shellExcept),
-  ];
-  for (const area of AREAS) {
-    const areaMessage =
-      "an area imports core, design, platform and another area's index.ts; never the shell.";
-    // A test of core or design may read an area's API slice to check what the shared machinery does to it.
-    const apiExcept = forTests ? ["./api"] : undefined;
-    zones.push(zone("./src/core", `./src/${area}`, "core imports only platform.", apiExcept));
-    zones.push(
-      zone("./src/design", `./src/${area}`, "design takes what an area knows through its props.", apiExcept),
-    );
-    zones.push(zone(`./src/${area}`, "./src/shell", areaMessage, shellExcept));
-    AREAS.forEach((other, at) => {
-      if (other === area) return;
-      if (at > AREAS.indexOf(area)) {
-        const message = `${area} may not import ${other}: an area imports only the areas below it (${AREA_ORDER}).`;
-        zones.push(zone(`./src/${area}`, `./src/${other}`, message));
-      } else {
-        zones.push(zone(`./src/${area}`, `./src/${other}`, areaMessage, ["./index.ts"]));
-      }
-    });
-  }
-  if (!forTests) {
-    for (const from of ["./local-backend", "./jest", "./e2e"]) {
-      zones.push(zone("./src", from, "the app imports no test code and not the local back end."));
-    }
-  }
-  return zones;
-}
+// No literal text in a visible prop, in any form ("…", {"…"}, {`…`}).
+const literalPropSyntax = [
+  { selector: `${visibleTextProp} > Literal[value=/\\S/]`, message: literalTextMessage },
+  {
+    selector: `${visibleTextProp} > JSXExpressionContainer > Literal[value=/\\S/]`,
+    message: literalTextMessage,
+  },
+  {
+    selector: `${visibleTextProp} > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/\\S/]`,
+    message: literalTextMessage,
+  },
+];
+
+// An index names what it exports, so what a folder offers the others is written down in one place.
+const namedIndexSyntax = {
+  selector: "ExportAllDeclaration",
+  message: "An index.ts names what it exports: no export * and no export type *.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -123,44 +84,56 @@ module.exports = defineConfig([
         rules: {
           "no-relative-cross-folder-import": noRelativeCrossFolderImport,
           "label-needs-role": labelNeedsRole,
+          layers,
+          "no-branch-literal-text": noBranchLiteralText,
         },
       },
     },
-    rules: { "velto/no-relative-cross-folder-import": "error", "velto/label-needs-role": "error" },
+    rules: {
+      "velto/no-relative-cross-folder-import": "error",
+      "velto/label-needs-role": "error",
+      "velto/layers": ["error", { forTests: false }],
+    },
   },
   {
+    files: TEST_FILES.map((pattern) => `src/${pattern}`),
+    rules: { "velto/layers": ["error", { forTests: true }] },
+  },
+  {
+    // The app imports no test code and not the local back end (tests may: the kit, the back end's tables).
     files: ["src/**/*.{ts,tsx,js}"],
     ignores: TEST_FILES,
-    rules: { "import/no-restricted-paths": ["error", { zones: layerZones({ forTests: false }) }] },
-  },
-  {
-    files: TEST_FILES,
-    rules: { "import/no-restricted-paths": ["error", { zones: layerZones({ forTests: true }) }] },
-  },
-  {
-    // No literal text in the app's JSX: a text child in any form ("…", {"…"}, {`…`}) and a visible prop
-    // are refused; a space between elements ({" "}) and the other props (className, testID, variant)
-    // are no texts and are left alone.
-    files: ["src/**/*.{ts,tsx}"],
-    ignores: TEST_FILES,
     rules: {
-      "react/jsx-no-literals": ["error", { noStrings: true, ignoreProps: true }],
-      "no-restricted-syntax": [
+      "import/no-restricted-paths": [
         "error",
-        { selector: `${visibleTextProp} > Literal[value=/\\S/]`, message: literalTextMessage },
         {
-          selector: `${visibleTextProp} > JSXExpressionContainer > Literal[value=/\\S/]`,
-          message: literalTextMessage,
-        },
-        {
-          selector: `${visibleTextProp} > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/\\S/]`,
-          message: literalTextMessage,
+          zones: ["./local-backend", "./jest", "./e2e"].map((from) => ({
+            target: "./src",
+            from,
+            message: "the app imports no test code and not the local back end.",
+          })),
         },
       ],
     },
   },
   {
-    files: ["jest/**", "scripts/**", "e2e/**", "*.config.js", "*.config.ts"],
+    // No literal text in the app's JSX: a text child in any form ("…", {"…"}, {`…`}), a visible prop,
+    // and a text that a branch renders in either place ({ok ? "…" : "…"}, {failed && "…"}) are refused; a space between elements ({" "}) and the other props (className, testID, variant)
+    // are no texts and are left alone.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: TEST_FILES,
+    rules: {
+      "react/jsx-no-literals": ["error", { noStrings: true, ignoreProps: true }],
+      "velto/no-branch-literal-text": ["error", { props: VISIBLE_TEXT_PROPS }],
+      "no-restricted-syntax": ["error", ...literalPropSyntax],
+    },
+  },
+  {
+    files: ["src/**/index.{ts,tsx}"],
+    rules: { "no-restricted-syntax": ["error", ...literalPropSyntax, namedIndexSyntax] },
+  },
+  {
+    files: ["jest/**", "scripts/**", "e2e/**", "lint/**", "*.config.js", "*.config.ts"],
     languageOptions: { globals: { ...globals.node } },
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },

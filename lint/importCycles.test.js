@@ -1,17 +1,15 @@
 // The import graph check (`npm run cycles`) run with the project's configuration over a small tree
 // written to a temporary folder: each kind of edge it must follow closes one circle there, and the
 // same tree without the closing edges passes. The check's CLI is ESM-only, so it runs as a process.
-const { spawn } = require("node:child_process");
-const fs = require("node:fs");
-const os = require("node:os");
 const path = require("node:path");
+const { fixtureTrees, run } = require("./fixtureTrees");
 
 const root = path.dirname(require.resolve("../package.json"));
 const depcruise = path.join(root, "node_modules", ".bin", "depcruise");
 const config = path.join(root, ".dependency-cruiser.cjs");
 
 // Each circle sits in a folder of its own: `files` hold one edge of it, `closing` the files that
-// add the edge back. The tree's tsconfig maps `@/` to `src/`, as the project's does.
+// add the edge back.
 const circles = [
   {
     kind: "a type-only import one way and a value import back",
@@ -57,36 +55,15 @@ const circles = [
   },
 ];
 
-const TSCONFIG = JSON.stringify({ compilerOptions: { strict: true, paths: { "@/*": ["./src/*"] } } });
+const trees = fixtureTrees("import-cycles-");
 
-const temporaryFolders = [];
-
-function writeTree(files) {
-  const folder = fs.mkdtempSync(path.join(os.tmpdir(), "import-cycles-"));
-  temporaryFolders.push(folder);
-  for (const [file, text] of Object.entries({ "tsconfig.json": TSCONFIG, ...files })) {
-    fs.mkdirSync(path.dirname(path.join(folder, file)), { recursive: true });
-    fs.writeFileSync(path.join(folder, file), text);
-  }
-  return folder;
-}
-
-function cruise(folder, outputType) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(depcruise, ["src", "--config", config, "--output-type", outputType], { cwd: folder });
-    let stdout = "";
-    let stderr = "";
-    child.stdout.on("data", (chunk) => (stdout += chunk));
-    child.stderr.on("data", (chunk) => (stderr += chunk));
-    child.on("error", reject);
-    child.on("close", (code) => resolve({ code, stdout, stderr }));
-  });
-}
+const cruise = (folder, outputType) =>
+  run(depcruise, ["src", "--config", config, "--output-type", outputType], folder);
 
 // The JSON report tells what was found; its exit status is always 0, so the exit status is the one
 // of the "err" report that `npm run cycles` prints.
 async function check(files) {
-  const folder = writeTree(files);
+  const folder = trees.write(files);
   const [json, err] = await Promise.all([cruise(folder, "json"), cruise(folder, "err")]);
   if (json.code !== 0) throw new Error(`the check failed to run: ${json.stderr}`);
   return { report: JSON.parse(json.stdout), exitCode: err.code, printed: err.stdout };
@@ -102,9 +79,7 @@ beforeAll(async () => {
   [closed, open] = await Promise.all([check(closedFiles), check(openFiles)]);
 }, 60_000);
 
-afterAll(() => {
-  for (const folder of temporaryFolders) fs.rmSync(folder, { recursive: true, force: true });
-});
+afterAll(() => trees.removeAll());
 
 describe("the import cycle check", () => {
   it.each(circles)("finds a circle of $kind as a no-circular error", ({ files }) => {

@@ -2,6 +2,7 @@
 // anything further away is imported with the @/ alias, so a file can move within its folder and
 // the imports across folders say plainly which folder they reach into.
 const path = require("node:path");
+const { moduleSources } = require("./moduleSources");
 
 const SRC = `${path.sep}src${path.sep}`;
 
@@ -42,21 +43,6 @@ module.exports = {
         fix: (fixer) => fixer.replaceText(node, JSON.stringify(alias)),
       });
     }
-    const isCall = (node, name) => (node.callee.type === "Identifier" ? node.callee.name === name : false);
-    const isJestModuleCall = (node) =>
-      node.callee.type === "MemberExpression" &&
-      node.callee.object.type === "Identifier" &&
-      node.callee.object.name === "jest" &&
-      node.callee.property.type === "Identifier" &&
-      ["mock", "doMock", "unmock", "requireActual", "requireMock"].includes(node.callee.property.name);
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-      CallExpression(node) {
-        if (isCall(node, "require") || isJestModuleCall(node)) check(node.arguments[0]);
-      },
-    };
+    return moduleSources(check, { jestCalls: true });
   },
 };

@@ -1,9 +1,9 @@
 // npm test: every check CI runs, stopping at the first group that fails, with each stage's time
 // printed as it ends and all of them at the close. The stages of a group run side by side (each
-// one's output is held until the group ends, a failing one's last). The static checks read only
-// the sources, and the web build for the browser tests is made beside them; then Jest and the
-// browser tests run side by side: the browser tests mostly wait on their pages and leave Jest the
-// cores.
+// one's output is held until the group ends, a failing one's last). The static checks (types, lint,
+// the import graph, the code style) read only the sources, and the web build for the browser tests
+// is made beside them; then Jest and the browser tests run side by side: the browser tests mostly
+// wait on their pages and leave Jest the cores.
 const { spawn } = require("node:child_process");
 
 const GROUPS = [
@@ -12,6 +12,7 @@ const GROUPS = [
     // Locally lint reads its cache; a fresh CI checkout has none, so there it lints in four threads.
     ["lint", process.env.CI ? ["run", "lint", "--", "--concurrency", "4"] : ["run", "lint"]],
     ["cycles", ["run", "cycles"]],
+    ["format", ["run", "format:check"]],
     ["web build", ["run", "e2e", "--", "--build-only"]],
   ],
   [

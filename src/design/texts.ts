@@ -55,6 +55,7 @@ const designSystem = {
 };
 
 const input = {
+  required: "{{label}}*",
   characterCount: "{{length}}/{{maxLength}} limit",
   tooltip: {
     label: "More information",
@@ -116,6 +117,10 @@ const designGallery = {
   accordion: { title: "Additional details", text: "Bring sunscreen." },
   alert: "Pick a start date first.",
   dialog: "Invite guests",
+  on: "On",
+  off: "Off",
+  none: "-",
+  span: "{{start}} – {{end}}",
 };
 
 export const designTexts = { designControls, toast, designSystem, input, navigationBar, designGallery };

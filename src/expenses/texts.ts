@@ -63,7 +63,16 @@ const expenses = {
   },
   debtCard: {
     markAsPaid: "Mark as paid",
+    owe: " owe ",
+    owes: " owes ",
   },
+  venmo: {
+    payLabel: "Pay by Venmo",
+    requestLabel: "Request by Venmo",
+    pay: "Pay by",
+    request: "Request",
+  },
+  you: "You",
   ghostNotice:
     "This guest is a ghost user. You will need to get in touch with them outside of the app to settle expenses.",
   balance: {
@@ -100,6 +109,8 @@ const expenses = {
       label: "Partial amount",
     },
     submit: "Mark as Paid - {{amount}}",
+    owe: "owe ",
+    owes: "owes ",
   },
   form: {
     name: {
@@ -119,6 +130,12 @@ const expenses = {
     delete: "Delete this Expense",
     paidByTitle: "Who paid for this?",
     splitTitle: "How to split this expense",
+    addTitle: "Add Expense",
+    editTitle: "Edit Expense",
+    custom: "Custom",
+    equally: "Equally",
+    saveEdits: "Save Edits",
+    saveNew: "Save Expense",
   },
   detail: {
     title: "Expense Details",
@@ -127,6 +144,8 @@ const expenses = {
     paidBy: "Paid by",
     splitWith: "Split With",
     share: "share",
+    yourShare: "Your",
+    theirShare: "{{name}}'s",
   },
   selectEvent: {
     title: "Select an event from your itinerary",

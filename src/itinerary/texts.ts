@@ -69,6 +69,7 @@ const itinerary = {
     digits: "00",
     timeSeparator: ":",
     meridiem: "AM or PM",
+    allDays: "All Days",
   },
   gallery: {
     title: "Itinerary gallery",
@@ -303,6 +304,7 @@ const itinerary = {
     time: {
       placeholder: "Select time",
     },
+    named: "{{label}}, {{field}}",
   },
   accommodationForm: {
     fields: {

@@ -25,6 +25,8 @@ const listing = {
     reviews_one: "{{count}} Review",
     reviews_other: "{{count}} Reviews",
     ratings: "{{count}} Ratings",
+    ratingWithRatings: "{{rating}} • {{ratings}}",
+    ratingWithCount: "{{rating}} ({{ratingsCount}})",
   },
   savedBy: {
     guests_one: "{{count}} guest",

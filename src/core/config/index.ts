@@ -1,4 +1,18 @@
-export * from "./serviceSettings";
-export * from "./fixedSettings";
-export * from "./platform";
+export {
+  ADMIN_PORTAL_URL,
+  BASE_URL,
+  ENVIRONMENT,
+  HEALTH_URL,
+  SOCKET_URL,
+  VELTO_URL,
+  config,
+  endpointUrl,
+  environmentVariant,
+  isDevelopment,
+  isProduction,
+  mixpanelToken,
+  streamConfig,
+} from "./serviceSettings";
+export { facebookAppID, googleApiKey } from "./fixedSettings";
+export { APP_PLATFORM, IS_ANDROID_13, IS_ANDROID_15, PLATFORM_IS_ANDROID, PLATFORM_IS_IOS } from "./platform";
 export { appVersion } from "./appVersion";

@@ -1,4 +1,14 @@
-export * from "./authApiSlice";
+export {
+  authApiSlice,
+  useConfirmResetPasswordMutation,
+  useCreateUserMutation,
+  useFetchAuthSessionQuery,
+  useLazyFetchAuthSessionQuery,
+  useResetPasswordMutation,
+  useSignInMutation,
+  useSignOutMutation,
+  useUpdatePasswordMutation,
+} from "./authApiSlice";
 export { selectIsAuthenticated, selectSession, selectUserId } from "./sessionSelectors";
 export { NO_TOKEN_MESSAGE, parseSession } from "./AuthSession";
 export type { AuthSession } from "./AuthSession";

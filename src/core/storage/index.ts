@@ -1,5 +1,13 @@
 export { AsyncStorageKey, asyncStorageKeyFor } from "./AsyncStorageKey";
 export type { AsyncStorageKeyValue } from "./AsyncStorageKey";
-export * from "./appSettingsApiSlice";
+export {
+  appSettingsApiSlice,
+  useGetItemFromAsyncStorageQuery,
+  useGetMultipleItemsFromAsyncStorageQuery,
+  useLazyGetItemFromAsyncStorageQuery,
+  useRemoveItemFromAsyncStorageMutation,
+  useSetItemInAsyncStorageMutation,
+  useSetToastValueMutation,
+} from "./appSettingsApiSlice";
 export { actionRegistry, findRegisteredAsyncStorageKey } from "./actionRegistry";
 export { addAsyncStorageListeners } from "./asyncStorageListeners";

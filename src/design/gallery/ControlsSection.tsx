@@ -52,7 +52,7 @@ export function ControlsSection() {
           accessibilityLabel={t("designGallery.showTbdEvents")}
         />
         <Typography variant="body-sm" testID="gallery-switch-value">
-          {on ? "On" : "Off"}
+          {on ? t("designGallery.on") : t("designGallery.off")}
         </Typography>
       </Part>
 
@@ -82,7 +82,7 @@ export function ControlsSection() {
           testID="gallery-dropdown"
         />
         <Typography variant="body-sm" testID="gallery-dropdown-value">
-          {city || "-"}
+          {city || t("designGallery.none")}
         </Typography>
       </Part>
 
@@ -121,7 +121,9 @@ export function ControlsSection() {
           style={{ height: 380 }}
         />
         <Typography variant="body-sm" testID="gallery-calendar-span">
-          {span.start ? `${span.start} – ${span.end ?? span.start}` : "-"}
+          {span.start
+            ? t("designGallery.span", { start: span.start, end: span.end ?? span.start })
+            : t("designGallery.none")}
         </Typography>
       </Part>
     </View>

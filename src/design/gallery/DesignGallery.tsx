@@ -96,7 +96,7 @@ export function DesignGalleryScreen() {
                     label={t("designGallery.phone.label")}
                     testID="gallery-phone"
                   />
-                  <Output testID="gallery-phone-value">{phone || "-"}</Output>
+                  <Output testID="gallery-phone-value">{phone || t("designGallery.none")}</Output>
                 </Section>
 
                 <Section title={t("designGallery.sections.dateField")}>
@@ -120,7 +120,7 @@ export function DesignGalleryScreen() {
                     onLocationChange={(location) => setCity(`${location.city}, ${location.state}`)}
                     testID="gallery-place"
                   />
-                  <Output testID="gallery-place-city">{city || "-"}</Output>
+                  <Output testID="gallery-place-city">{city || t("designGallery.none")}</Output>
                 </Section>
 
                 <Section title={t("designGallery.sections.checkbox")}>

@@ -38,4 +38,4 @@ export {
 export { SuccessToast } from "./SuccessToast";
 export { Toast } from "./Toast";
 export { toastConfig } from "./toastConfig";
-export type * from "./toastTypes";
+export type { NotificationToastProps, ToastButton, ToastOptions } from "./toastTypes";

@@ -1,4 +1,5 @@
 import { useRoute } from "@react-navigation/native";
+import { useTranslation } from "react-i18next";
 
 import { NavigationBar } from "@/design/NavigationBar";
 
@@ -6,13 +7,14 @@ type Params = { expense?: { expenseId?: string | null } } | undefined;
 
 /** Header of the new-expense steps and the expense form. */
 export function CreateExpenseNavBar() {
+  const { t } = useTranslation();
   const { params } = useRoute();
   const editing = !!(params as Params)?.expense?.expenseId;
   return (
     <NavigationBar
       variant="screen"
       canGoBack
-      title={editing ? "Edit Expense" : "Add Expense"}
+      title={editing ? t("expenses.form.editTitle") : t("expenses.form.addTitle")}
       edges={["top"]}
     />
   );

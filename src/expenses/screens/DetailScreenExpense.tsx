@@ -305,14 +305,16 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
             <Typography variant="body">
               {t("expenses.form.paidBy")}{" "}
               <Typography className="text-link underline">
-                {paidBy === profileId ? "You" : nameOf(paidBy)}
+                {paidBy === profileId ? t("expenses.you") : nameOf(paidBy)}
               </Typography>
             </Typography>
           </Pressable>
           <Pressable accessibilityRole="button" testID="splitType" onPress={() => setOpen("split")}>
             <Typography variant="body">
               {t("expenses.form.split")}{" "}
-              <Typography className="text-link underline">{custom ? "Custom" : "Equally"}</Typography>
+              <Typography className="text-link underline">
+                {custom ? t("expenses.form.custom") : t("expenses.form.equally")}
+              </Typography>
             </Typography>
           </Pressable>
         </View>
@@ -378,7 +380,7 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
       />
       <View className="p-6">
         <Button disabled={saving} onPress={() => void save()}>
-          {expense?.expenseId ? "Save Edits" : "Save Expense"}
+          {expense?.expenseId ? t("expenses.form.saveEdits") : t("expenses.form.saveNew")}
         </Button>
       </View>
     </View>

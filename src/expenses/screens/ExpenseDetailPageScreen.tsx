@@ -84,7 +84,7 @@ export function ExpenseDetailPageScreen({ route }: Props) {
             <View className="shrink flex-row items-center gap-4">
               <MemberAvatar member={expense.payer} />
               <Typography variant="label" className="shrink">
-                {expense.payer?.memberId === profileId ? "You" : expense.payer?.memberName}
+                {expense.payer?.memberId === profileId ? t("expenses.you") : expense.payer?.memberName}
               </Typography>
             </View>
             <Typography variant="body-lg">{date}</Typography>
@@ -100,7 +100,9 @@ export function ExpenseDetailPageScreen({ route }: Props) {
                 <MemberAvatar member={share} />
                 <Typography variant="body" className="shrink">
                   <Typography className="font-bold">
-                    {share.memberId === profileId ? "Your" : `${share.memberName ?? ""}'s`}
+                    {share.memberId === profileId
+                      ? t("expenses.detail.yourShare")
+                      : t("expenses.detail.theirShare", { name: share.memberName ?? "" })}
                   </Typography>{" "}
                   {t("expenses.detail.share")}
                 </Typography>

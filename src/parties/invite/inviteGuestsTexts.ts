@@ -1,5 +1,6 @@
 // English texts of the invite-guests modal.
 export const inviteGuestsScreen = {
+  recipient: "{{name}} · {{to}}",
   title: { invite: "Invite Guests", email: "Email Guests" },
   tab: { contacts: "Contacts" },
   text: {

@@ -36,6 +36,7 @@ export const guestList = {
     you: "You",
   },
   resent: "Invitation resent",
+  plusGuests: " (+{{guests}})",
   you: "You",
   memberOptions: "{{name}} ⋯",
 };

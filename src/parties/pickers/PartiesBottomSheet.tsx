@@ -41,7 +41,7 @@ function PartiesListContent({
   const { bottom } = useSafeAreaInsets();
   return (
     <PickerListFrame
-      title={parties.length > 0 ? "Select Party" : "Create Party"}
+      title={parties.length > 0 ? t("partyPicker.select") : t("partyPicker.create")}
       closeLabel={t("partyPicker.close")}
       closeTestID="partiesSheetClose"
       onClose={onCloseIcon}

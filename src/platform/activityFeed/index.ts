@@ -1,7 +1,7 @@
 import type { ActivityFeedService } from "./ActivityFeedService";
 import { localActivityFeedService } from "./localActivityFeedService";
 
-export type * from "./ActivityFeedService";
+export type { ActivityFeedClient } from "./ActivityFeedService";
 export { recorder as activityFeedRecorder, UPDATES_INTERVAL_MS } from "./localActivityFeedService";
 
 /** The activity-feed service the app talks to. */

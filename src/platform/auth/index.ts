@@ -1,7 +1,17 @@
 import type { AuthService } from "./AuthService";
 import { localAuthService } from "./localAuthService";
 
-export type * from "./AuthService";
+export type {
+  AuthEvent,
+  ConfirmResetPasswordInput,
+  CurrentUser,
+  FetchedAuthSession,
+  IdTokenClaims,
+  ResetPasswordOutput,
+  SignInInput,
+  SignInOutput,
+  UpdatePasswordInput,
+} from "./AuthService";
 export { AuthError, authErrorMessages } from "./AuthError";
 export type { AuthErrorName } from "./AuthError";
 

@@ -1,7 +1,26 @@
 import type { ChatClient } from "./ChatService";
 import { localChatClient } from "./localChatClient";
 
-export type * from "./ChatService";
+export type {
+  AttachmentRecord,
+  ChannelFilters,
+  ChannelMemberRecord,
+  ChannelQueryOptions,
+  ChannelRecord,
+  ChannelSort,
+  ChannelStateOptions,
+  ChatChannel,
+  ChatClient,
+  ChatEvent,
+  ChatEventListener,
+  ChatUserRecord,
+  MemberFilters,
+  MemberQueryOptions,
+  MemberSort,
+  MessageRecord,
+  PushProvider,
+  ReactionRecord,
+} from "./ChatService";
 export { ChatServiceError } from "./ChatService";
 export { recorder as chatRecorder } from "./localChatClient";
 

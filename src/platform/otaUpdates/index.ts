@@ -3,8 +3,6 @@ import { Platform } from "react-native";
 
 import type { OTAUpdatesManager } from "./OTAUpdatesManager";
 
-export type * from "./OTAUpdatesManager";
-
 // Builds without the update service (development, the web) have nothing to check.
 const canCheckForUpdates = () => Platform.OS !== "web" && Updates.isEnabled;
 

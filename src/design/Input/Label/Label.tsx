@@ -1,4 +1,5 @@
 import InfoIcon from "lucide-react-native/icons/info";
+import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { themeColors, Typography } from "../../theme";
@@ -22,12 +23,13 @@ export function Label({
   tooltipText,
   zIndex = DEFAULT_LABEL_Z_INDEX,
 }: LabelProps) {
+  const { t } = useTranslation();
   if (!label) return null;
   return (
     <View className="w-full" style={{ zIndex }}>
       <View className="flex-row items-center gap-[8px]">
         <Typography variant="label" className="shrink font-bold" numberOfLines={2} ellipsizeMode="tail">
-          {required ? `${label}*` : label}
+          {required ? t("input.required", { label }) : label}
         </Typography>
         {tooltipText ? (
           <Tooltip text={tooltipText} zIndex={zIndex}>

@@ -82,7 +82,7 @@ export function DebtCard({
           )}
           <Typography variant="body" numberOfLines={2} className="shrink">
             <Typography className={isPayer ? "" : "font-bold"}>{debtorName}</Typography>
-            {isPayer ? " owe " : " owes "}
+            {isPayer ? t("expenses.debtCard.owe") : t("expenses.debtCard.owes")}
             <Typography className={isPayer ? "font-bold" : ""}>{creditorName}</Typography>
           </Typography>
         </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
 import { VenmoLogoSVG } from "@/design/icons";
@@ -8,10 +9,11 @@ type Props = { isPayer: boolean; disabled: boolean; onVenmoPress: () => void };
 
 /** Pays or requests a debt through the payment service's web page. */
 export function VenmoButton({ isPayer, disabled, onVenmoPress }: Props) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isPayer ? "Pay by Venmo" : "Request by Venmo"}
+      accessibilityLabel={isPayer ? t("expenses.venmo.payLabel") : t("expenses.venmo.requestLabel")}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onVenmoPress}
@@ -22,7 +24,7 @@ export function VenmoButton({ isPayer, disabled, onVenmoPress }: Props) {
       )}
     >
       <Typography variant="label" className={cn(disabled && "text-disabled")}>
-        {isPayer ? "Pay by" : "Request"}
+        {isPayer ? t("expenses.venmo.pay") : t("expenses.venmo.request")}
       </Typography>
       <View>
         <VenmoLogoSVG size={10} fill={disabled ? "fill-disabled" : "fill-venmoBlue"} />

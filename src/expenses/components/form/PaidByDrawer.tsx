@@ -44,7 +44,7 @@ export function PaidByDrawer({ partyMembers, paidBy, onSave, visible, onClose, p
               selected={member.memberId === pending.memberId}
               onSelect={() => setPending({ memberId: member.memberId, memberName: member.memberName })}
               className="items-center justify-start gap-3 py-3"
-              accessibilityLabel={member.memberId === profileId ? "You" : member.memberName}
+              accessibilityLabel={member.memberId === profileId ? t("expenses.you") : member.memberName}
             >
               <Avatar
                 name={member.memberName}
@@ -53,7 +53,7 @@ export function PaidByDrawer({ partyMembers, paidBy, onSave, visible, onClose, p
                 userRole={(member.memberRole || undefined) as MemberRole | undefined}
               />
               <Typography variant="body">
-                {member.memberId === profileId ? "You" : member.memberName}
+                {member.memberId === profileId ? t("expenses.you") : member.memberName}
               </Typography>
             </RadioButton>
           </View>

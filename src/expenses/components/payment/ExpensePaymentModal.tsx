@@ -97,7 +97,7 @@ export function ExpensePaymentModal({ onClose, paymentData, partyId, profileId, 
               <View className="items-center">
                 <Typography variant="body-lg" className="text-center">
                   {getDisplayName(debtor.memberId, debtor.memberName, profileId)}{" "}
-                  {viewerPays ? "owe " : "owes "}
+                  {viewerPays ? t("expenses.payment.owe") : t("expenses.payment.owes")}
                   {getDisplayName(creditor.memberId, creditor.memberName, profileId)}
                 </Typography>
                 <Typography variant="title-lg">

@@ -1,4 +1,5 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef } from "react";
+import { useTranslation } from "react-i18next";
 import { FlatList, Pressable, View } from "react-native";
 
 import { cn, Typography } from "@/design/theme";
@@ -67,6 +68,7 @@ export const PartyRangeDatesList = memo(
     },
     ref,
   ) {
+    const { t } = useTranslation();
     const list = useRef<FlatList<DateItem>>(null);
     const jumped = useRef(false);
     const today = partyMidnightUtc(LOADED_AT, timezone);
@@ -145,7 +147,7 @@ export const PartyRangeDatesList = memo(
             >
               <Typography variant="body-lg" className={selected ? look.text : "text-primary"}>
                 {all ? (
-                  "All Days"
+                  t("itinerary.dateTimePicker.allDays")
                 ) : (
                   <>
                     <Typography

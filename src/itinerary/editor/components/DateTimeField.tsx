@@ -64,7 +64,13 @@ export function DateTimeField({
         <Input.DateField
           value={showDate ? format(date, "MM/dd/yy") : t("itinerary.dateTimeField.date.placeholder")}
           // Names the browser's own input by the field it belongs to.
-          placeholder={label && `${label}, ${t("itinerary.dateTimeField.date.placeholder")}`}
+          placeholder={
+            label &&
+            t("itinerary.dateTimeField.named", {
+              label,
+              field: t("itinerary.dateTimeField.date.placeholder"),
+            })
+          }
           leftSide={<Calendar size={14} color={themeColors.icon.DEFAULT} />}
           rightSide={
             <ClearOrChevron
@@ -89,7 +95,13 @@ export function DateTimeField({
       <View className="flex-1">
         <Input.DateField
           value={showTime ? format(date, "hh:mm a") : t("itinerary.dateTimeField.time.placeholder")}
-          placeholder={label && `${label}, ${t("itinerary.dateTimeField.time.placeholder")}`}
+          placeholder={
+            label &&
+            t("itinerary.dateTimeField.named", {
+              label,
+              field: t("itinerary.dateTimeField.time.placeholder"),
+            })
+          }
           leftSide={<Clock size={14} color={themeColors.icon.DEFAULT} />}
           rightSide={
             <ClearOrChevron

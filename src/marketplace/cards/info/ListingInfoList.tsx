@@ -127,8 +127,11 @@ export function ListingInfoList({
             <RatingStars initValue={avgRating ?? 0} starSize={iconSize} showAllStars={false} />
             <Typography variant={textVariant} style={primary}>
               {lg
-                ? `${avgRating} • ${t("listing.info.ratings", { count: ratingsCount ?? 0 })}`
-                : `${avgRating} (${ratingsCount})`}
+                ? t("listing.info.ratingWithRatings", {
+                    rating: avgRating,
+                    ratings: t("listing.info.ratings", { count: ratingsCount ?? 0 }),
+                  })
+                : t("listing.info.ratingWithCount", { rating: avgRating, ratingsCount })}
             </Typography>
           </InfoItem>
         ) : hasReviews ? (

@@ -354,7 +354,9 @@ export function InviteGuests({ route, navigation }: Props) {
             </Button>
             {picked.map((recipient, index) => (
               <Typography key={`${recipient.to}:${index}`} variant="body-lg" testID="pickedRecipient">
-                {recipient.name === recipient.to ? recipient.to : `${recipient.name} · ${recipient.to}`}
+                {recipient.name === recipient.to
+                  ? recipient.to
+                  : t("inviteGuestsScreen.recipient", { name: recipient.name, to: recipient.to })}
               </Typography>
             ))}
           </>
@@ -379,7 +381,9 @@ export function InviteGuests({ route, navigation }: Props) {
                   testID="invitee"
                   onPress={() => setPicked((list) => list.filter((_row, at) => at !== index))}
                 >
-                  {recipient.name === recipient.to ? recipient.to : `${recipient.name} · ${recipient.to}`}
+                  {recipient.name === recipient.to
+                    ? recipient.to
+                    : t("inviteGuestsScreen.recipient", { name: recipient.name, to: recipient.to })}
                 </Button>
               ))
             )}

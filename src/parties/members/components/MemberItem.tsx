@@ -97,7 +97,7 @@ export const MemberItem = memo(function MemberItem({
         <View className="flex-1">
           <Typography variant="title-sm" testID="memberName">
             {own ? t("guestList.you") : item.memberName}
-            {guests >= 1 ? ` (+${guests})` : ""}
+            {guests >= 1 ? t("guestList.plusGuests", { guests }) : ""}
           </Typography>
           {resending && answer === undefined ? (
             <ActivityIndicator testID="resendSpinner" />

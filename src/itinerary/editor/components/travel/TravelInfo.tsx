@@ -137,7 +137,11 @@ function TravelPlace({ side, timezone }: { side: Side; timezone: string }) {
   return (
     <EventLocationForm
       testID={`travel-${side}`}
-      label={side === "from" ? t("itinerary.createEvent.label.travel.fromWhere") : "To Where"}
+      label={
+        side === "from"
+          ? t("itinerary.createEvent.label.travel.fromWhere")
+          : t("itinerary.createEvent.label.travel.toWhere")
+      }
       placeholder={t("itinerary.createEvent.placeholder.startTyping")}
       value={main?.address ?? ""}
       required
