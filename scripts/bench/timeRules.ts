@@ -4,7 +4,7 @@ import { balancesInCents, simplifyDebts } from "../../local-backend/expenses/exp
 import { balancesReplySchema, expenseListSchema, memberDebtsSchema } from "@/expenses/model/expenseRecords";
 import { getItineraryData } from "@/itinerary/model/getItineraryData";
 import { selectTaviDays } from "@/itinerary/model/selectTaviDays";
-import { sortParties } from "@/parties/model/sortParties";
+import { sortParties } from "@/domain/parties/rules";
 import { expensesTabReplies, partyExpenses } from "./fixtures/expenses";
 import { datedPartyDays, itineraryListOf, userParties } from "./fixtures/rules";
 

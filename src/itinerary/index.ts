@@ -3,8 +3,7 @@ export { eventsApiSlice, useGetEventsByPartyIdQuery } from "./api/eventsApiSlice
 export { useSelectEvents, useSelectTaviDays } from "./api/eventsSelectors";
 export { ItineraryCarousel } from "./components/ItineraryCarousel/ItineraryCarousel";
 export type { CarouselDay } from "./components/ItineraryCarousel/carouselTypes";
-export { GuestSectionList } from "./eventDetail/components/GuestSectionList";
-export type { GuestMember } from "./eventDetail/components/GuestSectionList";
+export { GuestSectionList, type GuestMember } from "./eventDetail/components/GuestSectionList";
 export type { EventExpensesSectionProps, EventExpensesSlot } from "./eventDetail/model/eventExpensesSlot";
 export { addEvent } from "./model/addEventIsAvailable";
 export { EventCategory } from "./model/eventEnums";

@@ -15,7 +15,7 @@ import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
 import { streamConfig } from "@/core/config";
 import type { AppStore } from "@/core/store";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 import { getChatClient, type ChannelRecord, type ChatChannel, type ChatClient } from "@/platform/chat";
 
 import { selectChatUsers } from "../model/chatUsers";

@@ -1,7 +1,6 @@
 import { skipToken, type SkipToken } from "@reduxjs/toolkit/query";
 import { useMemo } from "react";
-
-import { useGetPartyByIdQuery } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { partyIdOfChannel } from "../model/channelConventions";
 import { chatUserOfMember, joinedMembersById, type ChatUser } from "../model/chatUsers";

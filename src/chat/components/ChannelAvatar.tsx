@@ -5,7 +5,7 @@ import { View } from "react-native";
 import { useGetProfileQuery } from "@/core/profile";
 import AvatarGroup from "@/design/AvatarGroup";
 import { Image, imageAssets } from "@/design/images";
-import { useGetPartyByIdQuery } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 import type { ChatChannel } from "@/platform/chat";
 
 import { partyIdOfChannel } from "../model/channelConventions";

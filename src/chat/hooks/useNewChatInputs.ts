@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 
 import { useGetProfileQuery } from "@/core/profile";
-import { useGetPartyByIdQuery } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { useCreateChannelMutation } from "../api/chatApiSlice";
 import { useChatClient } from "../api/useChatClient";

@@ -10,7 +10,7 @@ import { useAppDispatch } from "@/core/store";
 import { Wrapper } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { TOP_TABS_SIZE, usePartyTabsProviderContext } from "@/design/partyTabs";
-import { useGetPartyByIdQuery } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 import type { ChannelQueryOptions, ChannelSort, ChatChannel } from "@/platform/chat";
 
 import { chatApiSlice } from "../api/chatApiSlice";

@@ -6,7 +6,7 @@ import { SEED_USERS, usersTable } from "../../../local-backend/seed/users";
 import { signInSeedUser, storeForEachTest } from "jest-kit";
 import { expensesApiSlice } from "@/expenses/api/expensesApiSlice";
 import { eventsApiSlice } from "@/itinerary/api/eventsApiSlice";
-import { partiesApiSlice } from "@/parties/api/partiesApiSlice";
+import { partiesApiSlice } from "@/domain/parties";
 import { authService } from "@/platform/auth";
 import { usersApiSlice } from "../profile/usersApiSlice";
 import { authApiSlice } from "../session/authApiSlice";

@@ -3,10 +3,17 @@ export {
   useLazyAutocompleteQuery,
   useLazyPlaceDetailsQuery,
   usePlaceDetailsQuery,
+  type AutocompleteArgs,
+  type PlaceDetailsArgs,
 } from "./googlePlacesApiSlice";
-export type { AutocompleteArgs, PlaceDetailsArgs } from "./googlePlacesApiSlice";
-export { mapsApiSlice, useGeocodeAddressesQuery, useLazyGetTimezoneQuery } from "./mapsApiSlice";
-export type { GeocodedAddresses, GeocodedPoint, TimezoneArgs } from "./mapsApiSlice";
+export {
+  mapsApiSlice,
+  useGeocodeAddressesQuery,
+  useLazyGetTimezoneQuery,
+  type GeocodedAddresses,
+  type GeocodedPoint,
+  type TimezoneArgs,
+} from "./mapsApiSlice";
 export * from "./placesSchemas";
 export { placePhotoUrl } from "./placePhotoUrl";
 export { GOOGLE_PLACES_API_URL, googleApiKeyV1 } from "./placesSettings";

@@ -1,7 +1,6 @@
 import { act, renderHook, resetAppStoreAfterAll, signInSeedSession, tokenFor } from "jest-kit";
 import NetInfo from "@react-native-community/netinfo";
-import { AppState } from "react-native";
-import type { AppStateStatus } from "react-native";
+import { AppState, type AppStateStatus } from "react-native";
 
 import {
   openPartySockets,

@@ -1,5 +1,4 @@
-export { AsyncStorageKey, asyncStorageKeyFor } from "./AsyncStorageKey";
-export type { AsyncStorageKeyValue } from "./AsyncStorageKey";
+export { AsyncStorageKey, asyncStorageKeyFor, type AsyncStorageKeyValue } from "./AsyncStorageKey";
 export * from "./appSettingsApiSlice";
 export { actionRegistry, findRegisteredAsyncStorageKey } from "./actionRegistry";
 export { addAsyncStorageListeners } from "./asyncStorageListeners";

@@ -13,7 +13,7 @@ import { addListener } from "@reduxjs/toolkit";
 import { trackingAction } from "@/core/analytics";
 import { usersApiSlice } from "@/core/profile/usersApiSlice";
 import type { AppStore } from "@/core/store";
-import { partiesApiSlice } from "@/parties";
+import { partiesApiSlice } from "@/domain/parties";
 
 import { expensesApiSlice } from "./expensesApiSlice";
 

@@ -15,7 +15,7 @@ import { Input } from "@/design/Input";
 import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme/Typography";
 import { eventsApiSlice, type ItineraryEvent } from "@/itinerary";
-import { useGetPartyByIdQuery } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import {
   useCreateExpenseMutation,

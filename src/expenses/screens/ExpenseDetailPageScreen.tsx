@@ -10,7 +10,7 @@ import { amountToCents, centsToUSD, dollarsToCents } from "@/core/money";
 import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar/NavigationBar";
 import { Typography } from "@/design/theme/Typography";
-import { useGetPartyByIdQuery } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { useGetExpenseByIdQuery } from "../api/expensesApiSlice";
 import { MissingRecord } from "../components/MissingRecord";

@@ -12,7 +12,7 @@ import Divider from "@/design/Divider";
 import ErrorState from "@/design/ErrorState";
 import { LoadingView } from "@/design/LoadingView";
 import { usePartyTabsProviderContext } from "@/design/partyTabs";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { useGetPartyBalancesQuery, useGetPartyExpensesQuery } from "../api/expensesApiSlice";
 import { AddExpenseButton } from "../components/addExpense/AddExpenseButton";

@@ -5,7 +5,7 @@ import { FlatList, View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar/NavigationBar";
-import { isRoleAdmin, useGetPartyByIdQuery } from "@/parties";
+import { isRoleAdmin, useGetPartyByIdQuery } from "@/domain/parties";
 
 import { useGetUserDebtsQuery } from "../api/expensesApiSlice";
 import { DebtCard } from "../components/balanceDetail/DebtCard";

@@ -7,7 +7,8 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useAppDispatch } from "@/core/store";
 import { Typography } from "@/design/theme/Typography";
 import { isTavi, useGetEventsByPartyIdQuery, useSelectEvents } from "@/itinerary";
-import { getJoinedPartyMembers, useGetPartyByIdQuery } from "@/parties";
+import { getJoinedPartyMembers } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { EventItem } from "../components/newExpense/EventItem";
 

@@ -8,7 +8,7 @@ import i18n from "@/core/i18n/i18n";
 import { setAppRateTrackSessions } from "@/core/review";
 import { asyncStorageKeyFor } from "@/core/storage";
 import { eventCreatedToast, eventRemovedToast, eventUpdatedToast, showErrorToast } from "@/design/toast";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { EventCategory } from "../model/eventEnums";
 import {

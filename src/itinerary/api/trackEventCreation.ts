@@ -1,5 +1,5 @@
 import { AnalyticsEventName, trackingAction } from "@/core/analytics";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { EventCategory } from "../model/eventEnums";
 import type { NewItineraryEvent } from "../model/eventSchema";

@@ -11,7 +11,7 @@ import { eventsTable } from "../../../local-backend/events/eventsHandlers";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import type { AppStore } from "@/core/store";
-import { partiesApiSlice, type Party } from "@/parties";
+import { partiesApiSlice, type Party } from "@/domain/parties";
 
 import { EventStatus } from "../model/eventEnums";
 import { useAddEventToItinerary, type AddableListing } from "./useAddEventToItinerary";

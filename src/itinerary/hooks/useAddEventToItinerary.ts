@@ -4,7 +4,8 @@ import { showError } from "@/core/errors";
 import type { LocationRecord } from "@/core/schemas";
 import { useAppDispatch } from "@/core/store";
 import { getLocationFromListing, isListingBookable } from "@/marketplace";
-import { getJoinedPartyMembers, type Party } from "@/parties";
+import { getJoinedPartyMembers } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import {
   useCreateAccommodationEventMutation,

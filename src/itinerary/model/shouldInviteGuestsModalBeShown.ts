@@ -1,5 +1,5 @@
 import type { AppThunk } from "@/core/store";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { eventsApiSlice } from "../api/eventsApiSlice";
 

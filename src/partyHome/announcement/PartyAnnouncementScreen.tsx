@@ -13,7 +13,7 @@ import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { themeColors, Typography } from "@/design/theme";
 import { showSuccessToast } from "@/design/toast";
-import { useGetPartyByIdQuery, useGetRsvpStatusQuery } from "@/parties";
+import { useGetPartyByIdQuery, useGetRsvpStatusQuery } from "@/domain/parties";
 
 import { announcementAuthor } from "./announcementAuthor";
 

@@ -1,7 +1,8 @@
 import { useMemo } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { getJoinedPartyMembers, useGetPartyByIdQuery } from "@/parties";
+import { getJoinedPartyMembers } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import type { PollItemInput } from "../api/pollArgs";
 import { useGetPollsQuery } from "../api/pollsApiSlice";

@@ -7,7 +7,8 @@ import { Pressable, View } from "react-native";
 import { useGetProfileQuery } from "@/core/profile";
 import { Button } from "@/design/Button";
 import { themeColors, Typography } from "@/design/theme";
-import { isRoleAdmin, sortJoinedMembersByRole, useGetPartyByIdQuery } from "@/parties";
+import { sortJoinedMembersByRole } from "@/parties";
+import { isRoleAdmin, useGetPartyByIdQuery } from "@/domain/parties";
 
 import type { Poll } from "../api/pollSchema";
 import { isVotedBy, voterCount } from "../model/pollStats";

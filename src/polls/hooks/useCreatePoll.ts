@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback } from "react";
 
 import { useShowError } from "@/core/errors";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import type { PollItemInput } from "../api/pollArgs";
 import { useCreateExperiencePoll } from "./useCreateExperiencePoll";

@@ -15,7 +15,8 @@ import { goBackOrReset } from "@/design/NavigationBar";
 import { themeColors, Typography } from "@/design/theme";
 import { toastConfig } from "@/design/toast";
 import { listingsApiSlice } from "@/marketplace";
-import { useGetPartiesByUserIdQuery, type PickerHandle } from "@/parties";
+import type { PickerHandle } from "@/parties";
+import { useGetPartiesByUserIdQuery } from "@/domain/parties";
 
 import type { PollItemInput } from "../api/pollArgs";
 import { useCreateExperiencePoll } from "../hooks/useCreateExperiencePoll";

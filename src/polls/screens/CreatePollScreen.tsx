@@ -18,7 +18,8 @@ import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { SegmentButton, type Segment } from "@/design/SegmentedControl";
 import { themeColors, Typography } from "@/design/theme";
 import { showToast, toastConfig } from "@/design/toast";
-import { isMemberAdmin, useGetPartyByIdQuery } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import type { PollMetadataInput } from "../api/pollArgs";
 import type { Poll } from "../api/pollSchema";

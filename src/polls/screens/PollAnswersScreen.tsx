@@ -9,7 +9,8 @@ import { Avatar } from "@/design/Avatar";
 import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { cn, Typography } from "@/design/theme";
-import { getJoinedPartyMembers, useGetPartyByIdQuery } from "@/parties";
+import { getJoinedPartyMembers } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import type { PollParamList } from "../model/pollRouteParams";
 import { useGetPollQuery } from "../api/pollsApiSlice";

@@ -21,7 +21,8 @@ import { Checkbox } from "@/design/Input";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { cn, Typography } from "@/design/theme";
 
-import { isMemberAdmin, useGetPartyByIdQuery } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { useGetPollsQuery, useVotePollMutation } from "../api/pollsApiSlice";
 import type { PollAnswer } from "../api/pollSchema";

@@ -9,7 +9,7 @@ import { NavigationBar } from "@/design/NavigationBar";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { cn, Typography } from "@/design/theme";
-import { deviceTimeZone, useGetPartyByIdQuery } from "@/parties";
+import { deviceTimeZone, useGetPartyByIdQuery } from "@/domain/parties";
 
 import { useGetPollsQuery } from "../api/pollsApiSlice";
 import type { Poll } from "../api/pollSchema";

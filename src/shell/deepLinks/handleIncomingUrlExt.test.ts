@@ -11,7 +11,7 @@ import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
 import { clearToken } from "@/core/store";
 import { store } from "@/shell/store";
 import { ordersApiSlice } from "@/marketplace/api/ordersApiSlice";
-import { partiesApiSlice } from "@/parties/api/partiesApiSlice";
+import { partiesApiSlice } from "@/domain/parties";
 import { notificationPreferenceApiSlice } from "@/notifications/api/notificationPreferenceApiSlice";
 import { authService } from "@/platform/auth";
 import { navigationRef } from "@/core/navigation/NavigationActions";

@@ -15,7 +15,8 @@ import type {
 } from "@/marketplace/listingDetail/model/listingPageKit";
 import { LocationWidget } from "@/itinerary/components";
 import { ScheduledOptInDrawer, type OptInCheck } from "@/notifications";
-import { isMemberAdmin, useGetPartiesByUserIdQuery, type PickerHandle } from "@/parties";
+import { isMemberAdmin, type PickerHandle } from "@/parties";
+import { useGetPartiesByUserIdQuery } from "@/domain/parties";
 import type { PollItemInput } from "@/polls/api/pollArgs";
 import { CreateListingPollWidget } from "@/polls/components/CreateListingPollWidget";
 import { CreatePollBottomSheet } from "@/polls/components/CreatePollBottomSheet";

@@ -8,7 +8,7 @@ import { usersApiSlice } from "@/core/profile";
 import { authApiSlice, NO_TOKEN_MESSAGE, type AuthSession } from "@/core/session";
 import { AsyncStorageKey, appSettingsApiSlice, asyncStorageKeyFor } from "@/core/storage";
 import type { AppDispatch } from "@/core/store";
-import { partiesApiSlice } from "@/parties/api/partiesApiSlice";
+import { partiesApiSlice } from "@/domain/parties";
 import { notificationPreferenceApiSlice } from "@/notifications/api/notificationPreferenceApiSlice";
 import { resetToAttScreenIOS } from "@/auth/model/resetToAttScreenIOS";
 import { NO_REDIRECT } from "@/auth/model/finishSignIn";

@@ -18,11 +18,12 @@ import { queryData } from "@/core/api";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { currentPartyAnalyticsParams } from "@/parties/model/currentPartyAnalyticsParams";
 import { addMarketingSyncListeners } from "@/parties/model/marketingSyncListeners";
+import { addPartiesListeners } from "@/parties/model/partiesListeners";
 import { countPartyMembers } from "@/parties/api/countPartyMembers";
 import { addProfilePictureListeners } from "@/parties/api/profilePictureListeners";
 import { updatePartyWithoutLocation, useCityGuideParty } from "@/parties/api/cityGuideParty";
 import { useUserParties } from "@/parties/hooks/useUserParties";
-import { useGetPartyByIdQuery } from "@/parties/api/partiesApiSlice";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 import { createCityGuidePoll } from "@/polls/api/createCityGuidePoll";
 import { addPollsListeners } from "@/polls/model/pollsListeners";
 
@@ -71,6 +72,7 @@ export function addAppListeners() {
   });
   addMarketingSyncListeners(startAppListening);
   addProfilePictureListeners(startAppListening);
+  addPartiesListeners(startAppListening);
   addPollsListeners(startAppListening);
   addProductImpressionsTrackingListeners(startAppListening);
   addLogoutListeners(startAppListening);

@@ -28,7 +28,8 @@ import {
   isNotificationEnabled,
   useGetNotificationPreferencesQuery,
 } from "@/notifications";
-import { isMemberAdmin, useGetPartiesByUserIdQuery, type Party, type PartyTypeRecord } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import { useGetPartiesByUserIdQuery, type Party, type PartyTypeRecord } from "@/domain/parties";
 
 import {
   useGetPaymentCardsQuery,

@@ -14,7 +14,7 @@ import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { useGetEventsByPartyIdQuery, useSelectEvents } from "@/itinerary";
 import { categoriesTrackingProperties, ordersApiSlice, useGetExperienceQuery } from "@/marketplace";
-import { useGetPartyByIdQuery, useGetPartyTypesQuery } from "@/parties";
+import { useGetPartyByIdQuery, useGetPartyTypesQuery } from "@/domain/parties";
 
 import { ReviewNavBar } from "../components/ReviewNavBar";
 import { ReviewPage } from "../components/ReviewPage";

@@ -12,7 +12,8 @@ import ErrorState from "@/design/ErrorState";
 import { SkeletonBlock } from "@/design/skeleton";
 import { NotificationToast, showErrorToast, showNotificationToast } from "@/design/toast";
 import { useGetCityBySlugQuery, useLazyGetListingQuery } from "@/marketplace";
-import { isMemberAdmin, type Party } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { DateTimePicker } from "../../components/DateTimePicker/DateTimePicker";
 import type { DateTimePickerSheetHandle } from "../../components/DateTimePicker/DateTimePickerContentContainer";

@@ -8,7 +8,7 @@ import { Button } from "@/design/Button";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { Radio } from "@/design/selection";
 import { themeColors, Typography } from "@/design/theme";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import type { AddableListing, AddEventFields } from "../../hooks/useAddEventToItinerary";
 import { DateTimeField } from "../../editor/components/DateTimeField";

@@ -16,7 +16,8 @@ import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { themeColors, Typography } from "@/design/theme";
 import { useGetCityBySlugQuery, useGetListingQuery } from "@/marketplace";
-import { isMemberAdmin, partiesApiSlice, useGetPartiesByUserIdQuery, type Party } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import { partiesApiSlice, useGetPartiesByUserIdQuery, type Party } from "@/domain/parties";
 
 import { useAddEventToItinerary, type AddEventFields } from "../../hooks/useAddEventToItinerary";
 import { addEvent } from "../../model/addEventIsAvailable";

@@ -13,7 +13,8 @@ import { SkeletonBlock } from "@/design/skeleton";
 import { themeColors, Typography } from "@/design/theme";
 import { showErrorToast, showSuccessToast } from "@/design/toast";
 import { useGetCityBySlugQuery, useGetFavoritesByMarketplaceCity, type FavoriteListing } from "@/marketplace";
-import { isMemberAdmin, type Party } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import type { PartyRangeDatesListHandle } from "../../components/DateTimePicker/PartyRangeDatesList";
 import { useAddEventToItinerary, type AddableListing } from "../../hooks/useAddEventToItinerary";

@@ -3,7 +3,7 @@ import { useMemo } from "react";
 import { Dimensions, Pressable, View } from "react-native";
 
 import { preventDoubleClick } from "@/core/helpers";
-import { isRoleGuestOfHonor } from "@/parties";
+import { isRoleGuestOfHonor } from "@/domain/parties";
 
 import type { ItineraryEvent } from "../../model/eventSchema";
 import EventPlaceholder from "../EventRow/EventPlaceholder";

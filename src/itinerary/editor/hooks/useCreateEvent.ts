@@ -9,7 +9,8 @@ import { NavigationActions, navigationRef } from "@/core/navigation/NavigationAc
 import { setInviteModalState, useAppDispatch, useAppSelector } from "@/core/store";
 import { showToast } from "@/design/toast";
 import { optimizeByWidth } from "@/media";
-import { isMemberAdmin, type Party } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import {
   useCreateEventMutation,

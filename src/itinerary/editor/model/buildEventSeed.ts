@@ -1,4 +1,5 @@
-import { sortJoinedMembersByRole, type Party } from "@/parties";
+import { sortJoinedMembersByRole } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import type { NewItineraryEvent } from "../../model/eventSchema";
 

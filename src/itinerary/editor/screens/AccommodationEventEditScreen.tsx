@@ -8,7 +8,8 @@ import ErrorState from "@/design/ErrorState";
 import { LoadingView } from "@/design/LoadingView";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { Typography } from "@/design/theme";
-import { getJoinedPartyMembers, useGetPartyByIdQuery, type Party } from "@/parties";
+import { getJoinedPartyMembers } from "@/parties";
+import { useGetPartyByIdQuery, type Party } from "@/domain/parties";
 
 import {
   useDeleteEventNewMutation,

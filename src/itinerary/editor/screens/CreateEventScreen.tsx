@@ -10,7 +10,7 @@ import { LoadingView } from "@/design/LoadingView";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
-import { useGetPartyByIdQuery, type Party } from "@/parties";
+import { useGetPartyByIdQuery, type Party } from "@/domain/parties";
 
 import { useGetEventByIdQuery } from "../../api/eventsApiSlice";
 import { EventCategory } from "../../model/eventEnums";

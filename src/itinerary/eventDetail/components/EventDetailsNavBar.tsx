@@ -6,7 +6,7 @@ import { Pressable, View } from "react-native";
 
 import { NavigationBar } from "@/design/NavigationBar/NavigationBar";
 import { themeColors } from "@/design/theme";
-import type { ItineraryCustomProps } from "@/parties";
+import type { ItineraryCustomProps } from "@/domain/parties";
 
 import { addEvent, addEventIsAvailable } from "../../model/addEventIsAvailable";
 import { EventCategory } from "../../model/eventEnums";

@@ -7,7 +7,7 @@ import { Pressable, View } from "react-native";
 import { Button } from "@/design/Button";
 import { Image, imageAssets } from "@/design/images";
 import { cn, paletteColors, Typography } from "@/design/theme";
-import { isRoleGuestOfHonor } from "@/parties";
+import { isRoleGuestOfHonor } from "@/domain/parties";
 
 import { EventCategory, EventStatus } from "../../model/eventEnums";
 import type { EventPlace } from "../../model/eventSchema";

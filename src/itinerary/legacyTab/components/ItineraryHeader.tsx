@@ -14,7 +14,8 @@ import { useFeatureIsOn } from "@/core/flags";
 import { Button } from "@/design/Button";
 import { imageAssets } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
-import { formatPartyDates, getPartyName, type Party } from "@/parties";
+import { formatPartyDates, getPartyName } from "@/parties";
+import type { Party } from "@/domain/parties";
 import type { User } from "@/core/schemas";
 
 import { EventCategory } from "../../model/eventEnums";

@@ -12,7 +12,8 @@ import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { useAppDispatch } from "@/core/store";
 import { EventLineView } from "@/design/layout";
 import { isProductTypeExperience, ordersApiSlice } from "@/marketplace";
-import { isMemberAdmin, isRoleGuestOfHonor, type Party } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import { isRoleGuestOfHonor, type Party } from "@/domain/parties";
 
 import { useDeleteEventMutation, useUpdateEventMutation } from "../../api/eventsApiSlice";
 import EventPlaceholder from "../../components/EventRow/EventPlaceholder";

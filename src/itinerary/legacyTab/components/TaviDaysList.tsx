@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, View, type LayoutChangeEvent } from "react-na
 
 import { setActiveTab, useAppDispatch, useAppSelector } from "@/core/store";
 import { LoadingView } from "@/design/LoadingView";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { useGetEventsByPartyIdQuery } from "../../api/eventsApiSlice";
 import { useSelectTaviDays } from "../../api/eventsSelectors";

@@ -7,7 +7,7 @@ import { AnalyticsEventName, trackingAction } from "@/core/analytics";
 import { PLATFORM_IS_IOS } from "@/core/config/platform";
 import { showError } from "@/core/errors";
 import { useAppDispatch } from "@/core/store";
-import { useGetPartyByIdQuery } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { useCreateEventMutation, useGetEventsByPartyIdQuery } from "../../api/eventsApiSlice";
 import { useSelectTaviDays } from "../../api/eventsSelectors";

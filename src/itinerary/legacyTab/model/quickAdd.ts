@@ -1,6 +1,6 @@
 import i18n from "@/core/i18n/i18n";
 import { getNewCategory } from "@/marketplace";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import type { NewItineraryEvent } from "../../model/eventSchema";
 import { getTimeZone } from "../../model/getTimeZone";

@@ -13,7 +13,8 @@ import type { User } from "@/core/schemas";
 import { usePhoneColumnDimensions } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { ListingListView, listingsApiSlice, ordersApiSlice, useGetCityBySlugQuery } from "@/marketplace";
-import { isMemberAdmin, useGetPartyByIdQuery, type Party } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import { useGetPartyByIdQuery, type Party } from "@/domain/parties";
 
 import {
   useDeleteEventMutation,

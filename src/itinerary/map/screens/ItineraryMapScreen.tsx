@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Switch } from "@/design/selection";
 import { themeColors, Typography } from "@/design/theme";
-import type { PartyMember } from "@/parties";
+import type { PartyMember } from "@/domain/parties";
 import { MapView, type MapPressEvent, type MapViewHandle, type Region } from "@/platform/maps";
 
 import { useGetEventsByPartyIdQuery } from "../../api/eventsApiSlice";

@@ -6,7 +6,7 @@ import { Avatar, type AvatarProps } from "@/design/Avatar";
 import { Button } from "@/design/Button";
 import { Typography } from "@/design/theme";
 import { ListingPreview, ListingPreviewSkeleton, listingsApiSlice } from "@/marketplace";
-import type { PartyMember } from "@/parties";
+import type { PartyMember } from "@/domain/parties";
 
 import LocationMarkers from "../../components/LocationWidget/LocationMarkers";
 import { LocationMap } from "../../components/LocationWidget/LocationMap";

@@ -1,6 +1,5 @@
 import { addDays, isAfter, setHours, startOfDay } from "date-fns";
-
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { EventCategory, EventStatus, TRAVEL_AND_STAY } from "../../model/eventEnums";
 import type { AccommodationFormInput } from "../../editor/model/accommodationFormSchema";

@@ -1,4 +1,4 @@
-import type { PartyMember } from "@/parties";
+import type { PartyMember } from "@/domain/parties";
 
 import type { AccommodationEvent } from "../../model/eventSchema";
 import { getAccommodationGroupingKey, getPartyAccommodationItems } from "./partyAccommodationItems";

@@ -1,4 +1,5 @@
-import { getJoinedPartyMembers, type Party, type PartyMember } from "@/parties";
+import { getJoinedPartyMembers } from "@/parties";
+import type { Party, PartyMember } from "@/domain/parties";
 
 import type { AccommodationEvent } from "../../model/eventSchema";
 

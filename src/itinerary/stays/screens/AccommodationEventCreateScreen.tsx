@@ -12,13 +12,8 @@ import { Button } from "@/design/Button";
 import { LoadingView } from "@/design/LoadingView";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { themeColors } from "@/design/theme";
-import {
-  getJoinedPartyMembers,
-  PartyNotFoundAlert,
-  useGetPartyByIdQuery,
-  type Party,
-  type PickerHandle,
-} from "@/parties";
+import { getJoinedPartyMembers, PartyNotFoundAlert, type PickerHandle } from "@/parties";
+import { useGetPartyByIdQuery, type Party } from "@/domain/parties";
 
 import { useCreateAccommodationEventMutation } from "../../api/eventsApiSlice";
 import { AccommodationForm } from "../../editor/components/AccommodationForm";

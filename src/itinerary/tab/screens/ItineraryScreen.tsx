@@ -9,7 +9,7 @@ import { useGetProfileQuery } from "@/core/profile";
 import { Wrapper } from "@/design/layout";
 import { showErrorToast, showSuccessToast } from "@/design/toast";
 import { useGetCityBySlugQuery, useGetFavoritesByMarketplaceCity } from "@/marketplace";
-import { useGetPartyByIdQuery, useUpdatePartyMutation } from "@/parties";
+import { useGetPartyByIdQuery, useUpdatePartyMutation } from "@/domain/parties";
 
 import { EventsLoadError } from "../../components/EventsLoadError";
 import type { ItineraryEvent } from "../../model/eventSchema";

@@ -9,7 +9,8 @@ import { Button } from "@/design/Button";
 import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { TabPage } from "@/design/TabPage";
-import { isMemberAdmin, useGetPartyByIdQuery } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { useGetEventsByPartyIdQuery } from "../../api/eventsApiSlice";
 import { FlightEventType } from "../../model/eventEnums";

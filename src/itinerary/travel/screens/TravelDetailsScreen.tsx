@@ -5,7 +5,8 @@ import { ScrollView, View } from "react-native";
 import { useGetProfileQuery } from "@/core/profile";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { Typography } from "@/design/theme";
-import { isMemberAdmin, useGetPartyByIdQuery } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { useGetEventByIdQuery } from "../../api/eventsApiSlice";
 import { FlightEventType } from "../../model/eventEnums";

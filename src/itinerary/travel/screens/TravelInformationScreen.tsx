@@ -9,7 +9,7 @@ import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { cn } from "@/design/theme";
-import { isRoleAdmin, useGetPartyByIdQuery } from "@/parties";
+import { isRoleAdmin, useGetPartyByIdQuery } from "@/domain/parties";
 
 import { useGetEventsByPartyIdQuery } from "../../api/eventsApiSlice";
 import { useSelectTravelDays } from "../../api/eventsSelectors";

@@ -12,7 +12,8 @@ import AvatarGroup from "@/design/AvatarGroup";
 import { hideToast, NotificationToast, showNotificationToast } from "@/design/toast";
 import { useChatClient } from "@/chat";
 import { useGetEventImage } from "@/itinerary";
-import { getJoinedPartyMembers, useGetPartiesByUserIdQuery } from "@/parties";
+import { getJoinedPartyMembers } from "@/parties";
+import { useGetPartiesByUserIdQuery } from "@/domain/parties";
 import type { ChatEvent } from "@/platform/chat";
 
 import { decrementAppIconBadgeNumber } from "../../feed/api/appBadge";

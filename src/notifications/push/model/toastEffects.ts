@@ -1,7 +1,7 @@
 import { VELTO_URL } from "@/core/config";
 import { EVENTS_TAG, EXPENSES_TAG } from "@/core/api";
 import { FAVORITES_TAG, ORDERS_TAG } from "@/marketplace";
-import { PARTIES_TAG } from "@/parties";
+import { PARTIES_TAG } from "@/domain/parties";
 import { POLLS_TAG } from "@/polls";
 
 import type { NotificationActivity } from "../../feed/model/notificationSchemas";

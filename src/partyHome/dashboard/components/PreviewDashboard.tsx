@@ -1,7 +1,7 @@
 import { View } from "react-native";
 
 import { eventsApiSlice, useSelectTaviDays } from "@/itinerary";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { HeroImage } from "./HeroImage";
 import { PartyDashboardPanel } from "./PartyDashboardPanel";

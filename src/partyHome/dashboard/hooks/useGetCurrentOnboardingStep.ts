@@ -1,7 +1,7 @@
 import { skipToken } from "@reduxjs/toolkit/query";
 
 import { eventsApiSlice } from "@/itinerary";
-import { useGetPartyByIdQuery } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { useGetOnboardingStepsDismissedQuery } from "../api/onboardingStepsApiSlice";
 import { currentOnboardingStep } from "../model/currentOnboardingStep";

@@ -10,7 +10,7 @@ import { useAppDispatch } from "@/core/store";
 import { Wrapper } from "@/design/layout";
 import { pollsApiSlice } from "@/polls";
 import { useGetEventsByPartyIdQuery, useSelectTaviDays } from "@/itinerary";
-import { partiesApiSlice, useGetPartyByIdQuery, isRoleAdmin, type Party } from "@/parties";
+import { partiesApiSlice, useGetPartyByIdQuery, isRoleAdmin, type Party } from "@/domain/parties";
 
 import type { PartyTabParamList } from "../../partyScreen/partyScreenParams";
 import { HeroImage } from "../components/HeroImage";

@@ -14,8 +14,7 @@ import { BallotCastSVG, MegaphoneSVG, PhoneAddSVG, PlaneAddSVG } from "@/design/
 import { themeColors } from "@/design/theme";
 import { eventsApiSlice } from "@/itinerary";
 import { useGetPollsQuery } from "@/polls";
-
-import { isRoleAdmin, isRoleGuest } from "@/parties";
+import { isRoleAdmin, isRoleGuest } from "@/domain/parties";
 
 export type QuickActionItem = {
   key: string;

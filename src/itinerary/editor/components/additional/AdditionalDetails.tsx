@@ -11,7 +11,7 @@ import Dropdown from "@/design/Dropdown";
 import { Checkbox, Input, Label } from "@/design/Input";
 import { Switch } from "@/design/selection";
 import { cn, themeColors, Typography } from "@/design/theme";
-import type { PartyMember } from "@/parties";
+import type { PartyMember } from "@/domain/parties";
 
 import { EventCategory, EventCost } from "../../../model/eventEnums";
 import { refreshEvent } from "../../../model/eventFormSlice";

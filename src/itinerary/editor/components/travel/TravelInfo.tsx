@@ -6,7 +6,7 @@ import { useGetProfileQuery } from "@/core/profile";
 import { useAppDispatch, useAppSelector } from "@/core/store";
 import { Input, Label } from "@/design/Input";
 import { SegmentButton, type Segment } from "@/design/SegmentedControl";
-import { useGetPartyByIdQuery } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { useGetEventsByPartyIdQuery } from "../../../api/eventsApiSlice";
 import { useSelectTaviDays } from "../../../api/eventsSelectors";

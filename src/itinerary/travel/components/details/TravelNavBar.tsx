@@ -5,7 +5,7 @@ import { Pressable } from "react-native";
 
 import { NavigationBar } from "@/design/NavigationBar";
 import { themeColors } from "@/design/theme";
-import type { ItineraryCustomProps } from "@/parties";
+import type { ItineraryCustomProps } from "@/domain/parties";
 
 import type { ItineraryEvent } from "../../../model/eventSchema";
 import { canEditTravel } from "../../model/travelDetails";

@@ -9,7 +9,8 @@ import { Button } from "@/design/Button";
 import { LoadingView } from "@/design/LoadingView";
 import { showErrorToast } from "@/design/toast";
 import { Typography } from "@/design/theme";
-import { isMemberAdmin, type Party } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { useDeleteEventMutation, useUpdateEventMutation } from "../../../api/eventsApiSlice";
 import { addEvent } from "../../../model/addEventIsAvailable";

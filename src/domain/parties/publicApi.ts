@@ -1,7 +1,7 @@
 import { veltoAuthApi } from "@/core/api";
 
-import { PARTIES_TAG, PARTIES_TAG_TYPES } from "./partiesTags";
-import { partyPublicSchema, type PartyPublic } from "./partyPublicSchema";
+import { PARTIES_TAG, PARTIES_TAG_TYPES } from "./tags";
+import { partyPublicSchema, type PartyPublic } from "./contract";
 
 export const publicPartySchema = partyPublicSchema;
 export type PublicParty = PartyPublic;

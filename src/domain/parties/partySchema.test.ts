@@ -1,6 +1,5 @@
 import { expectConsoleMessage } from "jest-kit";
-import { partyPublicSchema } from "./partyPublicSchema";
-import { parseParties, partySchema } from "./partySchema";
+import { partyPublicSchema, parseParties, partySchema } from "./contract";
 
 const PARTY_ID = "9a8b7c6d-0000-4000-8000-0000000000a1";
 const USER_ID = "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01";

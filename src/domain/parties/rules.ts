@@ -1,7 +1,25 @@
+import { RoleModel, type MemberRoleValue, type Party } from "./contract";
 import { wholeDaysFrom } from "@/core/time";
 
-import type { Party } from "../api/partySchema";
 import { deviceTimeZone } from "./deviceTimeZone";
+
+type RoleArg = string | null | undefined;
+
+const isRole =
+  (role: MemberRoleValue) =>
+  (value: RoleArg): boolean =>
+    value === role;
+
+export const isRoleGuestOfHonor = isRole(RoleModel.tavi);
+export const isRolePlanner = isRole(RoleModel.planner);
+export const isRoleGuest = isRole(RoleModel.guest);
+export const isRoleGhost = isRole(RoleModel.ghost);
+
+/** The party's admins are its guests of honour and planners. */
+export const isRoleAdmin = (role: RoleArg): boolean => isRolePlanner(role) || isRoleGuestOfHonor(role);
+
+export const isPartyTypeBachelorette = (partyType: string | null | undefined): boolean =>
+  partyType === "bachelorette";
 
 // Parties are classed against the moment the app started.
 const NOW = Date.now();

@@ -1,6 +1,6 @@
 import { userParties } from "../../../scripts/bench/fixtures/rules";
 
-import type { sortParties as SortParties } from "./sortParties";
+import type { sortParties as SortParties } from "./rules";
 
 let mockDeviceZone = "UTC";
 jest.mock("./deviceTimeZone", () => ({ deviceTimeZone: () => mockDeviceZone }));
@@ -11,7 +11,7 @@ function loadSortParties(now: string, zone: string): typeof SortParties {
   const clock = jest.spyOn(Date, "now").mockReturnValue(Date.parse(now));
   let sort: typeof SortParties | undefined;
   jest.isolateModules(() => {
-    sort = jest.requireActual<typeof import("./sortParties")>("./sortParties").sortParties;
+    sort = jest.requireActual<typeof import("./rules")>("./rules").sortParties;
   });
   clock.mockRestore();
   return sort!;

@@ -1,28 +1,28 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from "@reduxjs/toolkit";
 import { z } from "zod";
 
-import { AnalyticsEventName, trackingAction } from "@/core/analytics";
-import { EXPENSES_TAG, isRTKQueryFnError, veltoAuthApi } from "@/core/api";
+import { EXPENSES_TAG, veltoAuthApi } from "@/core/api";
 import { logApiError } from "@/core/errors";
-import i18n from "@/core/i18n/i18n";
 import { selectProfile } from "@/core/marketing";
 import { usersApiSlice } from "@/core/profile/usersApiSlice";
 import { USERS_TAGS } from "@/core/profile/usersTags";
-import { setAppRateTrackSessions } from "@/core/review";
 import { AsyncStorageKey, appSettingsApiSlice, asyncStorageKeyFor } from "@/core/storage";
-import { showErrorToast } from "@/design/toast/showToast";
 
-import { getMarketplacePartySelectedAnalyticParams } from "../model/getMarketplacePartySelectedAnalyticParams";
-import { isRoleAdmin } from "../model/rolePredicates";
-import { trackCreateParty } from "../model/trackCreateParty";
-import { sortParties, type SortedParties } from "../model/sortParties";
-import { PartyGhostSchema, type PartyGhost } from "./partyGhostSchema";
-import { PartyMemberPublicSchema, partyPublicSchema, type PartyPublic } from "./partyPublicSchema";
-import type { PartyMember } from "./partyMemberSchema";
-import { ownMemberReplySchema } from "./ownMemberReplySchema";
-import { PARTIES_TAG } from "./partiesTags";
-import { parseParties, partySchema, type Party } from "./partySchema";
-import { publicPartyApiSlice, publicPartySchema, type PublicParty } from "./publicPartyApiSlice";
+import { isRoleAdmin, sortParties, type SortedParties } from "./rules";
+import {
+  PartyGhostSchema,
+  type PartyGhost,
+  PartyMemberPublicSchema,
+  partyPublicSchema,
+  type PartyPublic,
+  type PartyMember,
+  ownMemberReplySchema,
+  parseParties,
+  partySchema,
+  type Party,
+} from "./contract";
+import { PARTIES_TAG } from "./tags";
+import { publicPartyApiSlice, publicPartySchema, type PublicParty } from "./publicApi";
 
 /**
  * The party of a join code: its record for a member, which always holds the party's own code, and
@@ -145,9 +145,6 @@ function patchForeignEntry<Data>(
   return dispatch(update(endpointName, arg, recipe));
 }
 
-const updateFailedText = (failure: unknown) =>
-  isRTKQueryFnError(failure) ? failure.error.data : i18n.t("party.updateFailed.unknownError");
-
 export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
   endpoints: (builder) => ({
     getPartiesByUserId: builder.query<Party[], string>({
@@ -245,35 +242,12 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
         body: JSON.stringify(party),
         schema: partySchema,
       }),
-      async onQueryStarted({ isProgrammatic = false }, { dispatch, getState, queryFulfilled }) {
+      async onQueryStarted(_party, { dispatch, getState, queryFulfilled }) {
         let party: Party;
         try {
           ({ data: party } = await queryFulfilled);
         } catch {
           return;
-        }
-        dispatch(
-          trackingAction({
-            name: `${AnalyticsEventName.selectedPartyType}_${party.partyType ?? "null"}`,
-            params: { partyName: party.partyName, partyType: party.partyType },
-            options: { appsFlyer: true, mixpanel: true },
-          }),
-        );
-        const profile = selectProfile(getState() as Parameters<typeof selectProfile>[0]);
-        if (profile) {
-          dispatch(trackCreateParty(party, profile, isProgrammatic));
-          if (party.marketplaceCity) {
-            dispatch(
-              trackingAction({
-                name: AnalyticsEventName.marketplacePartySelected,
-                params: {
-                  ...getMarketplacePartySelectedAnalyticParams(party, profile),
-                  isProgrammatically: isProgrammatic,
-                },
-                options: { appsFlyer: true, firebase: true, iterable: true, mixpanel: true, facebook: true },
-              }),
-            );
-          }
         }
         dispatch(partiesApiSlice.util.prefetch("getPartyById", party.partyId, { force: true }));
         const userId = typeof party.userId === "string" ? party.userId : undefined;
@@ -338,8 +312,7 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
         try {
           const { data: saved } = await queryFulfilled;
           applyParty(saved);
-        } catch (failure) {
-          showErrorToast(i18n.t("party.updateFailed.title"), updateFailedText(failure));
+        } catch {
           optimistic.undo();
         }
       },
@@ -512,12 +485,6 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
             else rows[index] = ghost;
           }),
         );
-        dispatch(
-          trackingAction({
-            name: AnalyticsEventName.ghostUserCreated,
-            params: { ghostName: ghost.memberName },
-          }),
-        );
       },
     }),
 
@@ -531,20 +498,12 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
         body: JSON.stringify({ recipients: to, eventLocation, customMessage }),
       }),
       invalidatesTags: (_result, _error, { partyId }) => [{ type: PARTIES_TAG.BY_PARTY_ID, id: partyId }],
-      async onQueryStarted({ to }, { dispatch, queryFulfilled }) {
+      async onQueryStarted(_invitation, { dispatch, queryFulfilled }) {
         try {
           await queryFulfilled;
         } catch (failure) {
           dispatch(logApiError("newInvite", failure));
-          return;
         }
-        await setAppRateTrackSessions();
-        dispatch(
-          trackingAction({
-            name: AnalyticsEventName.guests_invited,
-            params: { invitedUsers: to, invitedUsersCount: to.length },
-          }),
-        );
       },
     }),
 
@@ -554,10 +513,8 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
         method: "PUT",
       }),
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
-        dispatch(trackingAction({ name: AnalyticsEventName.resend_invite_clicked }));
         try {
           await queryFulfilled;
-          dispatch(trackingAction({ name: AnalyticsEventName.guest_invite_resent }));
         } catch (failure) {
           dispatch(logApiError("resendInvite", failure));
         }
@@ -663,7 +620,6 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
         } catch {
           return;
         }
-        dispatch(trackingAction({ name: AnalyticsEventName.partyDeleted, options: { log: true } }));
         patchForeignEntry<{ parties?: { partyId?: string }[] }>(
           dispatch,
           "getFavoritesSummary",

@@ -15,8 +15,8 @@ import { usersApiSlice } from "@/core/profile";
 import { appSettingsApiSlice, AsyncStorageKey } from "@/core/storage";
 import type { AppStore } from "@/core/store";
 
-import { isPartyRecord, partiesApiSlice } from "./partiesApiSlice";
-import type { Party } from "./partySchema";
+import { isPartyRecord, partiesApiSlice } from "./api";
+import type { Party } from "./contract";
 
 let store: AppStore;
 storeForEachTest((made) => (store = made));
