@@ -1,5 +1,4 @@
 export { deviceApi, type DeviceApiError } from "./deviceApi";
-export { EVENTS_TAG } from "./eventsTag";
 export { EXPENSES_TAG } from "./expensesTag";
 export { veltoAuthApi } from "./veltoAuthApi";
 export { veltoPublicApi } from "./veltoPublicApi";

@@ -5,7 +5,7 @@ import { server } from "../../../local-backend/server";
 import { SEED_USERS, usersTable } from "../../../local-backend/seed/users";
 import { signInSeedUser, storeForEachTest } from "jest-kit";
 import { expensesApiSlice } from "@/expenses/api/expensesApiSlice";
-import { eventsApiSlice } from "@/itinerary/api/eventsApiSlice";
+import { eventsApiSlice } from "@/domain/events/api";
 import { partiesApiSlice } from "@/domain/parties";
 import { authService } from "@/platform/auth";
 import { usersApiSlice } from "../profile/usersApiSlice";

@@ -22,16 +22,23 @@ export {
   useUpdateMemberMutation,
   useUpdatePartyMutation,
   useUpdateRsvpStatusMutation,
+  type InvitationRecipient,
+  type MemberRecord,
+  type MemberUpdate,
+  type NewParty,
+  type PartyTypeRecord,
 } from "./api";
-export type { InvitationRecipient, MemberRecord, MemberUpdate, NewParty, PartyTypeRecord } from "./api";
-export { RoleModel, parseParties, partyMemberSchema, partySharedFields } from "./contract";
-export type {
-  ItineraryCustomProps,
-  Party,
-  PartyMember,
-  PartyMemberPublic,
-  PartyMemberRow,
-  PartyPublic,
+export {
+  RoleModel,
+  parseParties,
+  partyMemberSchema,
+  partySharedFields,
+  type ItineraryCustomProps,
+  type Party,
+  type PartyMember,
+  type PartyMemberPublic,
+  type PartyMemberRow,
+  type PartyPublic,
 } from "./contract";
 export {
   isPartyTypeBachelorette,

@@ -14,7 +14,8 @@ import { Button } from "@/design/Button/Button";
 import { Input } from "@/design/Input";
 import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme/Typography";
-import { eventsApiSlice, type ItineraryEvent } from "@/itinerary";
+import { eventsApiSlice } from "@/domain/events/api";
+import type { ItineraryEvent } from "@/domain/events";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import {

@@ -1,7 +1,5 @@
 import { knownZone } from "@/core/time";
-
-import { EventCategory } from "./eventEnums";
-import type { ItineraryEvent } from "./eventSchema";
+import { EventCategory, type ItineraryEvent } from "@/domain/events";
 import { getTimeZone } from "./getTimeZone";
 import { DAY_LABEL, OTHER_DATES_DAY, TBD_DAY, type PartyDates, type taviDay } from "./partyDayTypes";
 import { selectEvents } from "./selectEvents";

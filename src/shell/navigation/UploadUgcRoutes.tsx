@@ -1,6 +1,6 @@
 import { useMemo } from "react";
-
-import { type ItineraryEvent, useGetEventsByPartyIdQuery } from "@/itinerary";
+import type { ItineraryEvent } from "@/domain/events";
+import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
 import { useGetListingQuery } from "@/marketplace";
 import { ListingUploadUgc } from "@/media/upload/screens/ListingUploadUgc";
 import { PartyUploadUgc } from "@/media/upload/screens/PartyUploadUgc";

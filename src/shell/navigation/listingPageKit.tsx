@@ -26,7 +26,9 @@ import { generateCreatePollUrl } from "@/polls/model/generateCreatePollUrl";
 import { useQuestionActionsSheet } from "@/account";
 import BookingPackageForm from "@/booking/flow/components/BookingPackageForm";
 import { useBookingPackageForm } from "@/booking/flow/hooks/useBookingPackageForm";
-import { addEvent, EventCategory, getTimeZone, useGetEventsByPartyIdQuery } from "@/itinerary";
+import { addEvent, getTimeZone } from "@/itinerary";
+import { EventCategory } from "@/domain/events";
+import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
 import { CancellationPolicyWidget } from "@/booking";
 
 // The listing menu's question: the support sheet, shown while the messenger is off.

@@ -26,6 +26,7 @@ import { useUserParties } from "@/parties/hooks/useUserParties";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 import { createCityGuidePoll } from "@/polls/api/createCityGuidePoll";
 import { addPollsListeners } from "@/polls/model/pollsListeners";
+import { addEventsListeners } from "@/itinerary/model/eventsListeners";
 
 let added = false;
 
@@ -73,6 +74,7 @@ export function addAppListeners() {
   addMarketingSyncListeners(startAppListening);
   addProfilePictureListeners(startAppListening);
   addPartiesListeners(startAppListening);
+  addEventsListeners(startAppListening);
   addPollsListeners(startAppListening);
   addProductImpressionsTrackingListeners(startAppListening);
   addLogoutListeners(startAppListening);

@@ -12,7 +12,8 @@ import { Button } from "@/design/Button";
 import { LoadingView } from "@/design/LoadingView";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
-import { useGetEventsByPartyIdQuery, useSelectEvents } from "@/itinerary";
+import { useSelectEvents } from "@/itinerary";
+import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
 import { categoriesTrackingProperties, ordersApiSlice, useGetExperienceQuery } from "@/marketplace";
 import { useGetPartyByIdQuery, useGetPartyTypesQuery } from "@/domain/parties";
 

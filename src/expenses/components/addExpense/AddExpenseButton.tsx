@@ -7,7 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-na
 
 import { cn, themeColors } from "@/design/theme";
 import { Typography } from "@/design/theme/Typography";
-import { eventsApiSlice } from "@/itinerary";
+import { eventsApiSlice } from "@/domain/events/api";
 import type { Party } from "@/domain/parties";
 
 import { AddExpenseModal } from "./AddExpenseModal";

@@ -7,7 +7,7 @@ import { Pressable, View } from "react-native";
 
 import { themeColors } from "@/design/theme";
 import { Typography } from "@/design/theme/Typography";
-import { EventCategory, type ItineraryEvent } from "@/itinerary";
+import { EventCategory, type ItineraryEvent } from "@/domain/events";
 import { isRoleGuestOfHonor } from "@/domain/parties";
 
 import { eventTimeRange } from "../../model/eventTime";

@@ -21,7 +21,7 @@ import { getPartyDatesList } from "../../components/DateTimePicker/partyDates";
 import type { PartyRangeDatesListHandle } from "../../components/DateTimePicker/PartyRangeDatesList";
 import { useAddEventToItinerary, type AddableListing } from "../../hooks/useAddEventToItinerary";
 import { addEvent } from "../../model/addEventIsAvailable";
-import { EventCategory } from "../../model/eventEnums";
+import { EventCategory } from "@/domain/events";
 import { atTimeOnYmd, ymdInTz } from "../../model/zonedDay";
 import {
   dayParam,

@@ -16,7 +16,7 @@ import eventDatesFormSchema, {
   AccommodationFormValidators,
 } from "../../editor/model/accommodationFormSchema";
 import { instantToWallClock, wallClockToInstant } from "../../editor/model/wallClock";
-import { EventStatus } from "../../model/eventEnums";
+import { EventStatus } from "@/domain/events";
 import {
   getAddListingToItineraryFormDefaultValues,
   LISTING_DURATION_HOURS,

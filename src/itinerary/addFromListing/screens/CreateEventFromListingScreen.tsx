@@ -21,7 +21,7 @@ import { partiesApiSlice, useGetPartiesByUserIdQuery, type Party } from "@/domai
 
 import { useAddEventToItinerary, type AddEventFields } from "../../hooks/useAddEventToItinerary";
 import { addEvent } from "../../model/addEventIsAvailable";
-import { EventCategory } from "../../model/eventEnums";
+import { EventCategory } from "@/domain/events";
 import { AddToItineraryForm, type FormListing } from "../components/AddToItineraryForm";
 import { PartyCreationAnnouncementView, PartySelectionForm } from "../components/PartyChoice";
 import { groupPartiesBasedOnListing, hasEnded, NEW_PARTY_ID, preselectParty } from "../model/listingParties";

@@ -19,7 +19,7 @@ import type { Party } from "@/domain/parties";
 import type { PartyRangeDatesListHandle } from "../../components/DateTimePicker/PartyRangeDatesList";
 import { useAddEventToItinerary, type AddableListing } from "../../hooks/useAddEventToItinerary";
 import { addEvent } from "../../model/addEventIsAvailable";
-import { EventCategory } from "../../model/eventEnums";
+import { EventCategory } from "@/domain/events";
 import { StarPinSVG } from "../../map/components/StarPinSVG";
 import {
   DateTimePickerBottomSheet,

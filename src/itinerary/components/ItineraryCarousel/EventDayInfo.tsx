@@ -9,7 +9,7 @@ import { themeColors, Typography } from "@/design/theme";
 import type { ItineraryCustomProps } from "@/domain/parties";
 
 import { addEventIsAvailable } from "../../model/addEventIsAvailable";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { selectEventItemsPoints } from "../EventRow/scrollSelectors";
 import { dayInfoTexts } from "./dayTexts";
 import { TaviDayEmptyStateComponent } from "./EmptyDayCards";

@@ -4,8 +4,7 @@ import { Dimensions, Pressable, View } from "react-native";
 
 import { preventDoubleClick } from "@/core/helpers";
 import { isRoleGuestOfHonor } from "@/domain/parties";
-
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import EventPlaceholder from "../EventRow/EventPlaceholder";
 import ItineraryEventItem from "../EventRow/ItineraryEventItem";
 import type { CarouselMember } from "./carouselTypes";

@@ -8,9 +8,13 @@ import { Pressable, View } from "react-native";
 import { Button } from "@/design/Button";
 import { themeColors, Typography } from "@/design/theme";
 import { useGetPartyByIdQuery } from "@/domain/parties";
-
-import { EventCategory, TRAVEL_AND_STAY, TravelType, type FlightEventType } from "../../model/eventEnums";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import {
+  EventCategory,
+  TRAVEL_AND_STAY,
+  TravelType,
+  type FlightEventType,
+  type ItineraryEvent,
+} from "@/domain/events";
 import ItineraryTravelItem from "./ItineraryTravelItem";
 
 export type ItineraryTravelGroupProps = {

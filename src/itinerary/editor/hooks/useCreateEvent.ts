@@ -17,10 +17,9 @@ import {
   useDeleteEventMutation,
   useUpdateEventImageMutation,
   useUpdateEventMutation,
-} from "../../api/eventsApiSlice";
-import { EventCategory } from "../../model/eventEnums";
+} from "@/domain/events/api";
+import { EventCategory, type NewItineraryEvent } from "@/domain/events";
 import { clearEvent, setCreatedEventId, setLoader } from "../../model/eventFormSlice";
-import type { NewItineraryEvent } from "../../model/eventSchema";
 import { DefaultImageType, getImageForEvent, type EventImageChoice } from "../../model/getImageForEvent";
 import { shouldInviteGuestsModalBeShown } from "../../model/shouldInviteGuestsModalBeShown";
 import { selectCreatedEventId, selectEvent, selectEventImage } from "../model/eventFormSelectors";

@@ -15,8 +15,8 @@ import {
   useDeleteEventNewMutation,
   useGetAccommodationEventQuery,
   useUpdateAccommodationEventMutation,
-} from "../../api/eventsApiSlice";
-import type { AccommodationEvent } from "../../model/eventSchema";
+} from "@/domain/events/api";
+import type { AccommodationEvent } from "@/domain/events";
 import { AccommodationForm } from "../components/AccommodationForm";
 import { ConfirmDeleteDialog } from "../components/ConfirmDeleteDialog";
 import type { AccommodationFormValues } from "../model/accommodationFormSchema";

@@ -9,8 +9,7 @@ import { themeColors } from "@/design/theme";
 import type { ItineraryCustomProps } from "@/domain/parties";
 
 import { addEvent, addEventIsAvailable } from "../../model/addEventIsAvailable";
-import { EventCategory } from "../../model/eventEnums";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { EventCategory, type ItineraryEvent } from "@/domain/events";
 import { eventShare } from "../../legacyTab/model/eventMenu";
 import { isExperienceBasedEvent } from "../model/eventDetailSections";
 

@@ -23,11 +23,10 @@ import {
   useGetEventByIdQuery,
   useGetEventsByPartyIdQuery,
   useUpdateEventMutation,
-} from "../../api/eventsApiSlice";
+} from "@/domain/events/api";
 import { useMergedEventsFilter } from "../../api/eventsSelectors";
 import EventImage from "../../components/EventImage/EventImage";
-import { EventStatus } from "../../model/eventEnums";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { EventStatus, type ItineraryEvent } from "@/domain/events";
 import { getTimeZone } from "../../model/getTimeZone";
 import { EventDetailsNavBar } from "../components/EventDetailsNavBar";
 import { type GuestMember, GuestSectionList } from "../components/GuestSectionList";

@@ -17,9 +17,7 @@ import { themeColors, Typography } from "@/design/theme";
 import { formatPartyDates, getPartyName } from "@/parties";
 import type { Party } from "@/domain/parties";
 import type { User } from "@/core/schemas";
-
-import { EventCategory } from "../../model/eventEnums";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { EventCategory, type ItineraryEvent } from "@/domain/events";
 import { useItinenaryActionSheet } from "../hooks/useItinenaryActionSheet";
 import { DetailItem } from "@/design/section";
 

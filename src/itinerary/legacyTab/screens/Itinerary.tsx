@@ -20,7 +20,7 @@ import {
   useDeleteEventMutation,
   useGetEventsByPartyIdQuery,
   useUpdateEventMutation,
-} from "../../api/eventsApiSlice";
+} from "@/domain/events/api";
 import { useSelectEvents } from "../../api/eventsSelectors";
 import { EventsLoadError } from "../../components/EventsLoadError";
 import { ItineraryTemplates } from "../../templates/ItineraryTemplates";

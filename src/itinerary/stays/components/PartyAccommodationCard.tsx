@@ -11,7 +11,7 @@ import type { PartyMember } from "@/domain/parties";
 import LocationMarkers from "../../components/LocationWidget/LocationMarkers";
 import { LocationMap } from "../../components/LocationWidget/LocationMap";
 import { useMapActionSheet } from "../../hooks/useMapActionSheet";
-import type { AccommodationEvent } from "../../model/eventSchema";
+import type { AccommodationEvent } from "@/domain/events";
 import { AccommodationListingMap } from "./AccommodationListingMap";
 import { DateTime } from "./StayDateTime";
 

@@ -15,11 +15,11 @@ import { themeColors } from "@/design/theme";
 import { getJoinedPartyMembers, PartyNotFoundAlert, type PickerHandle } from "@/parties";
 import { useGetPartyByIdQuery, type Party } from "@/domain/parties";
 
-import { useCreateAccommodationEventMutation } from "../../api/eventsApiSlice";
+import { useCreateAccommodationEventMutation } from "@/domain/events/api";
 import { AccommodationForm } from "../../editor/components/AccommodationForm";
 import type { AccommodationFormValues } from "../../editor/model/accommodationFormSchema";
 import { UnauthorizedView } from "../../editor/screens/AccommodationEventEditScreen";
-import { EventCategory } from "../../model/eventEnums";
+import { EventCategory } from "@/domain/events";
 import { buildAccommodationSeed } from "../model/accommodationSeed";
 import type { StaysScreenProps } from "./staysRoutes";
 import { CreateEventPartyBottomSheet } from "../components/CreateEventPartyBottomSheet";

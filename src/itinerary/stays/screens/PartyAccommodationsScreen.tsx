@@ -12,7 +12,7 @@ import { useGetCitiesByProductTypeQuery } from "@/marketplace";
 import { isMemberAdmin } from "@/parties";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 
-import { useGetEventsByPartyIdQuery } from "../../api/eventsApiSlice";
+import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
 import { selectAccommodationEvents } from "../../api/eventsSelectors";
 import { PartyAccommodationCard } from "../components/PartyAccommodationCard";
 import { EmptyState } from "../components/StaysEmptyState";

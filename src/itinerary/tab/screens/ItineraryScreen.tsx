@@ -12,7 +12,7 @@ import { useGetCityBySlugQuery, useGetFavoritesByMarketplaceCity } from "@/marke
 import { useGetPartyByIdQuery, useUpdatePartyMutation } from "@/domain/parties";
 
 import { EventsLoadError } from "../../components/EventsLoadError";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import AddToItineraryModal, { type AddToItineraryModalHandle } from "../components/AddToItineraryModal";
 import { ItineraryAddEvent } from "../components/ItineraryAddEvent";
 import { ItineraryHiddenScreen } from "../components/ItineraryHiddenScreen";

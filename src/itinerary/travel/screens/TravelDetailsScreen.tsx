@@ -8,8 +8,8 @@ import { Typography } from "@/design/theme";
 import { isMemberAdmin } from "@/parties";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 
-import { useGetEventByIdQuery } from "../../api/eventsApiSlice";
-import { FlightEventType } from "../../model/eventEnums";
+import { useGetEventByIdQuery } from "@/domain/events/api";
+import { FlightEventType } from "@/domain/events";
 import { TravelAttendees, type TravelAttendee } from "../components/details/TravelAttendees";
 import { TravelDetailsCard } from "../components/details/TravelDetailsCard";
 import { TravelNavBar } from "../components/details/TravelNavBar";

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from "react";
 
-import { EVENTS_TAG, veltoAuthApi } from "@/core/api";
+import { veltoAuthApi } from "@/core/api";
+import { EVENTS_TAG } from "@/domain/events";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute, PartiesTabRoute, type PartyTabRouteName } from "@/core/navigation/routes";
 import { useAppDispatch } from "@/core/store";

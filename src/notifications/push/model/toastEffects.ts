@@ -1,5 +1,6 @@
 import { VELTO_URL } from "@/core/config";
-import { EVENTS_TAG, EXPENSES_TAG } from "@/core/api";
+import { EXPENSES_TAG } from "@/core/api";
+import { EVENTS_TAG } from "@/domain/events";
 import { FAVORITES_TAG, ORDERS_TAG } from "@/marketplace";
 import { PARTIES_TAG } from "@/domain/parties";
 import { POLLS_TAG } from "@/polls";

@@ -1,6 +1,7 @@
 import { View } from "react-native";
 
-import { eventsApiSlice, useSelectTaviDays } from "@/itinerary";
+import { useSelectTaviDays } from "@/itinerary";
+import { eventsApiSlice } from "@/domain/events/api";
 import type { Party } from "@/domain/parties";
 
 import { HeroImage } from "./HeroImage";

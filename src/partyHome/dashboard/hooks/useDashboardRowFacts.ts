@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 
 import type { User } from "@/core/schemas";
-import { eventsApiSlice } from "@/itinerary";
+import { eventsApiSlice } from "@/domain/events/api";
 import { favoritesApiSlice, useGetCitiesByProductTypeQuery } from "@/marketplace";
 import { useGetPollsQuery, type Poll } from "@/polls";
 import { getJoinedPartyMembers } from "@/parties";

@@ -1,6 +1,5 @@
 import { skipToken } from "@reduxjs/toolkit/query";
-
-import { eventsApiSlice } from "@/itinerary";
+import { eventsApiSlice } from "@/domain/events/api";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { useGetOnboardingStepsDismissedQuery } from "../api/onboardingStepsApiSlice";

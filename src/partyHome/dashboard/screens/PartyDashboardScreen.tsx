@@ -9,7 +9,8 @@ import { usePartyWebsocketEffect } from "@/core/socket";
 import { useAppDispatch } from "@/core/store";
 import { Wrapper } from "@/design/layout";
 import { pollsApiSlice } from "@/polls";
-import { useGetEventsByPartyIdQuery, useSelectTaviDays } from "@/itinerary";
+import { useSelectTaviDays } from "@/itinerary";
+import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
 import { partiesApiSlice, useGetPartyByIdQuery, isRoleAdmin, type Party } from "@/domain/parties";
 
 import type { PartyTabParamList } from "../../partyScreen/partyScreenParams";

@@ -12,8 +12,7 @@ import { Checkbox, Input, Label } from "@/design/Input";
 import { Switch } from "@/design/selection";
 import { cn, themeColors, Typography } from "@/design/theme";
 import type { PartyMember } from "@/domain/parties";
-
-import { EventCategory, EventCost } from "../../../model/eventEnums";
+import { EventCategory, EventCost } from "@/domain/events";
 import { refreshEvent } from "../../../model/eventFormSlice";
 import {
   selectEventAdditionalNotes,

@@ -12,9 +12,9 @@ import { Typography } from "@/design/theme";
 import { isMemberAdmin } from "@/parties";
 import type { Party } from "@/domain/parties";
 
-import { useDeleteEventMutation, useUpdateEventMutation } from "../../../api/eventsApiSlice";
+import { useDeleteEventMutation, useUpdateEventMutation } from "@/domain/events/api";
 import { addEvent } from "../../../model/addEventIsAvailable";
-import type { ItineraryEvent } from "../../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { getTimeZone } from "../../../model/getTimeZone";
 import {
   fellowTravellers,

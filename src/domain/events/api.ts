@@ -1,27 +1,20 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { z } from "zod";
 
-import { AnalyticsEventName, trackingAction } from "@/core/analytics";
 import { veltoAuthApi } from "@/core/api";
-import { DEFAULT_API_ERROR, logApiError, showError } from "@/core/errors";
-import i18n from "@/core/i18n/i18n";
-import { setAppRateTrackSessions } from "@/core/review";
+import { DEFAULT_API_ERROR, logApiError } from "@/core/errors";
 import { asyncStorageKeyFor } from "@/core/storage";
-import { eventCreatedToast, eventRemovedToast, eventUpdatedToast, showErrorToast } from "@/design/toast";
 import type { Party } from "@/domain/parties";
 
-import { EventCategory } from "../model/eventEnums";
+import { EventCategory } from "./eventEnums";
 import {
   accommodationEventSchema,
   parseEvents,
   type AccommodationEvent,
   type ItineraryEvent,
   type NewItineraryEvent,
-} from "../model/eventSchema";
-import { getTimeZone } from "../model/getTimeZone";
-import { formatInTz } from "../model/zonedDay";
-import { DISMISS_SUGGESTED_EXPERIENCE_TAG, EVENTS_TAG } from "./eventsTags";
-import { trackEventCreation } from "./trackEventCreation";
+} from "./contract";
+import { DISMISS_SUGGESTED_EXPERIENCE_TAG, EVENTS_TAG } from "./tags";
 
 export type CreateAccommodationEventArgs = { accommodationEvent: NewAccommodationEvent; silent?: boolean };
 export type NewAccommodationEvent = Omit<AccommodationEvent, "eventId" | "createdAt"> & {
@@ -50,16 +43,6 @@ const newIdSchema = z
 const eventsListSchema = z.array(z.unknown()).transform(parseEvents);
 const staysSchema = z.array(accommodationEventSchema);
 
-// Device-local date of a start, month/day/two-digit year: 3/9/24.
-const deviceShortDate = (time: string | null | undefined) =>
-  (time && formatInTz(time, "M/d/yy", getTimeZone())) || "Date TBD";
-
-const showDeleteFailed = () =>
-  showErrorToast(
-    i18n.t("itinerary.eventRules.deleteFailed.title"),
-    i18n.t("itinerary.eventRules.deleteFailed.text"),
-  );
-
 type Patch = { undo: () => void };
 
 export const eventsApiSlice = veltoAuthApi
@@ -78,7 +61,7 @@ export const eventsApiSlice = veltoAuthApi
         invalidatesTags: (_id, _error, { accommodationEvent }) => [
           { type: EVENTS_TAG.BY_PARTY_ID, id: accommodationEvent.partyId },
         ],
-        async onQueryStarted({ accommodationEvent, silent = false }, { dispatch, queryFulfilled }) {
+        async onQueryStarted({ accommodationEvent }, { dispatch, queryFulfilled }) {
           try {
             const { data: eventId } = await queryFulfilled;
             dispatch(
@@ -90,26 +73,6 @@ export const eventsApiSlice = veltoAuthApi
                 },
               ),
             );
-            dispatch(
-              trackingAction({
-                name: AnalyticsEventName.createdItineraryEvent,
-                params: {
-                  budget_value: accommodationEvent.cost ?? 0,
-                  category: accommodationEvent.eventType,
-                  created_via_activity: Boolean(accommodationEvent.listing),
-                  custom_photo: false,
-                  event_date: deviceShortDate(accommodationEvent.startTime),
-                  event_location: accommodationEvent.eventLocation.name,
-                  event_type: accommodationEvent.eventType,
-                  productId: accommodationEvent.listing?.id,
-                  productType: accommodationEvent.listing?.productType,
-                  subcategory: accommodationEvent.eventCategory,
-                },
-                options: { iterable: true },
-              }),
-            );
-            void setAppRateTrackSessions();
-            if (!silent) eventCreatedToast();
           } catch (failure) {
             dispatch(logApiError("createAccommodationEvent", failure));
           }
@@ -165,7 +128,7 @@ export const eventsApiSlice = veltoAuthApi
           if (!event.eventId) return { error: { status: 400, data: DEFAULT_API_ERROR } };
           return { data: result.data as ItineraryEvent };
         },
-        async onQueryStarted({ event, destination, silent }, { dispatch, queryFulfilled }) {
+        async onQueryStarted({ event }, { dispatch, queryFulfilled }) {
           const eventId = event.eventId ?? "";
           const partyId = event.partyId ?? "";
           const isStay = (record: { eventCategory?: string | null }) =>
@@ -192,12 +155,6 @@ export const eventsApiSlice = veltoAuthApi
           try {
             const { data: reply } = await queryFulfilled;
             dispatch(
-              trackingAction({
-                name: AnalyticsEventName.update_itinerary_event,
-                params: { destination, ...reply },
-              }),
-            );
-            dispatch(
               eventsApiSlice.util.updateQueryData("getEventsByPartyId", partyId, (events) => {
                 const index = events.findIndex((cached) => cached.eventId === eventId);
                 if (index >= 0) events[index] = reply;
@@ -215,7 +172,6 @@ export const eventsApiSlice = veltoAuthApi
                 ),
               );
             }
-            if (!silent) eventUpdatedToast();
           } catch (failure) {
             dispatch(logApiError("updateEvent", failure));
             singlePatch.undo();
@@ -235,15 +191,9 @@ export const eventsApiSlice = veltoAuthApi
           { type: EVENTS_TAG.BY_PARTY_ID, id: party?.partyId },
           { type: EVENTS_TAG.BY_EVENT_ID, id: event.eventId },
         ],
-        async onQueryStarted(
-          { event, party, created_via_activity, created_via_bookable_activity, silent = false },
-          { dispatch, queryFulfilled },
-        ) {
+        async onQueryStarted(_created, { dispatch, queryFulfilled }) {
           try {
             await queryFulfilled;
-            await setAppRateTrackSessions();
-            dispatch(trackEventCreation(event, party, created_via_activity, created_via_bookable_activity));
-            if (!silent) eventCreatedToast();
           } catch (failure) {
             dispatch(logApiError("createEvent", failure));
           }
@@ -264,12 +214,9 @@ export const eventsApiSlice = veltoAuthApi
           );
           try {
             await queryFulfilled;
-            // Only once the server has accepted it.
-            eventRemovedToast();
           } catch (failure) {
             patch.undo();
             dispatch(logApiError("deleteEvent", failure));
-            showDeleteFailed();
           }
         },
       }),
@@ -293,12 +240,9 @@ export const eventsApiSlice = veltoAuthApi
             : undefined;
           try {
             await queryFulfilled;
-            // Only a delete the server accepted is reported as done.
-            eventRemovedToast();
           } catch (failure) {
             patch?.undo();
             dispatch(logApiError("deleteEvent", failure));
-            showDeleteFailed();
           }
         },
       }),
@@ -355,13 +299,8 @@ export const eventsApiSlice = veltoAuthApi
           try {
             const { data: reply } = await queryFulfilled;
             replace(reply);
-            dispatch(
-              trackingAction({ name: AnalyticsEventName.update_itinerary_event, params: { ...reply } }),
-            );
-            eventUpdatedToast();
           } catch (failure) {
             dispatch(logApiError("updateAccommodationEvent", failure));
-            dispatch(showError(failure));
             stayPatch?.undo();
             listPatch?.undo();
           }

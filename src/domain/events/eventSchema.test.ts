@@ -1,4 +1,4 @@
-import { parseEvent, parseEvents } from "./eventSchema";
+import { parseEvent, parseEvents } from "./contract";
 
 const base = { eventId: "ev-1", partyId: "party-1", eventTitle: "Dinner" };
 

@@ -19,9 +19,9 @@ import type { AppStore } from "@/core/store";
 import { ordersApiSlice } from "@/marketplace";
 import { appAnalytics } from "@/platform/appAnalytics";
 
-import type { ItineraryEvent } from "../model/eventSchema";
-import { eventsApiSlice } from "./eventsApiSlice";
-import { selectAccommodationEvents, useSelectTaviDays } from "./eventsSelectors";
+import type { ItineraryEvent } from "./contract";
+import { eventsApiSlice } from "./api";
+import { selectAccommodationEvents, useSelectTaviDays } from "@/itinerary/api/eventsSelectors";
 
 let store: AppStore;
 storeForEachTest((made) => (store = made));

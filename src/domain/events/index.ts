@@ -1,0 +1,21 @@
+// What the rest of the app uses of the events records. The endpoints load on demand, so they are
+// imported from "@/domain/events/api" itself and are not named here.
+export { accommodationEventSchema } from "./contract";
+export type {
+  AccommodationEvent,
+  EventMedia,
+  EventPlace,
+  ItineraryEvent,
+  NewItineraryEvent,
+  PlacePhoto,
+} from "./contract";
+export { EVENTS_TAG } from "./tags";
+export {
+  BookingChangeType,
+  EventCategory,
+  EventCost,
+  EventStatus,
+  FlightEventType,
+  TRAVEL_AND_STAY,
+  TravelType,
+} from "./eventEnums";

@@ -1,0 +1,135 @@
+import type { UnknownAction } from "@reduxjs/toolkit";
+
+import { AnalyticsEventName, trackingAction } from "@/core/analytics";
+import { veltoAuthApi } from "@/core/api";
+import { showError } from "@/core/errors";
+import i18n from "@/core/i18n/i18n";
+import { setAppRateTrackSessions } from "@/core/review";
+import type { AppStartListening } from "@/core/store";
+import type { AccommodationEvent, ItineraryEvent } from "@/domain/events";
+import type {
+  CreateAccommodationEventArgs,
+  CreateEventArgs,
+  DeleteEventArgs,
+  DeleteEventNewArgs,
+  UpdateEventArgs,
+} from "@/domain/events/api";
+import { eventCreatedToast, eventRemovedToast, eventUpdatedToast, showErrorToast } from "@/design/toast";
+
+import { trackEventCreation } from "../api/trackEventCreation";
+import { getTimeZone } from "./getTimeZone";
+import { formatInTz } from "./zonedDay";
+
+type Settled<Arg, Reply> = {
+  type: string;
+  payload: Reply;
+  error?: unknown;
+  meta: { requestStatus: string; arg: { endpointName: string; originalArgs: Arg } };
+};
+
+/**
+ * Matches a settled request of one events endpoint by its name, so that the endpoints themselves
+ * still load on demand.
+ */
+const settled =
+  <Arg, Reply = unknown>(endpointName: string, requestStatus: "fulfilled" | "rejected") =>
+  (action: UnknownAction): action is UnknownAction & Settled<Arg, Reply> => {
+    const meta = (action as Partial<Settled<Arg, Reply>>).meta;
+    return (
+      action.type.startsWith(`${veltoAuthApi.reducerPath}/`) &&
+      meta?.requestStatus === requestStatus &&
+      meta.arg?.endpointName === endpointName
+    );
+  };
+
+// Device-local date of a start, month/day/two-digit year: 3/9/24.
+const deviceShortDate = (time: string | null | undefined) =>
+  (time && formatInTz(time, "M/d/yy", getTimeZone())) || "Date TBD";
+
+const showDeleteFailed = () =>
+  showErrorToast(
+    i18n.t("itinerary.eventRules.deleteFailed.title"),
+    i18n.t("itinerary.eventRules.deleteFailed.text"),
+  );
+
+/** The analytics and toasts that follow the itinerary's event requests. */
+export function addEventsListeners(startListening: AppStartListening) {
+  startListening({
+    matcher: settled<CreateAccommodationEventArgs>("createAccommodationEvent", "fulfilled"),
+    effect: ({ meta }, { dispatch }) => {
+      const { accommodationEvent, silent = false } = meta.arg.originalArgs;
+      dispatch(
+        trackingAction({
+          name: AnalyticsEventName.createdItineraryEvent,
+          params: {
+            budget_value: accommodationEvent.cost ?? 0,
+            category: accommodationEvent.eventType,
+            created_via_activity: Boolean(accommodationEvent.listing),
+            custom_photo: false,
+            event_date: deviceShortDate(accommodationEvent.startTime),
+            event_location: accommodationEvent.eventLocation.name,
+            event_type: accommodationEvent.eventType,
+            productId: accommodationEvent.listing?.id,
+            productType: accommodationEvent.listing?.productType,
+            subcategory: accommodationEvent.eventCategory,
+          },
+          options: { iterable: true },
+        }),
+      );
+      void setAppRateTrackSessions();
+      if (!silent) eventCreatedToast();
+    },
+  });
+  startListening({
+    matcher: settled<UpdateEventArgs, ItineraryEvent>("updateEvent", "fulfilled"),
+    effect: ({ payload: reply, meta }, { dispatch }) => {
+      const { destination, silent } = meta.arg.originalArgs;
+      dispatch(
+        trackingAction({
+          name: AnalyticsEventName.update_itinerary_event,
+          params: { destination, ...reply },
+        }),
+      );
+      if (!silent) eventUpdatedToast();
+    },
+  });
+  startListening({
+    matcher: settled<CreateEventArgs>("createEvent", "fulfilled"),
+    effect: async ({ meta }, { dispatch }) => {
+      const {
+        event,
+        party,
+        created_via_activity,
+        created_via_bookable_activity,
+        silent = false,
+      } = meta.arg.originalArgs;
+      await setAppRateTrackSessions();
+      dispatch(trackEventCreation(event, party, created_via_activity, created_via_bookable_activity));
+      if (!silent) eventCreatedToast();
+    },
+  });
+  for (const endpointName of ["deleteEvent", "deleteEventNew"]) {
+    // Only a delete the server accepted is reported as done.
+    startListening({
+      matcher: settled<DeleteEventArgs | DeleteEventNewArgs>(endpointName, "fulfilled"),
+      effect: () => eventRemovedToast(),
+    });
+    startListening({
+      matcher: settled<DeleteEventArgs | DeleteEventNewArgs>(endpointName, "rejected"),
+      effect: () => showDeleteFailed(),
+    });
+  }
+  startListening({
+    matcher: settled<AccommodationEvent, AccommodationEvent>("updateAccommodationEvent", "fulfilled"),
+    effect: ({ payload: reply }, { dispatch }) => {
+      dispatch(trackingAction({ name: AnalyticsEventName.update_itinerary_event, params: { ...reply } }));
+      eventUpdatedToast();
+    },
+  });
+  startListening({
+    matcher: settled<AccommodationEvent>("updateAccommodationEvent", "rejected"),
+    effect: ({ payload, error }, { dispatch }) => {
+      dispatch(showError({ error: payload ?? error }));
+    },
+  });
+}
