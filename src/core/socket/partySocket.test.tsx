@@ -12,7 +12,7 @@ import {
 import { AUSTIN_PARTY_ID, SEED_POLLS } from "../../../local-backend/polls/pollsTable";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { pollsApiSlice } from "@/polls/api/pollsApiSlice";
+import { pollsApiSlice } from "@/domain/polls";
 import { authService } from "@/platform/auth";
 import { veltoAuthApi, veltoPublicApi } from "../api";
 import { authApiSlice } from "../session";

@@ -1,13 +1,13 @@
 // What the rest of the app uses of the events records. The endpoints load on demand, so they are
 // imported from "@/domain/events/api" itself and are not named here.
-export { accommodationEventSchema } from "./contract";
-export type {
-  AccommodationEvent,
-  EventMedia,
-  EventPlace,
-  ItineraryEvent,
-  NewItineraryEvent,
-  PlacePhoto,
+export {
+  accommodationEventSchema,
+  type AccommodationEvent,
+  type EventMedia,
+  type EventPlace,
+  type ItineraryEvent,
+  type NewItineraryEvent,
+  type PlacePhoto,
 } from "./contract";
 export { EVENTS_TAG } from "./tags";
 export {

@@ -9,8 +9,7 @@ import { Button } from "@/design/Button";
 import { themeColors, Typography } from "@/design/theme";
 import { sortJoinedMembersByRole } from "@/parties";
 import { isRoleAdmin, useGetPartyByIdQuery } from "@/domain/parties";
-
-import type { Poll } from "../api/pollSchema";
+import type { Poll } from "@/domain/polls";
 import { isVotedBy, voterCount } from "../model/pollStats";
 import { AnswerItem } from "./AnswerItem";
 import { CityGuidePreView } from "./CityGuidePreView";

@@ -3,8 +3,7 @@ import { useCallback } from "react";
 
 import { useShowError } from "@/core/errors";
 import type { Party } from "@/domain/parties";
-
-import type { PollItemInput } from "../api/pollArgs";
+import type { PollItemInput } from "@/domain/polls";
 import { useCreateExperiencePoll } from "./useCreateExperiencePoll";
 
 export type UseCreatePollArgs = {

@@ -17,8 +17,7 @@ import { toastConfig } from "@/design/toast";
 import { listingsApiSlice } from "@/marketplace";
 import type { PickerHandle } from "@/parties";
 import { useGetPartiesByUserIdQuery } from "@/domain/parties";
-
-import type { PollItemInput } from "../api/pollArgs";
+import type { PollItemInput } from "@/domain/polls";
 import { useCreateExperiencePoll } from "../hooks/useCreateExperiencePoll";
 import { generateCreatePollUrl } from "../model/generateCreatePollUrl";
 import type { PollParamList } from "../model/pollRouteParams";

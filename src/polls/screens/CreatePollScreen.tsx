@@ -20,10 +20,15 @@ import { themeColors, Typography } from "@/design/theme";
 import { showToast, toastConfig } from "@/design/toast";
 import { isMemberAdmin } from "@/parties";
 import { useGetPartyByIdQuery } from "@/domain/parties";
-
-import type { PollMetadataInput } from "../api/pollArgs";
-import type { Poll } from "../api/pollSchema";
-import { useCreatePollMutation, useGetPollQuery, useUpdatePollMutation } from "../api/pollsApiSlice";
+import {
+  type PollMetadataInput,
+  PollType,
+  type PollTypeValue,
+  type Poll,
+  useCreatePollMutation,
+  useGetPollQuery,
+  useUpdatePollMutation,
+} from "@/domain/polls";
 import { CityGuidePreView } from "../components/CityGuidePreView";
 import { CreatePollAnswer } from "../components/CreatePollAnswer";
 import { CreatePollCheckbox } from "../components/CreatePollCheckbox";
@@ -33,7 +38,6 @@ import { createPollValidation } from "../model/createPollValidation";
 import { getHumanPollType } from "../model/getHumanPollType";
 import { initialPollEditorState, pollEditorReducer } from "../model/pollDrafts";
 import type { PollParamList } from "../model/pollRouteParams";
-import { PollType, type PollTypeValue } from "../model/PollType";
 
 const MAX_ANSWERS = 5;
 const EDITOR_TYPES = [PollType.custom, PollType.date, PollType.location] as const;

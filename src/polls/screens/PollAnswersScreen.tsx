@@ -13,7 +13,7 @@ import { getJoinedPartyMembers } from "@/parties";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import type { PollParamList } from "../model/pollRouteParams";
-import { useGetPollQuery } from "../api/pollsApiSlice";
+import { useGetPollQuery } from "@/domain/polls";
 import { votersOf, votesOfAnswer } from "../model/pollStats";
 
 const DOUBLE_PRESS_MS = 300;

@@ -23,9 +23,7 @@ import { cn, Typography } from "@/design/theme";
 
 import { isMemberAdmin } from "@/parties";
 import { useGetPartyByIdQuery } from "@/domain/parties";
-
-import { useGetPollsQuery, useVotePollMutation } from "../api/pollsApiSlice";
-import type { PollAnswer } from "../api/pollSchema";
+import { useGetPollsQuery, useVotePollMutation, type PollAnswer } from "@/domain/polls";
 import { CityGuidePreView } from "../components/CityGuidePreView";
 import { PollItemPreview } from "../components/PollItemPreview";
 import type { PollParamList } from "../model/pollRouteParams";

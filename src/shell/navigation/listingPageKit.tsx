@@ -17,7 +17,7 @@ import { LocationWidget } from "@/itinerary/components";
 import { ScheduledOptInDrawer, type OptInCheck } from "@/notifications";
 import { isMemberAdmin, type PickerHandle } from "@/parties";
 import { useGetPartiesByUserIdQuery } from "@/domain/parties";
-import type { PollItemInput } from "@/polls/api/pollArgs";
+import type { PollItemInput } from "@/domain/polls";
 import { CreateListingPollWidget } from "@/polls/components/CreateListingPollWidget";
 import { CreatePollBottomSheet } from "@/polls/components/CreatePollBottomSheet";
 import useCreatePoll from "@/polls/hooks/useCreatePoll";

@@ -3,7 +3,7 @@ import { EXPENSES_TAG } from "@/core/api";
 import { EVENTS_TAG } from "@/domain/events";
 import { FAVORITES_TAG, ORDERS_TAG } from "@/marketplace";
 import { PARTIES_TAG } from "@/domain/parties";
-import { POLLS_TAG } from "@/polls";
+import { POLLS_TAG } from "@/domain/polls";
 
 import type { NotificationActivity } from "../../feed/model/notificationSchemas";
 

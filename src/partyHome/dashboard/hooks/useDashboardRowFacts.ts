@@ -3,7 +3,7 @@ import { useMemo } from "react";
 import type { User } from "@/core/schemas";
 import { eventsApiSlice } from "@/domain/events/api";
 import { favoritesApiSlice, useGetCitiesByProductTypeQuery } from "@/marketplace";
-import { useGetPollsQuery, type Poll } from "@/polls";
+import { useGetPollsQuery, type Poll } from "@/domain/polls";
 import { getJoinedPartyMembers } from "@/parties";
 import { type Party, type PartyMember, isPartyTypeBachelorette } from "@/domain/parties";
 

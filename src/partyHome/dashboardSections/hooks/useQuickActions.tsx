@@ -13,7 +13,7 @@ import { useFeatureIsOn } from "@/core/flags/useFeatureFlag";
 import { BallotCastSVG, MegaphoneSVG, PhoneAddSVG, PlaneAddSVG } from "@/design/icons";
 import { themeColors } from "@/design/theme";
 import { eventsApiSlice } from "@/domain/events/api";
-import { useGetPollsQuery } from "@/polls";
+import { useGetPollsQuery } from "@/domain/polls";
 import { isRoleAdmin, isRoleGuest } from "@/domain/parties";
 
 export type QuickActionItem = {

@@ -1,5 +1,4 @@
-import type { PollTypeValue } from "../model/PollType";
-import type { PollCityGuide, PollItem, PollTemplate } from "./pollSchema";
+import type { PollCityGuide, PollItem, PollTemplate, PollTypeValue } from "./contract";
 
 /** A listing as callers hand it in: the whole record, of which the poll keeps a few fields. */
 export type PollItemInput = {

@@ -16,8 +16,8 @@ import {
 
 import type { AppStore } from "@/core/store";
 
-import type { CreatePollArgs } from "./pollArgs";
-import { pollsApiSlice } from "./pollsApiSlice";
+import type { CreatePollArgs } from "./types";
+import { pollsApiSlice } from "./api";
 
 let store: AppStore;
 storeForEachTest((made) => (store = made));

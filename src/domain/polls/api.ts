@@ -1,16 +1,11 @@
 import { veltoAuthApi } from "@/core/api";
-import { AnalyticsEventName, trackingAction } from "@/core/analytics";
 import { logApiError } from "@/core/errors";
-import { setAppRateTrackSessions } from "@/core/review";
 import type { AppDispatch } from "@/core/store";
-import { pollCreatedToast, pollRemovedToast, pollUpdatedToast } from "@/design/toast";
 
-import { pollCreatedParams } from "../model/pollCreatedParams";
-import { pollMetadataMigration } from "../model/pollMetadataMigration";
-import type { CreatePollArgs, DeletePollArgs, UpdatePollArgs, VotePollArgs } from "./pollArgs";
-import { pollListReplySchema, pollReplySchema } from "./pollReplySchemas";
-import { pollRecordSchema, type Poll } from "./pollSchema";
-import { POLLS_TAG } from "./pollsTags";
+import { pollMetadataMigration } from "./rules";
+import type { CreatePollArgs, DeletePollArgs, UpdatePollArgs, VotePollArgs } from "./types";
+import { pollListReplySchema, pollReplySchema, pollRecordSchema, type Poll } from "./contract";
+import { POLLS_TAG } from "./tags";
 
 const segment = encodeURIComponent;
 
@@ -53,18 +48,12 @@ export const pollsApiSlice = veltoAuthApi
           try {
             const { data } = await queryFulfilled;
             const poll: Poll = { ...data, votes: data.votes ?? [] };
-            const params = pollCreatedParams(arg, data);
-            await setAppRateTrackSessions();
-            dispatch(
-              trackingAction({ name: AnalyticsEventName.poll_created, params, options: { log: true } }),
-            );
             dispatch(
               pollsApiSlice.util.updateQueryData("getPolls", arg.partyId, (polls) => {
                 polls.push(poll);
               }),
             );
             await dispatch(pollsApiSlice.util.upsertQueryData("getPoll", poll.pollId, poll));
-            pollCreatedToast();
           } catch (failure) {
             dispatch(logApiError("createPoll", failure));
           }
@@ -87,7 +76,6 @@ export const pollsApiSlice = veltoAuthApi
           try {
             const { data } = await queryFulfilled;
             putPoll(dispatch, arg, data);
-            pollUpdatedToast();
           } catch (failure) {
             dispatch(logApiError("updatePoll", failure));
           }
@@ -109,7 +97,6 @@ export const pollsApiSlice = veltoAuthApi
           );
           try {
             await queryFulfilled;
-            pollRemovedToast();
           } catch (failure) {
             removal.undo();
             dispatch(logApiError("deletePoll", failure));

@@ -1,6 +1,21 @@
 import { z } from "zod";
+import { PushType } from "@/core/socket";
+import { migratePollReply } from "./rules";
 
-import { POLL_TYPES, PollType } from "../model/PollType";
+/** The kinds of poll, as sent and stored. */
+export const PollType = {
+  cityGuide: "CITY_GUIDE",
+  activity: "ACTIVITY",
+  listing: "LISTING",
+  default: "DEFAULT",
+  date: "DATE",
+  location: "LOCATION",
+  custom: "CUSTOM",
+} as const;
+
+export type PollTypeValue = (typeof PollType)[keyof typeof PollType];
+
+export const POLL_TYPES = Object.values(PollType) as [PollTypeValue, ...PollTypeValue[]];
 
 // Date-times stay ISO texts in the store; screens parse them where they show them.
 const dateTime = z.iso.datetime({ offset: true });
@@ -175,3 +190,48 @@ export type CheckedPoll = z.output<typeof pollSchema>;
 
 /** A ready-made poll of the editor. */
 export type PollTemplate = { question: string; answers: string[] };
+
+// The party socket carries the four poll kinds of the party-change messages and nothing else.
+export const POLL_MESSAGE_TYPES = [
+  PushType.poll_created,
+  PushType.poll_deleted,
+  PushType.poll_updated,
+  PushType.poll_voted,
+] as const;
+
+export type PollMessageType = (typeof POLL_MESSAGE_TYPES)[number];
+
+// A body may arrive as JSON text; text that is not JSON fails the message.
+const pollBodySchema = z.preprocess((body, ctx) => {
+  if (typeof body !== "string") return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    ctx.issues.push({ code: "custom", message: "body is not JSON", input: body });
+    return z.NEVER;
+  }
+}, pollSchema);
+
+export const pollMessageSchema = z
+  .object({
+    id: z.string(),
+    title: z.string(),
+    body: pollBodySchema,
+    type: z.enum(POLL_MESSAGE_TYPES),
+    partyId: z.string(),
+    // A vote on an anonymous poll names no voter.
+    userId: z.string().optional(),
+  })
+  // The poll must belong to the party whose list the message changes.
+  .refine((message) => message.body.partyId === message.partyId, {
+    message: "body belongs to another party",
+    path: ["body", "partyId"],
+  });
+
+export type PollMessage = z.infer<typeof pollMessageSchema>;
+
+/** One poll of a REST reply as sent, its legacy metadata migrated first. */
+export const pollReplySchema = z.preprocess(migratePollReply, pollRecordSchema);
+
+/** A REST list of polls: a poll without a readable identity is left out, anything but a list is empty. */
+export const pollListReplySchema = readableList(pollReplySchema);

@@ -1,7 +1,7 @@
 import { pollsTable, SEED_POLLS } from "../../../local-backend/polls/pollsTable";
 
-import { pollMetadataMigration } from "../model/pollMetadataMigration";
-import { pollSchema } from "./pollSchema";
+import { pollMetadataMigration } from "./rules";
+import { pollSchema } from "./contract";
 
 const stored = () => structuredClone(pollsTable.find(SEED_POLLS.dates)!);
 
