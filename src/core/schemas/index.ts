@@ -2,3 +2,4 @@ export { filterByArraySchema, filterBySchema, itemByItemList } from "./filterByS
 export { locationSchema, type LocationRecord } from "./locationSchema";
 export { USER_ROLES, userSchema, type User, type UserRole } from "./userSchema";
 export { bookingMethodKindEnum, type BookingMethodKind } from "./bookingMethodKind";
+export { NOTIFICATION_ICON, type NotificationIconKind } from "./notificationIcon";

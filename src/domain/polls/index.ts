@@ -9,16 +9,18 @@ export {
   useUpdatePollMutation,
   useVotePollMutation,
 } from "./api";
-export { POLL_TYPES, PollType, pollMessageSchema } from "./contract";
-export type {
-  Poll,
-  PollAnswer,
-  PollCityGuide,
-  PollItem,
-  PollMessage,
-  PollTemplate,
-  PollTypeValue,
-  PollVote,
+export {
+  POLL_TYPES,
+  PollType,
+  pollMessageSchema,
+  type Poll,
+  type PollAnswer,
+  type PollCityGuide,
+  type PollItem,
+  type PollMessage,
+  type PollTemplate,
+  type PollTypeValue,
+  type PollVote,
 } from "./contract";
 export { POLLS_TAG } from "./tags";
 export type { CreatePollArgs, PollItemInput, PollMetadataInput } from "./types";

@@ -13,7 +13,7 @@ import { setPartyMemberCountReader } from "@/marketplace/api/partyMemberCountRea
 import { setCityGuidePartyKit } from "@/marketplace/cityGuide/model/guidePartyKit";
 import { setFavoriteBucketPartySource, setFavoritePartiesSource } from "@/marketplace/hooks/favoriteParties";
 import { setExploreAlsoRefreshed } from "@/marketplace/explore/model/exploreRefreshKit";
-import { refreshNotificationCounts } from "@/notifications/feed/api/notificationsApiSlice";
+import { refreshNotificationCounts } from "@/domain/notifications";
 import { queryData } from "@/core/api";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { currentPartyAnalyticsParams } from "@/parties/model/currentPartyAnalyticsParams";

@@ -4,8 +4,7 @@ import { EVENTS_TAG } from "@/domain/events";
 import { FAVORITES_TAG, ORDERS_TAG } from "@/marketplace";
 import { PARTIES_TAG } from "@/domain/parties";
 import { POLLS_TAG } from "@/domain/polls";
-
-import type { NotificationActivity } from "../../feed/model/notificationSchemas";
+import type { NotificationActivity } from "@/domain/notifications";
 
 /** A cache tag of one of the app's slices. */
 export type CacheTag = { type: string; id: string };

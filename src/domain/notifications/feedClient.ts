@@ -1,7 +1,7 @@
 import { BASE_URL, streamConfig } from "@/core/config";
 import { activityFeedService, type ActivityFeedClient } from "@/platform/activityFeed";
 
-import { FEED_GROUPS } from "../model/feedTables";
+import { FEED_GROUPS } from "./contract";
 
 // The one client of the activity-feed service, held with the user token it was made with.
 let held: ActivityFeedClient | undefined;

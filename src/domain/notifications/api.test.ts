@@ -1,16 +1,18 @@
 import { http, HttpResponse } from "msw";
 
 import { expectConsoleMessage, signInStoreAs, storeForEachTest } from "jest-kit";
-import { JONAS_UNSEEN_GROUPS } from "../../../../local-backend/activityFeed/activityFeedSeed";
-import { feedGroupsTable } from "../../../../local-backend/activityFeed/activityFeedTables";
-import { apiUrl } from "../../../../local-backend/http";
-import { SEED_USERS } from "../../../../local-backend/seed/users";
-import { server } from "../../../../local-backend/server";
+import { JONAS_UNSEEN_GROUPS } from "../../../local-backend/activityFeed/activityFeedSeed";
+import { feedGroupsTable } from "../../../local-backend/activityFeed/activityFeedTables";
+import { apiUrl } from "../../../local-backend/http";
+import { SEED_USERS } from "../../../local-backend/seed/users";
+import { server } from "../../../local-backend/server";
 import type { AppStore } from "@/core/store";
 import { activityFeedRecorder } from "@/platform/activityFeed";
 
 import { initializeStreamClient } from "./feedClient";
-import { notificationsApiSlice, shapeCount, type FeedArgs } from "./notificationsApiSlice";
+import { notificationsApiSlice } from "./api";
+import { shapeCount } from "./rules";
+import type { FeedArgs } from "./types";
 
 const { maya, jonas } = SEED_USERS;
 const { endpoints, util } = notificationsApiSlice;

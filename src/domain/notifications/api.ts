@@ -2,30 +2,13 @@ import { z } from "zod";
 
 import { veltoAuthApi } from "@/core/api";
 
-import { notificationFeedAPIResponseSchema, type NotificationFeedPage } from "../model/notificationSchemas";
+import { shapeCount } from "./rules";
+import { NOTIFICATIONS_TAG } from "./tags";
+import type { FeedArgs, FeedPageArgs, NotificationCount } from "./types";
+
+import { notificationFeedAPIResponseSchema, type NotificationFeedPage } from "./contract";
 import { setAppBadge } from "./appBadge";
 import { notificationFeedOf } from "./feedClient";
-
-export const NOTIFICATIONS_TAG = {
-  BASE: "notifications",
-  COUNT: "notifications:count",
-  FEED: "notifications:feed",
-  TOKEN: "notifications:token",
-} as const;
-
-/** The unread and unseen counts of a feed; `unseen` is at most 99. */
-export type NotificationCount = { unread: number; unseen: number };
-
-export type FeedArgs = { profileId: string; token: string };
-export type FeedPageArgs = FeedArgs & { offset: number };
-
-export const UNSEEN_CAP = 99;
-
-/** The counts of a read's reply: unread as sent, unseen capped at 99, 0 for what is missing. */
-export const shapeCount = (reply: { unread?: number; unseen?: number }): NotificationCount => ({
-  unread: reply.unread ?? 0,
-  unseen: Math.min(reply.unseen ?? 0, UNSEEN_CAP),
-});
 
 const errorOf = (error: unknown) => ({
   error: { status: "CUSTOM_ERROR" as const, error: error instanceof Error ? error.message : String(error) },

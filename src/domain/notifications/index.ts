@@ -1,0 +1,26 @@
+// What the rest of the app uses of the notifications records.
+export {
+  notificationsApiSlice,
+  refreshNotificationCounts,
+  useGetFeedTokenQuery,
+  useGetNotificationCountQuery,
+  useGetNotificationFeedQuery,
+  useMarkAllNotificationsAsReadMutation,
+  useMarkNotificationAsReadMutation,
+} from "./api";
+export { notificationActivitySchema, notificationGroupSchema } from "./contract";
+export type {
+  ActivityOf,
+  FeedActor,
+  FeedMember,
+  GroupOf,
+  NotificationActivity,
+  NotificationContent,
+  NotificationGroup,
+  NotificationIcon,
+  NotificationVerb,
+} from "./contract";
+export { UNSEEN_CAP } from "./rules";
+export { NOTIFICATIONS_TAG } from "./tags";
+export { decrementAppIconBadgeNumber } from "./appBadge";
+export { notificationFeedOf } from "./feedClient";
