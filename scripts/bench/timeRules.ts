@@ -1,7 +1,7 @@
 // Times one pure rule at scale, in a Node process of its own (run by rules.js through tsx):
 // `node --import tsx timeRules.ts <figure>` prints one JSON line, the milliseconds of each timed call.
 import { balancesInCents, simplifyDebts } from "../../local-backend/expenses/expenseBalances";
-import { balancesReplySchema, expenseListSchema, memberDebtsSchema } from "@/expenses/model/expenseRecords";
+import { balancesReplySchema, expenseListSchema, memberDebtsSchema } from "@/domain/expenses/contract";
 import { getItineraryData } from "@/itinerary/model/getItineraryData";
 import { selectTaviDays } from "@/itinerary/model/selectTaviDays";
 import { sortParties } from "@/domain/parties/rules";

@@ -1,5 +1,4 @@
 export { deviceApi, type DeviceApiError } from "./deviceApi";
-export { EXPENSES_TAG } from "./expensesTag";
 export { veltoAuthApi } from "./veltoAuthApi";
 export { veltoPublicApi } from "./veltoPublicApi";
 export { baseVeltoAuthQuery } from "./baseVeltoAuthQuery";
@@ -16,3 +15,4 @@ export {
 export { parseResponseError, type ParsedResponseError } from "./parseResponseError";
 export { sentryMonitor } from "../monitoring";
 export { queryData } from "./queryData";
+export { settledRequest } from "./settledRequest";

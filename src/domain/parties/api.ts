@@ -1,7 +1,8 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from "@reduxjs/toolkit";
 import { z } from "zod";
 
-import { EXPENSES_TAG, veltoAuthApi } from "@/core/api";
+import { veltoAuthApi } from "@/core/api";
+import { EXPENSES_TAG } from "@/domain/expenses";
 import { logApiError } from "@/core/errors";
 import { selectProfile } from "@/core/marketing";
 import { usersApiSlice } from "@/core/profile/usersApiSlice";

@@ -23,13 +23,13 @@ import {
   useDeleteExpenseMutation,
   useGetExpenseByIdQuery,
   useUpdateExpenseMutation,
-} from "../api/expensesApiSlice";
+} from "@/domain/expenses/api";
 import { MissingRecord } from "../components/MissingRecord";
 import { DeleteExpenseModal } from "../components/form/DeleteExpenseModal";
 import { PaidByDrawer } from "../components/form/PaidByDrawer";
 import { SplitMemberList } from "../components/form/SplitMemberList";
 import { SplitTypeDrawer } from "../components/form/SplitTypeDrawer";
-import { SPLIT_TYPE, sharesOf, type ExpenseDraft, type ExpenseShare } from "../model/expenseRecords";
+import { SPLIT_TYPE, sharesOf, type ExpenseDraft, type ExpenseShare } from "@/domain/expenses";
 import { listedMembers, type ListedMember } from "../model/listedMembers";
 import { formatCost } from "../model/formatCost";
 import { calculateCustomSplit, calculateEqualSplit, splitMessage, type SplitPart } from "../model/splits";

@@ -12,7 +12,7 @@ import { NavigationBar } from "@/design/NavigationBar/NavigationBar";
 import { Typography } from "@/design/theme/Typography";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 
-import { useGetExpenseByIdQuery } from "../api/expensesApiSlice";
+import { useGetExpenseByIdQuery } from "@/domain/expenses/api";
 import { MissingRecord } from "../components/MissingRecord";
 import { GhostNotice } from "../components/GhostNotice";
 import { MemberAvatar } from "../components/MemberAvatar";

@@ -14,7 +14,7 @@ import { LoadingView } from "@/design/LoadingView";
 import { usePartyTabsProviderContext } from "@/design/partyTabs";
 import type { Party } from "@/domain/parties";
 
-import { useGetPartyBalancesQuery, useGetPartyExpensesQuery } from "../api/expensesApiSlice";
+import { useGetPartyBalancesQuery, useGetPartyExpensesQuery } from "@/domain/expenses/api";
 import { AddExpenseButton } from "../components/addExpense/AddExpenseButton";
 import { ExpensesEmptyState } from "../components/addExpense/ExpensesEmptyState";
 import { BalanceCard } from "../components/BalanceCard";

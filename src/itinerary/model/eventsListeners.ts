@@ -1,7 +1,5 @@
-import type { UnknownAction } from "@reduxjs/toolkit";
-
 import { AnalyticsEventName, trackingAction } from "@/core/analytics";
-import { veltoAuthApi } from "@/core/api";
+import { settledRequest as settled } from "@/core/api";
 import { showError } from "@/core/errors";
 import i18n from "@/core/i18n/i18n";
 import { setAppRateTrackSessions } from "@/core/review";
@@ -19,28 +17,6 @@ import { eventCreatedToast, eventRemovedToast, eventUpdatedToast, showErrorToast
 import { trackEventCreation } from "../api/trackEventCreation";
 import { getTimeZone } from "./getTimeZone";
 import { formatInTz } from "./zonedDay";
-
-type Settled<Arg, Reply> = {
-  type: string;
-  payload: Reply;
-  error?: unknown;
-  meta: { requestStatus: string; arg: { endpointName: string; originalArgs: Arg } };
-};
-
-/**
- * Matches a settled request of one events endpoint by its name, so that the endpoints themselves
- * still load on demand.
- */
-const settled =
-  <Arg, Reply = unknown>(endpointName: string, requestStatus: "fulfilled" | "rejected") =>
-  (action: UnknownAction): action is UnknownAction & Settled<Arg, Reply> => {
-    const meta = (action as Partial<Settled<Arg, Reply>>).meta;
-    return (
-      action.type.startsWith(`${veltoAuthApi.reducerPath}/`) &&
-      meta?.requestStatus === requestStatus &&
-      meta.arg?.endpointName === endpointName
-    );
-  };
 
 // Device-local date of a start, month/day/two-digit year: 3/9/24.
 const deviceShortDate = (time: string | null | undefined) =>

@@ -27,6 +27,7 @@ import { useGetPartyByIdQuery } from "@/domain/parties";
 import { createCityGuidePoll } from "@/polls/api/createCityGuidePoll";
 import { addPollsListeners } from "@/polls/model/pollsListeners";
 import { addEventsListeners } from "@/itinerary/model/eventsListeners";
+import { addExpensesListeners } from "@/expenses/model/expensesListeners";
 
 let added = false;
 
@@ -75,6 +76,7 @@ export function addAppListeners() {
   addProfilePictureListeners(startAppListening);
   addPartiesListeners(startAppListening);
   addEventsListeners(startAppListening);
+  addExpensesListeners(startAppListening);
   addPollsListeners(startAppListening);
   addProductImpressionsTrackingListeners(startAppListening);
   addLogoutListeners(startAppListening);

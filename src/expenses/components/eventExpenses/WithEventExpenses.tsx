@@ -3,8 +3,8 @@ import type { ReactNode } from "react";
 
 import type { EventExpensesSectionProps, EventExpensesSlot } from "@/itinerary";
 
-import { useGetPartyExpensesQuery } from "../../api/expensesApiSlice";
-import type { Expense } from "../../model/expenseRecords";
+import { useGetPartyExpensesQuery } from "@/domain/expenses/api";
+import type { Expense } from "@/domain/expenses";
 import { ExpenseSectionList } from "./ExpenseSectionList";
 
 const NO_EXPENSES: Expense[] = [];

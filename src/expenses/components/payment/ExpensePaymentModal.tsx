@@ -8,7 +8,7 @@ import type { MemberRole } from "@/design/Avatar/avatarStyles";
 import { Button } from "@/design/Button/Button";
 import { Typography } from "@/design/theme/Typography";
 
-import { useCreatePaymentMutation } from "../../api/expensesApiSlice";
+import { useCreatePaymentMutation } from "@/domain/expenses/api";
 import type { DebtParty, PaymentData } from "../../model/debtParties";
 import { getDisplayName } from "../../model/displayName";
 import { MoneyArrowSVG } from "./MoneyArrowSVG";

@@ -1,5 +1,5 @@
 import { VELTO_URL } from "@/core/config";
-import { EXPENSES_TAG } from "@/core/api";
+import { EXPENSES_TAG } from "@/domain/expenses";
 import { EVENTS_TAG } from "@/domain/events";
 import { FAVORITES_TAG, ORDERS_TAG } from "@/marketplace";
 import { PARTIES_TAG } from "@/domain/parties";

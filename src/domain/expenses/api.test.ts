@@ -15,7 +15,7 @@ import { usersApiSlice } from "@/core/profile/usersApiSlice";
 import type { AppStore } from "@/core/store";
 import { partiesApiSlice } from "@/domain/parties";
 
-import { expensesApiSlice } from "./expensesApiSlice";
+import { expensesApiSlice } from "./api";
 
 let store: AppStore;
 storeForEachTest((made) => (store = made));

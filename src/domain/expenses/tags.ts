@@ -1,7 +1,7 @@
 /**
  * The cache tags of the expenses API; a tag without an id stands for every entry of its type. The
- * expenses slice provides them, and the parties slice invalidates a party's expenses when a member
- * is taken out (the lists name the party's members), so they live here where both reach them.
+ * expenses endpoints provide them, and the parties endpoints invalidate a party's expenses when a
+ * member is taken out (the lists name the party's members).
  */
 export const EXPENSES_TAG = {
   BASE: "expenses",

@@ -1,6 +1,6 @@
-import { EXPENSES_TAG, veltoAuthApi } from "@/core/api";
+import { veltoAuthApi } from "@/core/api";
+import { EXPENSES_TAG } from "./tags";
 import { logApiError } from "@/core/errors";
-import { expenseCreatedToast, expenseRemovedToast, expenseUpdatedToast } from "@/design/toast";
 
 import {
   balancesReplySchema,
@@ -12,9 +12,9 @@ import {
   type MemberBalance,
   type MemberDebts,
   type PaymentArgs,
-} from "../model/expenseRecords";
+} from "./contract";
 
-export { expenseSchema, type Expense } from "../model/expenseRecords";
+export { expenseSchema, type Expense } from "./contract";
 export { EXPENSES_TAG };
 
 type ExpenseTag = (typeof EXPENSES_TAG)[keyof typeof EXPENSES_TAG];
@@ -90,7 +90,6 @@ export const expensesApiSlice = veltoAuthApi
                 expenses.push(data);
               }),
             );
-            expenseCreatedToast();
           } catch (failure) {
             dispatch(logApiError("createExpense", failure));
           }
@@ -109,7 +108,6 @@ export const expensesApiSlice = veltoAuthApi
                 if (index >= 0) expenses[index] = data;
               }),
             );
-            expenseUpdatedToast();
           } catch (failure) {
             dispatch(logApiError("updateExpense", failure));
           }
@@ -126,7 +124,6 @@ export const expensesApiSlice = veltoAuthApi
           );
           try {
             await queryFulfilled;
-            expenseRemovedToast();
           } catch (failure) {
             patch.undo();
             dispatch(logApiError("deleteExpense", failure));
