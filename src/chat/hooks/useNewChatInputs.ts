@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 
 import { useGetProfileQuery } from "@/core/profile";
 import { useGetPartyByIdQuery } from "@/domain/parties";
-
-import { useCreateChannelMutation } from "../api/chatApiSlice";
+import { useCreateChannelMutation } from "@/domain/chat";
 import { useChatClient } from "../api/useChatClient";
 import { selectChatUsers } from "../model/chatUsers";
 

@@ -15,4 +15,4 @@ export {
 export { parseResponseError, type ParsedResponseError } from "./parseResponseError";
 export { sentryMonitor } from "../monitoring";
 export { queryData } from "./queryData";
-export { settledRequest } from "./settledRequest";
+export { endpointRequest } from "./endpointRequest";

@@ -8,17 +8,18 @@ export {
   useMarkAllNotificationsAsReadMutation,
   useMarkNotificationAsReadMutation,
 } from "./api";
-export { notificationActivitySchema, notificationGroupSchema } from "./contract";
-export type {
-  ActivityOf,
-  FeedActor,
-  FeedMember,
-  GroupOf,
-  NotificationActivity,
-  NotificationContent,
-  NotificationGroup,
-  NotificationIcon,
-  NotificationVerb,
+export {
+  notificationActivitySchema,
+  notificationGroupSchema,
+  type ActivityOf,
+  type FeedActor,
+  type FeedMember,
+  type GroupOf,
+  type NotificationActivity,
+  type NotificationContent,
+  type NotificationGroup,
+  type NotificationIcon,
+  type NotificationVerb,
 } from "./contract";
 export { UNSEEN_CAP } from "./rules";
 export { NOTIFICATIONS_TAG } from "./tags";

@@ -1,4 +1,4 @@
-import { settledRequest } from "@/core/api";
+import { endpointRequest } from "@/core/api";
 import type { AppStartListening } from "@/core/store";
 import { expenseCreatedToast, expenseRemovedToast, expenseUpdatedToast } from "@/design/toast";
 
@@ -12,6 +12,6 @@ const toastOnSuccess = [
 /** The toasts that follow a member's own expense requests the server accepted. */
 export function addExpensesListeners(startListening: AppStartListening) {
   for (const [endpointName, toast] of toastOnSuccess) {
-    startListening({ matcher: settledRequest(endpointName, "fulfilled"), effect: () => toast() });
+    startListening({ matcher: endpointRequest(endpointName, "fulfilled"), effect: () => toast() });
   }
 }

@@ -1,5 +1,5 @@
 import { AnalyticsEventName, trackingAction } from "@/core/analytics";
-import { settledRequest as settled } from "@/core/api";
+import { endpointRequest } from "@/core/api";
 import { showError } from "@/core/errors";
 import i18n from "@/core/i18n/i18n";
 import { setAppRateTrackSessions } from "@/core/review";
@@ -31,7 +31,7 @@ const showDeleteFailed = () =>
 /** The analytics and toasts that follow the itinerary's event requests. */
 export function addEventsListeners(startListening: AppStartListening) {
   startListening({
-    matcher: settled<CreateAccommodationEventArgs>("createAccommodationEvent", "fulfilled"),
+    matcher: endpointRequest<CreateAccommodationEventArgs>("createAccommodationEvent", "fulfilled"),
     effect: ({ meta }, { dispatch }) => {
       const { accommodationEvent, silent = false } = meta.arg.originalArgs;
       dispatch(
@@ -57,7 +57,7 @@ export function addEventsListeners(startListening: AppStartListening) {
     },
   });
   startListening({
-    matcher: settled<UpdateEventArgs, ItineraryEvent>("updateEvent", "fulfilled"),
+    matcher: endpointRequest<UpdateEventArgs, ItineraryEvent>("updateEvent", "fulfilled"),
     effect: ({ payload: reply, meta }, { dispatch }) => {
       const { destination, silent } = meta.arg.originalArgs;
       dispatch(
@@ -70,7 +70,7 @@ export function addEventsListeners(startListening: AppStartListening) {
     },
   });
   startListening({
-    matcher: settled<CreateEventArgs>("createEvent", "fulfilled"),
+    matcher: endpointRequest<CreateEventArgs>("createEvent", "fulfilled"),
     effect: async ({ meta }, { dispatch }) => {
       const {
         event,
@@ -87,23 +87,23 @@ export function addEventsListeners(startListening: AppStartListening) {
   for (const endpointName of ["deleteEvent", "deleteEventNew"]) {
     // Only a delete the server accepted is reported as done.
     startListening({
-      matcher: settled<DeleteEventArgs | DeleteEventNewArgs>(endpointName, "fulfilled"),
+      matcher: endpointRequest<DeleteEventArgs | DeleteEventNewArgs>(endpointName, "fulfilled"),
       effect: () => eventRemovedToast(),
     });
     startListening({
-      matcher: settled<DeleteEventArgs | DeleteEventNewArgs>(endpointName, "rejected"),
+      matcher: endpointRequest<DeleteEventArgs | DeleteEventNewArgs>(endpointName, "rejected"),
       effect: () => showDeleteFailed(),
     });
   }
   startListening({
-    matcher: settled<AccommodationEvent, AccommodationEvent>("updateAccommodationEvent", "fulfilled"),
+    matcher: endpointRequest<AccommodationEvent, AccommodationEvent>("updateAccommodationEvent", "fulfilled"),
     effect: ({ payload: reply }, { dispatch }) => {
       dispatch(trackingAction({ name: AnalyticsEventName.update_itinerary_event, params: { ...reply } }));
       eventUpdatedToast();
     },
   });
   startListening({
-    matcher: settled<AccommodationEvent>("updateAccommodationEvent", "rejected"),
+    matcher: endpointRequest<AccommodationEvent>("updateAccommodationEvent", "rejected"),
     effect: ({ payload, error }, { dispatch }) => {
       dispatch(showError({ error: payload ?? error }));
     },

@@ -3,7 +3,8 @@ import { StackActions, useNavigation, type NavigationProp } from "@react-navigat
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Platform, ScrollView } from "react-native";
 
-import { isMainChannel, useChatClient, useCreateChannelMutation, useSearchChannelsQuery } from "@/chat";
+import { useChatClient } from "@/chat";
+import { isMainChannel, useCreateChannelMutation, useSearchChannelsQuery } from "@/domain/chat";
 import { showError } from "@/core/errors";
 import { useGetProfileQuery } from "@/core/profile";
 import { useAppDispatch } from "@/core/store";

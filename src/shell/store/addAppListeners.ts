@@ -28,6 +28,7 @@ import { createCityGuidePoll } from "@/polls/api/createCityGuidePoll";
 import { addPollsListeners } from "@/polls/model/pollsListeners";
 import { addEventsListeners } from "@/itinerary/model/eventsListeners";
 import { addExpensesListeners } from "@/expenses/model/expensesListeners";
+import { addChatListeners } from "@/chat/model/chatListeners";
 
 let added = false;
 
@@ -77,6 +78,7 @@ export function addAppListeners() {
   addPartiesListeners(startAppListening);
   addEventsListeners(startAppListening);
   addExpensesListeners(startAppListening);
+  addChatListeners(startAppListening);
   addPollsListeners(startAppListening);
   addProductImpressionsTrackingListeners(startAppListening);
   addLogoutListeners(startAppListening);

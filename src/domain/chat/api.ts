@@ -1,10 +1,7 @@
 import { defaultSerializeQueryArgs } from "@reduxjs/toolkit/query";
-import { z } from "zod";
+import type { z } from "zod";
 
-import { AnalyticsEventName, trackingAction, type AnalyticsParams } from "@/core/analytics";
 import { parseResponseError, veltoAuthApi } from "@/core/api";
-import i18n from "@/core/i18n/i18n";
-import { showErrorToast } from "@/design/toast";
 import type {
   ChannelFilters,
   ChannelMemberRecord,
@@ -21,8 +18,9 @@ import type {
   MessageRecord,
 } from "@/platform/chat";
 
-import { CHANNEL_TYPE, isChannelResponse } from "../model/channelConventions";
-import { CHAT_TAG } from "./chatTags";
+import { CHANNEL_TYPE, isChannelResponse } from "./rules";
+import { createdChannelSchema, tokenReplySchema } from "./contract";
+import { CHAT_TAG } from "./tags";
 
 export type GetChannelArgs = { channelId: string; chatClient: ChatClient };
 export type GetMessageArgs = { chatClient: ChatClient; messageId: string };
@@ -50,10 +48,6 @@ export type ChatMessage = MessageRecord & { groupStyles: string[]; readBy: boole
 export type ChatQueryFailure = { status: number; data: string };
 
 const MEMBER_CHUNK = 100;
-const ERROR_TITLE_KEY = "toast.error.title";
-
-const tokenReplySchema = z.object({ token: z.string() });
-const createdChannelSchema = z.object({ channelId: z.string() });
 
 const all = { type: CHAT_TAG.ALL } as const;
 const byChannel = (id: string | undefined) => ({ type: CHAT_TAG.BY_CHANNEL_ID, id: id ?? "" });
@@ -119,11 +113,6 @@ const membersEntry = (channel: ChatChannel): SearchChannelMembersArgs => ({ chan
 const takeServiceRecord = (channelId: string | undefined, record: ChannelRecord) =>
   chatApiSlice.util.updateQueryData("getChannel", channelEntry(channelId), () => record);
 
-const track = (name: string, params?: AnalyticsParams) =>
-  trackingAction({ name, ...(params ? { params } : {}) });
-
-const showChatError = (key: string) => showErrorToast(i18n.t(ERROR_TITLE_KEY), i18n.t(key));
-
 // The chat's reads and changes: two on the REST back end (the chat token and a new chat), the
 // others on the connected chat client the caller hands in, cached beside the REST data.
 export const chatApiSlice = veltoAuthApi
@@ -181,22 +170,8 @@ export const chatApiSlice = veltoAuthApi
             try {
               const { data } = await queryFulfilled;
               dispatch(takeServiceRecord(channel.id, data));
-              dispatch(
-                track(AnalyticsEventName.chatEditConversationParticipantsSucceeded, {
-                  participantCount: data.member_count,
-                }),
-              );
-            } catch (failure) {
+            } catch {
               patches.forEach((patch) => patch.undo());
-              const error = (failure as { error?: unknown }).error ?? failure;
-              dispatch(
-                track(AnalyticsEventName.chatEditConversationParticipantsFailed, {
-                  error: chatFailureText(error),
-                }),
-              );
-              showChatError(
-                kind === "add" ? "chat.channel.members.add.error" : "chat.channel.members.remove.error",
-              );
             }
           },
         });
@@ -221,19 +196,6 @@ export const chatApiSlice = veltoAuthApi
             byParty(partyId),
             ...members.map(byUser),
           ],
-          async onQueryStarted({ members, name }, { dispatch, queryFulfilled }) {
-            const params = { hasName: name.trim().length > 0, participantCount: members.length };
-            dispatch(track(AnalyticsEventName.chatCreateConversation, params));
-            try {
-              await queryFulfilled;
-              dispatch(track(AnalyticsEventName.chatCreateConversationSucceeded, params));
-            } catch (failure) {
-              const error = (failure as { error?: unknown }).error ?? failure;
-              dispatch(
-                track(AnalyticsEventName.chatCreateConversationFailed, { error: chatFailureText(error) }),
-              );
-            }
-          },
         }),
 
         getChannel: builder.query<ChannelRecord, GetChannelArgs>({
@@ -380,7 +342,6 @@ export const chatApiSlice = veltoAuthApi
           invalidatesTags: (record, error, { channel }) =>
             raised(error) ? [] : [all, byChannel(channel.id), ...recordTags(record)],
           async onQueryStarted({ channel }, { dispatch, queryFulfilled }) {
-            dispatch(track(AnalyticsEventName.chatDeleteConversation));
             const patch = dispatch(
               chatApiSlice.util.updateQueryData("getChannel", channelEntry(channel.id), (draft) => {
                 draft.deleted_at = new Date().toISOString();
@@ -389,14 +350,8 @@ export const chatApiSlice = veltoAuthApi
             try {
               const { data } = await queryFulfilled;
               dispatch(takeServiceRecord(channel.id, data));
-              dispatch(track(AnalyticsEventName.chatDeleteConversationSucceeded));
-            } catch (failure) {
+            } catch {
               patch.undo();
-              const error = (failure as { error?: unknown }).error ?? failure;
-              dispatch(
-                track(AnalyticsEventName.chatDeleteConversationFailed, { error: chatFailureText(error) }),
-              );
-              showChatError("chat.channel.delete.error");
             }
           },
         }),

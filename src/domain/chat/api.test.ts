@@ -18,9 +18,9 @@ import type { AppStore } from "@/core/store";
 import type { Party } from "@/domain/parties";
 import { getChatClient, type ChannelRecord, type ChatChannel, type ChatClient } from "@/platform/chat";
 
-import { selectChatUsers } from "../model/chatUsers";
-import { chatApiSlice } from "./chatApiSlice";
-import { useSearchChannelMembersQuery } from "./useSearchChannelMembersQuery";
+import { selectChatUsers } from "@/chat/model/chatUsers";
+import { chatApiSlice } from "./api";
+import { useSearchChannelMembersQuery } from "@/chat/api/useSearchChannelMembersQuery";
 
 const { maya, jonas, priya } = SEED_USERS;
 const { austin } = SEED_PARTIES;
