@@ -1,4 +1,4 @@
-import { VELTO_URL } from "@/core/config/serviceSettings";
+import { VELTO_URL } from "./serviceSettings";
 
 // Host names under which the app accepts links, from the build settings.
 
