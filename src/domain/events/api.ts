@@ -14,6 +14,7 @@ import {
   type ItineraryEvent,
   type NewItineraryEvent,
 } from "./contract";
+import { isStayEvent } from "./rules";
 import { DISMISS_SUGGESTED_EXPERIENCE_TAG, EVENTS_TAG } from "./tags";
 
 export type CreateAccommodationEventArgs = { accommodationEvent: NewAccommodationEvent; silent?: boolean };
@@ -131,8 +132,6 @@ export const eventsApiSlice = veltoAuthApi
         async onQueryStarted({ event }, { dispatch, queryFulfilled }) {
           const eventId = event.eventId ?? "";
           const partyId = event.partyId ?? "";
-          const isStay = (record: { eventCategory?: string | null }) =>
-            record.eventCategory === EventCategory.lodging;
           const listPatch = dispatch(
             eventsApiSlice.util.updateQueryData("getEventsByPartyId", partyId, (events) => {
               const index = events.findIndex((cached) => cached.eventId === eventId);
@@ -145,7 +144,7 @@ export const eventsApiSlice = veltoAuthApi
               cached ? { ...cached, ...event, eventId: cached.eventId } : cached,
             ),
           );
-          const stayPatch: Patch | undefined = isStay(event)
+          const stayPatch: Patch | undefined = isStayEvent(event)
             ? dispatch(
                 eventsApiSlice.util.updateQueryData("getAccommodationEvent", eventId, (cached) =>
                   cached ? ({ ...cached, ...event } as AccommodationEvent) : cached,
@@ -165,7 +164,7 @@ export const eventsApiSlice = veltoAuthApi
                 cached ? { ...cached, ...reply } : cached,
               ),
             );
-            if (isStay(reply)) {
+            if (isStayEvent(reply)) {
               dispatch(
                 eventsApiSlice.util.updateQueryData("getAccommodationEvent", eventId, (cached) =>
                   cached ? ({ ...cached, ...reply } as AccommodationEvent) : cached,

@@ -9,6 +9,7 @@ export {
   type NewItineraryEvent,
   type PlacePhoto,
 } from "./contract";
+export { isStayEvent } from "./rules";
 export { EVENTS_TAG } from "./tags";
 export {
   BookingChangeType,
