@@ -4,7 +4,7 @@ import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS, usersTable } from "../../../local-backend/seed/users";
 import { signInSeedUser, storeForEachTest } from "jest-kit";
-import { expensesApiSlice } from "@/domain/expenses/api";
+import { expensesApiSlice } from "@/domain/expenses";
 import { eventsApiSlice } from "@/domain/events/api";
 import { partiesApiSlice } from "@/domain/parties";
 import { authService } from "@/platform/auth";

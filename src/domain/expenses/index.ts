@@ -1,15 +1,24 @@
-// What the rest of the app uses of the expenses records. The endpoints load with the screens that
-// use them, so they are imported from "@/domain/expenses/api" itself and are not named here.
+// What the rest of the app uses of the expenses records.
 export {
-  SPLIT_TYPE,
-  sharesOf,
-  type DebtEntry,
-  type Expense,
-  type ExpenseDraft,
-  type ExpenseShare,
-  type MemberBalance,
-  type MemberDebts,
-  type PaymentEntry,
-  type SplitType,
+  expensesApiSlice,
+  useCreateExpenseMutation,
+  useCreatePaymentMutation,
+  useDeleteExpenseMutation,
+  useGetExpenseByIdQuery,
+  useGetPartyBalancesQuery,
+  useGetPartyExpensesQuery,
+  useGetUserDebtsQuery,
+  useUpdateExpenseMutation,
+} from "./api";
+export { SPLIT_TYPE, sharesOf } from "./contract";
+export type {
+  DebtEntry,
+  Expense,
+  ExpenseDraft,
+  ExpenseShare,
+  MemberBalance,
+  MemberDebts,
+  PaymentEntry,
+  SplitType,
 } from "./contract";
 export { EXPENSES_TAG } from "./tags";

@@ -1,17 +1,12 @@
-import { endpointRequest } from "@/core/api";
 import type { AppStartListening } from "@/core/store";
+import { expensesApiSlice } from "@/domain/expenses";
 import { expenseCreatedToast, expenseRemovedToast, expenseUpdatedToast } from "@/design/toast";
 
-// Matched by the endpoints' names: the expenses endpoints load with the screens that use them.
-const toastOnSuccess = [
-  ["createExpense", expenseCreatedToast],
-  ["updateExpense", expenseUpdatedToast],
-  ["deleteExpense", expenseRemovedToast],
-] as const;
+const { createExpense, deleteExpense, updateExpense } = expensesApiSlice.endpoints;
 
 /** The toasts that follow a member's own expense requests the server accepted. */
 export function addExpensesListeners(startListening: AppStartListening) {
-  for (const [endpointName, toast] of toastOnSuccess) {
-    startListening({ matcher: endpointRequest(endpointName, "fulfilled"), effect: () => toast() });
-  }
+  startListening({ matcher: createExpense.matchFulfilled, effect: () => expenseCreatedToast() });
+  startListening({ matcher: updateExpense.matchFulfilled, effect: () => expenseUpdatedToast() });
+  startListening({ matcher: deleteExpense.matchFulfilled, effect: () => expenseRemovedToast() });
 }

@@ -17,19 +17,21 @@ import { Typography } from "@/design/theme/Typography";
 import { eventsApiSlice } from "@/domain/events/api";
 import type { ItineraryEvent } from "@/domain/events";
 import { useGetPartyByIdQuery } from "@/domain/parties";
-
-import {
-  useCreateExpenseMutation,
-  useDeleteExpenseMutation,
-  useGetExpenseByIdQuery,
-  useUpdateExpenseMutation,
-} from "@/domain/expenses/api";
 import { MissingRecord } from "../components/MissingRecord";
 import { DeleteExpenseModal } from "../components/form/DeleteExpenseModal";
 import { PaidByDrawer } from "../components/form/PaidByDrawer";
 import { SplitMemberList } from "../components/form/SplitMemberList";
 import { SplitTypeDrawer } from "../components/form/SplitTypeDrawer";
-import { SPLIT_TYPE, sharesOf, type ExpenseDraft, type ExpenseShare } from "@/domain/expenses";
+import {
+  SPLIT_TYPE,
+  sharesOf,
+  type ExpenseDraft,
+  type ExpenseShare,
+  useCreateExpenseMutation,
+  useDeleteExpenseMutation,
+  useGetExpenseByIdQuery,
+  useUpdateExpenseMutation,
+} from "@/domain/expenses";
 import { listedMembers, type ListedMember } from "../model/listedMembers";
 import { formatCost } from "../model/formatCost";
 import { calculateCustomSplit, calculateEqualSplit, splitMessage, type SplitPart } from "../model/splits";

@@ -11,8 +11,7 @@ import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar/NavigationBar";
 import { Typography } from "@/design/theme/Typography";
 import { useGetPartyByIdQuery } from "@/domain/parties";
-
-import { useGetExpenseByIdQuery } from "@/domain/expenses/api";
+import { useGetExpenseByIdQuery } from "@/domain/expenses";
 import { MissingRecord } from "../components/MissingRecord";
 import { GhostNotice } from "../components/GhostNotice";
 import { MemberAvatar } from "../components/MemberAvatar";

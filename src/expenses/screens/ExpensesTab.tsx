@@ -13,8 +13,7 @@ import ErrorState from "@/design/ErrorState";
 import { LoadingView } from "@/design/LoadingView";
 import { usePartyTabsProviderContext } from "@/design/partyTabs";
 import type { Party } from "@/domain/parties";
-
-import { useGetPartyBalancesQuery, useGetPartyExpensesQuery } from "@/domain/expenses/api";
+import { useGetPartyBalancesQuery, useGetPartyExpensesQuery } from "@/domain/expenses";
 import { AddExpenseButton } from "../components/addExpense/AddExpenseButton";
 import { ExpensesEmptyState } from "../components/addExpense/ExpensesEmptyState";
 import { BalanceCard } from "../components/BalanceCard";

@@ -6,8 +6,6 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar/NavigationBar";
 import { isRoleAdmin, useGetPartyByIdQuery } from "@/domain/parties";
-
-import { useGetUserDebtsQuery } from "@/domain/expenses/api";
 import { DebtCard } from "../components/balanceDetail/DebtCard";
 import { ListFooter } from "../components/balanceDetail/ListFooter";
 import { MissingRecord } from "../components/MissingRecord";
@@ -16,7 +14,7 @@ import { NoHandleDialog } from "../components/balanceDetail/NoHandleDialog";
 import { SettledUpCelebration } from "../components/balanceDetail/SettledUpCelebration";
 import { ExpensePaymentModal } from "../components/payment/ExpensePaymentModal";
 import type { DebtParty, PaymentData } from "../model/debtParties";
-import type { MemberDebts } from "@/domain/expenses";
+import { type MemberDebts, useGetUserDebtsQuery } from "@/domain/expenses";
 
 export type MemberBalanceParams = { partyId: string; memberId: string; profileId: string };
 type Props = { route: { params: MemberBalanceParams } };

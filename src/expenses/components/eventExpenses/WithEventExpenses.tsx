@@ -2,9 +2,7 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import type { ReactNode } from "react";
 
 import type { EventExpensesSectionProps, EventExpensesSlot } from "@/itinerary";
-
-import { useGetPartyExpensesQuery } from "@/domain/expenses/api";
-import type { Expense } from "@/domain/expenses";
+import { type Expense, useGetPartyExpensesQuery } from "@/domain/expenses";
 import { ExpenseSectionList } from "./ExpenseSectionList";
 
 const NO_EXPENSES: Expense[] = [];

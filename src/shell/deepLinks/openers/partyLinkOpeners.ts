@@ -1,6 +1,6 @@
 // Openers of the links under "/parties/".
 import { store } from "@/shell/store";
-import { expensesApiSlice } from "@/domain/expenses/api";
+import { expensesApiSlice } from "@/domain/expenses";
 import { getAllTravelDetailsScreenName } from "@/itinerary/model/getAllTravelDetailsScreenName";
 import { partiesApiSlice } from "@/domain/parties";
 import { NavigationActions, type AppRouteName } from "@/core/navigation/NavigationActions";
