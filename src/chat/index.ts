@@ -1,2 +1,3 @@
+// What other areas use of the chat area.
 export { ChatClientProvider } from "./api/ChatClientProvider";
 export { useChatClient } from "./api/useChatClient";

@@ -1,3 +1,4 @@
+// What other areas use of the itinerary area.
 export { useSelectEvents, useSelectTaviDays } from "./api/eventsSelectors";
 export { ItineraryCarousel } from "./components/ItineraryCarousel/ItineraryCarousel";
 export type { CarouselDay } from "./components/ItineraryCarousel/carouselTypes";

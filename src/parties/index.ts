@@ -1,3 +1,4 @@
+// What other areas use of the parties area.
 export { switchParty } from "./api/currentParty";
 export { selectCurrentParty } from "./api/partySelectors";
 export { updateParty } from "./api/updateParty";

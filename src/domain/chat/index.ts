@@ -13,6 +13,8 @@ export {
   useSearchChannelsQuery,
   useSetMessageMutation,
   useUpdateChannelMutation,
+  type CreateChannelArgs,
+  type SearchChannelMembersArgs,
+  type SearchChannelsArgs,
 } from "./api";
-export type { CreateChannelArgs, SearchChannelMembersArgs, SearchChannelsArgs } from "./api";
 export { CHANNEL_TYPE, isChannelResponse, isMainChannel, partyIdOfChannel } from "./rules";

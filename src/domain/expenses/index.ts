@@ -10,15 +10,16 @@ export {
   useGetUserDebtsQuery,
   useUpdateExpenseMutation,
 } from "./api";
-export { SPLIT_TYPE, sharesOf } from "./contract";
-export type {
-  DebtEntry,
-  Expense,
-  ExpenseDraft,
-  ExpenseShare,
-  MemberBalance,
-  MemberDebts,
-  PaymentEntry,
-  SplitType,
+export {
+  SPLIT_TYPE,
+  sharesOf,
+  type DebtEntry,
+  type Expense,
+  type ExpenseDraft,
+  type ExpenseShare,
+  type MemberBalance,
+  type MemberDebts,
+  type PaymentEntry,
+  type SplitType,
 } from "./contract";
 export { EXPENSES_TAG } from "./tags";

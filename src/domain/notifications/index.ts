@@ -8,20 +8,34 @@ export {
   useMarkAllNotificationsAsReadMutation,
   useMarkNotificationAsReadMutation,
 } from "./api";
-export {
-  notificationActivitySchema,
-  notificationGroupSchema,
-  type ActivityOf,
-  type FeedActor,
-  type FeedMember,
-  type GroupOf,
-  type NotificationActivity,
-  type NotificationContent,
-  type NotificationGroup,
-  type NotificationIcon,
-  type NotificationVerb,
+export { notificationActivitySchema, notificationGroupSchema } from "./contract";
+export type {
+  ActivityOf,
+  FeedActor,
+  FeedMember,
+  GroupOf,
+  NotificationActivity,
+  NotificationContent,
+  NotificationGroup,
+  NotificationIcon,
+  NotificationVerb,
 } from "./contract";
-export { UNSEEN_CAP } from "./rules";
+export { UNSEEN_CAP, isNotificationEnabled } from "./rules";
 export { NOTIFICATIONS_TAG } from "./tags";
 export { decrementAppIconBadgeNumber } from "./appBadge";
 export { notificationFeedOf } from "./feedClient";
+export {
+  notificationPreferenceApiSlice,
+  useGetHasSetNotificationPreferenceQuery,
+  useSetHasSetNotificationPreferenceMutation,
+} from "./preferencePromptApi";
+export {
+  notificationPreferencesApiSlice,
+  useGetNotificationPreferencesQuery,
+  usePatchNotificationPreferencesMutation,
+} from "./preferencesApi";
+export type {
+  NotificationChannel,
+  NotificationGroup as NotificationPreferenceGroup,
+  NotificationPreference,
+} from "./preferencesContract";

@@ -1,4 +1,5 @@
 import type { NotificationCount } from "./types";
+import type { NotificationPreference } from "./preferencesContract";
 
 export const UNSEEN_CAP = 99;
 
@@ -7,3 +8,12 @@ export const shapeCount = (reply: { unread?: number; unseen?: number }): Notific
   unread: reply.unread ?? 0,
   unseen: Math.min(reply.unseen ?? 0, UNSEEN_CAP),
 });
+
+/** The `enabled` value of the first entry of that channel and group; false when there is none. */
+export function isNotificationEnabled(
+  preferences: readonly NotificationPreference[],
+  channel: string,
+  group: string,
+): boolean {
+  return preferences.find((entry) => entry.channel === channel && entry.group === group)?.enabled ?? false;
+}

@@ -5,3 +5,6 @@ export const NOTIFICATIONS_TAG = {
   FEED: "notifications:feed",
   TOKEN: "notifications:token",
 } as const;
+
+/** The cache tag of a user's notification preferences. */
+export const NOTIFICATION_PREFERENCES_TAG = "notificationPreferences";

@@ -12,7 +12,7 @@ import { clearToken } from "@/core/store";
 import { store } from "@/shell/store";
 import { ordersApiSlice } from "@/marketplace/api/ordersApiSlice";
 import { partiesApiSlice } from "@/domain/parties";
-import { notificationPreferenceApiSlice } from "@/notifications/api/notificationPreferenceApiSlice";
+import { notificationPreferenceApiSlice } from "@/domain/notifications";
 import { authService } from "@/platform/auth";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { MAX_LINK_LENGTH } from "./deepLinkMatching";

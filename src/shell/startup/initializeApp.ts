@@ -9,7 +9,7 @@ import { authApiSlice, NO_TOKEN_MESSAGE, type AuthSession } from "@/core/session
 import { AsyncStorageKey, appSettingsApiSlice, asyncStorageKeyFor } from "@/core/storage";
 import type { AppDispatch } from "@/core/store";
 import { partiesApiSlice } from "@/domain/parties";
-import { notificationPreferenceApiSlice } from "@/notifications/api/notificationPreferenceApiSlice";
+import { notificationPreferenceApiSlice } from "@/domain/notifications";
 import { resetToAttScreenIOS } from "@/auth/model/resetToAttScreenIOS";
 import { NO_REDIRECT } from "@/auth/model/finishSignIn";
 import { resetToHome, resetToWelcome } from "../deepLinks";

@@ -29,6 +29,7 @@ import { addPollsListeners } from "@/polls/model/pollsListeners";
 import { addEventsListeners } from "@/itinerary/model/eventsListeners";
 import { addExpensesListeners } from "@/expenses/model/expensesListeners";
 import { addChatListeners } from "@/chat/model/chatListeners";
+import { addNotificationPreferencesListeners } from "@/notifications/preferences/model/preferencesListeners";
 
 let added = false;
 
@@ -79,6 +80,7 @@ export function addAppListeners() {
   addEventsListeners(startAppListening);
   addExpensesListeners(startAppListening);
   addChatListeners(startAppListening);
+  addNotificationPreferencesListeners(startAppListening);
   addPollsListeners(startAppListening);
   addProductImpressionsTrackingListeners(startAppListening);
   addLogoutListeners(startAppListening);

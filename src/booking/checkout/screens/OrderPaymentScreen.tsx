@@ -23,11 +23,8 @@ import {
   useGetExperienceQuery,
   useGetOrderQuery,
 } from "@/marketplace";
-import {
-  EnableNotificationsDrawer,
-  isNotificationEnabled,
-  useGetNotificationPreferencesQuery,
-} from "@/notifications";
+import { EnableNotificationsDrawer } from "@/notifications";
+import { isNotificationEnabled, useGetNotificationPreferencesQuery } from "@/domain/notifications";
 import { isMemberAdmin } from "@/parties";
 import { useGetPartiesByUserIdQuery, type Party, type PartyTypeRecord } from "@/domain/parties";
 

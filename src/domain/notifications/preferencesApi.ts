@@ -1,12 +1,7 @@
 import { veltoAuthApi } from "@/core/api";
-import { showError } from "@/core/errors";
 
-import {
-  notificationPreferencesResponseSchema,
-  type NotificationPreference,
-} from "./notificationPreferenceSchema";
-
-export const NOTIFICATION_PREFERENCES_TAG = "notificationPreferences";
+import { notificationPreferencesResponseSchema, type NotificationPreference } from "./preferencesContract";
+import { NOTIFICATION_PREFERENCES_TAG } from "./tags";
 
 export type PatchNotificationPreferencesArgs = {
   userId: string;
@@ -29,7 +24,7 @@ export const notificationPreferencesApiSlice = veltoAuthApi
       }),
       /**
        * Sends whole records with their new `enabled`; the cached list takes the values at once
-       * and gets its old ones back, with an error toast, when the write fails. The reply is not read.
+       * and gets its old ones back when the write fails. The reply is not read.
        */
       patchNotificationPreferences: build.mutation<null, PatchNotificationPreferencesArgs>({
         query: ({ userId, body }) => ({
@@ -54,9 +49,8 @@ export const notificationPreferencesApiSlice = veltoAuthApi
           );
           try {
             await queryFulfilled;
-          } catch (failure) {
+          } catch {
             patch.undo();
-            dispatch(showError(failure));
           }
         },
       }),

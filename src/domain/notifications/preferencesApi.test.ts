@@ -7,8 +7,8 @@ import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
 import type { AppStore } from "@/core/store";
 
-import { notificationPreferencesApiSlice } from "./notificationPreferencesApiSlice";
-import type { NotificationPreference } from "./notificationPreferenceSchema";
+import { notificationPreferencesApiSlice } from "./preferencesApi";
+import type { NotificationPreference } from "./preferencesContract";
 
 let store: AppStore;
 storeForEachTest((made) => (store = made));
