@@ -3,9 +3,10 @@
 // covered as soon as its folder exists, and each folder of src/domain/ is a record of its own.
 //   platform  imports nothing of the app but settings (core/config);
 //   core      imports only platform;
-//   domain    imports core, platform and other records through their index.ts;
+//   domain    imports core, platform and other records through their index.ts (or api.ts);
 //   design    imports core and platform;
-//   an area   imports domains (index.ts), design, core, platform and other areas (index.ts), never the shell;
+//   an area   imports domains (index.ts or api.ts), design, core, platform and other areas (index.ts),
+//             never the shell;
 //   the shell composes: it imports anything.
 // Tests keep the same layers, but may use the composed store (@/shell/store), and a test of core or
 // design may read an area's or a record's API slice to check what the shared machinery does to it.
@@ -24,6 +25,9 @@ function unitOf(parts) {
 }
 
 const isIndex = (rest) => rest === "" || /^index(\.(ts|tsx|js))?$/.test(rest);
+// A record's endpoints may also be imported from its api.ts, so that endpoints that load on demand
+// stay out of the bundle that imports the record's index.
+const isEntry = (to) => isIndex(to.rest) || (to.kind === "domain" && /^api(\.ts)?$/.test(to.rest));
 const isUnder = (rest, folder) => rest === folder || rest.startsWith(`${folder}/`);
 const isApiSlice = (to) =>
   (to.kind === "area" || to.kind === "domain") && (isUnder(to.rest, "api") || to.rest === "api.ts");
@@ -50,13 +54,12 @@ function refusal(from, to, { forTests }) {
         : "design imports only core and platform: a component takes what a feature knows through its props.";
     case "domain":
       if (isBase(to)) return null;
-      if (to.kind === "domain")
-        return isIndex(to.rest) ? null : `a record imports another record ${through}.`;
+      if (to.kind === "domain") return isEntry(to) ? null : `a record imports another record ${through}.`;
       return "a record imports only core, platform and other records: no design, no area, no shell.";
     default:
       if (to.kind === "shell") return "an area never imports the shell; the shell hands it what it needs.";
       if (to.kind === "domain" || to.kind === "area") {
-        return isIndex(to.rest)
+        return isEntry(to)
           ? null
           : `an area imports ${to.kind === "area" ? "another area" : "a record"} ${through}.`;
       }

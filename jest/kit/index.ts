@@ -5,28 +5,30 @@ export {
   renderHookWithProviders as renderHook,
   renderHookWithProviders,
   renderWithProviders,
+  type ProviderOptions,
+  type RenderWithProvidersOptions,
 } from "./renderWithProviders";
-export type { ProviderOptions, RenderWithProvidersOptions } from "./renderWithProviders";
-export { landingParams, loadScreensBeforeAll, renderScreen } from "./renderScreen";
-export type { RenderScreenOptions, RouteName, ScreenParams } from "./renderScreen";
+export {
+  landingParams,
+  loadScreensBeforeAll,
+  renderScreen,
+  type RenderScreenOptions,
+  type RouteName,
+  type ScreenParams,
+} from "./renderScreen";
 export { renderAuthFlow } from "./renderAuthFlow";
 export { renderSignedInScreen } from "./renderSignedInScreen";
 export { storeForEachTest } from "./storeForEachTest";
 export { resetApiCaches } from "./resetApiCaches";
 export { resetAppStoreAfterAll } from "./resetAppStoreAfterAll";
-export { recordToasts } from "./recordToasts";
-export type { ShownToast, ToastRecord } from "./recordToasts";
-export { recordTrackedEvents } from "./recordTrackedEvents";
-export type { TrackedEvent } from "./recordTrackedEvents";
+export { recordToasts, type ShownToast, type ToastRecord } from "./recordToasts";
+export { recordTrackedEvents, type TrackedEvent } from "./recordTrackedEvents";
 export { setUpPlacesStore } from "./setUpPlacesStore";
 export { signInNewUser, signInSeedSession, signInSeedUser, signInStoreAs } from "./signInOnLocalBackend";
-export { requestAs } from "./requestAs";
-export type { LocalBackendReply } from "./requestAs";
-export { tokenFor } from "./tokenFor";
-export type { TokenOptions } from "./tokenFor";
+export { requestAs, type LocalBackendReply } from "./requestAs";
+export { tokenFor, type TokenOptions } from "./tokenFor";
 export { eventsNamed, trackedEventsOfEachTest } from "./trackedEventsOfEachTest";
 export { expectConsoleMessage } from "../consoleGuard";
 export { recordAnalytics } from "./recordAnalytics";
 export { signedInStore } from "./signedInStore";
-export { notificationsDevice } from "../mocks/expoNotificationsDevice";
-export type { SystemPermission } from "../mocks/expoNotificationsDevice";
+export { notificationsDevice, type SystemPermission } from "../mocks/expoNotificationsDevice";

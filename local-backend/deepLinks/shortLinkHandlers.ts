@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 
-import { LINK_BASE, productLink, SHORT_LINK_HOSTS } from "../../src/shell/deepLinks/linkSettings";
+import { LINK_BASE, productLink, SHORT_LINK_HOSTS } from "../../src/core/config/linkSettings";
 
 /** Where each marketing short link of the seed data leads. */
 export const shortLinkSeed: Record<string, string> = {

@@ -1,6 +1,6 @@
 import { requestAs, tokenFor } from "jest-kit";
 
-import { eventSchema } from "../../src/itinerary/model/eventSchema";
+import { eventSchema } from "../../src/domain/events/contract";
 import { SEED_DETAIL } from "../seed/eventDetailSeed";
 import { SEED_EVENTS } from "../seed/eventsSeed";
 import { ITINERARY_TAB_EVENTS, ITINERARY_TAB_PARTIES } from "../seed/itineraryTabSeed";

@@ -4,7 +4,7 @@ import { randomUUID } from "node:crypto";
 import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
-import { attendeeSchema, eventRecordSchema, passengersSchema } from "../../src/itinerary/model/eventRecord";
+import { attendeeSchema, eventRecordSchema, passengersSchema } from "../../src/domain/events/contract";
 import { bookingOptionSchema } from "../../src/marketplace/model/bookingOptionSchema";
 
 import { authorise } from "../auth";

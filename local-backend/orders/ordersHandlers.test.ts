@@ -1,6 +1,6 @@
 import { requestAs } from "jest-kit";
 
-import { eventSchema } from "../../src/itinerary/model/eventSchema";
+import { eventSchema } from "../../src/domain/events/contract";
 import { eventsTable } from "../events/eventsHandlers";
 import { SEED_LISTINGS } from "../listings/listingsTable";
 import { SEED_DETAIL } from "../seed/eventDetailSeed";

@@ -4,7 +4,7 @@ import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
 import { locationSchema } from "../../src/core/schemas";
-import { itineraryCustomPropsSchema } from "../../src/parties/api/partySchema";
+import { itineraryCustomPropsSchema } from "../../src/domain/parties/contract";
 
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";

@@ -1,7 +1,7 @@
 import { requestAs, tokenFor } from "jest-kit";
 
 import { SOCKET_URL } from "../../src/core/config/serviceSettings";
-import { partySchema } from "../../src/parties/api/partySchema";
+import { partySchema } from "../../src/domain/parties/contract";
 import { cardCustomersTable, savedCardsTable } from "../cards/cardTables";
 import { ordersTable } from "../orders/ordersTable";
 import { partiesTable, SEED_MEMBERS, SEED_PARTIES } from "../seed/parties";

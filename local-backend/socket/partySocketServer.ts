@@ -1,7 +1,7 @@
 import { ws } from "msw";
 
 import { SOCKET_URL } from "../../src/core/config/serviceSettings";
-import type { PollMessageType } from "../../src/polls/api/pollMessageSchema";
+import type { PollMessageType } from "../../src/domain/polls/contract";
 import { isPartyMember } from "../parties/memberParty";
 import { pollView } from "../polls/pollView";
 import { partiesTable } from "../seed/parties";

@@ -1,10 +1,10 @@
 // Times one pure rule at scale, in a Node process of its own (run by rules.js through tsx):
 // `node --import tsx timeRules.ts <figure>` prints one JSON line, the milliseconds of each timed call.
 import { balancesInCents, simplifyDebts } from "../../local-backend/expenses/expenseBalances";
-import { balancesReplySchema, expenseListSchema, memberDebtsSchema } from "@/expenses/model/expenseRecords";
+import { balancesReplySchema, expenseListSchema, memberDebtsSchema } from "@/domain/expenses/contract";
 import { getItineraryData } from "@/itinerary/model/getItineraryData";
 import { selectTaviDays } from "@/itinerary/model/selectTaviDays";
-import { sortParties } from "@/parties/model/sortParties";
+import { sortParties } from "@/domain/parties/rules";
 import { expensesTabReplies, partyExpenses } from "./fixtures/expenses";
 import { datedPartyDays, itineraryListOf, userParties } from "./fixtures/rules";
 

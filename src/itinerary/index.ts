@@ -1,14 +1,10 @@
 // What other areas use of the itinerary area.
-export { eventsApiSlice, useGetEventsByPartyIdQuery } from "./api/eventsApiSlice";
 export { useSelectEvents, useSelectTaviDays } from "./api/eventsSelectors";
 export { ItineraryCarousel } from "./components/ItineraryCarousel/ItineraryCarousel";
 export type { CarouselDay } from "./components/ItineraryCarousel/carouselTypes";
-export { GuestSectionList } from "./eventDetail/components/GuestSectionList";
-export type { GuestMember } from "./eventDetail/components/GuestSectionList";
+export { GuestSectionList, type GuestMember } from "./eventDetail/components/GuestSectionList";
 export type { EventExpensesSectionProps, EventExpensesSlot } from "./eventDetail/model/eventExpensesSlot";
 export { addEvent } from "./model/addEventIsAvailable";
-export { EventCategory } from "./model/eventEnums";
-export type { ItineraryEvent } from "./model/eventSchema";
 export { getTimeZone } from "./model/getTimeZone";
 export { isTavi } from "./model/isTavi";
 export { ItineraryTemplates } from "./templates/ItineraryTemplates";

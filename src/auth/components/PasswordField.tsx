@@ -1,8 +1,7 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable } from "react-native";
-import type { Control, FieldValues, Path } from "react-hook-form";
-import { useWatch } from "react-hook-form";
+import { type Control, type FieldValues, type Path, useWatch } from "react-hook-form";
 
 import { ControlTextField } from "@/design/Input";
 import { Typography } from "@/design/theme";

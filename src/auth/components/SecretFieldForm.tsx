@@ -1,7 +1,6 @@
 import type { Ref } from "react";
 import { useTranslation } from "react-i18next";
-import { View } from "react-native";
-import type { TextInputProps } from "react-native";
+import { View, type TextInputProps } from "react-native";
 import type { z } from "zod";
 
 import { ControlTextField } from "@/design/Input";

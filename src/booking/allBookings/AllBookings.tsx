@@ -14,7 +14,7 @@ import Divider from "@/design/Divider";
 import { Image, imageAssets } from "@/design/images";
 import { Typography } from "@/design/theme";
 import { getOrdersGroupedByDate, useGetOrdersByUserIdQuery } from "@/marketplace";
-import { useGetPartyByIdQuery } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { useProfileId } from "../hooks/useProfileId";
 import { AllBookingsSkeleton } from "../manage";

@@ -4,8 +4,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react
 import { streamConfig } from "@/core/config";
 import { useFetchAuthSessionQuery } from "@/core/session";
 import { getChatClient, type ChatClient } from "@/platform/chat";
-
-import { chatApiSlice } from "./chatApiSlice";
+import { chatApiSlice } from "@/domain/chat";
 import { ChatClientContext } from "./useChatClient";
 
 /**

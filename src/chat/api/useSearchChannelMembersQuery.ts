@@ -1,11 +1,13 @@
 import { skipToken, type SkipToken } from "@reduxjs/toolkit/query";
 import { useMemo } from "react";
-
-import { useGetPartyByIdQuery } from "@/parties";
-
-import { partyIdOfChannel } from "../model/channelConventions";
+import { useGetPartyByIdQuery } from "@/domain/parties";
+import {
+  partyIdOfChannel,
+  chatApiSlice,
+  type SearchChannelsArgs,
+  type SearchChannelMembersArgs,
+} from "@/domain/chat";
 import { chatUserOfMember, joinedMembersById, type ChatUser } from "../model/chatUsers";
-import { chatApiSlice, type SearchChannelsArgs, type SearchChannelMembersArgs } from "./chatApiSlice";
 
 export type { SearchChannelsArgs };
 

@@ -4,7 +4,7 @@ import { SEED_MEMBERS, SEED_PARTIES } from "../../../local-backend/seed/parties"
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
 import { usersApiSlice } from "@/core/profile";
-import { partiesApiSlice } from "@/parties";
+import { partiesApiSlice } from "@/domain/parties";
 import type { AppStore } from "@/core/store";
 import type { ChannelMemberRecord, ChatChannel } from "@/platform/chat";
 

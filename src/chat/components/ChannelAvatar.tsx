@@ -5,10 +5,9 @@ import { View } from "react-native";
 import { useGetProfileQuery } from "@/core/profile";
 import AvatarGroup from "@/design/AvatarGroup";
 import { Image, imageAssets } from "@/design/images";
-import { useGetPartyByIdQuery } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 import type { ChatChannel } from "@/platform/chat";
-
-import { partyIdOfChannel } from "../model/channelConventions";
+import { partyIdOfChannel } from "@/domain/chat";
 import { chatUserOfMember, joinedMembersById, type ChatUser } from "../model/chatUsers";
 
 /** The party's main chat: a dark circle with the announcement sticker. */

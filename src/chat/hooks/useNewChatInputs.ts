@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 
 import { useGetProfileQuery } from "@/core/profile";
-import { useGetPartyByIdQuery } from "@/parties";
-
-import { useCreateChannelMutation } from "../api/chatApiSlice";
+import { useGetPartyByIdQuery } from "@/domain/parties";
+import { useCreateChannelMutation } from "@/domain/chat";
 import { useChatClient } from "../api/useChatClient";
 import { selectChatUsers } from "../model/chatUsers";
 

@@ -1,7 +1,8 @@
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useCallback, useMemo } from "react";
 
-import { getJoinedPartyMembers, useGetPartyByIdQuery } from "@/parties";
+import { getJoinedPartyMembers } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 import type { ChatUserRecord } from "@/platform/chat";
 
 import type { ChatUser } from "../model/chatUsers";

@@ -2,8 +2,7 @@ import { skipToken } from "@reduxjs/toolkit/query";
 import { useEffect, useReducer } from "react";
 
 import { useGetProfileQuery } from "@/core/profile";
-
-import { useGetChannelQuery } from "../api/chatApiSlice";
+import { useGetChannelQuery } from "@/domain/chat";
 import { selectChatChannel } from "../api/selectChatChannel";
 import { useChatClient } from "../api/useChatClient";
 import { useSearchChannelMembersQuery } from "../api/useSearchChannelMembersQuery";

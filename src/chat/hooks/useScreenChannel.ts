@@ -1,6 +1,5 @@
 import { skipToken } from "@reduxjs/toolkit/query";
-
-import { useGetChannelQuery } from "../api/chatApiSlice";
+import { useGetChannelQuery } from "@/domain/chat";
 import { selectChatChannel } from "../api/selectChatChannel";
 import { useChatClient } from "../api/useChatClient";
 

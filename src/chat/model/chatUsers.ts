@@ -1,5 +1,6 @@
 import type { MemberRole } from "@/design/Avatar";
-import { getJoinedPartyMembers, type Party } from "@/parties";
+import { getJoinedPartyMembers } from "@/parties";
+import type { Party } from "@/domain/parties";
 import type { ChannelMemberRecord } from "@/platform/chat";
 
 /** A chat participant as the screens show them: the party member of that id where there is one. */

@@ -13,8 +13,12 @@ import { ScreenFooter } from "@/design/ScreenFooter";
 import { Typography } from "@/design/theme";
 import { showErrorToast } from "@/design/toast";
 import type { ChatChannel } from "@/platform/chat";
-
-import { chatFailureText, useDeleteChannelMutation, useRemoveMembersMutation } from "../api/chatApiSlice";
+import {
+  chatFailureText,
+  useDeleteChannelMutation,
+  useRemoveMembersMutation,
+  partyIdOfChannel,
+} from "@/domain/chat";
 import { ChannelAvatar } from "../components/ChannelAvatar";
 import { ChatViewChoice } from "../components/ChatViewChoice";
 import { Chat, useChatContext } from "../components/kit/ChatContext";
@@ -22,7 +26,6 @@ import { channelDisplayName } from "../components/kit/channelDisplayName";
 import { useChatOverlay } from "../components/theme/ChatOverlayProvider";
 import { useConfirmDialog } from "../components/useConfirmDialog";
 import { useRouteChannel } from "../hooks/useRouteChannel";
-import { partyIdOfChannel } from "../model/channelConventions";
 import { byPlainName, type ChatUser } from "../model/chatUsers";
 
 /** The room for the title, in characters: 80 % of the width less 48 points, by 12. */

@@ -11,14 +11,12 @@ import { LoadingView } from "@/design/LoadingView";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
-import { useGetPartyByIdQuery } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 import type { ChatChannel } from "@/platform/chat";
-
-import { useAddMembersMutation, useRemoveMembersMutation } from "../api/chatApiSlice";
+import { useAddMembersMutation, useRemoveMembersMutation, partyIdOfChannel } from "@/domain/chat";
 import { ChatViewChoice } from "../components/ChatViewChoice";
 import { UserList } from "../components/UserList";
 import { useRouteChannel } from "../hooks/useRouteChannel";
-import { partyIdOfChannel } from "../model/channelConventions";
 import { selectChatUsers, type ChatUser } from "../model/chatUsers";
 
 /** The ids to add and to remove for a saved selection: new ones in ticking order, old ones in the list's. */

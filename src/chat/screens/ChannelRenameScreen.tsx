@@ -5,8 +5,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Button } from "@/design/Button";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import type { ChatChannel } from "@/platform/chat";
-
-import { useUpdateChannelMutation } from "../api/chatApiSlice";
+import { useUpdateChannelMutation } from "@/domain/chat";
 import { ChatNameForm } from "../components/ChatNameForm";
 import { ChatViewChoice } from "../components/ChatViewChoice";
 import { useRouteChannel } from "../hooks/useRouteChannel";

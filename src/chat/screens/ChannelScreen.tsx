@@ -13,8 +13,7 @@ import { SafeAreaView } from "@/design/SafeAreaView";
 import { themeColors } from "@/design/theme";
 import type { MessageRecord } from "@/platform/chat";
 import { crashMonitor } from "@/platform/crashMonitor";
-
-import { useGetMessageQuery, useSetMessageMutation } from "../api/chatApiSlice";
+import { useGetMessageQuery, useSetMessageMutation, partyIdOfChannel } from "@/domain/chat";
 import { ChatChannel } from "../components/channel/ChatChannel";
 import { MessageComposer } from "../components/channel/MessageComposer";
 import { MessageList } from "../components/channel/MessageList";
@@ -23,7 +22,6 @@ import { Chat } from "../components/kit/ChatContext";
 import { channelDisplayName } from "../components/kit/channelDisplayName";
 import { useChatOverlay } from "../components/theme/ChatOverlayProvider";
 import { useScreenChannel } from "../hooks/useScreenChannel";
-import { partyIdOfChannel } from "../model/channelConventions";
 
 type Navigation = NavigationProp<ReactNavigation.RootParamList>;
 type Route = { params: { channelId: string; messageId?: string } };

@@ -28,7 +28,7 @@ import type { AppStore } from "@/core/store";
 import { chatRecorder, getChatClient } from "@/platform/chat";
 
 import { ChatClientProvider } from "../api/ChatClientProvider";
-import { chatApiSlice } from "../api/chatApiSlice";
+import { chatApiSlice } from "@/domain/chat";
 import { previewTitleLimit, UNREAD_TINT } from "../components/channelList/ChannelPreviewMessenger";
 
 loadScreensBeforeAll();

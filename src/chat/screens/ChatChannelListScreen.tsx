@@ -10,10 +10,9 @@ import { useAppDispatch } from "@/core/store";
 import { Wrapper } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { TOP_TABS_SIZE, usePartyTabsProviderContext } from "@/design/partyTabs";
-import { useGetPartyByIdQuery } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 import type { ChannelQueryOptions, ChannelSort, ChatChannel } from "@/platform/chat";
-
-import { chatApiSlice } from "../api/chatApiSlice";
+import { chatApiSlice, CHANNEL_TYPE, isChannelResponse } from "@/domain/chat";
 import { useChatClient } from "../api/useChatClient";
 import { ChannelListMessenger } from "../components/channelList/ChannelListMessenger";
 import { ChannelPreviewMessenger } from "../components/channelList/ChannelPreviewMessenger";
@@ -22,7 +21,6 @@ import { EmptyState } from "../components/channelList/EmptyState";
 import { ChatViewChoice } from "../components/ChatViewChoice";
 import { ChannelList } from "../components/kit/ChannelList";
 import { Chat } from "../components/kit/ChatContext";
-import { CHANNEL_TYPE, isChannelResponse } from "../model/channelConventions";
 
 // The latest message first; fixed, the same objects on every render.
 const SORT: ChannelSort = { last_message_at: -1 };

@@ -10,12 +10,10 @@ import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { showErrorToast, showSuccessToast } from "@/design/toast";
 import type { ChannelRecord } from "@/platform/chat";
-
-import { useLazySearchChannelsQuery } from "../api/chatApiSlice";
+import { useLazySearchChannelsQuery, isMainChannel } from "@/domain/chat";
 import { ChatViewChoice } from "../components/ChatViewChoice";
 import { UserList } from "../components/UserList";
 import { useNewChatInputs } from "../hooks/useNewChatInputs";
-import { isMainChannel } from "../model/channelConventions";
 
 /**
  * The text of a failed look-up or create: the app's own for a refusal the request returned, the

@@ -6,8 +6,7 @@ import { View } from "react-native";
 
 import { NavigationBar } from "@/design/NavigationBar";
 import { crashMonitor } from "@/platform/crashMonitor";
-
-import { useGetMessageQuery } from "../api/chatApiSlice";
+import { useGetMessageQuery } from "@/domain/chat";
 import { ChatChannel } from "../components/channel/ChatChannel";
 import { MessageComposer } from "../components/channel/MessageComposer";
 import { MessageList } from "../components/channel/MessageList";

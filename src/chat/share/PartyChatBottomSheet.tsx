@@ -21,7 +21,7 @@ import { ChannelAvatar } from "../components/ChannelAvatar";
 import { Chat } from "../components/kit/ChatContext";
 import { channelDisplayName } from "../components/kit/channelDisplayName";
 import { useChatOverlay } from "../components/theme/ChatOverlayProvider";
-import { isMainChannel } from "../model/channelConventions";
+import { isMainChannel } from "@/domain/chat";
 import { SheetBackground } from "./sheetParts";
 import { usePartyChatChannels, type ChatPickerTarget } from "./usePartyChatChannels";
 

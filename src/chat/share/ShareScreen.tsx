@@ -28,7 +28,8 @@ import { LoadingView } from "@/design/LoadingView";
 import { themeColors } from "@/design/theme";
 import { chatShareToast } from "@/design/toast";
 import { formatListingForAnalytics, getListingLink, listingsApiSlice } from "@/marketplace";
-import { PartiesBottomSheet, useGetPartiesByUserIdQuery, type PickerHandle } from "@/parties";
+import { PartiesBottomSheet, type PickerHandle } from "@/parties";
+import { useGetPartiesByUserIdQuery } from "@/domain/parties";
 import { openSystemShare } from "@/platform/systemShare";
 import { ModalItemWidget } from "@/polls";
 

@@ -3,8 +3,7 @@ import { useEffect, useState } from "react";
 import { showError } from "@/core/errors";
 import { useAppDispatch } from "@/core/store";
 import type { ChannelQueryOptions, ChannelSort, ChatChannel, ChatClient } from "@/platform/chat";
-
-import { CHANNEL_TYPE } from "../model/channelConventions";
+import { CHANNEL_TYPE } from "@/domain/chat";
 
 /** Whose chats of which party the picker lists. */
 export type ChatPickerTarget = { partyId: string; profileId: string };

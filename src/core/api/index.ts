@@ -1,17 +1,18 @@
-export { deviceApi } from "./deviceApi";
-export { EVENTS_TAG } from "./eventsTag";
-export { EXPENSES_TAG } from "./expensesTag";
-export type { DeviceApiError } from "./deviceApi";
+export { deviceApi, type DeviceApiError } from "./deviceApi";
 export { veltoAuthApi } from "./veltoAuthApi";
 export { veltoPublicApi } from "./veltoPublicApi";
 export { baseVeltoAuthQuery } from "./baseVeltoAuthQuery";
 export { baseVeltoQuery } from "./baseVeltoQuery";
 export { prepareGeneralHeaders } from "./prepareGeneralHeaders";
-export { withSchemaValidation } from "./withSchemaValidation";
-export type { VeltoRequest, VeltoRequestArgs } from "./withSchemaValidation";
-export { isRTKQueryError, isRTKQueryFnError, isTokenExpiredError } from "./apiErrors";
-export type { RTKQueryError, VeltoApiError } from "./apiErrors";
-export { parseResponseError } from "./parseResponseError";
-export type { ParsedResponseError } from "./parseResponseError";
+export { withSchemaValidation, type VeltoRequest, type VeltoRequestArgs } from "./withSchemaValidation";
+export {
+  isRTKQueryError,
+  isRTKQueryFnError,
+  isTokenExpiredError,
+  type RTKQueryError,
+  type VeltoApiError,
+} from "./apiErrors";
+export { parseResponseError, type ParsedResponseError } from "./parseResponseError";
 export { sentryMonitor } from "../monitoring";
 export { queryData } from "./queryData";
+export { endpointRequest } from "./endpointRequest";

@@ -5,6 +5,7 @@ export {
   selectAppsFlyerState,
   setAppsFlyerInitialized,
   setConversionData,
+  type AppsFlyerState,
+  type ConversionData,
 } from "./appsFlyerSlice";
-export type { AppsFlyerState, ConversionData } from "./appsFlyerSlice";
 export { addAppsFlyerListeners } from "./appsFlyerListeners";

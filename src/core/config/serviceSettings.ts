@@ -1,8 +1,12 @@
 import { buildSettings } from "./buildSettings";
 import { resolveServiceSettings } from "./resolveServiceSettings";
 
-export { environmentVariant } from "./resolveServiceSettings";
-export type { CognitoConfig, EnvironmentName, StreamConfig } from "./resolveServiceSettings";
+export {
+  environmentVariant,
+  type CognitoConfig,
+  type EnvironmentName,
+  type StreamConfig,
+} from "./resolveServiceSettings";
 
 const settings = resolveServiceSettings(buildSettings);
 

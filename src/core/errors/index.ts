@@ -1,5 +1,4 @@
-export { DEFAULT_API_ERROR, DEFAULT_ERROR, errorMessages } from "./errorMessages";
-export type { ErrorMessageKey } from "./errorMessages";
+export { DEFAULT_API_ERROR, DEFAULT_ERROR, errorMessages, type ErrorMessageKey } from "./errorMessages";
 export {
   isErrorWithBodyMsg,
   isErrorWithBodyStr,
@@ -9,5 +8,4 @@ export {
 export { logApiError } from "./logApiError";
 export { errorTextOf, showError } from "./showError";
 export { useShowError } from "./useShowError";
-export { showWarningToast } from "./showWarningToast";
-export type { ToastButton } from "./showWarningToast";
+export { showWarningToast, type ToastButton } from "./showWarningToast";

@@ -1,11 +1,13 @@
-export { appExperiments } from "./appExperiments";
-export type { ExperimentVariant } from "./appExperiments";
-export { appFeature, appUpdateRequiredSchema } from "./appFeature";
-export type { AppFeatureKey, AppUpdateRequired } from "./appFeature";
+export { appExperiments, type ExperimentVariant } from "./appExperiments";
+export {
+  appFeature,
+  appUpdateRequiredSchema,
+  type AppFeatureKey,
+  type AppUpdateRequired,
+} from "./appFeature";
 export { FeatureProvider } from "./FeatureProvider";
 export { startFlagClient } from "./startFlagClient";
-export { flagDefaults } from "./flagDefaults";
-export type { FlagKey } from "./flagDefaults";
+export { flagDefaults, type FlagKey } from "./flagDefaults";
 export { getFeatureIsOn, getFeatureValue } from "./getFeatureValue";
 export { growthbook, isFlagDevModeOn } from "./growthbook";
 export { parseFeatureOverride, parseOverride } from "./parseOverride";

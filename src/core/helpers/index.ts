@@ -1,6 +1,5 @@
 export { checkWrongSymbol } from "./checkWrongSymbol";
-export { getDeviceMetadata } from "./getDeviceMetadata";
-export type { DeviceMetadata } from "./getDeviceMetadata";
+export { getDeviceMetadata, type DeviceMetadata } from "./getDeviceMetadata";
 export { getDistanceFromLatLonInKm } from "./getDistanceFromLatLonInKm";
 export { isUrl } from "./isUrl";
 export { preventDoubleClick } from "./preventDoubleClick";

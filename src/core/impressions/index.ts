@@ -4,8 +4,8 @@ export {
   impressionsSlice,
   markProductsAsViewed,
   selectProductsViewed,
+  type ImpressionsState,
 } from "./impressionsSlice";
-export type { ImpressionsState } from "./impressionsSlice";
 export {
   IMPRESSIONS_DEBOUNCE_MS,
   addProductImpressionsTrackingListeners,

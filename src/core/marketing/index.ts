@@ -1,4 +1,8 @@
-export { IterableManager, iterableManager } from "./IterableManager";
-export type { IterableInitOptions, MarketingEvent } from "./IterableManager";
+export {
+  IterableManager,
+  iterableManager,
+  type IterableInitOptions,
+  type MarketingEvent,
+} from "./IterableManager";
 export { iterableApiKey, iterableApiKeyFor } from "./iterableApiKey";
 export { selectProfile } from "./selectProfile";

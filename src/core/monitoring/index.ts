@@ -5,13 +5,14 @@ export { getTrackStatus } from "./getTrackStatus";
 export { isTest } from "./isTest";
 export { mixpanel, MixpanelManager } from "./MixpanelManager";
 export { mixpanelAddGroup } from "./mixpanelAddGroup";
-export { createSentryMonitor, sentryMonitor } from "./sentryMonitor";
-export type {
-  BreadcrumbCategory,
-  BreadcrumbLevel,
-  BreadcrumbType,
-  SentryBreadcrumb,
-  SentryExceptionReport,
-  SentryMessageReport,
-  SentryMonitor,
+export {
+  createSentryMonitor,
+  sentryMonitor,
+  type BreadcrumbCategory,
+  type BreadcrumbLevel,
+  type BreadcrumbType,
+  type SentryBreadcrumb,
+  type SentryExceptionReport,
+  type SentryMessageReport,
+  type SentryMonitor,
 } from "./sentryMonitor";

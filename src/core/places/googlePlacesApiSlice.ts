@@ -2,8 +2,12 @@ import { createApi, fetchBaseQuery } from "@reduxjs/toolkit/query/react";
 
 import { withSchemaValidation } from "../api";
 import { GOOGLE_PLACES_API_URL, googleApiKeyV1 } from "./placesSettings";
-import { autocompleteResponseSchema, placeDetailsSchemaResponse } from "./placesSchemas";
-import type { AutocompleteResponse, PlaceDetails } from "./placesSchemas";
+import {
+  autocompleteResponseSchema,
+  placeDetailsSchemaResponse,
+  type AutocompleteResponse,
+  type PlaceDetails,
+} from "./placesSchemas";
 import { sessionManager } from "./SessionManager";
 
 export const PLACE_DETAILS_FIELD_MASK = [

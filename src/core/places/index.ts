@@ -3,8 +3,9 @@ export {
   useLazyAutocompleteQuery,
   useLazyPlaceDetailsQuery,
   usePlaceDetailsQuery,
+  type AutocompleteArgs,
+  type PlaceDetailsArgs,
 } from "./googlePlacesApiSlice";
-export type { AutocompleteArgs, PlaceDetailsArgs } from "./googlePlacesApiSlice";
 export { mapsApiSlice, useGeocodeAddressesQuery, useLazyGetTimezoneQuery } from "./mapsApiSlice";
 export type { GeocodedAddresses, GeocodedPoint, TimezoneArgs } from "./mapsApiSlice";
 export { timezoneResponseSchema } from "./placesSchemas";

@@ -2,8 +2,12 @@ import { createApi, fetchBaseQuery } from "@reduxjs/toolkit/query/react";
 
 import { withSchemaValidation } from "../api";
 import { GOOGLE_MAPS_API_URL, googleApiKey } from "./placesSettings";
-import { geocodeResponseSchema, timezoneResponseSchema } from "./placesSchemas";
-import type { GeocodeResponse, TimezoneResponse } from "./placesSchemas";
+import {
+  geocodeResponseSchema,
+  timezoneResponseSchema,
+  type GeocodeResponse,
+  type TimezoneResponse,
+} from "./placesSchemas";
 
 export type TimezoneArgs = { lat: number; lng: number };
 

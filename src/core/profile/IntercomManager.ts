@@ -1,8 +1,8 @@
-import { supportMessenger } from "@/platform/supportMessenger";
-import type {
-  SupportMessenger,
-  SupportMessengerLogin,
-  SupportMessengerUser,
+import {
+  supportMessenger,
+  type SupportMessenger,
+  type SupportMessengerLogin,
+  type SupportMessengerUser,
 } from "@/platform/supportMessenger";
 
 import { NetInfo } from "../network";

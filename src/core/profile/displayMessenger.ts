@@ -1,5 +1,4 @@
-import { AnalyticsEventName, trackingAction } from "../analytics";
-import type { AnalyticsParams } from "../analytics";
+import { AnalyticsEventName, trackingAction, type AnalyticsParams } from "../analytics";
 import type { AppThunk } from "../store";
 import { intercomManager } from "./IntercomManager";
 

@@ -1,7 +1,10 @@
 export { addDeleteProfileListeners } from "./deleteProfileListeners";
 export { displayMessenger } from "./displayMessenger";
-export { intercomApiSlice, useRegisterIntercomUserMutation } from "./intercomApiSlice";
-export type { IntercomRegistration } from "./intercomApiSlice";
+export {
+  intercomApiSlice,
+  useRegisterIntercomUserMutation,
+  type IntercomRegistration,
+} from "./intercomApiSlice";
 export { IntercomManager, intercomManager } from "./IntercomManager";
 export { messengerAttributesOf, updateIntercomUser } from "./updateIntercomUser";
 export {
@@ -11,6 +14,7 @@ export {
   useUpdateProfileMutation,
   useUploadProfilePictureMutation,
   usersApiSlice,
+  type ProfilePictureUpload,
+  type ProfileUpdate,
 } from "./usersApiSlice";
-export type { ProfilePictureUpload, ProfileUpdate } from "./usersApiSlice";
 export { USERS_TAGS } from "./usersTags";

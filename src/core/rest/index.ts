@@ -1,7 +1,17 @@
-export { createQueryString } from "./createQueryString";
-export type { QueryValue } from "./createQueryString";
-export { fetchJSONWithToken, getByteSize, logResponse } from "./fetchJSONWithToken";
-export type { FetchJSONResult, FetchOptions } from "./fetchJSONWithToken";
-export { TAVIApi } from "./TAVIApi";
-export type { BookingUpdateArgs, ReviewArgs, SendLogsArgs, TAVIApiClient, UpdateUserArgs } from "./TAVIApi";
+export { createQueryString, type QueryValue } from "./createQueryString";
+export {
+  fetchJSONWithToken,
+  getByteSize,
+  logResponse,
+  type FetchJSONResult,
+  type FetchOptions,
+} from "./fetchJSONWithToken";
+export {
+  TAVIApi,
+  type BookingUpdateArgs,
+  type ReviewArgs,
+  type SendLogsArgs,
+  type TAVIApiClient,
+  type UpdateUserArgs,
+} from "./TAVIApi";
 export { EXPIRED_TOKEN_MESSAGES, isExpiredTokenReply, TokenExpiredError } from "./TokenExpiredError";

@@ -1,7 +1,5 @@
 export { filterByArraySchema, filterBySchema, itemByItemList } from "./filterBySchema";
-export { locationSchema } from "./locationSchema";
-export type { LocationRecord } from "./locationSchema";
-export { USER_ROLES, userSchema } from "./userSchema";
-export type { User, UserRole } from "./userSchema";
-export { bookingMethodKindEnum } from "./bookingMethodKind";
-export type { BookingMethodKind } from "./bookingMethodKind";
+export { locationSchema, type LocationRecord } from "./locationSchema";
+export { USER_ROLES, userSchema, type User, type UserRole } from "./userSchema";
+export { bookingMethodKindEnum, type BookingMethodKind } from "./bookingMethodKind";
+export { NOTIFICATION_ICON, type NotificationIconKind } from "./notificationIcon";

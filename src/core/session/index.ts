@@ -10,8 +10,7 @@ export {
   useUpdatePasswordMutation,
 } from "./authApiSlice";
 export { selectIsAuthenticated, selectSession, selectUserId } from "./sessionSelectors";
-export { NO_TOKEN_MESSAGE, parseSession } from "./AuthSession";
-export type { AuthSession } from "./AuthSession";
+export { NO_TOKEN_MESSAGE, parseSession, type AuthSession } from "./AuthSession";
 export { AUTH_TAG, accountStatusTag } from "./authTags";
 export { forcedSignIn } from "./forcedSignIn";
 export { FAKE_ID_TOKEN } from "../store/authSessionSlice";

@@ -1,7 +1,6 @@
 import { act, renderHook, resetAppStoreAfterAll, signInSeedSession, tokenFor } from "jest-kit";
 import NetInfo from "@react-native-community/netinfo";
-import { AppState } from "react-native";
-import type { AppStateStatus } from "react-native";
+import { AppState, type AppStateStatus } from "react-native";
 
 import {
   openPartySockets,
@@ -13,7 +12,7 @@ import {
 import { AUSTIN_PARTY_ID, SEED_POLLS } from "../../../local-backend/polls/pollsTable";
 import { server } from "../../../local-backend/server";
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import { pollsApiSlice } from "@/polls/api/pollsApiSlice";
+import { pollsApiSlice } from "@/domain/polls/api";
 import { authService } from "@/platform/auth";
 import { veltoAuthApi, veltoPublicApi } from "../api";
 import { authApiSlice } from "../session";

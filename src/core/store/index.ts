@@ -25,10 +25,19 @@ export {
   resetReviewedProducts,
   reviewedProductsSlice,
   setReviewedProducts,
+  type ReviewEntry,
 } from "./reviewedProductsSlice";
-export type { ReviewEntry } from "./reviewedProductsSlice";
 export { resetScrollData, scrollTabAnimationSlice, setActiveTab } from "./scrollTabAnimationSlice";
-export { addEventItemPoints, scrollToSlice, setEventItemPoints, setEventItemsPoints } from "./scrollToSlice";
-export type { Point } from "./scrollToSlice";
-export { appListenerMiddleware, reportListenerError, startAppListening } from "./appListenerMiddleware";
-export type { AppStartListening } from "./appListenerMiddleware";
+export {
+  addEventItemPoints,
+  scrollToSlice,
+  setEventItemPoints,
+  setEventItemsPoints,
+  type Point,
+} from "./scrollToSlice";
+export {
+  appListenerMiddleware,
+  reportListenerError,
+  startAppListening,
+  type AppStartListening,
+} from "./appListenerMiddleware";

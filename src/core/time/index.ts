@@ -11,5 +11,5 @@ export {
   wallClockMs,
   wholeDaysFrom,
   zonedFormatter,
+  type ZonedFormatter,
 } from "./zonedTime";
-export type { ZonedFormatter } from "./zonedTime";

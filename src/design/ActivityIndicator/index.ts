@@ -1,2 +1,1 @@
-export { default } from "./StyledActivityIndicator";
-export type { StyledActivityIndicatorProps } from "./StyledActivityIndicator";
+export { default, type StyledActivityIndicatorProps } from "./StyledActivityIndicator";

@@ -1,2 +1,1 @@
-export { default } from "./PressableView";
-export type { PressableViewProps } from "./PressableView";
+export { default, type PressableViewProps } from "./PressableView";

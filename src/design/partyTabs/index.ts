@@ -1,3 +1,6 @@
-export { PartyTabsProvider, usePartyTabsProviderContext } from "./PartyTabsProvider";
-export type { PartyTabsContextValue } from "./PartyTabsProvider";
+export {
+  PartyTabsProvider,
+  usePartyTabsProviderContext,
+  type PartyTabsContextValue,
+} from "./PartyTabsProvider";
 export { PARTY_TABS_OFFSET, TOP_TABS_SIZE } from "./partyTabsSizes";

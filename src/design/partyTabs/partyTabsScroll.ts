@@ -1,5 +1,4 @@
-import type { SharedValue } from "react-native-reanimated";
-import { withTiming } from "react-native-reanimated";
+import { type SharedValue, withTiming } from "react-native-reanimated";
 
 import { PARTY_TABS_OFFSET } from "./partyTabsSizes";
 

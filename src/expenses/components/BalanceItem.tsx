@@ -6,8 +6,7 @@ import { centsToUSD, dollarsToCents } from "@/core/money";
 import { Avatar } from "@/design/Avatar/Avatar";
 import type { MemberRole } from "@/design/Avatar/avatarStyles";
 import { Typography } from "@/design/theme/Typography";
-
-import type { MemberBalance } from "../model/expenseRecords";
+import type { MemberBalance } from "@/domain/expenses";
 
 type Props = { balance: MemberBalance; partyId: string; memberId: string; profileId: string };
 

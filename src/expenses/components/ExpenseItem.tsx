@@ -5,8 +5,7 @@ import { useTranslation } from "react-i18next";
 
 import { amountToCents, centsToUSD, dollarsToCents } from "@/core/money";
 import { Typography } from "@/design/theme/Typography";
-
-import type { Expense } from "../model/expenseRecords";
+import type { Expense } from "@/domain/expenses";
 import { expenseRowStatus } from "../model/expenseRowStatus";
 
 type Props = { expense: Expense; memberId: string };

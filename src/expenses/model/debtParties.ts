@@ -1,4 +1,4 @@
-import type { DebtEntry, MemberDebts } from "./expenseRecords";
+import type { DebtEntry, MemberDebts } from "@/domain/expenses";
 
 export type DebtParty = {
   memberId: string;

@@ -1,4 +1,4 @@
-import type { Expense, ExpenseShare } from "./expenseRecords";
+import type { Expense, ExpenseShare } from "@/domain/expenses";
 
 /** The shares of a single expense: the others by cost, largest first, the payer's own last. */
 export const detailShares = (expense: Pick<Expense, "shares" | "payerId">): ExpenseShare[] => {

@@ -1,6 +1,5 @@
 import { centsToDollars, dollarsToCents } from "@/core/money";
-
-import type { Expense } from "./expenseRecords";
+import type { Expense } from "@/domain/expenses";
 
 export type ExpenseRowStatus =
   { kind: "notInvolved" } | { kind: "lent"; amount: number } | { kind: "borrowed"; amount: number };

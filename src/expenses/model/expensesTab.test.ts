@@ -1,4 +1,4 @@
-import type { Expense } from "./expenseRecords";
+import type { Expense } from "@/domain/expenses";
 import { expenseRowStatus } from "./expenseRowStatus";
 import { selectSortedExpenses } from "./selectSortedExpenses";
 

@@ -1,4 +1,4 @@
-import type { ExpenseShare } from "./expenseRecords";
+import type { ExpenseShare } from "@/domain/expenses";
 
 export type ListedMember = {
   memberId: string;

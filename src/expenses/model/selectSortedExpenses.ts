@@ -1,4 +1,4 @@
-import type { Expense } from "./expenseRecords";
+import type { Expense } from "@/domain/expenses";
 
 const instantOf = (expense: Expense) => {
   const time = Date.parse(expense.eventDate ?? expense.createdAt ?? "");

@@ -14,21 +14,24 @@ import { Button } from "@/design/Button/Button";
 import { Input } from "@/design/Input";
 import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme/Typography";
-import { eventsApiSlice, type ItineraryEvent } from "@/itinerary";
-import { useGetPartyByIdQuery } from "@/parties";
-
-import {
-  useCreateExpenseMutation,
-  useDeleteExpenseMutation,
-  useGetExpenseByIdQuery,
-  useUpdateExpenseMutation,
-} from "../api/expensesApiSlice";
+import { eventsApiSlice } from "@/domain/events/api";
+import type { ItineraryEvent } from "@/domain/events";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 import { MissingRecord } from "../components/MissingRecord";
 import { DeleteExpenseModal } from "../components/form/DeleteExpenseModal";
 import { PaidByDrawer } from "../components/form/PaidByDrawer";
 import { SplitMemberList } from "../components/form/SplitMemberList";
 import { SplitTypeDrawer } from "../components/form/SplitTypeDrawer";
-import { SPLIT_TYPE, sharesOf, type ExpenseDraft, type ExpenseShare } from "../model/expenseRecords";
+import {
+  SPLIT_TYPE,
+  sharesOf,
+  type ExpenseDraft,
+  type ExpenseShare,
+  useCreateExpenseMutation,
+  useDeleteExpenseMutation,
+  useGetExpenseByIdQuery,
+  useUpdateExpenseMutation,
+} from "@/domain/expenses";
 import { listedMembers, type ListedMember } from "../model/listedMembers";
 import { formatCost } from "../model/formatCost";
 import { calculateCustomSplit, calculateEqualSplit, splitMessage, type SplitPart } from "../model/splits";

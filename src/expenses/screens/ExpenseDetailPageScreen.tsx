@@ -10,9 +10,8 @@ import { amountToCents, centsToUSD, dollarsToCents } from "@/core/money";
 import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar/NavigationBar";
 import { Typography } from "@/design/theme/Typography";
-import { useGetPartyByIdQuery } from "@/parties";
-
-import { useGetExpenseByIdQuery } from "../api/expensesApiSlice";
+import { useGetPartyByIdQuery } from "@/domain/parties";
+import { useGetExpenseByIdQuery } from "@/domain/expenses";
 import { MissingRecord } from "../components/MissingRecord";
 import { GhostNotice } from "../components/GhostNotice";
 import { MemberAvatar } from "../components/MemberAvatar";

@@ -16,7 +16,7 @@ import {
   usePartyTabsProviderContext,
   type PartyTabsContextValue,
 } from "@/design/partyTabs";
-import { partiesApiSlice, type Party } from "@/parties";
+import { partiesApiSlice, type Party } from "@/domain/parties";
 
 import { LABEL_REMOVAL_MS } from "../components/addExpense/addExpenseLayout";
 import { ExpensesTab } from "./ExpensesTab";

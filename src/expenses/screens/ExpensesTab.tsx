@@ -12,9 +12,8 @@ import Divider from "@/design/Divider";
 import ErrorState from "@/design/ErrorState";
 import { LoadingView } from "@/design/LoadingView";
 import { usePartyTabsProviderContext } from "@/design/partyTabs";
-import type { Party } from "@/parties";
-
-import { useGetPartyBalancesQuery, useGetPartyExpensesQuery } from "../api/expensesApiSlice";
+import type { Party } from "@/domain/parties";
+import { useGetPartyBalancesQuery, useGetPartyExpensesQuery } from "@/domain/expenses";
 import { AddExpenseButton } from "../components/addExpense/AddExpenseButton";
 import { ExpensesEmptyState } from "../components/addExpense/ExpensesEmptyState";
 import { BalanceCard } from "../components/BalanceCard";

@@ -5,9 +5,7 @@ import { FlatList, View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar/NavigationBar";
-import { isRoleAdmin, useGetPartyByIdQuery } from "@/parties";
-
-import { useGetUserDebtsQuery } from "../api/expensesApiSlice";
+import { isRoleAdmin, useGetPartyByIdQuery } from "@/domain/parties";
 import { DebtCard } from "../components/balanceDetail/DebtCard";
 import { ListFooter } from "../components/balanceDetail/ListFooter";
 import { MissingRecord } from "../components/MissingRecord";
@@ -16,7 +14,7 @@ import { NoHandleDialog } from "../components/balanceDetail/NoHandleDialog";
 import { SettledUpCelebration } from "../components/balanceDetail/SettledUpCelebration";
 import { ExpensePaymentModal } from "../components/payment/ExpensePaymentModal";
 import type { DebtParty, PaymentData } from "../model/debtParties";
-import type { MemberDebts } from "../model/expenseRecords";
+import { type MemberDebts, useGetUserDebtsQuery } from "@/domain/expenses";
 
 export type MemberBalanceParams = { partyId: string; memberId: string; profileId: string };
 type Props = { route: { params: MemberBalanceParams } };

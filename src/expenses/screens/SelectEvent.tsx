@@ -6,8 +6,10 @@ import { FlatList, View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useAppDispatch } from "@/core/store";
 import { Typography } from "@/design/theme/Typography";
-import { isTavi, useGetEventsByPartyIdQuery, useSelectEvents } from "@/itinerary";
-import { getJoinedPartyMembers, useGetPartyByIdQuery } from "@/parties";
+import { isTavi, useSelectEvents } from "@/itinerary";
+import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
+import { getJoinedPartyMembers } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { EventItem } from "../components/newExpense/EventItem";
 

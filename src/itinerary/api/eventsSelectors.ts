@@ -1,11 +1,14 @@
 import { useMemo } from "react";
-
-import { accommodationEventSchema, type AccommodationEvent, type ItineraryEvent } from "../model/eventSchema";
+import {
+  accommodationEventSchema,
+  type AccommodationEvent,
+  type ItineraryEvent,
+  EventCategory,
+} from "@/domain/events";
 import { getTravelDays } from "../model/getTravelDays";
 import type { PartyDates, TravelDays, taviDay } from "../model/partyDayTypes";
 import { selectEvents } from "../model/selectEvents";
 import { selectAccommodationsTaviDays, selectTaviDays } from "../model/selectTaviDays";
-import { EventCategory } from "../model/eventEnums";
 
 /** The part of an events query result the selectors read. */
 export type EventsResult = { data?: ItineraryEvent[]; isFetching: boolean; isLoading: boolean };

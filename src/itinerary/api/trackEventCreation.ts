@@ -1,8 +1,6 @@
 import { AnalyticsEventName, trackingAction } from "@/core/analytics";
-import type { Party } from "@/parties";
-
-import { EventCategory } from "../model/eventEnums";
-import type { NewItineraryEvent } from "../model/eventSchema";
+import type { Party } from "@/domain/parties";
+import { EventCategory, type NewItineraryEvent } from "@/domain/events";
 import { getTimeZone } from "../model/getTimeZone";
 import { formatInTz } from "../model/zonedDay";
 

@@ -1,8 +1,7 @@
 import { TZDate, tz as inZone } from "@date-fns/tz";
 import { addDays, format } from "date-fns";
 import { Platform } from "react-native";
-
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 import { partyLink } from "@/core/linking";
 
 export type CalendarParty = Pick<

@@ -11,9 +11,8 @@ import { eventsTable } from "../../../local-backend/events/eventsHandlers";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import type { AppStore } from "@/core/store";
-import { partiesApiSlice, type Party } from "@/parties";
-
-import { EventStatus } from "../model/eventEnums";
+import { partiesApiSlice, type Party } from "@/domain/parties";
+import { EventStatus } from "@/domain/events";
 import { useAddEventToItinerary, type AddableListing } from "./useAddEventToItinerary";
 
 let store: AppStore;

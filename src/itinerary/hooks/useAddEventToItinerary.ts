@@ -4,15 +4,21 @@ import { showError } from "@/core/errors";
 import type { LocationRecord } from "@/core/schemas";
 import { useAppDispatch } from "@/core/store";
 import { getLocationFromListing, isListingBookable } from "@/marketplace";
-import { getJoinedPartyMembers, type Party } from "@/parties";
+import { getJoinedPartyMembers } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import {
   useCreateAccommodationEventMutation,
   useCreateEventMutation,
   type NewAccommodationEvent,
-} from "../api/eventsApiSlice";
-import { EventCategory, type EventStatus, TRAVEL_AND_STAY } from "../model/eventEnums";
-import type { EventPlace, NewItineraryEvent } from "../model/eventSchema";
+} from "@/domain/events/api";
+import {
+  EventCategory,
+  type EventStatus,
+  TRAVEL_AND_STAY,
+  type EventPlace,
+  type NewItineraryEvent,
+} from "@/domain/events";
 
 export const isPropertyTypeHotel = (type?: string | null) => type === "hotel";
 export const isPropertyTypeRental = (type?: string | null) => type === "rental";

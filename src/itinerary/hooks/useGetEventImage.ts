@@ -2,8 +2,7 @@ import { useCallback, useEffect, useState } from "react";
 
 import { googlePlacesApiSlice, type PlaceDetails } from "@/core/places";
 import { useAppDispatch } from "@/core/store";
-
-import type { ItineraryEvent } from "../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { getGooglePhotoUrl } from "./getGooglePhotoUrl";
 import { legacyPhotoApi, legacyPhotoUrl } from "./legacyPhotoApi";
 

@@ -15,7 +15,7 @@ import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { LineDivider } from "@/design/layout";
 import { toastConfig } from "@/design/toast";
 
-import { useGetEventByIdQuery } from "../api/eventsApiSlice";
+import { useGetEventByIdQuery } from "@/domain/events/api";
 import LocationWidget, { LocationWidgetVariant } from "../components/LocationWidget/LocationWidget";
 import type { EditorScreenProps } from "../editor/screens/editorRoutes";
 

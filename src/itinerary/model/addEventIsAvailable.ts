@@ -1,7 +1,6 @@
 import { showWarningToast } from "@/core/errors";
 import i18n from "@/core/i18n/i18n";
-
-import { EventCategory } from "./eventEnums";
+import { EventCategory } from "@/domain/events";
 
 type CustomProps = { addToAll?: boolean } | null | undefined;
 

@@ -4,8 +4,7 @@ import i18n from "@/core/i18n/i18n";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { TAVIApi } from "@/core/rest";
 import type { AppThunk } from "@/core/store";
-
-import type { ItineraryEvent } from "./eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 
 /** The experience fields the booking reads. */
 export type BookableExperience = {

@@ -1,8 +1,7 @@
 import type { AppThunk, RootState } from "@/core/store";
 import { getNewCategory } from "@/marketplace";
 import { selectCurrentParty } from "@/parties";
-
-import type { EventMedia, NewItineraryEvent } from "./eventSchema";
+import type { EventMedia, NewItineraryEvent } from "@/domain/events";
 
 /** The activity fields a quick-added event is made from. */
 export type QuickAddActivity = {

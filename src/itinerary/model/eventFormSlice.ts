@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
 import { cleanEventObject } from "./cleanEventObject";
-import { EventCost } from "./eventEnums";
-import type { NewItineraryEvent } from "./eventSchema";
+import { EventCost, type NewItineraryEvent } from "@/domain/events";
 import { getTimeZone } from "./getTimeZone";
 import type { EventImageChoice } from "./getImageForEvent";
 

@@ -12,7 +12,7 @@ import { bookingOptionSchema } from "@/marketplace";
 
 import { addEventIsAvailable } from "./addEventIsAvailable";
 import { bookYourTicket } from "./bookYourTicket";
-import type { ItineraryEvent } from "./eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { shouldInviteGuestsModalBeShown } from "./shouldInviteGuestsModalBeShown";
 import { youAttend } from "./youAttend";
 

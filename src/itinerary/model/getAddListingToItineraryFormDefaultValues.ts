@@ -1,4 +1,4 @@
-import { EventStatus } from "./eventEnums";
+import { EventStatus } from "@/domain/events";
 import type { PartyDates } from "./partyDayTypes";
 import { atTimeOnYmd, instantOf, startOfYmdInTzUtc, ymdInTz } from "./zonedDay";
 

@@ -1,4 +1,4 @@
-import type { EventMedia, ItineraryEvent, PlacePhoto } from "./eventSchema";
+import type { EventMedia, ItineraryEvent, PlacePhoto } from "@/domain/events";
 
 /** Kind of a picture picked in the editor; any other type names a server default picture. */
 export enum DefaultImageType {

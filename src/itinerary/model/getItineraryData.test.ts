@@ -1,8 +1,7 @@
 import { itineraryListOf } from "../../../scripts/bench/fixtures/rules";
 
 import { DEVICE_ZONES, useDeviceZone } from "./deviceZones.testUtil";
-import { FlightEventType } from "./eventEnums";
-import type { ItineraryEvent } from "./eventSchema";
+import { FlightEventType, type ItineraryEvent } from "@/domain/events";
 import { getItineraryData, getNextEventScrollIndex } from "./getItineraryData";
 import { getAvatarCircled, getLocationCity, hasSpecialDetails } from "./itineraryHelpers";
 import type { ItineraryRow } from "./itineraryListTypes";

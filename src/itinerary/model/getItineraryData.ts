@@ -1,7 +1,5 @@
 import { knownZone } from "@/core/time";
-
-import { FlightEventType } from "./eventEnums";
-import type { ItineraryEvent } from "./eventSchema";
+import { FlightEventType, type ItineraryEvent } from "@/domain/events";
 import { getTimeZone } from "./getTimeZone";
 import { groupEventsByDay } from "./groupEventsByDay";
 import type {

@@ -1,7 +1,5 @@
 import { knownZone } from "@/core/time";
-
-import { EventCategory, FlightEventType } from "./eventEnums";
-import type { ItineraryEvent } from "./eventSchema";
+import { EventCategory, FlightEventType, type ItineraryEvent } from "@/domain/events";
 import { getTimeZone } from "./getTimeZone";
 import { DAY_LABEL, TBD_DAY, type PartyDates, type TravelDays, type taviDay } from "./partyDayTypes";
 import { selectEvents } from "./selectEvents";

@@ -1,5 +1,4 @@
-import { EventCategory } from "./eventEnums";
-import type { ItineraryEvent } from "./eventSchema";
+import { EventCategory, type ItineraryEvent } from "@/domain/events";
 import { ymdInTz } from "./zonedDay";
 
 export type EventDayKeys = { startKey?: string; endKey?: string };

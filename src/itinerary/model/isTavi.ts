@@ -1,6 +1,6 @@
 import type { AppThunk, RootState } from "@/core/store";
 import { selectProfile } from "@/core/marketing";
-import { isRoleGuestOfHonor } from "@/parties";
+import { isRoleGuestOfHonor } from "@/domain/parties";
 
 /** Whether the signed-in user is a guest of honour among the members. */
 export const isTavi =

@@ -1,4 +1,4 @@
-import type { EventPlace, ItineraryEvent } from "./eventSchema";
+import type { EventPlace, ItineraryEvent } from "@/domain/events";
 
 export type AvatarCircle = { x: number; y: number; radius: number };
 

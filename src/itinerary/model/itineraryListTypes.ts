@@ -1,4 +1,4 @@
-import type { ItineraryEvent } from "./eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 
 /** Timeline flags of every row; `sectionDate` is the day's instant (ISO text). */
 export type RowFlags = {

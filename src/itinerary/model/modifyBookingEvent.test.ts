@@ -4,8 +4,7 @@ import { eventsTable } from "../../../local-backend/events/eventsHandlers";
 import { SEED_EVENTS } from "../../../local-backend/seed/eventsSeed";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { store } from "@/shell/store";
-
-import { BookingChangeType } from "./eventEnums";
+import { BookingChangeType } from "@/domain/events";
 import { SupportAction, modifyBookingEvent } from "./modifyBookingEvent";
 
 resetAppStoreAfterAll();

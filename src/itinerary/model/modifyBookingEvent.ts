@@ -1,6 +1,5 @@
 import { TAVIApi } from "@/core/rest";
-
-import type { BookingChangeType } from "./eventEnums";
+import type { BookingChangeType } from "@/domain/events";
 
 /** What a member asks of a booking: the values of the booking change request kinds. */
 export enum SupportAction {

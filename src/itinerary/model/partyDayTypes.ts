@@ -1,4 +1,4 @@
-import type { ItineraryEvent } from "./eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 
 /** One party day; `eventDate` (ISO instant of the day's midnight in the party zone) is absent for "TBD" and "Other Dates". */
 export type taviDay = { eventDate?: string; eventDateString: string; events: ItineraryEvent[] };

@@ -1,6 +1,5 @@
 import { AnalyticsEventName, trackingAction } from "@/core/analytics";
-
-import type { NewItineraryEvent } from "./eventSchema";
+import type { NewItineraryEvent } from "@/domain/events";
 
 /** The analytics of a quick-add tap, also written to the console. */
 export const quickAddButtonTap = (event: NewItineraryEvent) =>

@@ -1,4 +1,4 @@
-import type { ItineraryEvent } from "./eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 
 type Keyed = { id?: string; orderId?: string };
 

@@ -1,7 +1,5 @@
 import { datedPartyDays, undatedPartyDays } from "../../../scripts/bench/fixtures/rules";
-
-import { FlightEventType } from "./eventEnums";
-import type { ItineraryEvent } from "./eventSchema";
+import { FlightEventType, type ItineraryEvent } from "@/domain/events";
 import { DEVICE_ZONES, useDeviceZone } from "./deviceZones.testUtil";
 import { getAccommodationsEvents, selectTaviDays } from "./selectTaviDays";
 import { getTravelDays } from "./getTravelDays";

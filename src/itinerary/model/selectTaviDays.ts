@@ -1,7 +1,5 @@
 import { knownZone } from "@/core/time";
-
-import { EventCategory } from "./eventEnums";
-import type { ItineraryEvent } from "./eventSchema";
+import { EventCategory, isStayEvent, type ItineraryEvent } from "@/domain/events";
 import { getTimeZone } from "./getTimeZone";
 import { DAY_LABEL, OTHER_DATES_DAY, TBD_DAY, type PartyDates, type taviDay } from "./partyDayTypes";
 import { selectEvents } from "./selectEvents";
@@ -21,7 +19,6 @@ type Keyed = {
 type Day = taviDay & { key?: string; rows: Keyed[] };
 
 const isTravel = (event: ItineraryEvent) => event.eventCategory === EventCategory.flight;
-const isStay = (event: ItineraryEvent) => event.eventCategory === EventCategory.lodging;
 
 // A travel entry's times are read in its own zones (those the device knows); every other event's in the party zone.
 const zoneOfTime = (event: ItineraryEvent, which: "start" | "end", zone: string) =>
@@ -111,7 +108,7 @@ function sortTaviDayEvents(day: Day, zone: string): ItineraryEvent[] {
   // Each event's clock readings are worked out once, not at every comparison.
   const rows = day.rows.map(({ event, start, end, created, endKey }): SortKeys => {
     // A stay's end key is read in the party zone, as the day's.
-    const checksOut = isStay(event) && end && day.key && endKey === day.key;
+    const checksOut = isStayEvent(event) && end && day.key && endKey === day.key;
     return { event, start: clock(checksOut ? end : start), end: clock(end), created: clock(created) };
   });
   return rows.sort(byClock).map((row) => row.event);
@@ -136,7 +133,7 @@ function mapEventsToTaviDays(days: Day[], events: Keyed[], party: PartyDates) {
     if (isTravel(event)) continue;
     const atStart = dayAt(row.startKey);
     const atEnd = dayAt(row.endKey);
-    if (isStay(event)) {
+    if (isStayEvent(event)) {
       const atTbd = !event.reservationId && inPartyDates(row) ? tbdAt : undefined;
       const matching = [atStart, atEnd, atTbd];
       matching.forEach((at, i) => {
@@ -178,7 +175,7 @@ export function selectTaviDays(
     events: dayEvents,
   }));
   const overboard = withKeys
-    .filter(({ event }) => !placed.has(event) && !isTravel(event) && !isStay(event))
+    .filter(({ event }) => !placed.has(event) && !isTravel(event) && !isStayEvent(event))
     .map(({ event, start }) => ({ event, at: start?.getTime() ?? Date.now() }))
     .sort((a, b) => a.at - b.at)
     .map(({ event }) => event);
@@ -188,7 +185,7 @@ export function selectTaviDays(
 
 /** The days that hold events, each with its stays only. */
 export const getAccommodationsEvents = (days: taviDay[]): taviDay[] =>
-  days.filter((day) => day.events.length).map((day) => ({ ...day, events: day.events.filter(isStay) }));
+  days.filter((day) => day.events.length).map((day) => ({ ...day, events: day.events.filter(isStayEvent) }));
 
 export const selectAccommodationsTaviDays = (
   party: PartyDates | null | undefined,

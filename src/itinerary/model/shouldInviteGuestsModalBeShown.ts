@@ -1,7 +1,7 @@
 import type { AppThunk } from "@/core/store";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
-import { eventsApiSlice } from "../api/eventsApiSlice";
+import { eventsApiSlice } from "@/domain/events/api";
 
 /** Whether the invite-guests prompt should follow a new event: a party of one member without events. */
 export const shouldInviteGuestsModalBeShown =

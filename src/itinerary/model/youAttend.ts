@@ -1,4 +1,4 @@
-import type { ItineraryEvent } from "./eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 
 /** Whether the user attends: only a booked listing limits it to its attendees. */
 export function youAttend(

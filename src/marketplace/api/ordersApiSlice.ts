@@ -1,4 +1,5 @@
-import { EVENTS_TAG, veltoAuthApi } from "@/core/api";
+import { veltoAuthApi } from "@/core/api";
+import { EVENTS_TAG } from "@/domain/events";
 import { asyncStorageKeyFor } from "@/core/storage/AsyncStorageKey";
 import { appSettingsApiSlice } from "@/core/storage/appSettingsApiSlice";
 import { createQueryString } from "@/core/rest";

@@ -25,8 +25,9 @@ export {
   CARD_TITLE_LINES,
   cardLocation,
   cardVideoVisibilityThreshold,
+  type CardMeta,
+  type CardSizeValue,
 } from "./cardSizes";
-export type { CardMeta, CardSizeValue } from "./cardSizes";
 
 const TRANSLUCENT = { opacity: 0.5 };
 

@@ -1,8 +1,10 @@
 import { ExperienceSource, type ExperienceSourceValue } from "./experienceSchema";
 import { isBookingMethodKindExternalUrl, type ListingCapabilities } from "./getBookingMethod";
 
-export { getCancellationPolicySeverity } from "./getCancellationPolicySeverity";
-export type { CancellationPolicySeverity } from "./getCancellationPolicySeverity";
+export {
+  getCancellationPolicySeverity,
+  type CancellationPolicySeverity,
+} from "./getCancellationPolicySeverity";
 
 type Source = ExperienceSourceValue | string | null | undefined;
 

@@ -1,6 +1,5 @@
-import { getBookingMethod } from "./getBookingMethod";
+import { getBookingMethod, type ListingCapabilities } from "./getBookingMethod";
 import { getCancellationPolicySeverity } from "./getCancellationPolicySeverity";
-import type { ListingCapabilities } from "./getBookingMethod";
 
 // The listing and video fields the analytics formatters read.
 type ListingBase = {

@@ -14,7 +14,7 @@ import { server } from "../../../local-backend/server";
 import { SEED_USERS, usersTable } from "../../../local-backend/seed/users";
 
 import { EnableNotificationsDrawer } from "./EnableNotificationsDrawer";
-import type { NotificationGroup } from "../api/notificationPreferenceSchema";
+import type { NotificationPreferenceGroup as NotificationGroup } from "@/domain/notifications";
 
 const toasts = recordToasts();
 const { maya, jonas } = SEED_USERS;

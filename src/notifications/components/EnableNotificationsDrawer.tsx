@@ -14,10 +14,11 @@ import { Image, imageAssets } from "@/design/images";
 import { Input } from "@/design/Input";
 import { phoneOptionalSchema } from "@/design/PhoneTextField";
 import { themeColors, Typography } from "@/design/theme";
-
-import { usePatchNotificationPreferencesMutation } from "../api/notificationPreferencesApiSlice";
-import type { NotificationGroup } from "../api/notificationPreferenceSchema";
-import { isNotificationEnabled } from "../model/isNotificationEnabled";
+import {
+  usePatchNotificationPreferencesMutation,
+  type NotificationPreferenceGroup as NotificationGroup,
+  isNotificationEnabled,
+} from "@/domain/notifications";
 import { CheckboxItem } from "../preferences/components/CheckboxItem";
 import { useProfilePreferences } from "../preferences/hooks/useProfilePreferences";
 import { groupWriteFromForm } from "../preferences/model/preferenceRules";

@@ -7,9 +7,7 @@ import {
   useRemoveItemFromAsyncStorageMutation,
   useSetItemInAsyncStorageMutation,
 } from "@/core/storage";
-
-import type { NotificationPreference } from "../api/notificationPreferenceSchema";
-import { useGetNotificationPreferencesQuery } from "../api/notificationPreferencesApiSlice";
+import { type NotificationPreference, useGetNotificationPreferencesQuery } from "@/domain/notifications";
 import { EnableNotificationsDrawer } from "./EnableNotificationsDrawer";
 
 /** One check of a drawer's schedule: whether to open it, and the record to store ("remove" drops it). */

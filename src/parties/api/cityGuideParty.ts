@@ -10,7 +10,7 @@ import { getPartyLocationProperties } from "../model/getPartyLocationProperties"
 import { movePartyDay } from "../model/partyDays";
 import { isMemberAdmin } from "../model/partyMembers";
 import { getPartyCity } from "../model/partyTexts";
-import { partiesApiSlice, useGetPartyByIdQuery } from "./partiesApiSlice";
+import { partiesApiSlice, useGetPartyByIdQuery } from "@/domain/parties";
 import { selectPartyById } from "./partySelectors";
 import { updateParty } from "./updateParty";
 

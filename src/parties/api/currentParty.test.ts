@@ -12,7 +12,7 @@ import { appSettingsApiSlice, AsyncStorageKey } from "@/core/storage";
 import type { AppStore } from "@/core/store";
 
 import { getCurrentParty, selectCurrentParty, switchParty } from "./currentParty";
-import { partiesApiSlice } from "./partiesApiSlice";
+import { partiesApiSlice } from "@/domain/parties";
 import { selectItemFromAsyncStorage, selectPartyById } from "./partySelectors";
 import { updateParty } from "./updateParty";
 

@@ -3,9 +3,8 @@ import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
 import type { AppThunk } from "@/core/store";
 
 import { selectParties } from "../model/selectParties";
-import { partiesApiSlice } from "./partiesApiSlice";
+import { partiesApiSlice, type Party } from "@/domain/parties";
 import { selectItemFromAsyncStorage, selectPartyById } from "./partySelectors";
-import type { Party } from "./partySchema";
 
 export { selectCurrentParty } from "./partySelectors";
 

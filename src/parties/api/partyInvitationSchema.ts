@@ -1,6 +1,5 @@
 import { z } from "zod";
-
-import { partySharedFields } from "./partySchema";
+import { partySharedFields } from "@/domain/parties";
 
 /**
  * What the party's link or join code shows to somebody who has not signed in: the party's name,

@@ -1,8 +1,6 @@
 import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
 import type { RootState } from "@/core/store";
-
-import { partiesApiSlice } from "./partiesApiSlice";
-import type { Party } from "./partySchema";
+import { partiesApiSlice, type Party } from "@/domain/parties";
 
 /** The cached value of a device-storage item: its text, null when nothing is stored, undefined before it is read. */
 export const selectItemFromAsyncStorage = (

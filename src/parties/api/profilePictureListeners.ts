@@ -1,8 +1,6 @@
 import { usersApiSlice } from "@/core/profile/usersApiSlice";
 import type { AppStartListening } from "@/core/store";
-
-import { partiesApiSlice } from "./partiesApiSlice";
-import { PARTIES_TAG } from "./partiesTags";
+import { partiesApiSlice, PARTIES_TAG } from "@/domain/parties";
 
 /** A new profile picture refetches the user's parties: their member rows hold the photo too. */
 export function addProfilePictureListeners(startListening: AppStartListening) {

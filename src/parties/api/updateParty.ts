@@ -1,9 +1,7 @@
 import { DEFAULT_API_ERROR, showError } from "@/core/errors";
 import type { User } from "@/core/schemas";
 import type { AppThunk } from "@/core/store";
-
-import { partiesApiSlice } from "./partiesApiSlice";
-import type { Party } from "./partySchema";
+import { partiesApiSlice, type Party } from "@/domain/parties";
 
 /**
  * Saves the whole party and hands the server's party to `onUpdated`. Never rejects: a failure

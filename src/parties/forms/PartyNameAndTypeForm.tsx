@@ -9,8 +9,7 @@ import { Alert } from "@/design/AlertBanner";
 import { Input } from "@/design/Input";
 import { themeColors } from "@/design/theme";
 import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
-
-import { useGetPartyTypesQuery } from "../api/partiesApiSlice";
+import { useGetPartyTypesQuery } from "@/domain/parties";
 import { DEFAULT_PARTY_TYPES, splitPartyTypes } from "../model/partyTypes";
 import { FormSubmitButton } from "./FormSubmitButton";
 import { partyNameAndTypeSchema, type PartyNameAndTypeValues } from "./partyNameAndTypeSchema";

@@ -11,7 +11,7 @@ import { googlePlacesApiSlice } from "@/core/places/googlePlacesApiSlice";
 import { makeStore } from "@/shell/store";
 import { appSettingsApiSlice, AsyncStorageKey } from "@/core/storage";
 import { AddressAutocomplete } from "@/design/PlaceAutocomplete/AddressAutocomplete";
-import { partiesApiSlice } from "../api/partiesApiSlice";
+import { partiesApiSlice } from "@/domain/parties";
 import { useCurrentPartyLocation } from "./useCurrentPartyLocation";
 
 const places = setUpPlacesStore();

@@ -1,7 +1,5 @@
 import { useGetProfileQuery } from "@/core/profile";
-
-import { useGetPartyByIdQuery } from "../api/partiesApiSlice";
-import { isRoleAdmin } from "../model/rolePredicates";
+import { useGetPartyByIdQuery, isRoleAdmin } from "@/domain/parties";
 import { useFirstLoad } from "./useFirstLoad";
 
 /**

@@ -4,10 +4,7 @@ import { asyncStorageKeyFor } from "@/core/storage";
 import { useGetCitiesQuery, useListWithDeviceCopy, pickDefaultCitySlug } from "@/marketplace";
 import { useGetProfileQuery } from "@/core/profile";
 import { useFetchAuthSessionQuery } from "@/core/session";
-
-import { useGetPartiesByUserIdQuery } from "../api/partiesApiSlice";
-import { parseParties } from "../api/partySchema";
-import { sortParties } from "../model/sortParties";
+import { useGetPartiesByUserIdQuery, parseParties, sortParties } from "@/domain/parties";
 
 /** The user's parties, from the device copy until the server's list has arrived. */
 export function useGetPartiesByUserIdWithLocalCacheQuery(userId: string, options: { skip?: boolean } = {}) {

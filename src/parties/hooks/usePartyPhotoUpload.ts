@@ -6,9 +6,7 @@ import { errorTextOf, showError } from "@/core/errors";
 import { TAVIApi } from "@/core/rest";
 import { useAppDispatch } from "@/core/store/hooks";
 import { base64ToBytes, cropImage, isCancelled, selectMediaFromLibrary } from "@/media";
-
-import { partiesApiSlice, useUpdatePartyMutation } from "../api/partiesApiSlice";
-import type { Party } from "../api/partySchema";
+import { partiesApiSlice, useUpdatePartyMutation, type Party } from "@/domain/parties";
 import { getPartiesCacheKey } from "./getPartiesCacheKey";
 
 /**

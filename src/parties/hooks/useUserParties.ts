@@ -1,7 +1,5 @@
 import { skipToken } from "@reduxjs/toolkit/query";
-
-import { useGetPartiesByUserIdQuery } from "../api/partiesApiSlice";
-import type { Party } from "../api/partySchema";
+import { useGetPartiesByUserIdQuery, type Party } from "@/domain/parties";
 
 const NO_PARTIES: Party[] = [];
 

@@ -1,8 +1,7 @@
 import type { AnalyticsPartyParamsSource } from "@/core/analytics/fanOut";
 import { queryData } from "@/core/api";
 import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
-
-import { partiesApiSlice } from "../api/partiesApiSlice";
+import { partiesApiSlice } from "@/domain/parties";
 import { getPartyAnalyticParams } from "./getPartyAnalyticParams";
 
 /** The analytics keys of the party the app has open (its id kept in the app settings). */

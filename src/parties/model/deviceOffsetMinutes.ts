@@ -1,6 +1,5 @@
 import { tzOffset } from "@date-fns/tz";
-
-import { deviceTimeZone } from "./deviceTimeZone";
+import { deviceTimeZone } from "@/domain/parties";
 
 /** The device's offset from UTC at `at` (now by default), in minutes, positive east. */
 export const deviceOffsetMinutes = (at = new Date(Date.now())): number => tzOffset(deviceTimeZone(), at);

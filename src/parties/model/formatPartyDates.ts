@@ -2,8 +2,7 @@ import { tz } from "@date-fns/tz";
 import { isSameDay, isSameMonth, isSameYear } from "date-fns";
 
 import { knownZone, zonedFormatter } from "@/core/time";
-
-import { deviceTimeZone } from "./deviceTimeZone";
+import { deviceTimeZone } from "@/domain/parties";
 
 export type PartyDatesFormat = string | { month?: string; day?: string; year?: string };
 

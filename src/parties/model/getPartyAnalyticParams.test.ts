@@ -1,4 +1,4 @@
-import type { Party } from "../api/partySchema";
+import type { Party } from "@/domain/parties";
 import { getPartyAnalyticParams } from "./getPartyAnalyticParams";
 
 const party: Party = {

@@ -1,4 +1,4 @@
-import type { Party } from "../api/partySchema";
+import type { Party } from "@/domain/parties";
 import { LOCATION_NOT_SET } from "./partyTexts";
 
 /** The party fields the analytics keys are made of; a missing member list counts as empty. */

@@ -5,7 +5,7 @@ import { server } from "../../../local-backend/server";
 import { GOOGLE_MAPS_HOST } from "@/core/places/placesSettings";
 import { getPartyLocationProperties } from "./getPartyLocationProperties";
 
-jest.mock("./deviceTimeZone", () => ({ deviceTimeZone: () => "America/New_York" }));
+jest.mock("@/domain/parties/deviceTimeZone", () => ({ deviceTimeZone: () => "America/New_York" }));
 
 const AUSTIN = { lat: 30.2672, lng: -97.7431 };
 const REYKJAVIK = { lat: 64.1466, lng: -21.9426 };

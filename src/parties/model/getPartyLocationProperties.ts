@@ -3,7 +3,7 @@ import { TAVIApi } from "@/core/rest";
 import type { LocationRecord } from "@/core/schemas";
 
 import { deviceOffsetMinutes } from "./deviceOffsetMinutes";
-import { deviceTimeZone } from "./deviceTimeZone";
+import { deviceTimeZone } from "@/domain/parties";
 
 export type PartyLocationInput = {
   location: { lat: number; lng: number };

@@ -1,6 +1,6 @@
 import { getPartyTz } from "./getPartyTz";
 
-jest.mock("./deviceTimeZone", () => ({ deviceTimeZone: () => "America/Los_Angeles" }));
+jest.mock("@/domain/parties/deviceTimeZone", () => ({ deviceTimeZone: () => "America/Los_Angeles" }));
 
 describe("getPartyTz", () => {
   it.each([

@@ -1,7 +1,5 @@
 import { knownZone } from "@/core/time";
-
-import type { Party } from "../api/partySchema";
-import { deviceTimeZone } from "./deviceTimeZone";
+import { type Party, deviceTimeZone } from "@/domain/parties";
 
 /** The party's zone, or the device's when the party has none or one the device does not know. */
 export const getPartyTz = (party: Pick<Party, "tz"> | null | undefined): string =>

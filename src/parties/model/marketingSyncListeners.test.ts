@@ -1,8 +1,7 @@
 import { waitFor, signInSeedUser, storeForEachTest } from "jest-kit";
 
 import { SEED_USERS } from "../../../local-backend/seed/users";
-import type { Party } from "../api/partySchema";
-import { partiesApiSlice } from "../api/partiesApiSlice";
+import { type Party, partiesApiSlice } from "@/domain/parties";
 import { authService } from "@/platform/auth";
 import { marketingMessaging } from "@/platform/marketingMessaging";
 import { usersApiSlice } from "@/core/profile/usersApiSlice";

@@ -1,6 +1,5 @@
 import { knownZone, startOfDayKey, zonedFormatter } from "@/core/time";
-
-import { deviceTimeZone } from "./deviceTimeZone";
+import { deviceTimeZone } from "@/domain/parties";
 
 const DAY = "yyyy-MM-dd";
 

@@ -1,18 +1,18 @@
-import type { PartyMemberRow } from "../api/partySchema";
 import {
-  anotherPlannerInParty,
-  getJoinedPartyMembers,
-  isMemberAdmin,
-  sortMembersByRole,
-} from "./partyMembers";
-import {
+  type PartyMemberRow,
   isPartyTypeBachelorette,
   isRoleAdmin,
   isRoleGhost,
   isRoleGuest,
   isRoleGuestOfHonor,
   isRolePlanner,
-} from "./rolePredicates";
+} from "@/domain/parties";
+import {
+  anotherPlannerInParty,
+  getJoinedPartyMembers,
+  isMemberAdmin,
+  sortMembersByRole,
+} from "./partyMembers";
 
 const PARTY_ID = "9a8b7c6d-0000-4000-8000-0000000000a1";
 const id = (n: number) => `6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f0${n}`;

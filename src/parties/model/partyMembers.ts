@@ -1,5 +1,4 @@
-import { RoleModel } from "../api/memberRoleSchema";
-import { isRoleAdmin } from "./rolePredicates";
+import { RoleModel, isRoleAdmin } from "@/domain/parties";
 
 type MemberLike = { memberId: string; memberName: string; memberRole: string };
 type Members<Row> = readonly Row[] | null | undefined;

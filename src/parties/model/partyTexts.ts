@@ -1,4 +1,4 @@
-import type { Party } from "../api/partySchema";
+import type { Party } from "@/domain/parties";
 
 export const LOCATION_NOT_SET = "Location not set.";
 export const UNTITLED_PARTY = "Untitled";

@@ -1,4 +1,4 @@
-import type { PartyTypeRecord } from "../api/partiesApiSlice";
+import type { PartyTypeRecord } from "@/domain/parties";
 
 /** The values a party's `partyType` takes. */
 export const TypeParty = {

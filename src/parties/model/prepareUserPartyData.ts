@@ -1,7 +1,5 @@
 import type { User } from "@/core/schemas";
-
-import { partyMemberSchema } from "../api/partyMemberSchema";
-import type { Party } from "../api/partySchema";
+import { partyMemberSchema, type Party } from "@/domain/parties";
 
 /** One party of the user as the marketing profile lists it. */
 export type UserPartyData = ReturnType<typeof userPartyEntry>;

@@ -1,8 +1,6 @@
 import { selectUserId } from "@/core/session";
 import type { RootState } from "@/core/store";
-
-import { partiesApiSlice } from "../api/partiesApiSlice";
-import type { Party } from "../api/partySchema";
+import { partiesApiSlice, type Party } from "@/domain/parties";
 
 const NO_PARTIES: Party[] = [];
 

@@ -1,7 +1,6 @@
 import { trackingAction, type TrackingPayload } from "@/core/analytics";
 import { thunkExtraArgument } from "@/core/store";
-
-import type { Party } from "../api/partySchema";
+import type { Party } from "@/domain/parties";
 import { getMarketplacePartySelectedAnalyticParams } from "./getMarketplacePartySelectedAnalyticParams";
 import { trackCreateParty } from "./trackCreateParty";
 

@@ -1,8 +1,6 @@
 import { AnalyticsEventName, trackingAction } from "@/core/analytics";
 import type { AppThunk } from "@/core/store";
-
-import type { PartyMember } from "../api/partyMemberSchema";
-import type { Party } from "../api/partySchema";
+import type { PartyMember, Party } from "@/domain/parties";
 import { getPartyLocation } from "./partyTexts";
 
 type JoinedParty = Pick<

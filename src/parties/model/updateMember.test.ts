@@ -3,7 +3,7 @@ import { addListener, type UnknownAction } from "@reduxjs/toolkit";
 import { partiesTable } from "../../../local-backend/seed/parties";
 import { server } from "../../../local-backend/server";
 import { usersTable } from "../../../local-backend/seed/users";
-import { partiesApiSlice } from "../api/partiesApiSlice";
+import { partiesApiSlice } from "@/domain/parties";
 import { authService } from "@/platform/auth";
 import { supportMessenger } from "@/platform/supportMessenger";
 import { AnalyticsEventName } from "@/core/analytics";

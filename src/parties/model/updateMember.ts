@@ -4,9 +4,7 @@ import { TAVIApi, type UpdateUserArgs } from "@/core/rest";
 import type { User } from "@/core/schemas";
 import type { AppThunk } from "@/core/store";
 import { profileUpdatedToast } from "@/design/toast/confirmationToasts";
-
-import { partiesApiSlice, type MemberUpdate } from "../api/partiesApiSlice";
-import type { PartyMember } from "../api/partyMemberSchema";
+import { partiesApiSlice, type MemberUpdate, type PartyMember } from "@/domain/parties";
 
 export const INVALID_MEMBER_ERROR = "Invalid member or partyId provided";
 

@@ -1,8 +1,7 @@
 import { act, render, screen } from "jest-kit";
 import { createRef } from "react";
 import { Text } from "react-native";
-
-import type { Party } from "../api/partySchema";
+import type { Party } from "@/domain/parties";
 import { PartiesBottomSheet, type PickerHandle } from "./PartiesBottomSheet";
 
 const party = (partyId: string, partyName: string, picture?: string) =>

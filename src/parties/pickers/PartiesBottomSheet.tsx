@@ -6,8 +6,7 @@ import { ReduceMotion } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { LoadingView } from "@/design/LoadingView";
-
-import type { Party } from "../api/partySchema";
+import type { Party } from "@/domain/parties";
 import { PartyItem } from "./PartyItem";
 import { DividedRows, PickerListFrame } from "./PickerListFrame";
 

@@ -2,8 +2,7 @@ import { Pressable, View } from "react-native";
 
 import { Image, imageAssets } from "@/design/images";
 import { Typography } from "@/design/theme";
-
-import type { Party } from "../api/partySchema";
+import type { Party } from "@/domain/parties";
 
 export type PartyItemProps = { party: Party; onPress: (party: Party) => void };
 

@@ -7,12 +7,8 @@ import { openAppLink } from "@/core/navigation/appLinkHandler";
 import { BottomTabRoute, PartiesTabRoute } from "@/core/navigation/routes";
 import { useGetProfileQuery } from "@/core/profile";
 import { asyncStorageKeyFor, useSetItemInAsyncStorageMutation } from "@/core/storage";
-
-import { useCreatePartyMutation } from "../api/partiesApiSlice";
-import type { Party } from "../api/partySchema";
+import { useCreatePartyMutation, type Party, deviceTimeZone, isRoleGuestOfHonor } from "@/domain/parties";
 import { PartyMemberRoleForm, type AssignableRole } from "../forms/PartyMemberRoleForm";
-import { deviceTimeZone } from "../model/deviceTimeZone";
-import { isRoleGuestOfHonor } from "../model/rolePredicates";
 import type { PartyFormScreenProps } from "./partyFormRoutes";
 
 // The zone of a party without a destination: the device's, taken once when the app loads its screens.

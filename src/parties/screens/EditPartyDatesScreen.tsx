@@ -4,8 +4,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { resetScrollData } from "@/core/store";
 import { useAppDispatch } from "@/core/store/hooks";
 import { Button } from "@/design/Button";
-
-import { useUpdatePartyMutation } from "../api/partiesApiSlice";
+import { useUpdatePartyMutation } from "@/domain/parties";
 import { PartyEditGate } from "../components/PartyEditGate";
 import { PartyDatesScreen } from "../forms/PartyDatesScreen";
 import { useEditableParty } from "../hooks/useEditableParty";

@@ -2,8 +2,7 @@ import { useRef } from "react";
 import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-
-import { useUpdatePartyMutation } from "../api/partiesApiSlice";
+import { useUpdatePartyMutation } from "@/domain/parties";
 import { PartyEditGate } from "../components/PartyEditGate";
 import { PartyDescriptionForm } from "../forms/PartyDescriptionForm";
 import { useEditableParty } from "../hooks/useEditableParty";

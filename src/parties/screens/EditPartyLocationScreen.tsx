@@ -2,9 +2,7 @@ import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Button } from "@/design/Button";
-
-import { useUpdatePartyMutation } from "../api/partiesApiSlice";
-import type { Party } from "../api/partySchema";
+import { useUpdatePartyMutation, type Party } from "@/domain/parties";
 import { PartyEditGate } from "../components/PartyEditGate";
 import { PartyLocationForm, type PartyLocationValues } from "../forms/PartyLocationForm";
 import { useEditableParty } from "../hooks/useEditableParty";

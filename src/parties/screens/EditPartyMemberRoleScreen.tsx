@@ -3,14 +3,12 @@ import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useGetProfileQuery } from "@/core/profile";
-
-import { useGetPartyByIdQuery, useUpdateMemberMutation } from "../api/partiesApiSlice";
+import { useGetPartyByIdQuery, useUpdateMemberMutation, isRoleAdmin } from "@/domain/parties";
 import { PartyNotFoundWithRetry } from "../components/PartyNotFoundWithRetry";
 import { UnauthorizedView } from "../components/UnauthorizedView";
 import { PartyMemberRoleForm, type AssignableRole } from "../forms/PartyMemberRoleForm";
 import type { MemberRoleOption } from "../forms/RoleItem";
 import { getJoinedPartyMembers } from "../model/partyMembers";
-import { isRoleAdmin } from "../model/rolePredicates";
 import { useFirstLoad } from "../hooks/useFirstLoad";
 import { LoadingView } from "@/design/LoadingView";
 import type { PartyFormScreenProps } from "./partyFormRoutes";

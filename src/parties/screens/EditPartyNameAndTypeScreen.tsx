@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-
-import { useUpdatePartyMutation } from "../api/partiesApiSlice";
+import { useUpdatePartyMutation } from "@/domain/parties";
 import { LeaveGuardDialog } from "../components/LeaveGuardDialog";
 import { PartyEditGate } from "../components/PartyEditGate";
 import { PartyNameAndTypeForm } from "../forms/PartyNameAndTypeForm";

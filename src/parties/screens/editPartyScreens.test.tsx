@@ -16,8 +16,7 @@ import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
 
 import { navigationRef } from "@/core/navigation/NavigationActions";
-
-import { partiesApiSlice } from "../api/partiesApiSlice";
+import { partiesApiSlice } from "@/domain/parties";
 
 loadScreensBeforeAll();
 

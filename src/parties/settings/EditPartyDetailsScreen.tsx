@@ -13,8 +13,7 @@ import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar";
 import { Typography } from "@/design/theme";
 import { hideToast, partyRemovedToast } from "@/design/toast";
-
-import { useDeactivatePartyMutation, useGetPartyByIdQuery } from "../api/partiesApiSlice";
+import { useDeactivatePartyMutation, useGetPartyByIdQuery } from "@/domain/parties";
 import { PartyNotFoundWithRetry } from "../components/PartyNotFoundWithRetry";
 import type { PartyFormScreenProps } from "../screens/partyFormRoutes";
 import { useFirstLoad } from "../hooks/useFirstLoad";

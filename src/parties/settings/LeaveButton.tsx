@@ -8,11 +8,13 @@ import { AsyncStorageKey, useRemoveItemFromAsyncStorageMutation } from "@/core/s
 import { Button } from "@/design/Button";
 import { LoadingView } from "@/design/LoadingView";
 import { memberRemovedToast } from "@/design/toast";
-
-import { useRemoveMemberFromPartyMutation, useTryLeaveMutation } from "../api/partiesApiSlice";
-import type { Party } from "../api/partySchema";
+import {
+  useRemoveMemberFromPartyMutation,
+  useTryLeaveMutation,
+  type Party,
+  isRoleAdmin,
+} from "@/domain/parties";
 import { anotherPlannerInParty, getJoinedPartyMembers } from "../model/partyMembers";
-import { isRoleAdmin } from "../model/rolePredicates";
 import { DeleteModal } from "./DeleteModal";
 import { extractMessageFromError } from "./extractMessageFromError";
 import type { ReassignCandidate } from "./ModalItem";

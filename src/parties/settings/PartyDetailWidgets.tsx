@@ -6,9 +6,7 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, View } from "react-native";
 
 import { themeColors } from "@/design/theme";
-
-import { useGetPartyTypesQuery } from "../api/partiesApiSlice";
-import type { Party } from "../api/partySchema";
+import { useGetPartyTypesQuery, type Party } from "@/domain/parties";
 import { getPartyTz } from "../model/getPartyTz";
 import { PressableInput } from "./PressableInput";
 

@@ -2,9 +2,7 @@ import { useImperativeHandle, useState, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 
 import { Input } from "@/design/Input";
-
-import { useUpdatePartyMutation } from "../api/partiesApiSlice";
-import type { Party } from "../api/partySchema";
+import { useUpdatePartyMutation, type Party } from "@/domain/parties";
 import { PARTY_DETAILS_ACCESSORY_ID, type FormEdit, type InlineFieldHandle } from "./inlineFieldTypes";
 
 export type PartyHashtagWidgetProps = {

@@ -3,10 +3,8 @@ import { ActivityIndicator, Pressable, View, type StyleProp, type ImageStyle } f
 
 import { addImageSizeParam, Image, imageAssets, ImageSizes } from "@/design/images";
 import { themeColors } from "@/design/theme";
-
-import type { Party } from "../api/partySchema";
+import { type Party, isRoleAdmin } from "@/domain/parties";
 import { usePartyPhotoUpload } from "../hooks/usePartyPhotoUpload";
-import { isRoleAdmin } from "../model/rolePredicates";
 
 export type PartyImageProps = {
   party: Party;

@@ -3,9 +3,7 @@ import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Input } from "@/design/Input";
-
-import { useUpdatePartyMutation } from "../api/partiesApiSlice";
-import type { Party } from "../api/partySchema";
+import { useUpdatePartyMutation, type Party } from "@/domain/parties";
 import { PARTY_DETAILS_ACCESSORY_ID, type FormEdit, type InlineFieldHandle } from "./inlineFieldTypes";
 
 export type PartySizeWidgetProps = {

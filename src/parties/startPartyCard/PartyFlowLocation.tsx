@@ -7,9 +7,7 @@ import { useGetProfileQuery } from "@/core/profile";
 import { Button } from "@/design/Button";
 import { showErrorToast } from "@/design/toast";
 import { useGetCitiesQuery } from "@/marketplace";
-
-import { useCreatePartyMutation, type NewParty } from "../api/partiesApiSlice";
-import type { Party } from "../api/partySchema";
+import { useCreatePartyMutation, type NewParty, type Party } from "@/domain/parties";
 import { GooglePlacesSearchField, type SelectedPlace } from "../forms/GooglePlacesSearchField";
 import { matchMarketplaceCity } from "../forms/PartyLocationForm";
 import { PartyInfo } from "./PartyInfo";

@@ -10,8 +10,7 @@ import { BottomTabRoute, PartiesTabRoute } from "@/core/navigation/routes";
 import { Button } from "@/design/Button";
 import { Image, imageAssets } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
-
-import type { Party } from "../api/partySchema";
+import type { Party } from "@/domain/parties";
 import { getPartyLocation, getPartyName } from "../model/partyTexts";
 import { PartyOnboardingContainer } from "./PartyOnboardingContainer";
 import { PartyOnboardingItem } from "./PartyOnboardingItem";

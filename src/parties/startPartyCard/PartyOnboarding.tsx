@@ -7,8 +7,7 @@ import type { BottomSheetModal } from "@gorhom/bottom-sheet";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Button } from "@/design/Button";
 import { imageAssets } from "@/design/images";
-
-import { partiesApiSlice, useGetPartyTypesQuery } from "../api/partiesApiSlice";
+import { partiesApiSlice, useGetPartyTypesQuery } from "@/domain/parties";
 import { PartyTypesBottomSheet } from "../forms/PartyTypesBottomSheet";
 import { DEFAULT_PARTY_TYPES, MAX_PARTY_TYPE_RADIO_COUNT, type PartyTypeRecord } from "../model/partyTypes";
 import { useAppDispatch } from "@/core/store";

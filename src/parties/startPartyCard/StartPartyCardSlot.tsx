@@ -2,8 +2,7 @@ import { skipToken } from "@reduxjs/toolkit/query";
 
 import { useGetProfileQuery } from "@/core/profile";
 import { asyncStorageKeyFor, useGetItemFromAsyncStorageQuery } from "@/core/storage";
-
-import { useGetPartiesByUserIdQuery } from "../api/partiesApiSlice";
+import { useGetPartiesByUserIdQuery } from "@/domain/parties";
 import PartyOnboarding from "./PartyOnboarding";
 
 /** Places the start-a-party card for a user who has not dismissed it and has no party yet. */

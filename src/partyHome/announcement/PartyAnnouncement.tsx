@@ -4,7 +4,7 @@ import { Pressable, View } from "react-native";
 
 import { MegaphoneSVG } from "@/design/icons";
 import { cn, Typography } from "@/design/theme";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { announcementAuthor } from "./announcementAuthor";
 

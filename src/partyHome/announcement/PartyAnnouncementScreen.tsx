@@ -3,7 +3,8 @@ import { StackActions, useNavigation, type NavigationProp } from "@react-navigat
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Platform, ScrollView } from "react-native";
 
-import { isMainChannel, useChatClient, useCreateChannelMutation, useSearchChannelsQuery } from "@/chat";
+import { useChatClient } from "@/chat";
+import { isMainChannel, useCreateChannelMutation, useSearchChannelsQuery } from "@/domain/chat";
 import { showError } from "@/core/errors";
 import { useGetProfileQuery } from "@/core/profile";
 import { useAppDispatch } from "@/core/store";
@@ -13,7 +14,7 @@ import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { themeColors, Typography } from "@/design/theme";
 import { showSuccessToast } from "@/design/toast";
-import { useGetPartyByIdQuery, useGetRsvpStatusQuery } from "@/parties";
+import { useGetPartyByIdQuery, useGetRsvpStatusQuery } from "@/domain/parties";
 
 import { announcementAuthor } from "./announcementAuthor";
 

@@ -13,8 +13,7 @@ import { apiUrl } from "../../../local-backend/http";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { server } from "../../../local-backend/server";
 import type { AppStore } from "@/core/store";
-
-import { partiesApiSlice } from "@/parties";
+import { partiesApiSlice } from "@/domain/parties";
 
 loadScreensBeforeAll();
 jest.setTimeout(20_000);

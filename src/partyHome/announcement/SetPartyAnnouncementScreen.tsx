@@ -14,7 +14,8 @@ import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { themeColors, Typography } from "@/design/theme";
 
-import { useGetPartyByIdQuery, useUpdatePartyMutation, getJoinedPartyMembers } from "@/parties";
+import { getJoinedPartyMembers } from "@/parties";
+import { useGetPartyByIdQuery, useUpdatePartyMutation } from "@/domain/parties";
 
 type Props = { route: { params: { partyId: string } } };
 type Form = { partyAnnouncement: string };

@@ -1,4 +1,4 @@
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 type Author = Party["partyAnnouncementAuthor"];
 

@@ -9,7 +9,7 @@ import { useFeatureIsOn } from "@/core/flags";
 import { LoadingView } from "@/design/LoadingView";
 import { tabPageLayout } from "@/design/TabPage";
 import type { User } from "@/core/schemas";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { PartyDashboardScreen } from "../dashboard/screens/PartyDashboardScreen";
 import { PartyScreenNotFound } from "./PartyScreenNotFound";

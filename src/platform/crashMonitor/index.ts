@@ -8,8 +8,12 @@ export type {
   CrashMonitorOptions,
   CrashMonitorUser,
 } from "./CrashMonitor";
-export { LocalCrashMonitor, MAX_BREADCRUMBS } from "./localCrashMonitor";
-export type { CrashReport, ProfiledRenders } from "./localCrashMonitor";
+export {
+  LocalCrashMonitor,
+  MAX_BREADCRUMBS,
+  type CrashReport,
+  type ProfiledRenders,
+} from "./localCrashMonitor";
 
 // The crash monitor the app reports to; a real service client can be put behind the same interface.
 export const crashMonitor = new LocalCrashMonitor();

@@ -6,8 +6,11 @@ export type {
   ProductAnalyticsConfig,
   ProductAnalyticsProperties,
 } from "./ProductAnalyticsClient";
-export { LocalProductAnalyticsClient } from "./localProductAnalytics";
-export type { ProductAnalyticsPerson, TrackedProductEvent } from "./localProductAnalytics";
+export {
+  LocalProductAnalyticsClient,
+  type ProductAnalyticsPerson,
+  type TrackedProductEvent,
+} from "./localProductAnalytics";
 
 // Makes the client the app talks to; a real service client can be put behind the same interface.
 export function createProductAnalyticsClient(config: ProductAnalyticsConfig): ProductAnalyticsClient {

@@ -1,8 +1,6 @@
 import { showError } from "@/core/errors";
 import type { AppThunk } from "@/core/store";
-
-import { PollType } from "../model/PollType";
-import { pollsApiSlice } from "./pollsApiSlice";
+import { PollType, pollsApiSlice } from "@/domain/polls";
 
 export type CityGuidePollArgs = {
   partyId: string;

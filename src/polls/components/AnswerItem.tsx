@@ -5,8 +5,7 @@ import { Pressable, View } from "react-native";
 
 import { Avatar } from "@/design/Avatar";
 import { Typography } from "@/design/theme";
-
-import type { Poll, PollAnswer } from "../api/pollSchema";
+import type { Poll, PollAnswer } from "@/domain/polls";
 import { answerVoteCount, totalVoteCount, votePercentage, votersOf, votesOfAnswer } from "../model/pollStats";
 
 const SHOWN_VOTERS = 3;

@@ -3,8 +3,7 @@ import { Pressable, View } from "react-native";
 
 import { Image } from "@/design/images";
 import { Typography } from "@/design/theme";
-
-import type { PollCityGuide } from "../api/pollSchema";
+import type { PollCityGuide } from "@/domain/polls";
 import { cityGuideSlug } from "../model/pollPreviewTexts";
 
 export type CityGuidePreViewProps = { cityGuide?: PollCityGuide; onPress?: () => void; partyId: string };

@@ -1,10 +1,9 @@
 import { useMemo } from "react";
 import { ActivityIndicator } from "react-native";
 
-import { getJoinedPartyMembers, useGetPartyByIdQuery } from "@/parties";
-
-import type { PollItemInput } from "../api/pollArgs";
-import { useGetPollsQuery } from "../api/pollsApiSlice";
+import { getJoinedPartyMembers } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
+import { type PollItemInput, useGetPollsQuery } from "@/domain/polls";
 import { getVoters } from "../model/listingPolls";
 import { LaunchPoll } from "./LaunchPoll";
 import { PollVotes, type YesVoter } from "./PollVotes";

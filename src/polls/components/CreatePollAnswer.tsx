@@ -7,7 +7,7 @@ import { cn, themeColors } from "@/design/theme";
 
 import type { DateRangeDraft } from "../model/createPollValidation";
 import { datePollAnswerText, formatFieldDay, toInstant } from "../model/datePollAnswerText";
-import { PollType, type PollTypeValue } from "../model/PollType";
+import { PollType, type PollTypeValue } from "@/domain/polls";
 
 type DateRange = NonNullable<DateRangeDraft>;
 

@@ -9,8 +9,8 @@ import { useGetProfileQuery } from "@/core/profile";
 import { Button } from "@/design/Button";
 import { Typography } from "@/design/theme";
 
-import { useGetPartiesByUserIdQuery } from "@/parties";
 import { PartiesBottomSheet, type PartiesListType, type PickerHandle } from "@/parties";
+import { useGetPartiesByUserIdQuery } from "@/domain/parties";
 import type { CreateExperiencePollArgs, CreateExperiencePollResult } from "../hooks/useCreateExperiencePoll";
 
 /** What `useCreateExperiencePoll` of the polls area gives; the caller hands it in. */

@@ -5,8 +5,7 @@ import { View } from "react-native";
 
 import { Button } from "@/design/Button";
 import { themeColors, Typography } from "@/design/theme";
-
-import type { PollItemInput } from "../api/pollArgs";
+import type { PollItemInput } from "@/domain/polls";
 
 export type LaunchPollProps = { citySlug?: string; date?: string; listing: PollItemInput; location: string };
 

@@ -7,10 +7,8 @@ import { Image } from "@/design/images";
 import { Typography } from "@/design/theme";
 import { addEvent, getTimeZone } from "@/itinerary";
 import { isListingBookable, listingsApiSlice } from "@/marketplace";
-import type { ItineraryCustomProps } from "@/parties";
-
-import type { PollItem } from "../api/pollSchema";
-import { PollType, type PollTypeValue } from "../model/PollType";
+import type { ItineraryCustomProps } from "@/domain/parties";
+import { type PollItem, PollType, type PollTypeValue } from "@/domain/polls";
 import { isListingKind, plainDescription, previewDateText, previewTimeText } from "../model/pollPreviewTexts";
 
 export type PollItemPreviewProps = {

@@ -11,9 +11,7 @@ import { partyLink } from "@/core/linking";
 import { useShowError } from "@/core/errors";
 import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { themeColors, Typography } from "@/design/theme";
-
-import { useDeletePollMutation } from "../api/pollsApiSlice";
-import type { Poll } from "../api/pollSchema";
+import { useDeletePollMutation, type Poll } from "@/domain/polls";
 import { totalVoteCount } from "../model/pollStats";
 import { ModalItemWidget } from "./ModalItemWidget";
 

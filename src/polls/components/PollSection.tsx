@@ -4,8 +4,7 @@ import { FlatList, useWindowDimensions, View } from "react-native";
 
 import { Button } from "@/design/Button";
 import { Typography } from "@/design/theme";
-
-import type { Poll } from "../api/pollSchema";
+import type { Poll } from "@/domain/polls";
 import { formatPollDate } from "../model/formatPollDate";
 import { PollingItem } from "./PollingItem";
 import { Section, SectionHeader, SectionTitle } from "@/design/section";

@@ -6,8 +6,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Avatar } from "@/design/Avatar";
 import { Button } from "@/design/Button";
 import { Typography } from "@/design/theme";
-
-import type { Poll } from "../api/pollSchema";
+import type { Poll } from "@/domain/polls";
 
 export type YesVoter = { memberId: string; memberName: string; photo?: string };
 

@@ -7,9 +7,9 @@ import { Pressable, View } from "react-native";
 import { useGetProfileQuery } from "@/core/profile";
 import { Button } from "@/design/Button";
 import { themeColors, Typography } from "@/design/theme";
-import { isRoleAdmin, sortJoinedMembersByRole, useGetPartyByIdQuery } from "@/parties";
-
-import type { Poll } from "../api/pollSchema";
+import { sortJoinedMembersByRole } from "@/parties";
+import { isRoleAdmin, useGetPartyByIdQuery } from "@/domain/parties";
+import type { Poll } from "@/domain/polls";
 import { isVotedBy, voterCount } from "../model/pollStats";
 import { AnswerItem } from "./AnswerItem";
 import { CityGuidePreView } from "./CityGuidePreView";

@@ -19,8 +19,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { imageAssets } from "@/design/images";
 import { Typography } from "@/design/theme";
-
-import type { PollTemplate } from "../api/pollSchema";
+import type { PollTemplate } from "@/domain/polls";
 import { POLL_TEMPLATES } from "../model/pollTemplates";
 
 const SNAP_POINTS = ["50%", "50%"];

@@ -5,8 +5,7 @@ import { AUSTIN_PARTY_ID, SEED_POLLS, pollsTable } from "../../../local-backend/
 import { partiesTable } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import type { AppStore } from "@/core/store";
-
-import type { Poll } from "../api/pollSchema";
+import type { Poll } from "@/domain/polls";
 import { getVoters } from "../model/listingPolls";
 import { useCreateExperiencePoll } from "./useCreateExperiencePoll";
 

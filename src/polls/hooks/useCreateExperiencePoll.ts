@@ -2,10 +2,7 @@ import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-
-import type { PollItemInput } from "../api/pollArgs";
-import { useCreatePollMutation, useLazyGetPollsQuery } from "../api/pollsApiSlice";
-import type { Poll } from "../api/pollSchema";
+import { type PollItemInput, useCreatePollMutation, useLazyGetPollsQuery, type Poll } from "@/domain/polls";
 import { isPollAbout, listingPollKind } from "../model/listingPolls";
 
 export type CreateExperiencePollArgs = {

@@ -2,9 +2,8 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback } from "react";
 
 import { useShowError } from "@/core/errors";
-import type { Party } from "@/parties";
-
-import type { PollItemInput } from "../api/pollArgs";
+import type { Party } from "@/domain/parties";
+import type { PollItemInput } from "@/domain/polls";
 import { useCreateExperiencePoll } from "./useCreateExperiencePoll";
 
 export type UseCreatePollArgs = {

@@ -1,6 +1,5 @@
 import type { TFunction } from "i18next";
-
-import { PollType } from "./PollType";
+import { PollType } from "@/domain/polls";
 
 const NAME_KEYS: Record<string, string> = {
   [PollType.activity]: "createPoll.pollType.activity",

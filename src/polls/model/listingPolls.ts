@@ -1,7 +1,5 @@
-import type { PollItemInput } from "../api/pollArgs";
-import type { Poll } from "../api/pollSchema";
+import { type PollItemInput, PollType, type Poll } from "@/domain/polls";
 import { isBookableListing } from "./isBookableListing";
-import { PollType } from "./PollType";
 
 /** True when the poll is about the listing. */
 export const isPollAbout = (poll: Poll, listingId: string): boolean =>

@@ -1,8 +1,6 @@
 import isEqual from "fast-deep-equal";
-
-import type { CreatePollArgs } from "../api/pollArgs";
+import type { CreatePollArgs, Poll } from "@/domain/polls";
 import { isBookableListing } from "./isBookableListing";
-import type { Poll } from "../api/pollSchema";
 
 /** The parameters of the "poll_created" event. */
 export function pollCreatedParams(arg: CreatePollArgs, created: Poll) {

@@ -1,5 +1,5 @@
 import { pollsTable, SEED_POLLS } from "../../../local-backend/polls/pollsTable";
-import type { Poll } from "../api/pollSchema";
+import type { Poll } from "@/domain/polls";
 import { createPollValidation } from "./createPollValidation";
 import {
   initialPollEditorState,

@@ -1,5 +1,4 @@
-import type { Poll, PollTemplate } from "../api/pollSchema";
-import { POLL_TYPES, PollType, type PollTypeValue } from "./PollType";
+import { type Poll, type PollTemplate, POLL_TYPES, PollType, type PollTypeValue } from "@/domain/polls";
 import type { DateRangeDraft } from "./createPollValidation";
 
 export type PollDraft = {

@@ -1,4 +1,4 @@
-import type { Poll } from "../api/pollSchema";
+import type { Poll } from "@/domain/polls";
 import { isVotedBy, newestFirst } from "./pollStats";
 
 export type PollListSection = { key: "new" | "previous"; data: Poll[] };

@@ -1,4 +1,4 @@
-import type { Poll, PollAnswer, PollVote } from "../api/pollSchema";
+import type { Poll, PollAnswer, PollVote } from "@/domain/polls";
 
 /** True when one of the poll's votes is the user's. */
 export const isVotedBy = (poll: Pick<Poll, "votes">, userId: string | undefined): boolean =>

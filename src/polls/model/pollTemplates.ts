@@ -1,4 +1,4 @@
-import type { PollTemplate } from "../api/pollSchema";
+import type { PollTemplate } from "@/domain/polls";
 
 /** Ready-made polls the editor offers for a custom poll; questions are distinct. */
 export const POLL_TEMPLATES: readonly PollTemplate[] = [

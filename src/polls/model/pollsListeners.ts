@@ -1,10 +1,11 @@
+import { AnalyticsEventName, trackingAction } from "@/core/analytics";
+import { setAppRateTrackSessions } from "@/core/review";
 import type { AppStartListening } from "@/core/store";
 import { partySocketMessageReceived, partySocketResumed } from "@/core/socket";
+import { pollCreatedToast, pollRemovedToast, pollUpdatedToast } from "@/design/toast";
+import { pollMessageSchema, type PollMessage, type Poll, pollsApiSlice, POLLS_TAG } from "@/domain/polls";
 
-import { pollMessageSchema, type PollMessage } from "../api/pollMessageSchema";
-import type { Poll } from "../api/pollSchema";
-import { pollsApiSlice } from "../api/pollsApiSlice";
-import { POLLS_TAG } from "../api/pollsTags";
+import { pollCreatedParams } from "./pollCreatedParams";
 
 const withoutPoll = (polls: Poll[], pollId: string) => polls.filter((poll) => poll.pollId !== pollId);
 
@@ -27,8 +28,24 @@ function nextPolls(polls: Poll[], message: PollMessage): Poll[] {
   }
 }
 
-/** Poll messages of the party socket patch the party's cached poll list, when that list is cached. */
+const { createPoll, deletePoll, updatePoll } = pollsApiSlice.endpoints;
+
+/**
+ * Poll messages of the party socket patch the party's cached poll list, when that list is cached;
+ * the analytics and toasts follow the member's own poll requests.
+ */
 export function addPollsListeners(startListening: AppStartListening) {
+  startListening({
+    matcher: createPoll.matchFulfilled,
+    effect: async ({ payload: poll, meta }, { dispatch }) => {
+      const params = pollCreatedParams(meta.arg.originalArgs, poll);
+      await setAppRateTrackSessions();
+      dispatch(trackingAction({ name: AnalyticsEventName.poll_created, params, options: { log: true } }));
+      pollCreatedToast();
+    },
+  });
+  startListening({ matcher: updatePoll.matchFulfilled, effect: () => pollUpdatedToast() });
+  startListening({ matcher: deletePoll.matchFulfilled, effect: () => pollRemovedToast() });
   startListening({
     actionCreator: partySocketMessageReceived,
     effect: ({ payload }, { dispatch }) => {

@@ -15,9 +15,9 @@ import { goBackOrReset } from "@/design/NavigationBar";
 import { themeColors, Typography } from "@/design/theme";
 import { toastConfig } from "@/design/toast";
 import { listingsApiSlice } from "@/marketplace";
-import { useGetPartiesByUserIdQuery, type PickerHandle } from "@/parties";
-
-import type { PollItemInput } from "../api/pollArgs";
+import type { PickerHandle } from "@/parties";
+import { useGetPartiesByUserIdQuery } from "@/domain/parties";
+import type { PollItemInput } from "@/domain/polls";
 import { useCreateExperiencePoll } from "../hooks/useCreateExperiencePoll";
 import { generateCreatePollUrl } from "../model/generateCreatePollUrl";
 import type { PollParamList } from "../model/pollRouteParams";

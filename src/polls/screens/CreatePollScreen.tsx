@@ -18,11 +18,17 @@ import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { SegmentButton, type Segment } from "@/design/SegmentedControl";
 import { themeColors, Typography } from "@/design/theme";
 import { showToast, toastConfig } from "@/design/toast";
-import { isMemberAdmin, useGetPartyByIdQuery } from "@/parties";
-
-import type { PollMetadataInput } from "../api/pollArgs";
-import type { Poll } from "../api/pollSchema";
-import { useCreatePollMutation, useGetPollQuery, useUpdatePollMutation } from "../api/pollsApiSlice";
+import { isMemberAdmin } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
+import {
+  type PollMetadataInput,
+  PollType,
+  type PollTypeValue,
+  type Poll,
+  useCreatePollMutation,
+  useGetPollQuery,
+  useUpdatePollMutation,
+} from "@/domain/polls";
 import { CityGuidePreView } from "../components/CityGuidePreView";
 import { CreatePollAnswer } from "../components/CreatePollAnswer";
 import { CreatePollCheckbox } from "../components/CreatePollCheckbox";
@@ -32,7 +38,6 @@ import { createPollValidation } from "../model/createPollValidation";
 import { getHumanPollType } from "../model/getHumanPollType";
 import { initialPollEditorState, pollEditorReducer } from "../model/pollDrafts";
 import type { PollParamList } from "../model/pollRouteParams";
-import { PollType, type PollTypeValue } from "../model/PollType";
 
 const MAX_ANSWERS = 5;
 const EDITOR_TYPES = [PollType.custom, PollType.date, PollType.location] as const;

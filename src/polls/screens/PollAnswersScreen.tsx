@@ -9,10 +9,11 @@ import { Avatar } from "@/design/Avatar";
 import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { cn, Typography } from "@/design/theme";
-import { getJoinedPartyMembers, useGetPartyByIdQuery } from "@/parties";
+import { getJoinedPartyMembers } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import type { PollParamList } from "../model/pollRouteParams";
-import { useGetPollQuery } from "../api/pollsApiSlice";
+import { useGetPollQuery } from "@/domain/polls";
 import { votersOf, votesOfAnswer } from "../model/pollStats";
 
 const DOUBLE_PRESS_MS = 300;

@@ -6,8 +6,7 @@ import { Button } from "@/design/Button";
 import { LoadingView } from "@/design/LoadingView";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { Typography } from "@/design/theme";
-
-import { useGetPollQuery } from "../api/pollsApiSlice";
+import { useGetPollQuery } from "@/domain/polls";
 import { PollingItem } from "../components/PollingItem";
 import type { PollParamList } from "../model/pollRouteParams";
 

@@ -21,10 +21,9 @@ import { Checkbox } from "@/design/Input";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { cn, Typography } from "@/design/theme";
 
-import { isMemberAdmin, useGetPartyByIdQuery } from "@/parties";
-
-import { useGetPollsQuery, useVotePollMutation } from "../api/pollsApiSlice";
-import type { PollAnswer } from "../api/pollSchema";
+import { isMemberAdmin } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
+import { useGetPollsQuery, useVotePollMutation, type PollAnswer } from "@/domain/polls";
 import { CityGuidePreView } from "../components/CityGuidePreView";
 import { PollItemPreview } from "../components/PollItemPreview";
 import type { PollParamList } from "../model/pollRouteParams";

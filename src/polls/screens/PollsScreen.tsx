@@ -9,10 +9,8 @@ import { NavigationBar } from "@/design/NavigationBar";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { cn, Typography } from "@/design/theme";
-import { deviceTimeZone, useGetPartyByIdQuery } from "@/parties";
-
-import { useGetPollsQuery } from "../api/pollsApiSlice";
-import type { Poll } from "../api/pollSchema";
+import { deviceTimeZone, useGetPartyByIdQuery } from "@/domain/parties";
+import { useGetPollsQuery, type Poll } from "@/domain/polls";
 import { PollingItem } from "../components/PollingItem";
 import { formatPollDate } from "../model/formatPollDate";
 import { pollListSections } from "../model/pollListSections";

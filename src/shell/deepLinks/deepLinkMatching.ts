@@ -1,5 +1,5 @@
 import { allPatterns } from "./DeepLinkPatterns";
-import { LINK_BASE, PRODUCT_LINK_HOSTS, SHORT_LINK_HOSTS } from "./linkSettings";
+import { LINK_BASE, PRODUCT_LINK_HOSTS, SHORT_LINK_HOSTS } from "@/core/config/linkSettings";
 
 /** Longer links are refused: no link the app opens comes near this. */
 export const MAX_LINK_LENGTH = 4096;

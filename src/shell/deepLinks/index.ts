@@ -1,6 +1,5 @@
 export { handleIncomingUrlExt, MAX_SHORT_LINK_HOPS } from "./handleIncomingUrlExt";
-export { resetToHome, resetToWelcome } from "@/core/navigation/resetNavigation";
-export type { WelcomeParams } from "@/core/navigation/resetNavigation";
+export { resetToHome, resetToWelcome, type WelcomeParams } from "@/core/navigation/resetNavigation";
 export {
   hasHomeTabInteractionsPassed,
   hasPersonalizatinQuizPassed,
@@ -8,8 +7,7 @@ export {
 } from "./runAfterHomeTabInteractions";
 export { isDeepLinkInPattern, isDeepLinkSupported, getURLPath, isHttpsUrl } from "./deepLinkMatching";
 export { getPartyIdFromSubPathUrl } from "./deepLinkIds";
-export { generateCreatePollUrl } from "./generateCreatePollUrl";
-export type { CreatePollUrlArgs } from "./generateCreatePollUrl";
+export { generateCreatePollUrl, type CreatePollUrlArgs } from "./generateCreatePollUrl";
 export { DeepLinkPatterns, LegacyDeepLinkPatterns } from "./DeepLinkPatterns";
 export { useIncomingLinkListener } from "./useIncomingLinkListener";
 export { deepLinksTexts } from "./texts";

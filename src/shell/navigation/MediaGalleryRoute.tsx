@@ -7,7 +7,7 @@ import { LoadingView } from "@/design/LoadingView";
 import { useGetListingQuery, type FeedMediaItem } from "@/marketplace";
 import { MediaGallery } from "@/media/gallery/MediaGallery";
 import type { GalleryMedia } from "@/media/gallery/galleryRecords";
-import { useGetPartyTypesQuery } from "@/parties";
+import { useGetPartyTypesQuery } from "@/domain/parties";
 import ProductItemInfo from "@/videoFeed/components/ProductItemInfo";
 
 import type { RootStackParamList } from "./paramLists";

@@ -1,4 +1,4 @@
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 import { PreviewDashboard } from "@/partyHome/dashboard/components/PreviewDashboard";
 import { PartyPreviewScreen } from "@/parties/preview/screens/PartyPreviewScreen";
 import type { PartyPreviewRouteProps } from "@/parties/preview/screens/previewRoutes";

@@ -1,4 +1,4 @@
-import type { ItineraryEvent } from "@/itinerary";
+import type { ItineraryEvent } from "@/domain/events";
 
 import { selectListingFromEvent } from "./UploadUgcRoutes";
 

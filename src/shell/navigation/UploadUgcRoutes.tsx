@@ -1,14 +1,11 @@
 import { useMemo } from "react";
-
-import type { ItineraryEvent } from "@/itinerary";
-import { useGetEventsByPartyIdQuery } from "@/itinerary";
+import type { ItineraryEvent } from "@/domain/events";
+import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
 import { useGetListingQuery } from "@/marketplace";
 import { ListingUploadUgc } from "@/media/upload/screens/ListingUploadUgc";
 import { PartyUploadUgc } from "@/media/upload/screens/PartyUploadUgc";
 import type { ListingOption, UploadParty, UploadReaders } from "@/media/upload/uploadRecords";
-import type { Party } from "@/parties";
-import { useGetPartiesByUserIdQuery, useGetPartyByIdQuery } from "@/parties";
-import { sortParties } from "@/parties/model/sortParties";
+import { sortParties, type Party, useGetPartiesByUserIdQuery, useGetPartyByIdQuery } from "@/domain/parties";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import type { RootStackParamList } from "./paramLists";

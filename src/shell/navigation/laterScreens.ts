@@ -88,7 +88,7 @@ export { WebViewScreen } from "@/design/WebViewScreen/WebViewScreen";
 export { default as BottomTabsRoute } from "./BottomTabsRoute";
 export { handleDeeplink } from "../deepLinks/handleDeeplink";
 // The web build's store reads a party's events through this (see loadEventsApi.web.ts).
-export { eventsApiSlice } from "@/itinerary/api/eventsApiSlice";
+export { eventsApiSlice } from "@/domain/events/api";
 export { GuestList } from "@/parties/members/screens/GuestList";
 export { InviteScreen } from "@/parties/join/screens/InviteScreen";
 export { InviteGuests } from "@/parties/invite/screens/InviteGuests";

@@ -15,8 +15,9 @@ import type {
 } from "@/marketplace/listingDetail/model/listingPageKit";
 import { LocationWidget } from "@/itinerary/components";
 import { ScheduledOptInDrawer, type OptInCheck } from "@/notifications";
-import { isMemberAdmin, useGetPartiesByUserIdQuery, type PickerHandle } from "@/parties";
-import type { PollItemInput } from "@/polls/api/pollArgs";
+import { isMemberAdmin, type PickerHandle } from "@/parties";
+import { useGetPartiesByUserIdQuery } from "@/domain/parties";
+import type { PollItemInput } from "@/domain/polls";
 import { CreateListingPollWidget } from "@/polls/components/CreateListingPollWidget";
 import { CreatePollBottomSheet } from "@/polls/components/CreatePollBottomSheet";
 import useCreatePoll from "@/polls/hooks/useCreatePoll";
@@ -25,7 +26,9 @@ import { generateCreatePollUrl } from "@/polls/model/generateCreatePollUrl";
 import { useQuestionActionsSheet } from "@/account";
 import BookingPackageForm from "@/booking/flow/components/BookingPackageForm";
 import { useBookingPackageForm } from "@/booking/flow/hooks/useBookingPackageForm";
-import { addEvent, EventCategory, getTimeZone, useGetEventsByPartyIdQuery } from "@/itinerary";
+import { addEvent, getTimeZone } from "@/itinerary";
+import { EventCategory } from "@/domain/events";
+import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
 import { CancellationPolicyWidget } from "@/booking";
 
 // The listing menu's question: the support sheet, shown while the messenger is off.

@@ -1,5 +1,4 @@
-export { ShortcutItemSchema } from "@/core/storage/ShortcutItemSchema";
-export type { ShortcutItem } from "@/core/storage/ShortcutItemSchema";
+export { ShortcutItemSchema, type ShortcutItem } from "@/core/storage/ShortcutItemSchema";
 export { handleQuickActionShortcut } from "./handleQuickActionShortcut";
 export { getQuickActionItems } from "./quickActionItems";
 export { useQuickActionShortcut } from "./useQuickActionShortcut";

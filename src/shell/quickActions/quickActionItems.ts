@@ -1,7 +1,7 @@
 import type { Action } from "expo-quick-actions";
 
 import { PLATFORM_IS_IOS } from "@/core/config";
-import { productLink } from "../deepLinks/linkSettings";
+import { productLink } from "@/core/config/linkSettings";
 
 const item = (title: string, iosIcon: string, androidIcon: string, path: string): Action => ({
   id: title,

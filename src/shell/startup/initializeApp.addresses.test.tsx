@@ -15,7 +15,7 @@ import { SEED_USERS } from "../../../local-backend/seed/users";
 import { iterableManager } from "@/core/marketing";
 import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
 import { type AppStore } from "@/core/store";
-import { notificationPreferenceApiSlice } from "@/notifications/api/notificationPreferenceApiSlice";
+import { notificationPreferenceApiSlice } from "@/domain/notifications";
 import { authService } from "@/platform/auth";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { initializeApp } from "./initializeApp";

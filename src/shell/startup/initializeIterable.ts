@@ -2,9 +2,8 @@ import * as Application from "expo-application";
 import Constants from "expo-constants";
 
 import { getStore } from "@/core/helpers/getStore";
-import { iterableManager } from "@/core/marketing";
+import { iterableManager, type IterableInitOptions } from "@/core/marketing";
 import { makeInAppHandler } from "@/notifications/push/model/inAppMessagePayload";
-import type { IterableInitOptions } from "@/core/marketing";
 import { handleIncomingUrlExt, isDeepLinkSupported } from "../deepLinks";
 
 // The device reports the app's package; the web has none and takes the manifest's.

@@ -13,18 +13,23 @@ import { setPartyMemberCountReader } from "@/marketplace/api/partyMemberCountRea
 import { setCityGuidePartyKit } from "@/marketplace/cityGuide/model/guidePartyKit";
 import { setFavoriteBucketPartySource, setFavoritePartiesSource } from "@/marketplace/hooks/favoriteParties";
 import { setExploreAlsoRefreshed } from "@/marketplace/explore/model/exploreRefreshKit";
-import { refreshNotificationCounts } from "@/notifications/feed/api/notificationsApiSlice";
+import { refreshNotificationCounts } from "@/domain/notifications";
 import { queryData } from "@/core/api";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { currentPartyAnalyticsParams } from "@/parties/model/currentPartyAnalyticsParams";
 import { addMarketingSyncListeners } from "@/parties/model/marketingSyncListeners";
+import { addPartiesListeners } from "@/parties/model/partiesListeners";
 import { countPartyMembers } from "@/parties/api/countPartyMembers";
 import { addProfilePictureListeners } from "@/parties/api/profilePictureListeners";
 import { updatePartyWithoutLocation, useCityGuideParty } from "@/parties/api/cityGuideParty";
 import { useUserParties } from "@/parties/hooks/useUserParties";
-import { useGetPartyByIdQuery } from "@/parties/api/partiesApiSlice";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 import { createCityGuidePoll } from "@/polls/api/createCityGuidePoll";
 import { addPollsListeners } from "@/polls/model/pollsListeners";
+import { addEventsListeners } from "@/itinerary/model/eventsListeners";
+import { addExpensesListeners } from "@/expenses/model/expensesListeners";
+import { addChatListeners } from "@/chat/model/chatListeners";
+import { addNotificationPreferencesListeners } from "@/notifications/preferences/model/preferencesListeners";
 
 let added = false;
 
@@ -71,6 +76,11 @@ export function addAppListeners() {
   });
   addMarketingSyncListeners(startAppListening);
   addProfilePictureListeners(startAppListening);
+  addPartiesListeners(startAppListening);
+  addEventsListeners(startAppListening);
+  addExpensesListeners(startAppListening);
+  addChatListeners(startAppListening);
+  addNotificationPreferencesListeners(startAppListening);
   addPollsListeners(startAppListening);
   addProductImpressionsTrackingListeners(startAppListening);
   addLogoutListeners(startAppListening);

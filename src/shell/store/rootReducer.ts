@@ -20,7 +20,7 @@ import { scrollTabAnimationSlice } from "@/core/store/scrollTabAnimationSlice";
 import { scrollToSlice } from "@/core/store/scrollToSlice";
 import { EVENT_FORM_SLICE_NAME, eventFormSlice } from "@/itinerary/model/eventFormSlice";
 import { inAppMessagesSlice } from "@/notifications/model/inAppMessagesSlice";
-import type { partiesApiSlice } from "@/parties/api/partiesApiSlice";
+import type { partiesApiSlice } from "@/domain/parties";
 
 // The authorised base's state holds the tag types that the areas add to it (the base itself declares none).
 type TagTypesOf<Api extends { reducer: Reducer }> = keyof ReturnType<Api["reducer"]>["provided"]["tags"] &

@@ -12,7 +12,7 @@ import { View } from "react-native";
 import { selectUserId } from "@/core/session";
 import { useAppSelector } from "@/core/store";
 import { CurrentCitySlugProvider } from "@/marketplace";
-import { useGetPartyTypesQuery } from "@/parties";
+import { useGetPartyTypesQuery } from "@/domain/parties";
 
 import NavBar from "../components/NavBar";
 import VideoFeedList from "../components/VideoFeedList";

@@ -13,7 +13,7 @@ import { Input } from "@/design/Input";
 import { NavigationBar } from "@/design/NavigationBar";
 import { themeColors, Typography } from "@/design/theme";
 import { showErrorToast, showSuccessToast } from "@/design/toast";
-import { useLazyGetPartiesByUserIdQuery } from "@/parties";
+import { useLazyGetPartiesByUserIdQuery } from "@/domain/parties";
 
 import { canDeleteAccount } from "../model/canDeleteAccount";
 

@@ -3,8 +3,7 @@ import ChevronRight from "lucide-react-native/icons/chevron-right";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList } from "react-native";
-
-import { useLazyGetTokenQuery } from "@/chat";
+import { useLazyGetTokenQuery } from "@/domain/chat";
 import { isProduction } from "@/core/config";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { selectUserId, useFetchAuthSessionQuery } from "@/core/session";

@@ -8,7 +8,8 @@ import type { User } from "@/core/schemas";
 import { useAppDispatch, type AppDispatch } from "@/core/store";
 import { Button } from "@/design/Button";
 import { Input } from "@/design/Input";
-import { isMemberAdmin, updateMember, type Party, type PartyMember } from "@/parties";
+import { isMemberAdmin, updateMember } from "@/parties";
+import type { Party, PartyMember } from "@/domain/parties";
 
 import { recordToSave, type MemberEditValues } from "../model/memberEditSchema";
 import { EditProfileDOB } from "./EditProfileDOB";

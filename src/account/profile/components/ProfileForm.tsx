@@ -5,7 +5,8 @@ import { Linking, View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { formatDisplayPhoneNumber } from "@/design/PhoneTextField";
-import { ActionSheet, type PartyMemberRow } from "@/parties";
+import { ActionSheet } from "@/parties";
+import type { PartyMemberRow } from "@/domain/parties";
 import { getMemberRole } from "../model/getMemberRole";
 import { ProfileItem } from "./ProfileItem";
 

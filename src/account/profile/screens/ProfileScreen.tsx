@@ -13,13 +13,8 @@ import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { Typography } from "@/design/theme";
-import {
-  isMemberAdmin,
-  LeaveButton,
-  useGetPartyByIdQuery,
-  type PartyMember,
-  type PartyMemberRow,
-} from "@/parties";
+import { isMemberAdmin, LeaveButton } from "@/parties";
+import { useGetPartyByIdQuery, type PartyMember, type PartyMemberRow } from "@/domain/parties";
 
 import { AccountDeletionEntry } from "../../components/AccountDeletionEntry";
 import { EditProfileForm } from "../components/EditProfileForm";

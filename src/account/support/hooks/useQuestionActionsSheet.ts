@@ -7,7 +7,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { displayMessenger, useGetProfileQuery } from "@/core/profile";
 import { selectIsAuthenticated } from "@/core/session";
 import { useAppDispatch, useAppSelector } from "@/core/store";
-import { useGetPartyByIdQuery } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import {
   getEmailOptions,

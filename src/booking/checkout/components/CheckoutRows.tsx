@@ -5,8 +5,7 @@ import Gift from "lucide-react-native/icons/gift";
 import MapPin from "lucide-react-native/icons/map-pin";
 import PartyPopper from "lucide-react-native/icons/party-popper";
 import Users from "lucide-react-native/icons/users";
-import type { ReactNode } from "react";
-import { useMemo } from "react";
+import { type ReactNode, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { useSelector } from "react-redux";
 import { View } from "react-native";
@@ -18,7 +17,7 @@ import Divider from "@/design/Divider";
 import Dropdown from "@/design/Dropdown";
 import { themeColors, Typography } from "@/design/theme";
 import { isBookingOptionPerPerson } from "@/marketplace";
-import { useGetPartyTypesQuery, type PartyTypeRecord } from "@/parties";
+import { useGetPartyTypesQuery, type PartyTypeRecord } from "@/domain/parties";
 
 import type { PaymentCard } from "../../cards/model/paymentCard";
 import { formatAddress } from "../../flow/model/bookingRequest";

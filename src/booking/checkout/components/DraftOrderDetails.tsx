@@ -8,7 +8,7 @@ import {
   type Experience,
   type OrderDetail,
 } from "@/marketplace";
-import type { Party, PartyTypeRecord } from "@/parties";
+import type { Party, PartyTypeRecord } from "@/domain/parties";
 
 import type { PaymentCard } from "../../cards/model/paymentCard";
 import type { OrderEdit } from "../hooks/useEditOrder";

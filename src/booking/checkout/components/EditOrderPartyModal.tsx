@@ -17,7 +17,7 @@ import {
   useGetPartyTypesQuery,
   type Party,
   type PartyTypeRecord,
-} from "@/parties";
+} from "@/domain/parties";
 
 import { buildPartyFromOrder, FAKE_PARTY_ID, getOrderLocation } from "../model/partyMatching";
 import { PartyTypeDropdown } from "./CheckoutRows";

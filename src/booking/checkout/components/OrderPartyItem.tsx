@@ -6,7 +6,8 @@ import { View } from "react-native";
 
 import { Image, imageAssets } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
-import { formatPartyDates, getPartyLocation, getPartyName, type Party } from "@/parties";
+import { formatPartyDates, getPartyLocation, getPartyName } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { CheckoutRow } from "./CheckoutRowParts";
 

@@ -11,7 +11,7 @@ import {
   type Experience,
   type OrderDetail,
 } from "@/marketplace";
-import { useCreatePartyMutation, type Party, type PartyTypeRecord } from "@/parties";
+import { useCreatePartyMutation, type Party, type PartyTypeRecord } from "@/domain/parties";
 
 import type { PaymentCard } from "../../cards/model/paymentCard";
 import { editedOrderRequest, shouldReapplyPromoCode } from "./useEditOrder";

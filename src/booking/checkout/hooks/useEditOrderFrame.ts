@@ -3,7 +3,8 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useGetProfileQuery } from "@/core/profile";
 import { getTimeZone } from "@/itinerary";
 import { formatDateParam, useGetExperienceQuery, useGetOrderQuery } from "@/marketplace";
-import { getJoinedPartyMembers, sortJoinedMembersByRole, useGetPartyByIdQuery } from "@/parties";
+import { getJoinedPartyMembers, sortJoinedMembersByRole } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import type { EditOrderParams } from "../checkoutRouteParams";
 import { isOrderPartyIdReal } from "../model/partyMatching";

@@ -3,7 +3,7 @@ import { addDays } from "date-fns";
 
 import type { LocationRecord } from "@/core/schemas";
 import type { City, OrderDetail } from "@/marketplace";
-import { sortParties, type Party } from "@/parties";
+import { sortParties, type Party } from "@/domain/parties";
 
 /** The party id of a party that exists only in the app until a charge creates it. */
 export const FAKE_PARTY_ID = "00000000-0000-0000-0000-000000000000";

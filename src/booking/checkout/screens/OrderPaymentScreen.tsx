@@ -23,12 +23,10 @@ import {
   useGetExperienceQuery,
   useGetOrderQuery,
 } from "@/marketplace";
-import {
-  EnableNotificationsDrawer,
-  isNotificationEnabled,
-  useGetNotificationPreferencesQuery,
-} from "@/notifications";
-import { isMemberAdmin, useGetPartiesByUserIdQuery, type Party, type PartyTypeRecord } from "@/parties";
+import { EnableNotificationsDrawer } from "@/notifications";
+import { isNotificationEnabled, useGetNotificationPreferencesQuery } from "@/domain/notifications";
+import { isMemberAdmin } from "@/parties";
+import { useGetPartiesByUserIdQuery, type Party, type PartyTypeRecord } from "@/domain/parties";
 
 import {
   useGetPaymentCardsQuery,

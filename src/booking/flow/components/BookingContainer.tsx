@@ -11,7 +11,8 @@ import { Alert } from "@/design/AlertBanner";
 import { IfFeatureEnabled } from "@/design/FeatureGate/IfFeatureEnabled";
 import { Typography } from "@/design/theme";
 import { ListingPreview, type Experience } from "@/marketplace";
-import { isMemberAdmin, useGetPartyByIdQuery } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 type Props = {
   experience?: Pick<Experience, "city" | "media" | "title">;

@@ -5,8 +5,7 @@ import { View } from "react-native";
 
 import { FieldsetLabel, Form } from "@/design/fieldset";
 import { themeColors } from "@/design/theme";
-import type { BookingOption } from "@/marketplace";
-import { shouldSpecifyNumberOfAttendees } from "@/marketplace";
+import { type BookingOption, shouldSpecifyNumberOfAttendees } from "@/marketplace";
 
 import { attendeeLimits } from "../model/attendeeLimits";
 import type { SelectedBookingItem } from "../model/bookingFormSchema";

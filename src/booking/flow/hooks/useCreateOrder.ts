@@ -10,7 +10,7 @@ import { useGetProfileQuery } from "@/core/profile";
 import { showErrorToast } from "@/design/toast";
 import { getTimeZone } from "@/itinerary";
 import { useCreateOrderMutation, useGetExperienceQuery } from "@/marketplace";
-import { useLazyGetPartyByIdQuery } from "@/parties";
+import { useLazyGetPartyByIdQuery } from "@/domain/parties";
 
 import { buildCreateOrderArgs, type BookingRequest } from "../model/bookingRequest";
 

@@ -31,13 +31,8 @@ import {
   useGetTagsQuery,
   useUpdateOrderMutation,
 } from "@/marketplace";
-import {
-  getJoinedPartyMembers,
-  isMemberAdmin,
-  updateMember,
-  updateParty,
-  useGetPartyByIdQuery,
-} from "@/parties";
+import { getJoinedPartyMembers, isMemberAdmin, updateMember, updateParty } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { failureMessage } from "../hooks/useCreateOrder";
 import {

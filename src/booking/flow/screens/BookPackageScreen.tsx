@@ -15,7 +15,8 @@ import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { getTimeZone } from "@/itinerary";
 import { categoriesTrackingProperties, formatDateParam, isBookingOptionLocationAtHome } from "@/marketplace";
-import { getJoinedPartyMembers, useGetPartyByIdQuery } from "@/parties";
+import { getJoinedPartyMembers } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import type { BookExperienceParams } from "../bookingRouteParams";
 import BookingPackageForm from "../components/BookingPackageForm";

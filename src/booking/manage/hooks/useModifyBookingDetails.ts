@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback } from "react";
-import { eventsApiSlice, SupportAction } from "@/itinerary";
+import { SupportAction } from "@/itinerary";
+import { eventsApiSlice } from "@/domain/events/api";
 import { useGetExperienceQuery } from "@/marketplace";
 
 import { useContactSupport } from "./useContactSupport";

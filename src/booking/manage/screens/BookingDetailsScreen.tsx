@@ -9,7 +9,8 @@ import ErrorState from "@/design/ErrorState";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme";
-import { LocationWidget, LocationWidgetVariant, useGetEventsByPartyIdQuery } from "@/itinerary";
+import { LocationWidget, LocationWidgetVariant } from "@/itinerary";
+import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
 import {
   getExperienceImageThumbnailUrl,
   getExternalUrlBookingMethod,

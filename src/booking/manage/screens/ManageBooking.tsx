@@ -10,7 +10,8 @@ import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { showErrorToast } from "@/design/toast";
 import { themeColors, Typography } from "@/design/theme";
-import { modifyBookingEvent, SupportAction, useGetEventsByPartyIdQuery } from "@/itinerary";
+import { modifyBookingEvent, SupportAction } from "@/itinerary";
+import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
 import {
   formatDateParam,
   getExternalUrlBookingMethod,

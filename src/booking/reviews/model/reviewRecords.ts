@@ -7,7 +7,7 @@ import {
   type OrderListItem,
 } from "@/marketplace";
 import type { UgcPickedFile } from "@/media";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 /** The review form of one order. */
 export const FormDataSchema = z.object({

@@ -12,9 +12,10 @@ import { Button } from "@/design/Button";
 import { LoadingView } from "@/design/LoadingView";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
-import { useGetEventsByPartyIdQuery, useSelectEvents } from "@/itinerary";
+import { useSelectEvents } from "@/itinerary";
+import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
 import { categoriesTrackingProperties, ordersApiSlice, useGetExperienceQuery } from "@/marketplace";
-import { useGetPartyByIdQuery, useGetPartyTypesQuery } from "@/parties";
+import { useGetPartyByIdQuery, useGetPartyTypesQuery } from "@/domain/parties";
 
 import { ReviewNavBar } from "../components/ReviewNavBar";
 import { ReviewPage } from "../components/ReviewPage";

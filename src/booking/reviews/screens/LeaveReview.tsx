@@ -20,7 +20,7 @@ import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { showErrorToast } from "@/design/toast";
 import { ordersApiSlice } from "@/marketplace";
-import { useGetPartyByIdQuery, useGetPartyTypesQuery } from "@/parties";
+import { useGetPartyByIdQuery, useGetPartyTypesQuery } from "@/domain/parties";
 
 import { ReviewNavBar } from "../components/ReviewNavBar";
 import { ReviewPage } from "../components/ReviewPage";

@@ -8,8 +8,7 @@ import { useKeyboardVerticalOffset } from "@/design/keyboard/useKeyboardVertical
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { showErrorToast } from "@/design/toast";
 import type { ChatChannel as ChatChannelObject, ChatClient, MessageRecord } from "@/platform/chat";
-
-import { partyIdOfChannel } from "../../model/channelConventions";
+import { partyIdOfChannel } from "@/domain/chat";
 import { usePartyPeople } from "../../hooks/usePartyPeople";
 import { ChatChannelContext, type ChatChannelContextValue } from "./ChatChannelContext";
 import type { MessageActionKind } from "./messageActions";

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, FlatList, View } from "react-native";
 
 import { themeColors, Typography } from "@/design/theme";
-import { useGetPartyByIdQuery } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { useChannelState } from "../../hooks/useChannelState";
 import { groupMessages, readersOf, type ListedMessage } from "../../model/messageGroups";

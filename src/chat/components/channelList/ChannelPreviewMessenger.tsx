@@ -6,8 +6,7 @@ import { Pressable, Text, View } from "react-native";
 import { usePhoneColumnDimensions } from "@/design/layout";
 import { paletteColors, themeColors, Typography } from "@/design/theme";
 import type { ChatChannel } from "@/platform/chat";
-
-import { isMainChannel } from "../../model/channelConventions";
+import { isMainChannel } from "@/domain/chat";
 import { formatDateAgo } from "../../model/formatDateAgo";
 import { ChannelAvatar } from "../ChannelAvatar";
 import { useChannelsContext } from "../kit/ChannelList";

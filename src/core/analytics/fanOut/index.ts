@@ -7,6 +7,9 @@ export {
   sendMixpanelAnalyticsEvent,
 } from "./analyticsSenders";
 export { getAnalyticsParams } from "./getAnalyticsParams";
-export { readAnalyticsPartyParams, setAnalyticsPartyParamsSource } from "./analyticsPartyParams";
-export type { AnalyticsPartyParamsSource } from "./analyticsPartyParams";
+export {
+  readAnalyticsPartyParams,
+  setAnalyticsPartyParamsSource,
+  type AnalyticsPartyParamsSource,
+} from "./analyticsPartyParams";
 export { readDist } from "./runningAppParams";

@@ -7,8 +7,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-na
 
 import { cn, themeColors } from "@/design/theme";
 import { Typography } from "@/design/theme/Typography";
-import { eventsApiSlice } from "@/itinerary";
-import type { Party } from "@/parties";
+import { eventsApiSlice } from "@/domain/events/api";
+import type { Party } from "@/domain/parties";
 
 import { AddExpenseModal } from "./AddExpenseModal";
 import { BUTTON_HEIGHT, LABEL_REMOVAL_MS, WIDTH_ANIMATION_MS } from "./addExpenseLayout";

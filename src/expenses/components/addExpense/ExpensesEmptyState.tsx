@@ -3,7 +3,7 @@ import { View } from "react-native";
 
 import { Image, imageAssets } from "@/design/images";
 import { Typography } from "@/design/theme/Typography";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { mayAddExpenses } from "../../model/mayAddExpenses";
 import { DebtSimplificationExplanation } from "../DebtSimplificationExplanation";

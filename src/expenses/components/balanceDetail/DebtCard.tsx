@@ -11,7 +11,7 @@ import { Typography } from "@/design/theme/Typography";
 import { venmoWebHost } from "../../expensesSettings";
 import { debtParties, type DebtParty, type PaymentData } from "../../model/debtParties";
 import { getDisplayName } from "../../model/displayName";
-import type { DebtEntry, MemberDebts } from "../../model/expenseRecords";
+import type { DebtEntry, MemberDebts } from "@/domain/expenses";
 import { getMemberVenmo } from "../../model/memberHelpers";
 import { venmoLink } from "../../model/venmoLink";
 import { GhostNotice } from "../GhostNotice";

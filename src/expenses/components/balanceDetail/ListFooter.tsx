@@ -4,8 +4,7 @@ import { View } from "react-native";
 
 import { centsToUSD, dollarsToCents } from "@/core/money";
 import { Typography } from "@/design/theme/Typography";
-
-import type { PaymentEntry } from "../../model/expenseRecords";
+import type { PaymentEntry } from "@/domain/expenses";
 import { getDisplayName } from "../../model/displayName";
 
 type Props = { payments: PaymentEntry[]; profileId: string };

@@ -4,8 +4,7 @@ import { View } from "react-native";
 import { centsToUSD, dollarsToCents } from "@/core/money";
 import Divider from "@/design/Divider";
 import { Typography } from "@/design/theme/Typography";
-
-import type { MemberDebts } from "../../model/expenseRecords";
+import type { MemberDebts } from "@/domain/expenses";
 import { getDisplayName } from "../../model/displayName";
 import { DebtSimplificationExplanation } from "../DebtSimplificationExplanation";
 

@@ -7,8 +7,7 @@ import { amountToCents, centsToUSD } from "@/core/money";
 import { Button } from "@/design/Button";
 import { themeColors, Typography } from "@/design/theme";
 import { GuestSectionList, type GuestMember } from "@/itinerary";
-
-import type { Expense } from "../../model/expenseRecords";
+import type { Expense } from "@/domain/expenses";
 
 type ItemProps = {
   expense: Expense;

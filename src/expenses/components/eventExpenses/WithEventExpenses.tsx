@@ -2,9 +2,7 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import type { ReactNode } from "react";
 
 import type { EventExpensesSectionProps, EventExpensesSlot } from "@/itinerary";
-
-import { useGetPartyExpensesQuery } from "../../api/expensesApiSlice";
-import type { Expense } from "../../model/expenseRecords";
+import { type Expense, useGetPartyExpensesQuery } from "@/domain/expenses";
 import { ExpenseSectionList } from "./ExpenseSectionList";
 
 const NO_EXPENSES: Expense[] = [];

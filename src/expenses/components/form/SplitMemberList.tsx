@@ -8,7 +8,7 @@ import { Checkbox, Input } from "@/design/Input";
 import { Typography } from "@/design/theme/Typography";
 
 import { getDisplayName } from "../../model/displayName";
-import { SPLIT_TYPE, type ExpenseShare, type SplitType } from "../../model/expenseRecords";
+import { SPLIT_TYPE, type ExpenseShare, type SplitType } from "@/domain/expenses";
 import type { ListedMember } from "../../model/listedMembers";
 import { MemberAvatar } from "../MemberAvatar";
 import { partFromAmountText, partFromPercentText, splitTotals, twoDecimals } from "../../model/splits";

@@ -4,8 +4,7 @@ import { useTranslation } from "react-i18next";
 import Divider from "@/design/Divider";
 import { RadioButton } from "@/design/selection";
 import { Typography } from "@/design/theme/Typography";
-
-import { SPLIT_TYPE, type SplitType } from "../../model/expenseRecords";
+import { SPLIT_TYPE, type SplitType } from "@/domain/expenses";
 import { BottomDrawer } from "./BottomDrawer";
 
 type Props = {

@@ -7,8 +7,8 @@ import { Pressable, View } from "react-native";
 
 import { themeColors } from "@/design/theme";
 import { Typography } from "@/design/theme/Typography";
-import { EventCategory, type ItineraryEvent } from "@/itinerary";
-import { isRoleGuestOfHonor } from "@/parties";
+import { EventCategory, type ItineraryEvent } from "@/domain/events";
+import { isRoleGuestOfHonor } from "@/domain/parties";
 
 import { eventTimeRange } from "../../model/eventTime";
 import { formatList } from "../../model/formatList";

@@ -7,8 +7,7 @@ import { Avatar } from "@/design/Avatar/Avatar";
 import type { MemberRole } from "@/design/Avatar/avatarStyles";
 import { Button } from "@/design/Button/Button";
 import { Typography } from "@/design/theme/Typography";
-
-import { useCreatePaymentMutation } from "../../api/expensesApiSlice";
+import { useCreatePaymentMutation } from "@/domain/expenses";
 import type { DebtParty, PaymentData } from "../../model/debtParties";
 import { getDisplayName } from "../../model/displayName";
 import { MoneyArrowSVG } from "./MoneyArrowSVG";

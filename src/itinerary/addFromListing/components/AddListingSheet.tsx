@@ -12,7 +12,8 @@ import ErrorState from "@/design/ErrorState";
 import { SkeletonBlock } from "@/design/skeleton";
 import { NotificationToast, showErrorToast, showNotificationToast } from "@/design/toast";
 import { useGetCityBySlugQuery, useLazyGetListingQuery } from "@/marketplace";
-import { isMemberAdmin, type Party } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { DateTimePicker } from "../../components/DateTimePicker/DateTimePicker";
 import type { DateTimePickerSheetHandle } from "../../components/DateTimePicker/DateTimePickerContentContainer";
@@ -20,7 +21,7 @@ import { getPartyDatesList } from "../../components/DateTimePicker/partyDates";
 import type { PartyRangeDatesListHandle } from "../../components/DateTimePicker/PartyRangeDatesList";
 import { useAddEventToItinerary, type AddableListing } from "../../hooks/useAddEventToItinerary";
 import { addEvent } from "../../model/addEventIsAvailable";
-import { EventCategory } from "../../model/eventEnums";
+import { EventCategory } from "@/domain/events";
 import { atTimeOnYmd, ymdInTz } from "../../model/zonedDay";
 import {
   dayParam,

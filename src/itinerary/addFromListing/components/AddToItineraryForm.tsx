@@ -8,7 +8,7 @@ import { Button } from "@/design/Button";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { Radio } from "@/design/selection";
 import { themeColors, Typography } from "@/design/theme";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import type { AddableListing, AddEventFields } from "../../hooks/useAddEventToItinerary";
 import { DateTimeField } from "../../editor/components/DateTimeField";
@@ -16,7 +16,7 @@ import eventDatesFormSchema, {
   AccommodationFormValidators,
 } from "../../editor/model/accommodationFormSchema";
 import { instantToWallClock, wallClockToInstant } from "../../editor/model/wallClock";
-import { EventStatus } from "../../model/eventEnums";
+import { EventStatus } from "@/domain/events";
 import {
   getAddListingToItineraryFormDefaultValues,
   LISTING_DURATION_HOURS,

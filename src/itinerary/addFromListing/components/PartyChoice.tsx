@@ -10,7 +10,8 @@ import { TextField } from "@/design/Input";
 import { PressableScale } from "@/design/PressableScale";
 import { Radio } from "@/design/selection";
 import { themeColors, Typography } from "@/design/theme";
-import { formatPartyDates, type Party } from "@/parties";
+import { formatPartyDates } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { NEW_PARTY_ID } from "../model/listingParties";
 

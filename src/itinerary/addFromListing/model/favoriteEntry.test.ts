@@ -1,4 +1,4 @@
-import { EventStatus } from "../../model/eventEnums";
+import { EventStatus } from "@/domain/events";
 import { dayParam, endsBeforeStart, entryOnDay, newEntry } from "./favoriteEntry";
 import { newPartyFields } from "./newPartyFields";
 

@@ -1,5 +1,5 @@
 import type { LocationRecord } from "@/core/schemas";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 /** The party id that stands for a party yet to be made. */
 export const NEW_PARTY_ID = "00000000-0000-0000-0000-000000000000";

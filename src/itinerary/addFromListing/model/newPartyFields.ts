@@ -1,6 +1,6 @@
 import type { LocationRecord } from "@/core/schemas";
 import type { City } from "@/marketplace";
-import type { partiesApiSlice } from "@/parties";
+import type { partiesApiSlice } from "@/domain/parties";
 
 import { atTimeOnYmd, nextYmd, ymdInTz } from "../../model/zonedDay";
 import type { AddEventFields } from "../../hooks/useAddEventToItinerary";

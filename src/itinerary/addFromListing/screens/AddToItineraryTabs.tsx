@@ -11,7 +11,7 @@ import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { cn, Typography } from "@/design/theme";
-import { useGetPartyByIdQuery } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { EmptyState } from "../components/EmptyState";
 import { dayParam } from "../model/favoriteEntry";

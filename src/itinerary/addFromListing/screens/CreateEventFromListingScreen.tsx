@@ -16,11 +16,12 @@ import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { themeColors, Typography } from "@/design/theme";
 import { useGetCityBySlugQuery, useGetListingQuery } from "@/marketplace";
-import { isMemberAdmin, partiesApiSlice, useGetPartiesByUserIdQuery, type Party } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import { partiesApiSlice, useGetPartiesByUserIdQuery, type Party } from "@/domain/parties";
 
 import { useAddEventToItinerary, type AddEventFields } from "../../hooks/useAddEventToItinerary";
 import { addEvent } from "../../model/addEventIsAvailable";
-import { EventCategory } from "../../model/eventEnums";
+import { EventCategory } from "@/domain/events";
 import { AddToItineraryForm, type FormListing } from "../components/AddToItineraryForm";
 import { PartyCreationAnnouncementView, PartySelectionForm } from "../components/PartyChoice";
 import { groupPartiesBasedOnListing, hasEnded, NEW_PARTY_ID, preselectParty } from "../model/listingParties";

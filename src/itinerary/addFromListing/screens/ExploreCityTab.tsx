@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 
 import { ExploreCityFeed, type ExploreParams } from "@/marketplace";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { AddListingSheet, type AddListingSheetHandle } from "../components/AddListingSheet";
 

@@ -13,12 +13,13 @@ import { SkeletonBlock } from "@/design/skeleton";
 import { themeColors, Typography } from "@/design/theme";
 import { showErrorToast, showSuccessToast } from "@/design/toast";
 import { useGetCityBySlugQuery, useGetFavoritesByMarketplaceCity, type FavoriteListing } from "@/marketplace";
-import { isMemberAdmin, type Party } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import type { PartyRangeDatesListHandle } from "../../components/DateTimePicker/PartyRangeDatesList";
 import { useAddEventToItinerary, type AddableListing } from "../../hooks/useAddEventToItinerary";
 import { addEvent } from "../../model/addEventIsAvailable";
-import { EventCategory } from "../../model/eventEnums";
+import { EventCategory } from "@/domain/events";
 import { StarPinSVG } from "../../map/components/StarPinSVG";
 import {
   DateTimePickerBottomSheet,

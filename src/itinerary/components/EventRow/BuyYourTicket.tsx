@@ -8,7 +8,7 @@ import { Button } from "@/design/Button";
 import { BOOKING_CUTOFF } from "@/marketplace";
 
 import { bookYourTicket } from "../../model/bookYourTicket";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { youAttend } from "../../model/youAttend";
 import { activityPurchaseRequirementsCheck, isOutsideCutoff, type ExperienceForRow } from "./purchaseRules";
 import { selectEventItemsPoints } from "./scrollSelectors";

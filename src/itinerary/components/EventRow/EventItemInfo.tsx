@@ -12,7 +12,7 @@ import { useAppSelector } from "@/core/store";
 import { themeColors, Typography } from "@/design/theme";
 
 import { useMapActionSheet } from "../../hooks/useMapActionSheet";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { youAttend } from "../../model/youAttend";
 import BuyYourTicket from "./BuyYourTicket";
 import { EventDetailItem } from "./EventDetailItem";

@@ -6,8 +6,8 @@ import { ImageSizes } from "@/design/images";
 import { ordersApiSlice } from "@/marketplace";
 import { Typography } from "@/design/theme";
 
-import { useUpdateEventMutation } from "../../api/eventsApiSlice";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { useUpdateEventMutation } from "@/domain/events/api";
+import type { ItineraryEvent } from "@/domain/events";
 import EventImage from "../EventImage/EventImage";
 import EventItemInfo from "./EventItemInfo";
 import { getLodgingCheckType, getLodgingTime, getRowTime } from "./rowTimeTexts";

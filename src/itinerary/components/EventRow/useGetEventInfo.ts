@@ -1,8 +1,7 @@
 import { skipToken } from "@reduxjs/toolkit/query";
 
 import { ordersApiSlice } from "@/marketplace";
-
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { eventInfoText } from "./purchaseRules";
 import { useRowExperience } from "./useRowExperience";
 

@@ -1,8 +1,7 @@
 import { skipToken } from "@reduxjs/toolkit/query";
 
 import { listingsApiSlice } from "@/marketplace";
-
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 
 /** The experience record behind an event's listing, when the listing is an experience. */
 export function useRowExperience(listing: ItineraryEvent["listing"]) {

@@ -6,10 +6,10 @@ import { View } from "react-native";
 import { useAppSelector } from "@/core/store";
 import { Button } from "@/design/Button";
 import { themeColors, Typography } from "@/design/theme";
-import type { ItineraryCustomProps } from "@/parties";
+import type { ItineraryCustomProps } from "@/domain/parties";
 
 import { addEventIsAvailable } from "../../model/addEventIsAvailable";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { selectEventItemsPoints } from "../EventRow/scrollSelectors";
 import { dayInfoTexts } from "./dayTexts";
 import { TaviDayEmptyStateComponent } from "./EmptyDayCards";

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "jest-kit";
-
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import type { CarouselDay } from "./carouselTypes";
 import EventDayInfo from "./EventDayInfo";
 import { initialCarouselDay, ItineraryCarousel } from "./ItineraryCarousel";

@@ -3,9 +3,8 @@ import { useMemo } from "react";
 import { Dimensions, Pressable, View } from "react-native";
 
 import { preventDoubleClick } from "@/core/helpers";
-import { isRoleGuestOfHonor } from "@/parties";
-
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { isRoleGuestOfHonor } from "@/domain/parties";
+import type { ItineraryEvent } from "@/domain/events";
 import EventPlaceholder from "../EventRow/EventPlaceholder";
 import ItineraryEventItem from "../EventRow/ItineraryEventItem";
 import type { CarouselMember } from "./carouselTypes";

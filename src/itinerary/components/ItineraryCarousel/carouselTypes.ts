@@ -1,4 +1,4 @@
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 
 /** One party day as the carousel receives it. */
 export type CarouselDay = {

@@ -2,8 +2,7 @@ import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import type { ReactNode } from "react";
 import { fireEvent, render, screen, waitFor } from "jest-kit";
 import { ActionSheetIOS, Linking } from "react-native";
-
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import ItineraryItem from "./ItineraryItem";
 import ItineraryLodgingItem from "./ItineraryLodgingItem";
 import ItinerarySingleItem from "./ItinerarySingleItem";

@@ -5,7 +5,7 @@ import { Image } from "@/design/images";
 import { Typography } from "@/design/theme";
 
 import { useGetEventImage } from "../../hooks/useGetEventImage";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { getEventTime } from "./cardTimeTexts";
 import { hasCoordinates } from "../LocationWidget/mapLinks";
 import { hasSpecialDetails } from "../../model/itineraryHelpers";

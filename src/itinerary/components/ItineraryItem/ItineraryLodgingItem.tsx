@@ -4,8 +4,7 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { themeColors, Typography } from "@/design/theme";
-
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { getLodgingCheckIn, getLodgingCheckOut, getLodgingTitle } from "./cardTimeTexts";
 import { hasCoordinates } from "../LocationWidget/mapLinks";
 import { hasSpecialDetails } from "../../model/itineraryHelpers";

@@ -8,7 +8,7 @@ import { Image } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
 
 import { useGetEventImage } from "../../hooks/useGetEventImage";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { getEventTime } from "./cardTimeTexts";
 import { hasSpecialDetails } from "../../model/itineraryHelpers";
 

@@ -3,8 +3,7 @@ import { memo, useMemo } from "react";
 import { View } from "react-native";
 
 import { themeColors, Typography } from "@/design/theme";
-
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { getTransportationTime } from "./cardTimeTexts";
 import { ItineraryItemContainer } from "./ItineraryItemContainer";
 

@@ -7,10 +7,14 @@ import { Pressable, View } from "react-native";
 
 import { Button } from "@/design/Button";
 import { themeColors, Typography } from "@/design/theme";
-import { useGetPartyByIdQuery } from "@/parties";
-
-import { EventCategory, TRAVEL_AND_STAY, TravelType, type FlightEventType } from "../../model/eventEnums";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { useGetPartyByIdQuery } from "@/domain/parties";
+import {
+  EventCategory,
+  TRAVEL_AND_STAY,
+  TravelType,
+  type FlightEventType,
+  type ItineraryEvent,
+} from "@/domain/events";
 import ItineraryTravelItem from "./ItineraryTravelItem";
 
 export type ItineraryTravelGroupProps = {

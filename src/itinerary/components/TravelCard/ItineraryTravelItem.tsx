@@ -7,8 +7,7 @@ import { memo, useMemo, type ReactNode } from "react";
 import { Pressable, View } from "react-native";
 
 import { cn, themeColors, Typography } from "@/design/theme";
-
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { getLocationCity } from "../../model/itineraryHelpers";
 import { formatInZoneOrEmpty } from "../EventRow/rowTimeTexts";
 import TravelMembersAvatar from "./TravelMembersAvatar";

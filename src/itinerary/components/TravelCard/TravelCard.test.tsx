@@ -2,9 +2,7 @@ import { NavigationContainer, useRoute } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { fireEvent, render, screen, waitFor } from "jest-kit";
 import { Text } from "react-native";
-
-import { FlightEventType, TravelType } from "../../model/eventEnums";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { FlightEventType, TravelType, type ItineraryEvent } from "@/domain/events";
 import ItineraryTravelGroup from "./ItineraryTravelGroup";
 import ItineraryTravelItem from "./ItineraryTravelItem";
 import { travellerNames, travellersOf } from "./travellers";

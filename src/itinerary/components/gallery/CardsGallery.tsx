@@ -3,9 +3,7 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { themeColors, Typography } from "@/design/theme";
-
-import { FlightEventType, TravelType } from "../../model/eventEnums";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { FlightEventType, TravelType, type ItineraryEvent } from "@/domain/events";
 import ItineraryItem from "../ItineraryItem/ItineraryItem";
 import ItineraryLodgingItem from "../ItineraryItem/ItineraryLodgingItem";
 import ItinerarySingleItem from "../ItineraryItem/ItinerarySingleItem";

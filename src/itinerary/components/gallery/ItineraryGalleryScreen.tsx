@@ -4,8 +4,7 @@ import { ScrollView, View } from "react-native";
 
 import { NavigationBar } from "@/design/NavigationBar";
 import { Typography } from "@/design/theme";
-
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import ItineraryTBDItem from "../ItineraryTBDItem/ItineraryTBDItem";
 import { CardsGallery } from "./CardsGallery";
 

@@ -15,7 +15,7 @@ import { Typography } from "@/design/theme";
 import { ListingPreview, ListingPreviewSkeleton, listingsApiSlice } from "@/marketplace";
 
 import { isPropertyTypeHotel } from "../../hooks/useAddEventToItinerary";
-import { EventCost } from "../../model/eventEnums";
+import { EventCost } from "@/domain/events";
 import { ACCOMMODATION_FORM_CONSTANTS } from "../../model/getAddListingToItineraryFormDefaultValues";
 import {
   accommodationFormSchema,

@@ -7,7 +7,7 @@ import { Button } from "@/design/Button";
 import { Input } from "@/design/Input";
 
 import { refreshEvent } from "../../model/eventFormSlice";
-import type { EventPlace } from "../../model/eventSchema";
+import type { EventPlace } from "@/domain/events";
 import { selectEventLocation, selectEventStartDate, selectEventVenueName } from "../model/eventFormSelectors";
 import { composeAddress } from "../model/eventLocation";
 import { EventEndDateTimePicker, EventStartDateTimePicker } from "./EventDateTimeRows";

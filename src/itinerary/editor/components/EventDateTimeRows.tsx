@@ -3,8 +3,7 @@ import { View } from "react-native";
 
 import { Label } from "@/design/Input";
 import { useAppDispatch, useAppSelector } from "@/core/store";
-
-import { EventCategory } from "../../model/eventEnums";
+import { EventCategory } from "@/domain/events";
 import { refreshEvent } from "../../model/eventFormSlice";
 import { instantOf } from "../../model/zonedDay";
 import {

@@ -8,8 +8,7 @@ import type { PlacePhoto } from "@/core/places/placesSchemas";
 import { Input } from "@/design/Input";
 import type { SelectedLocation } from "@/design/PlaceAutocomplete";
 import { Typography, themeColors } from "@/design/theme";
-
-import type { EventPlace } from "../../model/eventSchema";
+import type { EventPlace } from "@/domain/events";
 import { toEventLocation } from "../model/eventLocation";
 import { zoneOffsetAt } from "../model/wallClock";
 

@@ -1,9 +1,7 @@
 import { useTranslation } from "react-i18next";
 
 import { NavigationBar } from "@/design/NavigationBar";
-
-import { EventCategory, FlightEventType } from "../../model/eventEnums";
-import type { NewItineraryEvent } from "../../model/eventSchema";
+import { EventCategory, FlightEventType, type NewItineraryEvent } from "@/domain/events";
 import { useCreateEvent, type CreateEventProps } from "../hooks/useCreateEvent";
 
 /** The translation key of the editor's title, by mode, category and direction. */

@@ -9,17 +9,17 @@ import { NavigationActions, navigationRef } from "@/core/navigation/NavigationAc
 import { setInviteModalState, useAppDispatch, useAppSelector } from "@/core/store";
 import { showToast } from "@/design/toast";
 import { optimizeByWidth } from "@/media";
-import { isMemberAdmin, type Party } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import {
   useCreateEventMutation,
   useDeleteEventMutation,
   useUpdateEventImageMutation,
   useUpdateEventMutation,
-} from "../../api/eventsApiSlice";
-import { EventCategory } from "../../model/eventEnums";
+} from "@/domain/events/api";
+import { EventCategory, type NewItineraryEvent } from "@/domain/events";
 import { clearEvent, setCreatedEventId, setLoader } from "../../model/eventFormSlice";
-import type { NewItineraryEvent } from "../../model/eventSchema";
 import { DefaultImageType, getImageForEvent, type EventImageChoice } from "../../model/getImageForEvent";
 import { shouldInviteGuestsModalBeShown } from "../../model/shouldInviteGuestsModalBeShown";
 import { selectCreatedEventId, selectEvent, selectEventImage } from "../model/eventFormSelectors";

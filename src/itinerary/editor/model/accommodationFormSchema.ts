@@ -1,6 +1,5 @@
 import { z } from "zod";
-
-import { accommodationEventSchema } from "../../model/eventSchema";
+import { accommodationEventSchema } from "@/domain/events";
 import { wallClockToInstant } from "./wallClock";
 
 type FormDates = {

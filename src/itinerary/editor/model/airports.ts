@@ -1,4 +1,4 @@
-import type { EventPlace } from "../../model/eventSchema";
+import type { EventPlace } from "@/domain/events";
 
 /** One match of the airport search, as the server sends it. */
 export type Airport = {

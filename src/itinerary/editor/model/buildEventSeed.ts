@@ -1,6 +1,6 @@
-import { sortJoinedMembersByRole, type Party } from "@/parties";
-
-import type { NewItineraryEvent } from "../../model/eventSchema";
+import { sortJoinedMembersByRole } from "@/parties";
+import type { Party } from "@/domain/parties";
+import type { NewItineraryEvent } from "@/domain/events";
 
 type SeedParty = Pick<Party, "tz" | "startDate" | "endDate" | "members">;
 

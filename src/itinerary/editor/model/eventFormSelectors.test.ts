@@ -1,5 +1,5 @@
 import { eventFormSlice, refreshEvent, setEvent, setEventImage } from "../../model/eventFormSlice";
-import type { NewItineraryEvent } from "../../model/eventSchema";
+import type { NewItineraryEvent } from "@/domain/events";
 import {
   selectEventAttendees,
   selectEventImageInfo,

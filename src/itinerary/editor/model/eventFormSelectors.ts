@@ -1,7 +1,7 @@
 import { createSelector } from "@reduxjs/toolkit";
 
 import { EVENT_FORM_SLICE_NAME, type EventFormState } from "../../model/eventFormSlice";
-import type { NewItineraryEvent } from "../../model/eventSchema";
+import type { NewItineraryEvent } from "@/domain/events";
 
 type State = { [EVENT_FORM_SLICE_NAME]: EventFormState };
 type Attendee = NonNullable<NewItineraryEvent["attendees"]>[number];

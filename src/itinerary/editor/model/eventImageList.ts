@@ -2,7 +2,7 @@ import { imageAssets } from "@/design/images";
 
 import { legacyPhotoUrl } from "../../hooks/legacyPhotoApi";
 import { DefaultImageType, type EventImageChoice } from "../../model/getImageForEvent";
-import type { PlacePhoto } from "../../model/eventSchema";
+import type { PlacePhoto } from "@/domain/events";
 import type { EventImageInfo } from "./eventFormSelectors";
 
 const isAssetKey = (key: string | undefined): key is keyof typeof imageAssets =>

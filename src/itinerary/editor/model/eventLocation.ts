@@ -1,6 +1,5 @@
 import type { SelectedLocation } from "@/design/PlaceAutocomplete";
-
-import type { EventPlace } from "../../model/eventSchema";
+import type { EventPlace } from "@/domain/events";
 
 /** The location record of a picked place. */
 export function toEventLocation(place: SelectedLocation): EventPlace {

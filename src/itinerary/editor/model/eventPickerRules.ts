@@ -1,4 +1,4 @@
-import type { NewItineraryEvent } from "../../model/eventSchema";
+import type { NewItineraryEvent } from "@/domain/events";
 import { getTimeZone } from "../../model/getTimeZone";
 import { formatInTz, instantOf, startOfYmdInTzUtc, ymdInTz, type TimeInput } from "../../model/zonedDay";
 

@@ -1,7 +1,5 @@
 import { setAppToasts } from "@/core/errors/appToasts";
-
-import { FlightEventType, TravelType } from "../../model/eventEnums";
-import type { NewItineraryEvent } from "../../model/eventSchema";
+import { FlightEventType, TravelType, type NewItineraryEvent } from "@/domain/events";
 import { fieldValidation } from "./fieldValidation";
 
 const warnings: string[] = [];

@@ -1,8 +1,6 @@
 import { showWarningToast } from "@/core/errors";
 import i18n from "@/core/i18n/i18n";
-
-import { EventCategory, FlightEventType, TravelType } from "../../model/eventEnums";
-import type { NewItineraryEvent } from "../../model/eventSchema";
+import { EventCategory, FlightEventType, TravelType, type NewItineraryEvent } from "@/domain/events";
 
 type FieldName = keyof NewItineraryEvent & string;
 type Required = readonly (readonly [FieldName, string])[];

@@ -8,14 +8,15 @@ import ErrorState from "@/design/ErrorState";
 import { LoadingView } from "@/design/LoadingView";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { Typography } from "@/design/theme";
-import { getJoinedPartyMembers, useGetPartyByIdQuery, type Party } from "@/parties";
+import { getJoinedPartyMembers } from "@/parties";
+import { useGetPartyByIdQuery, type Party } from "@/domain/parties";
 
 import {
   useDeleteEventNewMutation,
   useGetAccommodationEventQuery,
   useUpdateAccommodationEventMutation,
-} from "../../api/eventsApiSlice";
-import type { AccommodationEvent } from "../../model/eventSchema";
+} from "@/domain/events/api";
+import type { AccommodationEvent } from "@/domain/events";
 import { AccommodationForm } from "../components/AccommodationForm";
 import { ConfirmDeleteDialog } from "../components/ConfirmDeleteDialog";
 import type { AccommodationFormValues } from "../model/accommodationFormSchema";

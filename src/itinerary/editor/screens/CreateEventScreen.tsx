@@ -10,10 +10,10 @@ import { LoadingView } from "@/design/LoadingView";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
-import { useGetPartyByIdQuery, type Party } from "@/parties";
+import { useGetPartyByIdQuery, type Party } from "@/domain/parties";
 
-import { useGetEventByIdQuery } from "../../api/eventsApiSlice";
-import { EventCategory } from "../../model/eventEnums";
+import { useGetEventByIdQuery } from "@/domain/events/api";
+import { EventCategory } from "@/domain/events";
 import { clearEvent, setActivity, setEvent } from "../../model/eventFormSlice";
 import { getTimeZone } from "../../model/getTimeZone";
 import { AccommodationInfo } from "../components/AccommodationInfo";

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import type { EventFormActivity } from "../../model/eventFormSlice";
-import type { NewItineraryEvent } from "../../model/eventSchema";
+import type { NewItineraryEvent } from "@/domain/events";
 
 /** The routes of the event editor, the stay edit screen and the location sheet, with their params. */
 export type EditorParamList = {

@@ -1,4 +1,4 @@
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { canEditFromDetail } from "./EventDetailsNavBar";
 
 const me = "u-me";

@@ -6,11 +6,10 @@ import { Pressable, View } from "react-native";
 
 import { NavigationBar } from "@/design/NavigationBar/NavigationBar";
 import { themeColors } from "@/design/theme";
-import type { ItineraryCustomProps } from "@/parties";
+import type { ItineraryCustomProps } from "@/domain/parties";
 
 import { addEvent, addEventIsAvailable } from "../../model/addEventIsAvailable";
-import { EventCategory } from "../../model/eventEnums";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { EventCategory, type ItineraryEvent } from "@/domain/events";
 import { eventShare } from "../../legacyTab/model/eventMenu";
 import { isExperienceBasedEvent } from "../model/eventDetailSections";
 

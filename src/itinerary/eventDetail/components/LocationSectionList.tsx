@@ -3,9 +3,7 @@ import { View } from "react-native";
 
 import { Button } from "@/design/Button";
 import { Typography } from "@/design/theme";
-
-import { EventCategory } from "../../model/eventEnums";
-import type { EventPlace } from "../../model/eventSchema";
+import { EventCategory, type EventPlace } from "@/domain/events";
 import { LocationEntry } from "./LocationEntry";
 
 const TRANSPORT: readonly string[] = [

@@ -7,10 +7,8 @@ import { Pressable, View } from "react-native";
 import { Button } from "@/design/Button";
 import { Image, imageAssets } from "@/design/images";
 import { cn, paletteColors, Typography } from "@/design/theme";
-import { isRoleGuestOfHonor } from "@/parties";
-
-import { EventCategory, EventStatus } from "../../model/eventEnums";
-import type { EventPlace } from "../../model/eventSchema";
+import { isRoleGuestOfHonor } from "@/domain/parties";
+import { EventCategory, EventStatus, type EventPlace } from "@/domain/events";
 import { getLabelTime } from "../model/getLabelTime";
 import { AccommodationDateTime } from "./AccommodationDateTime";
 import { TitleCard } from "./TitleCard";

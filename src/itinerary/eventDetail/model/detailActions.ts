@@ -1,4 +1,4 @@
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { formatInTz } from "../../model/zonedDay";
 
 type ListingForBooking = { id: string; bookingOptions?: readonly { id?: string | number }[] };

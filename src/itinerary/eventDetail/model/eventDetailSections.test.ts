@@ -1,4 +1,4 @@
-import { EventCost } from "../../model/eventEnums";
+import { EventCost } from "@/domain/events";
 import { eventDetailSections } from "./eventDetailSections";
 
 const place = { name: "Ember Kitchen" };

@@ -1,5 +1,4 @@
-import { EventCategory } from "../../model/eventEnums";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { EventCategory, type ItineraryEvent } from "@/domain/events";
 
 export type SectionKey = "title" | "listing" | "guests" | "specialDetails" | "location" | "expenses";
 

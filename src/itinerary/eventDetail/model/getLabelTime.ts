@@ -1,6 +1,5 @@
 import i18n from "@/core/i18n/i18n";
-
-import { EventCategory } from "../../model/eventEnums";
+import { EventCategory } from "@/domain/events";
 import { formatInTz } from "../../model/zonedDay";
 
 export type LabelTimeEvent = {

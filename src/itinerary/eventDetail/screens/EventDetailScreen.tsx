@@ -16,21 +16,20 @@ import { goBackOrReset } from "@/design/NavigationBar";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { themeColors } from "@/design/theme";
 import { formatListingForAnalytics, getExternalUrlBookingMethod, listingsApiSlice } from "@/marketplace";
-import { getJoinedPartyMembers, isMemberAdmin, isRoleGuestOfHonor, useGetPartyByIdQuery } from "@/parties";
+import { getJoinedPartyMembers, isMemberAdmin } from "@/parties";
+import { isRoleGuestOfHonor, useGetPartyByIdQuery } from "@/domain/parties";
 
 import {
   useGetEventByIdQuery,
   useGetEventsByPartyIdQuery,
   useUpdateEventMutation,
-} from "../../api/eventsApiSlice";
+} from "@/domain/events/api";
 import { useMergedEventsFilter } from "../../api/eventsSelectors";
 import EventImage from "../../components/EventImage/EventImage";
-import { EventStatus } from "../../model/eventEnums";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { EventStatus, type ItineraryEvent } from "@/domain/events";
 import { getTimeZone } from "../../model/getTimeZone";
 import { EventDetailsNavBar } from "../components/EventDetailsNavBar";
-import type { GuestMember } from "../components/GuestSectionList";
-import { GuestSectionList } from "../components/GuestSectionList";
+import { type GuestMember, GuestSectionList } from "../components/GuestSectionList";
 import { LocationSectionList, type LocatedOption } from "../components/LocationSectionList";
 import { OrderSectionList } from "../components/OrderSectionList";
 import { SpecialDetails } from "../components/SpecialDetails";

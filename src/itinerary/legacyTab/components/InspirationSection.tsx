@@ -9,7 +9,8 @@ import { Button } from "@/design/Button";
 import { Image, imageAssets } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
 import { Card, CardTitle, getNewCategory } from "@/marketplace";
-import { isMemberAdmin, type Party } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { addEvent } from "../../model/addEventIsAvailable";
 import { useCreateEventActionSheet } from "../hooks/useCreateEventActionSheet";

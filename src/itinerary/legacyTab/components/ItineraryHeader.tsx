@@ -14,11 +14,10 @@ import { useFeatureIsOn } from "@/core/flags";
 import { Button } from "@/design/Button";
 import { imageAssets } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
-import { formatPartyDates, getPartyName, type Party } from "@/parties";
+import { formatPartyDates, getPartyName } from "@/parties";
+import type { Party } from "@/domain/parties";
 import type { User } from "@/core/schemas";
-
-import { EventCategory } from "../../model/eventEnums";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { EventCategory, type ItineraryEvent } from "@/domain/events";
 import { useItinenaryActionSheet } from "../hooks/useItinenaryActionSheet";
 import { DetailItem } from "@/design/section";
 

@@ -21,7 +21,7 @@ import {
 import {
   useDismissSuggestedExperienceMutation,
   useGetShouldDisplaySuggestedExperienceQuery,
-} from "../../api/eventsApiSlice";
+} from "@/domain/events/api";
 
 export type SuggestedExperienceProps = { eventId: string; experienceId: string; partyId: string };
 

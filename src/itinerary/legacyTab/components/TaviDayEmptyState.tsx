@@ -1,6 +1,7 @@
 import { View, type LayoutChangeEvent } from "react-native";
 
-import { isMemberAdmin, type Party } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { getDayString } from "../../components/ItineraryCarousel/dayTexts";
 import EventDayInfo from "../../components/ItineraryCarousel/EventDayInfo";

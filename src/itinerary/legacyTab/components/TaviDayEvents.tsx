@@ -12,14 +12,14 @@ import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { useAppDispatch } from "@/core/store";
 import { EventLineView } from "@/design/layout";
 import { isProductTypeExperience, ordersApiSlice } from "@/marketplace";
-import { isMemberAdmin, isRoleGuestOfHonor, type Party } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import { isRoleGuestOfHonor, type Party } from "@/domain/parties";
 
-import { useDeleteEventMutation, useUpdateEventMutation } from "../../api/eventsApiSlice";
+import { useDeleteEventMutation, useUpdateEventMutation } from "@/domain/events/api";
 import EventPlaceholder from "../../components/EventRow/EventPlaceholder";
 import ItineraryEventItem from "../../components/EventRow/ItineraryEventItem";
 import { addEvent } from "../../model/addEventIsAvailable";
-import { EventCategory } from "../../model/eventEnums";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { EventCategory, type ItineraryEvent } from "@/domain/events";
 import { getTimeZone } from "../../model/getTimeZone";
 import type { taviDay } from "../../model/partyDayTypes";
 import { eventMenuEntries, eventShare, menuEntryText } from "../model/eventMenu";

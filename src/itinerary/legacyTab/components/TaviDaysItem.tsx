@@ -2,7 +2,8 @@ import { forwardRef } from "react";
 import { Dimensions, View, type LayoutChangeEvent } from "react-native";
 
 import { phoneColumnWidth } from "@/design/layout";
-import { isMemberAdmin, type Party } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { getDayString } from "../../components/ItineraryCarousel/dayTexts";
 import EventDayInfo from "../../components/ItineraryCarousel/EventDayInfo";

@@ -4,11 +4,11 @@ import { FlatList, RefreshControl, View, type LayoutChangeEvent } from "react-na
 
 import { setActiveTab, useAppDispatch, useAppSelector } from "@/core/store";
 import { LoadingView } from "@/design/LoadingView";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
-import { useGetEventsByPartyIdQuery } from "../../api/eventsApiSlice";
+import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
 import { useSelectTaviDays } from "../../api/eventsSelectors";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { TBD_DAY, type taviDay } from "../../model/partyDayTypes";
 import { getIndexToScroll, selectActiveTab, shownDays } from "../model/activeTab";
 import TaviDayEmptyState from "./TaviDayEmptyState";

@@ -7,11 +7,11 @@ import { AnalyticsEventName, trackingAction } from "@/core/analytics";
 import { PLATFORM_IS_IOS } from "@/core/config/platform";
 import { showError } from "@/core/errors";
 import { useAppDispatch } from "@/core/store";
-import { useGetPartyByIdQuery } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
-import { useCreateEventMutation, useGetEventsByPartyIdQuery } from "../../api/eventsApiSlice";
+import { useCreateEventMutation, useGetEventsByPartyIdQuery } from "@/domain/events/api";
 import { useSelectTaviDays } from "../../api/eventsSelectors";
-import type { NewItineraryEvent } from "../../model/eventSchema";
+import type { NewItineraryEvent } from "@/domain/events";
 import { placeSeed, quickAddOptions } from "../model/quickAdd";
 
 /** A day picker that creates the seed on the chosen party day (or undated) and opens the new event. */

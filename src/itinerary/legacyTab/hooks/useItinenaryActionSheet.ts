@@ -7,7 +7,7 @@ import { PLATFORM_IS_IOS } from "@/core/config/platform";
 import i18n from "@/core/i18n/i18n";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { useAppDispatch } from "@/core/store";
-import { isRoleAdmin, type Party } from "@/parties";
+import { isRoleAdmin, type Party } from "@/domain/parties";
 
 import { addToCalendar, addToGoogleCalendar } from "../../calendar/calendarExport";
 import { partyLink } from "@/core/linking";

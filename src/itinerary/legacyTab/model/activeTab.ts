@@ -1,8 +1,7 @@
 import { createSelector } from "@reduxjs/toolkit";
 
 import type { RootState } from "@/core/store";
-
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { OTHER_DATES_DAY, TBD_DAY, type taviDay } from "../../model/partyDayTypes";
 
 /** The days the pager and the tab row show: "TBD" only while it holds events. */

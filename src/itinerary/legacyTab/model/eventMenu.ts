@@ -1,7 +1,6 @@
 import i18n from "@/core/i18n/i18n";
 import { getListingLink } from "@/marketplace";
-
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { partyLink } from "@/core/linking";
 
 export type MenuEntry = "delete" | "share" | "edit" | "cancel";

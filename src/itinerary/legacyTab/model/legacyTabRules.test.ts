@@ -1,4 +1,4 @@
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import type { taviDay } from "../../model/partyDayTypes";
 import { activeTabOf, getIndexToScroll, selectActiveTab, shownDays } from "./activeTab";
 import { eventMenuEntries, eventShare } from "./eventMenu";

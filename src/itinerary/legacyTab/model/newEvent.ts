@@ -1,4 +1,4 @@
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 
 /** The event just bought (by its order id) or, without a charge, just updated; none otherwise. */
 export function findNewEvent(

@@ -1,8 +1,7 @@
 import i18n from "@/core/i18n/i18n";
 import { getNewCategory } from "@/marketplace";
-import type { Party } from "@/parties";
-
-import type { NewItineraryEvent } from "../../model/eventSchema";
+import type { Party } from "@/domain/parties";
+import type { NewItineraryEvent } from "@/domain/events";
 import { getTimeZone } from "../../model/getTimeZone";
 import type { taviDay } from "../../model/partyDayTypes";
 import { formatInTz } from "../../model/zonedDay";

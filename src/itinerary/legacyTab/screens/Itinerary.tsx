@@ -13,13 +13,14 @@ import type { User } from "@/core/schemas";
 import { usePhoneColumnDimensions } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { ListingListView, listingsApiSlice, ordersApiSlice, useGetCityBySlugQuery } from "@/marketplace";
-import { isMemberAdmin, useGetPartyByIdQuery, type Party } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import { useGetPartyByIdQuery, type Party } from "@/domain/parties";
 
 import {
   useDeleteEventMutation,
   useGetEventsByPartyIdQuery,
   useUpdateEventMutation,
-} from "../../api/eventsApiSlice";
+} from "@/domain/events/api";
 import { useSelectEvents } from "../../api/eventsSelectors";
 import { EventsLoadError } from "../../components/EventsLoadError";
 import { ItineraryTemplates } from "../../templates/ItineraryTemplates";

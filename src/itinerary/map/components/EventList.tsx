@@ -23,7 +23,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Typography } from "@/design/theme";
 
 import { ItineraryItem, ItineraryLodgingItem, type GuestOfHonor } from "../../components";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { afterSettled } from "../model/afterSettled";
 import type { MappedEvent } from "../model/groupEventsByCoordinates";
 

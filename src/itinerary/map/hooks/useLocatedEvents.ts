@@ -2,8 +2,7 @@ import { skipToken } from "@reduxjs/toolkit/query";
 import { useMemo } from "react";
 
 import { useGeocodeAddressesQuery } from "@/core/places";
-
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { addressesToLocate, withLocatedPlaces } from "../model/locatePlaces";
 
 /**

@@ -1,7 +1,5 @@
 import { bookingOptionSchema } from "@/marketplace";
-
-import { TravelType } from "../../model/eventEnums";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { TravelType, type ItineraryEvent } from "@/domain/events";
 import { groupEventsByCoordinates, type EventGrouping } from "./groupEventsByCoordinates";
 
 const ZONE = "America/Chicago";

@@ -6,7 +6,7 @@ import {
 } from "@/marketplace";
 
 import { dayKeyInZone, midnightOfKey, nextYMD } from "../../components/DateTimePicker/partyDates";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 
 export type MapIconName = "calendar-plus" | "house" | "calendar-check-2";
 

@@ -1,5 +1,4 @@
-import { TravelType } from "../../model/eventEnums";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { TravelType, type ItineraryEvent } from "@/domain/events";
 import { addressesToLocate, placeText, withLocatedPlaces } from "./locatePlaces";
 
 const HALL = { address: "401 Broadway, Nashville, TN", latitude: 36.1612, longitude: -86.7775 };

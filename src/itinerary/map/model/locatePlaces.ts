@@ -1,6 +1,5 @@
 import type { GeocodedAddresses } from "@/core/places";
-
-import type { EventPlace, ItineraryEvent } from "../../model/eventSchema";
+import type { EventPlace, ItineraryEvent } from "@/domain/events";
 import { hasCoordinates, isMapKind, mapPlaceFields } from "./groupEventsByCoordinates";
 
 /** What the geocoder is asked for a place without coordinates: its address (else its name) and city. */

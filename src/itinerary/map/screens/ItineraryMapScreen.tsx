@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Switch } from "@/design/selection";
 import { themeColors, Typography } from "@/design/theme";
-import type { PartyMember } from "@/parties";
+import type { PartyMember } from "@/domain/parties";
 import { MapView, type MapPressEvent, type MapViewHandle, type Region } from "@/platform/maps";
 
-import { useGetEventsByPartyIdQuery } from "../../api/eventsApiSlice";
+import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
 import { PartyRangeDatesList } from "../../components/DateTimePicker/PartyRangeDatesList";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { EmptyStateCTA } from "../components/EmptyStateCTA";
 import EventGroupMarker from "../components/EventGroupMarker";
 import EventList, { type EventListHandle } from "../components/EventList";

@@ -8,7 +8,8 @@ import { useFeatureIsOn } from "@/core/flags/useFeatureFlag";
 import { ExploreTabRoute } from "@/core/navigation/routes";
 import { useGetProfileQuery } from "@/core/profile";
 import { LoadingView } from "@/design/LoadingView";
-import { getJoinedPartyMembers, isMemberAdmin, isRoleGuestOfHonor, useGetPartyByIdQuery } from "@/parties";
+import { getJoinedPartyMembers, isMemberAdmin } from "@/parties";
+import { isRoleGuestOfHonor, useGetPartyByIdQuery } from "@/domain/parties";
 import type { Region } from "@/platform/maps";
 
 import AddToItineraryModal, {

@@ -14,13 +14,8 @@ import { goBackOrReset } from "@/design/NavigationBar/goBackOrReset";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { Switch } from "@/design/selection";
 import { themeColors, Typography } from "@/design/theme";
-import {
-  isMemberAdmin,
-  updateParty,
-  useGetPartyByIdQuery,
-  type ItineraryCustomProps,
-  type Party,
-} from "@/parties";
+import { isMemberAdmin, updateParty } from "@/parties";
+import { useGetPartyByIdQuery, type ItineraryCustomProps, type Party } from "@/domain/parties";
 
 export type CustomizeItineraryParams = { partyId: string };
 

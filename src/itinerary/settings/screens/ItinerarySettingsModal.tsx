@@ -14,12 +14,8 @@ import { useGetProfileQuery } from "@/core/profile";
 import { useAppDispatch } from "@/core/store";
 import { goBackOrReset } from "@/design/NavigationBar/goBackOrReset";
 import { themeColors, Typography } from "@/design/theme";
-import {
-  isMemberAdmin,
-  useGetPartyByIdQuery,
-  useUpdatePartyMutation,
-  type ItineraryCustomProps,
-} from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import { useGetPartyByIdQuery, useUpdatePartyMutation, type ItineraryCustomProps } from "@/domain/parties";
 
 import { addToCalendar, addToGoogleCalendar } from "../../calendar/calendarExport";
 import { ItinerarySettingsModalItem } from "../components/ItinerarySettingsModalItem";

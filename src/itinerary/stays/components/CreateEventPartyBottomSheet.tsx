@@ -7,8 +7,8 @@ import { siteLink } from "@/core/linking";
 import { Button } from "@/design/Button";
 import { Typography } from "@/design/theme";
 
-import { useLazyGetPartiesByUserIdQuery } from "@/parties";
 import { PartiesBottomSheet, type PickerHandle } from "@/parties";
+import { useLazyGetPartiesByUserIdQuery } from "@/domain/parties";
 
 export type CreateEventPartyBottomSheetProps = {
   eventCategory: string;

@@ -6,12 +6,12 @@ import { Avatar, type AvatarProps } from "@/design/Avatar";
 import { Button } from "@/design/Button";
 import { Typography } from "@/design/theme";
 import { ListingPreview, ListingPreviewSkeleton, listingsApiSlice } from "@/marketplace";
-import type { PartyMember } from "@/parties";
+import type { PartyMember } from "@/domain/parties";
 
 import LocationMarkers from "../../components/LocationWidget/LocationMarkers";
 import { LocationMap } from "../../components/LocationWidget/LocationMap";
 import { useMapActionSheet } from "../../hooks/useMapActionSheet";
-import type { AccommodationEvent } from "../../model/eventSchema";
+import type { AccommodationEvent } from "@/domain/events";
 import { AccommodationListingMap } from "./AccommodationListingMap";
 import { DateTime } from "./StayDateTime";
 

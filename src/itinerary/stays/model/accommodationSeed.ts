@@ -1,8 +1,6 @@
 import { addDays, isAfter, setHours, startOfDay } from "date-fns";
-
-import type { Party } from "@/parties";
-
-import { EventCategory, EventStatus, TRAVEL_AND_STAY } from "../../model/eventEnums";
+import type { Party } from "@/domain/parties";
+import { EventCategory, EventStatus, TRAVEL_AND_STAY } from "@/domain/events";
 import type { AccommodationFormInput } from "../../editor/model/accommodationFormSchema";
 import { ACCOMMODATION_FORM_CONSTANTS } from "../../model/getAddListingToItineraryFormDefaultValues";
 

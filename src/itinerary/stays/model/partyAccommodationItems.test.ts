@@ -1,6 +1,5 @@
-import type { PartyMember } from "@/parties";
-
-import type { AccommodationEvent } from "../../model/eventSchema";
+import type { PartyMember } from "@/domain/parties";
+import type { AccommodationEvent } from "@/domain/events";
 import { getAccommodationGroupingKey, getPartyAccommodationItems } from "./partyAccommodationItems";
 
 const IN = "2027-08-20T19:00:00.000Z";

@@ -1,6 +1,6 @@
-import { getJoinedPartyMembers, type Party, type PartyMember } from "@/parties";
-
-import type { AccommodationEvent } from "../../model/eventSchema";
+import { getJoinedPartyMembers } from "@/parties";
+import type { Party, PartyMember } from "@/domain/parties";
+import type { AccommodationEvent } from "@/domain/events";
 
 export type PartyAccommodationItem = { event: AccommodationEvent; members: PartyMember[] };
 

@@ -12,19 +12,14 @@ import { Button } from "@/design/Button";
 import { LoadingView } from "@/design/LoadingView";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { themeColors } from "@/design/theme";
-import {
-  getJoinedPartyMembers,
-  PartyNotFoundAlert,
-  useGetPartyByIdQuery,
-  type Party,
-  type PickerHandle,
-} from "@/parties";
+import { getJoinedPartyMembers, PartyNotFoundAlert, type PickerHandle } from "@/parties";
+import { useGetPartyByIdQuery, type Party } from "@/domain/parties";
 
-import { useCreateAccommodationEventMutation } from "../../api/eventsApiSlice";
+import { useCreateAccommodationEventMutation } from "@/domain/events/api";
 import { AccommodationForm } from "../../editor/components/AccommodationForm";
 import type { AccommodationFormValues } from "../../editor/model/accommodationFormSchema";
 import { UnauthorizedView } from "../../editor/screens/AccommodationEventEditScreen";
-import { EventCategory } from "../../model/eventEnums";
+import { EventCategory } from "@/domain/events";
 import { buildAccommodationSeed } from "../model/accommodationSeed";
 import type { StaysScreenProps } from "./staysRoutes";
 import { CreateEventPartyBottomSheet } from "../components/CreateEventPartyBottomSheet";

@@ -9,9 +9,10 @@ import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { useGetCitiesByProductTypeQuery } from "@/marketplace";
-import { isMemberAdmin, useGetPartyByIdQuery } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
-import { useGetEventsByPartyIdQuery } from "../../api/eventsApiSlice";
+import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
 import { selectAccommodationEvents } from "../../api/eventsSelectors";
 import { PartyAccommodationCard } from "../components/PartyAccommodationCard";
 import { EmptyState } from "../components/StaysEmptyState";

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useFeatureIsOn } from "@/core/flags";
 import { themeColors, Typography } from "@/design/theme";
-import { useGetPartyByIdQuery } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { proposedSpan, type AddSeed } from "../model/proposedSpan";
 

@@ -32,8 +32,7 @@ import ItinerarySingleItem from "../../components/ItineraryItem/ItinerarySingleI
 import ItineraryTransportationItem from "../../components/ItineraryItem/ItineraryTransportationItem";
 import type { GuestOfHonor } from "../../components/ItineraryItem/SecretPill";
 import ItineraryTravelGroup from "../../components/TravelCard/ItineraryTravelGroup";
-import { EventCategory, FlightEventType } from "../../model/eventEnums";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { EventCategory, FlightEventType, type ItineraryEvent } from "@/domain/events";
 import type { ItineraryDay, ItineraryListItem } from "../../model/itineraryListTypes";
 import { formatInTz } from "../../model/zonedDay";
 import type { AddSeed } from "../model/proposedSpan";

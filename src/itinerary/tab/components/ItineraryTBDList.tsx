@@ -1,7 +1,7 @@
 import { FlatList, View } from "react-native";
 
 import ItineraryTBDItem from "../../components/ItineraryTBDItem/ItineraryTBDItem";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { useScheduleTbdEvent } from "../hooks/useScheduleTbdEvent";
 
 export type ItineraryTBDListProps = {

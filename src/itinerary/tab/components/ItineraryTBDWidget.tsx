@@ -7,8 +7,7 @@ import { View } from "react-native";
 
 import PressableView from "@/design/PressableView";
 import { themeColors, Typography } from "@/design/theme";
-
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { ItineraryTBDList } from "./ItineraryTBDList";
 import { useCardWidth } from "../hooks/useCardWidth";
 

@@ -13,8 +13,7 @@ import { useFeatureIsOn } from "@/core/flags";
 import PressableView from "@/design/PressableView";
 import { Image, imageAssets } from "@/design/images";
 import { Typography } from "@/design/theme";
-
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { CircleIcon } from "./CircleIcon";
 import { ItineraryTBDFooter } from "./ItineraryTBDFooter";
 

@@ -2,8 +2,8 @@ import { createSelector } from "@reduxjs/toolkit";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useMemo } from "react";
 
-import { useGetEventsByPartyIdQuery } from "../../api/eventsApiSlice";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
+import type { ItineraryEvent } from "@/domain/events";
 import { getItineraryData } from "../../model/getItineraryData";
 import type { ItineraryData } from "../../model/itineraryListTypes";
 

@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 
-import { useUpdateEventMutation } from "../../api/eventsApiSlice";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { useUpdateEventMutation } from "@/domain/events/api";
+import type { ItineraryEvent } from "@/domain/events";
 import { eventAtTime, eventOnDay } from "../model/scheduleTbdEvent";
 
 /** Day and time confirmations of the TBD cards, each sent at once as an itinerary update. */

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from "react";
-
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import type { ItineraryListItem } from "../../model/itineraryListTypes";
 import { changedRowTarget, type Snapshot } from "../model/changedRowTarget";
 

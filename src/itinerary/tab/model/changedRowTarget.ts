@@ -1,4 +1,4 @@
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import type { ItineraryListItem } from "../../model/itineraryListTypes";
 import { sameValue as isEqual } from "./sameValue";
 

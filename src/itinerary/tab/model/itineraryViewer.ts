@@ -1,4 +1,5 @@
-import { isMemberAdmin, isRoleAdmin, isRoleGuestOfHonor, type Party, type PartyMemberRow } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import { isRoleAdmin, isRoleGuestOfHonor, type Party, type PartyMemberRow } from "@/domain/parties";
 
 export type ItineraryViewerFlags = {
   isAdmin: boolean;

@@ -1,4 +1,4 @@
-import type { NewItineraryEvent } from "../../model/eventSchema";
+import type { NewItineraryEvent } from "@/domain/events";
 import { toZonedDateAtTime } from "../../model/toZonedDateAtTime";
 
 export type AddSeed = Partial<NewItineraryEvent>;

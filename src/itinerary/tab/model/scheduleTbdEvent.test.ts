@@ -1,4 +1,4 @@
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { eventAtTime, eventOnDay } from "./scheduleTbdEvent";
 
 const CHICAGO = "America/Chicago";

@@ -1,6 +1,5 @@
 import { addDays } from "date-fns";
-
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { atTimeOnYmd, formatInTz, instantOf, ymdInTz } from "../../model/zonedDay";
 
 const clockOf = (time: string | null | undefined, zone: string) => {

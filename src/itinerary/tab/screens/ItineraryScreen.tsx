@@ -9,10 +9,10 @@ import { useGetProfileQuery } from "@/core/profile";
 import { Wrapper } from "@/design/layout";
 import { showErrorToast, showSuccessToast } from "@/design/toast";
 import { useGetCityBySlugQuery, useGetFavoritesByMarketplaceCity } from "@/marketplace";
-import { useGetPartyByIdQuery, useUpdatePartyMutation } from "@/parties";
+import { useGetPartyByIdQuery, useUpdatePartyMutation } from "@/domain/parties";
 
 import { EventsLoadError } from "../../components/EventsLoadError";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import AddToItineraryModal, { type AddToItineraryModalHandle } from "../components/AddToItineraryModal";
 import { ItineraryAddEvent } from "../components/ItineraryAddEvent";
 import { ItineraryHiddenScreen } from "../components/ItineraryHiddenScreen";

@@ -6,7 +6,7 @@ import { Typography } from "@/design/theme";
 
 import ItineraryTravelItem from "../../components/TravelCard/ItineraryTravelItem";
 import type { TravelMember } from "../../components/TravelCard/travellers";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { formatInTz } from "../../model/zonedDay";
 import { isTravelHeader, type TravelListItem } from "../model/getTravelEvents";
 import { EmptyState, type TravelListType } from "./EmptyState";

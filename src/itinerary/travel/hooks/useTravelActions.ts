@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback } from "react";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-
-import type { FlightEventType } from "../../model/eventEnums";
+import type { FlightEventType } from "@/domain/events";
 import { travelEntrySeed, type TravelSeedParty } from "../model/travelSeed";
 import { partyLink } from "@/core/linking";
 

@@ -1,6 +1,5 @@
 import { useMemo } from "react";
-
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { getTravelEvents, type TravelEvents } from "../model/getTravelEvents";
 
 // The lists derive once per cached result of the zone.

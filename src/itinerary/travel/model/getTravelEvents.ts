@@ -1,5 +1,4 @@
-import { FlightEventType } from "../../model/eventEnums";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { FlightEventType, type ItineraryEvent } from "@/domain/events";
 import { groupEventsByDay } from "../../model/groupEventsByDay";
 import { instantOf, startOfYmdInTzUtc } from "../../model/zonedDay";
 

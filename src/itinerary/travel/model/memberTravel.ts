@@ -1,5 +1,4 @@
-import { EventCategory, TravelType } from "../../model/eventEnums";
-import type { EventPlace, ItineraryEvent } from "../../model/eventSchema";
+import { EventCategory, TravelType, type EventPlace, type ItineraryEvent } from "@/domain/events";
 import { formatInTz } from "../../model/zonedDay";
 
 export type TravelPartyMember = {

@@ -1,5 +1,5 @@
 import { addEventIsAvailable } from "../../model/addEventIsAvailable";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 
 type Member = { memberId: string; memberRole: string };
 

@@ -1,4 +1,4 @@
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { type ItineraryEvent, FlightEventType } from "@/domain/events";
 import { getTravelEvents, isTravelHeader, type TravelListItem } from "./getTravelEvents";
 import {
   fellowTravellers,
@@ -9,7 +9,6 @@ import {
 } from "./memberTravel";
 import { budgetText, canEditTravel, travelDetailsTravellers } from "./travelDetails";
 import { travelEntrySeed } from "./travelSeed";
-import { FlightEventType } from "../../model/eventEnums";
 
 const entry = (eventId: string, fields: Record<string, unknown>): ItineraryEvent =>
   ({

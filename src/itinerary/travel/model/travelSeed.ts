@@ -1,5 +1,4 @@
-import { EventCategory, FlightEventType, TravelType } from "../../model/eventEnums";
-import type { NewItineraryEvent } from "../../model/eventSchema";
+import { EventCategory, FlightEventType, TravelType, type NewItineraryEvent } from "@/domain/events";
 
 export type TravelSeedParty = { startDate?: string | null; endDate?: string | null } | null | undefined;
 

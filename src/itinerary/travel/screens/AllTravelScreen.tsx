@@ -9,11 +9,11 @@ import { Button } from "@/design/Button";
 import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { TabPage } from "@/design/TabPage";
-import { isMemberAdmin, useGetPartyByIdQuery } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
-import { useGetEventsByPartyIdQuery } from "../../api/eventsApiSlice";
-import { FlightEventType } from "../../model/eventEnums";
-import type { ItineraryEvent } from "../../model/eventSchema";
+import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
+import { FlightEventType, type ItineraryEvent } from "@/domain/events";
 import TravelDayList from "../components/TravelDayList";
 import { TravelListPlaceholder } from "../components/TravelListPlaceholder";
 import { TravelTabBar } from "../components/TravelTabBar";

@@ -5,10 +5,11 @@ import { ScrollView, View } from "react-native";
 import { useGetProfileQuery } from "@/core/profile";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { Typography } from "@/design/theme";
-import { isMemberAdmin, useGetPartyByIdQuery } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
-import { useGetEventByIdQuery } from "../../api/eventsApiSlice";
-import { FlightEventType } from "../../model/eventEnums";
+import { useGetEventByIdQuery } from "@/domain/events/api";
+import { FlightEventType } from "@/domain/events";
 import { TravelAttendees, type TravelAttendee } from "../components/details/TravelAttendees";
 import { TravelDetailsCard } from "../components/details/TravelDetailsCard";
 import { TravelNavBar } from "../components/details/TravelNavBar";

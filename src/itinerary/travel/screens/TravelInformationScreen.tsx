@@ -9,11 +9,11 @@ import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { cn } from "@/design/theme";
-import { isRoleAdmin, useGetPartyByIdQuery } from "@/parties";
+import { isRoleAdmin, useGetPartyByIdQuery } from "@/domain/parties";
 
-import { useGetEventsByPartyIdQuery } from "../../api/eventsApiSlice";
+import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
 import { useSelectTravelDays } from "../../api/eventsSelectors";
-import { FlightEventType } from "../../model/eventEnums";
+import { FlightEventType } from "@/domain/events";
 import type { taviDay } from "../../model/partyDayTypes";
 import { TravelDayItem } from "../components/info/TravelDayItem";
 import { TravelEmptyStateCTA, type TravelDetailsType } from "../components/info/TravelEmptyStateCTA";

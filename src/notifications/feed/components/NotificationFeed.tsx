@@ -5,14 +5,13 @@ import { FlatList, Pressable, RefreshControl, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { themeColors, Typography } from "@/design/theme";
-
 import {
   useMarkAllNotificationsAsReadMutation,
   useMarkNotificationAsReadMutation,
-} from "../api/notificationsApiSlice";
+  type NotificationGroup,
+} from "@/domain/notifications";
 import { itemsByVerb } from "../items/itemsByVerb";
 import type { ItemProps } from "../items/itemKit";
-import type { NotificationGroup } from "../model/notificationSchemas";
 import { NewVersionAvailableNotification } from "./NewVersionAvailableNotification";
 
 export type NotificationFeedProps = {

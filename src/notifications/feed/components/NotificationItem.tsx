@@ -3,8 +3,7 @@ import { View } from "react-native";
 
 import AvatarGroup from "@/design/AvatarGroup";
 import { getNotificationIcon, Image, imageAssets } from "@/design/images";
-
-import type { NotificationIcon } from "../model/feedTables";
+import type { NotificationIcon } from "@/domain/notifications";
 import { parseFeedTime } from "../model/formatDateAgo";
 import { NotificationRow } from "./NotificationRow";
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from "react";
 import { AppState } from "react-native";
-
-import { useGetFeedTokenQuery, useGetNotificationCountQuery } from "../api/notificationsApiSlice";
+import { useGetFeedTokenQuery, useGetNotificationCountQuery } from "@/domain/notifications";
 import { useGetIsUpdateAvailable } from "./useGetIsUpdateAvailable";
 
 /** Unseen notifications plus one for a downloaded update not yet viewed. */

@@ -1,9 +1,7 @@
 import { useEffect } from "react";
 
 import { useAppDispatch } from "@/core/store";
-
-import { notificationFeedOf } from "../api/feedClient";
-import { NOTIFICATIONS_TAG, notificationsApiSlice } from "../api/notificationsApiSlice";
+import { notificationFeedOf, NOTIFICATIONS_TAG, notificationsApiSlice } from "@/domain/notifications";
 
 /**
  * While mounted, reads the feed and the counts again whenever activities arrive in the user's

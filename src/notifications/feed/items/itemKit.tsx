@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from "react";
 
-import { EVENTS_TAG, veltoAuthApi } from "@/core/api";
+import { veltoAuthApi } from "@/core/api";
+import { EVENTS_TAG } from "@/domain/events";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute, PartiesTabRoute, type PartyTabRouteName } from "@/core/navigation/routes";
 import { useAppDispatch } from "@/core/store";
@@ -8,8 +9,12 @@ import { switchParty } from "@/parties";
 
 import { NotificationItem } from "../components/NotificationItem";
 import type { RowMode } from "../components/NotificationRow";
-import type { NotificationVerb } from "../model/feedTables";
-import type { GroupOf, NotificationContent, NotificationGroup } from "../model/notificationSchemas";
+import type {
+  NotificationVerb,
+  GroupOf,
+  NotificationContent,
+  NotificationGroup,
+} from "@/domain/notifications";
 
 /** What every item takes: its group and the list's press handler, run first on a press. */
 export type ItemProps<V extends NotificationVerb = NotificationVerb> = {

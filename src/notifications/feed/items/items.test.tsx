@@ -4,7 +4,11 @@ import { setAppLinkHandler } from "@/core/navigation/appLinkHandler";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 
 import { NotificationFeed } from "../components/NotificationFeed";
-import type { NotificationVerb } from "../model/feedTables";
+import {
+  type NotificationVerb,
+  notificationGroupSchema,
+  type NotificationGroup,
+} from "@/domain/notifications";
 import {
   ACTOR_ID,
   PARTY_ID,
@@ -15,7 +19,6 @@ import {
   rawOrder,
   rawParty,
 } from "../model/feedFixtures.testSetup";
-import { notificationGroupSchema, type NotificationGroup } from "../model/notificationSchemas";
 import { itemsByVerb } from "./itemsByVerb";
 
 const group = (

@@ -1,6 +1,5 @@
 import type { ComponentType } from "react";
-
-import type { NotificationVerb } from "../model/feedTables";
+import type { NotificationVerb } from "@/domain/notifications";
 import {
   ExpenseCreatedNotification,
   ExpenseDeletedNotification,

@@ -7,7 +7,7 @@ import { useGetEventImage, type EventImageFields } from "@/itinerary";
 
 import { NotificationItem } from "../components/NotificationItem";
 import { getActorMember } from "../model/getActorMember";
-import type { ActivityOf } from "../model/notificationSchemas";
+import type { ActivityOf } from "@/domain/notifications";
 import {
   ItemRow,
   openPartyScreen,

@@ -6,7 +6,7 @@ import { Typography } from "@/design/theme";
 
 import { NotificationItem } from "../components/NotificationItem";
 import { formatOrderTime } from "../model/formatOrderTime";
-import type { ActivityOf } from "../model/notificationSchemas";
+import type { ActivityOf } from "@/domain/notifications";
 import { ItemRow, present, pressThen, useItemActions, type ItemProps } from "./itemKit";
 
 type OrderVerb =

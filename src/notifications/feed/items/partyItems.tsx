@@ -8,7 +8,7 @@ import { Typography } from "@/design/theme";
 
 import { NotificationItem } from "../components/NotificationItem";
 import { getActorMember } from "../model/getActorMember";
-import type { ActivityOf } from "../model/notificationSchemas";
+import type { ActivityOf } from "@/domain/notifications";
 import {
   ItemRow,
   openPartyScreen,

@@ -1,4 +1,4 @@
-import type { NotificationVerb } from "./feedTables";
+import type { NotificationVerb } from "@/domain/notifications";
 
 // Raw records as the activity-feed service sends them, for the feed's tests.
 

@@ -1,4 +1,4 @@
-import type { FeedActor, FeedMember } from "./notificationSchemas";
+import type { FeedActor, FeedMember } from "@/domain/notifications";
 
 /** The party member who acted. */
 export type ActorMember = { id: string; imageUrl?: string; name: string; role: FeedMember["memberRole"] };

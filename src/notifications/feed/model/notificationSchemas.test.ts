@@ -1,6 +1,10 @@
 import { expectConsoleMessage } from "jest-kit";
 
-import { KNOWN_VERBS } from "./feedTables";
+import {
+  KNOWN_VERBS,
+  notificationActivitySchema,
+  notificationFeedAPIResponseSchema,
+} from "@/domain/notifications";
 import {
   rawActivity,
   rawActor,
@@ -8,8 +12,7 @@ import {
   rawNotification,
   rawPage,
   rawParty,
-} from "./feedFixtures.testSetup";
-import { notificationActivitySchema, notificationFeedAPIResponseSchema } from "./notificationSchemas";
+} from "@/notifications/feed/model/feedFixtures.testSetup";
 
 const failsToParse = () => expectConsoleMessage("warn", /^Failed to parse item/);
 const parsePage = (page: unknown) => notificationFeedAPIResponseSchema.parse(page);

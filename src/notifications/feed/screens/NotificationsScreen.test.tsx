@@ -16,8 +16,7 @@ import { feedGroupsTable } from "../../../../local-backend/activityFeed/activity
 import { apiUrl } from "../../../../local-backend/http";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
-
-import { notificationsApiSlice } from "../api/notificationsApiSlice";
+import { notificationsApiSlice } from "@/domain/notifications";
 
 const { maya } = SEED_USERS;
 

@@ -9,12 +9,11 @@ import { Image, imageAssets } from "@/design/images";
 import { Wrapper } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme";
-
 import {
   notificationsApiSlice,
   useGetNotificationFeedQuery,
   useGetFeedTokenQuery,
-} from "../api/notificationsApiSlice";
+} from "@/domain/notifications";
 import { NewVersionAvailableNotification } from "../components/NewVersionAvailableNotification";
 import { NotificationFeed } from "../components/NotificationFeed";
 import { useGetIsUpdateAvailable } from "../hooks/useGetIsUpdateAvailable";

@@ -7,13 +7,12 @@ import { Switch } from "@/design/selection";
 import { Typography } from "@/design/theme";
 import { showErrorToast } from "@/design/toast";
 import type { PushPermissionStatus } from "@/platform/push";
-
-import { usePatchNotificationPreferencesMutation } from "../../api/notificationPreferencesApiSlice";
-import type {
-  NotificationChannel,
-  NotificationGroup,
-  NotificationPreference,
-} from "../../api/notificationPreferenceSchema";
+import {
+  usePatchNotificationPreferencesMutation,
+  type NotificationChannel,
+  type NotificationPreferenceGroup as NotificationGroup,
+  type NotificationPreference,
+} from "@/domain/notifications";
 import { EnablePushDrawer } from "../../push/components/EnablePushDrawer";
 import { PhoneInputDrawer } from "../../push/components/PhoneInputDrawer";
 import {

@@ -13,13 +13,12 @@ import Divider from "@/design/Divider";
 import { Image, imageAssets } from "@/design/images";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { themeColors, Typography } from "@/design/theme";
-
 import {
   useGetHasSetNotificationPreferenceQuery,
   useSetHasSetNotificationPreferenceMutation,
-} from "../../api/notificationPreferenceApiSlice";
-import { usePatchNotificationPreferencesMutation } from "../../api/notificationPreferencesApiSlice";
-import type { NotificationGroup } from "../../api/notificationPreferenceSchema";
+  usePatchNotificationPreferencesMutation,
+  type NotificationPreferenceGroup as NotificationGroup,
+} from "@/domain/notifications";
 import { useRequestPushNotificationPermissionsMutation } from "../../push/api/pushNotificationsApiSlice";
 import { useProfilePreferences } from "../hooks/useProfilePreferences";
 import { useScreenFocused } from "../hooks/useScreenFocused";

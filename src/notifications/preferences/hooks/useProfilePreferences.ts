@@ -1,9 +1,7 @@
 import { skipToken } from "@reduxjs/toolkit/query";
 
 import { useGetProfileQuery } from "@/core/profile";
-
-import { useGetNotificationPreferencesQuery } from "../../api/notificationPreferencesApiSlice";
-import type { NotificationPreference } from "../../api/notificationPreferenceSchema";
+import { useGetNotificationPreferencesQuery, type NotificationPreference } from "@/domain/notifications";
 
 const NO_PREFERENCES: NotificationPreference[] = [];
 

@@ -1,5 +1,4 @@
-import type { NotificationPreference } from "../../api/notificationPreferenceSchema";
-import { isNotificationEnabled } from "../../model/isNotificationEnabled";
+import { type NotificationPreference, isNotificationEnabled } from "@/domain/notifications";
 
 import {
   allPushOn,

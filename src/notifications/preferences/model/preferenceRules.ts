@@ -1,8 +1,8 @@
 import type {
   NotificationChannel,
-  NotificationGroup,
+  NotificationPreferenceGroup as NotificationGroup,
   NotificationPreference,
-} from "../../api/notificationPreferenceSchema";
+} from "@/domain/notifications";
 
 export const PREFERENCE_GROUPS: readonly NotificationGroup[] = ["bookings", "parties", "marketing"];
 

@@ -9,8 +9,7 @@ import { Image, imageAssets } from "@/design/images";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { Typography } from "@/design/theme";
 import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
-
-import { usePatchNotificationPreferencesMutation } from "../../api/notificationPreferencesApiSlice";
+import { usePatchNotificationPreferencesMutation } from "@/domain/notifications";
 import { OpenPushSettingsButton } from "../../push/components/OpenPushSettingsButton";
 import { useNotificationsEnabled } from "../../push/hooks/useNotificationsEnabled";
 import { useProfilePreferences } from "../hooks/useProfilePreferences";

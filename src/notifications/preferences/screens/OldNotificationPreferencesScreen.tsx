@@ -7,8 +7,7 @@ import Divider from "@/design/Divider";
 import { Wrapper } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme";
-
-import { usePatchNotificationPreferencesMutation } from "../../api/notificationPreferencesApiSlice";
+import { usePatchNotificationPreferencesMutation } from "@/domain/notifications";
 import { useNotificationsEnabled } from "../../push/hooks/useNotificationsEnabled";
 import { NotificationPreferenceItem } from "../components/NotificationPreferenceItem";
 import { NotificationSettings } from "../components/NotificationSettings";

@@ -4,7 +4,7 @@ import { notificationsDevice as device, storeForEachTest, type SystemPermission 
 import type { AppStore } from "@/core/store";
 import { pushService, type PushPermissionStatus } from "@/platform/push";
 import type { ExpoPushService } from "@/platform/push/expoPushService";
-import { notificationPreferenceApiSlice } from "../../api/notificationPreferenceApiSlice";
+import { notificationPreferenceApiSlice } from "@/domain/notifications";
 
 import { pushNotificationsApiSlice } from "./pushNotificationsApiSlice";
 

@@ -24,8 +24,7 @@ import { apiUrl } from "../../../../local-backend/http";
 import { server } from "../../../../local-backend/server";
 import { addActivity } from "../../../../local-backend/activityFeed/activityFeedStore";
 import { SEED_PARTIES, SEED_USERS } from "../../../../local-backend/seed/seedIds";
-
-import { notificationsApiSlice } from "../../feed/api/notificationsApiSlice";
+import { notificationsApiSlice } from "@/domain/notifications";
 import { rawActivity, rawActor, rawParty } from "../../feed/model/feedFixtures.testSetup";
 import { NotificationToastListener } from "./NotificationToastListener";
 

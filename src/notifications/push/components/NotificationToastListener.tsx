@@ -12,19 +12,20 @@ import AvatarGroup from "@/design/AvatarGroup";
 import { hideToast, NotificationToast, showNotificationToast } from "@/design/toast";
 import { useChatClient } from "@/chat";
 import { useGetEventImage } from "@/itinerary";
-import { getJoinedPartyMembers, useGetPartiesByUserIdQuery } from "@/parties";
+import { getJoinedPartyMembers } from "@/parties";
+import { useGetPartiesByUserIdQuery } from "@/domain/parties";
 import type { ChatEvent } from "@/platform/chat";
-
-import { decrementAppIconBadgeNumber } from "../../feed/api/appBadge";
-import { notificationFeedOf } from "../../feed/api/feedClient";
 import {
+  decrementAppIconBadgeNumber,
+  notificationFeedOf,
   NOTIFICATIONS_TAG,
   notificationsApiSlice,
   UNSEEN_CAP,
   useGetFeedTokenQuery,
-} from "../../feed/api/notificationsApiSlice";
+  notificationActivitySchema,
+  type NotificationActivity,
+} from "@/domain/notifications";
 import { getActorMember } from "../../feed/model/getActorMember";
-import { notificationActivitySchema, type NotificationActivity } from "../../feed/model/notificationSchemas";
 import { toastEffectsOf } from "../model/toastEffects";
 
 function useIsAppActive(): boolean {

@@ -1,4 +1,4 @@
-import { notificationActivitySchema } from "../../feed/model/notificationSchemas";
+import { notificationActivitySchema } from "@/domain/notifications";
 import { PARTY_ID, rawActivity } from "../../feed/model/feedFixtures.testSetup";
 import { toastEffectsOf } from "./toastEffects";
 

@@ -1,10 +1,10 @@
 import { VELTO_URL } from "@/core/config";
-import { EVENTS_TAG, EXPENSES_TAG } from "@/core/api";
+import { EXPENSES_TAG } from "@/domain/expenses";
+import { EVENTS_TAG } from "@/domain/events";
 import { FAVORITES_TAG, ORDERS_TAG } from "@/marketplace";
-import { PARTIES_TAG } from "@/parties";
-import { POLLS_TAG } from "@/polls";
-
-import type { NotificationActivity } from "../../feed/model/notificationSchemas";
+import { PARTIES_TAG } from "@/domain/parties";
+import { POLLS_TAG } from "@/domain/polls";
+import type { NotificationActivity } from "@/domain/notifications";
 
 /** A cache tag of one of the app's slices. */
 export type CacheTag = { type: string; id: string };

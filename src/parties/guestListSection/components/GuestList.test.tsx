@@ -5,7 +5,7 @@ import { Text } from "react-native";
 
 import { SEED_PARTIES, partiesTable } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
-import { partiesApiSlice, useGetPartyByIdQuery } from "../../api/partiesApiSlice";
+import { partiesApiSlice, useGetPartyByIdQuery } from "@/domain/parties";
 import type { AppStore } from "@/core/store";
 import { GuestList } from "./GuestList";
 

@@ -7,9 +7,7 @@ import { AnalyticsEventName } from "@/core/analytics";
 import { useSendAnalyticsEvent } from "@/core/analytics/useSendAnalyticsEvent";
 import { Button } from "@/design/Button";
 import { cn, Typography } from "@/design/theme";
-
-import type { MemberUpdate } from "../../api/partiesApiSlice";
-import { isRoleGuestOfHonor } from "../../model/rolePredicates";
+import { type MemberUpdate, isRoleGuestOfHonor } from "@/domain/parties";
 import { attendingMembers, totalAttending, type GuestListMember } from "../model/attendingMembers";
 import { GuestOfHonorDialog } from "./GuestOfHonorDialog";
 import { InviteGuestsButton } from "./InviteGuestsButton";

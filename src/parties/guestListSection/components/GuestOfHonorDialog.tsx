@@ -6,9 +6,7 @@ import { useSendAnalyticsEvent } from "@/core/analytics/useSendAnalyticsEvent";
 import { appSettingsApiSlice, asyncStorageKeyFor } from "@/core/storage";
 import { Button } from "@/design/Button";
 import { Typography } from "@/design/theme";
-
-import { RoleModel } from "../../api/memberRoleSchema";
-import { useUpdateMemberMutation, type MemberUpdate } from "../../api/partiesApiSlice";
+import { RoleModel, useUpdateMemberMutation, type MemberUpdate } from "@/domain/parties";
 
 /** Asks a going member of a party without a guest of honour whether they are the one. */
 export function GuestOfHonorDialog({ member, partyId }: { member: MemberUpdate; partyId: string }) {

@@ -1,4 +1,4 @@
-import { RoleModel } from "../../api/memberRoleSchema";
+import { RoleModel } from "@/domain/parties";
 import { maskText } from "./guestListNames";
 
 export type GuestListMember = {

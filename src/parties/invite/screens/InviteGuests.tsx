@@ -25,11 +25,7 @@ import { themeColors, Typography } from "@/design/theme";
 import { copiedToast, guestAddedToast } from "@/design/toast/confirmationToasts";
 
 import type { RootScreenProps } from "../../members/model/RootScreenProps";
-import {
-  useGetPartyByIdQuery,
-  useSendInviteMutation,
-  type InvitationRecipient,
-} from "../../api/partiesApiSlice";
+import { useGetPartyByIdQuery, useSendInviteMutation, type InvitationRecipient } from "@/domain/parties";
 import { sortJoinedMembersByRole } from "../../model/partyMembers";
 import { invitationLink } from "../../rsvp/model/signInToAnswer";
 import { ContactList } from "../components/ContactList";

@@ -13,8 +13,7 @@ import { Input } from "@/design/Input";
 import { themeColors, Typography } from "@/design/theme";
 import { showRetryableErrorToast } from "@/design/toast/showToast";
 import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
-
-import { useLazyGetPartyByCodeQuery } from "../../api/partiesApiSlice";
+import { useLazyGetPartyByCodeQuery } from "@/domain/parties";
 import { useLazyGetPartyInvitationQuery } from "../../api/partyInvitationApiSlice";
 import { openPartyScreen } from "../../partiesList/model/openPartyScreen";
 import { isPartyMember } from "../model/isPartyMember";

@@ -9,10 +9,7 @@ import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { Avatar } from "@/design/Avatar";
 import { cn, themeColors, Typography } from "@/design/theme";
 import { showRetryableErrorToast, showSuccessToast } from "@/design/toast/showToast";
-
-import { useResendInviteMutation } from "../../api/partiesApiSlice";
-import type { PartyMemberRow } from "../../api/partyMemberRowSchema";
-import { isRoleAdmin, isRoleGhost } from "../../model/rolePredicates";
+import { useResendInviteMutation, type PartyMemberRow, isRoleAdmin, isRoleGhost } from "@/domain/parties";
 import { getStatusLabel } from "../model/getStatusLabel";
 import { answerOf } from "../model/memberBuckets";
 import { memberRowActions, type MemberRowAction } from "../model/memberRowActions";

@@ -6,8 +6,7 @@ import { Avatar } from "@/design/Avatar";
 import { Button } from "@/design/Button";
 import { Checkbox } from "@/design/Input";
 import { Typography } from "@/design/theme";
-
-import type { PartyMemberRow } from "../../api/partyMemberRowSchema";
+import type { PartyMemberRow } from "@/domain/parties";
 import { MemberDialog } from "./MemberDialog";
 
 export type ReassignMemberModalProps = {

@@ -4,8 +4,7 @@ import { View } from "react-native";
 
 import { Button } from "@/design/Button";
 import { Typography } from "@/design/theme";
-
-import type { PartyMemberRow } from "../../api/partyMemberRowSchema";
+import type { PartyMemberRow } from "@/domain/parties";
 import { answerOf } from "../model/memberBuckets";
 import { MemberDialog } from "./MemberDialog";
 

@@ -7,14 +7,13 @@ import { displayMessenger } from "@/core/profile";
 import { useAppDispatch } from "@/core/store";
 import { memberRemovedToast } from "@/design/toast/confirmationToasts";
 import { hideToast, showToast } from "@/design/toast/showToast";
-
 import {
   useAddGhostUserMutation,
   useRemoveMemberFromPartyMutation,
   useTryLeaveMutation,
   useUpdateRsvpStatusMutation,
-} from "../../api/partiesApiSlice";
-import type { PartyMemberRow } from "../../api/partyMemberRowSchema";
+  type PartyMemberRow,
+} from "@/domain/parties";
 import { initialMemberOptions, memberOptionsReducer } from "../model/memberOptionsReducer";
 
 type Answer = "going" | "maybe" | "declined";

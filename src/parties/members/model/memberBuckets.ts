@@ -1,4 +1,4 @@
-import type { PartyMemberRow } from "../../api/partyMemberRowSchema";
+import type { PartyMemberRow } from "@/domain/parties";
 
 export const GUEST_TABS = ["all", "going", "maybe", "declined", "notResponded"] as const;
 export type GuestTabId = (typeof GUEST_TABS)[number];

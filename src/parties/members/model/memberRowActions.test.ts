@@ -1,4 +1,4 @@
-import type { PartyMemberRow } from "../../api/partyMemberRowSchema";
+import type { PartyMemberRow } from "@/domain/parties";
 import { memberBuckets, shownMembers, tabCounts } from "./memberBuckets";
 import { memberRowActions } from "./memberRowActions";
 

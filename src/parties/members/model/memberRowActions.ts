@@ -1,5 +1,4 @@
-import type { PartyMemberRow } from "../../api/partyMemberRowSchema";
-import { isRoleGhost } from "../../model/rolePredicates";
+import { type PartyMemberRow, isRoleGhost } from "@/domain/parties";
 import { answerOf } from "./memberBuckets";
 
 export type MemberRowAction = "change" | "resend" | "remove" | "cancel";

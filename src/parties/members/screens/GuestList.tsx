@@ -16,10 +16,8 @@ import { SafeAreaView } from "@/design/SafeAreaView";
 import { cn, themeColors, Typography } from "@/design/theme";
 
 import type { RootScreenProps } from "../model/RootScreenProps";
-import { useGetPartyByIdQuery } from "../../api/partiesApiSlice";
-import type { PartyMemberRow } from "../../api/partyMemberRowSchema";
+import { useGetPartyByIdQuery, type PartyMemberRow, isRoleAdmin } from "@/domain/parties";
 import { sortJoinedMembersByRole, sortMembersByRole } from "../../model/partyMembers";
-import { isRoleAdmin } from "../../model/rolePredicates";
 import { AddGhostModal } from "../components/AddGhostModal";
 import { MemberItem } from "../components/MemberItem";
 import { ReassignMemberModal } from "../components/ReassignMemberModal";

@@ -10,7 +10,7 @@ import { Image, imageAssets } from "@/design/images";
 import { cn, themeColors, Typography } from "@/design/theme";
 
 import { switchParty } from "../../api/currentParty";
-import type { Party } from "../../api/partySchema";
+import type { Party } from "@/domain/parties";
 import { formatPartyDates } from "../../model/formatPartyDates";
 import { isMemberAdmin } from "../../model/partyMembers";
 import { getPartyLocation, getPartyName } from "../../model/partyTexts";

@@ -1,6 +1,5 @@
 import { CardRow } from "@/marketplace";
-
-import type { Party } from "../../api/partySchema";
+import type { Party } from "@/domain/parties";
 import { PartyItem } from "./PartyItem";
 
 const partyKey = (party: Party) => `parties:${party.partyId}`;

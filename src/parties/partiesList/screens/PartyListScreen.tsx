@@ -15,10 +15,7 @@ import { SectionList } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { themeColors, Typography } from "@/design/theme";
-
-import { useGetPartiesByUserIdQuery } from "../../api/partiesApiSlice";
-import type { Party } from "../../api/partySchema";
-import { sortParties } from "../../model/sortParties";
+import { useGetPartiesByUserIdQuery, type Party, sortParties } from "@/domain/parties";
 import { PartyItem } from "../components/PartyItem";
 
 const EMPTY_LINES = ["invite", "build", "book", "poll", "keep"] as const;

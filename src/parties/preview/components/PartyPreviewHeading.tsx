@@ -3,8 +3,7 @@ import { View } from "react-native";
 
 import { Image, imageAssets } from "@/design/images";
 import { Typography } from "@/design/theme";
-
-import type { Party } from "../../api/partySchema";
+import type { Party } from "@/domain/parties";
 import { formatPartyDates } from "../../model/formatPartyDates";
 import { getPartyTz } from "../../model/getPartyTz";
 import { getPartyName } from "../../model/partyTexts";

@@ -1,5 +1,4 @@
-import type { Party } from "../../api/partySchema";
-import type { PartyPublic } from "../../api/partyPublicSchema";
+import type { Party, PartyPublic } from "@/domain/parties";
 
 type Row = Record<string, unknown>;
 

@@ -18,7 +18,7 @@ import { apiUrl } from "../../../../local-backend/http";
 import { SEED_MEMBERS, SEED_PARTIES, partiesTable } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
-import type { PartyPublic } from "../../api/partyPublicSchema";
+import type { PartyPublic } from "@/domain/parties";
 import { previewOfPublicParty } from "../model/previewParty";
 
 loadScreensBeforeAll();

@@ -10,9 +10,12 @@ import { LoadingView } from "@/design/LoadingView";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { Wrapper } from "@/design/layout/Wrapper";
 import { Typography } from "@/design/theme";
-
-import { isPartyRecord, useGetPartyByCodeQuery, useGetPartyByIdPublicQuery } from "../../api/partiesApiSlice";
-import type { Party } from "../../api/partySchema";
+import {
+  isPartyRecord,
+  useGetPartyByCodeQuery,
+  useGetPartyByIdPublicQuery,
+  type Party,
+} from "@/domain/parties";
 import { RsvpControl } from "../../rsvp";
 import { InvitationPreview } from "../components/InvitationPreview";
 import { PreviewError } from "../components/PreviewError";

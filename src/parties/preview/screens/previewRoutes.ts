@@ -1,7 +1,6 @@
 import type { RouteProp } from "@react-navigation/native";
 import type { ReactNode } from "react";
-
-import type { Party } from "../../api/partySchema";
+import type { Party } from "@/domain/parties";
 
 export type PartyPreviewParams = { inviteCode?: string; partyId?: string; redirectUrl?: string };
 

@@ -7,8 +7,7 @@ import { partiesTable, SEED_PARTIES } from "../../../../local-backend/seed/parti
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
-
-import { partiesApiSlice } from "../../api/partiesApiSlice";
+import { partiesApiSlice } from "@/domain/parties";
 import { RsvpControl } from "./RsvpControl";
 
 const { nashville, austin } = SEED_PARTIES;

@@ -14,14 +14,13 @@ import { useAppDispatch } from "@/core/store";
 import { Checkbox } from "@/design/Input";
 import { Typography } from "@/design/theme";
 import { showErrorToast } from "@/design/toast/showToast";
-
 import {
   useRsvpToPartyMutation,
   useUpdateRsvpStatusMutation,
   type MemberRecord,
-} from "../../api/partiesApiSlice";
-import type { Party } from "../../api/partySchema";
-import type { PartyPublic } from "../../api/partyPublicSchema";
+  type Party,
+  type PartyPublic,
+} from "@/domain/parties";
 import { trackJoinedParty } from "../../model/trackJoinedParty";
 import { openPartyScreen } from "../../partiesList/model/openPartyScreen";
 import { signInToAnswer } from "../model/signInToAnswer";

@@ -22,9 +22,8 @@ import { showRetryableErrorToast } from "@/design/toast/showToast";
 import { useMedia } from "@/media";
 
 import type { RootScreenProps } from "../../members/model/RootScreenProps";
-import { useGetPartyByIdQuery, useUpdateMemberMutation } from "../../api/partiesApiSlice";
+import { useGetPartyByIdQuery, useUpdateMemberMutation, isRoleGuestOfHonor } from "@/domain/parties";
 import { getPartyLocation, getPartyName } from "../../model/partyTexts";
-import { isRoleGuestOfHonor } from "../../model/rolePredicates";
 import { openPartyScreen } from "../../partiesList/model/openPartyScreen";
 
 export const OPTIONAL_ANSWER_MAX_LENGTH = 500;

@@ -11,7 +11,7 @@ import { useGetProfileQuery } from "@/core/profile";
 import ErrorState from "@/design/ErrorState";
 import { LoadingView } from "@/design/LoadingView";
 import { SafeAreaView } from "@/design/SafeAreaView";
-import { useGetPartyByIdQuery, isRoleAdmin } from "@/parties";
+import { useGetPartyByIdQuery, isRoleAdmin } from "@/domain/parties";
 
 import { useGetPlannerChecklistQuery } from "../api/checklistApiSlice";
 import { ChecklistItem } from "../components/ChecklistItem";

@@ -6,8 +6,8 @@ import { ActivityIndicator, View } from "react-native";
 import { Image, imageAssets } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
 
-import type { Party } from "@/parties";
 import { usePartyPhotoUpload } from "@/parties";
+import type { Party } from "@/domain/parties";
 import { CountDown } from "./CountDown";
 import { TOP_TABS_SIZE } from "@/design/partyTabs";
 

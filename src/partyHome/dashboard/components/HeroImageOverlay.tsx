@@ -3,8 +3,8 @@ import { useTranslation } from "react-i18next";
 import { Pressable, useWindowDimensions, View } from "react-native";
 import Animated, { useAnimatedStyle, type SharedValue } from "react-native-reanimated";
 
-import type { Party } from "@/parties";
 import { usePartyPhotoUpload } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 export type HeroImageOverlayProps = { party: Party; canEditImage: boolean; y: SharedValue<number> };
 

@@ -9,9 +9,7 @@ import Animated, {
 import type { User } from "@/core/schemas";
 import type { CarouselDay } from "@/itinerary";
 import { themeColors } from "@/design/theme";
-
-import type { Party } from "@/parties";
-import { deviceTimeZone } from "@/parties";
+import { type Party, deviceTimeZone } from "@/domain/parties";
 import { useDashboardRowFacts } from "../hooks/useDashboardRowFacts";
 import { DashboardSectionId, type DashboardSectionIdValue } from "../model/DashboardSectionId";
 import { dashboardRowKey, dashboardRows } from "../model/dashboardRows";

@@ -3,8 +3,7 @@ import { render, screen, signedInStore, waitFor } from "jest-kit";
 
 import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
-import { partiesApiSlice } from "@/parties";
-import type { Party } from "@/parties";
+import { partiesApiSlice, type Party } from "@/domain/parties";
 import { PartyDetails } from "./PartyDetails";
 
 const { maya } = SEED_USERS;

@@ -9,7 +9,8 @@ import { IfFeatureEnabled } from "@/design/FeatureGate";
 import { themeColors, Typography } from "@/design/theme";
 
 import { PartyAnnouncement } from "../../announcement/PartyAnnouncement";
-import { type Party, formatPartyDates, getPartyLocation, getPartyName } from "@/parties";
+import { formatPartyDates, getPartyLocation, getPartyName } from "@/parties";
+import type { Party } from "@/domain/parties";
 import { useGetCurrentOnboardingStep } from "../hooks/useGetCurrentOnboardingStep";
 import { Description } from "./Description";
 import { SetPartyDetailsCTA } from "./SetPartyDetailsCTA";

@@ -1,7 +1,8 @@
 import { View } from "react-native";
 
-import { eventsApiSlice, useSelectTaviDays } from "@/itinerary";
-import type { Party } from "@/parties";
+import { useSelectTaviDays } from "@/itinerary";
+import { eventsApiSlice } from "@/domain/events/api";
+import type { Party } from "@/domain/parties";
 
 import { HeroImage } from "./HeroImage";
 import { PartyDashboardPanel } from "./PartyDashboardPanel";

@@ -4,8 +4,7 @@ import { useTranslation } from "react-i18next";
 
 import { Button } from "@/design/Button";
 import { themeColors, Typography } from "@/design/theme";
-
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 import { Section, SectionContent, SectionHeader } from "@/design/section";
 
 /** The dashboard section that asks an admin to choose the party's location. */

@@ -8,7 +8,7 @@ import { AsyncStorageKey } from "@/core/storage";
 import { Button } from "@/design/Button";
 import Dialog from "@/design/Dialog";
 import { themeColors, Typography } from "@/design/theme";
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 import { useDismissOnboardingStepMutation } from "../api/onboardingStepsApiSlice";
 

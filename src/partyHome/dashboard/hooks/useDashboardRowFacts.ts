@@ -1,10 +1,11 @@
 import { useMemo } from "react";
 
 import type { User } from "@/core/schemas";
-import { eventsApiSlice } from "@/itinerary";
+import { eventsApiSlice } from "@/domain/events/api";
 import { favoritesApiSlice, useGetCitiesByProductTypeQuery } from "@/marketplace";
-import { useGetPollsQuery, type Poll } from "@/polls";
-import { type Party, type PartyMember, getJoinedPartyMembers, isPartyTypeBachelorette } from "@/parties";
+import { useGetPollsQuery, type Poll } from "@/domain/polls";
+import { getJoinedPartyMembers } from "@/parties";
+import { type Party, type PartyMember, isPartyTypeBachelorette } from "@/domain/parties";
 
 import { viewerHasStay, type DashboardEvent } from "../model/viewerHasStay";
 import type { DashboardRowFacts } from "../model/dashboardRows";

@@ -1,7 +1,6 @@
 import { skipToken } from "@reduxjs/toolkit/query";
-
-import { eventsApiSlice } from "@/itinerary";
-import { useGetPartyByIdQuery } from "@/parties";
+import { eventsApiSlice } from "@/domain/events/api";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { useGetOnboardingStepsDismissedQuery } from "../api/onboardingStepsApiSlice";
 import { currentOnboardingStep } from "../model/currentOnboardingStep";

@@ -1,7 +1,5 @@
 import { AsyncStorageKey } from "@/core/storage";
-
-import type { Party } from "@/parties";
-import { isRoleAdmin } from "@/parties";
+import { type Party, isRoleAdmin } from "@/domain/parties";
 import type { OnboardingStep } from "../api/onboardingStepsApiSlice";
 
 type Input = {

@@ -17,7 +17,7 @@ import { PARTY_SCREEN_PARTIES } from "../../../../local-backend/seed/partyScreen
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { asyncStorageKeyFor } from "@/core/storage";
 import type { AppStore } from "@/core/store";
-import { eventsApiSlice } from "@/itinerary";
+import { eventsApiSlice } from "@/domain/events/api";
 
 loadScreensBeforeAll();
 jest.setTimeout(20_000);

@@ -8,9 +8,10 @@ import { useGetProfileQuery } from "@/core/profile";
 import { usePartyWebsocketEffect } from "@/core/socket";
 import { useAppDispatch } from "@/core/store";
 import { Wrapper } from "@/design/layout";
-import { pollsApiSlice } from "@/polls";
-import { useGetEventsByPartyIdQuery, useSelectTaviDays } from "@/itinerary";
-import { partiesApiSlice, useGetPartyByIdQuery, isRoleAdmin, type Party } from "@/parties";
+import { pollsApiSlice } from "@/domain/polls";
+import { useSelectTaviDays } from "@/itinerary";
+import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
+import { partiesApiSlice, useGetPartyByIdQuery, isRoleAdmin, type Party } from "@/domain/parties";
 
 import type { PartyTabParamList } from "../../partyScreen/partyScreenParams";
 import { HeroImage } from "../components/HeroImage";

@@ -1,4 +1,5 @@
-import { GuestList, type PartyMemberRow, type PartyMember } from "@/parties";
+import { GuestList } from "@/parties";
+import type { PartyMemberRow, PartyMember } from "@/domain/parties";
 
 export type GuestListSlotProps = {
   currentMember: PartyMember | undefined;

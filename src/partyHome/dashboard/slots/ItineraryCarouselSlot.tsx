@@ -1,4 +1,4 @@
-import type { PartyMemberRow } from "@/parties";
+import type { PartyMemberRow } from "@/domain/parties";
 import { ItineraryCarousel, type CarouselDay } from "@/itinerary";
 
 export type ItineraryCarouselSlotProps = {

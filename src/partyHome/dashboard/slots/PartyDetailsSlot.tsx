@@ -1,4 +1,4 @@
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 import { PartyDetails } from "../components/PartyDetails";
 
 export type PartyDetailsSlotProps = {

@@ -1,4 +1,5 @@
-import { PollSection, type Poll } from "@/polls";
+import { PollSection } from "@/polls";
+import type { Poll } from "@/domain/polls";
 
 export type PollSectionSlotProps = {
   polls: readonly Poll[];

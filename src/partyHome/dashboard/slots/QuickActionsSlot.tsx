@@ -1,5 +1,5 @@
 import { QuickActions } from "../../dashboardSections/components/QuickActions";
-import type { Party, PartyMember } from "@/parties";
+import type { Party, PartyMember } from "@/domain/parties";
 
 export type QuickActionsSlotProps = {
   party: Party;

@@ -1,5 +1,5 @@
-import type { Party } from "@/parties";
 import { RsvpSection } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 export type RsvpSlotProps = {
   party: Party;

@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
 import { FlatList, Pressable } from "react-native";
-import { type Party, type PartyMember, isRoleGuest } from "@/parties";
+import { type Party, type PartyMember, isRoleGuest } from "@/domain/parties";
 
 import { useQuickActions } from "../hooks/useQuickActions";
 import { QuickAction } from "./QuickAction";

@@ -12,10 +12,9 @@ import { useSendAnalyticsEvent } from "@/core/analytics/useSendAnalyticsEvent";
 import { useFeatureIsOn } from "@/core/flags/useFeatureFlag";
 import { BallotCastSVG, MegaphoneSVG, PhoneAddSVG, PlaneAddSVG } from "@/design/icons";
 import { themeColors } from "@/design/theme";
-import { eventsApiSlice } from "@/itinerary";
-import { useGetPollsQuery } from "@/polls";
-
-import { isRoleAdmin, isRoleGuest } from "@/parties";
+import { eventsApiSlice } from "@/domain/events/api";
+import { useGetPollsQuery } from "@/domain/polls";
+import { isRoleAdmin, isRoleGuest } from "@/domain/parties";
 
 export type QuickActionItem = {
   key: string;

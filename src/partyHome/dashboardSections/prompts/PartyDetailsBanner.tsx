@@ -7,8 +7,7 @@ import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { Button } from "@/design/Button";
 import { Image, imageAssets } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
-
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 export type PartyDetailsBannerProps = {
   showPartyDetailsBanner: boolean;

@@ -1,4 +1,4 @@
-import type { NotificationPreference } from "@/notifications";
+import type { NotificationPreference } from "@/domain/notifications";
 
 import { canShowModal } from "./canShowModal";
 import { partyNotificationsSchedule } from "./partyNotificationsSchedule";

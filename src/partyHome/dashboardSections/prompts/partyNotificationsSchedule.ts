@@ -1,4 +1,4 @@
-import { isNotificationEnabled, type NotificationPreference } from "@/notifications";
+import { isNotificationEnabled, type NotificationPreference } from "@/domain/notifications";
 
 import { canShowModal } from "./canShowModal";
 import type { PartyScreenViewedRecord } from "./partyScreenViewedRecord";

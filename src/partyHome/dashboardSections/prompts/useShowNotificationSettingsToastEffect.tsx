@@ -9,8 +9,7 @@ import {
 } from "@/core/storage";
 import { NotificationToast, showNotificationToast } from "@/design/toast";
 import { useGetNotificationEnabledQuery } from "@/notifications";
-
-import type { Party } from "@/parties";
+import type { Party } from "@/domain/parties";
 
 export const NOTIFICATION_TOAST_DELAY_MS = 700;
 

@@ -3,7 +3,7 @@ import { displayMessenger } from "@/core/profile/displayMessenger";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { ExploreTabRoute } from "@/core/navigation/routes";
 import { store } from "@/shell/store";
-import { productLink } from "../linkSettings";
+import { productLink } from "@/core/config/linkSettings";
 
 export const openEditAccount = () => NavigationActions.navigate("editAccount");
 export const openAccountDashboard = () => NavigationActions.navigate("accountDashboard");

@@ -1,8 +1,8 @@
 // Openers of the links under "/parties/".
 import { store } from "@/shell/store";
-import { expensesApiSlice } from "@/expenses/api/expensesApiSlice";
+import { expensesApiSlice } from "@/domain/expenses";
 import { getAllTravelDetailsScreenName } from "@/itinerary/model/getAllTravelDetailsScreenName";
-import { partiesApiSlice } from "@/parties/api/partiesApiSlice";
+import { partiesApiSlice } from "@/domain/parties";
 import { NavigationActions, type AppRouteName } from "@/core/navigation/NavigationActions";
 import { PartyTabRoute } from "@/core/navigation/routes";
 import { DeepLinkPatterns as P } from "../DeepLinkPatterns";

@@ -1,8 +1,7 @@
 import { usersApiSlice } from "@/core/profile/usersApiSlice";
 import { selectUserId } from "@/core/session";
 import { store } from "@/shell/store";
-import type { PartyMemberPublic } from "@/parties/api/partyPublicSchema";
-import { publicPartyApiSlice } from "@/parties/api/publicPartyApiSlice";
+import { type PartyMemberPublic, publicPartyApiSlice } from "@/domain/parties";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { getPartyIdFromUrl } from "../deepLinkIds";
 import { parseLink } from "../deepLinkMatching";

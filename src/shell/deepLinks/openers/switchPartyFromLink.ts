@@ -1,7 +1,6 @@
 import { store } from "@/shell/store";
 import { switchParty } from "@/parties/api/currentParty";
-import { partiesApiSlice } from "@/parties/api/partiesApiSlice";
-import type { Party } from "@/parties/api/partySchema";
+import { partiesApiSlice, type Party } from "@/domain/parties";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { showLinkError } from "./showLinkError";
 

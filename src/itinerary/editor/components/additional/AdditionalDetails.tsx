@@ -11,9 +11,8 @@ import Dropdown from "@/design/Dropdown";
 import { Checkbox, Input, Label } from "@/design/Input";
 import { Switch } from "@/design/selection";
 import { cn, themeColors, Typography } from "@/design/theme";
-import type { PartyMember } from "@/parties";
-
-import { EventCategory, EventCost } from "../../../model/eventEnums";
+import type { PartyMember } from "@/domain/parties";
+import { EventCategory, EventCost } from "@/domain/events";
 import { refreshEvent } from "../../../model/eventFormSlice";
 import {
   selectEventAdditionalNotes,

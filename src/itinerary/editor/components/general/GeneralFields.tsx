@@ -7,10 +7,8 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 import { useAppDispatch, useAppSelector } from "@/core/store";
 import { Input, Label } from "@/design/Input";
 import { SegmentButton, type Segment } from "@/design/SegmentedControl";
-
-import { EventCategory, EventStatus } from "../../../model/eventEnums";
+import { EventCategory, EventStatus, type EventPlace } from "@/domain/events";
 import { refreshEvent } from "../../../model/eventFormSlice";
-import type { EventPlace } from "../../../model/eventSchema";
 import {
   selectEventLocation,
   selectEventLocationFrom,

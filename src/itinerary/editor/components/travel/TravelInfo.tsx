@@ -6,13 +6,12 @@ import { useGetProfileQuery } from "@/core/profile";
 import { useAppDispatch, useAppSelector } from "@/core/store";
 import { Input, Label } from "@/design/Input";
 import { SegmentButton, type Segment } from "@/design/SegmentedControl";
-import { useGetPartyByIdQuery } from "@/parties";
+import { useGetPartyByIdQuery } from "@/domain/parties";
 
-import { useGetEventsByPartyIdQuery } from "../../../api/eventsApiSlice";
+import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
 import { useSelectTaviDays } from "../../../api/eventsSelectors";
-import { FlightEventType, TravelType } from "../../../model/eventEnums";
+import { FlightEventType, TravelType, type EventPlace, type NewItineraryEvent } from "@/domain/events";
 import { refreshEvent } from "../../../model/eventFormSlice";
-import type { EventPlace, NewItineraryEvent } from "../../../model/eventSchema";
 import { getTimeZone } from "../../../model/getTimeZone";
 import { airportPlace, type Airport } from "../../model/airports";
 import {

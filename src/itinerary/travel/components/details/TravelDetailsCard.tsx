@@ -5,7 +5,7 @@ import { View } from "react-native";
 import { Typography } from "@/design/theme";
 
 import { TravelRouteLine, travelTime } from "../../../components/TravelCard/ItineraryTravelItem";
-import type { ItineraryEvent } from "../../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { getLocationCity } from "../../../model/itineraryHelpers";
 import { budgetText } from "../../model/travelDetails";
 

@@ -5,9 +5,8 @@ import { Pressable } from "react-native";
 
 import { NavigationBar } from "@/design/NavigationBar";
 import { themeColors } from "@/design/theme";
-import type { ItineraryCustomProps } from "@/parties";
-
-import type { ItineraryEvent } from "../../../model/eventSchema";
+import type { ItineraryCustomProps } from "@/domain/parties";
+import type { ItineraryEvent } from "@/domain/events";
 import { canEditTravel } from "../../model/travelDetails";
 
 export type TravelNavBarProps = {

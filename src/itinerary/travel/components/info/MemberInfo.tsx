@@ -9,11 +9,12 @@ import { Button } from "@/design/Button";
 import { LoadingView } from "@/design/LoadingView";
 import { showErrorToast } from "@/design/toast";
 import { Typography } from "@/design/theme";
-import { isMemberAdmin, type Party } from "@/parties";
+import { isMemberAdmin } from "@/parties";
+import type { Party } from "@/domain/parties";
 
-import { useDeleteEventMutation, useUpdateEventMutation } from "../../../api/eventsApiSlice";
+import { useDeleteEventMutation, useUpdateEventMutation } from "@/domain/events/api";
 import { addEvent } from "../../../model/addEventIsAvailable";
-import type { ItineraryEvent } from "../../../model/eventSchema";
+import type { ItineraryEvent } from "@/domain/events";
 import { getTimeZone } from "../../../model/getTimeZone";
 import {
   fellowTravellers,

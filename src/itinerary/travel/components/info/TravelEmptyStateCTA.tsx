@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { Button } from "@/design/Button";
 import Dialog from "@/design/Dialog";
 import { Typography } from "@/design/theme";
-import { isRoleAdmin } from "@/parties";
+import { isRoleAdmin } from "@/domain/parties";
 
 export type TravelDetailsType = "Arrival" | "Return";
 

@@ -1,7 +1,6 @@
 import { differenceInDays } from "date-fns";
 
-import type { OrderListItem } from "../../../model/orderRecords";
-import { BookingOrderStatus } from "../../../model/orderRecords";
+import { type OrderListItem, BookingOrderStatus } from "../../../model/orderRecords";
 import { hasVendorProposedAlternateTimes } from "../../../model/orderStatus";
 
 /**

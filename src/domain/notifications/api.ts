@@ -1,0 +1,194 @@
+import { z } from "zod";
+
+import { veltoAuthApi } from "@/core/api";
+
+import { shapeCount } from "./rules";
+import { NOTIFICATIONS_TAG } from "./tags";
+import type { FeedArgs, FeedPageArgs, NotificationCount } from "./types";
+
+import { notificationFeedAPIResponseSchema, type NotificationFeedPage } from "./contract";
+import { setAppBadge } from "./appBadge";
+import { notificationFeedOf } from "./feedClient";
+
+const errorOf = (error: unknown) => ({
+  error: { status: "CUSTOM_ERROR" as const, error: error instanceof Error ? error.message : String(error) },
+});
+
+/** Once a read succeeds, the iOS badge shows its unseen count; a failed read was logged where it failed. */
+async function badgeOnceRead(read: Promise<{ data: { unseen: number } }>): Promise<void> {
+  try {
+    await setAppBadge((await read).data.unseen);
+  } catch {
+    // Logged where it failed.
+  }
+}
+
+const tokenReplySchema = z.object({ token: z.string() });
+
+export const notificationsApiSlice = veltoAuthApi
+  .enhanceEndpoints({ addTagTypes: Object.values(NOTIFICATIONS_TAG) })
+  .injectEndpoints({
+    endpoints: (build) => ({
+      getFeedToken: build.query<string, string>({
+        query: () => ({ url: "/notifications/token", schema: tokenReplySchema }),
+        transformResponse: (reply: z.infer<typeof tokenReplySchema>) => reply.token,
+        providesTags: (_result, _error, userId) => [
+          NOTIFICATIONS_TAG.BASE,
+          { type: NOTIFICATIONS_TAG.TOKEN, id: userId },
+        ],
+      }),
+
+      getNotificationCount: build.query<NotificationCount, FeedArgs>({
+        async queryFn({ profileId, token }) {
+          try {
+            const reply = await notificationFeedOf(profileId, token).get({
+              limit: 1,
+              mark_read: false,
+              mark_seen: false,
+            });
+            return { data: shapeCount(reply) };
+          } catch (error) {
+            console.log("Failed to read the notification count", error);
+            return errorOf(error);
+          }
+        },
+        onQueryStarted: (_args, { queryFulfilled }) => badgeOnceRead(queryFulfilled),
+        providesTags: (_result, _error, { profileId }) => [
+          NOTIFICATIONS_TAG.BASE,
+          { type: NOTIFICATIONS_TAG.COUNT, id: profileId },
+        ],
+      }),
+
+      getNotificationFeed: build.query<NotificationFeedPage, FeedPageArgs>({
+        async queryFn({ offset, profileId, token }) {
+          try {
+            const reply = await notificationFeedOf(profileId, token).get({
+              limit: 100,
+              offset,
+              mark_read: false,
+              mark_seen: true,
+              enrich: true,
+            });
+            const page = notificationFeedAPIResponseSchema.safeParse(reply);
+            if (!page.success) return errorOf(new Error("The notification feed sent a malformed page"));
+            return { data: page.data };
+          } catch (error) {
+            console.log("Failed to read the notification feed", error);
+            return errorOf(error);
+          }
+        },
+        onQueryStarted: (_args, { queryFulfilled }) => badgeOnceRead(queryFulfilled),
+        providesTags: (_result, _error, { profileId }) => [
+          NOTIFICATIONS_TAG.BASE,
+          { type: NOTIFICATIONS_TAG.FEED, id: profileId },
+        ],
+      }),
+
+      markNotificationAsRead: build.mutation<NotificationCount, FeedArgs & { notificationId: string }>({
+        async queryFn({ notificationId, profileId, token }) {
+          try {
+            const ids = [notificationId];
+            return {
+              data: shapeCount(
+                await notificationFeedOf(profileId, token).get({ limit: 1, mark_read: ids, mark_seen: ids }),
+              ),
+            };
+          } catch (error) {
+            return errorOf(error);
+          }
+        },
+        async onQueryStarted({ notificationId, profileId, token }, { dispatch, queryFulfilled }) {
+          const count = dispatch(
+            notificationsApiSlice.util.updateQueryData(
+              "getNotificationCount",
+              { profileId, token },
+              (draft) => {
+                draft.unread = Math.max(0, draft.unread - 1);
+                draft.unseen = Math.max(0, draft.unseen - 1);
+              },
+            ),
+          );
+          const page = dispatch(
+            notificationsApiSlice.util.updateQueryData(
+              "getNotificationFeed",
+              { offset: 0, profileId, token },
+              (draft) => {
+                const group = draft.results.find((item) => item.id === notificationId);
+                if (group) {
+                  group.is_read = true;
+                  group.is_seen = true;
+                }
+              },
+            ),
+          );
+          let unseen = 0;
+          try {
+            unseen = (await queryFulfilled).data.unseen;
+          } catch {
+            count.undo();
+            page.undo();
+          }
+          await setAppBadge(unseen);
+        },
+      }),
+
+      markAllNotificationsAsRead: build.mutation<true, FeedArgs>({
+        async queryFn({ profileId, token }) {
+          try {
+            await notificationFeedOf(profileId, token).get({ limit: 1, mark_read: true, mark_seen: true });
+            return { data: true as const };
+          } catch (error) {
+            return errorOf(error);
+          }
+        },
+        async onQueryStarted({ profileId, token }, { dispatch, queryFulfilled }) {
+          const count = dispatch(
+            notificationsApiSlice.util.updateQueryData(
+              "getNotificationCount",
+              { profileId, token },
+              (draft) => {
+                draft.unread = 0;
+                draft.unseen = 0;
+              },
+            ),
+          );
+          const page = dispatch(
+            notificationsApiSlice.util.updateQueryData(
+              "getNotificationFeed",
+              { offset: 0, profileId, token },
+              (draft) => {
+                for (const group of draft.results) {
+                  group.is_read = true;
+                  group.is_seen = true;
+                }
+                draft.unread = 0;
+                draft.unseen = 0;
+              },
+            ),
+          );
+          try {
+            await queryFulfilled;
+          } catch {
+            count.undo();
+            page.undo();
+          }
+          await setAppBadge(0);
+        },
+      }),
+    }),
+  });
+
+export const {
+  useGetFeedTokenQuery,
+  useGetNotificationCountQuery,
+  useGetNotificationFeedQuery,
+  useMarkNotificationAsReadMutation,
+  useMarkAllNotificationsAsReadMutation,
+} = notificationsApiSlice;
+
+/** Has the unread count and the notification feed of a profile fetched again. */
+export const refreshNotificationCounts = (profileId: string) =>
+  notificationsApiSlice.util.invalidateTags([
+    { type: NOTIFICATIONS_TAG.COUNT, id: profileId },
+    { type: NOTIFICATIONS_TAG.FEED, id: profileId },
+  ]);

@@ -1,0 +1,46 @@
+// What the rest of the app uses of the notifications records.
+export {
+  notificationsApiSlice,
+  refreshNotificationCounts,
+  useGetFeedTokenQuery,
+  useGetNotificationCountQuery,
+  useGetNotificationFeedQuery,
+  useMarkAllNotificationsAsReadMutation,
+  useMarkNotificationAsReadMutation,
+} from "./api";
+export {
+  KNOWN_VERBS,
+  notificationActivitySchema,
+  notificationFeedAPIResponseSchema,
+  notificationGroupSchema,
+} from "./contract";
+export type {
+  ActivityOf,
+  FeedActor,
+  FeedMember,
+  GroupOf,
+  NotificationActivity,
+  NotificationContent,
+  NotificationGroup,
+  NotificationIcon,
+  NotificationVerb,
+} from "./contract";
+export { UNSEEN_CAP, isNotificationEnabled } from "./rules";
+export { NOTIFICATIONS_TAG } from "./tags";
+export { decrementAppIconBadgeNumber } from "./appBadge";
+export { notificationFeedOf } from "./feedClient";
+export {
+  notificationPreferenceApiSlice,
+  useGetHasSetNotificationPreferenceQuery,
+  useSetHasSetNotificationPreferenceMutation,
+} from "./preferencePromptApi";
+export {
+  notificationPreferencesApiSlice,
+  useGetNotificationPreferencesQuery,
+  usePatchNotificationPreferencesMutation,
+} from "./preferencesApi";
+export type {
+  NotificationChannel,
+  NotificationGroup as NotificationPreferenceGroup,
+  NotificationPreference,
+} from "./preferencesContract";

@@ -1,0 +1,54 @@
+// What the rest of the app uses of the parties records.
+export {
+  isPartyRecord,
+  partiesApiSlice,
+  useAddGhostUserMutation,
+  useCreatePartyMutation,
+  useDeactivatePartyMutation,
+  useGetPartiesByUserIdQuery,
+  useGetPartyByCodeQuery,
+  useGetPartyByIdPublicQuery,
+  useGetPartyByIdQuery,
+  useGetPartyTypesQuery,
+  useGetRsvpStatusQuery,
+  useLazyGetPartiesByUserIdQuery,
+  useLazyGetPartyByCodeQuery,
+  useLazyGetPartyByIdQuery,
+  useRemoveMemberFromPartyMutation,
+  useResendInviteMutation,
+  useRsvpToPartyMutation,
+  useSendInviteMutation,
+  useTryLeaveMutation,
+  useUpdateMemberMutation,
+  useUpdatePartyMutation,
+  useUpdateRsvpStatusMutation,
+  type InvitationRecipient,
+  type MemberRecord,
+  type MemberUpdate,
+  type NewParty,
+  type PartyTypeRecord,
+} from "./api";
+export {
+  RoleModel,
+  parseParties,
+  partyMemberSchema,
+  partySharedFields,
+  type ItineraryCustomProps,
+  type Party,
+  type PartyMember,
+  type PartyMemberPublic,
+  type PartyMemberRow,
+  type PartyPublic,
+} from "./contract";
+export {
+  isPartyTypeBachelorette,
+  isRoleAdmin,
+  isRoleGhost,
+  isRoleGuest,
+  isRoleGuestOfHonor,
+  isRolePlanner,
+  sortParties,
+} from "./rules";
+export { PARTIES_TAG } from "./tags";
+export { deviceTimeZone } from "./deviceTimeZone";
+export { publicPartyApiSlice } from "./publicApi";
