@@ -1,6 +1,5 @@
+import { bookingOptionSchema } from "@/domain/listings";
 import { z } from "zod";
-
-import { bookingOptionSchema } from "@/marketplace";
 
 import { EventCategory, EventCost, EventStatus, TRAVEL_AND_STAY } from "./eventEnums";
 import {

@@ -1,8 +1,15 @@
-import type { CityGuide } from "../model/cityGuideSchema";
-import { CitySchema, GLOBAL_CITY_SLUG, type City } from "../model/citySchema";
+import {
+  type CityGuide,
+  CitySchema,
+  GLOBAL_CITY_SLUG,
+  type City,
+  citiesByProductTypeSchema,
+  parseCities,
+  type CitiesByProductType,
+} from "@/domain/cities";
+
 import { veltoPublicApi } from "@/core/api";
 
-import { citiesByProductTypeSchema, parseCities, type CitiesByProductType } from "./citiesSchemas";
 import {
   marketplaceSliceSchema,
   parseMarketplaceSlices,

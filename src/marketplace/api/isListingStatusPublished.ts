@@ -1,4 +1,4 @@
-import { LISTING_STATUS_OPTIONS } from "../model/listingPartSchemas";
+import { LISTING_STATUS_OPTIONS } from "@/domain/listings";
 
 const isListingStatus = (status: string) => (value: string | null | undefined) => value === status;
 

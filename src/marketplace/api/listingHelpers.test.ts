@@ -1,5 +1,4 @@
-import { BAR_CATEGORIES } from "../model/barSchema";
-import { RESTAURANT_CATEGORIES } from "../model/restaurantSchema";
+import { BAR_CATEGORIES, RESTAURANT_CATEGORIES } from "@/domain/listings";
 
 import { CategoryOptionsByProductType, getCategoryOption } from "./CategoryOptionsByProductType";
 import { isListingStatusPublished } from "./isListingStatusPublished";

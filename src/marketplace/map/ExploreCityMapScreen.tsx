@@ -33,7 +33,7 @@ import {
 import FilterModal from "../filters/FilterModal";
 import type { FilterWorkingCopy } from "../filters/filterCounts";
 import { formatListingForAnalytics } from "../model/formatListingForAnalytics";
-import type { ListingListItem } from "../model/listingRecords";
+import type { ListingListItem } from "@/domain/listings";
 import {
   featureCollectionOf,
   getProductLabel,

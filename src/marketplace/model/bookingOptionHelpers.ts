@@ -1,20 +1,16 @@
 import { amountToCents, centsToDollars } from "@/core/money";
 
-import {
-  BookingOptionPricingModel,
-  BookingOptionSubType,
-  isSubTypeBookingOption,
-} from "./bookingOptionTypes";
-import { DiscountType } from "./orderRecords";
+import { BookingOptionPricingModel, BookingOptionSubType, isSubTypeBookingOption } from "@/domain/listings";
+import { DiscountType } from "@/domain/orders";
 
-export { isBookingOptionLocationAtHome, isSubTypeBookingOption } from "./bookingOptionTypes";
+export { isBookingOptionLocationAtHome, isSubTypeBookingOption } from "@/domain/listings";
 export {
   isBookingOrderPlaced,
   isBookingOrderStatusDraft,
   isBookingOrderStatusFulfilled,
   isBookingOrderStatusPaymentFailure,
   isBookingOrderStatusPending,
-} from "./orderStatus";
+} from "@/domain/orders";
 
 type Package = { subType?: string | null };
 

@@ -1,4 +1,4 @@
-import { ExperienceSource, type ExperienceSourceValue } from "./experienceSchema";
+import { ExperienceSource, type ExperienceSourceValue } from "@/domain/listings";
 import { isBookingMethodKindExternalUrl, type ListingCapabilities } from "./getBookingMethod";
 
 export { getCancellationPolicySeverity } from "./getCancellationPolicySeverity";

@@ -1,6 +1,6 @@
 import type { LocationRecord } from "@/core/schemas";
 
-import { isBookingOptionLocationAtHome, isSubTypeBookingOption } from "./bookingOptionTypes";
+import { isBookingOptionLocationAtHome, isSubTypeBookingOption } from "@/domain/listings";
 
 type PackageWithLocation = {
   locationType?: string | null;

@@ -5,7 +5,7 @@ import {
   isBookingOptionPerParty,
   isBookingOptionPerPerson,
 } from "./bookingOptionHelpers";
-import { isAccommodation, isBar, isExperience, isRestaurant } from "./ProductType";
+import { isAccommodation, isBar, isExperience, isRestaurant } from "@/domain/listings";
 
 type PriceRange = { average: number };
 type PricedOption = { pricingModel?: string | null; price?: string | null; subType?: string | null };

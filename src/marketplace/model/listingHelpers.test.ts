@@ -1,11 +1,18 @@
-import { capabilitiesSchema, rewriteExternalBookingUrl } from "./capabilitiesSchema";
+import {
+  capabilitiesSchema,
+  rewriteExternalBookingUrl,
+  experienceSchema,
+  getPathParamForProductType,
+  isExperience,
+  isProductTypeBar,
+} from "@/domain/listings";
 import {
   getBookingMethod,
   getExternalUrlBookingMethod,
   isBookingMethodKind,
   isListingBookable,
 } from "./getBookingMethod";
-import { experienceSchema } from "./experienceSchema";
+
 import { getListingLink } from "./getListingLink";
 import { getLocationFromListing } from "./getLocationFromListing";
 import {
@@ -16,8 +23,7 @@ import {
   getValidUrls,
   isNotBlockingDay,
 } from "./listingHelpers";
-import { bookingOptionReply, experienceReply } from "./listingFixtures";
-import { getPathParamForProductType, isExperience, isProductTypeBar } from "./ProductType";
+import { bookingOptionReply, experienceReply } from "@/domain/listings/listingFixtures";
 
 const external = (externalUrl: string) => ({ bookingMethod: { kind: "externalUrl" as const, externalUrl } });
 

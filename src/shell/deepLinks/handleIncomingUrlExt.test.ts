@@ -10,7 +10,7 @@ import { authApiSlice } from "@/core/session";
 import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
 import { clearToken } from "@/core/store";
 import { store } from "@/shell/store";
-import { ordersApiSlice } from "@/marketplace/api/ordersApiSlice";
+import { ordersApiSlice } from "@/domain/orders";
 import { partiesApiSlice } from "@/parties/api/partiesApiSlice";
 import { notificationPreferenceApiSlice } from "@/notifications/api/notificationPreferenceApiSlice";
 import { authService } from "@/platform/auth";

@@ -13,6 +13,7 @@ import { setPartyMemberCountReader } from "@/marketplace/api/partyMemberCountRea
 import { setCityGuidePartyKit } from "@/marketplace/cityGuide/model/guidePartyKit";
 import { setFavoriteBucketPartySource, setFavoritePartiesSource } from "@/marketplace/hooks/favoriteParties";
 import { setExploreAlsoRefreshed } from "@/marketplace/explore/model/exploreRefreshKit";
+import { addOrderAnalyticsListeners } from "@/marketplace/listeners/orderAnalyticsListeners";
 import { refreshNotificationCounts } from "@/notifications/feed/api/notificationsApiSlice";
 import { queryData } from "@/core/api";
 import { skipToken } from "@reduxjs/toolkit/query";
@@ -77,6 +78,7 @@ export function addAppListeners() {
   addDeleteProfileListeners(startAppListening);
   addAuthSessionListeners(startAppListening);
   addAsyncStorageListeners(startAppListening);
+  addOrderAnalyticsListeners(startAppListening);
   addAppsFlyerListeners(startAppListening);
   addAnalyticsListeners(startAppListening);
 }

@@ -1,7 +1,8 @@
+import type { FeedMediaItem } from "@/domain/listings";
 import { format } from "date-fns";
 import type { TFunction } from "i18next";
 
-import { getStartingPriceLabel, shouldShowAverageRating, type FeedMediaItem } from "@/marketplace";
+import { getStartingPriceLabel, shouldShowAverageRating } from "@/marketplace";
 
 type UgcMetadata = NonNullable<FeedMediaItem["ugcMetadata"]>;
 type Product = FeedMediaItem["product"];

@@ -20,7 +20,7 @@ import { themeColors, Typography } from "@/design/theme";
 import { isBookingOptionPerPerson } from "@/marketplace";
 import { useGetPartyTypesQuery, type PartyTypeRecord } from "@/parties";
 
-import type { PaymentCard } from "../../cards/model/paymentCard";
+import type { PaymentCard } from "@/domain/paymentCards";
 import { formatAddress } from "../../flow/model/bookingRequest";
 import {
   mapStripeBrandToPaymentIconBrand,

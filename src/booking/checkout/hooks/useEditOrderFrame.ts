@@ -1,8 +1,10 @@
+import { useGetOrderQuery } from "@/domain/orders";
+import { formatDateParam } from "@/domain/listings";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 
 import { useGetProfileQuery } from "@/core/profile";
 import { getTimeZone } from "@/itinerary";
-import { formatDateParam, useGetExperienceQuery, useGetOrderQuery } from "@/marketplace";
+import { useGetExperienceQuery } from "@/marketplace";
 import { getJoinedPartyMembers, sortJoinedMembersByRole, useGetPartyByIdQuery } from "@/parties";
 
 import type { EditOrderParams } from "../checkoutRouteParams";

@@ -1,3 +1,4 @@
+import { isBookingOrderPlaced, useApplyPromoCodeMutation, useGetOrderQuery } from "@/domain/orders";
 import { StackActions, useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import { useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -16,12 +17,9 @@ import {
   categoriesTrackingProperties,
   getCancellationPolicySeverity,
   getTrackedAverageRating,
-  isBookingOrderPlaced,
   isExperienceSourceInternal,
-  useApplyPromoCodeMutation,
   useGetCitiesQuery,
   useGetExperienceQuery,
-  useGetOrderQuery,
 } from "@/marketplace";
 import {
   EnableNotificationsDrawer,
@@ -30,10 +28,7 @@ import {
 } from "@/notifications";
 import { isMemberAdmin, useGetPartiesByUserIdQuery, type Party, type PartyTypeRecord } from "@/parties";
 
-import {
-  useGetPaymentCardsQuery,
-  useGetPreferredPaymentCardQuery,
-} from "../../cards/api/paymentCardsApiSlice";
+import { useGetPaymentCardsQuery, useGetPreferredPaymentCardQuery } from "@/domain/paymentCards";
 import type { OrderPaymentParams } from "../checkoutRouteParams";
 import { BookingContainer } from "../../flow/components/BookingContainer";
 import { DraftOrderDetails } from "../components/DraftOrderDetails";

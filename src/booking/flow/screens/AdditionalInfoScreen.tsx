@@ -1,3 +1,4 @@
+import { useGetOrderQuery, useUpdateOrderMutation } from "@/domain/orders";
 import { skipToken } from "@reduxjs/toolkit/query";
 import {
   CommonActions,
@@ -25,12 +26,7 @@ import { ScreenFooter } from "@/design/ScreenFooter";
 import { Typography } from "@/design/theme";
 import { showErrorToast } from "@/design/toast";
 import { getTimeZone } from "@/itinerary";
-import {
-  categoriesTrackingProperties,
-  useGetOrderQuery,
-  useGetTagsQuery,
-  useUpdateOrderMutation,
-} from "@/marketplace";
+import { categoriesTrackingProperties, useGetTagsQuery } from "@/marketplace";
 import {
   getJoinedPartyMembers,
   isMemberAdmin,

@@ -1,3 +1,4 @@
+import { formatDateParam } from "@/domain/listings";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { StackActions, useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import { isValidPhoneNumber } from "libphonenumber-js/max";
@@ -14,7 +15,7 @@ import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { getTimeZone } from "@/itinerary";
-import { categoriesTrackingProperties, formatDateParam, isBookingOptionLocationAtHome } from "@/marketplace";
+import { categoriesTrackingProperties, isBookingOptionLocationAtHome } from "@/marketplace";
 import { getJoinedPartyMembers, useGetPartyByIdQuery } from "@/parties";
 
 import type { BookExperienceParams } from "../bookingRouteParams";

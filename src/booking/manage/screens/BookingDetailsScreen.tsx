@@ -1,3 +1,4 @@
+import { getLatestCommunicationStatus, ordersApiSlice } from "@/domain/orders";
 import { useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 import { RefreshControl, ScrollView, View } from "react-native";
@@ -10,12 +11,7 @@ import { goBackOrReset } from "@/design/NavigationBar";
 import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme";
 import { LocationWidget, LocationWidgetVariant, useGetEventsByPartyIdQuery } from "@/itinerary";
-import {
-  getExperienceImageThumbnailUrl,
-  getExternalUrlBookingMethod,
-  getLatestCommunicationStatus,
-  ordersApiSlice,
-} from "@/marketplace";
+import { getExperienceImageThumbnailUrl, getExternalUrlBookingMethod } from "@/marketplace";
 
 import { AlternateTimesProposalAlert } from "../components/AlternateTimesProposalAlert";
 import { BookingDetailsInfo } from "../components/BookingDetailsInfo";

@@ -1,3 +1,5 @@
+import { ordersApiSlice } from "@/domain/orders";
+import { formatDateParam } from "@/domain/listings";
 import { useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -11,13 +13,7 @@ import { ScreenFooter } from "@/design/ScreenFooter";
 import { showErrorToast } from "@/design/toast";
 import { themeColors, Typography } from "@/design/theme";
 import { modifyBookingEvent, SupportAction, useGetEventsByPartyIdQuery } from "@/itinerary";
-import {
-  formatDateParam,
-  getExternalUrlBookingMethod,
-  ListingPreview,
-  ordersApiSlice,
-  useGetExperienceQuery,
-} from "@/marketplace";
+import { getExternalUrlBookingMethod, ListingPreview, useGetExperienceQuery } from "@/marketplace";
 
 import AvailabilityForm from "../../flow/components/AvailabilityForm";
 import { CancellationPolicyWidget } from "../components/CancellationPolicyWidget";

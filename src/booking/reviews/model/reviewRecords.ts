@@ -1,11 +1,8 @@
+import { isBookingOrderStatusFulfilled, type OrderListItem } from "@/domain/orders";
 import { z } from "zod";
 
 import type { ReviewEntry } from "@/core/store";
-import {
-  categoriesTrackingProperties,
-  isBookingOrderStatusFulfilled,
-  type OrderListItem,
-} from "@/marketplace";
+import { categoriesTrackingProperties } from "@/marketplace";
 import type { UgcPickedFile } from "@/media";
 import type { Party } from "@/parties";
 

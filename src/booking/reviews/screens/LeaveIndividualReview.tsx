@@ -1,3 +1,4 @@
+import { ordersApiSlice } from "@/domain/orders";
 import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useCallback, useEffect, useMemo, useRef } from "react";
@@ -13,7 +14,7 @@ import { LoadingView } from "@/design/LoadingView";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { useGetEventsByPartyIdQuery, useSelectEvents } from "@/itinerary";
-import { categoriesTrackingProperties, ordersApiSlice, useGetExperienceQuery } from "@/marketplace";
+import { categoriesTrackingProperties, useGetExperienceQuery } from "@/marketplace";
 import { useGetPartyByIdQuery, useGetPartyTypesQuery } from "@/parties";
 
 import { ReviewNavBar } from "../components/ReviewNavBar";

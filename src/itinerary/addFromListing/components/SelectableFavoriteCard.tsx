@@ -1,3 +1,4 @@
+import { isProductTypeAccommodation } from "@/domain/listings";
 import Clock from "lucide-react-native/icons/clock";
 import MapPin from "lucide-react-native/icons/map-pin";
 import Users from "lucide-react-native/icons/users";
@@ -11,7 +12,6 @@ import {
   BookmarkListingButton,
   CategoryIcon,
   getExperienceImageThumbnailUrl,
-  isProductTypeAccommodation,
   ListingSavedBy,
   useFormatListingForAnalytics,
   type FavoriteListing,

@@ -1,6 +1,5 @@
+import { ordersApiSlice } from "@/domain/orders";
 import { skipToken } from "@reduxjs/toolkit/query";
-
-import { ordersApiSlice } from "@/marketplace";
 
 import type { ItineraryEvent } from "../../model/eventSchema";
 import { eventInfoText } from "./purchaseRules";

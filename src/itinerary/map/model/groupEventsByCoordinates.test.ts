@@ -1,5 +1,4 @@
-import { bookingOptionSchema } from "@/marketplace";
-
+import { bookingOptionSchema } from "@/domain/listings";
 import { TravelType } from "../../model/eventEnums";
 import type { ItineraryEvent } from "../../model/eventSchema";
 import { groupEventsByCoordinates, type EventGrouping } from "./groupEventsByCoordinates";

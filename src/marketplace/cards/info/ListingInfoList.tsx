@@ -23,7 +23,7 @@ import {
   isProductTypeBar,
   isProductTypeExperience,
   isProductTypeRestaurant,
-} from "../../model/ProductType";
+} from "@/domain/listings";
 import { CategoryIcon } from "./CategoryIcon";
 import { ListingPricingLabel } from "./ListingPricingLabel";
 

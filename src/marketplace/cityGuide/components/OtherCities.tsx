@@ -7,7 +7,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Typography } from "@/design/theme";
 
 import { useGetCitiesQuery, useGetCityGuidesQuery } from "../../api/citiesApiSlice";
-import type { City } from "../../model/citySchema";
+import type { City } from "@/domain/cities";
 import { otherGuidedCities } from "../model/otherGuidedCities";
 import type { LooseCityGuide } from "../model/guideRecords";
 import CityGuideItem from "./CityGuideItem";

@@ -8,7 +8,7 @@ import { setDashboardLoader, useAppDispatch } from "@/core/store";
 import { showSuccessToast } from "@/design/toast/showToast";
 
 import { useGetCitiesQuery } from "../../api/citiesApiSlice";
-import type { City } from "../../model/citySchema";
+import type { City } from "@/domain/cities";
 import { guidePartyKit } from "../model/guidePartyKit";
 
 /**

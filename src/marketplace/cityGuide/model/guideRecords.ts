@@ -1,6 +1,5 @@
-import type { City } from "../../model/citySchema";
+import type { City, CityGuide } from "@/domain/cities";
 import type { Entertainment } from "../../api/citiesApiSlice";
-import type { CityGuide } from "../../model/cityGuideSchema";
 
 /**
  * A guide as the server sends it: the guides list is cached unvalidated, so any field may be

@@ -11,8 +11,8 @@ import { themeColors } from "@/design/theme";
 
 import { usePrefetch } from "../../api/citiesApiSlice";
 import { useGetExploreFeedQuery } from "../../api/listingsApiSlice";
-import type { ExploreFeed as Feed } from "../../model/exploreFeedSchema";
-import type { FeedMediaItem } from "../../model/videoFeedSchemas";
+import type { ExploreFeed as Feed, FeedMediaItem } from "@/domain/listings";
+
 import {
   exploreFeedArgs,
   formatExploreParamsForAnalytics,

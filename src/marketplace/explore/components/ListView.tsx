@@ -12,9 +12,8 @@ import {
   useSearchListingsInfiniteQuery,
 } from "../../api/listingsApiSlice";
 import ListingListView, { type ListedListing } from "../../cards/list/ListingListView";
-import type { ExploreFeedSection } from "../../model/exploreFeedSchema";
-import type { ListingListItem } from "../../model/listingRecords";
-import type { FeedMediaItem } from "../../model/videoFeedSchemas";
+import type { ExploreFeedSection, ListingListItem, FeedMediaItem } from "@/domain/listings";
+
 import type { ExploreParams } from "../model/exploreParams";
 import { chipsOfSlice } from "../model/filterChips";
 import { sliceListRows } from "../model/listRows";

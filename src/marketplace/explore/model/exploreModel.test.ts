@@ -11,7 +11,7 @@ import { sliceListRows } from "./listRows";
 import { getColorByIndex, sectionListKeys, totalListingsOf } from "./sectionKeys";
 import { createVideoScheduler } from "./videoScheduler";
 import { getExploreFeedEndpoint } from "../../api/searchListingsQuery";
-import type { ExploreFeedSection } from "../../model/exploreFeedSchema";
+import type { ExploreFeedSection } from "@/domain/listings";
 
 const named = (...names: string[]) => names.map((name) => ({ name }));
 const names = (cities: { name: string }[]) => cities.map((city) => city.name);

@@ -13,7 +13,7 @@ import { SafeAreaView } from "@/design/SafeAreaView";
 import { themeColors, Typography } from "@/design/theme";
 
 import { useGetCitiesQuery } from "../../api/citiesApiSlice";
-import { FALLBACK_CITY_HERO_IMAGE_URL, type City } from "../../model/citySchema";
+import { FALLBACK_CITY_HERO_IMAGE_URL, type City } from "@/domain/cities";
 import { CitySelectorInput } from "../components/CitySelectorField";
 import { EmptyView } from "../components/EmptyStates";
 import { citiesMatching, groupCitiesByDisctrict } from "../model/citiesOrder";

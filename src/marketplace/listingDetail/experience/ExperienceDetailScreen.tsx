@@ -6,8 +6,8 @@ import { useFeatureValue } from "@/core/flags";
 import { useGetExperienceQuery, useSearchListingsQuery } from "@/marketplace/api/listingsApiSlice";
 import { isListingStatusPublished } from "@/marketplace/api/isListingStatusPublished";
 import { MARKETPLACE_RANKING } from "@/marketplace/explore/model/exploreParams";
-import { formatDateParam } from "@/marketplace/model/dateParams";
-import type { Experience } from "@/marketplace/model/experienceSchema";
+import { formatDateParam, type Experience } from "@/domain/listings";
+
 import { formatExperienceForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
 
 import { ListingLoadError } from "../components/ListingLoadError";

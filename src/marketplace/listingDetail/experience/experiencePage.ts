@@ -1,10 +1,8 @@
 import { shouldSpecifyNumberOfAttendees } from "@/marketplace/model/bookingOptionHelpers";
-import { BookingOptionLocationType } from "@/marketplace/model/bookingOptionTypes";
+import { BookingOptionLocationType, type Experience, type Attachment } from "@/domain/listings";
 import { isExperienceSourceInternal } from "@/marketplace/model/experienceHelpers";
 import { getCancellationPolicySeverity } from "@/marketplace/model/getCancellationPolicySeverity";
 import { getExternalUrlBookingMethod, isListingBookable } from "@/marketplace/model/getBookingMethod";
-import type { Experience } from "@/marketplace/model/experienceSchema";
-import type { Attachment } from "@/marketplace/model/listingPartSchemas";
 
 import { keptSections } from "../model/listingDetailSections";
 

@@ -2,7 +2,7 @@ import { useMemo } from "react";
 
 import { useGetRestaurantQuery } from "@/marketplace/api/listingsApiSlice";
 import { formatRestaurantForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
-import type { Restaurant } from "@/marketplace/model/restaurantSchema";
+import type { Restaurant } from "@/domain/listings";
 
 import { useAttachmentViewer } from "../hooks/useAttachmentViewer";
 import type { ListingPageKit } from "../model/listingPageKit";

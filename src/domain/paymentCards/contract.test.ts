@@ -1,4 +1,5 @@
-import { paymentCardListSchema, sortPaymentCards } from "./paymentCard";
+import { paymentCardListSchema } from "./contract";
+import { sortPaymentCards } from "./rules";
 
 describe("the saved card list as it comes", () => {
   it("drops cards without a text id, brand or last four digits, and keeps the rest as they came", () => {

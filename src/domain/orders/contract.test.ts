@@ -1,8 +1,8 @@
 import { expectConsoleMessage } from "jest-kit";
 import { groupOrdersByDate, type OrderGroup } from "./getOrdersGroupedByDate";
-import { experienceReply } from "./listingFixtures";
-import { orderDetailSchema, parseOrderListItems } from "./orderRecords";
-import { hasVendorProposedAlternateTimes, isBookingOrderPlaced } from "./orderStatus";
+import { experienceReply } from "@/domain/listings/listingFixtures";
+import { orderDetailSchema, parseOrderListItems } from "./contract";
+import { hasVendorProposedAlternateTimes, isBookingOrderPlaced } from "./rules";
 
 const proposal = {
   from: "vendor",

@@ -2,7 +2,7 @@ import { z } from "zod";
 
 import { filterBySchema } from "@/core/schemas";
 
-import { CitySchema } from "../model/citySchema";
+import { CitySchema } from "./citySchema";
 
 /** The city list: it must be a list; cities that fail are left out and logged. */
 export const parseCities = z.array(z.unknown()).transform(filterBySchema(CitySchema));

@@ -1,4 +1,4 @@
-import { BookingOrderStatus, CommunicationStatusReason, type BookingOrderStatusValue } from "./orderRecords";
+import { BookingOrderStatus, CommunicationStatusReason, type BookingOrderStatusValue } from "./contract";
 
 /** An equality test for one order status. */
 export const isBookingOrderStatus = (value: BookingOrderStatusValue) => (status: string | null | undefined) =>

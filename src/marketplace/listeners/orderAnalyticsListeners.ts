@@ -7,32 +7,25 @@ import { AnalyticsEventName } from "@/core/analytics/AnalyticsEventName";
 import { amountToCents, centsToDollars } from "@/core/money";
 import { sentryMonitor } from "@/core/monitoring";
 import { appAnalytics } from "@/platform/appAnalytics";
+import type { AppStartListening } from "@/core/store";
+import { ordersApiSlice, type OrderDetail } from "@/domain/orders";
 import { formatExperienceForAnalytics } from "../model/formatListingForAnalytics";
-import { getPromoCodeAnalyticsParams } from "./getPromoCodeAnalyticsParams";
-import type { ItineraryEvent } from "./partyEventsReader";
+import { getPromoCodeAnalyticsParams } from "../api/getPromoCodeAnalyticsParams";
+import { readPartyEvents } from "../api/partyEventsReader";
+import { readPartyMemberCount } from "../api/partyMemberCountReader";
 import {
   categoriesTrackingProperties,
   compressBookingOperations,
   getTrackedAverageRating,
   isDiscountTypePercentage,
-  type OrderDetail,
-} from "./marketplaceRecords";
+} from "../api/marketplaceRecords";
 import { getCancellationPolicySeverity } from "../model/getCancellationPolicySeverity";
 
-/** How long after a charge the party's itinerary refetches, so it shows the booking's event. */
-export const EVENTS_REFRESH_DELAY_MS = 400;
 const DEFAULT_TZ = "America/Chicago";
 
 type Api = {
   dispatch: ThunkDispatch<unknown, unknown, UnknownAction>;
   getState: () => unknown;
-};
-export type ChargeFollowUpDeps = {
-  readEvents: (partyId: string) => Promise<ItineraryEvent[] | undefined>;
-  replaceCachedOrder: (order: OrderDetail) => void;
-  refreshPartyEvents: (partyId: string) => void;
-  /** How many members the party had in `snapshot` (or has, when it was not cached). */
-  countMembers: (partyId: string, snapshot: unknown) => Promise<number>;
 };
 
 const formatIn = (text: string, tz: string, pattern: string) => {
@@ -47,7 +40,7 @@ export function attendeeShare(largestAttendeeCount: number, memberCount: number)
   return ((largestAttendeeCount / memberCount) * 100).toFixed(0);
 }
 
-async function sendPurchaseEvents(order: OrderDetail, api: Api, snapshot: unknown, deps: ChargeFollowUpDeps) {
+async function sendPurchaseEvents(order: OrderDetail, api: Api, snapshot: unknown) {
   const { activity, discount } = order;
   void appAnalytics.logPurchase({
     coupon: discount?.title,
@@ -56,7 +49,7 @@ async function sendPurchaseEvents(order: OrderDetail, api: Api, snapshot: unknow
     value: centsToDollars(amountToCents(order.totalPrice)),
   });
 
-  const memberCount = order.partyId ? await deps.countMembers(order.partyId, snapshot) : 0;
+  const memberCount = order.partyId ? await readPartyMemberCount(order.partyId, snapshot, api.dispatch) : 0;
   const tz = order.partyTz || DEFAULT_TZ;
   const largestAttendeeCount = Math.max(
     0,
@@ -106,7 +99,7 @@ async function sendPurchaseEvents(order: OrderDetail, api: Api, snapshot: unknow
       }),
     );
 
-  const events = order.partyId ? await deps.readEvents(order.partyId) : undefined;
+  const events = order.partyId ? await readPartyEvents(order.partyId, api.dispatch) : undefined;
   const event = events?.find((candidate) => candidate.orderId === order.id);
   api.dispatch(
     trackingAction({
@@ -130,22 +123,31 @@ async function sendPurchaseEvents(order: OrderDetail, api: Api, snapshot: unknow
 }
 
 /**
- * What follows a successful charge: the cached order, the purchase log and events, and the
- * party's itinerary refetched 400 ms later. A failure here is not a failed charge: it is reported
- * to the crash monitor, and the itinerary still refetches.
+ * The analytics of orders: a promo code applied, and the purchase log and events of a successful
+ * charge. A failure in the purchase events is not a failed charge: it is reported to the crash monitor.
  */
-export async function runChargeFollowUps(
-  order: OrderDetail,
-  api: Api,
-  deps: ChargeFollowUpDeps,
-): Promise<void> {
-  const snapshot = api.getState();
-  try {
-    deps.replaceCachedOrder(order);
-    await sendPurchaseEvents(order, api, snapshot, deps);
-  } catch (error) {
-    sentryMonitor.captureException({ error, context: { tags: { source: "chargeOrder follow-up" } } });
-  } finally {
-    setTimeout(() => deps.refreshPartyEvents(order.partyId), EVENTS_REFRESH_DELAY_MS);
-  }
+export function addOrderAnalyticsListeners(startListening: AppStartListening) {
+  startListening({
+    matcher: ordersApiSlice.endpoints.applyPromoCode.matchFulfilled,
+    effect: ({ payload: order }, { dispatch }) => {
+      dispatch(
+        trackingAction({
+          name: AnalyticsEventName.promo_code_applied,
+          params: getPromoCodeAnalyticsParams(order),
+          options: { iterable: true },
+        }),
+      );
+    },
+  });
+  startListening({
+    matcher: ordersApiSlice.endpoints.chargeOrder.matchFulfilled,
+    effect: async ({ payload: order }, api) => {
+      const snapshot = api.getState();
+      try {
+        await sendPurchaseEvents(order, api, snapshot);
+      } catch (error) {
+        sentryMonitor.captureException({ error, context: { tags: { source: "chargeOrder follow-up" } } });
+      }
+    },
+  });
 }

@@ -2,8 +2,8 @@ import { z } from "zod";
 
 import { filterBySchema } from "@/core/schemas";
 
-import { exploreSearchParamsSchema } from "../api/exploreSearchParamsSchema";
-import { CitySchema } from "./citySchema";
+import { exploreSearchParamsSchema } from "./exploreSearchParamsSchema";
+import { CitySchema } from "@/domain/cities";
 import { itemByItemList, mediaSchema } from "./listingPartSchemas";
 import { listingListItemSchema } from "./listingRecords";
 import { mediaSchema as feedMediaSchema } from "./videoFeedSchemas";

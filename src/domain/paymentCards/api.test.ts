@@ -3,7 +3,7 @@ import { storeForEachTest } from "jest-kit";
 
 import type { AppStore } from "@/core/store";
 
-import { INVALID_PREFERRED_CARD, NO_PREFERRED_CARD, paymentCardsApiSlice } from "./paymentCardsApiSlice";
+import { INVALID_PREFERRED_CARD, NO_PREFERRED_CARD, paymentCardsApiSlice } from "./api";
 
 const { endpoints } = paymentCardsApiSlice;
 let store: AppStore;

@@ -2,8 +2,7 @@ import { z } from "zod";
 
 import { filterByArraySchema } from "@/core/schemas";
 
-import { bookingOptionSchema } from "./bookingOptionSchema";
-import { orderExperienceSchema } from "./experienceSchema";
+import { bookingOptionSchema, orderExperienceSchema } from "@/domain/listings";
 
 export const BookingOrderStatus = {
   abandoned: "Abandoned",
@@ -207,3 +206,37 @@ export const orderPaymentMethodSchema = z.object({
 });
 
 export type OrderPaymentMethod = z.infer<typeof orderPaymentMethodSchema>;
+
+export type OrderBookingOptionArg = {
+  attendees: { id?: string; name?: string }[];
+  id: string;
+  location?: unknown;
+};
+export type CreateOrderArgs = {
+  bookingOptions: OrderBookingOptionArg[];
+  endDateTime: string;
+  eventId?: string;
+  experienceId: string;
+  partyId?: string;
+  partyName?: string;
+  partySize?: string;
+  specialRequest?: string;
+  startDateTime: string;
+  tz?: string;
+  userPhone?: string;
+};
+/** The create-order body, keys in the server's order; keys without a value are left out. */
+export function createOrderBody(arg: CreateOrderArgs): string {
+  return JSON.stringify({
+    additionalNotes: { partySize: arg.partySize ?? "null", specialRequest: arg.specialRequest },
+    activityId: arg.experienceId,
+    bookingOptions: arg.bookingOptions,
+    endDateTime: arg.endDateTime,
+    eventId: arg.eventId ?? "unknown",
+    ...(arg.partyId && { partyId: arg.partyId }),
+    ...(arg.partyName && { partyName: arg.partyName }),
+    tz: arg.tz,
+    startDateTime: arg.startDateTime,
+    ...(arg.userPhone && { userPhone: arg.userPhone }),
+  });
+}

@@ -4,7 +4,7 @@ import {
   hasVendorProposedAlternateTimes,
   isBookingOrderStatusPaymentFailure,
   isBookingOrderStatusPending,
-} from "./orderStatus";
+} from "./rules";
 
 type GroupedOrder = {
   status: string;

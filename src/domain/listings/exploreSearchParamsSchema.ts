@@ -1,8 +1,8 @@
 import { z } from "zod";
 
-import { isDateParam } from "../model/dateParams";
-import { LOCATION_TYPES } from "../model/bookingOptionTypes";
-import { ProductType } from "../model/ProductType";
+import { isDateParam } from "./dateParams";
+import { LOCATION_TYPES } from "./bookingOptionTypes";
+import { ProductType } from "./ProductType";
 
 /** A calendar day as it travels in search parameters: "yyyy-MM-dd", naming a real day. */
 export const dateParamSchema = z.string().refine(isDateParam, "Invalid date format");

@@ -1,4 +1,4 @@
-import { exploreSearchParamsSchema } from "../api/exploreSearchParamsSchema";
+import { exploreSearchParamsSchema } from "./exploreSearchParamsSchema";
 import { formatDateParam, parseDateParam } from "./dateParams";
 
 describe("day parameters", () => {

@@ -2,7 +2,7 @@ import { z } from "zod";
 
 import { siteLink } from "@/core/linking";
 
-import { itemByItemList } from "./listingPartSchemas";
+import { itemByItemList } from "@/core/schemas";
 
 /** The slug that stands for all cities where a path needs one. */
 export const GLOBAL_CITY_SLUG = "global";

@@ -2,16 +2,12 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { z } from "zod";
 
 import { parseResponseError, veltoAuthApi } from "@/core/api";
-import { AsyncStorageKey, asyncStorageKeyFor } from "@/core/storage";
+import { asyncStorageKeyFor } from "@/core/storage";
 
-import {
-  paymentCardListSchema,
-  paymentCardSchema,
-  sortPaymentCards,
-  type PaymentCard,
-} from "../model/paymentCard";
+import { paymentCardListSchema, paymentCardSchema, type PaymentCard } from "./contract";
+import { sortPaymentCards } from "./rules";
+import { CREDIT_CARD_TAG } from "./tags";
 
-export const CREDIT_CARD_TAG = AsyncStorageKey.creditCard;
 const LIST = { type: CREDIT_CARD_TAG, id: "LIST" } as const;
 const PREFERRED = { type: CREDIT_CARD_TAG, id: "PREFERRED" } as const;
 

@@ -1,5 +1,5 @@
 import { expectConsoleMessage } from "jest-kit";
-import { CitySchema } from "./citySchema";
+import { CitySchema } from "@/domain/cities";
 import { exploreFeedSchema } from "./exploreFeedSchema";
 import { barReply, experienceReply, hotelReply } from "./listingFixtures";
 import { listingSearchResultsSchema } from "./listingSearchResultsSchema";

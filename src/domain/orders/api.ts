@@ -2,51 +2,26 @@ import { EVENTS_TAG, veltoAuthApi } from "@/core/api";
 import { asyncStorageKeyFor } from "@/core/storage/AsyncStorageKey";
 import { appSettingsApiSlice } from "@/core/storage/appSettingsApiSlice";
 import { createQueryString } from "@/core/rest";
-import { trackingAction } from "@/core/analytics";
-import { AnalyticsEventName } from "@/core/analytics/AnalyticsEventName";
 import { z } from "zod";
 
 import { logApiError } from "@/core/errors/logApiError";
 
-import { runChargeFollowUps } from "./chargeFollowUps";
-import { readPartyEvents } from "./partyEventsReader";
-import { readPartyMemberCount } from "./partyMemberCountReader";
 import {
-  getOrdersGroupedByDate,
   orderDetailSchema,
   orderPaymentMethodSchema,
   parseOrderListItems,
   type OrderDetail,
   type OrderListItem,
   type OrderPaymentMethod,
-} from "./marketplaceRecords";
-import { getPromoCodeAnalyticsParams } from "./getPromoCodeAnalyticsParams";
+  createOrderBody,
+  type CreateOrderArgs,
+} from "./contract";
+import { getOrdersGroupedByDate } from "./getOrdersGroupedByDate";
+import { ORDERS_TAG } from "./tags";
 
-export const ORDERS_TAG = {
-  BASE: "orders",
-  BY_ORDER_ID: "orders:orderId",
-  BY_USER_ID: "orders:userId",
-  ORDER_PAYMENT_METHOD: "orders-payment-method:orderId",
-} as const;
+/** How long after a charge the party's itinerary refetches, so it shows the booking's event. */
+export const EVENTS_REFRESH_DELAY_MS = 400;
 
-export type OrderBookingOptionArg = {
-  attendees: { id?: string; name?: string }[];
-  id: string;
-  location?: unknown;
-};
-export type CreateOrderArgs = {
-  bookingOptions: OrderBookingOptionArg[];
-  endDateTime: string;
-  eventId?: string;
-  experienceId: string;
-  partyId?: string;
-  partyName?: string;
-  partySize?: string;
-  specialRequest?: string;
-  startDateTime: string;
-  tz?: string;
-  userPhone?: string;
-};
 export type ChargeOrderArgs = { cardId: string; isSecret: boolean; orderId: string; partyId: string };
 export type AcceptOrderChangesArgs = { alternative: string; orderId: string; userId: string };
 export type UpdateOrderArgs = { orderId: string } & Record<string, unknown>;
@@ -64,22 +39,6 @@ const replyId = (reply: unknown) =>
   reply && typeof reply === "object" && typeof (reply as { id?: unknown }).id === "string"
     ? [{ type: ORDERS_TAG.BY_ORDER_ID, id: (reply as { id: string }).id }]
     : [];
-
-/** The create-order body, keys in the server's order; keys without a value are left out. */
-export function createOrderBody(arg: CreateOrderArgs): string {
-  return JSON.stringify({
-    additionalNotes: { partySize: arg.partySize ?? "null", specialRequest: arg.specialRequest },
-    activityId: arg.experienceId,
-    bookingOptions: arg.bookingOptions,
-    endDateTime: arg.endDateTime,
-    eventId: arg.eventId ?? "unknown",
-    ...(arg.partyId && { partyId: arg.partyId }),
-    ...(arg.partyName && { partyName: arg.partyName }),
-    tz: arg.tz,
-    startDateTime: arg.startDateTime,
-    ...(arg.userPhone && { userPhone: arg.userPhone }),
-  });
-}
 
 export const chargeQueryString = ({ isSecret, partyId }: Pick<ChargeOrderArgs, "isSecret" | "partyId">) =>
   createQueryString([
@@ -163,13 +122,6 @@ export const ordersApiSlice = veltoAuthApi
             return;
           }
           dispatch(ordersApiSlice.util.updateQueryData("getOrder", order.id, () => order));
-          dispatch(
-            trackingAction({
-              name: AnalyticsEventName.promo_code_applied,
-              params: getPromoCodeAnalyticsParams(order),
-              options: { iterable: true },
-            }),
-          );
         },
       }),
       chargeOrder: build.mutation<OrderDetail, ChargeOrderArgs>({
@@ -193,16 +145,15 @@ export const ordersApiSlice = veltoAuthApi
             api.dispatch(logApiError("chargeOrder", (failure as { error?: unknown }).error ?? failure));
             return;
           }
-          await runChargeFollowUps(order, api, {
-            replaceCachedOrder: (charged) =>
-              api.dispatch(ordersApiSlice.util.updateQueryData("getOrder", charged.id, () => charged)),
-            refreshPartyEvents: (partyId) =>
+          // The purchase events follow in the listeners of the areas that log them.
+          setTimeout(
+            () =>
               api.dispatch(
-                ordersApiSlice.util.invalidateTags([{ type: EVENTS_TAG.BY_PARTY_ID, id: partyId }]),
+                ordersApiSlice.util.invalidateTags([{ type: EVENTS_TAG.BY_PARTY_ID, id: order.partyId }]),
               ),
-            readEvents: (partyId) => readPartyEvents(partyId, api.dispatch),
-            countMembers: (partyId, snapshot) => readPartyMemberCount(partyId, snapshot, api.dispatch),
-          });
+            EVENTS_REFRESH_DELAY_MS,
+          );
+          api.dispatch(ordersApiSlice.util.updateQueryData("getOrder", order.id, () => order));
         },
       }),
       createOrder: build.mutation<OrderDetail, CreateOrderArgs>({

@@ -1,0 +1,9 @@
+export {
+  CitySchema,
+  FALLBACK_CITY_HERO_IMAGE_URL,
+  GLOBAL_CITY_SLUG,
+  VeltoCitiesToDisplay,
+  citiesByProductTypeSchema,
+  parseCities,
+} from "./contract";
+export type { CitiesByProductType, City, CityGuide } from "./contract";
