@@ -1,3 +1,4 @@
+import { getExperienceImageThumbnailUrl } from "@/domain/listings";
 import {
   getLatestCommunicationStatus,
   isBookingOrderStatusPaymentFailure,
@@ -18,7 +19,6 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { zonedFormatter } from "@/core/time";
 import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
-import { getExperienceImageThumbnailUrl } from "@/marketplace";
 
 import { getOrderLocation } from "../checkout/model/partyMatching";
 import {

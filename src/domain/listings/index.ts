@@ -68,6 +68,33 @@ export {
 } from "./ProductType";
 export type { ProductTypeValue } from "./ProductType";
 export {
+  listingsApiSlice,
+  selectFromSearchListingsInfiniteResult,
+  useGetAccommodationQuery,
+  useGetBarQuery,
+  useGetBookingOptionsAvailabilitiesQuery,
+  useGetExperienceQuery,
+  useGetExperiencesQuery,
+  useGetExploreFeedQuery,
+  useGetListingQuery,
+  useGetRestaurantQuery,
+  useGetTagsQuery,
+  useLazyGetListingQuery,
+  useSearchListingsInfiniteQuery,
+  useSearchListingsQuery,
+} from "./api";
+export {
+  formatDuration,
+  getAddOns,
+  getBookingOptions,
+  getDurationRange,
+  getMinimumPriceInCents,
+  isBookingOptionPerParty,
+  isBookingOptionPerPerson,
+  isSubTypeAddOn,
+  shouldSpecifyNumberOfAttendees,
+} from "./bookingOptionHelpers";
+export {
   BookingOptionLocationType,
   BookingOptionPricingModel,
   BookingOptionSubType,
@@ -76,3 +103,25 @@ export {
   isSubTypeBookingOption,
 } from "./bookingOptionTypes";
 export { formatDateParam, parseDateParam } from "./dateParams";
+export {
+  getExperienceImageThumbnailUrl,
+  isExperienceInstantBook,
+  isExperienceSourceInternal,
+  shouldShowAverageRating,
+} from "./experienceHelpers";
+export { getBookingMethod, getExternalUrlBookingMethod, isListingBookable } from "./getBookingMethod";
+export type { ListingCapabilities } from "./getBookingMethod";
+export { getCancellationPolicySeverity } from "./getCancellationPolicySeverity";
+export { getListingLink } from "./getListingLink";
+export { getLocationFromListing } from "./getLocationFromListing";
+export { getTrackedAverageRating } from "./getTrackedAverageRating";
+export {
+  categoriesTrackingProperties,
+  compressBookingOperations,
+  getDurationLabel,
+  getNewCategory,
+  getValidUrls,
+} from "./listingHelpers";
+export { isListingStatusPublished } from "./rules";
+export { getExploreFeedEndpoint } from "./searchListingsQuery";
+export type { SearchListingsParams } from "./searchListingsQuery";

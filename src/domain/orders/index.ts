@@ -28,5 +28,6 @@ export {
   isBookingOrderStatusFulfilled,
   isBookingOrderStatusPaymentFailure,
   isBookingOrderStatusPending,
+  isDiscountTypePercentage,
 } from "./rules";
 export { ORDERS_TAG } from "./tags";

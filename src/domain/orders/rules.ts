@@ -1,4 +1,9 @@
-import { BookingOrderStatus, CommunicationStatusReason, type BookingOrderStatusValue } from "./contract";
+import {
+  BookingOrderStatus,
+  CommunicationStatusReason,
+  DiscountType,
+  type BookingOrderStatusValue,
+} from "./contract";
 
 /** An equality test for one order status. */
 export const isBookingOrderStatus = (value: BookingOrderStatusValue) => (status: string | null | undefined) =>
@@ -28,3 +33,5 @@ export const getLatestCommunicationStatus = <T extends { reason: string }>(
 
 export const hasVendorProposedAlternateTimes = (entries: readonly { reason: string }[]) =>
   isCommunicationStatusAlternateTimeProposed(getLatestCommunicationStatus(entries)?.reason);
+
+export const isDiscountTypePercentage = (type: string | null | undefined) => type === DiscountType.percentage;

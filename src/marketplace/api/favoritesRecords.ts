@@ -7,7 +7,7 @@ import {
   experienceListItemSchema,
   restaurantListItemSchema,
   type ListingListItem,
-} from "./marketplaceRecords";
+} from "@/domain/listings";
 
 /** A listing id → bucket id ("user" or a party id) → saved. */
 export const favoritesIdsSchema = z.record(z.string(), z.record(z.string(), z.boolean()));

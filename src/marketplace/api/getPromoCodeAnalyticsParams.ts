@@ -1,6 +1,6 @@
 import type { OrderDetail } from "@/domain/orders";
 
-import { categoriesTrackingProperties } from "./marketplaceRecords";
+import { categoriesTrackingProperties } from "@/domain/listings";
 
 const sumOfQuantities = (order: OrderDetail) => order.lineItems.reduce((sum, line) => sum + line.quantity, 0);
 

@@ -1,7 +1,6 @@
-import { BAR_CATEGORIES, RESTAURANT_CATEGORIES } from "@/domain/listings";
+import { BAR_CATEGORIES, RESTAURANT_CATEGORIES, isListingStatusPublished } from "@/domain/listings";
 
 import { CategoryOptionsByProductType, getCategoryOption } from "./CategoryOptionsByProductType";
-import { isListingStatusPublished } from "./isListingStatusPublished";
 import { experienceHasTag, getActivityLabelTag } from "./listingTags";
 
 describe("listing tags and status", () => {

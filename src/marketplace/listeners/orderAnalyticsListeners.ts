@@ -8,7 +8,7 @@ import { amountToCents, centsToDollars } from "@/core/money";
 import { sentryMonitor } from "@/core/monitoring";
 import { appAnalytics } from "@/platform/appAnalytics";
 import type { AppStartListening } from "@/core/store";
-import { ordersApiSlice, type OrderDetail } from "@/domain/orders";
+import { isDiscountTypePercentage, ordersApiSlice, type OrderDetail } from "@/domain/orders";
 import { formatExperienceForAnalytics } from "../model/formatListingForAnalytics";
 import { getPromoCodeAnalyticsParams } from "../api/getPromoCodeAnalyticsParams";
 import { readPartyEvents } from "../api/partyEventsReader";
@@ -16,10 +16,9 @@ import { readPartyMemberCount } from "../api/partyMemberCountReader";
 import {
   categoriesTrackingProperties,
   compressBookingOperations,
+  getCancellationPolicySeverity,
   getTrackedAverageRating,
-  isDiscountTypePercentage,
-} from "../api/marketplaceRecords";
-import { getCancellationPolicySeverity } from "../model/getCancellationPolicySeverity";
+} from "@/domain/listings";
 
 const DEFAULT_TZ = "America/Chicago";
 

@@ -21,7 +21,7 @@ import { themeColors, Typography } from "@/design/theme";
 import { MapView, Marker, type MapViewHandle } from "@/platform/maps";
 
 import { useGetCityBySlugQuery } from "../api/citiesApiSlice";
-import { useSearchListingsInfiniteQuery, useSearchListingsQuery } from "../api/listingsApiSlice";
+import { useSearchListingsInfiniteQuery, useSearchListingsQuery } from "@/domain/listings";
 import ListingCard from "../cards/ListingCard";
 import SliceList from "../explore/components/SliceList";
 import {

@@ -1,6 +1,4 @@
-import { getBookingMethod } from "./getBookingMethod";
-import { getCancellationPolicySeverity } from "./getCancellationPolicySeverity";
-import type { ListingCapabilities } from "./getBookingMethod";
+import { getBookingMethod, getCancellationPolicySeverity, type ListingCapabilities } from "@/domain/listings";
 
 // The listing and video fields the analytics formatters read.
 type ListingBase = {

@@ -1,8 +1,8 @@
+import { useGetListingQuery } from "@/domain/listings";
 import { useMemo } from "react";
 
 import type { ItineraryEvent } from "@/itinerary";
 import { useGetEventsByPartyIdQuery } from "@/itinerary";
-import { useGetListingQuery } from "@/marketplace";
 import { ListingUploadUgc } from "@/media/upload/screens/ListingUploadUgc";
 import { PartyUploadUgc } from "@/media/upload/screens/PartyUploadUgc";
 import type { ListingOption, UploadParty, UploadReaders } from "@/media/upload/uploadRecords";

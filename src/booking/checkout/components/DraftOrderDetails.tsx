@@ -1,10 +1,10 @@
+import { isExperienceSourceInternal, shouldSpecifyNumberOfAttendees } from "@/domain/listings";
 import type { OrderDetail } from "@/domain/orders";
 import type { Experience } from "@/domain/listings";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { isExperienceSourceInternal, shouldSpecifyNumberOfAttendees } from "@/marketplace";
 import type { Party, PartyTypeRecord } from "@/parties";
 
 import type { PaymentCard } from "@/domain/paymentCards";

@@ -1,10 +1,9 @@
 import { useGetOrderQuery } from "@/domain/orders";
-import { formatDateParam } from "@/domain/listings";
+import { formatDateParam, useGetExperienceQuery } from "@/domain/listings";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 
 import { useGetProfileQuery } from "@/core/profile";
 import { getTimeZone } from "@/itinerary";
-import { useGetExperienceQuery } from "@/marketplace";
 import { getJoinedPartyMembers, sortJoinedMembersByRole, useGetPartyByIdQuery } from "@/parties";
 
 import type { EditOrderParams } from "../checkoutRouteParams";

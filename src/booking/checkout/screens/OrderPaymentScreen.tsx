@@ -1,3 +1,10 @@
+import {
+  categoriesTrackingProperties,
+  getCancellationPolicySeverity,
+  getTrackedAverageRating,
+  isExperienceSourceInternal,
+  useGetExperienceQuery,
+} from "@/domain/listings";
 import { isBookingOrderPlaced, useApplyPromoCodeMutation, useGetOrderQuery } from "@/domain/orders";
 import { StackActions, useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import { useEffect, useMemo, useState } from "react";
@@ -13,14 +20,7 @@ import { Button } from "@/design/Button";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { showErrorToast, showSuccessToast } from "@/design/toast";
 import { getTimeZone } from "@/itinerary";
-import {
-  categoriesTrackingProperties,
-  getCancellationPolicySeverity,
-  getTrackedAverageRating,
-  isExperienceSourceInternal,
-  useGetCitiesQuery,
-  useGetExperienceQuery,
-} from "@/marketplace";
+import { useGetCitiesQuery } from "@/marketplace";
 import {
   EnableNotificationsDrawer,
   isNotificationEnabled,

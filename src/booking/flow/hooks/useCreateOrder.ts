@@ -1,3 +1,4 @@
+import { useGetExperienceQuery } from "@/domain/listings";
 import { useCreateOrderMutation } from "@/domain/orders";
 import { StackActions, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { TZDate } from "@date-fns/tz";
@@ -10,7 +11,6 @@ import { DEFAULT_API_ERROR } from "@/core/errors/errorMessages";
 import { useGetProfileQuery } from "@/core/profile";
 import { showErrorToast } from "@/design/toast";
 import { getTimeZone } from "@/itinerary";
-import { useGetExperienceQuery } from "@/marketplace";
 import { useLazyGetPartyByIdQuery } from "@/parties";
 
 import { buildCreateOrderArgs, type BookingRequest } from "../model/bookingRequest";

@@ -1,3 +1,4 @@
+import { categoriesTrackingProperties, useGetTagsQuery } from "@/domain/listings";
 import { useGetOrderQuery, useUpdateOrderMutation } from "@/domain/orders";
 import { skipToken } from "@reduxjs/toolkit/query";
 import {
@@ -26,7 +27,6 @@ import { ScreenFooter } from "@/design/ScreenFooter";
 import { Typography } from "@/design/theme";
 import { showErrorToast } from "@/design/toast";
 import { getTimeZone } from "@/itinerary";
-import { categoriesTrackingProperties, useGetTagsQuery } from "@/marketplace";
 import {
   getJoinedPartyMembers,
   isMemberAdmin,

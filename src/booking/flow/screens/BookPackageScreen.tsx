@@ -1,4 +1,8 @@
-import { formatDateParam } from "@/domain/listings";
+import {
+  formatDateParam,
+  categoriesTrackingProperties,
+  isBookingOptionLocationAtHome,
+} from "@/domain/listings";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { StackActions, useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import { isValidPhoneNumber } from "libphonenumber-js/max";
@@ -15,7 +19,6 @@ import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { getTimeZone } from "@/itinerary";
-import { categoriesTrackingProperties, isBookingOptionLocationAtHome } from "@/marketplace";
 import { getJoinedPartyMembers, useGetPartyByIdQuery } from "@/parties";
 
 import type { BookExperienceParams } from "../bookingRouteParams";

@@ -1,3 +1,4 @@
+import { useGetExperienceQuery } from "@/domain/listings";
 import { useGetOrderQuery, type OrderDetail } from "@/domain/orders";
 import { useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import { useState } from "react";
@@ -5,7 +6,6 @@ import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
-import { useGetExperienceQuery } from "@/marketplace";
 
 import { AddressStep } from "../components/AddressStep";
 import { useBookingLocationForm } from "../hooks/useBookingLocationForm";

@@ -1,7 +1,7 @@
+import { useGetExperienceQuery } from "@/domain/listings";
 import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback } from "react";
 import { eventsApiSlice, SupportAction } from "@/itinerary";
-import { useGetExperienceQuery } from "@/marketplace";
 
 import { useContactSupport } from "./useContactSupport";
 

@@ -1,3 +1,4 @@
+import { getExperienceImageThumbnailUrl, getExternalUrlBookingMethod } from "@/domain/listings";
 import { getLatestCommunicationStatus, ordersApiSlice } from "@/domain/orders";
 import { useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
@@ -11,7 +12,6 @@ import { goBackOrReset } from "@/design/NavigationBar";
 import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme";
 import { LocationWidget, LocationWidgetVariant, useGetEventsByPartyIdQuery } from "@/itinerary";
-import { getExperienceImageThumbnailUrl, getExternalUrlBookingMethod } from "@/marketplace";
 
 import { AlternateTimesProposalAlert } from "../components/AlternateTimesProposalAlert";
 import { BookingDetailsInfo } from "../components/BookingDetailsInfo";

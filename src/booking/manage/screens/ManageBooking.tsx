@@ -1,5 +1,5 @@
 import { ordersApiSlice } from "@/domain/orders";
-import { formatDateParam } from "@/domain/listings";
+import { formatDateParam, getExternalUrlBookingMethod, useGetExperienceQuery } from "@/domain/listings";
 import { useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -13,7 +13,7 @@ import { ScreenFooter } from "@/design/ScreenFooter";
 import { showErrorToast } from "@/design/toast";
 import { themeColors, Typography } from "@/design/theme";
 import { modifyBookingEvent, SupportAction, useGetEventsByPartyIdQuery } from "@/itinerary";
-import { getExternalUrlBookingMethod, ListingPreview, useGetExperienceQuery } from "@/marketplace";
+import { ListingPreview } from "@/marketplace";
 
 import AvailabilityForm from "../../flow/components/AvailabilityForm";
 import { CancellationPolicyWidget } from "../components/CancellationPolicyWidget";

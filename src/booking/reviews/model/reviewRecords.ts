@@ -1,8 +1,8 @@
+import { categoriesTrackingProperties } from "@/domain/listings";
 import { isBookingOrderStatusFulfilled, type OrderListItem } from "@/domain/orders";
 import { z } from "zod";
 
 import type { ReviewEntry } from "@/core/store";
-import { categoriesTrackingProperties } from "@/marketplace";
 import type { UgcPickedFile } from "@/media";
 import type { Party } from "@/parties";
 

@@ -1,3 +1,4 @@
+import { categoriesTrackingProperties, useGetExperienceQuery } from "@/domain/listings";
 import { ordersApiSlice } from "@/domain/orders";
 import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
@@ -14,7 +15,6 @@ import { LoadingView } from "@/design/LoadingView";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { useGetEventsByPartyIdQuery, useSelectEvents } from "@/itinerary";
-import { categoriesTrackingProperties, useGetExperienceQuery } from "@/marketplace";
 import { useGetPartyByIdQuery, useGetPartyTypesQuery } from "@/parties";
 
 import { ReviewNavBar } from "../components/ReviewNavBar";

@@ -1,3 +1,4 @@
+import { useLazyGetListingQuery } from "@/domain/listings";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { format } from "date-fns";
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
@@ -11,7 +12,7 @@ import { Button } from "@/design/Button";
 import ErrorState from "@/design/ErrorState";
 import { SkeletonBlock } from "@/design/skeleton";
 import { NotificationToast, showErrorToast, showNotificationToast } from "@/design/toast";
-import { useGetCityBySlugQuery, useLazyGetListingQuery } from "@/marketplace";
+import { useGetCityBySlugQuery } from "@/marketplace";
 import { isMemberAdmin, type Party } from "@/parties";
 
 import { DateTimePicker } from "../../components/DateTimePicker/DateTimePicker";

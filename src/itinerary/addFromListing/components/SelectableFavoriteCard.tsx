@@ -1,4 +1,4 @@
-import { isProductTypeAccommodation } from "@/domain/listings";
+import { isProductTypeAccommodation, getExperienceImageThumbnailUrl } from "@/domain/listings";
 import Clock from "lucide-react-native/icons/clock";
 import MapPin from "lucide-react-native/icons/map-pin";
 import Users from "lucide-react-native/icons/users";
@@ -11,7 +11,6 @@ import { cn, themeColors, Typography } from "@/design/theme";
 import {
   BookmarkListingButton,
   CategoryIcon,
-  getExperienceImageThumbnailUrl,
   ListingSavedBy,
   useFormatListingForAnalytics,
   type FavoriteListing,

@@ -1,3 +1,4 @@
+import { useGetListingQuery } from "@/domain/listings";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useMemo, useState } from "react";
@@ -15,7 +16,7 @@ import { imageAssets, Image } from "@/design/images";
 import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { themeColors, Typography } from "@/design/theme";
-import { useGetCityBySlugQuery, useGetListingQuery } from "@/marketplace";
+import { useGetCityBySlugQuery } from "@/marketplace";
 import { isMemberAdmin, partiesApiSlice, useGetPartiesByUserIdQuery, type Party } from "@/parties";
 
 import { useAddEventToItinerary, type AddEventFields } from "../../hooks/useAddEventToItinerary";

@@ -1,6 +1,5 @@
+import { listingsApiSlice } from "@/domain/listings";
 import { skipToken } from "@reduxjs/toolkit/query";
-
-import { listingsApiSlice } from "@/marketplace";
 
 import type { ItineraryEvent } from "../../model/eventSchema";
 

@@ -1,3 +1,4 @@
+import { listingsApiSlice } from "@/domain/listings";
 import { ordersApiSlice } from "@/domain/orders";
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
@@ -13,7 +14,7 @@ import { useGetProfileQuery } from "@/core/profile";
 import type { User } from "@/core/schemas";
 import { usePhoneColumnDimensions } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
-import { ListingListView, listingsApiSlice, useGetCityBySlugQuery } from "@/marketplace";
+import { ListingListView, useGetCityBySlugQuery } from "@/marketplace";
 import { isMemberAdmin, useGetPartyByIdQuery, type Party } from "@/parties";
 
 import {

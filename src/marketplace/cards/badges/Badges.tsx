@@ -13,7 +13,7 @@ import { Image } from "@/design/images";
 import { cn, themeColors, Typography } from "@/design/theme";
 import { useGetSVGQuery } from "@/media";
 
-import { isExperienceInstantBook } from "../../model/experienceHelpers";
+import { isExperienceInstantBook } from "@/domain/listings";
 import { stickerUrl } from "../imageHostSettings";
 import { ExperienceInstantBookLabel, type InstantBookMeta } from "./ExperienceInstantBookLabel";
 

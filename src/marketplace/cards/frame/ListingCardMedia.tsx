@@ -9,8 +9,8 @@ import { addImageSizeParam, Image, imageAssets, ImageSizes } from "@/design/imag
 import { usePrefetchImageQuery } from "@/media";
 
 import { useFormatListingForAnalytics } from "../../hooks/useFormatListingForAnalytics";
-import { getExperienceImageThumbnailUrl } from "../../model/experienceHelpers";
-import { getValidUrls } from "../../model/listingHelpers";
+import { getExperienceImageThumbnailUrl, getValidUrls } from "@/domain/listings";
+
 import { cardLocation, CardThumbnail, type CardMeta, type CardSizeValue as CardSize } from "../CardKit";
 import { FlashHorizontalCarousel } from "./FlashHorizontalCarousel";
 

@@ -21,7 +21,7 @@ import {
   useGetCityGuidesQuery,
   useGetEntertainmentsQuery,
 } from "../../api/citiesApiSlice";
-import { useGetExperiencesQuery } from "../../api/listingsApiSlice";
+import { useGetExperiencesQuery } from "@/domain/listings";
 import type { ListedListing } from "../../cards/list/ListingListView";
 import ListingListView from "../../cards/list/ListingListView";
 import { useViewedWhileFocused } from "../../explore/hooks/useViewedWhileFocused";

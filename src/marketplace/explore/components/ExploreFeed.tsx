@@ -10,7 +10,7 @@ import { Button } from "@/design/Button";
 import { themeColors } from "@/design/theme";
 
 import { usePrefetch } from "../../api/citiesApiSlice";
-import { useGetExploreFeedQuery } from "../../api/listingsApiSlice";
+import { useGetExploreFeedQuery } from "@/domain/listings";
 import type { ExploreFeed as Feed, FeedMediaItem } from "@/domain/listings";
 
 import {

@@ -1,4 +1,4 @@
-import type { SearchListingsParams } from "../../api/searchListingsQuery";
+import type { SearchListingsParams } from "@/domain/listings";
 import { GLOBAL_CITY_SLUG } from "@/domain/cities";
 
 /** The sort the app asks for when no other is chosen; the ranking flag may name another. */

@@ -1,4 +1,4 @@
-import { useGetBarQuery } from "@/marketplace/api/listingsApiSlice";
+import { useGetBarQuery } from "@/domain/listings";
 import type { Bar } from "@/domain/listings";
 import { formatBarForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
 

@@ -4,7 +4,7 @@ import { View } from "react-native";
 
 import { Button } from "@/design/Button";
 import type { Experience, Attachment } from "@/domain/listings";
-import { isListingBookable } from "@/marketplace/model/getBookingMethod";
+import { isListingBookable } from "@/domain/listings";
 
 import { ContentHTML } from "../prose/ContentHTML";
 import { PartyProCertifiedSection } from "../sections/About";

@@ -10,7 +10,7 @@ import ListingListView from "@/marketplace/cards/list/ListingListView";
 import type { Experience, ListingListItem } from "@/domain/listings";
 import { formatExperienceForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
 import { getStartingPriceLabel } from "@/marketplace/model/getStartingPriceLabel";
-import { categoriesTrackingProperties } from "@/marketplace/model/listingHelpers";
+import { categoriesTrackingProperties } from "@/domain/listings";
 
 import { useAttachmentViewer } from "../hooks/useAttachmentViewer";
 import { ListingPageFrame, type ListingPageHandlers } from "../components/ListingPageFrame";

@@ -3,8 +3,8 @@ import { useCallback, useMemo } from "react";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useFeatureValue } from "@/core/flags";
-import { useGetExperienceQuery, useSearchListingsQuery } from "@/marketplace/api/listingsApiSlice";
-import { isListingStatusPublished } from "@/marketplace/api/isListingStatusPublished";
+import { useGetExperienceQuery, useSearchListingsQuery, isListingStatusPublished } from "@/domain/listings";
+
 import { MARKETPLACE_RANKING } from "@/marketplace/explore/model/exploreParams";
 import { formatDateParam, type Experience } from "@/domain/listings";
 

@@ -1,8 +1,11 @@
-import { shouldSpecifyNumberOfAttendees } from "@/marketplace/model/bookingOptionHelpers";
+import {
+  shouldSpecifyNumberOfAttendees,
+  isExperienceSourceInternal,
+  getCancellationPolicySeverity,
+  getExternalUrlBookingMethod,
+  isListingBookable,
+} from "@/domain/listings";
 import { BookingOptionLocationType, type Experience, type Attachment } from "@/domain/listings";
-import { isExperienceSourceInternal } from "@/marketplace/model/experienceHelpers";
-import { getCancellationPolicySeverity } from "@/marketplace/model/getCancellationPolicySeverity";
-import { getExternalUrlBookingMethod, isListingBookable } from "@/marketplace/model/getBookingMethod";
 
 import { keptSections } from "../model/listingDetailSections";
 

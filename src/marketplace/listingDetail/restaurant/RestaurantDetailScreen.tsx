@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import { useGetRestaurantQuery } from "@/marketplace/api/listingsApiSlice";
+import { useGetRestaurantQuery } from "@/domain/listings";
 import { formatRestaurantForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
 import type { Restaurant } from "@/domain/listings";
 

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import { useGetAccommodationQuery, useSearchListingsQuery } from "@/marketplace/api/listingsApiSlice";
+import { useGetAccommodationQuery, useSearchListingsQuery } from "@/domain/listings";
 import type { Accommodation } from "@/domain/listings";
 
 import { ListingLoadGate } from "../components/ListingLoadGate";

@@ -5,11 +5,7 @@ import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
 import { storeForEachTest, eventsNamed, expectConsoleMessage, trackedEventsOfEachTest } from "jest-kit";
 import type { AppStore } from "@/core/store";
-import {
-  flattenSearchListingInfiniteResults,
-  listingsApiSlice,
-  orderAlphabetically,
-} from "./listingsApiSlice";
+import { flattenSearchListingInfiniteResults, listingsApiSlice, orderAlphabetically } from "./api";
 import {
   getExploreFeedEndpoint,
   getSearchListingsEndpoint,

@@ -1,4 +1,4 @@
-import { LISTING_STATUS_OPTIONS } from "@/domain/listings";
+import { LISTING_STATUS_OPTIONS } from "./listingPartSchemas";
 
 const isListingStatus = (status: string) => (value: string | null | undefined) => value === status;
 

@@ -14,7 +14,7 @@ import {
   isExperienceSourceExternalUrl,
   isExperienceSourceInternal,
 } from "./experienceHelpers";
-import { DEFAULT_CANCELLATION_POLICY } from "@/domain/listings";
+import { DEFAULT_CANCELLATION_POLICY } from "./experienceSchema";
 import { getTrackedAverageRating } from "./getTrackedAverageRating";
 import { getDurationLabel } from "./listingHelpers";
 

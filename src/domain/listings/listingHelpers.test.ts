@@ -1,11 +1,6 @@
-import {
-  capabilitiesSchema,
-  rewriteExternalBookingUrl,
-  experienceSchema,
-  getPathParamForProductType,
-  isExperience,
-  isProductTypeBar,
-} from "@/domain/listings";
+import { capabilitiesSchema, rewriteExternalBookingUrl } from "./capabilitiesSchema";
+import { experienceSchema } from "./experienceSchema";
+import { getPathParamForProductType, isExperience, isProductTypeBar } from "./ProductType";
 import {
   getBookingMethod,
   getExternalUrlBookingMethod,
@@ -23,7 +18,7 @@ import {
   getValidUrls,
   isNotBlockingDay,
 } from "./listingHelpers";
-import { bookingOptionReply, experienceReply } from "@/domain/listings/listingFixtures";
+import { bookingOptionReply, experienceReply } from "./listingFixtures";
 
 const external = (externalUrl: string) => ({ bookingMethod: { kind: "externalUrl" as const, externalUrl } });
 

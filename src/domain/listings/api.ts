@@ -24,19 +24,13 @@ import {
   type ListingListItem,
   type ListingSearchResults,
   type Restaurant,
-} from "./marketplaceRecords";
+} from "./contract";
 import {
   getExploreFeedEndpoint,
   getSearchListingsEndpoint,
   type SearchListingsParams,
 } from "./searchListingsQuery";
-
-export const LISTINGS_TAG = {
-  BASE: "listings",
-  BY_ID: "listings:id",
-  BY_PRODUCT_TYPE: "listings:productType",
-  BY_USER_ID: "listings:userId",
-} as const;
+import { LISTINGS_TAG } from "./tags";
 
 const DEFAULT_PAGE_SIZE = 10;
 

@@ -1,16 +1,12 @@
 import { amountToCents, centsToDollars } from "@/core/money";
 
-import { BookingOptionPricingModel, BookingOptionSubType, isSubTypeBookingOption } from "@/domain/listings";
-import { DiscountType } from "@/domain/orders";
+import {
+  BookingOptionPricingModel,
+  BookingOptionSubType,
+  isSubTypeBookingOption,
+} from "./bookingOptionTypes";
 
-export { isBookingOptionLocationAtHome, isSubTypeBookingOption } from "@/domain/listings";
-export {
-  isBookingOrderPlaced,
-  isBookingOrderStatusDraft,
-  isBookingOrderStatusFulfilled,
-  isBookingOrderStatusPaymentFailure,
-  isBookingOrderStatusPending,
-} from "@/domain/orders";
+export { isBookingOptionLocationAtHome, isSubTypeBookingOption } from "./bookingOptionTypes";
 
 type Package = { subType?: string | null };
 
@@ -71,5 +67,3 @@ export const shouldSpecifyNumberOfAttendees = (option: {
   attendeesRequired?: boolean | null;
   pricingModel?: string | null;
 }) => option.attendeesRequired === true || isBookingOptionPerPerson(option.pricingModel);
-
-export const isDiscountTypePercentage = (type: string | null | undefined) => type === DiscountType.percentage;

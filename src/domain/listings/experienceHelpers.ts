@@ -1,4 +1,4 @@
-import { ExperienceSource, type ExperienceSourceValue } from "@/domain/listings";
+import { ExperienceSource, type ExperienceSourceValue } from "./experienceSchema";
 import { isBookingMethodKindExternalUrl, type ListingCapabilities } from "./getBookingMethod";
 
 export { getCancellationPolicySeverity } from "./getCancellationPolicySeverity";

@@ -1,6 +1,6 @@
 import type { LocationRecord } from "@/core/schemas";
 
-import { isBookingOptionLocationAtHome, isSubTypeBookingOption } from "@/domain/listings";
+import { isBookingOptionLocationAtHome, isSubTypeBookingOption } from "./bookingOptionTypes";
 
 type PackageWithLocation = {
   locationType?: string | null;

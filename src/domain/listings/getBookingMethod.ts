@@ -1,6 +1,6 @@
-import type { BookingMethod, BookingMethodKind, ExternalUrlBookingMethod } from "@/domain/listings";
+import type { BookingMethod, BookingMethodKind, ExternalUrlBookingMethod } from "./capabilitiesSchema";
 
-export type { BookingMethod, BookingMethodKind } from "@/domain/listings";
+export type { BookingMethod, BookingMethodKind } from "./capabilitiesSchema";
 
 export type ListingCapabilities = { bookingMethod?: BookingMethod | null };
 
