@@ -1,13 +1,5 @@
 // What other areas use of the marketplace area.
 export { BOOKING_CUTOFF } from "./api/BOOKING_CUTOFF";
-export {
-  useGetCitiesByProductTypeQuery,
-  useGetCitiesQuery,
-  useGetCityBySlugQuery,
-  useGetCityGuidesQuery,
-} from "./api/citiesApiSlice";
-export { FAVORITES_TAG, favoritesApiSlice } from "./api/favoritesApiSlice";
-export type { FavoriteListing } from "./api/favoritesRecords";
 
 export { Card, CardTitle } from "./cards/CardKit";
 

@@ -8,7 +8,6 @@ export type {
   VideoProgressParams,
 } from "./analytics/useTrackExperienceVideoProgress";
 export { setAppAudioMode } from "./audioMode/setAppAudioMode";
-export { useGetSVGQuery, usePrefetchImageQuery } from "./api/mediaDeviceApiSlice";
 export { VideoLoader } from "./components/VideoLoader";
 export { VideoView } from "./components/VideoView";
 export type { VideoTime, VideoViewHandle } from "./components/VideoView";
@@ -22,10 +21,7 @@ export { isCancelled } from "./library/isCancelled";
 export { optimizeByWidth } from "./library/optimizeByWidth";
 export { selectMediaFromLibrary } from "./library/selectMediaFromLibrary";
 export { prepareVideoSource } from "./prepareVideoSource";
-export { useRequestSignedMediaUrlMutation, useUploadUgcMutation } from "./api/ugcApiSlice";
-export type { SignedMediaUrl } from "./api/ugcApiSlice";
-export { getPartyMonth, getPartyYear } from "./upload/ugcMediaItem";
-export type { UgcMediaItem, UgcMetadata, UgcPickedFile } from "./upload/ugcMediaItem";
+
 export { NOTHING_STORED, uploadUgcMedia } from "./upload/uploadUgcMedia";
 export { MediaField } from "./upload/components/MediaField";
 export { usePickMedia } from "./upload/usePickMedia";

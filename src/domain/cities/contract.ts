@@ -9,3 +9,5 @@ export {
   VeltoCitiesToDisplay,
 } from "./citySchema";
 export type { City } from "./citySchema";
+export type { MarketplaceSlice } from "./marketplaceSliceSchema";
+export { parseMarketplaceSlices } from "./marketplaceSliceSchema";

@@ -1,4 +1,15 @@
 export {
+  useGetCitiesByProductTypeQuery,
+  useGetCitiesQuery,
+  useGetCityBySlugQuery,
+  useGetCityGuidesQuery,
+  useGetEntertainmentsQuery,
+  useGetMarketplaceSliceQuery,
+  useGetMarketplaceSlicesQuery,
+  usePrefetch,
+} from "./api";
+export type { Entertainment } from "./api";
+export {
   CitySchema,
   FALLBACK_CITY_HERO_IMAGE_URL,
   GLOBAL_CITY_SLUG,
@@ -6,4 +17,4 @@ export {
   citiesByProductTypeSchema,
   parseCities,
 } from "./contract";
-export type { CitiesByProductType, City, CityGuide } from "./contract";
+export type { CitiesByProductType, City, CityGuide, MarketplaceSlice } from "./contract";

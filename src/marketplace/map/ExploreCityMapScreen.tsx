@@ -20,7 +20,7 @@ import { SkeletonBlock } from "@/design/skeleton";
 import { themeColors, Typography } from "@/design/theme";
 import { MapView, Marker, type MapViewHandle } from "@/platform/maps";
 
-import { useGetCityBySlugQuery } from "../api/citiesApiSlice";
+import { useGetCityBySlugQuery } from "@/domain/cities";
 import { useSearchListingsInfiniteQuery, useSearchListingsQuery } from "@/domain/listings";
 import ListingCard from "../cards/ListingCard";
 import SliceList from "../explore/components/SliceList";

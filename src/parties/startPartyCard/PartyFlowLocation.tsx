@@ -1,3 +1,4 @@
+import { useGetCitiesQuery } from "@/domain/cities";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
@@ -6,7 +7,6 @@ import { useLazyGetTimezoneQuery } from "@/core/places";
 import { useGetProfileQuery } from "@/core/profile";
 import { Button } from "@/design/Button";
 import { showErrorToast } from "@/design/toast";
-import { useGetCitiesQuery } from "@/marketplace";
 
 import { useCreatePartyMutation, type NewParty } from "../api/partiesApiSlice";
 import type { Party } from "../api/partySchema";

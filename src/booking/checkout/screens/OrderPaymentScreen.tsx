@@ -1,3 +1,4 @@
+import { useGetCitiesQuery } from "@/domain/cities";
 import {
   categoriesTrackingProperties,
   getCancellationPolicySeverity,
@@ -20,7 +21,6 @@ import { Button } from "@/design/Button";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { showErrorToast, showSuccessToast } from "@/design/toast";
 import { getTimeZone } from "@/itinerary";
-import { useGetCitiesQuery } from "@/marketplace";
 import {
   EnableNotificationsDrawer,
   isNotificationEnabled,

@@ -1,3 +1,4 @@
+import { useGetCityBySlugQuery } from "@/domain/cities";
 import { useLazyGetListingQuery } from "@/domain/listings";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { format } from "date-fns";
@@ -12,7 +13,6 @@ import { Button } from "@/design/Button";
 import ErrorState from "@/design/ErrorState";
 import { SkeletonBlock } from "@/design/skeleton";
 import { NotificationToast, showErrorToast, showNotificationToast } from "@/design/toast";
-import { useGetCityBySlugQuery } from "@/marketplace";
 import { isMemberAdmin, type Party } from "@/parties";
 
 import { DateTimePicker } from "../../components/DateTimePicker/DateTimePicker";

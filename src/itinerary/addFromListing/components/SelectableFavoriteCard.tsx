@@ -1,3 +1,4 @@
+import type { FavoriteListing } from "@/domain/favorites";
 import { isProductTypeAccommodation, getExperienceImageThumbnailUrl } from "@/domain/listings";
 import Clock from "lucide-react-native/icons/clock";
 import MapPin from "lucide-react-native/icons/map-pin";
@@ -13,7 +14,6 @@ import {
   CategoryIcon,
   ListingSavedBy,
   useFormatListingForAnalytics,
-  type FavoriteListing,
 } from "@/marketplace";
 
 import { getPartyDatesList } from "../../components/DateTimePicker/partyDates";

@@ -1,3 +1,4 @@
+import { useGetCityBySlugQuery } from "@/domain/cities";
 import { useGetListingQuery } from "@/domain/listings";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
@@ -16,7 +17,6 @@ import { imageAssets, Image } from "@/design/images";
 import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { themeColors, Typography } from "@/design/theme";
-import { useGetCityBySlugQuery } from "@/marketplace";
 import { isMemberAdmin, partiesApiSlice, useGetPartiesByUserIdQuery, type Party } from "@/parties";
 
 import { useAddEventToItinerary, type AddEventFields } from "../../hooks/useAddEventToItinerary";

@@ -1,3 +1,4 @@
+import { useGetCityBySlugQuery } from "@/domain/cities";
 import { listingsApiSlice } from "@/domain/listings";
 import { ordersApiSlice } from "@/domain/orders";
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
@@ -14,7 +15,7 @@ import { useGetProfileQuery } from "@/core/profile";
 import type { User } from "@/core/schemas";
 import { usePhoneColumnDimensions } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
-import { ListingListView, useGetCityBySlugQuery } from "@/marketplace";
+import { ListingListView } from "@/marketplace";
 import { isMemberAdmin, useGetPartyByIdQuery, type Party } from "@/parties";
 
 import {

@@ -1,3 +1,4 @@
+import { usePrefetchImageQuery } from "@/domain/media";
 import { useFocusEffect } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
@@ -6,7 +7,6 @@ import { Dimensions, Pressable, View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent, type AnalyticsParams } from "@/core/analytics";
 import { useFeatureIsOn } from "@/core/flags";
 import { addImageSizeParam, Image, imageAssets, ImageSizes } from "@/design/images";
-import { usePrefetchImageQuery } from "@/media";
 
 import { useFormatListingForAnalytics } from "../../hooks/useFormatListingForAnalytics";
 import { getExperienceImageThumbnailUrl, getValidUrls } from "@/domain/listings";

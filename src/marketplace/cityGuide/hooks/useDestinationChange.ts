@@ -7,7 +7,7 @@ import { showError } from "@/core/errors";
 import { setDashboardLoader, useAppDispatch } from "@/core/store";
 import { showSuccessToast } from "@/design/toast/showToast";
 
-import { useGetCitiesQuery } from "../../api/citiesApiSlice";
+import { useGetCitiesQuery } from "@/domain/cities";
 import type { City } from "@/domain/cities";
 import { guidePartyKit } from "../model/guidePartyKit";
 

@@ -1,5 +1,4 @@
-import type { City, CityGuide } from "@/domain/cities";
-import type { Entertainment } from "../../api/citiesApiSlice";
+import type { City, CityGuide, Entertainment } from "@/domain/cities";
 
 /**
  * A guide as the server sends it: the guides list is cached unvalidated, so any field may be

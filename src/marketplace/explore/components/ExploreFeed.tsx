@@ -9,7 +9,7 @@ import { useAppDispatch } from "@/core/store";
 import { Button } from "@/design/Button";
 import { themeColors } from "@/design/theme";
 
-import { usePrefetch } from "../../api/citiesApiSlice";
+import { usePrefetch } from "@/domain/cities";
 import { useGetExploreFeedQuery } from "@/domain/listings";
 import type { ExploreFeed as Feed, FeedMediaItem } from "@/domain/listings";
 

@@ -6,7 +6,7 @@ import { View } from "react-native";
 
 import { themeColors } from "@/design/theme";
 
-import { useGetMarketplaceSliceQuery } from "../../api/citiesApiSlice";
+import { useGetMarketplaceSliceQuery } from "@/domain/cities";
 import { selectFromSearchListingsInfiniteResult, useSearchListingsInfiniteQuery } from "@/domain/listings";
 import ListingListView, { type ListedListing } from "../../cards/list/ListingListView";
 import type { ExploreFeedSection, ListingListItem, FeedMediaItem } from "@/domain/listings";

@@ -12,7 +12,7 @@ import { goBackOrReset } from "@/design/NavigationBar";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { themeColors, Typography } from "@/design/theme";
 
-import { useGetCitiesQuery } from "../../api/citiesApiSlice";
+import { useGetCitiesQuery } from "@/domain/cities";
 import { FALLBACK_CITY_HERO_IMAGE_URL, type City } from "@/domain/cities";
 import { CitySelectorInput } from "../components/CitySelectorField";
 import { EmptyView } from "../components/EmptyStates";

@@ -1,7 +1,7 @@
+import { FAVORITES_TAG } from "@/domain/favorites";
 import { ORDERS_TAG } from "@/domain/orders";
 import { VELTO_URL } from "@/core/config";
 import { EVENTS_TAG, EXPENSES_TAG } from "@/core/api";
-import { FAVORITES_TAG } from "@/marketplace";
 import { PARTIES_TAG } from "@/parties";
 import { POLLS_TAG } from "@/polls";
 

@@ -1,8 +1,9 @@
+import { useGetCitiesByProductTypeQuery } from "@/domain/cities";
+import { favoritesApiSlice } from "@/domain/favorites";
 import { useMemo } from "react";
 
 import type { User } from "@/core/schemas";
 import { eventsApiSlice } from "@/itinerary";
-import { favoritesApiSlice, useGetCitiesByProductTypeQuery } from "@/marketplace";
 import { useGetPollsQuery, type Poll } from "@/polls";
 import { type Party, type PartyMember, getJoinedPartyMembers, isPartyTypeBachelorette } from "@/parties";
 

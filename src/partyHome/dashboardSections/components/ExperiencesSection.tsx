@@ -1,3 +1,4 @@
+import { useGetCityBySlugQuery } from "@/domain/cities";
 import { listingsApiSlice } from "@/domain/listings";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
@@ -5,7 +6,6 @@ import { useTranslation } from "react-i18next";
 
 import { useFeatureValue } from "@/core/flags/useFeatureFlag";
 import { useGetProfileQuery } from "@/core/profile";
-import { useGetCityBySlugQuery } from "@/marketplace";
 
 import { ListingsSection } from "./ListingsSection";
 

@@ -7,7 +7,7 @@ import type { AppStore } from "@/core/store";
 
 import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
-import { mediaDeviceApiSlice, PREFETCH_RETRY_DELAYS_MS } from "./mediaDeviceApiSlice";
+import { mediaDeviceApiSlice, PREFETCH_RETRY_DELAYS_MS } from "./deviceApi";
 
 let store: AppStore;
 storeForEachTest((made) => (store = made));

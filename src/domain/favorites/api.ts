@@ -11,29 +11,12 @@ import {
   type FavoriteListing,
   type FavoritesIds,
   type FavoritesSummary,
-} from "./favoritesRecords";
+  type FavoriteArgs,
+  type UnfavoriteArgs,
+  PERSONAL_BUCKET,
+} from "./contract";
+import { FAVORITES_TAG } from "./tags";
 
-export const FAVORITES_TAG = {
-  BASE: "favoritesIds",
-  BY_PARTY_ID: "favoritesByPartyId",
-  BY_USER_ID: "favoritesByUser",
-} as const;
-
-/** The personal bucket's id on the wire. */
-export const PERSONAL_BUCKET = "user";
-
-export type FavoriteArgs = {
-  partyIds: string[];
-  partialActivity: { activityId: string; userId: string };
-  addFavoriteToUser?: boolean;
-  profileId: string;
-};
-export type UnfavoriteArgs = {
-  partyIds: string[];
-  activityId: string;
-  removeFavoriteFromUser?: boolean;
-  profileId: string;
-};
 type ByProfile = { profileId: string };
 
 const bucketTags = ({ partyIds, profileId }: { partyIds: string[]; profileId: string }) => [

@@ -62,3 +62,19 @@ export const favoriteListingsSchema = z
 /** Bucket id → its saved listings. */
 export const favoriteBucketsSchema = z.record(z.string(), favoriteListingsSchema);
 export type FavoriteBuckets = z.infer<typeof favoriteBucketsSchema>;
+
+/** The personal bucket's id on the wire. */
+export const PERSONAL_BUCKET = "user";
+
+export type FavoriteArgs = {
+  partyIds: string[];
+  partialActivity: { activityId: string; userId: string };
+  addFavoriteToUser?: boolean;
+  profileId: string;
+};
+export type UnfavoriteArgs = {
+  partyIds: string[];
+  activityId: string;
+  removeFavoriteFromUser?: boolean;
+  profileId: string;
+};

@@ -6,7 +6,7 @@ import {
   citiesByProductTypeSchema,
   parseCities,
   type CitiesByProductType,
-} from "@/domain/cities";
+} from "./contract";
 
 import { veltoPublicApi } from "@/core/api";
 
@@ -15,13 +15,7 @@ import {
   parseMarketplaceSlices,
   type MarketplaceSlice,
 } from "./marketplaceSliceSchema";
-
-export const CITIES_TAG = {
-  BASE: "cities",
-  CITY_BY_SLUG: "cities:cityBySlug",
-  CITIES_BY_PRODUCT_TYPE: "cities:citiesByProductType",
-  SLICES: "cities:slices",
-} as const;
+import { CITIES_TAG } from "./tags";
 
 /** An entertainment record of a city guide, as the server sends it. */
 export type Entertainment = { id: string; title: string; picture: string } & Record<string, unknown>;

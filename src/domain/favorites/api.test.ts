@@ -7,7 +7,7 @@ import { SEED_USERS } from "../../../local-backend/seed/users";
 import { storeForEachTest, eventsNamed, trackedEventsOfEachTest, signInSeedUser } from "jest-kit";
 import type { AppStore } from "@/core/store";
 import { appSettingsApiSlice } from "@/core/storage/appSettingsApiSlice";
-import { favoritesApiSlice } from "./favoritesApiSlice";
+import { favoritesApiSlice } from "./api";
 
 let store: AppStore;
 storeForEachTest((made) => (store = made));

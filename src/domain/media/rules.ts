@@ -1,27 +1,10 @@
-/** The member and party details that go with each item of one upload. */
-export type UgcMetadata = {
-  /** The party the media were taken at; the back end checks that the member belongs to it. */
-  partyId?: string;
-  partyType?: string | null;
-  partyMonth?: number | null;
-  partyYear?: number | null;
-  userName: string;
-  userId: string;
-  userPictureUrl?: string;
-  hideFromPublic: boolean;
-};
+import { TYPES_BY_EXTENSION, type UgcMediaItem } from "./contract";
 
-/** One stored file, as the listing's media list takes it. */
-export type UgcMediaItem = {
-  id: string;
-  type: "image" | "video";
-  url: string;
-  thumbnailUrl?: string;
-  ugcMetadata: UgcMetadata;
-};
-
-/** A file picked on the device for an upload; `id` keys it on the device only. */
-export type UgcPickedFile = { id: string; filename: string; mime: string; path: string };
+/** The MIME type of a file by its name's extension; the empty text when the extension is unknown. */
+export function mimeTypeOf(filename: string): string {
+  const dot = filename.lastIndexOf(".");
+  return dot < 0 ? "" : (TYPES_BY_EXTENSION[filename.slice(dot + 1).toLowerCase()] ?? "");
+}
 
 /** The media host's still of a stored clip. */
 export const thumbnailUrlOf = (url: string) => `${url}/ik-thumbnail.jpg?tr=so-0`;

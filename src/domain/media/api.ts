@@ -1,6 +1,6 @@
 import { veltoAuthApi } from "@/core/api";
 
-import type { UgcMediaItem } from "../upload/ugcMediaItem";
+import type { UgcMediaItem } from "./contract";
 
 /** Where one file is uploaded (`uploadUrl`, one PUT of its bytes) and read afterwards (`url`). */
 export type SignedMediaUrl = { id: string; uploadUrl: string; url: string };

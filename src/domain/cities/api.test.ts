@@ -5,7 +5,7 @@ import { apiUrl } from "../../../local-backend/http";
 import { server } from "../../../local-backend/server";
 import type { AppStore } from "@/core/store";
 
-import { citiesApiSlice } from "./citiesApiSlice";
+import { citiesApiSlice } from "./api";
 
 let store: AppStore;
 storeForEachTest((made) => (store = made));
