@@ -28,7 +28,6 @@ export { default as ExperienceCard } from "./cards/ExperienceCard";
 export { CardRow } from "./explore/home/components/HomeRows";
 export { useListWithDeviceCopy } from "./explore/home/hooks/useListWithDeviceCopy";
 export { pickDefaultCitySlug } from "./explore/home/model/defaultCity";
-export type { DefaultCity } from "./explore/home/model/defaultCity";
 export { experienceHasTag } from "./api/listingTags";
 
 export { MediaUploader } from "./listingDetail/reviews/MediaUploader";
@@ -38,11 +37,7 @@ export { PopularCategoriesList } from "./explore/components/PopularCategoriesLis
 export { featuredCities } from "./explore/model/citiesOrder";
 export { default as ExploreCityFeed } from "./explore/components/ExploreCityFeed";
 export type { ExploreParams } from "./explore/model/exploreParams";
-export {
-  CategoryOptionsByProductType,
-  getCategoryOption,
-  type CategoryOption,
-} from "./api/CategoryOptionsByProductType";
+export { getCategoryOption, type CategoryOption } from "./api/CategoryOptionsByProductType";
 export { CategoryIcon } from "./cards/info/CategoryIcon";
 export { ListingSavedBy } from "./cards/ListingSavedBy";
 
