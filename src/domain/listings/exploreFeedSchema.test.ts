@@ -1,7 +1,7 @@
 import { expectConsoleMessage } from "jest-kit";
 import { CitySchema } from "@/domain/cities";
 import { exploreFeedSchema } from "./exploreFeedSchema";
-import { barReply, experienceReply, hotelReply } from "./listingFixtures";
+import { barReply, experienceReply, hotelReply } from "../../../jest/fixtures/listingFixtures";
 import { listingSearchResultsSchema } from "./listingSearchResultsSchema";
 import { parseMediaItems, videoResponseSchema } from "./videoFeedSchemas";
 

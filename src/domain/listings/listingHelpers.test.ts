@@ -18,7 +18,7 @@ import {
   getValidUrls,
   isNotBlockingDay,
 } from "./listingHelpers";
-import { bookingOptionReply, experienceReply } from "./listingFixtures";
+import { bookingOptionReply, experienceReply } from "../../../jest/fixtures/listingFixtures";
 
 const external = (externalUrl: string) => ({ bookingMethod: { kind: "externalUrl" as const, externalUrl } });
 

@@ -12,7 +12,7 @@ import {
   image,
   rentalReply,
   restaurantReply,
-} from "./listingFixtures";
+} from "../../../jest/fixtures/listingFixtures";
 import { listingListItemSchema, listingSchema, parseListingListItems } from "./listingRecords";
 import { restaurantSchema } from "./restaurantSchema";
 

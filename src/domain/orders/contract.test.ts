@@ -1,6 +1,6 @@
 import { expectConsoleMessage } from "jest-kit";
 import { groupOrdersByDate, type OrderGroup } from "./getOrdersGroupedByDate";
-import { experienceReply } from "@/domain/listings/listingFixtures";
+import { experienceReply } from "../../../jest/fixtures/listingFixtures";
 import { orderDetailSchema, parseOrderListItems } from "./contract";
 import { hasVendorProposedAlternateTimes, isBookingOrderPlaced } from "./rules";
 

@@ -27,7 +27,7 @@ import {
   hotelReply,
   rentalReply,
   restaurantReply,
-} from "@/domain/listings/listingFixtures";
+} from "../../../jest/fixtures/listingFixtures";
 
 import ListingCard, { type ListingCardProps } from "./ListingCard";
 

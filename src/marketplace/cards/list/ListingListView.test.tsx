@@ -8,7 +8,7 @@ import { startAppListening } from "@/core/store";
 
 import { accommodationListItemSchema, barListItemSchema } from "@/domain/listings";
 
-import { barReply, hotelReply } from "@/domain/listings/listingFixtures";
+import { barReply, hotelReply } from "../../../../jest/fixtures/listingFixtures";
 import ListingListView, { type ListedListing, type ListingListViewProps } from "./ListingListView";
 
 const tracked = trackedEventsOfEachTest();

@@ -1,4 +1,4 @@
-import { hotelReply, rentalReply } from "@/domain/listings/listingFixtures";
+import { hotelReply, rentalReply } from "../../../../jest/fixtures/listingFixtures";
 import { accommodationSchema } from "@/domain/listings";
 
 import { getDelta, groupAmenityRows, pickAmenityRows, stayChips } from "../sections/stayPicks";
