@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { siteLink } from "@/core/linking";
+import { siteLink } from "@/core/linking/siteLink";
 
 import { itemByItemList } from "@/core/schemas";
 

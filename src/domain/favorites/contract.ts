@@ -1,13 +1,14 @@
 import { z } from "zod";
 
 import { filterBySchema } from "@/core/schemas";
+// The listings' contract, not their index: the server reads this schema without the app's API layer.
 import {
   accommodationListItemSchema,
   barListItemSchema,
   experienceListItemSchema,
   restaurantListItemSchema,
   type ListingListItem,
-} from "@/domain/listings";
+} from "@/domain/listings/contract";
 
 /** A listing id → bucket id ("user" or a party id) → saved. */
 export const favoritesIdsSchema = z.record(z.string(), z.record(z.string(), z.boolean()));

@@ -3,7 +3,8 @@ import { z } from "zod";
 import { filterBySchema } from "@/core/schemas";
 
 import { exploreSearchParamsSchema } from "./exploreSearchParamsSchema";
-import { CitySchema } from "@/domain/cities";
+// The cities' contract, not their index: the server reads this schema without the app's API layer.
+import { CitySchema } from "@/domain/cities/contract";
 import { itemByItemList, mediaSchema } from "./listingPartSchemas";
 import { listingListItemSchema } from "./listingRecords";
 import { mediaSchema as feedMediaSchema } from "./videoFeedSchemas";

@@ -2,7 +2,8 @@ import { z } from "zod";
 
 import { filterByArraySchema } from "@/core/schemas";
 
-import { bookingOptionSchema, orderExperienceSchema } from "@/domain/listings";
+// The listings' contract, not their index: the server reads this schema without the app's API layer.
+import { bookingOptionSchema, orderExperienceSchema } from "@/domain/listings/contract";
 
 export const BookingOrderStatus = {
   abandoned: "Abandoned",
