@@ -25,9 +25,10 @@ function unitOf(parts) {
 }
 
 const isIndex = (rest) => rest === "" || /^index(\.(ts|tsx|js))?$/.test(rest);
-// A record's endpoints may also be imported from its api.ts, so that endpoints that load on demand
-// stay out of the bundle that imports the record's index.
-const isEntry = (to) => isIndex(to.rest) || (to.kind === "domain" && /^api(\.ts)?$/.test(to.rest));
+// A record may also be imported from its api.ts, so that endpoints that load on demand stay out of
+// the bundle that imports the record's index, and from its contract.ts, the wire schemas alone
+// (which the local back end and other contracts read without loading any endpoint).
+const isEntry = (to) => isIndex(to.rest) || (to.kind === "domain" && /^(api|contract)(\.ts)?$/.test(to.rest));
 const isUnder = (rest, folder) => rest === folder || rest.startsWith(`${folder}/`);
 const isApiSlice = (to) =>
   (to.kind === "area" || to.kind === "domain") && (isUnder(to.rest, "api") || to.rest === "api.ts");

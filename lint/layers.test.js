@@ -43,6 +43,7 @@ tester.run("layers", rule, {
       code: 'import { a } from "@/domain/orders/api";\nimport { b } from "@/domain/events";',
     },
     { filename: at("domain/orders/rules.ts"), code: 'import { a } from "@/domain/listings/api";' },
+    { filename: at("domain/orders/contract.ts"), code: 'import { a } from "@/domain/listings/contract";' },
     // A new folder of src/ is an area without being listed anywhere.
     { filename: at("giftRegistry/screens/List.tsx"), code: 'import { a } from "@/domain/orders";' },
     // The shell composes.
@@ -80,12 +81,12 @@ tester.run("layers", rule, {
       ["domain/orders/api.ts", 'import { a } from "@/booking";'],
       ["domain/orders/api.ts", 'import { a } from "@/design/toast";'],
       ["domain/orders/api.ts", 'import { a } from "@/shell/store";'],
-      ["domain/orders/api.ts", 'import { a } from "../listings/contract";'],
+      ["domain/orders/api.ts", 'import { a } from "../listings/rules";'],
       ["design/Card/Card.tsx", 'import { a } from "@/domain/listings";'],
       ["design/Card/Card.tsx", 'export { a } from "@/marketplace";'],
       ["booking/screens/Cart.tsx", 'import { a } from "@/chat/screens/Chat";'],
       ["booking/screens/Cart.tsx", 'import { a } from "../../chat/model/x";'],
-      ["booking/screens/Cart.tsx", 'import { a } from "@/domain/orders/contract";'],
+      ["booking/screens/Cart.tsx", 'import { a } from "@/domain/orders/rules";'],
       ["booking/screens/Cart.tsx", 'const a = require("@/shell/navigation");'],
       ["booking/screens/Cart.tsx", 'const a = () => import("@/shell/store");'],
       // The test allowances are for tests only.

@@ -1,5 +1,6 @@
 import { requestAs } from "jest-kit";
 
+import { paymentCardListSchema, paymentCardSchema } from "../../src/domain/paymentCards/contract";
 import { SEED_USERS } from "../seed/users";
 import { cardServiceUrl } from "./cardServiceHandlers";
 import { cardTokensTable, savedCardsTable } from "./cardTables";
@@ -79,6 +80,14 @@ describe("/cards", () => {
   ])("refuses %s and keeps nothing", async (_case, body) => {
     expect((await requestAs(maya, "POST", "/cards", body)).status).toBe(400);
     expect(savedCardsTable.all()).toEqual([]);
+  });
+
+  it("answers the card and the list as the app reads them, no card left out", async () => {
+    const token = (await requestToken("4242424242424242")).json.id as string;
+    const added = await requestAs(maya, "POST", "/cards", token);
+    const card = paymentCardSchema.parse(added.json);
+    const listed = (await requestAs(maya, "GET", "/cards")).json;
+    expect(paymentCardListSchema.parse(listed)).toEqual([card]);
   });
 
   it("removes a card of its owner only", async () => {

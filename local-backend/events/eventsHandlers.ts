@@ -5,7 +5,7 @@ import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
 import { attendeeSchema, eventRecordSchema, passengersSchema } from "../../src/domain/events/contract";
-import { bookingOptionSchema } from "../../src/marketplace/model/bookingOptionSchema";
+import { bookingOptionSchema } from "../../src/domain/listings/contract";
 
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";

@@ -1,6 +1,6 @@
 import { requestAs } from "jest-kit";
 
-import { exploreFeedSchema } from "../../src/marketplace/model/exploreFeedSchema";
+import { exploreFeedSchema } from "../../src/domain/listings/contract";
 import { apiUrl } from "../http";
 
 type Feed = {

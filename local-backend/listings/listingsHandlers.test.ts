@@ -1,6 +1,6 @@
 import { requestAs } from "jest-kit";
 
-import { accommodationSchema } from "../../src/marketplace/model/accommodationSchema";
+import { accommodationSchema } from "../../src/domain/listings/contract";
 import { apiUrl } from "../http";
 import { SEED_LISTINGS } from "./listingsTable";
 

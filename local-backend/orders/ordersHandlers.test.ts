@@ -1,6 +1,7 @@
 import { requestAs } from "jest-kit";
 
 import { eventSchema } from "../../src/domain/events/contract";
+import { createOrderBody, orderDetailSchema, type CreateOrderArgs } from "../../src/domain/orders/contract";
 import { eventsTable } from "../events/eventsHandlers";
 import { SEED_LISTINGS } from "../listings/listingsTable";
 import { SEED_DETAIL } from "../seed/eventDetailSeed";
@@ -168,6 +169,26 @@ describe("POST /orders", () => {
     endDateTime: openStart(),
     partyId: SEED_PARTIES.austin,
     ...changes,
+  });
+
+  it("takes the body the app builds and answers an order the app reads", async () => {
+    const args: CreateOrderArgs = {
+      bookingOptions: [{ id: "bo-cruise-seat", attendees: [{ id: maya }, { name: "Guest" }] }],
+      endDateTime: openStart(),
+      experienceId: SEED_LISTINGS.lakeCruise,
+      partyId: SEED_PARTIES.austin,
+      partySize: "2",
+      specialRequest: "A cake on board",
+      startDateTime: openStart(),
+      tz: "America/Chicago",
+    };
+    const { status, json } = await requestAs(maya, "POST", "/orders", createOrderBody(args));
+    expect(status).toBe(201);
+    expect(orderDetailSchema.parse(json)).toMatchObject({
+      activityId: SEED_LISTINGS.lakeCruise,
+      partyId: SEED_PARTIES.austin,
+      status: "Draft",
+    });
   });
 
   it("prices every line in cents from its own listing, never from the body", async () => {

@@ -1,5 +1,6 @@
 import { requestAs } from "jest-kit";
 
+import { TYPES_BY_EXTENSION, type UgcMediaItem, type UgcMetadata } from "../../src/domain/media/contract";
 import { apiUrl } from "../http";
 import { listingsTable, SEED_LISTINGS } from "../listings/listingsTable";
 import { SEED_PARTIES, SEED_USERS } from "../seed/seedIds";
@@ -133,6 +134,30 @@ describe("posting member media to a listing", () => {
     expect(clipOfListing.json).toMatchObject({ id: clip.id, type: "video" });
     // A stored item is posted once.
     expect((await post(maya, [item(photo)])).status).toBe(400);
+  });
+
+  it("takes the items as the app builds them, a party's unknown date as null", async () => {
+    const clip = await stored(maya, "clip.mp4", TYPES_BY_EXTENSION.mp4);
+    const ugcMetadata: UgcMetadata = {
+      partyId: austin,
+      partyType: null,
+      partyMonth: null,
+      partyYear: null,
+      userName: "Maya Lind",
+      userId: maya,
+      hideFromPublic: false,
+    };
+    const media: UgcMediaItem[] = [
+      {
+        id: clip.id,
+        type: "video",
+        url: clip.url,
+        thumbnailUrl: `${clip.url}/ik-thumbnail.jpg?tr=so-0`,
+        ugcMetadata,
+      },
+    ];
+    expect((await post(maya, media)).status).toBe(200);
+    expect((await publicMedia()).map((entry) => entry.id)).toContain(clip.id);
   });
 
   it("keeps media the member hides from the public out of what anyone reads", async () => {

@@ -3,7 +3,7 @@ import { randomBytes, randomUUID, timingSafeEqual } from "node:crypto";
 import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
-import { TYPES_BY_EXTENSION } from "../../src/media/upload/mimeTypeOf";
+import { TYPES_BY_EXTENSION } from "../../src/domain/media/contract";
 import { authorisedBody } from "../authorisedBody";
 import { apiUrl, jsonError } from "../http";
 import { listingsTable, sampleClipUrl, type ListingRow } from "../listings/listingsTable";

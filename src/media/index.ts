@@ -10,7 +10,6 @@ export {
   type VideoProgressParams,
 } from "./analytics/useTrackExperienceVideoProgress";
 export { setAppAudioMode } from "./audioMode/setAppAudioMode";
-export { useGetSVGQuery, usePrefetchImageQuery } from "./api/mediaDeviceApiSlice";
 export { VideoLoader } from "./components/VideoLoader";
 export { VideoView, type VideoTime, type VideoViewHandle } from "./components/VideoView";
 export { seekPlayer, setPlayerMuted, setTimeUpdateInterval } from "./components/playerControls";
@@ -23,18 +22,7 @@ export { isCancelled } from "./library/isCancelled";
 export { optimizeByWidth } from "./library/optimizeByWidth";
 export { selectMediaFromLibrary } from "./library/selectMediaFromLibrary";
 export { prepareVideoSource } from "./prepareVideoSource";
-export {
-  useRequestSignedMediaUrlMutation,
-  useUploadUgcMutation,
-  type SignedMediaUrl,
-} from "./api/ugcApiSlice";
-export {
-  getPartyMonth,
-  getPartyYear,
-  type UgcMediaItem,
-  type UgcMetadata,
-  type UgcPickedFile,
-} from "./upload/ugcMediaItem";
+
 export { NOTHING_STORED, uploadUgcMedia } from "./upload/uploadUgcMedia";
 export { MediaField } from "./upload/components/MediaField";
 export { usePickMedia } from "./upload/usePickMedia";

@@ -1,10 +1,9 @@
 import { z } from "zod";
 
-import type { LocationRecord, User } from "@/core/schemas";
+import { BookingLocationFormDataSchema, type LocationRecord, type User } from "@/core/schemas";
 import type { SelectedLocation } from "@/design/PlaceAutocomplete";
 import { phoneOptionalSchema } from "@/design/PhoneTextField";
 import i18n from "@/core/i18n/i18n";
-import { BookingLocationFormDataSchema } from "./BookingLocationFormDataSchema";
 
 // A homebase is required on "Done", and it must be a usable address.
 const homebaseSchema = z.custom<LocationRecord>().superRefine((value, context) => {

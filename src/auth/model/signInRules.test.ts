@@ -1,4 +1,4 @@
-import { BookingLocationFormDataSchema } from "./BookingLocationFormDataSchema";
+import { BookingLocationFormDataSchema } from "@/core/schemas";
 import { changePasswordFailureText, changePasswordSchema } from "./changePasswordSchema";
 import { EmailSchema } from "./EmailSchema";
 import { PasswordSchema } from "./PasswordSchema";

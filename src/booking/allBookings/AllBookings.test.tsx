@@ -1,3 +1,4 @@
+import { ordersApiSlice } from "@/domain/orders";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { http, HttpResponse } from "msw";
 import { Linking } from "react-native";
@@ -10,8 +11,6 @@ import {
   waitFor,
   within,
 } from "jest-kit";
-
-import { ordersApiSlice } from "@/marketplace";
 
 import { apiUrl } from "../../../local-backend/http";
 import { saveTestCard } from "../../../local-backend/orders/savedTestCard";

@@ -1,3 +1,4 @@
+import { getOrdersGroupedByDate, useGetOrdersByUserIdQuery } from "@/domain/orders";
 import { useNavigation, type RouteProp } from "@react-navigation/native";
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
@@ -13,7 +14,6 @@ import { Button } from "@/design/Button";
 import Divider from "@/design/Divider";
 import { Image, imageAssets } from "@/design/images";
 import { Typography } from "@/design/theme";
-import { getOrdersGroupedByDate, useGetOrdersByUserIdQuery } from "@/marketplace";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { useProfileId } from "../hooks/useProfileId";

@@ -1,3 +1,11 @@
+import { getExperienceImageThumbnailUrl } from "@/domain/listings";
+import {
+  getLatestCommunicationStatus,
+  isBookingOrderStatusPaymentFailure,
+  isBookingOrderStatusPending,
+  useUpdateOrderPaymentMethodMutation,
+  type OrderListItem,
+} from "@/domain/orders";
 import { useNavigation } from "@react-navigation/native";
 import Calendar from "lucide-react-native/icons/calendar";
 import DollarSign from "lucide-react-native/icons/dollar-sign";
@@ -11,14 +19,6 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { zonedFormatter } from "@/core/time";
 import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
-import {
-  getExperienceImageThumbnailUrl,
-  getLatestCommunicationStatus,
-  isBookingOrderStatusPaymentFailure,
-  isBookingOrderStatusPending,
-  useUpdateOrderPaymentMethodMutation,
-  type OrderListItem,
-} from "@/marketplace";
 
 import { getOrderLocation } from "../checkout/model/partyMatching";
 import {

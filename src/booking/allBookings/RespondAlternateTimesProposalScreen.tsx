@@ -1,3 +1,10 @@
+import {
+  getLatestCommunicationStatus,
+  useAcceptOrderChangesMutation,
+  useGetOrderQuery,
+  useRejectOrderChangesMutation,
+  type OrderDetail,
+} from "@/domain/orders";
 import { useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -15,13 +22,6 @@ import { ScreenFooter } from "@/design/ScreenFooter";
 import { RadioButton } from "@/design/selection";
 import { Typography } from "@/design/theme";
 import { showErrorToast } from "@/design/toast";
-import {
-  getLatestCommunicationStatus,
-  useAcceptOrderChangesMutation,
-  useGetOrderQuery,
-  useRejectOrderChangesMutation,
-  type OrderDetail,
-} from "@/marketplace";
 
 import type { RespondAlternativeTimesProposalParams } from "../checkout/checkoutRouteParams";
 import { ProposalSentence, useContactSupport } from "../manage";

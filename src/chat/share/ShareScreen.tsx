@@ -1,3 +1,4 @@
+import { getListingLink, listingsApiSlice } from "@/domain/listings";
 import {
   BottomSheetModal,
   BottomSheetModalProvider,
@@ -27,7 +28,7 @@ import { useAppDispatch } from "@/core/store";
 import { LoadingView } from "@/design/LoadingView";
 import { themeColors } from "@/design/theme";
 import { chatShareToast } from "@/design/toast";
-import { formatListingForAnalytics, getListingLink, listingsApiSlice } from "@/marketplace";
+import { formatListingForAnalytics } from "@/marketplace";
 import { PartiesBottomSheet, type PickerHandle } from "@/parties";
 import { useGetPartiesByUserIdQuery } from "@/domain/parties";
 import { openSystemShare } from "@/platform/systemShare";

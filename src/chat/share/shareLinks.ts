@@ -1,5 +1,5 @@
+import { getListingLink } from "@/domain/listings";
 import { siteLink } from "@/core/linking";
-import { getListingLink } from "@/marketplace";
 
 // The links and chat texts of the share sheet, by the kind of thing shared.
 

@@ -1,4 +1,4 @@
-import { VELTO_URL } from "@/core/config";
+import { VELTO_URL } from "@/core/config/serviceSettings";
 
 /**
  * An address on the product's site: the base (which the settings give with or without a trailing

@@ -1,3 +1,4 @@
+import { ordersApiSlice } from "@/domain/orders";
 import {
   eventsNamed,
   recordToasts,
@@ -15,7 +16,6 @@ import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
 import type { AppStore } from "@/core/store";
-import { ordersApiSlice } from "@/marketplace";
 import { appAnalytics } from "@/platform/appAnalytics";
 
 import type { ItineraryEvent } from "./contract";

@@ -9,7 +9,7 @@ import {
   EventCategory,
   TRAVEL_AND_STAY,
 } from "./eventEnums";
-import { bookingOptionSchema } from "@/marketplace/model/bookingOptionSchema";
+import { bookingOptionSchema } from "@/domain/listings/contract";
 import { fieldByField, itemByItem } from "./fieldByField";
 
 // The itinerary event record and its parts. It imports nothing but zod and the enumerations, so that

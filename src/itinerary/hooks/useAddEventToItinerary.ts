@@ -1,9 +1,9 @@
+import { getLocationFromListing, isListingBookable } from "@/domain/listings";
 import { useCallback } from "react";
 
 import { showError } from "@/core/errors";
 import type { LocationRecord } from "@/core/schemas";
 import { useAppDispatch } from "@/core/store";
-import { getLocationFromListing, isListingBookable } from "@/marketplace";
 import { getJoinedPartyMembers } from "@/parties";
 import type { Party } from "@/domain/parties";
 

@@ -1,5 +1,5 @@
+import { getNewCategory } from "@/domain/listings";
 import type { AppThunk, RootState } from "@/core/store";
-import { getNewCategory } from "@/marketplace";
 import { selectCurrentParty } from "@/parties";
 import type { EventMedia, NewItineraryEvent } from "@/domain/events";
 

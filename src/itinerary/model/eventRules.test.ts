@@ -1,3 +1,4 @@
+import { bookingOptionSchema } from "@/domain/listings";
 import { recordToasts, signInSeedUser, storeForEachTest } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
@@ -8,7 +9,6 @@ import { server } from "../../../local-backend/server";
 import { eventsTable } from "../../../local-backend/events/eventsHandlers";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import type { AppStore } from "@/core/store";
-import { bookingOptionSchema } from "@/marketplace";
 
 import { addEventIsAvailable } from "./addEventIsAvailable";
 import { bookYourTicket } from "./bookYourTicket";

@@ -1,3 +1,4 @@
+import { isListingStatusPublished } from "@/domain/listings";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 import { Dimensions, Pressable, View } from "react-native";
@@ -6,7 +7,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Button } from "@/design/Button";
 import { Image } from "@/design/images";
 import { Typography } from "@/design/theme";
-import { isListingStatusPublished, ListingPictureCard } from "@/marketplace";
+import { ListingPictureCard } from "@/marketplace";
 
 import type { ItineraryTemplate, TemplateListing } from "./itineraryTemplatesApi";
 import { daySections, sectionEvents, templateDays } from "./templateRecords";

@@ -1,3 +1,4 @@
+import { useGetCityBySlugQuery } from "@/domain/cities";
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -16,7 +17,6 @@ import { Button } from "@/design/Button";
 import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar";
 import { Typography } from "@/design/theme";
-import { useGetCityBySlugQuery } from "@/marketplace";
 
 import { AnimatedHeader } from "./AnimatedHeader";
 import { TemplatesTab } from "./TemplatesTab";

@@ -1,4 +1,4 @@
-import { isListingStatusPublished } from "@/marketplace";
+import { isListingStatusPublished } from "@/domain/listings";
 import type { ItineraryTemplate, TemplateListing } from "./itineraryTemplatesApi";
 
 export type { ItineraryTemplate, TemplateListing };

@@ -1,4 +1,4 @@
-import type { ProductTypeValue } from "../model/ProductType";
+import type { ProductTypeValue } from "@/domain/listings";
 
 export type CategoryOption = { value: string; label: string; icon: string };
 

@@ -1,4 +1,6 @@
-import { categoriesTrackingProperties, type OrderDetail } from "./marketplaceRecords";
+import type { OrderDetail } from "@/domain/orders";
+
+import { categoriesTrackingProperties } from "@/domain/listings";
 
 const sumOfQuantities = (order: OrderDetail) => order.lineItems.reduce((sum, line) => sum + line.quantity, 0);
 

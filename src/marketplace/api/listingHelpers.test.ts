@@ -1,8 +1,6 @@
-import { BAR_CATEGORIES } from "../model/barSchema";
-import { RESTAURANT_CATEGORIES } from "../model/restaurantSchema";
+import { BAR_CATEGORIES, RESTAURANT_CATEGORIES, isListingStatusPublished } from "@/domain/listings";
 
 import { CategoryOptionsByProductType, getCategoryOption } from "./CategoryOptionsByProductType";
-import { isListingStatusPublished } from "./isListingStatusPublished";
 import { experienceHasTag, getActivityLabelTag } from "./listingTags";
 
 describe("listing tags and status", () => {

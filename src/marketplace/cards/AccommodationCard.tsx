@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { memo, useCallback } from "react";
 
-import type { AccommodationListItem } from "../model/accommodationSchema";
+import type { AccommodationListItem } from "@/domain/listings";
 import { getStartingPriceLabel } from "../model/getStartingPriceLabel";
 import type { CommonCardProps } from "./cardProps";
 import { ListingCardLayout } from "./ListingCardLayout";

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { memo, useCallback } from "react";
 
-import type { BarListItem } from "../model/barSchema";
+import type { BarListItem } from "@/domain/listings";
 import { formatBarStartingPriceLabel } from "../model/getStartingPriceLabel";
 import type { CommonCardProps } from "./cardProps";
 import { VenueCard } from "./VenueCard";

@@ -3,7 +3,7 @@ import { memo, useCallback } from "react";
 import { View } from "react-native";
 
 import { experienceHasTag, DEAL_DROPS_TAG, getActivityLabelTag } from "../api/listingTags";
-import type { ExperienceListItem } from "../model/experienceSchema";
+import type { ExperienceListItem } from "@/domain/listings";
 import { getStartingPriceLabel } from "../model/getStartingPriceLabel";
 import { DiscountLabel, DiscountOffLabel } from "./badges/DiscountLabels";
 import type { CommonCardProps } from "./cardProps";

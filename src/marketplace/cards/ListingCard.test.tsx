@@ -13,18 +13,22 @@ import { Text } from "react-native";
 import type { AppStore } from "@/core/store";
 import { makeStore } from "@/shell/store";
 
-import { experienceListItemSchema } from "../model/experienceSchema";
-import { accommodationListItemSchema } from "../model/accommodationSchema";
-import { barListItemSchema } from "../model/barSchema";
-import { restaurantListItemSchema } from "../model/restaurantSchema";
+import {
+  experienceListItemSchema,
+  accommodationListItemSchema,
+  barListItemSchema,
+  restaurantListItemSchema,
+  type ListingListItem,
+} from "@/domain/listings";
+
 import {
   barReply,
   experienceReply,
   hotelReply,
   rentalReply,
   restaurantReply,
-} from "../model/listingFixtures";
-import type { ListingListItem } from "../model/listingRecords";
+} from "../../../jest/fixtures/listingFixtures";
+
 import ListingCard, { type ListingCardProps } from "./ListingCard";
 
 const tracked = trackedEventsOfEachTest();

@@ -1,4 +1,4 @@
-import type { ListingListItem } from "../model/listingRecords";
+import type { ListingListItem } from "@/domain/listings";
 import AccommodationCard from "./AccommodationCard";
 import BarCard from "./BarCard";
 import type { CommonCardProps } from "./cardProps";

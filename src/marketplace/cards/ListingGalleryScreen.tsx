@@ -3,7 +3,7 @@ import { View } from "react-native";
 
 import { NavigationBar } from "@/design/NavigationBar";
 
-import { useSearchListingsQuery } from "../api/listingsApiSlice";
+import { useSearchListingsQuery } from "@/domain/listings";
 import ListingListView from "./list/ListingListView";
 
 // A developer's page of the listing cards for the browser tests of the local build, until the

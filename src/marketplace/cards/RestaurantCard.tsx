@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from "@react-n
 import { memo, useCallback } from "react";
 
 import { formatRestaurantStartingPriceLabel } from "../model/getStartingPriceLabel";
-import type { RestaurantListItem } from "../model/restaurantSchema";
+import type { RestaurantListItem } from "@/domain/listings";
 import type { CommonCardProps } from "./cardProps";
 import { VenueCard } from "./VenueCard";
 

@@ -21,7 +21,7 @@ import { veltoAuthApi } from "@/core/api";
 import type { AppStore } from "@/core/store";
 import { toastConfig } from "@/design/toast";
 import { usersApiSlice } from "@/core/profile";
-import { favoritesApiSlice } from "../api/favoritesApiSlice";
+import { favoritesApiSlice } from "@/domain/favorites";
 import { BookmarkListingButton } from "./BookmarkListingButton";
 
 const tracked = trackedEventsOfEachTest();

@@ -3,7 +3,7 @@ import { View } from "react-native";
 
 import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
-import { getExperienceImageThumbnailUrl } from "../api/marketplaceRecords";
+import { getExperienceImageThumbnailUrl } from "@/domain/listings";
 
 export type ListingPreviewProps = {
   title: string;

@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 
-import { parseDateParam } from "../model/dateParams";
+import { parseDateParam } from "@/domain/listings";
 import type { AdditionalExploreParams } from "./filterCounts";
 
 export type FilterChipItem = {

@@ -16,8 +16,9 @@ import {
   useGetFavoritesIdsQuery,
   useUnfavoriteMutation,
   type FavoriteArgs,
-} from "../api/favoritesApiSlice";
-import type { FavoritesIds } from "../api/favoritesRecords";
+  type FavoritesIds,
+} from "@/domain/favorites";
+
 import { countsByGroup } from "../favorites/model/favoritesModalRows";
 import { useFavoriteParties, type FavoriteParty } from "./favoriteParties";
 

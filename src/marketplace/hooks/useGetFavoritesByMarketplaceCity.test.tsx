@@ -5,7 +5,7 @@ import { Provider } from "react-redux";
 import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import type { AppStore } from "@/core/store";
-import { favoritesApiSlice } from "../api/favoritesApiSlice";
+import { favoritesApiSlice } from "@/domain/favorites";
 import { useGetFavoritesByMarketplaceCity } from "./useGetFavoritesByMarketplaceCity";
 
 let store: AppStore;

@@ -1,8 +1,11 @@
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useCallback, useMemo } from "react";
 
-import { useGetPartyFavoritesQuery, useGetPersonalFavoritesQuery } from "../api/favoritesApiSlice";
-import type { FavoriteListing } from "../api/favoritesRecords";
+import {
+  useGetPartyFavoritesQuery,
+  useGetPersonalFavoritesQuery,
+  type FavoriteListing,
+} from "@/domain/favorites";
 
 const EMPTY: FavoriteListing[] = [];
 

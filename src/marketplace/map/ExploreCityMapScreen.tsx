@@ -20,8 +20,8 @@ import { SkeletonBlock } from "@/design/skeleton";
 import { themeColors, Typography } from "@/design/theme";
 import { MapView, Marker, type MapViewHandle } from "@/platform/maps";
 
-import { useGetCityBySlugQuery } from "../api/citiesApiSlice";
-import { useSearchListingsInfiniteQuery, useSearchListingsQuery } from "../api/listingsApiSlice";
+import { useGetCityBySlugQuery } from "@/domain/cities";
+import { useSearchListingsInfiniteQuery, useSearchListingsQuery } from "@/domain/listings";
 import ListingCard from "../cards/ListingCard";
 import SliceList from "../explore/components/SliceList";
 import {
@@ -33,7 +33,7 @@ import {
 import FilterModal from "../filters/FilterModal";
 import type { FilterWorkingCopy } from "../filters/filterCounts";
 import { formatListingForAnalytics } from "../model/formatListingForAnalytics";
-import type { ListingListItem } from "../model/listingRecords";
+import type { ListingListItem } from "@/domain/listings";
 import {
   featureCollectionOf,
   getProductLabel,

@@ -1,3 +1,4 @@
+import { useGetSVGQuery } from "@/domain/media";
 import MapPin from "lucide-react-native/icons/map-pin";
 import { useTranslation } from "react-i18next";
 import { Pressable, StatusBar, View } from "react-native";
@@ -5,7 +6,6 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { SvgXml } from "react-native-svg";
 
 import { themeColors, Typography } from "@/design/theme";
-import { useGetSVGQuery } from "@/media";
 
 import { stickerUrl } from "../cards/imageHostSettings";
 

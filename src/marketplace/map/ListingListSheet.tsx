@@ -10,7 +10,7 @@ import { Typography } from "@/design/theme";
 
 import type { CardAnalyticsParams } from "../cards/frame/ListingCardWrapper";
 import ListingListView from "../cards/list/ListingListView";
-import type { ListingListItem } from "../model/listingRecords";
+import type { ListingListItem } from "@/domain/listings";
 
 export type ListingListSheetProps = {
   isOpen: boolean;

@@ -1,7 +1,6 @@
 import type { InfiniteData } from "@reduxjs/toolkit/query";
 
-import type { ListingSearchResults } from "../model/listingSearchResultsSchema";
-import type { ListingListItem } from "../model/listingRecords";
+import type { ListingSearchResults, ListingListItem } from "@/domain/listings";
 
 const NO_LISTINGS: ListingListItem[] = [];
 

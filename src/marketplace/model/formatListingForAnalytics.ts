@@ -1,5 +1,4 @@
-import { getBookingMethod, type ListingCapabilities } from "./getBookingMethod";
-import { getCancellationPolicySeverity } from "./getCancellationPolicySeverity";
+import { getBookingMethod, getCancellationPolicySeverity, type ListingCapabilities } from "@/domain/listings";
 
 // The listing and video fields the analytics formatters read.
 type ListingBase = {

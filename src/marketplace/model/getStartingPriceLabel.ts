@@ -4,8 +4,11 @@ import {
   getMinimumPriceInCents,
   isBookingOptionPerParty,
   isBookingOptionPerPerson,
-} from "./bookingOptionHelpers";
-import { isAccommodation, isBar, isExperience, isRestaurant } from "./ProductType";
+  isAccommodation,
+  isBar,
+  isExperience,
+  isRestaurant,
+} from "@/domain/listings";
 
 type PriceRange = { average: number };
 type PricedOption = { pricingModel?: string | null; price?: string | null; subType?: string | null };

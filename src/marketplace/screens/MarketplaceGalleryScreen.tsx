@@ -3,7 +3,7 @@ import { ScrollView, View } from "react-native";
 
 import { NavigationBar } from "@/design/NavigationBar";
 import { Typography } from "@/design/theme";
-import { useSearchListingsQuery } from "../api/listingsApiSlice";
+import { useSearchListingsQuery } from "@/domain/listings";
 import { BookmarkListingButton } from "../components/BookmarkListingButton";
 import { ListingPreview } from "../components/ListingPreview";
 import { ListingPreviewSkeleton } from "../components/ListingPreviewSkeleton";

@@ -9,7 +9,7 @@ import { Image } from "@/design/images";
 import { addImageSizeParam, ImageSizes } from "@/design/images/imageSizes";
 import { themeColors } from "@/design/theme";
 
-import { usePrefetchImageQuery } from "../api/mediaDeviceApiSlice";
+import { usePrefetchImageQuery } from "@/domain/media";
 import { mediaTurn, type DeviceOrientation } from "./galleryOrientation";
 import type { GalleryMedia } from "./galleryRecords";
 

@@ -6,7 +6,7 @@ import { apiUrl } from "../../../local-backend/http";
 import { listingsTable, SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
 import { SEED_PARTIES, SEED_USERS } from "../../../local-backend/seed/seedIds";
 import { server } from "../../../local-backend/server";
-import { getPartyMonth, getPartyYear, type UgcPickedFile } from "./ugcMediaItem";
+import { getPartyMonth, getPartyYear, type UgcPickedFile } from "@/domain/media";
 import { NOTHING_STORED, uploadUgcMedia } from "./uploadUgcMedia";
 
 jest.mock(

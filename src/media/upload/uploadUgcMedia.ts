@@ -1,14 +1,14 @@
 import type { AppThunk } from "@/core/store";
 
-import { putSignedFile } from "../api/putSignedFile";
-import { ugcApiSlice } from "../api/ugcApiSlice";
 import {
+  putSignedFile,
+  ugcApiSlice,
   mediaTypeOf,
   thumbnailUrlOf,
   type UgcMediaItem,
   type UgcMetadata,
   type UgcPickedFile,
-} from "./ugcMediaItem";
+} from "@/domain/media";
 
 export type UploadUgcInput = {
   listingId: string;

@@ -1,8 +1,7 @@
 import { useCallback, useRef } from "react";
 
 import { selectMediaFromLibrary } from "../library/selectMediaFromLibrary";
-import { mimeTypeOf } from "./mimeTypeOf";
-import type { UgcPickedFile } from "./ugcMediaItem";
+import { mimeTypeOf, type UgcPickedFile } from "@/domain/media";
 
 /** Picks photos and videos for an upload, each with a local id that no other picked file has. */
 export function usePickMedia() {

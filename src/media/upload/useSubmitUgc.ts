@@ -5,7 +5,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useAppDispatch } from "@/core/store/hooks";
 import { showErrorToast, showSuccessToast } from "@/design/toast";
 
-import type { UgcMetadata, UgcPickedFile } from "./ugcMediaItem";
+import type { UgcMetadata, UgcPickedFile } from "@/domain/media";
 import type { UploadListing, UploadParty } from "./uploadRecords";
 import { uploadUgcMedia } from "./uploadUgcMedia";
 

@@ -1,10 +1,10 @@
+import type { City } from "@/domain/cities";
 import { tzOffset } from "@date-fns/tz";
 import { createAsyncThunk } from "@reduxjs/toolkit";
 
 import { selectProfile } from "@/core/marketing";
 import { useGetProfileQuery } from "@/core/profile";
 import type { RootState, ThunkExtraArgument } from "@/core/store";
-import type { City } from "@/marketplace";
 
 import { getPartyLocationProperties } from "../model/getPartyLocationProperties";
 import { movePartyDay } from "../model/partyDays";

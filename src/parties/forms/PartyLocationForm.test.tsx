@@ -1,10 +1,10 @@
+import type { City } from "@/domain/cities";
 import { fireEvent, screen, waitFor, renderWithProviders, recordAnalytics, signedInStore } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
 import { GOOGLE_MAPS_HOST } from "@/core/places/placesSettings";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import type { City } from "@/marketplace";
 
 import {
   matchMarketplaceCity,

@@ -1,3 +1,5 @@
+import { useGetCitiesQuery } from "@/domain/cities";
+import type { City } from "@/domain/cities";
 import { tzOffset } from "@date-fns/tz";
 import { useRef, useState, type ReactElement } from "react";
 import { useTranslation } from "react-i18next";
@@ -10,7 +12,6 @@ import { Alert } from "@/design/AlertBanner";
 import { themeColors } from "@/design/theme";
 import { showErrorToast } from "@/design/toast/showToast";
 import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
-import { useGetCitiesQuery, type City } from "@/marketplace";
 
 import { CityCard } from "./CityCard";
 import { FormSubmitButton } from "./FormSubmitButton";

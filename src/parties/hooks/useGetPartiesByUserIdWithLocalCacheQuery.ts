@@ -1,7 +1,8 @@
+import { useGetCitiesQuery } from "@/domain/cities";
 import { useMemo } from "react";
 
 import { asyncStorageKeyFor } from "@/core/storage";
-import { useGetCitiesQuery, useListWithDeviceCopy, pickDefaultCitySlug } from "@/marketplace";
+import { useListWithDeviceCopy, pickDefaultCitySlug } from "@/marketplace";
 import { useGetProfileQuery } from "@/core/profile";
 import { useFetchAuthSessionQuery } from "@/core/session";
 import { useGetPartiesByUserIdQuery, parseParties, sortParties } from "@/domain/parties";

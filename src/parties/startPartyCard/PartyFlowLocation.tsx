@@ -1,3 +1,4 @@
+import { useGetCitiesQuery } from "@/domain/cities";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
@@ -6,7 +7,6 @@ import { useLazyGetTimezoneQuery } from "@/core/places";
 import { useGetProfileQuery } from "@/core/profile";
 import { Button } from "@/design/Button";
 import { showErrorToast } from "@/design/toast";
-import { useGetCitiesQuery } from "@/marketplace";
 import { useCreatePartyMutation, type NewParty, type Party } from "@/domain/parties";
 import { GooglePlacesSearchField, type SelectedPlace } from "../forms/GooglePlacesSearchField";
 import { matchMarketplaceCity } from "../forms/PartyLocationForm";

@@ -1,3 +1,4 @@
+import { isListingBookable, listingsApiSlice } from "@/domain/listings";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
@@ -6,7 +7,6 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Image } from "@/design/images";
 import { Typography } from "@/design/theme";
 import { addEvent, getTimeZone } from "@/itinerary";
-import { isListingBookable, listingsApiSlice } from "@/marketplace";
 import type { ItineraryCustomProps } from "@/domain/parties";
 import { type PollItem, PollType, type PollTypeValue } from "@/domain/polls";
 import { isListingKind, plainDescription, previewDateText, previewTimeText } from "../model/pollPreviewTexts";

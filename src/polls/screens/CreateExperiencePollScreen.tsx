@@ -1,3 +1,4 @@
+import { listingsApiSlice } from "@/domain/listings";
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
@@ -14,7 +15,6 @@ import { addImageSizeParam, Image, imageAssets, ImageSizes } from "@/design/imag
 import { goBackOrReset } from "@/design/NavigationBar";
 import { themeColors, Typography } from "@/design/theme";
 import { toastConfig } from "@/design/toast";
-import { listingsApiSlice } from "@/marketplace";
 import type { PickerHandle } from "@/parties";
 import { useGetPartiesByUserIdQuery } from "@/domain/parties";
 import type { PollItemInput } from "@/domain/polls";

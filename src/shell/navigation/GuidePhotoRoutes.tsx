@@ -1,7 +1,7 @@
+import { useGetCityBySlugQuery, useGetCityGuidesQuery } from "@/domain/cities";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo } from "react";
 
-import { useGetCityBySlugQuery, useGetCityGuidesQuery } from "@/marketplace";
 import { guideOfCity, readGuide } from "@/marketplace/cityGuide/model/guideRecords";
 import type { GalleryPhoto } from "@/media/gallery/photoRecords";
 import { PhotoGalleryScreen, PhotoViewerScreen } from "@/media/gallery/photoRoutes";

@@ -1,10 +1,11 @@
+import { useGetListingQuery } from "@/domain/listings";
+import type { FeedMediaItem } from "@/domain/listings";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 
 import ErrorState from "@/design/ErrorState";
 import { LoadingView } from "@/design/LoadingView";
-import { useGetListingQuery, type FeedMediaItem } from "@/marketplace";
 import { MediaGallery } from "@/media/gallery/MediaGallery";
 import type { GalleryMedia } from "@/media/gallery/galleryRecords";
 import { useGetPartyTypesQuery } from "@/domain/parties";

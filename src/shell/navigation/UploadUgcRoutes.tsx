@@ -1,7 +1,7 @@
+import { useGetListingQuery } from "@/domain/listings";
 import { useMemo } from "react";
 import type { ItineraryEvent } from "@/domain/events";
 import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
-import { useGetListingQuery } from "@/marketplace";
 import { ListingUploadUgc } from "@/media/upload/screens/ListingUploadUgc";
 import { PartyUploadUgc } from "@/media/upload/screens/PartyUploadUgc";
 import type { ListingOption, UploadParty, UploadReaders } from "@/media/upload/uploadRecords";

@@ -19,7 +19,7 @@ import type { PhotoGalleryParams, PhotoViewerParams } from "@/media/gallery/phot
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { AuthParamList } from "@/auth/model/authRouteParams";
-import type { ExploreSearchParams } from "@/marketplace/api/exploreSearchParamsSchema";
+import type { ExploreSearchParams } from "@/domain/listings";
 import type { ExploreRoutes } from "@/marketplace/explore/model/exploreRoutes";
 import type { MapParams } from "@/marketplace/map/ExploreCityMapScreen";
 import type { FavoritesBucketParams } from "@/marketplace/favorites/screens/FavoritesBucketScreen";

@@ -14,6 +14,7 @@ import { setCityGuidePartyKit } from "@/marketplace/cityGuide/model/guidePartyKi
 import { setFavoriteBucketPartySource, setFavoritePartiesSource } from "@/marketplace/hooks/favoriteParties";
 import { setExploreAlsoRefreshed } from "@/marketplace/explore/model/exploreRefreshKit";
 import { refreshNotificationCounts } from "@/domain/notifications";
+import { addOrderAnalyticsListeners } from "@/marketplace/listeners/orderAnalyticsListeners";
 import { queryData } from "@/core/api";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { currentPartyAnalyticsParams } from "@/parties/model/currentPartyAnalyticsParams";
@@ -87,6 +88,7 @@ export function addAppListeners() {
   addDeleteProfileListeners(startAppListening);
   addAuthSessionListeners(startAppListening);
   addAsyncStorageListeners(startAppListening);
+  addOrderAnalyticsListeners(startAppListening);
   addAppsFlyerListeners(startAppListening);
   addAnalyticsListeners(startAppListening);
 }

@@ -1,9 +1,9 @@
+import { mediaSchema, videoResponseSchema, type FeedMediaItem } from "@/domain/listings";
 import { z } from "zod";
 
 import { veltoPublicApi } from "@/core/api";
 import { sessionManager } from "@/core/places";
 import { createQueryString } from "@/core/rest";
-import { mediaSchema, videoResponseSchema, type FeedMediaItem } from "@/marketplace";
 
 import {
   getNextPageParam,

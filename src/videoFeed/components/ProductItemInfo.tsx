@@ -1,3 +1,4 @@
+import type { FeedMediaItem } from "@/domain/listings";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import BarChart from "lucide-react-native/icons/chart-no-axes-column";
 import ChevronRight from "lucide-react-native/icons/chevron-right";
@@ -12,7 +13,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Button } from "@/design/Button";
 import { Image } from "@/design/images";
 import { systemColors, Typography } from "@/design/theme";
-import { BookmarkListingButton, formatVideoAnalyticsItem, type FeedMediaItem } from "@/marketplace";
+import { BookmarkListingButton, formatVideoAnalyticsItem } from "@/marketplace";
 
 import { formatUnit, getProductItemInfo, type PartyTypeNames } from "../model/productItemInfo";
 import { MEDIA_FEED_LOCATION, type VideoFeedRoutes } from "../model/videoFeedRoutes";

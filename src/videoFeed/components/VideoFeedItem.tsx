@@ -1,3 +1,4 @@
+import type { FeedMediaItem } from "@/domain/listings";
 import { useIsFocused } from "@react-navigation/native";
 import { BlurView } from "expo-blur";
 import { LinearGradient } from "expo-linear-gradient";
@@ -13,7 +14,6 @@ import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanima
 import ActivityIndicator from "@/design/ActivityIndicator";
 import { Image } from "@/design/images";
 import { paletteColors } from "@/design/theme";
-import type { FeedMediaItem } from "@/marketplace";
 import {
   prepareVideoSource,
   seekPlayer,

@@ -1,4 +1,4 @@
-import type { FeedMediaItem } from "@/marketplace";
+import type { FeedMediaItem } from "@/domain/listings";
 
 /** The closing slide after the feed's last video. */
 export type LastSlideMarker = { type: "last-slide" };

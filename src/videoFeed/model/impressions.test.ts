@@ -1,5 +1,4 @@
-import type { FeedMediaItem } from "@/marketplace";
-
+import type { FeedMediaItem } from "@/domain/listings";
 import { LAST_SLIDE } from "./feedEntries";
 import { recordImpressions } from "./impressions";
 

@@ -1,5 +1,5 @@
+import type { FeedMediaItem } from "@/domain/listings";
 import i18n from "@/core/i18n/i18n";
-import type { FeedMediaItem } from "@/marketplace";
 
 import { formatUnit, getProductItemInfo, getSubtitle } from "./productItemInfo";
 

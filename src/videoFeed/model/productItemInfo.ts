@@ -1,7 +1,9 @@
+import { shouldShowAverageRating } from "@/domain/listings";
+import type { FeedMediaItem } from "@/domain/listings";
 import { format } from "date-fns";
 import type { TFunction } from "i18next";
 
-import { getStartingPriceLabel, shouldShowAverageRating, type FeedMediaItem } from "@/marketplace";
+import { getStartingPriceLabel } from "@/marketplace";
 
 type UgcMetadata = NonNullable<FeedMediaItem["ugcMetadata"]>;
 type Product = FeedMediaItem["product"];

@@ -12,7 +12,7 @@ import { usePayments } from "@/platform/payments";
 
 import { CardEntryField } from "../components/CardEntryField";
 
-import { useAddPaymentCardMutation } from "../api/paymentCardsApiSlice";
+import { useAddPaymentCardMutation } from "@/domain/paymentCards";
 
 export type AddCreditCardParams = { onPaymentCardAdded?: () => void } | undefined;
 

@@ -13,7 +13,7 @@ import {
   useGetPaymentCardsQuery,
   useGetPreferredPaymentCardQuery,
   useUpdatePreferredPaymentCardMutation,
-} from "../api/paymentCardsApiSlice";
+} from "@/domain/paymentCards";
 
 export function PaymentMethodsNavBar() {
   const { t } = useTranslation();

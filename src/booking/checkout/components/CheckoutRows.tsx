@@ -1,3 +1,4 @@
+import { isBookingOptionPerPerson } from "@/domain/listings";
 import Calendar from "lucide-react-native/icons/calendar";
 import CircleAlert from "lucide-react-native/icons/circle-alert";
 import CreditCard from "lucide-react-native/icons/credit-card";
@@ -16,10 +17,9 @@ import { knownZone, zonedFormatter } from "@/core/time";
 import Divider from "@/design/Divider";
 import Dropdown from "@/design/Dropdown";
 import { themeColors, Typography } from "@/design/theme";
-import { isBookingOptionPerPerson } from "@/marketplace";
 import { useGetPartyTypesQuery, type PartyTypeRecord } from "@/domain/parties";
 
-import type { PaymentCard } from "../../cards/model/paymentCard";
+import type { PaymentCard } from "@/domain/paymentCards";
 import { formatAddress } from "../../flow/model/bookingRequest";
 import {
   mapStripeBrandToPaymentIconBrand,

@@ -1,16 +1,13 @@
+import { isExperienceSourceInternal, shouldSpecifyNumberOfAttendees } from "@/domain/listings";
+import type { OrderDetail } from "@/domain/orders";
+import type { Experience } from "@/domain/listings";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import {
-  isExperienceSourceInternal,
-  shouldSpecifyNumberOfAttendees,
-  type Experience,
-  type OrderDetail,
-} from "@/marketplace";
 import type { Party, PartyTypeRecord } from "@/domain/parties";
 
-import type { PaymentCard } from "../../cards/model/paymentCard";
+import type { PaymentCard } from "@/domain/paymentCards";
 import type { OrderEdit } from "../hooks/useEditOrder";
 import { packageItemsOf } from "../model/checkoutRules";
 import {

@@ -1,10 +1,10 @@
+import type { Experience } from "@/domain/listings";
 import { forwardRef, type ReactNode } from "react";
 import { ScrollView, View } from "react-native";
 
 import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { Button } from "@/design/Button";
 import { ScreenFooter } from "@/design/ScreenFooter";
-import type { Experience } from "@/marketplace";
 
 import { BookingContainer } from "../../flow/components/BookingContainer";
 

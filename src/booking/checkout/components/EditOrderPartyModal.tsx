@@ -1,3 +1,5 @@
+import { useGetExperienceQuery } from "@/domain/listings";
+import type { OrderDetail } from "@/domain/orders";
 import X from "lucide-react-native/icons/x";
 import { Fragment, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
@@ -10,7 +12,6 @@ import Divider from "@/design/Divider";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { Radio } from "@/design/selection";
 import { themeColors, Typography } from "@/design/theme";
-import { useGetExperienceQuery, type OrderDetail } from "@/marketplace";
 import {
   sortParties,
   useGetPartiesByUserIdQuery,

@@ -1,3 +1,5 @@
+import { isDiscountTypePercentage } from "@/domain/orders";
+import type { OrderDetail } from "@/domain/orders";
 import Info from "lucide-react-native/icons/info";
 import { useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
@@ -9,7 +11,6 @@ import { Button } from "@/design/Button";
 import { IfFeatureEnabled } from "@/design/FeatureGate/IfFeatureEnabled";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { platformShadow, themeColors, Typography } from "@/design/theme";
-import { isDiscountTypePercentage, type OrderDetail } from "@/marketplace";
 
 import { IntercomChatCTA } from "../../support/IntercomChatCTA";
 import { withDollarSign } from "../model/checkoutRules";

@@ -1,19 +1,19 @@
+import type { Experience } from "@/domain/listings";
+import {
+  useApplyPromoCodeMutation,
+  useChargeOrderMutation,
+  useCreateOrderMutation,
+  type OrderDetail,
+} from "@/domain/orders";
 import { useNavigation } from "@react-navigation/native";
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
 
 import { DEFAULT_API_ERROR } from "@/core/errors/errorMessages";
 import { showErrorToast, showSuccessToast } from "@/design/toast";
-import {
-  useApplyPromoCodeMutation,
-  useChargeOrderMutation,
-  useCreateOrderMutation,
-  type Experience,
-  type OrderDetail,
-} from "@/marketplace";
 import { useCreatePartyMutation, type Party, type PartyTypeRecord } from "@/domain/parties";
 
-import type { PaymentCard } from "../../cards/model/paymentCard";
+import type { PaymentCard } from "@/domain/paymentCards";
 import { editedOrderRequest, shouldReapplyPromoCode } from "./useEditOrder";
 import { failureText } from "../model/failureText";
 import { buildPartyFromOrder, FAKE_PARTY_ID, getOrderLocation } from "../model/partyMatching";

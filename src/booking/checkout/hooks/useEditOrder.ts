@@ -1,15 +1,15 @@
+import {
+  useApplyPromoCodeMutation,
+  useCreateOrderMutation,
+  type CreateOrderArgs,
+  type OrderDetail,
+} from "@/domain/orders";
 import { CommonActions, useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { showErrorToast } from "@/design/toast";
-import {
-  experienceHasTag,
-  useApplyPromoCodeMutation,
-  useCreateOrderMutation,
-  type CreateOrderArgs,
-  type OrderDetail,
-} from "@/marketplace";
+import { experienceHasTag } from "@/marketplace";
 
 import { failureText, promoErrorText } from "../model/failureText";
 import { isOrderPartyIdReal } from "../model/partyMatching";

@@ -1,8 +1,9 @@
+import { useGetOrderQuery } from "@/domain/orders";
+import { formatDateParam, useGetExperienceQuery } from "@/domain/listings";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 
 import { useGetProfileQuery } from "@/core/profile";
 import { getTimeZone } from "@/itinerary";
-import { formatDateParam, useGetExperienceQuery, useGetOrderQuery } from "@/marketplace";
 import { getJoinedPartyMembers, sortJoinedMembersByRole } from "@/parties";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 

@@ -1,4 +1,4 @@
-import type { OrderDetail } from "@/marketplace";
+import type { OrderDetail } from "@/domain/orders";
 
 // The location record's fields in their fixed order.
 const LOCATION_FIELDS = [

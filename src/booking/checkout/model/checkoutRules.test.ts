@@ -1,5 +1,5 @@
+import type { OrderDetail } from "@/domain/orders";
 import { DEFAULT_API_ERROR } from "@/core/errors/errorMessages";
-import type { OrderDetail } from "@/marketplace";
 
 import { editedOrderRequest, shouldReapplyPromoCode } from "../hooks/useEditOrder";
 import { chargeKey } from "./chargeKey";

@@ -1,6 +1,6 @@
-import type { BookingOption, Experience, OrderDetail } from "@/marketplace";
-
-import type { PaymentCard } from "../../cards/model/paymentCard";
+import type { OrderDetail } from "@/domain/orders";
+import type { BookingOption, Experience } from "@/domain/listings";
+import type { PaymentCard } from "@/domain/paymentCards";
 
 /** The card the checkout charges: the preferred one when it is saved, else the first saved card. */
 export function choosePaymentCard(

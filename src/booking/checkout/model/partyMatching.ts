@@ -1,8 +1,9 @@
+import type { OrderDetail } from "@/domain/orders";
+import type { City } from "@/domain/cities";
 import { tzOffset } from "@date-fns/tz";
 import { addDays } from "date-fns";
 
 import type { LocationRecord } from "@/core/schemas";
-import type { City, OrderDetail } from "@/marketplace";
 import { sortParties, type Party } from "@/domain/parties";
 
 /** The party id of a party that exists only in the app until a charge creates it. */

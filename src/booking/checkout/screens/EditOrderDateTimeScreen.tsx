@@ -1,3 +1,4 @@
+import { categoriesTrackingProperties } from "@/domain/listings";
 import { zodResolver } from "@hookform/resolvers/zod";
 import type { RouteProp } from "@react-navigation/native";
 import { useEffect, useState } from "react";
@@ -8,7 +9,6 @@ import { z } from "zod";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Alert } from "@/design/AlertBanner";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
-import { categoriesTrackingProperties } from "@/marketplace";
 
 import AvailabilityForm from "../../flow/components/AvailabilityForm";
 import { selectedBookingDateSchema } from "../../flow/model/bookingFormSchema";

@@ -1,3 +1,4 @@
+import { isBookingOptionPerPerson } from "@/domain/listings";
 import { CommonActions, type RouteProp } from "@react-navigation/native";
 import Plus from "lucide-react-native/icons/plus";
 import { useState } from "react";
@@ -11,7 +12,6 @@ import Dialog from "@/design/Dialog";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { RadioButton, Switch } from "@/design/selection";
 import { themeColors, Typography } from "@/design/theme";
-import { isBookingOptionPerPerson } from "@/marketplace";
 
 import { CounterWidget } from "../../flow/components/CounterWidget";
 import type { EditOrderPackageAttendeesParams } from "../checkoutRouteParams";

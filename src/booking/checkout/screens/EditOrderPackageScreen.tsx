@@ -1,3 +1,5 @@
+import { getAddOns, getBookingOptions, isBookingOptionLocationAtHome } from "@/domain/listings";
+import type { OrderDetail } from "@/domain/orders";
 import type { RouteProp } from "@react-navigation/native";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -5,7 +7,6 @@ import type { ScrollView } from "react-native";
 
 import { Alert } from "@/design/AlertBanner";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
-import { getAddOns, getBookingOptions, isBookingOptionLocationAtHome, type OrderDetail } from "@/marketplace";
 
 import BookingPackageForm from "../../flow/components/BookingPackageForm";
 import { setPackageFormValue, useBookingPackageForm } from "../../flow/hooks/useBookingPackageForm";

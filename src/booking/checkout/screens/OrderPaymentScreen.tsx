@@ -1,3 +1,12 @@
+import { useGetCitiesQuery } from "@/domain/cities";
+import {
+  categoriesTrackingProperties,
+  getCancellationPolicySeverity,
+  getTrackedAverageRating,
+  isExperienceSourceInternal,
+  useGetExperienceQuery,
+} from "@/domain/listings";
+import { isBookingOrderPlaced, useApplyPromoCodeMutation, useGetOrderQuery } from "@/domain/orders";
 import { StackActions, useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import { useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -12,26 +21,12 @@ import { Button } from "@/design/Button";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { showErrorToast, showSuccessToast } from "@/design/toast";
 import { getTimeZone } from "@/itinerary";
-import {
-  categoriesTrackingProperties,
-  getCancellationPolicySeverity,
-  getTrackedAverageRating,
-  isBookingOrderPlaced,
-  isExperienceSourceInternal,
-  useApplyPromoCodeMutation,
-  useGetCitiesQuery,
-  useGetExperienceQuery,
-  useGetOrderQuery,
-} from "@/marketplace";
 import { EnableNotificationsDrawer } from "@/notifications";
 import { isNotificationEnabled, useGetNotificationPreferencesQuery } from "@/domain/notifications";
 import { isMemberAdmin } from "@/parties";
 import { useGetPartiesByUserIdQuery, type Party, type PartyTypeRecord } from "@/domain/parties";
 
-import {
-  useGetPaymentCardsQuery,
-  useGetPreferredPaymentCardQuery,
-} from "../../cards/api/paymentCardsApiSlice";
+import { useGetPaymentCardsQuery, useGetPreferredPaymentCardQuery } from "@/domain/paymentCards";
 import type { OrderPaymentParams } from "../checkoutRouteParams";
 import { BookingContainer } from "../../flow/components/BookingContainer";
 import { DraftOrderDetails } from "../components/DraftOrderDetails";

@@ -1,8 +1,8 @@
+import type { Experience } from "@/domain/listings";
 import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { Button } from "@/design/Button";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
-import type { Experience } from "@/marketplace";
 
 import type { useBookingLocationForm } from "../hooks/useBookingLocationForm";
 import { BookingContainer } from "./BookingContainer";

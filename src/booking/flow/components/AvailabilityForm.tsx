@@ -1,3 +1,10 @@
+import {
+  formatDateParam,
+  parseDateParam,
+  type Experience,
+  type ExperienceListItem,
+  categoriesTrackingProperties,
+} from "@/domain/listings";
 import { TZDate } from "@date-fns/tz";
 import { format } from "date-fns";
 import ArrowRight from "lucide-react-native/icons/arrow-right";
@@ -10,14 +17,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useFeatureIsOn } from "@/core/flags";
 import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { cn, themeColors, Typography } from "@/design/theme";
-import {
-  categoriesTrackingProperties,
-  ExperienceCard,
-  formatDateParam,
-  parseDateParam,
-  type Experience,
-  type ExperienceListItem,
-} from "@/marketplace";
+import { ExperienceCard } from "@/marketplace";
 
 import useAvailabilities from "../hooks/useAvailabilities";
 import { useGetAlternateExperience } from "../hooks/useGetAlternateExperience";

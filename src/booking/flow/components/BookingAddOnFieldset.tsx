@@ -1,3 +1,4 @@
+import type { BookingOption } from "@/domain/listings";
 import PlusIcon from "lucide-react-native/icons/plus";
 import { Fragment } from "react";
 import { useTranslation } from "react-i18next";
@@ -5,7 +6,6 @@ import { View } from "react-native";
 
 import { FieldsetLabel, Form } from "@/design/fieldset";
 import { themeColors } from "@/design/theme";
-import type { BookingOption } from "@/marketplace";
 
 import { attendeeLimits } from "../model/attendeeLimits";
 import type { SelectedBookingItem } from "../model/bookingFormSchema";

@@ -1,3 +1,4 @@
+import type { Experience } from "@/domain/listings";
 import { forwardRef, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, Platform, ScrollView, View } from "react-native";
@@ -10,7 +11,7 @@ import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { Alert } from "@/design/AlertBanner";
 import { IfFeatureEnabled } from "@/design/FeatureGate/IfFeatureEnabled";
 import { Typography } from "@/design/theme";
-import { ListingPreview, type Experience } from "@/marketplace";
+import { ListingPreview } from "@/marketplace";
 import { isMemberAdmin } from "@/parties";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 

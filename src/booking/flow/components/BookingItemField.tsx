@@ -1,3 +1,4 @@
+import { getDurationLabel } from "@/domain/listings";
 import Clock from "lucide-react-native/icons/clock";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
@@ -8,7 +9,6 @@ import { FadeInView } from "@/design/layout";
 import { Checkbox } from "@/design/Input";
 import { Radio } from "@/design/selection";
 import { themeColors, Typography } from "@/design/theme";
-import { getDurationLabel } from "@/marketplace";
 
 import { BookingDescription } from "./BookingDescription";
 

@@ -1,3 +1,5 @@
+import { shouldSpecifyNumberOfAttendees } from "@/domain/listings";
+import type { BookingOption } from "@/domain/listings";
 import Gift from "lucide-react-native/icons/gift";
 import { Fragment } from "react";
 import { useTranslation } from "react-i18next";
@@ -5,7 +7,6 @@ import { View } from "react-native";
 
 import { FieldsetLabel, Form } from "@/design/fieldset";
 import { themeColors } from "@/design/theme";
-import { type BookingOption, shouldSpecifyNumberOfAttendees } from "@/marketplace";
 
 import { attendeeLimits } from "../model/attendeeLimits";
 import type { SelectedBookingItem } from "../model/bookingFormSchema";

@@ -1,7 +1,7 @@
+import { getAddOns, getBookingOptions } from "@/domain/listings";
+import type { Experience } from "@/domain/listings";
 import { useFormState, useWatch, type Control } from "react-hook-form";
 import { View } from "react-native";
-
-import { getAddOns, getBookingOptions, type Experience } from "@/marketplace";
 
 import type { BookingPackageFormValues, SelectedBookingItem } from "../model/bookingFormSchema";
 import AvailabilityForm from "./AvailabilityForm";

@@ -1,3 +1,4 @@
+import { formatDateParam, parseDateParam } from "@/domain/listings";
 import { addDays, format } from "date-fns";
 import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -7,7 +8,6 @@ import { Button } from "@/design/Button";
 import { Calendar } from "@/design/Calendar";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { Typography } from "@/design/theme";
-import { formatDateParam, parseDateParam } from "@/marketplace";
 
 type Props = {
   visible: boolean;

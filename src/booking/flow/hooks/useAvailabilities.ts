@@ -1,6 +1,5 @@
+import { useGetBookingOptionsAvailabilitiesQuery } from "@/domain/listings";
 import { useMemo } from "react";
-
-import { useGetBookingOptionsAvailabilitiesQuery } from "@/marketplace";
 
 import { getAvailabilityForBookingItems, type AvailabilityEntry } from "../model/mergeAvailabilities";
 

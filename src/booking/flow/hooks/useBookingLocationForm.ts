@@ -1,11 +1,9 @@
 import { zodResolver } from "@hookform/resolvers/zod";
 import { useForm } from "react-hook-form";
 
-import {
-  BookingLocationFormDataSchema,
-  type BookingLocationFormData,
-  type BookingLocationFormValues,
-} from "../model/bookingLocationSchema";
+import { BookingLocationFormDataSchema, type BookingLocationFormData } from "@/core/schemas";
+
+import type { BookingLocationFormValues } from "../model/bookingLocationSchema";
 
 /** The address form, from its starting values (read once). */
 export function useBookingLocationForm(defaultValues: BookingLocationFormValues = {}) {

@@ -1,3 +1,5 @@
+import { useGetExperienceQuery } from "@/domain/listings";
+import { useCreateOrderMutation } from "@/domain/orders";
 import { StackActions, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { TZDate } from "@date-fns/tz";
 import { format } from "date-fns";
@@ -9,7 +11,6 @@ import { DEFAULT_API_ERROR } from "@/core/errors/errorMessages";
 import { useGetProfileQuery } from "@/core/profile";
 import { showErrorToast } from "@/design/toast";
 import { getTimeZone } from "@/itinerary";
-import { useCreateOrderMutation, useGetExperienceQuery } from "@/marketplace";
 import { useLazyGetPartyByIdQuery } from "@/domain/parties";
 
 import { buildCreateOrderArgs, type BookingRequest } from "../model/bookingRequest";

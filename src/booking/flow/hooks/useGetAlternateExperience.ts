@@ -1,8 +1,8 @@
+import { useSearchListingsQuery } from "@/domain/listings";
 import { skipToken } from "@reduxjs/toolkit/query";
 
 import { useFeatureIsOn, useFeatureValue } from "@/core/flags";
 import { useGetProfileQuery } from "@/core/profile";
-import { useSearchListingsQuery } from "@/marketplace";
 
 import { MARKETPLACE_RANKING, pickAlternateExperience } from "../model/pickAlternateExperience";
 

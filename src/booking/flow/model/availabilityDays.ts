@@ -1,6 +1,5 @@
+import { formatDateParam, parseDateParam } from "@/domain/listings";
 import { addDays, eachDayOfInterval, format } from "date-fns";
-
-import { formatDateParam, parseDateParam } from "@/marketplace";
 
 export const DEFAULT_DEADLINE_HOURS = 168;
 export const FEW_TICKETS = 15;

@@ -1,4 +1,5 @@
-import { BookingLocationFormDataSchema, STATE_CODES } from "./bookingLocationSchema";
+import { BookingLocationFormDataSchema } from "@/core/schemas";
+import { STATE_CODES } from "./bookingLocationSchema";
 
 const messages = (values: Record<string, unknown>) => {
   const parsed = BookingLocationFormDataSchema.safeParse(values);

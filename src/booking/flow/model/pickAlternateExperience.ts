@@ -1,6 +1,5 @@
+import { parseDateParam, type ListingSearchResults } from "@/domain/listings";
 import { startOfDay } from "date-fns";
-
-import { parseDateParam, type ListingSearchResults } from "@/marketplace";
 
 /** The default sort of listing searches, where the ranking flag gives none. */
 export const MARKETPLACE_RANKING = "ranking.legacy.desc";

@@ -1,3 +1,5 @@
+import { categoriesTrackingProperties, useGetTagsQuery } from "@/domain/listings";
+import { useGetOrderQuery, useUpdateOrderMutation } from "@/domain/orders";
 import { skipToken } from "@reduxjs/toolkit/query";
 import {
   CommonActions,
@@ -25,12 +27,6 @@ import { ScreenFooter } from "@/design/ScreenFooter";
 import { Typography } from "@/design/theme";
 import { showErrorToast } from "@/design/toast";
 import { getTimeZone } from "@/itinerary";
-import {
-  categoriesTrackingProperties,
-  useGetOrderQuery,
-  useGetTagsQuery,
-  useUpdateOrderMutation,
-} from "@/marketplace";
 import { getJoinedPartyMembers, isMemberAdmin, updateMember, updateParty } from "@/parties";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 

@@ -1,9 +1,9 @@
+import { formatDateParam } from "@/domain/listings";
 import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, waitFor, within } from "jest-kit";
 
 import { SEED_LISTINGS } from "../../../../local-backend/listings/listingsTable";
 import { SEED_USERS, usersTable } from "../../../../local-backend/seed/users";
 import { ordersTable } from "../../../../local-backend/orders/ordersTable";
-import { formatDateParam } from "@/marketplace";
 
 import { patchPhone } from "./AddContactInformationScreen";
 

@@ -1,3 +1,8 @@
+import {
+  formatDateParam,
+  categoriesTrackingProperties,
+  isBookingOptionLocationAtHome,
+} from "@/domain/listings";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { StackActions, useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import { isValidPhoneNumber } from "libphonenumber-js/max";
@@ -14,7 +19,6 @@ import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { getTimeZone } from "@/itinerary";
-import { categoriesTrackingProperties, formatDateParam, isBookingOptionLocationAtHome } from "@/marketplace";
 import { getJoinedPartyMembers } from "@/parties";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 

@@ -1,10 +1,11 @@
+import { useGetExperienceQuery } from "@/domain/listings";
+import { useGetOrderQuery, type OrderDetail } from "@/domain/orders";
 import { useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
-import { useGetExperienceQuery, useGetOrderQuery, type OrderDetail } from "@/marketplace";
 
 import { AddressStep } from "../components/AddressStep";
 import { useBookingLocationForm } from "../hooks/useBookingLocationForm";

@@ -1,9 +1,9 @@
+import type { OrderDetail } from "@/domain/orders";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { centsToWholeUSD } from "@/core/money";
 import { Typography } from "@/design/theme";
-import type { OrderDetail } from "@/marketplace";
 
 import { centsOf } from "../model/bookingDetailsRules";
 

@@ -1,3 +1,4 @@
+import { ordersApiSlice, type OrderDetail } from "@/domain/orders";
 import CircleMinus from "lucide-react-native/icons/circle-minus";
 import CirclePlus from "lucide-react-native/icons/circle-plus";
 import { useState, type ReactElement } from "react";
@@ -6,7 +7,6 @@ import { Pressable, View } from "react-native";
 
 import { centsToUSD } from "@/core/money";
 import { cn, themeColors, Typography } from "@/design/theme";
-import { ordersApiSlice, type OrderDetail } from "@/marketplace";
 
 import { centsOf, lineAmountCents, listedCharges, otherCostsCents } from "../model/bookingDetailsRules";
 import { PaymentMethodWasUpdatedAlert } from "./PaymentMethodWasUpdatedAlert";

@@ -1,10 +1,9 @@
+import { getCancellationPolicySeverity } from "@/domain/listings";
 import { useTranslation } from "react-i18next";
 import { Image, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { imageAssets } from "@/design/images";
 import { Typography } from "@/design/theme";
-
-import { getCancellationPolicySeverity } from "@/marketplace";
 
 const PICTURES = {
   generous: imageAssets.policyGenerous,

@@ -1,3 +1,4 @@
+import { ordersApiSlice } from "@/domain/orders";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import CircleAlert from "lucide-react-native/icons/circle-alert";
 import { useTranslation } from "react-i18next";
@@ -6,10 +7,9 @@ import { View } from "react-native";
 import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { Button } from "@/design/Button";
 import { themeColors, Typography } from "@/design/theme";
-import { ordersApiSlice } from "@/marketplace";
 
 import { useProfileId } from "../../hooks/useProfileId";
-import { useGetPaymentCardsQuery } from "../../cards/api/paymentCardsApiSlice";
+import { useGetPaymentCardsQuery } from "@/domain/paymentCards";
 import { lastFourOf } from "../model/bookingDetailsRules";
 import { failureMessage } from "../model/failureMessage";
 

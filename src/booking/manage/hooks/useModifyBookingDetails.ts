@@ -1,8 +1,8 @@
+import { useGetExperienceQuery } from "@/domain/listings";
 import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback } from "react";
 import { SupportAction } from "@/itinerary";
 import { eventsApiSlice } from "@/domain/events/api";
-import { useGetExperienceQuery } from "@/marketplace";
 
 import { useContactSupport } from "./useContactSupport";
 

@@ -1,5 +1,4 @@
-import { getCancellationPolicySeverity } from "@/marketplace";
-
+import { getCancellationPolicySeverity } from "@/domain/listings";
 import {
   eventDateText,
   lastFourOf,

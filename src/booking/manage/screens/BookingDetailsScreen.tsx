@@ -1,3 +1,5 @@
+import { getExperienceImageThumbnailUrl, getExternalUrlBookingMethod } from "@/domain/listings";
+import { getLatestCommunicationStatus, ordersApiSlice } from "@/domain/orders";
 import { useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 import { RefreshControl, ScrollView, View } from "react-native";
@@ -11,12 +13,6 @@ import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme";
 import { LocationWidget, LocationWidgetVariant } from "@/itinerary";
 import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
-import {
-  getExperienceImageThumbnailUrl,
-  getExternalUrlBookingMethod,
-  getLatestCommunicationStatus,
-  ordersApiSlice,
-} from "@/marketplace";
 
 import { AlternateTimesProposalAlert } from "../components/AlternateTimesProposalAlert";
 import { BookingDetailsInfo } from "../components/BookingDetailsInfo";

@@ -1,3 +1,5 @@
+import { ordersApiSlice } from "@/domain/orders";
+import { formatDateParam, getExternalUrlBookingMethod, useGetExperienceQuery } from "@/domain/listings";
 import { useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -12,13 +14,7 @@ import { showErrorToast } from "@/design/toast";
 import { themeColors, Typography } from "@/design/theme";
 import { modifyBookingEvent, SupportAction } from "@/itinerary";
 import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
-import {
-  formatDateParam,
-  getExternalUrlBookingMethod,
-  ListingPreview,
-  ordersApiSlice,
-  useGetExperienceQuery,
-} from "@/marketplace";
+import { ListingPreview } from "@/marketplace";
 
 import AvailabilityForm from "../../flow/components/AvailabilityForm";
 import { CancellationPolicyWidget } from "../components/CancellationPolicyWidget";

@@ -1,3 +1,4 @@
+import { ordersApiSlice } from "@/domain/orders";
 import { useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import Check from "lucide-react-native/icons/check";
 import TriangleAlert from "lucide-react-native/icons/triangle-alert";
@@ -14,14 +15,13 @@ import { LoadingView } from "@/design/LoadingView";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { showErrorToast } from "@/design/toast";
 import { cn, themeColors, Typography } from "@/design/theme";
-import { ordersApiSlice } from "@/marketplace";
 import { usePayments } from "@/platform/payments";
 
 import {
   useAddPaymentCardMutation,
   useGetPaymentCardsQuery,
   useUpdatePreferredPaymentCardMutation,
-} from "../../cards/api/paymentCardsApiSlice";
+} from "@/domain/paymentCards";
 import { DiffrentCardSection } from "../components/DiffrentCardSection";
 import { PaymentMethodWasUpdatedAlert } from "../components/PaymentMethodWasUpdatedAlert";
 import { ScreenToastHost } from "../components/ScreenToastHost";

@@ -1,3 +1,4 @@
+import { isSubTypeBookingOption } from "@/domain/listings";
 import { TZDate } from "@date-fns/tz";
 import { format } from "date-fns";
 import { useTranslation } from "react-i18next";
@@ -5,7 +6,6 @@ import { View } from "react-native";
 
 import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
 import { Typography } from "@/design/theme";
-import { isSubTypeBookingOption } from "@/marketplace";
 
 import type { ReviewOrder } from "../model/reviewRecords";
 

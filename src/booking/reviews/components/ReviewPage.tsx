@@ -1,3 +1,4 @@
+import type { UgcPickedFile } from "@/domain/media";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 import type { Control } from "react-hook-form";
@@ -7,7 +8,7 @@ import { ControlTextField } from "@/design/Input";
 import { RatingStars } from "@/design/RatingStars";
 import { Typography } from "@/design/theme";
 import { MediaUploader } from "@/marketplace";
-import { MediaField, type UgcPickedFile } from "@/media";
+import { MediaField } from "@/media";
 
 import type { ReviewFormData, ReviewOrder } from "../model/reviewRecords";
 import { OrderItem } from "./OrderItem";

@@ -1,12 +1,9 @@
+import type { UgcPickedFile } from "@/domain/media";
+import { categoriesTrackingProperties } from "@/domain/listings";
+import { isBookingOrderStatusFulfilled, type OrderListItem } from "@/domain/orders";
 import { z } from "zod";
 
 import type { ReviewEntry } from "@/core/store";
-import {
-  categoriesTrackingProperties,
-  isBookingOrderStatusFulfilled,
-  type OrderListItem,
-} from "@/marketplace";
-import type { UgcPickedFile } from "@/media";
 import type { Party } from "@/domain/parties";
 
 /** The review form of one order. */

@@ -1,7 +1,8 @@
+import { getPartyMonth, getPartyYear, type UgcMediaItem } from "@/domain/media";
 import { AnalyticsEventName, trackingAction } from "@/core/analytics";
 import { TAVIApi } from "@/core/rest/TAVIApi";
 import { removeReviewedProduct, type AppThunk } from "@/core/store";
-import { getPartyMonth, getPartyYear, NOTHING_STORED, uploadUgcMedia, type UgcMediaItem } from "@/media";
+import { NOTHING_STORED, uploadUgcMedia } from "@/media";
 
 import type { PendingReview } from "./reviewRecords";
 

@@ -1,3 +1,5 @@
+import { categoriesTrackingProperties, useGetExperienceQuery } from "@/domain/listings";
+import { ordersApiSlice } from "@/domain/orders";
 import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useCallback, useEffect, useMemo, useRef } from "react";
@@ -14,7 +16,6 @@ import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { useSelectEvents } from "@/itinerary";
 import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
-import { categoriesTrackingProperties, ordersApiSlice, useGetExperienceQuery } from "@/marketplace";
 import { useGetPartyByIdQuery, useGetPartyTypesQuery } from "@/domain/parties";
 
 import { ReviewNavBar } from "../components/ReviewNavBar";

@@ -1,3 +1,4 @@
+import { ordersApiSlice } from "@/domain/orders";
 import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
@@ -19,7 +20,6 @@ import { LoadingView } from "@/design/LoadingView";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { showErrorToast } from "@/design/toast";
-import { ordersApiSlice } from "@/marketplace";
 import { useGetPartyByIdQuery, useGetPartyTypesQuery } from "@/domain/parties";
 
 import { ReviewNavBar } from "../components/ReviewNavBar";

@@ -1,3 +1,4 @@
+import { useGetListingQuery } from "@/domain/listings";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { Image } from "expo-image";
 import CirclePlay from "lucide-react-native/icons/circle-play";
@@ -7,7 +8,7 @@ import { Pressable, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { themeColors, Typography } from "@/design/theme";
-import { formatVideoAnalyticsItem, ListingCard, useGetListingQuery } from "@/marketplace";
+import { formatVideoAnalyticsItem, ListingCard } from "@/marketplace";
 import { useGetMediaByIdQuery } from "@/videoFeed";
 import type { AttachmentRecord } from "@/platform/chat";
 

@@ -1,3 +1,5 @@
+import { useGetCityBySlugQuery } from "@/domain/cities";
+import { useLazyGetListingQuery } from "@/domain/listings";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { format } from "date-fns";
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
@@ -11,7 +13,6 @@ import { Button } from "@/design/Button";
 import ErrorState from "@/design/ErrorState";
 import { SkeletonBlock } from "@/design/skeleton";
 import { NotificationToast, showErrorToast, showNotificationToast } from "@/design/toast";
-import { useGetCityBySlugQuery, useLazyGetListingQuery } from "@/marketplace";
 import { isMemberAdmin } from "@/parties";
 import type { Party } from "@/domain/parties";
 

@@ -1,3 +1,4 @@
+import { useGetExploreFeedQuery } from "@/domain/listings";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { memo, useMemo } from "react";
 import { useTranslation } from "react-i18next";
@@ -8,13 +9,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { imageAssets, Image } from "@/design/images";
 import { SkeletonBlock } from "@/design/skeleton";
 import { themeColors, Typography } from "@/design/theme";
-import {
-  ExploreVeltoCitiesList,
-  featuredCities,
-  PopularCategoriesList,
-  useGetExploreFeedQuery,
-  type FeedCity,
-} from "@/marketplace";
+import { ExploreVeltoCitiesList, featuredCities, PopularCategoriesList, type FeedCity } from "@/marketplace";
 
 // Read once, when the module loads.
 const WINDOW = Dimensions.get("window");

@@ -1,9 +1,9 @@
+import { getLocationFromListing } from "@/domain/listings";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
 import { Typography } from "@/design/theme";
-import { getLocationFromListing } from "@/marketplace";
 
 import type { AddableListing } from "../../hooks/useAddEventToItinerary";
 

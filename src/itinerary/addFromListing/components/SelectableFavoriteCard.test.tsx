@@ -1,6 +1,5 @@
+import type { FavoriteListing } from "@/domain/favorites";
 import { render, screen } from "jest-kit";
-
-import type { FavoriteListing } from "@/marketplace";
 
 import { SelectableFavoriteCard } from "./SelectableFavoriteCard";
 

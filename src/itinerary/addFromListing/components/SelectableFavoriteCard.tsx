@@ -1,3 +1,5 @@
+import type { FavoriteListing } from "@/domain/favorites";
+import { isProductTypeAccommodation, getExperienceImageThumbnailUrl } from "@/domain/listings";
 import Clock from "lucide-react-native/icons/clock";
 import MapPin from "lucide-react-native/icons/map-pin";
 import Users from "lucide-react-native/icons/users";
@@ -10,11 +12,8 @@ import { cn, themeColors, Typography } from "@/design/theme";
 import {
   BookmarkListingButton,
   CategoryIcon,
-  getExperienceImageThumbnailUrl,
-  isProductTypeAccommodation,
   ListingSavedBy,
   useFormatListingForAnalytics,
-  type FavoriteListing,
 } from "@/marketplace";
 
 import { getPartyDatesList } from "../../components/DateTimePicker/partyDates";

@@ -1,10 +1,5 @@
-import {
-  formatDuration,
-  getCategoryOption,
-  getDurationRange,
-  getStartingPriceLabel,
-  type CategoryOption,
-} from "@/marketplace";
+import { formatDuration, getDurationRange } from "@/domain/listings";
+import { getCategoryOption, getStartingPriceLabel, type CategoryOption } from "@/marketplace";
 
 /** The facts of a favourite the card's product line reads, whatever its kind. */
 export type ProductLineListing = Parameters<typeof getStartingPriceLabel>[0] & {

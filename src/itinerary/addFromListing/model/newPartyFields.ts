@@ -1,5 +1,5 @@
+import type { City } from "@/domain/cities";
 import type { LocationRecord } from "@/core/schemas";
-import type { City } from "@/marketplace";
 import type { partiesApiSlice } from "@/domain/parties";
 
 import { atTimeOnYmd, nextYmd, ymdInTz } from "../../model/zonedDay";

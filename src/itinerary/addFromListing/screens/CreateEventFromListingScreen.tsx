@@ -1,3 +1,5 @@
+import { useGetCityBySlugQuery } from "@/domain/cities";
+import { useGetListingQuery } from "@/domain/listings";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useMemo, useState } from "react";
@@ -15,7 +17,6 @@ import { imageAssets, Image } from "@/design/images";
 import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { themeColors, Typography } from "@/design/theme";
-import { useGetCityBySlugQuery, useGetListingQuery } from "@/marketplace";
 import { isMemberAdmin } from "@/parties";
 import { partiesApiSlice, useGetPartiesByUserIdQuery, type Party } from "@/domain/parties";
 

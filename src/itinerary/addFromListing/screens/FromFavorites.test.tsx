@@ -1,3 +1,4 @@
+import { FAVORITES_TAG, favoritesApiSlice } from "@/domain/favorites";
 import {
   act,
   loadScreensBeforeAll,
@@ -12,7 +13,6 @@ import {
 import { eventsTable } from "../../../../local-backend/events/eventsHandlers";
 import { SEED_LISTINGS } from "../../../../local-backend/listings/listingsTable";
 import { FAVORITES_TAB_PARTIES, FAVORITES_TAB_USERS } from "../../../../local-backend/seed/favoritesTabSeed";
-import { FAVORITES_TAG, favoritesApiSlice } from "@/marketplace";
 
 loadScreensBeforeAll();
 const toasts = recordToasts();

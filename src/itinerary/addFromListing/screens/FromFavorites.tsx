@@ -1,3 +1,5 @@
+import type { FavoriteListing } from "@/domain/favorites";
+import { useGetCityBySlugQuery } from "@/domain/cities";
 import { StackActions, useNavigation, type NavigationProp } from "@react-navigation/native";
 import ChevronRight from "lucide-react-native/icons/chevron-right";
 import { useCallback, useEffect, useRef, useState } from "react";
@@ -12,7 +14,7 @@ import { ScreenFooter } from "@/design/ScreenFooter";
 import { SkeletonBlock } from "@/design/skeleton";
 import { themeColors, Typography } from "@/design/theme";
 import { showErrorToast, showSuccessToast } from "@/design/toast";
-import { useGetCityBySlugQuery, useGetFavoritesByMarketplaceCity, type FavoriteListing } from "@/marketplace";
+import { useGetFavoritesByMarketplaceCity } from "@/marketplace";
 import { isMemberAdmin } from "@/parties";
 import type { Party } from "@/domain/parties";
 

@@ -1,9 +1,9 @@
+import { ordersApiSlice } from "@/domain/orders";
 import { memo, useCallback, useEffect, useRef, type RefObject } from "react";
 import { View } from "react-native";
 
 import { addEventItemPoints, setEventItemPoints, useAppDispatch } from "@/core/store";
 import { ImageSizes } from "@/design/images";
-import { ordersApiSlice } from "@/marketplace";
 import { Typography } from "@/design/theme";
 
 import { useUpdateEventMutation } from "@/domain/events/api";

@@ -1,6 +1,6 @@
+import { ordersApiSlice } from "@/domain/orders";
 import { skipToken } from "@reduxjs/toolkit/query";
 
-import { ordersApiSlice } from "@/marketplace";
 import type { ItineraryEvent } from "@/domain/events";
 import { eventInfoText } from "./purchaseRules";
 import { useRowExperience } from "./useRowExperience";

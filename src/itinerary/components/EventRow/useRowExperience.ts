@@ -1,6 +1,6 @@
+import { listingsApiSlice } from "@/domain/listings";
 import { skipToken } from "@reduxjs/toolkit/query";
 
-import { listingsApiSlice } from "@/marketplace";
 import type { ItineraryEvent } from "@/domain/events";
 
 /** The experience record behind an event's listing, when the listing is an experience. */

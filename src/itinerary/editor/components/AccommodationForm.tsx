@@ -1,3 +1,4 @@
+import { listingsApiSlice } from "@/domain/listings";
 import { useRef, useState, type ReactElement } from "react";
 import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, Pressable, ScrollView, View } from "react-native";
@@ -12,7 +13,7 @@ import type { SelectedLocation } from "@/design/PlaceAutocomplete";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { Switch } from "@/design/selection";
 import { Typography } from "@/design/theme";
-import { ListingPreview, ListingPreviewSkeleton, listingsApiSlice } from "@/marketplace";
+import { ListingPreview, ListingPreviewSkeleton } from "@/marketplace";
 
 import { isPropertyTypeHotel } from "../../hooks/useAddEventToItinerary";
 import { EventCost } from "@/domain/events";

@@ -1,7 +1,7 @@
+import { ordersApiSlice } from "@/domain/orders";
 import { useEffect, useMemo, useState } from "react";
 
 import { useAppDispatch } from "@/core/store";
-import { ordersApiSlice } from "@/marketplace";
 
 import {
   groupOrderSections,

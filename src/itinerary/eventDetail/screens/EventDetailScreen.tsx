@@ -1,3 +1,4 @@
+import { getExternalUrlBookingMethod, listingsApiSlice } from "@/domain/listings";
 import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { FlashList } from "@shopify/flash-list";
 import { useCallback, useMemo, type ReactNode } from "react";
@@ -15,7 +16,7 @@ import { LoadingView } from "@/design/LoadingView";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { themeColors } from "@/design/theme";
-import { formatListingForAnalytics, getExternalUrlBookingMethod, listingsApiSlice } from "@/marketplace";
+import { formatListingForAnalytics } from "@/marketplace";
 import { getJoinedPartyMembers, isMemberAdmin } from "@/parties";
 import { isRoleGuestOfHonor, useGetPartyByIdQuery } from "@/domain/parties";
 

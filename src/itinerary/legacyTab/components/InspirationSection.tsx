@@ -1,3 +1,4 @@
+import { getNewCategory } from "@/domain/listings";
 import { useNavigation } from "@react-navigation/native";
 import CalendarPlus from "lucide-react-native/icons/calendar-plus";
 import { useMemo } from "react";
@@ -8,7 +9,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Button } from "@/design/Button";
 import { Image, imageAssets } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
-import { Card, CardTitle, getNewCategory } from "@/marketplace";
+import { Card, CardTitle } from "@/marketplace";
 import { isMemberAdmin } from "@/parties";
 import type { Party } from "@/domain/parties";
 

@@ -1,3 +1,4 @@
+import { listingsApiSlice } from "@/domain/listings";
 import { useNavigation } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import Eye from "lucide-react-native/icons/eye";
@@ -11,12 +12,7 @@ import { preventDoubleClick } from "@/core/helpers";
 import { Button } from "@/design/Button";
 import { Image, imageAssets } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
-import {
-  BookmarkListingButton,
-  formatListingForAnalytics,
-  getStartingPriceLabel,
-  listingsApiSlice,
-} from "@/marketplace";
+import { BookmarkListingButton, formatListingForAnalytics, getStartingPriceLabel } from "@/marketplace";
 
 import {
   useDismissSuggestedExperienceMutation,

@@ -1,3 +1,5 @@
+import { ordersApiSlice } from "@/domain/orders";
+import { isProductTypeExperience } from "@/domain/listings";
 import { useActionSheet } from "@expo/react-native-action-sheet";
 import { useNavigation } from "@react-navigation/native";
 import { forwardRef, useCallback, useMemo, useRef, useState, type RefObject } from "react";
@@ -11,7 +13,6 @@ import { preventDoubleClick } from "@/core/helpers";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { useAppDispatch } from "@/core/store";
 import { EventLineView } from "@/design/layout";
-import { isProductTypeExperience, ordersApiSlice } from "@/marketplace";
 import { isMemberAdmin } from "@/parties";
 import { isRoleGuestOfHonor, type Party } from "@/domain/parties";
 

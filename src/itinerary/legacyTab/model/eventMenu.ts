@@ -1,5 +1,5 @@
+import { getListingLink } from "@/domain/listings";
 import i18n from "@/core/i18n/i18n";
-import { getListingLink } from "@/marketplace";
 import type { ItineraryEvent } from "@/domain/events";
 import { partyLink } from "@/core/linking";
 

@@ -1,4 +1,4 @@
-import type { City } from "@/marketplace";
+import type { City } from "@/domain/cities";
 
 type Guide = { city: string; title: string; picture: string; published?: boolean };
 

@@ -1,5 +1,5 @@
+import { getNewCategory } from "@/domain/listings";
 import i18n from "@/core/i18n/i18n";
-import { getNewCategory } from "@/marketplace";
 import type { Party } from "@/domain/parties";
 import type { NewItineraryEvent } from "@/domain/events";
 import { getTimeZone } from "../../model/getTimeZone";

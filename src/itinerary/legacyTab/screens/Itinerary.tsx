@@ -1,3 +1,6 @@
+import { useGetCityBySlugQuery } from "@/domain/cities";
+import { listingsApiSlice } from "@/domain/listings";
+import { ordersApiSlice } from "@/domain/orders";
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useCallback, useMemo, useRef } from "react";
@@ -12,7 +15,7 @@ import { useGetProfileQuery } from "@/core/profile";
 import type { User } from "@/core/schemas";
 import { usePhoneColumnDimensions } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
-import { ListingListView, listingsApiSlice, ordersApiSlice, useGetCityBySlugQuery } from "@/marketplace";
+import { ListingListView } from "@/marketplace";
 import { isMemberAdmin } from "@/parties";
 import { useGetPartyByIdQuery, type Party } from "@/domain/parties";
 

@@ -1,5 +1,5 @@
-import { bookingOptionSchema } from "@/marketplace";
 import { TravelType, type ItineraryEvent } from "@/domain/events";
+import { bookingOptionSchema } from "@/domain/listings";
 import { groupEventsByCoordinates, type EventGrouping } from "./groupEventsByCoordinates";
 
 const ZONE = "America/Chicago";

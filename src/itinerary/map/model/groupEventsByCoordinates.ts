@@ -3,8 +3,7 @@ import {
   isLocationTypeVendorLocation,
   isSubTypeBookingOption,
   type BookingOption,
-} from "@/marketplace";
-
+} from "@/domain/listings";
 import { dayKeyInZone, midnightOfKey, nextYMD } from "../../components/DateTimePicker/partyDates";
 import type { ItineraryEvent } from "@/domain/events";
 

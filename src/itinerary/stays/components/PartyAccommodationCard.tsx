@@ -1,3 +1,4 @@
+import { listingsApiSlice } from "@/domain/listings";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
@@ -5,7 +6,7 @@ import { Pressable, View } from "react-native";
 import { Avatar, type AvatarProps } from "@/design/Avatar";
 import { Button } from "@/design/Button";
 import { Typography } from "@/design/theme";
-import { ListingPreview, ListingPreviewSkeleton, listingsApiSlice } from "@/marketplace";
+import { ListingPreview, ListingPreviewSkeleton } from "@/marketplace";
 import type { PartyMember } from "@/domain/parties";
 
 import LocationMarkers from "../../components/LocationWidget/LocationMarkers";

@@ -1,10 +1,11 @@
+import { favoritesApiSlice, type FavoriteListing } from "@/domain/favorites";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { Button } from "@/design/Button";
 import { Image, imageAssets } from "@/design/images";
 import { Typography } from "@/design/theme";
-import { favoritesApiSlice, ListingListView, type FavoriteListing } from "@/marketplace";
+import { ListingListView } from "@/marketplace";
 
 const SHOWN = 5;
 const NO_STAYS: FavoriteListing[] = [];

@@ -1,3 +1,4 @@
+import { useGetCitiesByProductTypeQuery } from "@/domain/cities";
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, RefreshControl } from "react-native";
@@ -8,7 +9,6 @@ import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
-import { useGetCitiesByProductTypeQuery } from "@/marketplace";
 import { isMemberAdmin } from "@/parties";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 

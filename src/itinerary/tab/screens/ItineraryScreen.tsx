@@ -1,3 +1,4 @@
+import { useGetCityBySlugQuery } from "@/domain/cities";
 import { useNavigation } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useCallback, useMemo, useRef } from "react";
@@ -8,7 +9,7 @@ import { ExploreTabRoute } from "@/core/navigation/routes";
 import { useGetProfileQuery } from "@/core/profile";
 import { Wrapper } from "@/design/layout";
 import { showErrorToast, showSuccessToast } from "@/design/toast";
-import { useGetCityBySlugQuery, useGetFavoritesByMarketplaceCity } from "@/marketplace";
+import { useGetFavoritesByMarketplaceCity } from "@/marketplace";
 import { useGetPartyByIdQuery, useUpdatePartyMutation } from "@/domain/parties";
 
 import { EventsLoadError } from "../../components/EventsLoadError";

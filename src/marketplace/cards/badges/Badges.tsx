@@ -1,3 +1,4 @@
+import { useGetSVGQuery } from "@/domain/media";
 import Hotel from "lucide-react-native/icons/hotel";
 import House from "lucide-react-native/icons/house";
 import Beer from "lucide-react-native/icons/beer";
@@ -11,9 +12,8 @@ import { SvgXml } from "react-native-svg";
 import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { Image } from "@/design/images";
 import { cn, themeColors, Typography } from "@/design/theme";
-import { useGetSVGQuery } from "@/media";
 
-import { isExperienceInstantBook } from "../../model/experienceHelpers";
+import { isExperienceInstantBook } from "@/domain/listings";
 import { stickerUrl } from "../imageHostSettings";
 import { ExperienceInstantBookLabel, type InstantBookMeta } from "./ExperienceInstantBookLabel";
 

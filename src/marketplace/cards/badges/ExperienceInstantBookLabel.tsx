@@ -3,8 +3,7 @@ import { View } from "react-native";
 
 import { Typography } from "@/design/theme";
 
-import type { ListingCapabilities } from "../../model/getBookingMethod";
-import { isExperienceInstantBook } from "../../model/experienceHelpers";
+import { type ListingCapabilities, isExperienceInstantBook } from "@/domain/listings";
 
 export type InstantBookMeta = { capabilities?: ListingCapabilities | null } | null;
 

@@ -1,3 +1,4 @@
+import { usePrefetchImageQuery } from "@/domain/media";
 import { useFocusEffect } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
@@ -6,11 +7,10 @@ import { Dimensions, Pressable, View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent, type AnalyticsParams } from "@/core/analytics";
 import { useFeatureIsOn } from "@/core/flags";
 import { addImageSizeParam, Image, imageAssets, ImageSizes } from "@/design/images";
-import { usePrefetchImageQuery } from "@/media";
 
 import { useFormatListingForAnalytics } from "../../hooks/useFormatListingForAnalytics";
-import { getExperienceImageThumbnailUrl } from "../../model/experienceHelpers";
-import { getValidUrls } from "../../model/listingHelpers";
+import { getExperienceImageThumbnailUrl, getValidUrls } from "@/domain/listings";
+
 import { cardLocation, CardThumbnail, type CardMeta, type CardSizeValue as CardSize } from "../CardKit";
 import { FlashHorizontalCarousel } from "./FlashHorizontalCarousel";
 

@@ -13,7 +13,7 @@ import { cn, platformShadow, themeColors, type CardColorVariant } from "@/design
 
 import { BookmarkListingButton } from "../../components/BookmarkListingButton";
 import { useFormatListingForAnalytics } from "../../hooks/useFormatListingForAnalytics";
-import { PERSONAL_BUCKET } from "../../api/favoritesApiSlice";
+import { PERSONAL_BUCKET } from "@/domain/favorites";
 import { AddToItineraryButton } from "../AddToItineraryButton";
 import { ShareListingButton } from "../ShareListingButton";
 import { ProductTypeBadge, PropertyTypeBadge } from "../badges/Badges";

@@ -16,14 +16,16 @@ import {
 } from "@/design/theme";
 
 import { getCategoryOption } from "../../api/CategoryOptionsByProductType";
-import { formatDuration, getDurationRange } from "../../model/bookingOptionHelpers";
-import { shouldShowAverageRating } from "../../model/experienceHelpers";
 import {
+  formatDuration,
+  getDurationRange,
+  shouldShowAverageRating,
   isProductTypeAccommodation,
   isProductTypeBar,
   isProductTypeExperience,
   isProductTypeRestaurant,
-} from "../../model/ProductType";
+} from "@/domain/listings";
+
 import { CategoryIcon } from "./CategoryIcon";
 import { ListingPricingLabel } from "./ListingPricingLabel";
 

@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 
 import { cn, Typography, VariantSecondaryTextColor, type CardColorVariant } from "@/design/theme";
 
-import { isProductTypeAccommodation } from "../../model/ProductType";
+import { isProductTypeAccommodation } from "@/domain/listings";
 import { CardDescription } from "../CardKit";
 
 export type ListingPricingLabelProps = {

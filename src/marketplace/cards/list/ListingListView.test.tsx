@@ -6,9 +6,9 @@ import { StyleSheet, View } from "react-native";
 import { markProductsAsViewed } from "@/core/impressions";
 import { startAppListening } from "@/core/store";
 
-import { accommodationListItemSchema } from "../../model/accommodationSchema";
-import { barListItemSchema } from "../../model/barSchema";
-import { barReply, hotelReply } from "../../model/listingFixtures";
+import { accommodationListItemSchema, barListItemSchema } from "@/domain/listings";
+
+import { barReply, hotelReply } from "../../../../jest/fixtures/listingFixtures";
 import ListingListView, { type ListedListing, type ListingListViewProps } from "./ListingListView";
 
 const tracked = trackedEventsOfEachTest();

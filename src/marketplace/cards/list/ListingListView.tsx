@@ -11,7 +11,7 @@ import { Button } from "@/design/Button";
 import { cn, Typography } from "@/design/theme";
 import { useTranslation } from "react-i18next";
 
-import type { ListingListItem } from "../../model/listingRecords";
+import type { ListingListItem } from "@/domain/listings";
 import { cardLocation, type CardSizeValue as CardSize } from "../cardSizes";
 import type { CardAnalyticsParams } from "../frame/ListingCardWrapper";
 import ListingCard from "../ListingCard";

@@ -4,7 +4,7 @@ import { Pressable, View } from "react-native";
 import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
 import { colors, Typography } from "@/design/theme";
 
-import type { City } from "../../model/citySchema";
+import type { City } from "@/domain/cities";
 import { getCityPicture, spliceCityName } from "../model/guideRecords";
 
 const HEIGHTS = { md: 80, lg: 160 } as const;

@@ -13,7 +13,7 @@ import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { themeColors } from "@/design/theme";
 
-import type { City } from "../../model/citySchema";
+import type { City } from "@/domain/cities";
 import { useCityGuideMenuActionSheet } from "../hooks/useCityGuideMenuActionSheet";
 import { readGuide, shortCityName, type LooseCityGuide } from "../model/guideRecords";
 

@@ -10,7 +10,7 @@ import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
 import { Markdown, openTextLink, type MarkdownStyles } from "@/design/Markdown";
 import { fontFamilyFor, systemColors, themeColors, Typography } from "@/design/theme";
 
-import type { Entertainment } from "../../api/citiesApiSlice";
+import type { Entertainment } from "@/domain/cities";
 import ListingListView, { type ListedListing } from "../../cards/list/ListingListView";
 import { replaceExperiencesLinks, type readGuide } from "../model/guideRecords";
 

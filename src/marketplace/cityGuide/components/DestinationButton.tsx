@@ -6,7 +6,7 @@ import { Button } from "@/design/Button";
 import { FadeInView, LineDivider } from "@/design/layout";
 import { Typography } from "@/design/theme";
 
-import type { City } from "../../model/citySchema";
+import type { City } from "@/domain/cities";
 import { useDestinationChange } from "../hooks/useDestinationChange";
 import { GUIDE_SCREEN } from "../model/cityGuideActions";
 import { canSetDestination, type GuideParty } from "../model/guidePartyKit";

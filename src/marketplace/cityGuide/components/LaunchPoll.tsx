@@ -9,7 +9,7 @@ import Divider from "@/design/Divider";
 import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme";
 
-import type { City } from "../../model/citySchema";
+import type { City } from "@/domain/cities";
 import { createGuidePoll, GUIDE_SCREEN } from "../model/cityGuideActions";
 import { shortCityName, type LooseCityGuide } from "../model/guideRecords";
 import { SECTION_FRAME } from "./CityGuideSections";

@@ -6,8 +6,8 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Typography } from "@/design/theme";
 
-import { useGetCitiesQuery, useGetCityGuidesQuery } from "../../api/citiesApiSlice";
-import type { City } from "../../model/citySchema";
+import { useGetCitiesQuery, useGetCityGuidesQuery } from "@/domain/cities";
+import type { City } from "@/domain/cities";
 import { otherGuidedCities } from "../model/otherGuidedCities";
 import type { LooseCityGuide } from "../model/guideRecords";
 import CityGuideItem from "./CityGuideItem";

@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 
 import { useAppDispatch } from "@/core/store";
 
-import type { City } from "../../model/citySchema";
+import type { City } from "@/domain/cities";
 import { copyLink, createGuidePoll, openGuideWebView, OVERFLOW_MENU } from "../model/cityGuideActions";
 import { guideMenuOptions, type GuideMenuOption } from "../model/guideMenu";
 import { useGuideParty } from "../model/guidePartyKit";

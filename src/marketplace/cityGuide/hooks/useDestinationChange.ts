@@ -7,8 +7,8 @@ import { showError } from "@/core/errors";
 import { setDashboardLoader, useAppDispatch } from "@/core/store";
 import { showSuccessToast } from "@/design/toast/showToast";
 
-import { useGetCitiesQuery } from "../../api/citiesApiSlice";
-import type { City } from "../../model/citySchema";
+import { useGetCitiesQuery } from "@/domain/cities";
+import type { City } from "@/domain/cities";
 import { guidePartyKit } from "../model/guidePartyKit";
 
 /**

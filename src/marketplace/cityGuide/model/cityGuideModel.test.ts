@@ -1,4 +1,4 @@
-import type { City } from "../../model/citySchema";
+import type { City } from "@/domain/cities";
 import { cityGuideLink } from "./guideLink";
 import { guideMenuOptions } from "./guideMenu";
 import { isAlreadyDestination, type GuideParty } from "./guidePartyKit";

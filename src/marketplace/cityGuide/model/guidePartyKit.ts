@@ -1,6 +1,6 @@
 import type { AppThunk } from "@/core/store";
 
-import type { City } from "../../model/citySchema";
+import type { City } from "@/domain/cities";
 import type { LooseCityGuide } from "./guideRecords";
 
 /** What a guide read for a party knows of that party and of the viewer's place in it. */

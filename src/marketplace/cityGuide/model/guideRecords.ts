@@ -1,6 +1,4 @@
-import type { City } from "../../model/citySchema";
-import type { Entertainment } from "../../api/citiesApiSlice";
-import type { CityGuide } from "../../model/cityGuideSchema";
+import type { City, CityGuide, Entertainment } from "@/domain/cities";
 
 /**
  * A guide as the server sends it: the guides list is cached unvalidated, so any field may be

@@ -1,4 +1,4 @@
-import type { City } from "../../model/citySchema";
+import type { City } from "@/domain/cities";
 import type { LooseCityGuide } from "./guideRecords";
 
 const MAX_TILES = 4;

@@ -16,12 +16,8 @@ import { VELTO_URL } from "@/core/config";
 import { resetScrollData, useAppDispatch } from "@/core/store";
 import { LoadingView } from "@/design/LoadingView";
 
-import {
-  useGetCityBySlugQuery,
-  useGetCityGuidesQuery,
-  useGetEntertainmentsQuery,
-} from "../../api/citiesApiSlice";
-import { useGetExperiencesQuery } from "../../api/listingsApiSlice";
+import { useGetCityBySlugQuery, useGetCityGuidesQuery, useGetEntertainmentsQuery } from "@/domain/cities";
+import { useGetExperiencesQuery } from "@/domain/listings";
 import type { ListedListing } from "../../cards/list/ListingListView";
 import ListingListView from "../../cards/list/ListingListView";
 import { useViewedWhileFocused } from "../../explore/hooks/useViewedWhileFocused";

@@ -7,7 +7,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { addImageSizeParam, Image, ImageSizes, KenBurnsView } from "@/design/images";
 import { paletteColors } from "@/design/theme";
 
-import { FALLBACK_CITY_HERO_IMAGE_URL } from "../../model/citySchema";
+import { FALLBACK_CITY_HERO_IMAGE_URL } from "@/domain/cities";
 import { featuredCities } from "../model/citiesOrder";
 import { getColorByIndex } from "../model/sectionKeys";
 import { CardList, SliceCard } from "./CardList";

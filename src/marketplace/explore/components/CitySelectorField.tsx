@@ -7,7 +7,7 @@ import { Pressable, TextInput, View } from "react-native";
 
 import { cn, INPUT_FONT_FAMILY, themeColors, Typography } from "@/design/theme";
 
-import { useGetCitiesQuery } from "../../api/citiesApiSlice";
+import { useGetCitiesQuery } from "@/domain/cities";
 
 type Size = "lg" | "md";
 

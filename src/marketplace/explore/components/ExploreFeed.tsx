@@ -9,10 +9,10 @@ import { useAppDispatch } from "@/core/store";
 import { Button } from "@/design/Button";
 import { themeColors } from "@/design/theme";
 
-import { usePrefetch } from "../../api/citiesApiSlice";
-import { useGetExploreFeedQuery } from "../../api/listingsApiSlice";
-import type { ExploreFeed as Feed } from "../../model/exploreFeedSchema";
-import type { FeedMediaItem } from "../../model/videoFeedSchemas";
+import { usePrefetch } from "@/domain/cities";
+import { useGetExploreFeedQuery } from "@/domain/listings";
+import type { ExploreFeed as Feed, FeedMediaItem } from "@/domain/listings";
+
 import {
   exploreFeedArgs,
   formatExploreParamsForAnalytics,

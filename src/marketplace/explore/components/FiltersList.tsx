@@ -4,7 +4,7 @@ import { ScrollView, View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Typography } from "@/design/theme";
 
-import { GLOBAL_CITY_SLUG } from "../../model/citySchema";
+import { GLOBAL_CITY_SLUG } from "@/domain/cities";
 import { formatExploreParamsForAnalytics } from "../model/exploreParams";
 import { toggledSelection, type FilterChip } from "../model/filterChips";
 import { ChipButton } from "./ChipButton";

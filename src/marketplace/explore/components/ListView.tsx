@@ -6,15 +6,11 @@ import { View } from "react-native";
 
 import { themeColors } from "@/design/theme";
 
-import { useGetMarketplaceSliceQuery } from "../../api/citiesApiSlice";
-import {
-  selectFromSearchListingsInfiniteResult,
-  useSearchListingsInfiniteQuery,
-} from "../../api/listingsApiSlice";
+import { useGetMarketplaceSliceQuery } from "@/domain/cities";
+import { selectFromSearchListingsInfiniteResult, useSearchListingsInfiniteQuery } from "@/domain/listings";
 import ListingListView, { type ListedListing } from "../../cards/list/ListingListView";
-import type { ExploreFeedSection } from "../../model/exploreFeedSchema";
-import type { ListingListItem } from "../../model/listingRecords";
-import type { FeedMediaItem } from "../../model/videoFeedSchemas";
+import type { ExploreFeedSection, ListingListItem, FeedMediaItem } from "@/domain/listings";
+
 import type { ExploreParams } from "../model/exploreParams";
 import { chipsOfSlice } from "../model/filterChips";
 import { sliceListRows } from "../model/listRows";

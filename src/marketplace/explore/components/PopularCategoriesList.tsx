@@ -9,7 +9,7 @@ import { addImageSizeParam, Image, ImageSizes, KenBurnsView } from "@/design/ima
 import { paletteColors } from "@/design/theme";
 import { prepareVideoSource, useItemObserver, VideoView, type VideoViewHandle } from "@/media";
 
-import type { ExploreFeedSection } from "../../model/exploreFeedSchema";
+import type { ExploreFeedSection } from "@/domain/listings";
 import { reactToCarousel, type CarouselSnapshot } from "../model/carouselAdvance";
 import { getColorByIndex } from "../model/sectionKeys";
 import { CardList, SliceCard } from "./CardList";

@@ -9,9 +9,8 @@ import { Image, imageAssets } from "@/design/images";
 import { themeColors } from "@/design/theme";
 
 import ListingListView from "../../cards/list/ListingListView";
-import type { ExploreFeedSection } from "../../model/exploreFeedSchema";
-import type { ListingListItem } from "../../model/listingRecords";
-import type { FeedMediaItem } from "../../model/videoFeedSchemas";
+import type { ExploreFeedSection, ListingListItem, FeedMediaItem } from "@/domain/listings";
+
 import type { ExploreParams } from "../model/exploreParams";
 import { getSectionListItemType, sectionListKeys } from "../model/sectionKeys";
 import { CitiesCardList } from "./CitiesCardList";

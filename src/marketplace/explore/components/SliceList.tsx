@@ -6,8 +6,8 @@ import { FlatList, View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { themeColors, Typography } from "@/design/theme";
 
-import { useGetMarketplaceSlicesQuery } from "../../api/citiesApiSlice";
-import type { MarketplaceSlice } from "../../api/marketplaceSliceSchema";
+import { useGetMarketplaceSlicesQuery, type MarketplaceSlice } from "@/domain/cities";
+
 import { ChipButton } from "./ChipButton";
 import SliceIcon from "./SliceIcon";
 

@@ -7,7 +7,7 @@ import { cn, Typography } from "@/design/theme";
 import { prepareVideoSource, useItemObserver, VideoView, type VideoViewHandle } from "@/media";
 
 import { formatVideoAnalyticsItem } from "../../model/formatListingForAnalytics";
-import type { FeedMediaItem } from "../../model/videoFeedSchemas";
+import type { FeedMediaItem } from "@/domain/listings";
 import { createVideoScheduler, type VideoScheduler } from "../model/videoScheduler";
 
 export type SliceVideosProps = {

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback, useMemo } from "react";
 
-import type { FeedMediaItem } from "../../model/videoFeedSchemas";
+import type { FeedMediaItem } from "@/domain/listings";
 import type { ExploreParams } from "../model/exploreParams";
 import type { ExploreRoutes } from "../model/exploreRoutes";
 

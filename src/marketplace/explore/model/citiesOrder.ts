@@ -1,4 +1,4 @@
-import { VeltoCitiesToDisplay } from "../../model/citySchema";
+import { VeltoCitiesToDisplay } from "@/domain/cities";
 
 type Named = { name: string };
 

@@ -1,5 +1,5 @@
-import type { SearchListingsParams } from "../../api/searchListingsQuery";
-import { GLOBAL_CITY_SLUG } from "../../model/citySchema";
+import type { SearchListingsParams } from "@/domain/listings";
+import { GLOBAL_CITY_SLUG } from "@/domain/cities";
 
 /** The sort the app asks for when no other is chosen; the ranking flag may name another. */
 export const MARKETPLACE_RANKING = "ranking.legacy.desc";

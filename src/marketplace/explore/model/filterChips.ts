@@ -1,4 +1,4 @@
-import type { MarketplaceSlice } from "../../api/marketplaceSliceSchema";
+import type { MarketplaceSlice } from "@/domain/cities";
 
 export type FilterChip = {
   id: string;

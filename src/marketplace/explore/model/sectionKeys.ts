@@ -1,4 +1,4 @@
-import type { ExploreFeedSection } from "../../model/exploreFeedSchema";
+import type { ExploreFeedSection } from "@/domain/listings";
 
 /** The row key of a section by its type and slice. */
 export function sectionListKeyExtractor(section: ExploreFeedSection): string {

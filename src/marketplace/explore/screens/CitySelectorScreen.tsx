@@ -12,8 +12,8 @@ import { goBackOrReset } from "@/design/NavigationBar";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { themeColors, Typography } from "@/design/theme";
 
-import { useGetCitiesQuery } from "../../api/citiesApiSlice";
-import { FALLBACK_CITY_HERO_IMAGE_URL, type City } from "../../model/citySchema";
+import { useGetCitiesQuery } from "@/domain/cities";
+import { FALLBACK_CITY_HERO_IMAGE_URL, type City } from "@/domain/cities";
 import { CitySelectorInput } from "../components/CitySelectorField";
 import { EmptyView } from "../components/EmptyStates";
 import { citiesMatching, groupCitiesByDisctrict } from "../model/citiesOrder";

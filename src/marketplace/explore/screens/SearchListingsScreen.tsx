@@ -9,10 +9,7 @@ import { useFetchAuthSessionQuery } from "@/core/session";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { SafeAreaView } from "@/design/SafeAreaView";
 
-import {
-  selectFromSearchListingsInfiniteResult,
-  useSearchListingsInfiniteQuery,
-} from "../../api/listingsApiSlice";
+import { selectFromSearchListingsInfiniteResult, useSearchListingsInfiniteQuery } from "@/domain/listings";
 import ListingListView from "../../cards/list/ListingListView";
 import { EmptyState } from "../components/EmptyStates";
 import { ResultsTracker } from "../components/ExploreFeed";

@@ -12,7 +12,7 @@ import { ScreenFooter } from "@/design/ScreenFooter";
 import { Typography } from "@/design/theme";
 import { FavoriteToastItem } from "@/design/toast";
 
-import { useFavoriteMutation, useUnfavoriteMutation } from "../../api/favoritesApiSlice";
+import { useFavoriteMutation, useUnfavoriteMutation } from "@/domain/favorites";
 import { useFavoriteParties } from "../../hooks/favoriteParties";
 import {
   favoriteChanges,

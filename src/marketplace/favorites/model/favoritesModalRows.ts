@@ -1,4 +1,4 @@
-import { PERSONAL_BUCKET, type FavoriteArgs, type UnfavoriteArgs } from "../../api/favoritesApiSlice";
+import { PERSONAL_BUCKET, type FavoriteArgs, type UnfavoriteArgs } from "@/domain/favorites";
 import type { FavoriteParty } from "../../hooks/favoriteParties";
 
 /** A bucket's marks of one listing: bucket key ("user" or a party id) → saved. */

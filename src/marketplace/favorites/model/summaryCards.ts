@@ -1,5 +1,4 @@
-import { PERSONAL_BUCKET } from "../../api/favoritesApiSlice";
-import type { FavoritesSummary } from "../../api/favoritesRecords";
+import { PERSONAL_BUCKET, type FavoritesSummary } from "@/domain/favorites";
 
 export type SummaryCard = {
   key: string;

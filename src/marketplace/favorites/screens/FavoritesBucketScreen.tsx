@@ -12,8 +12,9 @@ import {
   PERSONAL_BUCKET,
   useGetPartyFavoritesQuery,
   useGetPersonalFavoritesQuery,
-} from "../../api/favoritesApiSlice";
-import type { FavoriteListing } from "../../api/favoritesRecords";
+  type FavoriteListing,
+} from "@/domain/favorites";
+
 import ListingListView, { type ListedListing } from "../../cards/list/ListingListView";
 import { useFavoriteBucketParty } from "../../hooks/favoriteParties";
 import { FavoritesBucketNavBar } from "../components/FavoritesBucketNavBar";

@@ -12,7 +12,7 @@ import { usePhoneColumnDimensions } from "@/design/layout";
 import { themeColors, Typography } from "@/design/theme";
 import { toastConfig } from "@/design/toast";
 
-import { useGetFavoritesIdsQuery } from "../../api/favoritesApiSlice";
+import { useGetFavoritesIdsQuery } from "@/domain/favorites";
 import { FavoritesModalList } from "../components/FavoritesModalList";
 import { countsByGroup, type ListingBookmarkMarks } from "../model/favoritesModalRows";
 

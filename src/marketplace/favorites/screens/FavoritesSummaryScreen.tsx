@@ -7,7 +7,7 @@ import { FlatList, RefreshControl, View } from "react-native";
 import { useGetProfileQuery } from "@/core/profile";
 import { LoadingView } from "@/design/LoadingView";
 
-import { useGetFavoritesSummaryQuery } from "../../api/favoritesApiSlice";
+import { useGetFavoritesSummaryQuery } from "@/domain/favorites";
 import { FavoritesCard } from "../components/FavoritesCard";
 import { FavoritesEmptyState } from "../components/FavoritesEmptyState";
 import { summaryCards, type SummaryCard } from "../model/summaryCards";

@@ -1,5 +1,5 @@
-import { useGetBarQuery } from "@/marketplace/api/listingsApiSlice";
-import type { Bar } from "@/marketplace/model/barSchema";
+import { useGetBarQuery } from "@/domain/listings";
+import type { Bar } from "@/domain/listings";
 import { formatBarForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
 
 import type { ListingPageKit } from "../model/listingPageKit";

@@ -5,7 +5,7 @@ import { Text, View } from "react-native";
 import Divider from "@/design/Divider";
 import { Typography } from "@/design/theme";
 import { getCategoryOption } from "@/marketplace/api/CategoryOptionsByProductType";
-import type { Bar } from "@/marketplace/model/barSchema";
+import type { Bar } from "@/domain/listings";
 import { formatBarStartingPriceLabel } from "@/marketplace/model/getStartingPriceLabel";
 
 import { ListingDetails, type DetailChip } from "../components/ListingDetails";

@@ -5,7 +5,7 @@ import { Pressable, View } from "react-native";
 import { RatingStars } from "@/design/RatingStars";
 import { Typography } from "@/design/theme";
 import { Badge, BADGE_OPTIONS, type BadgeKind } from "@/marketplace/cards/badges/Badges";
-import { shouldShowAverageRating } from "@/marketplace/model/experienceHelpers";
+import { shouldShowAverageRating } from "@/domain/listings";
 
 import type { ListingPageKit, PollListing } from "../model/listingPageKit";
 

@@ -1,9 +1,9 @@
+import { useGetSVGQuery } from "@/domain/media";
 import { useTranslation } from "react-i18next";
 import { SvgXml } from "react-native-svg";
 
 import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { themeColors } from "@/design/theme";
-import { useGetSVGQuery } from "@/media";
 
 export type RemoteSvgProps = { url: string; size: number; indicator?: "small" | "large" };
 

@@ -3,9 +3,8 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { Button } from "@/design/Button";
-import type { Experience } from "@/marketplace/model/experienceSchema";
-import { isListingBookable } from "@/marketplace/model/getBookingMethod";
-import type { Attachment } from "@/marketplace/model/listingPartSchemas";
+import type { Experience, Attachment } from "@/domain/listings";
+import { isListingBookable } from "@/domain/listings";
 
 import { ContentHTML } from "../prose/ContentHTML";
 import { PartyProCertifiedSection } from "../sections/About";

@@ -7,12 +7,10 @@ import { Typography } from "@/design/theme";
 import { DEAL_DROPS_TAG, experienceHasTag } from "@/marketplace/api/listingTags";
 import { DiscountLabel, DiscountOffLabel } from "@/marketplace/cards/badges/DiscountLabels";
 import ListingListView from "@/marketplace/cards/list/ListingListView";
-import type { Experience } from "@/marketplace/model/experienceSchema";
+import type { Experience, ListingListItem } from "@/domain/listings";
 import { formatExperienceForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
-import { getLocationFromListing } from "@/marketplace/model/getLocationFromListing";
+import { getLocationFromListing , categoriesTrackingProperties } from "@/domain/listings";
 import { getStartingPriceLabel } from "@/marketplace/model/getStartingPriceLabel";
-import { categoriesTrackingProperties } from "@/marketplace/model/listingHelpers";
-import type { ListingListItem } from "@/marketplace/model/listingRecords";
 
 import { useAttachmentViewer } from "../hooks/useAttachmentViewer";
 import { ListingPageFrame, type ListingPageHandlers } from "../components/ListingPageFrame";

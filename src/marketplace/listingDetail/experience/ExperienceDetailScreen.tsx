@@ -3,11 +3,11 @@ import { useCallback, useMemo } from "react";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useFeatureValue } from "@/core/flags";
-import { useGetExperienceQuery, useSearchListingsQuery } from "@/marketplace/api/listingsApiSlice";
-import { isListingStatusPublished } from "@/marketplace/api/isListingStatusPublished";
+import { useGetExperienceQuery, useSearchListingsQuery, isListingStatusPublished } from "@/domain/listings";
+
 import { MARKETPLACE_RANKING } from "@/marketplace/explore/model/exploreParams";
-import { formatDateParam } from "@/marketplace/model/dateParams";
-import type { Experience } from "@/marketplace/model/experienceSchema";
+import { formatDateParam, type Experience } from "@/domain/listings";
+
 import { formatExperienceForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
 
 import { ListingLoadError } from "../components/ListingLoadError";

@@ -5,7 +5,7 @@ import { View } from "react-native";
 import { Button } from "@/design/Button";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { Typography } from "@/design/theme";
-import type { Experience } from "@/marketplace/model/experienceSchema";
+import type { Experience } from "@/domain/listings";
 
 import { BookingLink } from "../components/BookingLink";
 import { BookingFooter } from "./BookingFooter";

@@ -3,7 +3,7 @@ import { View } from "react-native";
 import { Typography } from "@/design/theme";
 import { getActivityLabelTag } from "@/marketplace/api/listingTags";
 import { ListingInfoList } from "@/marketplace/cards/info/ListingInfoList";
-import type { Experience } from "@/marketplace/model/experienceSchema";
+import type { Experience } from "@/domain/listings";
 import { getStartingPriceLabel } from "@/marketplace/model/getStartingPriceLabel";
 
 import type { ListingPageKit } from "../model/listingPageKit";

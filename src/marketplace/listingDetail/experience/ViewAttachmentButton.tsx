@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 
 import { Button } from "@/design/Button";
-import type { Attachment } from "@/marketplace/model/listingPartSchemas";
+import type { Attachment } from "@/domain/listings";
 
 import { attachmentLabelKey } from "./experiencePage";
 

@@ -1,4 +1,4 @@
-import type { Experience } from "@/marketplace/model/experienceSchema";
+import type { Experience } from "@/domain/listings";
 
 import { reviewSummaryParts } from "../reviews/reviewSummary";
 import {

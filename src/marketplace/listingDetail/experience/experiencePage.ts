@@ -1,10 +1,11 @@
-import { shouldSpecifyNumberOfAttendees } from "@/marketplace/model/bookingOptionHelpers";
-import { BookingOptionLocationType } from "@/marketplace/model/bookingOptionTypes";
-import { isExperienceSourceInternal } from "@/marketplace/model/experienceHelpers";
-import { getCancellationPolicySeverity } from "@/marketplace/model/getCancellationPolicySeverity";
-import { getExternalUrlBookingMethod, isListingBookable } from "@/marketplace/model/getBookingMethod";
-import type { Experience } from "@/marketplace/model/experienceSchema";
-import type { Attachment } from "@/marketplace/model/listingPartSchemas";
+import {
+  shouldSpecifyNumberOfAttendees,
+  isExperienceSourceInternal,
+  getCancellationPolicySeverity,
+  getExternalUrlBookingMethod,
+  isListingBookable,
+} from "@/domain/listings";
+import { BookingOptionLocationType, type Experience, type Attachment } from "@/domain/listings";
 
 import { keptSections } from "../model/listingDetailSections";
 

@@ -2,7 +2,7 @@ import { useState } from "react";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { PDFViewer } from "@/design/PdfViewer";
-import type { Attachment } from "@/marketplace/model/listingPartSchemas";
+import type { Attachment } from "@/domain/listings";
 
 /**
  * A listing's attachments in the document viewer: choosing one opens it and reports it (a menu

@@ -1,5 +1,5 @@
-import { hotelReply, rentalReply } from "@/marketplace/model/listingFixtures";
-import { accommodationSchema } from "@/marketplace/model/accommodationSchema";
+import { hotelReply, rentalReply } from "../../../../jest/fixtures/listingFixtures";
+import { accommodationSchema } from "@/domain/listings";
 
 import { getDelta, groupAmenityRows, pickAmenityRows, stayChips } from "../sections/stayPicks";
 import { staySections } from "./listingDetailSections";

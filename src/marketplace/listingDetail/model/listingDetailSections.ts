@@ -1,4 +1,4 @@
-import type { Accommodation } from "@/marketplace/model/accommodationSchema";
+import type { Accommodation } from "@/domain/listings";
 
 /** One entry of a listing page's ordered section list. */
 export type ListingDetailSection<Id extends string = string> = { id: Id; condition: boolean };

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from "react";
 
-import type { Experience } from "@/marketplace/model/experienceSchema";
+import type { Experience } from "@/domain/listings";
 
 import type { ExperienceBookingValues } from "../experience/experiencePage";
 

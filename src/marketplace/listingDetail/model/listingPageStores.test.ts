@@ -1,6 +1,6 @@
 import { expectConsoleMessage } from "jest-kit";
 
-import { rentalReply } from "@/marketplace/model/listingFixtures";
+import { rentalReply } from "../../../../jest/fixtures/listingFixtures";
 
 import { marketingDrawerStep, parseProductPageViewRecord } from "./marketingDrawerStep";
 import { readRecentlyViewed, recentlyViewedAfterView, type RecentlyViewedEntry } from "./recentlyViewed";

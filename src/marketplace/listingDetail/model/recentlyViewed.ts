@@ -2,7 +2,7 @@ import { differenceInDays } from "date-fns";
 import { z } from "zod";
 
 import { filterBySchema } from "@/core/schemas";
-import { listingListItemSchema } from "@/marketplace/model/listingRecords";
+import { listingListItemSchema } from "@/domain/listings";
 
 export const MAX_RECENTLY_VIEWED = 15;
 const MAX_AGE_DAYS = 30;

@@ -1,8 +1,8 @@
 import { useMemo } from "react";
 
-import { useGetRestaurantQuery } from "@/marketplace/api/listingsApiSlice";
+import { useGetRestaurantQuery } from "@/domain/listings";
 import { formatRestaurantForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
-import type { Restaurant } from "@/marketplace/model/restaurantSchema";
+import type { Restaurant } from "@/domain/listings";
 
 import { useAttachmentViewer } from "../hooks/useAttachmentViewer";
 import type { ListingPageKit } from "../model/listingPageKit";

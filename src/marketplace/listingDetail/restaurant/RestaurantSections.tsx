@@ -6,8 +6,8 @@ import { formatDisplayPhoneNumber } from "@/design/PhoneTextField";
 import { Button } from "@/design/Button";
 import { themeColors, Typography } from "@/design/theme";
 import { formatRestaurantStartingPriceLabel } from "@/marketplace/model/getStartingPriceLabel";
-import type { Attachment } from "@/marketplace/model/listingPartSchemas";
-import type { Restaurant } from "@/marketplace/model/restaurantSchema";
+import type { Attachment, Restaurant } from "@/domain/listings";
+
 import { imageHostUrl } from "@/marketplace/cards/imageHostSettings";
 
 import { venueKindChips } from "../bar/BarSections";

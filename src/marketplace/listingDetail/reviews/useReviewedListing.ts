@@ -3,7 +3,7 @@ import {
   useGetBarQuery,
   useGetExperienceQuery,
   useGetRestaurantQuery,
-} from "@/marketplace/api/listingsApiSlice";
+} from "@/domain/listings";
 
 export type ReviewedListing = {
   id: string;

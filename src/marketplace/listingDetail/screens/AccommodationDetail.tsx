@@ -8,10 +8,9 @@ import { ExploreTabRoute } from "@/core/navigation/routes";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { Typography } from "@/design/theme";
 import ListingListView from "@/marketplace/cards/list/ListingListView";
-import type { Accommodation } from "@/marketplace/model/accommodationSchema";
+import type { Accommodation, ListingListItem } from "@/domain/listings";
 import { formatAccommodationForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
 import { formatAccommodationStartingPriceLabel } from "@/marketplace/model/getStartingPriceLabel";
-import type { ListingListItem } from "@/marketplace/model/listingRecords";
 
 import { BookingLink } from "../components/BookingLink";
 import { ListingPageFrame, type ListingPageHandlers } from "../components/ListingPageFrame";

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 
-import { useGetAccommodationQuery, useSearchListingsQuery } from "@/marketplace/api/listingsApiSlice";
-import type { Accommodation } from "@/marketplace/model/accommodationSchema";
+import { useGetAccommodationQuery, useSearchListingsQuery } from "@/domain/listings";
+import type { Accommodation } from "@/domain/listings";
 
 import { ListingLoadGate } from "../components/ListingLoadGate";
 import { useListingContext } from "../hooks/useListingContext";

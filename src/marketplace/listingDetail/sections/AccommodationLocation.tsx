@@ -4,7 +4,7 @@ import { View } from "react-native";
 
 import { PLATFORM_IS_IOS } from "@/core/config/platform";
 import { paletteColors, themeColors, Typography } from "@/design/theme";
-import type { Accommodation } from "@/marketplace/model/accommodationSchema";
+import type { Accommodation } from "@/domain/listings";
 import { Circle, MapView, Marker } from "@/platform/maps";
 
 import { RemoteSvg } from "../components/RemoteSvg";

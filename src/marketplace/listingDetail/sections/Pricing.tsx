@@ -5,7 +5,7 @@ import { Pressable, View } from "react-native";
 
 import Divider from "@/design/Divider";
 import { themeColors, Typography } from "@/design/theme";
-import type { Accommodation } from "@/marketplace/model/accommodationSchema";
+import type { Accommodation } from "@/domain/listings";
 import { formatAccommodationStartingPriceLabel } from "@/marketplace/model/getStartingPriceLabel";
 
 import { BookingLink } from "../components/BookingLink";

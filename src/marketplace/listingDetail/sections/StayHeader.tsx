@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 
-import type { Accommodation } from "@/marketplace/model/accommodationSchema";
+import type { Accommodation } from "@/domain/listings";
 
 import { ListingDetails } from "../components/ListingDetails";
 import { ListingHeaderDetails } from "../components/ListingHeaderDetails";

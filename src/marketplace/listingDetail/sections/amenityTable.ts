@@ -1,4 +1,4 @@
-import type { Amenity } from "@/marketplace/model/accommodationSchema";
+import type { Amenity } from "@/domain/listings";
 
 import { amenityPictureUrl } from "./amenityPictureUrl";
 

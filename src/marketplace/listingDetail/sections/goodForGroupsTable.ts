@@ -1,4 +1,4 @@
-import type { GoodForGroups } from "@/marketplace/model/accommodationSchema";
+import type { GoodForGroups } from "@/domain/listings";
 
 import { amenityPictureUrl } from "./amenityPictureUrl";
 

@@ -1,4 +1,4 @@
-import type { Accommodation, Amenity } from "@/marketplace/model/accommodationSchema";
+import type { Accommodation, Amenity } from "@/domain/listings";
 import { getRoomsRange } from "@/marketplace/model/getStartingPriceLabel";
 
 import { AMENITIES_CATEGORIES, AMENITY_ROWS, type AmenityCategory, type AmenityRow } from "./amenityTable";

@@ -5,7 +5,7 @@ import { View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { themeColors, Typography } from "@/design/theme";
 import { useFormatListingForAnalytics } from "@/marketplace/hooks/useFormatListingForAnalytics";
-import type { Bar } from "@/marketplace/model/barSchema";
+import type { Bar } from "@/domain/listings";
 
 import { LineIcon } from "../components/LineIcon";
 import { PlayerView } from "./PlayerView";

@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from "react";
 
-import type { Bar } from "@/marketplace/model/barSchema";
-import type { Restaurant } from "@/marketplace/model/restaurantSchema";
+import type { Bar, Restaurant } from "@/domain/listings";
 
 import { ListingLoadGate } from "../components/ListingLoadGate";
 import type { ListingPageHandlers } from "../components/ListingPageFrame";

@@ -7,9 +7,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { ExploreTabRoute } from "@/core/navigation/routes";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import ListingListView from "@/marketplace/cards/list/ListingListView";
-import type { Bar } from "@/marketplace/model/barSchema";
-import type { ListingListItem } from "@/marketplace/model/listingRecords";
-import type { Restaurant } from "@/marketplace/model/restaurantSchema";
+import type { Bar, ListingListItem, Restaurant } from "@/domain/listings";
 
 import { ListingPageFrame, type ListingPageHandlers } from "../components/ListingPageFrame";
 import { FaqSection } from "../faq/FaqSection";

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import { useSearchListingsQuery } from "@/marketplace/api/listingsApiSlice";
+import { useSearchListingsQuery } from "@/domain/listings";
 
 import { useListingContext } from "../hooks/useListingContext";
 import type { ListingPageKit } from "../model/listingPageKit";

@@ -1,5 +1,4 @@
-import type { Bar } from "@/marketplace/model/barSchema";
-import type { Restaurant } from "@/marketplace/model/restaurantSchema";
+import type { Bar, Restaurant } from "@/domain/listings";
 
 import { keptSections } from "../model/listingDetailSections";
 

@@ -1,5 +1,5 @@
-import type { MusicGenre, SeatingPolicy } from "@/marketplace/model/barSchema";
-import type { rulesForBookingSchema } from "@/marketplace/model/restaurantSchema";
+import type { MusicGenre, SeatingPolicy, rulesForBookingSchema } from "@/domain/listings";
+
 import type { z } from "zod";
 
 /** The seating policies, in order, with their line icons; both venue headers read it. */

@@ -8,7 +8,7 @@ import { Button } from "@/design/Button";
 import { Image } from "@/design/images";
 import { cn, themeColors, Typography } from "@/design/theme";
 
-import { mediaTypeOf, type UgcPickedFile } from "../ugcMediaItem";
+import { mediaTypeOf, type UgcPickedFile } from "@/domain/media";
 
 export type MediaFieldProps = {
   media: UgcPickedFile[];

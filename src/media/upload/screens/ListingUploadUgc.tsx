@@ -7,7 +7,7 @@ import { useGetProfileQuery } from "@/core/profile";
 import { ListingSelectModal } from "../components/ListingSelectModal";
 import { MediaField } from "../components/MediaField";
 import { PartySelectModal } from "../components/PartySelectModal";
-import { getPartyMonth, getPartyYear, type UgcMetadata, type UgcPickedFile } from "../ugcMediaItem";
+import { getPartyMonth, getPartyYear, type UgcMetadata, type UgcPickedFile } from "@/domain/media";
 import type { UploadParty, UploadReaders } from "../uploadRecords";
 import { usePickMedia } from "../usePickMedia";
 import { useSubmitUgc } from "../useSubmitUgc";

@@ -7,8 +7,8 @@ import { useGetProfileQuery } from "@/core/profile";
 import { ListingSelectModal } from "../components/ListingSelectModal";
 import { MediaField } from "../components/MediaField";
 import { PartySelectModal } from "../components/PartySelectModal";
-import { mimeTypeOf } from "../mimeTypeOf";
-import type { UgcMetadata, UgcPickedFile } from "../ugcMediaItem";
+import { mimeTypeOf, type UgcMetadata, type UgcPickedFile } from "@/domain/media";
+
 import type { ListingOption, UploadParty, UploadReaders } from "../uploadRecords";
 import { usePickMedia } from "../usePickMedia";
 import { useSubmitUgc } from "../useSubmitUgc";

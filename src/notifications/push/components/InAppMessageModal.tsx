@@ -1,3 +1,4 @@
+import { listingsApiSlice } from "@/domain/listings";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { forwardRef, useEffect, useImperativeHandle, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -9,7 +10,7 @@ import { useAppDispatch, useAppSelector } from "@/core/store";
 import { Button } from "@/design/Button";
 import { Image } from "@/design/images";
 import { colors, systemColors, Typography } from "@/design/theme";
-import { ListingCard, listingsApiSlice } from "@/marketplace";
+import { ListingCard } from "@/marketplace";
 import type { MarketingInAppMessage } from "@/platform/marketingMessaging";
 
 import { selectInAppMessage, setInAppMessage } from "../../model/inAppMessagesSlice";

@@ -1,7 +1,8 @@
+import { FAVORITES_TAG } from "@/domain/favorites";
+import { ORDERS_TAG } from "@/domain/orders";
 import { VELTO_URL } from "@/core/config";
 import { EXPENSES_TAG } from "@/domain/expenses";
 import { EVENTS_TAG } from "@/domain/events";
-import { FAVORITES_TAG, ORDERS_TAG } from "@/marketplace";
 import { PARTIES_TAG } from "@/domain/parties";
 import { POLLS_TAG } from "@/domain/polls";
 import type { NotificationActivity } from "@/domain/notifications";

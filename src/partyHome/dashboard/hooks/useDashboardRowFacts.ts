@@ -1,8 +1,9 @@
+import { useGetCitiesByProductTypeQuery } from "@/domain/cities";
+import { favoritesApiSlice } from "@/domain/favorites";
 import { useMemo } from "react";
 
 import type { User } from "@/core/schemas";
 import { eventsApiSlice } from "@/domain/events/api";
-import { favoritesApiSlice, useGetCitiesByProductTypeQuery } from "@/marketplace";
 import { useGetPollsQuery, type Poll } from "@/domain/polls";
 import { getJoinedPartyMembers } from "@/parties";
 import { type Party, type PartyMember, isPartyTypeBachelorette } from "@/domain/parties";

@@ -1,3 +1,4 @@
+import { ordersApiSlice } from "@/domain/orders";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useEffect } from "react";
@@ -9,7 +10,6 @@ import {
   useAppSelector,
   type RootState,
 } from "@/core/store";
-import { ordersApiSlice } from "@/marketplace";
 
 import { hasPastFulfilledActivity, shouldPromptReview } from "../model/reviewPrompt";
 

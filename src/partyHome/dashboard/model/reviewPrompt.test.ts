@@ -1,5 +1,4 @@
-import type { OrderListItem } from "@/marketplace";
-
+import type { OrderListItem } from "@/domain/orders";
 import { hasPastFulfilledActivity, shouldPromptReview, type ReviewPromptFacts } from "./reviewPrompt";
 
 const NOW = new Date("2026-07-01T12:00:00.000Z");

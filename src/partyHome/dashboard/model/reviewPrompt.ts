@@ -1,4 +1,4 @@
-import { isBookingOrderStatusFulfilled, type OrderListItem } from "@/marketplace";
+import { isBookingOrderStatusFulfilled, type OrderListItem } from "@/domain/orders";
 
 /** Whether a booked activity of the party was fulfilled and has started before `now`. */
 export function hasPastFulfilledActivity(

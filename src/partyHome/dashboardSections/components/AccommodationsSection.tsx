@@ -1,7 +1,6 @@
+import { listingsApiSlice } from "@/domain/listings";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
-
-import { listingsApiSlice } from "@/marketplace";
 
 import { ListingsSection } from "./ListingsSection";
 

@@ -1,10 +1,10 @@
+import { useGetCitiesQuery, useGetCityGuidesQuery } from "@/domain/cities";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 import { FlatList } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { LoadingView } from "@/design/LoadingView";
-import { useGetCitiesQuery, useGetCityGuidesQuery } from "@/marketplace";
 
 import { CityCard } from "@/parties";
 import { SectionContent, DashboardSection } from "@/design/section";

@@ -1,10 +1,11 @@
+import { useGetCityBySlugQuery } from "@/domain/cities";
+import { listingsApiSlice } from "@/domain/listings";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 
 import { useFeatureValue } from "@/core/flags/useFeatureFlag";
 import { useGetProfileQuery } from "@/core/profile";
-import { listingsApiSlice, useGetCityBySlugQuery } from "@/marketplace";
 
 import { ListingsSection } from "./ListingsSection";
 

@@ -1,8 +1,9 @@
+import { favoritesApiSlice } from "@/domain/favorites";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 
 import { Button } from "@/design/Button";
-import { favoritesApiSlice, ListingListView } from "@/marketplace";
+import { ListingListView } from "@/marketplace";
 import { DashboardSection } from "@/design/section";
 
 const ANALYTICS = { eventLocation: "homePage" };

@@ -1,8 +1,5 @@
 // Openers of the explore, map, category, template and city-guide links.
-import {
-  exploreSearchParamsSchema,
-  type ExploreSearchParams,
-} from "@/marketplace/api/exploreSearchParamsSchema";
+import { exploreSearchParamsSchema, type ExploreSearchParams } from "@/domain/listings";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { BottomTabRoute, ExploreTabRoute } from "@/core/navigation/routes";
 import { decodePathPiece, extractCitySlug } from "../deepLinkIds";

@@ -1,7 +1,7 @@
 // Openers of the booking links.
 import { selectUserId } from "@/core/session";
 import { store } from "@/shell/store";
-import { ordersApiSlice } from "@/marketplace/api/ordersApiSlice";
+import { ordersApiSlice } from "@/domain/orders";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { getOrderIdFromUrl } from "../deepLinkIds";
 

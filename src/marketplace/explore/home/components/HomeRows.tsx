@@ -1,7 +1,7 @@
 import { type ReactElement } from "react";
 import { FlatList, View } from "react-native";
 
-import type { OrderListItem } from "../../../model/orderRecords";
+import type { OrderListItem } from "@/domain/orders";
 
 const CARD_WIDTH = 274;
 const CARD_STEP = 286;

@@ -6,7 +6,7 @@ import { Pressable, View } from "react-native";
 
 import { themeColors, Typography } from "@/design/theme";
 
-import { BookingOrderStatus } from "../../../model/orderRecords";
+import { BookingOrderStatus } from "@/domain/orders";
 import { useGetOrdersByUserIdWithLocalCacheQuery } from "../hooks/useGetOrdersByUserIdWithLocalCacheQuery";
 import { ordersToActOn } from "../model/homeBlocks";
 

@@ -11,7 +11,7 @@ import { themeColors, Typography } from "@/design/theme";
 import { AddToItineraryButton } from "../../../cards/AddToItineraryButton";
 import { BookmarkListingButton } from "../../../components/BookmarkListingButton";
 import { useFormatListingForAnalytics } from "../../../hooks/useFormatListingForAnalytics";
-import { getExperienceImageThumbnailUrl } from "../../../model/experienceHelpers";
+import { getExperienceImageThumbnailUrl } from "@/domain/listings";
 import { getNavigationParamsByProductType, type ViewedListing } from "../model/listingRouteParams";
 
 export const RECENTLY_VIEWED_LOCATION = "recently_viewed_list";

@@ -1,7 +1,7 @@
 import { asyncStorageKeyFor } from "@/core/storage";
 
-import { useGetOrdersByUserIdQuery } from "../../../api/ordersApiSlice";
-import { parseOrderListItems } from "../../../model/orderRecords";
+import { useGetOrdersByUserIdQuery, parseOrderListItems } from "@/domain/orders";
+
 import { useListWithDeviceCopy } from "./useListWithDeviceCopy";
 
 /** The user's orders, from the device copy until the server's list has arrived. */

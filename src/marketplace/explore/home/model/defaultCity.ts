@@ -1,4 +1,4 @@
-import type { City } from "../../../model/citySchema";
+import type { City } from "@/domain/cities";
 
 export type CityParty = { marketplaceCity?: string | null };
 export type Homebase = { city?: string | null; state?: string | null } | null | undefined;

@@ -1,7 +1,6 @@
 import { differenceInDays } from "date-fns";
 
-import { type OrderListItem, BookingOrderStatus } from "../../../model/orderRecords";
-import { hasVendorProposedAlternateTimes } from "../../../model/orderStatus";
+import { type OrderListItem, BookingOrderStatus, hasVendorProposedAlternateTimes } from "@/domain/orders";
 
 /**
  * Whole days from `now` to the order's start in the device's calendar, rounded toward zero: a day

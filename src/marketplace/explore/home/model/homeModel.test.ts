@@ -1,7 +1,7 @@
 import { expectConsoleMessage } from "jest-kit";
 
-import type { City } from "../../../model/citySchema";
-import type { OrderListItem } from "../../../model/orderRecords";
+import type { City } from "@/domain/cities";
+import type { OrderListItem } from "@/domain/orders";
 import { pickDefaultCitySlug, type DefaultCityInputs } from "./defaultCity";
 import { combineWithCopy, devicePart, readDeviceCopy } from "./deviceCopy";
 import { homeBlocks, ordersToActOn, splitOrdersByDay, type HomeBlockInputs } from "./homeBlocks";

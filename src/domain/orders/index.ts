@@ -1,0 +1,33 @@
+export {
+  ordersApiSlice,
+  useAcceptOrderChangesMutation,
+  useApplyPromoCodeMutation,
+  useChargeOrderMutation,
+  useCreateOrderMutation,
+  useGetOrderQuery,
+  useGetOrdersByUserIdQuery,
+  useRejectOrderChangesMutation,
+  useUpdateOrderMutation,
+  useUpdateOrderPaymentMethodMutation,
+} from "./api";
+export type { CreateOrderArgs } from "./contract";
+export {
+  BookingOrderStatus,
+  DiscountType,
+  orderDetailSchema,
+  orderPaymentMethodSchema,
+  parseOrderListItems,
+} from "./contract";
+export type { CommunicationEntry, OrderDetail, OrderListItem, OrderPaymentMethod } from "./contract";
+export { getOrdersGroupedByDate } from "./getOrdersGroupedByDate";
+export {
+  getLatestCommunicationStatus,
+  hasVendorProposedAlternateTimes,
+  isBookingOrderPlaced,
+  isBookingOrderStatusDraft,
+  isBookingOrderStatusFulfilled,
+  isBookingOrderStatusPaymentFailure,
+  isBookingOrderStatusPending,
+  isDiscountTypePercentage,
+} from "./rules";
+export { ORDERS_TAG } from "./tags";

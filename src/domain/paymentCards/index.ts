@@ -1,0 +1,7 @@
+export {
+  useAddPaymentCardMutation,
+  useGetPaymentCardsQuery,
+  useGetPreferredPaymentCardQuery,
+  useUpdatePreferredPaymentCardMutation,
+} from "./api";
+export type { PaymentCard } from "./contract";

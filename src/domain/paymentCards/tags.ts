@@ -1,0 +1,3 @@
+import { AsyncStorageKey } from "@/core/storage";
+
+export const CREDIT_CARD_TAG = AsyncStorageKey.creditCard;

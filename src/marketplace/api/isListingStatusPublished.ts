@@ -1,6 +1,0 @@
-import { LISTING_STATUS_OPTIONS } from "../model/listingPartSchemas";
-
-const isListingStatus = (status: string) => (value: string | null | undefined) => value === status;
-
-/** Whether a listing status is exactly "published". */
-export const isListingStatusPublished = isListingStatus(LISTING_STATUS_OPTIONS.PUBLISHED);
