@@ -9,7 +9,7 @@ import { DiscountLabel, DiscountOffLabel } from "@/marketplace/cards/badges/Disc
 import ListingListView from "@/marketplace/cards/list/ListingListView";
 import type { Experience, ListingListItem } from "@/domain/listings";
 import { formatExperienceForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
-import { getLocationFromListing , categoriesTrackingProperties } from "@/domain/listings";
+import { getLocationFromListing, categoriesTrackingProperties } from "@/domain/listings";
 import { getStartingPriceLabel } from "@/marketplace/model/getStartingPriceLabel";
 
 import { useAttachmentViewer } from "../hooks/useAttachmentViewer";
