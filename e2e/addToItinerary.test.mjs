@@ -281,7 +281,8 @@ test("an explore-city card opens the add sheet, and Add tells on which day the l
     await sheet.getByRole("button", { name: "Change time" }).click();
     await byTestId(page, "time-picker").waitFor({ timeout: TIMEOUT });
     await byTestId(page, "time-picker-cancel").click();
-    await byTestId(page, "time-picker").waitFor({ state: "hidden", timeout: TIMEOUT });
+    await byTestId(page, "time-picker").waitFor({ state: "detached", timeout: TIMEOUT });
+    await page.waitForTimeout(800);
   }
   // The time sheet opens above the add sheet; a new start takes the kind's length with it.
   await sheet.getByRole("button", { name: "Change time" }).click();
@@ -308,6 +309,44 @@ test("an explore-city card opens the add sheet, and Add tells on which day the l
       minute: "2-digit",
     });
   assert.deepEqual([clock(events[0].startTime), clock(events[0].endTime)], ["07:00 PM", "09:00 PM"]);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a stay whose check-out is put on its check-in day is not added, and the sheet says why", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Sol Stays", {
+    partyName: "Hotel Weekend",
+    startDate: "2027-06-12T05:00:00.000Z",
+    endDate: "2027-06-14T05:00:00.000Z",
+    tz: "America/Chicago",
+    marketplaceCity: "austin",
+    partyLocation: AUSTIN,
+  });
+  const { context, page, errors } = await openApp(getBrowser());
+  await signInWith(page, planner.email, planner.password);
+  await shows(page, "exploreScreen");
+  await page.goto(new URL(`app/add-to-itinerary-tabs?partyId=${partyId}&screen=explore-city`, BASE_URL).href);
+  const tab = byTestId(page, "exploreCityTab");
+  await tab.waitFor({ timeout: TIMEOUT });
+  await byTestId(tab, "searchButton").click();
+  await typeInto(byTestId(tab, "searchForm"), "congress");
+  await byTestId(tab, "sliceChip-places-to-stay").click();
+  await byTestId(tab, "listView").getByText("The Congress Hotel").first().waitFor({ timeout: TIMEOUT });
+  await byTestId(tab, "listView").getByTestId("addToItineraryButton").first().click();
+  const sheet = byTestId(page, "addListingSheet");
+  await sheet.waitFor({ timeout: TIMEOUT });
+  // The check-out goes to the first party day, the check-in's own day, at the stay's check-out hour.
+  await byTestId(sheet, "listingStay-toggle").click();
+  await byTestId(sheet, "listingStay-end-date").click();
+  await byTestId(page, "date-picker").waitFor({ timeout: TIMEOUT });
+  await byTestId(page, "date-picker").getByTestId("day-chip-0").click();
+  await byTestId(page, "date-picker-done").click();
+  await byTestId(page, "date-picker").waitFor({ state: "detached", timeout: TIMEOUT });
+  await byTestId(page, "addListingSheet-add").click();
+  await seesText(page, "Your check out must be after your check in");
+  await expectAccessible(page, "the add sheet telling why the stay was not added");
+  assert.ok(await sheet.isVisible(), "the sheet stays open with the choices");
+  assert.deepEqual(await eventsOf(planner.token, partyId), []);
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

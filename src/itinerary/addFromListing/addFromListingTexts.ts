@@ -51,6 +51,8 @@ const addListingSheet = {
   title: "Add to Itinerary",
   add: "Add",
   errorTitle: "Error",
+  checkOutBeforeCheckIn: "Your check out must be after your check in",
+  endBeforeStart: "Your event must end after it starts",
   listingError: "Unable to get listing",
   loadError: { title: "Oops, something went wrong!", refresh: "Refresh" },
   added: {
@@ -69,8 +71,8 @@ const addListingSheet = {
     noTime: "No time set",
     changeDates: "Change Dates",
     changeDatesLabel: "Change dates",
-    dateOf: "{{label}} date",
-    timeOf: "{{label}} time",
+    dateOf: "{{label}} date {{value}}",
+    timeOf: "{{label}} time {{value}}",
   },
 };
 

@@ -135,10 +135,10 @@ export const AddListingSheet = forwardRef<AddListingSheetHandle, Props>(function
   const strip = useRef<PartyRangeDatesListHandle>(null);
   const {
     sheet: pickerSheet,
-    sheetKey: pickerKey,
     picker,
     openPicker,
     closePicker: closeDateTimePicker,
+    pickerDismissed,
   } = usePickerSheet();
 
   const forget = useCallback(() => {
@@ -204,7 +204,16 @@ export const AddListingSheet = forwardRef<AddListingSheetHandle, Props>(function
 
   const add = async () => {
     const user = profile.data;
-    if (!entry || !user || !listing || adding || added || endsBeforeStart(entry)) return;
+    if (!entry || !user || !listing || adding || added) return;
+    if (endsBeforeStart(entry)) {
+      // Nothing is sent: the sheet keeps the choices and says why.
+      const isStay = entry.listing.productType === "accommodation";
+      showErrorToast(
+        t("addListingSheet.errorTitle"),
+        t(isStay ? "addListingSheet.checkOutBeforeCheckIn" : "addListingSheet.endBeforeStart"),
+      );
+      return;
+    }
     const eventId = await handleAddToItinerary(
       {
         listing: listing as unknown as AddableListing,
@@ -287,7 +296,6 @@ export const AddListingSheet = forwardRef<AddListingSheetHandle, Props>(function
       </DateTimePicker.DateTimePickerContentContainer>
       {entry ? (
         <DateTimePickerBottomSheet
-          key={pickerKey}
           ref={pickerSheet}
           picker={picker}
           selectedItineraryListing={pickerListingOf(entry)}
@@ -295,6 +303,7 @@ export const AddListingSheet = forwardRef<AddListingSheetHandle, Props>(function
           endDate={party.endDate}
           timezone={zone}
           closeDateTimePicker={closeDateTimePicker}
+          onDismissed={pickerDismissed}
           handleStartTimeChange={handleStartTimeChange}
           handleEndTimeChange={handleEndTimeChange}
           handleSetDateTBD={handleSetDateTBD}

@@ -18,19 +18,18 @@ export const INITIAL_PICKER: PickerState = { mode: "date" };
 export function usePickerSheet<State extends PickerState>() {
   const sheet = useRef<DateTimePickerSheetHandle>(null);
   const [picker, setPicker] = useState<State>(INITIAL_PICKER as State);
-  // Each opening draws a sheet of its own: a sheet pushed above another one and then dismissed
-  // could not be presented again by the sheet library.
-  const [opening, setOpening] = useState(0);
   const openPicker = (next: State) => {
     setPicker(next);
-    setOpening((count) => count + 1);
     requestAnimationFrame(() => sheet.current?.open());
   };
   const closePicker = () => {
     setPicker(INITIAL_PICKER as State);
     requestAnimationFrame(() => sheet.current?.close());
   };
-  return { sheet, picker, openPicker, closePicker, sheetKey: `picker-${opening}` };
+  // The sheet has gone by itself (a drag, the backdrop) or after a close: only the state follows.
+  // Closing it again from here would take down the next opening.
+  const pickerDismissed = () => setPicker(INITIAL_PICKER as State);
+  return { sheet, picker, openPicker, closePicker, pickerDismissed };
 }
 
 /**
@@ -62,6 +61,8 @@ export type DateTimePickerBottomSheetProps = Partial<
   endDate?: string | null;
   timezone: string;
   closeDateTimePicker: () => void;
+  /** Called once the sheet has gone; `closeDateTimePicker` when not given. */
+  onDismissed?: () => void;
   handleStartTimeChange: (date?: Date, recomputeEnd?: boolean) => void;
   handleEndTimeChange: (date?: Date) => void;
   handleSetDateTBD: (value: boolean) => void;
@@ -80,6 +81,7 @@ export const DateTimePickerBottomSheet = forwardRef<
     endDate,
     timezone,
     closeDateTimePicker,
+    onDismissed,
     handleStartTimeChange,
     handleEndTimeChange,
     handleSetDateTBD,
@@ -112,6 +114,7 @@ export const DateTimePickerBottomSheet = forwardRef<
       ref={ref}
       title={t(picker.mode === "date" ? "addListingSheet.picker.addDate" : "addListingSheet.picker.addTime")}
       onClose={closeDateTimePicker}
+      onDismissed={onDismissed}
       {...settings}
     >
       {picker.mode === "date" ? (

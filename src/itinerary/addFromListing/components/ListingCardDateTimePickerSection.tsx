@@ -6,7 +6,6 @@ import { useTranslation } from "react-i18next";
 import { Pressable, View, type GestureResponderEvent } from "react-native";
 
 import { Button } from "@/design/Button";
-import { Input } from "@/design/Input";
 import { themeColors, Typography } from "@/design/theme";
 
 import {
@@ -167,19 +166,14 @@ function DateTimePickerInput({ value, timezone, label, testID, onDatePress, onTi
           key={field.part}
           className="flex-1"
           accessibilityRole="button"
-          accessibilityLabel={t(`addListingSheet.section.${field.part}Of`, { label })}
+          accessibilityLabel={t(`addListingSheet.section.${field.part}Of`, { label, value: field.text })}
           testID={`${testID}-${field.part}`}
           onPress={field.onPress}
         >
-          <View pointerEvents="none">
-            <Input.TextField
-              value={field.text}
-              editable={false}
-              unFocusable
-              leftSide={field.icon}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            />
+          {/* The button is the control: inside it the value is drawn as a field, not made one. */}
+          <View className="h-12 flex-row items-center gap-2 rounded-lg border border-border bg-background px-4">
+            {field.icon}
+            <Typography variant="body">{field.text}</Typography>
           </View>
         </Pressable>
       ))}

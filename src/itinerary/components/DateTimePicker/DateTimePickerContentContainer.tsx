@@ -44,6 +44,8 @@ export type DateTimePickerSheetHandle = { open: () => void; close: () => void };
 export type DateTimePickerContentContainerProps = Partial<Omit<BottomSheetModalProps, "children">> & {
   title: string;
   onClose?: () => void;
+  /** Called once the sheet has gone; `onClose` when not given. */
+  onDismissed?: () => void;
   children: ReactNode;
 };
 
@@ -51,7 +53,7 @@ export type DateTimePickerContentContainerProps = Partial<Omit<BottomSheetModalP
 export const DateTimePickerContentContainer = forwardRef<
   DateTimePickerSheetHandle,
   DateTimePickerContentContainerProps
->(function DateTimePickerContentContainer({ title, onClose, children, ...settings }, ref) {
+>(function DateTimePickerContentContainer({ title, onClose, onDismissed, children, ...settings }, ref) {
   const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   useImperativeHandle(ref, () => ({
@@ -84,7 +86,7 @@ export const DateTimePickerContentContainer = forwardRef<
       backgroundComponent={SheetBackground}
       stackBehavior="push"
       containerStyle={{ zIndex: 1000 }}
-      onDismiss={onClose}
+      onDismiss={onDismissed ?? onClose}
       {...settings}
     >
       <BottomSheetView style={{ paddingBottom: insets.bottom || STATUS_BAR_HEIGHT }}>
