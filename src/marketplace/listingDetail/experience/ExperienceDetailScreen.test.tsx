@@ -10,10 +10,15 @@ import {
   within,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
+import { StyleSheet } from "react-native";
 
 import { EXPERIENCE_PAGE_LISTINGS } from "../../../../local-backend/listings/experiencePageSeed";
 import { apiUrl } from "../../../../local-backend/http";
-import { SEED_LISTINGS } from "../../../../local-backend/listings/listingsTable";
+import {
+  listingPictureUrl,
+  listingsTable,
+  SEED_LISTINGS,
+} from "../../../../local-backend/listings/listingsTable";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
 
@@ -91,6 +96,31 @@ describe("the experience page", () => {
     expect(screen.getByTestId("pdfFailed")).toBeTruthy();
     await user.press(screen.getByTestId("pdfViewerClose"));
     expect(screen.queryByTestId("pdfDocument")).toBeNull();
+    screen.unmount();
+  });
+
+  it("draws only the photos near the one shown of hundreds, and the ones near where it is scrolled", async () => {
+    const photos = Array.from({ length: 300 }, (_, at) => ({
+      id: `photo-${at}`,
+      type: "image",
+      url: listingPictureUrl(`photo-${at}`),
+      status: "published",
+    }));
+    listingsTable.update(hibachi, { media: photos });
+    await renderScreen("experience", { id: hibachi });
+    const carousel = await screen.findByTestId("mediaCarousel", {}, { timeout: 5000 });
+    const drawn = () =>
+      within(carousel)
+        .getAllByLabelText(/^Item \d+ of 300$/)
+        .map((item) => item.props.accessibilityLabel);
+    expect(drawn()).toEqual(["Item 1 of 300", "Item 2 of 300", "Item 3 of 300"]);
+    expect(within(carousel).getAllByTestId("carouselBar")).toHaveLength(300);
+
+    const width = StyleSheet.flatten(carousel.props.style).width as number;
+    fireEvent.scroll(within(carousel).getByTestId("mediaCarousel-scroller"), {
+      nativeEvent: { contentOffset: { x: 150 * width, y: 0 } },
+    });
+    expect(drawn()).toEqual([148, 149, 150, 151, 152].map((index) => `Item ${index + 1} of 300`));
     screen.unmount();
   });
 
