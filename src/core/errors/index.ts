@@ -8,6 +8,7 @@ export {
 } from "./errorShapes";
 export { logApiError } from "./logApiError";
 export { errorTextOf, showError } from "./showError";
+export { isRawReplyFailure, readableErrorText } from "./readableErrorText";
 export { useShowError } from "./useShowError";
 export { showWarningToast } from "./showWarningToast";
 export type { ToastButton } from "./showWarningToast";

@@ -139,6 +139,23 @@ describe("the experience page", () => {
     screen.unmount();
   });
 
+  it.each([
+    [
+      "a server's page of HTML",
+      () => new HttpResponse("<html><body>502 Bad Gateway</body></html>", { status: 502 }),
+    ],
+    ["a record that fails its schema", () => HttpResponse.json({ id: hibachi, title: 42 })],
+  ])("shows its own error text, not %s", async (_case, reply) => {
+    expectConsoleMessage("error", /./);
+    server.use(http.get(apiUrl(`/listings/${hibachi}/public`), reply));
+    await renderScreen("experience", { id: hibachi });
+    expect(
+      await screen.findByText("We were unable to load this experience.", {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Bad Gateway|title|Invalid/)).toBeNull();
+    screen.unmount();
+  });
+
   it("offers a signed-out user to create an account that leads back to the experience", async () => {
     const { user } = await renderScreen("experience", { id: hibachi }, { landAt: ["emailScreen"] });
     await user.press(await screen.findByTestId("createAccount", {}, { timeout: 5000 }));
