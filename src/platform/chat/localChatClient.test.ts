@@ -216,7 +216,11 @@ describe("replies the chat client does not trust", () => {
     await client.connectUser({ id: jonas }, await tokenOf(jonas));
     await client.queryChannels({ id: mayaAndJonas }, undefined, { state: true });
     await client.channel("messaging", mayaAndJonas).watch();
+    const replies: string[] = [];
+    server.events.on("request:start", ({ request }) => void replies.push(request.url));
+    await client.channel("messaging", SEED_PARTIES.austin).getReplies(SEED_THREAD_MESSAGE);
     server.events.removeAllListeners();
+    expect(replies).toEqual([expect.stringMatching(/\/replies\?limit=25$/)]);
     expect(bodies).toEqual([
       expect.objectContaining({ limit: 10, message_limit: 25 }),
       expect.objectContaining({ messages: { limit: 25 } }),

@@ -334,7 +334,9 @@ class LocalChannel implements ChatChannel {
   async getReplies(parentId: string, options: { limit?: number; id_lt?: string } = {}) {
     recorder.record("getReplies", this.cid, parentId, options);
     const query = new URLSearchParams(
-      Object.entries(options).flatMap(([key, value]) => (value === undefined ? [] : [[key, String(value)]])),
+      Object.entries({ limit: MESSAGE_PAGE, ...options }).flatMap(([key, value]) =>
+        value === undefined ? [] : [[key, String(value)]],
+      ),
     );
     const reply = read<{ messages: MessageRecord[] }>(
       z.looseObject({ messages: soundItems(messageSchema) }),
