@@ -1,7 +1,10 @@
 // Bounds on what a request body may hold, checked by the body reader before any handler sees the
 // body: its size, how deeply it nests, and the texts and numbers in it. A body past them is refused
 // with a message, so that nothing stored can grow without bound or break the writing of the data
-// (a value nested thousands deep overflows the stack of `JSON.stringify`).
+// (a value nested thousands deep overflows the stack of `JSON.stringify`), and no text holds a
+// character that breaks or disguises what is drawn of it.
+
+import { unsoundCharacterIn } from "./recordValues";
 
 /** The largest body the server reads; photos come base64-encoded and nothing the app sends is larger. */
 export const MAX_BODY_BYTES = 12 * 1024 * 1024;
@@ -59,7 +62,9 @@ function problemIn(
 ): Problem | undefined {
   if (typeof value === "string") {
     const limit = (typeof key === "string" ? longTexts[key] : undefined) ?? MAX_TEXT_LENGTH;
-    return value.length > limit ? { path: [], message: `longer than ${limit} characters` } : undefined;
+    if (value.length > limit) return { path: [], message: `longer than ${limit} characters` };
+    const unsound = unsoundCharacterIn(value);
+    return unsound ? { path: [], message: `a text with ${unsound}` } : undefined;
   }
   if (typeof value === "number") {
     const inRange = Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
@@ -72,6 +77,8 @@ function problemIn(
   for (const [name, item] of entries) {
     if (typeof name === "string" && name.length > MAX_KEY_LENGTH)
       return { path: [], message: `a field name longer than ${MAX_KEY_LENGTH} characters` };
+    const unsoundName = typeof name === "string" ? unsoundCharacterIn(name) : undefined;
+    if (unsoundName) return { path: [], message: `a field name with ${unsoundName}` };
     const problem = problemIn(item, name, longTexts);
     if (problem) {
       problem.path.unshift(name);
@@ -82,8 +89,9 @@ function problemIn(
 }
 
 /**
- * Why a parsed body cannot be taken, if it cannot: a text longer than its limit, a number that is
- * not finite or beyond the safe integers, or a field name longer than any record's.
+ * Why a parsed body cannot be taken, if it cannot: a text longer than its limit or holding a
+ * character no record may, a number that is not finite or beyond the safe integers, or a field name
+ * longer than any record's.
  */
 export function bodyValueProblem(value: unknown, longTexts: LongTexts = {}): string | undefined {
   const problem = problemIn(value, undefined, longTexts);

@@ -1,26 +1,18 @@
 import { requestAs } from "jest-kit";
 
 import { eventsTable } from "./events/eventsHandlers";
-import { ordersTable } from "./orders/ordersHandlers";
-import { pollsTable } from "./polls/pollsTable";
 import { SEED_POLLS } from "./polls/pollsSeed";
 import { SEED_EVENTS } from "./seed/eventsSeed";
 import { partiesTable, SEED_PARTIES } from "./seed/parties";
-import { SEED_USERS, usersTable } from "./seed/users";
+import { SEED_USERS } from "./seed/users";
+import { storedRecords } from "./storedRecords";
 
 // Every text the server keeps has a limit: the app's field limits where its forms have one, the
 // body reader's for the rest. Past it the request is refused with a message and nothing is kept.
 const { austin } = SEED_PARTIES;
 const { maya, jonas } = SEED_USERS;
 
-const stored = () =>
-  JSON.stringify([
-    partiesTable.all(),
-    eventsTable.all(),
-    pollsTable.all(),
-    usersTable.all(),
-    ordersTable.all(),
-  ]);
+const stored = storedRecords;
 
 const poll = (name: string, answers = ["Tacos", "Sushi"]) => ({
   partyId: austin,

@@ -15,7 +15,24 @@ const SHELL_SETTINGS = [
   "WEB_PORT",
 ];
 
+/** Settings that only builds of some environments hold: the card service's test and live keys. */
+const KEYS_OF_ENVIRONMENTS = {
+  STRIPE_TEST_KEY: ["qa", "staging"],
+  STRIPE_LIVE_KEY: ["release"],
+};
+
 const root = path.join(__dirname, "..");
+
+/**
+ * Whether a build for `environment` holds the setting: a row of a per-environment table (a key
+ * ending in _QA, _STAGING or _RELEASE) only in its own environment's build, and the card keys
+ * only where they are used.
+ */
+function belongsToEnvironment(key, environment) {
+  const row = /_(QA|STAGING|RELEASE)$/.exec(key);
+  if (row) return row[1].toLowerCase() === environment;
+  return KEYS_OF_ENVIRONMENTS[key]?.includes(environment) ?? true;
+}
 
 function settingsFile(name) {
   if (!ENVIRONMENTS.includes(name))
@@ -93,7 +110,8 @@ function appSettingKeys(dirs = ["src", "index.ts"]) {
 /**
  * The process environment of a build or of the local server. Every setting goes in under its
  * own name (the local server reads those); only the settings the app reads also go in with the
- * EXPO_PUBLIC_ prefix, which is how the bundler inlines them, so a build carries nothing more.
+ * EXPO_PUBLIC_ prefix, which is how the bundler inlines them, and of the per-environment keys
+ * only its own environment's, so a build carries nothing more.
  */
 function settingsEnv(name, base = process.env, appKeys = appSettingKeys()) {
   const settings = loadSettings(name, base);
@@ -102,7 +120,8 @@ function settingsEnv(name, base = process.env, appKeys = appSettingKeys()) {
   env.APP_ENV = name;
   for (const [key, value] of Object.entries(settings)) {
     env[key] = value;
-    if (appKeys.has(key)) env[`EXPO_PUBLIC_${key}`] = value;
+    if (appKeys.has(key) && belongsToEnvironment(key, settings.ENVIRONMENT))
+      env[`EXPO_PUBLIC_${key}`] = value;
   }
   return env;
 }

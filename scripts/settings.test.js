@@ -68,4 +68,18 @@ describe("what a build is given", () => {
       expect(values).not.toContain(local[key]);
     if (name !== "local") for (const key of SERVER_ONLY.slice(0, 2)) expect(env[key]).toBeUndefined();
   });
+
+  it.each([
+    ["release", "RELEASE", "STRIPE_LIVE_KEY", "STRIPE_TEST_KEY"],
+    ["staging", "STAGING", "STRIPE_TEST_KEY", "STRIPE_LIVE_KEY"],
+    ["qa", "QA", "STRIPE_TEST_KEY", "STRIPE_LIVE_KEY"],
+    ["local", "QA", "STRIPE_TEST_KEY", "STRIPE_LIVE_KEY"],
+  ])("a %s build holds only its own environment's service keys", (name, row, cardKey, otherCardKey) => {
+    const env = settingsEnv(name, { PATH: "/bin" });
+    const rows = Object.keys(env).filter((key) => /^EXPO_PUBLIC_\w+_(QA|STAGING|RELEASE)$/.test(key));
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((key) => !key.endsWith(`_${row}`))).toEqual([]);
+    expect(env[`EXPO_PUBLIC_${cardKey}`]).toBe(env[cardKey]);
+    expect(env[`EXPO_PUBLIC_${otherCardKey}`]).toBeUndefined();
+  });
 });

@@ -54,6 +54,13 @@ describe("the chat's pictures", () => {
     expect((await fetchPicture(maya, url.replace(mayaAndJonas, austin))).status).toBe(404);
   });
 
+  it("takes a picture of several megabytes", async () => {
+    const file = Buffer.concat([PNG, Buffer.alloc(4 * 1024 * 1024, 7)]).toString("base64");
+    const reply = await upload(maya, mayaAndJonas, { file, content_type: "image/png" });
+    expect(reply.status).toBe(200);
+    expect(chatImagesTable.all()).toHaveLength(1);
+  });
+
   it("lets only the chat's members upload", async () => {
     expect((await upload(priya, mayaAndJonas, pngBody)).status).toBe(403);
     expect((await upload(undefined, mayaAndJonas, pngBody)).status).toBe(401);
@@ -64,6 +71,10 @@ describe("the chat's pictures", () => {
     ["bytes of another kind than the type says", { ...pngBody, content_type: "image/jpeg" }],
     ["a type that is no picture", { ...pngBody, content_type: "text/html" }],
     ["text that is not Base64", { ...pngBody, file: "<script>alert(1)</script>" }],
+    ...["iVBORw0=", "iVBORw=0", "iVBOR===", "iVBORw0KGgo", "iVBO Rw0K"].map((file) => [
+      `Base64 padded wrongly (${file})`,
+      { ...pngBody, file },
+    ]),
     ["no bytes", { ...pngBody, file: "" }],
     [
       "a picture past 5 MB",

@@ -13,7 +13,17 @@ import { chatCaller, chatUrl, membersChannel } from "./chatServiceHandlers";
 
 /** The longest Base64 text of a picture the chat takes. */
 const MAX_BASE64_LENGTH = Math.ceil(MAX_IMAGE_BYTES / 3) * 4;
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// Checked in one pass of a character class: a pattern that repeats groups runs out of stack on
+// the text of a picture of a few megabytes.
+const NOT_BASE64_ALPHABET = /[^A-Za-z0-9+/=]/;
+
+/** Whether `text` is padded Base64: its alphabet in groups of four, "=" only as the last one or two. */
+function isBase64(text: string): boolean {
+  if (text.length % 4 !== 0 || NOT_BASE64_ALPHABET.test(text)) return false;
+  const padding = text.indexOf("=");
+  const padded = text.length - padding;
+  return padding === -1 || (padded <= 2 && text.slice(padding) === "=".repeat(padded));
+}
 
 const uploadBody = z.strictObject({
   file: z.string().min(1, "A picture needs its bytes").max(MAX_BASE64_LENGTH, "The picture is too large"),
@@ -32,7 +42,7 @@ export const chatImageHandlers = [
     });
     if (read.error) return read.error;
     const { file, content_type } = read.body;
-    if (!BASE64.test(file)) return jsonError(400, "Invalid body: file: not Base64");
+    if (!isBase64(file)) return jsonError(400, "Invalid body: file: not Base64");
     const bytes = Buffer.from(file, "base64");
     if (bytes.byteLength > MAX_IMAGE_BYTES) return jsonError(400, "The picture is too large");
     if (!bytesAreOfType(bytes, content_type))

@@ -20,6 +20,7 @@ import { legacyTabEvents } from "../seed/legacyTabSeed";
 import { itineraryMapEvents } from "../seed/itineraryMapSeed";
 import { ordersTable } from "../orders/ordersTable";
 import { partiesTable, type PartyRow } from "../seed/parties";
+import { amountField, timeZoneNameField } from "../recordValues";
 import { SEED_PARTIES, SEED_USERS } from "../seed/seedIds";
 import { staysEvents } from "../seed/staysSeed";
 import { travelEvents } from "../seed/travelSeed";
@@ -112,6 +113,9 @@ const eventBodySchema = z.object(clearableShape).extend({
   eventDescription: z.string().max(500).nullish(),
   eventCategory: z.string().max(100).nullish(),
   attendees: z.array(attendeeSchema).nullish(),
+  cost: amountField.nullish(),
+  startTz: timeZoneNameField,
+  endTz: timeZoneNameField,
   passengers: passengersSchema.extend({ flightNumber: z.string().max(50).nullish() }).nullish(),
 });
 const newEventSchema = eventBodySchema.extend({ eventId: z.string().optional(), partyId: z.string().min(1) });

@@ -7,6 +7,7 @@ import { authorisedBody } from "../authorisedBody";
 import { defineTable } from "../db";
 import { apiUrl, jsonError } from "../http";
 import { amountSchema, amountToCents, centsToDollars, dollarsSchema, dollarsToCents } from "../money";
+import { isoDateText, requiredName, timeZoneNameField } from "../recordValues";
 import { isAdminRole, memberParty, ownMember, partyOfMember } from "../parties/memberParty";
 import type { PartyRow, SeedMember } from "../seed/parties";
 import { balancesInCents, lentAndBorrowed, simplifyDebts } from "./expenseBalances";
@@ -40,16 +41,16 @@ const shareSchema = z.object({
 const expenseBodySchema = z.object({
   expenseId: z.string().nullish(),
   partyId: z.string().min(1),
-  eventName: z.string().min(1),
+  eventName: requiredName("eventName"),
   amountPaid: amountSchema,
-  eventDate: z.string().nullish(),
+  eventDate: isoDateText.nullish(),
   payerId: z.string().min(1),
   splitType: z.string().nullish(),
   attendees: z.array(shareSchema),
   category: z.string().nullish(),
   eventId: z.string().nullish(),
   eventOffset: z.number().nullish(),
-  eventTz: z.string().nullish(),
+  eventTz: timeZoneNameField,
   expenseDescription: z.string().nullish(),
 });
 

@@ -5,6 +5,7 @@ import { getResponse } from "msw";
 import { MAX_BODY_BYTES } from "../bodyLimits";
 import { dbTransaction } from "../db";
 import { isMusicPlayerScriptRequest } from "../music/musicPlayerHandlers";
+import { PEER_ADDRESS_HEADER } from "../peerAddress";
 import { corsHeaders, originAllowed } from "./corsPolicy";
 import { requestHandlerIndex } from "./requestHandlerIndex";
 import type { requestLock } from "./requestLock";
@@ -71,11 +72,12 @@ function refuseLargeBody(request: IncomingMessage, response: ServerResponse, cor
 }
 
 // The request's headers as name and value pairs, each of a repeated header on its own: the
-// Request made from them checks and keeps them once, with no Headers made in between.
-function toHeaders(request: IncomingMessage): [string, string][] {
-  const pairs: [string, string][] = [];
+// Request made from them checks and keeps them once, with no Headers made in between. The peer's
+// address is the connection's, whatever the client sent under its name.
+export function toHeaders(request: IncomingMessage): [string, string][] {
+  const pairs: [string, string][] = [[PEER_ADDRESS_HEADER, request.socket.remoteAddress ?? ""]];
   for (const [name, value] of Object.entries(request.headers)) {
-    if (value === undefined) continue;
+    if (value === undefined || name === PEER_ADDRESS_HEADER) continue;
     if (Array.isArray(value)) for (const item of value) pairs.push([name, item]);
     else pairs.push([name, value]);
   }

@@ -3,6 +3,8 @@ import { randomUUID } from "node:crypto";
 import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
+import { locationSchema } from "../../src/core/schemas";
+
 import { authorise } from "../auth";
 import { CARD_DECLINED, chargeSavedCard } from "../cards/chargeCard";
 import { authorisedBody } from "../authorisedBody";
@@ -13,6 +15,7 @@ import { listingsTable } from "../listings/listingsTable";
 import { usersTable } from "../seed/users";
 import { partyOfMember } from "../parties/memberParty";
 import { amountToCents, centsToDecimal } from "../money";
+import { isoDateText, timeZoneName } from "../recordValues";
 import { bookedEvent, movedTimes } from "./bookedEvent";
 import { savedCardsTable } from "../cards/cardTables";
 import { recordOrderActivity } from "./orderActivities";
@@ -84,16 +87,16 @@ const createBody = z.object({
       z.object({
         id: z.string().min(1),
         attendees: z.array(z.object({ id: z.string().optional(), name: z.string().optional() })),
-        location: z.unknown().optional(),
+        location: locationSchema.nullish(),
       }),
     )
     .min(1),
-  startDateTime: z.string().min(1),
-  endDateTime: z.string().min(1),
+  startDateTime: isoDateText,
+  endDateTime: isoDateText,
   eventId: z.string().optional(),
   partyId: z.string().optional(),
   partyName: z.string().optional(),
-  tz: z.string().optional(),
+  tz: timeZoneName.optional(),
   userPhone: z.string().max(32).optional(),
 });
 

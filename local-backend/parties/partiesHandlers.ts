@@ -15,14 +15,13 @@ import { usersTable } from "../seed/users";
 import { issueJoinCodes, partyOfCode } from "./joinCodes";
 import { isPartyMember, ownMember, partyOfAdmin, partyOfMember } from "./memberParty";
 import { partyRecord, publicPartyView } from "./partyViews";
-import { timeZoneNameField } from "./timeZoneName";
+import { requiredName, timeZoneNameField, utcDateTime } from "../recordValues";
 import {
   recordAnnouncement,
   recordItineraryVisibility,
   recordPartyDeactivated,
 } from "../activityFeed/partyActivities";
 
-const utcDateTime = z.iso.datetime();
 // The party's place as its record holds it; other fields of a picked place are dropped.
 const location = locationSchema;
 
@@ -51,7 +50,7 @@ const partyFields = {
   partyCustomName: z.string().nullish(),
   partyDescription: z.string().nullish(),
   partyLocation: location.nullish(),
-  partyName: z.string().optional(),
+  partyName: requiredName("partyName").optional(),
   partySize: z.string().nullish(),
   partyType: z.string().nullish(),
   partyVibe: z.string().optional(),

@@ -6,6 +6,7 @@ import { z } from "zod";
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { MAX_EMAIL_LENGTH } from "../bodyLimits";
+import { requiredName } from "../recordValues";
 import { expensesTable } from "../expenses/expensesHandlers";
 import { apiUrl, jsonError } from "../http";
 import { partiesTable, type PartyRow, type SeedMember } from "../seed/parties";
@@ -45,7 +46,7 @@ const memberUpdateBody = z.object({
   memberDescription: z.string().nullish(),
   memberEmail: z.string().max(MAX_EMAIL_LENGTH).pipe(z.email()).optional(),
   memberFeedback: z.string().max(MEMBER_TEXT_LIMITS.answer).nullish(),
-  memberName: z.string().optional(),
+  memberName: requiredName("memberName").optional(),
   memberPhone: z.string().nullish(),
   memberVenmo: z.string().nullish(),
   photo: z.string().optional(),

@@ -11,6 +11,7 @@ import { pushPollMessage } from "../socket/partySocketServer";
 import type { PollRow } from "./PollRow";
 import { pollView } from "./pollView";
 import { pollsTable } from "./pollsTable";
+import { isoDateText } from "../recordValues";
 import { recordPollCreated, recordPollVoted } from "../activityFeed/partyActivities";
 
 const MIN_ANSWERS = 2;
@@ -27,13 +28,13 @@ const pollMetadata = z.object({
   itemInfo: z
     .object({
       item: z.looseObject({ id: z.string() }),
-      date: z.string().optional(),
-      startTime: z.string().optional(),
-      endTime: z.string().optional(),
+      date: isoDateText.optional(),
+      startTime: isoDateText.optional(),
+      endTime: isoDateText.optional(),
     })
     .optional(),
   cityGuide: z.looseObject({}).optional(),
-  datePollAnswers: z.array(z.object({ startDate: z.string(), endDate: z.string() })).optional(),
+  datePollAnswers: z.array(z.object({ startDate: isoDateText, endDate: isoDateText })).optional(),
 });
 
 const pollFields = z.object({

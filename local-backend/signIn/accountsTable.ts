@@ -1,6 +1,7 @@
 import { defineTable } from "../db";
 import { seedUsers, UNCLAIMED_SEED_USERS } from "../seed/users";
 import { authSettings } from "./authSettings";
+import type { FailureCount } from "./failureWindow";
 import { hashPassword, type PasswordHash } from "./passwordHash";
 
 // The user pool of the local server: accounts with salted password hashes, ids shared with the users.
@@ -14,7 +15,9 @@ export type AccountRow = {
   /** The last reset code sent, and how many wrong codes were tried against it. */
   resetCode?: PasswordHash & { expiresAt: number; wrongTries?: number };
   /** Wrong reset codes tried on the account since `since` (ms), across codes. */
-  resetFailures?: { since: number; count: number };
+  resetFailures?: FailureCount;
+  /** Wrong passwords tried on the account since `since` (ms). */
+  signInFailures?: FailureCount;
 };
 
 // Hashing is slow on purpose; seed hashes are made once per run.

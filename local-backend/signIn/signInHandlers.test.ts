@@ -1,14 +1,21 @@
 import { authSettings as clientSettings } from "../../src/platform/auth/authSettings";
 import { authSettings } from "./authSettings";
 import { localAuthOutbox } from "./localAuthOutbox";
-import { RESET_CODE_TRIES, RESET_FAILURES_PER_HOUR } from "./signInHandlers";
+import { PEER_ADDRESS_HEADER } from "../peerAddress";
+import {
+  ADDRESS_FAILURES_PER_HOUR,
+  RESET_CODE_TRIES,
+  RESET_FAILURES_PER_HOUR,
+  SIGN_IN_FAILURES_PER_HOUR,
+} from "./signInHandlers";
 
 const JONAS = "jonas@local.velto.test";
 const NEW_PASSWORD = "Fresh-Pass-2468";
 
-const post = async (path: string, body: unknown) => {
+const post = async (path: string, body: unknown, address = "192.0.2.1") => {
   const response = await fetch(`${clientSettings.localAuthUrl}${path}`, {
     method: "POST",
+    headers: { [PEER_ADDRESS_HEADER]: address },
     body: JSON.stringify(body),
   });
   const text = await response.text();
@@ -22,8 +29,9 @@ const askForCode = async () => {
 const tryCode = (confirmationCode: string) =>
   post("/confirmResetPassword", { username: JONAS, confirmationCode, newPassword: NEW_PASSWORD });
 const wrongOf = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, "0");
-const signsInWith = async (password: string) =>
-  (await post("/signIn", { username: JONAS, password })).status === 200;
+const signInAs = async (username: string, password: string, address?: string) =>
+  (await post("/signIn", { username, password }, address)).json.name ?? "signed in";
+const signsInWith = async (password: string) => (await signInAs(JONAS, password)) === "signed in";
 
 describe("password reset codes", () => {
   it(`end after ${RESET_CODE_TRIES} wrong tries, so that the right code no longer works`, async () => {
@@ -54,6 +62,38 @@ describe("password reset codes", () => {
     const code = await askForCode();
     expect((await tryCode(code)).status).toBe(204);
     expect(await signsInWith(NEW_PASSWORD)).toBe(true);
+    clock.mockRestore();
+  });
+});
+
+describe("sign-in tries", () => {
+  const MAYA = "maya@local.velto.test";
+  const HOUR = 60 * 60 * 1000;
+
+  it(`let an account take ${SIGN_IN_FAILURES_PER_HOUR} wrong passwords an hour, from any address`, async () => {
+    const start = Date.now();
+    const clock = jest.spyOn(Date, "now").mockReturnValue(start);
+    for (let at = 0; at < SIGN_IN_FAILURES_PER_HOUR; at += 1)
+      expect(await signInAs(JONAS, `wrong-${at}`, `198.51.100.${at}`)).toBe("NotAuthorizedException");
+    // even the right password waits for the hour, wherever it comes from; other accounts do not
+    expect(await signInAs(JONAS, authSettings.seedPassword, "203.0.113.9")).toBe("LimitExceededException");
+    expect(await signInAs(MAYA, authSettings.seedPassword)).toBe("signed in");
+
+    clock.mockReturnValue(start + HOUR);
+    expect(await signInAs(JONAS, authSettings.seedPassword)).toBe("signed in");
+    clock.mockRestore();
+  });
+
+  it(`let an address make ${ADDRESS_FAILURES_PER_HOUR} wrong sign-ins an hour, across accounts`, async () => {
+    const start = Date.now();
+    const clock = jest.spyOn(Date, "now").mockReturnValue(start);
+    for (let at = 0; at < ADDRESS_FAILURES_PER_HOUR; at += 1)
+      await signInAs(at < 5 ? MAYA : `nobody-${at}@example.com`, "wrong", "192.0.2.66");
+    expect(await signInAs(JONAS, authSettings.seedPassword, "192.0.2.66")).toBe("LimitExceededException");
+    expect(await signInAs(JONAS, authSettings.seedPassword, "192.0.2.67")).toBe("signed in");
+
+    clock.mockReturnValue(start + HOUR);
+    expect(await signInAs(JONAS, authSettings.seedPassword, "192.0.2.66")).toBe("signed in");
     clock.mockRestore();
   });
 });

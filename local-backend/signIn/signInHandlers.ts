@@ -7,9 +7,12 @@ import { authErrorMessages, type AuthErrorName } from "../../src/platform/auth/A
 import { authSettings as clientSettings } from "../../src/platform/auth/authSettings";
 import { authorisedBody } from "../authorisedBody";
 import { MAX_EMAIL_LENGTH } from "../bodyLimits";
+import { defineTable } from "../db";
 import { readJsonBody } from "../http";
+import { peerAddressOf } from "../peerAddress";
 import { accountByEmail, accountsTable, type AccountRow } from "./accountsTable";
 import { authSettings } from "./authSettings";
+import { currentFailures, type FailureCount, withOneMore } from "./failureWindow";
 import { issueIdToken } from "./idTokens";
 import { localAuthOutbox } from "./localAuthOutbox";
 import { hashPassword, passwordMatches } from "./passwordHash";
@@ -20,7 +23,11 @@ const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
 // takes only so many wrong codes an hour, whichever codes they were tried against.
 export const RESET_CODE_TRIES = 5;
 export const RESET_FAILURES_PER_HOUR = 10;
-const RESET_FAILURE_WINDOW_MS = 60 * 60 * 1000;
+const FAILURE_WINDOW_MS = 60 * 60 * 1000;
+// Passwords are guessed the same way: an account takes only so many wrong ones an hour, and so
+// does the address they come from, across accounts (the refused tries cost no hashing).
+export const SIGN_IN_FAILURES_PER_HOUR = 10;
+export const ADDRESS_FAILURES_PER_HOUR = 50;
 export const MIN_PASSWORD_LENGTH = 6;
 // No password anybody types is longer; a longer one would only cost its hashing.
 export const MAX_PASSWORD_LENGTH = 256;
@@ -43,25 +50,43 @@ const idTokenOf = (account: AccountRow) =>
     authSettings.tokenLifetimeSeconds,
   );
 
-/** The account's wrong reset codes of the last hour. */
-const recentFailures = (account: AccountRow, now: number) =>
-  account.resetFailures && now - account.resetFailures.since < RESET_FAILURE_WINDOW_MS
-    ? account.resetFailures
-    : { since: now, count: 0 };
-
 const tooManyFailures = (account: AccountRow, now: number) =>
-  recentFailures(account, now).count >= RESET_FAILURES_PER_HOUR;
+  currentFailures(account.resetFailures, now, FAILURE_WINDOW_MS).count >= RESET_FAILURES_PER_HOUR;
 
 /** Counts a wrong code against the code and the account; the code ends at its last try. Whether it did. */
 function countWrongCode(account: AccountRow, resetCode: NonNullable<AccountRow["resetCode"]>, now: number) {
-  const failures = recentFailures(account, now);
   const wrongTries = (resetCode.wrongTries ?? 0) + 1;
   const ended = wrongTries >= RESET_CODE_TRIES;
   accountsTable.update(account.id, {
     resetCode: ended ? undefined : { ...resetCode, wrongTries },
-    resetFailures: { since: failures.since, count: failures.count + 1 },
+    resetFailures: withOneMore(account.resetFailures, now, FAILURE_WINDOW_MS),
   });
   return ended;
+}
+
+/** Wrong sign-ins from each address, across accounts. */
+export const signInAddressesTable = defineTable<{ id: string } & FailureCount>("signInAddresses", () => []);
+
+/** Whether the address or the account has had its wrong sign-ins of the hour. */
+function signInLimitReached(address: string, account: AccountRow | undefined, now: number) {
+  const fromAddress = signInAddressesTable.find(address);
+  return (
+    currentFailures(fromAddress, now, FAILURE_WINDOW_MS).count >= ADDRESS_FAILURES_PER_HOUR ||
+    (account !== undefined &&
+      currentFailures(account.signInFailures, now, FAILURE_WINDOW_MS).count >= SIGN_IN_FAILURES_PER_HOUR)
+  );
+}
+
+/** Counts a wrong sign-in against its address and the account it named, if that exists. */
+function countWrongSignIn(address: string, account: AccountRow | undefined, now: number) {
+  const known = signInAddressesTable.find(address);
+  const failures = withOneMore(known, now, FAILURE_WINDOW_MS);
+  if (known) signInAddressesTable.update(address, failures);
+  else signInAddressesTable.insert({ id: address, ...failures });
+  if (account)
+    accountsTable.update(account.id, {
+      signInFailures: withOneMore(account.signInFailures, now, FAILURE_WINDOW_MS),
+    });
 }
 
 const sixDigitCode = () => String(randomInt(1_000_000)).padStart(6, "0");
@@ -85,9 +110,18 @@ export const signInHandlers = [
     const { body, error } = await readJsonBody(request, signInBody);
     if (error) return error;
     const account = accountByEmail(body.username);
-    if (!account) return authFailure("UserNotFoundException");
-    if (!account.password || !passwordMatches(body.password, account.password))
+    const address = peerAddressOf(request);
+    const now = Date.now();
+    if (signInLimitReached(address, account, now)) return authFailure("LimitExceededException");
+    if (!account) {
+      countWrongSignIn(address, undefined, now);
+      return authFailure("UserNotFoundException");
+    }
+    if (!account.password || !passwordMatches(body.password, account.password)) {
+      countWrongSignIn(address, account, now);
       return authFailure("NotAuthorizedException");
+    }
+    if (account.signInFailures) accountsTable.update(account.id, { signInFailures: undefined });
     return HttpResponse.json({ idToken: idTokenOf(account), refreshToken: refreshTokens.issue(account.id) });
   }),
 

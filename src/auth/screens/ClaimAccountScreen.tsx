@@ -1,9 +1,9 @@
 import { useRef, useState } from "react";
+import { readableErrorText } from "@/core/errors";
 import { useTranslation } from "react-i18next";
 import { Keyboard, Pressable, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { getErrorText } from "@/core/monitoring";
 import { useConfirmResetPasswordMutation } from "@/core/session";
 import { Typography } from "@/design/theme";
 import { showRetryableErrorToast } from "@/design/toast";
@@ -56,7 +56,7 @@ export function ClaimAccountScreen({ route, navigation }: AuthScreenProps<"claim
       }
       await authenticate({ username: email, password });
     } catch (error) {
-      showRetryableErrorToast(getErrorText(error), () => void submit(values));
+      showRetryableErrorToast(readableErrorText(error), () => void submit(values));
     }
   };
 

@@ -3,8 +3,7 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { useShowError } from "@/core/errors";
-import { getErrorText } from "@/core/monitoring";
+import { useShowError, readableErrorText } from "@/core/errors";
 import { useConfirmResetPasswordMutation } from "@/core/session";
 import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
 import { SubmitButton } from "../components/SubmitButton";
@@ -37,7 +36,7 @@ export function ConfirmResetPasswordScreen({ route, navigation }: AuthScreenProp
       await confirmResetPassword({ confirmationCode: code, newPassword: password, username: email }).unwrap();
       await authenticate({ username: email, password });
     } catch (error) {
-      showError(getErrorText(error));
+      showError(readableErrorText(error));
       return;
     }
     sendAnalyticsEvent(AnalyticsEventName.passwordResetRequested);

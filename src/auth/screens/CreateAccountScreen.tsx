@@ -1,10 +1,10 @@
 import { useFocusEffect } from "@react-navigation/native";
+import { readableErrorText } from "@/core/errors";
 import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Keyboard, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { getErrorText } from "@/core/monitoring";
 import { useCreateUserMutation } from "@/core/session";
 import { appSettingsApiSlice, asyncStorageKeyFor } from "@/core/storage";
 import { useAppDispatch } from "@/core/store";
@@ -68,7 +68,7 @@ export function CreateAccountScreen({ route, navigation }: AuthScreenProps<"crea
         ),
       );
     } catch (error) {
-      showRetryableErrorToast(getErrorText(error), () => void submit(values));
+      showRetryableErrorToast(readableErrorText(error), () => void submit(values));
     }
   };
 

@@ -1,8 +1,8 @@
 import { useTranslation } from "react-i18next";
+import { readableErrorText } from "@/core/errors";
 import { Keyboard, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { getErrorText } from "@/core/monitoring";
 import { useCheckAccountStatus, useResetPasswordMutation } from "@/core/session";
 import { Button } from "@/design/Button";
 import { IfFeatureEnabled } from "@/design/FeatureGate";
@@ -37,7 +37,7 @@ export function EmailScreen({ route, navigation }: AuthScreenProps<"emailScreen"
       const reply: { accountStatus?: unknown } | undefined = await checkAccountStatus(address);
       accountStatus = reply?.accountStatus;
     } catch (error) {
-      showRetryableErrorToast(getErrorText(error), () => void handleAccountStatus({ email: address }));
+      showRetryableErrorToast(readableErrorText(error), () => void handleAccountStatus({ email: address }));
       return;
     }
     const params = { email: address, redirectUrl };

@@ -1,9 +1,9 @@
 import { useRef, useState } from "react";
+import { readableErrorText } from "@/core/errors";
 import { useTranslation } from "react-i18next";
 import { Keyboard } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { getErrorText } from "@/core/monitoring";
 import { showRetryableErrorToast } from "@/design/toast";
 import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
 import { SubmitButton } from "../components/SubmitButton";
@@ -32,7 +32,7 @@ export function LoginScreen({ route, navigation }: AuthScreenProps<"login">) {
     try {
       await authenticate({ username: email, password });
     } catch (error) {
-      showRetryableErrorToast(getErrorText(error), () => void submit({ password }));
+      showRetryableErrorToast(readableErrorText(error), () => void submit({ password }));
     }
   };
 

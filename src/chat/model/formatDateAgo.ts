@@ -1,4 +1,6 @@
 import { differenceInSeconds, format } from "date-fns";
+
+import { dateOf } from "./messageDates";
 import type { TFunction } from "i18next";
 
 const MINUTE_SECONDS = 60;
@@ -9,10 +11,11 @@ const YEAR_SECONDS = 365 * DAY_SECONDS;
 /**
  * How long ago a time was: "now" within the minute, then "5 min" or "3 hr" (rounded, as a strict
  * distance is) within the day, then "MMM d" within the year and "MMM y" before that. The words
- * come from the chat texts.
+ * come from the chat texts. A date that is no date reads as nothing.
  */
 export function formatDateAgo(date: Date | string, t: TFunction, now: Date = new Date()): string {
-  const when = typeof date === "string" ? new Date(date) : date;
+  const when = dateOf(date);
+  if (!when) return "";
   const seconds = differenceInSeconds(now, when);
   if (seconds < MINUTE_SECONDS) return t("chat.dateAgo.now");
   if (seconds < HOUR_SECONDS)

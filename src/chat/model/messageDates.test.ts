@@ -1,4 +1,7 @@
-import { replyCountOf, separatorDay, separatorTime } from "./messageDates";
+import i18n from "@/core/i18n/i18n";
+
+import { formatDateAgo } from "./formatDateAgo";
+import { dateOf, formatMessageDate, replyCountOf, separatorDay, separatorTime } from "./messageDates";
 
 // Local times: a separator reads the device's time zone.
 const at = (year: number, month: number, day: number, hour = 12, minute = 0) =>
@@ -16,6 +19,23 @@ describe("the date separator", () => {
   ])("names a day %s", (_when, date, day, time) => {
     expect(separatorDay(date, now)).toBe(day);
     expect(separatorTime(date)).toBe(time);
+  });
+});
+
+describe("a date that is no date", () => {
+  it.each(["", "yesterday-ish", "2026-13-45T99:00:00Z", "NaN"])(
+    "reads %p as none, drawn as nothing",
+    (text) => {
+      expect(dateOf(text)).toBeUndefined();
+      expect(formatMessageDate(text, "PPp")).toBe("");
+      expect(formatDateAgo(text, i18n.t)).toBe("");
+      expect(separatorDay(new Date(text))).toBe("");
+      expect(separatorTime(new Date(text))).toBe("");
+    },
+  );
+
+  it("leaves a real date as it is", () => {
+    expect(formatMessageDate("2026-06-15T09:30:00", "HH:mm")).toBe("09:30");
   });
 });
 

@@ -9,7 +9,7 @@ import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
 import { chatSettings } from "@/platform/chat/chatSettings";
 
-import { chatScreenTests } from "./chatScreens.testSetup";
+import { chatScreenTests, serveSpoiledChatReplies } from "./chatScreens.testSetup";
 import { channelTitleLimit } from "./ChannelScreen";
 
 jest.mock("expo-image-picker", () => ({
@@ -45,6 +45,19 @@ const openChannel = async (channelId: string) => {
 };
 
 describe("the channel screen", () => {
+  it("shows messages whose dates are no dates, without their times or day separators", async () => {
+    type State = { messages: Record<string, unknown>[] };
+    serveSpoiledChatReplies<State>("/channels/:type/:id/query", SEED_USERS.maya, ({ messages }) => {
+      for (const message of messages) {
+        message.created_at = "yesterday-ish";
+        message.message_text_updated_at = "NaN";
+      }
+    });
+    await openChannel(austin);
+    expect(await screen.findByText("Welcome to the rodeo, everyone!")).toBeOnTheScreen();
+    expect(screen.queryByTestId("dateSeparator")).toBeNull();
+  });
+
   it("shows the main chat's days of messages under the senders' party names, with the thread link and reactions", async () => {
     await openChannel(austin);
     expect(await screen.findByText("Welcome to the rodeo, everyone!")).toBeOnTheScreen();

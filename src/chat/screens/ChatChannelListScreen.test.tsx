@@ -29,6 +29,7 @@ import { chatRecorder, getChatClient } from "@/platform/chat";
 
 import { ChatClientProvider } from "../api/ChatClientProvider";
 import { chatApiSlice } from "@/domain/chat";
+import { serveSpoiledChatReplies } from "./chatScreens.testSetup";
 import { previewTitleLimit, UNREAD_TINT } from "../components/channelList/ChannelPreviewMessenger";
 
 loadScreensBeforeAll();
@@ -150,6 +151,21 @@ describe("the chat tab", () => {
     const landing = await screen.findByTestId("landing-createChannel");
     expect(landingParams(landing.props.children)).toEqual({ partyId: austin });
     expect(sent.map((event) => event.name)).toContain("chatEmptyGoToConversationCreation");
+  });
+
+  it("lists the chats of a reply whose dates are no dates, without those dates", async () => {
+    type Channels = { channels: { channel: Record<string, unknown>; messages: Record<string, unknown>[] }[] };
+    serveSpoiledChatReplies<Channels>("/channels/query", maya, ({ channels }) => {
+      for (const { channel, messages } of channels) {
+        channel.last_message_at = "soon";
+        for (const message of messages) message.created_at = "not a date";
+        messages.push({ text: "a message without its id" });
+      }
+    });
+    await openChatTab();
+    expect(rowTitles()).toHaveLength(3);
+    expect(within(row(mayaAndJonas)).getByText("On it.")).toBeOnTheScreen();
+    expect(screen.queryByText("a message without its id")).toBeNull();
   });
 
   it("shows the connection error in place of the list, even once chats were loaded, and retries", async () => {

@@ -7,5 +7,6 @@ export {
 } from "./errorShapes";
 export { logApiError } from "./logApiError";
 export { errorTextOf, showError } from "./showError";
+export { isRawReplyFailure, readableErrorText } from "./readableErrorText";
 export { useShowError } from "./useShowError";
 export { showWarningToast, type ToastButton } from "./showWarningToast";

@@ -2,6 +2,7 @@ import { appToasts } from "./appToasts";
 import i18n from "@/core/i18n/i18n";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { checkWrongSymbol } from "../helpers/checkWrongSymbol";
+import { isRawReplyFailure, readableErrorText } from "./readableErrorText";
 import { getErrorText } from "../monitoring";
 import { authApiSlice } from "../session";
 import type { AppDispatch, AppThunk } from "../store";
@@ -35,8 +36,9 @@ function serialise(error: unknown): string {
   }
 }
 
-// The text an error carries, whatever its shape.
+// The text an error carries, whatever its shape; the shared text for a reply a person may not read.
 export function errorTextOf(error: unknown): string {
+  if (isRawReplyFailure(error)) return readableErrorText(error);
   const examined = examinedValue(error);
   if (isErrorWithBodyStr(examined)) return examined.body;
   if (isErrorWithBodyMsg(examined)) {

@@ -97,11 +97,12 @@ describe("IterableManager", () => {
     expect(service.deviceEnabled).toBe(false);
   });
 
+  // The tests run as a qa build, which holds the qa key alone.
   it.each([
     ["qa", "0000000000000000000000000000be01"],
-    ["release", "0000000000000000000000000000be03"],
+    ["release", ""],
     ["constructor", ""],
-  ])("the key of environment %p", (environment, key) => {
+  ])("the key of environment %p in a qa build", (environment, key) => {
     expect(iterableApiKeyFor(environment)).toBe(key);
   });
 });

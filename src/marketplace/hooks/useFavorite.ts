@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { readableErrorText } from "@/core/errors";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent, type AnalyticsParams } from "@/core/analytics";
-import { getErrorText } from "@/core/monitoring";
 import { useGetProfileQuery } from "@/core/profile";
 import { AsyncStorageKey } from "@/core/storage/AsyncStorageKey";
 import { useGetItemFromAsyncStorageQuery } from "@/core/storage/appSettingsApiSlice";
@@ -152,7 +152,7 @@ export function useFavorite({
         onButtonPress: openModal,
       });
     } catch (error) {
-      showErrorToast(t("toast.error.title"), getErrorText(error));
+      showErrorToast(t("toast.error.title"), readableErrorText(error));
     }
   }, [
     analyticsParams,

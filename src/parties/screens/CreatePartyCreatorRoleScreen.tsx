@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { isRTKQueryError } from "@/core/api";
+import { readableErrorText } from "@/core/errors";
 import { openAppLink } from "@/core/navigation/appLinkHandler";
 import { BottomTabRoute, PartiesTabRoute } from "@/core/navigation/routes";
 import { useGetProfileQuery } from "@/core/profile";
@@ -102,7 +103,7 @@ export function CreatePartyCreatorRoleScreen({
       }).unwrap();
     } catch (error) {
       console.log("Create party error %o", error);
-      if (isRTKQueryError(error)) setErrorMessage(error.data);
+      if (isRTKQueryError(error)) setErrorMessage(readableErrorText(error));
       inFlight.current = false;
       return;
     }

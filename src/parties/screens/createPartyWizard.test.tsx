@@ -12,6 +12,7 @@ import { http, HttpResponse } from "msw";
 import { apiUrl } from "../../../local-backend/http";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
+import { errorMessages } from "@/core/errors";
 import { setAppLinkHandler } from "@/core/navigation/appLinkHandler";
 
 loadScreensBeforeAll();
@@ -149,15 +150,21 @@ describe("the create-party wizard", () => {
     setAppLinkHandler(() => {});
   });
 
-  it.each([
+  it.each<[string, () => Response, string | null]>([
     [
       "a text body shows above the options",
       () => HttpResponse.json("Our party planners are on a break", { status: 400 }),
-      true,
+      "Our party planners are on a break",
     ],
-    ["an object body shows nothing", () => HttpResponse.json({ message: "no" }, { status: 400 }), false],
-    ["a request that never arrives shows nothing", () => HttpResponse.error(), false],
-  ])("on a failed creation %s and the button works again", async (_case, reply, shown) => {
+    [
+      "a reply that fails its schema shows the shared text, not the schema's",
+      () => HttpResponse.json({ partyId: 5 }),
+      errorMessages.default,
+    ],
+    ["an object body shows nothing", () => HttpResponse.json({ message: "no" }, { status: 400 }), null],
+    ["a request that never arrives shows nothing", () => HttpResponse.error(), null],
+  ])("on a failed creation %s and the button works again", async (_case, reply, text) => {
+    const shown = text !== null;
     jest.spyOn(console, "log").mockImplementation(() => {});
     server.use(http.post(apiUrl("/parties/create"), reply));
     const { user } = await renderSignedInScreen(
@@ -169,7 +176,7 @@ describe("the create-party wizard", () => {
     await user.press(await screen.findByText("Create Party"));
     await waitFor(() => expect(screen.getByTestId("submitButton")).toBeEnabled());
     expect(screen.queryByTestId("roleFormError") !== null).toBe(shown);
-    if (shown) expect(screen.getByText("Our party planners are on a break")).toBeOnTheScreen();
+    if (text) expect(screen.getByTestId("roleFormError")).toHaveTextContent(text);
     expect(screen.getByText("I’m planning the party")).toBeOnTheScreen();
     await user.press(screen.getByText("Create Party"));
     await waitFor(() => expect(bodies).toHaveLength(2));

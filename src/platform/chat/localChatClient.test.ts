@@ -11,6 +11,7 @@ import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import type { ChatEvent } from "./ChatService";
 import { chatRecorder as recorder, getChatClient } from "./index";
+import { MAX_REPLY_CHARACTERS } from "./localChatClient";
 
 const { maya, jonas, priya } = SEED_USERS;
 const { mayaAndJonas } = SEED_CHANNELS;
@@ -196,5 +197,79 @@ describe("the local chat client", () => {
     await expect(client.channel("messaging", mayaAndJonas).sendMessage({ text: "Hi" })).rejects.toMatchObject(
       { status: 403 },
     );
+  });
+});
+
+describe("replies the chat client does not trust", () => {
+  const queryUrl = `${chatSettings.serviceUrl}/channels/:type/:id/query`;
+  const answerQueryOnce = (reply: () => Response) => server.use(http.post(queryUrl, reply, { once: true }));
+
+  it("asks for a page of channels and of a channel's messages", async () => {
+    const bodies: unknown[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.url.includes("/query"))
+        void request
+          .clone()
+          .json()
+          .then((body) => bodies.push(body));
+    });
+    await client.connectUser({ id: jonas }, await tokenOf(jonas));
+    await client.queryChannels({ id: mayaAndJonas }, undefined, { state: true });
+    await client.channel("messaging", mayaAndJonas).watch();
+    const replies: string[] = [];
+    server.events.on("request:start", ({ request }) => void replies.push(request.url));
+    await client.channel("messaging", SEED_PARTIES.austin).getReplies(SEED_THREAD_MESSAGE);
+    server.events.removeAllListeners();
+    expect(replies).toEqual([expect.stringMatching(/\/replies\?limit=25$/)]);
+    expect(bodies).toEqual([
+      expect.objectContaining({ limit: 10, message_limit: 25 }),
+      expect.objectContaining({ messages: { limit: 25 } }),
+    ]);
+  });
+
+  it("keeps the sound messages of a reply, each date that is no date left out", async () => {
+    await client.connectUser({ id: jonas }, await tokenOf(jonas));
+    const channel = client.channel("messaging", mayaAndJonas);
+    const record = {
+      id: mayaAndJonas,
+      type: "messaging",
+      cid: `messaging:${mayaAndJonas}`,
+      last_message_at: "soon",
+    };
+    answerQueryOnce(() =>
+      HttpResponse.json({
+        channel: record,
+        members: [{ user_id: jonas }, "a member that is no record"],
+        messages: [
+          { id: "m-1", text: "hi", created_at: "yesterday-ish" },
+          { text: "a message without its id" },
+          { id: "m-2", text: "there", created_at: "2026-06-01T12:00:00.000Z" },
+        ],
+      }),
+    );
+    await channel.watch();
+    expect(channel.state.messages.map(({ id, created_at }) => [id, created_at])).toEqual([
+      ["m-1", undefined],
+      ["m-2", "2026-06-01T12:00:00.000Z"],
+    ]);
+    expect(channel.data?.last_message_at).toBeUndefined();
+  });
+
+  it.each([
+    ["that says its length", { "Content-Length": String(MAX_REPLY_CHARACTERS + 1) }],
+    ["that does not", {}],
+  ])("refuses a reply past its size %s, keeping what it had", async (_case, headers) => {
+    await client.connectUser({ id: jonas }, await tokenOf(jonas));
+    const channel = client.channel("messaging", mayaAndJonas);
+    await channel.watch();
+    const before = channel.state.messages;
+    answerQueryOnce(
+      () =>
+        new HttpResponse(`{"messages":["${"x".repeat(MAX_REPLY_CHARACTERS)}"]}`, {
+          headers: { "Content-Type": "application/json", ...headers },
+        }),
+    );
+    await expect(channel.watch()).rejects.toMatchObject({ status: 502 });
+    expect(channel.state.messages).toBe(before);
   });
 });

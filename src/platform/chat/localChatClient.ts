@@ -56,7 +56,22 @@ type Operation =
 
 export const recorder = new LocalServiceRecorder<Operation>("chat");
 
-// The replies of the chat service, read before the client keeps anything of them.
+// The replies of the chat service, read before the client keeps anything of them. A date that
+// is no date is dropped from its record, which is shown without it; a message or a member that
+// fails its record is left out of its list rather than failing the whole reply.
+const dateText = z
+  .string()
+  .refine((text) => !Number.isNaN(Date.parse(text)))
+  .optional()
+  .catch(undefined);
+/** A list of records, without the items that fail the record's schema. */
+const soundItems = <T extends z.ZodType>(schema: T) =>
+  z.array(z.unknown()).transform((items) =>
+    items.flatMap((item): z.infer<T>[] => {
+      const parsed = schema.safeParse(item);
+      return parsed.success ? [parsed.data] : [];
+    }),
+  );
 const userSchema = z.looseObject({
   id: z.string(),
   name: z.string().optional(),
@@ -69,7 +84,8 @@ const messageSchema = z.looseObject({
   type: z.string().optional(),
   user: userSchema.optional(),
   parent_id: z.string().optional(),
-  created_at: z.string().optional(),
+  created_at: dateText,
+  message_text_updated_at: dateText,
   reply_count: z.number().optional(),
   deleted_reply_count: z.number().optional(),
   latest_reactions: z.array(z.looseObject({ type: z.string(), user_id: z.string().optional() })).optional(),
@@ -82,22 +98,22 @@ const channelSchema = z.looseObject({
   cid: z.string(),
   team: z.string().optional(),
   name: z.string().optional(),
-  members: z.array(memberSchema).optional(),
+  members: soundItems(memberSchema).optional(),
   member_count: z.number().optional(),
-  last_message_at: z.string().optional(),
+  last_message_at: dateText,
   deleted_at: z.string().optional(),
 });
 const readSchema = z.looseObject({ user: userSchema, last_read: z.string(), unread_messages: z.number() });
 const stateSchema = z.looseObject({
   channel: channelSchema,
-  members: z.array(memberSchema),
-  messages: z.array(messageSchema),
-  read: z.array(readSchema).optional(),
+  members: soundItems(memberSchema),
+  messages: soundItems(messageSchema),
+  read: soundItems(readSchema).optional(),
   own_capabilities: z.array(z.string()).optional(),
 });
 const channelReplySchema = z.looseObject({
   channel: channelSchema,
-  members: z.array(memberSchema).optional(),
+  members: soundItems(memberSchema).optional(),
 });
 const eventSchema = z.looseObject({
   type: z.enum([
@@ -117,10 +133,15 @@ const eventSchema = z.looseObject({
   channel: channelSchema.optional(),
   message: messageSchema.optional(),
   user: userSchema.optional(),
-  created_at: z.string().optional(),
+  created_at: dateText,
 });
 
 const MESSAGES_KEPT = 300;
+// The client asks by page: so many channels of the list, and so many of a channel's latest messages.
+const CHANNEL_PAGE = 10;
+const MESSAGE_PAGE = 25;
+/** The largest reply the client reads; pages of the sizes above are a small share of it. */
+export const MAX_REPLY_CHARACTERS = 4 * 1024 * 1024;
 const MESSAGE_CHANGES = new Set(["message.updated", "message.deleted", "reaction.new", "reaction.deleted"]);
 const RECONNECT_DELAY_MS = 2000;
 
@@ -129,6 +150,25 @@ const read = <T>(schema: z.ZodType, value: unknown): T => {
   if (!parsed.success) throw new ChatServiceError("The chat service sent a malformed reply", 502);
   return parsed.data as T;
 };
+
+/**
+ * A reply's JSON, undefined when it is none; a reply longer than `MAX_REPLY_CHARACTERS` is refused
+ * before it is parsed, by its stated length when it has one.
+ */
+async function readReply(response: Response): Promise<unknown> {
+  const tooLarge = () => new ChatServiceError("The chat service sent a reply too large to read", 502);
+  if (Number(response.headers.get("Content-Length")) > MAX_REPLY_CHARACTERS) {
+    void response.body?.cancel().catch(() => undefined);
+    throw tooLarge();
+  }
+  const text = await response.text().catch(() => "");
+  if (text.length > MAX_REPLY_CHARACTERS) throw tooLarge();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
 
 /** A sort as the service takes it: a list of fields, each with its direction. */
 const sortEntries = (sort: ChannelSort | MemberSort | undefined) =>
@@ -166,7 +206,12 @@ class LocalChannel implements ChatChannel {
     recorder.record("watch", this.cid);
     const reply = read<ChannelStateReply>(
       stateSchema,
-      await this.client.request("POST", `${this.path}/query`, { state: true, watch: true, presence: true }),
+      await this.client.request("POST", `${this.path}/query`, {
+        state: true,
+        watch: true,
+        presence: true,
+        messages: { limit: MESSAGE_PAGE },
+      }),
     );
     this.applyState(reply, true);
     return reply;
@@ -186,7 +231,7 @@ class LocalChannel implements ChatChannel {
       ...options,
     });
     return read<{ members: ChannelStateReply["members"] }>(
-      z.looseObject({ members: z.array(memberSchema) }),
+      z.looseObject({ members: soundItems(memberSchema) }),
       reply,
     );
   }
@@ -289,10 +334,12 @@ class LocalChannel implements ChatChannel {
   async getReplies(parentId: string, options: { limit?: number; id_lt?: string } = {}) {
     recorder.record("getReplies", this.cid, parentId, options);
     const query = new URLSearchParams(
-      Object.entries(options).flatMap(([key, value]) => (value === undefined ? [] : [[key, String(value)]])),
+      Object.entries({ limit: MESSAGE_PAGE, ...options }).flatMap(([key, value]) =>
+        value === undefined ? [] : [[key, String(value)]],
+      ),
     );
     const reply = read<{ messages: MessageRecord[] }>(
-      z.looseObject({ messages: z.array(messageSchema) }),
+      z.looseObject({ messages: soundItems(messageSchema) }),
       await this.client.request("GET", `/messages/${encodeURIComponent(parentId)}/replies?${query}`),
     );
     const kept = this.state.threads[parentId] ?? [];
@@ -477,10 +524,12 @@ class LocalChatClient implements ChatClient {
   ) {
     recorder.record("queryChannels", filter, sort, options, stateOptions);
     const reply = read<{ channels: ChannelStateReply[] }>(
-      z.looseObject({ channels: z.array(stateSchema) }),
+      z.looseObject({ channels: soundItems(stateSchema) }),
       await this.request("POST", "/channels/query", {
         filter_conditions: filter,
         sort: sortEntries(sort),
+        limit: CHANNEL_PAGE,
+        ...(options.state && { message_limit: MESSAGE_PAGE }),
         ...options,
       }),
     );
@@ -593,7 +642,7 @@ class LocalChatClient implements ChatClient {
       headers: { Accept: "application/json", "Content-Type": "application/json", Authorization: token },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    const reply: unknown = await response.json().catch(() => undefined);
+    const reply = await readReply(response);
     if (!response.ok) {
       const message = (reply as { message?: unknown } | undefined)?.message;
       throw new ChatServiceError(

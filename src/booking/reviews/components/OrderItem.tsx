@@ -4,6 +4,7 @@ import { format } from "date-fns";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
+import { isKnownZone } from "@/core/time";
 import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
 import { Typography } from "@/design/theme";
 
@@ -14,10 +15,11 @@ export type OrderItemProps = { index: number; length?: number; order: ReviewOrde
 const firstImageOf = (media: readonly { type: string; url: string }[] | undefined) =>
   media?.find((item) => item.type === "image")?.url;
 
-/** The order's start as the party's clock (or the device's) shows it. */
+/** The order's start as the party's clock (or the device's) shows it; undefined when it is no date. */
 function startOf(order: ReviewOrder) {
   const at = new Date(order.startDateTime);
-  return order.partyTz ? new TZDate(at, order.partyTz) : at;
+  if (Number.isNaN(at.getTime())) return undefined;
+  return isKnownZone(order.partyTz) ? new TZDate(at, order.partyTz) : at;
 }
 
 /** The head of a review: the experience's picture, which review of how many, its title and time. */
@@ -26,6 +28,7 @@ export function OrderItem({ index, length, order }: OrderItemProps) {
   const image = firstImageOf(order.activity.media);
   const attendees = order.bookingOptions?.find((option) => isSubTypeBookingOption(option.subType))?.attendees;
   const start = startOf(order);
+  const startText = (pattern: string) => (start ? format(start, pattern) : "");
   return (
     <View testID={`orderItem-${order.id}`} className="flex-row gap-3">
       <View className="h-[75px] w-[100px] overflow-hidden rounded-lg bg-muted">
@@ -50,11 +53,11 @@ export function OrderItem({ index, length, order }: OrderItemProps) {
         <Typography variant="body-sm">
           {t("leaveReview.orderItem.people", {
             count: attendees?.length ?? 0,
-            day: format(start, "EEEE MMM"),
+            day: startText("EEEE MMM"),
           })}
         </Typography>
         <Typography variant="body-sm">
-          {t("leaveReview.orderItem.at", { day: format(start, "do"), time: format(start, "h:mma") })}
+          {t("leaveReview.orderItem.at", { day: startText("do"), time: startText("h:mma") })}
         </Typography>
       </View>
     </View>

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { FlatList, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { parseResponseError } from "@/core/api";
+import { readableErrorText } from "@/core/errors";
 import { appSettingsApiSlice, asyncStorageKeyFor } from "@/core/storage";
 import { resetReviewedProducts, useAppDispatch, useAppSelector } from "@/core/store";
 import { Button } from "@/design/Button";
@@ -100,7 +100,7 @@ export function CompleteReviewScreen({ route }: Props) {
       void setItem({ key: asyncStorageKeyFor.reviewedActivities(partyId), value: JSON.stringify(true) });
     setSubmitting(false);
     if (failures.length > 0) {
-      showErrorToast(t("leaveReview.errorTitle"), parseResponseError(failures[0]).body.message);
+      showErrorToast(t("leaveReview.errorTitle"), readableErrorText(failures[0]));
       return;
     }
     dispatch(resetReviewedProducts());

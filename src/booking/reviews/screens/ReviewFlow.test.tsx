@@ -16,6 +16,7 @@ import { http, HttpResponse } from "msw";
 import { apiUrl } from "../../../../local-backend/http";
 import { SEED_LISTINGS } from "../../../../local-backend/listings/listingsTable";
 import { reviewsTable } from "../../../../local-backend/listings/reviewsTable";
+import { ordersTable } from "../../../../local-backend/orders/ordersTable";
 import { REVIEWS_SEED_PARTIES, REVIEWS_SEED_USERS } from "../../../../local-backend/seed/reviewsSeed";
 import { server } from "../../../../local-backend/server";
 import { resetReviewedProducts } from "@/core/store";
@@ -88,6 +89,15 @@ describe("the review pages", () => {
       partyTypeName: "Bachelorette",
     });
     expect(store.getState().reviewedProducts.partyReviewNotificationsViewed).toContain(lakeSendOff);
+    screen.unmount();
+  });
+
+  it("draws an order whose zone is no zone on the device's clock", async () => {
+    for (const order of ordersTable.where((row) => row.partyId === lakeSendOff))
+      ordersTable.update(order.id, { partyTz: "Mars/Olympus_Mons" });
+    await openPages();
+    expect(await screen.findByText("REVIEW 1 OF 2")).toBeOnTheScreen();
+    expect(screen.getByTestId(/^orderItem-/)).toHaveTextContent(/\d(st|nd|rd|th) @ \d+:\d\d[AP]M/);
     screen.unmount();
   });
 

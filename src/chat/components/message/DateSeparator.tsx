@@ -3,13 +3,13 @@ import { View } from "react-native";
 
 import { Typography } from "@/design/theme";
 
-import { separatorDay, separatorTime } from "../../model/messageDates";
+import { dateOf, separatorDay, separatorTime } from "../../model/messageDates";
 
 /** The pill between messages of different days: "Today at 14:05", "Fri Dec 19 at 09:30". */
 export function DateSeparator({ date }: { date?: Date | string }) {
   const { t } = useTranslation();
-  if (!date) return null;
-  const when = typeof date === "string" ? new Date(date) : date;
+  const when = dateOf(date);
+  if (!when) return null;
   return (
     <View className="items-center py-2" testID="dateSeparator">
       <View className="flex-row rounded-full bg-background px-3 py-1">

@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Image, Modal, Pressable, View } from "react-native";
 
@@ -6,6 +5,7 @@ import { themeColors, Typography } from "@/design/theme";
 import type { MessageRecord } from "@/platform/chat";
 
 import { useChatImage } from "../../hooks/useChatImage";
+import { dateOf, formatMessageDate } from "../../model/messageDates";
 import { useChatChannelContext } from "../channel/ChatChannelContext";
 import { useChatOverlay } from "../theme/ChatOverlayProvider";
 
@@ -48,8 +48,8 @@ export function ImageGallery({ message, urls, index, onClose }: Props) {
             <Typography style={styles.senderName} numberOfLines={1}>
               {nameOf(message.user)}
             </Typography>
-            {message.created_at ? (
-              <Typography style={styles.date}>{format(new Date(message.created_at), "PPp")}</Typography>
+            {dateOf(message.created_at) ? (
+              <Typography style={styles.date}>{formatMessageDate(message.created_at, "PPp")}</Typography>
             ) : null}
           </View>
         </View>

@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import Check from "lucide-react-native/icons/check";
 import CheckCheck from "lucide-react-native/icons/check-check";
 import Clock from "lucide-react-native/icons/clock";
@@ -10,7 +9,7 @@ import { Avatar } from "@/design/Avatar";
 import { themeColors, Typography } from "@/design/theme";
 import type { ChatUserRecord, MessageRecord } from "@/platform/chat";
 
-import { replyCountOf } from "../../model/messageDates";
+import { formatMessageDate, replyCountOf } from "../../model/messageDates";
 import { useChatChannelContext } from "../channel/ChatChannelContext";
 import { reactionIcon, SUPPORTED_REACTIONS } from "../channel/reactions";
 import { useChatOverlay } from "../theme/ChatOverlayProvider";
@@ -132,7 +131,7 @@ export function MessageFooter({ message, own, lastOfGroup, readers, others, edit
           </Typography>
         ) : null}
         <Typography variant="body-sm" className="text-placeholder">
-          {message.created_at ? format(new Date(message.created_at), "h:mm a") : ""}
+          {formatMessageDate(message.created_at, "h:mm a")}
         </Typography>
         {edited && !editedOpen ? (
           <>
@@ -149,7 +148,7 @@ export function MessageFooter({ message, own, lastOfGroup, readers, others, edit
         <Typography variant="body-sm" className="text-placeholder">
           {t("chat.channel.message.editedAt", {
             edited: kitT("Edited"),
-            time: format(new Date(message.message_text_updated_at!), "PPp"),
+            time: formatMessageDate(message.message_text_updated_at, "PPp"),
           })}
         </Typography>
       ) : null}

@@ -1,5 +1,6 @@
 import { getExternalUrlBookingMethod, listingsApiSlice } from "@/domain/listings";
 import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
+import { readableErrorText } from "@/core/errors";
 import { FlashList } from "@shopify/flash-list";
 import { useCallback, useMemo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
@@ -7,7 +8,6 @@ import { ActivityIndicator, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useOpenExternalUrl } from "@/core/linking";
-import { getErrorText } from "@/core/monitoring";
 import { displayMessenger, useGetProfileQuery } from "@/core/profile";
 import { useAppDispatch } from "@/core/store";
 import ErrorState from "@/design/ErrorState/ErrorState";
@@ -139,7 +139,7 @@ export function EventDetailScreen({ route, expenses }: EventDetailScreenProps) {
       <SafeAreaView className="flex-1 bg-background">
         <ErrorState
           title={t("eventDetail.notFound.title")}
-          description={getErrorText(eventQuery.error)}
+          description={readableErrorText(eventQuery.error)}
           buttonText={t("eventDetail.notFound.goBack")}
           onPress={() => goBackOrReset(navigation)}
         />

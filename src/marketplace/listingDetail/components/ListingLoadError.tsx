@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 
+import { isRawReplyFailure, readableErrorText } from "@/core/errors";
 import ErrorState from "@/design/ErrorState";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
@@ -12,8 +13,12 @@ const textOf = (value: unknown): string | undefined => {
   return undefined;
 };
 
-/** The message of a failed load: the error's own, or the one its reply carries; the empty text otherwise. */
+/**
+ * The message of a failed load: the error's own, or the one its reply carries; the empty text
+ * otherwise, and for a reply a person may not read.
+ */
 export const loadErrorMessage = (error: unknown) =>
+  (isRawReplyFailure(error) ? readableErrorText(error, "") : undefined) ??
   textOf(error) ??
   (typeof error === "object" && error !== null && "data" in error ? textOf(error.data) : undefined) ??
   "";

@@ -10,10 +10,15 @@ import {
   within,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
+import { StyleSheet } from "react-native";
 
 import { EXPERIENCE_PAGE_LISTINGS } from "../../../../local-backend/listings/experiencePageSeed";
 import { apiUrl } from "../../../../local-backend/http";
-import { SEED_LISTINGS } from "../../../../local-backend/listings/listingsTable";
+import {
+  listingPictureUrl,
+  listingsTable,
+  SEED_LISTINGS,
+} from "../../../../local-backend/listings/listingsTable";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
 
@@ -94,6 +99,31 @@ describe("the experience page", () => {
     screen.unmount();
   });
 
+  it("draws only the photos near the one shown of hundreds, and the ones near where it is scrolled", async () => {
+    const photos = Array.from({ length: 300 }, (_, at) => ({
+      id: `photo-${at}`,
+      type: "image",
+      url: listingPictureUrl(`photo-${at}`),
+      status: "published",
+    }));
+    listingsTable.update(hibachi, { media: photos });
+    await renderScreen("experience", { id: hibachi });
+    const carousel = await screen.findByTestId("mediaCarousel", {}, { timeout: 5000 });
+    const drawn = () =>
+      within(carousel)
+        .getAllByLabelText(/^Item \d+ of 300$/)
+        .map((item) => item.props.accessibilityLabel);
+    expect(drawn()).toEqual(["Item 1 of 300", "Item 2 of 300", "Item 3 of 300"]);
+    expect(within(carousel).getAllByTestId("carouselBar")).toHaveLength(300);
+
+    const width = StyleSheet.flatten(carousel.props.style).width as number;
+    fireEvent.scroll(within(carousel).getByTestId("mediaCarousel-scroller"), {
+      nativeEvent: { contentOffset: { x: 150 * width, y: 0 } },
+    });
+    expect(drawn()).toEqual([148, 149, 150, 151, 152].map((index) => `Item ${index + 1} of 300`));
+    screen.unmount();
+  });
+
   it.each([
     ["an unpublished experience", unpublished, "This experience is not available at this time."],
     [
@@ -106,6 +136,23 @@ describe("the experience page", () => {
     await renderScreen("experience", { id });
     expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText("Go back")).toBeTruthy();
+    screen.unmount();
+  });
+
+  it.each([
+    [
+      "a server's page of HTML",
+      () => new HttpResponse("<html><body>502 Bad Gateway</body></html>", { status: 502 }),
+    ],
+    ["a record that fails its schema", () => HttpResponse.json({ id: hibachi, title: 42 })],
+  ])("shows its own error text, not %s", async (_case, reply) => {
+    expectConsoleMessage("error", /./);
+    server.use(http.get(apiUrl(`/listings/${hibachi}/public`), reply));
+    await renderScreen("experience", { id: hibachi });
+    expect(
+      await screen.findByText("We were unable to load this experience.", {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Bad Gateway|title|Invalid/)).toBeNull();
     screen.unmount();
   });
 

@@ -9,6 +9,7 @@ import {
   Dimensions,
   Pressable,
   ScrollView,
+  StyleSheet,
   View,
   type GestureResponderEvent,
   type NativeScrollEvent,
@@ -25,6 +26,7 @@ import Animated, {
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Image } from "@/design/images";
+import { themeColors } from "@/design/theme";
 import { VideoView, prepareVideoSource, type VideoTime } from "@/media";
 
 import {
@@ -89,6 +91,21 @@ function ProgressBar({
     </View>
   );
 }
+
+// The still bars are drawn by plain styles: a listing may have a thousand of them.
+const stillBars = StyleSheet.create({
+  bar: { height: 3, borderRadius: 3, backgroundColor: themeColors.background },
+  empty: { opacity: 0.5 },
+});
+
+/** A bar away from the current item: full before it, empty after it, with nothing to animate. */
+function StillBar({ filled, width }: { filled: boolean; width: number }) {
+  return <View style={[stillBars.bar, !filled && stillBars.empty, { width }]} testID="carouselBar" />;
+}
+
+// The carousel draws the items this near the one shown, and empty room of their width for the
+// rest, so that a listing of a thousand photos costs what one of five does.
+const DRAWN_AROUND = 2;
 
 const GALLERY_PREVIEW = "Gallery Preview";
 
@@ -318,7 +335,7 @@ export const MediaCarousel = memo(function MediaCarousel({
   const renderItem = (item: CarouselMedia, at: number, isCurrent: boolean) =>
     item.type === "image" ? (
       <Pressable
-        key={item.url}
+        key={`${at}:${item.url}`}
         accessibilityRole="button"
         accessibilityLabel={t("listingDetail.header.mediaItem", { index: at + 1, count })}
         onPressIn={onItemPressIn}
@@ -334,7 +351,7 @@ export const MediaCarousel = memo(function MediaCarousel({
       </Pressable>
     ) : (
       <VideoItem
-        key={item.url}
+        key={`${at}:${item.url}`}
         item={item}
         listing={listing}
         isFocused={focused && isCurrent}
@@ -348,10 +365,14 @@ export const MediaCarousel = memo(function MediaCarousel({
   if (count === 1) return <View testID="mediaCarousel">{renderItem(data[0]!, 0, true)}</View>;
 
   const bar = barWidth(width, count);
+  const first = Math.max(0, index - DRAWN_AROUND);
+  const last = Math.min(count - 1, index + DRAWN_AROUND);
+  const near = (at: number) => at >= first && at <= last;
   return (
     <View testID="mediaCarousel" style={{ width, height }}>
       <ScrollView
         ref={scroller}
+        testID="mediaCarousel-scroller"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -359,7 +380,11 @@ export const MediaCarousel = memo(function MediaCarousel({
         onScroll={onScroll}
         onScrollBeginDrag={stop}
       >
-        {data.map((item, at) => renderItem(item, at, at === index))}
+        {first > 0 ? <View style={{ width: first * width, height }} /> : null}
+        {data
+          .slice(first, last + 1)
+          .map((item, offset) => renderItem(item, first + offset, first + offset === index))}
+        {last < count - 1 ? <View style={{ width: (count - 1 - last) * width, height }} /> : null}
       </ScrollView>
       {count > 1 ? (
         <View
@@ -367,9 +392,13 @@ export const MediaCarousel = memo(function MediaCarousel({
           pointerEvents="none"
           testID="carouselBars"
         >
-          {data.map((item, at) => (
-            <ProgressBar key={item.url} progress={progress} index={at} width={bar} />
-          ))}
+          {data.map((item, at) =>
+            near(at) ? (
+              <ProgressBar key={`${at}:${item.url}`} progress={progress} index={at} width={bar} />
+            ) : (
+              <StillBar key={`${at}:${item.url}`} filled={at < index} width={bar} />
+            ),
+          )}
         </View>
       ) : null}
       <View className="absolute bottom-0 left-0 right-0 h-4 rounded-t-2xl bg-background" />

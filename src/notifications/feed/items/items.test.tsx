@@ -191,6 +191,15 @@ describe.each<[string, NotificationVerb, Record<string, unknown>, string, string
   });
 });
 
+describe("a row whose times are no dates", () => {
+  it("shows its title without the times, never a crash", async () => {
+    const spoiled = rawOrder({ orderDate: "soon", tz: "Mars/Olympus_Mons" });
+    await renderItem(group("orders:pending", { object: spoiled }, { updated_at: "yesterday-ish" }));
+    textShown("Your booking request has been sent");
+    expect(screen.queryByText(/Invalid|NaN/)).toBeNull();
+  });
+});
+
 // The redesigned itinerary's flag is off unless the device or the flag service turns it on.
 describe("rows' presses", () => {
   let navigate: jest.SpyInstance;

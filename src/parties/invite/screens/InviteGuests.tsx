@@ -9,8 +9,7 @@ import { Linking, Platform, ScrollView, Share, View } from "react-native";
 import { z } from "zod";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { showError, showWarningToast } from "@/core/errors";
-import { getErrorText } from "@/core/monitoring";
+import { showError, showWarningToast, readableErrorText } from "@/core/errors";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { useGetProfileQuery } from "@/core/profile";
 import { AsyncStorageKey, useGetItemFromAsyncStorageQuery } from "@/core/storage";
@@ -210,7 +209,7 @@ export function InviteGuests({ route, navigation }: Props) {
       guestAddedToast();
     } catch (error) {
       // The server's own message, not the whole reply; the step and its inputs stay.
-      dispatch(showError(getErrorText(error)));
+      dispatch(showError(readableErrorText(error)));
     }
   };
 

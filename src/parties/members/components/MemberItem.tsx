@@ -1,10 +1,10 @@
 import MoreHorizontal from "lucide-react-native/icons/ellipsis";
+import { readableErrorText } from "@/core/errors";
 import Pencil from "lucide-react-native/icons/pencil";
 import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Pressable, View } from "react-native";
 
-import { getErrorText } from "@/core/monitoring";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { Avatar } from "@/design/Avatar";
 import { cn, themeColors, Typography } from "@/design/theme";
@@ -65,7 +65,7 @@ export const MemberItem = memo(function MemberItem({
       .unwrap()
       .then(
         () => showSuccessToast(t("guestList.resent")),
-        (error: unknown) => showRetryableErrorToast(getErrorText(error), resend),
+        (error: unknown) => showRetryableErrorToast(readableErrorText(error), resend),
       );
   };
   const choose = (index: number) => {

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useReducer } from "react";
 
-import { showError } from "@/core/errors";
+import { readableErrorText, showError } from "@/core/errors";
 import i18n from "@/core/i18n/i18n";
-import { getErrorText } from "@/core/monitoring";
 import { displayMessenger } from "@/core/profile";
 import { useAppDispatch } from "@/core/store";
 import { memberRemovedToast } from "@/design/toast/confirmationToasts";
@@ -71,7 +70,7 @@ export function useMemberOptions({ id, partyId }: { id?: string; partyId?: strin
         send({ type: "RESET_MEMBER_OPTIONS" });
       } catch (error) {
         // The server's own message, not the whole reply.
-        const text = getErrorText(error);
+        const text = readableErrorText(error);
         if (text.includes("cannot leave")) {
           send({ type: "SET_MEMBER_ID_TO_REASSIGN", payload: memberId });
         } else {
