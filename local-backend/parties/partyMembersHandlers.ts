@@ -10,6 +10,7 @@ import { expensesTable } from "../expenses/expensesHandlers";
 import { apiUrl, jsonError } from "../http";
 import { partiesTable, type PartyRow, type SeedMember } from "../seed/parties";
 import { usersTable } from "../seed/users";
+import { leavePartyChats } from "../chat/leavePartyChats";
 import { issueJoinCodes } from "./joinCodes";
 import { activeParty, isAdminRole, ownMember, partyOfMember } from "./memberParty";
 import { memberRecord } from "./partyViews";
@@ -180,8 +181,12 @@ const savedMember = (party: PartyRow, member: SeedMember) => ({
 const replaceMember = (party: PartyRow, previous: SeedMember, next: SeedMember) =>
   partiesTable.update(party.id, { members: party.members.map((row) => (row === previous ? next : row)) });
 
-const removeMember = (party: PartyRow, memberId: string) =>
+/** Takes the member out of the party and out of every chat of it. */
+function removeMember(party: PartyRow, memberId: string) {
+  const removed = party.members.find((row) => row.memberId === memberId);
   partiesTable.update(party.id, { members: party.members.filter((row) => row.memberId !== memberId) });
+  if (typeof removed?.userId === "string") leavePartyChats(party.partyId, removed.userId);
+}
 
 /**
  * The caller and the member the request names in a party, when the caller is that member or one

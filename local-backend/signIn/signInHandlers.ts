@@ -10,6 +10,7 @@ import { MAX_EMAIL_LENGTH } from "../bodyLimits";
 import { readJsonBody } from "../http";
 import { accountByEmail, accountsTable, type AccountRow } from "./accountsTable";
 import { authSettings } from "./authSettings";
+import { endAccountSessions } from "./endAccountSessions";
 import { issueIdToken } from "./idTokens";
 import { localAuthOutbox } from "./localAuthOutbox";
 import { hashPassword, passwordMatches } from "./passwordHash";
@@ -103,7 +104,11 @@ export const signInHandlers = [
   http.post(authUrl("/signOut"), async ({ request }) => {
     const { body, error } = await readJsonBody(request, refreshBody);
     if (error) return error;
+    // Signing out ends the tokens the account was given until now; its other devices sign in
+    // again with their own refresh tokens.
+    const sub = refreshTokens.subjectOf(body.refreshToken);
     refreshTokens.revoke(body.refreshToken);
+    if (sub) endAccountSessions(sub);
     return new HttpResponse(null, { status: 204 });
   }),
 
@@ -147,6 +152,7 @@ export const signInHandlers = [
       resetFailures: undefined,
     });
     refreshTokens.revokeAllOf(account.id);
+    endAccountSessions(account.id);
     return new HttpResponse(null, { status: 204 });
   }),
 
@@ -159,6 +165,9 @@ export const signInHandlers = [
       return authFailure("NotAuthorizedException");
     if (body.newPassword.length < MIN_PASSWORD_LENGTH) return authFailure("InvalidPasswordException");
     accountsTable.update(account.id, { password: hashPassword(body.newPassword) });
-    return new HttpResponse(null, { status: 204 });
+    // A new password ends every session; the device that changed it gets a new one.
+    refreshTokens.revokeAllOf(account.id);
+    endAccountSessions(account.id);
+    return HttpResponse.json({ idToken: idTokenOf(account), refreshToken: refreshTokens.issue(account.id) });
   }),
 ];
