@@ -4,6 +4,7 @@ import { getResponse } from "msw";
 
 import { MAX_BODY_BYTES } from "../bodyLimits";
 import { dbTransaction } from "../db";
+import { CLIENT_ADDRESS_HEADER } from "../guessLimits";
 import { isMusicPlayerScriptRequest } from "../music/musicPlayerHandlers";
 import { corsHeaders, originAllowed } from "./corsPolicy";
 import { requestHandlerIndex } from "./requestHandlerIndex";
@@ -73,9 +74,10 @@ function refuseLargeBody(request: IncomingMessage, response: ServerResponse, cor
 // The request's headers as name and value pairs, each of a repeated header on its own: the
 // Request made from them checks and keeps them once, with no Headers made in between.
 function toHeaders(request: IncomingMessage): [string, string][] {
-  const pairs: [string, string][] = [];
+  // The client's address is the connection's, whatever the client says it is.
+  const pairs: [string, string][] = [[CLIENT_ADDRESS_HEADER, request.socket.remoteAddress ?? ""]];
   for (const [name, value] of Object.entries(request.headers)) {
-    if (value === undefined) continue;
+    if (value === undefined || name === CLIENT_ADDRESS_HEADER) continue;
     if (Array.isArray(value)) for (const item of value) pairs.push([name, item]);
     else pairs.push([name, value]);
   }

@@ -11,7 +11,7 @@ import { apiUrl, jsonError } from "../http";
 import { partiesTable, type PartyRow, type SeedMember } from "../seed/parties";
 import { usersTable } from "../seed/users";
 import { leavePartyChats } from "../chat/leavePartyChats";
-import { issueJoinCodes } from "./joinCodes";
+import { issueJoinCodes, tryJoinCode } from "./joinCodes";
 import { activeParty, isAdminRole, ownMember, partyOfMember } from "./memberParty";
 import { memberRecord } from "./partyViews";
 import { recordGuestOfHonour, recordRsvp } from "../activityFeed/partyActivities";
@@ -317,7 +317,13 @@ export const partyMembersHandlers = [
     const email = (user?.email ?? claims.email ?? "").toLowerCase();
     const code = body.personalJoinCode?.trim();
     const invitation = invitationOf(party, code, email);
-    if (!invitation && !(code && opensParty(party, code))) return jsonError(403, NOT_INVITED);
+    if (!invitation) {
+      if (!code) return jsonError(403, NOT_INVITED);
+      // Without an invitation of theirs, the code is what lets them in: a guess, counted as one.
+      const tried = tryJoinCode(request, claims.sub, () => (opensParty(party, code) ? true : undefined));
+      if (tried.error) return tried.error;
+      if (!tried.opened) return jsonError(403, NOT_INVITED);
+    }
     const joined: SeedMember = {
       memberId: claims.sub,
       userId: claims.sub,
