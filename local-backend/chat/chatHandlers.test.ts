@@ -19,13 +19,13 @@ const lakeChats = () => channelsTable.where((row) => row.team === lakeWeekend);
 afterEach(() => resetChatSocketServer());
 
 describe("the chat token", () => {
-  it("is new each time, refused without a caller, and opens the chat service as that user", async () => {
+  it("is one text per user, refused without a caller, and opens the chat service as that user", async () => {
     expect((await call("GET", "/messaging/token")).status).toBe(401);
     const first = await call("GET", "/messaging/token", maya);
     const again = await call("GET", "/messaging/token", maya);
     const other = await call("GET", "/messaging/token", jonas);
     expect(first).toEqual({ status: 200, json: { token: expect.any(String) } });
-    expect(again.json.token).not.toBe(first.json.token);
+    expect(again.json.token).toBe(first.json.token);
     expect(other.json.token).not.toBe(first.json.token);
     const socket = chatSocketOf(maya, String(first.json.token));
     expect(socket.heard[0]).toMatchObject({ type: "health.check", me: { id: maya, name: "Maya Lind" } });

@@ -1,25 +1,31 @@
-import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
+import { createHmac, timingSafeEqual } from "node:crypto";
 
 import { nowInSeconds } from "../../src/platform/auth/idToken";
 import { usersTable } from "../seed/users";
 import { authSettings } from "../signIn/authSettings";
-import { preciseNowMs } from "../signIn/idTokens";
-import { issuedBeforeSessionsEnded } from "../signIn/sessionTokens";
+import { issuedBeforeSessionsEnded, sessionsEndedAtMs } from "../signIn/sessionTokens";
 
 // A chat token names its user, when it was issued and when it expires, and is signed with the
-// server's secret under a purpose of its own. Each one is new: it lives as long as an identity
-// token, and ends with the sessions of its user.
-type ChatTokenClaims = { user: string; iat_ms: number; exp: number; nonce: string };
+// server's secret under a purpose of its own. Within one period of an identity token's lifetime
+// fetching it again gives the same text, so that the client keeps its connection; the next
+// period, or the user's sessions ending, gives a new one, and the old one lives at most one
+// period longer. It ends with the sessions of its user.
+type ChatTokenClaims = { user: string; iat_ms: number; exp: number };
 
 const signatureOf = (payload: string) =>
   createHmac("sha256", authSettings.signingSecret).update(`chat-token:${payload}`).digest();
 
-export function chatTokenFor(userId: string, lifetimeSeconds = authSettings.tokenLifetimeSeconds): string {
+const periodMs = () => authSettings.tokenLifetimeSeconds * 1000;
+
+/** The chat token of the user as the server gives it out at the moment `now`. */
+export function chatTokenFor(userId: string, now = Date.now()): string {
+  const periodStart = Math.floor(now / periodMs()) * periodMs();
+  const endedAtMs = sessionsEndedAtMs(userId);
   const claims: ChatTokenClaims = {
     user: userId,
-    iat_ms: preciseNowMs(),
-    exp: nowInSeconds() + lifetimeSeconds,
-    nonce: randomBytes(6).toString("base64url"),
+    // Never before the sessions last ended, or the token would be refused as one of them.
+    iat_ms: endedAtMs !== undefined && endedAtMs >= periodStart ? endedAtMs + 0.001 : periodStart,
+    exp: Math.floor((periodStart + 2 * periodMs()) / 1000),
   };
   const payload = Buffer.from(JSON.stringify(claims)).toString("base64url");
   return `chat.${payload}.${signatureOf(payload).toString("base64url")}`;

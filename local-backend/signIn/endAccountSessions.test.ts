@@ -7,6 +7,7 @@ import { apiUrl } from "../http";
 import { partiesTable } from "../seed/parties";
 import { SEED_USERS } from "../seed/users";
 import { authSettings } from "./authSettings";
+import { endAccountSessions } from "./endAccountSessions";
 
 const { maya } = SEED_USERS;
 const MAYA = "maya@local.velto.test";
@@ -94,23 +95,34 @@ describe("ending a session", () => {
 });
 
 describe("chat tokens", () => {
-  it("are new each time, and are refused once expired", async () => {
-    expect(chatTokenFor(maya)).not.toBe(chatTokenFor(maya));
-    const expired = chatTokenFor(maya, 0);
-    const reply = await withToken(expired, "POST", `${chatSettings.serviceUrl}/channels/query`, {
-      filter_conditions: {},
-    });
-    expect(reply.status).toBe(401);
+  const periodMs = authSettings.tokenLifetimeSeconds * 1000;
+  const queryWith = (token: string) =>
+    withToken(token, "POST", `${chatSettings.serviceUrl}/channels/query`, { filter_conditions: {} });
+
+  it("are one text within a period, a new one in the next, and refused once expired", async () => {
+    const now = Date.now();
+    expect(chatTokenFor(maya, now)).toBe(chatTokenFor(maya, now + 1));
+    expect(chatTokenFor(maya, now + periodMs)).not.toBe(chatTokenFor(maya, now));
+    const expired = chatTokenFor(maya, now - 2 * periodMs);
+    expect((await queryWith(expired)).status).toBe(401);
     expect(chatSocketOf(maya, expired).closed).toEqual([{ code: 1008, reason: "Unauthorized" }]);
+  });
+
+  it("are new once the sessions end, and the new one works", async () => {
+    const before = chatTokenFor(maya);
+    endAccountSessions(maya);
+    const after = chatTokenFor(maya);
+    expect(after).not.toBe(before);
+    expect([(await queryWith(before)).status, (await queryWith(after)).status]).toEqual([401, 200]);
   });
 
   it("close the socket they opened when they expire", () => {
     jest.useFakeTimers();
     try {
-      const socket = chatSocketOf(maya, chatTokenFor(maya, 60));
-      jest.advanceTimersByTime(59_000);
+      const socket = chatSocketOf(maya, chatTokenFor(maya));
+      jest.advanceTimersByTime(periodMs);
       expect(socket.closed).toEqual([]);
-      jest.advanceTimersByTime(2_000);
+      jest.advanceTimersByTime(periodMs + 1000);
       expect(socket.closed).toEqual([{ code: 1008, reason: "Token has expired" }]);
     } finally {
       jest.useRealTimers();

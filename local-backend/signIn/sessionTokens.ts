@@ -16,6 +16,12 @@ export function endSessionsOf(sub: string): void {
   if (!endedSessionsTable.update(sub, row)) endedSessionsTable.insert({ id: sub, ...row });
 }
 
+/** When the account's sessions last ended, in milliseconds; undefined when they never did. */
+export function sessionsEndedAtMs(sub: string): number | undefined {
+  const ended = endedSessionsTable.find(sub);
+  return ended && (ended.endedAtMs ?? ended.endedAt * 1000 + 999);
+}
+
 /**
  * Whether a token of the account issued at `issuedAtMs` (or, for a token that says only its
  * second, at any moment of `issuedAtSecond`) was issued before its sessions last ended.
@@ -24,9 +30,8 @@ export function issuedBeforeSessionsEnded(
   sub: string,
   issued: { issuedAtMs?: unknown; issuedAtSecond?: number },
 ): boolean {
-  const ended = endedSessionsTable.find(sub);
-  if (!ended) return false;
-  const endedAtMs = ended.endedAtMs ?? ended.endedAt * 1000 + 999;
+  const endedAtMs = sessionsEndedAtMs(sub);
+  if (endedAtMs === undefined) return false;
   const issuedAtMs =
     typeof issued.issuedAtMs === "number" ? issued.issuedAtMs : (issued.issuedAtSecond ?? 0) * 1000 + 999;
   return issuedAtMs <= endedAtMs;
