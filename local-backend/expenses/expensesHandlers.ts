@@ -5,6 +5,7 @@ import { z } from "zod";
 
 import { authorisedBody } from "../authorisedBody";
 import { defineTable } from "../db";
+import { MAX_PARTY_MEMBERS } from "../listLimits";
 import { apiUrl, jsonError } from "../http";
 import { amountSchema, amountToCents, centsToDollars, dollarsSchema, dollarsToCents } from "../money";
 import { isAdminRole, memberParty, ownMember, partyOfMember } from "../parties/memberParty";
@@ -45,7 +46,7 @@ const expenseBodySchema = z.object({
   eventDate: z.string().nullish(),
   payerId: z.string().min(1),
   splitType: z.string().nullish(),
-  attendees: z.array(shareSchema),
+  attendees: z.array(shareSchema).max(MAX_PARTY_MEMBERS),
   category: z.string().nullish(),
   eventId: z.string().nullish(),
   eventOffset: z.number().nullish(),

@@ -8,6 +8,7 @@ import { authorisedBody } from "../authorisedBody";
 import { MAX_EMAIL_LENGTH } from "../bodyLimits";
 import { expensesTable } from "../expenses/expensesHandlers";
 import { apiUrl, jsonError } from "../http";
+import { MAX_PARTY_MEMBERS, PARTY_FULL_MESSAGE } from "../listLimits";
 import { partiesTable, type PartyRow, type SeedMember } from "../seed/parties";
 import { usersTable } from "../seed/users";
 import { leavePartyChats } from "../chat/leavePartyChats";
@@ -134,7 +135,8 @@ const invitationBody = z.object({
           ),
       }),
     )
-    .min(1, "recipients must not be empty"),
+    .min(1, "recipients must not be empty")
+    .max(MAX_PARTY_MEMBERS, `at most ${MAX_PARTY_MEMBERS} recipients`),
   eventLocation: z.string().optional(),
   customMessage: z
     .string()
@@ -347,6 +349,7 @@ export const partyMembersHandlers = [
     if (error) return error;
     const found = partyOfMember(String(params.partyId), claims.sub);
     if (found.error) return found.error;
+    if (found.party.members.length >= MAX_PARTY_MEMBERS) return jsonError(400, PARTY_FULL_MESSAGE);
     const ghost: SeedMember = {
       memberId: randomUUID(),
       memberName: body.memberName,
@@ -365,6 +368,8 @@ export const partyMembersHandlers = [
     if (error) return error;
     const found = partyOfMember(String(params.partyId), claims.sub);
     if (found.error) return found.error;
+    if (found.party.members.length + body.recipients.length > MAX_PARTY_MEMBERS)
+      return jsonError(400, PARTY_FULL_MESSAGE);
     const invitedAt = new Date().toISOString();
     const codes = issueJoinCodes(body.recipients.length);
     const invitees: SeedMember[] = body.recipients.map(({ name, to }, at) => ({
