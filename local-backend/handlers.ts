@@ -38,7 +38,6 @@ import { vendorHandlers } from "./orders/vendorHandlers";
 import { publicPartyHandlers } from "./parties/publicPartyHandlers";
 import { placesHandlers } from "./places/placesHandlers";
 import { pollsHandlers } from "./polls/pollsHandlers";
-import { malformedPathHandler } from "./malformedPaths";
 import { signInHandlers } from "./signIn/signInHandlers";
 import { profileHandlers } from "./profile/profileHandlers";
 import { partySocketHandler } from "./socket/partySocketServer";
@@ -52,8 +51,6 @@ import { activityFeedHandlers } from "./activityFeed/activityFeedHandlers";
 
 // Every endpoint of the local back end, in one list for Jest and the local server.
 export const handlers: (RequestHandler | WebSocketHandler)[] = [
-  // First: no handler reads the parameters of a path that does not decode.
-  malformedPathHandler,
   ...signInHandlers,
   ...placesHandlers,
   ...usersHandlers,
