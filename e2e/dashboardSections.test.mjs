@@ -48,7 +48,7 @@ async function startSignedIn(user) {
 
 test("a non-member opens a join link and sees the party's preview; a wrong code shows Party Foul", async () => {
   const { context, page, errors } = await startSignedIn(await newAccount("Nora Newcomer", AUSTIN_HOME));
-  await at(page, "join/JONAS30");
+  await at(page, "join/D24B7A18");
   await shows(page, "partyPreview");
   await showsText(page, "Jonas Turns 30");
   await showsText(page, "RSVP to view all guests");

@@ -1,5 +1,6 @@
 import type { IdTokenClaims } from "../src/platform/auth";
 import { jsonError } from "./http";
+import { usersTable } from "./seed/users";
 import { checkSessionToken } from "./signIn/sessionTokens";
 
 /** The message of the service's 401 for an expired token; clients recognise it. */
@@ -19,4 +20,11 @@ export function authorise(
   if (check.status === "expired") return { error: jsonError(401, TOKEN_EXPIRED_MESSAGE) };
   if (check.status === "invalid") return { error: jsonError(401, "Unauthorized") };
   return { claims: check.claims };
+}
+
+/** Whether the request carries a valid token of one of the service's staff (a super admin). */
+export function callerIsStaff(request: Request): boolean {
+  if (!request.headers.get("Authorization")) return false;
+  const { claims } = authorise(request);
+  return !!claims && usersTable.find(claims.sub)?.role === "superAdmin";
 }

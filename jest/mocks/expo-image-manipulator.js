@@ -1,5 +1,8 @@
 // The image manipulator's legacy call re-encodes the picture: the stand-in gives a square JPEG of
-// the asked width (1080 when none is asked) whose Base64 text names the source file.
+// the asked width (1080 when none is asked): a JPEG's first bytes, then a text that names the
+// source file.
+const JPEG_START = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
+
 module.exports = {
   SaveFormat: { JPEG: "jpeg", PNG: "png", WEBP: "webp" },
   FlipType: { Vertical: "vertical", Horizontal: "horizontal" },
@@ -10,7 +13,9 @@ module.exports = {
       uri: `${uri}.jpg`,
       width: side,
       height: side,
-      ...(options.base64 ? { base64: Buffer.from(`jpeg of ${uri}`).toString("base64") } : {}),
+      ...(options.base64
+        ? { base64: Buffer.concat([JPEG_START, Buffer.from(`jpeg of ${uri}`)]).toString("base64") }
+        : {}),
     };
   }),
 };

@@ -26,7 +26,7 @@ const jonasActor = (stamp: string) => ({
   id: jonas,
   created_at: stamp,
   updated_at: stamp,
-  data: { email: "jonas@local.velto.test", name: "Jonas Berg" },
+  data: { name: "Jonas Berg" },
 });
 
 const austinParty = (stamp: string) => ({

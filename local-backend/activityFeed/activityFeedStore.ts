@@ -3,7 +3,7 @@ import { randomUUID } from "node:crypto";
 import type { PartyRow } from "../seed/partyRow";
 import { usersTable } from "../seed/users";
 import { feedActivitiesTable, feedGroupsTable, type FeedGroupRow } from "./activityFeedTables";
-import { actorRecord, feedTime, partyRecord } from "./feedRecords";
+import { activityAsRead, ANONYMOUS_ACTOR, actorRecord, feedTime, partyRecord } from "./feedRecords";
 
 /** What an activity says to the reader: the row's title and the link a press opens. */
 export type FeedNotification = {
@@ -75,6 +75,8 @@ export type PartyActivity = Omit<NewActivity, "actor" | "object"> & {
   readers?: readonly string[];
   /** Metadata of one reader's own, such as their share of an expense. */
   metadataFor?: (readerId: string) => Record<string, unknown>;
+  /** Whether the activity names no actor but one that stands for any member. */
+  anonymous?: boolean;
 };
 
 /**
@@ -84,9 +86,9 @@ export type PartyActivity = Omit<NewActivity, "actor" | "object"> & {
 export function addPartyActivity(party: PartyRow, actorId: string, activity: PartyActivity): void {
   const stamp = feedTime();
   const user = usersTable.find(actorId);
-  const actor = user
-    ? actorRecord(user, stamp)
-    : actorRecord({ id: actorId, email: "member@local.velto.test", name: "A member" }, stamp);
+  const actor = activity.anonymous
+    ? actorRecord(ANONYMOUS_ACTOR, stamp)
+    : actorRecord(user ?? { ...ANONYMOUS_ACTOR, id: actorId }, stamp);
   const object = activity.object ?? partyRecord(party, stamp);
   const notification = { partyName: party.partyName, ...activity.notification };
   const members = party.members.map((member) => member.userId);
@@ -95,7 +97,7 @@ export function addPartyActivity(party: PartyRow, actorId: string, activity: Par
       (id): id is string => !!id && id !== actorId && members.includes(id),
     ),
   );
-  const { readers: _readers, metadataFor, ...shared } = activity;
+  const { readers: _readers, metadataFor, anonymous: _anonymous, ...shared } = activity;
   for (const reader of readers) {
     const veltoMetadata = metadataFor ? metadataFor(reader) : shared.veltoMetadata;
     addActivity(reader, {
@@ -131,7 +133,8 @@ function activitiesOf(group: FeedGroupRow, enrich: boolean) {
     .where((row) => row.groupId === group.id)
     .sort((a, b) => b.time.localeCompare(a.time))
     .slice(0, GROUP_ACTIVITY_LIMIT)
-    .map(({ activity }) =>
+    .map(({ activity }) => activityAsRead(activity))
+    .map((activity) =>
       enrich
         ? activity
         : {
@@ -181,5 +184,8 @@ export function activitiesSince(feedId: string, since: string | undefined) {
   const added = since
     ? feedActivitiesTable.where((row) => row.feedId === feedId && row.time > since && row.time <= now)
     : [];
-  return { now, activities: added.sort((a, b) => a.time.localeCompare(b.time)).map((row) => row.activity) };
+  return {
+    now,
+    activities: added.sort((a, b) => a.time.localeCompare(b.time)).map((row) => activityAsRead(row.activity)),
+  };
 }

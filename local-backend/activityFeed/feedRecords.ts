@@ -14,12 +14,23 @@ const record = (id: string, stamp: string, data: Record<string, unknown>) => ({
   data,
 });
 
-export function actorRecord(user: Pick<UserRow, "id" | "email" | "name" | "picture">, stamp: string) {
+/** The acting user as every reader of the feed sees them: by name and picture, never by address. */
+export function actorRecord(user: Pick<UserRow, "id" | "name" | "picture">, stamp: string) {
   return record(user.id, stamp, {
-    email: user.email,
     name: user.name,
     ...(user.picture ? { picture: user.picture } : {}),
   });
+}
+
+/** The one actor of the activities that must not tell who acted, such as a vote in an anonymous poll. */
+export const ANONYMOUS_ACTOR = { id: "anonymous-member", name: "A member" };
+
+/** A stored activity as it is read: an actor kept with an address (of older rows) loses it. */
+export function activityAsRead(activity: Record<string, unknown>): Record<string, unknown> {
+  const actor = activity.actor as { data?: Record<string, unknown> } | undefined;
+  if (!actor?.data || !("email" in actor.data)) return activity;
+  const { email: _email, ...data } = actor.data;
+  return { ...activity, actor: { ...actor, data } };
 }
 
 const INVITEE_STATUSES = new Set(["pending", "joined"]);

@@ -1,9 +1,12 @@
 import { createHmac, timingSafeEqual } from "node:crypto";
 
 import { authSettings } from "../signIn/authSettings";
+import { preciseNowMs } from "../signIn/idTokens";
+import { issuedBeforeSessionsEnded } from "../signIn/sessionTokens";
 
 // A feed token names the one user whose feed it opens, signed with the server's secret under a
-// purpose of its own, so that it never passes for an identity token nor the other way round.
+// purpose of its own, so that it never passes for an identity token nor the other way round. It
+// says when it was issued, and ends with the sessions of its user.
 const PURPOSE = "activity-feed";
 
 const signatureOf = (payload: string) =>
@@ -11,7 +14,9 @@ const signatureOf = (payload: string) =>
 
 /** The feed token of a user. */
 export function feedTokenFor(userId: string): string {
-  const payload = Buffer.from(JSON.stringify({ user_id: userId })).toString("base64url");
+  const payload = Buffer.from(JSON.stringify({ user_id: userId, iat_ms: preciseNowMs() })).toString(
+    "base64url",
+  );
   return `${payload}.${signatureOf(payload)}`;
 }
 
@@ -23,8 +28,14 @@ export function userOfFeedToken(token: string): string | undefined {
   const given = Buffer.from(signature);
   if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
   try {
-    const claims = JSON.parse(Buffer.from(payload, "base64url").toString("utf8")) as { user_id?: unknown };
-    return typeof claims.user_id === "string" ? claims.user_id : undefined;
+    const claims = JSON.parse(Buffer.from(payload, "base64url").toString("utf8")) as {
+      user_id?: unknown;
+      iat_ms?: unknown;
+    };
+    if (typeof claims.user_id !== "string") return undefined;
+    // A token of before issue times were kept counts as issued long ago.
+    const issuedAtMs = typeof claims.iat_ms === "number" ? claims.iat_ms : 0;
+    return issuedBeforeSessionsEnded(claims.user_id, { issuedAtMs }) ? undefined : claims.user_id;
   } catch {
     return undefined;
   }

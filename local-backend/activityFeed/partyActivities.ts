@@ -49,7 +49,7 @@ export function recordExpenseActivity(
   });
 }
 
-type PollLike = { pollId: string; name: string; creatorId: string };
+type PollLike = { pollId: string; name: string; creatorId: string; anonymous?: boolean };
 
 export function recordPollCreated(party: PartyRow, actorId: string, poll: PollLike): void {
   addPartyActivity(party, actorId, {
@@ -64,7 +64,7 @@ export function recordPollCreated(party: PartyRow, actorId: string, poll: PollLi
   });
 }
 
-/** A vote tells the poll's creator alone. */
+/** A vote tells the poll's creator alone, and of an anonymous poll not who voted. */
 export function recordPollVoted(party: PartyRow, actorId: string, poll: PollLike): void {
   addPartyActivity(party, actorId, {
     verb: "parties:pollVoted",
@@ -76,6 +76,7 @@ export function recordPollVoted(party: PartyRow, actorId: string, poll: PollLike
     },
     veltoMetadata: { poll: { pollId: poll.pollId } },
     readers: [poll.creatorId],
+    anonymous: poll.anonymous === true,
   });
 }
 

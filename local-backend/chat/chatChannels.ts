@@ -2,6 +2,7 @@ import type {
   ChannelMemberRecord,
   ChannelRecord,
   ChannelStateReply,
+  ChatEventType,
   ChatUserRecord,
   MessageRecord,
   ReadRecord,
@@ -231,6 +232,13 @@ const PLANNER_ROLES = new Set(["planner", "tavi"]);
  * messages, in another chat every member pins and its creator deletes others' messages. Nobody
  * changes another member's text.
  */
+/** The event that tells a chat's members it changed. */
+export const changeEvent = (type: ChatEventType, view: ChannelView) => ({
+  type,
+  cid: `${CHANNEL_TYPE}:${view.id}`,
+  channel: channelRecord(view),
+});
+
 export function capabilitiesOf(view: ChannelView, userId: string): string[] {
   if (!view.members.includes(userId)) return [];
   const role = activeParty(view.team)?.members.find((member) => member.memberId === userId)?.memberRole;

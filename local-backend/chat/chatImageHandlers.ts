@@ -5,7 +5,9 @@ import { z } from "zod";
 
 import { MAX_BODY_BYTES } from "../bodyLimits";
 import { jsonError, readJsonBody } from "../http";
-import { bytesAreOfType, chatImagesTable, chatImageUrl, IMAGE_TYPES, MAX_IMAGE_BYTES } from "./chatImages";
+import { bytesAreOfType } from "../fileSignatures";
+import { QUOTA_MESSAGE, uploadFits } from "../uploadQuotas";
+import { chatImagesTable, chatImageUrl, IMAGE_TYPES, MAX_IMAGE_BYTES } from "./chatImages";
 import { chatCaller, chatUrl, membersChannel } from "./chatServiceHandlers";
 
 // A chat's pictures: a member uploads one (its bytes in Base64 and its type) and gets the address
@@ -47,6 +49,7 @@ export const chatImageHandlers = [
     if (bytes.byteLength > MAX_IMAGE_BYTES) return jsonError(400, "The picture is too large");
     if (!bytesAreOfType(bytes, content_type))
       return jsonError(400, `The file is not a picture of the type ${content_type}`);
+    if (!uploadFits(bytes.byteLength, caller.userId, found.view.team)) return jsonError(413, QUOTA_MESSAGE);
     const row = chatImagesTable.insert({
       id: randomUUID(),
       channelId: found.view.id,

@@ -1,7 +1,9 @@
 import { requestAs } from "jest-kit";
 
+import { chatSettings } from "../../src/platform/chat/chatSettings";
 import { partiesTable, SEED_MEMBERS, SEED_PARTIES } from "../seed/parties";
 import { SEED_USERS } from "../seed/users";
+import { channelsTable } from "./channelsTable";
 import { SEED_CHANNELS, SEED_GROUP_CHAT_NAME } from "./chatSeed";
 import { chatServiceRequest, chatSocketOf } from "./chatServiceRequest";
 import { resetChatSocketServer } from "./chatSocketServer";
@@ -295,5 +297,32 @@ describe("the users of a party", () => {
     const query = { filter_conditions: { teams: { $contains: austin } } };
     expect((await as(undefined, "POST", "/users/query", query)).status).toBe(401);
     expect((await requestAs(maya, "POST", "/chat/users/query", query)).status).toBe(401);
+  });
+});
+
+describe("a member taken out of the party", () => {
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+
+  it("reads, posts into, lists, fetches and hears none of its chats from then on", async () => {
+    const picture = await as<{ file: string }>(maya, "POST", path(rodeoCrew, "/image"), {
+      file: PNG.toString("base64"),
+      content_type: "image/png",
+    });
+    const socket = chatSocketOf(priya);
+    const removal = await requestAs(jonas, "PUT", `/parties/${austin}/members/${priya}/leave`, jonas);
+    expect(removal.status).toBe(200);
+    expect(socket.events().map((event) => event.type)).toContain("notification.removed_from_channel");
+    const heardBefore = socket.events().length;
+
+    await as(maya, "POST", path(rodeoCrew, "/message"), { message: { text: "Said after she left" } });
+    expect(socket.events()).toHaveLength(heardBefore);
+    const refused = await Promise.all([
+      as(priya, "POST", path(rodeoCrew, "/query"), { state: true }),
+      as(priya, "POST", path(rodeoCrew, "/message"), { message: { text: "Still here?" } }),
+      chatServiceRequest(priya, "GET", picture.json.file.slice(chatSettings.serviceUrl.length)),
+    ]);
+    expect(refused.map(({ status }) => status)).toEqual([403, 403, 403]);
+    expect(ids(await queryChannels(priya, { filter_conditions: { team: { $eq: austin } } }))).toEqual([]);
+    expect(channelsTable.find(rodeoCrew)?.members).not.toContain(priya);
   });
 });

@@ -3,7 +3,7 @@ import { randomUUID } from "node:crypto";
 import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
-import type { ChannelMemberRecord, ChatEventType } from "../../src/platform/chat/ChatService";
+import type { ChannelMemberRecord } from "../../src/platform/chat/ChatService";
 import { chatSettings } from "../../src/platform/chat/chatSettings";
 import { jsonError, readJsonBody } from "../http";
 import { activeParty } from "../parties/memberParty";
@@ -14,6 +14,7 @@ import {
   channelState,
   channelsOfUser,
   channelView,
+  changeEvent,
   chatMembersOfParty,
   chatUserRecord,
   memberRecord,
@@ -153,12 +154,6 @@ async function channelRequest<T>(request: Request, params: ChannelParams, schema
   if (read.error) return { error: read.error };
   return { userId: caller.userId, view: found.view, body: read.body };
 }
-
-const changeEvent = (type: ChatEventType, view: ChannelView) => ({
-  type,
-  cid: `${CHANNEL_TYPE}:${view.id}`,
-  channel: channelRecord(view),
-});
 
 /** The main chat refuses every change of its name, members or existence. */
 const mainChatRefusal = (view: ChannelView) => (view.main ? jsonError(403, MAIN_CHAT_FIXED) : undefined);

@@ -2,9 +2,10 @@ import type { ChatEvent } from "../../src/platform/chat/ChatService";
 import { chatSettings } from "../../src/platform/chat/chatSettings";
 import { mswSocketHandler, type SocketClient } from "../socket/partySocketServer";
 import { chatUserRecord } from "./chatChannels";
-import { chatUserOfToken } from "./chatTokens";
+import { atExpiry } from "../socket/atExpiry";
+import { chatTokenCheck } from "./chatTokens";
 
-type Connection = { client: SocketClient; userId: string };
+type Connection = { client: SocketClient; userId: string; cancelExpiry?: () => void };
 
 const POLICY_VIOLATION = 1008;
 
@@ -15,22 +16,29 @@ let connectionCount = 0;
 
 /**
  * Accepts a chat socket whose "token" is a valid chat token: the connection acts as that token's
- * user and hears the events of that user's channels. Any other token closes it.
+ * user and hears the events of that user's channels, until the token expires or the user's
+ * sessions end. Any other token closes it.
  */
 export function acceptChatSocket(url: URL, client: SocketClient): void {
-  const userId = chatUserOfToken(url.searchParams.get("token") ?? "");
-  if (!userId) {
+  const check = chatTokenCheck(url.searchParams.get("token") ?? "");
+  if (!check) {
     client.close(POLICY_VIOLATION, "Unauthorized");
     return;
   }
+  const { userId } = check;
   const connection: Connection = { client, userId };
   connections.add(connection);
+  connection.cancelExpiry = atExpiry(check.exp, () => {
+    connections.delete(connection);
+    client.close(POLICY_VIOLATION, "Token has expired");
+  });
   lastActive.set(userId, new Date().toISOString());
   connectionCount += 1;
   client.onMessage(() => {
     // The client says nothing the server needs; keep-alives only keep the line open.
   });
   client.onClose(() => {
+    connection.cancelExpiry?.();
     connections.delete(connection);
     lastActive.set(userId, new Date().toISOString());
   });
@@ -52,12 +60,24 @@ export function pushChatEvent(event: ChatEvent, userIds: readonly string[]): num
   return receivers.length;
 }
 
+/** Closes every open chat socket of the user, whose sessions have ended. */
+export function closeChatSocketsOf(userId: string): void {
+  for (const connection of [...connections].filter((open) => open.userId === userId)) {
+    connection.cancelExpiry?.();
+    connections.delete(connection);
+    connection.client.close(POLICY_VIOLATION, "Unauthorized");
+  }
+}
+
 export const lastActiveOf = (userId: string) => lastActive.get(userId);
 
 export const openChatSockets = () => [...connections].map(({ userId }) => ({ userId }));
 
 export function resetChatSocketServer(): void {
-  connections.forEach(({ client }) => client.close());
+  connections.forEach(({ client, cancelExpiry }) => {
+    cancelExpiry?.();
+    client.close();
+  });
   connections.clear();
   lastActive.clear();
 }

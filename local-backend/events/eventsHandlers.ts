@@ -11,6 +11,7 @@ import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { MAX_BODY_BYTES } from "../bodyLimits";
 import { defineTable } from "../db";
+import { MAX_PARTY_MEMBERS } from "../listLimits";
 import { apiUrl, jsonError } from "../http";
 import { activeParty, isAdminRole, isPartyMember, ownMember, partyOfMember } from "../parties/memberParty";
 import { eventDetailEvents } from "../seed/eventDetailSeed";
@@ -112,7 +113,7 @@ const eventBodySchema = z.object(clearableShape).extend({
   eventTitle: z.string().max(500).nullish(),
   eventDescription: z.string().max(500).nullish(),
   eventCategory: z.string().max(100).nullish(),
-  attendees: z.array(attendeeSchema).nullish(),
+  attendees: z.array(attendeeSchema).max(MAX_PARTY_MEMBERS).nullish(),
   cost: amountField.nullish(),
   startTz: timeZoneNameField,
   endTz: timeZoneNameField,

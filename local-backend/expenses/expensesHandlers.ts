@@ -5,6 +5,7 @@ import { z } from "zod";
 
 import { authorisedBody } from "../authorisedBody";
 import { defineTable } from "../db";
+import { MAX_PARTY_MEMBERS } from "../listLimits";
 import { apiUrl, jsonError } from "../http";
 import { amountSchema, amountToCents, centsToDollars, dollarsSchema, dollarsToCents } from "../money";
 import { isoDateText, requiredName, timeZoneNameField } from "../recordValues";
@@ -46,7 +47,7 @@ const expenseBodySchema = z.object({
   eventDate: isoDateText.nullish(),
   payerId: z.string().min(1),
   splitType: z.string().nullish(),
-  attendees: z.array(shareSchema),
+  attendees: z.array(shareSchema).max(MAX_PARTY_MEMBERS),
   category: z.string().nullish(),
   eventId: z.string().nullish(),
   eventOffset: z.number().nullish(),

@@ -2,19 +2,38 @@ import { requestAs } from "jest-kit";
 
 import { accommodationSchema } from "../../src/domain/listings/contract";
 import { apiUrl } from "../http";
+import { SEED_USERS, usersTable } from "../seed/users";
 import { SEED_LISTINGS } from "./listingsTable";
 
 const get = <Json>(path: string) => requestAs<Json>(undefined, "GET", path);
 type Page = { activities: { id: string; propertyType?: string }[] };
 
 describe("the stay data of the local back end", () => {
-  it("serves the reviews of a listing to anyone, a malformed one as it is stored", async () => {
-    const { status, json } = await get<{ memberName: string; hidden?: boolean }[]>(
-      `/reviews/${SEED_LISTINGS.congressHotel}`,
-    );
-    expect(status).toBe(200);
-    expect(json.map((review) => review.memberName)).toContain("Broken Record");
-    expect(json.some((review) => review.hidden)).toBe(true);
+  type Review = { memberName: string; hidden?: boolean; userId?: string; partyId?: string };
+  const reviewsAs = (sub: string | undefined) =>
+    requestAs<Review[]>(sub, "GET", `/reviews/${SEED_LISTINGS.congressHotel}`);
+
+  it.each([
+    ["anyone without a token", undefined],
+    ["a signed-in member", SEED_USERS.jonas],
+  ])(
+    "serves %s the reviews of a listing as the page shows them, a malformed one too, no hidden one",
+    async (_who, sub) => {
+      const { status, json } = await reviewsAs(sub);
+      expect(status).toBe(200);
+      expect(json.map((review) => review.memberName)).toContain("Broken Record");
+      expect(json.map((review) => review.memberName)).not.toContain("Hidden Reviewer");
+      expect(
+        json.filter((review) => "userId" in review || "partyId" in review || "hidden" in review),
+      ).toEqual([]);
+    },
+  );
+
+  it("serves the staff every review whole, the hidden ones too", async () => {
+    usersTable.update(SEED_USERS.jonas, { role: "superAdmin" });
+    const { json } = await reviewsAs(SEED_USERS.jonas);
+    expect(json).toContainEqual(expect.objectContaining({ memberName: "Hidden Reviewer", hidden: true }));
+    expect(json.every((review) => typeof review.userId === "string")).toBe(true);
   });
 
   it.each([

@@ -3,12 +3,13 @@ import path from "node:path";
 
 import { http, HttpResponse } from "msw";
 
+import { callerIsStaff } from "../auth";
 import { apiUrl, jsonError } from "../http";
 import { readListingQuery, searchPage } from "./listingSearch";
 import { amenityPicture } from "./amenityPictures";
 import { isSampleDocument, SAMPLE_DOCUMENTS, samplePdf } from "./sampleDocuments";
 import { listingsTable, type ListingRow } from "./listingsTable";
-import { reviewsTable } from "./reviewsTable";
+import { publicReview, reviewsTable } from "./reviewsTable";
 
 const PICTURE_NAME = /^[a-z0-9-]+\.png$/;
 const SVG_NAME = /^([a-z0-9-]{1,60})\.svg$/;
@@ -89,11 +90,14 @@ export const listingsHandlers = [
     const row = findShown(String(params.id));
     return row ? HttpResponse.json(publicView(row)) : jsonError(404, "Listing not found");
   }),
-  // Public: the reviews of one listing, in the order they were written.
-  http.get(apiUrl("/reviews/:listingId"), ({ params }) => {
+  // Public: the reviews of one listing, in the order they were written, as the listing page shows
+  // them; staff read every review whole, the hidden ones too.
+  http.get(apiUrl("/reviews/:listingId"), ({ request, params }) => {
     const listingId = String(params.listingId);
     if (!findShown(listingId)) return jsonError(404, "Listing not found");
-    return HttpResponse.json(reviewsTable.where((row) => row.listingId === listingId).map((row) => row.body));
+    const rows = reviewsTable.where((row) => row.listingId === listingId).map((row) => row.body);
+    if (callerIsStaff(request)) return HttpResponse.json(rows);
+    return HttpResponse.json(rows.filter((body) => body.hidden !== true).map(publicReview));
   }),
   // The image host's amenity and highlight pictures, drawn here rather than kept as files.
   http.get(apiUrl("/cdn/amenities/:name"), ({ params }) => {

@@ -107,3 +107,28 @@ const pageReviews = (): ReviewRow[] => [
 ];
 
 export const reviewsTable = defineTable<ReviewRow>("reviews", () => [...seedReviews(), ...pageReviews()]);
+
+// What the listing page shows of a review: who wrote it is named as the page names them, never by
+// their user or party id.
+const PUBLIC_REVIEW_FIELDS = [
+  "adminResponse",
+  "createdAt",
+  "featured",
+  "memberName",
+  "memberPhoto",
+  "memberRole",
+  "partyGender",
+  "partyLocation",
+  "partyStartDate",
+  "partyTypeId",
+  "partyTypeName",
+  "productId",
+  "productType",
+  "rating",
+  "review",
+  "ugcMedia",
+];
+
+/** A review as anyone may read it. */
+export const publicReview = (body: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(body).filter(([field]) => PUBLIC_REVIEW_FIELDS.includes(field)));

@@ -4,6 +4,7 @@ import { getResponse } from "msw";
 
 import { MAX_BODY_BYTES } from "../bodyLimits";
 import { dbTransaction } from "../db";
+import { malformedPathReply } from "../malformedPaths";
 import { isMusicPlayerScriptRequest } from "../music/musicPlayerHandlers";
 import { PEER_ADDRESS_HEADER } from "../peerAddress";
 import { corsHeaders, originAllowed } from "./corsPolicy";
@@ -180,6 +181,11 @@ export async function handleHttpRequest(
     });
   } catch {
     sendJson(response, 400, { message: "Malformed request" }, cors);
+    return;
+  }
+  const malformed = malformedPathReply(fetchRequest);
+  if (malformed) {
+    await writeResponse(response, malformed, cors);
     return;
   }
   const requestHandlers = candidateHandlers(handlers, fetchRequest);

@@ -315,7 +315,7 @@ const ROUTES: Record<string, RouteCase> = {
   "PUT /parties/:partyId/member/:memberId/rsvp": {
     body: "json",
     caller: maya,
-    sample: { rsvpStatus: "going", additionalGuests: 2, personalJoinCode: "MAYA27" },
+    sample: { rsvpStatus: "going", additionalGuests: 2, personalJoinCode: "3F9A1C0E" },
   },
   "POST /parties/:partyId/rsvp": {
     body: "json",

@@ -9,7 +9,10 @@ import { publishPartyPhoto, signedPartyPhotoUrl } from "./partyPhotoHandlers";
 const { austin, someday } = SEED_PARTIES;
 const { maya, jonas, priya } = SEED_USERS;
 const photo = apiUrl(`/media/parties/${someday}/photo`);
-const put = (url: string, body = "jpeg-bytes") => fetch(url, { method: "PUT", body });
+// A photo's first bytes, which tell it is a JPEG, and what follows them.
+const jpeg = (rest: string) => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from(rest)]);
+const put = (url: string, body: Uint8Array = jpeg("photo"), type = "image/jpeg") =>
+  fetch(url, { method: "PUT", body: new Uint8Array(body), headers: { "Content-Type": type } });
 
 describe("party photo uploads", () => {
   it.each([
@@ -24,12 +27,26 @@ describe("party photo uploads", () => {
   it("takes one upload per address and serves it only once an update claims it", async () => {
     const address = signedPartyPhotoUrl(someday, maya);
     expect((await put(address)).status).toBe(200);
-    expect((await put(address, "again")).status).toBe(403);
+    expect((await put(address, jpeg("again"))).status).toBe(403);
     expect((await fetch(photo)).status).toBe(404);
     const picture = publishPartyPhoto(someday, maya)!;
     const served = await fetch(picture);
     expect(served.headers.get("Content-Type")).toBe("image/jpeg");
-    expect(await served.text()).toBe("jpeg-bytes");
+    expect(served.headers.get("X-Content-Type-Options")).toBe("nosniff");
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(jpeg("photo"));
+  });
+
+  it.each([
+    ["a page of markup", Buffer.from("<html><script>alert(1)</script></html>"), "image/jpeg"],
+    [
+      "a picture of another type than it is sent as",
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      "image/jpeg",
+    ],
+  ])("refuses %s with 400 and stores nothing", async (_case, bytes, type) => {
+    const address = signedPartyPhotoUrl(someday, maya);
+    expect((await put(address, bytes, type)).status).toBe(400);
+    expect(partyPhotosTable.find(someday)?.pendingBase64).toBeUndefined();
   });
 
   it("claims no picture for a party without an upload", () => {
@@ -67,13 +84,13 @@ describe("who changes a party's photo", () => {
   it("puts up an admin's upload on that admin's save, and another admin's save leaves it pending", async () => {
     const { status, json: address } = await signedUrl(jonas);
     expect(status).toBe(200);
-    expect((await put(String(address), "jonas-photo")).status).toBe(200);
+    expect((await put(String(address), jpeg("jonas-photo"))).status).toBe(200);
 
     expect((await saveWithPicture(maya)).status).toBe(200);
     expect(await servedPhoto()).toBeUndefined();
     expect(partyPhotosTable.find(austin)?.pendingBase64).toBeDefined();
 
     expect((await saveWithPicture(jonas)).status).toBe(200);
-    expect(await servedPhoto()).toBe("jonas-photo");
+    expect(await servedPhoto()).toBe(jpeg("jonas-photo").toString());
   });
 });

@@ -2,6 +2,7 @@ import { randomBytes, timingSafeEqual } from "node:crypto";
 
 import { http, HttpResponse } from "msw";
 
+import { pictureTypeOf, storedFileHeaders } from "../fileSignatures";
 import { apiUrl } from "../http";
 import { partyPhotosTable } from "./partyPhotosTable";
 
@@ -31,7 +32,9 @@ export function publishPartyPhoto(partyId: string, userId: string): string | und
   if (row?.pendingBase64 && row.pendingBy === userId) {
     partyPhotosTable.update(partyId, {
       contentBase64: row.pendingBase64,
+      contentType: row.pendingType,
       pendingBase64: undefined,
+      pendingType: undefined,
       pendingBy: undefined,
     });
   } else if (!row?.contentBase64) return undefined;
@@ -56,11 +59,22 @@ export const partyPhotoHandlers = [
     const bytes = Buffer.from(await request.arrayBuffer());
     if (bytes.byteLength === 0) return new HttpResponse("Empty upload", { status: 400 });
     if (bytes.byteLength > MAX_PHOTO_BYTES) return new HttpResponse("Upload too large", { status: 413 });
+    // The bytes must be a picture, and the picture the type they are sent as, when one is given.
+    const type = pictureTypeOf(bytes);
+    const declared = (request.headers.get("Content-Type") ?? "").split(";")[0]!.trim().toLowerCase();
+    if (
+      !type ||
+      (declared.startsWith("image/") &&
+        declared !== type &&
+        !(declared === "image/jpg" && type === "image/jpeg"))
+    )
+      return new HttpResponse("The photo is not a picture of its type", { status: 400 });
     // One upload per signature; it is served once an admin's update claims it.
     partyPhotosTable.update(row.id, {
       signature: undefined,
       signedFor: undefined,
       pendingBase64: bytes.toString("base64"),
+      pendingType: type,
       pendingBy: row.signedFor,
       uploadedAt: Date.now(),
     });
@@ -72,7 +86,7 @@ export const partyPhotoHandlers = [
     if (!row?.contentBase64) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(Buffer.from(row.contentBase64, "base64"), {
       status: 200,
-      headers: { "Content-Type": "image/jpeg", "Cache-Control": "no-cache" },
+      headers: { ...storedFileHeaders(row.contentType ?? "image/jpeg"), "Cache-Control": "no-cache" },
     });
   }),
 ];

@@ -9,6 +9,9 @@ export type PartyPhotoRow = {
   signedFor?: string;
   contentBase64?: string;
   pendingBase64?: string;
+  /** The picture types of the bytes served and of the pending upload; JPEG where not kept. */
+  contentType?: string;
+  pendingType?: string;
   pendingBy?: string;
   uploadedAt?: number;
 };

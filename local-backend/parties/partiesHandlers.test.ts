@@ -130,7 +130,7 @@ describe("the announcement's author on a party update", () => {
 });
 
 describe("what a party's reader sees of its members", () => {
-  // Austin's invitations: Sam's is pending (SAM-A1); Priya took hers up (PRIYA-A1).
+  // Austin's invitations: Sam's is pending (B71D4E2A); Priya took hers up (6C0E93F5).
   const NEWCOMER = "0d0d0d0d-0000-4000-8000-0000000000b1";
   const PERSONAL_FIELDS = ["memberEmail", "memberPhone", "inviteCode", "invitedBy", "userId"];
   type Json = Record<string, unknown>;
@@ -138,7 +138,7 @@ describe("what a party's reader sees of its members", () => {
   const personalCodes = (json: Json) =>
     rowsOf(json).flatMap((row) => (row.inviteCode ? [row.inviteCode] : []));
 
-  it.each(["SAM-A1", "MAYA27"])(
+  it.each(["B71D4E2A", "3F9A1C0E"])(
     "gives somebody outside the party who holds %s the public view the preview shows",
     async (code) => {
       const { status, json } = await call("GET", `/parties/getByCode/${code}`, NEWCOMER);
@@ -164,24 +164,24 @@ describe("what a party's reader sees of its members", () => {
       "POST",
       `/parties/${austin}/rsvp`,
       NEWCOMER,
-      '{"rsvpStatus":"going","personalJoinCode":"MAYA27"}',
+      '{"rsvpStatus":"going","personalJoinCode":"3F9A1C0E"}',
     );
     expect(joined.status).toBe(200);
     return NEWCOMER;
   };
   const members: [string, () => Promise<string>, string[]][] = [
-    ["an admin: every invitation's code", async () => jonas, ["SAM-A1", "PRIYA-A1"]],
-    ["the holder of a code: their own", async () => priya, ["PRIYA-A1"]],
+    ["an admin: every invitation's code", async () => jonas, ["B71D4E2A", "6C0E93F5"]],
+    ["the holder of a code: their own", async () => priya, ["6C0E93F5"]],
     ["a member who came by the party's code: none", plainMember, []],
   ];
   describe.each([
-    ["by a join code", "/parties/getByCode/MAYA27"],
+    ["by a join code", "/parties/getByCode/3F9A1C0E"],
     ["by its id", `/parties/getById/${austin}`],
   ])("a member reading the party %s", (_by, path) => {
     it.each(members)("gets the member list with the personal codes of %s", async (_who, reader, codes) => {
       const { status, json } = await call("GET", path, await reader());
       expect(status).toBe(200);
-      expect(json.inviteCode).toBe("MAYA27");
+      expect(json.inviteCode).toBe("3F9A1C0E");
       expect(personalCodes(json)).toEqual(codes);
       // Members see each other's contacts, and the invitations, codes or not.
       expect(rowsOf(json).find((row) => row.memberId === jonas)?.memberEmail).toBe("jonas@local.velto.test");
@@ -192,6 +192,6 @@ describe("what a party's reader sees of its members", () => {
   it("keeps other people's codes out of a guest's list of parties", async () => {
     const { json } = await call("GET", "/parties/getByUser", priya);
     const parties = json as unknown as Json[];
-    expect(parties.flatMap(personalCodes)).toEqual(["PRIYA-A1"]);
+    expect(parties.flatMap(personalCodes)).toEqual(["6C0E93F5"]);
   });
 });

@@ -12,7 +12,7 @@ import { apiUrl, jsonError } from "../http";
 import { publishPartyPhoto, signedPartyPhotoUrl } from "../media/partyPhotoHandlers";
 import { partiesTable, partyTypesTable, type PartyRow } from "../seed/parties";
 import { usersTable } from "../seed/users";
-import { issueJoinCodes, partyOfCode } from "./joinCodes";
+import { issueJoinCodes, partyOfCode, tryJoinCode } from "./joinCodes";
 import { isPartyMember, ownMember, partyOfAdmin, partyOfMember } from "./memberParty";
 import { partyRecord, publicPartyView } from "./partyViews";
 import { requiredName, timeZoneNameField, utcDateTime } from "../recordValues";
@@ -127,7 +127,9 @@ export const partiesHandlers = [
   http.get(apiUrl("/parties/getByCode/:code"), ({ request, params }) => {
     const { claims, error } = authorise(request);
     if (error) return error;
-    const party = partyOfCode(String(params.code));
+    const tried = tryJoinCode(request, claims.sub, () => partyOfCode(String(params.code)));
+    if (tried.error) return tried.error;
+    const party = tried.opened;
     if (!party) return jsonError(404, "Party not found");
     // Its members read the party's record; anybody else, the public view that they answer from.
     const view = isPartyMember(party, claims.sub) ? partyRecord(party, claims.sub) : publicPartyView(party);

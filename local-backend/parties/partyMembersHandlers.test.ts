@@ -1,6 +1,7 @@
 import { requestAs } from "jest-kit";
 
 import { expensesTable } from "../expenses/expensesHandlers";
+import { JOIN_CODE_GUESSES } from "./joinCodes";
 import { partiesTable, SEED_MEMBERS, SEED_PARTIES } from "../seed/parties";
 import { SEED_USERS } from "../seed/users";
 
@@ -140,9 +141,9 @@ describe("joining a party", () => {
 
   it.each([
     ["nothing but the party's id", undefined],
-    ["a code of another party", "JONAS30"],
+    ["a code of another party", "D24B7A18"],
     ["a made-up code", "NOPE42"],
-    ["the code of an invitation somebody took up", "PRIYA-A1"],
+    ["the code of an invitation somebody took up", "6C0E93F5"],
   ])("refuses somebody who comes with %s", async (_case, code) => {
     expect(await join(NEWCOMER, code)).toEqual({
       status: 403,
@@ -152,7 +153,7 @@ describe("joining a party", () => {
   });
 
   it("lets in somebody with the party's code, and stores no code of theirs", async () => {
-    const { status, json } = await join(NEWCOMER, " MAYA27 ");
+    const { status, json } = await join(NEWCOMER, " 3F9A1C0E ");
     expect(status).toBe(200);
     expect(json).not.toHaveProperty("inviteCode");
     expect(rowOf(NEWCOMER)).toMatchObject({ rsvpStatus: "going", memberRole: "guest" });
@@ -168,7 +169,7 @@ describe("joining a party", () => {
   });
 
   it("lets an invitee in by their invitation's code, and takes the invitation up", async () => {
-    expect((await join(NEWCOMER, "SAM-A1")).status).toBe(200);
+    expect((await join(NEWCOMER, "B71D4E2A")).status).toBe(200);
     const invitation = partiesTable
       .find(austin)!
       .members.find((row) => row.memberId === SEED_MEMBERS.pendingInvitee);
@@ -204,15 +205,19 @@ describe("join codes", () => {
     [
       "an answer",
       `/parties/${austin}/member/${priya}/rsvp`,
-      { rsvpStatus: "going", personalJoinCode: "JONAS30" },
+      { rsvpStatus: "going", personalJoinCode: "D24B7A18" },
     ],
-    ["a member update", "/parties/updateMember", { partyId: austin, memberId: priya, inviteCode: "JONAS30" }],
+    [
+      "a member update",
+      "/parties/updateMember",
+      { partyId: austin, memberId: priya, inviteCode: "D24B7A18" },
+    ],
   ])("are never taken from %s, so no member takes another party's code", async (_case, path, body) => {
     expect((await call("PUT", path, priya, body)).status).toBe(200);
     expect(partiesTable.find(austin)!.members.find((row) => row.memberId === priya)).not.toHaveProperty(
       "inviteCode",
     );
-    expect(await openedBy("JONAS30")).toBe(nashville);
+    expect(await openedBy("D24B7A18")).toBe(nashville);
   });
 
   it("open the party whose own code it is before any party whose member holds it, and a shared personal code none", async () => {
@@ -222,8 +227,8 @@ describe("join codes", () => {
         members: party.members.map((row) => (row.memberId === memberId ? { ...row, inviteCode } : row)),
       });
     };
-    withCode(austin, priya, "JONAS30");
-    expect(await openedBy("JONAS30")).toBe(nashville);
+    withCode(austin, priya, "D24B7A18");
+    expect(await openedBy("D24B7A18")).toBe(nashville);
     withCode(austin, priya, "TWICE1");
     withCode(springForward, priya, "TWICE1");
     expect((await call("GET", "/parties/getByCode/TWICE1", maya)).status).toBe(404);
@@ -238,6 +243,48 @@ describe("join codes", () => {
       .members.flatMap((row) => (row.inviteCode ? [row.inviteCode] : []));
     expect(new Set(codes).size).toBe(codes.length);
     for (const code of codes) expect(await openedBy(code as string)).toBe(austin);
+  });
+});
+
+describe("guesses at join codes", () => {
+  const wrong = (at: number) => `WRONG${String(at).padStart(3, "0")}`;
+  const tries: [string, (code: string, sub: string | undefined) => Promise<{ status: number }>][] = [
+    ["the party by code", (code, sub) => requestAs(sub, "GET", `/parties/getByCode/${code}`)],
+    [
+      "the invitation by code",
+      (code) => requestAs(undefined, "GET", `/parties/getByCode/${code}/invitation`),
+    ],
+    [
+      "joining with a code",
+      (code, sub) =>
+        requestAs(sub, "POST", `/parties/${nashville}/rsvp`, { rsvpStatus: "going", personalJoinCode: code }),
+    ],
+  ];
+
+  it.each(tries)(
+    "are refused with 429 once one caller has made a few, on %s, the right code too",
+    async (_, tryCode) => {
+      const statuses: number[] = [];
+      for (let at = 0; at <= JOIN_CODE_GUESSES; at += 1)
+        statuses.push((await tryCode(wrong(at), priya)).status);
+      expect(statuses.slice(0, JOIN_CODE_GUESSES).every((status) => status === 404 || status === 403)).toBe(
+        true,
+      );
+      expect(statuses.at(-1)).toBe(429);
+      expect((await tryCode("D24B7A18", priya)).status).toBe(429);
+    },
+  );
+
+  it("count against the address as well as the caller, and end with their window", async () => {
+    const start = Date.now();
+    const clock = jest.spyOn(Date, "now").mockReturnValue(start);
+    const users = [maya, jonas, priya];
+    for (let at = 0; at < JOIN_CODE_GUESSES; at += 1)
+      await requestAs(users[at % users.length], "GET", `/parties/getByCode/${wrong(at)}`);
+    expect((await requestAs(maya, "GET", "/parties/getByCode/D24B7A18")).status).toBe(429);
+    clock.mockReturnValue(start + 16 * 60 * 1000);
+    expect((await requestAs(maya, "GET", "/parties/getByCode/D24B7A18")).status).toBe(200);
+    clock.mockRestore();
   });
 });
 

@@ -9,9 +9,11 @@ import { MAX_EMAIL_LENGTH } from "../bodyLimits";
 import { requiredName } from "../recordValues";
 import { expensesTable } from "../expenses/expensesHandlers";
 import { apiUrl, jsonError } from "../http";
+import { MAX_PARTY_MEMBERS, PARTY_FULL_MESSAGE } from "../listLimits";
 import { partiesTable, type PartyRow, type SeedMember } from "../seed/parties";
 import { usersTable } from "../seed/users";
-import { issueJoinCodes } from "./joinCodes";
+import { leavePartyChats } from "../chat/leavePartyChats";
+import { issueJoinCodes, tryJoinCode } from "./joinCodes";
 import { activeParty, isAdminRole, ownMember, partyOfMember } from "./memberParty";
 import { memberRecord } from "./partyViews";
 import { recordGuestOfHonour, recordRsvp } from "../activityFeed/partyActivities";
@@ -134,7 +136,8 @@ const invitationBody = z.object({
           ),
       }),
     )
-    .min(1, "recipients must not be empty"),
+    .min(1, "recipients must not be empty")
+    .max(MAX_PARTY_MEMBERS, `at most ${MAX_PARTY_MEMBERS} recipients`),
   eventLocation: z.string().optional(),
   customMessage: z
     .string()
@@ -181,8 +184,12 @@ const savedMember = (party: PartyRow, member: SeedMember) => ({
 const replaceMember = (party: PartyRow, previous: SeedMember, next: SeedMember) =>
   partiesTable.update(party.id, { members: party.members.map((row) => (row === previous ? next : row)) });
 
-const removeMember = (party: PartyRow, memberId: string) =>
+/** Takes the member out of the party and out of every chat of it. */
+function removeMember(party: PartyRow, memberId: string) {
+  const removed = party.members.find((row) => row.memberId === memberId);
   partiesTable.update(party.id, { members: party.members.filter((row) => row.memberId !== memberId) });
+  if (typeof removed?.userId === "string") leavePartyChats(party.partyId, removed.userId);
+}
 
 /**
  * The caller and the member the request names in a party, when the caller is that member or one
@@ -313,7 +320,13 @@ export const partyMembersHandlers = [
     const email = (user?.email ?? claims.email ?? "").toLowerCase();
     const code = body.personalJoinCode?.trim();
     const invitation = invitationOf(party, code, email);
-    if (!invitation && !(code && opensParty(party, code))) return jsonError(403, NOT_INVITED);
+    if (!invitation) {
+      if (!code) return jsonError(403, NOT_INVITED);
+      // Without an invitation of theirs, the code is what lets them in: a guess, counted as one.
+      const tried = tryJoinCode(request, claims.sub, () => (opensParty(party, code) ? true : undefined));
+      if (tried.error) return tried.error;
+      if (!tried.opened) return jsonError(403, NOT_INVITED);
+    }
     const joined: SeedMember = {
       memberId: claims.sub,
       userId: claims.sub,
@@ -337,6 +350,7 @@ export const partyMembersHandlers = [
     if (error) return error;
     const found = partyOfMember(String(params.partyId), claims.sub);
     if (found.error) return found.error;
+    if (found.party.members.length >= MAX_PARTY_MEMBERS) return jsonError(400, PARTY_FULL_MESSAGE);
     const ghost: SeedMember = {
       memberId: randomUUID(),
       memberName: body.memberName,
@@ -355,6 +369,8 @@ export const partyMembersHandlers = [
     if (error) return error;
     const found = partyOfMember(String(params.partyId), claims.sub);
     if (found.error) return found.error;
+    if (found.party.members.length + body.recipients.length > MAX_PARTY_MEMBERS)
+      return jsonError(400, PARTY_FULL_MESSAGE);
     const invitedAt = new Date().toISOString();
     const codes = issueJoinCodes(body.recipients.length);
     const invitees: SeedMember[] = body.recipients.map(({ name, to }, at) => ({

@@ -24,8 +24,8 @@ const INVITATION_KEYS = [
 describe("the invitation a signed-out caller reads", () => {
   it.each([
     ["the party's link", `/parties/${austin}/invitation`],
-    ["the party's join code", "/parties/getByCode/MAYA27/invitation"],
-    ["an invitee's personal code", "/parties/getByCode/SAM-A1/invitation"],
+    ["the party's join code", "/parties/getByCode/3F9A1C0E/invitation"],
+    ["an invitee's personal code", "/parties/getByCode/B71D4E2A/invitation"],
   ])("by %s holds the party's name, dates and planner, and nothing else", async (_label, path) => {
     const { status, json } = await signedOut(path);
     expect(status).toBe(200);
@@ -72,7 +72,7 @@ describe("the invitation a signed-out caller reads", () => {
     expect((await signedOut(`/parties/getByCode/${inviteCode}/invitation`)).status).toBe(404);
   });
 
-  it.each([`/parties/${austin}`, "/parties/getByCode/MAYA27"])(
+  it.each([`/parties/${austin}`, "/parties/getByCode/3F9A1C0E"])(
     "still refuses the member view %s without a token",
     async (path) => {
       expect((await signedOut(path)).status).toBe(401);

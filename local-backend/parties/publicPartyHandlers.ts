@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 import { authorise } from "../auth";
 import { apiUrl, jsonError } from "../http";
 import type { PartyRow } from "../seed/parties";
-import { partyOfCode } from "./joinCodes";
+import { partyOfCode, tryJoinCode } from "./joinCodes";
 import { activeParty } from "./memberParty";
 import { invitationView, publicPartyView } from "./partyViews";
 
@@ -16,9 +16,10 @@ export const publicPartyHandlers = [
   http.get(apiUrl("/parties/:partyId/invitation"), ({ params }) =>
     invitation(activeParty(String(params.partyId))),
   ),
-  http.get(apiUrl("/parties/getByCode/:code/invitation"), ({ params }) =>
-    invitation(partyOfCode(String(params.code))),
-  ),
+  http.get(apiUrl("/parties/getByCode/:code/invitation"), ({ request, params }) => {
+    const tried = tryJoinCode(request, undefined, () => partyOfCode(String(params.code)));
+    return tried.error ?? invitation(tried.opened);
+  }),
   http.get(apiUrl("/parties/:partyId"), ({ request, params }) => {
     const { error } = authorise(request);
     if (error) return error;

@@ -1,6 +1,7 @@
 import { requestAs, tokenFor } from "jest-kit";
 
 import { SOCKET_URL } from "../../src/core/config/serviceSettings";
+import { apiUrl } from "../http";
 import { SEED_USERS } from "../seed/users";
 import { acceptPartySocket, resetPartySocketServer } from "../socket/partySocketServer";
 import { AUSTIN_PARTY_ID, SEED_POLLS, pollsTable } from "./pollsTable";
@@ -123,6 +124,24 @@ describe("an anonymous poll", () => {
     expect(toPriya!.body.votes).toEqual([expect.objectContaining({ userId: priya })]);
     expect([...received[jonas]!, ...received[priya]!].join()).not.toContain(maya);
     resetPartySocketServer();
+  });
+
+  it("tells its creator of a vote, enriched or not, without naming the voter", async () => {
+    await requestAs(maya, "POST", `/polls/${poll}/vote`, { partyId: AUSTIN_PARTY_ID, votes: ["o-11"] });
+    const { json } = await requestAs<{ token: string }>(jonas, "GET", "/notifications/token");
+    for (const enrich of [true, false]) {
+      const read = await fetch(apiUrl(`/activity-feed/feeds/notifications/${jonas}/read`), {
+        method: "POST",
+        headers: { Authorization: json.token },
+        body: JSON.stringify({ limit: 20, enrich }),
+      });
+      type Feed = { results: { verb: string; activities: { actor: unknown }[] }[] };
+      const { results } = (await read.json()) as Feed;
+      const [voted] = results.filter((group) => group.verb === "parties:pollVoted");
+      const actors = JSON.stringify(voted!.activities.map((activity) => activity.actor));
+      expect(actors).not.toContain(maya);
+      expect(actors).not.toContain("Maya");
+    }
   });
 
   it("stays anonymous when its creator changes it", async () => {

@@ -34,12 +34,17 @@ const pollMetadata = z.object({
     })
     .optional(),
   cityGuide: z.looseObject({}).optional(),
-  datePollAnswers: z.array(z.object({ startDate: isoDateText, endDate: isoDateText })).optional(),
+  datePollAnswers: z
+    .array(z.object({ startDate: isoDateText, endDate: isoDateText }))
+    .max(MAX_ANSWERS)
+    .optional(),
 });
 
 const pollFields = z.object({
   name: z.string().max(POLL_TEXT_LIMITS.question),
-  answers: z.array(z.string().max(POLL_TEXT_LIMITS.answer)),
+  answers: z
+    .array(z.string().max(POLL_TEXT_LIMITS.answer))
+    .max(MAX_ANSWERS, `at most ${MAX_ANSWERS} answers`),
   anonymous: z.boolean().optional(),
   metadata: pollMetadata,
 });
@@ -50,7 +55,10 @@ const updateBody = z.object({
   detailsOnly: z.boolean().optional(),
 });
 const deleteBody = z.object({ partyId: z.string().min(1) });
-const voteBody = z.object({ partyId: z.string().min(1), votes: z.array(z.string()) });
+const voteBody = z.object({
+  partyId: z.string().min(1),
+  votes: z.array(z.string().max(100)).max(MAX_ANSWERS),
+});
 
 type PollFields = z.infer<typeof pollFields>;
 

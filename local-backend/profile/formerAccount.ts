@@ -1,3 +1,4 @@
+import { feedActivitiesTable } from "../activityFeed/activityFeedTables";
 import { eventsTable } from "../events/eventsHandlers";
 import { ordersTable } from "../orders/ordersTable";
 import { partiesTable, type SeedMember } from "../seed/parties";
@@ -57,6 +58,15 @@ export function anonymiseAccount(sub: string): void {
       userRequests: (event.userRequests as Request[]).map((entry) =>
         entry.user?.id === sub ? { ...entry, user: { id: sub } } : entry,
       ),
+    });
+  }
+  // The feeds of others keep the activities it made, by a name that tells nobody who it was.
+  for (const row of feedActivitiesTable.where(
+    (entry) => (entry.activity.actor as { id?: unknown } | undefined)?.id === sub,
+  )) {
+    const actor = row.activity.actor as Record<string, unknown>;
+    feedActivitiesTable.update(row.id, {
+      activity: { ...row.activity, actor: { ...actor, data: { name: FORMER_MEMBER_NAME } } },
     });
   }
 }

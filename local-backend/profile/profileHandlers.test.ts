@@ -2,6 +2,8 @@ import { requestAs, tokenFor } from "jest-kit";
 
 import { SOCKET_URL } from "../../src/core/config/serviceSettings";
 import { partySchema } from "../../src/domain/parties/contract";
+import { readFeed } from "../activityFeed/activityFeedStore";
+import { recordRsvp } from "../activityFeed/partyActivities";
 import { cardCustomersTable, savedCardsTable } from "../cards/cardTables";
 import { ordersTable } from "../orders/ordersTable";
 import { partiesTable, SEED_MEMBERS, SEED_PARTIES } from "../seed/parties";
@@ -79,6 +81,16 @@ describe("deleting one's account", () => {
     const { json } = await requestAs(jonas, "GET", `/parties/getById/${austin}`);
     const party = partySchema.parse(json);
     expect(party.members.map((member) => member.memberId)).toContain(priya);
+  });
+
+  it("leaves others' feeds naming its activities by no e-mail and no name", async () => {
+    recordRsvp(partiesTable.find(austin)!, priya, "going");
+    aloneWhereAdmin(priya);
+    expect((await requestAs(priya, "DELETE", "/me")).status).toBe(200);
+    const { results } = readFeed(jonas, { limit: 50, enrich: true });
+    const actors = results.flatMap((group) => group.activities.map((activity) => activity.actor));
+    expect(actors).toContainEqual(expect.objectContaining({ id: priya, data: { name: FORMER_MEMBER_NAME } }));
+    expect(JSON.stringify(actors)).not.toMatch(/@|Priya/);
   });
 
   it("refuses while the user administers a party with other members, and keeps the account", async () => {

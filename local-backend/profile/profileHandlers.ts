@@ -5,8 +5,7 @@ import { apiUrl, jsonError } from "../http";
 import { usersTable } from "../seed/users";
 import { accountsTable } from "../signIn/accountsTable";
 import { refreshTokens } from "../signIn/refreshTokensTable";
-import { endSessionsOf } from "../signIn/sessionTokens";
-import { closePartySocketsOf } from "../socket/partySocketServer";
+import { endAccountSessions } from "../signIn/endAccountSessions";
 import { storeProfilePhoto } from "../media/profilePhotoHandlers";
 import { partiesTable } from "../seed/parties";
 import { forgetCardsOf } from "../cards/cardTables";
@@ -52,8 +51,7 @@ export const profileHandlers = [
     accountsTable.remove(claims.sub);
     // Deletion ends every session of the account and leaves nothing that tells who it was.
     refreshTokens.revokeAllOf(claims.sub);
-    endSessionsOf(claims.sub);
-    closePartySocketsOf(claims.sub);
+    endAccountSessions(claims.sub);
     anonymiseAccount(claims.sub);
     forgetCardsOf(claims.sub);
     return HttpResponse.json({ deleted: true });

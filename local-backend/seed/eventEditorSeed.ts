@@ -24,7 +24,7 @@ export const eventEditorParties = (): PartyRow[] => [
     tz: "America/Chicago",
     timeOffset: -300,
     marketplaceCity: null,
-    inviteCode: "OPENWK",
+    inviteCode: "0F8E61B3",
     partyStatus: "pending",
     userId: SEED_USERS.jonas,
     createdAt: "2026-06-01T12:00:00.000Z",

@@ -35,7 +35,7 @@ export const favoritesTabParties = (): PartyRow[] => {
       timeOffset: -300,
       marketplaceCity: "austin",
       partyLocation: { address: "Austin, TX, USA", city: "Austin", state: "TX", country: "US" },
-      inviteCode: "FERN27",
+      inviteCode: "C3A75D29",
       partyStatus: "pending",
       userId: fern.id,
       createdAt: "2026-06-03T09:30:00.000Z",

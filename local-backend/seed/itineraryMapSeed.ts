@@ -57,7 +57,7 @@ const party = (
 export const itineraryMapParties = (): PartyRow[] => [
   party(ITINERARY_MAP_PARTIES.musicCity, {
     partyName: "Music City Weekend",
-    inviteCode: "MUSICC",
+    inviteCode: "58E1B0F6",
     partyLocation: {
       address: "Nashville, TN, USA",
       city: "Nashville",
@@ -68,7 +68,7 @@ export const itineraryMapParties = (): PartyRow[] => [
   }),
   party(ITINERARY_MAP_PARTIES.noPlace, {
     partyName: "Somewhere Soon",
-    inviteCode: "NOWHRE",
+    inviteCode: "AD4C7E02",
     partyLocation: null,
   }),
 ];

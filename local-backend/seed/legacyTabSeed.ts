@@ -53,7 +53,7 @@ export const legacyTabParties = (): PartyRow[] => [
     timeOffset: 60,
     marketplaceCity: null,
     partyLocation: { address: "Porto, Portugal" },
-    inviteCode: "PORTOW",
+    inviteCode: "86D3E5B0",
     partyStatus: "pending",
     userId: LEGACY_TAB_USERS.mira,
     createdAt: "2026-06-02T12:00:00.000Z",

@@ -23,7 +23,7 @@ export const pollsParties = (member: MemberOf): PartyRow[] => [
     timeOffset: -300,
     marketplaceCity: null,
     partyLocation: { address: "Austin, TX, USA", city: "Austin", state: "TX", country: "US" },
-    inviteCode: "BRUNCH27",
+    inviteCode: "E05F8B3C",
     partyStatus: "pending",
     userId: SEED_USERS.jonas,
     members: [member(POLLS_PARTY, "jonas", "planner"), member(POLLS_PARTY, "maya", "guest")],

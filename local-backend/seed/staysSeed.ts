@@ -43,7 +43,7 @@ export const staysParties = (): PartyRow[] => [
     timeOffset: EDT,
     marketplaceCity: "miami",
     partyLocation: { city: "Miami", state: "FL", country: "US" },
-    inviteCode: "MIAMI27",
+    inviteCode: "C5E20A7F",
     partyStatus: "pending",
     userId: SEED_USERS.jonas,
     createdAt: created,

@@ -57,7 +57,7 @@ export const travelParties = (): PartyRow[] => [
     timeOffset: -240,
     marketplaceCity: null,
     partyLocation: { address: "Brooklyn, NY, USA", city: "Brooklyn", state: "NY", country: "US" },
-    inviteCode: "BKLYN27",
+    inviteCode: "07BE4D93",
     partyStatus: "pending",
     userId: TRAVEL_USERS.tomas,
     createdAt: "2026-05-21T12:00:00.000Z",

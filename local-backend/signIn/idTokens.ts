@@ -7,6 +7,21 @@ const header = Buffer.from(JSON.stringify({ alg: "HS256", typ: "JWT" })).toStrin
 
 const sign = (content: string, secret: string) => createHmac("sha256", secret).update(content).digest();
 
+// The wall clock when the server started, and the steady clock from then on.
+const startedAtMs = Date.now();
+const startedAtHr = process.hrtime.bigint();
+let lastMomentMs = 0;
+
+/**
+ * The present moment in milliseconds, to the microsecond, and later than any moment given before:
+ * what happens after a session ends is always later than its end.
+ */
+export function preciseNowMs(): number {
+  const now = startedAtMs + Number(process.hrtime.bigint() - startedAtHr) / 1e6;
+  lastMomentMs = Math.max(now, lastMomentMs + 0.001);
+  return lastMomentMs;
+}
+
 /** Issues an identity token (header.payload.signature, HMAC-SHA256) valid for `lifetimeSeconds`. */
 export function issueIdToken(
   claims: { sub: string; email: string; name: string; profile: string },
@@ -19,6 +34,9 @@ export function issueIdToken(
       ...claims,
       token_use: "id",
       iat,
+      // The moment to the fraction of a millisecond: a session that ends in the same second as
+      // a new sign-in refuses only the tokens issued before it.
+      iat_ms: preciseNowMs(),
       exp: iat + lifetimeSeconds,
       jti: randomBytes(9).toString("base64url"),
     }),

@@ -13,6 +13,7 @@ import { peerAddressOf } from "../peerAddress";
 import { accountByEmail, accountsTable, type AccountRow } from "./accountsTable";
 import { authSettings } from "./authSettings";
 import { currentFailures, type FailureCount, withOneMore } from "./failureWindow";
+import { endAccountSessions } from "./endAccountSessions";
 import { issueIdToken } from "./idTokens";
 import { localAuthOutbox } from "./localAuthOutbox";
 import { hashPassword, passwordMatches } from "./passwordHash";
@@ -137,7 +138,11 @@ export const signInHandlers = [
   http.post(authUrl("/signOut"), async ({ request }) => {
     const { body, error } = await readJsonBody(request, refreshBody);
     if (error) return error;
+    // Signing out ends the tokens the account was given until now; its other devices sign in
+    // again with their own refresh tokens.
+    const sub = refreshTokens.subjectOf(body.refreshToken);
     refreshTokens.revoke(body.refreshToken);
+    if (sub) endAccountSessions(sub);
     return new HttpResponse(null, { status: 204 });
   }),
 
@@ -181,6 +186,7 @@ export const signInHandlers = [
       resetFailures: undefined,
     });
     refreshTokens.revokeAllOf(account.id);
+    endAccountSessions(account.id);
     return new HttpResponse(null, { status: 204 });
   }),
 
@@ -193,6 +199,9 @@ export const signInHandlers = [
       return authFailure("NotAuthorizedException");
     if (body.newPassword.length < MIN_PASSWORD_LENGTH) return authFailure("InvalidPasswordException");
     accountsTable.update(account.id, { password: hashPassword(body.newPassword) });
-    return new HttpResponse(null, { status: 204 });
+    // A new password ends every session; the device that changed it gets a new one.
+    refreshTokens.revokeAllOf(account.id);
+    endAccountSessions(account.id);
+    return HttpResponse.json({ idToken: idTokenOf(account), refreshToken: refreshTokens.issue(account.id) });
   }),
 ];

@@ -6,6 +6,7 @@ import { isPartyMember } from "../parties/memberParty";
 import { pollView } from "../polls/pollView";
 import { partiesTable } from "../seed/parties";
 import { checkSessionToken } from "../signIn/sessionTokens";
+import { atExpiry } from "./atExpiry";
 
 /** What the party socket needs of one client connection, whether MSW's or a real WebSocket. */
 export type SocketClient = {
@@ -20,37 +21,21 @@ type Connection = {
   client: SocketClient;
   userId: string;
   keepAlives: KeepAlive[];
-  expiryTimer?: ReturnType<typeof setTimeout>;
+  cancelExpiry?: () => void;
 };
 
 const POLICY_VIOLATION = 1008;
 const TOKEN_EXPIRED = "Token has expired";
 // A socket's keep-alives as far back as checks look; an older one is dropped.
 const KEPT_KEEP_ALIVES = 20;
-// setTimeout waits at most 2^31 - 1 ms; a later expiry is looked at again then.
-const LONGEST_WAIT_MS = 2 ** 31 - 1;
 
 const connections = new Set<Connection>();
 let messageCount = 0;
 
 /** Forgets a connection: it gets no more messages, and its keep-alives and timer go with it. */
 function drop(connection: Connection) {
-  clearTimeout(connection.expiryTimer);
+  connection.cancelExpiry?.();
   connections.delete(connection);
-}
-
-/** Closes the connection when its token expires. */
-function closeAtExpiry(connection: Connection, expiresAt: number) {
-  const left = expiresAt * 1000 - Date.now();
-  if (left > 0) {
-    connection.expiryTimer = setTimeout(
-      () => closeAtExpiry(connection, expiresAt),
-      Math.min(left, LONGEST_WAIT_MS),
-    );
-    return;
-  }
-  drop(connection);
-  connection.client.close(POLICY_VIOLATION, TOKEN_EXPIRED);
 }
 
 /**
@@ -66,7 +51,10 @@ export function acceptPartySocket(url: URL, client: SocketClient): void {
   }
   const connection: Connection = { client, userId: check.claims.sub, keepAlives: [] };
   connections.add(connection);
-  closeAtExpiry(connection, check.claims.exp);
+  connection.cancelExpiry = atExpiry(check.claims.exp, () => {
+    drop(connection);
+    client.close(POLICY_VIOLATION, TOKEN_EXPIRED);
+  });
   client.onMessage((data) => {
     if (!connections.has(connection)) return;
     try {

@@ -3,7 +3,7 @@ import { tokenFor } from "jest-kit";
 import { apiUrl } from "../http";
 import { SEED_USERS } from "../seed/users";
 import { sentSystemEmails } from "./systemHandlers";
-import { uploadedFiles } from "./uploads";
+import { UPLOADS_URL, uploadedFiles } from "./uploads";
 
 async function call(
   method: string,
@@ -67,5 +67,48 @@ describe("log reports", () => {
     const before = sentSystemEmails().length;
     expect((await call("POST", "/system/emails", options)).status).toBe(status);
     expect(sentSystemEmails()).toHaveLength(before);
+  });
+});
+
+describe("the signed upload store", () => {
+  const { maya, jonas } = SEED_USERS;
+  const signedAddress = async (fileName = "log-1.log") =>
+    (await call("GET", `/system/signed-urls/appLogs/${fileName}`)).body as { url: string; key: string };
+  const upload = (url: string) => fetch(url, { method: "PUT", body: "log text" });
+  /** The address with its path (after the store's own) replaced, its signature kept. */
+  const withPath = (url: string, path: string) => {
+    const address = new URL(url);
+    return `${UPLOADS_URL}/${path}${address.search}`;
+  };
+
+  it.each<[string, (url: string) => string, number]>([
+    ["a made-up signature", (url) => `${url.split("?")[0]}?signature=local-anything`, 403],
+    ["the signature of another key", (url) => withPath(url, `appLogs/${jonas}/log-1.log`), 403],
+    // Its dot segments are resolved before it is sent: the address names another key.
+    [
+      "a key that climbs out of the folder",
+      (url) => withPath(url, `appLogs/${maya}/%2E%2E/${jonas}/app.log`),
+      403,
+    ],
+    ["an encoded separator", (url) => withPath(url, `appLogs/${maya}%2F..%2F${jonas}/app.log`), 400],
+    ["a malformed escape", (url) => withPath(url, "%E0%A4%A"), 400],
+  ])("refuses an upload with %s and stores nothing", async (_case, address, status) => {
+    const { url } = await signedAddress();
+    const before = uploadedFiles();
+    expect((await upload(address(url))).status).toBe(status);
+    expect(uploadedFiles()).toEqual(before);
+  });
+
+  it("refuses an address once it has expired", async () => {
+    const { url, key } = await signedAddress("late.log");
+    const clock = jest.spyOn(Date, "now").mockReturnValue(Date.now() + 16 * 60 * 1000);
+    expect((await upload(url)).status).toBe(403);
+    clock.mockRestore();
+    expect(uploadedFiles().has(key)).toBe(false);
+  });
+
+  it("mails no attachment whose key climbs into another user's folder", async () => {
+    const climbing = `appLogs/${maya}/../${jonas}/log-1.log`;
+    expect((await call("POST", "/system/emails", { body: mail([climbing]) })).status).toBe(403);
   });
 });

@@ -60,10 +60,19 @@ export const systemHandlers = [
     // Only the caller's own uploaded logs can be attached.
     if (!allowedRecipients().has(body.to.trim().toLowerCase()))
       return jsonError(400, "Recipient not allowed");
-    // Only log files this caller uploaded can be attached.
+    // Only log files this caller uploaded can be attached: a key of one file right in their own
+    // folder, as it was stored.
     const held = uploadedFiles();
-    if (body.attachments.some((key) => !key.startsWith(logKeyPrefix(claims.sub)) || !held.has(key)))
-      return jsonError(403, "Attachment not allowed");
+    const ownLog = (key: string) => {
+      const fileName = key.slice(logKeyPrefix(claims.sub).length);
+      return (
+        key.startsWith(logKeyPrefix(claims.sub)) &&
+        LOG_FILE_NAME.test(fileName) &&
+        !fileName.startsWith(".") &&
+        held.has(key)
+      );
+    };
+    if (!body.attachments.every(ownLog)) return jsonError(403, "Attachment not allowed");
     sentEmails.push(body);
     localAuthOutbox.send({ to: body.to, subject: body.subject, text: printedMail(body) });
     return HttpResponse.json({ sent: true });

@@ -4,6 +4,10 @@ import { TYPES_BY_EXTENSION, type UgcMediaItem, type UgcMetadata } from "../../s
 import { apiUrl } from "../http";
 import { listingsTable, SEED_LISTINGS } from "../listings/listingsTable";
 import { SEED_PARTIES, SEED_USERS } from "../seed/seedIds";
+import { chatImagesTable } from "../chat/chatImages";
+import { SEED_CHANNELS } from "../chat/chatSeed";
+import { chatServiceRequest } from "../chat/chatServiceRequest";
+import { uploadQuotas } from "../uploadQuotas";
 import { memberUploadsTable } from "./memberUploadsTable";
 
 const { maya, jonas } = SEED_USERS;
@@ -15,18 +19,26 @@ type Signed = { id: string; uploadUrl: string; url: string };
 const sign = async (sub: string, filename = "boat.jpg", listingId = LISTING) =>
   (await requestAs<Signed>(sub, "POST", `/activities/${listingId}/image`, { filename })).json;
 
+// The first bytes of each kind of file, which tell what it is.
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+const MOV = Buffer.from("\0\0\0\x14ftypqt  \0\0\0\0qt  ", "latin1");
+const HTML = Buffer.from("<html><script>alert(document.cookie)</script></html>");
+
 // Raw bytes, as the app sends a file: only the type it names goes with them.
-const put = (address: string, body: string, contentType = "image/jpeg") =>
+const put = (address: string, body: Uint8Array = JPEG, contentType = "image/jpeg") =>
   fetch(address, {
     method: "PUT",
-    body: new TextEncoder().encode(body),
+    body: new Uint8Array(body),
     headers: contentType ? { "Content-Type": contentType } : {},
   });
 
 /** An upload of `sub`'s, stored. */
 async function stored(sub: string, filename = "boat.jpg", contentType = "image/jpeg") {
   const signed = await sign(sub, filename);
-  expect((await put(signed.uploadUrl, "bytes", contentType)).status).toBe(200);
+  expect(
+    (await put(signed.uploadUrl, contentType.startsWith("video/") ? MOV : JPEG, contentType)).status,
+  ).toBe(200);
   return signed;
 }
 
@@ -54,30 +66,40 @@ describe("the member upload store", () => {
     const signed = await sign(maya, "clip.mov");
     expect(signed.uploadUrl.startsWith(`${signed.url}?signature=`)).toBe(true);
     expect((await fetch(signed.url)).status).toBe(404);
-    expect((await put(signed.uploadUrl, "movie", "video/quicktime")).status).toBe(200);
-    expect((await put(signed.uploadUrl, "again", "video/quicktime")).status).toBe(403);
+    expect((await put(signed.uploadUrl, MOV, "video/quicktime")).status).toBe(200);
+    expect((await put(signed.uploadUrl, MOV, "video/quicktime")).status).toBe(403);
     const served = await fetch(signed.url);
     expect(served.headers.get("Content-Type")).toBe("video/quicktime");
-    expect(await served.text()).toBe("movie");
+    expect(served.headers.get("X-Content-Type-Options")).toBe("nosniff");
+    expect(served.headers.get("Content-Disposition")).toBe("attachment");
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(MOV);
   });
 
-  it.each([
-    ["no type, a known extension", "boat.png", "", 200, "image/png"],
-    ["no type, no known extension", "boat", "", 200, "application/octet-stream"],
-    ["a page of markup", "boat.jpg", "text/html", 400, undefined],
-    ["an SVG picture", "boat.svg", "image/svg+xml", 400, undefined],
-  ])("takes or refuses an upload with %s", async (_case, filename, contentType, status, servedType) => {
-    const signed = await sign(maya, filename);
-    expect((await put(signed.uploadUrl, "bytes", contentType)).status).toBe(status);
-    expect(memberUploadsTable.find(signed.id)?.contentType).toBe(servedType);
-  });
+  it.each<[string, string, Buffer, string, number, string | undefined]>([
+    ["no type, a known extension", "boat.png", PNG, "", 200, "image/png"],
+    ["no type, no known extension", "boat", PNG, "", 200, "application/octet-stream"],
+    ["no type, no known extension, and markup", "boat", HTML, "", 400, undefined],
+    ["a page of markup", "boat.jpg", HTML, "text/html", 400, undefined],
+    ["an SVG picture", "boat.svg", HTML, "image/svg+xml", 400, undefined],
+    ["markup sent as a photo", "boat.jpg", HTML, "image/jpeg", 400, undefined],
+    ["markup sent as a clip", "boat.mp4", HTML, "video/mp4", 400, undefined],
+    ["a PNG sent as a JPEG", "boat.jpg", PNG, "image/jpeg", 400, undefined],
+    ["a clip sent as a photo", "boat.jpg", MOV, "image/jpeg", 400, undefined],
+  ])(
+    "takes or refuses an upload with %s",
+    async (_case, filename, bytes, contentType, status, servedType) => {
+      const signed = await sign(maya, filename);
+      expect((await put(signed.uploadUrl, bytes, contentType)).status).toBe(status);
+      expect(memberUploadsTable.find(signed.id)?.contentType).toBe(servedType);
+    },
+  );
 
   it.each([
     ["no signature", (signed: Signed) => signed.url],
     ["a forged signature", (signed: Signed) => `${signed.url}?signature=forged`],
   ])("refuses an upload with %s", async (_case, address) => {
     const signed = await sign(maya);
-    expect((await put(address(signed), "bytes")).status).toBe(403);
+    expect((await put(address(signed))).status).toBe(403);
     expect(memberUploadsTable.find(signed.id)?.contentBase64).toBeUndefined();
   });
 
@@ -87,6 +109,32 @@ describe("the member upload store", () => {
   ])("gives no address to %s", async (_case, sub, listingId, status) => {
     const reply = await requestAs(sub, "POST", `/activities/${listingId}/image`, { filename: "a.jpg" });
     expect(reply.status).toBe(status);
+  });
+});
+
+describe("room for uploads", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("refuses a member's upload past their room, counting the pictures they put in chats", async () => {
+    jest.replaceProperty(uploadQuotas, "perUserBytes", 3 * JPEG.byteLength);
+    await stored(maya);
+    const chatPicture = { file: PNG.toString("base64"), content_type: "image/png" };
+    const channel = `/channels/messaging/${SEED_CHANNELS.mayaAndJonas}/image`;
+    expect((await chatServiceRequest(maya, "POST", channel, chatPicture)).status).toBe(200);
+    const signed = await sign(maya);
+    expect((await put(signed.uploadUrl)).status).toBe(413);
+    expect(memberUploadsTable.find(signed.id)?.contentBase64).toBeUndefined();
+    // Another member's room is their own.
+    await stored(jonas);
+  });
+
+  it("refuses a picture past the room of the party whose chat it goes to", async () => {
+    jest.replaceProperty(uploadQuotas, "perPartyBytes", PNG.byteLength + 1);
+    const chatPicture = { file: PNG.toString("base64"), content_type: "image/png" };
+    const channel = `/channels/messaging/${SEED_CHANNELS.mayaAndJonas}/image`;
+    expect((await chatServiceRequest(maya, "POST", channel, chatPicture)).status).toBe(200);
+    expect((await chatServiceRequest(jonas, "POST", channel, chatPicture)).status).toBe(413);
+    expect(chatImagesTable.all()).toHaveLength(1);
   });
 });
 

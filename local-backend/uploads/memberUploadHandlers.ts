@@ -5,6 +5,8 @@ import { z } from "zod";
 
 import { TYPES_BY_EXTENSION } from "../../src/domain/media/contract";
 import { authorisedBody } from "../authorisedBody";
+import { bytesAreMedia, bytesAreOfType, storedFileHeaders } from "../fileSignatures";
+import { QUOTA_MESSAGE, uploadFits } from "../uploadQuotas";
 import { apiUrl, jsonError } from "../http";
 import { listingsTable, sampleClipUrl, type ListingRow } from "../listings/listingsTable";
 import { partyOfMember } from "../parties/memberParty";
@@ -47,6 +49,10 @@ function contentTypeOf(sent: string, filename: string): string | undefined {
   const extension = filename.includes(".") ? filename.split(".").pop()!.toLowerCase() : "";
   return TYPES_BY_EXTENSION[extension] ?? UNKNOWN_TYPE;
 }
+
+/** Whether the bytes are of the type: a photo or video of it, or of any kind when the type is not known. */
+const bytesFitType = (bytes: Uint8Array, type: string) =>
+  type === UNKNOWN_TYPE ? bytesAreMedia(bytes) : bytesAreOfType(bytes, type);
 
 const signBodySchema = z.object({ filename: z.string().max(255) });
 
@@ -202,6 +208,9 @@ export const memberUploadHandlers = [
     if (bytes.byteLength === 0) return new HttpResponse("Empty upload", { status: 400 });
     if (bytes.byteLength > MAX_MEMBER_UPLOAD_BYTES)
       return new HttpResponse("Upload too large", { status: 413 });
+    if (!bytesFitType(bytes, contentType))
+      return new HttpResponse(`The file is not of the type ${contentType}`, { status: 400 });
+    if (!uploadFits(bytes.byteLength, row.signedFor)) return new HttpResponse(QUOTA_MESSAGE, { status: 413 });
     memberUploadsTable.update(row.id, {
       signature: undefined,
       contentType,
@@ -224,8 +233,7 @@ export const memberUploadHandlers = [
     return new HttpResponse(Buffer.from(row.contentBase64, "base64"), {
       status: 200,
       headers: {
-        "Content-Type": row.contentType ?? UNKNOWN_TYPE,
-        "X-Content-Type-Options": "nosniff",
+        ...storedFileHeaders(row.contentType ?? UNKNOWN_TYPE),
         "Cache-Control": "public, max-age=3600",
       },
     });

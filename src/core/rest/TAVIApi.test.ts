@@ -237,7 +237,9 @@ describe("TAVIApi calls", () => {
     await signIn();
     const partyId = "9a8b7c6d-0000-4000-8000-0000000000a1";
     const uploadUrl = (await TAVIApi.getSignedUrl(partyId))!;
-    const response = await TAVIApi.uploadPartyPhoto(uploadUrl, "photo-bytes");
+    // A JPEG's first bytes, then the rest of the photo.
+    const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
+    const response = await TAVIApi.uploadPartyPhoto(uploadUrl, photo);
     expect(response.status).toBe(200);
     expect(sentRequests().at(-1)!.headers.get("Content-Type")).toBe("");
 

@@ -182,6 +182,20 @@ export const authApiSlice = authApiBase.injectEndpoints({
           await authService.updatePassword(input);
           return true as const;
         }),
+      // A new password ends the old tokens: the store takes the session the change began.
+      async onQueryStarted(_input, { dispatch, queryFulfilled }) {
+        try {
+          await queryFulfilled;
+        } catch {
+          return;
+        }
+        await dispatch(
+          authApiSlice.endpoints.fetchAuthSession.initiate(undefined, {
+            subscribe: false,
+            forceRefetch: true,
+          }),
+        );
+      },
     }),
   }),
 });

@@ -103,7 +103,7 @@ export const feedActorSchema = z.object({
   created_at: text,
   updated_at: text,
   data: z.object({
-    email: z.string().trim().toLowerCase().pipe(z.email()),
+    email: z.string().trim().toLowerCase().pipe(z.email()).optional(),
     name: z.string().trim(),
     homebase: locationSchema.nullish(),
     picture: z.url().optional(),

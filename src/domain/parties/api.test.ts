@@ -70,7 +70,7 @@ describe("reads against the local back end", () => {
     expect(data?.at(-1)?.partyId).toBe(someday);
     await settle();
     expect(cachedParty(reykjavik)).toMatchObject({ timeOffset: 0, tz: "Atlantic/Reykjavik" });
-    expect(api.getPartyByCode.select("AURORA/27")(state()).data?.partyId).toBe(reykjavik);
+    expect(api.getPartyByCode.select("5D0B/E83A")(state()).data?.partyId).toBe(reykjavik);
     expect(requests.filter((request) => request.startsWith("GET"))).toEqual(["GET /parties/getByUser"]);
   });
 
@@ -93,16 +93,16 @@ describe("reads against the local back end", () => {
 
   it("reads a party by a code with a slash as one path segment, and seeds it by id", async () => {
     signInAs(jonas);
-    const { data } = await store.dispatch(api.getPartyByCode.initiate("AURORA/27"));
+    const { data } = await store.dispatch(api.getPartyByCode.initiate("5D0B/E83A"));
     expect(data?.partyId).toBe(reykjavik);
-    expect(requests).toContain("GET /parties/getByCode/AURORA/27");
+    expect(requests).toContain("GET /parties/getByCode/5D0B/E83A");
     await settle();
     expect(cachedParty(reykjavik)?.partyName).toBe("Northern Lights");
   });
 
   it("reads the party of a code as a non-member its public view, and seeds no record by id", async () => {
     signInAs(maya);
-    const { data } = await store.dispatch(api.getPartyByCode.initiate("JONAS30"));
+    const { data } = await store.dispatch(api.getPartyByCode.initiate("D24B7A18"));
     expect(data).toMatchObject({ partyId: nashville, partyName: "Jonas Turns 30" });
     expect(data && isPartyRecord(data)).toBe(false);
     expect(data?.members?.[0]).not.toHaveProperty("memberEmail");
@@ -229,7 +229,7 @@ describe("changes against the local back end", () => {
           partyId: nashville,
           rsvpStatus: "going",
           additionalGuests: 1,
-          personalJoinCode: "JONAS30",
+          personalJoinCode: "D24B7A18",
         }),
     ],
     [

@@ -7,6 +7,7 @@ import { listingsTable, SEED_LISTINGS } from "../../../local-backend/listings/li
 import { SEED_PARTIES, SEED_USERS } from "../../../local-backend/seed/seedIds";
 import { server } from "../../../local-backend/server";
 import { getPartyMonth, getPartyYear, type UgcPickedFile } from "@/domain/media";
+import { deviceFileBytes } from "./deviceUpload.testSetup";
 import { NOTHING_STORED, uploadUgcMedia } from "./uploadUgcMedia";
 
 jest.mock(
@@ -60,10 +61,8 @@ describe("uploading members' media", () => {
     ]);
     expect(listingMedia().slice(-2)).toEqual(posted.map((item) => item.id));
     const served = await fetch(posted[1]!.url);
-    expect([served.headers.get("Content-Type"), await served.text()]).toEqual([
-      "video/mp4",
-      "bytes of file:///picked/dance.mp4",
-    ]);
+    expect(served.headers.get("Content-Type")).toBe("video/mp4");
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(deviceFileBytes("file:///picked/dance.mp4"));
   });
 
   it("leaves out a file whose address is refused or whose PUT is not answered 2xx", async () => {

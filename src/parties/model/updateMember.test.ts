@@ -71,7 +71,7 @@ beforeEach(async () => {
     endDate: "2027-06-03T00:00:00.000Z",
     tz: "America/Chicago",
     marketplaceCity: "austin",
-    inviteCode: "LAKE27",
+    inviteCode: "9B3E0F47",
     partyStatus: "pending",
     members: [mayaMember],
   });

@@ -211,7 +211,8 @@ describe("the party photo", () => {
     await user.press(screen.getByTestId("partyImage"));
     await waitFor(() => expect(events.map((event) => event.name)).toContain("uploadPartyPicture"));
     // The picked photo as the image manipulator re-encoded it.
-    expect(Buffer.from(partyPhotosTable.find(someday)!.contentBase64!, "base64").toString()).toBe(
+    // After the JPEG's first bytes, the text that names the source file.
+    expect(Buffer.from(partyPhotosTable.find(someday)!.contentBase64!, "base64").subarray(4).toString()).toBe(
       "jpeg of file:///photo.jpg",
     );
     const update = JSON.parse(sentTo("/parties/update")[0]!.body);

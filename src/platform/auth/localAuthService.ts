@@ -174,7 +174,15 @@ export const localAuthService: AuthService & { readonly recorder: LocalServiceRe
       localAuthService.recorder.record("updatePassword");
       await signedInSession();
       const { tokens } = await localAuthService.fetchAuthSession();
-      await call("/password", { oldPassword, newPassword }, null, tokens?.idToken?.toString());
+      // The server ends every session on a new password and gives this device a new one.
+      const reply = await call(
+        "/password",
+        { oldPassword, newPassword },
+        signInReplySchema,
+        tokens?.idToken?.toString(),
+      );
+      await storeSession(reply!.idToken, reply!.refreshToken);
+      emit("tokenRefresh");
     },
 
     listen(listener) {

@@ -277,8 +277,8 @@ describe("signed in, past the first-run prompts", () => {
       ],
     ],
     [
-      `/parties/${OTHER_PARTY}?inviteCode=JONAS30`,
-      () => [nav("partyPreview", { partyId: OTHER_PARTY, inviteCode: "JONAS30" })],
+      `/parties/${OTHER_PARTY}?inviteCode=D24B7A18`,
+      () => [nav("partyPreview", { partyId: OTHER_PARTY, inviteCode: "D24B7A18" })],
     ],
     [`/parties/${OTHER_PARTY}/guests`, () => [nav("partyPreview", { partyId: OTHER_PARTY })]],
   ])("%s", async (link, expected) => {

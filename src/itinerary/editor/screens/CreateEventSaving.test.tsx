@@ -117,8 +117,8 @@ describe("saving the event editor", () => {
     expect(updates).toHaveLength(1);
     expect(uploads).toHaveLength(2);
     // Both tries send the picked photo as the image manipulator re-encoded it.
-    const sent = Buffer.from("jpeg of file:///photo.jpg").toString("base64");
-    expect(bodies).toEqual([sent, sent]);
+    const sent = bodies.map((body) => Buffer.from(body, "base64").subarray(4).toString());
+    expect(sent).toEqual(["jpeg of file:///photo.jpg", "jpeg of file:///photo.jpg"]);
     const { eventId } = currentRoute()?.params as { eventId: string };
     expect(eventsTable.find(eventId)).toMatchObject({ eventTitle: "Sunset picnic", partyId: austin });
     expect(eventsTable.where((event) => String(event.eventTitle).includes("picnic"))).toHaveLength(1);

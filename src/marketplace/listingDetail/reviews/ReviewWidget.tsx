@@ -12,6 +12,7 @@ import { RatingStars } from "@/design/RatingStars";
 import { themeColors, Typography } from "@/design/theme";
 
 import type { ListingReview } from "./listingReviewSchema";
+import type { ReportReviewParams } from "./ReportReview";
 import { MediaItem, type UgcMediaItem } from "./MediaItem";
 import { formatLongDate, getNameWithLastInitial, getPartyInfoParts, respondedOnDate } from "./reviewHelpers";
 
@@ -19,7 +20,7 @@ const COLLAPSED_LINES = 3;
 const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 /** The report sheet of a review: report it, or cancel. */
-function useReviewActionSheet(params: Record<string, string>) {
+function useReviewActionSheet(params: ReportReviewParams) {
   const { t } = useTranslation();
   const { showActionSheetWithOptions } = useActionSheet();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();

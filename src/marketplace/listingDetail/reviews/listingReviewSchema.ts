@@ -29,7 +29,7 @@ export const listingReviewSchema = z.object({
   memberPhoto: z.string().optional(),
   memberRole: z.enum(MEMBER_ROLES),
   partyGender: z.string().optional(),
-  partyId: z.string(),
+  partyId: z.string().optional(),
   partyLocation: z.string(),
   // Absent, or anything that is no valid date, reads as null: the review stays.
   partyStartDate: z
@@ -43,7 +43,7 @@ export const listingReviewSchema = z.object({
   productType: z.enum(PRODUCT_TYPES),
   rating: z.number(),
   review: z.string().optional(),
-  userId: z.string(),
+  userId: z.string().optional(),
   vendorReview: z.string().optional(),
   partyTypeId: z.string().nullable().optional(),
   partyTypeName: z.string().optional(),

@@ -170,7 +170,7 @@ describe("the party's link", () => {
     const copied = jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true);
     const { user, unmount } = await open();
     await user.press(await screen.findByTestId("inviteCopy", undefined, { timeout: 4000 }));
-    expect(copied).toHaveBeenCalledWith(siteLink(`parties/${austin}?inviteCode=MAYA27`));
+    expect(copied).toHaveBeenCalledWith(siteLink(`parties/${austin}?inviteCode=3F9A1C0E`));
     unmount();
   });
 });

@@ -43,14 +43,14 @@ describe("joining a party by code", () => {
   const toasts = recordToasts();
 
   it("looks a code up without the blanks around it and leads a newcomer to the preview", async () => {
-    await join(SEED_USERS.priya, "  JONAS30 ");
+    await join(SEED_USERS.priya, "  D24B7A18 ");
     const landing = await screen.findByTestId("landing-partyPreview", undefined, { timeout: 4000 });
-    expect(landingParams(landing.props.children)).toEqual({ inviteCode: "JONAS30" });
-    expect(lookedUp).toEqual(["JONAS30"]);
+    expect(landingParams(landing.props.children)).toEqual({ inviteCode: "D24B7A18" });
+    expect(lookedUp).toEqual(["D24B7A18"]);
   });
 
   it("opens the party for a member, with the parties list beneath it", async () => {
-    await join(SEED_USERS.maya, "MAYA27");
+    await join(SEED_USERS.maya, "3F9A1C0E");
     await screen.findByTestId("landing-tabs", undefined, { timeout: 4000 });
     const state = navigationRef.getRootState()!;
     expect(state.routes).toHaveLength(1);
@@ -75,10 +75,10 @@ describe("joining a party by code", () => {
   });
 
   it("leads somebody who is not signed in to the preview by the code's invitation", async () => {
-    await join(undefined, "JONAS30");
+    await join(undefined, "D24B7A18");
     const landing = await screen.findByTestId("landing-partyPreview", undefined, { timeout: 4000 });
-    expect(landingParams(landing.props.children)).toEqual({ inviteCode: "JONAS30" });
-    expect(lookedUp).toEqual(["JONAS30/invitation"]);
+    expect(landingParams(landing.props.children)).toEqual({ inviteCode: "D24B7A18" });
+    expect(lookedUp).toEqual(["D24B7A18/invitation"]);
   });
 
   it("keeps its form, and so its toast, while a code is looked up; the toast's Retry looks again", async () => {

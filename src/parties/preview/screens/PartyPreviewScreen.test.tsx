@@ -54,7 +54,7 @@ describe("PartyPreviewScreen", () => {
     renderScreen("partyPreview", params, { store: signedInStore(SEED_USERS.priya), landAt: ["invite"] });
 
   it("shows a party opened by its code with its details, a veiled guest row and the footer", async () => {
-    const { unmount } = await open({ inviteCode: "JONAS30" });
+    const { unmount } = await open({ inviteCode: "D24B7A18" });
     expect(await screen.findByText("Jonas Turns 30", undefined, { timeout: 4000 })).toBeOnTheScreen();
     expect(screen.getByText("RSVP to view all guests")).toBeOnTheScreen();
     expect(screen.getByText("Let the planner know if you can make it!")).toBeOnTheScreen();
@@ -70,7 +70,7 @@ describe("PartyPreviewScreen", () => {
     const redirectUrl = `/parties/${austin}/itinerary`;
     const { user, unmount } = await renderScreen(
       "partyPreview",
-      { inviteCode: "SAM-A1", redirectUrl },
+      { inviteCode: "B71D4E2A", redirectUrl },
       { store, landAt: ["rsvp-profile-info"] },
     );
     expect(await screen.findByTestId("countDown", undefined, { timeout: 4000 })).toBeOnTheScreen();
@@ -92,14 +92,14 @@ describe("PartyPreviewScreen", () => {
     expect(events).toContainEqual(
       expect.objectContaining({
         name: "JoinedParty",
-        params: expect.objectContaining({ inviteCode: "SAM-A1", partyId: austin }),
+        params: expect.objectContaining({ inviteCode: "B71D4E2A", partyId: austin }),
       }),
     );
     unmount();
   });
 
   it.each([
-    ["its code names the announcement's author", { inviteCode: "SAM-A1" }, "From Jonas Berg"],
+    ["its code names the announcement's author", { inviteCode: "B71D4E2A" }, "From Jonas Berg"],
     ["its id names the planner", { partyId: austin }, "From Planner"],
   ])("a newcomer's preview opened by %s", async (_case, params, from) => {
     const jonas = partiesTable.find(austin)!.members.find((row) => row.memberId === SEED_USERS.jonas);
@@ -152,7 +152,7 @@ describe("PartyPreviewScreen", () => {
 
   it("shows the error view when the request fails", async () => {
     server.use(http.get(apiUrl("/parties/getByCode/:code"), () => HttpResponse.json({}, { status: 503 })));
-    const { unmount } = await open({ inviteCode: "JONAS30" });
+    const { unmount } = await open({ inviteCode: "D24B7A18" });
     expect(await screen.findByTestId("partyPreviewError", undefined, { timeout: 4000 })).toBeOnTheScreen();
     unmount();
   });
@@ -164,11 +164,11 @@ describe("PartyPreviewScreen for somebody who is not signed in", () => {
 
   it.each([
     ["its link", { partyId: austin }, `/parties/${austin}`],
-    ["a join code", { inviteCode: "SAM-A1" }, `/parties/${austin}?inviteCode=SAM-A1`],
+    ["a join code", { inviteCode: "B71D4E2A" }, `/parties/${austin}?inviteCode=B71D4E2A`],
     [
       "a link with a join code",
-      { partyId: austin, inviteCode: "SAM-A1" },
-      `/parties/${austin}?inviteCode=SAM-A1`,
+      { partyId: austin, inviteCode: "B71D4E2A" },
+      `/parties/${austin}?inviteCode=B71D4E2A`,
     ],
   ])(
     "shows the invitation of a party opened by %s, whose answer leads to sign-in and back",

@@ -29,7 +29,7 @@ describe("the RSVP control", () => {
     const store = signedInStore(SEED_USERS.priya);
     const party = await partyOf(nashville);
     const { user } = render(
-      <RsvpControl party={party} profileId={SEED_USERS.priya} personalJoinCode="JONAS30" redirectUrl="/x" />,
+      <RsvpControl party={party} profileId={SEED_USERS.priya} personalJoinCode="D24B7A18" redirectUrl="/x" />,
       { store },
     );
     await user.press(screen.getByTestId("rsvp-going"));
@@ -49,13 +49,13 @@ describe("the RSVP control", () => {
     const navigate = jest.spyOn(NavigationActions, "navigate").mockImplementation(() => {});
     const store = signedInStore(SEED_USERS.priya);
     const party = await partyOf(nashville);
-    const { user } = render(<RsvpControl party={party} email="a@b.io" personalJoinCode="SAM-A1" />, {
+    const { user } = render(<RsvpControl party={party} email="a@b.io" personalJoinCode="B71D4E2A" />, {
       store,
     });
     await user.press(screen.getByTestId("rsvp-maybe"));
     expect(navigate).toHaveBeenCalledWith("emailScreen", {
       email: "a@b.io",
-      redirectUrl: `/parties/${nashville}?inviteCode=SAM-A1`,
+      redirectUrl: `/parties/${nashville}?inviteCode=B71D4E2A`,
     });
   });
 
