@@ -196,6 +196,7 @@ const partyForm = {
 // The party pickers: the sheet that lists the member's parties to choose from.
 const partyPicker = {
   close: "Close",
+  select: "Select Party",
   poll: {
     description: "To launch a poll about this experience, create a party and add your group!",
     createParty: "Create Party",

@@ -323,6 +323,8 @@ export function ShareScreen({ route }: { route: { params: ShareScreenParams } })
       <PartiesBottomSheet
         ref={partiesSheet}
         parties={parties}
+        // Over the share sheet, which stays open beneath the party and chat pickers.
+        stackBehavior="push"
         onPartyPress={(party) => openChatPicker(party.partyId)}
       />
       <PartyChatBottomSheet

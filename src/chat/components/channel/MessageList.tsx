@@ -1,3 +1,4 @@
+import { useIsFocused } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useEffect, useMemo, useState, type ReactElement } from "react";
 import { useTranslation } from "react-i18next";
@@ -33,7 +34,8 @@ type Props = {
 /**
  * The messages of the channel, or of the thread, newest at the bottom: grouped by sender and day
  * with a separator for each day and one where the unread messages begin, read marks on the
- * member's own, earlier messages loaded as the member scrolls up; the channel is marked read.
+ * member's own, earlier messages loaded as the member scrolls up; the channel is marked read while
+ * its screen is in front (not while a thread or the chat's settings cover it).
  */
 export function MessageList({ header }: Props) {
   const { t } = useTranslation();
@@ -54,9 +56,10 @@ export function MessageList({ header }: Props) {
       (message.created_at ?? "") > unreadFrom,
   )?.message.id;
 
+  const focused = useIsFocused();
   useEffect(() => {
-    if (!thread && (state?.unreadCount ?? 0) > 0) void channel.markRead().catch(() => undefined);
-  }, [channel, thread, state?.unreadCount, version]);
+    if (focused && !thread && (state?.unreadCount ?? 0) > 0) void channel.markRead().catch(() => undefined);
+  }, [channel, thread, focused, state?.unreadCount, version]);
 
   const loadOlder = async () => {
     if (thread || !hasOlder || loadingOlder || listed.length === 0) return;

@@ -9,6 +9,7 @@ import type { ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
+import { useCloseOnEscape } from "@/design/keyboard/useCloseOnEscape";
 import { themeColors, Typography } from "@/design/theme";
 import type { MessageRecord } from "@/platform/chat";
 
@@ -39,6 +40,7 @@ type Props = {
 export function MessageMenu({ message, onAction, onClose }: Props) {
   const { t } = useTranslation();
   const { client, channel, thread, toggleReaction } = useChatChannelContext();
+  useCloseOnEscape(message ? onClose : undefined);
   if (!message) return null;
   const own = message.user?.id === client.userID;
   const kinds = messageActions({ own, capabilities: channel.state.ownCapabilities, thread: !!thread });

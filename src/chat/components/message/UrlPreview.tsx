@@ -13,6 +13,7 @@ import type { AttachmentRecord } from "@/platform/chat";
 
 import { useChatChannelContext } from "../channel/ChatChannelContext";
 import { getPreview, PreviewKind } from "./getPreview";
+import { openOutsideApp } from "./openOutsideApp";
 
 function Skeleton() {
   return (
@@ -106,7 +107,7 @@ function LinkCard({ attachment, link, own }: { attachment: AttachmentRecord; lin
       accessibilityLabel={t("chat.channel.message.linkCard", { link })}
       className="mt-1 rounded-lg border border-border px-3 py-2"
       onPressIn={() => onPress({ ...report, phase: "pressIn" })}
-      onPress={() => onPress({ ...report, phase: "press" })}
+      onPress={() => onPress({ ...report, phase: "press", defaultHandler: openOutsideApp(link) })}
     >
       <Typography
         variant="body-sm"
