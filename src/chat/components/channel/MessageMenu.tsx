@@ -14,6 +14,7 @@ import { themeColors, Typography } from "@/design/theme";
 import type { MessageRecord } from "@/platform/chat";
 
 import { MessageUserReactionsItem } from "../message/MessageParts";
+import { chatPartStyles } from "../theme/chatTheme";
 import { useChatChannelContext } from "./ChatChannelContext";
 import { messageActions, type MessageActionKind } from "./messageActions";
 import { SUPPORTED_REACTIONS } from "./reactions";
@@ -105,7 +106,9 @@ export function MessageMenu({ message, onAction, onClose }: Props) {
         })}
         {reacted.length > 0 ? (
           <View className="gap-2 border-t border-border pt-2">
-            <Typography variant="title-sm">{t("chat.channel.messageActions.reactedBy")}</Typography>
+            <Typography variant="title-sm" style={chatPartStyles.reactions.listTitle}>
+              {t("chat.channel.messageActions.reactedBy")}
+            </Typography>
             <ScrollView horizontal contentContainerClassName="gap-4">
               {reacted.map((reaction) => (
                 <MessageUserReactionsItem

@@ -14,6 +14,7 @@ import { replyCountOf } from "../../model/messageDates";
 import { useChatChannelContext } from "../channel/ChatChannelContext";
 import { reactionIcon, SUPPORTED_REACTIONS } from "../channel/reactions";
 import { useChatOverlay } from "../theme/ChatOverlayProvider";
+import { chatPartStyles } from "../theme/chatTheme";
 
 const ICON = 14;
 
@@ -131,7 +132,7 @@ export function MessageFooter({ message, own, lastOfGroup, readers, others, edit
             {t("chat.channel.message.failed")}
           </Typography>
         ) : null}
-        <Typography variant="body-sm" className="text-placeholder">
+        <Typography testID="messageTime" variant="body-sm" style={chatPartStyles.message.time}>
           {message.created_at ? format(new Date(message.created_at), "h:mm a") : ""}
         </Typography>
         {edited && !editedOpen ? (
@@ -183,7 +184,7 @@ export function MessageReplies({ message, own }: { message: MessageRecord; own: 
         accessibilityRole="button"
         onPress={() => openThread(message)}
       >
-        <Typography variant="body-sm" className="font-bold" style={{ color: themeColors.message.DEFAULT }}>
+        <Typography variant="body-sm" className="font-bold" style={chatPartStyles.message.threadRepliesLink}>
           {text}
         </Typography>
       </Pressable>
@@ -204,8 +205,14 @@ export function MessageReactions({ message, own }: { message: MessageRecord; own
     mine: reactions.some((reaction) => reaction.type === type && reaction.user_id === client.userID),
   })).filter((entry) => entry.count > 0);
   if (shown.length === 0) return null;
+  const { row, chip } = chatPartStyles.reactions;
+  // Round chips on the primary colour, each overlapping the one before it.
   return (
-    <View className={own ? "flex-row flex-wrap justify-end gap-1" : "flex-row flex-wrap gap-1"}>
+    <View
+      testID={`reactions:${message.id}`}
+      className={own ? "flex-row flex-wrap justify-end pl-2" : "flex-row flex-wrap pl-2"}
+      style={row}
+    >
       {shown.map((entry) => (
         <Pressable
           key={entry.type}
@@ -217,13 +224,14 @@ export function MessageReactions({ message, own }: { message: MessageRecord; own
             count: entry.count,
           })}
           onPress={() => toggleReaction(message, entry.type)}
-          className={
-            entry.mine
-              ? "flex-row items-center rounded-full border border-primary px-2"
-              : "flex-row items-center rounded-full border border-border px-2"
-          }
+          className="flex-row px-1"
+          style={[
+            chip,
+            { shadowColor: themeColors.foreground },
+            entry.mine ? { borderWidth: 1, borderColor: themeColors.primary.foreground } : undefined,
+          ]}
         >
-          <Typography variant="body-sm" style={{ lineHeight: 16 }}>
+          <Typography variant="body-sm" style={{ lineHeight: 16, color: themeColors.primary.foreground }}>
             {t("chat.channel.messageActions.reactionCount", { reaction: entry.icon, count: entry.count })}
           </Typography>
         </Pressable>
