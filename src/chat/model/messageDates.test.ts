@@ -1,4 +1,4 @@
-import { replyCountOf, separatorDay, separatorTime } from "./messageDates";
+import { calendarTime, replyCountOf, separatorDay, separatorTime } from "./messageDates";
 
 // Local times: a separator reads the device's time zone.
 const at = (year: number, month: number, day: number, hour = 12, minute = 0) =>
@@ -16,6 +16,20 @@ describe("the date separator", () => {
   ])("names a day %s", (_when, date, day, time) => {
     expect(separatorDay(date, now)).toBe(day);
     expect(separatorTime(date)).toBe(time);
+  });
+});
+
+describe("the calendar form of an edit's time", () => {
+  // A Monday evening.
+  const now = at(2026, 6, 15, 18);
+
+  it.each([
+    ["today", at(2026, 6, 15, 14, 5), "Today at 2:05 PM"],
+    ["yesterday", at(2026, 6, 14, 9, 30), "Yesterday at 9:30 AM"],
+    ["earlier in the week", at(2026, 6, 11, 18, 0), "Last Thursday at 6:00 PM"],
+    ["weeks ago, by its date", at(2026, 5, 2, 8, 0), "05/02/2026"],
+  ])("names a time %s", (_when, date, text) => {
+    expect(calendarTime(date, now)).toBe(text);
   });
 });
 

@@ -127,3 +127,49 @@ describe("a message in the chat's colours", () => {
       });
   });
 });
+
+describe("the footer of one's own message", () => {
+  it.each([
+    ["a delivered message shows its check", "regular", true],
+    ["a message the service turned down shows no mark", "error", false],
+  ])("%s", (_case, type, marked) => {
+    render(
+      <ChatChannelContext.Provider value={context}>
+        <MessageItem
+          message={{ id: "m2", text: "Hi", type, user: { id: ME } }}
+          position="single"
+          readers={0}
+          others={1}
+        />
+      </ChatChannelContext.Provider>,
+      { withoutNavigation: true },
+    );
+    expect(!!screen.queryByLabelText("Sent", { includeHiddenElements: true })).toBe(marked);
+  });
+
+  it("opens an edited message's edit time in the calendar form on a tap, and closes it on the next", async () => {
+    const editedAt = new Date();
+    editedAt.setHours(9, 30, 0, 0);
+    const { user } = render(
+      <ChatChannelContext.Provider value={context}>
+        <MessageItem
+          message={{
+            id: "m3",
+            text: "Boat at one?",
+            user: { id: ME },
+            message_text_updated_at: editedAt.toISOString(),
+          }}
+          position="single"
+          readers={0}
+          others={1}
+        />
+      </ChatChannelContext.Provider>,
+      { withoutNavigation: true },
+    );
+    expect(screen.getByText("Edited")).toBeOnTheScreen();
+    await user.press(screen.getByTestId("messageBubble:m3"));
+    expect(screen.getByText("Edited Today at 9:30 AM")).toBeOnTheScreen();
+    await user.press(screen.getByTestId("messageBubble:m3"));
+    expect(screen.queryByText("Edited Today at 9:30 AM")).toBeNull();
+  });
+});

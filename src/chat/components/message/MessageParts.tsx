@@ -10,7 +10,7 @@ import { Avatar } from "@/design/Avatar";
 import { themeColors, Typography } from "@/design/theme";
 import type { ChatUserRecord, MessageRecord } from "@/platform/chat";
 
-import { replyCountOf } from "../../model/messageDates";
+import { calendarTime, replyCountOf } from "../../model/messageDates";
 import { useChatChannelContext } from "../channel/ChatChannelContext";
 import { reactionIcon, SUPPORTED_REACTIONS } from "../channel/reactions";
 import { useChatOverlay } from "../theme/ChatOverlayProvider";
@@ -22,7 +22,7 @@ const ICON = 14;
 export function MessageAvatar({ user, shown }: { user: ChatUserRecord | undefined; shown: boolean }) {
   const { personOf } = useChatChannelContext();
   if (!shown) return <View style={{ width: 32 }} />;
-  const person = personOf(user);
+  const person = personOf(user, { asSender: true });
   return (
     <View aria-hidden className="justify-end">
       <Avatar
@@ -71,6 +71,8 @@ export function MessageStatus({
   if (thread || message.status === "failed" || message.type === "ephemeral") return null;
   const readByAll = others > 0 && readers >= others;
   const colour = readByAll ? themeColors.message.DEFAULT : themeColors.icon.DEFAULT;
+  // A message the service turned down as an error gets no mark.
+  const marked = message.type !== "error";
   return (
     <View className="flex-row items-center gap-1">
       {others > 1 && readers > 0 ? (
@@ -78,7 +80,7 @@ export function MessageStatus({
           {String(readers)}
         </Typography>
       ) : null}
-      {readers > 0 ? (
+      {!marked ? null : readers > 0 ? (
         <CheckCheck size={ICON} color={colour} accessibilityLabel={t("chat.channel.message.read")} />
       ) : (
         <Check
@@ -150,7 +152,7 @@ export function MessageFooter({ message, own, lastOfGroup, readers, others, edit
         <Typography variant="body-sm" className="text-placeholder">
           {t("chat.channel.message.editedAt", {
             edited: kitT("Edited"),
-            time: format(new Date(message.message_text_updated_at!), "PPp"),
+            time: calendarTime(new Date(message.message_text_updated_at!)),
           })}
         </Typography>
       ) : null}
@@ -166,7 +168,7 @@ export function MessageReplies({ message, own }: { message: MessageRecord; own: 
   const count = replyCountOf(message);
   const text =
     count === 1 ? kitT("1 Thread Reply") : kitT("{{ replyCount }} Thread Replies", { replyCount: count });
-  const repliers = (message.thread_participants ?? []).slice(-2).map(personOf);
+  const repliers = (message.thread_participants ?? []).slice(-2).map((user) => personOf(user));
   const avatars = (
     <View className="flex-row" style={{ paddingRight: repliers.length === 2 ? 4 : 0 }} aria-hidden>
       {repliers.map((person, index) => (
