@@ -5,6 +5,7 @@ import { paletteColors, themeColors } from "@/design/theme";
 import type { ChatChannel, ChatClient, ChatUserRecord, MessageRecord } from "@/platform/chat";
 
 import { ChatChannelContext, type ChatChannelContextValue } from "../channel/ChatChannelContext";
+import type { MessagePressReport } from "../channel/routeMessagePress";
 import { MessageItem } from "./MessageItem";
 
 const ME = "u-me";
@@ -171,5 +172,71 @@ describe("the footer of one's own message", () => {
     expect(screen.getByText("Edited Today at 9:30 AM")).toBeOnTheScreen();
     await user.press(screen.getByTestId("messageBubble:m3"));
     expect(screen.queryByText("Edited Today at 9:30 AM")).toBeNull();
+  });
+});
+
+describe("the thread link under a message", () => {
+  const withThread = (sender: string): MessageRecord => ({
+    id: "m4",
+    text: "Boat at noon?",
+    user: { id: sender },
+    reply_count: 2,
+    thread_participants: [GIA],
+  });
+
+  it.each([
+    [
+      "another's message, on the left, in grey",
+      GIA.id,
+      { borderLeftWidth: 1, borderBottomLeftRadius: 16, borderColor: themeColors.placeholder },
+    ],
+    [
+      "one's own message, mirrored and clear",
+      ME,
+      { borderRightWidth: 1, borderBottomRightRadius: 16, borderColor: "transparent" },
+    ],
+  ])("has its connector beside %s", (_case, sender, curve) => {
+    render(
+      <ChatChannelContext.Provider value={context}>
+        <MessageItem message={withThread(sender)} position="single" readers={0} others={1} />
+      </ChatChannelContext.Provider>,
+      { withoutNavigation: true },
+    );
+    expect(
+      styleOf(screen.getByTestId("messageReplies.curve", { includeHiddenElements: true })),
+    ).toMatchObject({
+      width: 16,
+      height: 16,
+      borderBottomWidth: 1,
+      ...curve,
+    });
+  });
+
+  it("routes a press as the thread link, whose default opens the thread, and opens the menu on a long press", async () => {
+    const reports: MessagePressReport[] = [];
+    const openThread = jest.fn();
+    const openMenu = jest.fn();
+    const message = withThread(GIA.id);
+    const { user } = render(
+      <ChatChannelContext.Provider
+        value={{
+          ...context,
+          openThread,
+          openMenu,
+          onPress: (report: MessagePressReport) => reports.push(report),
+        }}
+      >
+        <MessageItem message={message} position="single" readers={0} others={1} />
+      </ChatChannelContext.Provider>,
+      { withoutNavigation: true },
+    );
+    await user.press(screen.getByText("2 Thread Replies"));
+    const press = reports.find((report) => report.phase === "press");
+    expect(press?.element).toBe("messageReplies");
+    expect(openThread).not.toHaveBeenCalled();
+    press?.defaultHandler?.();
+    expect(openThread).toHaveBeenCalledWith(message);
+    await user.longPress(screen.getByText("2 Thread Replies"));
+    expect(openMenu).toHaveBeenCalledWith(message);
   });
 });

@@ -14,7 +14,7 @@ import { calendarTime, replyCountOf } from "../../model/messageDates";
 import { useChatChannelContext } from "../channel/ChatChannelContext";
 import { reactionIcon, SUPPORTED_REACTIONS } from "../channel/reactions";
 import { useChatOverlay } from "../theme/ChatOverlayProvider";
-import { chatPartStyles } from "../theme/chatTheme";
+import { chatColours, chatPartStyles } from "../theme/chatTheme";
 
 const ICON = 14;
 
@@ -160,10 +160,38 @@ export function MessageFooter({ message, own, lastOfGroup, readers, others, edit
   );
 }
 
-/** The link under a message with a thread, "2 Thread Replies", with its last two repliers. */
+const CURVE = 16;
+
+/**
+ * The connector from the bubble down to the thread link: a corner of thin lines, its rounded end
+ * towards the link; mirrored beside one's own messages, where it stays clear.
+ */
+function ThreadCurve({ own }: { own: boolean }) {
+  return (
+    <View
+      testID="messageReplies.curve"
+      aria-hidden
+      style={{
+        width: CURVE,
+        height: CURVE,
+        borderBottomWidth: 1,
+        borderColor: own ? "transparent" : chatColours.grey,
+        ...(own
+          ? { borderRightWidth: 1, borderBottomRightRadius: CURVE }
+          : { borderLeftWidth: 1, borderBottomLeftRadius: CURVE }),
+      }}
+    />
+  );
+}
+
+/**
+ * The link under a message with a thread, "2 Thread Replies", with its last two repliers and the
+ * connector. Its presses go through the chat view's routing, whose default opens the thread; a
+ * long press opens the message's menu.
+ */
 export function MessageReplies({ message, own }: { message: MessageRecord; own: boolean }) {
   const { kitT } = useChatOverlay();
-  const { thread, openThread, personOf } = useChatChannelContext();
+  const { thread, openThread, personOf, onPress, openMenu } = useChatChannelContext();
   if (thread || !message.reply_count) return null;
   const count = replyCountOf(message);
   const text =
@@ -179,18 +207,25 @@ export function MessageReplies({ message, own }: { message: MessageRecord; own: 
     </View>
   );
   return (
-    <View className={own ? "flex-row items-center justify-end gap-1" : "flex-row items-center gap-1"}>
+    <View className={own ? "flex-row items-end justify-end gap-1" : "flex-row items-end gap-1"}>
+      {own ? null : <ThreadCurve own={false} />}
       {own ? null : avatars}
       <Pressable
         testID={`messageReplies:${message.id}`}
         accessibilityRole="button"
-        onPress={() => openThread(message)}
+        onPressIn={() => onPress({ phase: "pressIn", element: "messageReplies" })}
+        onPress={() =>
+          onPress({ phase: "press", element: "messageReplies", defaultHandler: () => openThread(message) })
+        }
+        onLongPress={() => openMenu(message)}
+        delayLongPress={400}
       >
         <Typography variant="body-sm" className="font-bold" style={chatPartStyles.message.threadRepliesLink}>
           {text}
         </Typography>
       </Pressable>
       {own ? avatars : null}
+      {own ? <ThreadCurve own /> : null}
     </View>
   );
 }
