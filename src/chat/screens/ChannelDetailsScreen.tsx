@@ -13,6 +13,7 @@ import { ScreenFooter } from "@/design/ScreenFooter";
 import { Typography } from "@/design/theme";
 import { showErrorToast } from "@/design/toast";
 import type { ChatChannel } from "@/platform/chat";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 import { chatFailureText, useDeleteChannelMutation, useRemoveMembersMutation } from "../api/chatApiSlice";
 import { ChannelAvatar } from "../components/ChannelAvatar";
@@ -221,7 +222,7 @@ export function ChannelDetails({
 type Props = { route: { params: { channelId: string } } };
 
 /** Route "channelDetails": the settings of one chat. */
-export function ChannelDetailsScreen({ route }: Props) {
+function ChannelDetailsScreenBody({ route }: Props) {
   const { channelId } = route.params;
   const navigation = useNavigation<Navigation>();
   const sendEvent = useSendAnalyticsEvent();
@@ -253,4 +254,7 @@ export function ChannelDetailsScreen({ route }: Props) {
   );
 }
 
-ChannelDetailsScreen.displayName = "ChannelDetailsScreen";
+/** The screen, its renders timed by the crash monitor under its own name. */
+export const ChannelDetailsScreen = crashMonitor.withProfiler(ChannelDetailsScreenBody, {
+  name: "ChannelDetailsScreen",
+});

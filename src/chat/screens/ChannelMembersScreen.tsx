@@ -13,6 +13,7 @@ import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { useGetPartyByIdQuery } from "@/parties";
 import type { ChatChannel } from "@/platform/chat";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 import { useAddMembersMutation, useRemoveMembersMutation } from "../api/chatApiSlice";
 import { ChatViewChoice } from "../components/ChatViewChoice";
@@ -105,7 +106,7 @@ export function ChannelMembers({
 type Props = { route: { params: { channelId: string } } };
 
 /** Route "channelMembers": who takes part in a chat. */
-export function ChannelMembersScreen({ route }: Props) {
+function ChannelMembersScreenBody({ route }: Props) {
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const { chatClient, channelQuery, channel, members, profileId } = useRouteChannel(route.params.channelId);
   const partyId = partyIdOfChannel(channel?.data);
@@ -135,4 +136,7 @@ export function ChannelMembersScreen({ route }: Props) {
   );
 }
 
-ChannelMembersScreen.displayName = "ChannelMembersScreen";
+/** The screen, its renders timed by the crash monitor under its own name. */
+export const ChannelMembersScreen = crashMonitor.withProfiler(ChannelMembersScreenBody, {
+  name: "ChannelMembersScreen",
+});

@@ -12,6 +12,7 @@ import { LoadingView } from "@/design/LoadingView";
 import { TOP_TABS_SIZE, usePartyTabsProviderContext } from "@/design/partyTabs";
 import { useGetPartyByIdQuery } from "@/parties";
 import type { ChannelQueryOptions, ChannelSort, ChatChannel } from "@/platform/chat";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 import { chatApiSlice } from "../api/chatApiSlice";
 import { useChatClient } from "../api/useChatClient";
@@ -41,7 +42,7 @@ function ListLoading() {
 type Props = { route: { params: { partyId: string } } };
 
 /** The party's chat tab: the user's chats of the party, latest message first. */
-export function ChatChannelListScreen({ route }: Props) {
+function ChatChannelListScreenBody({ route }: Props) {
   const { chatClient } = useChatClient();
   const { data: profile } = useGetProfileQuery();
   const { data: party } = useGetPartyByIdQuery(route.params.partyId || skipToken);
@@ -119,4 +120,7 @@ export function ChatChannelListScreen({ route }: Props) {
   );
 }
 
-ChatChannelListScreen.displayName = "ChatChannelListScreen";
+/** The screen, its renders timed by the crash monitor under its own name. */
+export const ChatChannelListScreen = crashMonitor.withProfiler(ChatChannelListScreenBody, {
+  name: "ChatChannelListScreen",
+});

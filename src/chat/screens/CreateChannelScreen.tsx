@@ -10,6 +10,7 @@ import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { showErrorToast, showSuccessToast } from "@/design/toast";
 import type { ChannelRecord } from "@/platform/chat";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 import { useLazySearchChannelsQuery } from "../api/chatApiSlice";
 import { ChatViewChoice } from "../components/ChatViewChoice";
@@ -36,7 +37,7 @@ export function CreateChannelNavBar() {
 type Props = { route: { params: { partyId: string } } };
 
 /** Route "createChannel": tick the party members to chat with; an existing chat of theirs opens instead. */
-export function CreateChannelScreen({ route }: Props) {
+function CreateChannelScreenBody({ route }: Props) {
   const { partyId } = route.params;
   const { t } = useTranslation();
   const { navigation, chatClient, isChatClientConnecting, profileId, users, createChannel, creating } =
@@ -110,4 +111,7 @@ export function CreateChannelScreen({ route }: Props) {
   );
 }
 
-CreateChannelScreen.displayName = "CreateChannelScreen";
+/** The screen, its renders timed by the crash monitor under its own name. */
+export const CreateChannelScreen = crashMonitor.withProfiler(CreateChannelScreenBody, {
+  name: "CreateChannelScreen",
+});

@@ -9,6 +9,7 @@ import { Image, imageAssets } from "@/design/images";
 import { Wrapper } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 import {
   notificationsApiSlice,
@@ -45,7 +46,7 @@ function EmptyState() {
 }
 
 /** The signed-in user's notifications: loading, the empty state, or the feed under the update offer. */
-export function NotificationsScreen() {
+function NotificationsScreenBody() {
   const dispatch = useAppDispatch();
   const session = useFetchAuthSessionQuery();
   const profileId = session.data?.id;
@@ -104,3 +105,8 @@ export function NotificationsScreen() {
     </Wrapper>
   );
 }
+
+/** The screen, its renders timed by the crash monitor under its own name. */
+export const NotificationsScreen = crashMonitor.withProfiler(NotificationsScreenBody, {
+  name: "NotificationsScreen",
+});

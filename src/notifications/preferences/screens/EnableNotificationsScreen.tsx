@@ -9,6 +9,7 @@ import { Image, imageAssets } from "@/design/images";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { Typography } from "@/design/theme";
 import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 import { usePatchNotificationPreferencesMutation } from "../../api/notificationPreferencesApiSlice";
 import { OpenPushSettingsButton } from "../../push/components/OpenPushSettingsButton";
@@ -18,7 +19,7 @@ import { allPushOn } from "../model/preferenceRules";
 import type { PreferenceParamList } from "../model/preferenceRouteParams";
 
 /** The last step of sign-up: turn push notifications on, or skip, and go on into the app. */
-export function EnableNotificationsScreen() {
+function EnableNotificationsScreenBody() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const params = useRoute<RouteProp<PreferenceParamList, "enableNotifications">>().params;
@@ -86,3 +87,8 @@ export function EnableNotificationsScreen() {
     </VeltoBackgroundContainer>
   );
 }
+
+/** The screen, its renders timed by the crash monitor under its own name. */
+export const EnableNotificationsScreen = crashMonitor.withProfiler(EnableNotificationsScreenBody, {
+  name: "EnableNotificationsScreen",
+});
