@@ -67,24 +67,28 @@ function SliceList({
     send(AnalyticsEventName.searchListings, { actionTrigger: "sliceBar", citySlug, sliceSlug: slug });
   };
 
+  // The selected chip is brought to `viewPosition` of the bar; a chip not laid out yet is tried
+  // once more a moment later, unless the bar has gone by then.
+  const retry = useRef<{ timer?: ReturnType<typeof setTimeout>; done: boolean }>({ done: false });
   useEffect(() => {
     if (slices.length === 0) return undefined;
     const index = sliceSlug ? slices.findIndex((slice) => slice.slug === sliceSlug) : 0;
     if (index < 0) return undefined;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const scroll = () => {
-      try {
-        list.current?.scrollToIndex({ index, viewPosition, animated: true });
-      } catch {
-        retry = setTimeout(
-          () => list.current?.scrollToIndex({ index, viewPosition, animated: true }),
-          SCROLL_RETRY_MS,
-        );
-      }
-    };
-    scroll();
-    return () => clearTimeout(retry);
+    const attempt = retry.current;
+    attempt.done = false;
+    list.current?.scrollToIndex({ index, viewPosition, animated: true });
+    return () => clearTimeout(attempt.timer);
   }, [sliceSlug, slices, viewPosition]);
+  const onScrollToIndexFailed = ({ index }: { index: number }) => {
+    const attempt = retry.current;
+    if (attempt.done) return;
+    attempt.done = true;
+    clearTimeout(attempt.timer);
+    attempt.timer = setTimeout(
+      () => list.current?.scrollToIndex({ index, viewPosition, animated: true }),
+      SCROLL_RETRY_MS,
+    );
+  };
 
   const crossShown = source !== "explore";
   const header = useMemo(
@@ -116,7 +120,7 @@ function SliceList({
       keyExtractor={sliceKeyExtractor}
       ListHeaderComponent={header}
       contentContainerClassName="items-center gap-2 px-6"
-      onScrollToIndexFailed={() => undefined}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       renderItem={({ item }) => {
         const selected = item.slug === sliceSlug;
         const color = selected ? "white" : themeColors.icon.DEFAULT;
