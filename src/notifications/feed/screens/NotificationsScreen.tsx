@@ -19,7 +19,6 @@ import {
 import { NewVersionAvailableNotification } from "../components/NewVersionAvailableNotification";
 import { NotificationFeed } from "../components/NotificationFeed";
 import { useGetIsUpdateAvailable } from "../hooks/useGetIsUpdateAvailable";
-import { useRefetchOnNewActivities } from "../hooks/useRefetchOnNewActivities";
 import { PreferencesPromptSlot } from "./PreferencesPromptSlot";
 
 function EmptyState() {
@@ -57,7 +56,6 @@ function NotificationsScreenBody() {
     skip: !feedArgs,
   });
   const update = useGetIsUpdateAvailable();
-  useRefetchOnNewActivities(profileId, token);
 
   // The bell's unseen count clears each time the screen is shown; the feed read marks them seen.
   useFocusEffect(
