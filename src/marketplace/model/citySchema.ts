@@ -2,6 +2,7 @@ import { z } from "zod";
 
 import { siteLink } from "@/core/linking";
 
+import { CITY_FALLBACK_IMAGE_URL } from "../cityPictureSettings";
 import { itemByItemList } from "./listingPartSchemas";
 
 /** The slug that stands for all cities where a path needs one. */
@@ -19,7 +20,8 @@ export const VeltoCitiesToDisplay = [
 ];
 
 /** A generic hero picture for any city, on the product's site. */
-export const FALLBACK_CITY_HERO_IMAGE_URL = siteLink("images/cities/fallback-hero.jpg");
+export const FALLBACK_CITY_HERO_IMAGE_URL =
+  CITY_FALLBACK_IMAGE_URL || siteLink("images/cities/fallback-hero.jpg");
 
 const exploreConfigurationSchema = z.object({
   isGlobal: z.boolean().catch(false),
