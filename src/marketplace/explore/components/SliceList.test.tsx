@@ -24,3 +24,32 @@ describe("the slice bar's scroll to the selected chip", () => {
     scrollToIndex.mockRestore();
   });
 });
+
+describe("the slice chips' look", () => {
+  // The classes the chip is drawn with, once merged.
+  const classesOf = (testID: string) =>
+    String(
+      screen.UNSAFE_getAllByProps({ testID }).find((node) => typeof node.props.className === "string")?.props
+        .className,
+    );
+
+  it.each([
+    // Over the video feed: outlined in white on the picture, a light fill when selected.
+    ["video-feed", /border-white bg-transparent/, /border-dialog bg-dialog/],
+    // Elsewhere: the chip's own outlined and dark looks.
+    ["explore", /border-border bg-background/, /border-primary bg-primary/],
+  ] as const)("over %s", async (source, plain, selected) => {
+    render(
+      <SliceList
+        canLoadSlices
+        citySlug="austin"
+        sliceSlug="nightlife"
+        source={source}
+        onChange={() => undefined}
+      />,
+    );
+    await screen.findByTestId("sliceChip-nightlife", undefined, { timeout: 4000 });
+    expect(classesOf("sliceChip-bars")).toMatch(plain);
+    expect(classesOf("sliceChip-nightlife")).toMatch(selected);
+  });
+});
