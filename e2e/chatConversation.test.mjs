@@ -2,9 +2,10 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { localSettings, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { localSettings, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { openSignedIn } from "./support/signIn.mjs";
+import { messageRow, openMainChat, sendMessage } from "./support/chat.mjs";
 import { typeInto } from "./support/typing.mjs";
 
 // Two members of one party talk in its main chat, each in a window of their own.
@@ -17,23 +18,6 @@ const LISTING_LINK = `${localSettings.VELTO_URL.replace(/\/+$/, "")}/experiences
 const visible = (locator) => locator.filter({ visible: true }).first();
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 const button = (page, name) => visible(page.getByRole("button", { name, exact: true }));
-/** The row of the message that shows this text. */
-const messageRow = (page, value) =>
-  visible(page.getByTestId(/^message:/).filter({ has: page.getByText(value, { exact: true }) }));
-
-/** From the party's chat tab into its main chat. */
-async function openMainChat(page, partyId) {
-  await openPartyTab(page, partyId, "chatChannelList");
-  await visible(page.getByTestId(`channelPreview:${partyId}`)).click({ timeout: TIMEOUT });
-  await page.waitForURL(/\/app\/channel\?/, { timeout: TIMEOUT });
-  await visible(page.getByLabel("Message", { exact: true })).waitFor({ timeout: TIMEOUT });
-}
-
-async function send(page, message) {
-  await typeInto(visible(page.getByLabel("Message", { exact: true })), message);
-  await button(page, "Send").click();
-  await messageRow(page, message).waitFor({ timeout: TIMEOUT });
-}
 
 /** Opens the menu of the message with this text and picks the entry. */
 async function fromMenu(page, message, entry) {
@@ -58,7 +42,7 @@ test("two members message, react, reply in a thread, edit, delete and mention in
   await expectAccessible(page, "the channel screen");
 
   // A message reaches the other window at once, under the sender's party name.
-  await send(page, "Boat at noon?");
+  await sendMessage(page, "Boat at noon?");
   const heard = messageRow(other, "Boat at noon?");
   await heard.waitFor({ timeout: TIMEOUT });
   await visible(heard.getByTestId("messageHeader").filter({ hasText: "Pat Planner" })).waitFor();
@@ -78,7 +62,7 @@ test("two members message, react, reply in a thread, edit, delete and mention in
   await visible(other.getByRole("heading", { name: "Thread" })).waitFor({ timeout: TIMEOUT });
   await text(other, "0 Replies").waitFor({ timeout: TIMEOUT });
   await expectAccessible(other, "the thread screen");
-  await send(other, "Yes, count me in");
+  await sendMessage(other, "Yes, count me in");
   await text(other, "1 Reply").waitFor({ timeout: TIMEOUT });
   await visible(messageRow(page, "Boat at noon?").getByText("1 Thread Reply", { exact: true })).waitFor({
     timeout: TIMEOUT,
@@ -95,7 +79,7 @@ test("two members message, react, reply in a thread, edit, delete and mention in
   await visible(messageRow(page, "Boat at one?").getByText("Edited", { exact: true })).waitFor({
     timeout: TIMEOUT,
   });
-  await send(page, "Typo, ignore");
+  await sendMessage(page, "Typo, ignore");
   await messageRow(other, "Typo, ignore").waitFor({ timeout: TIMEOUT });
   await fromMenu(page, "Typo, ignore", "Delete Message");
   await messageRow(page, "Typo, ignore").waitFor({ state: "detached", timeout: TIMEOUT });
@@ -116,7 +100,7 @@ test("two members message, react, reply in a thread, edit, delete and mention in
   await page.waitForURL(/\/app\/channel\?/, { timeout: TIMEOUT });
 
   // A link to a seeded listing shows the listing's card, which opens the listing.
-  await send(other, `Look: ${LISTING_LINK}`);
+  await sendMessage(other, `Look: ${LISTING_LINK}`);
   const card = visible(page.getByTestId(`urlPreview.listing:${LISTING_ID}`));
   await card.waitFor({ timeout: TIMEOUT });
   await card.click();

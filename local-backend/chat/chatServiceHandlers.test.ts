@@ -235,13 +235,22 @@ describe("renames, deletions and messages", () => {
     ).toBe(400);
   });
 
-  it("deletes a chat: it is gone from every query and its members hear of it", async () => {
-    const jonasSocket = chatSocketOf(jonas);
+  it("deletes a chat for its last member only: then it is gone from every query and its member hears of it", async () => {
+    // While Jonas is still in it, neither of them may delete it, and nothing changes.
+    for (const member of [maya, jonas]) {
+      const refused = await as(member, "DELETE", path(mayaAndJonas));
+      expect(refused.status).toBe(403);
+      expect(refused.json.message).toBe("Only the last member of a chat may delete it");
+    }
+    expect((await as(jonas, "POST", path(mayaAndJonas, "/query"), {})).status).toBe(200);
+
+    await as(jonas, "POST", path(mayaAndJonas, "/members"), { remove_members: [jonas] });
+    const mayaSocket = chatSocketOf(maya);
     const deleted = await as<{ channel: Reply }>(maya, "DELETE", path(mayaAndJonas));
     expect(deleted.json.channel.deleted_at).toEqual(expect.any(String));
-    expect(jonasSocket.events()).toEqual([expect.objectContaining({ type: "channel.deleted" })]);
-    expect((await as(jonas, "POST", path(mayaAndJonas, "/query"), {})).status).toBe(404);
-    expect(ids(await queryChannels(jonas, { filter_conditions: { team: austin } }))).not.toContain(
+    expect(mayaSocket.events()).toEqual([expect.objectContaining({ type: "channel.deleted" })]);
+    expect((await as(maya, "POST", path(mayaAndJonas, "/query"), {})).status).toBe(404);
+    expect(ids(await queryChannels(maya, { filter_conditions: { team: austin } }))).not.toContain(
       mayaAndJonas,
     );
   });

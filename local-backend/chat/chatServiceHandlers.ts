@@ -48,6 +48,7 @@ const DEFAULT_MESSAGES = 25;
 const MAX_IMAGES = 10;
 const NOT_MEMBER = "You are not a member of this chat";
 const MAIN_CHAT_FIXED = "The party's main chat follows the party's guests";
+const LAST_MEMBER_DELETES = "Only the last member of a chat may delete it";
 export const ONLY_JOINED_GUESTS = "Only the party's joined guests can be in its chats";
 
 const page = (max: number) => ({
@@ -269,6 +270,8 @@ export const chatServiceHandlers = [
     if (found.error) return found.error;
     const refused = mainChatRefusal(found.view);
     if (refused) return refused;
+    // A chat others are still in is theirs too: its members leave it, and the last one deletes it.
+    if (found.view.members.length > 1) return jsonError(403, LAST_MEMBER_DELETES);
     const deletedAt = new Date().toISOString();
     channelsTable.update(found.view.id, { deletedAt, updatedAt: deletedAt });
     const channel = { ...channelRecord(found.view), deleted_at: deletedAt };

@@ -62,6 +62,7 @@ const chat = {
       suggestions: "Suggestions",
       commandUsage: "/{{name}} {{args}}",
       attachPicture: "Add a picture",
+      takePicture: "Take a picture",
       removePicture: "Remove the picture",
       pictureFailed: "The picture could not be added. Please try again.",
     },

@@ -21,6 +21,7 @@ export { cropImage } from "./library/cropImage";
 export { isCancelled } from "./library/isCancelled";
 export { optimizeByWidth } from "./library/optimizeByWidth";
 export { selectMediaFromLibrary } from "./library/selectMediaFromLibrary";
+export { takeCameraImage } from "./library/takeCameraImage";
 export { prepareVideoSource } from "./prepareVideoSource";
 
 export { NOTHING_STORED, uploadUgcMedia } from "./upload/uploadUgcMedia";

@@ -1,7 +1,13 @@
 import i18n from "@/core/i18n/i18n";
-
 import { formatDateAgo } from "./formatDateAgo";
-import { dateOf, formatMessageDate, replyCountOf, separatorDay, separatorTime } from "./messageDates";
+import {
+  calendarTime,
+  dateOf,
+  formatMessageDate,
+  replyCountOf,
+  separatorDay,
+  separatorTime,
+} from "./messageDates";
 
 // Local times: a separator reads the device's time zone.
 const at = (year: number, month: number, day: number, hour = 12, minute = 0) =>
@@ -36,6 +42,20 @@ describe("a date that is no date", () => {
 
   it("leaves a real date as it is", () => {
     expect(formatMessageDate("2026-06-15T09:30:00", "HH:mm")).toBe("09:30");
+  });
+});
+
+describe("the calendar form of an edit's time", () => {
+  // A Monday evening.
+  const now = at(2026, 6, 15, 18);
+
+  it.each([
+    ["today", at(2026, 6, 15, 14, 5), "Today at 2:05 PM"],
+    ["yesterday", at(2026, 6, 14, 9, 30), "Yesterday at 9:30 AM"],
+    ["earlier in the week", at(2026, 6, 11, 18, 0), "Last Thursday at 6:00 PM"],
+    ["weeks ago, by its date", at(2026, 5, 2, 8, 0), "05/02/2026"],
+  ])("names a time %s", (_when, date, text) => {
+    expect(calendarTime(date, now)).toBe(text);
   });
 });
 

@@ -1,7 +1,7 @@
-import { format, isSameDay, isSameYear, isValid } from "date-fns";
+import { format, formatRelative, isSameDay, isSameYear, isValid } from "date-fns";
 
 // How a chat's messages tell their days and threads: the day label of a date separator, the
-// times of a message, and the reply count of a thread without its deleted replies. A date that is
+// times of a message and the calendar form of a time, and the reply count of a thread without its deleted replies. A date that is
 // no date is drawn as nothing.
 
 /** The date of a date or a date text; undefined when it is none. */
@@ -30,3 +30,12 @@ export const separatorTime = (date: Date): string => formatMessageDate(date, "HH
 /** A thread's replies less the deleted ones, never below 0. */
 export const replyCountOf = (message: { reply_count?: number; deleted_reply_count?: number }): number =>
   Math.max(0, (message.reply_count ?? 0) - (message.deleted_reply_count ?? 0));
+
+/**
+ * A time in the calendar form: the day named where it is near ("Today at 2:05 PM", "Yesterday at
+ * 9:30 AM", "Last Monday at 6:00 PM"), otherwise the date ("12/19/2025").
+ */
+export function calendarTime(date: Date, now: Date = new Date()): string {
+  const text = formatRelative(date, now);
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}

@@ -19,6 +19,7 @@ import {
   useRemoveMembersMutation,
   partyIdOfChannel,
 } from "@/domain/chat";
+import { crashMonitor } from "@/platform/crashMonitor";
 import { ChannelAvatar } from "../components/ChannelAvatar";
 import { ChatViewChoice } from "../components/ChatViewChoice";
 import { Chat, useChatContext } from "../components/kit/ChatContext";
@@ -224,7 +225,7 @@ export function ChannelDetails({
 type Props = { route: { params: { channelId: string } } };
 
 /** Route "channelDetails": the settings of one chat. */
-export function ChannelDetailsScreen({ route }: Props) {
+function ChannelDetailsScreenBody({ route }: Props) {
   const { channelId } = route.params;
   const navigation = useNavigation<Navigation>();
   const sendEvent = useSendAnalyticsEvent();
@@ -256,4 +257,7 @@ export function ChannelDetailsScreen({ route }: Props) {
   );
 }
 
-ChannelDetailsScreen.displayName = "ChannelDetailsScreen";
+/** The screen, its renders timed by the crash monitor under its own name. */
+export const ChannelDetailsScreen = crashMonitor.withProfiler(ChannelDetailsScreenBody, {
+  name: "ChannelDetailsScreen",
+});

@@ -14,6 +14,7 @@ import { ScreenFooter } from "@/design/ScreenFooter";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 import type { ChatChannel } from "@/platform/chat";
 import { useAddMembersMutation, useRemoveMembersMutation, partyIdOfChannel } from "@/domain/chat";
+import { crashMonitor } from "@/platform/crashMonitor";
 import { ChatViewChoice } from "../components/ChatViewChoice";
 import { UserList } from "../components/UserList";
 import { useRouteChannel } from "../hooks/useRouteChannel";
@@ -103,7 +104,7 @@ export function ChannelMembers({
 type Props = { route: { params: { channelId: string } } };
 
 /** Route "channelMembers": who takes part in a chat. */
-export function ChannelMembersScreen({ route }: Props) {
+function ChannelMembersScreenBody({ route }: Props) {
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const { chatClient, channelQuery, channel, members, profileId } = useRouteChannel(route.params.channelId);
   const partyId = partyIdOfChannel(channel?.data);
@@ -133,4 +134,7 @@ export function ChannelMembersScreen({ route }: Props) {
   );
 }
 
-ChannelMembersScreen.displayName = "ChannelMembersScreen";
+/** The screen, its renders timed by the crash monitor under its own name. */
+export const ChannelMembersScreen = crashMonitor.withProfiler(ChannelMembersScreenBody, {
+  name: "ChannelMembersScreen",
+});

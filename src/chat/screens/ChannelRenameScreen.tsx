@@ -6,6 +6,7 @@ import { Button } from "@/design/Button";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import type { ChatChannel } from "@/platform/chat";
 import { useUpdateChannelMutation } from "@/domain/chat";
+import { crashMonitor } from "@/platform/crashMonitor";
 import { ChatNameForm } from "../components/ChatNameForm";
 import { ChatViewChoice } from "../components/ChatViewChoice";
 import { useRouteChannel } from "../hooks/useRouteChannel";
@@ -72,7 +73,7 @@ export function ChannelRename({ channel, channelName, members, profileId, onGoBa
 type Props = { route: { params: { channelId: string } } };
 
 /** Route "channelRename": the chat's name. */
-export function ChannelRenameScreen({ route }: Props) {
+function ChannelRenameScreenBody({ route }: Props) {
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const { chatClient, channelQuery, channel, members, profileId } = useRouteChannel(route.params.channelId);
   return (
@@ -90,4 +91,7 @@ export function ChannelRenameScreen({ route }: Props) {
   );
 }
 
-ChannelRenameScreen.displayName = "ChannelRenameScreen";
+/** The screen, its renders timed by the crash monitor under its own name. */
+export const ChannelRenameScreen = crashMonitor.withProfiler(ChannelRenameScreenBody, {
+  name: "ChannelRenameScreen",
+});

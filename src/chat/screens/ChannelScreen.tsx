@@ -111,7 +111,7 @@ function ChannelScreenBody({ route }: { route: Route }) {
         <SafeAreaView edges={["bottom"]} className="flex-1 bg-background">
           <Chat client={chatClient}>
             <ChatChannel client={chatClient} channel={channel} navigate={navigate} openThread={openThread}>
-              <MessageList />
+              <MessageList jumpTo={routeMessage?.type === "reply" ? undefined : messageId} />
               <MessageComposer />
             </ChatChannel>
           </Chat>

@@ -13,6 +13,7 @@ import { TOP_TABS_SIZE, usePartyTabsProviderContext } from "@/design/partyTabs";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 import type { ChannelQueryOptions, ChannelSort, ChatChannel } from "@/platform/chat";
 import { chatApiSlice, CHANNEL_TYPE, isChannelResponse } from "@/domain/chat";
+import { crashMonitor } from "@/platform/crashMonitor";
 import { useChatClient } from "../api/useChatClient";
 import { ChannelListMessenger } from "../components/channelList/ChannelListMessenger";
 import { ChannelPreviewMessenger } from "../components/channelList/ChannelPreviewMessenger";
@@ -39,7 +40,7 @@ function ListLoading() {
 type Props = { route: { params: { partyId: string } } };
 
 /** The party's chat tab: the user's chats of the party, latest message first. */
-export function ChatChannelListScreen({ route }: Props) {
+function ChatChannelListScreenBody({ route }: Props) {
   const { chatClient } = useChatClient();
   const { data: profile } = useGetProfileQuery();
   const { data: party } = useGetPartyByIdQuery(route.params.partyId || skipToken);
@@ -117,4 +118,7 @@ export function ChatChannelListScreen({ route }: Props) {
   );
 }
 
-ChatChannelListScreen.displayName = "ChatChannelListScreen";
+/** The screen, its renders timed by the crash monitor under its own name. */
+export const ChatChannelListScreen = crashMonitor.withProfiler(ChatChannelListScreenBody, {
+  name: "ChatChannelListScreen",
+});

@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 import { Button } from "@/design/Button";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { showErrorToast, showSuccessToast } from "@/design/toast";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 import { ChatNameForm } from "../components/ChatNameForm";
 import { ChatViewChoice } from "../components/ChatViewChoice";
@@ -55,7 +56,7 @@ export function CreateChannelGroupNavBar() {
 type Props = { route: { params: { members: string[]; partyId: string } } };
 
 /** Route "createChannelGroup": the optional name of a new chat of three or more. */
-export function CreateChannelGroupScreen({ route }: Props) {
+function CreateChannelGroupScreenBody({ route }: Props) {
   const { members, partyId } = route.params;
   const { t } = useTranslation();
   const { navigation, chatClient, isChatClientConnecting, profileId, users, createChannel, creating } =
@@ -97,4 +98,7 @@ export function CreateChannelGroupScreen({ route }: Props) {
   );
 }
 
-CreateChannelGroupScreen.displayName = "CreateChannelGroupScreen";
+/** The screen, its renders timed by the crash monitor under its own name. */
+export const CreateChannelGroupScreen = crashMonitor.withProfiler(CreateChannelGroupScreenBody, {
+  name: "CreateChannelGroupScreen",
+});

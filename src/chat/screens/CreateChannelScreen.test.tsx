@@ -59,7 +59,10 @@ describe("a new chat", () => {
   });
 
   it("asks for a group's name when no chat has exactly its members, the main chat not counting", async () => {
-    await chatServiceRequest(maya, "DELETE", `/channels/messaging/${rodeoCrew}`);
+    // Priya leaves the group, so that no chat has exactly the three of them.
+    await chatServiceRequest(priya, "POST", `/channels/messaging/${rodeoCrew}/members`, {
+      remove_members: [priya],
+    });
     const { user } = await openNewChat();
     await user.press(screen.getByRole("checkbox", { name: "Priya Nair" }));
     await user.press(screen.getByRole("checkbox", { name: "Jonas Berg" }));
@@ -110,7 +113,10 @@ describe("a new group chat", () => {
   };
 
   it("names the chosen members in its hint and is created under the typed name, its screens gone", async () => {
-    await chatServiceRequest(maya, "DELETE", `/channels/messaging/${rodeoCrew}`);
+    // Priya leaves the group, so that no chat has exactly the three of them.
+    await chatServiceRequest(priya, "POST", `/channels/messaging/${rodeoCrew}/members`, {
+      remove_members: [priya],
+    });
     const { user } = await openGroup([maya, jonas, priya]);
     const field = screen.getByLabelText("Chat name");
     await waitFor(() => expect(field).toHaveProp("placeholder", 'E.g. "Jonas Berg, Priya Nair"'));

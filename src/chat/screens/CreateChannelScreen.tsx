@@ -11,6 +11,7 @@ import { ScreenFooter } from "@/design/ScreenFooter";
 import { showErrorToast, showSuccessToast } from "@/design/toast";
 import type { ChannelRecord } from "@/platform/chat";
 import { useLazySearchChannelsQuery, isMainChannel } from "@/domain/chat";
+import { crashMonitor } from "@/platform/crashMonitor";
 import { ChatViewChoice } from "../components/ChatViewChoice";
 import { UserList } from "../components/UserList";
 import { useNewChatInputs } from "../hooks/useNewChatInputs";
@@ -34,7 +35,7 @@ export function CreateChannelNavBar() {
 type Props = { route: { params: { partyId: string } } };
 
 /** Route "createChannel": tick the party members to chat with; an existing chat of theirs opens instead. */
-export function CreateChannelScreen({ route }: Props) {
+function CreateChannelScreenBody({ route }: Props) {
   const { partyId } = route.params;
   const { t } = useTranslation();
   const { navigation, chatClient, isChatClientConnecting, profileId, users, createChannel, creating } =
@@ -108,4 +109,7 @@ export function CreateChannelScreen({ route }: Props) {
   );
 }
 
-CreateChannelScreen.displayName = "CreateChannelScreen";
+/** The screen, its renders timed by the crash monitor under its own name. */
+export const CreateChannelScreen = crashMonitor.withProfiler(CreateChannelScreenBody, {
+  name: "CreateChannelScreen",
+});

@@ -33,6 +33,7 @@ import { PartiesBottomSheet, type PickerHandle } from "@/parties";
 import { useGetPartiesByUserIdQuery } from "@/domain/parties";
 import { openSystemShare } from "@/platform/systemShare";
 import { ModalItemWidget } from "@/polls";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 import { AndroidMessagesSVG, IOSMessagesSVG } from "./MessagesSVG";
 import { PartyChatBottomSheet, type ChatPickerSend, type PartyChatSheetHandle } from "./PartyChatBottomSheet";
@@ -94,7 +95,7 @@ const SmsPicture = () =>
  * The share sheet: send the item into a chat of one of the member's parties, copy its link, send
  * the link by text message, or hand it to the system share sheet.
  */
-export function ShareScreen({ route }: { route: { params: ShareScreenParams } }) {
+function ShareScreenBody({ route }: { route: { params: ShareScreenParams } }) {
   const { params } = route;
   const { type } = params;
   const { t } = useTranslation();
@@ -325,6 +326,8 @@ export function ShareScreen({ route }: { route: { params: ShareScreenParams } })
       <PartiesBottomSheet
         ref={partiesSheet}
         parties={parties}
+        // Over the share sheet, which stays open beneath the party and chat pickers.
+        stackBehavior="push"
         onPartyPress={(party) => openChatPicker(party.partyId)}
       />
       <PartyChatBottomSheet
@@ -335,3 +338,6 @@ export function ShareScreen({ route }: { route: { params: ShareScreenParams } })
     </BottomSheetModalProvider>
   );
 }
+
+/** The screen, its renders timed by the crash monitor under its own name. */
+export const ShareScreen = crashMonitor.withProfiler(ShareScreenBody, { name: "ShareScreen" });

@@ -96,6 +96,12 @@ export class IterableManager {
     void this.service.handleAppLink(link).catch(() => undefined);
   }
 
+  /** Brings the app to the front through the service, for a link it is about to open. */
+  wakeApp(): void {
+    if (!this.initialized) return notInitialized("wakeApp");
+    this.service.wakeApp();
+  }
+
   async updateEmail(email: string): Promise<void> {
     if (!this.initialized) return notInitialized("updateEmail");
     const current = await this.service.getEmail();

@@ -52,6 +52,11 @@ export class IntercomManager {
     return this.messenger.present();
   }
 
+  /** Lets the messenger open its own push notice that brought the app up. */
+  handlePushMessage(): Promise<void> {
+    return this.messenger.handlePushMessage();
+  }
+
   disableNotifications(): Promise<void> {
     return this.messenger.setPushToken("");
   }

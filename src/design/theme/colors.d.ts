@@ -5,6 +5,7 @@ export declare const systemColors: {
   readonly green: string;
   readonly red: string;
   readonly pink: string;
+  readonly purple: string;
   readonly gold: { readonly light: string; readonly DEFAULT: string };
   readonly white: string;
   readonly neutral: {

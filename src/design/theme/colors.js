@@ -6,6 +6,7 @@ const systemColors = Object.freeze({
   green: "#138A1E",
   red: "#B01919",
   pink: "#C70568",
+  purple: "#7B3FD6",
   gold: Object.freeze({ light: "#FCE3BE", DEFAULT: "#F9C87D" }),
   white: "#FFFFFF",
   neutral: Object.freeze({

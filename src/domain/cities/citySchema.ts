@@ -4,6 +4,8 @@ import { siteLink } from "@/core/linking/siteLink";
 
 import { itemByItemList } from "@/core/schemas";
 
+import { CITY_FALLBACK_IMAGE_URL } from "./cityPictureSettings";
+
 /** The slug that stands for all cities where a path needs one. */
 export const GLOBAL_CITY_SLUG = "global";
 
@@ -19,7 +21,8 @@ export const VeltoCitiesToDisplay = [
 ];
 
 /** A generic hero picture for any city, on the product's site. */
-export const FALLBACK_CITY_HERO_IMAGE_URL = siteLink("images/cities/fallback-hero.jpg");
+export const FALLBACK_CITY_HERO_IMAGE_URL =
+  CITY_FALLBACK_IMAGE_URL || siteLink("images/cities/fallback-hero.jpg");
 
 const exploreConfigurationSchema = z.object({
   isGlobal: z.boolean().catch(false),

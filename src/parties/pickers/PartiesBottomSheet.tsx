@@ -20,6 +20,8 @@ export type PartiesBottomSheetProps = {
   isLoading?: boolean;
   type?: PartiesListType;
   onClose?: () => void;
+  /** "push" draws the sheet over another open sheet, which stays as it is; by default it takes its place. */
+  stackBehavior?: "push" | "switch";
   ref?: Ref<PickerHandle>;
 };
 
@@ -62,7 +64,14 @@ function PartiesListContent({
 }
 
 /** The user's parties to choose from, in a bottom sheet or in a panel above everything. */
-export function PartiesBottomSheet({ type = "bottomSheet", onClose, ref, ...list }: PartiesBottomSheetProps) {
+export function PartiesBottomSheet({
+  type = "bottomSheet",
+  onClose,
+  stackBehavior = "switch",
+  ref,
+  ...list
+}: PartiesBottomSheetProps) {
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheetModal>(null);
   const [visible, setVisible] = useState(false);
   const closeModal = () => {
@@ -99,8 +108,14 @@ export function PartiesBottomSheet({ type = "bottomSheet", onClose, ref, ...list
       enableDynamicSizing={false}
       enablePanDownToClose
       enableOverDrag={false}
+      // The panel paints its own ground; the sheet's default one would meet a screen reader as a
+      // slider without a value.
       handleComponent={null}
+      backgroundComponent={null}
+      stackBehavior={stackBehavior}
       overrideReduceMotion={ReduceMotion.System}
+      accessibilityRole="summary"
+      accessibilityLabel={t("partyPicker.select")}
     >
       <View className={`flex-1 ${panel}`}>
         <PartiesListContent

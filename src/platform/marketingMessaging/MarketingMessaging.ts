@@ -7,6 +7,10 @@ export type InAppLocation = "inApp" | "inbox";
 export type InAppDeleteSource = "deleteButton" | "inboxSwipe" | "unknown";
 export type InAppCloseSource = "back" | "link" | "unknown";
 
+/** Where a link the service hands the app comes from. */
+export type UrlSource = "push" | "inApp" | "appLink";
+export type UrlContext = { source: UrlSource };
+
 /** Whether the service shows an in-app message itself or leaves it to the app. */
 export type InAppShowResponse = "show" | "skip";
 
@@ -16,8 +20,8 @@ export type MarketingConfig = {
   /** Seconds between two in-app messages. */
   inAppDisplayInterval: number;
   inAppHandler: (message: MarketingInAppMessage) => InAppShowResponse;
-  /** Called with each link opened from a message or a push; true when the app handled it. */
-  urlHandler: (url: string) => boolean;
+  /** Called with each link opened from a message, a push or an app link; true when the app handles it. */
+  urlHandler: (url: string, context: UrlContext) => boolean;
   pushIntegrationName: string;
   /** Where the service keeps in-app messages between launches. */
   inAppStorage: "memory" | "disk";
@@ -44,4 +48,6 @@ export interface MarketingMessaging {
   trackEvent(name: string, dataFields: MarketingFields): void;
   /** Completes with whether the link was one of the service's own (tracked) links. */
   handleAppLink(link: string): Promise<boolean>;
+  /** Brings the app to the front for a link it is about to open. */
+  wakeApp(): void;
 }

@@ -95,7 +95,11 @@ export class LocalMarketingMessaging implements MarketingMessaging {
   async handleAppLink(link: string) {
     this.recorder.record("handleAppLink", link);
     // The local service has no tracked links of its own: the link goes back to the app.
-    return this.config?.urlHandler(link) ?? false;
+    return this.config?.urlHandler(link, { source: "appLink" }) ?? false;
+  }
+
+  wakeApp() {
+    this.recorder.record("wakeApp");
   }
 
   /** Forgets everything recorded (tests). */

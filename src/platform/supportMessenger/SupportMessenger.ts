@@ -16,4 +16,6 @@ export interface SupportMessenger {
   /** An empty token stops the messenger's push notices. */
   setPushToken(token: string): Promise<void>;
   present(): Promise<void>;
+  /** Opens what a push notice of the messenger's own, which brought the app up, points at; nothing otherwise. */
+  handlePushMessage(): Promise<void>;
 }

@@ -44,6 +44,11 @@ export class LocalSupportMessenger implements SupportMessenger {
     this.state = { ...this.state, presented: this.state.presented + 1 };
   }
 
+  async handlePushMessage() {
+    // No push notice of the messenger reaches this machine: the call is only recorded.
+    this.recorder.record("handlePushMessage");
+  }
+
   reset() {
     this.state = { user: null, anonymous: false, pushToken: null, presented: 0 };
     this.recorder.clear();

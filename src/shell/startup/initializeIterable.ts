@@ -17,9 +17,13 @@ const pushIntegrationName = () =>
 export const iterableInitOptions = (): IterableInitOptions => ({
   // The service never shows in-app messages itself: on iOS the app keeps them for its own modal.
   inAppHandler: (message) => makeInAppHandler(getStore().dispatch)(message),
-  urlHandler: (url) => {
+  // A push's link is routed by the push listener, once; links of in-app messages and app links are routed here.
+  urlHandler: (url, { source }) => {
     console.log("[Iterable Url Handler]: ", url);
-    handleIncomingUrlExt(url);
+    if (source !== "push") {
+      iterableManager.wakeApp();
+      handleIncomingUrlExt(url);
+    }
     return isDeepLinkSupported(url);
   },
   pushIntegrationName: pushIntegrationName(),

@@ -43,8 +43,26 @@ describe("the marketing service's start", () => {
     expectConsoleMessage("warn", /Error parsing in-app message payload/);
     const { inAppHandler, urlHandler } = iterableInitOptions();
     expect(inAppHandler({ messageId: "m-1" })).toBe("skip");
-    expect(urlHandler(url)).toBe(supported);
+    expect(urlHandler(url, { source: "inApp" })).toBe(supported);
   });
+
+  it.each([
+    // A push's link is routed by the push listener: the service is only told whether the app takes it.
+    ["a push", "push", 0],
+    ["an in-app message", "inApp", 1],
+    ["an app link", "appLink", 1],
+  ] as const)(
+    "wakes the app and routes a link of %s only when it comes from elsewhere than a push",
+    async (_case, source, wakes) => {
+      jest.spyOn(console, "log").mockImplementation(() => {});
+      renderHook(() => useInitIterable());
+      await Promise.resolve();
+      marketingMessaging.recorder.clear();
+      const { urlHandler } = iterableInitOptions();
+      expect(urlHandler("https://local.velto.test/create-party", { source })).toBe(true);
+      expect(marketingMessaging.recorder.argsOf("wakeApp")).toHaveLength(wakes);
+    },
+  );
 });
 
 describe("checkForUpdate", () => {

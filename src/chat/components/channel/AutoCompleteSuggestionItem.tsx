@@ -11,6 +11,7 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { Avatar } from "@/design/Avatar";
+import { GIFIcon } from "@/design/icons/GIFIcon";
 import { themeColors, Typography } from "@/design/theme";
 
 import { useChatChannelContext } from "./ChatChannelContext";
@@ -24,6 +25,7 @@ type IconProps = { size?: number; color?: string };
 const COMMAND_ICONS: Record<string, ComponentType<IconProps>> = {
   ban: UserX,
   flag: Flag,
+  giphy: GIFIcon,
   imgur: ImageIcon,
   mute: MessageSquareOff,
   unban: UserPlus,

@@ -1,5 +1,6 @@
 import { createContext, useContext } from "react";
 
+import type { PersonOptions } from "../../hooks/usePartyPeople";
 import type { ChatUser } from "../../model/chatUsers";
 import type { ChatChannel, ChatClient, ChatUserRecord, MessageRecord } from "@/platform/chat";
 import type { MessagePressReport } from "./routeMessagePress";
@@ -11,7 +12,7 @@ export type ChatChannelContextValue = {
   /** The message whose thread the view shows. */
   thread: MessageRecord | undefined;
   partyId: string | undefined;
-  personOf: (user: ChatUserRecord | undefined) => ChatUser;
+  personOf: (user: ChatUserRecord | undefined, options?: PersonOptions) => ChatUser;
   nameOf: (user: ChatUserRecord | undefined) => string;
   onPress: (report: MessagePressReport) => void;
   openThread: (message: MessageRecord) => void;

@@ -5,12 +5,13 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Image, Platform, Pressable, TextInput, View } from "react-native";
 
 import { useFeatureIsOn } from "@/core/flags";
-import { isCancelled, selectMediaFromLibrary } from "@/media";
+import { isCancelled, selectMediaFromLibrary, takeCameraImage } from "@/media";
 import { themeColors, Typography } from "@/design/theme";
 import { showErrorToast } from "@/design/toast";
 
 import { useChatChannelContext } from "./ChatChannelContext";
-import { ImageSelectorIcon } from "../theme/ChatOverlayProvider";
+import { CameraSelectorIcon, ImageSelectorIcon } from "../theme/ChatOverlayProvider";
+import { chatPartStyles } from "../theme/chatTheme";
 import { AutoCompleteSuggestionItem, type Suggestion } from "./AutoCompleteSuggestionItem";
 
 const EMOJIS = [
@@ -24,6 +25,8 @@ const EMOJIS = [
 const COMMANDS = [{ name: "giphy", args: "[text]" }];
 
 /** The word being typed at the end of the text, when it is a mention, a command or an emoji code. */
+const composerStyle = chatPartStyles.composer;
+
 function typedTrigger(text: string): { kind: Suggestion["kind"]; query: string; start: number } | undefined {
   const mention = /(^|\s)@([^\s@]*)$/.exec(text);
   if (mention)
@@ -107,9 +110,11 @@ export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) 
     input.current?.focus();
   };
 
-  const addPicture = async () => {
+  const addPicture = async (
+    source: () => Promise<{ uri: string; base64?: string | null; mimeType?: string }[]>,
+  ) => {
     try {
-      const [picked] = await selectMediaFromLibrary();
+      const [picked] = await source();
       if (!picked?.base64) return;
       const key = `${picked.uri}:${Date.now()}`;
       setPictures((kept) => [...kept, { key, preview: picked.uri }]);
@@ -232,17 +237,32 @@ export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) 
           ))}
         </View>
       ) : null}
-      <View className="flex-row items-end gap-2 px-4 py-2">
+      <View className="flex-row items-end" style={composerStyle.container}>
         {editing ? null : (
-          <Pressable
-            testID="composer.attach"
-            accessibilityRole="button"
-            accessibilityLabel={t("chat.channel.composer.attachPicture")}
-            onPress={() => void addPicture()}
-            className="h-10 w-10 items-center justify-center"
-          >
-            <ImageSelectorIcon />
-          </Pressable>
+          <View className="flex-row" style={{ gap: composerStyle.optionsGap }}>
+            {/* A browser has no camera of its own to open; a phone takes the photo in place. */}
+            {Platform.OS === "web" ? null : (
+              <Pressable
+                testID="composer.camera"
+                accessibilityRole="button"
+                accessibilityLabel={t("chat.channel.composer.takePicture")}
+                onPress={() => void addPicture(takeCameraImage)}
+                className="h-10 w-10 items-center justify-center"
+              >
+                <CameraSelectorIcon />
+              </Pressable>
+            )}
+            <Pressable
+              testID="composer.attach"
+              accessibilityRole="button"
+              accessibilityLabel={t("chat.channel.composer.attachPicture")}
+              onPress={() => void addPicture(selectMediaFromLibrary)}
+              className="h-10 w-10 items-center justify-center"
+              style={composerStyle.attachButton}
+            >
+              <ImageSelectorIcon />
+            </Pressable>
+          </View>
         )}
         <TextInput
           ref={input}
@@ -250,7 +270,8 @@ export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) 
           accessibilityLabel={t("chat.channel.composer.inputLabel")}
           placeholder={t("chat.channel.composer.placeholder")}
           placeholderTextColor={themeColors.placeholder}
-          className="max-h-32 flex-1 rounded-2xl border border-border px-3 py-2 text-base text-foreground"
+          className="max-h-32 flex-1 border px-3 text-base text-foreground"
+          style={composerStyle.input}
           multiline
           autoFocus={autoFocus}
           value={text}

@@ -1,5 +1,6 @@
+import { useIsFocused } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
-import { useEffect, useMemo, useState, type ReactElement } from "react";
+import { useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, FlatList, View } from "react-native";
 
@@ -11,6 +12,7 @@ import { groupMessages, readersOf, type ListedMessage } from "../../model/messag
 import { InviteGuestsCTA } from "../InviteGuestsCTA";
 import { DateSeparator } from "../message/DateSeparator";
 import { MessageItem } from "../message/MessageItem";
+import { chatPartStyles } from "../theme/chatTheme";
 import { useChatChannelContext } from "./ChatChannelContext";
 
 const PAGE = 25;
@@ -28,14 +30,19 @@ function EmptyList() {
 type Props = {
   /** The thread's head, above its replies, in a thread. */
   header?: ReactElement;
+  /** A message the list opens at, scrolled to and highlighted. */
+  jumpTo?: string;
 };
+
+const RETRY_SCROLL_MS = 300;
 
 /**
  * The messages of the channel, or of the thread, newest at the bottom: grouped by sender and day
  * with a separator for each day and one where the unread messages begin, read marks on the
- * member's own, earlier messages loaded as the member scrolls up; the channel is marked read.
+ * member's own, earlier messages loaded as the member scrolls up; the channel is marked read while
+ * its screen is in front (not while a thread or the chat's settings cover it).
  */
-export function MessageList({ header }: Props) {
+export function MessageList({ header, jumpTo }: Props) {
   const { t } = useTranslation();
   const { client, channel, thread } = useChatChannelContext();
   const { state, version } = useChannelState(client, channel);
@@ -54,9 +61,20 @@ export function MessageList({ header }: Props) {
       (message.created_at ?? "") > unreadFrom,
   )?.message.id;
 
+  // The message the list opens at comes into view once it is listed.
+  const list = useRef<FlatList<ListedMessage>>(null);
+  const jumpIndex = jumpTo ? newestFirst.findIndex((item) => item.message.id === jumpTo) : -1;
+  const jumped = useRef(false);
   useEffect(() => {
-    if (!thread && (state?.unreadCount ?? 0) > 0) void channel.markRead().catch(() => undefined);
-  }, [channel, thread, state?.unreadCount, version]);
+    if (jumpIndex < 0 || jumped.current) return;
+    jumped.current = true;
+    list.current?.scrollToIndex({ index: jumpIndex, viewPosition: 0.5 });
+  }, [jumpIndex]);
+
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused && !thread && (state?.unreadCount ?? 0) > 0) void channel.markRead().catch(() => undefined);
+  }, [channel, thread, focused, state?.unreadCount, version]);
 
   const loadOlder = async () => {
     if (thread || !hasOlder || loadingOlder || listed.length === 0) return;
@@ -77,13 +95,23 @@ export function MessageList({ header }: Props) {
       <View>
         {item.startsDay ? <DateSeparator date={item.message.created_at} /> : null}
         {item.message.id === firstUnread ? (
-          <View className="items-center py-1" testID="unreadSeparator">
-            <Typography variant="body-sm" className="text-placeholder">
+          <View
+            className="items-center py-1"
+            testID="unreadSeparator"
+            style={chatPartStyles.messageList.unreadSeparator}
+          >
+            <Typography variant="body-sm" style={chatPartStyles.messageList.unreadSeparatorText}>
               {t("chat.channel.message.unreadSeparator")}
             </Typography>
           </View>
         ) : null}
-        <MessageItem message={item.message} position={item.position} readers={readers} others={others} />
+        <MessageItem
+          message={item.message}
+          position={item.position}
+          readers={readers}
+          others={others}
+          highlighted={item.message.id === jumpTo}
+        />
       </View>
     );
   };
@@ -98,7 +126,13 @@ export function MessageList({ header }: Props) {
       ) : (
         <FlatList<ListedMessage>
           testID="messageList"
+          ref={list}
           inverted
+          onScrollToIndexFailed={({ index, averageItemLength }) => {
+            // Not laid out yet: near it first, then onto it once the rows there are measured.
+            list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+            setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0.5 }), RETRY_SCROLL_MS);
+          }}
           data={newestFirst}
           extraData={version}
           keyExtractor={(item: ListedMessage) => item.message.id}

@@ -9,10 +9,12 @@ import type { ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
+import { useCloseOnEscape } from "@/design/keyboard/useCloseOnEscape";
 import { themeColors, Typography } from "@/design/theme";
 import type { MessageRecord } from "@/platform/chat";
 
 import { MessageUserReactionsItem } from "../message/MessageParts";
+import { chatPartStyles } from "../theme/chatTheme";
 import { useChatChannelContext } from "./ChatChannelContext";
 import { messageActions, type MessageActionKind } from "./messageActions";
 import { SUPPORTED_REACTIONS } from "./reactions";
@@ -39,6 +41,7 @@ type Props = {
 export function MessageMenu({ message, onAction, onClose }: Props) {
   const { t } = useTranslation();
   const { client, channel, thread, toggleReaction } = useChatChannelContext();
+  useCloseOnEscape(message ? onClose : undefined);
   if (!message) return null;
   const own = message.user?.id === client.userID;
   const kinds = messageActions({ own, capabilities: channel.state.ownCapabilities, thread: !!thread });
@@ -103,7 +106,9 @@ export function MessageMenu({ message, onAction, onClose }: Props) {
         })}
         {reacted.length > 0 ? (
           <View className="gap-2 border-t border-border pt-2">
-            <Typography variant="title-sm">{t("chat.channel.messageActions.reactedBy")}</Typography>
+            <Typography variant="title-sm" style={chatPartStyles.reactions.listTitle}>
+              {t("chat.channel.messageActions.reactedBy")}
+            </Typography>
             <ScrollView horizontal contentContainerClassName="gap-4">
               {reacted.map((reaction) => (
                 <MessageUserReactionsItem

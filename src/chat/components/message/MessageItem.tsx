@@ -3,12 +3,12 @@ import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Platform, Pressable, View } from "react-native";
 
-import { themeColors, Typography } from "@/design/theme";
+import { paletteColors, themeColors, Typography } from "@/design/theme";
 import type { MessageRecord } from "@/platform/chat";
 
 import type { GroupPosition } from "../../model/messageGroups";
 import { useChatChannelContext } from "../channel/ChatChannelContext";
-import { withAlpha } from "../theme/chatTheme";
+import { chatPartStyles, messageTextStyles, ownMessageTextStyles, withAlpha } from "../theme/chatTheme";
 import {
   MessageAvatar,
   MessageFooter,
@@ -26,10 +26,36 @@ type Props = {
   position: GroupPosition;
   readers: number;
   others: number;
+  /** The message the list was opened at. */
+  highlighted?: boolean;
 };
 
+const { message: parts } = chatPartStyles;
+
+/** The look of a message by its side: the bubble, the ground of a pinned or highlighted one, and a quote inside it. */
+export const messageLook = (own: boolean) =>
+  own
+    ? {
+        bubble: { backgroundColor: themeColors.message.DEFAULT, borderWidth: 0 },
+        highlighted: { ...parts.highlighted, backgroundColor: withAlpha(themeColors.message.DEFAULT, "20") },
+        quoted: { backgroundColor: paletteColors.oceanspray, borderWidth: 0 },
+        quotedText: ownMessageTextStyles.body,
+      }
+    : {
+        bubble: parts.bubble,
+        highlighted: parts.highlighted,
+        quoted: parts.quoted,
+        quotedText: messageTextStyles.body,
+      };
+
 /** One message: the sender's picture and name, the bubble with its quote, text and links, its reactions, thread link and footer. */
-export const MessageItem = memo(function MessageItem({ message, position, readers, others }: Props) {
+export const MessageItem = memo(function MessageItem({
+  message,
+  position,
+  readers,
+  others,
+  highlighted = false,
+}: Props) {
   const { t } = useTranslation();
   const { client, openMenu, nameOf, onPress } = useChatChannelContext();
   const [editedOpen, setEditedOpen] = useState(false);
@@ -37,15 +63,29 @@ export const MessageItem = memo(function MessageItem({ message, position, reader
   const first = position === "single" || position === "top";
   const last = position === "single" || position === "bottom";
   const quoted = message.quoted_message;
+  const look = messageLook(own);
   return (
     <View
       testID={`message:${message.id}`}
       className={own ? "flex-row justify-end gap-2 px-4 py-0.5" : "flex-row gap-2 px-4 py-0.5"}
+      style={message.pinned || highlighted ? look.highlighted : undefined}
     >
       {own ? null : <MessageAvatar user={message.user} shown={last} />}
       <View className={own ? "max-w-[80%] items-end gap-1" : "max-w-[80%] items-start gap-1"}>
         <MessageHeader message={message} shown={first && !own} />
-        <View className="flex-row items-center gap-1">
+        {message.pinned ? (
+          <Typography testID="messagePinned" variant="body-sm" style={parts.pinnedLabel}>
+            {t("chat.channel.message.pinned")}
+          </Typography>
+        ) : null}
+        {/* The row spans the column, so that a long text wraps inside the bubble. */}
+        <View
+          className={
+            own
+              ? "flex-row items-center justify-end gap-1 self-stretch"
+              : "flex-row items-center gap-1 self-stretch"
+          }
+        >
           <Pressable
             testID={`messageBubble:${message.id}`}
             onLongPress={() => openMenu(message)}
@@ -54,31 +94,15 @@ export const MessageItem = memo(function MessageItem({ message, position, reader
               onPress({ phase: "press", element: "messageContent" });
             }}
             delayLongPress={400}
-            className="rounded-2xl px-3 py-2"
-            style={{
-              backgroundColor: own ? themeColors.message.DEFAULT : themeColors.dialog.DEFAULT,
-              ...(message.pinned
-                ? { borderWidth: 1, borderColor: withAlpha(themeColors.message.DEFAULT, "80") }
-                : {}),
-            }}
+            className="shrink rounded-2xl px-3 py-2"
+            style={look.bubble}
           >
-            {message.pinned ? (
-              <Typography
-                variant="body-sm"
-                style={{ color: own ? themeColors.message.foreground : themeColors.placeholder }}
-              >
-                {t("chat.channel.message.pinned")}
-              </Typography>
-            ) : null}
             {quoted ? (
-              <View
-                className="mb-1 rounded-lg px-2 py-1"
-                style={{ backgroundColor: withAlpha(themeColors.background, "CC") }}
-              >
-                <Typography variant="body-sm" className="font-bold">
+              <View testID="messageQuote" className="mb-1 rounded-lg px-2 py-1" style={look.quoted}>
+                <Typography variant="body-sm" className="font-bold" style={look.quotedText}>
                   {nameOf(quoted.user)}
                 </Typography>
-                <Typography variant="body-sm" numberOfLines={2}>
+                <Typography variant="body-sm" numberOfLines={2} style={look.quotedText}>
                   {quoted.text ?? ""}
                 </Typography>
               </View>

@@ -9,10 +9,11 @@ import { Avatar } from "@/design/Avatar";
 import { themeColors, Typography } from "@/design/theme";
 import type { ChatUserRecord, MessageRecord } from "@/platform/chat";
 
-import { formatMessageDate, replyCountOf } from "../../model/messageDates";
+import { calendarTime, dateOf, formatMessageDate, replyCountOf } from "../../model/messageDates";
 import { useChatChannelContext } from "../channel/ChatChannelContext";
 import { reactionIcon, SUPPORTED_REACTIONS } from "../channel/reactions";
 import { useChatOverlay } from "../theme/ChatOverlayProvider";
+import { chatColours, chatPartStyles } from "../theme/chatTheme";
 
 const ICON = 14;
 
@@ -20,7 +21,7 @@ const ICON = 14;
 export function MessageAvatar({ user, shown }: { user: ChatUserRecord | undefined; shown: boolean }) {
   const { personOf } = useChatChannelContext();
   if (!shown) return <View style={{ width: 32 }} />;
-  const person = personOf(user);
+  const person = personOf(user, { asSender: true });
   return (
     <View aria-hidden className="justify-end">
       <Avatar
@@ -69,6 +70,8 @@ export function MessageStatus({
   if (thread || message.status === "failed" || message.type === "ephemeral") return null;
   const readByAll = others > 0 && readers >= others;
   const colour = readByAll ? themeColors.message.DEFAULT : themeColors.icon.DEFAULT;
+  // A message the service turned down as an error gets no mark.
+  const marked = message.type !== "error";
   return (
     <View className="flex-row items-center gap-1">
       {others > 1 && readers > 0 ? (
@@ -76,7 +79,7 @@ export function MessageStatus({
           {String(readers)}
         </Typography>
       ) : null}
-      {readers > 0 ? (
+      {!marked ? null : readers > 0 ? (
         <CheckCheck size={ICON} color={colour} accessibilityLabel={t("chat.channel.message.read")} />
       ) : (
         <Check
@@ -119,6 +122,7 @@ export function MessageFooter({ message, own, lastOfGroup, readers, others, edit
   const unsent = message.status === "sending" || failed;
   if (!lastOfGroup && !unsent) return null;
   const edited = !!message.message_text_updated_at;
+  const editedAt = dateOf(message.message_text_updated_at);
   const pending = message.attachments?.[0]?.actions?.length;
   return (
     <View className={own ? "items-end" : "items-start"}>
@@ -130,7 +134,7 @@ export function MessageFooter({ message, own, lastOfGroup, readers, others, edit
             {t("chat.channel.message.failed")}
           </Typography>
         ) : null}
-        <Typography variant="body-sm" className="text-placeholder">
+        <Typography testID="messageTime" variant="body-sm" style={chatPartStyles.message.time}>
           {formatMessageDate(message.created_at, "h:mm a")}
         </Typography>
         {edited && !editedOpen ? (
@@ -148,7 +152,7 @@ export function MessageFooter({ message, own, lastOfGroup, readers, others, edit
         <Typography variant="body-sm" className="text-placeholder">
           {t("chat.channel.message.editedAt", {
             edited: kitT("Edited"),
-            time: formatMessageDate(message.message_text_updated_at, "PPp"),
+            time: editedAt ? calendarTime(editedAt) : "",
           })}
         </Typography>
       ) : null}
@@ -156,15 +160,43 @@ export function MessageFooter({ message, own, lastOfGroup, readers, others, edit
   );
 }
 
-/** The link under a message with a thread, "2 Thread Replies", with its last two repliers. */
+const CURVE = 16;
+
+/**
+ * The connector from the bubble down to the thread link: a corner of thin lines, its rounded end
+ * towards the link; mirrored beside one's own messages, where it stays clear.
+ */
+function ThreadCurve({ own }: { own: boolean }) {
+  return (
+    <View
+      testID="messageReplies.curve"
+      aria-hidden
+      style={{
+        width: CURVE,
+        height: CURVE,
+        borderBottomWidth: 1,
+        borderColor: own ? "transparent" : chatColours.grey,
+        ...(own
+          ? { borderRightWidth: 1, borderBottomRightRadius: CURVE }
+          : { borderLeftWidth: 1, borderBottomLeftRadius: CURVE }),
+      }}
+    />
+  );
+}
+
+/**
+ * The link under a message with a thread, "2 Thread Replies", with its last two repliers and the
+ * connector. Its presses go through the chat view's routing, whose default opens the thread; a
+ * long press opens the message's menu.
+ */
 export function MessageReplies({ message, own }: { message: MessageRecord; own: boolean }) {
   const { kitT } = useChatOverlay();
-  const { thread, openThread, personOf } = useChatChannelContext();
+  const { thread, openThread, personOf, onPress, openMenu } = useChatChannelContext();
   if (thread || !message.reply_count) return null;
   const count = replyCountOf(message);
   const text =
     count === 1 ? kitT("1 Thread Reply") : kitT("{{ replyCount }} Thread Replies", { replyCount: count });
-  const repliers = (message.thread_participants ?? []).slice(-2).map(personOf);
+  const repliers = (message.thread_participants ?? []).slice(-2).map((user) => personOf(user));
   const avatars = (
     <View className="flex-row" style={{ paddingRight: repliers.length === 2 ? 4 : 0 }} aria-hidden>
       {repliers.map((person, index) => (
@@ -175,18 +207,25 @@ export function MessageReplies({ message, own }: { message: MessageRecord; own: 
     </View>
   );
   return (
-    <View className={own ? "flex-row items-center justify-end gap-1" : "flex-row items-center gap-1"}>
+    <View className={own ? "flex-row items-end justify-end gap-1" : "flex-row items-end gap-1"}>
+      {own ? null : <ThreadCurve own={false} />}
       {own ? null : avatars}
       <Pressable
         testID={`messageReplies:${message.id}`}
         accessibilityRole="button"
-        onPress={() => openThread(message)}
+        onPressIn={() => onPress({ phase: "pressIn", element: "messageReplies" })}
+        onPress={() =>
+          onPress({ phase: "press", element: "messageReplies", defaultHandler: () => openThread(message) })
+        }
+        onLongPress={() => openMenu(message)}
+        delayLongPress={400}
       >
-        <Typography variant="body-sm" className="font-bold" style={{ color: themeColors.message.DEFAULT }}>
+        <Typography variant="body-sm" className="font-bold" style={chatPartStyles.message.threadRepliesLink}>
           {text}
         </Typography>
       </Pressable>
       {own ? avatars : null}
+      {own ? <ThreadCurve own /> : null}
     </View>
   );
 }
@@ -203,8 +242,14 @@ export function MessageReactions({ message, own }: { message: MessageRecord; own
     mine: reactions.some((reaction) => reaction.type === type && reaction.user_id === client.userID),
   })).filter((entry) => entry.count > 0);
   if (shown.length === 0) return null;
+  const { row, chip } = chatPartStyles.reactions;
+  // Round chips on the primary colour, each overlapping the one before it.
   return (
-    <View className={own ? "flex-row flex-wrap justify-end gap-1" : "flex-row flex-wrap gap-1"}>
+    <View
+      testID={`reactions:${message.id}`}
+      className={own ? "flex-row flex-wrap justify-end pl-2" : "flex-row flex-wrap pl-2"}
+      style={row}
+    >
       {shown.map((entry) => (
         <Pressable
           key={entry.type}
@@ -216,13 +261,14 @@ export function MessageReactions({ message, own }: { message: MessageRecord; own
             count: entry.count,
           })}
           onPress={() => toggleReaction(message, entry.type)}
-          className={
-            entry.mine
-              ? "flex-row items-center rounded-full border border-primary px-2"
-              : "flex-row items-center rounded-full border border-border px-2"
-          }
+          className="flex-row px-1"
+          style={[
+            chip,
+            { shadowColor: themeColors.foreground },
+            entry.mine ? { borderWidth: 1, borderColor: themeColors.primary.foreground } : undefined,
+          ]}
         >
-          <Typography variant="body-sm" style={{ lineHeight: 16 }}>
+          <Typography variant="body-sm" style={{ lineHeight: 16, color: themeColors.primary.foreground }}>
             {t("chat.channel.messageActions.reactionCount", { reaction: entry.icon, count: entry.count })}
           </Typography>
         </Pressable>

@@ -1,11 +1,13 @@
 import { render, screen, within } from "jest-kit";
-import { StyleSheet } from "react-native";
+import { Linking, StyleSheet } from "react-native";
 
 import { paletteColors, themeColors } from "@/design/theme";
 import type { ChatClient, ChatChannel, MessageRecord } from "@/platform/chat";
 
 import { ChatChannelContext, type ChatChannelContextValue } from "../channel/ChatChannelContext";
-import { MessageText } from "./MessageText";
+import type { MessagePressReport } from "../channel/routeMessagePress";
+import { MessageText, textPieces } from "./MessageText";
+import { UrlPreviewWithContext } from "./UrlPreview";
 
 const TEXT = "Wifi `rodeo` below\n```\npw 1234\n```\n| Who | Room |\n|---|---|\n| Maya | 12 |";
 
@@ -70,5 +72,73 @@ describe("a message's code and tables", () => {
       { withoutNavigation: true },
     );
     expect(styleOf(screen.getByRole("link"))).toMatchObject({ color: colour });
+  });
+});
+
+describe("a message's titled links", () => {
+  it.each([
+    [
+      "a shared item: the note, then the link by its title",
+      "Plans are up!\n[Here are our itinerary plans 🍾](https://velto.example/parties/p1/itinerary)",
+      [
+        { text: "Plans are up!\n" },
+        { text: "Here are our itinerary plans 🍾", url: "https://velto.example/parties/p1/itinerary" },
+      ],
+    ],
+    [
+      "a title's escaped brackets show as plain brackets",
+      "\n[Bar \\[VIP\\] \\(late\\)](https://velto.example/bars/b1?utm_content=experience-share-modal)",
+      [
+        { text: "\n" },
+        { text: "Bar [VIP] (late)", url: "https://velto.example/bars/b1?utm_content=experience-share-modal" },
+      ],
+    ],
+    [
+      "a bare link beside a titled one stays as written",
+      "see https://a.example/x or [B](https://b.example/y)",
+      [
+        { text: "see " },
+        { text: "https://a.example/x", url: "https://a.example/x" },
+        { text: " or " },
+        { text: "B", url: "https://b.example/y" },
+      ],
+    ],
+    [
+      "a target that is no web address is plain text",
+      "[tap](javascript:alert(1))",
+      [{ text: "[tap](javascript:alert(1))" }],
+    ],
+  ])("%s", (_case, text, pieces) => {
+    expect(textPieces(text, [])).toEqual(pieces);
+  });
+
+  it("draws the title as the link, and another site's link and card open it outside the app", async () => {
+    const opened = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    const reports: MessagePressReport[] = [];
+    const pressing = { ...context, onPress: (report: MessagePressReport) => reports.push(report) };
+    const link = "https://tides.example.org/forecast";
+    const { user } = render(
+      <ChatChannelContext.Provider value={pressing}>
+        <MessageText
+          message={{ id: "m3", text: `Tides: [the forecast](${link})` } as MessageRecord}
+          own={false}
+        />
+        <UrlPreviewWithContext
+          own={false}
+          attachment={{ type: "link", og_scrape_url: link, title: "Tides" }}
+        />
+      </ChatChannelContext.Provider>,
+      { withoutNavigation: true },
+    );
+    expect(screen.queryByText(/\]\(/)).toBeNull();
+    await user.press(screen.getByRole("link", { name: "the forecast" }));
+    await user.press(screen.getByTestId("urlPreview.card"));
+    const presses = reports.filter((report) => report.phase === "press");
+    expect(presses.map(({ element, url }) => [element, url])).toEqual([
+      ["textLink", link],
+      ["card", link],
+    ]);
+    presses.forEach((report) => report.defaultHandler?.());
+    expect(opened.mock.calls).toEqual([[link], [link]]);
   });
 });

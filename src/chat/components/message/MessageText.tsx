@@ -1,4 +1,4 @@
-import { Linking, Text, View, type TextStyle } from "react-native";
+import { Text, View, type TextStyle } from "react-native";
 
 import { Typography } from "@/design/theme";
 import type { MessageRecord } from "@/platform/chat";
@@ -6,31 +6,44 @@ import type { MessageRecord } from "@/platform/chat";
 import { inlineRuns, messageBlocks } from "../../model/messageBlocks";
 import { useChatChannelContext } from "../channel/ChatChannelContext";
 import { messageTextStyles, ownMessageTextStyles } from "../theme/chatTheme";
+import { openOutsideApp } from "./openOutsideApp";
 
 const LINK = /https?:\/\/[^\s<>"]+/g;
+// A titled link, "[title](target)": brackets inside the title come escaped with a backslash, and
+// only a web address is taken as the target.
+const TITLED_LINK = /\[((?:\\.|[^\\\]\n])+)\]\((https?:\/\/[^\s()]+)\)/g;
+const unescapeTitle = (title: string) => title.replace(/\\([\\[\]()])/g, "$1");
 const MONOSPACE = { fontFamily: "monospace" } as const;
 
 type Piece = { text: string; url?: string; userId?: string };
 type Mentioned = readonly { id: string; name?: string }[];
 type Styles = typeof messageTextStyles;
 
-/** The text cut into plain runs, links, and mentions ("@" and a mentioned user's name). */
+/**
+ * The text cut into plain runs, links (titled ones shown by their title) and mentions ("@" and a
+ * mentioned user's name).
+ */
 export function textPieces(text: string, mentioned: Mentioned): Piece[] {
   const marks: { start: number; end: number; piece: Piece }[] = [];
-  for (const match of text.matchAll(LINK))
+  const isFree = (start: number, end: number) => !marks.some((mark) => mark.start < end && start < mark.end);
+  for (const match of text.matchAll(TITLED_LINK))
     marks.push({
       start: match.index,
       end: match.index + match[0].length,
-      piece: { text: match[0], url: match[0] },
+      piece: { text: unescapeTitle(match[1]!), url: match[2]! },
     });
+  for (const match of text.matchAll(LINK)) {
+    const end = match.index + match[0].length;
+    if (isFree(match.index, end))
+      marks.push({ start: match.index, end, piece: { text: match[0], url: match[0] } });
+  }
   for (const user of mentioned) {
     if (!user.name) continue;
     const word = `@${user.name}`;
     let from = text.indexOf(word);
     while (from >= 0) {
       const end = from + word.length;
-      if (!marks.some((mark) => mark.start < end && from < mark.end))
-        marks.push({ start: from, end, piece: { text: word, userId: user.id } });
+      if (isFree(from, end)) marks.push({ start: from, end, piece: { text: word, userId: user.id } });
       from = text.indexOf(word, end);
     }
   }
@@ -70,7 +83,7 @@ function InlineText({ text, mentioned, styles }: { text: string; mentioned: Ment
               onPress({
                 ...report,
                 phase: "press",
-                defaultHandler: piece.url ? () => void Linking.openURL(piece.url!) : undefined,
+                defaultHandler: piece.url ? openOutsideApp(piece.url) : undefined,
               })
             }
           >

@@ -13,7 +13,9 @@ import { useGetMediaByIdQuery } from "@/videoFeed";
 import type { AttachmentRecord } from "@/platform/chat";
 
 import { useChatChannelContext } from "../channel/ChatChannelContext";
+import { chatPartStyles, withAlpha } from "../theme/chatTheme";
 import { getPreview, PreviewKind } from "./getPreview";
+import { openOutsideApp } from "./openOutsideApp";
 
 function Skeleton() {
   return (
@@ -95,27 +97,61 @@ export function VideoPreview({
   );
 }
 
-/** The plain card of a link: its title, pressed through the chat view's routing as a card. */
+const { attachmentCard } = chatPartStyles;
+
+/** The card's texts by the message's side: the site's name, the page's title and its description. */
+export const attachmentCardLook = (own: boolean) =>
+  own
+    ? {
+        authorName: {
+          ...attachmentCard.authorName,
+          color: themeColors.message.foreground,
+          backgroundColor: themeColors.message.DEFAULT,
+        },
+        title: { ...attachmentCard.footerTitle, color: themeColors.message.foreground },
+        description: {
+          ...attachmentCard.footerDescription,
+          color: withAlpha(themeColors.message.foreground, "80"),
+        },
+      }
+    : {
+        authorName: attachmentCard.authorName,
+        title: attachmentCard.footerTitle,
+        description: attachmentCard.footerDescription,
+      };
+
+const textOf = (value: unknown) => (typeof value === "string" && value ? value : undefined);
+
+/** The plain card of a link: the site, the title and the description, pressed through the chat view's routing as a card. */
 function LinkCard({ attachment, link, own }: { attachment: AttachmentRecord; link: string; own: boolean }) {
   const { t } = useTranslation();
   const { onPress } = useChatChannelContext();
   const report = { element: "card", url: link };
+  const look = attachmentCardLook(own);
+  const author = textOf(attachment.author_name);
+  const description = textOf(attachment.text);
   return (
     <Pressable
       testID="urlPreview.card"
       accessibilityRole="link"
       accessibilityLabel={t("chat.channel.message.linkCard", { link })}
-      className="mt-1 rounded-lg border border-border px-3 py-2"
+      className="mt-1 gap-0.5 rounded-lg border border-border px-3 py-2"
       onPressIn={() => onPress({ ...report, phase: "pressIn" })}
-      onPress={() => onPress({ ...report, phase: "press" })}
+      onPress={() => onPress({ ...report, phase: "press", defaultHandler: openOutsideApp(link) })}
     >
-      <Typography
-        variant="body-sm"
-        numberOfLines={2}
-        style={{ color: own ? themeColors.message.foreground : themeColors.foreground }}
-      >
+      {author ? (
+        <Typography variant="body-sm" numberOfLines={1} style={look.authorName}>
+          {author}
+        </Typography>
+      ) : null}
+      <Typography testID="urlPreview.cardTitle" variant="body-sm" numberOfLines={2} style={look.title}>
         {attachment.title ?? link}
       </Typography>
+      {description ? (
+        <Typography variant="body-sm" numberOfLines={2} style={look.description}>
+          {description}
+        </Typography>
+      ) : null}
     </Pressable>
   );
 }

@@ -67,7 +67,8 @@ function CardListInner<Item>(
         loop={false}
         snapMode="page"
         style={{ width: WINDOW_WIDTH, height: CARD_HEIGHT, backgroundColor: "transparent" }}
-        layout={{ type: "parallax", offset: 50, adjacentScale: 0.9 }}
+        // The card in front at full size, its neighbours a little smaller behind it.
+        layout={{ type: "parallax", offset: 50, scale: 1, adjacentScale: 0.9 }}
         onProgressChange={onProgressChange}
         onSnapToItem={(index) => {
           setShownIndex(index);

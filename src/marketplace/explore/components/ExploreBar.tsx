@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import type { ExploreParams } from "../model/exploreParams";
+import { sliceChoiceParams, type ExploreParams } from "../model/exploreParams";
 import SearchForm from "./SearchForm";
 import { SearchButton } from "./SearchButton";
 import SliceList from "./SliceList";
@@ -64,7 +64,7 @@ function ExploreBar({
       citySlug={citySlug}
       sliceSlug={sliceSlug}
       ListHeaderComponent={<SearchButton onPress={() => setSearchOpen(true)} />}
-      onChange={(slug) => onUpdateParams({ sliceSlug: slug })}
+      onChange={(slug) => onUpdateParams(sliceChoiceParams(sliceSlug, slug))}
     />
   );
 }

@@ -7,7 +7,7 @@ import { useFetchAuthSessionQuery } from "@/core/session";
 
 import FilterModal from "../../filters/FilterModal";
 import { useExploreNavigation } from "../hooks/useExploreNavigation";
-import type { ExploreParams } from "../model/exploreParams";
+import { sliceChoiceParams, type ExploreParams } from "../model/exploreParams";
 import ExploreFeed from "./ExploreFeed";
 import SearchForm from "./SearchForm";
 import { SearchButton } from "./SearchButton";
@@ -121,7 +121,7 @@ function ExploreCityFeed({
             source="explore-city"
             viewPosition={sliceSlug ? 0.25 : 1}
             ListHeaderComponent={searchHeader}
-            onChange={(slug) => onUpdateParams({ sliceSlug: slug })}
+            onChange={(slug) => onUpdateParams(sliceChoiceParams(sliceSlug, slug))}
           />
         )}
       </View>

@@ -5,7 +5,7 @@ import { Pressable, View } from "react-native";
 
 import { themeColors } from "@/design/theme";
 
-import { CitySelectorText } from "./CitySelectorField";
+import { CityFieldWithFilter } from "./CityFieldWithFilter";
 
 export type ExploreNavbarProps = {
   citySlug?: string;
@@ -34,7 +34,7 @@ export default function ExploreNavbar({
       >
         <ChevronLeft size={24} color={themeColors.icon.DEFAULT} />
       </Pressable>
-      <CitySelectorText citySlug={citySlug} onPress={onNavigateToCities} RightComponent={filterButton} />
+      <CityFieldWithFilter citySlug={citySlug} onPress={onNavigateToCities} filterButton={filterButton} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import X from "lucide-react-native/icons/x";
 import { memo, useEffect, useMemo, useRef, type ReactElement } from "react";
 import { useTranslation } from "react-i18next";
-import { FlatList, View } from "react-native";
+import { FlatList, type FlatListProps, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { themeColors, Typography } from "@/design/theme";
@@ -20,6 +20,21 @@ export type SliceListProps = {
   includeForYou?: boolean;
   source?: "explore" | "explore-city" | "video-feed";
   viewPosition?: number;
+  /** In the video feed: room at the start of the bar for the host's back button. */
+  canGoBack?: boolean;
+  onScroll?: FlatListProps<MarketplaceSlice>["onScroll"];
+  scrollEventThrottle?: number;
+};
+
+/** The chips' look by host: over the video feed they stand out from the picture behind. */
+const chipLook = (source: SliceListProps["source"], selected: boolean) => {
+  if (source === "video-feed")
+    return selected
+      ? { chip: "border-dialog bg-dialog", label: "text-placeholder", icon: themeColors.icon.DEFAULT }
+      : { chip: "border-white bg-transparent", label: "text-white", icon: "white" };
+  return selected
+    ? { chip: undefined, label: "text-white", icon: "white" }
+    : { chip: undefined, label: undefined, icon: themeColors.icon.DEFAULT };
 };
 
 const SCROLL_RETRY_MS = 700;
@@ -54,6 +69,9 @@ function SliceList({
   includeForYou = true,
   source = "explore",
   viewPosition = 0.5,
+  canGoBack = false,
+  onScroll,
+  scrollEventThrottle,
 }: SliceListProps) {
   const { t } = useTranslation();
   const send = useSendAnalyticsEvent();
@@ -67,24 +85,28 @@ function SliceList({
     send(AnalyticsEventName.searchListings, { actionTrigger: "sliceBar", citySlug, sliceSlug: slug });
   };
 
+  // The selected chip is brought to `viewPosition` of the bar; a chip not laid out yet is tried
+  // once more a moment later, unless the bar has gone by then.
+  const retry = useRef<{ timer?: ReturnType<typeof setTimeout>; done: boolean }>({ done: false });
   useEffect(() => {
     if (slices.length === 0) return undefined;
     const index = sliceSlug ? slices.findIndex((slice) => slice.slug === sliceSlug) : 0;
     if (index < 0) return undefined;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const scroll = () => {
-      try {
-        list.current?.scrollToIndex({ index, viewPosition, animated: true });
-      } catch {
-        retry = setTimeout(
-          () => list.current?.scrollToIndex({ index, viewPosition, animated: true }),
-          SCROLL_RETRY_MS,
-        );
-      }
-    };
-    scroll();
-    return () => clearTimeout(retry);
+    const attempt = retry.current;
+    attempt.done = false;
+    list.current?.scrollToIndex({ index, viewPosition, animated: true });
+    return () => clearTimeout(attempt.timer);
   }, [sliceSlug, slices, viewPosition]);
+  const onScrollToIndexFailed = ({ index }: { index: number }) => {
+    const attempt = retry.current;
+    if (attempt.done) return;
+    attempt.done = true;
+    clearTimeout(attempt.timer);
+    attempt.timer = setTimeout(
+      () => list.current?.scrollToIndex({ index, viewPosition, animated: true }),
+      SCROLL_RETRY_MS,
+    );
+  };
 
   const crossShown = source !== "explore";
   const header = useMemo(
@@ -117,22 +139,27 @@ function SliceList({
       data={slices}
       keyExtractor={sliceKeyExtractor}
       ListHeaderComponent={header}
-      contentContainerClassName="items-center gap-2 px-6"
-      onScrollToIndexFailed={() => undefined}
+      contentContainerClassName={
+        source === "video-feed" && canGoBack ? "items-center gap-2 pl-16 pr-6" : "items-center gap-2 px-6"
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       renderItem={({ item }) => {
         const selected = item.slug === sliceSlug;
-        const color = selected ? "white" : themeColors.icon.DEFAULT;
+        const look = chipLook(source, selected);
         return (
           <ChipButton
             selected={selected}
             testID={`sliceChip-${item.slug}`}
+            className={look.chip}
             onPress={() => choose(selected ? undefined : item.slug)}
           >
-            <SliceIcon name={item.icon} size={18} color={color} />
-            <Typography variant="label" className={selected ? "text-white" : undefined}>
+            <SliceIcon name={item.icon} size={18} color={look.icon} />
+            <Typography variant="label" className={look.label}>
               {item.name}
             </Typography>
-            {selected && crossShown ? <X size={18} color={color} /> : null}
+            {selected && crossShown ? <X size={18} color={look.icon} /> : null}
           </ChipButton>
         );
       }}

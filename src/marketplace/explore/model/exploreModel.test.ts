@@ -5,7 +5,12 @@ import {
   groupCitiesByDisctrict,
   sortCitiesByDisplayOrder,
 } from "./citiesOrder";
-import { exploreFeedArgs, formatExploreParamsForAnalytics, resolveSort } from "./exploreParams";
+import {
+  exploreFeedArgs,
+  formatExploreParamsForAnalytics,
+  resolveSort,
+  sliceChoiceParams,
+} from "./exploreParams";
 import { chipsOfSlice, toggledSelection } from "./filterChips";
 import { sliceListRows } from "./listRows";
 import { getColorByIndex, sectionListKeys, totalListingsOf } from "./sectionKeys";
@@ -281,5 +286,25 @@ describe("the carousel's advance", () => {
     const { calls, actions } = record();
     reactToCarousel(previous, current, isVideo, kinds.length, actions);
     expect(calls).toEqual(expected);
+  });
+});
+
+describe("choosing a slice on the bar", () => {
+  it.each([
+    [
+      "another slice leaves the slice's filter chips behind",
+      "nightlife",
+      "bars",
+      { sliceSlug: "bars", additionalFilters: undefined },
+    ],
+    [
+      "For You leaves them behind too",
+      "nightlife",
+      undefined,
+      { sliceSlug: undefined, additionalFilters: undefined },
+    ],
+    ["the same slice keeps them", "nightlife", "nightlife", { sliceSlug: "nightlife" }],
+  ])("%s", (_case, current, next, params) => {
+    expect(sliceChoiceParams(current, next)).toStrictEqual(params);
   });
 });

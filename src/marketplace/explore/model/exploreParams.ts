@@ -98,3 +98,13 @@ export function formatExploreParamsForAnalytics(
   }
   return formatted;
 }
+
+/**
+ * The route params of a slice chosen on the bar. A slice's own filter chips belong to it: moving
+ * to another slice, or to "For You", leaves them behind.
+ */
+export const sliceChoiceParams = (
+  current: string | undefined,
+  next: string | undefined,
+): Partial<ExploreParams> =>
+  next === current ? { sliceSlug: next } : { sliceSlug: next, additionalFilters: undefined };

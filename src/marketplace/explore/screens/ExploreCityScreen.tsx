@@ -3,6 +3,8 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from "@r
 import { useFetchAuthSessionQuery } from "@/core/session";
 import { goBackOrReset } from "@/design/NavigationBar";
 
+import FilterModal from "../../filters/FilterModal";
+import type { FilterWorkingCopy } from "../../filters/filterCounts";
 import ExploreBar from "../components/ExploreBar";
 import { ExploreFeedScreen } from "../components/ExploreFeedScreen";
 import ExploreNavbar from "../components/ExploreNavbar";
@@ -22,7 +24,9 @@ export default function ExploreCityScreen() {
     partyTypes = NO_TYPES,
     additionalFilters,
   } = route.params ?? {};
-  const feed = { citySlug, sliceSlug, sortOption, maximumGuests, partyTypes, additionalFilters };
+  // What the filter button counts and edits; the slice's own filters stay with the feed.
+  const criteria = { citySlug, sliceSlug, sortOption, maximumGuests, partyTypes };
+  const feed = { ...criteria, additionalFilters };
   const profileId = useFetchAuthSessionQuery().data?.id ?? "";
 
   return (
@@ -38,6 +42,13 @@ export default function ExploreCityScreen() {
             citySlug={citySlug}
             onGoBack={() => goBackOrReset(navigation)}
             onNavigateToCities={ways.onNavigateToCities}
+            filterButton={
+              <FilterModal
+                size="sm"
+                {...criteria}
+                onSubmit={(filters: FilterWorkingCopy) => setParams(filters)}
+              />
+            }
           />
           <ExploreBar
             canLoadSlices

@@ -13,6 +13,8 @@ import { selectFromSearchListingsInfiniteResult, useSearchListingsInfiniteQuery 
 import ListingListView from "../../cards/list/ListingListView";
 import { EmptyState } from "../components/EmptyStates";
 import { ResultsTracker } from "../components/ExploreFeed";
+import FilterModal from "../../filters/FilterModal";
+import type { FilterWorkingCopy } from "../../filters/filterCounts";
 import ExploreNavbar from "../components/ExploreNavbar";
 import SearchForm from "../components/SearchForm";
 import { SearchButton } from "../components/SearchButton";
@@ -101,6 +103,19 @@ export default function SearchListingsScreen() {
     isError,
   } = result;
 
+  // The filter button's criteria: the screen's, the search text aside (the search field keeps it).
+  const filtersBesidesSearch = useMemo(() => {
+    const {
+      search: _search,
+      citySlug: _city,
+      maximumGuests: _guests,
+      partyTypes: _types,
+      sortOption: _sort,
+      ...rest
+    } = params;
+    return rest;
+  }, [params]);
+
   const applySearch = useCallback((text: string) => navigation.setParams({ search: text }), [navigation]);
   useEffect(() => {
     if (search.length > 0) return undefined;
@@ -126,6 +141,18 @@ export default function SearchListingsScreen() {
           citySlug={params.citySlug}
           onGoBack={() => goBackOrReset(navigation)}
           onNavigateToCities={() => navigation.navigate("cities", { destination: "exploreCity" })}
+          filterButton={
+            <FilterModal
+              size="sm"
+              additionalExploreParams={filtersBesidesSearch}
+              citySlug={params.citySlug}
+              maximumGuests={params.maximumGuests}
+              partyTypes={args.partyTypes}
+              sliceSlug={params.sliceSlug}
+              sortOption={params.sortOption}
+              onSubmit={(filters: FilterWorkingCopy) => navigation.setParams(filters)}
+            />
+          }
         />
         <View className="flex-row px-6">
           {searchOpen ? (

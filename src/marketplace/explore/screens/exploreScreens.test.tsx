@@ -124,3 +124,32 @@ describe("the listing search screen", () => {
     screen.unmount();
   });
 });
+
+describe("the filter button of the city feed and of the listing search", () => {
+  it.each([
+    // The city feed counts its party types; the search its other filters too, its text aside.
+    ["the city feed", "exploreCity", { citySlug: "austin", partyTypes: ["birthday"] }, 1],
+    ["the listing search", "searchListings", { citySlug: "austin", search: "bo", instantBook: true }, 1],
+  ] as const)(
+    "on %s shows its badge, opens the filters and applies them to the screen",
+    async (_case, route, params, before) => {
+      const { user, events } = await openSignedIn(route, params as never, { from: "tabs", landAt: ["tabs"] });
+      const badge = await screen.findByTestId("filterModalBadge", undefined, { timeout: 4000 });
+      expect(badge).toHaveTextContent(String(before));
+      await user.press(screen.getByTestId("filterModalButton"));
+      expect(events.map((event) => event.name)).toContain("filterExperiencesPressed");
+      await user.press(await screen.findByLabelText("More guests"));
+      await user.press(screen.getByTestId("listingFiltersModal-apply"));
+      await waitFor(() =>
+        expect(screen.getByTestId("filterModalBadge")).toHaveTextContent(String(before + 1)),
+      );
+      expect(events).toContainEqual(
+        expect.objectContaining({
+          name: "searchListings",
+          params: expect.objectContaining({ actionTrigger: "filterModal" }),
+        }),
+      );
+      screen.unmount();
+    },
+  );
+});

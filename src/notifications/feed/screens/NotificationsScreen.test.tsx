@@ -12,6 +12,7 @@ import {
   waitFor,
 } from "jest-kit";
 import type { AppStore } from "@/core/store";
+import { activityFeedRecorder } from "@/platform/activityFeed";
 import { feedGroupsTable } from "../../../../local-backend/activityFeed/activityFeedTables";
 import { apiUrl } from "../../../../local-backend/http";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
@@ -95,5 +96,27 @@ describe("the notifications screen", () => {
       );
       expect(events).toContainEqual(expect.objectContaining({ name: "markAllNotificationsAsRead" }));
     });
+  });
+});
+
+describe("opening the notifications screen", () => {
+  it("reads the feed's page once and holds no feed subscription of its own", async () => {
+    activityFeedRecorder.clear();
+    const pages: unknown[] = [];
+    const listen = async ({ request }: { request: Request }) => {
+      if (!/\/activity-feed\/feeds\/[^/]+\/[^/]+\/read$/.test(new URL(request.url).pathname)) return;
+      const body = (await request.clone().json()) as { limit?: number };
+      if (body.limit === 100) pages.push(body);
+    };
+    server.events.on("request:start", listen);
+    expectConsoleMessage("warn", /^Failed to parse item/);
+    await openAs("maya");
+    await latest();
+    await new Promise((settled) => setTimeout(settled, 500));
+    server.events.removeListener("request:start", listen);
+    expect(pages).toHaveLength(1);
+    // New activities reach an open feed through the app's one subscription (the toast listener's).
+    expect(activityFeedRecorder.argsOf("subscribe")).toEqual([]);
+    screen.unmount();
   });
 });

@@ -9,6 +9,7 @@ import { Image, imageAssets } from "@/design/images";
 import { Wrapper } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme";
+import { crashMonitor } from "@/platform/crashMonitor";
 import {
   notificationsApiSlice,
   useGetNotificationFeedQuery,
@@ -17,7 +18,6 @@ import {
 import { NewVersionAvailableNotification } from "../components/NewVersionAvailableNotification";
 import { NotificationFeed } from "../components/NotificationFeed";
 import { useGetIsUpdateAvailable } from "../hooks/useGetIsUpdateAvailable";
-import { useRefetchOnNewActivities } from "../hooks/useRefetchOnNewActivities";
 import { PreferencesPromptSlot } from "./PreferencesPromptSlot";
 
 function EmptyState() {
@@ -44,7 +44,7 @@ function EmptyState() {
 }
 
 /** The signed-in user's notifications: loading, the empty state, or the feed under the update offer. */
-export function NotificationsScreen() {
+function NotificationsScreenBody() {
   const dispatch = useAppDispatch();
   const session = useFetchAuthSessionQuery();
   const profileId = session.data?.id;
@@ -55,7 +55,6 @@ export function NotificationsScreen() {
     skip: !feedArgs,
   });
   const update = useGetIsUpdateAvailable();
-  useRefetchOnNewActivities(profileId, token);
 
   // The bell's unseen count clears each time the screen is shown; the feed read marks them seen.
   useFocusEffect(
@@ -103,3 +102,8 @@ export function NotificationsScreen() {
     </Wrapper>
   );
 }
+
+/** The screen, its renders timed by the crash monitor under its own name. */
+export const NotificationsScreen = crashMonitor.withProfiler(NotificationsScreenBody, {
+  name: "NotificationsScreen",
+});

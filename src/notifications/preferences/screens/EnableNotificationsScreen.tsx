@@ -10,6 +10,7 @@ import { goBackOrReset } from "@/design/NavigationBar";
 import { Typography } from "@/design/theme";
 import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
 import { usePatchNotificationPreferencesMutation } from "@/domain/notifications";
+import { crashMonitor } from "@/platform/crashMonitor";
 import { OpenPushSettingsButton } from "../../push/components/OpenPushSettingsButton";
 import { useNotificationsEnabled } from "../../push/hooks/useNotificationsEnabled";
 import { useProfilePreferences } from "../hooks/useProfilePreferences";
@@ -17,7 +18,7 @@ import { allPushOn } from "../model/preferenceRules";
 import type { PreferenceParamList } from "../model/preferenceRouteParams";
 
 /** The last step of sign-up: turn push notifications on, or skip, and go on into the app. */
-export function EnableNotificationsScreen() {
+function EnableNotificationsScreenBody() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const params = useRoute<RouteProp<PreferenceParamList, "enableNotifications">>().params;
@@ -85,3 +86,8 @@ export function EnableNotificationsScreen() {
     </VeltoBackgroundContainer>
   );
 }
+
+/** The screen, its renders timed by the crash monitor under its own name. */
+export const EnableNotificationsScreen = crashMonitor.withProfiler(EnableNotificationsScreenBody, {
+  name: "EnableNotificationsScreen",
+});

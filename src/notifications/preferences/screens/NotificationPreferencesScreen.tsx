@@ -7,6 +7,7 @@ import { LineDivider } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar";
 import { Typography } from "@/design/theme";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 import { useNotificationsEnabled } from "../../push/hooks/useNotificationsEnabled";
 import { EnablePushNotificationsCTA } from "../components/EnablePushNotificationsCTA";
@@ -16,7 +17,7 @@ import { PREFERENCE_GROUPS } from "../model/preferenceRules";
 import { OldNotificationPreferencesScreen } from "./OldNotificationPreferencesScreen";
 
 /** Per group: whether it is on, and on which channels (e-mail, push, text message) it arrives. */
-export function NotificationPreferencesScreen() {
+function NotificationPreferencesScreenBody() {
   const { t } = useTranslation();
   const improvements = useFeatureIsOn("notification_improvements");
   const { user, preferences, listLoading, listFetching, refetch } = useProfilePreferences();
@@ -73,3 +74,8 @@ export function OldNotificationPreferencesNavBar() {
   const { t } = useTranslation();
   return <NavigationBar variant="screen" canGoBack title={t("notificationPreferences.pushNotifications")} />;
 }
+
+/** The screen, its renders timed by the crash monitor under its own name. */
+export const NotificationPreferencesScreen = crashMonitor.withProfiler(NotificationPreferencesScreenBody, {
+  name: "NotificationPreferencesScreen",
+});

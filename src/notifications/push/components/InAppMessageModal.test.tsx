@@ -1,7 +1,9 @@
 import { createRef } from "react";
+import { StyleSheet } from "react-native";
 
 import { act, recordTrackedEvents, render, screen, signedInStore } from "jest-kit";
 import { iterableManager } from "@/core/marketing";
+import { systemColors } from "@/design/theme";
 import { SEED_USERS } from "../../../../local-backend/seed/seedIds";
 
 import { makeInAppHandler } from "../model/inAppMessagePayload";
@@ -89,6 +91,21 @@ describe("the in-app message modal", () => {
     });
     expect(store.getState().inAppMessages.inAppModalMessage).toBeNull();
     expect(shown()).toBe(false);
+  });
+});
+
+describe("the texts' colours", () => {
+  it.each([
+    ["purple", systemColors.purple],
+    ["gold", "#F9C87D"],
+    ["black", "#000000"],
+  ])("a title and body in %p are drawn in %p", (name, colour) => {
+    const { onScreen } = showModal({
+      payload: { titleColor: name, textBodyColor: name, textBody: "Two for one" },
+    });
+    onScreen("partyScreen");
+    for (const text of ["Boat season is here", "Two for one"])
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)?.color).toBe(colour);
   });
 });
 

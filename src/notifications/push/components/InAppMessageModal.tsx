@@ -28,6 +28,7 @@ const TEXT_COLORS: Record<string, string> = {
   gold: systemColors.gold.DEFAULT,
   "grey-dark": colors.greyDark,
   pink: systemColors.pink,
+  purple: systemColors.purple,
 };
 const colorOf = (name: string) => (TEXT_COLORS[name] ? { color: TEXT_COLORS[name] } : undefined);
 

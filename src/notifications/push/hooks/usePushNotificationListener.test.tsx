@@ -7,11 +7,14 @@ import {
   waitFor,
   type SystemPermission,
 } from "jest-kit";
+import { AppState, type AppStateStatus } from "react-native";
+
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { iterableManager } from "@/core/marketing";
 import { setAppLinkHandler } from "@/core/navigation/appLinkHandler";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { pushService } from "@/platform/push";
+import { supportMessenger } from "@/platform/supportMessenger";
 import type { ExpoPushService } from "@/platform/push/expoPushService";
 
 import { usePushNotificationListener } from "./usePushNotificationListener";
@@ -97,6 +100,27 @@ describe("token registration", () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(register).toHaveBeenCalledTimes(registrations);
     expect(recorder.argsOf("getToken")).toHaveLength(registrations);
+    view.unmount();
+  });
+});
+
+describe("the support messenger's own pushes", () => {
+  it("are handed to it at start and each time the app comes back to the front", async () => {
+    let onAppState: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
+      onAppState = listener as (state: AppStateStatus) => void;
+      return { remove: () => undefined };
+    });
+    Object.defineProperty(AppState, "currentState", { value: "active", configurable: true });
+    supportMessenger.recorder.clear();
+    const handled = () => supportMessenger.recorder.argsOf("handlePushMessage").length;
+    const view = await listen();
+    expect(handled()).toBe(1);
+    act(() => onAppState?.("background"));
+    expect(handled()).toBe(1);
+    act(() => onAppState?.("active"));
+    act(() => onAppState?.("active"));
+    expect(handled()).toBe(3);
     view.unmount();
   });
 });

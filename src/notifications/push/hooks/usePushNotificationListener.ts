@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from "react";
-import { InteractionManager } from "react-native";
+import { AppState, InteractionManager } from "react-native";
 
 import { iterableManager } from "@/core/marketing";
 import { intercomManager, useGetProfileQuery } from "@/core/profile";
@@ -43,6 +43,17 @@ export function usePushNotificationListener(runAfterHomeTabInteractions: RunAfte
   useEffect(() => {
     void readToken().then((token) => (token ? intercomManager.sendToken(token) : undefined));
   }, [readToken]);
+
+  // Each time the app comes to the front, the support messenger opens a push notice of its own
+  // that brought it there.
+  useEffect(() => {
+    const handleOwnPush = () => void intercomManager.handlePushMessage().catch(() => undefined);
+    if (AppState.currentState === "active") handleOwnPush();
+    const subscription = AppState.addEventListener("change", (state) => {
+      if (state === "active") handleOwnPush();
+    });
+    return () => subscription.remove();
+  }, []);
 
   useEffect(() => {
     if (!profileId) return undefined;

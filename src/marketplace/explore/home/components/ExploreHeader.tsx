@@ -10,7 +10,7 @@ import { AsyncStorageKey, useSetToastValueMutation } from "@/core/storage";
 import { PressableScale } from "@/design/PressableScale";
 import { themeColors, Typography } from "@/design/theme";
 
-import { CitySelectorText } from "../../components/CitySelectorField";
+import { CityFieldWithFilter } from "../../components/CityFieldWithFilter";
 import ExploreBar from "../../components/ExploreBar";
 import type { ExploreParams } from "../../model/exploreParams";
 
@@ -87,15 +87,7 @@ function ExploreHeader({
   return (
     <View className="gap-2.5" testID="exploreHeader">
       <View className="flex-row items-center justify-between gap-4 px-6 pt-2">
-        {/* The filter button sits over the pill's right end, beside it rather than inside its pressable. */}
-        <View className="flex-1 flex-row items-center">
-          <CitySelectorText
-            citySlug={citySlug}
-            onPress={onNavigateToCities}
-            RightComponent={filterButton ? <View style={{ width: 32 }} /> : undefined}
-          />
-          {filterButton ? <View className="absolute right-2">{filterButton}</View> : null}
-        </View>
+        <CityFieldWithFilter citySlug={citySlug} onPress={onNavigateToCities} filterButton={filterButton} />
         <View className="flex-row items-center gap-4">
           <NotificationBell profileId={profileId} count={notificationCount} />
           <PressableScale

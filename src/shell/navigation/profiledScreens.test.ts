@@ -1,0 +1,27 @@
+import { ChatChannelListScreen } from "@/chat/screens/ChatChannelListScreen";
+import { crashMonitor } from "@/platform/crashMonitor";
+
+import * as laterScreens from "./laterScreens";
+
+// The chat and notification screens render inside the crash monitor's profiler, each under its own name.
+const screens: Record<string, unknown> = { ...laterScreens, ChatChannelListScreen };
+
+describe("the profiled screens", () => {
+  it.each([
+    "ChatChannelListScreen",
+    "ChannelScreen",
+    "ThreadScreen",
+    "ChannelDetailsScreen",
+    "ChannelMembersScreen",
+    "ChannelRenameScreen",
+    "CreateChannelScreen",
+    "CreateChannelGroupScreen",
+    "ShareScreen",
+    "NotificationsScreen",
+    "NotificationPreferencesScreen",
+    "EnableNotificationsScreen",
+  ])("%s", (name) => {
+    expect(crashMonitor.recorder.argsOf("withProfiler")).toContainEqual([name]);
+    expect((screens[name] as { displayName?: string } | undefined)?.displayName).toBe(name);
+  });
+});
