@@ -14,6 +14,7 @@ import { themeColors, Typography } from "@/design/theme";
 import { isBookingOptionPerPerson } from "@/marketplace";
 
 import { CounterWidget } from "../../flow/components/CounterWidget";
+import { useFillOnArrival } from "../../hooks/useFillOnArrival";
 import type { EditOrderPackageAttendeesParams } from "../checkoutRouteParams";
 import { EditOrderFrame } from "../components/EditOrderFrame";
 import { useEditOrderFrame } from "../hooks/useEditOrderFrame";
@@ -81,13 +82,18 @@ export function EditOrderPackageAttendeesScreen({ route }: Props) {
   const { bookingOptionId, orderPaymentRouteKey } = route.params;
   const frame = useEditOrderFrame(route.params);
   const { order, experience, members, profileId } = frame;
-  const [attendees, setAttendees] = useState<Attendee[]>(
-    () => order?.bookingOptions?.find((option) => option.id === bookingOptionId)?.attendees ?? [],
-  );
+  const attendeesOfOrder = () =>
+    order?.bookingOptions?.find((option) => option.id === bookingOptionId)?.attendees ?? [];
+  const modeOf = (list: Attendee[]) =>
+    list.length === 1 && list[0]?.id === profileId ? "personal" : "group";
+  const [attendees, setAttendees] = useState<Attendee[]>(attendeesOfOrder);
   const [isSecret, setSecret] = useState(Boolean(route.params.isSecret));
-  const [mode, setMode] = useState<"personal" | "group">(() =>
-    attendees.length === 1 && attendees[0]?.id === profileId ? "personal" : "group",
-  );
+  const [mode, setMode] = useState<"personal" | "group">(() => modeOf(attendees));
+  useFillOnArrival(Boolean(order && profileId), () => {
+    const list = attendeesOfOrder();
+    setAttendees(list);
+    setMode(modeOf(list));
+  });
   const [error, setError] = useState<string>();
   const [warning, setWarning] = useState(false);
 

@@ -8,6 +8,7 @@ import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { getAddOns, getBookingOptions, isBookingOptionLocationAtHome, type OrderDetail } from "@/marketplace";
 
 import BookingPackageForm from "../../flow/components/BookingPackageForm";
+import { useFillOnArrival } from "../../hooks/useFillOnArrival";
 import { setPackageFormValue, useBookingPackageForm } from "../../flow/hooks/useBookingPackageForm";
 import { getErrorSummary, type BookingPackageFormValues } from "../../flow/model/bookingFormSchema";
 import type { EditOrderParams } from "../checkoutRouteParams";
@@ -48,6 +49,9 @@ export function EditOrderPackageScreen({ route }: Props) {
   const scroll = useRef<ScrollView>(null);
   const [initial] = useState(() => startingValues(order, experience?.bookingOptions ?? []));
   const form = useBookingPackageForm(initial);
+  useFillOnArrival(Boolean(order && experience), () =>
+    form.reset(startingValues(order, experience?.bookingOptions ?? [])),
+  );
   const summary = getErrorSummary(form.formState.errors);
 
   const save = form.handleSubmit(async (values) => {

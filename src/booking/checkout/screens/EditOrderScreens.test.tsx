@@ -36,4 +36,16 @@ describe("a guests edit of a draft", () => {
     expect(ordersTable.find("o2")?.bookingOptions[0]?.attendees).toHaveLength(2);
     screen.unmount();
   });
+
+  it("fills the guests from the draft when the screen opens from its address, before the draft is read", async () => {
+    await renderSignedInScreen(
+      "editOrderPackageAttendees",
+      { orderId: "o2", bookingOptionId: "bo-cruise-seat", orderPaymentRouteKey: "" },
+      maya,
+    );
+    const own = await screen.findByTestId(`attendees-member-${maya}`);
+    await waitFor(() => expect(own).toBeChecked());
+    expect(screen.getByTestId("attendees-group")).toBeOnTheScreen();
+    screen.unmount();
+  });
 });

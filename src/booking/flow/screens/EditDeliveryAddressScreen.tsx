@@ -6,6 +6,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { useGetExperienceQuery, useGetOrderQuery, type OrderDetail } from "@/marketplace";
 
+import { useFillOnArrival } from "../../hooks/useFillOnArrival";
 import { AddressStep } from "../components/AddressStep";
 import { useBookingLocationForm } from "../hooks/useBookingLocationForm";
 import { useEditOrder } from "../hooks/useEditOrder";
@@ -40,6 +41,7 @@ export function EditDeliveryAddressScreen({ route }: Props) {
   );
   const [initial] = useState(() => startingLocation(order));
   const form = useBookingLocationForm(initial);
+  useFillOnArrival(Boolean(order), () => form.reset(startingLocation(order)));
   const { isEditOrderLoading, onEditOrder } = useEditOrder({ orderPaymentRouteKey });
   const ready = Boolean(order && experienceQuery.data) && !isEditOrderLoading;
 
