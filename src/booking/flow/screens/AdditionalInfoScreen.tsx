@@ -39,7 +39,7 @@ import {
   useGetPartyByIdQuery,
 } from "@/parties";
 
-import { failureMessage } from "../hooks/useCreateOrder";
+import { failureText } from "../../checkout/model/failureText";
 import {
   DOB_TAG,
   defaultPartySize,
@@ -171,7 +171,7 @@ export function AdditionalInfoScreen({ route }: Props) {
       await updateOrder({ orderId, qa: values.qa }).unwrap();
       navigation.dispatch(toParties(party.partyId, isNewParty));
     } catch (failure) {
-      showErrorToast("", failureMessage(failure));
+      showErrorToast("", failureText(failure));
     } finally {
       setSaving(false);
     }
