@@ -1,4 +1,4 @@
 export * from "./serviceSettings";
 export * from "./fixedSettings";
 export * from "./platform";
-export { appVersion } from "./appVersion";
+export { appBuildNumber, appVersion } from "./appVersion";

@@ -1,12 +1,11 @@
-import * as Application from "expo-application";
 import * as Device from "expo-device";
 import { getLocales } from "expo-localization";
 import { Dimensions, PixelRatio, Platform } from "react-native";
 
-import { appVersion } from "@/core/config";
+import { appBuildNumber, appVersion } from "@/core/config";
 
 /** The build's distribution number. */
-export const buildDist = Application.nativeBuildVersion ?? "";
+export const buildDist = appBuildNumber;
 
 // Taken once, when the module loads.
 const screen = Dimensions.get("screen");
@@ -20,8 +19,7 @@ const known = (value: unknown) =>
 
 /** The readable version: the version and the build number joined by a dot. */
 export const readableVersion = () => {
-  const build = Application.nativeBuildVersion;
-  return build ? `${appVersion}.${build}` : appVersion;
+  return appBuildNumber ? `${appVersion}.${appBuildNumber}` : appVersion;
 };
 
 /** What a log report says about the app and the device it runs on. */
