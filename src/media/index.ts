@@ -9,6 +9,7 @@ export type {
 } from "./analytics/useTrackExperienceVideoProgress";
 export { setAppAudioMode } from "./audioMode/setAppAudioMode";
 export { useGetSVGQuery, usePrefetchImageQuery } from "./api/mediaDeviceApiSlice";
+export { BlurDisc } from "./components/BlurDisc";
 export { VideoLoader } from "./components/VideoLoader";
 export { VideoView } from "./components/VideoView";
 export type { VideoTime, VideoViewHandle } from "./components/VideoView";

@@ -62,6 +62,9 @@ export function PhotoViewer({ photos, initialIndex }: { photos: GalleryPhoto[]; 
       />
       <FlatList
         testID="photoViewer-pages"
+        // The row takes the height below the header, and each page all of it: the web gives a
+        // horizontal list no height of its own.
+        style={{ flex: 1 }}
         // A stop of the web's tab order, so that the arrow keys move between the photos.
         focusable
         horizontal
@@ -74,7 +77,7 @@ export function PhotoViewer({ photos, initialIndex }: { photos: GalleryPhoto[]; 
         showsHorizontalScrollIndicator={false}
         keyExtractor={(photo, at) => `${photo.id}:${at}`}
         renderItem={({ item, index: at }) => (
-          <View style={{ width: PAGE_WIDTH }} className="flex-1" testID={`photoViewer-page-${at}`}>
+          <View style={{ width: PAGE_WIDTH, height: "100%" }} testID={`photoViewer-page-${at}`}>
             <Image
               source={{ uri: addImageSizeParam(item.picture, ImageSizes.SMALL) }}
               recyclingKey={`photo-viewer-image:${item.picture}`}

@@ -20,6 +20,8 @@ export type SliceListProps = {
   includeForYou?: boolean;
   source?: "explore" | "explore-city" | "video-feed";
   viewPosition?: number;
+  /** Told the row's horizontal scroll offset as it scrolls. */
+  onScrollX?: (offsetX: number) => void;
 };
 
 const SCROLL_RETRY_MS = 700;
@@ -54,6 +56,7 @@ function SliceList({
   includeForYou = true,
   source = "explore",
   viewPosition = 0.5,
+  onScrollX,
 }: SliceListProps) {
   const { t } = useTranslation();
   const send = useSendAnalyticsEvent();
@@ -117,6 +120,8 @@ function SliceList({
       ListHeaderComponent={header}
       contentContainerClassName="items-center gap-2 px-6"
       onScrollToIndexFailed={() => undefined}
+      onScroll={onScrollX ? (event) => onScrollX(event.nativeEvent.contentOffset.x) : undefined}
+      scrollEventThrottle={onScrollX ? 16 : undefined}
       renderItem={({ item }) => {
         const selected = item.slug === sliceSlug;
         const color = selected ? "white" : themeColors.icon.DEFAULT;
