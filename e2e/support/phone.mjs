@@ -35,10 +35,20 @@ export async function expectInsideWindow(page, locators, where) {
 /**
  * Every visible control on the page (buttons, fields, boxes to tick) lies across the window's
  * width: none starts left of it or ends right of it. Controls below the fold count too, since a
- * scroll brings them up where they are.
+ * scroll brings them up where they are; those that a scrolling row or a clipping box of the app
+ * cuts (a carousel's later cards) do not: the row scrolls them into view.
  */
 export async function expectControlsAcrossWindow(page, where) {
   const outside = await page.evaluate(() => {
+    const frame = new Set([document.documentElement, document.body, document.getElementById("root")]);
+    const clippedAway = (node, box) => {
+      for (let box2, up = node.parentElement; up && !frame.has(up); up = up.parentElement) {
+        if (getComputedStyle(up).overflowX === "visible") continue;
+        box2 = up.getBoundingClientRect();
+        if (box.left < box2.left - 0.5 || box.right > box2.right + 0.5) return true;
+      }
+      return false;
+    };
     const controls = document.querySelectorAll(
       'button, input, textarea, select, [role="button"], [role="checkbox"], [role="radio"], [role="switch"]',
     );
@@ -48,6 +58,7 @@ export async function expectControlsAcrossWindow(page, where) {
         ({ node, box }) => box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== "hidden",
       )
       .filter(({ box }) => box.left < -0.5 || box.right > window.innerWidth + 0.5)
+      .filter(({ node, box }) => !clippedAway(node, box))
       .map(
         ({ node, box }) =>
           `${node.dataset.testid ?? node.getAttribute("aria-label") ?? node.tagName} ${Math.round(box.left)}..${Math.round(box.right)}`,

@@ -9,7 +9,7 @@ import { useGetExperienceQuery, useGetOrderQuery, type OrderDetail } from "@/mar
 import { useFillOnArrival } from "../../hooks/useFillOnArrival";
 import { AddressStep } from "../components/AddressStep";
 import { useBookingLocationForm } from "../hooks/useBookingLocationForm";
-import { useEditOrder } from "../hooks/useEditOrder";
+import { isOrderPartyIdReal, useEditOrder } from "../hooks/useEditOrder";
 import type { BookingLocationFormValues } from "../model/bookingLocationSchema";
 import { formatAddress } from "../model/bookingRequest";
 
@@ -71,7 +71,8 @@ export function EditDeliveryAddressScreen({ route }: Props) {
 
   return (
     <AddressStep
-      partyId={orderQuery.data?.partyId}
+      // A draft of a party that only the charge will create holds a stand-in id: nothing to read.
+      partyId={isOrderPartyIdReal(order?.partyId) ? order.partyId : undefined}
       experience={experienceQuery.data}
       isLoading={experienceQuery.isLoading}
       isError={experienceQuery.isError}
