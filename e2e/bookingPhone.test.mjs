@@ -42,7 +42,7 @@ async function plannerWithParty(name) {
   return { planner, party, first };
 }
 
-test("on a phone, the guest count opens over the packages below, the checkout and the card field fit the screen, and a double tap on Apply applies the code once", async () => {
+test("on a phone, the guest count opens over the packages below, the checkout and the card field fit the screen, a double tap on Apply applies the code once, and an unreadable order after the charge offers Retry", async () => {
   const { planner, party, first } = await plannerWithParty("Phoebe Phone");
   await walkOnPhone(
     getBrowser(),
@@ -116,15 +116,57 @@ test("on a phone, the guest count opens over the packages below, the checkout an
       await typeInto(parts[2], "123", { tap: true });
       await expectNoSidewaysScroll(page, "the card screen after typing");
       await expectInsideWindow(page, [parts[2], byTestId(page, "addCreditCard-submit")], "the typed card");
+      // A sideways swipe across the card keeps the screen and what was typed: no browser Back.
+      const cardScreen = page.url();
+      assert.equal(await page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorX), "none");
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Input.synthesizeScrollGesture", {
+        x: 20,
+        y: 300,
+        xDistance: 300,
+        yDistance: 0,
+        gestureSourceType: "touch",
+        speed: 2000,
+      });
+      assert.equal(page.url(), cardScreen);
+      assert.equal(await parts[2].inputValue(), "123");
       await byTestId(page, "addCreditCard-submit").tap();
       await byTestId(page, "orderPayment-main").getByText("Request to Book").waitFor({ timeout: TIMEOUT });
       await byTestId(page, "checkout-card").getByText("Ending in 4242").waitFor();
       await expectFitsPhone(page, "the checkout with a card");
+      const orderId = orderIdOf(page);
       assert.equal(
-        (await api("GET", `/orders/${orderIdOf(page)}`, { token: planner.token })).body.discount.title,
+        (await api("GET", `/orders/${orderId}`, { token: planner.token })).body.discount.title,
         "PARTY10",
       );
-      assert.deepEqual(unexpectedErrors(errors, [/Failed to load resource: .*400/]), []);
+
+      // After the charge, a reload finds the order unreadable: the step says so and offers Retry.
+      await byTestId(page, "orderPayment-main").tap();
+      await byTestId(page, "additionalInfo-save").waitFor({ timeout: TIMEOUT });
+      const orderRead = (url) => url.pathname.endsWith(`/orders/${orderId}`);
+      await page.route(orderRead, (route) =>
+        route.request().method() === "GET"
+          ? route.fulfill({ status: 503, contentType: "application/json", body: '{"message":"down"}' })
+          : route.fallback(),
+      );
+      await page.reload();
+      await byTestId(page, "additionalInfo-unreadable").waitFor({ timeout: TIMEOUT });
+      const save = byTestId(page, "additionalInfo-save");
+      assert.equal(await save.getAttribute("aria-disabled"), "true");
+      await expectFitsPhone(page, "the unreadable additional information");
+      await page.unroute(orderRead);
+      await byTestId(page, "additionalInfo-retry").tap();
+      await byTestId(page, "additionalInfo-unreadable").waitFor({ state: "detached", timeout: TIMEOUT });
+      await page.waitForFunction(
+        (node) => node.getAttribute("aria-disabled") !== "true",
+        await save.elementHandle(),
+        {
+          timeout: TIMEOUT,
+        },
+      );
+      await save.tap();
+      await page.waitForURL((url) => url.pathname.includes(party.partyId), { timeout: TIMEOUT });
+      assert.deepEqual(unexpectedErrors(errors, [/Failed to load resource: .*(400|503)/]), []);
     },
     { storage: { intercom: "true" } },
   );

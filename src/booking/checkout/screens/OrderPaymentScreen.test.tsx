@@ -63,6 +63,7 @@ describe("the checkout", () => {
     const sheet = await screen.findByTestId("paymentSheet");
     expect(within(sheet).getByTestId("cost-total-amount")).toHaveTextContent("$140.73");
     expect(within(sheet).getByTestId("cost-taxes-amount")).toHaveTextContent("$10.73");
+    expect(within(sheet).getByTestId("cost-subtotal-amount")).toHaveTextContent("$130.00");
     expect(await screen.findByText("You're buying 2 tickets")).toBeOnTheScreen();
     expect(screen.getByTestId("checkout-card")).toHaveTextContent("Ending in 4242");
     expect(screen.getByTestId("orderPayment-main")).toHaveTextContent("Request to Book");

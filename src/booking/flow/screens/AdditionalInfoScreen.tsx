@@ -140,7 +140,7 @@ export function AdditionalInfoScreen({ route }: Props) {
 
   // Without the order, the party or one's own place in it the step cannot save: it offers another
   // try and a way on instead.
-  const unreadable = [orderQuery, partyQuery, profileQuery].filter((query) => query.isError);
+  const unreadable = [orderQuery, partyQuery, profileQuery].filter((query) => query.isError && !query.data);
   const cannotSave = (unreadable.length > 0 || (party && profile && !ownMember)) && !saving;
   const ready = Boolean(order && profile && ownMember && party);
   const retry = () => unreadable.forEach((query) => void query.refetch());
