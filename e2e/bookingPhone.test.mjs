@@ -21,6 +21,8 @@ import { typeInto } from "./support/typing.mjs";
 const getBrowser = sharedBrowser();
 const GOOD = "4242 4242 4242 4242";
 const TIMEOUT = 30000;
+// A dinner at home whose premium package takes a party of 8 to 15.
+const HIBACHI = "b7e1c2a0-0000-4000-8000-000000000111";
 
 /** Two quick taps at the centre of a locator, as a hurried thumb gives them. */
 async function doubleTap(page, locator) {
@@ -216,5 +218,34 @@ test("on a phone, a draft's date and time screen keeps the draft's time after a 
     assert.equal((await api("GET", `/orders/${draftId}`, { token: planner.token })).body.status, "Draft");
     await expectFitsPhone(page, "the empty bookings list");
     assert.deepEqual(unexpectedErrors(errors), []);
+  });
+});
+
+test("on a phone, a package the server refuses for the party's size says why", async () => {
+  const user = await newAccountWithPhone("Hal Hibachi", AUSTIN_HOME, "+15124567802");
+  await walkOnPhone(getBrowser(), user, "bookingPhone-refused", async ({ page, errors }) => {
+    const day = dayAhead(20);
+    await at(page, `app/bookExperience?experienceId=${HIBACHI}&startDate=${day.param}&endDate=${day.param}`);
+    await byTestId(page, "bookingItem-bo-hibachi-premium").tap();
+    const times = byTestId(page, "availabilityForm").locator('[data-testid^="timeChip-"]');
+    await times.first().waitFor({ timeout: 20000 });
+    await times.first().tap();
+    await page.getByText("Continue to Address").filter({ visible: true }).tap();
+    await byTestId(page, "bookingLocationForm").waitFor({ timeout: TIMEOUT });
+    await typeInto(page.getByPlaceholder("e.g. New York").filter({ visible: true }), "Austin", { tap: true });
+    await typeInto(page.getByPlaceholder("e.g. 10001").filter({ visible: true }), "78701", { tap: true });
+    await byTestId(page, "statePicker").tap();
+    await byTestId(page, "stateWheel-TX").tap();
+    await byTestId(page, "statePicker-confirm").tap();
+    await page.getByTestId("statePicker-sheet").waitFor({ state: "detached" });
+    await expectFitsPhone(page, "the delivery address step");
+    await byTestId(page, "deliveryAddress-submit").tap();
+    // A party of one is too small for the dinner: the server's reason, not a generic failure.
+    await page
+      .getByText("Premium dinner with lobster takes 8 to 15 attendees")
+      .first()
+      .waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByText(/^Party Foul!/).count(), 0);
+    assert.deepEqual(unexpectedErrors(errors, [/Failed to load resource: .*400/]), []);
   });
 });
