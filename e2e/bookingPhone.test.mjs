@@ -44,7 +44,7 @@ async function plannerWithParty(name) {
   return { planner, party, first };
 }
 
-test("on a phone, the guest count opens over the packages below, the checkout and the card field fit the screen, a double tap on Apply applies the code once, and an unreadable order after the charge offers Retry", async () => {
+test("on a phone, the guest count opens over the packages below, the checkout and the card field fit the screen, a double tap on Apply applies the code once, an unreadable order after the charge offers Retry, and a cancel request says why the buttons are off", async () => {
   const { planner, party, first } = await plannerWithParty("Phoebe Phone");
   await walkOnPhone(
     getBrowser(),
@@ -168,6 +168,19 @@ test("on a phone, the guest count opens over the packages below, the checkout an
       );
       await save.tap();
       await page.waitForURL((url) => url.pathname.includes(party.partyId), { timeout: TIMEOUT });
+
+      // A cancel request: the booking's change and cancel buttons go grey, and a line says why.
+      await at(page, "app/allBookings");
+      await byTestId(page, `bookingItem-${orderId}`).tap();
+      await byTestId(page, "cancelBooking").tap();
+      await typeInto(byTestId(page, "manageBooking-details"), "Our dates moved", { tap: true });
+      await byTestId(page, "manageBooking-send").tap();
+      await byTestId(page, "confirmationModal-confirm").tap();
+      const note = byTestId(page, "manageBooking-requestOpen");
+      await note.waitFor({ timeout: TIMEOUT });
+      assert.equal(await byTestId(page, "cancelBooking").getAttribute("aria-disabled"), "true");
+      await expectInsideWindow(page, [note, byTestId(page, "cancelBooking")], "the booking with a request");
+      await expectFitsPhone(page, "the booking with a request");
       assert.deepEqual(unexpectedErrors(errors, [/Failed to load resource: .*(400|503)/]), []);
     },
     { storage: { intercom: "true" } },
