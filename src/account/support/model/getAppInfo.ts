@@ -25,12 +25,12 @@ export const readableVersion = () => {
 /** What a log report says about the app and the device it runs on. */
 export async function getAppInfo(): Promise<string> {
   const isAndroid = Platform.OS === "android";
-  // The device facility has no installer name nor power state; those lines say so.
+  // The device facilities at hand report neither the installer nor the power state: those lines
+  // are left out rather than filled with a guess.
   return [
     "App information:\n\n",
     `\nPlatform: ${Platform.OS}`,
     `\nApp version code: ${readableVersion()} dist ${buildDist}`,
-    `\nSource: ${known(null)}`,
     isAndroid ? `\nAPI Level: ${known(Device.platformApiLevel)}` : "",
     `\nOS Version: ${known(Device.osVersion)}`,
     isAndroid ? `\nHost (Device): ${known(Device.designName)} (${known(Device.productName)})` : "",
@@ -38,7 +38,6 @@ export async function getAppInfo(): Promise<string> {
     isAndroid ? `,${Device.deviceName ?? ""}` : "",
     `\nScreen: ${screenLine()}\n`,
     `Device language: ${getLocales()[0]?.languageTag ?? "Unknown"}`,
-    `\nIn low performance mode: false | ${known(null)}`,
   ].join("");
 }
 
