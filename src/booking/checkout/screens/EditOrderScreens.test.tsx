@@ -48,4 +48,29 @@ describe("a guests edit of a draft", () => {
     expect(screen.getByTestId("attendees-group")).toBeOnTheScreen();
     screen.unmount();
   });
+
+  it("reports the package page once, and the draft's package as the first choice", async () => {
+    const { user, events } = await renderSignedInScreen(
+      "editOrderPackage",
+      { orderId: "o2", orderPaymentRouteKey: "" },
+      maya,
+    );
+    await user.press(await screen.findByTestId("bookingItem-bo-cruise-private"));
+    await waitFor(() => expect(screen.getByTestId("bookingItem-bo-cruise-private")).toBeChecked());
+    const sent = (name: string) => events.filter((event) => event.name === name);
+    // the choice names the experience only, so a second one repeats the first and is not sent again
+    await waitFor(() => expect(sent("bookingVariantSelected")).toHaveLength(1));
+    expect(sent("variant_page_viewed")).toEqual([
+      expect.objectContaining({ params: { productName: "Sunset Cruise on Lake Travis" } }),
+    ]);
+    expect(sent("bookingVariantSelected")[0]).toMatchObject({
+      params: {
+        activityTitle: "Sunset Cruise on Lake Travis",
+        categoryId: "boats",
+        subCategoryId: "cruises",
+      },
+      options: { log: true },
+    });
+    screen.unmount();
+  });
 });
