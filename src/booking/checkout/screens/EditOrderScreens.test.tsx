@@ -73,4 +73,36 @@ describe("a guests edit of a draft", () => {
     });
     screen.unmount();
   });
+
+  it("reports the guests page, and the warning for fewer tickets than members as it is seen and answered", async () => {
+    const { user, events } = await renderSignedInScreen(
+      "editOrderPackageAttendees",
+      { orderId: "o2", bookingOptionId: "bo-cruise-seat", orderPaymentRouteKey: "" },
+      maya,
+    );
+    await user.press(await screen.findByTestId("attendees-personal"));
+    await user.press(screen.getByTestId("editOrderPackageAttendees-save"));
+    await user.press(await screen.findByTestId("ticketWarning-continue"));
+    await waitFor(() =>
+      expect(events.map((event) => event.name)).toEqual(
+        expect.arrayContaining([
+          "choose_attendees_page_viewed",
+          "ticketQuantityWarningModalViewed",
+          "ticketQuantityWarningModalTapped",
+        ]),
+      ),
+    );
+    expect(events.find((event) => event.name === "choose_attendees_page_viewed")?.params).toMatchObject({
+      productId: "bo-cruise-seat",
+      productCity: "Austin",
+      productName: "Sunset Cruise on Lake Travis",
+    });
+    expect(events.find((event) => event.name === "ticketQuantityWarningModalTapped")?.params).toMatchObject({
+      action: "custom ticket quantity",
+      bookingOptionId: "bo-cruise-seat",
+      ticketsPurchased: 1,
+      categoryId: "boats",
+    });
+    screen.unmount();
+  });
 });
