@@ -1,3 +1,4 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import {
   loadScreensBeforeAll,
   recordToasts,
@@ -103,6 +104,20 @@ describe("a guests edit of a draft", () => {
       ticketsPurchased: 1,
       categoryId: "boats",
     });
+    screen.unmount();
+  });
+
+  it.each([
+    ["the party's planner", SEED_USERS.jonas, "o7", true],
+    ["a guest of the party", SEED_USERS.priya, "o-guest", false],
+  ])("offers the support chat on a draft's edit screen to %s only", async (_who, sub, orderId, shown) => {
+    if (orderId === "o-guest") ordersTable.insert({ ...ordersTable.find("o7")!, id: "o-guest", userId: sub });
+    await AsyncStorage.setItem("intercom", "true");
+    await renderSignedInScreen("editOrderDateTime", { orderId, orderPaymentRouteKey: "" }, sub);
+    await screen.findByTestId("availabilityForm");
+    if (shown) expect(await screen.findByTestId("intercomChatCTA")).toBeOnTheScreen();
+    else expect(screen.queryByTestId("intercomChatCTA")).toBeNull();
+    await AsyncStorage.removeItem("intercom");
     screen.unmount();
   });
 });
