@@ -14,6 +14,10 @@ const buildEnvironment = () =>
     "the build's settings (run it through scripts/with-env.js)",
   );
 
+// The build number (the build's `dist`): a text of decimal digits that the build machine sets for
+// each build it makes; the stores read it as the iOS build number and the Android version code.
+const buildNumber = setting("BUILD_NUMBER", "1");
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Velto",
@@ -28,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   githubUrl: process.env.SOURCE_REPOSITORY_URL,
   ios: {
     bundleIdentifier: setting("IOS_BUNDLE_ID", "com.velto.app"),
+    buildNumber,
     supportsTablet: false,
     infoPlist: {
       NSContactsUsageDescription:
@@ -37,7 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSPhotoLibraryAddUsageDescription: "Allow $(PRODUCT_NAME) to save photos.",
     },
   },
-  android: { package: setting("ANDROID_PACKAGE", "com.velto.app") },
+  android: { package: setting("ANDROID_PACKAGE", "com.velto.app"), versionCode: Number(buildNumber) },
   web: { bundler: "metro", output: "single", name: "Velto" },
   plugins: [
     "expo-asset",
@@ -77,5 +82,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       "expo-channel-name": setting("EXPO_UPDATES_CHANNEL", buildEnvironment()),
     },
   },
-  extra: { eas: { projectId: process.env.EAS_PROJECT_ID } },
+  extra: { eas: { projectId: process.env.EAS_PROJECT_ID }, buildNumber },
 });

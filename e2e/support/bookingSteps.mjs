@@ -31,9 +31,9 @@ export async function newAccountWithPhone(name, home, phone) {
   return user;
 }
 
-/** A window of the browser with `user` signed in, on the home screen. */
-export async function openSignedIn(browser, user) {
-  const opened = await openApp(browser, "");
+/** A window of the browser (as `openApp` takes its options) with `user` signed in, on the home screen. */
+export async function openSignedIn(browser, user, options) {
+  const opened = await openApp(browser, "", options);
   await signInWith(opened.page, user.email, user.password);
   await byTestId(opened.page, "exploreScreen")
     .or(opened.page.getByText("About you"))
@@ -44,11 +44,11 @@ export async function openSignedIn(browser, user) {
 }
 
 /**
- * Walks `steps` in a window with `user` signed in. A failing step leaves a screenshot named
- * `shotName` of where it stopped; the window closes either way.
+ * Walks `steps` in a window (as `openApp` takes its options) with `user` signed in. A failing step
+ * leaves a screenshot named `shotName` of where it stopped; the window closes either way.
  */
-export async function walkSignedIn(browser, user, shotName, steps) {
-  const opened = await openSignedIn(browser, user);
+export async function walkSignedIn(browser, user, shotName, steps, options) {
+  const opened = await openSignedIn(browser, user, options);
   try {
     await steps(opened);
   } catch (failure) {

@@ -54,7 +54,8 @@ export function collectErrors(page) {
 /**
  * A fresh context (empty storage) on the app, in a phone-sized window unless told, in the browser's zone
  * unless `timezoneId` names one, with the device storage entries of `storage` (a flag override, say);
- * `errors` gathers what the page reports. `hasTouch` gives it a touch screen (`locator.tap`).
+ * `errors` gathers what the page reports. `hasTouch` gives it a touch screen (`locator.tap`);
+ * `isMobile` makes it a phone's browser (its viewport meta tag read, touch events first).
  */
 export async function openApp(
   browser,
@@ -65,6 +66,7 @@ export async function openApp(
     storage = {},
     acceptDownloads = false,
     hasTouch = false,
+    isMobile = false,
     quizDone = true,
     tooltipsSeen = true,
   } = {},
@@ -73,6 +75,7 @@ export async function openApp(
     viewport,
     acceptDownloads,
     hasTouch,
+    isMobile,
     ...(timezoneId ? { timezoneId } : {}),
   });
   await answerFirstRunPrompts(context, { storage, quizDone, tooltipsSeen });

@@ -24,6 +24,7 @@ export type OrderRow = {
   specialRequest?: string;
   startDateTime: string;
   endDateTime: string;
+  baseSubtotalPrice?: string;
   subtotalPrice: string;
   totalTax: string;
   totalPrice: string;

@@ -32,6 +32,8 @@ export function priceOrder(activity: ListingRow, options: OrderOption[], discoun
   const tax = Math.round((discounted * TAX_RATE_BASIS_POINTS) / 10_000);
   return {
     lineItems,
+    // the price of what was chosen before any discount, which the checkout shows as "Subtotal"
+    baseSubtotalPrice: centsToDecimal(subtotal),
     subtotalPrice: centsToDecimal(subtotal),
     totalTax: centsToDecimal(tax),
     totalPrice: centsToDecimal(discounted + tax),

@@ -20,7 +20,7 @@ export const seedUsers = (): UserRow[] => [
     createDate: "2026-01-05T15:00:00.000Z",
     email: "maya@local.velto.test",
     name: "Maya Lind",
-    phone: "+15555550101",
+    phone: "+15124560101",
     role: "user",
     status: "CREATED",
     homebase: { city: "Austin", state: "TX", country: "US" },

@@ -313,7 +313,7 @@ const additionalInfo = {
   header: "Additional Information",
   title: "🎉🎉🎉 Success!",
   text: "We’ve received your booking request. Can you help us confirm these important details with our experience partner?",
-  buttons: { save: "Save", goToParty: "Go to the party" },
+  buttons: { save: "Save", goToParty: "Go to the party", retry: "Retry" },
   phoneNumber: {
     label: "Phone Number",
     placeholder: "Enter a phone number...",
@@ -322,6 +322,8 @@ const additionalInfo = {
   fields: { name: "Your Full Name", partySize: "Estimated Party Size", dateOfBirth: "Date of birth" },
   unreadable:
     "We couldn’t load your party just now. Your booking is placed; you can add these details later.",
+  unreadableOrder:
+    "We couldn’t load your booking just now. Your booking is placed; you can add these details later.",
 };
 
 export const bookingTexts = {

@@ -10,6 +10,7 @@ export {
   type VideoProgressParams,
 } from "./analytics/useTrackExperienceVideoProgress";
 export { setAppAudioMode } from "./audioMode/setAppAudioMode";
+export { BlurDisc } from "./components/BlurDisc";
 export { VideoLoader } from "./components/VideoLoader";
 export { VideoView, type VideoTime, type VideoViewHandle } from "./components/VideoView";
 export { seekPlayer, setPlayerMuted, setTimeUpdateInterval } from "./components/playerControls";

@@ -31,6 +31,9 @@ describe("all bookings", () => {
     const labels = { o1: "Confirmed", o3: "Pending", o4: "Payment Failure" };
     for (const [id, label] of Object.entries(labels))
       expect(screen.getByTestId(`bookingItem-${id}-status`)).toHaveTextContent(new RegExp(`^${label}$`));
+    // the draft of the checkout is no booking
+    expect(ordersTable.find("o2")?.status).toBe("Draft");
+    expect(screen.queryByTestId("bookingCard-o2")).toBeNull();
     const proposal = within(screen.getByTestId("bookingCard-o3"));
     expect(proposal.getByTestId("alternateTimesProposalAlert-sentence")).toHaveTextContent(
       /Your request to book A seat on the shared cruise on/,

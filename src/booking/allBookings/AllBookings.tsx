@@ -21,6 +21,8 @@ import { AllBookingsSkeleton } from "../manage";
 import type { AllBookingsParams } from "../checkout/checkoutRouteParams";
 import { AllBookingsItem } from "./AllBookingsItem";
 
+const DRAFT = "Draft";
+
 export function AllBookingsEmptyState({ marketplaceCity }: { marketplaceCity?: string | null }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -66,7 +68,8 @@ export function AllBookingsList({ source }: { source?: string }) {
   const party = useGetPartyByIdQuery(String(currentPartyId ?? ""), { skip: !currentPartyId }).data;
   const sections = useMemo(
     () =>
-      getOrdersGroupedByDate(orders.data ?? []).map((group) => ({
+      // A draft is no booking yet: it was never placed, or its charge failed at the checkout.
+      getOrdersGroupedByDate((orders.data ?? []).filter((order) => order.status !== DRAFT)).map((group) => ({
         title: t(`allBookings.header.${group.id}`),
         key: group.id,
         data: group.orders,

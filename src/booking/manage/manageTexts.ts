@@ -32,6 +32,8 @@ export const manageTexts = {
   edit: "Modify booking",
   here: "here",
   contactSubject: "Question about my reservation",
+  requestOpen:
+    "Your request about this booking is with Team Velto. You can change or cancel it once they have answered.",
   proposal: {
     sentence: "{{prefix}} {{packageText}} {{on}} {{when}} {{suffix}} ",
     when: "{{date}} {{at}} {{time}}",

@@ -15,4 +15,4 @@ export {
 } from "./serviceSettings";
 export { facebookAppID, googleApiKey } from "./fixedSettings";
 export { APP_PLATFORM, IS_ANDROID_13, IS_ANDROID_15, PLATFORM_IS_ANDROID, PLATFORM_IS_IOS } from "./platform";
-export { appVersion } from "./appVersion";
+export { appBuildNumber, appVersion } from "./appVersion";

@@ -98,7 +98,7 @@ describe("updateProfile", () => {
     await eventually(() => expect(cachedProfile()?.name).toBe("Maya L."));
     expect(supportMessenger.recorder.calls.at(-1)?.args[0]).toMatchObject({
       name: "Maya L.",
-      phone: "+15555550101",
+      phone: "+15124560101",
     });
     subscription.unsubscribe();
   });

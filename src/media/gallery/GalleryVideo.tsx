@@ -1,4 +1,3 @@
-import { BlurView } from "expo-blur";
 import Play from "lucide-react-native/icons/play";
 import Volume2 from "lucide-react-native/icons/volume-2";
 import VolumeX from "lucide-react-native/icons/volume-x";
@@ -8,6 +7,7 @@ import { Pressable, View } from "react-native";
 
 import { themeColors } from "@/design/theme";
 
+import { BlurDisc } from "../components/BlurDisc";
 import { VideoView } from "../components/VideoView";
 import { prepareVideoSource } from "../prepareVideoSource";
 import { GALLERY_LOCATION } from "./galleryAnalytics";
@@ -78,9 +78,9 @@ export const GalleryVideo = memo(function GalleryVideo({
             >
               <View style={{ width: 48, height: 48 }} />
               <View pointerEvents="none" className="h-20 w-20 overflow-hidden rounded-full">
-                <BlurView intensity={50} className="flex-1 items-center justify-center">
+                <BlurDisc intensity={50}>
                   <Play size={40} color={themeColors.background} fill={themeColors.background} />
-                </BlurView>
+                </BlurDisc>
               </View>
               <Pressable
                 testID="mediaGallery-mute"
@@ -89,13 +89,13 @@ export const GalleryVideo = memo(function GalleryVideo({
                 onPress={() => setMuted((value) => !value)}
                 className="h-12 w-12 overflow-hidden rounded-full"
               >
-                <BlurView intensity={50} className="flex-1 items-center justify-center">
+                <BlurDisc intensity={50}>
                   {muted ? (
                     <VolumeX size={20} color={themeColors.background} />
                   ) : (
                     <Volume2 size={20} color={themeColors.background} />
                   )}
-                </BlurView>
+                </BlurDisc>
               </Pressable>
             </View>
           ) : null}

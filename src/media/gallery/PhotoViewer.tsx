@@ -26,6 +26,8 @@ const PAGE_WIDTH = Dimensions.get("window").width;
 export function PhotoViewer({ photos, initialIndex }: { photos: GalleryPhoto[]; initialIndex: number }) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(initialIndex);
+  // Each page is as high as the row: the web's list cells give a page no height to fill.
+  const [pageHeight, setPageHeight] = useState(0);
   const { savePictureToDevice } = useMedia();
 
   const onSettled = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -62,6 +64,9 @@ export function PhotoViewer({ photos, initialIndex }: { photos: GalleryPhoto[]; 
       />
       <FlatList
         testID="photoViewer-pages"
+        // The row takes the height below the header, and each page all of it.
+        style={{ flex: 1 }}
+        onLayout={({ nativeEvent }) => setPageHeight(nativeEvent.layout.height)}
         // A stop of the web's tab order, so that the arrow keys move between the photos.
         focusable
         horizontal
@@ -74,7 +79,10 @@ export function PhotoViewer({ photos, initialIndex }: { photos: GalleryPhoto[]; 
         showsHorizontalScrollIndicator={false}
         keyExtractor={(photo, at) => `${photo.id}:${at}`}
         renderItem={({ item, index: at }) => (
-          <View style={{ width: PAGE_WIDTH }} className="flex-1" testID={`photoViewer-page-${at}`}>
+          <View
+            style={{ width: PAGE_WIDTH, height: pageHeight || undefined }}
+            testID={`photoViewer-page-${at}`}
+          >
             <Image
               source={{ uri: addImageSizeParam(item.picture, ImageSizes.SMALL) }}
               recyclingKey={`photo-viewer-image:${item.picture}`}

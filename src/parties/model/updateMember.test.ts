@@ -55,7 +55,7 @@ const mayaMember = {
   memberEmail: MAYA.email,
   memberName: MAYA.name,
   memberRole: "planner" as const,
-  memberPhone: "+15555550101",
+  memberPhone: "+15124560101",
 };
 
 beforeEach(async () => {
@@ -136,7 +136,7 @@ describe("updateMember", () => {
     });
     expect(requests).toContain(`PATCH /users/${MAYA.id}`);
     const user = usersTable.find(MAYA.id);
-    expect(user?.phone).toBe("+15555550101");
+    expect(user?.phone).toBe("+15124560101");
     expect(user?.venmo ?? null).toBeNull();
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(toastTexts()).toEqual([]);
@@ -157,7 +157,7 @@ describe("updateMember", () => {
     );
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(toastTexts()).toEqual([]);
-    expect(cachedMember()).toMatchObject({ memberPhone: "+15555550101" });
-    expect(partiesTable.find(PARTY_ID)?.members[0]).toMatchObject({ memberPhone: "+15555550101" });
+    expect(cachedMember()).toMatchObject({ memberPhone: "+15124560101" });
+    expect(partiesTable.find(PARTY_ID)?.members[0]).toMatchObject({ memberPhone: "+15124560101" });
   });
 });

@@ -66,25 +66,27 @@ export function CardField({
     />
   );
 
+  // Each input shrinks with the row: left at its intrinsic width the row would outgrow a phone's
+  // screen on the web.
   return (
     <View testID={testID} className={className}>
       {input("number", {
         placeholder: texts.numberPlaceholder,
         autoComplete: "cc-number",
-        style: { flex: 3 },
+        style: { flex: 3, minWidth: 0 },
         onChangeText: (text) => edit("number", formatCardNumber(text)),
       })}
       {input("expiry", {
         placeholder: texts.expiryPlaceholder,
         autoComplete: "cc-exp",
-        style: { flex: 1.2 },
+        style: { flex: 1.2, minWidth: 0 },
         onChangeText: (text) => edit("expiry", formatExpiry(text)),
       })}
       {input("cvc", {
         placeholder: texts.cvcPlaceholder,
         autoComplete: "cc-csc",
         secureTextEntry: true,
-        style: { flex: 1 },
+        style: { flex: 1, minWidth: 0 },
         onChangeText: (text) => edit("cvc", text.replace(/\D/g, "").slice(0, 4)),
       })}
     </View>

@@ -15,11 +15,14 @@ import type { RootStackParamList } from "./paramLists";
 
 type Listing = NonNullable<ReturnType<typeof useGetListingQuery>["data"]>;
 
-/** The listing as the feed's product card reads it: its record with its first photo as cover. */
+/**
+ * The listing as the feed's product card reads it: its record without its media list, with its
+ * first photo as cover.
+ */
 export function mapListingToProduct(listing: Listing): FeedMediaItem["product"] {
-  const media: readonly GalleryMedia[] = listing.media;
-  const cover = media.find((item) => item.type === "image")?.url;
-  return { ...listing, ...(cover ? { coverImageUrl: cover } : {}) } as FeedMediaItem["product"];
+  const { media, ...rest } = listing;
+  const cover = (media as readonly GalleryMedia[]).find((item) => item.type === "image")?.url;
+  return { ...rest, ...(cover ? { coverImageUrl: cover } : {}) } as FeedMediaItem["product"];
 }
 
 const NO_PARTY_TYPES: { id: string; name: string }[] = [];

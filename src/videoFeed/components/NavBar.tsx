@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import ChevronDown from "lucide-react-native/icons/chevron-down";
 import ChevronLeft from "lucide-react-native/icons/chevron-left";
-import { memo } from "react";
+import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Platform, Pressable, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -36,6 +36,7 @@ function NavBar({
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const { top } = useSafeAreaInsets();
   const Wrapper = canGoBack ? FadedRow : PlainRow;
+  const [offsetX, setOffsetX] = useState(0);
   return (
     <View
       pointerEvents="box-none"
@@ -55,8 +56,9 @@ function NavBar({
         </Pressable>
       ) : null}
       <View className="flex-1" pointerEvents="box-none">
-        <Wrapper>
+        <Wrapper offsetX={offsetX}>
           <SliceList
+            onScrollX={canGoBack ? setOffsetX : undefined}
             canLoadSlices
             citySlug={citySlug}
             sliceSlug={sliceSlug}

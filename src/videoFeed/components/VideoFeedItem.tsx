@@ -1,6 +1,5 @@
 import type { FeedMediaItem } from "@/domain/listings";
 import { useIsFocused } from "@react-navigation/native";
-import { BlurView } from "expo-blur";
 import { LinearGradient } from "expo-linear-gradient";
 import { useVideoPlayer, VideoView } from "expo-video";
 import Play from "lucide-react-native/icons/play";
@@ -15,6 +14,7 @@ import ActivityIndicator from "@/design/ActivityIndicator";
 import { Image } from "@/design/images";
 import { paletteColors } from "@/design/theme";
 import {
+  BlurDisc,
   prepareVideoSource,
   seekPlayer,
   setAppAudioMode,
@@ -73,6 +73,8 @@ function VideoFeedItem({
   const progress = useSharedValue(0);
   const duration = useSharedValue(0);
   const dragging = useRef(false);
+  // A touch on the strip seeks only once it moves: a tap there changes nothing.
+  const moved = useRef(false);
   const page = useRef<View>(null);
 
   const player = useVideoPlayer(prepareVideoSource(item.url), (created) => {
@@ -128,14 +130,16 @@ function VideoFeedItem({
   }));
 
   const seekTo = (event: GestureResponderEvent) => {
+    moved.current = true;
     progress.set(clamp01(event.nativeEvent.pageX / SCREEN_WIDTH) * duration.get());
   };
   const endDrag = () => {
-    if (dragging.current && isLoaded) {
+    if (dragging.current && moved.current && isLoaded) {
       seekPlayer(player, progress.get());
       setPaused(false);
     }
     dragging.current = false;
+    moved.current = false;
     setDragging(false);
   };
 
@@ -157,7 +161,15 @@ function VideoFeedItem({
         player={player}
         contentFit="cover"
         nativeControls={false}
-        style={{ position: "absolute", inset: 0, backgroundColor: "transparent" }}
+        // A video element keeps its own size unless it is given one: it fills the page.
+        style={{
+          position: "absolute",
+          top: 0,
+          left: 0,
+          width: "100%",
+          height: "100%",
+          backgroundColor: "transparent",
+        }}
       />
       <LinearGradient
         colors={BOTTOM_SHADE}
@@ -194,9 +206,9 @@ function VideoFeedItem({
             className="h-20 w-20 overflow-hidden rounded-full"
             testID="videoFeedItem-play"
           >
-            <BlurView intensity={50} className="flex-1 items-center justify-center">
+            <BlurDisc intensity={50}>
               <Play size={40} color={WHITE} fill={WHITE} />
-            </BlurView>
+            </BlurDisc>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -206,9 +218,9 @@ function VideoFeedItem({
             className="h-12 w-12 overflow-hidden rounded-full"
             testID="videoFeedItem-mute"
           >
-            <BlurView intensity={55} className="flex-1 items-center justify-center">
+            <BlurDisc intensity={55}>
               {isMuted ? <VolumeX size={20} color={WHITE} /> : <Volume2 size={20} color={WHITE} />}
-            </BlurView>
+            </BlurDisc>
           </Pressable>
         </View>
       ) : null}

@@ -1,9 +1,8 @@
-import * as Application from "expo-application";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { appVersion, ENVIRONMENT } from "@/core/config";
+import { appBuildNumber, appVersion, ENVIRONMENT } from "@/core/config";
 import { Typography } from "@/design/theme";
 import { otaUpdatesManager } from "@/platform/otaUpdates";
 
@@ -15,7 +14,7 @@ export function AppVersionDetails({ showEnvironment }: { showEnvironment: boolea
   // Read once per mount.
   const [info] = useState(() => ({
     version: appVersion,
-    build: Application.nativeBuildVersion ?? "",
+    build: appBuildNumber,
     update: otaUpdatesManager.runningUpdate(),
   }));
   return (

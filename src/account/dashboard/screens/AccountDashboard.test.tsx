@@ -64,7 +64,7 @@ describe("the account dashboard", () => {
     for (const title of ["All Parties", "All Bookings", "Favorites", "Create a Party"])
       expect(screen.getByRole("button", { name: title })).toBeTruthy();
     expect(screen.getByText(/^Environment: qa$/)).toBeTruthy();
-    expect(screen.getByText(/^Version: .* \(.*\) • Dist /)).toBeTruthy();
+    expect(screen.getByText(/^Version: \S+ \(\S+\) • Dist \S+$/)).toBeTruthy();
     expect(screen.queryByTestId("devToolsRow")).toBeNull();
   });
 

@@ -113,7 +113,7 @@ export function DevToolsScreen() {
     },
     {
       ...row("copyApnsToken"),
-      onPress: copying("handleCopyFirebaseTokenToClipboard", async () =>
+      onPress: copying("handleCopyApnsTokenToClipboard", async () =>
         pushService.platform === "ios" ? pushService.getToken() : null,
       ),
     },

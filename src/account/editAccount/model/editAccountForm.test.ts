@@ -67,8 +67,21 @@ describe("planFieldSave", () => {
     expect(planFieldSave(field as never, valuesWith(changes), stored)).toEqual(plan);
   });
 
-  it("saves nothing while the phone is invalid, whichever field ends", () => {
+  it("saves nothing while a typed phone is invalid, whichever field ends", () => {
     expect(planFieldSave("name", valuesWith({ name: "New", phone: "+1 555" }), profile)).toEqual({
+      kind: "invalid",
+      errors: { phone: "Invalid phone number" },
+    });
+  });
+
+  it("saves another field past a stored phone that the rules refuse, while the phone is left as it is", () => {
+    const oldPhone = { ...profile, phone: "+15555550101" };
+    expect(planFieldSave("name", valuesWith({ name: "New" }, oldPhone), oldPhone)).toEqual({
+      kind: "save",
+      field: "name",
+      value: "New",
+    });
+    expect(planFieldSave("phone", valuesWith({}, oldPhone), oldPhone)).toEqual({
       kind: "invalid",
       errors: { phone: "Invalid phone number" },
     });

@@ -39,22 +39,24 @@ export type SavePlan =
   | { kind: "save"; field: SavedField; value: unknown };
 
 /**
- * What ending the editing of a field does: the whole form is checked, the field's parsed value
- * compared with the stored one, and only a changed value is saved (the address as the home base).
+ * What ending the editing of a field does: the form is checked, the field's parsed value compared
+ * with the stored one, and only a changed value is saved (the address as the home base). A stored
+ * value that the form's rules refuse blocks no other field's save while it is left as it is.
  */
 export function planFieldSave(field: EditAccountField, values: EditAccountValues, profile: User): SavePlan {
-  const parsed = editAccountFormSchema.safeParse(values);
-  if (!parsed.success) {
-    const errors: Partial<Record<EditAccountField, string>> = {};
-    for (const issue of parsed.error.issues) {
-      const key = issue.path[0] as EditAccountField;
-      errors[key] ??= issue.message;
-    }
-    return { kind: "invalid", errors };
-  }
   const saved: SavedField = field === "address" ? "homebase" : field;
-  const value = parsed.data[saved];
-  if (saved === "SMSOptIn" && value === true && !parsed.data.phone)
+  const stored = initialValuesOf(profile);
+  const parsed = editAccountFormSchema.safeParse(values);
+  const errors: Partial<Record<EditAccountField, string>> = {};
+  for (const issue of parsed.error?.issues ?? []) {
+    const key = issue.path[0] as EditAccountField;
+    if (key === saved || key === field || values[key] !== stored[key]) errors[key] ??= issue.message;
+  }
+  if (Object.keys(errors).length > 0) return { kind: "invalid", errors };
+  const own = editAccountFormSchema.shape[saved].safeParse(values[saved]);
+  const value: unknown = parsed.data ? parsed.data[saved] : own.data;
+  const phone = editAccountFormSchema.shape.phone.safeParse(values.phone);
+  if (saved === "SMSOptIn" && value === true && !(phone.success ? phone.data : values.phone))
     return { kind: "refused", field: saved, message: SMS_NEEDS_PHONE };
   // Strict: a missing stored value differs from "" and null; a picked place never equals the stored one.
   if (value === (profile as Record<string, unknown>)[saved]) return { kind: "unchanged" };

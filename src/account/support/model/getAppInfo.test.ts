@@ -16,14 +16,14 @@ describe("getAppInfo", () => {
   it("lists the app and the device, with the Android-only lines only on Android", async () => {
     const android = await lines("android");
     expect(android).toMatch(
-      /^App information:\n\n\nPlatform: android\nApp version code: .* dist .*\nSource: /,
+      /^App information:\n\n\nPlatform: android\nApp version code: .* dist .*\nAPI Level: /,
     );
     expect(android).toMatch(
       /\nAPI Level: .*\nOS Version: .*\nHost \(Device\): .* \(.*\)\nModel \(Product\): .*, .*,/,
     );
-    expect(android).toMatch(
-      /\nScreen: \d+x\d+, \d+\nDevice language: .+\nIn low performance mode: false \| .+$/,
-    );
+    expect(android).toMatch(/\nScreen: \d+x\d+, \d+\nDevice language: [^\n]+$/);
+    // nothing here reports the installer or the power state: no line claims them
+    expect(android).not.toMatch(/Source:|low performance/);
     const ios = await lines("ios");
     expect(ios).toMatch(/^App information:\n\n\nPlatform: ios\n/);
     expect(ios).not.toMatch(/API Level|Host \(Device\)/);

@@ -1,12 +1,11 @@
-import * as Application from "expo-application";
 import * as Device from "expo-device";
 import { getLocales } from "expo-localization";
 import { Dimensions, PixelRatio, Platform } from "react-native";
 
-import { appVersion } from "@/core/config";
+import { appBuildNumber, appVersion } from "@/core/config";
 
 /** The build's distribution number. */
-export const buildDist = Application.nativeBuildVersion ?? "";
+export const buildDist = appBuildNumber;
 
 // Taken once, when the module loads.
 const screen = Dimensions.get("screen");
@@ -20,19 +19,18 @@ const known = (value: unknown) =>
 
 /** The readable version: the version and the build number joined by a dot. */
 export const readableVersion = () => {
-  const build = Application.nativeBuildVersion;
-  return build ? `${appVersion}.${build}` : appVersion;
+  return appBuildNumber ? `${appVersion}.${appBuildNumber}` : appVersion;
 };
 
 /** What a log report says about the app and the device it runs on. */
 export async function getAppInfo(): Promise<string> {
   const isAndroid = Platform.OS === "android";
-  // The device facility has no installer name nor power state; those lines say so.
+  // The device facilities at hand report neither the installer nor the power state: those lines
+  // are left out rather than filled with a guess.
   return [
     "App information:\n\n",
     `\nPlatform: ${Platform.OS}`,
     `\nApp version code: ${readableVersion()} dist ${buildDist}`,
-    `\nSource: ${known(null)}`,
     isAndroid ? `\nAPI Level: ${known(Device.platformApiLevel)}` : "",
     `\nOS Version: ${known(Device.osVersion)}`,
     isAndroid ? `\nHost (Device): ${known(Device.designName)} (${known(Device.productName)})` : "",
@@ -40,7 +38,6 @@ export async function getAppInfo(): Promise<string> {
     isAndroid ? `,${Device.deviceName ?? ""}` : "",
     `\nScreen: ${screenLine()}\n`,
     `Device language: ${getLocales()[0]?.languageTag ?? "Unknown"}`,
-    `\nIn low performance mode: false | ${known(null)}`,
   ].join("");
 }
 

@@ -37,7 +37,7 @@ type Props = {
   partyType?: PartyTypeRecord;
   isApplyPromoCodeLoading: boolean;
   isEditOrderLoading: boolean;
-  onApplyPromoCode: (args: { offerCode: string; orderId: string }) => void;
+  onApplyPromoCode: (args: { offerCode: string; orderId: string }) => void | Promise<unknown>;
   onEditOrder: (edit: OrderEdit, order: OrderDetail) => Promise<unknown>;
   onPartyChange: (party: Party) => void;
   onPartyTypeChange: (type: PartyTypeRecord) => void;

@@ -14,6 +14,8 @@ export type EditOrderFrameState = {
   experienceQuery: { isLoading: boolean; isError: boolean; isSuccess: boolean };
   canSave: boolean;
   isEditOrderLoading: boolean;
+  /** The draft's party when it is real: its admins get the support-chat button. */
+  partyId?: string;
 };
 
 type Props = {
@@ -39,6 +41,8 @@ export const EditOrderFrame = forwardRef<ScrollView, Props>(function EditOrderFr
         isLoading={experienceQuery.isLoading}
         isError={experienceQuery.isError}
         isSuccess={experienceQuery.isSuccess}
+        showCustomerSupportButton
+        partyId={frame.partyId}
       >
         {experience ? children : null}
       </BookingContainer>

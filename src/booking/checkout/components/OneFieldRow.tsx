@@ -1,5 +1,5 @@
 import { zodResolver } from "@hookform/resolvers/zod";
-import type { ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { useForm, useWatch } from "react-hook-form";
 import { View } from "react-native";
 import { z } from "zod";
@@ -24,7 +24,8 @@ type Props = {
   placeholder: string;
   cancelLabel: string;
   confirmLabel: string;
-  onSubmit: (value: string) => void;
+  /** What a press of the confirm button sends; the button waits while a returned promise runs. */
+  onSubmit: (value: string) => void | Promise<unknown>;
   multiline?: boolean;
   maxLength?: number;
   divider?: boolean;
@@ -56,7 +57,22 @@ export function OneFieldRow({
   });
   const value = useWatch({ control: form.control, name: "value" });
   const changed = value !== form.formState.defaultValues?.value;
-  const submit = form.handleSubmit(({ value: submitted }) => onSubmit(submitted));
+  // One request at a time: a second press while the first runs would send the value twice.
+  const sending = useRef(false);
+  const [pending, setPending] = useState(false);
+  const send = async (submitted: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    setPending(true);
+    try {
+      await onSubmit(submitted);
+    } finally {
+      sending.current = false;
+      setPending(false);
+    }
+  };
+  const submit = () => form.handleSubmit(({ value: submitted }) => send(submitted))();
+  const busy = loading || pending;
   return (
     <Section testID={testID}>
       <Header>
@@ -88,9 +104,9 @@ export function OneFieldRow({
             {cancelLabel}
           </Button>
           <Button
-            disabled={disabled}
+            disabled={disabled || busy}
             testID={`${testID}-confirm`}
-            icon={loading ? <StyledActivityIndicator size="small" /> : undefined}
+            icon={busy ? <StyledActivityIndicator size="small" /> : undefined}
             onPress={() => void submit()}
           >
             {confirmLabel}

@@ -208,7 +208,12 @@ export function PaymentSheet({
         {children}
       </ScrollView>
       <IfFeatureEnabled feature="intercom">
-        <IntercomChatCTA isMemberAdmin={canShowCustomerSupportButton} bottom={56} />
+        {canShowCustomerSupportButton ? (
+          // A band of its own below the rows, so that the floating button covers none of them.
+          <View className="h-[66px]" testID="paymentSheet-footer">
+            <IntercomChatCTA isMemberAdmin bottom={4} />
+          </View>
+        ) : null}
       </IfFeatureEnabled>
     </SafeAreaView>
   );

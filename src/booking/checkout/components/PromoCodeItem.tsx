@@ -25,7 +25,7 @@ export function PromoCodeItem({
 }: {
   disabled: boolean;
   isApplyPromoCodeLoading: boolean;
-  onApplyPromoCode: (code: string) => void;
+  onApplyPromoCode: (code: string) => void | Promise<unknown>;
   promoCode: string;
 }) {
   const { t } = useTranslation();

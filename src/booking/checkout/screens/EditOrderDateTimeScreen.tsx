@@ -10,6 +10,8 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Alert } from "@/design/AlertBanner";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 
+import { useFillOnArrival } from "../../hooks/useFillOnArrival";
+
 import AvailabilityForm from "../../flow/components/AvailabilityForm";
 import { selectedBookingDateSchema } from "../../flow/model/bookingFormSchema";
 import type { EditOrderParams } from "../checkoutRouteParams";
@@ -37,6 +39,7 @@ export function EditOrderDateTimeScreen({ route }: Props) {
     reValidateMode: "onChange",
     defaultValues: { selectedBookingDate: initial },
   });
+  useFillOnArrival(Boolean(order), () => form.reset({ selectedBookingDate: order?.startDateTime ?? "" }));
   const value = useWatch({ control: form.control, name: "selectedBookingDate" });
   const error = form.formState.errors.selectedBookingDate?.message;
   const tracked = experience

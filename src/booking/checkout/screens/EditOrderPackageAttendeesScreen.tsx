@@ -1,10 +1,11 @@
-import { isBookingOptionPerPerson } from "@/domain/listings";
+import { categoriesTrackingProperties, isBookingOptionPerPerson } from "@/domain/listings";
 import { CommonActions, type RouteProp } from "@react-navigation/native";
 import Plus from "lucide-react-native/icons/plus";
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, View } from "react-native";
+import { Modal, Pressable, View, type ScrollView } from "react-native";
 
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { amountToCents, centsToWholeUSD } from "@/core/money";
 import { Alert } from "@/design/AlertBanner";
 import { Button } from "@/design/Button";
@@ -14,6 +15,7 @@ import { RadioButton, Switch } from "@/design/selection";
 import { themeColors, Typography } from "@/design/theme";
 
 import { CounterWidget } from "../../flow/components/CounterWidget";
+import { useFillOnArrival } from "../../hooks/useFillOnArrival";
 import type { EditOrderPackageAttendeesParams } from "../checkoutRouteParams";
 import { EditOrderFrame } from "../components/EditOrderFrame";
 import { useEditOrderFrame } from "../hooks/useEditOrderFrame";
@@ -81,13 +83,18 @@ export function EditOrderPackageAttendeesScreen({ route }: Props) {
   const { bookingOptionId, orderPaymentRouteKey } = route.params;
   const frame = useEditOrderFrame(route.params);
   const { order, experience, members, profileId } = frame;
-  const [attendees, setAttendees] = useState<Attendee[]>(
-    () => order?.bookingOptions?.find((option) => option.id === bookingOptionId)?.attendees ?? [],
-  );
+  const attendeesOfOrder = () =>
+    order?.bookingOptions?.find((option) => option.id === bookingOptionId)?.attendees ?? [];
+  const modeOf = (list: Attendee[]) =>
+    list.length === 1 && list[0]?.id === profileId ? "personal" : "group";
+  const [attendees, setAttendees] = useState<Attendee[]>(attendeesOfOrder);
   const [isSecret, setSecret] = useState(Boolean(route.params.isSecret));
-  const [mode, setMode] = useState<"personal" | "group">(() =>
-    attendees.length === 1 && attendees[0]?.id === profileId ? "personal" : "group",
-  );
+  const [mode, setMode] = useState<"personal" | "group">(() => modeOf(attendees));
+  useFillOnArrival(Boolean(order && profileId), () => {
+    const list = attendeesOfOrder();
+    setAttendees(list);
+    setMode(modeOf(list));
+  });
   const [error, setError] = useState<string>();
   const [warning, setWarning] = useState(false);
 
@@ -98,6 +105,37 @@ export function EditOrderPackageAttendeesScreen({ route }: Props) {
   const unitCents = amountToCents(option?.price ?? 0) || 0;
   const totalCents = unitCents * attendees.length;
   const partyId = frame.partyId;
+  const sendEvent = useSendAnalyticsEvent();
+  const scroll = useRef<ScrollView>(null);
+  const categories = experience ? categoriesTrackingProperties(experience) : {};
+
+  useEffect(() => {
+    if (!experience) return;
+    sendEvent(AnalyticsEventName.choose_attendees_page_viewed, {
+      activityId: experience.id,
+      productId: bookingOptionId,
+      productCity: experience.city || "Location Unknown",
+      productName: experience.title,
+      ...categoriesTrackingProperties(experience),
+    });
+    // once the experience is known
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [experience?.id]);
+
+  // The minimum or maximum shows at the top of the form: the form scrolls up to it.
+  useEffect(() => {
+    if (error) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [error]);
+
+  const warningTapped = (action: string, extra: Record<string, unknown> = {}) =>
+    sendEvent(AnalyticsEventName.ticketQuantityWarningModalTapped, {
+      action,
+      bookingOptionId,
+      productId: experience?.id,
+      productName: experience?.title,
+      ...extra,
+      ...categories,
+    });
 
   const change = (next: Attendee[]) => {
     setAttendees(next);
@@ -121,13 +159,18 @@ export function EditOrderPackageAttendeesScreen({ route }: Props) {
   const pressSave = () => {
     const outcome = attendeesCheck(attendees.length, members.length, { minimum, maximum, perPerson });
     if ("error" in outcome) return setError(outcome.error);
-    if ("warn" in outcome) return setWarning(true);
+    if ("warn" in outcome) {
+      setWarning(true);
+      sendEvent(AnalyticsEventName.ticketQuantityWarningModalViewed);
+      return;
+    }
     void save();
   };
   const key = (name: string) => t(`booking.bookingForm.${name}`);
 
   return (
     <EditOrderFrame
+      ref={scroll}
       testID="editOrderPackageAttendees"
       frame={frame}
       saveLabel={t("booking.editOrderPackageAttendeesScreen.submitButtonLabel")}
@@ -223,9 +266,16 @@ export function EditOrderPackageAttendeesScreen({ route }: Props) {
       </View>
       <TicketQuantityWarningModal
         visible={warning}
-        onDismiss={() => setWarning(false)}
+        onDismiss={() => {
+          setWarning(false);
+          warningTapped("pay for group");
+        }}
         onSubmit={() => {
           setWarning(false);
+          warningTapped("custom ticket quantity", {
+            memberCount: members.length,
+            ticketsPurchased: attendees.length,
+          });
           void save();
         }}
       />

@@ -1,14 +1,22 @@
-import { getAddOns, getBookingOptions, isBookingOptionLocationAtHome } from "@/domain/listings";
+import {
+  categoriesTrackingProperties,
+  getAddOns,
+  getBookingOptions,
+  isBookingOptionLocationAtHome,
+} from "@/domain/listings";
 import type { OrderDetail } from "@/domain/orders";
 import type { RouteProp } from "@react-navigation/native";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
+import { useWatch } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import type { ScrollView } from "react-native";
 
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Alert } from "@/design/AlertBanner";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 
 import BookingPackageForm from "../../flow/components/BookingPackageForm";
+import { useFillOnArrival } from "../../hooks/useFillOnArrival";
 import { setPackageFormValue, useBookingPackageForm } from "../../flow/hooks/useBookingPackageForm";
 import { getErrorSummary, type BookingPackageFormValues } from "../../flow/model/bookingFormSchema";
 import type { EditOrderParams } from "../checkoutRouteParams";
@@ -49,7 +57,39 @@ export function EditOrderPackageScreen({ route }: Props) {
   const scroll = useRef<ScrollView>(null);
   const [initial] = useState(() => startingValues(order, experience?.bookingOptions ?? []));
   const form = useBookingPackageForm(initial);
+  useFillOnArrival(Boolean(order && experience), () =>
+    form.reset(startingValues(order, experience?.bookingOptions ?? [])),
+  );
   const summary = getErrorSummary(form.formState.errors);
+  const sendEvent = useSendAnalyticsEvent();
+  const chosenId = useWatch({ control: form.control, name: "selectedBookingOption" })?.id;
+
+  useEffect(() => {
+    if (experience?.title)
+      sendEvent(AnalyticsEventName.variant_page_viewed, { productName: experience.title });
+    // once the title is known
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [experience?.title]);
+
+  useEffect(() => {
+    if (!experience || chosenId === undefined) return;
+    sendEvent(
+      AnalyticsEventName.bookingVariantSelected,
+      {
+        activityTitle: experience.title,
+        activityId: experience.id,
+        ...categoriesTrackingProperties(experience),
+      },
+      { log: true },
+    );
+    // each time the chosen package changes, the first one included
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chosenId, experience?.id]);
+
+  // A summary of what is missing shows at the top of the form: the form scrolls up to it.
+  useEffect(() => {
+    if (summary) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [summary]);
 
   const save = form.handleSubmit(async (values) => {
     if (!order || !experience) return;
@@ -83,9 +123,7 @@ export function EditOrderPackageScreen({ route }: Props) {
       testID="editOrderPackage"
       frame={frame}
       saveLabel={t("booking.editOrderPackageScreen.submitButtonLabel")}
-      onSave={() => {
-        void save().then(() => scroll.current?.scrollTo({ y: 0, animated: true }));
-      }}
+      onSave={() => void save()}
     >
       {summary ? <Alert variant="error">{summary}</Alert> : null}
       {experience ? (

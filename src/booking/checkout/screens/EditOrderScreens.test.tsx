@@ -1,3 +1,4 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import {
   loadScreensBeforeAll,
   recordToasts,
@@ -34,6 +35,89 @@ describe("a guests edit of a draft", () => {
     await waitFor(() => expect(ordersTable.find(newId)?.discount?.title).toBe("PARTY10"));
     expect(ordersTable.find(newId)?.bookingOptions[0]?.attendees).toHaveLength(3);
     expect(ordersTable.find("o2")?.bookingOptions[0]?.attendees).toHaveLength(2);
+    screen.unmount();
+  });
+
+  it("fills the guests from the draft when the screen opens from its address, before the draft is read", async () => {
+    await renderSignedInScreen(
+      "editOrderPackageAttendees",
+      { orderId: "o2", bookingOptionId: "bo-cruise-seat", orderPaymentRouteKey: "" },
+      maya,
+    );
+    const own = await screen.findByTestId(`attendees-member-${maya}`);
+    await waitFor(() => expect(own).toBeChecked());
+    expect(screen.getByTestId("attendees-group")).toBeOnTheScreen();
+    screen.unmount();
+  });
+
+  it("reports the package page once, and the draft's package as the first choice", async () => {
+    const { user, events } = await renderSignedInScreen(
+      "editOrderPackage",
+      { orderId: "o2", orderPaymentRouteKey: "" },
+      maya,
+    );
+    await user.press(await screen.findByTestId("bookingItem-bo-cruise-private"));
+    await waitFor(() => expect(screen.getByTestId("bookingItem-bo-cruise-private")).toBeChecked());
+    const sent = (name: string) => events.filter((event) => event.name === name);
+    // the choice names the experience only, so a second one repeats the first and is not sent again
+    await waitFor(() => expect(sent("bookingVariantSelected")).toHaveLength(1));
+    expect(sent("variant_page_viewed")).toEqual([
+      expect.objectContaining({ params: { productName: "Sunset Cruise on Lake Travis" } }),
+    ]);
+    expect(sent("bookingVariantSelected")[0]).toMatchObject({
+      params: {
+        activityTitle: "Sunset Cruise on Lake Travis",
+        categoryId: "boats",
+        subCategoryId: "cruises",
+      },
+      options: { log: true },
+    });
+    screen.unmount();
+  });
+
+  it("reports the guests page, and the warning for fewer tickets than members as it is seen and answered", async () => {
+    const { user, events } = await renderSignedInScreen(
+      "editOrderPackageAttendees",
+      { orderId: "o2", bookingOptionId: "bo-cruise-seat", orderPaymentRouteKey: "" },
+      maya,
+    );
+    await user.press(await screen.findByTestId("attendees-personal"));
+    await user.press(screen.getByTestId("editOrderPackageAttendees-save"));
+    await user.press(await screen.findByTestId("ticketWarning-continue"));
+    await waitFor(() =>
+      expect(events.map((event) => event.name)).toEqual(
+        expect.arrayContaining([
+          "choose_attendees_page_viewed",
+          "ticketQuantityWarningModalViewed",
+          "ticketQuantityWarningModalTapped",
+        ]),
+      ),
+    );
+    expect(events.find((event) => event.name === "choose_attendees_page_viewed")?.params).toMatchObject({
+      productId: "bo-cruise-seat",
+      productCity: "Austin",
+      productName: "Sunset Cruise on Lake Travis",
+    });
+    expect(events.find((event) => event.name === "ticketQuantityWarningModalTapped")?.params).toMatchObject({
+      action: "custom ticket quantity",
+      bookingOptionId: "bo-cruise-seat",
+      ticketsPurchased: 1,
+      categoryId: "boats",
+    });
+    screen.unmount();
+  });
+
+  it.each([
+    ["the party's planner", SEED_USERS.jonas, "o7", true],
+    ["a guest of the party", SEED_USERS.priya, "o-guest", false],
+  ])("offers the support chat on a draft's edit screen to %s only", async (_who, sub, orderId, shown) => {
+    if (orderId === "o-guest") ordersTable.insert({ ...ordersTable.find("o7")!, id: "o-guest", userId: sub });
+    await AsyncStorage.setItem("intercom", "true");
+    await renderSignedInScreen("editOrderDateTime", { orderId, orderPaymentRouteKey: "" }, sub);
+    await screen.findByTestId("availabilityForm");
+    if (shown) expect(await screen.findByTestId("intercomChatCTA")).toBeOnTheScreen();
+    else expect(screen.queryByTestId("intercomChatCTA")).toBeNull();
+    await AsyncStorage.removeItem("intercom");
     screen.unmount();
   });
 });

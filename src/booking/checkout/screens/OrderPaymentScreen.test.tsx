@@ -1,4 +1,6 @@
 import {
+  act,
+  fireEvent,
   landingParams,
   loadScreensBeforeAll,
   recordToasts,
@@ -61,6 +63,7 @@ describe("the checkout", () => {
     const sheet = await screen.findByTestId("paymentSheet");
     expect(within(sheet).getByTestId("cost-total-amount")).toHaveTextContent("$140.73");
     expect(within(sheet).getByTestId("cost-taxes-amount")).toHaveTextContent("$10.73");
+    expect(within(sheet).getByTestId("cost-subtotal-amount")).toHaveTextContent("$130.00");
     expect(await screen.findByText("You're buying 2 tickets")).toBeOnTheScreen();
     expect(screen.getByTestId("checkout-card")).toHaveTextContent("Ending in 4242");
     expect(screen.getByTestId("orderPayment-main")).toHaveTextContent("Request to Book");
@@ -77,8 +80,15 @@ describe("the checkout", () => {
     );
     await user.clear(screen.getByTestId("promoCode-field"));
     await user.type(screen.getByTestId("promoCode-field"), "party10");
-    await user.press(screen.getByTestId("promoCode-confirm"));
+    // a double press applies the code once
+    const apply = screen.getByTestId("promoCode-confirm");
+    act(() => {
+      fireEvent.press(apply);
+      fireEvent.press(apply);
+    });
     expect(await screen.findByTestId("cost-discount")).toHaveTextContent(/^Discount \(10%\)/);
+    await waitFor(() => expect(toasts.filter((toast) => toast.type === "success")).toHaveLength(1));
+    expect(toasts.filter((toast) => toast.title === "Unable to apply discount")).toHaveLength(1);
     expect(screen.getByTestId("cost-discount-amount")).toHaveTextContent("$13.00");
     expect(ordersTable.find("o2")?.discount?.title).toBe("PARTY10");
     screen.unmount();

@@ -247,7 +247,7 @@ export function OrderPaymentScreen({ route }: Props) {
             partyType={partyType}
             isApplyPromoCodeLoading={promoState.isLoading}
             isEditOrderLoading={isEditOrderLoading}
-            onApplyPromoCode={(args) => void onApplyPromoCode(args)}
+            onApplyPromoCode={onApplyPromoCode}
             onEditOrder={onEditOrder}
             onPartyChange={onPartyChange}
             onPartyTypeChange={setPartyType}

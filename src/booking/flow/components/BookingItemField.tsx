@@ -39,8 +39,10 @@ export function BookingItemField({
   footer,
 }: Props) {
   const { t } = useTranslation();
+  // A row with a footer stacks above the rows and fieldsets after it, so that a list opened in
+  // its footer draws over them and takes the taps.
   return (
-    <View>
+    <View className={footer ? "z-10" : undefined}>
       <Pressable
         testID={`bookingItem-${id}`}
         accessibilityRole={isAddOn ? "checkbox" : "radio"}

@@ -42,42 +42,45 @@ export function BookingOptionFieldSet({
     onChange({ id: option.id, attendeeCount });
     onClearDate();
   };
+  // Above the fieldsets that follow: the count's list opens over them.
   return (
-    <Form hasError={Boolean(errorMessage)}>
-      <FieldsetLabel icon={<Gift size={20} color={themeColors.icon.DEFAULT} />}>
-        {t("booking.bookingForm.bookingOptionSection.title")}
-      </FieldsetLabel>
-      {bookingOptions.map((option, index) => {
-        const selected = value?.id === option.id;
-        const { min, max } = attendeeLimits(option);
-        return (
-          <Fragment key={option.id}>
-            {index > 0 ? <Rule /> : null}
-            <BookingItemField
-              id={option.id}
-              title={option.title}
-              description={option.description}
-              duration={option.duration}
-              price={option.price}
-              pricingModel={option.pricingModel}
-              isAddOn={false}
-              isSelected={selected}
-              onChange={() => choose(option)}
-              footer={
-                selected && shouldSpecifyNumberOfAttendees(option) ? (
-                  <NumberPicker
-                    value={value?.attendeeCount ?? 0}
-                    min={min}
-                    max={max}
-                    error={Boolean(attendeeFieldError)}
-                    onSelect={(attendeeCount) => onChange({ id: option.id, attendeeCount })}
-                  />
-                ) : undefined
-              }
-            />
-          </Fragment>
-        );
-      })}
-    </Form>
+    <View className="z-10">
+      <Form hasError={Boolean(errorMessage)}>
+        <FieldsetLabel icon={<Gift size={20} color={themeColors.icon.DEFAULT} />}>
+          {t("booking.bookingForm.bookingOptionSection.title")}
+        </FieldsetLabel>
+        {bookingOptions.map((option, index) => {
+          const selected = value?.id === option.id;
+          const { min, max } = attendeeLimits(option);
+          return (
+            <Fragment key={option.id}>
+              {index > 0 ? <Rule /> : null}
+              <BookingItemField
+                id={option.id}
+                title={option.title}
+                description={option.description}
+                duration={option.duration}
+                price={option.price}
+                pricingModel={option.pricingModel}
+                isAddOn={false}
+                isSelected={selected}
+                onChange={() => choose(option)}
+                footer={
+                  selected && shouldSpecifyNumberOfAttendees(option) ? (
+                    <NumberPicker
+                      value={value?.attendeeCount ?? 0}
+                      min={min}
+                      max={max}
+                      error={Boolean(attendeeFieldError)}
+                      onSelect={(attendeeCount) => onChange({ id: option.id, attendeeCount })}
+                    />
+                  ) : undefined
+                }
+              />
+            </Fragment>
+          );
+        })}
+      </Form>
+    </View>
   );
 }

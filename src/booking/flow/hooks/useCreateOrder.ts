@@ -7,22 +7,16 @@ import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { DEFAULT_API_ERROR } from "@/core/errors/errorMessages";
 import { useGetProfileQuery } from "@/core/profile";
 import { showErrorToast } from "@/design/toast";
 import { getTimeZone } from "@/itinerary";
 import { useLazyGetPartyByIdQuery } from "@/domain/parties";
 
+import { failureText } from "../../checkout/model/failureText";
 import { buildCreateOrderArgs, type BookingRequest } from "../model/bookingRequest";
 
 export const PHONE_REQUIRED = "Customer phone number is required";
 export const NOT_BOOKABLE = "activity is non-bookable";
-
-/** The message of a failure: its text body when it has one, else the generic text. */
-export const failureMessage = (failure: unknown) => {
-  const data = (failure as { data?: unknown } | null)?.data;
-  return typeof data === "string" && data ? data : DEFAULT_API_ERROR;
-};
 
 /** Turns a booking request into a draft order on the server and opens its checkout. */
 export function useCreateOrder(experienceId: string) {
@@ -77,7 +71,7 @@ export function useCreateOrder(experienceId: string) {
       navigation.dispatch(StackActions.push("orderPayment", { isSecret: false, orderId: order.id }));
     } catch (failure) {
       console.info("onCreateOrder error: ", failure);
-      const message = failureMessage(failure);
+      const message = failureText(failure);
       if (message === PHONE_REQUIRED) {
         navigation.dispatch(StackActions.push("addContactInformation", { ...request, experienceId }));
         return;

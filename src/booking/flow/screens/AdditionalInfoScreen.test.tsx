@@ -52,12 +52,24 @@ describe("the additional information step", () => {
     server.events.removeAllListeners();
   });
 
-  it("offers a way on when the party cannot be read", async () => {
+  it.each([
+    ["the party", `/parties/getById/${austin}`],
+    ["the order", "/orders/o2"],
+  ])("offers another try and a way on when %s cannot be read", async (_what, path) => {
     server.use(
-      http.get(apiUrl(`/parties/getById/${austin}`), () =>
-        HttpResponse.json({ message: "down" }, { status: 503 }),
-      ),
+      http.get(apiUrl(path), () => HttpResponse.json({ message: "down" }, { status: 503 }), { once: true }),
     );
+    const { user } = await open();
+    await screen.findByTestId("additionalInfo-unreadable");
+    expect(screen.getByTestId("additionalInfo-save")).toBeDisabled();
+    // the next read succeeds: the form comes back and can be saved
+    await user.press(screen.getByTestId("additionalInfo-retry"));
+    await waitFor(() => expect(screen.queryByTestId("additionalInfo-unreadable")).toBeNull());
+    await waitFor(() => expect(screen.getByTestId("additionalInfo-save")).toBeEnabled());
+  });
+
+  it("leaves for the party when the order cannot be read at all", async () => {
+    server.use(http.get(apiUrl("/orders/o2"), () => HttpResponse.json({ message: "down" }, { status: 503 })));
     const { user } = await open();
     await user.press(await screen.findByTestId("additionalInfo-leave"));
     expect(await screen.findByTestId("landing-tabs")).toBeOnTheScreen();

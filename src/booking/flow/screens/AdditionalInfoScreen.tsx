@@ -30,7 +30,7 @@ import { getTimeZone } from "@/itinerary";
 import { getJoinedPartyMembers, isMemberAdmin, updateMember, updateParty } from "@/parties";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 
-import { failureMessage } from "../hooks/useCreateOrder";
+import { failureText } from "../../checkout/model/failureText";
 import {
   DOB_TAG,
   defaultPartySize,
@@ -72,7 +72,8 @@ export function AdditionalInfoScreen({ route }: Props) {
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const dispatch = useAppDispatch();
   const sendEvent = useSendAnalyticsEvent();
-  const { data: order } = useGetOrderQuery(orderId);
+  const orderQuery = useGetOrderQuery(orderId);
+  const order = orderQuery.data;
   const { data: tags = [] } = useGetTagsQuery();
   const profileQuery = useGetProfileQuery();
   const profile = profileQuery.data;
@@ -128,9 +129,12 @@ export function AdditionalInfoScreen({ route }: Props) {
     }, []),
   );
 
-  // Without the party or one's own place in it the step cannot save: it offers a way on instead.
-  const cannotSave =
-    (partyQuery.isError || profileQuery.isError || (party && profile && !ownMember)) && !saving;
+  // Without the order, the party or one's own place in it the step cannot save: it offers another
+  // try and a way on instead.
+  const unreadable = [orderQuery, partyQuery, profileQuery].filter((query) => query.isError && !query.data);
+  const cannotSave = (unreadable.length > 0 || (party && profile && !ownMember)) && !saving;
+  const ready = Boolean(order && profile && ownMember && party);
+  const retry = () => unreadable.forEach((query) => void query.refetch());
   const valid = isAdditionalInfoValid(values, { needsDob, asksPartySize });
   const set = (changes: Partial<AdditionalInfoValues>) => setEdits((current) => ({ ...current, ...changes }));
 
@@ -158,7 +162,7 @@ export function AdditionalInfoScreen({ route }: Props) {
       await updateOrder({ orderId, qa: values.qa }).unwrap();
       navigation.dispatch(toParties(party.partyId, isNewParty));
     } catch (failure) {
-      showErrorToast("", failureMessage(failure));
+      showErrorToast("", failureText(failure));
     } finally {
       setSaving(false);
     }
@@ -175,7 +179,14 @@ export function AdditionalInfoScreen({ route }: Props) {
         <Typography>{t("additionalInfo.text")}</Typography>
         {cannotSave ? (
           <View className="gap-3" testID="additionalInfo-unreadable">
-            <Alert variant="error">{t("additionalInfo.unreadable")}</Alert>
+            <Alert variant="error">
+              {t(orderQuery.isError ? "additionalInfo.unreadableOrder" : "additionalInfo.unreadable")}
+            </Alert>
+            {unreadable.length > 0 ? (
+              <Button variant="outline" testID="additionalInfo-retry" onPress={retry}>
+                {t("additionalInfo.buttons.retry")}
+              </Button>
+            ) : null}
             <Button
               variant="outline"
               testID="additionalInfo-leave"
@@ -241,7 +252,11 @@ export function AdditionalInfoScreen({ route }: Props) {
         ))}
       </ScrollView>
       <ScreenFooter>
-        <Button testID="additionalInfo-save" disabled={!valid || saving} onPress={() => void save()}>
+        <Button
+          testID="additionalInfo-save"
+          disabled={!valid || !ready || saving}
+          onPress={() => void save()}
+        >
           {t("additionalInfo.buttons.save")}
         </Button>
       </ScreenFooter>

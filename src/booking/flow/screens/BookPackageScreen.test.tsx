@@ -1,13 +1,25 @@
 import { formatDateParam } from "@/domain/listings";
-import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, waitFor, within } from "jest-kit";
+import {
+  landingParams,
+  loadScreensBeforeAll,
+  renderSignedInScreen,
+  screen,
+  waitFor,
+  within,
+  recordToasts,
+} from "jest-kit";
+import { http, HttpResponse } from "msw";
 
+import { apiUrl } from "../../../../local-backend/http";
 import { SEED_LISTINGS } from "../../../../local-backend/listings/listingsTable";
+import { server } from "../../../../local-backend/server";
 import { SEED_USERS, usersTable } from "../../../../local-backend/seed/users";
 import { ordersTable } from "../../../../local-backend/orders/ordersTable";
 
 import { patchPhone } from "./AddContactInformationScreen";
 
 loadScreensBeforeAll();
+const toasts = recordToasts();
 
 const { maya } = SEED_USERS;
 const DAY = formatDateParam(new Date(Date.now() + 20 * 86_400_000));
@@ -42,6 +54,7 @@ describe("the book package screen", () => {
   });
 
   it("asks a user without a valid phone for one, with the chosen booking", async () => {
+    usersTable.update(maya, { phone: "+15555550101" });
     const { user } = await open();
     await user.press(await screen.findByTestId("bookingItem-bo-cruise-private"));
     await user.press(screen.getByTestId(`dayChip-${DAY}`));
@@ -66,6 +79,29 @@ describe("the book package screen", () => {
     const landing = await screen.findByTestId("landing-orderPayment");
     const { orderId } = landingParams(landing.props.children) as { orderId: string };
     expect(ordersTable.find(orderId)).toMatchObject({ status: "Draft", subtotalPrice: "1050.00" });
+  });
+
+  it.each([
+    [
+      "the server's reason",
+      { message: "The whole boat for your party takes 8 to 15 attendees" },
+      "The whole boat for your party takes 8 to 15 attendees",
+    ],
+    [
+      "the text for a listing no longer bookable",
+      { message: "activity is non-bookable" },
+      /no longer available/,
+    ],
+    ["the generic text for a reply without one", {}, /^Party Foul! Something went wrong/],
+  ])("shows %s when the draft is refused", async (_what, body, text) => {
+    server.use(http.post(apiUrl("/orders"), () => HttpResponse.json(body, { status: 400 }), { once: true }));
+    const { user } = await open();
+    await user.press(await screen.findByTestId("bookingItem-bo-cruise-private"));
+    await user.press(screen.getByTestId(`dayChip-${DAY}`));
+    await user.press(await screen.findByTestId(/^timeChip-.*T18:00/));
+    await user.press(screen.getByTestId("bookPackage-submit"));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts[0]).toMatchObject({ type: "error", text: expect.stringMatching(text) });
   });
 
   it("sends an at-home package to the address step", async () => {

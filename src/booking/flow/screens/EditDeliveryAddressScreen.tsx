@@ -7,9 +7,10 @@ import { useTranslation } from "react-i18next";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 
+import { useFillOnArrival } from "../../hooks/useFillOnArrival";
 import { AddressStep } from "../components/AddressStep";
 import { useBookingLocationForm } from "../hooks/useBookingLocationForm";
-import { useEditOrder } from "../hooks/useEditOrder";
+import { isOrderPartyIdReal, useEditOrder } from "../hooks/useEditOrder";
 import type { BookingLocationFormValues } from "../model/bookingLocationSchema";
 import { formatAddress } from "../model/bookingRequest";
 
@@ -41,6 +42,7 @@ export function EditDeliveryAddressScreen({ route }: Props) {
   );
   const [initial] = useState(() => startingLocation(order));
   const form = useBookingLocationForm(initial);
+  useFillOnArrival(Boolean(order), () => form.reset(startingLocation(order)));
   const { isEditOrderLoading, onEditOrder } = useEditOrder({ orderPaymentRouteKey });
   const ready = Boolean(order && experienceQuery.data) && !isEditOrderLoading;
 
@@ -70,7 +72,8 @@ export function EditDeliveryAddressScreen({ route }: Props) {
 
   return (
     <AddressStep
-      partyId={orderQuery.data?.partyId}
+      // A draft of a party that only the charge will create holds a stand-in id: nothing to read.
+      partyId={isOrderPartyIdReal(order?.partyId) ? order.partyId : undefined}
       experience={experienceQuery.data}
       isLoading={experienceQuery.isLoading}
       isError={experienceQuery.isError}

@@ -45,6 +45,11 @@ export function BookingDetailsModificationSection({
             </Button>
           ))
         : null}
+      {isReady && disabled ? (
+        <Typography variant="body-sm" className="text-muted-foreground" testID="manageBooking-requestOpen">
+          {t("booking.manage.requestOpen")}
+        </Typography>
+      ) : null}
     </View>
   );
 }

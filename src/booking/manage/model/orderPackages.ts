@@ -18,8 +18,10 @@ export function getExperienceBookingOptionsWithAttendees<O extends Option>(
   const addons: (O & Pick<OrderOption, "attendees" | "lineItemId">)[] = [];
   const bookingOptions: (O & Pick<OrderOption, "attendees" | "lineItemId">)[] = [];
   if (!orderOptions?.length) return { addons, bookingOptions };
+  // Where two of the order's options share an id, the later one wins.
+  const byId = new Map(orderOptions.map((candidate) => [candidate.id, candidate]));
   for (const option of activityOptions ?? []) {
-    const held = orderOptions.find((candidate) => candidate.id === option.id);
+    const held = byId.get(option.id);
     if (!held) continue;
     const joined = { ...option, attendees: held.attendees, lineItemId: held.lineItemId };
     (option.subType === "addon" ? addons : bookingOptions).push(joined);

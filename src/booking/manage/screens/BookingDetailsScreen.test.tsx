@@ -41,6 +41,7 @@ describe("the booking details screen", () => {
     expect(within(screen.getByTestId("paymentSummary-total")).getByText("$140.73")).toBeOnTheScreen();
     const cancel = await screen.findByTestId("cancelBooking");
     expect(screen.getByTestId("bookingDetails-edit")).toBeOnTheScreen();
+    expect(screen.queryByTestId("manageBooking-requestOpen")).toBeNull();
     await user.press(cancel);
     expect(landingParams((await screen.findByTestId("landing-manageBooking")).props.children)).toEqual({
       orderId: SEED_DETAIL.mayaOrder,
@@ -63,6 +64,7 @@ describe("the booking details screen", () => {
     await open(SEED_DETAIL.mayaOrder);
     await waitFor(() => expect(screen.getByTestId("modifyBooking")).toBeDisabled());
     expect(screen.getByTestId("cancelBooking")).toBeDisabled();
+    expect(screen.getByTestId("manageBooking-requestOpen")).toHaveTextContent(/request about this booking/);
     expect(screen.getByTestId("contactVelto")).toBeEnabled();
     expect(screen.queryByTestId("bookingDetails-edit")).toBeNull();
   });

@@ -1,7 +1,10 @@
+import { formatDateParam } from "@/domain/listings";
 import {
+  act,
   loadScreensBeforeAll,
   recordToasts,
   renderScreen,
+  resetApiCaches,
   resetAppStoreAfterAll,
   screen,
   signInSeedUser,
@@ -9,7 +12,9 @@ import {
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
+import { eventsTable } from "../../../../local-backend/events/eventsHandlers";
 import { apiUrl } from "../../../../local-backend/http";
+import { partiesTable } from "../../../../local-backend/seed/parties";
 import { SEED_DETAIL } from "../../../../local-backend/seed/eventDetailSeed";
 import { server } from "../../../../local-backend/server";
 import { navigationRef } from "@/core/navigation/NavigationActions";
@@ -96,5 +101,19 @@ describe("the manage booking screen", () => {
     expect(toasts[0]?.text).toMatch(/^Unable to complete your request/);
     expect(screen.getByTestId("manageBooking-details").props.value).toBe("Two hours later");
     expect(screen.getByTestId("manageBooking")).toBeOnTheScreen();
+  });
+
+  it("offers the party's days for a new time when the booked event has no end", async () => {
+    const { partyId } = eventsTable.find(SEED_DETAIL.cruise)!;
+    eventsTable.update(SEED_DETAIL.cruise, { endTime: null });
+    // the app's store still holds the event as the earlier tests read it
+    act(() => resetApiCaches(store));
+    const party = partiesTable.find(String(partyId))!;
+    await open(SupportAction.orderChange);
+    await screen.findByTestId("manageBooking-send");
+    const days = [party.startDate, party.endDate].map((day) => formatDateParam(new Date(String(day))));
+    await waitFor(() =>
+      expect(days.map((day) => screen.queryAllByTestId(`dayChip-${day}`).length > 0)).toEqual([true, true]),
+    );
   });
 });

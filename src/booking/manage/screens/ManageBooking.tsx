@@ -1,3 +1,4 @@
+import { useGetPartyByIdQuery } from "@/domain/parties";
 import { ordersApiSlice } from "@/domain/orders";
 import { formatDateParam, getExternalUrlBookingMethod, useGetExperienceQuery } from "@/domain/listings";
 import { useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
@@ -63,6 +64,7 @@ export function ManageBooking({ route }: Props) {
     skip: !order?.partyId,
     selectFromResult: ({ data }) => ({ event: data?.find((candidate) => candidate.orderId === orderId) }),
   });
+  const party = useGetPartyByIdQuery(order?.partyId ?? "", { skip: !order?.partyId }).data;
   const activity = useGetExperienceQuery({ id: order?.activity.id ?? "" }, { skip: !order }).data;
   const [details, setDetails] = useState("");
   const [sending, setSending] = useState(false);
@@ -74,9 +76,18 @@ export function ManageBooking({ route }: Props) {
   const cancel = modifyType === SupportAction.orderCancellation;
   const start = chosenStart ?? (typeof event.startTime === "string" ? event.startTime : "");
   const partyId = order.partyId;
-  const first = startDate ?? dayParam(event.startTime);
-  const last = endDate ?? (startDate ? startDate : dayParam(event.endTime ?? event.startTime));
-  const itemIds = (event.bookingOptions ?? []).map((option) => option.id);
+  // The picker's days: the route's range, else the event's own days, else the party's.
+  const [fallbackFirst, fallbackLast] =
+    event.startTime && event.endTime
+      ? [dayParam(event.startTime), dayParam(event.endTime)]
+      : party?.startDate && party?.endDate
+        ? [dayParam(party.startDate), dayParam(party.endDate)]
+        : ["", ""];
+  const first = startDate ?? fallbackFirst;
+  const last = endDate ?? (startDate ? startDate : fallbackLast);
+  // Only what the experience still offers can be asked for.
+  const offered = new Set((activity.bookingOptions ?? []).map((option) => option.id));
+  const itemIds = (event.bookingOptions ?? []).map((option) => option.id).filter((id) => offered.has(id));
   const policy = activity.cancellationPolicy ?? "";
 
   const send = async () => {

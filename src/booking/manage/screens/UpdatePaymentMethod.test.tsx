@@ -120,6 +120,32 @@ describe("the update payment method screen", () => {
     expect(savedCardsTable.all().filter((card) => card.userId === maya)).toHaveLength(1);
   });
 
+  it("says nothing of success while the update runs, and shows a picked card's decline", async () => {
+    saveCard("card-other", "1881");
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.put(
+        apiUrl(`/orders/${ORDER}/payment-method`),
+        async () => {
+          await answered;
+          return HttpResponse.json({ message: "Your card was declined." }, { status: 402 });
+        },
+        { once: true },
+      ),
+    );
+    const { user } = await open();
+    await user.press(await screen.findByTestId("savedCard-card-other"));
+    await user.press(screen.getByTestId("updatePayment-submit"));
+    await waitFor(() => expect(screen.getByTestId("updatePayment-submit")).toBeDisabled());
+    expect(screen.queryByTestId("updatePaymentMethod-updated")).toBeNull();
+    answer();
+    expect(await screen.findByTestId("updatePayment-error")).toHaveTextContent("Your card was declined.");
+    expect(toasts).toEqual([expect.objectContaining({ type: "error", text: "Your card was declined." })]);
+    expect(screen.getByTestId("savedCard-card-other")).toBeSelected();
+    expect(ordersTable.find(ORDER)?.status).toBe("PaymentFailure");
+  });
+
   it("shows an error with a retry, never the confirmation, when the order cannot be read", async () => {
     server.use(
       http.get(apiUrl("/orders/:id"), () => HttpResponse.json({ message: "down" }, { status: 503 })),

@@ -8,6 +8,7 @@ import { Pressable, ScrollView, View } from "react-native";
 
 import { useProfileId } from "../../hooks/useProfileId";
 import StyledActivityIndicator from "@/design/ActivityIndicator";
+import { Alert } from "@/design/AlertBanner";
 import { Button } from "@/design/Button";
 import ErrorState from "@/design/ErrorState";
 import { Checkbox } from "@/design/Input/Checkbox/Checkbox";
@@ -42,8 +43,11 @@ export function UpdatePaymentMethod({ route }: Props) {
   const userId = useProfileId();
   const { createToken } = usePayments();
   const orderQuery = ordersApiSlice.useGetOrderQuery(orderId);
+  // Once this screen sends an update it says nothing of success until the server has accepted it:
+  // the cached order reads "Pending" from the moment the request goes out.
+  const [sent, setSent] = useState(false);
   const failed = orderQuery.data?.status === "PaymentFailure";
-  const method = ordersApiSlice.useGetOrderPaymentMethodQuery(orderId, { skip: !failed });
+  const method = ordersApiSlice.useGetOrderPaymentMethodQuery(orderId, { skip: !failed && !sent });
   const cards = useGetPaymentCardsQuery(userId, { skip: !userId });
   const [addPaymentCard, addRequest] = useAddPaymentCardMutation();
   const [updatePreferred] = useUpdatePreferredPaymentCardMutation();
@@ -82,7 +86,8 @@ export function UpdatePaymentMethod({ route }: Props) {
     );
   }
 
-  if (!failed) {
+  const sending = submitting || updateRequest.isLoading;
+  if (!failed && !(sent && (sending || updateRequest.isError))) {
     return (
       <View className="flex-1 gap-4 bg-white px-6 py-8" testID="updatePaymentMethod-updated">
         <PaymentMethodWasUpdatedAlert />
@@ -106,6 +111,7 @@ export function UpdatePaymentMethod({ route }: Props) {
 
   const submit = async () => {
     setSubmitting(true);
+    setSent(true);
     try {
       let cardId = showField ? addedCardId : (form.cardId ?? undefined);
       if (!cardId) {
@@ -210,6 +216,11 @@ export function UpdatePaymentMethod({ route }: Props) {
             <Checkbox checked={form.setAsDefault} />
             <Typography variant="body">{t(`${KEY}.setAsDefault`)}</Typography>
           </Pressable>
+        ) : null}
+        {!showField && lastError ? (
+          <Alert variant="error" testID="updatePayment-error">
+            {lastError}
+          </Alert>
         ) : null}
         <Button
           testID="updatePayment-submit"

@@ -24,6 +24,8 @@ export type SliceListProps = {
   canGoBack?: boolean;
   onScroll?: FlatListProps<MarketplaceSlice>["onScroll"];
   scrollEventThrottle?: number;
+  /** Told the row's horizontal scroll offset as it scrolls. */
+  onScrollX?: (offsetX: number) => void;
 };
 
 /** The chips' look by host: over the video feed they stand out from the picture behind. */
@@ -72,6 +74,7 @@ function SliceList({
   canGoBack = false,
   onScroll,
   scrollEventThrottle,
+  onScrollX,
 }: SliceListProps) {
   const { t } = useTranslation();
   const send = useSendAnalyticsEvent();
@@ -142,8 +145,15 @@ function SliceList({
       contentContainerClassName={
         source === "video-feed" && canGoBack ? "items-center gap-2 pl-16 pr-6" : "items-center gap-2 px-6"
       }
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
+      onScroll={
+        onScroll || onScrollX
+          ? (event) => {
+              onScroll?.(event);
+              onScrollX?.(event.nativeEvent.contentOffset.x);
+            }
+          : undefined
+      }
+      scrollEventThrottle={scrollEventThrottle ?? (onScrollX ? 16 : undefined)}
       onScrollToIndexFailed={onScrollToIndexFailed}
       renderItem={({ item }) => {
         const selected = item.slug === sliceSlug;

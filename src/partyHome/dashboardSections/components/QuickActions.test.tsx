@@ -63,13 +63,13 @@ describe("QuickActions", () => {
     ["a guest of honour", { memberRole: "tavi" }, "Party Quick Links", ADMIN_KEYS],
     [
       "a guest without a Venmo handle",
-      { memberRole: "guest", memberPhone: "+15555550101" },
+      { memberRole: "guest", memberPhone: "+15124560101" },
       "Guest Checklist",
       ["polls", "phone-venmo", "event-travel", "expense-create-guest", "favorites-guest"],
     ],
     [
       "a guest with phone and Venmo",
-      { memberRole: "guest", memberPhone: "+15555550101", memberVenmo: "priya" },
+      { memberRole: "guest", memberPhone: "+15124560101", memberVenmo: "priya" },
       "Guest Checklist",
       ["polls", "event-travel", "expense-create-guest", "favorites-guest"],
     ],

@@ -1,0 +1,99 @@
+// A phone in the hand: a 390×844 touch screen, and the checks of what it draws (every control
+// inside the window, nothing wider than it).
+import assert from "node:assert/strict";
+
+import { walkSignedIn } from "./bookingSteps.mjs";
+
+/** The window and input of a phone, as `openApp` takes them. */
+export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+
+/** The page does not scroll sideways: nothing on it is wider than the window. */
+export async function expectNoSidewaysScroll(page, where) {
+  const { scrollWidth, innerWidth } = await page.evaluate(() => ({
+    scrollWidth: document.documentElement.scrollWidth,
+    innerWidth: window.innerWidth,
+  }));
+  assert.ok(
+    scrollWidth <= innerWidth,
+    `${where}: the page is ${scrollWidth} px wide in a ${innerWidth} px window`,
+  );
+}
+
+/** Each locator's box lies wholly inside the window (brought into view first). */
+export async function expectInsideWindow(page, locators, where) {
+  const { width, height } = page.viewportSize();
+  for (const locator of locators) {
+    await locator.scrollIntoViewIfNeeded();
+    const box = await locator.boundingBox();
+    assert.ok(box, `${where}: ${locator} is drawn`);
+    const inside =
+      box.x >= 0 && box.y >= 0 && box.x + box.width <= width + 0.5 && box.y + box.height <= height + 0.5;
+    assert.ok(inside, `${where}: ${locator} at ${JSON.stringify(box)} leaves the ${width}×${height} window`);
+  }
+}
+
+/**
+ * Every visible control on the page (buttons, fields, boxes to tick) lies across the window's
+ * width: none starts left of it or ends right of it. Controls below the fold count too, since a
+ * scroll brings them up where they are; those that a scrolling row or a clipping box of the app
+ * cuts (a carousel's later cards) do not: the row scrolls them into view.
+ */
+export async function expectControlsAcrossWindow(page, where) {
+  const outside = await page.evaluate(() => {
+    const frame = new Set([document.documentElement, document.body, document.getElementById("root")]);
+    const clippedAway = (node, box) => {
+      for (let box2, up = node.parentElement; up && !frame.has(up); up = up.parentElement) {
+        if (getComputedStyle(up).overflowX === "visible") continue;
+        box2 = up.getBoundingClientRect();
+        if (box.left < box2.left - 0.5 || box.right > box2.right + 0.5) return true;
+      }
+      return false;
+    };
+    const controls = document.querySelectorAll(
+      'button, input, textarea, select, [role="button"], [role="checkbox"], [role="radio"], [role="switch"]',
+    );
+    return [...controls]
+      .map((node) => ({ node, box: node.getBoundingClientRect() }))
+      .filter(
+        ({ node, box }) => box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== "hidden",
+      )
+      .filter(({ box }) => box.left < -0.5 || box.right > window.innerWidth + 0.5)
+      .filter(({ node, box }) => !clippedAway(node, box))
+      .map(
+        ({ node, box }) =>
+          `${node.dataset.testid ?? node.getAttribute("aria-label") ?? node.tagName} ${Math.round(box.left)}..${Math.round(box.right)}`,
+      );
+  });
+  assert.deepEqual(outside, [], `${where}: controls leave the window's width`);
+}
+
+/** The two checks of the screen as it is now: no sideways scroll, every control across the window. */
+export async function expectFitsPhone(page, where) {
+  await expectNoSidewaysScroll(page, where);
+  await expectControlsAcrossWindow(page, where);
+}
+
+/** The topmost element at a locator's centre belongs to that locator: nothing covers it. */
+export async function expectOnTop(locator, where) {
+  const box = await locator.boundingBox();
+  assert.ok(box, `${where}: ${locator} is drawn`);
+  const onTop = await locator.evaluate(
+    (node, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return Boolean(hit && (node === hit || node.contains(hit)));
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  assert.ok(onTop, `${where}: something covers ${locator}`);
+}
+
+/** Two boxes share no area. */
+export function expectApart(a, b, where) {
+  const apart =
+    a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+  assert.ok(apart, `${where}: ${JSON.stringify(a)} and ${JSON.stringify(b)} overlap`);
+}
+
+/** Walks `steps` in a phone's window with `user` signed in (`walkSignedIn` of the booking steps). */
+export const walkOnPhone = (browser, user, shotName, steps, options = {}) =>
+  walkSignedIn(browser, user, shotName, steps, { ...PHONE, ...options });
