@@ -19,6 +19,7 @@ import {
   type PaymentRow,
 } from "./expensesSeed";
 import { recordExpenseActivity } from "../activityFeed/partyActivities";
+import { pushPartyChange } from "../socket/partySocketServer";
 
 export type { ExpenseRow, PaymentRow } from "./expensesSeed";
 
@@ -225,6 +226,12 @@ export const expensesHandlers = [
     };
     expensesTable.insert(row);
     recordExpenseActivity("expenses:created", found.party, claims.sub, row);
+    pushPartyChange({
+      type: "EXPENSE_CREATED",
+      partyId: row.partyId,
+      userId: claims.sub,
+      subjectId: expenseId,
+    });
     return HttpResponse.json(listView(row));
   }),
 
@@ -259,6 +266,12 @@ export const expensesHandlers = [
       })),
     });
     recordExpenseActivity("expenses:updated", found.party, claims.sub, updated ?? existing);
+    pushPartyChange({
+      type: "EXPENSE_UPDATED",
+      partyId: existing.partyId,
+      userId: claims.sub,
+      subjectId: existing.expenseId,
+    });
     return HttpResponse.json(listView(updated ?? existing));
   }),
 
@@ -274,6 +287,12 @@ export const expensesHandlers = [
     }
     expensesTable.remove(existing.id);
     recordExpenseActivity("expenses:deleted", found.party, claims.sub, existing);
+    pushPartyChange({
+      type: "EXPENSE_DELETED",
+      partyId: existing.partyId,
+      userId: claims.sub,
+      subjectId: existing.expenseId,
+    });
     return new HttpResponse(null, { status: 204 });
   }),
 
@@ -301,6 +320,7 @@ export const expensesHandlers = [
       amountCents,
       date: new Date().toISOString(),
     });
+    pushPartyChange({ type: "PAYMENT_CREATED", partyId: party.partyId, userId: claims.sub });
     return new HttpResponse(null, { status: 201 });
   }),
 ];

@@ -2,9 +2,10 @@ import { addPartyActivity } from "../activityFeed/activityFeedStore";
 import { feedTime, orderRecord } from "../activityFeed/feedRecords";
 import { activeParty } from "../parties/memberParty";
 import type { PartyRow } from "../seed/partyRow";
+import { pushPartyChange } from "../socket/partySocketServer";
 import type { OrderRow } from "./orderRow";
 
-// What a change of an order's state tells the feeds of the order's party.
+// What a change of an order's state tells the feeds and the open sockets of the order's party.
 
 type Note = { title: string; icon: string; url: string; previewText?: string };
 
@@ -35,6 +36,14 @@ function addOrderActivity(
     ),
     notification: note,
     ...(readers && { readers }),
+  });
+  // The members' itineraries and bookings show the order's state: their screens read it again.
+  pushPartyChange({
+    type: "BOOKING_UPDATED",
+    partyId: party.partyId,
+    userId: actorId,
+    subjectId: order.id,
+    ...(readers && { seesIt: (id: string) => readers.includes(id) }),
   });
 }
 

@@ -14,6 +14,7 @@ import { setCityGuidePartyKit } from "@/marketplace/cityGuide/model/guidePartyKi
 import { setFavoriteBucketPartySource, setFavoritePartiesSource } from "@/marketplace/hooks/favoriteParties";
 import { setExploreAlsoRefreshed } from "@/marketplace/explore/model/exploreRefreshKit";
 import { refreshNotificationCounts } from "@/notifications/feed/api/notificationsApiSlice";
+import { addPartyChangeListeners } from "@/notifications/push/model/partyChangeListeners";
 import { queryData } from "@/core/api";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { currentPartyAnalyticsParams } from "@/parties/model/currentPartyAnalyticsParams";
@@ -72,6 +73,7 @@ export function addAppListeners() {
   addMarketingSyncListeners(startAppListening);
   addProfilePictureListeners(startAppListening);
   addPollsListeners(startAppListening);
+  addPartyChangeListeners(startAppListening);
   addProductImpressionsTrackingListeners(startAppListening);
   addLogoutListeners(startAppListening);
   addDeleteProfileListeners(startAppListening);
