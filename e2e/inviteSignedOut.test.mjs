@@ -125,13 +125,11 @@ test("the copied link, opened without an account, leads through sign-up to the p
   const { planner, partyId } = await plannerWithParty();
   const { link, code } = await linkAndCode(planner);
 
-  // The person pastes the link, join code and all, into a browser of their own; the product's
-  // address is the web app's.
-  const pasted = new URL(link);
-  const { context, page, errors } = await openApp(
-    getBrowser(),
-    `${pasted.pathname.slice(1)}${pasted.search}`,
-  );
+  // The person opens the link, join code and all, in a browser of their own: in the local build it
+  // is on the web app's own address, with one slash before its path.
+  assert.equal(new URL(link).origin, new URL(BASE_URL).origin);
+  assert.doesNotMatch(link, /[^:]\/\//);
+  const { context, page, errors } = await openApp(getBrowser(), link);
   await showsInvitation(page, "link-preview");
   await expectAccessible(page, "the invitation preview");
   await screenshot(page, "inviteSignedOut-invitation");

@@ -1,5 +1,5 @@
-import { VELTO_URL } from "@/core/config";
 import { EVENTS_TAG, EXPENSES_TAG } from "@/core/api";
+import { partyLink } from "@/core/linking";
 import { FAVORITES_TAG, ORDERS_TAG } from "@/marketplace";
 import { PARTIES_TAG } from "@/parties";
 import { POLLS_TAG } from "@/polls";
@@ -87,7 +87,7 @@ export function toastEffectsOf(activity: NotificationActivity, userId: string): 
       break;
     case "parties:favoriteAdded":
       tag(FAVORITES_TAG.BY_PARTY_ID, objectId);
-      effects.link = `${VELTO_URL}/parties/${objectId}/favorites`;
+      effects.link = partyLink(objectId, "favorites");
       break;
     case "parties:checklistModified":
       tag(CHECKLISTS_BY_PARTY_ID, objectId);
