@@ -163,12 +163,13 @@ describe("PartyPreviewScreen for somebody who is not signed in", () => {
     renderScreen("partyPreview", params, { landAt: ["emailScreen"] });
 
   it.each([
-    ["its link", { partyId: austin }, `/parties/${austin}`],
-    ["a join code", { inviteCode: "SAM-A1" }, `/parties/${austin}?inviteCode=SAM-A1`],
+    // The answer pressed rides along, to be sent once the person has signed in.
+    ["its link", { partyId: austin }, `/parties/${austin}?answer=going`],
+    ["a join code", { inviteCode: "SAM-A1" }, `/parties/${austin}?inviteCode=SAM-A1&answer=going`],
     [
       "a link with a join code",
       { partyId: austin, inviteCode: "SAM-A1" },
-      `/parties/${austin}?inviteCode=SAM-A1`,
+      `/parties/${austin}?inviteCode=SAM-A1&answer=going`,
     ],
   ])(
     "shows the invitation of a party opened by %s, whose answer leads to sign-in and back",
