@@ -75,6 +75,8 @@ export type PartyActivity = Omit<NewActivity, "actor" | "object"> & {
   readers?: readonly string[];
   /** Metadata of one reader's own, such as their share of an expense. */
   metadataFor?: (readerId: string) => Record<string, unknown>;
+  /** Made by no member (a vendor's answer, say): the activity carries no actor. */
+  byNoMember?: boolean;
 };
 
 /**
@@ -95,13 +97,13 @@ export function addPartyActivity(party: PartyRow, actorId: string, activity: Par
       (id): id is string => !!id && id !== actorId && members.includes(id),
     ),
   );
-  const { readers: _readers, metadataFor, ...shared } = activity;
+  const { readers: _readers, metadataFor, byNoMember, ...shared } = activity;
   for (const reader of readers) {
     const veltoMetadata = metadataFor ? metadataFor(reader) : shared.veltoMetadata;
     addActivity(reader, {
       ...shared,
       notification,
-      actor,
+      ...(byNoMember ? {} : { actor }),
       object,
       ...(veltoMetadata ? { veltoMetadata } : {}),
     });

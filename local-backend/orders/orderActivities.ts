@@ -16,6 +16,7 @@ function addOrderActivity(
   order: OrderRow,
   note: Note,
   readers?: string[],
+  byNoMember = false,
 ): void {
   const title = typeof order.activity.title === "string" ? order.activity.title : "";
   const packageName = (order.bookingOptions[0] as { title?: unknown } | undefined)?.title;
@@ -36,6 +37,7 @@ function addOrderActivity(
     ),
     notification: note,
     ...(readers && { readers }),
+    byNoMember,
   });
   // The members' itineraries and bookings show the order's state: their screens read it again.
   pushPartyChange({
@@ -93,5 +95,7 @@ export function recordOrderStatus(verb: OrderStatusVerb, order: OrderRow, actorI
     order,
     { ...STATUS_NOTES[verb], url: `/orders/${order.id}` },
     verb === "payments:paymentFailed" ? [order.userId] : undefined,
+    // A failed payment comes of the vendor's capture, not of a member.
+    verb === "payments:paymentFailed",
   );
 }

@@ -93,6 +93,7 @@ export function NotificationToastListener() {
       if (
         kind === "actor" &&
         "actor" in activity &&
+        activity.actor &&
         "object" in activity &&
         "members" in activity.object.data
       ) {
@@ -123,7 +124,7 @@ export function NotificationToastListener() {
           continue;
         }
         const activity = parsed.data;
-        if ("actor" in activity && activity.actor.id === userId) {
+        if ("actor" in activity && activity.actor?.id === userId) {
           await decrementAppIconBadgeNumber();
           continue;
         }
