@@ -9,6 +9,7 @@ import { BASE_URL, openPartyTab, screenshot, sharedBrowser, unexpectedErrors } f
 import { api, newAccount } from "./support/localServer.mjs";
 import { AUSTIN_HOME, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
@@ -144,4 +145,44 @@ test("a favourite one member saves to the party shows in the other member's favo
   );
   await expectAccessible(looker.page, "the favourites tab with the new save");
   await closeClean(looker, saver);
+});
+
+test("a member reading the party's chat sees another member's message there, with no toast over the composer", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Rae Reader", { partyName: "Chat Night" });
+  const writerAccount = await newGuestOf(partyId, "Wes Writer");
+  const openMainChat = async (page) => {
+    await openPartyTab(page, partyId, "chatChannelList");
+    await byTestId(page, `channelPreview:${partyId}`).first().click({ timeout: TIMEOUT });
+    const composer = page.getByLabel("Message", { exact: true }).filter({ visible: true }).first();
+    await composer.waitFor({ timeout: TIMEOUT });
+    return composer;
+  };
+  const reader = await openSignedIn(getBrowser(), planner);
+  await openMainChat(reader.page);
+  const writer = await openSignedIn(getBrowser(), writerAccount);
+  const composer = await openMainChat(writer.page);
+
+  const message = "Dinner moved to eight";
+  await typeInto(composer, message);
+  await writer.page
+    .getByRole("button", { name: "Send", exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await showsText(reader.page, message);
+  // A toast would come with the message; none does, and the composer stays in the window.
+  const toast = byTestId(reader.page, "toast-notification").filter({
+    hasText: "New chat message from Wes Writer",
+  });
+  await reader.page.waitForTimeout(1500);
+  assert.equal(await toast.count(), 0);
+  const box = await reader.page
+    .getByLabel("Message", { exact: true })
+    .filter({ visible: true })
+    .first()
+    .boundingBox();
+  const viewport = reader.page.viewportSize();
+  assert.ok(box && box.y >= 0 && box.y + box.height <= viewport.height, "the composer is in the window");
+  await expectAccessible(reader.page, "the chat with the new message");
+  await closeClean(reader, writer);
 });
