@@ -186,3 +186,24 @@ test("a member reading the party's chat sees another member's message there, wit
   await expectAccessible(reader.page, "the chat with the new message");
   await closeClean(reader, writer);
 });
+
+test("a guest's join reaches the planner's open notification feed as a row that names the guest", async () => {
+  const { planner, party, partyId } = await partyOfNewPlanner("Fay Feed", { partyName: "Feed Party" });
+  const host = await openSignedIn(getBrowser(), planner);
+  await host.page.goto(new URL("app/notifications", BASE_URL).href);
+  // A new planner's feed is empty.
+  await byTestId(host.page, "notificationsEmpty").waitFor({ timeout: TIMEOUT });
+
+  const guest = await openSignedIn(getBrowser(), await newAccount("Jo Feedjoin", AUSTIN_HOME));
+  const link = new URL(`app/partyPreview?${new URLSearchParams({ inviteCode: party.inviteCode })}`, BASE_URL);
+  await guest.page.goto(link.href);
+  await byTestId(guest.page, "partyPreview").waitFor({ timeout: TIMEOUT });
+  const answered = replyOf(guest.page, `/parties/${partyId}/rsvp`);
+  await byTestId(guest.page, "rsvp-going").click();
+  assert.ok((await answered).ok());
+
+  // The feed is read again as activities arrive, every 2 s at most.
+  await showsText(host.page, "Jo Feedjoin rsvp’d Going to Feed Party", 5000);
+  await expectAccessible(host.page, "the feed with the join");
+  await closeClean(host, guest);
+});
