@@ -2,14 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import {
-  BASE_URL,
-  localSettings,
-  openApp,
-  screenshot,
-  sharedBrowser,
-  unexpectedErrors,
-} from "./support/browser.mjs";
+import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
 import {
   createParty as createPartyOf,
@@ -268,7 +261,8 @@ test("a planner e-mails invitations to typed addresses and to added guests, copi
   await byTestId(page, "inviteCopy").click();
   await showsText(page, "Copied!");
   // The party's link carries its join code, which joining takes.
-  const link = `${localSettings.VELTO_URL.replace(/\/+$/, "")}/parties/${party.partyId}?inviteCode=${party.inviteCode}`;
+  // In the local build the link is on the web app's own address, so it opens for whoever gets it.
+  const link = new URL(`parties/${party.partyId}?inviteCode=${party.inviteCode}`, BASE_URL).href;
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
 
   // Typed addresses: runs of commas and blanks part them.

@@ -106,32 +106,21 @@ async function showsInvitation(page, shot) {
   await showsText(page, "Let the planner know if you can make it!", shot);
 }
 
-/** After signing in or up, the preview again, now with the answers that join the party. */
-async function answersOnPreview(page, answer, shot) {
-  await byTestId(page, "partyPreview").waitFor({ timeout: TIMEOUT });
-  await showsText(page, PARTY_NAME, shot);
-  await visibleText(page, "RSVP to view all guests").waitFor({ timeout: TIMEOUT });
-  await expectAccessible(page, "the party preview after signing in");
-  await byTestId(page, `rsvp-${answer}`).click();
-}
-
 /** The answer that the server keeps for the user in the party. */
 async function answerOf(token, partyId) {
   const reply = await api("GET", `/parties/${partyId}/member/me`, { token });
   return reply.body?.member?.rsvpStatus;
 }
 
-test("the copied link, opened without an account, leads through sign-up to the preview, where the person answers", async () => {
+test("the copied link, opened without an account, leads through sign-up, and the answer given before it is sent once the account exists", async () => {
   const { planner, partyId } = await plannerWithParty();
   const { link, code } = await linkAndCode(planner);
 
-  // The person pastes the link, join code and all, into a browser of their own; the product's
-  // address is the web app's.
-  const pasted = new URL(link);
-  const { context, page, errors } = await openApp(
-    getBrowser(),
-    `${pasted.pathname.slice(1)}${pasted.search}`,
-  );
+  // The person opens the link, join code and all, in a browser of their own: in the local build it
+  // is on the web app's own address, with one slash before its path.
+  assert.equal(new URL(link).origin, new URL(BASE_URL).origin);
+  assert.doesNotMatch(link, /[^:]\/\//);
+  const { context, page, errors } = await openApp(getBrowser(), link);
   await showsInvitation(page, "link-preview");
   await expectAccessible(page, "the invitation preview");
   await screenshot(page, "inviteSignedOut-invitation");
@@ -154,7 +143,7 @@ test("the copied link, opened without an account, leads through sign-up to the p
   await showsText(page, "About you", "details");
   await byTestId(page, "detailsSkipButton").click();
 
-  await answersOnPreview(page, "going", "link-signed-up");
+  // The answer pressed before signing up is sent once the account exists: no second press.
   await showsText(page, "Almost done...", "almost-done");
   await byTestId(page, "rsvpProfileSkip").click();
   await showsText(page, PARTY_NAME, "party-screen");
@@ -168,7 +157,7 @@ test("the copied link, opened without an account, leads through sign-up to the p
   await context.close();
 });
 
-test("the join code, entered without being signed in, leads through sign-in to the preview; a wrong code's toast closes and retries", async () => {
+test("the join code, entered without being signed in, leads through sign-in, which sends the answer given before it; a wrong code's toast closes and retries", async () => {
   const { planner, partyId } = await plannerWithParty();
   const { code } = await linkAndCode(planner);
   const guest = await newAccount("Gus Guest");
@@ -214,7 +203,7 @@ test("the join code, entered without being signed in, leads through sign-in to t
   await typeInto(page, "passwordTextField", guest.password);
   await byTestId(page, "login_button").click();
 
-  await answersOnPreview(page, "maybe", "code-signed-in");
+  // The answer given before signing in is the member's once they have: the party opens.
   await byTestId(page, "dashboard-panel").waitFor({ timeout: TIMEOUT });
   assert.equal(await answerOf(guest.token, partyId), "maybe");
   assert.deepEqual(unexpectedErrors(errors, [WRONG_CODE_ANSWER]), []);

@@ -2,13 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import {
-  BASE_URL,
-  localSettings,
-  openPartyTab,
-  sharedBrowser,
-  unexpectedErrors,
-} from "./support/browser.mjs";
+import { BASE_URL, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, SERVER_URL } from "./support/localServer.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { openSignedIn } from "./support/signIn.mjs";
@@ -25,8 +19,8 @@ const button = (page, name) => visible(page.getByRole("button", { name, exact: t
 const chatRows = (page, title) =>
   page.getByTestId(/^channelPreview:/).filter({ visible: true, hasText: title });
 
-const itineraryLink = (partyId) =>
-  `${localSettings.VELTO_URL.replace(/\/+$/, "")}/parties/${partyId}/itinerary`;
+// In the local build the app's links are on the web app's own address.
+const itineraryLink = (partyId) => new URL(`parties/${partyId}/itinerary`, BASE_URL).href;
 
 /** The messages of a chat, read by one of its members from the chat service. */
 async function chatMessages(member, channelId) {
@@ -88,7 +82,7 @@ test("a planner shares the itinerary into the party's chat, which a guest sees a
   assert.equal(latest.user.id, planner.id);
 
   // The link, followed in the guest's window, opens the party's itinerary in the app.
-  await guestApp.page.goto(new URL(new URL(itineraryLink(partyId)).pathname.slice(1), BASE_URL).href);
+  await guestApp.page.goto(itineraryLink(partyId));
   await guestApp.page.waitForURL(new RegExp(`/partyScreen/${partyId}`), { timeout: TIMEOUT });
   await visible(guestApp.page.getByTestId("itinerary-page")).waitFor({ timeout: TIMEOUT });
 
@@ -141,7 +135,7 @@ test("a member shares an event from its detail and copies its link", async () =>
   await expectAccessible(page, "the share sheet of an event");
   await button(page, "Copy Link").click();
   await page.waitForURL((url) => !url.pathname.includes("/app/share"), { timeout: TIMEOUT });
-  const eventLink = `${localSettings.VELTO_URL.replace(/\/+$/, "")}/parties/${partyId}/events/${eventId}`;
+  const eventLink = new URL(`parties/${partyId}/events/${eventId}`, BASE_URL).href;
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), eventLink);
 
   assert.deepEqual(unexpectedErrors(errors), []);

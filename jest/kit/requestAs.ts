@@ -20,5 +20,7 @@ export async function requestAs<Json = Record<string, unknown>>(
     headers: sub ? { Authorization: `Bearer ${tokenFor(sub)}` } : {},
     body: body === undefined || typeof body === "string" ? body : JSON.stringify(body),
   });
-  return { status: response.status, json: (await response.json()) as Json };
+  // A reply without a body (a 201 or 204) reads as null.
+  const text = await response.text();
+  return { status: response.status, json: (text ? JSON.parse(text) : null) as Json };
 }

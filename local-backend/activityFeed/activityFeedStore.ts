@@ -77,6 +77,8 @@ export type PartyActivity = Omit<NewActivity, "actor" | "object"> & {
   metadataFor?: (readerId: string) => Record<string, unknown>;
   /** Whether the activity names no actor but one that stands for any member. */
   anonymous?: boolean;
+  /** Made by no member (a vendor's answer, say): the activity carries no actor. */
+  byNoMember?: boolean;
 };
 
 /**
@@ -97,13 +99,13 @@ export function addPartyActivity(party: PartyRow, actorId: string, activity: Par
       (id): id is string => !!id && id !== actorId && members.includes(id),
     ),
   );
-  const { readers: _readers, metadataFor, anonymous: _anonymous, ...shared } = activity;
+  const { readers: _readers, metadataFor, anonymous: _anonymous, byNoMember, ...shared } = activity;
   for (const reader of readers) {
     const veltoMetadata = metadataFor ? metadataFor(reader) : shared.veltoMetadata;
     addActivity(reader, {
       ...shared,
       notification,
-      actor,
+      ...(byNoMember ? {} : { actor }),
       object,
       ...(veltoMetadata ? { veltoMetadata } : {}),
     });

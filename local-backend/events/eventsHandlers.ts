@@ -20,6 +20,8 @@ import { itineraryTabEvents } from "../seed/itineraryTabSeed";
 import { legacyTabEvents } from "../seed/legacyTabSeed";
 import { itineraryMapEvents } from "../seed/itineraryMapSeed";
 import { ordersTable } from "../orders/ordersTable";
+import { pushPartyChange } from "../socket/partySocketServer";
+import type { PartyChangeType } from "../../src/core/socket/partyChangeMessage";
 import { partiesTable, type PartyRow } from "../seed/parties";
 import { amountField, timeZoneNameField } from "../recordValues";
 import { SEED_PARTIES, SEED_USERS } from "../seed/seedIds";
@@ -62,6 +64,17 @@ function mayEditEvent(party: PartyRow, userId: string, category: unknown) {
   if (isAdminRole(ownMember(party, userId)?.memberRole)) return true;
   const props = party.itineraryCustomProps as { addToAll?: boolean } | undefined;
   return props?.addToAll !== false;
+}
+
+/** Tells the other members who may see the event that it changed. */
+function pushEventChange(
+  type: Extract<PartyChangeType, `EVENT_${string}`>,
+  partyId: string,
+  userId: string,
+  eventId: string,
+  seesIt: (userId: string) => boolean,
+) {
+  pushPartyChange({ type, partyId, userId, subjectId: eventId, seesIt });
 }
 
 const RESTRICTED = "You have been restricted from creating events.";
@@ -260,7 +273,9 @@ export const eventsHandlers = [
       createdBy: claims.sub,
       createdAt: new Date().toISOString(),
     });
-    recordEventActivity("created", party, claims.sub, created, (id) => !hiddenFrom(party, id, created));
+    const seesCreated = (id: string) => !hiddenFrom(party, id, created);
+    recordEventActivity("created", party, claims.sub, created, seesCreated);
+    pushEventChange("EVENT_CREATED", party.partyId, claims.sub, eventId, seesCreated);
     return HttpResponse.json(eventId);
   }),
   http.put(apiUrl("/events/update"), async ({ request }) => {
@@ -288,7 +303,10 @@ export const eventsHandlers = [
       ...withoutClientFields(body),
       partyId: found.event.partyId,
     });
-    if (updated)
+    if (updated) {
+      // A member from whom the event is now kept learns of it too: it leaves their itinerary.
+      const seesUpdated = (id: string) =>
+        !hiddenFrom(found.party, id, updated) || !hiddenFrom(found.party, id, found.event);
       recordEventActivity(
         "updated",
         found.party,
@@ -296,6 +314,8 @@ export const eventsHandlers = [
         updated,
         (id) => !hiddenFrom(found.party, id, updated),
       );
+      pushEventChange("EVENT_UPDATED", found.party.partyId, claims.sub, updated.eventId, seesUpdated);
+    }
     return HttpResponse.json(updated && view(updated));
   }),
   http.delete(apiUrl("/events/delete"), async ({ request }) => {
@@ -307,13 +327,9 @@ export const eventsHandlers = [
     if (!mayChangeEvent(found.party, claims.sub, found.event) && !soleTraveller(found.event, claims.sub))
       return jsonError(403, NOT_YOURS);
     eventsTable.remove(found.event.id);
-    recordEventActivity(
-      "deleted",
-      found.party,
-      claims.sub,
-      found.event,
-      (id) => !hiddenFrom(found.party, id, found.event),
-    );
+    const seesDeleted = (id: string) => !hiddenFrom(found.party, id, found.event);
+    recordEventActivity("deleted", found.party, claims.sub, found.event, seesDeleted);
+    pushEventChange("EVENT_DELETED", found.party.partyId, claims.sub, found.event.eventId, seesDeleted);
     return HttpResponse.json({ eventId: found.event.eventId });
   }),
   // The body is the picture's Base64 text itself.
@@ -333,6 +349,10 @@ export const eventsHandlers = [
       customImageUrl: `${PICTURE_PREFIX}${text.replace(/\s/g, "")}`,
       customImageIsNotEmpty: true,
     });
+    if (updated) {
+      const seesIt = (id: string) => !hiddenFrom(found.party, id, updated);
+      pushEventChange("EVENT_UPDATED", found.party.partyId, claims.sub, updated.eventId, seesIt);
+    }
     return HttpResponse.json(updated && view(updated));
   }),
 ];

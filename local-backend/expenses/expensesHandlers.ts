@@ -21,6 +21,7 @@ import {
   type PaymentRow,
 } from "./expensesSeed";
 import { recordExpenseActivity } from "../activityFeed/partyActivities";
+import { pushPartyChange } from "../socket/partySocketServer";
 
 export type { ExpenseRow, PaymentRow } from "./expensesSeed";
 
@@ -227,6 +228,12 @@ export const expensesHandlers = [
     };
     expensesTable.insert(row);
     recordExpenseActivity("expenses:created", found.party, claims.sub, row);
+    pushPartyChange({
+      type: "EXPENSE_CREATED",
+      partyId: row.partyId,
+      userId: claims.sub,
+      subjectId: expenseId,
+    });
     return HttpResponse.json(listView(row));
   }),
 
@@ -261,6 +268,12 @@ export const expensesHandlers = [
       })),
     });
     recordExpenseActivity("expenses:updated", found.party, claims.sub, updated ?? existing);
+    pushPartyChange({
+      type: "EXPENSE_UPDATED",
+      partyId: existing.partyId,
+      userId: claims.sub,
+      subjectId: existing.expenseId,
+    });
     return HttpResponse.json(listView(updated ?? existing));
   }),
 
@@ -276,6 +289,12 @@ export const expensesHandlers = [
     }
     expensesTable.remove(existing.id);
     recordExpenseActivity("expenses:deleted", found.party, claims.sub, existing);
+    pushPartyChange({
+      type: "EXPENSE_DELETED",
+      partyId: existing.partyId,
+      userId: claims.sub,
+      subjectId: existing.expenseId,
+    });
     return new HttpResponse(null, { status: 204 });
   }),
 
@@ -303,6 +322,7 @@ export const expensesHandlers = [
       amountCents,
       date: new Date().toISOString(),
     });
+    pushPartyChange({ type: "PAYMENT_CREATED", partyId: party.partyId, userId: claims.sub });
     return new HttpResponse(null, { status: 201 });
   }),
 ];

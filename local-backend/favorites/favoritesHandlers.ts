@@ -2,6 +2,7 @@ import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
 import { recordFavoriteAdded } from "../activityFeed/partyActivities";
+import { pushPartyChange } from "../socket/partySocketServer";
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { defineTable } from "../db";
@@ -145,6 +146,7 @@ export const favoritesHandlers = [
         if (party) recordFavoriteAdded(party, userId, listing);
       }
     }
+    for (const partyId of body.partyIds) pushPartyChange({ type: "FAVORITES_UPDATED", partyId, userId });
     return HttpResponse.json({ activityId, buckets });
   }),
   http.post(apiUrl("/favorites/delete"), async ({ request }) => {
@@ -160,6 +162,8 @@ export const favoritesHandlers = [
           body.partyIds.includes(row.bucket)),
     );
     for (const row of removed) favoritesTable.remove(row.id);
+    const changed = new Set(removed.map((row) => row.bucket).filter((bucket) => bucket !== PERSONAL));
+    for (const partyId of changed) pushPartyChange({ type: "FAVORITES_UPDATED", partyId, userId });
     return HttpResponse.json({ activityId: body.activityId, removed: removed.length });
   }),
   http.get(apiUrl("/favorites/ids"), ({ request }) => {

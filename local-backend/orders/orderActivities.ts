@@ -2,9 +2,10 @@ import { addPartyActivity } from "../activityFeed/activityFeedStore";
 import { feedTime, orderRecord } from "../activityFeed/feedRecords";
 import { activeParty } from "../parties/memberParty";
 import type { PartyRow } from "../seed/partyRow";
+import { pushPartyChange } from "../socket/partySocketServer";
 import type { OrderRow } from "./orderRow";
 
-// What a change of an order's state tells the feeds of the order's party.
+// What a change of an order's state tells the feeds and the open sockets of the order's party.
 
 type Note = { title: string; icon: string; url: string; previewText?: string };
 
@@ -15,6 +16,7 @@ function addOrderActivity(
   order: OrderRow,
   note: Note,
   readers?: string[],
+  byNoMember = false,
 ): void {
   const title = typeof order.activity.title === "string" ? order.activity.title : "";
   const packageName = (order.bookingOptions[0] as { title?: unknown } | undefined)?.title;
@@ -35,6 +37,15 @@ function addOrderActivity(
     ),
     notification: note,
     ...(readers && { readers }),
+    byNoMember,
+  });
+  // The members' itineraries and bookings show the order's state: their screens read it again.
+  pushPartyChange({
+    type: "BOOKING_UPDATED",
+    partyId: party.partyId,
+    userId: actorId,
+    subjectId: order.id,
+    ...(readers && { seesIt: (id: string) => readers.includes(id) }),
   });
 }
 
@@ -84,5 +95,7 @@ export function recordOrderStatus(verb: OrderStatusVerb, order: OrderRow, actorI
     order,
     { ...STATUS_NOTES[verb], url: `/orders/${order.id}` },
     verb === "payments:paymentFailed" ? [order.userId] : undefined,
+    // A failed payment comes of the vendor's capture, not of a member.
+    verb === "payments:paymentFailed",
   );
 }

@@ -17,6 +17,7 @@ import { issueJoinCodes, tryJoinCode } from "./joinCodes";
 import { activeParty, isAdminRole, ownMember, partyOfMember } from "./memberParty";
 import { memberRecord } from "./partyViews";
 import { recordGuestOfHonour, recordRsvp } from "../activityFeed/partyActivities";
+import { pushPartyChange } from "../socket/partySocketServer";
 
 const CANNOT_LEAVE =
   "You cannot leave this party yet: your expenses must first be reassigned to a planner or the Guest of Honor";
@@ -275,6 +276,7 @@ export const partyMembersHandlers = [
     };
     replaceMember(party, member, updated);
     if (updated.memberRole === "tavi" && member.memberRole !== "tavi") recordGuestOfHonour(party, claims.sub);
+    pushPartyChange({ type: "MEMBER_UPDATED", partyId: party.partyId, userId: claims.sub });
     return HttpResponse.json(savedMember(party, updated));
   }),
 
@@ -295,6 +297,7 @@ export const partyMembersHandlers = [
     };
     replaceMember(found.party, pair.target, updated);
     if (pair.target.userId === claims.sub) recordRsvp(found.party, claims.sub, body.rsvpStatus);
+    pushPartyChange({ type: "MEMBER_UPDATED", partyId: found.party.partyId, userId: claims.sub });
     return HttpResponse.json(savedMember(found.party, updated));
   }),
 
@@ -314,6 +317,10 @@ export const partyMembersHandlers = [
     if (existing) {
       const updated = { ...existing, ...answer };
       replaceMember(party, existing, updated);
+      if ("rsvpStatus" in existing && existing.rsvpStatus !== body.rsvpStatus) {
+        recordRsvp(party, claims.sub, body.rsvpStatus);
+      }
+      pushPartyChange({ type: "MEMBER_UPDATED", partyId: party.partyId, userId: claims.sub });
       return HttpResponse.json(savedMember(party, updated));
     }
     const user = usersTable.find(claims.sub);
@@ -342,6 +349,9 @@ export const partyMembersHandlers = [
       row === invitation ? { ...row, status: "joined", joinedAs: claims.sub, joinedAt: now } : row,
     );
     partiesTable.update(party.id, { members: [...members, joined] });
+    const withGuest = partiesTable.find(party.id);
+    if (withGuest) recordRsvp(withGuest, claims.sub, body.rsvpStatus);
+    pushPartyChange({ type: "MEMBER_JOINED", partyId: party.partyId, userId: claims.sub });
     return HttpResponse.json(savedMember(party, joined));
   }),
 
@@ -361,6 +371,7 @@ export const partyMembersHandlers = [
       createdAt: new Date().toISOString(),
     };
     partiesTable.update(found.party.id, { members: [...found.party.members, ghost] });
+    pushPartyChange({ type: "MEMBER_UPDATED", partyId: found.party.partyId, userId: claims.sub });
     return HttpResponse.json(ghost);
   }),
 
@@ -385,6 +396,7 @@ export const partyMembersHandlers = [
       status: "pending",
     }));
     partiesTable.update(found.party.id, { members: [...found.party.members, ...invitees] });
+    pushPartyChange({ type: "MEMBER_UPDATED", partyId: found.party.partyId, userId: claims.sub });
     return HttpResponse.json({ invited: invitees.length });
   }),
 
@@ -422,6 +434,7 @@ export const partyMembersHandlers = [
       return jsonError(409, HAS_EXPENSE_RECORDS);
     }
     removeMember(found.party, read.id);
+    pushPartyChange({ type: "MEMBER_HAS_LEFT", partyId, userId: claims.sub });
     return HttpResponse.json({ left: true });
   }),
 
@@ -446,6 +459,7 @@ export const partyMembersHandlers = [
       expensesTable.update(expense.id, { paidBy: heir.memberId });
     }
     removeMember(found.party, pair.target.memberId);
+    pushPartyChange({ type: "MEMBER_HAS_LEFT", partyId, userId: claims.sub });
     return HttpResponse.json({ left: true });
   }),
 ];

@@ -1,4 +1,4 @@
-import { tokenFor } from "jest-kit";
+import { requestAs, tokenFor } from "jest-kit";
 
 import { SOCKET_URL } from "../../src/core/config/serviceSettings";
 import { SEED_USERS } from "../seed/users";
@@ -12,6 +12,7 @@ import {
 
 type FakeSocket = SocketClient & {
   closedWith?: [number | undefined, string | undefined];
+  sent: string[];
   say(data: string): void;
 };
 
@@ -20,7 +21,8 @@ function fakeSocket(): FakeSocket & { hangUp(): void } {
   let onMessage: (data: string) => void = () => {};
   let onClose: () => void = () => {};
   const socket = {
-    send: () => {},
+    sent: [] as string[],
+    send: (data: string) => void socket.sent.push(data),
     close(code?: number, reason?: string) {
       socket.closedWith = [code, reason];
     },
@@ -71,5 +73,45 @@ describe("the party socket server", () => {
     expect(receivedKeepAlives().filter(({ userId }) => userId === SEED_USERS.jonas)).toHaveLength(1);
     leaving.hangUp();
     expect(receivedKeepAlives().map(({ userId }) => userId)).toEqual(Array(20).fill(SEED_USERS.maya));
+  });
+});
+
+describe("party changes on the socket", () => {
+  const typesAt = (socket: FakeSocket) => socket.sent.map((data) => JSON.parse(data).type);
+
+  it("tell the party's other members, not the one who made the change nor anyone outside", async () => {
+    const created = await requestAs(SEED_USERS.maya, "POST", "/parties/create", {
+      partyName: "Lake",
+      partyType: "birthday",
+      userRole: "planner",
+    });
+    const { partyId, inviteCode } = created.json as { partyId: string; inviteCode: string };
+    const planner = connect(tokenFor(SEED_USERS.maya));
+    const guest = connect(tokenFor(SEED_USERS.jonas));
+    const outsider = connect(tokenFor(SEED_USERS.priya));
+
+    const joined = await requestAs(SEED_USERS.jonas, "POST", `/parties/${partyId}/rsvp`, {
+      rsvpStatus: "going",
+      personalJoinCode: inviteCode,
+    });
+    expect(joined.status).toBe(200);
+    const guestMemberId = (joined.json as { memberId: string }).memberId;
+    // A member who made the party, or joined it, has their user id for a member id.
+    const plannerMemberId = SEED_USERS.maya;
+    const paid = await requestAs(SEED_USERS.jonas, "POST", "/payments", {
+      partyId,
+      payerId: guestMemberId,
+      payeeId: plannerMemberId,
+      amountPaid: 45,
+    });
+    expect(paid.status).toBe(201);
+    await requestAs(SEED_USERS.maya, "PUT", `/parties/${partyId}/member/${plannerMemberId}/rsvp`, {
+      rsvpStatus: "maybe",
+    });
+
+    expect(typesAt(planner)).toEqual(["MEMBER_JOINED", "PAYMENT_CREATED"]);
+    expect(typesAt(guest)).toEqual(["MEMBER_UPDATED"]);
+    expect(outsider.sent).toEqual([]);
+    expect(JSON.parse(planner.sent[0] ?? "{}")).toMatchObject({ partyId, userId: SEED_USERS.jonas });
   });
 });

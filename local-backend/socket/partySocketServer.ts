@@ -2,6 +2,7 @@ import { ws } from "msw";
 
 import { SOCKET_URL } from "../../src/core/config/serviceSettings";
 import type { PollMessageType } from "../../src/domain/polls/contract";
+import type { PartyChangeType } from "../../src/core/socket/partyChangeMessage";
 import { isPartyMember } from "../parties/memberParty";
 import { pollView } from "../polls/pollView";
 import { partiesTable } from "../seed/parties";
@@ -129,6 +130,41 @@ export function pushPollMessage({ type, poll, userId, title }: PollMessageInput)
     client.send(JSON.stringify(message));
   }
   return members.length;
+}
+
+export type PartyChangeInput = {
+  type: PartyChangeType;
+  partyId: string;
+  /** The member who made the change; their own sockets are not told. */
+  userId: string;
+  subjectId?: string;
+  /** Whether a member may know of the change (a secret event is kept from some); every member when left out. */
+  seesIt?: (userId: string) => boolean;
+};
+
+/**
+ * Tells the open sockets of the party's other members that something they may be looking at has
+ * changed, so that their screens read it again. Returns how many were told.
+ */
+export function pushPartyChange({ type, partyId, userId, subjectId, seesIt }: PartyChangeInput): number {
+  const party = partiesTable.find(partyId);
+  if (!party) return 0;
+  messageCount += 1;
+  const message = JSON.stringify({
+    id: `local-socket-message-${messageCount}`,
+    type,
+    partyId,
+    userId,
+    ...(subjectId ? { subjectId } : {}),
+  });
+  const readers = [...connections].filter(
+    (connection) =>
+      connection.userId !== userId &&
+      isPartyMember(party, connection.userId) &&
+      (seesIt ? seesIt(connection.userId) : true),
+  );
+  for (const { client } of readers) client.send(message);
+  return readers.length;
 }
 
 /** Sends raw data to every open party socket, for checks of malformed messages. */

@@ -10,6 +10,7 @@ export type BuildSettingKey =
   | "HEALTH_URL"
   | "SOCKET_URL"
   | "VELTO_URL"
+  | "LINKS_TO_WEB_APP"
   | "ADMIN_PORTAL_URL"
   | "AWS_identityPoolId"
   | "AWS_userPoolId"
@@ -39,6 +40,7 @@ export const buildSettings: BuildSettings = {
   HEALTH_URL: process.env.EXPO_PUBLIC_HEALTH_URL,
   SOCKET_URL: process.env.EXPO_PUBLIC_SOCKET_URL,
   VELTO_URL: process.env.EXPO_PUBLIC_VELTO_URL,
+  LINKS_TO_WEB_APP: process.env.EXPO_PUBLIC_LINKS_TO_WEB_APP,
   ADMIN_PORTAL_URL: process.env.EXPO_PUBLIC_ADMIN_PORTAL_URL,
   AWS_identityPoolId: process.env.EXPO_PUBLIC_AWS_identityPoolId,
   AWS_userPoolId: process.env.EXPO_PUBLIC_AWS_userPoolId,

@@ -4,7 +4,6 @@ export {
   ENVIRONMENT,
   HEALTH_URL,
   SOCKET_URL,
-  VELTO_URL,
   config,
   endpointUrl,
   environmentVariant,
@@ -13,6 +12,7 @@ export {
   mixpanelToken,
   streamConfig,
 } from "./serviceSettings";
+export { PRODUCT_SITE_URL, VELTO_URL } from "./linkAddress";
 export { facebookAppID, googleApiKey } from "./fixedSettings";
 export { APP_PLATFORM, IS_ANDROID_13, IS_ANDROID_15, PLATFORM_IS_ANDROID, PLATFORM_IS_IOS } from "./platform";
 export { appBuildNumber, appVersion } from "./appVersion";

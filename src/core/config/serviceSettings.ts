@@ -25,5 +25,9 @@ export const BASE_URL = endpointUrl;
 /** The back end's health address, which the connectivity check probes (the API base's by default). */
 export const HEALTH_URL = buildSettings.HEALTH_URL || `${endpointUrl}/health`;
 export const SOCKET_URL = buildSettings.SOCKET_URL ?? "";
+/**
+ * The product site's address as the environment sets it. The app's links use `VELTO_URL` of
+ * `linkAddress`, which is this one unless the environment's links open the web app.
+ */
 export const VELTO_URL = buildSettings.VELTO_URL ?? "";
 export const ADMIN_PORTAL_URL = buildSettings.ADMIN_PORTAL_URL ?? "";

@@ -7,3 +7,9 @@ export {
 export { partySocketMessageReceived, partySocketResumed } from "./partySocketActions";
 export { usePartyWebsocketEffect } from "./usePartyWebsocketEffect";
 export { PushType, type PushTypeValue } from "./PushType";
+export {
+  PartyChange,
+  partyChangeMessageSchema,
+  type PartyChangeMessage,
+  type PartyChangeType,
+} from "./partyChangeMessage";

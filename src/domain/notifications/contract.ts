@@ -203,6 +203,8 @@ const form = <V extends NotificationVerb, Extra extends z.ZodRawShape>(verb: V, 
 const byActorOnParty = { actor: feedActorSchema, object: feedPartyObjectSchema };
 const expenseForm = { ...byActorOnParty, veltoMetadata: expenseMetadata };
 const orderForm = { object: feedOrderObjectSchema };
+// A booking requested or cancelled reaches the party's other members too, naming who booked.
+const memberOrderForm = { ...orderForm, actor: feedActorSchema.optional() };
 
 /** The form of each verb's activity: which of actor, object and metadata it carries. */
 export const activityForms = {
@@ -220,9 +222,9 @@ export const activityForms = {
   "travel:created": form("travel:created", byActorOnParty),
   "travel:updated": form("travel:updated", byActorOnParty),
   "orders:abandoned": form("orders:abandoned", orderForm),
-  "orders:cancelled": form("orders:cancelled", orderForm),
+  "orders:cancelled": form("orders:cancelled", memberOrderForm),
   "orders:confirmed": form("orders:confirmed", orderForm),
-  "orders:pending": form("orders:pending", orderForm),
+  "orders:pending": form("orders:pending", memberOrderForm),
   "orders:proposedAlternateTimes": form("orders:proposedAlternateTimes", {
     ...orderForm,
     veltoMetadata: orderMetadata,

@@ -104,6 +104,18 @@ export const notificationFeed = {
       descriptionEmailSuffix: ".",
       descriptionWebSuffix: "is pending.",
     },
+    memberOrderPending: {
+      title: "{{memberName}} sent a booking request",
+      descriptionPrefix: "{{memberName}}’s request to book",
+      descriptionOn: "on",
+      descriptionAt: "at",
+      descriptionSuffix: "is pending.",
+    },
+    memberOrderCancelled: {
+      title: "{{memberName}}’s booking was cancelled",
+      descriptionPrefix: "The booking for",
+      descriptionSuffix: "has been cancelled.",
+    },
     paymentFailed: {
       title: "Your payment could not be processed",
       descriptionPrefix: "Your timeslot for",

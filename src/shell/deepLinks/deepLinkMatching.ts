@@ -1,5 +1,25 @@
+import { VELTO_URL } from "@/core/config";
+
 import { allPatterns } from "./DeepLinkPatterns";
-import { LINK_BASE, PRODUCT_LINK_HOSTS, SHORT_LINK_HOSTS } from "@/core/config/linkSettings";
+import { PRODUCT_LINK_HOSTS, SHORT_LINK_HOSTS } from "@/core/config/linkSettings";
+
+/**
+ * The address the app's links are on, against which every link is parsed: the product's site, or
+ * the web app's own address where the environment's links open it (the local server shares the
+ * site setting alone, so this stays on the app's side).
+ */
+const LINK_BASE = VELTO_URL;
+
+const hostOf = (site: string): string[] => {
+  try {
+    return [new URL(site).hostname.toLowerCase()];
+  } catch {
+    return [];
+  }
+};
+
+// The product's hosts, and the host of the app's own links.
+const APP_LINK_HOSTS: readonly string[] = [...PRODUCT_LINK_HOSTS, ...hostOf(LINK_BASE)];
 
 /** Longer links are refused: no link the app opens comes near this. */
 export const MAX_LINK_LENGTH = 4096;
@@ -22,7 +42,7 @@ export function getURLPath(link: string): string {
   return parseLink(link)?.pathname ?? "";
 }
 
-const isProductHost = (host: string) => PRODUCT_LINK_HOSTS.includes(host);
+const isProductHost = (host: string) => APP_LINK_HOSTS.includes(host);
 
 /** True for an "https:" link on the default port of one of the marketing short-link hosts. */
 export function isShortLinkHost(link: string): boolean {

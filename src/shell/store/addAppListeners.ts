@@ -15,6 +15,7 @@ import { setFavoriteBucketPartySource, setFavoritePartiesSource } from "@/market
 import { setExploreAlsoRefreshed } from "@/marketplace/explore/model/exploreRefreshKit";
 import { refreshNotificationCounts } from "@/domain/notifications";
 import { addOrderAnalyticsListeners } from "@/marketplace/listeners/orderAnalyticsListeners";
+import { addPartyChangeListeners } from "@/notifications/push/model/partyChangeListeners";
 import { queryData } from "@/core/api";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { currentPartyAnalyticsParams } from "@/parties/model/currentPartyAnalyticsParams";
@@ -83,6 +84,7 @@ export function addAppListeners() {
   addChatListeners(startAppListening);
   addNotificationPreferencesListeners(startAppListening);
   addPollsListeners(startAppListening);
+  addPartyChangeListeners(startAppListening);
   addProductImpressionsTrackingListeners(startAppListening);
   addLogoutListeners(startAppListening);
   addDeleteProfileListeners(startAppListening);

@@ -1,4 +1,4 @@
-import { VELTO_URL } from "@/core/config";
+import { PRODUCT_SITE_URL, VELTO_URL } from "@/core/config";
 
 // Which links of a message are the product's own pages of a listing or a video, drawn as live app
 // content instead of the plain link card.
@@ -49,7 +49,9 @@ export function getPreview(link: string | undefined, site: string = VELTO_URL): 
   } catch {
     return DEFAULT;
   }
-  if (!productHosts(site).includes(url.hostname.toLowerCase())) return DEFAULT;
+  // The app's own links, and those on the product's site where the app's links open the web app.
+  const hosts = [...productHosts(site), ...(site === VELTO_URL ? productHosts(PRODUCT_SITE_URL) : [])];
+  if (!hosts.includes(url.hostname.toLowerCase())) return DEFAULT;
   const path = url.pathname;
   for (const pattern of LISTING_PATHS) {
     const match = pattern.exec(path);

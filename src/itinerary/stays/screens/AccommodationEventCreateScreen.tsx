@@ -2,7 +2,7 @@ import { useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, View } from "react-native";
 
-import { VELTO_URL } from "@/core/config/serviceSettings";
+import { VELTO_URL } from "@/core/config";
 import { partyLink } from "@/core/linking";
 import { showError } from "@/core/errors";
 import { useFeatureIsOn } from "@/core/flags/useFeatureFlag";

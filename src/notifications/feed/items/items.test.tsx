@@ -163,6 +163,20 @@ describe.each<[string, NotificationVerb, Record<string, unknown>, string, string
     "Your request to book Boat Tour on Saturday, June 7, 2025 at 11:30 PM is pending.",
   ],
   [
+    "another member's pending booking, which names them",
+    "orders:pending",
+    { actor: rawActor(), object: rawOrder({ bookingKind: "fareharbor" }) },
+    "Jonas sent a booking request",
+    "Jonas’s request to book Boat Tour on Saturday, June 7, 2025 at 11:30 PM is pending.",
+  ],
+  [
+    "another member's cancelled booking",
+    "orders:cancelled",
+    { actor: rawActor() },
+    "Jonas’s booking was cancelled",
+    "The booking for Boat Tour has been cancelled.",
+  ],
+  [
     "alternate times, by the metadata's time",
     "orders:proposedAlternateTimes",
     { veltoMetadata: { order: { title: "", startTime: "2025-06-09T23:00:00Z" } } },

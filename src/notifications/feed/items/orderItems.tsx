@@ -43,11 +43,13 @@ export function ComposedText({ runs }: { runs: readonly Run[] }) {
 const listingName = (data: ActivityOf<OrderVerb>["object"]["data"]) =>
   present(data.packageName) ?? data.experienceName;
 
-type Keys = { prefix: string; suffix: string; suffixJoined?: boolean };
+type Keys = { prefix: string; suffix: string; suffixJoined?: boolean; values?: Record<string, string> };
+
+type Translate = (key: string, values?: Record<string, string>) => string;
 
 /** The runs "prefix, name, on, day, at, time, suffix" of a booking with a time. */
 function timedRuns(
-  t: (key: string) => string,
+  t: Translate,
   item: string,
   name: string,
   instant: string,
@@ -56,7 +58,7 @@ function timedRuns(
 ): Run[] {
   const { date, time } = formatOrderTime(instant, zone);
   return [
-    { text: t(`${KEY}.${item}.${keys.prefix}`) },
+    { text: t(`${KEY}.${item}.${keys.prefix}`, keys.values) },
     { text: name, bold: true },
     { text: t(`${KEY}.${item}.descriptionOn`) },
     { text: date, bold: true },
@@ -68,7 +70,26 @@ function timedRuns(
 
 const PLAIN: Keys = { prefix: "descriptionPrefix", suffix: "descriptionSuffix" };
 
-function runsOf(t: (key: string) => string, activity: ActivityOf<OrderVerb>): Run[] {
+// The rows of a booking that another member of the party made, by verb.
+const MEMBER_ITEM: Partial<Record<OrderVerb, string>> = {
+  "orders:pending": "memberOrderPending",
+  "orders:cancelled": "memberOrderCancelled",
+};
+
+/** The runs of another member's booking, which name them. */
+function memberRuns(t: Translate, activity: ActivityOf<OrderVerb>, item: string, memberName: string): Run[] {
+  const { data } = activity.object;
+  if (activity.verb === "orders:cancelled") {
+    return [
+      { text: t(`${KEY}.${item}.descriptionPrefix`) },
+      { text: data.experienceName, bold: true },
+      { text: t(`${KEY}.${item}.descriptionSuffix`) },
+    ];
+  }
+  return timedRuns(t, item, listingName(data), data.orderDate, data.tz, { ...PLAIN, values: { memberName } });
+}
+
+function runsOf(t: Translate, activity: ActivityOf<OrderVerb>): Run[] {
   const { data } = activity.object;
   switch (activity.verb) {
     case "orders:abandoned":
@@ -129,13 +150,26 @@ function OrderNotification<V extends OrderVerb>({ notificationGroup, onPress }: 
   if (!activity) return null;
   const orderId = activity.object.id;
   const thumbnail = present(activity.object.data.experienceThumbnail);
+  // Only a row of another member's booking names a member: the booker's own rows have none.
+  const memberName = "actor" in activity && activity.actor ? present(activity.actor.data.name) : undefined;
+  const memberItem = memberName ? MEMBER_ITEM[activity.verb] : undefined;
   return (
     <ItemRow
       group={notificationGroup}
       activity={activity}
       image={thumbnail ? <NotificationItem.Picture src={thumbnail} /> : null}
-      title={t(`${KEY}.${TITLE_KEY[activity.verb]}.title`)}
-      description={<ComposedText runs={runsOf(t, activity)} />}
+      title={
+        memberItem
+          ? t(`${KEY}.${memberItem}.title`, { memberName })
+          : t(`${KEY}.${TITLE_KEY[activity.verb]}.title`)
+      }
+      description={
+        <ComposedText
+          runs={
+            memberItem && memberName ? memberRuns(t, activity, memberItem, memberName) : runsOf(t, activity)
+          }
+        />
+      }
       partyName={present(activity.notification.partyName)}
       onPress={pressThen(onPress, () => {
         actions.prefetch("getOrder", orderId);

@@ -24,7 +24,7 @@ export function EnablePushNotificationsCTA({ status }: { status: PushPermissionS
       <Button
         variant="link"
         testID="enablePushNotificationsCTA-enable"
-        onPress={() => openPushSettings(status)}
+        onPress={() => void openPushSettings(status)}
       >
         {t("notificationPreferences.pushOff.enable")}
       </Button>

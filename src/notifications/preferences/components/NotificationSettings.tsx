@@ -23,7 +23,7 @@ export function NotificationSettings({ status }: { status: PushPermissionStatus 
         </Typography>
       </View>
       <Typography>{t(key("description"))}</Typography>
-      <Button testID="notificationSettings-button" onPress={() => openPushSettings(status)}>
+      <Button testID="notificationSettings-button" onPress={() => void openPushSettings(status)}>
         {t(key("button"))}
       </Button>
       {settingsDialog}

@@ -28,7 +28,7 @@ export function EnablePushDrawer({ open, setOpen, status }: EnablePushDrawerProp
         <Button
           testID="enablePushDrawer-openSettings"
           onPress={() => {
-            openPushSettings(status);
+            void openPushSettings(status);
             setOpen(false);
           }}
         >

@@ -13,7 +13,7 @@ import { AppState } from "react-native";
 
 import type { TrackingPayload } from "@/core/analytics";
 import { setAppLinkHandler } from "@/core/navigation/appLinkHandler";
-import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { NavigationActions, navigationRef } from "@/core/navigation/NavigationActions";
 import { authApiSlice, selectUserId } from "@/core/session";
 import type { AppStore } from "@/core/store";
 import AvatarGroup from "@/design/AvatarGroup";
@@ -175,6 +175,22 @@ describe("toasts of chat messages", () => {
     const { unmount } = await listen();
     message({ sender });
     expect(toasts.map((toast) => toast.title)).toEqual([title]);
+    unmount();
+  });
+
+  it("shows no toast for the chat the member is reading, but one for another chat", async () => {
+    jest.spyOn(navigationRef, "isReady").mockReturnValue(true);
+    jest
+      .spyOn(navigationRef, "getCurrentRoute")
+      .mockReturnValue({ key: "channel-1", name: "channel", params: { channelId: SEED_PARTIES.austin } });
+    const { unmount } = await listen();
+    message({});
+    expect(toasts).toEqual([]);
+    message({
+      cid: "messaging:group-1",
+      channel: { id: "group-1", type: "messaging", cid: "messaging:group-1", team: SEED_PARTIES.austin },
+    });
+    expect(toasts.map((toast) => toast.title)).toEqual(["New chat message from Jonas"]);
     unmount();
   });
 

@@ -5,7 +5,7 @@ import { AppState, View, type AppStateStatus } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { veltoAuthApi } from "@/core/api";
 import { openAppLink } from "@/core/navigation/appLinkHandler";
-import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { NavigationActions, navigationRef } from "@/core/navigation/NavigationActions";
 import { selectUserId } from "@/core/session";
 import { useAppDispatch, useAppSelector } from "@/core/store";
 import AvatarGroup from "@/design/AvatarGroup";
@@ -40,10 +40,21 @@ function useIsAppActive(): boolean {
 /** The chat of an event: its channel id, from the event's channel or its cid. */
 const channelIdOf = (event: ChatEvent) => event.channel?.id ?? event.cid.split(":")[1];
 
+// The screens that show one chat's messages, or a thread of them.
+const CHAT_ROUTES = new Set(["channel", "thread"]);
+
+/** Whether the member is looking at that chat right now: its messages need no toast. */
+function isChatOnScreen(channelId: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  const route = navigationRef.getCurrentRoute();
+  const params = route?.params as { channelId?: unknown } | undefined;
+  return !!route && CHAT_ROUTES.has(route.name) && params?.channelId === channelId;
+}
+
 /**
  * While the app is active and a member is signed in: raises the counts and a toast for each
  * activity that arrives on the member's notification feed, and a toast for each chat message that
- * someone else sends. Pressing a toast opens the activity's link, or the chat. Renders nothing.
+ * someone else sends, unless the member is reading that chat. Pressing a toast opens the activity's link, or the chat. Renders nothing.
  */
 export function NotificationToastListener() {
   const { t } = useTranslation();
@@ -83,6 +94,7 @@ export function NotificationToastListener() {
       if (
         kind === "actor" &&
         "actor" in activity &&
+        activity.actor &&
         "object" in activity &&
         "members" in activity.object.data
       ) {
@@ -113,7 +125,7 @@ export function NotificationToastListener() {
           continue;
         }
         const activity = parsed.data;
-        if ("actor" in activity && activity.actor.id === userId) {
+        if ("actor" in activity && activity.actor?.id === userId) {
           await decrementAppIconBadgeNumber();
           continue;
         }
@@ -148,7 +160,7 @@ export function NotificationToastListener() {
       if (event.type !== "notification.message_new") return;
       const sender = event.message?.user;
       const channelId = channelIdOf(event);
-      if (!sender || sender.id === userId || !channelId) return;
+      if (!sender || sender.id === userId || !channelId || isChatOnScreen(channelId)) return;
       const team = event.channel?.team;
       const party = (parties ?? []).find((row) => row.partyId === team);
       let image = <NotificationToast.Picture src={party?.picture} />;

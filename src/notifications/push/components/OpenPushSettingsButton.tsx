@@ -18,7 +18,7 @@ export function OpenPushSettingsButton({
   const { openPushSettings, settingsDialog } = useOpenPushSettings();
   return (
     <>
-      <Button testID={testID} onPress={() => openPushSettings(status)}>
+      <Button testID={testID} onPress={() => void openPushSettings(status)}>
         {label}
       </Button>
       {settingsDialog}

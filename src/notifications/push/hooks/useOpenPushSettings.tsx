@@ -1,10 +1,15 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
+import { useAppDispatch } from "@/core/store";
 import { Button } from "@/design/Button";
 import { pushService, type PushPermissionStatus } from "@/platform/push";
 
-import { useRequestPushNotificationPermissionsMutation } from "../api/pushNotificationsApiSlice";
+import {
+  PUSH_NOTIFICATION_PERMISSION_TAG,
+  pushNotificationsApiSlice,
+  useRequestPushNotificationPermissionsMutation,
+} from "../api/pushNotificationsApiSlice";
 import { PushDrawerFrame } from "../components/PushDrawerFrame";
 
 /**
@@ -12,13 +17,23 @@ import { PushDrawerFrame } from "../components/PushDrawerFrame";
  * show one, else the app's page in the system settings. The web has no such page, so there the
  * returned `settingsDialog` explains how to allow the site's notifications. Nothing waits for the
  * answer: the push state is read again after a request and when the app becomes active.
+ *
+ * The permission is read afresh at the press, since the person may have changed it outside the app
+ * since the screen last read it (`cached`, used only when the read fails): once it is allowed,
+ * the screens that show the push state read it again and nothing else happens.
  */
 export function useOpenPushSettings() {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const [requestPermission] = useRequestPushNotificationPermissionsMutation();
   const [dialogOpen, setDialogOpen] = useState(false);
 
-  const openPushSettings = (status: PushPermissionStatus | undefined) => {
+  const openPushSettings = async (cached: PushPermissionStatus | undefined) => {
+    const status = await pushService.getPermissionStatus().catch(() => cached);
+    if (status !== cached) {
+      dispatch(pushNotificationsApiSlice.util.invalidateTags([PUSH_NOTIFICATION_PERMISSION_TAG]));
+    }
+    if (await pushService.isAllowed().catch(() => false)) return;
     if (pushService.canAskInApp(status)) {
       void requestPermission();
       return;

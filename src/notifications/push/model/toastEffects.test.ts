@@ -48,7 +48,8 @@ describe("what an arriving activity changes and how its toast looks", () => {
   it("leads a new favourite to the party's favourites, not the activity's own link", () => {
     const activity = notificationActivitySchema.parse(rawActivity("parties:favoriteAdded"));
     const { link, tags } = toastEffectsOf(activity, USER);
-    expect(link).toMatch(new RegExp(`/parties/${PARTY_ID}/favorites$`));
+    // One slash between the site and the path, whether the setting ends in one or not.
+    expect(link).toMatch(new RegExp(`[^/]/parties/${PARTY_ID}/favorites$`));
     expect(tags).toEqual([party("favoritesByPartyId")]);
   });
 });

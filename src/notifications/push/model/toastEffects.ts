@@ -1,11 +1,11 @@
+import { EVENTS_TAG } from "@/domain/events";
+import { EXPENSES_TAG } from "@/domain/expenses";
 import { FAVORITES_TAG } from "@/domain/favorites";
 import { ORDERS_TAG } from "@/domain/orders";
-import { VELTO_URL } from "@/core/config";
-import { EXPENSES_TAG } from "@/domain/expenses";
-import { EVENTS_TAG } from "@/domain/events";
 import { PARTIES_TAG } from "@/domain/parties";
 import { POLLS_TAG } from "@/domain/polls";
 import type { NotificationActivity } from "@/domain/notifications";
+import { partyLink } from "@/core/linking";
 
 /** A cache tag of one of the app's slices. */
 export type CacheTag = { type: string; id: string };
@@ -88,7 +88,7 @@ export function toastEffectsOf(activity: NotificationActivity, userId: string): 
       break;
     case "parties:favoriteAdded":
       tag(FAVORITES_TAG.BY_PARTY_ID, objectId);
-      effects.link = `${VELTO_URL}/parties/${objectId}/favorites`;
+      effects.link = partyLink(objectId, "favorites");
       break;
     case "parties:checklistModified":
       tag(CHECKLISTS_BY_PARTY_ID, objectId);

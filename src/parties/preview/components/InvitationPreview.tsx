@@ -60,7 +60,7 @@ export function InvitationPreview({ inviteCode, partyId }: InvitationPreviewProp
         <Typography variant="body-sm" className="text-center text-placeholder">
           {t("partyPreview.invitation.signIn")}
         </Typography>
-        <RsvpBar onPress={() => signInToAnswer(party.partyId, { inviteCode })} />
+        <RsvpBar onPress={(answer) => signInToAnswer(party.partyId, { inviteCode, answer })} />
       </ScreenFooter>
     </Wrapper>
   );

@@ -163,12 +163,13 @@ describe("PartyPreviewScreen for somebody who is not signed in", () => {
     renderScreen("partyPreview", params, { landAt: ["emailScreen"] });
 
   it.each([
-    ["its link", { partyId: austin }, `/parties/${austin}`],
-    ["a join code", { inviteCode: "B71D4E2A" }, `/parties/${austin}?inviteCode=B71D4E2A`],
+    // The answer pressed rides along, to be sent once the person has signed in.
+    ["its link", { partyId: austin }, `/parties/${austin}?answer=going`],
+    ["a join code", { inviteCode: "B71D4E2A" }, `/parties/${austin}?inviteCode=B71D4E2A&answer=going`],
     [
       "a link with a join code",
       { partyId: austin, inviteCode: "B71D4E2A" },
-      `/parties/${austin}?inviteCode=B71D4E2A`,
+      `/parties/${austin}?inviteCode=B71D4E2A&answer=going`,
     ],
   ])(
     "shows the invitation of a party opened by %s, whose answer leads to sign-in and back",

@@ -25,13 +25,14 @@ import type { PartyPreviewParams, PartyPreviewScreenProps, RenderPreviewDashboar
 /** A party as somebody who has not joined it sees it, with the answer that joins it. */
 export function PartyPreviewScreen({ route, renderDashboard }: PartyPreviewScreenProps) {
   const signedIn = Boolean(useAppSelector(selectAuthToken));
-  const { inviteCode, partyId, redirectUrl } = route.params ?? {};
+  const { inviteCode, partyId, redirectUrl, answer } = route.params ?? {};
   // Somebody who has not signed in sees the invitation alone; the member views need a session.
   return signedIn ? (
     <SignedInPreview
       inviteCode={inviteCode}
       partyId={partyId}
       redirectUrl={redirectUrl}
+      answer={answer}
       renderDashboard={renderDashboard}
     />
   ) : (
@@ -43,6 +44,7 @@ function SignedInPreview({
   inviteCode,
   partyId,
   redirectUrl,
+  answer,
   renderDashboard,
 }: PartyPreviewParams & { renderDashboard: RenderPreviewDashboard }) {
   const { t } = useTranslation();
@@ -88,6 +90,7 @@ function SignedInPreview({
             email={profile.data?.email}
             personalJoinCode={inviteCode}
             redirectUrl={redirectUrl}
+            pendingAnswer={answer}
           />
         ) : null}
       </ScreenFooter>

@@ -2,7 +2,15 @@ import type { RouteProp } from "@react-navigation/native";
 import type { ReactNode } from "react";
 import type { Party } from "@/domain/parties";
 
-export type PartyPreviewParams = { inviteCode?: string; partyId?: string; redirectUrl?: string };
+import type { RsvpAnswer } from "../../rsvp/components/RsvpBar";
+
+export type PartyPreviewParams = {
+  inviteCode?: string;
+  partyId?: string;
+  redirectUrl?: string;
+  /** The answer given before signing in, which the preview sends once the person has signed in. */
+  answer?: RsvpAnswer;
+};
 
 export type PreviewParamList = { partyPreview: PartyPreviewParams };
 

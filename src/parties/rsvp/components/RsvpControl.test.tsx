@@ -45,7 +45,7 @@ describe("the RSVP control", () => {
     expect(JSON.parse(stored!)).toMatchObject({ viewCount: 0 });
   });
 
-  it("sends a signed-out person to sign in and back to the party with their code", async () => {
+  it("sends a signed-out person to sign in and back to the party with their code and answer", async () => {
     const navigate = jest.spyOn(NavigationActions, "navigate").mockImplementation(() => {});
     const store = signedInStore(SEED_USERS.priya);
     const party = await partyOf(nashville);
@@ -55,8 +55,35 @@ describe("the RSVP control", () => {
     await user.press(screen.getByTestId("rsvp-maybe"));
     expect(navigate).toHaveBeenCalledWith("emailScreen", {
       email: "a@b.io",
-      redirectUrl: `/parties/${nashville}?inviteCode=B71D4E2A`,
+      redirectUrl: `/parties/${nashville}?inviteCode=B71D4E2A&answer=maybe`,
     });
+  });
+
+  it("sends the answer given before signing in once, as the newcomer's first answer", async () => {
+    const navigate = jest.spyOn(NavigationActions, "navigate").mockImplementation(() => {});
+    const joins: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.method === "POST" && request.url.endsWith(`/parties/${nashville}/rsvp`))
+        joins.push(request.url);
+    });
+    const store = signedInStore(SEED_USERS.priya);
+    const party = await partyOf(nashville);
+    const control = (
+      <RsvpControl
+        party={party}
+        profileId={SEED_USERS.priya}
+        personalJoinCode="JONAS30"
+        pendingAnswer="maybe"
+      />
+    );
+    const { rerender } = render(control, { store });
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    // Drawn again before the party's record has the new member: still one answer.
+    rerender(control);
+    const joined = partiesTable.find(nashville)!.members.find((row) => row.memberId === SEED_USERS.priya);
+    expect(joined).toMatchObject({ rsvpStatus: "maybe" });
+    expect(joins).toHaveLength(1);
+    server.events.removeAllListeners();
   });
 
   it("puts the bar back and shows Party Foul when the first answer fails", async () => {

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Pressable, View } from "react-native";
 
@@ -34,6 +34,8 @@ export type RsvpControlProps = {
   email?: string;
   personalJoinCode?: string;
   redirectUrl?: string;
+  /** The answer the person gave before they had signed in: sent once, for a newcomer. */
+  pendingAnswer?: RsvpAnswer;
 };
 
 type Entry = { memberId: string; rsvpStatus?: RsvpAnswer; additionalGuests?: number };
@@ -49,7 +51,14 @@ const failureText = (error: unknown, fallback: string) =>
   error instanceof Error && error.message ? error.message : fallback;
 
 /** The answer to a party's invitation: joins a newcomer, updates a member, toggles a plus-one. */
-export function RsvpControl({ party, profileId, email, personalJoinCode, redirectUrl }: RsvpControlProps) {
+export function RsvpControl({
+  party,
+  profileId,
+  email,
+  personalJoinCode,
+  redirectUrl,
+  pendingAnswer,
+}: RsvpControlProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
@@ -128,7 +137,7 @@ export function RsvpControl({ party, profileId, email, personalJoinCode, redirec
 
   const press = (pressed: RsvpAnswer) => {
     if (!profileId) {
-      signInToAnswer(party.partyId, { email, inviteCode: personalJoinCode });
+      signInToAnswer(party.partyId, { email, inviteCode: personalJoinCode, answer: pressed });
       return;
     }
     if (pressed === answer) return;
@@ -146,6 +155,14 @@ export function RsvpControl({ party, profileId, email, personalJoinCode, redirec
       void runJoin(values);
     }
   };
+
+  // The answer pressed before signing up is the person's first answer once the account exists.
+  const pendingSent = useRef(false);
+  useEffect(() => {
+    if (!pendingAnswer || !profileId || entry || pendingSent.current) return;
+    pendingSent.current = true;
+    press(pendingAnswer);
+  });
 
   const togglePlusOne = async () => {
     if (!entry || !answer) return;

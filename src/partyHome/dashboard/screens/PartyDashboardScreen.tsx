@@ -5,7 +5,6 @@ import { useCallback } from "react";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useGetProfileQuery } from "@/core/profile";
-import { usePartyWebsocketEffect } from "@/core/socket";
 import { useAppDispatch } from "@/core/store";
 import { Wrapper } from "@/design/layout";
 import { pollsApiSlice } from "@/domain/polls";
@@ -42,7 +41,6 @@ export function PartyDashboardScreen({ route, navigation }: Props) {
   const { hasEvents } = useGetEventsByPartyIdQuery(partyId || skipToken, { selectFromResult: anyEvents });
   const { onScroll } = usePartyTabsProviderContext();
   const send = useSendAnalyticsEvent();
-  usePartyWebsocketEffect();
   useShowNotificationSettingsToastEffect(party);
   const ownAnswer = ownMember && "rsvpStatus" in ownMember ? ownMember.rsvpStatus : undefined;
   const answered = ownAnswer === "going" || ownAnswer === "maybe";

@@ -2,6 +2,8 @@ import { usersApiSlice } from "@/core/profile/usersApiSlice";
 import { selectUserId } from "@/core/session";
 import { store } from "@/shell/store";
 import { type PartyMemberPublic, publicPartyApiSlice } from "@/domain/parties";
+import { RSVP_ANSWERS, type RsvpAnswer } from "@/parties/rsvp/components/RsvpBar";
+import { ANSWER_PARAM } from "@/parties/rsvp/model/signInToAnswer";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { getPartyIdFromUrl } from "../deepLinkIds";
 import { parseLink } from "../deepLinkMatching";
@@ -26,14 +28,26 @@ export async function canGoToPartyScreen(partyId: string): Promise<boolean> {
   return (await findOwnMember(partyId)) !== undefined;
 }
 
-/** Opens the party of the link for a member, or its preview for anybody else, signed in or not. */
+const isAnswer = (value: string | null | undefined): value is RsvpAnswer =>
+  (RSVP_ANSWERS as readonly (string | null | undefined)[]).includes(value);
+
+/**
+ * Opens the party of the link for a member, or its preview for anybody else, signed in or not; an
+ * answer the link carries (one of the answers, nothing else) goes to the preview, which sends it.
+ */
 export async function showParty(link: string): Promise<void> {
   const partyId = getPartyIdFromUrl(link);
-  const inviteCode = parseLink(link)?.searchParams.get("inviteCode") ?? undefined;
+  const query = parseLink(link)?.searchParams;
+  const inviteCode = query?.get("inviteCode") ?? undefined;
+  const answer = query?.get(ANSWER_PARAM);
   if (await canGoToPartyScreen(partyId)) {
     const cached = publicPartyApiSlice.endpoints.getPartyByIdPublic.select(partyId)(store.getState()).data;
     openPartyOnTab(cached ?? { partyId });
     return;
   }
-  NavigationActions.navigate("partyPreview", { partyId, inviteCode });
+  NavigationActions.navigate("partyPreview", {
+    partyId,
+    inviteCode,
+    ...(isAnswer(answer) ? { answer } : {}),
+  });
 }

@@ -1,0 +1,31 @@
+import { notificationsDevice as device, render, screen, signedInStore, waitFor } from "jest-kit";
+
+import { SEED_USERS } from "../../../../local-backend/seed/users";
+import { pushService } from "@/platform/push";
+
+import { OpenPushSettingsButton } from "../components/OpenPushSettingsButton";
+
+afterEach(() => {
+  device.permission = "undetermined";
+});
+
+describe("turning notifications on", () => {
+  it.each([
+    // The screen read "denied"; the person allowed notifications outside the app meanwhile.
+    ["allowed since the screen read it", "granted" as const, { asks: 0, opensSettings: 0 }],
+    ["still refused", "denied" as const, { asks: 0, opensSettings: 1 }],
+  ])("reads the permission afresh at the press: %s", async (_name, permission, expected) => {
+    const openSettings = jest.spyOn(pushService, "openSettings").mockResolvedValue(true);
+    const requestPermission = jest.spyOn(pushService, "requestPermission");
+    const { user } = render(<OpenPushSettingsButton label="On" status="denied" />, {
+      store: signedInStore(SEED_USERS.maya),
+    });
+    device.permission = permission;
+    await user.press(screen.getByTestId("openPushSettings"));
+    await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(expected.opensSettings));
+    expect(requestPermission).toHaveBeenCalledTimes(expected.asks);
+    expect(screen.queryByTestId("browserNotificationSettings")).toBeNull();
+    openSettings.mockRestore();
+    requestPermission.mockRestore();
+  });
+});
