@@ -1,3 +1,5 @@
+import { useState } from "react";
+
 import { fromInputValue, isWithinLimits, toInputValue } from "./dateInputValue";
 import type { DateFieldProps } from "./DateFieldProps";
 import { DateFieldFrame } from "./DateFieldFrame";
@@ -7,6 +9,9 @@ type InputEvent = { currentTarget: HTMLInputElement };
 /**
  * The web's date field: the same row with the browser's own date or time input laid invisibly over
  * it, so a click opens the browser's picker. Picking reports the date; dismissing reports nothing.
+ * The input keeps the text being typed: a date or time is reported once it is whole, and the
+ * field's value is written back only when it stands for another moment, so typed digits stay in
+ * the part of the field they were typed in.
  */
 export function DateField({ datePickerProps, ref, ...fieldProps }: DateFieldProps) {
   const {
@@ -21,7 +26,13 @@ export function DateField({ datePickerProps, ref, ...fieldProps }: DateFieldProp
   const limit = (limitDate?: Date) =>
     limitDate && mode === "date" ? toInputValue(limitDate, mode, timeZoneOffsetInMinutes) : undefined;
 
+  const shown = date ? toInputValue(date, mode, timeZoneOffsetInMinutes) : "";
+  // What the person typed while the field stood for `shown`; a new moment from outside replaces it.
+  const [typed, setTyped] = useState({ text: shown, over: shown });
+  const text = typed.over === shown ? typed.text : shown;
+
   const handleChange = ({ currentTarget }: InputEvent) => {
+    setTyped({ text: currentTarget.value, over: shown });
     const picked = fromInputValue(currentTarget.value, mode, base, timeZoneOffsetInMinutes);
     if (picked && isWithinLimits(picked, minimumDate, maximumDate)) onConfirm?.(picked);
   };
@@ -34,10 +45,11 @@ export function DateField({ datePickerProps, ref, ...fieldProps }: DateFieldProp
       lang="en-US"
       aria-label={label ?? placeholder}
       data-testid={pressableProps?.testID ? `${pressableProps.testID}-input` : undefined}
-      value={date ? toInputValue(date, mode, timeZoneOffsetInMinutes) : ""}
+      value={text}
       min={limit(minimumDate)}
       max={limit(maximumDate)}
       onChange={handleChange}
+      onBlur={() => setTyped({ text: shown, over: shown })}
       onClick={({ currentTarget }: InputEvent) => {
         try {
           currentTarget.showPicker?.();

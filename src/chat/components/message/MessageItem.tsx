@@ -54,7 +54,7 @@ export const MessageItem = memo(function MessageItem({ message, position, reader
               onPress({ phase: "press", element: "messageContent" });
             }}
             delayLongPress={400}
-            className="rounded-2xl px-3 py-2"
+            className="shrink rounded-2xl px-3 py-2"
             style={{
               backgroundColor: own ? themeColors.message.DEFAULT : themeColors.dialog.DEFAULT,
               ...(message.pinned
