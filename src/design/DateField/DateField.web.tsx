@@ -8,7 +8,8 @@ type InputEvent = { currentTarget: HTMLInputElement };
 
 /**
  * The web's date field: the same row with the browser's own date or time input laid invisibly over
- * it, so a click opens the browser's picker. Picking reports the date; dismissing reports nothing.
+ * it: a click focuses it and a second one opens the browser's picker. Picking reports the date;
+ * dismissing reports nothing.
  * The input keeps the text being typed: a date or time is reported once it is whole, and the
  * field's value is written back only when it stands for another moment, so typed digits stay in
  * the part of the field they were typed in.
@@ -50,7 +51,18 @@ export function DateField({ datePickerProps, ref, ...fieldProps }: DateFieldProp
       max={limit(maximumDate)}
       onChange={handleChange}
       onBlur={() => setTyped({ text: shown, over: shown })}
-      onClick={({ currentTarget }: InputEvent) => {
+      onMouseDown={(event: InputEvent & { preventDefault: () => void }) => {
+        // The input is invisible and wider than its text: a click would put the caret in whichever
+        // part lies under the pointer. The first click puts it in the first part, as Tab does, so
+        // that digits can be typed in order; a click on the focused field opens the picker, which
+        // then takes the keys.
+        const { currentTarget } = event;
+        const focused = currentTarget === document.activeElement;
+        event.preventDefault();
+        if (!focused) {
+          currentTarget.focus();
+          return;
+        }
         try {
           currentTarget.showPicker?.();
         } catch {

@@ -12,7 +12,7 @@ import { getTimeZone } from "@/itinerary";
 import { useCreateOrderMutation, useGetExperienceQuery } from "@/marketplace";
 import { useLazyGetPartyByIdQuery } from "@/parties";
 
-import { buildCreateOrderArgs, type BookingRequest } from "../model/bookingRequest";
+import { bookedMinutes, buildCreateOrderArgs, type BookingRequest } from "../model/bookingRequest";
 
 export const PHONE_REQUIRED = "Customer phone number is required";
 export const NOT_BOOKABLE = "activity is non-bookable";
@@ -71,7 +71,14 @@ export function useCreateOrder(experienceId: string) {
         );
       }
       const order = await createOrder(
-        buildCreateOrderArgs(request, experienceId, party, profile.id, tz),
+        buildCreateOrderArgs(
+          request,
+          experienceId,
+          party,
+          profile.id,
+          tz,
+          bookedMinutes(experience, request),
+        ),
       ).unwrap();
       navigation.dispatch(StackActions.push("orderPayment", { isSecret: false, orderId: order.id }));
     } catch (failure) {
