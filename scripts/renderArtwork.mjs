@@ -1,0 +1,67 @@
+// Renders the app's artwork (assets/artwork/*.svg) to the PNGs that the app and the local server
+// ship, at each picture's own size. Every colour an SVG uses must be one of the design tokens
+// (src/design/theme/colors.js). Run once after changing a drawing: `node scripts/renderArtwork.mjs`;
+// the PNGs are committed.
+import { execSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+import { chromium } from "playwright-core";
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const { systemColors, paletteColors } = createRequire(import.meta.url)("../src/design/theme/colors.js");
+
+/** Each drawing and the PNG rendered from it. */
+export const ARTWORK = [
+  { svg: "welcome-party.svg", png: "assets/images/screenshots/screenshot-01.png" },
+  { svg: "welcome-explore.svg", png: "assets/images/screenshots/screenshot-02.png" },
+  { svg: "welcome-organize.svg", png: "assets/images/screenshots/screenshot-03.png" },
+  { svg: "welcome-town.svg", png: "assets/images/screenshots/screenshot-04.png" },
+  { svg: "event-placeholder.svg", png: "local-backend/cdn/backgrounds/bg-stickers-full.png" },
+];
+
+const hexes = (value) =>
+  typeof value === "string" ? [value.toUpperCase()] : Object.values(value ?? {}).flatMap(hexes);
+const TOKENS = new Set([...hexes(systemColors), ...hexes(paletteColors)]);
+
+/** The colours of a drawing that are not design tokens. */
+export function strayColours(svg) {
+  return [...new Set([...svg.matchAll(/#[0-9a-fA-F]{6}\b/g)].map(([hex]) => hex.toUpperCase()))].filter(
+    (hex) => !TOKENS.has(hex),
+  );
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync("command -v chromium || command -v chromium-browser", {
+    encoding: "utf8",
+    shell: "/bin/sh",
+  })
+    .trim()
+    .split("\n")[0];
+}
+
+async function render() {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+  try {
+    for (const { svg, png } of ARTWORK) {
+      const source = readFileSync(path.join(root, "assets/artwork", svg), "utf8");
+      const stray = strayColours(source);
+      if (stray.length)
+        throw new Error(`${svg} uses colours that are not design tokens: ${stray.join(", ")}`);
+      const [, width, height] = /<svg[^>]*\bwidth="(\d+)"[^>]*\bheight="(\d+)"/.exec(source) ?? [];
+      if (!width || !height) throw new Error(`${svg} names no width and height`);
+      const page = await browser.newPage({ viewport: { width: Number(width), height: Number(height) } });
+      await page.setContent(`<html><body style="margin:0">${source}</body></html>`);
+      await page.screenshot({ path: path.join(root, png), omitBackground: true });
+      await page.close();
+      console.log(`${svg} → ${png} (${width}×${height})`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await render();
