@@ -20,6 +20,18 @@ export const ARTWORK = [
   { svg: "welcome-organize.svg", png: "assets/images/screenshots/screenshot-03.png" },
   { svg: "welcome-town.svg", png: "assets/images/screenshots/screenshot-04.png" },
   { svg: "event-placeholder.svg", png: "local-backend/cdn/backgrounds/bg-stickers-full.png" },
+  ...["bar", "city-tour", "hotel", "lake-cruise", "rental", "restaurant"].map((name) => ({
+    svg: `listing-${name}.svg`,
+    png: `local-backend/listings/pictures/${name}.png`,
+  })),
+  ...["austin", "guide-austin", "miami", "nashville"].map((name) => ({
+    svg: `city-${name}.svg`,
+    png: `local-backend/cities/pictures/${name}.png`,
+  })),
+  ...["confetti", "night", "sunset"].map((name) => ({
+    svg: `party-${name}.svg`,
+    png: `local-backend/events/defaultImages/party-${name}.png`,
+  })),
 ];
 
 const hexes = (value) =>
