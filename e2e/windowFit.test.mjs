@@ -2,10 +2,18 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { openApp, partyScreenUrl, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import {
+  openApp,
+  openPartyTab,
+  partyScreenUrl,
+  screenshot,
+  sharedBrowser,
+  unexpectedErrors,
+} from "./support/browser.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
 import { partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, openSignedIn, signInWith } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
 
 // Sheets, cards and bubbles drawn inside the app's column, in a phone-sized window and a wide one.
 const getBrowser = sharedBrowser();
@@ -97,6 +105,30 @@ for (const { name, viewport } of WINDOWS) {
     // In a wide window the stack leaves the covered screen's focusable rows under aria-hidden.
     await expectAccessible(page, "the quiz", '[data-testid="personalizationQuiz"]');
     await screenshot(page, `window-fit-quiz-${name}`);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+}
+
+for (const { name, viewport } of WINDOWS) {
+  test(`in a ${name} window a message with a long link keeps its bubble and its menu button in the column`, async () => {
+    const { planner, partyId } = await partyOfNewPlanner("Lou Links");
+    const { context, page, errors } = await openSignedIn(getBrowser(), planner, { viewport });
+    await openPartyTab(page, partyId, "chatChannelList");
+    await visible(page.getByTestId(`channelPreview:${partyId}`)).click({ timeout: TIMEOUT });
+    const field = visible(page.getByLabel("Message", { exact: true }));
+    await field.waitFor({ timeout: TIMEOUT });
+    const link = `https://tickets.example.com/${"very-long-event-name-".repeat(8)}?seat=${"A".repeat(40)}`;
+    await typeInto(field, link);
+    await visible(page.getByRole("button", { name: "Send", exact: true })).click();
+    const row = visible(page.getByTestId(/^message:/).filter({ hasText: "tickets.example.com" }));
+    await expectInColumn(page, row, "the message with a long link");
+    await expectInColumn(
+      page,
+      visible(row.getByRole("button", { name: "Actions of the message" })),
+      "the message's menu button",
+    );
+    await expectAccessible(page, "the chat with a long link");
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

@@ -28,6 +28,12 @@ export const ARTWORK = [
     svg: `city-${name}.svg`,
     png: `local-backend/cities/pictures/${name}.png`,
   })),
+  ...["bars", "experience", "restaurants", "stays"].flatMap((kind) =>
+    ["", "-selected"].map((state) => ({
+      svg: `pin-${kind}${state}.svg`,
+      png: `assets/images/map-pins/${kind}${state}-pin.png`,
+    })),
+  ),
   ...["confetti", "night", "sunset"].map((name) => ({
     svg: `party-${name}.svg`,
     png: `local-backend/events/defaultImages/party-${name}.png`,

@@ -45,7 +45,14 @@ export const MessageItem = memo(function MessageItem({ message, position, reader
       {own ? null : <MessageAvatar user={message.user} shown={last} />}
       <View className={own ? "max-w-[80%] items-end gap-1" : "max-w-[80%] items-start gap-1"}>
         <MessageHeader message={message} shown={first && !own} />
-        <View className="flex-row items-center gap-1">
+        {/* The row takes the column's width so that a long word or link wraps inside the bubble. */}
+        <View
+          className={
+            own
+              ? "flex-row items-center justify-end gap-1 self-stretch"
+              : "flex-row items-center gap-1 self-stretch"
+          }
+        >
           <Pressable
             testID={`messageBubble:${message.id}`}
             onLongPress={() => openMenu(message)}
@@ -54,7 +61,7 @@ export const MessageItem = memo(function MessageItem({ message, position, reader
               onPress({ phase: "press", element: "messageContent" });
             }}
             delayLongPress={400}
-            className="shrink rounded-2xl px-3 py-2"
+            className="min-w-0 shrink rounded-2xl px-3 py-2"
             style={{
               backgroundColor: own ? themeColors.message.DEFAULT : themeColors.dialog.DEFAULT,
               ...(message.pinned

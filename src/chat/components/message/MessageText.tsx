@@ -64,7 +64,6 @@ function InlineText({ text, mentioned, styles }: { text: string; mentioned: Ment
           <Text
             key={key}
             accessibilityRole="link"
-            className={piece.url ? "break-all" : undefined}
             style={[piece.url ? styles.link : styles.mention, { fontWeight: "600" }]}
             onPressIn={() => onPress({ ...report, phase: "pressIn" })}
             onPress={() =>
