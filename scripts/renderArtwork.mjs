@@ -20,6 +20,13 @@ export const ARTWORK = [
   { svg: "welcome-organize.svg", png: "assets/images/screenshots/screenshot-03.png" },
   { svg: "welcome-town.svg", png: "assets/images/screenshots/screenshot-04.png" },
   { svg: "event-placeholder.svg", png: "local-backend/cdn/backgrounds/bg-stickers-full.png" },
+  ...["splash", "onboarding", "welcome", "party", "itinerary", "itinerary-tile", "ticket"].map((name) => ({
+    svg: `background-${name}.svg`,
+    png: `assets/images/backgrounds/${name}-background.png`,
+  })),
+  { svg: "polls-template.svg", png: "assets/images/polls/add-poll-template.png" },
+  { svg: "expenses-simplification.svg", png: "assets/images/expenses/debt-simplification-explanation.png" },
+  { svg: "toast-heart.svg", png: "assets/images/personalization/toast-heart.png" },
   ...["bar", "city-tour", "hotel", "lake-cruise", "rental", "restaurant"].map((name) => ({
     svg: `listing-${name}.svg`,
     png: `local-backend/listings/pictures/${name}.png`,
