@@ -3,7 +3,7 @@
 // (src/design/theme/colors.js). Run once after changing a drawing: `node scripts/renderArtwork.mjs`;
 // the PNGs are committed.
 import { execSync } from "node:child_process";
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -12,6 +12,12 @@ import { chromium } from "playwright-core";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const { systemColors, paletteColors } = createRequire(import.meta.url)("../src/design/theme/colors.js");
+
+// Every sticker is drawn under its own name in assets/artwork/stickers.
+const STICKERS = readdirSync(path.join(root, "assets/artwork/stickers")).map((file) => ({
+  svg: `stickers/${file}`,
+  png: `assets/images/stickers/${file.replace(/\.svg$/, ".png")}`,
+}));
 
 /** Each drawing and the PNG rendered from it. */
 export const ARTWORK = [
@@ -27,6 +33,7 @@ export const ARTWORK = [
   { svg: "polls-template.svg", png: "assets/images/polls/add-poll-template.png" },
   { svg: "expenses-simplification.svg", png: "assets/images/expenses/debt-simplification-explanation.png" },
   { svg: "toast-heart.svg", png: "assets/images/personalization/toast-heart.png" },
+  ...STICKERS,
   ...["bar", "city-tour", "hotel", "lake-cruise", "rental", "restaurant"].map((name) => ({
     svg: `listing-${name}.svg`,
     png: `local-backend/listings/pictures/${name}.png`,
