@@ -19,7 +19,13 @@ const STICKERS = readdirSync(path.join(root, "assets/artwork/stickers")).map((fi
   png: `assets/images/stickers/${file.replace(/\.svg$/, ".png")}`,
 }));
 
-/** Each drawing and the PNG rendered from it. */
+// Each itinerary idea is drawn under the name of its picture, which keeps its own format.
+const INSPIRATION = readdirSync(path.join(root, "assets/images/itinerary-inspiration")).map((file) => ({
+  svg: `inspiration/${file.replace(/\.(png|jpg)$/, ".svg")}`,
+  png: `assets/images/itinerary-inspiration/${file}`,
+}));
+
+/** Each drawing and the picture (PNG, or JPEG where the name says so) rendered from it. */
 export const ARTWORK = [
   { svg: "welcome-party.svg", png: "assets/images/screenshots/screenshot-01.png" },
   { svg: "welcome-explore.svg", png: "assets/images/screenshots/screenshot-02.png" },
@@ -34,6 +40,7 @@ export const ARTWORK = [
   { svg: "expenses-simplification.svg", png: "assets/images/expenses/debt-simplification-explanation.png" },
   { svg: "toast-heart.svg", png: "assets/images/personalization/toast-heart.png" },
   ...STICKERS,
+  ...INSPIRATION,
   ...["bar", "city-tour", "hotel", "lake-cruise", "rental", "restaurant"].map((name) => ({
     svg: `listing-${name}.svg`,
     png: `local-backend/listings/pictures/${name}.png`,
@@ -106,7 +113,11 @@ async function render() {
       if (!width || !height) throw new Error(`${svg} names no width and height`);
       const page = await browser.newPage({ viewport: { width: Number(width), height: Number(height) } });
       await page.setContent(`<html><body style="margin:0">${source}</body></html>`);
-      await page.screenshot({ path: path.join(root, png), omitBackground: true });
+      const jpeg = png.endsWith(".jpg");
+      await page.screenshot({
+        path: path.join(root, png),
+        ...(jpeg ? { type: "jpeg", quality: 90 } : { omitBackground: true }),
+      });
       await page.close();
       console.log(`${svg} → ${png} (${width}×${height})`);
     }
