@@ -25,6 +25,27 @@ const INSPIRATION = readdirSync(path.join(root, "assets/images/itinerary-inspira
   png: `assets/images/itinerary-inspiration/${file}`,
 }));
 
+// Small pictures drawn as a sticker's figure on a tile, by where each is shipped.
+const TILES = {
+  "assets/images/cancellation-policy": ["policy-generous", "policy-moderate", "policy-strict"],
+  "assets/images/old-icons": [
+    "bino",
+    "edit-icon",
+    "golf",
+    "limo",
+    "lunch",
+    "necktie",
+    "placetoeat",
+    "thingstodo",
+    "travelinfo",
+    "waystodrink",
+    "yoga",
+  ],
+  "assets/images/party-promotion": ["01", "02", "03", "04"].map((n) => `party-promotion-${n}`),
+  "local-backend/cdn/promotions": ["badge-off", "badge-off-lg", "deal-drops", "deal-drops-lg"],
+  "local-backend/cdn/stickers": ["blue-medal", "rental"],
+};
+
 /** Each drawing and the picture (PNG, or JPEG where the name says so) rendered from it. */
 export const ARTWORK = [
   { svg: "welcome-party.svg", png: "assets/images/screenshots/screenshot-01.png" },
@@ -41,6 +62,9 @@ export const ARTWORK = [
   { svg: "toast-heart.svg", png: "assets/images/personalization/toast-heart.png" },
   ...STICKERS,
   ...INSPIRATION,
+  ...Object.entries(TILES).flatMap(([folder, names]) =>
+    names.map((name) => ({ svg: `tiles/${name}.svg`, png: `${folder}/${name}.png` })),
+  ),
   ...["bar", "city-tour", "hotel", "lake-cruise", "rental", "restaurant"].map((name) => ({
     svg: `listing-${name}.svg`,
     png: `local-backend/listings/pictures/${name}.png`,
