@@ -1,8 +1,10 @@
 import { imageAssets } from "@/design/images";
-import i18n from "@/core/i18n/i18n";
 
-/** One slide of the welcome carousel: an app asset (wins) or a remote clip, under one line of text. */
-export type Slide = { id: string; source?: number; uri?: string; text: string };
+/**
+ * One slide of the welcome carousel: an app asset (wins) or a remote clip, under one line of text
+ * (`textKey` of the welcome texts), over its poster while the clip cannot play.
+ */
+export type Slide = { id: string; source?: number; uri?: string; textKey: string; poster?: number };
 
 export const SNIPPET_KEYS = { default: "default", variantA: "variantA", variantB: "variantB" } as const;
 export type SnippetKey = (typeof SNIPPET_KEYS)[keyof typeof SNIPPET_KEYS];
@@ -12,7 +14,7 @@ export type VideoKey =
 
 /**
  * The app's own welcome clips (assets/videos/snippet01 .. snippet07). No clip is shipped with
- * this build, so each is absent and its slide shows its text over the plain backdrop.
+ * this build, so each is absent and its slide shows its text over its poster.
  */
 export const videos: Record<VideoKey, number | undefined> = {
   snippet01: undefined,
@@ -24,30 +26,30 @@ export const videos: Record<VideoKey, number | undefined> = {
   snippet07: undefined,
 };
 
-const text = (key: string) => i18n.t(`welcome.text.${key}`);
+const POSTERS = [
+  imageAssets.screenshot01,
+  imageAssets.screenshot02,
+  imageAssets.screenshot03,
+  imageAssets.screenshot04,
+];
 
 const clipSlides = (clips: VideoKey[], texts: string[]): Slide[] =>
   clips.map((clip, index) => ({
     id: `video:${index}`,
     source: videos[clip],
-    text: text(texts[index] ?? ""),
+    textKey: texts[index] ?? "",
+    poster: POSTERS[index % POSTERS.length],
   }));
 
 const CLIP_TEXTS = ["unleash", "explore", "stay", "make"];
 
-// The texts are read once, when the translations are first loaded.
 export const SNIPPETS: Record<SnippetKey, Slide[]> = {
   default: clipSlides(["snippet01", "snippet02", "snippet03", "snippet04"], CLIP_TEXTS),
   variantA: clipSlides(["snippet05", "snippet02", "snippet06", "snippet07"], CLIP_TEXTS),
-  variantB: [
-    imageAssets.screenshot01,
-    imageAssets.screenshot02,
-    imageAssets.screenshot03,
-    imageAssets.screenshot04,
-  ].map((source, index) => ({
+  variantB: POSTERS.map((source, index) => ({
     id: `screenshot:${index}`,
     source,
-    text: text(["unleash", "book", "launch", "team"][index] ?? ""),
+    textKey: ["unleash", "book", "launch", "team"][index] ?? "",
   })),
 };
 

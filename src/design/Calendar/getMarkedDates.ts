@@ -2,6 +2,7 @@ import { addDays, differenceInCalendarDays, format, parseISO } from "date-fns";
 import { Dimensions, type TextStyle, type ViewStyle } from "react-native";
 
 import { paletteColors, themeColors } from "../theme";
+import { phoneColumnWidth } from "../layout";
 
 /** Width of the mark of a start, end or single day. */
 export const ITEM_SIZE = 45;
@@ -9,7 +10,7 @@ export const ITEM_SIZE = 45;
 export const ITEM_DIVISOR = 8;
 
 // Read once: rotating or resizing later does not change the marks.
-const middleWidth = Dimensions.get("window").width / ITEM_DIVISOR;
+const middleWidth = phoneColumnWidth(Dimensions.get("window").width) / ITEM_DIVISOR;
 
 export type DayMark = {
   selected?: boolean;

@@ -33,28 +33,36 @@ export function DateFieldRow({
     error && "border-error",
     cnContainer,
   );
-  const content = (
-    <>
-      {leftSide}
-      <Typography
-        variant="body-lg"
-        allowFontScaling={false}
-        numberOfLines={1}
-        className={cn("flex-1 text-primary", showsPlaceholder && "text-placeholder")}
-      >
-        {value || placeholder}
-      </Typography>
-      {rightSide}
-      {overlay}
-    </>
+  const text = (
+    <Typography
+      variant="body-lg"
+      allowFontScaling={false}
+      numberOfLines={1}
+      className={cn("flex-1 text-primary", showsPlaceholder && "text-placeholder")}
+    >
+      {value || placeholder}
+    </Typography>
   );
-  // With an overlay (the web's date input) the overlay is the control and the row only draws it.
+  // With an overlay (the web's date input) the overlay is the control and the row only draws it;
+  // it covers the side and the value, so a button on the right side stays within reach.
   if (overlay)
     return (
       <View testID={pressableProps?.testID} className={className}>
-        {content}
+        <View className="relative flex-1 flex-row items-center gap-[4px] self-stretch">
+          {leftSide}
+          {text}
+          {overlay}
+        </View>
+        {rightSide}
       </View>
     );
+  const content = (
+    <>
+      {leftSide}
+      {text}
+      {rightSide}
+    </>
+  );
   return (
     <Pressable
       accessibilityRole="button"

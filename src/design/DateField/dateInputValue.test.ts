@@ -38,8 +38,16 @@ describe("browser date and time input values", () => {
     ["2026-04", "date"],
     ["", "time"],
     ["9", "time"],
+    ["0001-03-15", "date"],
+    ["0019-03-15", "date"],
+    ["0199-03-15", "date"],
   ] as const)("%j is no %s", (text, mode) => {
     expect(fromInputValue(text, mode, moment)).toBeNull();
+  });
+
+  it("a whole year is kept as typed, not read as a year of the 1900s", () => {
+    expect(fromInputValue("1995-03-15", "date", moment)?.getFullYear()).toBe(1995);
+    expect(fromInputValue("1000-01-02", "date", moment, 0)?.toISOString()).toBe("1000-01-02T17:45:00.000Z");
   });
 
   it.each([

@@ -26,10 +26,21 @@ function wallClock(date: Date, offsetMinutes?: number): WallClock {
   };
 }
 
+// Years are set with setFullYear: the Date constructor reads 0–99 as 1900–1999.
 function fromWallClock({ year, month, day, hours, minutes }: WallClock, offsetMinutes?: number): Date {
-  if (offsetMinutes === undefined) return new Date(year, month - 1, day, hours, minutes);
-  return new Date(Date.UTC(year, month - 1, day, hours, minutes) - offsetMinutes * MS_PER_MINUTE);
+  if (offsetMinutes === undefined) {
+    const local = new Date(2000, month - 1, day, hours, minutes);
+    local.setFullYear(year, month - 1, day);
+    return local;
+  }
+  const utc = new Date(Date.UTC(2000, month - 1, day, hours, minutes));
+  utc.setUTCFullYear(year, month - 1, day);
+  return new Date(utc.getTime() - offsetMinutes * MS_PER_MINUTE);
 }
+
+// A browser's date input reports a year as it is typed ("0001", "0019", "0199"): a year before this
+// one is a year still being typed.
+const FIRST_WHOLE_YEAR = 1000;
 
 /** The text of a browser date ("YYYY-MM-DD") or time ("HH:MM") input for a moment. */
 export function toInputValue(date: Date, mode: DatePickerMode, offsetMinutes?: number): string {
@@ -41,7 +52,8 @@ export function toInputValue(date: Date, mode: DatePickerMode, offsetMinutes?: n
 
 /**
  * The moment an input's text stands for: a picked day keeps the time of day of `base`, a picked
- * time keeps its day. Nothing for a text that is not a whole date or time.
+ * time keeps its day. Nothing for a text that is not a whole date or time, nor for a year still
+ * being typed.
  */
 export function fromInputValue(
   text: string,
@@ -56,7 +68,7 @@ export function fromInputValue(
     return fromWallClock({ ...clock, hours: Number(match[1]), minutes: Number(match[2]) }, offsetMinutes);
   }
   const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
+  if (!match || Number(match[1]) < FIRST_WHOLE_YEAR) return null;
   return fromWallClock(
     { ...clock, year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) },
     offsetMinutes,

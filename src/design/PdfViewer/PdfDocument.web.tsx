@@ -4,8 +4,9 @@ import { ActivityIndicator, Dimensions, View } from "react-native";
 
 import { themeColors, Typography } from "../theme";
 import type { PdfDocumentProps } from "./PdfDocument";
+import { phoneColumnWidth } from "../layout";
 
-const DOCUMENT_WIDTH = Dimensions.get("window").width - 9;
+const DOCUMENT_WIDTH = phoneColumnWidth(Dimensions.get("window").width) - 9;
 
 type Check = { uri: string; ok: boolean };
 

@@ -11,8 +11,9 @@ import { ListingPictureCard } from "@/marketplace";
 
 import type { ItineraryTemplate, TemplateListing } from "./itineraryTemplatesApi";
 import { daySections, sectionEvents, templateDays } from "./templateRecords";
+import { phoneColumnWidth } from "@/design/layout";
 
-export const TEMPLATE_CARD_WIDTH = Dimensions.get("window").width * 0.8;
+export const TEMPLATE_CARD_WIDTH = phoneColumnWidth(Dimensions.get("window").width) * 0.8;
 /** The first day, its first part and the first published listing planned in it. */
 export function templatePreviewStop(template: ItineraryTemplate) {
   const day = templateDays(template)?.[0];

@@ -3,11 +3,12 @@ import { useEffect, useState } from "react";
 import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from "react-native";
 
 import { themeColors } from "@/design/theme";
+import { phoneColumnWidth } from "@/design/layout";
 
 // The web has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== "web";
 // Read once, when the app loads.
-const WINDOW_WIDTH = Dimensions.get("window").width;
+const WINDOW_WIDTH = phoneColumnWidth(Dimensions.get("window").width);
 const SHIMMER_MS = 1200;
 
 /** Stands in for a listing preview while its listing loads: a shimmering row of blocks. */

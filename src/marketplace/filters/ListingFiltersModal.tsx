@@ -15,9 +15,10 @@ import {
 } from "./filterCounts";
 import FilterSection from "./FilterSection";
 import SortSection from "./SortSection";
+import { phoneColumnWidth } from "@/design/layout";
 
 // The pages are as wide as the window when this code loads.
-const PAGE_WIDTH = Dimensions.get("window").width;
+const PAGE_WIDTH = phoneColumnWidth(Dimensions.get("window").width);
 const ROUTES = [{ key: "filters" }, { key: "sort" }] as const;
 type PageRoute = (typeof ROUTES)[number];
 

@@ -1,9 +1,10 @@
 import { Button as SystemButton, Dimensions, InputAccessoryView, Platform, View } from "react-native";
+import { phoneColumnWidth } from "@/design/layout";
 
 export type InputAccessoryViewComponentProps = { nativeID: string; title: string; onPress: () => void };
 
 // Measured once, when the app starts.
-const WINDOW_WIDTH = Dimensions.get("window").width;
+const WINDOW_WIDTH = phoneColumnWidth(Dimensions.get("window").width);
 
 /** The bar with one button above the keyboard; iOS only. */
 export function InputAccessoryViewComponent({ nativeID, title, onPress }: InputAccessoryViewComponentProps) {

@@ -1,8 +1,9 @@
 import { useTranslation } from "react-i18next";
 import { Dimensions, View } from "react-native";
+import { phoneColumnWidth } from "@/design/layout";
 
 // Read once, when the component is first loaded.
-const BOX_WIDTH = Dimensions.get("window").width / 2 - 46;
+const BOX_WIDTH = phoneColumnWidth(Dimensions.get("window").width) / 2 - 46;
 
 /** Covers the destination step while the party is being made. */
 export function StartPartySkeleton() {

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
-import { FlatList, useWindowDimensions, View } from "react-native";
+import { FlatList, View } from "react-native";
 
 import { Button } from "@/design/Button";
 import { Typography } from "@/design/theme";
@@ -8,6 +8,7 @@ import type { Poll } from "@/domain/polls";
 import { formatPollDate } from "../model/formatPollDate";
 import { PollingItem } from "./PollingItem";
 import { Section, SectionHeader, SectionTitle } from "@/design/section";
+import { usePhoneColumnDimensions } from "@/design/layout";
 
 export type PollSectionProps = { polls: readonly Poll[]; timezone: string; partyId: string };
 
@@ -17,7 +18,7 @@ const SIDE = 24;
 export function PollSection({ polls, timezone, partyId }: PollSectionProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumnDimensions();
   if (polls.length === 0) return null;
 
   const single = polls.length === 1;

@@ -27,6 +27,7 @@ import { useVideoFeedItemHeight } from "../hooks/useVideoFeedItemHeight";
 import type { PartyTypeNames } from "../model/productItemInfo";
 import { MEDIA_FEED_LOCATION } from "../model/videoFeedRoutes";
 import ProductItemInfo from "./ProductItemInfo";
+import { phoneColumnWidth } from "@/design/layout";
 
 export type VideoFeedItemProps = {
   item: FeedMediaItem;
@@ -42,7 +43,7 @@ export type VideoFeedItemProps = {
 const WHITE = "#FFFFFF";
 const TRACK_GREY = "#737373";
 const PROGRESS_EVERY_S = 0.05;
-const SCREEN_WIDTH = Dimensions.get("window").width;
+const SCREEN_WIDTH = phoneColumnWidth(Dimensions.get("window").width);
 const BOTTOM_SHADE = ["transparent", "rgba(0,0,0,0.5)", "rgba(0,0,0,0.8)"] as const;
 const OVERLAY_SHADE = ["transparent", "rgba(0,0,0,0.3)", "rgba(0,0,0,0.5)"] as const;
 

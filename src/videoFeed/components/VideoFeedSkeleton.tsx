@@ -1,15 +1,16 @@
 import { useTranslation } from "react-i18next";
-import { useWindowDimensions, View } from "react-native";
+import { View } from "react-native";
 
 import { themeColors } from "@/design/theme";
 
 import { useVideoFeedItemHeight } from "../hooks/useVideoFeedItemHeight";
+import { usePhoneColumnDimensions } from "@/design/layout";
 
 /** The feed's placeholder while its first page loads: the shape of a slide's bottom overlay. */
 export function VideoFeedSkeleton({ fullScreen }: { fullScreen?: boolean }) {
   const { t } = useTranslation();
   const height = useVideoFeedItemHeight({ fullScreen });
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumnDimensions();
   const circle = { width: width / 10, height: width / 10, borderRadius: width / 20 };
   const shade = { backgroundColor: themeColors.icon.invert };
   return (

@@ -11,11 +11,12 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { PressableScale } from "@/design/PressableScale";
 import { themeColors, Typography } from "@/design/theme";
+import { phoneColumnWidth } from "@/design/layout";
 
 export const ICON_SIZE = 24;
 const GAP = 12;
 // Read once, when the module loads.
-const TILE_WIDTH = (Dimensions.get("window").width - 48 - GAP) / 2;
+const TILE_WIDTH = (phoneColumnWidth(Dimensions.get("window").width) - 48 - GAP) / 2;
 const LIGHT = themeColors.primary.foreground;
 
 export type TileProps = { Icon: ReactElement; title: string; onPress: () => void; testID?: string };

@@ -2,9 +2,11 @@ import { LinearGradient } from "expo-linear-gradient";
 import { useEvent } from "expo";
 import { useVideoPlayer, VideoView, type VideoSource } from "expo-video";
 import { memo, useEffect } from "react";
+import { useTranslation } from "react-i18next";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { Image } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
 import type { Slide } from "../../model/welcomeSnippets";
 
@@ -47,6 +49,8 @@ function SlideVideo({
   }, [isReproduce, player]);
 
   const buffering = status === "loading";
+  // A clip that cannot play leaves its poster to be seen.
+  if (status === "error") return null;
   return (
     <>
       <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
@@ -59,12 +63,23 @@ function SlideVideo({
   );
 }
 
-/** One slide of the welcome carousel: its clip, a dark fade at the top and its line of text. */
+/** One slide of the welcome carousel: its poster, its clip over it, a dark fade at the top and its line of text. */
 export const VideoSnippetComponent = memo(function VideoSnippetComponent(props: VideoSnippetProps) {
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const source = sourceOf(props.item);
+  const { poster } = props.item;
   return (
     <View className="flex-1 bg-club-black" testID={`slide-${props.item.id}`}>
+      {poster !== undefined ? (
+        <Image
+          source={poster}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          testID={`slide-poster-${props.item.id}`}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
       {source !== null ? <SlideVideo {...props} source={source} /> : null}
       <LinearGradient colors={GRADIENT} locations={[0, 0.5]} style={StyleSheet.absoluteFill} />
       <Typography
@@ -74,7 +89,7 @@ export const VideoSnippetComponent = memo(function VideoSnippetComponent(props: 
         numberOfLines={3}
         adjustsFontSizeToFit
       >
-        {props.item.text}
+        {t(`welcome.text.${props.item.textKey}`)}
       </Typography>
     </View>
   );

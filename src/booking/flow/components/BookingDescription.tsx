@@ -1,7 +1,8 @@
-import { Linking, useWindowDimensions } from "react-native";
+import { Linking } from "react-native";
 import RenderHTML from "react-native-render-html";
 
 import { themeColors } from "@/design/theme";
+import { usePhoneColumnDimensions } from "@/design/layout";
 
 const IGNORED_TAGS = ["script", "iframe", "object", "embed", "style", "form", "input", "button"];
 
@@ -13,7 +14,7 @@ export const isWebLink = (href: string) => /^https?:\/\//i.test(href.trim());
  * when it is a web address.
  */
 export function BookingDescription({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumnDimensions();
   return (
     <RenderHTML
       contentWidth={width}

@@ -2,12 +2,13 @@ import { formatDateParam, parseDateParam } from "@/domain/listings";
 import { addDays, format } from "date-fns";
 import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Modal, Platform, View, useWindowDimensions } from "react-native";
+import { Modal, Platform, View } from "react-native";
 
 import { Button } from "@/design/Button";
 import { Calendar } from "@/design/Calendar";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { Typography } from "@/design/theme";
+import { usePhoneColumnDimensions } from "@/design/layout";
 
 type Props = {
   visible: boolean;
@@ -52,7 +53,7 @@ function DateSelectionModal({
   initialEndDateString,
 }: Props) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumnDimensions();
   const [dateFrom, setDateFrom] = useState(() => readDate(initialStartDateString));
   const [dateTo, setDateTo] = useState(() => readDate(initialEndDateString));
   const today = formatDateParam(new Date());

@@ -1,8 +1,9 @@
 import { useTranslation } from "react-i18next";
-import { useWindowDimensions, View } from "react-native";
+import { View } from "react-native";
 
 import { SkeletonBlock } from "@/design/skeleton";
 import { themeColors } from "@/design/theme";
+import { usePhoneColumnDimensions } from "@/design/layout";
 
 const BARS = [30, 120, 40, 15, 15, 15];
 const CARDS = [0, 1, 2];
@@ -11,7 +12,7 @@ const SIDE_INSET = 24;
 /** The placeholder of the bookings list while it has no orders yet: three shimmering cards. */
 export function AllBookingsSkeleton() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumnDimensions();
   const barWidth = Math.max(0, Math.min(width, 480) - 2 * SIDE_INSET);
   return (
     <View

@@ -12,14 +12,16 @@ export function ConfirmationModal({ visible, onClose, onConfirm }: Props) {
   const key = "itinerary.manageBooking.onConfirmModal";
   return (
     <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
-      <Pressable
-        testID="confirmationModal-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel={t(`${key}.cancel`)}
-        onPress={onClose}
-        className="flex-1 items-center justify-center px-6"
-        style={{ backgroundColor: "rgba(0,0,0,0.3)" }}
-      >
+      <View className="flex-1 items-center justify-center px-6">
+        {/* The backdrop lies beside the dialog, not around it, so that no button holds another. */}
+        <Pressable
+          testID="confirmationModal-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={t(`${key}.cancel`)}
+          onPress={onClose}
+          className="absolute inset-0"
+          style={{ backgroundColor: "rgba(0,0,0,0.3)" }}
+        />
         <View
           testID="confirmationModal"
           accessibilityRole="alert"
@@ -36,7 +38,7 @@ export function ConfirmationModal({ visible, onClose, onConfirm }: Props) {
             {t(`${key}.cancel`)}
           </Button>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -94,7 +94,7 @@ export const MessageItem = memo(function MessageItem({
               onPress({ phase: "press", element: "messageContent" });
             }}
             delayLongPress={400}
-            className="shrink rounded-2xl px-3 py-2"
+            className="min-w-0 shrink rounded-2xl px-3 py-2"
             style={look.bubble}
           >
             {quoted ? (

@@ -44,6 +44,7 @@ import {
 } from "./DateTimePickerBottomSheet";
 import { ListingCardDateTimePickerSection } from "./ListingCardDateTimePickerSection";
 import { ListingPlaceRow, ListingSummary } from "./ListingSummary";
+import { phoneColumnWidth } from "@/design/layout";
 
 export type AddListingSheetHandle = {
   /** Fetches the listing, then shows the sheet for it; a day keeps the one given before when left out. */
@@ -69,7 +70,7 @@ export function addedTitle(
 /** Grey blocks shaped like the sheet's content while its data loads. */
 function LoadingState({ withDays }: { withDays: boolean }) {
   // The sheet's content spans the window less its 24-point sides.
-  const full = Dimensions.get("window").width - 48;
+  const full = phoneColumnWidth(Dimensions.get("window").width) - 48;
   return (
     <View className="gap-3" testID="addListingSheet-loading">
       <SkeletonBlock width={full} height={176} radius={12} />

@@ -17,11 +17,12 @@ import { EmptyState } from "../components/EmptyState";
 import { dayParam } from "../model/favoriteEntry";
 import { ExploreCityTab } from "./ExploreCityTab";
 import { FromFavorites } from "./FromFavorites";
+import { phoneColumnWidth } from "@/design/layout";
 
 type Tab = "from-favorites" | "explore-city";
 const TABS: Tab[] = ["from-favorites", "explore-city"];
 // Read once, when the module loads.
-const PAGE_WIDTH = Dimensions.get("window").width;
+const PAGE_WIDTH = phoneColumnWidth(Dimensions.get("window").width);
 
 export type AddToItineraryTabsParams = {
   partyId: string;

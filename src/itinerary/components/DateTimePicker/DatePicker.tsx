@@ -11,9 +11,10 @@ import { themeColors } from "@/design/theme";
 
 import { dayKeyInZone, getPartyDate, getPartyDatesList, midnightOfKey, partyMidnightUtc } from "./partyDates";
 import { PartyRangeDatesList, type PartyRangeDatesListHandle } from "./PartyRangeDatesList";
+import { phoneColumnWidth } from "@/design/layout";
 
 // Read once, when the module loads.
-const CALENDAR_WIDTH = Dimensions.get("window").width - 48;
+const CALENDAR_WIDTH = phoneColumnWidth(Dimensions.get("window").width) - 48;
 const CALENDAR_HEIGHT = 300;
 
 export const renderArrow = (direction: "left" | "right") =>

@@ -10,6 +10,18 @@ import { PictureSkeleton } from "./PictureSkeleton";
 
 const EMPTY_IMAGE = "empty_image";
 
+/** What of an event its picture is found from: the fields `EventImage` takes, less the size. */
+export const eventPictureOf = (event: EventImageFields & { assetImage?: string }) => ({
+  assetImage: event.assetImage,
+  eventId: event.eventId,
+  eventCategory: event.eventCategory,
+  media: event.media,
+  photoReference: event.photoReference,
+  eventLocation: event.eventLocation,
+  googlePhotos: event.googlePhotos,
+  imageUrl: event.imageUrl,
+});
+
 export type EventImageProps = EventImageFields & {
   assetImage?: string;
   size?: ImageSizes;

@@ -8,7 +8,7 @@ import { Typography } from "@/design/theme";
 
 import { useUpdateEventMutation } from "@/domain/events/api";
 import type { ItineraryEvent } from "@/domain/events";
-import EventImage from "../EventImage/EventImage";
+import EventImage, { eventPictureOf } from "../EventImage/EventImage";
 import EventItemInfo from "./EventItemInfo";
 import { getLodgingCheckType, getLodgingTime, getRowTime } from "./rowTimeTexts";
 import { useRowExperience } from "./useRowExperience";
@@ -97,17 +97,7 @@ function ItineraryEventItem({
       <Typography variant="label">{time}</Typography>
       <View className="gap-2">
         <View className="h-[120px] w-full overflow-hidden rounded-2xl">
-          <EventImage
-            assetImage={event.assetImage}
-            eventId={event.eventId}
-            eventCategory={event.eventCategory}
-            media={event.media}
-            photoReference={event.photoReference}
-            eventLocation={event.eventLocation}
-            googlePhotos={event.googlePhotos}
-            imageUrl={event.imageUrl}
-            size={ImageSizes.SMALL}
-          />
+          <EventImage {...eventPictureOf(event)} size={ImageSizes.SMALL} />
         </View>
         <EventItemInfo
           ref={info}

@@ -9,9 +9,10 @@ import EventPlaceholder from "../EventRow/EventPlaceholder";
 import ItineraryEventItem from "../EventRow/ItineraryEventItem";
 import type { CarouselMember } from "./carouselTypes";
 import { Ray } from "./Ray";
+import { phoneColumnWidth } from "@/design/layout";
 
 // Read once, when the module loads.
-export const CAROUSEL_CARD_WIDTH = Dimensions.get("window").width * 0.75;
+export const CAROUSEL_CARD_WIDTH = phoneColumnWidth(Dimensions.get("window").width) * 0.75;
 
 export type ItineraryCarouselEventsItemProps = {
   event: ItineraryEvent;

@@ -1,11 +1,11 @@
 import { memo, useMemo } from "react";
 import { View } from "react-native";
 
-import { Image } from "@/design/images";
+import { ImageSizes } from "@/design/images";
 import { Typography } from "@/design/theme";
 
-import { useGetEventImage } from "../../hooks/useGetEventImage";
 import type { ItineraryEvent } from "@/domain/events";
+import EventImage, { eventPictureOf } from "../EventImage/EventImage";
 import { getEventTime } from "./cardTimeTexts";
 import { hasCoordinates } from "../LocationWidget/mapLinks";
 import { hasSpecialDetails } from "../../model/itineraryHelpers";
@@ -25,7 +25,6 @@ export type ItineraryItemProps = {
 
 /** The card of an event on the itinerary list or over its map. */
 function ItineraryItem({ item, onPress, guestsOfHonor, timezone, variant = "list" }: ItineraryItemProps) {
-  const { image } = useGetEventImage(item);
   const time = useMemo(() => getEventTime(item, timezone), [item, timezone]);
   const special = useMemo(() => hasSpecialDetails(item), [item]);
   const isSecret = !!item.isSecret;
@@ -42,14 +41,7 @@ function ItineraryItem({ item, onPress, guestsOfHonor, timezone, variant = "list
       testID={`itinerary-item-${item.eventId}`}
     >
       <View className="h-20 w-20 overflow-hidden rounded-2xl">
-        {image ? (
-          <Image
-            source={{ uri: image }}
-            contentFit="cover"
-            className="h-full w-full"
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+        <EventImage {...eventPictureOf(item)} size={ImageSizes.SMALL} />
       </View>
       <View className="flex-1 gap-1">
         <CardTitle title={item.eventTitle} onPress={nestsControls ? press : undefined} />

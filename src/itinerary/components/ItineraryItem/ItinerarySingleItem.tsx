@@ -4,11 +4,11 @@ import { memo, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { Dimensions, Pressable, StyleSheet, View } from "react-native";
 
-import { Image } from "@/design/images";
+import { ImageSizes } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
 
-import { useGetEventImage } from "../../hooks/useGetEventImage";
 import type { ItineraryEvent } from "@/domain/events";
+import EventImage, { eventPictureOf } from "../EventImage/EventImage";
 import { getEventTime } from "./cardTimeTexts";
 import { hasSpecialDetails } from "../../model/itineraryHelpers";
 
@@ -25,7 +25,6 @@ export type ItinerarySingleItemProps = {
 /** The large card of the only event of an itinerary. */
 function ItinerarySingleItem({ item, onPress, timezone }: ItinerarySingleItemProps) {
   const { t } = useTranslation();
-  const { image } = useGetEventImage(item);
   const time = useMemo(() => getEventTime(item, timezone), [item, timezone]);
   const special = useMemo(() => hasSpecialDetails(item), [item]);
   const light = themeColors.primary.foreground;
@@ -38,14 +37,9 @@ function ItinerarySingleItem({ item, onPress, timezone }: ItinerarySingleItemPro
       testID={`itinerary-single-item-${item.eventId}`}
     >
       <View className="flex-1 overflow-hidden rounded-2xl">
-        {image ? (
-          <Image
-            source={{ uri: image }}
-            contentFit="cover"
-            className="absolute inset-0"
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+        <View className="absolute inset-0">
+          <EventImage {...eventPictureOf(item)} size={ImageSizes.MEDIUM} />
+        </View>
         <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
         <View className="flex-1 justify-end gap-1 p-4">
           <Typography variant="title" numberOfLines={2} className="text-primary-foreground">

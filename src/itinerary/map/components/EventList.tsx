@@ -11,7 +11,6 @@ import {
 import {
   FlatList,
   Platform,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -26,6 +25,7 @@ import { ItineraryItem, ItineraryLodgingItem, type GuestOfHonor } from "../../co
 import type { ItineraryEvent } from "@/domain/events";
 import { afterSettled } from "../model/afterSettled";
 import type { MappedEvent } from "../model/groupEventsByCoordinates";
+import { usePhoneColumnDimensions } from "@/design/layout";
 
 // A card leaves this much of the window on either side; the row is centred on it.
 const CARD_MARGIN = 30;
@@ -125,7 +125,7 @@ const EventList = forwardRef<EventListHandle, EventListProps>(function EventList
     latest.current = { data, onVisibleIndexChange };
   });
   const { bottom } = useSafeAreaInsets();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = usePhoneColumnDimensions();
   const width = cardWidth(windowWidth);
   const step = width + CARD_GAP;
   // Card i is centred at offset i * step.

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { useWindowDimensions, View } from "react-native";
+import { View } from "react-native";
 import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
 import { useGetProfileQuery } from "@/core/profile";
@@ -20,6 +20,7 @@ import { TravelTabBar } from "../components/TravelTabBar";
 import { TRAVEL_FALLBACK_ZONE } from "../model/getTravelEvents";
 import { useTravelEventsSelector } from "../hooks/useTravelEventsSelector";
 import { useTravelActions } from "../hooks/useTravelActions";
+import { usePhoneColumnDimensions } from "@/design/layout";
 
 export type AllTravelParams = { partyId: string };
 type Props = { route: { params?: Partial<AllTravelParams> } };
@@ -38,7 +39,7 @@ export function AllTravelNavBar() {
 export function AllTravelScreen({ route }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<RootNavigation>();
-  const layout = useWindowDimensions();
+  const layout = usePhoneColumnDimensions();
   const partyId = route.params?.partyId ?? "";
   const [index, setIndex] = useState(0);
 

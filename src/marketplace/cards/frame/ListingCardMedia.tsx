@@ -13,9 +13,10 @@ import { getExperienceImageThumbnailUrl, getValidUrls } from "@/domain/listings"
 
 import { cardLocation, CardThumbnail, type CardMeta, type CardSizeValue as CardSize } from "../CardKit";
 import { FlashHorizontalCarousel } from "./FlashHorizontalCarousel";
+import { phoneColumnWidth } from "@/design/layout";
 
 export const CAROUSEL_PAGE_HEIGHT = 256;
-const WINDOW_WIDTH = Dimensions.get("window").width;
+const WINDOW_WIDTH = phoneColumnWidth(Dimensions.get("window").width);
 
 export type CardMediaItem = {
   id: string;

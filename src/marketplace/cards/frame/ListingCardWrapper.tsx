@@ -19,8 +19,9 @@ import { ShareListingButton } from "../ShareListingButton";
 import { ProductTypeBadge, PropertyTypeBadge } from "../badges/Badges";
 import { Card, type CardSizeValue as CardSize } from "../CardKit";
 import ListingCardMedia, { type CardListing } from "./ListingCardMedia";
+import { phoneColumnWidth } from "@/design/layout";
 
-const DEFAULT_WIDTH = Dimensions.get("window").width - 48;
+const DEFAULT_WIDTH = phoneColumnWidth(Dimensions.get("window").width) - 48;
 
 export type CardAnalyticsParams = AnalyticsParams & { eventLocation: string; userTags?: unknown };
 

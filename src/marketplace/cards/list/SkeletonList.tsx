@@ -5,9 +5,10 @@ import { Dimensions, View } from "react-native";
 import { themeColors } from "@/design/theme";
 
 import type { CardSizeValue as CardSize } from "../cardSizes";
+import { phoneColumnWidth } from "@/design/layout";
 
 // Read once when the module loads.
-const WINDOW_WIDTH = Dimensions.get("window").width;
+const WINDOW_WIDTH = phoneColumnWidth(Dimensions.get("window").width);
 
 /** The placeholder of one card while listings load. */
 function SkeletonList({

@@ -4,7 +4,7 @@ import Ellipsis from "lucide-react-native/icons/ellipsis";
 import Share from "lucide-react-native/icons/share";
 import { useEffect, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
-import { BackHandler, Pressable, useWindowDimensions, View } from "react-native";
+import { BackHandler, Pressable, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -16,6 +16,7 @@ import { themeColors } from "@/design/theme";
 import type { City } from "@/domain/cities";
 import { useCityGuideMenuActionSheet } from "../hooks/useCityGuideMenuActionSheet";
 import { readGuide, shortCityName, type LooseCityGuide } from "../model/guideRecords";
+import { usePhoneColumnDimensions } from "@/design/layout";
 
 export type CityGuideBarProps = {
   topCity: City;
@@ -110,7 +111,7 @@ export default function CityGuideNavBar(props: CityGuideBarProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const { top } = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumnDimensions();
   const picture = readGuide(cityGuide).picture;
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 // The content sections of a city guide page. Each takes one field of the guide and draws nothing
 // when that field is empty, so the page places every one of them unconditionally.
 import { useTranslation } from "react-i18next";
-import { Pressable, useWindowDimensions, View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
@@ -13,6 +13,7 @@ import { fontFamilyFor, systemColors, themeColors, Typography } from "@/design/t
 import type { Entertainment } from "@/domain/cities";
 import ListingListView, { type ListedListing } from "../../cards/list/ListingListView";
 import { replaceExperiencesLinks, type readGuide } from "../model/guideRecords";
+import { usePhoneColumnDimensions } from "@/design/layout";
 
 type Guide = ReturnType<typeof readGuide>;
 
@@ -75,7 +76,7 @@ const SHOWN_PHOTOS = 6;
 
 export function CityGuidePhotos({ photos, citySlug }: { photos: Guide["photos"]; citySlug: string }) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumnDimensions();
   if (!photos.length) return null;
   // Three square tiles a row across the column inside the page's side insets.
   const side = Math.floor((width - 48 - 16) / 3);

@@ -13,9 +13,10 @@ import { Dimensions, Pressable, View } from "react-native";
 import { Carousel, type CarouselRef } from "@/design/Carousel";
 
 import { themeColors, Typography } from "@/design/theme";
+import { phoneColumnWidth } from "@/design/layout";
 
 // Read once, when the module first loads.
-const WINDOW_WIDTH = Dimensions.get("window").width;
+const WINDOW_WIDTH = phoneColumnWidth(Dimensions.get("window").width);
 export const CARD_HEIGHT = 422;
 const SIDE = 37;
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, Pressable, View, useWindowDimensions } from "react-native";
+import { Image, Pressable, View } from "react-native";
 import Animated, { FadeOut, LinearTransition } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -22,6 +22,7 @@ import {
   type QuizCard,
   type QuizPair,
 } from "./quizModel";
+import { usePhoneColumnDimensions } from "@/design/layout";
 
 export const QUIZ_CLOSE_DELAY_MS = 5000;
 
@@ -64,7 +65,7 @@ function CategoryCards({
   onSelect: (card: QuizCard) => void;
 }) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneColumnDimensions();
   const side = Math.round(width * 0.38);
   return (
     <Animated.View layout={LinearTransition} style={{ height: side }}>

@@ -38,6 +38,7 @@ import {
   nextIndex,
   touchOutcome,
 } from "./carouselProgress";
+import { phoneColumnWidth } from "@/design/layout";
 
 export type CarouselMedia = {
   id: string;
@@ -64,7 +65,7 @@ export type MediaCarouselProps = {
   width?: number;
 };
 
-const WINDOW_WIDTH = Dimensions.get("window").width;
+const WINDOW_WIDTH = phoneColumnWidth(Dimensions.get("window").width);
 // The medium size of a carousel picture on the image host.
 const mediumPicture = (url: string) => {
   const separator = url.includes("?") ? "&" : "?";

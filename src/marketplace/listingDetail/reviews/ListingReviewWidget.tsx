@@ -7,8 +7,9 @@ import { Typography } from "@/design/theme";
 import type { ListingReview } from "./listingReviewSchema";
 import { reviewKeys } from "./reviewHelpers";
 import { ReviewWidget } from "./ReviewWidget";
+import { phoneColumnWidth } from "@/design/layout";
 
-const CARD_WIDTH = (Dimensions.get("window").width * 2) / 3;
+const CARD_WIDTH = (phoneColumnWidth(Dimensions.get("window").width) * 2) / 3;
 
 export type ListingReviewWidgetProps = {
   reviews: readonly ListingReview[];

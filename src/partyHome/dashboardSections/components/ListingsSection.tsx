@@ -3,8 +3,9 @@ import { Dimensions } from "react-native";
 import { Button } from "@/design/Button";
 import { ListingCard, ListingListView } from "@/marketplace";
 import { Section, SectionContent, SectionHeader, SectionTitle } from "@/design/section";
+import { phoneColumnWidth } from "@/design/layout";
 
-const CARD_WIDTH = Dimensions.get("window").width - 48;
+const CARD_WIDTH = phoneColumnWidth(Dimensions.get("window").width) - 48;
 const ANALYTICS = { eventLocation: "homePage" };
 
 type Listing = Parameters<typeof ListingCard>[0]["listing"];

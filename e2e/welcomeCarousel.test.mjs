@@ -1,0 +1,39 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import { openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+
+// The welcome carousel where its clips cannot play: each slide shows its poster and its line.
+const getBrowser = sharedBrowser();
+const TIMEOUT = 30000;
+
+test("without a playable clip the welcome slide shows its poster and its title", async () => {
+  const { context, page, errors } = await openApp(getBrowser(), "", {
+    viewport: { width: 390, height: 844 },
+  });
+  await page.getByTestId("welcome").waitFor({ timeout: TIMEOUT });
+  const title = page
+    .getByText("Unleash your inner party planner with Velto")
+    .filter({ visible: true })
+    .first();
+  await title.waitFor({ timeout: TIMEOUT });
+  const poster = page.locator('[data-testid^="slide-poster-video:0"]').filter({ visible: true }).first();
+  await poster.waitFor({ timeout: TIMEOUT });
+  const column = await page.locator("#root").boundingBox();
+  const box = await poster.boundingBox();
+  assert.ok(box.width > column.width / 2 && box.height > column.height / 2, "the poster fills the slide");
+  assert.ok(box.x >= column.x - 0.5 && box.x + box.width <= column.x + column.width + 0.5);
+  const drawn = await poster.evaluate((element) => {
+    const image = element.querySelector("img") ?? element;
+    const style = getComputedStyle(element);
+    return image.tagName === "IMG"
+      ? image.complete && image.naturalWidth > 0
+      : style.backgroundImage !== "none";
+  });
+  assert.ok(drawn, "the poster's picture is drawn");
+  await expectAccessible(page, "the welcome screen");
+  await screenshot(page, "welcome-carousel-poster");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
