@@ -105,8 +105,13 @@ test("another member's new expense appears at the top of an open feed and opens 
   const { planner, partyId } = await partyOfNewPlanner("Reed Reader");
   const guest = await newGuestOf(partyId, "Sam Spender");
   const { context, page, errors } = await openNotifications(planner);
-  await text(page, "Nothing to see yet...").waitFor({ timeout: TIMEOUT });
-  await expectAccessible(page, "the empty feed");
+  // The guest's join is the feed's first row.
+  await page
+    .getByText(/Sam Spender/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the feed with the guest's join");
 
   const expense = await api("POST", "/expenses/create/", {
     token: guest.token,

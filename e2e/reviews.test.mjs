@@ -70,9 +70,12 @@ test("a planner reviews her party's experiences, one with a photo, and the dashb
   await byTestId(page, "reviewReceived").waitFor({ state: "detached", timeout: TIMEOUT });
 
   const cruise = await api("GET", `/reviews/${LAKE_CRUISE}`);
-  assert.equal(cruise.body.find((review) => review.userId === RHEA_ID)?.review, REVIEW);
+  // Public reviews name their writer as the page does, never by user id.
+  const written = cruise.body.find((review) => review.review === REVIEW);
+  assert.ok(written?.memberName, "the cruise's review is public, with its writer's name");
+  assert.equal(written.userId, undefined);
   const tour = await api("GET", `/reviews/${CITY_TOUR}`);
-  assert.equal(tour.body.find((review) => review.userId === RHEA_ID)?.rating, 3);
+  assert.equal(tour.body.find((review) => review.memberName === written.memberName)?.rating, 3);
   const listing = await api("GET", `/listings/${LAKE_CRUISE}/public`);
   assert.equal(listing.body.media.filter((item) => item.ugcMetadata?.userId === RHEA_ID).length, 1);
 

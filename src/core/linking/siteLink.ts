@@ -1,11 +1,10 @@
-import { VELTO_URL } from "@/core/config/serviceSettings";
+import { VELTO_URL } from "@/core/config/linkAddress";
 
-/**
- * An address on the product's site: the base (which the settings give with or without a trailing
- * slash) and `path`, joined by exactly one slash.
- */
+import { joinSiteLink } from "./joinSiteLink";
+
+/** An address of the app's links (the product's site, or the web app where links open it). */
 export function siteLink(path: string, base: string = VELTO_URL): string {
-  return `${base.replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`;
+  return joinSiteLink(base, path);
 }
 
 /** The shared address of a party, or of one of its pages (`itinerary`, `events/<id>` …). */

@@ -1,6 +1,7 @@
 import { z } from "zod";
 
-import { siteLink } from "@/core/linking/siteLink";
+import { VELTO_URL as PRODUCT_SITE_URL } from "@/core/config/serviceSettings";
+import { joinSiteLink } from "@/core/linking/joinSiteLink";
 
 import { itemByItemList } from "@/core/schemas";
 
@@ -22,7 +23,7 @@ export const VeltoCitiesToDisplay = [
 
 /** A generic hero picture for any city, on the product's site. */
 export const FALLBACK_CITY_HERO_IMAGE_URL =
-  CITY_FALLBACK_IMAGE_URL || siteLink("images/cities/fallback-hero.jpg");
+  CITY_FALLBACK_IMAGE_URL || joinSiteLink(PRODUCT_SITE_URL, "images/cities/fallback-hero.jpg");
 
 const exploreConfigurationSchema = z.object({
   isGlobal: z.boolean().catch(false),

@@ -28,7 +28,7 @@ export type {
 export { UNSEEN_CAP, isNotificationEnabled } from "./rules";
 export { NOTIFICATIONS_TAG } from "./tags";
 export { decrementAppIconBadgeNumber } from "./appBadge";
-export { notificationFeedOf } from "./feedClient";
+export { closeStreamClient, notificationFeedOf } from "./feedClient";
 export {
   notificationPreferenceApiSlice,
   useGetHasSetNotificationPreferenceQuery,

@@ -13,7 +13,6 @@ import { notificationPreferenceApiSlice } from "@/domain/notifications";
 import { resetToAttScreenIOS } from "@/auth/model/resetToAttScreenIOS";
 import { NO_REDIRECT } from "@/auth/model/finishSignIn";
 import { resetToHome, resetToWelcome } from "../deepLinks";
-import { replaceLinkEntryWithItsScreen } from "../navigation/linkEntryReplacement";
 import { getScreenAtAddress, restoreScreen } from "../navigation/screenAddress";
 
 /** Start-up prefetches refresh only data older than this. */
@@ -121,10 +120,7 @@ export async function initializeApp({
   } finally {
     if (initialLink) {
       sendAnalyticsEvent(AnalyticsEventName.universalLink, { url: initialLink });
-      requestAnimationFrame(() => {
-        replaceLinkEntryWithItsScreen();
-        iterableManager.handleAppLink(initialLink);
-      });
+      requestAnimationFrame(() => iterableManager.handleAppLink(initialLink));
     }
   }
 }

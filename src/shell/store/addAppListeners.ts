@@ -31,6 +31,7 @@ import { addPollsListeners } from "@/polls/model/pollsListeners";
 import { addEventsListeners } from "@/itinerary/model/eventsListeners";
 import { addExpensesListeners } from "@/expenses/model/expensesListeners";
 import { addChatListeners } from "@/chat/model/chatListeners";
+import { addFeedSessionListeners } from "@/notifications/feed/model/feedSessionListeners";
 import { addNotificationPreferencesListeners } from "@/notifications/preferences/model/preferencesListeners";
 
 let added = false;
@@ -83,6 +84,7 @@ export function addAppListeners() {
   addExpensesListeners(startAppListening);
   addChatListeners(startAppListening);
   addNotificationPreferencesListeners(startAppListening);
+  addFeedSessionListeners(startAppListening);
   addPollsListeners(startAppListening);
   addPartyChangeListeners(startAppListening);
   addProductImpressionsTrackingListeners(startAppListening);

@@ -72,7 +72,7 @@ describe("the RSVP control", () => {
       <RsvpControl
         party={party}
         profileId={SEED_USERS.priya}
-        personalJoinCode="JONAS30"
+        personalJoinCode="D24B7A18"
         pendingAnswer="maybe"
       />
     );
