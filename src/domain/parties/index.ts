@@ -50,5 +50,6 @@ export {
   sortParties,
 } from "./rules";
 export { PARTIES_TAG } from "./tags";
+export { countPartyMembers } from "./countPartyMembers";
 export { deviceTimeZone } from "./deviceTimeZone";
 export { publicPartyApiSlice } from "./publicApi";

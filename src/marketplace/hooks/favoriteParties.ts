@@ -1,3 +1,7 @@
+import { skipToken } from "@reduxjs/toolkit/query";
+
+import { useGetPartiesByUserIdQuery, useGetPartyByIdQuery } from "@/domain/parties";
+
 /** A party a listing can be saved to, with what its toast shows. */
 export type FavoriteParty = {
   partyId: string;
@@ -6,29 +10,19 @@ export type FavoriteParty = {
   marketplaceCity?: string | null;
 };
 
-/** The signed-in user's parties, loaded while the caller shows; none while they load or without a user. */
-export type UseFavoriteParties = (profileId: string | undefined) => readonly FavoriteParty[];
-
 const NO_PARTIES: FavoriteParty[] = [];
 
-// The parties area owns the user's parties; the shell hands its hook over before the first render.
-let useSource: UseFavoriteParties = () => NO_PARTIES;
-
-export function setFavoritePartiesSource(hook: UseFavoriteParties) {
-  useSource = hook;
+/** The signed-in user's parties, loaded while the caller shows; none while they load or without a user. */
+export function useFavoriteParties(profileId: string | undefined): readonly FavoriteParty[] {
+  const { data = NO_PARTIES } = useGetPartiesByUserIdQuery(profileId ?? skipToken);
+  return data;
 }
-
-export const useFavoriteParties: UseFavoriteParties = (profileId) => useSource(profileId);
 
 /** The party of a favourites bucket as its header shows it: its name, and whether it is still loading. */
 export type FavoriteBucketParty = { partyName?: string; isLoading: boolean };
-export type UseFavoriteBucketParty = (partyId: string | undefined) => FavoriteBucketParty;
 
-const NO_PARTY: FavoriteBucketParty = { isLoading: false };
-let useBucketPartySource: UseFavoriteBucketParty = () => NO_PARTY;
-
-export function setFavoriteBucketPartySource(hook: UseFavoriteBucketParty) {
-  useBucketPartySource = hook;
+/** A favourites bucket's party, read through the parties' own cache; nothing without an id. */
+export function useFavoriteBucketParty(partyId: string | undefined): FavoriteBucketParty {
+  const { data, isLoading } = useGetPartyByIdQuery(partyId ?? skipToken);
+  return { partyName: data?.partyName ?? undefined, isLoading };
 }
-
-export const useFavoriteBucketParty: UseFavoriteBucketParty = (partyId) => useBucketPartySource(partyId);

@@ -8,11 +8,11 @@ import { amountToCents, centsToDollars } from "@/core/money";
 import { sentryMonitor } from "@/core/monitoring";
 import { appAnalytics } from "@/platform/appAnalytics";
 import type { AppStartListening } from "@/core/store";
+import type { ItineraryEvent } from "@/domain/events";
 import { isDiscountTypePercentage, ordersApiSlice, type OrderDetail } from "@/domain/orders";
+import { countPartyMembers } from "@/domain/parties";
 import { formatExperienceForAnalytics } from "../model/formatListingForAnalytics";
 import { getPromoCodeAnalyticsParams } from "../api/getPromoCodeAnalyticsParams";
-import { readPartyEvents } from "../api/partyEventsReader";
-import { readPartyMemberCount } from "../api/partyMemberCountReader";
 import {
   categoriesTrackingProperties,
   compressBookingOperations,
@@ -22,10 +22,18 @@ import {
 
 const DEFAULT_TZ = "America/Chicago";
 
-type Api = {
-  dispatch: ThunkDispatch<unknown, unknown, UnknownAction>;
-  getState: () => unknown;
-};
+type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+type Api = { dispatch: Dispatch; getState: () => unknown };
+
+/** Reads a party's itinerary events afresh through the events' own cache; none when that fails. */
+export type PartyEventsReader = (
+  partyId: string,
+  dispatch: Dispatch,
+) => Promise<ItineraryEvent[] | undefined>;
+
+/** What the order analytics read of other records. */
+export type OrderAnalyticsSources = { readPartyEvents: PartyEventsReader };
 
 const formatIn = (text: string, tz: string, pattern: string) => {
   const time = Date.parse(text);
@@ -39,7 +47,12 @@ export function attendeeShare(largestAttendeeCount: number, memberCount: number)
   return ((largestAttendeeCount / memberCount) * 100).toFixed(0);
 }
 
-async function sendPurchaseEvents(order: OrderDetail, api: Api, snapshot: unknown) {
+async function sendPurchaseEvents(
+  order: OrderDetail,
+  api: Api,
+  snapshot: unknown,
+  { readPartyEvents }: OrderAnalyticsSources,
+) {
   const { activity, discount } = order;
   void appAnalytics.logPurchase({
     coupon: discount?.title,
@@ -48,7 +61,7 @@ async function sendPurchaseEvents(order: OrderDetail, api: Api, snapshot: unknow
     value: centsToDollars(amountToCents(order.totalPrice)),
   });
 
-  const memberCount = order.partyId ? await readPartyMemberCount(order.partyId, snapshot, api.dispatch) : 0;
+  const memberCount = order.partyId ? await countPartyMembers(order.partyId, snapshot, api.dispatch) : 0;
   const tz = order.partyTz || DEFAULT_TZ;
   const largestAttendeeCount = Math.max(
     0,
@@ -124,8 +137,12 @@ async function sendPurchaseEvents(order: OrderDetail, api: Api, snapshot: unknow
 /**
  * The analytics of orders: a promo code applied, and the purchase log and events of a successful
  * charge. A failure in the purchase events is not a failed charge: it is reported to the crash monitor.
+ * The events of the booked party are read through `sources`, as their endpoint loads on demand.
  */
-export function addOrderAnalyticsListeners(startListening: AppStartListening) {
+export function addOrderAnalyticsListeners(
+  startListening: AppStartListening,
+  sources: OrderAnalyticsSources,
+) {
   startListening({
     matcher: ordersApiSlice.endpoints.applyPromoCode.matchFulfilled,
     effect: ({ payload: order }, { dispatch }) => {
@@ -143,7 +160,7 @@ export function addOrderAnalyticsListeners(startListening: AppStartListening) {
     effect: async ({ payload: order }, api) => {
       const snapshot = api.getState();
       try {
-        await sendPurchaseEvents(order, api, snapshot);
+        await sendPurchaseEvents(order, api, snapshot, sources);
       } catch (error) {
         sentryMonitor.captureException({ error, context: { tags: { source: "chargeOrder follow-up" } } });
       }

@@ -74,7 +74,7 @@ export { NotificationsScreen } from "@/notifications/feed/screens/NotificationsS
 export { DesignGalleryScreen } from "@/design/gallery/DesignGallery";
 export { MarketplaceGalleryScreen } from "@/marketplace/screens/MarketplaceGalleryScreen";
 export { default as CitySelectorScreen } from "@/marketplace/explore/screens/CitySelectorScreen";
-export { default as DetailsCityGuide } from "@/marketplace/cityGuide/screens/DetailsCityGuide";
+export { CityGuideRoute as DetailsCityGuide } from "./CityGuideRoute";
 export { default as ExploreCityScreen } from "@/marketplace/explore/screens/ExploreCityScreen";
 export { default as ExploreCityMapScreen } from "@/marketplace/map/ExploreCityMapScreen";
 export { FavoritesNavBar } from "@/marketplace/favorites/components/FavoritesNavBar";

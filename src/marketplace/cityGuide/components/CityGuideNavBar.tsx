@@ -15,6 +15,7 @@ import { themeColors } from "@/design/theme";
 
 import type { City } from "@/domain/cities";
 import { useCityGuideMenuActionSheet } from "../hooks/useCityGuideMenuActionSheet";
+import type { GuideParty, SetGuideDestination } from "../model/guidePartyKit";
 import { readGuide, shortCityName, type LooseCityGuide } from "../model/guideRecords";
 import { usePhoneColumnDimensions } from "@/design/layout";
 
@@ -23,6 +24,9 @@ export type CityGuideBarProps = {
   cityGuide: LooseCityGuide;
   openShareModal: () => void;
   partyId?: string;
+  /** The guide's party as the viewer sees it, once it has loaded. */
+  party?: GuideParty;
+  setDestination: SetGuideDestination;
 };
 
 const HEADER_HEIGHT = 200;

@@ -9,15 +9,17 @@ import { Typography } from "@/design/theme";
 import type { City } from "@/domain/cities";
 import { useDestinationChange } from "../hooks/useDestinationChange";
 import { GUIDE_SCREEN } from "../model/cityGuideActions";
-import { canSetDestination, type GuideParty } from "../model/guidePartyKit";
+import { canSetDestination, type GuideParty, type SetGuideDestination } from "../model/guidePartyKit";
 import { shortCityName } from "../model/guideRecords";
 import { SECTION_FRAME } from "./CityGuideSections";
 
+type DestinationButtonProps = { topCity: City; party?: GuideParty; setDestination: SetGuideDestination };
+
 /** Offers an admin of the guide's party to make the city its destination, unless it already is. */
-export default function DestinationButton({ topCity, party }: { topCity: City; party?: GuideParty }) {
+export default function DestinationButton({ topCity, party, setDestination }: DestinationButtonProps) {
   const { t } = useTranslation();
   const [busy, setBusy] = useState(false);
-  const change = useDestinationChange(topCity, party?.partyId);
+  const change = useDestinationChange(topCity, party?.partyId, setDestination);
   const cityName = shortCityName(topCity.name);
   if (!party || !canSetDestination(party, cityName)) return null;
 

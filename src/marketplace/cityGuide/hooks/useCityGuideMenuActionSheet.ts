@@ -8,20 +8,31 @@ import { useAppDispatch } from "@/core/store";
 import type { City } from "@/domain/cities";
 import { copyLink, createGuidePoll, openGuideWebView, OVERFLOW_MENU } from "../model/cityGuideActions";
 import { guideMenuOptions, type GuideMenuOption } from "../model/guideMenu";
-import { useGuideParty } from "../model/guidePartyKit";
+import type { GuideParty, SetGuideDestination } from "../model/guidePartyKit";
 import { shortCityName, type LooseCityGuide } from "../model/guideRecords";
 import { useDestinationChange } from "./useDestinationChange";
 
-type MenuProps = { topCity: City; cityGuide: LooseCityGuide; partyId?: string };
+type MenuProps = {
+  topCity: City;
+  cityGuide: LooseCityGuide;
+  partyId?: string;
+  party?: GuideParty;
+  setDestination: SetGuideDestination;
+};
 
 /** The guide's overflow menu for a party: poll, destination, copy link, advice; `onHandlePress` shows it. */
-export function useCityGuideMenuActionSheet({ topCity, cityGuide, partyId }: MenuProps) {
+export function useCityGuideMenuActionSheet({
+  topCity,
+  cityGuide,
+  partyId,
+  party,
+  setDestination,
+}: MenuProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const { showActionSheetWithOptions } = useActionSheet();
-  const party = useGuideParty(partyId);
-  const changeDestination = useDestinationChange(topCity, partyId);
+  const changeDestination = useDestinationChange(topCity, partyId, setDestination);
   const cityName = shortCityName(topCity.name);
 
   const onHandlePress = useCallback(() => {

@@ -9,7 +9,7 @@ import { showSuccessToast } from "@/design/toast/showToast";
 
 import { useGetCitiesQuery } from "@/domain/cities";
 import type { City } from "@/domain/cities";
-import { guidePartyKit } from "../model/guidePartyKit";
+import type { SetGuideDestination } from "../model/guidePartyKit";
 
 /**
  * Makes the guide's city the destination of the guide's party. The user leaves the guide first
@@ -17,7 +17,11 @@ import { guidePartyKit } from "../model/guidePartyKit";
  * success toast (a failed one has shown its own error, and nothing is said when nothing was saved).
  * Does nothing when the cities list has no city of that exact name.
  */
-export function useDestinationChange(topCity: City | undefined, partyId: string | undefined) {
+export function useDestinationChange(
+  topCity: City | undefined,
+  partyId: string | undefined,
+  setDestination: SetGuideDestination,
+) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -32,7 +36,7 @@ export function useDestinationChange(topCity: City | undefined, partyId: string 
       dispatch(setDashboardLoader(true));
       if (navigation.canGoBack()) navigation.goBack();
       try {
-        const outcome = await dispatch(guidePartyKit().setDestination(partyId, city));
+        const outcome = await dispatch(setDestination(partyId, city));
         if (outcome === "saved") showSuccessToast(t("cityGuide.destination.updated"));
       } catch (error) {
         dispatch(showError(error));
@@ -40,6 +44,6 @@ export function useDestinationChange(topCity: City | undefined, partyId: string 
         dispatch(setDashboardLoader(false));
       }
     },
-    [city, dispatch, navigation, partyId, send, t],
+    [city, dispatch, navigation, partyId, send, setDestination, t],
   );
 }

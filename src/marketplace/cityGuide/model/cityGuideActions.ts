@@ -7,7 +7,7 @@ import type { AppThunk } from "@/core/store";
 
 import { CITY_GUIDE_ADVICE_FORM_URL } from "../cityGuideSettings";
 import { cityGuideLink } from "./guideLink";
-import { guidePartyKit } from "./guidePartyKit";
+import { createCityGuidePoll } from "./createCityGuidePoll";
 import type { LooseCityGuide } from "./guideRecords";
 
 export const OVERFLOW_MENU = "cityGuideOverflowMenu";
@@ -44,7 +44,7 @@ export const createGuidePoll =
     let created = false;
     try {
       created = await dispatch(
-        guidePartyKit().createPoll({
+        createCityGuidePoll({
           partyId,
           name: i18n.t("cityGuide.poll.question", { cityName: city }),
           answers: [i18n.t("cityGuide.poll.yes"), i18n.t("cityGuide.poll.no")],

@@ -37,7 +37,7 @@ import DestinationButton from "../components/DestinationButton";
 import LaunchPoll from "../components/LaunchPoll";
 import OtherCities from "../components/OtherCities";
 import { cityGuideLink } from "../model/guideLink";
-import { useGuideParty } from "../model/guidePartyKit";
+import type { CityGuidePartyKit } from "../model/guidePartyKit";
 import {
   experiencesOf,
   getExperienceIdsFromText,
@@ -52,15 +52,18 @@ type GuideRoutes = { detailsCityGuide: DetailsCityGuideParams };
 
 const NO_IDS: string[] = [];
 
-/** A city's guide: header picture, sections, top experiences and other guided cities. */
-export default function DetailsCityGuide() {
+/**
+ * A city's guide: header picture, sections, top experiences and other guided cities. `kit` is what
+ * the guide reads and changes of the party it is read for.
+ */
+export default function DetailsCityGuide({ kit }: { kit: CityGuidePartyKit }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const send = useSendAnalyticsEvent();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const { citySlug, partyId } = useRoute<RouteProp<GuideRoutes, "detailsCityGuide">>().params;
 
-  const party = useGuideParty(partyId);
+  const party = kit.useGuideParty(partyId);
   const city = useGetCityBySlugQuery(citySlug);
   const guides = useGetCityGuidesQuery();
   const entertainments = useGetEntertainmentsQuery();
@@ -112,7 +115,14 @@ export default function DetailsCityGuide() {
     experiences: experiencesOf(getExperienceIdsFromText(article.text), fetched),
   }));
   const topExperiences = experiencesOf(guide.activities, fetched);
-  const barProps = { topCity, cityGuide: found, openShareModal, partyId };
+  const barProps = {
+    topCity,
+    cityGuide: found,
+    openShareModal,
+    partyId,
+    party,
+    setDestination: kit.setDestination,
+  };
 
   return (
     <View className="flex-1 bg-background" testID="detailsCityGuide">
@@ -132,7 +142,7 @@ export default function DetailsCityGuide() {
           <CityGuidePhotos photos={guide.photos} citySlug={citySlug} />
           <CityGuideDyk dyk={guide.dyk} />
           <CityGuideCheatSheet cheatsheets={guide.cheatsheet} />
-          <DestinationButton topCity={topCity} party={party} />
+          <DestinationButton topCity={topCity} party={party} setDestination={kit.setDestination} />
           <CityGuideHappenings happenings={guide.happenings} />
           {articles.length ? <CityGuideArticles articles={articles} /> : null}
           {topExperiences.length ? (

@@ -11,6 +11,7 @@ import { themeColors } from "@/design/theme";
 
 import { usePrefetch } from "@/domain/cities";
 import { useGetExploreFeedQuery } from "@/domain/listings";
+import { refreshNotificationCounts } from "@/domain/notifications";
 import type { ExploreFeed as Feed, FeedMediaItem } from "@/domain/listings";
 
 import {
@@ -21,7 +22,6 @@ import {
   resolveSort,
   type ExploreParams,
 } from "../model/exploreParams";
-import { exploreAlsoRefreshed } from "../model/exploreRefreshKit";
 import { totalListingsOf } from "../model/sectionKeys";
 import ListView from "./ListView";
 import SectionList from "./SectionList";
@@ -155,8 +155,7 @@ function ExploreFeed(props: ExploreFeedProps) {
     void refetch();
     prefetchSlices(citySlug, { force: true });
     // The unread count and the notification feed are fetched again too.
-    const alsoRefreshed = exploreAlsoRefreshed(profileId);
-    if (alsoRefreshed) dispatch(alsoRefreshed);
+    if (profileId) dispatch(refreshNotificationCounts(profileId));
   }, [citySlug, dispatch, onRefresh, prefetchSlices, profileId, refetch]);
 
   // The params as received, before their defaults and the sort fallback; the same values keep

@@ -1,7 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from "@reduxjs/toolkit";
 
 import { queryData } from "@/core/api";
-import { partiesApiSlice } from "@/domain/parties";
+import { partiesApiSlice } from "./api";
 
 /** How many members a party has: from the cache as it was in `snapshot`, else from the server; 0 when that fails. */
 export async function countPartyMembers(
