@@ -96,6 +96,7 @@ try {
   const localServer = await startChild(["--import", "tsx", "local-backend/localServer/main.ts"], {
     ...env,
     LOCAL_SERVER_DATA_DIR: dataDir,
+    LOCAL_SERVER_CHECK_READS: "1",
   });
   // The server's output (its "[local mail]" lines among it) goes to the test log.
   localServer.stdout.pipe(process.stdout);

@@ -3,6 +3,7 @@ import {
   dbTransaction,
   defineTable,
   detachDbStore,
+  checkReads,
   resetDb,
   type DbStore,
   type Row,
@@ -12,6 +13,8 @@ import {
 type Note = { id: string; text: string; tags?: string[] };
 const notes = defineTable<Note>("testNotes", () => [{ id: "n1", text: "seed" }]);
 const others = defineTable<Row>("testOthers", () => [{ id: "o1" }]);
+type Post = { id: string; topic: string; text?: string };
+const posts = defineTable<Post>("testPosts", () => [], { indexedFields: ["topic"] });
 
 const TEST_TABLES = [notes.name, others.name];
 
@@ -55,7 +58,10 @@ const threeNotes: Note[] = [
   { id: "c", text: "third" },
 ];
 
-afterEach(() => detachDbStore());
+afterEach(() => {
+  checkReads(false);
+  detachDbStore();
+});
 
 it("starts from what the store holds, writes the seed of a table it lacks, and a reset writes every seed", () => {
   const { store, writes } = memoryStore({ testNotes: [{ id: "kept", text: "from before" }] });
@@ -176,6 +182,84 @@ describe("a transaction that fails keeps nothing, in memory or stored", () => {
     await expect(dbTransaction(work)).rejects.toThrow(message);
     expect(notes.all()).toEqual(before);
     expect(others.all()).toEqual([{ id: "o1" }]);
+    expect(writes).toEqual([]);
+  });
+});
+
+describe("an indexed field", () => {
+  const ids = (rows: Row[]) => rows.map((row) => row.id);
+  const fourPosts: Post[] = [
+    { id: "p1", topic: "a" },
+    { id: "p2", topic: "b" },
+    { id: "p3", topic: "a" },
+    { id: "p4", topic: "b" },
+  ];
+
+  it("finds the rows of a value in the table's order through inserts, updates, removals and a failed transaction", async () => {
+    attachDbStore(memoryStore({ testPosts: fourPosts }).store);
+    expect(ids(posts.whereEquals("topic", "a"))).toEqual(["p1", "p3"]);
+    await dbTransaction(async () => {
+      posts.insert({ id: "p5", topic: "a" });
+      posts.update("p2", { topic: "a" });
+      posts.remove("p1");
+    });
+    expect(ids(posts.whereEquals("topic", "a"))).toEqual(["p2", "p3", "p5"]);
+    expect(posts.find("p1")).toBeUndefined();
+    expect(posts.find("p5")).toEqual({ id: "p5", topic: "a" });
+
+    await expect(
+      dbTransaction(async () => {
+        posts.insert({ id: "p6", topic: "a" });
+        posts.update("p3", { topic: "c" });
+        throw new Error("handler failed");
+      }),
+    ).rejects.toThrow("handler failed");
+    expect(ids(posts.whereEquals("topic", "a"))).toEqual(["p2", "p3", "p5"]);
+    expect(posts.find("p6")).toBeUndefined();
+  });
+
+  it("follows what a caller does to the list itself, within its transaction and after it", async () => {
+    attachDbStore(memoryStore({ testPosts: fourPosts }).store);
+    expect(ids(posts.whereEquals("topic", "b"))).toEqual(["p2", "p4"]);
+    await dbTransaction(async () => {
+      const list = posts.all();
+      list.reverse();
+      expect(ids(posts.whereEquals("topic", "b"))).toEqual(["p4", "p2"]);
+      list.push({ id: "p7", topic: "b" });
+      expect(ids(posts.whereEquals("topic", "b"))).toEqual(["p4", "p2", "p7"]);
+    });
+    expect(ids(posts.whereEquals("topic", "b"))).toEqual(["p4", "p2", "p7"]);
+    expect(posts.find("p7")).toEqual({ id: "p7", topic: "b" });
+  });
+});
+
+describe("a read", () => {
+  it("writes what went through the table and does not compare the rows it read", async () => {
+    const { store, writes } = memoryStore({ testNotes: threeNotes, testOthers: [] });
+    attachDbStore(store);
+    await dbTransaction(
+      async () => {
+        notes.all();
+        notes.update("a", { text: "seen" });
+      },
+      { reading: true },
+    );
+    expect(writes).toEqual([
+      { testNotes: { removed: [], added: [], changed: [stored(10, { id: "a", text: "seen" })] } },
+    ]);
+  });
+
+  it.each([
+    ["a row changed in place", () => (notes.find("b")!.text = "changed")],
+    ["a row put in the list itself", () => notes.all().push({ id: "x", text: "sneaked in" })],
+  ])("fails, keeping nothing, when the check is on and it makes %s", async (_label, change) => {
+    const { store, writes } = memoryStore({ testNotes: threeNotes, testOthers: [] });
+    attachDbStore(store);
+    checkReads(true);
+    await expect(dbTransaction(async () => void change(), { reading: true })).rejects.toThrow(
+      /a read changed/,
+    );
+    expect(notes.all()).toEqual(threeNotes);
     expect(writes).toEqual([]);
   });
 });

@@ -11,6 +11,18 @@ export type Table<T extends Row> = {
   all(): T[];
   find(id: string): T | undefined;
   where(predicate: (row: T) => boolean): T[];
+  /**
+   * The rows whose field holds the value, in the table's order: one of the fields the table was
+   * defined with an index on (kept in step by `insert`, `update` and `remove`; a handler changes
+   * an indexed field through `update`, never in place).
+   */
+  whereEquals<K extends keyof T & string>(field: K, value: T[K]): T[];
+  /**
+   * A number that changes whenever rows come, go, or change an indexed field, so that a caller
+   * may keep what it worked out from `whereEquals` until then; undefined while the list itself is
+   * out (anything may change it).
+   */
+  revision(): number | undefined;
   insert(row: T): T;
   update(id: string, changes: Partial<T>): T | undefined;
   remove(id: string): boolean;
@@ -44,10 +56,23 @@ export type DbStore = {
 
 type Kept = { pos: number; text: string };
 
+/** The rows by id, and by the value of each indexed field, in the table's order. */
+type TableIndex = { byId: Map<string, Row>; byField: Map<string, Map<unknown, Row[]>> };
+
 type TableState = {
   name: string;
   seed: () => Row[];
   rows: Row[] | null;
+  /** The fields with an index, and the index once built (dropped whenever it may be out of step). */
+  indexedFields: string[];
+  index: TableIndex | null;
+  /** Counts the changes that drop or change the index (see `Table.revision`). */
+  revision: number;
+  /**
+   * The list itself was handed out (`all`): its holder may change it at will, so until the
+   * transaction ends reads scan it instead of trusting the index.
+   */
+  listOut: boolean;
   /** With a store: each row it holds, with its place and its text as last written. */
   kept: Map<Row, Kept>;
   nextPos: number;
@@ -57,6 +82,8 @@ type TableState = {
 type TableWork = {
   /** Rows handed to callers, who may change them in place. */
   handedOut: Set<Row>;
+  /** Rows changed by `update`. */
+  updated: Set<Row>;
   /** Rows put in by `insert`, and kept rows taken out by `remove`. */
   added: Set<Row>;
   dropped: Set<Row>;
@@ -73,6 +100,11 @@ type Work = {
   store: DbStore;
   /** Work done outside a transaction, written as soon as the code that did it has run. */
   loose: boolean;
+  /**
+   * A read: only what went through `insert`, `update` and `remove` is written, with no look at
+   * the rows it read (unless `checkReads` is on, which fails a read that changed one in place).
+   */
+  reading: boolean;
   tables: Map<TableState, TableWork>;
 };
 
@@ -90,7 +122,14 @@ function tableWork(state: TableState): TableWork | null {
   const work = openWork ?? startLooseWork(store);
   let found = work.tables.get(state);
   if (!found) {
-    found = { handedOut: new Set(), added: new Set(), dropped: new Set(), undo: [], listHandedOut: null };
+    found = {
+      handedOut: new Set(),
+      updated: new Set(),
+      added: new Set(),
+      dropped: new Set(),
+      undo: [],
+      listHandedOut: null,
+    };
     work.tables.set(state, found);
   }
   return found;
@@ -101,7 +140,7 @@ function tableWork(state: TableState): TableWork | null {
  * runs) is written once the code that did it has run to its end.
  */
 function startLooseWork(into: DbStore): Work {
-  const work: Work = { store: into, loose: true, tables: new Map() };
+  const work: Work = { store: into, loose: true, reading: false, tables: new Map() };
   openWork = work;
   queueMicrotask(() => {
     if (openWork !== work) return;
@@ -111,6 +150,8 @@ function startLooseWork(into: DbStore): Work {
     } catch (error) {
       rollBack(work);
       console.error(`[local server] a change made outside a request was not kept: ${String(error)}`);
+    } finally {
+      settleLists(work);
     }
   });
   return work;
@@ -127,6 +168,8 @@ function settleLooseWork(): void {
   } catch (error) {
     rollBack(work);
     throw error;
+  } finally {
+    settleLists(work);
   }
 }
 
@@ -141,6 +184,41 @@ function handOutRow<T extends Row>(state: TableState, row: T | undefined): T | u
   return row;
 }
 
+function buildIndex(state: TableState, rows: Row[]): TableIndex {
+  state.revision += 1;
+  const byId = new Map<string, Row>();
+  const byField = new Map<string, Map<unknown, Row[]>>();
+  for (const field of state.indexedFields) byField.set(field, new Map());
+  for (const row of rows) addToIndex({ byId, byField }, row);
+  return { byId, byField };
+}
+
+function addToIndex(index: TableIndex, row: Row): void {
+  if (!index.byId.has(row.id)) index.byId.set(row.id, row);
+  for (const [field, buckets] of index.byField) {
+    const value = (row as Record<string, unknown>)[field];
+    const bucket = buckets.get(value);
+    if (bucket) bucket.push(row);
+    else buckets.set(value, [row]);
+  }
+}
+
+/** The table's index, when it can be trusted: not while the list itself is out. */
+function indexOf(state: TableState, rows: Row[]): TableIndex | null {
+  if (state.listOut) return null;
+  state.index ??= buildIndex(state, rows);
+  return state.index;
+}
+
+/** Forgets what the transaction did to the tables' lists: their indexes are built afresh. */
+function settleLists(work: Work): void {
+  for (const state of work.tables.keys()) {
+    if (!state.listOut) continue;
+    state.listOut = false;
+    state.index = null;
+  }
+}
+
 /** The store's rows of a table, or its seed rows, which are then written to the store. */
 function loadOrSeed(state: TableState): TableChanges | null {
   const stored = loaded.get(state.name);
@@ -152,6 +230,8 @@ function loadOrSeed(state: TableState): TableChanges | null {
       return { pos: index + 1, id: row.id, text, row: JSON.parse(text) as Row };
     });
   state.rows = rows.map(({ row }) => row);
+  state.index = null;
+  state.listOut = false;
   state.kept = new Map(rows.map(({ row, pos, text }) => [row, { pos, text }]));
   state.nextPos = rows.reduce((last, { pos }) => Math.max(last, pos), 0) + 1;
   if (stored) return null;
@@ -167,6 +247,8 @@ function rowsOf(name: string): Row[] {
   const state = tables.get(name);
   if (!state) throw new Error(`no table "${name}"`);
   if (!state.rows) {
+    state.index = null;
+    state.listOut = false;
     if (!store) state.rows = copy(state.seed());
     else {
       const seeded = loadOrSeed(state);
@@ -176,17 +258,43 @@ function rowsOf(name: string): Row[] {
   return state.rows!;
 }
 
-/** Defines a table with its seed rows (made fresh at each reset). */
-export function defineTable<T extends Row>(name: string, seed: () => T[]): Table<T> {
+/**
+ * Defines a table with its seed rows (made fresh at each reset), and the fields that reads pick
+ * rows by often enough to keep an index on (`whereEquals`).
+ */
+export function defineTable<T extends Row>(
+  name: string,
+  seed: () => T[],
+  { indexedFields = [] }: { indexedFields?: (keyof T & string)[] } = {},
+): Table<T> {
   if (tables.has(name)) throw new Error(`table "${name}" is defined twice`);
-  const state: TableState = { name, seed, rows: null, kept: new Map(), nextPos: 1 };
+  const state: TableState = {
+    name,
+    seed,
+    rows: null,
+    indexedFields,
+    index: null,
+    revision: 0,
+    listOut: false,
+    kept: new Map(),
+    nextPos: 1,
+  };
   tables.set(name, state);
   const rows = () => rowsOf(name) as T[];
-  const findRow = (id: string) => rows().find((row) => row.id === id);
+  const findRow = (id: string): T | undefined => {
+    const list = rows();
+    const index = indexOf(state, list);
+    return index ? (index.byId.get(id) as T | undefined) : list.find((row) => row.id === id);
+  };
+  /** The index is dropped (and built again when next asked) after a change it cannot follow. */
+  const dropIndex = () => (state.index = null);
   return {
     name,
     all() {
       const list = rows();
+      // Nothing tells when the holder is done with the list but the end of a transaction (or,
+      // without a store, a reset).
+      state.listOut = true;
       const work = tableWork(state);
       if (work) {
         work.listHandedOut ??= { before: [...list], undoSteps: work.undo.length };
@@ -196,15 +304,31 @@ export function defineTable<T extends Row>(name: string, seed: () => T[]): Table
     },
     find: (id) => handOutRow(state, findRow(id)),
     where: (predicate) => handOut(state, rows().filter(predicate)),
+    revision() {
+      indexOf(state, rows());
+      return state.listOut ? undefined : state.revision;
+    },
+    whereEquals(field, value) {
+      if (!state.indexedFields.includes(field)) throw new Error(`table "${name}" has no index on "${field}"`);
+      const list = rows();
+      const index = indexOf(state, list);
+      const found = index
+        ? ((index.byField.get(field)!.get(value) ?? []) as T[]).filter((row) => row[field] === value)
+        : list.filter((row) => row[field] === value);
+      return handOut(state, found);
+    },
     insert(row) {
       const list = rows();
       list.push(row);
+      state.revision += 1;
+      if (state.index) addToIndex(state.index, row);
       const work = tableWork(state);
       if (work) {
         work.added.add(row);
         work.undo.push(() => {
           const index = list.lastIndexOf(row);
           if (index !== -1) list.splice(index, 1);
+          dropIndex();
         });
       }
       return row;
@@ -213,7 +337,12 @@ export function defineTable<T extends Row>(name: string, seed: () => T[]): Table
       const row = findRow(id);
       if (!row) return undefined;
       handOutRow(state, row);
+      tableWork(state)?.updated.add(row);
+      const moves = state.indexedFields.some(
+        (field) => field in changes && changes[field as keyof T] !== row[field as keyof T],
+      );
       Object.assign(row, changes, { id });
+      if (moves) dropIndex();
       return row;
     },
     remove(id) {
@@ -221,12 +350,16 @@ export function defineTable<T extends Row>(name: string, seed: () => T[]): Table
       const index = list.findIndex((row) => row.id === id);
       if (index === -1) return false;
       const [row] = list.splice(index, 1) as [T];
+      dropIndex();
       const work = tableWork(state);
       if (work) {
         work.handedOut.add(row);
         if (work.added.has(row)) work.added.delete(row);
         else work.dropped.add(row);
-        work.undo.push(() => list.splice(index, 0, row));
+        work.undo.push(() => {
+          list.splice(index, 0, row);
+          dropIndex();
+        });
       }
       return true;
     },
@@ -289,19 +422,42 @@ function addRows(state: TableState, rows: Iterable<Row>, change: TableChanges, s
   settle.push(() => (state.nextPos = nextPos));
 }
 
-/** Writes what a transaction changed: rows that came or went, rows changed in place or by `update`. */
+/** Whether a read's rows are compared with what is stored, so that a read that changes one fails. */
+let checkingReads = false;
+
+/**
+ * Whether what the open work reads is compared with the store when it ends (rows changed in place
+ * are found that way): a caller that keeps rows between requests hands them out through the table
+ * while it is.
+ */
+export function tracksRowsRead(): boolean {
+  if (!store) return false;
+  return !(openWork?.reading && !checkingReads);
+}
+
+/** Turns on the check that reads change no row in place (the browser tests run with it). */
+export function checkReads(on: boolean): void {
+  checkingReads = on;
+}
+
+/**
+ * Writes what a transaction changed: rows that came or went, rows changed by `update` and, but
+ * for a read, rows changed in place.
+ */
 function commit(work: Work): void {
   const changes = new Map<string, TableChanges>();
   const settle: (() => void)[] = [];
-  for (const [state, { handedOut, added, dropped, listHandedOut }] of work.tables) {
+  const trustRead = work.reading && !checkingReads;
+  for (const [state, { handedOut, updated, added, dropped, listHandedOut }] of work.tables) {
     const list = state.rows!;
-    if (listHandedOut && !keepsStoredOrder(state, list)) {
+    const wholeList = listHandedOut && !trustRead;
+    if (wholeList && !keepsStoredOrder(state, list)) {
       changes.set(state.name, rewrite(state, list, settle));
       continue;
     }
     const change: TableChanges = { removed: [], added: [], changed: [] };
     let present: Set<Row> | null = null;
-    if (listHandedOut) present = listChanges(state, list, change, settle);
+    if (wholeList) present = listChanges(state, list, change, settle);
     else {
       for (const row of dropped) {
         const kept = state.kept.get(row);
@@ -311,15 +467,25 @@ function commit(work: Work): void {
       }
       addRows(state, added, change, settle);
     }
-    for (const row of handedOut) {
+    for (const row of trustRead ? updated : handedOut) {
       const kept = state.kept.get(row);
       if (!kept) continue;
       // Rows gone or at a new place are written whole above.
       if (present ? !present.has(row) : added.has(row) || dropped.has(row)) continue;
       const text = JSON.stringify(row);
       if (text === kept.text) continue;
+      if (work.reading && !updated.has(row)) {
+        throw new Error(`a read changed row "${row.id}" of "${state.name}" in place`);
+      }
       change.changed.push({ pos: kept.pos, id: row.id, text });
       settle.push(() => (kept.text = text));
+    }
+    if (
+      work.reading &&
+      listHandedOut &&
+      list.length !== listHandedOut.before.length + added.size - dropped.size
+    ) {
+      throw new Error(`a read changed the list of "${state.name}"`);
     }
     if (change.removed.length + change.added.length + change.changed.length > 0) {
       changes.set(state.name, change);
@@ -332,6 +498,7 @@ function commit(work: Work): void {
 /** Puts the tables back as they were before the transaction: rows, order and contents. */
 function rollBack(work: Work): void {
   for (const [state, { handedOut, undo, listHandedOut }] of work.tables) {
+    state.index = null;
     let steps = undo;
     if (listHandedOut && state.rows) {
       state.rows.length = 0;
@@ -361,10 +528,13 @@ function rollBack(work: Work): void {
  * transaction when it is done, and when it throws nothing of it is kept, in memory or stored. One
  * transaction runs at a time (the local server runs requests under one lock).
  */
-export async function dbTransaction<T>(work: () => Promise<T>): Promise<T> {
+export async function dbTransaction<T>(
+  work: () => Promise<T>,
+  { reading = false }: { reading?: boolean } = {},
+): Promise<T> {
   if (!store) return work();
   settleLooseWork();
-  const unit: Work = { store, loose: false, tables: new Map() };
+  const unit: Work = { store, loose: false, reading, tables: new Map() };
   openWork = unit;
   try {
     const result = await work();
@@ -375,6 +545,8 @@ export async function dbTransaction<T>(work: () => Promise<T>): Promise<T> {
     if (openWork === unit) openWork = null;
     rollBack(unit);
     throw error;
+  } finally {
+    settleLists(unit);
   }
 }
 

@@ -59,10 +59,15 @@ const sortValue = (view: ChannelView, field: ChannelSortEntry["field"]): string 
 /** The channels in the sort's order (latest update first without one); ties keep their order. */
 export function sortChannels(views: ChannelView[], sort: ChannelSortEntry[]): ChannelView[] {
   const entries = sort.length > 0 ? sort : [{ field: "last_updated" as const, direction: -1 as const }];
-  return [...views].sort((a, b) => {
-    for (const { field, direction: order } of entries) {
-      const left = sortValue(a, field);
-      const right = sortValue(b, field);
+  // Each value is worked out once: the times of the last message read the channel's messages.
+  const keyed = views.map((view) => ({
+    view,
+    values: entries.map(({ field }) => sortValue(view, field)),
+  }));
+  keyed.sort((a, b) => {
+    for (const [index, { direction: order }] of entries.entries()) {
+      const left = a.values[index];
+      const right = b.values[index];
       if (left === right) continue;
       if (left === undefined) return 1;
       if (right === undefined) return -1;
@@ -70,4 +75,5 @@ export function sortChannels(views: ChannelView[], sort: ChannelSortEntry[]): Ch
     }
     return 0;
   });
+  return keyed.map(({ view }) => view);
 }

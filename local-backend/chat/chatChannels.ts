@@ -7,6 +7,7 @@ import type {
   MessageRecord,
   ReadRecord,
 } from "../../src/platform/chat/ChatService";
+import { tracksRowsRead } from "../db";
 import { activeParty } from "../parties/memberParty";
 import { partiesTable, type PartyRow } from "../seed/parties";
 import { usersTable } from "../seed/users";
@@ -107,16 +108,41 @@ export function chatUserRecord(userId: string): ChatUserRecord {
 
 const byTime = (a: ChatMessageRow, b: ChatMessageRow) => a.createdAt.localeCompare(b.createdAt);
 
-/** The channel's messages, oldest first. */
-export const messagesOf = (channelId: string) =>
-  chatMessagesTable.where((row) => row.channelId === channelId).sort(byTime);
+/** Oldest first: messages are stored in the order they were sent, so this rarely sorts. */
+const oldestFirst = (rows: ChatMessageRow[]) => {
+  for (let index = 1; index < rows.length; index += 1) {
+    if (rows[index - 1]!.createdAt > rows[index]!.createdAt) return rows.sort(byTime);
+  }
+  return rows;
+};
 
-/** The channel's own messages, thread replies left out, oldest first. */
-export const channelMessagesOf = (channelId: string) =>
-  messagesOf(channelId).filter((row) => row.parentId === undefined);
+type ChannelLists = { all: ChatMessageRow[]; own: ChatMessageRow[] };
+
+/** The lists of each channel read since the messages last came or went. */
+let keptLists: { revision: number; lists: Map<string, ChannelLists> } | null = null;
+
+function channelLists(channelId: string): ChannelLists {
+  const work = () => {
+    const all = oldestFirst(chatMessagesTable.whereEquals("channelId", channelId));
+    return { all, own: all.filter((row) => row.parentId === undefined) };
+  };
+  // Where the rows a request reads are compared with the store at its end, they are read afresh.
+  const revision = chatMessagesTable.revision();
+  if (revision === undefined || tracksRowsRead()) return work();
+  if (keptLists?.revision !== revision) keptLists = { revision, lists: new Map() };
+  let lists = keptLists.lists.get(channelId);
+  if (!lists) keptLists.lists.set(channelId, (lists = work()));
+  return lists;
+}
+
+/** The channel's messages, oldest first (a list of the caller's own). */
+export const messagesOf = (channelId: string) => [...channelLists(channelId).all];
+
+/** The channel's own messages, thread replies left out, oldest first (a list of the caller's own). */
+export const channelMessagesOf = (channelId: string) => [...channelLists(channelId).own];
 
 export const lastMessageAt = (channelId: string): string | undefined =>
-  messagesOf(channelId).at(-1)?.createdAt;
+  channelLists(channelId).all.at(-1)?.createdAt;
 
 /** When the channel last changed: its own update or its latest message. */
 export const lastUpdated = (view: ChannelView): string => {
@@ -145,8 +171,7 @@ const gifAttachments = (gif: ChatMessageRow["gif"]) => {
   return found ? [gifAttachment(found, gif.query)] : [];
 };
 
-const repliesOf = (parentId: string) =>
-  chatMessagesTable.where((row) => row.parentId === parentId).sort(byTime);
+const repliesOf = (parentId: string) => oldestFirst(chatMessagesTable.whereEquals("parentId", parentId));
 
 /** A message as the service sends it: a deleted one keeps its place without its text. */
 export function messageRecord(row: ChatMessageRow, withQuote = true): MessageRecord {
@@ -216,12 +241,26 @@ export function channelRecord(view: ChannelView): ChannelRecord {
   };
 }
 
-function readOf(view: ChannelView, userId: string): ReadRecord {
+/** The index of the first message sent after the time, in messages oldest first. */
+function firstAfter(messages: ChatMessageRow[], time: string): number {
+  let low = 0;
+  let high = messages.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (messages[middle]!.createdAt > time) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
+
+function readOf(view: ChannelView, userId: string, own = channelLists(view.id).own): ReadRecord {
   const lastRead = chatReadsTable.find(readRowId(view.id, userId))?.lastReadAt ?? EPOCH;
-  const unread = channelMessagesOf(view.id).filter(
-    (row) => row.userId !== userId && row.deletedAt === undefined && row.createdAt > lastRead,
-  );
-  return { user: chatUserRecord(userId), last_read: lastRead, unread_messages: unread.length };
+  let unread = 0;
+  for (let index = firstAfter(own, lastRead); index < own.length; index += 1) {
+    const row = own[index]!;
+    if (row.userId !== userId && row.deletedAt === undefined) unread += 1;
+  }
+  return { user: chatUserRecord(userId), last_read: lastRead, unread_messages: unread };
 }
 
 const PLANNER_ROLES = new Set(["planner", "tavi"]);
@@ -267,14 +306,14 @@ export function channelState(
   before?: string,
 ): ChannelStateReply {
   const channel = channelRecord(view);
-  const own = channelMessagesOf(view.id);
+  const { own } = channelLists(view.id);
   const end = before ? own.findIndex((row) => row.id === before) : -1;
   const shown = end >= 0 ? own.slice(0, end) : own;
   return {
     channel,
     members: channel.members ?? [],
     messages: messageLimit > 0 ? shown.slice(-messageLimit).map((row) => messageRecord(row)) : [],
-    read: view.members.map((userId) => readOf(view, userId)),
+    read: view.members.map((userId) => readOf(view, userId, own)),
     ...(reader ? { own_capabilities: capabilitiesOf(view, reader) } : {}),
   };
 }

@@ -1,6 +1,7 @@
 import { requestAs } from "jest-kit";
 
 import { insideBox } from "./listingSearch";
+import { listingsTable, SEED_LISTINGS } from "./listingsTable";
 
 const get = <Json>(path: string) => requestAs<Json>(undefined, "GET", path);
 type Page = { activities: { id: string; citySlug?: string }[]; totalHits: { value: number } };
@@ -16,6 +17,23 @@ describe("the search by a box on the map", () => {
     expect(downtown.json.totalHits.value).toBeGreaterThan(0);
     expect(downtown.json.totalHits.value).toBeLessThan(city.json.totalHits.value);
     expect(empty.json).toEqual({ activities: [], totalHits: { value: 0 } });
+  });
+
+  it("gives a map a thousand pins of its box in one page, and no more", async () => {
+    const model = listingsTable.find(SEED_LISTINGS.cityTour)!;
+    for (let index = 0; index < 1000; index += 1) {
+      listingsTable.insert({
+        ...structuredClone(model),
+        id: `map-pin-${index}`,
+        location: { ...(model.location as object), latitude: 30.2 + index / 20_000, longitude: -97.75 },
+      });
+    }
+    const box = encodeURIComponent("30.3,-97.8,30.19,-97.7");
+    const page = await get<Page>(`/activities/search?citySlug=austin&size=1000&geoBoundingBox=${box}`);
+    expect(page.json.activities).toHaveLength(1000);
+    expect(page.json.totalHits.value).toBeGreaterThan(1000);
+    const tooMany = await get<Page>(`/activities/search?citySlug=austin&size=1001&geoBoundingBox=${box}`);
+    expect(tooMany.status).toBe(400);
   });
 
   it.each([

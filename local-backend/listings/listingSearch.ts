@@ -4,8 +4,8 @@ import type { MarketplaceSliceRow } from "../cities/marketplaceSlicesTable";
 import { listingsTable, type ListingRow } from "./listingsTable";
 
 const DEFAULT_PAGE_SIZE = 10;
-// A whole-city map search asks for up to 250 listings at once.
-const MAX_PAGE_SIZE = 250;
+// A map search asks for every pin it can draw, up to 1,000 listings at once.
+const MAX_PAGE_SIZE = 1000;
 
 const text = (max: number) => z.string().max(max);
 const count = (max: number) =>

@@ -192,7 +192,9 @@ export async function handleHttpRequest(
   let reply: Response | undefined;
   try {
     reply = await lock(() =>
-      dbTransaction(() => getResponse(requestHandlers, fetchRequest, { quiet: true })),
+      dbTransaction(() => getResponse(requestHandlers, fetchRequest, { quiet: true }), {
+        reading: method === "GET" || method === "HEAD",
+      }),
     );
   } catch (error) {
     log(

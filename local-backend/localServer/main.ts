@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 
 import { EventSource } from "eventsource";
 
+import { checkReads } from "../db";
 import { originList } from "./corsPolicy";
 import { exampleSigningSecrets, signingSecretRefusal } from "./signingSecretCheck";
 import { sqliteDbStore } from "./sqliteDbStore";
@@ -40,6 +41,8 @@ async function main() {
     import("../signIn/localAuthOutbox"),
   ]);
   localAuthOutbox.printTo((line) => console.log(line));
+  // The browser tests have every read checked for changes it makes to rows in place.
+  if (process.env.LOCAL_SERVER_CHECK_READS === "1") checkReads(true);
   const store = sqliteDbStore(dataDir);
   const server = await startLocalServer({
     handlers: [...flagsStreamHandlers(), ...handlers],

@@ -90,6 +90,9 @@ const MapMarkerImage = memo(function MapMarkerImage({
   );
 });
 
+/** As many listings as the map draws pins for, in the city or in the box shown. */
+const MAP_PIN_COUNT = 1000;
+
 /** The listings of a city's search as pins; moving the map narrows the search to the area shown. */
 export default function ExploreCityMapScreen() {
   const { t } = useTranslation();
@@ -118,7 +121,7 @@ export default function ExploreCityMapScreen() {
   const { geoBoundingBox: _routeBox, ...criteria } = params;
   void _routeBox;
   const baseArgs = { ...criteria, sortOption: resolveSort(sortOption, ranking), userId };
-  const args = { ...baseArgs, ...(searchBox ? { geoBoundingBox: searchBox } : { size: 250 }) };
+  const args = { ...baseArgs, ...(searchBox ? { geoBoundingBox: searchBox } : {}), size: MAP_PIN_COUNT };
   const search = useSearchListingsQuery(args, { skip: !citySlug });
   // The experiences that come to the group: the same criteria anywhere in the city.
   const atHome = useSearchListingsInfiniteQuery({ ...baseArgs, locationType: "atHome" }, { skip: !citySlug });
