@@ -18,10 +18,10 @@ const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout
 const showsText = (page, text) =>
   page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
 
-/** An open start (18:00 UTC) some weeks from now, past every cut-off. */
+/** An open start (01:00 UTC) some weeks from now, past every cut-off. */
 function openStart(days) {
   const day = new Date(Date.now() + days * 86_400_000);
-  day.setUTCHours(18, 0, 0, 0);
+  day.setUTCHours(1, 0, 0, 0); // 8 pm in Austin the evening before: a sunset cruise start
   return day.toISOString();
 }
 
