@@ -2,9 +2,9 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { localSettings, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { at, LAKE_CRUISE, openSignedIn as openAs, typeCard } from "./support/bookingSteps.mjs";
-import { api, SERVER_URL } from "./support/localServer.mjs";
+import { screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { at, bookedOrder, openSignedIn as openAs, savedCard, typeCard } from "./support/bookingSteps.mjs";
+import { api } from "./support/localServer.mjs";
 import { AUSTIN_HOME, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
@@ -17,56 +17,6 @@ const TIMEOUT = 30000;
 const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout: TIMEOUT });
 const showsText = (page, text) =>
   page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
-
-/** An open start (18:00 UTC) some weeks from now, past every cut-off. */
-function openStart(days) {
-  const day = new Date(Date.now() + days * 86_400_000);
-  day.setUTCHours(18, 0, 0, 0);
-  return day.toISOString();
-}
-
-/** A saved card of the user, from a token of the card service. */
-async function savedCard(token, number) {
-  const cardService = new URL(localSettings.CARD_SERVICE_URL).pathname;
-  const response = await fetch(`${SERVER_URL}${cardService}/v1/tokens`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: `Bearer ${localSettings.STRIPE_TEST_KEY}` },
-    body: JSON.stringify({ card: { number, exp_month: 12, exp_year: 2040, cvc: "123" } }),
-  });
-  const { id } = await response.json();
-  const saved = await fetch(`${SERVER_URL}/cards`, {
-    method: "POST",
-    headers: { Authorization: `Bearer ${token}` },
-    body: id,
-  });
-  assert.equal(saved.status, 201, "the card is saved");
-  return (await saved.json()).id;
-}
-
-/** An order of the planner for the party, charged on the card and placed in its itinerary. */
-async function bookedOrder(planner, partyId, cardId, attendees, days) {
-  const start = openStart(days);
-  const created = await api("POST", "/orders", {
-    token: planner.token,
-    body: {
-      activityId: LAKE_CRUISE,
-      bookingOptions: [{ id: "bo-cruise-seat", attendees }],
-      startDateTime: start,
-      endDateTime: start,
-      partyId,
-      tz: "America/Chicago",
-      userPhone: "+15125550100",
-      additionalNotes: { specialRequest: "Seats up front" },
-    },
-  });
-  assert.equal(created.status, 201, JSON.stringify(created.body));
-  const charged = await fetch(
-    `${SERVER_URL}/orders/${created.body.id}/charge?createItineraryEvent=true&partyId=${partyId}`,
-    { method: "PUT", headers: { Authorization: `Bearer ${planner.token}` }, body: cardId },
-  );
-  assert.equal(charged.status, 200, "the order is charged");
-  return created.body.id;
-}
 
 const openSignedIn = (user) => openAs(getBrowser(), user);
 
@@ -107,7 +57,8 @@ test("the booker reads a booking, asks to cancel it, and another member sees it 
     await showsText(page, "Pending Confirmation");
     await showsText(page, "Seats up front");
     const when = await byTestId(page, "bookingDetails-eventDate").innerText();
-    assert.match(when, /, 1[23]:00 PM C[DS]T$/, `the start reads in the party's zone: ${when}`);
+    // 01:00 UTC: 8 pm the evening before in summer, 7 pm in winter
+    assert.match(when, /, [78]:00 PM C[DS]T$/, `the start reads in the party's zone: ${when}`);
     await byTestId(page, "bookingDetails-viewExperience").waitFor({ timeout: TIMEOUT });
     await byTestId(page, "cancelBooking").waitFor({ timeout: TIMEOUT });
     await expectAccessible(page, "the booking details");

@@ -3,7 +3,16 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { at, dayAhead, LAKE_CRUISE, newAccountWithPhone, orderIdOf } from "./support/bookingSteps.mjs";
+import {
+  at,
+  bookedOrder,
+  dayAhead,
+  draftOrder,
+  LAKE_CRUISE,
+  newAccountWithPhone,
+  orderIdOf,
+  savedCard,
+} from "./support/bookingSteps.mjs";
 import { api } from "./support/localServer.mjs";
 import { AUSTIN_HOME, createParty } from "./support/parties.mjs";
 import {
@@ -260,5 +269,84 @@ test("on a phone, a package the server refuses for the party's size says why", a
       .waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByText(/^Party Foul!/).count(), 0);
     assert.deepEqual(unexpectedErrors(errors, [/Failed to load resource: .*400/]), []);
+  });
+});
+
+test("on a phone, the whole boat's checkout shows its Subtotal and the captain's gratuity, and a payment update with many saved cards fits the screen, the list taking the height left", async () => {
+  const { planner, party } = await plannerWithParty("Carla Cards");
+  const me = [{ id: planner.id, name: planner.name }];
+  const held = await savedCard(planner.token, "4000002760003184");
+  const cards = [];
+  for (let i = 0; i < 6; i += 1) cards.push(await savedCard(planner.token, "4242424242424242"));
+  const draft = await draftOrder(planner, party.partyId, [{ id: "bo-cruise-private", attendees: me }], 40);
+  const failed = await bookedOrder(planner, party.partyId, held, me, 45);
+  const confirmed = await api("POST", `/local/vendor/orders/${failed}/confirm`, { token: planner.token });
+  assert.equal(confirmed.body.status, "PaymentFailure");
+  await walkOnPhone(getBrowser(), planner, "bookingPhone-cards", async ({ page, errors }) => {
+    // The range sheet: its cover lifts once the calendar is drawn, and its buttons are in reach.
+    await at(page, `app/bookExperience?experienceId=${LAKE_CRUISE}&partyId=${party.partyId}`);
+    await byTestId(page, "dateRangeField").tap();
+    const sheet = byTestId(page, "dateSelectionModal");
+    await sheet.waitFor({ timeout: TIMEOUT });
+    await sheet.getByTestId("loadingView").waitFor({ state: "detached", timeout: TIMEOUT });
+    const done = byTestId(page, "dateSelection-done");
+    await expectInsideWindow(page, [byTestId(page, "dateSelection-reset"), done], "the range sheet");
+    await expectFitsPhone(page, "the range sheet");
+    await done.tap();
+    await sheet.waitFor({ state: "detached", timeout: TIMEOUT });
+
+    // The checkout of the whole boat: its price as "Subtotal", the partner's gratuity as "Other Costs".
+    await at(page, `app/orderPayment?orderId=${draft}`);
+    await byTestId(page, "cost-total").waitFor({ timeout: TIMEOUT });
+    assert.equal(await byTestId(page, "cost-subtotal-amount").innerText(), "$900.00");
+    assert.equal(await byTestId(page, "cost-other-amount").innerText(), "$162.00");
+    await byTestId(page, "cost-breakdown-toggle").tap();
+    await byTestId(page, "paymentSheet").getByText("Captain's gratuity (18%)").waitFor();
+    await expectInsideWindow(
+      page,
+      ["cost-subtotal", "cost-other", "cost-total", "orderPayment-main"].map((id) => byTestId(page, id)),
+      "the whole boat's checkout",
+    );
+    await expectFitsPhone(page, "the whole boat's checkout");
+
+    // Seven saved cards: the list scrolls in the room the form leaves it, the buttons stay in view.
+    await at(page, `app/updatePaymentMethod?orderId=${failed}`);
+    const list = byTestId(page, "savedCards");
+    await list.waitFor({ timeout: TIMEOUT });
+    const cancel = byTestId(page, "updatePaymentMethod-cancel");
+    const { height } = page.viewportSize();
+    const [listBox, cancelBox] = [await list.boundingBox(), await cancel.boundingBox()];
+    assert.ok(listBox.height > 320, `the card list is ${listBox.height} px high`);
+    assert.ok(cancelBox.y + cancelBox.height <= height, `"Cancel" ends at ${cancelBox.y + cancelBox.height}`);
+    assert.ok(
+      await list.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll("*")].find(
+          (el) => el.scrollHeight > el.clientHeight + 1,
+        );
+        return Boolean(scroller);
+      }),
+      "the card list scrolls",
+    );
+    // read straight from the address, the cards arrive after the first render: the card field is open
+    await expectInsideWindow(
+      page,
+      [byTestId(page, "cardField-cvc"), byTestId(page, "updatePayment-submit"), cancel],
+      "the payment update",
+    );
+    await expectFitsPhone(page, "the payment update");
+    await expectAccessible(page, "the payment update with many cards on a phone");
+    const last = byTestId(page, `savedCard-${cards.at(-1)}`);
+    await last.tap();
+    await expectInsideWindow(page, [last], "the last saved card");
+    // the picked card closes the field, and the form still fits
+    await byTestId(page, "useDifferentCard").waitFor();
+    await expectInsideWindow(page, [byTestId(page, "updatePayment-submit"), cancel], "a picked card");
+    await byTestId(page, "updatePayment-submit").tap();
+    await list.waitFor({ state: "detached", timeout: TIMEOUT });
+    const order = await api("GET", `/orders/${failed}`, { token: planner.token });
+    assert.equal(order.body.status, "Pending");
+    const method = await api("GET", `/orders/${failed}/payment-method`, { token: planner.token });
+    assert.equal(method.body.id, cards.at(-1), "the order pays with the card picked at the list's end");
+    assert.deepEqual(unexpectedErrors(errors), []);
   });
 });

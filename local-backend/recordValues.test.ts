@@ -20,7 +20,7 @@ const stored = storedRecords;
 /** An open start a month from now, past every booking's cut-off. */
 const openStart = () => {
   const day = new Date(Date.now() + 30 * 86_400_000);
-  day.setUTCHours(18, 0, 0, 0);
+  day.setUTCHours(1, 0, 0, 0); // 8 pm in Austin the evening before: a sunset cruise start
   return day.toISOString();
 };
 

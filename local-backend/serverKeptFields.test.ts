@@ -45,7 +45,7 @@ const everything = () =>
 
 const openStart = () => {
   const day = new Date(Date.now() + 30 * 86_400_000);
-  day.setUTCHours(18, 0, 0, 0);
+  day.setUTCHours(1, 0, 0, 0); // 8 pm in Austin the evening before: a sunset cruise start
   return day.toISOString();
 };
 const booking = () => ({

@@ -2,8 +2,8 @@
 // account with a phone, a signed-in window and a walk in it, and typing a card.
 import assert from "node:assert/strict";
 
-import { BASE_URL, openApp, screenshot } from "./browser.mjs";
-import { api, newAccount } from "./localServer.mjs";
+import { BASE_URL, localSettings, openApp, screenshot } from "./browser.mjs";
+import { api, newAccount, SERVER_URL } from "./localServer.mjs";
 import { byTestId, signInWith } from "./signIn.mjs";
 import { typeInto } from "./typing.mjs";
 
@@ -64,4 +64,60 @@ export async function typeCard(page, number) {
   await typeInto(byTestId(page, "cardField-number"), number);
   await typeInto(byTestId(page, "cardField-expiry"), "1230");
   await typeInto(byTestId(page, "cardField-cvc"), "123");
+}
+
+/** An open start of the cruise (01:00 UTC, an evening in Austin) `days` from now, past every cut-off. */
+export function openStart(days) {
+  const day = new Date(Date.now() + days * 86_400_000);
+  day.setUTCHours(1, 0, 0, 0);
+  return day.toISOString();
+}
+
+/** A saved card of the user, from a token of the card service. */
+export async function savedCard(token, number) {
+  const cardService = new URL(localSettings.CARD_SERVICE_URL).pathname;
+  const response = await fetch(`${SERVER_URL}${cardService}/v1/tokens`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Authorization: `Bearer ${localSettings.STRIPE_TEST_KEY}` },
+    body: JSON.stringify({ card: { number, exp_month: 12, exp_year: 2040, cvc: "123" } }),
+  });
+  const { id } = await response.json();
+  const saved = await fetch(`${SERVER_URL}/cards`, {
+    method: "POST",
+    headers: { Authorization: `Bearer ${token}` },
+    body: id,
+  });
+  assert.equal(saved.status, 201, "the card is saved");
+  return (await saved.json()).id;
+}
+
+/** A draft order of the user's for the party: the cruise's options `bookingOptions`, `days` from now. */
+export async function draftOrder(user, partyId, bookingOptions, days) {
+  const start = openStart(days);
+  const created = await api("POST", "/orders", {
+    token: user.token,
+    body: {
+      activityId: LAKE_CRUISE,
+      bookingOptions,
+      startDateTime: start,
+      endDateTime: start,
+      partyId,
+      tz: "America/Chicago",
+      userPhone: "+15125550100",
+      additionalNotes: { specialRequest: "Seats up front" },
+    },
+  });
+  assert.equal(created.status, 201, JSON.stringify(created.body));
+  return created.body.id;
+}
+
+/** An order of the planner for the party, charged on the card and placed in its itinerary. */
+export async function bookedOrder(planner, partyId, cardId, attendees, days) {
+  const orderId = await draftOrder(planner, partyId, [{ id: "bo-cruise-seat", attendees }], days);
+  const charged = await fetch(
+    `${SERVER_URL}/orders/${orderId}/charge?createItineraryEvent=true&partyId=${partyId}`,
+    { method: "PUT", headers: { Authorization: `Bearer ${planner.token}` }, body: cardId },
+  );
+  assert.equal(charged.status, 200, "the order is charged");
+  return orderId;
 }

@@ -8,7 +8,7 @@ import { apiUrl, jsonError } from "../http";
 import { readListingQuery, searchPage } from "./listingSearch";
 import { amenityPicture } from "./amenityPictures";
 import { isSampleDocument, SAMPLE_DOCUMENTS, samplePdf } from "./sampleDocuments";
-import { listingsTable, type ListingRow } from "./listingsTable";
+import { listingsTable, SEED_LISTINGS, type ListingRow } from "./listingsTable";
 import { publicReview, reviewsTable } from "./reviewsTable";
 
 const PICTURE_NAME = /^[a-z0-9-]+\.png$/;
@@ -45,25 +45,40 @@ const publicView = (row: ListingRow): ListingRow =>
       }
     : row;
 
-// The starts of each day (UTC hours) and the seats left: a few-seat start, and a full one that is
-// not offered.
-const DAILY_STARTS = [
+type DailyStart = { hour: number; capacity: number };
+
+// The starts of each day (UTC hours, past 23 on the next day) and the seats left: a few-seat start,
+// and a full one that is not offered.
+const DAILY_STARTS: DailyStart[] = [
   { hour: 10, capacity: 8 },
   { hour: 14, capacity: 3 },
   { hour: 18, capacity: 8 },
   { hour: 21, capacity: 0 },
 ];
 
-/** The bookable starts (with seats left) on each day from the start to the end. */
-function availabilities(startDate: string, endDate: string) {
+// The sunset cruise leaves in the evening on the lake: 6, 7 and 8 pm in Austin in summer, an hour
+// earlier in winter; the 9 pm summer start is full.
+const SUNSET_STARTS: DailyStart[] = [
+  { hour: 23, capacity: 8 },
+  { hour: 24, capacity: 3 },
+  { hour: 25, capacity: 8 },
+  { hour: 26, capacity: 0 },
+];
+
+const startsOf = (listingId: string) =>
+  listingId === SEED_LISTINGS.lakeCruise ? SUNSET_STARTS : DAILY_STARTS;
+
+/** The bookable starts (with seats left) of a listing on each day from the start to the end. */
+function availabilities(listingId: string, startDate: string, endDate: string) {
   const start = Date.parse(startDate);
   const end = Date.parse(endDate);
   if (Number.isNaN(start) || Number.isNaN(end) || end < start) return [];
   const days: { eventDate: string; capacity: number }[] = [];
-  const first = new Date(start);
+  // a day's late starts fall on the next one: the day before the range is read too
+  const first = new Date(start - 86_400_000);
   first.setUTCHours(0, 0, 0, 0);
   for (let day = first.getTime(); day <= end && days.length < 124; day += 86_400_000) {
-    for (const { hour, capacity } of DAILY_STARTS) {
+    for (const { hour, capacity } of startsOf(listingId)) {
       const at = day + hour * 3_600_000;
       if (capacity > 0 && at >= start && at <= end)
         days.push({ eventDate: new Date(at).toISOString(), capacity });
@@ -80,7 +95,11 @@ export function isStartOpen(listing: ListingRow, startDateTime: string, now = Da
   if (Number.isNaN(at)) return false;
   const day = new Date(at);
   day.setUTCHours(0, 0, 0, 0);
-  const open = availabilities(day.toISOString(), new Date(day.getTime() + 86_399_999).toISOString());
+  const open = availabilities(
+    listing.id,
+    day.toISOString(),
+    new Date(day.getTime() + 86_399_999).toISOString(),
+  );
   const deadline = Number(listing.deadline) || DEFAULT_DEADLINE_HOURS;
   return open.some((slot) => Date.parse(slot.eventDate) === at) && at > now + deadline * 3_600_000;
 }
@@ -126,7 +145,7 @@ export const listingsHandlers = [
     const query = new URL(request.url).searchParams;
     const optionId = query.get("bookingOptionId");
     const options = (experience.bookingOptions as { id: string }[] | undefined) ?? [];
-    const slots = availabilities(query.get("startDate") ?? "", query.get("endDate") ?? "");
+    const slots = availabilities(experience.id, query.get("startDate") ?? "", query.get("endDate") ?? "");
     return HttpResponse.json(
       options
         .filter((option) => !optionId || option.id === optionId)

@@ -229,6 +229,7 @@ export const seedListings = (): ListingRow[] => [
         price: "900.00",
         pricingModel: "party",
         subType: "bookingOption",
+        additionalCharges: [{ name: "Captain's gratuity", percent: 18 }],
         attendeesMinimum: 1,
         attendeesMaximum: 14,
         duration: 120,

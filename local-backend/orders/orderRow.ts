@@ -14,6 +14,13 @@ export type OrderRow = {
   activity: ListingRow;
   bookingOptions: (OrderOption & Record<string, unknown>)[];
   lineItems: { variant_id: string; quantity: number; price: string; title: string }[];
+  additionalCharges?: {
+    name: string;
+    percent: number;
+    amount: number;
+    amountInCents: number;
+    taxable: boolean;
+  }[];
   communicationStatus?: Entry[];
   discount?: { amount: string; description: null; title: string; value: string; value_type: string };
   paymentMethod?: { id: string; last4: string };

@@ -13,8 +13,8 @@ import { saveTestCard } from "./savedTestCard";
 
 const OUTSIDER = "0d0d0d0d-0000-4000-8000-00000000dead";
 
-/** An open start (18:00 UTC) a month from now, past every cut-off. */
-const openStart = (hour = 18) => {
+/** An open start of the sunset cruise (01:00 UTC) a month from now, past every cut-off. */
+const openStart = (hour = 1) => {
   const day = new Date(Date.now() + 30 * 86_400_000);
   day.setUTCHours(hour, 0, 0, 0);
   return day.toISOString();
@@ -203,6 +203,28 @@ describe("POST /orders", () => {
     });
   });
 
+  it("adds the partner's charge on a package to the total, untaxed, and lists it", async () => {
+    const { status, json } = await requestAs(
+      maya,
+      "POST",
+      "/orders",
+      draft({
+        bookingOptions: [
+          { id: "bo-cruise-private", attendees: [{ id: maya }] },
+          { id: "bo-cruise-photos", attendees: [{ id: maya }] },
+        ],
+      }),
+    );
+    expect(status).toBe(201);
+    // the boat at 900.00 with an 18% gratuity, the photographer at 150.00, 8.25% tax on the 1050.00
+    expect(json).toMatchObject({
+      baseSubtotalPrice: "1050.00",
+      additionalCharges: [{ name: "Captain's gratuity", percent: 18, amount: 162, amountInCents: 16200 }],
+      totalTax: "86.63",
+      totalPrice: "1298.63",
+    });
+  });
+
   it.each([
     [
       "no attendee on a package",
@@ -224,7 +246,7 @@ describe("POST /orders", () => {
     ],
     [
       "a full start",
-      draft({ startDateTime: openStart(21) }),
+      draft({ startDateTime: openStart(2) }),
       maya,
       400,
       "This start time is not open for booking",

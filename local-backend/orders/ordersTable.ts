@@ -15,28 +15,48 @@ export type { OrderRow } from "./orderRow";
 export const AUSTIN_PARTY = "9a8b7c6d-0000-4000-8000-0000000000a1";
 const TAX_RATE_BASIS_POINTS = 825;
 
-type Option = { id: string; price: string; pricingModel?: string; title: string };
+type Option = {
+  id: string;
+  price: string;
+  pricingModel?: string;
+  title: string;
+  additionalCharges?: { name: string; percent: number }[];
+};
 
 /** The priced lines and the sums of an order's options; a per-person option counts its attendees. */
 export function priceOrder(activity: ListingRow, options: OrderOption[], discountCents = 0) {
   const known = new Map(((activity.bookingOptions as Option[] | undefined) ?? []).map((o) => [o.id, o]));
-  const lineItems = options.flatMap((chosen) => {
+  const priced = options.flatMap((chosen) => {
     const option = known.get(chosen.id);
     if (!option) return [];
     const quantity = option.pricingModel === "person" ? Math.max(1, chosen.attendees.length) : 1;
-    return [{ variant_id: option.id, quantity, price: option.price, title: option.title }];
+    // a price that holds no number counts as nothing
+    const cents = (amountToCents(option.price) || 0) * quantity;
+    return [
+      { option, cents, line: { variant_id: option.id, quantity, price: option.price, title: option.title } },
+    ];
   });
-  // a price that holds no number counts as nothing
-  const subtotal = lineItems.reduce((sum, line) => sum + (amountToCents(line.price) || 0) * line.quantity, 0);
+  const lineItems = priced.map(({ line }) => line);
+  const subtotal = priced.reduce((sum, { cents }) => sum + cents, 0);
+  // The partner's own charges on a package (a gratuity, say): a share of that package's price, paid
+  // to the partner and neither discounted nor taxed.
+  const additionalCharges = priced.flatMap(({ option, cents }) =>
+    (option.additionalCharges ?? []).map(({ name, percent }) => {
+      const amountInCents = Math.round((cents * percent) / 100);
+      return { name, percent, amountInCents, amount: amountInCents / 100, taxable: false };
+    }),
+  );
+  const charges = additionalCharges.reduce((sum, charge) => sum + charge.amountInCents, 0);
   const discounted = Math.max(0, subtotal - discountCents);
   const tax = Math.round((discounted * TAX_RATE_BASIS_POINTS) / 10_000);
   return {
     lineItems,
+    additionalCharges,
     // the price of what was chosen before any discount, which the checkout shows as "Subtotal"
     baseSubtotalPrice: centsToDecimal(subtotal),
     subtotalPrice: centsToDecimal(subtotal),
     totalTax: centsToDecimal(tax),
-    totalPrice: centsToDecimal(discounted + tax),
+    totalPrice: centsToDecimal(discounted + charges + tax),
   };
 }
 

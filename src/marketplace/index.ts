@@ -17,7 +17,11 @@ export { ListingPreviewSkeleton } from "./components/ListingPreviewSkeleton";
 export { useGetFavoritesByMarketplaceCity } from "./hooks/useGetFavoritesByMarketplaceCity";
 export { ICON_SIZE, MapPinSVG, SCALE_DEFAULT, SCALE_SELECTED } from "./map/MapPinSVG";
 
-export { formatListingForAnalytics, formatVideoAnalyticsItem } from "./model/formatListingForAnalytics";
+export {
+  formatExperienceForAnalytics,
+  formatListingForAnalytics,
+  formatVideoAnalyticsItem,
+} from "./model/formatListingForAnalytics";
 
 export { getStartingPriceLabel } from "./model/getStartingPriceLabel";
 

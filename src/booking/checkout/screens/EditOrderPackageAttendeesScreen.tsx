@@ -8,6 +8,7 @@ import { Modal, Pressable, View, type ScrollView } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { amountToCents, centsToWholeUSD } from "@/core/money";
 import { Alert } from "@/design/AlertBanner";
+import { Avatar, type MemberRole } from "@/design/Avatar";
 import { Button } from "@/design/Button";
 import Dialog from "@/design/Dialog";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
@@ -241,6 +242,13 @@ export function EditOrderPackageAttendeesScreen({ route }: Props) {
                 >
                   <View
                     className={`h-5 w-5 rounded border ${ticked ? "border-primary bg-primary" : "border-input"}`}
+                  />
+                  <Avatar
+                    variant="sm"
+                    testID={`attendees-avatar-${member.memberId}`}
+                    name={member.memberName ?? ""}
+                    imageSrc={member.photo}
+                    userRole={member.memberRole as MemberRole}
                   />
                   <Typography className={ticked ? "font-bold" : undefined}>
                     {member.memberId === profileId

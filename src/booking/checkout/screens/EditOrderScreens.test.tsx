@@ -20,7 +20,7 @@ describe("a guests edit of a draft", () => {
   it("re-creates the draft with the chosen guests, keeps its code and points the checkout at it", async () => {
     // an open start a month from now
     const day = new Date(Date.now() + 30 * 86_400_000);
-    day.setUTCHours(18, 0, 0, 0);
+    day.setUTCHours(1, 0, 0, 0); // 8 pm in Austin the evening before: a sunset cruise start
     ordersTable.update("o2", { startDateTime: day.toISOString(), endDateTime: day.toISOString() });
     await requestAs(maya, "PATCH", "/bookings/o2", { offerCode: "PARTY10" });
     const { user } = await renderSignedInScreen("orderPayment", { orderId: "o2" }, maya);
@@ -47,6 +47,8 @@ describe("a guests edit of a draft", () => {
     const own = await screen.findByTestId(`attendees-member-${maya}`);
     await waitFor(() => expect(own).toBeChecked());
     expect(screen.getByTestId("attendees-group")).toBeOnTheScreen();
+    // each member's row carries their picture or initials beside the name
+    expect(screen.getByTestId(`attendees-avatar-${maya}`)).toBeOnTheScreen();
     screen.unmount();
   });
 

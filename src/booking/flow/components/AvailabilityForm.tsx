@@ -18,6 +18,7 @@ import { useFeatureIsOn } from "@/core/flags";
 import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { cn, themeColors, Typography } from "@/design/theme";
 import { ExperienceCard } from "@/marketplace";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 import useAvailabilities from "../hooks/useAvailabilities";
 import { useGetAlternateExperience } from "../hooks/useGetAlternateExperience";
@@ -384,4 +385,4 @@ function AvailabilityForm({
   );
 }
 
-export default memo(AvailabilityForm);
+export default crashMonitor.withProfiler(memo(AvailabilityForm), { name: "AvailabilityForm" });

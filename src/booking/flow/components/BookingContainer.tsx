@@ -10,6 +10,7 @@ import { IntercomChatCTA, useShrinkIntercomChatCTA } from "../../support/Interco
 import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { Alert } from "@/design/AlertBanner";
 import { IfFeatureEnabled } from "@/design/FeatureGate/IfFeatureEnabled";
+import { useKeyboardVerticalOffset } from "@/design/keyboard/useKeyboardVerticalOffset";
 import { Typography } from "@/design/theme";
 import { ListingPreview } from "@/marketplace";
 import { isMemberAdmin } from "@/parties";
@@ -37,6 +38,7 @@ export const BookingContainer = forwardRef<ScrollView, Props>(function BookingCo
   const { data: party } = useGetPartyByIdQuery(showCustomerSupportButton && partyId ? partyId : skipToken);
   const isAdmin = Boolean(party && userId) && isMemberAdmin(party?.members, userId);
   const shrink = useShrinkIntercomChatCTA(isAdmin);
+  const keyboardVerticalOffset = useKeyboardVerticalOffset();
   let content: ReactNode = null;
   if (isLoading)
     content = (
@@ -48,7 +50,11 @@ export const BookingContainer = forwardRef<ScrollView, Props>(function BookingCo
   else if (isError) content = <Alert variant="error">{t("booking.bookingContainer.experienceError")}</Alert>;
   else if (isSuccess) content = children;
   return (
-    <KeyboardAvoidingView className="w-full flex-1" behavior={Platform.OS === "ios" ? "padding" : "height"}>
+    <KeyboardAvoidingView
+      className="w-full flex-1"
+      behavior={Platform.OS === "ios" ? "padding" : "height"}
+      keyboardVerticalOffset={keyboardVerticalOffset}
+    >
       <ScrollView
         ref={ref}
         className="flex-1"

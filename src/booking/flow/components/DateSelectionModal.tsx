@@ -3,10 +3,13 @@ import { addDays, format } from "date-fns";
 import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Modal, Platform, View } from "react-native";
+import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler";
+import { scheduleOnRN } from "react-native-worklets";
 
 import { Button } from "@/design/Button";
 import { Calendar } from "@/design/Calendar";
 import { ScreenFooter } from "@/design/ScreenFooter";
+import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme";
 import { usePhoneColumnDimensions } from "@/design/layout";
 
@@ -32,6 +35,9 @@ export function pressDay(day: Date, from?: Date, to?: Date): { from?: Date; to?:
 
 export const MAX_RANGE_DAYS = 10;
 
+/** Points per second above which a downward fling closes the sheet on Android. */
+export const CLOSING_FLING_VELOCITY = 300;
+
 function DateItem({ label, date }: { label: string; date?: Date }) {
   const { t } = useTranslation();
   return (
@@ -53,11 +59,22 @@ function DateSelectionModal({
   initialEndDateString,
 }: Props) {
   const { t } = useTranslation();
-  const { width } = usePhoneColumnDimensions();
+  const { width, height } = usePhoneColumnDimensions();
   const [dateFrom, setDateFrom] = useState(() => readDate(initialStartDateString));
   const [dateTo, setDateTo] = useState(() => readDate(initialEndDateString));
+  // Covers the calendar until it has first been laid out, so its months never show half drawn.
+  const [coverOn, setCoverOn] = useState(true);
   const today = formatDateParam(new Date());
   const maxDate = dateFrom && !dateTo ? formatDateParam(addDays(dateFrom, MAX_RANGE_DAYS)) : undefined;
+  // The sheet's own swipe closes it on iOS; on Android a fast downward fling anywhere on it does. The
+  // gesture is never activated, so the calendar keeps its own scrolling; the fling is read as it ends.
+  const fling = Gesture.Pan()
+    .enabled(Platform.OS === "android")
+    .manualActivation(true)
+    .withTestId("dateSelectionModal-fling")
+    .onFinalize((event) => {
+      if (event.velocityY > CLOSING_FLING_VELOCITY) scheduleOnRN(dismiss);
+    });
 
   return (
     <Modal
@@ -66,62 +83,74 @@ function DateSelectionModal({
       presentationStyle={Platform.OS === "ios" ? "formSheet" : undefined}
       onRequestClose={dismiss}
     >
-      <View className="flex-1 bg-white pt-6" testID="dateSelectionModal">
-        <Typography variant="title-sm" className="text-center" accessibilityRole="header">
-          {t("booking.bookingForm.dateSelection.title")}
-        </Typography>
-        <View className="flex-1 items-center py-4">
-          {visible ? (
-            <Calendar
-              className="rounded-2xl border border-border"
-              calendarWidth={Math.min(width, 480) - 48}
-              startDate={dateFrom ? formatDateParam(dateFrom) : undefined}
-              endDate={dateTo ? formatDateParam(dateTo) : undefined}
-              minDate={today}
-              maxDate={maxDate}
-              pastScrollRange={0}
-              onDayPress={(day: { dateString: string }) => {
-                const next = pressDay(parseDateParam(day.dateString), dateFrom, dateTo);
-                setDateFrom(next.from);
-                setDateTo(next.to);
-              }}
-            />
-          ) : null}
-        </View>
-        <ScreenFooter>
-          <View className="gap-4">
-            <View className="flex-row gap-4">
-              <DateItem label={t("booking.bookingForm.dateSelection.startDate")} date={dateFrom} />
-              <DateItem label={t("booking.bookingForm.dateSelection.endDate")} date={dateTo} />
-            </View>
-            <View className="flex-row gap-4">
-              <View className="flex-1">
-                <Button
-                  variant="outline"
-                  testID="dateSelection-reset"
-                  onPress={() => {
-                    setDateFrom(undefined);
-                    setDateTo(undefined);
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureDetector gesture={fling}>
+          <View className="flex-1 bg-white pt-6" testID="dateSelectionModal">
+            <Typography variant="title-sm" className="text-center" accessibilityRole="header">
+              {t("booking.bookingForm.dateSelection.title")}
+            </Typography>
+            <View className="flex-1 items-center overflow-hidden py-4">
+              {visible ? (
+                <Calendar
+                  className="rounded-2xl border border-border"
+                  calendarWidth={Math.min(width, 480) - 48}
+                  startDate={dateFrom ? formatDateParam(dateFrom) : undefined}
+                  endDate={dateTo ? formatDateParam(dateTo) : undefined}
+                  minDate={today}
+                  maxDate={maxDate}
+                  pastScrollRange={0}
+                  testID="dateSelectionCalendar"
+                  onLayout={() => setCoverOn(false)}
+                  onDayPress={(day: { dateString: string }) => {
+                    const next = pressDay(parseDateParam(day.dateString), dateFrom, dateTo);
+                    setDateFrom(next.from);
+                    setDateTo(next.to);
                   }}
-                >
-                  {t("booking.bookingForm.dateSelection.reset")}
-                </Button>
-              </View>
-              <View className="flex-1">
-                <Button
-                  testID="dateSelection-done"
-                  onPress={() => {
-                    onSubmit(dateFrom, dateTo);
-                    dismiss();
-                  }}
-                >
-                  {t("booking.bookingForm.dateSelection.done")}
-                </Button>
-              </View>
+                />
+              ) : null}
+              {visible && coverOn ? (
+                <LoadingView
+                  backgroundColor="white"
+                  style={{ position: "absolute", top: 0, left: 0, right: 0, height }}
+                />
+              ) : null}
             </View>
+            <ScreenFooter edges={Platform.OS === "android" ? [] : undefined}>
+              <View className="gap-4">
+                <View className="flex-row gap-4">
+                  <DateItem label={t("booking.bookingForm.dateSelection.startDate")} date={dateFrom} />
+                  <DateItem label={t("booking.bookingForm.dateSelection.endDate")} date={dateTo} />
+                </View>
+                <View className="flex-row gap-4">
+                  <View className="flex-1">
+                    <Button
+                      variant="outline"
+                      testID="dateSelection-reset"
+                      onPress={() => {
+                        setDateFrom(undefined);
+                        setDateTo(undefined);
+                      }}
+                    >
+                      {t("booking.bookingForm.dateSelection.reset")}
+                    </Button>
+                  </View>
+                  <View className="flex-1">
+                    <Button
+                      testID="dateSelection-done"
+                      onPress={() => {
+                        onSubmit(dateFrom, dateTo);
+                        dismiss();
+                      }}
+                    >
+                      {t("booking.bookingForm.dateSelection.done")}
+                    </Button>
+                  </View>
+                </View>
+              </View>
+            </ScreenFooter>
           </View>
-        </ScreenFooter>
-      </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
     </Modal>
   );
 }

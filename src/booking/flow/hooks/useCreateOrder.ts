@@ -10,6 +10,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useGetProfileQuery } from "@/core/profile";
 import { showErrorToast } from "@/design/toast";
 import { getTimeZone } from "@/itinerary";
+import { formatExperienceForAnalytics } from "@/marketplace";
 import { useLazyGetPartyByIdQuery } from "@/domain/parties";
 
 import { failureText } from "../../checkout/model/failureText";
@@ -51,14 +52,12 @@ export function useCreateOrder(experienceId: string) {
         const start = new TZDate(request.selectedBookingDate, tz);
         const startDate = format(start, "EEE MM/dd/yy");
         const startTime = format(start, "hh:mma");
+        // the experience as it is booked, not as it was browsed: no city slug
+        const { citySlug: _browsedCity, ...experienceParams } = formatExperienceForAnalytics(experience, {});
         sendEvent(
           AnalyticsEventName.bookEvent,
           {
-            productId: experience.id,
-            productName: experience.title,
-            productType: experience.productType,
-            categoryId: experience.categoryId,
-            subCategoryId: experience.subCategoryId,
+            ...experienceParams,
             dateSelection: { startDate, endDate: startDate },
             timeSelection: { startTime, endTime: startTime },
             tags: request.tags,

@@ -46,7 +46,7 @@ describe("the book package screen", () => {
     const { user } = await open();
     await user.press(await screen.findByTestId("bookingItem-bo-cruise-private"));
     await user.press(screen.getByTestId(`dayChip-${DAY}`));
-    const few = await screen.findByTestId(/^timeChip-.*T14:00/);
+    const few = await screen.findByTestId(/^timeChip-.*T00:00/);
     await user.press(few);
     expect(await screen.findByText("Only 3 tickets left!")).toBeOnTheScreen();
     await user.press(screen.getByTestId("bookingItem-bo-cruise-photos"));
@@ -58,7 +58,7 @@ describe("the book package screen", () => {
     const { user } = await open();
     await user.press(await screen.findByTestId("bookingItem-bo-cruise-private"));
     await user.press(screen.getByTestId(`dayChip-${DAY}`));
-    await user.press(await screen.findByTestId(/^timeChip-.*T18:00/));
+    await user.press(await screen.findByTestId(/^timeChip-.*T01:00/));
     await user.press(screen.getByTestId("bookPackage-submit"));
     const landing = await screen.findByTestId("landing-addContactInformation");
     expect(landingParams(landing.props.children)).toMatchObject({
@@ -70,15 +70,31 @@ describe("the book package screen", () => {
 
   it("creates the draft at once for a valid stored phone, and opens its checkout", async () => {
     usersTable.update(maya, { phone: "+15124567890" });
-    const { user } = await open();
+    const { user, events } = await open();
     await user.press(await screen.findByTestId("bookingItem-bo-cruise-private"));
     await user.press(screen.getByTestId("bookingItem-bo-cruise-photos"));
     await user.press(screen.getByTestId(`dayChip-${DAY}`));
-    await user.press(await screen.findByTestId(/^timeChip-.*T18:00/));
+    await user.press(await screen.findByTestId(/^timeChip-.*T01:00/));
     await user.press(screen.getByTestId("bookPackage-submit"));
     const landing = await screen.findByTestId("landing-orderPayment");
     const { orderId } = landingParams(landing.props.children) as { orderId: string };
     expect(ordersTable.find(orderId)).toMatchObject({ status: "Draft", subtotalPrice: "1050.00" });
+    // the booking is reported with the experience's whole analytics set, without a browsing city
+    const booked = events.find((event) => event.name === "bookEvent");
+    expect(booked?.params).toMatchObject({
+      productId: SEED_LISTINGS.lakeCruise,
+      experienceCity: "Austin",
+      cancellationPolicy: "Full refund up to 7 days before the cruise.",
+      good_for: ["bachelorette", "bachelor", "birthday"],
+      prices: [{ pricingModel: "person" }, { pricingModel: "party" }, { pricingModel: "party" }],
+      source: "tavi",
+      // the start at 01:00 UTC, in the experience's zone: 8 pm in summer, 7 pm in winter
+      timeSelection: {
+        startTime: expect.stringMatching(/^0[78]:00PM$/),
+        endTime: expect.stringMatching(/^0[78]:00PM$/),
+      },
+    });
+    expect(booked?.params).not.toHaveProperty("citySlug");
   });
 
   it.each([
@@ -98,7 +114,7 @@ describe("the book package screen", () => {
     const { user } = await open();
     await user.press(await screen.findByTestId("bookingItem-bo-cruise-private"));
     await user.press(screen.getByTestId(`dayChip-${DAY}`));
-    await user.press(await screen.findByTestId(/^timeChip-.*T18:00/));
+    await user.press(await screen.findByTestId(/^timeChip-.*T01:00/));
     await user.press(screen.getByTestId("bookPackage-submit"));
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(toasts[0]).toMatchObject({ type: "error", text: expect.stringMatching(text) });

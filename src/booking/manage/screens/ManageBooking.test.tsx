@@ -58,6 +58,8 @@ describe("the manage booking screen", () => {
     expect(await screen.findByText("Why are you requesting to cancel your booking?")).toBeOnTheScreen();
     expect(screen.getByTestId("cancellationPolicy-generous")).toBeOnTheScreen();
     await user.type(screen.getByTestId("manageBooking-details"), "  We moved the trip  ");
+    // the blanks leave the field itself once editing ends
+    expect(screen.getByTestId("manageBooking-details").props.value).toBe("We moved the trip");
     await user.press(screen.getByTestId("manageBooking-send"));
     await user.press(await screen.findByTestId("confirmationModal-confirm"));
     await waitFor(() => expect(bodies).toHaveLength(1));

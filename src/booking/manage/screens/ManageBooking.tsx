@@ -157,7 +157,8 @@ export function ManageBooking({ route }: Props) {
           )}
           value={details}
           onChangeText={setDetails}
-          onEndEditing={() => setDetails((text) => text.trim())}
+          // blur ends editing everywhere, the web included
+          onBlur={() => setDetails((text) => text.trim())}
           placeholder={t("itinerary.manageBooking.details.placeholder")}
           placeholderTextColor={themeColors.placeholder}
           autoCapitalize="sentences"

@@ -138,102 +138,116 @@ export function UpdatePaymentMethod({ route }: Props) {
     }
   };
 
+  // A long list of cards takes the height the rest of the form leaves and scrolls on its own; a
+  // short one is as tall as its rows, and the whole form scrolls.
+  const longList = savedCards.length >= SCROLLING_LIST;
+  const content = (
+    <>
+      <Typography variant="title" accessibilityRole="header">
+        {t("payment.paymentMethodUpdateAlert.updateYourPaymentMethod")}
+      </Typography>
+      <Typography variant="body">
+        {t("payment.paymentWasNotProcessed", { "4digits": method.data?.last4 || "XXXX" })}
+      </Typography>
+      {savedCards.length > 0 ? (
+        <View className={cn("gap-3", longList && "min-h-32 flex-1")}>
+          <Typography variant="title-sm">{t(`${KEY}.chooseFromExisting`)}</Typography>
+          <ScrollView
+            testID="savedCards"
+            scrollEnabled={longList}
+            className={longList ? "flex-1" : undefined}
+            contentContainerClassName="gap-3"
+          >
+            {savedCards.map((card) => {
+              const current = card.id === currentId;
+              const picked = form.cardId === card.id && !showField;
+              const line = t(`${KEY}.cardLine`, { brand: card.brand, last4: card.last4 });
+              return (
+                <Pressable
+                  key={card.id}
+                  testID={`savedCard-${card.id}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: picked, disabled: current }}
+                  disabled={current}
+                  onPress={() => setForm({ cardId: card.id, useDifferentCard: false, setAsDefault: false })}
+                  className="min-h-12 flex-row items-center gap-3 rounded-lg border border-border px-4 py-3"
+                >
+                  <View style={{ width: 18 }}>
+                    {picked ? <Check size={18} color={themeColors.primary.DEFAULT} /> : null}
+                  </View>
+                  <View className="flex-1">
+                    <Typography variant="body" className={cn(current && "text-disabled")}>
+                      {line}
+                    </Typography>
+                    {current ? (
+                      <View className="flex-row items-center gap-1">
+                        <TriangleAlert size={14} color={themeColors.destructive} />
+                        <Typography variant="body-sm" className="text-destructive">
+                          {t(`${KEY}.notBeProcessed`)}
+                        </Typography>
+                      </View>
+                    ) : null}
+                  </View>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      ) : null}
+      <DiffrentCardSection
+        showCardField={showField}
+        showCardFieldLabel={savedCards.length > 0}
+        errorMessage={fieldMessage}
+        handlePress={() => {
+          setAddedCardId(undefined);
+          setForm((current) => ({ ...current, cardId: null, useDifferentCard: true }));
+        }}
+        onCardChange={() => {
+          setLastError(undefined);
+          setAddedCardId(undefined);
+        }}
+      />
+      {showField ? (
+        <Pressable
+          testID="setAsDefault"
+          accessibilityRole="checkbox"
+          aria-checked={form.setAsDefault}
+          accessibilityLabel={t(`${KEY}.setAsDefault`)}
+          onPress={() => setForm((current) => ({ ...current, setAsDefault: !current.setAsDefault }))}
+          className="flex-row items-center gap-2"
+        >
+          <Checkbox checked={form.setAsDefault} />
+          <Typography variant="body">{t(`${KEY}.setAsDefault`)}</Typography>
+        </Pressable>
+      ) : null}
+      {!showField && lastError ? (
+        <Alert variant="error" testID="updatePayment-error">
+          {lastError}
+        </Alert>
+      ) : null}
+      <Button
+        testID="updatePayment-submit"
+        disabled={busy || (pickedCurrent && !fieldOpen)}
+        icon={busy ? <StyledActivityIndicator size="small" /> : undefined}
+        onPress={() => void submit()}
+      >
+        {t("payment.updatePayment")}
+      </Button>
+      <Button variant="ghost" testID="updatePaymentMethod-cancel" onPress={goBack}>
+        {t(`${KEY}.cancel`)}
+      </Button>
+    </>
+  );
+
   return (
     <View className="flex-1 bg-white" testID="updatePaymentMethod">
-      <ScrollView contentContainerClassName="gap-4 px-6 py-8" keyboardShouldPersistTaps="handled">
-        <Typography variant="title" accessibilityRole="header">
-          {t("payment.paymentMethodUpdateAlert.updateYourPaymentMethod")}
-        </Typography>
-        <Typography variant="body">
-          {t("payment.paymentWasNotProcessed", { "4digits": method.data?.last4 || "XXXX" })}
-        </Typography>
-        {savedCards.length > 0 ? (
-          <View className="gap-3">
-            <Typography variant="title-sm">{t(`${KEY}.chooseFromExisting`)}</Typography>
-            <ScrollView
-              scrollEnabled={savedCards.length >= SCROLLING_LIST}
-              style={savedCards.length >= SCROLLING_LIST ? { maxHeight: 320 } : undefined}
-              contentContainerClassName="gap-3"
-            >
-              {savedCards.map((card) => {
-                const current = card.id === currentId;
-                const picked = form.cardId === card.id && !showField;
-                const line = t(`${KEY}.cardLine`, { brand: card.brand, last4: card.last4 });
-                return (
-                  <Pressable
-                    key={card.id}
-                    testID={`savedCard-${card.id}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: picked, disabled: current }}
-                    disabled={current}
-                    onPress={() => setForm({ cardId: card.id, useDifferentCard: false, setAsDefault: false })}
-                    className="min-h-12 flex-row items-center gap-3 rounded-lg border border-border px-4 py-3"
-                  >
-                    <View style={{ width: 18 }}>
-                      {picked ? <Check size={18} color={themeColors.primary.DEFAULT} /> : null}
-                    </View>
-                    <View className="flex-1">
-                      <Typography variant="body" className={cn(current && "text-disabled")}>
-                        {line}
-                      </Typography>
-                      {current ? (
-                        <View className="flex-row items-center gap-1">
-                          <TriangleAlert size={14} color={themeColors.destructive} />
-                          <Typography variant="body-sm" className="text-destructive">
-                            {t(`${KEY}.notBeProcessed`)}
-                          </Typography>
-                        </View>
-                      ) : null}
-                    </View>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        ) : null}
-        <DiffrentCardSection
-          showCardField={showField}
-          showCardFieldLabel={savedCards.length > 0}
-          errorMessage={fieldMessage}
-          handlePress={() => {
-            setAddedCardId(undefined);
-            setForm((current) => ({ ...current, cardId: null, useDifferentCard: true }));
-          }}
-          onCardChange={() => {
-            setLastError(undefined);
-            setAddedCardId(undefined);
-          }}
-        />
-        {showField ? (
-          <Pressable
-            testID="setAsDefault"
-            accessibilityRole="checkbox"
-            aria-checked={form.setAsDefault}
-            accessibilityLabel={t(`${KEY}.setAsDefault`)}
-            onPress={() => setForm((current) => ({ ...current, setAsDefault: !current.setAsDefault }))}
-            className="flex-row items-center gap-2"
-          >
-            <Checkbox checked={form.setAsDefault} />
-            <Typography variant="body">{t(`${KEY}.setAsDefault`)}</Typography>
-          </Pressable>
-        ) : null}
-        {!showField && lastError ? (
-          <Alert variant="error" testID="updatePayment-error">
-            {lastError}
-          </Alert>
-        ) : null}
-        <Button
-          testID="updatePayment-submit"
-          disabled={busy || (pickedCurrent && !fieldOpen)}
-          icon={busy ? <StyledActivityIndicator size="small" /> : undefined}
-          onPress={() => void submit()}
-        >
-          {t("payment.updatePayment")}
-        </Button>
-        <Button variant="ghost" testID="updatePaymentMethod-cancel" onPress={goBack}>
-          {t(`${KEY}.cancel`)}
-        </Button>
-      </ScrollView>
+      {longList ? (
+        <View className="flex-1 gap-4 px-6 py-8">{content}</View>
+      ) : (
+        <ScrollView contentContainerClassName="gap-4 px-6 py-8" keyboardShouldPersistTaps="handled">
+          {content}
+        </ScrollView>
+      )}
       <ScreenToastHost />
     </View>
   );
