@@ -50,8 +50,12 @@ export function NotificationPreferencesBottomSheet() {
 
   const sheet = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState(false);
+  // Only a change reaches the sheet: a dismiss of a closed sheet would undo a present that follows it.
+  const presented = useRef(false);
   const openSheet = useCallback((next: boolean) => {
     setOpen(next);
+    if (next === presented.current) return;
+    presented.current = next;
     if (next) sheet.current?.present();
     else sheet.current?.dismiss();
   }, []);
@@ -90,7 +94,10 @@ export function NotificationPreferencesBottomSheet() {
       handleComponent={null}
       enablePanDownToClose={false}
       enableOverDrag={false}
-      onDismiss={() => setOpen(false)}
+      onDismiss={() => {
+        presented.current = false;
+        setOpen(false);
+      }}
       style={sheetShadow}
     >
       <BottomSheetView>
