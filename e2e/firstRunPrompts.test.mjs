@@ -137,48 +137,50 @@ for (const { name, options, touch } of WINDOWS) {
   });
 }
 
-test("a user who allowed notifications is not asked again on the dashboard, in the feed or on a listing", async () => {
-  const { planner, partyId } = await partyOfNewPlanner("Alma Allowed");
-  const { context, page, errors } = await openApp(getBrowser(), "", {
-    ...PHONE,
-    storage: {
-      notification_improvements: null,
-      showNotificationResponse: null,
-      notificantionPernmissionsToastsShown: null,
-    },
-  });
-  await context.grantPermissions(["notifications"], { origin: new URL(BASE_URL).origin });
-  await signInWith(page, planner.email, planner.password);
-  await byTestId(page, "exploreScreen").waitFor({ timeout: TIMEOUT });
-  await onlyPrompt(page, "notificationPreferencesModal", "the first-run notification prompt");
-  await press(page, byTestId(page, "notificationPreferencesModal-done"), "its Done", true);
-  await byTestId(page, "notificationPreferencesModal").waitFor({ state: "detached" });
+for (const { name, options, touch } of WINDOWS) {
+  test(`in a ${name} window a user who allowed notifications is not asked again on the dashboard, in the feed or on a listing`, async () => {
+    const { planner, partyId } = await partyOfNewPlanner(`Alma Allowed ${name}`);
+    const { context, page, errors } = await openApp(getBrowser(), "", {
+      ...options,
+      storage: {
+        notification_improvements: null,
+        showNotificationResponse: null,
+        notificantionPernmissionsToastsShown: null,
+      },
+    });
+    await context.grantPermissions(["notifications"], { origin: new URL(BASE_URL).origin });
+    await signInWith(page, planner.email, planner.password);
+    await byTestId(page, "exploreScreen").waitFor({ timeout: TIMEOUT });
+    await onlyPrompt(page, "notificationPreferencesModal", "the first-run notification prompt");
+    await press(page, byTestId(page, "notificationPreferencesModal-done"), "its Done", touch);
+    await byTestId(page, "notificationPreferencesModal").waitFor({ state: "detached" });
 
-  const dashboard = () => byTestId(page, "dashboard-panel");
-  const places = [
-    ["the dashboard", partyScreenUrl(partyId), dashboard],
-    [
-      "the notification feed",
-      new URL("app/notifications", BASE_URL).href,
-      () => page.getByText("Latest Updates").or(page.getByText("Nothing to see yet...")),
-    ],
-    [
-      "a stay's page",
-      new URL(`app/accommodation?id=${HOTEL}`, BASE_URL).href,
-      () => page.getByText("Book This"),
-    ],
-    ["the dashboard again", partyScreenUrl(partyId), dashboard],
-  ];
-  for (const [where, address, shown] of places) {
-    await page.goto(address);
-    await shown().filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
-    // Past the dashboard toast's wait and the time the drawers' reads take.
-    await page.waitForTimeout(3000);
-    assert.deepEqual(await promptsShown(page), [], where);
-  }
-  assert.deepEqual(unexpectedErrors(errors, [PARSE_WARNING]), []);
-  await context.close();
-});
+    const dashboard = () => byTestId(page, "dashboard-panel");
+    const places = [
+      ["the dashboard", partyScreenUrl(partyId), dashboard],
+      [
+        "the notification feed",
+        new URL("app/notifications", BASE_URL).href,
+        () => page.getByText("Latest Updates").or(page.getByText("Nothing to see yet...")),
+      ],
+      [
+        "a stay's page",
+        new URL(`app/accommodation?id=${HOTEL}`, BASE_URL).href,
+        () => page.getByText("Book This"),
+      ],
+      ["the dashboard again", partyScreenUrl(partyId), dashboard],
+    ];
+    for (const [where, address, shown] of places) {
+      await page.goto(address);
+      await shown().filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+      // Past the dashboard toast's wait and the time the drawers' reads take.
+      await page.waitForTimeout(3000);
+      assert.deepEqual(await promptsShown(page), [], where);
+    }
+    assert.deepEqual(unexpectedErrors(errors, [PARSE_WARNING]), []);
+    await context.close();
+  });
+}
 
 test("on the dashboard the notification toast and the party drawer take turns", async () => {
   const { planner, partyId } = await partyOfNewPlanner("Tove Turns");
