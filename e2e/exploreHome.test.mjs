@@ -6,8 +6,8 @@ import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "
 import { api, newAccount } from "./support/localServer.mjs";
 import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
 
-// The explore home of a new user: the start-a-party card, the first-run prompt, the city's feed
-// and the personalization quiz offered by its toast.
+// The explore home of a new user: the first-run prompt, the city's feed, the personalization quiz
+// offered by its toast and then the start-a-party card.
 const getBrowser = sharedBrowser();
 const HOTEL = "b7e1c2a0-0000-4000-8000-000000000201";
 const RENTAL = "b7e1c2a0-0000-4000-8000-000000000202";
@@ -25,10 +25,11 @@ test("a new user's home offers the quiz once: four answers end in its last words
   });
   await signInWith(page, member.email, member.password);
   await shows(page, "exploreScreen", 30000);
-  await shows(page, "startPartyCard");
 
+  // The first-run prompt comes first; the start-a-party card waits for it and for the quiz.
   const prompt = byTestId(page, "notificationPreferencesModal");
   await prompt.waitFor({ timeout: 15000 });
+  assert.equal(await byTestId(page, "startPartyCard").count(), 0);
   await expectAccessible(page, "the first-run prompt over the home");
   await byTestId(page, "notificationPreferencesModal-done").click();
   await prompt.waitFor({ state: "hidden" });
@@ -52,6 +53,7 @@ test("a new user's home offers the quiz once: four answers end in its last words
   await screenshot(page, "explore-home-quiz-done");
   await byTestId(page, "personalizationQuiz-close").click();
   await byTestId(page, "personalizationQuiz").waitFor({ state: "hidden" });
+  await shows(page, "startPartyCard");
 
   await page.reload();
   await shows(page, "exploreScreen", 30000);

@@ -17,7 +17,7 @@ const preferencesOf = async ({ id, token }) =>
 const enabledOf = (list, group, channel) =>
   list.find((entry) => entry.group === group && entry.channel === channel).enabled;
 
-test("sign-up ends on the opt-in, which turns push on; the first-run prompt's Done hides it for good", async () => {
+test("sign-up ends on the opt-in, which turns push on; the home does not ask again, also after a reload", async () => {
   const { context, page, errors } = await openApp(getBrowser(), "", { storage });
   await context.grantPermissions(["notifications"], { origin: new URL(BASE_URL).origin });
   const email = `opt.in.${Date.now()}@example.com`;
@@ -40,15 +40,15 @@ test("sign-up ends on the opt-in, which turns push on; the first-run prompt's Do
   await screenshot(page, "notifications-opt-in");
   await byTestId(page, "enableNotifications-enable").click();
 
+  // The answer given here is the device's answer: the home's first-run prompt does not ask again.
   const prompt = byTestId(page, "notificationPreferencesModal");
-  await prompt.waitFor({ timeout: 15000 });
-  await expectAccessible(page, "the first-run notification prompt");
-  await byTestId(page, "notificationPreferencesModal-done").click();
-  await prompt.waitFor({ state: "hidden" });
+  await byTestId(page, "exploreScreen").waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1500);
+  assert.equal(await prompt.count(), 0);
   await page.reload();
   await byTestId(page, "exploreScreen").waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
-  assert.equal(await prompt.isVisible(), false);
+  await page.waitForTimeout(1500);
+  assert.equal(await prompt.count(), 0);
 
   const token = await signInOverHttp(email, password);
   const me = (await api("GET", "/me", { token })).body;

@@ -27,8 +27,11 @@ export async function signInSeedUser(store: AppStore, email = "maya@local.velto.
   return takeSessionToken(store);
 }
 
-/** Creates an account on the local back end (no parties, no favourites) and signs it in. */
-export async function signInNewUser(store: AppStore) {
+/**
+ * Creates an account on the local back end (no parties, no favourites) and signs it in; resolves
+ * to the account's id.
+ */
+export async function signInNewUser(store: AppStore): Promise<string> {
   const email = `new.${Date.now()}.${Math.random().toString(36).slice(2)}@example.com`;
   const password = "new-user-123";
   const created = await fetch(apiUrl("/users"), {
@@ -37,7 +40,9 @@ export async function signInNewUser(store: AppStore) {
   });
   if (created.status !== 201) throw new Error(`account not created: ${created.status}`);
   await authService.signIn({ username: email, password });
+  const session = await authService.fetchAuthSession();
   await takeSessionToken(store);
+  return String(session.userSub);
 }
 
 /**

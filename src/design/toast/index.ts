@@ -26,6 +26,7 @@ export { PersonalizationQuiz } from "./PersonalizationQuiz";
 export {
   canShowToastInCurrentRoute,
   hideToast,
+  NOTIFICATION_VISIBILITY_TIME,
   showErrorToast,
   showFavoriteToast,
   showIsNotExternalUrlToast,

@@ -83,16 +83,24 @@ export function canShowToastInCurrentRoute(routeName: string): boolean {
   return !ROUTES_WITHOUT_NOTIFICATION_TOASTS.includes(routeName);
 }
 
-/** In-app notification toast: dropped on the payment screens, otherwise shown for 6000 ms. */
-export function showNotificationToast(props: NotificationToastProps): void {
-  if (!canShowToastInCurrentRoute(NavigationActions.getCurrentScene())) return;
+/**
+ * In-app notification toast: dropped on the payment screens, otherwise shown for 6000 ms; true
+ * when it was shown. `onHide` runs once it has gone.
+ */
+export function showNotificationToast(
+  props: NotificationToastProps,
+  { onHide }: { onHide?: () => void } = {},
+): boolean {
+  if (!canShowToastInCurrentRoute(NavigationActions.getCurrentScene())) return false;
   ToastHost.show({
     type: "notification",
     props,
     position: "bottom",
     visibilityTime: NOTIFICATION_VISIBILITY_TIME,
     autoHide: true,
+    onHide,
   });
+  return true;
 }
 
 export function showIsNotExternalUrlToast(): void {

@@ -7,6 +7,7 @@ import { Modal, Pressable, ScrollView, View } from "react-native";
 import { z } from "zod";
 
 import i18n from "@/core/i18n/i18n";
+import { usePromptTurn } from "@/core/prompts";
 import { useUpdateProfileMutation } from "@/core/profile";
 import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { Button } from "@/design/Button";
@@ -96,7 +97,10 @@ export function EnableNotificationsDrawer({
     }
   });
 
-  if (!open) return null;
+  // Opened, it waits while another prompt is up; the form stays as it is meanwhile.
+  const myTurn = usePromptTurn("notificationOptIn", open);
+
+  if (!open || !myTurn) return null;
   const busy = profileLoading || listLoading || saving || savingPhone;
   const needsSettings = !hasEnabledPushNotifications && push;
   const rows = [

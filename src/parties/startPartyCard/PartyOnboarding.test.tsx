@@ -38,9 +38,12 @@ const openHome = async (store = makeStore()) => {
   const rendered = await renderScreen("tabs", undefined, { store });
   return { ...rendered, events };
 };
+// A new user who has answered the home's earlier first-run prompts, which the card waits for.
 const newUserHome = async () => {
   const store = makeStore();
-  await signInNewUser(store);
+  const userId = await signInNewUser(store);
+  await AsyncStorage.setItem("showNotificationResponse", "true");
+  await AsyncStorage.setItem(`personalizationQuiz${userId}`, "true");
   return openHome(store);
 };
 const title = () => screen.findByText("We’ll get the party started!", undefined, { timeout: 4000 });

@@ -9,6 +9,7 @@ import { appsFlyerSlice } from "@/core/attribution/appsFlyerSlice";
 import { impressionsSlice } from "@/core/impressions/impressionsSlice";
 import { googlePlacesApiSlice } from "@/core/places/googlePlacesApiSlice";
 import { mapsApiSlice } from "@/core/places/mapsApiSlice";
+import { promptTurnsSlice } from "@/core/prompts";
 import { usersApiBase } from "@/core/profile/usersApiBase";
 import { authApiBase } from "@/core/session/authApiBase";
 import { storageApiBase } from "@/core/storage/storageApiBase";
@@ -48,6 +49,7 @@ export const rootReducer = combineReducers({
   inAppMessages: inAppMessagesSlice.reducer,
   intercomBubble: intercomBubbleSlice.reducer,
   [mapsApiSlice.reducerPath]: mapsApiSlice.reducer,
+  promptTurns: promptTurnsSlice.reducer,
   reviewedProducts: reviewedProductsSlice.reducer,
   scrollTabAnimation: scrollTabAnimationSlice.reducer,
   scroll: scrollToSlice.reducer,

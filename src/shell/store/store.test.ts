@@ -39,6 +39,7 @@ describe("store", () => {
       "inAppMessages",
       "intercomBubble",
       "mapsApi",
+      "promptTurns",
       "reviewedProducts",
       "scrollTabAnimation",
       "scroll",

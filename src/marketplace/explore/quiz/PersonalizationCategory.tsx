@@ -6,6 +6,7 @@ import Animated, { FadeOut, LinearTransition } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { usePromptTurn } from "@/core/prompts";
 import { asyncStorageKeyFor, useSetItemInAsyncStorageMutation } from "@/core/storage";
 import { Button } from "@/design/Button";
 import { imageAssets } from "@/design/images";
@@ -117,6 +118,8 @@ export default function PersonalizationCategory() {
   const send = useSendAnalyticsEvent();
   const [setItem] = useSetItemInAsyncStorageMutation();
   const [remaining, setRemaining] = useState<QuizPair[]>(() => [...cardVariants]);
+  // While the quiz is open, the prompts after it wait (the video tab's tooltip would cover it).
+  usePromptTurn("personalizationQuiz", true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const leaving = useRef(false);
 

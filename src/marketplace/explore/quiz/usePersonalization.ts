@@ -1,12 +1,14 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
 import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { getFeatureIsOn } from "@/core/flags";
+import { usePromptTurn } from "@/core/prompts";
 import { useAppDispatch } from "@/core/store";
 import {
   asyncStorageKeyFor,
+  useGetItemFromAsyncStorageQuery,
   useLazyGetItemFromAsyncStorageQuery,
   useSetItemInAsyncStorageMutation,
 } from "@/core/storage";
@@ -27,6 +29,14 @@ export function usePersonalization(userId: string, hasSetNotificationPreference:
   const [readItem] = useLazyGetItemFromAsyncStorageQuery();
   const [setItem] = useSetItemInAsyncStorageMutation();
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // While the quiz is still to be done, the home's later first-run prompts wait for it.
+  const offerable = Boolean(userId) && hasSetNotificationPreference;
+  const doneMark = useGetItemFromAsyncStorageQuery(asyncStorageKeyFor.personalizationQuiz(userId), {
+    skip: !offerable,
+  });
+  const due = offerable && !doneMark.isError && (doneMark.isLoading || !doneMark.data);
+  const homeFocused = useIsFocused();
+  usePromptTurn("personalizationQuiz", homeFocused && due);
 
   useFocusEffect(
     useCallback(() => {

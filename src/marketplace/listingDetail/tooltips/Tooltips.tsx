@@ -6,6 +6,7 @@ import { Dimensions, Pressable, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useFeatureValue } from "@/core/flags";
+import { usePromptTurn } from "@/core/prompts";
 import { selectUserId } from "@/core/session";
 import {
   asyncStorageKeyFor,
@@ -139,10 +140,11 @@ export function VideoTooltip({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const userId = useAppSelector(selectUserId);
   const key = asyncStorageKeyFor.videoTooltip(userId);
-  const { data: stored } = useGetItemFromAsyncStorageQuery(key);
+  const { data: stored, isLoading } = useGetItemFromAsyncStorageQuery(key);
   const variant = String(useFeatureValue("velto_kivo_discovery_variant", "a"));
   const [setItem] = useSetItemInAsyncStorageMutation();
-  const visible = focused && !stored && variant === "b";
+  // It waits while an earlier prompt is up (the quiz's buttons lie under it).
+  const visible = usePromptTurn("videoTooltip", focused && !isLoading && !stored && variant === "b");
   return (
     <Tooltip
       visible={visible}

@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { usePromptTurn } from "@/core/prompts";
 import { selectUserId } from "@/core/session";
 import { asyncStorageKeyFor } from "@/core/storage/AsyncStorageKey";
 import {
@@ -16,6 +17,7 @@ import { Button } from "@/design/Button";
 import { paletteColors, platformShadow, Typography } from "@/design/theme";
 
 import { useNotificationsEnabled } from "../../push/hooks/useNotificationsEnabled";
+import { useScreenFocused } from "../hooks/useScreenFocused";
 import { isPromptSheetDue } from "../model/isPromptSheetDue";
 
 const SHEET_MIN_HEIGHT = 250;
@@ -48,17 +50,28 @@ export function NotificationPreferencesBottomSheet() {
 
   const sheet = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState(false);
+  // Only a change reaches the sheet: a dismiss of a closed sheet would undo a present that follows it.
+  const presented = useRef(false);
   const openSheet = useCallback((next: boolean) => {
     setOpen(next);
+    if (next === presented.current) return;
+    presented.current = next;
     if (next) sheet.current?.present();
     else sheet.current?.dismiss();
   }, []);
 
-  // On each focus, and whenever the push state or the snooze changes while focused.
+  // Due as of the latest focus; it waits while another prompt is up.
+  const [now, setNow] = useState(() => Date.now());
+  useFocusEffect(useCallback(() => setNow(Date.now()), []));
+  const due = !hasEnabledPushNotifications && isPromptSheetDue(stored, now);
+  const focused = useScreenFocused();
+  const myTurn = usePromptTurn("notificationSheet", focused && due);
+
+  // On each focus, and whenever the push state, the snooze or the turn changes while focused.
   useFocusEffect(
     useCallback(() => {
-      openSheet(!hasEnabledPushNotifications && isPromptSheetDue(stored, Date.now()));
-    }, [openSheet, hasEnabledPushNotifications, stored]),
+      openSheet(myTurn);
+    }, [openSheet, myTurn]),
   );
 
   const turnOn = () => {
@@ -81,7 +94,10 @@ export function NotificationPreferencesBottomSheet() {
       handleComponent={null}
       enablePanDownToClose={false}
       enableOverDrag={false}
-      onDismiss={() => setOpen(false)}
+      onDismiss={() => {
+        presented.current = false;
+        setOpen(false);
+      }}
       style={sheetShadow}
     >
       <BottomSheetView>

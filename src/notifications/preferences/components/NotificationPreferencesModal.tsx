@@ -7,6 +7,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { IS_ANDROID_13 } from "@/core/config";
 import { showError } from "@/core/errors";
 import { useFeatureIsOn } from "@/core/flags";
+import { usePromptTurn } from "@/core/prompts";
 import { useAppDispatch } from "@/core/store";
 import { Button } from "@/design/Button";
 import Divider from "@/design/Divider";
@@ -47,9 +48,12 @@ export function NotificationPreferencesModal() {
   const [patchPreferences] = usePatchNotificationPreferencesMutation();
   const [choices, setChoices] = useState(ALL_ON);
   const displayed = choices.filter((choice) => marketingOn || choice.group !== "marketing");
-  // Only over the explore home itself, not over a screen opened above it.
+  // Only over the explore home itself, not over a screen opened above it; the home's other
+  // first-run prompts wait while the answer is being read or is still to be given.
   const focused = useScreenFocused();
-  const visible = focused && !hasSet.isLoading && hasSet.data === false;
+  const unanswered = !hasSet.isLoading && hasSet.data === false;
+  const myTurn = usePromptTurn("firstRunNotifications", focused && (hasSet.isLoading || unanswered));
+  const visible = myTurn && unanswered;
 
   useEffect(() => {
     if (visible) sendAnalyticsEvent(AnalyticsEventName.enableNotificationsPromptViewed);

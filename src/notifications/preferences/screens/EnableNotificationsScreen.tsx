@@ -9,7 +9,10 @@ import { Image, imageAssets } from "@/design/images";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { Typography } from "@/design/theme";
 import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
-import { usePatchNotificationPreferencesMutation } from "@/domain/notifications";
+import {
+  usePatchNotificationPreferencesMutation,
+  useSetHasSetNotificationPreferenceMutation,
+} from "@/domain/notifications";
 import { crashMonitor } from "@/platform/crashMonitor";
 import { OpenPushSettingsButton } from "../../push/components/OpenPushSettingsButton";
 import { useNotificationsEnabled } from "../../push/hooks/useNotificationsEnabled";
@@ -27,6 +30,9 @@ function EnableNotificationsScreenBody() {
   const { user, preferences, profileLoading, listLoading } = useProfilePreferences();
   const { hasEnabledPushNotifications, status } = useNotificationsEnabled();
   const [patchPreferences] = usePatchNotificationPreferencesMutation();
+  // An answer here is the device's answer to the notification question: the home's first-run
+  // prompt does not ask it again.
+  const [recordAnswer] = useSetHasSetNotificationPreferenceMutation();
   const busy = profileLoading || listLoading;
 
   const proceed = async () => {
@@ -41,11 +47,13 @@ function EnableNotificationsScreenBody() {
       userId: user.id,
       body: { email: user.email, preferences: allPushOn(preferences) },
     });
+    void recordAnswer();
     void proceed();
   };
 
   const skip = () => {
     sendAnalyticsEvent(AnalyticsEventName.skipEnableNotifications);
+    void recordAnswer();
     void proceed();
   };
 

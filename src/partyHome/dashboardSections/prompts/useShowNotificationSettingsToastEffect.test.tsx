@@ -3,6 +3,7 @@ import { act, recordToasts, renderHook } from "jest-kit";
 import type { ReactElement } from "react";
 
 import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { claimPromptTurn, holdsPromptTurn, releasePromptTurn } from "@/core/prompts";
 import type { NotificationToastProps } from "@/design/toast";
 
 import { useShowNotificationSettingsToastEffect } from "./useShowNotificationSettingsToastEffect";
@@ -72,5 +73,34 @@ describe("useShowNotificationSettingsToastEffect", () => {
     const toast = shownToasts()[0]!;
     expect((toast.image as ReactElement<{ src?: string }>).props.src).toBe(picture);
     unmount();
+  });
+
+  it("holds the prompts after it back until it has gone, and leaves its visit to an earlier prompt that is up", async () => {
+    const first = renderHook(() => useShowNotificationSettingsToastEffect({ hasPicture: false }));
+    const { store } = first;
+    await settle();
+    // A drawer that opens meanwhile waits for the toast.
+    store.dispatch(claimPromptTurn({ key: "drawer", kind: "notificationOptIn" }));
+    expect(store.dispatch(holdsPromptTurn("drawer"))).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(700);
+    });
+    expect(toasts).toHaveLength(1);
+    expect(store.dispatch(holdsPromptTurn("drawer"))).toBe(false);
+    await act(async () => toasts[0]!.options.onHide?.());
+    expect(store.dispatch(holdsPromptTurn("drawer"))).toBe(true);
+    first.unmount();
+
+    // With the video tab's tooltip up, the toast is left for a later visit.
+    store.dispatch(releasePromptTurn("drawer"));
+    store.dispatch(claimPromptTurn({ key: "tooltip", kind: "videoTooltip" }));
+    const second = renderHook(() => useShowNotificationSettingsToastEffect({ hasPicture: false }), { store });
+    await settle();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(701);
+    });
+    expect(toasts).toHaveLength(1);
+    expect(store.getState().promptTurns.claims.map((claim) => claim.key)).toEqual(["tooltip"]);
+    second.unmount();
   });
 });

@@ -1,17 +1,21 @@
-import { useEffect } from "react";
+import { useEffect, useId } from "react";
 import { useTranslation } from "react-i18next";
 
 import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { claimPromptTurn, holdsPromptTurn, releasePromptTurn } from "@/core/prompts";
 import {
   AsyncStorageKey,
   useGetItemFromAsyncStorageQuery,
   useSetItemInAsyncStorageMutation,
 } from "@/core/storage";
-import { NotificationToast, showNotificationToast } from "@/design/toast";
+import { useAppDispatch } from "@/core/store";
+import { NOTIFICATION_VISIBILITY_TIME, NotificationToast, showNotificationToast } from "@/design/toast";
 import { useGetNotificationEnabledQuery } from "@/notifications";
 import type { Party } from "@/domain/parties";
 
 export const NOTIFICATION_TOAST_DELAY_MS = 700;
+// Time for the toast's slide out after its visibility time.
+const TOAST_HIDE_ALLOWANCE_MS = 1000;
 
 const TOAST_KEY = AsyncStorageKey.notificantionPernmissionsToastsShown;
 
@@ -27,20 +31,36 @@ export function useShowNotificationSettingsToastEffect(party: Pick<Party, "hasPi
   const loading = permission.isLoading || shown.isLoading;
   const picture = party.hasPicture ? party.picture : undefined;
 
+  const dispatch = useAppDispatch();
+  const promptKey = useId();
+
   useEffect(() => {
     if (loading || allowed !== false || stored) return;
+    // The toast takes its turn among the prompts from now until it has gone, so that the
+    // dashboard's drawer waits for it; while another prompt is up it is left for a later visit.
+    const key = `${promptKey}:${Date.now()}`;
+    const release = () => dispatch(releasePromptTurn(key));
+    dispatch(claimPromptTurn({ key, kind: "notificationToast" }));
     // Not cleared on leaving: the toast may show over the next screen.
     setTimeout(() => {
-      showNotificationToast({
-        title: t("dashboardSections.notifications.toastTitle"),
-        subtitle: t("dashboardSections.notifications.toastSubtitle"),
-        icon: "party",
-        image: <NotificationToast.Picture src={picture} />,
-        onPress: () => {
-          void setItem({ key: TOAST_KEY, value: "true" });
-          NavigationActions.navigate("notificationPreferences");
-        },
-      });
+      const myTurn = dispatch(holdsPromptTurn(key));
+      const shown =
+        myTurn &&
+        showNotificationToast(
+          {
+            title: t("dashboardSections.notifications.toastTitle"),
+            subtitle: t("dashboardSections.notifications.toastSubtitle"),
+            icon: "party",
+            image: <NotificationToast.Picture src={picture} />,
+            onPress: () => {
+              void setItem({ key: TOAST_KEY, value: "true" });
+              NavigationActions.navigate("notificationPreferences");
+            },
+          },
+          { onHide: release },
+        );
+      // A toast that another one replaces may not report its end: the turn goes back in any case.
+      setTimeout(release, shown ? NOTIFICATION_VISIBILITY_TIME + TOAST_HIDE_ALLOWANCE_MS : 0);
     }, NOTIFICATION_TOAST_DELAY_MS);
-  }, [loading, allowed, stored, picture, setItem, t]);
+  }, [loading, allowed, stored, picture, setItem, t, dispatch, promptKey]);
 }
