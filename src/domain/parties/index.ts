@@ -51,4 +51,5 @@ export {
 } from "./rules";
 export { PARTIES_TAG } from "./tags";
 export { deviceTimeZone } from "./deviceTimeZone";
+export { partyTimeZone } from "./partyTimeZone";
 export { publicPartyApiSlice } from "./publicApi";
