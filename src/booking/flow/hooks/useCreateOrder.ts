@@ -13,6 +13,7 @@ import { getTimeZone } from "@/itinerary";
 import { useLazyGetPartyByIdQuery } from "@/domain/parties";
 
 import { failureText } from "../../checkout/model/failureText";
+import { selectionParams } from "../bookingRouteParams";
 import { buildCreateOrderArgs, type BookingRequest } from "../model/bookingRequest";
 import { bookedMinutes } from "../model/bookingRequest";
 
@@ -81,7 +82,9 @@ export function useCreateOrder(experienceId: string) {
       console.info("onCreateOrder error: ", failure);
       const message = failureText(failure);
       if (message === PHONE_REQUIRED) {
-        navigation.dispatch(StackActions.push("addContactInformation", { ...request, experienceId }));
+        navigation.dispatch(
+          StackActions.push("addContactInformation", selectionParams({ ...request, experienceId })),
+        );
         return;
       }
       showErrorToast(
