@@ -47,6 +47,15 @@ async function eventually(check, timeout = 15000) {
   }
 }
 
+/** The requests the server refuses as unauthorised from now on, as "METHOD address". */
+function refusalsOf(page) {
+  const refused = [];
+  page.on("response", (response) => {
+    if (response.status() === 401) refused.push(`${response.request().method()} ${response.url()}`);
+  });
+  return refused;
+}
+
 /** A new member signed in on the account dashboard, with the given device items. */
 async function onDashboard(member, storage = {}, options = {}) {
   const opened = await openApp(getBrowser(), "", { storage, ...options });
@@ -166,9 +175,13 @@ test("a planner with guests cannot delete the account; a guest can, after typing
   const field = byTestId(page, "deleteAccountEmail");
   await field.press("ControlOrMeta+a");
   await typeInto(field, guest.email.toUpperCase());
+  const refused = refusalsOf(page);
   await byTestId(page, "confirmDeleteAccount").click();
   await shows(page.getByText("Your account has been deleted."));
   await shows(byTestId(page, "welcome"));
+  // Nothing asks the server with the deleted account's session.
+  await page.waitForTimeout(2500);
+  assert.deepEqual(refused, []);
   await page.goBack();
   await page.waitForTimeout(1000);
   assert.equal(await byTestId(page, "accountDashboard").count(), 0);
@@ -203,8 +216,11 @@ test("a long press on Support opens the developer tools, whose App Features set 
   await byTestId(page, "videoTooltip").first().waitFor({ timeout: 30000 });
 
   await at(page, "dashboard");
+  const refused = refusalsOf(page);
   await byTestId(page, "logOutButton").click();
   await shows(byTestId(page, "welcome"));
+  await page.waitForTimeout(2500);
+  assert.deepEqual(refused, []);
   await page.goBack();
   await page.waitForTimeout(1000);
   assert.equal(await byTestId(page, "accountDashboard").count(), 0);

@@ -245,37 +245,60 @@ test("a planner filters the party's favourites by kind, then adds a restaurant a
   await context.close();
 });
 
-test("an explore-city card opens the add sheet, and Add tells on which day the listing went", async () => {
-  const { planner, partyId } = await partyOfNewPlanner("Eli Explorer", {
-    partyName: "City Weekend",
+/**
+ * A new planner's Austin weekend, from June 12 to 14 2027; the planner's window on the party's
+ * explore-city tab, with `search` typed and the slice `chip` chosen, and the add sheet of the
+ * listing `title` open. `beforeTab` runs in the window before the tab opens.
+ */
+async function addSheetOfCityListing(planner, { search, chip, title, beforeTab = async () => {} }) {
+  const { planner: account, partyId } = await partyOfNewPlanner(planner.name, {
+    partyName: planner.partyName,
     startDate: "2027-06-12T05:00:00.000Z",
     endDate: "2027-06-14T05:00:00.000Z",
     tz: "America/Chicago",
     marketplaceCity: "austin",
     partyLocation: AUSTIN,
   });
-  const { context, page, errors } = await openApp(getBrowser());
-  await signInWith(page, planner.email, planner.password);
+  const opened = await openApp(getBrowser());
+  const { page } = opened;
+  await signInWith(page, account.email, account.password);
   await shows(page, "exploreScreen");
-  await openPartyTab(page, partyId, "itinerary");
-  await seesText(page, "Add events to your itinerary");
-  await page.getByRole("button", { name: "Explore", exact: true }).filter({ visible: true }).first().waitFor({
-    timeout: TIMEOUT,
-  });
+  await beforeTab(page, partyId);
   await page.goto(new URL(`app/add-to-itinerary-tabs?partyId=${partyId}&screen=explore-city`, BASE_URL).href);
-  await shows(page, "exploreCityTab");
-  await expectAccessible(page, "the explore-city tab");
-  // The city's bars matching a search, as the explore feed shows them, each card with its add button.
   const tab = byTestId(page, "exploreCityTab");
+  await tab.waitFor({ timeout: TIMEOUT });
+  await expectAccessible(page, "the explore-city tab");
+  // The city's listings matching a search, as the explore feed shows them, each card with its add button.
   await byTestId(tab, "searchButton").click();
-  await typeInto(byTestId(tab, "searchForm"), "lucky");
+  await typeInto(byTestId(tab, "searchForm"), search);
   // The typed search applies after a pause and closes the field.
-  await byTestId(tab, "sliceChip-bars").click();
-  await byTestId(tab, "listView").getByText("Lucky Dive").first().waitFor({ timeout: TIMEOUT });
+  await byTestId(tab, chip).click();
+  await byTestId(tab, "listView").getByText(title).first().waitFor({ timeout: TIMEOUT });
   await byTestId(tab, "listView").getByTestId("addToItineraryButton").first().click();
-  await shows(page, "addListingSheet");
-  await expectAccessible(page, "the add sheet");
   const sheet = byTestId(page, "addListingSheet");
+  await sheet.waitFor({ timeout: TIMEOUT });
+  return { ...opened, planner: account, partyId, sheet };
+}
+
+test("an explore-city card opens the add sheet, and Add tells on which day the listing went", async () => {
+  const { planner, partyId, context, page, errors, sheet } = await addSheetOfCityListing(
+    { name: "Eli Explorer", partyName: "City Weekend" },
+    {
+      search: "lucky",
+      chip: "sliceChip-bars",
+      title: "Lucky Dive",
+      beforeTab: async (page, partyId) => {
+        await openPartyTab(page, partyId, "itinerary");
+        await seesText(page, "Add events to your itinerary");
+        await page
+          .getByRole("button", { name: "Explore", exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: TIMEOUT });
+      },
+    },
+  );
+  await expectAccessible(page, "the add sheet");
   // The picker opens again after it was cancelled, while the add sheet stays open.
   for (let round = 1; round <= 2; round += 1) {
     await sheet.getByRole("button", { name: "Change time" }).click();
@@ -314,27 +337,10 @@ test("an explore-city card opens the add sheet, and Add tells on which day the l
 });
 
 test("a stay whose check-out is put on its check-in day is not added, and the sheet says why", async () => {
-  const { planner, partyId } = await partyOfNewPlanner("Sol Stays", {
-    partyName: "Hotel Weekend",
-    startDate: "2027-06-12T05:00:00.000Z",
-    endDate: "2027-06-14T05:00:00.000Z",
-    tz: "America/Chicago",
-    marketplaceCity: "austin",
-    partyLocation: AUSTIN,
-  });
-  const { context, page, errors } = await openApp(getBrowser());
-  await signInWith(page, planner.email, planner.password);
-  await shows(page, "exploreScreen");
-  await page.goto(new URL(`app/add-to-itinerary-tabs?partyId=${partyId}&screen=explore-city`, BASE_URL).href);
-  const tab = byTestId(page, "exploreCityTab");
-  await tab.waitFor({ timeout: TIMEOUT });
-  await byTestId(tab, "searchButton").click();
-  await typeInto(byTestId(tab, "searchForm"), "congress");
-  await byTestId(tab, "sliceChip-places-to-stay").click();
-  await byTestId(tab, "listView").getByText("The Congress Hotel").first().waitFor({ timeout: TIMEOUT });
-  await byTestId(tab, "listView").getByTestId("addToItineraryButton").first().click();
-  const sheet = byTestId(page, "addListingSheet");
-  await sheet.waitFor({ timeout: TIMEOUT });
+  const { planner, partyId, context, page, errors, sheet } = await addSheetOfCityListing(
+    { name: "Sol Stays", partyName: "Hotel Weekend" },
+    { search: "congress", chip: "sliceChip-places-to-stay", title: "The Congress Hotel" },
+  );
   // The check-out goes to the first party day, the check-in's own day, at the stay's check-out hour.
   await byTestId(sheet, "listingStay-toggle").click();
   await byTestId(sheet, "listingStay-end-date").click();

@@ -91,6 +91,10 @@ test("an at-home package asks for the address and refuses a bad zip code", async
 
     await byTestId(page, "bookingLocationForm").waitFor({ timeout: 20000 });
     await expectAccessible(page, "the delivery address step");
+    // The step's address holds the chosen package, so a reload keeps the booking.
+    assert.match(new URL(page.url()).search, /bookingOptionId=bo-music-home/);
+    await page.reload();
+    await byTestId(page, "bookingLocationForm").waitFor({ timeout: 30000 });
     await typeInto(page.getByPlaceholder("e.g. New York").filter({ visible: true }), "Austin");
     await typeInto(page.getByPlaceholder("e.g. 10001").filter({ visible: true }), "7870");
     await byTestId(page, "statePicker").click();

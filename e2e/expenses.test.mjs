@@ -3,6 +3,7 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { openApp, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { api } from "./support/localServer.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
@@ -73,6 +74,38 @@ test("a planner adds an equal split, opens a guest's balance and records the gue
   await showsText(page, "Payment History");
   await expectAccessible(page, "the settled balance");
 
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("an expense is dated in the party's zone, as its polls are, not in the browser's", async () => {
+  // Late evening of March 6 in the browser's Los Angeles is March 7 at the party in Auckland.
+  const { planner, partyId } = await partyOfNewPlanner("Zoe Zone", {
+    partyName: "Far Party",
+    tz: "Pacific/Auckland",
+  });
+  const expense = await api("POST", "/expenses/create/", {
+    token: planner.token,
+    body: {
+      partyId,
+      eventName: "Harbour cruise",
+      amountPaid: "80",
+      payerId: planner.id,
+      eventDate: "2027-03-07T06:30:00.000Z",
+      attendees: [{ memberId: planner.id, cost: 80 }],
+    },
+  });
+  assert.equal(expense.status, 200);
+  const { context, page, errors } = await openApp(getBrowser(), "", { timezoneId: "America/Los_Angeles" });
+  await signInWith(page, planner.email, planner.password);
+  await shows(page, "exploreScreen");
+  await openPartyTab(page, partyId, "expenses");
+  await showsText(page, "Harbour cruise");
+  await showsText(page, "Mar 07");
+  assert.equal(await text(page, "Mar 06").count(), 0);
+  await text(page, "Harbour cruise").click();
+  await showsText(page, "03/07/2027");
+  await expectAccessible(page, "the expense dated in the party's zone");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

@@ -15,6 +15,8 @@ const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
 // How soon another member's change must show.
 const LIVE_MS = 2000;
+// How soon a new activity must show in an open notification feed.
+const FEED_MS = 4000;
 const GALLERY = "app/marketplaceGallery";
 
 const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -26,21 +28,40 @@ const replyOf = (page, ending) =>
  * Presses `control` in the acting page, waits for its request ending in `ending` to succeed, then
  * for `seen` in the watching page; gives the time from the acting page's reply to the sight.
  */
-async function timeToSee(watcher, name, { actor, control, ending }, seen) {
+async function timeToSee(watcher, name, { actor, control, ending }, seen, within = LIVE_MS) {
   const replied = replyOf(actor, ending);
   await control.click();
   assert.ok((await replied).ok());
   const done = Date.now();
   try {
-    await seen.waitFor({ timeout: LIVE_MS + 1000 });
+    await seen.waitFor({ timeout: within + 1000 });
   } catch (error) {
     await screenshot(watcher, `liveChanges-${name}`);
     throw error;
   }
   const took = Date.now() - done;
   console.log(`[live] ${name} seen in the other window after ${took} ms`);
-  assert.ok(took <= LIVE_MS, `${name} took ${took} ms`);
+  assert.ok(took <= within, `${name} took ${took} ms`);
   return took;
+}
+
+/**
+ * A party of a new planner with one guest who has answered it; `open(account)` gives a window of
+ * that member, signed in on the home tab.
+ */
+async function partyOfTwo(plannerName, guestName, partyName) {
+  const { planner, partyId } = await partyOfNewPlanner(plannerName, { partyName });
+  const guest = await newGuestOf(partyId, guestName);
+  return { planner, guest, partyId, open: (account) => openSignedIn(getBrowser(), account) };
+}
+
+/** A window of a new account that opened the party's invitation link, on its preview. */
+async function openInvitation(party, guestName) {
+  const guest = await openSignedIn(getBrowser(), await newAccount(guestName, AUSTIN_HOME));
+  const link = new URL(`app/partyPreview?${new URLSearchParams({ inviteCode: party.inviteCode })}`, BASE_URL);
+  await guest.page.goto(link.href);
+  await byTestId(guest.page, "partyPreview").waitFor({ timeout: TIMEOUT });
+  return guest;
 }
 
 /** Two windows, each with no errors but what is expected, closed at the end. */
@@ -61,10 +82,7 @@ test("a guest who answers the invitation appears in the planner's open guest lis
   assert.equal(await visible(host.page, "Jo Joiner").count(), 0);
 
   // The guest opens the link the planner sent and answers it.
-  const guest = await openSignedIn(getBrowser(), await newAccount("Jo Joiner", AUSTIN_HOME));
-  const link = new URL(`app/partyPreview?${new URLSearchParams({ inviteCode: party.inviteCode })}`, BASE_URL);
-  await guest.page.goto(link.href);
-  await byTestId(guest.page, "partyPreview").waitFor({ timeout: TIMEOUT });
+  const guest = await openInvitation(party, "Jo Joiner");
 
   await timeToSee(
     host.page,
@@ -76,9 +94,8 @@ test("a guest who answers the invitation appears in the planner's open guest lis
   await closeClean(host, guest);
 });
 
-test("a debtor's settle-up reaches the member it pays while they look at their balance", async () => {
-  const { planner, partyId } = await partyOfNewPlanner("Omar Owed", { partyName: "Boat Day" });
-  const debtorAccount = await newGuestOf(partyId, "Dee Debtor");
+/** A shared expense of 90 dollars that the planner paid: the guest owes them 45. */
+async function boatRental({ planner, guest, partyId }) {
   const expense = await api("POST", "/expenses/create/", {
     token: planner.token,
     body: {
@@ -89,47 +106,79 @@ test("a debtor's settle-up reaches the member it pays while they look at their b
       splitType: "EQUAL_SPLIT",
       attendees: [
         { memberId: planner.id, cost: 45 },
-        { memberId: debtorAccount.memberId, cost: 45 },
+        { memberId: guest.memberId, cost: 45 },
       ],
     },
   });
   assert.equal(expense.status, 200);
+}
 
-  const owed = await openSignedIn(getBrowser(), planner);
-  await openPartyTab(owed.page, partyId, "expenses");
-  await showsText(owed.page, "You are owed");
-  assert.equal(await byTestId(owed.page, "expenses-user-balance").first().textContent(), "$45");
-
-  const debtor = await openSignedIn(getBrowser(), debtorAccount);
+/** The debtor's window, on the payment sheet of their debt; its submit button records it. */
+async function openPaymentSheet(party, partyId) {
+  const debtor = await party.open(party.guest);
   await openPartyTab(debtor.page, partyId, "expenses");
   await showsText(debtor.page, "You owe");
   await visible(debtor.page, "Settle Up").click();
   await byTestId(debtor.page, "memberBalanceDetail").waitFor({ timeout: TIMEOUT });
   await visible(debtor.page, "Mark as paid").click();
   await debtor.page.getByRole("dialog", { name: "Record a Payment" }).waitFor({ timeout: TIMEOUT });
+  return {
+    debtor,
+    settle: { actor: debtor.page, control: byTestId(debtor.page, "markAsPaidSubmit"), ending: "/payments" },
+  };
+}
 
-  await timeToSee(
-    owed.page,
-    "a settle-up",
-    { actor: debtor.page, control: byTestId(debtor.page, "markAsPaidSubmit"), ending: "/payments" },
-    visible(owed.page, "You are all settled up!"),
-  );
+test("a debtor's settle-up reaches the member it pays while they look at their balance", async () => {
+  const party = await partyOfTwo("Omar Owed", "Dee Debtor", "Boat Day");
+  const { partyId } = party;
+  await boatRental(party);
+
+  const owed = await party.open(party.planner);
+  await openPartyTab(owed.page, partyId, "expenses");
+  await showsText(owed.page, "You are owed");
+  assert.equal(await byTestId(owed.page, "expenses-user-balance").first().textContent(), "$45");
+
+  const { debtor, settle } = await openPaymentSheet(party, partyId);
+  await timeToSee(owed.page, "a settle-up", settle, visible(owed.page, "You are all settled up!"));
   await expectAccessible(owed.page, "the settled expenses tab");
   await closeClean(owed, debtor);
 });
 
-test("a favourite one member saves to the party shows in the other member's favourites", async () => {
-  const { planner, partyId } = await partyOfNewPlanner("Sia Saver", { partyName: "Saves Live" });
-  const guestAccount = await newGuestOf(partyId, "Lee Looker");
+test("a debtor's settle-up reaches the open notification feed of the member it pays", async () => {
+  const party = await partyOfTwo("Ona Owed", "Dan Debtor", "Sail Day");
+  const { partyId } = party;
+  await boatRental(party);
 
-  const looker = await openSignedIn(getBrowser(), guestAccount);
+  const owed = await party.open(party.planner);
+  await owed.page.goto(new URL("app/notifications", BASE_URL).href);
+  await showsText(owed.page, "Dan Debtor rsvp’d Going to Sail Day");
+
+  const { debtor, settle } = await openPaymentSheet(party, partyId);
+  await timeToSee(
+    owed.page,
+    "a settle-up in the feed",
+    settle,
+    visible(owed.page, "Dan Debtor marked your expense $45.00 as paid."),
+    // The feed asks for new activities every 2 s, then reads itself again.
+    FEED_MS,
+  );
+  await showsText(owed.page, "Expense marked as paid");
+  await expectAccessible(owed.page, "the feed with the settle-up");
+  await closeClean(owed, debtor);
+});
+
+test("a favourite one member saves to the party shows in the other member's favourites", async () => {
+  const party = await partyOfTwo("Sia Saver", "Lee Looker", "Saves Live");
+  const { partyId } = party;
+
+  const looker = await party.open(party.guest);
   await byTestId(looker.page, "tabBar-favoritesTab").click();
   await byTestId(looker.page, "favoritesSummaryScreen").waitFor({ timeout: TIMEOUT });
   const partyCard = byTestId(looker.page, `favoritesCard-${partyId}`);
   await partyCard.waitFor({ timeout: TIMEOUT });
   assert.equal(await partyCard.filter({ hasText: "1 Save" }).count(), 0);
 
-  const saver = await openSignedIn(getBrowser(), planner);
+  const saver = await party.open(party.planner);
   await saver.page.goto(new URL(GALLERY, BASE_URL).href);
   await byTestId(saver.page, "gallery-listing").waitFor({ timeout: TIMEOUT });
   await byTestId(saver.page, "bookmarkListingButton").click();
@@ -148,8 +197,8 @@ test("a favourite one member saves to the party shows in the other member's favo
 });
 
 test("a member reading the party's chat sees another member's message there, with no toast over the composer", async () => {
-  const { planner, partyId } = await partyOfNewPlanner("Rae Reader", { partyName: "Chat Night" });
-  const writerAccount = await newGuestOf(partyId, "Wes Writer");
+  const party = await partyOfTwo("Rae Reader", "Wes Writer", "Chat Night");
+  const { partyId } = party;
   const openMainChat = async (page) => {
     await openPartyTab(page, partyId, "chatChannelList");
     await byTestId(page, `channelPreview:${partyId}`).first().click({ timeout: TIMEOUT });
@@ -157,9 +206,9 @@ test("a member reading the party's chat sees another member's message there, wit
     await composer.waitFor({ timeout: TIMEOUT });
     return composer;
   };
-  const reader = await openSignedIn(getBrowser(), planner);
+  const reader = await party.open(party.planner);
   await openMainChat(reader.page);
-  const writer = await openSignedIn(getBrowser(), writerAccount);
+  const writer = await party.open(party.guest);
   const composer = await openMainChat(writer.page);
 
   const message = "Dinner moved to eight";
@@ -194,10 +243,7 @@ test("a guest's join reaches the planner's open notification feed as a row that 
   // A new planner's feed is empty.
   await byTestId(host.page, "notificationsEmpty").waitFor({ timeout: TIMEOUT });
 
-  const guest = await openSignedIn(getBrowser(), await newAccount("Jo Feedjoin", AUSTIN_HOME));
-  const link = new URL(`app/partyPreview?${new URLSearchParams({ inviteCode: party.inviteCode })}`, BASE_URL);
-  await guest.page.goto(link.href);
-  await byTestId(guest.page, "partyPreview").waitFor({ timeout: TIMEOUT });
+  const guest = await openInvitation(party, "Jo Feedjoin");
   const answered = replyOf(guest.page, `/parties/${partyId}/rsvp`);
   await byTestId(guest.page, "rsvp-going").click();
   assert.ok((await answered).ok());

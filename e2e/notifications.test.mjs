@@ -170,3 +170,51 @@ test('without notification permission the feed asks to turn push on, and "Maybe 
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+test("the bell's count follows the feed: another member's news raises it, reading the feed clears it", async () => {
+  const { planner, partyId } = await partyOfNewPlanner("Bea Bell");
+  const guest = await newGuestOf(partyId, "Gus Guest");
+  const askAPoll = async (name) => {
+    const poll = await api("POST", "/polls", {
+      token: guest.token,
+      body: {
+        partyId,
+        poll: { name, answers: ["Yes", "No"], anonymous: false, metadata: { pollType: "CUSTOM" } },
+      },
+    });
+    assert.equal(poll.status, 200);
+  };
+  const { context, page, errors } = await openSignedIn(getBrowser(), planner);
+  const bell = visible(page.getByTestId("exploreHeader-bell"));
+  const bellReads = (label) =>
+    page
+      .waitForFunction(
+        ([testId, wanted]) =>
+          [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
+            (node) => node.checkVisibility() && node.getAttribute("aria-label") === wanted,
+          ),
+        ["exploreHeader-bell", label],
+        { timeout: 8000 },
+      )
+      .catch(async (error) => {
+        const read = await bell.getAttribute("aria-label");
+        throw new Error(`${error.message}: the bell reads "${read}", not "${label}"`);
+      });
+  // The guest's join.
+  await bellReads("Notifications, 1 new");
+  await askAPoll("Lake or city?");
+  await bellReads("Notifications, 2 new");
+
+  await bell.click();
+  await text(page, "Latest Updates").waitFor({ timeout: TIMEOUT });
+  // News that arrives while the feed is open is read there.
+  await askAPoll("Pizza or tacos?");
+  await text(page, "Pizza or tacos?").waitFor({ timeout: TIMEOUT });
+  await page.goBack();
+  await bellReads("Notifications");
+  await expectAccessible(page, "the home with a read feed");
+  await askAPoll("Early or late?");
+  await bellReads("Notifications, 1 new");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

@@ -1,5 +1,6 @@
 import { requestAs } from "jest-kit";
 
+import { paymentToPriya } from "../expenses/expenseDrafts";
 import { SEED_LISTINGS } from "../listings/listingsTable";
 import { SEED_EVENTS } from "../seed/eventsSeed";
 import { SEED_PARTIES } from "../seed/parties";
@@ -14,7 +15,14 @@ const place = { address: "1 Main St", city: "Austin", state: "TX", latitude: 30.
 const newActivities = (feedId: string, verb: string, before: Set<string>) =>
   feedActivitiesTable
     .where((row) => row.feedId === feedId && !before.has(row.id) && row.activity.verb === verb)
-    .map((row) => row.activity as { notification: { title: string; url: string }; object?: { id: string } });
+    .map(
+      (row) =>
+        row.activity as {
+          notification: { title: string; url: string };
+          object?: { id: string };
+          veltoMetadata?: { expense?: { eventName: string } };
+        },
+    );
 
 const snapshot = () => new Set(feedActivitiesTable.where(() => true).map((row) => row.id));
 
@@ -123,5 +131,31 @@ describe("activities of party changes", () => {
     expect((await requestAs(jonas, "PUT", "/parties/update", update)).status).toBe(200);
     expect((await requestAs(jonas, "PUT", "/parties/update", update)).status).toBe(200);
     expect(newActivities(maya, "parties:itineraryVisibleToAll", before)).toHaveLength(1);
+  });
+});
+
+describe("activities of settle-ups", () => {
+  it.each([
+    ["the payer records it", maya, paymentToPriya({ amountPaid: "45" }), [priya], [maya, jonas]],
+    ["a planner records it", jonas, paymentToPriya({ amountPaid: "45" }), [maya, priya], [jonas]],
+  ])("%s: the two sides hear of it, no one else", async (_case, caller, body, told, untold) => {
+    const before = snapshot();
+    expect((await requestAs(caller, "POST", "/payments", body)).status).toBe(201);
+    for (const member of told) {
+      const [activity] = newActivities(member, "expenses:paid", before);
+      expect(activity?.notification).toMatchObject({
+        title: "Expense marked as paid",
+        url: `/parties/${austin}/expenses`,
+      });
+      expect(activity?.veltoMetadata?.expense?.eventName).toBe("$45.00");
+    }
+    for (const member of untold) expect(newActivities(member, "expenses:paid", before)).toEqual([]);
+  });
+
+  it("a refused payment tells no one", async () => {
+    const before = snapshot();
+    const refused = await requestAs(maya, "POST", "/payments", paymentToPriya({ amountPaid: "0" }));
+    expect(refused.status).toBe(400);
+    expect(newActivities(priya, "expenses:paid", before)).toEqual([]);
   });
 });

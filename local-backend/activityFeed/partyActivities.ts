@@ -1,3 +1,4 @@
+import { centsToDecimal } from "../money";
 import type { PartyRow } from "../seed/partyRow";
 import { addPartyActivity } from "./activityFeedStore";
 import { eventRecord, feedTime } from "./feedRecords";
@@ -46,6 +47,30 @@ export function recordExpenseActivity(
         expenseId: expense.expenseId,
       },
     }),
+  });
+}
+
+type PaymentLike = { id: string; payerId: string; payeeId: string; amountCents: number };
+
+/**
+ * A settle-up tells the two members it is between (each but the one who recorded it) that the
+ * payee's expenses were paid by that much; a payment names no one expense, so its amount stands
+ * for the expense's name.
+ */
+export function recordPayment(party: PartyRow, actorId: string, payment: PaymentLike): void {
+  const amount = centsToDecimal(payment.amountCents);
+  const userOf = (memberId: string) => party.members.find((member) => member.memberId === memberId)?.userId;
+  addPartyActivity(party, actorId, {
+    verb: "expenses:paid",
+    notification: {
+      title: "Expense marked as paid",
+      url: `/parties/${party.partyId}/expenses`,
+      icon: "expense",
+    },
+    veltoMetadata: {
+      expense: { amountPaid: amount, cost: Number(amount), eventName: `$${amount}`, expenseId: payment.id },
+    },
+    readers: [userOf(payment.payerId), userOf(payment.payeeId)].filter((id): id is string => !!id),
   });
 }
 

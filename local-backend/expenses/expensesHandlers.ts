@@ -20,7 +20,7 @@ import {
   type ExpenseShareRow,
   type PaymentRow,
 } from "./expensesSeed";
-import { recordExpenseActivity } from "../activityFeed/partyActivities";
+import { recordExpenseActivity, recordPayment } from "../activityFeed/partyActivities";
 import { pushPartyChange } from "../socket/partySocketServer";
 
 export type { ExpenseRow, PaymentRow } from "./expensesSeed";
@@ -314,7 +314,7 @@ export const expensesHandlers = [
     if (!isSide && !isAdminRole(caller?.memberRole)) {
       return jsonError(403, "Only the payer, the payee or a planner can record this payment");
     }
-    paymentsTable.insert({
+    const payment = paymentsTable.insert({
       id: randomUUID(),
       partyId: party.partyId,
       payerId: body.payerId,
@@ -322,6 +322,7 @@ export const expensesHandlers = [
       amountCents,
       date: new Date().toISOString(),
     });
+    recordPayment(party, claims.sub, payment);
     pushPartyChange({ type: "PAYMENT_CREATED", partyId: party.partyId, userId: claims.sub });
     return new HttpResponse(null, { status: 201 });
   }),

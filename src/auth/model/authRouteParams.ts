@@ -7,7 +7,8 @@ export type EmailRouteParams = { email?: string; redirectUrl?: string };
 
 export type AdditionalUserDetailsParams = { accountStatus?: string; redirectUrl?: string };
 
-export type WelcomeParams = { analyticParams?: Record<string, unknown>; redirectUrl?: string };
+/** The welcome screen's analytics note (who sent the user there, and why) and a link waiting for sign-in. */
+export type WelcomeParams = { caller?: string; errorMessage?: string; redirectUrl?: string };
 
 /** The sign-in routes of the root stack and their params. */
 export type AuthParamList = {

@@ -7,10 +7,10 @@ import type { AuthScreenProps } from "../model/authRouteParams";
 
 /** What a signed-out user sees: the clips, the way in and the support messenger. */
 export function Welcome({ route }: AuthScreenProps<"welcome">) {
-  const { analyticParams, redirectUrl } = route.params ?? {};
+  const { caller, errorMessage, redirectUrl } = route.params ?? {};
   const sendAnalyticsEvent = useSendAnalyticsEvent();
   const [registerIntercomUser] = useRegisterIntercomUserMutation();
-  const landingParams = JSON.stringify(analyticParams ?? {});
+  const landingParams = JSON.stringify({ caller, errorMessage });
 
   useEffect(() => {
     // Anonymous: whoever was signed in to the messenger is logged out. Failures are reported there.

@@ -112,7 +112,7 @@ describe("welcome screen", () => {
   ])("with redirectUrl %p opens the e-mail screen with %p", async (redirectUrl, expected) => {
     const { user } = await renderAuthFlow(
       "welcome",
-      { analyticParams: { caller: "signOut" }, redirectUrl },
+      { caller: "signOut", redirectUrl },
       { store, landAt: ["emailScreen"] },
     );
     expect(screen.getAllByTestId(/^paginationDot-/)).toHaveLength(4);

@@ -100,7 +100,8 @@ describe("showError", () => {
     } else {
       expect(shownToast()).toBeUndefined();
       expect(NavigationActions.reset).toHaveBeenCalledWith("welcome", {
-        analyticParams: { caller: "showError: no current user", errorMessage: "You are not authorized." },
+        caller: "showError: no current user",
+        errorMessage: "You are not authorized.",
       });
     }
   });
@@ -151,7 +152,8 @@ describe("showError on an expired session", () => {
     expect(onRetry).not.toHaveBeenCalled();
     expect(shownToast()).toBeUndefined();
     expect(NavigationActions.reset).toHaveBeenCalledWith("welcome", {
-      analyticParams: { caller: "showError: retryAuthenticate", errorMessage: expect.any(String) },
+      caller: "showError: retryAuthenticate",
+      errorMessage: expect.any(String),
     });
   });
 });

@@ -108,10 +108,8 @@ function refreshSessionThenRetry(dispatch: AppDispatch, onRetry?: () => void) {
       () => onRetry?.(),
       (refreshError: unknown) =>
         NavigationActions.reset(WELCOME_ROUTE, {
-          analyticParams: {
-            caller: "showError: retryAuthenticate",
-            errorMessage: getErrorText(refreshError),
-          },
+          caller: "showError: retryAuthenticate",
+          errorMessage: getErrorText(refreshError),
         }),
     );
 }
@@ -138,7 +136,8 @@ export const showError =
       const mapped = mapErrorText(text, bodyTypeOf(examinedValue(error)));
       if ("resetToWelcome" in mapped) {
         NavigationActions.reset(WELCOME_ROUTE, {
-          analyticParams: { caller: "showError: no current user", errorMessage: message("notAuthorized") },
+          caller: "showError: no current user",
+          errorMessage: message("notAuthorized"),
         });
         return;
       }

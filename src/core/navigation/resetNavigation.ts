@@ -13,5 +13,10 @@ export function resetToHome(): void {
 
 /** Leaves for the welcome screen; a link waiting for sign-in travels as `redirectUrl`. */
 export function resetToWelcome(params: WelcomeParams = { analyticParams: { caller: "linking" } }): void {
-  NavigationActions.reset("welcome", params);
+  const { analyticParams, redirectUrl } = params;
+  // The welcome screen's address holds the note's texts themselves, so that a reload keeps them.
+  NavigationActions.reset("welcome", {
+    ...analyticParams,
+    ...(redirectUrl !== undefined && { redirectUrl }),
+  });
 }

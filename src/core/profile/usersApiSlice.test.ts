@@ -2,6 +2,7 @@ import { supportMessenger } from "@/platform/supportMessenger";
 import type { LocalProductAnalyticsClient } from "@/platform/productAnalytics";
 import { authService } from "@/platform/auth";
 import { usersTable } from "../../../local-backend/seed/users";
+import { server } from "../../../local-backend/server";
 import { veltoAuthApi, veltoPublicApi } from "../api";
 import { mixpanel } from "../monitoring";
 import { authApiSlice } from "../session";
@@ -140,5 +141,19 @@ describe("deleteProfile", () => {
       }),
     );
     status.unsubscribe();
+  });
+
+  it("reads nothing again with the deleted account's session", async () => {
+    await signIn("lena@local.velto.test");
+    const profile = getProfile();
+    await profile;
+    const asked: string[] = [];
+    const listen = ({ request }: { request: Request }) => asked.push(`${request.method} ${request.url}`);
+    server.events.on("request:start", listen);
+    await store.dispatch(usersApiSlice.endpoints.deleteProfile.initiate("lena@local.velto.test")).unwrap();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    server.events.removeListener("request:start", listen);
+    expect(asked.filter((line) => line.endsWith("/me"))).toEqual([expect.stringMatching(/^DELETE /)]);
+    profile.unsubscribe();
   });
 });

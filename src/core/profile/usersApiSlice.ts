@@ -85,9 +85,10 @@ export const usersApiSlice = usersApiBase.injectEndpoints({
       },
     }),
 
+    // The deleted account's session ends next: reading the profile again with it could only be
+    // refused, so nothing is invalidated here and the sign-out empties the caches.
     deleteProfile: builder.mutation<unknown, string>({
       query: () => ({ url: "/me", method: "DELETE" }),
-      invalidatesTags: [USERS_TAGS.BASE, USERS_TAGS.BY_AUTH_TOKEN],
     }),
   }),
 });

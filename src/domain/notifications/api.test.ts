@@ -85,6 +85,17 @@ describe("the notifications API", () => {
     expect(feedGroupsTable.where((row) => row.feedId === maya && !row.is_seen)).toEqual([]);
   });
 
+  it("hands the bell the counts a feed read answers, once it has marked the groups seen", async () => {
+    const args = await signedIn(maya);
+    // A count read that answered before the feed was read, with every group still unseen.
+    await store.dispatch(endpoints.getNotificationCount.initiate(args)).unwrap();
+    expect(countOf(args)!.unseen).toBeGreaterThan(0);
+    const page = await store
+      .dispatch(endpoints.getNotificationFeed.initiate({ ...args, offset: 0 }))
+      .unwrap();
+    expect(countOf(args)).toEqual({ unread: page.unread, unseen: 0 });
+  });
+
   it("fails a read whose page is malformed", async () => {
     const args = await signedIn(maya);
     server.use(
@@ -116,6 +127,9 @@ describe("the notifications API", () => {
       });
       await marking.unwrap();
       expect(feedGroupsTable.find(group.id)).toMatchObject({ is_read: true });
+      // Then the counts are those the service answered.
+      const unread = feedGroupsTable.where((row) => row.feedId === maya && !row.is_read).length;
+      expect(countOf(args)).toEqual({ unread, unseen: 0 });
     });
 
     it("undoes both patches when the service fails", async () => {

@@ -77,7 +77,15 @@ export const notificationsApiSlice = veltoAuthApi
             return errorOf(error);
           }
         },
-        onQueryStarted: (_args, { queryFulfilled }) => badgeOnceRead(queryFulfilled),
+        // A read of the feed marks its groups seen and answers with the counts as they then stand:
+        // the bell follows them, also when a count read that raced it answered before.
+        async onQueryStarted({ profileId, token }, { dispatch, queryFulfilled }) {
+          const read = queryFulfilled.then(({ data }) => {
+            dispatch(setCount({ profileId, token }, shapeCount(data)));
+            return { data };
+          });
+          await badgeOnceRead(read);
+        },
         providesTags: (_result, _error, { profileId }) => [
           NOTIFICATIONS_TAG.BASE,
           { type: NOTIFICATIONS_TAG.FEED, id: profileId },
@@ -123,7 +131,9 @@ export const notificationsApiSlice = veltoAuthApi
           );
           let unseen = 0;
           try {
-            unseen = (await queryFulfilled).data.unseen;
+            const counted = (await queryFulfilled).data;
+            unseen = counted.unseen;
+            dispatch(setCount({ profileId, token }, counted));
           } catch {
             count.undo();
             page.undo();
@@ -177,6 +187,14 @@ export const notificationsApiSlice = veltoAuthApi
       }),
     }),
   });
+
+/** Puts the counts the service last answered into the bell's cached count, when it holds one. */
+function setCount(args: FeedArgs, counted: NotificationCount) {
+  return notificationsApiSlice.util.updateQueryData("getNotificationCount", args, (draft) => {
+    draft.unread = counted.unread;
+    draft.unseen = counted.unseen;
+  });
+}
 
 export const {
   useGetFeedTokenQuery,

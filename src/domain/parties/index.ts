@@ -52,4 +52,5 @@ export {
 export { PARTIES_TAG } from "./tags";
 export { countPartyMembers } from "./countPartyMembers";
 export { deviceTimeZone } from "./deviceTimeZone";
+export { partyTimeZone } from "./partyTimeZone";
 export { publicPartyApiSlice } from "./publicApi";

@@ -190,6 +190,17 @@ describe("changing polls", () => {
     expect(event!.options).toEqual({ log: true });
   });
 
+  it("lists a new poll once when the party socket's message of it came before the reply", async () => {
+    await store.dispatch(api.getPolls.initiate(AUSTIN_PARTY_ID));
+    const listed = cachedList()!;
+    // The server answers with a poll the list holds already, as after the socket's message.
+    const [first] = listed;
+    server.use(http.post(apiUrl("/polls"), () => HttpResponse.json(first), { once: true }));
+    await store.dispatch(api.createPoll.initiate(custom()));
+    const ids = cachedList()!.map((poll) => poll.pollId);
+    expect(ids).toEqual(listed.map((poll) => poll.pollId));
+  });
+
   it.each([
     ["no template", undefined, true],
     ["an answer changed", { question: "Brunch?", answers: ["Eggs", "Waffles", "Both"] }, true],

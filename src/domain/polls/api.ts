@@ -49,8 +49,11 @@ export const pollsApiSlice = veltoAuthApi
             const { data } = await queryFulfilled;
             const poll: Poll = { ...data, votes: data.votes ?? [] };
             dispatch(
+              // The party socket's message of the new poll may have put it in the list already.
               pollsApiSlice.util.updateQueryData("getPolls", arg.partyId, (polls) => {
-                polls.push(poll);
+                const at = polls.findIndex((listed) => listed.pollId === poll.pollId);
+                if (at === -1) polls.push(poll);
+                else polls[at] = poll;
               }),
             );
             await dispatch(pollsApiSlice.util.upsertQueryData("getPoll", poll.pollId, poll));

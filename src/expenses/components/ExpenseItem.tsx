@@ -1,22 +1,18 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { format } from "date-fns";
 import { Pressable, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { amountToCents, centsToUSD, dollarsToCents } from "@/core/money";
 import { Typography } from "@/design/theme/Typography";
 import type { Expense } from "@/domain/expenses";
+import { expenseDate } from "../model/expenseDate";
 import { expenseRowStatus } from "../model/expenseRowStatus";
 
-type Props = { expense: Expense; memberId: string };
-
-const shortDate = (value: string | null | undefined) => {
-  const time = value ? Date.parse(value) : Number.NaN;
-  return Number.isNaN(time) ? "" : format(time, "MMM dd");
-};
+/** `timeZone`: the party's (`partyTimeZone`). */
+type Props = { expense: Expense; memberId: string; timeZone: string };
 
 /** One expense of the party, told from the signed-in user's side. */
-export function ExpenseItem({ expense, memberId }: Props) {
+export function ExpenseItem({ expense, memberId, timeZone }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const status = expenseRowStatus(expense, memberId);
@@ -39,7 +35,7 @@ export function ExpenseItem({ expense, memberId }: Props) {
     >
       <View className="max-w-[70%] flex-row items-center gap-3">
         <Typography variant="body-sm" className="font-bold text-neutral-500">
-          {shortDate(expense.eventDate ?? expense.createdAt)}
+          {expenseDate(expense.eventDate ?? expense.createdAt, "MMM dd", timeZone)}
         </Typography>
         <View className="shrink gap-2">
           <Typography variant="label" numberOfLines={1}>

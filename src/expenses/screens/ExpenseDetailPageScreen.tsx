@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { format } from "date-fns";
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, View } from "react-native";
@@ -10,12 +9,13 @@ import { amountToCents, centsToUSD, dollarsToCents } from "@/core/money";
 import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar/NavigationBar";
 import { Typography } from "@/design/theme/Typography";
-import { useGetPartyByIdQuery } from "@/domain/parties";
+import { partyTimeZone, useGetPartyByIdQuery } from "@/domain/parties";
 import { useGetExpenseByIdQuery } from "@/domain/expenses";
 import { MissingRecord } from "../components/MissingRecord";
 import { GhostNotice } from "../components/GhostNotice";
 import { MemberAvatar } from "../components/MemberAvatar";
 import { detailShares, isShowableExpense, showsGhostNotice } from "../model/detailShares";
+import { expenseDate } from "../model/expenseDate";
 
 export type ExpenseDetailParams = { expenseId?: string; partyId?: string };
 type Props = { route: { params?: ExpenseDetailParams } };
@@ -48,7 +48,7 @@ export function ExpenseDetailPageScreen({ route }: Props) {
     (member) => member.memberId === profileId && member.memberRole === "planner",
   );
   const canEdit = expense.payerId === profileId || !!isPlanner;
-  const date = expense.eventDate ? format(Date.parse(expense.eventDate), "MM/dd/yyyy") : "";
+  const date = expenseDate(expense.eventDate, "MM/dd/yyyy", partyTimeZone(partyQuery.data));
   return (
     <View className="flex-1 bg-white">
       <NavigationBar

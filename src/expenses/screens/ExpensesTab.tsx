@@ -12,7 +12,7 @@ import Divider from "@/design/Divider";
 import ErrorState from "@/design/ErrorState";
 import { LoadingView } from "@/design/LoadingView";
 import { usePartyTabsProviderContext } from "@/design/partyTabs";
-import type { Party } from "@/domain/parties";
+import { partyTimeZone, type Party } from "@/domain/parties";
 import { useGetPartyBalancesQuery, useGetPartyExpensesQuery } from "@/domain/expenses";
 import { AddExpenseButton } from "../components/addExpense/AddExpenseButton";
 import { ExpensesEmptyState } from "../components/addExpense/ExpensesEmptyState";
@@ -132,7 +132,7 @@ export function ExpensesTab({ party, profile, topInset = 0 }: Props) {
           )}
           renderItem={({ item }) => (
             <View className="px-6 pt-4">
-              <ExpenseItem expense={item} memberId={profileId} />
+              <ExpenseItem expense={item} memberId={profileId} timeZone={partyTimeZone(party)} />
             </View>
           )}
         />

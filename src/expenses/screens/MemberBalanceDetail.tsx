@@ -5,7 +5,7 @@ import { FlatList, View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar/NavigationBar";
-import { isRoleAdmin, useGetPartyByIdQuery } from "@/domain/parties";
+import { isRoleAdmin, partyTimeZone, useGetPartyByIdQuery } from "@/domain/parties";
 import { DebtCard } from "../components/balanceDetail/DebtCard";
 import { ListFooter } from "../components/balanceDetail/ListFooter";
 import { MissingRecord } from "../components/MissingRecord";
@@ -19,10 +19,22 @@ import { type MemberDebts, useGetUserDebtsQuery } from "@/domain/expenses";
 export type MemberBalanceParams = { partyId: string; memberId: string; profileId: string };
 type Props = { route: { params: MemberBalanceParams } };
 
-type ContentProps = { balance: MemberDebts; profileId: string; partyId: string; isRoleAdmin: boolean };
+type ContentProps = {
+  balance: MemberDebts;
+  profileId: string;
+  partyId: string;
+  isRoleAdmin: boolean;
+  timeZone: string;
+};
 
 /** The shown member's header, debt cards and payment history, with the payment sheet. */
-function MemberBalanceDetailContent({ balance, profileId, partyId, isRoleAdmin: admin }: ContentProps) {
+function MemberBalanceDetailContent({
+  balance,
+  profileId,
+  partyId,
+  isRoleAdmin: admin,
+  timeZone,
+}: ContentProps) {
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const [paymentData, setPaymentData] = useState<PaymentData>();
   const [noHandle, setNoHandle] = useState<DebtParty>();
@@ -37,7 +49,9 @@ function MemberBalanceDetailContent({ balance, profileId, partyId, isRoleAdmin: 
         ListHeaderComponent={
           <ListHeader memberDetails={balance.member} profileId={profileId} partyId={partyId} />
         }
-        ListFooterComponent={<ListFooter payments={balance.payments} profileId={profileId} />}
+        ListFooterComponent={
+          <ListFooter payments={balance.payments} profileId={profileId} timeZone={timeZone} />
+        }
         renderItem={({ item }) => (
           <DebtCard
             debtItem={item}
@@ -103,6 +117,7 @@ export function MemberBalanceDetail({ route }: Props) {
         profileId={profileId}
         partyId={partyId}
         isRoleAdmin={isRoleAdmin(viewer?.memberRole)}
+        timeZone={partyTimeZone(partyQuery.data)}
       />
       <SettledUpCelebration play={play} setPlay={setPlay} />
     </View>

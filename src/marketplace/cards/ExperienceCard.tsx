@@ -45,7 +45,6 @@ function ExperienceCard({ experience, startDate, endDate, ...props }: Experience
         browsingCitySlug: citySlug,
         endDate,
         eventType: "Ways to Drink",
-        experience,
         id: experience.id,
         labelTag: getActivityLabelTag(experience),
         startDate,

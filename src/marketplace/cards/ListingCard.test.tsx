@@ -198,7 +198,6 @@ describe("ListingCard navigation", () => {
       browsingCitySlug: "austin",
       endDate: "2027-01-04",
       eventType: "Ways to Drink",
-      experience: JSON.parse(JSON.stringify(listing)),
       id: listing.id,
       labelTag: "Top Booked Experience",
       startDate: "2027-01-02",

@@ -9,7 +9,7 @@ import { NavigationBar } from "@/design/NavigationBar";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { cn, Typography } from "@/design/theme";
-import { deviceTimeZone, useGetPartyByIdQuery } from "@/domain/parties";
+import { partyTimeZone, useGetPartyByIdQuery } from "@/domain/parties";
 import { useGetPollsQuery, type Poll } from "@/domain/polls";
 import { PollingItem } from "../components/PollingItem";
 import { formatPollDate } from "../model/formatPollDate";
@@ -32,7 +32,7 @@ export function PollsScreen() {
   const { data: profile } = useGetProfileQuery();
   const { data: party } = useGetPartyByIdQuery(partyId);
   const { data: polls = NO_POLLS } = useGetPollsQuery(partyId);
-  const timezone = party?.tz || deviceTimeZone();
+  const timezone = partyTimeZone(party);
   const sections = useMemo(() => pollListSections(polls, profile?.id), [polls, profile?.id]);
 
   return (

@@ -192,7 +192,7 @@ describe("signed in, past the first-run prompts", () => {
     ["/listings/e42/upload-content", [nav("listingUploadUgc", { listingId: "e42" })]],
     ["/upload-content", [nav("partyUploadUgc")]],
     ["/activity/123?ref=mail", [push("experience", { id: "123" })]],
-    ["/welcome", [reset("welcome", { analyticParams: { caller: "linking" } })]],
+    ["/welcome", [reset("welcome", { caller: "linking" })]],
     ["/orders/o1/manage/payment-method", [nav("updatePaymentMethod", { orderId: "o1" })]],
     ["/orders/o1/manage/proposed-changes", [nav("respondAlternativeTimesProposal", { orderId: "o1" })]],
     ["/orders/o1?utm_source=mail", [nav("bookingDetailsScreen", { orderId: "o1" })]],
@@ -386,11 +386,8 @@ describe("signed in, past the first-run prompts", () => {
 describe("sign-in gate", () => {
   it.each<[string, Step[]]>([
     ["/", [reset("tabs", { screen: "exploreTab" })]],
-    ["/orders/o1", [reset("welcome", { analyticParams: { caller: "linking" }, redirectUrl: "/orders/o1" })]],
-    [
-      `${HOST}/favorites`,
-      [reset("welcome", { analyticParams: { caller: "linking" }, redirectUrl: `${HOST}/favorites` })],
-    ],
+    ["/orders/o1", [reset("welcome", { caller: "linking", redirectUrl: "/orders/o1" })]],
+    [`${HOST}/favorites`, [reset("welcome", { caller: "linking", redirectUrl: `${HOST}/favorites` })]],
     // open links are never held
     [`/parties/${PARTY}/checklist`, []],
     [`/parties/${OTHER_PARTY}`, [nav("partyPreview", { partyId: OTHER_PARTY })]],
@@ -398,7 +395,7 @@ describe("sign-in gate", () => {
     [
       "/create-party",
       [
-        reset("welcome", { analyticParams: { caller: "linking: openCreatePartyFlow" } }),
+        reset("welcome", { caller: "linking: openCreatePartyFlow" }),
         nav("emailScreen", { redirectUrl: "/create-party" }),
       ],
     ],
@@ -416,9 +413,7 @@ describe("sign-in gate", () => {
       server.events.on("request:start", ({ request }) => void requested.push(new URL(request.url).pathname));
       handleIncomingUrlExt(link);
       await waitFor(() =>
-        expect(steps).toEqual([
-          reset("welcome", { analyticParams: { caller: "linking" }, redirectUrl: link }),
-        ]),
+        expect(steps).toEqual([reset("welcome", { caller: "linking", redirectUrl: link })]),
       );
       await settle();
       expect(steps).toHaveLength(1);

@@ -21,10 +21,9 @@ type NavigatorKey = "screen" | "params" | "state" | "initial" | "merge" | "path"
 
 /**
  * Params that stay in memory and that an address leaves out: a new event's draft, the party wizard's
- * chosen place and a booking's chosen packages, address and phone (each a form's own values, not a
- * record of the store), the card screen's callback, the welcome screen's analytics note, the e-mail
- * typed into the sign-in steps (that person's own, in that window), the clip the short-video feed
- * opens on (its address shows the feed's city and slice).
+ * chosen place and a booking's address and phone (each a form's own values, not a record of the
+ * store), the e-mail typed into the sign-in steps (that person's own, in that window), the clip the
+ * short-video feed opens on (its address shows the feed's city and slice).
  */
 type InMemoryParam =
   | "video-feed-screen.firstMediaParams"
@@ -32,10 +31,7 @@ type InMemoryParam =
   | "createEvent.activity"
   | "createPartyDates.partyLocation"
   | "createPartyCreatorRole.partyLocation"
-  | "welcome.analyticParams"
   | "favoritesModal.analyticsParams"
-  | "addCreditCard.onPaymentCardAdded"
-  | `${"bookExperience" | "deliveryAddress" | "addContactInformation"}.${"selectedBookingOption" | "selectedAddOns"}`
   | `${"deliveryAddress" | "addContactInformation"}.${"address" | "userPhone"}`
   | `${"emailScreen" | "login" | "resetPassword" | "confirmResetPassword" | "createAccount" | "claimAccount"}.email`;
 

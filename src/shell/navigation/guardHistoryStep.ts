@@ -36,6 +36,6 @@ export function guardHistoryStep(signedIn = selectUserId(store.getState()) !== "
   if (signedIn || !name || OPEN_ROUTES.has(name)) return;
   navigationRef.resetRoot({
     index: 0,
-    routes: [{ name: "welcome", params: { analyticParams: { caller: "linking" } } }],
+    routes: [{ name: "welcome", params: { caller: "linking" } }],
   });
 }

@@ -26,6 +26,7 @@ import { generateCreatePollUrl } from "@/polls/model/generateCreatePollUrl";
 import { useQuestionActionsSheet } from "@/account";
 import BookingPackageForm from "@/booking/flow/components/BookingPackageForm";
 import { useBookingPackageForm } from "@/booking/flow/hooks/useBookingPackageForm";
+import { selectionParams } from "@/booking/flow/bookingRouteParams";
 import { addEvent, getTimeZone } from "@/itinerary";
 import { EventCategory } from "@/domain/events";
 import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
@@ -101,7 +102,7 @@ function useExperienceBooking({
     ),
     currentValues: () => {
       const values = form.getValues();
-      return { ...values, experienceId: values.experienceId ?? experience.id };
+      return selectionParams({ ...values, experienceId: values.experienceId ?? experience.id });
     },
   };
 }

@@ -90,7 +90,8 @@ describe("initializeApp on the web", () => {
   it("shows the welcome screen for a signed-in address when nobody is signed in", async () => {
     const { handleAppLink } = await startAt(`${PAGE}/app/memberList?partyId=p1`);
     expect(landingParams((await screen.findByTestId("landing-welcome")).props.children)).toEqual({
-      analyticParams: { caller: "appStart", errorMessage: "No token found" },
+      caller: "appStart",
+      errorMessage: "No token found",
     });
     expect(rootRoutes()).toHaveLength(1);
     expect(handleAppLink).not.toHaveBeenCalled();

@@ -67,7 +67,8 @@ describe("initializeApp", () => {
     const capture = jest.spyOn(sentryMonitor, "captureException");
     const { handleLaunchNotification } = await start();
     expect(await landing("welcome")).toEqual({
-      analyticParams: { caller: "appStart", errorMessage: "No token found" },
+      caller: "appStart",
+      errorMessage: "No token found",
     });
     expect(capture).not.toHaveBeenCalled();
     expect(handleLaunchNotification).not.toHaveBeenCalled();

@@ -13,6 +13,7 @@ import { notificationPreferenceApiSlice } from "@/domain/notifications";
 import { resetToAttScreenIOS } from "@/auth/model/resetToAttScreenIOS";
 import { NO_REDIRECT } from "@/auth/model/finishSignIn";
 import { resetToHome, resetToWelcome } from "../deepLinks";
+import { replaceLinkEntryWithItsScreen } from "../navigation/linkEntryReplacement";
 import { getScreenAtAddress, restoreScreen } from "../navigation/screenAddress";
 
 /** Start-up prefetches refresh only data older than this. */
@@ -120,7 +121,10 @@ export async function initializeApp({
   } finally {
     if (initialLink) {
       sendAnalyticsEvent(AnalyticsEventName.universalLink, { url: initialLink });
-      requestAnimationFrame(() => iterableManager.handleAppLink(initialLink));
+      requestAnimationFrame(() => {
+        replaceLinkEntryWithItsScreen();
+        iterableManager.handleAppLink(initialLink);
+      });
     }
   }
 }

@@ -3,6 +3,11 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
+import { skipToken } from "@reduxjs/toolkit/query";
+
+import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { useGetExperienceQuery } from "@/domain/listings";
+import { useGetOrderQuery } from "@/domain/orders";
 import { useProfileId } from "../../hooks/useProfileId";
 import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { Button } from "@/design/Button";
@@ -10,11 +15,13 @@ import { goBackOrReset } from "@/design/NavigationBar";
 import { Typography } from "@/design/theme";
 import { usePayments } from "@/platform/payments";
 
+import { cardTrackingParams } from "../../checkout/model/cardTrackingParams";
 import { CardEntryField } from "../components/CardEntryField";
 
 import { useAddPaymentCardMutation } from "@/domain/paymentCards";
 
-export type AddCreditCardParams = { onPaymentCardAdded?: () => void } | undefined;
+/** `orderId`: the order whose checkout asked for the card, which the card's event tells of. */
+export type AddCreditCardParams = { orderId?: string } | undefined;
 
 type Props = { route: RouteProp<{ addCreditCard: AddCreditCardParams }, "addCreditCard"> };
 
@@ -25,6 +32,10 @@ export function AddCreditCard({ route }: Props) {
   const profileId = useProfileId();
   const { createToken } = usePayments();
   const [addPaymentCard, saveRequest] = useAddPaymentCardMutation();
+  const orderId = route.params?.orderId;
+  const sendEvent = useSendAnalyticsEvent();
+  const order = useGetOrderQuery(orderId ?? skipToken).data;
+  const experience = useGetExperienceQuery({ id: order?.activityId ?? "" }, { skip: !order }).data;
   const [submitting, setSubmitting] = useState(false);
   const [localError, setLocalError] = useState("");
   const busy = submitting || saveRequest.isLoading;
@@ -38,7 +49,7 @@ export function AddCreditCard({ route }: Props) {
       if (error) throw new Error(error.message);
       if (!token) throw new Error(t("booking.cards.addCreditCard.tokenError"));
       await addPaymentCard({ tokenId: token.id, profileId }).unwrap();
-      route.params?.onPaymentCardAdded?.();
+      if (orderId) sendEvent(AnalyticsEventName.credit_card_added, cardTrackingParams(experience, order));
       goBackOrReset(navigation);
     } catch (failure) {
       setLocalError(

@@ -116,6 +116,18 @@ describe("adding a card", () => {
     ]);
   });
 
+  it("opened from an order's checkout by the order's id, tells of the card added for that order", async () => {
+    const { user, events } = await renderSignedInScreen("addCreditCard", { orderId: "o2" }, maya);
+    await typeCard(user, "4242424242424242");
+    await user.press(screen.getByTestId("addCreditCard-submit"));
+    await waitFor(() =>
+      expect(events.find((event) => event.name === "credit_card_added")?.params).toMatchObject({
+        activityId: "b7e1c2a0-0000-4000-8000-000000000101",
+        productId: ["bo-cruise-seat"],
+      }),
+    );
+  });
+
   it.each([
     ["an incomplete number", "4242 4242", "Your card number is incomplete."],
     ["a number failing the checksum", "4242424242424241", "Your card number is invalid."],

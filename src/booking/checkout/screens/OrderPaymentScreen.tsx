@@ -33,6 +33,7 @@ import { DraftOrderDetails } from "../components/DraftOrderDetails";
 import { PaymentSheet } from "../components/PaymentSheet";
 import { useChargeDraftOrder, type Continuation } from "../hooks/useChargeDraftOrder";
 import { useEditOrder } from "../hooks/useEditOrder";
+import { cardTrackingParams } from "../model/cardTrackingParams";
 import { chargeKey } from "../model/chargeKey";
 import { choosePaymentCard, mainButtonOf } from "../model/checkoutRules";
 import { failureText, promoErrorText } from "../model/failureText";
@@ -145,17 +146,9 @@ export function OrderPaymentScreen({ route }: Props) {
 
   const selectPaymentMethod = () => {
     if (card) return navigation.navigate("paymentMethods");
-    const params = {
-      activityId: experience?.id ?? "",
-      productCity: experience?.city || "Location Unknown",
-      productId: (order?.bookingOptions ?? []).map((option) => option.id),
-      productName: experience?.title ?? "",
-      ...(experience ? categoriesTrackingProperties(experience) : {}),
-    };
-    sendEvent(AnalyticsEventName.add_new_credit_card_clicked, params);
-    navigation.navigate("addCreditCard", {
-      onPaymentCardAdded: () => sendEvent(AnalyticsEventName.credit_card_added, params),
-    });
+    sendEvent(AnalyticsEventName.add_new_credit_card_clicked, cardTrackingParams(experience, order));
+    // The card screen tells of the added card for this order, read by its id.
+    navigation.navigate("addCreditCard", { orderId });
   };
 
   const onApplyPromoCode = async (args: { offerCode: string; orderId: string }) => {

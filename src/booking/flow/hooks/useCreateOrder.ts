@@ -14,6 +14,7 @@ import { formatExperienceForAnalytics } from "@/marketplace";
 import { useLazyGetPartyByIdQuery } from "@/domain/parties";
 
 import { failureText } from "../../checkout/model/failureText";
+import { selectionParams } from "../bookingRouteParams";
 import { buildCreateOrderArgs, type BookingRequest } from "../model/bookingRequest";
 import { bookedMinutes } from "../model/bookingRequest";
 
@@ -80,7 +81,9 @@ export function useCreateOrder(experienceId: string) {
       console.info("onCreateOrder error: ", failure);
       const message = failureText(failure);
       if (message === PHONE_REQUIRED) {
-        navigation.dispatch(StackActions.push("addContactInformation", { ...request, experienceId }));
+        navigation.dispatch(
+          StackActions.push("addContactInformation", selectionParams({ ...request, experienceId })),
+        );
         return;
       }
       showErrorToast(

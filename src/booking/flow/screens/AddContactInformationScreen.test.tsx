@@ -25,8 +25,9 @@ const start = (() => {
 })();
 const request = {
   experienceId: SEED_LISTINGS.lakeCruise,
-  selectedBookingOption: { id: "bo-cruise-private", attendeeCount: 1 },
-  selectedAddOns: [],
+  bookingOptionId: "bo-cruise-private",
+  attendeeCount: 1,
+  addOnIds: [],
   selectedBookingDate: start,
 };
 const open = () => renderSignedInScreen("addContactInformation", request, maya, { landAt: ["orderPayment"] });

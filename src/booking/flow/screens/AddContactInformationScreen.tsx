@@ -16,7 +16,7 @@ import { ScreenFooter } from "@/design/ScreenFooter";
 import { Typography } from "@/design/theme";
 import { showErrorToast } from "@/design/toast";
 
-import type { AddContactInformationParams } from "../bookingRouteParams";
+import { requestOfParams, type AddContactInformationParams } from "../bookingRouteParams";
 import { BookingContainer } from "../components/BookingContainer";
 import { useCreateOrder } from "../hooks/useCreateOrder";
 
@@ -41,7 +41,7 @@ export function AddContactInformationNavBar() {
 /** Route "addContactInformation": the phone number saved on the profile, then the draft order. */
 export function AddContactInformationScreen({ route }: Props) {
   const { t } = useTranslation();
-  const request = route.params;
+  const request = requestOfParams(route.params);
   const { data: profile } = useGetProfileQuery();
   const [updateProfile, update] = useUpdateProfileMutation();
   const created = useCreateOrder(request.experienceId);

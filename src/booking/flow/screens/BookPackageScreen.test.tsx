@@ -63,8 +63,9 @@ describe("the book package screen", () => {
     const landing = await screen.findByTestId("landing-addContactInformation");
     expect(landingParams(landing.props.children)).toMatchObject({
       experienceId: SEED_LISTINGS.lakeCruise,
-      selectedBookingOption: { id: "bo-cruise-private", attendeeCount: 1 },
-      selectedAddOns: [],
+      bookingOptionId: "bo-cruise-private",
+      attendeeCount: 1,
+      addOnIds: [],
     });
   });
 

@@ -22,7 +22,7 @@ import { getTimeZone } from "@/itinerary";
 import { getJoinedPartyMembers } from "@/parties";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 
-import type { BookExperienceParams } from "../bookingRouteParams";
+import { selectionOfParams, selectionParams, type BookExperienceParams } from "../bookingRouteParams";
 import BookingPackageForm from "../components/BookingPackageForm";
 import { BookingContainer } from "../components/BookingContainer";
 import { setPackageFormValue, useBookingPackageForm } from "../hooks/useBookingPackageForm";
@@ -35,8 +35,6 @@ const dayOf = (date?: string | null) => {
   const time = date ? new Date(date) : undefined;
   return time && !Number.isNaN(time.getTime()) ? formatDateParam(time) : "";
 };
-
-const asItem = (item: { id: string | number; attendeeCount: number }) => ({ ...item, id: String(item.id) });
 
 /** Whether a stored phone is a full number with its country code. */
 export const hasValidStoredPhone = (phone?: string | null) =>
@@ -58,11 +56,7 @@ export function BookPackageScreen({ route }: Props) {
   const { data: profile } = useGetProfileQuery();
   const created = useCreateOrder(params.experienceId);
   const { experience } = created;
-  const form = useBookingPackageForm({
-    ...params,
-    selectedBookingOption: params.selectedBookingOption && asItem(params.selectedBookingOption),
-    selectedAddOns: params.selectedAddOns?.map(asItem),
-  });
+  const form = useBookingPackageForm(selectionOfParams(params));
   const { errors } = form.formState;
   const summary = getErrorSummary(errors);
   const selectedOption = form.watch("selectedBookingOption");
@@ -81,7 +75,7 @@ export function BookPackageScreen({ route }: Props) {
   const submit = (record: BookingPackageFormData) => {
     if (!experience) return;
     if (atHome) {
-      navigation.dispatch(StackActions.push("deliveryAddress", record));
+      navigation.dispatch(StackActions.push("deliveryAddress", selectionParams(record)));
       return;
     }
     const productId = [record.selectedBookingOption.id, ...record.selectedAddOns.map((addOn) => addOn.id)];
@@ -99,7 +93,7 @@ export function BookPackageScreen({ route }: Props) {
     });
     if (hasValidStoredPhone(profile?.phone))
       void created.onCreateOrder({ ...record, userPhone: profile!.phone! });
-    else navigation.dispatch(StackActions.push("addContactInformation", record));
+    else navigation.dispatch(StackActions.push("addContactInformation", selectionParams(record)));
   };
 
   return (

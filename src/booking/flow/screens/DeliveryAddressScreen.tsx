@@ -5,7 +5,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useGetProfileQuery } from "@/core/profile";
 import { NavigationBar } from "@/design/NavigationBar";
 
-import type { DeliveryAddressParams } from "../bookingRouteParams";
+import { requestOfParams, selectionParams, type DeliveryAddressParams } from "../bookingRouteParams";
 import { AddressStep } from "../components/AddressStep";
 import { useBookingLocationForm } from "../hooks/useBookingLocationForm";
 import { useCreateOrder } from "../hooks/useCreateOrder";
@@ -33,15 +33,15 @@ export function DeliveryAddressScreen({ route }: Props) {
     if (!created.experience || !profile) return;
     if (hasValidStoredPhone(profile.phone))
       void created.onCreateOrder({ ...request, userPhone: profile.phone! });
-    else navigation.dispatch(StackActions.push("addContactInformation", request));
+    else navigation.dispatch(StackActions.push("addContactInformation", selectionParams(request)));
   };
   const submit = form.handleSubmit((address) => {
     sendEvent(AnalyticsEventName.atHomeAddressSubmitted, { atHomeLocation: formatAddress(address) });
-    next({ ...route.params, address });
+    next({ ...requestOfParams(route.params), address });
   });
   const skip = () => {
     sendEvent(AnalyticsEventName.atHomeAddressSkipped);
-    next(route.params);
+    next(requestOfParams(route.params));
   };
 
   return (

@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
@@ -6,13 +5,14 @@ import { centsToUSD, dollarsToCents } from "@/core/money";
 import { Typography } from "@/design/theme/Typography";
 import type { PaymentEntry } from "@/domain/expenses";
 import { getDisplayName } from "../../model/displayName";
+import { expenseDate } from "../../model/expenseDate";
 
-type Props = { payments: PaymentEntry[]; profileId: string };
+/** `timeZone`: the party's (`partyTimeZone`). */
+type Props = { payments: PaymentEntry[]; profileId: string; timeZone: string };
 
-function PaymentItem({ payment, profileId }: { payment: PaymentEntry; profileId: string }) {
+function PaymentItem({ payment, profileId, timeZone }: Omit<Props, "payments"> & { payment: PaymentEntry }) {
   const { t } = useTranslation();
-  const date =
-    payment.date && !Number.isNaN(Date.parse(payment.date)) ? format(Date.parse(payment.date), "MMM dd") : "";
+  const date = expenseDate(payment.date, "MMM dd", timeZone);
   return (
     <View className="flex-row items-center justify-between gap-3" testID="paymentItem">
       <View className="shrink flex-row items-center gap-3">
@@ -34,14 +34,14 @@ function PaymentItem({ payment, profileId }: { payment: PaymentEntry; profileId:
 }
 
 /** The payments recorded between members, in the order received. */
-export function ListFooter({ payments, profileId }: Props) {
+export function ListFooter({ payments, profileId, timeZone }: Props) {
   const { t } = useTranslation();
   if (payments.length === 0) return null;
   return (
     <View className="gap-4 pb-16 pt-6">
       <Typography variant="title-sm">{t("expenses.payments.history")}</Typography>
       {payments.map((payment, index) => (
-        <PaymentItem key={index} payment={payment} profileId={profileId} />
+        <PaymentItem key={index} payment={payment} profileId={profileId} timeZone={timeZone} />
       ))}
     </View>
   );

@@ -48,7 +48,7 @@ describe("the experience page", () => {
     expect(landingParams((await screen.findByTestId("landing-bookExperience")).props.children)).toMatchObject(
       {
         experienceId: hibachi,
-        selectedBookingOption: { id: "bo-hibachi-classic" },
+        bookingOptionId: "bo-hibachi-classic",
       },
     );
     screen.unmount();
@@ -66,8 +66,11 @@ describe("the experience page", () => {
     expect(landingParams((await screen.findByTestId("landing-bookExperience")).props.children)).toMatchObject(
       {
         experienceId: hibachi,
-        selectedBookingOption: { id: "bo-hibachi-premium", attendeeCount: 1 },
-        selectedAddOns: [{ id: "bo-hibachi-sake", attendeeCount: 2 }],
+        // As ids and counts, which the booking's address keeps.
+        bookingOptionId: "bo-hibachi-premium",
+        attendeeCount: 1,
+        addOnIds: ["bo-hibachi-sake"],
+        addOnCounts: [2],
       },
     );
     screen.unmount();

@@ -3,10 +3,14 @@ import { useCallback, useMemo } from "react";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useFeatureValue } from "@/core/flags";
-import { useGetExperienceQuery, useSearchListingsQuery, isListingStatusPublished } from "@/domain/listings";
+import {
+  formatDateParam,
+  useGetExperienceQuery,
+  useSearchListingsQuery,
+  isListingStatusPublished,
+} from "@/domain/listings";
 
 import { MARKETPLACE_RANKING } from "@/marketplace/explore/model/exploreParams";
-import { formatDateParam, type Experience } from "@/domain/listings";
 
 import { formatExperienceForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
 
@@ -33,9 +37,8 @@ const partyDay = (value?: string | null) => (value ? formatDateParam(new Date(va
 /** The experience page: its loader, its error views, and the page of a published experience. */
 export function ExperienceDetailScreen({ route, kit }: Props) {
   const { id = "", browsingCitySlug, eventType } = route.params ?? {};
-  const passed = (route.params as { experience?: Experience } | undefined)?.experience;
   const query = useGetExperienceQuery({ id });
-  const record = query.data ?? passed;
+  const record = query.data;
   const { profileId, parties, party } = useListingContext(kit);
   const sendEvent = useSendAnalyticsEvent();
   const sortOption = useFeatureValue<string>("marketplace_ranking", MARKETPLACE_RANKING);

@@ -88,10 +88,10 @@ export type ListingPageKit = {
   useStayMarkers: (partyId: string | undefined) => readonly StayMarker[];
   /** Whether the user is an admin of the party the members belong to. */
   isMemberAdmin: (members: ListingParty["members"], userId: string) => boolean;
-  /** The experience page's booking form, and a reader of its values as they stand. */
+  /** The experience page's booking form, and a reader of its values as the booking route carries them. */
   useExperienceBooking: (args: ExperienceBookingArgs) => {
     form: ReactNode;
-    currentValues: () => ExperienceBookingValues;
+    currentValues: () => ReactNavigation.RootParamList["bookExperience"];
   };
   /** The support sheet of the listing menu's question. */
   useQuestionSheet: UseListingQuestionSheet;

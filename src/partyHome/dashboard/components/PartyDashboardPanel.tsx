@@ -9,7 +9,7 @@ import Animated, {
 import type { User } from "@/core/schemas";
 import type { CarouselDay } from "@/itinerary";
 import { themeColors } from "@/design/theme";
-import { type Party, deviceTimeZone } from "@/domain/parties";
+import { type Party, partyTimeZone } from "@/domain/parties";
 import { useDashboardRowFacts } from "../hooks/useDashboardRowFacts";
 import { DashboardSectionId, type DashboardSectionIdValue } from "../model/DashboardSectionId";
 import { dashboardRowKey, dashboardRows } from "../model/dashboardRows";
@@ -68,7 +68,7 @@ export function PartyDashboardPanel(props: PartyDashboardPanelProps) {
             </View>
           );
         case DashboardSectionId.polls:
-          return <PollSectionSlot polls={unvoted} timezone={tz || deviceTimeZone()} partyId={partyId} />;
+          return <PollSectionSlot polls={unvoted} timezone={partyTimeZone({ tz })} partyId={partyId} />;
         case DashboardSectionId.guestList:
           return (
             <GuestListSlot

@@ -200,7 +200,8 @@ describe("a listing's detail route", () => {
     ["accommodation", "accommodation", { accommodation: expect.anything() }],
     ["bar", "bar", { bar: expect.anything() }],
     ["restaurant", "restaurant", { restaurant: expect.anything() }],
-    ["experience", "experience", { experience: expect.anything(), eventType: "Ways to Drink" }],
+    // The experience's page reads its record by the id alone.
+    ["experience", "experience", { eventType: "Ways to Drink" }],
   ])("a %s opens %s with its record", (productType, route, extra) => {
     const listing = { id: "l1", productType, citySlug: "austin" };
     expect(getNavigationParamsByProductType(listing)).toEqual({

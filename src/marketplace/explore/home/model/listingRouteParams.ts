@@ -21,7 +21,8 @@ export function getNavigationParamsByProductType(listing: ViewedListing): {
     case "restaurant":
       return { route: "restaurant", params: { ...base, restaurant: listing } };
     default:
-      return { route: "experience", params: { ...base, experience: listing, eventType: "Ways to Drink" } };
+      // The experience's page reads its record by the id, so that its address survives a reload.
+      return { route: "experience", params: { ...base, eventType: "Ways to Drink" } };
   }
 }
 

@@ -1,0 +1,41 @@
+import { requestOfParams, selectionOfParams, selectionParams } from "./bookingRouteParams";
+
+const chosen = {
+  experienceId: "e1",
+  selectedBookingOption: { id: "bo-1", attendeeCount: 3 },
+  selectedAddOns: [
+    { id: "bo-2", attendeeCount: 1 },
+    { id: "bo-3", attendeeCount: 4 },
+  ],
+};
+
+describe("a booking's route params", () => {
+  it("carry the chosen items as ids and counts that an address keeps, and give them back", () => {
+    const params = selectionParams(chosen);
+    expect(params).toEqual({
+      experienceId: "e1",
+      bookingOptionId: "bo-1",
+      attendeeCount: 3,
+      addOnIds: ["bo-2", "bo-3"],
+      addOnCounts: [1, 4],
+    });
+    expect(selectionOfParams(params)).toEqual(chosen);
+  });
+
+  it("read a package's id sent as a number as text, and a missing count as one", () => {
+    expect(selectionOfParams({ bookingOptionId: 12, addOnIds: [7], addOnCounts: [] })).toEqual({
+      selectedBookingOption: { id: "12", attendeeCount: 1 },
+      selectedAddOns: [{ id: "7", attendeeCount: 1 }],
+    });
+  });
+
+  it("leave out what was not chosen, and a later step's request always holds a package", () => {
+    expect(selectionOfParams({ experienceId: "e1" })).toEqual({ experienceId: "e1" });
+    expect(requestOfParams({ experienceId: "e1", selectedBookingDate: "2027-01-01T00:00:00Z" })).toEqual({
+      experienceId: "e1",
+      selectedBookingDate: "2027-01-01T00:00:00Z",
+      selectedBookingOption: { id: "", attendeeCount: 1 },
+      selectedAddOns: [],
+    });
+  });
+});
