@@ -9,7 +9,6 @@ import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { Platform } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
-import { MenuProvider } from "react-native-popup-menu";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 
@@ -30,6 +29,7 @@ import { FallbackComponent } from "./crash/FallbackComponent";
 import { reportCrash } from "./crash/reportCrash";
 import "./deepLinks/registerAppLinkHandler";
 import { InnerRoot } from "./InnerRoot";
+import { laterScreens } from "./navigation/laterScreens";
 import { lazyScreen } from "./navigation/lazyScreen";
 import { holdNativeSplash } from "./splash/nativeSplash";
 import { fileLoggerLimits } from "./startup/fileLoggerLimits";
@@ -47,7 +47,7 @@ holdNativeSplash();
 
 // The design gallery when asked for; its code loads only then.
 const DesignGallery = galleryRequested
-  ? lazyScreen(async () => (await import("./navigation/laterScreens")).DesignGalleryScreen)
+  ? lazyScreen(async () => (await laterScreens.design()).DesignGalleryScreen)
   : null;
 
 export default function App() {
@@ -65,19 +65,17 @@ export default function App() {
               <PaymentsProvider publishableKey={stripeToken}>
                 <FeatureProvider>
                   <ChatOverlayProvider>
-                    <MenuProvider>
-                      <ActionSheetProvider useNativeDriver={Platform.OS !== "web"}>
-                        <ChatClientProvider>
-                          {DesignGallery ? (
-                            <DesignGallery />
-                          ) : (
-                            <InitProvider>
-                              <InnerRoot />
-                            </InitProvider>
-                          )}
-                        </ChatClientProvider>
-                      </ActionSheetProvider>
-                    </MenuProvider>
+                    <ActionSheetProvider useNativeDriver={Platform.OS !== "web"}>
+                      <ChatClientProvider>
+                        {DesignGallery ? (
+                          <DesignGallery />
+                        ) : (
+                          <InitProvider>
+                            <InnerRoot />
+                          </InitProvider>
+                        )}
+                      </ChatClientProvider>
+                    </ActionSheetProvider>
                   </ChatOverlayProvider>
                 </FeatureProvider>
               </PaymentsProvider>
