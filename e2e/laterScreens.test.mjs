@@ -1,7 +1,7 @@
 // What the browser loads as a person opens the app: signed out, the welcome screen brings only the
-// page's own files, and the e-mail screen only the sign-in area's file and what the later screens
-// share; no file of a signed-in screen or overlay loads before the person signs in. Once signed in,
-// the home tabs and the signed-in overlays load, each in a file of its own.
+// page's own files, and the e-mail screen only the sign-in area's file, what the later screens
+// share and the areas' listeners; no file of a signed-in screen or overlay loads before the person
+// signs in. Once signed in, the home tabs and the signed-in overlays load, each in a file of its own.
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
@@ -62,8 +62,8 @@ for (const viewport of [
       await page.waitForTimeout(1000);
       assert.deepEqual(
         [...later].sort(),
-        ["__common", "auth"],
-        "the e-mail screen loads the sign-in area only",
+        ["__common", "auth", "listeners"],
+        "the e-mail screen loads the sign-in area and the areas' listeners only",
       );
       assert.deepEqual(unexpectedErrors(errors), []);
     } finally {
