@@ -8,6 +8,13 @@ const layers = require("./lint/layers");
 const noBranchLiteralText = require("./lint/noBranchLiteralText");
 const noRelativeCrossFolderImport = require("./lint/noRelativeCrossFolderImport");
 
+// The icon library's main module brings every icon into the bundle: each icon is imported from
+// its own module ("lucide-react-native/icons/map-pin"); its types may come from the main one.
+const iconBarrel = {
+  name: "lucide-react-native",
+  message: 'Import each icon from its own module: import MapPin from "lucide-react-native/icons/map-pin".',
+  allowTypeImports: true,
+};
 const TEST_FILES = ["**/*.test.ts", "**/*.test.tsx", "**/*.testSetup.ts"];
 
 // Props that a person sees or hears: their text comes from the translation table too.
@@ -142,6 +149,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest } },
   },
   {
+    // The design kit's Carousel may import the carousel library; the icon library's main module, not.
+    files: ["src/design/Carousel/**"],
+    rules: { "no-restricted-imports": ["error", { paths: [iconBarrel] }] },
+  },
+  {
     // The carousel library loads apart from the first screen's code, through the design kit's Carousel.
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/design/Carousel/**", ...TEST_FILES],
@@ -155,6 +167,7 @@ module.exports = defineConfig([
               message: "Use Carousel of @/design/Carousel, which loads the library when it first draws.",
               allowTypeImports: true,
             },
+            iconBarrel,
           ],
         },
       ],
@@ -168,7 +181,7 @@ module.exports = defineConfig([
       "no-restricted-imports": [
         "error",
         {
-          paths: [{ name: "@testing-library/react-native", message: "Import it from jest-kit." }],
+          paths: [{ name: "@testing-library/react-native", message: "Import it from jest-kit." }, iconBarrel],
           patterns: [
             {
               regex: "/jest/(renderWithProviders|storeForEachTest|resetAppStoreAfterAll)$",

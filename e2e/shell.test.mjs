@@ -65,11 +65,13 @@ test("the welcome screen loads without the later screens' code, which loads when
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => path.endsWith(".js")),
     );
-  const laterScreens = (paths) => paths.filter((path) => /\/laterScreens-[0-9a-f]+\.js$/.test(path));
+  // The later screens' files are named after their area (packages' files are "index-<hash>.js").
+  const laterScreens = (paths) =>
+    paths.filter((path) => /\/(__common|[a-z][A-Za-z]*)-[0-9a-f]+\.js$/.test(path) && !/\/index-/.test(path));
   await page.getByTestId("welcome").waitFor();
   assert.deepEqual(laterScreens(await scripts()), []);
   await openEmailScreen(page);
-  assert.equal(laterScreens(await scripts()).length, 1);
+  assert.ok(laterScreens(await scripts()).some((path) => /\/auth-[0-9a-f]+\.js$/.test(path)));
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

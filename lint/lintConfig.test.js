@@ -64,6 +64,22 @@ describe("the project's lint configuration", () => {
     expect(rules).toEqual(["velto/no-branch-literal-text", "velto/no-branch-literal-text"]);
   });
 
+  it.each(["partyHome/x/A.tsx", "design/Carousel/A.tsx", "parties/x/A.test.tsx"])(
+    "refuses the icon library's main module in %s, and takes an icon's own module and its types",
+    async (file) => {
+      const code =
+        'import { MapPin } from "lucide-react-native";\n' +
+        'import type { LucideIcon } from "lucide-react-native";\n' +
+        'import Hash from "lucide-react-native/icons/hash";\n' +
+        "export const icons: LucideIcon[] = [MapPin, Hash];\n";
+      const [result] = await eslint.lintText(code, { filePath: path.join(root, "src", file) });
+      const refused = result.messages.filter((m) => m.ruleId === "no-restricted-imports");
+      expect(refused.map((m) => [m.line, m.message])).toEqual([
+        [1, expect.stringMatching(/Import each icon from its own module/)],
+      ]);
+    },
+  );
+
   it("passes the same imports where the layers allow them", async () => {
     expect(
       await refusals("shell/x.ts", 'import { a } from "@/chat/model/chatRules";\nexport const b = a;\n'),

@@ -34,16 +34,20 @@ const loadScreens = () =>
     import("@/shell/navigation/rootRoutes"),
     import("@/shell/navigation/stackScreens"),
     import("@/shell/navigation/navigationTheme"),
-    // The later screens' code too, so that a lazy screen resolves on the next tick.
-    import("@/shell/navigation/laterScreens"),
   ]);
+
+// Every area's later screens, so that a lazy screen (or header) resolves on the next tick.
+const loadEveryScreen = async () => {
+  const [{ laterScreens }] = await Promise.all([import("@/shell/navigation/laterScreens"), loadScreens()]);
+  await Promise.all(Object.values(laterScreens).map((load) => load()));
+};
 
 /**
  * Loads the route tables and every screen's code before the file's tests: it takes seconds, which
  * would count against the time of the file's first test. For files that call `renderScreen`.
  */
 export function loadScreensBeforeAll() {
-  beforeAll(() => loadScreens(), 60_000);
+  beforeAll(() => loadEveryScreen(), 60_000);
 }
 
 /** A route the screen leaves for: shows its name and params. */
@@ -78,6 +82,7 @@ export function renderScreen(name: RouteName, params?: object, options: RenderSc
 async function renderRoute(name: RouteName, params: object | undefined, options: RenderScreenOptions) {
   const { landAt = [], from, ...renderOptions } = options;
   const [{ rootRoutes }, { stackScreens }, { navigationTheme }] = await loadScreens();
+  await loadEveryScreen();
   if (!rootRoutes.some((route) => route.name === name)) throw new Error(`No root route "${name}"`);
   const routes = rootRoutes.map((route): RootRoute => {
     const shown = landAt.includes(route.name)

@@ -1,12 +1,16 @@
-// Cold start of a web build to its first screen: the JS and fonts it downloads before that screen
-// shows, the time, the JS heap, and (for Velto) the requests to the back end sent twice meanwhile.
+// Cold start of a web build to its first screen: the time to its first text, the JS and fonts it
+// downloads before that, the JS heap then and a moment later, all the JS of the build, and (for
+// Velto) the files of signed-in screens it loads and the requests to the back end sent twice.
+const fs = require("fs");
+const path = require("path");
 const zlib = require("zlib");
 
 const { recordRequests, sentTwice, sentTwiceRow } = require("./requests");
-const { atMostTimesReference, summarize } = require("./stats");
+const { atMostTimesReference, none, summarize } = require("./stats");
 
 const SHOW_TIMEOUT_MS = 60000;
-// Time given after the first screen for the work it starts (effects, preloads) before the heap is read.
+// Time given after the first screen for the work it starts (effects, preloads) before the heap is
+// read a second time.
 const SETTLE_MS = 1500;
 
 /** "js", "font", or nothing for a response that is neither. */
@@ -32,6 +36,41 @@ function markerShown(selector) {
   return false;
 }
 
+// Signed out, the first screen needs no later screen's file. The web build names each file that
+// loads on demand after its area's file of later screens (src/shell/navigation/laterScreens), and
+// the file they share "__common"; a person signed out may open the sign-in area's, not on its own.
+const LATER_SCREENS = path.resolve(__dirname, "../../src/shell/navigation/laterScreens");
+const SIGNED_OUT_AREAS = new Set(["auth"]);
+
+/** The names of the build's files of signed-in screens and overlays, and of the file they share. */
+function signedInFileNames() {
+  const areas = fs
+    .readdirSync(LATER_SCREENS)
+    .filter((file) => file.endsWith(".ts") && file !== "index.ts")
+    .map((file) => file.replace(/\.ts$/, ""))
+    .filter((area) => !SIGNED_OUT_AREAS.has(area));
+  return new Set([...areas, "__common"]);
+}
+
+/** The build file's name without its hash ("chat" of ".../chat-0a1b….js"), or undefined. */
+const fileNameOf = (url) => /\/([A-Za-z_]+)-[0-9a-f]{16,}\.js$/.exec(new URL(url).pathname)?.[1];
+
+/** Every JS file of a build in `dir`, gzipped one by one and added up. */
+function allJsGzipBytes(dir) {
+  let total = 0;
+  for (const file of fs.readdirSync(dir, { recursive: true, encoding: "utf8" })) {
+    if (/\.m?js$/.test(file)) total += zlib.gzipSync(fs.readFileSync(path.join(dir, file))).length;
+  }
+  return total;
+}
+
+/** The JS heap after a collection, in bytes. */
+async function collectedHeap(cdp) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  return usedSize;
+}
+
 /**
  * Opens `app.url` in a fresh context (empty cache and storage) and waits for `app.marker`. Only
  * what has arrived when the marker shows counts: a font requested earlier but still on its way
@@ -42,12 +81,18 @@ async function loadFirstScreen(browser, app) {
   const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
     const errors = [];
     page.on("pageerror", (e) => errors.push(e.message));
     const recorder = app.apiOrigin ? await recordRequests(page, app.apiOrigin) : undefined;
     const bodies = new Map();
+    const jsFiles = new Set();
     let shown = false;
     // On the context, so that files a service worker fetches count too; each URL once.
+    context.on("request", (request) => {
+      const name = fileNameOf(request.url());
+      if (name) jsFiles.add(name);
+    });
     context.on("requestfinished", (request) => {
       if (shown || bodies.has(request.url())) return;
       const body = request
@@ -68,6 +113,7 @@ async function loadFirstScreen(browser, app) {
         );
       });
     shown = true;
+    const heapAtFirstText = await collectedHeap(cdp);
 
     const bytes = { js: 0, jsGzip: 0, font: 0, fontGzip: 0, jsFiles: 0, fontFiles: 0 };
     for (const body of await Promise.all(bodies.values())) {
@@ -78,18 +124,18 @@ async function loadFirstScreen(browser, app) {
     }
 
     await page.waitForTimeout(SETTLE_MS);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("HeapProfiler.collectGarbage");
-    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+    const heapLater = await collectedHeap(cdp);
+    const signedIn = app.signedInFiles ? [...jsFiles].filter((name) => app.signedInFiles.has(name)) : [];
     return {
       coldStartMs,
       jsBytes: bytes.js,
       jsGzipBytes: bytes.jsGzip,
       fontGzipBytes: bytes.fontGzip,
-      gzipBytes: bytes.jsGzip + bytes.fontGzip,
       rawBytes: bytes.js + bytes.font,
       files: bytes.jsFiles + bytes.fontFiles,
-      heapBytes: usedSize,
+      heapAtFirstText,
+      heapLater,
+      signedInFiles: signedIn,
       repeated: recorder ? sentTwice(recorder.requests) : undefined,
     };
   } finally {
@@ -99,7 +145,9 @@ async function loadFirstScreen(browser, app) {
 
 /** Both apps, one warm-up load each, then `runs` rounds that alternate which app goes first. */
 async function firstScreen(ctx) {
-  const { browser, ours, reference } = await ctx.web();
+  const web = await ctx.web();
+  const { browser, reference } = web;
+  const ours = { ...web.ours, signedInFiles: signedInFileNames() };
   const samples = { ours: [], reference: [] };
   const apps = { ours, reference };
   await loadFirstScreen(browser, ours);
@@ -115,14 +163,32 @@ async function firstScreen(ctx) {
     reference: summarize(samples.reference.map((s) => s[field])),
     ...extra,
   });
+  const signedInLoads = samples.ours.reduce((a, b) =>
+    b.signedInFiles.length > a.signedInFiles.length ? b : a,
+  );
+  ctx.note("signed-in files loaded, signed out", signedInLoads.signedInFiles);
   return [
-    row("JS + fonts before first screen (gzip)", "kB", "gzipBytes", { goal: atMostTimesReference(1.3) }),
-    row("JS before first screen (gzip)", "kB", "jsGzipBytes"),
-    row("fonts before first screen (gzip)", "kB", "fontGzipBytes"),
-    row("JS + fonts before first screen (raw)", "kB", "rawBytes"),
-    row("JS and font files before first screen", "count", "files"),
-    row("cold start to first screen", "ms", "coldStartMs"),
-    row("JS heap after first screen", "MB", "heapBytes"),
+    row("navigation to first visible text", "ms", "coldStartMs", { goal: atMostTimesReference(1.3) }),
+    row("JS before first text (gzip)", "kB", "jsGzipBytes", { goal: atMostTimesReference(1.3) }),
+    row("JS heap after GC at first text", "MB", "heapAtFirstText", { goal: atMostTimesReference(1.3) }),
+    row(`JS heap ${SETTLE_MS / 1000} s later, signed out`, "MB", "heapLater", {
+      goal: atMostTimesReference(1.5),
+    }),
+    {
+      name: "all JS in the build (gzip)",
+      unit: "kB",
+      ours: allJsGzipBytes(ours.dir),
+      reference: allJsGzipBytes(reference.dir),
+    },
+    {
+      name: `signed-in files loaded, signed out (worst of ${samples.ours.length} runs)`,
+      unit: "count",
+      ours: signedInLoads.signedInFiles.length,
+      goal: none(),
+    },
+    row("fonts before first text (gzip)", "kB", "fontGzipBytes"),
+    row("JS + fonts before first text (raw)", "kB", "rawBytes"),
+    row("JS and font files before first text", "count", "files"),
     ...(ours.apiOrigin
       ? [sentTwiceRow(ctx, "requests sent twice, signed out, first screen", samples.ours)]
       : []),

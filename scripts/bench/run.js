@@ -1,9 +1,13 @@
 #!/usr/bin/env node
 // npm run bench [-- --runs 9] [--env local|release] [--case NAME]... [--work DIR]
-// Builds this app and the reference app for the web in a temporary folder, runs the bench cases
-// and prints one table: each figure's median and spread, the reference app's figure and the ratio
-// where there is one, and the goal. Exits with 1 when a goal is missed. --work DIR keeps the
-// builds in DIR and reuses those already there. Not part of `npm test`: timings vary by machine.
+//                [--server-port N] [--web-port N] [--reference-port N]
+// Builds this app and the reference app (the stack's one-screen floor) for the web in a temporary
+// folder, serves both side by side, runs the bench cases and prints one table: each figure's median
+// and spread, the reference app's figure and the ratio where there is one, and the goal. Exits
+// with 1 when a goal is missed. --work DIR keeps the builds in DIR and reuses those already there.
+// The port options give the local server, this app's web server and the reference app's web
+// server their ports (each must be free); without them free ports are picked. Not part of
+// `npm test`: timings vary by machine.
 const fs = require("fs");
 const os = require("os");
 const path = require("path");
@@ -20,8 +24,14 @@ const apps = {
   reference: { name: "reference", marker: '[data-testid="greeting"]' },
 };
 
+const portOption = (name, value) => {
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`${name} takes a port number`);
+  return port;
+};
+
 function parseArgs(argv) {
-  const options = { runs: 9, env: "local", cases: [], work: undefined };
+  const options = { runs: 9, env: "local", cases: [], work: undefined, ports: {} };
   for (let i = 0; i < argv.length; i++) {
     const value = argv[i + 1];
     switch (argv[i]) {
@@ -39,6 +49,15 @@ function parseArgs(argv) {
       case "--work":
         options.work = path.resolve(value);
         break;
+      case "--server-port":
+        options.ports.serverPort = portOption(argv[i], value);
+        break;
+      case "--web-port":
+        options.ports.webPort = portOption(argv[i], value);
+        break;
+      case "--reference-port":
+        options.ports.referencePort = portOption(argv[i], value);
+        break;
       default:
         throw new Error(`unknown option ${argv[i]}`);
     }
@@ -53,15 +72,24 @@ const built = (dir) => fs.existsSync(path.join(dir, "index.html"));
 // for are kept beside it, and used again when they are still free.
 const portsFile = (dir) => path.join(dir, "bench-ports.json");
 
-async function portsFor(dir) {
+/** `port` when nothing listens on it; a port given to the bench must be free. */
+async function givenPort(port, name) {
+  if (port === undefined) return undefined;
+  if ((await freePort(port)) !== port) throw new Error(`${name} ${port} is in use`);
+  return port;
+}
+
+async function portsFor(dir, given) {
   let kept;
   try {
     kept = JSON.parse(fs.readFileSync(portsFile(dir), "utf8"));
   } catch {
     kept = {};
   }
-  const serverPort = await freePort(kept.serverPort ?? 0);
-  let webPort = await freePort(kept.webPort ?? 0);
+  const serverPort =
+    (await givenPort(given.serverPort, "--server-port")) ?? (await freePort(kept.serverPort ?? 0));
+  let webPort = (await givenPort(given.webPort, "--web-port")) ?? (await freePort(kept.webPort ?? 0));
+  if (webPort === serverPort && given.webPort !== undefined) throw new Error("the two ports must differ");
   while (webPort === serverPort) webPort = await freePort(0);
   const reusable = built(dir) && serverPort === kept.serverPort && webPort === kept.webPort;
   return { ports: { serverPort, webPort }, reusable };
@@ -86,7 +114,8 @@ async function main() {
       web ??= (async () => {
         const oursDir = path.join(workDir, `velto-${options.env}`);
         const referenceDir = path.join(workDir, "reference-web");
-        const { ports, reusable } = await portsFor(oursDir);
+        const { ports, reusable } = await portsFor(oursDir, options.ports);
+        const referencePort = await givenPort(options.ports.referencePort, "--reference-port");
         if (!reusable) {
           fs.rmSync(oursDir, { recursive: true, force: true });
           buildOurs(oursDir, options.env, ports);
@@ -96,15 +125,18 @@ async function main() {
         // Only a local build talks to the local server; another environment's has its own back end.
         const api = options.env === "local" ? await startLocalServer(ports) : undefined;
         if (api) cleanups.push(api.stop);
-        const servers = [await serveBuild(oursDir, ports.webPort), await serveBuild(referenceDir)];
+        const servers = [
+          await serveBuild(oursDir, ports.webPort),
+          await serveBuild(referenceDir, referencePort),
+        ];
         cleanups.push(...servers.map((s) => s.stop));
         const { launch } = await import("../../e2e/support/browser.mjs");
         const browser = await launch();
         cleanups.push(() => browser.close());
         return {
           browser,
-          ours: { ...apps.ours, url: servers[0].url, apiOrigin: api?.url },
-          reference: { ...apps.reference, url: servers[1].url },
+          ours: { ...apps.ours, url: servers[0].url, apiOrigin: api?.url, dir: oursDir },
+          reference: { ...apps.reference, url: servers[1].url, dir: referenceDir },
         };
       })();
       return web;

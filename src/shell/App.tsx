@@ -30,6 +30,7 @@ import { FallbackComponent } from "./crash/FallbackComponent";
 import { reportCrash } from "./crash/reportCrash";
 import "./deepLinks/registerAppLinkHandler";
 import { InnerRoot } from "./InnerRoot";
+import { laterScreens } from "./navigation/laterScreens";
 import { lazyScreen } from "./navigation/lazyScreen";
 import { holdNativeSplash } from "./splash/nativeSplash";
 import { fileLoggerLimits } from "./startup/fileLoggerLimits";
@@ -47,7 +48,7 @@ holdNativeSplash();
 
 // The design gallery when asked for; its code loads only then.
 const DesignGallery = galleryRequested
-  ? lazyScreen(async () => (await import("./navigation/laterScreens")).DesignGalleryScreen)
+  ? lazyScreen(async () => (await laterScreens.design()).DesignGalleryScreen)
   : null;
 
 export default function App() {

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { NavigationContainer } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 import { Platform, StatusBar } from "react-native";
@@ -16,11 +15,14 @@ import { useNavigationReporting } from "./navigation/useNavigationReporting";
 import { webLinking } from "./navigation/webLinking";
 import { NetworkInfoMonitor } from "./network/NetworkInfoMonitor";
 import { InviteGuestModal } from "@/parties/inviteGuestModal/InviteGuestModal";
+import { SheetModalProvider } from "./SheetModalProvider";
+import { loadSignedInOverlays } from "./navigation/laterScreens";
 import { lazyScreen } from "./navigation/lazyScreen";
+import { selectUserId } from "@/core/session";
+import { useAppSelector } from "@/core/store";
 
-// The overlays come with the later screens, once the first screen shows.
-const laterScreens = () => import("./navigation/laterScreens");
-const SignedInOverlays = lazyScreen(async () => (await laterScreens()).SignedInOverlays);
+// The overlays of a signed-in member load with the first sign-in, once the first screen shows.
+const SignedInOverlays = lazyScreen(async () => (await loadSignedInOverlays()).SignedInOverlays);
 
 // The splash always comes first: the start-up decides what an address opens.
 const splashFirst = Platform.OS === "web" ? { routes: [{ name: "splash" }] } : undefined;
@@ -36,11 +38,15 @@ const preloadAfterFirstScreen = () =>
 const safeAreaStyle =
   Platform.OS === "android" ? { backgroundColor: themeColors.primary.foreground } : undefined;
 
-/** The navigation container with the root stack, and the overlays that show above any screen. */
+/**
+ * The navigation container with the root stack, and the overlays that show above any screen (those
+ * of a signed-in member only while one is signed in).
+ */
 export function InnerRoot() {
   const { onReady, onStateChange } = useNavigationReporting();
   const [overlaysShown, setOverlaysShown] = useState(false);
   const [routeName, setRouteName] = useState<string | undefined>(undefined);
+  const userId = useAppSelector(selectUserId);
   const readRouteName = () => setRouteName(navigationRef.getCurrentRoute()?.name);
 
   useEffect(() => {
@@ -67,11 +73,11 @@ export function InnerRoot() {
             readRouteName();
           }}
         >
-          <BottomSheetModalProvider>
+          <SheetModalProvider>
             <RootStackNavigator />
             <InviteGuestModal />
-            {overlaysShown ? <SignedInOverlays routeName={routeName} /> : null}
-          </BottomSheetModalProvider>
+            {overlaysShown && userId ? <SignedInOverlays userId={userId} routeName={routeName} /> : null}
+          </SheetModalProvider>
         </NavigationContainer>
         <NetworkInfoMonitor />
         <ToastHost config={toastConfig} />

@@ -1,8 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import { selectUserId } from "@/core/session";
 import { usePartyWebsocketEffect } from "@/core/socket";
-import { useAppSelector } from "@/core/store";
 
 import {
   InAppMessageModal,
@@ -17,19 +15,18 @@ function PartySocket() {
 }
 
 /**
- * What shows above any screen once the app is running: the notification toasts and the in-app
+ * What shows above any screen while a member is signed in: the notification toasts and the in-app
  * message modal, which hears each change of the focused route's name; and the party socket, opened
  * again for each member who signs in.
  */
-export function SignedInOverlays({ routeName }: { routeName: string | undefined }) {
+export function SignedInOverlays({ userId, routeName }: { userId: string; routeName: string | undefined }) {
   const inAppModal = useRef<InAppMessageModalHandle>(null);
-  const userId = useAppSelector(selectUserId);
   useEffect(() => {
     inAppModal.current?.onScreenChange(routeName);
   }, [routeName]);
   return (
     <>
-      {userId ? <PartySocket key={userId} /> : null}
+      <PartySocket key={userId} />
       <NotificationToastListener />
       <InAppMessageModal ref={inAppModal} />
     </>

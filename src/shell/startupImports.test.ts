@@ -54,10 +54,11 @@ it("brings of the chat only its providers, client, slice, theme and texts before
   expect(beyond).toEqual([]);
 });
 
-// Any two files loaded on demand share modules, and the web bundler moves what they share into a
-// file that loads before the first screen; so app code loads on demand only through the later
-// screens' file, and through the welcome screen's carousel, which shares almost nothing.
-it("loads app code on demand only through the later screens' file and the welcome carousel", () => {
+// Each dynamic import is a file of its own in the web build, named after its target: app code
+// loads on demand through the later screens' files (one per area, and one each for the signed-in
+// overlays, the link openers and the events endpoint). Nothing
+// imports a target directly, or the target would load with that file instead of its own.
+it("loads app code on demand only through the later screens' files", () => {
   const files = fs
     .readdirSync(SRC, { recursive: true, encoding: "utf8" })
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
@@ -71,10 +72,21 @@ it("loads app code on demand only through the later screens' file and the welcom
       if (target) targets.add(path.relative(SRC, target));
     }
   }
-  expect([...targets].sort()).toEqual([
-    "auth/components/welcome/SnippetCarousel.tsx",
-    "shell/navigation/laterScreens.ts",
-  ]);
+  const laterFiles = fs
+    .readdirSync(path.join(SRC, "shell/navigation/laterScreens"))
+    .filter((file) => file !== "index.ts")
+    .map((file) => `shell/navigation/laterScreens/${file}`);
+  expect(laterFiles).toEqual(expect.arrayContaining(["shell/navigation/laterScreens/overlays.ts"]));
+  expect([...targets].sort()).toEqual(laterFiles.sort());
+
+  const importedDirectly = files.filter((file) => {
+    const full = path.join(SRC, file);
+    return [...fs.readFileSync(full, "utf8").matchAll(IMPORT)].some(([, typeOnly, spec, required]) => {
+      const target = !typeOnly && resolve(full, (spec ?? required)!);
+      return target && targets.has(path.relative(SRC, target));
+    });
+  });
+  expect(importedDirectly).toEqual([]);
 });
 
 // An area's index names its screens' parts too, and the bundler keeps no part of a file out: an

@@ -1,6 +1,7 @@
 import { TZDate } from "@date-fns/tz";
 import type { InfiniteData } from "@reduxjs/toolkit/query";
-import { endOfDay, startOfDay } from "date-fns";
+import { endOfDay } from "date-fns/endOfDay";
+import { startOfDay } from "date-fns/startOfDay";
 import { z } from "zod";
 
 import { queryData, veltoPublicApi } from "@/core/api";

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { format } from "date-fns/format";
 
 const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 

@@ -1,6 +1,6 @@
 import { TZDate } from "@date-fns/tz";
 import type { ThunkDispatch, UnknownAction } from "@reduxjs/toolkit";
-import { format } from "date-fns";
+import { format } from "date-fns/format";
 
 import { trackingAction } from "@/core/analytics";
 import { AnalyticsEventName } from "@/core/analytics/AnalyticsEventName";

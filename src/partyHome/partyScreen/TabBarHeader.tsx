@@ -1,5 +1,9 @@
 import type { MaterialTopTabBarProps } from "@react-navigation/material-top-tabs";
-import { CalendarDays, DollarSign, MessageSquare, PartyPopper, type LucideIcon } from "lucide-react-native";
+import CalendarDays from "lucide-react-native/icons/calendar-days";
+import DollarSign from "lucide-react-native/icons/dollar-sign";
+import MessageSquare from "lucide-react-native/icons/message-square";
+import PartyPopper from "lucide-react-native/icons/party-popper";
+import type { LucideIcon } from "lucide-react-native";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import Animated, { useAnimatedStyle } from "react-native-reanimated";

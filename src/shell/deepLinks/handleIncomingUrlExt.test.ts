@@ -9,6 +9,7 @@ import { usersApiSlice } from "@/core/profile/usersApiSlice";
 import { authApiSlice } from "@/core/session";
 import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
 import { clearToken } from "@/core/store";
+import { loadDeepLinks } from "@/shell/navigation/laterScreens";
 import { store } from "@/shell/store";
 import { partiesApiSlice } from "@/domain/parties";
 import { notificationPreferenceApiSlice } from "@/domain/notifications";
@@ -51,8 +52,8 @@ function record(action: Parameters<typeof navigationRef.dispatch>[0]) {
   else steps.push({ type: action.type, name: payload.name, params: payload.params });
 }
 
-// The openers load with the later screens; load them once, before the first link's timing counts.
-beforeAll(() => import("../navigation/laterScreens"), 60_000);
+// The openers load on the first link; load them once, before the first link's timing counts.
+beforeAll(() => loadDeepLinks(), 60_000);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 const toasts = () => jest.mocked(showError).mock.calls.map(([text]) => text);
@@ -79,8 +80,8 @@ async function passFirstRunPrompts() {
   );
 }
 
-// The link openers load with the later screens; loading them is not part of the first test.
-beforeAll(() => import("@/shell/navigation/laterScreens"), 60_000);
+// The link openers load on the first link; loading them is not part of the first test.
+beforeAll(() => loadDeepLinks(), 60_000);
 
 beforeEach(() => {
   steps = [];

@@ -1,6 +1,7 @@
 import { sentryMonitor } from "@/core/monitoring";
 import { selectUserId } from "@/core/session";
 import { appSettingsApiSlice } from "@/core/storage";
+import { loadDeepLinks } from "@/shell/navigation/laterScreens";
 import { store } from "@/shell/store";
 import { GeneralDeepLinkPatterns, generalPatterns, openPatterns } from "./DeepLinkPatterns";
 import { getURLPath, isAcceptedLength, isPathInPatterns, isShortLinkHost } from "./deepLinkMatching";
@@ -54,10 +55,9 @@ function routeLink(url: string, shortLinkHops: number): void {
 
   // The start-up sequence must not open this link a second time.
   store.dispatch(appSettingsApiSlice.util.upsertQueryData("getInitialLink", undefined, null));
-  // The openers load with the later screens, on the first link.
+  // The openers load on the first link.
   runAfterHomeTabInteractions({
-    callback: () =>
-      void import("../navigation/laterScreens").then(({ handleDeeplink }) => handleDeeplink(url, path)),
+    callback: () => void loadDeepLinks().then(({ handleDeeplink }) => handleDeeplink(url, path)),
   });
 }
 

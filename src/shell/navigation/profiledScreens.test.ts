@@ -1,10 +1,11 @@
 import { ChatChannelListScreen } from "@/chat/screens/ChatChannelListScreen";
 import { crashMonitor } from "@/platform/crashMonitor";
 
-import * as laterScreens from "./laterScreens";
+import * as chatScreens from "./laterScreens/chat";
+import * as notificationScreens from "./laterScreens/notifications";
 
 // The chat and notification screens render inside the crash monitor's profiler, each under its own name.
-const screens: Record<string, unknown> = { ...laterScreens, ChatChannelListScreen };
+const screens: Record<string, unknown> = { ...chatScreens, ...notificationScreens, ChatChannelListScreen };
 
 describe("the profiled screens", () => {
   it.each([

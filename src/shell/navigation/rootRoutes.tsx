@@ -9,6 +9,7 @@ import { PlannerChecklistNavBar } from "@/partyHome/checklist/screens/PlannerChe
 import { NotificationsNavbar } from "@/notifications/feed/screens/NotificationsNavbar";
 import { PartyPreviewNavBar } from "@/parties/preview/components/PartyPreviewNavBar";
 import { CreateExpenseNavBar } from "@/expenses/components/CreateExpenseNavBar";
+import { laterScreens } from "./laterScreens";
 import { lazyScreen } from "./lazyScreen";
 import type { RootStackParamList } from "./paramLists";
 import { sharedListingRoutes } from "./sharedListingRoutes";
@@ -18,191 +19,244 @@ import type { StackRoute } from "./stackScreens";
 export type RootRoute = StackRoute<RootStackParamList>;
 
 // The splash and the welcome screen show first; every other screen loads when first opened.
-const laterScreens = () => import("./laterScreens");
-const BottomTabsRoute = lazyScreen(async () => (await laterScreens()).BottomTabsRoute);
+const BottomTabsRoute = lazyScreen(async () => (await laterScreens.tabs()).BottomTabsRoute);
 const listingScreens = {
-  CitySelectorScreen: lazyScreen(async () => (await laterScreens()).CitySelectorScreen),
-  ExploreCityScreen: lazyScreen(async () => (await laterScreens()).ExploreCityScreen),
-  ExploreCityMapScreen: lazyScreen(async () => (await laterScreens()).ExploreCityMapScreen),
-  SearchListingsScreen: lazyScreen(async () => (await laterScreens()).SearchListingsScreen),
+  CitySelectorScreen: lazyScreen(async () => (await laterScreens.marketplace()).CitySelectorScreen),
+  ExploreCityScreen: lazyScreen(async () => (await laterScreens.marketplace()).ExploreCityScreen),
+  ExploreCityMapScreen: lazyScreen(async () => (await laterScreens.marketplace()).ExploreCityMapScreen),
+  SearchListingsScreen: lazyScreen(async () => (await laterScreens.marketplace()).SearchListingsScreen),
 };
-const FavoritesNavBar = lazyScreen(async () => (await laterScreens()).FavoritesNavBar);
-const AccountDashboard = lazyScreen(async () => (await laterScreens()).AccountDashboard);
-const AccountDashboardNavBar = lazyScreen(async () => (await laterScreens()).AccountDashboardNavBar);
-const EditAccountScreen = lazyScreen(async () => (await laterScreens()).EditAccountScreen);
-const EditAccountNavBar = lazyScreen(async () => (await laterScreens()).EditAccountNavBar);
-const DeleteAccountScreen = lazyScreen(async () => (await laterScreens()).DeleteAccountScreen);
-const DeleteAccountNavBar = lazyScreen(async () => (await laterScreens()).DeleteAccountNavBar);
-const DevToolsScreen = lazyScreen(async () => (await laterScreens()).DevToolsScreen);
-const DevToolsNavBar = lazyScreen(async () => (await laterScreens()).DevToolsNavBar);
-const AppFeatureScreen = lazyScreen(async () => (await laterScreens()).AppFeatureScreen);
-const SetAppFeature = lazyScreen(async () => (await laterScreens()).SetAppFeature);
-const CacheControl = lazyScreen(async () => (await laterScreens()).CacheControl);
-const CrashScreen = lazyScreen(async () => (await laterScreens()).CrashScreen);
-const NavBarGallery = lazyScreen(async () => (await laterScreens()).NavBarGallery);
-const UploadUgcNavBar = lazyScreen(async () => (await laterScreens()).ListingUploadUgcNavBar);
-const WebViewScreen = lazyScreen(async () => (await laterScreens()).WebViewScreen);
-const DetailScreenExpense = lazyScreen(async () => (await laterScreens()).DetailScreenExpense);
-const ExpenseDetailPageScreen = lazyScreen(async () => (await laterScreens()).ExpenseDetailPageScreen);
-const MemberBalanceDetail = lazyScreen(async () => (await laterScreens()).MemberBalanceDetail);
-const SelectTypeExpense = lazyScreen(async () => (await laterScreens()).SelectTypeExpense);
-const SelectEvent = lazyScreen(async () => (await laterScreens()).SelectEvent);
-const EmailScreen = lazyScreen(async () => (await laterScreens()).EmailScreen);
-const LoginScreen = lazyScreen(async () => (await laterScreens()).LoginScreen);
-const ResetPasswordScreen = lazyScreen(async () => (await laterScreens()).ResetPasswordScreen);
-const ConfirmResetPasswordScreen = lazyScreen(async () => (await laterScreens()).ConfirmResetPasswordScreen);
-const CreateAccountScreen = lazyScreen(async () => (await laterScreens()).CreateAccountScreen);
-const ClaimAccountScreen = lazyScreen(async () => (await laterScreens()).ClaimAccountScreen);
-const AdditionalUserDetailsScreen = lazyScreen(
-  async () => (await laterScreens()).AdditionalUserDetailsScreen,
+const FavoritesNavBar = lazyScreen(async () => (await laterScreens.marketplace()).FavoritesNavBar);
+const AccountDashboard = lazyScreen(async () => (await laterScreens.account()).AccountDashboard);
+const AccountDashboardNavBar = lazyScreen(async () => (await laterScreens.account()).AccountDashboardNavBar);
+const EditAccountScreen = lazyScreen(async () => (await laterScreens.account()).EditAccountScreen);
+const EditAccountNavBar = lazyScreen(async () => (await laterScreens.account()).EditAccountNavBar);
+const DeleteAccountScreen = lazyScreen(async () => (await laterScreens.account()).DeleteAccountScreen);
+const DeleteAccountNavBar = lazyScreen(async () => (await laterScreens.account()).DeleteAccountNavBar);
+const DevToolsScreen = lazyScreen(async () => (await laterScreens.account()).DevToolsScreen);
+const DevToolsNavBar = lazyScreen(async () => (await laterScreens.account()).DevToolsNavBar);
+const AppFeatureScreen = lazyScreen(async () => (await laterScreens.account()).AppFeatureScreen);
+const SetAppFeature = lazyScreen(async () => (await laterScreens.account()).SetAppFeature);
+const CacheControl = lazyScreen(async () => (await laterScreens.account()).CacheControl);
+const CrashScreen = lazyScreen(async () => (await laterScreens.account()).CrashScreen);
+const NavBarGallery = lazyScreen(async () => (await laterScreens.media()).NavBarGallery);
+const UploadUgcNavBar = lazyScreen(async () => (await laterScreens.media()).ListingUploadUgcNavBar);
+const WebViewScreen = lazyScreen(async () => (await laterScreens.design()).WebViewScreen);
+const DetailScreenExpense = lazyScreen(async () => (await laterScreens.expenses()).DetailScreenExpense);
+const ExpenseDetailPageScreen = lazyScreen(
+  async () => (await laterScreens.expenses()).ExpenseDetailPageScreen,
 );
-const ATTScreenIOS = lazyScreen(async () => (await laterScreens()).ATTScreenIOS);
-const EnableNotificationsScreen = lazyScreen(async () => (await laterScreens()).EnableNotificationsScreen);
-const BookPackageScreen = lazyScreen(async () => (await laterScreens()).BookPackageScreen);
-const BookPackageNavBar = lazyScreen(async () => (await laterScreens()).BookPackageNavBar);
-const DeliveryAddressScreen = lazyScreen(async () => (await laterScreens()).DeliveryAddressScreen);
-const DeliveryAddressNavBar = lazyScreen(async () => (await laterScreens()).DeliveryAddressNavBar);
+const MemberBalanceDetail = lazyScreen(async () => (await laterScreens.expenses()).MemberBalanceDetail);
+const SelectTypeExpense = lazyScreen(async () => (await laterScreens.expenses()).SelectTypeExpense);
+const SelectEvent = lazyScreen(async () => (await laterScreens.expenses()).SelectEvent);
+const EmailScreen = lazyScreen(async () => (await laterScreens.auth()).EmailScreen);
+const LoginScreen = lazyScreen(async () => (await laterScreens.auth()).LoginScreen);
+const ResetPasswordScreen = lazyScreen(async () => (await laterScreens.auth()).ResetPasswordScreen);
+const ConfirmResetPasswordScreen = lazyScreen(
+  async () => (await laterScreens.auth()).ConfirmResetPasswordScreen,
+);
+const CreateAccountScreen = lazyScreen(async () => (await laterScreens.auth()).CreateAccountScreen);
+const ClaimAccountScreen = lazyScreen(async () => (await laterScreens.auth()).ClaimAccountScreen);
+const AdditionalUserDetailsScreen = lazyScreen(
+  async () => (await laterScreens.auth()).AdditionalUserDetailsScreen,
+);
+const ATTScreenIOS = lazyScreen(async () => (await laterScreens.auth()).ATTScreenIOS);
+const EnableNotificationsScreen = lazyScreen(
+  async () => (await laterScreens.notifications()).EnableNotificationsScreen,
+);
+const BookPackageScreen = lazyScreen(async () => (await laterScreens.booking()).BookPackageScreen);
+const BookPackageNavBar = lazyScreen(async () => (await laterScreens.booking()).BookPackageNavBar);
+const DeliveryAddressScreen = lazyScreen(async () => (await laterScreens.booking()).DeliveryAddressScreen);
+const DeliveryAddressNavBar = lazyScreen(async () => (await laterScreens.booking()).DeliveryAddressNavBar);
 const AddContactInformationScreen = lazyScreen(
-  async () => (await laterScreens()).AddContactInformationScreen,
+  async () => (await laterScreens.booking()).AddContactInformationScreen,
 );
 const AddContactInformationNavBar = lazyScreen(
-  async () => (await laterScreens()).AddContactInformationNavBar,
+  async () => (await laterScreens.booking()).AddContactInformationNavBar,
 );
-const AdditionalInfoScreen = lazyScreen(async () => (await laterScreens()).AdditionalInfoScreen);
-const AdditionalInfoNavBar = lazyScreen(async () => (await laterScreens()).AdditionalInfoNavBar);
-const EditDeliveryAddressScreen = lazyScreen(async () => (await laterScreens()).EditDeliveryAddressScreen);
-const EditDeliveryAddressNavBar = lazyScreen(async () => (await laterScreens()).EditDeliveryAddressNavBar);
-const PaymentMethods = lazyScreen(async () => (await laterScreens()).PaymentMethods);
-const PaymentMethodsNavBar = lazyScreen(async () => (await laterScreens()).PaymentMethodsNavBar);
-const AddCreditCard = lazyScreen(async () => (await laterScreens()).AddCreditCard);
-const BookingDetailsScreen = lazyScreen(async () => (await laterScreens()).BookingDetailsScreen);
-const ManageBooking = lazyScreen(async () => (await laterScreens()).ManageBooking);
-const UpdatePaymentMethod = lazyScreen(async () => (await laterScreens()).UpdatePaymentMethod);
+const AdditionalInfoScreen = lazyScreen(async () => (await laterScreens.booking()).AdditionalInfoScreen);
+const AdditionalInfoNavBar = lazyScreen(async () => (await laterScreens.booking()).AdditionalInfoNavBar);
+const EditDeliveryAddressScreen = lazyScreen(
+  async () => (await laterScreens.booking()).EditDeliveryAddressScreen,
+);
+const EditDeliveryAddressNavBar = lazyScreen(
+  async () => (await laterScreens.booking()).EditDeliveryAddressNavBar,
+);
+const PaymentMethods = lazyScreen(async () => (await laterScreens.booking()).PaymentMethods);
+const PaymentMethodsNavBar = lazyScreen(async () => (await laterScreens.booking()).PaymentMethodsNavBar);
+const AddCreditCard = lazyScreen(async () => (await laterScreens.booking()).AddCreditCard);
+const BookingDetailsScreen = lazyScreen(async () => (await laterScreens.booking()).BookingDetailsScreen);
+const ManageBooking = lazyScreen(async () => (await laterScreens.booking()).ManageBooking);
+const UpdatePaymentMethod = lazyScreen(async () => (await laterScreens.booking()).UpdatePaymentMethod);
 // the checkout, its draft edits and the bookings list
-const OrderPaymentScreen = lazyScreen(async () => (await laterScreens()).OrderPaymentScreen);
-const OrderPaymentNavBar = lazyScreen(async () => (await laterScreens()).OrderPaymentNavBar);
-const EditOrderDateTimeScreen = lazyScreen(async () => (await laterScreens()).EditOrderDateTimeScreen);
-const EditOrderDateTimeNavBar = lazyScreen(async () => (await laterScreens()).EditOrderDateTimeNavBar);
-const EditOrderPackageScreen = lazyScreen(async () => (await laterScreens()).EditOrderPackageScreen);
-const EditOrderPackageNavBar = lazyScreen(async () => (await laterScreens()).EditOrderPackageNavBar);
+const OrderPaymentScreen = lazyScreen(async () => (await laterScreens.booking()).OrderPaymentScreen);
+const OrderPaymentNavBar = lazyScreen(async () => (await laterScreens.booking()).OrderPaymentNavBar);
+const EditOrderDateTimeScreen = lazyScreen(
+  async () => (await laterScreens.booking()).EditOrderDateTimeScreen,
+);
+const EditOrderDateTimeNavBar = lazyScreen(
+  async () => (await laterScreens.booking()).EditOrderDateTimeNavBar,
+);
+const EditOrderPackageScreen = lazyScreen(async () => (await laterScreens.booking()).EditOrderPackageScreen);
+const EditOrderPackageNavBar = lazyScreen(async () => (await laterScreens.booking()).EditOrderPackageNavBar);
 const EditOrderPackageAttendeesScreen = lazyScreen(
-  async () => (await laterScreens()).EditOrderPackageAttendeesScreen,
+  async () => (await laterScreens.booking()).EditOrderPackageAttendeesScreen,
 );
 const EditOrderPackageAttendeesNavBar = lazyScreen(
-  async () => (await laterScreens()).EditOrderPackageAttendeesNavBar,
+  async () => (await laterScreens.booking()).EditOrderPackageAttendeesNavBar,
 );
-const AllBookings = lazyScreen(async () => (await laterScreens()).AllBookings);
-const AllBookingsNavBar = lazyScreen(async () => (await laterScreens()).AllBookingsNavBar);
+const AllBookings = lazyScreen(async () => (await laterScreens.booking()).AllBookings);
+const AllBookingsNavBar = lazyScreen(async () => (await laterScreens.booking()).AllBookingsNavBar);
 const RespondAlternateTimesProposalScreen = lazyScreen(
-  async () => (await laterScreens()).RespondAlternateTimesProposalScreen,
+  async () => (await laterScreens.booking()).RespondAlternateTimesProposalScreen,
 );
 const RespondAlternateTimesProposalNavBar = lazyScreen(
-  async () => (await laterScreens()).RespondAlternateTimesProposalNavBar,
+  async () => (await laterScreens.booking()).RespondAlternateTimesProposalNavBar,
 );
 const NotificationPreferencesScreen = lazyScreen(
-  async () => (await laterScreens()).NotificationPreferencesScreen,
+  async () => (await laterScreens.notifications()).NotificationPreferencesScreen,
 );
 const NotificationPreferencesNavBar = lazyScreen(
-  async () => (await laterScreens()).NotificationPreferencesNavBar,
+  async () => (await laterScreens.notifications()).NotificationPreferencesNavBar,
 );
-const ChangePasswordScreen = lazyScreen(async () => (await laterScreens()).ChangePasswordScreen);
-const MarketplaceGalleryScreen = lazyScreen(async () => (await laterScreens()).MarketplaceGalleryScreen);
-const CreatePartyScreen = lazyScreen(async () => (await laterScreens()).CreatePartyScreen);
+const ChangePasswordScreen = lazyScreen(async () => (await laterScreens.auth()).ChangePasswordScreen);
+const MarketplaceGalleryScreen = lazyScreen(
+  async () => (await laterScreens.marketplace()).MarketplaceGalleryScreen,
+);
+const CreatePartyScreen = lazyScreen(async () => (await laterScreens.parties()).CreatePartyScreen);
 const CreatePartyCreatorRoleScreen = lazyScreen(
-  async () => (await laterScreens()).CreatePartyCreatorRoleScreen,
+  async () => (await laterScreens.parties()).CreatePartyCreatorRoleScreen,
 );
-const CreatePartyDatesScreen = lazyScreen(async () => (await laterScreens()).CreatePartyDatesScreen);
-const CreatePartyLocationScreen = lazyScreen(async () => (await laterScreens()).CreatePartyLocationScreen);
-const PollsScreen = lazyScreen(async () => (await laterScreens()).PollsScreen);
-const PollsScreenNavBar = lazyScreen(async () => (await laterScreens()).PollsScreenNavBar);
-const PollScreen = lazyScreen(async () => (await laterScreens()).PollScreen);
-const PollNavBar = lazyScreen(async () => (await laterScreens()).PollNavBar);
-const PollVoting = lazyScreen(async () => (await laterScreens()).PollVoting);
-const CreatePollScreen = lazyScreen(async () => (await laterScreens()).CreatePollScreen);
-const PollAnswersScreen = lazyScreen(async () => (await laterScreens()).PollAnswersScreen);
-const CreateExperiencePollScreen = lazyScreen(async () => (await laterScreens()).CreateExperiencePollScreen);
-const EditPartyDatesScreen = lazyScreen(async () => (await laterScreens()).EditPartyDatesScreen);
-const EditPartyDescriptionScreen = lazyScreen(async () => (await laterScreens()).EditPartyDescriptionScreen);
-const EditPartyLocationScreen = lazyScreen(async () => (await laterScreens()).EditPartyLocationScreen);
-const EditPartyDetailsScreen = lazyScreen(async () => (await laterScreens()).EditPartyDetailsScreen);
-const PartyAnnouncementScreen = lazyScreen(async () => (await laterScreens()).PartyAnnouncementScreen);
-const PartyAnnouncementNavBar = lazyScreen(async () => (await laterScreens()).PartyAnnouncementNavBar);
-const SetPartyAnnouncementScreen = lazyScreen(async () => (await laterScreens()).SetPartyAnnouncementScreen);
-const SetPartyAnnouncementNavBar = lazyScreen(async () => (await laterScreens()).SetPartyAnnouncementNavBar);
-const EditPartyMemberRoleScreen = lazyScreen(async () => (await laterScreens()).EditPartyMemberRoleScreen);
-const EditPartyNameAndTypeScreen = lazyScreen(async () => (await laterScreens()).EditPartyNameAndTypeScreen);
-const ListingGalleryScreen = lazyScreen(async () => (await laterScreens()).ListingGalleryScreen);
-const GuestList = lazyScreen(async () => (await laterScreens()).GuestList);
-const InviteScreen = lazyScreen(async () => (await laterScreens()).InviteScreen);
-const InviteGuests = lazyScreen(async () => (await laterScreens()).InviteGuests);
-const PartyListScreen = lazyScreen(async () => (await laterScreens()).PartyListScreen);
-const RsvpProfileInfoScreen = lazyScreen(async () => (await laterScreens()).RsvpProfileInfoScreen);
-const ProfileScreen = lazyScreen(async () => (await laterScreens()).ProfileScreen);
-const PartyPreviewRoute = lazyScreen(async () => (await laterScreens()).PartyPreviewRoute);
-const AccommodationRoute = lazyScreen(async () => (await laterScreens()).AccommodationRoute);
-const ExperienceRoute = lazyScreen(async () => (await laterScreens()).ExperienceRoute);
-const BarRoute = lazyScreen(async () => (await laterScreens()).BarRoute);
-const RestaurantRoute = lazyScreen(async () => (await laterScreens()).RestaurantRoute);
-const ExperienceReviewsScreen = lazyScreen(async () => (await laterScreens()).ExperienceReviewsScreen);
-const LeaveReview = lazyScreen(async () => (await laterScreens()).LeaveReview);
-const LeaveIndividualReview = lazyScreen(async () => (await laterScreens()).LeaveIndividualReview);
-const CompleteReviewScreen = lazyScreen(async () => (await laterScreens()).CompleteReviewScreen);
-const AddToItineraryTabs = lazyScreen(async () => (await laterScreens()).AddToItineraryTabs);
+const CreatePartyDatesScreen = lazyScreen(async () => (await laterScreens.parties()).CreatePartyDatesScreen);
+const CreatePartyLocationScreen = lazyScreen(
+  async () => (await laterScreens.parties()).CreatePartyLocationScreen,
+);
+const PollsScreen = lazyScreen(async () => (await laterScreens.polls()).PollsScreen);
+const PollsScreenNavBar = lazyScreen(async () => (await laterScreens.polls()).PollsScreenNavBar);
+const PollScreen = lazyScreen(async () => (await laterScreens.polls()).PollScreen);
+const PollNavBar = lazyScreen(async () => (await laterScreens.polls()).PollNavBar);
+const PollVoting = lazyScreen(async () => (await laterScreens.polls()).PollVoting);
+const CreatePollScreen = lazyScreen(async () => (await laterScreens.polls()).CreatePollScreen);
+const PollAnswersScreen = lazyScreen(async () => (await laterScreens.polls()).PollAnswersScreen);
+const CreateExperiencePollScreen = lazyScreen(
+  async () => (await laterScreens.polls()).CreateExperiencePollScreen,
+);
+const EditPartyDatesScreen = lazyScreen(async () => (await laterScreens.parties()).EditPartyDatesScreen);
+const EditPartyDescriptionScreen = lazyScreen(
+  async () => (await laterScreens.parties()).EditPartyDescriptionScreen,
+);
+const EditPartyLocationScreen = lazyScreen(
+  async () => (await laterScreens.parties()).EditPartyLocationScreen,
+);
+const EditPartyDetailsScreen = lazyScreen(async () => (await laterScreens.parties()).EditPartyDetailsScreen);
+const PartyAnnouncementScreen = lazyScreen(
+  async () => (await laterScreens.partyHome()).PartyAnnouncementScreen,
+);
+const PartyAnnouncementNavBar = lazyScreen(
+  async () => (await laterScreens.partyHome()).PartyAnnouncementNavBar,
+);
+const SetPartyAnnouncementScreen = lazyScreen(
+  async () => (await laterScreens.partyHome()).SetPartyAnnouncementScreen,
+);
+const SetPartyAnnouncementNavBar = lazyScreen(
+  async () => (await laterScreens.partyHome()).SetPartyAnnouncementNavBar,
+);
+const EditPartyMemberRoleScreen = lazyScreen(
+  async () => (await laterScreens.parties()).EditPartyMemberRoleScreen,
+);
+const EditPartyNameAndTypeScreen = lazyScreen(
+  async () => (await laterScreens.parties()).EditPartyNameAndTypeScreen,
+);
+const ListingGalleryScreen = lazyScreen(async () => (await laterScreens.marketplace()).ListingGalleryScreen);
+const GuestList = lazyScreen(async () => (await laterScreens.parties()).GuestList);
+const InviteScreen = lazyScreen(async () => (await laterScreens.parties()).InviteScreen);
+const InviteGuests = lazyScreen(async () => (await laterScreens.parties()).InviteGuests);
+const PartyListScreen = lazyScreen(async () => (await laterScreens.parties()).PartyListScreen);
+const RsvpProfileInfoScreen = lazyScreen(async () => (await laterScreens.parties()).RsvpProfileInfoScreen);
+const ProfileScreen = lazyScreen(async () => (await laterScreens.account()).ProfileScreen);
+const PartyPreviewRoute = lazyScreen(async () => (await laterScreens.parties()).PartyPreviewRoute);
+const AccommodationRoute = lazyScreen(async () => (await laterScreens.marketplace()).AccommodationRoute);
+const ExperienceRoute = lazyScreen(async () => (await laterScreens.marketplace()).ExperienceRoute);
+const BarRoute = lazyScreen(async () => (await laterScreens.marketplace()).BarRoute);
+const RestaurantRoute = lazyScreen(async () => (await laterScreens.marketplace()).RestaurantRoute);
+const ExperienceReviewsScreen = lazyScreen(
+  async () => (await laterScreens.marketplace()).ExperienceReviewsScreen,
+);
+const LeaveReview = lazyScreen(async () => (await laterScreens.booking()).LeaveReview);
+const LeaveIndividualReview = lazyScreen(async () => (await laterScreens.booking()).LeaveIndividualReview);
+const CompleteReviewScreen = lazyScreen(async () => (await laterScreens.booking()).CompleteReviewScreen);
+const AddToItineraryTabs = lazyScreen(async () => (await laterScreens.itinerary()).AddToItineraryTabs);
 const CreateEventFromListingScreen = lazyScreen(
-  async () => (await laterScreens()).CreateEventFromListingScreen,
+  async () => (await laterScreens.itinerary()).CreateEventFromListingScreen,
 );
 const CreateEventFromListingNavBar = lazyScreen(
-  async () => (await laterScreens()).CreateEventFromListingNavBar,
+  async () => (await laterScreens.itinerary()).CreateEventFromListingNavBar,
 );
-const ReportReview = lazyScreen(async () => (await laterScreens()).ReportReview);
-const PlannerChecklistScreen = lazyScreen(async () => (await laterScreens()).PlannerChecklistScreen);
-const NotificationsScreen = lazyScreen(async () => (await laterScreens()).NotificationsScreen);
-const ItineraryGalleryScreen = lazyScreen(async () => (await laterScreens()).ItineraryGalleryScreen);
-const TemplatesScreen = lazyScreen(async () => (await laterScreens()).TemplatesScreen);
-const EventDetailScreen = lazyScreen(async () => (await laterScreens()).EventDetailRoute);
-const AllTravelScreen = lazyScreen(async () => (await laterScreens()).AllTravelScreen);
-const AllTravelNavBar = lazyScreen(async () => (await laterScreens()).AllTravelNavBar);
-const TravelDetailsScreen = lazyScreen(async () => (await laterScreens()).TravelDetailsScreen);
-const TravelInformationScreen = lazyScreen(async () => (await laterScreens()).TravelInformationScreen);
-const ItineraryMapScreenWrapper = lazyScreen(async () => (await laterScreens()).ItineraryMapScreenWrapper);
-const ItineraryMapNavBar = lazyScreen(async () => (await laterScreens()).ItineraryMapNavBar);
-const ItinerarySettingsModal = lazyScreen(async () => (await laterScreens()).ItinerarySettingsModal);
-const CustomizeItineraryScreen = lazyScreen(async () => (await laterScreens()).CustomizeItineraryScreen);
-const CustomizeItineraryNavBar = lazyScreen(async () => (await laterScreens()).CustomizeItineraryNavBar);
-const CreateEventScreen = lazyScreen(async () => (await laterScreens()).CreateEventScreen);
+const ReportReview = lazyScreen(async () => (await laterScreens.marketplace()).ReportReview);
+const PlannerChecklistScreen = lazyScreen(
+  async () => (await laterScreens.partyHome()).PlannerChecklistScreen,
+);
+const NotificationsScreen = lazyScreen(async () => (await laterScreens.notifications()).NotificationsScreen);
+const ItineraryGalleryScreen = lazyScreen(
+  async () => (await laterScreens.itinerary()).ItineraryGalleryScreen,
+);
+const TemplatesScreen = lazyScreen(async () => (await laterScreens.itinerary()).TemplatesScreen);
+const EventDetailScreen = lazyScreen(async () => (await laterScreens.itinerary()).EventDetailRoute);
+const AllTravelScreen = lazyScreen(async () => (await laterScreens.itinerary()).AllTravelScreen);
+const AllTravelNavBar = lazyScreen(async () => (await laterScreens.itinerary()).AllTravelNavBar);
+const TravelDetailsScreen = lazyScreen(async () => (await laterScreens.itinerary()).TravelDetailsScreen);
+const TravelInformationScreen = lazyScreen(
+  async () => (await laterScreens.itinerary()).TravelInformationScreen,
+);
+const ItineraryMapScreenWrapper = lazyScreen(
+  async () => (await laterScreens.itinerary()).ItineraryMapScreenWrapper,
+);
+const ItineraryMapNavBar = lazyScreen(async () => (await laterScreens.itinerary()).ItineraryMapNavBar);
+const ItinerarySettingsModal = lazyScreen(
+  async () => (await laterScreens.itinerary()).ItinerarySettingsModal,
+);
+const CustomizeItineraryScreen = lazyScreen(
+  async () => (await laterScreens.itinerary()).CustomizeItineraryScreen,
+);
+const CustomizeItineraryNavBar = lazyScreen(
+  async () => (await laterScreens.itinerary()).CustomizeItineraryNavBar,
+);
+const CreateEventScreen = lazyScreen(async () => (await laterScreens.itinerary()).CreateEventScreen);
 const AccommodationEventEditScreen = lazyScreen(
-  async () => (await laterScreens()).AccommodationEventEditScreen,
+  async () => (await laterScreens.itinerary()).AccommodationEventEditScreen,
 );
 const AccommodationEventEditNavBar = lazyScreen(
-  async () => (await laterScreens()).AccommodationEventEditNavBar,
+  async () => (await laterScreens.itinerary()).AccommodationEventEditNavBar,
 );
-const EventLocationDetails = lazyScreen(async () => (await laterScreens()).EventLocationDetails);
+const EventLocationDetails = lazyScreen(async () => (await laterScreens.itinerary()).EventLocationDetails);
 const AccommodationEventCreateScreen = lazyScreen(
-  async () => (await laterScreens()).AccommodationEventCreateScreen,
+  async () => (await laterScreens.itinerary()).AccommodationEventCreateScreen,
 );
 const AccommodationEventCreateNavBar = lazyScreen(
-  async () => (await laterScreens()).AccommodationEventCreateNavBar,
+  async () => (await laterScreens.itinerary()).AccommodationEventCreateNavBar,
 );
-const PartyAccommodationsScreen = lazyScreen(async () => (await laterScreens()).PartyAccommodationsScreen);
+const PartyAccommodationsScreen = lazyScreen(
+  async () => (await laterScreens.itinerary()).PartyAccommodationsScreen,
+);
 const PartyAccommodationsScreenNavBar = lazyScreen(
-  async () => (await laterScreens()).PartyAccommodationsScreenNavBar,
+  async () => (await laterScreens.itinerary()).PartyAccommodationsScreenNavBar,
 );
 
-const CreateChannelScreen = lazyScreen(async () => (await laterScreens()).CreateChannelScreen);
-const ShareScreen = lazyScreen(async () => (await laterScreens()).ShareScreen);
-const CreateChannelNavBar = lazyScreen(async () => (await laterScreens()).CreateChannelNavBar);
-const CreateChannelGroupScreen = lazyScreen(async () => (await laterScreens()).CreateChannelGroupScreen);
-const CreateChannelGroupNavBar = lazyScreen(async () => (await laterScreens()).CreateChannelGroupNavBar);
-const ChannelScreen = lazyScreen(async () => (await laterScreens()).ChannelScreen);
-const ChannelNavBar = lazyScreen(async () => (await laterScreens()).ChannelNavBar);
-const ThreadScreen = lazyScreen(async () => (await laterScreens()).ThreadScreen);
-const ThreadScreenNavBar = lazyScreen(async () => (await laterScreens()).ThreadScreenNavBar);
-const ChannelDetailsScreen = lazyScreen(async () => (await laterScreens()).ChannelDetailsScreen);
-const ChannelDetailsNavBar = lazyScreen(async () => (await laterScreens()).ChannelDetailsNavBar);
-const ChannelMembersScreen = lazyScreen(async () => (await laterScreens()).ChannelMembersScreen);
-const ChannelMembersNavBar = lazyScreen(async () => (await laterScreens()).ChannelMembersNavBar);
-const ChannelRenameScreen = lazyScreen(async () => (await laterScreens()).ChannelRenameScreen);
-const ChannelRenameNavBar = lazyScreen(async () => (await laterScreens()).ChannelRenameNavBar);
+const CreateChannelScreen = lazyScreen(async () => (await laterScreens.chat()).CreateChannelScreen);
+const ShareScreen = lazyScreen(async () => (await laterScreens.chat()).ShareScreen);
+const CreateChannelNavBar = lazyScreen(async () => (await laterScreens.chat()).CreateChannelNavBar);
+const CreateChannelGroupScreen = lazyScreen(async () => (await laterScreens.chat()).CreateChannelGroupScreen);
+const CreateChannelGroupNavBar = lazyScreen(async () => (await laterScreens.chat()).CreateChannelGroupNavBar);
+const ChannelScreen = lazyScreen(async () => (await laterScreens.chat()).ChannelScreen);
+const ChannelNavBar = lazyScreen(async () => (await laterScreens.chat()).ChannelNavBar);
+const ThreadScreen = lazyScreen(async () => (await laterScreens.chat()).ThreadScreen);
+const ThreadScreenNavBar = lazyScreen(async () => (await laterScreens.chat()).ThreadScreenNavBar);
+const ChannelDetailsScreen = lazyScreen(async () => (await laterScreens.chat()).ChannelDetailsScreen);
+const ChannelDetailsNavBar = lazyScreen(async () => (await laterScreens.chat()).ChannelDetailsNavBar);
+const ChannelMembersScreen = lazyScreen(async () => (await laterScreens.chat()).ChannelMembersScreen);
+const ChannelMembersNavBar = lazyScreen(async () => (await laterScreens.chat()).ChannelMembersNavBar);
+const ChannelRenameScreen = lazyScreen(async () => (await laterScreens.chat()).ChannelRenameScreen);
+const ChannelRenameNavBar = lazyScreen(async () => (await laterScreens.chat()).ChannelRenameNavBar);
 
 const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 const clearBackground: NativeStackNavigationOptions = { contentStyle: { backgroundColor: "transparent" } };
@@ -462,25 +516,25 @@ export const rootRoutes: RootRoute[] = [
   // DetailsCityGuide
   {
     name: "detailsCityGuide",
-    component: lazyScreen(async () => (await laterScreens()).DetailsCityGuide),
+    component: lazyScreen(async () => (await laterScreens.marketplace()).DetailsCityGuide),
     options: { ...hiddenHeader },
   },
   // FavoritesSummaryScreen, FavoritesNavBar
   {
     name: "favoritesSummary",
-    component: lazyScreen(async () => (await laterScreens()).FavoritesSummaryScreen),
+    component: lazyScreen(async () => (await laterScreens.marketplace()).FavoritesSummaryScreen),
     options: { ...bareHeader(FavoritesNavBar) },
   },
   // FavoritesBucketScreen
   {
     name: "favoritesBucket",
-    component: lazyScreen(async () => (await laterScreens()).FavoritesBucketScreen),
+    component: lazyScreen(async () => (await laterScreens.marketplace()).FavoritesBucketScreen),
     options: { ...hiddenHeader },
   },
   // FavoritesModal
   {
     name: "favoritesModal",
-    component: lazyScreen(async () => (await laterScreens()).FavoritesModal),
+    component: lazyScreen(async () => (await laterScreens.marketplace()).FavoritesModal),
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // AccommodationDetailScreen
@@ -604,7 +658,7 @@ export const rootRoutes: RootRoute[] = [
   // VideoFeedScreen
   {
     name: "video-feed-screen",
-    component: lazyScreen(async () => (await laterScreens()).VideoFeedScreen),
+    component: lazyScreen(async () => (await laterScreens.videoFeed()).VideoFeedScreen),
     options: {
       ...hiddenHeader,
       presentation: "card",
@@ -616,31 +670,31 @@ export const rootRoutes: RootRoute[] = [
   // MediaGallery
   {
     name: "media-gallery",
-    component: lazyScreen(async () => (await laterScreens()).MediaGalleryScreen),
+    component: lazyScreen(async () => (await laterScreens.media()).MediaGalleryScreen),
     options: { ...hiddenHeader, presentation: "transparentModal", ...clearBackground },
   },
   // PhotoGallery, NavBarGallery
   {
     name: "photoGallery",
-    component: lazyScreen(async () => (await laterScreens()).PhotoGalleryScreen),
+    component: lazyScreen(async () => (await laterScreens.media()).PhotoGalleryScreen),
     options: { ...header(NavBarGallery) },
   },
   // PhotoViewer
   {
     name: "photoViewer",
-    component: lazyScreen(async () => (await laterScreens()).PhotoViewerScreen),
+    component: lazyScreen(async () => (await laterScreens.media()).PhotoViewerScreen),
     options: { ...hiddenHeader },
   },
   // PartyUploadUgcScreen, PartyUploadUgcNavBar
   {
     name: "partyUploadUgc",
-    component: lazyScreen(async () => (await laterScreens()).PartyUploadUgcScreen),
+    component: lazyScreen(async () => (await laterScreens.media()).PartyUploadUgcScreen),
     options: { ...header(UploadUgcNavBar) },
   },
   // ListingUploadUgcScreen, ListingUploadUgcNavBar
   {
     name: "listingUploadUgc",
-    component: lazyScreen(async () => (await laterScreens()).ListingUploadUgcScreen),
+    component: lazyScreen(async () => (await laterScreens.media()).ListingUploadUgcScreen),
     options: { ...header(UploadUgcNavBar) },
   },
   // AccountDashboard, AccountDashboardNavBar

@@ -1,4 +1,4 @@
 // The itinerary's events endpoint, for the store's reader of a party's events (see
-// addAppListeners). A phone's bundle is one file, so it is loaded directly; the web build loads it
-// with the later screens (loadEventsApi.web.ts).
-export const loadEventsApi = async () => (await import("@/domain/events/api")).eventsApiSlice;
+// addAppListeners): a charge, its only reader, happens on a later screen, so it loads on demand.
+export const loadEventsApi = async () =>
+  (await import("@/shell/navigation/laterScreens/eventsApi")).eventsApiSlice;

@@ -1,13 +1,14 @@
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { SNIPPET_KEYS, SNIPPETS, WELCOME_DOTS } from "../../model/welcomeSnippets";
 import { ActionsSection, type ActionsSectionHandle } from "./ActionsSection";
 import { HeaderSection } from "./HeaderSection";
-
-// The clips and their carousel load once the screen has shown, in a bundle of their own.
-const SnippetCarousel = lazy(async () => ({ default: (await import("./SnippetCarousel")).SnippetCarousel }));
+// With the first screen's code: the modules it uses are shared with later screens, and a file
+// loaded on demand that shares modules with them waits for all they share. The carousel's own
+// library still loads when it first draws.
+import { SnippetCarousel } from "./SnippetCarousel";
 
 /** False on the first paint, true just after it. */
 function useAfterFirstPaint() {
@@ -32,13 +33,11 @@ export function WelcomeContent({ redirectUrl }: { redirectUrl?: string }) {
     >
       <HeaderSection top={top} />
       {painted ? (
-        <Suspense fallback={null}>
-          <SnippetCarousel
-            data={SNIPPETS[SNIPPET_KEYS.variantA]}
-            onProgressChange={(progress) => actions.current?.onProgressChange(progress)}
-            scrollToDotIndex={(index) => actions.current?.scrollToDotIndex(index)}
-          />
-        </Suspense>
+        <SnippetCarousel
+          data={SNIPPETS[SNIPPET_KEYS.variantA]}
+          onProgressChange={(progress) => actions.current?.onProgressChange(progress)}
+          scrollToDotIndex={(index) => actions.current?.scrollToDotIndex(index)}
+        />
       ) : null}
       <ActionsSection ref={actions} length={WELCOME_DOTS} redirectUrl={redirectUrl} />
     </SafeAreaView>

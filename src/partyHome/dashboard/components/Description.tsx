@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { LinearGradient } from "expo-linear-gradient";
-import { PartyPopper, Pencil } from "lucide-react-native";
+import PartyPopper from "lucide-react-native/icons/party-popper";
+import Pencil from "lucide-react-native/icons/pencil";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, Text, View } from "react-native";

@@ -1,5 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { CalendarDays, Hash, MapPin } from "lucide-react-native";
+import CalendarDays from "lucide-react-native/icons/calendar-days";
+import Hash from "lucide-react-native/icons/hash";
+import MapPin from "lucide-react-native/icons/map-pin";
 import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";

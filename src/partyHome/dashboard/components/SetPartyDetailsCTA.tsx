@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { CalendarDays, MapPin } from "lucide-react-native";
+import CalendarDays from "lucide-react-native/icons/calendar-days";
+import MapPin from "lucide-react-native/icons/map-pin";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 

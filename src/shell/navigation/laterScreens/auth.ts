@@ -1,0 +1,11 @@
+export { ATTScreenIOS } from "@/auth/screens/ATTScreenIOS";
+export {
+  AdditionalUserDetailsScreen,
+  ChangePasswordScreen,
+  ClaimAccountScreen,
+  ConfirmResetPasswordScreen,
+  CreateAccountScreen,
+  EmailScreen,
+  LoginScreen,
+  ResetPasswordScreen,
+} from "@/auth/screens";

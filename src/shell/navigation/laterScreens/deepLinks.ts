@@ -1,0 +1,1 @@
+export { handleDeeplink } from "../../deepLinks/handleDeeplink";

@@ -1,0 +1,2 @@
+export { DesignGalleryScreen } from "@/design/gallery/DesignGallery";
+export { WebViewScreen } from "@/design/WebViewScreen/WebViewScreen";

@@ -1,0 +1,1 @@
+export { eventsApiSlice } from "@/domain/events/api";

@@ -1,0 +1,5 @@
+export { DetailScreenExpense } from "@/expenses/screens/DetailScreenExpense";
+export { ExpenseDetailPageScreen } from "@/expenses/screens/ExpenseDetailPageScreen";
+export { MemberBalanceDetail } from "@/expenses/screens/MemberBalanceDetail";
+export { SelectEvent } from "@/expenses/screens/SelectEvent";
+export { SelectTypeExpense } from "@/expenses/screens/SelectTypeExpense";

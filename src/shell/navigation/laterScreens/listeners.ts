@@ -1,0 +1,1 @@
+export { addAreaListeners } from "@/shell/store/addAreaListeners";

@@ -1,0 +1,14 @@
+export { AccommodationRoute, BarRoute, ExperienceRoute, RestaurantRoute } from "../AccommodationRoute";
+export { ExperienceReviewsScreen } from "@/marketplace/listingDetail/reviews/ExperienceReviewsScreen";
+export { ReportReview } from "@/marketplace/listingDetail/reviews/ReportReview";
+export { MarketplaceGalleryScreen } from "@/marketplace/screens/MarketplaceGalleryScreen";
+export { default as CitySelectorScreen } from "@/marketplace/explore/screens/CitySelectorScreen";
+export { CityGuideRoute as DetailsCityGuide } from "../CityGuideRoute";
+export { default as ExploreCityScreen } from "@/marketplace/explore/screens/ExploreCityScreen";
+export { default as ExploreCityMapScreen } from "@/marketplace/map/ExploreCityMapScreen";
+export { FavoritesNavBar } from "@/marketplace/favorites/components/FavoritesNavBar";
+export { FavoritesBucketScreen } from "@/marketplace/favorites/screens/FavoritesBucketScreen";
+export { FavoritesModal } from "@/marketplace/favorites/screens/FavoritesModal";
+export { FavoritesSummaryScreen } from "@/marketplace/favorites/screens/FavoritesSummaryScreen";
+export { default as SearchListingsScreen } from "@/marketplace/explore/screens/SearchListingsScreen";
+export { ListingGalleryScreen } from "@/marketplace/cards/ListingGalleryScreen";

@@ -1,0 +1,6 @@
+export { EnableNotificationsScreen } from "@/notifications/preferences/screens/EnableNotificationsScreen";
+export {
+  NotificationPreferencesNavBar,
+  NotificationPreferencesScreen,
+} from "@/notifications/preferences/screens/NotificationPreferencesScreen";
+export { NotificationsScreen } from "@/notifications/feed/screens/NotificationsScreen";

@@ -1,0 +1,1 @@
+export { SignedInOverlays } from "../../SignedInOverlays";

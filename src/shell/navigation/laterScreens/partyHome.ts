@@ -1,0 +1,9 @@
+export {
+  default as PartyAnnouncementScreen,
+  PartyAnnouncementNavBar,
+} from "@/partyHome/announcement/PartyAnnouncementScreen";
+export {
+  default as SetPartyAnnouncementScreen,
+  SetPartyAnnouncementNavBar,
+} from "@/partyHome/announcement/SetPartyAnnouncementScreen";
+export { PlannerChecklistScreen } from "@/partyHome/checklist/screens/PlannerChecklistScreen";

@@ -1,0 +1,10 @@
+export {
+  CreatePollScreen,
+  PollScreen,
+  PollNavBar,
+  PollAnswersScreen,
+  PollsScreen,
+  PollsScreenNavBar,
+  PollVoting,
+  CreateExperiencePollScreen,
+} from "@/polls/screens";

@@ -1,0 +1,1 @@
+export { VideoFeedScreen } from "@/videoFeed/screens/VideoFeedScreen";

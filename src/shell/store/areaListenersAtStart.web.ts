@@ -1,0 +1,2 @@
+/** In the web build the areas' listeners come with the first later screen's file (see `laterScreens`). */
+export const addAreaListenersAtStart = () => {};
