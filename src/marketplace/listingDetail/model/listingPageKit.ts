@@ -11,7 +11,12 @@ type PartyMemberRow = { memberId?: string | null; memberRole?: string | null };
 type PartyPlace = { address?: string | null } & Record<string, unknown>;
 
 /** What the listing menu's question opens while the support messenger is off. */
-export type ListingQuestionSheetArgs = { eventLocation: string; partyId?: string };
+export type ListingQuestionSheetArgs = {
+  eventLocation: string;
+  partyId?: string;
+  /** Names the listing in the mail to the team. */
+  additionalInfo?: { experienceName?: string; vendorName?: string };
+};
 export type UseListingQuestionSheet = (
   args: ListingQuestionSheetArgs,
 ) => { onHandlePress: () => void } | undefined;
