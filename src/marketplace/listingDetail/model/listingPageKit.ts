@@ -100,6 +100,11 @@ export type ListingPageKit = {
   };
   /** The support sheet of the listing menu's question. */
   useQuestionSheet: UseListingQuestionSheet;
+  /** "Questions? Ask Team Velto" of a listing booked in the app; nothing while the messenger serves support. */
+  ContactButton: ComponentType<{
+    additionalInfo?: ListingQuestionSheetArgs["additionalInfo"];
+    partyId?: string;
+  }>;
   /** Runs `onAdd` when the member may add an event to the party's itinerary; else says why not. */
   addEvent: (args: {
     isMemberAdmin: boolean;
