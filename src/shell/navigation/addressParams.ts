@@ -20,7 +20,8 @@ type PersonalName = `${string}${"email" | "Email" | "phone" | "Phone" | "birth" 
 type NavigatorKey = "screen" | "params" | "state" | "initial" | "merge" | "path" | "pop";
 
 /**
- * Params that stay in memory and that an address leaves out: a new event's draft, the party wizard's
+ * Params that stay in memory and that an address leaves out: a new event's draft, the listing that the
+ * add-to-itinerary screen was opened with, the party wizard's
  * chosen place and a booking's chosen packages, address and phone (each a form's own values, not a
  * record of the store), the card screen's callback, the welcome screen's analytics note, the e-mail
  * typed into the sign-in steps (that person's own, in that window), the clip the short-video feed
@@ -30,6 +31,7 @@ type InMemoryParam =
   | "video-feed-screen.firstMediaParams"
   | "createEvent.event"
   | "createEvent.activity"
+  | "createEventFromListing.listing"
   | "createPartyDates.partyLocation"
   | "createPartyCreatorRole.partyLocation"
   | "welcome.analyticParams"
