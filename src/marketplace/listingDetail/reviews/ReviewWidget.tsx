@@ -13,7 +13,7 @@ import { themeColors, Typography } from "@/design/theme";
 
 import type { ListingReview } from "./listingReviewSchema";
 import type { ReportReviewParams } from "./ReportReview";
-import { MediaItem, type UgcMediaItem } from "./MediaItem";
+import { MediaItem, type UgcMediaItem } from "@/media";
 import { formatLongDate, getNameWithLastInitial, getPartyInfoParts, respondedOnDate } from "./reviewHelpers";
 
 const COLLAPSED_LINES = 3;
