@@ -39,7 +39,7 @@ const cardSide = () => {
 // A plain handle and ground, so that a screen reader meets the sheet by its title, not as a slider.
 function QuizSheetHandle() {
   return (
-    <View className="items-center py-3">
+    <View className="items-center py-3" testID="personalizationQuiz-handle">
       <HandleGrabber />
     </View>
   );

@@ -65,7 +65,6 @@ function RecentlyViewedListingCard({ listing }: { listing: ViewedListing }) {
         <Pressable
           testID={`recentlyViewed-${listing.id}`}
           accessibilityRole="button"
-          accessibilityLabel={listing.title ?? ""}
           onPress={onPress}
           className="gap-2"
         >
