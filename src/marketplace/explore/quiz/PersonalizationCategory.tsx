@@ -2,7 +2,7 @@ import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from "@
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Dimensions, Image, Pressable, View } from "react-native";
+import { Image, Pressable, View } from "react-native";
 import Animated, { FadeOut, LinearTransition } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -24,17 +24,13 @@ import {
   type QuizPair,
 } from "./quizModel";
 import { HandleGrabber } from "@/design/icons/HandleGrabber";
-import { phoneColumnWidth } from "@/design/layout";
+import { START_COLUMN_WIDTH } from "@/design/layout";
 
 export const QUIZ_CLOSE_DELAY_MS = 5000;
 
 // The cards' side comes from the window the app started in (kept to the app's column on a wide
 // window); it does not follow later changes of the window.
-let startWidth: number | undefined;
-const cardSide = () => {
-  startWidth ??= phoneColumnWidth(Dimensions.get("window").width);
-  return Math.round(startWidth * 0.38);
-};
+const CARD_SIDE = Math.round(START_COLUMN_WIDTH * 0.38);
 
 // A plain handle and ground, so that a screen reader meets the sheet by its title, not as a slider.
 function QuizSheetHandle() {
@@ -88,7 +84,7 @@ function CategoryCards({
   onSelect: (card: QuizCard) => void;
 }) {
   const { t } = useTranslation();
-  const side = cardSide();
+  const side = CARD_SIDE;
   return (
     <Animated.View layout={LinearTransition} style={{ height: side }}>
       {pairs.map((pair, index) => {
