@@ -48,7 +48,13 @@ test("the map shows the city's pins, a pin's card, a drag narrows the results an
   await byTestId(page, "exploreCityMap-card").waitFor();
   await expectAccessible(page, "the listings map with a listing's card");
   await byTestId(page, "exploreCityMap-cardLayer").click({ position: { x: 10, y: 10 } });
-  await byTestId(page, "exploreCityMap-card").waitFor({ state: "hidden" });
+  // The card slides out before it goes.
+  assert.equal(
+    await byTestId(page, "exploreCityMap-card").count(),
+    1,
+    "the card is drawn while it slides out",
+  );
+  await byTestId(page, "exploreCityMap-card").waitFor({ state: "detached" });
 
   // A drag moves part of the city out of view: the search narrows to the area shown.
   const narrowed = page.waitForRequest((request) => /geoBoundingBox=/.test(request.url()), {
@@ -79,7 +85,12 @@ test("the map's button lists the experiences that come to the group, and the lis
   await sheet.getByText("Backyard Hibachi Night").first().waitFor({ timeout: 20000 });
   await expectAccessible(page, "the list of experiences that come to the group");
   await screenshot(page, "explore-map-at-home");
+  const open = await sheet.boundingBox();
   await byTestId(page, "exploreCityMap-atHomeHandle").click();
+  // The list slides down before it goes.
+  const closing = await sheet.boundingBox();
+  assert.ok(closing, "the list is drawn while it slides down");
+  assert.ok(closing.y >= open.y, "the list moves down");
   await sheet.waitFor({ state: "detached" });
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();

@@ -36,7 +36,7 @@ const seesText = (page, value) => text(page, value).waitFor({ timeout: TIMEOUT }
 
 async function chooseFiles(page, files) {
   const chooser = page.waitForEvent("filechooser");
-  await byTestId(page, "mediaField-select").click();
+  await byTestId(page, "mediaUploader-select").click();
   await (await chooser).setFiles(files);
 }
 

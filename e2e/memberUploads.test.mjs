@@ -43,7 +43,7 @@ test("a member uploads a photo of a listing from its upload link, naming one of 
   await seesText(page, "Required");
 
   const chooser = page.waitForEvent("filechooser");
-  await byTestId(page, "mediaField-select").click();
+  await byTestId(page, "mediaUploader-select").click();
   await (await chooser).setFiles({ name: "boat.png", mimeType: "image/png", buffer: PICTURE });
   await page.locator('[data-testid^="mediaTile-boat.png"]').first().waitFor({ timeout: TIMEOUT });
 

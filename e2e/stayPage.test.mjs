@@ -113,7 +113,9 @@ test("a stay card opens the hotel: the carousel advances, its sections, reviews 
 
   const reviews = byTestId(page, "reviewsSection");
   await reviews.scrollIntoViewIfNeeded();
-  await reviews.getByText(/Responded on March 21, 2025/).waitFor();
+  await reviews.getByTestId("reviewCard").first().waitFor();
+  // The row leaves the staff replies to the reviews screen.
+  assert.equal(await reviews.getByText(/Responded on/).count(), 0);
 
   const faq = byTestId(page, "faqSection");
   await faq.scrollIntoViewIfNeeded();

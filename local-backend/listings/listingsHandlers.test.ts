@@ -69,5 +69,8 @@ describe("the stay data of the local back end", () => {
     expect(picture.headers.get("content-type")).toBe("image/svg+xml");
     expect(await picture.text()).toContain("<svg");
     expect((await fetch(apiUrl("/cdn/amenities/%3Cscript%3E.svg"))).status).toBe(404);
+    const highlight = await fetch(apiUrl("/cdn/highlights/pool.svg"));
+    expect(await highlight.text()).toContain("<style>");
+    expect((await fetch(apiUrl("/cdn/highlights/..%2Fpool.svg"))).status).toBe(404);
   });
 });

@@ -6,7 +6,7 @@ import { http, HttpResponse } from "msw";
 import { callerIsStaff } from "../auth";
 import { apiUrl, jsonError } from "../http";
 import { readListingQuery, searchPage } from "./listingSearch";
-import { amenityPicture } from "./amenityPictures";
+import { amenityPicture, highlightPicture } from "./amenityPictures";
 import { isSampleDocument, SAMPLE_DOCUMENTS, samplePdf } from "./sampleDocuments";
 import { listingsTable, SEED_LISTINGS, type ListingRow } from "./listingsTable";
 import { publicReview, reviewsTable } from "./reviewsTable";
@@ -104,6 +104,16 @@ export function isStartOpen(listing: ListingRow, startDateTime: string, now = Da
   return open.some((slot) => Date.parse(slot.eventDate) === at) && at > now + deadline * 3_600_000;
 }
 
+/** A folder of the image host whose SVG pictures are drawn from their names. */
+const pictureFolder = (folder: string, draw: (name: string) => string) =>
+  http.get(apiUrl(`/cdn/${folder}/:name`), ({ params }) => {
+    const match = SVG_NAME.exec(String(params.name));
+    if (!match) return jsonError(404, "File not found");
+    return new HttpResponse(draw(match[1]!), {
+      headers: { "Content-Type": "image/svg+xml", "Cache-Control": "public, max-age=3600" },
+    });
+  });
+
 export const listingsHandlers = [
   http.get(apiUrl("/listings/:id/public"), ({ params }) => {
     const row = findShown(String(params.id));
@@ -119,13 +129,8 @@ export const listingsHandlers = [
     return HttpResponse.json(rows.filter((body) => body.hidden !== true).map(publicReview));
   }),
   // The image host's amenity and highlight pictures, drawn here rather than kept as files.
-  http.get(apiUrl("/cdn/amenities/:name"), ({ params }) => {
-    const match = SVG_NAME.exec(String(params.name));
-    if (!match) return jsonError(404, "File not found");
-    return new HttpResponse(amenityPicture(match[1]!), {
-      headers: { "Content-Type": "image/svg+xml", "Cache-Control": "public, max-age=3600" },
-    });
-  }),
+  pictureFolder("amenities", amenityPicture),
+  pictureFolder("highlights", highlightPicture),
   http.get(apiUrl("/activities/search"), ({ request }) => {
     const read = readListingQuery(new URL(request.url).searchParams);
     return read.error !== undefined ? jsonError(400, read.error) : HttpResponse.json(searchPage(read.query));

@@ -34,8 +34,6 @@ export { useListWithDeviceCopy } from "./explore/home/hooks/useListWithDeviceCop
 export { pickDefaultCitySlug } from "./explore/home/model/defaultCity";
 export { experienceHasTag } from "./api/listingTags";
 
-export { MediaUploader } from "./listingDetail/reviews/MediaUploader";
-
 export { ExploreVeltoCitiesList, type FeedCity } from "./explore/components/CitiesCardList";
 export { PopularCategoriesList } from "./explore/components/PopularCategoriesList";
 export { featuredCities } from "./explore/model/citiesOrder";

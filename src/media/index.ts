@@ -27,4 +27,5 @@ export { prepareVideoSource } from "./prepareVideoSource";
 
 export { NOTHING_STORED, uploadUgcMedia } from "./upload/uploadUgcMedia";
 export { MediaField } from "./upload/components/MediaField";
-export { usePickMedia } from "./upload/usePickMedia";
+export { MediaItem, ugcMediaItemSchema, type UgcMediaItem } from "./upload/components/MediaItem";
+export { MediaUploader } from "./upload/components/MediaUploader";

@@ -32,10 +32,11 @@ const uploadUgc = {
   errorView: { title: "Oops, something went wrong!", refresh: "Refresh" },
   mediaUploader: {
     label: "Media",
+    required: "{{label}}*",
     remove: "Remove {{name}}",
-    video: "Video",
     uploadMedia: "Upload Media",
     selectFromDevice: "Select from your device",
+    pickFailed: "Unable to open your photos",
     disclaimer:
       "If it makes the cut, your content could be featured on the listing or show up in Velto Kivo.",
   },

@@ -3,5 +3,10 @@ export { FadeInView, type FadeInViewProps } from "./FadeInView";
 export { LineDivider, type LineDividerProps } from "./LineDivider";
 export { RowView, type RowViewProps } from "./RowView";
 export { Wrapper, type WrapperProps } from "./Wrapper";
-export { PHONE_COLUMN_WIDTH, phoneColumnWidth, usePhoneColumnDimensions } from "./usePhoneColumnDimensions";
+export {
+  PHONE_COLUMN_WIDTH,
+  phoneColumnWidth,
+  START_COLUMN_WIDTH,
+  usePhoneColumnDimensions,
+} from "./usePhoneColumnDimensions";
 export { SectionList } from "./SectionList";

@@ -6,6 +6,7 @@ export {
   useGetEntertainmentsQuery,
   useGetMarketplaceSliceQuery,
   useGetMarketplaceSlicesQuery,
+  useLazyGetCityBySlugQuery,
   usePrefetch,
 } from "./api";
 export type { Entertainment } from "./api";

@@ -54,7 +54,12 @@ const addListingSheet = {
   checkOutBeforeCheckIn: "Your check out must be after your check in",
   endBeforeStart: "Your event must end after it starts",
   listingError: "Unable to get listing",
-  loadError: { title: "Oops, something went wrong!", refresh: "Refresh" },
+  loadError: {
+    title: "Oops, something went wrong!",
+    refresh: "Refresh",
+    refreshing: "Refreshing…",
+    refreshFailed: "Unable to refresh data",
+  },
   added: {
     tbd: "Added to TBD Events on your itinerary!",
     dayTbd: "Added to {{weekday}} TBD Events on your itinerary!",

@@ -11,7 +11,7 @@ export type AddToItineraryButtonProps = {
   btnClassName?: string;
   eventLocation: string;
   iconSize?: number;
-  listing: { id: string; productType?: string };
+  listing: { id: string; productType?: string; title?: string | null };
   listingAnalyticsItem: AnalyticsParams;
   partyId?: string;
   theme?: "light" | "dark";
@@ -44,6 +44,8 @@ export function AddToItineraryButton({
       listingId: listing.id,
       productType: listing.productType ?? "experience",
       ...(partyId ? { partyId } : {}),
+      // Kept in memory only: it stands in for the record should that not load.
+      listing,
     });
   };
   return (

@@ -426,10 +426,6 @@ const listingDetail = {
     title: "Find Similar Properties",
     exploreAll: "Explore All",
   },
-  media: {
-    remove: "Remove",
-    pickFailed: "Unable to open your photos",
-  },
 };
 
 export const listingDetailTexts = {

@@ -9,6 +9,7 @@ import ChevronLeft from "lucide-react-native/icons/chevron-left";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Image, Pressable, View } from "react-native";
+import Animated, { SlideInDown, SlideOutDown } from "react-native-reanimated";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useFeatureIsOn, useFeatureValue } from "@/core/flags";
@@ -190,15 +191,6 @@ export default function ExploreCityMapScreen() {
 
   const mapRef = useRef<MapViewHandle>(null);
   const location = city.data?.location;
-  const initialRegion = useMemo(
-    () => ({
-      latitude: location?.lat ?? 0,
-      longitude: location?.lng ?? 0,
-      latitudeDelta: 0.25,
-      longitudeDelta: 0.25,
-    }),
-    [location?.lat, location?.lng],
-  );
   const points = useMemo(
     () =>
       geojson.features.map((feature) => ({
@@ -206,6 +198,20 @@ export default function ExploreCityMapScreen() {
         longitude: feature.geometry.coordinates[0],
       })),
     [geojson],
+  );
+  // A city without a position of its own is still drawn around its pins.
+  const firstPin = points[0];
+  const centre = location
+    ? { latitude: location.lat, longitude: location.lng }
+    : firstPin && { latitude: firstPin.latitude, longitude: firstPin.longitude };
+  const initialRegion = useMemo(
+    () => ({
+      latitude: centre?.latitude ?? 0,
+      longitude: centre?.longitude ?? 0,
+      latitudeDelta: 0.25,
+      longitudeDelta: 0.25,
+    }),
+    [centre?.latitude, centre?.longitude],
   );
   const viewport = useMapViewport(fetching, points, mapRef, onBoundsChange, initialRegion, google, mapKey);
 
@@ -281,7 +287,7 @@ export default function ExploreCityMapScreen() {
           <View className="flex-1 items-center justify-center">
             <ActivityIndicator size="small" />
           </View>
-        ) : location ? (
+        ) : centre ? (
           <MapView
             ref={mapRef}
             testID="listingsMap"
@@ -334,7 +340,13 @@ export default function ExploreCityMapScreen() {
         ) : null}
         {atHomeListings.length > 0 ? <ListingListButton onPress={openSheet} /> : null}
         {selected ? (
-          <View className="absolute inset-0 justify-end" pointerEvents="box-none">
+          <Animated.View
+            entering={SlideInDown.springify().duration(400)}
+            exiting={SlideOutDown.springify()}
+            className="absolute inset-0 justify-end"
+            pointerEvents="box-none"
+            testID="exploreCityMap-cardOverlay"
+          >
             <Pressable
               testID="exploreCityMap-cardLayer"
               accessibilityRole="button"
@@ -351,7 +363,7 @@ export default function ExploreCityMapScreen() {
                 citySlug={citySlug}
               />
             </View>
-          </View>
+          </Animated.View>
         ) : null}
         <ListingListSheet
           isOpen={isSheetOpen}

@@ -1,8 +1,8 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import { Gesture, GestureDetector, ScrollView } from "react-native-gesture-handler";
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from "react-native-reanimated";
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
 import { usePhoneColumnDimensions } from "@/design/layout";
@@ -50,10 +50,24 @@ export function ListingListSheet({
   const { height } = usePhoneColumnDimensions();
   const offset = useSharedValue(height);
   const start = useSharedValue(0);
+  const releaseVelocity = useSharedValue(0);
+  // Drawn while open and while it springs back down, so that closing is seen.
+  const [isShown, setShown] = useState(isOpen);
+  if (isOpen && !isShown) setShown(true);
 
   useEffect(() => {
-    offset.set(isOpen ? withSpring(0) : withTiming(height));
-  }, [height, isOpen, offset]);
+    if (isOpen) {
+      offset.set(withSpring(0));
+      return;
+    }
+    const velocity = releaseVelocity.get();
+    releaseVelocity.set(0);
+    offset.set(
+      withSpring(height, { velocity }, (finished) => {
+        if (finished) scheduleOnRN(setShown, false);
+      }),
+    );
+  }, [height, isOpen, offset, releaseVelocity]);
 
   const drag = Gesture.Pan()
     .onBegin(() => {
@@ -63,7 +77,8 @@ export function ListingListSheet({
       offset.set(Math.max(0, start.get() + event.translationY));
     })
     .onEnd((event) => {
-      offset.set(withSpring(height, { velocity: event.velocityY }));
+      // The closing spring starts with the finger's speed.
+      releaseVelocity.set(event.velocityY);
       scheduleOnRN(onClose);
     });
   const panel = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
@@ -72,12 +87,15 @@ export function ListingListSheet({
     if (event.nativeEvent.contentOffset.y < 0) onClose();
   };
 
-  if (!isOpen) return null;
+  if (!isShown) return null;
   return (
     <Animated.View
       testID="exploreCityMap-atHomeSheet"
       className="absolute inset-0 z-20 bg-white"
       style={panel}
+      // On its way down it no longer takes touches, nor is it read out.
+      pointerEvents={isOpen ? "auto" : "none"}
+      aria-hidden={!isOpen}
     >
       <GestureDetector gesture={drag}>
         <Pressable

@@ -39,6 +39,8 @@ export type VideoViewProps = {
   progress?: VideoProgressAnalytics;
   /** Called when the clip cannot be loaded or played. */
   onError?: (error: unknown) => void;
+  /** The device's own play, pause and seek controls over the clip. */
+  nativeControls?: boolean;
   /** Drawn over the view until the clip is ready to play or has failed. */
   renderLoader?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -65,6 +67,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     progress,
     onError,
     renderLoader,
+    nativeControls = false,
     style,
     testID,
   },
@@ -152,7 +155,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       <ExpoVideoView
         player={player}
         contentFit={resizeMode}
-        nativeControls={false}
+        nativeControls={nativeControls}
         style={{ width: "100%", height: "100%", backgroundColor: "transparent" }}
       />
       {renderLoader && !settled ? <View className="absolute inset-0">{renderLoader()}</View> : null}

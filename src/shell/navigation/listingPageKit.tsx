@@ -23,7 +23,7 @@ import { CreatePollBottomSheet } from "@/polls/components/CreatePollBottomSheet"
 import useCreatePoll from "@/polls/hooks/useCreatePoll";
 import { useCreateExperiencePoll } from "@/polls/hooks/useCreateExperiencePoll";
 import { generateCreatePollUrl } from "@/polls/model/generateCreatePollUrl";
-import { useQuestionActionsSheet } from "@/account";
+import { ContactButton, useQuestionActionsSheet } from "@/account";
 import BookingPackageForm from "@/booking/flow/components/BookingPackageForm";
 import { useBookingPackageForm } from "@/booking/flow/hooks/useBookingPackageForm";
 import { selectionParams } from "@/booking/flow/bookingRouteParams";
@@ -164,6 +164,7 @@ export const listingPageKit: ListingPageKit = {
   LocationWidget: ListingLocation,
   useStayMarkers,
   useQuestionSheet: useListingSupportSheet,
+  ContactButton,
   useExperienceBooking,
   isMemberAdmin: (members, userId) =>
     isMemberAdmin(

@@ -7,7 +7,6 @@ import Accordion from "@/design/Accordion";
 import { ControlTextField } from "@/design/Input";
 import { RatingStars } from "@/design/RatingStars";
 import { Typography } from "@/design/theme";
-import { MediaUploader } from "@/marketplace";
 import { MediaField } from "@/media";
 
 import type { ReviewFormData, ReviewOrder } from "../model/reviewRecords";
@@ -91,8 +90,8 @@ export function ReviewPage({
           <Typography variant="body">{t("uploadUgc.review.description")}</Typography>
           <MediaField
             media={media}
-            onRemove={(id) => setMedia(media.filter((item) => item.id !== id))}
-            picker={<MediaUploader multiple onMediaSelected={(picked) => setMedia([...media, ...picked])} />}
+            handleRemoveMedia={(id) => setMedia(media.filter((item) => item.id !== id))}
+            handleMediaSelected={(picked) => setMedia([...media, ...picked])}
           />
         </View>
       </Accordion>

@@ -123,7 +123,8 @@ export function CompleteReviewScreen({ route }: Props) {
       <ScreenFooter>
         <Button
           testID="completeReview-submit"
-          disabled={submitting}
+          // Nothing pending, nothing to send.
+          disabled={submitting || pending.length === 0}
           onPress={() => void handleSubmitReviews()}
         >
           {t("leaveReview.actions.submit")}

@@ -41,7 +41,8 @@ export function LeaveIndividualReview({ route }: Props) {
   const send = useSendAnalyticsEvent();
   const { experienceId } = route.params;
   const userId = useAppSelector(selectUserId);
-  const orders = ordersApiSlice.useGetOrdersByUserIdQuery(userId ?? skipToken);
+  // Signed out there is no user whose orders to read.
+  const orders = ordersApiSlice.useGetOrdersByUserIdQuery(userId || skipToken);
   const order = useMemo(
     () => reviewableOrderOf(orders.data, experienceId, new Date()),
     [orders.data, experienceId],

@@ -20,7 +20,7 @@ import { ordersTable } from "../../../../local-backend/orders/ordersTable";
 import { REVIEWS_SEED_PARTIES, REVIEWS_SEED_USERS } from "../../../../local-backend/seed/reviewsSeed";
 import { server } from "../../../../local-backend/server";
 import { resetReviewedProducts } from "@/core/store";
-import { store } from "@/shell/store";
+import { makeStore, store } from "@/shell/store";
 
 import { selectReviewedProducts } from "../model/reviewSelectors";
 
@@ -168,6 +168,46 @@ describe("sending the pending reviews", () => {
     expect(selectReviewedProducts(store.getState()).map((entry) => entry.productReview.rating)).toEqual([
       4, 2,
     ]);
+    screen.unmount();
+  });
+});
+
+describe("the edges of the review screens", () => {
+  it("offers no Submit for an empty pending list", async () => {
+    act(() => store.dispatch(resetReviewedProducts()));
+    signInStoreAs(store, rhea);
+    const { user } = await renderScreen(
+      "completeReviewScreen",
+      {},
+      { store, from: "tabs", landAt: ["tabs"] },
+    );
+    const submit = await screen.findByTestId("completeReview-submit");
+    expect(submit).toBeDisabled();
+    await user.press(submit);
+    expect(screen.queryByText("Review Received")).toBeNull();
+    screen.unmount();
+  });
+
+  it("reads no orders for a review link opened signed out", async () => {
+    const read: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      const { pathname } = new URL(request.url);
+      if (pathname.startsWith("/orders")) read.push(pathname);
+    });
+    await renderScreen(
+      "leaveIndividualReview",
+      { experienceId: SEED_LISTINGS.cityTour },
+      { store: makeStore() },
+    );
+    expect(
+      await screen.findByText(
+        "In order to leave a review you must place an order for this experience through Velto.",
+        {},
+        { timeout: 4000 },
+      ),
+    ).toBeOnTheScreen();
+    expect(read).toEqual([]);
+    server.events.removeAllListeners();
     screen.unmount();
   });
 });

@@ -120,6 +120,42 @@ export const AddListingSheet = forwardRef<AddListingSheetHandle, Props>(function
     asked.listingId && listingResult.data?.id === asked.listingId ? listingResult.data : undefined;
   const citySlug = listing?.citySlug ?? party.marketplaceCity ?? undefined;
   const city = useGetCityBySlugQuery(citySlug ?? skipToken);
+  const listingFailed = Boolean(asked.listingId) && listingResult.isError;
+  const failed = profile.isError || listingFailed || city.isError;
+  const [refreshing, setRefreshing] = useState(false);
+  // A listing that arrives by a refresh is shown in its sheet once that is drawn again.
+  const presentOnReady = useRef(false);
+  useEffect(() => {
+    if (!presentOnReady.current || failed || !listing) return;
+    presentOnReady.current = false;
+    sheet.current?.open();
+  }, [failed, listing, refreshing]);
+
+  const refresh = async () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    try {
+      const reads: Promise<unknown>[] = [];
+      if (profile.isError) reads.push(profile.refetch());
+      const listingId = asked.listingId ?? listingResult.data?.id;
+      if (listingFailed && listingId) {
+        reads.push(
+          fetchListing({ id: listingId })
+            .unwrap()
+            .then(() => {
+              presentOnReady.current = true;
+            }),
+        );
+      }
+      if ((city.isError || listingFailed) && citySlug) reads.push(city.refetch());
+      await Promise.allSettled(reads);
+    } catch (error) {
+      console.warn("Refresh smart error %o", error);
+      dispatch(showError(error ?? t("addListingSheet.loadError.refreshFailed")));
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  };
   const defaults = useMemo(
     () =>
       listing
@@ -248,18 +284,7 @@ export const AddListingSheet = forwardRef<AddListingSheetHandle, Props>(function
   const loading = !listing || !entry || city.isLoading || profile.isLoading;
   const busy = adding || added;
   let content;
-  if (city.isError || profile.isError)
-    content = (
-      <ErrorState
-        title={t("addListingSheet.loadError.title")}
-        buttonText={t("addListingSheet.loadError.refresh")}
-        onPress={() => {
-          if (profile.isError) void profile.refetch();
-          if (city.isError) void city.refetch();
-        }}
-      />
-    );
-  else if (loading) content = <LoadingState withDays={days.length > 0} />;
+  if (loading) content = <LoadingState withDays={days.length > 0} />;
   else
     content = (
       <View className="gap-4" pointerEvents={busy ? "none" : "auto"} testID="addListingSheet">
@@ -283,6 +308,18 @@ export const AddListingSheet = forwardRef<AddListingSheetHandle, Props>(function
           {t("addListingSheet.add")}
         </Button>
       </View>
+    );
+
+  // A failed read, of the profile, the listing or the city, takes the place of both sheets.
+  if (failed)
+    return (
+      <ErrorState
+        title={t("addListingSheet.loadError.title")}
+        buttonText={t(
+          refreshing ? "addListingSheet.loadError.refreshing" : "addListingSheet.loadError.refresh",
+        )}
+        onPress={() => void refresh()}
+      />
     );
 
   return (

@@ -59,3 +59,63 @@ describe("adding a listing for a user without parties", () => {
     screen.unmount();
   });
 });
+
+describe("the listing and the city behind a new party", () => {
+  it("stands in the opener's listing when the record cannot be read", async () => {
+    await signInNewUser(store);
+    server.use(
+      http.get(apiUrl(`/listings/${SEED_LISTINGS.lakeCruise}/public`), () =>
+        HttpResponse.json({ message: "down" }, { status: 503 }),
+      ),
+    );
+    expectConsoleMessage("error", /503|down/);
+    await renderScreen(
+      "createEventFromListing",
+      {
+        listingId: SEED_LISTINGS.lakeCruise,
+        productType: "experience",
+        listing: {
+          id: SEED_LISTINGS.lakeCruise,
+          productType: "experience",
+          title: "Sunset Cruise on Lake Travis",
+        },
+      },
+      { store, landAt: ["tabs", "eventDetail"] },
+    );
+    expect(
+      await screen.findByTestId("partyCreationAnnouncement-next", {}, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText("Experience Not Found")).toBeNull();
+    screen.unmount();
+  });
+
+  it("waits for the city before it makes the party, and holds the form meanwhile", async () => {
+    await signInNewUser(store);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let cityRead = false;
+    server.use(
+      http.get(apiUrl("/cities/austin"), async () => {
+        cityRead = true;
+        await held;
+        return undefined;
+      }),
+    );
+    const before = partiesTable.all().length;
+    const { user } = await renderScreen(
+      "createEventFromListing",
+      { listingId: SEED_LISTINGS.lakeCruise, productType: "experience" },
+      { store, landAt: ["tabs", "eventDetail"] },
+    );
+    await user.press(await screen.findByTestId("partyCreationAnnouncement-next"));
+    await user.press(await screen.findByTestId("addToItineraryForm-submit"));
+    await waitFor(() => expect(cityRead).toBe(true));
+    expect(screen.getByTestId("addToItineraryForm-submit")).toBeDisabled();
+    expect(partiesTable.all().length).toBe(before);
+    act(() => release());
+    expect(await screen.findByTestId("landing-eventDetail")).toBeOnTheScreen();
+    const made = partiesTable.all().at(-1)!;
+    expect(made.partyLocation).toMatchObject({ name: "Austin", state: "TX" });
+    screen.unmount();
+  });
+});

@@ -1,4 +1,4 @@
-import { useGetCityBySlugQuery } from "@/domain/cities";
+import { useLazyGetCityBySlugQuery, type City } from "@/domain/cities";
 import { useGetListingQuery } from "@/domain/listings";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
@@ -28,7 +28,13 @@ import { PartyCreationAnnouncementView, PartySelectionForm } from "../components
 import { groupPartiesBasedOnListing, hasEnded, NEW_PARTY_ID, preselectParty } from "../model/listingParties";
 import { newPartyFields, type PartyListing } from "../model/newPartyFields";
 
-export type CreateEventFromListingParams = { listingId: string; productType: string; partyId?: string };
+export type CreateEventFromListingParams = {
+  listingId: string;
+  productType: string;
+  partyId?: string;
+  /** The listing as its opener held it: with a title it stands in while the full record loads, or fails. */
+  listing?: { id: string; productType?: string; title?: string | null };
+};
 
 type Props = { route: { params: CreateEventFromListingParams } };
 type Step = "ADD_TO_ITINERARY_FORM" | "PARTY_SELECTION_FORM" | "PARTY_CREATION_ANNOUNCEMENT";
@@ -96,13 +102,14 @@ export function CreateEventFromListingScreen({ route }: Props) {
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const dispatch = useAppDispatch();
   const send = useSendAnalyticsEvent();
-  const { listingId, productType, partyId: selectedPartyId } = route.params;
+  const { listingId, productType, partyId: selectedPartyId, listing: openerListing } = route.params;
   const redesign = useFeatureIsOn("itinerary_redesign");
   const profile = useGetProfileQuery();
   const parties = useGetPartiesByUserIdQuery(profile.data?.id ?? skipToken);
   const listingRead = useGetListingQuery({ id: listingId });
-  const listing = listingRead.data as ScreenListing | undefined;
-  const city = useGetCityBySlugQuery(listing?.citySlug ?? skipToken);
+  const listing = (listingRead.data ?? (openerListing?.title ? openerListing : undefined)) as
+    ScreenListing | undefined;
+  const [lookUpCity, cityLookup] = useLazyGetCityBySlugQuery();
   const [createParty, creation] = partiesApiSlice.useCreatePartyMutation();
   const { handleAddToItinerary, isLoading: adding } = useAddEventToItinerary();
   const [step, setStep] = useState<Step>();
@@ -117,7 +124,7 @@ export function CreateEventFromListingScreen({ route }: Props) {
   const offered = groups ? [...groups.strongMatches, ...groups.weakMatches, ...groups.noMatches] : [];
   const party = groups ? preselectParty(allParties, groups, selectedPartyId) : undefined;
   const canGoToPartySelection = allParties.some((candidate) => !hasEnded(candidate, new Date()));
-  const isAddingToItinerary = creation.isLoading || adding;
+  const isAddingToItinerary = cityLookup.isFetching || creation.isLoading || adding;
 
   if (!profile.isSuccess || !parties.isSuccess)
     return <LoadingState text={t("itinerary.createEventFromListing.loading.parties")} />;
@@ -182,8 +189,16 @@ export function CreateEventFromListingScreen({ route }: Props) {
     });
 
   const onCreatePartyAndAddToItinerary = async (eventFields: AddEventFields) => {
+    // The party is placed in the listing's city as the city record has it, read before the party is made.
+    let city: City | undefined;
+    if (listing.citySlug)
+      try {
+        city = await lookUpCity(listing.citySlug, true).unwrap();
+      } catch (error) {
+        console.warn("Add Rex To Itinerary Get Listing City Error %o", error);
+      }
     try {
-      const created = await createParty(newPartyFields(listing, eventFields, city.data, user.phone)).unwrap();
+      const created = await createParty(newPartyFields(listing, eventFields, city, user.phone)).unwrap();
       // The new party is the chosen one from now on: a retry adds to it and makes no second party.
       navigation.setParams({ partyId: created.partyId } as never);
       await onAddToItinerary(eventFields, created);

@@ -119,6 +119,31 @@ describe("the explore-city tab", () => {
     screen.unmount();
   });
 
+  it("shows the error view when the listing cannot be read, and its Refresh brings the sheet", async () => {
+    const { user: press } = await openTab(SECOND_DAY);
+    server.use(
+      http.get(
+        apiUrl("/listings/:id/public"),
+        () => HttpResponse.json({ message: "Listings are resting" }, { status: 503 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    expectConsoleMessage("error", /Listings are resting|503/);
+    expectConsoleMessage("warn", /Get Listing Error/);
+    await press.press(await screen.findByTestId("sliceChip-bars", undefined, LONG));
+    const list = await screen.findByTestId("listView", undefined, LONG);
+    const [button] = await within(list).findAllByTestId("addToItineraryButton", undefined, LONG);
+    await press.press(button!);
+    expect(await screen.findByText("Oops, something went wrong!", undefined, LONG)).toBeOnTheScreen();
+    expect(toasts.map((toast) => toast.title)).toContain("Error");
+    await press.press(screen.getByText("Refresh"));
+    expect(await screen.findByTestId("addListingSheet", undefined, LONG)).toBeOnTheScreen();
+    expect(screen.queryByText("Oops, something went wrong!")).toBeNull();
+    screen.unmount();
+  });
+
   it("closes an open search when the other tab is shown", async () => {
     const { user: press } = await openTab();
     await press.press(await screen.findByTestId("searchButton", undefined, LONG));

@@ -15,7 +15,7 @@ import { chipsOfSlice, toggledSelection } from "./filterChips";
 import { sliceListRows } from "./listRows";
 import { getColorByIndex, sectionListKeys, totalListingsOf } from "./sectionKeys";
 import { createVideoScheduler } from "./videoScheduler";
-import { getExploreFeedEndpoint } from "@/domain/listings";
+import { formatDateParam, getExploreFeedEndpoint } from "@/domain/listings";
 import type { ExploreFeedSection } from "@/domain/listings";
 
 const named = (...names: string[]) => names.map((name) => ({ name }));
@@ -139,13 +139,43 @@ describe("the feed's query", () => {
         partyTypes: [],
         partyPro: false,
         maximumGuests: 0,
+        instantBook: false,
+        search: "",
         sliceSlug: "bars",
+        extra: {},
+        guests: Number.NaN,
+        kept: { a: 1 },
+        one: 1,
       }),
-    ).toEqual({ sliceSlug: "bars" });
-    expect(formatExploreParamsForAnalytics({ startDate: "2030-01-11" }, new Date(2030, 0, 1, 15))).toEqual({
-      startDate: "2030-01-11",
-      daysFromToday: 10,
+    ).toEqual({ sliceSlug: "bars", kept: { a: 1 }, one: 1 });
+    expect(formatExploreParamsForAnalytics({ citySlug: "global", maximumGuests: 1 })).toEqual({
+      maximumGuests: 1,
     });
+  });
+
+  it.each([
+    ["2030-01-01", 0],
+    ["2030-01-02", 1],
+    ["2029-12-31", -1],
+    ["2030-03-31", 89],
+  ])("counts the days to %s from the reference day", (startDate, days) => {
+    expect(formatExploreParamsForAnalytics({ startDate }, new Date(2030, 0, 1, 23, 30)).daysFromToday).toBe(
+      days,
+    );
+  });
+
+  it("counts from the day the app started, not the day of the call, and skips a day that does not exist", () => {
+    const started = new Date();
+    jest.useFakeTimers({ now: new Date(started.getTime() + 86_400_000) });
+    try {
+      const today = formatDateParam(new Date());
+      expect(formatExploreParamsForAnalytics({ startDate: today }).daysFromToday).toBe(1);
+      expect(formatExploreParamsForAnalytics({ startDate: "2030-02-30" })).toEqual({
+        startDate: "2030-02-30",
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

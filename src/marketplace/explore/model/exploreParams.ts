@@ -1,4 +1,6 @@
-import type { SearchListingsParams } from "@/domain/listings";
+import { differenceInCalendarDays } from "date-fns";
+
+import { parseDateParam, type SearchListingsParams } from "@/domain/listings";
 import { GLOBAL_CITY_SLUG } from "@/domain/cities";
 
 /** The sort the app asks for when no other is chosen; the ranking flag may name another. */
@@ -69,22 +71,28 @@ export function exploreFeedArgs(
   };
 }
 
-const DAY_MS = 86_400_000;
 const isEmpty = (value: unknown) =>
   value === undefined ||
   value === null ||
   value === "" ||
   value === false ||
-  value === 0 ||
-  (Array.isArray(value) && value.length === 0);
+  (typeof value === "number" && (value === 0 || Number.isNaN(value))) ||
+  (Array.isArray(value) && value.length === 0) ||
+  (typeof value === "object" &&
+    Object.getPrototypeOf(value) === Object.prototype &&
+    Object.keys(value).length === 0);
+
+// The day the app started: the days to a search's start date count from it while the app keeps running.
+const startDay = new Date();
 
 /**
- * Explore params for analytics: empty, false and zero values left out, the slug of all cities
- * left out, and the whole days from today to the start date when there is one.
+ * Explore params for analytics: empty, false, zero and not-a-number values and records without keys
+ * left out, the slug of all cities left out, and the calendar days from the day the app started to
+ * the start date when there is one that names a real day.
  */
 export function formatExploreParamsForAnalytics(
   params: Record<string, unknown>,
-  now: Date = new Date(),
+  referenceDay: Date = startDay,
 ): Record<string, unknown> {
   const formatted: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
@@ -92,9 +100,9 @@ export function formatExploreParamsForAnalytics(
     formatted[key] = value;
   }
   if (typeof params.startDate === "string") {
-    const start = Date.parse(`${params.startDate}T00:00:00`);
-    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-    if (!Number.isNaN(start)) formatted.daysFromToday = Math.round((start - today) / DAY_MS);
+    const start = parseDateParam(params.startDate);
+    if (!Number.isNaN(start.getTime()))
+      formatted.daysFromToday = differenceInCalendarDays(start, referenceDay);
   }
   return formatted;
 }

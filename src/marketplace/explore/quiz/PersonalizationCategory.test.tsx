@@ -1,3 +1,4 @@
+import BottomSheet from "@gorhom/bottom-sheet";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, loadScreensBeforeAll, recordToasts, renderScreen, screen, waitFor } from "jest-kit";
 
@@ -22,19 +23,24 @@ async function openQuiz() {
   return rendered;
 }
 
+// The quiz opened over the explore home, as the home opens it.
+async function openOverHome() {
+  await renderScreen("tabs", undefined, { store: makeStore() });
+  await screen.findByTestId("exploreScreen", undefined, { timeout: 4000 });
+  await act(async () =>
+    navigationRef.navigate("tabs", {
+      screen: "exploreTab",
+      params: { screen: "personalizationCategory", params: { userId: USER } },
+    }),
+  );
+  await screen.findByText("Your plans, your way", undefined, { timeout: 4000 });
+}
+
 describe("the personalization quiz", () => {
   const toasts = recordToasts();
 
   it("is marked done when the system back leaves it, as its close control does", async () => {
-    await renderScreen("tabs", undefined, { store: makeStore() });
-    await screen.findByTestId("exploreScreen", undefined, { timeout: 4000 });
-    await act(async () =>
-      navigationRef.navigate("tabs", {
-        screen: "exploreTab",
-        params: { screen: "personalizationCategory", params: { userId: USER } },
-      }),
-    );
-    await screen.findByText("Your plans, your way", undefined, { timeout: 4000 });
+    await openOverHome();
     await act(async () => navigationRef.goBack());
     await waitFor(async () => expect(await AsyncStorage.getItem(MARK)).toBe("true"));
     await waitFor(() => expect(screen.queryByTestId("personalizationQuiz")).toBeNull());
@@ -49,6 +55,15 @@ describe("the personalization quiz", () => {
     expect(screen.getByTestId("personalizationQuiz")).toBeOnTheScreen();
     await user.press(screen.getByText("Close"));
     await waitFor(async () => expect(await AsyncStorage.getItem(MARK)).toBe("true"));
+    screen.unmount();
+  });
+
+  it("closes and is marked done when its sheet is dragged down", async () => {
+    await openOverHome();
+    // The sheet reports that the drag closed it.
+    await act(async () => (screen.UNSAFE_getByType(BottomSheet).props as { onClose: () => void }).onClose());
+    await waitFor(async () => expect(await AsyncStorage.getItem(MARK)).toBe("true"));
+    await waitFor(() => expect(screen.queryByTestId("personalizationQuiz")).toBeNull());
     screen.unmount();
   });
 });

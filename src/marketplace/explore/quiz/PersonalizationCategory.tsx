@@ -1,3 +1,4 @@
+import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from "@gorhom/bottom-sheet";
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -23,9 +24,27 @@ import {
   type QuizCard,
   type QuizPair,
 } from "./quizModel";
-import { usePhoneColumnDimensions } from "@/design/layout";
+import { HandleGrabber } from "@/design/icons/HandleGrabber";
+import { START_COLUMN_WIDTH } from "@/design/layout";
 
 export const QUIZ_CLOSE_DELAY_MS = 5000;
+
+// The cards' side comes from the window the app started in (kept to the app's column on a wide
+// window); it does not follow later changes of the window.
+const CARD_SIDE = Math.round(START_COLUMN_WIDTH * 0.38);
+
+// A plain handle and ground, so that a screen reader meets the sheet by its title, not as a slider.
+function QuizSheetHandle() {
+  return (
+    <View className="items-center py-3" testID="personalizationQuiz-handle">
+      <HandleGrabber />
+    </View>
+  );
+}
+
+function QuizSheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View style={style} className="rounded-t-2xl bg-oceanspray" />;
+}
 
 type QuizRoutes = { personalizationCategory: { userId: string } };
 
@@ -66,8 +85,7 @@ function CategoryCards({
   onSelect: (card: QuizCard) => void;
 }) {
   const { t } = useTranslation();
-  const { width } = usePhoneColumnDimensions();
-  const side = Math.round(width * 0.38);
+  const side = CARD_SIDE;
   return (
     <Animated.View layout={LinearTransition} style={{ height: side }}>
       {pairs.map((pair, index) => {
@@ -122,6 +140,7 @@ export default function PersonalizationCategory() {
   usePromptTurn("personalizationQuiz", true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const leaving = useRef(false);
+  const sheet = useRef<BottomSheet>(null);
 
   const close = useCallback(async () => {
     if (closeTimer.current) clearTimeout(closeTimer.current);
@@ -143,6 +162,15 @@ export default function PersonalizationCategory() {
     leaving.current = true;
     navigation.goBack();
   }, [close, navigation]);
+
+  // Dragged down and closed: the quiz closes; if its done mark cannot be stored the sheet comes back up.
+  const onSheetClosed = useCallback(() => {
+    void (async () => {
+      if (leaving.current) return;
+      await closeAndLeave();
+      if (!leaving.current) sheet.current?.snapToIndex(0);
+    })();
+  }, [closeAndLeave]);
 
   // The system back closes the quiz as its close control does.
   useEffect(
@@ -189,39 +217,52 @@ export default function PersonalizationCategory() {
         className="absolute inset-0"
         onPress={() => void closeAndLeave()}
       />
-      <View
-        style={{ paddingBottom: 24 + insets.bottom }}
-        className="gap-6 rounded-t-2xl bg-oceanspray px-6 pt-6"
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        enableDynamicSizing
+        enablePanDownToClose
+        onClose={onSheetClosed}
+        handleComponent={QuizSheetHandle}
+        backgroundComponent={QuizSheetBackground}
+        accessibilityRole="summary"
+        accessibilityLabel={t("personalization.title")}
       >
-        <View className="gap-2">
-          <Typography variant="title" className="text-center" accessibilityRole="header">
-            {t("personalization.title")}
-          </Typography>
-          <Typography variant="body" className="text-center">
-            {t("personalization.text")}
-          </Typography>
-        </View>
-        {remaining.length > 0 ? (
-          <CategoryCards
-            cardVariants={remaining}
-            onSelect={(card) => record(answerCard(remaining, card.title))}
-          />
-        ) : (
-          <EmptyState />
-        )}
-        {remaining.length > 0 ? (
-          <Button
-            variant="outline"
-            testID="personalizationQuiz-neither"
-            onPress={() => record(answerNeither(remaining))}
-          >
-            {t("personalization.buttons.neither")}
+        <BottomSheetView
+          testID="personalizationQuiz-sheet"
+          style={{ paddingBottom: 24 + insets.bottom }}
+          className="gap-6 px-6"
+        >
+          <View className="gap-2">
+            <Typography variant="title" className="text-center" accessibilityRole="header">
+              {t("personalization.title")}
+            </Typography>
+            <Typography variant="body" className="text-center">
+              {t("personalization.text")}
+            </Typography>
+          </View>
+          {remaining.length > 0 ? (
+            <CategoryCards
+              cardVariants={remaining}
+              onSelect={(card) => record(answerCard(remaining, card.title))}
+            />
+          ) : (
+            <EmptyState />
+          )}
+          {remaining.length > 0 ? (
+            <Button
+              variant="outline"
+              testID="personalizationQuiz-neither"
+              onPress={() => record(answerNeither(remaining))}
+            >
+              {t("personalization.buttons.neither")}
+            </Button>
+          ) : null}
+          <Button variant="ghost" testID="personalizationQuiz-close" onPress={() => void closeAndLeave()}>
+            {t("personalization.buttons.close")}
           </Button>
-        ) : null}
-        <Button variant="ghost" testID="personalizationQuiz-close" onPress={() => void closeAndLeave()}>
-          {t("personalization.buttons.close")}
-        </Button>
-      </View>
+        </BottomSheetView>
+      </BottomSheet>
     </View>
   );
 }

@@ -153,7 +153,21 @@ export function ExperienceDetail({
           />
         );
       case "descriptionWidget":
-        return <ExperienceAbout activity={experience} handleShowAttachment={showAttachment} />;
+        return (
+          <ExperienceAbout
+            activity={experience}
+            handleShowAttachment={showAttachment}
+            contactSlot={
+              <kit.ContactButton
+                additionalInfo={{
+                  experienceName: experience.title,
+                  vendorName: experience.vendorName ?? undefined,
+                }}
+                partyId={partyId}
+              />
+            }
+          />
+        );
       case "location":
         return locations ? (
           <kit.LocationWidget

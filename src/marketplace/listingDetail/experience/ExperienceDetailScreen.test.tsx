@@ -7,10 +7,14 @@ import {
   renderScreen,
   renderSignedInScreen,
   screen,
+  waitFor,
   within,
 } from "jest-kit";
+import { ActionSheetProvider } from "@expo/react-native-action-sheet";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { http, HttpResponse } from "msw";
-import { StyleSheet } from "react-native";
+import type { ReactNode } from "react";
+import { ActionSheetIOS, Linking, StyleSheet } from "react-native";
 
 import { EXPERIENCE_PAGE_LISTINGS } from "../../../../local-backend/listings/experiencePageSeed";
 import { apiUrl } from "../../../../local-backend/http";
@@ -184,5 +188,31 @@ describe("the experience page", () => {
     await screen.findByTestId("infoWidget", {}, { timeout: 5000 });
     expect(screen.queryByTestId("reviewsSection")).toBeNull();
     screen.unmount();
+  });
+
+  it("asks the team about an experience booked in the app, by a mail that names it, while the messenger is off", async () => {
+    await AsyncStorage.setItem("intercom", "false");
+    const mails = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    jest
+      .spyOn(ActionSheetIOS, "showActionSheetWithOptions")
+      .mockImplementation((config, callback) => callback(config.options.indexOf("Ask a question")));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ActionSheetProvider>{children}</ActionSheetProvider>
+    );
+    const { user } = await renderSignedInScreen("experience", { id: hibachi }, SEED_USERS.priya, { wrapper });
+    await user.press(await screen.findByText("Questions? Ask Team Velto", {}, { timeout: 5000 }));
+    await waitFor(() => expect(mails).toHaveBeenCalled());
+    expect(decodeURIComponent(String(mails.mock.calls[0]?.[0]))).toContain(
+      "Question about Backyard Hibachi Night",
+    );
+    screen.unmount();
+
+    // Sold on another site: no question to the team here.
+    await renderSignedInScreen("experience", { id: SEED_LISTINGS.cityTour }, SEED_USERS.priya, { wrapper });
+    expect(await screen.findByText("Visit Website", {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText("Questions? Ask Team Velto")).toBeNull();
+    screen.unmount();
+    jest.restoreAllMocks();
+    await AsyncStorage.removeItem("intercom");
   });
 });

@@ -1,5 +1,5 @@
 import { useActionSheet } from "@expo/react-native-action-sheet";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -18,6 +18,8 @@ export type ProductMenuArgs = {
   item: {
     id: string;
     productType: string;
+    title?: string;
+    vendorName?: string | null;
     meta?: { capabilities?: { bookingMethod?: unknown } | null } | null;
   };
   eventLocation: string;
@@ -54,7 +56,15 @@ export function useProductMenuActionSheet({
   const [firstScene] = useState(() => NavigationActions.getCurrentScene());
   // With the messenger off, the question opens the support sheet.
   const isIntercomEnabled = useFeatureIsOn("intercom");
-  const questionSheet = useQuestionSheet({ eventLocation: String(firstScene ?? ""), partyId });
+  const additionalInfo = useMemo(
+    () => ({ experienceName: item.title, vendorName: item.vendorName ?? undefined }),
+    [item.title, item.vendorName],
+  );
+  const questionSheet = useQuestionSheet({
+    eventLocation: String(firstScene ?? ""),
+    partyId,
+    additionalInfo,
+  });
 
   const onOpenProductMenu = useCallback(() => {
     const entries = productMenuEntries({

@@ -11,7 +11,12 @@ type PartyMemberRow = { memberId?: string | null; memberRole?: string | null };
 type PartyPlace = { address?: string | null } & Record<string, unknown>;
 
 /** What the listing menu's question opens while the support messenger is off. */
-export type ListingQuestionSheetArgs = { eventLocation: string; partyId?: string };
+export type ListingQuestionSheetArgs = {
+  eventLocation: string;
+  partyId?: string;
+  /** Names the listing in the mail to the team. */
+  additionalInfo?: { experienceName?: string; vendorName?: string };
+};
 export type UseListingQuestionSheet = (
   args: ListingQuestionSheetArgs,
 ) => { onHandlePress: () => void } | undefined;
@@ -95,6 +100,11 @@ export type ListingPageKit = {
   };
   /** The support sheet of the listing menu's question. */
   useQuestionSheet: UseListingQuestionSheet;
+  /** "Questions? Ask Team Velto" of a listing booked in the app; nothing while the messenger serves support. */
+  ContactButton: ComponentType<{
+    additionalInfo?: ListingQuestionSheetArgs["additionalInfo"];
+    partyId?: string;
+  }>;
   /** Runs `onAdd` when the member may add an event to the party's itinerary; else says why not. */
   addEvent: (args: {
     isMemberAdmin: boolean;

@@ -1,7 +1,7 @@
 import { useActionSheet } from "@expo/react-native-action-sheet";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import Ellipsis from "lucide-react-native/icons/ellipsis";
-import { useState } from "react";
+import { useImperativeHandle, useState, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { LayoutAnimation, Pressable, ScrollView, View } from "react-native";
 
@@ -13,7 +13,7 @@ import { themeColors, Typography } from "@/design/theme";
 
 import type { ListingReview } from "./listingReviewSchema";
 import type { ReportReviewParams } from "./ReportReview";
-import { MediaItem, type UgcMediaItem } from "./MediaItem";
+import { MediaItem, type UgcMediaItem } from "@/media";
 import { formatLongDate, getNameWithLastInitial, getPartyInfoParts, respondedOnDate } from "./reviewHelpers";
 
 const COLLAPSED_LINES = 3;
@@ -37,7 +37,14 @@ function useReviewActionSheet(params: ReportReviewParams) {
   return { onHandlePress };
 }
 
+/** What a row of cards may ask of one card. */
+export type ReviewWidgetHandle = {
+  /** Collapses a long text that is shown whole. */
+  hideReview: () => void;
+};
+
 export type ReviewWidgetProps = {
+  ref?: Ref<ReviewWidgetHandle>;
   productReview: ListingReview;
   productType: string;
   canShowAdminResponse: boolean;
@@ -46,6 +53,7 @@ export type ReviewWidgetProps = {
 
 /** One review in its card: who wrote it, their stars, the text, pictures and the staff reply. */
 export function ReviewWidget({
+  ref,
   productReview: review,
   productType,
   canShowAdminResponse,
@@ -70,6 +78,15 @@ export function ReviewWidget({
   const reply = canShowAdminResponse ? review.adminResponse : undefined;
   const repliedOn = reply ? respondedOnDate(reply) : undefined;
   const measured = lines > 0;
+  useImperativeHandle(
+    ref,
+    () => ({
+      hideReview: () => {
+        if (lines > COLLAPSED_LINES) setExpanded(false);
+      },
+    }),
+    [lines],
+  );
 
   return (
     <View className="rounded-2xl border border-border bg-white p-4" testID="reviewCard">

@@ -116,7 +116,6 @@ export function AccommodationDetail({
             title={t("listingDetail.reviews.title")}
             productType="accommodation"
             navigateToProductReview={() => viewAllReviews()}
-            canShowAdminResponse
           />
         );
       case "faqs":

@@ -16,7 +16,7 @@ import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { http, HttpResponse } from "msw";
 import type { ReactNode } from "react";
-import { ActionSheetIOS } from "react-native";
+import { ActionSheetIOS, Linking } from "react-native";
 
 import { apiUrl } from "../../../../local-backend/http";
 import { SEED_LISTINGS } from "../../../../local-backend/listings/listingsTable";
@@ -30,7 +30,7 @@ const hotel = SEED_LISTINGS.congressHotel;
 const expectMalformedReview = () => expectConsoleMessage("warn", /Failed to parse item/);
 
 describe("the stay page", () => {
-  it("shows the seeded hotel: price, booking heading, reviews with the staff reply, five questions and the rest on request", async () => {
+  it("shows the seeded hotel: price, booking heading, reviews without the staff replies, five questions and the rest on request", async () => {
     expectMalformedReview();
     const { user, events } = await renderSignedInScreen(
       "accommodation",
@@ -48,8 +48,8 @@ describe("the stay page", () => {
     await screen.findByTestId("pricingSection");
     const reviews = await screen.findByTestId("reviewsSection");
     expect(within(reviews).getAllByTestId("reviewCard")).toHaveLength(3);
-    expect(within(reviews).getByText(/Responded on March 21, 2025/)).toBeTruthy();
-    expect(within(reviews).getByText(/Responded on May 10, 2025/)).toBeTruthy();
+    // The row leaves the staff replies to the reviews screen.
+    expect(within(reviews).queryByTestId("adminResponse")).toBeNull();
     expect(within(reviews).queryByText(/Withheld from view/)).toBeNull();
 
     const faq = screen.getByTestId("faqSection");
@@ -171,13 +171,15 @@ describe("the stay page", () => {
     screen.unmount();
   });
 
-  it("with the messenger off, the menu's question opens the support sheet", async () => {
+  it("with the messenger off, the menu's question opens the support sheet, whose mail names the stay", async () => {
     expectMalformedReview();
     await AsyncStorage.setItem("intercom", "false");
     const sheets: { title?: string; options: string[] }[] = [];
+    const mails = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
     jest.spyOn(ActionSheetIOS, "showActionSheetWithOptions").mockImplementation((config, callback) => {
       sheets.push({ title: config.title, options: [...config.options] });
-      if (sheets.length === 1) callback(config.options.indexOf("Ask Team Velto a question"));
+      const choice = sheets.length === 1 ? "Ask Team Velto a question" : "Ask a question";
+      callback(config.options.indexOf(choice));
     });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ActionSheetProvider>{children}</ActionSheetProvider>
@@ -194,6 +196,10 @@ describe("the stay page", () => {
       title: "What do you want to do?",
       options: expect.arrayContaining(["Report a bug"]),
     });
+    await waitFor(() => expect(mails).toHaveBeenCalled());
+    const mail = decodeURIComponent(String(mails.mock.calls[0]?.[0]));
+    expect(mail).toContain("Question about The Congress Hotel");
+    expect(mail).toContain("Experience Name: \n The Congress Hotel");
     jest.restoreAllMocks();
     await AsyncStorage.removeItem("intercom");
   });

@@ -25,7 +25,11 @@ export function ApproximateLocationMarker({ isHotel, title }: { isHotel: boolean
     );
   return (
     <View testID="hotelPin">
-      <RemoteSvg url={HOTEL_PIN} size={32} />
+      <RemoteSvg
+        url={HOTEL_PIN}
+        size={32}
+        fallback={<MapPin testID="hotelPin-fallback" size={32} color={paletteColors.sunset} />}
+      />
       {PLATFORM_IS_IOS ? (
         <View className="absolute left-9 top-2 h-4 rounded-lg bg-white/80 px-1">
           <Typography variant="body-sm" className="font-bold text-sunset" numberOfLines={1}>

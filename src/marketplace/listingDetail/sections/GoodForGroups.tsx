@@ -19,7 +19,7 @@ export function GoodForGroupCard({ value, image }: { value: string; image: strin
       testID={`goodForGroup-${value}`}
     >
       <View className="h-[102px] w-[102px] items-center justify-center">
-        <RemoteSvg url={image} size={102} indicator="large" />
+        <RemoteSvg url={image} size={102} indicator="large" applyStyleSheets />
       </View>
       <Typography variant="body-lg" className="text-center font-bold leading-4">
         {t(`listingDetail.goodForGroups.items.${value}.title`)}

@@ -1,6 +1,6 @@
 import type { GoodForGroups } from "@/domain/listings";
 
-import { amenityPictureUrl } from "./amenityPictureUrl";
+import { highlightPictureUrl } from "./amenityPictureUrl";
 
 export type GoodForGroupsRow = {
   value: GoodForGroups;
@@ -11,7 +11,7 @@ export type GoodForGroupsRow = {
 // Each row's title and description are the texts `listingDetail.goodForGroups.items.<value>`.
 const row = (value: GoodForGroups, picture: string, propertyType: GoodForGroupsRow["propertyType"]) => ({
   value,
-  image: amenityPictureUrl(picture),
+  image: highlightPictureUrl(picture),
   propertyType,
 });
 

@@ -4,6 +4,9 @@ import { useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Dimensions, Pressable, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { FullWindowOverlay } from "react-native-screens";
+
+import { PLATFORM_IS_IOS } from "@/core/config/platform";
 
 import { useFeatureValue } from "@/core/flags";
 import { usePromptTurn } from "@/core/prompts";
@@ -31,8 +34,27 @@ type TooltipViewProps = {
   classN?: string;
 };
 
-// The overlay fills the anchor's wrapper and lets touches through but on the bubble, which stands
-// relative to the anchor and may reach outside its box.
+// The overlay lets touches through but on the bubble. On iOS it lies over the whole window, above
+// every other view, and the bubble stands in screen coordinates; elsewhere it fills the anchor's
+// wrapper and the bubble stands relative to the anchor, and may reach outside its box.
+const OVERLAY = PLATFORM_IS_IOS ? "window" : "anchor";
+
+function OverlayLayer({ children }: { children: ReactNode }) {
+  if (OVERLAY === "anchor")
+    return (
+      <View className="absolute inset-0" pointerEvents="box-none">
+        {children}
+      </View>
+    );
+  return (
+    <FullWindowOverlay>
+      <View className="absolute inset-0" pointerEvents="box-none" testID="tooltipWindowOverlay">
+        {children}
+      </View>
+    </FullWindowOverlay>
+  );
+}
+
 function TooltipView({
   children,
   tooltipContent,
@@ -47,12 +69,12 @@ function TooltipView({
     anchorRef.current?.measure((_x, _y, width, height, pageX, pageY) =>
       setAnchor({ width, height, pageX, pageY: pageY < insets.top ? pageY + insets.top : pageY }),
     );
-  const placement = anchor && bubble ? placeTooltip(anchor, bubble, SCREEN, "anchor") : undefined;
+  const placement = anchor && bubble ? placeTooltip(anchor, bubble, SCREEN, OVERLAY) : undefined;
   const arrowEdge = { borderLeftWidth: 8, borderRightWidth: 8, borderColor: "transparent" };
   return (
     <View ref={anchorRef} className={classN} onLayout={measureAnchor}>
       {children}
-      <View className="absolute inset-0" pointerEvents="box-none">
+      <OverlayLayer>
         {placement ? (
           <View
             pointerEvents="none"
@@ -91,7 +113,7 @@ function TooltipView({
         >
           {tooltipContent}
         </View>
-      </View>
+      </OverlayLayer>
     </View>
   );
 }

@@ -44,8 +44,8 @@ describe("sharing photos and videos of a listing", () => {
     expect(screen.getByText("Select Your Party (Optional)")).toBeOnTheScreen();
 
     picks(["boat.jpg", "image/jpeg"], ["dance.mp4", "video/mp4"]);
-    await user.press(screen.getByTestId("mediaField-select"));
-    expect(await screen.findAllByTestId(/^mediaTile-.*-remove$/)).toHaveLength(2);
+    await user.press(screen.getByTestId("mediaUploader-select"));
+    expect(await screen.findAllByTestId(/^mediaItem-.*-remove$/)).toHaveLength(2);
 
     await user.press(screen.getByTestId("partySelect"));
     await user.press(await screen.findByTestId(`partySelectSheet-row-${SEED_PARTIES.austin}`));
@@ -72,7 +72,7 @@ describe("sharing photos and videos of a listing", () => {
         options: { iterable: true },
       }),
     ]);
-    expect(screen.queryAllByTestId(/^mediaTile-.*-remove$/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^mediaItem-.*-remove$/)).toHaveLength(0);
     expect(screen.getByText("Select")).toBeOnTheScreen();
   });
 
@@ -89,12 +89,12 @@ describe("sharing photos and videos of a listing", () => {
     const user = userEvent.setup();
     // The storage takes photos and videos only.
     picks(["page.html", "text/html"]);
-    await user.press(await screen.findByTestId("mediaField-select"));
+    await user.press(await screen.findByTestId("mediaUploader-select"));
     await user.press(await screen.findByTestId("uploadUgc-submit"));
     await waitFor(() => expect(toastTexts()).toEqual(["Error: Unable to upload content"]));
     expect(posts).toEqual([]);
     expect(memberMedia()).toEqual([]);
-    expect(screen.getAllByTestId(/^mediaTile-.*-remove$/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^mediaItem-.*-remove$/)).toHaveLength(1);
   });
 
   it("shows the error view for a listing that cannot be read, whose button closes the screen", async () => {

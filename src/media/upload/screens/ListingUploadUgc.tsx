@@ -9,7 +9,6 @@ import { MediaField } from "../components/MediaField";
 import { PartySelectModal } from "../components/PartySelectModal";
 import { getPartyMonth, getPartyYear, type UgcMetadata, type UgcPickedFile } from "@/domain/media";
 import type { UploadParty, UploadReaders } from "../uploadRecords";
-import { usePickMedia } from "../usePickMedia";
 import { useSubmitUgc } from "../useSubmitUgc";
 import { UploadError, UploadLoading, UploadUgcBody } from "./UploadUgcBody";
 
@@ -32,7 +31,6 @@ export function ListingUploadUgc({ listingId, readers }: ListingUploadUgcProps) 
   const profile = useGetProfileQuery();
   const listing = readers.useListing(listingId);
   const parties = readers.useMemberParties(profile.data?.id);
-  const pickMedia = usePickMedia();
   const { submit, isUploading } = useSubmitUgc();
   const [party, setParty] = useState<UploadParty>();
   const [media, setMedia] = useState<UgcPickedFile[]>([]);
@@ -83,13 +81,11 @@ export function ListingUploadUgc({ listingId, readers }: ListingUploadUgcProps) 
       <MediaField
         media={media}
         errorMessage={mediaError}
-        onSelect={() =>
-          void pickMedia().then((picked) => {
-            setMedia((files) => [...files, ...picked]);
-            setMediaChecked(true);
-          })
-        }
-        onRemove={(id) => {
+        handleMediaSelected={(picked) => {
+          setMedia((files) => [...files, ...picked]);
+          setMediaChecked(true);
+        }}
+        handleRemoveMedia={(id) => {
           setMedia((files) => files.filter((file) => file.id !== id));
           setMediaChecked(true);
         }}

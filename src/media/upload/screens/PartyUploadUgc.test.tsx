@@ -34,7 +34,7 @@ describe("sharing photos and videos of a party's listing", () => {
     expect([isDisabled("partySelect"), isDisabled("listingSelect")]).toEqual([true, true]);
 
     picks(["boat.jpeg", "image/jpeg"], ["clip", "video/mp4"]);
-    await user.press(screen.getByTestId("mediaField-select"));
+    await user.press(screen.getByTestId("mediaUploader-select"));
     await user.press(await screen.findByTestId("uploadUgc-submit"));
     await waitFor(() =>
       expect(toasts.map((toast) => toast.text)).toEqual(["User content uploaded successfully"]),

@@ -10,7 +10,6 @@ import { PartySelectModal } from "../components/PartySelectModal";
 import { mimeTypeOf, type UgcMetadata, type UgcPickedFile } from "@/domain/media";
 
 import type { ListingOption, UploadParty, UploadReaders } from "../uploadRecords";
-import { usePickMedia } from "../usePickMedia";
 import { useSubmitUgc } from "../useSubmitUgc";
 import { partyMetadataOf } from "./ListingUploadUgc";
 import { UploadError, UploadLoading, UploadUgcBody } from "./UploadUgcBody";
@@ -29,7 +28,6 @@ export function PartyUploadUgc({
   const memberId = profile.data?.id;
   const routeParty = readers.useParty(routePartyId);
   const parties = readers.useMemberParties(memberId);
-  const pickMedia = usePickMedia();
   const { submit, isUploading } = useSubmitUgc();
   const [pickedParty, setPickedParty] = useState<UploadParty>();
   // A listing the member chose, for the party and the list of listings it was chosen from.
@@ -148,13 +146,11 @@ export function PartyUploadUgc({
       <MediaField
         media={media}
         errorMessage={errors.media}
-        onSelect={() =>
-          void pickMedia().then((picked) => {
-            setMedia((files) => [...files, ...picked]);
-            check("media");
-          })
-        }
-        onRemove={(id) => {
+        handleMediaSelected={(picked) => {
+          setMedia((files) => [...files, ...picked]);
+          check("media");
+        }}
+        handleRemoveMedia={(id) => {
           setMedia((files) => files.filter((file) => file.id !== id));
           check("media");
         }}

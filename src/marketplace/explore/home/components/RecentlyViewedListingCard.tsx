@@ -34,7 +34,16 @@ function RecentlyViewedListingCard({ listing }: { listing: ViewedListing }) {
     navigation.dispatch(StackActions.push(route, params));
   }, [analyticsItem, listing, navigation, send]);
   return (
-    <View style={{ width: 320, height: 134 }} className="flex-row overflow-hidden rounded-xl bg-white">
+    // The whole card opens the listing; its heart and itinerary link take their own taps. Only the title
+    // is offered to assistive technology as the button, so that no control sits inside another.
+    <Pressable
+      testID={`recentlyViewedCard-${listing.id}`}
+      accessible={false}
+      focusable={false}
+      onPress={onPress}
+      style={{ width: 320, height: 134 }}
+      className="flex-row overflow-hidden rounded-xl bg-white"
+    >
       <View style={{ width: 96 }} className="h-full">
         {url ? (
           <Image
@@ -56,7 +65,6 @@ function RecentlyViewedListingCard({ listing }: { listing: ViewedListing }) {
         <Pressable
           testID={`recentlyViewed-${listing.id}`}
           accessibilityRole="button"
-          accessibilityLabel={listing.title ?? ""}
           onPress={onPress}
           className="gap-2"
         >
@@ -81,7 +89,7 @@ function RecentlyViewedListingCard({ listing }: { listing: ViewedListing }) {
           </Typography>
         </AddToItineraryButton>
       </View>
-    </View>
+    </Pressable>
   );
 }
 

@@ -4,7 +4,8 @@ import { Pressable, View } from "react-native";
 import { z } from "zod";
 
 import { Image } from "@/design/images";
-import { VideoView, prepareVideoSource } from "@/media";
+import { VideoView } from "../../components/VideoView";
+import { prepareVideoSource } from "../../prepareVideoSource";
 
 /** One file picked on the device for a review or an upload. */
 export const ugcMediaItemSchema = z.object({
@@ -28,14 +29,20 @@ export function MediaItem({
   return (
     <View className="h-full w-full overflow-hidden rounded-md" testID={`mediaItem-${media.id}`}>
       {media.mime.startsWith("video/") ? (
-        <VideoView source={prepareVideoSource(media.path)} resizeMode="cover" style={{ flex: 1 }} />
+        <VideoView
+          source={prepareVideoSource(media.path)}
+          resizeMode="cover"
+          nativeControls
+          style={{ flex: 1 }}
+        />
       ) : (
         <Image source={{ uri: media.path }} contentFit="cover" style={{ width: "100%", height: "100%" }} />
       )}
       {handleRemoveMedia ? (
         <Pressable
+          testID={`mediaItem-${media.id}-remove`}
           accessibilityRole="button"
-          accessibilityLabel={t("listingDetail.media.remove")}
+          accessibilityLabel={t("uploadUgc.mediaUploader.remove", { name: media.filename })}
           className="absolute right-2 top-2 rounded-full bg-white"
           onPress={() => handleRemoveMedia(media.id)}
         >

@@ -5,7 +5,8 @@ import { Pressable, View } from "react-native";
 import { sentryMonitor } from "@/core/monitoring";
 import { Image, imageAssets } from "@/design/images";
 import { Typography } from "@/design/theme";
-import { isCancelled, selectMediaFromLibrary } from "@/media";
+import { isCancelled } from "../../library/isCancelled";
+import { selectMediaFromLibrary } from "../../library/selectMediaFromLibrary";
 
 import type { UgcMediaItem } from "./MediaItem";
 
@@ -75,7 +76,7 @@ export function MediaUploader({ multiple = false, mediaType = "any", onMediaSele
           accessibilityRole="alert"
           testID="mediaUploader-failed"
         >
-          {t("listingDetail.media.pickFailed")}
+          {t("uploadUgc.mediaUploader.pickFailed")}
         </Typography>
       ) : null}
     </View>
