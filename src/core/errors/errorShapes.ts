@@ -9,6 +9,13 @@ export const isErrorWithBodyStr = (value: unknown): value is { body: string } =>
 export const isErrorWithBodyMsg = (value: unknown): value is { body: { message?: unknown; msg?: unknown } } =>
   isRecord(value) && isRecord(value.body) && ("message" in value.body || "msg" in value.body);
 
+/** A query's failure whose data (the server's reply) holds a message text. */
+export const isErrorWithDataMsg = (value: unknown): value is { data: { message: string } } =>
+  isRecord(value) &&
+  isRecord(value.data) &&
+  typeof value.data.message === "string" &&
+  value.data.message.trim() !== "";
+
 export const isErrorWithDataStr = (value: unknown): value is { data: string } =>
   isRecord(value) && typeof value.data === "string";
 

@@ -54,6 +54,11 @@ describe("showError", () => {
     ["a body record whose message is not text", { body: { message: 42 } }, errorMessages.default],
     ["a record without any text", { code: 7 }, '{"code":7}'],
     [
+      "a query failure with the server's message",
+      { status: 404, data: { message: "Listing not found" } },
+      "Listing not found",
+    ],
+    [
       "a socket state error",
       "disconnected: INVALID_STATE_ERR expired <x>",
       "disconnected: INVALID_STATE_ERR expired <x>",

@@ -11,6 +11,7 @@ import type { ErrorMessageKey } from "./errorMessages";
 import {
   isErrorWithBodyMsg,
   isErrorWithBodyStr,
+  isErrorWithDataMsg,
   isErrorWithDataStr,
   isErrorWithMessage,
   isRecord,
@@ -48,6 +49,8 @@ export function errorTextOf(error: unknown): string {
     return message("default");
   }
   if (isErrorWithDataStr(examined)) return examined.data;
+  // A query's failure carries the server's reply as its data: its message, not the whole record.
+  if (isErrorWithDataMsg(examined)) return examined.data.message;
   if (isErrorWithMessage(examined)) return examined.message;
   if (typeof error === "string") return error;
   return serialise(error);
