@@ -12,6 +12,7 @@ import type { UploadParty, UploadReaders } from "../uploadRecords";
 import { usePickMedia } from "../usePickMedia";
 import { useSubmitUgc } from "../useSubmitUgc";
 import { UploadError, UploadLoading, UploadUgcBody } from "./UploadUgcBody";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 export type ListingUploadUgcProps = { listingId: string; readers: UploadReaders };
 
@@ -26,7 +27,7 @@ export const partyMetadataOf = (
 });
 
 /** A member shares photos and videos of one listing, and may name the party they were taken at. */
-export function ListingUploadUgc({ listingId, readers }: ListingUploadUgcProps) {
+function ListingUploadUgcBody({ listingId, readers }: ListingUploadUgcProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const profile = useGetProfileQuery();
@@ -97,3 +98,5 @@ export function ListingUploadUgc({ listingId, readers }: ListingUploadUgcProps) 
     </UploadUgcBody>
   );
 }
+
+export const ListingUploadUgc = crashMonitor.withProfiler(ListingUploadUgcBody, { name: "ListingUploadUgc" });

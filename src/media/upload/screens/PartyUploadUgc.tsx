@@ -14,11 +14,12 @@ import { usePickMedia } from "../usePickMedia";
 import { useSubmitUgc } from "../useSubmitUgc";
 import { partyMetadataOf } from "./ListingUploadUgc";
 import { UploadError, UploadLoading, UploadUgcBody } from "./UploadUgcBody";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 export type PartyUploadUgcProps = { partyId?: string; listingId?: string; readers: UploadReaders };
 
 /** A member chooses one of their parties, then a listing of its itinerary, and shares photos and videos of it. */
-export function PartyUploadUgc({
+function PartyUploadUgcBody({
   partyId: routePartyId,
   listingId: routeListingId,
   readers,
@@ -162,3 +163,5 @@ export function PartyUploadUgc({
     </UploadUgcBody>
   );
 }
+
+export const PartyUploadUgc = crashMonitor.withProfiler(PartyUploadUgcBody, { name: "PartyUploadUgc" });
