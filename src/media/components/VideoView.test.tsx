@@ -79,6 +79,11 @@ describe("VideoView", () => {
     expect(player.bufferOptions).toEqual({ minBufferForPlayback: 0.5 });
     expect(jest.mocked(useVideoPlayer).mock.calls.at(-1)?.[0]).toEqual({ ...SOURCE, useCaching: true });
 
+    // A clip the member paused may keep its player, and so its place.
+    jest.mocked(useVideoPlayer).mockClear();
+    rerender(<VideoView source={SOURCE} thumbnailUrl={poster} paused holdWhilePaused />);
+    expect(useVideoPlayer).toHaveBeenCalled();
+
     jest.mocked(useVideoPlayer).mockClear();
     rerender(<VideoView source={SOURCE} thumbnailUrl={poster} paused />);
     expect(useVideoPlayer).not.toHaveBeenCalled();

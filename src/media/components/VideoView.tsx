@@ -49,6 +49,8 @@ export type VideoViewProps = {
   progress?: VideoProgressAnalytics;
   /** Called when the clip cannot be loaded or played. */
   onError?: (error: unknown) => void;
+  /** Keeps the player (and the clip's place) while paused, as long as the screen has focus. */
+  holdWhilePaused?: boolean;
   /** Drawn over the view until the clip is ready to play or has failed. */
   renderLoader?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -157,6 +159,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     progress,
     onError,
     renderLoader,
+    holdWhilePaused = false,
     style,
     testID,
   },
@@ -167,7 +170,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   const [playing, setPlaying] = useState(!paused);
   const [settled, setSettled] = useState(false);
   const screenFocused = useScreenFocused();
-  const holdsPlayer = screenFocused && (playing || !thumbnailUrl);
+  const holdsPlayer = screenFocused && (playing || holdWhilePaused || !thumbnailUrl);
 
   useImperativeHandle(
     ref,
