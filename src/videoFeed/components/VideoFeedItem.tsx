@@ -80,7 +80,8 @@ function FeedPlayer({ item, citySlug, isMuted, wasLoaded, onLoaded, overlay }: F
   const [isPaused, setPaused] = useState(false);
   const [isReady, setReady] = useState(false);
   const [isDragging, setDragging] = useState(false);
-  const [muted, setMuted] = useState(() => isMuted.get());
+  // Read from the switch once mounted (never while rendering); the clip starts silent until then.
+  const [muted, setMuted] = useState(true);
   const progress = useSharedValue(0);
   const duration = useSharedValue(0);
   const dragging = useRef(false);
@@ -90,7 +91,7 @@ function FeedPlayer({ item, citySlug, isMuted, wasLoaded, onLoaded, overlay }: F
 
   const player = useVideoPlayer(cachedVideoSource(item.url), (created) => {
     created.loop = true;
-    created.muted = isMuted.get();
+    created.muted = true;
     created.timeUpdateEventInterval = PROGRESS_EVERY_S;
     applyBufferConfig(created);
   });
@@ -107,7 +108,7 @@ function FeedPlayer({ item, citySlug, isMuted, wasLoaded, onLoaded, overlay }: F
   useAnimatedReaction(
     () => isMuted.value,
     (now, before) => {
-      if (before !== null && now !== before) scheduleOnRN(setMuted, now);
+      if (now !== before) scheduleOnRN(setMuted, now);
     },
   );
   useEffect(() => setPlayerMuted(player, muted), [muted, player]);
@@ -255,7 +256,8 @@ function VideoFeedItem({
   const height = useVideoFeedItemHeight({ fullScreen });
   const focused = useIsFocused();
   const id = item.id;
-  const [isActive, setActive] = useState(() => viewableItemId.get() === id);
+  // Learnt from the shared id once mounted, never read while rendering.
+  const [isActive, setActive] = useState(false);
   const [wasLoaded, setWasLoaded] = useState(false);
   const [onLoaded] = useState(() => () => setWasLoaded(true));
 

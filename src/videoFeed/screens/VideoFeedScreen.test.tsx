@@ -104,18 +104,18 @@ describe("the short-video feed screen", () => {
     await openFeed({ citySlug: "austin", fullScreen: true });
     const first = await screen.findByTestId(`videoFeedItem-${SEED_FEED_MEDIA.lakeCruise}`);
     await waitFor(() => expect(within(first).getByTestId("videoFeedItem-player")).toBeOnTheScreen());
-    const slides = screen.getAllByTestId(/^videoFeedItem-feed-media/);
-    expect(slides.length).toBeGreaterThan(1);
     expect(screen.getAllByTestId("videoFeedItem-player")).toHaveLength(1);
+    const list = screen.getByTestId("videoFeedSlides");
+    const height = Number(StyleSheet.flatten(first.props.style).height);
+    const slides = screen.getAllByTestId(/^videoFeedItem-feed-media/);
 
     // Past the half-way point of the swipe the next page is the one that plays.
-    const height = Number(StyleSheet.flatten(first.props.style).height);
-    const layout = {
-      layoutMeasurement: { width: 390, height },
-      contentSize: { width: 390, height: height * 6 },
-    };
-    fireEvent.scroll(screen.getByTestId("videoFeedSlides"), {
-      nativeEvent: { contentOffset: { x: 0, y: height * 0.6 }, ...layout },
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: height * 0.6 },
+        layoutMeasurement: { width: 390, height },
+        contentSize: { width: 390, height: height * slides.length },
+      },
     });
     await waitFor(() => expect(within(slides[1]!).getByTestId("videoFeedItem-player")).toBeOnTheScreen());
     expect(within(first).queryByTestId("videoFeedItem-player")).toBeNull();
