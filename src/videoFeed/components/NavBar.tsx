@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import ChevronDown from "lucide-react-native/icons/chevron-down";
 import ChevronLeft from "lucide-react-native/icons/chevron-left";
-import { memo, useCallback } from "react";
+import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Platform, Pressable, View } from "react-native";
 import { useSharedValue } from "react-native-reanimated";
@@ -37,9 +37,8 @@ function NavBar({
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const { top } = useSafeAreaInsets();
   const Wrapper = canGoBack ? FadedRow : PlainRow;
-  // Written as the row scrolls and read by the fade on the animation thread: no render per scroll.
+  // Followed and read by the fade on the animation thread: no render per scroll.
   const offsetX = useSharedValue(0);
-  const followScroll = useCallback((x: number) => offsetX.set(x), [offsetX]);
   return (
     <View
       pointerEvents="box-none"
@@ -61,7 +60,7 @@ function NavBar({
       <View className="flex-1" pointerEvents="box-none">
         <Wrapper offsetX={offsetX}>
           <SliceList
-            onScrollX={canGoBack ? followScroll : undefined}
+            scrollX={canGoBack ? offsetX : undefined}
             canLoadSlices
             citySlug={citySlug}
             sliceSlug={sliceSlug}
