@@ -71,22 +71,32 @@ const slide = (page, id) => byTestId(page, `videoFeedItem-${id}`);
 /** One slide on (a positive distance) or back (a negative one). */
 async function swipe(page, distance) {
   const before = await currentClip(page);
-  await page.mouse.move(200, 400);
-  await page.mouse.wheel(0, distance);
-  await page.waitForFunction(
-    (id) => {
-      const slides = [
-        ...document.querySelectorAll('[data-testid^="videoFeedItem-"], [data-testid="lastSlide"]'),
-      ];
-      const current = slides.find((node) => {
-        const box = node.getBoundingClientRect();
-        return box.height > 0 && Math.abs(box.top) < 40;
+  // A wheel that lands while the list still settles from the last one may move nothing: again.
+  for (let attempt = 1; ; attempt += 1) {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, distance);
+    const moved = await page
+      .waitForFunction(
+        (id) => {
+          const slides = [
+            ...document.querySelectorAll('[data-testid^="videoFeedItem-feed"], [data-testid="lastSlide"]'),
+          ];
+          const current = slides.find((node) => {
+            const box = node.getBoundingClientRect();
+            return box.height > 0 && Math.abs(box.top) < 40;
+          });
+          return current && current.dataset.testid !== `videoFeedItem-${id}`;
+        },
+        before?.id,
+        { timeout: 4000 },
+      )
+      .then(() => true)
+      .catch((error) => {
+        if (attempt === 3) throw error;
+        return false;
       });
-      return current && current.dataset.testid !== `videoFeedItem-${id}`;
-    },
-    before?.id,
-    { timeout: 10000 },
-  );
+    if (moved) break;
+  }
   await page.waitForTimeout(400);
 }
 
