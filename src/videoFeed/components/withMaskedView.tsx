@@ -43,7 +43,7 @@ function FadedRow({ children, offsetX }: { children: ReactNode; offsetX?: Shared
     <Animated.View testID="maskedRow" style={mask}>
       {children}
       {ON_WEB ? null : (
-        <Animated.View pointerEvents="none" style={[styles.fade, fade]}>
+        <Animated.View pointerEvents="none" style={[styles.fade, fade]} testID="maskedRow-fade">
           <LinearGradient colors={FADE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ flex: 1 }} />
         </Animated.View>
       )}
