@@ -4,12 +4,14 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { newAccount } from "./support/localServer.mjs";
+import { expectFitsPhone, walkOnPhone } from "./support/phone.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // The Velto Kivo feed in a phone-sized window: clips that play one at a time, their listing,
 // the survey on the third slide, the last slide that widens the feed, and a clip's own link.
 const getBrowser = sharedBrowser();
 const SURVEY_A = { velto_kivo_survey: JSON.stringify("a") };
+const WINE_BAR = "b7e1c2a0-0000-4000-8000-000000000302";
 const DIVE_BAR = { productId: "b7e1c2a0-0000-4000-8000-000000000301", mediaId: "feed-media-0003" };
 
 // The city selector's pictures of cities without their own come from the image host, which this
@@ -66,26 +68,39 @@ const isPaused = (page, id) =>
 /** The current slide's element, by the clip id. */
 const slide = (page, id) => byTestId(page, `videoFeedItem-${id}`);
 
-async function swipeUp(page) {
+/** One slide on (a positive distance) or back (a negative one). */
+async function swipe(page, distance) {
   const before = await currentClip(page);
-  await page.mouse.move(200, 400);
-  await page.mouse.wheel(0, 860);
-  await page.waitForFunction(
-    (id) => {
-      const slides = [
-        ...document.querySelectorAll('[data-testid^="videoFeedItem-"], [data-testid="lastSlide"]'),
-      ];
-      const current = slides.find((node) => {
-        const box = node.getBoundingClientRect();
-        return box.height > 0 && Math.abs(box.top) < 40;
+  // A wheel that lands while the list still settles from the last one may move nothing: again.
+  for (let attempt = 1; ; attempt += 1) {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, distance);
+    const moved = await page
+      .waitForFunction(
+        (id) => {
+          const slides = [
+            ...document.querySelectorAll('[data-testid^="videoFeedItem-feed"], [data-testid="lastSlide"]'),
+          ];
+          const current = slides.find((node) => {
+            const box = node.getBoundingClientRect();
+            return box.height > 0 && Math.abs(box.top) < 40;
+          });
+          return current && current.dataset.testid !== `videoFeedItem-${id}`;
+        },
+        before?.id,
+        { timeout: 4000 },
+      )
+      .then(() => true)
+      .catch((error) => {
+        if (attempt === 3) throw error;
+        return false;
       });
-      return current && current.dataset.testid !== `videoFeedItem-${id}`;
-    },
-    before?.id,
-    { timeout: 10000 },
-  );
+    if (moved) break;
+  }
   await page.waitForTimeout(400);
 }
+
+const swipeUp = (page) => swipe(page, 860);
 
 /** The analytics events the web app logs as its stand-in sends them. */
 function loggedEvents(page, name) {
@@ -242,4 +257,87 @@ test("a clip's link opens the full-screen feed on that clip, whose back button l
   await byTestId(page, "tabBar").waitFor();
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
+});
+
+/** The clip files the page fetched over the network (not from its cache), with how often. */
+async function clipFetches(page) {
+  const fetched = new Map();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.enable");
+  cdp.on("Network.responseReceived", ({ response }) => {
+    const clip = /\/media\/clips\/([a-z0-9-]+\.(?:mp4|webm))/.exec(response.url)?.[1];
+    const fromCache = response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker;
+    if (clip && !fromCache && response.status !== 304) fetched.set(clip, (fetched.get(clip) ?? 0) + 1);
+  });
+  return fetched;
+}
+
+/** How many video elements the page holds, in all and inside the given test ids' elements. */
+const videosIn = (page, prefix) =>
+  page.evaluate(
+    (start) => ({
+      all: document.querySelectorAll("video").length,
+      inside: document.querySelectorAll(`[data-testid^="${start}"] video`).length,
+    }),
+    prefix,
+  );
+
+test("on a phone, the feed and the gallery hold a video only for the clip on screen, let it go when left, and fetch a clip once", async () => {
+  const viewer = await newAccount("Rita Release");
+  await walkOnPhone(getBrowser(), viewer, "videoFeed-release", async ({ page, errors }) => {
+    const fetched = await clipFetches(page);
+    await byTestId(page, "tabBar-kivoTab").tap();
+    await shows(page, "videoFeedScreen", 30000);
+    const first = await clipPlays(page);
+    assert.deepEqual(await videosIn(page, "videoFeedItem-"), { all: 1, inside: 1 }, "one clip, one video");
+
+    // Two slides on, then back: one video all along, and the first clip is not fetched again.
+    await swipeUp(page);
+    await clipPlays(page);
+    await swipeUp(page);
+    await clipPlays(page);
+    assert.equal((await videosIn(page, `videoFeedItem-${first}`)).inside, 0, "the first slide let go");
+    assert.equal((await videosIn(page, "videoFeedItem-")).all, 1);
+    const seen = new Map(fetched);
+    await swipe(page, -860);
+    await swipe(page, -860);
+    assert.equal(await clipPlays(page), first);
+    assert.equal((await videosIn(page, "videoFeedItem-")).all, 1);
+    assert.ok(fetched.size > 0, "the clips came over the network once");
+    assert.deepEqual(fetched, seen, "the clips shown before come from the cache");
+    for (const [clip, times] of fetched) assert.equal(times, 1, `${clip} is fetched once`);
+
+    // The clip's listing opens over the feed, which keeps no video behind it.
+    await slide(page, first).getByTestId("productItemInfo-tile").tap();
+    await page.waitForURL((url) => !url.pathname.endsWith("/kivoTab"), { timeout: 15000 });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="videoFeedItem-"] video').length === 0,
+      null,
+      { timeout: 10000 },
+    );
+
+    // The wine bar's gallery holds its clip while it is shown, and nothing once it is closed.
+    await page.goto(new URL(`app/bar?id=${WINE_BAR}`, BASE_URL).href);
+    await page
+      .getByText("Violet Wine Room", { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30000 });
+    await byTestId(page, "mediaCarousel").getByRole("button").first().tap();
+    await shows(page, "mediaGallery", 30000);
+    assert.equal((await videosIn(page, "mediaGallery")).inside, 0, "a photo holds no video");
+    await byTestId(page, "mediaGallery-thumbnail-3").tap();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="mediaGallery-carousel"] video').length === 1,
+      null,
+      { timeout: 15000 },
+    );
+    await expectAccessible(page, "the gallery's clip on a phone");
+    await expectFitsPhone(page, "the gallery's clip");
+    await byTestId(page, "mediaGallery-close").tap();
+    await byTestId(page, "mediaGallery").waitFor({ state: "detached", timeout: 30000 });
+    assert.equal((await videosIn(page, "mediaGallery")).inside, 0);
+    assert.ok((await videosIn(page, "")).all <= 1, "the bar's page holds at most the video it shows");
+    assert.deepEqual(unexpectedErrors(errors, [CITY_PICTURES]), []);
+  });
 });

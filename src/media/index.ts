@@ -11,6 +11,7 @@ export {
 } from "./analytics/useTrackExperienceVideoProgress";
 export { setAppAudioMode } from "./audioMode/setAppAudioMode";
 export { BlurDisc } from "./components/BlurDisc";
+export { applyBufferConfig, bufferConfig, cachedVideoSource } from "./components/bufferConfig";
 export { VideoLoader } from "./components/VideoLoader";
 export { VideoView, type VideoTime, type VideoViewHandle } from "./components/VideoView";
 export { seekPlayer, setPlayerMuted, setTimeUpdateInterval } from "./components/playerControls";

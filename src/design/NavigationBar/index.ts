@@ -6,4 +6,5 @@ export { NavigationBar, AnimatedNavBar, AnimatedNavBar as AnimatedNavigationBar 
 export type { AnimatedNavBarProps } from "./AnimatedNavBar";
 export type { NavigationBarProps, NavigationBarTheme, NavigationBarVariant } from "./NavigationBar";
 export { goBackOrReset } from "./goBackOrReset";
-export { ChevronButton } from "./ChevronButton";
+export { BACK_CHEVRON_SIZE, ChevronButton } from "./ChevronButton";
+export { NavBarLegacy, type NavBarLegacyProps } from "./NavBarLegacy";

@@ -66,4 +66,26 @@ describe("VideoView", () => {
     act(() => emit(next, "playingChange", { isPlaying: true }));
     expect(next.pause).toHaveBeenCalled();
   });
+
+  it("holds a player over its picture only while it plays, buffered by the app's settings", () => {
+    const poster = "https://media.velto.test/clip.jpg";
+    jest.mocked(useVideoPlayer).mockClear();
+    const { rerender } = render(<VideoView source={SOURCE} thumbnailUrl={poster} paused />);
+    expect(useVideoPlayer).not.toHaveBeenCalled();
+
+    rerender(<VideoView source={SOURCE} thumbnailUrl={poster} paused={false} />);
+    const player = latestPlayer();
+    expect(player.play).toHaveBeenCalled();
+    expect(player.bufferOptions).toEqual({ minBufferForPlayback: 0.5 });
+    expect(jest.mocked(useVideoPlayer).mock.calls.at(-1)?.[0]).toEqual({ ...SOURCE, useCaching: true });
+
+    // A clip the member paused may keep its player, and so its place.
+    jest.mocked(useVideoPlayer).mockClear();
+    rerender(<VideoView source={SOURCE} thumbnailUrl={poster} paused holdWhilePaused />);
+    expect(useVideoPlayer).toHaveBeenCalled();
+
+    jest.mocked(useVideoPlayer).mockClear();
+    rerender(<VideoView source={SOURCE} thumbnailUrl={poster} paused />);
+    expect(useVideoPlayer).not.toHaveBeenCalled();
+  });
 });

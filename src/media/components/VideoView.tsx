@@ -1,14 +1,24 @@
-import { useVideoPlayer, VideoView as ExpoVideoView } from "expo-video";
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from "react";
+import { useVideoPlayer, VideoView as ExpoVideoView, type VideoPlayer } from "expo-video";
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import { Dimensions, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { PLATFORM_IS_ANDROID } from "@/core/config/platform";
+import { useScreenFocused } from "@/design/focus";
 import { Image } from "@/design/images";
 
 import {
   usePlayerProgressAnalytics,
   type VideoProgressAnalytics,
 } from "../analytics/usePlayerProgressAnalytics";
+import { applyBufferConfig, cachedVideoSource, sizeVideoCache } from "./bufferConfig";
 import { seekPlayer, setPlayerMuted, setPlayerVolume, setTimeUpdateInterval } from "./playerControls";
 import { usePlayWhile } from "./usePlayWhile";
 
@@ -39,7 +49,9 @@ export type VideoViewProps = {
   progress?: VideoProgressAnalytics;
   /** Called when the clip cannot be loaded or played. */
   onError?: (error: unknown) => void;
-  /** The device's own play, pause and seek controls over the clip. */
+  /** Keeps the player (and the clip's place) while paused, as long as the screen has focus. */
+  holdWhilePaused?: boolean;
+  /** The device's own play, pause and seek controls over the clip (it then keeps its player). */
   nativeControls?: boolean;
   /** Drawn over the view until the clip is ready to play or has failed. */
   renderLoader?: () => ReactNode;
@@ -48,59 +60,59 @@ export type VideoViewProps = {
 };
 
 const MEASURE_EVERY_MS = PLATFORM_IS_ANDROID ? 400 : 300;
+sizeVideoCache();
+
 // Often enough for the narrowest milestone window of a short clip and for a smooth progress bar.
 const TIME_UPDATE_EVERY_S = 0.1;
 
-/** A video over its still picture, reporting when the visible share of it crosses the threshold. */
-export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(
-  {
-    source,
-    thumbnailUrl,
-    resizeMode = "cover",
-    muted = false,
-    repeat = false,
-    paused = true,
-    visibilityThreshold = 1,
-    onVisibilityChange,
-    onEnd,
-    onTimeUpdate,
-    progress,
-    onError,
-    renderLoader,
-    nativeControls = false,
-    style,
-    testID,
-  },
-  ref,
-) {
-  const box = useRef<View>(null);
-  const [playing, setPlaying] = useState(!paused);
-  const [settled, setSettled] = useState(false);
-  const player = useVideoPlayer(source, (created) => {
+type ClipProps = Pick<
+  VideoViewProps,
+  | "source"
+  | "resizeMode"
+  | "muted"
+  | "repeat"
+  | "onEnd"
+  | "onTimeUpdate"
+  | "progress"
+  | "onError"
+  | "nativeControls"
+> & {
+  playing: boolean;
+  host: RefObject<View | null>;
+  playerRef: RefObject<VideoPlayer | null>;
+  onSettled: () => void;
+};
+
+/** The player of a clip, alive only while it is drawn: leaving the page releases it and its source. */
+function Clip({
+  source,
+  resizeMode = "cover",
+  muted = false,
+  repeat = false,
+  playing,
+  host,
+  playerRef,
+  onEnd,
+  onTimeUpdate,
+  progress,
+  onError,
+  onSettled,
+  nativeControls = false,
+}: ClipProps) {
+  const player = useVideoPlayer(cachedVideoSource(source.uri), (created) => {
     created.muted = muted;
     created.loop = repeat;
+    applyBufferConfig(created);
   });
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      play: () => setPlaying(true),
-      pause: () => setPlaying(false),
-      seek: (seconds) => seekPlayer(player, seconds),
-      setVolume: (volume) => setPlayerVolume(player, volume),
-    }),
-    [player],
-  );
-
-  // The caller's play and mute flags win whenever they change; the handle moves play in between.
-  const [wasPaused, setWasPaused] = useState(paused);
-  if (paused !== wasPaused) {
-    setWasPaused(paused);
-    setPlaying(!paused);
-  }
+  useEffect(() => {
+    playerRef.current = player;
+    return () => {
+      if (playerRef.current === player) playerRef.current = null;
+    };
+  }, [player, playerRef]);
   useEffect(() => setPlayerMuted(player, muted), [player, muted]);
 
-  usePlayWhile(player, playing, box, onError);
+  usePlayWhile(player, playing, host, onError);
   usePlayerProgressAnalytics(player, progress);
 
   const reportsTime = onTimeUpdate !== undefined || progress !== undefined;
@@ -122,11 +134,78 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
 
   useEffect(() => {
     const subscription = player.addListener("statusChange", ({ status, error }) => {
-      if (status === "readyToPlay" || status === "error") setSettled(true);
+      if (status === "readyToPlay" || status === "error") onSettled();
       if (status === "error") onError?.(error);
     });
     return () => subscription.remove();
-  }, [player, onError]);
+  }, [player, onError, onSettled]);
+
+  return (
+    <ExpoVideoView
+      player={player}
+      contentFit={resizeMode}
+      nativeControls={nativeControls}
+      style={{ width: "100%", height: "100%", backgroundColor: "transparent" }}
+    />
+  );
+}
+
+/**
+ * A video over its still picture, reporting when the visible share of it crosses the threshold.
+ * With a picture, the view holds a player only while it plays and its screen has focus; without
+ * one, while its screen has focus (the player's first frame is the only picture).
+ */
+export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(
+  {
+    source,
+    thumbnailUrl,
+    resizeMode = "cover",
+    muted = false,
+    repeat = false,
+    paused = true,
+    visibilityThreshold = 1,
+    onVisibilityChange,
+    onEnd,
+    onTimeUpdate,
+    progress,
+    onError,
+    renderLoader,
+    holdWhilePaused = false,
+    nativeControls = false,
+    style,
+    testID,
+  },
+  ref,
+) {
+  const box = useRef<View>(null);
+  const player = useRef<VideoPlayer | null>(null);
+  const [playing, setPlaying] = useState(!paused);
+  const [settled, setSettled] = useState(false);
+  const screenFocused = useScreenFocused();
+  const holdsPlayer = screenFocused && (playing || holdWhilePaused || nativeControls || !thumbnailUrl);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => setPlaying(true),
+      pause: () => setPlaying(false),
+      seek: (seconds) => {
+        if (player.current) seekPlayer(player.current, seconds);
+      },
+      setVolume: (volume) => {
+        if (player.current) setPlayerVolume(player.current, volume);
+      },
+    }),
+    [],
+  );
+
+  // The caller's play flag wins whenever it changes; the handle moves play in between.
+  const [wasPaused, setWasPaused] = useState(paused);
+  if (paused !== wasPaused) {
+    setWasPaused(paused);
+    setPlaying(!paused);
+  }
+  const [onSettled] = useState(() => () => setSettled(true));
 
   useEffect(() => {
     if (!onVisibilityChange) return undefined;
@@ -148,17 +227,30 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   }, [onVisibilityChange, visibilityThreshold]);
 
   return (
-    <View ref={box} style={style} testID={testID}>
+    <View ref={box} style={style} testID={testID} collapsable={false}>
       {thumbnailUrl ? (
         <Image source={{ uri: thumbnailUrl }} alt="" contentFit={resizeMode} className="absolute inset-0" />
       ) : null}
-      <ExpoVideoView
-        player={player}
-        contentFit={resizeMode}
-        nativeControls={nativeControls}
-        style={{ width: "100%", height: "100%", backgroundColor: "transparent" }}
-      />
-      {renderLoader && !settled ? <View className="absolute inset-0">{renderLoader()}</View> : null}
+      {holdsPlayer ? (
+        <Clip
+          source={source}
+          resizeMode={resizeMode}
+          muted={muted}
+          repeat={repeat}
+          playing={playing}
+          host={box}
+          playerRef={player}
+          onEnd={onEnd}
+          onTimeUpdate={onTimeUpdate}
+          progress={progress}
+          onError={onError}
+          onSettled={onSettled}
+          nativeControls={nativeControls}
+        />
+      ) : null}
+      {renderLoader && holdsPlayer && !settled ? (
+        <View className="absolute inset-0">{renderLoader()}</View>
+      ) : null}
     </View>
   );
 });

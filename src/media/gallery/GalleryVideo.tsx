@@ -67,6 +67,8 @@ export const GalleryVideo = memo(function GalleryVideo({
             muted={muted}
             repeat
             paused={!isFocused || pausedByUser}
+            // A clip the member paused keeps its place; the clips beside it hold no player.
+            holdWhilePaused={isFocused}
             visibilityThreshold={0}
             progress={progress}
             style={{ width: "100%", height: "100%" }}

@@ -26,6 +26,7 @@ import { GalleryThumbnail, THUMBNAIL_STEP } from "./GalleryThumbnail";
 import { GalleryVideo } from "./GalleryVideo";
 import { UgcMetadataPanel } from "./UgcMetadataPanel";
 import { useDeviceOrientation } from "./useDeviceOrientation";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 // The carousel's pages are as wide as the window when the gallery's code first loads.
 const PAGE_WIDTH = Dimensions.get("window").width;
@@ -37,7 +38,7 @@ const clampIndex = (index: number, count: number) =>
  * A listing's photos and clips full screen, one at a time, with a strip of thumbnails that moves
  * the carousel; a member's photo names who shared it, a clip carries the listing's card.
  */
-export function MediaGallery({
+function MediaGalleryBody({
   media,
   initialIndex,
   listing,
@@ -227,3 +228,5 @@ function GalleryImage({ item, orientation, box, children }: GalleryImageProps) {
     </View>
   );
 }
+
+export const MediaGallery = crashMonitor.withProfiler(MediaGalleryBody, { name: "MediaGallery" });

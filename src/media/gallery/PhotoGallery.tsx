@@ -7,6 +7,7 @@ import { addImageSizeParam, ImageSizes } from "@/design/images/imageSizes";
 import { NavigationBar } from "@/design/NavigationBar";
 
 import type { GalleryPhoto } from "./photoRecords";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 /** The header of the photo grid. */
 export function NavBarGallery() {
@@ -15,7 +16,7 @@ export function NavBarGallery() {
 }
 
 /** A list of photos in three columns; a photo opens the viewer on it. */
-export function PhotoGallery({ photos, citySlug }: { photos: GalleryPhoto[]; citySlug: string }) {
+function PhotoGalleryBody({ photos, citySlug }: { photos: GalleryPhoto[]; citySlug: string }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const side = (width - 12) / 3;
@@ -47,3 +48,5 @@ export function PhotoGallery({ photos, citySlug }: { photos: GalleryPhoto[]; cit
     />
   );
 }
+
+export const PhotoGallery = crashMonitor.withProfiler(PhotoGalleryBody, { name: "PhotoGallery" });

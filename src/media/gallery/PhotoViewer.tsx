@@ -18,12 +18,13 @@ import { addedToCameraRollToast } from "@/design/toast";
 
 import { useMedia } from "../hooks/useMedia";
 import type { GalleryPhoto } from "./photoRecords";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 // The pages are as wide as the window when the viewer's code first loads.
 const PAGE_WIDTH = Dimensions.get("window").width;
 
 /** One photo at a time, large, with a control that saves the shown photo to the device. */
-export function PhotoViewer({ photos, initialIndex }: { photos: GalleryPhoto[]; initialIndex: number }) {
+function PhotoViewerBody({ photos, initialIndex }: { photos: GalleryPhoto[]; initialIndex: number }) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(initialIndex);
   // Each page is as high as the row: the web's list cells give a page no height to fill.
@@ -96,3 +97,5 @@ export function PhotoViewer({ photos, initialIndex }: { photos: GalleryPhoto[]; 
     </View>
   );
 }
+
+export const PhotoViewer = crashMonitor.withProfiler(PhotoViewerBody, { name: "PhotoViewer" });

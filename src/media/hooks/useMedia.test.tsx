@@ -61,6 +61,13 @@ describe("the profile picture through useMedia", () => {
     expect(seen.at(-1)).toEqual([false, false]);
     expect(usersTable.find(maya)?.picture).not.toBe(before);
     expect(toasts).toEqual([]);
+    // The picker's crop frame, free in shape, with the round guide of a profile picture.
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsEditing: true, shape: "oval" }),
+    );
+    expect(jest.mocked(ImagePicker.launchImageLibraryAsync).mock.calls.at(-1)?.[0]).not.toHaveProperty(
+      "aspect",
+    );
   });
 
   it("ends silently when the pick is cancelled", async () => {

@@ -65,7 +65,7 @@ export function useMedia({ profileId }: UseMediaOptions = {}) {
   const handleUploadProfilePicture = useCallback(
     async (userId: string) => {
       try {
-        const [picked] = await selectMediaFromLibrary();
+        const [picked] = await selectMediaFromLibrary({ cropShape: "oval" });
         if (!picked) return;
         const cropped = await cropImage(picked, true);
         if (!cropped?.base64) return;

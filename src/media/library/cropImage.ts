@@ -6,7 +6,7 @@ export type CroppedImage = { uri: string; width: number; height: number; base64:
 /**
  * The picked photo, cut in the picker's crop frame, shrunk to at most 1080 pixels wide and
  * re-encoded as JPEG with its Base64 text; undefined when the re-encoding gave no text. The
- * phones' picker draws the crop frame itself, so the round guide is not offered there.
+ * phones' picker draws the crop frame, and its round guide, as the photo is picked.
  */
 export async function cropImage(
   image: PickedImage,

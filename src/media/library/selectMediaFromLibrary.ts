@@ -15,6 +15,8 @@ export type LibraryPickOptions = {
   multiple?: boolean;
   mediaType?: "photo" | "video" | "any";
   maxFiles?: number;
+  /** The shape of the crop frame of a single photo: round for a profile picture. */
+  cropShape?: ImagePicker.CropShape;
 };
 
 const MEDIA_TYPES: Record<NonNullable<LibraryPickOptions["mediaType"]>, ImagePicker.MediaType[]> = {
@@ -44,8 +46,10 @@ export async function selectMediaFromLibrary(options: LibraryPickOptions = {}): 
       quality: 1,
       // Files of an upload are sent as they are; only a single picture is edited here.
       base64: !multiple,
-      // The phones' crop frame comes with the picker; the web has none.
+      // The phones' crop frame comes with the picker, free in shape (iOS always draws a square);
+      // Android draws the round guide. The web has none.
       allowsEditing: !multiple && Platform.OS !== "web",
+      ...(!multiple && options.cropShape ? { shape: options.cropShape } : {}),
     });
     return result?.canceled === false ? (result.assets ?? []) : [];
   } catch (error) {

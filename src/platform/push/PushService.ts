@@ -14,6 +14,8 @@ export interface PushService {
   readonly platform: PushPlatform;
   /** The device's push token; fails where the device has none. */
   getToken(): Promise<string>;
+  /** The device's APNS token on an iPhone or iPad; null where the platform gives none. */
+  getApnsToken(): Promise<string | null>;
   /** The permission as it stands; never asks the user. */
   getPermissionStatus(): Promise<PushPermissionStatus>;
   /** Whether the app may post notifications now; never asks the user. */

@@ -41,6 +41,11 @@ export class BrowserPushService implements PushService {
 
   constructor(private readonly notifications: BrowserNotifications | null = windowNotifications()) {}
 
+  async getApnsToken(): Promise<string | null> {
+    this.recorder.record("getApnsToken");
+    return null;
+  }
+
   async getToken(): Promise<string> {
     this.recorder.record("getToken");
     throw new Error("The web has no push token");

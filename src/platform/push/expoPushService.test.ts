@@ -91,6 +91,13 @@ describe("the device token", () => {
     device.hasToken = false;
     await expect(new ExpoPushService("ios").getToken()).rejects.toThrow("SERVICE_NOT_AVAILABLE");
   });
+
+  it("is the APNS token on iOS only: Android gives none and is not asked", async () => {
+    expect(await new ExpoPushService("ios").getApnsToken()).toBe(device.token);
+    jest.mocked(Notifications.getDevicePushTokenAsync).mockClear();
+    expect(await new ExpoPushService("android").getApnsToken()).toBeNull();
+    expect(Notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
+  });
 });
 
 describe("notifications the open app posts", () => {

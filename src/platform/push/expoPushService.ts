@@ -116,6 +116,14 @@ export class ExpoPushService implements PushService {
     return token.data;
   }
 
+  async getApnsToken(): Promise<string | null> {
+    this.recorder.record("getApnsToken");
+    if (this.platform !== "ios") return null;
+    // On iOS the device's own push token is the one APNS gave it.
+    const token = await Notifications.getDevicePushTokenAsync();
+    return token.type === "ios" && typeof token.data === "string" && token.data ? token.data : null;
+  }
+
   async getPermissionStatus(): Promise<PushPermissionStatus> {
     this.recorder.record("getPermissionStatus");
     return permissionStatusOf(this.platform, await Notifications.getPermissionsAsync());

@@ -26,3 +26,16 @@ describe("the profiled screens", () => {
     expect((screens[name] as { displayName?: string } | undefined)?.displayName).toBe(name);
   });
 });
+
+describe("the profiled media screens", () => {
+  it.each([
+    "VideoFeedScreen",
+    "MediaGallery",
+    "PhotoGallery",
+    "PhotoViewer",
+    "ListingUploadUgc",
+    "PartyUploadUgc",
+  ])("%s", (name) => {
+    expect(crashMonitor.recorder.argsOf("withProfiler")).toContainEqual([name]);
+  });
+});

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import ChevronDown from "lucide-react-native/icons/chevron-down";
 import ChevronLeft from "lucide-react-native/icons/chevron-left";
-import { memo, useState } from "react";
+import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Platform, Pressable, View } from "react-native";
+import { useSharedValue } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { goBackOrReset } from "@/design/NavigationBar";
@@ -36,7 +37,8 @@ function NavBar({
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const { top } = useSafeAreaInsets();
   const Wrapper = canGoBack ? FadedRow : PlainRow;
-  const [offsetX, setOffsetX] = useState(0);
+  // Followed and read by the fade on the animation thread: no render per scroll.
+  const offsetX = useSharedValue(0);
   return (
     <View
       pointerEvents="box-none"
@@ -58,7 +60,7 @@ function NavBar({
       <View className="flex-1" pointerEvents="box-none">
         <Wrapper offsetX={offsetX}>
           <SliceList
-            onScrollX={canGoBack ? setOffsetX : undefined}
+            scrollX={canGoBack ? offsetX : undefined}
             canLoadSlices
             citySlug={citySlug}
             sliceSlug={sliceSlug}

@@ -5,17 +5,25 @@ import { useVideoPlayer, VideoView } from "expo-video";
 import Play from "lucide-react-native/icons/play";
 import Volume2 from "lucide-react-native/icons/volume-2";
 import VolumeX from "lucide-react-native/icons/volume-x";
-import { memo, useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Dimensions, Pressable, View, type GestureResponderEvent } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanimated";
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from "react-native-reanimated";
+import { scheduleOnRN } from "react-native-worklets";
 
 import ActivityIndicator from "@/design/ActivityIndicator";
 import { Image } from "@/design/images";
+import { phoneColumnWidth } from "@/design/layout";
 import { paletteColors } from "@/design/theme";
 import {
+  applyBufferConfig,
   BlurDisc,
-  prepareVideoSource,
+  cachedVideoSource,
   seekPlayer,
   setAppAudioMode,
   setPlayerMuted,
@@ -27,17 +35,16 @@ import { useVideoFeedItemHeight } from "../hooks/useVideoFeedItemHeight";
 import type { PartyTypeNames } from "../model/productItemInfo";
 import { MEDIA_FEED_LOCATION } from "../model/videoFeedRoutes";
 import ProductItemInfo from "./ProductItemInfo";
-import { phoneColumnWidth } from "@/design/layout";
 
 export type VideoFeedItemProps = {
   item: FeedMediaItem;
-  /** This page is the one on screen. */
-  isActive: boolean;
+  /** The id of the video whose page fills the feed, shared by every page of one feed. */
+  viewableItemId: SharedValue<string | undefined>;
   partyTypes: PartyTypeNames;
   citySlug?: string;
   fullScreen?: boolean;
-  isMuted: boolean;
-  onToggleMute: () => void;
+  /** The feed's sound switch, shared by every page of one feed. */
+  isMuted: SharedValue<boolean>;
 };
 
 const WHITE = "#FFFFFF";
@@ -46,6 +53,8 @@ const PROGRESS_EVERY_S = 0.05;
 const SCREEN_WIDTH = phoneColumnWidth(Dimensions.get("window").width);
 const BOTTOM_SHADE = ["transparent", "rgba(0,0,0,0.5)", "rgba(0,0,0,0.8)"] as const;
 const OVERLAY_SHADE = ["transparent", "rgba(0,0,0,0.3)", "rgba(0,0,0,0.5)"] as const;
+const FILL = { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" } as const;
+const BOTTOM_THIRD = { position: "absolute", left: 0, right: 0, bottom: 0, height: "33%" } as const;
 
 setAppAudioMode();
 
@@ -54,34 +63,37 @@ const logRefusedStart = (error: unknown) => console.log("[VideoFeedItem error]: 
 
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 
-/** One page of the feed: the clip plays while it is current and the feed is focused; a tap pauses it. */
-function VideoFeedItem({
-  item,
-  isActive,
-  partyTypes,
-  citySlug,
-  fullScreen,
-  isMuted,
-  onToggleMute,
-}: VideoFeedItemProps) {
+type FeedPlayerProps = Pick<VideoFeedItemProps, "item" | "citySlug" | "isMuted"> & {
+  /** The clip has loaded once on this page: a player made again shows no spinner. */
+  wasLoaded: boolean;
+  onLoaded: () => void;
+  /** The card drawn over the clip, beneath the progress strip. */
+  overlay: ReactNode;
+};
+
+/**
+ * The player of the current page, made when the page becomes current in a focused feed and
+ * released when it stops being so: it starts the clip from its beginning, unpaused.
+ */
+function FeedPlayer({ item, citySlug, isMuted, wasLoaded, onLoaded, overlay }: FeedPlayerProps) {
   const { t } = useTranslation();
-  const height = useVideoFeedItemHeight({ fullScreen });
-  const focused = useIsFocused();
-  const current = isActive && focused;
   const [isPaused, setPaused] = useState(false);
-  const [isLoaded, setLoaded] = useState(false);
+  const [isReady, setReady] = useState(false);
   const [isDragging, setDragging] = useState(false);
+  // Read from the switch once mounted (never while rendering); the clip starts silent until then.
+  const [muted, setMuted] = useState(true);
   const progress = useSharedValue(0);
   const duration = useSharedValue(0);
   const dragging = useRef(false);
   // A touch on the strip seeks only once it moves: a tap there changes nothing.
   const moved = useRef(false);
-  const page = useRef<View>(null);
+  const host = useRef<View>(null);
 
-  const player = useVideoPlayer(prepareVideoSource(item.url), (created) => {
+  const player = useVideoPlayer(cachedVideoSource(item.url), (created) => {
     created.loop = true;
-    created.muted = isMuted;
+    created.muted = true;
     created.timeUpdateEventInterval = PROGRESS_EVERY_S;
+    applyBufferConfig(created);
   });
   usePlayerProgressAnalytics(player, {
     citySlug,
@@ -92,27 +104,23 @@ function VideoFeedItem({
     ugc: Boolean(item.ugcMetadata?.userName),
   });
 
-  // Becoming the current page (or the feed regaining focus) starts the clip over, unpaused.
-  const [wasCurrent, setWasCurrent] = useState(current);
-  if (current !== wasCurrent) {
-    setWasCurrent(current);
-    if (current) setPaused(false);
-  }
-  useEffect(() => {
-    progress.set(0);
-    if (!current) return;
-    seekPlayer(player, 0);
-  }, [current, player, progress]);
+  // Every page of the feed follows its one sound switch.
+  useAnimatedReaction(
+    () => isMuted.value,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setMuted, now);
+    },
+  );
+  useEffect(() => setPlayerMuted(player, muted), [muted, player]);
 
-  useEffect(() => setPlayerMuted(player, isMuted), [isMuted, player]);
-
-  usePlayWhile(player, current && !isPaused, page, logRefusedStart);
+  usePlayWhile(player, !isPaused, host, logRefusedStart);
 
   useEffect(() => {
     const status = player.addListener("statusChange", ({ status: next }) => {
       if (next !== "readyToPlay") return;
       duration.set(Number.isFinite(player.duration) ? player.duration : 0);
-      setLoaded(true);
+      setReady(true);
+      onLoaded();
     });
     const time = player.addListener("timeUpdate", ({ currentTime }) => {
       // A browser may learn the clip's length only after it said it was ready.
@@ -124,7 +132,7 @@ function VideoFeedItem({
       status.remove();
       time.remove();
     };
-  }, [duration, player, progress]);
+  }, [duration, onLoaded, player, progress]);
 
   const filled = useAnimatedStyle(() => ({
     width: `${duration.value > 0 ? clamp01(progress.value / duration.value) * 100 : 0}%`,
@@ -135,7 +143,7 @@ function VideoFeedItem({
     progress.set(clamp01(event.nativeEvent.pageX / SCREEN_WIDTH) * duration.get());
   };
   const endDrag = () => {
-    if (dragging.current && moved.current && isLoaded) {
+    if (dragging.current && moved.current && isReady) {
       seekPlayer(player, progress.get());
       setPaused(false);
     }
@@ -145,38 +153,15 @@ function VideoFeedItem({
   };
 
   return (
-    <View
-      ref={page}
-      style={{ height }}
-      className="w-full overflow-hidden bg-black"
-      testID={`videoFeedItem-${item.id}`}
-    >
-      <Image
-        source={{ uri: item.thumbnailUrl }}
-        recyclingKey={`video-thumbnail:${item.thumbnailUrl}`}
-        alt=""
-        contentFit="cover"
-        className="absolute inset-0"
-      />
+    <View ref={host} style={FILL} testID="videoFeedItem-player">
       <VideoView
         player={player}
         contentFit="cover"
         nativeControls={false}
         // A video element keeps its own size unless it is given one: it fills the page.
-        style={{
-          position: "absolute",
-          top: 0,
-          left: 0,
-          width: "100%",
-          height: "100%",
-          backgroundColor: "transparent",
-        }}
+        style={{ ...FILL, backgroundColor: "transparent" }}
       />
-      <LinearGradient
-        colors={BOTTOM_SHADE}
-        pointerEvents="none"
-        style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: "33%" }}
-      />
+      <LinearGradient colors={BOTTOM_SHADE} pointerEvents="none" style={BOTTOM_THIRD} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(isPaused ? "videoFeed.player.play" : "videoFeed.player.pause")}
@@ -185,7 +170,7 @@ function VideoFeedItem({
         className="absolute inset-0"
         onPress={() => setPaused((paused) => !paused)}
       />
-      {!isLoaded ? (
+      {!wasLoaded && !isReady ? (
         <View
           pointerEvents="none"
           className="absolute inset-0 items-center justify-center"
@@ -213,29 +198,19 @@ function VideoFeedItem({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t(isMuted ? "videoFeed.player.unmute" : "videoFeed.player.mute")}
-            accessibilityState={{ selected: isMuted }}
-            onPress={onToggleMute}
+            accessibilityLabel={t(muted ? "videoFeed.player.unmute" : "videoFeed.player.mute")}
+            accessibilityState={{ selected: muted }}
+            onPress={() => isMuted.set(!muted)}
             className="h-12 w-12 overflow-hidden rounded-full"
             testID="videoFeedItem-mute"
           >
             <BlurDisc intensity={55}>
-              {isMuted ? <VolumeX size={20} color={WHITE} /> : <Volume2 size={20} color={WHITE} />}
+              {muted ? <VolumeX size={20} color={WHITE} /> : <Volume2 size={20} color={WHITE} />}
             </BlurDisc>
           </Pressable>
         </View>
       ) : null}
-      <LinearGradient
-        colors={OVERLAY_SHADE}
-        pointerEvents="none"
-        style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: "33%" }}
-      />
-      <ProductItemInfo
-        item={item}
-        partyTypes={partyTypes}
-        citySlug={citySlug}
-        style={{ position: "absolute", bottom: 32 }}
-      />
+      {overlay}
       <View
         className="absolute bottom-0 left-0 right-0 h-[22px] justify-end"
         testID="videoFeedItem-progress"
@@ -261,6 +236,75 @@ function VideoFeedItem({
           />
         </View>
       </View>
+    </View>
+  );
+}
+
+/**
+ * One page of the feed. Only the page that fills a focused feed holds a player (and its video
+ * element); every other page shows the clip's still. A page learns that it became current from the
+ * shared id, so a scroll renders the two pages it changes and no other.
+ */
+function VideoFeedItem({
+  item,
+  viewableItemId,
+  partyTypes,
+  citySlug,
+  fullScreen,
+  isMuted,
+}: VideoFeedItemProps) {
+  const height = useVideoFeedItemHeight({ fullScreen });
+  const focused = useIsFocused();
+  const id = item.id;
+  // Learnt from the shared id once mounted, never read while rendering.
+  const [isActive, setActive] = useState(false);
+  const [wasLoaded, setWasLoaded] = useState(false);
+  const [onLoaded] = useState(() => () => setWasLoaded(true));
+
+  useAnimatedReaction(
+    () => viewableItemId.value === id,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setActive, now);
+    },
+    [id],
+  );
+
+  const overlay = (
+    <>
+      <LinearGradient colors={OVERLAY_SHADE} pointerEvents="none" style={BOTTOM_THIRD} />
+      <ProductItemInfo
+        item={item}
+        partyTypes={partyTypes}
+        citySlug={citySlug}
+        style={{ position: "absolute", bottom: 32 }}
+      />
+    </>
+  );
+
+  return (
+    <View style={{ height }} className="w-full overflow-hidden bg-black" testID={`videoFeedItem-${item.id}`}>
+      <Image
+        source={{ uri: item.thumbnailUrl }}
+        recyclingKey={`video-thumbnail:${item.thumbnailUrl}`}
+        alt=""
+        contentFit="cover"
+        className="absolute inset-0"
+      />
+      {isActive && focused ? (
+        <FeedPlayer
+          item={item}
+          citySlug={citySlug}
+          isMuted={isMuted}
+          wasLoaded={wasLoaded}
+          onLoaded={onLoaded}
+          overlay={overlay}
+        />
+      ) : (
+        <>
+          <LinearGradient colors={BOTTOM_SHADE} pointerEvents="none" style={BOTTOM_THIRD} />
+          {overlay}
+        </>
+      )}
     </View>
   );
 }

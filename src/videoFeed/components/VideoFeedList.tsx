@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef } from "react";
 import {
   FlatList,
   Platform,
@@ -9,6 +9,7 @@ import {
   type ViewToken,
 } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
+import { useSharedValue } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useSendAnalyticsEvent } from "@/core/analytics";
@@ -71,8 +72,15 @@ function VideoFeedList({
   const list = useRef<FlatList<VideoFeedEntry>>(null);
   const survey = useRef<KivoSurveyHandle | null>(null);
   const seen = useRef<string[]>([]);
-  const [activeId, setActiveId] = useState(() => firstActiveId(data));
-  const [isMuted, setMuted] = useState(STARTS_MUTED);
+  // Shared with every slide, which follows them on its own: changing them renders no list.
+  const activeId = useSharedValue(firstActiveId(data));
+  const isMuted = useSharedValue(STARTS_MUTED);
+  const makeActive = useCallback(
+    (id: string | undefined) => {
+      if (activeId.get() !== id) activeId.set(id);
+    },
+    [activeId],
+  );
   const entries = useRef(data);
   const tracking = useRef(canTrackImpressions);
   useEffect(() => {
@@ -96,14 +104,13 @@ function VideoFeedList({
   }, [canTrackImpressions, citySlug, first, record]);
 
   // A new first entry (the first media arriving after the pages) starts the list over.
-  const [shownFirst, setShownFirst] = useState(first);
-  if (first !== shownFirst) {
-    setShownFirst(first);
-    if (isVideoEntry(first)) setActiveId(first.id);
-  }
+  const shownFirst = useRef(first);
   useEffect(() => {
+    if (first === shownFirst.current) return;
+    shownFirst.current = first;
     list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [first]);
+    if (isVideoEntry(first)) makeActive(first.id);
+  }, [first, makeActive]);
 
   // Pressing volume-up turns the feed's sound on.
   useEffect(() => {
@@ -113,25 +120,25 @@ function VideoFeedList({
       if (alive) last = volume;
     });
     const subscription = deviceVolume.addVolumeListener((volume) => {
-      if (last !== undefined && last > 0 && volume > last) setMuted(false);
+      if (last !== undefined && last > 0 && volume > last) isMuted.set(false);
       last = volume;
     });
     return () => {
       alive = false;
       subscription.remove();
     };
-  }, []);
+  }, [isMuted]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = caclIndexToPlay(nativeEvent.contentOffset.y, height);
       const entry = entries.current[index];
       if (isVideoEntry(entry)) {
-        setActiveId(entry.id);
+        makeActive(entry.id);
         if (index === SURVEY_INDEX) survey.current?.expand();
-      } else setActiveId(undefined);
+      } else makeActive(undefined);
     },
-    [height],
+    [height, makeActive],
   );
 
   // Stable for the list's life: the list refuses a new handler once mounted.
@@ -142,8 +149,6 @@ function VideoFeedList({
   const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<VideoFeedEntry>[] }) => {
     if (tracking.current) recordRef.current(changed);
   }, []);
-
-  const toggleMute = useCallback(() => setMuted((muted) => !muted), []);
 
   const renderItem = useCallback(
     ({ item }: { item: VideoFeedEntry }) => {
@@ -160,16 +165,15 @@ function VideoFeedList({
       return (
         <VideoFeedItem
           item={item}
-          isActive={item.id === activeId}
+          viewableItemId={activeId}
           partyTypes={partyTypes}
           citySlug={citySlug}
           fullScreen={fullScreen}
           isMuted={isMuted}
-          onToggleMute={toggleMute}
         />
       );
     },
-    [activeId, citySlug, fullScreen, height, isMuted, onUpdateParams, partyTypes, sliceSlug, toggleMute],
+    [activeId, citySlug, fullScreen, height, isMuted, onUpdateParams, partyTypes, sliceSlug],
   );
 
   return (
@@ -180,6 +184,7 @@ function VideoFeedList({
     >
       <FlatList
         ref={list}
+        testID="videoFeedSlides"
         data={data}
         keyExtractor={slideKey}
         renderItem={renderItem}

@@ -1,18 +1,20 @@
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
+import { usePhoneColumnDimensions } from "@/design/layout";
+import { SkeletonBlock } from "@/design/skeleton";
 import { themeColors } from "@/design/theme";
 
 import { useVideoFeedItemHeight } from "../hooks/useVideoFeedItemHeight";
-import { usePhoneColumnDimensions } from "@/design/layout";
 
-/** The feed's placeholder while its first page loads: the shape of a slide's bottom overlay. */
+const SHIMMER = { color: themeColors.icon.invert, highlightColor: themeColors.muted.DEFAULT };
+
+/** The feed's placeholder while its first page loads: the shape of a slide's bottom overlay, shimmering. */
 export function VideoFeedSkeleton({ fullScreen }: { fullScreen?: boolean }) {
   const { t } = useTranslation();
   const height = useVideoFeedItemHeight({ fullScreen });
   const { width } = usePhoneColumnDimensions();
-  const circle = { width: width / 10, height: width / 10, borderRadius: width / 20 };
-  const shade = { backgroundColor: themeColors.icon.invert };
+  const circle = width / 10;
   return (
     <View
       style={{ height }}
@@ -24,17 +26,17 @@ export function VideoFeedSkeleton({ fullScreen }: { fullScreen?: boolean }) {
       <View className="flex-row items-end gap-3">
         <View className="flex-1 gap-3">
           <View className="flex-row items-center gap-2">
-            <View style={[circle, shade]} />
-            <View className="gap-2" style={{ width: "60%" }}>
-              <View style={[{ height: 16, borderRadius: 4 }, shade]} />
-              <View style={[{ height: 14, borderRadius: 4 }, shade]} />
+            <SkeletonBlock width={circle} height={circle} radius={circle / 2} {...SHIMMER} />
+            <View className="gap-2">
+              <SkeletonBlock width={width * 0.6} height={16} radius={4} {...SHIMMER} />
+              <SkeletonBlock width={width * 0.6} height={14} radius={4} {...SHIMMER} />
             </View>
           </View>
-          <View style={[{ height: 60, width: width * 0.7 + 8, borderRadius: 12 }, shade]} />
+          <SkeletonBlock width={width * 0.7 + 8} height={60} radius={12} {...SHIMMER} />
         </View>
         <View className="gap-3">
           {[0, 1, 2].map((index) => (
-            <View key={index} style={[circle, { backgroundColor: themeColors.muted.DEFAULT }]} />
+            <SkeletonBlock key={index} width={circle} height={circle} radius={circle / 2} {...SHIMMER} />
           ))}
         </View>
       </View>

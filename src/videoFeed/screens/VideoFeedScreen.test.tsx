@@ -1,14 +1,19 @@
 import { http, HttpResponse } from "msw";
+import { StyleSheet } from "react-native";
 
 import {
+  act,
   eventsNamed,
   fireEvent,
   loadScreensBeforeAll,
   renderSignedInScreen,
   screen,
   waitFor,
+  within,
   type RenderScreenOptions,
 } from "jest-kit";
+
+import { navigationRef } from "@/core/navigation/NavigationActions";
 
 import { apiUrl } from "../../../local-backend/http";
 import { SEED_LISTINGS } from "../../../local-backend/listings/listingsTable";
@@ -92,6 +97,34 @@ describe("the short-video feed screen", () => {
     await openFeed({ citySlug: "austin", fullScreen: true });
     expect(screen.getByTestId("videoFeed-navBar")).toBeOnTheScreen();
     expect(screen.queryByTestId(/^videoFeedItem-/)).toBeNull();
+    screen.unmount();
+  });
+
+  it("holds a player on the page on screen only, moves it with a swipe and lets it go when the feed is left", async () => {
+    await openFeed({ citySlug: "austin", fullScreen: true });
+    const first = await screen.findByTestId(`videoFeedItem-${SEED_FEED_MEDIA.lakeCruise}`);
+    await waitFor(() => expect(within(first).getByTestId("videoFeedItem-player")).toBeOnTheScreen());
+    expect(screen.getAllByTestId("videoFeedItem-player")).toHaveLength(1);
+    const list = screen.getByTestId("videoFeedSlides");
+    const height = Number(StyleSheet.flatten(first.props.style).height);
+    const slides = screen.getAllByTestId(/^videoFeedItem-feed-media/);
+
+    // Past the half-way point of the swipe the next page is the one that plays.
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: height * 0.6 },
+        layoutMeasurement: { width: 390, height },
+        contentSize: { width: 390, height: height * slides.length },
+      },
+    });
+    await waitFor(() => expect(within(slides[1]!).getByTestId("videoFeedItem-player")).toBeOnTheScreen());
+    expect(within(first).queryByTestId("videoFeedItem-player")).toBeNull();
+    expect(screen.getAllByTestId("videoFeedItem-player")).toHaveLength(1);
+
+    // A screen opened over the feed leaves it without a player.
+    act(() => navigationRef.navigate("experience", { id: SEED_LISTINGS.lakeCruise }));
+    await screen.findByTestId("landing-experience");
+    expect(screen.queryAllByTestId("videoFeedItem-player", { includeHiddenElements: true })).toHaveLength(0);
     screen.unmount();
   });
 });

@@ -21,13 +21,14 @@ import { useVideosPaginator } from "../hooks/useVideosPaginator";
 import { listIdentityKey } from "../model/feedEntries";
 import type { PartyTypeNames } from "../model/productItemInfo";
 import type { VideoFeedParams, VideoFeedRoutes } from "../model/videoFeedRoutes";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 type FeedRoute = RouteProp<VideoFeedRoutes, "video-feed" | "video-feed-screen">;
 
 const NO_PARTY_TYPES: PartyTypeNames = {};
 
 /** The Velto Kivo feed of a city and slice, in its tab or full screen over the tabs. */
-export function VideoFeedScreen() {
+function VideoFeedScreenBody() {
   const route = useRoute<FeedRoute>();
   const navigation = useNavigation<NavigationProp<VideoFeedRoutes>>();
   const { citySlug, sliceSlug, fullScreen = false, firstMediaParams } = route.params ?? {};
@@ -91,3 +92,5 @@ export function VideoFeedScreen() {
     </CurrentCitySlugProvider>
   );
 }
+
+export const VideoFeedScreen = crashMonitor.withProfiler(VideoFeedScreenBody, { name: "VideoFeedScreen" });

@@ -67,4 +67,16 @@ describe("deleting the account", () => {
     expect(await screen.findByText(/Invalid email|Please enter/)).toBeTruthy();
     expect(usersTable.find(lena.id)).toBeDefined();
   });
+
+  it("heads the screen with its title and a back chevron that leaves it, or goes to the tabs when opened alone", async () => {
+    await renderSignedInScreen("deleteAccount", undefined, lena.id, { from: "tabs", landAt: ["tabs"] });
+    expect(await screen.findByRole("header", { name: "Permanently Delete Account" })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId("NavBarLeft"));
+    expect(await screen.findByTestId("landing-tabs")).toBeOnTheScreen();
+    screen.unmount();
+
+    await renderSignedInScreen("deleteAccount", undefined, lena.id, { landAt: ["tabs"] });
+    fireEvent.press(await screen.findByLabelText("Go back"));
+    expect(await screen.findByTestId("landing-tabs")).toBeOnTheScreen();
+  });
 });

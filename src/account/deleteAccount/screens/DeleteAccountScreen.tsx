@@ -1,3 +1,5 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import ChevronLeft from "lucide-react-native/icons/chevron-left";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, Platform, ScrollView, View } from "react-native";
@@ -10,16 +12,26 @@ import { useSignOutMutation } from "@/core/session";
 import ActivityIndicator from "@/design/ActivityIndicator";
 import { Button } from "@/design/Button";
 import { Input } from "@/design/Input";
-import { NavigationBar } from "@/design/NavigationBar";
+import { BACK_CHEVRON_SIZE, goBackOrReset, NavBarLegacy } from "@/design/NavigationBar";
 import { themeColors, Typography } from "@/design/theme";
 import { showErrorToast, showSuccessToast } from "@/design/toast";
 import { useLazyGetPartiesByUserIdQuery } from "@/domain/parties";
 
 import { canDeleteAccount } from "../model/canDeleteAccount";
 
+/** The screen's header: a back chevron that leaves the screen, and its title. */
 export function DeleteAccountNavBar() {
   const { t } = useTranslation();
-  return <NavigationBar variant="screen" canGoBack title={t("deleteAccountScreen.navBar.title")} />;
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  return (
+    <NavBarLegacy
+      leftIcon={<ChevronLeft size={BACK_CHEVRON_SIZE} color={themeColors.icon.DEFAULT} />}
+      // Off the screen under it; opened on its own (a reload on the web), to the tabs.
+      onLeftPress={() => goBackOrReset(navigation)}
+      leftLabel={t("navigationBar.back")}
+      title={t("deleteAccountScreen.navBar.title")}
+    />
+  );
 }
 
 class DeletionError extends Error {}

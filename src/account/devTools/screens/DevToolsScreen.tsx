@@ -113,9 +113,7 @@ export function DevToolsScreen() {
     },
     {
       ...row("copyApnsToken"),
-      onPress: copying("handleCopyApnsTokenToClipboard", async () =>
-        pushService.platform === "ios" ? pushService.getToken() : null,
-      ),
+      onPress: copying("handleCopyApnsTokenToClipboard", () => pushService.getApnsToken()),
     },
     {
       ...row("sendLogsDebbug"),

@@ -1,4 +1,5 @@
 import { Platform } from "react-native";
+import DeviceInfo from "react-native-device-info";
 
 import { getAppInfo, wrapLogsBody } from "./getAppInfo";
 
@@ -28,6 +29,22 @@ describe("getAppInfo", () => {
     expect(ios).toMatch(/^App information:\n\n\nPlatform: ios\n/);
     expect(ios).not.toMatch(/API Level|Host \(Device\)/);
     expect(ios).toMatch(/\nModel \(Product\): [^,\n]*, [^,\n]*\nScreen: /);
+  });
+
+  it("says where the app came from and whether the device saves power when the device tells", async () => {
+    jest.mocked(DeviceInfo.getInstallerPackageName).mockResolvedValueOnce("com.android.vending");
+    jest
+      .mocked(DeviceInfo.getPowerState)
+      .mockResolvedValueOnce({ lowPowerMode: true, batteryState: "unplugged" });
+    const android = await lines("android");
+    expect(android).toMatch(/\nApp version code: [^\n]*\nSource: com\.android\.vending\nAPI Level: /);
+    expect(android).toMatch(/\nDevice language: [^\n]+\nIn low performance mode: true \| unplugged$/);
+    // A browser answers "no power saving" whatever the device does: the web says nothing of it.
+    const power = jest
+      .spyOn(DeviceInfo, "getPowerState")
+      .mockResolvedValue({ lowPowerMode: false, batteryState: "full" });
+    expect(await lines("web")).not.toMatch(/low performance/);
+    power.mockRestore();
   });
 });
 

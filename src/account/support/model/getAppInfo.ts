@@ -1,6 +1,7 @@
 import * as Device from "expo-device";
 import { getLocales } from "expo-localization";
 import { Dimensions, PixelRatio, Platform } from "react-native";
+import DeviceInfo from "react-native-device-info";
 
 import { appBuildNumber, appVersion } from "@/core/config";
 
@@ -22,15 +23,35 @@ export const readableVersion = () => {
   return appBuildNumber ? `${appVersion}.${appBuildNumber}` : appVersion;
 };
 
-/** What a log report says about the app and the device it runs on. */
+const isKnown = (value: unknown): value is string | number | boolean =>
+  value !== null && value !== undefined && value !== "" && value !== "unknown";
+
+/** Where the app was installed from, when the device tells. */
+async function installerLine() {
+  const installer = await DeviceInfo.getInstallerPackageName().catch(() => undefined);
+  return isKnown(installer) ? `\nSource: ${installer}` : "";
+}
+
+/**
+ * Whether the device saves power, with its battery's state, when the device tells. A browser
+ * reports no power saving (it answers false whatever the device does), so the web has no line.
+ */
+async function powerLine() {
+  if (Platform.OS === "web") return "";
+  const power = await DeviceInfo.getPowerState().catch(() => undefined);
+  if (typeof power?.lowPowerMode !== "boolean" || !isKnown(power.batteryState)) return "";
+  return `\nIn low performance mode: ${power.lowPowerMode} | ${power.batteryState}`;
+}
+
+/** What a log report says about the app and the device it runs on; a line the device cannot tell is left out. */
 export async function getAppInfo(): Promise<string> {
   const isAndroid = Platform.OS === "android";
-  // The device facilities at hand report neither the installer nor the power state: those lines
-  // are left out rather than filled with a guess.
+  const [source, power] = await Promise.all([installerLine(), powerLine()]);
   return [
     "App information:\n\n",
     `\nPlatform: ${Platform.OS}`,
     `\nApp version code: ${readableVersion()} dist ${buildDist}`,
+    source,
     isAndroid ? `\nAPI Level: ${known(Device.platformApiLevel)}` : "",
     `\nOS Version: ${known(Device.osVersion)}`,
     isAndroid ? `\nHost (Device): ${known(Device.designName)} (${known(Device.productName)})` : "",
@@ -38,6 +59,7 @@ export async function getAppInfo(): Promise<string> {
     isAndroid ? `,${Device.deviceName ?? ""}` : "",
     `\nScreen: ${screenLine()}\n`,
     `Device language: ${getLocales()[0]?.languageTag ?? "Unknown"}`,
+    power,
   ].join("");
 }
 

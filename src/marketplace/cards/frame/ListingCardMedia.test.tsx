@@ -93,8 +93,15 @@ describe("ListingCardMedia", () => {
 
   it("reports a card video's play at 0, 50 and 100 percent under the card's location", async () => {
     await AsyncStorage.setItem("video_first_explore_app", "true");
+    jest.mocked(useVideoPlayer).mockClear();
     renderMedia([clip, picture("a")], "sm");
     await screen.findByTestId("videoThumbnail");
+    // The card's clip gets its player once it is seen on screen.
+    const video = screen
+      .UNSAFE_getAllByProps({ testID: "videoThumbnail" })
+      .find((node) => typeof node.props.onVisibilityChange === "function")!;
+    act(() => video.props.onVisibilityChange(true));
+    expect(useVideoPlayer).toHaveBeenCalled();
     const player = jest.mocked(useVideoPlayer).mock.results.at(-1)!.value as VideoPlayer & {
       addListener: jest.Mock;
     };

@@ -1,7 +1,8 @@
 import X from "lucide-react-native/icons/x";
 import { memo, useEffect, useMemo, useRef, type ReactElement } from "react";
 import { useTranslation } from "react-i18next";
-import { FlatList, type FlatListProps, View } from "react-native";
+import { type FlatList, type FlatListProps, View } from "react-native";
+import Animated, { useAnimatedScrollHandler, type SharedValue } from "react-native-reanimated";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { themeColors, Typography } from "@/design/theme";
@@ -24,8 +25,8 @@ export type SliceListProps = {
   canGoBack?: boolean;
   onScroll?: FlatListProps<MarketplaceSlice>["onScroll"];
   scrollEventThrottle?: number;
-  /** Told the row's horizontal scroll offset as it scrolls. */
-  onScrollX?: (offsetX: number) => void;
+  /** Follows the row's horizontal scroll offset on the animation thread (in place of `onScroll`). */
+  scrollX?: SharedValue<number>;
 };
 
 /** The chips' look by host: over the video feed they stand out from the picture behind. */
@@ -74,7 +75,7 @@ function SliceList({
   canGoBack = false,
   onScroll,
   scrollEventThrottle,
-  onScrollX,
+  scrollX,
 }: SliceListProps) {
   const { t } = useTranslation();
   const send = useSendAnalyticsEvent();
@@ -82,6 +83,9 @@ function SliceList({
   const { data: slices, isLoading } = useGetMarketplaceSlicesQuery(citySlug, {
     skip: !canLoadSlices,
     selectFromResult: selectSlices,
+  });
+  const followScroll = useAnimatedScrollHandler((event) => {
+    scrollX?.set(event.contentOffset.x);
   });
   const choose = (slug: string | undefined) => {
     onChange(slug);
@@ -131,7 +135,7 @@ function SliceList({
   );
 
   return (
-    <FlatList
+    <Animated.FlatList
       ref={list}
       testID="sliceList"
       // A bar of its own height: a horizontal list would otherwise share the column's free space.
@@ -145,15 +149,8 @@ function SliceList({
       contentContainerClassName={
         source === "video-feed" && canGoBack ? "items-center gap-2 pl-16 pr-6" : "items-center gap-2 px-6"
       }
-      onScroll={
-        onScroll || onScrollX
-          ? (event) => {
-              onScroll?.(event);
-              onScrollX?.(event.nativeEvent.contentOffset.x);
-            }
-          : undefined
-      }
-      scrollEventThrottle={scrollEventThrottle ?? (onScrollX ? 16 : undefined)}
+      onScroll={scrollX ? followScroll : onScroll}
+      scrollEventThrottle={scrollEventThrottle ?? (scrollX ? 16 : undefined)}
       onScrollToIndexFailed={onScrollToIndexFailed}
       renderItem={({ item }) => {
         const selected = item.slug === sliceSlug;

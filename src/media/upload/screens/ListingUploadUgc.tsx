@@ -7,25 +7,24 @@ import { useGetProfileQuery } from "@/core/profile";
 import { ListingSelectModal } from "../components/ListingSelectModal";
 import { MediaField } from "../components/MediaField";
 import { PartySelectModal } from "../components/PartySelectModal";
-import { getPartyMonth, getPartyYear, type UgcMetadata, type UgcPickedFile } from "@/domain/media";
+import type { UgcPickedFile } from "@/domain/media";
 import type { UploadParty, UploadReaders } from "../uploadRecords";
 import { useSubmitUgc } from "../useSubmitUgc";
+import {
+  partyMetadataOf,
+  ugcMetadataOf,
+  uploadUgcFormErrors,
+  uploadUgcFormSchema,
+  uploadUserOf,
+  type UploadUgcForm,
+} from "../uploadUgcFormSchema";
 import { UploadError, UploadLoading, UploadUgcBody } from "./UploadUgcBody";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 export type ListingUploadUgcProps = { listingId: string; readers: UploadReaders };
 
-/** The party details of an upload, read from the chosen party. */
-export const partyMetadataOf = (
-  party: UploadParty,
-): Pick<UgcMetadata, "partyId" | "partyType" | "partyMonth" | "partyYear"> => ({
-  partyId: party.partyId,
-  partyType: party.partyType ?? null,
-  partyMonth: getPartyMonth(party.startDate),
-  partyYear: getPartyYear(party.startDate),
-});
-
 /** A member shares photos and videos of one listing, and may name the party they were taken at. */
-export function ListingUploadUgc({ listingId, readers }: ListingUploadUgcProps) {
+function ListingUploadUgcBody({ listingId, readers }: ListingUploadUgcProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const profile = useGetProfileQuery();
@@ -53,19 +52,19 @@ export function ListingUploadUgc({ listingId, readers }: ListingUploadUgcProps) 
     return <UploadLoading />;
   if (listing.isError || !listing.data) return <UploadError onClose={() => navigation.goBack()} />;
   if (profile.isError || !profile.data) return null;
-  const user = profile.data;
 
-  const mediaError = mediaChecked && media.length === 0 ? t("uploadUgc.required") : undefined;
+  const form: UploadUgcForm = {
+    listingId,
+    user: uploadUserOf(profile.data),
+    party: party ? partyMetadataOf(party) : undefined,
+    media,
+  };
+  const errors = uploadUgcFormErrors(uploadUgcFormSchema, form);
+  const mediaError = mediaChecked && errors.media ? t(errors.media) : undefined;
   const onSubmit = async () => {
     setMediaChecked(true);
-    if (media.length === 0) return;
-    const metadata: UgcMetadata = {
-      ...(party ? partyMetadataOf(party) : {}),
-      userName: user.name ?? "",
-      userId: user.id,
-      ...(user.picture ? { userPictureUrl: user.picture } : {}),
-      hideFromPublic: false,
-    };
+    if (Object.keys(errors).length > 0) return;
+    const metadata = ugcMetadataOf(form);
     if (await submit({ listingId, files: media, metadata, listing: listing.data, party })) {
       setParty(undefined);
       setMedia([]);
@@ -93,3 +92,5 @@ export function ListingUploadUgc({ listingId, readers }: ListingUploadUgcProps) 
     </UploadUgcBody>
   );
 }
+
+export const ListingUploadUgc = crashMonitor.withProfiler(ListingUploadUgcBody, { name: "ListingUploadUgc" });

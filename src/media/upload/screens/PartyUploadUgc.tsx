@@ -7,17 +7,25 @@ import { useGetProfileQuery } from "@/core/profile";
 import { ListingSelectModal } from "../components/ListingSelectModal";
 import { MediaField } from "../components/MediaField";
 import { PartySelectModal } from "../components/PartySelectModal";
-import { mimeTypeOf, type UgcMetadata, type UgcPickedFile } from "@/domain/media";
+import { mimeTypeOf, type UgcPickedFile } from "@/domain/media";
 
 import type { ListingOption, UploadParty, UploadReaders } from "../uploadRecords";
 import { useSubmitUgc } from "../useSubmitUgc";
-import { partyMetadataOf } from "./ListingUploadUgc";
+import {
+  partyMetadataOf,
+  partyUploadUgcFormSchema,
+  ugcMetadataOf,
+  uploadUgcFormErrors,
+  uploadUserOf,
+  type UploadUgcForm,
+} from "../uploadUgcFormSchema";
 import { UploadError, UploadLoading, UploadUgcBody } from "./UploadUgcBody";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 export type PartyUploadUgcProps = { partyId?: string; listingId?: string; readers: UploadReaders };
 
 /** A member chooses one of their parties, then a listing of its itinerary, and shares photos and videos of it. */
-export function PartyUploadUgc({
+function PartyUploadUgcBody({
   partyId: routePartyId,
   listingId: routeListingId,
   readers,
@@ -82,25 +90,26 @@ export function PartyUploadUgc({
   )
     return <UploadError onClose={close} />;
   if (profile.isError || !profile.data) return null;
-  const user = profile.data;
 
-  const required = t("uploadUgc.required");
+  const form: UploadUgcForm = {
+    listingId: listing?.id ?? "",
+    user: uploadUserOf(profile.data),
+    party: party ? partyMetadataOf(party) : undefined,
+    media,
+  };
+  const failed = uploadUgcFormErrors(partyUploadUgcFormSchema, form);
+  const shown = (field: keyof typeof checked, key: string | undefined) =>
+    checked[field] && key ? t(key) : undefined;
   const errors = {
-    party: checked.party && !party ? required : undefined,
-    listing: checked.listing && !listing ? required : undefined,
-    media: checked.media && media.length === 0 ? required : undefined,
+    party: shown("party", failed.party),
+    listing: shown("listing", failed.listingId),
+    media: shown("media", failed.media),
   };
 
   const onSubmit = async () => {
     setChecked({ party: true, listing: true, media: true });
-    if (!party || !listing || media.length === 0) return;
-    const metadata: UgcMetadata = {
-      ...partyMetadataOf(party),
-      userName: user.name ?? "",
-      userId: user.id,
-      ...(user.picture ? { userPictureUrl: user.picture } : {}),
-      hideFromPublic: false,
-    };
+    if (!party || !listing || Object.keys(failed).length > 0) return;
+    const metadata = ugcMetadataOf(form);
     const uploaded = await submit({
       listingId: listing.id,
       files: media,
@@ -158,3 +167,5 @@ export function PartyUploadUgc({
     </UploadUgcBody>
   );
 }
+
+export const PartyUploadUgc = crashMonitor.withProfiler(PartyUploadUgcBody, { name: "PartyUploadUgc" });

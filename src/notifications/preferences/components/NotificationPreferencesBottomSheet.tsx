@@ -17,7 +17,7 @@ import { Button } from "@/design/Button";
 import { paletteColors, platformShadow, Typography } from "@/design/theme";
 
 import { useNotificationsEnabled } from "../../push/hooks/useNotificationsEnabled";
-import { useScreenFocused } from "../hooks/useScreenFocused";
+import { useScreenFocused } from "@/design/focus";
 import { isPromptSheetDue } from "../model/isPromptSheetDue";
 
 const SHEET_MIN_HEIGHT = 250;

@@ -22,7 +22,7 @@ import {
 } from "@/domain/notifications";
 import { useRequestPushNotificationPermissionsMutation } from "../../push/api/pushNotificationsApiSlice";
 import { useProfilePreferences } from "../hooks/useProfilePreferences";
-import { useScreenFocused } from "../hooks/useScreenFocused";
+import { useScreenFocused } from "@/design/focus";
 import { pushWriteFromChoices } from "../model/preferenceRules";
 import { NotificationPreferenceItem } from "./NotificationPreferenceItem";
 

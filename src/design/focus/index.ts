@@ -1,0 +1,1 @@
+export { useScreenFocused } from "./useScreenFocused";
