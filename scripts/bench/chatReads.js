@@ -2,7 +2,7 @@
 // member's unread count) at 50 messages, and after a thousand times as many, through HTTP only.
 const { expectOk, freePort, newAccount, newParty, request, startLocalServer } = require("./localServer");
 const { inParallel } = require("./serverLoad");
-const { below, summarize } = require("./stats");
+const { summarize } = require("./stats");
 
 const FIRST = 50;
 const GROWN = 50_000;
