@@ -4,6 +4,7 @@ import {
   defineTable,
   detachDbStore,
   checkReads,
+  onlyReading,
   resetDb,
   type DbStore,
   type Row,
@@ -218,6 +219,22 @@ describe("an indexed field", () => {
     expect(posts.find("p6")).toBeUndefined();
   });
 
+  it("gives a reader the rows that came since it last read, while the index's epoch holds", async () => {
+    attachDbStore(memoryStore({ testPosts: fourPosts }).store);
+    const epoch = posts.indexEpoch();
+    expect(ids(posts.readEquals("topic", "a"))).toEqual(["p1", "p3"]);
+    await dbTransaction(async () => {
+      posts.insert({ id: "p5", topic: "a" });
+      posts.insert({ id: "p6", topic: "b" });
+    });
+    expect(posts.indexEpoch()).toBe(epoch);
+    expect(ids(posts.readEquals("topic", "a", 2))).toEqual(["p5"]);
+    await dbTransaction(async () => void posts.remove("p1"));
+    expect(posts.indexEpoch()).not.toBe(epoch);
+    await dbTransaction(async () => void posts.all());
+    expect(posts.indexEpoch()).toBeDefined();
+  });
+
   it("follows what a caller does to the list itself, within its transaction and after it", async () => {
     attachDbStore(memoryStore({ testPosts: fourPosts }).store);
     expect(ids(posts.whereEquals("topic", "b"))).toEqual(["p2", "p4"]);
@@ -234,16 +251,19 @@ describe("an indexed field", () => {
 });
 
 describe("a read", () => {
-  it("writes what went through the table and does not compare the rows it read", async () => {
+  it.each([
+    ["sent as a read", (work: () => Promise<void>) => dbTransaction(work, { reading: true })],
+    [
+      "that says so itself",
+      (work: () => Promise<void>) => dbTransaction(async () => (onlyReading(), work())),
+    ],
+  ])("%s writes what went through the table and does not compare the rows it read", async (_label, run) => {
     const { store, writes } = memoryStore({ testNotes: threeNotes, testOthers: [] });
     attachDbStore(store);
-    await dbTransaction(
-      async () => {
-        notes.all();
-        notes.update("a", { text: "seen" });
-      },
-      { reading: true },
-    );
+    await run(async () => {
+      notes.all();
+      notes.update("a", { text: "seen" });
+    });
     expect(writes).toEqual([
       { testNotes: { removed: [], added: [], changed: [stored(10, { id: "a", text: "seen" })] } },
     ]);

@@ -18,11 +18,18 @@ export type Table<T extends Row> = {
    */
   whereEquals<K extends keyof T & string>(field: K, value: T[K]): T[];
   /**
-   * A number that changes whenever rows come, go, or change an indexed field, so that a caller
-   * may keep what it worked out from `whereEquals` until then; undefined while the list itself is
-   * out (anything may change it).
+   * `whereEquals` for rows that are only read: they are not compared with the store when the
+   * request ends, so a caller that changes one gets it again through `find` or `update`. `from`
+   * leaves out the rows a caller has read before: within one `indexEpoch`, rows of a value only
+   * come after those there were.
    */
-  revision(): number | undefined;
+  readEquals<K extends keyof T & string>(field: K, value: T[K], from?: number): T[];
+  /**
+   * A number that changes whenever rows go, change an indexed field or may have been reordered
+   * (not when rows come), so that a caller may keep what it read with `readEquals` until then;
+   * undefined while the list itself is out (anything may change it).
+   */
+  indexEpoch(): number | undefined;
   insert(row: T): T;
   update(id: string, changes: Partial<T>): T | undefined;
   remove(id: string): boolean;
@@ -66,8 +73,8 @@ type TableState = {
   /** The fields with an index, and the index once built (dropped whenever it may be out of step). */
   indexedFields: string[];
   index: TableIndex | null;
-  /** Counts the changes that drop or change the index (see `Table.revision`). */
-  revision: number;
+  /** Counts the builds of the index (see `Table.indexEpoch`). */
+  epoch: number;
   /**
    * The list itself was handed out (`all`): its holder may change it at will, so until the
    * transaction ends reads scan it instead of trusting the index.
@@ -185,7 +192,7 @@ function handOutRow<T extends Row>(state: TableState, row: T | undefined): T | u
 }
 
 function buildIndex(state: TableState, rows: Row[]): TableIndex {
-  state.revision += 1;
+  state.epoch += 1;
   const byId = new Map<string, Row>();
   const byField = new Map<string, Map<unknown, Row[]>>();
   for (const field of state.indexedFields) byField.set(field, new Map());
@@ -274,7 +281,7 @@ export function defineTable<T extends Row>(
     rows: null,
     indexedFields,
     index: null,
-    revision: 0,
+    epoch: 0,
     listOut: false,
     kept: new Map(),
     nextPos: 1,
@@ -285,6 +292,22 @@ export function defineTable<T extends Row>(
     const list = rows();
     const index = indexOf(state, list);
     return index ? (index.byId.get(id) as T | undefined) : list.find((row) => row.id === id);
+  };
+  const equalRows = <K extends keyof T & string>(field: K, value: T[K], from = 0): T[] => {
+    if (!state.indexedFields.includes(field)) throw new Error(`table "${name}" has no index on "${field}"`);
+    const list = rows();
+    const index = indexOf(state, list);
+    const bucket = index ? ((index.byField.get(field)!.get(value) ?? []) as T[]) : list;
+    const found: T[] = [];
+    // Without the index the rows are counted as they are found, as in a bucket.
+    let seen = 0;
+    for (let at = index ? from : 0; at < bucket.length; at += 1) {
+      const row = bucket[at]!;
+      if (row[field] !== value) continue;
+      if (!index && seen++ < from) continue;
+      found.push(row);
+    }
+    return found;
   };
   /** The index is dropped (and built again when next asked) after a change it cannot follow. */
   const dropIndex = () => (state.index = null);
@@ -304,23 +327,15 @@ export function defineTable<T extends Row>(
     },
     find: (id) => handOutRow(state, findRow(id)),
     where: (predicate) => handOut(state, rows().filter(predicate)),
-    revision() {
+    indexEpoch() {
       indexOf(state, rows());
-      return state.listOut ? undefined : state.revision;
+      return state.listOut ? undefined : state.epoch;
     },
-    whereEquals(field, value) {
-      if (!state.indexedFields.includes(field)) throw new Error(`table "${name}" has no index on "${field}"`);
-      const list = rows();
-      const index = indexOf(state, list);
-      const found = index
-        ? ((index.byField.get(field)!.get(value) ?? []) as T[]).filter((row) => row[field] === value)
-        : list.filter((row) => row[field] === value);
-      return handOut(state, found);
-    },
+    whereEquals: (field, value) => handOut(state, equalRows(field, value)),
+    readEquals: (field, value, from) => equalRows(field, value, from),
     insert(row) {
       const list = rows();
       list.push(row);
-      state.revision += 1;
       if (state.index) addToIndex(state.index, row);
       const work = tableWork(state);
       if (work) {
@@ -426,13 +441,11 @@ function addRows(state: TableState, rows: Iterable<Row>, change: TableChanges, s
 let checkingReads = false;
 
 /**
- * Whether what the open work reads is compared with the store when it ends (rows changed in place
- * are found that way): a caller that keeps rows between requests hands them out through the table
- * while it is.
+ * Says that the open request only reads, as a search sent with POST does: what it reads is not
+ * compared with the store when it ends (see `dbTransaction`'s `reading`).
  */
-export function tracksRowsRead(): boolean {
-  if (!store) return false;
-  return !(openWork?.reading && !checkingReads);
+export function onlyReading(): void {
+  if (openWork && !openWork.loose) openWork.reading = true;
 }
 
 /** Turns on the check that reads change no row in place (the browser tests run with it). */

@@ -7,7 +7,6 @@ import type {
   MessageRecord,
   ReadRecord,
 } from "../../src/platform/chat/ChatService";
-import { tracksRowsRead } from "../db";
 import { activeParty } from "../parties/memberParty";
 import { partiesTable, type PartyRow } from "../seed/parties";
 import { usersTable } from "../seed/users";
@@ -108,31 +107,44 @@ export function chatUserRecord(userId: string): ChatUserRecord {
 
 const byTime = (a: ChatMessageRow, b: ChatMessageRow) => a.createdAt.localeCompare(b.createdAt);
 
-/** Oldest first: messages are stored in the order they were sent, so this rarely sorts. */
-const oldestFirst = (rows: ChatMessageRow[]) => {
-  for (let index = 1; index < rows.length; index += 1) {
-    if (rows[index - 1]!.createdAt > rows[index]!.createdAt) return rows.sort(byTime);
+/** Whether the messages are oldest first, as they are stored in the order they were sent. */
+const isOldestFirst = (rows: ChatMessageRow[]) =>
+  rows.every((row, index) => index === 0 || rows[index - 1]!.createdAt <= row.createdAt);
+
+const oldestFirst = (rows: ChatMessageRow[]) => (isOldestFirst(rows) ? rows : rows.sort(byTime));
+
+type ChannelLists = { epoch: number; read: number; all: ChatMessageRow[]; own: ChatMessageRow[] };
+
+/** Each channel's messages as last read, kept while the table's index holds (see `indexEpoch`). */
+const keptLists = new Map<string, ChannelLists>();
+
+/**
+ * The channel's messages and its own ones (no thread replies), oldest first, read only: a handler
+ * that changes a message finds it by its id. Messages sent since the last read are added to what
+ * was read then, so a read does not grow with the channel.
+ */
+function channelLists(channelId: string): Omit<ChannelLists, "epoch" | "read"> {
+  const epoch = chatMessagesTable.indexEpoch();
+  let kept = keptLists.get(channelId);
+  if (epoch === undefined || kept?.epoch !== epoch) {
+    if (kept) keptLists.delete(channelId);
+    kept = { epoch: epoch ?? -1, read: 0, all: [], own: [] };
   }
-  return rows;
-};
-
-type ChannelLists = { all: ChatMessageRow[]; own: ChatMessageRow[] };
-
-/** The lists of each channel read since the messages last came or went. */
-let keptLists: { revision: number; lists: Map<string, ChannelLists> } | null = null;
-
-function channelLists(channelId: string): ChannelLists {
-  const work = () => {
-    const all = oldestFirst(chatMessagesTable.whereEquals("channelId", channelId));
-    return { all, own: all.filter((row) => row.parentId === undefined) };
-  };
-  // Where the rows a request reads are compared with the store at its end, they are read afresh.
-  const revision = chatMessagesTable.revision();
-  if (revision === undefined || tracksRowsRead()) return work();
-  if (keptLists?.revision !== revision) keptLists = { revision, lists: new Map() };
-  let lists = keptLists.lists.get(channelId);
-  if (!lists) keptLists.lists.set(channelId, (lists = work()));
-  return lists;
+  const added = chatMessagesTable.readEquals("channelId", channelId, kept.read);
+  if (added.length > 0) {
+    const last = kept.all.at(-1)?.createdAt ?? "";
+    kept.read += added.length;
+    for (const row of added) {
+      kept.all.push(row);
+      if (row.parentId === undefined) kept.own.push(row);
+    }
+    if (added[0]!.createdAt < last || !isOldestFirst(added)) {
+      kept.all.sort(byTime);
+      kept.own.sort(byTime);
+    }
+  }
+  if (epoch !== undefined) keptLists.set(channelId, kept);
+  return kept;
 }
 
 /** The channel's messages, oldest first (a list of the caller's own). */
@@ -171,7 +183,7 @@ const gifAttachments = (gif: ChatMessageRow["gif"]) => {
   return found ? [gifAttachment(found, gif.query)] : [];
 };
 
-const repliesOf = (parentId: string) => oldestFirst(chatMessagesTable.whereEquals("parentId", parentId));
+const repliesOf = (parentId: string) => oldestFirst(chatMessagesTable.readEquals("parentId", parentId));
 
 /** A message as the service sends it: a deleted one keeps its place without its text. */
 export function messageRecord(row: ChatMessageRow, withQuote = true): MessageRecord {

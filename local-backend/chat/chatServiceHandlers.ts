@@ -5,6 +5,7 @@ import { z } from "zod";
 
 import type { ChannelMemberRecord } from "../../src/platform/chat/ChatService";
 import { chatSettings } from "../../src/platform/chat/chatSettings";
+import { onlyReading } from "../db";
 import { jsonError, readJsonBody } from "../http";
 import { activeParty } from "../parties/memberParty";
 import { channelsTable } from "./channelsTable";
@@ -169,6 +170,7 @@ const byField = (field: (typeof MEMBER_SORT_FIELDS)[number], member: ChannelMemb
 export const chatServiceHandlers = [
   // The caller's channels that pass the filter, in the sort's order, one page of them.
   http.post(chatUrl("/channels/query"), async ({ request }) => {
+    onlyReading();
     const caller = chatCaller(request);
     if (caller.error) return caller.error;
     const read = await readJsonBody(request, channelsQueryBody);
@@ -186,6 +188,7 @@ export const chatServiceHandlers = [
 
   // Watching a channel: its state.
   http.post(chatUrl("/channels/:type/:id/query"), async ({ request, params }) => {
+    onlyReading();
     const found = await channelRequest(request, params, watchBody);
     if (found.error) return found.error;
     const { message_limit, messages } = found.body;
@@ -194,6 +197,7 @@ export const chatServiceHandlers = [
   }),
 
   http.post(chatUrl("/channels/:type/:id/members/query"), async ({ request, params }) => {
+    onlyReading();
     const found = await channelRequest(request, params, membersQueryBody);
     if (found.error) return found.error;
     const { filter_conditions, sort = [], limit = 100, offset = 0 } = found.body;

@@ -5,6 +5,7 @@
 // first use, and resolves to { browser, ours, reference } (ours carries `apiOrigin`, the server's
 // address, in a local build). Cases that time plain functions (the rules) or the local server alone need no build:
 // they leave ctx.web() alone and give no reference figure.
+const { chatReads } = require("./chatReads");
 const { firstScreen } = require("./firstScreen");
 const { rules } = require("./rules");
 const { serverLoad } = require("./serverLoad");
@@ -15,4 +16,5 @@ module.exports = [
   { name: "signed-in path", run: signedInPath },
   { name: "rules", run: rules },
   { name: "local server", run: serverLoad },
+  { name: "chat reads", run: chatReads },
 ];
