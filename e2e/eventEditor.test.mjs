@@ -3,6 +3,7 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { localSettings, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -124,3 +125,75 @@ test("a planner adds an event to an empty day, edits it, adds a ride and deletes
   assert.deepEqual(unexpectedErrors(errors, [/status of 404 \(Not Found\) \[[^\]]*\/events\/getById\//]), []);
   await context.close();
 });
+
+/** What the editor shows: the title and place typed in, and the date and time rows as drawn. */
+async function editorShows(page) {
+  return {
+    title: await field(page, "event-title").inputValue(),
+    place: await field(page, "event-location").inputValue(),
+    times: await Promise.all(
+      ["start-date", "start-time", "end-date", "end-time"].map((row) =>
+        visible(byTestId(page, row)).innerText(),
+      ),
+    ),
+  };
+}
+
+/** The element's box lies inside the window. */
+async function expectInsideWindow(page, locator, what) {
+  const box = await locator.boundingBox();
+  const { width, height } = page.viewportSize();
+  assert.ok(box, `${what} is drawn`);
+  assert.ok(
+    box.x >= 0 && box.x + box.width <= width,
+    `${what} spans ${box.x}..${box.x + box.width} of ${width}`,
+  );
+  assert.ok(box.y >= 0 && box.y < height, `${what} starts at ${box.y} of ${height}`);
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+])
+  test(`at ${viewport.width} px, the editor opened from an experience's "ADD TO ITINERARY" is filled the same after a reload`, async () => {
+    const { planner } = await partyOfNewPlanner("Reid Reload", { partyName: "Reload Crew" });
+    const { context, page, errors } = await openSignedIn(getBrowser(), planner, { viewport });
+    await byTestId(page, "tabBar-partiesTab").click();
+    await byTestId(page, "partiesList").getByText("Reload Crew", { exact: true }).click({ timeout: TIMEOUT });
+    await page.waitForFunction(() => location.pathname.includes("partyScreen"), null, { timeout: TIMEOUT });
+    await byTestId(page, "tabBar-exploreTab").click();
+    await byTestId(page, "searchButton").first().click({ timeout: TIMEOUT });
+    await typeInto(byTestId(page, "searchForm"), "Sunrise");
+    await page.keyboard.press("Enter");
+    await byTestId(page, "searchListingsScreen")
+      .getByText("Sunrise Paddle Meetup")
+      .first()
+      .click({ timeout: TIMEOUT });
+    await showsText(page, "Sunrise Paddle Meetup");
+    await visible(byTestId(page, "addToItinerary")).click({ timeout: TIMEOUT });
+    await shows(page, "create-event-form");
+
+    const before = await editorShows(page);
+    assert.equal(before.title, "Sunrise Paddle Meetup", "the title is the experience's");
+    assert.match(before.place, /\S/, "the place is the experience's");
+    // The address names the experience by its id, nothing of its record.
+    const address = new URL(page.url());
+    assert.ok(address.pathname.includes("createEvent"), address.pathname);
+    assert.match(address.search, /listingId=/);
+    assert.doesNotMatch(address.search, /Sunrise|event=|activity=/);
+
+    await page.reload();
+    await shows(page, "create-event-form");
+    await eventually(async () => (await field(page, "event-title").inputValue()) === before.title);
+    assert.deepEqual(await editorShows(page), before, "the reloaded editor is filled the same way");
+    for (const [testId, what] of [
+      ["event-title", "the title field"],
+      ["event-location", "the place field"],
+      ["start-date", "the start date"],
+      ["create-event-save", "the save button"],
+    ])
+      await expectInsideWindow(page, visible(byTestId(page, testId)), what);
+    await expectAccessible(page, "the reloaded event editor");
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });

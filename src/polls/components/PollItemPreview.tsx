@@ -89,16 +89,7 @@ export function PollItemPreview({
     addEvent({
       isMemberAdmin,
       itineraryCustomProps,
-      onAdd: () =>
-        navigation.navigate("createEvent", {
-          event: {
-            activityId: listing.id,
-            eventType: "",
-            listing: { id: listing.id, productType: listing.productType },
-          },
-          activity: listing as unknown as { id: string },
-          partyId,
-        } as never),
+      onAdd: () => navigation.navigate("createEvent", { listingId: listing.id, eventType: "", partyId }),
     });
   };
 

@@ -20,16 +20,14 @@ type PersonalName = `${string}${"email" | "Email" | "phone" | "Phone" | "birth" 
 type NavigatorKey = "screen" | "params" | "state" | "initial" | "merge" | "path" | "pop";
 
 /**
- * Params that stay in memory and that an address leaves out: a new event's draft, the listing that the
- * add-to-itinerary screen was opened with, the party wizard's chosen place and a booking's address and
- * phone (each a form's own values, not a record of the store), the e-mail typed into the sign-in steps
- * (that person's own, in that window), the clip the short-video feed opens on (its address shows the
- * feed's city and slice).
+ * Params that stay in memory and that an address leaves out: the listing that the add-to-itinerary
+ * screen was opened with, the party wizard's chosen place and a booking's address and phone (each a
+ * form's own values, not a record of the store), the e-mail typed into the sign-in steps (that
+ * person's own, in that window), the clip the short-video feed opens on (its address shows the feed's
+ * city and slice).
  */
 type InMemoryParam =
   | "video-feed-screen.firstMediaParams"
-  | "createEvent.event"
-  | "createEvent.activity"
   | "createEventFromListing.listing"
   | "createPartyDates.partyLocation"
   | "createPartyCreatorRole.partyLocation"

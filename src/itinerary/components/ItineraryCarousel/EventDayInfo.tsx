@@ -44,7 +44,9 @@ export default function EventDayInfo({
 
   const create = () =>
     navigation.navigate("createEvent", {
-      event: { startTime: utcText(startTime), endTime: utcText(endTime), dateTBD: false },
+      startTime: utcText(startTime),
+      endTime: utcText(endTime),
+      dateTBD: false,
       partyId,
     });
   if (!events.length) return <TaviDayEmptyStateComponent day={dayString} onCreateEvent={create} />;

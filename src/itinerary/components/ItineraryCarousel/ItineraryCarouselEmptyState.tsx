@@ -23,10 +23,7 @@ export function ItineraryCarouselEmptyState({
     <TaviDayEmptyStateComponent
       day={label}
       onCreateEvent={() =>
-        navigation.navigate("createEvent", {
-          event: { startTime: time, endTime: time, dateTBD: false },
-          partyId,
-        })
+        navigation.navigate("createEvent", { startTime: time, endTime: time, dateTBD: false, partyId })
       }
     />
   );

@@ -8,13 +8,7 @@ import { Pressable, View } from "react-native";
 import { Button } from "@/design/Button";
 import { themeColors, Typography } from "@/design/theme";
 import { useGetPartyByIdQuery } from "@/domain/parties";
-import {
-  EventCategory,
-  TRAVEL_AND_STAY,
-  TravelType,
-  type FlightEventType,
-  type ItineraryEvent,
-} from "@/domain/events";
+import { type FlightEventType, type ItineraryEvent } from "@/domain/events";
 import ItineraryTravelItem from "./ItineraryTravelItem";
 
 export type ItineraryTravelGroupProps = {
@@ -53,19 +47,7 @@ function ItineraryTravelGroup({
   const toggle = () => setExpanded((open) => !open);
   const viewAll = () => navigation.navigate("all-travel", { partyId });
   const addTravel = () =>
-    navigation.navigate("createEvent", {
-      event: {
-        autojoin: false,
-        dateTBD: false,
-        endTime: date,
-        eventCategory: EventCategory.flight,
-        eventType: TRAVEL_AND_STAY,
-        flightType: type,
-        startTime: date,
-        travelType: TravelType.flight,
-      },
-      partyId,
-    });
+    navigation.navigate("createEvent", { flightType: type, startTime: date, endTime: date, partyId });
   return (
     // The whole group toggles; its header is the one control that names it to assistive tech.
     <Pressable

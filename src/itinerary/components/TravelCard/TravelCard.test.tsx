@@ -129,16 +129,9 @@ describe("ItineraryTravelGroup", () => {
     fireEvent.press(screen.getByText("Add Travel"));
     const landing = await screen.findByTestId("landing-createEvent");
     expect(JSON.parse(String(landing.props.children))).toEqual({
-      event: {
-        autojoin: false,
-        dateTBD: false,
-        endTime: day,
-        eventCategory: "Flight",
-        eventType: "Travel & Stay",
-        flightType: "Departing",
-        startTime: day,
-        travelType: "Flight",
-      },
+      flightType: "Departing",
+      startTime: day,
+      endTime: day,
       partyId: "p1",
     });
   });

@@ -49,12 +49,7 @@ afterEach(() => server.events.removeAllListeners());
 describe("saving the event editor", () => {
   it("warns of a missing title and sends nothing; a complete event lands on its detail", async () => {
     const creates = countRequests("POST", /\/events\/create$/);
-    const { user } = await renderSignedInScreen(
-      "createEvent",
-      { partyId: austin, event: seed },
-      jonas,
-      overTabs,
-    );
+    const { user } = await renderSignedInScreen("createEvent", { partyId: austin, ...seed }, jonas, overTabs);
     await screen.findByTestId("create-event-form");
     await user.press(screen.getByTestId("create-event-save"));
     await waitFor(() => expect(toastTexts()).toContain("Please fill out the following fields: Event Title"));
@@ -83,7 +78,7 @@ describe("saving the event editor", () => {
     );
     const { store, user } = await renderSignedInScreen(
       "createEvent",
-      { partyId: austin, event: { ...seed, eventTitle: "Picnic" } },
+      { partyId: austin, ...seed, eventTitle: "Picnic" },
       jonas,
       overTabs,
     );
@@ -125,16 +120,9 @@ describe("saving the event editor", () => {
   });
 
   it("updates an edited event and goes back; a refused delete keeps the editor open", async () => {
-    const event = {
-      eventId: SEED_EVENTS.dinner,
-      partyId: austin,
-      eventTitle: "Welcome dinner",
-      eventCategory: "Event",
-      ...seed,
-    };
     const { user } = await renderSignedInScreen(
       "createEvent",
-      { partyId: austin, isEdit: true, event },
+      { partyId: austin, isEdit: true, eventId: SEED_EVENTS.dinner },
       jonas,
       overTabs,
     );

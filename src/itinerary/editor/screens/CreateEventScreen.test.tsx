@@ -10,11 +10,14 @@ import { http, HttpResponse } from "msw";
 import DateTimePickerModal from "react-native-modal-datetime-picker";
 
 import { apiUrl } from "../../../../local-backend/http";
+import { SEED_LISTINGS } from "../../../../local-backend/listings/listingsTable";
 import { SEED_EVENTS } from "../../../../local-backend/seed/eventsSeed";
 import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
 import { navigationRef } from "@/core/navigation/NavigationActions";
+import { FlightEventType } from "@/domain/events";
+import type { EditorParamList } from "./editorRoutes";
 
 loadScreensBeforeAll();
 
@@ -25,14 +28,16 @@ const { jonas } = SEED_USERS;
 const seed = { startTime: "2027-05-14T15:00:00.000Z", endTime: "2027-05-14T17:00:00.000Z", dateTBD: false };
 
 const pickers = () => screen.UNSAFE_getAllByType(DateTimePickerModal);
-const draft = (store: { getState: () => unknown }) =>
-  (store.getState() as { eventForm: { event: Record<string, unknown> } }).eventForm.event;
+const form = (store: { getState: () => unknown }) =>
+  (store.getState() as { eventForm: { event: Record<string, unknown>; activity?: Record<string, unknown> } })
+    .eventForm;
+const draft = (store: { getState: () => unknown }) => form(store).event;
 
 describe("the event editor", () => {
   it("opens with the proposed times in the party zone, keeps the end after a moved start, and starts empty next time", async () => {
     const { store, user } = await renderSignedInScreen(
       "createEvent",
-      { partyId: austin, event: seed },
+      { partyId: austin, ...seed },
       jonas,
       overTabs,
     );
@@ -74,7 +79,7 @@ describe("the event editor", () => {
     };
     const { store, user } = await renderSignedInScreen(
       "createEvent",
-      { partyId: austin, isEdit: true, event },
+      { partyId: austin, isEdit: true, ...event },
       jonas,
       overTabs,
     );
@@ -103,6 +108,85 @@ describe("the event editor", () => {
       overTabs,
     );
     expect(await screen.findByTestId("create-event-event-not-found")).toBeOnTheScreen();
+  });
+
+  // Each opener hands the editor what its address holds; a reload opens it filled the same way.
+  it.each<[string, Omit<EditorParamList["createEvent"], "partyId">, Record<string, unknown>]>([
+    [
+      "an experience, read by its id",
+      { listingId: SEED_LISTINGS.lakeCruise, eventType: "Things to Do" },
+      {
+        activityId: SEED_LISTINGS.lakeCruise,
+        eventTitle: "Sunset Cruise on Lake Travis",
+        eventType: "Things to Do",
+        eventLocation: expect.objectContaining({ address: expect.stringMatching(/^5973 Hiline Rd, /) }),
+        listing: { id: SEED_LISTINGS.lakeCruise, productType: "experience" },
+        dateTBD: true,
+        timeTBD: true,
+      },
+    ],
+    [
+      "the dashboard's quick action",
+      { eventType: "Things to Do" },
+      { eventType: "Things to Do", dateTBD: true },
+    ],
+    [
+      "a proposed time slot, as a ride",
+      { ...seed, timeTBD: false, eventCategory: "Ground Transportation" },
+      { ...seed, timeTBD: false, eventCategory: "Ground Transportation", startTz: "America/Chicago" },
+    ],
+    [
+      "an itinerary idea",
+      { assetImage: "brunch", eventTitle: "Brunch", eventType: "Places to Eat", eventCategory: "Event" },
+      { assetImage: "brunch", eventTitle: "Brunch", eventType: "Places to Eat", eventCategory: "Event" },
+    ],
+    [
+      "the viewer's own arriving flight",
+      { flightType: FlightEventType.arriving, startTime: seed.startTime, endTime: seed.startTime },
+      {
+        eventCategory: "Flight",
+        travelType: "Flight",
+        flightType: "Arriving",
+        eventTitle: "Jonas Berg's Flight",
+        eventType: "Travel & Stay",
+        autojoin: false,
+        startTime: seed.startTime,
+        dateTBD: false,
+      },
+    ],
+  ])("opens filled from %s with its params alone", async (_opener, params, filled) => {
+    const { store } = await renderSignedInScreen(
+      "createEvent",
+      { partyId: austin, ...params },
+      jonas,
+      overTabs,
+    );
+    await screen.findByTestId("create-event-form");
+    expect(draft(store)).toMatchObject(filled);
+  });
+
+  it("shows the experience's title and keeps the experience for its length", async () => {
+    const { store } = await renderSignedInScreen(
+      "createEvent",
+      { partyId: austin, listingId: SEED_LISTINGS.lakeCruise, eventType: "Things to Do" },
+      jonas,
+      overTabs,
+    );
+    expect(await screen.findByDisplayValue("Sunset Cruise on Lake Travis")).toBeOnTheScreen();
+    expect(form(store).activity).toMatchObject({ id: SEED_LISTINGS.lakeCruise, duration: 120 });
+  });
+
+  it("starts a listing it cannot read from the other values", async () => {
+    const { store } = await renderSignedInScreen(
+      "createEvent",
+      { partyId: austin, listingId: "no-such-listing", eventType: "" },
+      jonas,
+      overTabs,
+    );
+    await screen.findByTestId("create-event-form");
+    expect(draft(store)).toMatchObject({ dateTBD: true, timeTBD: true });
+    expect(draft(store)).not.toHaveProperty("listing");
+    expect(form(store).activity).toBeUndefined();
   });
 
   it("offers a way back when the party cannot be loaded", async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, ScrollView, View } from "react-native";
 
@@ -14,6 +14,7 @@ import { useGetPartyByIdQuery, type Party } from "@/domain/parties";
 
 import { useGetEventByIdQuery } from "@/domain/events/api";
 import { EventCategory } from "@/domain/events";
+import { useGetListingQuery } from "@/domain/listings";
 import { clearEvent, setActivity, setEvent } from "../../model/eventFormSlice";
 import { getTimeZone } from "../../model/getTimeZone";
 import { AccommodationInfo } from "../components/AccommodationInfo";
@@ -23,7 +24,9 @@ import { EventNavBar } from "../components/EventNavBar";
 import { Loader } from "../components/Loader";
 import { TravelInfo } from "../components/travel/TravelInfo";
 import { RegularInfo, type EventSectionProps } from "../components/RegularInfo";
+import { travelEntryToEdit } from "../../travel/model/memberTravel";
 import { buildEventSeed } from "../model/buildEventSeed";
+import { routeEventSeed } from "../model/routeEventSeed";
 import { selectEventType } from "../model/eventFormSelectors";
 import type { EditorScreenProps } from "./editorRoutes";
 
@@ -70,21 +73,33 @@ function CreateEvent({ isEdit, party, profileId }: { isEdit: boolean; party: Par
   );
 }
 
-/** The event editor: seeds the draft from its route once, clears it when the screen leaves. */
+/**
+ * The event editor: seeds the draft once from what its address holds (an event to edit by its id, or a
+ * new event's values and the listing it is made from), clears it when the screen leaves.
+ */
 export function CreateEventScreen({ route, navigation }: EditorScreenProps<"createEvent">) {
   const { t } = useTranslation();
-  const { partyId, isEdit = false, eventId, activity } = route.params;
+  const { partyId, isEdit = false, eventId, listingId } = route.params;
   const dispatch = useAppDispatch();
   const party = useGetPartyByIdQuery(partyId);
   const profile = useGetProfileQuery();
-  // An event to edit is read by its id; a new one may start from a draft that its opener hands in.
   const stored = useGetEventByIdQuery(eventId ?? "", { skip: !eventId });
-  const event = eventId ? stored.data : route.params.event;
+  const listing = useGetListingQuery({ id: listingId ?? "" }, { skip: !listingId || !!eventId });
+  const viewerName = profile.data?.name?.trim();
+  const event = useMemo(
+    () =>
+      eventId
+        ? stored.data && (stored.data.travelType ? travelEntryToEdit(stored.data, viewerName) : stored.data)
+        : routeEventSeed(route.params, listing.data, viewerName),
+    [eventId, stored.data, route.params, listing.data, viewerName],
+  );
+  const activity = eventId ? undefined : listing.data;
   const [seeded, setSeeded] = useState(false);
 
   useLayoutEffect(() => {
-    // Seeded once, as soon as the party and profile have answered, so that its zone and guests are in it.
-    if (seeded || party.isLoading || profile.isLoading || stored.isLoading) return;
+    // Seeded once, as soon as the party, profile and what the event starts from have answered, so
+    // that its zone, guests and listing are in it.
+    if (seeded || party.isLoading || profile.isLoading || stored.isLoading || listing.isLoading) return;
     dispatch(
       setEvent(
         buildEventSeed({
@@ -104,6 +119,7 @@ export function CreateEventScreen({ route, navigation }: EditorScreenProps<"crea
     party.isLoading,
     profile.isLoading,
     stored.isLoading,
+    listing.isLoading,
     dispatch,
     event,
     activity,

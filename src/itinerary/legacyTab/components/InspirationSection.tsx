@@ -39,12 +39,10 @@ export function InspirationWidget({ idea, party, isAdmin }: WidgetProps) {
       itineraryCustomProps: party.itineraryCustomProps,
       onAdd: () =>
         navigation.navigate("createEvent", {
-          event: {
-            assetImage: idea.customImage,
-            eventTitle: idea.title,
-            eventType: idea.type,
-            eventCategory: getNewCategory(idea.category),
-          },
+          assetImage: idea.customImage,
+          eventTitle: idea.title,
+          eventType: idea.type,
+          eventCategory: getNewCategory(idea.category),
           partyId: party.partyId,
         }),
     });

@@ -62,10 +62,7 @@ const AddToItineraryModal = forwardRef<AddToItineraryModalHandle, Props>(functio
       title: t(`${key}.event`),
       Icon: CalendarCheck,
       onPress: then(() =>
-        navigation.navigate("createEvent", {
-          partyId,
-          event: { ...seed, ...span, timeTBD: false, dateTBD: false },
-        }),
+        navigation.navigate("createEvent", { partyId, ...span, timeTBD: false, dateTBD: false }),
       ),
     },
     {
@@ -75,7 +72,10 @@ const AddToItineraryModal = forwardRef<AddToItineraryModalHandle, Props>(functio
       onPress: then(() =>
         navigation.navigate("createEvent", {
           partyId,
-          event: { eventCategory: "Ground Transportation", ...seed, ...span, timeTBD: false, dateTBD: false },
+          eventCategory: "Ground Transportation",
+          ...span,
+          timeTBD: false,
+          dateTBD: false,
         }),
       ),
     },

@@ -139,10 +139,9 @@ describe("the itinerary tab", () => {
     const sheet = await screen.findByTestId("add-to-itinerary");
     expect(within(sheet).getByTestId("add-sheet-rule")).toBeOnTheScreen();
     await user.press(within(sheet).getByText("Event"));
-    const params = landingParams((await screen.findByTestId("landing-createEvent")).props.children) as {
-      event: Record<string, unknown>;
-    };
-    expect(params.event).toMatchObject({
+    const params = landingParams((await screen.findByTestId("landing-createEvent")).props.children);
+    expect(params).toEqual({
+      partyId: ITINERARY_TAB_PARTIES.lakeWeek,
       startTime: "2027-07-11T16:00:00.000Z",
       endTime: "2027-07-11T18:00:00.000Z",
       dateTBD: false,
@@ -217,16 +216,9 @@ describe("the itinerary tab", () => {
     const params = landingParams((await screen.findByTestId("landing-createEvent")).props.children);
     expect(params).toEqual({
       partyId: ITINERARY_TAB_PARTIES.lakeWeek,
-      event: {
-        autojoin: false,
-        dateTBD: false,
-        eventCategory: "Flight",
-        eventType: "Travel & Stay",
-        flightType: "Arriving",
-        travelType: "Flight",
-        startTime: "2027-07-08T06:00:00.000Z",
-        endTime: "2027-07-08T06:00:00.000Z",
-      },
+      flightType: "Arriving",
+      startTime: "2027-07-08T06:00:00.000Z",
+      endTime: "2027-07-08T06:00:00.000Z",
     });
   });
 

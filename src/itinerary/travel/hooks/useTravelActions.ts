@@ -3,7 +3,7 @@ import { useCallback } from "react";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import type { FlightEventType } from "@/domain/events";
-import { travelEntrySeed, type TravelSeedParty } from "../model/travelSeed";
+import { travelEntryParams, type TravelSeedParty } from "../model/travelSeed";
 import { partyLink } from "@/core/linking";
 
 type RootNavigation = NavigationProp<ReactNavigation.RootParamList>;
@@ -12,20 +12,16 @@ type RootNavigation = NavigationProp<ReactNavigation.RootParamList>;
 export const travelInformationLink = (partyId: string) => partyLink(partyId, "travel-information");
 
 /** Adding the viewer's own travel entry, and asking the group to add theirs. */
-export function useTravelActions(
-  partyId: string,
-  party: TravelSeedParty,
-  profileName: string | null | undefined,
-) {
+export function useTravelActions(partyId: string, party: TravelSeedParty) {
   const navigation = useNavigation<RootNavigation>();
   const sendEvent = useSendAnalyticsEvent();
 
   const addTravel = useCallback(
     (flightType: FlightEventType) => {
       if (!partyId) return;
-      navigation.navigate("createEvent", { partyId, event: travelEntrySeed(party, profileName, flightType) });
+      navigation.navigate("createEvent", { partyId, ...travelEntryParams(party, flightType) });
     },
-    [navigation, partyId, party, profileName],
+    [navigation, partyId, party],
   );
 
   const share = useCallback(() => {

@@ -113,9 +113,13 @@ export function travelRemoval(
       };
 }
 
+/** An untitled travel entry is named after the traveller and its means: "Ana's Flight". */
+export const travelEntryTitle = (viewerName: string | null | undefined, means: string | null | undefined) =>
+  `${viewerName || "Guest"}'s ${means ?? ""}`;
+
 /** The entry as the editor receives it; one without a title gets the viewer's name and its means. */
-export const travelEntryToEdit = (
-  event: ItineraryEvent,
+export const travelEntryToEdit = <Entry extends Pick<ItineraryEvent, "eventTitle" | "travelType">>(
+  event: Entry,
   viewerName: string | null | undefined,
-): ItineraryEvent =>
-  event.eventTitle ? event : { ...event, eventTitle: `${viewerName || "Guest"}'s ${event.travelType ?? ""}` };
+): Entry =>
+  event.eventTitle ? event : { ...event, eventTitle: travelEntryTitle(viewerName, event.travelType) };

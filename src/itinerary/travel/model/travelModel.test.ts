@@ -8,7 +8,7 @@ import {
   travelRemoval,
 } from "./memberTravel";
 import { budgetText, canEditTravel, travelDetailsTravellers } from "./travelDetails";
-import { travelEntrySeed } from "./travelSeed";
+import { travelEntryParams } from "./travelSeed";
 
 const entry = (eventId: string, fields: Record<string, unknown>): ItineraryEvent =>
   ({
@@ -79,30 +79,19 @@ describe("getTravelEvents", () => {
   });
 });
 
-describe("travelEntrySeed", () => {
+describe("travelEntryParams", () => {
   const party = { startDate: "2027-06-04T04:00:00.000Z", endDate: "2027-06-06T04:00:00.000Z" };
   it.each([
     [FlightEventType.arriving, party.startDate],
     [FlightEventType.departing, party.endDate],
-  ])("seeds a %s flight at the party's date", (flightType, date) => {
-    expect(travelEntrySeed(party, "Lena", flightType)).toEqual({
-      autojoin: false,
-      dateTBD: false,
-      startTime: date,
-      endTime: date,
-      eventCategory: "Flight",
-      eventTitle: "Lena's Flight",
-      eventType: "Travel & Stay",
-      flightType,
-      travelType: "Flight",
-    });
+  ])("opens a %s flight at the party's date", (flightType, date) => {
+    expect(travelEntryParams(party, flightType)).toEqual({ flightType, startTime: date, endTime: date });
   });
 
-  it("leaves the times out without party dates and names a guest without a profile", () => {
-    const seed = travelEntrySeed({ startDate: null, endDate: null }, undefined, FlightEventType.arriving);
-    expect(seed).not.toHaveProperty("startTime");
-    expect(seed).not.toHaveProperty("endTime");
-    expect(seed.eventTitle).toBe("Guest's Flight");
+  it("leaves the times out without party dates", () => {
+    expect(travelEntryParams({ startDate: null, endDate: null }, FlightEventType.arriving)).toEqual({
+      flightType: FlightEventType.arriving,
+    });
   });
 });
 

@@ -1,22 +1,12 @@
-import { EventCategory, FlightEventType, TravelType, type NewItineraryEvent } from "@/domain/events";
+import { FlightEventType } from "@/domain/events";
 
 export type TravelSeedParty = { startDate?: string | null; endDate?: string | null } | null | undefined;
 
-/** The new entry the editor opens with: the viewer's own flight, at the party's first or last day. */
-export function travelEntrySeed(
+/** What the editor opens the viewer's own new flight with: arriving on the party's first day, leaving on its last. */
+export function travelEntryParams(
   party: TravelSeedParty,
-  profileName: string | null | undefined,
   flightType: FlightEventType,
-): NewItineraryEvent {
+): { flightType: FlightEventType; startTime?: string; endTime?: string } {
   const date = (flightType === FlightEventType.arriving ? party?.startDate : party?.endDate) || undefined;
-  return {
-    autojoin: false,
-    dateTBD: false,
-    ...(date ? { startTime: date, endTime: date } : {}),
-    eventCategory: EventCategory.flight,
-    eventTitle: `${profileName || "Guest"}'s Flight`,
-    eventType: "Travel & Stay",
-    flightType,
-    travelType: TravelType.flight,
-  };
+  return { flightType, ...(date ? { startTime: date, endTime: date } : {}) };
 }

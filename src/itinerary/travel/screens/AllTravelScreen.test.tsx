@@ -51,17 +51,9 @@ describe("AllTravelScreen", () => {
     await user.press(screen.getByTestId("all-travel-add"));
     expect(landingParams((await screen.findByTestId("landing-createEvent")).props.children)).toEqual({
       partyId: TRAVEL_PARTY,
-      event: {
-        autojoin: false,
-        dateTBD: false,
-        startTime: "2027-06-06T04:00:00.000Z",
-        endTime: "2027-06-06T04:00:00.000Z",
-        eventCategory: "Flight",
-        eventTitle: "Lena Fischer's Flight",
-        eventType: "Travel & Stay",
-        flightType: "Departing",
-        travelType: "Flight",
-      },
+      flightType: "Departing",
+      startTime: "2027-06-06T04:00:00.000Z",
+      endTime: "2027-06-06T04:00:00.000Z",
     });
   });
 

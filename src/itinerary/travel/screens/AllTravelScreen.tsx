@@ -54,7 +54,7 @@ export function AllTravelScreen({ route }: Props) {
   const profile = profileQuery.data;
   const members = party?.members ?? NO_MEMBERS;
   const admin = !!profile && isMemberAdmin(party?.members, profile.id);
-  const { addTravel, share } = useTravelActions(partyId, party, profile?.name?.trim());
+  const { addTravel, share } = useTravelActions(partyId, party);
 
   const routes = useMemo<TabRoute[]>(
     () => [

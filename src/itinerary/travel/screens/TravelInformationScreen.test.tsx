@@ -61,10 +61,10 @@ describe("TravelInformationScreen", () => {
     expect(redEye.getByText("Uncle Dev")).toBeOnTheScreen();
 
     await user.press(mine.getByTestId("member-travel-edit"));
-    expect(landingParams((await screen.findByTestId("landing-createEvent")).props.children)).toMatchObject({
+    expect(landingParams((await screen.findByTestId("landing-createEvent")).props.children)).toEqual({
       isEdit: true,
       partyId: TRAVEL_PARTY,
-      event: { eventId: TRAVEL_EVENTS.sharedFlight, eventTitle: "Tomás's Flight" },
+      eventId: TRAVEL_EVENTS.sharedFlight,
     });
   });
 
@@ -141,13 +141,11 @@ describe("TravelInformationScreen", () => {
       screen.getByText("Let your guests and planners know when and how you’re leaving the party"),
     ).toBeOnTheScreen();
     await user.press(screen.getByText("Add Return Details"));
-    expect(landingParams((await screen.findByTestId("landing-createEvent")).props.children)).toMatchObject({
+    expect(landingParams((await screen.findByTestId("landing-createEvent")).props.children)).toEqual({
       partyId: SEED_PARTIES.springForward,
-      event: {
-        flightType: "Departing",
-        startTime: "2027-03-15T05:00:00.000Z",
-        eventTitle: "Priya Nair's Flight",
-      },
+      flightType: "Departing",
+      startTime: "2027-03-15T05:00:00.000Z",
+      endTime: "2027-03-15T05:00:00.000Z",
     });
   });
 

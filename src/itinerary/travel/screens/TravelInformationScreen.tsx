@@ -67,7 +67,7 @@ export function TravelInformationScreen({ route }: Props) {
     selectFromResult: selectTravelDays,
   });
   const profile = profileQuery.data;
-  const { addTravel, share } = useTravelActions(partyId, party, profile?.name?.trim());
+  const { addTravel, share } = useTravelActions(partyId, party);
 
   if (partyQuery.isLoading || eventsQuery.isLoading) return <LoadingView />;
   // Nothing to show without the party; the bar keeps a way back.

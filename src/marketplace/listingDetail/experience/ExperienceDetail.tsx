@@ -9,7 +9,7 @@ import { DiscountLabel, DiscountOffLabel } from "@/marketplace/cards/badges/Disc
 import ListingListView from "@/marketplace/cards/list/ListingListView";
 import type { Experience, ListingListItem } from "@/domain/listings";
 import { formatExperienceForAnalytics } from "@/marketplace/model/formatListingForAnalytics";
-import { getLocationFromListing, categoriesTrackingProperties } from "@/domain/listings";
+import { categoriesTrackingProperties } from "@/domain/listings";
 import { getStartingPriceLabel } from "@/marketplace/model/getStartingPriceLabel";
 
 import { useAttachmentViewer } from "../hooks/useAttachmentViewer";
@@ -121,18 +121,8 @@ export function ExperienceDetail({
       isMemberAdmin: isAdmin,
       itineraryCustomProps: party.itineraryCustomProps,
       onAdd: () =>
-        navigation.navigate("createEvent", {
-          // The editor starts from the experience: its title and place, and its length for the end time.
-          event: {
-            activityId: experience.productType === "experience" ? experience.id : undefined,
-            eventType,
-            eventTitle: experience.title,
-            eventLocation: getLocationFromListing(experience) ?? undefined,
-            listing: { id: experience.id, productType: experience.productType },
-          } as never,
-          activity: experience,
-          partyId: party.partyId,
-        }),
+        // The editor reads the experience by its id: its title and place, and its length for the end time.
+        navigation.navigate("createEvent", { listingId: experience.id, eventType, partyId: party.partyId }),
     });
   };
 

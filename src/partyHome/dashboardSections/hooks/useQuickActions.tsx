@@ -131,7 +131,7 @@ export function useQuickActions({
       icon: <CalendarPlus size={24} color={iconColor} />,
       label: text("createEvent"),
       condition: admin,
-      onPress: planner("Create an event", "createEvent", { event: { eventType: "Things to Do" }, partyId }),
+      onPress: planner("Create an event", "createEvent", { eventType: "Things to Do", partyId }),
     },
     {
       key: "event-travel-admin",

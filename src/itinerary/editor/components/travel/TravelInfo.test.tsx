@@ -13,6 +13,7 @@ import { SEED_PARTIES } from "../../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../../local-backend/seed/users";
 import { server } from "../../../../../local-backend/server";
 import { setAppStore } from "@/core/store/appStoreRef";
+import { FlightEventType } from "@/domain/events";
 
 loadScreensBeforeAll();
 
@@ -20,14 +21,10 @@ const overTabs: RenderScreenOptions = { from: "tabs", landAt: ["tabs"] };
 const { austin } = SEED_PARTIES;
 const { jonas } = SEED_USERS;
 const flight = {
-  eventCategory: "Flight",
-  travelType: "Flight",
-  flightType: "Arriving",
-  eventTitle: "Jonas's Flight",
+  flightType: FlightEventType.arriving,
   startTime: "2027-05-14T15:00:00.000Z",
   endTime: "2027-05-14T17:00:00.000Z",
-  dateTBD: false,
-} as const;
+};
 const draft = (store: { getState: () => unknown }) =>
   (store.getState() as { eventForm: { event: Record<string, unknown> } }).eventForm.event;
 
@@ -43,7 +40,7 @@ describe("the travel fields", () => {
     );
     const { store, user } = await renderSignedInScreen(
       "createEvent",
-      { partyId: austin, event: flight as never },
+      { partyId: austin, ...flight },
       jonas,
       overTabs,
     );

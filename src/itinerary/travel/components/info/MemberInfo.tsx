@@ -19,7 +19,6 @@ import { getTimeZone } from "../../../model/getTimeZone";
 import {
   fellowTravellers,
   routeLines,
-  travelEntryToEdit,
   travelRemoval,
   type TravelPartyMember,
   type TravelRemoval,
@@ -95,11 +94,7 @@ export function MemberInfo({ party, event, passenger, profile }: MemberInfoProps
       itineraryCustomProps: party.itineraryCustomProps,
       eventCategory: event.eventCategory,
       onAdd: () =>
-        navigation.navigate("createEvent", {
-          isEdit: true,
-          partyId: party.partyId,
-          event: travelEntryToEdit(event, profile?.name),
-        }),
+        navigation.navigate("createEvent", { isEdit: true, eventId: event.eventId, partyId: party.partyId }),
     });
 
   return (
