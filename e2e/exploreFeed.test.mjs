@@ -196,3 +196,29 @@ test("a clip that played in the feed's video strip opens the video feed without 
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+test("a city's feed opens drawing only the rows near the window", async () => {
+  const user = await newAccount("Owen Opener");
+  const { context, page, errors } = await openApp(getBrowser(), "", PHONE);
+  await signInWith(page, user.email, user.password);
+  await shows(page, "exploreScreen");
+  await page.goto(new URL("app/exploreTab/exploreCity?citySlug=austin", BASE_URL).href);
+  await shows(page, "citiesCardList");
+  await byTestId(page, "sectionRow-places-to-stay").first().waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(1500);
+  // Rows of cards far below the fold are drawn when a scroll brings them near, not on opening.
+  const rowTops = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="sectionRow-"]')]
+      .map((row) => row.getBoundingClientRect())
+      .filter((box) => box.height > 0)
+      .map((box) => Math.round(box.top)),
+  );
+  const { height } = page.viewportSize();
+  assert.ok(rowTops.length > 0, "the feed shows its first rows");
+  assert.ok(
+    rowTops.every((top) => top < 2 * height),
+    `rows drawn at ${rowTops.join(", ")} in a ${height} px window`,
+  );
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

@@ -35,6 +35,10 @@ export type SectionListProps = {
 };
 
 const KIVO_ITEM = { width: 219, height: 386 };
+// How far past the window the feed and its rows of cards are drawn ahead. A browser's list draws
+// twice as far as a phone's by default: the rows it mounted below the fold were most of the work of
+// opening the feed.
+const DRAW_AHEAD = 250;
 const NO_ROWS: ListingListItem[] = [];
 const LOADING_ANALYTICS = { eventLocation: "" };
 
@@ -143,6 +147,7 @@ function SectionList({
           return (
             <ListingListView
               testID={`sectionRow-${sliceSlug ?? section.type}`}
+              drawDistance={DRAW_AHEAD}
               data={section.items}
               size="md"
               canShowCity={!city}
@@ -195,6 +200,7 @@ function SectionList({
       keyExtractor={(row) => row.key}
       getItemType={(row) => getSectionListItemType(row.section)}
       renderItem={renderItem}
+      drawDistance={DRAW_AHEAD}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={isLoading ? <LoadingState /> : <EmptyState />}
       showsVerticalScrollIndicator={false}
