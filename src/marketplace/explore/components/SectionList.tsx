@@ -12,6 +12,7 @@ import ListingListView from "../../cards/list/ListingListView";
 import type { ExploreFeedSection, ListingListItem, FeedMediaItem } from "@/domain/listings";
 
 import type { ExploreParams } from "../model/exploreParams";
+import { FEED_DRAW_AHEAD } from "../model/feedDrawAhead";
 import { getSectionListItemType, sectionListKeys } from "../model/sectionKeys";
 import { CitiesCardList } from "./CitiesCardList";
 import { EmptyState, KivoHighlightFallback, RowHeadingFallback } from "./EmptyStates";
@@ -35,10 +36,6 @@ export type SectionListProps = {
 };
 
 const KIVO_ITEM = { width: 219, height: 386 };
-// How far past the window the feed and its rows of cards are drawn ahead. A browser's list draws
-// twice as far as a phone's by default: the rows it mounted below the fold were most of the work of
-// opening the feed.
-const DRAW_AHEAD = 250;
 const NO_ROWS: ListingListItem[] = [];
 const LOADING_ANALYTICS = { eventLocation: "" };
 
@@ -147,7 +144,7 @@ function SectionList({
           return (
             <ListingListView
               testID={`sectionRow-${sliceSlug ?? section.type}`}
-              drawDistance={DRAW_AHEAD}
+              drawDistance={FEED_DRAW_AHEAD}
               data={section.items}
               size="md"
               canShowCity={!city}
@@ -200,7 +197,7 @@ function SectionList({
       keyExtractor={(row) => row.key}
       getItemType={(row) => getSectionListItemType(row.section)}
       renderItem={renderItem}
-      drawDistance={DRAW_AHEAD}
+      drawDistance={FEED_DRAW_AHEAD}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={isLoading ? <LoadingState /> : <EmptyState />}
       showsVerticalScrollIndicator={false}
