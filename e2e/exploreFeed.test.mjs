@@ -197,7 +197,7 @@ test("a clip that played in the feed's video strip opens the video feed without 
   await context.close();
 });
 
-test("a city's feed opens drawing only the rows near the window", async () => {
+test("a city's feed opens drawing only the rows near the window, its pictures moving by the browser's own animation", async () => {
   const user = await newAccount("Owen Opener");
   const { context, page, errors } = await openApp(getBrowser(), "", PHONE);
   await signInWith(page, user.email, user.password);
@@ -219,6 +219,22 @@ test("a city's feed opens drawing only the rows near the window", async () => {
     rowTops.every((top) => top < 2 * height),
     `rows drawn at ${rowTops.join(", ")} in a ${height} px window`,
   );
+  // The slow zoom of the city cards' pictures runs without a script on each frame.
+  const zoom = () =>
+    page.evaluate(() => {
+      const frame = [...document.querySelectorAll('[data-testid="kenBurnsView"]')].find(
+        (node) => node.getBoundingClientRect().height > 0,
+      );
+      const picture = frame?.firstElementChild;
+      return picture
+        ? { running: picture.getAnimations().length, transform: getComputedStyle(picture).transform }
+        : null;
+    });
+  const before = await zoom();
+  await page.waitForTimeout(1500);
+  const after = await zoom();
+  assert.ok(before?.running && after?.running, "the pictures run the browser's animation");
+  assert.notEqual(after.transform, before.transform, "the picture has moved");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
