@@ -40,10 +40,20 @@ test("a seeded city shows its city cards, a playing video strip, slice rows and 
   await byTestId(page, "floatingMapButton").waitFor();
   await screenshot(page, "explore-city");
   await expectAccessible(page, "the explore city screen");
-  // Scrolling down the feed reaches the listing rows.
+  // Scrolling down the feed reaches the listing rows: the nightlife row comes into the window.
   await page.mouse.move(200, 600);
-  await page.mouse.wheel(0, 2500);
-  await byTestId(page, "sectionRow-nightlife").first().waitFor();
+  const nightlifeInView = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="sectionRow-nightlife"]')].some((row) => {
+        const box = row.getBoundingClientRect();
+        return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+      }),
+    );
+  for (let step = 0; step < 12 && !(await nightlifeInView()); step += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(250);
+  }
+  assert.ok(await nightlifeInView(), "the nightlife row is scrolled into the window");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from "react";
-import { View } from "react-native";
+import { Platform, View } from "react-native";
 import Animated, {
   cancelAnimation,
+  cubicBezier,
   Easing,
   useAnimatedStyle,
   useReducedMotion,
@@ -14,6 +15,23 @@ import Animated, {
 export const KEN_BURNS_DURATION_MS = 12000;
 const ZOOM = 0.12;
 const PAN = 0.04;
+
+// On the web the same zoom and pan run as the browser's own animation, so that no script runs on
+// each frame for every picture of a feed (percentages of a translation are of the picture's frame).
+const WEB_ZOOM_AND_PAN = {
+  animationName: {
+    from: { transform: [{ translateX: "0%" }, { translateY: "0%" }, { scale: 1 }] },
+    to: {
+      transform: [{ translateX: `${-PAN * 100}%` }, { translateY: `${-PAN * 100}%` }, { scale: 1 + ZOOM }],
+    },
+  },
+  animationDuration: KEN_BURNS_DURATION_MS,
+  animationIterationCount: "infinite",
+  animationDirection: "alternate",
+  // The same ease in and out as the phone's quadratic one.
+  animationTimingFunction: cubicBezier(0.455, 0.03, 0.515, 0.955),
+} as const;
+const RUNS_IN_THE_BROWSER = Platform.OS === "web";
 
 /**
  * The picture's transform at `progress` (0 to 1) of the zoom and pan: from its own size to 12%
@@ -38,7 +56,7 @@ export function KenBurnsView({ children, className }: { children: ReactNode; cla
   const size = useSharedValue({ width: 0, height: 0 });
 
   useEffect(() => {
-    if (reduceMotion) return undefined;
+    if (reduceMotion || RUNS_IN_THE_BROWSER) return undefined;
     progress.value = withRepeat(
       withTiming(1, { duration: KEN_BURNS_DURATION_MS, easing: Easing.inOut(Easing.quad) }),
       -1,
@@ -63,7 +81,14 @@ export function KenBurnsView({ children, className }: { children: ReactNode; cla
       onLayout={({ nativeEvent: { layout } }) => size.set({ width: layout.width, height: layout.height })}
       testID="kenBurnsView"
     >
-      <Animated.View style={[{ width: "100%", height: "100%" }, moving]}>{children}</Animated.View>
+      <Animated.View
+        style={[
+          { width: "100%", height: "100%" },
+          reduceMotion ? undefined : RUNS_IN_THE_BROWSER ? WEB_ZOOM_AND_PAN : moving,
+        ]}
+      >
+        {children}
+      </Animated.View>
     </View>
   );
 }

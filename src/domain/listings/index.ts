@@ -123,5 +123,7 @@ export {
   getValidUrls,
 } from "./listingHelpers";
 export { isListingStatusPublished } from "./rules";
+export { listingMediaApi, storeMediaById, useGetMediaByIdQuery } from "./mediaApi";
+export type { MediaByIdArgs } from "./mediaApi";
 export { getExploreFeedEndpoint } from "./searchListingsQuery";
 export type { SearchListingsParams } from "./searchListingsQuery";

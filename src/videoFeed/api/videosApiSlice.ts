@@ -1,4 +1,4 @@
-import { mediaSchema, videoResponseSchema, type FeedMediaItem } from "@/domain/listings";
+import { videoResponseSchema } from "@/domain/listings";
 import { z } from "zod";
 
 import { veltoPublicApi } from "@/core/api";
@@ -24,8 +24,6 @@ export type VideosQueryArgs = {
   sliceSlug?: string;
 };
 
-export type MediaByIdArgs = { mediaId: string; productId: string };
-
 /** The query string of one page: empty, zero and absent values are left out. */
 export const videosQueryString = (args: VideosQueryArgs, { from, size }: FeedPageParam) =>
   createQueryString([
@@ -39,8 +37,6 @@ export const videosQueryString = (args: VideosQueryArgs, { from, size }: FeedPag
     ["page[size]", size],
     ["filter[sliceSlug]", args.sliceSlug],
   ]);
-
-const segment = encodeURIComponent;
 
 const isVideo = (item: unknown) => (item as { type?: unknown } | null)?.type === "video";
 
@@ -64,13 +60,7 @@ export const videosApiSlice = veltoPublicApi.injectEndpoints({
       }),
       transformResponse: withLastSlide,
     }),
-    getMediaById: build.query<FeedMediaItem, MediaByIdArgs>({
-      query: ({ mediaId, productId }) => ({
-        url: `/activities/${segment(productId)}/media/${segment(mediaId)}`,
-        schema: mediaSchema,
-      }),
-    }),
   }),
 });
 
-export const { useGetVideosInfiniteQuery, useGetMediaByIdQuery } = videosApiSlice;
+export const { useGetVideosInfiniteQuery } = videosApiSlice;

@@ -1,7 +1,9 @@
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useCallback, useMemo } from "react";
 
-import { useGetMediaByIdQuery, useGetVideosInfiniteQuery, type VideosQueryArgs } from "../api/videosApiSlice";
+import { useGetMediaByIdQuery } from "@/domain/listings";
+
+import { useGetVideosInfiniteQuery, type VideosQueryArgs } from "../api/videosApiSlice";
 import { feedEntries, type VideoFeedEntry } from "../model/feedEntries";
 
 export type VideosPaginatorArgs = VideosQueryArgs & { mediaId?: string; productId?: string };

@@ -1,4 +1,4 @@
-import { useGetListingQuery } from "@/domain/listings";
+import { useGetListingQuery, useGetMediaByIdQuery } from "@/domain/listings";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { Image } from "expo-image";
 import CirclePlay from "lucide-react-native/icons/circle-play";
@@ -9,7 +9,6 @@ import { Pressable, View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { themeColors, Typography } from "@/design/theme";
 import { formatVideoAnalyticsItem, ListingCard } from "@/marketplace";
-import { useGetMediaByIdQuery } from "@/videoFeed";
 import type { AttachmentRecord } from "@/platform/chat";
 
 import { useChatChannelContext } from "../channel/ChatChannelContext";

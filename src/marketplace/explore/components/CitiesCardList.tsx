@@ -74,7 +74,7 @@ export const ExploreVeltoCitiesList = memo(function ExploreVeltoCitiesList({
 });
 
 /** The featured cities of the feed, in display order, on a dark block; nothing when none is featured. */
-export function CitiesCardList({
+export const CitiesCardList = memo(function CitiesCardList({
   cities,
   onCityPress,
   onViewAllPress,
@@ -107,4 +107,4 @@ export function CitiesCardList({
       />
     </View>
   );
-}
+});

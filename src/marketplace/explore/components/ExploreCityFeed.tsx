@@ -111,19 +111,16 @@ function ExploreCityFeed({
   return (
     <View className="flex-1 bg-dialog" testID={testID}>
       <View className="pb-2 pt-3">
-        {searchOpen ? (
-          searchHeader
-        ) : (
-          <SliceList
-            canLoadSlices
-            citySlug={citySlug}
-            sliceSlug={sliceSlug}
-            source="explore-city"
-            viewPosition={sliceSlug ? 0.25 : 1}
-            ListHeaderComponent={searchHeader}
-            onChange={(slug) => onUpdateParams(sliceChoiceParams(sliceSlug, slug))}
-          />
-        )}
+        <SliceList
+          canLoadSlices
+          citySlug={citySlug}
+          sliceSlug={sliceSlug}
+          source="explore-city"
+          isSearchOpen={searchOpen}
+          viewPosition={sliceSlug ? 0.25 : 1}
+          ListHeaderComponent={searchHeader}
+          onChange={(slug) => onUpdateParams(sliceChoiceParams(sliceSlug, slug))}
+        />
       </View>
       <ExploreFeed
         canLoadExplore

@@ -12,6 +12,7 @@ import ListingListView, { type ListedListing } from "../../cards/list/ListingLis
 import type { ExploreFeedSection, ListingListItem, FeedMediaItem } from "@/domain/listings";
 
 import type { ExploreParams } from "../model/exploreParams";
+import { FEED_DRAW_AHEAD } from "../model/feedDrawAhead";
 import { chipsOfSlice } from "../model/filterChips";
 import { sliceListRows } from "../model/listRows";
 import { EmptyState, KivoHighlightFallback } from "./EmptyStates";
@@ -148,6 +149,7 @@ function ListView({
       ref={list}
       testID="listView"
       data={rows}
+      drawDistance={FEED_DRAW_AHEAD}
       size="lg"
       analyticsParams={{ eventLocation: "explore-list", sliceSlug }}
       canShowCity={!citySlug}

@@ -12,6 +12,7 @@ import ListingListView from "../../cards/list/ListingListView";
 import type { ExploreFeedSection, ListingListItem, FeedMediaItem } from "@/domain/listings";
 
 import type { ExploreParams } from "../model/exploreParams";
+import { FEED_DRAW_AHEAD } from "../model/feedDrawAhead";
 import { getSectionListItemType, sectionListKeys } from "../model/sectionKeys";
 import { CitiesCardList } from "./CitiesCardList";
 import { EmptyState, KivoHighlightFallback, RowHeadingFallback } from "./EmptyStates";
@@ -50,6 +51,88 @@ function LoadingState() {
 
 type Row = { section: ExploreFeedSection; key: string };
 
+// The sections' icons, made once: a new element each time would draw their strips again.
+const KIVO_ICON = <Image source={imageAssets.videoViewSticker} alt="" style={{ width: 32, height: 32 }} />;
+const HIGHLIGHT_ICON = <CirclePlay size={24} color={themeColors.icon.DEFAULT} />;
+
+type RowSection = Extract<ExploreFeedSection, { type: "slice" | "party-pro" }>;
+
+/**
+ * A row of listing cards: a slice's, or the best of the platform. Memoised on its section, so that
+ * the feed laying its rows out again does not draw their cards again.
+ */
+const SliceRow = memo(function SliceRow({
+  section,
+  city,
+  onNavigateToExploreCity,
+  onNavigateToSearchListings,
+  onOpenCreateEventFromListingBottomSheet,
+}: {
+  section: RowSection;
+  city?: string;
+  onNavigateToExploreCity: SectionListProps["onNavigateToExploreCity"];
+  onNavigateToSearchListings: SectionListProps["onNavigateToSearchListings"];
+  onOpenCreateEventFromListingBottomSheet?: (listingId: string) => void;
+}) {
+  const { t } = useTranslation();
+  const send = useSendAnalyticsEvent();
+  const partyPro = section.type === "party-pro";
+  const sliceSlug = section.type === "slice" ? section.sliceSlug : undefined;
+  const several = section.items.length > 1;
+  const analyticsParams = useMemo(
+    () => (partyPro ? { eventLocation: "best-of-velto-row" } : { eventLocation: "explore-row", sliceSlug }),
+    [partyPro, sliceSlug],
+  );
+  const headerProps = useMemo(
+    () => ({
+      title: section.title,
+      headerButtonText: t("explore.buttons.viewAll"),
+      onPressHeaderButton: several
+        ? () => {
+            if (partyPro) {
+              send(AnalyticsEventName.searchListings, {
+                actionTrigger: "best-of-velto-row",
+                citySlug: city,
+                partyPro: true,
+              });
+              onNavigateToSearchListings({ citySlug: city, partyPro: true });
+            } else {
+              send(AnalyticsEventName.searchListings, {
+                actionTrigger: "explore-row",
+                citySlug: city,
+                sliceSlug,
+              });
+              onNavigateToExploreCity({ citySlug: city, sliceSlug });
+            }
+          }
+        : undefined,
+    }),
+    [
+      city,
+      onNavigateToExploreCity,
+      onNavigateToSearchListings,
+      partyPro,
+      send,
+      several,
+      section.title,
+      sliceSlug,
+      t,
+    ],
+  );
+  return (
+    <ListingListView
+      testID={`sectionRow-${sliceSlug ?? section.type}`}
+      drawDistance={FEED_DRAW_AHEAD}
+      data={section.items}
+      size="md"
+      canShowCity={!city}
+      analyticsParams={analyticsParams}
+      headerProps={headerProps}
+      onOpenCreateEventFromListingBottomSheet={onOpenCreateEventFromListingBottomSheet}
+    />
+  );
+});
+
 /** A feed of typed sections, each drawn by the renderer of its type. */
 function SectionList({
   sections,
@@ -66,9 +149,11 @@ function SectionList({
   onNavigateToSearchListings,
   onOpenCreateEventFromListingBottomSheet,
 }: SectionListProps) {
-  const { t } = useTranslation();
-  const send = useSendAnalyticsEvent();
   const list = useRef<FlashListRef<Row>>(null);
+  const openCity = useCallback(
+    (picked: { slug: string }) => onNavigateToExploreCity({ citySlug: picked.slug }),
+    [onNavigateToExploreCity],
+  );
   const rows = useMemo(() => {
     const keys = sectionListKeys(sections);
     return sections.map((section, index) => ({ section, key: keys[index]! }));
@@ -87,7 +172,7 @@ function SectionList({
             <CitiesCardList
               cities={section.items}
               onViewAllPress={onNavigateToCitySelector}
-              onCityPress={(picked) => onNavigateToExploreCity({ citySlug: picked.slug })}
+              onCityPress={openCity}
             />
           );
         case "kivo":
@@ -102,7 +187,7 @@ function SectionList({
               trackingLocation={section.type}
               citySlug={city}
               onVideoPress={onNavigateToKivoVideo}
-              icon={<Image source={imageAssets.videoViewSticker} alt="" style={{ width: 32, height: 32 }} />}
+              icon={KIVO_ICON}
             />
           );
         case "kivo-highlight":
@@ -113,53 +198,20 @@ function SectionList({
               trackingLocation={section.type}
               citySlug={city}
               onVideoPress={onNavigateToKivoVideo}
-              icon={<CirclePlay size={24} color={themeColors.icon.DEFAULT} />}
+              icon={HIGHLIGHT_ICON}
             />
           );
         case "party-pro":
-        case "slice": {
-          const partyPro = section.type === "party-pro";
-          const sliceSlug = section.type === "slice" ? section.sliceSlug : undefined;
-          const viewAll =
-            section.items.length > 1
-              ? () => {
-                  if (partyPro) {
-                    send(AnalyticsEventName.searchListings, {
-                      actionTrigger: "best-of-velto-row",
-                      citySlug: city,
-                      partyPro: true,
-                    });
-                    onNavigateToSearchListings({ citySlug: city, partyPro: true });
-                  } else {
-                    send(AnalyticsEventName.searchListings, {
-                      actionTrigger: "explore-row",
-                      citySlug: city,
-                      sliceSlug,
-                    });
-                    onNavigateToExploreCity({ citySlug: city, sliceSlug });
-                  }
-                }
-              : undefined;
+        case "slice":
           return (
-            <ListingListView
-              testID={`sectionRow-${sliceSlug ?? section.type}`}
-              data={section.items}
-              size="md"
-              canShowCity={!city}
-              analyticsParams={
-                partyPro
-                  ? { eventLocation: "best-of-velto-row" }
-                  : { eventLocation: "explore-row", sliceSlug }
-              }
-              headerProps={{
-                title: section.title,
-                headerButtonText: t("explore.buttons.viewAll"),
-                onPressHeaderButton: viewAll,
-              }}
+            <SliceRow
+              section={section}
+              city={city}
+              onNavigateToExploreCity={onNavigateToExploreCity}
+              onNavigateToSearchListings={onNavigateToSearchListings}
               onOpenCreateEventFromListingBottomSheet={onOpenCreateEventFromListingBottomSheet}
             />
           );
-        }
         case "popular-categories":
           return (
             <PopularCategoriesList
@@ -181,8 +233,7 @@ function SectionList({
       onNavigateToKivoVideo,
       onNavigateToSearchListings,
       onOpenCreateEventFromListingBottomSheet,
-      send,
-      t,
+      openCity,
     ],
   );
 
@@ -195,6 +246,7 @@ function SectionList({
       keyExtractor={(row) => row.key}
       getItemType={(row) => getSectionListItemType(row.section)}
       renderItem={renderItem}
+      drawDistance={FEED_DRAW_AHEAD}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={isLoading ? <LoadingState /> : <EmptyState />}
       showsVerticalScrollIndicator={false}

@@ -1,5 +1,5 @@
 import { act, render, screen } from "jest-kit";
-import { FlatList } from "react-native";
+import { FlatList, Text } from "react-native";
 
 import SliceList from "./SliceList";
 
@@ -51,5 +51,37 @@ describe("the slice chips' look", () => {
     await screen.findByTestId("sliceChip-nightlife", undefined, { timeout: 4000 });
     expect(classesOf("sliceChip-bars")).toMatch(plain);
     expect(classesOf("sliceChip-nightlife")).toMatch(selected);
+  });
+});
+
+describe("the slice bar with the host's search", () => {
+  const header = <Text testID="hostHeader">search</Text>;
+  it.each([
+    ["open: the header alone", true, false],
+    ["closed: the header and the chips", false, true],
+    ["not given: the header and the chips", undefined, true],
+  ] as const)("%s", async (_case, isSearchOpen, chipsShown) => {
+    render(
+      <SliceList
+        canLoadSlices
+        citySlug="austin"
+        isSearchOpen={isSearchOpen}
+        ListHeaderComponent={header}
+        onChange={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId("hostHeader")).toBeOnTheScreen();
+    if (chipsShown)
+      expect(await screen.findByTestId("sliceChip-forYou", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    else {
+      await wait(300);
+      expect(screen.queryByTestId("sliceList")).toBeNull();
+      expect(screen.queryByTestId("sliceChip-forYou")).toBeNull();
+    }
+  });
+
+  it("shows three shimmering placeholders until the slices may load", () => {
+    render(<SliceList canLoadSlices={false} citySlug="austin" onChange={() => undefined} />);
+    expect(screen.getAllByTestId("skeletonBlock")).toHaveLength(3);
   });
 });

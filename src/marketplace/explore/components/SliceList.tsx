@@ -2,9 +2,18 @@ import X from "lucide-react-native/icons/x";
 import { memo, useEffect, useMemo, useRef, type ReactElement } from "react";
 import { useTranslation } from "react-i18next";
 import { type FlatList, type FlatListProps, View } from "react-native";
-import Animated, { useAnimatedScrollHandler, type SharedValue } from "react-native-reanimated";
+import Animated, {
+  FadeInLeft,
+  FadeInRight,
+  FadeOutLeft,
+  FadeOutRight,
+  LayoutAnimationConfig,
+  useAnimatedScrollHandler,
+  type SharedValue,
+} from "react-native-reanimated";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { SkeletonBlock } from "@/design/skeleton";
 import { themeColors, Typography } from "@/design/theme";
 
 import { useGetMarketplaceSlicesQuery, type MarketplaceSlice } from "@/domain/cities";
@@ -21,6 +30,11 @@ export type SliceListProps = {
   includeForYou?: boolean;
   source?: "explore" | "explore-city" | "video-feed";
   viewPosition?: number;
+  /**
+   * True while the host's search is open: the bar then shows only `ListHeaderComponent`. Left out,
+   * the bar always shows its chips and never fades between the two.
+   */
+  isSearchOpen?: boolean;
   /** In the video feed: room at the start of the bar for the host's back button. */
   canGoBack?: boolean;
   onScroll?: FlatListProps<MarketplaceSlice>["onScroll"];
@@ -41,6 +55,12 @@ const chipLook = (source: SliceListProps["source"], selected: boolean) => {
 };
 
 const SCROLL_RETRY_MS = 700;
+const SEARCH_FADE_MS = 250;
+// The search comes in from the left and the chips from the right, each leaving the way it came.
+const searchEntering = FadeInLeft.duration(SEARCH_FADE_MS);
+const searchExiting = FadeOutLeft.duration(SEARCH_FADE_MS);
+const chipsEntering = FadeInRight.duration(SEARCH_FADE_MS);
+const chipsExiting = FadeOutRight.duration(SEARCH_FADE_MS);
 
 /** A city's slices, shown only when there are more than three. */
 export function selectSlices<Result extends { data?: MarketplaceSlice[] }>(result: Result) {
@@ -50,13 +70,20 @@ export function selectSlices<Result extends { data?: MarketplaceSlice[] }>(resul
 
 export const sliceKeyExtractor = (slice: Pick<MarketplaceSlice, "slug">) => `slices:${slice.slug}`;
 
-/** Three pill placeholders while the slices load. */
+/** Three shimmering pill placeholders while the slices load. */
 export function LoadingState({ source = "explore" }: { source?: SliceListProps["source"] }) {
   const color = source === "video-feed" ? themeColors.muted.DEFAULT : themeColors.border;
   return (
     <View className="flex-row gap-2" testID="sliceList-loading">
       {[0, 1, 2].map((index) => (
-        <View key={index} style={{ width: 146, height: 36, borderRadius: 18, backgroundColor: color }} />
+        <SkeletonBlock
+          key={index}
+          width={146}
+          height={36}
+          radius={18}
+          color={color}
+          highlightColor={themeColors.muted.DEFAULT}
+        />
       ))}
     </View>
   );
@@ -72,6 +99,7 @@ function SliceList({
   includeForYou = true,
   source = "explore",
   viewPosition = 0.5,
+  isSearchOpen,
   canGoBack = false,
   onScroll,
   scrollEventThrottle,
@@ -134,7 +162,7 @@ function SliceList({
     [ListHeaderComponent, slices.length, includeForYou, sliceSlug, canLoadSlices, isLoading, source, t],
   );
 
-  return (
+  const bar = (
     <Animated.FlatList
       ref={list}
       testID="sliceList"
@@ -171,6 +199,27 @@ function SliceList({
         );
       }}
     />
+  );
+  if (isSearchOpen === undefined) return bar;
+  // The bar opens as it is, without a fade; later the search and the chips fade in and out.
+  return (
+    <LayoutAnimationConfig skipEntering>
+      {isSearchOpen ? (
+        <Animated.View
+          key="search"
+          entering={searchEntering}
+          exiting={searchExiting}
+          className="flex-row items-center"
+          testID="sliceList-search"
+        >
+          {ListHeaderComponent}
+        </Animated.View>
+      ) : (
+        <Animated.View key="chips" entering={chipsEntering} exiting={chipsExiting} testID="sliceList-chips">
+          {bar}
+        </Animated.View>
+      )}
+    </LayoutAnimationConfig>
   );
 }
 

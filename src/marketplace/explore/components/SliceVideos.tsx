@@ -6,8 +6,10 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { cn, Typography } from "@/design/theme";
 import { prepareVideoSource, useItemObserver, VideoView, type VideoViewHandle } from "@/media";
 
+import { useAppDispatch } from "@/core/store";
+import { storeMediaById, type FeedMediaItem } from "@/domain/listings";
+
 import { formatVideoAnalyticsItem } from "../../model/formatListingForAnalytics";
-import type { FeedMediaItem } from "@/domain/listings";
 import { createVideoScheduler, type VideoScheduler } from "../model/videoScheduler";
 
 export type SliceVideosProps = {
@@ -47,6 +49,7 @@ function SliceVideos({
   enableItemTitle = false,
 }: SliceVideosProps) {
   const send = useSendAnalyticsEvent();
+  const dispatch = useAppDispatch();
   const box = useRef<View>(null);
   const players = useRef(new Map<string, VideoViewHandle>());
   const inView = useRef<string[]>([]);
@@ -71,6 +74,11 @@ function SliceVideos({
       clearTimeout(settle.current);
     };
   }, [interval]);
+
+  // The video feed opened on a tile finds its clip's record already here.
+  useEffect(() => {
+    if (videos.length > 0) dispatch(storeMediaById(videos));
+  }, [dispatch, videos]);
 
   useItemObserver({
     animatedRef: box,

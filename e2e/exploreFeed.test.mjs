@@ -1,0 +1,240 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import { BASE_URL, openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { newAccount } from "./support/localServer.mjs";
+import { partyOfNewPlanner } from "./support/parties.mjs";
+import { expectInsideWindow, PHONE } from "./support/phone.mjs";
+import { byTestId, signInWith } from "./support/signIn.mjs";
+import { typeInto } from "./support/typing.mjs";
+
+// The explore feed as it moves: the search of the add-to-itinerary tab fading in and out over
+// the slice bar, and a clip of the feed's video strip opening the video feed without being
+// fetched again.
+const getBrowser = sharedBrowser();
+const TIMEOUT = 20000;
+const AUSTIN = { address: "Austin, TX, USA", city: "Austin", state: "TX", country: "US" };
+const FADE_MS = 250;
+
+const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout: TIMEOUT });
+
+/**
+ * Starts sampling, on each animation frame for `ms`, the opacity of the elements of two test ids
+ * (0 while one is not in the page); `samples` gives what was seen. The fade itself takes 250 ms:
+ * the rest leaves room for the click and the search's pause on a busy machine.
+ */
+async function sampleOpacity(page, testIds, ms = 2500) {
+  await page.evaluate(
+    ([ids, duration]) => {
+      const seen = [];
+      window.__opacities = seen;
+      const start = performance.now();
+      const opacityOf = (id) => {
+        const nodes = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(
+          (node) => node.getBoundingClientRect().height > 0,
+        );
+        return nodes.length ? Math.max(...nodes.map((node) => Number(getComputedStyle(node).opacity))) : 0;
+      };
+      const frame = () => {
+        seen.push([performance.now(), ...ids.map(opacityOf)]);
+        if (performance.now() - start < duration) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    [testIds, ms],
+  );
+  return {
+    samples: async () => {
+      await page.waitForTimeout(ms + 100);
+      return page.evaluate(() => window.__opacities);
+    },
+  };
+}
+
+/** The frames of a fade (time, opacity): some in between, about `FADE_MS` long, ending at full opacity. */
+function assertFadesIn(frames, what) {
+  const shown = frames.map(([, value]) => value.toFixed(2)).join(" ");
+  const between = frames.filter(([, value]) => value > 0.05 && value < 0.95);
+  assert.ok(between.length > 0, `${what} fades in (opacities seen: ${shown})`);
+  const took = between.at(-1)[0] - between[0][0];
+  assert.ok(took > FADE_MS / 3 && took < FADE_MS * 3, `${what} fades in over ${Math.round(took)} ms`);
+  assert.equal(frames.at(-1)[1], 1, `${what} ends fully drawn`);
+}
+
+for (const [name, options] of [
+  ["a phone", PHONE],
+  ["a desktop window", { viewport: { width: 1280, height: 800 } }],
+]) {
+  test(`on ${name}, the explore-city tab's search fades in over the slice chips and out again`, async () => {
+    const { planner, partyId } = await partyOfNewPlanner("Fay Fader", {
+      partyName: "Fade Weekend",
+      startDate: "2027-06-12T05:00:00.000Z",
+      endDate: "2027-06-14T05:00:00.000Z",
+      tz: "America/Chicago",
+      marketplaceCity: "austin",
+      partyLocation: AUSTIN,
+    });
+    const { context, page, errors } = await openApp(getBrowser(), "", options);
+    await signInWith(page, planner.email, planner.password);
+    await shows(page, "exploreScreen");
+    await page.goto(
+      new URL(`app/add-to-itinerary-tabs?partyId=${partyId}&screen=explore-city`, BASE_URL).href,
+    );
+    await shows(page, "exploreCityTab");
+    const tab = byTestId(page, "exploreCityTab");
+    await byTestId(tab, "sliceChip-bars").waitFor({ timeout: TIMEOUT });
+
+    // Opening: the search comes in while the chips go.
+    const opening = await sampleOpacity(page, ["sliceList-search", "sliceList-chips"]);
+    await byTestId(tab, "searchButton").click();
+    const opened = await opening.samples();
+    assertFadesIn(
+      opened.map(([time, search]) => [time, search]),
+      "the search",
+    );
+    assert.equal(opened.at(-1)[2], 0, "the chips are gone while the search is open");
+    await expectInsideWindow(page, [byTestId(tab, "searchForm")], `the open search on ${name}`);
+    // The tab alone: at desktop width the favourites page beside it, hidden, keeps its buttons.
+    await expectAccessible(
+      page,
+      "the explore-city tab with its search open",
+      '[data-testid="exploreCityTab"]',
+    );
+    // Typing applies the search after a pause and closes it: the chips come back with their fade.
+    const closing = await sampleOpacity(page, ["sliceList-chips", "sliceList-search"], 3500);
+    await typeInto(byTestId(tab, "searchForm"), "lucky");
+    const closed = await closing.samples();
+    assertFadesIn(
+      closed.map(([time, chips]) => [time, chips]),
+      "the chips",
+    );
+    assert.equal(closed.at(-1)[2], 0, "the search is gone once applied");
+    await byTestId(tab, "sliceChip-bars").click();
+    await byTestId(tab, "listView").getByText("Lucky Dive").first().waitFor({ timeout: TIMEOUT });
+    await expectInsideWindow(page, [byTestId(tab, "searchButton"), byTestId(tab, "sliceChip-forYou")], name);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+}
+
+/** Every clip response the page receives, as the network or the browser's cache gave it. */
+async function recordClipResponses(context, page) {
+  const responses = [];
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  const ranges = new Map();
+  cdp.on("Network.requestWillBeSent", ({ requestId, request }) => {
+    ranges.set(requestId, request.headers.Range ?? request.headers.range ?? "");
+  });
+  cdp.on("Network.responseReceived", ({ requestId, response }) => {
+    const url = new URL(response.url);
+    if (!url.pathname.includes("/media/clips/") || !url.pathname.endsWith(".mp4")) return;
+    responses.push({
+      clip: url.pathname.split("/").pop(),
+      range: ranges.get(requestId) ?? "",
+      status: response.status,
+      cached: Boolean(response.fromDiskCache || response.fromServiceWorker || response.fromPrefetchCache),
+    });
+  });
+  return responses;
+}
+
+test("a clip that played in the feed's video strip opens the video feed without being fetched again", async () => {
+  const user = await newAccount("Vic Strip");
+  const { context, page, errors } = await openApp(getBrowser());
+  const clips = await recordClipResponses(context, page);
+  await signInWith(page, user.email, user.password);
+  await shows(page, "exploreScreen");
+  const records = [];
+  page.on("request", (request) => {
+    if (/\/activities\/[^/]+\/media\//.test(new URL(request.url()).pathname)) records.push(request.url());
+  });
+  await page.goto(new URL("app/exploreTab/exploreCity?citySlug=austin", BASE_URL).href);
+  const strip = byTestId(page, "sliceVideos-kivo-highlight");
+  await strip.waitFor({ timeout: 30000 });
+  // The first tile in view plays.
+  const tiles = byTestId(strip, "sliceVideos-tile");
+  let index = -1;
+  let src = "";
+  for (let round = 0; round < 80 && index < 0; round += 1) {
+    const states = await tiles.evaluateAll((nodes) =>
+      nodes.map((tile) => {
+        const video = tile.querySelector("video");
+        return video && !video.paused && video.currentTime > 0.3 ? video.currentSrc : "";
+      }),
+    );
+    index = states.findIndex(Boolean);
+    src = states[index] ?? "";
+    if (index < 0) await page.waitForTimeout(250);
+  }
+  assert.ok(index >= 0, "a tile of the strip plays");
+  const clip = new URL(src).pathname.split("/").pop();
+  const before = clips.filter((response) => response.clip === clip);
+  assert.ok(
+    before.some((response) => !response.cached),
+    "the strip fetched its clip",
+  );
+
+  await byTestId(strip, "sliceVideos-tile").nth(index).click();
+  const feedPlays = await page.waitForFunction(
+    (played) =>
+      [...document.querySelectorAll('[data-testid^="videoFeedItem-"] video')].some(
+        (video) => video.currentSrc === played && !video.paused && video.currentTime > 0.3,
+      ),
+    src,
+    { timeout: TIMEOUT },
+  );
+  assert.ok(await feedPlays.jsonValue());
+  const after = clips.filter((response) => response.clip === clip).slice(before.length);
+  assert.deepEqual(
+    after.filter((response) => !response.cached),
+    [],
+    "the video feed reads the clip the strip played from the browser's cache",
+  );
+  assert.deepEqual(records, [], "the video feed asks for no record the strip held");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("a city's feed opens drawing only the rows near the window, its pictures moving by the browser's own animation", async () => {
+  const user = await newAccount("Owen Opener");
+  const { context, page, errors } = await openApp(getBrowser(), "", PHONE);
+  await signInWith(page, user.email, user.password);
+  await shows(page, "exploreScreen");
+  await page.goto(new URL("app/exploreTab/exploreCity?citySlug=austin", BASE_URL).href);
+  await shows(page, "citiesCardList");
+  await byTestId(page, "sectionRow-places-to-stay").first().waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(1500);
+  // Rows of cards far below the fold are drawn when a scroll brings them near, not on opening.
+  const rowTops = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="sectionRow-"]')]
+      .map((row) => row.getBoundingClientRect())
+      .filter((box) => box.height > 0)
+      .map((box) => Math.round(box.top)),
+  );
+  const { height } = page.viewportSize();
+  assert.ok(rowTops.length > 0, "the feed shows its first rows");
+  assert.ok(
+    rowTops.every((top) => top < 2 * height),
+    `rows drawn at ${rowTops.join(", ")} in a ${height} px window`,
+  );
+  // The slow zoom of the city cards' pictures runs without a script on each frame.
+  const zoom = () =>
+    page.evaluate(() => {
+      const frame = [...document.querySelectorAll('[data-testid="kenBurnsView"]')].find(
+        (node) => node.getBoundingClientRect().height > 0,
+      );
+      const picture = frame?.firstElementChild;
+      return picture
+        ? { running: picture.getAnimations().length, transform: getComputedStyle(picture).transform }
+        : null;
+    });
+  const before = await zoom();
+  await page.waitForTimeout(1500);
+  const after = await zoom();
+  assert.ok(before?.running && after?.running, "the pictures run the browser's animation");
+  assert.notEqual(after.transform, before.transform, "the picture has moved");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

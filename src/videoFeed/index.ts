@@ -1,2 +1,0 @@
-// What other areas use of the short-video feed.
-export { useGetMediaByIdQuery } from "./api/videosApiSlice";
