@@ -2,8 +2,8 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { localSettings, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { at, LAKE_CRUISE, openSignedIn as openAs, typeCard } from "./support/bookingSteps.mjs";
+import { screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { at, LAKE_CRUISE, openSignedIn as openAs, savedCard, typeCard } from "./support/bookingSteps.mjs";
 import { api, SERVER_URL } from "./support/localServer.mjs";
 import { AUSTIN_HOME, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId } from "./support/signIn.mjs";
@@ -23,24 +23,6 @@ function openStart(days) {
   const day = new Date(Date.now() + days * 86_400_000);
   day.setUTCHours(18, 0, 0, 0);
   return day.toISOString();
-}
-
-/** A saved card of the user, from a token of the card service. */
-async function savedCard(token, number) {
-  const cardService = new URL(localSettings.CARD_SERVICE_URL).pathname;
-  const response = await fetch(`${SERVER_URL}${cardService}/v1/tokens`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: `Bearer ${localSettings.STRIPE_TEST_KEY}` },
-    body: JSON.stringify({ card: { number, exp_month: 12, exp_year: 2040, cvc: "123" } }),
-  });
-  const { id } = await response.json();
-  const saved = await fetch(`${SERVER_URL}/cards`, {
-    method: "POST",
-    headers: { Authorization: `Bearer ${token}` },
-    body: id,
-  });
-  assert.equal(saved.status, 201, "the card is saved");
-  return (await saved.json()).id;
 }
 
 /** An order of the planner for the party, charged on the card and placed in its itinerary. */

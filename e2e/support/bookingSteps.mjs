@@ -1,9 +1,9 @@
 // Steps the booking journeys share: the seeded cruise, a day ahead as the booking form reads it, an
-// account with a phone, a signed-in window and a walk in it, and typing a card.
+// account with a phone, a signed-in window and a walk in it, typing a card, and a saved card.
 import assert from "node:assert/strict";
 
-import { BASE_URL, openApp, screenshot } from "./browser.mjs";
-import { api, newAccount } from "./localServer.mjs";
+import { BASE_URL, localSettings, openApp, screenshot } from "./browser.mjs";
+import { api, newAccount, SERVER_URL } from "./localServer.mjs";
 import { byTestId, signInWith } from "./signIn.mjs";
 import { typeInto } from "./typing.mjs";
 
@@ -64,4 +64,22 @@ export async function typeCard(page, number) {
   await typeInto(byTestId(page, "cardField-number"), number);
   await typeInto(byTestId(page, "cardField-expiry"), "1230");
   await typeInto(byTestId(page, "cardField-cvc"), "123");
+}
+
+/** A saved card of the user, from a token of the card service. */
+export async function savedCard(token, number) {
+  const cardService = new URL(localSettings.CARD_SERVICE_URL).pathname;
+  const response = await fetch(`${SERVER_URL}${cardService}/v1/tokens`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Authorization: `Bearer ${localSettings.STRIPE_TEST_KEY}` },
+    body: JSON.stringify({ card: { number, exp_month: 12, exp_year: 2040, cvc: "123" } }),
+  });
+  const { id } = await response.json();
+  const saved = await fetch(`${SERVER_URL}/cards`, {
+    method: "POST",
+    headers: { Authorization: `Bearer ${token}` },
+    body: id,
+  });
+  assert.equal(saved.status, 201, "the card is saved");
+  return (await saved.json()).id;
 }
