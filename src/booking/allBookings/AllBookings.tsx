@@ -140,7 +140,9 @@ export function AllBookingsList({ source }: { source?: string }) {
       renderItem={({ item }) => <AllBookingsItem order={item} source={source} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={1}
-      maxToRenderPerBatch={5}
+      // A few cards a frame while scrolling keeps each batch of rendering short.
+      maxToRenderPerBatch={3}
+      updateCellsBatchingPeriod={40}
       windowSize={7}
     />
   );
