@@ -19,6 +19,7 @@ import { isoDateText, timeZoneName } from "../recordValues";
 import { bookedEvent, movedTimes } from "./bookedEvent";
 import { savedCardsTable } from "../cards/cardTables";
 import { recordOrderActivity } from "./orderActivities";
+import { orderPage, pageQueryOf } from "./orderPages";
 import { customerOf, ordersTable, priceOrder, type OrderRow } from "./ordersTable";
 import type { ListingRow } from "../listings/listingsTable";
 
@@ -158,7 +159,11 @@ export const ordersHandlers = [
   http.get(apiUrl("/orders"), ({ request }) => {
     const { claims, error } = authorise(request);
     if (error) return error;
-    return HttpResponse.json(ordersTable.where((order) => order.userId === claims.sub).map(reply));
+    const query = pageQueryOf(new URL(request.url));
+    if (query.error) return query.error;
+    const own = ordersTable.where((order) => order.userId === claims.sub);
+    if (query.page) return HttpResponse.json(orderPage(own, query.page, reply));
+    return HttpResponse.json(own.map(reply));
   }),
   http.post(apiUrl("/orders"), async ({ request }) => {
     const { claims, body, error } = await authorisedBody(request, createBody);

@@ -24,6 +24,9 @@ const { maya, priya } = SEED_USERS;
 
 describe("all bookings", () => {
   it("groups the user's bookings, labels their status and shows each card's banners", async () => {
+    const asked: string[] = [];
+    const listen = ({ request }: { request: Request }) => void asked.push(new URL(request.url).pathname);
+    server.events.on("request:start", listen);
     await renderSignedInScreen("allBookings", { source: "all-bookings-screen" }, maya);
     await screen.findByTestId("allBookings-list");
     expect(screen.getByTestId("allBookings-section-updatedBookings")).toHaveTextContent("Updated Bookings");
@@ -43,7 +46,11 @@ describe("all bookings", () => {
     expect(failed.getByTestId("updatePaymentMethodAlert")).toHaveTextContent(/Update Your Payment Method/);
     expect(failed.queryByTestId("alternateTimesProposalAlert")).toBeNull();
     await waitFor(() => expect(failed.getByTestId("updatePaymentMethodAlert-button")).toBeEnabled());
+    expect(failed.getByTestId("updatePaymentMethodAlert")).toHaveTextContent(/4242/);
     expect(screen.queryByTestId("paymentMethodWasUpdatedAlert")).toBeNull();
+    // the list's page brought the failed charge's card: no card asks for it while the list draws
+    server.events.removeListener("request:start", listen);
+    expect(asked.filter((path) => path.endsWith("/payment-method"))).toEqual([]);
     screen.unmount();
   });
 

@@ -1,6 +1,6 @@
-import { getOrdersGroupedByDate, useGetOrdersByUserIdQuery } from "@/domain/orders";
+import { getOrdersGroupedByDate, useGetOrderPagesInfiniteQuery, type OrderPageItem } from "@/domain/orders";
 import { useNavigation, type RouteProp } from "@react-navigation/native";
-import { useMemo } from "react";
+import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { RefreshControl, ScrollView, SectionList, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -22,6 +22,29 @@ import type { AllBookingsParams } from "../checkout/checkoutRouteParams";
 import { AllBookingsItem } from "./AllBookingsItem";
 
 const DRAFT = "Draft";
+
+const SectionSeparator = () => <View style={{ height: 12 }} />;
+const ItemSeparator = () => (
+  <View className="py-3">
+    <Divider />
+  </View>
+);
+
+/**
+ * The bookings of the pages read so far, each once (an order that moved between two reads may be on
+ * both); a draft is no booking yet: it was never placed, or its charge failed at the checkout.
+ */
+function placedOrdersOf(pages: readonly { orders: readonly OrderPageItem[] }[]): OrderPageItem[] {
+  const seen = new Set<string>();
+  const placed: OrderPageItem[] = [];
+  for (const page of pages)
+    for (const order of page.orders) {
+      if (order.status === DRAFT || seen.has(order.id)) continue;
+      seen.add(order.id);
+      placed.push(order);
+    }
+  return placed;
+}
 
 export function AllBookingsEmptyState({ marketplaceCity }: { marketplaceCity?: string | null }) {
   const { t } = useTranslation();
@@ -63,19 +86,23 @@ export function AllBookingsList({ source }: { source?: string }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const profileId = useProfileId();
-  const orders = useGetOrdersByUserIdQuery(profileId, { skip: !profileId });
+  const orders = useGetOrderPagesInfiniteQuery(profileId, { skip: !profileId });
   const currentPartyId = useGetItemFromAsyncStorageQuery(AsyncStorageKey.partyId).data;
   const party = useGetPartyByIdQuery(String(currentPartyId ?? ""), { skip: !currentPartyId }).data;
+  const pages = orders.data?.pages;
   const sections = useMemo(
     () =>
-      // A draft is no booking yet: it was never placed, or its charge failed at the checkout.
-      getOrdersGroupedByDate((orders.data ?? []).filter((order) => order.status !== DRAFT)).map((group) => ({
+      getOrdersGroupedByDate(placedOrdersOf(pages ?? [])).map((group) => ({
         title: t(`allBookings.header.${group.id}`),
         key: group.id,
         data: group.orders,
       })),
-    [orders.data, t],
+    [pages, t],
   );
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = orders;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
 
   if (!orders.data && orders.isError)
     return (
@@ -108,13 +135,15 @@ export function AllBookingsList({ source }: { source?: string }) {
           {section.title}
         </Typography>
       )}
-      SectionSeparatorComponent={() => <View style={{ height: 12 }} />}
-      ItemSeparatorComponent={() => (
-        <View className="py-3">
-          <Divider />
-        </View>
-      )}
+      SectionSeparatorComponent={SectionSeparator}
+      ItemSeparatorComponent={ItemSeparator}
       renderItem={({ item }) => <AllBookingsItem order={item} source={source} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={1}
+      // A few cards a frame while scrolling keeps each batch of rendering short.
+      maxToRenderPerBatch={3}
+      updateCellsBatchingPeriod={40}
+      windowSize={7}
     />
   );
 }

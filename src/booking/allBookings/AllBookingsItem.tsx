@@ -5,13 +5,14 @@ import {
   isBookingOrderStatusPending,
   useUpdateOrderPaymentMethodMutation,
   type OrderListItem,
+  type OrderPaymentMethod,
 } from "@/domain/orders";
 import { useNavigation } from "@react-navigation/native";
 import Calendar from "lucide-react-native/icons/calendar";
 import DollarSign from "lucide-react-native/icons/dollar-sign";
 import MapPin from "lucide-react-native/icons/map-pin";
 import PartyPopper from "lucide-react-native/icons/party-popper";
-import type { ComponentType } from "react";
+import { memo, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
@@ -29,7 +30,12 @@ import {
   UpdatePaymentMethodAlert,
 } from "../manage";
 
-type Props = { order: OrderListItem; variant?: "lg" | "sm"; source?: string };
+type Props = {
+  // A page of the bookings list carries the method a failed charge was made with.
+  order: OrderListItem & { paymentMethod?: OrderPaymentMethod | null };
+  variant?: "lg" | "sm";
+  source?: string;
+};
 
 function OrderItem({ Icon, title }: { Icon: ComponentType<{ size: number; color: string }>; title: string }) {
   return (
@@ -41,7 +47,7 @@ function OrderItem({ Icon, title }: { Icon: ComponentType<{ size: number; color:
 }
 
 /** One booking of the user, as the bookings list ("lg") and the explore home ("sm") show it. */
-export function AllBookingsItem({ order, variant = "lg", source = "" }: Props) {
+export const AllBookingsItem = memo(function AllBookingsItem({ order, variant = "lg", source = "" }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const sendEvent = useSendAnalyticsEvent();
@@ -143,8 +149,8 @@ export function AllBookingsItem({ order, variant = "lg", source = "" }: Props) {
           startDateTime={order.startDateTime}
         />
       ) : null}
-      {paymentFailure ? <UpdatePaymentMethodAlert id={order.id} /> : null}
+      {paymentFailure ? <UpdatePaymentMethodAlert id={order.id} method={order.paymentMethod} /> : null}
       {update.isSuccess ? <PaymentMethodWasUpdatedAlert /> : null}
     </View>
   );
-}
+});

@@ -8,11 +8,14 @@ import { z } from "zod";
 import { logApiError } from "@/core/errors/logApiError";
 
 import {
+  ORDER_PAGE,
   orderDetailSchema,
+  orderPageSchema,
   orderPaymentMethodSchema,
   parseOrderListItems,
   type OrderDetail,
   type OrderListItem,
+  type OrderPage,
   type OrderPaymentMethod,
   createOrderBody,
   type CreateOrderArgs,
@@ -64,6 +67,25 @@ export function nearestOrders(orders: OrderListItem[]): OrderListItem[] {
   return [...group("currentBookings"), ...group("upcomingBookings")];
 }
 
+type ListedOrder = OrderListItem & Partial<Pick<OrderDetail, "status">>;
+
+/** Patches the user's order in both lists that hold it: the whole list and the bookings list's pages. */
+function patchListedOrder(userId: string, orderId: string, change: (order: ListedOrder) => void) {
+  const { updateQueryData } = ordersApiSlice.util;
+  return [
+    updateQueryData("getOrdersByUserId", userId, (orders) => {
+      const order = orders.find((candidate) => candidate.id === orderId);
+      if (order) change(order);
+    }),
+    updateQueryData("getOrderPages", userId, (data) => {
+      for (const page of data.pages) {
+        const order = page.orders.find((candidate) => candidate.id === orderId);
+        if (order) change(order);
+      }
+    }),
+  ];
+}
+
 export const ordersApiSlice = veltoAuthApi
   .enhanceEndpoints({ addTagTypes: [...Object.values(ORDERS_TAG), ...Object.values(EVENTS_TAG)] })
   .injectEndpoints({
@@ -93,11 +115,8 @@ export const ordersApiSlice = veltoAuthApi
                 appendEntry(order, entry, alternative),
               ),
             ),
-            dispatch(
-              ordersApiSlice.util.updateQueryData("getOrdersByUserId", userId, (orders) => {
-                const order = orders.find((candidate) => candidate.id === orderId);
-                if (order) appendEntry(order, entry, alternative);
-              }),
+            ...patchListedOrder(userId, orderId, (order) => appendEntry(order, entry, alternative)).map(
+              (patch) => dispatch(patch),
             ),
           ];
           try {
@@ -209,6 +228,28 @@ export const ordersApiSlice = veltoAuthApi
           }
         },
       }),
+      // The bookings list, page by page in the order it shows them; the user id keys the cache and the tags.
+      getOrderPages: build.infiniteQuery<OrderPage, string, number>({
+        infiniteQueryOptions: {
+          initialPageParam: 0,
+          getNextPageParam: (lastPage) => lastPage.nextOffset ?? undefined,
+        },
+        query: ({ pageParam }) => ({
+          url: `/orders?${createQueryString([
+            ["requestedBy", "user"],
+            ["limit", ORDER_PAGE.size],
+            ["offset", pageParam],
+          ])}`,
+          schema: orderPageSchema,
+        }),
+        providesTags: (data, _error, userId) => [
+          ORDERS_TAG.BASE,
+          { type: ORDERS_TAG.BY_USER_ID, id: userId },
+          ...(data?.pages ?? []).flatMap((page) =>
+            page.orders.map((order) => ({ type: ORDERS_TAG.BY_ORDER_ID, id: order.id })),
+          ),
+        ],
+      }),
       rejectOrderChanges: build.mutation<unknown, { orderId: string }>({
         query: ({ orderId }) => ({ url: `/orders/${segment(orderId)}/reject-changes`, method: "POST" }),
         transformResponse: (reply: unknown) => (changesReplySchema.safeParse(reply).success ? reply : null),
@@ -271,11 +312,8 @@ export const ordersApiSlice = veltoAuthApi
                 Object.assign(order, changes),
               ),
             ),
-            dispatch(
-              ordersApiSlice.util.updateQueryData("getOrdersByUserId", userId, (orders) => {
-                const order = orders.find((candidate) => candidate.id === orderId);
-                if (order) Object.assign(order, changes);
-              }),
+            ...patchListedOrder(userId, orderId, (order) => Object.assign(order, changes)).map((patch) =>
+              dispatch(patch),
             ),
           ];
           const patches = merge({ id: orderId, status: "Pending" });
@@ -298,6 +336,7 @@ export const {
   useGetOrderQuery,
   useLazyGetOrderQuery,
   useGetOrderPaymentMethodQuery,
+  useGetOrderPagesInfiniteQuery,
   useGetOrdersByUserIdQuery,
   useRejectOrderChangesMutation,
   useUpdateOrderMutation,

@@ -208,6 +208,27 @@ export const orderPaymentMethodSchema = z.object({
 
 export type OrderPaymentMethod = z.infer<typeof orderPaymentMethodSchema>;
 
+/** The page size the bookings list asks for, and the bounds the server takes for `limit` and `offset`. */
+export const ORDER_PAGE = { size: 20, maxLimit: 50, maxOffset: 100_000 } as const;
+
+/**
+ * A booking as one page of the list carries it: the list's fields, with only the listing fields its
+ * card draws, and the payment method of an order whose charge failed (so its banner needs no request).
+ */
+export const orderPageItemSchema = orderListItemSchema.extend({
+  paymentMethod: orderPaymentMethodSchema.nullish(),
+});
+
+export type OrderPageItem = z.infer<typeof orderPageItemSchema>;
+
+/** One page of the user's bookings in the list's order, and the offset of the next (null at the end). */
+export const orderPageSchema = z.object({
+  orders: z.array(z.unknown()).transform(filterByArraySchema(orderPageItemSchema)),
+  nextOffset: z.number().int().nonnegative().nullable(),
+});
+
+export type OrderPage = z.infer<typeof orderPageSchema>;
+
 export type OrderBookingOptionArg = {
   attendees: { id?: string; name?: string }[];
   id: string;

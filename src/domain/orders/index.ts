@@ -5,6 +5,7 @@ export {
   useChargeOrderMutation,
   useCreateOrderMutation,
   useGetOrderQuery,
+  useGetOrderPagesInfiniteQuery,
   useGetOrdersByUserIdQuery,
   useRejectOrderChangesMutation,
   useUpdateOrderMutation,
@@ -18,7 +19,13 @@ export {
   orderPaymentMethodSchema,
   parseOrderListItems,
 } from "./contract";
-export type { CommunicationEntry, OrderDetail, OrderListItem, OrderPaymentMethod } from "./contract";
+export type {
+  CommunicationEntry,
+  OrderDetail,
+  OrderListItem,
+  OrderPageItem,
+  OrderPaymentMethod,
+} from "./contract";
 export { getOrdersGroupedByDate } from "./getOrdersGroupedByDate";
 export {
   getLatestCommunicationStatus,

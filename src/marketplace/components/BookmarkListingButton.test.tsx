@@ -69,7 +69,7 @@ async function saveToPersonalBucket(store: AppStore, activityId: string) {
 
 type CachedQuery = { endpointName?: string; originalArgs?: unknown; status?: string };
 
-/** Whether the user's parties are in the cache: the heart decides where to save from them. */
+/** Whether the user's parties are in the cache: the heart's tap decides where to save from them. */
 const partiesOfUserLoaded = (store: AppStore, userId: string) =>
   Object.values<CachedQuery | undefined>(store.getState()[veltoAuthApi.reducerPath].queries).some(
     (query) =>
@@ -146,7 +146,11 @@ describe("a user with parties", () => {
 
   it("on a party's screen, saves to that party alone with a Move toast", async () => {
     const { user } = renderHeart(store, SEED_LISTINGS.diveBar, AUSTIN_PARTY);
-    await waitFor(() => expect(partiesOfUserLoaded(store, SEED_USERS.maya)).toBe(true));
+    await waitFor(() =>
+      expect(usersApiSlice.endpoints.getProfile.select()(store.getState() as never).data).toBeDefined(),
+    );
+    // a card shown reads no parties: the tap reads them
+    expect(partiesOfUserLoaded(store, SEED_USERS.maya)).toBe(false);
     await user.press(screen.getByTestId("bookmarkListingButton"));
     await screen.findByText("Maya's Bachelorette");
     expect(screen.getByText("2 Listings")).toBeTruthy();

@@ -1,26 +1,29 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { readableErrorText } from "@/core/errors";
 import { skipToken } from "@reduxjs/toolkit/query";
-import { useCallback, useMemo } from "react";
+import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
+import { shallowEqual } from "react-redux";
 
 import { AnalyticsEventName, useSendAnalyticsEvent, type AnalyticsParams } from "@/core/analytics";
-import { useGetProfileQuery } from "@/core/profile";
+import { usersApiSlice } from "@/core/profile";
+import { useAppDispatch, useAppSelector, type AppThunk } from "@/core/store";
 import { AsyncStorageKey } from "@/core/storage/AsyncStorageKey";
-import { useGetItemFromAsyncStorageQuery } from "@/core/storage/appSettingsApiSlice";
+import { appSettingsApiSlice } from "@/core/storage/appSettingsApiSlice";
 import { imageAssets } from "@/design/images";
 import { showErrorToast, showFavoriteToast } from "@/design/toast";
 import {
+  favoritesApiSlice,
   PERSONAL_BUCKET,
   useFavoriteMutation,
-  useGetFavoritesIdsQuery,
   useUnfavoriteMutation,
   type FavoriteArgs,
   type FavoritesIds,
 } from "@/domain/favorites";
+import { partiesApiSlice } from "@/domain/parties";
 
 import { countsByGroup } from "../favorites/model/favoritesModalRows";
-import { useFavoriteParties, type FavoriteParty } from "./favoriteParties";
+import type { FavoriteParty } from "./favoriteParties";
 
 export type UseFavoriteArgs = {
   id: string;
@@ -32,6 +35,42 @@ export type UseFavoriteArgs = {
 };
 
 const NO_IDS: FavoritesIds = {};
+const NO_PARTIES: readonly FavoriteParty[] = [];
+
+type State = Parameters<ReturnType<typeof usersApiSlice.endpoints.getProfile.select>>[0];
+const selectProfile = usersApiSlice.endpoints.getProfile.select();
+
+/** The card's one read of the store: the signed-in user, and whether the listing is saved (to the bucket). */
+function favoriteViewOf(
+  state: State,
+  id: string,
+  bucketId: string | undefined,
+): [string | undefined, boolean] {
+  const profileId = selectProfile(state).data?.id;
+  if (!profileId) return [undefined, false];
+  const entry = favoritesApiSlice.endpoints.getFavoritesIds.select({ profileId })(state as never).data?.[id];
+  return [profileId, bucketId ? entry?.[bucketId] === true : entry !== undefined];
+}
+
+/** What a tap needs, read when it happens rather than by each card: the user's parties and saved ids. */
+const tapInputs =
+  (
+    profileId: string,
+  ): AppThunk<Promise<{ parties: readonly FavoriteParty[]; ids: FavoritesIds; last?: string | null }>> =>
+  async (dispatch, getState) => {
+    const parties = dispatch(partiesApiSlice.endpoints.getPartiesByUserId.initiate(profileId));
+    const last = dispatch(
+      appSettingsApiSlice.endpoints.getItemFromAsyncStorage.initiate(AsyncStorageKey.recentlyFavorite),
+    );
+    try {
+      const [partiesRead, lastRead] = await Promise.all([parties, last]);
+      const ids = favoritesApiSlice.endpoints.getFavoritesIds.select({ profileId })(getState() as never).data;
+      return { parties: partiesRead.data ?? NO_PARTIES, ids: ids ?? NO_IDS, last: lastRead.data };
+    } finally {
+      parties.unsubscribe();
+      last.unsubscribe();
+    }
+  };
 
 /** The stored last save target, when it is readable. */
 function readLastTarget(text: string | null | undefined): FavoriteArgs | undefined {
@@ -55,23 +94,24 @@ export function useFavorite({
 }: UseFavoriteArgs) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const dispatch = useAppDispatch();
   const sendEvent = useSendAnalyticsEvent();
-  const { data: profile } = useGetProfileQuery();
-  const profileId = profile?.id;
-  const parties = useFavoriteParties(profileId);
-  const { data: ids = NO_IDS } = useGetFavoritesIdsQuery(profileId ? { profileId } : skipToken);
-  const { data: lastTargetText } = useGetItemFromAsyncStorageQuery(AsyncStorageKey.recentlyFavorite);
+  const [profileId, isFavorite] = useAppSelector(
+    (state) => favoriteViewOf(state as unknown as State, id, favoritesBucketId),
+    shallowEqual,
+  );
+  // Keeps the user and the saved ids loaded while the card shows, with no selector of their own.
+  usersApiSlice.endpoints.getProfile.useQuerySubscription();
+  favoritesApiSlice.endpoints.getFavoritesIds.useQuerySubscription(profileId ? { profileId } : skipToken);
   const [saveFavorite] = useFavoriteMutation();
   const [removeFavorite] = useUnfavoriteMutation();
 
-  const entry = ids[id];
-  const isFavorite = favoritesBucketId ? entry?.[favoritesBucketId] === true : entry !== undefined;
-  const counts = useMemo(() => countsByGroup(ids), [ids]);
-  const viewedParty = parties.find((party) => party.partyId === partyId);
-  const cityParty = citySlug ? parties.find((party) => party.marketplaceCity === citySlug) : undefined;
-
   const favorite = useCallback(async () => {
     if (!profileId) return;
+    const { parties, ids, last: lastTargetText } = await dispatch(tapInputs(profileId));
+    const counts = countsByGroup(ids);
+    const viewedParty = parties.find((party) => party.partyId === partyId);
+    const cityParty = citySlug ? parties.find((party) => party.marketplaceCity === citySlug) : undefined;
     const openModal = () =>
       navigation.navigate("favoritesModal", {
         id,
@@ -156,20 +196,18 @@ export function useFavorite({
     }
   }, [
     analyticsParams,
-    cityParty,
-    counts,
+    citySlug,
+    dispatch,
     eventLocation,
     id,
     isFavorite,
-    lastTargetText,
     navigation,
-    parties,
+    partyId,
     profileId,
     removeFavorite,
     saveFavorite,
     sendEvent,
     t,
-    viewedParty,
   ]);
 
   return { isFavorite, favorite };

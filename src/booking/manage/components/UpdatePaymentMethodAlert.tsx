@@ -1,4 +1,4 @@
-import { ordersApiSlice } from "@/domain/orders";
+import { ordersApiSlice, type OrderPaymentMethod } from "@/domain/orders";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import CircleAlert from "lucide-react-native/icons/circle-alert";
 import { useTranslation } from "react-i18next";
@@ -13,13 +13,21 @@ import { useGetPaymentCardsQuery } from "@/domain/paymentCards";
 import { lastFourOf } from "../model/bookingDetailsRules";
 import { failureMessage } from "../model/failureMessage";
 
+type Props = {
+  id: string;
+  /** The failed charge's method when the order brought it (with its last four digits): nothing to ask. */
+  method?: OrderPaymentMethod | null;
+};
+
 /** The request to give an order whose charge failed another payment method. */
-export function UpdatePaymentMethodAlert({ id }: { id: string }) {
+export function UpdatePaymentMethodAlert({ id, method: known }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const userId = useProfileId();
-  const method = ordersApiSlice.useGetOrderPaymentMethodQuery(id);
-  const cards = useGetPaymentCardsQuery(userId, { skip: !userId });
+  const given = known?.last4 ? known : undefined;
+  const read = ordersApiSlice.useGetOrderPaymentMethodQuery(id, { skip: given !== undefined });
+  const cards = useGetPaymentCardsQuery(userId, { skip: !userId || given !== undefined });
+  const method = given ? { data: given, isLoading: false, isError: false, error: undefined } : read;
   const busy = method.isLoading || cards.isLoading;
   const failed = method.isError;
   return (

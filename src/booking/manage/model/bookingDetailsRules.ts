@@ -7,9 +7,21 @@ export const DEFAULT_PARTY_TZ = "America/Chicago";
 export const partyZoneOf = (partyTz: string | null | undefined): string =>
   partyTz && isKnownZone(partyTz) ? partyTz : DEFAULT_PARTY_TZ;
 
+// The runtime's formatter is costly to build: one per zone, kept for the session.
+const zoneNameFormats = new Map<string, Intl.DateTimeFormat>();
+
+function zoneNameFormat(zone: string): Intl.DateTimeFormat {
+  let format = zoneNameFormats.get(zone);
+  if (!format) {
+    format = new Intl.DateTimeFormat("en-US", { timeZone: zone, timeZoneName: "short" });
+    zoneNameFormats.set(zone, format);
+  }
+  return format;
+}
+
 /** The zone's short name at that instant in US English ("CDT"), or its offset from GMT. */
 function shortZoneName(instant: Date, zone: string): string {
-  const part = new Intl.DateTimeFormat("en-US", { timeZone: zone, timeZoneName: "short" })
+  const part = zoneNameFormat(zone)
     .formatToParts(instant)
     .find((entry) => entry.type === "timeZoneName");
   return part?.value ?? "";

@@ -16,7 +16,8 @@ import { iterableManager } from "../../marketing";
 import { mixpanel } from "../../monitoring";
 import { AsyncStorageKey, appSettingsApiSlice } from "../../storage";
 import type { AppStore } from "../../store";
-import { trackingAction, type AnalyticsEventOptions } from "..";
+import { AnalyticsEventName, trackingAction, type AnalyticsEventOptions } from "..";
+import { CARD_VIEW_BATCH } from "./analyticsListeners";
 import { readDist } from "./runningAppParams";
 
 const analytics = mixpanel as LocalProductAnalyticsClient;
@@ -212,5 +213,33 @@ describe("analytics fan-out", () => {
       currentRoute: "",
     });
     expect(iterableManager.getEventQueue()).toEqual([]);
+  });
+});
+
+describe("card views", () => {
+  const view = (mediaId: string) =>
+    trackingAction({ name: AnalyticsEventName.mediaItemViewed, params: { mediaId } });
+  const viewedIds = () =>
+    received(AnalyticsEventName.mediaItemViewed).firebase.map((params) => params.mediaId);
+
+  it("go out together once the batch has waited, each enriched and in order, other events at once", async () => {
+    await signInAsMaya();
+    for (const id of ["m1", "m2", "m3"]) store.dispatch(view(id));
+    store.dispatch(trackingAction({ name: "done" }));
+    await waitFor(() => expect(destinationsOf("done")).toEqual(["firebase", "mixpanel", "facebook"]));
+    expect(viewedIds()).toEqual([]);
+    await waitFor(() => expect(viewedIds()).toEqual(["m1", "m2", "m3"]), {
+      timeout: CARD_VIEW_BATCH.delayMs + 2000,
+    });
+    const [first] = received(AnalyticsEventName.mediaItemViewed).mixpanel;
+    expect(first).toEqual(expect.objectContaining({ mediaId: "m1", email: expect.any(String) }));
+  });
+
+  it("a full batch goes without waiting", async () => {
+    const ids = Array.from({ length: CARD_VIEW_BATCH.size }, (_, i) => `m${i}`);
+    const started = Date.now();
+    for (const id of ids) store.dispatch(view(id));
+    await waitFor(() => expect(viewedIds()).toEqual(ids));
+    expect(Date.now() - started).toBeLessThan(CARD_VIEW_BATCH.delayMs);
   });
 });

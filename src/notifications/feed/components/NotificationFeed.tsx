@@ -1,5 +1,5 @@
 import ListChecks from "lucide-react-native/icons/list-checks";
-import { useCallback, type ComponentType } from "react";
+import { memo, useCallback, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, Pressable, RefreshControl, View } from "react-native";
 
@@ -29,6 +29,15 @@ export const notificationKeyExtractor = (group: NotificationGroup) => `notificat
 
 const Separator = () => <View className="h-px w-full bg-border" />;
 
+type FeedRowProps = { group: NotificationGroup; onPressGroup: (group: NotificationGroup) => void };
+
+/** One row, drawn again only when its group changes: the list re-renders its cells as it scrolls. */
+const FeedRow = memo(function FeedRow({ group, onPressGroup }: FeedRowProps) {
+  const Item = itemsByVerb[group.verb] as ComponentType<ItemProps>;
+  const onPress = useCallback(() => onPressGroup(group), [group, onPressGroup]);
+  return <Item notificationGroup={group} onPress={onPress} />;
+});
+
 /** The rows of one feed page under the update offer and the "Latest Updates" header. */
 export function NotificationFeed({
   notifications,
@@ -50,16 +59,16 @@ export function NotificationFeed({
     send(AnalyticsEventName.markAllNotificationsAsRead);
   };
 
-  const renderItem = useCallback(
-    ({ item }: { item: NotificationGroup }) => {
-      const onPress = () => {
-        if (!item.is_read) void markAsRead({ notificationId: item.id, profileId, token: notificationToken });
-        send(AnalyticsEventName.notificationItemPressed, { verb: item.verb });
-      };
-      const Item = itemsByVerb[item.verb] as ComponentType<ItemProps>;
-      return <Item notificationGroup={item} onPress={onPress} />;
+  const onPressGroup = useCallback(
+    (item: NotificationGroup) => {
+      if (!item.is_read) void markAsRead({ notificationId: item.id, profileId, token: notificationToken });
+      send(AnalyticsEventName.notificationItemPressed, { verb: item.verb });
     },
     [markAsRead, notificationToken, profileId, send],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationGroup }) => <FeedRow group={item} onPressGroup={onPressGroup} />,
+    [onPressGroup],
   );
 
   const markLabel = t("notificationFeed.markAsRead");
@@ -99,6 +108,11 @@ export function NotificationFeed({
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={header}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      // A few rows a frame while scrolling keeps each batch of rendering short.
+      initialNumToRender={8}
+      maxToRenderPerBatch={3}
+      updateCellsBatchingPeriod={40}
+      windowSize={9}
     />
   );
 }
