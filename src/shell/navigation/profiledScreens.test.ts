@@ -3,6 +3,9 @@ import { crashMonitor } from "@/platform/crashMonitor";
 
 import * as chatScreens from "./laterScreens/chat";
 import * as notificationScreens from "./laterScreens/notifications";
+// Loading the media and video feed screens' files wraps each in its profiler.
+import "./laterScreens/media";
+import "./laterScreens/videoFeed";
 
 // The chat and notification screens render inside the crash monitor's profiler, each under its own name.
 const screens: Record<string, unknown> = { ...chatScreens, ...notificationScreens, ChatChannelListScreen };
