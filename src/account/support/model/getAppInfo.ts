@@ -1,4 +1,3 @@
-import * as Device from "expo-device";
 import { getLocales } from "expo-localization";
 import { Dimensions, PixelRatio, Platform } from "react-native";
 
@@ -24,6 +23,8 @@ export const readableVersion = () => {
 
 /** What a log report says about the app and the device it runs on. */
 export async function getAppInfo(): Promise<string> {
+  // Loaded here, not with the app: the device package reads the user agent when it loads.
+  const Device = await import("expo-device");
   const isAndroid = Platform.OS === "android";
   // The device facilities at hand report neither the installer nor the power state: those lines
   // are left out rather than filled with a guess.
