@@ -17,7 +17,7 @@ export function TabLabel({ label, isActive }: { label: string; isActive: boolean
     <Typography
       variant="body-sm"
       allowFontScaling={false}
-      className={cn("text-input", isActive && "font-bold text-primary")}
+      className={cn("text-disabled", isActive && "font-bold text-primary")}
     >
       {label}
     </Typography>
@@ -27,7 +27,7 @@ export function TabLabel({ label, isActive }: { label: string; isActive: boolean
 export function TabContent({ icon: Icon, label, isActive }: Omit<TabProps, "onPress">) {
   return (
     <View className="items-center justify-center gap-1 py-4">
-      <Icon size={20} color={isActive ? themeColors.primary.DEFAULT : themeColors.input} />
+      <Icon size={20} color={isActive ? themeColors.primary.DEFAULT : themeColors.disabled.DEFAULT} />
       <TabLabel label={label} isActive={isActive} />
     </View>
   );

@@ -1,4 +1,3 @@
-import * as Device from "expo-device";
 import { getLocales } from "expo-localization";
 import { Dimensions, PixelRatio, Platform } from "react-native";
 import DeviceInfo from "react-native-device-info";
@@ -45,6 +44,8 @@ async function powerLine() {
 
 /** What a log report says about the app and the device it runs on; a line the device cannot tell is left out. */
 export async function getAppInfo(): Promise<string> {
+  // Loaded here, not with the app: the device package reads the user agent when it loads.
+  const Device = await import("expo-device");
   const isAndroid = Platform.OS === "android";
   const [source, power] = await Promise.all([installerLine(), powerLine()]);
   return [
