@@ -16,6 +16,8 @@ const notes = defineTable<Note>("testNotes", () => [{ id: "n1", text: "seed" }])
 const others = defineTable<Row>("testOthers", () => [{ id: "o1" }]);
 type Post = { id: string; topic: string; text?: string };
 const posts = defineTable<Post>("testPosts", () => [], { indexedFields: ["topic"] });
+type Group = { id: string; members: string[] };
+const groups = defineTable<Group>("testGroups", () => [], { keys: { member: (group) => group.members } });
 
 const TEST_TABLES = [notes.name, others.name];
 
@@ -247,6 +249,46 @@ describe("an indexed field", () => {
     });
     expect(ids(posts.whereEquals("topic", "b"))).toEqual(["p4", "p2", "p7"]);
     expect(posts.find("p7")).toEqual({ id: "p7", topic: "b" });
+  });
+});
+
+describe("a key", () => {
+  const ids = (rows: Row[]) => rows.map((row) => row.id);
+  const threeGroups: Group[] = [
+    { id: "g1", members: ["ann", "bo"] },
+    { id: "g2", members: ["bo"] },
+    { id: "g3", members: ["ann"] },
+  ];
+
+  it("finds the rows a value is among, through in-place changes, updates, inserts, removals and a failed transaction", async () => {
+    attachDbStore(memoryStore({ testGroups: threeGroups }).store);
+    expect(ids(groups.readByKey("member", "ann"))).toEqual(["g1", "g3"]);
+    await dbTransaction(async () => {
+      groups.find("g2")!.members.push("ann");
+      // Within the request that changed a row, the change is seen at once.
+      expect(ids(groups.readByKey("member", "ann"))).toEqual(["g1", "g2", "g3"]);
+      groups.update("g1", { members: ["bo"] });
+      groups.insert({ id: "g4", members: ["ann"] });
+      groups.remove("g3");
+    });
+    expect(ids(groups.readByKey("member", "ann"))).toEqual(["g2", "g4"]);
+    expect(ids(groups.readByKey("member", "bo"))).toEqual(["g1", "g2"]);
+
+    await expect(
+      dbTransaction(async () => {
+        groups.find("g4")!.members.length = 0;
+        groups.insert({ id: "g5", members: ["ann"] });
+        throw new Error("handler failed");
+      }),
+    ).rejects.toThrow("handler failed");
+    expect(ids(groups.readByKey("member", "ann"))).toEqual(["g2", "g4"]);
+  });
+
+  it("keeps the table's order after a caller reorders the list", async () => {
+    attachDbStore(memoryStore({ testGroups: threeGroups }).store);
+    expect(ids(groups.readByKey("member", "ann"))).toEqual(["g1", "g3"]);
+    await dbTransaction(async () => void groups.all().reverse());
+    expect(ids(groups.readByKey("member", "ann"))).toEqual(["g3", "g1"]);
   });
 });
 

@@ -25,6 +25,13 @@ export type Table<T extends Row> = {
    */
   readEquals<K extends keyof T & string>(field: K, value: T[K], from?: number): T[];
   /**
+   * The rows that one of the table's keys (values worked out of a row, as the user ids of its
+   * members) holds the value for, in the table's order, for reading only, as `readEquals`. With a
+   * store the keys are kept in an index that follows each request's changes, in place ones too;
+   * while the open request has taken rows of the table, and in Jest, the rows are scanned.
+   */
+  readByKey(key: string, value: unknown): T[];
+  /**
    * A number that changes whenever rows go, change an indexed field or may have been reordered
    * (not when rows come), so that a caller may keep what it read with `readEquals` until then;
    * undefined while the list itself is out (anything may change it).
@@ -66,9 +73,16 @@ type Kept = { pos: number; text: string };
 /** The rows by id, and by the value of each indexed field, in the table's order. */
 type TableIndex = { byId: Map<string, Row>; byField: Map<string, Map<unknown, Row[]>> };
 
+/** For each key of a table, the rows by each value it holds, and the values of each row. */
+type KeyIndex = { byKey: Map<string, Map<unknown, Set<Row>>>; keysOf: Map<Row, Map<string, unknown[]>> };
+
 type TableState = {
   name: string;
   seed: () => Row[];
+  /** What each key of the table holds of a row. */
+  keys: Record<string, (row: Row) => unknown[]>;
+  /** The key index once built: dropped whenever it may be out of step. */
+  keyIndex: KeyIndex | null;
   rows: Row[] | null;
   /** The fields with an index, and the index once built (dropped whenever it may be out of step). */
   indexedFields: string[];
@@ -223,6 +237,61 @@ function settleLists(work: Work): void {
     if (!state.listOut) continue;
     state.listOut = false;
     state.index = null;
+    state.keyIndex = null;
+  }
+}
+
+function buildKeyIndex(state: TableState, rows: Row[]): KeyIndex {
+  const index: KeyIndex = { byKey: new Map(), keysOf: new Map() };
+  for (const key of Object.keys(state.keys)) index.byKey.set(key, new Map());
+  for (const row of rows) rekey(state, index, row);
+  return index;
+}
+
+/** Files a row under the values its keys now hold (and no longer under those they held). */
+function rekey(state: TableState, index: KeyIndex, row: Row): void {
+  const before = index.keysOf.get(row);
+  const now = new Map<string, unknown[]>();
+  for (const [key, keyOf] of Object.entries(state.keys)) {
+    const values = [...new Set(keyOf(row))];
+    now.set(key, values);
+    const buckets = index.byKey.get(key)!;
+    for (const value of before?.get(key) ?? []) {
+      if (!values.includes(value)) buckets.get(value)?.delete(row);
+    }
+    for (const value of values) {
+      const bucket = buckets.get(value);
+      if (bucket) bucket.add(row);
+      else buckets.set(value, new Set([row]));
+    }
+  }
+  index.keysOf.set(row, now);
+}
+
+function unkey(index: KeyIndex, row: Row): void {
+  for (const [key, values] of index.keysOf.get(row) ?? []) {
+    for (const value of values) index.byKey.get(key)?.get(value)?.delete(row);
+  }
+  index.keysOf.delete(row);
+}
+
+/** Whether the open work has taken, changed, added or taken out rows of the table. */
+function touched(state: TableState): boolean {
+  const work = openWork?.tables.get(state);
+  return !!work && work.handedOut.size + work.updated.size + work.added.size + work.dropped.size > 0;
+}
+
+/** After a commit: the key index follows the rows that came, went or may have changed. */
+function followKeys(state: TableState, work: TableWork, wholeList: boolean): void {
+  const index = state.keyIndex;
+  if (!index) return;
+  if (wholeList) {
+    state.keyIndex = null;
+    return;
+  }
+  for (const row of work.dropped) unkey(index, row);
+  for (const rows of [work.added, work.updated, work.handedOut]) {
+    for (const row of rows) if (!work.dropped.has(row)) rekey(state, index, row);
   }
 }
 
@@ -238,6 +307,7 @@ function loadOrSeed(state: TableState): TableChanges | null {
     });
   state.rows = rows.map(({ row }) => row);
   state.index = null;
+  state.keyIndex = null;
   state.listOut = false;
   state.kept = new Map(rows.map(({ row, pos, text }) => [row, { pos, text }]));
   state.nextPos = rows.reduce((last, { pos }) => Math.max(last, pos), 0) + 1;
@@ -255,6 +325,7 @@ function rowsOf(name: string): Row[] {
   if (!state) throw new Error(`no table "${name}"`);
   if (!state.rows) {
     state.index = null;
+    state.keyIndex = null;
     state.listOut = false;
     if (!store) state.rows = copy(state.seed());
     else {
@@ -266,18 +337,24 @@ function rowsOf(name: string): Row[] {
 }
 
 /**
- * Defines a table with its seed rows (made fresh at each reset), and the fields that reads pick
- * rows by often enough to keep an index on (`whereEquals`).
+ * Defines a table with its seed rows (made fresh at each reset), the fields that reads pick rows
+ * by often enough to keep an index on (`whereEquals`), and the keys worked out of a row that they
+ * pick rows by (`readByKey`).
  */
 export function defineTable<T extends Row>(
   name: string,
   seed: () => T[],
-  { indexedFields = [] }: { indexedFields?: (keyof T & string)[] } = {},
+  {
+    indexedFields = [],
+    keys = {},
+  }: { indexedFields?: (keyof T & string)[]; keys?: Record<string, (row: T) => unknown[]> } = {},
 ): Table<T> {
   if (tables.has(name)) throw new Error(`table "${name}" is defined twice`);
   const state: TableState = {
     name,
     seed,
+    keys: keys as Record<string, (row: Row) => unknown[]>,
+    keyIndex: null,
     rows: null,
     indexedFields,
     index: null,
@@ -333,6 +410,21 @@ export function defineTable<T extends Row>(
     },
     whereEquals: (field, value) => handOut(state, equalRows(field, value)),
     readEquals: (field, value, from) => equalRows(field, value, from),
+    readByKey(key, value) {
+      const keyOf = state.keys[key];
+      if (!keyOf) throw new Error(`table "${name}" has no key "${key}"`);
+      const list = rows();
+      // Without a store nothing says what changed in place, and rows the open request has taken
+      // may have changed already: scan.
+      if (!store || state.listOut || touched(state)) {
+        return list.filter((row) => keyOf(row).includes(value));
+      }
+      state.keyIndex ??= buildKeyIndex(state, list);
+      const bucket = state.keyIndex.byKey.get(key)!.get(value);
+      if (!bucket) return [];
+      const place = (row: Row) => state.kept.get(row)?.pos ?? Infinity;
+      return ([...bucket] as T[]).sort((a, b) => place(a) - place(b));
+    },
     insert(row) {
       const list = rows();
       list.push(row);
@@ -461,9 +553,11 @@ function commit(work: Work): void {
   const changes = new Map<string, TableChanges>();
   const settle: (() => void)[] = [];
   const trustRead = work.reading && !checkingReads;
-  for (const [state, { handedOut, updated, added, dropped, listHandedOut }] of work.tables) {
+  for (const [state, tableWork] of work.tables) {
+    const { handedOut, updated, added, dropped, listHandedOut } = tableWork;
     const list = state.rows!;
     const wholeList = listHandedOut && !trustRead;
+    settle.push(() => followKeys(state, tableWork, !!listHandedOut));
     if (wholeList && !keepsStoredOrder(state, list)) {
       changes.set(state.name, rewrite(state, list, settle));
       continue;
@@ -512,6 +606,7 @@ function commit(work: Work): void {
 function rollBack(work: Work): void {
   for (const [state, { handedOut, undo, listHandedOut }] of work.tables) {
     state.index = null;
+    state.keyIndex = null;
     let steps = undo;
     if (listHandedOut && state.rows) {
       state.rows.length = 0;
@@ -591,6 +686,7 @@ export function detachDbStore(): void {
     loaded = new Map();
     for (const state of tables.values()) {
       state.rows = null;
+      state.keyIndex = null;
       state.kept = new Map();
       state.nextPos = 1;
     }
@@ -605,7 +701,10 @@ export function resetDb(): void {
     // A reset is kept whatever the transaction around it does.
     openWork.tables.clear();
   }
-  for (const state of tables.values()) state.rows = null;
+  for (const state of tables.values()) {
+    state.rows = null;
+    state.keyIndex = null;
+  }
   if (!store) return;
   const changes = new Map<string, TableChanges>();
   for (const state of tables.values()) changes.set(state.name, loadOrSeed(state)!);

@@ -8,7 +8,7 @@ import { authorisedBody } from "../authorisedBody";
 import { defineTable } from "../db";
 import { apiUrl, jsonError } from "../http";
 import { listingsTable, SEED_LISTINGS } from "../listings/listingsTable";
-import { isPartyMember, memberParty, partyOfMember } from "../parties/memberParty";
+import { memberParty, partiesOfMember, partyOfMember } from "../parties/memberParty";
 import { favoritesTabFavorites } from "../seed/favoritesTabSeed";
 import { partiesTable, type PartyRow } from "../seed/parties";
 import { SEED_USERS } from "../seed/users";
@@ -70,11 +70,9 @@ function refusedParty(partyIds: string[], userId: string): Response | undefined 
   return undefined;
 }
 
-const memberParties = (userId: string) => partiesTable.where((party) => isPartyMember(party, userId));
-
 /** Rows the user sees: their personal saves and every save in their parties. */
 const visibleRows = (userId: string) => {
-  const parties = new Set(memberParties(userId).map((party) => party.partyId));
+  const parties = new Set(partiesOfMember(userId).map((party) => party.partyId));
   return favoritesTable.where((row) =>
     row.bucket === PERSONAL ? row.userId === userId : parties.has(row.bucket),
   );
@@ -176,7 +174,7 @@ export const favoritesHandlers = [
   http.get(apiUrl("/favorites"), ({ request }) => {
     const { claims, error } = authorise(request);
     if (error) return error;
-    const parties = memberParties(claims.sub).map((party) => party.partyId);
+    const parties = partiesOfMember(claims.sub).map((party) => party.partyId);
     return HttpResponse.json(bucketMap(visibleRows(claims.sub), [PERSONAL, ...parties]));
   }),
   http.get(apiUrl("/favorites/all"), ({ request }) => {
@@ -188,7 +186,7 @@ export const favoritesHandlers = [
     const personal = bucketList(rows, PERSONAL);
     return HttpResponse.json({
       user: { totalSaves: personal.length, bucketCover: cover(personal) },
-      parties: memberParties(claims.sub).map((party) => {
+      parties: partiesOfMember(claims.sub).map((party) => {
         const saved = bucketList(rows, party.partyId);
         return {
           partyId: party.partyId,

@@ -8,19 +8,12 @@ import { partiesTable, type PartyRow } from "../seed/parties";
 // Join codes: a party's own, and the personal ones of its members and invitations. The server
 // issues every one, so that a code opens one party only.
 
-const codesOf = (party: PartyRow) => [
-  party.inviteCode,
-  ...party.members.flatMap((member) => (typeof member.inviteCode === "string" ? [member.inviteCode] : [])),
-];
-
 /** `count` new join codes, each different, that no party, member or invitation holds. */
 export function issueJoinCodes(count: number): string[] {
-  const taken = new Set(partiesTable.all().flatMap(codesOf));
   const issued: string[] = [];
   while (issued.length < count) {
     const code = randomUUID().slice(0, 8).toUpperCase();
-    if (taken.has(code)) continue;
-    taken.add(code);
+    if (issued.includes(code) || partiesTable.readByKey("joinCode", code).length > 0) continue;
     issued.push(code);
   }
   return issued;
@@ -32,11 +25,12 @@ export function issueJoinCodes(count: number): string[] {
  * (kept from before codes were the server's alone) opens none.
  */
 export function partyOfCode(code: string): PartyRow | undefined {
-  const active = partiesTable.where((row) => row.partyStatus !== "deactivated");
+  const active = partiesTable.readByKey("joinCode", code).filter((row) => row.partyStatus !== "deactivated");
   const own = active.find((row) => row.inviteCode === code);
-  if (own) return own;
   const holders = active.filter((row) => row.members.some((member) => member.inviteCode === code));
-  return holders.length === 1 ? holders[0] : undefined;
+  const opened = own ?? (holders.length === 1 ? holders[0] : undefined);
+  // Taken through `find`, as the caller may change it.
+  return opened && partiesTable.find(opened.id);
 }
 
 /** Wrong join codes a caller, or an address, may try in the window before every try is refused. */

@@ -9,6 +9,10 @@ export const isAdminRole = (role: string | undefined) => role !== undefined && A
 export const isPartyMember = (party: PartyRow, userId: string) =>
   party.members.some((member) => member.userId === userId);
 
+/** The parties the user is a member of, deleted ones too, for reading only. */
+export const partiesOfMember = (userId: string): PartyRow[] =>
+  partiesTable.readByKey("memberUserId", userId).filter((party) => isPartyMember(party, userId));
+
 /** The caller's own member row in the party. */
 export const ownMember = (party: PartyRow, userId: string): SeedMember | undefined =>
   party.members.find((member) => member.userId === userId);

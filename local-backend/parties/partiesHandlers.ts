@@ -13,7 +13,7 @@ import { publishPartyPhoto, signedPartyPhotoUrl } from "../media/partyPhotoHandl
 import { partiesTable, partyTypesTable, type PartyRow } from "../seed/parties";
 import { usersTable } from "../seed/users";
 import { issueJoinCodes, partyOfCode, tryJoinCode } from "./joinCodes";
-import { isPartyMember, ownMember, partyOfAdmin, partyOfMember } from "./memberParty";
+import { isPartyMember, ownMember, partiesOfMember, partyOfAdmin, partyOfMember } from "./memberParty";
 import { partyRecord, publicPartyView } from "./partyViews";
 import { requiredName, timeZoneNameField, utcDateTime } from "../recordValues";
 import {
@@ -110,9 +110,7 @@ export const partiesHandlers = [
   http.get(apiUrl("/parties/getByUser"), ({ request }) => {
     const { claims, error } = authorise(request);
     if (error) return error;
-    const parties = partiesTable.where(
-      (party) => party.partyStatus !== "deactivated" && isPartyMember(party, claims.sub),
-    );
+    const parties = partiesOfMember(claims.sub).filter((party) => party.partyStatus !== "deactivated");
     return HttpResponse.json(parties.map((party) => partyRecord(party, claims.sub)));
   }),
 

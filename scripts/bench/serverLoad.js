@@ -1,5 +1,5 @@
 // The local server under load, through HTTP only: 50 clients writing at once, and one write and
-// the reads a screen makes as the data grows from the seed's size to 10 and 100 times it.
+// the reads a screen makes as the data grows from the seed's size to 10, 100 and 1000 times it.
 const { atLeast, below, percentile, summarize } = require("./stats");
 const { expectOk, freePort, newAccount, newParty, request, startLocalServer } = require("./localServer");
 
@@ -12,7 +12,7 @@ const SINGLE_CALLS = 20;
 const SEED_PARTIES = 16;
 const EVENTS_PER_PARTY = 3;
 // Growing the data stops after this long; the figures then say what scale was reached.
-const GROWTH_BUDGET_MS = 90000;
+const GROWTH_BUDGET_MS = 300000;
 const GROWTH_CLIENTS = 20;
 
 /** Runs `work(i)` for i below `count`, `concurrency` at a time; false when it ran out of time first. */
@@ -115,7 +115,7 @@ async function serverLoad() {
     );
     const elapsedS = (performance.now() - started) / 1000;
 
-    console.log("bench:   growing the data to 10x and 100x the seed's");
+    console.log("bench:   growing the data to 10x, 100x and 1000x the seed's");
     const deadline = Date.now() + GROWTH_BUDGET_MS;
     // The seed, and each seed's worth added in full.
     let scale = 1;
@@ -139,7 +139,15 @@ async function serverLoad() {
     const reached100 = reached10 && (await growTo(100));
     const writeAt100 = await oneWrite();
     const readAt100 = await reads();
+    const reached1000 = reached100 && (await growTo(1000));
+    const writeAt1000 = await oneWrite();
+    const readAt1000 = await reads();
     const flat = (reached) => ({ label: "< 20 ms", test: (ours) => reached && ours < 20 });
+    // Flat: a read at a thousand times the data costs at most a few times the read at the seed's.
+    const asFlatAsTheSeed = (reached) => ({
+      label: "< 3x the read at 1x",
+      test: (ours) => reached && ours < 3 * Math.max(readAt1.median, 1),
+    });
 
     return [
       {
@@ -168,11 +176,23 @@ async function serverLoad() {
         ours: writeAt100,
         goal: flat(reached100),
       },
+      {
+        name: `one write, 1000x the seed data${short(reached1000)}`,
+        unit: "ms (fine)",
+        ours: writeAt1000,
+        goal: flat(reached1000),
+      },
       { name: "reads of a party screen, seed data (1x)", unit: "ms (fine)", ours: readAt1 },
       {
         name: `reads of a party screen, 100x the seed data${short(reached100)}`,
         unit: "ms (fine)",
         ours: readAt100,
+      },
+      {
+        name: `reads of a party screen, 1000x the seed data${short(reached1000)}`,
+        unit: "ms (fine)",
+        ours: readAt1000,
+        goal: asFlatAsTheSeed(reached1000),
       },
     ];
   } finally {
