@@ -1,4 +1,4 @@
-import { combineReducers, type Reducer, type UnknownAction } from "@reduxjs/toolkit";
+import { combineSlices, type Reducer, type UnknownAction } from "@reduxjs/toolkit";
 import type { CombinedState, DefinitionsFromApi } from "@reduxjs/toolkit/query";
 
 import { intercomBubbleSlice } from "@/booking/support/intercomBubbleSlice";
@@ -19,9 +19,9 @@ import { globalWidgetsSlice } from "@/core/store/globalWidgetsSlice";
 import { reviewedProductsSlice } from "@/core/store/reviewedProductsSlice";
 import { scrollTabAnimationSlice } from "@/core/store/scrollTabAnimationSlice";
 import { scrollToSlice } from "@/core/store/scrollToSlice";
-import { EVENT_FORM_SLICE_NAME, eventFormSlice } from "@/itinerary/model/eventFormSlice";
-import { inAppMessagesSlice } from "@/notifications/model/inAppMessagesSlice";
 import type { partiesApiSlice } from "@/domain/parties";
+
+import { eventFormAtStart, inAppMessagesAtStart } from "./areaSlicesAtStart";
 
 // The authorised base's state holds the tag types that the areas add to it (the base itself declares none).
 type TagTypesOf<Api extends { reducer: Reducer }> = keyof ReturnType<Api["reducer"]>["provided"]["tags"] &
@@ -34,19 +34,21 @@ const veltoAuthReducer = veltoAuthApi.reducer as unknown as Reducer<
 
 // The root state, one entry per key, in this order. A commented line is the place of an
 // entry that joins when its owner is built. An API base is mounted as enhanced with the tag types
-// of core's slices (the same reducer), so that its state is typed with them.
-export const rootReducer = combineReducers({
+// of core's slices (the same reducer), so that its state is typed with them. The areas' slices
+// that only later screens read are in it from the start on a phone and in Jest; the web build
+// injects them with the later screens (`injectAreaSlices`).
+export const rootReducer = combineSlices({
   authSession: authSessionSlice.reducer,
   appsFlyer: appsFlyerSlice.reducer,
   [deviceApi.reducerPath]: storageApiBase.reducer,
   [veltoAuthApi.reducerPath]: veltoAuthReducer,
   [veltoPublicApi.reducerPath]: authApiBase.reducer,
   dashboardManager: dashboardManagerSlice.reducer,
-  [EVENT_FORM_SLICE_NAME]: eventFormSlice.reducer,
+  ...eventFormAtStart,
   globalWidgets: globalWidgetsSlice.reducer,
   [googlePlacesApiSlice.reducerPath]: googlePlacesApiSlice.reducer,
   impressions: impressionsSlice.reducer,
-  inAppMessages: inAppMessagesSlice.reducer,
+  ...inAppMessagesAtStart,
   intercomBubble: intercomBubbleSlice.reducer,
   [mapsApiSlice.reducerPath]: mapsApiSlice.reducer,
   promptTurns: promptTurnsSlice.reducer,

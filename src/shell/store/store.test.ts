@@ -123,3 +123,39 @@ describe("client-state slices", () => {
     expect(store.getState().authSession.token).toBe("later");
   });
 });
+
+// The web build leaves the areas' slices out of the root until the later screens' file mounts them.
+describe("the areas' slices mounted with the later screens", () => {
+  it("join the root state with the next action, and read as blank before it", () => {
+    jest.isolateModules(() => {
+      jest.doMock("./areaSlicesAtStart", () => jest.requireActual("./areaSlicesAtStart.web"));
+      jest.doMock("./areaListenersAtStart", () => jest.requireActual("./areaListenersAtStart.web"));
+      const { makeStore: makeWebStore } = jest.requireActual<typeof import("./makeStore")>("./makeStore");
+      const { injectAreaSlices } =
+        jest.requireActual<typeof import("./injectAreaSlices")>("./injectAreaSlices");
+      const { selectEventForm, setEvent } = jest.requireActual<
+        typeof import("@/itinerary/model/eventFormSlice")
+      >("@/itinerary/model/eventFormSlice");
+      const { selectInAppMessage } = jest.requireActual<
+        typeof import("@/notifications/model/inAppMessagesSlice")
+      >("@/notifications/model/inAppMessagesSlice");
+
+      const store = makeWebStore();
+      expect(Object.keys(store.getState())).not.toContain("eventForm");
+      expect(Object.keys(store.getState())).not.toContain("inAppMessages");
+
+      injectAreaSlices();
+      const blank = selectEventForm(store.getState());
+      expect(blank.event).toMatchObject({ eventTitle: "", dateTBD: true, startTz: expect.any(String) });
+      expect(selectEventForm(store.getState())).toBe(blank);
+      expect(selectInAppMessage(store.getState())).toBeNull();
+
+      store.dispatch(setEvent({ eventTitle: "Brunch" }));
+      const state = store.getState() as unknown as Record<string, unknown>;
+      expect(selectEventForm(store.getState()).event.eventTitle).toBe("Brunch");
+      expect(state.inAppMessages).toEqual({ inAppModalMessage: null });
+      jest.dontMock("./areaSlicesAtStart");
+      jest.dontMock("./areaListenersAtStart");
+    });
+  });
+});
