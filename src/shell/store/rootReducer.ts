@@ -7,8 +7,6 @@ import { veltoAuthApi } from "@/core/api/veltoAuthApi";
 import { veltoPublicApi } from "@/core/api/veltoPublicApi";
 import { appsFlyerSlice } from "@/core/attribution/appsFlyerSlice";
 import { impressionsSlice } from "@/core/impressions/impressionsSlice";
-import { googlePlacesApiSlice } from "@/core/places/googlePlacesApiSlice";
-import { mapsApiSlice } from "@/core/places/mapsApiSlice";
 import { promptTurnsSlice } from "@/core/prompts";
 import { usersApiBase } from "@/core/profile/usersApiBase";
 import { authApiBase } from "@/core/session/authApiBase";
@@ -21,7 +19,12 @@ import { scrollTabAnimationSlice } from "@/core/store/scrollTabAnimationSlice";
 import { scrollToSlice } from "@/core/store/scrollToSlice";
 import type { partiesApiSlice } from "@/domain/parties";
 
-import { eventFormAtStart, inAppMessagesAtStart } from "./areaSlicesAtStart";
+import {
+  eventFormAtStart,
+  googlePlacesAtStart,
+  inAppMessagesAtStart,
+  mapsAtStart,
+} from "./areaSlicesAtStart";
 
 // The authorised base's state holds the tag types that the areas add to it (the base itself declares none).
 type TagTypesOf<Api extends { reducer: Reducer }> = keyof ReturnType<Api["reducer"]>["provided"]["tags"] &
@@ -34,9 +37,9 @@ const veltoAuthReducer = veltoAuthApi.reducer as unknown as Reducer<
 
 // The root state, one entry per key, in this order. A commented line is the place of an
 // entry that joins when its owner is built. An API base is mounted as enhanced with the tag types
-// of core's slices (the same reducer), so that its state is typed with them. The areas' slices
-// that only later screens read are in it from the start on a phone and in Jest; the web build
-// injects them with the later screens (`injectAreaSlices`).
+// of core's slices (the same reducer), so that its state is typed with them. The slices and API
+// caches that only later screens read are in it from the start on a phone and in Jest; the web
+// build injects them with the later screens (`injectAreaSlices`).
 export const rootReducer = combineSlices({
   authSession: authSessionSlice.reducer,
   appsFlyer: appsFlyerSlice.reducer,
@@ -46,11 +49,11 @@ export const rootReducer = combineSlices({
   dashboardManager: dashboardManagerSlice.reducer,
   ...eventFormAtStart,
   globalWidgets: globalWidgetsSlice.reducer,
-  [googlePlacesApiSlice.reducerPath]: googlePlacesApiSlice.reducer,
+  ...googlePlacesAtStart,
   impressions: impressionsSlice.reducer,
   ...inAppMessagesAtStart,
   intercomBubble: intercomBubbleSlice.reducer,
-  [mapsApiSlice.reducerPath]: mapsApiSlice.reducer,
+  ...mapsAtStart,
   promptTurns: promptTurnsSlice.reducer,
   reviewedProducts: reviewedProductsSlice.reducer,
   scrollTabAnimation: scrollTabAnimationSlice.reducer,
