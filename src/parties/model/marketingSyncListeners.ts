@@ -34,10 +34,11 @@ export function addMarketingSyncListeners(
       const state = listenerApi.getState();
       const profile = selectProfile(state);
       if (!profile?.email) return;
-      const userParties = readUserParties(state, profile);
+      // Read before anything is sent: a profile is sent whole or not at all.
+      const userParties = await readUserParties(state, profile);
       if (endpointOf(action) === "getProfile") await iterableManager.updateEmail(profile.email);
       iterableManager.updateUser({
-        userParties: await userParties,
+        userParties,
         profileId: profile.id,
         name: profile.name,
         createdAt: profile.createDate,
