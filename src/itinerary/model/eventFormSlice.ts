@@ -21,8 +21,9 @@ export type EventFormState = {
   createdEventId?: string;
 };
 
-// The device's zone is read once, when the app starts.
-const deviceZone = getTimeZone();
+// The device's zone is read once, when the form's state is first made.
+let readZone: string | undefined;
+const deviceZone = () => (readZone ??= getTimeZone());
 
 const initialEvent = (): NewItineraryEvent => ({
   autojoin: true,
@@ -32,8 +33,8 @@ const initialEvent = (): NewItineraryEvent => ({
   timeTBD: true,
   eventTitle: "",
   eventCategory: "Event",
-  startTz: deviceZone,
-  endTz: deviceZone,
+  startTz: deviceZone(),
+  endTz: deviceZone(),
   passengers: {},
 });
 
@@ -84,6 +85,10 @@ export const {
   clearEvent,
 } = eventFormSlice.actions;
 
-type WithEventForm = { [EVENT_FORM_SLICE_NAME]: EventFormState };
-export const selectEventForm = (state: WithEventForm) => state[EVENT_FORM_SLICE_NAME];
-export const selectFormEvent = (state: WithEventForm) => state[EVENT_FORM_SLICE_NAME].event;
+// The web build mounts the slice with the later screens: until the next action the root state may
+// not hold it yet, and reads the blank form.
+let blankForm: EventFormState | undefined;
+type WithEventForm = { [EVENT_FORM_SLICE_NAME]?: EventFormState };
+export const selectEventForm = (state: WithEventForm): EventFormState =>
+  state[EVENT_FORM_SLICE_NAME] ?? (blankForm ??= initialState());
+export const selectFormEvent = (state: WithEventForm) => selectEventForm(state).event;

@@ -15,6 +15,6 @@ export const inAppMessagesSlice = createSlice({
 
 export const { setInAppMessage } = inAppMessagesSlice.actions;
 
-/** The stored in-app message, or null. */
-export const selectInAppMessage = (state: { inAppMessages: { inAppModalMessage: InAppMessage | null } }) =>
-  state.inAppMessages.inAppModalMessage;
+/** The stored in-app message, or null (also while the web build has not mounted the slice yet). */
+export const selectInAppMessage = (state: { inAppMessages?: { inAppModalMessage: InAppMessage | null } }) =>
+  state.inAppMessages?.inAppModalMessage ?? null;

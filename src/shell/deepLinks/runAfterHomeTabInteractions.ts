@@ -3,7 +3,7 @@ import { selectSession } from "@/core/session";
 import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
 import { type RootState } from "@/core/store";
 import { store } from "@/shell/store";
-import { notificationPreferenceApiSlice } from "@/domain/notifications";
+import { notificationPreferenceApiSlice } from "@/domain/notifications/preferencePromptApi";
 
 const readQuizFlag = () => store.dispatch(getFeatureValue("auto_open_personalization_quiz", true));
 

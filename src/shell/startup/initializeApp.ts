@@ -8,13 +8,13 @@ import { usersApiSlice } from "@/core/profile";
 import { authApiSlice, NO_TOKEN_MESSAGE, type AuthSession } from "@/core/session";
 import { AsyncStorageKey, appSettingsApiSlice, asyncStorageKeyFor } from "@/core/storage";
 import type { AppDispatch } from "@/core/store";
-import { partiesApiSlice } from "@/domain/parties";
-import { notificationPreferenceApiSlice } from "@/domain/notifications";
+import { notificationPreferenceApiSlice } from "@/domain/notifications/preferencePromptApi";
 import { resetToAttScreenIOS } from "@/auth/model/resetToAttScreenIOS";
 import { NO_REDIRECT } from "@/auth/model/finishSignIn";
 import { resetToHome, resetToWelcome } from "../deepLinks";
 import { replaceLinkEntryWithItsScreen } from "../navigation/linkEntryReplacement";
 import { getScreenAtAddress, restoreScreen } from "../navigation/screenAddress";
+import { loadSignedInRecords } from "../store/loadSignedInRecords";
 
 /** Start-up prefetches refresh only data older than this. */
 export const PREFETCH_MAX_AGE_SECONDS = 300;
@@ -68,8 +68,19 @@ function warmCaches(dispatch: AppDispatch, userId: string) {
   dispatch(notificationPreferenceApiSlice.util.prefetch("getHasSetNotificationPreference", undefined, {}));
   prefetchCities(dispatch);
   dispatch(usersApiSlice.util.prefetch("getProfile", undefined, { ifOlderThan: PREFETCH_MAX_AGE_SECONDS }));
-  dispatch(
-    partiesApiSlice.util.prefetch("getPartiesByUserId", userId, { ifOlderThan: PREFETCH_MAX_AGE_SECONDS }),
+  // The parties record loads only now that a session exists.
+  void loadSignedInRecords().then(
+    ({ partiesApiSlice }) =>
+      dispatch(
+        partiesApiSlice.util.prefetch("getPartiesByUserId", userId, {
+          ifOlderThan: PREFETCH_MAX_AGE_SECONDS,
+        }),
+      ),
+    (error: unknown) =>
+      sentryMonitor.captureException({
+        error: getErrorText(error),
+        context: { tags: { source: "useInitializeApp" } },
+      }),
   );
 }
 

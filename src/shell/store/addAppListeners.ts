@@ -8,8 +8,16 @@ import { addAsyncStorageListeners } from "@/core/storage/asyncStorageListeners";
 import { startAppListening } from "@/core/store";
 import { showErrorToast, showSuccessToast, showToast } from "@/design/toast/showToast";
 import { currentPartyAnalyticsParams } from "@/parties/model/currentPartyAnalyticsParams";
-import { addMarketingSyncListeners } from "@/parties/model/marketingSyncListeners";
+import {
+  addMarketingSyncListeners,
+  type MarketingPartiesReader,
+} from "@/parties/model/marketingSyncListeners";
 import { addAreaListenersAtStart } from "./areaListenersAtStart";
+import { loadSignedInRecords } from "./loadSignedInRecords";
+
+const loadPartiesApi = async () => (await loadSignedInRecords()).partiesApiSlice;
+const readMarketingParties: MarketingPartiesReader = async (state, profile) =>
+  (await loadSignedInRecords()).marketingUserParties(state, profile);
 
 let added = false;
 
@@ -29,8 +37,8 @@ export function addAppListeners() {
     showError: showErrorToast,
     showSuccess: showSuccessToast,
   });
-  setAnalyticsPartyParamsSource(currentPartyAnalyticsParams);
-  addMarketingSyncListeners(startAppListening);
+  setAnalyticsPartyParamsSource(currentPartyAnalyticsParams(loadPartiesApi));
+  addMarketingSyncListeners(startAppListening, readMarketingParties);
   addAreaListenersAtStart();
   addProductImpressionsTrackingListeners(startAppListening);
   addLogoutListeners(startAppListening);

@@ -13,6 +13,7 @@ import { addPollsListeners } from "@/polls/model/pollsListeners";
 import { addEventsListeners } from "@/itinerary/model/eventsListeners";
 import { addExpensesListeners } from "@/expenses/model/expensesListeners";
 import { addChatListeners } from "@/chat/model/chatListeners";
+import { injectAreaSlices } from "./injectAreaSlices";
 import { loadEventsApi } from "./loadEventsApi";
 
 let added = false;
@@ -26,14 +27,16 @@ const readPartyEvents: PartyEventsReader = async (partyId, dispatch) => {
 };
 
 /**
- * Adds the areas' listeners of what only later screens do (their mutations, and the party
- * socket's messages, which the signed-in overlays open) to the app's one listener middleware;
- * later calls change nothing. In the web build they come with the first later screen's file,
+ * Mounts the areas' slices that only later screens read (`injectAreaSlices`) and adds the areas'
+ * listeners of what only later screens do (their mutations, and the party socket's messages,
+ * which the signed-in overlays open) to the app's one listener middleware; later calls change
+ * nothing. In the web build they come with the first later screen's file,
  * before its screens show (see `laterScreens`); on a phone and in Jest, with the store.
  */
 export function addAreaListeners() {
   if (added) return;
   added = true;
+  injectAreaSlices();
   addProfilePictureListeners(startAppListening);
   addPartiesListeners(startAppListening);
   addEventsListeners(startAppListening);

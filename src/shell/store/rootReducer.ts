@@ -1,4 +1,4 @@
-import { combineReducers, type Reducer, type UnknownAction } from "@reduxjs/toolkit";
+import { combineSlices, type Reducer, type UnknownAction } from "@reduxjs/toolkit";
 import type { CombinedState, DefinitionsFromApi } from "@reduxjs/toolkit/query";
 
 import { intercomBubbleSlice } from "@/booking/support/intercomBubbleSlice";
@@ -7,8 +7,6 @@ import { veltoAuthApi } from "@/core/api/veltoAuthApi";
 import { veltoPublicApi } from "@/core/api/veltoPublicApi";
 import { appsFlyerSlice } from "@/core/attribution/appsFlyerSlice";
 import { impressionsSlice } from "@/core/impressions/impressionsSlice";
-import { googlePlacesApiSlice } from "@/core/places/googlePlacesApiSlice";
-import { mapsApiSlice } from "@/core/places/mapsApiSlice";
 import { promptTurnsSlice } from "@/core/prompts";
 import { usersApiBase } from "@/core/profile/usersApiBase";
 import { authApiBase } from "@/core/session/authApiBase";
@@ -19,9 +17,14 @@ import { globalWidgetsSlice } from "@/core/store/globalWidgetsSlice";
 import { reviewedProductsSlice } from "@/core/store/reviewedProductsSlice";
 import { scrollTabAnimationSlice } from "@/core/store/scrollTabAnimationSlice";
 import { scrollToSlice } from "@/core/store/scrollToSlice";
-import { EVENT_FORM_SLICE_NAME, eventFormSlice } from "@/itinerary/model/eventFormSlice";
-import { inAppMessagesSlice } from "@/notifications/model/inAppMessagesSlice";
 import type { partiesApiSlice } from "@/domain/parties";
+
+import {
+  eventFormAtStart,
+  googlePlacesAtStart,
+  inAppMessagesAtStart,
+  mapsAtStart,
+} from "./areaSlicesAtStart";
 
 // The authorised base's state holds the tag types that the areas add to it (the base itself declares none).
 type TagTypesOf<Api extends { reducer: Reducer }> = keyof ReturnType<Api["reducer"]>["provided"]["tags"] &
@@ -34,21 +37,23 @@ const veltoAuthReducer = veltoAuthApi.reducer as unknown as Reducer<
 
 // The root state, one entry per key, in this order. A commented line is the place of an
 // entry that joins when its owner is built. An API base is mounted as enhanced with the tag types
-// of core's slices (the same reducer), so that its state is typed with them.
-export const rootReducer = combineReducers({
+// of core's slices (the same reducer), so that its state is typed with them. The slices and API
+// caches that only later screens read are in it from the start on a phone and in Jest; the web
+// build injects them with the later screens (`injectAreaSlices`).
+export const rootReducer = combineSlices({
   authSession: authSessionSlice.reducer,
   appsFlyer: appsFlyerSlice.reducer,
   [deviceApi.reducerPath]: storageApiBase.reducer,
   [veltoAuthApi.reducerPath]: veltoAuthReducer,
   [veltoPublicApi.reducerPath]: authApiBase.reducer,
   dashboardManager: dashboardManagerSlice.reducer,
-  [EVENT_FORM_SLICE_NAME]: eventFormSlice.reducer,
+  ...eventFormAtStart,
   globalWidgets: globalWidgetsSlice.reducer,
-  [googlePlacesApiSlice.reducerPath]: googlePlacesApiSlice.reducer,
+  ...googlePlacesAtStart,
   impressions: impressionsSlice.reducer,
-  inAppMessages: inAppMessagesSlice.reducer,
+  ...inAppMessagesAtStart,
   intercomBubble: intercomBubbleSlice.reducer,
-  [mapsApiSlice.reducerPath]: mapsApiSlice.reducer,
+  ...mapsAtStart,
   promptTurns: promptTurnsSlice.reducer,
   reviewedProducts: reviewedProductsSlice.reducer,
   scrollTabAnimation: scrollTabAnimationSlice.reducer,

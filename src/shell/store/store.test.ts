@@ -123,3 +123,54 @@ describe("client-state slices", () => {
     expect(store.getState().authSession.token).toBe("later");
   });
 });
+
+// The web build leaves the later screens' slices and the places APIs out of the root until the
+// later screens' file mounts them.
+describe("the slices mounted with the later screens", () => {
+  it("join the root state with the next action, read as blank before it, and the places APIs answer", async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock("./areaSlicesAtStart", () => jest.requireActual("./areaSlicesAtStart.web"));
+      jest.doMock("./areaListenersAtStart", () => jest.requireActual("./areaListenersAtStart.web"));
+      const { makeStore: makeWebStore } = jest.requireActual<typeof import("./makeStore")>("./makeStore");
+      const { injectAreaSlices } =
+        jest.requireActual<typeof import("./injectAreaSlices")>("./injectAreaSlices");
+      const { mapsApiSlice } = jest.requireActual<typeof import("@/core/places/mapsApiSlice")>(
+        "@/core/places/mapsApiSlice",
+      );
+      const { selectEventForm, setEvent } = jest.requireActual<
+        typeof import("@/itinerary/model/eventFormSlice")
+      >("@/itinerary/model/eventFormSlice");
+      const { selectInAppMessage } = jest.requireActual<
+        typeof import("@/notifications/model/inAppMessagesSlice")
+      >("@/notifications/model/inAppMessagesSlice");
+      const LATER_KEYS = ["eventForm", "googlePlacesApi", "inAppMessages", "mapsApi"];
+
+      const store = makeWebStore();
+      expect(Object.keys(store.getState()).filter((key) => LATER_KEYS.includes(key))).toEqual([]);
+
+      injectAreaSlices();
+      const blank = selectEventForm(store.getState());
+      expect(blank.event).toMatchObject({ eventTitle: "", dateTBD: true, startTz: expect.any(String) });
+      expect(selectEventForm(store.getState())).toBe(blank);
+      expect(selectInAppMessage(store.getState())).toBeNull();
+
+      store.dispatch(setEvent({ eventTitle: "Brunch" }));
+      const state = store.getState() as unknown as Record<string, unknown>;
+      expect(
+        Object.keys(state)
+          .filter((key) => LATER_KEYS.includes(key))
+          .sort(),
+      ).toEqual(LATER_KEYS);
+      expect(selectEventForm(store.getState()).event.eventTitle).toBe("Brunch");
+      expect(state.inAppMessages).toEqual({ inAppModalMessage: null });
+
+      const zone = await store.dispatch(
+        mapsApiSlice.endpoints.getTimezone.initiate({ lat: 64.1466, lng: -21.9426 }),
+      );
+      expect(zone.data).toMatchObject({ timeZoneId: "Atlantic/Reykjavik" });
+      store.dispatch(mapsApiSlice.util.resetApiState());
+      jest.dontMock("./areaSlicesAtStart");
+      jest.dontMock("./areaListenersAtStart");
+    });
+  });
+});

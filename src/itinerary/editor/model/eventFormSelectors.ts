@@ -1,14 +1,14 @@
 import { createSelector } from "@reduxjs/toolkit";
 
-import { EVENT_FORM_SLICE_NAME, type EventFormState } from "../../model/eventFormSlice";
+import { EVENT_FORM_SLICE_NAME, selectEventForm, type EventFormState } from "../../model/eventFormSlice";
 import type { NewItineraryEvent } from "@/domain/events";
 
-type State = { [EVENT_FORM_SLICE_NAME]: EventFormState };
+type State = { [EVENT_FORM_SLICE_NAME]?: EventFormState };
 type Attendee = NonNullable<NewItineraryEvent["attendees"]>[number];
 
 const NO_ATTENDEES: Attendee[] = [];
 
-export const selectEventManager = (state: State) => state[EVENT_FORM_SLICE_NAME];
+export const selectEventManager = selectEventForm;
 export const selectEvent = (state: State) => selectEventManager(state).event;
 export const selectPrevEvent = (state: State) => selectEventManager(state).prevEventState;
 export const selectEventImage = (state: State) => selectEventManager(state).eventImage;
