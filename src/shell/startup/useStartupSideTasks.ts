@@ -2,7 +2,7 @@ import { useEffect } from "react";
 
 import { facebookAppID } from "@/core/config";
 import { iterableManager } from "@/core/marketing";
-import { countAppRateSession } from "@/core/review";
+import { countAppRateSession } from "@/core/review/countAppRateSession";
 import { authService, type AuthEvent } from "@/platform/auth";
 import { crashMonitor } from "@/platform/crashMonitor";
 import { socialSdk } from "@/platform/socialSdk";
