@@ -56,14 +56,6 @@ type Operation =
 
 export const recorder = new LocalServiceRecorder<Operation>("chat");
 
-// The replies of the chat service, read before the client keeps anything of them. A date that
-// is no date is dropped from its record, which is shown without it; a message or a member that
-// fails its record is left out of its list rather than failing the whole reply.
-const dateText = z
-  .string()
-  .refine((text) => !Number.isNaN(Date.parse(text)))
-  .optional()
-  .catch(undefined);
 /** A list of records, without the items that fail the record's schema. */
 const soundItems = <T extends z.ZodType>(schema: T) =>
   z.array(z.unknown()).transform((items) =>
@@ -72,69 +64,93 @@ const soundItems = <T extends z.ZodType>(schema: T) =>
       return parsed.success ? [parsed.data] : [];
     }),
   );
-const userSchema = z.looseObject({
-  id: z.string(),
-  name: z.string().optional(),
-  image: z.string().optional(),
-});
-const memberSchema = z.looseObject({ user_id: z.string().optional(), user: userSchema.optional() });
-const messageSchema = z.looseObject({
-  id: z.string(),
-  text: z.string().optional(),
-  type: z.string().optional(),
-  user: userSchema.optional(),
-  parent_id: z.string().optional(),
-  created_at: dateText,
-  message_text_updated_at: dateText,
-  reply_count: z.number().optional(),
-  deleted_reply_count: z.number().optional(),
-  latest_reactions: z.array(z.looseObject({ type: z.string(), user_id: z.string().optional() })).optional(),
-  attachments: z.array(z.looseObject({})).optional(),
-});
-const messageReplySchema = z.looseObject({ message: messageSchema });
-const channelSchema = z.looseObject({
-  id: z.string(),
-  type: z.string(),
-  cid: z.string(),
-  team: z.string().optional(),
-  name: z.string().optional(),
-  members: soundItems(memberSchema).optional(),
-  member_count: z.number().optional(),
-  last_message_at: dateText,
-  deleted_at: z.string().optional(),
-});
-const readSchema = z.looseObject({ user: userSchema, last_read: z.string(), unread_messages: z.number() });
-const stateSchema = z.looseObject({
-  channel: channelSchema,
-  members: soundItems(memberSchema),
-  messages: soundItems(messageSchema),
-  read: soundItems(readSchema).optional(),
-  own_capabilities: z.array(z.string()).optional(),
-});
-const channelReplySchema = z.looseObject({
-  channel: channelSchema,
-  members: soundItems(memberSchema).optional(),
-});
-const eventSchema = z.looseObject({
-  type: z.enum([
-    "message.new",
-    "message.updated",
-    "message.deleted",
-    "message.read",
-    "reaction.new",
-    "reaction.deleted",
-    "notification.message_new",
-    "channel.updated",
-    "channel.deleted",
-    "notification.added_to_channel",
-    "notification.removed_from_channel",
-  ]),
-  cid: z.string(),
-  channel: channelSchema.optional(),
-  message: messageSchema.optional(),
-  user: userSchema.optional(),
-  created_at: dateText,
-});
+// The replies of the chat service, read before the client keeps anything of them. A date that
+// is no date is dropped from its record, which is shown without it; a message or a member that
+// fails its record is left out of its list rather than failing the whole reply. Built with the
+// first reply the client reads: an app that never opens a chat never builds them.
+function buildSchemas() {
+  const dateText = z
+    .string()
+    .refine((text) => !Number.isNaN(Date.parse(text)))
+    .optional()
+    .catch(undefined);
+  const userSchema = z.looseObject({
+    id: z.string(),
+    name: z.string().optional(),
+    image: z.string().optional(),
+  });
+  const memberSchema = z.looseObject({ user_id: z.string().optional(), user: userSchema.optional() });
+  const messageSchema = z.looseObject({
+    id: z.string(),
+    text: z.string().optional(),
+    type: z.string().optional(),
+    user: userSchema.optional(),
+    parent_id: z.string().optional(),
+    created_at: dateText,
+    message_text_updated_at: dateText,
+    reply_count: z.number().optional(),
+    deleted_reply_count: z.number().optional(),
+    latest_reactions: z.array(z.looseObject({ type: z.string(), user_id: z.string().optional() })).optional(),
+    attachments: z.array(z.looseObject({})).optional(),
+  });
+  const messageReplySchema = z.looseObject({ message: messageSchema });
+  const channelSchema = z.looseObject({
+    id: z.string(),
+    type: z.string(),
+    cid: z.string(),
+    team: z.string().optional(),
+    name: z.string().optional(),
+    members: soundItems(memberSchema).optional(),
+    member_count: z.number().optional(),
+    last_message_at: dateText,
+    deleted_at: z.string().optional(),
+  });
+  const readSchema = z.looseObject({ user: userSchema, last_read: z.string(), unread_messages: z.number() });
+  const stateSchema = z.looseObject({
+    channel: channelSchema,
+    members: soundItems(memberSchema),
+    messages: soundItems(messageSchema),
+    read: soundItems(readSchema).optional(),
+    own_capabilities: z.array(z.string()).optional(),
+  });
+  const channelReplySchema = z.looseObject({
+    channel: channelSchema,
+    members: soundItems(memberSchema).optional(),
+  });
+  const eventSchema = z.looseObject({
+    type: z.enum([
+      "message.new",
+      "message.updated",
+      "message.deleted",
+      "message.read",
+      "reaction.new",
+      "reaction.deleted",
+      "notification.message_new",
+      "channel.updated",
+      "channel.deleted",
+      "notification.added_to_channel",
+      "notification.removed_from_channel",
+    ]),
+    cid: z.string(),
+    channel: channelSchema.optional(),
+    message: messageSchema.optional(),
+    user: userSchema.optional(),
+    created_at: dateText,
+  });
+  return {
+    userSchema,
+    memberSchema,
+    messageSchema,
+    messageReplySchema,
+    channelSchema,
+    readSchema,
+    stateSchema,
+    channelReplySchema,
+    eventSchema,
+  };
+}
+let builtSchemas: ReturnType<typeof buildSchemas> | undefined;
+const schemas = () => (builtSchemas ??= buildSchemas());
 
 const MESSAGES_KEPT = 300;
 // The client asks by page: so many channels of the list, and so many of a channel's latest messages.
@@ -205,7 +221,7 @@ class LocalChannel implements ChatChannel {
   async watch() {
     recorder.record("watch", this.cid);
     const reply = read<ChannelStateReply>(
-      stateSchema,
+      schemas().stateSchema,
       await this.client.request("POST", `${this.path}/query`, {
         state: true,
         watch: true,
@@ -231,7 +247,7 @@ class LocalChannel implements ChatChannel {
       ...options,
     });
     return read<{ members: ChannelStateReply["members"] }>(
-      z.looseObject({ members: soundItems(memberSchema) }),
+      z.looseObject({ members: soundItems(schemas().memberSchema) }),
       reply,
     );
   }
@@ -262,7 +278,7 @@ class LocalChannel implements ChatChannel {
       (message) => message.status !== "sending" && message.status !== "failed",
     );
     const reply = read<ChannelStateReply>(
-      stateSchema,
+      schemas().stateSchema,
       await this.client.request("POST", `${this.path}/query`, {
         messages: { limit, ...(oldest ? { id_lt: oldest.id } : {}) },
       }),
@@ -291,7 +307,7 @@ class LocalChannel implements ChatChannel {
     this.putMessage(pending);
     try {
       const reply = read<{ message: MessageRecord }>(
-        messageReplySchema,
+        schemas().messageReplySchema,
         await this.client.request("POST", `${this.path}/message`, { message }),
       );
       this.dropMessage(pending.id, message.parent_id);
@@ -306,7 +322,7 @@ class LocalChannel implements ChatChannel {
   async sendAction(messageId: string, formData: Record<string, string>) {
     recorder.record("sendAction", this.cid, messageId, formData);
     const reply = read<{ message?: MessageRecord }>(
-      z.looseObject({ message: messageSchema.optional() }),
+      z.looseObject({ message: schemas().messageSchema.optional() }),
       await this.client.request("POST", `/messages/${encodeURIComponent(messageId)}/action`, {
         form_data: formData,
       }),
@@ -339,7 +355,7 @@ class LocalChannel implements ChatChannel {
       ),
     );
     const reply = read<{ messages: MessageRecord[] }>(
-      z.looseObject({ messages: soundItems(messageSchema) }),
+      z.looseObject({ messages: soundItems(schemas().messageSchema) }),
       await this.client.request("GET", `/messages/${encodeURIComponent(parentId)}/replies?${query}`),
     );
     const kept = this.state.threads[parentId] ?? [];
@@ -385,7 +401,7 @@ class LocalChannel implements ChatChannel {
   /** A change of one message: the service's record of it takes its place in the state. */
   async messageChange(method: string, path: string, body?: unknown) {
     const reply = read<{ message: MessageRecord }>(
-      messageReplySchema,
+      schemas().messageReplySchema,
       await this.client.request(method, path, body),
     );
     this.putMessage(reply.message);
@@ -427,7 +443,7 @@ class LocalChannel implements ChatChannel {
 
   private async change(method: string, suffix: string, body?: unknown): Promise<ChannelReply> {
     const reply = read<ChannelReply>(
-      channelReplySchema,
+      schemas().channelReplySchema,
       await this.client.request(method, this.path + suffix, body),
     );
     this.applyChannel(reply.channel);
@@ -524,7 +540,7 @@ class LocalChatClient implements ChatClient {
   ) {
     recorder.record("queryChannels", filter, sort, options, stateOptions);
     const reply = read<{ channels: ChannelStateReply[] }>(
-      z.looseObject({ channels: soundItems(stateSchema) }),
+      z.looseObject({ channels: soundItems(schemas().stateSchema) }),
       await this.request("POST", "/channels/query", {
         filter_conditions: filter,
         sort: sortEntries(sort),
@@ -543,8 +559,8 @@ class LocalChatClient implements ChatClient {
   async queryUsers(filter: { teams: { $contains: string } }) {
     recorder.record("queryUsers", filter);
     const reply = await this.request("POST", "/users/query", { filter_conditions: filter });
-    return read<{ users: z.infer<typeof userSchema>[] }>(
-      z.looseObject({ users: z.array(userSchema) }),
+    return read<{ users: z.infer<ReturnType<typeof buildSchemas>["userSchema"]>[] }>(
+      z.looseObject({ users: z.array(schemas().userSchema) }),
       reply,
     );
   }
@@ -552,7 +568,7 @@ class LocalChatClient implements ChatClient {
   async getMessage(messageId: string) {
     recorder.record("getMessage", messageId);
     const reply = await this.request("GET", `/messages/${encodeURIComponent(messageId)}`);
-    return read<{ message: MessageRecord }>(z.looseObject({ message: messageSchema }), reply);
+    return read<{ message: MessageRecord }>(z.looseObject({ message: schemas().messageSchema }), reply);
   }
 
   async updateMessage(messageId: string, update: { text: string; mentioned_users?: string[] }) {
@@ -594,7 +610,7 @@ class LocalChatClient implements ChatClient {
   /** A change of one message: the service's record of it takes its place in its channel's state. */
   private async messageChange(messageId: string, method: string, suffix: string, body?: unknown) {
     const reply = read<{ message: MessageRecord }>(
-      messageReplySchema,
+      schemas().messageReplySchema,
       await this.request(method, `/messages/${encodeURIComponent(messageId)}${suffix}`, body),
     );
     if (reply.message.cid) this.channels.get(reply.message.cid)?.putMessage(reply.message);
@@ -691,7 +707,7 @@ class LocalChatClient implements ChatClient {
           if (greeted) resolve();
           return;
         }
-        const event = eventSchema.safeParse(data);
+        const event = schemas().eventSchema.safeParse(data);
         if (event.success) this.receive(event.data as ChatEvent);
       };
       socket.onerror = () => undefined;

@@ -90,6 +90,35 @@ describe("RotatingFileLogger", () => {
     expect(text).not.toContain("not kept");
   });
 
+  it("writes the lines of a moment together, and turns the console's arguments into text only then", async () => {
+    jest.useFakeTimers({ doNotFake: ["Date"] });
+    try {
+      jest.spyOn(console, "info").mockImplementation(() => {});
+      const store = createWebLogFileStore(fakeStorage());
+      const append = jest.spyOn(store, "append");
+      const logger = new RotatingFileLogger(store);
+      logger.configure({ maximumNumberOfFiles: 5, maximumFileSize: 50000 });
+      const reply = { status: "sent" };
+      console.info("reply", reply);
+      logger.write("info", "second");
+      reply.status = "read";
+      await Promise.resolve();
+      expect(append).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(append).toHaveBeenCalledTimes(1);
+      expect(append.mock.calls[0]![1]).toMatch(/INFO reply \{"status":"read"\}\n.*INFO second\n$/);
+
+      // A full batch does not wait.
+      for (let index = 0; index < 200; index += 1) logger.write("debug", `line ${index}`);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(append).toHaveBeenCalledTimes(2);
+      logger.configure({ maximumNumberOfFiles: 5, maximumFileSize: 50000, captureConsole: false });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("deletes every log file on request", async () => {
     const logger = new RotatingFileLogger(createWebLogFileStore(fakeStorage()));
     logger.configure({ maximumNumberOfFiles: 5, maximumFileSize: 50, captureConsole: false });

@@ -12,6 +12,9 @@ const CAPTURED: [keyof Console, LogLevel][] = [
 ];
 
 const FILE_NAME = /^log-(\d+)\.log$/;
+// Lines wait this long to be written together; a full batch is written at once.
+const WRITE_DELAY_MS = 1000;
+const BATCH_LINES = 200;
 const newestFirst = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
 
 function formatArgument(value: unknown): string {
@@ -24,13 +27,20 @@ function formatArgument(value: unknown): string {
   }
 }
 
+// A line as it was logged: the console's arguments are turned into text only when it is written.
+type PendingLine = { time: number; level: LogLevel; message?: string; args?: unknown[] };
+
+const textOf = ({ time, level, message, args }: PendingLine) =>
+  `${new Date(time).toISOString()} ${level.toUpperCase()} ${message ?? args!.map(formatArgument).join(" ")}\n`;
+
 /**
  * Writes lines into the newest file of a store until it is full, then starts another; only the
  * newest `maximumNumberOfFiles` files are kept. Writes are batched and never reach the console.
  */
 export class RotatingFileLogger implements FileLogger {
   private options: FileLoggerOptions | undefined;
-  private pending: string[] = [];
+  private pending: PendingLine[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
   private queue: Promise<void> = Promise.resolve();
   private current: { name: string; size: number } | undefined;
   private lastNumber = 0;
@@ -49,13 +59,19 @@ export class RotatingFileLogger implements FileLogger {
   }
 
   write(level: LogLevel, message: string): void {
+    this.add({ time: Date.now(), level, message });
+  }
+
+  private add(line: PendingLine): void {
     if (!this.options) return;
-    const first = this.pending.length === 0;
-    this.pending.push(`${new Date().toISOString()} ${level.toUpperCase()} ${message}\n`);
-    if (first) void this.flush();
+    this.pending.push(line);
+    if (this.pending.length === BATCH_LINES) void this.flush();
+    else this.timer ??= setTimeout(() => void this.flush(), WRITE_DELAY_MS);
   }
 
   flush(): Promise<void> {
+    clearTimeout(this.timer);
+    this.timer = undefined;
     this.queue = this.queue.then(() => this.drain()).catch(() => undefined);
     return this.queue;
   }
@@ -88,7 +104,8 @@ export class RotatingFileLogger implements FileLogger {
       const lines = this.pending.splice(0);
       let batch = "";
       let batchSize = 0;
-      for (const raw of lines) {
+      for (const pendingLine of lines) {
+        const raw = textOf(pendingLine);
         const line =
           utf8Length(raw) > options.maximumFileSize
             ? `${truncateUtf8(raw, options.maximumFileSize - 1)}\n`
@@ -139,7 +156,7 @@ export class RotatingFileLogger implements FileLogger {
       originals.push([method, original]);
       (console as unknown as Record<string, unknown>)[method] = (...args: unknown[]) => {
         original.apply(console, args);
-        this.write(level, args.map(formatArgument).join(" "));
+        this.add({ time: Date.now(), level, args });
       };
     }
     return () => {

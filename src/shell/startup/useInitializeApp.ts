@@ -5,12 +5,12 @@ import { useSendAnalyticsEvent } from "@/core/analytics";
 import { iterableManager } from "@/core/marketing";
 import { useAppDispatch } from "@/core/store";
 import { isTrackingPermissionUndecided } from "@/auth/model/appTrackingPermission";
-import { useCheckForUpdateQuery } from "@/notifications/api/checkForUpdateApiSlice";
 import { usePushNotificationListener } from "@/notifications/push/hooks/usePushNotificationListener";
 import { runAfterHomeTabInteractions, useIncomingLinkListener } from "../deepLinks";
 import { initializeApp } from "./initializeApp";
 import { useForcedUpdateAlert } from "./useForcedUpdateAlert";
 import { useInitIterable } from "./useInitIterable";
+import { useScriptUpdateCheck } from "./useScriptUpdateCheck";
 import { useSessionReplay } from "./useSessionReplay";
 import { useStartupSideTasks } from "./useStartupSideTasks";
 
@@ -23,8 +23,7 @@ export function useInitializeApp() {
   const sendAnalyticsEvent = useSendAnalyticsEvent();
 
   useInitIterable();
-  // Downloads a newer version of the scripts, applied at the next start.
-  useCheckForUpdateQuery(undefined, { skip: false });
+  useScriptUpdateCheck();
   useSessionReplay();
   useStartupSideTasks();
   // Links that open the running app go through the marketing service's link handling.

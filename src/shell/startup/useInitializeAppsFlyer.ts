@@ -7,6 +7,7 @@ import { captureThirdPartyException } from "@/core/monitoring";
 import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
 import { useAppDispatch, type AppDispatch } from "@/core/store";
 import { attribution as defaultAttribution, type AttributionService } from "@/platform/attribution";
+import { runWhenIdle } from "./runWhenIdle";
 import { attributionAppId, attributionDeveloperKey } from "./startupSettings";
 
 const isFirstLaunch = (value: unknown) => value === true || value === "true";
@@ -33,48 +34,65 @@ async function readCachedConversionData(dispatch: AppDispatch): Promise<Conversi
   }
 }
 
+type SendAnalyticsEvent = ReturnType<typeof useSendAnalyticsEvent>;
+
 /**
- * Starts install attribution: listens for the install's conversion data (the first install's
- * data is kept), then starts the service and marks it started in the store.
+ * Listens for the install's conversion data (the first install's data is kept), then starts the
+ * service and marks it started in the store; gives back what stops the listening.
  */
+function startAttribution(
+  attribution: AttributionService,
+  dispatch: AppDispatch,
+  sendAnalyticsEvent: SendAnalyticsEvent,
+): () => void {
+  const stopConversions = attribution.onInstallConversionData((result) => {
+    const data = result?.data;
+    if (!data) return;
+    sendAnalyticsEvent(AnalyticsEventName.installConversionData, { ...data });
+    if (!isFirstLaunch(data.is_first_launch)) return;
+    void readCachedConversionData(dispatch).then((cached) => {
+      if (!cached) dispatch(setConversionData(data as ConversionData));
+      sendAnalyticsEvent(AnalyticsEventName.appInstall, { ...data });
+    });
+  });
+  const stopFailures = attribution.onInstallConversionFailure((failure) =>
+    sendAnalyticsEvent(AnalyticsEventName.installConversionFailure, { conversionData: failure?.data }),
+  );
+
+  void readCachedConversionData(dispatch).then(() => {
+    try {
+      attribution.initSdk(
+        { appId: attributionAppId, devKey: attributionDeveloperKey, isDebug: isDevelopment },
+        () => dispatch(setAppsFlyerInitialized(true)),
+        (error) => {
+          console.error("AppsFlyer Error:", error);
+          captureThirdPartyException(error, "AppsFlyer");
+        },
+      );
+    } catch (error) {
+      console.warn("initializeAppsFlyer", error);
+    }
+  });
+
+  return () => {
+    stopConversions();
+    stopFailures();
+  };
+}
+
+/** Starts install attribution once the start-up is idle, once per mount of the start-up provider. */
 export function useInitializeAppsFlyer(attribution: AttributionService = defaultAttribution): void {
   const dispatch = useAppDispatch();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
 
   useEffect(() => {
-    const stopConversions = attribution.onInstallConversionData((result) => {
-      const data = result?.data;
-      if (!data) return;
-      sendAnalyticsEvent(AnalyticsEventName.installConversionData, { ...data });
-      if (!isFirstLaunch(data.is_first_launch)) return;
-      void readCachedConversionData(dispatch).then((cached) => {
-        if (!cached) dispatch(setConversionData(data as ConversionData));
-        sendAnalyticsEvent(AnalyticsEventName.appInstall, { ...data });
-      });
+    let stop: (() => void) | undefined;
+    const cancel = runWhenIdle(() => {
+      stop = startAttribution(attribution, dispatch, sendAnalyticsEvent);
     });
-    const stopFailures = attribution.onInstallConversionFailure((failure) =>
-      sendAnalyticsEvent(AnalyticsEventName.installConversionFailure, { conversionData: failure?.data }),
-    );
-
-    void readCachedConversionData(dispatch).then(() => {
-      try {
-        attribution.initSdk(
-          { appId: attributionAppId, devKey: attributionDeveloperKey, isDebug: isDevelopment },
-          () => dispatch(setAppsFlyerInitialized(true)),
-          (error) => {
-            console.error("AppsFlyer Error:", error);
-            captureThirdPartyException(error, "AppsFlyer");
-          },
-        );
-      } catch (error) {
-        console.warn("initializeAppsFlyer", error);
-      }
-    });
-
     return () => {
-      stopConversions();
-      stopFailures();
+      cancel();
+      stop?.();
     };
-    // Registered once per mount of the start-up provider.
   }, [attribution, dispatch, sendAnalyticsEvent]);
 }

@@ -1,15 +1,12 @@
-import * as Clipboard from "expo-clipboard";
 import { useEffect } from "react";
-import { Platform } from "react-native";
 
 import { facebookAppID } from "@/core/config";
-import { isUrl } from "@/core/helpers";
 import { iterableManager } from "@/core/marketing";
-import { countAppRateSession } from "@/core/review";
-import { copiedToast, linkCopiedToast } from "@/design/toast";
+import { countAppRateSession } from "@/core/review/countAppRateSession";
 import { authService, type AuthEvent } from "@/platform/auth";
 import { crashMonitor } from "@/platform/crashMonitor";
 import { socialSdk } from "@/platform/socialSdk";
+import { listenToClipboard } from "./listenToClipboard";
 import { setNavigationBarColor } from "./setNavigationBarColor";
 
 const WARNED_AUTH_EVENTS: AuthEvent[] = ["tokenRefresh_failure", "signedOut"];
@@ -26,22 +23,6 @@ function onAuthEvent(event: AuthEvent) {
   } else if (WARNED_AUTH_EVENTS.includes(event)) {
     console.warn(`AuthEvent: ${event}`);
   }
-}
-
-async function onClipboardChange() {
-  try {
-    const text = await Clipboard.getStringAsync();
-    if (isUrl(text)) linkCopiedToast();
-    else copiedToast();
-  } catch {
-    console.warn("Error getting clipboard text");
-  }
-}
-
-// The web's clipboard reports no changes: there is nothing to listen to there.
-function listenToClipboard(): { remove: () => void } | undefined {
-  if (Platform.OS === "web") return undefined;
-  return Clipboard.addClipboardListener(() => void onClipboardChange());
 }
 
 function startSocialSdk() {

@@ -1,0 +1,15 @@
+// A task waits for a moment the page has nothing else to do, at most this long.
+const WITHIN_MS = 2000;
+
+/**
+ * Runs the start-up task once the page is idle, so that work the first screen does not draw leaves
+ * it to draw first; gives back what cancels a task not yet run.
+ */
+export function runWhenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback !== "function") {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(task, { timeout: WITHIN_MS });
+  return () => cancelIdleCallback(handle);
+}
