@@ -2,5 +2,6 @@ import i18n from "@/core/i18n/i18n";
 
 import { namespaces } from "./resources";
 
-// Loaded before anything that reads a text.
+// Loaded before anything that reads a text. On a phone (one bundle) and in Jest every namespace
+// is added at start; the web build adds the later screens' own with their first file.
 i18n.addResourceBundle("en", "translation", namespaces, true, true);

@@ -1,0 +1,15 @@
+import i18n from "@/core/i18n/i18n";
+
+import { laterNamespaces } from "./laterNamespaces";
+
+let registered = false;
+
+/**
+ * Adds the namespaces that only later screens read, before the first of them shows; later calls
+ * change nothing. Components drawn already show the new texts (see the translation instance).
+ */
+export function registerLaterTexts() {
+  if (registered) return;
+  registered = true;
+  i18n.addResourceBundle("en", "translation", laterNamespaces, true, true);
+}
