@@ -11,5 +11,5 @@ let registered = false;
 export function registerLaterTexts() {
   if (registered) return;
   registered = true;
-  i18n.addResourceBundle("en", "translation", laterNamespaces, true, true);
+  i18n.addResourceBundle("en", "translation", laterNamespaces, true, true, { skipCopy: true });
 }
