@@ -105,63 +105,29 @@ describe("i18n", () => {
 describe("rules built before their texts are added", () => {
   // In the web build a rule's module may load before the namespaces of the screens that use it:
   // each message is read when its check fails, not when the rule is built.
-  type Parse = (input: unknown) => { success: boolean; error?: { issues: { message: string }[] } };
-  const rules: [
-    string,
-    (load: (file: string) => Record<string, { safeParse: Parse }>) => Parse,
-    unknown,
-    string,
-  ][] = [
+  type Rule = { safeParse: (input: unknown) => { error?: { issues: { message: string }[] } } };
+  const PHONE = "@/design/PhoneTextField/phoneRules";
+  const SIGN_IN = "@/auth/model/signInFormSchemas";
+  const password = "secret1";
+  it.each([
+    [PHONE, "phoneSchema", "+1 213", "Invalid phone number"],
+    [PHONE, "phoneOptionalSchema", "12", "Invalid phone number"],
+    ["@/auth/model/EmailSchema", "EmailSchema", "", "Please enter email."],
+    ["@/auth/model/PasswordSchema", "PasswordSchema", "abc", i18n.t("error.invalid.password")],
+    [SIGN_IN, "createAccountFormSchema", { name: "", password }, i18n.t("error.empty.fullName")],
+    [SIGN_IN, "confirmResetPasswordFormSchema", { code: " ", password }, i18n.t("error.empty.code")],
     [
-      "a phone number",
-      (load) => load("@/design/PhoneTextField/phoneRules").phoneSchema!.safeParse,
-      "+1 213",
-      "Invalid phone number",
-    ],
-    [
-      "an optional phone number",
-      (load) => load("@/design/PhoneTextField/phoneRules").phoneOptionalSchema!.safeParse,
-      "12",
-      "Invalid phone number",
-    ],
-    [
-      "an e-mail address",
-      (load) => load("@/auth/model/EmailSchema").EmailSchema!.safeParse,
-      "",
-      "Please enter email.",
-    ],
-    [
-      "a password",
-      (load) => load("@/auth/model/PasswordSchema").PasswordSchema!.safeParse,
-      "abc",
-      i18n.t("error.invalid.password"),
-    ],
-    [
-      "a name",
-      (load) => load("@/auth/model/signInFormSchemas").createAccountFormSchema!.safeParse,
-      { name: "", password: "secret1" },
-      i18n.t("error.empty.fullName"),
-    ],
-    [
-      "a reset code",
-      (load) => load("@/auth/model/signInFormSchemas").confirmResetPasswordFormSchema!.safeParse,
-      { code: " ", password: "secret1" },
-      i18n.t("error.empty.code"),
-    ],
-    [
-      "a password change",
-      (load) => load("@/auth/model/changePasswordSchema").changePasswordSchema!.safeParse,
-      { oldPassword: "", newPassword: "secret1" },
+      "@/auth/model/changePasswordSchema",
+      "changePasswordSchema",
+      { oldPassword: "", newPassword: password },
       i18n.t("profile.changePassword.validation.emptyOld"),
     ],
-  ];
-
-  it.each(rules)("%s shows its text", (_, rule, input, text) => {
+  ])("%s %s shows its text", (file, name, input, text) => {
     jest.isolateModules(() => {
       const fresh = (jest.requireActual("@/core/i18n/i18n") as { default: typeof i18n }).default;
-      const parse = rule((file) => jest.requireActual(file));
+      const rule = (jest.requireActual(file) as Record<string, Rule>)[name]!;
       fresh.addResourceBundle("en", "translation", namespaces, true, true);
-      expect(parse(input).error?.issues.map(({ message }) => message)).toContain(text);
+      expect(rule.safeParse(input).error?.issues.map(({ message }) => message)).toContain(text);
     });
   });
 });
