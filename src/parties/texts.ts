@@ -47,18 +47,6 @@ const partyList = {
   },
 };
 
-const inviteGuestsModal = {
-  title: "Time to invite some guests?",
-  text: {
-    default:
-      "Adding guests now can help people start to break the ice and vote on experiences for the party!",
-  },
-  buttons: {
-    invite: "Invite Guests Now",
-    skip: "Skip",
-  },
-};
-
 const join = {
   title: {
     done: "Almost done...",
@@ -207,7 +195,6 @@ const partyPicker = {
 export const partiesTexts = {
   party,
   partyList,
-  inviteGuestsModal,
   join,
   partyForm,
   partyPreview,

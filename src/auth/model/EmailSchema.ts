@@ -2,8 +2,8 @@ import { z } from "zod";
 
 import i18n from "@/core/i18n/i18n";
 
-// Read once: the rule is built when this module loads.
-const emptyEmailMessage = i18n.t("error.empty.email");
+// Read when the check fails, so the rule may be built before the texts are added.
+const emptyEmailMessage = { error: () => i18n.t("error.empty.email") };
 
 /**
  * An e-mail address as the user typed it, handed on trimmed and lower-cased. The address check

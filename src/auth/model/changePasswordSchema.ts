@@ -3,13 +3,16 @@ import { z } from "zod";
 import i18n from "@/core/i18n/i18n";
 import { MIN_PASSWORD_LENGTH } from "./PasswordSchema";
 
+// Each message is read when its check fails, so the rules may be built before the texts are added.
 const passwordRule = (emptyKey: string) => {
-  const empty = i18n.t(emptyKey);
+  const empty = { error: () => i18n.t(emptyKey) };
   return z
-    .string({ error: empty })
+    .string(empty)
     .trim()
     .min(1, empty)
-    .min(MIN_PASSWORD_LENGTH, i18n.t("profile.changePassword.validation.invalidPasswordFormat"));
+    .min(MIN_PASSWORD_LENGTH, {
+      error: () => i18n.t("profile.changePassword.validation.invalidPasswordFormat"),
+    });
 };
 
 export const changePasswordSchema = z.object({

@@ -3,8 +3,9 @@ import { z } from "zod";
 
 import i18n from "@/core/i18n/i18n";
 
-// Read once: the schemas are built when this module loads.
-const invalidPhoneMessage = i18n.t("editAccountScreen.error.phone");
+// Read when a check fails: the schemas are built when this module loads, which may be before
+// the texts of the screens that use them are added.
+const invalidPhoneMessage = () => i18n.t("editAccountScreen.error.phone");
 
 /** Keeps the decimal digits of a text, behind a "+"; the empty text when none remain. */
 export function normalizePhone(text: string): string {
@@ -34,13 +35,13 @@ function toStoredPhone(text: string): string {
 
 export const phoneSchema = z
   .string()
-  .refine(isValidPhone, { message: invalidPhoneMessage })
+  .refine(isValidPhone, { error: invalidPhoneMessage })
   .transform(toStoredPhone);
 
 export const phoneOptionalSchema = z
   .string()
   .optional()
-  .refine(isValidPhoneNumberOptional, { message: invalidPhoneMessage })
+  .refine(isValidPhoneNumberOptional, { error: invalidPhoneMessage })
   .transform((text) => (isNoNumber(text) ? "" : toStoredPhone(text as string)));
 
 /** A stored number in its country's national format; what cannot be read as a number stays as it is. */

@@ -1,6 +1,7 @@
 import i18n from "@/core/i18n/i18n";
 
 import "./registerTexts";
+import { namespaces } from "./resources";
 
 describe("i18n", () => {
   it("is ready as soon as its module loads", () => {
@@ -98,5 +99,35 @@ describe("i18n", () => {
     );
     expect(i18n.t("profile.view.addProfilePhoto")).toBe("Add a profile photo");
     expect(i18n.t("editAccountScreen.error.phone")).toBe("Invalid phone number");
+  });
+});
+
+describe("rules built before their texts are added", () => {
+  // In the web build a rule's module may load before the namespaces of the screens that use it:
+  // each message is read when its check fails, not when the rule is built.
+  type Rule = { safeParse: (input: unknown) => { error?: { issues: { message: string }[] } } };
+  const PHONE = "@/design/PhoneTextField/phoneRules";
+  const SIGN_IN = "@/auth/model/signInFormSchemas";
+  const password = "secret1";
+  it.each([
+    [PHONE, "phoneSchema", "+1 213", "Invalid phone number"],
+    [PHONE, "phoneOptionalSchema", "12", "Invalid phone number"],
+    ["@/auth/model/EmailSchema", "EmailSchema", "", "Please enter email."],
+    ["@/auth/model/PasswordSchema", "PasswordSchema", "abc", i18n.t("error.invalid.password")],
+    [SIGN_IN, "createAccountFormSchema", { name: "", password }, i18n.t("error.empty.fullName")],
+    [SIGN_IN, "confirmResetPasswordFormSchema", { code: " ", password }, i18n.t("error.empty.code")],
+    [
+      "@/auth/model/changePasswordSchema",
+      "changePasswordSchema",
+      { oldPassword: "", newPassword: password },
+      i18n.t("profile.changePassword.validation.emptyOld"),
+    ],
+  ])("%s %s shows its text", (file, name, input, text) => {
+    jest.isolateModules(() => {
+      const fresh = (jest.requireActual("@/core/i18n/i18n") as { default: typeof i18n }).default;
+      const rule = (jest.requireActual(file) as Record<string, Rule>)[name]!;
+      fresh.addResourceBundle("en", "translation", namespaces, true, true);
+      expect(rule.safeParse(input).error?.issues.map(({ message }) => message)).toContain(text);
+    });
   });
 });

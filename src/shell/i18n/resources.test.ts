@@ -17,6 +17,7 @@ import { travelTexts } from "@/itinerary/travel/texts";
 import { marketplaceTexts } from "@/marketplace/texts";
 import { listingDetailTexts } from "@/marketplace/listingDetail/texts";
 import { mediaTexts } from "@/media/texts";
+import { inviteGuestsModal } from "@/parties/inviteGuestModal/inviteGuestModalTexts";
 import { inviteGuestsScreen } from "@/parties/invite/inviteGuestsTexts";
 import { guestList } from "@/parties/members/guestListTexts";
 import { partyItem } from "@/parties/partiesList/partyItemTexts";
@@ -29,7 +30,9 @@ import { pollsTexts } from "@/polls/texts";
 import { videoFeedTexts } from "@/videoFeed/texts";
 import { deepLinksTexts } from "../deepLinks/texts";
 import { shellTexts } from "../texts";
+import { laterNamespaces } from "./laterNamespaces";
 import { namespaces } from "./resources";
+import { startNamespaces } from "./startNamespaces";
 
 const tables: Record<string, Record<string, object>> = {
   shellTexts,
@@ -38,6 +41,7 @@ const tables: Record<string, Record<string, object>> = {
   deepLinksTexts,
   authTexts,
   partiesTexts,
+  invitePrompt: { inviteGuestsModal },
   members: { guestList, rsvp, inviteGuestsScreen, partyItem },
   partyHomeTexts,
   marketplaceTexts,
@@ -75,6 +79,63 @@ describe("namespaces", () => {
     }
     const count = Object.values(tables).reduce((n, names) => n + Object.keys(names).length, 0);
     expect(Object.keys(namespaces)).toHaveLength(count);
+  });
+});
+
+// The web build adds the start-up namespaces first and the later ones with the first later screen.
+describe("the start-up and the later namespaces", () => {
+  it("split the table: each namespace is in one of them", () => {
+    const start = Object.keys(startNamespaces);
+    const later = Object.keys(laterNamespaces);
+    expect(start.filter((name) => later.includes(name))).toEqual([]);
+    expect([...start, ...later].sort()).toEqual(Object.keys(namespaces).sort());
+  });
+
+  // The web build takes a file's .web variant where there is one.
+  const SRC = path.resolve(__dirname, "../..");
+  const EXTENSIONS = [".web.ts", ".web.tsx", "", ".ts", ".tsx", "/index.ts", "/index.tsx"];
+  const IMPORT = /^\s*(?:import|export)\s+(type\s+)?(?:[^;]*?\s+from\s+)?"([^"]+)"/gm;
+  const resolve = (from: string, spec: string) => {
+    const base = spec.startsWith("@/")
+      ? path.join(SRC, spec.slice(2))
+      : spec.startsWith(".")
+        ? path.resolve(path.dirname(from), spec)
+        : undefined;
+    return (
+      base &&
+      EXTENSIONS.map((ending) => base + ending).find((file) =>
+        fs.statSync(file, { throwIfNoEntry: false })?.isFile(),
+      )
+    );
+  };
+  const reachedFrom = (entries: string[]) => {
+    const seen = new Set(entries.map((entry) => path.join(SRC, entry)));
+    const queue = [...seen];
+    while (queue.length) {
+      const file = queue.shift()!;
+      for (const [, typeOnly, spec] of fs.readFileSync(file, "utf8").matchAll(IMPORT)) {
+        const target = !typeOnly && resolve(file, spec!);
+        if (target && !seen.has(target)) queue.push(seen.add(target) && target);
+      }
+    }
+    return [...seen];
+  };
+
+  it("hold in the start-up ones every text that the signed-out first screen and the banners read", () => {
+    // t("area.key", t(`area.${…}`: the namespace a text is read from.
+    const NAMESPACE = /\bt\(\s*["`]([A-Za-z0-9_]+)[.$"`]/g;
+    const files = reachedFrom(["auth/screens/Welcome.tsx", "shell/network/NetworkInfoMonitor.tsx"]);
+    files.push(
+      path.join(SRC, "shell/crash/FallbackComponent.tsx"),
+      path.join(SRC, "shell/crash/useSendLogsFallback.ts"),
+    );
+    const read = files.flatMap((file) =>
+      [...fs.readFileSync(file, "utf8").matchAll(NAMESPACE)].map(
+        ([, name]) => `${name} ${path.relative(SRC, file)}`,
+      ),
+    );
+    expect(read.length).toBeGreaterThan(5);
+    expect(read.filter((entry) => !(entry.split(" ")[0]! in startNamespaces))).toEqual([]);
   });
 });
 

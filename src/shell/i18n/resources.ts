@@ -1,63 +1,8 @@
-import { accountTexts } from "@/account/texts";
-import { authTexts } from "@/auth/texts";
-import { bookingTexts } from "@/booking/texts";
-import { reviewTexts } from "@/booking/reviews/reviewTexts";
-import { chatTexts } from "@/chat/texts";
-import { errorMessages } from "@/core/errors/errorMessages";
-import { externalLink } from "@/core/linking/linkingTexts";
-import { designTexts } from "@/design/texts";
-import { expensesTexts } from "@/expenses/texts";
-import { itineraryTexts } from "@/itinerary/texts";
-import { addFromListingTexts } from "@/itinerary/addFromListing/addFromListingTexts";
-import { eventDetailTexts } from "@/itinerary/eventDetail/texts";
-import { travelTexts } from "@/itinerary/travel/texts";
-import { marketplaceTexts } from "@/marketplace/texts";
-import { listingDetailTexts } from "@/marketplace/listingDetail/texts";
-import { mediaTexts } from "@/media/texts";
-import { partiesTexts } from "@/parties/texts";
-import { inviteGuestsScreen } from "@/parties/invite/inviteGuestsTexts";
-import { guestList } from "@/parties/members/guestListTexts";
-import { rsvp } from "@/parties/rsvp/rsvpTexts";
-import { partyItem } from "@/parties/partiesList/partyItemTexts";
-import { notificationsTexts } from "@/notifications/texts";
-import { notificationFeed } from "@/notifications/feed/feedTexts";
-import { partyHomeTexts } from "@/partyHome/texts";
-import { pollsTexts } from "@/polls/texts";
-import { videoFeedTexts } from "@/videoFeed/texts";
-import { deepLinksTexts } from "../deepLinks/texts";
-import { shellTexts } from "../texts";
+import { laterNamespaces } from "./laterNamespaces";
+import { startNamespaces } from "./startNamespaces";
 
 // Every namespace of the English table, gathered under its name. Each area keeps its own
-// namespaces in its `texts.ts`; add the area's export here.
-export const namespaces = {
-  ...shellTexts,
-  ...designTexts,
-  errorMessages,
-  externalLink,
-  ...deepLinksTexts,
-  ...authTexts,
-  ...partiesTexts,
-  guestList,
-  rsvp,
-  inviteGuestsScreen,
-  partyItem,
-  ...partyHomeTexts,
-  ...marketplaceTexts,
-  ...listingDetailTexts,
-  ...itineraryTexts,
-  ...addFromListingTexts,
-  ...eventDetailTexts,
-  ...travelTexts,
-  ...bookingTexts,
-  ...reviewTexts,
-  ...mediaTexts,
-  ...accountTexts,
-  ...pollsTexts,
-  ...expensesTexts,
-  ...notificationsTexts,
-  notificationFeed,
-  ...chatTexts,
-  ...videoFeedTexts,
-};
+// namespaces in its `texts.ts`; add the area's export to the start-up or the later namespaces.
+export const namespaces = { ...startNamespaces, ...laterNamespaces };
 
 export const resources = { en: { translation: namespaces } } as const;

@@ -2,28 +2,29 @@
 // one of its screens opens (the web bundler gives each dynamic import a file of its own, and what
 // several of them share a file that loads with the first of them). Only these loaders import them.
 
-let listenersAdded: Promise<void> | undefined;
+let prepared: Promise<void> | undefined;
 
 /**
- * The areas' listeners of what later screens do, added before the first later screen shows: in
- * the web build they load with it (on a phone and in Jest the store has added them already).
+ * The texts that only later screens read and the areas' listeners of what they do, added before
+ * the first later screen shows: in the web build they load with it (on a phone and in Jest they
+ * are there from the start).
  */
-function addAreaListeners(): Promise<void> {
-  listenersAdded ??= import("./listeners").then(
-    ({ addAreaListeners: add }) => add(),
+function prepareLaterScreens(): Promise<void> {
+  prepared ??= import("./listeners").then(
+    ({ prepareLaterScreens: prepare }) => prepare(),
     (error: unknown) => {
-      listenersAdded = undefined;
+      prepared = undefined;
       throw error;
     },
   );
-  return listenersAdded;
+  return prepared;
 }
 
-/** `load`, with the areas' listeners added by the time it resolves. */
+/** `load`, with the later screens' texts and the areas' listeners added by the time it resolves. */
 const withListeners =
   <Module>(load: () => Promise<Module>) =>
   async (): Promise<Module> => {
-    const [loaded] = await Promise.all([load(), addAreaListeners()]);
+    const [loaded] = await Promise.all([load(), prepareLaterScreens()]);
     return loaded;
   };
 

@@ -1,1 +1,11 @@
-export { addAreaListeners } from "@/shell/store/addAreaListeners";
+import { registerLaterTexts } from "@/shell/i18n/registerLaterTexts";
+import { addAreaListeners } from "@/shell/store/addAreaListeners";
+
+/**
+ * What later screens need before the first of them shows: the texts that only they read, and the
+ * areas' listeners of what they do (on a phone and in Jest both are there from the start).
+ */
+export function prepareLaterScreens() {
+  registerLaterTexts();
+  addAreaListeners();
+}
