@@ -9,7 +9,6 @@ import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { Platform } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
-import { MenuProvider } from "react-native-popup-menu";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 
@@ -66,19 +65,17 @@ export default function App() {
               <PaymentsProvider publishableKey={stripeToken}>
                 <FeatureProvider>
                   <ChatOverlayProvider>
-                    <MenuProvider>
-                      <ActionSheetProvider useNativeDriver={Platform.OS !== "web"}>
-                        <ChatClientProvider>
-                          {DesignGallery ? (
-                            <DesignGallery />
-                          ) : (
-                            <InitProvider>
-                              <InnerRoot />
-                            </InitProvider>
-                          )}
-                        </ChatClientProvider>
-                      </ActionSheetProvider>
-                    </MenuProvider>
+                    <ActionSheetProvider useNativeDriver={Platform.OS !== "web"}>
+                      <ChatClientProvider>
+                        {DesignGallery ? (
+                          <DesignGallery />
+                        ) : (
+                          <InitProvider>
+                            <InnerRoot />
+                          </InitProvider>
+                        )}
+                      </ChatClientProvider>
+                    </ActionSheetProvider>
                   </ChatOverlayProvider>
                 </FeatureProvider>
               </PaymentsProvider>
