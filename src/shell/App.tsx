@@ -8,12 +8,10 @@ import "./urlPolyfill";
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { Platform } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 
-import { ChatClientProvider } from "@/chat";
-import ChatOverlayProvider from "@/chat/components/theme/ChatOverlayProvider";
+import { ChatClientHost } from "@/chat/api/ChatClientHost";
 import { config, ENVIRONMENT } from "@/core/config";
 import { FeatureProvider } from "@/core/flags";
 import { AsyncStorageKey } from "@/core/storage";
@@ -28,6 +26,7 @@ import { CrashBoundary } from "./crash/CrashBoundary";
 import { FallbackComponent } from "./crash/FallbackComponent";
 import { reportCrash } from "./crash/reportCrash";
 import "./deepLinks/registerAppLinkHandler";
+import { GestureRoot } from "./GestureRoot";
 import { InnerRoot } from "./InnerRoot";
 import { laterScreens } from "./navigation/laterScreens";
 import { lazyScreen } from "./navigation/lazyScreen";
@@ -35,8 +34,6 @@ import { holdNativeSplash } from "./splash/nativeSplash";
 import { fileLoggerLimits } from "./startup/fileLoggerLimits";
 import { InitProvider } from "./startup/InitProvider";
 import { PartyTabsProvider } from "@/design/partyTabs";
-import { stripeToken } from "@/core/config/serviceSettings";
-import { PaymentsProvider } from "@/platform/payments";
 
 sessionAnalytics.initialize(sessionAnalyticsProjectId, { logLevel: "verbose" });
 crashMonitor.init({ environment: ENVIRONMENT, dist });
@@ -58,31 +55,27 @@ export default function App() {
 
   return (
     <CrashBoundary fallback={<FallbackComponent />} onCrash={reportCrash}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <PartyTabsProvider>
           <Provider store={store}>
             <PersistGate persistor={persistor}>
-              <PaymentsProvider publishableKey={stripeToken}>
-                <FeatureProvider>
-                  <ChatOverlayProvider>
-                    <ActionSheetProvider useNativeDriver={Platform.OS !== "web"}>
-                      <ChatClientProvider>
-                        {DesignGallery ? (
-                          <DesignGallery />
-                        ) : (
-                          <InitProvider>
-                            <InnerRoot />
-                          </InitProvider>
-                        )}
-                      </ChatClientProvider>
-                    </ActionSheetProvider>
-                  </ChatOverlayProvider>
-                </FeatureProvider>
-              </PaymentsProvider>
+              <FeatureProvider>
+                <ActionSheetProvider useNativeDriver={Platform.OS !== "web"}>
+                  <ChatClientHost>
+                    {DesignGallery ? (
+                      <DesignGallery />
+                    ) : (
+                      <InitProvider>
+                        <InnerRoot />
+                      </InitProvider>
+                    )}
+                  </ChatClientHost>
+                </ActionSheetProvider>
+              </FeatureProvider>
             </PersistGate>
           </Provider>
         </PartyTabsProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </CrashBoundary>
   );
 }
