@@ -1,13 +1,12 @@
 import { useMemo } from "react";
 
-import { stripeToken } from "@/core/config/serviceSettings";
 import { LocalPaymentService } from "./localPaymentService";
 
 /**
- * The app's one card service, with the environment's publishable key. It needs no provider at the
- * root: the card screens reach it when they load.
+ * The app's one card service. It needs no provider at the root: the card screens' file gives it the
+ * environment's publishable key when they load.
  */
-export const defaultPaymentService = new LocalPaymentService(stripeToken);
+export const defaultPaymentService = new LocalPaymentService("");
 
 /** The token request of the card field shown on the screen. */
 export function usePayments() {
