@@ -5,7 +5,10 @@ declare module "@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvi
   export { BottomSheetModalProvider as default } from "@gorhom/bottom-sheet";
 }
 
-// The gesture handlers' root view alone (the web build's root takes only it).
-declare module "react-native-gesture-handler/lib/module/components/GestureHandlerRootView" {
-  export { GestureHandlerRootView as default } from "react-native-gesture-handler";
+// The action sheet package's context alone, and its sheet, which the web build loads on demand.
+declare module "@expo/react-native-action-sheet/lib/module/context" {
+  export * from "@expo/react-native-action-sheet/lib/typescript/context";
+}
+declare module "@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet" {
+  export { default } from "@expo/react-native-action-sheet/lib/typescript/ActionSheet/CustomActionSheet";
 }

@@ -5,9 +5,9 @@ import "./startup/preloadFonts";
 import { dist } from "./prepareProcess";
 import "./urlPolyfill";
 
-import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { Platform } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 
@@ -26,7 +26,7 @@ import { CrashBoundary } from "./crash/CrashBoundary";
 import { FallbackComponent } from "./crash/FallbackComponent";
 import { reportCrash } from "./crash/reportCrash";
 import "./deepLinks/registerAppLinkHandler";
-import { GestureRoot } from "./GestureRoot";
+import { ActionSheetHost } from "./ActionSheetHost";
 import { InnerRoot } from "./InnerRoot";
 import { laterScreens } from "./navigation/laterScreens";
 import { lazyScreen } from "./navigation/lazyScreen";
@@ -55,12 +55,12 @@ export default function App() {
 
   return (
     <CrashBoundary fallback={<FallbackComponent />} onCrash={reportCrash}>
-      <GestureRoot style={{ flex: 1 }}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
         <PartyTabsProvider>
           <Provider store={store}>
             <PersistGate persistor={persistor}>
               <FeatureProvider>
-                <ActionSheetProvider useNativeDriver={Platform.OS !== "web"}>
+                <ActionSheetHost useNativeDriver={Platform.OS !== "web"}>
                   <ChatClientHost>
                     {DesignGallery ? (
                       <DesignGallery />
@@ -70,12 +70,12 @@ export default function App() {
                       </InitProvider>
                     )}
                   </ChatClientHost>
-                </ActionSheetProvider>
+                </ActionSheetHost>
               </FeatureProvider>
             </PersistGate>
           </Provider>
         </PartyTabsProvider>
-      </GestureRoot>
+      </GestureHandlerRootView>
     </CrashBoundary>
   );
 }
