@@ -28,17 +28,11 @@ function Asker({ onChoice }: { onChoice: (index?: number) => void }) {
   );
 }
 
-const appHidden = () => {
-  let node = screen.getByTestId("app", { includeHiddenElements: true }).parent;
-  while (node && node.props.importantForAccessibility === undefined) node = node.parent;
-  return node?.props.importantForAccessibility === "no-hide-descendants";
-};
-
 // The sheet takes no choice while it fades in.
 const fadedIn = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 describe("the web build's action sheet host", () => {
-  it("loads the sheet with the first ask, shows it over the hidden app and hands back the choice", async () => {
+  it("loads the sheet with the first ask, shows it and hands back the choice", async () => {
     const onChoice = jest.fn();
     const { user } = render(
       <ActionSheetHost>
@@ -46,16 +40,13 @@ describe("the web build's action sheet host", () => {
       </ActionSheetHost>,
     );
     expect(screen.queryByText("Choose")).toBeNull();
-    expect(appHidden()).toBe(false);
 
     await user.press(screen.getByTestId("ask"));
     expect(await screen.findByText("Choose")).toBeOnTheScreen();
-    expect(appHidden()).toBe(true);
 
     await fadedIn();
     await user.press(screen.getByText("Report a bug"));
     await waitFor(() => expect(onChoice).toHaveBeenCalledWith(0));
-    expect(appHidden()).toBe(false);
 
     // The loaded sheet stays: a second ask shows at once.
     await user.press(screen.getByTestId("ask"));

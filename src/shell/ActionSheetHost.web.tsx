@@ -21,21 +21,15 @@ const loadSheet = () =>
 /**
  * The host of the action sheets, above every screen. In the web build the root takes the package's
  * context alone: the sheet itself loads with the first one shown, and then stays, drawn above the
- * app. While a sheet shows, the app below it is hidden from assistive technology, as the package's
- * own host does.
+ * app as the package's own host draws it.
  */
 export function ActionSheetHost({ children }: { children: ReactNode; useNativeDriver?: boolean }) {
   const [LoadedSheet, setLoadedSheet] = useState<Sheet>();
-  const [sheetShown, setSheetShown] = useState(false);
   const sheet = useRef<InstanceType<Sheet> | null>(null);
   const waiting = useRef<[ActionSheetOptions, Callback]>(undefined);
 
   const show = useCallback((options: ActionSheetOptions, callback: Callback) => {
-    setSheetShown(true);
-    sheet.current?.showActionSheetWithOptions(options, (index) => {
-      setSheetShown(false);
-      void callback(index);
-    });
+    sheet.current?.showActionSheetWithOptions(options, (index) => void callback(index));
   }, []);
 
   const context = useMemo<ActionSheetProps>(
@@ -66,9 +60,7 @@ export function ActionSheetHost({ children }: { children: ReactNode; useNativeDr
   return (
     <Provider value={context}>
       <View style={styles.fill}>
-        <View style={styles.fill} importantForAccessibility={sheetShown ? "no-hide-descendants" : "auto"}>
-          {children}
-        </View>
+        <View style={styles.fill}>{children}</View>
         {LoadedSheet ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <LoadedSheet ref={attach} useNativeDriver={false} pointerEvents="box-none">
