@@ -4,3 +4,11 @@ declare module "*.css";
 declare module "@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider" {
   export { BottomSheetModalProvider as default } from "@gorhom/bottom-sheet";
 }
+
+// The action sheet package's context alone, and its sheet, which the web build loads on demand.
+declare module "@expo/react-native-action-sheet/lib/module/context" {
+  export * from "@expo/react-native-action-sheet/lib/typescript/context";
+}
+declare module "@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet" {
+  export { default } from "@expo/react-native-action-sheet/lib/typescript/ActionSheet/CustomActionSheet";
+}

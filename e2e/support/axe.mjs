@@ -7,7 +7,11 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/
 
 const BLOCKING = new Set(["critical", "serious"]);
 
-/** Waits (a few seconds at most) until no animation runs, so that colours are read at their final opacity. */
+/**
+ * Waits (a few seconds at most) until no animation runs, so that colours are read at their final
+ * opacity: neither a CSS one nor one driven from script, which rewrites inline styles frame by
+ * frame (a sheet fading in), so styles left alone for a moment count as settled.
+ */
 async function settled(page) {
   await page
     .waitForFunction(
@@ -18,6 +22,26 @@ async function settled(page) {
       },
     )
     .catch(() => undefined);
+  await page.evaluate(
+    ({ quiet, limit }) =>
+      new Promise((resolve) => {
+        let timer;
+        const done = () => {
+          observer.disconnect();
+          clearTimeout(timer);
+          clearTimeout(cap);
+          resolve();
+        };
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, quiet);
+        });
+        observer.observe(document, { subtree: true, attributes: true, attributeFilter: ["style"] });
+        timer = setTimeout(done, quiet);
+        const cap = setTimeout(done, limit);
+      }),
+    { quiet: 150, limit: 3000 },
+  );
 }
 
 /** The critical and serious axe findings of the page (or of the `within` selector), one line per offending node. */

@@ -1,3 +1,3 @@
 // What other areas use of the chat area.
-export { ChatClientProvider } from "./api/ChatClientProvider";
+export { ChatClientConnection, ChatClientProvider } from "./api/ChatClientProvider";
 export { useChatClient } from "./api/useChatClient";

@@ -5,16 +5,13 @@ import "./startup/preloadFonts";
 import { dist } from "./prepareProcess";
 import "./urlPolyfill";
 
-import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { Platform } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
-import { MenuProvider } from "react-native-popup-menu";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 
-import { ChatClientProvider } from "@/chat";
-import ChatOverlayProvider from "@/chat/components/theme/ChatOverlayProvider";
+import { ChatClientHost } from "@/chat/api/ChatClientHost";
 import { config, ENVIRONMENT } from "@/core/config";
 import { FeatureProvider } from "@/core/flags";
 import { AsyncStorageKey } from "@/core/storage";
@@ -29,6 +26,7 @@ import { CrashBoundary } from "./crash/CrashBoundary";
 import { FallbackComponent } from "./crash/FallbackComponent";
 import { reportCrash } from "./crash/reportCrash";
 import "./deepLinks/registerAppLinkHandler";
+import { ActionSheetHost } from "./ActionSheetHost";
 import { InnerRoot } from "./InnerRoot";
 import { laterScreens } from "./navigation/laterScreens";
 import { lazyScreen } from "./navigation/lazyScreen";
@@ -36,8 +34,6 @@ import { holdNativeSplash } from "./splash/nativeSplash";
 import { fileLoggerLimits } from "./startup/fileLoggerLimits";
 import { InitProvider } from "./startup/InitProvider";
 import { PartyTabsProvider } from "@/design/partyTabs";
-import { stripeToken } from "@/core/config/serviceSettings";
-import { PaymentsProvider } from "@/platform/payments";
 
 sessionAnalytics.initialize(sessionAnalyticsProjectId, { logLevel: "verbose" });
 crashMonitor.init({ environment: ENVIRONMENT, dist });
@@ -63,25 +59,19 @@ export default function App() {
         <PartyTabsProvider>
           <Provider store={store}>
             <PersistGate persistor={persistor}>
-              <PaymentsProvider publishableKey={stripeToken}>
-                <FeatureProvider>
-                  <ChatOverlayProvider>
-                    <MenuProvider>
-                      <ActionSheetProvider useNativeDriver={Platform.OS !== "web"}>
-                        <ChatClientProvider>
-                          {DesignGallery ? (
-                            <DesignGallery />
-                          ) : (
-                            <InitProvider>
-                              <InnerRoot />
-                            </InitProvider>
-                          )}
-                        </ChatClientProvider>
-                      </ActionSheetProvider>
-                    </MenuProvider>
-                  </ChatOverlayProvider>
-                </FeatureProvider>
-              </PaymentsProvider>
+              <FeatureProvider>
+                <ActionSheetHost useNativeDriver={Platform.OS !== "web"}>
+                  <ChatClientHost>
+                    {DesignGallery ? (
+                      <DesignGallery />
+                    ) : (
+                      <InitProvider>
+                        <InnerRoot />
+                      </InitProvider>
+                    )}
+                  </ChatClientHost>
+                </ActionSheetHost>
+              </FeatureProvider>
             </PersistGate>
           </Provider>
         </PartyTabsProvider>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 
+import { ChatClientConnection } from "@/chat";
 import { usePartyWebsocketEffect } from "@/core/socket";
 
 import {
@@ -16,8 +17,9 @@ function PartySocket() {
 
 /**
  * What shows above any screen while a member is signed in: the notification toasts and the in-app
- * message modal, which hears each change of the focused route's name; and the party socket, opened
- * again for each member who signs in.
+ * message modal, which hears each change of the focused route's name; the party socket, opened
+ * again for each member who signs in; and the chat client's connection, which the screens read
+ * through the root's chat client host.
  */
 export function SignedInOverlays({ userId, routeName }: { userId: string; routeName: string | undefined }) {
   const inAppModal = useRef<InAppMessageModalHandle>(null);
@@ -27,6 +29,7 @@ export function SignedInOverlays({ userId, routeName }: { userId: string; routeN
   return (
     <>
       <PartySocket key={userId} />
+      <ChatClientConnection />
       <NotificationToastListener />
       <InAppMessageModal ref={inAppModal} />
     </>

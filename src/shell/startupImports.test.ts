@@ -41,15 +41,14 @@ it("loads no feature screen before the first one, so each comes with its own bun
   expect(screens.sort()).toEqual(["shell/navigation/lazyScreen.tsx", "shell/splash/SplashScreen.tsx"]);
 });
 
-// The chat's providers sit in the app's root: they bring the chat's client, slice, theme and texts,
-// while its lists, conversations and screens load with the later screens.
-it("brings of the chat only its providers, client, slice, theme and texts before the first screen", () => {
+// The root holds the chat client's state only: the connection mounts with a signed-in member's
+// overlays, and the chat's lists, conversations and screens load with the later screens.
+it("brings of the chat only its client's host, client, slice and texts before the first screen", () => {
   const reached = [...staticImports(path.join(SRC, "shell/App.tsx"))].map((file) => path.relative(SRC, file));
   const chatFiles = reached.filter((file) => file.startsWith("chat/"));
-  expect(chatFiles).toContain("chat/api/ChatClientProvider.tsx");
-  expect(chatFiles).toContain("chat/components/theme/ChatOverlayProvider.tsx");
+  expect(chatFiles).toContain("chat/api/ChatClientHost.tsx");
   const beyond = chatFiles.filter(
-    (file) => !/^chat\/(index\.ts|texts\.ts|api\/[^/]+|model\/[^/]+|components\/theme\/[^/]+)$/.test(file),
+    (file) => !/^chat\/(index\.ts|texts\.ts|api\/[^/]+|model\/[^/]+)$/.test(file),
   );
   expect(beyond).toEqual([]);
 });

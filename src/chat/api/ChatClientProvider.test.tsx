@@ -10,7 +10,8 @@ import { authApiSlice } from "@/core/session";
 import type { AppStore } from "@/core/store";
 import { chatRecorder, getChatClient } from "@/platform/chat";
 
-import { ChatClientProvider } from "./ChatClientProvider";
+import { ChatClientHost } from "./ChatClientHost";
+import { ChatClientConnection, ChatClientProvider } from "./ChatClientProvider";
 import { useChatClient } from "./useChatClient";
 
 let store: AppStore;
@@ -133,5 +134,28 @@ describe("the chat client provider", () => {
     await act(async () => finish());
     expect(result.current.chatClient).toBeUndefined();
     expect(result.current.isChatClientConnecting).toBe(false);
+  });
+
+  it("feeds a host from a connection mounted beside what reads it; once the connection goes, no client", async () => {
+    await signInSeedUser(store);
+    let connected = true;
+    const { result, rerender } = renderHook(() => useChatClient(), {
+      store,
+      wrapper: ({ children }) => (
+        <ChatClientHost>
+          {children}
+          {connected ? <ChatClientConnection /> : null}
+        </ChatClientHost>
+      ),
+    });
+    await waitFor(() => expect(result.current.chatClient).toBe(client));
+    connected = false;
+    rerender({});
+    await waitFor(() => expect(client.userID).toBeUndefined());
+    expect(result.current).toMatchObject({
+      chatClient: undefined,
+      chatClientError: undefined,
+      isChatClientConnecting: false,
+    });
   });
 });

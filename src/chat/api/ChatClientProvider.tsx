@@ -5,13 +5,14 @@ import { streamConfig } from "@/core/config";
 import { useFetchAuthSessionQuery } from "@/core/session";
 import { getChatClient, type ChatClient } from "@/platform/chat";
 import { chatApiSlice } from "@/domain/chat";
-import { ChatClientContext } from "./useChatClient";
+import { ChatClientHost, usePublishChatClient } from "./ChatClientHost";
 
 /**
- * Keeps the one chat client connected as the signed-in user, for as long as the app runs: a new
- * user or a new token text closes the running connection step and starts another.
+ * Keeps the one chat client connected as the signed-in user while it is mounted, and hands its
+ * state to the nearest `ChatClientHost`: a new user or a new token text closes the running
+ * connection step and starts another. Renders nothing.
  */
-export function ChatClientProvider({ children }: { children?: ReactNode }) {
+export function ChatClientConnection() {
   // The session as the store holds it now: a signed-out store holds none.
   const { currentData: session } = useFetchAuthSessionQuery();
   const userId = session?.id || undefined;
@@ -64,5 +65,19 @@ export function ChatClientProvider({ children }: { children?: ReactNode }) {
     () => ({ chatClient, chatClientError, isChatClientConnecting, refreshChatClient }),
     [chatClient, chatClientError, isChatClientConnecting, refreshChatClient],
   );
-  return <ChatClientContext.Provider value={value}>{children}</ChatClientContext.Provider>;
+  const publish = usePublishChatClient();
+  useEffect(() => publish(value), [publish, value]);
+  // Once it has gone, the screens below the host see no client.
+  useEffect(() => () => publish(undefined), [publish]);
+  return null;
+}
+
+/** A host with its connection: the chat client's state for everything below it. */
+export function ChatClientProvider({ children }: { children?: ReactNode }) {
+  return (
+    <ChatClientHost>
+      <ChatClientConnection />
+      {children}
+    </ChatClientHost>
+  );
 }

@@ -14,12 +14,15 @@ export type ChatClientContextValue = {
   refreshChatClient: () => void;
 };
 
-export const ChatClientContext = createContext<ChatClientContextValue>({
+/** No client, no error and nothing to refresh: nobody is signed in, or nothing connects yet. */
+export const noChatClient: ChatClientContextValue = Object.freeze({
   chatClient: undefined,
   chatClientError: undefined,
   isChatClientConnecting: false,
   refreshChatClient: () => undefined,
 });
+
+export const ChatClientContext = createContext<ChatClientContextValue>(noChatClient);
 
 /** What `ChatClientProvider` provides; outside it, no client, no error and nothing to refresh. */
 export const useChatClient = () => useContext(ChatClientContext);

@@ -75,7 +75,8 @@ export function Toast({
             {title}
           </Typography>
         ) : null}
-        <Typography className="mb-4 text-[13px] leading-[18px]" style={{ color: colors.greyLight }}>
+        {/* The text takes the medium grey: the light one does not read on the white card. */}
+        <Typography className="mb-4 text-[13px] leading-[18px]" style={{ color: colors.greyMedium }}>
           {text}
         </Typography>
         {actions.length > 0 ? (

@@ -120,13 +120,17 @@ describe("message toasts", () => {
     ["error", "#b01919"],
     ["info", "#0f0c0c"],
     ["warning", "#f9c87d"],
-  ] as const)("draws the %s card with its colour on top", (type, colour) => {
-    mountHost();
-    showNow({ type, props: { text: "Hi" } });
-    expect(
-      StyleSheet.flatten(screen.getByTestId("toast-card").props.style).borderTopColor.toLowerCase(),
-    ).toBe(colour);
-  });
+  ] as const)(
+    "draws the %s card with its colour on top and its text in a grey that reads on it",
+    (type, colour) => {
+      mountHost();
+      showNow({ type, props: { text: "Hi" } });
+      expect(
+        StyleSheet.flatten(screen.getByTestId("toast-card").props.style).borderTopColor.toLowerCase(),
+      ).toBe(colour);
+      expect(StyleSheet.flatten(screen.getByText("Hi").props.style).color.toLowerCase()).toBe("#656565");
+    },
+  );
 
   it("leaves out an empty title", () => {
     mountHost();

@@ -39,7 +39,8 @@ export function BalanceItem({ balance, partyId, memberId, profileId }: Props) {
         </Typography>
       </View>
       {amount !== 0 && (
-        <Typography variant="label" className={amount < 0 ? "text-error" : "text-success"}>
+        // The success green does not reach the contrast body text needs on white.
+        <Typography variant="label" className={amount < 0 ? "text-error" : "text-foreground"}>
           {centsToUSD(dollarsToCents(Math.abs(amount)), { dropZeroCents: true })}
         </Typography>
       )}

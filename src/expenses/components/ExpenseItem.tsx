@@ -57,7 +57,9 @@ export function ExpenseItem({ expense, memberId, timeZone }: Props) {
           <Typography
             variant="body-lg"
             numberOfLines={1}
-            className={status.kind === "lent" ? "text-success" : "text-error"}
+            // The success green does not reach the contrast body text needs on white: what the
+            // member lent reads in the text colour, beside its "You lent" label.
+            className={status.kind === "lent" ? "text-foreground" : "text-error"}
           >
             {centsToUSD(dollarsToCents(status.amount), { dropZeroCents: true })}
           </Typography>

@@ -106,10 +106,8 @@ export function ExpenseDetailPageScreen({ route }: Props) {
                   {t("expenses.detail.share")}
                 </Typography>
               </View>
-              <Typography
-                variant="label"
-                className={share.memberId === expense.payerId ? "" : "text-success"}
-              >
+              {/* The success green does not reach the contrast body text needs on white. */}
+              <Typography variant="label">
                 {centsToUSD(dollarsToCents(share.cost), { dropZeroCents: true })}
               </Typography>
             </View>

@@ -30,7 +30,7 @@ type ItemProps = { tab: PartyTabDescriptor; onPress: (tab: PartyTabDescriptor) =
 /** One item of the party tab bar. */
 export function TabBarHeaderItem({ tab, onPress, isActive }: ItemProps) {
   const { t } = useTranslation();
-  const color = isActive ? themeColors.primary.DEFAULT : themeColors.input;
+  const color = isActive ? themeColors.primary.DEFAULT : themeColors.disabled.DEFAULT;
   const { Icon } = tab;
   return (
     <Pressable
@@ -46,7 +46,7 @@ export function TabBarHeaderItem({ tab, onPress, isActive }: ItemProps) {
       )}
     >
       <Icon size={20} color={color} />
-      <Typography variant="body-sm" className={cn(isActive ? "font-bold text-primary" : "text-input")}>
+      <Typography variant="body-sm" className={cn(isActive ? "font-bold text-primary" : "text-disabled")}>
         {t(tab.title)}
       </Typography>
     </Pressable>

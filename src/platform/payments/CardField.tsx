@@ -3,7 +3,7 @@ import { TextInput, View } from "react-native";
 
 import { brandOf, cardProblem, formatCardNumber, formatExpiry, type CardDetails } from "./cardChecks";
 import type { CardFieldChange } from "./PaymentService";
-import { usePaymentServiceInternal } from "./PaymentsProvider";
+import { usePaymentServiceInternal } from "./usePayments";
 
 export type CardFieldTexts = {
   number: string;

@@ -8,5 +8,5 @@ export {
   type CardDetails,
 } from "./cardChecks";
 export type { CardFieldChange, CardToken, CreateTokenResult, PaymentService } from "./PaymentService";
-export { PaymentsProvider, defaultPaymentService, usePayments } from "./PaymentsProvider";
+export { defaultPaymentService, usePayments } from "./usePayments";
 export { TOKEN_FAILED } from "./localPaymentService";

@@ -62,7 +62,7 @@ describe("a message's code and tables", () => {
   });
 
   it.each([
-    ["one's own message in the foreground, half seen through", true, `${themeColors.primary.foreground}90`],
+    ["one's own message in white, which reads on the message blue", true, themeColors.primary.foreground],
     ["another member's message in the chat's blue", false, paletteColors.oceanspray],
   ])("colours the links of %s", (_what, own, colour) => {
     render(

@@ -2,7 +2,6 @@ import Camera from "lucide-react-native/icons/camera";
 import Images from "lucide-react-native/icons/images";
 import Share from "lucide-react-native/icons/share";
 import X from "lucide-react-native/icons/x";
-import { createContext, useContext, useMemo, type ReactNode } from "react";
 
 import { themeColors } from "@/design/theme";
 
@@ -43,15 +42,5 @@ const overlay: ChatOverlay = Object.freeze({
   kitT,
 });
 
-const ChatOverlayContext = createContext<ChatOverlay>(overlay);
-
-/** The chat's theme, icons and English texts; outside the provider, the same ones. */
-export const useChatOverlay = () => useContext(ChatOverlayContext);
-
-/** Gives every chat part below it the app's chat theme, icons and the chat's English texts. */
-export default function ChatOverlayProvider({ children }: { children?: ReactNode }) {
-  return useMemo(
-    () => <ChatOverlayContext.Provider value={overlay}>{children}</ChatOverlayContext.Provider>,
-    [children],
-  );
-}
+/** The chat's theme, icons and English texts: the same for every chat part, so no provider sets them. */
+export const useChatOverlay = () => overlay;

@@ -70,14 +70,18 @@ export const messageTextStyles = {
   tableCell: text(themeColors.dialog.foreground, chatFontSizes.body),
 } satisfies Record<string, TextStyle | ViewStyle>;
 
-/** The same texts in the member's own messages, on the message colour. */
+/**
+ * The same texts in the member's own messages, on the message colour. Links and mentions are white
+ * through and through: a faded white does not read on the message blue; the underline and the
+ * weight tell them from the text.
+ */
 export const ownMessageTextStyles = {
   body: text(themeColors.message.foreground, chatFontSizes.body, regular),
   link: {
-    ...text(withAlpha(themeColors.primary.foreground, "90"), chatFontSizes.body),
+    ...text(themeColors.primary.foreground, chatFontSizes.body),
     textDecorationLine: "underline",
   },
-  mention: text(withAlpha(themeColors.primary.foreground, "90"), chatFontSizes.body, regular),
+  mention: text(themeColors.primary.foreground, chatFontSizes.body, regular),
   code: {
     ...text(themeColors.message.foreground, chatFontSizes.body),
     backgroundColor: themeColors.message.DEFAULT,

@@ -53,12 +53,13 @@ describe("TextField", () => {
   });
 
   it.each([
-    ["not editable", { editable: false }, 0.5],
-    ["not editable but acting as a button", { editable: false, unFocusable: true }, undefined],
-    ["editable", {}, undefined],
-  ])("opacity when %s", (_, props, opacity) => {
+    ["not editable", { editable: false }, 0.5, true],
+    ["not editable but acting as a button", { editable: false, unFocusable: true }, undefined, undefined],
+    ["editable", {}, undefined, undefined],
+  ])("opacity and inactive state when %s", (_, props, opacity, inactive) => {
     render(<TextField testID="name" {...props} />);
     expect(styleOf("name-field").opacity).toBe(opacity);
+    expect(screen.getByTestId("name-field").props["aria-disabled"]).toBe(inactive);
   });
 
   it("is 112 high when multi-line, 48 otherwise", () => {

@@ -65,8 +65,10 @@ export function TextField({
   const dimmed = inputProps.editable === false && !unFocusable;
 
   return (
+    // A dimmed field is an inactive one, and says so: its faded colours then need no contrast.
     <View
       className={cn("gap-[8px]", dimmed && "opacity-50")}
+      aria-disabled={dimmed || undefined}
       testID={inputProps.testID ? `${inputProps.testID}-field` : undefined}
     >
       <Label

@@ -86,7 +86,8 @@ export function DebtCard({
             <Typography className={isPayer ? "font-bold" : ""}>{creditorName}</Typography>
           </Typography>
         </View>
-        <Typography variant="label" className={isCreditor ? "text-success" : "text-error"}>
+        {/* The success green does not reach the contrast body text needs on white. */}
+        <Typography variant="label" className={isCreditor ? "text-foreground" : "text-error"}>
           {centsToUSD(dollarsToCents(amount), { dropZeroCents: true })}
         </Typography>
       </View>

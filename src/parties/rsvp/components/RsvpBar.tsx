@@ -19,7 +19,8 @@ export function RsvpBar({ rsvpStatus, onPress }: RsvpBarProps) {
       {RSVP_ANSWERS.map((answer) => {
         const chosen = rsvpStatus === answer;
         const box = rsvpStatus === undefined ? "bg-primary" : chosen ? "bg-oceanspray" : "bg-dialog";
-        const text = rsvpStatus === undefined || chosen ? "text-white" : "text-primary";
+        // White does not read on the blue of the chosen answer: its label stays dark.
+        const text = rsvpStatus === undefined ? "text-white" : "text-primary";
         return (
           <Pressable
             key={answer}

@@ -1,3 +1,9 @@
+import { stripeToken } from "@/core/config/serviceSettings";
+import { defaultPaymentService } from "@/platform/payments";
+
+// The card screens' service takes the environment's publishable key as they load.
+defaultPaymentService.setPublishableKey(stripeToken);
+
 export { CompleteReviewScreen } from "@/booking/reviews/screens/CompleteReviewScreen";
 export { LeaveIndividualReview } from "@/booking/reviews/screens/LeaveIndividualReview";
 export { LeaveReview } from "@/booking/reviews/screens/LeaveReview";
