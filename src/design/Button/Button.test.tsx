@@ -42,7 +42,7 @@ describe("Button", () => {
     ],
     ["item", true, { backgroundColor: "#f5f5f5" }, { color: "#737373" }],
     ["outline", false, { borderColor: "#0f0c0c" }, { color: "#0f0c0c" }],
-    ["success", false, { borderColor: "#138a1e" }, { color: "#138a1e" }],
+    ["success", false, { borderColor: "#13891e" }, { color: "#13891e" }],
     ["inverted", false, { backgroundColor: "#ffffff", borderColor: "#e5e5e5" }, { color: "#0f0c0c" }],
     ["inverted", true, { backgroundColor: "#f5f5f5", borderColor: "#f5f5f5" }, { color: "#737373" }],
   ])("draws %s (disabled: %p) in its colours", (variant, disabled, row, label) => {

@@ -3,7 +3,9 @@
 
 const systemColors = Object.freeze({
   blue: "#225BEE",
-  green: "#138A1E",
+  // A shade darker than the designs' #138A1E (4.49:1 on white), so that green text and white on green
+  // reach the 4.5:1 that text needs.
+  green: "#13891E",
   red: "#B01919",
   pink: "#C70568",
   purple: "#7B3FD6",

@@ -39,8 +39,7 @@ export function BalanceItem({ balance, partyId, memberId, profileId }: Props) {
         </Typography>
       </View>
       {amount !== 0 && (
-        // The success green does not reach the contrast body text needs on white.
-        <Typography variant="label" className={amount < 0 ? "text-error" : "text-foreground"}>
+        <Typography variant="label" className={amount < 0 ? "text-error" : "text-success"}>
           {centsToUSD(dollarsToCents(Math.abs(amount)), { dropZeroCents: true })}
         </Typography>
       )}

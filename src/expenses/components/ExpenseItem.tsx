@@ -57,9 +57,7 @@ export function ExpenseItem({ expense, memberId, timeZone }: Props) {
           <Typography
             variant="body-lg"
             numberOfLines={1}
-            // The success green does not reach the contrast body text needs on white: what the
-            // member lent reads in the text colour, beside its "You lent" label.
-            className={status.kind === "lent" ? "text-foreground" : "text-error"}
+            className={status.kind === "lent" ? "text-success" : "text-error"}
           >
             {centsToUSD(dollarsToCents(status.amount), { dropZeroCents: true })}
           </Typography>

@@ -106,8 +106,10 @@ export function ExpenseDetailPageScreen({ route }: Props) {
                   {t("expenses.detail.share")}
                 </Typography>
               </View>
-              {/* The success green does not reach the contrast body text needs on white. */}
-              <Typography variant="label">
+              <Typography
+                variant="label"
+                className={share.memberId === expense.payerId ? "" : "text-success"}
+              >
                 {centsToUSD(dollarsToCents(share.cost), { dropZeroCents: true })}
               </Typography>
             </View>

@@ -86,8 +86,7 @@ export function DebtCard({
             <Typography className={isPayer ? "font-bold" : ""}>{creditorName}</Typography>
           </Typography>
         </View>
-        {/* The success green does not reach the contrast body text needs on white. */}
-        <Typography variant="label" className={isCreditor ? "text-foreground" : "text-error"}>
+        <Typography variant="label" className={isCreditor ? "text-success" : "text-error"}>
           {centsToUSD(dollarsToCents(amount), { dropZeroCents: true })}
         </Typography>
       </View>
