@@ -1,4 +1,5 @@
 import { registerLaterTexts } from "@/shell/i18n/registerLaterTexts";
+import { store } from "@/shell/store";
 import { addAreaListeners } from "@/shell/store/addAreaListeners";
 
 /**
@@ -8,4 +9,7 @@ import { addAreaListeners } from "@/shell/store/addAreaListeners";
 export function prepareLaterScreens() {
   registerLaterTexts();
   addAreaListeners();
+  // The slices mounted with the listeners take their first state with the next action: one now,
+  // so that a screen's first query finds its cache there.
+  store.dispatch({ type: "laterScreens/prepared" });
 }
