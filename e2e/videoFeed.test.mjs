@@ -42,7 +42,12 @@ async function currentClip(page) {
 }
 
 async function clipPlays(page) {
-  const first = await currentClip(page);
+  // The screen shows before its first clip's player has drawn its video.
+  let first = await currentClip(page);
+  for (let tries = 0; !first && tries < 50; tries += 1) {
+    await page.waitForTimeout(200);
+    first = await currentClip(page);
+  }
   assert.ok(first, "a clip fills the screen");
   await page.waitForFunction(
     ({ id, time }) => {
