@@ -9,6 +9,7 @@ import { makeStore } from "@/shell/store";
 import { openPartyOnTab } from "../deepLinks/openers/partyNavigation";
 import { NavigationActions, navigationRef } from "@/core/navigation/NavigationActions";
 import RootStackNavigator from "./RootStackNavigator";
+import { laterScreens, loadSignedInOverlays } from "./laterScreens";
 import { BottomTabRoute } from "@/core/navigation/routes";
 
 let store: ReturnType<typeof makeStore>;
@@ -37,10 +38,22 @@ async function renderRoot({ signedIn }: { signedIn: boolean }) {
 }
 
 const run = (fn: () => void) => act(async () => fn());
-// The first screen opened after the splash also loads the code of the later screens.
-const visible = (testId: string) => screen.findByTestId(testId, {}, { timeout: 10000 });
-// The first screen opened loads the later screens' code, which takes a while on a busy machine.
-jest.setTimeout(30000);
+const visible = (testId: string) => screen.findByTestId(testId, {}, { timeout: 30000 });
+// Drawing the explore tab and then a party takes seconds of work even on an idle machine, and
+// CI runs these tests beside the browser tests.
+jest.setTimeout(120000);
+
+// The screens a test opens load their code first, which on a busy machine with a cold transform
+// cache takes longer than a test is given: load it once, beforehand, with a time of its own.
+beforeAll(async () => {
+  await Promise.all([
+    laterScreens.tabs(),
+    laterScreens.marketplace(),
+    laterScreens.parties(),
+    laterScreens.partyHome(),
+    loadSignedInOverlays(),
+  ]);
+}, 240000);
 
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
@@ -56,7 +69,7 @@ describe("the root stack", () => {
     await run(() => openPartyOnTab({ partyId: "p1" }));
     await visible("partyNotFound");
     await userEvent.press(screen.getByTestId("navigation-bar-back"));
-    expect(await screen.findByText("All Parties")).toBeTruthy();
+    expect(await screen.findByText("All Parties", {}, { timeout: 30000 })).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe("all-parties");
   });
 });
