@@ -9,12 +9,10 @@ const optionsOf = (filename: string) =>
   JSON.stringify(babel.loadPartialConfig({ cwd: root, root, filename, caller })?.options.plugins);
 
 it("keeps the Babel options the same while files are transformed", () => {
-  const files = ["src/shell/store/store.ts", "jest/settleShortTimers.ts"].map((file) =>
-    path.join(root, file),
-  );
-  const before = optionsOf(files[0]);
-  for (const filename of files) {
+  const first = path.join(root, "src/shell/store/store.ts");
+  const before = optionsOf(first);
+  for (const filename of [first, path.join(root, "jest/settleShortTimers.ts")]) {
     babel.transformSync("export const answer = () => 42;", { cwd: root, root, filename, caller });
   }
-  expect(optionsOf(files[0])).toBe(before);
+  expect(optionsOf(first)).toBe(before);
 });
