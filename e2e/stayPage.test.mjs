@@ -100,8 +100,15 @@ test("a stay card opens the hotel: the carousel advances, its sections, reviews 
       ) < 2,
     clampedHeight,
   );
-  // Amenities: six, and the rest in the modal.
-  await byTestId(page, "amenitiesSection").getByText("View More", { exact: true }).click();
+  // Amenities: six, and the rest in the modal. The description's frame sits above them: right after
+  // a scroll the browser may still send a click to where the frame was drawn before it, so the
+  // page scrolls first and has drawn twice before the click.
+  const viewMore = byTestId(page, "amenitiesSection").getByText("View More", { exact: true });
+  await viewMore.scrollIntoViewIfNeeded();
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+  await viewMore.click();
   await byTestId(page, "amenitiesModal").getByText("Wide Doorways").waitFor();
   await byTestId(page, "valuesModalClose").click();
   // The closed modal hands the focus back to its "View More" a moment later. Keys pressed before
