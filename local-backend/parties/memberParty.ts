@@ -10,8 +10,7 @@ export const isPartyMember = (party: PartyRow, userId: string) =>
   party.members.some((member) => member.userId === userId);
 
 /** The parties the user is a member of, deleted ones too, for reading only. */
-export const partiesOfMember = (userId: string): PartyRow[] =>
-  partiesTable.readByKey("memberUserId", userId).filter((party) => isPartyMember(party, userId));
+export const partiesOfMember = (userId: string): PartyRow[] => partiesTable.readByKey("memberUserId", userId);
 
 /** The caller's own member row in the party. */
 export const ownMember = (party: PartyRow, userId: string): SeedMember | undefined =>
