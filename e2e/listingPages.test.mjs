@@ -12,6 +12,7 @@ import {
 } from "./support/browser.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
 import { AUSTIN_HOME, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
+import { expectInsideWindow, expectNoSidewaysScroll, PHONE } from "./support/phone.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -87,6 +88,44 @@ test("a planner opens an experience by its link, views its menu, all its reviews
   assert.deepEqual(unexpectedErrors(errors, [PDF_VIEWER_WARNING]), []);
   await context.close();
 });
+
+for (const [name, windowOptions] of [
+  ["a phone", PHONE],
+  ["a desktop", { viewport: { width: 1280, height: 800 } }],
+]) {
+  test(`a review's actions open in a sheet inside the window of ${name}, and Cancel closes it`, async () => {
+    const user = await newAccount("Sheila Sheet", AUSTIN_HOME);
+    const { context, page, errors } = await openSignedIn(user, undefined, windowOptions);
+    await at(page, `app/experience?id=${HIBACHI}`);
+    const reviews = byTestId(page, "reviewsSection");
+    await reviews.waitFor({ timeout: 30000 });
+    await reviews.scrollIntoViewIfNeeded();
+    await reviews.getByText("View All Reviews", { exact: true }).click();
+    await visible(page, "4.9 Stars • 12 Ratings").waitFor({ timeout: 20000 });
+
+    // The sheet loads with the first one shown.
+    await byTestId(page, "reviewActions").first().click();
+    const report = visible(page, "ⓘ Report this review", { exact: true });
+    const cancel = visible(page, "Cancel", { exact: true });
+    await report.waitFor({ timeout: 15000 });
+    await expectInsideWindow(page, [report, cancel], `the review's sheet on ${name}`);
+    await expectNoSidewaysScroll(page, `the review's sheet on ${name}`);
+    await expectAccessible(page, "the review's sheet");
+
+    await cancel.click();
+    await page
+      .getByText("ⓘ Report this review", { exact: true })
+      .filter({ visible: true })
+      .waitFor({ state: "detached", timeout: 10000 });
+    // Nothing opened: the reviews stay, and their actions open the sheet again.
+    await visible(page, "4.9 Stars • 12 Ratings").waitFor();
+    assert.equal(await byTestId(page, "reportReviewCard").count(), 0);
+    await byTestId(page, "reviewActions").first().click();
+    await report.waitFor({ timeout: 10000 });
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+}
 
 test('a member picks a package in the experience\'s booking form, and "Book Now" carries it to the booking', async () => {
   const user = await newAccount("Paco Package", AUSTIN_HOME);
