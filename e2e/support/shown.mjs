@@ -1,0 +1,68 @@
+// What a person really sees: an element counts as shown only when its box lies wholly inside the
+// window, it and every box around it are opaque (no opacity 0, no hidden visibility), and the
+// topmost element at its centre is it or inside it. The browser's own visible test counts a toast
+// at opacity 0 or below the window as visible; these checks do not.
+import assert from "node:assert/strict";
+
+/** Runs in the page: why `node` is not shown to a person, or "" when it is. */
+function whyNotShown(node) {
+  if (!node || !node.isConnected) return "not on the page";
+  const box = node.getBoundingClientRect();
+  if (box.width < 1 || box.height < 1) return "drawn with no size";
+  const { innerWidth, innerHeight } = window;
+  if (box.left < -0.5 || box.top < -0.5 || box.right > innerWidth + 0.5 || box.bottom > innerHeight + 0.5) {
+    return `at ${Math.round(box.left)},${Math.round(box.top)}..${Math.round(box.right)},${Math.round(box.bottom)}, outside the ${innerWidth}×${innerHeight} window`;
+  }
+  let opacity = 1;
+  for (let up = node; up && up.nodeType === 1; up = up.parentElement) {
+    const style = getComputedStyle(up);
+    if (style.visibility === "hidden" || style.display === "none") return "hidden";
+    opacity *= Number(style.opacity);
+  }
+  if (opacity < 0.99) return `at opacity ${opacity.toFixed(2)}`;
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  if (!hit || !(hit === node || node.contains(hit))) {
+    const name = hit ? (hit.dataset?.testid ?? hit.getAttribute("aria-label") ?? hit.tagName) : "nothing";
+    return `covered by ${name}`;
+  }
+  return "";
+}
+
+/** Why the locator's first element is not shown, or "" when it is (no waiting). */
+export async function whyHidden(locator) {
+  if ((await locator.count()) === 0) return "not on the page";
+  return locator.first().evaluate(whyNotShown);
+}
+
+/** Whether the locator's first element is shown to a person now. */
+export async function isShown(locator) {
+  return (await whyHidden(locator)) === "";
+}
+
+/**
+ * Waits until the locator's first element is shown to a person (it is attached, then the page is
+ * polled each frame for the condition), and fails with the reason it is not when `timeout` ends.
+ */
+export async function expectShown(locator, where, { timeout = 15000 } = {}) {
+  try {
+    await locator.first().waitFor({ state: "attached", timeout });
+    const handle = await locator.first().elementHandle({ timeout });
+    await locator
+      .page()
+      .waitForFunction(
+        ({ node, check }) => new Function(`return (${check})`)()(node) === "",
+        { node: handle, check: whyNotShown.toString() },
+        { timeout, polling: "raf" },
+      );
+  } catch (error) {
+    const why = await whyHidden(locator).catch(() => "not on the page");
+    if (!why) return;
+    assert.fail(`${where}: ${locator} is not shown to a person (${why}): ${error.message.split("\n")[0]}`);
+  }
+}
+
+/** The locator's first element is not shown to a person now (hidden, out of the window or covered). */
+export async function expectNotShown(locator, where) {
+  const why = await whyHidden(locator);
+  assert.notEqual(why, "", `${where}: ${locator} is shown`);
+}
