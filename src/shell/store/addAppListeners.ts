@@ -6,6 +6,7 @@ import { addDeleteProfileListeners } from "@/core/profile/deleteProfileListeners
 import { addAuthSessionListeners, addLogoutListeners } from "@/core/session/listeners";
 import { addAsyncStorageListeners } from "@/core/storage/asyncStorageListeners";
 import { startAppListening } from "@/core/store";
+import { themeColors } from "@/design/theme";
 import { showErrorToast, showSuccessToast, showToast } from "@/design/toast/showToast";
 import { currentPartyAnalyticsParams } from "@/parties/model/currentPartyAnalyticsParams";
 import {
@@ -46,5 +47,5 @@ export function addAppListeners() {
   addAuthSessionListeners(startAppListening);
   addAsyncStorageListeners(startAppListening);
   addAppsFlyerListeners(startAppListening);
-  addAnalyticsListeners(startAppListening);
+  addAnalyticsListeners(startAppListening, { titleColor: themeColors.primary.DEFAULT });
 }

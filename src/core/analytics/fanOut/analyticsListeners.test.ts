@@ -216,6 +216,22 @@ describe("analytics fan-out", () => {
   });
 });
 
+describe("the console log", () => {
+  it("groups a logged event under its coloured title, with the options as passed or the defaults", async () => {
+    const group = jest.spyOn(console, "groupCollapsed").mockImplementation(() => {});
+    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+    jest.spyOn(console, "groupEnd").mockImplementation(() => {});
+    store.dispatch(trackingAction({ name: "logged", params: { a: 1 }, options: { log: true } }));
+    store.dispatch(trackingAction({ name: "quiet" }));
+    await waitFor(() => expect(destinationsOf("quiet")).toEqual(["firebase", "mixpanel", "facebook"]));
+    // The app's store draws the title in the primary colour (club black).
+    expect(group.mock.calls).toEqual([["%c Analytics Event", "color: #0F0C0C;"]]);
+    expect(log).toHaveBeenCalledWith("Name:", "logged");
+    expect(log).toHaveBeenCalledWith("Params: %O", { a: 1 });
+    expect(log).toHaveBeenCalledWith("Options: %O", { log: true });
+  });
+});
+
 describe("card views", () => {
   const view = (mediaId: string) =>
     trackingAction({ name: AnalyticsEventName.mediaItemViewed, params: { mediaId } });

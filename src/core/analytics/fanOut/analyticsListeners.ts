@@ -15,8 +15,11 @@ import { readAnalyticsPartyParams } from "./analyticsPartyParams";
 import { getAnalyticsParams } from "./getAnalyticsParams";
 import { sessionProfile } from "./sessionProfile";
 
-function logEvent({ name, params = {}, options }: TrackingPayload) {
-  console.groupCollapsed("Analytics Event");
+/** How the console log of an event is drawn: the colour of its title. */
+export type AnalyticsLogStyle = { titleColor: string };
+
+function logEvent({ name, params = {}, options }: TrackingPayload, style: AnalyticsLogStyle) {
+  console.groupCollapsed("%c Analytics Event", `color: ${style.titleColor};`);
   console.log("Name:", name);
   console.log("Params: %O", params);
   console.log("Options: %O", options ?? DEFAULT_ANALYTICS_EVENT_OPTIONS);
@@ -58,7 +61,7 @@ async function fanOut(payloads: readonly TrackingPayload[], snapshot: Snapshot, 
 }
 
 /** Sends each tracked event to the destinations its options switch on, with enriched parameters. */
-export function addAnalyticsListeners(startListening: AppStartListening) {
+export function addAnalyticsListeners(startListening: AppStartListening, logStyle: AnalyticsLogStyle) {
   let batch: TrackingPayload[] = [];
   let timer: ReturnType<typeof setTimeout> | undefined;
   let flushBatch = () => {};
@@ -66,7 +69,7 @@ export function addAnalyticsListeners(startListening: AppStartListening) {
   startListening({
     actionCreator: trackingAction,
     effect: async ({ payload }, listenerApi) => {
-      if (resolveAnalyticsEventOptions(payload.options).log) logEvent(payload);
+      if (resolveAnalyticsEventOptions(payload.options).log) logEvent(payload, logStyle);
       if (!BATCHED_EVENTS.has(payload.name)) {
         await fanOut([payload], listenerApi.getState(), listenerApi.dispatch);
         return;

@@ -1,4 +1,4 @@
-export { addAnalyticsListeners } from "./analyticsListeners";
+export { addAnalyticsListeners, type AnalyticsLogStyle } from "./analyticsListeners";
 export {
   sendAppsFlyerAnalyticsEvent,
   sendFacebookAnalyticsEvent,
