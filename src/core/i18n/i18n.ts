@@ -13,7 +13,7 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   initAsync: false,
   returnNull: false,
-  react: { bindI18nStore: "added" },
+  react: { bindI18nStore: "added", useSuspense: false },
 });
 
 export default i18n;

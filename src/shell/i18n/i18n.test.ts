@@ -7,6 +7,8 @@ describe("i18n", () => {
   it("is ready as soon as its module loads", () => {
     expect(i18n.isInitialized).toBe(true);
     expect(i18n.language).toBe("en");
+    // Screens draw with the texts at once: the binding never suspends them to wait for texts.
+    expect(i18n.options.react?.useSuspense).toBe(false);
   });
 
   const ctx = "itinerary.createEventFromListing.addToItineraryForm";
