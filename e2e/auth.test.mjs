@@ -41,12 +41,12 @@ test("a new user signs up, adds a homebase, reaches home, signs out and signs in
   await page.getByText("About you").waitFor({ timeout: 15000 });
   await expectAccessible(page, "the details screen");
   await byTestId(page, "detailsDoneButton").click();
-  await page.getByText("Please choose your homebase").waitFor();
+  await page.getByText("Something went wrong try another address").waitFor();
   await typeInto(byTestId(page, "homebaseField"), "Aus");
   await byTestId(page, "place-suggestion-local-place-austin").waitFor();
   await expectAccessible(page, "the details screen with place suggestions");
   await byTestId(page, "place-suggestion-local-place-austin").click();
-  await page.getByText("Please choose your homebase").waitFor({ state: "hidden" });
+  await page.getByText("Something went wrong try another address").waitFor({ state: "hidden" });
   await byTestId(page, "detailsDoneButton").click();
   await home(page);
   await screenshot(page, "auth-home");

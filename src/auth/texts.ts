@@ -122,7 +122,6 @@ const authMessages = {
   claimResend: "resend code",
   passwordChanged: "Your password changed successfully",
   homebaseInvalid: "Something went wrong try another address",
-  homebaseRequired: "Please choose your homebase",
   phoneRequiredForOptIn: "Phone number is required for SMSOptIn",
   clear: "Clear",
   signOut: "Sign out",

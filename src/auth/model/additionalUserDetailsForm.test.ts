@@ -16,8 +16,8 @@ const austin = {
 
 describe("additionalUserDetailsSchema", () => {
   it.each([
-    ["no homebase", undefined, "Please choose your homebase"],
-    ["a cleared homebase", null, "Please choose your homebase"],
+    ["no homebase", undefined, "Something went wrong try another address"],
+    ["a cleared homebase", null, "Something went wrong try another address"],
     ["a place without a state code", { ...austin, state: "T" }, "Something went wrong try another address"],
     [
       "a zip code that is not a US one",

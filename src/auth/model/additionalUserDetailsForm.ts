@@ -5,11 +5,9 @@ import type { SelectedLocation } from "@/design/PlaceAutocomplete";
 import { phoneOptionalSchema } from "@/design/PhoneTextField";
 import i18n from "@/core/i18n/i18n";
 
-// A homebase is required on "Done", and it must be a usable address.
+// A homebase is required on "Done", and it must be a usable address: one message for both.
 const homebaseSchema = z.custom<LocationRecord>().superRefine((value, context) => {
-  if (value === null || value === undefined)
-    context.addIssue({ code: "custom", message: i18n.t("authMessages.homebaseRequired") });
-  else if (!BookingLocationFormDataSchema.safeParse(value).success)
+  if (!BookingLocationFormDataSchema.safeParse(value).success)
     context.addIssue({ code: "custom", message: i18n.t("authMessages.homebaseInvalid") });
 });
 
