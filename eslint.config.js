@@ -6,6 +6,7 @@ const globals = require("globals");
 const labelNeedsRole = require("./lint/labelNeedsRole");
 const layers = require("./lint/layers");
 const noBranchLiteralText = require("./lint/noBranchLiteralText");
+const noDirectAlert = require("./lint/noDirectAlert");
 const noRelativeCrossFolderImport = require("./lint/noRelativeCrossFolderImport");
 
 // The icon library's main module brings every icon into the bundle: each icon is imported from
@@ -93,6 +94,7 @@ module.exports = defineConfig([
           "label-needs-role": labelNeedsRole,
           layers,
           "no-branch-literal-text": noBranchLiteralText,
+          "no-direct-alert": noDirectAlert,
         },
       },
     },
@@ -100,7 +102,13 @@ module.exports = defineConfig([
       "velto/no-relative-cross-folder-import": "error",
       "velto/label-needs-role": "error",
       "velto/layers": ["error", { forTests: false }],
+      "velto/no-direct-alert": "error",
     },
+  },
+  {
+    // The alert helper is the one caller of the system's alert.
+    files: ["src/core/alerts/showAlert.ts"],
+    rules: { "velto/no-direct-alert": "off" },
   },
   {
     files: TEST_FILES.map((pattern) => `src/${pattern}`),

@@ -5,9 +5,12 @@ import { openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs"
 import { at } from "./support/bookingSteps.mjs";
 import { expectAccessible } from "./support/axe.mjs";
 import { newAccount } from "./support/localServer.mjs";
+import { PHONE } from "./support/phone.mjs";
+import { expectShown } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
-// The support buttons in a browser, where the messenger has no screen of its own.
+// The support buttons in a browser, where the messenger has no screen of its own: a dialog says
+// where support is reached, and its answer starts an e-mail.
 const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
 
@@ -30,30 +33,50 @@ async function openedLink(page) {
   return "";
 }
 
-test("Chat with Support on the welcome screen opens a mail to support", async () => {
-  const { context, page, errors } = await openApp(getBrowser(), "", { storage: { intercom: "true" } });
+/** The support dialog is shown on top, names the address, and its answer starts the e-mail. */
+async function writeToSupport(page, where) {
+  const dialog = byTestId(page, "alertDialog");
+  await expectShown(dialog, where);
+  await expectShown(dialog.getByRole("heading", { name: "Velto Support" }), where);
+  await expectShown(
+    dialog.getByText(/^Write to us at support@\S+ and our team will get back to you\.$/),
+    where,
+  );
+  await expectAccessible(page, `${where}, the support dialog`);
+  assert.deepEqual(await page.evaluate(() => window.openedLinks), [], `${where}: no mail before the answer`);
+  await dialog.getByRole("button", { name: "Write an E-mail" }).tap();
+  assert.match(await openedLink(page), /^mailto:support@[^?\s]+$/);
+  await dialog.waitFor({ state: "detached", timeout: TIMEOUT });
+}
+
+test("Chat with Support on the welcome screen shows where support is reached, and starts a mail", async () => {
+  const { context, page, errors } = await openApp(getBrowser(), "", {
+    ...PHONE,
+    storage: { intercom: "true" },
+  });
   await keepOpenedLinks(page);
   await page.reload();
   const button = byTestId(page, "contactSupport");
   await button.waitFor({ timeout: TIMEOUT });
   await expectAccessible(page, "the welcome screen");
-  await button.click();
-  assert.match(await openedLink(page), /^mailto:support@[^?\s]+$/);
+  await button.tap();
+  await writeToSupport(page, "the welcome screen");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
 
-test("Contact Velto on the account dashboard opens a mail to support", async () => {
+test("Contact Velto on the account dashboard shows where support is reached, and starts a mail", async () => {
   const member = await newAccount("Cora Contact");
   const { context, page, errors } = await openSignedIn(getBrowser(), member, {
+    ...PHONE,
     storage: { intercom: "true" },
   });
   await keepOpenedLinks(page);
   await at(page, "dashboard");
   const row = byTestId(page, "contactVeltoRow");
   await row.waitFor({ timeout: TIMEOUT });
-  await row.click();
-  assert.match(await openedLink(page), /^mailto:support@[^?\s]+$/);
+  await row.tap();
+  await writeToSupport(page, "the account dashboard");
   assert.equal(await page.getByText("What do you want to do?").count(), 0);
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();

@@ -1,5 +1,5 @@
-// The project's eslint.config.js over planted files: the layers, the named indexes and the branch texts
-// are wired to the folders they are meant for.
+// The project's eslint.config.js over planted files: the layers, the named indexes, the branch texts
+// and the alert helper are wired to the folders they are meant for.
 const path = require("node:path");
 const { ESLint } = require("eslint");
 
@@ -79,6 +79,17 @@ describe("the project's lint configuration", () => {
       ]);
     },
   );
+
+  it.each([
+    ["itinerary/components/A.tsx", 1],
+    ["shell/startup/x.test.ts", 1],
+    ["core/alerts/showAlert.ts", 0],
+  ])("refuses a direct system alert in %s unless it is the alert helper", async (file, count) => {
+    const code =
+      'import { Alert } from "react-native";\nexport const ask = () => Alert.alert("Contact Velto");\n';
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, "src", file) });
+    expect(result.messages.filter((m) => m.ruleId === "velto/no-direct-alert")).toHaveLength(count);
+  });
 
   it("passes the same imports where the layers allow them", async () => {
     expect(

@@ -123,4 +123,15 @@ const designGallery = {
   span: "{{start}} – {{end}}",
 };
 
-export const designTexts = { designControls, toast, designSystem, input, navigationBar, designGallery };
+// The web's stand-in for the system alert: the answer of an alert raised without any.
+const alertDialog = { ok: "OK" };
+
+export const designTexts = {
+  designControls,
+  toast,
+  alertDialog,
+  designSystem,
+  input,
+  navigationBar,
+  designGallery,
+};

@@ -405,6 +405,8 @@ const itinerary = {
     sections: {
       buy: "Buy Your Ticket",
     },
+    withinCutoff:
+      "This event is within {{days}} days. Please contact Velto directly for help purchasing this ticket by emailing {{email}} or calling {{phone}}.",
     labels: {
       location: "Location",
       goingTo: "Going To",

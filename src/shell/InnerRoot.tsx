@@ -5,6 +5,7 @@ import { EventProvider } from "react-native-outside-press";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import ToastHost from "react-native-toast-message";
 
+import { AlertHost } from "@/design/AlertDialog";
 import { preloadAssetsWhenIdle } from "@/design/images";
 import { loadAppFontsAfterFirstScreen, themeColors } from "@/design/theme";
 import { toastConfig } from "@/design/toast";
@@ -80,6 +81,7 @@ export function InnerRoot() {
           </SheetModalProvider>
         </NavigationContainer>
         <NetworkInfoMonitor />
+        <AlertHost />
         <ToastHost config={toastConfig} />
       </EventProvider>
     </SafeAreaProvider>

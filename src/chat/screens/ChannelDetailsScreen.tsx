@@ -2,6 +2,7 @@ import { StackActions, useNavigation, type NavigationProp } from "@react-navigat
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, FlatList, View } from "react-native";
 
+import { showAlert } from "@/core/alerts";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Avatar } from "@/design/Avatar";
 import { Button } from "@/design/Button";
@@ -25,7 +26,6 @@ import { ChatViewChoice } from "../components/ChatViewChoice";
 import { Chat, useChatContext } from "../components/kit/ChatContext";
 import { channelDisplayName } from "../components/kit/channelDisplayName";
 import { useChatOverlay } from "../components/theme/ChatOverlayProvider";
-import { useConfirmDialog } from "../components/useConfirmDialog";
 import { useRouteChannel } from "../hooks/useRouteChannel";
 import { byPlainName, type ChatUser } from "../model/chatUsers";
 
@@ -120,7 +120,6 @@ export function ChannelDetails({
   const { client } = useChatContext();
   const { width } = usePhoneColumnDimensions();
   const sendEvent = useSendAnalyticsEvent();
-  const { ask, dialog } = useConfirmDialog();
   const [removeMembers, leaving] = useRemoveMembersMutation();
   const [deleteChannel, deleting] = useDeleteChannelMutation();
   const busy = leaving.isLoading || deleting.isLoading;
@@ -154,13 +153,14 @@ export function ChannelDetails({
   // Decided when asked: the last member deletes the chat, anyone else leaves it.
   const askToLeave = () => {
     const kind = members.length === 1 ? "delete" : "leave";
-    ask({
-      title: t(`chat.channel.${kind}.title`),
-      description: t(`chat.channel.${kind}.description`),
-      confirmLabel: t(`chat.channel.${kind}.button`),
-      cancelLabel: t(`chat.channel.${kind}.cancel`),
-      onConfirm: () => void (kind === "delete" ? remove() : leave()),
-    });
+    showAlert(t(`chat.channel.${kind}.title`), t(`chat.channel.${kind}.description`), [
+      {
+        text: t(`chat.channel.${kind}.button`),
+        style: "destructive",
+        onPress: () => void (kind === "delete" ? remove() : leave()),
+      },
+      { text: t(`chat.channel.${kind}.cancel`), style: "cancel" },
+    ]);
   };
 
   return (
@@ -217,7 +217,6 @@ export function ChannelDetails({
           </ScreenFooter>
         )}
       </ScreenContainer>
-      {dialog}
     </Wrapper>
   );
 }

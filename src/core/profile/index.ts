@@ -1,5 +1,5 @@
 export { addDeleteProfileListeners } from "./deleteProfileListeners";
-export { displayMessenger } from "./displayMessenger";
+export { displayMessenger, showSupportContact } from "./displayMessenger";
 export {
   intercomApiSlice,
   useRegisterIntercomUserMutation,

@@ -1,8 +1,8 @@
-import { Alert } from "react-native";
+import { showAlert } from "../alerts";
 
-/** A system alert with the buttons "No" and "Yes", in this order. */
+/** An alert with the buttons "No" and "Yes", in this order. */
 export function askYesNo(title: string, onNo: () => void, onYes: () => void): void {
-  Alert.alert(title, undefined, [
+  showAlert(title, undefined, [
     { text: "No", onPress: onNo },
     { text: "Yes", onPress: onYes },
   ]);

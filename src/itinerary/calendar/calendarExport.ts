@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { Alert, Linking, Platform } from "react-native";
+import { Linking, Platform } from "react-native";
 
+import { showAlert } from "@/core/alerts";
 import { trackingAction } from "@/core/analytics";
 import { AnalyticsEventName } from "@/core/analytics/AnalyticsEventName";
 import { PLATFORM_IS_IOS } from "@/core/config/platform";
@@ -41,7 +42,7 @@ const tracked = (calendarType: "appleCalendar" | "googleCalendar") =>
   });
 
 function showDeniedAlert() {
-  Alert.alert(i18n.t("calendarExport.deniedTitle"), "", [
+  showAlert(i18n.t("calendarExport.deniedTitle"), "", [
     { text: i18n.t("calendarExport.cancel"), style: "cancel" },
     { text: i18n.t("calendarExport.okay"), onPress: () => void Linking.openSettings() },
   ]);

@@ -1,11 +1,12 @@
 import { useEffect } from "react";
-import { Alert, Linking } from "react-native";
+import { Linking } from "react-native";
 
 import { storePageUrl } from "./startupSettings";
+import { showAlert } from "@/core/alerts";
 import { appUpdateRequiredSchema, useFeatureValue, type AppUpdateRequired } from "@/core/flags";
 
 function showForcedUpdateAlert(record: AppUpdateRequired) {
-  Alert.alert(
+  showAlert(
     record.title,
     record.message,
     [

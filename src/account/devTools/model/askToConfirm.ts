@@ -1,4 +1,4 @@
-import { Alert } from "react-native";
+import { showAlert } from "@/core/alerts";
 
 export type ConfirmRequest = {
   title: string;
@@ -8,9 +8,9 @@ export type ConfirmRequest = {
   onConfirm: () => void;
 };
 
-/** Asks with the system's alert: a cancel answer and a destructive one. */
+/** Asks with an alert: a cancel answer and a destructive one. */
 export function askToConfirm({ title, message, cancelLabel, confirmLabel, onConfirm }: ConfirmRequest) {
-  Alert.alert(title, message, [
+  showAlert(title, message, [
     { text: cancelLabel, style: "cancel" },
     { text: confirmLabel, style: "destructive", onPress: onConfirm },
   ]);

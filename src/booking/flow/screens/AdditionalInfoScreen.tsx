@@ -12,8 +12,9 @@ import { TZDate } from "@date-fns/tz";
 import { format } from "date-fns";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Alert as SystemAlert, BackHandler, ScrollView, View } from "react-native";
+import { BackHandler, ScrollView, View } from "react-native";
 
+import { showAlert } from "@/core/alerts";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useGetProfileQuery } from "@/core/profile";
 import { useAppDispatch } from "@/core/store";
@@ -141,7 +142,7 @@ export function AdditionalInfoScreen({ route }: Props) {
   const save = async () => {
     if (!order || !profile || !ownMember || !party) return;
     if (!isValidUsPhone(values.phone)) {
-      SystemAlert.alert(t("additionalInfo.phoneNumber.label"), t("additionalInfo.phoneNumber.error.message"));
+      showAlert(t("additionalInfo.phoneNumber.label"), t("additionalInfo.phoneNumber.error.message"));
       phoneField.current?.focus();
       return;
     }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Alert } from "react-native";
 
+import { showAlert } from "@/core/alerts";
 import { useGetProfileQuery } from "@/core/profile";
 import { setEventItemsPoints, useAppDispatch, useAppSelector } from "@/core/store";
 import { Button } from "@/design/Button";
@@ -68,9 +68,13 @@ export default function BuyYourTicket({ event, source, onAttendingCheckComplete 
       void dispatch(bookYourTicket(event, { id: String(experience.id), bookingOptions }, source));
       return;
     }
-    Alert.alert(
-      "Contact Velto",
-      `This event is within ${BOOKING_CUTOFF / 24} days. Please contact Velto directly for help purchasing this ticket by emailing ${SUPPORT_EMAIL} or calling ${SUPPORT_PHONE}.`,
+    showAlert(
+      t("itinerary.eventDetails.buttons.contactUs"),
+      t("itinerary.eventDetails.withinCutoff", {
+        days: BOOKING_CUTOFF / 24,
+        email: SUPPORT_EMAIL,
+        phone: SUPPORT_PHONE,
+      }),
     );
   };
 

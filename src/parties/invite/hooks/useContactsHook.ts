@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Alert, Linking, Platform } from "react-native";
+import { Linking, Platform } from "react-native";
+
+import { showAlert } from "@/core/alerts";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { showError } from "@/core/errors";
@@ -49,7 +51,7 @@ export function useContactsHook(members: readonly JoinedMemberContact[]) {
 
   const requestPermission = useCallback(async () => {
     if (!permission.canAskAgain) {
-      Alert.alert(
+      showAlert(
         t("inviteGuestsScreen.alert.title"),
         Platform.OS === "ios" ? t("inviteGuestsScreen.alert.ios") : t("inviteGuestsScreen.alert.android"),
         [{ text: t("inviteGuestsScreen.alert.okay"), onPress: () => void Linking.openSettings() }],

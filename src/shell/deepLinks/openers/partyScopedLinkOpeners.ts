@@ -1,6 +1,5 @@
 // Openers of the party links that carry no "/parties/" segment.
-import { Alert } from "react-native";
-
+import { showAlert } from "@/core/alerts";
 import { AnalyticsEventName, trackingAction } from "@/core/analytics";
 import { selectUserId } from "@/core/session";
 import { store } from "@/shell/store";
@@ -70,7 +69,7 @@ export async function openProfile(link: string): Promise<void> {
     return;
   }
   if (!party.members.some((member) => member.memberId === memberId)) {
-    Alert.alert(
+    showAlert(
       i18n.t("deepLinks.profileNotAccessible.title"),
       i18n.t("deepLinks.profileNotAccessible.message"),
     );

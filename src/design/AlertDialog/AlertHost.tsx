@@ -1,0 +1,60 @@
+import { useSyncExternalStore } from "react";
+import { useTranslation } from "react-i18next";
+import { Modal, View } from "react-native";
+
+import { alertQueue, type AlertButton, type AlertRequest } from "@/core/alerts";
+
+import { Button } from "../Button";
+import type { ButtonVariant } from "../Button/buttonStyles";
+import { Typography } from "../theme";
+
+const LOOK: Record<NonNullable<AlertButton["style"]>, ButtonVariant> = {
+  default: "filled",
+  cancel: "ghost",
+  destructive: "destructive",
+};
+
+function AlertDialog({ request }: { request: AlertRequest }) {
+  const { t } = useTranslation();
+  const buttons = request.buttons.length ? request.buttons : [{ text: t("alertDialog.ok") }];
+  const cancel = buttons.find((button) => button.style === "cancel");
+  // Escape answers with the cancel button; without one, it closes only an alert that may be dismissed.
+  const dismiss = () => {
+    if (cancel || request.cancelable) alertQueue.answer(request.id, cancel);
+  };
+  return (
+    <Modal transparent visible animationType="fade" aria-label={request.title} onRequestClose={dismiss}>
+      <View className="flex-1 items-center justify-center bg-foreground/20 px-6">
+        <View
+          testID="alertDialog"
+          accessibilityRole="alert"
+          className="w-full max-w-[400px] gap-3 rounded-2xl bg-background p-6"
+        >
+          <Typography variant="title-sm" accessibilityRole="header">
+            {request.title}
+          </Typography>
+          {request.message ? <Typography variant="body">{request.message}</Typography> : null}
+          {buttons.map((button, index) => (
+            <Button
+              key={`${index}:${button.text}`}
+              testID={`alertDialog.answer-${index}`}
+              variant={LOOK[button.style ?? "default"]}
+              onPress={() => alertQueue.answer(request.id, button)}
+            >
+              {button.text}
+            </Button>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * Draws the alerts raised with `showAlert` where the platform has no system alert (the web), one at
+ * a time above every screen. A phone's alerts never wait here, so there it draws nothing.
+ */
+export function AlertHost() {
+  const request = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  return request ? <AlertDialog key={request.id} request={request} /> : null;
+}

@@ -1,0 +1,1 @@
+export { AlertHost } from "./AlertHost";
