@@ -3,10 +3,9 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { api, SERVER_URL } from "./support/localServer.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { openSignedIn } from "./support/signIn.mjs";
-import { messageRow, openMainChat, sendMessage } from "./support/chat.mjs";
+import { chatRequest, messageRow, openMainChat, sendMessage } from "./support/chat.mjs";
 
 // How a party's chat draws and behaves for a person: long messages and links inside the window,
 // the card of another site's link, the message menu by keyboard, and reads while a thread covers it.
@@ -19,18 +18,6 @@ const LONG_MESSAGE =
 const OUTSIDE_LINK = "https://tides.example.org/forecast/lake-travis/this-weekend-and-the-next-one-too";
 
 const visible = (locator) => locator.filter({ visible: true }).first();
-
-/** A call of the chat service as `member`, with their chat token. */
-async function chatRequest(member, method, pathname, body) {
-  const { body: token } = await api("GET", "/messaging/token", { token: member.token });
-  const response = await fetch(`${SERVER_URL}/chat${pathname}`, {
-    method,
-    headers: { Authorization: token.token, "Content-Type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${method} ${pathname} answered ${response.status}`);
-  return response.json();
-}
 
 /** How many messages of the chat `member` has not read, as the chat service counts them. */
 async function unreadOf(member, channelId) {

@@ -55,6 +55,15 @@ for (const [name, viewport] of [
     await byTestId(page, "quizCard-Party Bus").waitFor();
     assertInside(await sheet.boundingBox(), viewport, "the quiz sheet");
     assertInside(await byTestId(page, "quizCard-Party Bike").boundingBox(), viewport, "the right card");
+    // The sheet keeps 24 of inner space at its sides: "Neither" touches neither edge.
+    const sheetBox = await sheet.boundingBox();
+    const neither = await byTestId(page, "personalizationQuiz-neither").boundingBox();
+    assert.ok(neither, '"Neither" is drawn');
+    assert.ok(
+      Math.abs(neither.x - sheetBox.x - 24) <= 1 &&
+        Math.abs(sheetBox.x + sheetBox.width - (neither.x + neither.width) - 24) <= 1,
+      `"Neither" at ${neither.x}..${neither.x + neither.width} keeps 24 from the sheet's ${sheetBox.x}..${sheetBox.x + sheetBox.width}`,
+    );
     // On a wide window the home behind the quiz keeps focusable carousel items under its aria-hidden;
     // the sheet itself is checked at phone width.
     if (viewport === PHONE) await expectAccessible(page, "the quiz sheet");

@@ -1,4 +1,4 @@
-import { inlineRuns, messageBlocks } from "./messageBlocks";
+import { inlineRuns, messageBlocks, readableText } from "./messageBlocks";
 
 describe("a message's blocks", () => {
   it.each([
@@ -41,5 +41,25 @@ describe("a message's blocks", () => {
       { text: "npm start", code: true },
       { text: " then ` wait" },
     ]);
+  });
+});
+
+describe("a message's text as it reads", () => {
+  it.each([
+    [
+      "a shared listing reads as its title",
+      "Look at this one!\n[Sunset Cruise on Lake Travis](http://127.0.0.1/experiences/1?utm_content=experience-share-modal)",
+      "Look at this one!\nSunset Cruise on Lake Travis",
+    ],
+    ["escaped brackets in a title", "[Room \\[A\\]](https://velto.test/s/1) booked", "Room [A] booked"],
+    ["a bare link stays as it is", "see https://velto.test/a", "see https://velto.test/a"],
+    ["a code span keeps a link-like text", "run `[x](https://a.test)`", "run [x](https://a.test)"],
+    [
+      "a fence and a table lose their marks",
+      "```\nnpm i\n```\n| a | b |\n|---|---|\n| 1 | 2 |",
+      "npm i\na b\n1 2",
+    ],
+  ])("%s", (_, text, reads) => {
+    expect(readableText(text)).toBe(reads);
   });
 });

@@ -71,3 +71,29 @@ export function inlineRuns(text: string): InlineRun[] {
   if (at < text.length) runs.push({ text: text.slice(at) });
   return runs;
 }
+
+// A titled link, "[title](target)": brackets inside the title come escaped with a backslash, and
+// only a web address is taken as the target.
+export const TITLED_LINK = /\[((?:\\.|[^\\\]\n])+)\]\((https?:\/\/[^\s()]+)\)/g;
+export const unescapeTitle = (title: string) => title.replace(/\\([\\[\]()])/g, "$1");
+
+/**
+ * A message's text as the message reads: each titled link by its title, code without its
+ * backticks, a table's cells apart by spaces, the blocks one per line.
+ */
+export function readableText(text: string): string {
+  const plain = (run: string) =>
+    inlineRuns(run)
+      .map((piece) =>
+        piece.code ? piece.text : piece.text.replace(TITLED_LINK, (_, title: string) => unescapeTitle(title)),
+      )
+      .join("");
+  return messageBlocks(text)
+    .map((block) => {
+      if (block.kind === "code") return block.text;
+      if (block.kind === "table")
+        return [block.header, ...block.rows].map((row) => row.map(plain).join(" ")).join("\n");
+      return plain(block.text);
+    })
+    .join("\n");
+}

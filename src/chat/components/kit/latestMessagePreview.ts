@@ -1,5 +1,6 @@
 import type { ChatChannel, MessageRecord } from "@/platform/chat";
 
+import { readableText } from "../../model/messageBlocks";
 import type { KitText } from "../theme/kitTranslator";
 
 /** A piece of a row's preview text. */
@@ -9,7 +10,8 @@ export type LatestMessagePreview = { message: MessageRecord | undefined; preview
 
 /**
  * The latest message of a channel and its preview: "You: " before the user's own, the sender's
- * name before another's in a group of more than two, and "Nothing yet..." without messages.
+ * name before another's in a group of more than two, and "Nothing yet..." without messages. The
+ * text reads as the message does: a titled link by its title.
  */
 export function latestMessagePreview(
   channel: Pick<ChatChannel, "state">,
@@ -18,7 +20,7 @@ export function latestMessagePreview(
 ): LatestMessagePreview {
   const message = channel.state.messages.at(-1);
   if (!message) return { message: undefined, previews: [{ text: kitT("Nothing yet..."), bold: false }] };
-  const text = message.text ?? "";
+  const text = readableText(message.text ?? "");
   const senderId = message.user?.id;
   const group = Object.keys(channel.state.members).length > 2;
   const sender =

@@ -3,16 +3,12 @@ import { Text, View, type TextStyle } from "react-native";
 import { Typography } from "@/design/theme";
 import type { MessageRecord } from "@/platform/chat";
 
-import { inlineRuns, messageBlocks } from "../../model/messageBlocks";
+import { inlineRuns, messageBlocks, TITLED_LINK, unescapeTitle } from "../../model/messageBlocks";
 import { useChatChannelContext } from "../channel/ChatChannelContext";
 import { messageTextStyles, ownMessageTextStyles } from "../theme/chatTheme";
 import { openOutsideApp } from "./openOutsideApp";
 
 const LINK = /https?:\/\/[^\s<>"]+/g;
-// A titled link, "[title](target)": brackets inside the title come escaped with a backslash, and
-// only a web address is taken as the target.
-const TITLED_LINK = /\[((?:\\.|[^\\\]\n])+)\]\((https?:\/\/[^\s()]+)\)/g;
-const unescapeTitle = (title: string) => title.replace(/\\([\\[\]()])/g, "$1");
 const MONOSPACE = { fontFamily: "monospace" } as const;
 
 type Piece = { text: string; url?: string; userId?: string };

@@ -228,39 +228,38 @@ export default function PersonalizationCategory() {
         accessibilityRole="summary"
         accessibilityLabel={t("personalization.title")}
       >
-        <BottomSheetView
-          testID="personalizationQuiz-sheet"
-          style={{ paddingBottom: 24 + insets.bottom }}
-          className="gap-6 px-6"
-        >
-          <View className="gap-2">
-            <Typography variant="title" className="text-center" accessibilityRole="header">
-              {t("personalization.title")}
-            </Typography>
-            <Typography variant="body" className="text-center">
-              {t("personalization.text")}
-            </Typography>
-          </View>
-          {remaining.length > 0 ? (
-            <CategoryCards
-              cardVariants={remaining}
-              onSelect={(card) => record(answerCard(remaining, card.title))}
-            />
-          ) : (
-            <EmptyState />
-          )}
-          {remaining.length > 0 ? (
-            <Button
-              variant="outline"
-              testID="personalizationQuiz-neither"
-              onPress={() => record(answerNeither(remaining))}
-            >
-              {t("personalization.buttons.neither")}
+        <BottomSheetView testID="personalizationQuiz-sheet" style={{ paddingBottom: 24 + insets.bottom }}>
+          {/* The sheet's own view takes no classes on the web: its spacing sits on a plain view. */}
+          <View className="gap-6 px-6">
+            <View className="gap-2">
+              <Typography variant="title" className="text-center" accessibilityRole="header">
+                {t("personalization.title")}
+              </Typography>
+              <Typography variant="body" className="text-center">
+                {t("personalization.text")}
+              </Typography>
+            </View>
+            {remaining.length > 0 ? (
+              <CategoryCards
+                cardVariants={remaining}
+                onSelect={(card) => record(answerCard(remaining, card.title))}
+              />
+            ) : (
+              <EmptyState />
+            )}
+            {remaining.length > 0 ? (
+              <Button
+                variant="outline"
+                testID="personalizationQuiz-neither"
+                onPress={() => record(answerNeither(remaining))}
+              >
+                {t("personalization.buttons.neither")}
+              </Button>
+            ) : null}
+            <Button variant="ghost" testID="personalizationQuiz-close" onPress={() => void closeAndLeave()}>
+              {t("personalization.buttons.close")}
             </Button>
-          ) : null}
-          <Button variant="ghost" testID="personalizationQuiz-close" onPress={() => void closeAndLeave()}>
-            {t("personalization.buttons.close")}
-          </Button>
+          </View>
         </BottomSheetView>
       </BottomSheet>
     </View>

@@ -3,13 +3,14 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import Ellipsis from "lucide-react-native/icons/ellipsis";
 import { useImperativeHandle, useState, type Ref } from "react";
 import { useTranslation } from "react-i18next";
-import { LayoutAnimation, Pressable, ScrollView, View } from "react-native";
+import { LayoutAnimation, Platform, Pressable, ScrollView, View } from "react-native";
 
 import { Avatar } from "@/design/Avatar";
 import { Button } from "@/design/Button";
 import { VeltoLogo } from "@/design/icons";
 import { RatingStars } from "@/design/RatingStars";
 import { themeColors, Typography } from "@/design/theme";
+import { typographyScale } from "@/design/theme/typographyScale";
 
 import type { ListingReview } from "./listingReviewSchema";
 import type { ReportReviewParams } from "./ReportReview";
@@ -17,6 +18,7 @@ import { MediaItem, type UgcMediaItem } from "@/media";
 import { formatLongDate, getNameWithLastInitial, getPartyInfoParts, respondedOnDate } from "./reviewHelpers";
 
 const COLLAPSED_LINES = 3;
+const [, BODY_LINE_HEIGHT] = typographyScale.body;
 const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 /** The report sheet of a review: report it, or cancel. */
@@ -117,10 +119,17 @@ export function ReviewWidget({
       {review.review ? (
         <View>
           <Typography
+            variant="body"
+            testID="reviewText"
             ellipsizeMode="tail"
             numberOfLines={!measured || expanded ? undefined : COLLAPSED_LINES}
             onTextLayout={({ nativeEvent }) => {
               if (!measured) setLines(nativeEvent.lines.length);
+            }}
+            // The web reports no lines of a text: its first height, unlimited, in lines of the body style.
+            onLayout={({ nativeEvent }) => {
+              if (Platform.OS === "web" && !measured)
+                setLines(Math.max(1, Math.round(nativeEvent.layout.height / BODY_LINE_HEIGHT)));
             }}
           >
             {t("listingDetail.reviews.quoted", { text: review.review })}
