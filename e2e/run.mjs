@@ -111,11 +111,8 @@ try {
   // Workers: E2E_WORKERS, else half the cores (up to 6); each runs a browser of its own.
   const workers =
     Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(1, Math.floor(os.cpus().length / 2)));
-  // In CI a failing file runs once more (E2E_RETRIES sets how many times); a named file never does.
-  const retries = only.length ? 0 : Number(process.env.E2E_RETRIES ?? (process.env.CI ? 1 : 0));
   const results = await runJourneys(files, {
     workers,
-    retries,
     env: {
       ...process.env,
       E2E_BASE_URL: `http://127.0.0.1:${webPort}/`,

@@ -21,18 +21,7 @@ export const SHARED_SEED_JOURNEYS = new Set([
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
-/**
- * Runs one file; in CI a file that fails runs once more, and counts as passed only if that run
- * passes. The summary names such a file and shows its first failure, so a flaky journey stays seen.
- */
-async function runFileWithRetry(file, env, retries) {
-  const first = await runFile(file, env);
-  if (first.passed || retries < 1) return first;
-  process.stdout.write(`\n── ${file} failed; running it once more ──\n`);
-  const second = await runFileWithRetry(file, env, retries - 1);
-  return { ...second, ms: first.ms + second.ms, firstFailure: first.firstFailure ?? first.text };
-}
-
+/** Runs one file once: a file that fails counts as failed. Its output is held until it ends. */
 function runFile(file, env) {
   const started = Date.now();
   return new Promise((resolve) => {
@@ -52,7 +41,7 @@ function runFile(file, env) {
 }
 
 /** Runs `files` in `workers` workers; resolves with each file's result once all have ended. */
-export async function runJourneys(files, { workers, env, retries = 0 }) {
+export async function runJourneys(files, { workers, env }) {
   const shared = files.filter((f) => SHARED_SEED_JOURNEYS.has(path.basename(f)));
   const own = files.filter((f) => !SHARED_SEED_JOURNEYS.has(path.basename(f)));
   const results = [];
@@ -68,7 +57,7 @@ export async function runJourneys(files, { workers, env, retries = 0 }) {
   };
   async function worker() {
     for (let job = next(); job; job = next()) {
-      results.push(await runFileWithRetry(job.file, env, retries));
+      results.push(await runFile(job.file, env));
       if (job.inChain) chainBusy = false;
     }
   }
@@ -91,14 +80,8 @@ export function failureExcerpt(text) {
 
 export function printSummary(results) {
   console.log("\nJourney files:");
-  for (const { file, passed, ms, firstFailure } of [...results].sort((a, b) => b.ms - a.ms)) {
-    const flaky = passed && firstFailure ? "  (passed on its second run)" : "";
-    console.log(`  ${passed ? "pass" : "FAIL"}  ${seconds(ms).padStart(8)}  ${file}${flaky}`);
-  }
-  for (const { file, passed, firstFailure } of results) {
-    if (passed && firstFailure) {
-      console.log(`\n── ${file} failed its first run ──\n${failureExcerpt(firstFailure)}`);
-    }
+  for (const { file, passed, ms } of [...results].sort((a, b) => b.ms - a.ms)) {
+    console.log(`  ${passed ? "pass" : "FAIL"}  ${seconds(ms).padStart(8)}  ${file}`);
   }
   const failed = results.filter((r) => !r.passed);
   // The failures again, last, where a log cut to its end still shows why.

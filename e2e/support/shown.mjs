@@ -42,23 +42,33 @@ export async function isShown(locator) {
 /**
  * Waits until the locator's first element is shown to a person (it is attached, then the page is
  * polled each frame for the condition), and fails with the reason it is not when `timeout` ends.
+ * An element that the app draws anew is looked up again: the locator's element of the moment counts.
  */
 export async function expectShown(locator, where, { timeout = 15000 } = {}) {
+  const deadline = Date.now() + timeout;
+  let last;
   try {
-    await locator.first().waitFor({ state: "attached", timeout });
-    const handle = await locator.first().elementHandle({ timeout });
-    await locator
-      .page()
-      .waitForFunction(
-        ({ node, check }) => new Function(`return (${check})`)()(node) === "",
+    for (let left = timeout; left > 0; left = deadline - Date.now()) {
+      const handle = await locator.first().elementHandle({ timeout: left });
+      const outcome = await locator.page().waitForFunction(
+        ({ node, check }) => {
+          if (!node.isConnected) return "replaced";
+          return new Function(`return (${check})`)()(node) === "" && "shown";
+        },
         { node: handle, check: whyNotShown.toString() },
-        { timeout, polling: "raf" },
+        { timeout: Math.max(1, deadline - Date.now()), polling: "raf" },
       );
+      const state = await outcome.jsonValue();
+      await handle.dispose();
+      if (state === "shown") return;
+    }
   } catch (error) {
-    const why = await whyHidden(locator).catch(() => "not on the page");
-    if (!why) return;
-    assert.fail(`${where}: ${locator} is not shown to a person (${why}): ${error.message.split("\n")[0]}`);
+    last = error;
   }
+  const why = await whyHidden(locator).catch(() => "not on the page");
+  if (!why) return;
+  const detail = last ? `: ${last.message.split("\n")[0]}` : "";
+  assert.fail(`${where}: ${locator} is not shown to a person (${why})${detail}`);
 }
 
 /** The locator's first element is not shown to a person now (hidden, out of the window or covered). */

@@ -52,11 +52,13 @@ describe("the feed's pages", () => {
     expect(renders.c).toBe(before.c);
     expect(renders.a).toBeGreaterThan(before.a!);
 
-    // Muting on the current page is the feed's switch: the next page plays muted too.
+    // Muting on the current page is the feed's switch: the next page plays muted too. A new
+    // player learns the switch a frame after it mounts, starting silent until then.
     fireEvent.press(within(page("b")).getByTestId("videoFeedItem-tap"));
-    expect(within(page("b")).getByLabelText("Mute")).toBeOnTheScreen();
+    expect(await within(page("b")).findByLabelText("Mute")).toBeOnTheScreen();
     fireEvent.press(within(page("b")).getByTestId("videoFeedItem-mute"));
     expect(isMuted.get()).toBe(true);
+    expect(await within(page("b")).findByLabelText("Unmute")).toBeOnTheScreen();
     act(() => activeId.set("c"));
     await waitFor(() => expect(within(page("c")).getByTestId("videoFeedItem-player")).toBeOnTheScreen());
     fireEvent.press(within(page("c")).getByTestId("videoFeedItem-tap"));

@@ -28,13 +28,22 @@ describe("the range sheet", () => {
   };
 
   it("stays covered until the calendar has been laid out, and not again", () => {
-    open();
-    expect(screen.getByTestId("loadingView")).toBeOnTheScreen();
-    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 600 } } };
-    fireEvent(screen.getByTestId("dateSelectionCalendar.list"), "layout", layout);
-    expect(screen.queryByTestId("loadingView")).toBeNull();
-    fireEvent(screen.getByTestId("dateSelectionCalendar.list"), "layout", layout);
-    expect(screen.queryByTestId("loadingView")).toBeNull();
+    // A laid-out list renders its months and reports those in view on its own timers.
+    jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
+    try {
+      open();
+      expect(screen.getByTestId("loadingView")).toBeOnTheScreen();
+      const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 600 } } };
+      fireEvent(screen.getByTestId("dateSelectionCalendar.list"), "layout", layout);
+      expect(screen.queryByTestId("loadingView")).toBeNull();
+      act(() => jest.runOnlyPendingTimers());
+      fireEvent(screen.getByTestId("dateSelectionCalendar.list"), "layout", layout);
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.queryByTestId("loadingView")).toBeNull();
+      screen.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

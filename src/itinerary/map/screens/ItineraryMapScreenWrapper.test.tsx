@@ -14,6 +14,13 @@ jest.setTimeout(20000);
 const open = (partyId: string, sub: string) =>
   renderSignedInScreen("itinerary-map", { partyId }, sub, { landAt: ["eventDetail"], from: "tabs" });
 
+// A pin is redrawn for a short while after it is drawn or changes; a test goes on once every pin
+// has settled, so that no pin changes after the test's last look at the screen.
+const pinsSettled = () =>
+  waitFor(() => {
+    for (const pin of screen.getAllByTestId(/^map-marker-/)) expect(pin.props.tracksViewChanges).toBe(false);
+  });
+
 describe("ItineraryMapScreenWrapper", () => {
   it("draws one pin per place and one card per event, a bus at two places included", async () => {
     await open(musicCity, SEED_USERS.jonas);
@@ -22,6 +29,7 @@ describe("ItineraryMapScreenWrapper", () => {
     // The hall (lunch, bus, show), the distillery (bus), the loft, the diner and the park.
     expect(screen.getAllByTestId(/^map-marker-/)).toHaveLength(5);
     expect(screen.getByLabelText("Show TBD Events")).toBeOnTheScreen();
+    await pinsSettled();
   });
 
   it("pins the events whose places are addresses where the geocoder puts them", async () => {
@@ -30,18 +38,22 @@ describe("ItineraryMapScreenWrapper", () => {
     for (const eventId of [SEED_EVENTS.dinner, SEED_EVENTS.hotel, SEED_EVENTS.lakeHouse])
       expect(await screen.findByTestId(`map-marker-${eventId}`)).toBeOnTheScreen();
     expect(screen.queryByTestId("map-empty-state")).toBeNull();
+    await pinsSettled();
   });
 
   it("opens an event's detail from its card and selects a pin's first event on a press", async () => {
     const { user } = await open(musicCity, SEED_USERS.jonas);
     const marker = await screen.findByTestId(`map-marker-${ITINERARY_MAP_EVENTS.lunch}`);
+    await pinsSettled();
     await user.press(marker);
     await waitFor(() => expect(screen.getByTestId("map-pin-selected")).toBeOnTheScreen());
+    await pinsSettled();
     // The bus is at the hall too; its pin at the distillery is the one pressed, so the one raised.
     const distillery = screen.getByTestId(`map-marker-${ITINERARY_MAP_EVENTS.bus}`);
     await user.press(distillery);
     await waitFor(() => expect(within(distillery).getByTestId("map-pin-selected")).toBeOnTheScreen());
     expect(screen.getAllByTestId("map-pin-selected")).toHaveLength(1);
+    await pinsSettled();
     await user.press(screen.getByTestId(`itinerary-item-${ITINERARY_MAP_EVENTS.show}`));
     expect(landingParams((await screen.findByTestId("landing-eventDetail")).props.children)).toEqual({
       eventId: ITINERARY_MAP_EVENTS.show,
