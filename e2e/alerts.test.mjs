@@ -3,9 +3,9 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { partyScreenUrl, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { LAKE_CRUISE } from "./support/bookingSteps.mjs";
+import { draftOrder, LAKE_CRUISE } from "./support/bookingSteps.mjs";
 import { api } from "./support/localServer.mjs";
-import { partyOfNewPlanner } from "./support/parties.mjs";
+import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { PHONE } from "./support/phone.mjs";
 import { expectShown } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
@@ -13,15 +13,25 @@ import { byTestId, openSignedIn } from "./support/signIn.mjs";
 // Alerts in a browser, where the system draws none: the app's own dialog shows them.
 const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
-const DAY = 24 * 60 * 60 * 1000;
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
 
 test("Buy Your Ticket for a cruise three days away asks to contact Velto, in a dialog on top, until OK", async () => {
-  const now = Date.now();
+  // The party starts in three days, at noon in London, the cruise two hours later on its first day.
+  const start = new Date(Date.now() + 3 * DAY);
+  start.setUTCHours(12, 0, 0, 0);
   const { planner, partyId } = await partyOfNewPlanner("Tess Ticket", {
-    startDate: new Date(now + 2 * DAY).toISOString(),
-    endDate: new Date(now + 5 * DAY).toISOString(),
+    startDate: start.toISOString(),
+    endDate: new Date(start.getTime() + 2 * DAY).toISOString(),
   });
-  // A cruise with seats sold one by one, which the planner does not attend yet.
+  // A guest has a seat on the cruise (seats are sold one by one); the planner has none yet.
+  const guest = await newGuestOf(partyId, "Gil Guest");
+  const orderId = await draftOrder(
+    guest,
+    partyId,
+    [{ id: "bo-cruise-seat", attendees: [{ id: guest.id, name: guest.name }] }],
+    10,
+  );
   const created = await api("POST", "/events/create", {
     token: planner.token,
     body: {
@@ -29,19 +39,21 @@ test("Buy Your Ticket for a cruise three days away asks to contact Velto, in a d
       eventTitle: "Cruise in three days",
       eventCategory: "Boats",
       eventType: "Things to Do",
-      startTime: new Date(now + 3 * DAY).toISOString(),
-      endTime: new Date(now + 3 * DAY + 2 * 3600000).toISOString(),
+      startTime: new Date(start.getTime() + 2 * HOUR).toISOString(),
+      endTime: new Date(start.getTime() + 4 * HOUR).toISOString(),
       dateTBD: false,
       timeTBD: false,
       listing: { id: LAKE_CRUISE, productType: "experience" },
       activityId: LAKE_CRUISE,
-      attendees: [],
+      orderId,
+      orders: [{ memberId: guest.memberId, orderId, name: guest.name }],
+      attendees: [{ id: guest.id }],
       bookingOptions: [
         { id: "bo-cruise-seat", title: "A seat on the shared cruise", pricingModel: "person" },
       ],
     },
   });
-  assert.equal(created.status, 200, `creating the cruise answered ${created.status}`);
+  assert.equal(created.status, 200, `creating the cruise answered ${JSON.stringify(created.body)}`);
 
   const { context, page, errors } = await openSignedIn(getBrowser(), planner, {
     ...PHONE,
@@ -52,7 +64,8 @@ test("Buy Your Ticket for a cruise three days away asks to contact Velto, in a d
     const trigger = byTestId(page, "tabTrigger:itineraryLegacyTab");
     await trigger.first().waitFor({ timeout: TIMEOUT });
     await trigger.first().tap();
-    const buy = byTestId(page, "buy-your-ticket").first();
+    // The link of the screen in front (the stack keeps the screens behind it inert).
+    const buy = page.locator('[data-testid="buy-your-ticket"]:not([inert] *)').first();
     await buy.waitFor({ timeout: TIMEOUT });
     await buy.scrollIntoViewIfNeeded();
     await buy.tap();

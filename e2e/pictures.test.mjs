@@ -1,8 +1,9 @@
 import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { newAccount } from "./support/localServer.mjs";
 import { AUSTIN_HOME } from "./support/parties.mjs";
 import { openSignedIn } from "./support/signIn.mjs";
@@ -16,7 +17,7 @@ const TIMEOUT = 30000;
  * canvas from its bytes: a stripe or a flat placeholder has one or two.
  */
 async function coloursOf(page, src) {
-  const bytes = Buffer.from(await (await fetch(src)).arrayBuffer());
+  const bytes = Buffer.isBuffer(src) ? src : Buffer.from(await (await fetch(src)).arrayBuffer());
   return page.evaluate(
     (url) =>
       new Promise((resolve, reject) => {
@@ -65,6 +66,17 @@ test("the explore home's listing pictures are drawings, sized for the card they 
   assert.ok((await coloursOf(page, src)) >= 4, `${src} is more than a stripe`);
   await expectAccessible(page, "the explore home");
   await screenshot(page, "pictures-explore-home");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("the notification opt-in's pictures (the screen, the modal and its three drawers) are drawings", async () => {
+  const { context, page, errors } = await openApp(getBrowser());
+  for (const name of ["preferences-modal", "party", "marketing", "booking"]) {
+    const file = name === "preferences-modal" ? name : `${name}-notification-preferences`;
+    const bytes = readFileSync(`assets/images/notifications/settings/${file}.png`);
+    assert.ok((await coloursOf(page, bytes)) >= 4, `${file}.png is more than a stripe`);
+  }
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

@@ -55,15 +55,20 @@ while (webPort === serverPort) webPort = await freePort(0);
 const ports = { LOCAL_SERVER_PORT: String(serverPort), WEB_PORT: String(webPort) };
 const env = settingsEnv("local", { ...process.env, ...ports });
 
-if (previous?.serverPort !== serverPort) {
-  const built = spawnSync("npx", ["expo", "export", "--platform", "web", "--clear"], {
+// A development build logs React's own warnings (an update while another component draws, a prop
+// the page's elements do not know), which the journeys' console checks then catch.
+const devBuild = process.env.E2E_DEV_BUILD === "1";
+
+if (previous?.serverPort !== serverPort || Boolean(previous?.devBuild) !== devBuild) {
+  const exportArgs = ["expo", "export", "--platform", "web", "--clear", ...(devBuild ? ["--dev"] : [])];
+  const built = spawnSync("npx", exportArgs, {
     cwd: root,
     stdio: "inherit",
     env: { ...env, CI: "1", EXPO_OFFLINE: "1" },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
   mkdirSync(path.dirname(buildRecord), { recursive: true });
-  writeFileSync(buildRecord, JSON.stringify({ serverPort, webPort }));
+  writeFileSync(buildRecord, JSON.stringify({ serverPort, webPort, devBuild }));
 }
 
 const args = process.argv.slice(2);

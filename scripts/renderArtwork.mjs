@@ -1,7 +1,7 @@
 // Renders the app's artwork (assets/artwork/*.svg) to the PNGs that the app and the local server
 // ship, at each picture's own size. Every colour an SVG uses must be one of the design tokens
-// (src/design/theme/colors.js). Run once after changing a drawing: `node scripts/renderArtwork.mjs`;
-// the PNGs are committed.
+// (src/design/theme/colors.js). Run once after changing a drawing: `node scripts/renderArtwork.mjs`
+// (followed by file names, such as `city-miami.svg`, for those drawings alone); the PNGs are committed.
 import { execSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -69,7 +69,16 @@ export const ARTWORK = [
     svg: `listing-${name}.svg`,
     png: `local-backend/listings/pictures/${name}.png`,
   })),
-  ...["austin", "guide-austin", "miami", "nashville"].map((name) => ({
+  ...[
+    "austin",
+    "guide-austin",
+    "guide-chicago",
+    "guide-houston",
+    "guide-nashville",
+    "las-vegas",
+    "miami",
+    "nashville",
+  ].map((name) => ({
     svg: `city-${name}.svg`,
     png: `local-backend/cities/pictures/${name}.png`,
   })),
@@ -98,6 +107,13 @@ export const ARTWORK = [
     "travel",
     "urgent",
   ].map((name) => ({ svg: `notification-${name}.svg`, png: `assets/images/notifications/${name}.png` })),
+  // The notification opt-in's pictures: the screen and modal, and each drawer of its three kinds.
+  ...[
+    "preferences-modal",
+    "party-notification-preferences",
+    "marketing-notification-preferences",
+    "booking-notification-preferences",
+  ].map((name) => ({ svg: `optIn/${name}.svg`, png: `assets/images/notifications/settings/${name}.png` })),
   ...["confetti", "night", "sunset"].map((name) => ({
     svg: `party-${name}.svg`,
     png: `local-backend/events/defaultImages/party-${name}.png`,
@@ -125,10 +141,13 @@ function chromiumPath() {
     .split("\n")[0];
 }
 
-async function render() {
+/** Renders the drawings, or only those whose file names are given (`city-las-vegas.svg`). */
+async function render(only = []) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
   try {
-    for (const { svg, png } of ARTWORK) {
+    for (const { svg, png } of ARTWORK.filter(
+      ({ svg }) => !only.length || only.includes(path.basename(svg)),
+    )) {
       const source = readFileSync(path.join(root, "assets/artwork", svg), "utf8");
       const stray = strayColours(source);
       if (stray.length)
@@ -150,4 +169,4 @@ async function render() {
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await render();
+if (process.argv[1] === fileURLToPath(import.meta.url)) await render(process.argv.slice(2));

@@ -64,7 +64,7 @@ const experienceLink = (id: string) => `[.](https://local.velto.test/activity/${
 // Las Vegas has every section: seven photos, an odd cheat sheet, articles that name experiences.
 const lasVegas: CityGuideRow = {
   ...guide("guide-las-vegas", "Las Vegas", true, ["ent-shows", "ent-pool-party", "ent-live-music"]),
-  picture: cityPictureUrl("miami"),
+  picture: cityPictureUrl("las-vegas"),
   text: "Neon, desert air and a party that never sleeps.",
   popularity: "One of the most loved party cities.",
   photos: ["austin", "miami", "nashville", "guide-austin", "austin", "miami", "nashville"].map(
@@ -108,8 +108,9 @@ const lasVegas: CityGuideRow = {
   activities: [SEED_LISTINGS.cityTour, SEED_LISTINGS.musicRow],
 };
 
-// Matched to a city by name. The Nashville guide is still a draft; the Miami guide lacks most
-// fields (the guides list is not validated); Boston and Scottsdale have no guide.
+// Matched to a city by name, each with its own drawn picture. The Scottsdale guide is still a
+// draft (its city is not published yet); the Miami guide lacks most fields (the guides list is not
+// validated); Boston has no guide.
 export const cityGuidesTable = defineTable<CityGuideRow>("cityGuides", () => [
   {
     ...guide("guide-austin", "Austin", true, ["ent-live-music", "ent-boat-day"]),
@@ -122,7 +123,8 @@ export const cityGuidesTable = defineTable<CityGuideRow>("cityGuides", () => [
     ],
     activities: [SEED_LISTINGS.lakeCruise],
   },
-  guide("guide-nashville", "Nashville", false, ["ent-honky-tonks"]),
+  guide("guide-nashville", "Nashville", true, ["ent-honky-tonks"]),
+  { ...guide("guide-scottsdale", "Scottsdale", false, []), picture: cityPictureUrl("austin") },
   lasVegas,
   guide("guide-chicago", "Chicago", true, []),
   // Twelve photos: the grid shows four full rows.

@@ -40,7 +40,7 @@ const picture = (slug: string, name: string, file = slug) => ({
 });
 
 // A published city of the explore feed's city cards; `file` names its picture, none for a city
-// shown with the fallback picture.
+// shown with the fallback picture (no seeded city is).
 const featured = (
   slug: string,
   name: string,
@@ -108,9 +108,16 @@ export const cityRecordsTable = defineTable<CityRecordRow>("cityRecords", () => 
     order: 4,
     location: us("Arizona", "AZ", 33.4942, -111.9261),
   },
-  // Cities of more districts for the city selector; Las Vegas has no picture of its own.
+  // Cities of more districts for the city selector.
   featured("houston", "Houston", 5, "America/Chicago", us("Texas", "TX", 29.7604, -95.3698), "austin"),
-  featured("las-vegas", "Las Vegas", 6, "America/Los_Angeles", us("Nevada", "NV", 36.1699, -115.1398)),
+  featured(
+    "las-vegas",
+    "Las Vegas",
+    6,
+    "America/Los_Angeles",
+    us("Nevada", "NV", 36.1699, -115.1398),
+    "las-vegas",
+  ),
   featured("chicago", "Chicago", 7, "America/Chicago", us("Illinois", "IL", 41.8781, -87.6298), "nashville"),
   featured("boston", "Boston", 8, "America/New_York", us("Massachusetts", "MA", 42.3601, -71.0589), "miami"),
 ]);

@@ -1,4 +1,4 @@
-import { SEED_LISTINGS } from "../listings/listingsTable";
+import { listingPictureUrl, SEED_LISTINGS } from "../listings/listingsTable";
 
 // Itinerary templates of the seeded bachelorette city, as the templates endpoint lists them.
 export type ItineraryTemplateRow = {
@@ -12,19 +12,20 @@ export type ItineraryTemplateRow = {
   itineraryDays: { title: string; sections: { title: string; events: { listingId: string }[] }[] }[];
 };
 
-const template = (id: string, vibe: string, listingId: string): ItineraryTemplateRow => ({
+// Each template's header shows the drawing of the listing it is built around.
+const template = (id: string, vibe: string, listingId: string, picture: string): ItineraryTemplateRow => ({
   id,
   citySlug: "austin",
   vibe,
   title: `${vibe} Weekend`,
   subtitle: "Two days our planners love",
   color: "#F8D7A4",
-  image: "",
+  image: listingPictureUrl(picture),
   itineraryDays: [{ title: "Day 1", sections: [{ title: "Afternoon", events: [{ listingId }] }] }],
 });
 
 export const seedItineraryTemplates = (): ItineraryTemplateRow[] => [
-  template("tpl-austin-lake", "Lake Life", SEED_LISTINGS.lakeCruise),
-  template("tpl-austin-city", "City Nights", SEED_LISTINGS.cityTour),
-  template("tpl-austin-chill", "Chill", SEED_LISTINGS.lakeCruise),
+  template("tpl-austin-lake", "Lake Life", SEED_LISTINGS.lakeCruise, "lake-cruise"),
+  template("tpl-austin-city", "City Nights", SEED_LISTINGS.cityTour, "city-tour"),
+  template("tpl-austin-chill", "Chill", SEED_LISTINGS.lakeCruise, "hotel"),
 ];

@@ -60,6 +60,7 @@ const welcome = {
     launch: "Launch group polls and chat with guests",
     team: "Team up on plans, ideas and keep track of expenses all in one place!",
   },
+  sessionEnded: "You were signed out: your session ended on another device. Please log in again.",
 };
 
 const additionalUserDetails = {

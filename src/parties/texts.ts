@@ -33,6 +33,7 @@ const partyList = {
   currentParty: "Current Parties",
   upcomingParties: "Upcoming Parties",
   pastParties: "Past Parties",
+  readError: { title: "Your parties could not be loaded", button: "Try Again" },
   empty: {
     title: "Nothing planned yet...",
     subtitle:

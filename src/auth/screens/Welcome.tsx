@@ -2,6 +2,7 @@ import { useEffect } from "react";
 
 import { useSendAnalyticsEvent, AnalyticsEventName } from "@/core/analytics";
 import { useRegisterIntercomUserMutation } from "@/core/profile";
+import { SESSION_ENDED_CALLER } from "@/core/session";
 import { WelcomeContent } from "../components/welcome/WelcomeContent";
 import type { AuthScreenProps } from "../model/authRouteParams";
 
@@ -23,5 +24,5 @@ export function Welcome({ route }: AuthScreenProps<"welcome">) {
     });
   }, [landingParams, sendAnalyticsEvent]);
 
-  return <WelcomeContent redirectUrl={redirectUrl} />;
+  return <WelcomeContent redirectUrl={redirectUrl} sessionEnded={caller === SESSION_ENDED_CALLER} />;
 }

@@ -1,11 +1,12 @@
 import { fetchBaseQuery, type BaseQueryFn, type FetchBaseQueryMeta } from "@reduxjs/toolkit/query";
 
-import { authService } from "@/platform/auth";
+import { AuthError, authService } from "@/platform/auth";
 import { endpointUrl } from "../config/serviceSettings";
 import { sentryMonitor } from "../monitoring";
 import {
   FAKE_ID_TOKEN,
   selectAuthToken,
+  sessionRefused,
   setToken,
   tokenToSend,
   type AuthSessionState,
@@ -64,6 +65,8 @@ export const baseVeltoAuthQuery: BaseQueryFn<
       error,
       context: { extra: { originalRequest: request }, tags: { source: REFRESH_MESSAGE } },
     });
+    // Refused, not unreachable: the session has ended and cannot come back.
+    if (error instanceof AuthError) api.dispatch(sessionRefused());
     return first;
   }
   if (!token || signingOut(api.getState)) return first;

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
+import { createAction, createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
 /** Stands in for the token while a sign-out runs; a token equal to it is never sent. */
 export const FAKE_ID_TOKEN = "AUTH/FAKE_ID_TOKEN";
@@ -21,6 +21,12 @@ export const authSessionSlice = createSlice({
 });
 
 export const { setToken, clearToken } = authSessionSlice.actions;
+
+/**
+ * The sign-in service refused to refresh the session (it was ended elsewhere, or the password
+ * changed): the person is signed out and told why.
+ */
+export const sessionRefused = createAction("authSession/sessionRefused");
 
 export const selectAuthToken = (state: { authSession: AuthSessionState }) => state.authSession.token;
 

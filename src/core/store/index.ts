@@ -12,6 +12,7 @@ export { useAppDispatch, useAppSelector } from "./hooks";
 export {
   FAKE_ID_TOKEN,
   authSessionSlice,
+  sessionRefused,
   clearToken,
   selectAuthToken,
   setToken,

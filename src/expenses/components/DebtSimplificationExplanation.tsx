@@ -17,7 +17,7 @@ function DescriptionItem({ title, description, icon }: { title: string; descript
   return (
     <View className="flex-row items-start gap-2">
       <View className="h-12 w-12 items-center justify-center rounded-full bg-club-black p-2">
-        <Image source={icon} className="h-8 w-8" contentFit="contain" style={{ width: 32, height: 32 }} />
+        <Image source={icon} className="h-8 w-8" contentFit="contain" />
       </View>
       <View className="shrink gap-2">
         <Typography variant="body" className="font-bold">

@@ -1,4 +1,4 @@
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from "react-native";
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
 import Svg, { Path, Rect } from "react-native-svg";
 
 import { paletteColors, systemColors } from "@/design/theme";
@@ -30,14 +30,13 @@ export const pinFill = ({ selected, isTBD }: Pick<MapPinSVGProps, "selected" | "
 export function MapPinSVG({ selected, chip, isTBD, transform, style, testID, onLayout }: MapPinSVGProps) {
   const fill = pinFill({ selected, isTBD });
   const { width, height } = chip ? CHIP : PIN;
-  return (
+  const pin = (
     <Svg
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
       style={[style, transform ? { transform } : null]}
       testID={testID}
-      onLayout={onLayout}
     >
       {chip ? (
         <>
@@ -58,4 +57,7 @@ export function MapPinSVG({ selected, chip, isTBD, transform, style, testID, onL
       )}
     </Svg>
   );
+  // A drawing is no view: on the web it would hand `onLayout` to the page's <svg>, which knows no such
+  // handler. A box around it tells its layout.
+  return onLayout ? <View onLayout={onLayout}>{pin}</View> : pin;
 }

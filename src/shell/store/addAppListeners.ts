@@ -3,7 +3,11 @@ import { addAppsFlyerListeners } from "@/core/attribution/appsFlyerListeners";
 import { setAppToasts } from "@/core/errors/appToasts";
 import { addProductImpressionsTrackingListeners } from "@/core/impressions/productImpressionsTrackingListeners";
 import { addDeleteProfileListeners } from "@/core/profile/deleteProfileListeners";
-import { addAuthSessionListeners, addLogoutListeners } from "@/core/session/listeners";
+import {
+  addAuthSessionListeners,
+  addLogoutListeners,
+  addSessionRefusedListeners,
+} from "@/core/session/listeners";
 import { addAsyncStorageListeners } from "@/core/storage/asyncStorageListeners";
 import { startAppListening } from "@/core/store";
 import { themeColors } from "@/design/theme";
@@ -43,6 +47,7 @@ export function addAppListeners() {
   addAreaListenersAtStart();
   addProductImpressionsTrackingListeners(startAppListening);
   addLogoutListeners(startAppListening);
+  addSessionRefusedListeners(startAppListening);
   addDeleteProfileListeners(startAppListening);
   addAuthSessionListeners(startAppListening);
   addAsyncStorageListeners(startAppListening);

@@ -1,5 +1,9 @@
 import { useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { Alert } from "@/design/AlertBanner";
 
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { SNIPPET_KEYS, SNIPPETS, WELCOME_DOTS } from "../../model/welcomeSnippets";
@@ -20,8 +24,18 @@ function useAfterFirstPaint() {
   return painted;
 }
 
-/** The carousel of clips under the logo, with the dots and the actions at the bottom. */
-export function WelcomeContent({ redirectUrl }: { redirectUrl?: string }) {
+/**
+ * The carousel of clips under the logo, with the dots and the actions at the bottom; after a
+ * session that ended elsewhere, a note above the actions says why the person is signed out.
+ */
+export function WelcomeContent({
+  redirectUrl,
+  sessionEnded = false,
+}: {
+  redirectUrl?: string;
+  sessionEnded?: boolean;
+}) {
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const actions = useRef<ActionsSectionHandle>(null);
   const painted = useAfterFirstPaint();
@@ -38,6 +52,13 @@ export function WelcomeContent({ redirectUrl }: { redirectUrl?: string }) {
           onProgressChange={(progress) => actions.current?.onProgressChange(progress)}
           scrollToDotIndex={(index) => actions.current?.scrollToDotIndex(index)}
         />
+      ) : null}
+      {sessionEnded ? (
+        <View className="w-full px-6 pb-3">
+          <Alert variant="warning" testID="welcome.sessionEnded">
+            {t("welcome.sessionEnded")}
+          </Alert>
+        </View>
       ) : null}
       <ActionsSection ref={actions} length={WELCOME_DOTS} redirectUrl={redirectUrl} />
     </SafeAreaView>

@@ -2,6 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { waitFor, signInSeedSession, storeForEachTest } from "jest-kit";
 
 import { SEED_USERS } from "../../../../local-backend/seed/users";
+import { endAccountSessions } from "../../../../local-backend/signIn/endAccountSessions";
+import { refreshTokens } from "../../../../local-backend/signIn/refreshTokensTable";
 import { appAnalytics } from "@/platform/appAnalytics";
 import { authService } from "@/platform/auth";
 import { crashMonitor } from "@/platform/crashMonitor";
@@ -9,6 +11,8 @@ import type { LocalProductAnalyticsClient } from "@/platform/productAnalytics";
 import { sessionAnalytics } from "@/platform/sessionAnalytics";
 import { supportMessenger } from "@/platform/supportMessenger";
 import { mixpanel } from "../../monitoring";
+import { NavigationActions } from "../../navigation/NavigationActions";
+import { usersApiSlice } from "../../profile/usersApiSlice";
 import { AsyncStorageKey, appSettingsApiSlice } from "../../storage";
 import type { AppStore } from "../../store";
 import { authApiSlice } from "../authApiSlice";
@@ -111,5 +115,42 @@ describe("sign-out middleware", () => {
     expect(analytics.distinctId).not.toBe(signedInDevice);
     expect(analytics.recorder.calls.at(-1)?.operation).toBe("reset");
     expect(store.getState().veltoAuthApi.queries).toEqual({});
+  });
+});
+
+describe("a session the sign-in service refuses to refresh", () => {
+  const readProfile = () =>
+    store.dispatch(usersApiSlice.endpoints.getProfile.initiate(undefined, { forceRefetch: true }));
+
+  it("signs out to the welcome screen, which says why, once for all the reads it refused", async () => {
+    const reset = jest.spyOn(NavigationActions, "reset").mockImplementation(() => {});
+    await startSession(MAYA);
+    await readProfile();
+    // A new password on another device ends every session of the account, refresh tokens too.
+    refreshTokens.revokeAllOf(SEED_USERS.maya);
+    endAccountSessions(SEED_USERS.maya);
+
+    const reads = await Promise.all([readProfile(), readProfile()]);
+    expect(reads.map((read) => read.error)).toEqual([
+      expect.objectContaining({ status: 401 }),
+      expect.objectContaining({ status: 401 }),
+    ]);
+    await waitFor(() => expect(reset).toHaveBeenCalled());
+    expect(reset.mock.calls).toEqual([["welcome", { caller: "sessionEnded" }]]);
+    expect(store.getState().authSession.token).toBeNull();
+    expect(await authService.fetchAuthSession()).toEqual({});
+  });
+
+  it("keeps a session whose refresh could not be made (offline): nothing is signed out", async () => {
+    const reset = jest.spyOn(NavigationActions, "reset").mockImplementation(() => {});
+    await startSession(MAYA);
+    const token = store.getState().authSession.token;
+    endAccountSessions(SEED_USERS.maya);
+    jest
+      .spyOn(authService, "fetchAuthSession")
+      .mockRejectedValueOnce(new TypeError("Network request failed"));
+    expect((await readProfile()).error).toMatchObject({ status: 401 });
+    expect(store.getState().authSession.token).toBe(token);
+    expect(reset).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,7 @@ import { paletteColors, themeColors } from "@/design/theme";
 export function MoneyArrowSVG(props: SvgProps) {
   const ink = themeColors.primary.DEFAULT;
   return (
-    <Svg width={92} height={32} viewBox="0 0 92 32" fill="none" accessibilityElementsHidden {...props}>
+    <Svg width={92} height={32} viewBox="0 0 92 32" fill="none" aria-hidden {...props}>
       <Path d="M2 16h84" stroke={ink} strokeWidth={2} strokeDasharray="4 4" />
       <Path d="M82 10l8 6-8 6" stroke={ink} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
       <Rect x={32} y={7} width={24} height={14} rx={2} fill={themeColors.success.DEFAULT} stroke={ink} />

@@ -4,7 +4,7 @@ import MapPin from "lucide-react-native/icons/map-pin";
 import Shirt from "lucide-react-native/icons/shirt";
 import { forwardRef } from "react";
 import { useTranslation } from "react-i18next";
-import { View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { selectUserId } from "@/core/session";
@@ -25,7 +25,11 @@ export type EventItemInfoProps = {
   isLodging: boolean;
   lodgingType: string;
   setPoints: (event: ItineraryEvent, attends: boolean, purchasable: boolean) => void;
+  /** Where the row opens: the title is then the row's button (the row holds controls of its own). */
+  opens?: RowOpeners;
 };
+
+export type RowOpeners = { onOpen: () => void; onOpenMenu?: () => void; hint?: string };
 
 /** The status or price text of a row. */
 export function EventItemInfoSection({ eventInfo }: { eventInfo?: string }) {
@@ -37,9 +41,31 @@ export function EventItemInfoSection({ eventInfo }: { eventInfo?: string }) {
   );
 }
 
+/** The row's title; with `opens`, the button that opens the event (a long press, its menu). */
+function RowTitle({ opens, children }: { opens?: RowOpeners; children: string }) {
+  const text = (
+    <Typography variant="title-sm" numberOfLines={2}>
+      {children}
+    </Typography>
+  );
+  if (!opens) return text;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={children}
+      accessibilityHint={opens.hint}
+      onPress={opens.onOpen}
+      onLongPress={opens.onOpenMenu}
+      testID="event-row-title"
+    >
+      {text}
+    </Pressable>
+  );
+}
+
 /** The information block of an event row. */
 const EventItemInfo = forwardRef<View, EventItemInfoProps>(function EventItemInfo(
-  { event, partyId, isLodging, lodgingType, setPoints },
+  { event, partyId, isLodging, lodgingType, setPoints, opens },
   ref,
 ) {
   const { t } = useTranslation();
@@ -60,11 +86,7 @@ const EventItemInfo = forwardRef<View, EventItemInfoProps>(function EventItemInf
       {event.isSecret ? (
         <Typography variant="body-sm">{t("itinerary.itinerary.eventDetails.isSecret")}</Typography>
       ) : null}
-      {title ? (
-        <Typography variant="title-sm" numberOfLines={2}>
-          {isLodging ? `${lodgingType} ${title}` : title}
-        </Typography>
-      ) : null}
+      {title ? <RowTitle opens={opens}>{isLodging ? `${lodgingType} ${title}` : title}</RowTitle> : null}
       {event.eventStatus === "Tentative" ? (
         event.listing ? (
           <View className="flex-row items-center gap-1">

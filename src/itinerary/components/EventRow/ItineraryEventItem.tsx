@@ -9,7 +9,7 @@ import { Typography } from "@/design/theme";
 import { useUpdateEventMutation } from "@/domain/events/api";
 import type { ItineraryEvent } from "@/domain/events";
 import EventImage, { eventPictureOf } from "../EventImage/EventImage";
-import EventItemInfo from "./EventItemInfo";
+import EventItemInfo, { type RowOpeners } from "./EventItemInfo";
 import { getLodgingCheckType, getLodgingTime, getRowTime } from "./rowTimeTexts";
 import { useRowExperience } from "./useRowExperience";
 
@@ -23,6 +23,8 @@ export type ItineraryEventItemProps = {
   newEventId?: string;
   /** The scroll container positions are measured against. */
   containerRef?: RefObject<View | null>;
+  /** Where the row opens, through its title (see EventItemInfo). */
+  opens?: RowOpeners;
 };
 
 const CHANGED_EVENT_WAIT_MS = 1500;
@@ -50,6 +52,7 @@ function ItineraryEventItem({
   profileId,
   newEventId,
   containerRef,
+  opens,
 }: ItineraryEventItemProps) {
   const dispatch = useAppDispatch();
   const info = useRef<View>(null);
@@ -106,6 +109,7 @@ function ItineraryEventItem({
           isLodging={isLodging}
           lodgingType={checkType}
           setPoints={setPoints}
+          opens={opens}
         />
       </View>
     </View>

@@ -165,9 +165,11 @@ const TaviDayEvents = forwardRef<View, TaviDayEventsProps>(function TaviDayEvent
               {hidden ? (
                 <EventPlaceholder />
               ) : (
+                // No button itself: the row holds controls of its own (directions, links, the
+                // ticket), and a button may not; its title is the row's button.
                 <Pressable
-                  accessibilityRole="button"
-                  accessibilityHint={i18n.t("itineraryLegacyTab.eventMenu.open")}
+                  accessible={false}
+                  focusable={false}
                   onPress={() => openDetail(event)}
                   onLongPress={() => openMenu(event)}
                 >
@@ -179,6 +181,11 @@ const TaviDayEvents = forwardRef<View, TaviDayEventsProps>(function TaviDayEvent
                     profileId={profileId}
                     newEventId={newEventId}
                     containerRef={ref as RefObject<View | null> | undefined}
+                    opens={{
+                      onOpen: () => openDetail(event),
+                      onOpenMenu: () => openMenu(event),
+                      hint: i18n.t("itineraryLegacyTab.eventMenu.open"),
+                    }}
                   />
                 </Pressable>
               )}

@@ -77,4 +77,19 @@ describe("the parties list", () => {
     expect(screen.queryByRole("header", { name: "Upcoming Parties" })).toBeNull();
     expect(screen.getByTestId("createPartyButton")).toBeOnTheScreen();
   });
+
+  it("says a failed read failed, not that nothing is planned, and reads again on Try Again", async () => {
+    server.use(
+      http.get(apiUrl("/parties/getByUser"), () => HttpResponse.json({ message: "down" }, { status: 503 }), {
+        once: true,
+      }),
+    );
+    const { user } = await open();
+    expect(
+      await screen.findByText("Your parties could not be loaded", undefined, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText("Nothing planned yet...")).toBeNull();
+    await user.press(screen.getByRole("button", { name: "Try Again" }));
+    expect(await screen.findByText("Someday Getaway", undefined, { timeout: 4000 })).toBeOnTheScreen();
+  });
 });

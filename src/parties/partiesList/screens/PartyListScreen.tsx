@@ -9,6 +9,7 @@ import { preventDoubleClick } from "@/core/helpers";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { useGetProfileQuery } from "@/core/profile";
 import { Button } from "@/design/Button";
+import ErrorState from "@/design/ErrorState";
 import { IfFeatureEnabled } from "@/design/FeatureGate";
 import { Image, imageAssets } from "@/design/images";
 import { SectionList } from "@/design/layout";
@@ -73,6 +74,8 @@ export function PartyListScreen() {
   );
 
   if (parties.isLoading) return <LoadingView />;
+  // A failed read is no empty list: the person is told, and may read again.
+  const unread = parties.isError && !parties.data;
 
   return (
     <View className="flex-1 bg-background">
@@ -92,7 +95,17 @@ export function PartyListScreen() {
           </Typography>
         )}
         renderItem={({ item }) => <PartyItem party={item} profileId={profileId} />}
-        ListEmptyComponent={ListEmptyComponent}
+        ListEmptyComponent={
+          unread ? (
+            <ErrorState
+              title={t("partyList.readError.title")}
+              buttonText={t("partyList.readError.button")}
+              onPress={() => void parties.refetch()}
+            />
+          ) : (
+            ListEmptyComponent
+          )
+        }
       />
       <ScreenFooter edges={routeName.includes("partiesList") ? undefined : []} className="gap-2">
         <Button testID="createPartyButton" onPress={handlers.create}>

@@ -44,7 +44,8 @@ describe("the dashboard's city guide", () => {
   it("lists every published guide when the party's city has none", async () => {
     const { user } = await renderGuide("boston");
     expect(screen.getByText("Get Inspired with Velto City Guides")).toBeOnTheScreen();
-    expect(screen.queryByTestId("cityGuideCard-Nashville")).toBeNull();
+    // A draft guide is not offered.
+    expect(screen.queryByTestId("cityGuideCard-Scottsdale")).toBeNull();
     await user.press(screen.getByTestId("cityGuideCard-Austin"));
     expect(await screen.findByTestId("route:detailsCityGuide")).toHaveTextContent(
       JSON.stringify({ citySlug: "austin", partyId: "p1" }),
