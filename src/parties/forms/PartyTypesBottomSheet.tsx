@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetModal } from "@gorhom/bottom-sheet";
+import { BottomSheetBackdrop, BottomSheetFlatList, BottomSheetModal } from "@gorhom/bottom-sheet";
 import { useEffect, type RefObject } from "react";
 import { ReduceMotion } from "react-native-reanimated";
 
@@ -41,6 +41,10 @@ export function PartyTypesBottomSheet({
       enableDynamicSizing={false}
       overrideReduceMotion={ReduceMotion.System}
       onDismiss={onClose}
+      // The screen behind is dimmed, and a tap on it closes the sheet.
+      backdropComponent={(props) => (
+        <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+      )}
     >
       <BottomSheetFlatList
         data={partyTypes}
