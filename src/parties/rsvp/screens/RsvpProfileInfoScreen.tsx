@@ -9,7 +9,7 @@ import { iterableManager } from "@/core/marketing";
 import { mixpanelAddGroup } from "@/core/monitoring";
 import { useGetProfileQuery } from "@/core/profile";
 import { asyncStorageKeyFor, useSetItemInAsyncStorageMutation } from "@/core/storage";
-import { useAppSelector, type RootState } from "@/core/store";
+import { useAppSelector } from "@/core/store";
 import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { Avatar } from "@/design/Avatar";
 import { Button } from "@/design/Button";
@@ -24,6 +24,7 @@ import { useMedia } from "@/media";
 import type { RootScreenProps } from "../../members/model/RootScreenProps";
 import { useGetPartyByIdQuery, useUpdateMemberMutation, isRoleGuestOfHonor } from "@/domain/parties";
 import { getPartyLocation, getPartyName } from "../../model/partyTexts";
+import { selectDashboardLoader } from "../../model/selectDashboardLoader";
 import { openPartyScreen } from "../../partiesList/model/openPartyScreen";
 
 export const OPTIONAL_ANSWER_MAX_LENGTH = 500;
@@ -36,8 +37,6 @@ const paramsSchema = z.object({
 
 type Member = { memberId: string; memberName?: string; memberEmail?: string; memberPhone?: string | null };
 export type RsvpProfileInfoParams = z.input<typeof paramsSchema>;
-
-export const selectDashboardLoader = (state: RootState): boolean => state.dashboardManager.dashboardLoader;
 
 type Props = RootScreenProps<"rsvp-profile-info">;
 
