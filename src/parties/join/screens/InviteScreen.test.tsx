@@ -10,6 +10,9 @@ import {
   waitFor,
 } from "jest-kit";
 
+import { http } from "msw";
+
+import { apiUrl } from "../../../../local-backend/http";
 import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
@@ -47,6 +50,29 @@ describe("joining a party by code", () => {
     const landing = await screen.findByTestId("landing-partyPreview", undefined, { timeout: 4000 });
     expect(landingParams(landing.props.children)).toEqual({ inviteCode: "D24B7A18" });
     expect(lookedUp).toEqual(["D24B7A18"]);
+  });
+
+  it("covers the screen with the loading view for its first lookup only", async () => {
+    // Each lookup waits until the test lets it go on to the back end's answer.
+    const gates: (() => void)[] = [];
+    server.use(
+      http.get(
+        apiUrl("/parties/getByCode/:code"),
+        () => new Promise<undefined>((go) => gates.push(() => go(undefined))),
+      ),
+    );
+    await join(SEED_USERS.maya, "NO SUCH");
+    expect(await screen.findByTestId("loadingView")).toBeOnTheScreen();
+    act(() => gates.shift()!());
+    await waitFor(() => expect(toasts).not.toHaveLength(0));
+    expect(screen.queryByTestId("loadingView")).toBeNull();
+    await act(async () => {
+      toasts[0]!.buttons.find((button) => button.text === "Retry")!.onPress!();
+    });
+    await waitFor(() => expect(gates).toHaveLength(1));
+    expect(screen.queryByTestId("loadingView")).toBeNull();
+    act(() => gates.shift()!());
+    await waitFor(() => expect(toasts).toHaveLength(2));
   });
 
   it("opens the party for a member, with the parties list beneath it", async () => {

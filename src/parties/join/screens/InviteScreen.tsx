@@ -10,6 +10,7 @@ import { selectAuthToken } from "@/core/store/authSessionSlice";
 import { useAppSelector } from "@/core/store/hooks";
 import { Button } from "@/design/Button";
 import { Input } from "@/design/Input";
+import { LoadingView } from "@/design/LoadingView";
 import { themeColors, Typography } from "@/design/theme";
 import { showRetryableErrorToast } from "@/design/toast/showToast";
 import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
@@ -36,6 +37,9 @@ export function InviteScreen() {
   const valid = code.length > 0;
   // The form stays while the code is looked up, and with it this screen's toast host.
   const busy = lookup.isFetching || invitationLookup.isFetching;
+  // The screen's first lookup covers it with the loading view; later ones, retries too, run under
+  // the button's spinner.
+  const [lookedUp, setLookedUp] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -50,6 +54,7 @@ export function InviteScreen() {
     sendAnalyticsEvent(AnalyticsEventName.join_party_code_next_clicked);
     const party = signedIn ? (await lookUp(typed)).data : undefined;
     const invitation = signedIn ? undefined : (await lookUpInvitation({ code: typed })).data;
+    setLookedUp(true);
     if (!party && !invitation) {
       showRetryableErrorToast(
         t("partyPreview.error.subtitle", { codeOrPartyId: typed }),
@@ -70,43 +75,50 @@ export function InviteScreen() {
   };
 
   return (
-    <VeltoBackgroundContainer
-      title={t("login.title.join")}
-      subtitle={t("login.subtitle.enterCode")}
-      goBack={() => NavigationActions.pop()}
-      footer={
-        <View className="gap-2">
-          <Button
-            testID="joinPartyButton"
-            disabled={!valid || busy}
-            icon={
-              busy ? <ActivityIndicator size="small" color={themeColors.primary.foreground} /> : undefined
-            }
-            onPress={() => void submit(code)}
-          >
-            {t("login.button.join")}
-          </Button>
-          <Button testID="startPartyButton" variant="ghost" onPress={startParty}>
-            {t("login.text.startParty")}
-          </Button>
+    <View className="flex-1">
+      <VeltoBackgroundContainer
+        title={t("login.title.join")}
+        subtitle={t("login.subtitle.enterCode")}
+        goBack={() => NavigationActions.pop()}
+        footer={
+          <View className="gap-2">
+            <Button
+              testID="joinPartyButton"
+              disabled={!valid || busy}
+              icon={
+                busy ? <ActivityIndicator size="small" color={themeColors.primary.foreground} /> : undefined
+              }
+              onPress={() => void submit(code)}
+            >
+              {t("login.button.join")}
+            </Button>
+            <Button testID="startPartyButton" variant="ghost" onPress={startParty}>
+              {t("login.text.startParty")}
+            </Button>
+          </View>
+        }
+      >
+        <Input.TextField
+          testID="partyCodeInput"
+          label={t("login.label.partyCode")}
+          accessibilityLabel={t("login.label.partyCode")}
+          placeholder={t("login.placeholder.joinCode")}
+          autoCapitalize="none"
+          returnKeyType="go"
+          maxLength={JOIN_CODE_MAX_LENGTH}
+          value={code}
+          onChangeText={(text) => setCode(text.trim())}
+          onSubmitEditing={() => void submit(code)}
+          error={submitted && !valid ? t("error.empty.joinCode") : undefined}
+        />
+        <Typography variant="body-lg">{t("login.text.trouble")}</Typography>
+        <Typography variant="body-sm">{t("login.helper.code")}</Typography>
+      </VeltoBackgroundContainer>
+      {busy && !lookedUp ? (
+        <View className="absolute inset-0">
+          <LoadingView />
         </View>
-      }
-    >
-      <Input.TextField
-        testID="partyCodeInput"
-        label={t("login.label.partyCode")}
-        accessibilityLabel={t("login.label.partyCode")}
-        placeholder={t("login.placeholder.joinCode")}
-        autoCapitalize="none"
-        returnKeyType="go"
-        maxLength={JOIN_CODE_MAX_LENGTH}
-        value={code}
-        onChangeText={(text) => setCode(text.trim())}
-        onSubmitEditing={() => void submit(code)}
-        error={submitted && !valid ? t("error.empty.joinCode") : undefined}
-      />
-      <Typography variant="body-lg">{t("login.text.trouble")}</Typography>
-      <Typography variant="body-sm">{t("login.helper.code")}</Typography>
-    </VeltoBackgroundContainer>
+      ) : null}
+    </View>
   );
 }
