@@ -100,11 +100,11 @@ describe("joining a party by code", () => {
     expect(screen.getByTestId("partyCodeInput").props.value).toBe("NO SUCH");
   });
 
-  it("leads somebody who is not signed in to the preview by the code's invitation", async () => {
+  it("leads somebody who is not signed in to the preview by the party's lookup", async () => {
     await join(undefined, "D24B7A18");
     const landing = await screen.findByTestId("landing-partyPreview", undefined, { timeout: 4000 });
     expect(landingParams(landing.props.children)).toEqual({ inviteCode: "D24B7A18" });
-    expect(lookedUp).toEqual(["D24B7A18/invitation"]);
+    expect(lookedUp).toEqual(["D24B7A18"]);
   });
 
   it("keeps its form, and so its toast, while a code is looked up; the toast's Retry looks again", async () => {
@@ -117,7 +117,7 @@ describe("joining a party by code", () => {
       toasts[0]!.buttons.find((button) => button.text === "Retry")!.onPress!();
       await new Promise((settled) => setTimeout(settled, 200));
     });
-    expect(lookedUp).toEqual(["NOPE42/invitation", "NOPE42/invitation"]);
+    expect(lookedUp).toEqual(["NOPE42", "NOPE42"]);
   });
 
   it("keeps the button off for an empty code", async () => {

@@ -6,8 +6,6 @@ import { ActivityIndicator, Keyboard, View } from "react-native";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { useGetProfileQuery } from "@/core/profile";
-import { selectAuthToken } from "@/core/store/authSessionSlice";
-import { useAppSelector } from "@/core/store/hooks";
 import { Button } from "@/design/Button";
 import { Input } from "@/design/Input";
 import { LoadingView } from "@/design/LoadingView";
@@ -15,7 +13,6 @@ import { themeColors, Typography } from "@/design/theme";
 import { showRetryableErrorToast } from "@/design/toast/showToast";
 import { VeltoBackgroundContainer } from "@/design/VeltoBackgroundContainer";
 import { useLazyGetPartyByCodeQuery } from "@/domain/parties";
-import { useLazyGetPartyInvitationQuery } from "../../api/partyInvitationApiSlice";
 import { openPartyScreen } from "../../partiesList/model/openPartyScreen";
 import { isPartyMember } from "../model/isPartyMember";
 
@@ -23,20 +20,18 @@ export const JOIN_CODE_MAX_LENGTH = 50;
 
 /**
  * Looks a party up by its join code: opens it for a member, else its preview. Somebody who has not
- * signed in looks up the party's invitation, whose preview leads through signing in.
+ * signed in reads it as any non-member does, and its preview leads through signing in.
  */
 export function InviteScreen() {
   const { t } = useTranslation();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
-  const signedIn = Boolean(useAppSelector(selectAuthToken));
   const profile = useGetProfileQuery();
   const [lookUp, lookup] = useLazyGetPartyByCodeQuery();
-  const [lookUpInvitation, invitationLookup] = useLazyGetPartyInvitationQuery();
   const [code, setCode] = useState("");
   const [submitted, setSubmitted] = useState(false);
   const valid = code.length > 0;
   // The form stays while the code is looked up, and with it this screen's toast host.
-  const busy = lookup.isFetching || invitationLookup.isFetching;
+  const busy = lookup.isFetching;
   // The screen's first lookup covers it with the loading view; later ones, retries too, run under
   // the button's spinner.
   const [lookedUp, setLookedUp] = useState(false);
@@ -52,10 +47,9 @@ export function InviteScreen() {
     if (!typed) return;
     Keyboard.dismiss();
     sendAnalyticsEvent(AnalyticsEventName.join_party_code_next_clicked);
-    const party = signedIn ? (await lookUp(typed)).data : undefined;
-    const invitation = signedIn ? undefined : (await lookUpInvitation({ code: typed })).data;
+    const party = (await lookUp(typed)).data;
     setLookedUp(true);
-    if (!party && !invitation) {
+    if (!party) {
       showRetryableErrorToast(
         t("partyPreview.error.subtitle", { codeOrPartyId: typed }),
         () => void submit(typed),
