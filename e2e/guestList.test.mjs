@@ -10,6 +10,7 @@ import {
   newGuestOf,
   partyOfNewPlanner,
 } from "./support/parties.mjs";
+import { expectShown } from "./support/shown.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -87,7 +88,10 @@ test("a planner adds a ghost, changes a guest's RSVP, removes a guest and invite
 
   await page.getByRole("button", { name: "Gus Guest ⋯" }).filter({ visible: true }).click();
   await page.getByRole("button", { name: "Change RSVP" }).filter({ visible: true }).click();
-  await byTestId(page, "rsvpOption-declined").click();
+  const rsvpDialog = page.getByRole("dialog", { name: "Change RSVP" });
+  await expectShown(rsvpDialog, "the Change RSVP popup");
+  await byTestId(page, "rsvpDropdown.header").click();
+  await byTestId(page, "rsvpDropdown").getByRole("button", { name: "Declined" }).click();
   await expectAccessible(page, "the RSVP dialog");
   await byTestId(page, "rsvpModalUpdate").click();
   await eventually(async () =>

@@ -17,7 +17,7 @@ const WRONG_CODE = "NOPE42";
 
 // The browser's note of the server's 404 for the wrong code is its answer, not a fault.
 const WRONG_CODE_ANSWER = new RegExp(
-  String.raw`^console\.error: Failed to load resource: the server responded with a status of 404 \(Not Found\) \[[^\]]*/parties/getByCode/${WRONG_CODE}/invitation\]$`,
+  String.raw`^console\.error: Failed to load resource: the server responded with a status of 404 \(Not Found\) \[[^\]]*/parties/getByCode/${WRONG_CODE}\]$`,
 );
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();

@@ -3,6 +3,7 @@ import { test } from "node:test";
 
 import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api } from "./support/localServer.mjs";
+import { expectShown } from "./support/shown.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 
 // The listing cards on the listing gallery, until the explore and dashboard screens host them.
@@ -48,6 +49,12 @@ test("seed listings show as cards in three sizes; a large card swipes; a press o
   await loftCard.getByText("Music City Loft").first().waitFor();
   await loftCard.getByText("Sleeps 10", { exact: true }).waitFor();
   assert.equal(await loftCard.getByTestId("carouselDot").count(), 3);
+  // Over its media a card has two buttons, to add it to the itinerary and to save it; it is shared
+  // from its page.
+  await loftCard.scrollIntoViewIfNeeded();
+  await expectShown(loftCard.getByTestId("addToItineraryButton"), "the card's add button");
+  await expectShown(loftCard.getByTestId("bookmarkListingButton"), "the card's bookmark");
+  assert.equal(await loftCard.getByTestId("shareListingButton").count(), 0);
   await screenshot(page, "listing-cards");
 
   // Swipe the large card's media to its second page.

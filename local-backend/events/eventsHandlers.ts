@@ -5,7 +5,7 @@ import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
 import { attendeeSchema, eventRecordSchema, passengersSchema } from "../../src/domain/events/contract";
-import { bookingOptionSchema } from "../../src/domain/listings/contract";
+import { bookedOptionSchema } from "../../src/domain/listings/contract";
 
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
@@ -106,7 +106,7 @@ const soleTraveller = (event: EventRow, userId: string) =>
 // An event body is the event record the app reads, field by field; a value the record does not
 // expect is refused. An optional field may also be sent as null, which clears it (the stay form sends
 // its empty fields so). Keys the record does not name are dropped.
-const record = eventRecordSchema(bookingOptionSchema);
+const record = eventRecordSchema(bookedOptionSchema);
 const clearable = (field: z.ZodType) =>
   field instanceof z.ZodOptional ? (field.unwrap() as z.ZodType).nullish() : field;
 const clearableShape = Object.fromEntries(

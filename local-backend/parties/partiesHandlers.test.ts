@@ -25,6 +25,19 @@ describe("the parties endpoints of the local back end", () => {
     expect((await requestAs(undefined, "GET", "/parties/getByUser")).status).toBe(401);
   });
 
+  it("gives somebody not signed in who holds a join code the party's public view, and no more", async () => {
+    const { status, json } = await requestAs(undefined, "GET", "/parties/getByCode/3F9A1C0E");
+    expect(status).toBe(200);
+    expect(json).toMatchObject({ partyId: austin, partyName: "Maya's Bachelorette" });
+    expect(json).not.toHaveProperty("inviteCode");
+    const rows = json.members as Record<string, unknown>[];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.some((row) => "memberEmail" in row || "memberPhone" in row || "inviteCode" in row)).toBe(
+      false,
+    );
+    expect((await requestAs(undefined, "GET", "/parties/getByCode/NOPE")).status).toBe(404);
+  });
+
   it("updates a party for an admin and keeps its members as stored", async () => {
     const { json: party } = await call("GET", `/parties/getById/${austin}`, jonas);
     const memberIds = (record: Record<string, unknown>) =>

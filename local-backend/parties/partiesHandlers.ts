@@ -121,16 +121,20 @@ export const partiesHandlers = [
     return found.error ?? HttpResponse.json(partyRecord(found.party, claims.sub));
   }),
 
-  // Whoever holds a join code may read the party it opens, to join it.
+  // Whoever holds a join code may read the party it opens, to join it; somebody not signed in too,
+  // who reads it as any non-member does. A token that is sent must be sound.
   http.get(apiUrl("/parties/getByCode/:code"), ({ request, params }) => {
-    const { claims, error } = authorise(request);
+    const signedIn = request.headers.has("Authorization");
+    const { claims, error } = signedIn ? authorise(request) : { claims: undefined, error: undefined };
     if (error) return error;
-    const tried = tryJoinCode(request, claims.sub, () => partyOfCode(String(params.code)));
+    const callerId = claims?.sub;
+    const tried = tryJoinCode(request, callerId, () => partyOfCode(String(params.code)));
     if (tried.error) return tried.error;
     const party = tried.opened;
     if (!party) return jsonError(404, "Party not found");
     // Its members read the party's record; anybody else, the public view that they answer from.
-    const view = isPartyMember(party, claims.sub) ? partyRecord(party, claims.sub) : publicPartyView(party);
+    const view =
+      callerId && isPartyMember(party, callerId) ? partyRecord(party, callerId) : publicPartyView(party);
     return HttpResponse.json(view);
   }),
 

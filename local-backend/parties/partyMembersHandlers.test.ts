@@ -327,3 +327,36 @@ describe("what a member update may change", () => {
     expect(stored(SEED_MEMBERS.ghost)).toMatchObject({ memberName: "Aunt Rosa M.", memberRole: "ghost" });
   });
 });
+
+describe("a guest who says they are the guest of honor", () => {
+  const claim = () =>
+    call("PUT", "/parties/updateMember", maya, {
+      partyId: springForward,
+      memberId: maya,
+      memberRole: "tavi",
+    });
+  const answerOfMaya = (rsvpStatus: "going" | "maybe" | "declined") => {
+    const party = partiesTable.find(springForward)!;
+    partiesTable.update(springForward, {
+      members: party.members.map((row) => (row.memberId === maya ? { ...row, rsvpStatus } : row)),
+    });
+  };
+  const roleOfMaya = () =>
+    partiesTable.find(springForward)!.members.find((row) => row.memberId === maya)?.memberRole;
+
+  it.each(["maybe", "declined"] as const)("may not take the role while answering %s", async (answer) => {
+    answerOfMaya(answer);
+    const reply = await claim();
+    expect(reply).toEqual({
+      status: 403,
+      json: { message: "Only a member who is going may become the guest of honor" },
+    });
+    expect(roleOfMaya()).toBe("guest");
+  });
+
+  it("takes it while going and nobody holds it", async () => {
+    answerOfMaya("going");
+    expect((await claim()).status).toBe(200);
+    expect(roleOfMaya()).toBe("tavi");
+  });
+});

@@ -240,6 +240,10 @@ function roleChange(
   if (!isAdminRole(caller.memberRole) && party.members.some((row) => row.memberRole === "tavi")) {
     return { error: jsonError(403, "This party already has a guest of honor") };
   }
+  // A guest claims the role for themself only while going to the party.
+  if (!isAdminRole(caller.memberRole) && member.rsvpStatus !== "going") {
+    return { error: jsonError(403, "Only a member who is going may become the guest of honor") };
+  }
   const adminsLeft = party.members.filter(
     (row) => isJoinedMember(row) && isAdminRole(row === member ? role.data : row.memberRole),
   );

@@ -94,6 +94,7 @@ export function partyRecord({ id: _id, ...party }: PartyRow, userId: string) {
 export const memberRecord = withoutUserId;
 
 const INVITATION_FIELDS = [
+  "description",
   "endDate",
   "hasPicture",
   "partyCustomName",
@@ -108,10 +109,13 @@ const INVITATION_FIELDS = [
 const text = (value: unknown) => (typeof value === "string" && value ? value : undefined);
 
 /**
- * What anybody holding the party's link or code may read before signing in: its name, dates and
- * picture, and the planner's display name and photo. No member's row, no code, no place.
+ * What anybody holding the party's link or code may read before signing in: its name, dates,
+ * picture, description and destination (its address alone), and the planner's display name and
+ * photo. No member's row, no code, nothing else of the place.
  */
 export function invitationView(party: PartyRow) {
+  const location = party.partyLocation as { address?: unknown } | null | undefined;
+  const address = text(location?.address);
   const planner =
     party.members.find((member) => member.memberRole === "planner") ??
     party.members.find((member) => member.userId !== undefined && member.userId === party.userId);
@@ -119,6 +123,7 @@ export function invitationView(party: PartyRow) {
   const photo = text(planner?.photo);
   return {
     ...pick(party, INVITATION_FIELDS),
+    ...(address ? { partyLocation: { address } } : {}),
     ...(name ? { planner: { name, ...(photo ? { photo } : {}) } } : {}),
   };
 }

@@ -10,6 +10,7 @@ export { ActionSheet } from "./members/components/ActionSheet";
 export { formatPartyDates } from "./model/formatPartyDates";
 export { getJoinedPartyMembers, isMemberAdmin, sortJoinedMembersByRole } from "./model/partyMembers";
 export { getPartyLocation, getPartyName } from "./model/partyTexts";
+export { selectDashboardLoader } from "./model/selectDashboardLoader";
 export { updateMember } from "./model/updateMember";
 export { PartiesBottomSheet, type PartiesListType, type PickerHandle } from "./pickers/PartiesBottomSheet";
 export { DividedRows, PickerListFrame } from "./pickers/PickerListFrame";

@@ -9,7 +9,7 @@ import {
   EventCategory,
   TRAVEL_AND_STAY,
 } from "./eventEnums";
-import { bookingOptionSchema } from "@/domain/listings/contract";
+import { bookedOptionSchema } from "@/domain/listings/contract";
 import { fieldByField, itemByItem } from "./fieldByField";
 
 // The itinerary event record and its parts. It imports nothing but zod and the enumerations, so that
@@ -170,7 +170,7 @@ export const eventRecordSchema = <B extends z.ZodType>(bookingOption: B) =>
   });
 
 /** An entry of a party's itinerary: plain event, ground transport, travel entry ("Flight") or stay ("Lodging"). */
-export const eventSchema = eventRecordSchema(bookingOptionSchema);
+export const eventSchema = eventRecordSchema(bookedOptionSchema);
 
 /** An itinerary event; `eventId` is absent only in a new event sent for creation. */
 export type ItineraryEvent = z.infer<typeof eventSchema>;
@@ -234,7 +234,7 @@ const readEventSchema = fieldByField(
       passengersSchema.extend({ locationFrom: readPlace.optional(), locationTo: readPlace.optional() }),
     ).optional(),
     attendees: itemByItem(attendeeSchema).nullish(),
-    bookingOptions: itemByItem(fieldByField(bookingOptionSchema, ["id"])).optional(),
+    bookingOptions: itemByItem(fieldByField(bookedOptionSchema, ["id"])).optional(),
     orders: itemByItem(orderLinkSchema).optional(),
     userRequests: itemByItem(bookingChangeRequestSchema).nullish(),
     googlePhotos: itemByItem(legacyPhotoSchema).nullish(),

@@ -2,7 +2,7 @@ import { z } from "zod";
 
 import { locationSchema } from "@/core/schemas";
 
-import { BookingOptionPricingModel, BookingOptionSubType } from "./bookingOptionTypes";
+import { BookingOptionPricingModel, BookingOptionSubType, LOCATION_TYPES } from "./bookingOptionTypes";
 import { convertedText, partnerAvailabilitySchema } from "./listingPartSchemas";
 
 export const bookingOptionAttendeeSchema = z.object({
@@ -12,15 +12,9 @@ export const bookingOptionAttendeeSchema = z.object({
 
 export type BookingOptionAttendee = z.infer<typeof bookingOptionAttendeeSchema>;
 
-/**
- * One package or add-on of an experience, as a listing, an order or an itinerary event carries it;
- * keys it does not declare are kept. An order's and an event's copy add the attendees and the
- * booked line's taxes and time slot.
- */
-export const bookingOptionSchema = z.looseObject({
+// What a listing's package and a booked copy of it read alike.
+const sharedFields = {
   additionalCharges: z.array(z.object({ name: z.string(), percent: z.number() })).optional(),
-  altTax: z.string().optional(),
-  attendees: z.array(bookingOptionAttendeeSchema).optional(),
   attendeesMaximum: z.number().nullish(),
   attendeesMinimum: z.number().min(1).catch(1),
   attendeesRequired: z.boolean().default(false),
@@ -34,28 +28,60 @@ export const bookingOptionSchema = z.looseObject({
   hours: z.string().optional(),
   id: convertedText(),
   interval: z.number().optional(),
-  lineItemId: z.string().optional(),
   location: locationSchema.nullish(),
-  // "atHome" or "vendorLocation" (`LocationType`); an order keeps whatever kind it was booked as.
-  locationType: z.string().optional(),
   meta: z
     .object({ experienceOnboarding: z.object({ partnerAvailability: partnerAvailabilitySchema }).optional() })
     .optional(),
   order: z.number().optional(),
-  price: z.string().optional(),
-  // A model outside the table, or none, is priced per person.
-  pricingModel: z.enum(BookingOptionPricingModel).catch(BookingOptionPricingModel.person),
   promotion: z.object({ discountRate: z.number(), discountPrice: z.string() }).optional(),
   source: z.string().optional(),
   sourceId: z.string().optional(),
+  taxCode: z.string().optional(),
+  taxable: z.boolean().optional(),
+};
+
+/**
+ * One package or add-on of an experience as a listing carries it; keys it does not declare are
+ * kept. It has a price and a title, is priced per party or per person (any other model, "group"
+ * among them, reads as per person), and is a package or an add-on: a kind of package or of place
+ * outside the tables fails it, and a listing's list leaves it out.
+ */
+export const bookingOptionSchema = z.looseObject({
+  ...sharedFields,
+  locationType: z.enum(LOCATION_TYPES).optional(),
+  price: z.string(),
+  pricingModel: z
+    .enum([BookingOptionPricingModel.party, BookingOptionPricingModel.person])
+    .catch(BookingOptionPricingModel.person),
+  subType: z
+    .enum([BookingOptionSubType.bookingOption, BookingOptionSubType.addon])
+    .default(BookingOptionSubType.bookingOption),
+  taxRate: z.string().optional(),
+  title: z.string(),
+});
+
+export type BookingOption = z.infer<typeof bookingOptionSchema>;
+
+/**
+ * A package as an order or an itinerary event keeps it once booked: perhaps no more than its id,
+ * with the attendees and the booked line's taxes and time slot. It keeps the kind of package and
+ * of place it was booked as, and a "group" price, which the event detail counts as the party's.
+ */
+export const bookedOptionSchema = z.looseObject({
+  ...sharedFields,
+  altTax: z.string().optional(),
+  attendees: z.array(bookingOptionAttendeeSchema).optional(),
+  lineItemId: z.string().optional(),
+  locationType: z.string().optional(),
+  price: z.string().optional(),
+  // A model outside the table, or none, is priced per person.
+  pricingModel: z.enum(BookingOptionPricingModel).catch(BookingOptionPricingModel.person),
   // A package unless it says otherwise; a kind outside the table is kept, and is neither package nor add-on.
   subType: z.string().default(BookingOptionSubType.bookingOption),
   tax: z.string().optional(),
-  taxCode: z.string().optional(),
   taxRate: z.union([z.string(), z.number()]).nullish(),
-  taxable: z.boolean().optional(),
   timeslot: z.string().optional(),
   title: z.string().optional(),
 });
 
-export type BookingOption = z.infer<typeof bookingOptionSchema>;
+export type BookedOption = z.infer<typeof bookedOptionSchema>;

@@ -3,8 +3,8 @@ export { accommodationListItemSchema, accommodationSchema } from "./accommodatio
 export type { Accommodation, AccommodationListItem, Amenity, GoodForGroups } from "./accommodationSchema";
 export { BAR_CATEGORIES, barListItemSchema, barSchema } from "./barSchema";
 export type { Bar, BarListItem, MusicGenre, SeatingPolicy } from "./barSchema";
-export { bookingOptionSchema } from "./bookingOptionSchema";
-export type { BookingOption } from "./bookingOptionSchema";
+export { bookedOptionSchema, bookingOptionSchema } from "./bookingOptionSchema";
+export type { BookedOption, BookingOption } from "./bookingOptionSchema";
 export { capabilitiesSchema, rewriteExternalBookingUrl } from "./capabilitiesSchema";
 export type { BookingMethod, BookingMethodKind, ExternalUrlBookingMethod } from "./capabilitiesSchema";
 export {

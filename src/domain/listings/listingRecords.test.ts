@@ -1,7 +1,7 @@
 import { expectConsoleMessage } from "jest-kit";
 import { accommodationSchema } from "./accommodationSchema";
 import { barListItemSchema, barSchema } from "./barSchema";
-import { bookingOptionSchema } from "./bookingOptionSchema";
+import { bookedOptionSchema, bookingOptionSchema } from "./bookingOptionSchema";
 import { experienceListItemSchema, experienceSchema } from "./experienceSchema";
 import {
   address,
@@ -101,24 +101,16 @@ describe("booking option", () => {
     ["no minimum", {}, { attendeesMinimum: 1, attendeesRequired: false, duration: 0 }],
     ["a minimum of 0", { attendeesMinimum: 0 }, { attendeesMinimum: 1 }],
     ["a null minimum", { attendeesMinimum: null }, { attendeesMinimum: 1 }],
-    ["the model group", { pricingModel: "group" }, { pricingModel: "group" }],
+    ["the model group, as per person", { pricingModel: "group" }, { pricingModel: "person" }],
     ["a model outside the table", { pricingModel: "hourly" }, { pricingModel: "person" }],
     ["no model", { pricingModel: undefined }, { pricingModel: "person" }],
     ["no sub-type", {}, { subType: "bookingOption" }],
-    ["a sub-type outside the table, kept", { subType: "extra" }, { subType: "extra" }],
+    ["an add-on", { subType: "addon" }, { subType: "addon" }],
+    ["a place kind of the table", { locationType: "atHome" }, { locationType: "atHome" }],
     ["a numeric id", { id: 42 }, { id: "42" }],
     ["a null description", { description: null }, { description: "" }],
     ["an undeclared key, kept", { vendorCode: "X1" }, { vendorCode: "X1" }],
-    // as an itinerary event keeps it: an id only
-    ["an id alone", { price: undefined, title: undefined, pricingModel: undefined }, { id: "bo-1" }],
-    // as an order keeps it: with its attendees and the booked line's tax and time slot
-    [
-      "a booked option",
-      { attendees: [{ name: "Ann" }], taxRate: 8.25, tax: "3.71", timeslot: "10:00", lineItemId: "li-1" },
-      { attendees: [{ name: "Ann" }], taxRate: 8.25, tax: "3.71", timeslot: "10:00", lineItemId: "li-1" },
-    ],
     ["a tax rate as text", { taxRate: "8.25" }, { taxRate: "8.25" }],
-    ["a place kind outside the table, kept", { locationType: "curbside" }, { locationType: "curbside" }],
     [
       "a calendar that is no address, dropped",
       { meta: { experienceOnboarding: { partnerAvailability: { type: "calendarURL", value: "soon" } } } },
@@ -130,10 +122,49 @@ describe("booking option", () => {
 
   it.each([
     ["a price that is no text", { price: 45 }],
+    ["no price", { price: undefined }],
+    ["no title", { title: undefined }],
     ["no id", { id: undefined }],
-    ["attendees that are no list", { attendees: "Ann" }],
+    ["a sub-type outside the table", { subType: "extra" }],
+    ["a place kind outside the table", { locationType: "curbside" }],
   ])("fails with %s", (_case, change) => {
     expect(bookingOptionSchema.safeParse({ ...bookingOptionReply, ...change }).success).toBe(false);
+  });
+});
+
+describe("booked option", () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    // as an itinerary event keeps it: an id only
+    ["an id alone", { id: "bo-1" }, { id: "bo-1", pricingModel: "person", subType: "bookingOption" }],
+    // as an order keeps it: with its attendees and the booked line's tax and time slot
+    [
+      "a booked option",
+      {
+        ...bookingOptionReply,
+        attendees: [{ name: "Ann" }],
+        taxRate: 8.25,
+        tax: "3.71",
+        timeslot: "10:00",
+        lineItemId: "li-1",
+      },
+      { attendees: [{ name: "Ann" }], taxRate: 8.25, tax: "3.71", timeslot: "10:00", lineItemId: "li-1" },
+    ],
+    ["the model group, kept", { id: "bo-1", pricingModel: "group" }, { pricingModel: "group" }],
+    ["a sub-type outside the table, kept", { id: "bo-1", subType: "extra" }, { subType: "extra" }],
+    [
+      "a place kind outside the table, kept",
+      { id: "bo-1", locationType: "curbside" },
+      { locationType: "curbside" },
+    ],
+  ])("reads %s", (_case, record, expected) => {
+    expect(bookedOptionSchema.parse(record)).toMatchObject(expected);
+  });
+
+  it.each([
+    ["no id", { price: "10" }],
+    ["attendees that are no list", { id: "bo-1", attendees: "Ann" }],
+  ])("fails with %s", (_case, record) => {
+    expect(bookedOptionSchema.safeParse(record).success).toBe(false);
   });
 });
 

@@ -3,7 +3,7 @@ import { z } from "zod";
 import { filterByArraySchema } from "@/core/schemas";
 
 // The listings' contract, not their index: the server reads this schema without the app's API layer.
-import { bookingOptionSchema, orderExperienceSchema } from "@/domain/listings/contract";
+import { bookedOptionSchema, orderExperienceSchema } from "@/domain/listings/contract";
 
 export const BookingOrderStatus = {
   abandoned: "Abandoned",
@@ -148,7 +148,7 @@ export const orderDetailSchema = z.object({
   additionalCharges: z.array(additionalChargeSchema).optional(),
   additionalQa: textMap.optional(),
   baseSubtotalPrice: moneyText.optional(),
-  bookingOptions: z.array(bookingOptionSchema).optional(),
+  bookingOptions: z.array(bookedOptionSchema).optional(),
   communicationStatus: z.array(communicationEntrySchema).optional(),
   created: z.string(),
   creator: z.string().optional(),

@@ -589,6 +589,25 @@ describe("refetches", () => {
   });
 });
 
+describe("a deleted party", () => {
+  it("is not read again by a screen still open on it; the user's list is", async () => {
+    signInAs(maya);
+    const byId = store.dispatch(api.getPartyById.initiate(someday));
+    const list = store.dispatch(api.getPartiesByUserId.initiate(maya));
+    await Promise.all([byId, list]);
+    await settle();
+    requests = [];
+    await store.dispatch(api.deactivateParty.initiate({ partyId: someday, userId: maya })).unwrap();
+    await settle();
+    expect(requests).toContain("GET /parties/getByUser");
+    expect(requests.filter((line) => line.includes(someday))).toEqual([
+      `POST /parties/${someday}/deactivate`,
+    ]);
+    byId.unsubscribe();
+    list.unsubscribe();
+  });
+});
+
 describe("at scale", () => {
   // A busy machine takes a few seconds; seeding each party against the whole list would take minutes.
   it("lists 10,000 parties and seeds each by id and by code in seconds", async () => {

@@ -32,6 +32,7 @@ export {
   RoleModel,
   parseParties,
   partyMemberSchema,
+  partyPublicSchema,
   partySharedFields,
   type ItineraryCustomProps,
   type Party,

@@ -1,4 +1,4 @@
-import { bookingOptionSchema } from "@/domain/listings";
+import { bookedOptionSchema } from "@/domain/listings";
 import { recordToasts, signInSeedUser, storeForEachTest } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
@@ -37,7 +37,7 @@ describe("youAttend", () => {
     ["attendees without a listing", { attendees: [{ id: "b" }] }, true],
     ["a booked experience, user among attendees", { ...booked, attendees: [{ id: "a" }] }, true],
     ["a booked experience, user not among them", { ...booked, attendees: [{ id: "b" }] }, false],
-    ["no attendees, booking options", { bookingOptions: [bookingOptionSchema.parse({ id: 1 })] }, true],
+    ["no attendees, booking options", { bookingOptions: [bookedOptionSchema.parse({ id: 1 })] }, true],
     ["neither", {}, false],
   ])("%s", (_case, event, attends) => {
     expect(youAttend(event, "a")).toBe(attends);
@@ -67,7 +67,7 @@ describe("rules that reach the back end", () => {
       "Booking Option no longer exists",
     ],
   ])("warns for %s", async (_case, experience, text) => {
-    const event = { eventId: "e", bookingOptions: [bookingOptionSchema.parse({ id: "bo" })] };
+    const event = { eventId: "e", bookingOptions: [bookedOptionSchema.parse({ id: "bo" })] };
     await store.dispatch(bookYourTicket(event, experience, "row"));
     expect(toasts[0]).toMatchObject({ text });
   });

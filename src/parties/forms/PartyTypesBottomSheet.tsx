@@ -1,5 +1,6 @@
-import { BottomSheetFlatList, BottomSheetModal } from "@gorhom/bottom-sheet";
+import { BottomSheetBackdrop, BottomSheetFlatList, BottomSheetModal } from "@gorhom/bottom-sheet";
 import { useEffect, type RefObject } from "react";
+import { View } from "react-native";
 import { ReduceMotion } from "react-native-reanimated";
 
 import Divider from "@/design/Divider";
@@ -41,22 +42,35 @@ export function PartyTypesBottomSheet({
       enableDynamicSizing={false}
       overrideReduceMotion={ReduceMotion.System}
       onDismiss={onClose}
+      // A plain container that paints its own ground: the library's handle and ground would meet
+      // a screen reader as sliders without a value. Its rows stay reachable on their own.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      handleComponent={null}
+      backgroundComponent={null}
+      // The screen behind is dimmed, and a tap on it closes the sheet.
+      backdropComponent={(props) => (
+        <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+      )}
     >
-      <BottomSheetFlatList
-        data={partyTypes}
-        keyExtractor={(item: PartyTypeRecord) => `partyTypes:${item.id}`}
-        ItemSeparatorComponent={Divider}
-        renderItem={({ item }: { item: PartyTypeRecord }) => (
-          <PartyTypeSheetItem
-            partyType={item}
-            selected={item.id === value}
-            onPress={() => {
-              onChange(item);
-              innerRef.current?.dismiss();
-            }}
-          />
-        )}
-      />
+      <View className="flex-1 rounded-t-2xl border border-border bg-background pt-4">
+        <BottomSheetFlatList
+          data={partyTypes}
+          keyExtractor={(item: PartyTypeRecord) => `partyTypes:${item.id}`}
+          ItemSeparatorComponent={Divider}
+          renderItem={({ item }: { item: PartyTypeRecord }) => (
+            <PartyTypeSheetItem
+              partyType={item}
+              selected={item.id === value}
+              onPress={() => {
+                onChange(item);
+                innerRef.current?.dismiss();
+              }}
+            />
+          )}
+        />
+      </View>
     </BottomSheetModal>
   );
 }

@@ -3,6 +3,7 @@ import { isRTKQueryFnError } from "@/core/api";
 import i18n from "@/core/i18n/i18n";
 import { selectProfile } from "@/core/marketing";
 import { setAppRateTrackSessions } from "@/core/review";
+import { AsyncStorageKey, appSettingsApiSlice } from "@/core/storage";
 import type { AppStartListening } from "@/core/store";
 import { partiesApiSlice } from "@/domain/parties";
 import { showErrorToast } from "@/design/toast/showToast";
@@ -90,8 +91,16 @@ export function addPartiesListeners(startListening: AppStartListening) {
   });
   startListening({
     matcher: deactivateParty.matchFulfilled,
-    effect: (_action, { dispatch }) => {
+    effect: async ({ meta }, { dispatch }) => {
       dispatch(trackingAction({ name: AnalyticsEventName.partyDeleted, options: { log: true } }));
+      // A deleted party stops being the current one, so that nothing opens it again.
+      const { getItemFromAsyncStorage, removeItemFromAsyncStorage } = appSettingsApiSlice.endpoints;
+      const stored = await dispatch(
+        getItemFromAsyncStorage.initiate(AsyncStorageKey.partyId, { subscribe: false, forceRefetch: true }),
+      );
+      if (stored.data === meta.arg.originalArgs.partyId) {
+        await dispatch(removeItemFromAsyncStorage.initiate(AsyncStorageKey.partyId));
+      }
     },
   });
 }

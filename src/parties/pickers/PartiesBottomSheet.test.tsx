@@ -27,6 +27,8 @@ describe("the party list in its modal form", () => {
     );
     act(() => handle.current!.open());
     expect(screen.getByText(title)).toBeOnTheScreen();
+    // The panel stands on the footers' shadow.
+    expect(screen.getByTestId("partiesPanel")).toHaveStyle({ shadowColor: "#000000", shadowRadius: 10 });
     if (parties.length === 0) expect(screen.getByText("Nothing yet")).toBeOnTheScreen();
     else expect(screen.getAllByRole("button", { name: /Lake Days|City Nights/ })).toHaveLength(2);
   });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { LoadingView } from "@/design/LoadingView";
 import type { Party } from "@/domain/parties";
+import { listBottomSpace, PICKER_PANEL_SHADOW } from "./listBottomSpace";
 import { PartyItem } from "./PartyItem";
 import { DividedRows, PickerListFrame } from "./PickerListFrame";
 
@@ -50,7 +51,10 @@ function PartiesListContent({
       {parties.length === 0 ? (
         emptyState
       ) : (
-        <Scroll showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: bottom * 2 }}>
+        <Scroll
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: listBottomSpace(bottom) }}
+        >
           <DividedRows
             items={parties}
             keyOf={(party) => party.partyId}
@@ -94,7 +98,7 @@ export function PartiesBottomSheet({
           onPress={closeModal}
           className="flex-1 justify-end bg-black/20"
         >
-          <View style={{ height }} className={panel}>
+          <View testID="partiesPanel" style={[{ height }, PICKER_PANEL_SHADOW]} className={panel}>
             <PartiesListContent {...list} onCloseIcon={closeModal} scroll={ScrollView} />
           </View>
         </Pressable>
@@ -117,7 +121,7 @@ export function PartiesBottomSheet({
       accessibilityRole="summary"
       accessibilityLabel={t("partyPicker.select")}
     >
-      <View className={`flex-1 ${panel}`}>
+      <View testID="partiesPanel" style={PICKER_PANEL_SHADOW} className={`flex-1 ${panel}`}>
         <PartiesListContent
           {...list}
           onCloseIcon={() => sheet.current?.dismiss()}

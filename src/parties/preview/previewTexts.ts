@@ -9,6 +9,7 @@ export const partyPreview = {
   footer: { title: "Let the planner know if you can make it!" },
   invitation: {
     plannedBy: "Planned by {{name}}",
+    descriptionTitle: "About this Party",
     signIn: "Sign up or sign in to send your answer.",
   },
 };

@@ -9,6 +9,7 @@ import { BottomTabRoute, PartiesTabRoute } from "@/core/navigation/routes";
 import { useGetProfileQuery } from "@/core/profile";
 import { asyncStorageKeyFor, useSetItemInAsyncStorageMutation } from "@/core/storage";
 import { useCreatePartyMutation, type Party, deviceTimeZone, isRoleGuestOfHonor } from "@/domain/parties";
+import { useDestinationStepBack } from "../hooks/useDestinationStepBack";
 import { PartyMemberRoleForm, type AssignableRole } from "../forms/PartyMemberRoleForm";
 import type { PartyFormScreenProps } from "./partyFormRoutes";
 
@@ -29,6 +30,7 @@ export function CreatePartyCreatorRoleScreen({
   const [setItem] = useSetItemInAsyncStorageMutation();
   const [errorMessage, setErrorMessage] = useState<string>();
   const inFlight = useRef(false);
+  const destinationLost = useDestinationStepBack(navigation, route.params);
   const options = useMemo(
     () => [
       { title: t("partyForm.forms.partyMemberRole.create.options.guestOfHonor"), role: "tavi" },
@@ -111,6 +113,7 @@ export function CreatePartyCreatorRoleScreen({
     afterCreation(party, memberRole);
   };
 
+  if (destinationLost) return null;
   return (
     <PartyMemberRoleForm
       title={t("partyForm.forms.partyMemberRole.create.title")}

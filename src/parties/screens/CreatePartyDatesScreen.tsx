@@ -4,6 +4,7 @@ import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Button } from "@/design/Button";
 
 import { PartyDatesScreen } from "../forms/PartyDatesScreen";
+import { useDestinationStepBack } from "../hooks/useDestinationStepBack";
 import { partyDayOf } from "../model/partyDays";
 import type { PartyFormScreenProps } from "./partyFormRoutes";
 
@@ -12,6 +13,7 @@ export function CreatePartyDatesScreen({ navigation, route }: PartyFormScreenPro
   const { t } = useTranslation();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
   const params = route.params;
+  if (useDestinationStepBack(navigation, params)) return null;
   return (
     <PartyDatesScreen
       tz={params.tz}

@@ -42,7 +42,10 @@ export function EditPartyNameAndTypeScreen({
       { partyName, partyType },
       { appsFlyer: true },
     );
-    navigation.popToTop();
+    // Back to the party's details when they opened this screen; from anywhere else, one step back.
+    const cameFromDetails = navigation.getState().routes.some((item) => item.name === "editPartyDetails");
+    if (cameFromDetails) navigation.popTo("editPartyDetails", { partyId: party.partyId });
+    else navigation.goBack();
   };
 
   return (

@@ -90,6 +90,23 @@ describe("the create-party wizard", () => {
     expect("marketplaceCity" in bodies[0]!).toBe(Boolean(marketplaceCity));
   });
 
+  it.each(["createPartyDates", "createPartyCreatorRole"] as const)(
+    "sends %s back to the destination step when a reload kept the zone but not the place",
+    async (route) => {
+      const { partyLocation: _lost, ...fromTheAddress } = NASHVILLE;
+      await renderSignedInScreen(
+        route,
+        { partyName: "Lake Days", partyType: "birthday", ...fromTheAddress, ...NASHVILLE_DAYS },
+        maya,
+        { landAt: ["createPartyLocation"] },
+      );
+      const shown = await screen.findByTestId("landing-createPartyLocation", undefined, { timeout: 4000 });
+      expect(landingParams(shown.props.children)).toEqual({ partyName: "Lake Days", partyType: "birthday" });
+      expect(screen.queryByText("Create Party")).toBeNull();
+      expect(bodies).toEqual([]);
+    },
+  );
+
   it("as guest of honor sends tavi and both role events, and hands the redirect with the first id filled in", async () => {
     const opened: string[] = [];
     setAppLinkHandler((url) => void opened.push(url));

@@ -1,5 +1,6 @@
 import {
   act,
+  landingParams,
   loadScreensBeforeAll,
   recordToasts,
   renderSignedInScreen,
@@ -159,6 +160,21 @@ describe("saving from the edit screens", () => {
       partyStartDate: "2027-02-05T00:00:00.000Z",
       startDate: "2027-02-05T06:00:00.000Z",
     });
+  });
+
+  it("saves a new name and returns to the party's details it was opened from", async () => {
+    const { user } = await renderSignedInScreen("editPartyNameAndType", { partyId: austin }, maya, {
+      from: "editPartyDetails",
+      landAt: ["editPartyDetails", "tabs"],
+    });
+    const field = await screen.findByTestId("partyNameInput", undefined, { timeout: 4000 });
+    await user.clear(field);
+    await user.type(field, "Boots and Brisket");
+    await user.press(screen.getByTestId("submitButton"));
+    expect(landingParams((await screen.findByTestId("landing-editPartyDetails")).props.children)).toEqual({
+      partyId: austin,
+    });
+    await waitFor(() => expect(sent[0]?.body).toMatchObject({ partyName: "Boots and Brisket" }));
   });
 
   it("saves the description trimmed and goes back once for a touch and a press", async () => {

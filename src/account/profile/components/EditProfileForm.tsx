@@ -71,6 +71,8 @@ export function EditProfileForm({ member, profile, party }: EditProfileFormProps
     if (save) saver(checked.record);
   };
 
+  const savePhone = () => change("memberPhone", latest.current.memberPhone ?? "");
+
   const feedbackLabel = party.partyLocation?.address
     ? t("profile.edit.labels.feedbackAddress", { address: party.partyLocation.address })
     : t("profile.edit.labels.feedback");
@@ -102,7 +104,11 @@ export function EditProfileForm({ member, profile, party }: EditProfileFormProps
         returnKeyType="done"
         value={values.memberPhone ?? ""}
         onChangeText={(text) => change("memberPhone", text, false)}
-        onEndEditing={() => change("memberPhone", latest.current.memberPhone ?? "")}
+        // The web sends no end of editing: leaving the field or submitting it saves it too (the
+        // saver's pause folds the repeats of one ending into one save).
+        onEndEditing={savePhone}
+        onBlur={savePhone}
+        onSubmitEditing={savePhone}
         error={errors.memberPhone ? t("editAccountScreen.error.phone") : undefined}
       />
       <Input.TextField

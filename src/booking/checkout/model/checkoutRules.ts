@@ -1,5 +1,5 @@
 import type { OrderDetail } from "@/domain/orders";
-import type { BookingOption, Experience } from "@/domain/listings";
+import type { BookedOption, Experience } from "@/domain/listings";
 import type { PaymentCard } from "@/domain/paymentCards";
 
 /** The card the checkout charges: the preferred one when it is saved, else the first saved card. */
@@ -18,7 +18,7 @@ export function mapStripeBrandToPaymentIconBrand(brand: string): string {
   return brand.toLowerCase();
 }
 
-export type PackageItem = BookingOption & { attendees: NonNullable<BookingOption["attendees"]> };
+export type PackageItem = BookedOption & { attendees: NonNullable<BookedOption["attendees"]> };
 
 /**
  * The order's packages as the experience lists them, with the order's attendees and, for a package

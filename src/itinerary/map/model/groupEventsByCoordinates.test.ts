@@ -1,5 +1,5 @@
 import { TravelType, type ItineraryEvent } from "@/domain/events";
-import { bookingOptionSchema } from "@/domain/listings";
+import { bookedOptionSchema } from "@/domain/listings";
 import { groupEventsByCoordinates, type EventGrouping } from "./groupEventsByCoordinates";
 
 const ZONE = "America/Chicago";
@@ -89,7 +89,7 @@ describe("groupEventsByCoordinates", () => {
         { id: 1, locationType: "vendorLocation", location: BAR },
         { id: 2, locationType: "atHome", location: at(1, 1) },
         { id: 3, subType: "addon", locationType: "vendorLocation", location: at(2, 2) },
-      ].map((option) => bookingOptionSchema.parse(option)),
+      ].map((option) => bookedOptionSchema.parse(option)),
     });
     expect(summary(group([booked])).map((g) => g.key)).toEqual(["36.16,-86.78", "36.162663,-86.781601"]);
   });

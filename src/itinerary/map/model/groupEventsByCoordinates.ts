@@ -2,7 +2,7 @@ import {
   isAccommodation,
   isLocationTypeVendorLocation,
   isSubTypeBookingOption,
-  type BookingOption,
+  type BookedOption,
 } from "@/domain/listings";
 import { dayKeyInZone, midnightOfKey, nextYMD } from "../../components/DateTimePicker/partyDates";
 import type { ItineraryEvent } from "@/domain/events";
@@ -81,7 +81,7 @@ export const hasCoordinates = (place: { latitude?: unknown; longitude?: unknown 
 const keyOf = (place: { latitude?: unknown; longitude?: unknown }) =>
   `${coordinateText(place.latitude as number)},${coordinateText(place.longitude as number)}`;
 
-export function getNestedEventLocations(bookingOptions: readonly BookingOption[] | undefined): string[] {
+export function getNestedEventLocations(bookingOptions: readonly BookedOption[] | undefined): string[] {
   return (bookingOptions ?? [])
     .filter(
       (option) =>

@@ -15,7 +15,6 @@ import { BookmarkListingButton } from "../../components/BookmarkListingButton";
 import { useFormatListingForAnalytics } from "../../hooks/useFormatListingForAnalytics";
 import { PERSONAL_BUCKET } from "@/domain/favorites";
 import { AddToItineraryButton } from "../AddToItineraryButton";
-import { ShareListingButton } from "../ShareListingButton";
 import { ProductTypeBadge, PropertyTypeBadge } from "../badges/Badges";
 import { Card, type CardSizeValue as CardSize } from "../CardKit";
 import ListingCardMedia, { type CardListing } from "./ListingCardMedia";
@@ -136,9 +135,6 @@ export default function ListingCardWrapper({
                   theme="light"
                   onOpenCreateEventFromListingBottomSheet={onOpenCreateEventFromListingBottomSheet}
                 />
-              </View>
-              <View style={BUTTON_SHADOW} className="rounded-full">
-                <ShareListingButton btnClassName={roundButton} iconSize={16} listing={listing} />
               </View>
               <View style={BUTTON_SHADOW} className="rounded-full">
                 <BookmarkListingButton

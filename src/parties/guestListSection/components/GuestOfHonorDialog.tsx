@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
@@ -8,7 +9,12 @@ import { Button } from "@/design/Button";
 import { Typography } from "@/design/theme";
 import { RoleModel, useUpdateMemberMutation, type MemberUpdate } from "@/domain/parties";
 
-/** Asks a going member of a party without a guest of honour whether they are the one. */
+import { Popup } from "../../settings/Popup";
+
+/**
+ * Asks a going member of a party without a guest of honour whether they are the one; the role,
+ * which carries the planners' rights, is taken only once the member confirms it.
+ */
 export function GuestOfHonorDialog({ member, partyId }: { member: MemberUpdate; partyId: string }) {
   const { t } = useTranslation();
   const send = useSendAnalyticsEvent();
@@ -16,10 +22,12 @@ export function GuestOfHonorDialog({ member, partyId }: { member: MemberUpdate; 
   const dismissed = appSettingsApiSlice.useGetItemFromAsyncStorageQuery(key);
   const [dismiss] = appSettingsApiSlice.useSetItemInAsyncStorageMutation();
   const [updateMember] = useUpdateMemberMutation();
+  const [confirming, setConfirming] = useState(false);
   // Counts as dismissed until the device answers.
   if (dismissed.isLoading || dismissed.isUninitialized || dismissed.data === "true") return null;
 
   const claim = () => {
+    setConfirming(false);
     void updateMember({ ...member, partyId, memberRole: RoleModel.tavi });
     send(AnalyticsEventName.taviUserPrompt, { action: "yes" });
     send(AnalyticsEventName.roleSelected, { params: { role: RoleModel.tavi } });
@@ -35,16 +43,35 @@ export function GuestOfHonorDialog({ member, partyId }: { member: MemberUpdate; 
       <Typography variant="body">{t("dashboardSections.guestOfHonor.text")}</Typography>
       <View className="flex-row gap-2">
         <View className="flex-1">
-          <Button variant="outline" onPress={claim}>
+          <Button testID="guestOfHonorYes" variant="outline" onPress={() => setConfirming(true)}>
             {t("dashboardSections.guestOfHonor.yes")}
           </Button>
         </View>
         <View className="flex-1">
-          <Button variant="ghost" onPress={decline}>
+          <Button testID="guestOfHonorNo" variant="ghost" onPress={decline}>
             {t("dashboardSections.guestOfHonor.no")}
           </Button>
         </View>
       </View>
+      <Popup
+        visible={confirming}
+        onDismiss={() => setConfirming(false)}
+        title={t("dashboardSections.guestOfHonor.confirm.title")}
+        actions={[
+          {
+            title: t("dashboardSections.guestOfHonor.confirm.cancel"),
+            variant: "ghost",
+            pressableProps: { onPress: () => setConfirming(false), testID: "guestOfHonorCancel" },
+          },
+          {
+            title: t("dashboardSections.guestOfHonor.confirm.ok"),
+            variant: "filled",
+            pressableProps: { onPress: claim, testID: "guestOfHonorConfirm" },
+          },
+        ]}
+      >
+        <Typography variant="body">{t("dashboardSections.guestOfHonor.confirm.text")}</Typography>
+      </Popup>
     </View>
   );
 }

@@ -54,6 +54,9 @@ export type InviteGuestsParams = z.input<typeof paramsSchema>;
 
 type Props = RootScreenProps<"inviteGuests">;
 
+// The channel buttons are filled with the primary colour: their icons take the inverted icon colour.
+const CHANNEL_ICON = { size: 24, color: themeColors.icon.invert };
+
 function IconButton({
   icon,
   text,
@@ -282,25 +285,25 @@ export function InviteGuests({ route, navigation }: Props) {
             <View className="flex-row justify-around" testID="inviteChannels">
               <IconButton
                 testID="inviteText"
-                icon={<MessageCircle size={24} color={themeColors.icon.DEFAULT} />}
+                icon={<MessageCircle {...CHANNEL_ICON} />}
                 text={t("inviteGuestsScreen.label.text")}
                 onPress={() => void text()}
               />
               <IconButton
                 testID="inviteCopy"
-                icon={<Copy size={24} color={themeColors.icon.DEFAULT} />}
+                icon={<Copy {...CHANNEL_ICON} />}
                 text={t("inviteGuestsScreen.label.copy")}
                 onPress={copy}
               />
               <IconButton
                 testID="inviteEmail"
-                icon={<Mail size={24} color={themeColors.icon.DEFAULT} />}
+                icon={<Mail {...CHANNEL_ICON} />}
                 text={t("inviteGuestsScreen.label.email")}
                 onPress={email}
               />
               <IconButton
                 testID="inviteShare"
-                icon={<Share2 size={24} color={themeColors.icon.DEFAULT} />}
+                icon={<Share2 {...CHANNEL_ICON} />}
                 text={t("inviteGuestsScreen.label.share")}
                 onPress={() => void share()}
               />

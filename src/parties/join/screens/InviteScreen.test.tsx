@@ -10,6 +10,9 @@ import {
   waitFor,
 } from "jest-kit";
 
+import { http } from "msw";
+
+import { apiUrl } from "../../../../local-backend/http";
 import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
@@ -49,6 +52,29 @@ describe("joining a party by code", () => {
     expect(lookedUp).toEqual(["D24B7A18"]);
   });
 
+  it("covers the screen with the loading view for its first lookup only", async () => {
+    // Each lookup waits until the test lets it go on to the back end's answer.
+    const gates: (() => void)[] = [];
+    server.use(
+      http.get(
+        apiUrl("/parties/getByCode/:code"),
+        () => new Promise<undefined>((go) => gates.push(() => go(undefined))),
+      ),
+    );
+    await join(SEED_USERS.maya, "NO SUCH");
+    expect(await screen.findByTestId("loadingView")).toBeOnTheScreen();
+    act(() => gates.shift()!());
+    await waitFor(() => expect(toasts).not.toHaveLength(0));
+    expect(screen.queryByTestId("loadingView")).toBeNull();
+    await act(async () => {
+      toasts[0]!.buttons.find((button) => button.text === "Retry")!.onPress!();
+    });
+    await waitFor(() => expect(gates).toHaveLength(1));
+    expect(screen.queryByTestId("loadingView")).toBeNull();
+    act(() => gates.shift()!());
+    await waitFor(() => expect(toasts).toHaveLength(2));
+  });
+
   it("opens the party for a member, with the parties list beneath it", async () => {
     await join(SEED_USERS.maya, "3F9A1C0E");
     await screen.findByTestId("landing-tabs", undefined, { timeout: 4000 });
@@ -74,11 +100,11 @@ describe("joining a party by code", () => {
     expect(screen.getByTestId("partyCodeInput").props.value).toBe("NO SUCH");
   });
 
-  it("leads somebody who is not signed in to the preview by the code's invitation", async () => {
+  it("leads somebody who is not signed in to the preview by the party's lookup", async () => {
     await join(undefined, "D24B7A18");
     const landing = await screen.findByTestId("landing-partyPreview", undefined, { timeout: 4000 });
     expect(landingParams(landing.props.children)).toEqual({ inviteCode: "D24B7A18" });
-    expect(lookedUp).toEqual(["D24B7A18/invitation"]);
+    expect(lookedUp).toEqual(["D24B7A18"]);
   });
 
   it("keeps its form, and so its toast, while a code is looked up; the toast's Retry looks again", async () => {
@@ -91,7 +117,7 @@ describe("joining a party by code", () => {
       toasts[0]!.buttons.find((button) => button.text === "Retry")!.onPress!();
       await new Promise((settled) => setTimeout(settled, 200));
     });
-    expect(lookedUp).toEqual(["NOPE42/invitation", "NOPE42/invitation"]);
+    expect(lookedUp).toEqual(["NOPE42", "NOPE42"]);
   });
 
   it("keeps the button off for an empty code", async () => {

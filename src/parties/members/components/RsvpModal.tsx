@@ -1,17 +1,17 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { View } from "react-native";
 
-import { Button } from "@/design/Button";
+import Dropdown from "@/design/Dropdown";
 import { Typography } from "@/design/theme";
 import type { PartyMemberRow } from "@/domain/parties";
+import { Popup } from "../../settings/Popup";
 import { answerOf } from "../model/memberBuckets";
-import { MemberDialog } from "./MemberDialog";
 
 const ANSWERS = ["going", "maybe", "declined"] as const;
 type Answer = (typeof ANSWERS)[number];
 
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+const LABELS = ANSWERS.map(upperFirst);
 
 export type RsvpModalProps = {
   member: PartyMemberRow;
@@ -20,41 +20,33 @@ export type RsvpModalProps = {
   handleChangeRsvp: (rsvpStatus: Answer) => void;
 };
 
-/** Changes another member's answer. */
+/** Changes another member's answer: a dropdown of the three answers in the app's white popup. */
 export function RsvpModal({ member, visible, handleClose, handleChangeRsvp }: RsvpModalProps) {
   const { t } = useTranslation();
-  const [answer, setAnswer] = useState<Answer>(answerOf(member) ?? "going");
+  const [answer, setAnswer] = useState(upperFirst(answerOf(member) ?? "going"));
   return (
-    <MemberDialog
+    <Popup
       visible={visible}
+      onDismiss={handleClose}
       title={t("rsvp.modal.title.change")}
-      onClose={handleClose}
-      testID="rsvpModal"
+      actions={[
+        {
+          title: t("rsvp.modal.button.cancel"),
+          cnTitle: "underline",
+          textProps: { onPress: handleClose, testID: "rsvpModalCancel" },
+        },
+        {
+          title: t("rsvp.modal.button.update"),
+          variant: "filled",
+          pressableProps: {
+            onPress: () => handleChangeRsvp(answer.toLowerCase() as Answer),
+            testID: "rsvpModalUpdate",
+          },
+        },
+      ]}
     >
       <Typography variant="body">{t("rsvp.modal.subtitle.update", { name: member.memberName })}</Typography>
-      <View className="gap-2" accessibilityRole="radiogroup">
-        {ANSWERS.map((option) => (
-          <Button
-            key={option}
-            testID={`rsvpOption-${option}`}
-            variant={option === answer ? "filled" : "outline"}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: option === answer }}
-            aria-checked={option === answer}
-            onPress={() => setAnswer(option)}
-          >
-            {upperFirst(option)}
-          </Button>
-        ))}
-      </View>
-      <View className="flex-row items-center justify-end gap-4">
-        <Button variant="link" testID="rsvpModalCancel" onPress={handleClose}>
-          {t("rsvp.modal.button.cancel")}
-        </Button>
-        <Button testID="rsvpModalUpdate" onPress={() => handleChangeRsvp(answer)}>
-          {t("rsvp.modal.button.update")}
-        </Button>
-      </View>
-    </MemberDialog>
+      <Dropdown testID="rsvpDropdown" items={LABELS} value={answer} onSelect={setAnswer} />
+    </Popup>
   );
 }

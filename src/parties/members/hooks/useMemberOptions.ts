@@ -5,6 +5,7 @@ import i18n from "@/core/i18n/i18n";
 import { displayMessenger } from "@/core/profile";
 import { useAppDispatch } from "@/core/store";
 import { memberRemovedToast } from "@/design/toast/confirmationToasts";
+import { expensesApiSlice } from "@/domain/expenses";
 import { hideToast, showToast } from "@/design/toast/showToast";
 import {
   useAddGhostUserMutation,
@@ -68,6 +69,13 @@ export function useMemberOptions({ id, partyId }: { id?: string; partyId?: strin
           await tryLeave({ partyId, userId: memberId }).unwrap();
         }
         send({ type: "RESET_MEMBER_OPTIONS" });
+        // The expenses the member's records went to are read again; the loader waits for them.
+        await dispatch(
+          expensesApiSlice.endpoints.getPartyExpenses.initiate(partyId, {
+            forceRefetch: true,
+            subscribe: false,
+          }),
+        );
       } catch (error) {
         // The server's own message, not the whole reply.
         const text = readableErrorText(error);
@@ -81,7 +89,7 @@ export function useMemberOptions({ id, partyId }: { id?: string; partyId?: strin
         send({ type: "SET_LOADING", payload: false });
       }
     },
-    [handleError, id, partyId, removeMember, state.memberToDelete, tryLeave],
+    [dispatch, handleError, id, partyId, removeMember, state.memberToDelete, tryLeave],
   );
 
   const handleChangeRsvp = useCallback(

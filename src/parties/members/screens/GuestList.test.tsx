@@ -120,7 +120,10 @@ describe("the guest list", () => {
     await user.press(within(rowOf("Priya Nair")).getByTestId("memberOptions"));
     expect(screen.getByText("Change RSVP")).toBeOnTheScreen();
     await user.press(screen.getByText("Change RSVP"));
-    await user.press(await screen.findByTestId("rsvpOption-declined"));
+    // The dropdown of the white popup, showing the current answer.
+    expect(await screen.findByTestId("rsvpDropdown.header")).toHaveAccessibleName("Maybe");
+    await user.press(screen.getByTestId("rsvpDropdown.header"));
+    await user.press(within(screen.getByTestId("rsvpDropdown")).getByText("Declined"));
     await user.press(screen.getByTestId("rsvpModalUpdate"));
     await waitFor(() =>
       expect(
@@ -131,9 +134,25 @@ describe("the guest list", () => {
     await user.press(within(rowOf("Aunt Rosa")).getByTestId("memberOptions"));
     await user.press(screen.getByText("Remove Guest From Party"));
     expect(screen.getByText("Remove Aunt Rosa?")).toBeOnTheScreen();
+    // The loader lasts until the party's expenses have been read again.
+    let release!: () => void;
+    const expensesHeld = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(apiUrl("/expenses/getExpensesByPartyId/:partyId"), () => expensesHeld, { once: true }),
+    );
     await user.press(screen.getByTestId("removeConfirm"));
-    await waitFor(() => expect(names()).not.toContain("Aunt Rosa"));
-    expect(partiesTable.find(austin)!.members.some((row) => row.memberId === SEED_MEMBERS.ghost)).toBe(false);
+    await waitFor(() =>
+      expect(partiesTable.find(austin)!.members.some((row) => row.memberId === SEED_MEMBERS.ghost)).toBe(
+        false,
+      ),
+    );
+    expect(await screen.findByTestId("loadingView")).toBeOnTheScreen();
+    await act(() => new Promise((settled) => setTimeout(settled, 100)));
+    expect(screen.getByTestId("loadingView")).toBeOnTheScreen();
+    release();
+    await waitFor(() => expect(screen.queryByTestId("loadingView")).toBeNull());
+    expect(names()).toContain("Priya Nair");
+    expect(names()).not.toContain("Aunt Rosa");
   });
 
   it("asks who takes over the expenses of a member who paid, and shows the help toast for shared ones", async () => {
@@ -208,7 +227,8 @@ describe("the guest list", () => {
     const { user } = await open(SEED_USERS.jonas);
     await user.press(within(rowOf("Priya Nair")).getByTestId("memberOptions"));
     await user.press(screen.getByText("Change RSVP"));
-    await user.press(await screen.findByTestId("rsvpOption-going"));
+    await user.press(await screen.findByTestId("rsvpDropdown.header"));
+    await user.press(within(screen.getByTestId("rsvpDropdown")).getByText("Going"));
     await user.press(screen.getByTestId("rsvpModalUpdate"));
     await waitFor(() => expect(toasts).not.toHaveLength(0));
     expect(toasts.map((toast) => toast.text)).toContain("Unable to change RSVP status");

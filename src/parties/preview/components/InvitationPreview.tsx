@@ -1,4 +1,5 @@
 import { skipToken } from "@reduxjs/toolkit/query";
+import MapPin from "lucide-react-native/icons/map-pin";
 import { useTranslation } from "react-i18next";
 import { ScrollView, View } from "react-native";
 
@@ -6,7 +7,8 @@ import { Avatar } from "@/design/Avatar";
 import { LoadingView } from "@/design/LoadingView";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { Wrapper } from "@/design/layout/Wrapper";
-import { Typography } from "@/design/theme";
+import { DetailItem } from "@/design/section";
+import { themeColors, Typography } from "@/design/theme";
 
 import { useGetPartyInvitationQuery } from "../../api/partyInvitationApiSlice";
 import { RsvpBar } from "../../rsvp";
@@ -18,7 +20,7 @@ export type InvitationPreviewProps = { inviteCode?: string; partyId?: string };
 
 /**
  * The party as its link or join code shows it to somebody who has not signed in: its picture, name,
- * dates and planner. An answer leads through sign-up or sign-in and back to the preview.
+ * dates, destination, planner and description. An answer leads through sign-up or sign-in and back to the preview.
  */
 export function InvitationPreview({ inviteCode, partyId }: InvitationPreviewProps) {
   const { t } = useTranslation();
@@ -49,6 +51,19 @@ export function InvitationPreview({ inviteCode, partyId }: InvitationPreviewProp
               <Typography variant="body">
                 {t("partyPreview.invitation.plannedBy", { name: party.planner.name })}
               </Typography>
+            </View>
+          ) : null}
+          {party.partyLocation?.address?.trim() ? (
+            <View testID="partyPreviewDestination" className="pt-2">
+              <DetailItem icon={<MapPin size={20} color={themeColors.icon.DEFAULT} aria-hidden />}>
+                {party.partyLocation.address.trim()}
+              </DetailItem>
+            </View>
+          ) : null}
+          {party.description ? (
+            <View testID="partyPreviewDescription" className="gap-1 pt-4">
+              <Typography variant="title-sm">{t("partyPreview.invitation.descriptionTitle")}</Typography>
+              <Typography variant="body">{party.description}</Typography>
             </View>
           ) : null}
         </PartyPreviewHeading>

@@ -179,6 +179,8 @@ describe("PartyPreviewScreen for somebody who is not signed in", () => {
       const { user, unmount } = await open(params);
       expect(await screen.findByText("Maya's Last Rodeo", undefined, { timeout: 4000 })).toBeOnTheScreen();
       expect(screen.getByText("Planned by Jonas Berg")).toBeOnTheScreen();
+      expect(screen.getByText("Two days of lake time and two-stepping.")).toBeOnTheScreen();
+      expect(screen.queryByTestId("partyPreviewDestination")).toBeNull();
       expect(screen.queryByTestId("guestList", { includeHiddenElements: true })).toBeNull();
       await user.press(screen.getByTestId("rsvp-going"));
       const landing = await screen.findByTestId("landing-emailScreen");
@@ -191,6 +193,14 @@ describe("PartyPreviewScreen for somebody who is not signed in", () => {
       unmount();
     },
   );
+
+  it("shows the destination's address of a party that has one", async () => {
+    const { unmount } = await open({ partyId: SEED_PARTIES.reykjavik });
+    expect(
+      await screen.findByTestId("partyPreviewDestination", undefined, { timeout: 4000 }),
+    ).toHaveTextContent("Reykjavík, Iceland");
+    unmount();
+  });
 
   it("names a link that opens no party", async () => {
     const { unmount } = await open({ partyId: UNKNOWN });

@@ -48,6 +48,12 @@ const landedOnParty = async (partyId: string) => {
 };
 
 describe("the RSVP profile step", () => {
+  it("keeps the focused field 148 points above the keyboard as its fields scroll", async () => {
+    await open(austin);
+    expect(screen.getByTestId("rsvpProfileScroll")).toHaveProp("bottomOffset", 148);
+    expect(screen.getByTestId("rsvpProfileScroll")).toContainElement(screen.getByTestId("nicknameInput"));
+  });
+
   it("asks for a nickname, then saves it with the optional answers and opens the party", async () => {
     const { user } = await open(austin);
     expect(screen.getByText(/Complete your profile for Maya/)).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, ScrollView, View } from "react-native";
+import { Pressable, View } from "react-native";
 import { z } from "zod";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -9,11 +9,12 @@ import { iterableManager } from "@/core/marketing";
 import { mixpanelAddGroup } from "@/core/monitoring";
 import { useGetProfileQuery } from "@/core/profile";
 import { asyncStorageKeyFor, useSetItemInAsyncStorageMutation } from "@/core/storage";
-import { useAppSelector, type RootState } from "@/core/store";
+import { useAppSelector } from "@/core/store";
 import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { Avatar } from "@/design/Avatar";
 import { Button } from "@/design/Button";
 import { Input } from "@/design/Input";
+import { KeyboardAwareScrollView, KeyboardProvider } from "@/design/keyboard/KeyboardAwareScrollView";
 import { LoadingView } from "@/design/LoadingView";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { ScreenFooter } from "@/design/ScreenFooter";
@@ -24,6 +25,7 @@ import { useMedia } from "@/media";
 import type { RootScreenProps } from "../../members/model/RootScreenProps";
 import { useGetPartyByIdQuery, useUpdateMemberMutation, isRoleGuestOfHonor } from "@/domain/parties";
 import { getPartyLocation, getPartyName } from "../../model/partyTexts";
+import { selectDashboardLoader } from "../../model/selectDashboardLoader";
 import { openPartyScreen } from "../../partiesList/model/openPartyScreen";
 
 export const OPTIONAL_ANSWER_MAX_LENGTH = 500;
@@ -37,9 +39,10 @@ const paramsSchema = z.object({
 type Member = { memberId: string; memberName?: string; memberEmail?: string; memberPhone?: string | null };
 export type RsvpProfileInfoParams = z.input<typeof paramsSchema>;
 
-export const selectDashboardLoader = (state: RootState): boolean => state.dashboardManager.dashboardLoader;
-
 type Props = RootScreenProps<"rsvp-profile-info">;
+
+// The focused field stays this far above the keyboard, on Android too.
+const KEYBOARD_CLEARANCE = 148;
 
 /** The short profile a new guest fills in after answering "going"; the guest is read from the party. */
 export function RsvpProfileInfoScreen({ route }: Props) {
@@ -162,80 +165,88 @@ function RsvpProfileForm({ partyId, member, redirectUrl }: FormProps) {
   const hasGuestOfHonor = (party.data?.members ?? []).some((row) => isRoleGuestOfHonor(row.memberRole));
   return (
     <SafeAreaView edges={["top"]} className="flex-1 bg-background">
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerClassName="gap-3 p-4">
-        <Typography variant="title" accessibilityRole="header">
-          {t("join.title.done")}
-        </Typography>
-        <Typography variant="body-lg">
-          {t("join.subtitle.complete", { partyName: party.data ? getPartyName(party.data) : "" })}
-        </Typography>
-        <View className="flex-row items-center gap-3">
-          <Pressable
-            testID="rsvpProfileAvatar"
-            accessibilityRole="button"
-            accessibilityLabel={t("profile.view.addProfilePhoto")}
-            disabled={!profile.data?.id}
-            onPress={() => profile.data && void handleUploadProfilePicture(profile.data.id)}
-          >
-            {isUploadingProfilePicture ? (
-              <View className="h-[100px] w-[100px] items-center justify-center rounded-full bg-white">
-                <StyledActivityIndicator size="large" />
-              </View>
-            ) : (
-              <Avatar
-                key={`profile-avatar:${profile.data?.picture ?? ""}`}
-                name={memberName}
-                imageSrc={profile.data?.picture}
-                variant="xxl"
-                theme="white"
-                border={profile.data?.picture ? "empty" : "dashed"}
-                isEdit={!profile.data?.picture}
-              />
-            )}
-          </Pressable>
-          <View className="flex-1 gap-3">
-            <Typography variant="title-sm">{memberName}</Typography>
-            <Typography>{member.memberEmail ?? ""}</Typography>
+      <KeyboardProvider>
+        <KeyboardAwareScrollView
+          testID="rsvpProfileScroll"
+          bottomOffset={KEYBOARD_CLEARANCE}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerClassName="gap-3 p-4"
+        >
+          <Typography variant="title" accessibilityRole="header">
+            {t("join.title.done")}
+          </Typography>
+          <Typography variant="body-lg">
+            {t("join.subtitle.complete", { partyName: party.data ? getPartyName(party.data) : "" })}
+          </Typography>
+          <View className="flex-row items-center gap-3">
+            <Pressable
+              testID="rsvpProfileAvatar"
+              accessibilityRole="button"
+              accessibilityLabel={t("profile.view.addProfilePhoto")}
+              disabled={!profile.data?.id}
+              onPress={() => profile.data && void handleUploadProfilePicture(profile.data.id)}
+            >
+              {isUploadingProfilePicture ? (
+                <View className="h-[100px] w-[100px] items-center justify-center rounded-full bg-white">
+                  <StyledActivityIndicator size="large" />
+                </View>
+              ) : (
+                <Avatar
+                  key={`profile-avatar:${profile.data?.picture ?? ""}`}
+                  name={memberName}
+                  imageSrc={profile.data?.picture}
+                  variant="xxl"
+                  theme="white"
+                  border={profile.data?.picture ? "empty" : "dashed"}
+                  isEdit={!profile.data?.picture}
+                />
+              )}
+            </Pressable>
+            <View className="flex-1 gap-3">
+              <Typography variant="title-sm">{memberName}</Typography>
+              <Typography>{member.memberEmail ?? ""}</Typography>
+            </View>
           </View>
-        </View>
-        <Input.TextField
-          testID="nicknameInput"
-          label={t("join.label.nickname")}
-          accessibilityLabel={t("join.label.nickname")}
-          placeholder={t("join.placeholders.nickname")}
-          returnKeyType="next"
-          value={memberName}
-          onChangeText={(text) => {
-            setMemberName(text);
-            if (submitted) setNameError(validateName(text));
-          }}
-          error={nameError}
-        />
-        {hasGuestOfHonor ? (
           <Input.TextField
-            testID="acquaintanceInput"
-            label={t("join.label.how")}
-            accessibilityLabel={t("join.label.how")}
-            placeholder={t("join.placeholders.how")}
+            testID="nicknameInput"
+            label={t("join.label.nickname")}
+            accessibilityLabel={t("join.label.nickname")}
+            placeholder={t("join.placeholders.nickname")}
+            returnKeyType="next"
+            value={memberName}
+            onChangeText={(text) => {
+              setMemberName(text);
+              if (submitted) setNameError(validateName(text));
+            }}
+            error={nameError}
+          />
+          {hasGuestOfHonor ? (
+            <Input.TextField
+              testID="acquaintanceInput"
+              label={t("join.label.how")}
+              accessibilityLabel={t("join.label.how")}
+              placeholder={t("join.placeholders.how")}
+              multiline
+              autoCapitalize="sentences"
+              maxLength={OPTIONAL_ANSWER_MAX_LENGTH}
+              value={acquaintance}
+              onChangeText={setAcquaintance}
+            />
+          ) : null}
+          <Input.TextField
+            testID="feedbackInput"
+            label={t("join.label.what")}
+            accessibilityLabel={t("join.label.what")}
+            placeholder={t("join.placeholders.what")}
             multiline
             autoCapitalize="sentences"
             maxLength={OPTIONAL_ANSWER_MAX_LENGTH}
-            value={acquaintance}
-            onChangeText={setAcquaintance}
+            value={feedback}
+            onChangeText={setFeedback}
           />
-        ) : null}
-        <Input.TextField
-          testID="feedbackInput"
-          label={t("join.label.what")}
-          accessibilityLabel={t("join.label.what")}
-          placeholder={t("join.placeholders.what")}
-          multiline
-          autoCapitalize="sentences"
-          maxLength={OPTIONAL_ANSWER_MAX_LENGTH}
-          value={feedback}
-          onChangeText={setFeedback}
-        />
-      </ScrollView>
+        </KeyboardAwareScrollView>
+      </KeyboardProvider>
       <ScreenFooter className="gap-2">
         <Button testID="rsvpProfileSave" onPress={save}>
           {t("rsvp.button.save")}

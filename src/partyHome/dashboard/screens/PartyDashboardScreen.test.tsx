@@ -16,8 +16,11 @@ import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { PARTY_SCREEN_PARTIES } from "../../../../local-backend/seed/partyScreenSeed";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { asyncStorageKeyFor } from "@/core/storage";
-import type { AppStore } from "@/core/store";
+import { setDashboardLoader, type AppStore } from "@/core/store";
 import { eventsApiSlice } from "@/domain/events/api";
+import { crashMonitor } from "@/platform/crashMonitor";
+
+import { PartyDashboardScreen } from "./PartyDashboardScreen";
 
 loadScreensBeforeAll();
 jest.setTimeout(20_000);
@@ -42,6 +45,22 @@ const dashboardShown = () => screen.findByTestId("dashboard-panel", undefined, {
 const viewsOf = (events: { name: string }[]) => events.filter((event) => event.name === "partyScreenViewed");
 
 describe("the party dashboard", () => {
+  it("is profiled as DashboardScreen", () => {
+    expect(crashMonitor.recorder.argsOf("withProfiler")).toContainEqual(["DashboardScreen"]);
+    expect((PartyDashboardScreen as { displayName?: string }).displayName).toBe("DashboardScreen");
+  });
+
+  it("shows the loader alone while another screen changes the destination, though the party is cached", async () => {
+    await signInSeedUser(store);
+    await open(SEED_PARTIES.austin);
+    await dashboardShown();
+    act(() => void store.dispatch(setDashboardLoader(true)));
+    expect(await screen.findByTestId("loadingView")).toBeOnTheScreen();
+    expect(screen.queryByTestId("dashboard-panel")).toBeNull();
+    act(() => void store.dispatch(setDashboardLoader(false)));
+    await dashboardShown();
+  });
+
   it("reports a view each time the party tab gains focus", async () => {
     await signInSeedUser(store);
     const events = recordAnalytics(store);

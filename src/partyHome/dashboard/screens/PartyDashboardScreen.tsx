@@ -5,12 +5,15 @@ import { useCallback } from "react";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useGetProfileQuery } from "@/core/profile";
-import { useAppDispatch } from "@/core/store";
+import { useAppDispatch, useAppSelector } from "@/core/store";
 import { Wrapper } from "@/design/layout";
+import { LoadingView } from "@/design/LoadingView";
 import { pollsApiSlice } from "@/domain/polls";
 import { useSelectTaviDays } from "@/itinerary";
 import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
 import { partiesApiSlice, useGetPartyByIdQuery, isRoleAdmin, type Party } from "@/domain/parties";
+import { selectDashboardLoader } from "@/parties";
+import { crashMonitor } from "@/platform/crashMonitor";
 
 import type { PartyTabParamList } from "../../partyScreen/partyScreenParams";
 import { HeroImage } from "../components/HeroImage";
@@ -26,7 +29,7 @@ type Props = MaterialTopTabScreenProps<PartyTabParamList, "party">;
 const anyEvents = ({ data }: { data?: readonly unknown[] }) => ({ hasEvents: (data?.length ?? 0) > 0 });
 
 /** The party tab: the hero picture behind the dashboard panel. */
-export function PartyDashboardScreen({ route, navigation }: Props) {
+function PartyDashboardScreenBody({ route, navigation }: Props) {
   const { data: profile } = useGetProfileQuery();
   const partyQuery = useGetPartyByIdQuery(route.params.partyId || skipToken);
   // The party screen opens its tabs once the party is in the store, so the stand-in is rarely drawn.
@@ -55,11 +58,15 @@ export function PartyDashboardScreen({ route, navigation }: Props) {
   const isRefreshing =
     (eventsQuery.isFetching && !eventsQuery.isLoading) || (partyQuery.isFetching && !partyQuery.isLoading);
   const dispatch = useAppDispatch();
+  const dashboardLoader = useAppSelector(selectDashboardLoader);
   const onRefresh = () => {
     dispatch(partiesApiSlice.util.prefetch("getPartyById", partyId, { force: true }));
     dispatch(pollsApiSlice.util.prefetch("getPolls", partyId, { force: true }));
     void eventsQuery.refetch();
   };
+
+  // Another screen is changing the party's destination: the tab waits for it, cached party or not.
+  if (dashboardLoader) return <LoadingView />;
 
   return (
     <Wrapper>
@@ -86,3 +93,7 @@ export function PartyDashboardScreen({ route, navigation }: Props) {
     </Wrapper>
   );
 }
+
+export const PartyDashboardScreen = crashMonitor.withProfiler(PartyDashboardScreenBody, {
+  name: "DashboardScreen",
+});
