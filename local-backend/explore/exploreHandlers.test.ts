@@ -49,6 +49,21 @@ describe("the explore feed of the local back end", () => {
     expect(both.json.totalHits.value).toBeLessThan(chill.json.totalHits.value);
   });
 
+  it.each([
+    ["property-type_hotel", ["The Congress Hotel"], ["Lake House"]],
+    ["property-type_rental", ["Lake House"], ["The Congress Hotel"]],
+    ["property-type_hotel,property-type_rental", ["The Congress Hotel", "Lake House"], []],
+  ])("finds what a stay chip names by the slice's own filter: %s", async (chips, found, left) => {
+    const path = `/cities/austin/marketplace-slice/places-to-stay/search?additionalFilters=${chips}`;
+    const titles = (await get<Page>(path)).json.activities.map((row) => row.title);
+    for (const title of found) expect(titles.some((shown) => shown.includes(title))).toBe(true);
+    for (const title of left) expect(titles.some((shown) => shown.includes(title))).toBe(false);
+    const feed = await get<Feed>(`/explore?citySlug=austin&slice=places-to-stay&additionalFilters=${chips}`);
+    expect(
+      feed.json.sections.find((section) => section.type === "vertical-list")!.items.length,
+    ).toBeGreaterThan(0);
+  });
+
   it("pages the slice search by from and size over more than forty listings", async () => {
     const first = await get<Page>(
       "/cities/austin/marketplace-slice/nightlife/search?from=10&size=10&version=2",

@@ -95,10 +95,39 @@ function chipGroups(additionalFilters: string[]): Map<string, string[]> {
   return groups;
 }
 
-// A listing matches a filter when it carries one of the chosen items of that filter.
-const matchesChips = (row: ListingRow, groups: Map<string, string[]>) => {
+/**
+ * Whether a listing meets a chip's own filter, "propertyType=hotel" or "minGuests=10": every field
+ * it names holds that value ("minGuests" asks for room for that many at least).
+ */
+function meetsChipFilter(row: ListingRow, filter: string): boolean {
+  const fields = [...new URLSearchParams(filter)];
+  return (
+    fields.length > 0 &&
+    fields.every(([key, value]) => {
+      if (key === "minGuests")
+        return typeof row.maximumGuests === "number" && row.maximumGuests >= Number(value);
+      const field = (row as Record<string, unknown>)[key];
+      return Array.isArray(field) ? field.map(String).includes(value) : String(field ?? "") === value;
+    })
+  );
+}
+
+/** The filter the slice gives a chip (its group and item), if any. */
+const chipFilterOf = (slice: MarketplaceSliceRow | undefined, group: string, item: string) =>
+  slice?.additionalFilters.find((entry) => entry.slug === group)?.items.find((entry) => entry.slug === item)
+    ?.filter;
+
+// A listing matches a filter group when it carries one of the chosen items of that group: tagged
+// with the chip, or meeting the filter the slice gives the chip.
+const matchesChips = (row: ListingRow, groups: Map<string, string[]>, slice?: MarketplaceSliceRow) => {
   const tags = (row.sliceFilters as string[] | undefined) ?? [];
-  return [...groups].every(([group, items]) => items.some((item) => tags.includes(`${group}_${item}`)));
+  return [...groups].every(([group, items]) =>
+    items.some((item) => {
+      if (tags.includes(`${group}_${item}`)) return true;
+      const filter = chipFilterOf(slice, group, item);
+      return filter !== undefined && meetsChipFilter(row, filter);
+    }),
+  );
 };
 
 const sliceProductTypes = (slice: MarketplaceSliceRow) =>
@@ -127,7 +156,7 @@ export function matchingListings(query: ListingQuery, citySlug?: string, slice?:
       (!words || row.title.toLowerCase().includes(words)) &&
       (!query.geoBoundingBox || listingInBox(row, query.geoBoundingBox)) &&
       (!query.locationType || (query.locationType === "atHome") === comesToGroup(row)) &&
-      matchesChips(row, groups),
+      matchesChips(row, groups, slice),
   );
 }
 

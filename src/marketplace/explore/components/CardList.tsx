@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from "react";
 import { useTranslation } from "react-i18next";
-import { Dimensions, Pressable, View } from "react-native";
+import { Dimensions, Platform, Pressable, View } from "react-native";
 import { Carousel, type CarouselRef } from "@/design/Carousel";
 
 import { themeColors, Typography } from "@/design/theme";
@@ -76,7 +76,10 @@ function CardListInner<Item>(
           onSnapToItem?.(index);
         }}
         onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-10, 10]);
+          // A swipe across turns the cards; one up or down is left to the page, which scrolls.
+          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+          // On the web the browser itself must be let scroll the page from a touch on the band.
+          if (Platform.OS === "web") (gesture.config as { touchAction?: string }).touchAction = "pan-y";
         }}
         renderItem={({ item, index }) => (
           <CardShown.Provider value={index === shownIndex}>

@@ -48,7 +48,7 @@ function ExploreCityFeed({
     search = "",
   } = params;
   const profileId = useFetchAuthSessionQuery().data?.id ?? "";
-  const ways = useExploreNavigation(citySlug, sliceSlug);
+  const ways = useExploreNavigation(params);
   const [searchOpen, setSearchOpen] = useState(search.length > 0);
 
   // Leaving for the other tab closes the search.

@@ -48,7 +48,7 @@ export function ExploreFeedScreen({
   const { citySlug, sliceSlug } = feed;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const send = useSendAnalyticsEvent();
-  const ways = useExploreNavigation(citySlug, sliceSlug);
+  const ways = useExploreNavigation(feed);
 
   const viewed = useCallback(
     () => send(AnalyticsEventName.newExploreLandingScreenViewed, { citySlug, sliceSlug }, { iterable: true }),

@@ -3,10 +3,20 @@ import { useCallback, useMemo } from "react";
 
 import type { FeedMediaItem } from "@/domain/listings";
 import type { ExploreParams } from "../model/exploreParams";
-import type { ExploreRoutes } from "../model/exploreRoutes";
+import type { ExploreCityParams, ExploreRoutes } from "../model/exploreRoutes";
 
-/** The feed's ways out, wired alike by every screen that hosts it. */
-export function useExploreNavigation(citySlug: string | undefined, sliceSlug: string | undefined) {
+/**
+ * The feed's ways out, wired alike by every screen that hosts it. The map opens on the feed's
+ * search: its city and slice, and the chips, sort, group size and party types chosen on it.
+ */
+export function useExploreNavigation({
+  citySlug,
+  sliceSlug,
+  sortOption,
+  maximumGuests,
+  partyTypes,
+  additionalFilters,
+}: ExploreCityParams) {
   const navigation = useNavigation<NavigationProp<ExploreRoutes>>();
   const onNavigateToCities = useCallback(
     () => navigation.navigate("cities", { citySlug, destination: "exploreCity" }),
@@ -27,8 +37,16 @@ export function useExploreNavigation(citySlug: string | undefined, sliceSlug: st
     [citySlug, navigation, sliceSlug],
   );
   const onNavigateToMap = useCallback(
-    (city: string) => navigation.navigate("exploreCityMap", { citySlug: city, sliceSlug }),
-    [navigation, sliceSlug],
+    (city: string) =>
+      navigation.navigate("exploreCityMap", {
+        citySlug: city,
+        sliceSlug,
+        ...(sortOption ? { sortOption } : {}),
+        ...(maximumGuests && maximumGuests > 1 ? { maximumGuests } : {}),
+        ...(partyTypes?.length ? { partyTypes } : {}),
+        ...(additionalFilters?.length ? { additionalFilters } : {}),
+      }),
+    [additionalFilters, maximumGuests, navigation, partyTypes, sliceSlug, sortOption],
   );
   const onNavigateToSearchListings = useCallback(
     (params: ExploreParams) => navigation.navigate("searchListings", params),

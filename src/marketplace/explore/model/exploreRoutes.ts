@@ -17,7 +17,7 @@ export type ExploreRoutes = {
   cities: CitiesParams;
   exploreCity: ExploreCityParams | undefined;
   searchListings: ExploreParams | undefined;
-  exploreCityMap: { citySlug?: string; sliceSlug?: string } | undefined;
+  exploreCityMap: ExploreCityParams | undefined;
   "video-feed-screen":
     | {
         citySlug?: string;
