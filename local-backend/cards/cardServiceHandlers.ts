@@ -5,11 +5,22 @@ import { z } from "zod";
 
 import { brandOf, cardProblem } from "../../src/platform/payments/cardChecks";
 import { paymentsSettings } from "../../src/platform/payments/paymentsSettings";
+import { requestCeiling } from "../guessLimits";
 import { readJsonBody } from "../http";
-import { cardTokensTable, type ChargeOutcome } from "./cardTables";
+import { peerAddressOf } from "../peerAddress";
+import { cardTokensTable, forgetExpiredCardTokens, type ChargeOutcome } from "./cardTables";
 
 // The card service's own API (the hosted service's stand-in): the app's card field asks it for a
 // single-use token of a card, signed with the environment's publishable key.
+
+// Anybody with the publishable key may ask for tokens: an address only for so many a minute.
+export const CARD_TOKENS_PER_MINUTE = 120;
+const cardTokensOfAddress = requestCeiling({
+  kind: "cardTokens",
+  limit: CARD_TOKENS_PER_MINUTE,
+  windowMs: 60_000,
+});
+const TOO_MANY_REQUESTS = "Too many requests: try again in a minute.";
 
 export const cardServiceUrl = (path: string) => `${paymentsSettings.cardServiceUrl}${path}`;
 
@@ -42,6 +53,8 @@ export const cardServiceHandlers = [
     if (!/^pk_(test|live)_\w{8,}$/.test(key)) return serviceError(401, "Invalid API Key provided.");
     const read = await readJsonBody(request, tokenBody);
     if (read.error) return read.error;
+    if (!cardTokensOfAddress.take(peerAddressOf(request))) return serviceError(429, TOO_MANY_REQUESTS);
+    forgetExpiredCardTokens();
     const { number, exp_month, exp_year, cvc } = read.body.card;
     const problem = cardProblem({ number, expiry: expiryText(exp_month, exp_year), cvc });
     if (problem) return serviceError(400, problem);

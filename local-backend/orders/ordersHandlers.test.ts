@@ -246,14 +246,14 @@ describe("POST /orders", () => {
     ],
     [
       "a full start",
-      draft({ startDateTime: openStart(2) }),
+      draft({ startDateTime: openStart(2), endDateTime: openStart(2) }),
       maya,
       400,
       "This start time is not open for booking",
     ],
     [
       "a start no one offers",
-      draft({ startDateTime: openStart(12) }),
+      draft({ startDateTime: openStart(12), endDateTime: openStart(12) }),
       maya,
       400,
       "This start time is not open for booking",
