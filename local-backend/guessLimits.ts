@@ -76,12 +76,15 @@ export function guessLimiter(limit: GuessLimit) {
 /** A limit of requests that anybody may make, per address. */
 export type RequestCeiling = { kind: string; limit: number; windowMs: number };
 
-/** A ceiling of one kind of request per key: `take` counts one, or says the key has had its share. */
-export function requestCeiling({ kind, limit, windowMs }: RequestCeiling) {
-  const counts = windowCounts(kind, windowMs);
+/**
+ * A ceiling of one kind of request per key: `take` counts one, or says the key has had its share
+ * (the limit is read at each request, so that tests may lower it).
+ */
+export function requestCeiling(ceiling: RequestCeiling) {
+  const counts = windowCounts(ceiling.kind, ceiling.windowMs);
   return {
     take(key: string, now = Date.now()): boolean {
-      if (counts.countOf(key, now) >= limit) return false;
+      if (counts.countOf(key, now) >= ceiling.limit) return false;
       counts.add([key], now);
       return true;
     },

@@ -5,7 +5,7 @@ import { z } from "zod";
 
 import { brandOf, cardProblem } from "../../src/platform/payments/cardChecks";
 import { paymentsSettings } from "../../src/platform/payments/paymentsSettings";
-import { requestCeiling } from "../guessLimits";
+import { requestCeiling, type RequestCeiling } from "../guessLimits";
 import { readJsonBody } from "../http";
 import { peerAddressOf } from "../peerAddress";
 import { cardTokensTable, forgetExpiredCardTokens, type ChargeOutcome } from "./cardTables";
@@ -14,12 +14,8 @@ import { cardTokensTable, forgetExpiredCardTokens, type ChargeOutcome } from "./
 // single-use token of a card, signed with the environment's publishable key.
 
 // Anybody with the publishable key may ask for tokens: an address only for so many a minute.
-export const CARD_TOKENS_PER_MINUTE = 120;
-const cardTokensOfAddress = requestCeiling({
-  kind: "cardTokens",
-  limit: CARD_TOKENS_PER_MINUTE,
-  windowMs: 60_000,
-});
+export const cardTokenCeiling: RequestCeiling = { kind: "cardTokens", limit: 120, windowMs: 60_000 };
+const cardTokensOfAddress = requestCeiling(cardTokenCeiling);
 const TOO_MANY_REQUESTS = "Too many requests: try again in a minute.";
 
 export const cardServiceUrl = (path: string) => `${paymentsSettings.cardServiceUrl}${path}`;
@@ -66,7 +62,7 @@ export const cardServiceHandlers = [
       exp_year,
       outcome: OUTCOMES[number] ?? "succeeds",
       used: false,
-      created: new Date().toISOString(),
+      created: new Date(Date.now()).toISOString(),
     });
     return HttpResponse.json({
       id: token.id,

@@ -7,7 +7,7 @@ import { authErrorMessages } from "../../src/platform/auth/AuthError";
 import { locationSchema } from "../../src/core/schemas";
 import { authorise } from "../auth";
 import { MAX_EMAIL_LENGTH } from "../bodyLimits";
-import { requestCeiling } from "../guessLimits";
+import { requestCeiling, type RequestCeiling } from "../guessLimits";
 import { apiUrl, jsonError, readJsonBody } from "../http";
 import { peerAddressOf } from "../peerAddress";
 import { dateOfBirth, phoneNumberField, utcDateTime } from "../recordValues";
@@ -40,8 +40,8 @@ const profileChanges = z.object({
 });
 
 // Anybody may sign up: an address only so many times a minute, well past what people sharing one do.
-export const SIGN_UPS_PER_MINUTE = 120;
-const signUpsOfAddress = requestCeiling({ kind: "signUps", limit: SIGN_UPS_PER_MINUTE, windowMs: 60_000 });
+export const signUpCeiling: RequestCeiling = { kind: "signUps", limit: 120, windowMs: 60_000 };
+const signUpsOfAddress = requestCeiling(signUpCeiling);
 const TOO_MANY_SIGN_UPS = "Too many sign-ups from this address: try again in a minute";
 
 export const usersHandlers = [
