@@ -4,7 +4,7 @@
 // (a value nested thousands deep overflows the stack of `JSON.stringify`), and no text holds a
 // character that breaks or disguises what is drawn of it.
 
-import { unsoundCharacterIn } from "./recordValues";
+import { namedNumberProblem, unsoundCharacterIn } from "./recordValues";
 
 /** The largest body the server reads; photos come base64-encoded and nothing the app sends is larger. */
 export const MAX_BODY_BYTES = 12 * 1024 * 1024;
@@ -68,7 +68,9 @@ function problemIn(
   }
   if (typeof value === "number") {
     const inRange = Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
-    return inRange ? undefined : { path: [], message: "a number out of range" };
+    if (!inRange) return { path: [], message: "a number out of range" };
+    const named = typeof key === "string" ? namedNumberProblem(key, value) : undefined;
+    return named ? { path: [], message: named } : undefined;
   }
   if (typeof value !== "object" || value === null) return undefined;
   const entries: [string | number, unknown][] = Array.isArray(value)

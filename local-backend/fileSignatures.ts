@@ -58,3 +58,42 @@ export const storedFileHeaders = (type: string): Record<string, string> => ({
   "X-Content-Type-Options": "nosniff",
   ...(type.startsWith("image/") ? {} : { "Content-Disposition": "attachment" }),
 });
+
+const DATA_PREFIX = /^data:(image\/[a-z+.-]{1,40});base64,/;
+
+/** Whether the text is Base64 (blanks between its characters allowed), read in one pass. */
+export function isBase64Text(text: string): boolean {
+  let padding = 0;
+  for (let at = 0; at < text.length; at += 1) {
+    const char = text.charCodeAt(at);
+    const blank = char === 0x20 || char === 0x0a || char === 0x0d || char === 0x09;
+    if (char === 0x3d) padding += 1;
+    else if (blank) continue;
+    else if (padding > 0) return false;
+    else if (!(
+      (char >= 0x41 && char <= 0x5a) ||
+      (char >= 0x61 && char <= 0x7a) ||
+      (char >= 0x30 && char <= 0x39) ||
+      char === 0x2b ||
+      char === 0x2f
+    ))
+      return false;
+  }
+  return padding <= 2 && text.length > padding;
+}
+
+/**
+ * The picture that Base64 text (with or without a "data:image/…;base64," prefix) holds: its bytes
+ * and the type they carry, or undefined when the text is no Base64, its bytes no picture, or its
+ * prefix names another type than theirs.
+ */
+export function pictureOfBase64(text: string): { bytes: Buffer; type: string } | undefined {
+  const prefix = DATA_PREFIX.exec(text.slice(0, 64));
+  const base64 = text.slice(prefix?.[0].length ?? 0);
+  if (!isBase64Text(base64)) return undefined;
+  const bytes = Buffer.from(base64, "base64");
+  const type = pictureTypeOf(bytes);
+  const declared = prefix?.[1] === "image/jpg" ? "image/jpeg" : prefix?.[1];
+  if (!type || (declared !== undefined && declared !== type)) return undefined;
+  return { bytes, type };
+}

@@ -17,6 +17,7 @@ import { templatesHandlers } from "./templates/templatesHandlers";
 import { citiesHandlers } from "./cities/citiesHandlers";
 import { partiesHandlers } from "./parties/partiesHandlers";
 import { partyMembersHandlers } from "./parties/partyMembersHandlers";
+import { eventPictureHandlers } from "./events/eventPictures";
 import { partyPhotoHandlers } from "./media/partyPhotoHandlers";
 import { profilePhotoHandlers } from "./media/profilePhotoHandlers";
 import { memberUploadHandlers } from "./uploads/memberUploadHandlers";
@@ -62,6 +63,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...systemHandlers,
   ...uploadHandlers,
   ...partyPhotoHandlers,
+  ...eventPictureHandlers,
   ...profilePhotoHandlers,
   ...memberUploadHandlers,
   ...reviewWriteHandlers,

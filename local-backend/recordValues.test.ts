@@ -138,7 +138,15 @@ describe("the classes of a record's values", () => {
       },
     ],
     ["member", { memberName: "Maya", memberDescription: "שלום, \u200Fhello" }],
-    ["event", { startTz: "Etc/GMT+5", cost: "12.50", startTime: "2027-05-15T10:00:00-05:00" }],
+    [
+      "event",
+      {
+        startTz: "Etc/GMT+5",
+        cost: "12.50",
+        startTime: "2027-05-15T10:00:00-05:00",
+        endTime: "2027-05-15T12:00:00-05:00",
+      },
+    ],
     ["expense", { eventTz: "UTC", eventDate: "2027-05-15" }],
     ["order", { tz: "America/Chicago", option: { location: { address: "1 Dock Rd" } } }],
     [

@@ -67,3 +67,86 @@ export function unsoundCharacterIn(text: string): string | undefined {
   if (UNSOUND_CHARACTER.test(text)) return "a control character or direction override";
   return undefined;
 }
+
+/** The most guests a member brings along: a real party's plus-ones are a few. */
+export const MAX_PLUS_ONES = 20;
+
+/** How many guests a member brings along. */
+export const plusOnes = z
+  .number()
+  .int("additionalGuests must be a whole number")
+  .min(0, "additionalGuests must not be negative")
+  .max(MAX_PLUS_ONES, `additionalGuests must be at most ${MAX_PLUS_ONES}`);
+
+/** A member's share of an expense in percent. */
+export const sharePercent = z
+  .number()
+  .min(0, "percent must be between 0 and 100")
+  .max(100, "percent must be between 0 and 100");
+
+// A phone number: an optional "+", then digits with blanks, dots, dashes or brackets.
+const PHONE = /^\+?[\d\s().-]{7,20}$/;
+
+/** Whether `text` is a phone number of at least seven digits. */
+export const isPhoneNumber = (text: string) => PHONE.test(text) && text.replace(/\D/g, "").length >= 7;
+
+/** A phone number, or empty text or null for none. */
+export const phoneNumberField = z
+  .string()
+  .trim()
+  .refine((text) => text === "" || isPhoneNumber(text), "must be a phone number, such as +1 512 555 0123")
+  .nullish();
+
+const EARLIEST_BIRTH = Date.UTC(1900, 0, 1);
+
+/** A date of birth: an ISO date between 1900 and today. */
+export const dateOfBirth = isoDateText.refine((text) => {
+  const day = Date.parse(text);
+  return day >= EARLIEST_BIRTH && day <= Date.now();
+}, "must be a date of birth between 1900 and today");
+
+/** A date of birth, or null for none. */
+export const dateOfBirthField = dateOfBirth.nullish();
+
+/** One of the values a field may take, named in the message. */
+export const oneOf = <T extends string>(field: string, values: readonly [T, ...T[]]) =>
+  z.enum(values, { error: () => `${field} must be one of ${values.join(", ")}` });
+
+/** Whether both are ISO texts of dates or instants and `end` comes before `start`. */
+export function endsBeforeStart(start: unknown, end: unknown): boolean {
+  if (typeof start !== "string" || typeof end !== "string") return false;
+  const [startMs, endMs] = [Date.parse(start), Date.parse(end)];
+  return Number.isFinite(startMs) && Number.isFinite(endMs) && endMs < startMs;
+}
+
+/** The message of a record whose `end` comes before its `start`. */
+export const endBeforeStartMessage = (start: string, end: string) => `${end} must not be before ${start}`;
+
+/**
+ * A check of a record that names a start and an end (dates or instants as ISO text): the end
+ * may not come before the start. Either left out passes.
+ */
+export const startsBeforeEnd =
+  (start: string, end: string) =>
+  (record: Record<string, unknown>, context: z.RefinementCtx): void => {
+    if (endsBeforeStart(record[start], record[end]))
+      context.addIssue({ code: "custom", path: [end], message: endBeforeStartMessage(start, end) });
+  };
+
+// Numbers whose field names say what they are, checked wherever a body holds them: a place's
+// coordinates, and a time offset from UTC in minutes (the zones of the world lie within 14 hours).
+const NAMED_RANGES: Readonly<Record<string, readonly [number, number]>> = {
+  latitude: [-90, 90],
+  longitude: [-180, 180],
+  timeOffset: [-18 * 60, 18 * 60],
+  startTimeOffset: [-18 * 60, 18 * 60],
+  endTimeOffset: [-18 * 60, 18 * 60],
+  eventOffset: [-18 * 60, 18 * 60],
+};
+
+/** What is wrong with a number under a field of that name, if anything. */
+export function namedNumberProblem(field: string, value: number): string | undefined {
+  const range = Object.hasOwn(NAMED_RANGES, field) ? NAMED_RANGES[field] : undefined;
+  if (!range || (value >= range[0] && value <= range[1])) return undefined;
+  return `must be between ${range[0]} and ${range[1]}`;
+}

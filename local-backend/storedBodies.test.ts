@@ -1,5 +1,7 @@
 import { requestAs } from "jest-kit";
 
+import { JPEG_BYTES } from "../jest/fixtures/pictureBytes";
+
 import { eventsTable } from "./events/eventsHandlers";
 import { SEED_POLLS } from "./polls/pollsSeed";
 import { SEED_EVENTS } from "./seed/eventsSeed";
@@ -174,17 +176,19 @@ describe("the limits of stored texts", () => {
     expect(stored()).toBe(before);
   });
 
-  it("takes an event's picture back in the event's update, and a text that long nowhere else", async () => {
-    const picture = "A".repeat(2 * 1024 * 1024);
+  it("takes an event's picture as an upload, and a text that long in no field of the event", async () => {
+    const picture = Buffer.concat([JPEG_BYTES, Buffer.alloc(1536 * 1024)]).toString("base64");
     const image = `/events/${austin}/${SEED_EVENTS.dinner}/image`;
     expect((await requestAs(jonas, "PUT", image, picture)).status).toBe(200);
-    const { customImageUrl } = eventsTable.find(SEED_EVENTS.dinner)!;
-    const update = { eventId: SEED_EVENTS.dinner, customImageUrl, eventTitle: "Dinner" };
-    expect((await requestAs(jonas, "PUT", "/events/update", update)).status).toBe(200);
-    const elsewhere = { eventId: SEED_EVENTS.dinner, eventName: customImageUrl };
-    expect((await requestAs(jonas, "PUT", "/events/update", elsewhere)).json.message).toBe(
-      "Invalid body: eventName: longer than 10000 characters",
-    );
+    for (const field of ["customImageUrl", "eventName"]) {
+      const update = {
+        eventId: SEED_EVENTS.dinner,
+        [field]: `data:image/jpeg;base64,${picture.slice(0, 20_000)}`,
+      };
+      expect((await requestAs(jonas, "PUT", "/events/update", update)).json.message).toBe(
+        `Invalid body: ${field}: longer than 10000 characters`,
+      );
+    }
   });
 });
 

@@ -1,16 +1,18 @@
 import { chatImagesTable } from "./chat/chatImages";
 import { channelView } from "./chat/chatChannels";
+import { eventPicturesTable } from "./events/eventPictures";
 import { memberUploadsTable } from "./uploads/memberUploadsTable";
 
 // How much one member, and one party, may keep in the server's stores of uploads: a member's
 // photos and clips of listings and the pictures they put in chats, and the pictures of a party's
-// chats. An upload past either is refused, so that nobody fills the server's memory and disk.
+// chats and events. An upload past either is refused, so that nobody fills the server's memory and disk.
 export const uploadQuotas = {
   perUserBytes: 200 * 1024 * 1024,
   perPartyBytes: 300 * 1024 * 1024,
 };
 
-const bytesOfBase64 = (text: string | undefined) => (text ? Math.floor((text.length * 3) / 4) : 0);
+/** The bytes Base64 text stands for. */
+export const bytesOfBase64 = (text: string | undefined) => (text ? Math.floor((text.length * 3) / 4) : 0);
 
 const sum = (sizes: number[]) => sizes.reduce((total, size) => total + size, 0);
 
@@ -23,12 +25,15 @@ const bytesOfUser = (userId: string) =>
   ) +
   sum(chatImagesTable.where((row) => row.userId === userId).map((row) => bytesOfBase64(row.contentBase64)));
 
-/** The bytes the chats of a party keep. */
+/** The bytes the chats and events of a party keep. */
 const bytesOfParty = (partyId: string) =>
   sum(
     chatImagesTable
       .where((row) => channelView(row.channelId)?.team === partyId)
       .map((row) => bytesOfBase64(row.contentBase64)),
+  ) +
+  sum(
+    eventPicturesTable.where((row) => row.partyId === partyId).map((row) => bytesOfBase64(row.contentBase64)),
   );
 
 export const QUOTA_MESSAGE = "There is no room left for more uploads";

@@ -5,6 +5,7 @@ import { SEED_PARTIES } from "../seed/parties";
 import { SEED_USERS } from "../seed/users";
 import { JONAS_UNSEEN_GROUPS } from "./activityFeedSeed";
 import { feedGroupsTable } from "./activityFeedTables";
+import { FEED_TOKEN_LIFETIME_MS } from "./feedTokens";
 
 const { maya, jonas } = SEED_USERS;
 
@@ -52,6 +53,20 @@ describe("the notification feed of the local server", () => {
     const reply = await feedCall(await token(), feedId, { limit: 1, mark_read: true, mark_seen: true });
     expect(reply.status).toBe(status);
     expect(flagsOf(feedId)).toEqual(before);
+  });
+
+  it("opens the feed with a token for a day after it was given, and no longer", async () => {
+    const token = await tokenOf(maya);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, "now");
+    try {
+      clock.mockReturnValue(now + FEED_TOKEN_LIFETIME_MS - 60_000);
+      expect((await feedCall(token, maya, { limit: 1 })).status).toBe(200);
+      clock.mockReturnValue(now + FEED_TOKEN_LIFETIME_MS + 1000);
+      expect((await feedCall(token, maya, { limit: 1 })).status).toBe(403);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it("refuses a feed of another group", async () => {

@@ -6,17 +6,22 @@ import { issuedBeforeSessionsEnded } from "../signIn/sessionTokens";
 
 // A feed token names the one user whose feed it opens, signed with the server's secret under a
 // purpose of its own, so that it never passes for an identity token nor the other way round. It
-// says when it was issued, and ends with the sessions of its user.
+// says when it was issued and when it ends, a day later, and ends sooner with the sessions of its
+// user.
 const PURPOSE = "activity-feed";
 
 const signatureOf = (payload: string) =>
   createHmac("sha256", authSettings.signingSecret).update(`${PURPOSE}.${payload}`).digest("base64url");
 
+/** How long a feed token opens its feed. */
+export const FEED_TOKEN_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
 /** The feed token of a user. */
 export function feedTokenFor(userId: string): string {
-  const payload = Buffer.from(JSON.stringify({ user_id: userId, iat_ms: preciseNowMs() })).toString(
-    "base64url",
-  );
+  const issuedAtMs = preciseNowMs();
+  const payload = Buffer.from(
+    JSON.stringify({ user_id: userId, iat_ms: issuedAtMs, exp_ms: issuedAtMs + FEED_TOKEN_LIFETIME_MS }),
+  ).toString("base64url");
   return `${payload}.${signatureOf(payload)}`;
 }
 
@@ -31,8 +36,11 @@ export function userOfFeedToken(token: string): string | undefined {
     const claims = JSON.parse(Buffer.from(payload, "base64url").toString("utf8")) as {
       user_id?: unknown;
       iat_ms?: unknown;
+      exp_ms?: unknown;
     };
     if (typeof claims.user_id !== "string") return undefined;
+    // A token without an end (of before tokens had one) opens nothing.
+    if (typeof claims.exp_ms !== "number" || claims.exp_ms <= Date.now()) return undefined;
     // A token of before issue times were kept counts as issued long ago.
     const issuedAtMs = typeof claims.iat_ms === "number" ? claims.iat_ms : 0;
     return issuedBeforeSessionsEnded(claims.user_id, { issuedAtMs }) ? undefined : claims.user_id;

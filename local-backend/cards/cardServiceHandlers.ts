@@ -5,11 +5,18 @@ import { z } from "zod";
 
 import { brandOf, cardProblem } from "../../src/platform/payments/cardChecks";
 import { paymentsSettings } from "../../src/platform/payments/paymentsSettings";
+import { requestCeiling, type RequestCeiling } from "../guessLimits";
 import { readJsonBody } from "../http";
-import { cardTokensTable, type ChargeOutcome } from "./cardTables";
+import { peerAddressOf } from "../peerAddress";
+import { cardTokensTable, forgetExpiredCardTokens, type ChargeOutcome } from "./cardTables";
 
 // The card service's own API (the hosted service's stand-in): the app's card field asks it for a
 // single-use token of a card, signed with the environment's publishable key.
+
+// Anybody with the publishable key may ask for tokens: an address only for so many a minute.
+export const cardTokenCeiling: RequestCeiling = { kind: "cardTokens", limit: 120, windowMs: 60_000 };
+const cardTokensOfAddress = requestCeiling(cardTokenCeiling);
+const TOO_MANY_REQUESTS = "Too many requests: try again in a minute.";
 
 export const cardServiceUrl = (path: string) => `${paymentsSettings.cardServiceUrl}${path}`;
 
@@ -42,6 +49,8 @@ export const cardServiceHandlers = [
     if (!/^pk_(test|live)_\w{8,}$/.test(key)) return serviceError(401, "Invalid API Key provided.");
     const read = await readJsonBody(request, tokenBody);
     if (read.error) return read.error;
+    if (!cardTokensOfAddress.take(peerAddressOf(request))) return serviceError(429, TOO_MANY_REQUESTS);
+    forgetExpiredCardTokens();
     const { number, exp_month, exp_year, cvc } = read.body.card;
     const problem = cardProblem({ number, expiry: expiryText(exp_month, exp_year), cvc });
     if (problem) return serviceError(400, problem);
@@ -53,7 +62,7 @@ export const cardServiceHandlers = [
       exp_year,
       outcome: OUTCOMES[number] ?? "succeeds",
       used: false,
-      created: new Date().toISOString(),
+      created: new Date(Date.now()).toISOString(),
     });
     return HttpResponse.json({
       id: token.id,

@@ -42,6 +42,18 @@ export type CardChargeRow = {
 };
 
 export const cardTokensTable = defineTable<CardTokenRow>("cardTokens", () => []);
+
+/** A token that is not saved within this time ends, as the hosted service's do. */
+export const CARD_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+
+export const cardTokenExpired = (token: CardTokenRow, now = Date.now()) =>
+  now - Date.parse(token.created) >= CARD_TOKEN_LIFETIME_MS;
+
+/** Forgets the tokens that ended unused. */
+export function forgetExpiredCardTokens(now = Date.now()): void {
+  for (const token of cardTokensTable.where((row) => cardTokenExpired(row, now)))
+    cardTokensTable.remove(token.id);
+}
 export const savedCardsTable = defineTable<SavedCardRow>("savedCards", () => []);
 export const cardCustomersTable = defineTable<CardCustomerRow>("cardCustomers", () => []);
 export const cardChargesTable = defineTable<CardChargeRow>("cardCharges", () => []);

@@ -3,7 +3,13 @@ import { http, HttpResponse } from "msw";
 import { authorise } from "../auth";
 import { apiUrl, jsonError } from "../http";
 import { cardServiceId } from "./cardServiceHandlers";
-import { cardCustomersTable, cardTokensTable, savedCardsTable, type SavedCardRow } from "./cardTables";
+import {
+  cardCustomersTable,
+  cardTokenExpired,
+  cardTokensTable,
+  savedCardsTable,
+  type SavedCardRow,
+} from "./cardTables";
 
 // The user's saved cards: listed, added from a card token and removed, each for the caller only.
 
@@ -46,8 +52,9 @@ export const cardsHandlers = [
     if (error) return error;
     const tokenId = await tokenIdOf(request);
     const token = tokenId ? cardTokensTable.find(tokenId) : undefined;
-    if (!token || token.used) return jsonError(400, TOKEN_REFUSED);
-    cardTokensTable.update(token.id, { used: true });
+    if (!token || token.used || cardTokenExpired(token)) return jsonError(400, TOKEN_REFUSED);
+    // A token is used once.
+    cardTokensTable.remove(token.id);
     const card = savedCardsTable.insert({
       id: cardServiceId("card"),
       userId: claims.sub,

@@ -3,6 +3,7 @@ import { chatSettings } from "../../src/platform/chat/chatSettings";
 import { mswSocketHandler, type SocketClient } from "../socket/partySocketServer";
 import { chatUserRecord } from "./chatChannels";
 import { atExpiry } from "../socket/atExpiry";
+import { makeRoomForSocket, messageGuard } from "../socket/socketLimits";
 import { chatTokenCheck } from "./chatTokens";
 
 type Connection = { client: SocketClient; userId: string; cancelExpiry?: () => void };
@@ -27,16 +28,21 @@ export function acceptChatSocket(url: URL, client: SocketClient): void {
   }
   const { userId } = check;
   const connection: Connection = { client, userId };
+  const forget = (old: Connection) => {
+    old.cancelExpiry?.();
+    connections.delete(old);
+  };
+  makeRoomForSocket(connections, userId, forget);
   connections.add(connection);
+  const mayRead = messageGuard(client, () => forget(connection));
   connection.cancelExpiry = atExpiry(check.exp, () => {
     connections.delete(connection);
     client.close(POLICY_VIOLATION, "Token has expired");
   });
   lastActive.set(userId, new Date().toISOString());
   connectionCount += 1;
-  client.onMessage(() => {
-    // The client says nothing the server needs; keep-alives only keep the line open.
-  });
+  // The client says nothing the server needs; keep-alives only keep the line open.
+  client.onMessage((data) => void mayRead(data));
   client.onClose(() => {
     connection.cancelExpiry?.();
     connections.delete(connection);

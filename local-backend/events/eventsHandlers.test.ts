@@ -1,5 +1,10 @@
 import { requestAs, tokenFor } from "jest-kit";
 
+import { HTML_BASE64, JPEG_BASE64, JPEG_BYTES } from "../../jest/fixtures/pictureBytes";
+import { apiUrl } from "../http";
+import { QUOTA_MESSAGE, uploadQuotas } from "../uploadQuotas";
+import { eventPicturesTable } from "./eventPictures";
+
 import { eventSchema } from "../../src/domain/events/contract";
 import { SEED_DETAIL } from "../seed/eventDetailSeed";
 import { SEED_EVENTS } from "../seed/eventsSeed";
@@ -168,7 +173,7 @@ describe("the events endpoints of the local back end", () => {
       "PUT",
       `/events/${austin}/${SEED_EVENTS.dinner}/image`,
       SEED_USERS.jonas,
-      "aGVsbG8=",
+      JPEG_BASE64,
     );
     expect(image.json).toMatchObject({ customImageIsNotEmpty: true });
     expect(
@@ -186,7 +191,7 @@ describe("the events endpoints of the local back end", () => {
 
   it("lets only admins and the event's creator give an event a picture", async () => {
     const picture = (eventId: string, sub: string) =>
-      call("PUT", `/events/${austin}/${eventId}/image`, sub, "aGVsbG8=");
+      call("PUT", `/events/${austin}/${eventId}/image`, sub, JPEG_BASE64);
     // Jonas made the dinner and Priya the karaoke night; Priya is a guest, Maya the guest of honour.
     expect(await picture(SEED_EVENTS.dinner, SEED_USERS.priya)).toEqual({
       status: 403,
@@ -354,7 +359,7 @@ describe("secret events", () => {
       json: { message: "Event not found" },
     });
     expect(
-      (await call("PUT", `/events/${austin}/${SEED_EVENTS.surprise}/image`, maya, "aGVsbG8=")).status,
+      (await call("PUT", `/events/${austin}/${SEED_EVENTS.surprise}/image`, maya, JPEG_BASE64)).status,
     ).toBe(404);
     expect((await call("DELETE", "/events/delete", maya, { eventId: SEED_EVENTS.surprise })).status).toBe(
       404,
@@ -387,5 +392,63 @@ describe("secret events", () => {
     expect(received).toHaveLength(1);
     expect(received.join()).not.toMatch(/Hidden toast|secret/i);
     resetPartySocketServer();
+  });
+});
+
+describe("an event's picture", () => {
+  const image = `/events/${austin}/${SEED_EVENTS.dinner}/image`;
+  const storedDinner = () => eventsTable.find(SEED_EVENTS.dinner)!;
+
+  it.each([
+    ["a page", HTML_BASE64],
+    ["text that is no picture", Buffer.from("hello").toString("base64")],
+  ])("refuses %s and keeps nothing", async (_case, body) => {
+    expect(await call("PUT", image, SEED_USERS.jonas, body)).toEqual({
+      status: 400,
+      json: { message: expect.stringContaining("is not a JPEG, PNG") },
+    });
+    expect(storedDinner()).not.toHaveProperty("customImageUrl");
+    expect(eventPicturesTable.all()).toEqual([]);
+  });
+
+  it("is kept as an upload, served by its address, and the itinerary carries only the address", async () => {
+    const big = Buffer.concat([JPEG_BYTES, Buffer.alloc(3 * 1024 * 1024)]).toString("base64");
+    const { status, json } = await call("PUT", image, SEED_USERS.jonas, big);
+    expect(status).toBe(200);
+    const address = (json as { customImageUrl: string }).customImageUrl;
+    expect(address).toMatch(/^http.*\/media\/events\/[\w-]{20,}\/picture$/);
+    const served = await fetch(address);
+    expect(served.headers.get("Content-Type")).toBe("image/jpeg");
+    expect(Buffer.from(await served.arrayBuffer()).subarray(0, 4)).toEqual(JPEG_BYTES.subarray(0, 4));
+    const itinerary = await fetch(apiUrl(`/events/getByParty/${austin}`), {
+      headers: { Authorization: `Bearer ${tokenFor(SEED_USERS.priya)}` },
+    });
+    expect((await itinerary.text()).length).toBeLessThan(200 * 1024);
+
+    // An update names no picture of its own; a deleted event's picture is no longer served.
+    const update = { eventId: SEED_EVENTS.dinner, customImageUrl: "https://elsewhere.test/page.html" };
+    expect((await call("PUT", "/events/update", SEED_USERS.jonas, update)).status).toBe(200);
+    expect(storedDinner().customImageUrl).toBe(address);
+    expect(
+      (await call("DELETE", "/events/delete", SEED_USERS.jonas, { eventId: SEED_EVENTS.dinner })).status,
+    ).toBe(200);
+    expect((await fetch(address)).status).toBe(404);
+  });
+
+  it("counts in the party's quota of uploads", async () => {
+    const quota = uploadQuotas.perPartyBytes;
+    uploadQuotas.perPartyBytes = JPEG_BYTES.length * 3;
+    try {
+      const picture = (eventId: string) =>
+        call("PUT", `/events/${austin}/${eventId}/image`, SEED_USERS.maya, JPEG_BASE64);
+      expect((await picture(SEED_EVENTS.dinner)).status).toBe(200);
+      // A new picture of the same event takes the place of the last.
+      expect((await picture(SEED_EVENTS.dinner)).status).toBe(200);
+      expect((await picture(SEED_EVENTS.karaoke)).status).toBe(200);
+      expect((await picture(SEED_EVENTS.hotel)).status).toBe(200);
+      expect(await picture(SEED_EVENTS.brunch)).toEqual({ status: 413, json: { message: QUOTA_MESSAGE } });
+    } finally {
+      uploadQuotas.perPartyBytes = quota;
+    }
   });
 });

@@ -9,8 +9,10 @@ import { bookedOptionSchema } from "../../src/domain/listings/contract";
 
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
-import { MAX_BODY_BYTES } from "../bodyLimits";
 import { defineTable } from "../db";
+import { isBase64Text, pictureOfBase64 } from "../fileSignatures";
+import { bytesOfBase64, QUOTA_MESSAGE, uploadFits } from "../uploadQuotas";
+import { eventPicturesTable, forgetEventPicture, storeEventPicture } from "./eventPictures";
 import { MAX_PARTY_MEMBERS } from "../listLimits";
 import { apiUrl, jsonError } from "../http";
 import { activeParty, isAdminRole, isPartyMember, ownMember, partyOfMember } from "../parties/memberParty";
@@ -23,7 +25,7 @@ import { ordersTable } from "../orders/ordersTable";
 import { pushPartyChange } from "../socket/partySocketServer";
 import type { PartyChangeType } from "../../src/core/socket/partyChangeMessage";
 import { partiesTable, type PartyRow } from "../seed/parties";
-import { amountField, timeZoneNameField } from "../recordValues";
+import { amountField, endBeforeStartMessage, endsBeforeStart, timeZoneNameField } from "../recordValues";
 import { SEED_PARTIES, SEED_USERS } from "../seed/seedIds";
 import { staysEvents } from "../seed/staysSeed";
 import { travelEvents } from "../seed/travelSeed";
@@ -115,12 +117,6 @@ const clearableShape = Object.fromEntries(
 
 /** The longest picture text: the Base64 a picture upload takes. */
 const MAX_PICTURE_LENGTH = 8 * 1024 * 1024;
-const PICTURE_PREFIX = "data:image/jpeg;base64,";
-// The event's picture comes back in every update of the event, as the data address it is kept in.
-const eventBodyOptions = {
-  maxLength: MAX_BODY_BYTES,
-  longTexts: { customImageUrl: PICTURE_PREFIX.length + MAX_PICTURE_LENGTH },
-};
 
 const eventBodySchema = z.object(clearableShape).extend({
   eventTitle: z.string().max(500).nullish(),
@@ -160,9 +156,25 @@ function namesForeignOrder(body: Record<string, unknown>, partyId: string, store
 }
 const FOREIGN_ORDER = "An event may name only orders made for its party";
 
-// Fields only the client or the server sets: the server records who created an event, when, and
-// the members' change requests of its booking.
-const CLIENT_ONLY = ["id", "isPublic", "createdBy", "createdAt", "userRequests"];
+/**
+ * Why the event a body makes of the stored one (if any) is not sound, if it is not: it ends before
+ * it starts, or names attendees who are not members of its party (those it named already stay).
+ */
+function unsoundEvent(body: Record<string, unknown>, party: PartyRow, stored?: EventRow): string | undefined {
+  const times = { startTime: stored?.startTime, endTime: stored?.endTime };
+  for (const field of ["startTime", "endTime"] as const)
+    if (body[field] !== undefined) times[field] = body[field];
+  if (endsBeforeStart(times.startTime, times.endTime)) return endBeforeStartMessage("startTime", "endTime");
+  const named = new Set(travellerIds(stored?.attendees));
+  const strangers = travellerIds(body.attendees).filter(
+    (id) => !named.has(id) && !party.members.some((member) => member.memberId === id),
+  );
+  return strangers.length > 0 ? "attendees must be members of the event's party" : undefined;
+}
+
+// Fields only the client or the server sets: the server records who created an event, when, the
+// members' change requests of its booking, and the address of its picture.
+const CLIENT_ONLY = ["id", "isPublic", "createdBy", "createdAt", "userRequests", "customImageUrl"];
 const withoutClientFields = (body: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(body).filter(([key]) => !CLIENT_ONLY.includes(key)));
 
@@ -206,8 +218,6 @@ const publicView = (event: EventRow) =>
   Object.fromEntries(
     PUBLIC_EVENT_FIELDS.filter((field) => field in event).map((field) => [field, event[field]]),
   );
-
-const BASE64 = /^[A-Za-z0-9+/\s]+={0,2}$/;
 
 /** Whether the event is kept from the member: a secret event is, from the party's guests of honour. */
 const hiddenFrom = (party: PartyRow, userId: string, event: EventRow) =>
@@ -258,12 +268,14 @@ export const eventsHandlers = [
     return HttpResponse.json([view(event)]);
   }),
   http.post(apiUrl("/events/create"), async ({ request }) => {
-    const { claims, body, error } = await authorisedBody(request, newEventSchema, eventBodyOptions);
+    const { claims, body, error } = await authorisedBody(request, newEventSchema);
     if (error) return error;
     const { party, error: refused } = partyOfMember(body.partyId, claims.sub);
     if (refused) return refused;
     if (!mayEditEvent(party, claims.sub, body.eventCategory)) return jsonError(403, RESTRICTED);
     if (namesForeignOrder(body, party.partyId)) return jsonError(403, FOREIGN_ORDER);
+    const unsound = unsoundEvent(body, party);
+    if (unsound) return jsonError(400, `Invalid body: ${unsound}`);
     const eventId = randomUUID();
     const created = eventsTable.insert({
       ...withoutClientFields(body),
@@ -279,7 +291,7 @@ export const eventsHandlers = [
     return HttpResponse.json(eventId);
   }),
   http.put(apiUrl("/events/update"), async ({ request }) => {
-    const { claims, body, error } = await authorisedBody(request, changedEventSchema, eventBodyOptions);
+    const { claims, body, error } = await authorisedBody(request, changedEventSchema);
     if (error) return error;
     const found = memberEvent(body.eventId, claims.sub);
     if (found.error) return found.error;
@@ -299,6 +311,8 @@ export const eventsHandlers = [
     const changesKind = body.eventCategory !== undefined && body.eventCategory !== found.event.eventCategory;
     if (changesKind && !mayChangeEvent(found.party, claims.sub, found.event))
       return jsonError(403, TRAVEL_KIND);
+    const unsound = unsoundEvent(body, found.party, found.event);
+    if (unsound) return jsonError(400, `Invalid body: ${unsound}`);
     const updated = eventsTable.update(found.event.id, {
       ...withoutClientFields(body),
       partyId: found.event.partyId,
@@ -327,6 +341,7 @@ export const eventsHandlers = [
     if (!mayChangeEvent(found.party, claims.sub, found.event) && !soleTraveller(found.event, claims.sub))
       return jsonError(403, NOT_YOURS);
     eventsTable.remove(found.event.id);
+    forgetEventPicture(found.event.id);
     const seesDeleted = (id: string) => !hiddenFrom(found.party, id, found.event);
     recordEventActivity("deleted", found.party, claims.sub, found.event, seesDeleted);
     pushEventChange("EVENT_DELETED", found.party.partyId, claims.sub, found.event.eventId, seesDeleted);
@@ -344,9 +359,16 @@ export const eventsHandlers = [
     const text = (await request.text()).replace(/^"|"$/g, "");
     if (text.length > MAX_PICTURE_LENGTH)
       return jsonError(400, `Invalid body: the picture is longer than ${MAX_PICTURE_LENGTH} characters`);
-    if (!text || !BASE64.test(text)) return jsonError(400, "Invalid body: the picture must be Base64 text");
+    if (!text || !isBase64Text(text)) return jsonError(400, "Invalid body: the picture must be Base64 text");
+    const picture = pictureOfBase64(text);
+    if (!picture)
+      return jsonError(400, "Invalid body: the picture is not a JPEG, PNG, GIF, WebP or HEIC picture");
+    const replaced = eventPicturesTable.find(found.event.id);
+    // The picture it replaces makes room for it.
+    const added = picture.bytes.byteLength - bytesOfBase64(replaced?.contentBase64);
+    if (!uploadFits(added, claims.sub, found.party.partyId)) return jsonError(413, QUOTA_MESSAGE);
     const updated = eventsTable.update(found.event.id, {
-      customImageUrl: `${PICTURE_PREFIX}${text.replace(/\s/g, "")}`,
+      customImageUrl: storeEventPicture(found.event.id, found.party.partyId, picture),
       customImageIsNotEmpty: true,
     });
     if (updated) {

@@ -8,7 +8,7 @@ import { defineTable } from "../db";
 import { MAX_PARTY_MEMBERS } from "../listLimits";
 import { apiUrl, jsonError } from "../http";
 import { amountSchema, amountToCents, centsToDollars, dollarsSchema, dollarsToCents } from "../money";
-import { isoDateText, requiredName, timeZoneNameField } from "../recordValues";
+import { isoDateText, oneOf, requiredName, sharePercent, timeZoneNameField } from "../recordValues";
 import { isAdminRole, memberParty, ownMember, partyOfMember } from "../parties/memberParty";
 import type { PartyRow, SeedMember } from "../seed/parties";
 import { balancesInCents, lentAndBorrowed, simplifyDebts } from "./expenseBalances";
@@ -34,10 +34,13 @@ export const paymentHandlesTable = defineTable<{ id: string; handle: string }>(
 
 // Amounts are checked at the door: plain decimals or numbers of dollars within the server's bound.
 // Fields the records do not name are dropped.
+// An expense splits equally or by the shares given.
+const SPLIT_TYPES = ["EQUAL_SPLIT", "CUSTOM_SPLIT"] as const;
+
 const shareSchema = z.object({
   memberId: z.string().min(1),
   cost: dollarsSchema,
-  percent: z.number().nullish(),
+  percent: sharePercent.nullish(),
 });
 
 const expenseBodySchema = z.object({
@@ -47,7 +50,7 @@ const expenseBodySchema = z.object({
   amountPaid: amountSchema,
   eventDate: isoDateText.nullish(),
   payerId: z.string().min(1),
-  splitType: z.string().nullish(),
+  splitType: oneOf("splitType", SPLIT_TYPES).nullish(),
   attendees: z.array(shareSchema).max(MAX_PARTY_MEMBERS),
   category: z.string().nullish(),
   eventId: z.string().nullish(),

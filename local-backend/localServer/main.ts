@@ -25,15 +25,16 @@ async function main() {
   const socketUrl = required(process.env.SOCKET_URL, "SOCKET_URL");
   const secret = required(process.env.LOCAL_AUTH_SIGNING_SECRET, "LOCAL_AUTH_SIGNING_SECRET");
   const envDir = fileURLToPath(new URL("../../env/", import.meta.url));
+  const dataDir = path.resolve(process.env.LOCAL_SERVER_DATA_DIR || ".local-data");
+  const port = Number(required(process.env.LOCAL_SERVER_PORT, "LOCAL_SERVER_PORT"));
+  const host = process.env.LOCAL_SERVER_LISTEN || "127.0.0.1";
   // The environment is the one scripts/with-env.js names, "local" by default as there.
-  const refusal = signingSecretRefusal(process.env.APP_ENV || "local", secret, exampleSigningSecrets(envDir));
+  const environment = process.env.APP_ENV || "local";
+  const refusal = signingSecretRefusal(environment, host, secret, exampleSigningSecrets(envDir));
   if (refusal) {
     console.error(`[local server] ${refusal}`);
     process.exit(2);
   }
-  const dataDir = path.resolve(process.env.LOCAL_SERVER_DATA_DIR || ".local-data");
-  const port = Number(required(process.env.LOCAL_SERVER_PORT, "LOCAL_SERVER_PORT"));
-  const host = process.env.LOCAL_SERVER_LISTEN || "127.0.0.1";
 
   const [{ handlers }, { flagsStreamHandlers }, { localAuthOutbox }] = await Promise.all([
     import("../handlers"),

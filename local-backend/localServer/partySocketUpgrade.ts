@@ -6,6 +6,7 @@ import { WebSocketServer } from "ws";
 import { acceptChatSocket } from "../chat/chatSocketServer";
 import { chatSettings } from "../../src/platform/chat/chatSettings";
 import { acceptPartySocket, type SocketClient } from "../socket/partySocketServer";
+import { socketLimits } from "../socket/socketLimits";
 import { originAllowed } from "./corsPolicy";
 
 type SocketRoute = { path: string; accept: (url: URL, client: SocketClient) => void };
@@ -18,7 +19,8 @@ export function partySocketUpgrade(socketUrl: string, allowedOrigins: readonly s
   const routes: SocketRoute[] = [{ path: new URL(socketUrl).pathname, accept: acceptPartySocket }];
   if (chatSettings.socketUrl)
     routes.push({ path: new URL(chatSettings.socketUrl).pathname, accept: acceptChatSocket });
-  const sockets = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
+  // A frame past what any message may hold (in UTF-8) ends the socket before it is read.
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: 4 * socketLimits.maxMessageLength });
   const upgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(request.url ?? "/", socketUrl);
     const route = routes.find(({ path }) => path === url.pathname);

@@ -17,15 +17,33 @@ export function exampleSigningSecrets(envDir: string): string[] {
     });
 }
 
-/** Why the server may not start with `secret` in `environment`, or nothing when it may. */
+// The addresses that only this machine reaches.
+const LOOPBACK_HOSTS = new Set(["127.0.0.1", "::1", "localhost"]);
+
+/** Whether a server listening on `host` is reached from this machine alone. */
+export const listensOnLoopbackOnly = (host: string) => LOOPBACK_HOSTS.has(host) || /^127\./.test(host);
+
+/**
+ * Why the server may not start with `secret` in `environment`, listening on `host`, or nothing
+ * when it may: the committed example's secret does only for the local environment on this machine.
+ */
 export function signingSecretRefusal(
   environment: string,
+  host: string,
   secret: string,
   exampleSecrets: readonly string[],
 ): string | undefined {
-  if (environment === "local" || !exampleSecrets.includes(secret)) return undefined;
+  if (!exampleSecrets.includes(secret)) return undefined;
+  const where =
+    environment !== "local"
+      ? `the "${environment}" environment`
+      : listensOnLoopbackOnly(host)
+        ? undefined
+        : `a server that listens on ${host}`;
+  if (!where) return undefined;
   return (
-    `the setting LOCAL_AUTH_SIGNING_SECRET is the committed example's, which anybody can read: ` +
-    `set a secret of your own to run in the "${environment}" environment`
+    `the setting LOCAL_AUTH_SIGNING_SECRET is the committed example's, which anybody can read, and ` +
+    `would let anybody sign tokens: to run ${where}, set a long random secret of your own in ` +
+    `env/${environment}.env or in the environment (for one: openssl rand -base64 48)`
   );
 }

@@ -1,12 +1,13 @@
 import { tokenFor } from "jest-kit";
 
+import { HTML_BASE64, JPEG_BASE64, PNG_BASE64 } from "../../jest/fixtures/pictureBytes";
+
 import { apiUrl } from "../http";
 import { partiesTable, SEED_PARTIES } from "../seed/parties";
 import { SEED_USERS } from "../seed/users";
 
 const { priya } = SEED_USERS;
 const token = tokenFor(priya);
-const PNG_BASE64 = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]).toString("base64");
 
 const upload = (body: string) =>
   fetch(apiUrl("/me/photo/"), { method: "PUT", headers: { Authorization: `Bearer ${token}` }, body });
@@ -24,7 +25,13 @@ describe("profile photos of the local back end", () => {
     expect(own?.photo).toBe(picture);
   });
 
-  it.each(["", "not base64!"])("refuses %p and keeps no photo", async (body) => {
+  it.each([
+    ["no text", ""],
+    ["no Base64", "not base64!"],
+    ["a page", HTML_BASE64],
+    ["a page said to be a JPEG", `data:image/jpeg;base64,${HTML_BASE64}`],
+    ["a JPEG said to be a PNG", `data:image/png;base64,${JPEG_BASE64}`],
+  ])("refuses %s and keeps no photo", async (_case, body) => {
     expect((await upload(body)).status).toBe(400);
     expect((await fetch(apiUrl(`/media/users/${priya}/photo`))).status).toBe(404);
   });

@@ -1,20 +1,23 @@
 import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../http";
+import { storedFileHeaders } from "../fileSignatures";
 import { partiesTable } from "../seed/parties";
-import { profilePhotosTable, type ProfilePhotoRow } from "./profilePhotosTable";
+import { usersTable } from "../seed/users";
+import { profilePhotosTable } from "./profilePhotosTable";
 
 const photoPath = (userId: string) => `/media/users/${encodeURIComponent(userId)}/photo`;
 
 /**
- * Keeps a user's new photo from its Base64 text (with or without a data-URL prefix) and puts its
- * address on the user's member rows; returns that address.
+ * Keeps a user's new photo (bytes checked to be a picture of the type) and puts its address on the
+ * user's member rows; returns that address.
  */
-export function storeProfilePhoto(userId: string, photo: string): string {
-  const prefix = /^data:(image\/[a-z+]+);base64,/.exec(photo);
-  const contentType: ProfilePhotoRow["contentType"] =
-    prefix?.[1] === "image/png" ? "image/png" : "image/jpeg";
-  const row = { contentBase64: photo.slice(prefix?.[0].length ?? 0), contentType, uploadedAt: Date.now() };
+export function storeProfilePhoto(userId: string, photo: { bytes: Buffer; type: string }): string {
+  const row = {
+    contentBase64: photo.bytes.toString("base64"),
+    contentType: photo.type,
+    uploadedAt: Date.now(),
+  };
   if (profilePhotosTable.find(userId)) profilePhotosTable.update(userId, row);
   else profilePhotosTable.insert({ id: userId, ...row });
   const address = `${apiUrl(photoPath(userId))}?v=${row.uploadedAt.toString(36)}`;
@@ -31,14 +34,11 @@ export function storeProfilePhoto(userId: string, photo: string): string {
 export const profilePhotoHandlers = [
   http.get(apiUrl("/media/users/:userId/photo"), ({ params }) => {
     const row = profilePhotosTable.find(String(params.userId));
-    if (!row) return new HttpResponse(null, { status: 404 });
+    // A deleted account's photo ends with it.
+    if (!row || !usersTable.find(row.id)) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(Buffer.from(row.contentBase64, "base64"), {
       status: 200,
-      headers: {
-        "Content-Type": row.contentType,
-        "Cache-Control": "no-cache",
-        "X-Content-Type-Options": "nosniff",
-      },
+      headers: { ...storedFileHeaders(row.contentType), "Cache-Control": "no-cache" },
     });
   }),
 ];

@@ -4,7 +4,8 @@ import { defineTable } from "../db";
 export type ProfilePhotoRow = {
   id: string;
   contentBase64: string;
-  contentType: "image/jpeg" | "image/png";
+  /** The picture type the bytes carry. */
+  contentType: string;
   uploadedAt: number;
 };
 

@@ -8,6 +8,7 @@ import { SEED_DETAIL } from "../seed/eventDetailSeed";
 import { ITINERARY_TAB_EVENTS } from "../seed/itineraryTabSeed";
 import { SEED_PARTIES } from "../seed/seedIds";
 import { SEED_USERS, usersTable } from "../seed/users";
+import { MAX_BOOKED_PACKAGES, MAX_DRAFTS_PER_MEMBER } from "./ordersHandlers";
 import { ordersTable } from "./ordersTable";
 import { saveTestCard } from "./savedTestCard";
 
@@ -191,6 +192,35 @@ describe("POST /orders", () => {
     });
   });
 
+  it("keeps a member's newest drafts only, and nobody else's orders go", async () => {
+    const drafts = () => ordersTable.where((order) => order.userId === maya && order.status === "Draft");
+    const others = ordersTable.where((order) => order.userId !== maya).length;
+    const made: string[] = [];
+    for (let at = 0; at < MAX_DRAFTS_PER_MEMBER + 2; at += 1)
+      made.push(((await requestAs(maya, "POST", "/orders", draft())).json as { id: string }).id);
+    expect(drafts()).toHaveLength(MAX_DRAFTS_PER_MEMBER);
+    expect(drafts().map((order) => order.id)).toEqual(
+      expect.arrayContaining(made.slice(-MAX_DRAFTS_PER_MEMBER)),
+    );
+    expect(ordersTable.where((order) => order.userId !== maya)).toHaveLength(others);
+  });
+
+  it("takes a booking of a real booking's size only", async () => {
+    const packages = Array.from({ length: MAX_BOOKED_PACKAGES + 1 }, (_, at) => ({
+      id: `bo-${at}`,
+      attendees: [],
+    }));
+    const crowd = Array.from({ length: 51 }, (_, at) => ({ name: `Guest ${at}` }));
+    for (const [body, message] of [
+      [draft({ bookingOptions: packages }), `at most ${MAX_BOOKED_PACKAGES} packages`],
+      [draft({ bookingOptions: [{ id: "bo-cruise-seat", attendees: crowd }] }), "at most 50 attendees"],
+    ] as const)
+      expect(await requestAs(maya, "POST", "/orders", body)).toEqual({
+        status: 400,
+        json: { message: expect.stringContaining(message) },
+      });
+  });
+
   it("prices every line in cents from its own listing, never from the body", async () => {
     const { status, json } = await requestAs(maya, "POST", "/orders", { ...draft(), totalPrice: "1.00" });
     expect(status).toBe(201);
@@ -246,14 +276,14 @@ describe("POST /orders", () => {
     ],
     [
       "a full start",
-      draft({ startDateTime: openStart(2) }),
+      draft({ startDateTime: openStart(2), endDateTime: openStart(2) }),
       maya,
       400,
       "This start time is not open for booking",
     ],
     [
       "a start no one offers",
-      draft({ startDateTime: openStart(12) }),
+      draft({ startDateTime: openStart(12), endDateTime: openStart(12) }),
       maya,
       400,
       "This start time is not open for booking",

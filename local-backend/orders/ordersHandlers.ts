@@ -15,7 +15,7 @@ import { listingsTable } from "../listings/listingsTable";
 import { usersTable } from "../seed/users";
 import { partyOfMember } from "../parties/memberParty";
 import { amountToCents, centsToDecimal } from "../money";
-import { isoDateText, timeZoneName } from "../recordValues";
+import { isoDateText, startsBeforeEnd, timeZoneName } from "../recordValues";
 import { bookedEvent, movedTimes } from "./bookedEvent";
 import { savedCardsTable } from "../cards/cardTables";
 import { recordOrderActivity } from "./orderActivities";
@@ -75,35 +75,58 @@ export async function cardIdOf(request: Request): Promise<string | undefined> {
 // Limits of the booking form's fields: the party size and the answer to a question.
 const BOOKING_TEXT_LIMITS = { partySize: 50, answer: 200 } as const;
 
-const createBody = z.object({
-  activityId: z.string().min(1),
-  additionalNotes: z
-    .object({
-      partySize: z.string().max(BOOKING_TEXT_LIMITS.partySize).optional(),
-      specialRequest: z.string().optional(),
-    })
-    .optional(),
-  bookingOptions: z
-    .array(
-      z.object({
-        id: z.string().min(1),
-        attendees: z.array(z.object({ id: z.string().optional(), name: z.string().optional() })),
-        location: locationSchema.nullish(),
-      }),
-    )
-    .min(1),
-  startDateTime: isoDateText,
-  endDateTime: isoDateText,
-  eventId: z.string().optional(),
-  partyId: z.string().optional(),
-  partyName: z.string().optional(),
-  tz: timeZoneName.optional(),
-  userPhone: z.string().max(32).optional(),
-});
+// A real booking takes a few of an experience's packages, each once, for a group's attendees; a
+// member keeps only so many unpaid drafts, the oldest going first.
+export const MAX_BOOKED_PACKAGES = 10;
+export const MAX_DRAFTS_PER_MEMBER = 20;
+const MAX_ATTENDEES = 50;
+
+const createBody = z
+  .object({
+    activityId: z.string().min(1),
+    additionalNotes: z
+      .object({
+        partySize: z.string().max(BOOKING_TEXT_LIMITS.partySize).optional(),
+        specialRequest: z.string().optional(),
+      })
+      .optional(),
+    bookingOptions: z
+      .array(
+        z.object({
+          id: z.string().min(1),
+          attendees: z
+            .array(z.object({ id: z.string().optional(), name: z.string().optional() }))
+            .max(MAX_ATTENDEES, `a package takes at most ${MAX_ATTENDEES} attendees`),
+          location: locationSchema.nullish(),
+        }),
+      )
+      .min(1)
+      .max(MAX_BOOKED_PACKAGES, `bookingOptions must hold at most ${MAX_BOOKED_PACKAGES} packages`)
+      .refine(
+        (options) => new Set(options.map((option) => option.id)).size === options.length,
+        "bookingOptions must name each package once",
+      ),
+    startDateTime: isoDateText,
+    endDateTime: isoDateText,
+    eventId: z.string().optional(),
+    partyId: z.string().optional(),
+    partyName: z.string().optional(),
+    tz: timeZoneName.optional(),
+    userPhone: z.string().max(32).optional(),
+  })
+  .superRefine(startsBeforeEnd("startDateTime", "endDateTime"));
 
 export const NOT_BOOKABLE = "activity is non-bookable";
 export const PHONE_REQUIRED = "Customer phone number is required";
-const MAX_ATTENDEES = 50;
+
+/** Removes the member's oldest drafts past the number one may keep, with room for one more. */
+function makeRoomForDraft(userId: string) {
+  const drafts = ordersTable
+    .where((order) => order.userId === userId && order.status === "Draft")
+    .sort((a, b) => String(a.created).localeCompare(String(b.created)));
+  for (const old of drafts.slice(0, Math.max(0, drafts.length - MAX_DRAFTS_PER_MEMBER + 1)))
+    ordersTable.remove(old.id);
+}
 
 type BookedOption = { id: string; attendees: unknown[] };
 type OptionLimits = {
@@ -180,6 +203,7 @@ export const ordersHandlers = [
       return jsonError(400, "Unknown booking option");
     const problem = bookingProblem(activity, body, claims.sub);
     if (problem) return jsonError(400, problem);
+    makeRoomForDraft(claims.sub);
     const now = new Date().toISOString();
     // Not guessable: an order's id is all that its endpoints are asked with.
     const id = randomUUID();

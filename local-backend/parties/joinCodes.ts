@@ -1,6 +1,6 @@
 import { randomUUID } from "node:crypto";
 
-import { guessLimiter } from "../guessLimits";
+import { guessLimiter, slowedReply, type GuessLimit } from "../guessLimits";
 import { peerAddressOf } from "../peerAddress";
 import { jsonError } from "../http";
 import { partiesTable, type PartyRow } from "../seed/parties";
@@ -33,34 +33,40 @@ export function partyOfCode(code: string): PartyRow | undefined {
   return opened && partiesTable.find(opened.id);
 }
 
-/** Wrong join codes a caller, or an address, may try in the window before every try is refused. */
-export const JOIN_CODE_GUESSES = 10;
-const joinCodeGuesses = guessLimiter({
+/** Wrong join codes one caller (or address, without one) may try before each answer is held longer. */
+export const FREE_JOIN_CODE_GUESSES = 5;
+/** Wrong join codes from one address, across callers, past which its tries are refused. */
+export const JOIN_CODE_ADDRESS_CEILING = 500;
+
+/** The limit of wrong join codes; tests may lower its ceiling. */
+export const joinCodeLimit: GuessLimit = {
   kind: "joinCode",
-  limit: JOIN_CODE_GUESSES,
   windowMs: 15 * 60 * 1000,
-});
+  freeGuesses: FREE_JOIN_CODE_GUESSES,
+  firstDelayMs: 1000,
+  maxDelayMs: 60 * 1000,
+  addressCeiling: JOIN_CODE_ADDRESS_CEILING,
+};
+const joinCodeGuesses = guessLimiter(joinCodeLimit);
 
 const TOO_MANY_GUESSES = "Too many wrong codes: try again later";
 
-/** Who a guess of a code is counted against: the caller, when signed in, and the address. */
-const guessersOf = (request: Request, callerId: string | undefined) => [
-  `address:${peerAddressOf(request)}`,
-  ...(callerId ? [`user:${callerId}`] : []),
-];
-
 /**
- * Checks a code that a request tries: the 429 reply while its caller or address has tried too many
- * wrong ones, else whether `opens` says it opens what it is tried on (a wrong one is counted).
+ * Checks a code that a request tries: the 429 reply once its address has tried as many wrong ones
+ * as any may, else whether `opens` says it opens what it is tried on. A wrong one is counted
+ * against the caller (the address when nobody is signed in), and `answer` holds its reply back
+ * the longer the more wrong ones they tried; a right one is answered at once.
  */
 export function tryJoinCode<T>(
   request: Request,
   callerId: string | undefined,
   opens: () => T | undefined,
-): { opened: T | undefined; error?: undefined } | { error: Response } {
-  const guessers = guessersOf(request, callerId);
-  if (joinCodeGuesses.blocked(guessers)) return { error: jsonError(429, TOO_MANY_GUESSES) };
+): { opened: T | undefined; answer: (reply: Response) => Response; error?: undefined } | { error: Response } {
+  const address = peerAddressOf(request);
+  if (joinCodeGuesses.ceilingReached(address)) return { error: jsonError(429, TOO_MANY_GUESSES) };
+  const guessers = [callerId ? `user:${callerId}` : `anonymous:${address}`];
   const opened = opens();
-  if (opened === undefined) joinCodeGuesses.countWrong(guessers);
-  return { opened };
+  if (opened !== undefined) return { opened, answer: (reply) => reply };
+  const delay = joinCodeGuesses.countWrong(guessers, address);
+  return { opened, answer: (reply) => slowedReply(reply, delay) };
 }

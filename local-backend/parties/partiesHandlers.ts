@@ -15,7 +15,13 @@ import { usersTable } from "../seed/users";
 import { issueJoinCodes, partyOfCode, tryJoinCode } from "./joinCodes";
 import { isPartyMember, ownMember, partiesOfMember, partyOfAdmin, partyOfMember } from "./memberParty";
 import { partyRecord, publicPartyView } from "./partyViews";
-import { requiredName, timeZoneNameField, utcDateTime } from "../recordValues";
+import {
+  phoneNumberField,
+  requiredName,
+  startsBeforeEnd,
+  timeZoneNameField,
+  utcDateTime,
+} from "../recordValues";
 import {
   recordAnnouncement,
   recordItineraryVisibility,
@@ -34,6 +40,18 @@ const description = z
     `Party description must not exceed ${PARTY_TEXT_LIMITS.description} characters`,
   );
 
+/** A party type: one of the server's, by id. */
+const partyTypeIds = () => partyTypesTable.all().map((row) => row.id);
+const partyType = z
+  .string()
+  .refine((type) => partyTypeIds().includes(type), {
+    error: () => `partyType must be one of ${partyTypeIds().join(", ")}`,
+  })
+  .nullish();
+
+// The experiments a party may be in, each once.
+const experiments = z.array(z.literal("processing-fee")).max(1, "experiments must name each experiment once");
+
 // The party fields a client may set; everything else (members, codes, creator, status) is the server's.
 const partyFields = {
   concierge: z.string().optional(),
@@ -42,7 +60,7 @@ const partyFields = {
   defaultItineraryBackgroundUrl: z.string().optional(),
   description: description.optional(),
   endDate: utcDateTime.nullish(),
-  experiments: z.array(z.literal("processing-fee")).optional(),
+  experiments: experiments.optional(),
   hasPicture: z.boolean().optional(),
   itineraryCustomProps: itineraryCustomPropsSchema.optional(),
   marketplaceCity: z.string().nullish(),
@@ -52,7 +70,7 @@ const partyFields = {
   partyLocation: location.nullish(),
   partyName: requiredName("partyName").optional(),
   partySize: z.string().nullish(),
-  partyType: z.string().nullish(),
+  partyType,
   partyVibe: z.string().optional(),
   picture: z.string().optional(),
   pictureId: z.string().optional(),
@@ -64,27 +82,31 @@ const partyFields = {
   weddingDate: utcDateTime.optional(),
 };
 
-const newPartyBody = z.object({
-  partyName: z.string().trim().optional(),
-  partyType: z.string().nullish(),
-  partyLocation: location.nullish(),
-  marketplaceCity: z.string().nullish(),
-  startDate: utcDateTime.nullish(),
-  endDate: utcDateTime.nullish(),
-  tz: timeZoneNameField,
-  timeOffset: z.number().nullish(),
-  userRole: z.enum(["tavi", "planner", "guest"]).default("planner"),
-  userPhone: z.string().nullish(),
-  userDescription: z.string().nullish(),
-});
+const newPartyBody = z
+  .object({
+    partyName: z.string().trim().optional(),
+    partyType,
+    partyLocation: location.nullish(),
+    marketplaceCity: z.string().nullish(),
+    startDate: utcDateTime.nullish(),
+    endDate: utcDateTime.nullish(),
+    tz: timeZoneNameField,
+    timeOffset: z.number().nullish(),
+    userPhone: phoneNumberField,
+    userRole: z.enum(["tavi", "planner", "guest"]).default("planner"),
+    userDescription: z.string().nullish(),
+  })
+  .superRefine(startsBeforeEnd("startDate", "endDate"));
 
 // Only who signs the announcement is read from it.
 const authorRecord = z.object({ memberId: z.string().optional(), id: z.string().optional() });
-const partyUpdateBody = z.object({
-  partyId: z.string().min(1),
-  ...partyFields,
-  partyAnnouncementAuthor: authorRecord.nullish(),
-});
+const partyUpdateBody = z
+  .object({
+    partyId: z.string().min(1),
+    ...partyFields,
+    partyAnnouncementAuthor: authorRecord.nullish(),
+  })
+  .superRefine(startsBeforeEnd("startDate", "endDate"));
 
 type AuthorRecord = z.infer<typeof authorRecord>;
 const authorIdOf = (author: AuthorRecord | null | undefined) => author?.memberId ?? author?.id;
@@ -131,7 +153,7 @@ export const partiesHandlers = [
     const tried = tryJoinCode(request, callerId, () => partyOfCode(String(params.code)));
     if (tried.error) return tried.error;
     const party = tried.opened;
-    if (!party) return jsonError(404, "Party not found");
+    if (!party) return tried.answer(jsonError(404, "Party not found"));
     // Its members read the party's record; anybody else, the public view that they answer from.
     const view =
       callerId && isPartyMember(party, callerId) ? partyRecord(party, callerId) : publicPartyView(party);

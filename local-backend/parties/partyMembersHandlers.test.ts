@@ -1,7 +1,8 @@
 import { requestAs } from "jest-kit";
 
 import { expensesTable } from "../expenses/expensesHandlers";
-import { JOIN_CODE_GUESSES } from "./joinCodes";
+import { recordGuessDelays } from "../recordGuessDelays";
+import { FREE_JOIN_CODE_GUESSES, JOIN_CODE_ADDRESS_CEILING, joinCodeLimit } from "./joinCodes";
 import { partiesTable, SEED_MEMBERS, SEED_PARTIES } from "../seed/parties";
 import { SEED_USERS } from "../seed/users";
 
@@ -247,6 +248,7 @@ describe("join codes", () => {
 });
 
 describe("guesses at join codes", () => {
+  const heldFor = recordGuessDelays();
   const wrong = (at: number) => `WRONG${String(at).padStart(3, "0")}`;
   const tries: [string, (code: string, sub: string | undefined) => Promise<{ status: number }>][] = [
     ["the party by code", (code, sub) => requestAs(sub, "GET", `/parties/getByCode/${code}`)],
@@ -262,29 +264,44 @@ describe("guesses at join codes", () => {
   ];
 
   it.each(tries)(
-    "are refused with 429 once one caller has made a few, on %s, the right code too",
+    "on %s, hold the answers to one caller's wrong codes longer each time, and open for the right one at once",
     async (_, tryCode) => {
       const statuses: number[] = [];
-      for (let at = 0; at <= JOIN_CODE_GUESSES; at += 1)
+      for (let at = 0; at < FREE_JOIN_CODE_GUESSES + 3; at += 1)
         statuses.push((await tryCode(wrong(at), priya)).status);
-      expect(statuses.slice(0, JOIN_CODE_GUESSES).every((status) => status === 404 || status === 403)).toBe(
-        true,
-      );
-      expect(statuses.at(-1)).toBe(429);
-      expect((await tryCode("D24B7A18", priya)).status).toBe(429);
+      expect(statuses.every((status) => status === 404 || status === 403)).toBe(true);
+      expect(heldFor).toEqual([1000, 2000, 4000]);
+      expect((await tryCode("D24B7A18", priya)).status).toBeLessThan(300);
+      expect(heldFor).toHaveLength(3);
     },
   );
 
-  it("count against the address as well as the caller, and end with their window", async () => {
+  it("hold one caller's wrong codes back, not another's from the same address", async () => {
+    for (let at = 0; at < FREE_JOIN_CODE_GUESSES + 1; at += 1)
+      await requestAs(maya, "GET", `/parties/getByCode/${wrong(at)}`);
+    expect(heldFor).toEqual([1000]);
+    expect((await requestAs(jonas, "GET", `/parties/getByCode/${wrong(99)}`)).status).toBe(404);
+    expect(heldFor).toEqual([1000]);
+  });
+
+  it("refuse an address only past a ceiling across callers, for its window", async () => {
+    const ceiling = joinCodeLimit.addressCeiling;
+    joinCodeLimit.addressCeiling = 6;
     const start = Date.now();
     const clock = jest.spyOn(Date, "now").mockReturnValue(start);
-    const users = [maya, jonas, priya];
-    for (let at = 0; at < JOIN_CODE_GUESSES; at += 1)
-      await requestAs(users[at % users.length], "GET", `/parties/getByCode/${wrong(at)}`);
-    expect((await requestAs(maya, "GET", "/parties/getByCode/D24B7A18")).status).toBe(429);
-    clock.mockReturnValue(start + 16 * 60 * 1000);
-    expect((await requestAs(maya, "GET", "/parties/getByCode/D24B7A18")).status).toBe(200);
-    clock.mockRestore();
+    try {
+      const users = [maya, jonas, priya];
+      for (let at = 0; at < 6; at += 1)
+        await requestAs(users[at % users.length], "GET", `/parties/getByCode/${wrong(at)}`);
+      expect(heldFor).toEqual([]);
+      expect((await requestAs(maya, "GET", "/parties/getByCode/D24B7A18")).status).toBe(429);
+      clock.mockReturnValue(start + 16 * 60 * 1000);
+      expect((await requestAs(maya, "GET", "/parties/getByCode/D24B7A18")).status).toBe(200);
+    } finally {
+      joinCodeLimit.addressCeiling = ceiling;
+      clock.mockRestore();
+    }
+    expect(JOIN_CODE_ADDRESS_CEILING).toBeGreaterThanOrEqual(500);
   });
 });
 

@@ -6,7 +6,7 @@ import { z } from "zod";
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { MAX_EMAIL_LENGTH } from "../bodyLimits";
-import { requiredName } from "../recordValues";
+import { dateOfBirthField, isPhoneNumber, phoneNumberField, plusOnes, requiredName } from "../recordValues";
 import { expensesTable } from "../expenses/expensesHandlers";
 import { apiUrl, jsonError } from "../http";
 import { MAX_PARTY_MEMBERS, PARTY_FULL_MESSAGE } from "../listLimits";
@@ -44,18 +44,17 @@ const memberUpdateBody = z.object({
   joinedAs: z.string().optional(),
   joinedAt: dateTime.optional(),
   memberAcquaintance: z.string().max(MEMBER_TEXT_LIMITS.answer).nullish(),
-  // the app reads a date of birth it cannot read as none
-  memberDOB: z.string().nullish(),
+  memberDOB: dateOfBirthField,
   memberDescription: z.string().nullish(),
   memberEmail: z.string().max(MAX_EMAIL_LENGTH).pipe(z.email()).optional(),
   memberFeedback: z.string().max(MEMBER_TEXT_LIMITS.answer).nullish(),
   memberName: requiredName("memberName").optional(),
-  memberPhone: z.string().nullish(),
+  memberPhone: phoneNumberField,
   memberVenmo: z.string().nullish(),
   photo: z.string().optional(),
   reminded: z.boolean().optional(),
   rsvpStatus: z.enum(["going", "maybe", "declined"]).optional(),
-  additionalGuests: z.number().int().min(0).optional(),
+  additionalGuests: plusOnes.optional(),
 });
 
 // Of a member row the server keeps who it is, how and when it came, its code and its e-mail (the
@@ -94,7 +93,7 @@ function changesBy(caller: SeedMember, member: SeedMember, body: Record<string, 
 
 const answerBody = z.object({
   rsvpStatus: z.enum(["going", "maybe", "declined"]),
-  additionalGuests: z.number().int().min(0).optional(),
+  additionalGuests: plusOnes.optional(),
   personalJoinCode: z.string().max(MEMBER_TEXT_LIMITS.joinCode).optional(),
 });
 
@@ -120,9 +119,6 @@ const ghostBody = z.object({
   memberName: z.string().trim().min(1, "memberName must not be empty").max(MEMBER_TEXT_LIMITS.ghostName),
 });
 
-// A phone number: an optional "+", then digits with blanks, dots, dashes or brackets.
-const PHONE = /^\+?[\d\s().-]{7,20}$/;
-
 const invitationBody = z.object({
   recipients: z
     .array(
@@ -132,7 +128,7 @@ const invitationBody = z.object({
           .string()
           .trim()
           .refine(
-            (to) => z.email().safeParse(to).success || (PHONE.test(to) && to.replace(/\D/g, "").length >= 7),
+            (to) => z.email().safeParse(to).success || isPhoneNumber(to),
             "each recipient must be a phone number or an e-mail address",
           ),
       }),
@@ -336,7 +332,7 @@ export const partyMembersHandlers = [
       // Without an invitation of theirs, the code is what lets them in: a guess, counted as one.
       const tried = tryJoinCode(request, claims.sub, () => (opensParty(party, code) ? true : undefined));
       if (tried.error) return tried.error;
-      if (!tried.opened) return jsonError(403, NOT_INVITED);
+      if (!tried.opened) return tried.answer(jsonError(403, NOT_INVITED));
     }
     const joined: SeedMember = {
       memberId: claims.sub,

@@ -1,16 +1,17 @@
 import { http, HttpResponse } from "msw";
 
 import { PRODUCT_TRACKING_PIXEL_URL } from "../../src/core/config/fixedSettings";
+import { keptWindow } from "../keptWindow";
 
 /** One report the pixel received: the platform and the product ids, decoded, in order. */
 export type PixelReport = { url: string; os: string | null; productIds: string[] };
 
-/** Reports the local pixel has received since the last `clearPixelReports()`. */
-export const pixelReports: PixelReport[] = [];
+const reports = keptWindow<PixelReport>();
 
-export const clearPixelReports = () => {
-  pixelReports.length = 0;
-};
+/** The newest reports the local pixel has received since the last `clearPixelReports()`. */
+export const pixelReports: readonly PixelReport[] = reports.items;
+
+export const clearPixelReports = () => reports.clear();
 
 // A transparent 1x1 GIF.
 const GIF = Uint8Array.from(atob("R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7"), (c) =>
@@ -39,7 +40,7 @@ export const pixelHandlers = PRODUCT_TRACKING_PIXEL_URL
   ? [
       http.get(PRODUCT_TRACKING_PIXEL_URL, ({ request }) => {
         const url = new URL(request.url);
-        pixelReports.push({
+        reports.add({
           url: request.url,
           os: url.searchParams.get("os"),
           productIds: productIdsOf(url),

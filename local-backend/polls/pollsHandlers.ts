@@ -11,8 +11,20 @@ import { pushPollMessage } from "../socket/partySocketServer";
 import type { PollRow } from "./PollRow";
 import { pollView } from "./pollView";
 import { pollsTable } from "./pollsTable";
-import { isoDateText } from "../recordValues";
+import type { PollTypeValue } from "../../src/domain/polls/contract";
+import { isoDateText, oneOf, startsBeforeEnd } from "../recordValues";
 import { recordPollCreated, recordPollVoted } from "../activityFeed/partyActivities";
+
+// The kinds of poll the app makes (named here, as the record's module brings the app's socket).
+const POLL_TYPES = [
+  "CITY_GUIDE",
+  "ACTIVITY",
+  "LISTING",
+  "DEFAULT",
+  "DATE",
+  "LOCATION",
+  "CUSTOM",
+] as const satisfies readonly PollTypeValue[];
 
 const MIN_ANSWERS = 2;
 const MAX_ANSWERS = 5;
@@ -23,7 +35,7 @@ const POLL_TEXT_LIMITS = { question: 100, answer: 100 } as const;
 // A poll's metadata as its record holds it; the listing and the city guide it shows are kept as
 // the app hands them in.
 const pollMetadata = z.object({
-  pollType: z.string(),
+  pollType: oneOf("pollType", POLL_TYPES),
   multiSelect: z.boolean().optional(),
   itemInfo: z
     .object({
@@ -32,10 +44,15 @@ const pollMetadata = z.object({
       startTime: isoDateText.optional(),
       endTime: isoDateText.optional(),
     })
+    .superRefine(startsBeforeEnd("startTime", "endTime"))
     .optional(),
   cityGuide: z.looseObject({}).optional(),
   datePollAnswers: z
-    .array(z.object({ startDate: isoDateText, endDate: isoDateText }))
+    .array(
+      z
+        .object({ startDate: isoDateText, endDate: isoDateText })
+        .superRefine(startsBeforeEnd("startDate", "endDate")),
+    )
     .max(MAX_ANSWERS)
     .optional(),
 });

@@ -39,6 +39,12 @@ function formerRow(row: SeedMember): SeedMember {
 /** Anonymises the member rows (and the invitations taken up), orders and requests of an account. */
 export function anonymiseAccount(sub: string): void {
   const isTheirs = (row: SeedMember) => row.userId === sub || row.joinedAs === sub;
+  const memberIds = new Set([
+    sub,
+    ...partiesTable
+      .where((row) => row.members.some(isTheirs))
+      .flatMap((party) => party.members.filter(isTheirs).map((row) => row.memberId)),
+  ]);
   for (const party of partiesTable.where((row) => row.members.some(isTheirs))) {
     partiesTable.update(party.id, {
       members: party.members.map((row) => (isTheirs(row) ? formerRow(row) : row)),
@@ -60,13 +66,40 @@ export function anonymiseAccount(sub: string): void {
       ),
     });
   }
-  // The feeds of others keep the activities it made, by a name that tells nobody who it was.
+  // The feeds of others keep the activities it made, by a name that tells nobody who it was, and
+  // the parties they show lose its rows.
   for (const row of feedActivitiesTable.where(
-    (entry) => (entry.activity.actor as { id?: unknown } | undefined)?.id === sub,
+    (entry) => isActorOf(entry.activity, sub) || snapshotHolds(entry.activity.object, memberIds),
   )) {
-    const actor = row.activity.actor as Record<string, unknown>;
+    const { actor, object } = row.activity as { actor?: Record<string, unknown>; object?: unknown };
     feedActivitiesTable.update(row.id, {
-      activity: { ...row.activity, actor: { ...actor, data: { name: FORMER_MEMBER_NAME } } },
+      activity: {
+        ...row.activity,
+        ...(actor && isActorOf(row.activity, sub)
+          ? { actor: { ...actor, data: { name: FORMER_MEMBER_NAME } } }
+          : {}),
+        ...(snapshotHolds(object, memberIds) ? { object: withoutMembers(object, memberIds) } : {}),
+      },
     });
   }
 }
+
+const isActorOf = (activity: Record<string, unknown>, sub: string) =>
+  (activity.actor as { id?: unknown } | undefined)?.id === sub;
+
+type PartySnapshot = { data: { members: { memberId?: unknown }[] } };
+
+const isPartySnapshot = (value: unknown): value is PartySnapshot =>
+  Array.isArray((value as { data?: { members?: unknown } } | undefined)?.data?.members);
+
+/** Whether an activity's object is a party as it was, with a row of one of the member ids. */
+const snapshotHolds = (object: unknown, memberIds: ReadonlySet<string>): object is PartySnapshot =>
+  isPartySnapshot(object) && object.data.members.some((member) => memberIds.has(String(member?.memberId)));
+
+const withoutMembers = (object: PartySnapshot, memberIds: ReadonlySet<string>) => ({
+  ...object,
+  data: {
+    ...object.data,
+    members: object.data.members.filter((member) => !memberIds.has(String(member?.memberId))),
+  },
+});

@@ -1,5 +1,8 @@
 import { requestAs, tokenFor } from "jest-kit";
 
+import { JPEG_BASE64 } from "../../jest/fixtures/pictureBytes";
+import { apiUrl } from "../http";
+
 import { SOCKET_URL } from "../../src/core/config/serviceSettings";
 import { partySchema } from "../../src/domain/parties/contract";
 import { readFeed } from "../activityFeed/activityFeedStore";
@@ -91,6 +94,19 @@ describe("deleting one's account", () => {
     const actors = results.flatMap((group) => group.activities.map((activity) => activity.actor));
     expect(actors).toContainEqual(expect.objectContaining({ id: priya, data: { name: FORMER_MEMBER_NAME } }));
     expect(JSON.stringify(actors)).not.toMatch(/@|Priya/);
+    // The parties the activities show list it no more, by name or member id.
+    const parties = results.flatMap((group) => group.activities.map((activity) => activity.object));
+    expect(JSON.stringify(parties)).toContain('"members"');
+    expect(JSON.stringify(parties)).not.toMatch(new RegExp(`Priya|${priya}|${SEED_MEMBERS.joinedInvitee}`));
+  });
+
+  it("stops serving its photo", async () => {
+    expect((await requestAs(priya, "PUT", "/me/photo/", JPEG_BASE64)).status).toBe(200);
+    const photo = apiUrl(`/media/users/${priya}/photo`);
+    expect((await fetch(photo)).status).toBe(200);
+    aloneWhereAdmin(priya);
+    expect((await requestAs(priya, "DELETE", "/me")).status).toBe(200);
+    expect((await fetch(photo)).status).toBe(404);
   });
 
   it("refuses while the user administers a party with other members, and keeps the account", async () => {

@@ -1,12 +1,14 @@
 import { http, HttpResponse } from "msw";
 
 import { authorise } from "../auth";
+import { pictureOfBase64 } from "../fileSignatures";
 import { apiUrl, jsonError } from "../http";
 import { usersTable } from "../seed/users";
 import { accountsTable } from "../signIn/accountsTable";
 import { refreshTokens } from "../signIn/refreshTokensTable";
 import { endAccountSessions } from "../signIn/endAccountSessions";
 import { storeProfilePhoto } from "../media/profilePhotoHandlers";
+import { profilePhotosTable } from "../media/profilePhotosTable";
 import { partiesTable } from "../seed/parties";
 import { forgetCardsOf } from "../cards/cardTables";
 import { anonymiseAccount } from "./formerAccount";
@@ -24,7 +26,6 @@ const administersPartyWithOthers = (sub: string) =>
       party.members.some((member) => member.memberId === sub && ADMIN_ROLES.includes(member.memberRole)),
   ).length > 0;
 
-const BASE64 = /^(data:image\/[a-z+]+;base64,)?[A-Za-z0-9+/]+={0,2}$/;
 const MAX_PHOTO_LENGTH = 8 * 1024 * 1024;
 
 // The signed-in user's own picture and account.
@@ -33,11 +34,12 @@ export const profileHandlers = [
     const { claims, error } = authorise(request);
     if (error) return error;
     const photo = (await request.text()).trim();
-    if (!photo || photo.length > MAX_PHOTO_LENGTH || !BASE64.test(photo))
-      return jsonError(400, "Invalid photo");
+    // The text must be Base64 of a picture, of the type its prefix names when it has one.
+    const decoded = photo.length > MAX_PHOTO_LENGTH ? undefined : pictureOfBase64(photo);
+    if (!decoded) return jsonError(400, "Invalid photo");
     const user = usersTable.find(claims.sub);
     if (!user) return jsonError(404, "User not found");
-    const picture = storeProfilePhoto(user.id, photo);
+    const picture = storeProfilePhoto(user.id, decoded);
     usersTable.update(user.id, { picture });
     return HttpResponse.json({ picture });
   }),
@@ -54,6 +56,7 @@ export const profileHandlers = [
     endAccountSessions(claims.sub);
     anonymiseAccount(claims.sub);
     forgetCardsOf(claims.sub);
+    profilePhotosTable.remove(claims.sub);
     return HttpResponse.json({ deleted: true });
   }),
 ];

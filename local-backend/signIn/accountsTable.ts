@@ -16,8 +16,6 @@ export type AccountRow = {
   resetCode?: PasswordHash & { expiresAt: number; wrongTries?: number };
   /** Wrong reset codes tried on the account since `since` (ms), across codes. */
   resetFailures?: FailureCount;
-  /** Wrong passwords tried on the account since `since` (ms). */
-  signInFailures?: FailureCount;
 };
 
 // Hashing is slow on purpose; seed hashes are made once per run.

@@ -2,11 +2,14 @@ import { authSettings as clientSettings } from "../../src/platform/auth/authSett
 import { authSettings } from "./authSettings";
 import { localAuthOutbox } from "./localAuthOutbox";
 import { PEER_ADDRESS_HEADER } from "../peerAddress";
+import { recordGuessDelays } from "../recordGuessDelays";
 import {
-  ADDRESS_FAILURES_PER_HOUR,
+  ADDRESS_SIGN_IN_CEILING,
+  FREE_WRONG_PASSWORDS,
   RESET_CODE_TRIES,
   RESET_FAILURES_PER_HOUR,
-  SIGN_IN_FAILURES_PER_HOUR,
+  RESET_MAILS_PER_HOUR,
+  wrongPasswordLimit,
 } from "./signInHandlers";
 
 const JONAS = "jonas@local.velto.test";
@@ -69,31 +72,60 @@ describe("password reset codes", () => {
 describe("sign-in tries", () => {
   const MAYA = "maya@local.velto.test";
   const HOUR = 60 * 60 * 1000;
+  const heldFor = recordGuessDelays();
 
-  it(`let an account take ${SIGN_IN_FAILURES_PER_HOUR} wrong passwords an hour, from any address`, async () => {
-    const start = Date.now();
-    const clock = jest.spyOn(Date, "now").mockReturnValue(start);
-    for (let at = 0; at < SIGN_IN_FAILURES_PER_HOUR; at += 1)
+  it("hold the answers to an account's wrong passwords longer each time, and let the right one in at once", async () => {
+    for (let at = 0; at < FREE_WRONG_PASSWORDS + 4; at += 1)
       expect(await signInAs(JONAS, `wrong-${at}`, `198.51.100.${at}`)).toBe("NotAuthorizedException");
-    // even the right password waits for the hour, wherever it comes from; other accounts do not
-    expect(await signInAs(JONAS, authSettings.seedPassword, "203.0.113.9")).toBe("LimitExceededException");
-    expect(await signInAs(MAYA, authSettings.seedPassword)).toBe("signed in");
-
-    clock.mockReturnValue(start + HOUR);
-    expect(await signInAs(JONAS, authSettings.seedPassword)).toBe("signed in");
-    clock.mockRestore();
+    expect(heldFor).toEqual([1000, 2000, 4000, 8000]);
+    // the right password is answered at once, from any address, and the account starts again
+    expect(await signInAs(JONAS, authSettings.seedPassword, "203.0.113.9")).toBe("signed in");
+    expect(await signInAs(JONAS, "wrong-again", "203.0.113.9")).toBe("NotAuthorizedException");
+    expect(heldFor).toHaveLength(4);
+    // another account, from the same addresses, is answered at once
+    expect(await signInAs(MAYA, "wrong", "198.51.100.1")).toBe("NotAuthorizedException");
+    expect(heldFor).toHaveLength(4);
   });
 
-  it(`let an address make ${ADDRESS_FAILURES_PER_HOUR} wrong sign-ins an hour, across accounts`, async () => {
+  it("hold an address's guesses at unknown accounts the same way, one account at a time", async () => {
+    for (let at = 0; at < FREE_WRONG_PASSWORDS + 1; at += 1)
+      expect(await signInAs("nobody@example.com", "wrong")).toBe("UserNotFoundException");
+    expect(heldFor).toEqual([1000]);
+  });
+
+  it("refuse an address only past a ceiling of wrong sign-ins across accounts, for its window", async () => {
+    const ceiling = wrongPasswordLimit.addressCeiling;
+    wrongPasswordLimit.addressCeiling = 4;
     const start = Date.now();
     const clock = jest.spyOn(Date, "now").mockReturnValue(start);
-    for (let at = 0; at < ADDRESS_FAILURES_PER_HOUR; at += 1)
-      await signInAs(at < 5 ? MAYA : `nobody-${at}@example.com`, "wrong", "192.0.2.66");
-    expect(await signInAs(JONAS, authSettings.seedPassword, "192.0.2.66")).toBe("LimitExceededException");
-    expect(await signInAs(JONAS, authSettings.seedPassword, "192.0.2.67")).toBe("signed in");
+    try {
+      for (let at = 0; at < 4; at += 1) await signInAs(`nobody-${at}@example.com`, "wrong", "192.0.2.66");
+      expect(await signInAs(JONAS, authSettings.seedPassword, "192.0.2.66")).toBe("LimitExceededException");
+      expect(await signInAs(JONAS, authSettings.seedPassword, "192.0.2.67")).toBe("signed in");
+      clock.mockReturnValue(start + HOUR);
+      expect(await signInAs(JONAS, authSettings.seedPassword, "192.0.2.66")).toBe("signed in");
+    } finally {
+      wrongPasswordLimit.addressCeiling = ceiling;
+      clock.mockRestore();
+    }
+    expect(ADDRESS_SIGN_IN_CEILING).toBeGreaterThanOrEqual(1000);
+  });
+});
 
-    clock.mockReturnValue(start + HOUR);
-    expect(await signInAs(JONAS, authSettings.seedPassword, "192.0.2.66")).toBe("signed in");
+describe("reset mails", () => {
+  it(`go out ${RESET_MAILS_PER_HOUR} times an hour per account, and then again`, async () => {
+    const start = Date.now();
+    const clock = jest.spyOn(Date, "now").mockReturnValue(start);
+    const asked: (string | undefined)[] = [];
+    for (let at = 0; at <= RESET_MAILS_PER_HOUR; at += 1)
+      asked.push((await post("/resetPassword", { username: JONAS }, `198.51.100.${at}`)).json.name);
+    expect(asked).toEqual([...Array(RESET_MAILS_PER_HOUR).fill(undefined), "LimitExceededException"]);
+    // another account asks from the same address
+    expect((await post("/resetPassword", { username: "maya@local.velto.test" }, "198.51.100.1")).status).toBe(
+      200,
+    );
+    clock.mockReturnValue(start + 60 * 60 * 1000);
+    expect((await post("/resetPassword", { username: JONAS })).status).toBe(200);
     clock.mockRestore();
   });
 });

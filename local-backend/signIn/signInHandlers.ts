@@ -7,12 +7,12 @@ import { authErrorMessages, type AuthErrorName } from "../../src/platform/auth/A
 import { authSettings as clientSettings } from "../../src/platform/auth/authSettings";
 import { authorisedBody } from "../authorisedBody";
 import { MAX_EMAIL_LENGTH } from "../bodyLimits";
-import { defineTable } from "../db";
+import { guessLimiter, requestCeiling, slowedReply, type GuessLimit } from "../guessLimits";
 import { readJsonBody } from "../http";
 import { peerAddressOf } from "../peerAddress";
-import { accountByEmail, accountsTable, type AccountRow } from "./accountsTable";
+import { accountByEmail, accountsTable, normaliseEmail, type AccountRow } from "./accountsTable";
 import { authSettings } from "./authSettings";
-import { currentFailures, type FailureCount, withOneMore } from "./failureWindow";
+import { currentFailures, withOneMore } from "./failureWindow";
 import { endAccountSessions } from "./endAccountSessions";
 import { issueIdToken } from "./idTokens";
 import { localAuthOutbox } from "./localAuthOutbox";
@@ -25,10 +25,15 @@ const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
 export const RESET_CODE_TRIES = 5;
 export const RESET_FAILURES_PER_HOUR = 10;
 const FAILURE_WINDOW_MS = 60 * 60 * 1000;
-// Passwords are guessed the same way: an account takes only so many wrong ones an hour, and so
-// does the address they come from, across accounts (the refused tries cost no hashing).
-export const SIGN_IN_FAILURES_PER_HOUR = 10;
-export const ADDRESS_FAILURES_PER_HOUR = 50;
+// Passwords are guessed too: past a few wrong ones an hour, the answer to each further wrong one
+// for the account is held back longer, while the right one still signs in at once. An address is
+// refused only past a ceiling no shared address reaches in ordinary use (the refused tries cost
+// no hashing).
+export const FREE_WRONG_PASSWORDS = 5;
+export const ADDRESS_SIGN_IN_CEILING = 1000;
+// Reset mails: a few an hour per account, and a loose ceiling per address.
+export const RESET_MAILS_PER_HOUR = 5;
+export const ADDRESS_RESET_MAILS_PER_HOUR = 100;
 export const MIN_PASSWORD_LENGTH = 6;
 // No password anybody types is longer; a longer one would only cost its hashing.
 export const MAX_PASSWORD_LENGTH = 256;
@@ -65,30 +70,27 @@ function countWrongCode(account: AccountRow, resetCode: NonNullable<AccountRow["
   return ended;
 }
 
-/** Wrong sign-ins from each address, across accounts. */
-export const signInAddressesTable = defineTable<{ id: string } & FailureCount>("signInAddresses", () => []);
+/** The limit of wrong sign-ins; tests may lower its ceiling. */
+export const wrongPasswordLimit: GuessLimit = {
+  kind: "signIn",
+  windowMs: FAILURE_WINDOW_MS,
+  freeGuesses: FREE_WRONG_PASSWORDS,
+  firstDelayMs: 1000,
+  maxDelayMs: 60 * 1000,
+  addressCeiling: ADDRESS_SIGN_IN_CEILING,
+};
+const wrongPasswords = guessLimiter(wrongPasswordLimit);
 
-/** Whether the address or the account has had its wrong sign-ins of the hour. */
-function signInLimitReached(address: string, account: AccountRow | undefined, now: number) {
-  const fromAddress = signInAddressesTable.find(address);
-  return (
-    currentFailures(fromAddress, now, FAILURE_WINDOW_MS).count >= ADDRESS_FAILURES_PER_HOUR ||
-    (account !== undefined &&
-      currentFailures(account.signInFailures, now, FAILURE_WINDOW_MS).count >= SIGN_IN_FAILURES_PER_HOUR)
-  );
-}
-
-/** Counts a wrong sign-in against its address and the account it named, if that exists. */
-function countWrongSignIn(address: string, account: AccountRow | undefined, now: number) {
-  const known = signInAddressesTable.find(address);
-  const failures = withOneMore(known, now, FAILURE_WINDOW_MS);
-  if (known) signInAddressesTable.update(address, failures);
-  else signInAddressesTable.insert({ id: address, ...failures });
-  if (account)
-    accountsTable.update(account.id, {
-      signInFailures: withOneMore(account.signInFailures, now, FAILURE_WINDOW_MS),
-    });
-}
+const resetMailsOfAccount = requestCeiling({
+  kind: "resetMail",
+  limit: RESET_MAILS_PER_HOUR,
+  windowMs: FAILURE_WINDOW_MS,
+});
+const resetMailsOfAddress = requestCeiling({
+  kind: "resetMailAddress",
+  limit: ADDRESS_RESET_MAILS_PER_HOUR,
+  windowMs: FAILURE_WINDOW_MS,
+});
 
 const sixDigitCode = () => String(randomInt(1_000_000)).padStart(6, "0");
 const maskEmail = (email: string) => email.replace(/^(.).*@(.).*$/, "$1***@$2***");
@@ -112,17 +114,18 @@ export const signInHandlers = [
     if (error) return error;
     const account = accountByEmail(body.username);
     const address = peerAddressOf(request);
-    const now = Date.now();
-    if (signInLimitReached(address, account, now)) return authFailure("LimitExceededException");
+    if (wrongPasswords.ceilingReached(address)) return authFailure("LimitExceededException");
+    // An unknown address is a wrong guess of the account it might have been.
+    const guessers = [`account:${account?.id ?? normaliseEmail(body.username)}`];
     if (!account) {
-      countWrongSignIn(address, undefined, now);
-      return authFailure("UserNotFoundException");
+      const delay = wrongPasswords.countWrong(guessers, address);
+      return slowedReply(authFailure("UserNotFoundException"), delay);
     }
     if (!account.password || !passwordMatches(body.password, account.password)) {
-      countWrongSignIn(address, account, now);
-      return authFailure("NotAuthorizedException");
+      const delay = wrongPasswords.countWrong(guessers, address);
+      return slowedReply(authFailure("NotAuthorizedException"), delay);
     }
-    if (account.signInFailures) accountsTable.update(account.id, { signInFailures: undefined });
+    wrongPasswords.forgive(guessers);
     return HttpResponse.json({ idToken: idTokenOf(account), refreshToken: refreshTokens.issue(account.id) });
   }),
 
@@ -152,6 +155,8 @@ export const signInHandlers = [
     const account = accountByEmail(body.username);
     if (!account) return authFailure("UserNotFoundException");
     if (tooManyFailures(account, Date.now())) return authFailure("LimitExceededException");
+    if (!resetMailsOfAddress.take(peerAddressOf(request)) || !resetMailsOfAccount.take(account.id))
+      return authFailure("LimitExceededException");
     const code = sixDigitCode();
     accountsTable.update(account.id, {
       resetCode: { ...hashPassword(code), expiresAt: Date.now() + RESET_CODE_LIFETIME_MS },

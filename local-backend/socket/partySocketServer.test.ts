@@ -9,6 +9,7 @@ import {
   resetPartySocketServer,
   type SocketClient,
 } from "./partySocketServer";
+import { socketLimits } from "./socketLimits";
 
 type FakeSocket = SocketClient & {
   closedWith?: [number | undefined, string | undefined];
@@ -73,6 +74,45 @@ describe("the party socket server", () => {
     expect(receivedKeepAlives().filter(({ userId }) => userId === SEED_USERS.jonas)).toHaveLength(1);
     leaving.hangUp();
     expect(receivedKeepAlives().map(({ userId }) => userId)).toEqual(Array(20).fill(SEED_USERS.maya));
+  });
+});
+
+describe("what one user may open and send", () => {
+  const { maya, jonas } = SEED_USERS;
+  const mayaSockets = () => openPartySockets().filter(({ userId }) => userId === maya);
+
+  it("keeps a user's newest sockets open, closing the oldest past the limit, and nobody else's", () => {
+    const others = connect(tokenFor(jonas));
+    const sockets = Array.from({ length: socketLimits.socketsPerUser + 2 }, () => connect(tokenFor(maya)));
+    expect(sockets.slice(0, 2).map((socket) => socket.closedWith)).toEqual([
+      [1008, "Too many open sockets"],
+      [1008, "Too many open sockets"],
+    ]);
+    expect(sockets.slice(2).every((socket) => socket.closedWith === undefined)).toBe(true);
+    expect(mayaSockets()).toHaveLength(socketLimits.socketsPerUser);
+    expect(others.closedWith).toBeUndefined();
+  });
+
+  it("closes a socket that sends a message past the size", () => {
+    const socket = connect(tokenFor(maya));
+    socket.say(JSON.stringify({ type: "keep-alive", pad: "x".repeat(60 * 1024) }));
+    expect(socket.closedWith).toEqual([1009, "Message too big"]);
+    expect(mayaSockets()).toEqual([]);
+    expect(receivedKeepAlives()).toEqual([]);
+  });
+
+  it("closes a socket that sends past the rate, and keeps one that sends at it", () => {
+    jest.useFakeTimers();
+    const steady = connect(tokenFor(jonas));
+    const flooding = connect(tokenFor(maya));
+    for (let window = 0; window < 3; window += 1) {
+      for (let at = 0; at < socketLimits.messagesPerWindow; at += 1) steady.say(KEEP_ALIVE);
+      jest.advanceTimersByTime(socketLimits.windowMs);
+    }
+    for (let at = 0; at <= socketLimits.messagesPerWindow; at += 1) flooding.say(KEEP_ALIVE);
+    expect(steady.closedWith).toBeUndefined();
+    expect(flooding.closedWith).toEqual([1008, "Too many messages"]);
+    expect(openPartySockets()).toEqual([{ userId: jonas }]);
   });
 });
 

@@ -8,6 +8,7 @@ import { pollView } from "../polls/pollView";
 import { partiesTable } from "../seed/parties";
 import { checkSessionToken } from "../signIn/sessionTokens";
 import { atExpiry } from "./atExpiry";
+import { makeRoomForSocket, messageGuard } from "./socketLimits";
 
 /** What the party socket needs of one client connection, whether MSW's or a real WebSocket. */
 export type SocketClient = {
@@ -51,13 +52,15 @@ export function acceptPartySocket(url: URL, client: SocketClient): void {
     return;
   }
   const connection: Connection = { client, userId: check.claims.sub, keepAlives: [] };
+  makeRoomForSocket(connections, connection.userId, drop);
   connections.add(connection);
+  const mayRead = messageGuard(client, () => drop(connection));
   connection.cancelExpiry = atExpiry(check.claims.exp, () => {
     drop(connection);
     client.close(POLICY_VIOLATION, TOKEN_EXPIRED);
   });
   client.onMessage((data) => {
-    if (!connections.has(connection)) return;
+    if (!connections.has(connection) || !mayRead(data)) return;
     try {
       const message = JSON.parse(data) as { type?: unknown } | null;
       if (message?.type !== "keep-alive") return;

@@ -4,6 +4,7 @@ import { z } from "zod";
 import { authorise } from "../auth";
 import { authorisedBody } from "../authorisedBody";
 import { apiUrl, jsonError } from "../http";
+import { keptWindow } from "../keptWindow";
 import { localAuthOutbox } from "../signIn/localAuthOutbox";
 import { signedUploadUrl, uploadedFiles } from "./uploads";
 
@@ -14,10 +15,10 @@ const emailBody = z.object({
   attachments: z.array(z.string()),
 });
 
-const sentEmails: z.infer<typeof emailBody>[] = [];
+const sentEmails = keptWindow<z.infer<typeof emailBody>>();
 
-/** E-mails the app asked the back end to send (for tests and developer tools). */
-export const sentSystemEmails = () => [...sentEmails];
+/** The newest e-mails the app asked the back end to send (for tests and developer tools). */
+export const sentSystemEmails = () => [...sentEmails.items];
 
 // A log file name is one path segment of letters, digits, blanks, dots, dashes and underscores.
 const LOG_FILE_NAME = /^[\w .-]{1,200}$/;
@@ -73,7 +74,7 @@ export const systemHandlers = [
       );
     };
     if (!body.attachments.every(ownLog)) return jsonError(403, "Attachment not allowed");
-    sentEmails.push(body);
+    sentEmails.add(body);
     localAuthOutbox.send({ to: body.to, subject: body.subject, text: printedMail(body) });
     return HttpResponse.json({ sent: true });
   }),

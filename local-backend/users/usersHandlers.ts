@@ -7,7 +7,10 @@ import { authErrorMessages } from "../../src/platform/auth/AuthError";
 import { locationSchema } from "../../src/core/schemas";
 import { authorise } from "../auth";
 import { MAX_EMAIL_LENGTH } from "../bodyLimits";
+import { requestCeiling, type RequestCeiling } from "../guessLimits";
 import { apiUrl, jsonError, readJsonBody } from "../http";
+import { peerAddressOf } from "../peerAddress";
+import { dateOfBirth, phoneNumberField, utcDateTime } from "../recordValues";
 import { usersTable, type UserRow } from "../seed/users";
 import { accountByEmail, accountsTable } from "../signIn/accountsTable";
 import { hashPassword } from "../signIn/passwordHash";
@@ -28,18 +31,24 @@ const createUserBody = z.object({
 // `role` and `email` are not the user's to change: they are not read from the body.
 const profileChanges = z.object({
   name: z.string().trim().optional(),
-  phone: z.string().trim().nullish(),
+  phone: phoneNumberField,
   venmo: z.string().trim().nullish(),
-  DOB: z.iso.datetime().nullish(),
+  DOB: utcDateTime.pipe(dateOfBirth).nullish(),
   homebase: locationSchema.nullish(),
   picture: z.url().optional(),
   SMSOptIn: z.boolean().optional(),
 });
 
+// Anybody may sign up: an address only so many times a minute, well past what people sharing one do.
+export const signUpCeiling: RequestCeiling = { kind: "signUps", limit: 120, windowMs: 60_000 };
+const signUpsOfAddress = requestCeiling(signUpCeiling);
+const TOO_MANY_SIGN_UPS = "Too many sign-ups from this address: try again in a minute";
+
 export const usersHandlers = [
   http.post(apiUrl("/users"), async ({ request }) => {
     const { body, error } = await readJsonBody(request, createUserBody);
     if (error) return error;
+    if (!signUpsOfAddress.take(peerAddressOf(request))) return jsonError(429, TOO_MANY_SIGN_UPS);
     if (findByEmail(body.email) || accountByEmail(body.email)) {
       return jsonError(409, authErrorMessages.UsernameExistsException);
     }

@@ -9,6 +9,7 @@ import { authApiSlice } from "../session";
 import { store } from "@/shell/store";
 import { usersApiSlice } from "./usersApiSlice";
 import { resetAppStoreAfterAll, signInSeedUser } from "jest-kit";
+import { JPEG_BASE64 } from "../../../jest/fixtures/pictureBytes";
 
 const MAYA = { id: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f01", email: "maya@local.velto.test" };
 const JONAS = { id: "6f1d2c3b-4a5e-4f60-8a71-1b2c3d4e5f02", email: "jonas@local.velto.test" };
@@ -112,7 +113,7 @@ describe("uploadProfilePicture", () => {
     await subscription;
     await store
       .dispatch(
-        usersApiSlice.endpoints.uploadProfilePicture.initiate({ base64: "aGVsbG8=", userId: MAYA.id }),
+        usersApiSlice.endpoints.uploadProfilePicture.initiate({ base64: JPEG_BASE64, userId: MAYA.id }),
       )
       .unwrap();
     await eventually(() => expect(cachedProfile()?.picture).toMatch(/\/media\/users\//));

@@ -17,6 +17,7 @@ import type { AppStore } from "@/core/store";
 
 import { isPartyRecord, partiesApiSlice } from "./api";
 import type { Party } from "./contract";
+import { JPEG_BASE64 } from "../../../jest/fixtures/pictureBytes";
 
 let store: AppStore;
 storeForEachTest((made) => (store = made));
@@ -578,7 +579,7 @@ describe("refetches", () => {
     await settle();
     requests = [];
     await store
-      .dispatch(usersApiSlice.endpoints.uploadProfilePicture.initiate({ base64: "aGVsbG8=", userId: maya }))
+      .dispatch(usersApiSlice.endpoints.uploadProfilePicture.initiate({ base64: JPEG_BASE64, userId: maya }))
       .unwrap();
     await settle();
     expect(requests).toEqual(

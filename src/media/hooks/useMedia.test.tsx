@@ -11,7 +11,12 @@ import { useMedia } from "./useMedia";
 
 jest.mock("expo-image-manipulator", () => ({
   SaveFormat: { JPEG: "jpeg" },
-  manipulateAsync: jest.fn(async (uri: string) => ({ uri, width: 600, height: 600, base64: "bmV3LWZhY2U=" })),
+  manipulateAsync: jest.fn(async (uri: string) => ({
+    uri,
+    width: 600,
+    height: 600,
+    base64: "/9j/4AAQSkZJRgAB",
+  })),
 }));
 jest.mock("expo-image-picker", () => ({
   ...jest.requireActual("expo-image-picker"),

@@ -6,6 +6,7 @@ import { endAccountSessions } from "../../../../local-backend/signIn/endAccountS
 import { refreshTokens } from "../../../../local-backend/signIn/refreshTokensTable";
 import { appAnalytics } from "@/platform/appAnalytics";
 import { authService } from "@/platform/auth";
+import { fileLogger } from "@/platform/fileLogger";
 import { crashMonitor } from "@/platform/crashMonitor";
 import type { LocalProductAnalyticsClient } from "@/platform/productAnalytics";
 import { sessionAnalytics } from "@/platform/sessionAnalytics";
@@ -13,7 +14,7 @@ import { supportMessenger } from "@/platform/supportMessenger";
 import { mixpanel } from "../../monitoring";
 import { NavigationActions } from "../../navigation/NavigationActions";
 import { usersApiSlice } from "../../profile/usersApiSlice";
-import { AsyncStorageKey, appSettingsApiSlice } from "../../storage";
+import { AsyncStorageKey, appSettingsApiSlice, asyncStorageKeyFor } from "../../storage";
 import type { AppStore } from "../../store";
 import { authApiSlice } from "../authApiSlice";
 
@@ -115,6 +116,29 @@ describe("sign-out middleware", () => {
     expect(analytics.distinctId).not.toBe(signedInDevice);
     expect(analytics.recorder.calls.at(-1)?.operation).toBe("reset");
     expect(store.getState().veltoAuthApi.queries).toEqual({});
+  });
+
+  it("leaves no copy of the user's records on the device, nor logs that name them, and others' copies stay", async () => {
+    await startSession(MAYA);
+    const theirs = [
+      asyncStorageKeyFor.getPartiesByUserId(SEED_USERS.maya),
+      asyncStorageKeyFor.getOrdersByUserId(SEED_USERS.maya),
+      asyncStorageKeyFor.creditCard(SEED_USERS.maya),
+    ];
+    const others = asyncStorageKeyFor.getPartiesByUserId(SEED_USERS.jonas);
+    for (const key of [...theirs, others])
+      await AsyncStorage.setItem(key, JSON.stringify([{ memberEmail: MAYA }]));
+    fileLogger.configure({ maximumNumberOfFiles: 2, maximumFileSize: 10_000, captureConsole: false });
+    fileLogger.write("info", `signed in as ${MAYA}`);
+    expect(await fileLogger.getLogFilePaths()).toHaveLength(1);
+
+    await store.dispatch(authApiSlice.endpoints.signOut.initiate());
+
+    await waitFor(async () =>
+      expect(await AsyncStorage.multiGet(theirs)).toEqual(theirs.map((key) => [key, null])),
+    );
+    await waitFor(async () => expect(await fileLogger.getLogFilePaths()).toEqual([]));
+    expect(await AsyncStorage.getItem(others)).not.toBeNull();
   });
 });
 
