@@ -5,6 +5,7 @@ import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { newAccount } from "./support/localServer.mjs";
 import { expectFitsPhone, walkOnPhone } from "./support/phone.mjs";
+import { expectNotShown, expectShown } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // The Velto Kivo feed in a phone-sized window: clips that play one at a time, their listing,
@@ -73,36 +74,57 @@ const isPaused = (page, id) =>
 /** The current slide's element, by the clip id. */
 const slide = (page, id) => byTestId(page, `videoFeedItem-${id}`);
 
-/** One slide on (a positive distance) or back (a negative one). */
+/** The slide whose top lies at the window's top (a video's or the last one), by its test id. */
+const SLIDE_AT_TOP = () => {
+  const slides = [
+    ...document.querySelectorAll('[data-testid^="videoFeedItem-feed"], [data-testid="lastSlide"]'),
+  ];
+  return slides.find((node) => {
+    const box = node.getBoundingClientRect();
+    return box.height > 0 && Math.abs(box.top) < 40;
+  })?.dataset.testid;
+};
+
+/** The shown list's offset and the height of its slides, for `listAtRest`. */
+const LIST_OFFSET = () => {
+  const list = [...document.querySelectorAll('[data-testid="videoFeedSlides"]')].find(
+    (node) => node.getBoundingClientRect().height > 0,
+  );
+  return list ? { at: list.scrollTop, height: list.clientHeight } : null;
+};
+
+/**
+ * Waits until the feed's list is at rest: its offset has not changed for five frames. A wheel
+ * turned while the list still snaps is taken by the snap. At rest, the list shows one whole slide.
+ */
+async function listAtRest(page) {
+  await page.waitForFunction(
+    `(() => {
+      const now = (${LIST_OFFSET})();
+      const last = window.__feedRest;
+      window.__feedRest = { at: now?.at, frames: last && now && last.at === now.at ? last.frames + 1 : 0 };
+      return window.__feedRest.frames >= 5;
+    })()`,
+    null,
+    { timeout: 10000, polling: "raf" },
+  );
+  const { at, height } = await page.evaluate(LIST_OFFSET);
+  const slides = at / height;
+  assert.ok(
+    Math.abs(slides - Math.round(slides)) < 0.01,
+    `the feed rests between slides, at ${at} of ${height}`,
+  );
+}
+
+/** One slide on (a positive distance) or back (a negative one): one turn of the wheel. */
 async function swipe(page, distance) {
-  const before = await currentClip(page);
-  // A wheel that lands while the list still settles from the last one may move nothing: again.
-  for (let attempt = 1; ; attempt += 1) {
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, distance);
-    const moved = await page
-      .waitForFunction(
-        (id) => {
-          const slides = [
-            ...document.querySelectorAll('[data-testid^="videoFeedItem-feed"], [data-testid="lastSlide"]'),
-          ];
-          const current = slides.find((node) => {
-            const box = node.getBoundingClientRect();
-            return box.height > 0 && Math.abs(box.top) < 40;
-          });
-          return current && current.dataset.testid !== `videoFeedItem-${id}`;
-        },
-        before?.id,
-        { timeout: 4000 },
-      )
-      .then(() => true)
-      .catch((error) => {
-        if (attempt === 3) throw error;
-        return false;
-      });
-    if (moved) break;
-  }
-  await page.waitForTimeout(400);
+  await listAtRest(page);
+  const before = await page.evaluate(SLIDE_AT_TOP);
+  assert.ok(before, "a slide fills the screen before the swipe");
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, distance);
+  await page.waitForFunction(`(${SLIDE_AT_TOP})() !== ${JSON.stringify(before)}`, null, { timeout: 10000 });
+  await listAtRest(page);
 }
 
 const swipeUp = (page) => swipe(page, 860);
@@ -205,8 +227,14 @@ test("the Kivo tab plays the feed a slide at a time, with its listing, the surve
   await swipeUp(page);
   await page.getByText("Help us improve!").waitFor({ timeout: 10000 });
   await page.getByText("Did you enjoy the videos you just watched?").waitFor();
-  await byTestId(page, "kivoSurvey-yes").click();
+  // The sheet rises from below the window: its answers take a click once they are in it, where
+  // they are drawn (a locator's click may scroll the app's root to bring the button elsewhere).
+  const yes = byTestId(page, "kivoSurvey-yes");
+  await expectShown(yes, "the survey's answers");
+  const box = await yes.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.getByText("Thanks for the feedback!").waitFor();
+  await expectShown(byTestId(page, "videoFeed-navBar"), "the feed's bar beside the survey");
 
   // To the end: the last slide, whose button widens the feed to every city.
   for (let step = 0; step < 6 && (await byTestId(page, "lastSlide").count()) === 0; step += 1)
@@ -242,7 +270,7 @@ test("the Kivo tab plays the feed a slide at a time, with its listing, the surve
   await swipeUp(page);
   await swipeUp(page);
   await page.waitForTimeout(800);
-  assert.equal(await page.getByText("Help us improve!").isVisible(), false);
+  await expectNotShown(page.getByText("Help us improve!"), "the answered survey after a reload");
   assert.deepEqual(unexpectedErrors(errors, [CITY_PICTURES]), []);
   await context.close();
 });

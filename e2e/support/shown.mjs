@@ -20,7 +20,12 @@ function whyNotShown(node) {
     opacity *= Number(style.opacity);
   }
   if (opacity < 0.99) return `at opacity ${opacity.toFixed(2)}`;
+  // A box that lets touches through (pointer-events none) is looked for all the same.
+  const { style } = node;
+  const held = [style.getPropertyValue("pointer-events"), style.getPropertyPriority("pointer-events")];
+  style.setProperty("pointer-events", "auto", "important");
   const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  style.setProperty("pointer-events", ...held);
   if (!hit || !(hit === node || node.contains(hit))) {
     const name = hit ? (hit.dataset?.testid ?? hit.getAttribute("aria-label") ?? hit.tagName) : "nothing";
     return `covered by ${name}`;
