@@ -611,10 +611,8 @@ export const partiesApiSlice = publicPartyApiSlice.injectEndpoints({
 
     deactivateParty: builder.mutation<unknown, { partyId: string; userId: string }>({
       query: ({ partyId }) => ({ url: `/parties/${segment(partyId)}/deactivate`, method: "POST" }),
-      invalidatesTags: (_result, _error, { partyId }) => [
-        { type: PARTIES_TAG.BY_PARTY_ID, id: partyId },
-        PARTIES_TAG.BY_USER_ID,
-      ],
+      // The member's lists are read again; the party itself is gone, and nothing reads it again.
+      invalidatesTags: [PARTIES_TAG.BY_USER_ID],
       async onQueryStarted({ partyId, userId }, { dispatch, queryFulfilled }) {
         try {
           await queryFulfilled;
