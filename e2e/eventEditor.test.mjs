@@ -121,8 +121,8 @@ test("a planner adds an event to an empty day, edits it, adds a ride and deletes
   await save(page);
   await showsText(page, "Please fill out the following fields: Event Title");
 
-  // The detail screen under the editor asks once more for the event the delete removed.
-  assert.deepEqual(unexpectedErrors(errors, [/status of 404 \(Not Found\) \[[^\]]*\/events\/getById\//]), []);
+  // The detail screen under the editor, still drawn as it closes, does not ask for the deleted event.
+  assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
 

@@ -138,7 +138,8 @@ test("a planner saves a hashtag, uploads a photo and deletes the party", async (
   await seesText(page, "Party Deleted");
   await shows(page, "exploreScreen");
   assert.equal((await api("GET", `/parties/getById/${partyId}`, { token })).status, 404);
-  assert.deepEqual(unexpectedErrors(errors, [PARTY_GONE]), []);
+  // Nothing reads the party once it is gone.
+  assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
 

@@ -55,12 +55,20 @@ while (webPort === serverPort) webPort = await freePort(0);
 const ports = { LOCAL_SERVER_PORT: String(serverPort), WEB_PORT: String(webPort) };
 const env = settingsEnv("local", { ...process.env, ...ports });
 
-// A development build logs React's own warnings (an update while another component draws, a prop
-// the page's elements do not know), which the journeys' console checks then catch.
+// A development build (E2E_DEV_BUILD=1, unminified so that components keep their names) logs
+// React's own warnings (an update while another component draws, a prop the page's elements do not
+// know), which the journeys' console checks then catch.
 const devBuild = process.env.E2E_DEV_BUILD === "1";
 
 if (previous?.serverPort !== serverPort || Boolean(previous?.devBuild) !== devBuild) {
-  const exportArgs = ["expo", "export", "--platform", "web", "--clear", ...(devBuild ? ["--dev"] : [])];
+  const exportArgs = [
+    "expo",
+    "export",
+    "--platform",
+    "web",
+    "--clear",
+    ...(devBuild ? ["--dev", "--no-minify"] : []),
+  ];
   const built = spawnSync("npx", exportArgs, {
     cwd: root,
     stdio: "inherit",

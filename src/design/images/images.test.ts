@@ -1,4 +1,8 @@
+import type { NetInfoState } from "@react-native-community/netinfo";
 import { Asset } from "expo-asset";
+import { waitFor } from "jest-kit";
+
+import { NetInfo } from "@/core/network";
 
 import { getNotificationIcon, imageAssetFor, imageAssets, NOTIFICATION_ICON } from ".";
 import { notificationIcons } from "./notificationIcons";
@@ -60,7 +64,31 @@ describe("preloadAssets", () => {
     expect(new Set(started).size).toBe(132);
   });
 
-  it("starts no picture until the app is idle, then all of them", () => {
+  it("offline, starts no picture until the device is online again, then all of them", async () => {
+    const started: unknown[] = [];
+    jest.spyOn(Asset, "fromModule").mockImplementation((picture) => {
+      started.push(picture);
+      return { downloadAsync: () => Promise.resolve() } as unknown as Asset;
+    });
+    const offline = { isConnected: false, isInternetReachable: false } as NetInfoState;
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(offline);
+    let listener: ((state: NetInfoState) => void) | undefined;
+    const stop = jest.fn();
+    jest.mocked(NetInfo.addEventListener).mockImplementationOnce((given) => {
+      listener = given;
+      return stop;
+    });
+    const done = preloadAssets();
+    await waitFor(() => expect(listener).toBeDefined());
+    listener!(offline);
+    expect(started).toHaveLength(0);
+    listener!({ isConnected: true, isInternetReachable: true } as NetInfoState);
+    await done;
+    expect(new Set(started).size).toBe(132);
+    expect(stop).toHaveBeenCalled();
+  });
+
+  it("starts no picture until the app is idle, then all of them", async () => {
     const started: unknown[] = [];
     jest.spyOn(Asset, "fromModule").mockImplementation((picture) => {
       started.push(picture);
@@ -74,7 +102,7 @@ describe("preloadAssets", () => {
       preloadAssetsWhenIdle();
       expect(started).toHaveLength(0);
       idleWork.forEach((work) => work());
-      expect(new Set(started).size).toBe(132);
+      await waitFor(() => expect(new Set(started).size).toBe(132));
     } finally {
       (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = idle;
     }

@@ -1,10 +1,33 @@
+import type { NetInfoState } from "@react-native-community/netinfo";
 import { Asset } from "expo-asset";
+
+import { NetInfo } from "@/core/network";
 
 import { imageAssets } from "./imageAssets";
 import { notificationIcons } from "./notificationIcons";
 
-/** Loads every packaged picture at once; a picture that fails does not stop the others. */
+// Unknown (null) counts as online: only a network known to be gone holds the pictures back.
+const online = (state: NetInfoState) => state.isConnected !== false && state.isInternetReachable !== false;
+
+/** Resolves once the device is online: at once when it is, or when its state cannot be read. */
+async function whenOnline(): Promise<void> {
+  const state = await NetInfo.fetch().catch(() => undefined);
+  if (!state || online(state)) return;
+  await new Promise<void>((resolve) => {
+    const stop = NetInfo.addEventListener((next) => {
+      if (!online(next)) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/**
+ * Loads every packaged picture at once, once the device is online (offline, each would only fail
+ * and be reported); a picture that fails does not stop the others.
+ */
 export async function preloadAssets(): Promise<void> {
+  await whenOnline();
   const pictures = [...Object.values(imageAssets), ...Object.values(notificationIcons)];
   await Promise.allSettled(pictures.map(async (picture) => Asset.fromModule(picture).downloadAsync()));
 }

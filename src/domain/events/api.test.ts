@@ -215,6 +215,37 @@ describe("changing events", () => {
     await waitFor(() => expect(toasts).toEqual([deleted]));
   });
 
+  it.each([
+    [
+      "deleteEvent",
+      () =>
+        store.dispatch(
+          api.deleteEvent.initiate({
+            event: { eventId: SEED_EVENTS.dinner, partyId: austin },
+            partyId: austin,
+          }),
+        ),
+    ],
+    [
+      "deleteEventNew",
+      () => store.dispatch(api.deleteEventNew.initiate({ eventId: SEED_EVENTS.dinner, partyId: austin })),
+    ],
+  ])("%s reads the party's list again, never the event that is gone", async (_name, remove) => {
+    await loadAustin();
+    // The event's own screen is still drawn while it closes.
+    const open = store.dispatch(api.getEventById.initiate(SEED_EVENTS.dinner));
+    await open;
+    const reads: string[] = [];
+    const record = ({ request }: { request: Request }) => {
+      if (request.method === "GET") reads.push(new URL(request.url).pathname);
+    };
+    server.events.on("request:start", record);
+    await remove();
+    await waitFor(() => expect(reads).toEqual([`/events/getByParty/${austin}`]));
+    server.events.removeListener("request:start", record);
+    open.unsubscribe();
+  });
+
   it("undoes a failed stay update and shows the error", async () => {
     const before = await loadAustin();
     const { data: stay } = await store.dispatch(api.getAccommodationEvent.initiate(SEED_EVENTS.hotel));

@@ -200,10 +200,9 @@ export const eventsApiSlice = veltoAuthApi
       }),
       deleteEvent: build.mutation<unknown, DeleteEventArgs>({
         query: ({ event }) => ({ url: "/events/delete", method: "DELETE", body: JSON.stringify(event) }),
-        invalidatesTags: (_reply, _error, { event, partyId }) => [
-          { type: EVENTS_TAG.BY_PARTY_ID, id: partyId },
-          { type: EVENTS_TAG.BY_EVENT_ID, id: event.eventId },
-        ],
+        // The party's lists are read again; the event itself is gone, and nothing reads it again
+        // (its screen may still be drawn while it closes).
+        invalidatesTags: (_reply, _error, { partyId }) => [{ type: EVENTS_TAG.BY_PARTY_ID, id: partyId }],
         async onQueryStarted({ event, partyId }, { dispatch, queryFulfilled }) {
           const patch = dispatch(
             eventsApiSlice.util.updateQueryData("getEventsByPartyId", partyId, (events) => {
@@ -225,10 +224,8 @@ export const eventsApiSlice = veltoAuthApi
           method: "DELETE",
           body: JSON.stringify({ eventId, partyId }),
         }),
-        invalidatesTags: (_reply, _error, { eventId, partyId }) => [
-          { type: EVENTS_TAG.BY_EVENT_ID, id: eventId },
-          { type: EVENTS_TAG.BY_PARTY_ID, id: partyId },
-        ],
+        // As deleteEvent: the lists again, never the event that is gone.
+        invalidatesTags: (_reply, _error, { partyId }) => [{ type: EVENTS_TAG.BY_PARTY_ID, id: partyId }],
         async onQueryStarted({ eventId, partyId }, { dispatch, queryFulfilled }) {
           const patch = partyId
             ? dispatch(

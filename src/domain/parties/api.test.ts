@@ -571,6 +571,22 @@ describe("analytics", () => {
 });
 
 describe("refetches", () => {
+  it("after deleting a party reads the member's list again, never the party that is gone", async () => {
+    signInAs(maya);
+    const open = store.dispatch(api.getPartyById.initiate(someday));
+    const list = store.dispatch(api.getPartiesByUserId.initiate(maya));
+    await Promise.all([open, list]);
+    requests = [];
+    await run(api.deactivateParty.initiate({ partyId: someday, userId: maya }));
+    await settle();
+    expect(requests).toContain("GET /parties/getByUser");
+    expect(requests.filter((request) => request.includes(someday))).toEqual([
+      `POST /parties/${someday}/deactivate`,
+    ]);
+    open.unsubscribe();
+    list.unsubscribe();
+  });
+
   it("reads an open party and its list again once the user's picture changes", async () => {
     signInAs(maya);
     const byId = store.dispatch(api.getPartyById.initiate(austin));
