@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
-import { api } from "./support/localServer.mjs";
+import { createEvent, createEventsOfDays } from "./support/itinerary.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
@@ -24,16 +24,6 @@ const PARTY = {
 
 const showsText = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
-
-async function createEvent(token, partyId, fields) {
-  const created = await api("POST", "/events/create", { token, body: { partyId, ...fields } });
-  assert.equal(
-    created.status,
-    200,
-    `creating ${fields.eventTitle ?? fields.eventName} answered ${created.status}`,
-  );
-  return created.body;
-}
 
 /** Whether the texts stand in the page in this order (the list's day headers stick, so positions on screen do not tell). */
 const inDocumentOrder = (page, texts) =>
@@ -156,14 +146,7 @@ test("the itinerary's page follows a finger up the list, settles raised, and com
     ...PARTY,
     endDate: "2027-05-18T05:00:00.000Z",
   });
-  for (let day = 14; day <= 18; day += 1)
-    for (const hour of [15, 18, 21])
-      await createEvent(planner.token, partyId, {
-        eventTitle: `May ${day} at ${hour}`,
-        eventCategory: "Event",
-        startTime: `2027-05-${day}T${hour}:00:00.000Z`,
-        endTime: `2027-05-${day}T${hour}:45:00.000Z`,
-      });
+  await createEventsOfDays(planner.token, partyId, [14, 15, 16, 17, 18], [15, 18, 21]);
   const { context, page, errors } = await openSignedIn(getBrowser(), planner, {
     timezoneId: CHICAGO,
     viewport: { width: 390, height: 844 },

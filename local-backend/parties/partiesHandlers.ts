@@ -11,6 +11,7 @@ import { authorisedBody } from "../authorisedBody";
 import { apiUrl, jsonError } from "../http";
 import { publishPartyPhoto, signedPartyPhotoUrl } from "../media/partyPhotoHandlers";
 import { partiesTable, partyTypesTable, type PartyRow } from "../seed/parties";
+import { pushPartyChange } from "../socket/partySocketServer";
 import { usersTable } from "../seed/users";
 import { issueJoinCodes, partyOfCode, tryJoinCode } from "./joinCodes";
 import { isPartyMember, ownMember, partiesOfMember, partyOfAdmin, partyOfMember } from "./memberParty";
@@ -224,6 +225,7 @@ export const partiesHandlers = [
     } as Partial<PartyRow>)!;
     recordAnnouncement(previousAnnouncement, updated, claims.sub);
     recordItineraryVisibility(wasVisible, updated, claims.sub);
+    pushPartyChange({ type: "PARTY_UPDATED", partyId: updated.partyId, userId: claims.sub });
     return HttpResponse.json(partyRecord(updated, claims.sub));
   }),
 

@@ -11,6 +11,7 @@ export const PartyChange = {
   member_joined: PushType.member_joined,
   member_removed: PushType.member_removed,
   member_updated: "MEMBER_UPDATED",
+  party_updated: "PARTY_UPDATED",
   event_created: PushType.event_created,
   event_updated: PushType.event_updated,
   event_deleted: PushType.event_deleted,

@@ -1,5 +1,5 @@
 import { knownZone } from "@/core/time";
-import { FlightEventType, type ItineraryEvent } from "@/domain/events";
+import { EventCategory, FlightEventType, type ItineraryEvent } from "@/domain/events";
 import { getTimeZone } from "./getTimeZone";
 import { groupEventsByDay } from "./groupEventsByDay";
 import type {
@@ -213,13 +213,19 @@ export function getItineraryData({
     keys = [...grouped.keys()].sort();
   }
 
-  const byStart = (a: ItineraryEvent, b: ItineraryEvent) =>
-    (timesOf(a, timezone).start ?? 0) - (timesOf(b, timezone).start ?? 0);
+  // A stay on its check-out day counts by its check-out, as the party days place it.
+  const dayTime = (event: ItineraryEvent, key: string) => {
+    const { start, end, startKey, endKey } = timesOf(event, timezone);
+    const checksOut = event.eventCategory === EventCategory.lodging && endKey === key && startKey !== key;
+    return (checksOut ? end : start) ?? 0;
+  };
+  const byTimeOn = (key: string) => (a: ItineraryEvent, b: ItineraryEvent) =>
+    dayTime(a, key) - dayTime(b, key);
   const days = setLastInListFlag(
     keys.map((key) => ({
       date: startOfYmdInTzUtc(key, timezone).toISOString(),
       data: getItinerarySectionData(
-        [...(grouped.get(key) ?? [])].sort(byStart),
+        [...(grouped.get(key) ?? [])].sort(byTimeOn(key)),
         key,
         new Date(),
         viewer,

@@ -2,18 +2,13 @@ import { useGetCityBySlugQuery } from "@/domain/cities";
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import {
-  Dimensions,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from "react-native";
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import Animated, { useAnimatedScrollHandler, useSharedValue } from "react-native-reanimated";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { AsyncStorageKey, useGetItemFromAsyncStorageQuery } from "@/core/storage";
 import { Button } from "@/design/Button";
+import { usePhoneColumnDimensions } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar";
 import { Typography } from "@/design/theme";
@@ -52,7 +47,8 @@ export function TemplatesScreen() {
   const navigation = useNavigation();
   const { citySlug, templateId } =
     useRoute<RouteProp<{ templatesScreen: TemplatesScreenParams }, "templatesScreen">>().params;
-  const [window] = useState(() => Dimensions.get("window"));
+  // Each page is as wide as the column the app is drawn in (on a wide web window, the phone column).
+  const window = usePhoneColumnDimensions();
   const city = useGetCityBySlugQuery(citySlug);
   const templates = useGetItineraryTemplatesQuery(citySlug);
   const { data: storedPartyId } = useGetItemFromAsyncStorageQuery(AsyncStorageKey.partyId);

@@ -86,7 +86,9 @@ export function DateTimeField({
             date: showDate ? date : new Date(),
             onConfirm: (day: Date) => {
               const at = startOfDay(day);
-              at.setHours(hoursToAdd, 0, 0, 0);
+              // A day given to a field with a time keeps that time; else the kind's first hour.
+              if (showTime) at.setHours(date.getHours(), date.getMinutes(), 0, 0);
+              else at.setHours(hoursToAdd, 0, 0, 0);
               onChange(at.toISOString(), "date", "set");
             },
           }}

@@ -1,7 +1,8 @@
 import { memo } from "react";
+import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { Label } from "@/design/Input";
+import { ErrorMessage, Label } from "@/design/Input";
 import { useAppDispatch, useAppSelector } from "@/core/store";
 import { EventCategory } from "@/domain/events";
 import { refreshEvent } from "../../model/eventFormSlice";
@@ -23,6 +24,8 @@ import {
   confirmEndTime,
   confirmStartDate,
   confirmStartTime,
+  dayAtTimeOf,
+  endsBeforeStart,
   eventDuration,
   getEventTimeZone,
   midnightInZone,
@@ -59,6 +62,7 @@ function EventRow({
   tz,
   testID = side,
 }: EventDateTimeRowProps & { side: "start" | "end" }) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const dateTBD = useAppSelector(selectEventDateTBD) === true;
   const timeTBD = useAppSelector(selectEventTimeTBD) === true;
@@ -67,22 +71,20 @@ function EventRow({
   const value = side === "start" ? startTime : endTime;
 
   const onDate = (picked: Date) => {
-    const day = midnightInZone(picked, zone);
+    const current = instantOf(value);
+    // A day given to a field with a time keeps that time; an undecided time starts at midnight.
+    const day = current && !timeTBD ? dayAtTimeOf(picked, current, zone) : midnightInZone(picked, zone);
     if (!day) return;
-    dispatch(
-      refreshEvent(
-        side === "start"
-          ? confirmStartDate(times, day, duration)
-          : confirmEndDate(times, day, duration, endDate),
-      ),
-    );
+    if (side === "start") dispatch(refreshEvent(confirmStartDate(times, day, duration)));
+    else if (current && !timeTBD) dispatch(refreshEvent(confirmEndTime(instantOf(startTime) ?? day, day)));
+    else dispatch(refreshEvent(confirmEndDate(day, endDate)));
   };
   const onTime = (picked: Date) => {
     const end = instantOf(endTime);
     const start = instantOf(startTime) ?? picked;
     dispatch(
       refreshEvent(
-        side === "start" ? confirmStartTime(picked, end, duration) : confirmEndTime(start, picked, duration),
+        side === "start" ? confirmStartTime(picked, end, duration) : confirmEndTime(start, picked),
       ),
     );
   };
@@ -114,6 +116,12 @@ function EventRow({
           />
         </View>
       </View>
+      {side === "end" && endsBeforeStart({ startTime, endTime, timeTBD }) ? (
+        <ErrorMessage
+          message={t("itinerary.createEvent.validation.startAfterEnd")}
+          testID={`${testID}-error`}
+        />
+      ) : null}
     </View>
   );
 }

@@ -4,6 +4,8 @@ import {
   confirmEndTime,
   confirmStartDate,
   confirmStartTime,
+  dayAtTimeOf,
+  endsBeforeStart,
   eventDuration,
   formatDateTime,
   getEventTimeZone,
@@ -57,21 +59,30 @@ describe("confirming times", () => {
   });
 
   it.each([
-    [
-      "a start after the end moves before it",
-      "2024-06-01T10:00:00.000Z",
-      "2024-06-01T09:00:00.000Z",
-      "2024-06-01T07:00:00.000Z",
-    ],
-    [
-      "an equal start stays",
-      "2024-06-01T10:00:00.000Z",
-      "2024-06-01T10:00:00.000Z",
-      "2024-06-01T10:00:00.000Z",
-    ],
-  ])("end time: %s", (_case, start, end, expected) => {
-    expect(confirmEndTime(at(start), at(end), 120)).toMatchObject({ startTime: expected, endTime: end });
+    ["a start after the end stays where it is", "2024-06-01T19:30:00.000Z", "2024-06-01T13:30:00.000Z"],
+    ["an equal start stays", "2024-06-01T10:00:00.000Z", "2024-06-01T10:00:00.000Z"],
+  ])("end time: %s", (_case, start, end) => {
+    expect(confirmEndTime(at(start), at(end))).toMatchObject({ startTime: start, endTime: end });
   });
+
+  it.each([
+    [
+      "an end before its start",
+      { startTime: "2024-06-01T19:30:00.000Z", endTime: "2024-06-01T13:30:00.000Z" },
+      true,
+    ],
+    [
+      "an end after its start",
+      { startTime: "2024-06-01T19:30:00.000Z", endTime: "2024-06-01T22:00:00.000Z" },
+      false,
+    ],
+    [
+      "an undecided time",
+      { startTime: "2024-06-01T19:30:00.000Z", endTime: "2024-06-01T13:30:00.000Z", timeTBD: true },
+      false,
+    ],
+    ["no end", { startTime: "2024-06-01T19:30:00.000Z" }, false],
+  ])("%s is told: %p", (_case, event, told) => expect(endsBeforeStart(event)).toBe(told));
 });
 
 describe("confirming dates keeps the start before the end", () => {
@@ -93,24 +104,26 @@ describe("confirming dates keeps the start before the end", () => {
     });
   });
 
-  it("an end date before the start takes the start along, at the party's last time of day", () => {
-    const patch = confirmEndDate(
-      { startTime: "2024-06-08T15:00:00.000Z" },
-      day,
-      60,
-      "2024-06-09T04:30:00.000Z",
-    );
-    expect(patch).toEqual({
+  it("an end date before the start leaves the start, at the party's last time of day", () => {
+    expect(confirmEndDate(day, "2024-06-09T04:30:00.000Z")).toEqual({
       endTime: "2024-06-05T04:30:00.000Z",
-      startTime: "2024-06-05T03:30:00.000Z",
       dateTBD: false,
       timeTBD: false,
     });
-    expect(confirmEndDate({ startTime: "2024-06-01T15:00:00.000Z" }, day, 60)).toEqual({
-      endTime: day.toISOString(),
-      dateTBD: false,
-      timeTBD: false,
-    });
+    expect(confirmEndDate(day)).toEqual({ endTime: day.toISOString(), dateTBD: false, timeTBD: false });
+  });
+
+  it.each([
+    ["a later day keeps 7:30 PM in Chicago", "2027-05-15T05:00:00.000Z", "2027-05-16T00:30:00.000Z"],
+    [
+      "a day across the change to summer time keeps 7:30 PM",
+      "2027-03-20T05:00:00.000Z",
+      "2027-03-21T00:30:00.000Z",
+    ],
+  ])("a typed day: %s", (_case, picked, expected) => {
+    // 7:30 PM in Chicago on Mar 1 (standard time) and on May 14 (summer time).
+    const time = at(picked.startsWith("2027-03") ? "2027-03-02T01:30:00.000Z" : "2027-05-15T00:30:00.000Z");
+    expect(dayAtTimeOf(at(picked), time, "America/Chicago")?.toISOString()).toBe(expected);
   });
 });
 

@@ -1,6 +1,13 @@
 import type { NewItineraryEvent } from "@/domain/events";
 import { getTimeZone } from "../../model/getTimeZone";
-import { formatInTz, instantOf, startOfYmdInTzUtc, ymdInTz, type TimeInput } from "../../model/zonedDay";
+import {
+  atTimeOnYmd,
+  formatInTz,
+  instantOf,
+  startOfYmdInTzUtc,
+  ymdInTz,
+  type TimeInput,
+} from "../../model/zonedDay";
 
 type Patch = Partial<NewItineraryEvent>;
 type Times = { startTime?: string | null; endTime?: string | null };
@@ -52,20 +59,31 @@ export function confirmStartDate(event: Times, day: Date, duration: number): Pat
 }
 
 /** The end's day; the time of day of the party's last day (read in UTC) when there is one. */
-export function confirmEndDate(
-  event: Times,
-  day: Date,
-  duration: number,
-  partyEndDate?: string | null,
-): Patch {
+export function confirmEndDate(day: Date, partyEndDate?: string | null): Patch {
   const end = new Date(day);
   const last = instantOf(partyEndDate);
   if (last) end.setUTCHours(last.getUTCHours(), last.getUTCMinutes(), last.getUTCSeconds(), 0);
+  // The start stays where it is: an end before it is told, not moved past.
+  return { endTime: iso(end), ...decided };
+}
+
+/**
+ * The instant on the day `picked` falls on in the zone, at the time of day `time` shows there: a
+ * day typed into a field with a time keeps that time.
+ */
+export function dayAtTimeOf(picked: Date, time: Date, zone: string): Date | undefined {
+  const day = ymdInTz(picked, zone);
+  const clock = formatInTz(time, "HH:mm:ss", zone);
+  if (!day || !clock) return undefined;
+  const [hours = 0, minutes = 0, seconds = 0] = clock.split(":").map(Number);
+  return atTimeOnYmd(day, zone, hours, minutes, seconds);
+}
+
+/** Whether a decided end lies before its start, which the person is told of. */
+export function endsBeforeStart(event: Times & { timeTBD?: boolean | null }): boolean {
   const start = instantOf(event.startTime);
-  const patch: Patch = { endTime: iso(end), ...decided };
-  // An end moved before the start takes the start along.
-  if (start && start > end) patch.startTime = iso(shift(end, -duration));
-  return patch;
+  const end = instantOf(event.endTime);
+  return !event.timeTBD && Boolean(start && end && end < start);
 }
 
 export function confirmStartTime(start: Date, end: Date | undefined, duration: number): Patch {
@@ -73,9 +91,9 @@ export function confirmStartTime(start: Date, end: Date | undefined, duration: n
   return { startTime: iso(start), endTime: newEnd && iso(newEnd), ...decided };
 }
 
-export function confirmEndTime(start: Date, end: Date | undefined, duration: number): Patch {
-  const newStart = end && start > end ? shift(end, -duration) : start;
-  return { startTime: iso(newStart), endTime: end && iso(end), ...decided };
+/** An end time typed or picked: the start stays where it is, an end before it is told. */
+export function confirmEndTime(start: Date, end: Date | undefined): Patch {
+  return { startTime: iso(start), endTime: end && iso(end), ...decided };
 }
 
 export type PickerField = "startDate" | "endDate" | "startTime" | "endTime";

@@ -51,6 +51,8 @@ function ItineraryHeader({ party, profile, events, openShareModal, isCreator }: 
   );
   const hasStays = events.some((event) => event.eventCategory === EventCategory.lodging);
   const iconColor = themeColors.foreground;
+  // The round buttons are filled with the primary colour: their icons take its foreground.
+  const discIconColor = themeColors.primary.foreground;
 
   return (
     <ImageBackground
@@ -73,7 +75,7 @@ function ItineraryHeader({ party, profile, events, openShareModal, isCreator }: 
                 openShareModal();
               }}
             >
-              <Share size={ICON} color={iconColor} />
+              <Share size={ICON} color={discIconColor} />
             </Button>
           ) : null}
           <Button
@@ -85,7 +87,7 @@ function ItineraryHeader({ party, profile, events, openShareModal, isCreator }: 
               onOpenActionSheet();
             }}
           >
-            <Ellipsis size={ICON} color={iconColor} />
+            <Ellipsis size={ICON} color={discIconColor} />
           </Button>
         </View>
         {address ? (

@@ -90,6 +90,17 @@ describe("the tab's sections", () => {
       { isAdmin: true, partyType: "birthday", marketplaceCity: null, hasLocation: false },
       ["header", "tavi-days-list", "video-tile", "city-guides"],
     ],
+    [
+      "a guest of a build without a promotional clip",
+      {
+        isAdmin: false,
+        partyType: "birthday",
+        marketplaceCity: null,
+        hasLocation: true,
+        hasPromoClip: false,
+      },
+      ["header", "tavi-days-list"],
+    ],
   ])("for %s", (_case, inputs, expected) => {
     expect(sectionIds(inputs)).toEqual(expected);
   });

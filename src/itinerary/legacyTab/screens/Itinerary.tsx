@@ -41,6 +41,7 @@ import {
   sectionIds,
   type ItinerarySectionIdValue,
 } from "../model/sectionItems";
+import { ITINERARY_PROMO_VIDEO_URL } from "../videoTileSettings";
 import { sharedKeys } from "../model/sharedKeys";
 import { TOP_TABS_SIZE, usePartyTabsProviderContext } from "@/design/partyTabs";
 import { partyLink } from "@/core/linking";
@@ -136,6 +137,7 @@ function ItineraryBody({ party: routeParty, profile: routeProfile }: { party: Pa
         partyType: party.partyType,
         marketplaceCity: party.marketplaceCity,
         hasLocation: !!party.partyLocation,
+        hasPromoClip: Boolean(ITINERARY_PROMO_VIDEO_URL),
       }).map((id) => ({ id })),
     [isAdmin, party.partyType, party.marketplaceCity, party.partyLocation],
   );

@@ -84,8 +84,13 @@ export function EmptyState({
           data={saved.slice(0, SHOWN) as never}
           headerProps={{
             title: t("itinerary.partyAccommodations.savedStays"),
-            headerButtonText: saved.length > SHOWN ? t("itinerary.partyAccommodations.viewAll") : undefined,
-            onPressHeaderButton: onGoToPartyFavoritesScreen,
+            // "View All" only when the row leaves some saved stays out.
+            ...(saved.length > SHOWN
+              ? {
+                  headerButtonText: t("itinerary.partyAccommodations.viewAll"),
+                  onPressHeaderButton: onGoToPartyFavoritesScreen,
+                }
+              : {}),
           }}
         />
       ) : null}

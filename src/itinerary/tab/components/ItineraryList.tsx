@@ -193,6 +193,8 @@ const ItineraryList = forwardRef<ItineraryListHandle, ItineraryListProps>(functi
     translateY.current = next;
     page.value = next;
     driveAddButton(next);
+    // Fully raised, the page takes the place of the party's tab bar, which slides away.
+    if (next === -PAGE_OFFSET && headerOffset) headerOffset.value = withSpring(-TOP_TABS_SIZE, noBounce);
   };
 
   const settlePage = (velocity: number) => {

@@ -1,4 +1,5 @@
-import { FlatList, View } from "react-native";
+import { Fragment } from "react";
+import { ScrollView, View } from "react-native";
 
 import ItineraryTBDItem from "../../components/ItineraryTBDItem/ItineraryTBDItem";
 import type { ItineraryEvent } from "@/domain/events";
@@ -16,7 +17,7 @@ export type ItineraryTBDListProps = {
 
 const Spacer = () => <View className="w-4" />;
 
-/** The cards of a TBD box: one fills the box, more scroll sideways. */
+/** The cards of a TBD box: one fills the box, more scroll sideways in one row. */
 export function ItineraryTBDList({
   events,
   startDate,
@@ -41,18 +42,21 @@ export function ItineraryTBDList({
   );
   const [only] = events;
   if (events.length === 1 && only) return <View style={{ paddingHorizontal: inset }}>{card(only)}</View>;
+  // A plain row of cards: each card's day strip is a list of its own running the same way, and a
+  // list in a list of one direction would lay that strip out as a column.
   return (
-    <FlatList
+    <ScrollView
       horizontal
       nestedScrollEnabled
-      data={events}
-      keyExtractor={(event) => event.eventId}
       showsHorizontalScrollIndicator={false}
-      ItemSeparatorComponent={Spacer}
       contentContainerStyle={{ paddingHorizontal: inset }}
-      renderItem={({ item }) => (
-        <View style={itemWidth ? { width: itemWidth } : undefined}>{card(item, itemWidth)}</View>
-      )}
-    />
+    >
+      {events.map((event, index) => (
+        <Fragment key={event.eventId}>
+          {index > 0 ? <Spacer /> : null}
+          <View style={itemWidth ? { width: itemWidth } : undefined}>{card(event, itemWidth)}</View>
+        </Fragment>
+      ))}
+    </ScrollView>
   );
 }

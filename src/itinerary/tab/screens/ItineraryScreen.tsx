@@ -80,7 +80,7 @@ export function ItineraryScreen({ route }: Props) {
 
   const toIndex = useCallback((index: number) => list.current?.scrollToLocation({ index }), []);
   const toEnd = useCallback(() => list.current?.scrollToEnd(), []);
-  useScrollToChanges(model.sections, model.tbdEvents, { toIndex, toEnd });
+  useScrollToChanges(model.sections, model.tbdEvents, !eventsLoading, { toIndex, toEnd });
 
   const initialListScrollIndex = useMemo(() => {
     const next = getNextEventScrollIndex(model.sections);

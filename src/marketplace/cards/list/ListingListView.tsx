@@ -80,8 +80,19 @@ const SectionHeader = memo(function SectionHeader({
           {title}
         </Typography>
         {onPressHeaderButton ? (
-          <Button variant="link" onPress={onPressHeaderButton} testID="listingListView-headerButton">
-            {headerButtonText ?? t("listing.header.seeAll")}
+          <Button
+            variant="link"
+            onPress={onPressHeaderButton}
+            testID="listingListView-headerButton"
+            accessibilityLabel={headerButtonText ?? t("listing.header.seeAll")}
+          >
+            {/* On the dark band the link takes the band's foreground colour. */}
+            <Typography
+              variant="label"
+              className={dark ? "text-primary-foreground underline" : "text-primary underline"}
+            >
+              {headerButtonText ?? t("listing.header.seeAll")}
+            </Typography>
           </Button>
         ) : null}
       </View>

@@ -24,6 +24,10 @@ export function partyChangeTags({ type, partyId, subjectId }: PartyChangeMessage
       tag(PARTIES_TAG.BY_PARTY_ID, partyId);
       tag(EXPENSES_TAG.BY_PARTY_ID, partyId);
       break;
+    case PartyChange.party_updated:
+      // Its dates, description, picture and whether guests see its itinerary.
+      tag(PARTIES_TAG.BY_PARTY_ID, partyId);
+      break;
     case PartyChange.expense_created:
     case PartyChange.expense_updated:
     case PartyChange.expense_deleted:

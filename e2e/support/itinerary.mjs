@@ -1,0 +1,46 @@
+// What the itinerary journeys share: a lake weekend in Chicago's zone, the windows they walk in,
+// events made over HTTP and a list of them to scroll through.
+import assert from "node:assert/strict";
+
+import { api } from "./localServer.mjs";
+import { PHONE } from "./phone.mjs";
+
+export const CHICAGO = "America/Chicago";
+export const DESKTOP = { viewport: { width: 1280, height: 800 } };
+/** A phone in the hand and a desktop window, as the journeys that run in both name them. */
+export const WINDOWS = [
+  ["a phone", PHONE],
+  ["a desktop", DESKTOP],
+];
+
+/** A party of May 14–18, 2027 in Chicago. */
+export const LAKE_WEEKEND = {
+  partyName: "Lake Weekend",
+  startDate: "2027-05-14T05:00:00.000Z",
+  endDate: "2027-05-18T05:00:00.000Z",
+  tz: CHICAGO,
+  timeOffset: -300,
+};
+
+/** An event of the party made by `token`; its id. */
+export async function createEvent(token, partyId, fields) {
+  const created = await api("POST", "/events/create", { token, body: { partyId, ...fields } });
+  assert.equal(
+    created.status,
+    200,
+    `creating ${fields.eventTitle ?? fields.eventName} answered ${created.status}`,
+  );
+  return created.body;
+}
+
+/** Events "May <day> at <hour>" of 45 minutes at each UTC hour of each day of May 2027. */
+export async function createEventsOfDays(token, partyId, days, hours) {
+  for (const day of days)
+    for (const hour of hours)
+      await createEvent(token, partyId, {
+        eventTitle: `May ${day} at ${hour}`,
+        eventCategory: "Event",
+        startTime: `2027-05-${day}T${hour}:00:00.000Z`,
+        endTime: `2027-05-${day}T${hour}:45:00.000Z`,
+      });
+}
