@@ -11,10 +11,11 @@ import {
   LAKE_CRUISE,
   newAccountWithPhone,
   orderIdOf,
+  plannerWithParty,
   savedCard,
 } from "./support/bookingSteps.mjs";
 import { api } from "./support/localServer.mjs";
-import { AUSTIN_HOME, createParty } from "./support/parties.mjs";
+import { AUSTIN_HOME } from "./support/parties.mjs";
 import {
   expectApart,
   expectFitsPhone,
@@ -38,19 +39,6 @@ async function doubleTap(page, locator) {
   const box = await locator.boundingBox();
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
-}
-
-async function plannerWithParty(name) {
-  const planner = await newAccountWithPhone(name, AUSTIN_HOME, "+15124567801");
-  const first = dayAhead(30);
-  const party = await createParty(planner.token, {
-    startDate: first.iso,
-    endDate: dayAhead(32).iso,
-    tz: "America/Chicago",
-    marketplaceCity: "austin",
-    partyLocation: { address: "Austin, TX", city: "Austin", state: "TX", country: "US" },
-  });
-  return { planner, party, first };
 }
 
 test("on a phone, the guest count opens over the packages below, the checkout and the card field fit the screen, a double tap on Apply applies the code once, an unreadable order after the charge offers Retry, and a cancel request says why the buttons are off", async () => {

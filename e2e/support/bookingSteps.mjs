@@ -4,6 +4,7 @@ import assert from "node:assert/strict";
 
 import { BASE_URL, localSettings, openApp, screenshot } from "./browser.mjs";
 import { api, newAccount, SERVER_URL } from "./localServer.mjs";
+import { AUSTIN_HOME, createParty } from "./parties.mjs";
 import { byTestId, signInWith } from "./signIn.mjs";
 import { typeInto } from "./typing.mjs";
 
@@ -29,6 +30,20 @@ export async function newAccountWithPhone(name, home, phone) {
   const phoned = await api("PATCH", `/users/${user.id}`, { token: user.token, body: { phone } });
   assert.equal(phoned.status, 200);
   return user;
+}
+
+/** A new planner with a phone, and an Austin party of theirs from 30 to 32 days ahead. */
+export async function plannerWithParty(name) {
+  const planner = await newAccountWithPhone(name, AUSTIN_HOME, "+15124567801");
+  const first = dayAhead(30);
+  const party = await createParty(planner.token, {
+    startDate: first.iso,
+    endDate: dayAhead(32).iso,
+    tz: "America/Chicago",
+    marketplaceCity: "austin",
+    partyLocation: { address: "Austin, TX", city: "Austin", state: "TX", country: "US" },
+  });
+  return { planner, party, first };
 }
 
 /** A window of the browser (as `openApp` takes its options) with `user` signed in, on the home screen. */

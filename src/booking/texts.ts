@@ -43,13 +43,11 @@ const booking = {
       chooseDates: "Choose Dates",
       addDates: "Add dates to view availability for selected experience package",
     },
+    // the sheet's title and buttons are the explore screen's
     dateSelection: {
-      title: "Search by Date",
       startDate: "Start Date",
       endDate: "End Date",
       selectDate: "Select Date",
-      reset: "Reset",
-      done: "Done",
     },
     counter: {
       less: "One fewer",

@@ -1,7 +1,9 @@
 import { ordersApiSlice } from "@/domain/orders";
+import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { http, HttpResponse } from "msw";
-import { Linking } from "react-native";
+import type { ReactNode } from "react";
+import { ActionSheetIOS } from "react-native";
 import {
   act,
   loadScreensBeforeAll,
@@ -105,17 +107,31 @@ describe("the answer to proposed times", () => {
     screen.unmount();
   });
 
-  it("mails the bookings address about this booking when the messenger is off", async () => {
+  it("offers the sheet of ways to reach the team when the messenger is off, told where it was opened", async () => {
     await AsyncStorage.setItem("intercom", "false");
-    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-    const { user } = await renderSignedInScreen("respondAlternativeTimesProposal", { orderId: "o3" }, maya);
-    await user.press(await screen.findByTestId("respondProposal-support"));
-    expect(openURL).toHaveBeenCalledWith(
-      expect.stringMatching(
-        /^mailto:[^?]*\?subject=Question%20about%20my%20reservation&body=About%20my%20booking%20o3%20/,
-      ),
+    const shown: { title?: string; options: string[] } = { options: [] };
+    const sheet = jest
+      .spyOn(ActionSheetIOS, "showActionSheetWithOptions")
+      .mockImplementationOnce((config, callback) => {
+        shown.title = config.title;
+        shown.options = [...config.options];
+        callback(shown.options.indexOf("Cancel"));
+      });
+    const { user, events } = await renderSignedInScreen(
+      "respondAlternativeTimesProposal",
+      { orderId: "o3" },
+      maya,
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <ActionSheetProvider>{children}</ActionSheetProvider>
+        ),
+      },
     );
-    openURL.mockRestore();
+    await user.press(await screen.findByTestId("respondProposal-support"));
+    await waitFor(() => expect(shown.title).toBe("What do you want to do?"));
+    expect(shown.options).toContain("Check on a reservation");
+    expect(events.map((event) => event.name)).not.toContain("intercomChat");
+    sheet.mockRestore();
     await AsyncStorage.removeItem("intercom");
     screen.unmount();
   });

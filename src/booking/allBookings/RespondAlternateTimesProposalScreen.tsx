@@ -10,7 +10,9 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
+import { useQuestionActionsSheet } from "@/account";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { useFeatureIsOn } from "@/core/flags";
 import { useGetProfileQuery } from "@/core/profile";
 import { knownZone, zonedFormatter } from "@/core/time";
 import { Alert } from "@/design/AlertBanner";
@@ -57,6 +59,14 @@ function Form({ order, onSubmit }: { order: OrderDetail; onSubmit: (choice: stri
   const sendEvent = useSendAnalyticsEvent();
   const [choice, setChoice] = useState("");
   const openContactSupport = useContactSupport();
+  const intercomOn = useFeatureIsOn("intercom", true);
+  // without the messenger, the sheet of ways to reach the team
+  const { onHandlePress: openQuestionSheet } = useQuestionActionsSheet({
+    eventLocation: "respondAlternateTimesProposal",
+    isIntercomEnabled: intercomOn,
+    pressedOut: "Contact Velto Support",
+    partyId: order.partyId,
+  });
   const zone = knownZone(order.partyTz) ?? DEFAULT_TZ;
   const latest = getLatestCommunicationStatus(order.communicationStatus ?? []);
   const alternatives = latest && "alternatives" in latest ? latest.alternatives : [];
@@ -69,10 +79,8 @@ function Form({ order, onSubmit }: { order: OrderDetail; onSubmit: (choice: stri
     });
   };
   const contactSupport = () => {
-    openContactSupport({
-      button: "Contact Velto Support",
-      body: t("booking.proposal.supportBody", { orderId: order.id }),
-    });
+    if (intercomOn) openContactSupport({ button: "Contact Velto Support" });
+    else openQuestionSheet();
     sendEvent(AnalyticsEventName.contactTeamTaviTapped, { source: "respondAlternateTimesProposal" });
   };
   return (
@@ -90,6 +98,7 @@ function Form({ order, onSubmit }: { order: OrderDetail; onSubmit: (choice: stri
           {alternatives.map((alternative) => (
             <RadioButton
               key={alternative}
+              className="justify-start gap-3"
               testID={`respondProposal-${alternative}`}
               value={alternative}
               selected={choice === alternative}
@@ -101,6 +110,7 @@ function Form({ order, onSubmit }: { order: OrderDetail; onSubmit: (choice: stri
             </RadioButton>
           ))}
           <RadioButton
+            className="justify-start gap-3"
             testID="respondProposal-reject"
             value={REJECT}
             selected={choice === REJECT}

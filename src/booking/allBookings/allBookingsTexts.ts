@@ -40,7 +40,6 @@ export const payment = {
 // The answer to a vendor's proposal of other times.
 export const proposalTexts = {
   rejectOption: "None of these work for me",
-  supportBody: "About my booking {{orderId}} and the new times offered:",
   alternativeLabel: "{{date}} at {{time}}",
   cancel: "Cancel",
   failure: {

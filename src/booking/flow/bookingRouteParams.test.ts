@@ -22,10 +22,16 @@ describe("a booking's route params", () => {
     expect(selectionOfParams(params)).toEqual(chosen);
   });
 
-  it("read a package's id sent as a number as text, and a missing count as one", () => {
-    expect(selectionOfParams({ bookingOptionId: 12, addOnIds: [7], addOnCounts: [] })).toEqual({
+  it("read a package's id sent as a number as text, a missing or broken count as one, and 0 as still to tell", () => {
+    expect(selectionOfParams({ bookingOptionId: 12, addOnIds: [7, 8], addOnCounts: [-2] })).toEqual({
       selectedBookingOption: { id: "12", attendeeCount: 1 },
-      selectedAddOns: [{ id: "7", attendeeCount: 1 }],
+      selectedAddOns: [
+        { id: "7", attendeeCount: 1 },
+        { id: "8", attendeeCount: 1 },
+      ],
+    });
+    expect(selectionOfParams({ bookingOptionId: "bo-seat", attendeeCount: 0 })).toEqual({
+      selectedBookingOption: { id: "bo-seat", attendeeCount: 0 },
     });
   });
 

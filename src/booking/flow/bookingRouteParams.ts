@@ -65,7 +65,9 @@ export function selectionOfParams<Params extends object>({
   selectedBookingOption?: SelectedBookingItem;
   selectedAddOns?: SelectedBookingItem[];
 } {
-  const count = (value: unknown) => (typeof value === "number" && value > 0 ? value : 1);
+  // A count of 0 is a package whose guests are still to be told (per person): it stays empty.
+  const count = (value: unknown) =>
+    typeof value === "number" && Number.isInteger(value) && value >= 0 ? value : 1;
   return {
     ...rest,
     ...(bookingOptionId !== undefined && {

@@ -17,17 +17,29 @@ const UNMEASURED = -1;
 export const selectIntercomBubbleCTAStatus = (state: RootState) =>
   (state as RootState & { intercomBubble?: { isShrinked: boolean } }).intercomBubble?.isShrinked ?? false;
 
-/** A callback for a scroll view's touch start: an admin's first touch shrinks every chat button. */
+/**
+ * A callback for a scroll view's touch start and scroll: an admin's first touch, or first scroll by
+ * wheel or keys where there is no touch, shrinks every chat button.
+ */
 export function useShrinkIntercomChatCTA(isMemberAdmin: boolean) {
   const dispatch = useAppDispatch();
+  const isShrinked = useAppSelector(selectIntercomBubbleCTAStatus);
   return (..._args: unknown[]) => {
-    if (isMemberAdmin) dispatch(shrinkIntercomCTA());
+    if (isMemberAdmin && !isShrinked) dispatch(shrinkIntercomCTA());
   };
 }
 
 export type IntercomChatCTAProps = { bottom?: number; right?: number; isMemberAdmin: boolean };
 
-function IntercomChatCTAButton({ bottom = 14, right = 24 }: Omit<IntercomChatCTAProps, "isMemberAdmin">) {
+const CTA_HEIGHT = 58;
+const CTA_BOTTOM = 14;
+/** The room a scroll view under the button leaves below its content, so its last row can lie clear of it. */
+export const INTERCOM_CTA_CLEARANCE = CTA_HEIGHT + CTA_BOTTOM + 16;
+
+function IntercomChatCTAButton({
+  bottom = CTA_BOTTOM,
+  right = 24,
+}: Omit<IntercomChatCTAProps, "isMemberAdmin">) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const isShrinked = useAppSelector(selectIntercomBubbleCTAStatus);

@@ -1,6 +1,7 @@
 import { downloadAsync } from "expo-file-system/legacy";
 import { getPermissionsAsync, saveToLibraryAsync } from "expo-media-library/legacy";
 import {
+  fireEvent,
   loadScreensBeforeAll,
   recordToasts,
   renderSignedInScreen,
@@ -8,7 +9,7 @@ import {
   userEvent,
   waitFor,
 } from "jest-kit";
-import { Platform } from "react-native";
+import { Dimensions, Platform } from "react-native";
 
 import { cityGuidesTable } from "../../../local-backend/cities/cityGuidesTable";
 import { SEED_USERS } from "../../../local-backend/seed/seedIds";
@@ -39,6 +40,19 @@ describe("a city guide's photo grid and viewer", () => {
     // The listed address, without the size the pages ask for.
     expect(jest.mocked(downloadAsync).mock.calls[0]?.[0]).toBe(houstonPhotos()[4]);
     expect(saveToLibraryAsync).toHaveBeenCalledTimes(1);
+
+    // Scrolled to the sixth page: the shown photo is the one saved, whether or not the scroll ends.
+    const width = Dimensions.get("window").width;
+    fireEvent.scroll(screen.getByTestId("photoViewer-pages"), {
+      nativeEvent: {
+        contentOffset: { x: width * 5 - 10, y: 0 },
+        contentSize: { width: width * 12, height: 600 },
+        layoutMeasurement: { width, height: 600 },
+      },
+    });
+    await user.press(screen.getByTestId("photoViewer-download"));
+    await waitFor(() => expect(downloadAsync).toHaveBeenCalledTimes(2));
+    expect(jest.mocked(downloadAsync).mock.calls[1]?.[0]).toBe(houstonPhotos()[5]);
   });
 
   it("on Android without the photo permission: asks for it, shows the failure, downloads nothing", async () => {

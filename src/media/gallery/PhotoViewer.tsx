@@ -1,16 +1,10 @@
 import Download from "lucide-react-native/icons/download";
 import { useState } from "react";
-import {
-  Dimensions,
-  FlatList,
-  Pressable,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from "react-native";
+import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { Image } from "@/design/images";
+import { START_COLUMN_WIDTH } from "@/design/layout";
 import { addImageSizeParam, ImageSizes } from "@/design/images/imageSizes";
 import { NavigationBar } from "@/design/NavigationBar";
 import { themeColors } from "@/design/theme";
@@ -20,8 +14,8 @@ import { useMedia } from "../hooks/useMedia";
 import type { GalleryPhoto } from "./photoRecords";
 import { crashMonitor } from "@/platform/crashMonitor";
 
-// The pages are as wide as the window when the viewer's code first loads.
-const PAGE_WIDTH = Dimensions.get("window").width;
+// The pages are as wide as the app was drawn when the viewer's code first loads.
+const PAGE_WIDTH = START_COLUMN_WIDTH;
 
 /** One photo at a time, large, with a control that saves the shown photo to the device. */
 function PhotoViewerBody({ photos, initialIndex }: { photos: GalleryPhoto[]; initialIndex: number }) {
@@ -31,9 +25,10 @@ function PhotoViewerBody({ photos, initialIndex }: { photos: GalleryPhoto[]; ini
   const [pageHeight, setPageHeight] = useState(0);
   const { savePictureToDevice } = useMedia();
 
-  const onSettled = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const settled = Math.round(nativeEvent.contentOffset.x / PAGE_WIDTH);
-    if (settled !== index && settled >= 0 && settled < photos.length) setIndex(settled);
+  // The page mostly shown, followed on every scroll: the web sends no event when a scroll ends.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = Math.round(nativeEvent.contentOffset.x / PAGE_WIDTH);
+    if (shown !== index && shown >= 0 && shown < photos.length) setIndex(shown);
   };
   const save = async () => {
     const photo = photos[index];
@@ -75,8 +70,8 @@ function PhotoViewerBody({ photos, initialIndex }: { photos: GalleryPhoto[]; ini
         data={photos}
         initialScrollIndex={initialIndex >= 0 && initialIndex < photos.length ? initialIndex : undefined}
         getItemLayout={(_data, at) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * at, index: at })}
-        onMomentumScrollEnd={onSettled}
-        onScrollEndDrag={onSettled}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(photo, at) => `${photo.id}:${at}`}
         renderItem={({ item, index: at }) => (

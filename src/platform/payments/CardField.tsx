@@ -66,27 +66,28 @@ export function CardField({
     />
   );
 
-  // Each input shrinks with the row: left at its intrinsic width the row would outgrow a phone's
-  // screen on the web.
+  // The expiry and the code keep the width of what they hold and the number takes the rest, so a
+  // whole number fits a phone's row; left at their intrinsic widths the inputs would outgrow it on
+  // the web.
   return (
     <View testID={testID} className={className}>
       {input("number", {
         placeholder: texts.numberPlaceholder,
         autoComplete: "cc-number",
-        style: { flex: 3, minWidth: 0 },
+        style: { flex: 1, minWidth: 0 },
         onChangeText: (text) => edit("number", formatCardNumber(text)),
       })}
       {input("expiry", {
         placeholder: texts.expiryPlaceholder,
         autoComplete: "cc-exp",
-        style: { flex: 1.2, minWidth: 0 },
+        style: { width: 64, flexShrink: 0 },
         onChangeText: (text) => edit("expiry", formatExpiry(text)),
       })}
       {input("cvc", {
         placeholder: texts.cvcPlaceholder,
         autoComplete: "cc-csc",
         secureTextEntry: true,
-        style: { flex: 1, minWidth: 0 },
+        style: { width: 48, flexShrink: 0 },
         onChangeText: (text) => edit("cvc", text.replace(/\D/g, "").slice(0, 4)),
       })}
     </View>

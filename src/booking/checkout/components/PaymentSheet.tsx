@@ -82,9 +82,13 @@ export const CostBreakdown = ({ children }: { children: ReactNode }) => (
   <View className="ml-2 gap-2 border-l border-border pl-3">{children}</View>
 );
 
+const TRIANGLE = 6;
+
 function OtherCostsTooltip() {
   const { t } = useTranslation();
   const [shown, setShown] = useState(false);
+  // Where the icon lies in its row: the bubble hangs below it, its triangle pointing up at it.
+  const [icon, setIcon] = useState<{ x: number; y: number; width: number; height: number }>();
   return (
     <View>
       <Pressable
@@ -93,14 +97,35 @@ function OtherCostsTooltip() {
         accessibilityLabel={t("booking.checkout.otherCostsInfo")}
         accessibilityState={{ expanded: shown }}
         onPress={() => setShown((now) => !now)}
+        onLayout={({ nativeEvent }) => setIcon(nativeEvent.layout)}
       >
         <Info size={16} color={themeColors.primary.DEFAULT} />
       </Pressable>
-      {shown ? (
-        <View className="absolute left-0 top-5 w-64 rounded-lg bg-primary p-3" testID="otherCosts-tooltip">
-          <Typography variant="body-sm" className="text-primary-foreground">
-            {t("booking.orderPaymentScreen.cost.otherCostsTooltip")}
-          </Typography>
+      {shown && icon ? (
+        <View
+          className="absolute"
+          style={{ top: icon.y + icon.height + 2, left: icon.x + icon.width / 2 - TRIANGLE * 2 }}
+          testID="otherCosts-tooltip"
+        >
+          <View
+            testID="otherCosts-tooltip-triangle"
+            style={{
+              marginLeft: TRIANGLE,
+              width: 0,
+              height: 0,
+              borderLeftWidth: TRIANGLE,
+              borderRightWidth: TRIANGLE,
+              borderBottomWidth: TRIANGLE,
+              borderLeftColor: "transparent",
+              borderRightColor: "transparent",
+              borderBottomColor: themeColors.primary.DEFAULT,
+            }}
+          />
+          <View className="w-64 rounded-lg bg-primary p-3">
+            <Typography variant="body-sm" className="text-primary-foreground">
+              {t("booking.orderPaymentScreen.cost.otherCostsTooltip")}
+            </Typography>
+          </View>
         </View>
       ) : null}
     </View>

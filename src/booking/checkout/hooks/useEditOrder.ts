@@ -4,10 +4,11 @@ import {
   type CreateOrderArgs,
   type OrderDetail,
 } from "@/domain/orders";
-import { CommonActions, useNavigation } from "@react-navigation/native";
+import { CommonActions, StackActions, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
+import { goBackOrReset } from "@/design/NavigationBar";
 import { showErrorToast } from "@/design/toast";
 import { experienceHasTag } from "@/marketplace";
 
@@ -50,10 +51,23 @@ export const shouldReapplyPromoCode = (order: OrderDetail, edited: OrderDetail) 
  */
 export function useEditOrder({ orderPaymentRouteKey }: { orderPaymentRouteKey: string }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const [createOrder] = useCreateOrderMutation();
   const [applyPromoCode] = useApplyPromoCodeMutation();
   const [isEditOrderLoading, setLoading] = useState(false);
+  // A reload of an edit screen on the web leaves it alone in the stack: the checkout's key is gone.
+  const checkoutIsOpen = () =>
+    Boolean(navigation.getState()?.routes.some((route) => route.key === orderPaymentRouteKey));
+  /** Sets parameters of the open checkout; with none open the edit's own return carries them. */
+  const setCheckoutParams = (params: { orderId?: string; isSecret?: boolean }) => {
+    if (checkoutIsOpen())
+      navigation.dispatch({ ...CommonActions.setParams(params), source: orderPaymentRouteKey });
+  };
+  /** Back to the checkout, which shows the new draft; one in place of the edit screen when none is open. */
+  const returnToCheckout = (edited: OrderDetail, params: { isSecret?: boolean } = {}) => {
+    if (checkoutIsOpen()) goBackOrReset(navigation);
+    else navigation.dispatch(StackActions.replace("orderPayment", { ...params, orderId: edited.id }));
+  };
 
   const onEditOrder = async (edit: OrderEdit, order: OrderDetail): Promise<OrderDetail | undefined> => {
     let edited: OrderDetail;
@@ -69,7 +83,7 @@ export function useEditOrder({ orderPaymentRouteKey }: { orderPaymentRouteKey: s
       return undefined;
     }
     setLoading(false);
-    navigation.dispatch({ ...CommonActions.setParams({ orderId: edited.id }), source: orderPaymentRouteKey });
+    setCheckoutParams({ orderId: edited.id });
     if (shouldReapplyPromoCode(order, edited)) {
       try {
         await applyPromoCode({ offerCode: order.discount!.title, orderId: edited.id }).unwrap();
@@ -84,5 +98,5 @@ export function useEditOrder({ orderPaymentRouteKey }: { orderPaymentRouteKey: s
     return edited;
   };
 
-  return { isEditOrderLoading, onEditOrder };
+  return { isEditOrderLoading, onEditOrder, returnToCheckout, setCheckoutParams };
 }

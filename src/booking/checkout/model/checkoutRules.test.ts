@@ -117,16 +117,19 @@ describe("the checkout's choices", () => {
     ]);
   });
 
-  it("lists the order's packages the experience still has, at home with the order's address", () => {
+  it("lists the order's packages the experience still has, at home with the order's address, else at the experience's place", () => {
     const experience = {
+      location: { city: "Marina" },
       bookingOptions: [
         { id: "p1", title: "Seat", locationType: "atHome", location: { city: "Vendor" } },
         { id: "a1", title: "Photos", locationType: "vendorLocation", location: { city: "Dock" } },
+        { id: "a2", title: "Cooler" },
       ],
     };
     const order = draft({
       bookingOptions: [
         ...(draft().bookingOptions ?? []),
+        { id: "a2", attendees: [] },
         { id: "gone", attendees: [] },
       ] as OrderDetail["bookingOptions"],
     });
@@ -134,6 +137,7 @@ describe("the checkout's choices", () => {
     expect(items.map((item) => [item.id, item.location?.city, item.attendees.length])).toEqual([
       ["p1", "Austin", 2],
       ["a1", "Dock", 1],
+      ["a2", "Marina", 0],
     ]);
   });
 });

@@ -22,11 +22,12 @@ export type PackageItem = BookedOption & { attendees: NonNullable<BookedOption["
 
 /**
  * The order's packages as the experience lists them, with the order's attendees and, for a package
- * that comes to the user, the order's location; options the experience no longer lists are left out.
+ * that comes to the user, the order's location (else its own, else the experience's); options the
+ * experience no longer lists are left out.
  */
 export function packageItemsOf(
   order: Pick<OrderDetail, "bookingOptions">,
-  experience: Pick<Experience, "bookingOptions"> | undefined,
+  experience: (Pick<Experience, "bookingOptions"> & Partial<Pick<Experience, "location">>) | undefined,
 ): PackageItem[] {
   const listed = new Map((experience?.bookingOptions ?? []).map((option) => [option.id, option]));
   return (order.bookingOptions ?? []).flatMap((ordered) => {
@@ -36,7 +37,9 @@ export function packageItemsOf(
       {
         ...option,
         attendees: ordered.attendees ?? [],
-        location: option.locationType === "atHome" ? ordered.location : option.location,
+        // a package at the partner's place without a place of its own is held at the experience's
+        location:
+          option.locationType === "atHome" ? ordered.location : (option.location ?? experience?.location),
         title: option.title,
       },
     ];

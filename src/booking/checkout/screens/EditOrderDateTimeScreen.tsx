@@ -8,7 +8,7 @@ import { z } from "zod";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Alert } from "@/design/AlertBanner";
-import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
+import { NavigationBar } from "@/design/NavigationBar";
 
 import { useFillOnArrival } from "../../hooks/useFillOnArrival";
 
@@ -68,7 +68,7 @@ export function EditOrderDateTimeScreen({ route }: Props) {
       { startDateTime: selectedBookingDate, endDateTime: selectedBookingDate },
       order,
     );
-    if (edited) goBackOrReset(frame.navigation);
+    if (edited) frame.returnToCheckout(edited);
   });
 
   return (

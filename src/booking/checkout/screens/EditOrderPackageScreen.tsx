@@ -13,7 +13,7 @@ import type { ScrollView } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { Alert } from "@/design/AlertBanner";
-import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
+import { NavigationBar } from "@/design/NavigationBar";
 
 import BookingPackageForm from "../../flow/components/BookingPackageForm";
 import { useFillOnArrival } from "../../hooks/useFillOnArrival";
@@ -114,7 +114,7 @@ export function EditOrderPackageScreen({ route }: Props) {
       },
       order,
     );
-    if (edited) goBackOrReset(frame.navigation);
+    if (edited) frame.returnToCheckout(edited);
   });
 
   return (

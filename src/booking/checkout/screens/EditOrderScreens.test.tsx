@@ -1,11 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import {
+  fireEvent,
   loadScreensBeforeAll,
   recordToasts,
   renderSignedInScreen,
   requestAs,
   screen,
   waitFor,
+  within,
 } from "jest-kit";
 
 import { navigationRef } from "@/core/navigation/NavigationActions";
@@ -16,17 +18,29 @@ loadScreensBeforeAll();
 recordToasts();
 const { maya } = SEED_USERS;
 
+/** Chooses `count` guests outside the party in the guests form's count control. */
+async function addGuests(count: number) {
+  fireEvent.press(within(screen.getByTestId("attendees-additional")).getByTestId("attendeeCount-button"));
+  fireEvent(screen.getByTestId("attendeeCount-picker"), "valueChange", count, count);
+  fireEvent.press(screen.getByTestId("attendeeCount-confirm"));
+  await waitFor(() => expect(screen.queryByTestId("attendeeCount-sheet")).toBeNull());
+}
+
+/** Moves the seed draft to an open start a month from now. */
+function startDraftInAMonth() {
+  const day = new Date(Date.now() + 30 * 86_400_000);
+  day.setUTCHours(1, 0, 0, 0); // 8 pm in Austin the evening before: a sunset cruise start
+  ordersTable.update("o2", { startDateTime: day.toISOString(), endDateTime: day.toISOString() });
+}
+
 describe("a guests edit of a draft", () => {
   it("re-creates the draft with the chosen guests, keeps its code and points the checkout at it", async () => {
-    // an open start a month from now
-    const day = new Date(Date.now() + 30 * 86_400_000);
-    day.setUTCHours(1, 0, 0, 0); // 8 pm in Austin the evening before: a sunset cruise start
-    ordersTable.update("o2", { startDateTime: day.toISOString(), endDateTime: day.toISOString() });
+    startDraftInAMonth();
     await requestAs(maya, "PATCH", "/bookings/o2", { offerCode: "PARTY10" });
     const { user } = await renderSignedInScreen("orderPayment", { orderId: "o2" }, maya);
     await user.press(await screen.findByTestId("checkout-attendees-bo-cruise-seat-edit"));
     await screen.findByTestId("attendeesForm");
-    await user.press(screen.getByTestId("attendees-additional-plus"));
+    await addGuests(1);
     await user.press(screen.getByTestId("editOrderPackageAttendees-save"));
     await screen.findByTestId("orderPayment");
     const checkout = navigationRef.getCurrentRoute();
@@ -35,6 +49,27 @@ describe("a guests edit of a draft", () => {
     await waitFor(() => expect(ordersTable.find(newId)?.discount?.title).toBe("PARTY10"));
     expect(ordersTable.find(newId)?.bookingOptions[0]?.attendees).toHaveLength(3);
     expect(ordersTable.find("o2")?.bookingOptions[0]?.attendees).toHaveLength(2);
+    screen.unmount();
+  });
+
+  it("reopened from its address, with no checkout under it: saves the guests and opens the new draft's checkout", async () => {
+    startDraftInAMonth();
+    const { user } = await renderSignedInScreen(
+      "editOrderPackageAttendees",
+      { orderId: "o2", bookingOptionId: "bo-cruise-seat", orderPaymentRouteKey: "orderPayment-gone" },
+      maya,
+      { from: "tabs" },
+    );
+    await screen.findByTestId("attendeesForm");
+    await addGuests(1);
+    await user.press(screen.getByTestId("editOrderPackageAttendees-save"));
+    await screen.findByTestId("orderPayment");
+    const checkout = navigationRef.getCurrentRoute();
+    expect(checkout?.name).toBe("orderPayment");
+    const newId = (checkout?.params as { orderId: string }).orderId;
+    expect(ordersTable.find(newId)?.bookingOptions[0]?.attendees).toHaveLength(3);
+    // Back leaves the checkout for where the person was before the edit.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(["tabs", "orderPayment"]);
     screen.unmount();
   });
 

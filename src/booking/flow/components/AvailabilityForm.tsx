@@ -63,14 +63,17 @@ function pricingModelOf(experience: AvailabilityFormProps["experience"], ids: st
   return option?.pricingModel ?? "person";
 }
 
-function RangeLabel({ startDate, endDate }: { startDate: string; endDate: string }) {
-  const { t } = useTranslation();
-  if (!startDate)
-    return (
-      <Typography className="text-placeholder">
-        {t("booking.bookingForm.availabilitySection.chooseDates")}
-      </Typography>
-    );
+/** The range field's text: the range's first and last day, or `emptyLabel` without dates. */
+export function DateRangeLabel({
+  emptyLabel,
+  startDate,
+  endDate,
+}: {
+  emptyLabel: string;
+  startDate: string;
+  endDate: string;
+}) {
+  if (!startDate) return <Typography className="text-placeholder">{emptyLabel}</Typography>;
   const start = rangeLabelPart(startDate);
   const end = endDate ? rangeLabelPart(endDate) : start;
   if (start === end) return <Typography>{start}</Typography>;
@@ -83,6 +86,177 @@ function RangeLabel({ startDate, endDate }: { startDate: string; endDate: string
   );
 }
 
+/** One day chip: the three words of its day on three lines, filled when chosen. */
+export function DayButton({
+  date,
+  isSelected,
+  onChange,
+}: {
+  date: Date;
+  isSelected: boolean;
+  onChange: (day: string) => void;
+}) {
+  const param = formatDateParam(date);
+  return (
+    <Pressable
+      testID={`dayChip-${param}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected, disabled: isSelected }}
+      disabled={isSelected}
+      onPress={() => onChange(param)}
+      style={{ width: DAY_CHIP, height: 80 }}
+      className={cn(
+        "items-center justify-center rounded-lg border border-primary active:bg-primary/20",
+        isSelected && "bg-primary",
+      )}
+    >
+      {dayChipLabel(date)
+        .split(" ")
+        .map((word) => (
+          <Typography
+            key={word}
+            variant="label"
+            allowFontScaling={false}
+            className={cn(isSelected && "text-white")}
+          >
+            {word}
+          </Typography>
+        ))}
+    </Pressable>
+  );
+}
+
+/** The strip of the range's days, scrolled to the chosen one. */
+export function DaySection({
+  dates,
+  selectedDay,
+  onChange,
+}: {
+  dates: Date[];
+  selectedDay: string;
+  onChange: (day: string) => void;
+}) {
+  const { t } = useTranslation();
+  const strip = useRef<ScrollView>(null);
+  const dayParams = useMemo(() => dates.map(formatDateParam), [dates]);
+  const selectedIndex = dayParams.indexOf(selectedDay);
+  useEffect(() => {
+    if (selectedIndex >= 0)
+      strip.current?.scrollTo({
+        x: chipOffset(getIndexToScroll(selectedIndex, dayParams.length), DAY_CHIP),
+        animated: true,
+      });
+  }, [dayParams.length, selectedIndex]);
+  return (
+    <View className="gap-2">
+      <Typography variant="label" className="px-4">
+        {t("booking.bookingForm.availabilitySection.dayFieldLabel")}
+      </Typography>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerClassName="gap-3 px-4"
+      >
+        {dates.map((date, index) => (
+          <DayButton
+            key={`day:${dayParams[index]}`}
+            date={date}
+            isSelected={dayParams[index] === selectedDay}
+            onChange={onChange}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The notice for a day inside the booking cut-off. */
+export function SelectedDayPastDeadline({ bookingCutoffInHours }: { bookingCutoffInHours: number }) {
+  const { t } = useTranslation();
+  const days = Math.ceil(bookingCutoffInHours / 24);
+  return (
+    <View testID="pastCutoff">
+      <Typography className="font-bold">
+        {t("booking.bookingForm.availabilitySection.emptyStateDeadlinePassedTitle")}
+      </Typography>
+      <Typography>
+        {t("booking.bookingForm.availabilitySection.emptyStateDeadlinePassedDescription", {
+          deadline: days,
+          dayLabel: t(
+            `booking.bookingForm.availabilitySection.${days === 1 ? "dayLabelSingular" : "dayLabelPlural"}`,
+          ),
+        })}
+      </Typography>
+    </View>
+  );
+}
+
+export type DateTimeSectionLoadingStateProps = { selectedDay: string };
+
+/** The line shown while the chosen day's times are read. */
+export function DateTimeSectionLoadingState({ selectedDay }: DateTimeSectionLoadingStateProps) {
+  const { t } = useTranslation();
+  return (
+    <View className="flex-row items-center gap-2" testID="availability-loading">
+      <StyledActivityIndicator size="small" />
+      <Typography>
+        {t("booking.bookingForm.availabilitySection.availabilityLoading", {
+          day: dayChipLabel(parseDateParam(selectedDay)),
+        })}
+      </Typography>
+    </View>
+  );
+}
+
+/** What shows when the chosen day has no time to book. */
+export function DateTimeSectionEmptyState() {
+  const { t } = useTranslation();
+  const alternateOn = useFeatureIsOn("alternate_experience_availability_app");
+  return (
+    <Typography className={cn(alternateOn && "text-error")} testID="availability-empty">
+      {t(
+        `booking.bookingForm.availabilitySection.${alternateOn ? "emptyStateAlternativeAvailability" : "emptyStateNoAvailability"}`,
+      )}
+    </Typography>
+  );
+}
+
+/** One time chip: the start in the zone, on two lines, filled when chosen. */
+export function DateTimeButton({
+  availability,
+  isSelected,
+  onChange,
+  timezone,
+}: {
+  availability: { eventDate: string };
+  isSelected: boolean;
+  onChange: (eventDate: string) => void;
+  timezone: string;
+}) {
+  const [time, meridiem] = format(new TZDate(availability.eventDate, timezone), "h:mm aaa").split(" ");
+  return (
+    <Pressable
+      testID={`timeChip-${availability.eventDate}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => onChange(availability.eventDate)}
+      style={{ width: TIME_CHIP, height: 64 }}
+      className={cn(
+        "items-center justify-center rounded-lg border border-primary",
+        isSelected && "bg-primary",
+      )}
+    >
+      <Typography variant="label" allowFontScaling={false} className={cn(isSelected && "text-white")}>
+        {time ?? ""}
+      </Typography>
+      <Typography variant="label" allowFontScaling={false} className={cn(isSelected && "text-white")}>
+        {meridiem ?? ""}
+      </Typography>
+    </Pressable>
+  );
+}
+
 type TimesProps = Pick<AvailabilityFormProps, "bookingItemIds" | "timezone" | "value" | "onChange"> & {
   experience: AvailabilityFormProps["experience"];
   selectedDay: string;
@@ -90,7 +264,8 @@ type TimesProps = Pick<AvailabilityFormProps, "bookingItemIds" | "timezone" | "v
   onTimeSelected: () => void;
 };
 
-function DateTimeSection({
+/** The chosen day's start times, the suggestion when there are none, and the few-tickets label. */
+export function DateTimeSection({
   bookingItemIds,
   experience,
   selectedDay,
@@ -101,7 +276,6 @@ function DateTimeSection({
   onTimeSelected,
 }: TimesProps) {
   const { t } = useTranslation();
-  const alternateOn = useFeatureIsOn("alternate_experience_availability_app");
   const strip = useRef<ScrollView>(null);
   const { data, isLoading } = useAvailabilities({
     bookingItemIds,
@@ -144,20 +318,9 @@ function DateTimeSection({
       </Typography>
       {data.length === 0 ? (
         isLoading ? (
-          <View className="flex-row items-center gap-2" testID="availability-loading">
-            <StyledActivityIndicator size="small" />
-            <Typography>
-              {t("booking.bookingForm.availabilitySection.availabilityLoading", {
-                day: dayChipLabel(parseDateParam(selectedDay)),
-              })}
-            </Typography>
-          </View>
+          <DateTimeSectionLoadingState selectedDay={selectedDay} />
         ) : (
-          <Typography className={cn(alternateOn && "text-error")} testID="availability-empty">
-            {t(
-              `booking.bookingForm.availabilitySection.${alternateOn ? "emptyStateAlternativeAvailability" : "emptyStateNoAvailability"}`,
-            )}
-          </Typography>
+          <DateTimeSectionEmptyState />
         )
       ) : (
         <ScrollView
@@ -166,37 +329,22 @@ function DateTimeSection({
           showsHorizontalScrollIndicator={false}
           contentContainerClassName="gap-3 px-4"
         >
-          {data.map((entry) => {
-            const selected = entry.eventDate === value;
-            const [time, meridiem] = format(new TZDate(entry.eventDate, timezone), "h:mm aaa").split(" ");
-            return (
-              <Pressable
-                key={`dateTime:${entry.eventDate}`}
-                testID={`timeChip-${entry.eventDate}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                onPress={() => {
-                  onChange(entry.eventDate);
-                  onTimeSelected();
-                }}
-                style={{ width: TIME_CHIP, height: 64 }}
-                className={cn(
-                  "items-center justify-center rounded-lg border border-primary",
-                  selected && "bg-primary",
-                )}
-              >
-                <Typography variant="label" allowFontScaling={false} className={cn(selected && "text-white")}>
-                  {time ?? ""}
-                </Typography>
-                <Typography variant="label" allowFontScaling={false} className={cn(selected && "text-white")}>
-                  {meridiem ?? ""}
-                </Typography>
-              </Pressable>
-            );
-          })}
+          {data.map((entry) => (
+            <DateTimeButton
+              key={`dateTime:${entry.eventDate}`}
+              availability={entry}
+              isSelected={entry.eventDate === value}
+              timezone={timezone}
+              onChange={(eventDate) => {
+                onChange(eventDate);
+                onTimeSelected();
+              }}
+            />
+          ))}
         </ScrollView>
       )}
-      {alternate && data.length === 0 && !isLoading ? (
+      {/* offered as soon as it is found, also while the day's times are still on their way */}
+      {alternate && data.length === 0 ? (
         <View className="gap-2 border-t border-border pt-3" testID="alternateExperience">
           <Typography variant="title-sm">
             {t("booking.bookingForm.availabilitySection.alternativeActivitySectionTitle", {
@@ -241,17 +389,7 @@ function AvailabilityForm({
   const sendEvent = useSendAnalyticsEvent();
   const [selectedDay, setSelectedDay] = useState(() => dayOfTime(value) || startDate || "");
   const [modalVisible, setModalVisible] = useState(false);
-  const strip = useRef<ScrollView>(null);
   const days = useMemo(() => getIntervalDays(startDate, endDate), [startDate, endDate]);
-  const dayParams = useMemo(() => days.map(formatDateParam), [days]);
-  const selectedIndex = dayParams.indexOf(selectedDay);
-  useEffect(() => {
-    if (selectedIndex >= 0)
-      strip.current?.scrollTo({
-        x: chipOffset(getIndexToScroll(selectedIndex, dayParams.length), DAY_CHIP),
-        animated: true,
-      });
-  }, [dayParams.length, selectedIndex]);
 
   const analytics = {
     activityTitle: experience.title,
@@ -272,7 +410,6 @@ function AvailabilityForm({
   };
   const deadline = cutoffHours(experience.deadline);
   const pastCutoff = selectedDay ? isDayPastCutoff(selectedDay, deadline) : false;
-  const cutoffDays = Math.ceil(deadline / 24);
 
   return (
     <View
@@ -293,69 +430,17 @@ function AvailabilityForm({
         className="mx-4 h-12 flex-row items-center gap-2 rounded-lg border border-input px-3"
       >
         <CalendarIcon size={18} color={themeColors.icon.DEFAULT} />
-        <RangeLabel startDate={startDate} endDate={endDate} />
+        <DateRangeLabel
+          emptyLabel={t("booking.bookingForm.availabilitySection.chooseDates")}
+          startDate={startDate}
+          endDate={endDate}
+        />
       </Pressable>
-      {days.length > 0 ? (
-        <View className="gap-2">
-          <Typography variant="label" className="px-4">
-            {t("booking.bookingForm.availabilitySection.dayFieldLabel")}
-          </Typography>
-          <ScrollView
-            ref={strip}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerClassName="gap-3 px-4"
-          >
-            {days.map((day, index) => {
-              const param = dayParams[index]!;
-              const selected = param === selectedDay;
-              const label = dayChipLabel(day);
-              return (
-                <Pressable
-                  key={`day:${param}`}
-                  testID={`dayChip-${param}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected, disabled: selected }}
-                  disabled={selected}
-                  onPress={() => chooseDay(param)}
-                  style={{ width: DAY_CHIP, height: 80 }}
-                  className={cn(
-                    "items-center justify-center rounded-lg border border-primary active:bg-primary/20",
-                    selected && "bg-primary",
-                  )}
-                >
-                  {label.split(" ").map((word) => (
-                    <Typography
-                      key={word}
-                      variant="label"
-                      allowFontScaling={false}
-                      className={cn(selected && "text-white")}
-                    >
-                      {word}
-                    </Typography>
-                  ))}
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
-      ) : null}
+      {days.length > 0 ? <DaySection dates={days} selectedDay={selectedDay} onChange={chooseDay} /> : null}
       <View className="px-4">
         {bookingItemIds.length > 0 && selectedDay ? (
           pastCutoff ? (
-            <View testID="pastCutoff">
-              <Typography className="font-bold">
-                {t("booking.bookingForm.availabilitySection.emptyStateDeadlinePassedTitle")}
-              </Typography>
-              <Typography>
-                {t("booking.bookingForm.availabilitySection.emptyStateDeadlinePassedDescription", {
-                  deadline: cutoffDays,
-                  dayLabel: t(
-                    `booking.bookingForm.availabilitySection.${cutoffDays === 1 ? "dayLabelSingular" : "dayLabelPlural"}`,
-                  ),
-                })}
-              </Typography>
-            </View>
+            <SelectedDayPastDeadline bookingCutoffInHours={deadline} />
           ) : (
             <DateTimeSection
               bookingItemIds={bookingItemIds}

@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, loadScreensBeforeAll, renderSignedInScreen, screen } from "jest-kit";
+import { act, fireEvent, loadScreensBeforeAll, renderSignedInScreen, screen, waitFor } from "jest-kit";
+import { StyleSheet } from "react-native";
 
 import { SEED_LISTINGS } from "../../../../local-backend/listings/listingsTable";
 import { SEED_PARTIES } from "../../../../local-backend/seed/seedIds";
@@ -31,5 +32,16 @@ describe("the booking frame's support-chat button", () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     if (shown) expect(await screen.findByTestId("intercomChatCTA")).toBeOnTheScreen();
     else expect(screen.queryByTestId("intercomChatCTA")).toBeNull();
+  });
+
+  it("for an admin: leaves room below the last row, and a scroll without touch (a wheel) shrinks it", async () => {
+    await AsyncStorage.setItem("intercom", "true");
+    const { store } = await open(maya, SEED_PARTIES.austin);
+    await screen.findByTestId("intercomChatCTA");
+    const scroll = screen.getByTestId("bookingContainer-scroll");
+    const bottomRoom = () => StyleSheet.flatten(scroll.props.contentContainerStyle)?.paddingBottom;
+    expect(bottomRoom()).toBeGreaterThanOrEqual(58 + 14);
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
+    await waitFor(() => expect(store.getState().intercomBubble.isShrinked).toBe(true));
   });
 });

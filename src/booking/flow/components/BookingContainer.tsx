@@ -6,7 +6,12 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from "react-native";
 import { skipToken } from "@reduxjs/toolkit/query";
 
 import { useProfileId } from "../../hooks/useProfileId";
-import { IntercomChatCTA, useShrinkIntercomChatCTA } from "../../support/IntercomChatCTA";
+import {
+  INTERCOM_CTA_CLEARANCE,
+  IntercomChatCTA,
+  useShrinkIntercomChatCTA,
+} from "../../support/IntercomChatCTA";
+import { useFeatureIsOn } from "@/core/flags";
 import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { Alert } from "@/design/AlertBanner";
 import { IfFeatureEnabled } from "@/design/FeatureGate/IfFeatureEnabled";
@@ -38,6 +43,7 @@ export const BookingContainer = forwardRef<ScrollView, Props>(function BookingCo
   const { data: party } = useGetPartyByIdQuery(showCustomerSupportButton && partyId ? partyId : skipToken);
   const isAdmin = Boolean(party && userId) && isMemberAdmin(party?.members, userId);
   const shrink = useShrinkIntercomChatCTA(isAdmin);
+  const showsSupportButton = useFeatureIsOn("intercom") && showCustomerSupportButton && isAdmin;
   const keyboardVerticalOffset = useKeyboardVerticalOffset();
   let content: ReactNode = null;
   if (isLoading)
@@ -57,10 +63,15 @@ export const BookingContainer = forwardRef<ScrollView, Props>(function BookingCo
     >
       <ScrollView
         ref={ref}
+        testID="bookingContainer-scroll"
         className="flex-1"
         keyboardShouldPersistTaps="handled"
         contentContainerClassName="gap-3 px-6 py-4"
+        // the last row scrolls up clear of the support button
+        contentContainerStyle={showsSupportButton ? { paddingBottom: INTERCOM_CTA_CLEARANCE } : undefined}
         onTouchStart={shrink}
+        onScroll={shrink}
+        scrollEventThrottle={100}
       >
         {experience ? (
           <ListingPreview city={experience.city} media={experience.media} title={experience.title} />

@@ -3,6 +3,8 @@ import { Platform } from "react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
+import i18n from "@/core/i18n/i18n";
+
 import DateSelectionModal, { pressDay } from "./DateSelectionModal";
 
 const d = (day: number) => new Date(2026, 2, day);
@@ -26,6 +28,25 @@ describe("the range sheet", () => {
     render(<DateSelectionModal visible dismiss={dismiss} onSubmit={jest.fn()} />);
     return dismiss;
   };
+
+  it("takes its title and buttons from the explore screen's texts, its dates' labels as they are", () => {
+    const overrides = {
+      "explore.title.dates": "Dates?",
+      "explore.buttons.reset": "Clear",
+      "explore.buttons.done": "OK",
+    };
+    const kept = Object.keys(overrides).map((key) => [key, i18n.t(key)] as const);
+    for (const [key, text] of Object.entries(overrides)) i18n.addResource("en", "translation", key, text);
+    try {
+      open();
+      for (const text of ["Dates?", "Clear", "OK", "Start Date", "End Date"])
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getAllByText("Select Date")).toHaveLength(2);
+      screen.unmount();
+    } finally {
+      for (const [key, text] of kept) i18n.addResource("en", "translation", key, text);
+    }
+  });
 
   it("stays covered until the calendar has been laid out, and not again", () => {
     // A laid-out list renders its months and reports those in view on its own timers.

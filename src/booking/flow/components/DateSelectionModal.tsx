@@ -87,7 +87,7 @@ function DateSelectionModal({
         <GestureDetector gesture={fling}>
           <View className="flex-1 bg-white pt-6" testID="dateSelectionModal">
             <Typography variant="title-sm" className="text-center" accessibilityRole="header">
-              {t("booking.bookingForm.dateSelection.title")}
+              {t("explore.title.dates")}
             </Typography>
             <View className="flex-1 items-center overflow-hidden py-4">
               {visible ? (
@@ -131,7 +131,7 @@ function DateSelectionModal({
                         setDateTo(undefined);
                       }}
                     >
-                      {t("booking.bookingForm.dateSelection.reset")}
+                      {t("explore.buttons.reset")}
                     </Button>
                   </View>
                   <View className="flex-1">
@@ -142,7 +142,7 @@ function DateSelectionModal({
                         dismiss();
                       }}
                     >
-                      {t("booking.bookingForm.dateSelection.done")}
+                      {t("explore.buttons.done")}
                     </Button>
                   </View>
                 </View>

@@ -16,7 +16,6 @@ import { useLazyGetPartyByIdQuery } from "@/domain/parties";
 import { failureText } from "../../checkout/model/failureText";
 import { selectionParams } from "../bookingRouteParams";
 import { buildCreateOrderArgs, type BookingRequest } from "../model/bookingRequest";
-import { bookedMinutes } from "../model/bookingRequest";
 
 export const PHONE_REQUIRED = "Customer phone number is required";
 export const NOT_BOOKABLE = "activity is non-bookable";
@@ -67,14 +66,7 @@ export function useCreateOrder(experienceId: string) {
         );
       }
       const order = await createOrder(
-        buildCreateOrderArgs(
-          request,
-          experienceId,
-          party,
-          profile.id,
-          tz,
-          bookedMinutes(experience, request),
-        ),
+        buildCreateOrderArgs(request, experienceId, party, profile.id, tz),
       ).unwrap();
       navigation.dispatch(StackActions.push("orderPayment", { isSecret: false, orderId: order.id }));
     } catch (failure) {

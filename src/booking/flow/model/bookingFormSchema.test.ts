@@ -4,6 +4,7 @@ import type { FieldErrors } from "react-hook-form";
 import {
   BookingPackageFormDataSchema,
   getErrorSummary,
+  selectedBookingDateSchema,
   type BookingPackageFormData,
 } from "./bookingFormSchema";
 
@@ -17,6 +18,13 @@ const summaryOf = async (values: Record<string, unknown>) => {
   const { errors } = await resolve(values, undefined, { fields: {}, shouldUseNativeValidation: false });
   return getErrorSummary(errors);
 };
+
+describe("the booking date's rule alone", () => {
+  it("gives an empty date its one message", () => {
+    const parsed = selectedBookingDateSchema.safeParse("");
+    expect(parsed.error?.issues.map((issue) => issue.message)).toEqual(["Please select a date"]);
+  });
+});
 
 describe("the booking form's error summary", () => {
   it.each([

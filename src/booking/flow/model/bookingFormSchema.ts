@@ -21,7 +21,8 @@ export type SelectedBookingItem = z.infer<typeof SelectedBookingItemSchema>;
 /** A start chosen from the offered times: a date-time later than the moment it is checked. */
 export const selectedBookingDateSchema = z
   .string(required)
-  .min(1, "Please select a date")
+  // an empty text is only not chosen yet: its one message, not the future's too
+  .min(1, { message: "Please select a date", abort: true })
   .refine((value) => {
     const time = new Date(value).getTime();
     return !Number.isNaN(time) && time > Date.now();

@@ -1,4 +1,4 @@
-import { bookedMinutes, buildCreateOrderArgs, formatAddress } from "./bookingRequest";
+import { buildCreateOrderArgs, formatAddress } from "./bookingRequest";
 
 const request = (counts: number[], extra = {}) => ({
   experienceId: "e1",
@@ -68,23 +68,13 @@ describe("the create-order request", () => {
   });
 });
 
-describe("the booked length", () => {
-  const experience = {
-    duration: 120,
-    bookingOptions: [
-      { id: "pkg", duration: 90 },
-      { id: "free", duration: 0 },
-    ],
-  };
-  it.each([
-    ["the package's length", experience, "pkg", 90, "2027-05-15T19:30:00.000Z"],
-    ["the experience's when the package has none", experience, "free", 120, "2027-05-15T20:00:00.000Z"],
-    ["none when neither has one", { bookingOptions: [] }, "pkg", 0, "2027-05-15T18:00:00.000Z"],
-  ])("ends the booking after %s", (_, listing, optionId, minutes, end) => {
-    const booked = request([1], { selectedBookingOption: { id: optionId, attendeeCount: 1 } });
-    expect(bookedMinutes(listing, booked)).toBe(minutes);
-    const args = buildCreateOrderArgs(booked, "e1", { members: [] }, "me", "UTC", minutes);
-    expect(args).toMatchObject({ startDateTime: "2027-05-15T18:00:00.000Z", endDateTime: end });
+describe("the draft's times", () => {
+  it("start and end at the chosen start, whatever the package's or the experience's length", () => {
+    const args = buildCreateOrderArgs(request([1]), "e1", { members: [] }, "me", "UTC");
+    expect(args).toMatchObject({
+      startDateTime: "2027-05-15T18:00:00.000Z",
+      endDateTime: "2027-05-15T18:00:00.000Z",
+    });
   });
 });
 

@@ -55,31 +55,13 @@ export function buildAttendees(request: BookingRequest, party: OrderParty, profi
   return { attendees: [...members, ...placeholders], goingCount: going.length };
 }
 
-type BookedExperience = { duration?: number; bookingOptions: readonly { id: string; duration: number }[] };
-
-/** How long a booking lasts, in minutes: its package's length, else the experience's, else none. */
-export const bookedMinutes = (experience: BookedExperience | undefined, request: BookingRequest): number =>
-  experience?.bookingOptions.find(({ id }) => id === request.selectedBookingOption.id)?.duration ||
-  experience?.duration ||
-  0;
-
-const MS_PER_MINUTE = 60_000;
-
-// The end of a booking that starts at `start` and lasts `minutes`; the start itself when either
-// cannot be read.
-function endOf(start: string, minutes: number): string {
-  const at = Date.parse(start);
-  return Number.isNaN(at) || !(minutes > 0) ? start : new Date(at + minutes * MS_PER_MINUTE).toISOString();
-}
-
-/** The create-order request of a booking that lasts `minutes`. */
+/** The create-order request of a booking: it starts and ends at the chosen start, as every edit keeps it. */
 export function buildCreateOrderArgs(
   request: BookingRequest,
   experienceId: string,
   party: OrderParty,
   profileId: string,
   tz: string,
-  minutes = 0,
 ) {
   const { attendees, goingCount } = buildAttendees(request, party, profileId);
   const location = request.address
@@ -93,7 +75,7 @@ export function buildCreateOrderArgs(
       ...(location && { location }),
     })),
     startDateTime: request.selectedBookingDate,
-    endDateTime: endOf(request.selectedBookingDate, minutes),
+    endDateTime: request.selectedBookingDate,
     experienceId,
     partyId: request.partyId ?? undefined,
     partyName: party.partyName ?? "",

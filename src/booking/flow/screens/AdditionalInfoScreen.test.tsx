@@ -1,8 +1,10 @@
 import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, waitFor } from "jest-kit";
 import { http, HttpResponse } from "msw";
+import DateTimePickerModal from "react-native-modal-datetime-picker";
 
 import { apiUrl } from "../../../../local-backend/http";
 import { ordersTable } from "../../../../local-backend/orders/ordersTable";
+import { partiesTable } from "../../../../local-backend/seed/parties";
 import { SEED_PARTIES } from "../../../../local-backend/seed/seedIds";
 import { SEED_USERS, usersTable } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
@@ -50,6 +52,36 @@ describe("the additional information step", () => {
     );
     expect(ordersTable.find("o2")?.qa).toEqual({});
     server.events.removeAllListeners();
+  });
+
+  it("asks for the birth date at the party's offset on its first day", async () => {
+    server.use(
+      http.get(apiUrl("/activities/tags"), () =>
+        HttpResponse.json([{ name: "dob-needed", type: "additional booking info" }]),
+      ),
+    );
+    const order = ordersTable.find("o2")!;
+    ordersTable.update("o2", { activity: { ...order.activity, tags: ["dob-needed"] } });
+    await open();
+    await screen.findByText("Date of birth");
+    // Austin in May: five hours behind
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(DateTimePickerModal).props.timeZoneOffsetInMinutes).toBe(-300),
+    );
+    screen.unmount();
+  });
+
+  it("fills the full name from the account, not the nickname the member goes by in the party", async () => {
+    const party = partiesTable.find(austin)!;
+    partiesTable.update(austin, {
+      members: party.members.map((member) =>
+        member.memberId === maya ? { ...member, memberName: "Mo" } : member,
+      ),
+    });
+    await open();
+    const name = await screen.findByTestId("additionalInfo-name");
+    await waitFor(() => expect(name.props.value).toBe("Maya Lind"));
+    screen.unmount();
   });
 
   it.each([

@@ -8,7 +8,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from "@react-navigation/native";
-import { TZDate } from "@date-fns/tz";
+import { TZDate, tzOffset } from "@date-fns/tz";
 import { format } from "date-fns";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -32,6 +32,7 @@ import { getJoinedPartyMembers, isMemberAdmin, updateMember, updateParty } from 
 import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { failureText } from "../../checkout/model/failureText";
+import { leaveBookingFlow } from "../leaveBookingFlow";
 import {
   DOB_TAG,
   defaultPartySize,
@@ -84,6 +85,8 @@ export function AdditionalInfoScreen({ route }: Props) {
   const phoneField = useRef<PhoneTextFieldHandle>(null);
 
   const zone = party?.tz || getTimeZone();
+  // the picker works at the zone's offset on the party's first day
+  const startOffset = party?.startDate ? tzOffset(zone, new Date(party.startDate)) : 0;
   const ownMember = useMemo(
     () => getJoinedPartyMembers(party?.members ?? []).find((member) => member.memberId === profile?.id),
     [party?.members, profile?.id],
@@ -97,7 +100,8 @@ export function AdditionalInfoScreen({ route }: Props) {
   const [edits, setEdits] = useState<Partial<AdditionalInfoValues>>({});
   const [saving, setSaving] = useState(false);
   const values: AdditionalInfoValues = {
-    name: edits.name ?? ownMember?.memberName ?? "",
+    // the account's full name: the member's name in the party may be a nickname
+    name: edits.name ?? profile?.name ?? "",
     phone: edits.phone ?? profile?.phone ?? "",
     dob: edits.dob ?? (profile?.DOB ? new Date(profile.DOB) : undefined),
     partySize: edits.partySize ?? defaultPartySize(order),
@@ -161,7 +165,7 @@ export function AdditionalInfoScreen({ route }: Props) {
       )
         await dispatch(updateParty({ ...party, partySize: values.partySize.trim() }, profile));
       await updateOrder({ orderId, qa: values.qa }).unwrap();
-      navigation.dispatch(toParties(party.partyId, isNewParty));
+      leaveBookingFlow(navigation, toParties(party.partyId, isNewParty));
     } catch (failure) {
       showErrorToast("", failureText(failure));
     } finally {
@@ -191,7 +195,7 @@ export function AdditionalInfoScreen({ route }: Props) {
             <Button
               variant="outline"
               testID="additionalInfo-leave"
-              onPress={() => navigation.dispatch(toParties(partyId, isNewParty))}
+              onPress={() => leaveBookingFlow(navigation, toParties(partyId, isNewParty))}
             >
               {t("additionalInfo.buttons.goToParty")}
             </Button>
@@ -235,6 +239,7 @@ export function AdditionalInfoScreen({ route }: Props) {
             value={values.dob ? format(new TZDate(values.dob, zone), "M/d/yy") : ""}
             datePickerProps={{
               mode: "date",
+              timeZoneOffsetInMinutes: startOffset,
               date: values.dob ?? new Date(),
               onConfirm: (date: Date) => set({ dob: date }),
             }}

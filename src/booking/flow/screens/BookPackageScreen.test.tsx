@@ -3,11 +3,13 @@ import {
   landingParams,
   loadScreensBeforeAll,
   renderSignedInScreen,
+  requestAs,
   screen,
   waitFor,
   within,
   recordToasts,
 } from "jest-kit";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../../../../local-backend/http";
@@ -40,6 +42,55 @@ describe("the book package screen", () => {
     // a package priced per party needs no count
     await user.press(screen.getByTestId("bookingItem-bo-cruise-private"));
     expect(await screen.findByText("Please select a date")).toBeOnTheScreen();
+  });
+
+  it("opens a per-person package picked on the experience page without a count: it reads Number of Guests", async () => {
+    const { user } = await renderSignedInScreen(
+      "bookExperience",
+      { experienceId: SEED_LISTINGS.lakeCruise, bookingOptionId: "bo-cruise-seat", attendeeCount: 0 },
+      maya,
+    );
+    const header = await screen.findByTestId("attendeeCount-button");
+    expect(within(header).getByText("Number of Guests")).toBeOnTheScreen();
+    await user.press(screen.getByTestId("bookPackage-submit"));
+    expect(
+      await screen.findByText("Please specify the number of attendees. Please select a date"),
+    ).toBeOnTheScreen();
+  });
+
+  it("offers a similar experience as soon as it is found, while the day's own times are still on their way", async () => {
+    await AsyncStorage.setItem("alternate_experience_availability_app", "true");
+    const found = (await requestAs(maya, "GET", "/activities/search?productTypes=experience&size=20"))
+      .json as {
+      activities: { id: string; title: string; deadline?: number }[];
+    };
+    const other = found.activities.find((activity) => activity.id !== SEED_LISTINGS.lakeCruise)!;
+    server.use(
+      http.get(apiUrl("/activities/search"), () =>
+        HttpResponse.json({
+          activities: [{ ...other, deadline: 24 }],
+          availabilities: [{ activityId: other.id, availabilities: [{ eventDate: `${DAY}T18:00:00.000Z` }] }],
+          totalHits: { value: 1 },
+        }),
+      ),
+    );
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(apiUrl("/activities/:id/availabilities"), () => held.then(() => HttpResponse.json([]))),
+    );
+    const { user } = await open();
+    await user.press(await screen.findByTestId("bookingItem-bo-cruise-private"));
+    await user.press(screen.getByTestId(`dayChip-${DAY}`));
+    const suggestion = await screen.findByTestId("alternateExperience");
+    expect(screen.getByTestId("availability-loading")).toBeOnTheScreen();
+    expect(within(suggestion).getByText(other.title)).toBeOnTheScreen();
+    release();
+    expect(await screen.findByTestId("availability-empty")).toBeOnTheScreen();
+    await AsyncStorage.removeItem("alternate_experience_availability_app");
+    screen.unmount();
   });
 
   it("clears the chosen time when the package changes, and shows few seats", async () => {

@@ -1,11 +1,11 @@
 import { useGetExperienceQuery } from "@/domain/listings";
 import { useGetOrderQuery, type OrderDetail } from "@/domain/orders";
-import { useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
+import type { RouteProp } from "@react-navigation/native";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
+import { NavigationBar } from "@/design/NavigationBar";
 
 import { useFillOnArrival } from "../../hooks/useFillOnArrival";
 import { AddressStep } from "../components/AddressStep";
@@ -32,7 +32,6 @@ export function EditDeliveryAddressNavBar() {
 export function EditDeliveryAddressScreen({ route }: Props) {
   const { t } = useTranslation();
   const { orderId, orderPaymentRouteKey } = route.params;
-  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const sendEvent = useSendAnalyticsEvent();
   const orderQuery = useGetOrderQuery(orderId);
   const order = orderQuery.data;
@@ -43,7 +42,7 @@ export function EditDeliveryAddressScreen({ route }: Props) {
   const [initial] = useState(() => startingLocation(order));
   const form = useBookingLocationForm(initial);
   useFillOnArrival(Boolean(order), () => form.reset(startingLocation(order)));
-  const { isEditOrderLoading, onEditOrder } = useEditOrder({ orderPaymentRouteKey });
+  const { isEditOrderLoading, onEditOrder, returnToCheckout } = useEditOrder({ orderPaymentRouteKey });
   const ready = Boolean(order && experienceQuery.data) && !isEditOrderLoading;
 
   const edit = async (location?: unknown) => {
@@ -58,7 +57,7 @@ export function EditDeliveryAddressScreen({ route }: Props) {
       },
       order,
     );
-    if (edited) goBackOrReset(navigation);
+    if (edited) returnToCheckout(edited);
   };
   const save = form.handleSubmit(async (values) => {
     const line = formatAddress(values);

@@ -29,18 +29,28 @@ type LineItemProps = {
   value?: string;
   NoteComponent?: ReactElement | null;
   bold?: boolean;
+  /** The amount alone in bold, as a breakdown's rows show it. */
+  boldValue?: boolean;
   testID?: string;
 };
 
 /** One row of the summary: the title and its note on the left, the value on the right. */
-export function LineItem({ title, value, NoteComponent, bold, testID }: LineItemProps) {
+export function LineItem({ title, value, NoteComponent, bold, boldValue, testID }: LineItemProps) {
   return (
     <View testID={testID} className="flex-row items-center justify-between gap-2 py-1">
       <View className="flex-1 flex-row flex-wrap items-center gap-1">
         <Typography variant={bold ? "title-sm" : "body"}>{title}</Typography>
         {NoteComponent ?? null}
       </View>
-      {value ? <Typography variant={bold ? "title-sm" : "body"}>{value}</Typography> : null}
+      {value ? (
+        <Typography
+          variant={bold ? "title-sm" : "body"}
+          className={cn(boldValue && "font-bold")}
+          testID={testID ? `${testID}-amount` : undefined}
+        >
+          {value}
+        </Typography>
+      ) : null}
     </View>
   );
 }
@@ -121,6 +131,8 @@ export function BookingDetailsPaymentSummery({
                   })}
                   value={amount === undefined ? undefined : money(amount)}
                   bold={false}
+                  boldValue
+                  testID="paymentSummary-lineItemRow"
                 />
               </View>
             );
@@ -165,6 +177,8 @@ export function BookingDetailsPaymentSummery({
                     : t("booking.manage.charge", { name: charge.name })
                 }
                 value={money(centsOf(charge.amount))}
+                boldValue
+                testID="paymentSummary-chargeRow"
               />
             </View>
           ))

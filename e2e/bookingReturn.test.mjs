@@ -1,0 +1,133 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import {
+  at,
+  draftOrder,
+  LAKE_CRUISE,
+  orderIdOf,
+  savedCard,
+  walkSignedIn,
+  plannerWithParty,
+} from "./support/bookingSteps.mjs";
+import { api } from "./support/localServer.mjs";
+import { PHONE } from "./support/phone.mjs";
+import { expectShown } from "./support/shown.mjs";
+import { byTestId } from "./support/signIn.mjs";
+
+// Where a booking leaves a person: Back after paying, and an edit of the draft after a reload.
+const getBrowser = sharedBrowser();
+const GOOD = "4242 4242 4242 4242";
+const TIMEOUT = 30000;
+const WINDOWS = [
+  ["a phone", PHONE],
+  ["a desktop", { viewport: { width: 1280, height: 800 } }],
+];
+
+async function plannerWithCard(name) {
+  const planned = await plannerWithParty(name);
+  await savedCard(planned.planner.token, GOOD);
+  return planned;
+}
+
+/** A tap on a phone, a click on a desktop. */
+const press = (locator, touch) => (touch ? locator.tap() : locator.click());
+
+/** From the experience page's Book Now to the checkout of one seat on the first time offered. */
+async function bookOneSeat(page, touch) {
+  await press(byTestId(page, "bookNow").first(), touch);
+  await byTestId(page, "bookingPackageForm").waitFor({ timeout: TIMEOUT });
+  await press(byTestId(page, "bookingItem-bo-cruise-seat"), touch);
+  await press(byTestId(page, "attendeeCount-dropdown.header"), touch);
+  await press(byTestId(page, "attendeeCount-dropdown.panel").getByText("1", { exact: true }).last(), touch);
+  const times = byTestId(page, "availabilityForm").locator('[data-testid^="timeChip-"]');
+  await times.first().waitFor({ timeout: TIMEOUT });
+  await press(times.first(), touch);
+  await press(byTestId(page, "bookPackage-submit"), touch);
+  await byTestId(page, "draftOrderDetails").waitFor({ timeout: TIMEOUT });
+}
+
+for (const [where, options] of WINDOWS) {
+  const touch = Boolean(options.hasTouch);
+  test(`on ${where}, the browser's Back after the booking's last step goes to the page before the booking, not to the paid checkout`, async () => {
+    const { planner, party, first } = await plannerWithCard(`Bea Back ${where.length}`);
+    await walkSignedIn(
+      getBrowser(),
+      planner,
+      `bookingReturn-back-${touch ? "phone" : "desktop"}`,
+      async ({ page, errors }) => {
+        // Set-up: the experience page, where the person starts the booking.
+        await at(
+          page,
+          `app/experience?id=${LAKE_CRUISE}&partyId=${party.partyId}&startDate=${first.param}&endDate=${first.param}`,
+        );
+        await byTestId(page, "bookNow").first().waitFor({ timeout: TIMEOUT });
+        const before = new URL(page.url()).pathname;
+        await bookOneSeat(page, touch);
+        const main = byTestId(page, "orderPayment-main");
+        await main.getByText("Request to Book").waitFor({ timeout: TIMEOUT });
+        const orderId = orderIdOf(page);
+        await press(main, touch);
+        const save = byTestId(page, "additionalInfo-save");
+        await save.waitFor({ timeout: TIMEOUT });
+        await press(save, touch);
+        await page.waitForURL((url) => url.pathname.includes(party.partyId), { timeout: TIMEOUT });
+        assert.equal(
+          (await api("GET", `/orders/${orderId}`, { token: planner.token })).body.status,
+          "Pending",
+        );
+
+        await page.goBack();
+        await page.waitForURL((url) => !url.pathname.includes(party.partyId), { timeout: TIMEOUT });
+        assert.equal(new URL(page.url()).pathname, before, "Back leads to the page the booking began on");
+        await expectShown(byTestId(page, "bookNow").first(), "the experience page after Back");
+        assert.equal(await byTestId(page, "orderPayment-main").count(), 0, "no paid checkout is drawn");
+        assert.deepEqual(unexpectedErrors(errors), []);
+      },
+      options,
+    );
+  });
+}
+
+for (const [where, options] of WINDOWS) {
+  const touch = Boolean(options.hasTouch);
+  test(`on ${where}, a guests edit of a draft reloaded and then saved opens the checkout of the edited draft`, async () => {
+    const { planner, party } = await plannerWithCard(`Rita Reload ${where.length}`);
+    const me = [{ id: planner.id, name: planner.name }];
+    const draft = await draftOrder(planner, party.partyId, [{ id: "bo-cruise-seat", attendees: me }], 30);
+    await walkSignedIn(
+      getBrowser(),
+      planner,
+      `bookingReturn-reload-${touch ? "phone" : "desktop"}`,
+      async ({ page, errors }) => {
+        await at(page, `app/orderPayment?orderId=${draft}`);
+        await press(byTestId(page, "checkout-attendees-bo-cruise-seat-edit"), touch);
+        await byTestId(page, "attendeesForm").waitFor({ timeout: TIMEOUT });
+        await page.reload();
+        await byTestId(page, "attendeesForm").waitFor({ timeout: TIMEOUT });
+        await press(byTestId(page, "attendees-group"), touch);
+        // one guest outside the party, in the count control
+        const extra = byTestId(page, "attendees-additional");
+        await press(extra.getByTestId("attendeeCount-dropdown.header"), touch);
+        await press(
+          extra.getByTestId("attendeeCount-dropdown.panel").getByText("1", { exact: true }).last(),
+          touch,
+        );
+        await press(byTestId(page, "editOrderPackageAttendees-save"), touch);
+
+        await page.waitForURL((url) => url.pathname.endsWith("/orderPayment"), { timeout: TIMEOUT });
+        const edited = orderIdOf(page);
+        assert.ok(edited && edited !== draft, "the checkout shows the new draft");
+        const row = byTestId(page, "checkout-attendees-bo-cruise-seat");
+        await row.getByText(/2 tickets/).waitFor({ timeout: TIMEOUT });
+        await expectShown(byTestId(page, "orderPayment-main"), "the edited draft's checkout");
+        const order = await api("GET", `/orders/${edited}`, { token: planner.token });
+        assert.equal(order.body.status, "Draft");
+        assert.equal(order.body.bookingOptions[0].attendees.length, 2);
+        assert.deepEqual(unexpectedErrors(errors), []);
+      },
+      options,
+    );
+  });
+}
