@@ -66,7 +66,7 @@ test("a member's vote reaches another member's party socket, and no one else's",
     token: planner.token,
     body: {
       partyId,
-      poll: { name: "Friday night?", answers: ["Karaoke", "Dinner"], metadata: { pollType: "general" } },
+      poll: { name: "Friday night?", answers: ["Karaoke", "Dinner"], metadata: { pollType: "CUSTOM" } },
     },
   });
   assert.equal(made.status, 200);
