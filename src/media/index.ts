@@ -17,7 +17,7 @@ export { VideoView, type VideoTime, type VideoViewHandle } from "./components/Vi
 export { seekPlayer, setPlayerMuted, setTimeUpdateInterval } from "./components/playerControls";
 export { usePlayWhile } from "./components/usePlayWhile";
 export { useItemObserver } from "./hooks/useItemObserver";
-export { useMedia } from "./hooks/useMedia";
+export { getPartiesCacheKey, useMedia } from "./hooks/useMedia";
 export { base64ToBytes } from "./library/base64ToBytes";
 export { cropImage } from "./library/cropImage";
 export { isCancelled } from "./library/isCancelled";

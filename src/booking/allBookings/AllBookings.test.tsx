@@ -1,9 +1,10 @@
+import "../../../global.css";
 import { ordersApiSlice } from "@/domain/orders";
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { http, HttpResponse } from "msw";
 import type { ReactNode } from "react";
-import { ActionSheetIOS } from "react-native";
+import { ActionSheetIOS, StyleSheet } from "react-native";
 import {
   act,
   loadScreensBeforeAll,
@@ -101,6 +102,12 @@ describe("the answer to proposed times", () => {
     const form = await screen.findByTestId("respondProposal-form");
     expect(form).toHaveTextContent(/Your request to book A seat on the shared cruise on/);
     expect(screen.getByTestId("respondProposal-submit")).toBeDisabled();
+    // each row keeps a gap between its mark and its time
+    const row = screen.getByTestId("respondProposal-reject");
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      columnGap: 12,
+      justifyContent: "flex-start",
+    });
     await user.press(within(form).getByText("Friday, June 12 at 8:00 PM"));
     await user.press(screen.getByTestId("respondProposal-submit"));
     await waitFor(() => expect(ordersTable.find("o3")?.startDateTime).toBe("2026-06-13T01:00:00.000Z"));

@@ -1,5 +1,6 @@
 import { useVideoPlayer, type VideoPlayer } from "expo-video";
 import { act, eventsNamed, render, trackedEventsOfEachTest } from "jest-kit";
+import { View } from "react-native";
 
 import { VideoView, type VideoViewProps } from "./VideoView";
 
@@ -87,5 +88,46 @@ describe("VideoView", () => {
     jest.mocked(useVideoPlayer).mockClear();
     rerender(<VideoView source={SOURCE} thumbnailUrl={poster} paused />);
     expect(useVideoPlayer).not.toHaveBeenCalled();
+  });
+
+  it("plays unless told to wait, and tells each state of the player before the end of the clip", () => {
+    const order: string[] = [];
+    const onPlaybackStatusUpdate = jest.fn((status: { didJustFinish: boolean }) =>
+      order.push(status.didJustFinish ? "finished" : "status"),
+    );
+    const { player } = renderVideo({
+      onPlaybackStatusUpdate,
+      onEnd: () => order.push("end"),
+      containerStyle: { margin: 40 },
+    });
+    expect(player.play).toHaveBeenCalled();
+    Object.assign(player, { currentTime: 9.95, status: "readyToPlay" });
+    act(() => emit(player, "timeUpdate", { currentTime: 9.95, bufferedPosition: 10 }));
+    act(() => emit(player, "playToEnd", {}));
+    expect(order).toEqual(["status", "finished", "end"]);
+    expect(onPlaybackStatusUpdate).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        isLoaded: true,
+        didJustFinish: true,
+        positionMillis: 9950,
+        durationMillis: 10000,
+      }),
+    );
+  });
+
+  it("measures its share on screen as often as told, and only when asked to report it", () => {
+    jest.useFakeTimers();
+    const onVisibilityChange = jest.fn();
+    const measure = jest.spyOn(View.prototype as never, "measureInWindow" as never);
+    try {
+      render(<VideoView source={SOURCE} paused onVisibilityChange={onVisibilityChange} interval={1000} />);
+      act(() => jest.advanceTimersByTime(999));
+      expect(measure).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(measure).toHaveBeenCalledTimes(1);
+    } finally {
+      measure.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

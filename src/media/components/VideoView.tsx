@@ -18,6 +18,7 @@ import {
   usePlayerProgressAnalytics,
   type VideoProgressAnalytics,
 } from "../analytics/usePlayerProgressAnalytics";
+import { DEFAULT_VISIBILITY_THRESHOLD } from "../hooks/useItemObserver";
 import { applyBufferConfig, cachedVideoSource, sizeVideoCache } from "./bufferConfig";
 import { seekPlayer, setPlayerMuted, setPlayerVolume, setTimeUpdateInterval } from "./playerControls";
 import { usePlayWhile } from "./usePlayWhile";
@@ -27,6 +28,16 @@ export type VideoViewHandle = {
   pause(): void;
   seek(seconds: number): void;
   setVolume(volume: number): void;
+};
+
+/** A report of the player's state, all times in milliseconds. */
+export type PlaybackStatus = {
+  isLoaded: boolean;
+  isPlaying: boolean;
+  didJustFinish: boolean;
+  positionMillis: number;
+  durationMillis: number;
+  playableDurationMillis: number;
 };
 
 /** Where a playing clip stands, in seconds; `duration` is 0 until the clip's length is known. */
@@ -43,6 +54,10 @@ export type VideoViewProps = {
   visibilityThreshold?: number;
   onVisibilityChange?: (visible: boolean) => void;
   onEnd?: () => void;
+  /** Every report of the player's state, before the end of the clip is told (not on Android). */
+  onPlaybackStatusUpdate?: (status: PlaybackStatus) => void;
+  /** How often, in milliseconds, the on-screen share is measured. */
+  interval?: number;
   /** Reports the clip's time and length a few times a second while it plays. */
   onTimeUpdate?: (time: VideoTime) => void;
   /** The listing and place of the clip: given, its play is reported at 0, 50 and 100 percent. */
@@ -56,6 +71,8 @@ export type VideoViewProps = {
   /** Drawn over the view until the clip is ready to play or has failed. */
   renderLoader?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Accepted for the callers that pass it; `style` alone sizes the view. */
+  containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -72,6 +89,7 @@ type ClipProps = Pick<
   | "muted"
   | "repeat"
   | "onEnd"
+  | "onPlaybackStatusUpdate"
   | "onTimeUpdate"
   | "progress"
   | "onError"
@@ -93,6 +111,7 @@ function Clip({
   host,
   playerRef,
   onEnd,
+  onPlaybackStatusUpdate,
   onTimeUpdate,
   progress,
   onError,
@@ -115,7 +134,8 @@ function Clip({
   usePlayWhile(player, playing, host, onError);
   usePlayerProgressAnalytics(player, progress);
 
-  const reportsTime = onTimeUpdate !== undefined || progress !== undefined;
+  const reportsTime =
+    onTimeUpdate !== undefined || progress !== undefined || onPlaybackStatusUpdate !== undefined;
   useEffect(() => {
     if (reportsTime) setTimeUpdateInterval(player, TIME_UPDATE_EVERY_S);
   }, [player, reportsTime]);
@@ -128,9 +148,33 @@ function Clip({
   }, [player, onTimeUpdate]);
 
   useEffect(() => {
-    const subscription = player.addListener("playToEnd", () => onEnd?.());
-    return () => subscription.remove();
-  }, [player, onEnd]);
+    const reports = PLATFORM_IS_ANDROID ? undefined : onPlaybackStatusUpdate;
+    const report = (didJustFinish = false) =>
+      reports?.({
+        isLoaded: player.status === "readyToPlay",
+        isPlaying: player.playing,
+        didJustFinish,
+        positionMillis: Math.round(player.currentTime * 1000),
+        durationMillis: Math.round((player.duration || 0) * 1000),
+        playableDurationMillis: Math.round(
+          (player.bufferedPosition > 0 ? player.bufferedPosition : 0) * 1000,
+        ),
+      });
+    const subscriptions = [
+      player.addListener("playToEnd", () => {
+        report(true);
+        onEnd?.();
+      }),
+      ...(reports
+        ? [
+            player.addListener("statusChange", () => report()),
+            player.addListener("playingChange", () => report()),
+            player.addListener("timeUpdate", () => report()),
+          ]
+        : []),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player, onEnd, onPlaybackStatusUpdate]);
 
   useEffect(() => {
     const subscription = player.addListener("statusChange", ({ status, error }) => {
@@ -162,10 +206,12 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     resizeMode = "cover",
     muted = false,
     repeat = false,
-    paused = true,
-    visibilityThreshold = 1,
+    paused = false,
+    visibilityThreshold = DEFAULT_VISIBILITY_THRESHOLD,
+    interval = MEASURE_EVERY_MS,
     onVisibilityChange,
     onEnd,
+    onPlaybackStatusUpdate,
     onTimeUpdate,
     progress,
     onError,
@@ -222,9 +268,9 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
           onVisibilityChange(visible);
         }
       });
-    }, MEASURE_EVERY_MS);
+    }, interval);
     return () => clearInterval(timer);
-  }, [onVisibilityChange, visibilityThreshold]);
+  }, [onVisibilityChange, visibilityThreshold, interval]);
 
   return (
     <View ref={box} style={style} testID={testID} collapsable={false}>
@@ -241,6 +287,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
           host={box}
           playerRef={player}
           onEnd={onEnd}
+          onPlaybackStatusUpdate={onPlaybackStatusUpdate}
           onTimeUpdate={onTimeUpdate}
           progress={progress}
           onError={onError}

@@ -2,7 +2,8 @@ import { useEffect, useRef, type RefObject } from "react";
 import { Dimensions, type View } from "react-native";
 
 const DEFAULT_INTERVAL_MS = 500;
-const DEFAULT_THRESHOLD = 0.5;
+/** The share of a view that must be on screen to count as visible, unless a caller says. */
+export const DEFAULT_VISIBILITY_THRESHOLD = 0.5;
 
 export type ItemObserverOptions = {
   animatedRef: RefObject<View | null>;
@@ -31,7 +32,7 @@ export function useItemObserver({
   animatedRef,
   onVisibilityChange,
   interval = DEFAULT_INTERVAL_MS,
-  visibilityThreshold = DEFAULT_THRESHOLD,
+  visibilityThreshold = DEFAULT_VISIBILITY_THRESHOLD,
   disabled = false,
 }: ItemObserverOptions) {
   const report = useRef(onVisibilityChange);

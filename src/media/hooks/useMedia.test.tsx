@@ -1,12 +1,24 @@
 import * as ImageManipulator from "expo-image-manipulator";
 import * as ImagePicker from "expo-image-picker";
 import { http } from "msw";
-import { act, recordToasts, renderHook, signedInStore, waitFor } from "jest-kit";
+import {
+  act,
+  recordToasts,
+  renderHook,
+  requestAs,
+  resetAppStoreAfterAll,
+  signedInStore,
+  signInSeedUser,
+  waitFor,
+} from "jest-kit";
+
+import { store } from "@/shell/store";
 
 import { apiUrl } from "../../../local-backend/http";
+import { partiesTable } from "../../../local-backend/seed/parties";
 import { usersTable } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { SEED_USERS } from "../../../local-backend/seed/seedIds";
+import { SEED_PARTIES, SEED_USERS } from "../../../local-backend/seed/seedIds";
 import { useMedia } from "./useMedia";
 
 jest.mock("expo-image-manipulator", () => ({
@@ -92,5 +104,41 @@ describe("the profile picture through useMedia", () => {
     await act(() => result.current[0].handleUploadProfilePicture(maya));
     expect(toasts.map((toast) => [toast.type, toast.text])).toEqual([["error", "Unreadable picture"]]);
     expect(usersTable.find(maya)?.picture).toBe(before);
+  });
+});
+
+describe("a party's photo through useMedia", () => {
+  // the REST client of the upload reads the token of the app's store
+  resetAppStoreAfterAll();
+  beforeEach(() => signInSeedUser(store));
+
+  it("uploads the picked photo and marks the party pictured, each step of the pick on the console", async () => {
+    const info = jest.spyOn(console, "info").mockImplementation(() => undefined);
+    const { austin } = SEED_PARTIES;
+    const party = (await requestAs(maya, "GET", `/parties/getById/${austin}`)).json as never;
+    const { result } = renderHook(() => useMedia({ partyId: austin }), { store });
+    picks({ canceled: false, assets: [{ uri: "file:///party.jpg", width: 1200, height: 800 }] as never });
+    // the stored file must open as a picture does
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]).toString("base64");
+    jest
+      .mocked(ImageManipulator.manipulateAsync)
+      .mockResolvedValueOnce({ uri: "file:///party.jpg", width: 600, height: 400, base64: jpeg });
+    await act(() => result.current.uploadPartyPhoto(party));
+    expect(toasts).toEqual([]);
+    expect(partiesTable.find(austin)).toMatchObject({
+      hasPicture: true,
+      pictureId: expect.stringMatching(/^\d+$/),
+    });
+    const traced = info.mock.calls
+      .filter(([tag]) => tag === "[selectMediaFromLibrary]")
+      .map(([, step]) => step);
+    expect(traced).toEqual([
+      "requesting gallery permissions...",
+      "current permission:",
+      "permissions granted?",
+      "opening picker with options:",
+      "got gallery response",
+    ]);
+    info.mockRestore();
   });
 });

@@ -25,6 +25,9 @@ const MEDIA_TYPES: Record<NonNullable<LibraryPickOptions["mediaType"]>, ImagePic
   any: ["images", "videos"],
 };
 
+// Each step of a pick on the console, for a report of what the device did.
+const trace = (...parts: unknown[]) => console.info("[selectMediaFromLibrary]", ...parts);
+
 /**
  * Files from the library: one photo, with its base64 text at full quality, unless several are
  * asked for (sent as they are, photos or videos as asked); an empty list when nothing
@@ -32,14 +35,22 @@ const MEDIA_TYPES: Record<NonNullable<LibraryPickOptions["mediaType"]>, ImagePic
  */
 export async function selectMediaFromLibrary(options: LibraryPickOptions = {}): Promise<PickedImage[]> {
   try {
+    trace("requesting gallery permissions...");
     const permission = await ImagePicker.getMediaLibraryPermissionsAsync();
-    const granted = permission?.granted || (await ImagePicker.requestMediaLibraryPermissionsAsync())?.granted;
+    trace("current permission:", permission?.status);
+    let granted = Boolean(permission?.granted);
+    if (!granted) {
+      const requested = await ImagePicker.requestMediaLibraryPermissionsAsync();
+      trace("after request:", requested?.status);
+      granted = Boolean(requested?.granted);
+    }
+    trace("permissions granted?", granted);
     if (!granted) {
       showPermissionToast(i18n.t("mediaLibrary.permission"));
       return [];
     }
     const multiple = options.multiple ?? false;
-    const result = await ImagePicker.launchImageLibraryAsync({
+    const pickerOptions: ImagePicker.ImagePickerOptions = {
       mediaTypes: MEDIA_TYPES[options.mediaType ?? "photo"],
       allowsMultipleSelection: multiple,
       ...(multiple ? { selectionLimit: options.maxFiles ?? 0 } : {}),
@@ -50,8 +61,15 @@ export async function selectMediaFromLibrary(options: LibraryPickOptions = {}): 
       // Android draws the round guide. The web has none.
       allowsEditing: !multiple && Platform.OS !== "web",
       ...(!multiple && options.cropShape ? { shape: options.cropShape } : {}),
-    });
-    return result?.canceled === false ? (result.assets ?? []) : [];
+    };
+    trace("opening picker with options:", pickerOptions);
+    const result = await ImagePicker.launchImageLibraryAsync(pickerOptions);
+    if (result?.canceled !== false) {
+      trace("user canceled picking");
+      return [];
+    }
+    trace("got gallery response");
+    return result.assets ?? [];
   } catch (error) {
     if (isCancelled(error)) return [];
     // A failure that is no error carries no message of its own.

@@ -7,8 +7,8 @@ export type SyncedUpdate = { isNew: boolean; manifest?: { id: string } };
 /** The update the app runs: its id and channel, empty when none is reported. */
 export type RunningUpdate = { id: string; channel: string };
 
-/** The platform's over-the-air update service. */
-export interface OTAUpdatesManager {
+/** The operations of the platform's over-the-air update service. */
+export interface OTAUpdatesService {
   runningUpdate(): RunningUpdate;
   checkForUpdate(): Promise<UpdateCheck>;
   /** Downloads the available update. */

@@ -1,4 +1,4 @@
-import type { OTAUpdatesManager } from "./OTAUpdatesManager";
+import type { OTAUpdatesService } from "./OTAUpdatesManager";
 
 export type * from "./OTAUpdatesManager";
 
@@ -16,19 +16,37 @@ const downloadedId = (): string | null => {
   }
 };
 
-/** The web's stand-in: no update unless the setting says one was downloaded; restart reloads the page. */
-export const otaUpdatesManager: OTAUpdatesManager = {
+/**
+ * The web's stand-in, one instance for the app: no update unless the setting says one was
+ * downloaded; restart reloads the page.
+ */
+export class OTAUpdatesManager implements OTAUpdatesService {
+  private static instance: OTAUpdatesManager | undefined;
+
+  /** The one instance, made on the first call. */
+  static getInstance(): OTAUpdatesManager {
+    OTAUpdatesManager.instance ??= new OTAUpdatesManager();
+    return OTAUpdatesManager.instance;
+  }
+
+  private constructor() {}
+
   runningUpdate() {
     return { id: "", channel: "" };
-  },
+  }
+
   async checkForUpdate() {
     return { isAvailable: downloadedId() !== null };
-  },
+  }
+
   async sync() {
     const id = downloadedId();
     return id ? { isNew: true, manifest: { id } } : { isNew: false };
-  },
+  }
+
   async restartApp() {
     globalThis.location?.reload();
-  },
-};
+  }
+}
+
+export const otaUpdatesManager = OTAUpdatesManager.getInstance();

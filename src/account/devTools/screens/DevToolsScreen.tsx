@@ -113,7 +113,7 @@ export function DevToolsScreen() {
     },
     {
       ...row("copyApnsToken"),
-      onPress: copying("handleCopyApnsTokenToClipboard", () => pushService.getApnsToken()),
+      onPress: copying("handleCopyFirebaseTokenToClipboard", () => pushService.getApnsToken()),
     },
     {
       ...row("sendLogsDebbug"),

@@ -32,6 +32,8 @@ export function MediaItem({
         <VideoView
           source={prepareVideoSource(media.path)}
           resizeMode="cover"
+          // the person starts the preview with its controls
+          paused
           nativeControls
           style={{ flex: 1 }}
         />
