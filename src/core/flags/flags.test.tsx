@@ -8,10 +8,11 @@ import type { LocalProductAnalyticsClient } from "@/platform/productAnalytics";
 import { deviceApi } from "../api/deviceApi";
 import { veltoAuthApi } from "../api/veltoAuthApi";
 import { veltoPublicApi } from "../api/veltoPublicApi";
+import { AnalyticsEventName, trackingAction } from "../analytics";
 import { mixpanel } from "../monitoring";
 import { authApiSlice } from "../session/authApiSlice";
 import { appSettingsApiSlice } from "../storage";
-import { type AppStore } from "../store";
+import { startAppListening, type AppStore } from "../store";
 import { store } from "@/shell/store";
 import { FeatureProvider } from "./FeatureProvider";
 import { getFeatureIsOn, getFeatureValue } from "./getFeatureValue";
@@ -252,5 +253,20 @@ describe("flag client", () => {
     expect(analytics.superProperties["experiment:velto_kivo_discovery_variant"]).toBe(
       event!.properties["Variant name"],
     );
+  });
+
+  it("reports an assignment after the read that made it, not in the middle of it (a screen reads while it draws)", async () => {
+    await growthbook.updateAttributes({ deviceId: `device-${Date.now()}` });
+    const reported = jest.fn();
+    const stop = startAppListening({
+      actionCreator: trackingAction,
+      effect: (action) => {
+        if (action.payload.name === AnalyticsEventName.experimentStarted) reported();
+      },
+    });
+    growthbook.getFeatureValue("velto_kivo_discovery_variant", "a");
+    expect(reported).not.toHaveBeenCalled();
+    await waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
+    stop();
   });
 });

@@ -14,7 +14,12 @@ let started: Promise<unknown> | undefined;
 export const startFlagClient = (): AppThunk<Promise<unknown>> => (dispatch, getState) => {
   if (!started) {
     setPolyfills({ localStorage: growthBookStorageOf(dispatch, getState) });
-    growthbook.setTrackingCallback((experiment, result) => dispatch(trackExperiment(experiment, result)));
+    // A screen reads an experiment's flag while it draws, and the assignment is reported from inside
+    // that read: the report waits until the drawing is done, so that no other component is updated
+    // in the middle of it.
+    growthbook.setTrackingCallback((experiment, result) =>
+      queueMicrotask(() => dispatch(trackExperiment(experiment, result))),
+    );
     started = growthbook.init({ streaming: true }).catch(() => undefined);
   }
   return started;
