@@ -3,6 +3,7 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { PHONE } from "./support/phone.mjs";
 import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -133,6 +134,67 @@ test("the gallery shows the item and travel cards and the location widget", asyn
   await page.getByText("Cancel", { exact: true }).click();
   await page.getByText("Open in Google Maps").waitFor({ state: "hidden" });
 
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("on a phone the day chips keep their width and dim while pressed, and a time field's colours ease into focus", async () => {
+  const opened = await openApp(getBrowser(), "", PHONE);
+  const { context, page, errors } = opened;
+  await signInWith(page, SEED_USER.email, SEED_USER.password);
+  await byTestId(page, "exploreScreen").waitFor({ timeout: 20000 });
+  await at(page, GALLERY);
+  const undated = byTestId(page, "tbd-card-gallery-undated");
+  await undated.getByText("Karaoke night").waitFor({ timeout: 30000 });
+
+  // Every chip is 100 px wide and 108 px from the next: the strip scrolls by that step.
+  const [first, second] = [undated.getByTestId("day-chip-0"), undated.getByTestId("day-chip-1")];
+  await first.scrollIntoViewIfNeeded();
+  const [one, two] = [await first.boundingBox(), await second.boundingBox()];
+  assert.equal(Math.round(one.width), 100);
+  assert.equal(Math.round(two.width), 100);
+  assert.equal(Math.round(two.x - one.x), 108);
+
+  // A chip held down is drawn at half opacity, and whole again once let go.
+  const opacityOf = (locator) => locator.evaluate((node) => getComputedStyle(node).opacity);
+  await page.mouse.move(one.x + one.width / 2, one.y + one.height / 2);
+  await page.mouse.down();
+  await first.evaluate(
+    (node) =>
+      new Promise((done) => {
+        const check = () =>
+          getComputedStyle(node).opacity === "0.5" ? done() : requestAnimationFrame(check);
+        check();
+      }),
+  );
+  await page.mouse.up();
+  await first.evaluate(
+    (node) =>
+      new Promise((done) => {
+        const check = () => (getComputedStyle(node).opacity === "1" ? done() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+  assert.equal(await opacityOf(first), "1");
+
+  // The time field's fill eases from its resting colour to the focused one over several frames.
+  await undated.getByTestId("tbd-addTime").tap();
+  const hours = byTestId(page, "time-start-hours");
+  await hours.waitFor();
+  await hours.evaluate((node) => {
+    window.fillsSeen = [getComputedStyle(node).backgroundColor];
+    const watch = () => {
+      const fill = getComputedStyle(node).backgroundColor;
+      if (window.fillsSeen.at(-1) !== fill) window.fillsSeen.push(fill);
+      if (fill !== "rgb(218, 233, 255)") requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await hours.tap();
+  await page.waitForFunction(() => window.fillsSeen.at(-1) === "rgb(218, 233, 255)", null, { timeout: 5000 });
+  const fills = await page.evaluate(() => window.fillsSeen);
+  assert.equal(fills[0], "rgb(255, 255, 255)");
+  assert.ok(fills.length >= 3, `the fill changed at once: ${fills.join(" → ")}`);
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

@@ -272,6 +272,7 @@ function contrast(one, two) {
 test("the invite screen's Text, Copy, Email and Share icons stand out from their buttons", async () => {
   const { planner, partyId } = await partyOfNewPlanner("Ike Icons", { partyName: "Icon Party" });
   const { context, page, errors } = await phoneSignedIn(planner);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(BASE_URL).origin });
   await page.goto(partyScreenUrl(partyId));
   await byTestId(page, "guestListInvite").first().tap();
   await byTestId(page, "inviteChannels").waitFor({ timeout: TIMEOUT });
@@ -294,6 +295,9 @@ test("the invite screen's Text, Copy, Email and Share icons stand out from their
     assert.ok(contrast(fill, stroke) >= 4.5, `${testId}: its icon ${stroke} on ${fill}`);
   }
   await screenshot(page, "partyPhone-inviteChannels");
+  // The screen's own toast layer shows its toasts above the modal.
+  await byTestId(page, "inviteCopy").tap();
+  await expectShown(text(page, "Copied!"), "the copied toast over the invite screen");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

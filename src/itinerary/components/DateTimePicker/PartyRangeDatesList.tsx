@@ -13,6 +13,7 @@ export type DateItemVariant = "oceanspray" | "placeholder" | "dark";
 const ITEM_WIDTH = 100;
 const SEPARATOR = 8;
 const ITEM_EXTENT = ITEM_WIDTH + SEPARATOR;
+const CHIP_STYLE = { width: ITEM_WIDTH };
 
 // Today for the strip: the day the strip's code first loaded.
 const LOADED_AT = new Date();
@@ -138,9 +139,13 @@ export const PartyRangeDatesList = memo(
                 onDayPress(all ? undefined : item);
                 requestAnimationFrame(() => scrollTo(all ? 0 : index));
               }}
-              style={({ pressed }) => ({ width: ITEM_WIDTH, opacity: past || pressed ? 0.5 : 1 })}
+              // Classes and a plain style, which the web reads alike (a style function beside the
+              // classes is dropped there): the fixed width that scrolling counts on, and the dimming
+              // of a past chip or of one being pressed.
+              style={CHIP_STYLE}
               className={cn(
-                "items-center justify-center rounded-full border-2 border-border bg-primary-foreground py-2",
+                "w-[100px] items-center justify-center rounded-full border-2 border-border bg-primary-foreground py-2",
+                past ? "opacity-50" : "active:opacity-50",
                 selected && cn("border-primary", look.fill),
                 itemClassName,
               )}

@@ -26,27 +26,43 @@ export function useContactsHook(members: readonly JoinedMemberContact[]) {
   const [deviceList, setDeviceList] = useState<DeviceContact[]>([]);
   const [read, setRead] = useState(false);
 
+  // Each read is dropped when it answers after the screen went away (or, for the contacts, after
+  // the permission changed).
   useEffect(() => {
-    if (!available) return;
+    if (!available) return undefined;
+    let closed = false;
     deviceContacts
       .getPermission()
-      .then(setPermission)
+      .then((answer) => {
+        if (!closed) setPermission(answer);
+      })
       .catch((error: unknown) => console.log("[checkContactPermissions] error: %j", error));
+    return () => {
+      closed = true;
+    };
   }, [available]);
 
   useEffect(() => {
-    if (!permission.granted) return;
+    if (!permission.granted) return undefined;
+    let closed = false;
     deviceContacts
       .readAll()
       .then((list) => {
+        if (closed) return;
         setDeviceList(list);
         send(AnalyticsEventName.connectedContacts);
       })
       .catch((error: unknown) => {
+        if (closed) return;
         console.log("[loadContacts] error: %j", error);
         dispatch(showError(error));
       })
-      .finally(() => setRead(true));
+      .finally(() => {
+        if (!closed) setRead(true);
+      });
+    return () => {
+      closed = true;
+    };
   }, [permission.granted, send, dispatch]);
 
   const requestPermission = useCallback(async () => {

@@ -1,8 +1,17 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as Clipboard from "expo-clipboard";
 import * as Contacts from "expo-contacts/legacy";
-import { loadScreensBeforeAll, recordToasts, renderScreen, screen, signedInStore, waitFor } from "jest-kit";
+import {
+  loadScreensBeforeAll,
+  recordAnalytics,
+  recordToasts,
+  renderScreen,
+  screen,
+  signedInStore,
+  waitFor,
+} from "jest-kit";
 import { http, HttpResponse } from "msw";
+import { KeyboardAvoidingView } from "react-native";
 
 import { partiesTable, SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../../local-backend/seed/users";
@@ -53,6 +62,32 @@ describe("inviting from the device's contacts", () => {
     contacts.getContactsAsync.mockResolvedValue({ data: DEVICE_CONTACTS } as never);
   });
   afterEach(() => AsyncStorage.clear());
+
+  it("shows the connect prompt on its picture, and moves only the invite and e-mail steps out of the keyboard's way", async () => {
+    const { user, unmount } = await open();
+    expect(await screen.findByTestId("connectContacts", undefined, { timeout: 4000 })).toContainElement(
+      screen.getByTestId("connectContactsPicture", { includeHiddenElements: true }),
+    );
+    const avoiding = () => screen.UNSAFE_getByType(KeyboardAvoidingView).props as { enabled: boolean };
+    expect(avoiding().enabled).toBe(false);
+    await user.press(screen.getByTestId("inviteEmail"));
+    expect(await screen.findByText("Email Guests")).toBeOnTheScreen();
+    expect(avoiding().enabled).toBe(true);
+    unmount();
+  });
+
+  it("drops a contacts read that answers after the screen went away", async () => {
+    contacts.getPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as never);
+    let answer!: (value: unknown) => void;
+    contacts.getContactsAsync.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const { store, unmount } = await open();
+    const events = recordAnalytics(store);
+    await waitFor(() => expect(contacts.getContactsAsync).toHaveBeenCalled());
+    unmount();
+    answer({ data: DEVICE_CONTACTS });
+    await new Promise((settled) => setImmediate(settled));
+    expect(events.map((event) => event.name)).not.toContain("connectedContacts");
+  });
 
   it("connects the contacts, finds one by search and invites the picked ones", async () => {
     const { user, unmount } = await open();

@@ -5,7 +5,11 @@ import MessageCircle from "lucide-react-native/icons/message-circle";
 import Share2 from "lucide-react-native/icons/share";
 import { useEffect, useMemo, useState, type ReactElement } from "react";
 import { useTranslation } from "react-i18next";
-import { Linking, Platform, ScrollView, Share, View } from "react-native";
+import { useIsFocused } from "@react-navigation/native";
+import { KeyboardAvoidingView, Linking, Platform, ScrollView, Share, View } from "react-native";
+import Animated, { FadeOutUp, SlideInUp } from "react-native-reanimated";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import ToastHost from "react-native-toast-message";
 import { z } from "zod";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -21,6 +25,8 @@ import { NavigationBar } from "@/design/NavigationBar";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { ScreenFooter } from "@/design/ScreenFooter";
 import { themeColors, Typography } from "@/design/theme";
+import { Image, imageAssets } from "@/design/images";
+import { toastConfig } from "@/design/toast";
 import { copiedToast, guestAddedToast } from "@/design/toast/confirmationToasts";
 
 import type { RootScreenProps } from "../../members/model/RootScreenProps";
@@ -53,6 +59,10 @@ const paramsSchema = z.object({
 export type InviteGuestsParams = z.input<typeof paramsSchema>;
 
 type Props = RootScreenProps<"inviteGuests">;
+
+// The channel row slides in from the top (but on Android) and fades out upwards as the step changes.
+const CHANNELS_ENTERING = Platform.OS === "android" ? undefined : SlideInUp;
+const CHANNELS_EXITING = FadeOutUp.springify().duration(250);
 
 // The channel buttons are filled with the primary colour: their icons take the inverted icon colour.
 const CHANNEL_ICON = { size: 24, color: themeColors.icon.invert };
@@ -99,6 +109,9 @@ export function InviteGuests({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
   const { location, step } = paramsSchema.parse(route.params ?? {});
+  const { bottom } = useSafeAreaInsets();
+  // The screen's own toast layer, so its toasts show above the modal while it is in front.
+  const focused = useIsFocused();
   const stored = useGetItemFromAsyncStorageQuery(AsyncStorageKey.partyId);
   const partyId = stored.data ?? undefined;
   const party = useGetPartyByIdQuery(partyId ?? "", { skip: !partyId });
@@ -279,151 +292,175 @@ export function InviteGuests({ route, navigation }: Props) {
   return (
     <SafeAreaView edges={["bottom"]} className="flex-1 bg-background">
       <NavigationBar variant="modal" title={title} rightSide={rightSide} edges={["top"]} />
-      <ScrollView contentContainerClassName="gap-4 p-4" keyboardShouldPersistTaps="handled">
-        {step === "contacts" ? (
-          <>
-            <View className="flex-row justify-around" testID="inviteChannels">
-              <IconButton
-                testID="inviteText"
-                icon={<MessageCircle {...CHANNEL_ICON} />}
-                text={t("inviteGuestsScreen.label.text")}
-                onPress={() => void text()}
-              />
-              <IconButton
-                testID="inviteCopy"
-                icon={<Copy {...CHANNEL_ICON} />}
-                text={t("inviteGuestsScreen.label.copy")}
-                onPress={copy}
-              />
-              <IconButton
-                testID="inviteEmail"
-                icon={<Mail {...CHANNEL_ICON} />}
-                text={t("inviteGuestsScreen.label.email")}
-                onPress={email}
-              />
-              <IconButton
-                testID="inviteShare"
-                icon={<Share2 {...CHANNEL_ICON} />}
-                text={t("inviteGuestsScreen.label.share")}
-                onPress={() => void share()}
-              />
-            </View>
-            {contacts.available ? (
-              contacts.hasPermission ? (
-                <ContactList
-                  contacts={contacts.contacts}
-                  isLoading={contacts.isLoading}
-                  selectedContactIds={picked.flatMap((entry) => (entry.contactId ? [entry.contactId] : []))}
-                  handleSelectContact={handleSelectContact}
-                  memberIds={memberIds}
+      {/* The invite and e-mail steps move their fields and button out of the keyboard's way. */}
+      <KeyboardAvoidingView
+        className="flex-1"
+        enabled={step !== "contacts"}
+        behavior={Platform.OS === "ios" ? "padding" : "height"}
+        keyboardVerticalOffset={bottom * 1.5}
+        testID="inviteKeyboardAvoiding"
+      >
+        <ScrollView contentContainerClassName="gap-4 p-4" keyboardShouldPersistTaps="handled">
+          {step === "contacts" ? (
+            <>
+              <Animated.View
+                className="flex-row justify-around"
+                testID="inviteChannels"
+                entering={CHANNELS_ENTERING}
+                exiting={CHANNELS_EXITING}
+              >
+                <IconButton
+                  testID="inviteText"
+                  icon={<MessageCircle {...CHANNEL_ICON} />}
+                  text={t("inviteGuestsScreen.label.text")}
+                  onPress={() => void text()}
                 />
+                <IconButton
+                  testID="inviteCopy"
+                  icon={<Copy {...CHANNEL_ICON} />}
+                  text={t("inviteGuestsScreen.label.copy")}
+                  onPress={copy}
+                />
+                <IconButton
+                  testID="inviteEmail"
+                  icon={<Mail {...CHANNEL_ICON} />}
+                  text={t("inviteGuestsScreen.label.email")}
+                  onPress={email}
+                />
+                <IconButton
+                  testID="inviteShare"
+                  icon={<Share2 {...CHANNEL_ICON} />}
+                  text={t("inviteGuestsScreen.label.share")}
+                  onPress={() => void share()}
+                />
+              </Animated.View>
+              {contacts.available ? (
+                contacts.hasPermission ? (
+                  <ContactList
+                    contacts={contacts.contacts}
+                    isLoading={contacts.isLoading}
+                    selectedContactIds={picked.flatMap((entry) => (entry.contactId ? [entry.contactId] : []))}
+                    handleSelectContact={handleSelectContact}
+                    memberIds={memberIds}
+                  />
+                ) : (
+                  <View testID="connectContacts" className="gap-3 overflow-hidden rounded-2xl p-4">
+                    <View aria-hidden className="absolute inset-0">
+                      <Image
+                        testID="connectContactsPicture"
+                        source={imageAssets.onboardingBackground}
+                        contentFit="cover"
+                        className="h-full w-full"
+                        accessibilityIgnoresInvertColors
+                      />
+                    </View>
+                    <Typography variant="title-sm">{t("inviteGuestsScreen.tab.contacts")}</Typography>
+                    <Typography variant="body">{t("inviteGuestsScreen.text.connect")}</Typography>
+                    <Button variant="outline" onPress={() => void contacts.requestPermission()}>
+                      {t("inviteGuestsScreen.buttons.connect")}
+                    </Button>
+                  </View>
+                )
               ) : (
-                <View testID="connectContacts" className="gap-3">
-                  <Typography variant="title-sm">{t("inviteGuestsScreen.tab.contacts")}</Typography>
-                  <Typography variant="body">{t("inviteGuestsScreen.text.connect")}</Typography>
-                  <Button variant="outline" onPress={() => void contacts.requestPermission()}>
-                    {t("inviteGuestsScreen.buttons.connect")}
-                  </Button>
-                </View>
-              )
-            ) : (
-              <Typography variant="title-sm">{t("inviteGuestsScreen.tab.contacts")}</Typography>
-            )}
-            <Typography variant="body">{t("inviteGuestsScreen.text.manual")}</Typography>
-            <Input.TextField
-              testID="manualNameInput"
-              label={t("inviteGuestsScreen.label.name")}
-              accessibilityLabel={t("inviteGuestsScreen.label.name")}
-              value={manualName}
-              onChangeText={setManualName}
-            />
-            <Input.TextField
-              testID="manualAddressInput"
-              label={t("inviteGuestsScreen.label.address")}
-              accessibilityLabel={t("inviteGuestsScreen.label.address")}
-              autoCapitalize="none"
-              value={manualTo}
-              onChangeText={setManualTo}
-              onSubmitEditing={addManual}
-              error={manualError}
-            />
-            <Button variant="outline" testID="manualAdd" onPress={addManual}>
-              {t("inviteGuestsScreen.buttons.add")}
-            </Button>
-            {picked.map((recipient, index) => (
-              <Typography key={`${recipient.to}:${index}`} variant="body-lg" testID="pickedRecipient">
-                {recipient.name === recipient.to
-                  ? recipient.to
-                  : t("inviteGuestsScreen.recipient", { name: recipient.name, to: recipient.to })}
-              </Typography>
-            ))}
-          </>
-        ) : step === "invite" ? (
-          <>
-            <Typography variant="title-sm">{t("inviteGuestsScreen.label.message")}</Typography>
-            <Typography variant="body">
-              {t("inviteGuestsScreen.text.hey", { plannerName, partyName })}
-            </Typography>
-            <Typography variant="body">{t("inviteGuestsScreen.text.rsvpHere")}</Typography>
-            {messageField}
-            <Typography variant="title-sm">
-              {t("inviteGuestsScreen.label.invitees", { count: picked.length })}
-            </Typography>
-            {picked.length === 0 ? (
-              <Typography variant="body">{t("inviteGuestsScreen.text.empty")}</Typography>
-            ) : (
-              picked.map((recipient, index) => (
-                <Button
-                  key={`${recipient.to}:${index}`}
-                  variant="outline"
-                  testID="invitee"
-                  onPress={() => setPicked((list) => list.filter((_row, at) => at !== index))}
-                >
+                <Typography variant="title-sm">{t("inviteGuestsScreen.tab.contacts")}</Typography>
+              )}
+              <Typography variant="body">{t("inviteGuestsScreen.text.manual")}</Typography>
+              <Input.TextField
+                testID="manualNameInput"
+                label={t("inviteGuestsScreen.label.name")}
+                accessibilityLabel={t("inviteGuestsScreen.label.name")}
+                value={manualName}
+                onChangeText={setManualName}
+              />
+              <Input.TextField
+                testID="manualAddressInput"
+                label={t("inviteGuestsScreen.label.address")}
+                accessibilityLabel={t("inviteGuestsScreen.label.address")}
+                autoCapitalize="none"
+                value={manualTo}
+                onChangeText={setManualTo}
+                onSubmitEditing={addManual}
+                error={manualError}
+              />
+              <Button variant="outline" testID="manualAdd" onPress={addManual}>
+                {t("inviteGuestsScreen.buttons.add")}
+              </Button>
+              {picked.map((recipient, index) => (
+                <Typography key={`${recipient.to}:${index}`} variant="body-lg" testID="pickedRecipient">
                   {recipient.name === recipient.to
                     ? recipient.to
                     : t("inviteGuestsScreen.recipient", { name: recipient.name, to: recipient.to })}
-                </Button>
-              ))
-            )}
-          </>
-        ) : (
-          <>
-            <Input.TextField
-              testID="inviteEmailsInput"
-              accessibilityLabel={t("inviteGuestsScreen.placeholder.email")}
-              placeholder={t("inviteGuestsScreen.placeholder.email")}
-              multiline
-              autoCapitalize="none"
-              autoComplete="email"
-              returnKeyType="go"
-              value={emails}
-              onChangeText={setEmailsText}
-              error={emailsFault}
-            />
-            <Typography variant="title-sm">{t("inviteGuestsScreen.label.message")}</Typography>
-            <Typography variant="body">{t("inviteGuestsScreen.text.let’s")}</Typography>
-            <Typography variant="body">
-              {t("inviteGuestsScreen.text.hey", { plannerName, partyName })}
-            </Typography>
-            {messageField}
-          </>
-        )}
-      </ScrollView>
-      <ScreenFooter edges={[]}>
-        {step === "contacts" ? (
-          <Button testID="inviteNext" disabled={picked.length === 0} onPress={() => goTo("invite")}>
-            {t("inviteGuestsScreen.buttons.next")}
-          </Button>
-        ) : (
-          <Button
-            testID="inviteSend"
-            disabled={step === "invite" && picked.length === 0}
-            onPress={step === "invite" ? onSubmit : handleInviteByEmails}
-          >
-            {t("inviteGuestsScreen.buttons.invite")}
-          </Button>
-        )}
-      </ScreenFooter>
+                </Typography>
+              ))}
+            </>
+          ) : step === "invite" ? (
+            <>
+              <Typography variant="title-sm">{t("inviteGuestsScreen.label.message")}</Typography>
+              <Typography variant="body">
+                {t("inviteGuestsScreen.text.hey", { plannerName, partyName })}
+              </Typography>
+              <Typography variant="body">{t("inviteGuestsScreen.text.rsvpHere")}</Typography>
+              {messageField}
+              <Typography variant="title-sm">
+                {t("inviteGuestsScreen.label.invitees", { count: picked.length })}
+              </Typography>
+              {picked.length === 0 ? (
+                <Typography variant="body">{t("inviteGuestsScreen.text.empty")}</Typography>
+              ) : (
+                picked.map((recipient, index) => (
+                  <Button
+                    key={`${recipient.to}:${index}`}
+                    variant="outline"
+                    testID="invitee"
+                    onPress={() => setPicked((list) => list.filter((_row, at) => at !== index))}
+                  >
+                    {recipient.name === recipient.to
+                      ? recipient.to
+                      : t("inviteGuestsScreen.recipient", { name: recipient.name, to: recipient.to })}
+                  </Button>
+                ))
+              )}
+            </>
+          ) : (
+            <>
+              <Input.TextField
+                testID="inviteEmailsInput"
+                accessibilityLabel={t("inviteGuestsScreen.placeholder.email")}
+                placeholder={t("inviteGuestsScreen.placeholder.email")}
+                multiline
+                autoCapitalize="none"
+                autoComplete="email"
+                returnKeyType="go"
+                value={emails}
+                onChangeText={setEmailsText}
+                error={emailsFault}
+              />
+              <Typography variant="title-sm">{t("inviteGuestsScreen.label.message")}</Typography>
+              <Typography variant="body">{t("inviteGuestsScreen.text.let’s")}</Typography>
+              <Typography variant="body">
+                {t("inviteGuestsScreen.text.hey", { plannerName, partyName })}
+              </Typography>
+              {messageField}
+            </>
+          )}
+        </ScrollView>
+        <ScreenFooter edges={[]}>
+          {step === "contacts" ? (
+            <Button testID="inviteNext" disabled={picked.length === 0} onPress={() => goTo("invite")}>
+              {t("inviteGuestsScreen.buttons.next")}
+            </Button>
+          ) : (
+            <Button
+              testID="inviteSend"
+              disabled={step === "invite" && picked.length === 0}
+              onPress={step === "invite" ? onSubmit : handleInviteByEmails}
+            >
+              {t("inviteGuestsScreen.buttons.invite")}
+            </Button>
+          )}
+        </ScreenFooter>
+      </KeyboardAvoidingView>
+      {focused ? <ToastHost config={toastConfig} /> : null}
     </SafeAreaView>
   );
 }
