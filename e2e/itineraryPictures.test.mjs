@@ -6,6 +6,7 @@ import { openPartyTab, screenshot, sharedBrowser, unexpectedErrors } from "./sup
 import { api } from "./support/localServer.mjs";
 import { partyOfNewPlanner } from "./support/parties.mjs";
 import { openSignedIn } from "./support/signIn.mjs";
+import { LAKE_WEEKEND, WINDOWS } from "./support/itinerary.mjs";
 
 // The itinerary's cards draw the picture the event's detail shows.
 const getBrowser = sharedBrowser();
@@ -63,3 +64,64 @@ test("an event with a sticker picture shows it on its itinerary card as on its d
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+for (const [where, window] of WINDOWS) {
+  test(`on ${where}, the picture the editor ticks by itself is the picture of the saved event's detail and card`, async () => {
+    const { planner, partyId } = await partyOfNewPlanner("Dex Default", LAKE_WEEKEND);
+    const tap = where === "a phone";
+    const { context, page, errors } = await openSignedIn(getBrowser(), planner, {
+      timezoneId: CHICAGO,
+      ...window,
+    });
+    const press = (locator) => (tap ? locator.tap() : locator.click());
+    const visible = (locator) => locator.filter({ visible: true }).first();
+    await openPartyTab(page, partyId, "itinerary");
+    await press(visible(page.getByRole("button", { name: "Add an Event" })));
+    await press(visible(page.getByRole("button", { name: "Event", exact: true })));
+    await visible(page.getByTestId("create-event-form")).waitFor({ timeout: TIMEOUT });
+    const title = visible(
+      page.locator('[data-testid="event-title"] input, input[data-testid="event-title"]'),
+    );
+    await press(title);
+    await page.keyboard.type("Sunset cruise");
+    // The editor ticks the first default picture once the list of pictures has come.
+    const ticked = await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="event-image-picked"]')]
+          .map((mark) => mark.parentElement?.querySelector("img")?.getAttribute("src") ?? "")
+          .find((src) => src.includes("/default-images/files/")),
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    const picture = new URL(await ticked.jsonValue()).pathname;
+    const created = page.waitForResponse((response) => response.url().endsWith("/events/create"), {
+      timeout: TIMEOUT,
+    });
+    await press(visible(page.getByTestId("create-event-save")));
+    assert.equal((await created).status(), 200);
+    await visible(page.getByText("Sunset cruise", { exact: true })).waitFor({ timeout: TIMEOUT });
+    const draws = (scope) =>
+      page.waitForFunction(
+        ({ scope: selector, path }) =>
+          [...document.querySelectorAll(`${selector} img`)].some((image) => {
+            const box = image.getBoundingClientRect();
+            return (
+              new URL(image.getAttribute("src") ?? "", location.href).pathname === path &&
+              image.complete &&
+              image.naturalWidth > 0 &&
+              box.width >= 60
+            );
+          }),
+        { scope, path: picture },
+        { timeout: TIMEOUT },
+      );
+    await draws("body");
+    const events = (await api("GET", `/events/getByParty/${partyId}`, { token: planner.token })).body;
+    const saved = events.find((event) => event.eventTitle === "Sunset cruise");
+    // (The toast of the new event may lie over the back button: the tab is opened by its address.)
+    await openPartyTab(page, partyId, "itinerary");
+    await draws(`[data-testid="itinerary-item-${saved.eventId}"]`);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+}

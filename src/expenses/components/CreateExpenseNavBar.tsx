@@ -3,13 +3,14 @@ import { useTranslation } from "react-i18next";
 
 import { NavigationBar } from "@/design/NavigationBar";
 
-type Params = { expense?: { expenseId?: string | null } } | undefined;
+// The form edits the expense its route names; the other steps make a new one.
+type Params = { expenseId?: string | null } | undefined;
 
 /** Header of the new-expense steps and the expense form. */
 export function CreateExpenseNavBar() {
   const { t } = useTranslation();
   const { params } = useRoute();
-  const editing = !!(params as Params)?.expense?.expenseId;
+  const editing = !!(params as Params)?.expenseId;
   return (
     <NavigationBar
       variant="screen"

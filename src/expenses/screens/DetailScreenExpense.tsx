@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { format } from "date-fns";
 import { useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, View } from "react-native";
@@ -16,7 +15,8 @@ import { LoadingView } from "@/design/LoadingView";
 import { Typography } from "@/design/theme/Typography";
 import { eventsApiSlice } from "@/domain/events/api";
 import type { ItineraryEvent } from "@/domain/events";
-import { useGetPartyByIdQuery } from "@/domain/parties";
+import { partyTimeZone, useGetPartyByIdQuery } from "@/domain/parties";
+import { wallClockMs } from "@/core/time";
 import { MissingRecord } from "../components/MissingRecord";
 import { DeleteExpenseModal } from "../components/form/DeleteExpenseModal";
 import { PaidByDrawer } from "../components/form/PaidByDrawer";
@@ -33,6 +33,7 @@ import {
   useUpdateExpenseMutation,
 } from "@/domain/expenses";
 import { listedMembers, type ListedMember } from "../model/listedMembers";
+import { expenseDate } from "../model/expenseDate";
 import { formatCost } from "../model/formatCost";
 import { calculateCustomSplit, calculateEqualSplit, splitMessage, type SplitPart } from "../model/splits";
 
@@ -85,6 +86,11 @@ type FormProps = {
 
 type Open = "payer" | "split" | "delete" | undefined;
 
+const MINUTE_MS = 60_000;
+/** Minutes east of UTC of the zone at the date. */
+const zoneOffsetMinutes = (date: Date, zone: string) =>
+  Math.round((wallClockMs(date.getTime(), zone) - date.getTime()) / MINUTE_MS);
+
 const openingDate = (expense?: ExpenseDraft, event?: ItineraryEvent): Date => {
   const given = expense?.eventDate ?? event?.startTime;
   const date = given ? new Date(given) : new Date();
@@ -96,6 +102,7 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const dispatch = useAppDispatch();
   const sendEvent = useSendAnalyticsEvent();
+  const zone = partyTimeZone(party as { tz?: string | null });
   const [startShares] = useState(() =>
     expense ? sharesOf({ attendees: expense.attendees, shares: expense.shares }) : [],
   );
@@ -297,8 +304,14 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
           <View className="flex-1">
             <Input.DateField
               label={t("expenses.form.date")}
-              value={format(date, "MM/dd/yyyy")}
-              datePickerProps={{ date, mode: "date", onConfirm: setDate }}
+              value={expenseDate(date.toISOString(), "MM/dd/yyyy", zone)}
+              datePickerProps={{
+                date,
+                mode: "date",
+                // The picker shows and sets the day in the party's zone, as the list and detail read it.
+                timeZoneOffsetInMinutes: zoneOffsetMinutes(date, zone),
+                onConfirm: setDate,
+              }}
               pressableProps={{ testID: "expenseDate" }}
             />
           </View>

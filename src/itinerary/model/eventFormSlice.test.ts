@@ -57,8 +57,12 @@ describe("getImageForEvent", () => {
       { assetImage: "star", defaultImageId: undefined, image: undefined, media: undefined },
     ],
     [
-      { name: "party-1", type: "server" },
-      { defaultImageId: "party-1", customImageIsNotEmpty: false },
+      { name: "party-1", url: "https://pictures.test/party-1.png", type: "server" },
+      {
+        defaultImageId: "party-1",
+        imageUrl: "https://pictures.test/party-1.png",
+        customImageIsNotEmpty: false,
+      },
     ],
     [
       { name: "g", type: DefaultImageType.google, metadata: { placeId: "pl", widthPx: 4, heightPx: 3 } },

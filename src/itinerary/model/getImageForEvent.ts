@@ -74,6 +74,7 @@ export function getImageForEvent(choice: EventImageChoice | null | undefined): E
     case DefaultImageType.asset:
       return { ...cleared, assetImage: choice.name };
     default:
-      return { ...cleared, defaultImageId: choice.name };
+      // The default picture's address goes with its name, so that the cards and the detail draw it.
+      return { ...cleared, defaultImageId: choice.name, imageUrl: choice.url };
   }
 }
