@@ -4,6 +4,7 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, newAccount, signInOverHttp } from "./support/localServer.mjs";
+import { PHONE } from "./support/phone.mjs";
 import { byTestId, openEmailScreen, signInWith, submitEmail } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -102,3 +103,40 @@ test("without notification permission: the banner shows, a group switched off st
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+for (const [name, windowOptions, press] of [
+  ["a phone", PHONE, (locator) => locator.tap()],
+  ["a desktop", { viewport: { width: 1280, height: 800 } }, (locator) => locator.click()],
+])
+  test(`on ${name} a group's switch is blue while the group is on, under its own subtitle`, async () => {
+    const member = await newAccount("Bria Blue");
+    const { context, page, errors } = await openApp(getBrowser(), "", {
+      ...windowOptions,
+      storage: { ...storage, showNotificationResponse: "true" },
+    });
+    await signInWith(page, member.email, member.password);
+    await byTestId(page, "exploreScreen").waitFor({ timeout: 15000 });
+    await page.goto(new URL("app/notificationPreferences", BASE_URL).href);
+    const block = byTestId(page, "preferencesBlock-parties");
+    await block
+      .getByText("Don't miss any chat messages, itinerary updates and announcements for your parties", {
+        exact: true,
+      })
+      .waitFor({ timeout: 15000 });
+    const parties = byTestId(page, "preferencesBlock-parties-switch");
+    const trackIsBlue = async (blue) =>
+      page.waitForFunction(
+        ([node, wanted]) =>
+          (getComputedStyle(node.firstElementChild).backgroundColor === "rgb(34, 91, 238)") === wanted,
+        [await parties.elementHandle(), blue],
+        { timeout: 15000 },
+      );
+    const on = (await parties.getAttribute("aria-checked")) === "true";
+    await trackIsBlue(on);
+    await press(parties);
+    await trackIsBlue(!on);
+    await press(parties);
+    await trackIsBlue(on);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });

@@ -1,12 +1,14 @@
 import { apiUrl } from "../http";
 
 // The experiences of the experience page: one with packages, an add-on, a generous policy, questions
-// and four documents; one without a price; one that is not published.
+// and four documents; one without a price; one free to join at a chosen time; one that is not
+// published.
 
 export const EXPERIENCE_PAGE_LISTINGS = {
   hibachi: "b7e1c2a0-0000-4000-8000-000000000111",
   noPrice: "b7e1c2a0-0000-4000-8000-000000000112",
   unpublished: "b7e1c2a0-0000-4000-8000-000000000113",
+  freeSlots: "b7e1c2a0-0000-4000-8000-000000000114",
 } as const;
 
 /** The address at which the local back end serves a seed document. */
@@ -102,6 +104,32 @@ export function experiencePageListings<Row extends object>(
       meta: { capabilities: { bookingMethod: { kind: "web" } } },
       source: "tavi",
       bookingOptions: [],
+      avgRating: 0,
+      ratingsCount: 0,
+      reviewsCount: 0,
+    },
+    {
+      ...base(EXPERIENCE_PAGE_LISTINGS.freeSlots, "Lakeside Yoga Hour"),
+      productType: "experience",
+      category: "Outdoors",
+      description: "<p>An hour of yoga on the lawn by the lake; join free at one of the day's times.</p>",
+      location,
+      locationType: "vendorLocation",
+      meta: { capabilities: { bookingMethod: { kind: "web" } } },
+      source: "tavi",
+      bookingOptions: [
+        {
+          id: "bo-yoga-mat",
+          title: "A mat on the lawn",
+          price: "0.00",
+          pricingModel: "person",
+          subType: "bookingOption",
+          locationType: "vendorLocation",
+          attendeesMinimum: 1,
+          attendeesMaximum: 30,
+          duration: 60,
+        },
+      ],
       avgRating: 0,
       ratingsCount: 0,
       reviewsCount: 0,

@@ -47,7 +47,7 @@ const notificationPreferences = {
   },
   parties: {
     title: "Party Updates",
-    subtitle: "Don’t miss any chat messages, itinerary updates and announcements for your parties",
+    subtitle: "Don't miss any chat messages, itinerary updates and announcements for your parties",
   },
   marketing: {
     title: "Marketing Messages",

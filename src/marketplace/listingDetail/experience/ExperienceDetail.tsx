@@ -23,6 +23,7 @@ import { LocationDialogBox } from "./BookingFooter";
 import { ConfidenceSection } from "./ConfidenceSection";
 import { ExperienceAbout } from "./ExperienceAbout";
 import {
+  chosenSlotTimes,
   experienceLocations,
   experienceSections,
   initialBookingValues,
@@ -121,8 +122,14 @@ export function ExperienceDetail({
       isMemberAdmin: isAdmin,
       itineraryCustomProps: party.itineraryCustomProps,
       onAdd: () =>
-        // The editor reads the experience by its id: its title and place, and its length for the end time.
-        navigation.navigate("createEvent", { listingId: experience.id, eventType, partyId: party.partyId }),
+        // The editor reads the experience by its id: its title and place, and its length for the end
+        // time; a slot chosen in the booking form gives the start and the end.
+        navigation.navigate("createEvent", {
+          listingId: experience.id,
+          eventType,
+          partyId: party.partyId,
+          ...chosenSlotTimes(experience, booking.currentValues()),
+        }),
     });
   };
 

@@ -4,6 +4,7 @@ import { reviewSummaryParts } from "../reviews/reviewSummary";
 import {
   attachmentLabelKey,
   chooseExperienceFooter,
+  chosenSlotTimes,
   experienceLocations,
   experienceSections,
   initialBookingValues,
@@ -106,6 +107,35 @@ describe("the experience page's rules", () => {
     ["pdf", "experience.page.attachments.other"],
   ])("labels an attachment of type %s", (type, key) => {
     expect(attachmentLabelKey(type)).toBe(key);
+  });
+});
+
+describe("the times a chosen slot gives the event editor", () => {
+  const yoga = { bookingOptions: [{ id: "mat", duration: 60 }], duration: 90 } as unknown as Experience;
+  it.each([
+    [
+      "the package's length",
+      { selectedBookingDate: "2027-06-12T16:00:00.000Z", bookingOptionId: "mat" },
+      { startTime: "2027-06-12T16:00:00.000Z", endTime: "2027-06-12T17:00:00.000Z" },
+    ],
+    [
+      "the experience's length without a package",
+      { selectedBookingDate: "2027-06-12T11:00:00-05:00" },
+      { startTime: "2027-06-12T16:00:00.000Z", endTime: "2027-06-12T17:30:00.000Z" },
+    ],
+  ])("a start and its end after %s", (_, slot, times) => {
+    expect(chosenSlotTimes(yoga, slot)).toEqual({ ...times, dateTBD: false, timeTBD: false });
+  });
+
+  it("gives no end without a length, and nothing without a start", () => {
+    const bare = { bookingOptions: [], duration: undefined } as unknown as Experience;
+    expect(chosenSlotTimes(bare, { selectedBookingDate: "2027-06-12T16:00:00.000Z" })).toEqual({
+      startTime: "2027-06-12T16:00:00.000Z",
+      dateTBD: false,
+      timeTBD: false,
+    });
+    expect(chosenSlotTimes(yoga, { selectedBookingDate: "" })).toBeUndefined();
+    expect(chosenSlotTimes(yoga, {})).toBeUndefined();
   });
 });
 

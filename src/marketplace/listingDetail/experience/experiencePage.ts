@@ -154,3 +154,31 @@ export function initialBookingValues(
     selectedAddOns: [],
   };
 }
+
+const MS_PER_MINUTE = 60_000;
+
+/** What of the booking form tells when the experience takes place: the chosen start and package. */
+export type ChosenSlot = { selectedBookingDate?: string; bookingOptionId?: string | number };
+
+/**
+ * The event times of the slot chosen in the booking form, as the event editor's route takes them:
+ * the chosen start, and its end after the package's length (else the experience's); no end when
+ * neither gives one. Nothing when no start is chosen, so the editor leaves both to the member.
+ */
+export function chosenSlotTimes(
+  experience: Pick<Experience, "bookingOptions" | "duration">,
+  { selectedBookingDate, bookingOptionId }: ChosenSlot,
+): { startTime: string; endTime?: string; dateTBD: false; timeTBD: false } | undefined {
+  const start = selectedBookingDate ? Date.parse(selectedBookingDate) : Number.NaN;
+  if (Number.isNaN(start)) return undefined;
+  const minutes =
+    experience.bookingOptions.find((option) => option.id === String(bookingOptionId))?.duration ||
+    experience.duration ||
+    0;
+  return {
+    startTime: new Date(start).toISOString(),
+    ...(minutes > 0 ? { endTime: new Date(start + minutes * MS_PER_MINUTE).toISOString() } : {}),
+    dateTBD: false,
+    timeTBD: false,
+  };
+}

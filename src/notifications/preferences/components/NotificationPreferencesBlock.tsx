@@ -3,8 +3,8 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import type { User } from "@/core/schemas";
-import { Switch } from "@/design/selection";
-import { Typography } from "@/design/theme";
+import { getSwitchColors, Switch } from "@/design/selection";
+import { systemColors, Typography } from "@/design/theme";
 import { showErrorToast } from "@/design/toast";
 import type { PushPermissionStatus } from "@/platform/push";
 import {
@@ -23,6 +23,12 @@ import {
   recordsOfGroup,
 } from "../model/preferenceRules";
 import { CheckboxItem } from "./CheckboxItem";
+
+/** A group's switch is blue while the group is on. */
+const groupSwitchColors = (disabled: boolean) => ({
+  ...getSwitchColors(disabled),
+  activeBGColor: systemColors.blue,
+});
 
 export type NotificationPreferencesBlockProps = {
   group: NotificationGroup;
@@ -86,6 +92,7 @@ export function NotificationPreferencesBlock({
           accessibilityLabel={t(`notificationPreferences.${group}.title`)}
           value={on}
           disabled={bookings}
+          colors={groupSwitchColors(bookings)}
           onChangeValue={(value) =>
             send(groupSwitchWrite(records, value, { hasPhone, pushAllowed: hasEnabledPushNotifications }))
           }
