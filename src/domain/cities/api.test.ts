@@ -122,6 +122,7 @@ describe("city guides", () => {
     const guides = await store.dispatch(endpoints.getCityGuides.initiate());
     expect(guides.data?.map((guide) => guide.city)).toEqual([
       "Austin",
+      "Nashville",
       "Las Vegas",
       "Chicago",
       "Houston",
