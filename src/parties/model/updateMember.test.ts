@@ -151,7 +151,8 @@ describe("updateMember", () => {
   ])("puts the party side back when the user refuses, the party %s", async (_label, dropCache) => {
     if (dropCache) store.dispatch(veltoAuthApi.util.resetApiState());
     const onFailure = jest.fn();
-    const badDate = { ...change, memberDOB: "not a date" };
+    // A day without its time: the party row takes it, the user record does not.
+    const badDate = { ...change, memberDOB: "1994-03-09" };
     await expect(store.dispatch(updateMember(MAYA, badDate, PARTY_ID, undefined, onFailure))).rejects.toThrow(
       /Invalid body/,
     );
