@@ -44,7 +44,9 @@ async function writeToSupport(page, where) {
   );
   await expectAccessible(page, `${where}, the support dialog`);
   assert.deepEqual(await page.evaluate(() => window.openedLinks), [], `${where}: no mail before the answer`);
-  await dialog.getByRole("button", { name: "Write an E-mail" }).tap();
+  const write = dialog.getByRole("button", { name: "Write an E-mail" });
+  if (page.viewportSize().width > 430) await write.click();
+  else await write.tap();
   assert.match(await openedLink(page), /^mailto:support@[^?\s]+$/);
   await dialog.waitFor({ state: "detached", timeout: TIMEOUT });
 }
@@ -61,6 +63,21 @@ test("Chat with Support on the welcome screen shows where support is reached, an
   await expectAccessible(page, "the welcome screen");
   await button.tap();
   await writeToSupport(page, "the welcome screen");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("on a desktop, Chat with Support's dialog stands inside the window, on top", async () => {
+  const { context, page, errors } = await openApp(getBrowser(), "", {
+    viewport: { width: 1280, height: 800 },
+    storage: { intercom: "true" },
+  });
+  await keepOpenedLinks(page);
+  await page.reload();
+  const button = byTestId(page, "contactSupport");
+  await button.waitFor({ timeout: TIMEOUT });
+  await button.click();
+  await writeToSupport(page, "the welcome screen on a desktop");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
