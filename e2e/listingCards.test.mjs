@@ -3,6 +3,7 @@ import { test } from "node:test";
 
 import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api } from "./support/localServer.mjs";
+import { expectShown } from "./support/shown.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 
 // The listing cards on the listing gallery, until the explore and dashboard screens host them.
@@ -78,7 +79,10 @@ test("seed listings show as cards in three sizes; a large card swipes; a press o
   const heart = loftCard.getByTestId("bookmarkListingButton");
   assert.equal(await heart.getAttribute("aria-label"), "Save to favorites");
   await heart.click();
-  await byTestId(page, "toast-favorite").filter({ hasText: "Saved to" }).waitFor();
+  await expectShown(
+    byTestId(page, "toast-favorite").filter({ hasText: "Saved to" }),
+    "the saved listing's toast",
+  );
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid="bookmarkListingButton"]')].some(

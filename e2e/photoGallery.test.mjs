@@ -5,6 +5,7 @@ import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { newAccount } from "./support/localServer.mjs";
 import { AUSTIN_HOME } from "./support/parties.mjs";
+import { expectShown, toastWith } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // A city guide's photos: the grid and the viewer.
@@ -36,7 +37,9 @@ test("a city guide's photos open in the grid, which reloads, and a photo of the 
   await byTestId(page, "photoViewer-download").click();
   const saved = await download;
   assert.match(saved.suggestedFilename(), /\.png$/);
-  await page.getByText("Photo added to camera roll!", { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  await expectShown(toastWith(page, "Photo added to camera roll!"), "the saved photo's toast", {
+    timeout: TIMEOUT,
+  });
   await screenshot(page, "photo-viewer");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
