@@ -14,6 +14,7 @@ import {
 } from "./support/browser.mjs";
 import { api, newAccount, signInOverHttp } from "./support/localServer.mjs";
 import { partyOfNewPlanner, newGuestOf } from "./support/parties.mjs";
+import { expectShown, toastWith } from "./support/shown.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -133,7 +134,7 @@ test("Edit Your Account: a new name is saved and stays; a bad phone shows its me
   await name.press("ControlOrMeta+a");
   await typeInto(name, "Eddie Edited");
   await name.press("Enter");
-  await shows(page.getByText("Profile Updated"));
+  await expectShown(toastWith(page, "Profile Updated"), "the saved profile's toast");
   await page.reload();
   await shows(byTestId(page, "editAccountScreen"));
   assert.equal(await byTestId(page, "editAccountName").inputValue(), "Eddie Edited");

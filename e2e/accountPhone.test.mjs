@@ -5,6 +5,7 @@ import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
 import { expectFitsPhone, walkOnPhone } from "./support/phone.mjs";
+import { expectShown, toastWith } from "./support/shown.mjs";
 import { byTestId } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -37,7 +38,7 @@ test("on a phone, the version line names the build, no developer entry shows, an
     const name = byTestId(page, "editAccountName");
     await typeInto(name, "Milo Moved", { tap: true });
     await name.press("Enter");
-    await page.getByText("Profile Updated").first().waitFor({ timeout: TIMEOUT });
+    await expectShown(toastWith(page, "Profile Updated"), "the saved profile's toast", { timeout: TIMEOUT });
     assert.equal(await page.getByText("Invalid phone number").count(), 0);
     const me = await api("GET", "/me", { token: member.token });
     assert.equal(me.body.Item.name, "Milo Moved");

@@ -10,9 +10,9 @@ import { byTestId } from "./support/signIn.mjs";
 
 // The big lists scroll smoothly at a party's real size: 300 bookings in the bookings list and a
 // thousand activities behind the notification feed, scrolled with the mouse wheel on a phone-sized
-// and a desktop window. The goal is no long task over 50 ms; a shared test machine stalls now and
-// then, so a walk fails on a task over LONG_TASK_LIMIT_MS or on more than LONG_TASKS_ALLOWED tasks
-// over 50 ms.
+// and a desktop window. The goal is no long task over 50 ms of the page's own work (thread time, so
+// a busy machine does not lengthen it); a walk fails on a task over LONG_TASK_LIMIT_MS or on more
+// than LONG_TASKS_ALLOWED tasks over 50 ms.
 const getBrowser = sharedBrowser();
 const TIMEOUT = 60000;
 const BOOKINGS = 300;
@@ -102,13 +102,10 @@ for (const { name, viewport } of WINDOWS) {
         .filter({ visible: true })
         .first()
         .waitFor({ timeout: TIMEOUT });
-      await page.waitForTimeout(500);
+      // The feed's rows come after its header: the first ten polls are drawn.
+      await page.getByText("A new poll needs your vote!").nth(9).waitFor({ timeout: TIMEOUT });
       console.log(
         `notification feed open (${name}): ${(await opening.read()).join(", ") || "no"} long tasks`,
-      );
-      assert.ok(
-        (await page.getByText("A new poll needs your vote!").count()) >= 10,
-        "the feed shows the polls",
       );
       await fitsTheWindow(page, "notificationFeed");
       await expectAccessible(page, "the notification feed");

@@ -11,6 +11,7 @@ import {
   unexpectedErrors,
 } from "./support/browser.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
+import { expectNotShown, expectShown, toastWith } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // The city guides: opened from the dashboard, put to a poll, shared by link with a guest, made the
@@ -207,9 +208,9 @@ test("a failed poll shows the error and clears the block's loader; a failed save
   );
   await byTestId(page, "cityGuide-launchPollButton").first().scrollIntoViewIfNeeded();
   await byTestId(page, "cityGuide-launchPollButton").first().click();
-  await showsText(page, "Error");
+  await expectShown(toastWith(page, "Error"), "the failed poll's toast");
   await byTestId(page, "cityGuide-launchPollButton").first().click({ trial: true, timeout: TIMEOUT });
-  assert.equal(await visibleText(page, "Poll Created").count(), 0);
+  await expectNotShown(toastWith(page, "Poll Created"), "the new poll's toast, long gone");
 
   await page.route(/\/parties\/update$/, (route) =>
     route.fulfill({ status: 503, contentType: "application/json", body: '{"message":"down"}' }),

@@ -57,8 +57,16 @@ function assertFadesIn(frames, what) {
   const shown = frames.map(([, value]) => value.toFixed(2)).join(" ");
   const between = frames.filter(([, value]) => value > 0.05 && value < 0.95);
   assert.ok(between.length > 0, `${what} fades in (opacities seen: ${shown})`);
-  const took = between.at(-1)[0] - between[0][0];
-  assert.ok(took > FADE_MS / 3 && took < FADE_MS * 3, `${what} fades in over ${Math.round(took)} ms`);
+  // The fade lasts at least from its first frame in between to its last, and at most from the frame
+  // before the first to the frame after the last: a busy machine draws fewer frames, not a shorter fade.
+  const first = frames.indexOf(between[0]);
+  const last = frames.lastIndexOf(between.at(-1));
+  const atLeast = between.at(-1)[0] - between[0][0];
+  const atMost = frames[Math.min(last + 1, frames.length - 1)][0] - frames[Math.max(first - 1, 0)][0];
+  assert.ok(
+    atMost > FADE_MS / 3 && atLeast < FADE_MS * 3,
+    `${what} fades in over ${Math.round(atLeast)} to ${Math.round(atMost)} ms`,
+  );
   assert.equal(frames.at(-1)[1], 1, `${what} ends fully drawn`);
 }
 

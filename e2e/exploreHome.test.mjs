@@ -4,6 +4,7 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
+import { expectShown, expectNotShown } from "./support/shown.mjs";
 import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
 
 // The explore home of a new user: the first-run prompt, the city's feed, the personalization quiz
@@ -28,7 +29,7 @@ test("a new user's home offers the quiz once: four answers end in its last words
 
   // The first-run prompt comes first; the start-a-party card waits for it and for the quiz.
   const prompt = byTestId(page, "notificationPreferencesModal");
-  await prompt.waitFor({ timeout: 15000 });
+  await expectShown(prompt, "the first-run prompt", { timeout: 15000 });
   assert.equal(await byTestId(page, "startPartyCard").count(), 0);
   await expectAccessible(page, "the first-run prompt over the home");
   await byTestId(page, "notificationPreferencesModal-done").click();
@@ -37,7 +38,10 @@ test("a new user's home offers the quiz once: four answers end in its last words
   // The city of the home base opens the feed, and the quiz is offered by its toast.
   await byTestId(page, "exploreHeader").getByText("Miami").first().waitFor({ timeout: 20000 });
   const toast = byTestId(page, "toast-personalization-quiz");
-  await toast.getByText("Get personalized recs with a quick quiz!").waitFor({ timeout: 15000 });
+  await expectShown(
+    toast.filter({ hasText: "Get personalized recs with a quick quiz!" }),
+    "the quiz's toast",
+  );
   await expectAccessible(page, "the explore home with the quiz toast");
   await screenshot(page, "explore-home-new-user");
   await toast.click();
@@ -58,7 +62,7 @@ test("a new user's home offers the quiz once: four answers end in its last words
   await page.reload();
   await shows(page, "exploreScreen", 30000);
   await page.waitForTimeout(1500);
-  assert.equal(await toast.isVisible(), false);
+  await expectNotShown(toast, "the quiz's toast once the quiz is done");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

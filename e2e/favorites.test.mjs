@@ -5,6 +5,7 @@ import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api } from "./support/localServer.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
+import { expectShown } from "./support/shown.mjs";
 import { byTestId, openSignedIn, SEED_USER, signInWith } from "./support/signIn.mjs";
 
 // The heart on the marketplace gallery (the first Austin experience), the favourites tab, a
@@ -54,7 +55,7 @@ test("a new user without parties saves a listing, removes it, undoes that and fi
   await expectAccessible(page, "the marketplace gallery");
 
   await heart(page).click();
-  await favoriteToast(page).filter({ hasText: "Saved to" }).waitFor();
+  await expectShown(favoriteToast(page).filter({ hasText: "Saved to" }), "the saved listing's toast");
   for (const text of ["Favorites", "1 Listings", "View All"])
     await favoriteToast(page).getByText(text, { exact: true }).waitFor();
   await heartIs(page, "Saved to favorites");
@@ -69,7 +70,7 @@ test("a new user without parties saves a listing, removes it, undoes that and fi
   await shows(page, "gallery-listing");
 
   await heart(page).click();
-  await favoriteToast(page).filter({ hasText: "Unsaved from" }).waitFor();
+  await expectShown(favoriteToast(page).filter({ hasText: "Unsaved from" }), "the unsaved listing's toast");
   await favoriteToast(page).getByText("0 Listings", { exact: true }).waitFor();
   await heartIs(page, "Save to favorites");
   await favoriteToast(page).getByText("Undo", { exact: true }).click();

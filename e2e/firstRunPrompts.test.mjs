@@ -13,6 +13,7 @@ import {
 import { api, newAccount } from "./support/localServer.mjs";
 import { partyOfNewPlanner } from "./support/parties.mjs";
 import { expectInsideWindow, expectOnTop, PHONE } from "./support/phone.mjs";
+import { expectShown, isShown } from "./support/shown.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 
 // The prompts a new user meets, one at a time: the first-run notification prompt, the
@@ -37,16 +38,23 @@ const PROMPTS = [
   "toast-notification",
 ];
 
-/** The prompts drawn now: a box of some size within the window (a toast that has gone slides out). */
-async function promptsShown(page) {
+// The start-a-party card lies in the home's list, which scrolls it into the window; every other
+// prompt is drawn over the screen.
+const IN_LIST = new Set(["startPartyCard"]);
+
+/** Whether the list's card lies at least partly in the window. */
+async function partlyInWindow(page, locator) {
   const { width, height } = page.viewportSize();
+  const box = await locator.boundingBox();
+  return Boolean(box && box.x < width && box.y < height && box.x + box.width > 0 && box.y + box.height > 0);
+}
+
+/** The prompts shown now: over the screen, a person sees them (a toast that has gone slides out). */
+async function promptsShown(page) {
   const shown = [];
   for (const testId of PROMPTS)
     for (const locator of await byTestId(page, testId).all()) {
-      const box = await locator.boundingBox();
-      const inWindow =
-        box && box.x < width && box.y < height && box.x + box.width > 0 && box.y + box.height > 0;
-      if (inWindow) {
+      if (IN_LIST.has(testId) ? await partlyInWindow(page, locator) : await isShown(locator)) {
         shown.push(testId);
         break;
       }
@@ -54,14 +62,16 @@ async function promptsShown(page) {
   return shown;
 }
 
-/** Waits for `testId` and checks that it is the only prompt drawn, whole and inside the window. */
+/** Waits for `testId` and checks that it is the only prompt shown, whole and inside the window. */
 async function onlyPrompt(page, testId, where) {
   const prompt = byTestId(page, testId).first();
-  await prompt.waitFor({ timeout: TIMEOUT });
+  if (IN_LIST.has(testId)) await prompt.waitFor({ timeout: TIMEOUT });
+  else await expectShown(prompt, where, { timeout: TIMEOUT });
   // Give a prompt that would come with it the time to show.
   await page.waitForTimeout(1500);
   assert.deepEqual(await promptsShown(page), [testId], `${where}: the prompts drawn`);
-  await expectInsideWindow(page, [prompt], where);
+  if (IN_LIST.has(testId)) await expectInsideWindow(page, [prompt], where);
+  else await expectShown(prompt, where);
   return prompt;
 }
 

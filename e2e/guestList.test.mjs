@@ -10,7 +10,7 @@ import {
   newGuestOf,
   partyOfNewPlanner,
 } from "./support/parties.mjs";
-import { expectShown } from "./support/shown.mjs";
+import { expectShown, toastWith } from "./support/shown.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -235,7 +235,7 @@ test("a member saves a new name on their own profile", async () => {
   await byTestId(page, "memberNameInput").waitFor({ timeout: TIMEOUT });
   await expectAccessible(page, "the own profile editor");
   await typeInto(byTestId(page, "memberNameInput"), "Nia Renamed");
-  await showsText(page, "Profile Updated");
+  await expectShown(toastWith(page, "Profile Updated"), "the saved profile's toast");
   await eventually(async () =>
     (await membersOf(member.token, party.partyId)).some(
       (row) => row.memberId === member.id && row.memberName === "Nia Renamed",
@@ -263,7 +263,7 @@ test("a planner e-mails invitations to typed addresses and to added guests, copi
   await byTestId(page, "inviteGuestsButton").click();
   await showsText(page, "Copy Link");
   await byTestId(page, "inviteCopy").click();
-  await showsText(page, "Copied!");
+  await expectShown(toastWith(page, "Copied!"), "the copied link's toast");
   // The party's link carries its join code, which joining takes.
   // In the local build the link is on the web app's own address, so it opens for whoever gets it.
   const link = new URL(`parties/${party.partyId}?inviteCode=${party.inviteCode}`, BASE_URL).href;

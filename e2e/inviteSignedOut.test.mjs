@@ -7,6 +7,7 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, newAccount, signInOverHttp } from "./support/localServer.mjs";
+import { expectShown, toastWith } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 const getBrowser = sharedBrowser();
@@ -33,7 +34,7 @@ const showsText = (page, text, shot) =>
 /** The error toast is up, with its actions. */
 async function toastOpen(page, text) {
   await button(page, "Retry").waitFor({ timeout: TIMEOUT });
-  await showsText(page, text, "toast");
+  await expectShown(toastWith(page, text), "the error toast");
 }
 
 /** The toast is closed: hidden from assistive tech, and slid below the window, off "Join the Party". */

@@ -3,6 +3,7 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { localSettings, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { expectShown, toastWith } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // The earlier itinerary tab, with the redesign switched off on the device, in a zone far from the party's.
@@ -63,7 +64,7 @@ test("a planner switches the days of the earlier tab and deletes an own event af
   });
   await dialog.getByRole("button", { name: "Delete" }).click();
   assert.equal((await deleted).status(), 200);
-  await visibleText(page, "Event Deleted").first().waitFor({ timeout: TIMEOUT });
+  await expectShown(toastWith(page, "Event Deleted"), "the deleted event's toast", { timeout: TIMEOUT });
   await visibleText(page, "Port wine tasting").first().waitFor({ timeout: TIMEOUT });
   assert.equal(await visibleText(page, "Six bridges cruise").count(), 0);
   assert.deepEqual(unexpectedErrors(errors), []);

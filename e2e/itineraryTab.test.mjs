@@ -3,6 +3,7 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { localSettings, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { expectShown, toastWith } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // The itinerary tab as a planner and a guest walk it, in a browser zone far from the party's.
@@ -36,7 +37,7 @@ test("a planner sees the party's days, gives a date-TBD event a day and adds fro
   });
   await footer.getByText("7/9").first().click();
   assert.equal((await updated).status(), 200);
-  await showsText(page, "Event Updated");
+  await expectShown(toastWith(page, "Event Updated"), "the saved event's toast");
   await byTestId(page, "tbd-footer").waitFor({ state: "detached", timeout: TIMEOUT });
   await showsText(page, "Group photo shoot");
 

@@ -85,7 +85,10 @@ test("seed listings show as cards in three sizes; a large card swipes; a press o
   const heart = loftCard.getByTestId("bookmarkListingButton");
   assert.equal(await heart.getAttribute("aria-label"), "Save to favorites");
   await heart.click();
-  await byTestId(page, "toast-favorite").filter({ hasText: "Saved to" }).waitFor();
+  await expectShown(
+    byTestId(page, "toast-favorite").filter({ hasText: "Saved to" }),
+    "the saved listing's toast",
+  );
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid="bookmarkListingButton"]')].some(

@@ -5,6 +5,7 @@ import { expectAccessible } from "./support/axe.mjs";
 import { openPartyTab, partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, SERVER_URL } from "./support/localServer.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
+import { expectShown } from "./support/shown.mjs";
 import { openSignedIn } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -16,6 +17,15 @@ const QUESTION = "Tacos or pizza?";
 const visible = (locator) => locator.filter({ visible: true }).first();
 const button = (page, name) => visible(page.getByRole("button", { name, exact: true }));
 const toast = (page, title) => visible(page.getByTestId("toast-notification").filter({ hasText: title }));
+
+/**
+ * Clicks a toast at the middle of where it is drawn, as a person does: the toast eases in place for
+ * a while, and a locator's click waits for it to stand still.
+ */
+async function clickWhereDrawn(page, locator) {
+  const box = await locator.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 async function voteInApp(page, partyId) {
   await page.goto(partyScreenUrl(partyId));
@@ -60,16 +70,16 @@ test("a vote on a member's poll and a chat message reach that member's open app 
 
   await voteInApp(guestApp.page, partyId);
   const voted = toast(page, "New response to your poll");
-  await voted.waitFor({ timeout: TIMEOUT });
+  await expectShown(voted, "the vote's toast", { timeout: TIMEOUT });
   await expectAccessible(page, "the vote's toast");
-  await voted.click();
+  await clickWhereDrawn(page, voted);
   await visible(page.getByTestId(/^poll-card-/).filter({ hasText: QUESTION })).waitFor({ timeout: TIMEOUT });
   await expectAccessible(page, "the polls the toast opened");
 
   await messageInApp(guestApp.page, partyId, "See you at six");
   const chatToast = toast(page, "New chat message from Vic Voter");
-  await chatToast.waitFor({ timeout: TIMEOUT });
-  await chatToast.click();
+  await expectShown(chatToast, "the message's toast", { timeout: TIMEOUT });
+  await clickWhereDrawn(page, chatToast);
   await page.waitForURL(/\/app\/channel\?/, { timeout: TIMEOUT });
   await visible(page.getByText("See you at six", { exact: true })).waitFor({ timeout: TIMEOUT });
   await expectAccessible(page, "the chat the toast opened");
@@ -114,9 +124,9 @@ test("a chat push from the local server shows as a toast without notification pe
   });
   assert.equal(push.status, 200);
   const pushed = toast(page, "Gil Guest");
-  await pushed.waitFor({ timeout: TIMEOUT });
+  await expectShown(pushed, "the push's toast", { timeout: TIMEOUT });
   await expectAccessible(page, "the push's toast");
-  await pushed.click();
+  await clickWhereDrawn(page, pushed);
   await page.waitForURL(/\/app\/channel\?/, { timeout: TIMEOUT });
   await visible(page.getByText("Dinner moved to eight", { exact: true })).waitFor({ timeout: TIMEOUT });
   await expectAccessible(page, "the chat the push opened");

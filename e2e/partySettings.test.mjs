@@ -5,6 +5,7 @@ import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api } from "./support/localServer.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
+import { expectShown, toastWith } from "./support/shown.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -130,7 +131,10 @@ test("a planner saves a hashtag, uploads a photo and deletes the party", async (
   assert.equal(served.headers.get("content-type"), "image/jpeg");
 
   await byTestId(page, "deletePartyButton").click();
-  await seesText(page, "After deleting a party, all related data will also be deleted.");
+  await expectShown(
+    toastWith(page, "After deleting a party, all related data will also be deleted."),
+    "the delete warning",
+  );
   await expectAccessible(page, "the delete warning");
   // The toast keeps easing in place: its button is reached by the keyboard.
   await page.getByRole("button", { name: "Yes, Delete Party" }).filter({ visible: true }).focus();

@@ -7,6 +7,7 @@ import { newAccount } from "./support/localServer.mjs";
 import { PHONE } from "./support/phone.mjs";
 import { expectShown } from "./support/shown.mjs";
 import { AUSTIN_HOME } from "./support/parties.mjs";
+import { expectShown, toastWith } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // A city guide's photos: the grid and the viewer.
@@ -38,7 +39,9 @@ test("a city guide's photos open in the grid, which reloads, and a photo of the 
   await byTestId(page, "photoViewer-download").click();
   const saved = await download;
   assert.match(saved.suggestedFilename(), /\.png$/);
-  await page.getByText("Photo added to camera roll!", { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  await expectShown(toastWith(page, "Photo added to camera roll!"), "the saved photo's toast", {
+    timeout: TIMEOUT,
+  });
   await screenshot(page, "photo-viewer");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();

@@ -3,6 +3,7 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, localSettings, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { expectShown, toastWith } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // The party's stays as its planner walks them, in a browser zone far from the party's (New York).
@@ -58,7 +59,7 @@ test("a planner moves a stay's check-out in the stay's zone, then deletes the st
   });
   await byTestId(page, "stay-form-submit").click();
   assert.equal((await updated).status(), 200);
-  await showsText(page, "Event Updated");
+  await expectShown(toastWith(page, "Event Updated"), "the saved stay's toast");
   await showsText(page, "Sat, Aug 21st, 2027 10:00 AM");
 
   await byTestId(page, `stay-card-edit-${HARBOR}`).click();
@@ -72,7 +73,7 @@ test("a planner moves a stay's check-out in the stay's zone, then deletes the st
   });
   await byTestId(page, "stay-delete-confirm").click();
   assert.equal((await deleted).status(), 200);
-  await showsText(page, "Event Deleted");
+  await expectShown(toastWith(page, "Event Deleted"), "the deleted stay's toast");
   await byTestId(page, `stay-card-${HARBOR}`).waitFor({ state: "detached", timeout: TIMEOUT });
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();

@@ -3,6 +3,7 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, localSettings, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { expectShown, toastWith } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // The party's travel in a browser zone far from the party's own (New York).
@@ -75,7 +76,7 @@ test("with the older travel list, a traveller leaves a shared flight after confi
   });
   await byTestId(page, "travel-confirm-delete").click();
   assert.equal((await updated).status(), 200);
-  await showsText(page, "Event Updated");
+  await expectShown(toastWith(page, "Event Updated"), "the saved travel's toast");
   await mine.waitFor({ state: "detached", timeout: TIMEOUT });
   assert.ok(await theirs.isVisible(), "the other traveller's card stays");
   assert.deepEqual(unexpectedErrors(errors), []);

@@ -12,6 +12,7 @@ import {
 } from "./support/browser.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
 import { partyOfNewPlanner } from "./support/parties.mjs";
+import { expectShown } from "./support/shown.mjs";
 import { byTestId, openSignedIn, signInWith } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -96,7 +97,13 @@ for (const { name, viewport } of WINDOWS) {
     });
     await signInWith(page, member.email, member.password);
     const toast = byTestId(page, "toast-personalization-quiz");
-    await toast.getByText("Get personalized recs with a quick quiz!").waitFor({ timeout: TIMEOUT });
+    await expectShown(
+      toast.filter({ hasText: "Get personalized recs with a quick quiz!" }),
+      "the quiz's toast",
+      {
+        timeout: TIMEOUT,
+      },
+    );
     await toast.click();
     const quiz = byTestId(page, "personalizationQuiz");
     await page.getByText("Your plans, your way").waitFor({ timeout: TIMEOUT });

@@ -80,18 +80,36 @@ export async function seedFeed(reader, guest, count, perParty = 10) {
 }
 
 /**
- * Starts gathering the page's long tasks (over 50 ms) from now; `read()` gives their durations in ms.
+ * Starts gathering the page's long tasks (over 50 ms) from now; `read()` ends the gathering and gives
+ * their durations in ms. A task's duration is the time the page's main thread spent running it (its
+ * thread time, from the browser's trace): the work the page does, not the time a busy machine kept
+ * the thread waiting for a core.
  */
 export async function watchLongTasks(page) {
-  await page.evaluate(() => {
-    window.__longTasks = [];
-    window.__longTaskObserver?.disconnect();
-    window.__longTaskObserver = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(Math.round(entry.duration));
-    });
-    window.__longTaskObserver.observe({ type: "longtask" });
+  const cdp = await page.context().newCDPSession(page);
+  const events = [];
+  cdp.on("Tracing.dataCollected", ({ value }) => events.push(...value));
+  await cdp.send("Tracing.start", {
+    traceConfig: { includedCategories: ["disabled-by-default-devtools.timeline"] },
+    transferMode: "ReportEvents",
   });
-  return { read: () => page.evaluate(() => [...window.__longTasks]) };
+  return {
+    read: async () => {
+      const complete = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+      await cdp.send("Tracing.end");
+      await complete;
+      await cdp.detach();
+      const mainThreads = new Set(
+        events
+          .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
+          .map((e) => `${e.pid}:${e.tid}`),
+      );
+      return events
+        .filter((e) => e.name === "RunTask" && e.ph === "X" && mainThreads.has(`${e.pid}:${e.tid}`))
+        .map((e) => Math.round((e.tdur ?? e.dur) / 1000))
+        .filter((ms) => ms > 50);
+    },
+  };
 }
 
 /**

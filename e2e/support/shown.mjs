@@ -33,6 +33,10 @@ function whyNotShown(node) {
   return "";
 }
 
+/** The toast holding `text`: a confirmation's pill or a card with a title and actions. */
+export const toastWith = (page, text) =>
+  page.locator('[data-testid="toast-success"], [data-testid="toast-card"]').filter({ hasText: text });
+
 /** Why the locator's first element is not shown, or "" when it is (no waiting). */
 export async function whyHidden(locator) {
   if ((await locator.count()) === 0) return "not on the page";
