@@ -244,5 +244,4 @@ describe("ListingCard buttons", () => {
     await waitFor(() => expect(screen.getByTestId("bookmarkListingButton")).toBeTruthy());
     expect(screen.queryByRole("button", { name: "Share listing" })).toBeNull();
   });
-  });
 });
