@@ -1,3 +1,6 @@
+import { bookingOptionReply, experienceReply } from "../../../jest/fixtures/listingFixtures";
+import { experienceSchema } from "@/domain/listings";
+
 import { getRoomsRange, getStartingPriceLabel } from "./getStartingPriceLabel";
 
 const option = (price: string, pricingModel = "person", subType = "bookingOption") => ({
@@ -70,5 +73,16 @@ describe("starting-price labels", () => {
     [500, "> 500"],
   ])("%p rooms are %p", (rooms, label) => {
     expect(getRoomsRange(rooms)).toBe(label);
+  });
+});
+
+describe("the starting price of an experience read from the back end", () => {
+  it("shows a group-priced package's price, read as per person", () => {
+    const experience = experienceSchema.parse({
+      ...experienceReply,
+      minimumPrice: undefined,
+      bookingOptions: [{ ...bookingOptionReply, price: "120.00", pricingModel: "group" }],
+    });
+    expect(getStartingPriceLabel(experience)).toBe("$120/person");
   });
 });
