@@ -13,6 +13,7 @@ import {
 } from "./support/browser.mjs";
 import { api, newAccount, signInOverHttp } from "./support/localServer.mjs";
 import { AUSTIN_HOME, createParty, partyOfNewPlanner } from "./support/parties.mjs";
+import { WINDOWS } from "./support/itinerary.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 import { PHONE } from "./support/phone.mjs";
 import { expectShown } from "./support/shown.mjs";
@@ -35,8 +36,8 @@ const shows = (page, testId) => byTestId(page, testId).waitFor({ timeout: TIMEOU
 const seesText = (page, value) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
 
-async function openListingSignedIn(account) {
-  const opened = await openApp(getBrowser());
+async function openListingSignedIn(account, options) {
+  const opened = await openApp(getBrowser(), "", options);
   await signInWith(opened.page, account.email, account.password);
   await shows(opened.page, "exploreScreen");
   await at(opened.page, `app/experience?id=${LAKE_CRUISE}`);
@@ -127,6 +128,31 @@ test("a member picks a party, a day and a time for a listing, and lands on the n
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+for (const [where, window] of WINDOWS) {
+  test(`on ${where}, a day typed after a time keeps that time`, async () => {
+    const { planner } = await partyOfNewPlanner("Tod Typer", {
+      partyName: "Lake Days",
+      startDate: "2027-06-12T05:00:00.000Z",
+      endDate: "2027-06-14T05:00:00.000Z",
+      tz: "America/Chicago",
+      marketplaceCity: "austin",
+      partyLocation: AUSTIN,
+    });
+    const { context, page, errors } = await openListingSignedIn(planner, window);
+    await shows(page, "addToItineraryForm");
+    await byTestId(page, "listingEventForm-toggleDates").click();
+    await tabAndType(page, byTestId(page, "listingEventForm-start-time-input"), "0730P");
+    // Back to the day: a press on a field without the focus gives it the focus.
+    const day = byTestId(page, "listingEventForm-start-date-input");
+    await (where === "a phone" ? day.tap() : day.click());
+    await page.keyboard.type("06132027");
+    await byTestId(page, "listingEventForm-toggleDates").click();
+    await seesText(page, "Sun, Jun 13th, 2027 7:30 PM");
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+}
 
 test("a user without parties gets a new party holding the listing", async () => {
   const user = await newAccount("Nia Newcomer", AUSTIN_HOME);

@@ -140,7 +140,6 @@ const expenses = {
   detail: {
     title: "Expense Details",
     edit: "Edit",
-    editIcon: "✎",
     paidBy: "Paid by",
     splitWith: "Split With",
     share: "share",

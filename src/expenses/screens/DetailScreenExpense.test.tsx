@@ -148,6 +148,20 @@ describe("DetailScreenExpense", () => {
     ]);
   });
 
+  it("drops an unchecked member's typed part: checked again, the member starts at nothing", async () => {
+    const { user } = await fillNewExpense("90");
+    await user.press(screen.getByTestId("splitType"));
+    await user.press(await screen.findByLabelText("Custom"));
+    await user.press(screen.getByTestId("splitTypeDrawer-save"));
+    await user.type(screen.getByLabelText("Amount of Maya Lind"), "27");
+    expect(screen.getByTestId("splitTotal-amount")).toHaveTextContent("$27");
+    await user.press(screen.getByLabelText("Maya Lind"));
+    expect(screen.getByTestId("splitTotal-amount")).toHaveTextContent("$0");
+    await user.press(screen.getByLabelText("Maya Lind"));
+    expect(screen.getByLabelText("Amount of Maya Lind")).not.toHaveDisplayValue("$27");
+    expect(screen.getByTestId("splitTotal-amount")).toHaveTextContent("$0");
+  });
+
   it("keeps every value and enables Save again when the server refuses", async () => {
     server.use(
       http.post(apiUrl("/expenses/create/"), () => HttpResponse.json({ message: "Nope" }, { status: 500 }), {

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, ScrollView, View } from "react-native";
+import { ActivityIndicator, Pressable, ScrollView, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { BottomTabRoute, PartiesTabRoute } from "@/core/navigation/routes";
@@ -12,6 +12,8 @@ import { amountToCents, centsToDecimal, centsToDollars } from "@/core/money";
 import { Button } from "@/design/Button/Button";
 import { Input } from "@/design/Input";
 import { LoadingView } from "@/design/LoadingView";
+import { ScreenFooter } from "@/design/ScreenFooter";
+import { themeColors } from "@/design/theme";
 import { Typography } from "@/design/theme/Typography";
 import { eventsApiSlice } from "@/domain/events/api";
 import type { ItineraryEvent } from "@/domain/events";
@@ -340,7 +342,15 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
           splitType={splitType}
           total={total}
           profileId={profileId}
-          onToggleMember={(memberId, on) => setChecked((current) => ({ ...current, [memberId]: on }))}
+          onToggleMember={(memberId, on) => {
+            setChecked((current) => ({ ...current, [memberId]: on }));
+            // An unchecked member's typed part goes with them: checked again, they start afresh.
+            if (!on)
+              setCustomValues((current) => {
+                const { [memberId]: _dropped, ...kept } = current;
+                return kept;
+              });
+          }}
           onUpdateCustomValue={(memberId, memberCost, percent) =>
             setCustomValues((current) => ({ ...current, [memberId]: { cost: memberCost, percent } }))
           }
@@ -394,11 +404,16 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
         onClose={() => setOpen(undefined)}
         onConfirm={() => void handleDeleteConfirm()}
       />
-      <View className="p-6">
-        <Button disabled={saving} onPress={() => void save()}>
+      <ScreenFooter>
+        <Button
+          disabled={saving}
+          testID="expenseForm-save"
+          icon={saving ? <ActivityIndicator color={themeColors.primary.foreground} /> : undefined}
+          onPress={() => void save()}
+        >
           {expense?.expenseId ? t("expenses.form.saveEdits") : t("expenses.form.saveNew")}
         </Button>
-      </View>
+      </ScreenFooter>
     </View>
   );
 }

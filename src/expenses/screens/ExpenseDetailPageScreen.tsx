@@ -1,3 +1,4 @@
+import Pencil from "lucide-react-native/icons/pencil";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
@@ -8,6 +9,7 @@ import { useGetProfileQuery } from "@/core/profile";
 import { amountToCents, centsToUSD, dollarsToCents } from "@/core/money";
 import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar/NavigationBar";
+import { themeColors } from "@/design/theme";
 import { Typography } from "@/design/theme/Typography";
 import { partyTimeZone, useGetPartyByIdQuery } from "@/domain/parties";
 import { useGetExpenseByIdQuery } from "@/domain/expenses";
@@ -63,7 +65,7 @@ export function ExpenseDetailPageScreen({ route }: Props) {
               accessibilityLabel={t("expenses.detail.edit")}
               onPress={() => navigation.navigate("detailsExpense", { expenseId, partyId })}
             >
-              <Typography variant="label">{t("expenses.detail.editIcon")}</Typography>
+              <Pencil size={24} color={themeColors.icon.DEFAULT} />
             </Pressable>
           ) : undefined
         }

@@ -1,5 +1,6 @@
 import { Pressable } from "react-native";
 
+import { themeColors } from "@/design/theme";
 import { ListingPictureCard } from "@/marketplace";
 
 import type { TemplateListing } from "./templateRecords";
@@ -20,7 +21,13 @@ export function TemplatesItem({
       accessibilityRole="link"
       onPress={onPress}
     >
-      <ListingPictureCard listing={activity} recyclingKey="templates-item" partyId={partyId} />
+      {/* The fade ends in the dialog grey the template's page stands on. */}
+      <ListingPictureCard
+        listing={activity}
+        recyclingKey="templates-item"
+        partyId={partyId}
+        fadeColor={themeColors.dialog.DEFAULT}
+      />
     </Pressable>
   );
 }

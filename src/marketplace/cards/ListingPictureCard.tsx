@@ -11,7 +11,7 @@ import { getStartingPriceLabel } from "../model/getStartingPriceLabel";
 import { ListingPricingLabel } from "./info/ListingPricingLabel";
 
 const LISTING_PICTURE_HEIGHT = 180;
-const GRADIENT = ["rgba(255,255,255,0)", "rgba(255,255,255,0.85)", themeColors.background] as const;
+const fadeTo = (colour: string) => ["rgba(255,255,255,0)", "rgba(255,255,255,0.85)", colour] as const;
 const GRADIENT_STYLE = {
   position: "absolute",
   bottom: 0,
@@ -39,6 +39,8 @@ export type ListingPictureCardProps = {
   partyId?: string | null;
   /** Names the picture; left out, it is decorative. */
   pictureLabel?: string;
+  /** The colour the fade under the title ends in: the card's background (white) unless given. */
+  fadeColor?: string;
 };
 
 /** A listing's picture with its heart, and its title, starting price and an arrow over a fade. */
@@ -47,6 +49,7 @@ export function ListingPictureCard({
   recyclingKey,
   partyId,
   pictureLabel,
+  fadeColor = themeColors.background,
 }: ListingPictureCardProps) {
   const url = listing.media?.[0]?.url;
   const picture = url ? addImageSizeParam(url, ImageSizes.SMALL) : undefined;
@@ -73,7 +76,7 @@ export function ListingPictureCard({
           />
         </View>
       ) : null}
-      <LinearGradient colors={GRADIENT} style={GRADIENT_STYLE}>
+      <LinearGradient colors={fadeTo(fadeColor)} style={GRADIENT_STYLE}>
         <View className="shrink">
           <Typography variant="title-sm" numberOfLines={1}>
             {listing.title}

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { memo, useMemo } from "react";
+import { memo, useEffect, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { Avatar } from "@/design/Avatar";
 import { Typography } from "@/design/theme";
@@ -29,6 +30,12 @@ export const AnswerItem = memo(function AnswerItem({ answer, poll, members }: An
   const count = answerVoteCount(poll, answer);
   const percentage = votePercentage(count, totalVoteCount(poll));
   const label = answer.voteText ?? answer.answerText ?? "";
+  // The bar starts at nothing and moves, linearly, to each new share of the votes.
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withTiming(percentage, { easing: Easing.linear });
+  }, [percentage, progress]);
+  const fillStyle = useAnimatedStyle(() => ({ width: `${progress.value}%` }));
   const opensVoters = answerVotes.length > 0 && members !== undefined && !poll.anonymous;
 
   const openVoters = () =>
@@ -45,7 +52,11 @@ export const AnswerItem = memo(function AnswerItem({ answer, poll, members }: An
       <Typography variant="body-lg">{label}</Typography>
       <View className="flex-row items-center gap-2">
         <View className="h-3 flex-1 overflow-hidden rounded-full bg-background">
-          <View className="h-3 rounded-full bg-primary" style={{ width: `${percentage}%` }} />
+          <Animated.View
+            className="h-3 rounded-full bg-primary"
+            style={fillStyle}
+            testID={`poll-answer-bar-${answer.answerId}`}
+          />
         </View>
         <Typography variant="body">{t("poll.card.figures", { percentage, count })}</Typography>
       </View>

@@ -1,3 +1,4 @@
+import { getAnimatedStyle } from "react-native-reanimated";
 import { renderScreen, screen, waitFor, within } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
@@ -53,6 +54,10 @@ describe("the polls screen and its cards", () => {
     expect(secret.getAllByText(/% \(/).map((node) => node.props.children)).toEqual(["100% (1)", "0% (0)"]);
     expect(secret.getByText("Guests Voted: 1")).toBeOnTheScreen();
     expect(secret.getByText("Cast Your Vote")).toBeOnTheScreen();
+    // Each bar moves from nothing to its share of the votes.
+    const fill = (answerId: string) =>
+      (getAnimatedStyle(secret.getByTestId(`poll-answer-bar-${answerId}`)) as { width: string }).width;
+    await waitFor(() => expect(fill("o-10")).toBe("100%"));
     screen.unmount();
   });
 

@@ -90,17 +90,20 @@ function NoDatesEmptyState({
             {t(`${key}.guest.subtitle`)}
           </Typography>
         )}
-        {actions.map(({ title, Icon, onPress }) => (
-          <PressableView
-            key={title}
-            accessibilityRole="button"
-            onPress={onPress}
-            className="w-full flex-row items-center gap-3 rounded-2xl bg-muted p-4"
-          >
-            <CircleIcon Icon={Icon} />
-            <Typography variant="label">{title}</Typography>
-          </PressableView>
-        ))}
+        {/* The rows span the column: a pressable in a centred column would shrink to its content. */}
+        <View className="gap-4 self-stretch" testID="no-dates-actions">
+          {actions.map(({ title, Icon, onPress }) => (
+            <PressableView
+              key={title}
+              accessibilityRole="button"
+              onPress={onPress}
+              className="w-full flex-row items-center gap-3 rounded-2xl bg-muted p-4"
+            >
+              <CircleIcon Icon={Icon} />
+              <Typography variant="label">{title}</Typography>
+            </PressableView>
+          ))}
+        </View>
       </View>
       {tbdEvents.length ? (
         <ItineraryTBDFooter

@@ -39,7 +39,12 @@ export function Cost() {
       testID="event-cost"
       accessibilityLabel={useTranslation().t("itinerary.createEvent.label.additionalDetails.budget")}
       keyboardType="numeric"
-      leftSide={<DollarSign size={18} color={themeColors.icon.DEFAULT} />}
+      // Kept at its own width: in the web's row the field beside it would squeeze it to nothing.
+      leftSide={
+        <View className="shrink-0" style={{ width: 18, height: 18 }} testID="event-cost-icon">
+          <DollarSign size={18} color={themeColors.icon.DEFAULT} />
+        </View>
+      }
       value={cost === undefined || cost === null ? "" : String(cost)}
       onChangeText={(text) => dispatch(refreshEvent({ cost: text }))}
     />
