@@ -2,13 +2,15 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { BASE_URL, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { partyOfNewPlanner } from "./support/parties.mjs";
 import { PHONE } from "./support/phone.mjs";
 import { openSignedIn } from "./support/signIn.mjs";
-import { chatRequest } from "./support/chat.mjs";
+import { chatRequest, messageRow } from "./support/chat.mjs";
+import { expectNotShown, expectShown } from "./support/shown.mjs";
 
-// What a party's chat list draws for a person: each row's latest message as the message reads.
+// What a party's chat list draws for a person: each row's latest message as the message reads; and
+// where a link to one message opens the chat.
 const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
 const CRUISE = "b7e1c2a0-0000-4000-8000-000000000101";
@@ -34,6 +36,31 @@ for (const [name, windowOptions] of WINDOWS) {
     assert.match(drawn, new RegExp(`You: Look at this one! ${CRUISE_TITLE}`));
     assert.doesNotMatch(drawn, /\]\(|\[|http/, "no Markdown or address shows in the preview");
     await expectAccessible(page, `the chat list on ${name}`);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+}
+
+for (const [name, windowOptions] of WINDOWS) {
+  test(`on ${name} a link to an earlier message that is no reply opens the chat at its latest messages`, async () => {
+    const { planner, partyId } = await partyOfNewPlanner("Lars Linker");
+    const channel = `/channels/messaging/${partyId}/message`;
+    const { message: first } = await chatRequest(planner, "POST", channel, {
+      message: { text: "The very first plan" },
+    });
+    for (let index = 1; index <= 30; index += 1)
+      await chatRequest(planner, "POST", channel, { message: { text: `Plan number ${index}` } });
+    const { page, context, errors } = await openSignedIn(getBrowser(), planner, windowOptions);
+    // The link a notification or another member hands on.
+    const link = `app/channel?channelId=${partyId}&messageId=${first.id}`;
+    await page.goto(new URL(link, BASE_URL).href);
+    await expectShown(messageRow(page, "Plan number 30"), `the latest message on ${name}`);
+    await expectNotShown(
+      page.getByTestId(/^message:/).filter({ hasText: "The very first plan" }),
+      `the linked message on ${name}`,
+    );
+    assert.match(page.url(), new RegExp(`messageId=${first.id}`), "the message stays in the route");
+    assert.doesNotMatch(page.url(), /\/app\/thread/, "no thread opens");
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

@@ -111,7 +111,8 @@ function ChannelScreenBody({ route }: { route: Route }) {
         <SafeAreaView edges={["bottom"]} className="flex-1 bg-background">
           <Chat client={chatClient}>
             <ChatChannel client={chatClient} channel={channel} navigate={navigate} openThread={openThread}>
-              <MessageList jumpTo={routeMessage?.type === "reply" ? undefined : messageId} />
+              {/* A message named in the route that is no reply leaves the list at its latest messages. */}
+              <MessageList />
               <MessageComposer />
             </ChatChannel>
           </Chat>

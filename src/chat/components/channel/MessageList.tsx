@@ -1,6 +1,6 @@
 import { useIsFocused } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
-import { useEffect, useMemo, useRef, useState, type ReactElement } from "react";
+import { useEffect, useMemo, useState, type ReactElement } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, FlatList, View } from "react-native";
 
@@ -30,11 +30,7 @@ function EmptyList() {
 type Props = {
   /** The thread's head, above its replies, in a thread. */
   header?: ReactElement;
-  /** A message the list opens at, scrolled to and highlighted. */
-  jumpTo?: string;
 };
-
-const RETRY_SCROLL_MS = 300;
 
 /**
  * The messages of the channel, or of the thread, newest at the bottom: grouped by sender and day
@@ -42,7 +38,7 @@ const RETRY_SCROLL_MS = 300;
  * member's own, earlier messages loaded as the member scrolls up; the channel is marked read while
  * its screen is in front (not while a thread or the chat's settings cover it).
  */
-export function MessageList({ header, jumpTo }: Props) {
+export function MessageList({ header }: Props) {
   const { t } = useTranslation();
   const { client, channel, thread } = useChatChannelContext();
   const { state, version } = useChannelState(client, channel);
@@ -60,16 +56,6 @@ export function MessageList({ header, jumpTo }: Props) {
       message.user?.id !== client.userID &&
       (message.created_at ?? "") > unreadFrom,
   )?.message.id;
-
-  // The message the list opens at comes into view once it is listed.
-  const list = useRef<FlatList<ListedMessage>>(null);
-  const jumpIndex = jumpTo ? newestFirst.findIndex((item) => item.message.id === jumpTo) : -1;
-  const jumped = useRef(false);
-  useEffect(() => {
-    if (jumpIndex < 0 || jumped.current) return;
-    jumped.current = true;
-    list.current?.scrollToIndex({ index: jumpIndex, viewPosition: 0.5 });
-  }, [jumpIndex]);
 
   const focused = useIsFocused();
   useEffect(() => {
@@ -105,13 +91,7 @@ export function MessageList({ header, jumpTo }: Props) {
             </Typography>
           </View>
         ) : null}
-        <MessageItem
-          message={item.message}
-          position={item.position}
-          readers={readers}
-          others={others}
-          highlighted={item.message.id === jumpTo}
-        />
+        <MessageItem message={item.message} position={item.position} readers={readers} others={others} />
       </View>
     );
   };
@@ -126,13 +106,7 @@ export function MessageList({ header, jumpTo }: Props) {
       ) : (
         <FlatList<ListedMessage>
           testID="messageList"
-          ref={list}
           inverted
-          onScrollToIndexFailed={({ index, averageItemLength }) => {
-            // Not laid out yet: near it first, then onto it once the rows there are measured.
-            list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
-            setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0.5 }), RETRY_SCROLL_MS);
-          }}
           data={newestFirst}
           extraData={version}
           keyExtractor={(item: ListedMessage) => item.message.id}
