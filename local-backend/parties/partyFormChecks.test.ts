@@ -139,8 +139,10 @@ describe("changing a member's role", () => {
     expect(roleOf(partyId, memberId)).toBe(before);
   });
 
-  it("lets a guest claim to be the guest of honor", async () => {
-    expect((await update(jonas, reykjavik, jonas, "tavi")).status).toBe(200);
-    expect(roleOf(reykjavik, jonas)).toBe("tavi");
+  it("lets a going guest claim to be the guest of honor, and not one who declined", async () => {
+    expect((await update(jonas, reykjavik, jonas, "tavi")).status).toBe(403);
+    expect(roleOf(reykjavik, jonas)).toBe("guest");
+    expect((await update(maya, SEED_PARTIES.springForward, maya, "tavi")).status).toBe(200);
+    expect(roleOf(SEED_PARTIES.springForward, maya)).toBe("tavi");
   });
 });

@@ -79,10 +79,10 @@ describe("the invitation a signed-out caller reads", () => {
     expect((await signedOut(`/parties/getByCode/${inviteCode}/invitation`)).status).toBe(404);
   });
 
-  it.each([`/parties/${austin}`, "/parties/getByCode/3F9A1C0E"])(
-    "still refuses the member view %s without a token",
-    async (path) => {
-      expect((await signedOut(path)).status).toBe(401);
-    },
-  );
+  it("still refuses the public view by id without a token, and gives no member's record by a code", async () => {
+    expect((await signedOut(`/parties/${austin}`)).status).toBe(401);
+    const byCode = await signedOut("/parties/getByCode/3F9A1C0E");
+    expect(byCode.status).toBe(200);
+    expect(byCode.json).not.toHaveProperty("inviteCode");
+  });
 });

@@ -238,15 +238,10 @@ describe("ListingCard buttons", () => {
     expect(screen.getByTestId("addToItineraryButton")).toBeTruthy();
   });
 
-  it("opens the share sheet for the card's listing", async () => {
+  it("holds the add and heart buttons alone: the listing is shared from its page", async () => {
     await signInSeedUser(store);
-    const listing = bar();
-    renderCard(listing);
-    fireEvent.press(await screen.findByRole("button", { name: "Share listing" }));
-    expect(await detailParams("share")).toEqual({
-      type: "listing",
-      listingId: listing.id,
-      productType: "bar",
-    });
+    renderCard(bar());
+    await waitFor(() => expect(screen.getByTestId("bookmarkListingButton")).toBeTruthy());
+    expect(screen.queryByRole("button", { name: "Share listing" })).toBeNull();
   });
 });
