@@ -11,7 +11,7 @@ import {
   unexpectedErrors,
 } from "./support/browser.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
-import { AUSTIN_HOME, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
+import { AUSTIN_HOME, createParty, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { expectInsideWindow, expectNoSidewaysScroll, PHONE } from "./support/phone.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
@@ -284,3 +284,28 @@ test("with the discovery variant b the short-video tab's tooltip shows once; a t
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+for (const [name, windowOptions, press] of [
+  ["a phone", PHONE, (locator) => locator.tap()],
+  ["a desktop", { viewport: { width: 1280, height: 800 } }, (locator) => locator.click()],
+])
+  test(`on ${name} the poll of an experience picked from another city's feed is made for the city being browsed`, async () => {
+    const { planner, partyId } = await partyOfNewPlanner("Polly Picker", { partyName: "Poll Crew" });
+    await createParty(planner.token, { partyName: "Other Crew" });
+    const { context, page, errors } = await openSignedIn(planner, undefined, windowOptions);
+    const created = new Promise((resolve) =>
+      page.on("console", (message) => {
+        if (message.text().includes("[Firebase] logEvent pollCreated")) resolve(message.text());
+      }),
+    );
+    // Setting up: the experience as a card of Nashville's feed opens it.
+    await at(page, `app/experience?id=${HIBACHI}&browsingCitySlug=nashville`);
+    await press(byTestId(page, "listingHeaderMore"));
+    await press(page.getByText("Poll your group", { exact: true }).filter({ visible: true }).last());
+    // Two parties: the sheet asks which one.
+    await press(byTestId(page, `partyItem-${partyId}`));
+    assert.match(await created, /citySlug: nashville\b/, "the poll is made for the browsed city");
+    await page.waitForURL(/\/polls/, { timeout: 30000 });
+    assert.deepEqual(unexpectedErrors(errors, [PDF_VIEWER_WARNING]), []);
+    await context.close();
+  });

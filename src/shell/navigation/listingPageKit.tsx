@@ -44,7 +44,7 @@ function useUserParties(profileId: string | undefined) {
 }
 
 /** The listing's poll: one party goes straight to its poll, otherwise the party sheet opens. */
-function useListingPoll({ citySlug, listing, location, parties }: ListingPollArgs) {
+function useListingPoll({ citySlug, sheetCitySlug = citySlug, listing, location, parties }: ListingPollArgs) {
   const picker = useRef<PickerHandle>(null);
   const pollFinder = useCreateExperiencePoll();
   const pollListing = listing as unknown as PollItemInput;
@@ -56,7 +56,7 @@ function useListingPoll({ citySlug, listing, location, parties }: ListingPollArg
     handleOpenBottomSheet: () => picker.current?.open(),
   });
   const redirectUrl = generateCreatePollUrl({
-    citySlug,
+    citySlug: sheetCitySlug,
     location,
     productId: listing.id,
     productType: pollListing.productType,
@@ -65,7 +65,7 @@ function useListingPoll({ citySlug, listing, location, parties }: ListingPollArg
     <CreatePollBottomSheet
       ref={picker}
       listing={pollListing}
-      citySlug={citySlug}
+      citySlug={sheetCitySlug}
       location={location}
       redirectUrl={redirectUrl}
       pollFinder={pollFinder}

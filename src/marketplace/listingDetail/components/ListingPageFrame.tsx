@@ -26,6 +26,8 @@ export type ListingPageFrameProps<Id extends string> = {
   profileId?: string;
   /** The city the poll is about. */
   pollCitySlug?: string;
+  /** The city of the poll's party sheet, when it is not `pollCitySlug`. */
+  pollSheetCitySlug?: string;
   /** The city the header's media and gallery are shown for. */
   headerCitySlug?: string;
   /** The product type the reviews screen reads. */
@@ -58,6 +60,7 @@ export function ListingPageFrame<Id extends string>({
   partyId,
   profileId,
   pollCitySlug,
+  pollSheetCitySlug,
   headerCitySlug,
   reviewsProductType,
   sections,
@@ -75,6 +78,7 @@ export function ListingPageFrame<Id extends string>({
   const list = useRef<FlatList<Id>>(null);
   const { handleCreatePollForListing, sheet } = kit.useListingPoll({
     citySlug: pollCitySlug,
+    sheetCitySlug: pollSheetCitySlug,
     listing,
     location: POLL_LOCATION,
     parties,

@@ -254,6 +254,7 @@ export function ExperienceDetail({
       partyId={partyId}
       profileId={profileId}
       pollCitySlug={experience.citySlug}
+      pollSheetCitySlug={browsingCitySlug}
       headerCitySlug={browsingCitySlug ?? party?.marketplaceCity ?? undefined}
       sections={sections}
       reviewsSection="productReviewWidget"

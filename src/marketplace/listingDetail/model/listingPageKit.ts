@@ -54,6 +54,8 @@ export type ListingLocationProps = {
 
 export type ListingPollArgs = {
   citySlug?: string;
+  /** The city the party sheet and its sign-in return name; `citySlug` when not given. */
+  sheetCitySlug?: string;
   listing: PollListing;
   location: string;
   parties: readonly ListingParty[];
