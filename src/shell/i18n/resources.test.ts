@@ -9,6 +9,7 @@ import { reviewTexts } from "@/booking/reviews/reviewTexts";
 import { chatTexts } from "@/chat/texts";
 import { errorMessages } from "@/core/errors/errorMessages";
 import { externalLink } from "@/core/linking/linkingTexts";
+import { supportContact } from "@/core/profile/supportContactTexts";
 import { designTexts } from "@/design/texts";
 import { expensesTexts } from "@/expenses/texts";
 import { itineraryTexts } from "@/itinerary/texts";
@@ -37,7 +38,7 @@ import { startNamespaces } from "./startNamespaces";
 const tables: Record<string, Record<string, object>> = {
   shellTexts,
   designTexts,
-  core: { errorMessages, externalLink },
+  core: { errorMessages, externalLink, supportContact },
   deepLinksTexts,
   authTexts,
   partiesTexts,
