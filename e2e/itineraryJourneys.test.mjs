@@ -139,6 +139,8 @@ test("a guest adds an arrival flight between two airports and finds it under its
   // Leaving Las Vegas at 7:00 AM on Friday and landing in Miami at 3:10 PM, each in its own zone.
   await byTestId(page, "start-date-input").fill("2027-06-04");
   await byTestId(page, "start-time-input").fill("07:00");
+  // A typed day keeps the field's time of day, so the landing is given its day as well.
+  await byTestId(page, "end-date-input").fill("2027-06-04");
   await byTestId(page, "end-time-input").fill("15:10");
   await expectAccessible(page, "the new arrival");
 
