@@ -5,7 +5,6 @@ import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { newAccount } from "./support/localServer.mjs";
 import { PHONE } from "./support/phone.mjs";
-import { expectShown } from "./support/shown.mjs";
 import { AUSTIN_HOME } from "./support/parties.mjs";
 import { expectShown, toastWith } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
