@@ -70,7 +70,11 @@ async function signIn() {
 /** Records the answers of the home tab's first-run prompts in the cache, as the prompts do. */
 async function passFirstRunPrompts() {
   await AsyncStorage.setItem(AsyncStorageKey.notificationPreference, "true");
-  await store.dispatch(notificationPreferenceApiSlice.endpoints.getHasSetNotificationPreference.initiate());
+  await store.dispatch(
+    notificationPreferenceApiSlice.endpoints.getHasSetNotificationPreference.initiate(undefined, {
+      forceRefetch: true,
+    }),
+  );
   await store.dispatch(
     appSettingsApiSlice.util.upsertQueryData(
       "getItemFromAsyncStorage",
@@ -470,15 +474,26 @@ describe("home-tab gate", () => {
     expect(steps).toEqual([nav("favoritesSummary")]);
   });
 
-  it("opens a link after a bounded wait when the answers do not come, and only once", async () => {
-    const callback = jest.fn();
-    runAfterHomeTabInteractions({ callback, maxWaitMs: 100 });
-    await settle();
-    expect(callback).not.toHaveBeenCalled();
-    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
-    await passFirstRunPrompts();
-    await settle();
-    expect(callback).toHaveBeenCalledTimes(1);
+  it("opens at once when both answers are on the device though the store holds neither", async () => {
+    await AsyncStorage.setItem(AsyncStorageKey.notificationPreference, "true");
+    await AsyncStorage.setItem(`${AsyncStorageKey.personalizationQuiz}${SEED_USERS.maya}`, "true");
+    handleIncomingUrlExt("/favorites");
+    await waitFor(() => expect(steps).toEqual([nav("favoritesSummary")]));
+  });
+
+  it("keeps a link waiting with no time limit while a prompt is still to be answered", async () => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    try {
+      const callback = jest.fn();
+      runAfterHomeTabInteractions({ callback });
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(callback).not.toHaveBeenCalled();
+      jest.useRealTimers();
+      await passFirstRunPrompts();
+      await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
