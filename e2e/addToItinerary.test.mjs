@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
+import { expectShown } from "./support/shown.mjs";
 import {
   BASE_URL,
   localSettings,
@@ -349,7 +350,11 @@ test("a stay whose check-out is put on its check-in day is not added, and the sh
   await byTestId(page, "date-picker-done").click();
   await byTestId(page, "date-picker").waitFor({ state: "detached", timeout: TIMEOUT });
   await byTestId(page, "addListingSheet-add").click();
-  await seesText(page, "Your check out must be after your check in");
+  // The toast that says why is drawn above the sheet, where the person sees it.
+  await expectShown(
+    page.getByTestId("toast-card").filter({ hasText: "Your check out must be after your check in" }),
+    "the toast over the add sheet",
+  );
   await expectAccessible(page, "the add sheet telling why the stay was not added");
   assert.ok(await sheet.isVisible(), "the sheet stays open with the choices");
   assert.deepEqual(await eventsOf(planner.token, partyId), []);
