@@ -87,9 +87,12 @@ async function passFirstRunPrompts() {
 // The link openers load on the first link; loading them is not part of the first test.
 beforeAll(() => loadDeepLinks(), 60_000);
 
+let rootRoute = "tabs";
+
 beforeEach(() => {
   steps = [];
   currentRoute = "explore";
+  rootRoute = "tabs";
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.spyOn(console, "warn").mockImplementation(() => {});
   jest.spyOn(navigationRef, "isReady").mockReturnValue(true);
@@ -97,6 +100,10 @@ beforeEach(() => {
   jest
     .spyOn(navigationRef, "getCurrentRoute")
     .mockImplementation(() => ({ key: currentRoute, name: currentRoute }) as never);
+  // The root stack shows the tabs unless a test puts a screen of its own in front.
+  jest
+    .spyOn(navigationRef, "getRootState")
+    .mockImplementation(() => ({ index: 0, routes: [{ name: rootRoute }] }) as never);
 });
 
 afterEach(async () => {
@@ -292,6 +299,15 @@ describe("signed in, past the first-run prompts", () => {
     await waitFor(() => expect(steps).toEqual(expected(party)));
     await settle();
     expect(steps).toEqual(expected(party));
+  });
+
+  it("opens an expense over the notification feed it was opened from", async () => {
+    rootRoute = "notifications";
+    const expenseId = "e7a1c0de-0000-4000-8000-0000000000b1";
+    handleIncomingUrlExt(`/parties/${PARTY}/expenses/${expenseId}`);
+    await waitFor(() =>
+      expect(steps).toEqual([nav("expenseDetailPageScreen", { expenseId, partyId: PARTY })]),
+    );
   });
 
   it("opens the redesigned itinerary tab when its flag is on, after making the party current", async () => {
