@@ -12,3 +12,9 @@ declare module "@expo/react-native-action-sheet/lib/module/context" {
 declare module "@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet" {
   export { default } from "@expo/react-native-action-sheet/lib/typescript/ActionSheet/CustomActionSheet";
 }
+
+// The one part of the browser's renderer the app uses: a layer of its own over the page.
+declare module "react-dom" {
+  import type { ReactNode, ReactPortal } from "react";
+  export function createPortal(children: ReactNode, container: Element): ReactPortal;
+}

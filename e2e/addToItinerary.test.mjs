@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
+import { expectShown } from "./support/shown.mjs";
 import {
   BASE_URL,
   localSettings,

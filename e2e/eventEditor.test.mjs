@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
+import { expectShown } from "./support/shown.mjs";
 import { localSettings, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
@@ -10,6 +11,8 @@ import { typeInto } from "./support/typing.mjs";
 // A planner adds, edits and deletes events of an empty itinerary, in a browser zone far from the party's.
 const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
+const toastShown = (page, value) =>
+  expectShown(page.getByTestId(/^toast-(card|success)$/).filter({ hasText: value }), `the toast "${value}"`);
 
 const OPEN_WEEKEND = "9a8b7c6d-0000-4000-8000-0000000000e1";
 const PLANNER = { email: "jonas@local.velto.test", password: localSettings.LOCAL_SEED_PASSWORD };
@@ -68,6 +71,7 @@ test("a planner adds an event to an empty day, edits it, adds a ride and deletes
   });
   await save(page);
   assert.equal((await created).status(), 200);
+  await toastShown(page, "Event Created");
   await showsText(page, "Taco Night");
   await showsText(page, "Fri 8/06/27");
   await showsText(page, "Guests (2)");
@@ -80,7 +84,7 @@ test("a planner adds an event to an empty day, edits it, adds a ride and deletes
   await showsText(page, "Edit Event");
   await typeInto(field(page, "event-title"), "Late Taco Night");
   await save(page);
-  await showsText(page, "Event Updated");
+  await toastShown(page, "Event Updated");
   await showsText(page, "Late Taco Night");
   await visible(byTestId(page, "navigation-bar-back")).click();
   await shows(page, "tabTrigger:itinerary");
@@ -110,7 +114,7 @@ test("a planner adds an event to an empty day, edits it, adds a ride and deletes
   });
   await visible(byTestId(page, "create-event-delete")).click();
   assert.equal((await deleted).status(), 200);
-  await showsText(page, "Event Deleted");
+  await toastShown(page, "Event Deleted");
   await openItinerary(page);
   await showsText(page, "Shuttle to the venue");
   assert.equal(await text(page, "Late Taco Night").count(), 0);

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
+import { expectShown } from "./support/shown.mjs";
 import { openApp, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api } from "./support/localServer.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
@@ -11,6 +12,8 @@ import { typeInto } from "./support/typing.mjs";
 // A planner adds an expense, follows the balances and records a guest's payment.
 const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
+const toastShown = (page, value) =>
+  expectShown(page.getByTestId(/^toast-(card|success)$/).filter({ hasText: value }), `the toast "${value}"`);
 
 const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout: TIMEOUT });
 const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
@@ -43,6 +46,7 @@ test("a planner adds an equal split, opens a guest's balance and records the gue
   });
   await text(page, "Save Expense").click();
   assert.ok((await created).ok());
+  await toastShown(page, "Expense Created");
 
   await showsText(page, "You lent");
   await showsText(page, "You are owed");

@@ -133,9 +133,14 @@ test("another member's new expense appears at the top of an open feed and opens 
     page,
     "Sam Spender logged a new expense: $1,200.00 for Lake house. Your share is $600.00.",
   ).waitFor();
+  const feedAddress = page.url();
   await expenseRow.click();
   await page.waitForURL(/expense/i, { timeout: TIMEOUT });
   await visible(page.getByText("Lake house")).waitFor({ timeout: TIMEOUT });
+  // Back returns to the feed the expense was opened from.
+  await page.goBack();
+  await page.waitForURL(feedAddress, { timeout: TIMEOUT });
+  await row(page, "New expense logged").waitFor({ timeout: TIMEOUT });
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
+import { expectShown } from "./support/shown.mjs";
 import { localSettings, partyScreenUrl, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { openSignedIn } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
@@ -9,6 +10,8 @@ import { typeInto } from "./support/typing.mjs";
 // A party's polls as its planner and another member use them at the same time.
 const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
+const toastShown = (page, value) =>
+  expectShown(page.getByTestId(/^toast-(card|success)$/).filter({ hasText: value }), `the toast "${value}"`);
 
 // A party of their own: other journeys take members out of the shared seed parties.
 const BRUNCH_PARTY = "9a8b7c6d-0000-4000-8000-0000000000f1";
@@ -62,6 +65,7 @@ test("a planner launches a poll, two members vote on it live, and polls are edit
   await button(page, "add another answer").click();
   await typeInto(visible(page.getByLabel("Answer 3")), "Hotel buffet");
   await button(page, "Launch Poll").click();
+  await toastShown(page, "Poll Created");
 
   // Nobody has voted yet, so the poll stands among the new polls, above the previous ones.
   const created = card(page, QUESTION);

@@ -37,3 +37,27 @@ test("without a playable clip the welcome slide shows its poster and its title",
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+test("on a phone, the welcome screen shows its first picture from its first frame", async () => {
+  const { context, page, errors } = await openApp(getBrowser(), "", {
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  // Looked at on every frame: the first one that draws the welcome screen holds the poster too.
+  const firstFrame = await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="welcome"]')
+        ? { poster: document.querySelector('[data-testid^="slide-poster-video:0"]') !== null }
+        : false,
+    undefined,
+    { timeout: TIMEOUT, polling: "raf" },
+  );
+  assert.deepEqual(
+    await firstFrame.jsonValue(),
+    { poster: true },
+    "the slide's poster is drawn with the screen",
+  );
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

@@ -1,14 +1,17 @@
 #!/usr/bin/env node
-// `npm start`: the local server (for local builds) beside Expo's development server.
-// Usage: node scripts/start.js [--native] [expo start options...]
+// `npm start`: the local server (for local builds) beside the web app, built once and then served
+// whole, so that no screen waits for a bundler. `npm run start:dev` runs Expo's development server
+// for the web instead (each area bundles when it first opens, with reloads on every change), and
+// `npm run start:native` Metro for a device or simulator.
+// Usage: node scripts/start.js [--dev | --native] [expo start options...]
 // The web app's port is the WEB_PORT setting and the server's LOCAL_SERVER_PORT; both may be set
 // in the shell (WEB_PORT=8082 LOCAL_SERVER_PORT=8791 npm start).
-const { spawn } = require("child_process");
+const { spawn, spawnSync } = require("child_process");
+const path = require("path");
 const { settingsEnv } = require("./settings");
 
 const args = process.argv.slice(2);
-const native = args[0] === "--native";
-if (native) args.shift();
+const mode = args[0] === "--native" || args[0] === "--dev" ? args.shift().slice(2) : "built";
 
 let env;
 try {
@@ -34,10 +37,22 @@ function run(command, commandArgs) {
   return child;
 }
 
+const port = env.WEB_PORT || "8081";
+// The built web app lives apart from the browser tests' build (dist/).
+const webBuild = path.resolve(__dirname, "..", "web-build");
+
+if (mode === "built") {
+  console.log("start: building the web app (its progress follows); it opens once built");
+  const built = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", webBuild, ...args], {
+    stdio: "inherit",
+    env,
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
 if (env.LOCAL_BACKEND === "1")
   run(process.execPath, ["--import", "tsx", "local-backend/localServer/main.ts"]);
-const port = env.WEB_PORT || "8081";
-run("npx", ["expo", "start", ...(native ? [] : ["--web"]), "--port", port, ...args]);
+if (mode === "built") run(process.execPath, [path.join(__dirname, "serve.js"), webBuild, port]);
+else run("npx", ["expo", "start", ...(mode === "native" ? [] : ["--web"]), "--port", port, ...args]);
 
 process.on("SIGINT", () => stop(0));
 process.on("SIGTERM", () => stop(0));

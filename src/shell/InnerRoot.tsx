@@ -3,16 +3,16 @@ import { useEffect, useState } from "react";
 import { Platform, StatusBar } from "react-native";
 import { EventProvider } from "react-native-outside-press";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
-import ToastHost from "react-native-toast-message";
 
 import { AlertHost } from "@/design/AlertDialog";
 import { preloadAssetsWhenIdle } from "@/design/images";
 import { loadAppFontsAfterFirstScreen, themeColors } from "@/design/theme";
-import { toastConfig } from "@/design/toast";
+import { ToastHost } from "@/design/toast";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { navigationTheme } from "./navigation/navigationTheme";
 import RootStackNavigator from "./navigation/RootStackNavigator";
 import { useNavigationReporting } from "./navigation/useNavigationReporting";
+import { usePersonInput } from "./navigation/usePersonInput";
 import { webLinking } from "./navigation/webLinking";
 import { NetworkInfoMonitor } from "./network/NetworkInfoMonitor";
 import { InviteGuestModal } from "@/parties/inviteGuestModal/InviteGuestModal";
@@ -45,6 +45,7 @@ const safeAreaStyle =
  */
 export function InnerRoot() {
   const { onReady, onStateChange } = useNavigationReporting();
+  const personInput = usePersonInput();
   const [overlaysShown, setOverlaysShown] = useState(false);
   const [routeName, setRouteName] = useState<string | undefined>(undefined);
   const userId = useAppSelector(selectUserId);
@@ -55,7 +56,11 @@ export function InnerRoot() {
   }, []);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={[{ flex: 1 }, safeAreaStyle]}>
+    <SafeAreaProvider
+      initialMetrics={initialWindowMetrics}
+      style={[{ flex: 1 }, safeAreaStyle]}
+      {...personInput}
+    >
       <EventProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -82,7 +87,7 @@ export function InnerRoot() {
         </NavigationContainer>
         <NetworkInfoMonitor />
         <AlertHost />
-        <ToastHost config={toastConfig} />
+        <ToastHost root />
       </EventProvider>
     </SafeAreaProvider>
   );

@@ -10,6 +10,41 @@ import type { ButtonVariant } from "./buttonStyles";
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
+describe("a button that acts as a touch begins", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("acts once for the whole touch, and again on the next press", () => {
+    jest.useFakeTimers();
+    const onPress = jest.fn();
+    render(
+      <Button pressOnTouch onPress={onPress}>
+        Update Party
+      </Button>,
+    );
+    const button = screen.getByRole("button", { name: "Update Party" });
+    fireEvent(button, "touchStart", {});
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // The release of the same touch presses it too: that press does nothing more.
+    fireEvent.press(button);
+    fireEvent(button, "touchEnd", {});
+    jest.runOnlyPendingTimers();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it("does nothing at a touch while disabled", () => {
+    const onPress = jest.fn();
+    render(
+      <Button pressOnTouch disabled onPress={onPress}>
+        Update Party
+      </Button>,
+    );
+    fireEvent(screen.getByRole("button", { name: "Update Party" }), "touchStart", {});
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
 describe("Button", () => {
   it('is a filled button with the test id "button" unless told otherwise', () => {
     const onPress = jest.fn();

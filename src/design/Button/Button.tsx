@@ -1,7 +1,8 @@
 import ChevronRight from "lucide-react-native/icons/chevron-right";
-import type { ReactElement, ReactNode } from "react";
-import { Pressable, type PressableProps } from "react-native";
+import { useRef, type ReactElement, type ReactNode } from "react";
+import { Pressable, type GestureResponderEvent, type PressableProps } from "react-native";
 
+import { swallowRestOfTouch } from "../press";
 import { cn, Typography } from "../theme";
 import { BUTTON_LOOKS, NAV_CHEVRON_COLOR, type ButtonVariant } from "./buttonStyles";
 
@@ -12,6 +13,11 @@ export type ButtonProps = Omit<PressableProps, "children" | "style"> & {
   /** Drawn before the label: a line icon of size 18, or an activity indicator while a request runs. */
   icon?: ReactElement;
   className?: string;
+  /**
+   * Acts as soon as a touch on it begins (before a keyboard that is up takes the touch). That
+   * touch acts once: its release presses nothing, here or on the screen the press led to.
+   */
+  pressOnTouch?: boolean;
 };
 
 const isText = (node: ReactNode): node is string | number =>
@@ -28,9 +34,36 @@ export function Button({
   accessibilityRole = "button",
   accessibilityLabel,
   accessibilityState,
+  pressOnTouch = false,
+  onPress,
   ...pressableProps
 }: ButtonProps) {
   const disabled = disabledProp ?? false;
+  // Set while a touch that already acted is still on the button.
+  const actedOnTouch = useRef(false);
+  const touchProps = pressOnTouch
+    ? {
+        onTouchStart: (event: GestureResponderEvent) => {
+          if (disabled) return;
+          actedOnTouch.current = true;
+          swallowRestOfTouch();
+          onPress?.(event);
+        },
+        onTouchEnd: () => {
+          // After the release's own press, which comes with the same end of touch.
+          setTimeout(() => {
+            actedOnTouch.current = false;
+          }, 0);
+        },
+      }
+    : undefined;
+  const press = (event: GestureResponderEvent) => {
+    if (actedOnTouch.current) {
+      actedOnTouch.current = false;
+      return;
+    }
+    onPress?.(event);
+  };
   const look = BUTTON_LOOKS[variant];
   const state = disabled ? "disabled" : "enabled";
   const iconOnly = variant === "icon" || variant === "icon-inverted";
@@ -44,6 +77,8 @@ export function Button({
       accessibilityLabel={accessibilityLabel ?? (isText(children) ? String(children) : undefined)}
       accessibilityState={{ ...accessibilityState, disabled }}
       className={cn("flex-row items-center gap-2 border", look.layout, look[state], className)}
+      onPress={onPress ? press : undefined}
+      {...touchProps}
       {...pressableProps}
     >
       {iconOnly ? (

@@ -1,4 +1,5 @@
-import { forwardRef, lazy, Suspense, type ReactElement, type Ref } from "react";
+import { forwardRef, lazy, Suspense, type ReactElement, type ReactNode, type Ref } from "react";
+import { View } from "react-native";
 import type { CarouselProps, CarouselRef } from "react-native-reanimated-carousel";
 
 // The carousel library loads on its own, the first time a carousel draws. The welcome screen and
@@ -8,12 +9,19 @@ const LibraryCarousel = lazy(async () => ({
   default: (await import("react-native-reanimated-carousel")).Carousel,
 }));
 
-function CarouselInner<Item>(props: CarouselProps<Item>, ref: Ref<CarouselRef>) {
+/** What is drawn in the carousel's box while its code loads (its first item, say); else nothing. */
+type PlaceholderProp = { placeholder?: ReactNode };
+
+function CarouselInner<Item>(
+  { placeholder, ...props }: CarouselProps<Item> & PlaceholderProp,
+  ref: Ref<CarouselRef>,
+) {
   const Loaded = LibraryCarousel as unknown as (
     props: CarouselProps<Item> & { ref?: Ref<CarouselRef> },
   ) => ReactElement;
+  const fallback = placeholder ? <View style={props.style}>{placeholder}</View> : null;
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={fallback}>
       <Loaded {...props} ref={ref} />
     </Suspense>
   );
@@ -21,7 +29,7 @@ function CarouselInner<Item>(props: CarouselProps<Item>, ref: Ref<CarouselRef>) 
 
 /** A paging carousel of the carousel library, whose code loads when the first one draws. */
 export const Carousel = forwardRef(CarouselInner) as <Item>(
-  props: CarouselProps<Item> & { ref?: Ref<CarouselRef> },
+  props: CarouselProps<Item> & PlaceholderProp & { ref?: Ref<CarouselRef> },
 ) => ReactElement;
 
 export type { CarouselRef, CarouselProps };

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 
+import { useScreenFocused } from "../focus/useScreenFocused";
 import { SafeAreaView, type SafeAreaEdge } from "../SafeAreaView";
 import { cn, platformShadow } from "../theme";
+import { useToastClearance } from "../toast/useToastClearance";
 
 const FOOTER_SHADOW = platformShadow({
   color: "#000000",
@@ -13,7 +15,7 @@ const FOOTER_SHADOW = platformShadow({
 
 const BOTTOM: readonly SafeAreaEdge[] = ["bottom"];
 
-/** The white card at the bottom of a screen that holds its main buttons. */
+/** The white card at the bottom of a screen that holds its main buttons; toasts stand above it. */
 export function ScreenFooter({
   children,
   edges = BOTTOM,
@@ -23,11 +25,13 @@ export function ScreenFooter({
   edges?: readonly SafeAreaEdge[];
   className?: string;
 }) {
+  const onLayout = useToastClearance(useScreenFocused());
   const classes = cn("w-full flex-col gap-3 rounded-t-2xl bg-background px-6 pb-0 pt-4", className);
   return (
     <SafeAreaView
       testID="screen-footer"
       edges={edges}
+      onLayout={onLayout}
       className={classes}
       style={/\bshadow-none\b/.test(classes) ? undefined : FOOTER_SHADOW}
     >

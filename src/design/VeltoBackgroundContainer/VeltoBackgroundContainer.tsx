@@ -1,13 +1,12 @@
 import type { ComponentType, ReactNode } from "react";
 import { View } from "react-native";
-import ToastHost from "react-native-toast-message";
 
 import { VeltoLogo } from "../icons";
 import { KeyboardDismissArea } from "../keyboard/KeyboardDismissArea";
 import { ChevronButton, NavigationBar } from "../NavigationBar";
 import { ScreenFooter } from "../ScreenFooter";
 import { themeColors, Typography } from "../theme";
-import { toastConfig } from "../toast";
+import { ToastHost } from "../toast";
 import { ImageBackgroundView } from "./ImageBackgroundView";
 
 const LOGO_SIZE = 24;
@@ -78,7 +77,7 @@ export function VeltoBackgroundContainer({
         </KeyboardDismissArea>
       </View>
       <ScreenFooter>{footer}</ScreenFooter>
-      <ToastHost config={toastConfig} />
+      <ToastHost />
     </ImageBackgroundView>
   );
 }

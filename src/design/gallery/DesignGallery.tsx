@@ -7,7 +7,6 @@ import { useForm, useWatch } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import ToastHost from "react-native-toast-message";
 import { z } from "zod";
 
 import { Button } from "../Button";
@@ -15,7 +14,7 @@ import { Checkbox, Input, ScrollGuardProvider } from "../Input";
 import { NavigationBar } from "../NavigationBar";
 import { phoneOptionalSchema } from "../PhoneTextField";
 import { Typography } from "../theme";
-import { toastConfig } from "../toast";
+import { ToastHost } from "../toast";
 import { ControlsSection } from "./ControlsSection";
 
 // A developer's page of live design-system components, for the browser tests of the local build.
@@ -143,7 +142,7 @@ export function DesignGalleryScreen() {
           </BottomSheetModalProvider>
         </NavigationContainer>
       </NavigationIndependentTree>
-      <ToastHost config={toastConfig} />
+      <ToastHost root />
     </SafeAreaProvider>
   );
 }

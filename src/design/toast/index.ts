@@ -38,5 +38,8 @@ export {
 } from "./showToast";
 export { SuccessToast } from "./SuccessToast";
 export { Toast } from "./Toast";
+export { ToastHost } from "./ToastHost";
+export { useToastClearance } from "./useToastClearance";
+export { noteInput, hideToastOfScreenLeft, setOverlayOpen, setToastClearance } from "./toastController";
 export { toastConfig } from "./toastConfig";
 export type { NotificationToastProps, ToastButton, ToastOptions } from "./toastTypes";

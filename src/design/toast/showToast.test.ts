@@ -34,6 +34,8 @@ import {
 const toasts = recordToasts();
 const shown = () => toasts.map((toast) => toast.options);
 const lastShown = () => toasts.at(-1)!.options;
+// Every toast tells the hosts when it has gone, and then runs the caller's own hide callback.
+const hidesReported = { onHide: expect.any(Function) };
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -50,6 +52,7 @@ describe("showToast", () => {
       position: "bottom",
       visibilityTime: 3000,
       autoHide,
+      ...hidesReported,
     });
   });
 
@@ -63,7 +66,9 @@ describe("showToast", () => {
       position: "top",
       onHide,
     });
-    expect(lastShown()).toMatchObject({ autoHide: false, visibilityTime: 900, position: "top", onHide });
+    expect(lastShown()).toMatchObject({ autoHide: false, visibilityTime: 900, position: "top" });
+    lastShown().onHide?.();
+    expect(onHide).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -120,8 +125,10 @@ describe("typed toasts", () => {
       visibilityTime: 3000,
       autoHide: false,
       onShow,
-      onHide,
+      ...hidesReported,
     });
+    lastShown().onHide?.();
+    expect(onHide).toHaveBeenCalledTimes(1);
   });
 
   it("tells that an external site cannot open, for 3000 ms", () => {
@@ -152,7 +159,16 @@ describe("showNotificationToast", () => {
     showNotificationToast(props);
     expect(shown()).toEqual(
       visible
-        ? [{ type: "notification", props, position: "bottom", visibilityTime: 6000, autoHide: true }]
+        ? [
+            {
+              type: "notification",
+              props,
+              position: "bottom",
+              visibilityTime: 6000,
+              autoHide: true,
+              ...hidesReported,
+            },
+          ]
         : [],
     );
   });
@@ -191,6 +207,7 @@ describe("fixed confirmations", () => {
       position: "bottom",
       visibilityTime: 3000,
       autoHide: true,
+      ...hidesReported,
     });
   });
 });

@@ -1,7 +1,8 @@
-import ToastHost from "react-native-toast-message";
+import type { ToastShowParams } from "react-native-toast-message";
 
 import i18n from "@/core/i18n/i18n";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { dropToast, isOverlayOpen, raiseToast, subscribeToToastLayout } from "./toastController";
 import type {
   FavoriteInfo,
   NotificationToastProps,
@@ -23,7 +24,7 @@ function hasButtons(options: ToastOptions): boolean {
 
 /** Shows a toast at the bottom for 3000 ms; one with buttons waits for the user. Caller options win. */
 export function showToast(options: ToastOptions): void {
-  ToastHost.show({
+  raiseToast({
     position: "bottom",
     visibilityTime: DEFAULT_VISIBILITY_TIME,
     autoHide: !hasButtons(options),
@@ -33,7 +34,7 @@ export function showToast(options: ToastOptions): void {
 
 /** Hides the visible toast and runs its hide callback. */
 export function hideToast(): void {
-  ToastHost.hide();
+  dropToast();
 }
 
 export function showSuccessToast(text: string): void {
@@ -83,16 +84,55 @@ export function canShowToastInCurrentRoute(routeName: string): boolean {
   return !ROUTES_WITHOUT_NOTIFICATION_TOASTS.includes(routeName);
 }
 
+// A notification that waits for the sheet or modal above the screen to close.
+let waiting: { params: ToastShowParams; stop: () => void } | undefined;
+
+function showWhenNothingAbove(params: ToastShowParams): void {
+  if (waiting) {
+    // The newer notification takes the place of the one that waited: that one is over.
+    const { params: replaced, stop } = waiting;
+    stop();
+    waiting = undefined;
+    replaced.onHide?.();
+  }
+  if (!isOverlayOpen()) {
+    raiseToast(params);
+    return;
+  }
+  const check = () => {
+    if (isOverlayOpen() || waiting?.params !== params) return;
+    waiting.stop();
+    waiting = undefined;
+    raiseToast(params);
+  };
+  const offLayout = subscribeToToastLayout(check);
+  // In a browser a modal of the app's own closes by leaving the page.
+  const observer =
+    typeof MutationObserver === "undefined" || typeof document === "undefined"
+      ? undefined
+      : new MutationObserver(check);
+  observer?.observe(document.body, { childList: true, subtree: true });
+  waiting = {
+    params,
+    stop: () => {
+      offLayout();
+      observer?.disconnect();
+    },
+  };
+}
+
 /**
  * In-app notification toast: dropped on the payment screens, otherwise shown for 6000 ms; true
- * when it was shown. `onHide` runs once it has gone.
+ * when it was shown or waits to be. While a sheet or a modal is open above the screen it waits
+ * for it to close, so that it never covers what the person is using. `onHide` runs once it has
+ * gone (or when a newer one took its place while it waited).
  */
 export function showNotificationToast(
   props: NotificationToastProps,
   { onHide }: { onHide?: () => void } = {},
 ): boolean {
   if (!canShowToastInCurrentRoute(NavigationActions.getCurrentScene())) return false;
-  ToastHost.show({
+  showWhenNothingAbove({
     type: "notification",
     props,
     position: "bottom",

@@ -9,11 +9,10 @@ import { useCallback, useRef } from "react";
 import { View } from "react-native";
 import Animated, { ReduceMotion } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import ToastHost from "react-native-toast-message";
 
 import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { LineDivider } from "@/design/layout";
-import { toastConfig } from "@/design/toast";
+import { ToastHost } from "@/design/toast";
 
 import { useGetEventByIdQuery } from "@/domain/events/api";
 import LocationWidget, { LocationWidgetVariant } from "../components/LocationWidget/LocationWidget";
@@ -78,7 +77,7 @@ export function EventLocationDetails({ route, navigation }: EditorScreenProps<"e
           </View>
         </BottomSheetView>
       </BottomSheetModal>
-      <ToastHost config={toastConfig} />
+      <ToastHost />
     </BottomSheetModalProvider>
   );
 }

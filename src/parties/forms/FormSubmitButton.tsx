@@ -26,7 +26,7 @@ export function FormSubmitButton({
         ) : undefined
       }
       onPress={() => onPress()}
-      onTouchStart={submitOnTouch ? () => onPress() : undefined}
+      pressOnTouch={submitOnTouch}
       {...buttonProps}
     />
   );

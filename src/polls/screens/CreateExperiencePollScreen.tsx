@@ -4,7 +4,6 @@ import { useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import ToastHost from "react-native-toast-message";
 
 import { PLATFORM_IS_IOS } from "@/core/config";
 import { useShowError } from "@/core/errors";
@@ -14,7 +13,7 @@ import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { addImageSizeParam, Image, imageAssets, ImageSizes } from "@/design/images";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { themeColors, Typography } from "@/design/theme";
-import { toastConfig } from "@/design/toast";
+import { ToastHost } from "@/design/toast";
 import type { PickerHandle } from "@/parties";
 import { useGetPartiesByUserIdQuery } from "@/domain/parties";
 import type { PollItemInput } from "@/domain/polls";
@@ -198,7 +197,7 @@ export function CreateExperiencePollScreen() {
       ) : (
         <EmptyState onBack={() => goBackOrReset(navigation)} />
       )}
-      <ToastHost config={toastConfig} />
+      <ToastHost />
     </View>
   );
 }

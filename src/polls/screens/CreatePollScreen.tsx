@@ -6,7 +6,6 @@ import { useReducer, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Keyboard, Pressable, View } from "react-native";
 import { KeyboardAwareScrollView, KeyboardProvider } from "@/design/keyboard/KeyboardAwareScrollView";
-import ToastHost from "react-native-toast-message";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useShowError } from "@/core/errors";
@@ -17,7 +16,7 @@ import { LoadingView } from "@/design/LoadingView";
 import { goBackOrReset, NavigationBar } from "@/design/NavigationBar";
 import { SegmentButton, type Segment } from "@/design/SegmentedControl";
 import { themeColors, Typography } from "@/design/theme";
-import { showToast, toastConfig } from "@/design/toast";
+import { showToast, ToastHost } from "@/design/toast";
 import { isMemberAdmin } from "@/parties";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 import {
@@ -254,7 +253,7 @@ function PollEditor({ partyId, poll }: { partyId: string; poll: Poll | undefined
         onClose={() => setTemplatesShown(false)}
       />
       {busy ? <LoadingView className="absolute inset-0" /> : null}
-      <ToastHost config={toastConfig} />
+      <ToastHost />
     </View>
   );
 }

@@ -1,13 +1,12 @@
 import { useEffect } from "react";
 import { Image, View } from "react-native";
-import ToastHost from "react-native-toast-message";
 
 import { AnalyticsEventName } from "@/core/analytics";
 import { mixpanel } from "@/core/monitoring";
 import { Button } from "@/design/Button";
 import { imageAssets } from "@/design/images/imageAssets";
 import { Typography } from "@/design/theme";
-import { toastConfig } from "@/design/toast";
+import { ToastHost } from "@/design/toast";
 import i18n from "@/core/i18n/i18n";
 import { crashReportMail } from "./crashReportMail";
 import { logReportEmail } from "./logReportSettings";
@@ -61,7 +60,7 @@ export function FallbackComponent() {
           </Button>
         </View>
       </View>
-      <ToastHost config={toastConfig} />
+      <ToastHost root />
     </View>
   );
 }

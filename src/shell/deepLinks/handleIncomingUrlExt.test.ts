@@ -70,7 +70,11 @@ async function signIn() {
 /** Records the answers of the home tab's first-run prompts in the cache, as the prompts do. */
 async function passFirstRunPrompts() {
   await AsyncStorage.setItem(AsyncStorageKey.notificationPreference, "true");
-  await store.dispatch(notificationPreferenceApiSlice.endpoints.getHasSetNotificationPreference.initiate());
+  await store.dispatch(
+    notificationPreferenceApiSlice.endpoints.getHasSetNotificationPreference.initiate(undefined, {
+      forceRefetch: true,
+    }),
+  );
   await store.dispatch(
     appSettingsApiSlice.util.upsertQueryData(
       "getItemFromAsyncStorage",
@@ -83,9 +87,12 @@ async function passFirstRunPrompts() {
 // The link openers load on the first link; loading them is not part of the first test.
 beforeAll(() => loadDeepLinks(), 60_000);
 
+let rootRoute = "tabs";
+
 beforeEach(() => {
   steps = [];
   currentRoute = "explore";
+  rootRoute = "tabs";
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.spyOn(console, "warn").mockImplementation(() => {});
   jest.spyOn(navigationRef, "isReady").mockReturnValue(true);
@@ -93,6 +100,10 @@ beforeEach(() => {
   jest
     .spyOn(navigationRef, "getCurrentRoute")
     .mockImplementation(() => ({ key: currentRoute, name: currentRoute }) as never);
+  // The root stack shows the tabs unless a test puts a screen of its own in front.
+  jest
+    .spyOn(navigationRef, "getRootState")
+    .mockImplementation(() => ({ index: 0, routes: [{ name: rootRoute }] }) as never);
 });
 
 afterEach(async () => {
@@ -290,6 +301,15 @@ describe("signed in, past the first-run prompts", () => {
     expect(steps).toEqual(expected(party));
   });
 
+  it("opens an expense over the notification feed it was opened from", async () => {
+    rootRoute = "notifications";
+    const expenseId = "e7a1c0de-0000-4000-8000-0000000000b1";
+    handleIncomingUrlExt(`/parties/${PARTY}/expenses/${expenseId}`);
+    await waitFor(() =>
+      expect(steps).toEqual([nav("expenseDetailPageScreen", { expenseId, partyId: PARTY })]),
+    );
+  });
+
   it("opens the redesigned itinerary tab when its flag is on, after making the party current", async () => {
     await AsyncStorage.setItem("itinerary_redesign", "true");
     handleIncomingUrlExt(`/parties/${PARTY}/itinerary`);
@@ -470,15 +490,26 @@ describe("home-tab gate", () => {
     expect(steps).toEqual([nav("favoritesSummary")]);
   });
 
-  it("opens a link after a bounded wait when the answers do not come, and only once", async () => {
-    const callback = jest.fn();
-    runAfterHomeTabInteractions({ callback, maxWaitMs: 100 });
-    await settle();
-    expect(callback).not.toHaveBeenCalled();
-    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
-    await passFirstRunPrompts();
-    await settle();
-    expect(callback).toHaveBeenCalledTimes(1);
+  it("opens at once when both answers are on the device though the store holds neither", async () => {
+    await AsyncStorage.setItem(AsyncStorageKey.notificationPreference, "true");
+    await AsyncStorage.setItem(`${AsyncStorageKey.personalizationQuiz}${SEED_USERS.maya}`, "true");
+    handleIncomingUrlExt("/favorites");
+    await waitFor(() => expect(steps).toEqual([nav("favoritesSummary")]));
+  });
+
+  it("keeps a link waiting with no time limit while a prompt is still to be answered", async () => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    try {
+      const callback = jest.fn();
+      runAfterHomeTabInteractions({ callback });
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(callback).not.toHaveBeenCalled();
+      jest.useRealTimers();
+      await passFirstRunPrompts();
+      await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -34,28 +34,34 @@ export async function hasHomeTabInteractionsPassed(state: RootState): Promise<bo
   return gatePassedIn(state, Boolean(await readQuizFlag()));
 }
 
-/** A link waits at most this long for the home tab's prompts; it then opens anyway. */
-export const HOME_TAB_GATE_MAX_WAIT_MS = 5000;
+// The answers the gate reads, read from the device where the store does not hold them yet: a
+// person who answered both prompts on an earlier visit waits for nothing.
+function readAnswers(state: RootState, quizOn: boolean): void {
+  if (!selectSession(state)) return;
+  const choice = notificationPreferenceApiSlice.endpoints.getHasSetNotificationPreference;
+  if (choice.select()(state).isUninitialized) {
+    void store.dispatch(choice.initiate(undefined, { subscribe: false }));
+  }
+  if (!quizOn) return;
+  const quizKey = `${AsyncStorageKey.personalizationQuiz}${selectSession(state)?.id ?? ""}`;
+  const quiz = appSettingsApiSlice.endpoints.getItemFromAsyncStorage;
+  if (quiz.select(quizKey)(state).isUninitialized) {
+    void store.dispatch(quiz.initiate(quizKey, { subscribe: false }));
+  }
+}
 
 /**
- * Runs the callback exactly once: as soon as the home tab's first-run prompts have been passed,
- * or after `maxWaitMs` when their answers do not come.
+ * Runs the callback exactly once, as soon as the home tab's first-run prompts have been passed:
+ * at once where both were answered before (their answers are read from the device when the store
+ * does not hold them yet), else when the person answers the last of them, however long that takes.
  */
-export function runAfterHomeTabInteractions({
-  callback,
-  maxWaitMs = HOME_TAB_GATE_MAX_WAIT_MS,
-}: {
-  callback: () => void;
-  maxWaitMs?: number;
-}): void {
+export function runAfterHomeTabInteractions({ callback }: { callback: () => void }): void {
   let done = false;
   let unsubscribe: (() => void) | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
   const open = () => {
     if (done) return;
     done = true;
     unsubscribe?.();
-    clearTimeout(timer);
     callback();
   };
   const quizOn = readQuizFlag().then(Boolean, () => true);
@@ -64,6 +70,8 @@ export function runAfterHomeTabInteractions({
       if (!done && gatePassedIn(store.getState(), on)) open();
     });
   unsubscribe = store.subscribe(evaluate);
-  timer = setTimeout(open, maxWaitMs);
+  void quizOn.then((on) => {
+    if (!done) readAnswers(store.getState(), on);
+  });
   evaluate();
 }

@@ -2,13 +2,15 @@ import { useContext, useRef } from "react";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { sentryMonitor } from "@/core/monitoring";
-import { hideToast } from "@/design/toast/showToast";
+import { hideToastOfScreenLeft, setOverlayOpen } from "@/design/toast";
 import { crashMonitor } from "@/platform/crashMonitor";
 import { sessionAnalytics } from "@/platform/sessionAnalytics";
 import { fadeOutNativeSplash } from "../splash/nativeSplash";
 import { InitContext } from "../startup/InitContext";
 import { guardHistoryStep } from "./guardHistoryStep";
 import { getCurrentRouteName, navigationRef } from "@/core/navigation/NavigationActions";
+
+const SHEET_PRESENTATIONS = new Set(["transparentModal", "containedTransparentModal", "formSheet"]);
 
 /** Something that wants the name of the route in focus: the in-app message modal. */
 export type ScreenChangeListener = { onScreenChange: (routeName: string) => void };
@@ -36,7 +38,11 @@ export function useNavigationReporting(screenChange?: { current: ScreenChangeLis
 
   const onStateChange = () => {
     guardHistoryStep();
-    hideToast();
+    hideToastOfScreenLeft();
+    // A screen drawn as a sheet over the one beneath is used like one: notifications wait for it.
+    const options = navigationRef.getCurrentOptions() as { presentation?: string } | undefined;
+    const presentation = options?.presentation;
+    setOverlayOpen("sheetScreen", SHEET_PRESENTATIONS.has(String(presentation)));
     const routeName = getCurrentRouteName();
     const previous = lastRouteName.current;
     if (routeName === previous) return;

@@ -40,7 +40,9 @@ export function Tab({ icon, label, isActive, onPress, testID }: TabProps) {
       className="flex-1"
       onPress={onPress}
       accessibilityLabel={label}
+      accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={testID}
     >
       <TabContent icon={icon} label={label} isActive={isActive} />

@@ -52,15 +52,15 @@ async function setup(stored: Record<string, string> = {}) {
   return { store, events };
 }
 
-const itemOrder = () =>
-  screen
-    .getByTestId("tabBar")
-    .children.map((child) =>
-      typeof child === "string"
-        ? child
-        : ((child.props.testID ??
-            child.findAll((node) => typeof node.props.testID === "string")[0]?.props.testID) as string),
-    );
+// The bar's items in the order they are drawn, each once.
+const itemOrder = () => [
+  ...new Set(
+    screen
+      .getByTestId("tabBar")
+      .findAll((node) => typeof node.props.testID === "string" && node.props.testID.startsWith("tabBar-"))
+      .map((node) => node.props.testID as string),
+  ),
+];
 
 describe("TabBar", () => {
   afterEach(async () => {
@@ -83,6 +83,10 @@ describe("TabBar", () => {
     ]);
     for (const label of ["Explore", "Favorites", "Parties", "Watch"])
       expect(screen.getByText(label)).toBeTruthy();
+    // Tabs, the open one selected; the centre opens a menu and is a button.
+    expect(screen.getByRole("tab", { name: "Explore", selected: true })).toBeTruthy();
+    expect(screen.getByRole("tab", { name: "Parties", selected: false })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Start a Party" })).toBeTruthy();
   });
 
   it("switches tabs, reporting each press; a press on the current tab does not navigate", async () => {

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
+import { useIsFocused } from "@react-navigation/native";
 import Plus from "lucide-react-native/icons/plus";
-import { useMemo } from "react";
+import { useMemo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
@@ -14,6 +15,7 @@ import { useAppSelector } from "@/core/store";
 import { PressableScale } from "@/design/PressableScale";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { cn, themeColors } from "@/design/theme";
+import { useToastClearance } from "@/design/toast";
 import { BottomTabRoute } from "@/core/navigation/routes";
 import { VideoTooltip } from "@/marketplace/listingDetail/tooltips/Tooltips";
 import { Tab } from "./Tab";
@@ -32,6 +34,15 @@ function CentreTabIcon({ color }: { size?: number; color?: string }) {
 
 const bottomEdges = PLATFORM_IS_IOS || IS_ANDROID_15 ? (["bottom"] as const) : ([] as const);
 
+/** Tabs side by side, each an equal share of the bar, announced as a list of tabs. */
+function TabList({ tabs }: { tabs: ReactNode[] }) {
+  return (
+    <View accessibilityRole="tablist" className="flex-row" style={{ flex: tabs.filter(Boolean).length }}>
+      {tabs}
+    </View>
+  );
+}
+
 /** The bar of the route "tabs": the four tabs with a centre item between them. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { t } = useTranslation();
@@ -42,6 +53,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const [setItem] = useSetItemInAsyncStorageMutation();
   const isVisible = useKeyboardHidden();
   const { animatedValueX, isPressed, toggleMenu } = useTabBarMenu();
+  const toastClearance = useToastClearance(useIsFocused() && isVisible);
   const closeMenu = useMemo(() => preventDoubleClick(() => toggleMenu(false), MENU_DURATION), [toggleMenu]);
 
   if (!isVisible) return null;
@@ -77,7 +89,9 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
     navigation.navigate("createParty");
   };
 
-  const items = withCentreItem(state.routes).map((route) => {
+  const withCentre = withCentreItem(state.routes);
+  const centreAt = withCentre.indexOf(CENTRE_ITEM);
+  const items = withCentre.map((route) => {
     if (route === CENTRE_ITEM) {
       return joinByPartyCode ? (
         <PressableScale
@@ -122,6 +136,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
       edges={bottomEdges}
       className="z-10 bg-primary-foreground"
       onLayout={(e) => {
+        toastClearance(e);
         void setItem({ key: AsyncStorageKey.tabBarHeight, value: String(e.nativeEvent.layout.height) });
       }}
     >
@@ -137,7 +152,16 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         testID="tabBar"
         className={cn("flex-row bg-primary-foreground", !isPressed && "border-t border-border")}
       >
-        {items}
+        {joinByPartyCode ? (
+          // The centre opens a menu, no tab: the tabs on each side of it make a list of their own.
+          <>
+            <TabList tabs={items.slice(0, centreAt)} />
+            {items[centreAt]}
+            <TabList tabs={items.slice(centreAt + 1)} />
+          </>
+        ) : (
+          <TabList tabs={items} />
+        )}
       </View>
     </SafeAreaView>
   );

@@ -24,9 +24,16 @@ export function SnippetCarousel({ data, onProgressChange, scrollToDotIndex }: Sn
   }, []);
 
   const currentId = data[current]?.id ?? "";
+  const first = data[0];
   return (
     <Carousel
       data={data}
+      // The first slide shows while the carousel's code loads, so the screen is never bare.
+      placeholder={
+        first ? (
+          <VideoSnippetComponent item={first} handleVideoOnLoad={handleVideoOnLoad} isReproduce={false} />
+        ) : undefined
+      }
       style={{ width, height, position: "absolute", top: 0 }}
       loop
       autoplay

@@ -4,13 +4,12 @@ import X from "lucide-react-native/icons/x";
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
-import ToastHost from "react-native-toast-message";
 
 import type { AnalyticsParams } from "@/core/analytics";
 import { useGetProfileQuery } from "@/core/profile";
 import { usePhoneColumnDimensions } from "@/design/layout";
 import { themeColors, Typography } from "@/design/theme";
-import { toastConfig } from "@/design/toast";
+import { ToastHost } from "@/design/toast";
 
 import { useGetFavoritesIdsQuery } from "@/domain/favorites";
 import { FavoritesModalList } from "../components/FavoritesModalList";
@@ -71,7 +70,7 @@ export function FavoritesModal() {
           analyticsParams={params.analyticsParams ?? NO_PARAMS}
         />
       </View>
-      <ToastHost config={toastConfig} />
+      <ToastHost />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useIsFocused } from "@react-navigation/native";
 import X from "lucide-react-native/icons/x";
 import { useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Dimensions, Pressable, View } from "react-native";
+import { Dimensions, Platform, Pressable, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { FullWindowOverlay } from "react-native-screens";
 
@@ -18,6 +18,7 @@ import {
 } from "@/core/storage";
 import { useAppSelector } from "@/core/store";
 import { Image } from "@/design/images";
+import { phoneColumnWidth } from "@/design/layout/usePhoneColumnDimensions";
 import { imageAssets } from "@/design/images/imageAssets";
 import { paletteColors, themeColors, Typography } from "@/design/theme";
 
@@ -25,6 +26,16 @@ import { placeTooltip, type AnchorMeasure, type BubbleMeasure } from "./tooltipP
 
 // Read once, when this file loads.
 const SCREEN = Dimensions.get("screen");
+
+/**
+ * What a bubble must stay inside, in page coordinates: the screen, or in a browser the app's
+ * column, which a wide window centres (its right edge is the width to keep inside).
+ */
+function useDrawingArea(): { width: number; height: number } {
+  const window = useWindowDimensions();
+  if (Platform.OS !== "web") return SCREEN;
+  return { width: (window.width + phoneColumnWidth(window.width)) / 2, height: window.height };
+}
 const BUBBLE_WIDTH = 260;
 
 type TooltipViewProps = {
@@ -62,6 +73,7 @@ function TooltipView({
   classN,
 }: TooltipViewProps) {
   const insets = useSafeAreaInsets();
+  const area = useDrawingArea();
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<AnchorMeasure>();
   const [bubble, setBubble] = useState<BubbleMeasure>();
@@ -69,7 +81,7 @@ function TooltipView({
     anchorRef.current?.measure((_x, _y, width, height, pageX, pageY) =>
       setAnchor({ width, height, pageX, pageY: pageY < insets.top ? pageY + insets.top : pageY }),
     );
-  const placement = anchor && bubble ? placeTooltip(anchor, bubble, SCREEN, OVERLAY) : undefined;
+  const placement = anchor && bubble ? placeTooltip(anchor, bubble, area, OVERLAY) : undefined;
   const arrowEdge = { borderLeftWidth: 8, borderRightWidth: 8, borderColor: "transparent" };
   return (
     <View ref={anchorRef} className={classN} onLayout={measureAnchor}>

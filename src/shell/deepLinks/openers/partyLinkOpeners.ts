@@ -3,8 +3,9 @@ import { store } from "@/shell/store";
 import { expensesApiSlice } from "@/domain/expenses";
 import { getAllTravelDetailsScreenName } from "@/itinerary/model/getAllTravelDetailsScreenName";
 import { partiesApiSlice } from "@/domain/parties";
-import { NavigationActions, type AppRouteName } from "@/core/navigation/NavigationActions";
+import { NavigationActions, navigationRef, type AppRouteName } from "@/core/navigation/NavigationActions";
 import { PartyTabRoute } from "@/core/navigation/routes";
+import { selectCurrentParty, switchParty } from "@/parties";
 import { DeepLinkPatterns as P } from "../DeepLinkPatterns";
 import { extractIdFromUrl, getPartyIdFromSubPathUrl, getPartyIdFromUrl } from "../deepLinkIds";
 import { parseLink } from "../deepLinkMatching";
@@ -132,6 +133,12 @@ const openPartyChecklist = guarded(async (link) => {
   });
 });
 
+/** Whether the root stack shows the bottom tabs in front (or shows nothing yet). */
+function isOnTabs(): boolean {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return !state || state.routes[state.index]?.name === "tabs";
+}
+
 const openPartyExpense = guarded(async (link) => {
   const expenseId = getPartyIdFromUrl(link);
   const partyId = getPartyIdFromSubPathUrl(link, "/expenses");
@@ -139,6 +146,20 @@ const openPartyExpense = guarded(async (link) => {
     expensesApiSlice.endpoints.getPartyExpenses.initiate(partyId, { subscribe: false, forceRefetch: true }),
   );
   const expense = expenses?.find((candidate) => candidate.expenseId === expenseId);
+  // Opened over a screen outside the party's tabs (its feed, say): the party becomes the current
+  // one and the expense opens over that screen, so that Back returns there.
+  if (expense && !isOnTabs()) {
+    const { data: party } = await store.dispatch(
+      partiesApiSlice.endpoints.getPartyById.initiate(partyId, { subscribe: false }),
+    );
+    if (party) {
+      if (selectCurrentParty(store.getState())?.partyId !== partyId) {
+        await store.dispatch(switchParty(partyId));
+      }
+      NavigationActions.navigate("expenseDetailPageScreen", { expenseId, partyId });
+      return;
+    }
+  }
   await switchPartyFromLink(partyId, link, (party) => {
     openPartyOnTab(party, PartyTabRoute.expenses);
     if (expense) NavigationActions.navigate("expenseDetailPageScreen", { expenseId, partyId });

@@ -1,0 +1,1 @@
+export { swallowRestOfTouch } from "./swallowRestOfTouch";
