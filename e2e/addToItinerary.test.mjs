@@ -17,7 +17,6 @@ import { AUSTIN_HOME, createParty, partyOfNewPlanner } from "./support/parties.m
 import { WINDOWS } from "./support/itinerary.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 import { PHONE } from "./support/phone.mjs";
-import { expectShown } from "./support/shown.mjs";
 import { typeInto } from "./support/typing.mjs";
 
 // A listing's calendar-plus button puts it on a party's itinerary, making a party when needed.
