@@ -88,7 +88,7 @@ test("a planner reads the Las Vegas guide, polls the party, copies the link for 
   // The poll block creates the poll and opens the party's chat on it.
   await byTestId(page, "cityGuide-launchPollButton").first().scrollIntoViewIfNeeded();
   await byTestId(page, "cityGuide-launchPollButton").first().click();
-  await showsText(page, "Poll Created");
+  await expectShown(toastWith(page, "Poll Created"), "the new poll's toast");
   // The poll is announced in the party's chat, which opens.
   await page.waitForURL(/\/app\/channel\?/, { timeout: TIMEOUT });
   await page.getByLabel("Message", { exact: true }).filter({ visible: true }).waitFor({ timeout: TIMEOUT });

@@ -276,7 +276,7 @@ test("a planner e-mails invitations to typed addresses and to added guests, copi
   await byTestId(page, "inviteEmailsInput").click();
   await page.keyboard.type("ann@example.com,, bo@example.com");
   await byTestId(page, "inviteSend").click();
-  await showsText(page, "Invite Sent");
+  await expectShown(toastWith(page, "Invite Sent"), "the sent invite's toast");
   await eventually(async () => (await pendingAddresses()).length === 2);
   assert.deepEqual(await pendingAddresses(), ["ann@example.com", "bo@example.com"]);
 

@@ -139,7 +139,7 @@ test("a planner saves a hashtag, uploads a photo and deletes the party", async (
   // The toast keeps easing in place: its button is reached by the keyboard.
   await page.getByRole("button", { name: "Yes, Delete Party" }).filter({ visible: true }).focus();
   await page.keyboard.press("Enter");
-  await seesText(page, "Party Deleted");
+  await expectShown(toastWith(page, "Party Deleted"), "the deleted party's toast");
   await shows(page, "exploreScreen");
   assert.equal((await api("GET", `/parties/getById/${partyId}`, { token })).status, 404);
   // Nothing reads the party once it is gone.
@@ -209,7 +209,7 @@ test("a guest leaves, the only planner may not, and a planner with expenses hand
   await seesText(handing.page, "Select Another Guest to Reassign Related Expenses & Payments");
   await popupAccessible(handing.page, "Select Another Guest to Reassign Related Expenses & Payments");
   await byTestId(handing.page, "reassignConfirm").click();
-  await seesText(handing.page, "Member Deleted");
+  await expectShown(toastWith(handing.page, "Member Deleted"), "the removed member's toast");
   await shows(handing.page, "exploreScreen");
   assert.deepEqual(unexpectedErrors(handing.errors, [PARTY_GONE, CANNOT_LEAVE]), []);
   await handing.context.close();

@@ -7,6 +7,7 @@ import { api, SERVER_URL } from "./support/localServer.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { openSignedIn } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
+import { expectShown, toastWith } from "./support/shown.mjs";
 
 // A planner shares the party's itinerary into the party's chat while a guest has the chat tab open,
 // and copies its link.
@@ -70,7 +71,7 @@ test("a planner shares the itinerary into the party's chat, which a guest sees a
   await expectAccessible(page, "the chat picker");
   await typeInto(visible(page.getByPlaceholder("Write a message")), "Plans are up!");
   await button(page, "Send").click();
-  await text(page, "Shared to Chat").waitFor({ timeout: TIMEOUT });
+  await expectShown(toastWith(page, "Shared to Chat"), "the share's toast");
   await page.waitForURL((url) => !url.pathname.includes("/app/share"), { timeout: TIMEOUT });
 
   // The guest's open chat tab shows the note without a reload; the message holds the titled link.

@@ -6,6 +6,7 @@ import { BASE_URL, openPartyTab, sharedBrowser, unexpectedErrors } from "./suppo
 import { createParty, partyOfNewPlanner } from "./support/parties.mjs";
 import { openSignedIn } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
+import { expectShown, toastWith } from "./support/shown.mjs";
 
 // A member of two parties shares an experience into one party's chat, where it reads as a link
 // titled with the experience's name.
@@ -52,7 +53,7 @@ test("a member of two parties picks one and shares an experience into its chat, 
   assert.equal(await mainChat.getAttribute("aria-checked"), "true");
   await typeInto(visible(page.getByPlaceholder("Write a message")), "This one?");
   await button(page, "Send").click();
-  await text(page, "Shared to Chat").waitFor({ timeout: TIMEOUT });
+  await expectShown(toastWith(page, "Shared to Chat"), "the share's toast");
   await page.waitForURL((url) => !url.pathname.includes("/app/share"), { timeout: TIMEOUT });
 
   // In the chat the shared experience reads as its title, a link, with no Markdown left over.

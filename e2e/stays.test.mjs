@@ -126,7 +126,7 @@ test("a planner adds a stay from the itinerary's add sheet, seeded with the part
   assert.equal(body.startTime, "2027-08-20T19:00:00.000Z");
   assert.equal(body.endTime, "2027-08-22T15:00:00.000Z");
   await page.waitForURL(/eventDetail/, { timeout: TIMEOUT });
-  await showsText(page, "Event Created");
+  await expectShown(toastWith(page, "Event Created"), "the new stay's toast");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
