@@ -71,7 +71,9 @@ test("after minutes on the dashboard, Back from Add Guests returns to the party,
   assert.equal(await byTestId(page, "welcome").count(), 0, "Back showed the welcome screen");
   // The next navigation after the Back is an ordinary one.
   await byTestId(page, "quickAction-guests").click();
-  await byTestId(page, "inviteChannels").waitFor({ timeout: TIMEOUT });
+  // The first visit's channel row plays its way out on the page's clock, which the test holds:
+  // the row of the screen now open is the last one.
+  await byTestId(page, "inviteChannels").last().waitFor({ timeout: TIMEOUT });
   await page.goBack();
   await shows(page, () => visible(page, "Party Quick Links").waitFor({ timeout: TIMEOUT }), "second-back");
 

@@ -77,7 +77,10 @@ test("a planner shares the itinerary into the party's chat, which a guest sees a
   // The guest's open chat tab shows the note without a reload; the message holds the titled link.
   const shared = chatRows(guestApp.page, "Plans are up!").first();
   await shared.waitFor({ timeout: TIMEOUT });
-  assert.ok((await shared.innerText()).includes(itineraryLink(partyId)), "the preview shows the link");
+  // The preview reads as the message does: the link by its title.
+  const preview = await shared.innerText();
+  assert.ok(preview.includes("Here are our itinerary plans"), `the preview names the link: ${preview}`);
+  assert.ok(!preview.includes("]("), `the preview shows no Markdown: ${preview}`);
   const [latest] = (await chatMessages(guest, partyId)).slice(-1);
   assert.equal(latest.text, `Plans are up!\n[Here are our itinerary plans 🍾](${itineraryLink(partyId)})`);
   assert.equal(latest.user.id, planner.id);

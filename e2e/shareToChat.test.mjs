@@ -4,7 +4,7 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { createParty, partyOfNewPlanner } from "./support/parties.mjs";
-import { openSignedIn } from "./support/signIn.mjs";
+import { byTestId, openSignedIn } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 import { expectShown, toastWith } from "./support/shown.mjs";
 
@@ -26,10 +26,17 @@ test("a member of two parties picks one and shares an experience into its chat, 
   await createParty(planner.token, { partyName: "City Nights" });
   const { page, context, errors } = await openSignedIn(getBrowser(), planner);
 
+  // A listing is shared from its own page's menu.
   await page.goto(new URL(`experiences/${HIBACHI}`, BASE_URL).href);
   const card = visible(page.getByTestId(`listingCard-${CRUISE}`));
   await card.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
-  await visible(card.getByRole("button", { name: "Share listing", exact: true })).click();
+  await card.click();
+  await byTestId(page, "listingHeaderMore").click({ timeout: TIMEOUT });
+  await page
+    .getByText(/^Share /)
+    .filter({ visible: true })
+    .last()
+    .click({ timeout: TIMEOUT });
   await page.waitForURL(/\/app\/share\?/, { timeout: TIMEOUT });
 
   // Two parties: Party Chat asks which one first, and the choice stays on screen.

@@ -14,7 +14,12 @@ const makePlacesStore = () =>
       [googlePlacesApiSlice.reducerPath]: googlePlacesApiSlice.reducer,
       [mapsApiSlice.reducerPath]: mapsApiSlice.reducer,
     },
-    middleware: (getDefault) => getDefault().concat(googlePlacesApiSlice.middleware, mapsApiSlice.middleware),
+    // As in the app's store, no development checks: their warnings come with the machine's load.
+    middleware: (getDefault) =>
+      getDefault({ immutableCheck: false, serializableCheck: false }).concat(
+        googlePlacesApiSlice.middleware,
+        mapsApiSlice.middleware,
+      ),
     // Batch on ticks, not animation frames, so nothing is left queued when the test file ends.
     enhancers: (getDefault) => getDefault({ autoBatch: { type: "tick" } }),
   });

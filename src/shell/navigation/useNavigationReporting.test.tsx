@@ -13,6 +13,7 @@ import { Text } from "react-native";
 
 import type { AppStore } from "@/core/store";
 import { sentryMonitor } from "@/core/monitoring";
+import { eventCreatedToast, noteInput } from "@/design/toast";
 import { crashMonitor } from "@/platform/crashMonitor";
 import { sessionAnalytics } from "@/platform/sessionAnalytics";
 import * as nativeSplash from "../splash/nativeSplash";
@@ -88,17 +89,25 @@ describe("navigation reporting", () => {
     await waitFor(() => expect(nativeSplash.fadeOutNativeSplash).toHaveBeenCalled());
   });
 
-  it("hides the toast on every change but reports only a change of route name", async () => {
+  it("hides on a change the toast raised before the person's last input, keeps the one raised since, and reports only a change of route name", async () => {
     const { pageViews } = setup(async () => NavigationActions.reset("profile"));
     await waitFor(() => expect(pageViews()).toHaveLength(1));
     const hiddenBefore = toasts.hides;
 
+    // Raised, then the person acts: the toast belongs to the screen they leave.
+    eventCreatedToast();
+    noteInput();
     act(() => NavigationActions.refresh({ x: 1 }));
+    expect(toasts.hides - hiddenBefore).toBe(1);
+    // Raised by the press that navigates: it belongs to the screen landed on and stays.
+    noteInput();
+    eventCreatedToast();
     act(() => NavigationActions.navigate("tabs"));
     act(() => NavigationActions.push("profile", { memberId: "2" }));
+    expect(toasts.hides - hiddenBefore).toBe(1);
+    noteInput();
     act(() => navigationRef.dispatch(StackActions.push("profile", { id: 3 })));
-
-    expect(toasts.hides - hiddenBefore).toBe(4);
+    expect(toasts.hides - hiddenBefore).toBe(2);
     expect(pageViews()).toEqual([
       { prevPage: "", page: "profile" },
       { prevPage: "profile", page: "tabs" },

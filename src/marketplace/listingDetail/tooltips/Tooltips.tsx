@@ -22,6 +22,7 @@ import { phoneColumnWidth } from "@/design/layout/usePhoneColumnDimensions";
 import { imageAssets } from "@/design/images/imageAssets";
 import { paletteColors, themeColors, Typography } from "@/design/theme";
 
+import { PageLayer } from "./PageLayer";
 import { placeTooltip, type AnchorMeasure, type BubbleMeasure } from "./tooltipPlacement";
 
 // Read once, when this file loads.
@@ -43,6 +44,8 @@ type TooltipViewProps = {
   tooltipContent: ReactNode;
   arrowColor?: string;
   classN?: string;
+  /** The bubble is drawn outside the anchor's views (in a browser, at the end of the page). */
+  outsideAnchor?: boolean;
 };
 
 // The overlay lets touches through but on the bubble. On iOS it lies over the whole window, above
@@ -71,6 +74,7 @@ function TooltipView({
   tooltipContent,
   arrowColor = paletteColors.solid.gold,
   classN,
+  outsideAnchor = false,
 }: TooltipViewProps) {
   const insets = useSafeAreaInsets();
   const area = useDrawingArea();
@@ -83,49 +87,52 @@ function TooltipView({
     );
   const placement = anchor && bubble ? placeTooltip(anchor, bubble, area, OVERLAY) : undefined;
   const arrowEdge = { borderLeftWidth: 8, borderRightWidth: 8, borderColor: "transparent" };
+  const layer = (
+    <OverlayLayer>
+      {placement ? (
+        <View
+          pointerEvents="none"
+          testID="tooltipArrow"
+          style={{
+            position: "absolute",
+            left: placement.arrow.x - 8,
+            top: placement.arrow.y,
+            width: 0,
+            height: 0,
+            ...arrowEdge,
+            ...(placement.arrow.pointsUp
+              ? { borderBottomWidth: 10, borderBottomColor: arrowColor }
+              : { borderTopWidth: 10, borderTopColor: arrowColor }),
+            zIndex: 1000,
+          }}
+        />
+      ) : null}
+      <View
+        testID="tooltipBubble"
+        onLayout={({ nativeEvent }) =>
+          setBubble({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+        }
+        style={
+          placement
+            ? {
+                position: "absolute",
+                left: placement.left,
+                top: placement.top,
+                zIndex: 1000,
+                opacity: 1,
+                width: BUBBLE_WIDTH,
+              }
+            : { position: "absolute", left: 0, opacity: 0, width: BUBBLE_WIDTH }
+        }
+      >
+        {tooltipContent}
+      </View>
+    </OverlayLayer>
+  );
   return (
     <View ref={anchorRef} className={classN} onLayout={measureAnchor}>
       {children}
-      <OverlayLayer>
-        {placement ? (
-          <View
-            pointerEvents="none"
-            testID="tooltipArrow"
-            style={{
-              position: "absolute",
-              left: placement.arrow.x - 8,
-              top: placement.arrow.y,
-              width: 0,
-              height: 0,
-              ...arrowEdge,
-              ...(placement.arrow.pointsUp
-                ? { borderBottomWidth: 10, borderBottomColor: arrowColor }
-                : { borderTopWidth: 10, borderTopColor: arrowColor }),
-              zIndex: 1000,
-            }}
-          />
-        ) : null}
-        <View
-          testID="tooltipBubble"
-          onLayout={({ nativeEvent }) =>
-            setBubble({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
-          }
-          style={
-            placement
-              ? {
-                  position: "absolute",
-                  left: placement.left,
-                  top: placement.top,
-                  zIndex: 1000,
-                  opacity: 1,
-                  width: BUBBLE_WIDTH,
-                }
-              : { position: "absolute", left: 0, opacity: 0, width: BUBBLE_WIDTH }
-          }
-        >
-          {tooltipContent}
-        </View>
-      </OverlayLayer>
+      {outsideAnchor ? <PageLayer anchor={anchor}>{layer}</PageLayer> : layer}
     </View>
   );
 }
@@ -183,6 +190,7 @@ export function VideoTooltip({ children }: { children: ReactNode }) {
     <Tooltip
       visible={visible}
       classN="flex-1"
+      outsideAnchor
       tooltipContent={
         <Pressable
           accessibilityRole="button"
