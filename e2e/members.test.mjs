@@ -15,6 +15,7 @@ import {
 } from "./support/browser.mjs";
 import { api, newAccount, openPartySocket } from "./support/localServer.mjs";
 import { AUSTIN_HOME, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
+import { expectShown } from "./support/shown.mjs";
 import { byTestId, openEmailScreen, SEED_USER, signInWith, submitEmail } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -125,6 +126,8 @@ test("a user joins a party by its code from the tab bar's menu; a wrong code off
   await home(page);
 
   await byTestId(page, "tabBar-plus").click();
+  // The menu rises and fades in; its button is pressed once a person sees it.
+  await expectShown(byTestId(page, "tabBarMenu-join"), "the menu's join button");
   await byTestId(page, "tabBarMenu-join").click();
   await byTestId(page, "partyCodeInput").waitFor({ timeout: JOURNEY_TIMEOUT });
   await expectAccessible(page, "the join-by-code screen");

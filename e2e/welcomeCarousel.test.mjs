@@ -20,18 +20,30 @@ test("without a playable clip the welcome slide shows its poster and its title",
   await title.waitFor({ timeout: TIMEOUT });
   const poster = page.locator('[data-testid^="slide-poster-video:0"]').filter({ visible: true }).first();
   await poster.waitFor({ timeout: TIMEOUT });
-  const column = await page.locator("#root").boundingBox();
-  const box = await poster.boundingBox();
-  assert.ok(box.width > column.width / 2 && box.height > column.height / 2, "the poster fills the slide");
-  assert.ok(box.x >= column.x - 0.5 && box.x + box.width <= column.x + column.width + 0.5);
-  const drawn = await poster.evaluate((element) => {
-    const image = element.querySelector("img") ?? element;
-    const style = getComputedStyle(element);
-    return image.tagName === "IMG"
-      ? image.complete && image.naturalWidth > 0
-      : style.backgroundImage !== "none";
-  });
-  assert.ok(drawn, "the poster's picture is drawn");
+  // The first slide shows while the carousel's code loads and the carousel's own slide then takes
+  // its place: wait for a poster that fills the slide, inside the column, with its picture drawn.
+  await page.waitForFunction(
+    () => {
+      const column = document.getElementById("root").getBoundingClientRect();
+      return [...document.querySelectorAll('[data-testid^="slide-poster-video:0"]')].some((element) => {
+        const box = element.getBoundingClientRect();
+        const image = element.querySelector("img") ?? element;
+        const drawn =
+          image.tagName === "IMG"
+            ? image.complete && image.naturalWidth > 0
+            : getComputedStyle(element).backgroundImage !== "none";
+        return (
+          box.width > column.width / 2 &&
+          box.height > column.height / 2 &&
+          box.left >= column.left - 0.5 &&
+          box.right <= column.right + 0.5 &&
+          drawn
+        );
+      });
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
   await expectAccessible(page, "the welcome screen");
   await screenshot(page, "welcome-carousel-poster");
   assert.deepEqual(unexpectedErrors(errors), []);
