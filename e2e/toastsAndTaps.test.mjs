@@ -81,7 +81,6 @@ test("on a phone, a touch on a form's submit button acts once, on the screen whe
   await at(page, `parties/${partyId}/edit/name`);
   const name = visible(byTestId(page, "partyNameInput"));
   await name.waitFor({ timeout: TIMEOUT });
-  await name.fill("");
   await typeInto(name, "Second Name");
   const saved = page.waitForResponse((reply) => reply.url().endsWith("/parties/update"), {
     timeout: TIMEOUT,
