@@ -127,6 +127,7 @@ test("a declined card keeps the draft; the next card on the same screen pays, an
     assert.equal(draft.body.status, "Draft");
     const parties = await api("GET", "/parties/getByUser", { token: user.token });
     assert.equal(parties.body.length, 1, "one party was made for the booking");
+    assert.equal(parties.body[0].partyType, null, "the party made on the way has no type");
     const events = await api("GET", `/events/getByParty/${parties.body[0].partyId}`, { token: user.token });
     assert.deepEqual(events.body, []);
 

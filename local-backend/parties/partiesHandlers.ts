@@ -166,7 +166,9 @@ export const partiesHandlers = [
     if (error) return error;
     // The app shows this reply's text.
     if (!body.partyName) return HttpResponse.json("A party needs a name", { status: 400 });
-    if (!body.partyType?.trim()) return HttpResponse.json("A party needs a type", { status: 400 });
+    // A party the person sets up names its type. One the app makes on the way (a listing added to an
+    // itinerary, a booking paid without a party) states that it has none, with null.
+    if (body.partyType === undefined) return HttpResponse.json("A party needs a type", { status: 400 });
     const { userRole, userPhone, userDescription, ...fields } = body;
     const user = usersTable.find(claims.sub);
     const partyId = randomUUID();

@@ -15,11 +15,25 @@ describe("creating a party", () => {
     ["no name", { partyType: "birthday" }, "A party needs a name"],
     ["a blank name", { partyName: "  ", partyType: "birthday" }, "A party needs a name"],
     ["no type", { partyName: "Lake Days" }, "A party needs a type"],
-    ["a null type", { partyName: "Lake Days", partyType: null }, "A party needs a type"],
+    ["an empty type", { partyName: "Lake Days", partyType: "" }, undefined],
+    ["a type the server does not know", { partyName: "Lake Days", partyType: "wedding" }, undefined],
   ])("refuses %s with 400 and a text", async (_case, body, text?: string) => {
     const { status, json } = await call("POST", "/parties/create", maya, body);
     expect(status).toBe(400);
     if (text) expect(json).toBe(text);
+  });
+
+  it("takes a party that states it has no type, as one made for a listing or a booking does", async () => {
+    const { status, json } = await call("POST", "/parties/create", maya, {
+      partyName: "Party in Austin",
+      partyType: null,
+      userRole: "planner",
+      marketplaceCity: "austin",
+      tz: "America/Chicago",
+    });
+    expect(status).toBe(201);
+    expect(json).toMatchObject({ partyName: "Party in Austin", partyType: null });
+    expect(partiesTable.find(String(json.partyId))).toMatchObject({ partyType: null });
   });
 
   it("refuses a party with a bad date with 400 and a message", async () => {

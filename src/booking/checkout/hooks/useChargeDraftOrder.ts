@@ -18,9 +18,6 @@ import { editedOrderRequest, shouldReapplyPromoCode } from "./useEditOrder";
 import { failureText } from "../model/failureText";
 import { buildPartyFromOrder, FAKE_PARTY_ID, getOrderLocation } from "../model/partyMatching";
 
-// The server takes no party without a type: a party the user gave no type is a group trip.
-const UNTYPED_PARTY_TYPE = "group-trip";
-
 export type Continuation = { orderId: string; partyId: string; isNewParty: boolean };
 
 type Inputs = {
@@ -90,7 +87,7 @@ export function useChargeDraftOrder(inputs: Inputs) {
           marketplaceCity: party.marketplaceCity,
           partyLocation: party.partyLocation,
           partyName: party.partyName,
-          partyType: party.partyType ?? UNTYPED_PARTY_TYPE,
+          partyType: party.partyType ?? null,
           startDate: party.startDate,
           timeOffset: party.timeOffset,
           tz: party.tz,

@@ -149,7 +149,7 @@ describe("the checkout", () => {
       expect(toasts).toContainEqual(expect.objectContaining({ title: "Unable place order" })),
     );
     const created = partiesTable.all().slice(partiesBefore);
-    expect(created).toMatchObject([{ partyName: "Party in Austin", partyType: "group-trip" }]);
+    expect(created).toMatchObject([{ partyName: "Party in Austin", partyType: null }]);
 
     savedCardsTable.update("card_decl0002", { outcome: "succeeds" });
     await user.press(screen.getByTestId("orderPayment-main"));

@@ -66,6 +66,7 @@ describe("the party made for a listing", () => {
     );
     expect(fields).toMatchObject({
       partyName: "Party in Austin, TX",
+      partyType: null,
       marketplaceCity: "austin",
       tz: "America/New_York",
       startDate: "2027-06-01T04:00:00.000Z",

@@ -14,9 +14,6 @@ export type PartyListing = {
   approximateLocation?: { latitude?: number; longitude?: number } | null;
 };
 
-// The back end takes no party without a type; one made on the user's behalf is a good time.
-const NEW_PARTY_TYPE = "good-time";
-
 type NewParty = Parameters<typeof partiesApiSlice.endpoints.createParty.initiate>[0];
 
 /**
@@ -55,7 +52,8 @@ export function newPartyFields(
   const endDay = ymdInTz(eventFields.endTime, tz) ?? startDay;
   return {
     partyName: `Party in ${listing.city ?? ""}`,
-    partyType: NEW_PARTY_TYPE,
+    // made on the user's behalf, the party has no type until they give it one
+    partyType: null,
     userRole: "planner",
     ...(phone ? { userPhone: phone } : {}),
     ...(listing.citySlug ? { marketplaceCity: listing.citySlug } : {}),
