@@ -10,12 +10,23 @@ const BOOKING_FLOW_ROUTES = new Set([
   "additionalInfo",
 ]);
 
-// A traversal the browser does not make (no entry that far back) sends no event: leave anyway.
-const TRAVERSAL_GIVEN_UP_MS = 1000;
-
 type FlowNavigation = {
   getState(): { index: number; routes: { name: string }[] } | undefined;
   dispatch(action: NavigationAction): void;
+};
+
+/** What the browser's navigation interface tells of the session history (where it has one). */
+type HistoryEntries = {
+  currentEntry: { index: number } | null;
+  entries(): { sameDocument: boolean }[];
+};
+
+/** The browser window as the flow's exit uses it. */
+export type FlowWindow = {
+  history: { go(delta: number): void };
+  navigation?: HistoryEntries;
+  addEventListener(type: "popstate", listener: () => void): void;
+  removeEventListener(type: "popstate", listener: () => void): void;
 };
 
 /** How many screens of the booking lie under the current one, down to the flow's first. */
@@ -28,27 +39,46 @@ export function bookingStepsBelow(state: ReturnType<FlowNavigation["getState"]>)
 }
 
 /**
+ * How many of `steps` entries back the browser can go within this page: the entries of this
+ * document just behind the current one, as the browser lists them. An entry of an earlier load of
+ * the page (before a reload) would load the page anew rather than come back to it, so it is not
+ * counted; a browser that lists no entries gives none.
+ */
+export function entriesToGoBack(steps: number, navigation: HistoryEntries | undefined): number {
+  const current = navigation?.currentEntry?.index ?? -1;
+  if (!navigation || current <= 0) return 0;
+  const entries = navigation.entries();
+  let behind = 0;
+  while (behind < steps && entries[current - behind - 1]?.sameDocument) behind += 1;
+  return behind;
+}
+
+const browserWindow = (): FlowWindow | undefined =>
+  Platform.OS === "web" && typeof window !== "undefined" ? (window as unknown as FlowWindow) : undefined;
+
+/**
  * Leaves the finished booking with `destination`, a reset of the history. On the web the browser's
  * history is first taken back to the booking's first entry, which the destination then replaces:
  * the browser's Back afterwards leads to where the person was before the booking, never to a paid
- * checkout.
+ * checkout. The way back is taken only as far as the browser holds entries of this page, so the
+ * traversal always ends in the browser's `popstate`; with none to go back to, the destination is
+ * taken at once.
  */
-export function leaveBookingFlow(navigation: FlowNavigation, destination: NavigationAction): void {
-  const steps = bookingStepsBelow(navigation.getState());
-  if (Platform.OS !== "web" || typeof window === "undefined" || steps === 0) {
+export function leaveBookingFlow(
+  navigation: FlowNavigation,
+  destination: NavigationAction,
+  browser: FlowWindow | undefined = browserWindow(),
+): void {
+  const back = browser ? entriesToGoBack(bookingStepsBelow(navigation.getState()), browser.navigation) : 0;
+  if (!browser || back === 0) {
     navigation.dispatch(destination);
     return;
   }
-  let left = false;
   const leave = () => {
-    if (left) return;
-    left = true;
-    window.removeEventListener("popstate", leave);
-    clearTimeout(timer);
+    browser.removeEventListener("popstate", leave);
     // after the router has taken the entry it went back to as its own
     setTimeout(() => navigation.dispatch(destination), 0);
   };
-  window.addEventListener("popstate", leave);
-  const timer = setTimeout(leave, TRAVERSAL_GIVEN_UP_MS);
-  window.history.go(-steps);
+  browser.addEventListener("popstate", leave);
+  browser.history.go(-back);
 }
