@@ -48,9 +48,7 @@ jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => {
 });
 // The real BottomSheet under Reanimated's JS mappers recurses forever (cyclic worklet closures) in Jest;
 // the library's mock renders the modal's children when present() is called.
-// The library's mock names its sheet `default` without marking itself a module, so a default import would
-// get the whole record.
-jest.mock("@gorhom/bottom-sheet", () => ({ __esModule: true, ...require("@gorhom/bottom-sheet/mock") }));
+jest.mock("@gorhom/bottom-sheet", () => require("./mocks/bottom-sheet"));
 // jest-expo sets `window = global` without event methods; msw's ws.link() calls window.addEventListener.
 const w = globalThis.window as unknown as { addEventListener?: unknown; removeEventListener?: unknown };
 if (typeof w.addEventListener !== "function") {

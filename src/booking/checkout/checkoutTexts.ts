@@ -18,6 +18,7 @@ export const checkoutTexts = {
   internalNotice:
     "We'll send a request to the vendor for them to approve your reservation. You will see a hold on your card but won't be charged until your booking request is confirmed.",
   otherCostsInfo: "About other costs",
+  paymentSheetLabel: "Order total and payment",
   continueError: {
     title: "Unable to Continue",
     text: "We could not find the party details. Please try again or contact support.",

@@ -2,3 +2,4 @@ export { DEFAULT_LAYOUT_DURATION, opacityAnimation, yAnimation } from "./layoutA
 export { isReduceMotionEnabled } from "./reduceMotion";
 export { AnimatedView } from "./AnimatedView";
 export { expansionTiming, useExpansion } from "./useExpansion";
+export { useBottomSheetAnimationConfigsReducedMotionWorkaround } from "./bottomSheetAnimationConfigs";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "jest-kit";
 import { Text } from "react-native";
 
-import { PaymentSheet } from "./PaymentSheet";
+import { PaymentSheet, sheetHeightFor } from "./PaymentSheet";
 
 const order = {
   baseSubtotalPrice: "900.00",
@@ -15,7 +15,7 @@ const order = {
 describe("the payment sheet's other-costs tooltip", () => {
   it("hangs below its measured icon with a triangle pointing up at it, and the icon hides it again", async () => {
     render(
-      <PaymentSheet order={order}>
+      <PaymentSheet order={order} maxHeight={800}>
         <Text>Pay</Text>
       </PaymentSheet>,
     );
@@ -31,5 +31,16 @@ describe("the payment sheet's other-costs tooltip", () => {
     expect(screen.getByText(/All "Other Costs" are applied by our experience partners/)).toBeOnTheScreen();
     fireEvent.press(icon);
     expect(screen.queryByTestId("otherCosts-tooltip")).toBeNull();
+  });
+});
+
+describe("the payment sheet's resting height", () => {
+  it.each([
+    ["rows that fit: the rows and the handle", 300, 800, 328],
+    ["rows taller than the room: the room, the rows scroll", 900, 700, 700],
+    ["rows not measured yet: all the room, for the rows to lay out in", 0, 800, 800],
+    ["no room at all: the handle alone", 300, 0, 28],
+  ])("%s", (_case, content, room, height) => {
+    expect(sheetHeightFor(content, room)).toBe(height);
   });
 });

@@ -1,15 +1,23 @@
+import BottomSheet, {
+  BottomSheetFooter,
+  BottomSheetScrollView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetFooterProps,
+} from "@gorhom/bottom-sheet";
 import { isDiscountTypePercentage } from "@/domain/orders";
 import type { OrderDetail } from "@/domain/orders";
 import Info from "lucide-react-native/icons/info";
-import { useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, ScrollView, View } from "react-native";
+import { Pressable, useWindowDimensions, View, type LayoutChangeEvent } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { amountToCents, centsToUSD } from "@/core/money";
+import { useFeatureIsOn } from "@/core/flags";
+import { useBottomSheetAnimationConfigsReducedMotionWorkaround } from "@/design/animations";
 import Divider from "@/design/Divider";
 import { Button } from "@/design/Button";
-import { IfFeatureEnabled } from "@/design/FeatureGate/IfFeatureEnabled";
-import { SafeAreaView } from "@/design/SafeAreaView";
+import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { platformShadow, themeColors, Typography } from "@/design/theme";
 
 import { IntercomChatCTA } from "../../support/IntercomChatCTA";
@@ -132,114 +140,178 @@ function OtherCostsTooltip() {
   );
 }
 
-/** The foot of the checkout: what the order costs, row by row, and the checkout's main button. */
+// The handle's height: the sheet's height is its content's and this.
+const HANDLE_HEIGHT = 28;
+// The band below the rows in which the floating support button stands, covering none of them.
+const SUPPORT_BAND_HEIGHT = 66;
+
+// The sheet's own handle and ground: plain views, so that a screen reader meets the sheet by its name,
+// not as a slider without a value.
+function PaymentSheetHandle() {
+  return (
+    <View
+      className="items-center justify-center"
+      style={{ height: HANDLE_HEIGHT }}
+      testID="paymentSheet-handle"
+    >
+      <HandleGrabber />
+    </View>
+  );
+}
+
+function PaymentSheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, SHEET_SHADOW]} className="rounded-t-2xl bg-background" />;
+}
+
+function SupportFooter(props: BottomSheetFooterProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <BottomSheetFooter {...props} bottomInset={bottom}>
+      <View style={{ height: SUPPORT_BAND_HEIGHT }} testID="paymentSheet-footer">
+        <IntercomChatCTA isMemberAdmin bottom={4} />
+      </View>
+    </BottomSheetFooter>
+  );
+}
+
+/**
+ * The sheet's one resting height: its handle and rows, up to the room it is given; all that room
+ * until the rows have been measured, so that they lay out whole.
+ */
+export const sheetHeightFor = (contentHeight: number, room: number) =>
+  Math.max(HANDLE_HEIGHT, contentHeight > 0 ? Math.min(contentHeight + HANDLE_HEIGHT, room) : room);
+
+/**
+ * The foot of the checkout: a bottom sheet, as high as what it holds, of what the order costs, row by
+ * row, and the checkout's main button. It rests at that one height, at most `maxHeight` (the
+ * screen's, once measured; rows beyond it scroll inside the sheet): a drag moves it and it comes back, and nothing closes it. `onHeight`
+ * is told the room it takes at the screen's foot.
+ */
 export function PaymentSheet({
   order,
   canShowCustomerSupportButton = false,
+  maxHeight,
+  onHeight,
   children,
 }: {
   order: SheetOrder;
   canShowCustomerSupportButton?: boolean;
+  maxHeight: number;
+  onHeight?: (height: number) => void;
   children: ReactNode;
 }) {
   const { t } = useTranslation();
+  const { top, bottom } = useSafeAreaInsets();
+  const animationConfigs = useBottomSheetAnimationConfigsReducedMotionWorkaround();
+  const showsSupport = useFeatureIsOn("intercom") && canShowCustomerSupportButton;
   const [expanded, setExpanded] = useState(false);
   const rows = costRows(order, expanded);
   const percent =
     rows.discount && isDiscountTypePercentage(rows.discount.value_type)
       ? t("booking.orderPaymentScreen.cost.percentageItem", { percent: rows.discount.value })
       : "";
+  // The rows are measured as they lay out (the web reports no scroll content's first size to the
+  // sheet), and the sheet takes their height.
+  const [contentHeight, setContentHeight] = useState(0);
+  const windowSize = useWindowDimensions();
+  const height = sheetHeightFor(contentHeight, (maxHeight > 0 ? maxHeight : windowSize.height) - top);
+  useEffect(() => onHeight?.(height), [height, onHeight]);
+  const onContentLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
   return (
-    <SafeAreaView
-      edges={["bottom"]}
-      className="rounded-t-2xl bg-background"
-      style={SHEET_SHADOW}
-      testID="paymentSheet"
+    <BottomSheet
+      index={0}
+      snapPoints={[height]}
+      enableDynamicSizing={false}
+      topInset={top}
+      animationConfigs={animationConfigs}
+      handleComponent={PaymentSheetHandle}
+      backgroundComponent={PaymentSheetBackground}
+      footerComponent={showsSupport ? SupportFooter : undefined}
+      accessibilityRole="summary"
+      accessibilityLabel={t("booking.checkout.paymentSheetLabel")}
     >
-      <ScrollView style={{ maxHeight: 420 }} contentContainerClassName="gap-3 px-6 pt-4 pb-2">
-        {rows.subtotal ? (
+      <BottomSheetScrollView testID="paymentSheet">
+        <View
+          className="gap-3 px-6 pt-2"
+          style={{ paddingBottom: bottom + 8 + (showsSupport ? SUPPORT_BAND_HEIGHT : 0) }}
+          onLayout={onContentLayout}
+        >
+          {rows.subtotal ? (
+            <LineItem
+              testID="cost-subtotal"
+              label={t("booking.orderPaymentScreen.cost.subtotalLabel")}
+              total={rows.subtotal}
+            />
+          ) : null}
+          {rows.lineItems.length > 0 ? (
+            <CostBreakdown>
+              {rows.lineItems.map((line) => (
+                <LineItem
+                  key={line.key}
+                  label={t("booking.orderPaymentScreen.cost.subtotalLineItem", {
+                    title: line.title,
+                    price: line.price,
+                    quantity: line.quantity,
+                    interpolation: { escapeValue: false },
+                  })}
+                  total={line.total}
+                />
+              ))}
+            </CostBreakdown>
+          ) : null}
+          {rows.discount ? (
+            <LineItem
+              testID="cost-discount"
+              label={`${t("booking.orderPaymentScreen.cost.discountLabel")}${percent}`}
+              total={rows.discount.amount}
+            />
+          ) : null}
+          {rows.otherCosts ? (
+            <LineItem
+              testID="cost-other"
+              label={t("booking.orderPaymentScreen.cost.additionalChargeLabel")}
+              total={rows.otherCosts}
+              icon={<OtherCostsTooltip />}
+            />
+          ) : null}
+          {rows.charges.length > 0 ? (
+            <CostBreakdown>
+              {rows.charges.map((charge, index) => (
+                <LineItem
+                  key={`${charge.name}-${index}`}
+                  label={`${charge.name}${
+                    charge.percent !== undefined
+                      ? t("booking.orderPaymentScreen.cost.percentageItem", { percent: charge.percent })
+                      : ""
+                  }`}
+                  total={charge.total}
+                />
+              ))}
+            </CostBreakdown>
+          ) : null}
           <LineItem
-            testID="cost-subtotal"
-            label={t("booking.orderPaymentScreen.cost.subtotalLabel")}
-            total={rows.subtotal}
+            testID="cost-taxes"
+            label={t("booking.orderPaymentScreen.cost.taxesLabel")}
+            total={order.totalTax}
           />
-        ) : null}
-        {rows.lineItems.length > 0 ? (
-          <CostBreakdown>
-            {rows.lineItems.map((line) => (
-              <LineItem
-                key={line.key}
-                label={t("booking.orderPaymentScreen.cost.subtotalLineItem", {
-                  title: line.title,
-                  price: line.price,
-                  quantity: line.quantity,
-                  interpolation: { escapeValue: false },
-                })}
-                total={line.total}
-              />
-            ))}
-          </CostBreakdown>
-        ) : null}
-        {rows.discount ? (
+          <Divider />
           <LineItem
-            testID="cost-discount"
-            label={`${t("booking.orderPaymentScreen.cost.discountLabel")}${percent}`}
-            total={rows.discount.amount}
+            testID="cost-total"
+            label={t("booking.orderPaymentScreen.cost.totalLabel")}
+            total={order.totalPrice}
           />
-        ) : null}
-        {rows.otherCosts ? (
-          <LineItem
-            testID="cost-other"
-            label={t("booking.orderPaymentScreen.cost.additionalChargeLabel")}
-            total={rows.otherCosts}
-            icon={<OtherCostsTooltip />}
-          />
-        ) : null}
-        {rows.charges.length > 0 ? (
-          <CostBreakdown>
-            {rows.charges.map((charge, index) => (
-              <LineItem
-                key={`${charge.name}-${index}`}
-                label={`${charge.name}${
-                  charge.percent !== undefined
-                    ? t("booking.orderPaymentScreen.cost.percentageItem", { percent: charge.percent })
-                    : ""
-                }`}
-                total={charge.total}
-              />
-            ))}
-          </CostBreakdown>
-        ) : null}
-        <LineItem
-          testID="cost-taxes"
-          label={t("booking.orderPaymentScreen.cost.taxesLabel")}
-          total={order.totalTax}
-        />
-        <Divider />
-        <LineItem
-          testID="cost-total"
-          label={t("booking.orderPaymentScreen.cost.totalLabel")}
-          total={order.totalPrice}
-        />
-        <Button variant="link" testID="cost-breakdown-toggle" onPress={() => setExpanded((now) => !now)}>
-          {t("booking.orderPaymentScreen.cost.expandButtonLabel", {
-            label: t(
-              expanded
-                ? "booking.orderPaymentScreen.cost.collapseLabel"
-                : "booking.orderPaymentScreen.cost.expandLabel",
-            ),
-          })}
-        </Button>
-        {children}
-      </ScrollView>
-      <IfFeatureEnabled feature="intercom">
-        {canShowCustomerSupportButton ? (
-          // A band of its own below the rows, so that the floating button covers none of them.
-          <View className="h-[66px]" testID="paymentSheet-footer">
-            <IntercomChatCTA isMemberAdmin bottom={4} />
-          </View>
-        ) : null}
-      </IfFeatureEnabled>
-    </SafeAreaView>
+          <Button variant="link" testID="cost-breakdown-toggle" onPress={() => setExpanded((now) => !now)}>
+            {t("booking.orderPaymentScreen.cost.expandButtonLabel", {
+              label: t(
+                expanded
+                  ? "booking.orderPaymentScreen.cost.collapseLabel"
+                  : "booking.orderPaymentScreen.cost.expandLabel",
+              ),
+            })}
+          </Button>
+          {children}
+        </View>
+      </BottomSheetScrollView>
+    </BottomSheet>
   );
 }

@@ -104,10 +104,13 @@ describe("the checkout", () => {
       ordersTable.insert({ ...ordersTable.find("o7")!, id: "o-guest", userId: priya });
     await AsyncStorage.setItem("intercom", flag);
     await open(orderId, sub);
-    const sheet = await screen.findByTestId("paymentSheet");
+    await screen.findByTestId("paymentSheet");
     await waitFor(() => expect(screen.getByTestId("orderPayment-main")).toBeEnabled());
-    if (shown) expect(await within(sheet).findByTestId("intercomChatCTA")).toBeOnTheScreen();
-    else expect(within(sheet).queryByTestId("intercomChatCTA")).toBeNull();
+    if (shown)
+      expect(
+        within(await screen.findByTestId("paymentSheet-footer")).getByTestId("intercomChatCTA"),
+      ).toBeOnTheScreen();
+    else expect(screen.queryByTestId("intercomChatCTA")).toBeNull();
     await AsyncStorage.removeItem("intercom");
   });
 

@@ -74,6 +74,9 @@ export function OrderPaymentScreen({ route }: Props) {
   const [partyType, setPartyType] = useState<PartyTypeRecord>();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [pending, setPending] = useState<Continuation>();
+  // the room the payment sheet takes at the screen's foot, which the details keep clear of
+  const [sheetHeight, setSheetHeight] = useState(0);
+  const [screenHeight, setScreenHeight] = useState(0);
 
   const ownParty = order ? parties.find((party) => party.partyId === order.partyId) : undefined;
   const matched = useMemo(
@@ -218,38 +221,51 @@ export function OrderPaymentScreen({ route }: Props) {
   if (!order) return <View className="flex-1 bg-background" testID="orderPayment-loading" />;
 
   return (
-    <View className="flex-1 bg-background" testID="orderPayment">
-      <BookingContainer
-        experience={experience}
-        isLoading={experienceQuery.isLoading}
-        isError={experienceQuery.isError}
-        isSuccess={experienceQuery.isSuccess}
+    <View
+      className="flex-1 bg-background"
+      testID="orderPayment"
+      onLayout={({ nativeEvent }) => setScreenHeight(nativeEvent.layout.height)}
+    >
+      <View className="flex-1" style={{ paddingBottom: sheetHeight }}>
+        <BookingContainer
+          experience={experience}
+          isLoading={experienceQuery.isLoading}
+          isError={experienceQuery.isError}
+          isSuccess={experienceQuery.isSuccess}
+        >
+          {experience ? (
+            <DraftOrderDetails
+              order={order}
+              experience={experience}
+              disabled={!idle}
+              isSecret={isSecret}
+              routeKey={routeKey}
+              push={(name, params) => navigation.dispatch(StackActions.push(name, params))}
+              timezone={timezone}
+              paymentCard={card}
+              parties={parties}
+              orderParty={checkoutParty}
+              partyType={partyType}
+              isApplyPromoCodeLoading={promoState.isLoading}
+              isEditOrderLoading={isEditOrderLoading}
+              onApplyPromoCode={onApplyPromoCode}
+              onEditOrder={onEditOrder}
+              onPartyChange={onPartyChange}
+              onPartyTypeChange={setPartyType}
+              onSelectPaymentMethod={selectPaymentMethod}
+            />
+          ) : null}
+          {internal ? (
+            <Alert variant="info">{t("booking.orderPaymentScreen.paymentDisclaimer")}</Alert>
+          ) : null}
+        </BookingContainer>
+      </View>
+      <PaymentSheet
+        order={order}
+        canShowCustomerSupportButton={canShowCustomerSupportButton}
+        maxHeight={screenHeight}
+        onHeight={setSheetHeight}
       >
-        {experience ? (
-          <DraftOrderDetails
-            order={order}
-            experience={experience}
-            disabled={!idle}
-            isSecret={isSecret}
-            routeKey={routeKey}
-            push={(name, params) => navigation.dispatch(StackActions.push(name, params))}
-            timezone={timezone}
-            paymentCard={card}
-            parties={parties}
-            orderParty={checkoutParty}
-            partyType={partyType}
-            isApplyPromoCodeLoading={promoState.isLoading}
-            isEditOrderLoading={isEditOrderLoading}
-            onApplyPromoCode={onApplyPromoCode}
-            onEditOrder={onEditOrder}
-            onPartyChange={onPartyChange}
-            onPartyTypeChange={setPartyType}
-            onSelectPaymentMethod={selectPaymentMethod}
-          />
-        ) : null}
-        {internal ? <Alert variant="info">{t("booking.orderPaymentScreen.paymentDisclaimer")}</Alert> : null}
-      </BookingContainer>
-      <PaymentSheet order={order} canShowCustomerSupportButton={canShowCustomerSupportButton}>
         <Button
           testID="orderPayment-main"
           disabled={!button.enabled}
