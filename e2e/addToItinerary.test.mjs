@@ -170,6 +170,7 @@ test("a user without parties gets a new party holding the listing", async () => 
   const parties = (await api("GET", "/parties/getByUser", { token: user.token })).body;
   assert.equal(parties.length, 1);
   assert.equal(parties[0].marketplaceCity, "austin");
+  assert.equal(parties[0].partyType, null, "the party made on the way has no type");
   const events = await eventsOf(user.token, parties[0].partyId);
   assert.equal(events.length, 1);
   assert.deepEqual(unexpectedErrors(errors), []);
