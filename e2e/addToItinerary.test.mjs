@@ -306,10 +306,7 @@ async function addSheetOfCityListing(
   await page.goto(new URL(`app/add-to-itinerary-tabs?partyId=${partyId}&screen=explore-city`, BASE_URL).href);
   const tab = byTestId(page, "exploreCityTab");
   await tab.waitFor({ timeout: TIMEOUT });
-  // On a wide window the explore home behind the tabs keeps its focusable city field under its
-  // aria-hidden; the tab itself is checked at phone width.
-  if (!windowOptions.viewport || windowOptions.viewport.width < 500)
-    await expectAccessible(page, "the explore-city tab");
+  await expectAccessible(page, "the explore-city tab");
   // The city's listings matching a search, as the explore feed shows them, each card with its add button.
   await byTestId(tab, "searchButton").click();
   await typeInto(byTestId(tab, "searchForm"), search);

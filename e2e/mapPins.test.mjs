@@ -4,6 +4,7 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import { openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
+import { PHONE } from "./support/phone.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // The itinerary map of a party whose events were given their places as typed addresses.
@@ -97,3 +98,71 @@ test("the map pins the events whose places were typed, and the TBD switch adds t
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+/** The shapes of a pin's drawing, read from the page: what a person sees of it. */
+const pinDrawing = (pin) =>
+  pin.evaluate((node) => {
+    const svg = node.tagName.toLowerCase() === "svg" ? node : node.querySelector("svg");
+    const attrs = (el, names) => Object.fromEntries(names.map((name) => [name, el.getAttribute(name)]));
+    return {
+      box: attrs(svg, ["width", "height", "viewBox"]),
+      shapes: [...svg.querySelectorAll("ellipse, path, circle, rect")].map((el) => ({
+        tag: el.tagName.toLowerCase(),
+        groupOpacity:
+          el.parentElement?.tagName.toLowerCase() === "g" ? el.parentElement.getAttribute("opacity") : null,
+        ...attrs(el, ["fill", "stroke", "stroke-width", "r"]),
+      })),
+    };
+  });
+
+const lower = (value) => value?.toLowerCase() ?? null;
+
+/** A teardrop pin over its faint shadow: the white body outlined light grey, the disc of its state. */
+function assertTeardrop(drawing, disc, where) {
+  assert.deepEqual(drawing.box, { width: "42", height: "48", viewBox: "0 0 42 48" }, where);
+  const [shadow, body, outline, centre, ...rest] = drawing.shapes;
+  assert.deepEqual(rest, [], `${where}: four shapes`);
+  assert.equal(shadow.tag, "ellipse", `${where}: the shadow comes first`);
+  assert.equal(shadow.groupOpacity, "0.2", `${where}: the shadow is faint`);
+  assert.equal(body.tag, "path");
+  assert.equal(lower(body.fill), "#ffffff", `${where}: the body is white`);
+  assert.equal(outline.tag, "path");
+  assert.equal(lower(outline.stroke), "#d4d4d4", `${where}: the outline is light grey`);
+  assert.equal(outline["stroke-width"], "1.1", `${where}: the outline's width`);
+  assert.equal(centre.tag, "circle");
+  assert.equal(centre.r, "13.0769");
+  assert.equal(lower(centre.fill), disc, `${where}: the disc's colour`);
+}
+
+for (const [name, device] of [
+  ["a phone", PHONE],
+  ["the desktop", { viewport: { width: 1280, height: 800 } }],
+]) {
+  test(`on ${name} a pin is drawn as a teardrop over its shadow and turns blue when chosen`, async () => {
+    const { planner, partyId, ids } = await typedWeekend();
+    const { context, page, errors } = await openSignedIn(getBrowser(), planner, {
+      timezoneId: ZONE,
+      ...device,
+    });
+    await openPartyTab(page, partyId, "itinerary");
+    await page.getByText("Honky-tonk lunch").filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+    const mapButton = page
+      .getByRole("button", { name: "Itinerary map", exact: true })
+      .filter({ visible: true })
+      .first();
+    await (device.hasTouch ? mapButton.tap() : mapButton.click());
+    const marker = byTestId(page, `map-marker-${ids.tasting}`).first();
+    await marker.waitFor({ timeout: TIMEOUT });
+
+    const pin = marker.locator('[data-testid="map-pin"]').first();
+    await pin.waitFor({ timeout: TIMEOUT });
+    assertTeardrop(await pinDrawing(pin), "#0f0c0c", "an unchosen pin");
+
+    await (device.hasTouch ? marker.tap() : marker.click());
+    const chosen = marker.locator('[data-testid="map-pin-selected"]').first();
+    await chosen.waitFor({ timeout: TIMEOUT });
+    assertTeardrop(await pinDrawing(chosen), "#4f97fc", "the chosen pin");
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+}

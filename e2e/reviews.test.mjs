@@ -54,6 +54,21 @@ test("a planner reviews her party's experiences, one with a photo, and the dashb
   await byTestId(page, "leaveReview-next").click();
 
   await shows(page, "completeReview");
+  // Each pending row draws its review as the listing will show it: the stars, the quoted text and
+  // the tile of the photo picked for it.
+  const cruiseRow = page
+    .locator('[data-testid^="pendingReview-"]')
+    .filter({ has: page.getByText(`"${REVIEW}"`, { exact: true }) });
+  const card = cruiseRow.getByTestId("reviewCard");
+  await card.waitFor({ timeout: TIMEOUT });
+  const tile = card.locator('[data-testid^="mediaItem-"]').first();
+  await tile.waitFor({ timeout: TIMEOUT });
+  const tileBox = await tile.boundingBox();
+  assert.ok(
+    tileBox && tileBox.width > 100 && tileBox.height > 100,
+    `the photo's tile is drawn: ${JSON.stringify(tileBox)}`,
+  );
+  assert.equal(await tile.locator("img").count(), 1, "the tile shows the picture");
   await expectAccessible(page, "the list of pending reviews");
   // "Edit" on the second row opens that experience's page.
   await byTestId(page, "pendingReview-o-review-tour-edit").click();

@@ -7,6 +7,7 @@ export type { EventExpensesSectionProps, EventExpensesSlot } from "./eventDetail
 export { addEvent } from "./model/addEventIsAvailable";
 export { getTimeZone } from "./model/getTimeZone";
 export { isTavi } from "./model/isTavi";
+export { stayPlacesWithin, type StayPlace } from "./model/stayPlacesWithin";
 export { ItineraryTemplates } from "./templates/ItineraryTemplates";
 export { useGetEventImage, type EventImageFields } from "./hooks/useGetEventImage";
 export { LocationWidget, LocationWidgetVariant } from "./components";

@@ -14,6 +14,8 @@ export { CurrentCitySlugProvider } from "./model/CurrentCitySlugProvider";
 
 export { ListingPreview } from "./components/ListingPreview";
 export { ListingPreviewSkeleton } from "./components/ListingPreviewSkeleton";
+export { ReviewWidget } from "./listingDetail/reviews/ReviewWidget";
+export { listingReviewOf } from "./listingDetail/reviews/listingReviewSchema";
 export { useGetFavoritesByMarketplaceCity } from "./hooks/useGetFavoritesByMarketplaceCity";
 export { ICON_SIZE, MapPinSVG, SCALE_DEFAULT, SCALE_SELECTED } from "./map/MapPinSVG";
 

@@ -27,7 +27,6 @@ const leaveReview = {
     title: "Review Received",
     text: "Thank you for sharing your feedback and helping the Velto community!",
   },
-  pending: { photos: "{{count}} photos or videos" },
   errorTitle: "Error",
 };
 

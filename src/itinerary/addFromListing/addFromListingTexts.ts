@@ -9,7 +9,7 @@ const addFromListing = {
 
 const addToItineraryTabs = {
   title: "Add to Itinerary",
-  tabs: { favorites: "Favorites", explore: "Explore City" },
+  tabs: { favorites: "Favorites", explore: "Explore City", empty: "No Marketplace City" },
   partyError: {
     title: "Oops, something went wrong!",
     description: "We couldn't load the party. Please try again.",

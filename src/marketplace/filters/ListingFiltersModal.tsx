@@ -1,11 +1,10 @@
-import { memo, useCallback, useMemo, useState } from "react";
+import { memo, useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Dimensions, Modal, Pressable, View } from "react-native";
-import { TabView, type SceneRendererProps } from "react-native-tab-view";
+import { Modal, View } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import { Button } from "@/design/Button";
 import { ScreenFooter } from "@/design/ScreenFooter";
-import { cn, Typography } from "@/design/theme";
 
 import {
   filtersCount,
@@ -15,12 +14,7 @@ import {
 } from "./filterCounts";
 import FilterSection from "./FilterSection";
 import SortSection from "./SortSection";
-import { phoneColumnWidth } from "@/design/layout";
-
-// The pages are as wide as the window when this code loads.
-const PAGE_WIDTH = phoneColumnWidth(Dimensions.get("window").width);
-const ROUTES = [{ key: "filters" }, { key: "sort" }] as const;
-type PageRoute = (typeof ROUTES)[number];
+import { SwipePager } from "./SwipePager";
 
 export type ListingFiltersModalProps = {
   additionalExploreParams: AdditionalExploreParams;
@@ -50,7 +44,6 @@ function ListingFiltersModal({
     partyTypes,
     sortOption,
   }));
-  const [index, setIndex] = useState(0);
   const onSetFilters = useCallback(
     (partial: Partial<FilterWorkingCopy>) => setCopy((current) => ({ ...current, ...partial })),
     [],
@@ -63,30 +56,10 @@ function ListingFiltersModal({
   const { maximumGuests: guests = 1, partyTypes: types = [], sortOption: sort = "", ...selected } = copy;
   const count = filtersCount(copy);
   const sorted = sortCount(copy.sortOption);
-  const titles: Record<PageRoute["key"], string> = {
+  const titles = {
     filters: count > 0 ? t("filters.tabs.filtersWithCount", { count }) : t("filters.tabs.filters"),
     sort: sorted > 0 ? t("filters.tabs.sortWithCount", { count: sorted }) : t("filters.tabs.sort"),
   };
-
-  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => (
-    <View style={{ width: PAGE_WIDTH }} className="flex-1 overflow-hidden px-6">
-      {route.key === "filters" ? (
-        <FilterSection
-          additionalExploreParams={additionalExploreParams}
-          maximumGuests={guests}
-          partyTypes={types}
-          selectedAdditionalExploreParams={selected as AdditionalExploreParams}
-          onSetFilters={onSetFilters}
-        />
-      ) : (
-        <SortSection sortOption={sort} onToggleSortOption={onToggleSortOption} />
-      )}
-    </View>
-  );
-
-  const tabWidth = PAGE_WIDTH / ROUTES.length;
-  const navigationState = useMemo(() => ({ index, routes: [...ROUTES] }), [index]);
-  const open = () => setIndex(0);
 
   return (
     <Modal
@@ -95,48 +68,31 @@ function ListingFiltersModal({
       presentationStyle="formSheet"
       aria-label={t("filters.button")}
       onRequestClose={onClose}
-      onShow={open}
     >
-      <View className="flex-1 bg-background" testID="listingFiltersModal">
-        <TabView
-          navigationState={navigationState}
-          onIndexChange={setIndex}
-          initialLayout={{ width: PAGE_WIDTH }}
-          renderScene={renderScene}
-          renderTabBar={() => (
-            <View className="p-[14.5px]">
-              <View className="flex-row" accessibilityRole="tablist">
-                {ROUTES.map((route, tab) => (
-                  <Pressable
-                    key={route.key}
-                    testID={`filtersTab-${route.key}`}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: index === tab }}
-                    onPress={() => setIndex(tab)}
-                    className="flex-1 items-center py-2"
-                  >
-                    <Typography
-                      variant="body-lg"
-                      className={cn(index === tab ? "font-bold" : "text-disabled")}
-                    >
-                      {titles[route.key]}
-                    </Typography>
-                  </Pressable>
-                ))}
-              </View>
-              <View
-                style={{ width: tabWidth - 29, transform: [{ translateX: index * (tabWidth - 14.5) }] }}
-                className="h-0.5 bg-primary"
-              />
-            </View>
-          )}
-        />
-        <ScreenFooter>
-          <Button testID="listingFiltersModal-apply" onPress={() => onSubmit(copy)}>
-            {t("explore.buttons.apply")}
-          </Button>
-        </ScreenFooter>
-      </View>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <View className="flex-1 bg-background" testID="listingFiltersModal">
+          <SwipePager
+            routes={[
+              { key: "filters", title: titles.filters },
+              { key: "sort", title: titles.sort },
+            ]}
+          >
+            <FilterSection
+              additionalExploreParams={additionalExploreParams}
+              maximumGuests={guests}
+              partyTypes={types}
+              selectedAdditionalExploreParams={selected as AdditionalExploreParams}
+              onSetFilters={onSetFilters}
+            />
+            <SortSection sortOption={sort} onToggleSortOption={onToggleSortOption} />
+          </SwipePager>
+          <ScreenFooter>
+            <Button testID="listingFiltersModal-apply" onPress={() => onSubmit(copy)}>
+              {t("explore.buttons.apply")}
+            </Button>
+          </ScreenFooter>
+        </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }

@@ -6,6 +6,7 @@ import {
   sortCount,
   type FilterWorkingCopy,
 } from "./filterCounts";
+import { dragOffset, releasedIndex } from "./pagerRules";
 
 const t = (key: string) => `<${key}>`;
 
@@ -122,5 +123,28 @@ describe("the party types and guests controls", () => {
       "filters.locationType.unknown",
     ]);
     expect(unslugify("group-trip-fun")).toBe("group trip fun");
+  });
+});
+
+describe("the pager's rules", () => {
+  const W = 400;
+  it.each([
+    ["a long swipe left on the first page", 0, -101, 1],
+    ["a quarter exactly springs back", 0, -100, 0],
+    ["a short swipe left springs back", 0, -99, 0],
+    ["a swipe left on the last page", 1, -300, 1],
+    ["a long swipe right on the last page", 1, 101, 0],
+    ["a swipe right on the first page", 0, 300, 0],
+  ])("%s", (_name, index, translation, expected) => {
+    expect(releasedIndex(index, translation, 2, W)).toBe(expected);
+  });
+
+  it.each([
+    ["follows the finger", 0, -150, -150],
+    ["shows no room before the first page", 0, 80, 0],
+    ["shows no room after the last page", 1, -80, -W],
+    ["follows back from the last page", 1, 120, -280],
+  ])("while dragging, the row %s", (_name, index, translation, expected) => {
+    expect(dragOffset(index, translation, 2, W)).toBe(expected);
   });
 });

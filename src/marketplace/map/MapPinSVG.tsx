@@ -1,7 +1,8 @@
+import { memo } from "react";
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
-import Svg, { Path, Rect } from "react-native-svg";
+import Svg, { Circle, Ellipse, G, Path, Rect } from "react-native-svg";
 
-import { paletteColors, systemColors } from "@/design/theme";
+import { colorOfClass, paletteColors, systemColors } from "@/design/theme";
 
 export const ICON_SIZE = 16;
 export const SCALE_SELECTED = 1.2;
@@ -21,13 +22,50 @@ export type MapPinSVGProps = {
 const PIN = { width: 42, height: 48 };
 const CHIP = { width: 65, height: 44 };
 const RIM = systemColors.white;
-const OUTLINE = systemColors.neutral[200];
+const OUTLINE = colorOfClass("stroke-neutral-300")!;
+
+// The pin's body: a circle whose lower part runs in two straight lines down to a small rounded tip.
+const PIN_BODY =
+  "M27.051 35.1974L22.0739 42.0005Q21.1538 42.9225 20.2338 42.0005L15.2567 35.1974" +
+  "A16.1538 16.1538 0 1 1 27.051 35.1974Z";
 
 export const pinFill = ({ selected, isTBD }: Pick<MapPinSVGProps, "selected" | "isTBD">) =>
   selected ? paletteColors.oceanspray : isTBD ? paletteColors.flash.white : paletteColors.club.black;
 
-/** The map pin: a teardrop, or a chip; white rim, light outline, filled by its state. */
-export function MapPinSVG({ selected, chip, isTBD, transform, style, testID, onLayout }: MapPinSVGProps) {
+function PinShape({ fill }: { fill: string }) {
+  return (
+    <>
+      <G opacity={0.2}>
+        <Ellipse cx={21.1541} cy={42.0771} rx={5.38462} ry={1.92308} fill={systemColors.black} />
+      </G>
+      <Path d={PIN_BODY} fill={RIM} />
+      <Path d={PIN_BODY} fill="none" stroke={OUTLINE} strokeWidth={1.1} />
+      <Circle cx={21.1541} cy={20.1536} r={13.0769} fill={fill} />
+    </>
+  );
+}
+
+function ChipShape({ fill }: { fill: string }) {
+  return (
+    <>
+      <Rect x={4.37012} y={3.59998} width={55.6} height={34.6} rx={17.3} fill={RIM} />
+      <Rect
+        x={4.37012}
+        y={3.59998}
+        width={55.6}
+        height={34.6}
+        rx={17.3}
+        fill="none"
+        stroke={OUTLINE}
+        strokeWidth={1}
+      />
+      <Rect x={7.37012} y={6.59998} width={49.6} height={28.6} rx={14.3} fill={fill} />
+    </>
+  );
+}
+
+/** The map pin: a teardrop over its shadow, or a chip; white rim, light outline, filled by its state. */
+function MapPinDrawing({ selected, chip, isTBD, transform, style, testID, onLayout }: MapPinSVGProps) {
   const fill = pinFill({ selected, isTBD });
   const { width, height } = chip ? CHIP : PIN;
   const pin = (
@@ -35,29 +73,22 @@ export function MapPinSVG({ selected, chip, isTBD, transform, style, testID, onL
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
+      fill="none"
       style={[style, transform ? { transform } : null]}
       testID={testID}
     >
-      {chip ? (
-        <>
-          <Path d="M26.5 36h12l-6 7.5Z" fill={RIM} stroke={OUTLINE} strokeWidth={1} />
-          <Rect x={0.5} y={0.5} width={64} height={36} rx={18} fill={RIM} stroke={OUTLINE} strokeWidth={1} />
-          <Rect x={3.5} y={3.5} width={58} height={30} rx={15} fill={fill} />
-        </>
-      ) : (
-        <>
-          <Path
-            d="M21 47.5C21 47.5 0.5 31 0.5 20.5a20.5 20.5 0 0 1 41 0C41.5 31 21 47.5 21 47.5Z"
-            fill={RIM}
-            stroke={OUTLINE}
-            strokeWidth={1}
-          />
-          <Path d="M21 43.5C21 43.5 4 29.5 4 20.5a17 17 0 0 1 34 0C38 29.5 21 43.5 21 43.5Z" fill={fill} />
-        </>
-      )}
+      {chip ? <ChipShape fill={fill} /> : <PinShape fill={fill} />}
     </Svg>
   );
   // A drawing is no view: on the web it would hand `onLayout` to the page's <svg>, which knows no such
-  // handler. A box around it tells its layout.
-  return onLayout ? <View onLayout={onLayout}>{pin}</View> : pin;
+  // handler. A box around it tells its layout, and stays a real view so a marker can take its picture.
+  return onLayout ? (
+    <View collapsable={false} onLayout={onLayout}>
+      {pin}
+    </View>
+  ) : (
+    pin
+  );
 }
+
+export const MapPinSVG = memo(MapPinDrawing);

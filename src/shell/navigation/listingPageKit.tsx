@@ -12,6 +12,7 @@ import type {
   ListingPollArgs,
   ListingQuestionSheetArgs,
   StayMarker,
+  StayMarkerArgs,
 } from "@/marketplace/listingDetail/model/listingPageKit";
 import { LocationWidget } from "@/itinerary/components";
 import { ScheduledOptInDrawer, type OptInCheck } from "@/notifications";
@@ -27,8 +28,7 @@ import { ContactButton, useQuestionActionsSheet } from "@/account";
 import BookingPackageForm from "@/booking/flow/components/BookingPackageForm";
 import { useBookingPackageForm } from "@/booking/flow/hooks/useBookingPackageForm";
 import { selectionParams } from "@/booking/flow/bookingRouteParams";
-import { addEvent, getTimeZone } from "@/itinerary";
-import { EventCategory } from "@/domain/events";
+import { addEvent, getTimeZone, stayPlacesWithin } from "@/itinerary";
 import { useGetEventsByPartyIdQuery } from "@/domain/events/api";
 import { CancellationPolicyWidget } from "@/booking";
 
@@ -124,22 +124,16 @@ function MarketingNotificationsDrawer({ profileId }: { profileId: string }) {
 
 const NO_MARKERS: StayMarker[] = [];
 
-/** The places of the party's stays, each stay once. */
-function useStayMarkers(partyId: string | undefined): readonly StayMarker[] {
+/** The places of the party's stays on the page's days, each stay once. */
+function useStayMarkers({ party, startDate, endDate }: StayMarkerArgs): readonly StayMarker[] {
+  const partyId = party?.partyId;
   const { data } = useGetEventsByPartyIdQuery(partyId ?? "", { skip: !partyId });
-  return useMemo(() => {
-    if (!data) return NO_MARKERS;
-    const seen = new Set<string>();
-    const markers: StayMarker[] = [];
-    for (const event of data) {
-      if (event.eventCategory !== EventCategory.lodging || seen.has(event.eventId)) continue;
-      seen.add(event.eventId);
-      const place = event.eventLocation;
-      if (place)
-        markers.push({ latitude: place.latitude, longitude: place.longitude, address: place.address });
-    }
-    return markers;
-  }, [data]);
+  const tz = party?.tz;
+  const timeOffset = party?.timeOffset;
+  return useMemo(
+    () => (data ? stayPlacesWithin(data, { tz, timeOffset, startDate, endDate }) : NO_MARKERS),
+    [data, tz, timeOffset, startDate, endDate],
+  );
 }
 
 function ListingLocation({ label, city, locations, isAtHome, accomodationMarkers }: ListingLocationProps) {

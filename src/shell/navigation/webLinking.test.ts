@@ -98,6 +98,45 @@ describe("web addresses", () => {
     ]);
   });
 
+  it("names the add-to-itinerary screen's party in its path and the chosen tab after it, and reads both back", () => {
+    const onTab = (tab: string, tabParams: object) => ({
+      routes: [
+        {
+          name: "add-to-itinerary-tabs",
+          params: { partyId: "p 1" },
+          state: { routes: [{ name: tab, params: tabParams }] },
+        },
+      ],
+    });
+    const day = "2027-06-12T05:00:00.000Z";
+    const path = getWebPathFromState(onTab("explore-city", { partyId: "p 1", date: day }));
+    expect(path).toBe(`/app/add-to-itinerary-tabs/p%201/explore-city?date=${encodeURIComponent(day)}`);
+    const read = getStateFromWebPath(path)?.routes[0];
+    expect([read?.name, read?.params]).toEqual(["add-to-itinerary-tabs", { partyId: "p 1" }]);
+    expect(focused(read?.state as never)).toEqual([["explore-city"], { date: day }]);
+    expect(getWebPathFromState(onTab("from-favorites", { partyId: "p 1" }))).toBe(
+      "/app/add-to-itinerary-tabs/p%201/from-favorites",
+    );
+  });
+
+  it.each([
+    ["/app/add-to-itinerary-tabs?partyId=p1&screen=explore-city", "explore-city", { partyId: "p1" }],
+    [
+      "/app/add-to-itinerary-tabs?partyId=p1&date=2027-06-12",
+      undefined,
+      { partyId: "p1", date: "2027-06-12" },
+    ],
+  ])("opens the add-to-itinerary screen by its earlier address %s", (path, tab, expected) => {
+    const read = getStateFromWebPath(path)?.routes[0];
+    expect(read?.name).toBe("add-to-itinerary-tabs");
+    if (tab) {
+      expect(read?.params).toEqual(expected);
+      expect(focused(read?.state as never)[0]).toEqual([tab]);
+    } else {
+      expect({ ...read?.params, ...(focused(read?.state as never)[1] ?? {}) }).toEqual(expected);
+    }
+  });
+
   it("opens a party by the address that held it as JSON", () => {
     const parties = getStateFromWebPath("/app/partiesTab/partyScreen?party=%7B%22partyId%22%3A%22p1%22%7D")
       ?.routes[0]?.state?.routes[0]?.state;

@@ -63,10 +63,23 @@ function tabScreens(): Screens {
   return screens;
 }
 
+// The add-to-itinerary screen names its party in the path, and its chosen tab after it.
+const ADD_TO_ITINERARY_TABS = ["from-favorites", "explore-city", "empty-state"];
+const addToItineraryPath = (): ScreenConfig => ({
+  path: [SCREEN_PATH_PREFIX, "add-to-itinerary-tabs", ":partyId"].join("/"),
+  exact: true,
+  screens: Object.fromEntries(ADD_TO_ITINERARY_TABS.map((tab) => [tab, { path: tab }])),
+});
+
 function rootScreens(): Screens {
   const screens: Screens = {};
   for (const { name } of rootRoutes) {
-    screens[name] = name === "tabs" ? { screens: tabScreens() } : exactPath(SCREEN_PATH_PREFIX, name);
+    screens[name] =
+      name === "tabs"
+        ? { screens: tabScreens() }
+        : name === "add-to-itinerary-tabs"
+          ? addToItineraryPath()
+          : exactPath(SCREEN_PATH_PREFIX, name);
   }
   return screens;
 }
@@ -180,6 +193,20 @@ const screensOf = (options: PathOptions) => options.screens as Screens;
 // The party screen's address once held its party as JSON in the query; such an address opens
 // the party by its id.
 const PARTY_SCREEN = `/${SCREEN_PATH_PREFIX}/${BottomTabRoute.parties}/${PartiesTabRoute.party}`;
+// The add-to-itinerary screen's address once held its party and tab in the query.
+const ADD_TO_ITINERARY_SCREEN = `/${SCREEN_PATH_PREFIX}/add-to-itinerary-tabs`;
+function addToItineraryAddress(path: string, query: string): string {
+  const params = new URLSearchParams(query);
+  const partyId = params.get("partyId");
+  const tab = params.get("screen");
+  if (!partyId) return path;
+  params.delete("partyId");
+  params.delete("screen");
+  const rest = params.toString();
+  const segments = [ADD_TO_ITINERARY_SCREEN, encodeURIComponent(partyId)];
+  if (tab && ADD_TO_ITINERARY_TABS.includes(tab)) segments.push(tab);
+  return `${segments.join("/")}${rest ? `?${rest}` : ""}`;
+}
 // A shared city-guide link (/party/<party id>/city-guide/<city slug>) opens that guide.
 const CITY_GUIDE_LINK = /^\/party\/([^/]*)\/city-guide\/([^/]+)\/?$/;
 function upgradedAddress(path: string): string {
@@ -190,6 +217,7 @@ function upgradedAddress(path: string): string {
     if (guide[1]) params.set("partyId", decodePathPiece(guide[1]));
     return `/${SCREEN_PATH_PREFIX}/detailsCityGuide?${params.toString()}`;
   }
+  if (pathname === ADD_TO_ITINERARY_SCREEN) return addToItineraryAddress(path, query);
   if (pathname !== PARTY_SCREEN) return path;
   const { partyId } = (decodeParam(new URLSearchParams(query).get("party")) ?? {}) as { partyId?: unknown };
   return typeof partyId === "string" ? `${PARTY_SCREEN}/${encodeURIComponent(partyId)}` : path;

@@ -9,11 +9,10 @@ import { appSettingsApiSlice, asyncStorageKeyFor } from "@/core/storage";
 import { resetReviewedProducts, useAppDispatch, useAppSelector } from "@/core/store";
 import { Button } from "@/design/Button";
 import { LoadingView } from "@/design/LoadingView";
-import { RatingStars } from "@/design/RatingStars";
 import { ScreenContainer } from "@/design/ScreenContainer";
 import { ScreenFooter } from "@/design/ScreenFooter";
-import { Typography } from "@/design/theme";
 import { showErrorToast } from "@/design/toast";
+import { listingReviewOf, ReviewWidget } from "@/marketplace";
 
 import { OrderItem } from "../components/OrderItem";
 import { ReviewNavBar } from "../components/ReviewNavBar";
@@ -28,17 +27,15 @@ type Props = { route: { params?: CompleteReviewParams } };
 
 function PendingRow({ item, length, onEdit }: { item: PendingReview; length: number; onEdit: () => void }) {
   const { t } = useTranslation();
-  const review = item.productReview;
   return (
     <View testID={`pendingReview-${item.order.id}`} className="gap-3 border-b border-border py-4">
       <OrderItem index={item.index} length={length} order={item.order} />
-      <RatingStars initValue={review.rating} starSize={20} />
-      {review.review ? <Typography variant="body">{review.review}</Typography> : null}
-      {item.ugcMedia.length > 0 ? (
-        <Typography variant="body-sm">
-          {t("leaveReview.pending.photos", { count: item.ugcMedia.length })}
-        </Typography>
-      ) : null}
+      <ReviewWidget
+        productReview={listingReviewOf(item.productReview)}
+        productType="experience"
+        ugcMedia={item.ugcMedia}
+        canShowAdminResponse={false}
+      />
       <Button variant="ghost" testID={`pendingReview-${item.order.id}-edit`} onPress={onEdit}>
         {t("leaveReview.actions.edit")}
       </Button>

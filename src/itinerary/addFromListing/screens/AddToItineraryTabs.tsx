@@ -1,15 +1,21 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+  type MaterialTopTabScreenProps,
+} from "@react-navigation/material-top-tabs";
+import { StackActions, useIsFocused, useNavigation } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
-import { useState } from "react";
+import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Dimensions, Pressable, View } from "react-native";
-import { TabView } from "react-native-tab-view";
 
 import ErrorState from "@/design/ErrorState";
+import { phoneColumnWidth } from "@/design/layout";
 import { useGetProfileQuery } from "@/core/profile";
 import { LoadingView } from "@/design/LoadingView";
 import { NavigationBar } from "@/design/NavigationBar";
 import { ScreenContainer } from "@/design/ScreenContainer";
+import { tabPageLayout } from "@/design/TabPage";
 import { cn, Typography } from "@/design/theme";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 
@@ -17,33 +23,135 @@ import { EmptyState } from "../components/EmptyState";
 import { dayParam } from "../model/favoriteEntry";
 import { ExploreCityTab } from "./ExploreCityTab";
 import { FromFavorites } from "./FromFavorites";
-import { phoneColumnWidth } from "@/design/layout";
 
-type Tab = "from-favorites" | "explore-city";
-const TABS: Tab[] = ["from-favorites", "explore-city"];
-// Read once, when the module loads.
-const PAGE_WIDTH = phoneColumnWidth(Dimensions.get("window").width);
+type TabParams = { partyId: string; date?: string; citySlug?: string };
+
+export type AddToItineraryTabParamList = {
+  "from-favorites": TabParams;
+  "explore-city": TabParams;
+  "empty-state": { partyId: string };
+};
+type Tab = keyof AddToItineraryTabParamList;
 
 export type AddToItineraryTabsParams = {
   partyId: string;
   screen?: Tab;
-  params?: { date?: string; partyId?: string; citySlug?: string };
+  params?: Partial<TabParams>;
 };
 
 type Props = { route: { params: AddToItineraryTabsParams } };
+
+const Tabs = createMaterialTopTabNavigator<AddToItineraryTabParamList>();
+// Read once, when the module loads.
+const PAGE_WIDTH = phoneColumnWidth(Dimensions.get("window").width);
+
+/** The screen's bar: its title and the way back, or to the tabs when there is nothing to go back to. */
+export function AddToItineraryHeader() {
+  const { t } = useTranslation();
+  return <NavigationBar variant="modal" title={t("addToItineraryTabs.title")} canGoBack />;
+}
+
+type TabBarItemProps = { label: string; onPress: () => void; isFocused: boolean; testID?: string };
+
+const TabBarItem = memo(function TabBarItem({ label, onPress, isFocused, testID }: TabBarItemProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
+      hitSlop={10}
+      android_ripple={{ borderless: true }}
+      onPress={onPress}
+      className={cn("flex-1 items-center py-3 active:opacity-50", isFocused && "border-b-2 border-primary")}
+    >
+      <Typography variant="label" className={cn(!isFocused && "text-disabled")}>
+        {label}
+      </Typography>
+    </Pressable>
+  );
+});
+
+/** One item per tab; none at all for a single tab. */
+const TabBar = memo(function TabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
+  if (state.routes.length < 2) return null;
+  return (
+    <View accessibilityRole="tablist" className="flex-row">
+      {state.routes.map((route, index) => {
+        const isFocused = state.index === index;
+        const title = descriptors[route.key]?.options.title;
+        const onPress = () => {
+          const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
+          if (!isFocused && !event.defaultPrevented)
+            (navigation.navigate as (name: string, params?: object, options?: { merge: boolean }) => void)(
+              route.name,
+              route.params,
+              { merge: true },
+            );
+        };
+        return (
+          <TabBarItem
+            key={route.key}
+            testID={`addToItineraryTab-${route.name}`}
+            label={title ?? route.name}
+            isFocused={isFocused}
+            onPress={onPress}
+          />
+        );
+      })}
+    </View>
+  );
+});
+
+type TabProps<T extends Tab> = MaterialTopTabScreenProps<AddToItineraryTabParamList, T>;
+
+function FavoritesTab({ route, navigation }: TabProps<"from-favorites">) {
+  const party = useGetPartyByIdQuery(route.params.partyId);
+  if (!party.data) return null;
+  const { partyId } = route.params;
+  return (
+    <FromFavorites
+      party={party.data}
+      date={dayParam(route.params.date)}
+      onExploreCity={() => navigation.navigate("explore-city", { partyId }, { merge: true })}
+    />
+  );
+}
+
+function CityTab({ route }: TabProps<"explore-city">) {
+  const party = useGetPartyByIdQuery(route.params.partyId);
+  const active = useIsFocused();
+  if (!party.data) return null;
+  return (
+    <ExploreCityTab
+      party={party.data}
+      date={dayParam(route.params.date)}
+      citySlug={route.params.citySlug}
+      active={active}
+    />
+  );
+}
+
+function PopularCitiesTab() {
+  const navigation = useNavigation();
+  const profile = useGetProfileQuery();
+  return (
+    <EmptyState
+      source="explore"
+      profileId={profile.data?.id}
+      onNavigateToExplore={(params) => navigation.dispatch(StackActions.push("exploreCity", params))}
+    />
+  );
+}
 
 /** Adds listings to a party: several favourites at once, or from the party's marketplace city. */
 export function AddToItineraryTabs({ route }: Props) {
   const { t } = useTranslation();
   const { partyId } = route.params;
-  const date = dayParam(route.params.params?.date);
-  const citySlug = route.params.params?.citySlug;
-  const [tab, setTab] = useState<Tab>(route.params.screen ?? "from-favorites");
   const party = useGetPartyByIdQuery(partyId ?? skipToken);
-  const navigation = useNavigation();
   const profile = useGetProfileQuery();
 
-  if (party.isLoading) return <LoadingView />;
+  if (party.isLoading || profile.isLoading) return <LoadingView />;
   if (party.isError || !party.data)
     return (
       <ScreenContainer>
@@ -59,59 +167,43 @@ export function AddToItineraryTabs({ route }: Props) {
   const record = party.data;
   // A party in a city the marketplace does not serve gets the invitation to explore instead.
   const marketplaceTabs = !record.partyLocation?.city || !!record.marketplaceCity;
-  const tabs: { name: Tab; label: string }[] = [
-    { name: "from-favorites", label: t("addToItineraryTabs.tabs.favorites") },
-    { name: "explore-city", label: t("addToItineraryTabs.tabs.explore") },
-  ];
 
   return (
     <ScreenContainer>
-      <NavigationBar variant="modal" title={t("addToItineraryTabs.title")} canGoBack />
-      {!marketplaceTabs ? (
-        <EmptyState
-          source="explore"
-          citySlug={record.marketplaceCity}
-          profileId={profile.data?.id}
-          onNavigateToExplore={(params) => navigation.dispatch(StackActions.push("exploreCity", params))}
-        />
-      ) : (
-        <TabView
-          navigationState={{ index: TABS.indexOf(tab), routes: TABS.map((key) => ({ key })) }}
-          onIndexChange={(index) => setTab(TABS[index]!)}
-          initialLayout={{ width: PAGE_WIDTH }}
-          renderScene={({ route }) =>
-            route.key === "from-favorites" ? (
-              <FromFavorites party={record} date={date} onExploreCity={() => setTab("explore-city")} />
-            ) : (
-              <ExploreCityTab
-                party={record}
-                date={date}
-                citySlug={citySlug}
-                active={tab === "explore-city"}
-              />
-            )
-          }
-          renderTabBar={() => (
-            <View accessibilityRole="tablist" className="flex-row">
-              {tabs.map((item) => (
-                <Pressable
-                  key={item.name}
-                  testID={`addToItineraryTab-${item.name}`}
-                  accessibilityRole="tab"
-                  aria-selected={tab === item.name}
-                  hitSlop={10}
-                  onPress={() => setTab(item.name)}
-                  className={cn("flex-1 items-center py-3", tab === item.name && "border-b-2 border-primary")}
-                >
-                  <Typography variant="label" className={cn(tab !== item.name && "text-disabled")}>
-                    {item.label}
-                  </Typography>
-                </Pressable>
-              ))}
-            </View>
-          )}
-        />
-      )}
+      <AddToItineraryHeader />
+      <Tabs.Navigator
+        key={marketplaceTabs ? "marketplace" : "empty"}
+        initialRouteName={marketplaceTabs ? "from-favorites" : "empty-state"}
+        tabBar={(props) => <TabBar {...props} />}
+        screenOptions={{ lazy: true, swipeEnabled: true }}
+        screenLayout={tabPageLayout}
+        // A shown tab stays drawn beside the other from the first frame, before the pager's layout.
+        initialLayout={{ width: PAGE_WIDTH }}
+      >
+        {marketplaceTabs ? (
+          <>
+            <Tabs.Screen
+              name="from-favorites"
+              component={FavoritesTab}
+              initialParams={{ partyId: record.partyId }}
+              options={{ title: t("addToItineraryTabs.tabs.favorites") }}
+            />
+            <Tabs.Screen
+              name="explore-city"
+              component={CityTab}
+              initialParams={{ partyId: record.partyId }}
+              options={{ title: t("addToItineraryTabs.tabs.explore") }}
+            />
+          </>
+        ) : (
+          <Tabs.Screen
+            name="empty-state"
+            component={PopularCitiesTab}
+            initialParams={{ partyId: record.partyId }}
+            options={{ title: t("addToItineraryTabs.tabs.empty") }}
+          />
+        )}
+      </Tabs.Navigator>
     </ScreenContainer>
   );
 }

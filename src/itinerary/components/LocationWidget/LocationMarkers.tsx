@@ -78,12 +78,17 @@ function LocationMarkers({
   );
 }
 
-// Redrawn only when the selection, the minutes or the place's point change.
+const samePoint = (a?: StayMarker | Place, b?: StayMarker | Place) =>
+  a?.latitude === b?.latitude && a?.longitude === b?.longitude;
+
+// Redrawn only when the selection, the minutes, the place's point or the stay's point change (the
+// party's stays often come after the place).
 export default memo(
   LocationMarkers,
   (before, after) =>
     before.isSelected === after.isSelected &&
     before.duration === after.duration &&
-    before.location.latitude === after.location.latitude &&
-    before.location.longitude === after.location.longitude,
+    samePoint(before.location, after.location) &&
+    samePoint(before.accomodationMarkers?.[0], after.accomodationMarkers?.[0]) &&
+    before.accomodationMarkers?.[0]?.address === after.accomodationMarkers?.[0]?.address,
 );

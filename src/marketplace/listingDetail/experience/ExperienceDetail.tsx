@@ -79,7 +79,7 @@ export function ExperienceDetail({
     [experience, featured.length, similarExperiences.length],
   );
   const locations = useMemo(() => experienceLocations(experience), [experience]);
-  const stayMarkers = kit.useStayMarkers(partyId);
+  const stayMarkers = kit.useStayMarkers({ party, startDate, endDate });
   const isAdmin = Boolean(profileId && party && kit.isMemberAdmin(party.members, profileId));
   const analyticsItem = useMemo(
     () => formatExperienceForAnalytics(experience, { citySlug: browsingCitySlug }),

@@ -32,6 +32,7 @@ export type ListingParty = {
   startDate?: string | null;
   endDate?: string | null;
   tz?: string | null;
+  timeOffset?: number | null;
 };
 
 /** A place shown on a listing's map. */
@@ -43,6 +44,13 @@ export type ListingPlace = {
 } & Record<string, unknown>;
 
 export type StayMarker = { latitude?: number | null; longitude?: number | null; address?: string | null };
+
+export type StayMarkerArgs = {
+  party?: Pick<ListingParty, "partyId" | "tz" | "timeOffset">;
+  /** The page's days, "yyyy-MM-dd". */
+  startDate?: string;
+  endDate?: string;
+};
 
 export type ListingLocationProps = {
   label?: string;
@@ -91,8 +99,8 @@ export type ListingPageKit = {
   CancellationPolicyWidget?: ComponentType<{ cancellationPolicy: string }>;
   /** The itinerary's place widget: the places, a map, and the at-home card. */
   LocationWidget: ComponentType<ListingLocationProps>;
-  /** The places of the party's stays, each once; none without a party. */
-  useStayMarkers: (partyId: string | undefined) => readonly StayMarker[];
+  /** The places of the party's stays on the page's days, each once; none without a party. */
+  useStayMarkers: (args: StayMarkerArgs) => readonly StayMarker[];
   /** Whether the user is an admin of the party the members belong to. */
   isMemberAdmin: (members: ListingParty["members"], userId: string) => boolean;
   /** The experience page's booking form, and a reader of its values as the booking route carries them. */

@@ -50,3 +50,16 @@ export const listingReviewSchema = z.object({
 });
 
 export type ListingReview = z.infer<typeof listingReviewSchema>;
+
+/** A review the member wrote and has not sent yet, as it is kept until then. */
+export type UnsentReview = Omit<Partial<ListingReview>, "memberRole" | "partyStartDate"> &
+  Pick<ListingReview, "memberName" | "partyLocation" | "productId" | "productType" | "rating"> & {
+    memberRole?: string;
+    partyStartDate?: string | null;
+  };
+
+/** An unsent review read as a listing's review, so that it is drawn as it will be shown; a role the card knows no picture of reads as a guest's. */
+export function listingReviewOf(review: UnsentReview): ListingReview {
+  const memberRole = MEMBER_ROLES.find((role) => role === review.memberRole) ?? "guest";
+  return listingReviewSchema.parse({ ...review, memberRole, featured: false });
+}
