@@ -1,6 +1,7 @@
 // What the rest of the app uses of the notifications records.
 export {
   notificationsApiSlice,
+  refreshFeedToken,
   refreshNotificationCounts,
   useGetFeedTokenQuery,
   useGetNotificationCountQuery,
