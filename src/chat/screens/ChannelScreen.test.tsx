@@ -7,6 +7,7 @@ import { chatServiceRequest } from "../../../local-backend/chat/chatServiceReque
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
+import { navigationRef } from "@/core/navigation/NavigationActions";
 import { chatSettings } from "@/platform/chat/chatSettings";
 
 import { chatScreenTests, serveSpoiledChatReplies } from "./chatScreens.testSetup";
@@ -116,8 +117,20 @@ describe("the channel screen", () => {
     const picture = await within(gallery).findByTestId("imageGallery.picture");
     expect(picture.props.source).toEqual({ uri: `data:image/png;base64,${PNG.toString("base64")}` });
     expect(within(gallery).getByText("1 of 1")).toBeOnTheScreen();
+    // It is a screen of its own over the chat, so Back (the browser's, a phone's) closes it as its control does.
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: "chatPicture",
+      params: { channelId: SEED_CHANNELS.mayaAndJonas, index: 0 },
+    });
     await user.press(within(gallery).getByRole("button", { name: "Close the picture" }));
-    expect(screen.queryByTestId("imageGallery")).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId("imageGallery")).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe("channel");
+    await user.press(opener);
+    await screen.findByTestId("imageGallery");
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId("imageGallery")).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe("channel");
+    expect(screen.getByRole("button", { name: "Open the picture from Maya Lind" })).toBeOnTheScreen();
   });
 
   it("drops a picture the chat service refused, with a notice, and keeps the message unsent", async () => {
