@@ -46,13 +46,10 @@ function Thumbnail({ url, label, onPress }: { url: string; label: string; onPres
   );
 }
 
-/** A message's pictures; a tap shows one over the whole screen, on a screen of its own. */
-export function MessageImages({ message }: { message: MessageRecord }) {
+function Pictures({ message, urls }: { message: MessageRecord; urls: string[] }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const { channel, nameOf } = useChatChannelContext();
-  const urls = imageUrlsOf(message);
-  if (urls.length === 0) return null;
   const label = t("chat.channel.message.openPicture", { name: nameOf(message.user) });
   return (
     <View className="mb-1 flex-row flex-wrap gap-1">
@@ -68,4 +65,10 @@ export function MessageImages({ message }: { message: MessageRecord }) {
       ))}
     </View>
   );
+}
+
+/** A message's pictures; a tap shows one over the whole screen, on a screen of its own. */
+export function MessageImages({ message }: { message: MessageRecord }) {
+  const urls = imageUrlsOf(message);
+  return urls.length === 0 ? null : <Pictures message={message} urls={urls} />;
 }
