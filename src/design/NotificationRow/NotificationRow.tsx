@@ -41,7 +41,7 @@ function Button({
     >
       {({ pressed }) => (
         <View
-          testID={testID ? `${testID}.body` : undefined}
+          testID={testID ? `rowBody:${testID}` : undefined}
           className={cn("flex-row gap-3 px-4 py-3", className)}
           style={{ backgroundColor: colorOfClass(tint[mode](pressed)) }}
         >
