@@ -89,7 +89,8 @@ describe("the chat tab", () => {
     await chatServiceRequest(maya, "POST", `/channels/messaging/${mayaAndJonas}/read`, {});
     await openChatTab();
     const tint = (channelId: string) =>
-      StyleSheet.flatten(screen.getByTestId(`rowBody:channelPreview:${channelId}`).props.style)?.backgroundColor;
+      StyleSheet.flatten(screen.getByTestId(`rowBody:channelPreview:${channelId}`).props.style)
+        ?.backgroundColor;
     expect(tint(austin)).toBe(colorOfClass("bg-oceanspray/20"));
     expect(tint(mayaAndJonas)).toBeUndefined();
   });
