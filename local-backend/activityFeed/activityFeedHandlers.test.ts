@@ -1,5 +1,6 @@
 import { requestAs } from "jest-kit";
 
+import { TOKEN_EXPIRED_MESSAGE } from "../auth";
 import { apiUrl } from "../http";
 import { SEED_PARTIES } from "../seed/parties";
 import { SEED_USERS } from "../seed/users";
@@ -55,7 +56,7 @@ describe("the notification feed of the local server", () => {
     expect(flagsOf(feedId)).toEqual(before);
   });
 
-  it("opens the feed with a token for a day after it was given, and no longer", async () => {
+  it("opens the feed with a token for a day after it was given, and then answers with the expiry", async () => {
     const token = await tokenOf(maya);
     const now = Date.now();
     const clock = jest.spyOn(Date, "now");
@@ -63,7 +64,13 @@ describe("the notification feed of the local server", () => {
       clock.mockReturnValue(now + FEED_TOKEN_LIFETIME_MS - 60_000);
       expect((await feedCall(token, maya, { limit: 1 })).status).toBe(200);
       clock.mockReturnValue(now + FEED_TOKEN_LIFETIME_MS + 1000);
-      expect((await feedCall(token, maya, { limit: 1 })).status).toBe(403);
+      const expired = await feedCall(token, maya, { limit: 1 });
+      expect(expired).toEqual({
+        status: 401,
+        json: expect.objectContaining({ message: TOKEN_EXPIRED_MESSAGE }),
+      });
+      // Another member's feed stays closed to it.
+      expect((await feedCall(token, jonas, { limit: 1 })).status).toBe(403);
     } finally {
       clock.mockRestore();
     }

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from "msw";
 import { z } from "zod";
 
-import { authorise } from "../auth";
+import { authorise, TOKEN_EXPIRED_MESSAGE } from "../auth";
 import { apiUrl, jsonError, readJsonBody } from "../http";
 import { activitiesSince, readFeed } from "./activityFeedStore";
-import { feedTokenFor, userOfFeedToken } from "./feedTokens";
+import { checkFeedToken, feedTokenFor } from "./feedTokens";
 
 const FEED_GROUP = "notifications";
 const MAX_MARKED = 100;
@@ -25,12 +25,18 @@ const sinceSchema = z
   .regex(/^\d{4}-\d{2}-\d{2}T[\d:.]+$/)
   .optional();
 
-/** The feed a request names, when its feed token is its owner's; else the 401, 403 or 404 reply. */
+/**
+ * The feed a request names, when its feed token is its owner's; else the 401 (no token, or one
+ * whose day is over, with the service's expiry message, so that the client fetches a fresh one),
+ * 403 or 404 reply.
+ */
 function ownFeed(request: Request, params: Record<string, unknown>) {
   const header = request.headers.get("Authorization");
   if (!header) return { error: jsonError(401, "Unauthorized") };
-  const user = userOfFeedToken(header.startsWith("Bearer ") ? header.slice("Bearer ".length) : header);
+  const check = checkFeedToken(header.startsWith("Bearer ") ? header.slice("Bearer ".length) : header);
   if (params.group !== FEED_GROUP) return { error: jsonError(404, "Feed not found") };
+  if ("of" in check && check.of === params.feedId) return { error: jsonError(401, TOKEN_EXPIRED_MESSAGE) };
+  const user = "user" in check ? check.user : undefined;
   if (!user || user !== params.feedId)
     return { error: jsonError(403, "This feed token does not open this feed") };
   return { feedId: user };

@@ -25,26 +25,38 @@ export function feedTokenFor(userId: string): string {
   return `${payload}.${signatureOf(payload)}`;
 }
 
-/** The user a feed token was made for; undefined when the token is not one of this server's. */
+/** What a feed token opens: its user's feed, nothing (not one of this server's, or ended with its sessions), or nothing because its day is over. */
+export type FeedTokenCheck = { user: string } | { refused: "invalid" } | { refused: "expired"; of: string };
+
+/** The user a feed token was made for; undefined when the token is not one of this server's or has ended. */
 export function userOfFeedToken(token: string): string | undefined {
+  const check = checkFeedToken(token);
+  return "user" in check ? check.user : undefined;
+}
+
+/** Whether a feed token opens its user's feed, and why not when it does not. */
+export function checkFeedToken(token: string): FeedTokenCheck {
+  const invalid = { refused: "invalid" } as const;
   const [payload, signature, ...rest] = token.split(".");
-  if (!payload || !signature || rest.length > 0) return undefined;
+  if (!payload || !signature || rest.length > 0) return invalid;
   const expected = Buffer.from(signatureOf(payload));
   const given = Buffer.from(signature);
-  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
+  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return invalid;
   try {
     const claims = JSON.parse(Buffer.from(payload, "base64url").toString("utf8")) as {
       user_id?: unknown;
       iat_ms?: unknown;
       exp_ms?: unknown;
     };
-    if (typeof claims.user_id !== "string") return undefined;
+    if (typeof claims.user_id !== "string") return invalid;
     // A token without an end (of before tokens had one) opens nothing.
-    if (typeof claims.exp_ms !== "number" || claims.exp_ms <= Date.now()) return undefined;
+    if (typeof claims.exp_ms !== "number") return invalid;
     // A token of before issue times were kept counts as issued long ago.
     const issuedAtMs = typeof claims.iat_ms === "number" ? claims.iat_ms : 0;
-    return issuedBeforeSessionsEnded(claims.user_id, { issuedAtMs }) ? undefined : claims.user_id;
+    if (issuedBeforeSessionsEnded(claims.user_id, { issuedAtMs })) return invalid;
+    if (claims.exp_ms <= Date.now()) return { refused: "expired", of: claims.user_id };
+    return { user: claims.user_id };
   } catch {
-    return undefined;
+    return invalid;
   }
 }

@@ -1,5 +1,6 @@
 import * as ImagePicker from "expo-image-picker";
-import { act, landingParams, screen, waitFor, within } from "jest-kit";
+import { act, fireEvent, landingParams, screen, waitFor, within } from "jest-kit";
+import { StyleSheet } from "react-native";
 import { http, HttpResponse } from "msw";
 
 import { SEED_CHANNELS, SEED_THREAD_MESSAGE } from "../../../local-backend/chat/chatSeed";
@@ -7,7 +8,10 @@ import { chatServiceRequest } from "../../../local-backend/chat/chatServiceReque
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
+import { navigationRef } from "@/core/navigation/NavigationActions";
+import { chatRecorder } from "@/platform/chat";
 import { chatSettings } from "@/platform/chat/chatSettings";
+import { chatPartStyles } from "../components/theme/chatTheme";
 
 import { chatScreenTests, serveSpoiledChatReplies } from "./chatScreens.testSetup";
 import { channelTitleLimit } from "./ChannelScreen";
@@ -116,8 +120,20 @@ describe("the channel screen", () => {
     const picture = await within(gallery).findByTestId("imageGallery.picture");
     expect(picture.props.source).toEqual({ uri: `data:image/png;base64,${PNG.toString("base64")}` });
     expect(within(gallery).getByText("1 of 1")).toBeOnTheScreen();
+    // It is a screen of its own over the chat, so Back (the browser's, a phone's) closes it as its control does.
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: "chatPicture",
+      params: { channelId: SEED_CHANNELS.mayaAndJonas, index: 0 },
+    });
     await user.press(within(gallery).getByRole("button", { name: "Close the picture" }));
-    expect(screen.queryByTestId("imageGallery")).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId("imageGallery")).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe("channel");
+    await user.press(opener);
+    await screen.findByTestId("imageGallery");
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId("imageGallery")).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe("channel");
+    expect(screen.getByRole("button", { name: "Open the picture from Maya Lind" })).toBeOnTheScreen();
   });
 
   it("drops a picture the chat service refused, with a notice, and keeps the message unsent", async () => {
@@ -194,6 +210,50 @@ describe("the channel screen", () => {
       channelId: SEED_CHANNELS.mayaAndJonas,
       messageId: "m-direct-2",
     });
+  });
+
+  it("draws the chat's parts in its theme: the picture bar, the reaction picker, the suggestions' title", async () => {
+    const { user } = await openChannel(SEED_CHANNELS.mayaAndJonas);
+    const { attachmentPicker, composer } = chatPartStyles;
+    expect(StyleSheet.flatten(screen.getByTestId("composer.attachmentPicker").props.style)).toMatchObject({
+      gap: attachmentPicker.gap,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId("composer.attach").props.style)).toMatchObject({
+      marginLeft: attachmentPicker.iconMargin,
+    });
+    await user.type(screen.getByLabelText("Message"), "@jo");
+    const title = await screen.findByTestId("composer.suggestions.title");
+    expect(title).toHaveTextContent("Suggestions");
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject(composer.suggestionsTitle);
+    await user.longPress(await screen.findByTestId("messageBubble:m-direct-2"));
+    const picker = within(await screen.findByTestId("messageMenu")).getAllByTestId(/^messageMenu\.reaction:/);
+    expect(picker).toHaveLength(6);
+    for (const button of picker)
+      expect(StyleSheet.flatten(button.props.style)).toMatchObject({ transform: [{ scale: 1.5 }] });
+  });
+
+  it("tells of earlier messages that failed to load, in the list's notice, and loads them when it is pressed", async () => {
+    const { user } = await openChannel(austin);
+    server.use(
+      http.post(
+        `${chatSettings.serviceUrl}/channels/:type/:id/query`,
+        () => HttpResponse.json({}, { status: 503 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await act(() => fireEvent(screen.getByTestId("messageList"), "onEndReached"));
+    const notice = await screen.findByTestId("messageList.errorNotice");
+    expect(notice).toHaveTextContent("Error loading messages for this channel ...");
+    expect(StyleSheet.flatten(notice.props.style)).toMatchObject(chatPartStyles.messageList.errorNotice);
+    // Scrolling does not ask the failing service again; the notice does.
+    const asked = chatRecorder.argsOf("loadOlderMessages").length;
+    await act(() => fireEvent(screen.getByTestId("messageList"), "onEndReached"));
+    expect(chatRecorder.argsOf("loadOlderMessages")).toHaveLength(asked);
+    await user.press(notice);
+    await waitFor(() => expect(screen.queryByTestId("messageList.errorNotice")).toBeNull());
+    expect(chatRecorder.argsOf("loadOlderMessages")).toHaveLength(asked + 1);
   });
 
   it.each([

@@ -30,7 +30,8 @@ import { chatRecorder, getChatClient } from "@/platform/chat";
 import { ChatClientProvider } from "../api/ChatClientProvider";
 import { chatApiSlice } from "@/domain/chat";
 import { serveSpoiledChatReplies } from "./chatScreens.testSetup";
-import { previewTitleLimit, UNREAD_TINT } from "../components/channelList/ChannelPreviewMessenger";
+import { colorOfClass } from "@/design/theme";
+import { previewTitleLimit } from "../components/channelList/ChannelPreviewMessenger";
 
 loadScreensBeforeAll();
 jest.setTimeout(45_000);
@@ -88,8 +89,9 @@ describe("the chat tab", () => {
     await chatServiceRequest(maya, "POST", `/channels/messaging/${mayaAndJonas}/read`, {});
     await openChatTab();
     const tint = (channelId: string) =>
-      StyleSheet.flatten(screen.getByTestId(`channelPreview.body:${channelId}`).props.style)?.backgroundColor;
-    expect(tint(austin)).toBe(UNREAD_TINT);
+      StyleSheet.flatten(screen.getByTestId(`rowBody:channelPreview:${channelId}`).props.style)
+        ?.backgroundColor;
+    expect(tint(austin)).toBe(colorOfClass("bg-oceanspray/20"));
     expect(tint(mayaAndJonas)).toBeUndefined();
   });
 

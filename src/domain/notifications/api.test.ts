@@ -1,6 +1,8 @@
 import { http, HttpResponse } from "msw";
 
-import { expectConsoleMessage, signInStoreAs, storeForEachTest } from "jest-kit";
+import { expectConsoleMessage, signInStoreAs, storeForEachTest, waitFor } from "jest-kit";
+import { TOKEN_EXPIRED_MESSAGE } from "../../../local-backend/auth";
+import { FEED_TOKEN_LIFETIME_MS } from "../../../local-backend/activityFeed/feedTokens";
 import { JONAS_UNSEEN_GROUPS } from "../../../local-backend/activityFeed/activityFeedSeed";
 import { feedGroupsTable } from "../../../local-backend/activityFeed/activityFeedTables";
 import { apiUrl } from "../../../local-backend/http";
@@ -183,6 +185,99 @@ describe("the notifications API", () => {
       expect(countOf(args)).toEqual(count);
       expect(pageOf(args)).toEqual(page);
     });
+  });
+});
+
+describe("a feed token past its day", () => {
+  // The service's refusal of an expired token, as the local server answers it.
+  const refuseOnce = ({ once = true } = {}) =>
+    server.use(
+      http.post(
+        apiUrl("/activity-feed/feeds/:group/:feedId/read"),
+        () => HttpResponse.json({ message: TOKEN_EXPIRED_MESSAGE }, { status: 401 }),
+        { once },
+      ),
+    );
+  const tokenRequests = () => {
+    const seen: string[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname.endsWith("/notifications/token")) seen.push(request.url);
+    };
+    server.events.on("request:start", listener);
+    return seen;
+  };
+  const cachedToken = (sub: string) => endpoints.getFeedToken.select(sub)(state()).data;
+  afterEach(() => server.events.removeAllListeners());
+
+  it.each([
+    ["the count", (args: FeedArgs) => store.dispatch(endpoints.getNotificationCount.initiate(args))],
+    [
+      "a page",
+      (args: FeedArgs) => store.dispatch(endpoints.getNotificationFeed.initiate({ ...args, offset: 0 })),
+    ],
+    [
+      "marking everything read",
+      (args: FeedArgs) => store.dispatch(endpoints.markAllNotificationsAsRead.initiate(args)),
+    ],
+  ])("gives way to one fresh token, with which %s is read", async (_case, read) => {
+    const args = await signedIn(jonas);
+    const asked = tokenRequests();
+    refuseOnce();
+    const reply = await read(args);
+    expect(reply.error).toBeUndefined();
+    expect(asked).toHaveLength(1);
+    // The cache holds the fresh token, so the screens and the subscription follow it.
+    expect(cachedToken(jonas)).toEqual(expect.any(String));
+    expect(cachedToken(jonas)).not.toBe(args.token);
+  });
+
+  it("asks one fresh token for reads refused together, and fails them when it is refused too", async () => {
+    const args = await signedIn(jonas);
+    const asked = tokenRequests();
+    // The service refuses every token as expired.
+    refuseOnce({ once: false });
+    const [count, page] = await Promise.all([
+      store.dispatch(endpoints.getNotificationCount.initiate(args)),
+      store.dispatch(endpoints.getNotificationFeed.initiate({ ...args, offset: 0 })),
+    ]);
+    expect(count.error).toEqual(expect.objectContaining({ error: "The activity feed's token has expired" }));
+    expect(page.isError).toBe(true);
+    expect(asked).toHaveLength(1);
+    // The screens read again with the fresh token: it is refused, and no third token is asked.
+    const fresh = cachedToken(jonas) ?? "";
+    expect(fresh).not.toBe(args.token);
+    const again = await store.dispatch(
+      endpoints.getNotificationCount.initiate({ profileId: jonas, token: fresh }),
+    );
+    expect(again.isError).toBe(true);
+    expect(asked).toHaveLength(1);
+  });
+
+  it("refreshes again a fresh token that once opened the feed, when its own day is over", async () => {
+    const args = await signedIn(jonas);
+    const asked = tokenRequests();
+    refuseOnce();
+    await store.dispatch(endpoints.getNotificationCount.initiate(args));
+    const fresh = { profileId: jonas, token: cachedToken(jonas) ?? "" };
+    refuseOnce();
+    const later = await store.dispatch(endpoints.getNotificationFeed.initiate({ ...fresh, offset: 0 }));
+    expect(later.error).toBeUndefined();
+    expect(asked).toHaveLength(2);
+  });
+
+  it("stops a subscription refused as expired and says so once", async () => {
+    const { token } = await signedIn(jonas);
+    const clock = jest.spyOn(Date, "now").mockReturnValue(Date.now() + FEED_TOKEN_LIFETIME_MS + 1000);
+    const onExpired = jest.fn();
+    try {
+      const client = initializeStreamClient(token);
+      activityFeedRecorder.clear();
+      client.feed("notifications", jonas).subscribe(() => {}, onExpired);
+      await waitFor(() => expect(onExpired).toHaveBeenCalledTimes(1));
+      expect(activityFeedRecorder.calls.map((call) => call.operation)).toEqual(["subscribe", "unsubscribe"]);
+    } finally {
+      clock.mockRestore();
+    }
   });
 });
 

@@ -1,6 +1,8 @@
+import type { ThunkDispatch, UnknownAction } from "@reduxjs/toolkit";
 import { z } from "zod";
 
 import { veltoAuthApi } from "@/core/api";
+import { FeedTokenExpiredError, type FeedReadParams, type FeedReadReply } from "@/platform/activityFeed";
 
 import { shapeCount } from "./rules";
 import { NOTIFICATIONS_TAG } from "./tags";
@@ -25,6 +27,65 @@ async function badgeOnceRead(read: Promise<{ data: { unseen: number } }>): Promi
 
 const tokenReplySchema = z.object({ token: z.string() });
 
+type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+// Fresh tokens that no read has yet been answered with: one refused as expired is the failure,
+// not a reason to ask for yet another.
+const unprovenFreshTokens = new Set<string>();
+// The refreshes, under way or done, by the expired token they replace: reads that failed with it,
+// together or later, use the one fresh token.
+const refreshes = new Map<string, Promise<string | undefined>>();
+
+/**
+ * A fresh feed token in place of one the service refused as expired, fetched once: the cached
+ * token gives way to it, so the screens and the feed's subscription follow. Undefined when the
+ * refused token was itself a fresh one no read had succeeded with, or no token came.
+ */
+export const refreshFeedToken =
+  ({ profileId, token }: FeedArgs) =>
+  (dispatch: Dispatch): Promise<string | undefined> => {
+    if (unprovenFreshTokens.has(token)) return Promise.resolve(undefined);
+    const under = refreshes.get(token);
+    if (under) return under;
+    const refresh = dispatch(
+      notificationsApiSlice.endpoints.getFeedToken.initiate(profileId, {
+        forceRefetch: true,
+        subscribe: false,
+      }),
+    )
+      .unwrap()
+      .then((fresh) => {
+        unprovenFreshTokens.add(fresh);
+        return fresh;
+      })
+      .catch(() => {
+        refreshes.delete(token);
+        return undefined;
+      });
+    refreshes.set(token, refresh);
+    return refresh;
+  };
+
+/**
+ * One read of the user's feed. When the service refuses the token as expired, the read is asked
+ * once more with a fresh token; a second refusal is the read's failure.
+ */
+async function readFeed(args: FeedArgs, dispatch: Dispatch, params: FeedReadParams): Promise<FeedReadReply> {
+  const readWith = async (token: string) => {
+    const reply = await notificationFeedOf(args.profileId, token).get(params);
+    unprovenFreshTokens.delete(token);
+    return reply;
+  };
+  try {
+    return await readWith(args.token);
+  } catch (error) {
+    if (!(error instanceof FeedTokenExpiredError)) throw error;
+    const fresh = await dispatch(refreshFeedToken(args));
+    if (!fresh) throw error;
+    return readWith(fresh);
+  }
+}
+
 export const notificationsApiSlice = veltoAuthApi
   .enhanceEndpoints({ addTagTypes: Object.values(NOTIFICATIONS_TAG) })
   .injectEndpoints({
@@ -39,9 +100,9 @@ export const notificationsApiSlice = veltoAuthApi
       }),
 
       getNotificationCount: build.query<NotificationCount, FeedArgs>({
-        async queryFn({ profileId, token }) {
+        async queryFn(args, { dispatch }) {
           try {
-            const reply = await notificationFeedOf(profileId, token).get({
+            const reply = await readFeed(args, dispatch, {
               limit: 1,
               mark_read: false,
               mark_seen: false,
@@ -60,9 +121,9 @@ export const notificationsApiSlice = veltoAuthApi
       }),
 
       getNotificationFeed: build.query<NotificationFeedPage, FeedPageArgs>({
-        async queryFn({ offset, profileId, token }) {
+        async queryFn({ offset, ...args }, { dispatch }) {
           try {
-            const reply = await notificationFeedOf(profileId, token).get({
+            const reply = await readFeed(args, dispatch, {
               limit: 100,
               offset,
               mark_read: false,
@@ -93,13 +154,11 @@ export const notificationsApiSlice = veltoAuthApi
       }),
 
       markNotificationAsRead: build.mutation<NotificationCount, FeedArgs & { notificationId: string }>({
-        async queryFn({ notificationId, profileId, token }) {
+        async queryFn({ notificationId, ...args }, { dispatch }) {
           try {
             const ids = [notificationId];
             return {
-              data: shapeCount(
-                await notificationFeedOf(profileId, token).get({ limit: 1, mark_read: ids, mark_seen: ids }),
-              ),
+              data: shapeCount(await readFeed(args, dispatch, { limit: 1, mark_read: ids, mark_seen: ids })),
             };
           } catch (error) {
             return errorOf(error);
@@ -143,9 +202,9 @@ export const notificationsApiSlice = veltoAuthApi
       }),
 
       markAllNotificationsAsRead: build.mutation<true, FeedArgs>({
-        async queryFn({ profileId, token }) {
+        async queryFn(args, { dispatch }) {
           try {
-            await notificationFeedOf(profileId, token).get({ limit: 1, mark_read: true, mark_seen: true });
+            await readFeed(args, dispatch, { limit: 1, mark_read: true, mark_seen: true });
             return { data: true as const };
           } catch (error) {
             return errorOf(error);

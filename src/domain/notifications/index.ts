@@ -1,6 +1,7 @@
 // What the rest of the app uses of the notifications records.
 export {
   notificationsApiSlice,
+  refreshFeedToken,
   refreshNotificationCounts,
   useGetFeedTokenQuery,
   useGetNotificationCountQuery,
@@ -29,11 +30,20 @@ export { UNSEEN_CAP, isNotificationEnabled } from "./rules";
 export { NOTIFICATIONS_TAG } from "./tags";
 export { decrementAppIconBadgeNumber } from "./appBadge";
 export { closeStreamClient, notificationFeedOf } from "./feedClient";
+export { notificationPreferenceApiSlice } from "./preferencePromptApi";
 export {
-  notificationPreferenceApiSlice,
+  HAS_SET_NOTIFICATION_PREFERENCE_TAG,
+  PUSH_NOTIFICATION_PERMISSION_TAG,
+  pushNotificationsApiSlice,
   useGetHasSetNotificationPreferenceQuery,
+  useGetNotificationEnabledQuery,
+  useGetPushNotificationPermissionStatusQuery,
+  useGetPushNotificationTokenQuery,
+  useLazyGetNotificationEnabledQuery,
+  useLazyGetPushNotificationTokenQuery,
+  useRequestPushNotificationPermissionsMutation,
   useSetHasSetNotificationPreferenceMutation,
-} from "./preferencePromptApi";
+} from "./pushNotificationsApi";
 export {
   notificationPreferencesApiSlice,
   useGetNotificationPreferencesQuery,

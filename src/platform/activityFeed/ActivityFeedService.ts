@@ -18,11 +18,24 @@ export type FeedReadReply = {
   unseen: number;
 };
 
+/** The service refused the user token because its time is over: a fresh token opens the feed again. */
+export class FeedTokenExpiredError extends Error {
+  constructor() {
+    super("The activity feed's token has expired");
+    this.name = "FeedTokenExpiredError";
+  }
+}
+
 /** One feed of the service: a feed group and a feed id. */
 export interface ActivityFeed {
+  /** Rejects with `FeedTokenExpiredError` when the service refuses the token as expired. */
   get(params: FeedReadParams): Promise<FeedReadReply>;
-  /** Calls `onActivities` with the activities that arrive from now on; returns the unsubscribe. */
-  subscribe(onActivities: (activities: unknown[]) => void): () => void;
+  /**
+   * Calls `onActivities` with the activities that arrive from now on, and `onTokenExpired` once
+   * when the service refuses the token as expired (the subscription then stops); returns the
+   * unsubscribe.
+   */
+  subscribe(onActivities: (activities: unknown[]) => void, onTokenExpired?: () => void): () => void;
 }
 
 /** A client of the activity-feed service, made for one user token. */

@@ -1,11 +1,12 @@
 import { z } from "zod";
 
 import { LocalServiceRecorder } from "../localServiceRecorder";
-import type {
-  ActivityFeed,
-  ActivityFeedClient,
-  ActivityFeedService,
-  FeedReadParams,
+import {
+  FeedTokenExpiredError,
+  type ActivityFeed,
+  type ActivityFeedClient,
+  type ActivityFeedService,
+  type FeedReadParams,
 } from "./ActivityFeedService";
 
 type Operation = "connect" | "get" | "subscribe" | "unsubscribe" | "close";
@@ -25,11 +26,20 @@ const readReplySchema = z.object({
 
 const updatesSchema = z.object({ now: z.string(), activities: z.array(z.unknown()) });
 
+// The service's words for a token whose time is over, as its 401 says them.
+const EXPIRY = /token has expired/i;
+
+async function isExpiryReply(response: Response): Promise<boolean> {
+  const reply = z.object({ message: z.string() }).safeParse(await response.json().catch(() => undefined));
+  return reply.success && EXPIRY.test(reply.data.message);
+}
+
 async function send(url: string, userToken: string, init: RequestInit = {}): Promise<unknown> {
   const response = await fetch(url, {
     ...init,
     headers: { Accept: "application/json", "Content-Type": "application/json", Authorization: userToken },
   });
+  if (response.status === 401 && (await isExpiryReply(response))) throw new FeedTokenExpiredError();
   if (!response.ok) throw new Error(`Activity feed error ${response.status}`);
   return response.json();
 }
@@ -51,7 +61,7 @@ export const localActivityFeedService: ActivityFeedService = {
           if (!reply.success) throw new Error("Activity feed sent a malformed reply");
           return reply.data;
         },
-        subscribe(onActivities) {
+        subscribe(onActivities, onTokenExpired) {
           recorder.record("subscribe", group, id);
           let since: string | undefined;
           let stopped = false;
@@ -62,8 +72,13 @@ export const localActivityFeedService: ActivityFeedService = {
               if (stopped || !reply.success) return;
               since = reply.data.now;
               if (reply.data.activities.length > 0) onActivities(reply.data.activities);
-            } catch {
-              // A missed poll is asked again at the next one, from the same moment.
+            } catch (error) {
+              // A refused token asks nothing more; a missed poll is asked again at the next one,
+              // from the same moment.
+              if (error instanceof FeedTokenExpiredError && !stopped) {
+                stop();
+                onTokenExpired?.();
+              }
             }
           };
           void poll();

@@ -20,7 +20,7 @@ const quizPassedIn = (state: RootState, quizOn: boolean): boolean => {
 const gatePassedIn = (state: RootState, quizOn: boolean): boolean => {
   if (!selectSession(state)) return true;
   const { data: notificationChoiceStored } =
-    notificationPreferenceApiSlice.endpoints.getHasSetNotificationPreference.select()(state);
+    notificationPreferenceApiSlice.endpoints.getHasSetNotificationPreference.select()(state as never);
   return notificationChoiceStored === true && quizPassedIn(state, quizOn);
 };
 
@@ -39,7 +39,7 @@ export async function hasHomeTabInteractionsPassed(state: RootState): Promise<bo
 function readAnswers(state: RootState, quizOn: boolean): void {
   if (!selectSession(state)) return;
   const choice = notificationPreferenceApiSlice.endpoints.getHasSetNotificationPreference;
-  if (choice.select()(state).isUninitialized) {
+  if (choice.select()(state as never).isUninitialized) {
     void store.dispatch(choice.initiate(undefined, { subscribe: false }));
   }
   if (!quizOn) return;

@@ -147,6 +147,7 @@ export type RootStackParamList = AuthParamList &
     partyAnnouncement: { partyId: string };
     channel: { channelId: string; messageId?: string };
     thread: { channelId: string; messageId: string };
+    chatPicture: { channelId: string; messageId: string; index: number };
     channelDetails: { channelId: string };
     channelMembers: { channelId: string };
     channelRename: { channelId: string };

@@ -15,6 +15,7 @@ describe("the profiled screens", () => {
     "ChatChannelListScreen",
     "ChannelScreen",
     "ThreadScreen",
+    "ChatPictureScreen",
     "ChannelDetailsScreen",
     "ChannelMembersScreen",
     "ChannelRenameScreen",

@@ -251,6 +251,7 @@ const ChannelScreen = lazyScreen(async () => (await laterScreens.chat()).Channel
 const ChannelNavBar = lazyScreen(async () => (await laterScreens.chat()).ChannelNavBar);
 const ThreadScreen = lazyScreen(async () => (await laterScreens.chat()).ThreadScreen);
 const ThreadScreenNavBar = lazyScreen(async () => (await laterScreens.chat()).ThreadScreenNavBar);
+const ChatPictureScreen = lazyScreen(async () => (await laterScreens.chat()).ChatPictureScreen);
 const ChannelDetailsScreen = lazyScreen(async () => (await laterScreens.chat()).ChannelDetailsScreen);
 const ChannelDetailsNavBar = lazyScreen(async () => (await laterScreens.chat()).ChannelDetailsNavBar);
 const ChannelMembersScreen = lazyScreen(async () => (await laterScreens.chat()).ChannelMembersScreen);
@@ -501,6 +502,8 @@ export const rootRoutes: RootRoute[] = [
   },
   // ThreadScreen, ThreadScreenNavBar
   { name: "thread", component: ThreadScreen, options: { ...bareHeader(ThreadScreenNavBar) } },
+  // ChatPictureScreen
+  { name: "chatPicture", component: ChatPictureScreen, options: { ...hiddenHeader, animation: "fade" } },
   // EnableNotificationsScreen
   { name: "enableNotifications", component: EnableNotificationsScreen, options: { ...hiddenHeader } },
   // NotificationPreferencesScreen, NotificationPreferencesNavBar

@@ -66,8 +66,9 @@ describe("initializeApp on the web", () => {
     await waitFor(() => {
       const state = store.getState();
       expect({
-        notificationChoice:
-          notificationPreferenceApiSlice.endpoints.getHasSetNotificationPreference.select()(state).data,
+        notificationChoice: notificationPreferenceApiSlice.endpoints.getHasSetNotificationPreference.select()(
+          state as never,
+        ).data,
         quiz: appSettingsApiSlice.endpoints.getItemFromAsyncStorage.select(
           `${AsyncStorageKey.personalizationQuiz}${SEED_USERS.maya}`,
         )(state).data,

@@ -26,6 +26,7 @@ const COMMANDS = [{ name: "giphy", args: "[text]" }];
 
 /** The word being typed at the end of the text, when it is a mention, a command or an emoji code. */
 const composerStyle = chatPartStyles.composer;
+const attachmentPicker = chatPartStyles.attachmentPicker;
 
 function typedTrigger(text: string): { kind: Suggestion["kind"]; query: string; start: number } | undefined {
   const mention = /(^|\s)@([^\s@]*)$/.exec(text);
@@ -183,6 +184,9 @@ export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) 
           aria-label={t("chat.channel.composer.suggestions")}
           className="max-h-60 gap-1 px-4 py-2"
         >
+          <Typography testID="composer.suggestions.title" style={composerStyle.suggestionsTitle}>
+            {t("chat.channel.composer.suggestions")}
+          </Typography>
           {suggestions.map((suggestion) => (
             <Pressable
               key={suggestion.kind === "mention" ? suggestion.item.id : (suggestion.item.name ?? "")}
@@ -239,7 +243,7 @@ export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) 
       ) : null}
       <View className="flex-row items-end" style={composerStyle.container}>
         {editing ? null : (
-          <View className="flex-row" style={{ gap: composerStyle.optionsGap }}>
+          <View testID="composer.attachmentPicker" className="flex-row" style={{ gap: attachmentPicker.gap }}>
             {/* A browser has no camera of its own to open; a phone takes the photo in place. */}
             {Platform.OS === "web" ? null : (
               <Pressable
@@ -248,6 +252,7 @@ export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) 
                 accessibilityLabel={t("chat.channel.composer.takePicture")}
                 onPress={() => void addPicture(takeCameraImage)}
                 className="h-10 w-10 items-center justify-center"
+                style={{ marginHorizontal: attachmentPicker.iconMargin }}
               >
                 <CameraSelectorIcon />
               </Pressable>
@@ -258,7 +263,7 @@ export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) 
               accessibilityLabel={t("chat.channel.composer.attachPicture")}
               onPress={() => void addPicture(selectMediaFromLibrary)}
               className="h-10 w-10 items-center justify-center"
-              style={composerStyle.attachButton}
+              style={[composerStyle.attachButton, { marginLeft: attachmentPicker.iconMargin }]}
             >
               <ImageSelectorIcon />
             </Pressable>

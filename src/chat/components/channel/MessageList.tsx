@@ -2,7 +2,7 @@ import { useIsFocused } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useEffect, useMemo, useState, type ReactElement } from "react";
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, FlatList, View } from "react-native";
+import { ActivityIndicator, FlatList, Pressable, View } from "react-native";
 
 import { themeColors, Typography } from "@/design/theme";
 import { useGetPartyByIdQuery } from "@/domain/parties";
@@ -13,6 +13,7 @@ import { InviteGuestsCTA } from "../InviteGuestsCTA";
 import { DateSeparator } from "../message/DateSeparator";
 import { MessageItem } from "../message/MessageItem";
 import { chatPartStyles } from "../theme/chatTheme";
+import { useChatOverlay } from "../theme/ChatOverlayProvider";
 import { useChatChannelContext } from "./ChatChannelContext";
 
 const PAGE = 25;
@@ -44,6 +45,8 @@ export function MessageList({ header }: Props) {
   const { state, version } = useChannelState(client, channel);
   const [loadingOlder, setLoadingOlder] = useState(false);
   const [hasOlder, setHasOlder] = useState(!thread);
+  const [olderFailed, setOlderFailed] = useState(false);
+  const { kitT } = useChatOverlay();
   // Where the unread messages began when the list opened.
   const [unreadFrom] = useState(() => state?.read[client.userID ?? ""]?.last_read);
   const source = thread ? (state?.threads[thread.id] ?? []) : (state?.messages ?? []);
@@ -62,14 +65,17 @@ export function MessageList({ header }: Props) {
     if (focused && !thread && (state?.unreadCount ?? 0) > 0) void channel.markRead().catch(() => undefined);
   }, [channel, thread, focused, state?.unreadCount, version]);
 
-  const loadOlder = async () => {
-    if (thread || !hasOlder || loadingOlder || listed.length === 0) return;
+  const loadOlder = async (retry = false) => {
+    if (thread || (!hasOlder && !retry) || loadingOlder || listed.length === 0) return;
     setLoadingOlder(true);
+    setOlderFailed(false);
     try {
       const older = await channel.loadOlderMessages(PAGE);
       setHasOlder(older.length === PAGE);
     } catch {
+      // Asked again only from the notice, so a failing service is not asked at every scroll.
       setHasOlder(false);
+      setOlderFailed(true);
     } finally {
       setLoadingOlder(false);
     }
@@ -115,6 +121,19 @@ export function MessageList({ header }: Props) {
           onEndReachedThreshold={0.2}
           ListFooterComponent={
             <View>
+              {olderFailed ? (
+                <Pressable
+                  testID="messageList.errorNotice"
+                  accessibilityRole="button"
+                  className="items-center"
+                  style={chatPartStyles.messageList.errorNotice}
+                  onPress={() => void loadOlder(true)}
+                >
+                  <Typography style={chatPartStyles.messageList.errorNoticeText}>
+                    {kitT("Error loading messages for this channel ...")}
+                  </Typography>
+                </Pressable>
+              ) : null}
               {loadingOlder ? (
                 <ActivityIndicator
                   color={themeColors.primary.DEFAULT}

@@ -69,6 +69,7 @@ export function MessageMenu({ message, onAction, onClose }: Props) {
               accessibilityRole="button"
               accessibilityLabel={t("chat.channel.messageActions.reactionLabel", { reaction: icon })}
               className="rounded-full p-2"
+              style={{ transform: [{ scale: chatPartStyles.reactions.pickerScale }] }}
               onPress={() => {
                 toggleReaction(message, type);
                 onClose();

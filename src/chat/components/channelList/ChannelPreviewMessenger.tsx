@@ -1,10 +1,9 @@
-import ChevronRight from "lucide-react-native/icons/chevron-right";
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, Text, View } from "react-native";
+import { Text } from "react-native";
 
 import { usePhoneColumnDimensions } from "@/design/layout";
-import { paletteColors, themeColors, Typography } from "@/design/theme";
+import { NotificationRow, type RowMode } from "@/design/NotificationRow";
 import type { ChatChannel } from "@/platform/chat";
 import { isMainChannel } from "@/domain/chat";
 import { formatDateAgo } from "../../model/formatDateAgo";
@@ -14,11 +13,6 @@ import { useChatContext } from "../kit/ChatContext";
 import { channelDisplayName } from "../kit/channelDisplayName";
 import { latestMessagePreview, type PreviewPiece } from "../kit/latestMessagePreview";
 import { useChatOverlay } from "../theme/ChatOverlayProvider";
-import { withAlpha } from "../theme/chatTheme";
-
-/** An unread row is light blue; a read one is tinted dark while it is pressed. */
-export const UNREAD_TINT = withAlpha(paletteColors.oceanspray, "1A");
-const PRESSED_TINT = withAlpha(themeColors.foreground, "0D");
 
 /** The room for a row's title, in characters: 80 % of the width less 48 and 60 points, by 9. */
 export const previewTitleLimit = (width: number) => Math.floor((0.8 * width - 48 - 60) / 9);
@@ -48,45 +42,37 @@ export const ChannelPreviewMessengerWithContext = memo(
     onSelect,
   }: RowProps) {
     const { t } = useTranslation();
-    const unreadMode = unread > 0;
+    const mode: RowMode = unread > 0 ? "unread" : "read";
     return (
-      <Pressable
+      <NotificationRow.Button
         testID={`channelPreview:${channel.id ?? ""}`}
-        accessibilityRole="button"
+        mode={mode}
         onPress={() => onSelect(channel)}
+        className="items-center"
       >
-        {({ pressed }) => (
-          <View
-            testID={`channelPreview.body:${channel.id ?? ""}`}
-            className="flex-row items-center gap-3 px-6 py-4"
-            style={{ backgroundColor: unreadMode ? UNREAD_TINT : pressed ? PRESSED_TINT : undefined }}
-          >
-            <ChannelAvatar channel={channel} />
-            <View className="flex-1 gap-1">
-              <Typography testID="channelPreview.title" variant="title-sm" numberOfLines={1}>
-                {title}
-              </Typography>
-              <Typography variant="body-sm" numberOfLines={2} className="text-placeholder">
-                {previews
-                  .filter((piece) => piece.text)
-                  .map((piece, index) => (
-                    <Text key={index} style={piece.bold ? { fontWeight: "700" } : undefined}>
-                      {piece.text}
-                    </Text>
-                  ))}
-              </Typography>
-            </View>
-            <View className="items-end gap-1">
-              {latestMessageAt ? (
-                <Typography variant="body-sm" className="text-placeholder">
-                  {formatDateAgo(latestMessageAt, t)}
-                </Typography>
-              ) : null}
-              <ChevronRight size={24} color={themeColors.icon.DEFAULT} />
-            </View>
-          </View>
-        )}
-      </Pressable>
+        <ChannelAvatar channel={channel} />
+        <NotificationRow.Content>
+          <NotificationRow.Title mode={mode}>
+            <Text testID="channelPreview.title" numberOfLines={1}>
+              {title}
+            </Text>
+          </NotificationRow.Title>
+          <NotificationRow.Description numberOfLines={2}>
+            {previews
+              .filter((piece) => piece.text)
+              .map((piece, index) => (
+                <Text key={index} style={piece.bold ? { fontWeight: "700" } : undefined}>
+                  {piece.text}
+                </Text>
+              ))}
+          </NotificationRow.Description>
+        </NotificationRow.Content>
+        <NotificationRow.Aside>
+          {latestMessageAt ? (
+            <NotificationRow.Timestamp>{formatDateAgo(latestMessageAt, t)}</NotificationRow.Timestamp>
+          ) : null}
+        </NotificationRow.Aside>
+      </NotificationRow.Button>
     );
   },
   (before, after) =>

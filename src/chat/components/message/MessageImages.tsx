@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Image, Pressable, View } from "react-native";
 
@@ -8,7 +8,6 @@ import type { MessageRecord } from "@/platform/chat";
 import { useChatImage } from "../../hooks/useChatImage";
 import { useChatChannelContext } from "../channel/ChatChannelContext";
 import { useChatOverlay } from "../theme/ChatOverlayProvider";
-import { ImageGallery } from "./ImageGallery";
 
 /** The addresses of a message's pictures. */
 export const imageUrlsOf = (message: MessageRecord): string[] =>
@@ -47,22 +46,29 @@ function Thumbnail({ url, label, onPress }: { url: string; label: string; onPres
   );
 }
 
-/** A message's pictures; a tap shows one over the whole screen. */
-export function MessageImages({ message }: { message: MessageRecord }) {
+function Pictures({ message, urls }: { message: MessageRecord; urls: string[] }) {
   const { t } = useTranslation();
-  const { nameOf } = useChatChannelContext();
-  const [shown, setShown] = useState<number>();
-  const urls = imageUrlsOf(message);
-  if (urls.length === 0) return null;
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const { channel, nameOf } = useChatChannelContext();
   const label = t("chat.channel.message.openPicture", { name: nameOf(message.user) });
   return (
     <View className="mb-1 flex-row flex-wrap gap-1">
       {urls.map((url, index) => (
-        <Thumbnail key={url} url={url} label={label} onPress={() => setShown(index)} />
+        <Thumbnail
+          key={url}
+          url={url}
+          label={label}
+          onPress={() =>
+            navigation.navigate("chatPicture", { channelId: channel.id ?? "", messageId: message.id, index })
+          }
+        />
       ))}
-      {shown !== undefined ? (
-        <ImageGallery message={message} urls={urls} index={shown} onClose={() => setShown(undefined)} />
-      ) : null}
     </View>
   );
+}
+
+/** A message's pictures; a tap shows one over the whole screen, on a screen of its own. */
+export function MessageImages({ message }: { message: MessageRecord }) {
+  const urls = imageUrlsOf(message);
+  return urls.length === 0 ? null : <Pictures message={message} urls={urls} />;
 }

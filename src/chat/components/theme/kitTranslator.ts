@@ -11,6 +11,7 @@ const kitTexts = {
   Edited: "Edited",
   "Nothing yet...": "Nothing yet...",
   "Error loading channels ...": "Error loading channels ...",
+  "Error loading messages for this channel ...": "Error loading messages for this channel ...",
   Reload: "Reload",
   "Unknown User": "Unknown User",
   You: "You",

@@ -4,13 +4,13 @@ import { View } from "react-native";
 import AvatarGroup from "@/design/AvatarGroup";
 import { getNotificationIcon, Image, imageAssets } from "@/design/images";
 import type { NotificationIcon } from "@/domain/notifications";
-import { parseFeedTime } from "../model/formatDateAgo";
-import { NotificationRow } from "./NotificationRow";
+import { NotificationRow } from "@/design/NotificationRow";
+import { formatDateAgo, parseFeedTime } from "../model/formatDateAgo";
 
 function Aside({ updatedAt }: { updatedAt: string }) {
   return (
     <NotificationRow.Aside>
-      <NotificationRow.Timestamp date={parseFeedTime(updatedAt)} />
+      <NotificationRow.Timestamp>{formatDateAgo(parseFeedTime(updatedAt))}</NotificationRow.Timestamp>
     </NotificationRow.Aside>
   );
 }

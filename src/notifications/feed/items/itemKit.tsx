@@ -8,7 +8,7 @@ import { useAppDispatch } from "@/core/store";
 import { switchParty } from "@/parties";
 
 import { NotificationItem } from "../components/NotificationItem";
-import type { RowMode } from "../components/NotificationRow";
+import type { RowMode } from "@/design/NotificationRow";
 import type {
   NotificationVerb,
   GroupOf,

@@ -13,7 +13,7 @@ import { authApiSlice, selectUserId } from "@/core/session";
 import { appSettingsApiSlice } from "@/core/storage/appSettingsApiSlice";
 import type { AppStore } from "@/core/store";
 
-import { pushNotificationsApiSlice } from "../../push/api/pushNotificationsApiSlice";
+import { pushNotificationsApiSlice } from "@/domain/notifications";
 
 const SHEET = "notificationPreferencesBottomSheet";
 const DAY = 86_400_000;

@@ -20,7 +20,7 @@ import {
   usePatchNotificationPreferencesMutation,
   type NotificationPreferenceGroup as NotificationGroup,
 } from "@/domain/notifications";
-import { useRequestPushNotificationPermissionsMutation } from "../../push/api/pushNotificationsApiSlice";
+import { useRequestPushNotificationPermissionsMutation } from "@/domain/notifications";
 import { useProfilePreferences } from "../hooks/useProfilePreferences";
 import { useScreenFocused } from "@/design/focus";
 import { pushWriteFromChoices } from "../model/preferenceRules";

@@ -21,6 +21,7 @@ import {
   NOTIFICATIONS_TAG,
   notificationsApiSlice,
   UNSEEN_CAP,
+  refreshFeedToken,
   useGetFeedTokenQuery,
   notificationActivitySchema,
   type NotificationActivity,
@@ -146,8 +147,10 @@ export function NotificationToastListener() {
     };
 
     // One update at a time takes its activities in order; a later update may start meanwhile.
+    // A token the feed refuses as expired gives way to a fresh one, which subscribes again.
     const unsubscribe = notificationFeedOf(userId, token).subscribe(
       (activities) => void onActivities(activities),
+      () => void dispatch(refreshFeedToken(countArgs)),
     );
     console.log("Subscribed user to notification feed ", userId);
     return unsubscribe;

@@ -5,10 +5,7 @@ import { useChatClient } from "@/chat";
 import type { PushProvider } from "@/platform/chat";
 import { pushService } from "@/platform/push";
 
-import {
-  useGetNotificationEnabledQuery,
-  useGetPushNotificationTokenQuery,
-} from "../api/pushNotificationsApiSlice";
+import { useGetNotificationEnabledQuery, useGetPushNotificationTokenQuery } from "@/domain/notifications";
 
 // The chat service reaches Android through the messaging client and iOS through APNs; a site has
 // no device to add.

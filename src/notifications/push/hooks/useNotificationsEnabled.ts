@@ -4,7 +4,7 @@ import { AppState } from "react-native";
 import {
   useGetNotificationEnabledQuery,
   useGetPushNotificationPermissionStatusQuery,
-} from "../api/pushNotificationsApiSlice";
+} from "@/domain/notifications";
 
 /**
  * The device's notification permission for screens: its raw `status` (absent until known) and

@@ -9,7 +9,7 @@ import {
   PUSH_NOTIFICATION_PERMISSION_TAG,
   pushNotificationsApiSlice,
   useRequestPushNotificationPermissionsMutation,
-} from "../api/pushNotificationsApiSlice";
+} from "@/domain/notifications";
 import { PushDrawerFrame } from "../components/PushDrawerFrame";
 
 /**

@@ -6,7 +6,7 @@ import { intercomManager, useGetProfileQuery } from "@/core/profile";
 import { useAppDispatch } from "@/core/store";
 import { pushService, type PushMessage } from "@/platform/push";
 
-import { pushNotificationsApiSlice } from "../api/pushNotificationsApiSlice";
+import { pushNotificationsApiSlice } from "@/domain/notifications";
 import { getAndroidData, getIOSData } from "../model/pushPayloads";
 import { useChatPushDevice } from "./useChatPushDevice";
 import { useLocalPushInbox } from "./useLocalPushInbox";

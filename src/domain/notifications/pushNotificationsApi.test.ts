@@ -1,12 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { notificationsDevice as device, storeForEachTest, type SystemPermission } from "jest-kit";
+import { notificationsDevice as device, storeForEachTest, waitFor, type SystemPermission } from "jest-kit";
 import type { AppStore } from "@/core/store";
 import { pushService, type PushPermissionStatus } from "@/platform/push";
 import type { ExpoPushService } from "@/platform/push/expoPushService";
-import { notificationPreferenceApiSlice } from "@/domain/notifications";
+import { veltoAuthApi } from "@/core/api";
 
-import { pushNotificationsApiSlice } from "./pushNotificationsApiSlice";
+import { pushNotificationsApiSlice } from "./pushNotificationsApi";
 
 let store: AppStore;
 storeForEachTest((made) => (store = made));
@@ -64,7 +64,7 @@ describe("the device's push permission", () => {
 });
 
 describe("the device's has-set flag", () => {
-  const { endpoints: hasSet } = notificationPreferenceApiSlice;
+  const { endpoints: hasSet } = pushNotificationsApiSlice;
   const KEY = "showNotificationResponse";
 
   it.each([
@@ -83,9 +83,20 @@ describe("the device's has-set flag", () => {
     await read(hasSet.getHasSetNotificationPreference.initiate());
     const writing = store.dispatch(hasSet.setHasSetNotificationPreference.initiate());
     await Promise.resolve();
-    expect(hasSet.getHasSetNotificationPreference.select()(store.getState()).data).toBe(true);
+    expect(hasSet.getHasSetNotificationPreference.select()(state()).data).toBe(true);
     await writing;
     expect(await AsyncStorage.getItem(KEY)).toBe("true");
+  });
+
+  it("is cached on the authorised base under its own tag, which reads the device again", async () => {
+    expect(pushNotificationsApiSlice.reducerPath).toBe(veltoAuthApi.reducerPath);
+    await AsyncStorage.removeItem(KEY);
+    const reading = store.dispatch(hasSet.getHasSetNotificationPreference.initiate());
+    expect(await reading.unwrap()).toBe(false);
+    await AsyncStorage.setItem(KEY, "true");
+    store.dispatch(veltoAuthApi.util.invalidateTags([KEY as never]));
+    await waitFor(() => expect(hasSet.getHasSetNotificationPreference.select()(state()).data).toBe(true));
+    reading.unsubscribe();
   });
 
   it("puts the flag back when the write fails", async () => {
@@ -94,6 +105,6 @@ describe("the device's has-set flag", () => {
     jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("disk full"));
     const result = await store.dispatch(hasSet.setHasSetNotificationPreference.initiate());
     expect(result.error).toEqual({ status: expect.any(Number), data: "disk full" });
-    expect(hasSet.getHasSetNotificationPreference.select()(store.getState()).data).toBe(false);
+    expect(hasSet.getHasSetNotificationPreference.select()(state()).data).toBe(false);
   });
 });

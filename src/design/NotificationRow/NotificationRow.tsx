@@ -4,9 +4,7 @@ import type { ReactNode } from "react";
 import { Pressable, View } from "react-native";
 
 import AvatarGroup from "@/design/AvatarGroup";
-import { cn, themeColors, Typography } from "@/design/theme";
-
-import { formatDateAgo } from "../model/formatDateAgo";
+import { cn, colorOfClass, themeColors, Typography } from "@/design/theme";
 
 /** How a row is tinted: read, unread, or unread and urgent. */
 export type RowMode = "read" | "unread" | "urgent";
@@ -25,7 +23,15 @@ function Button({
   children,
   accessibilityLabel,
   testID,
-}: Children & { mode: RowMode; onPress: () => void; accessibilityLabel?: string; testID?: string }) {
+  className,
+}: Children & {
+  mode: RowMode;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+  /** Classes of the row's body, after its own (its padding, say). */
+  className?: string;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -34,7 +40,13 @@ function Button({
       onPress={onPress}
     >
       {({ pressed }) => (
-        <View className={cn("flex-row gap-3 px-4 py-3", tint[mode](pressed))}>{children}</View>
+        <View
+          testID={testID ? `rowBody:${testID}` : undefined}
+          className={cn("flex-row gap-3 px-4 py-3", className)}
+          style={{ backgroundColor: colorOfClass(tint[mode](pressed)) }}
+        >
+          {children}
+        </View>
       )}
     </Pressable>
   );
@@ -90,8 +102,9 @@ function Aside({ children }: Children) {
   );
 }
 
-const Timestamp = ({ date }: { date: Date }) => (
-  <Typography variant="body-sm">{formatDateAgo(date)}</Typography>
+/** How long ago the row's moment was, as the caller words it. */
+const Timestamp = ({ children }: { children: string }) => (
+  <Typography variant="body-sm">{children}</Typography>
 );
 
 /** The parts of one pressable list row: avatar, title and description, time and chevron. */

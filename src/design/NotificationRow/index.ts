@@ -1,0 +1,1 @@
+export { NotificationRow, type RowMode } from "./NotificationRow";
