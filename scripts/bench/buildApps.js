@@ -1,4 +1,5 @@
-// Web builds of this app and of the reference app of ../shared/stack, in a temporary folder.
+// Web builds of this app and of the reference app of ../shared/stack, in a temporary folder, each
+// with its source maps beside its files (they tell the app's own modules from the packages').
 const { spawnSync } = require("child_process");
 const fs = require("fs");
 const path = require("path");
@@ -44,6 +45,8 @@ function buildOurs(outDir, env, ports) {
       "--platform",
       "web",
       "--clear",
+      "--source-maps",
+      "external",
       "--output-dir",
       outDir,
     ],
@@ -63,7 +66,7 @@ function buildReference(workDir, outDir) {
   run(
     "building the reference app",
     "npx",
-    ["expo", "export", "--platform", "web", "--clear", "--output-dir", outDir],
+    ["expo", "export", "--platform", "web", "--clear", "--source-maps", "external", "--output-dir", outDir],
     appDir,
   );
 }
