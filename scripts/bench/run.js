@@ -18,6 +18,8 @@ const { freePort, startLocalServer } = require("./localServer");
 const { serveBuild } = require("./serveBuild");
 const { formatTable, missedGoals } = require("./stats");
 
+const ranToItsEnd = { label: "runs", test: () => false };
+
 // What shows first, signed out: the welcome screen's main action, and the reference app's greeting.
 const apps = {
   ours: { name: "Velto", marker: '[data-testid="letsGoTile"]' },
@@ -148,7 +150,13 @@ async function main() {
     const rows = [];
     for (const benchCase of selected) {
       console.log(`bench: ${benchCase.name}`);
-      rows.push(...(await benchCase.run(ctx)));
+      // A case that fails is a missed goal; the cases after it still run and the table prints.
+      try {
+        rows.push(...(await benchCase.run(ctx)));
+      } catch (error) {
+        console.log(`bench: ${benchCase.name} failed: ${error.stack ?? error.message}`);
+        rows.push({ name: `${benchCase.name}: ran to its end`, unit: "count", ours: 0, goal: ranToItsEnd });
+      }
     }
     console.log(
       `\n${formatTable(rows, ["", `Velto (${options.env})`, "spread", "reference", "ratio", "goal", ""])}`,
