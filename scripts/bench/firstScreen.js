@@ -196,11 +196,11 @@ async function firstScreen(ctx) {
   };
   const animationModules = modules.ours?.packages.filter((file) => file.startsWith(ANIMATION_PACKAGE));
   return [
-    row("navigation to first visible text", "ms", "coldStartMs", { goal: atMostTimesReference(1.3) }),
+    row("navigation to first visible text", "ms", "coldStartMs", { goal: atMostTimesReference(1.15) }),
     row("JS before first text (gzip)", "kB", "jsGzipBytes", { goal: atMostTimesReference(1.3) }),
-    row("JS heap after GC at first text", "MB", "heapAtFirstText", { goal: atMostTimesReference(1.3) }),
+    row("JS heap after GC at first text", "MB", "heapAtFirstText", { goal: atMostTimesReference(1.15) }),
     row(`JS heap ${SETTLE_MS / 1000} s later, signed out`, "MB", "heapLater", {
-      goal: atMostTimesReference(1.5),
+      goal: atMostTimesReference(1.25),
     }),
     {
       name: "app modules run before first text",

@@ -111,6 +111,8 @@ async function main() {
   let web;
   const ctx = {
     runs: options.runs,
+    env: options.env,
+    workDir,
     note: (title, lines) => notes.push({ title, lines }),
     web: () => {
       web ??= (async () => {
@@ -132,6 +134,9 @@ async function main() {
           await serveBuild(referenceDir, referencePort),
         ];
         cleanups.push(...servers.map((s) => s.stop));
+        // The browser tests' helpers read the addresses of the app and its server when they load.
+        process.env.E2E_BASE_URL = servers[0].url;
+        if (api) process.env.E2E_SERVER_URL = api.url;
         const { launch } = await import("../../e2e/support/browser.mjs");
         const browser = await launch();
         cleanups.push(() => browser.close());
@@ -154,7 +159,8 @@ async function main() {
       try {
         rows.push(...(await benchCase.run(ctx)));
       } catch (error) {
-        console.log(`bench: ${benchCase.name} failed: ${error.stack ?? error.message}`);
+        const cause = error.cause ? ` (${error.cause.code ?? ""} ${error.cause.message ?? error.cause})` : "";
+        console.log(`bench: ${benchCase.name} failed${cause}: ${error.stack ?? error.message}`);
         rows.push({ name: `${benchCase.name}: ran to its end`, unit: "count", ours: 0, goal: ranToItsEnd });
       }
     }
