@@ -32,6 +32,7 @@ export const laterScreens = {
   account: withListeners(() => import("./account")),
   auth: withListeners(() => import("./auth")),
   booking: withListeners(() => import("./booking")),
+  bookingsList: withListeners(() => import("./bookingsList")),
   chat: withListeners(() => import("./chat")),
   design: withListeners(() => import("./design")),
   expenses: withListeners(() => import("./expenses")),
