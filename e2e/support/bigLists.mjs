@@ -80,12 +80,12 @@ export async function seedFeed(reader, guest, count, perParty = 10) {
 }
 
 /**
- * Starts gathering the page's long tasks (over 50 ms) from now; `read()` ends the gathering and gives
+ * Starts gathering the page's long tasks (over 50 ms, or `over`) from now; `read()` ends the gathering and gives
  * their durations in ms. A task's duration is the time the page's main thread spent running it (its
  * thread time, from the browser's trace): the work the page does, not the time a busy machine kept
  * the thread waiting for a core.
  */
-export async function watchLongTasks(page) {
+export async function watchLongTasks(page, { over = 50 } = {}) {
   const cdp = await page.context().newCDPSession(page);
   const events = [];
   cdp.on("Tracing.dataCollected", ({ value }) => events.push(...value));
@@ -107,7 +107,7 @@ export async function watchLongTasks(page) {
       return events
         .filter((e) => e.name === "RunTask" && e.ph === "X" && mainThreads.has(`${e.pid}:${e.tid}`))
         .map((e) => Math.round((e.tdur ?? e.dur) / 1000))
-        .filter((ms) => ms > 50);
+        .filter((ms) => ms > over);
     },
   };
 }

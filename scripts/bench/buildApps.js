@@ -1,4 +1,5 @@
-// Web builds of this app and of the reference app of ../shared/stack, in a temporary folder.
+// Web builds of this app and of the reference app of ../shared/stack, in a temporary folder, each
+// with its source maps beside its files (they tell the app's own modules from the packages').
 const { spawnSync } = require("child_process");
 const fs = require("fs");
 const path = require("path");
@@ -24,48 +25,57 @@ function run(label, command, args, cwd, overrides = {}) {
   }
 }
 
+// The web builds keep their source maps beside their files; the phone exports need none.
+const WEB = ["--platform", "web", "--source-maps", "external"];
+const PHONES = ["--platform", "ios", "--platform", "android"];
+
+/** This app exported for `platforms` with the settings of `env`, into `outDir`. */
+function exportOurs(label, platforms, outDir, env, overrides) {
+  const expo = ["npx", "expo", "export", ...platforms, "--clear", "--output-dir", outDir];
+  run(label, "node", ["scripts/with-env.js", "--env", env, "--", ...expo], root, overrides);
+}
+
 /**
  * This app's web build with the settings of `env`, into `outDir`; `ports` (the local server's and
  * the web app's) go into the build, so that it talks to the bench's own local server.
  */
 function buildOurs(outDir, env, ports) {
   const overrides = { LOCAL_SERVER_PORT: String(ports.serverPort), WEB_PORT: String(ports.webPort) };
-  run(
-    `building Velto (${env})`,
-    "node",
-    [
-      "scripts/with-env.js",
-      "--env",
-      env,
-      "--",
-      "npx",
-      "expo",
-      "export",
-      "--platform",
-      "web",
-      "--clear",
-      "--output-dir",
-      outDir,
-    ],
-    root,
-    overrides,
-  );
+  exportOurs(`building Velto (${env})`, WEB, outDir, env, overrides);
 }
 
-/** Copies the reference app (without any installed packages), installs it from its lock file and builds it. */
-function buildReference(workDir, outDir) {
+/** This app's iOS and Android exports with the settings of `env`, into `outDir`. */
+function buildOursForPhones(outDir, env) {
+  exportOurs(`exporting Velto for iOS and Android (${env})`, PHONES, outDir, env);
+}
+
+/** The reference app copied (without any installed packages) into `workDir` and installed from its lock file, once. */
+function installedReference(workDir) {
   const appDir = path.join(workDir, "reference");
+  if (fs.existsSync(path.join(appDir, "node_modules"))) return appDir;
   fs.cpSync(referenceSource, appDir, {
     recursive: true,
     filter: (src) => !src.split(path.sep).includes("node_modules"),
   });
   run("installing the reference app (npm ci)", "npm", ["ci", "--no-audit", "--no-fund"], appDir);
+  return appDir;
+}
+
+/** The reference app exported for `platforms` into `outDir`. */
+function exportReference(label, platforms, workDir, outDir) {
   run(
-    "building the reference app",
+    label,
     "npx",
-    ["expo", "export", "--platform", "web", "--clear", "--output-dir", outDir],
-    appDir,
+    ["expo", "export", ...platforms, "--clear", "--output-dir", outDir],
+    installedReference(workDir),
   );
 }
 
-module.exports = { buildOurs, buildReference, referenceSource };
+const buildReference = (workDir, outDir) =>
+  exportReference("building the reference app", WEB, workDir, outDir);
+
+/** The reference app's iOS and Android exports, into `outDir`. */
+const buildReferenceForPhones = (workDir, outDir) =>
+  exportReference("exporting the reference app for iOS and Android", PHONES, workDir, outDir);
+
+module.exports = { buildOurs, buildOursForPhones, buildReference, buildReferenceForPhones, referenceSource };

@@ -5,6 +5,7 @@ const fs = require("fs");
 const path = require("path");
 const zlib = require("zlib");
 
+const { modulesRun, startCounting } = require("./modulesRun");
 const { recordRequests, sentTwice, sentTwiceRow } = require("./requests");
 const { atMostTimesReference, none, summarize } = require("./stats");
 
@@ -38,9 +39,10 @@ function markerShown(selector) {
 
 // Signed out, the first screen needs no later screen's file. The web build names each file that
 // loads on demand after its area's file of later screens (src/shell/navigation/laterScreens), and
-// the file they share "__common"; a person signed out may open the sign-in area's, not on its own.
+// the file they share "__common"; a person signed out may open the sign-in area's, not on its own,
+// and the flag client's loads after the first screen for everybody.
 const LATER_SCREENS = path.resolve(__dirname, "../../src/shell/navigation/laterScreens");
-const SIGNED_OUT_AREAS = new Set(["auth"]);
+const SIGNED_OUT_AREAS = new Set(["auth", "flagClient"]);
 
 /** The names of the build's files of signed-in screens and overlays, and of the file they share. */
 function signedInFileNames() {
@@ -143,6 +145,27 @@ async function loadFirstScreen(browser, app) {
   }
 }
 
+// The animation library's package: it loads with the first screen that animates, after the first text.
+const ANIMATION_PACKAGE = "react-native-reanimated/";
+
+/**
+ * One more load of `app`'s first screen, not timed (counting calls slows a page down): the modules
+ * of the build that have run by the time its first text shows.
+ */
+async function modulesBeforeFirstText(browser, app) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await startCounting(cdp);
+    await page.goto(app.url, { waitUntil: "commit" });
+    await page.waitForFunction(markerShown, app.marker, { polling: "raf", timeout: SHOW_TIMEOUT_MS });
+    return await modulesRun(cdp, app.dir);
+  } finally {
+    await context.close();
+  }
+}
+
 /** Both apps, one warm-up load each, then `runs` rounds that alternate which app goes first. */
 async function firstScreen(ctx) {
   const web = await ctx.web();
@@ -167,13 +190,36 @@ async function firstScreen(ctx) {
     b.signedInFiles.length > a.signedInFiles.length ? b : a,
   );
   ctx.note("signed-in files loaded, signed out", signedInLoads.signedInFiles);
+  const modules = {
+    ours: await modulesBeforeFirstText(browser, ours),
+    reference: await modulesBeforeFirstText(browser, reference),
+  };
+  const animationModules = modules.ours?.packages.filter((file) => file.startsWith(ANIMATION_PACKAGE));
   return [
-    row("navigation to first visible text", "ms", "coldStartMs", { goal: atMostTimesReference(1.3) }),
+    row("navigation to first visible text", "ms", "coldStartMs", { goal: atMostTimesReference(1.15) }),
     row("JS before first text (gzip)", "kB", "jsGzipBytes", { goal: atMostTimesReference(1.3) }),
-    row("JS heap after GC at first text", "MB", "heapAtFirstText", { goal: atMostTimesReference(1.3) }),
+    row("JS heap after GC at first text", "MB", "heapAtFirstText", { goal: atMostTimesReference(1.15) }),
     row(`JS heap ${SETTLE_MS / 1000} s later, signed out`, "MB", "heapLater", {
-      goal: atMostTimesReference(1.5),
+      goal: atMostTimesReference(1.25),
     }),
+    {
+      name: "app modules run before first text",
+      unit: "count",
+      ours: modules.ours?.app.length,
+      reference: modules.reference?.app.length,
+    },
+    {
+      name: "package modules run before first text",
+      unit: "count",
+      ours: modules.ours?.packages.length,
+      reference: modules.reference?.packages.length,
+    },
+    {
+      name: "animation library modules run before first text",
+      unit: "count",
+      ours: animationModules?.length,
+      goal: none(),
+    },
     {
       name: "all JS in the build (gzip)",
       unit: "kB",

@@ -65,12 +65,23 @@ async function startLocalServer(ports) {
 async function request(baseUrl, method, pathname, { token, body } = {}) {
   const headers = { "Content-Type": "application/json" };
   if (token) headers.Authorization = `Bearer ${token}`;
+  const send = () =>
+    fetch(`${baseUrl}${pathname}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
   const started = performance.now();
-  const response = await fetch(`${baseUrl}${pathname}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  let response;
+  try {
+    response = await send();
+  } catch (error) {
+    // A kept-alive connection that the server closed as the request went out (its idle timeout,
+    // reached while a busy machine held the client back): the request never reached it, and goes
+    // again on a new connection. Anything else fails the bench.
+    if (error?.cause?.code !== "UND_ERR_SOCKET") throw error;
+    response = await send();
+  }
   const text = await response.text();
   const ms = performance.now() - started;
   let parsed;

@@ -18,6 +18,8 @@ const { freePort, startLocalServer } = require("./localServer");
 const { serveBuild } = require("./serveBuild");
 const { formatTable, missedGoals } = require("./stats");
 
+const ranToItsEnd = { label: "runs", test: () => false };
+
 // What shows first, signed out: the welcome screen's main action, and the reference app's greeting.
 const apps = {
   ours: { name: "Velto", marker: '[data-testid="letsGoTile"]' },
@@ -109,6 +111,8 @@ async function main() {
   let web;
   const ctx = {
     runs: options.runs,
+    env: options.env,
+    workDir,
     note: (title, lines) => notes.push({ title, lines }),
     web: () => {
       web ??= (async () => {
@@ -130,6 +134,9 @@ async function main() {
           await serveBuild(referenceDir, referencePort),
         ];
         cleanups.push(...servers.map((s) => s.stop));
+        // The browser tests' helpers read the addresses of the app and its server when they load.
+        process.env.E2E_BASE_URL = servers[0].url;
+        if (api) process.env.E2E_SERVER_URL = api.url;
         const { launch } = await import("../../e2e/support/browser.mjs");
         const browser = await launch();
         cleanups.push(() => browser.close());
@@ -148,7 +155,14 @@ async function main() {
     const rows = [];
     for (const benchCase of selected) {
       console.log(`bench: ${benchCase.name}`);
-      rows.push(...(await benchCase.run(ctx)));
+      // A case that fails is a missed goal; the cases after it still run and the table prints.
+      try {
+        rows.push(...(await benchCase.run(ctx)));
+      } catch (error) {
+        const cause = error.cause ? ` (${error.cause.code ?? ""} ${error.cause.message ?? error.cause})` : "";
+        console.log(`bench: ${benchCase.name} failed${cause}: ${error.stack ?? error.message}`);
+        rows.push({ name: `${benchCase.name}: ran to its end`, unit: "count", ours: 0, goal: ranToItsEnd });
+      }
     }
     console.log(
       `\n${formatTable(rows, ["", `Velto (${options.env})`, "spread", "reference", "ratio", "goal", ""])}`,

@@ -8,7 +8,8 @@ const WRITE_FOR_MS = 10000;
 // Timed one after another, on a server with nothing else to do.
 const SINGLE_CALLS = 20;
 // A seed's worth of data, added for each step of scale: the seed holds 16 parties with about
-// three events each; one new account makes them.
+// three events each. The server counts sign-ups per address (every client here is one), so a few
+// accounts, one for each growing client, make them all.
 const SEED_PARTIES = 16;
 const EVENTS_PER_PARTY = 3;
 // Growing the data stops after this long; the figures then say what scale was reached.
@@ -45,9 +46,8 @@ async function timeSingle(call) {
   return summarize(samples);
 }
 
-/** A seed's worth of data more: an account with its parties and their events. */
-async function addSeedsWorth(url, n, deadline) {
-  const { token } = await newAccount(url, `Grower ${n}`);
+/** A seed's worth of data more, of the account with `token`: parties and their events. */
+async function addSeedsWorth(url, token, n, deadline) {
   return inParallel(
     SEED_PARTIES,
     4,
@@ -119,13 +119,17 @@ async function serverLoad() {
     const deadline = Date.now() + GROWTH_BUDGET_MS;
     // The seed, and each seed's worth added in full.
     let scale = 1;
+    const growers = [];
+    for (let i = 0; i < GROWTH_CLIENTS; i++) growers.push((await newAccount(url, `Grower ${i}`)).token);
     const growTo = async (target) => {
       const missing = target - scale;
+      const from = scale;
       await inParallel(
         missing,
         Math.min(GROWTH_CLIENTS, missing),
         async (i) => {
-          if (await addSeedsWorth(url, scale + i, deadline)) scale += 1;
+          const n = from + i;
+          if (await addSeedsWorth(url, growers[n % GROWTH_CLIENTS], n, deadline)) scale += 1;
         },
         deadline,
       );

@@ -3,7 +3,7 @@
 // from the parties tab. Each step's time and requests, and the requests sent twice on the way.
 const { newAccount, newParty } = require("./localServer");
 const { recordRequests, sentTwice, sentTwiceRow } = require("./requests");
-const { summarize } = require("./stats");
+const { below, summarize } = require("./stats");
 
 const TIMEOUT_MS = 60000;
 // Time given after a step's screen shows for the requests it starts.
@@ -92,7 +92,7 @@ async function signedInPath(ctx) {
     row("sign in to the home tab", "ms", "signInMs"),
     row("sign in: requests", "count", "signInRequests"),
     row("sign in: CORS preflights", "count", "signInPreflights"),
-    row("home to a party's dashboard", "ms", "openMs"),
+    row("home to a party's dashboard", "ms", "openMs", { goal: below(500, "ms") }),
     row("party's dashboard: requests", "count", "openRequests"),
     row("party's dashboard: CORS preflights", "count", "openPreflights"),
     sentTwiceRow(ctx, "requests sent twice, signing in and opening a party", runs),

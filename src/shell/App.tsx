@@ -13,7 +13,7 @@ import { PersistGate } from "redux-persist/integration/react";
 
 import { ChatClientHost } from "@/chat/api/ChatClientHost";
 import { config, ENVIRONMENT } from "@/core/config";
-import { FeatureProvider } from "@/core/flags";
+import { FeatureProvider, type LoadFlagClient } from "@/core/flags";
 import { AsyncStorageKey } from "@/core/storage";
 import { persistor, store } from "@/shell/store";
 import { galleryRequested } from "@/design/gallery";
@@ -28,11 +28,12 @@ import { reportCrash } from "./crash/reportCrash";
 import "./deepLinks/registerAppLinkHandler";
 import { ActionSheetHost } from "./ActionSheetHost";
 import { InnerRoot } from "./InnerRoot";
-import { laterScreens } from "./navigation/laterScreens";
+import { laterScreens, loadFlagClient } from "./navigation/laterScreens";
 import { lazyScreen } from "./navigation/lazyScreen";
 import { holdNativeSplash } from "./splash/nativeSplash";
 import { fileLoggerLimits } from "./startup/fileLoggerLimits";
 import { InitProvider } from "./startup/InitProvider";
+import { runWhenIdle } from "./startup/runWhenIdle";
 import { PartyTabsProvider } from "@/design/partyTabs";
 
 sessionAnalytics.initialize(sessionAnalyticsProjectId, { logLevel: "verbose" });
@@ -47,6 +48,11 @@ const DesignGallery = galleryRequested
   ? lazyScreen(async () => (await laterScreens.design()).DesignGalleryScreen)
   : null;
 
+// The flag client starts once the first screen has drawn; until its flags arrive, each reads as
+// its default.
+const loadFlagClientAfterFirstScreen: LoadFlagClient = () =>
+  new Promise<void>((resolve) => runWhenIdle(resolve)).then(loadFlagClient);
+
 export default function App() {
   // On a phone the native splash stays up while the packaged fonts register; a browser draws at
   // once in the system's face and loads the fonts after the first screen. A font that fails falls
@@ -59,7 +65,7 @@ export default function App() {
         <PartyTabsProvider>
           <Provider store={store}>
             <PersistGate persistor={persistor}>
-              <FeatureProvider>
+              <FeatureProvider load={loadFlagClientAfterFirstScreen}>
                 <ActionSheetHost useNativeDriver={Platform.OS !== "web"}>
                   <ChatClientHost>
                     {DesignGallery ? (

@@ -2,7 +2,7 @@ import { appSettingsApiSlice } from "../storage/appSettingsApiSlice";
 import type { AppDispatch, AppThunk, RootState } from "../store";
 import { checkedFlagValue, serviceFlagValue } from "./checkedFlagValue";
 import { flagFallback } from "./flagDefaults";
-import { growthbook } from "./growthbook";
+import { currentFlagClient } from "./flagReader";
 import { parseOverride } from "./parseOverride";
 
 const cachedItem = (state: RootState, key: string) =>
@@ -29,7 +29,7 @@ export const getFeatureIsOn =
     } catch {
       // An unreadable override leaves the service's value in force.
     }
-    return Boolean(serviceFlagValue(growthbook, key, fallback));
+    return Boolean(serviceFlagValue(currentFlagClient(), key, fallback));
   };
 
 /**
@@ -44,7 +44,7 @@ export const getFeatureValue =
     try {
       const cached = parseOverride(cachedItem(getState(), key));
       if (cached) return checkedFlagValue(key, cached.value) as Value;
-      const service = serviceFlagValue(growthbook, key, fallback);
+      const service = serviceFlagValue(currentFlagClient(), key, fallback);
       const stored = parseOverride(await readItem(dispatch, key));
       return (stored?.value ? checkedFlagValue(key, stored.value) : service) as Value;
     } catch {

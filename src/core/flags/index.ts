@@ -5,11 +5,9 @@ export {
   type AppFeatureKey,
   type AppUpdateRequired,
 } from "./appFeature";
-export { FeatureProvider } from "./FeatureProvider";
-export { startFlagClient } from "./startFlagClient";
+export { FeatureProvider, type LoadFlagClient } from "./FeatureProvider";
 export { flagDefaults, type FlagKey } from "./flagDefaults";
+export { useGrowthBook } from "./flagReader";
 export { getFeatureIsOn, getFeatureValue } from "./getFeatureValue";
-export { growthbook, isFlagDevModeOn } from "./growthbook";
 export { parseFeatureOverride, parseOverride } from "./parseOverride";
 export { useFeatureIsOn, useFeatureValue, useServiceFeatureIsOn } from "./useFeatureFlag";
-export { useGrowthBook } from "@growthbook/growthbook-react";

@@ -1,6 +1,7 @@
 import { setPolyfills } from "@growthbook/growthbook-react";
 
 import type { AppThunk } from "../store";
+import { attachFlagClient } from "./flagReader";
 import { growthbook } from "./growthbook";
 import { growthBookStorageOf } from "./growthBookStorageOf";
 import { trackExperiment } from "./trackExperiment";
@@ -20,6 +21,7 @@ export const startFlagClient = (): AppThunk<Promise<unknown>> => (dispatch, getS
     growthbook.setTrackingCallback((experiment, result) =>
       queueMicrotask(() => dispatch(trackExperiment(experiment, result))),
     );
+    attachFlagClient(growthbook);
     started = growthbook.init({ streaming: true }).catch(() => undefined);
   }
   return started;

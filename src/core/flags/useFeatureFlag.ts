@@ -1,18 +1,16 @@
-import { GrowthBookContext } from "@growthbook/growthbook-react";
-import { useContext } from "react";
-
 import { appSettingsApiSlice } from "../storage/appSettingsApiSlice";
 import { checkedFlagValue, serviceFlagValue } from "./checkedFlagValue";
+import { useGrowthBook } from "./flagReader";
 import { parseFeatureOverride, parseOverride } from "./parseOverride";
 
 export { parseFeatureOverride } from "./parseOverride";
 
 /**
  * The flag service's on/off value: the flag's default for a flag the service does not serve
- * (`fallback` serves flags the defaults table does not list), and likewise outside a provider.
+ * (`fallback` serves flags the defaults table does not list), and likewise until the client has loaded.
  */
 export function useServiceFeatureIsOn(key: string, fallback = false): boolean {
-  const { growthbook } = useContext(GrowthBookContext);
+  const growthbook = useGrowthBook();
   return Boolean(serviceFlagValue(growthbook, key, fallback));
 }
 
@@ -30,7 +28,7 @@ export function useFeatureIsOn(key: string, fallback = false): boolean {
  */
 export function useFeatureValue<Value>(key: string, fallback?: Value): Value {
   const { data } = appSettingsApiSlice.useGetItemFromAsyncStorageQuery(key);
-  const { growthbook } = useContext(GrowthBookContext);
+  const growthbook = useGrowthBook();
   const override = parseOverride(data);
   if (override?.value) return checkedFlagValue(key, override.value) as Value;
   return serviceFlagValue(growthbook, key, fallback) as Value;

@@ -1,8 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { GrowthBook, GrowthBookProvider } from "@growthbook/growthbook-react";
+import { GrowthBook } from "@growthbook/growthbook-react";
 import { act, render, screen } from "jest-kit";
 import { Text } from "react-native";
 
+import { attachFlagClient } from "@/core/flags/flagReader";
 import { appSettingsApiSlice } from "@/core/storage";
 import type { AppStore } from "@/core/store";
 import { IfFeatureEnabled } from "./index";
@@ -21,9 +22,8 @@ async function renderGate(growthbook: GrowthBook | null, stored?: string) {
       <Text>Join by code</Text>
     </IfFeatureEnabled>
   );
-  ({ store } = render(
-    growthbook ? <GrowthBookProvider growthbook={growthbook}>{gate}</GrowthBookProvider> : gate,
-  ));
+  act(() => attachFlagClient(growthbook ?? undefined));
+  ({ store } = render(gate));
   // Let the stored item load.
   await act(async () => {});
   return store;
@@ -34,6 +34,7 @@ const shown = () => screen.queryByText("Join by code") !== null;
 let store: AppStore | undefined;
 afterEach(() => {
   act(() => {
+    attachFlagClient(undefined);
     store?.dispatch(appSettingsApiSlice.util.resetApiState());
   });
 });

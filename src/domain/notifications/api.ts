@@ -8,7 +8,7 @@ import { shapeCount } from "./rules";
 import { NOTIFICATIONS_TAG } from "./tags";
 import type { FeedArgs, FeedPageArgs, NotificationCount } from "./types";
 
-import { notificationFeedAPIResponseSchema, type NotificationFeedPage } from "./contract";
+import { parseFeedPageInSlices, type NotificationFeedPage } from "./contract";
 import { setAppBadge } from "./appBadge";
 import { notificationFeedOf } from "./feedClient";
 
@@ -130,9 +130,9 @@ export const notificationsApiSlice = veltoAuthApi
               mark_seen: true,
               enrich: true,
             });
-            const page = notificationFeedAPIResponseSchema.safeParse(reply);
-            if (!page.success) return errorOf(new Error("The notification feed sent a malformed page"));
-            return { data: page.data };
+            const page = await parseFeedPageInSlices(reply);
+            if (!page) return errorOf(new Error("The notification feed sent a malformed page"));
+            return { data: page };
           } catch (error) {
             console.log("Failed to read the notification feed", error);
             return errorOf(error);

@@ -301,15 +301,42 @@ export const notificationGroupSchema = z.preprocess(
   }),
 );
 
+const feedPageHeadSchema = z.object({
+  results: z.array(z.unknown()),
+  next: text,
+  unread: z.number(),
+  unseen: z.number(),
+  duration: text.optional(),
+});
+
+const keepSoundGroups = filterBySchema(notificationGroupSchema);
+
 /** One page of the feed: the page fields must hold; groups and activities are kept one by one. */
-export const notificationFeedAPIResponseSchema = z
-  .object({
-    results: z.array(z.unknown()),
-    next: text,
-    unread: z.number(),
-    unseen: z.number(),
-    duration: text.optional(),
-  })
-  .transform((page) => ({ ...page, results: filterBySchema(notificationGroupSchema)(page.results) }));
+export const notificationFeedAPIResponseSchema = feedPageHeadSchema.transform((page) => ({
+  ...page,
+  results: keepSoundGroups(page.results),
+}));
 
 export type NotificationFeedPage = z.output<typeof notificationFeedAPIResponseSchema>;
+
+// A page holds up to a hundred groups of up to ten enriched activities each: checked and shaped
+// all at once it holds the page up for a long moment, so it is done a few groups at a time, with
+// the page free to draw and answer between slices.
+const GROUPS_PER_SLICE = 8;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The page as `notificationFeedAPIResponseSchema` reads it, checked and shaped a slice of groups at
+ * a time; undefined when the page's own fields do not hold.
+ */
+export async function parseFeedPageInSlices(reply: unknown): Promise<NotificationFeedPage | undefined> {
+  const head = feedPageHeadSchema.safeParse(reply);
+  if (!head.success) return undefined;
+  const { results: groups, ...fields } = head.data;
+  const results: NotificationGroup[] = [];
+  for (let start = 0; start < groups.length; start += GROUPS_PER_SLICE) {
+    if (start > 0) await nextTask();
+    results.push(...keepSoundGroups(groups.slice(start, start + GROUPS_PER_SLICE)));
+  }
+  return { ...fields, results };
+}

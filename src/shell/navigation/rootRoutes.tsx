@@ -105,13 +105,13 @@ const EditOrderPackageAttendeesScreen = lazyScreen(
 const EditOrderPackageAttendeesNavBar = lazyScreen(
   async () => (await laterScreens.booking()).EditOrderPackageAttendeesNavBar,
 );
-const AllBookings = lazyScreen(async () => (await laterScreens.booking()).AllBookings);
-const AllBookingsNavBar = lazyScreen(async () => (await laterScreens.booking()).AllBookingsNavBar);
+const AllBookings = lazyScreen(async () => (await laterScreens.bookingsList()).AllBookings);
+const AllBookingsNavBar = lazyScreen(async () => (await laterScreens.bookingsList()).AllBookingsNavBar);
 const RespondAlternateTimesProposalScreen = lazyScreen(
-  async () => (await laterScreens.booking()).RespondAlternateTimesProposalScreen,
+  async () => (await laterScreens.bookingsList()).RespondAlternateTimesProposalScreen,
 );
 const RespondAlternateTimesProposalNavBar = lazyScreen(
-  async () => (await laterScreens.booking()).RespondAlternateTimesProposalNavBar,
+  async () => (await laterScreens.bookingsList()).RespondAlternateTimesProposalNavBar,
 );
 const NotificationPreferencesScreen = lazyScreen(
   async () => (await laterScreens.notifications()).NotificationPreferencesScreen,

@@ -1,11 +1,9 @@
-import { GrowthBookContext } from "@growthbook/growthbook-react";
 import ChevronRight from "lucide-react-native/icons/chevron-right";
 import Eraser from "lucide-react-native/icons/eraser";
-import { useContext } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
-import { useFeatureIsOn } from "@/core/flags";
+import { useFeatureIsOn, useGrowthBook } from "@/core/flags";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import {
   useGetItemFromAsyncStorageQuery,
@@ -20,8 +18,8 @@ import { stringValueOf, type FeatureRow } from "../model/featureOverrides";
 /** The text a text row shows: the override, else the service's own value, else nothing. */
 export function useStringValue(feature: string): string | undefined {
   const { data } = useGetItemFromAsyncStorageQuery(feature);
-  // The service's own value, without the device's override (none outside the flag provider).
-  const { growthbook } = useContext(GrowthBookContext);
+  // The service's own value, without the device's override (none until the client has loaded).
+  const growthbook = useGrowthBook();
   return stringValueOf(data, growthbook?.getFeatureValue(feature, null));
 }
 

@@ -5,6 +5,7 @@ import {
   notificationActivitySchema,
   notificationFeedAPIResponseSchema,
 } from "@/domain/notifications";
+import { parseFeedPageInSlices } from "@/domain/notifications/contract";
 import {
   rawActivity,
   rawActor,
@@ -19,6 +20,23 @@ const parsePage = (page: unknown) => notificationFeedAPIResponseSchema.parse(pag
 const onlyGroup = (raw: unknown) => parsePage(rawPage([raw])).results[0]!;
 
 describe("a page of the notification feed", () => {
+  it("read in slices, gives what the schema gives and lets other work run between slices", async () => {
+    failsToParse();
+    const groups = Array.from({ length: 30 }, (_, i) =>
+      i === 21
+        ? rawGroup("events:created", { is_read: "no" })
+        : { ...rawGroup(KNOWN_VERBS[i % KNOWN_VERBS.length]!), id: `g${i}` },
+    );
+    const raw = rawPage(groups);
+    let ranBetween = false;
+    setTimeout(() => (ranBetween = true), 0);
+    const sliced = await parseFeedPageInSlices(raw);
+    expect(ranBetween).toBe(true);
+    expect(sliced).toEqual(parsePage(raw));
+    expect(sliced?.results).toHaveLength(29);
+    await expect(parseFeedPageInSlices(rawPage([], { unseen: undefined }))).resolves.toBeUndefined();
+  });
+
   it("reads a group of every known verb with its activity", () => {
     const page = parsePage(rawPage(KNOWN_VERBS.map((verb) => rawGroup(verb))));
     expect(page.results.map((group) => [group.verb, group.activities.length])).toEqual(

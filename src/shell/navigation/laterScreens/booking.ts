@@ -36,9 +36,3 @@ export {
   EditOrderPackageAttendeesNavBar,
   EditOrderPackageAttendeesScreen,
 } from "@/booking/checkout/screens/EditOrderPackageAttendeesScreen";
-export { AllBookings } from "@/booking/allBookings/AllBookings";
-export { AllBookingsNavBar } from "@/booking/manage/components/AllBookingsNavBar";
-export {
-  RespondAlternateTimesProposalNavBar,
-  RespondAlternateTimesProposalScreen,
-} from "@/booking/allBookings/RespondAlternateTimesProposalScreen";

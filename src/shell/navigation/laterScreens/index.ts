@@ -32,6 +32,7 @@ export const laterScreens = {
   account: withListeners(() => import("./account")),
   auth: withListeners(() => import("./auth")),
   booking: withListeners(() => import("./booking")),
+  bookingsList: withListeners(() => import("./bookingsList")),
   chat: withListeners(() => import("./chat")),
   design: withListeners(() => import("./design")),
   expenses: withListeners(() => import("./expenses")),
@@ -51,3 +52,6 @@ export const loadDeepLinks = withListeners(() => import("./deepLinks"));
 
 /** What shows above any screen for a signed-in member, loaded with the first sign-in. */
 export const loadSignedInOverlays = withListeners(() => import("./overlays"));
+
+/** The flag client and its library, loaded once the first screen has drawn (no texts of later screens). */
+export const loadFlagClient = () => import("./flagClient");

@@ -1,0 +1,1 @@
+export { startFlagClient } from "@/core/flags/startFlagClient";
