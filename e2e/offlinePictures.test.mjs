@@ -6,8 +6,8 @@ import { PHONE } from "./support/phone.mjs";
 import { byTestId } from "./support/signIn.mjs";
 
 // The packaged pictures preload once the app is idle after its first screen; offline they wait for
-// the network instead of failing one by one. The page runs on playwright's clock, so the idle wait
-// passes when the test says.
+// the network instead of failing one by one. The page runs on playwright's clock, held still from
+// before the app starts, so the idle wait passes only when the test says: after it went offline.
 const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
 
@@ -20,6 +20,7 @@ const pictureErrors = (errors) => errors.filter(isPreloadedPicture);
 test("offline, the deferred picture preload asks for no picture, and loads them once back online", async () => {
   const { context, page, errors } = await openApp(getBrowser(), "", PHONE);
   await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await page.reload();
   await byTestId(page, "welcome").waitFor({ timeout: TIMEOUT });
 

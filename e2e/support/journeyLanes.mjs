@@ -3,6 +3,7 @@
 // at a time; every other file works on parties and users of its own and takes any free worker.
 // Each file's output is held until it ends, so the log reads file by file.
 import { spawn } from "node:child_process";
+import { statSync } from "node:fs";
 import path from "node:path";
 
 /**
@@ -40,10 +41,23 @@ function runFile(file, env) {
   });
 }
 
-/** Runs `files` in `workers` workers; resolves with each file's result once all have ended. */
+const sizeOf = (file) => {
+  try {
+    return statSync(file).size;
+  } catch {
+    return 0;
+  }
+};
+
+/**
+ * Runs `files` in `workers` workers; resolves with each file's result once all have ended. The
+ * longer files (by size, which follows their number of journeys) go first, so that the last files
+ * to start are short ones and no worker runs on alone long after the others have ended.
+ */
 export async function runJourneys(files, { workers, env }) {
-  const shared = files.filter((f) => SHARED_SEED_JOURNEYS.has(path.basename(f)));
-  const own = files.filter((f) => !SHARED_SEED_JOURNEYS.has(path.basename(f)));
+  const longestFirst = [...files].sort((a, b) => sizeOf(b) - sizeOf(a));
+  const shared = longestFirst.filter((f) => SHARED_SEED_JOURNEYS.has(path.basename(f)));
+  const own = longestFirst.filter((f) => !SHARED_SEED_JOURNEYS.has(path.basename(f)));
   const results = [];
   let chainBusy = false;
 

@@ -26,21 +26,13 @@ export async function openEmailScreen(page) {
   await byTestId(page, "welcome").waitFor({ timeout: 30000 });
   await expectAccessible(page, "the welcome screen");
   await byTestId(page, "letsGoTile").click();
-  // On a loaded machine the first tap has now and then left the welcome screen up; a person taps
-  // again, and so does the test, saying where the page was.
-  const emailInput = byTestId(page, "email_input");
-  const opened = await emailInput.waitFor({ timeout: 10000 }).then(
-    () => true,
-    () => false,
-  );
-  if (!opened) {
-    console.warn(`The e-mail screen did not open on "Let's go": ${await whereThePageIs(page)}`);
-    const welcome = byTestId(page, "letsGoTile");
-    if (await welcome.isVisible()) await welcome.click();
-    await emailInput.waitFor({ timeout: 20000 }).catch(async (error) => {
+  // The e-mail screen's code loads on its first opening: on a busy machine that takes a while,
+  // during which its blank page stands in.
+  await byTestId(page, "email_input")
+    .waitFor({ timeout: 30000 })
+    .catch(async (error) => {
       throw new Error(`${error.message}\nThe page: ${await whereThePageIs(page)}`);
     });
-  }
   await expectAccessible(page, "the e-mail screen");
 }
 

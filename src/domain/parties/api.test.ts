@@ -626,11 +626,12 @@ describe("a deleted party", () => {
 });
 
 describe("at scale", () => {
-  // A busy machine takes a few seconds; seeding each party against the whole list would take minutes.
-  it("lists 10,000 parties and seeds each by id and by code in seconds", async () => {
+  // Seeding each party against the whole list would take an action per party, and the cache keeps
+  // for each tag every entry that holds it: a tag that every entry held would grow with the square.
+  it("lists 10,000 parties and seeds each by id and by code in one step, with no tag every entry holds", async () => {
     const count = 10_000;
     const id = (n: number) => `9a8b7c6d-0000-4000-8000-${String(n).padStart(12, "0")}`;
-    // Undated parties: the time goes to reading and seeding the list, not to classing its days.
+    // Undated parties: the work goes to reading and seeding the list, not to classing its days.
     const list = Array.from({ length: count }, (_, n) => ({
       partyId: id(n),
       partyName: `Party ${n}`,
@@ -641,13 +642,25 @@ describe("at scale", () => {
     }));
     server.use(http.get(apiUrl("/parties/getByUser"), () => HttpResponse.json(list)));
     signInAs(maya);
-    const started = performance.now();
+    let actions = 0;
+    // Every action reaches the listeners' predicates; this one counts them and takes none.
+    const counting = () => {
+      actions += 1;
+      return false;
+    };
+    const stopCounting = store.dispatch(
+      addListener({ predicate: counting, effect: () => {} }),
+    ) as unknown as () => void;
     await store.dispatch(api.getPartiesByUserId.initiate(maya));
     const last = id(count - 1);
-    while (!cachedParty(last) && performance.now() - started < 20_000) await settle();
-    const elapsed = performance.now() - started;
+    // The seeding follows the list's result.
+    while (!cachedParty(last)) await settle();
+    stopCounting();
     expect(cachedParty(last)?.partyName).toBe(`Party ${count - 1}`);
     expect(api.getPartyByCode.select(`CODE-${count - 1}`)(state()).data?.partyId).toBe(last);
-    expect(elapsed).toBeLessThan(10_000);
+    expect(actions).toBeLessThan(30);
+    const { tags } = state()[partiesApiSlice.reducerPath].provided;
+    const holders = Object.values(tags).flatMap((ids) => Object.values(ids ?? {}).map((keys) => keys.length));
+    expect(Math.max(...holders)).toBeLessThan(10);
   }, 40_000);
 });

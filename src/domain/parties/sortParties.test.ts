@@ -5,6 +5,23 @@ import type { sortParties as SortParties } from "./rules";
 let mockDeviceZone = "UTC";
 jest.mock("./deviceTimeZone", () => ({ deviceTimeZone: () => mockDeviceZone }));
 
+// The costly work of classing: reading the start-up instant's clock, and each date against it.
+const mockDayWork = { clocks: 0, dates: 0 };
+jest.mock("@/core/time", () => {
+  const actual = jest.requireActual<typeof import("@/core/time")>("@/core/time");
+  return {
+    ...actual,
+    wholeDaysFrom: (...args: Parameters<typeof actual.wholeDaysFrom>) => {
+      mockDayWork.clocks += 1;
+      const daysFrom = actual.wholeDaysFrom(...args);
+      return (instant: string | Date) => {
+        mockDayWork.dates += 1;
+        return daysFrom(instant);
+      };
+    },
+  };
+});
+
 // "now" is taken when the module loads, so each case loads it afresh at a fixed time and zone.
 function loadSortParties(now: string, zone: string): typeof SortParties {
   mockDeviceZone = zone;
@@ -79,13 +96,16 @@ describe("sortParties", () => {
     jest.useRealTimers();
   });
 
-  it("classes 20,000 parties in well under a second", () => {
+  it("classes 20,000 parties reading the start-up clock once and each party's dates once", () => {
     const now = "2026-06-12T17:00:00Z";
     const sortParties = loadSortParties(now, "America/Chicago");
     const parties = userParties(20_000, Date.parse(now));
-    const started = performance.now();
+    Object.assign(mockDayWork, { clocks: 0, dates: 0 });
     const sorted = sortParties(parties);
-    expect(performance.now() - started).toBeLessThan(1000);
+    expect(mockDayWork.clocks).toBe(1);
+    // Its start, and its end too when it starts before tomorrow.
+    expect(mockDayWork.dates).toBeLessThanOrEqual(2 * parties.length);
     expect(Object.values(sorted).map((group) => group.length > 0)).toEqual([true, true, true]);
+    expect(Object.values(sorted).flat()).toHaveLength(parties.length);
   });
 });

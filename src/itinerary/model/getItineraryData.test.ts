@@ -6,6 +6,7 @@ import { getItineraryData, getNextEventScrollIndex } from "./getItineraryData";
 import { getAvatarCircled, getLocationCity, hasSpecialDetails } from "./itineraryHelpers";
 import type { ItineraryRow } from "./itineraryListTypes";
 import { toZonedDateAtTime } from "./toZonedDateAtTime";
+import { countZoneReadings } from "./zoneReadings.testUtil";
 
 const CHICAGO = "America/Chicago";
 // June 14 to 16, 2026 in Chicago (UTC-5).
@@ -178,10 +179,13 @@ describe.each(DEVICE_ZONES)("the itinerary list model with the device in %s", (d
   });
 });
 
-it("builds the list of 10,000 events in well under two seconds", () => {
-  const started = performance.now();
-  const data = getItineraryData(itineraryListOf(10_000));
-  expect(performance.now() - started).toBeLessThan(2000);
+it("builds the list of 10,000 events parsing each time once and writing each day key once", () => {
+  const args = itineraryListOf(10_000);
+  const { result: data, parsed, written } = countZoneReadings(() => getItineraryData(args));
+  // The sort and the rows read the times kept from the grouping: reading them again at each
+  // comparison would take several times as many.
+  expect(parsed).toBeLessThanOrEqual(2 * args.events.length);
+  expect(written).toBeLessThanOrEqual(2 * args.events.length + 2 * data.days.length + 2);
   expect(data.sections.length).toBeGreaterThan(5_000);
 });
 

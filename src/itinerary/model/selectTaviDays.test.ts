@@ -3,6 +3,7 @@ import { FlightEventType, type ItineraryEvent } from "@/domain/events";
 import { DEVICE_ZONES, useDeviceZone } from "./deviceZones.testUtil";
 import { getAccommodationsEvents, selectTaviDays } from "./selectTaviDays";
 import { getTravelDays } from "./getTravelDays";
+import { countingReads, countZoneReadings } from "./zoneReadings.testUtil";
 
 const CHICAGO = "America/Chicago";
 const SANTIAGO = "America/Santiago";
@@ -253,13 +254,26 @@ it("keeps events with equal times in their order while the clock moves during th
   }
 });
 
-// Loose bounds, far above what the rules take, far below what work per day and event would.
+// At a party's real size the rules work per event, never per day and event: each time is parsed
+// once and written as a day or a clock reading a few times.
 it.each([
   ["a week-long party's", datedPartyDays(10_000)],
   ["a party without dates spread over 1,000 days'", undatedPartyDays(3_000)],
-])("builds %s days of thousands of events in well under two seconds", (_party, { party, events }) => {
-  const started = performance.now();
-  const days = selectTaviDays(party, events);
-  expect(performance.now() - started).toBeLessThan(2000);
+])("builds %s days of thousands of events with a few readings per event", (_party, { party, events }) => {
+  const { result: days, parsed, written } = countZoneReadings(() => selectTaviDays(party, events));
+  // Three times per event (start, end, creation) and the party's two dates.
+  expect(parsed).toBeLessThanOrEqual(3 * events.length + 2);
+  // Two day keys and three clock readings per event a day holds, and a label per day: a reading at
+  // every comparison of the sort would take several times as many.
+  expect(written).toBeLessThanOrEqual(6 * events.length + 2 * days.length);
   expect(days.flatMap((day) => day.events).length).toBeGreaterThan(events.length / 2);
+});
+
+it("looks at each event a few times however many days the party has", () => {
+  const fixture = undatedPartyDays(3_000);
+  const { records: events, mostReads } = countingReads(fixture.events);
+  const days = selectTaviDays(fixture.party, events);
+  expect(days.length).toBeGreaterThan(900);
+  // A day that looked through every event would read each one at least once per day.
+  expect(mostReads()).toBeLessThan(days.length / 10);
 });

@@ -112,14 +112,37 @@ describe("patterns", () => {
     ]);
   });
 
-  it("tests a 200 KB path in linear time", () => {
+  it("places no piece after a repeat that could backtrack, so a long path is tested in linear time", () => {
+    // A lookahead that has matched is never tried again, so repeats inside one do not backtrack;
+    // a trailing ".+" or ".*" takes the rest of the path at once.
+    const outsideLookaheads = (source: string) => {
+      let kept = "";
+      for (let at = 0, depth = 0; at < source.length; at += 1) {
+        if (source[at] === "\\") {
+          if (!depth) kept += source.slice(at, at + 2);
+          at += 1;
+        } else if (
+          source.startsWith("(?=", at) ||
+          source.startsWith("(?!", at) ||
+          (depth && source[at] === "(")
+        ) {
+          depth += 1;
+        } else if (depth && source[at] === ")") depth -= 1;
+        else if (!depth) kept += source[at];
+      }
+      return kept;
+    };
+    const backtracking = allPatterns
+      .map((pattern) => pattern.source)
+      .filter((source) => /(\.|\[\^\])[+*]\??./.test(outsideLookaheads(source)));
+    expect(backtracking).toEqual([]);
+  });
+
+  it("answers on a 200 KB path as on a short one of the same pieces", () => {
     // Each piece that a ".+" pattern begins with, many times over, and none of the pieces it ends with.
     const hostile = "/parties/x/cities/x/experiences/x/listings/x/orders/x/bars/x/accommodations/x/kivo/x";
-    const path = hostile.repeat(Math.ceil(200_000 / hostile.length));
-    const started = performance.now();
-    for (const pattern of allPatterns) pattern.test(path);
-    // Each backtracking pattern alone took seconds on this path.
-    expect(performance.now() - started).toBeLessThan(500);
+    const answers = (path: string) => allPatterns.map((pattern) => pattern.test(path));
+    expect(answers(hostile.repeat(Math.ceil(200_000 / hostile.length)))).toEqual(answers(hostile.repeat(2)));
   });
 });
 

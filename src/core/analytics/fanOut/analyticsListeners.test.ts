@@ -238,24 +238,33 @@ describe("card views", () => {
   const viewedIds = () =>
     received(AnalyticsEventName.mediaItemViewed).firebase.map((params) => params.mediaId);
 
+  // The batch's wait runs on a fake clock, which stands still while the requests and promises of
+  // the sending go on; each check waits for what it needs without moving the clock.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] }));
+  afterEach(() => jest.useRealTimers());
+  const until = async (condition: () => boolean) => {
+    while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+  };
+
   it("go out together once the batch has waited, each enriched and in order, other events at once", async () => {
     await signInAsMaya();
     for (const id of ["m1", "m2", "m3"]) store.dispatch(view(id));
     store.dispatch(trackingAction({ name: "done" }));
-    await waitFor(() => expect(destinationsOf("done")).toEqual(["firebase", "mixpanel", "facebook"]));
+    await jest.advanceTimersByTimeAsync(CARD_VIEW_BATCH.delayMs - 1);
+    await until(() => destinationsOf("done").length > 0);
+    expect(destinationsOf("done")).toEqual(["firebase", "mixpanel", "facebook"]);
     expect(viewedIds()).toEqual([]);
-    await waitFor(() => expect(viewedIds()).toEqual(["m1", "m2", "m3"]), {
-      timeout: CARD_VIEW_BATCH.delayMs + 2000,
-    });
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => viewedIds().length > 0);
+    expect(viewedIds()).toEqual(["m1", "m2", "m3"]);
     const [first] = received(AnalyticsEventName.mediaItemViewed).mixpanel;
     expect(first).toEqual(expect.objectContaining({ mediaId: "m1", email: expect.any(String) }));
   });
 
   it("a full batch goes without waiting", async () => {
     const ids = Array.from({ length: CARD_VIEW_BATCH.size }, (_, i) => `m${i}`);
-    const started = Date.now();
     for (const id of ids) store.dispatch(view(id));
-    await waitFor(() => expect(viewedIds()).toEqual(ids));
-    expect(Date.now() - started).toBeLessThan(CARD_VIEW_BATCH.delayMs);
+    await until(() => viewedIds().length > 0);
+    expect(viewedIds()).toEqual(ids);
   });
 });

@@ -32,7 +32,15 @@ async function openSignedIn<Name extends RouteName>(
   return { ...rendered, events };
 }
 const landed = async (route: string) =>
-  landingParams((await screen.findByTestId(`landing-${route}`, undefined, { timeout: 4000 })).props.children);
+  landingParams((await screen.findByTestId(`landing-${route}`)).props.children);
+
+// The cache entries of every API whose request has not been answered yet.
+const queriesUnderWay = (store: { getState: () => object }) =>
+  Object.values(store.getState()).flatMap((slice: { queries?: Record<string, { status?: string }> }) =>
+    Object.entries(slice?.queries ?? {})
+      .filter(([, entry]) => entry.status === "pending")
+      .map(([key]) => key),
+  );
 
 const viewsOf = (events: { name: string; params?: unknown }[]) =>
   events.filter((event) => event.name === "newExploreLandingScreenViewed").map((event) => event.params);
@@ -47,10 +55,10 @@ describe("the explore city screen", () => {
         landAt: ["tabs"],
       },
     );
-    expect(await screen.findByTestId("citiesCards", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("citiesCards")).toBeOnTheScreen();
     await waitFor(() => expect(viewsOf(events)).toContainEqual({ citySlug: "austin" }));
     await user.press(await screen.findByTestId("sliceChip-nightlife"));
-    expect(await screen.findByText("All Recommendations", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText("All Recommendations")).toBeOnTheScreen();
     await waitFor(() =>
       expect(viewsOf(events).at(-1)).toEqual({ citySlug: "austin", sliceSlug: "nightlife" }),
     );
@@ -84,7 +92,7 @@ describe("the explore city screen", () => {
 
   it("has the unread count and the notification feed fetched again on a pull to refresh", async () => {
     const { store } = await openSignedIn("exploreCity", { citySlug: "austin" });
-    const list = await screen.findByTestId("sectionList", undefined, { timeout: 4000 });
+    const list = await screen.findByTestId("sectionList");
     const dispatched = jest.spyOn(store, "dispatch");
     await act(async () => list.props.refreshControl.props.onRefresh());
     const invalidated = dispatched.mock.calls
@@ -100,27 +108,29 @@ describe("the explore city screen", () => {
   it("shows the empty state when the feed fails", async () => {
     server.use(http.get(apiUrl("/explore"), () => HttpResponse.json({ message: "down" }, { status: 503 })));
     await openSignedIn("exploreCity", { citySlug: "austin" });
-    expect(await screen.findByText("Nothing to see here", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText("Nothing to see here")).toBeOnTheScreen();
   });
 });
 
 describe("the listing search screen", () => {
   it("lists what the text finds in the city and counts the view", async () => {
     const { events } = await openSignedIn("searchListings", { citySlug: "austin", search: "bo" });
-    expect((await screen.findAllByText(/Boathouse/, undefined, { timeout: 4000 }))[0]).toBeOnTheScreen();
+    expect((await screen.findAllByText(/Boathouse/))[0]).toBeOnTheScreen();
     expect(events.map((event) => event.name)).toContain("newExploreLandingScreenViewed");
     screen.unmount();
   });
 
   it("shows the empty state, after the pause, for a word that finds nothing", async () => {
-    const { user } = await openSignedIn("searchListings", { citySlug: "austin", search: "bo" });
-    await screen.findAllByText(/Boathouse/, undefined, { timeout: 4000 });
+    const { user, store } = await openSignedIn("searchListings", { citySlug: "austin", search: "bo" });
+    await screen.findAllByText(/Boathouse/);
     const field = screen.getByTestId("searchForm");
     await user.clear(field);
     await user.type(field, "zebra");
-    expect(await screen.findByText("Nothing to see here", undefined, { timeout: 4000 })).toBeOnTheScreen();
-    await act(() => new Promise((settled) => setTimeout(settled, 50)));
-    await waitFor(() => expect(screen.queryByText(/Boathouse/)).toBeNull());
+    expect(await screen.findByText("Nothing to see here")).toBeOnTheScreen();
+    // No earlier search still under way brings its listings back.
+    await waitFor(() => expect(queriesUnderWay(store)).toEqual([]));
+    expect(screen.queryByText(/Boathouse/)).toBeNull();
+    expect(screen.getByText("Nothing to see here")).toBeOnTheScreen();
     screen.unmount();
   });
 });
@@ -134,7 +144,7 @@ describe("the filter button of the city feed and of the listing search", () => {
     "on %s shows its badge, opens the filters and applies them to the screen",
     async (_case, route, params, before) => {
       const { user, events } = await openSignedIn(route, params as never, { from: "tabs", landAt: ["tabs"] });
-      const badge = await screen.findByTestId("filterModalBadge", undefined, { timeout: 4000 });
+      const badge = await screen.findByTestId("filterModalBadge");
       expect(badge).toHaveTextContent(String(before));
       await user.press(screen.getByTestId("filterModalButton"));
       expect(events.map((event) => event.name)).toContain("filterExperiencesPressed");
