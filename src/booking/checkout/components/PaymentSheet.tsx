@@ -11,6 +11,7 @@ import { Button } from "@/design/Button";
 import { IfFeatureEnabled } from "@/design/FeatureGate/IfFeatureEnabled";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { platformShadow, themeColors, Typography } from "@/design/theme";
+import { useFooterClearance } from "@/design/toast";
 
 import { IntercomChatCTA } from "../../support/IntercomChatCTA";
 import { withDollarSign } from "../model/checkoutRules";
@@ -145,6 +146,7 @@ export function PaymentSheet({
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const rows = costRows(order, expanded);
+  const footerLayout = useFooterClearance();
   const percent =
     rows.discount && isDiscountTypePercentage(rows.discount.value_type)
       ? t("booking.orderPaymentScreen.cost.percentageItem", { percent: rows.discount.value })
@@ -154,6 +156,7 @@ export function PaymentSheet({
       edges={["bottom"]}
       className="rounded-t-2xl bg-background"
       style={SHEET_SHADOW}
+      onLayout={footerLayout}
       testID="paymentSheet"
     >
       <ScrollView style={{ maxHeight: 420 }} contentContainerClassName="gap-3 px-6 pt-4 pb-2">
