@@ -6,7 +6,6 @@ import { View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
-import { usePromptTurn } from "@/core/prompts";
 import { BottomTabRoute, PartiesTabRoute } from "@/core/navigation/routes";
 import { Button } from "@/design/Button";
 import { Image, imageAssets } from "@/design/images";
@@ -23,8 +22,6 @@ export function PartyInfo({ party, onClose }: PartyInfoProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
-  // The party just made is a success screen: no prompt opens over it.
-  usePromptTurn("successScreen", true);
   const close = useRef(onClose);
   useEffect(() => {
     close.current = onClose;

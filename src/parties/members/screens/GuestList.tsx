@@ -57,16 +57,14 @@ export function GuestList({ route, navigation }: Props) {
   // re-rendering the list: 1 while it is shown, 0 while it is hidden.
   const { height: windowHeight } = useWindowDimensions();
   const footerShown = useSharedValue(1);
-  // Toasts stand above the footer while it is shown.
-  const [footerHidden, setFooterHidden] = useState(false);
-  const footerLayout = useFooterClearance(!footerHidden);
+  // Toasts stand above the footer (it slides away only while a row's menu is open).
+  const footerLayout = useFooterClearance();
   const footerStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: withTiming(footerShown.get() === 1 ? 0 : windowHeight, FOOTER_SLIDE) }],
   }));
   const handleHideFooter = useCallback(
     (hidden: boolean) => {
       footerShown.set(hidden ? 0 : 1);
-      setFooterHidden(hidden);
     },
     [footerShown],
   );
