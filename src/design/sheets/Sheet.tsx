@@ -8,7 +8,7 @@ import { useSheetOverlay } from "./useSheetOverlay";
  * its first snap point on): a notification waits until it has closed.
  */
 export const Sheet = forwardRef<BottomSheet, BottomSheetProps>(function Sheet(
-  { onChange, onClose, ...props },
+  { onAnimate, onChange, onClose, ...props },
   ref,
 ) {
   const report = useSheetOverlay((props.index ?? 0) >= 0);
@@ -16,6 +16,11 @@ export const Sheet = forwardRef<BottomSheet, BottomSheetProps>(function Sheet(
     <BottomSheet
       ref={ref}
       {...props}
+      // Open from the moment it starts to rise, before the person sees it.
+      onAnimate={(fromIndex, toIndex, fromPosition, toPosition) => {
+        if (toIndex >= 0) report(true);
+        onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+      }}
       onChange={(index, position, type) => {
         report(index >= 0);
         onChange?.(index, position, type);

@@ -8,7 +8,7 @@ import { useSheetOverlay } from "./useSheetOverlay";
  * is open: a notification waits until it has closed.
  */
 export const SheetModal = forwardRef<BottomSheetModal, BottomSheetModalProps>(function SheetModal(
-  { onChange, onDismiss, ...props },
+  { onAnimate, onChange, onDismiss, ...props },
   ref,
 ) {
   const report = useSheetOverlay();
@@ -16,6 +16,11 @@ export const SheetModal = forwardRef<BottomSheetModal, BottomSheetModalProps>(fu
     <BottomSheetModal
       ref={ref}
       {...props}
+      // Open from the moment it starts to rise, before the person sees it.
+      onAnimate={(fromIndex, toIndex, fromPosition, toPosition) => {
+        if (toIndex >= 0) report(true);
+        onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+      }}
       onChange={(index, position, type) => {
         report(index >= 0);
         onChange?.(index, position, type);
