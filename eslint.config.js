@@ -16,6 +16,19 @@ const iconBarrel = {
   message: 'Import each icon from its own module: import MapPin from "lucide-react-native/icons/map-pin".',
   allowTypeImports: true,
 };
+// The carousel library loads apart from the first screen's code, through the design kit's Carousel.
+const carouselLibrary = {
+  name: "react-native-reanimated-carousel",
+  message: "Use Carousel of @/design/Carousel, which loads the library when it first draws.",
+  allowTypeImports: true,
+};
+// A sheet tells the toasts while it is open, so that a notification does not cover it.
+const sheetLibrary = {
+  name: "@gorhom/bottom-sheet",
+  importNames: ["default", "BottomSheetModal"],
+  message: "Use Sheet or SheetModal of @/design/sheets, which tell the toasts while they are open.",
+  allowTypeImports: true,
+};
 const TEST_FILES = ["**/*.test.ts", "**/*.test.tsx", "**/*.testSetup.ts"];
 
 // Props that a person sees or hears: their text comes from the translation table too.
@@ -162,24 +175,23 @@ module.exports = defineConfig([
     rules: { "no-restricted-imports": ["error", { paths: [iconBarrel] }] },
   },
   {
-    // The carousel library loads apart from the first screen's code, through the design kit's Carousel.
+    // The carousel library and the sheet library are reached through the design kit.
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/design/Carousel/**", ...TEST_FILES],
     rules: {
       "no-restricted-imports": [
         "error",
         {
-          paths: [
-            {
-              name: "react-native-reanimated-carousel",
-              message: "Use Carousel of @/design/Carousel, which loads the library when it first draws.",
-              allowTypeImports: true,
-            },
-            iconBarrel,
-          ],
+          paths: [carouselLibrary, sheetLibrary, iconBarrel],
         },
       ],
     },
+  },
+  {
+    // The design kit's sheets are the ones that use the sheet library's sheets themselves.
+    files: ["src/design/sheets/**"],
+    ignores: TEST_FILES,
+    rules: { "no-restricted-imports": ["error", { paths: [carouselLibrary, iconBarrel] }] },
   },
   {
     // Tests render, query and set up their store through the kit.

@@ -13,7 +13,7 @@ import {
 import { api, newAccount } from "./support/localServer.mjs";
 import { partyOfNewPlanner } from "./support/parties.mjs";
 import { expectInsideWindow, expectOnTop, PHONE } from "./support/phone.mjs";
-import { expectShown, isShown } from "./support/shown.mjs";
+import { expectNotShown, expectShown, isShown } from "./support/shown.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 
 // The prompts a new user meets, one at a time: the first-run notification prompt, the
@@ -192,15 +192,30 @@ for (const { name, options, touch } of WINDOWS) {
   });
 }
 
-test("on the dashboard the notification toast and the party drawer take turns", async () => {
-  const { planner, partyId } = await partyOfNewPlanner("Tove Turns");
+/**
+ * A new planner's party, its planner signed in on a phone with the dashboard's toast answered or
+ * not (`toastAnswered`); `openDashboard` opens the party's screen (with a query, as a link does).
+ */
+async function plannerOnPhone(name, { toastAnswered }) {
+  const { planner, partyId } = await partyOfNewPlanner(name);
   const { context, page, errors } = await openApp(getBrowser(), "", {
     ...PHONE,
-    storage: { notification_improvements: null, notificantionPernmissionsToastsShown: null },
+    storage: {
+      notification_improvements: null,
+      notificantionPernmissionsToastsShown: toastAnswered ? "true" : null,
+    },
   });
   await signInWith(page, planner.email, planner.password);
   await byTestId(page, "exploreScreen").waitFor({ timeout: TIMEOUT });
-  await page.goto(partyScreenUrl(partyId));
+  const openDashboard = (query = "") => page.goto(`${partyScreenUrl(partyId)}${query}`);
+  return { context, page, errors, openDashboard };
+}
+
+test("on the dashboard the notification toast and the party drawer take turns", async () => {
+  const { context, page, errors, openDashboard } = await plannerOnPhone("Tove Turns", {
+    toastAnswered: false,
+  });
+  await openDashboard();
   await byTestId(page, "dashboard-panel").first().waitFor({ timeout: TIMEOUT });
 
   // The toast first, alone; the drawer once it has gone.
@@ -217,6 +232,57 @@ test("on the dashboard the notification toast and the party drawer take turns", 
   await expectAccessible(page, "the party drawer");
   await press(page, byTestId(page, "enableNotificationsDrawer-close"), "the drawer's close control", true);
   await drawer.waitFor({ state: "detached" });
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("on a phone, the party drawer leaves the party's tabs in reach: a tap on Itinerary opens it", async () => {
+  // The dashboard's toast was answered on this device: the drawer comes alone.
+  const { context, page, errors, openDashboard } = await plannerOnPhone("Ida Itinerary", {
+    toastAnswered: true,
+  });
+  await openDashboard();
+  const drawer = await onlyPrompt(page, "enableNotificationsDrawer-parties", "the party drawer");
+
+  const itinerary = byTestId(page, "tabTrigger:itinerary").filter({ visible: true }).first();
+  await expectShown(itinerary, "the Itinerary tab beside the drawer");
+  await itinerary.tap();
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="tabTrigger:itinerary"]')].some(
+        (tab) => tab.getAttribute("aria-selected") === "true",
+      ),
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  await expectNotShown(drawer, "the drawer over the itinerary");
+  assert.deepEqual(await promptsShown(page), [], "the prompts over the itinerary");
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("on a phone, no prompt opens over the thanks after a booking; once it is closed the party's prompts take their turns", async () => {
+  const { context, page, errors, openDashboard } = await plannerOnPhone("Bea Booked", {
+    toastAnswered: true,
+  });
+  // Where a booking that made the party leads: its dashboard, with the thanks on top.
+  const read = page.waitForResponse(
+    (reply) => /\/notifications\/users\/[^/]+\/preferences/.test(reply.url()),
+    {
+      timeout: TIMEOUT,
+    },
+  );
+  await openDashboard("?showPartyDetailsBanner=true");
+  const thanks = byTestId(page, "partyDetailsBanner");
+  await expectShown(thanks, "the thanks after the booking");
+  await read;
+  // Past the time the drawer's schedule takes to open it.
+  await page.waitForTimeout(1500);
+  assert.deepEqual(await promptsShown(page), [], "the prompts over the thanks");
+  await expectShown(thanks, "the thanks, still on top");
+
+  await byTestId(page, "partyDetailsBanner-close").tap();
+  await onlyPrompt(page, "enableNotificationsDrawer-parties", "the party drawer once the thanks has gone");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

@@ -5,6 +5,7 @@ import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api, newAccount, signInOverHttp } from "./support/localServer.mjs";
 import { PHONE } from "./support/phone.mjs";
+import { expectShown } from "./support/shown.mjs";
 import { byTestId, openEmailScreen, signInWith, submitEmail } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -18,25 +19,38 @@ const preferencesOf = async ({ id, token }) =>
 const enabledOf = (list, group, channel) =>
   list.find((entry) => entry.group === group && entry.channel === channel).enabled;
 
+/** Every group's push preference of the member is on. */
+async function expectPushOnEverywhere(email, password) {
+  const token = await signInOverHttp(email, password);
+  const me = (await api("GET", "/me", { token })).body;
+  const list = await preferencesOf({ id: me.Item.id, token });
+  for (const group of ["bookings", "parties", "marketing"])
+    assert.equal(enabledOf(list, group, "push"), true, group);
+}
+
+/** Signs up as a new member up to the opt-in, each press a `click` or a `tap`. */
+async function signUpToOptIn(page, { name, email, password }, press) {
+  await openEmailScreen(page);
+  await submitEmail(page, email);
+  await page.getByText("Create your account").waitFor();
+  await typeInto(byTestId(page, "nameTextField"), name);
+  await typeInto(byTestId(page, "passwordTextField"), password);
+  await byTestId(page, "createAccountButton")[press]();
+  await page.getByText("About you").waitFor({ timeout: 15000 });
+  await typeInto(byTestId(page, "homebaseField"), "Aus");
+  await byTestId(page, "place-suggestion-local-place-austin")[press]();
+  await byTestId(page, "place-suggestion-local-place-austin").waitFor({ state: "detached" });
+  await byTestId(page, "detailsDoneButton")[press]();
+  await page.getByText("Don't miss any important updates!").waitFor({ timeout: 15000 });
+}
+
 test("sign-up ends on the opt-in, which turns push on; the home does not ask again, also after a reload", async () => {
   const { context, page, errors } = await openApp(getBrowser(), "", { storage });
   await context.grantPermissions(["notifications"], { origin: new URL(BASE_URL).origin });
   const email = `opt.in.${Date.now()}@example.com`;
   const password = "party-time-1";
 
-  await openEmailScreen(page);
-  await submitEmail(page, email);
-  await page.getByText("Create your account").waitFor();
-  await typeInto(byTestId(page, "nameTextField"), "Olive Optin");
-  await typeInto(byTestId(page, "passwordTextField"), password);
-  await byTestId(page, "createAccountButton").click();
-  await page.getByText("About you").waitFor({ timeout: 15000 });
-  await typeInto(byTestId(page, "homebaseField"), "Aus");
-  await byTestId(page, "place-suggestion-local-place-austin").click();
-  await byTestId(page, "place-suggestion-local-place-austin").waitFor({ state: "detached" });
-  await byTestId(page, "detailsDoneButton").click();
-
-  await page.getByText("Don't miss any important updates!").waitFor({ timeout: 15000 });
+  await signUpToOptIn(page, { name: "Olive Optin", email, password }, "click");
   await expectAccessible(page, "the notification opt-in");
   await screenshot(page, "notifications-opt-in");
   await byTestId(page, "enableNotifications-enable").click();
@@ -51,11 +65,7 @@ test("sign-up ends on the opt-in, which turns push on; the home does not ask aga
   await page.waitForTimeout(1500);
   assert.equal(await prompt.count(), 0);
 
-  const token = await signInOverHttp(email, password);
-  const me = (await api("GET", "/me", { token })).body;
-  const list = await preferencesOf({ id: me.Item.id, token });
-  for (const group of ["bookings", "parties", "marketing"])
-    assert.equal(enabledOf(list, group, "push"), true, group);
+  await expectPushOnEverywhere(email, password);
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
@@ -140,3 +150,28 @@ for (const [name, windowOptions, press] of [
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });
+
+test("on a phone, Enable Notifications acts on the first tap once the browser allows notifications", async () => {
+  const { context, page, errors } = await openApp(getBrowser(), "", { ...PHONE, storage });
+  const email = `first.tap.${Date.now()}@example.com`;
+  const password = "party-time-1";
+  await signUpToOptIn(page, { name: "Tia Tapfirst", email, password }, "tap");
+
+  // The opt-in read the site's permission as undecided; the person allows notifications in the
+  // browser meanwhile, then taps the button once.
+  await context.grantPermissions(["notifications"], { origin: new URL(BASE_URL).origin });
+  const enable = byTestId(page, "enableNotifications-enable");
+  await expectShown(enable, "the opt-in's Enable Notifications");
+  const written = page.waitForResponse(
+    (reply) =>
+      reply.request().method() === "PATCH" && /\/notifications\/users\/[^/]+\/preferences/.test(reply.url()),
+    { timeout: 15000 },
+  );
+  await enable.tap();
+  assert.equal((await written).status(), 200);
+  await expectShown(byTestId(page, "exploreScreen"), "the home after the opt-in");
+
+  await expectPushOnEverywhere(email, password);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

@@ -136,54 +136,87 @@ test("on a desktop, the video tab's tooltip over the home's tab bar stays inside
   await context.close();
 });
 
-test("on a phone, a vote's notification waits while the voting sheet is open, then shows", async () => {
-  const { planner, partyId } = await partyOfNewPlanner("Sheila Sheet");
-  const guest = await newGuestOf(partyId, "Gus Guest");
+/** A planner's own party with a guest and a poll of the planner's, which the guest may vote in. */
+async function partyWithPoll(plannerName, guestName, pollName) {
+  const { planner, partyId } = await partyOfNewPlanner(plannerName);
+  const guest = await newGuestOf(partyId, guestName);
   const created = await api("POST", "/polls", {
     token: planner.token,
     body: {
       partyId,
-      poll: {
-        name: "Tacos or pizza?",
-        answers: ["Tacos", "Pizza"],
-        anonymous: false,
-        metadata: { pollType: "CUSTOM" },
-      },
+      poll: { name: pollName, answers: ["Yes", "No"], anonymous: false, metadata: { pollType: "CUSTOM" } },
     },
   });
   assert.equal(created.status, 200);
   const { pollId, answers } = created.body;
-  const { context, page, errors } = await openSignedIn(getBrowser(), planner, PHONE);
-  await page.goto(partyScreenUrl(partyId));
-  await visible(page.getByTestId("quickAction-polls")).tap({ timeout: TIMEOUT });
-  const card = visible(page.getByTestId(/^poll-card-/).filter({ hasText: "Tacos or pizza?" }));
-  await visible(card.getByRole("button", { name: "Cast Your Vote", exact: true })).tap({ timeout: TIMEOUT });
-  const sheet = visible(page.getByTestId("poll-voting-sheet"));
-  await expectShown(sheet, "the voting sheet");
+  const vote = async (page) => {
+    const arrived = page.waitForResponse(
+      async (reply) =>
+        reply.url().includes("/activity-feed/feeds/") &&
+        reply.url().includes("/updates") &&
+        ((await reply.json().catch(() => ({}))).activities ?? []).length > 0,
+      { timeout: TIMEOUT },
+    );
+    const voted = await api("POST", `/polls/${pollId}/vote`, {
+      token: guest.token,
+      body: { partyId, votes: [answers[0].answerId] },
+    });
+    assert.equal(voted.status, 200);
+    await arrived;
+    await frames(page);
+  };
+  return { planner, partyId, vote };
+}
 
-  // The member's feed brings the vote while the sheet is open: nothing covers the sheet.
-  const arrived = page.waitForResponse(
-    async (reply) =>
-      reply.url().includes("/activity-feed/feeds/") &&
-      reply.url().includes("/updates") &&
-      ((await reply.json().catch(() => ({}))).activities ?? []).length > 0,
-    { timeout: TIMEOUT },
-  );
-  const voted = await api("POST", `/polls/${pollId}/vote`, {
-    token: guest.token,
-    body: { partyId, votes: [answers[0].answerId] },
+// Sheets of the two kinds a screen opens: a screen drawn as a sheet, and a sheet of the sheet
+// library over a form. Each gives what it shows and the tap that closes it.
+const SHEETS = [
+  {
+    name: "the voting sheet",
+    async open(page, partyId) {
+      await page.goto(partyScreenUrl(partyId));
+      await visible(page.getByTestId("quickAction-polls")).tap({ timeout: TIMEOUT });
+      const card = visible(page.getByTestId(/^poll-card-/).filter({ hasText: "Tacos or pizza?" }));
+      await visible(card.getByRole("button", { name: "Cast Your Vote", exact: true })).tap({
+        timeout: TIMEOUT,
+      });
+      return visible(page.getByTestId("poll-voting-sheet"));
+    },
+    close: (page) => visible(page.getByRole("button", { name: "Close", exact: true })).tap(),
+  },
+  {
+    name: "the party form's sheet of party types",
+    async open(page, partyId) {
+      await at(page, `parties/${partyId}/edit/name`);
+      await visible(byTestId(page, "partyNameInput")).waitFor({ timeout: TIMEOUT });
+      await visible(byTestId(page, "partyTypes:other")).tap();
+      return visible(byTestId(page, "partyTypes:group-trip"));
+    },
+    // A type chosen closes the sheet.
+    close: (page) => visible(byTestId(page, "partyTypes:group-trip")).tap(),
+  },
+];
+
+for (const { name, open, close } of SHEETS) {
+  test(`on a phone, a vote's notification waits while ${name} is open, then shows`, async () => {
+    const { planner, partyId, vote } = await partyWithPoll("Sheila Sheet", "Gus Guest", "Tacos or pizza?");
+    const { context, page, errors } = await openSignedIn(getBrowser(), planner, PHONE);
+    const sheet = await open(page, partyId);
+    await expectShown(sheet, name);
+
+    // The member's feed brings the vote while the sheet is open: nothing covers the sheet.
+    await vote(page);
+    const notification = page
+      .getByTestId("toast-notification")
+      .filter({ hasText: "New response to your poll" });
+    // It waits: not drawn under the sheet either, where its time would run out unseen.
+    await expectNotShown(notification, `the vote's notification while ${name} is open`);
+    assert.equal(await notification.count(), 0, `the vote's notification is raised while ${name} is open`);
+    await expectShown(sheet, `${name} after the vote came`);
+
+    await close(page);
+    await expectShown(notification, `the vote's notification once ${name} has closed`);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
   });
-  assert.equal(voted.status, 200);
-  await arrived;
-  await frames(page);
-  const notification = page
-    .getByTestId("toast-notification")
-    .filter({ hasText: "New response to your poll" });
-  await expectNotShown(notification, "the vote's notification while the sheet is open");
-  await expectShown(sheet, "the voting sheet after the vote came");
-
-  await visible(page.getByRole("button", { name: "Close", exact: true })).tap();
-  await expectShown(notification, "the vote's notification once the sheet has closed");
-  assert.deepEqual(unexpectedErrors(errors), []);
-  await context.close();
-});
+}

@@ -4,7 +4,7 @@ import { test } from "node:test";
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { newAccount } from "./support/localServer.mjs";
-import { expectFitsPhone, walkOnPhone } from "./support/phone.mjs";
+import { expectFitsPhone, PHONE, walkOnPhone } from "./support/phone.mjs";
 import { expectNotShown, expectShown } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
@@ -373,4 +373,25 @@ test("on a phone, the feed and the gallery hold a video only for the clip on scr
     assert.ok((await videosIn(page, "")).all <= 1, "the bar's page holds at most the video it shows");
     assert.deepEqual(unexpectedErrors(errors, [CITY_PICTURES]), []);
   });
+});
+
+test("on a phone, an answer to the survey turns its card over to the thanks, in place of the answers", async () => {
+  const user = await newAccount("Sara Survey");
+  const { context, page, errors } = await openSignedIn(getBrowser(), user, { ...PHONE, storage: SURVEY_A });
+  await byTestId(page, "tabBar-kivoTab").first().tap();
+  await shows(page, "videoFeedScreen");
+  await clipPlays(page);
+  await swipeUp(page);
+  await clipPlays(page);
+  await swipeUp(page);
+  const yes = byTestId(page, "kivoSurvey-yes");
+  await expectShown(yes, "the survey's answers");
+  await yes.tap();
+  await expectShown(
+    page.getByText("Thanks for the feedback!", { exact: true }),
+    "the thanks after an answer",
+  );
+  await expectNotShown(yes, "the answers once the card has turned");
+  assert.deepEqual(unexpectedErrors(errors, [CITY_PICTURES]), []);
+  await context.close();
 });

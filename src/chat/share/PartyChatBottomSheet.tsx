@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView } from "@gorhom/bottom-sheet";
+import { type BottomSheetModal, BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import Send from "lucide-react-native/icons/send";
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from "react";
@@ -6,6 +6,7 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, View } from "react-native";
 import { ReduceMotion } from "react-native-reanimated";
 
+import { SheetModal } from "@/design/sheets";
 import { Button } from "@/design/Button";
 import { Input } from "@/design/Input";
 import { usePhoneColumnDimensions } from "@/design/layout";
@@ -147,7 +148,7 @@ export function PartyChatBottomSheet({ isSendingChatMessage, onSendMessage, ref 
 
   const selectedCid = selected?.cid;
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheet}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
@@ -232,6 +233,6 @@ export function PartyChatBottomSheet({ isSendingChatMessage, onSendMessage, ref 
           <View className="h-3" />
         </ScreenFooter>
       </View>
-    </BottomSheetModal>
+    </SheetModal>
   );
 }

@@ -1,6 +1,6 @@
 import { getListingLink, listingsApiSlice } from "@/domain/listings";
 import {
-  BottomSheetModal,
+  type BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
@@ -21,6 +21,7 @@ import Animated, {
   useAnimatedStyle,
 } from "react-native-reanimated";
 
+import { SheetModal } from "@/design/sheets";
 import { AnalyticsEventName, useSendAnalyticsEvent, type AnalyticsParams } from "@/core/analytics";
 import { showError } from "@/core/errors";
 import { useGetProfileQuery } from "@/core/profile";
@@ -297,7 +298,7 @@ function ShareScreenBody({ route }: { route: { params: ShareScreenParams } }) {
   const waitsForListing = sharesListing && !listing;
   return (
     <BottomSheetModalProvider>
-      <BottomSheetModal
+      <SheetModal
         ref={shareSheet}
         snapPoints={SNAP_POINTS}
         enablePanDownToClose
@@ -322,7 +323,7 @@ function ShareScreenBody({ route }: { route: { params: ShareScreenParams } }) {
             )}
           </View>
         </BottomSheetView>
-      </BottomSheetModal>
+      </SheetModal>
       <PartiesBottomSheet
         ref={partiesSheet}
         parties={parties}

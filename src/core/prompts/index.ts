@@ -4,8 +4,15 @@ export {
   claimPromptTurn,
   promptTurnHolder,
   promptTurnsSlice,
+  promptsBusy,
+  successScreenShows,
   releasePromptTurn,
   type PromptKind,
 } from "./promptTurnsSlice";
-export { holdsPromptTurn, selectPromptTurns } from "./selectPromptTurns";
+export {
+  holdsPromptTurn,
+  selectPromptsBusy,
+  selectPromptTurns,
+  selectSuccessScreenShows,
+} from "./selectPromptTurns";
 export { usePromptTurn } from "./usePromptTurn";

@@ -39,6 +39,15 @@ describe("whose turn it is", () => {
       "listing A",
     ],
     [
+      "a success screen comes before every prompt, whenever it claims",
+      [
+        ["notifications", "firstRunNotifications"],
+        ["thanks", "successScreen"],
+        ["message", "inAppMessage"],
+      ],
+      "thanks",
+    ],
+    [
       "a key claims once",
       [
         ["sheet", "notificationSheet"],

@@ -3,9 +3,12 @@ import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 /**
  * The prompts that ask something of the person, in the order they take turns: the first-run ones
  * of the home in the order they can be answered, then the notification asks of the other screens
- * (a short toast before a drawer or a sheet on the same screen).
+ * (a short toast before a drawer or a sheet on the same screen), then the marketing message. A
+ * success screen (a booking's success, the thanks after it) comes before them all: while one shows
+ * no prompt does, and it asks nothing itself.
  */
 export const PROMPT_ORDER = [
+  "successScreen",
   "firstRunNotifications",
   "personalizationQuiz",
   "videoTooltip",
@@ -13,6 +16,7 @@ export const PROMPT_ORDER = [
   "notificationToast",
   "notificationOptIn",
   "notificationSheet",
+  "inAppMessage",
 ] as const;
 
 export type PromptKind = (typeof PROMPT_ORDER)[number];
@@ -46,4 +50,14 @@ export function promptTurnHolder(state: PromptTurnsState): string | undefined {
     if (!holder || rank < holder.rank) holder = { key: claim.key, rank };
   }
   return holder?.key;
+}
+
+/** Whether a success screen shows now, when no prompt may. */
+export function successScreenShows(state: PromptTurnsState): boolean {
+  return state.claims.some((claim) => claim.kind === "successScreen");
+}
+
+/** Whether any prompt or success screen holds the turn or waits for it. */
+export function promptsBusy(state: PromptTurnsState): boolean {
+  return state.claims.length > 0;
 }

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from "react";
 
 import { useFeatureIsOn } from "../flags/useFeatureFlag";
-import { useAppDispatch, type AppDispatch } from "../store";
+import { selectPromptsBusy } from "../prompts/selectPromptTurns";
+import { useAppDispatch, useAppSelector, type AppDispatch } from "../store";
 import { APP_RATE_SESSIONS_BEFORE_DIALOG } from "./appRateRules";
 import { asNumber, readAppRateItems } from "./appRateStorage";
 import { isAppRateDialogAvailable } from "./isAppRateDialogAvailable";
@@ -21,14 +22,18 @@ export async function showRateApp(dispatch: AppDispatch): Promise<void> {
   }
 }
 
-/** Checks once per mount, the first time the flag "app_review_prompt" is seen on. */
+/**
+ * Checks once per mount, the first time the flag "app_review_prompt" is seen on and no other
+ * prompt shows or waits to (the dialog would come over it).
+ */
 export function useAppReview(): void {
   const enabled = useFeatureIsOn("app_review_prompt");
   const dispatch = useAppDispatch();
+  const busy = useAppSelector(selectPromptsBusy);
   const checked = useRef(false);
   useEffect(() => {
-    if (!enabled || checked.current) return;
+    if (!enabled || busy || checked.current) return;
     checked.current = true;
     void showRateApp(dispatch);
-  }, [enabled, dispatch]);
+  }, [enabled, busy, dispatch]);
 }

@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 
-import { useScreenFocused } from "../focus/useScreenFocused";
 import { SafeAreaView, type SafeAreaEdge } from "../SafeAreaView";
 import { cn, platformShadow } from "../theme";
-import { useToastClearance } from "../toast/useToastClearance";
+import { useFooterClearance } from "../toast/useFooterClearance";
 
 const FOOTER_SHADOW = platformShadow({
   color: "#000000",
@@ -25,7 +24,7 @@ export function ScreenFooter({
   edges?: readonly SafeAreaEdge[];
   className?: string;
 }) {
-  const onLayout = useToastClearance(useScreenFocused());
+  const onLayout = useFooterClearance();
   const classes = cn("w-full flex-col gap-3 rounded-t-2xl bg-background px-6 pb-0 pt-4", className);
   return (
     <SafeAreaView

@@ -39,6 +39,7 @@ export {
 export { SuccessToast } from "./SuccessToast";
 export { Toast } from "./Toast";
 export { ToastHost } from "./ToastHost";
+export { useFooterClearance } from "./useFooterClearance";
 export { useToastClearance } from "./useToastClearance";
 export { noteInput, hideToastOfScreenLeft, setOverlayOpen, setToastClearance } from "./toastController";
 export { toastConfig } from "./toastConfig";

@@ -1,5 +1,5 @@
 import {
-  BottomSheetModal,
+  type BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
@@ -10,6 +10,7 @@ import { View } from "react-native";
 import Animated, { ReduceMotion } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { SheetModal } from "@/design/sheets";
 import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { LineDivider } from "@/design/layout";
 import { ToastHost } from "@/design/toast";
@@ -53,7 +54,7 @@ export function EventLocationDetails({ route, navigation }: EditorScreenProps<"e
 
   return (
     <BottomSheetModalProvider>
-      <BottomSheetModal
+      <SheetModal
         ref={sheet}
         enableDynamicSizing
         enablePanDownToClose
@@ -76,7 +77,7 @@ export function EventLocationDetails({ route, navigation }: EditorScreenProps<"e
             ) : null}
           </View>
         </BottomSheetView>
-      </BottomSheetModal>
+      </SheetModal>
       <ToastHost />
     </BottomSheetModalProvider>
   );

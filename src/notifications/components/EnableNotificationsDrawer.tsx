@@ -3,7 +3,7 @@ import X from "lucide-react-native/icons/x";
 import { useEffect } from "react";
 import { useForm, useFormState, useWatch, type Control } from "react-hook-form";
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, ScrollView, View } from "react-native";
+import { Pressable, ScrollView, View } from "react-native";
 import { z } from "zod";
 
 import i18n from "@/core/i18n/i18n";
@@ -11,6 +11,7 @@ import { usePromptTurn } from "@/core/prompts";
 import { useUpdateProfileMutation } from "@/core/profile";
 import StyledActivityIndicator from "@/design/ActivityIndicator";
 import { Button } from "@/design/Button";
+import { Drawer } from "@/design/Drawer";
 import { Image, imageAssets } from "@/design/images";
 import { Input } from "@/design/Input";
 import { phoneOptionalSchema } from "@/design/PhoneTextField";
@@ -117,87 +118,77 @@ export function EnableNotificationsDrawer({
   ];
 
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      visible
-      aria-label={t(`enableNotificationsDrawer.title.${group}`)}
-      onRequestClose={close}
+    <Drawer
+      open
+      onClose={close}
+      label={t(`enableNotificationsDrawer.title.${group}`)}
+      testID={`enableNotificationsDrawer-${group}`}
+      className="max-h-[80%]"
     >
-      <View className="flex-1 justify-end">
-        <Pressable
-          testID="enableNotificationsDrawer-backdrop"
-          accessible={false}
-          onPress={close}
-          className="absolute inset-0 bg-foreground/50"
-        />
-        <View
-          testID={`enableNotificationsDrawer-${group}`}
-          accessibilityViewIsModal
-          className="max-h-[80%] rounded-t-2xl bg-background"
-        >
-          <Pressable
-            testID="enableNotificationsDrawer-close"
-            accessibilityRole="button"
-            accessibilityLabel={t("enableNotificationsDrawer.close")}
-            onPress={close}
-            hitSlop={8}
-            className="absolute right-4 top-4 z-10"
-          >
-            <X size={24} color={themeColors.icon.DEFAULT} />
-          </Pressable>
-          <ScrollView contentContainerClassName="items-center gap-3 p-6" keyboardShouldPersistTaps="handled">
-            <Image source={PICTURES[group]} style={{ width: 228, height: 180 }} contentFit="contain" />
-            <Typography variant="title" accessibilityRole="header" className="text-center">
-              {t(`enableNotificationsDrawer.title.${group}`)}
-            </Typography>
-            <GroupDescription group={group} />
-            <View className="w-full">
-              {rows.map((row) => (
-                <CheckboxItem
-                  key={row.key}
-                  testID={`enableNotificationsDrawer-${row.key}`}
-                  checked={row.checked}
-                  label={row.label}
-                  description={row.description}
-                  onPress={(checked) => setValue(row.key, checked)}
-                />
-              ))}
-              {/* A phone number the profile already has is validated without a field; its
+      <Pressable
+        testID="enableNotificationsDrawer-close"
+        accessibilityRole="button"
+        accessibilityLabel={t("enableNotificationsDrawer.close")}
+        onPress={close}
+        hitSlop={8}
+        className="absolute right-4 top-4 z-10"
+      >
+        <X size={24} color={themeColors.icon.DEFAULT} />
+      </Pressable>
+      <ScrollView contentContainerClassName="items-center gap-3 p-6" keyboardShouldPersistTaps="handled">
+        <Image source={PICTURES[group]} style={{ width: 228, height: 180 }} contentFit="contain" />
+        <Typography variant="title" accessibilityRole="header" className="text-center">
+          {t(`enableNotificationsDrawer.title.${group}`)}
+        </Typography>
+        <GroupDescription group={group} />
+        <View className="w-full">
+          {rows.map((row) => (
+            <CheckboxItem
+              key={row.key}
+              testID={`enableNotificationsDrawer-${row.key}`}
+              checked={row.checked}
+              label={row.label}
+              description={row.description}
+              onPress={(checked) => setValue(row.key, checked)}
+            />
+          ))}
+          {/* A phone number the profile already has is validated without a field; its
                   message then shows here, so that a stored number that fails is explained. */}
-              {sms && !user?.phone ? (
-                <Input.ControlPhoneTextField
-                  control={control}
-                  name="phone"
-                  initialCountry="us"
-                  textInputProps={{
-                    testID: "enableNotificationsDrawer-phone",
-                    accessibilityLabel: t("pushDrawers.phone.label"),
-                  }}
-                />
-              ) : null}
-              <PhoneError control={control} shown={Boolean(user?.phone) || !sms} />
-            </View>
-            {needsSettings ? (
-              <Typography variant="body-sm">{t("enableNotificationsDrawer.systemSettings")}</Typography>
-            ) : null}
-            <View className="w-full">
-              {needsSettings ? (
-                <OpenPushSettingsButton label={t("enableNotificationsDrawer.update")} status={status} />
-              ) : (
-                <Button testID="enableNotificationsDrawer-update" disabled={busy} onPress={() => void save()}>
-                  {saving || savingPhone ? (
-                    <StyledActivityIndicator size="small" />
-                  ) : (
-                    t("enableNotificationsDrawer.update")
-                  )}
-                </Button>
-              )}
-            </View>
-          </ScrollView>
+          {sms && !user?.phone ? (
+            <Input.ControlPhoneTextField
+              control={control}
+              name="phone"
+              initialCountry="us"
+              textInputProps={{
+                testID: "enableNotificationsDrawer-phone",
+                accessibilityLabel: t("pushDrawers.phone.label"),
+              }}
+            />
+          ) : null}
+          <PhoneError control={control} shown={Boolean(user?.phone) || !sms} />
         </View>
-      </View>
-    </Modal>
+        {needsSettings ? (
+          <Typography variant="body-sm">{t("enableNotificationsDrawer.systemSettings")}</Typography>
+        ) : null}
+        <View className="w-full">
+          {needsSettings ? (
+            <OpenPushSettingsButton
+              label={t("enableNotificationsDrawer.update")}
+              status={status}
+              onAllowed={() => void save()}
+            />
+          ) : (
+            <Button testID="enableNotificationsDrawer-update" disabled={busy} onPress={() => void save()}>
+              {saving || savingPhone ? (
+                <StyledActivityIndicator size="small" />
+              ) : (
+                t("enableNotificationsDrawer.update")
+              )}
+            </Button>
+          )}
+        </View>
+      </ScrollView>
+    </Drawer>
   );
 }
 

@@ -2,11 +2,13 @@ import { skipToken } from "@reduxjs/toolkit/query";
 import { useEffect, useRef, useState } from "react";
 
 import { useFeatureIsOn } from "@/core/flags";
+import { selectSuccessScreenShows } from "@/core/prompts";
 import {
   useGetItemFromAsyncStorageQuery,
   useRemoveItemFromAsyncStorageMutation,
   useSetItemInAsyncStorageMutation,
 } from "@/core/storage";
+import { useAppSelector } from "@/core/store";
 import { type NotificationPreference, useGetNotificationPreferencesQuery } from "@/domain/notifications";
 import { EnableNotificationsDrawer } from "./EnableNotificationsDrawer";
 
@@ -37,6 +39,8 @@ export function ScheduledOptInDrawer({ profileId, group, storageKey, check }: Sc
   const [setItem] = useSetItemInAsyncStorageMutation();
   const [removeItem] = useRemoveItemFromAsyncStorageMutation();
   const recordRead = !stored.isLoading;
+  // Over a success screen the schedule waits: the visit counts once the screen has gone.
+  const successShows = useAppSelector(selectSuccessScreenShows);
   // The check reads the record it finds, but a write of it starts no new check.
   const storedValue = useRef<string | null | undefined>(undefined);
   const storedNow = stored.isError ? null : stored.data;
@@ -45,12 +49,12 @@ export function ScheduledOptInDrawer({ profileId, group, storageKey, check }: Sc
   }, [storedNow]);
 
   useEffect(() => {
-    if (!flagOn || !preferences.data || !recordRead) return;
+    if (!flagOn || !preferences.data || !recordRead || successShows) return;
     const step = check(preferences.data, storedValue.current, new Date());
     if (step.write === "remove") void removeItem(storageKey);
     else if (step.write) void setItem({ key: storageKey, value: JSON.stringify(step.write) });
     if (step.open) setOpen(true);
-  }, [check, flagOn, preferences.data, recordRead, storageKey, setItem, removeItem]);
+  }, [check, flagOn, preferences.data, recordRead, successShows, storageKey, setItem, removeItem]);
 
   if (!flagOn) return null;
   return <EnableNotificationsDrawer group={group} open={open} setOpen={setOpen} />;

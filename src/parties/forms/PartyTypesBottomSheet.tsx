@@ -1,8 +1,9 @@
-import { BottomSheetBackdrop, BottomSheetFlatList, BottomSheetModal } from "@gorhom/bottom-sheet";
+import { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheetModal } from "@gorhom/bottom-sheet";
 import { useEffect, type RefObject } from "react";
 import { View } from "react-native";
 import { ReduceMotion } from "react-native-reanimated";
 
+import { SheetModal } from "@/design/sheets";
 import Divider from "@/design/Divider";
 
 import type { PartyTypeRecord } from "../model/partyTypes";
@@ -34,7 +35,7 @@ export function PartyTypesBottomSheet({
     if (index >= 0) innerRef.current?.present();
   }, [index, innerRef]);
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={innerRef}
       index={Math.max(index, 0)}
       snapPoints={SNAP_POINTS}
@@ -71,6 +72,6 @@ export function PartyTypesBottomSheet({
           )}
         />
       </View>
-    </BottomSheetModal>
+    </SheetModal>
   );
 }

@@ -1,10 +1,11 @@
-import { BottomSheetModal, BottomSheetScrollView } from "@gorhom/bottom-sheet";
+import { type BottomSheetModal, BottomSheetScrollView } from "@gorhom/bottom-sheet";
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { Dimensions, Modal, Pressable, ScrollView, View } from "react-native";
 import { ReduceMotion } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { SheetModal } from "@/design/sheets";
 import { LoadingView } from "@/design/LoadingView";
 import type { Party } from "@/domain/parties";
 import { listBottomSpace, PICKER_PANEL_SHADOW } from "./listBottomSpace";
@@ -106,7 +107,7 @@ export function PartiesBottomSheet({
     );
   }
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheet}
       snapPoints={[list.parties.length > 0 ? "50%" : EMPTY_HEIGHT]}
       enableDynamicSizing={false}
@@ -128,6 +129,6 @@ export function PartiesBottomSheet({
           scroll={BottomSheetScrollView}
         />
       </View>
-    </BottomSheetModal>
+    </SheetModal>
   );
 }

@@ -1,5 +1,5 @@
 import {
-  BottomSheetModal,
+  type BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
@@ -15,6 +15,7 @@ import Animated, {
   useAnimatedStyle,
 } from "react-native-reanimated";
 
+import { SheetModal } from "@/design/sheets";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { imageAssets } from "@/design/images";
@@ -84,7 +85,7 @@ export function PollingTemplatesModal({ visible, onChange, onClose }: PollingTem
   // A provider of its own draws the sheet inside the editor's modal screen, not under it.
   return (
     <BottomSheetModalProvider>
-      <BottomSheetModal
+      <SheetModal
         ref={sheet}
         index={0}
         snapPoints={SNAP_POINTS}
@@ -128,7 +129,7 @@ export function PollingTemplatesModal({ visible, onChange, onClose }: PollingTem
             ))}
           </BottomSheetScrollView>
         </View>
-      </BottomSheetModal>
+      </SheetModal>
     </BottomSheetModalProvider>
   );
 }

@@ -1,10 +1,10 @@
-import { BottomSheetModal, BottomSheetView } from "@gorhom/bottom-sheet";
+import { type BottomSheetModal, BottomSheetView } from "@gorhom/bottom-sheet";
 import X from "lucide-react-native/icons/x";
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
-import { useSharedValue } from "react-native-reanimated";
 
+import { SheetModal } from "@/design/sheets";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useFeatureValue } from "@/core/flags";
 import { selectUserId } from "@/core/session";
@@ -51,7 +51,8 @@ const SurveySheet = forwardRef<KivoSurveyHandle | null, { variant: string; stora
     const send = useSendAnalyticsEvent();
     const dispatch = useAppDispatch();
     const sheet = useRef<BottomSheetModal>(null);
-    const isFlipped = useSharedValue(false);
+    // Answered: a second tap while the card turns over counts for nothing.
+    const answered = useRef(false);
     const [chosen, setChosen] = useState<Answer | undefined>(undefined);
     const autoClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     const markTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -98,16 +99,16 @@ const SurveySheet = forwardRef<KivoSurveyHandle | null, { variant: string; stora
     );
 
     const answer = (key: Answer) => {
-      if (isFlipped.value) return;
+      if (answered.current) return;
+      answered.current = true;
       setChosen(key);
       markDue.current = true;
-      isFlipped.value = true;
       send(AnalyticsEventName.kivoSurveyTapped, { variant, selected: key });
       autoClose.current = setTimeout(() => closeRef.current(), SURVEY_AUTO_CLOSE_MS);
     };
 
     return (
-      <BottomSheetModal
+      <SheetModal
         ref={sheet}
         accessible={false}
         enableDynamicSizing
@@ -122,7 +123,7 @@ const SurveySheet = forwardRef<KivoSurveyHandle | null, { variant: string; stora
               {t("videoFeed.veltoKivoSurvey.header")}
             </Typography>
             <FlipCard
-              isFlipped={isFlipped}
+              flipped={chosen !== undefined}
               RegularContent={
                 <View className="gap-4">
                   <Typography variant="label" className="text-center text-white">
@@ -176,7 +177,7 @@ const SurveySheet = forwardRef<KivoSurveyHandle | null, { variant: string; stora
             </Pressable>
           </View>
         </BottomSheetView>
-      </BottomSheetModal>
+      </SheetModal>
     );
   },
 );

@@ -1,3 +1,6 @@
+// The payment sheet stands open for the whole checkout: it is no passing overlay that holds the
+// notifications back, so toasts stand above it instead (its clearance below).
+// eslint-disable-next-line no-restricted-imports
 import BottomSheet, {
   BottomSheetFooter,
   BottomSheetScrollView,
@@ -19,6 +22,7 @@ import Divider from "@/design/Divider";
 import { Button } from "@/design/Button";
 import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { platformShadow, themeColors, Typography } from "@/design/theme";
+import { useFooterClearance } from "@/design/toast";
 
 import { IntercomChatCTA } from "../../support/IntercomChatCTA";
 import { withDollarSign } from "../model/checkoutRules";
@@ -216,7 +220,11 @@ export function PaymentSheet({
   const windowSize = useWindowDimensions();
   const height = sheetHeightFor(contentHeight, (maxHeight > 0 ? maxHeight : windowSize.height) - top);
   useEffect(() => onHeight?.(height), [height, onHeight]);
-  const onContentLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
+  const footerLayout = useFooterClearance();
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    setContentHeight(event.nativeEvent.layout.height);
+    footerLayout(event);
+  };
   return (
     <BottomSheet
       index={0}

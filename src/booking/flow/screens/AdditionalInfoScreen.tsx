@@ -17,6 +17,7 @@ import { BackHandler, ScrollView, View } from "react-native";
 import { showAlert } from "@/core/alerts";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useGetProfileQuery } from "@/core/profile";
+import { usePromptTurn } from "@/core/prompts";
 import { useAppDispatch } from "@/core/store";
 import { Alert } from "@/design/AlertBanner";
 import { Button } from "@/design/Button";
@@ -71,6 +72,7 @@ const toParties = (partyId: string, showPartyDetailsBanner: boolean) =>
 export function AdditionalInfoScreen({ route }: Props) {
   const { t } = useTranslation();
   const { orderId, partyId, isNewParty } = route.params;
+  usePromptTurn("successScreen", true);
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const dispatch = useAppDispatch();
   const sendEvent = useSendAnalyticsEvent();

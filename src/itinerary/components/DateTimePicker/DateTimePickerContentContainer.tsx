@@ -2,7 +2,7 @@ import {
   BottomSheetBackdrop,
   BottomSheetHandle,
   type BottomSheetBackgroundProps,
-  BottomSheetModal,
+  type BottomSheetModal,
   BottomSheetView,
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
@@ -11,6 +11,7 @@ import { forwardRef, useImperativeHandle, useRef, type ReactNode } from "react";
 import { Keyboard, StatusBar, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { SheetModal } from "@/design/sheets";
 import { themeColors, Typography } from "@/design/theme";
 
 // Read once, when the module loads.
@@ -67,7 +68,7 @@ export const DateTimePickerContentContainer = forwardRef<
     },
   }));
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheet}
       enableDynamicSizing
       // The sheet is a plain container, so its fields and buttons stay reachable on their own.
@@ -98,6 +99,6 @@ export const DateTimePickerContentContainer = forwardRef<
           {children}
         </View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </SheetModal>
   );
 });

@@ -1,4 +1,5 @@
-import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from "@gorhom/bottom-sheet";
+import type BottomSheet from "@gorhom/bottom-sheet";
+import { BottomSheetView, type BottomSheetBackgroundProps } from "@gorhom/bottom-sheet";
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -6,6 +7,7 @@ import { Image, Pressable, View } from "react-native";
 import Animated, { FadeOut, LinearTransition } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { Sheet } from "@/design/sheets";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { usePromptTurn } from "@/core/prompts";
 import { asyncStorageKeyFor, useSetItemInAsyncStorageMutation } from "@/core/storage";
@@ -217,7 +219,7 @@ export default function PersonalizationCategory() {
         className="absolute inset-0"
         onPress={() => void closeAndLeave()}
       />
-      <BottomSheet
+      <Sheet
         ref={sheet}
         index={0}
         enableDynamicSizing
@@ -261,7 +263,7 @@ export default function PersonalizationCategory() {
             </Button>
           </View>
         </BottomSheetView>
-      </BottomSheet>
+      </Sheet>
     </View>
   );
 }

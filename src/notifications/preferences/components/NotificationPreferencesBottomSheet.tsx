@@ -1,9 +1,14 @@
-import { BottomSheetModal, BottomSheetView, type BottomSheetBackgroundProps } from "@gorhom/bottom-sheet";
+import {
+  type BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+} from "@gorhom/bottom-sheet";
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
+import { SheetModal } from "@/design/sheets";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
 import { usePromptTurn } from "@/core/prompts";
 import { selectUserId } from "@/core/session";
@@ -84,7 +89,7 @@ export function NotificationPreferencesBottomSheet() {
   };
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheet}
       // Named by its title; its ground is a plain view, not the library's slider.
       accessibilityRole="summary"
@@ -120,6 +125,6 @@ export function NotificationPreferencesBottomSheet() {
           </View>
         ) : null}
       </BottomSheetView>
-    </BottomSheetModal>
+    </SheetModal>
   );
 }

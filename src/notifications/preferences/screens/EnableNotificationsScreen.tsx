@@ -68,6 +68,7 @@ function EnableNotificationsScreenBody() {
           testID="enableNotifications-enable"
           label={t("enableNotificationsScreen.enable")}
           status={status}
+          onAllowed={enable}
         />
       )}
       <Button testID="enableNotifications-skip" variant="ghost" disabled={busy} onPress={skip}>

@@ -6,6 +6,7 @@ import { Image as NativeImage, Modal, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { iterableManager } from "@/core/marketing";
+import { usePromptTurn } from "@/core/prompts";
 import { useAppDispatch, useAppSelector } from "@/core/store";
 import { Button } from "@/design/Button";
 import { Image } from "@/design/images";
@@ -80,6 +81,8 @@ export const InAppMessageModal = forwardRef<InAppMessageModalHandle>(function In
   const message = useAppSelector(selectInAppMessage) as StoredMessage | null;
   const [visible, setVisible] = useState(false);
   const payload = message?.customPayload;
+  // On a route it targets the message waits for any other prompt, and for a success screen.
+  const myTurn = usePromptTurn("inAppMessage", visible && Boolean(payload));
 
   useImperativeHandle(
     ref,
@@ -128,7 +131,7 @@ export const InAppMessageModal = forwardRef<InAppMessageModalHandle>(function In
   const experienceId = payload.template?.type === "experienceCard" ? payload.template.data.experienceId : "";
 
   return (
-    <Modal transparent animationType="slide" visible={visible} aria-label={payload.title}>
+    <Modal transparent animationType="slide" visible={myTurn} aria-label={payload.title}>
       <View className="flex-1 items-center justify-center bg-foreground/40">
         <View
           testID="inAppMessageModal"

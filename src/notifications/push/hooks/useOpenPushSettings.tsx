@@ -20,7 +20,8 @@ import { PushDrawerFrame } from "../components/PushDrawerFrame";
  *
  * The permission is read afresh at the press, since the person may have changed it outside the app
  * since the screen last read it (`cached`, used only when the read fails): once it is allowed,
- * the screens that show the push state read it again and nothing else happens.
+ * the screens that show the push state read it again and `onAllowed` does what the press was
+ * for, so that a press on a browser that already allows notifications acts at once.
  */
 export function useOpenPushSettings() {
   const { t } = useTranslation();
@@ -28,12 +29,16 @@ export function useOpenPushSettings() {
   const [requestPermission] = useRequestPushNotificationPermissionsMutation();
   const [dialogOpen, setDialogOpen] = useState(false);
 
-  const openPushSettings = async (cached: PushPermissionStatus | undefined) => {
+  const openPushSettings = async (cached: PushPermissionStatus | undefined, onAllowed?: () => void) => {
     const status = await pushService.getPermissionStatus().catch(() => cached);
-    if (status !== cached) {
+    const allowed = await pushService.isAllowed().catch(() => false);
+    if (status !== cached || allowed) {
       dispatch(pushNotificationsApiSlice.util.invalidateTags([PUSH_NOTIFICATION_PERMISSION_TAG]));
     }
-    if (await pushService.isAllowed().catch(() => false)) return;
+    if (allowed) {
+      onAllowed?.();
+      return;
+    }
     if (pushService.canAskInApp(status)) {
       void requestPermission();
       return;

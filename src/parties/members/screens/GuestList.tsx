@@ -14,6 +14,7 @@ import { Button } from "@/design/Button";
 import { LoadingView } from "@/design/LoadingView";
 import { SafeAreaView } from "@/design/SafeAreaView";
 import { cn, themeColors, Typography } from "@/design/theme";
+import { useFooterClearance } from "@/design/toast";
 
 import type { RootScreenProps } from "../model/RootScreenProps";
 import { useGetPartyByIdQuery, type PartyMemberRow, isRoleAdmin } from "@/domain/parties";
@@ -56,6 +57,8 @@ export function GuestList({ route, navigation }: Props) {
   // re-rendering the list: 1 while it is shown, 0 while it is hidden.
   const { height: windowHeight } = useWindowDimensions();
   const footerShown = useSharedValue(1);
+  // Toasts stand above the footer (it slides away only while a row's menu is open).
+  const footerLayout = useFooterClearance();
   const footerStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: withTiming(footerShown.get() === 1 ? 0 : windowHeight, FOOTER_SLIDE) }],
   }));
@@ -194,7 +197,7 @@ export function GuestList({ route, navigation }: Props) {
           />
         )}
       />
-      <AnimatedView testID="guestListFooter" style={footerStyle}>
+      <AnimatedView testID="guestListFooter" style={footerStyle} onLayout={footerLayout}>
         <SafeAreaView edges={["bottom"]} className="gap-3 rounded-t-2xl bg-background p-4 shadow-md">
           {members.length > 1 ? inviteButton : null}
           <Pressable

@@ -4,6 +4,7 @@ import { Pressable, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { usePromptTurn } from "@/core/prompts";
 import { Button } from "@/design/Button";
 import { Image, imageAssets } from "@/design/images";
 import { themeColors, Typography } from "@/design/theme";
@@ -19,6 +20,8 @@ export type PartyDetailsBannerProps = {
 export function PartyDetailsBanner({ showPartyDetailsBanner, onClose, party }: PartyDetailsBannerProps) {
   const { t } = useTranslation();
   const send = useSendAnalyticsEvent();
+  // The thanks after a booking is a success screen: no prompt opens over it.
+  usePromptTurn("successScreen", showPartyDetailsBanner);
   if (!showPartyDetailsBanner) return null;
   const addDetails = () => {
     onClose();

@@ -1,0 +1,10 @@
+import { useScreenFocused } from "@/core/navigation/useScreenFocused";
+import { useToastClearance } from "./useToastClearance";
+
+/**
+ * For a screen's own footer or bottom bar: while its screen has focus and it is `shown`, toasts
+ * stand above it instead of covering its buttons. Gives its layout handler.
+ */
+export function useFooterClearance(shown = true) {
+  return useToastClearance(useScreenFocused() && shown);
+}
