@@ -41,7 +41,7 @@ function SheetHandle() {
 /** One place of an event in a sheet over the screen that opened it. */
 export function EventLocationDetails({ route, navigation }: EditorScreenProps<"event-location-details">) {
   const { data: event } = useGetEventByIdQuery(route.params.eventId);
-  const location = event?.eventLocation ?? event?.eventLocationTo ?? undefined;
+  const location = event?.[route.params.place ?? "eventLocation"] ?? undefined;
   const sheet = useRef<BottomSheetModal>(null);
   const { bottom } = useSafeAreaInsets();
 
