@@ -7,9 +7,10 @@ import {
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
 import { View } from "react-native";
-import Animated, { ReduceMotion } from "react-native-reanimated";
+import Animated from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { FITTED_SHEET } from "@/design/animations/fittedSheet";
 import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { LineDivider } from "@/design/layout";
 import { ToastHost } from "@/design/toast";
@@ -55,10 +56,8 @@ export function EventLocationDetails({ route, navigation }: EditorScreenProps<"e
     <BottomSheetModalProvider>
       <BottomSheetModal
         ref={sheet}
-        enableDynamicSizing
-        enablePanDownToClose
+        {...FITTED_SHEET}
         accessible={false}
-        overrideReduceMotion={ReduceMotion.System}
         backdropComponent={CustomBackdrop}
         handleComponent={SheetHandle}
         onDismiss={() => {
