@@ -90,8 +90,6 @@ export function PollSheet({
         maxDynamicContentSize={maxHeightRatio ? height * maxHeightRatio : undefined}
         backdropComponent={Backdrop}
         handleComponent={null}
-        accessibilityRole="summary"
-        accessibilityLabel={title}
         onDismiss={onClosed}
       >
         <BottomSheetScrollView
@@ -99,9 +97,11 @@ export function PollSheet({
           showsVerticalScrollIndicator={false}
           contentContainerStyle={padBottom ? { paddingBottom: bottomSpace } : undefined}
         >
-          <SheetHead title={title} />
-          {header}
-          {children}
+          <View role="dialog" aria-label={title}>
+            <SheetHead title={title} />
+            {header}
+            {children}
+          </View>
         </BottomSheetScrollView>
       </BottomSheetModal>
     </BottomSheetModalProvider>
