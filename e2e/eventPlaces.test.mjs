@@ -80,8 +80,13 @@ for (const [where, window] of WINDOWS) {
       await expectShown(widget.getByText("Get Directions", { exact: true }), `${who}: the way there`);
 
       await openDetail(page, ride, partyId);
-      await expectShown(text(page, "Going To"), `${who}: the ride's drop-off`);
-      await expectShown(text(page, "Leaving From"), `${who}: the ride's pick-up`);
+      for (const [heading, what] of [
+        ["Going To", "the ride's drop-off"],
+        ["Leaving From", "the ride's pick-up"],
+      ]) {
+        await text(page, heading).scrollIntoViewIfNeeded();
+        await expectShown(text(page, heading), `${who}: ${what}`);
+      }
       assert.equal(await page.getByTestId("location-map").filter({ visible: true }).count(), 2);
     }
 

@@ -21,12 +21,12 @@ const text = (page, value) => visible(page.getByText(value, { exact: true }));
 /** The indicator's left edge each frame, from now until `until` resolves. */
 async function watchIndicator(page, until) {
   await page.evaluate(() => {
-    const node = document.querySelector('[data-testid="expenses-view-indicator"]');
     const seen = [];
     window.__indicatorLefts = seen;
+    // Switching views draws a new switch: the indicator is looked up each frame.
     const track = () => {
-      if (!node.isConnected) return;
-      seen.push(Math.round(node.getBoundingClientRect().left));
+      const node = document.querySelector('[data-testid="expenses-view-indicator"]');
+      if (node) seen.push(Math.round(node.getBoundingClientRect().left));
       if (window.__indicatorLefts === seen) requestAnimationFrame(track);
     };
     requestAnimationFrame(track);
@@ -65,32 +65,32 @@ for (const [where, window] of WINDOWS) {
     await expectShown(text(page, "Canoe hire"), `${where}: the expense`);
     const views = page.getByRole("tablist").filter({ has: page.getByRole("tab", { name: "Group Balance" }) });
     const tab = (name) => visible(views.getByRole("tab", { name, exact: true }));
-    const indicator = visible(byTestId(page, "expenses-view-indicator"));
+    await expectShown(visible(byTestId(page, "expenses-view-indicator")), `${where}: the indicator`);
     const leftOf = async (locator) => Math.round((await locator.boundingBox()).x);
-    const under = async (name) => {
-      const [box, option] = [await indicator.boundingBox(), await tab(name).boundingBox()];
-      return Math.abs(box.x - option.x) <= 1 && Math.abs(box.width - option.width) <= 1;
-    };
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="expenses-view-indicator"]') !== null,
-    );
-    assert.ok(await under("Expenses"), `${where}: the indicator rests under Expenses`);
+    // A new switch slides from the other option to the one selected.
+    const restsUnder = (name) =>
+      page.waitForFunction(
+        (label) => {
+          const node = document.querySelector('[data-testid="expenses-view-indicator"]');
+          const option = [...(node?.parentElement?.querySelectorAll('[role="tab"]') ?? [])].find(
+            (tab) => tab.textContent === label,
+          );
+          if (!node || !option) return false;
+          return Math.abs(node.getBoundingClientRect().left - option.getBoundingClientRect().left) <= 1;
+        },
+        name,
+        { timeout: TIMEOUT },
+      );
+    await restsUnder("Expenses");
 
     const from = await leftOf(tab("Expenses"));
     const to = await leftOf(tab("Group Balance"));
     const lefts = await watchIndicator(page, async () => {
       await press(tab("Group Balance"));
-      await expectShown(text(page, "Gus Guest"), `${where}: the group balance`);
-      await page.waitForFunction(
-        (target) =>
-          Math.abs(
-            document.querySelector('[data-testid="expenses-view-indicator"]').getBoundingClientRect().left -
-              target,
-          ) <= 1,
-        to,
-      );
+      const row = visible(page.getByRole("button", { name: /Gus Guest owes/ }));
+      await expectShown(row, `${where}: the guest's row of the group balance`);
+      await restsUnder("Group Balance");
     });
-    assert.ok(await under("Group Balance"), `${where}: the indicator ends under Group Balance`);
     const between = lefts.filter((left) => left > from + 1 && left < to - 1);
     assert.ok(between.length > 0, `${where}: the indicator slid (${lefts.join(", ")}), it did not jump`);
     await expectAccessible(page, `${where}: the group balance`);

@@ -57,7 +57,10 @@ export function EventLocationDetails({ route, navigation }: EditorScreenProps<"e
       <BottomSheetModal
         ref={sheet}
         {...FITTED_SHEET}
+        // A plain container, not a slider: its content reads as the place's widget.
         accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         backdropComponent={CustomBackdrop}
         handleComponent={SheetHandle}
         onDismiss={() => {

@@ -90,6 +90,10 @@ export function PollSheet({
         maxDynamicContentSize={maxHeightRatio ? height * maxHeightRatio : undefined}
         backdropComponent={Backdrop}
         handleComponent={null}
+        // A plain container: its content is the dialog named by the title, not a slider.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         onDismiss={onClosed}
       >
         <BottomSheetScrollView
