@@ -65,7 +65,8 @@ for (const [where, window] of WINDOWS) {
     await expectShown(text(page, "Canoe hire"), `${where}: the expense`);
     const views = page.getByRole("tablist").filter({ has: page.getByRole("tab", { name: "Group Balance" }) });
     const tab = (name) => visible(views.getByRole("tab", { name, exact: true }));
-    await expectShown(visible(byTestId(page, "expenses-view-indicator")), `${where}: the indicator`);
+    // The indicator lies behind the options' labels.
+    await visible(byTestId(page, "expenses-view-indicator")).waitFor({ timeout: TIMEOUT });
     const leftOf = async (locator) => Math.round((await locator.boundingBox()).x);
     // A new switch slides from the other option to the one selected.
     const restsUnder = (name) =>
@@ -87,8 +88,7 @@ for (const [where, window] of WINDOWS) {
     const to = await leftOf(tab("Group Balance"));
     const lefts = await watchIndicator(page, async () => {
       await press(tab("Group Balance"));
-      const row = visible(page.getByRole("button", { name: /Gus Guest owes/ }));
-      await expectShown(row, `${where}: the guest's row of the group balance`);
+      await visible(page.getByRole("button", { name: /Gus Guest owes/ })).waitFor({ timeout: TIMEOUT });
       await restsUnder("Group Balance");
     });
     const between = lefts.filter((left) => left > from + 1 && left < to - 1);

@@ -11,6 +11,7 @@ import Animated from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { FITTED_SHEET } from "@/design/animations/fittedSheet";
+import { PlainSheetBackground } from "@/design/animations/PlainSheetBackground";
 import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { LineDivider } from "@/design/layout";
 import { ToastHost } from "@/design/toast";
@@ -57,6 +58,7 @@ export function EventLocationDetails({ route, navigation }: EditorScreenProps<"e
       <BottomSheetModal
         ref={sheet}
         {...FITTED_SHEET}
+        backgroundComponent={PlainSheetBackground}
         // A plain container, not a slider: its content reads as the place's widget.
         accessible={false}
         accessibilityRole={null}

@@ -10,6 +10,7 @@ import Animated from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { FITTED_SHEET } from "@/design/animations/fittedSheet";
+import { PlainSheetBackground } from "@/design/animations/PlainSheetBackground";
 import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { LineDivider } from "@/design/layout";
 import { Typography } from "@/design/theme";
@@ -87,6 +88,7 @@ export function PollSheet({
       <BottomSheetModal
         ref={sheet}
         {...FITTED_SHEET}
+        backgroundComponent={PlainSheetBackground}
         maxDynamicContentSize={maxHeightRatio ? height * maxHeightRatio : undefined}
         backdropComponent={Backdrop}
         handleComponent={null}
