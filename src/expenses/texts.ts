@@ -30,6 +30,9 @@ const expenses = {
     close: "Close",
     save: "Save",
   },
+  eventExpenses: {
+    amount: "${{amount}}",
+  },
   amountField: {
     currency: "$",
     placeholder: "0.00",

@@ -1,5 +1,6 @@
 // What other areas use of the itinerary area.
 export { useSelectEvents, useSelectTaviDays } from "./api/eventsSelectors";
+export { default as EventImage } from "./components/EventImage/EventImage";
 export { ItineraryCarousel } from "./components/ItineraryCarousel/ItineraryCarousel";
 export type { CarouselDay } from "./components/ItineraryCarousel/carouselTypes";
 export { GuestSectionList, type GuestMember } from "./eventDetail/components/GuestSectionList";

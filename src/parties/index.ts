@@ -5,6 +5,7 @@ export { updateParty } from "./api/updateParty";
 export { default as PartyNotFoundAlert } from "./components/PartyNotFoundAlert";
 export { CityCard } from "./forms/CityCard";
 export { GuestList } from "./guestListSection/components/GuestList";
+export { useCurrentPartyLocation } from "./hooks/useCurrentPartyLocation";
 export { usePartyPhotoUpload } from "./hooks/usePartyPhotoUpload";
 export { ActionSheet } from "./members/components/ActionSheet";
 export { formatPartyDates } from "./model/formatPartyDates";

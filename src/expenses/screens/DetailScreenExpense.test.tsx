@@ -45,6 +45,32 @@ describe("DetailScreenExpense", () => {
     expect(screen.getByText(save)).toBeOnTheScreen();
   });
 
+  it("starts a new expense from no event at a cost of 0, and an empty field without a draft", async () => {
+    const drafted = await renderSignedInScreen(
+      "detailsExpense",
+      { partyId: austin, amountPaid: "0", payerId: jonas },
+      jonas,
+      { landAt: ["tabs"] },
+    );
+    expect(await screen.findByPlaceholderText("0.00")).toHaveDisplayValue(/^\$?0$/);
+    drafted.unmount();
+    await renderSignedInScreen("detailsExpense", { partyId: austin }, jonas, { landAt: ["tabs"] });
+    expect(await screen.findByPlaceholderText("0.00")).toHaveDisplayValue("");
+  });
+
+  it("checks the attendees handed with an event (a listing's events merged), not only the record's", async () => {
+    await renderSignedInScreen(
+      "detailsExpense",
+      { partyId: austin, eventId: SEED_EVENTS.cruise, eventAttendees: [maya, priya] },
+      jonas,
+      { landAt: ["tabs"] },
+    );
+    await screen.findByDisplayValue("Sunset Cruise on Lake Travis");
+    expect(screen.getByLabelText("Maya Lind")).toBeChecked();
+    expect(screen.getByLabelText(/^Priya/)).toBeChecked();
+    expect(screen.getByLabelText("You")).not.toBeChecked();
+  });
+
   it("offers the way back for an expense the party does not have", async () => {
     await renderSignedInScreen("detailsExpense", { partyId: austin, expenseId: "missing" }, jonas, {
       landAt: ["tabs"],

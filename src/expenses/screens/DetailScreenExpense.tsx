@@ -37,15 +37,23 @@ import {
 import { listedMembers, type ListedMember } from "../model/listedMembers";
 import { expenseDate } from "../model/expenseDate";
 import { formatCost } from "../model/formatCost";
+import type { NewExpenseDraft } from "../model/newExpenseDraft";
 import { calculateCustomSplit, calculateEqualSplit, splitMessage, type SplitPart } from "../model/splits";
 
 /** The expense to edit, or the itinerary event a new expense comes from, each by its id. */
-export type ExpenseFormParams = { partyId: string; expenseId?: string; eventId?: string };
+export type ExpenseFormParams = {
+  partyId: string;
+  expenseId?: string;
+  eventId?: string;
+  /** The member ids of the chosen itinerary entry, which may be several events of a listing merged. */
+  eventAttendees?: string[];
+} & Partial<NewExpenseDraft>;
 type Props = { route: { params: ExpenseFormParams } };
 
 /** The expense form: name, total, payer and the split among members. */
 export function DetailScreenExpense({ route }: Props) {
-  const { partyId, expenseId, eventId } = route.params;
+  const { partyId, expenseId, eventId, eventAttendees, amountPaid, payerId } = route.params;
+  const draft = amountPaid === undefined ? undefined : { amountPaid, payerId };
   const partyQuery = useGetPartyByIdQuery(partyId);
   const profileQuery = useGetProfileQuery();
   const expenseQuery = useGetExpenseByIdQuery({ expenseId: expenseId ?? "", partyId }, { skip: !expenseId });
@@ -68,6 +76,8 @@ export function DetailScreenExpense({ route }: Props) {
       partyId={partyId}
       expense={expense}
       event={event}
+      eventAttendees={eventAttendees}
+      draft={draft}
       members={members}
       party={partyQuery.data}
       profileId={profileQuery.data.id}
@@ -80,6 +90,8 @@ type FormProps = {
   partyId: string;
   expense?: ExpenseDraft;
   event?: ItineraryEvent;
+  eventAttendees?: readonly string[];
+  draft?: NewExpenseDraft;
   members: ListedMember[];
   party: unknown;
   profileId: string;
@@ -99,7 +111,17 @@ const openingDate = (expense?: ExpenseDraft, event?: ItineraryEvent): Date => {
   return Number.isNaN(date.getTime()) ? new Date() : date;
 };
 
-function ExpenseForm({ partyId, expense, event, members, party, profileId, profileName }: FormProps) {
+function ExpenseForm({
+  partyId,
+  expense,
+  event,
+  eventAttendees,
+  draft,
+  members,
+  party,
+  profileId,
+  profileName,
+}: FormProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const dispatch = useAppDispatch();
@@ -120,17 +142,16 @@ function ExpenseForm({ partyId, expense, event, members, party, profileId, profi
       ? String(expense.amountPaid)
       : event?.amountPaid != null
         ? String(event.amountPaid)
-        : "",
+        : (draft?.amountPaid ?? ""),
   );
   const [date, setDate] = useState(() => openingDate(expense, event));
   const [splitType, setSplitType] = useState<string>(expense?.splitType ?? SPLIT_TYPE.EQUAL_SPLIT);
-  const [paidBy, setPaidBy] = useState(expense?.payerId ?? profileId);
+  const [paidBy, setPaidBy] = useState(expense?.payerId ?? draft?.payerId ?? profileId);
   const [open, setOpen] = useState<Open>();
   const [checked, setChecked] = useState<Record<string, boolean>>(() => {
     const listedIds = new Set(listed.map((member) => member.memberId));
-    const fromEvent = (event?.attendees ?? []).flatMap((attendee) =>
-      attendee.id && listedIds.has(attendee.id) ? [attendee.id] : [],
-    );
+    const eventIds = eventAttendees ?? (event?.attendees ?? []).flatMap((attendee) => attendee.id ?? []);
+    const fromEvent = eventIds.filter((id) => listedIds.has(id));
     const ids = startShares.length
       ? startShares.map((share) => share.memberId)
       : fromEvent.length

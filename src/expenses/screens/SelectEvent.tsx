@@ -12,6 +12,7 @@ import { getJoinedPartyMembers } from "@/parties";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { EventItem } from "../components/newExpense/EventItem";
+import { byStartTime } from "../model/eventTime";
 
 export type SelectEventParams = { partyId: string };
 type Props = { route: { params: SelectEventParams } };
@@ -31,8 +32,8 @@ export function SelectEvent({ route }: Props) {
     selectFromResult: selectEvents,
   });
   const hideSecrets = dispatch(isTavi(members));
-  const shown = (events ?? []).filter(
-    (event) => Array.isArray(event.attendees) && !(event.isSecret && hideSecrets),
+  const shown = byStartTime(
+    (events ?? []).filter((event) => Array.isArray(event.attendees) && !(event.isSecret && hideSecrets)),
   );
 
   return (
@@ -54,7 +55,11 @@ export function SelectEvent({ route }: Props) {
                 eventName: item.eventName,
                 eventId: item.eventId,
               });
-              navigation.navigate("detailsExpense", { eventId: item.eventId, partyId });
+              // A listing's events merged into one card bring the attendees of all of them.
+              const eventAttendees = (item.attendees ?? []).flatMap((attendee) =>
+                attendee.id ? [attendee.id] : [],
+              );
+              navigation.navigate("detailsExpense", { eventId: item.eventId, partyId, eventAttendees });
             }}
           />
         )}

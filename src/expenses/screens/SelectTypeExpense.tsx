@@ -5,11 +5,14 @@ import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
+import { useGetProfileQuery } from "@/core/profile";
 import { AsyncStorageKey } from "@/core/storage/AsyncStorageKey";
 import { useGetItemFromAsyncStorageQuery } from "@/core/storage/appSettingsApiSlice";
 import { ReceiptSVG } from "@/design/icons";
 import { themeColors } from "@/design/theme";
 import { Typography } from "@/design/theme/Typography";
+
+import { newExpenseDraft } from "../model/newExpenseDraft";
 
 function Tile({
   testID,
@@ -42,6 +45,8 @@ export function SelectTypeExpense() {
   const sendEvent = useSendAnalyticsEvent();
   const { data: stored } = useGetItemFromAsyncStorageQuery(AsyncStorageKey.partyId);
   const partyId = typeof stored === "string" && stored ? stored : undefined;
+  // Not waited for: a draft made before the profile loads leaves the payer to the form.
+  const { data: profile } = useGetProfileQuery();
 
   const fromItinerary = () => {
     if (!partyId) return;
@@ -51,7 +56,7 @@ export function SelectTypeExpense() {
   const other = () => {
     if (!partyId) return;
     sendEvent(AnalyticsEventName.expense_type_selected, { selected_type: "New Expense" });
-    navigation.navigate("detailsExpense", { partyId });
+    navigation.navigate("detailsExpense", { ...newExpenseDraft(profile?.id), partyId });
   };
 
   return (

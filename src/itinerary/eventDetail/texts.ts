@@ -41,11 +41,6 @@ export const eventDetail = {
     dressCode: "Dress Code",
     notes: "Notes",
   },
-  location: {
-    notAvailable: "N/A",
-    approximate: "This is an approximate location",
-    atHomeHint: "Or let the party come to you by selecting an at-home package!",
-  },
 };
 
 export const eventDetailTexts = { eventDetail };

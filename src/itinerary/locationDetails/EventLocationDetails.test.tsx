@@ -40,6 +40,22 @@ describe("the event location sheet", () => {
     expect(screen.getByTestId("location-get-directions")).toBeOnTheScreen();
   });
 
+  it("shows the place it is asked for: a ride's pick-up rather than its drop-off", async () => {
+    eventsTable.update(SEED_EVENTS.dinner, {
+      eventLocation: undefined,
+      eventLocationFrom: { name: "Pick-up Corner", address: "1 Pick Rd" } as never,
+      eventLocationTo: { name: "Drop-off Dock", address: "9 Drop Ave" } as never,
+    });
+    await renderSignedInScreen(
+      "event-location-details",
+      { eventId: SEED_EVENTS.dinner, place: "eventLocationFrom" },
+      SEED_USERS.jonas,
+      { from: "tabs" },
+    );
+    expect(await screen.findByText("Pick-up Corner")).toBeOnTheScreen();
+    expect(screen.queryByText("Drop-off Dock")).toBeNull();
+  });
+
   it("takes no taps on the tint, so a tap outside leaves the sheet open", () => {
     render(<CustomBackdrop style={{ flex: 1 }} />);
     expect(screen.getByTestId("location-sheet-backdrop")).toHaveProp("pointerEvents", "none");

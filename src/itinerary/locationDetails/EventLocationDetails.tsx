@@ -7,9 +7,11 @@ import {
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
 import { View } from "react-native";
-import Animated, { ReduceMotion } from "react-native-reanimated";
+import Animated from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { FITTED_SHEET } from "@/design/animations/fittedSheet";
+import { PlainSheetBackground } from "@/design/animations/PlainSheetBackground";
 import { SheetModal } from "@/design/sheets";
 import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { LineDivider } from "@/design/layout";
@@ -42,7 +44,7 @@ function SheetHandle() {
 /** One place of an event in a sheet over the screen that opened it. */
 export function EventLocationDetails({ route, navigation }: EditorScreenProps<"event-location-details">) {
   const { data: event } = useGetEventByIdQuery(route.params.eventId);
-  const location = event?.eventLocation ?? event?.eventLocationTo ?? undefined;
+  const location = event?.[route.params.place ?? "eventLocation"] ?? undefined;
   const sheet = useRef<BottomSheetModal>(null);
   const { bottom } = useSafeAreaInsets();
 
@@ -56,10 +58,12 @@ export function EventLocationDetails({ route, navigation }: EditorScreenProps<"e
     <BottomSheetModalProvider>
       <SheetModal
         ref={sheet}
-        enableDynamicSizing
-        enablePanDownToClose
+        {...FITTED_SHEET}
+        backgroundComponent={PlainSheetBackground}
+        // A plain container, not a slider: its content reads as the place's widget.
         accessible={false}
-        overrideReduceMotion={ReduceMotion.System}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         backdropComponent={CustomBackdrop}
         handleComponent={SheetHandle}
         onDismiss={() => {

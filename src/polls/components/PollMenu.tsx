@@ -3,17 +3,16 @@ import Copy from "lucide-react-native/icons/copy";
 import Pencil from "lucide-react-native/icons/pencil";
 import Trash2 from "lucide-react-native/icons/trash-2";
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { partyLink } from "@/core/linking";
 import { useShowError } from "@/core/errors";
-import { HandleGrabber } from "@/design/icons/HandleGrabber";
-import { themeColors, Typography } from "@/design/theme";
+import { themeColors } from "@/design/theme";
 import { useDeletePollMutation, type Poll } from "@/domain/polls";
 import { totalVoteCount } from "../model/pollStats";
 import { ModalItemWidget } from "./ModalItemWidget";
+import { PollSheet } from "./PollSheet";
 
 export type PollMenuProps = {
   poll: Poll;
@@ -40,7 +39,6 @@ export function PollMenu({
   const { t } = useTranslation();
   const sendEvent = useSendAnalyticsEvent();
   const showError = useShowError();
-  const insets = useSafeAreaInsets();
   const [deletePoll] = useDeletePollMutation();
 
   if (!isVisible) return null;
@@ -71,42 +69,19 @@ export function PollMenu({
   ];
 
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      visible
-      aria-label={t("poll.card.title.menu")}
-      onRequestClose={onClose}
+    <PollSheet
+      title={t("poll.card.title.menu")}
+      testID="poll-menu-sheet"
+      closeLabel={t("poll.voting.close")}
+      onClosed={onClose}
     >
-      <View className="flex-1 justify-end">
-        <Pressable
-          className="absolute inset-0 bg-black/20"
-          onPress={onClose}
-          accessibilityLabel={t("poll.voting.close")}
-          accessibilityRole="button"
-        />
-        <View className="rounded-t-2xl bg-background" style={{ paddingBottom: Math.max(insets.bottom, 16) }}>
-          <View className="items-center gap-3 px-6 py-4">
-            <HandleGrabber />
-            <Typography variant="title-sm" accessibilityRole="header">
-              {t("poll.card.title.menu")}
-            </Typography>
-          </View>
-          <View className="h-px bg-border" />
-          <View className="gap-3 px-6 py-4">
-            {entries.map(({ label, icon: Icon, onPress }, at) => (
-              <ModalItemWidget
-                key={at}
-                label={label}
-                isLastItem={at === entries.length - 1}
-                onPress={onPress}
-              >
-                <Icon size={24} color={themeColors.icon.DEFAULT} />
-              </ModalItemWidget>
-            ))}
-          </View>
-        </View>
+      <View className="gap-3 px-6 py-4">
+        {entries.map(({ label, icon: Icon, onPress }, at) => (
+          <ModalItemWidget key={at} label={label} isLastItem={at === entries.length - 1} onPress={onPress}>
+            <Icon size={24} color={themeColors.icon.DEFAULT} />
+          </ModalItemWidget>
+        ))}
       </View>
-    </Modal>
+    </PollSheet>
   );
 }

@@ -9,7 +9,7 @@ import { PLATFORM_IS_IOS } from "@/core/config";
 import { useShowError } from "@/core/errors";
 import { useGetProfileQuery } from "@/core/profile";
 import { Button } from "@/design/Button";
-import { HandleGrabber } from "@/design/icons/HandleGrabber";
+import { ModalEnchoreSVG } from "../components/ModalEnchoreSVG";
 import { addImageSizeParam, Image, imageAssets, ImageSizes } from "@/design/images";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { themeColors, Typography } from "@/design/theme";
@@ -43,7 +43,7 @@ function useRouteListing({ productId, productType }: Params) {
 function SheetHeader({ title, text }: { title: string; text: string }) {
   return (
     <View className="items-center gap-3 border-b border-border px-6 py-4">
-      {PLATFORM_IS_IOS ? <HandleGrabber /> : null}
+      {PLATFORM_IS_IOS ? <ModalEnchoreSVG /> : null}
       {title ? (
         <Typography variant="title-sm" accessibilityRole="header" className="text-center">
           {title}
@@ -63,7 +63,7 @@ function EmptyState({ onBack }: { onBack: () => void }) {
     <View className="flex-1 justify-end" testID="experiencePollEmpty">
       <View className="rounded-t-2xl bg-background" style={{ paddingBottom: bottom }}>
         <View className="items-center gap-3 border-b border-border px-6 py-4">
-          {PLATFORM_IS_IOS ? <HandleGrabber /> : null}
+          {PLATFORM_IS_IOS ? <ModalEnchoreSVG /> : null}
           <Image source={imageAssets.errorSticker} alt="" contentFit="contain" className="h-16 w-16" />
           <Typography variant="label" accessibilityRole="header">
             {t("createPoll.emptyState.title")}

@@ -1,17 +1,16 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from "@react-navigation/native";
 import { memo, useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, ScrollView, StatusBar, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { Pressable, View } from "react-native";
 
 import { useGetProfileQuery } from "@/core/profile";
 import { Avatar } from "@/design/Avatar";
-import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { cn, Typography } from "@/design/theme";
 import { getJoinedPartyMembers } from "@/parties";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 
+import { PollSheet, useSheetBottomSpace } from "../components/PollSheet";
 import type { PollParamList } from "../model/pollRouteParams";
 import { useGetPollQuery } from "@/domain/polls";
 import { votersOf, votesOfAnswer } from "../model/pollStats";
@@ -33,7 +32,7 @@ const VoterItem = memo(function VoterItem({
 }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
-  const insets = useSafeAreaInsets();
+  const bottomSpace = useSheetBottomSpace();
   const lastPress = useRef(0);
   const role = (item.memberRole || "ghost") as "tavi" | "planner" | "guest" | "ghost";
   const opens = role !== "ghost" && partyId !== undefined;
@@ -54,11 +53,7 @@ const VoterItem = memo(function VoterItem({
         !isLastItem && "border-b border-input",
         isLastItem && "mb-4",
       )}
-      style={
-        isLastItem
-          ? { paddingBottom: insets.bottom > 0 ? insets.bottom : (StatusBar.currentHeight ?? 0) }
-          : undefined
-      }
+      style={isLastItem ? { paddingBottom: bottomSpace } : undefined}
     >
       <Avatar name={item.memberName} imageSrc={item.photo} userRole={role} variant="lg" />
       <Typography variant="title-sm" className="px-2 leading-5">
@@ -83,42 +78,34 @@ export function PollAnswersScreen() {
   const close = () => goBackOrReset(navigation);
 
   return (
-    <View className="flex-1 justify-end">
-      <Pressable
-        className="absolute inset-0 bg-black/20"
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={t("poll.voting.close")}
-      />
-      <View className="max-h-[80%] rounded-t-2xl bg-background">
-        <View className="items-center gap-3 px-6 py-4">
-          <HandleGrabber />
-          <Typography variant="title-sm" accessibilityRole="header">
-            {title}
-          </Typography>
+    <PollSheet
+      title={title ?? ""}
+      testID="poll-voters-sheet"
+      closeLabel={t("poll.voting.close")}
+      maxHeightRatio={0.8}
+      padBottom={false}
+      onClosed={() => {
+        if (navigation.isFocused()) close();
+      }}
+    >
+      <Typography variant="title-sm" className="px-6 pb-3 pt-4">
+        {answer}
+      </Typography>
+      {voters.length === 0 ? (
+        <View className="items-center p-6">
+          <Typography variant="body-lg">{t("poll.answer.text.empty")}</Typography>
         </View>
-        <View className="h-px bg-border" />
-        <ScrollView showsVerticalScrollIndicator={false}>
-          <Typography variant="title-sm" className="px-6 pb-3 pt-4">
-            {answer}
-          </Typography>
-          {voters.length === 0 ? (
-            <View className="items-center p-6">
-              <Typography variant="body-lg">{t("poll.answer.text.empty")}</Typography>
-            </View>
-          ) : (
-            voters.map((voter, at) => (
-              <VoterItem
-                key={voter.memberId}
-                item={voter}
-                isLastItem={at === voters.length - 1}
-                profileId={profile?.id}
-                partyId={party?.partyId}
-              />
-            ))
-          )}
-        </ScrollView>
-      </View>
-    </View>
+      ) : (
+        voters.map((voter, at) => (
+          <VoterItem
+            key={voter.memberId}
+            item={voter}
+            isLastItem={at === voters.length - 1}
+            profileId={profile?.id}
+            partyId={party?.partyId}
+          />
+        ))
+      )}
+    </PollSheet>
   );
 }

@@ -8,15 +8,13 @@ import {
 import isEqual from "fast-deep-equal";
 import { memo, useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, Pressable, ScrollView, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { ActivityIndicator, Pressable, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useShowError } from "@/core/errors";
 import { useGetProfileQuery } from "@/core/profile";
 import { setAppRateTrackSessions } from "@/core/review";
 import { Button } from "@/design/Button";
-import { HandleGrabber } from "@/design/icons/HandleGrabber";
 import { Checkbox } from "@/design/Input";
 import { goBackOrReset } from "@/design/NavigationBar";
 import { cn, Typography } from "@/design/theme";
@@ -26,6 +24,7 @@ import { useGetPartyByIdQuery } from "@/domain/parties";
 import { useGetPollsQuery, useVotePollMutation, type PollAnswer } from "@/domain/polls";
 import { CityGuidePreView } from "../components/CityGuidePreView";
 import { PollItemPreview } from "../components/PollItemPreview";
+import { PollSheet } from "../components/PollSheet";
 import type { PollParamList } from "../model/pollRouteParams";
 import { recordedAnswers, toggleAnswer } from "../model/toggleAnswer";
 
@@ -81,12 +80,13 @@ export function PollVoting() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const { pollId, partyId } = useRoute<RouteProp<PollParamList, "pollVoting">>().params;
-  const insets = useSafeAreaInsets();
   const sendEvent = useSendAnalyticsEvent();
   const showError = useShowError();
-  const { data: profile } = useGetProfileQuery();
-  const { data: party } = useGetPartyByIdQuery(partyId);
+  const { data: profile, isLoading: profileLoading } = useGetProfileQuery();
+  const { data: party, isLoading: partyLoading } = useGetPartyByIdQuery(partyId);
+  // The poll list is read once the profile and the party have first answered.
   const { poll } = useGetPollsQuery(partyId, {
+    skip: profileLoading || partyLoading,
     selectFromResult: ({ data }) => ({ poll: data?.find((candidate) => candidate.pollId === pollId) }),
   });
   const [votePoll, { isLoading }] = useVotePollMutation();
@@ -141,56 +141,44 @@ export function PollVoting() {
   };
 
   return (
-    <View className="flex-1 justify-end">
-      <Pressable
-        className="absolute inset-0 bg-black/20"
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={t("poll.voting.close")}
-      />
-      <View className="max-h-[90%] rounded-t-2xl bg-background" testID="poll-voting-sheet">
-        <View className="items-center gap-3 px-6 py-4">
-          <HandleGrabber />
-          <Typography variant="title-sm" accessibilityRole="header">
-            {t("poll.voting.title")}
-          </Typography>
-        </View>
-        <View className="h-px bg-border" />
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          contentContainerClassName="gap-3 px-6 pt-4"
-          contentContainerStyle={{ paddingBottom: Math.max(insets.bottom, 16) }}
-        >
-          {poll?.metadata.itemInfo ? (
-            <PollItemPreview
-              item={poll.metadata.itemInfo.item}
-              date={poll.metadata.itemInfo.date}
-              startTime={poll.metadata.itemInfo.startTime}
-              endTime={poll.metadata.itemInfo.endTime}
-              onPress={close}
-              partyId={partyId}
-              tz={party?.tz}
-              isMemberAdmin={profile?.id && party ? isMemberAdmin(party.members, profile.id) : false}
-              itineraryCustomProps={party?.itineraryCustomProps}
-              pollType={poll.metadata.pollType}
-            />
-          ) : null}
-          {poll ? (
-            <CityGuidePreView cityGuide={poll.metadata.cityGuide} partyId={partyId} onPress={close} />
-          ) : null}
-          {isLoading ? (
-            <ActivityIndicator size="large" />
-          ) : (
-            <AnswerList answers={answers} checkedIds={chosen} onToggle={toggle} />
-          )}
-          <Button disabled={chosen.length === 0} onPress={() => void submit()}>
-            {t("poll.voting.button.submit")}
-          </Button>
-          <Button variant="ghost" onPress={close}>
-            {t("poll.voting.button.cancel")}
-          </Button>
-        </ScrollView>
+    <PollSheet
+      title={t("poll.voting.title")}
+      testID="poll-voting-sheet"
+      closeLabel={t("poll.voting.close")}
+      onClosed={() => {
+        if (navigation.isFocused()) close();
+      }}
+    >
+      <View className="gap-3 px-6 pt-4">
+        {poll?.metadata.itemInfo ? (
+          <PollItemPreview
+            item={poll.metadata.itemInfo.item}
+            date={poll.metadata.itemInfo.date}
+            startTime={poll.metadata.itemInfo.startTime}
+            endTime={poll.metadata.itemInfo.endTime}
+            onPress={close}
+            partyId={partyId}
+            tz={party?.tz}
+            isMemberAdmin={profile?.id && party ? isMemberAdmin(party.members, profile.id) : false}
+            itineraryCustomProps={party?.itineraryCustomProps}
+            pollType={poll.metadata.pollType}
+          />
+        ) : null}
+        {poll ? (
+          <CityGuidePreView cityGuide={poll.metadata.cityGuide} partyId={partyId} onPress={close} />
+        ) : null}
+        {isLoading ? (
+          <ActivityIndicator size="large" />
+        ) : (
+          <AnswerList answers={answers} checkedIds={chosen} onToggle={toggle} />
+        )}
+        <Button disabled={chosen.length === 0} onPress={() => void submit()}>
+          {t("poll.voting.button.submit")}
+        </Button>
+        <Button variant="ghost" onPress={close}>
+          {t("poll.voting.button.cancel")}
+        </Button>
       </View>
-    </View>
+    </PollSheet>
   );
 }

@@ -3,11 +3,11 @@ import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { amountToCents, centsToUSD } from "@/core/money";
 import { Button } from "@/design/Button";
 import { themeColors, Typography } from "@/design/theme";
 import { GuestSectionList, type GuestMember } from "@/itinerary";
 import type { Expense } from "@/domain/expenses";
+import { toFixed } from "../../model/toFixed";
 
 type ItemProps = {
   expense: Expense;
@@ -22,6 +22,7 @@ export const RelatedExpenseItem = memo(function RelatedExpenseItem({
   profileId,
   onPress,
 }: ItemProps) {
+  const { t } = useTranslation();
   const ids = (expense.attendees ?? []).map((attendee) => attendee.memberId);
   return (
     <View className="gap-2 rounded-xl border border-foreground bg-background p-4">
@@ -31,7 +32,7 @@ export const RelatedExpenseItem = memo(function RelatedExpenseItem({
         profileId={profileId}
       />
       <Button variant="nav" onPress={() => onPress(expense)}>
-        {centsToUSD(amountToCents(expense.amountPaid), { dropZeroCents: true })}
+        {t("expenses.eventExpenses.amount", { amount: toFixed(expense.amountPaid) })}
       </Button>
     </View>
   );

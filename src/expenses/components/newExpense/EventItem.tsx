@@ -1,31 +1,41 @@
-import CalendarDays from "lucide-react-native/icons/calendar-days";
 import Car from "lucide-react-native/icons/car";
 import House from "lucide-react-native/icons/house";
 import MapPin from "lucide-react-native/icons/map-pin";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
+import { ImageSizes } from "@/design/images";
 import { themeColors } from "@/design/theme";
 import { Typography } from "@/design/theme/Typography";
 import { EventCategory, type ItineraryEvent } from "@/domain/events";
 import { isRoleGuestOfHonor } from "@/domain/parties";
+import { EventImage } from "@/itinerary";
 
-import { eventTimeRange } from "../../model/eventTime";
+import { eventDay, eventTimeRange } from "../../model/eventTime";
 import { formatList } from "../../model/formatList";
 
 type Member = { memberId: string; memberName: string; memberRole?: string | null };
 type Props = { item: ItineraryEvent; members: Member[]; onPress: () => void };
 
-function EventItemImage({ eventCategory }: { eventCategory?: string | null }) {
+function EventItemImage({ item }: { item: ItineraryEvent }) {
   const Icon =
-    eventCategory === EventCategory.groundTransportation
+    item.eventCategory === EventCategory.groundTransportation
       ? Car
-      : eventCategory === EventCategory.lodging
+      : item.eventCategory === EventCategory.lodging
         ? House
-        : CalendarDays;
+        : undefined;
   return (
-    <View className="h-20 w-20 items-center justify-center rounded-lg bg-white">
-      <Icon size={32} color={themeColors.icon.DEFAULT} />
+    <View className="h-20 w-20 items-center justify-center overflow-hidden rounded-lg bg-white">
+      {Icon ? (
+        <Icon size={32} color={themeColors.icon.DEFAULT} />
+      ) : (
+        <EventImage
+          eventId={item.eventId}
+          media={item.media}
+          eventCategory={item.eventCategory}
+          size={ImageSizes.SMALL}
+        />
+      )}
     </View>
   );
 }
@@ -35,6 +45,7 @@ export function EventItem({ item, members, onPress }: Props) {
   const { t } = useTranslation();
   const honoured = item.isSecret ? members.filter((member) => isRoleGuestOfHonor(member.memberRole)) : [];
   const time = eventTimeRange(item);
+  const day = eventDay(item);
   const place = item.eventLocation ? item.eventLocation.name || item.eventLocation.address : undefined;
   return (
     <Pressable
@@ -54,11 +65,12 @@ export function EventItem({ item, members, onPress }: Props) {
           </View>
         </View>
       )}
-      <EventItemImage eventCategory={item.eventCategory} />
+      <EventItemImage item={item} />
       <View className="shrink justify-center gap-2">
         <Typography variant="title-sm" numberOfLines={2}>
           {item.eventTitle || item.eventName}
         </Typography>
+        {day ? <Typography variant="body">{day}</Typography> : null}
         {time ? <Typography variant="body">{time}</Typography> : null}
         {place ? (
           <View className="flex-row items-center gap-1">

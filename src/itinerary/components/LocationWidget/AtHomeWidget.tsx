@@ -13,7 +13,9 @@ export function AtHomeWidget({ city, label }: AtHomeWidgetProps) {
   const { t } = useTranslation();
   return (
     <View className="gap-3" testID="at-home-widget">
-      <Typography variant="title">{label || t("itinerary.eventDetails.labels.location")}</Typography>
+      <Typography variant="title" accessibilityRole="header">
+        {label || t("itinerary.eventDetails.labels.location")}
+      </Typography>
       <View className="items-center gap-3 rounded-2xl border border-border p-4">
         {city ? (
           <View className="mb-2 flex-row items-center gap-1">

@@ -75,7 +75,9 @@ export default function LocationWidget({
 
   return (
     <View className="gap-3" testID="location-widget">
-      <Typography variant="title">{label || t("itinerary.eventDetails.labels.location")}</Typography>
+      <Typography variant="title" accessibilityRole="header">
+        {label || t("itinerary.eventDetails.labels.location")}
+      </Typography>
       <View
         className={cn(
           "gap-3",

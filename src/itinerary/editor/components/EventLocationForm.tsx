@@ -9,6 +9,7 @@ import { Input } from "@/design/Input";
 import type { SelectedLocation } from "@/design/PlaceAutocomplete";
 import { Typography, themeColors } from "@/design/theme";
 import type { EventPlace } from "@/domain/events";
+import { useCurrentPartyLocation } from "@/parties";
 import { toEventLocation } from "../model/eventLocation";
 import { zoneOffsetAt } from "../model/wallClock";
 
@@ -30,6 +31,7 @@ export type EventLocationFormProps = {
   isShownIcon?: boolean;
   required?: boolean;
   rightSide?: ReactNode;
+  /** Whether suggestions lean towards the current party's place (the default). */
   nearBySearch?: boolean;
   /** The moment the event happens at: the zone's offset is taken then. */
   eventDate?: string | null;
@@ -48,11 +50,13 @@ export function EventLocationForm({
   isShownIcon,
   required,
   rightSide,
-  nearBySearch,
+  nearBySearch = true,
   eventDate,
   testID,
 }: EventLocationFormProps) {
   const { t } = useTranslation();
+  // Suggestions lean towards the current party's place unless the field searches everywhere.
+  const partyLocation = useCurrentPartyLocation(nearBySearch);
   const [lookUpZone] = useLazyGetTimezoneQuery();
 
   const changeText = (text: string) => {
@@ -84,6 +88,7 @@ export function EventLocationForm({
       placeholder={placeholder}
       required={required}
       nearBySearch={nearBySearch}
+      partyLocation={partyLocation}
       onChange={changeText}
       onLocationChange={(place) => void pick(place)}
       onFocus={() => onToggleEdit?.(true)}

@@ -1,5 +1,6 @@
 import {
   act,
+  fireEvent,
   loadScreensBeforeAll,
   renderSignedInScreen,
   screen,
@@ -7,6 +8,7 @@ import {
   type RenderScreenOptions,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
+import { ScrollView } from "react-native";
 import DateTimePickerModal from "react-native-modal-datetime-picker";
 
 import { apiUrl } from "../../../../local-backend/http";
@@ -187,6 +189,18 @@ describe("the event editor", () => {
     expect(draft(store)).toMatchObject({ dateTBD: true, timeTBD: true });
     expect(draft(store)).not.toHaveProperty("listing");
     expect(form(store).activity).toBeUndefined();
+  });
+
+  it("scrolls the form, animated, to the place's suggestions once a place is typed", async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo");
+    await renderSignedInScreen("createEvent", { partyId: austin }, jonas, overTabs);
+    const place = await screen.findByTestId("event-location");
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(place, "focus");
+    fireEvent.changeText(place, "Nash");
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 450, animated: true });
+    // The suggestions the text asked for arrive before the test ends.
+    expect(await screen.findByTestId("place-suggestions")).toBeOnTheScreen();
   });
 
   it("offers a way back when the party cannot be loaded", async () => {

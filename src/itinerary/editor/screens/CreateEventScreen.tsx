@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { KeyboardAvoidingView, ScrollView, View } from "react-native";
+import { KeyboardAvoidingView, Platform, ScrollView, View } from "react-native";
 
 import { useGetProfileQuery } from "@/core/profile";
 import { useAppDispatch, useAppSelector } from "@/core/store";
@@ -32,6 +32,9 @@ import type { EditorScreenProps } from "./editorRoutes";
 
 const DEVICE_ZONE = getTimeZone();
 const SCROLL_TO_LOCATION = 450;
+// A browser drops a smooth scroll begun while a typed character is being revealed in its field, so
+// the web jumps to the place's suggestions at once.
+const ANIMATED_SCROLL = Platform.OS !== "web";
 
 function EventInfo(props: EventSectionProps & { partyId: string }) {
   const category = useAppSelector(selectEventType);
@@ -59,7 +62,9 @@ function CreateEvent({ isEdit, party, profileId }: { isEdit: boolean; party: Par
               timezone={timezone}
               startDate={party.startDate}
               endDate={party.endDate}
-              onScrollTo={() => scroll.current?.scrollTo({ y: SCROLL_TO_LOCATION, animated: true })}
+              onScrollTo={() =>
+                scroll.current?.scrollTo({ y: SCROLL_TO_LOCATION, animated: ANIMATED_SCROLL })
+              }
             />
             <AdditionalDetails members={party.members ?? []} />
           </KeyboardDismissArea>

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
+import type { EventPlaceField } from "../../model/eventPlaceField";
 import type { RouteEventValues } from "../model/routeEventSeed";
 
 /** The routes of the event editor, the stay edit screen and the location sheet, with their params. */
@@ -11,8 +12,8 @@ export type EditorParamList = {
     eventId?: string;
   };
   accommodationEventEdit: { eventId: string };
-  /** The sheet of the event's place (its start, else its destination). */
-  "event-location-details": { eventId: string };
+  /** The sheet of one of the event's places: its venue (the default), its pick-up or its drop-off. */
+  "event-location-details": { eventId: string; place?: EventPlaceField };
 };
 
 type AppParamList = { [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name] };

@@ -51,10 +51,42 @@ describe("LocationSectionList", () => {
     expect(onIntercomPress).toHaveBeenCalled();
   });
 
-  it("shows the at-home widget with the first city when an option comes to the party", () => {
+  it("shows the at-home widget, with its text, sticker and the first city, when an option comes to the party", () => {
     show({ eventLocation: from, bookingOptions: [{ locationType: "atHome" }] });
-    expect(screen.getAllByText("Austin").length).toBeGreaterThan(0);
-    expect(screen.getByText(/let the party come to you/)).toBeOnTheScreen();
+    expect(screen.getByTestId("at-home-widget")).toBeOnTheScreen();
+    expect(screen.getByText("Austin")).toBeOnTheScreen();
+    expect(screen.getByText(/this party’s coming to you/)).toBeOnTheScreen();
+    expect(screen.getByTestId("house-sticker")).toBeOnTheScreen();
     expect(screen.queryByText(/800 Congress Ave/)).toBeNull();
+    expect(headings()).toEqual(["Location"]);
+  });
+
+  it.each([
+    [
+      "a place with coordinates shows it on a map, with a way there",
+      { eventLocation: { ...from, latitude: 30.27, longitude: -97.74 } },
+      { map: true, directions: true },
+    ],
+    [
+      "a place without coordinates shows no map and no way there",
+      { eventLocation: from },
+      { map: false, directions: false },
+    ],
+  ])("%s", (_case, props, { map, directions }) => {
+    show(props);
+    expect(screen.getByTestId("location-widget")).toBeOnTheScreen();
+    expect(screen.getByText("Ember Kitchen")).toBeOnTheScreen();
+    expect(!!screen.queryByTestId("location-map")).toBe(map);
+    expect(!!screen.queryByTestId("location-get-directions")).toBe(directions);
+  });
+
+  it("shows a stay without its city line, and calls a stay without an address approximate", () => {
+    const view = show({ eventCategory: "Lodging", eventLocation: { ...from, name: "Lake House" } });
+    expect(screen.getByText("800 Congress Ave")).toBeOnTheScreen();
+    expect(screen.queryByText("Austin")).toBeNull();
+    expect(screen.queryByText("This is an approximate location")).toBeNull();
+    view.unmount();
+    show({ eventCategory: "Lodging", eventLocation: { name: "Lake House", city: "Austin" } });
+    expect(screen.getByText("This is an approximate location")).toBeOnTheScreen();
   });
 });

@@ -4,7 +4,8 @@ import { View } from "react-native";
 import { Button } from "@/design/Button";
 import { Typography } from "@/design/theme";
 import { EventCategory, type EventPlace } from "@/domain/events";
-import { LocationEntry } from "./LocationEntry";
+import { AtHomeWidget } from "../../components/LocationWidget/AtHomeWidget";
+import LocationWidget, { LocationWidgetVariant } from "../../components/LocationWidget/LocationWidget";
 
 const TRANSPORT: readonly string[] = [
   EventCategory.groundTransportation,
@@ -69,16 +70,18 @@ export function LocationSectionList(props: Props) {
   if (isAtHome && !isExperienceBased) {
     const city =
       [eventLocation, eventLocationTo, eventLocationFrom].find((place) => place?.city)?.city ?? undefined;
-    return <LocationEntry place={{ city }} isAtHome isAccommodation={false} />;
+    return <AtHomeWidget city={city} />;
   }
   const isAccommodation = eventCategory === EventCategory.lodging;
   return (
     <View className="gap-6">
       {entries.map((entry, index) => (
-        <LocationEntry
+        <LocationWidget
           key={`${entry.label}-${index}`}
+          variant={LocationWidgetVariant.eventDetailsScreen}
           label={entry.label}
-          place={{ ...entry.place, city: entry.place.city || undefined }}
+          locations={[entry.place]}
+          city={entry.place.city || undefined}
           isAtHome={isAtHome}
           isAccommodation={isAccommodation}
         />

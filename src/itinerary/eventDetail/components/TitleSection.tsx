@@ -9,6 +9,7 @@ import { Image, imageAssets } from "@/design/images";
 import { cn, paletteColors, Typography } from "@/design/theme";
 import { isRoleGuestOfHonor } from "@/domain/parties";
 import { EventCategory, EventStatus, type EventPlace } from "@/domain/events";
+import type { EventPlaceField } from "../../model/eventPlaceField";
 import { getLabelTime } from "../model/getLabelTime";
 import { AccommodationDateTime } from "./AccommodationDateTime";
 import { TitleCard } from "./TitleCard";
@@ -30,7 +31,8 @@ export type TitleSectionProps = {
   status?: string;
   members: readonly { memberName: string; memberRole: string }[];
   isSecret?: boolean;
-  onAddressPress: (place: EventPlace) => void;
+  /** Opens the shown place: the field that holds it. */
+  onAddressPress: (place: EventPlaceField) => void;
   onViewListingSitePress: () => void;
   onConfirmEventStatus: () => void;
   onViewListingPress: () => void;
@@ -41,7 +43,8 @@ const isSet = (value: number | undefined) => value !== undefined && value !== 0;
 /** What the event is, when and where, and whether it still needs a reservation. */
 export function TitleSection(props: TitleSectionProps) {
   const { t } = useTranslation();
-  const place = props.eventLocation ?? props.eventLocationTo ?? undefined;
+  const placeField: EventPlaceField = props.eventLocation ? "eventLocation" : "eventLocationTo";
+  const place = props[placeField] ?? undefined;
   const address = [place?.name, place?.address].filter(Boolean).join(", ");
   const pressable = !!place && isSet(place.latitude) && isSet(place.longitude);
   const tentative = props.eventStatus === EventStatus.tentative;
@@ -102,7 +105,7 @@ export function TitleSection(props: TitleSectionProps) {
           {address ? (
             <TitleCard icon={MapPin}>
               {pressable && place ? (
-                <Pressable accessibilityRole="link" onPress={() => props.onAddressPress(place)}>
+                <Pressable accessibilityRole="link" onPress={() => props.onAddressPress(placeField)}>
                   {({ pressed }) => (
                     <Typography variant="title-sm" className={cn("underline", pressed && "opacity-50")}>
                       {address}

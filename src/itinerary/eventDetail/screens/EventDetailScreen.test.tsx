@@ -9,7 +9,7 @@ import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
 import { eventsTable } from "../../../../local-backend/events/eventsHandlers";
 import { inAppBrowser } from "@/platform/inAppBrowser";
-import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, waitFor } from "jest-kit";
+import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, waitFor, within } from "jest-kit";
 
 const { maya, jonas, priya } = SEED_USERS;
 const { austin } = SEED_PARTIES;
@@ -42,7 +42,12 @@ describe("EventDetailScreen", () => {
     expect(screen.getByText("Pending")).toBeOnTheScreen();
     expect(screen.getAllByText("Guests")).toHaveLength(1);
     expect(screen.getByText("$65/per person")).toBeOnTheScreen();
-    expect(screen.getAllByText("Lake Austin Marina, 2215 Westlake Dr, Austin, TX")).toHaveLength(2);
+    // The title names the place; the location section shows it on its widget, name over address.
+    expect(screen.getByText("Lake Austin Marina, 2215 Westlake Dr, Austin, TX")).toBeOnTheScreen();
+    expect(within(screen.getByTestId("location-widget")).getByText("Lake Austin Marina")).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId("location-widget")).getByText("2215 Westlake Dr, Austin, TX"),
+    ).toBeOnTheScreen();
     expect(screen.getByText("Cruise snacks")).toBeOnTheScreen();
     expect(screen.getByText("$25.50")).toBeOnTheScreen();
     expect(screen.queryByTestId("eventDetail.edit")).toBeNull();

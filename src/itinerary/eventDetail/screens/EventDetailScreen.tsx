@@ -29,6 +29,7 @@ import { useMergedEventsFilter } from "../../api/eventsSelectors";
 import EventImage from "../../components/EventImage/EventImage";
 import { EventStatus, type ItineraryEvent } from "@/domain/events";
 import { getTimeZone } from "../../model/getTimeZone";
+import type { EventPlaceField } from "../../model/eventPlaceField";
 import { EventDetailsNavBar } from "../components/EventDetailsNavBar";
 import { type GuestMember, GuestSectionList } from "../components/GuestSectionList";
 import { LocationSectionList, type LocatedOption } from "../components/LocationSectionList";
@@ -177,8 +178,8 @@ export function EventDetailScreen({ route, expenses }: EventDetailScreenProps) {
       event: { ...event, eventStatus: EventStatus.confirmed },
     });
   };
-  const onAddressPress = () => {
-    if (event.eventId) navigation.navigate("event-location-details", { eventId: event.eventId });
+  const onAddressPress = (place: EventPlaceField) => {
+    if (event.eventId) navigation.navigate("event-location-details", { eventId: event.eventId, place });
   };
   const handleCreateExpense = () => {
     sendEvent(

@@ -145,6 +145,7 @@ function TravelPlace({ side, timezone }: { side: Side; timezone: string }) {
       value={main?.address ?? ""}
       required
       isShownIcon
+      nearBySearch={false}
       onChangeText={(text) => write(typed(text), timezone, false)}
       onLocationChange={({ location: picked, tz }: PickedPlace) =>
         dispatch(refreshEvent({ [location]: picked, eventLocation: picked, [zone]: tz ?? timezone }))
