@@ -10,7 +10,7 @@ import { expectShown } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // Starting an expense from the expenses tab: the view switch's sliding indicator, and the picker of
-// the itinerary's events with their pictures and days, earliest first.
+// the itinerary's events with their pictures and times.
 const getBrowser = sharedBrowser();
 const TIMEOUT = 30000;
 const ZONE = { timezoneId: "America/Chicago" };
@@ -99,10 +99,9 @@ for (const [where, window] of WINDOWS) {
   });
 }
 
-test("on a phone, the picker of a new expense lists the events by start with their pictures and days", async () => {
+test("on a phone, the picker of a new expense lists the events with their pictures and times", async () => {
   const { planner, partyId } = await partyOfNewPlanner("Pia Picker", LAKE_WEEKEND);
   const inChicago = { startTz: CHICAGO, endTz: CHICAGO, attendees: [{ id: planner.id }] };
-  // Made in another order than they happen.
   await createEvent(planner.token, partyId, {
     eventTitle: "Sunday brunch",
     eventCategory: "Event",
@@ -125,13 +124,15 @@ test("on a phone, the picker of a new expense lists the events by start with the
   await expectShown(text(page, "Select an event from your itinerary"), `${where}: the picker`);
 
   const cards = page.getByTestId(/^eventItem-/).filter({ visible: true });
-  await expectShown(cards.filter({ hasText: "Friday dinner" }), `${where}: the first card`);
+  await expectShown(cards.filter({ hasText: "Friday dinner" }), `${where}: a card`);
   assert.equal(await cards.count(), 2);
-  const [first, second] = [cards.nth(0), cards.nth(1)];
-  assert.match(await first.innerText(), /Friday dinner\s+Fri, May 14\s+7:00 PM - 9:00 PM/);
-  assert.match(await second.innerText(), /Sunday brunch\s+Sun, May 16\s+10:00 AM - 11:00 AM/);
-  assert.ok((await first.boundingBox()).y < (await second.boundingBox()).y, "earliest first");
-  for (const card of [first, second])
+  const friday = cards.filter({ hasText: "Friday dinner" });
+  const sunday = cards.filter({ hasText: "Sunday brunch" });
+  // The time in the event's zone, and no day: the picker shows none.
+  assert.match(await friday.innerText(), /Friday dinner\s+7:00 PM - 9:00 PM/);
+  assert.match(await sunday.innerText(), /Sunday brunch\s+10:00 AM - 11:00 AM/);
+  for (const card of [friday, sunday]) assert.doesNotMatch(await card.innerText(), /May \d+/);
+  for (const card of [friday, sunday])
     await expectShown(card.getByTestId("event-image"), `${where}: a picture`);
   await expectAccessible(page, `${where}: the event picker`);
   assert.deepEqual(unexpectedErrors(errors), []);

@@ -1,4 +1,4 @@
-import { byStartTime, eventDay, eventTimeRange } from "./eventTime";
+import { eventTimeRange } from "./eventTime";
 import { formatList } from "./formatList";
 
 describe("eventTimeRange", () => {
@@ -18,43 +18,6 @@ describe("eventTimeRange", () => {
     ["nothing without a start", { endTime: "2025-06-02T01:30:00Z" }, ""],
   ])("%s", (_case, event, expected) => {
     expect(eventTimeRange(event)).toBe(expected);
-  });
-});
-
-describe("eventDay", () => {
-  it.each([
-    [
-      "the start's day in its zone",
-      { startTime: "2025-06-01T23:30:00Z", startTz: "America/New_York" },
-      "Sun, Jun 1",
-    ],
-    [
-      "the next day in a zone past midnight",
-      { startTime: "2025-06-01T23:30:00Z", startTz: "Asia/Tokyo" },
-      "Mon, Jun 2",
-    ],
-    ["nothing without a start", {}, ""],
-  ])("%s", (_case, event, expected) => {
-    expect(eventDay(event)).toBe(expected);
-  });
-});
-
-describe("byStartTime", () => {
-  it("puts events earliest first, keeps ties and those without a start in order, last", () => {
-    const events = [
-      { id: "late", startTime: "2027-05-16T12:00:00Z" },
-      { id: "undated-1" },
-      { id: "early", startTime: "2027-05-14T12:00:00Z" },
-      { id: "tie", startTime: "2027-05-16T12:00:00Z" },
-      { id: "undated-2", startTime: "not a date" },
-    ];
-    expect(byStartTime(events).map((event) => event.id)).toEqual([
-      "early",
-      "late",
-      "tie",
-      "undated-1",
-      "undated-2",
-    ]);
   });
 });
 

@@ -16,26 +16,6 @@ function formatIn(
 export const clockTime = (instant: string | Date, zone?: string | null): string =>
   formatIn(instant, zone, { hour: "numeric", minute: "2-digit", hour12: true });
 
-/** "Sat, May 15" of an event's start in its zone (UTC without one); empty without a start. */
-export const eventDay = (event: { startTime?: string | Date | null; startTz?: string | null }): string =>
-  event.startTime
-    ? formatIn(event.startTime, event.startTz, { weekday: "short", month: "short", day: "numeric" })
-    : "";
-
-/** Events by their start, earliest first; those without a start keep their order after the rest. */
-export function byStartTime<Event extends { startTime?: string | Date | null }>(
-  events: readonly Event[],
-): Event[] {
-  const at = (event: Event) => {
-    const ms = event.startTime ? new Date(event.startTime).getTime() : Number.NaN;
-    return Number.isNaN(ms) ? Number.POSITIVE_INFINITY : ms;
-  };
-  return events
-    .map((event, index) => ({ event, index, ms: at(event) }))
-    .sort((a, b) => (a.ms === b.ms ? a.index - b.index : a.ms - b.ms))
-    .map(({ event }) => event);
-}
-
 /** "7:00 PM - 9:30 PM", or the start alone; empty without a start. */
 export function eventTimeRange(event: {
   startTime?: string | Date | null;

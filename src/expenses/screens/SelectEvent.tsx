@@ -12,7 +12,6 @@ import { getJoinedPartyMembers } from "@/parties";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { EventItem } from "../components/newExpense/EventItem";
-import { byStartTime } from "../model/eventTime";
 
 export type SelectEventParams = { partyId: string };
 type Props = { route: { params: SelectEventParams } };
@@ -32,8 +31,9 @@ export function SelectEvent({ route }: Props) {
     selectFromResult: selectEvents,
   });
   const hideSecrets = dispatch(isTavi(members));
-  const shown = byStartTime(
-    (events ?? []).filter((event) => Array.isArray(event.attendees) && !(event.isSecret && hideSecrets)),
+  // In the order the events were shaped: a listing's merged events first, then the rest as received.
+  const shown = (events ?? []).filter(
+    (event) => Array.isArray(event.attendees) && !(event.isSecret && hideSecrets),
   );
 
   return (

@@ -66,20 +66,14 @@ describe("SelectEvent", () => {
     });
   });
 
-  it("lists the events by their start, each with its day and time", async () => {
+  it("draws each event with its picture and time, and no day", async () => {
     await renderSignedInScreen("selectEventExpense", { partyId: austin }, jonas, {
       landAt: ["detailsExpense"],
     });
     await screen.findByText("Welcome dinner");
-    const cards = screen.getAllByRole("button");
-    const starts = cards.map(
-      (card) => eventsTable.find(String(card.props.testID).replace("eventItem-", ""))?.startTime ?? "",
-    );
-    expect(starts.length).toBeGreaterThan(1);
-    expect(starts).toEqual([...starts].sort());
     const dinner = within(screen.getByTestId(`eventItem-${SEED_EVENTS.dinner}`));
     expect(dinner.getByTestId("event-image")).toBeOnTheScreen();
-    expect(dinner.getByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), May \d+$/)).toBeOnTheScreen();
+    expect(dinner.queryByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), May \d+$/)).toBeNull();
   });
 
   it("hands the form a listing's merged events with the attendees of all of them", async () => {

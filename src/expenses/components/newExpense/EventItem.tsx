@@ -11,7 +11,7 @@ import { EventCategory, type ItineraryEvent } from "@/domain/events";
 import { isRoleGuestOfHonor } from "@/domain/parties";
 import { EventImage } from "@/itinerary";
 
-import { eventDay, eventTimeRange } from "../../model/eventTime";
+import { eventTimeRange } from "../../model/eventTime";
 import { formatList } from "../../model/formatList";
 
 type Member = { memberId: string; memberName: string; memberRole?: string | null };
@@ -45,7 +45,6 @@ export function EventItem({ item, members, onPress }: Props) {
   const { t } = useTranslation();
   const honoured = item.isSecret ? members.filter((member) => isRoleGuestOfHonor(member.memberRole)) : [];
   const time = eventTimeRange(item);
-  const day = eventDay(item);
   const place = item.eventLocation ? item.eventLocation.name || item.eventLocation.address : undefined;
   return (
     <Pressable
@@ -70,7 +69,6 @@ export function EventItem({ item, members, onPress }: Props) {
         <Typography variant="title-sm" numberOfLines={2}>
           {item.eventTitle || item.eventName}
         </Typography>
-        {day ? <Typography variant="body">{day}</Typography> : null}
         {time ? <Typography variant="body">{time}</Typography> : null}
         {place ? (
           <View className="flex-row items-center gap-1">
