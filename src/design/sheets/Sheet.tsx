@@ -1,7 +1,7 @@
 import BottomSheet, { type BottomSheetProps } from "@gorhom/bottom-sheet";
 import { forwardRef } from "react";
 
-import { useSheetOverlay } from "./useSheetOverlay";
+import { reportingMotion, useSheetOverlay } from "./useSheetOverlay";
 
 /**
  * The bottom-sheet package's sheet drawn in place, which tells the toasts while it is open (from
@@ -16,15 +16,7 @@ export const Sheet = forwardRef<BottomSheet, BottomSheetProps>(function Sheet(
     <BottomSheet
       ref={ref}
       {...props}
-      // Open from the moment it starts to rise, before the person sees it.
-      onAnimate={(fromIndex, toIndex, fromPosition, toPosition) => {
-        if (toIndex >= 0) report(true);
-        onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
-      }}
-      onChange={(index, position, type) => {
-        report(index >= 0);
-        onChange?.(index, position, type);
-      }}
+      {...reportingMotion(report, { onAnimate, onChange })}
       onClose={() => {
         report(false);
         onClose?.();

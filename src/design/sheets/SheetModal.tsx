@@ -1,7 +1,7 @@
 import { BottomSheetModal, type BottomSheetModalProps } from "@gorhom/bottom-sheet";
 import { forwardRef } from "react";
 
-import { useSheetOverlay } from "./useSheetOverlay";
+import { reportingMotion, useSheetOverlay } from "./useSheetOverlay";
 
 /**
  * The bottom-sheet package's modal sheet (opened with `present`), which tells the toasts while it
@@ -16,15 +16,7 @@ export const SheetModal = forwardRef<BottomSheetModal, BottomSheetModalProps>(fu
     <BottomSheetModal
       ref={ref}
       {...props}
-      // Open from the moment it starts to rise, before the person sees it.
-      onAnimate={(fromIndex, toIndex, fromPosition, toPosition) => {
-        if (toIndex >= 0) report(true);
-        onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
-      }}
-      onChange={(index, position, type) => {
-        report(index >= 0);
-        onChange?.(index, position, type);
-      }}
+      {...reportingMotion(report, { onAnimate, onChange })}
       onDismiss={() => {
         report(false);
         onDismiss?.();

@@ -1,3 +1,4 @@
+import type { BottomSheetProps } from "@gorhom/bottom-sheet";
 import { useCallback, useEffect, useId } from "react";
 
 import { setOverlayOpen } from "../toast/toastController";
@@ -13,4 +14,23 @@ export function useSheetOverlay(openAtStart = false): (open: boolean) => void {
     return () => setOverlayOpen(key, false);
   }, [key, openAtStart]);
   return useCallback((open: boolean) => setOverlayOpen(key, open), [key]);
+}
+
+type MotionHandlers = Pick<BottomSheetProps, "onAnimate" | "onChange">;
+
+/**
+ * A sheet's motion handlers that tell the toasts before its own run: open from the moment it starts
+ * to rise (before the person sees it), and whatever it settles on.
+ */
+export function reportingMotion(report: (open: boolean) => void, { onAnimate, onChange }: MotionHandlers) {
+  return {
+    onAnimate: ((fromIndex, toIndex, fromPosition, toPosition) => {
+      if (toIndex >= 0) report(true);
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+    }) satisfies NonNullable<MotionHandlers["onAnimate"]>,
+    onChange: ((index, position, type) => {
+      report(index >= 0);
+      onChange?.(index, position, type);
+    }) satisfies NonNullable<MotionHandlers["onChange"]>,
+  };
 }
