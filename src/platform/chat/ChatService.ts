@@ -156,7 +156,9 @@ export type ChatEventType =
   | "channel.updated"
   | "channel.deleted"
   | "notification.added_to_channel"
-  | "notification.removed_from_channel";
+  | "notification.removed_from_channel"
+  | "typing.start"
+  | "typing.stop";
 
 /** A live event of a channel the user belongs to, as the client hears it. */
 export type ChatEvent = {
@@ -164,8 +166,10 @@ export type ChatEvent = {
   cid: string;
   channel?: ChannelRecord;
   message?: MessageRecord;
-  /** Who read, on "message.read". */
+  /** Who read, on "message.read"; who types, on "typing.start" and "typing.stop". */
   user?: ChatUserRecord;
+  /** The thread being typed in. */
+  parent_id?: string;
   created_at?: string;
 };
 
