@@ -279,6 +279,23 @@ describe("renames, deletions and messages", () => {
     ).toBe(400);
   });
 
+  it("tells the chat's other members that the caller types, and refuses other events and outsiders", async () => {
+    const sockets = { maya: chatSocketOf(maya), jonas: chatSocketOf(jonas) };
+    const typing = (userId: string, event: unknown) =>
+      as(userId, "POST", path(mayaAndJonas, "/event"), { event });
+    expect((await typing(maya, { type: "typing.start" })).status).toBe(200);
+    await typing(maya, { type: "typing.stop" });
+    expect(sockets.jonas.events()).toEqual([
+      expect.objectContaining({ type: "typing.start", user: expect.objectContaining({ id: maya }) }),
+      expect.objectContaining({ type: "typing.stop", user: expect.objectContaining({ id: maya }) }),
+    ]);
+    expect(sockets.maya.events()).toEqual([]);
+    expect((await typing(maya, { type: "message.new" })).status).toBe(400);
+    expect((await typing(maya, { type: "typing.start", extra: 1 })).status).toBe(400);
+    expect((await typing(priya, { type: "typing.start" })).status).toBe(403);
+    expect(sockets.jonas.events()).toHaveLength(2);
+  });
+
   it("gives a message only to the members of its chat", async () => {
     expect((await as(maya, "GET", "/messages/m-direct-1")).json).toMatchObject({
       message: { id: "m-direct-1" },

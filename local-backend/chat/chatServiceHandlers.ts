@@ -120,6 +120,12 @@ const messageBody = z.strictObject({
     }),
 });
 const readBody = z.strictObject({});
+const typingBody = z.strictObject({
+  event: z.strictObject({
+    type: z.enum(["typing.start", "typing.stop"]),
+    parent_id: z.string().max(100).optional(),
+  }),
+});
 const usersQueryBody = z.strictObject({
   filter_conditions: z.strictObject({ teams: z.strictObject({ $contains: chatId }) }),
   ...page(300),
@@ -339,6 +345,23 @@ export const chatServiceHandlers = [
         created_at: lastRead,
       },
       found.view.members,
+    );
+    return HttpResponse.json({ ok: true });
+  }),
+
+  // Whether the caller is typing, told to the channel's other members only; nothing is kept.
+  http.post(chatUrl("/channels/:type/:id/event"), async ({ request, params }) => {
+    const found = await channelRequest(request, params, typingBody);
+    if (found.error) return found.error;
+    const others = found.view.members.filter((member) => member !== found.userId);
+    pushChatEvent(
+      {
+        type: found.body.event.type,
+        cid: `${CHANNEL_TYPE}:${found.view.id}`,
+        user: chatUserRecord(found.userId),
+        ...(found.body.event.parent_id ? { parent_id: found.body.event.parent_id } : {}),
+      },
+      others,
     );
     return HttpResponse.json({ ok: true });
   }),

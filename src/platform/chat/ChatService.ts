@@ -156,7 +156,9 @@ export type ChatEventType =
   | "channel.updated"
   | "channel.deleted"
   | "notification.added_to_channel"
-  | "notification.removed_from_channel";
+  | "notification.removed_from_channel"
+  | "typing.start"
+  | "typing.stop";
 
 /** A live event of a channel the user belongs to, as the client hears it. */
 export type ChatEvent = {
@@ -164,8 +166,10 @@ export type ChatEvent = {
   cid: string;
   channel?: ChannelRecord;
   message?: MessageRecord;
-  /** Who read, on "message.read". */
+  /** Who read, on "message.read"; who types, on "typing.start" and "typing.stop". */
   user?: ChatUserRecord;
+  /** The thread being typed in. */
+  parent_id?: string;
   created_at?: string;
 };
 
@@ -185,6 +189,8 @@ export type ChannelState = {
   ownCapabilities: string[];
   /** The replies of each thread the client has loaded, oldest first, by the thread's message id. */
   threads: Record<string, MessageRecord[]>;
+  /** The other members typing now, by user id, with the thread they type in. */
+  typing?: Record<string, { user: ChatUserRecord; parent_id?: string }>;
 };
 
 /** One channel of the client: its data and state, and the requests about it. */
@@ -227,6 +233,10 @@ export interface ChatChannel {
   sendReaction(messageId: string, type: string): Promise<{ message: MessageRecord }>;
   deleteReaction(messageId: string, type: string): Promise<{ message: MessageRecord }>;
   markRead(): Promise<void>;
+  /** Tells the others that the user types (in the thread of `parentId`); they hear a stop after a pause. */
+  keystroke(parentId?: string): void;
+  /** Tells the others that the user stopped typing, as on sending. */
+  stopTyping(parentId?: string): void;
   /** Marks the channel unread from this message on. */
   markUnread(messageId: string): Promise<void>;
 }

@@ -5,6 +5,7 @@ export type {
   AttachmentRecord,
   ChannelFilters,
   ChannelMemberRecord,
+  ChannelState,
   ChannelQueryOptions,
   ChannelRecord,
   ChannelSort,

@@ -192,6 +192,26 @@ describe("the local chat client", () => {
     priyaHears.close();
   });
 
+  it("tells the others once that the user types and when they stop, and keeps who of the others types", async () => {
+    await client.connectUser({ id: maya }, await tokenOf(maya));
+    const jonasHears = chatSocketOf(jonas);
+    const channel = client.channel("messaging", mayaAndJonas);
+    await channel.watch();
+    channel.keystroke();
+    channel.keystroke();
+    channel.stopTyping();
+    channel.stopTyping();
+    const typing = () => jonasHears.events().filter((event) => String(event.type).startsWith("typing."));
+    await waitFor(() => expect(typing().map((event) => event.type)).toEqual(["typing.start", "typing.stop"]));
+    const tell = (type: string) =>
+      chatServiceRequest(jonas, "POST", `/channels/messaging/${mayaAndJonas}/event`, { event: { type } });
+    await tell("typing.start");
+    await waitFor(() => expect(Object.keys(channel.state.typing ?? {})).toEqual([jonas]));
+    await tell("typing.stop");
+    await waitFor(() => expect(channel.state.typing).toEqual({}));
+    jonasHears.close();
+  });
+
   it("refuses a message to a chat the user is not in", async () => {
     await client.connectUser({ id: priya }, await tokenOf(priya));
     await expect(client.channel("messaging", mayaAndJonas).sendMessage({ text: "Hi" })).rejects.toMatchObject(

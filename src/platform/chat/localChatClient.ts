@@ -130,8 +130,11 @@ function buildSchemas() {
       "channel.deleted",
       "notification.added_to_channel",
       "notification.removed_from_channel",
+      "typing.start",
+      "typing.stop",
     ]),
     cid: z.string(),
+    parent_id: z.string().optional(),
     channel: channelSchema.optional(),
     message: messageSchema.optional(),
     user: userSchema.optional(),
@@ -158,6 +161,9 @@ const CHANNEL_PAGE = 10;
 const MESSAGE_PAGE = 25;
 /** The largest reply the client reads; pages of the sizes above are a small share of it. */
 export const MAX_REPLY_CHARACTERS = 4 * 1024 * 1024;
+/** How long after the last keystroke the others hear that the user stopped typing. */
+const TYPING_PAUSE_MS = 3000;
+
 const MESSAGE_CHANGES = new Set(["message.updated", "message.deleted", "reaction.new", "reaction.deleted"]);
 const RECONNECT_DELAY_MS = 2000;
 
@@ -203,6 +209,7 @@ class LocalChannel implements ChatChannel {
     threads: {},
   };
   private pendingCount = 0;
+  private typingStop: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly client: LocalChatClient,
@@ -386,6 +393,32 @@ class LocalChannel implements ChatChannel {
     await this.client.request("POST", `${this.path}/read`, {});
     this.state.unreadCount = 0;
     this.client.changed(this.cid);
+  }
+
+  keystroke(parentId?: string) {
+    if (this.typingStop === undefined) this.sendTyping("typing.start", parentId);
+    else clearTimeout(this.typingStop);
+    this.typingStop = setTimeout(() => this.stopTyping(parentId), TYPING_PAUSE_MS);
+  }
+
+  stopTyping(parentId?: string) {
+    if (this.typingStop === undefined) return;
+    clearTimeout(this.typingStop);
+    this.typingStop = undefined;
+    this.sendTyping("typing.stop", parentId);
+  }
+
+  private sendTyping(type: "typing.start" | "typing.stop", parentId: string | undefined) {
+    const event = { type, ...(parentId ? { parent_id: parentId } : {}) };
+    // Typing is a hint: a lost one is not worth telling the user about.
+    this.client.request("POST", `${this.path}/event`, { event }).catch(() => undefined);
+  }
+
+  applyTyping(event: ChatEvent) {
+    if (!event.user || event.user.id === this.client.userID) return;
+    const { [event.user.id]: _was, ...others } = this.state.typing ?? {};
+    const entry = { user: event.user, ...(event.parent_id ? { parent_id: event.parent_id } : {}) };
+    this.state.typing = event.type === "typing.start" ? { ...others, [event.user.id]: entry } : others;
   }
 
   async markUnread(messageId: string) {
@@ -740,6 +773,7 @@ class LocalChatClient implements ChatClient {
       else if (MESSAGE_CHANGES.has(event.type) && event.message) channel.putMessage(event.message);
       if (event.type === "message.read" && event.user)
         channel.applyRead(event.user.id, event.created_at ?? "");
+      if (event.type === "typing.start" || event.type === "typing.stop") channel.applyTyping(event);
       if (event.channel) channel.applyChannel(event.channel);
       this.changed(event.cid);
     }

@@ -144,6 +144,7 @@ export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) 
     const mentions = [...mentioned].filter(([, name]) => body.includes(`@${name}`)).map(([id]) => id);
     setText("");
     setMentioned(new Map());
+    channel.stopTyping(thread?.id);
     if (editing) {
       const id = editing.id;
       setEditing(undefined);
@@ -280,7 +281,11 @@ export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) 
           multiline
           autoFocus={autoFocus}
           value={text}
-          onChangeText={setText}
+          onChangeText={(next: string) => {
+            setText(next);
+            if (next) channel.keystroke(thread?.id);
+            else channel.stopTyping(thread?.id);
+          }}
           onKeyPress={(event) => {
             const key = event.nativeEvent as { key: string; shiftKey?: boolean };
             // In a browser Enter sends and Shift+Enter breaks the line; a phone's return key breaks it.

@@ -15,6 +15,7 @@ import { MessageItem } from "../message/MessageItem";
 import { chatPartStyles } from "../theme/chatTheme";
 import { useChatOverlay } from "../theme/ChatOverlayProvider";
 import { useChatChannelContext } from "./ChatChannelContext";
+import { TypingIndicator } from "./TypingIndicator";
 
 const PAGE = 25;
 
@@ -146,6 +147,7 @@ export function MessageList({ header }: Props) {
           contentContainerClassName="py-2"
         />
       )}
+      <TypingIndicator typing={state?.typing} />
     </View>
   );
 }

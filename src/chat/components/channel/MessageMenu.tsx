@@ -13,7 +13,7 @@ import { useCloseOnEscape } from "@/design/keyboard/useCloseOnEscape";
 import { themeColors, Typography } from "@/design/theme";
 import type { MessageRecord } from "@/platform/chat";
 
-import { MessageUserReactionsItem } from "../message/MessageParts";
+import { MessageUserReactionsItemWithContext } from "../message/MessageParts";
 import { chatPartStyles } from "../theme/chatTheme";
 import { useChatChannelContext } from "./ChatChannelContext";
 import { messageActions, type MessageActionKind } from "./messageActions";
@@ -112,10 +112,14 @@ export function MessageMenu({ message, onAction, onClose }: Props) {
             </Typography>
             <ScrollView horizontal contentContainerClassName="gap-4">
               {reacted.map((reaction) => (
-                <MessageUserReactionsItem
+                <MessageUserReactionsItemWithContext
                   key={`${reaction.user_id ?? ""}:${reaction.type}`}
-                  user={reaction.user ?? (reaction.user_id ? { id: reaction.user_id } : undefined)}
-                  type={reaction.type}
+                  reaction={{
+                    ...reaction.user,
+                    id: reaction.user?.id ?? reaction.user_id ?? "",
+                    type: reaction.type,
+                  }}
+                  supportedReactions={SUPPORTED_REACTIONS}
                 />
               ))}
             </ScrollView>

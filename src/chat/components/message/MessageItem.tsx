@@ -1,5 +1,5 @@
 import Ellipsis from "lucide-react-native/icons/ellipsis";
-import { memo, useState } from "react";
+import { memo, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Platform, Pressable, View } from "react-native";
 
@@ -14,6 +14,7 @@ import {
   MessageFooter,
   MessageHeader,
   MessageReactions,
+  MessageReadContext,
   MessageReplies,
 } from "./MessageParts";
 import { GiphyAttachment } from "./GiphyAttachment";
@@ -64,82 +65,80 @@ export const MessageItem = memo(function MessageItem({
   const last = position === "single" || position === "bottom";
   const quoted = message.quoted_message;
   const look = messageLook(own);
+  const read = useMemo(() => ({ readers, others }), [readers, others]);
   return (
-    <View
-      testID={`message:${message.id}`}
-      className={own ? "flex-row justify-end gap-2 px-4 py-0.5" : "flex-row gap-2 px-4 py-0.5"}
-      style={message.pinned || highlighted ? look.highlighted : undefined}
-    >
-      {own ? null : <MessageAvatar user={message.user} shown={last} />}
-      <View className={own ? "max-w-[80%] items-end gap-1" : "max-w-[80%] items-start gap-1"}>
-        <MessageHeader message={message} shown={first && !own} />
-        {message.pinned ? (
-          <Typography testID="messagePinned" variant="body-sm" style={parts.pinnedLabel}>
-            {t("chat.channel.message.pinned")}
-          </Typography>
-        ) : null}
-        {/* The row spans the column, so that a long text wraps inside the bubble. */}
-        <View
-          className={
-            own
-              ? "flex-row items-center justify-end gap-1 self-stretch"
-              : "flex-row items-center gap-1 self-stretch"
-          }
-        >
-          <Pressable
-            testID={`messageBubble:${message.id}`}
-            onLongPress={() => openMenu(message)}
-            onPress={() => {
-              if (message.message_text_updated_at) setEditedOpen((open) => !open);
-              onPress({ phase: "press", element: "messageContent" });
-            }}
-            delayLongPress={400}
-            className="min-w-0 shrink rounded-2xl px-3 py-2"
-            style={look.bubble}
-          >
-            {quoted ? (
-              <View testID="messageQuote" className="mb-1 rounded-lg px-2 py-1" style={look.quoted}>
-                <Typography variant="body-sm" className="font-bold" style={look.quotedText}>
-                  {nameOf(quoted.user)}
-                </Typography>
-                <Typography variant="body-sm" numberOfLines={2} style={look.quotedText}>
-                  {quoted.text ?? ""}
-                </Typography>
-              </View>
-            ) : null}
-            <MessageImages message={message} />
-            {message.text && message.command !== "giphy" ? <MessageText message={message} own={own} /> : null}
-            {(message.attachments ?? []).map((attachment, index) =>
-              attachment.type === "giphy" ? (
-                <GiphyAttachment key={index} message={message} attachment={attachment} />
-              ) : attachment.og_scrape_url || attachment.title_link ? (
-                <UrlPreviewWithContext key={index} own={own} attachment={attachment} />
-              ) : null,
-            )}
-          </Pressable>
-          {Platform.OS === "web" ? (
-            <Pressable
-              testID={`messageMenuButton:${message.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={t("chat.channel.messageActions.menuLabel")}
-              onPress={() => openMenu(message)}
-              className="p-1"
-            >
-              <Ellipsis size={16} color={themeColors.icon.DEFAULT} />
-            </Pressable>
+    <MessageReadContext.Provider value={read}>
+      <View
+        testID={`message:${message.id}`}
+        className={own ? "flex-row justify-end gap-2 px-4 py-0.5" : "flex-row gap-2 px-4 py-0.5"}
+        style={message.pinned || highlighted ? look.highlighted : undefined}
+      >
+        {own ? null : <MessageAvatar message={message} lastOfGroup={last} />}
+        <View className={own ? "max-w-[80%] items-end gap-1" : "max-w-[80%] items-start gap-1"}>
+          <MessageHeader message={message} own={own} firstOfGroup={first} />
+          {message.pinned ? (
+            <Typography testID="messagePinned" variant="body-sm" style={parts.pinnedLabel}>
+              {t("chat.channel.message.pinned")}
+            </Typography>
           ) : null}
+          {/* The row spans the column, so that a long text wraps inside the bubble. */}
+          <View
+            className={
+              own
+                ? "flex-row items-center justify-end gap-1 self-stretch"
+                : "flex-row items-center gap-1 self-stretch"
+            }
+          >
+            <Pressable
+              testID={`messageBubble:${message.id}`}
+              onLongPress={() => openMenu(message)}
+              onPress={() => {
+                if (message.message_text_updated_at) setEditedOpen((open) => !open);
+                onPress({ phase: "press", element: "messageContent" });
+              }}
+              delayLongPress={400}
+              className="min-w-0 shrink rounded-2xl px-3 py-2"
+              style={look.bubble}
+            >
+              {quoted ? (
+                <View testID="messageQuote" className="mb-1 rounded-lg px-2 py-1" style={look.quoted}>
+                  <Typography variant="body-sm" className="font-bold" style={look.quotedText}>
+                    {nameOf(quoted.user)}
+                  </Typography>
+                  <Typography variant="body-sm" numberOfLines={2} style={look.quotedText}>
+                    {quoted.text ?? ""}
+                  </Typography>
+                </View>
+              ) : null}
+              <MessageImages message={message} />
+              {message.text && message.command !== "giphy" ? (
+                <MessageText message={message} own={own} />
+              ) : null}
+              {(message.attachments ?? []).map((attachment, index) =>
+                attachment.type === "giphy" ? (
+                  <GiphyAttachment key={index} message={message} attachment={attachment} />
+                ) : attachment.og_scrape_url || attachment.title_link ? (
+                  <UrlPreviewWithContext key={index} own={own} attachment={attachment} />
+                ) : null,
+              )}
+            </Pressable>
+            {Platform.OS === "web" ? (
+              <Pressable
+                testID={`messageMenuButton:${message.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={t("chat.channel.messageActions.menuLabel")}
+                onPress={() => openMenu(message)}
+                className="p-1"
+              >
+                <Ellipsis size={16} color={themeColors.icon.DEFAULT} />
+              </Pressable>
+            ) : null}
+          </View>
+          <MessageReactions message={message} own={own} />
+          <MessageReplies message={message} own={own} />
+          <MessageFooter message={message} own={own} lastOfGroup={last} editedOpen={editedOpen} />
         </View>
-        <MessageReactions message={message} own={own} />
-        <MessageReplies message={message} own={own} />
-        <MessageFooter
-          message={message}
-          own={own}
-          lastOfGroup={last}
-          readers={readers}
-          others={others}
-          editedOpen={editedOpen}
-        />
       </View>
-    </View>
+    </MessageReadContext.Provider>
   );
 });

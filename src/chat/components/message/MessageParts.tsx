@@ -2,26 +2,54 @@ import Check from "lucide-react-native/icons/check";
 import CheckCheck from "lucide-react-native/icons/check-check";
 import Clock from "lucide-react-native/icons/clock";
 import Eye from "lucide-react-native/icons/eye";
+import { createContext, memo, useContext } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
 import { Avatar } from "@/design/Avatar";
 import { themeColors, Typography } from "@/design/theme";
-import type { ChatUserRecord, MessageRecord } from "@/platform/chat";
+import type { MessageRecord } from "@/platform/chat";
 
 import { calendarTime, dateOf, formatMessageDate, replyCountOf } from "../../model/messageDates";
-import { useChatChannelContext } from "../channel/ChatChannelContext";
-import { reactionIcon, SUPPORTED_REACTIONS } from "../channel/reactions";
+import { useChatChannelContext, type ChatChannelContextValue } from "../channel/ChatChannelContext";
+import { SUPPORTED_REACTIONS } from "../channel/reactions";
 import { useChatOverlay } from "../theme/ChatOverlayProvider";
 import { chatColours, chatPartStyles } from "../theme/chatTheme";
+import {
+  reactionUser,
+  sameAvatar,
+  sameFooter,
+  sameHeader,
+  sameReplies,
+  sameStatus,
+  type ReactionEntry,
+} from "./redraws";
 
 const ICON = 14;
 
+type KitT = ReturnType<typeof useChatOverlay>["kitT"];
+
+type AvatarProps = { message: MessageRecord; lastOfGroup: boolean; showAvatar?: boolean };
+
 /** The sender's picture beside the last message of another member's group; a spacer beside the others. */
-export function MessageAvatar({ user, shown }: { user: ChatUserRecord | undefined; shown: boolean }) {
-  const { personOf } = useChatChannelContext();
-  if (!shown) return <View style={{ width: 32 }} />;
-  const person = personOf(user, { asSender: true });
+export function MessageAvatar(props: AvatarProps) {
+  const { personOf, partyId } = useChatChannelContext();
+  return <MessageAvatarWithContext personOf={personOf} partyId={partyId} {...props} />;
+}
+
+type AvatarInnerProps = AvatarProps & {
+  personOf: ChatChannelContextValue["personOf"];
+  partyId: string | undefined;
+};
+
+export const MessageAvatarWithContext = memo(function MessageAvatarWithContext({
+  message,
+  lastOfGroup,
+  showAvatar,
+  personOf,
+}: AvatarInnerProps) {
+  if (!(showAvatar ?? lastOfGroup)) return <View style={{ width: 32 }} />;
+  const person = personOf(message.user, { asSender: true });
   return (
     <View aria-hidden className="justify-end">
       <Avatar
@@ -33,31 +61,65 @@ export function MessageAvatar({ user, shown }: { user: ChatUserRecord | undefine
       />
     </View>
   );
-}
+}, sameAvatar);
 
 /** The sender's party name above the first message of another member's group, in chats of three or more. */
-export function MessageHeader({ message, shown }: { message: MessageRecord; shown: boolean }) {
-  const { nameOf, channel } = useChatChannelContext();
-  if (!shown || Object.keys(channel.state.members).length < 3) return null;
+export function MessageHeader({ message, own, firstOfGroup }: HeaderProps) {
+  const { nameOf, channel, partyId } = useChatChannelContext();
+  return (
+    <MessageHeaderWithContext
+      message={message}
+      own={own}
+      firstOfGroup={firstOfGroup}
+      members={channel.state.members}
+      partyId={partyId}
+      nameOf={nameOf}
+    />
+  );
+}
+
+type HeaderProps = { message: MessageRecord; own: boolean; firstOfGroup: boolean };
+
+export const MessageHeaderWithContext = memo(function MessageHeaderWithContext({
+  message,
+  own,
+  firstOfGroup,
+  members,
+  nameOf,
+}: HeaderProps & {
+  members: Record<string, unknown>;
+  partyId: string | undefined;
+  nameOf: ChatChannelContextValue["nameOf"];
+}) {
+  if (own || !firstOfGroup || Object.keys(members).length < 3) return null;
   return (
     <Typography testID="messageHeader" variant="body-sm" className="text-placeholder">
       {nameOf(message.user)}
     </Typography>
   );
-}
+}, sameHeader);
 
 /** An own message's delivery: a clock while sending, then one check, two once read, with the readers of a group. */
-export function MessageStatus({
+/** How many of the other members have read a message in the list; none outside the list. */
+export type ReadInfo = { readers: number; others: number };
+export const MessageReadContext = createContext<ReadInfo>({ readers: 0, others: 0 });
+
+type StatusProps = { message: MessageRecord } & Partial<ReadInfo>;
+
+/** An own message's delivery: a clock while sending, then one check, two once read, with the readers of a group. */
+export function MessageStatus(props: StatusProps) {
+  const { thread } = useChatChannelContext();
+  const read = useContext(MessageReadContext);
+  return <MessageStatusWithContext thread={!!thread} {...read} {...props} />;
+}
+
+export const MessageStatusWithContext = memo(function MessageStatusWithContext({
   message,
   readers,
   others,
-}: {
-  message: MessageRecord;
-  readers: number;
-  others: number;
-}) {
+  thread,
+}: ReadInfo & { message: MessageRecord; thread: boolean }) {
   const { t } = useTranslation();
-  const { thread } = useChatChannelContext();
   if (message.status === "sending")
     return (
       <Clock
@@ -90,7 +152,7 @@ export function MessageStatus({
       )}
     </View>
   );
-}
+}, sameStatus);
 
 /** The note of a message only its sender sees. */
 export function OnlyVisibleToYouComponent({ own }: { own: boolean }) {
@@ -109,15 +171,26 @@ type FooterProps = {
   message: MessageRecord;
   own: boolean;
   lastOfGroup: boolean;
-  readers: number;
-  others: number;
   editedOpen: boolean;
+  /** By default for one's own messages. */
+  showStatus?: boolean;
 };
 
 /** The line under a group: the status of an own message, its time, and whether it was edited. */
-export function MessageFooter({ message, own, lastOfGroup, readers, others, editedOpen }: FooterProps) {
-  const { t } = useTranslation();
+export function MessageFooter(props: FooterProps) {
   const { kitT } = useChatOverlay();
+  return <MessageFooterWithContext kitT={kitT} {...props} showStatus={props.showStatus ?? props.own} />;
+}
+
+export const MessageFooterWithContext = memo(function MessageFooterWithContext({
+  message,
+  own,
+  lastOfGroup,
+  editedOpen,
+  showStatus,
+  kitT,
+}: FooterProps & { showStatus: boolean; kitT: KitT }) {
+  const { t } = useTranslation();
   const failed = message.status === "failed";
   const unsent = message.status === "sending" || failed;
   if (!lastOfGroup && !unsent) return null;
@@ -128,7 +201,7 @@ export function MessageFooter({ message, own, lastOfGroup, readers, others, edit
     <View className={own ? "items-end" : "items-start"}>
       <View testID="messageFooter" className="flex-row items-center gap-1">
         {pending ? <OnlyVisibleToYouComponent own={own} /> : null}
-        {own ? <MessageStatus message={message} readers={readers} others={others} /> : null}
+        {showStatus ? <MessageStatus message={message} /> : null}
         {failed ? (
           <Typography variant="body-sm" style={{ color: themeColors.destructive }}>
             {t("chat.channel.message.failed")}
@@ -158,7 +231,7 @@ export function MessageFooter({ message, own, lastOfGroup, readers, others, edit
       ) : null}
     </View>
   );
-}
+}, sameFooter);
 
 const CURVE = 16;
 
@@ -166,7 +239,7 @@ const CURVE = 16;
  * The connector from the bubble down to the thread link: a corner of thin lines, its rounded end
  * towards the link; mirrored beside one's own messages, where it stays clear.
  */
-function ThreadCurve({ own }: { own: boolean }) {
+function ThreadCurve({ own, colour }: { own: boolean; colour: string }) {
   return (
     <View
       testID="messageReplies.curve"
@@ -175,7 +248,7 @@ function ThreadCurve({ own }: { own: boolean }) {
         width: CURVE,
         height: CURVE,
         borderBottomWidth: 1,
-        borderColor: own ? "transparent" : chatColours.grey,
+        borderColor: colour,
         ...(own
           ? { borderRightWidth: 1, borderBottomRightRadius: CURVE }
           : { borderLeftWidth: 1, borderBottomLeftRadius: CURVE }),
@@ -191,24 +264,49 @@ function ThreadCurve({ own }: { own: boolean }) {
  */
 export function MessageReplies({ message, own }: { message: MessageRecord; own: boolean }) {
   const { kitT } = useChatOverlay();
-  const { thread, openThread, personOf, onPress, openMenu } = useChatChannelContext();
+  const { thread, openThread } = useChatChannelContext();
+  return (
+    <MessageRepliesWithContext
+      message={message}
+      own={own}
+      thread={!!thread}
+      noCurve={false}
+      curveColour={own ? "transparent" : chatColours.grey}
+      kitT={kitT}
+      openThread={openThread}
+    />
+  );
+}
+
+type RepliesProps = {
+  message: MessageRecord;
+  own: boolean;
+  thread: boolean;
+  noCurve: boolean;
+  curveColour: string;
+  kitT: KitT;
+  openThread: (message: MessageRecord) => void;
+};
+
+export const MessageRepliesWithContext = memo(function MessageRepliesWithContext({
+  message,
+  own,
+  thread,
+  noCurve,
+  curveColour,
+  kitT,
+  openThread,
+}: RepliesProps) {
+  const { onPress, openMenu } = useChatChannelContext();
   if (thread || !message.reply_count) return null;
   const count = replyCountOf(message);
   const text =
     count === 1 ? kitT("1 Thread Reply") : kitT("{{ replyCount }} Thread Replies", { replyCount: count });
-  const repliers = (message.thread_participants ?? []).slice(-2).map((user) => personOf(user));
-  const avatars = (
-    <View className="flex-row" style={{ paddingRight: repliers.length === 2 ? 4 : 0 }} aria-hidden>
-      {repliers.map((person, index) => (
-        <View key={person.id} style={index === 1 ? { marginLeft: -4 } : undefined}>
-          <Avatar variant="xs" name={person.name} imageSrc={person.picture} userRole={person.partyRole} />
-        </View>
-      ))}
-    </View>
-  );
+  const curve = noCurve ? null : <ThreadCurve own={own} colour={curveColour} />;
+  const avatars = <MessageRepliesAvatars message={message} />;
   return (
     <View className={own ? "flex-row items-end justify-end gap-1" : "flex-row items-end gap-1"}>
-      {own ? null : <ThreadCurve own={false} />}
+      {own ? null : curve}
       {own ? null : avatars}
       <Pressable
         testID={`messageReplies:${message.id}`}
@@ -225,7 +323,32 @@ export function MessageReplies({ message, own }: { message: MessageRecord; own: 
         </Typography>
       </Pressable>
       {own ? avatars : null}
-      {own ? <ThreadCurve own /> : null}
+      {own ? curve : null}
+    </View>
+  );
+}, sameReplies);
+
+/** The last two repliers of a thread, the later one over the earlier. */
+export function MessageRepliesAvatars({ message }: { message: MessageRecord }) {
+  const { partyId } = useChatChannelContext();
+  return <MessageRepliesAvatarsWithContext message={message} partyId={partyId} />;
+}
+
+export function MessageRepliesAvatarsWithContext({
+  message,
+}: {
+  message: MessageRecord;
+  partyId: string | undefined;
+}) {
+  const { personOf } = useChatChannelContext();
+  const repliers = (message.thread_participants ?? []).slice(-2).map((user) => personOf(user));
+  return (
+    <View className="flex-row" style={{ paddingRight: repliers.length === 2 ? 4 : 0 }} aria-hidden>
+      {repliers.map((person, index) => (
+        <View key={person.id} style={index === 1 ? { marginLeft: -4 } : undefined}>
+          <Avatar variant="xs" name={person.name} imageSrc={person.picture} userRole={person.partyRole} />
+        </View>
+      ))}
     </View>
   );
 }
@@ -277,14 +400,22 @@ export function MessageReactions({ message, own }: { message: MessageRecord; own
   );
 }
 
+type ReactionItemProps = {
+  reaction: ReactionEntry;
+  supportedReactions: readonly { type: string; icon: string }[];
+};
+
 /** One person in the list of who reacted, with the reaction on the avatar's corner. */
-export function MessageUserReactionsItem({ user, type }: { user: ChatUserRecord | undefined; type: string }) {
+export const MessageUserReactionsItemWithContext = memo(function MessageUserReactionsItemWithContext({
+  reaction,
+  supportedReactions,
+}: ReactionItemProps) {
   const { personOf } = useChatChannelContext();
-  const icon = reactionIcon(type);
+  const icon = supportedReactions.find((supported) => supported.type === reaction.type)?.icon;
   if (!icon) return null;
-  const person = personOf(user);
+  const person = personOf(reactionUser(reaction));
   return (
-    <View className="items-center gap-3" testID={`reactedBy:${person.id}:${type}`}>
+    <View className="items-center gap-3" testID={`reactedBy:${person.id}:${reaction.type}`}>
       <View>
         <Avatar variant="lg" name={person.name} imageSrc={person.picture} userRole={person.partyRole} />
         <View className="absolute bottom-0 right-0 h-6 w-6 items-center justify-center rounded-full bg-primary">
@@ -294,4 +425,4 @@ export function MessageUserReactionsItem({ user, type }: { user: ChatUserRecord 
       <Typography variant="title-sm">{person.name}</Typography>
     </View>
   );
-}
+});

@@ -18,6 +18,8 @@ const kitTexts = {
   "Loading...": "Loading...",
   Photo: "Photo",
   "{{ index }} of {{ photoLength }}": "{{ index }} of {{ photoLength }}",
+  "{{ user }} is typing": "{{ user }} is typing",
+  "{{ user }} and {{ count }} more are typing": "{{ user }} and {{ count }} more are typing",
   Send: "Send",
   Shuffle: "Shuffle",
   Cancel: "Cancel",
