@@ -128,6 +128,25 @@ async function openPaymentSheet(party, partyId) {
   };
 }
 
+/** Resolves once the expenses switch's indicator (if any) stands still from one frame to the next. */
+const indicatorAtRest = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let last;
+        const tick = () => {
+          const node = document.querySelector('[data-testid="expenses-view-indicator"]');
+          const left = node ? node.getBoundingClientRect().left : null;
+          if (left === last) resolve();
+          else {
+            last = left;
+            requestAnimationFrame(tick);
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+
 test("a debtor's settle-up reaches the member it pays while they look at their balance", async () => {
   const party = await partyOfTwo("Omar Owed", "Dee Debtor", "Boat Day");
   const { partyId } = party;
@@ -140,6 +159,9 @@ test("a debtor's settle-up reaches the member it pays while they look at their b
 
   const { debtor, settle } = await openPaymentSheet(party, partyId);
   await timeToSee(owed.page, "a settle-up", settle, visible(owed.page, "You are all settled up!"));
+  // The settled tab draws its view switch anew, whose indicator slides under the chosen view:
+  // the colours are checked once it rests.
+  await indicatorAtRest(owed.page);
   await expectAccessible(owed.page, "the settled expenses tab");
   await closeClean(owed, debtor);
 });

@@ -8,6 +8,7 @@ export {
 export { IntercomManager, intercomManager } from "./IntercomManager";
 export { messengerAttributesOf, updateIntercomUser } from "./updateIntercomUser";
 export {
+  selectAccountDeletionAsked,
   useDeleteProfileMutation,
   useGetProfileQuery,
   usePrefetch,

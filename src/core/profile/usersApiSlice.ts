@@ -93,6 +93,21 @@ export const usersApiSlice = usersApiBase.injectEndpoints({
   }),
 });
 
+type MutationEntries = Record<string, { endpointName?: string; status?: string } | undefined>;
+
+/**
+ * Whether this app has asked for its account's deletion (and was not refused): from then on its
+ * session is ending, and nothing that polls should ask the server with it.
+ */
+export function selectAccountDeletionAsked(state: RootState): boolean {
+  const slice = (state as unknown as Record<string, { mutations?: MutationEntries } | undefined>)[
+    usersApiSlice.reducerPath
+  ];
+  return Object.values(slice?.mutations ?? {}).some(
+    (entry) => entry?.endpointName === "deleteProfile" && entry.status !== "rejected",
+  );
+}
+
 export const {
   useGetProfileQuery,
   useUpdateProfileMutation,

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { FITTED_SHEET } from "@/design/animations/fittedSheet";
 import { PlainSheetBackground } from "@/design/animations/PlainSheetBackground";
 import { HandleGrabber } from "@/design/icons/HandleGrabber";
+import { useCloseOnEscape } from "@/design/keyboard/useCloseOnEscape";
 import { LineDivider } from "@/design/layout";
 import { SheetModal } from "@/design/sheets";
 import { Typography } from "@/design/theme";
@@ -68,6 +69,8 @@ export function PollSheet({
   useEffect(() => {
     sheet.current?.present();
   }, []);
+  // On the web, Escape closes the sheet as a drag down or the backdrop does.
+  useCloseOnEscape(useCallback(() => sheet.current?.dismiss(), []));
 
   const Backdrop = useCallback(
     ({ style }: BottomSheetBackdropProps) => (

@@ -34,11 +34,12 @@ async function openSignedIn<Name extends RouteName>(
 const landed = async (route: string) =>
   landingParams((await screen.findByTestId(`landing-${route}`)).props.children);
 
-// The cache entries of every API whose request has not been answered yet.
+// The cache entries of every API read whose request has not been answered yet; a picture's
+// preload, which brings no listings and may wait on the device, does not count.
 const queriesUnderWay = (store: { getState: () => object }) =>
   Object.values(store.getState()).flatMap((slice: { queries?: Record<string, { status?: string }> }) =>
     Object.entries(slice?.queries ?? {})
-      .filter(([, entry]) => entry.status === "pending")
+      .filter(([key, entry]) => entry.status === "pending" && !key.startsWith("prefetchImage("))
       .map(([key]) => key),
   );
 

@@ -7,7 +7,11 @@ import {
   signedInStore,
   waitFor,
 } from "jest-kit";
+import { http, HttpResponse } from "msw";
+
+import { apiUrl } from "../../../../local-backend/http";
 import { server } from "../../../../local-backend/server";
+import { usersApiSlice } from "@/core/profile";
 import { makeStore } from "@/shell/store";
 import type { PushMessage } from "@/platform/push";
 import { SEED_USERS } from "../../../../local-backend/seed/seedIds";
@@ -62,6 +66,33 @@ describe("pushes of the local server", () => {
       const { unmount } = renderHook(() => useLocalPushInbox(maya, () => undefined), { store: makeStore() });
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect(asked).toEqual([]);
+      unmount();
+    } finally {
+      server.events.removeListener("request:start", count);
+    }
+  });
+
+  it("are not asked for while the member's account is being deleted", async () => {
+    const asked: string[] = [];
+    const count = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname === "/local/pushes") asked.push(request.url);
+    };
+    let answer: () => void = () => undefined;
+    server.use(
+      http.delete(
+        apiUrl("/me"),
+        () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({})))),
+      ),
+    );
+    server.events.on("request:start", count);
+    const store = signedInStore(maya);
+    try {
+      const deletion = store.dispatch(usersApiSlice.endpoints.deleteProfile.initiate("maya@example.com"));
+      const { unmount } = renderHook(() => useLocalPushInbox(maya, () => undefined), { store });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(asked).toEqual([]);
+      answer();
+      await act(() => deletion);
       unmount();
     } finally {
       server.events.removeListener("request:start", count);
