@@ -24,6 +24,15 @@ const showsText = (page, text, timeout = TIMEOUT) => visible(page, text).waitFor
 const replyOf = (page, ending) =>
   page.waitForResponse((response) => response.url().endsWith(ending), { timeout: TIMEOUT });
 
+/** The reply succeeded; else the failure names its status and what the server said. */
+async function expectAnswered(reply) {
+  const response = await reply;
+  if (!response.ok()) {
+    const said = await response.text().catch(() => "");
+    assert.fail(`${response.request().method()} ${response.url()} answered ${response.status()} ${said}`);
+  }
+}
+
 /**
  * Presses `control` in the acting page, waits for its request ending in `ending` to succeed, then
  * for `seen` in the watching page; gives the time from the acting page's reply to the sight.
@@ -31,7 +40,7 @@ const replyOf = (page, ending) =>
 async function timeToSee(watcher, name, { actor, control, ending }, seen, within = LIVE_MS) {
   const replied = replyOf(actor, ending);
   await control.click();
-  assert.ok((await replied).ok());
+  await expectAnswered(replied);
   const done = Date.now();
   try {
     await seen.waitFor({ timeout: within + 1000 });
@@ -268,7 +277,7 @@ test("a guest's join reaches the planner's open notification feed as a row that 
   const guest = await openInvitation(party, "Jo Feedjoin");
   const answered = replyOf(guest.page, `/parties/${partyId}/rsvp`);
   await byTestId(guest.page, "rsvp-going").click();
-  assert.ok((await answered).ok());
+  await expectAnswered(answered);
 
   // The feed is read again as activities arrive, every 2 s at most.
   await showsText(host.page, "Jo Feedjoin rsvp’d Going to Feed Party", 5000);
