@@ -175,6 +175,11 @@ function chatServiceRoutes(): Record<string, RouteCase> {
         message: { text: "Boat at noon", quoted_message_id: "m-direct-1", mentioned_users: [jonas] },
       },
     },
+    "POST /chat/channels/:type/:id/event": {
+      ...asMaya,
+      path: `${direct}/event`,
+      sample: { event: { type: "typing.start" } },
+    },
     "POST /chat/channels/:type/:id/image": {
       ...asMaya,
       path: `${direct}/image`,

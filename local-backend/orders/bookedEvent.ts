@@ -65,7 +65,8 @@ export function bookedEvent(order: OrderRow, party: PartyRow, userId: string, is
     orderId: order.id,
     orders: [{ memberId: userId, orderId: order.id, name: ownMember(party, userId)?.memberName ?? "" }],
     attendees: attendees.map((id) => ({ id })),
-    bookingOptions: order.bookingOptions,
+    // A copy: the event's packages change apart from the order's.
+    bookingOptions: structuredClone(order.bookingOptions),
   };
 }
 

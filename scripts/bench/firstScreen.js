@@ -39,10 +39,9 @@ function markerShown(selector) {
 
 // Signed out, the first screen needs no later screen's file. The web build names each file that
 // loads on demand after its area's file of later screens (src/shell/navigation/laterScreens), and
-// the file they share "__common"; a person signed out may open the sign-in area's, not on its own,
-// and the flag client's loads after the first screen for everybody.
+// the file they share "__common"; a person signed out may open the sign-in area's, not on its own.
 const LATER_SCREENS = path.resolve(__dirname, "../../src/shell/navigation/laterScreens");
-const SIGNED_OUT_AREAS = new Set(["auth", "flagClient"]);
+const SIGNED_OUT_AREAS = new Set(["auth"]);
 
 /** The names of the build's files of signed-in screens and overlays, and of the file they share. */
 function signedInFileNames() {

@@ -14,6 +14,7 @@ import { PersistGate } from "redux-persist/integration/react";
 import { ChatClientHost } from "@/chat/api/ChatClientHost";
 import { config, ENVIRONMENT } from "@/core/config";
 import { FeatureProvider, type LoadFlagClient } from "@/core/flags";
+import { startFlagClient } from "@/core/flags/startFlagClient";
 import { AsyncStorageKey } from "@/core/storage";
 import { persistor, store } from "@/shell/store";
 import { galleryRequested } from "@/design/gallery";
@@ -28,12 +29,11 @@ import { reportCrash } from "./crash/reportCrash";
 import "./deepLinks/registerAppLinkHandler";
 import { ActionSheetHost } from "./ActionSheetHost";
 import { InnerRoot } from "./InnerRoot";
-import { laterScreens, loadFlagClient } from "./navigation/laterScreens";
+import { laterScreens } from "./navigation/laterScreens";
 import { lazyScreen } from "./navigation/lazyScreen";
 import { holdNativeSplash } from "./splash/nativeSplash";
 import { fileLoggerLimits } from "./startup/fileLoggerLimits";
 import { InitProvider } from "./startup/InitProvider";
-import { runWhenIdle } from "./startup/runWhenIdle";
 import { PartyTabsProvider } from "@/design/partyTabs";
 
 sessionAnalytics.initialize(sessionAnalyticsProjectId, { logLevel: "verbose" });
@@ -48,10 +48,9 @@ const DesignGallery = galleryRequested
   ? lazyScreen(async () => (await laterScreens.design()).DesignGalleryScreen)
   : null;
 
-// The flag client starts once the first screen has drawn; until its flags arrive, each reads as
-// its default.
-const loadFlagClientAfterFirstScreen: LoadFlagClient = () =>
-  new Promise<void>((resolve) => runWhenIdle(resolve)).then(loadFlagClient);
+// The flag client starts with the app: until its flags arrive each reads as its default, and a
+// screen opened before them (a party opened by its address) would draw on the defaults.
+const loadFlagClientAtStart: LoadFlagClient = () => Promise.resolve({ startFlagClient });
 
 export default function App() {
   // On a phone the native splash stays up while the packaged fonts register; a browser draws at
@@ -65,7 +64,7 @@ export default function App() {
         <PartyTabsProvider>
           <Provider store={store}>
             <PersistGate persistor={persistor}>
-              <FeatureProvider load={loadFlagClientAfterFirstScreen}>
+              <FeatureProvider load={loadFlagClientAtStart}>
                 <ActionSheetHost useNativeDriver={Platform.OS !== "web"}>
                   <ChatClientHost>
                     {DesignGallery ? (

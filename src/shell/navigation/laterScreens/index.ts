@@ -52,6 +52,3 @@ export const loadDeepLinks = withListeners(() => import("./deepLinks"));
 
 /** What shows above any screen for a signed-in member, loaded with the first sign-in. */
 export const loadSignedInOverlays = withListeners(() => import("./overlays"));
-
-/** The flag client and its library, loaded once the first screen has drawn (no texts of later screens). */
-export const loadFlagClient = () => import("./flagClient");

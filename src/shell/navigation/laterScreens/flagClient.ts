@@ -1,1 +1,0 @@
-export { startFlagClient } from "@/core/flags/startFlagClient";
