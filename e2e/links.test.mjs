@@ -10,7 +10,8 @@ import {
   SIGNED_OUT_WARNING,
   unexpectedErrors,
 } from "./support/browser.mjs";
-import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
+import { partyOfNewPlanner } from "./support/parties.mjs";
+import { byTestId, openSignedIn, SEED_USER, signInWith } from "./support/signIn.mjs";
 
 const getBrowser = sharedBrowser();
 // A seed party the seed user plans.
@@ -115,7 +116,10 @@ test("every screen has an address: Back and Forward stay in the app, a reload ke
 });
 
 test("after signing out, Back does not show the screens from before", async () => {
-  const { context, page, errors } = await startSignedIn();
+  // An account of its own: signing out ends every session of the account, and other journeys use
+  // the seed user's at the same time.
+  const { planner } = await partyOfNewPlanner("Lou Leaving");
+  const { context, page, errors } = await openSignedIn(getBrowser(), planner);
   await at(page, "app/partiesTab");
   await page.getByText("All Parties").waitFor({ timeout: 30000 });
   await at(page, "");
