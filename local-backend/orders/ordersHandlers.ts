@@ -215,7 +215,9 @@ export const ordersHandlers = [
       userId: claims.sub,
       status: "Draft",
       activityId: activity.id,
-      activity,
+      // The order keeps the experience as it was booked: a copy, which a later change of the
+      // listing (its rating, say) does not reach.
+      activity: structuredClone(activity),
       bookingOptions: body.bookingOptions.map((chosen) => ({ ...known.get(chosen.id), ...chosen })),
       ...priced,
       partyId: party?.party.partyId ?? "",
