@@ -69,6 +69,24 @@ for (const [name, device] of [
       timeout: TIMEOUT,
     });
     assert.deepEqual(await selectedTab(page), ["explore-city"]);
+    // The pager slides the tab in: it is measured once it rests from one frame to the next.
+    await byTestId(page, "exploreCityTab")
+      .first()
+      .evaluate(
+        (node) =>
+          new Promise((resolve) => {
+            let last;
+            const tick = () => {
+              const left = node.getBoundingClientRect().left;
+              if (left === last) resolve();
+              else {
+                last = left;
+                requestAnimationFrame(tick);
+              }
+            };
+            requestAnimationFrame(tick);
+          }),
+      );
     const tab = await byTestId(page, "exploreCityTab").first().boundingBox();
     const { width } = page.viewportSize();
     assert.ok(
