@@ -7,6 +7,7 @@ import { api } from "./support/localServer.mjs";
 import { partyOfNewPlanner } from "./support/parties.mjs";
 import { PHONE } from "./support/phone.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
+import { atRest } from "./support/shown.mjs";
 
 // The add-to-itinerary screen's two tabs: the chosen one is in the address, a reload keeps it, and
 // the explore-city tab is built only once it is first shown.
@@ -70,23 +71,7 @@ for (const [name, device] of [
     });
     assert.deepEqual(await selectedTab(page), ["explore-city"]);
     // The pager slides the tab in: it is measured once it rests from one frame to the next.
-    await byTestId(page, "exploreCityTab")
-      .first()
-      .evaluate(
-        (node) =>
-          new Promise((resolve) => {
-            let last;
-            const tick = () => {
-              const left = node.getBoundingClientRect().left;
-              if (left === last) resolve();
-              else {
-                last = left;
-                requestAnimationFrame(tick);
-              }
-            };
-            requestAnimationFrame(tick);
-          }),
-      );
+    await atRest(byTestId(page, "exploreCityTab").first());
     const tab = await byTestId(page, "exploreCityTab").first().boundingBox();
     const { width } = page.viewportSize();
     assert.ok(

@@ -9,6 +9,7 @@ import { BASE_URL, openPartyTab, screenshot, sharedBrowser, unexpectedErrors } f
 import { api, newAccount } from "./support/localServer.mjs";
 import { AUSTIN_HOME, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
+import { atRest } from "./support/shown.mjs";
 import { typeInto } from "./support/typing.mjs";
 
 const getBrowser = sharedBrowser();
@@ -137,25 +138,6 @@ async function openPaymentSheet(party, partyId) {
   };
 }
 
-/** Resolves once the expenses switch's indicator (if any) stands still from one frame to the next. */
-const indicatorAtRest = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        let last;
-        const tick = () => {
-          const node = document.querySelector('[data-testid="expenses-view-indicator"]');
-          const left = node ? node.getBoundingClientRect().left : null;
-          if (left === last) resolve();
-          else {
-            last = left;
-            requestAnimationFrame(tick);
-          }
-        };
-        requestAnimationFrame(tick);
-      }),
-  );
-
 test("a debtor's settle-up reaches the member it pays while they look at their balance", async () => {
   const party = await partyOfTwo("Omar Owed", "Dee Debtor", "Boat Day");
   const { partyId } = party;
@@ -170,7 +152,7 @@ test("a debtor's settle-up reaches the member it pays while they look at their b
   await timeToSee(owed.page, "a settle-up", settle, visible(owed.page, "You are all settled up!"));
   // The settled tab draws its view switch anew, whose indicator slides under the chosen view:
   // the colours are checked once it rests.
-  await indicatorAtRest(owed.page);
+  await atRest(owed.page.getByTestId("expenses-view-indicator").first());
   await expectAccessible(owed.page, "the settled expenses tab");
   await closeClean(owed, debtor);
 });

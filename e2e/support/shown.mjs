@@ -85,3 +85,28 @@ export async function expectNotShown(locator, where) {
   const why = await whyHidden(locator);
   assert.notEqual(why, "", `${where}: ${locator} is shown`);
 }
+
+/**
+ * Resolves once the locator's first element (or, with none, nothing) stands still from one frame
+ * to the next: a sliding indicator or a pager's page is measured where it comes to rest.
+ */
+export async function atRest(locator) {
+  const page = locator.page();
+  const handle = await locator.elementHandle({ timeout: 1000 }).catch(() => null);
+  await page.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        let last;
+        const tick = () => {
+          const left = node?.isConnected ? node.getBoundingClientRect().left : null;
+          if (left === last) resolve();
+          else {
+            last = left;
+            requestAnimationFrame(tick);
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+    handle,
+  );
+}
