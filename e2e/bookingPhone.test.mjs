@@ -24,6 +24,7 @@ import {
   expectOnTop,
   walkOnPhone,
 } from "./support/phone.mjs";
+import { atRest } from "./support/shown.mjs";
 import { byTestId } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -86,6 +87,8 @@ test("on a phone, the guest count opens over the packages below, the checkout an
       await expectFitsPhone(page, "the checkout");
       const support = byTestId(page, "intercomChatCTA");
       await support.waitFor({ timeout: TIMEOUT });
+      // The payment sheet rises into place: it is measured where it rests.
+      await atRest(byTestId(page, "cost-total"));
       expectApart(
         await support.boundingBox(),
         await byTestId(page, "cost-total").boundingBox(),

@@ -3,6 +3,7 @@
 import assert from "node:assert/strict";
 
 import { walkSignedIn } from "./bookingSteps.mjs";
+import { atRest } from "./shown.mjs";
 
 /** The window and input of a phone, as `openApp` takes them. */
 export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
@@ -73,18 +74,26 @@ export async function expectFitsPhone(page, where) {
   await expectControlsAcrossWindow(page, where);
 }
 
-/** The topmost element at a locator's centre belongs to that locator: nothing covers it. */
+/**
+ * The topmost element at a locator's centre, once it has come to rest, belongs to that locator:
+ * nothing covers it. A failure names what lies on top, innermost first.
+ */
 export async function expectOnTop(locator, where) {
+  await atRest(locator);
   const box = await locator.boundingBox();
   assert.ok(box, `${where}: ${locator} is drawn`);
   const onTop = await locator.evaluate(
     (node, point) => {
       const hit = document.elementFromPoint(point.x, point.y);
-      return Boolean(hit && (node === hit || node.contains(hit)));
+      if (hit && (node === hit || node.contains(hit))) return true;
+      const names = [];
+      for (let up = hit; up && names.length < 8; up = up.parentElement)
+        names.push(up.dataset?.testid ?? up.tagName);
+      return `${names.join(" < ")} at ${point.x},${point.y} of ${innerWidth}x${innerHeight}`;
     },
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
-  assert.ok(onTop, `${where}: something covers ${locator}`);
+  assert.ok(onTop === true, `${where}: something covers ${locator}: ${onTop}`);
 }
 
 /** Two boxes share no area. */

@@ -87,26 +87,28 @@ export async function expectNotShown(locator, where) {
 }
 
 /**
- * Resolves once the locator's first element (or, with none, nothing) stands still from one frame
- * to the next: a sliding indicator or a pager's page is measured where it comes to rest.
+ * Resolves once the locator's first element (or, with none, nothing) stands still for a few frames
+ * in a row: a sliding indicator, a pager's page or a rising sheet is measured where it comes to rest,
+ * not in the pause between the first layout and the start of its slide.
  */
-export async function atRest(locator) {
+export async function atRest(locator, { frames = 4 } = {}) {
   const page = locator.page();
   const handle = await locator.elementHandle({ timeout: 1000 }).catch(() => null);
   await page.evaluate(
-    (node) =>
+    ([node, wanted]) =>
       new Promise((resolve) => {
         let last;
+        let still = 0;
         const tick = () => {
-          const left = node?.isConnected ? node.getBoundingClientRect().left : null;
-          if (left === last) resolve();
-          else {
-            last = left;
-            requestAnimationFrame(tick);
-          }
+          const box = node?.isConnected ? node.getBoundingClientRect() : null;
+          const place = box ? `${box.left},${box.top},${box.width},${box.height}` : null;
+          still = place === last ? still + 1 : 0;
+          last = place;
+          if (still >= wanted) resolve();
+          else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
-    handle,
+    [handle, frames],
   );
 }
