@@ -1,6 +1,6 @@
 import { getOrdersGroupedByDate, useGetOrderPagesInfiniteQuery, type OrderPageItem } from "@/domain/orders";
 import { useNavigation, type RouteProp } from "@react-navigation/native";
-import { useCallback, useMemo } from "react";
+import { useCallback, useDeferredValue, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { RefreshControl, ScrollView, SectionList, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -89,7 +89,9 @@ export function AllBookingsList({ source }: { source?: string }) {
   const orders = useGetOrderPagesInfiniteQuery(profileId, { skip: !profileId });
   const currentPartyId = useGetItemFromAsyncStorageQuery(AsyncStorageKey.partyId).data;
   const party = useGetPartyByIdQuery(String(currentPartyId ?? ""), { skip: !currentPartyId }).data;
-  const pages = orders.data?.pages;
+  // A page read while scrolling reaches the store's subscribers at once, and a store's change draws
+  // in one piece; the list follows it a moment later, in slices that leave the scroll running.
+  const pages = useDeferredValue(orders.data?.pages);
   const sections = useMemo(
     () =>
       getOrdersGroupedByDate(placedOrdersOf(pages ?? [])).map((group) => ({
@@ -113,9 +115,9 @@ export function AllBookingsList({ source }: { source?: string }) {
         </Button>
       </View>
     );
-  if (!orders.data) return <AllBookingsSkeleton />;
+  if (!orders.data || !pages) return <AllBookingsSkeleton />;
   const refresh = <RefreshControl refreshing={orders.isFetching} onRefresh={() => void orders.refetch()} />;
-  if (sections.length === 0)
+  if (sections.length === 0 && pages === orders.data.pages)
     return (
       <ScrollView className="flex-1 bg-dialog" contentContainerClassName="flex-grow" refreshControl={refresh}>
         <AllBookingsEmptyState marketplaceCity={party?.marketplaceCity} />
