@@ -18,25 +18,41 @@ const ZONE = { timezoneId: "America/Chicago" };
 const visible = (locator) => locator.filter({ visible: true }).first();
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 
-/** The indicator's left edge each frame, from now until `until` resolves. */
-async function watchIndicator(page, until) {
-  await page.evaluate(() => {
-    const seen = [];
-    window.__indicatorLefts = seen;
-    // Switching views draws a new switch: the indicator is looked up each frame.
-    const track = () => {
+const FRAME_MS = 16;
+
+/**
+ * Where the indicator lies in its switch (0 under the first option, 0.5 under the second), frame by
+ * frame, with the page's clock held and moved one frame at a time: the slide is seen in the same
+ * frames however busy the machine is. Runs `act` with the clock held, then steps until the indicator
+ * has come to rest under the `label` option, and lets the clock run again.
+ */
+async function watchIndicator(page, label, act) {
+  const placeNow = () =>
+    page.evaluate((wanted) => {
       const node = document.querySelector('[data-testid="expenses-view-indicator"]');
-      if (node) seen.push(Math.round(node.getBoundingClientRect().left));
-      if (window.__indicatorLefts === seen) requestAnimationFrame(track);
-    };
-    requestAnimationFrame(track);
-  });
-  await until();
-  return page.evaluate(() => {
-    const seen = window.__indicatorLefts;
-    window.__indicatorLefts = null;
-    return seen;
-  });
+      const track = node?.parentElement;
+      const option = [...(track?.querySelectorAll('[role="tab"]') ?? [])].find(
+        (tab) => tab.textContent === wanted,
+      );
+      if (!node || !track || !option) return null;
+      const box = node.getBoundingClientRect();
+      const trackBox = track.getBoundingClientRect();
+      return {
+        at: (box.left - trackBox.left) / trackBox.width,
+        rests: Math.abs(box.left - option.getBoundingClientRect().left) <= 1,
+      };
+    }, label);
+  await page.clock.pauseAt(Date.now() + 1000);
+  await act();
+  const seen = [];
+  for (let frame = 0; frame < 200; frame += 1) {
+    await page.clock.runFor(FRAME_MS);
+    const place = await placeNow();
+    if (place) seen.push(Math.round(place.at * 100) / 100);
+    if (place?.rests && seen.length > 1) break;
+  }
+  await page.clock.resume();
+  return seen;
 }
 
 for (const [where, window] of WINDOWS) {
@@ -60,6 +76,9 @@ for (const [where, window] of WINDOWS) {
     assert.equal(created.status, 200);
     const tap = where === "a phone";
     const { context, page, errors } = await openSignedIn(getBrowser(), planner, { ...ZONE, ...window });
+    // The page runs on playwright's clock from its start, so that the slide can be watched frame by frame.
+    await page.clock.install();
+    await page.reload();
     const press = (locator) => (tap ? locator.tap() : locator.click());
     await openPartyTab(page, partyId, "expenses");
     await expectShown(text(page, "Canoe hire"), `${where}: the expense`);
@@ -67,7 +86,6 @@ for (const [where, window] of WINDOWS) {
     const tab = (name) => visible(views.getByRole("tab", { name, exact: true }));
     // The indicator lies behind the options' labels.
     await visible(byTestId(page, "expenses-view-indicator")).waitFor({ timeout: TIMEOUT });
-    const leftOf = async (locator) => Math.round((await locator.boundingBox()).x);
     // A new switch slides from the other option to the one selected.
     const restsUnder = (name) =>
       page.waitForFunction(
@@ -84,15 +102,11 @@ for (const [where, window] of WINDOWS) {
       );
     await restsUnder("Expenses");
 
-    const from = await leftOf(tab("Expenses"));
-    const to = await leftOf(tab("Group Balance"));
-    const lefts = await watchIndicator(page, async () => {
-      await press(tab("Group Balance"));
-      await visible(page.getByRole("button", { name: /Gus Guest owes/ })).waitFor({ timeout: TIMEOUT });
-      await restsUnder("Group Balance");
-    });
-    const between = lefts.filter((left) => left > from + 1 && left < to - 1);
-    assert.ok(between.length > 0, `${where}: the indicator slid (${lefts.join(", ")}), it did not jump`);
+    const places = await watchIndicator(page, "Group Balance", () => press(tab("Group Balance")));
+    await visible(page.getByRole("button", { name: /Gus Guest owes/ })).waitFor({ timeout: TIMEOUT });
+    // From under the first option (0) to under the second (0.5), through the places between.
+    const between = places.filter((at) => at > 0.02 && at < 0.48);
+    assert.ok(between.length > 3, `${where}: the indicator slid (${places.join(", ")}), it did not jump`);
     await expectAccessible(page, `${where}: the group balance`);
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
