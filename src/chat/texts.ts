@@ -47,6 +47,8 @@ const chat = {
       separatorDot: "·",
       actionFailed: "That did not go through. Please try again.",
       unreadSeparator: "Unread Messages",
+      unreadNotice: "{{count}} unread",
+      unreadNoticeClose: "Close",
       editedAt: "{{edited}} {{time}}",
       openPicture: "Open the picture from {{name}}",
     },

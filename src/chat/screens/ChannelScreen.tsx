@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import Settings from "lucide-react-native/icons/settings";
 import { useCallback, useEffect } from "react";
 import { useTranslation } from "react-i18next";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { useGetProfileQuery } from "@/core/profile";
@@ -74,6 +75,7 @@ function ChannelScreenBody({ route }: { route: Route }) {
   const { channelId, messageId } = route.params;
   const navigation = useNavigation<Navigation>();
   const { chatClient, channelQuery, channel } = useScreenChannel(channelId);
+  const { bottom } = useSafeAreaInsets();
   const [setMessage] = useSetMessageMutation();
   const { data: routeMessage } = useGetMessageQuery(
     chatClient && messageId ? { chatClient, messageId } : skipToken,
@@ -113,7 +115,7 @@ function ChannelScreenBody({ route }: { route: Route }) {
             <ChatChannel client={chatClient} channel={channel} navigate={navigate} openThread={openThread}>
               {/* A message named in the route that is no reply leaves the list at its latest messages. */}
               <MessageList />
-              <MessageComposer />
+              <MessageComposer insetBelow={bottom} />
             </ChatChannel>
           </Chat>
         </SafeAreaView>

@@ -1,13 +1,21 @@
 import SendHorizontal from "lucide-react-native/icons/send-horizontal";
 import X from "lucide-react-native/icons/x";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, Image, Platform, Pressable, TextInput, View } from "react-native";
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  Pressable,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+} from "react-native";
 
 import { useFeatureIsOn } from "@/core/flags";
 import { isCancelled, selectMediaFromLibrary, takeCameraImage } from "@/media";
 import { themeColors, Typography } from "@/design/theme";
-import { showErrorToast } from "@/design/toast";
+import { showErrorToast, useFooterClearance } from "@/design/toast";
 
 import { useChatChannelContext } from "./ChatChannelContext";
 import { CameraSelectorIcon, ImageSelectorIcon } from "../theme/ChatOverlayProvider";
@@ -42,9 +50,29 @@ function typedTrigger(text: string): { kind: Suggestion["kind"]; query: string; 
 
 type Picture = { key: string; preview: string; url?: string };
 
-/** The composer: a message, a thread reply, a changed text or a quote, with suggestions above it. */
-export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) {
+type Props = {
+  autoFocus?: boolean;
+  /** What the screen keeps between the composer and the bottom of the window (its safe area). */
+  insetBelow?: number;
+};
+
+/**
+ * The composer: a message, a thread reply, a changed text or a quote, with suggestions above it.
+ * While its screen is in front, toasts stand above it rather than over it.
+ */
+export function MessageComposer({ autoFocus = false, insetBelow = 0 }: Props) {
   const { t } = useTranslation();
+  const keepToastRoom = useFooterClearance();
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { layout } = event.nativeEvent;
+      keepToastRoom({
+        ...event,
+        nativeEvent: { ...event.nativeEvent, layout: { ...layout, height: layout.height + insetBelow } },
+      });
+    },
+    [keepToastRoom, insetBelow],
+  );
   const { client, channel, thread, editing, quoting, setEditing, setQuoting, personOf, nameOf } =
     useChatChannelContext();
   const giphy = useFeatureIsOn("giphy");
@@ -177,7 +205,7 @@ export function MessageComposer({ autoFocus = false }: { autoFocus?: boolean }) 
       ? t("chat.channel.message.quoted", { name: nameOf(quoting.user) })
       : undefined;
   return (
-    <View className="border-t border-border bg-background">
+    <View testID="composer" className="border-t border-border bg-background" onLayout={onLayout}>
       {suggestions.length > 0 ? (
         <View
           testID="composer.suggestions"

@@ -1,14 +1,15 @@
 import { useIsFocused } from "@react-navigation/native";
 import { skipToken } from "@reduxjs/toolkit/query";
-import { useEffect, useMemo, useState, type ReactElement } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, FlatList, Pressable, View } from "react-native";
+import { ActivityIndicator, FlatList, Pressable, View, type ViewToken } from "react-native";
 
 import { themeColors, Typography } from "@/design/theme";
 import { useGetPartyByIdQuery } from "@/domain/parties";
 
 import { useChannelState } from "../../hooks/useChannelState";
 import { groupMessages, readersOf, type ListedMessage } from "../../model/messageGroups";
+import { readThroughAtOpen, unreadNoticeMessages } from "../../model/unreadNotice";
 import { InviteGuestsCTA } from "../InviteGuestsCTA";
 import { DateSeparator } from "../message/DateSeparator";
 import { MessageItem } from "../message/MessageItem";
@@ -16,8 +17,13 @@ import { chatPartStyles } from "../theme/chatTheme";
 import { useChatOverlay } from "../theme/ChatOverlayProvider";
 import { useChatChannelContext } from "./ChatChannelContext";
 import { TypingIndicator } from "./TypingIndicator";
+import { UnreadNotice } from "./UnreadNotice";
 
 const PAGE = 25;
+// A message counts as seen once it shows whole, or fills a quarter of the list's height.
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 25 };
+// Tries at scrolling to a message not laid out yet, each after a jump to where it should be.
+const SCROLL_TRIES = 3;
 
 /** The invitation of an empty main chat of a party that has nobody else yet; else nothing. */
 function EmptyList() {
@@ -38,7 +44,9 @@ type Props = {
  * The messages of the channel, or of the thread, newest at the bottom: grouped by sender and day
  * with a separator for each day and one where the unread messages begin, read marks on the
  * member's own, earlier messages loaded as the member scrolls up; the channel is marked read while
- * its screen is in front (not while a thread or the chat's settings cover it).
+ * its screen is in front (not while a thread or the chat's settings cover it). While messages of
+ * the others wait unseen (above, on opening; below, arrived while the member reads further up), a
+ * notice floats over the list with their count, and takes the member to them.
  */
 export function MessageList({ header }: Props) {
   const { t } = useTranslation();
@@ -54,6 +62,35 @@ export function MessageList({ header }: Props) {
   const listed = useMemo(() => groupMessages(source), [source, version]); // eslint-disable-line react-hooks/exhaustive-deps
   const memberIds = Object.keys(state?.members ?? {});
   const newestFirst = useMemo(() => [...listed].reverse(), [listed]);
+  // Up to where the member had read on opening, and what the list has shown them whole since.
+  const [readThrough] = useState(() => readThroughAtOpen(state?.messages ?? [], unreadFrom));
+  const [seen, setSeen] = useState<ReadonlySet<string>>(() => new Set());
+  const markSeen = useCallback((ids: readonly string[]) => {
+    setSeen((known) => (ids.every((id) => known.has(id)) ? known : new Set([...known, ...ids])));
+  }, []);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<ListedMessage>[] }) =>
+      markSeen(viewableItems.flatMap(({ item, isViewable }) => (isViewable ? [item.message.id] : []))),
+    [markSeen],
+  );
+  // Nothing is counted before the list has told what it shows, so an opening with all in view shows none.
+  const waiting =
+    thread || seen.size === 0
+      ? []
+      : unreadNoticeMessages({ messages: source, ownId: client.userID, readThrough, seen });
+  const list = useRef<FlatList<ListedMessage>>(null);
+  const scrollTries = useRef(0);
+  const scrollToMessage = (index: number) =>
+    list.current?.scrollToIndex({ index, viewPosition: 1, animated: true });
+  // The oldest waiting message comes to the top of the list, the later ones under it.
+  const openWaiting = () => {
+    const oldest = waiting[0];
+    markSeen(waiting.map((message) => message.id));
+    const index = newestFirst.findIndex(({ message }) => message.id === oldest?.id);
+    if (index < 0) return;
+    scrollTries.current = 0;
+    scrollToMessage(index);
+  };
   const firstUnread = listed.find(
     ({ message }) =>
       unreadFrom !== undefined &&
@@ -112,6 +149,7 @@ export function MessageList({ header }: Props) {
         </View>
       ) : (
         <FlatList<ListedMessage>
+          ref={list}
           testID="messageList"
           inverted
           data={newestFirst}
@@ -120,6 +158,14 @@ export function MessageList({ header }: Props) {
           renderItem={renderItem}
           onEndReached={() => void loadOlder()}
           onEndReachedThreshold={0.2}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          onScrollToIndexFailed={({ index, averageItemLength }) => {
+            if (scrollTries.current >= SCROLL_TRIES) return;
+            scrollTries.current += 1;
+            list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+            requestAnimationFrame(() => scrollToMessage(index));
+          }}
           ListFooterComponent={
             <View>
               {olderFailed ? (
@@ -147,6 +193,11 @@ export function MessageList({ header }: Props) {
           contentContainerClassName="py-2"
         />
       )}
+      <UnreadNotice
+        count={waiting.length}
+        onPress={openWaiting}
+        onClose={() => markSeen(waiting.map((message) => message.id))}
+      />
       <TypingIndicator typing={state?.typing} />
     </View>
   );
