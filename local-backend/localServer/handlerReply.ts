@@ -103,7 +103,7 @@ async function runDirect(run: Direct, request: Request, url: URL): Promise<Respo
  * The reply of the first handler that answers the request, in their order, as MSW's
  * `getResponse` gives it. Plain HTTP handlers are called here with what MSW would give them,
  * without the copy of the request, the cookie store and the abort signals MSW makes for each,
- * which cost a write more than its own work did.
+ * which took about as much of the server's thread as the write's own work.
  */
 export async function handlerReply(
   handlers: readonly RequestHandler[],
