@@ -1,13 +1,12 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 
-import { getResponse } from "msw";
-
 import { MAX_BODY_BYTES } from "../bodyLimits";
 import { dbTransaction } from "../db";
 import { malformedPathReply } from "../malformedPaths";
 import { isMusicPlayerScriptRequest } from "../music/musicPlayerHandlers";
 import { PEER_ADDRESS_HEADER } from "../peerAddress";
 import { corsHeaders, originAllowed } from "./corsPolicy";
+import { handlerReply } from "./handlerReply";
 import { requestHandlerIndex } from "./requestHandlerIndex";
 import type { requestLock } from "./requestLock";
 
@@ -192,7 +191,7 @@ export async function handleHttpRequest(
   let reply: Response | undefined;
   try {
     reply = await lock(() =>
-      dbTransaction(() => getResponse(requestHandlers, fetchRequest, { quiet: true }), {
+      dbTransaction(() => handlerReply(requestHandlers, fetchRequest), {
         reading: method === "GET" || method === "HEAD",
       }),
     );

@@ -1,5 +1,7 @@
 // The local server under load, through HTTP only: 50 clients writing at once, and one write and
 // the reads a screen makes as the data grows from the seed's size to 10, 100 and 1000 times it.
+const http = require("http");
+
 const { atLeast, below, percentile, summarize } = require("./stats");
 const { expectOk, freePort, newAccount, newParty, request, startLocalServer } = require("./localServer");
 
@@ -31,6 +33,43 @@ async function inParallel(count, concurrency, work, deadline = Infinity) {
   };
   await Promise.all(Array.from({ length: concurrency }, worker));
   return !timedOut;
+}
+
+/**
+ * The writers' client: Node's own HTTP client over one kept-alive connection per writer, as each
+ * phone keeps its own. A fetch costs this one process about as much as the server spends on the
+ * write, so that with every writer in it the figure would hold this process's own queue. `send`
+ * resolves to { status, ms }, the time from sending to the whole reply.
+ */
+function writersClient(baseUrl, writers) {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: writers });
+  const send = (method, pathname, { token, body }) => {
+    const text = JSON.stringify(body);
+    const headers = {
+      "Content-Type": "application/json",
+      "Content-Length": Buffer.byteLength(text),
+      Authorization: `Bearer ${token}`,
+    };
+    const once = (started) =>
+      new Promise((resolve, reject) => {
+        const outgoing = http.request(`${baseUrl}${pathname}`, { method, headers, agent }, (incoming) => {
+          incoming.resume();
+          incoming.once("end", () =>
+            resolve({ status: incoming.statusCode, ms: performance.now() - started }),
+          );
+          incoming.once("error", reject);
+        });
+        outgoing.once("error", (error) => {
+          // A kept-alive connection that the server closed as the request went out never
+          // reached it: the request goes again on a new connection.
+          if (outgoing.reusedSocket && error.code === "ECONNRESET") resolve(once(started));
+          else reject(error);
+        });
+        outgoing.end(text);
+      });
+    return once(performance.now());
+  };
+  return { send, close: () => agent.destroy() };
 }
 
 const partyChange = (party, i) => ({
@@ -97,6 +136,7 @@ async function serverLoad() {
     const readAt1 = await reads();
 
     console.log(`bench:   ${WRITERS} clients writing for ${WRITE_FOR_MS / 1000} s`);
+    const client = writersClient(url, WRITERS);
     const latencies = [];
     let failed = 0;
     const stopAt = performance.now() + WRITE_FOR_MS;
@@ -104,7 +144,7 @@ async function serverLoad() {
     await Promise.all(
       writers.map(async (writer) => {
         for (let i = 0; performance.now() < stopAt; i++) {
-          const reply = await request(url, "PUT", "/parties/update", {
+          const reply = await client.send("PUT", "/parties/update", {
             token: writer.token,
             body: partyChange(writer.party, i),
           });
@@ -114,6 +154,7 @@ async function serverLoad() {
       }),
     );
     const elapsedS = (performance.now() - started) / 1000;
+    client.close();
 
     console.log("bench:   growing the data to 10x, 100x and 1000x the seed's");
     const deadline = Date.now() + GROWTH_BUDGET_MS;
