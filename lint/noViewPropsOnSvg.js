@@ -1,8 +1,12 @@
 // A drawing of react-native-svg is no view: on the web its elements hand what they are given to the
 // page's <svg>, <path>, … as it is, and the browser's React warns of each prop it does not know. A
 // drawing takes the page's own words (aria-hidden, not accessibilityElementsHidden) and a box around
-// it takes what only a view knows (onLayout).
-const SOURCE = "react-native-svg";
+// it takes what only a view knows (onLayout). The icon library draws each icon as such a drawing and
+// hands it every prop it does not use itself.
+const isDrawingSource = (source) =>
+  source === "react-native-svg" ||
+  source === "lucide-react-native" ||
+  source.startsWith("lucide-react-native/icons/");
 
 /** Props of a React Native view that neither react-native-web nor the page's elements know. */
 const VIEW_ONLY_PROPS = new Map([
@@ -46,7 +50,7 @@ module.exports = {
 
     return {
       ImportDeclaration(node) {
-        if (node.source.value !== SOURCE || node.importKind === "type") return;
+        if (!isDrawingSource(node.source.value) || node.importKind === "type") return;
         for (const specifier of node.specifiers) {
           if (specifier.type === "ImportNamespaceSpecifier") packages.add(specifier.local.name);
           else if (specifier.importKind !== "type") elements.add(specifier.local.name);

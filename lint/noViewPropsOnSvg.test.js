@@ -33,5 +33,9 @@ tester.run("noViewPropsOnSvg", rule, {
       code: 'import * as S from "react-native-svg"; <S.Svg accessible hitSlop={4} />;',
       errors: [...viewOnly, ...viewOnly],
     },
+    {
+      code: 'import MapPin from "lucide-react-native/icons/map-pin"; <MapPin onLayout={f} />;',
+      errors: viewOnly,
+    },
   ],
 });
