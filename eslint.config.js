@@ -8,6 +8,7 @@ const layers = require("./lint/layers");
 const noBranchLiteralText = require("./lint/noBranchLiteralText");
 const noDirectAlert = require("./lint/noDirectAlert");
 const noRelativeCrossFolderImport = require("./lint/noRelativeCrossFolderImport");
+const noViewPropsOnSvg = require("./lint/noViewPropsOnSvg");
 
 // The icon library's main module brings every icon into the bundle: each icon is imported from
 // its own module ("lucide-react-native/icons/map-pin"); its types may come from the main one.
@@ -108,6 +109,7 @@ module.exports = defineConfig([
           layers,
           "no-branch-literal-text": noBranchLiteralText,
           "no-direct-alert": noDirectAlert,
+          "no-view-props-on-svg": noViewPropsOnSvg,
         },
       },
     },
@@ -116,6 +118,7 @@ module.exports = defineConfig([
       "velto/label-needs-role": "error",
       "velto/layers": ["error", { forTests: false }],
       "velto/no-direct-alert": "error",
+      "velto/no-view-props-on-svg": "error",
     },
   },
   {

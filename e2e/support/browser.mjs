@@ -189,6 +189,11 @@ export function sharedBrowser() {
  */
 export const EXPECTED_ERRORS = [
   /^console\.error: Failed to load resource: the server responded with a status of 401 \(Unauthorized\) \[[^\]]*\/me\]$/,
+  // A development build (E2E_DEV_BUILD=1) looks for the bundler's reload sockets, which the static
+  // server of the build does not have.
+  ...(process.env.E2E_DEV_BUILD === "1"
+    ? [/^console\.error: WebSocket connection to 'ws:\/\/[^']*\/(hot|message)' failed: /]
+    : []),
 ];
 
 /** The warning that the start-up logs when the user signs out. */

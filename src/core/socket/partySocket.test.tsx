@@ -245,6 +245,27 @@ describe("party socket", () => {
     expect(isPartySocketOpen()).toBe(true);
   });
 
+  it("closes a socket still connecting once it has opened, never before", async () => {
+    // Each socket the app makes tells the state it was in when closed.
+    const statesAtClose: number[] = [];
+    const Socket = globalThis.WebSocket;
+    jest.spyOn(globalThis, "WebSocket").mockImplementation((url) => {
+      const socket = new Socket(url);
+      const close = socket.close.bind(socket);
+      socket.close = (...args) => {
+        statesAtClose.push(socket.readyState);
+        close(...args);
+      };
+      return socket;
+    });
+    store.dispatch(createSocketParty());
+    // Opened again at once (a second screen's effect, a new token): the first is still connecting.
+    store.dispatch(createSocketParty());
+    await waitFor(() => isPartySocketOpen() && statesAtClose.length === 1, "the first socket to be closed");
+    await waitFor(() => openPartySockets().length === 1, "the server to keep one socket");
+    expect(statesAtClose).toEqual([Socket.OPEN]);
+  });
+
   it("stops the keep-alive once closed", async () => {
     store.dispatch(createSocketParty());
     await waitFor(() => isPartySocketOpen(), "the socket to open");

@@ -97,7 +97,9 @@ export function closeWebsocketParty(): void {
   socket.onclose = null;
   connection.isOpen = false;
   connection.socket = null;
-  socket.close();
+  // One still connecting is closed as it opens: closed before, the browser warns of it.
+  if (socket.readyState === socket.CONNECTING) socket.onopen = () => socket.close();
+  else socket.close();
 }
 
 /**

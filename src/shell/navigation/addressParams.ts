@@ -26,14 +26,25 @@ type NavigatorKey = "screen" | "params" | "state" | "initial" | "merge" | "path"
  * person's own, in that window), the clip the short-video feed opens on (its address shows the feed's
  * city and slice).
  */
-type InMemoryParam =
-  | "video-feed-screen.firstMediaParams"
-  | "createEventFromListing.listing"
-  | "createPartyDates.partyLocation"
-  | "createPartyCreatorRole.partyLocation"
-  | "favoritesModal.analyticsParams"
-  | `${"deliveryAddress" | "addContactInformation"}.${"address" | "userPhone"}`
-  | `${"emailScreen" | "login" | "resetPassword" | "confirmResetPassword" | "createAccount" | "claimAccount"}.email`;
+export const IN_MEMORY_PARAMS = [
+  "video-feed-screen.firstMediaParams",
+  "createEventFromListing.listing",
+  "createPartyDates.partyLocation",
+  "createPartyCreatorRole.partyLocation",
+  "favoritesModal.analyticsParams",
+  "deliveryAddress.address",
+  "deliveryAddress.userPhone",
+  "addContactInformation.address",
+  "addContactInformation.userPhone",
+  "emailScreen.email",
+  "login.email",
+  "resetPassword.email",
+  "confirmResetPassword.email",
+  "createAccount.email",
+  "claimAccount.email",
+] as const;
+
+type InMemoryParam = (typeof IN_MEMORY_PARAMS)[number];
 
 type BadParams<List> = {
   // A route whose params are an open record has no keys to check one by one.

@@ -199,4 +199,11 @@ describe("what an address holds", () => {
       'The address of "profile" leaves out its param "member": pass an id instead.',
     );
   });
+
+  it("leaves out a param kept in memory on purpose without a warning", () => {
+    const warn = jest.spyOn(console, "warn");
+    const modal = { name: "favoritesModal", params: { id: "l1", analyticsParams: { source: "card" } } };
+    expect(getWebPathFromState({ routes: [modal] })).toBe("/app/favoritesModal?id=l1");
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('"favoritesModal"'));
+  });
 });

@@ -5,6 +5,7 @@ import { Platform } from "react-native";
 
 import { BottomTabRoute, ExploreTabRoute, PartiesTabRoute, PartyTabRoute } from "@/core/navigation/routes";
 import { decodePathPiece } from "../deepLinks/deepLinkIds";
+import { IN_MEMORY_PARAMS } from "./addressParams";
 import { rootRoutes } from "./rootRoutes";
 import { SHARED_LISTING_ROUTE_NAMES } from "./sharedListingRoutes";
 import { SIGN_IN_STEPS } from "./signedOutRoutes";
@@ -175,12 +176,16 @@ function mapParams<T extends AnyState>(
   };
 }
 
+const inMemory = new Set<string>(IN_MEMORY_PARAMS);
+
 // Into the address: what it may hold, less what the route around it already names (a top tab's
-// party id: the tab gets it back from its navigator's initial params).
+// party id: the tab gets it back from its navigator's initial params). A param left out that is
+// not one of those kept in memory on purpose is a route that should pass an id.
 const toAddress: ParamMap = ([key, value], route, outer) => {
   if (outer && (outer as Record<string, unknown>)[key] === value) return undefined;
   if (!isAddressParam(route, key, value)) {
-    if (__DEV__) console.warn(`The address of "${route}" leaves out its param "${key}": pass an id instead.`);
+    if (__DEV__ && !inMemory.has(`${route}.${key}`))
+      console.warn(`The address of "${route}" leaves out its param "${key}": pass an id instead.`);
     return undefined;
   }
   return encodeParam(value);
