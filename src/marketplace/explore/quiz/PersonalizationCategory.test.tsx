@@ -1,6 +1,14 @@
 import BottomSheet from "@gorhom/bottom-sheet";
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, loadScreensBeforeAll, recordToasts, renderScreen, screen, waitFor } from "jest-kit";
+import {
+  act,
+  loadScreensBeforeAll,
+  recordToasts,
+  renderScreen,
+  screen,
+  signedInStore,
+  waitFor,
+} from "jest-kit";
 
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { makeStore } from "@/shell/store";
@@ -64,6 +72,18 @@ describe("the personalization quiz", () => {
     await act(async () => (screen.UNSAFE_getByType(BottomSheet).props as { onClose: () => void }).onClose());
     await waitFor(async () => expect(await AsyncStorage.getItem(MARK)).toBe("true"));
     await waitFor(() => expect(screen.queryByTestId("personalizationQuiz")).toBeNull());
+    screen.unmount();
+  });
+
+  it("opened by an address that names no user, is the signed-in person's quiz", async () => {
+    const { user } = await renderScreen(
+      "tabs",
+      { screen: "exploreTab", params: { screen: "personalizationCategory", initial: false } },
+      { store: signedInStore(USER) },
+    );
+    await screen.findByText("Your plans, your way", undefined, { timeout: 4000 });
+    await user.press(screen.getByText("Close"));
+    await waitFor(async () => expect(await AsyncStorage.getItem(MARK)).toBe("true"));
     screen.unmount();
   });
 });

@@ -10,6 +10,8 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Sheet } from "@/design/sheets";
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { usePromptTurn } from "@/core/prompts";
+import { selectSession } from "@/core/session";
+import { useAppSelector } from "@/core/store";
 import { asyncStorageKeyFor, useSetItemInAsyncStorageMutation } from "@/core/storage";
 import { Button } from "@/design/Button";
 import { imageAssets } from "@/design/images";
@@ -48,7 +50,7 @@ function QuizSheetBackground({ style }: BottomSheetBackgroundProps) {
   return <View style={style} className="rounded-t-2xl bg-oceanspray" />;
 }
 
-type QuizRoutes = { personalizationCategory: { userId: string } };
+type QuizRoutes = { personalizationCategory: { userId: string } | undefined };
 
 function CardVariant({
   variant,
@@ -133,7 +135,10 @@ function EmptyState() {
 export default function PersonalizationCategory() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { userId } = useRoute<RouteProp<QuizRoutes, "personalizationCategory">>().params;
+  // An address typed by hand may carry no user: the quiz is then the signed-in person's own.
+  const signedIn = useAppSelector(selectSession)?.id;
+  const userId =
+    useRoute<RouteProp<QuizRoutes, "personalizationCategory">>().params?.userId ?? signedIn ?? "";
   const insets = useSafeAreaInsets();
   const send = useSendAnalyticsEvent();
   const [setItem] = useSetItemInAsyncStorageMutation();
