@@ -74,7 +74,7 @@ export type SharedListingParamList = {
 
 export type ExploreTabParamList = SharedListingParamList & {
   explore: (Partial<ExploreSearchParams> & { sliceSlug?: string }) | undefined;
-  personalizationCategory: { userId: string };
+  personalizationCategory: { userId: string } | undefined;
 };
 
 export type FavoritesTabParamList = SharedListingParamList & { favorites: undefined };
