@@ -48,3 +48,16 @@ it("puts the test's own wrapper inside the kit's providers, for render and rende
   renderWithProviders(<Shown />, { wrapper });
   expect(screen.getByText("inner false")).toBeTruthy();
 });
+
+it("prints an element a failing check receives as its type and props, not React's internals", () => {
+  renderWithProviders(<Probe />);
+  let message = "";
+  try {
+    expect(screen.getByTestId("probe")).toBeNull();
+  } catch (error) {
+    message = (error as Error).message;
+  }
+  expect(message).toMatch(/<View[^>]*testID="probe"/);
+  expect(message).not.toMatch(/_fiber|memoizedProps/);
+  expect(message.length).toBeLessThan(2000);
+});

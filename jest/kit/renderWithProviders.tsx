@@ -8,6 +8,7 @@ import {
   type RenderOptions,
 } from "@testing-library/react-native";
 import type { ComponentType, ReactElement, ReactNode } from "react";
+import type { ReactTestInstance } from "react-test-renderer";
 import { I18nextProvider } from "react-i18next";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -56,11 +57,34 @@ function providers(options: ProviderOptions) {
   return { store, Wrapper };
 }
 
+const nameOf = (type: ReactTestInstance["type"]) =>
+  typeof type === "string" ? type : (type.displayName ?? type.name ?? "Component");
+
+/**
+ * A check that fails on a rendered element (`expect(queryByTestId(id)).toBeNull()` in a `waitFor`,
+ * say) prints the element in its message. Left to itself the printer walks the element's fiber,
+ * and through it the whole tree and React's internals, at every try of the `waitFor`: seconds of
+ * work each time. An element prints as its type and own props instead.
+ */
+function printElementsBriefly(root: ReactTestInstance) {
+  const instances = Object.getPrototypeOf(root) as object;
+  if (Object.prototype.hasOwnProperty.call(instances, "toJSON")) return;
+  Object.defineProperty(instances, "toJSON", {
+    configurable: true,
+    value(this: ReactTestInstance) {
+      const { children: _children, ...props } = this.props as Record<string, unknown>;
+      return { $$typeof: Symbol.for("react.test.json"), type: nameOf(this.type), props, children: null };
+    },
+  });
+}
+
 /** Renders with the real store, translations, navigation, safe area and sheet providers. */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
   const { preloadedState, store: given, withoutNavigation, wrapper, ...renderOptions } = options;
   const { store, Wrapper } = providers({ preloadedState, store: given, withoutNavigation, wrapper });
-  return { store, user: userEvent.setup(), ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+  const rendered = render(ui, { wrapper: Wrapper, ...renderOptions });
+  printElementsBriefly(rendered.UNSAFE_root);
+  return { store, user: userEvent.setup(), ...rendered };
 }
 
 /** Runs a hook in the same providers as `renderWithProviders`. */

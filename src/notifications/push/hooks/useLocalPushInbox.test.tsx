@@ -12,11 +12,13 @@ import { http, HttpResponse } from "msw";
 import { apiUrl } from "../../../../local-backend/http";
 import { server } from "../../../../local-backend/server";
 import { usersApiSlice } from "@/core/profile";
+import type { AppStore } from "@/core/store";
 import { makeStore } from "@/shell/store";
 import type { PushMessage } from "@/platform/push";
 import { SEED_USERS } from "../../../../local-backend/seed/seedIds";
 
-import { useLocalPushInbox } from "./useLocalPushInbox";
+import { localPushesApiSlice } from "../api/localPushesApiSlice";
+import { LOCAL_PUSH_INTERVAL_MS, useLocalPushInbox } from "./useLocalPushInbox";
 
 const toasts = recordToasts();
 const { maya } = SEED_USERS;
@@ -25,16 +27,47 @@ const push = {
   body: "Boat at noon?",
   data: { channel_id: "c1", channel_type: "messaging", message_id: "m1" },
 };
-const ARRIVAL = { timeout: 6000 };
+
+// The inbox asks on an interval, whose clock the tests move (`waitFor` moves it too); the replies
+// and the server's clock run as they do.
+beforeEach(() =>
+  jest.useFakeTimers({
+    doNotFake: ["Date", "hrtime", "performance", "nextTick", "setImmediate", "queueMicrotask"],
+  }),
+);
+afterEach(() => jest.useRealTimers());
+
+const nextPolls = (count = 1) => act(() => jest.advanceTimersByTime(count * LOCAL_PUSH_INTERVAL_MS));
+
+/**
+ * The store's reads of the inbox as they start (pending is dispatched as a read is sent), and the
+ * server's moment of each reply the store takes.
+ */
+function followReads(store: AppStore) {
+  const started = new Set<string>();
+  const answeredAt: string[] = [];
+  store.subscribe(() => {
+    const queries = store.getState()[localPushesApiSlice.reducerPath].queries;
+    for (const entry of Object.values(queries)) {
+      if (entry?.endpointName !== "getLocalPushes") continue;
+      if (entry.requestId) started.add(entry.requestId);
+      const now = (entry.data as { now?: string } | undefined)?.now;
+      if (entry.status === "fulfilled" && now && !answeredAt.includes(now)) answeredAt.push(now);
+    }
+  });
+  return { started, answeredAt };
+}
 
 async function follow() {
   const opened: PushMessage[] = [];
-  const view = renderHook(() => useLocalPushInbox(maya, (message) => opened.push(message)), {
-    store: signedInStore(maya),
-  });
-  // The first read gives the moment to ask from.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  const store = signedInStore(maya);
+  const reads = followReads(store);
+  const view = renderHook(() => useLocalPushInbox(maya, (message) => opened.push(message)), { store });
+  // The first read gives the moment to ask from; a push of that same moment would be older than it.
+  await waitFor(() => expect(reads.answeredAt).toHaveLength(1));
+  while (new Date().toISOString() <= reads.answeredAt[0]!) await new Promise(setImmediate);
   expect((await requestAs(maya, "POST", "/local/pushes", { userId: maya, ...push })).status).toBe(200);
+  nextPolls();
   return { ...view, opened };
 }
 
@@ -42,60 +75,47 @@ describe("pushes of the local server", () => {
   it("show as a notification of the device where notifications are allowed", async () => {
     device.permission = "granted";
     const { unmount } = await follow();
-    await waitFor(() => expect(device.shown).toEqual([push]), ARRIVAL);
+    await waitFor(() => expect(device.shown).toEqual([push]));
     expect(toasts).toEqual([]);
     unmount();
   });
 
   it("show as a toast elsewhere, whose press opens the push", async () => {
     const { opened, unmount } = await follow();
-    await waitFor(() => expect(toasts).toHaveLength(1), ARRIVAL);
+    await waitFor(() => expect(toasts).toHaveLength(1));
     expect(toasts[0]!.title).toBe("Jonas");
     act(() => (toasts[0]!.options.props as { onPress: () => void }).onPress());
     expect(opened).toEqual([push]);
     unmount();
   });
 
-  it("are not asked for while nobody is signed in, though the profile may still be known", async () => {
-    const asked: string[] = [];
-    const count = ({ request }: { request: Request }) => {
-      if (new URL(request.url).pathname === "/local/pushes") asked.push(request.url);
-    };
-    server.events.on("request:start", count);
-    try {
-      const { unmount } = renderHook(() => useLocalPushInbox(maya, () => undefined), { store: makeStore() });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      expect(asked).toEqual([]);
-      unmount();
-    } finally {
-      server.events.removeListener("request:start", count);
-    }
+  it("are not asked for while nobody is signed in, though the profile may still be known", () => {
+    const store = makeStore();
+    const reads = followReads(store);
+    const { unmount } = renderHook(() => useLocalPushInbox(maya, () => undefined), { store });
+    nextPolls(3);
+    expect(reads.started.size).toBe(0);
+    unmount();
   });
 
   it("are not asked for while the member's account is being deleted", async () => {
-    const asked: string[] = [];
-    const count = ({ request }: { request: Request }) => {
-      if (new URL(request.url).pathname === "/local/pushes") asked.push(request.url);
-    };
-    let answer: () => void = () => undefined;
+    let answer: (() => void) | undefined;
     server.use(
       http.delete(
         apiUrl("/me"),
         () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({})))),
       ),
     );
-    server.events.on("request:start", count);
     const store = signedInStore(maya);
-    try {
-      const deletion = store.dispatch(usersApiSlice.endpoints.deleteProfile.initiate("maya@example.com"));
-      const { unmount } = renderHook(() => useLocalPushInbox(maya, () => undefined), { store });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      expect(asked).toEqual([]);
-      answer();
-      await act(() => deletion);
-      unmount();
-    } finally {
-      server.events.removeListener("request:start", count);
-    }
+    const reads = followReads(store);
+    const deletion = store.dispatch(usersApiSlice.endpoints.deleteProfile.initiate("maya@example.com"));
+    const { unmount } = renderHook(() => useLocalPushInbox(maya, () => undefined), { store });
+    nextPolls(3);
+    expect(reads.started.size).toBe(0);
+    // The deletion's request has reached the server, so its answer can be given.
+    await waitFor(() => expect(answer).toBeDefined());
+    answer!();
+    await act(() => deletion);
+    unmount();
   });
 });

@@ -136,9 +136,17 @@ describe("the guest list", () => {
     expect(screen.getByText("Remove Aunt Rosa?")).toBeOnTheScreen();
     // The loader lasts until the party's expenses have been read again.
     let release!: () => void;
+    let expensesAsked = false;
     const expensesHeld = new Promise<void>((resolve) => (release = resolve));
     server.use(
-      http.get(apiUrl("/expenses/getExpensesByPartyId/:partyId"), () => expensesHeld, { once: true }),
+      http.get(
+        apiUrl("/expenses/getExpensesByPartyId/:partyId"),
+        () => {
+          expensesAsked = true;
+          return expensesHeld;
+        },
+        { once: true },
+      ),
     );
     await user.press(screen.getByTestId("removeConfirm"));
     await waitFor(() =>
@@ -147,7 +155,7 @@ describe("the guest list", () => {
       ),
     );
     expect(await screen.findByTestId("loadingView")).toBeOnTheScreen();
-    await act(() => new Promise((settled) => setTimeout(settled, 100)));
+    await waitFor(() => expect(expensesAsked).toBe(true));
     expect(screen.getByTestId("loadingView")).toBeOnTheScreen();
     release();
     await waitFor(() => expect(screen.queryByTestId("loadingView")).toBeNull());
