@@ -23,7 +23,10 @@ import { usePersonalization } from "../quiz/usePersonalization";
 
 type HomeRoutes = { explore: Partial<ExploreParams> | undefined };
 
-/** What the upper areas draw in the home: the user's parties, the start-a-party card, the bell's count. */
+/**
+ * What the upper areas draw in the home: the user's parties and the start-a-party card; the bell's
+ * count comes through `BellCountContext` around the screen.
+ */
 export type ExploreHomeParts = {
   defaultCity: DefaultCity;
   currentParties: number;
@@ -34,7 +37,6 @@ export type ExploreHomeParts = {
   startPartyCard: ReactNode;
   /** A booking of the user in the home's booking rows. */
   renderOrderCard: RenderOrderCard;
-  notificationCount: number;
   hasSetNotificationPreference: boolean;
 };
 
@@ -175,7 +177,6 @@ export function ExploreScreen(parts: ExploreHomeParts) {
             sliceSlug={sliceSlug}
             sortOption={sortOption}
             profileId={profileId}
-            notificationCount={parts.notificationCount}
             filterButton={
               <FilterModal
                 size="sm"

@@ -1,5 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback } from "react";
+import { useCallback, useDeferredValue, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
@@ -19,6 +19,9 @@ import { NewVersionAvailableNotification } from "../components/NewVersionAvailab
 import { NotificationFeed } from "../components/NotificationFeed";
 import { useGetIsUpdateAvailable } from "../hooks/useGetIsUpdateAvailable";
 import { PreferencesPromptSlot } from "./PreferencesPromptSlot";
+
+// The rows drawn with the page's arrival; the rest follow in a later, sliced render.
+const FIRST_ROWS = 3;
 
 function EmptyState() {
   const { t } = useTranslation();
@@ -68,13 +71,18 @@ function NotificationsScreenBody() {
     }, [dispatch, profileId, token]),
   );
 
+  const groups = feedArgs && !feed.isError ? feed.data?.results : undefined;
+  // A page's arrival reaches the screen as a store change, which draws in one piece: it draws the
+  // first rows, and the whole page a moment later in slices that leave the page free between them.
+  const firstRows = useMemo(() => groups?.slice(0, FIRST_ROWS), [groups]);
+  const shown = useDeferredValue(groups) ?? firstRows;
+
   const loading =
     (session.isLoading && !session.data) ||
     (tokenQuery.isLoading && !tokenQuery.data) ||
     (feed.isLoading && !feed.data);
   if (loading) return <LoadingView />;
 
-  const groups = feedArgs && !feed.isError ? feed.data?.results : undefined;
   if (!profileId || !token || !groups || groups.length === 0) {
     if (!update?.isUpdateAvailable) return <EmptyState />;
     return (
@@ -89,7 +97,7 @@ function NotificationsScreenBody() {
   return (
     <Wrapper className="flex-1">
       <NotificationFeed
-        notifications={groups}
+        notifications={shown ?? groups}
         profileId={profileId}
         notificationToken={token}
         isRefreshing={feed.isFetching}

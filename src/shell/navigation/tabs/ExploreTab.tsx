@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { memo, useCallback } from "react";
+import { memo, useCallback, type ReactNode } from "react";
 
 import { useFetchAuthSessionQuery } from "@/core/session";
+import { BellCountContext } from "@/marketplace/explore/home/components/ExploreHeader";
 import { ExploreScreen } from "@/marketplace/explore/screens/ExploreScreen";
 import PersonalizationCategory from "@/marketplace/explore/quiz/PersonalizationCategory";
 import { useNotificationBellCount } from "@/notifications";
@@ -23,6 +24,16 @@ const renderOrderCard: RenderOrderCard = (order, source) => (
 
 const Stack = createNativeStackNavigator<ExploreTabParamList>();
 
+// The count changes as the feed is read (opening it clears it): it draws again the bell alone, the
+// home it wraps staying as drawn.
+function BellCount({ profileId, children }: { profileId: string; children: ReactNode }) {
+  return (
+    <BellCountContext.Provider value={useNotificationBellCount(profileId)}>
+      {children}
+    </BellCountContext.Provider>
+  );
+}
+
 // The home draws what the upper areas know: the user's parties, the start-a-party card and the bell's count.
 function ExploreHome() {
   const route = useRoute<RouteProp<ExploreTabParamList, "explore">>();
@@ -30,7 +41,6 @@ function ExploreHome() {
   const profileId = useFetchAuthSessionQuery().data?.id ?? "";
   const parties = useActivePartiesWithLocalCache(profileId, { skip: !homeMode });
   const defaultCity = useGetDefaultCitySlug();
-  const notificationCount = useNotificationBellCount(profileId);
   const hasSetNotificationPreference = useGetHasSetNotificationPreferenceQuery().data === true;
   const { currentParties, upcomingParties } = parties;
   const renderPartyRow = useCallback(
@@ -40,7 +50,7 @@ function ExploreHome() {
     [currentParties, profileId, upcomingParties],
   );
   return (
-    <>
+    <BellCount profileId={profileId}>
       <ExploreScreen
         defaultCity={defaultCity}
         currentParties={homeMode ? currentParties.length : 0}
@@ -49,11 +59,10 @@ function ExploreHome() {
         refetchParties={parties.refetch}
         startPartyCard={<StartPartyCardSlot />}
         renderOrderCard={renderOrderCard}
-        notificationCount={notificationCount}
         hasSetNotificationPreference={hasSetNotificationPreference}
       />
       <NotificationPreferencesModal />
-    </>
+    </BellCount>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import Bell from "lucide-react-native/icons/bell";
 import Menu from "lucide-react-native/icons/menu";
-import { memo, useCallback, type ReactNode } from "react";
+import { createContext, memo, useCallback, useContext, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
@@ -22,8 +22,6 @@ export type ExploreHeaderProps = {
   sortOption?: string;
   sliceSlug?: string;
   profileId: string;
-  /** Unseen notifications plus a waiting update; no badge at 0. */
-  notificationCount: number;
   /** The filter button at the city pill's right end. */
   filterButton?: ReactNode;
   onNavigateToCities: () => void;
@@ -32,8 +30,15 @@ export type ExploreHeaderProps = {
   onListenToNavigationEvent: (event: "blur", handler: () => void) => () => void;
 };
 
+/**
+ * The bell's count, unseen notifications plus a waiting update (no badge at 0), given by the home's
+ * owner around the screen: a change of it draws the bell alone, not the home's lists.
+ */
+export const BellCountContext = createContext(0);
+
 /** The bell with its count; a tap opens the notification centre. */
-function NotificationBell({ profileId, count }: { profileId: string; count: number }) {
+function NotificationBell({ profileId }: { profileId: string }) {
+  const count = useContext(BellCountContext);
   const { t } = useTranslation();
   const navigation = useNavigation();
   const send = useSendAnalyticsEvent();
@@ -75,7 +80,6 @@ function ExploreHeader({
   sortOption,
   sliceSlug,
   profileId,
-  notificationCount,
   filterButton,
   onNavigateToCities,
   onNavigateToSearchListings,
@@ -89,7 +93,7 @@ function ExploreHeader({
       <View className="flex-row items-center justify-between gap-4 px-6 pt-2">
         <CityFieldWithFilter citySlug={citySlug} onPress={onNavigateToCities} filterButton={filterButton} />
         <View className="flex-row items-center gap-4">
-          <NotificationBell profileId={profileId} count={notificationCount} />
+          <NotificationBell profileId={profileId} />
           <PressableScale
             testID="exploreHeader-account"
             accessibilityLabel={t("home.header.account")}
