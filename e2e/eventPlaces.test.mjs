@@ -99,8 +99,7 @@ for (const [where, window] of WINDOWS) {
     await expectShown(sheet.getByText("Copy Address", { exact: true }), `${where}: the sheet's copy action`);
     await expectShown(sheet.getByText(DROP_OFF.name, { exact: true }), `${where}: the sheet's place`);
     assert.equal(await sheet.getByText(PICK_UP.name, { exact: true }).count(), 0);
-    // At desktop width the screen beneath the sheet keeps focusable controls under aria-hidden.
-    if (tap) await expectAccessible(page, `${where}: the place sheet`);
+    await expectAccessible(page, `${where}: the place sheet`);
     for (const { context, errors } of opened) {
       assert.deepEqual(unexpectedErrors(errors), []);
       await context.close();

@@ -7,7 +7,7 @@ import { DateFieldFrame } from "./DateFieldFrame";
 /** A labelled row showing a date or time, which opens a picker in a modal dialog when tapped. */
 export function DateField({ datePickerProps, ref, ...fieldProps }: DateFieldProps) {
   const [isOpen, setIsOpen] = useState(false);
-  const { onConfirm, mode, ...pickerOptions } = datePickerProps;
+  const { onConfirm, mode, onOpen, ...pickerOptions } = datePickerProps;
 
   const handleConfirm = (date: Date) => {
     onConfirm?.(date);
@@ -17,19 +17,21 @@ export function DateField({ datePickerProps, ref, ...fieldProps }: DateFieldProp
   return (
     <DateFieldFrame
       {...fieldProps}
-      onPress={() => setIsOpen(true)}
+      onPress={onOpen ?? (() => setIsOpen(true))}
       picker={
-        <DateTimePickerModal
-          ref={ref as never}
-          {...pickerOptions}
-          mode={mode ?? "date"}
-          isVisible={isOpen}
-          locale={DATE_PICKER_LOCALE}
-          isDarkModeEnabled={false}
-          themeVariant="light"
-          onConfirm={handleConfirm}
-          onCancel={() => setIsOpen(false)}
-        />
+        onOpen ? null : (
+          <DateTimePickerModal
+            ref={ref as never}
+            {...pickerOptions}
+            mode={mode ?? "date"}
+            isVisible={isOpen}
+            locale={DATE_PICKER_LOCALE}
+            isDarkModeEnabled={false}
+            themeVariant="light"
+            onConfirm={handleConfirm}
+            onCancel={() => setIsOpen(false)}
+          />
+        )
       }
     />
   );

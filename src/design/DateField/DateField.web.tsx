@@ -8,8 +8,8 @@ type InputEvent = { currentTarget: HTMLInputElement };
 
 /**
  * The web's date field: the same row with the browser's own date or time input laid invisibly over
- * it: a click focuses it and a second one opens the browser's picker. Picking reports the date;
- * dismissing reports nothing.
+ * it: a click focuses it and a second one opens the browser's picker (or the caller's, `onOpen`).
+ * Picking reports the date; dismissing reports nothing.
  * The input keeps the text being typed: a date or time is reported once it is whole, and the
  * field's value is written back only when it stands for another moment, so typed digits stay in
  * the part of the field they were typed in.
@@ -22,6 +22,7 @@ export function DateField({ datePickerProps, ref, ...fieldProps }: DateFieldProp
     minimumDate,
     maximumDate,
     timeZoneOffsetInMinutes,
+    onOpen,
   } = datePickerProps;
   const base = date ?? new Date();
   const limit = (limitDate?: Date) =>
@@ -61,6 +62,12 @@ export function DateField({ datePickerProps, ref, ...fieldProps }: DateFieldProp
         event.preventDefault();
         if (!focused) {
           currentTarget.focus();
+          return;
+        }
+        if (onOpen) {
+          // The caller's picker takes over: keys typed while it is open must not reach this field.
+          currentTarget.blur();
+          onOpen();
           return;
         }
         try {

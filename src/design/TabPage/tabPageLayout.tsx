@@ -9,7 +9,10 @@ function NavigatorTabPage({ routeKey, children }: { routeKey: string; children: 
   return <TabPage hidden={!shown}>{children}</TabPage>;
 }
 
-/** The `screenLayout` of a tab navigator: each of its pages takes no focus while its tab is not shown. */
+/**
+ * The `screenLayout` of a tab navigator, or of a stack: each of its pages takes no focus while
+ * another of its routes is the one shown (a stack's page under a see-through route included).
+ */
 export function tabPageLayout({ route, children }: { route: { key: string }; children: ReactNode }) {
   return <NavigatorTabPage routeKey={route.key}>{children}</NavigatorTabPage>;
 }

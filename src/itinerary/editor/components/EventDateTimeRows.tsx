@@ -22,6 +22,7 @@ import {
   clearField,
   confirmEndDate,
   confirmEndTime,
+  confirmPickedEndTime,
   confirmStartDate,
   confirmStartTime,
   dayAtTimeOf,
@@ -58,6 +59,7 @@ function useEventTimes(side: "start" | "end", tz: string) {
 function EventRow({
   side,
   title,
+  startDate,
   endDate,
   tz,
   testID = side,
@@ -70,16 +72,17 @@ function EventRow({
   const times = { startTime, endTime };
   const value = side === "start" ? startTime : endTime;
 
+  // A day typed or picked: a field with a time keeps that time; an undecided time starts at midnight.
   const onDate = (picked: Date) => {
     const current = instantOf(value);
-    // A day given to a field with a time keeps that time; an undecided time starts at midnight.
     const day = current && !timeTBD ? dayAtTimeOf(picked, current, zone) : midnightInZone(picked, zone);
     if (!day) return;
     if (side === "start") dispatch(refreshEvent(confirmStartDate(times, day, duration)));
     else if (current && !timeTBD) dispatch(refreshEvent(confirmEndTime(instantOf(startTime) ?? day, day)));
     else dispatch(refreshEvent(confirmEndDate(day, endDate)));
   };
-  const onTime = (picked: Date) => {
+  // A time typed into one field, digit by digit: a typed end leaves the start where it is.
+  const onTypedTime = (picked: Date) => {
     const end = instantOf(endTime);
     const start = instantOf(startTime) ?? picked;
     dispatch(
@@ -88,7 +91,17 @@ function EventRow({
       ),
     );
   };
+  // Both times confirmed together in the time sheet, from the start's field or the end's.
+  const onPickedTimes = (start: Date, end?: Date) =>
+    dispatch(
+      refreshEvent(
+        side === "start"
+          ? confirmStartTime(start, end, duration)
+          : confirmPickedEndTime(start, end, duration),
+      ),
+    );
   const clear = (field: PickerField) => () => dispatch(refreshEvent(clearField(field)));
+  const shared = { eventDate: value, zone, startDate, endDate, startTime, endTime };
 
   return (
     <View className="gap-2" testID={`${testID}-row`}>
@@ -96,22 +109,22 @@ function EventRow({
       <View className="flex-row gap-3">
         <View className="flex-1">
           <EventDateTimePicker
+            {...shared}
             testID={`${testID}-date`}
-            eventDate={value}
-            zone={zone}
             isTBD={dateTBD}
+            onType={onDate}
             onConfirm={onDate}
             onClear={clear(side === "start" ? "startDate" : "endDate")}
           />
         </View>
         <View className="flex-1">
           <EventDateTimePicker
+            {...shared}
             testID={`${testID}-time`}
             mode="time"
-            eventDate={value}
-            zone={zone}
             isTBD={timeTBD}
-            onConfirm={onTime}
+            onType={onTypedTime}
+            onConfirm={onPickedTimes}
             onClear={clear(side === "start" ? "startTime" : "endTime")}
           />
         </View>

@@ -2,6 +2,7 @@ import {
   clearField,
   confirmEndDate,
   confirmEndTime,
+  confirmPickedEndTime,
   confirmStartDate,
   confirmStartTime,
   dayAtTimeOf,
@@ -63,6 +64,30 @@ describe("confirming times", () => {
     ["an equal start stays", "2024-06-01T10:00:00.000Z", "2024-06-01T10:00:00.000Z"],
   ])("end time: %s", (_case, start, end) => {
     expect(confirmEndTime(at(start), at(end))).toMatchObject({ startTime: start, endTime: end });
+  });
+
+  // Both times confirmed together from the end's field of the time sheet.
+  it.each([
+    [
+      "an end before the start takes the start back by the duration",
+      "2024-06-01T10:00:00.000Z",
+      "2024-06-01T09:00:00.000Z",
+      "2024-06-01T07:00:00.000Z",
+    ],
+    [
+      "an equal start stays",
+      "2024-06-01T10:00:00.000Z",
+      "2024-06-01T10:00:00.000Z",
+      "2024-06-01T10:00:00.000Z",
+    ],
+    ["a start without an end stays", "2024-06-01T10:00:00.000Z", undefined, "2024-06-01T10:00:00.000Z"],
+  ])("picked end time: %s", (_case, start, end, newStart) => {
+    expect(confirmPickedEndTime(at(start), end ? at(end) : undefined, 120)).toEqual({
+      startTime: newStart,
+      endTime: end,
+      dateTBD: false,
+      timeTBD: false,
+    });
   });
 
   it.each([

@@ -96,6 +96,15 @@ export function confirmEndTime(start: Date, end: Date | undefined): Patch {
   return { startTime: iso(start), endTime: end && iso(end), ...decided };
 }
 
+/**
+ * Both times confirmed from the end's field of the time sheet: an end before the start takes the
+ * start back by the duration, so that the event keeps its order.
+ */
+export function confirmPickedEndTime(start: Date, end: Date | undefined, duration: number): Patch {
+  const newStart = end && start > end ? shift(end, -duration) : start;
+  return { startTime: iso(newStart), endTime: end && iso(end), ...decided };
+}
+
 export type PickerField = "startDate" | "endDate" | "startTime" | "endTime";
 
 export function clearField(field: PickerField): Patch {

@@ -9,7 +9,6 @@ import {
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
 import { ScrollView } from "react-native";
-import DateTimePickerModal from "react-native-modal-datetime-picker";
 
 import { apiUrl } from "../../../../local-backend/http";
 import { SEED_LISTINGS } from "../../../../local-backend/listings/listingsTable";
@@ -29,14 +28,13 @@ const { jonas } = SEED_USERS;
 // 10:00 to 12:00 of the party's first day in Chicago.
 const seed = { startTime: "2027-05-14T15:00:00.000Z", endTime: "2027-05-14T17:00:00.000Z", dateTBD: false };
 
-const pickers = () => screen.UNSAFE_getAllByType(DateTimePickerModal);
 const form = (store: { getState: () => unknown }) =>
   (store.getState() as { eventForm: { event: Record<string, unknown>; activity?: Record<string, unknown> } })
     .eventForm;
 const draft = (store: { getState: () => unknown }) => form(store).event;
 
 describe("the event editor", () => {
-  it("opens with the proposed times in the party zone, keeps the end after a moved start, and starts empty next time", async () => {
+  it("opens with the proposed times in the party zone, sets them through the sheets, and starts empty next time", async () => {
     const { store, user } = await renderSignedInScreen(
       "createEvent",
       { partyId: austin, ...seed },
@@ -49,8 +47,12 @@ describe("the event editor", () => {
     expect(screen.getByTestId("end-time")).toHaveTextContent(/12:00PM/);
 
     await user.type(screen.getByTestId("event-title"), "Tacos");
-    // 13:00 in Chicago: past the end, which follows two hours later.
-    act(() => pickers()[1]!.props.onConfirm(new Date("2027-05-14T18:00:00.000Z")));
+    // The start's time sheet: 1 PM in Chicago, which the sheet follows with an end two hours later.
+    await user.press(screen.getByTestId("start-time"));
+    expect(await screen.findByTestId("time-picker")).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId("time-start-hours"), "01");
+    await user.press(screen.getByTestId("time-start-meridiem-pm"));
+    await user.press(screen.getByTestId("time-picker-done"));
     expect(draft(store)).toMatchObject({
       eventTitle: "Tacos",
       startTime: "2027-05-14T18:00:00.000Z",
@@ -59,6 +61,17 @@ describe("the event editor", () => {
       timeTBD: false,
     });
     expect(screen.getByTestId("end-time")).toHaveTextContent(/3:00PM/);
+
+    // The end's date sheet: the party's second day, keeping the end's 3 PM.
+    await user.press(screen.getByTestId("end-date"));
+    expect(await screen.findByTestId("date-picker")).toBeOnTheScreen();
+    await user.press(screen.getByTestId("day-chip-1"));
+    await user.press(screen.getByTestId("date-picker-done"));
+    expect(draft(store)).toMatchObject({
+      startTime: "2027-05-14T18:00:00.000Z",
+      endTime: "2027-05-15T20:00:00.000Z",
+    });
+    expect(screen.getByTestId("end-date")).toHaveTextContent(/05\/15\/27/);
 
     act(() => navigationRef.goBack());
     await screen.findByTestId("landing-tabs");

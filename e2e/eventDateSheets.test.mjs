@@ -1,0 +1,124 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { expectAccessible } from "./support/axe.mjs";
+import { openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { api } from "./support/localServer.mjs";
+import { partyOfNewPlanner } from "./support/parties.mjs";
+import { CHICAGO, LAKE_WEEKEND, WINDOWS } from "./support/itinerary.mjs";
+import { atRest, expectShown } from "./support/shown.mjs";
+import { byTestId, openSignedIn } from "./support/signIn.mjs";
+
+// A new event's day and times picked in the editor's sheets, the party's days above the calendar
+// and the start and end times, on a phone and at desktop width; the saved event reads them.
+const getBrowser = sharedBrowser();
+const TIMEOUT = 30000;
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+const fieldText = async (page, testId) => (await visible(byTestId(page, testId)).innerText()).trim();
+
+async function reads(page, testId, pattern) {
+  const until = Date.now() + TIMEOUT;
+  let last = "";
+  while (!pattern.test((last = await fieldText(page, testId)))) {
+    if (Date.now() > until) throw new Error(`${testId} reads "${last}", not ${pattern}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+for (const [where, window] of WINDOWS) {
+  test(`on ${where}, a party day and a time picked in the editor's sheets are saved and drawn on the event`, async () => {
+    const tap = where === "a phone";
+    const press = (locator) => (tap ? locator.tap() : locator.click());
+    const { planner, partyId } = await partyOfNewPlanner("Pia Picker", LAKE_WEEKEND);
+    const { context, page, errors } = await openSignedIn(getBrowser(), planner, {
+      timezoneId: "Asia/Tokyo",
+      ...window,
+    });
+    await openPartyTab(page, partyId, "itinerary");
+    await press(visible(page.getByRole("button", { name: "Add an Event" })));
+    await press(visible(page.getByRole("button", { name: "Event", exact: true })));
+    await visible(byTestId(page, "create-event-form")).waitFor({ timeout: TIMEOUT });
+    await press(visible(page.locator('[data-testid="event-title"] input, input[data-testid="event-title"]')));
+    await page.keyboard.type("Dock dinner");
+    // The editor proposes the party's first day.
+    await reads(page, "start-date", /^05\/14\/27$/);
+
+    // A first press readies the field for typing; a press on it then opens its sheet.
+    const openSheet = async (field) => {
+      const input = visible(byTestId(page, `${field}-input`));
+      await press(input);
+      await press(input);
+    };
+
+    await openSheet("start-date");
+    const dateSheet = visible(byTestId(page, "date-picker"));
+    await atRest(dateSheet);
+    await expectShown(
+      visible(page.getByText("Add Date", { exact: true })),
+      `${where}: the date sheet's title`,
+    );
+    const saturday = visible(dateSheet.getByRole("button", { name: "Sat 5/15" }));
+    await expectShown(saturday, `${where}: the party's Saturday in the sheet's strip`);
+    await expectAccessible(page, `${where}: the date sheet`);
+    await press(saturday);
+    await press(visible(byTestId(page, "date-picker-done")));
+    await byTestId(page, "date-picker").waitFor({ state: "detached", timeout: TIMEOUT });
+    await reads(page, "start-date", /^05\/15\/27$/);
+    await reads(page, "end-date", /^05\/15\/27$/);
+    // The picked day keeps the start's time of day.
+    await reads(page, "start-time", /^10:00 ?AM$/);
+
+    await openSheet("start-time");
+    await expectShown(
+      visible(page.getByText("Add Time", { exact: true })),
+      `${where}: the time sheet's title`,
+    );
+    const hours = visible(byTestId(page, "time-start-hours"));
+    await atRest(byTestId(page, "time-picker"));
+    await expectShown(hours, `${where}: the start's hour`);
+    await press(hours);
+    await page.keyboard.press("ControlOrMeta+A");
+    await page.keyboard.type("7");
+    // The first change of the start brings an end two hours later.
+    await expectShown(visible(byTestId(page, "time-end-hours")), `${where}: the end that followed the start`);
+    assert.equal(await visible(byTestId(page, "time-end-hours")).inputValue(), "09");
+    const minutes = visible(byTestId(page, "time-start-minutes"));
+    await press(minutes);
+    await page.keyboard.press("ControlOrMeta+A");
+    await page.keyboard.type("30");
+    await press(visible(byTestId(page, "time-start-meridiem-pm")));
+    await expectAccessible(page, `${where}: the time sheet`);
+    await press(visible(byTestId(page, "time-picker-done")));
+    await byTestId(page, "time-picker").waitFor({ state: "detached", timeout: TIMEOUT });
+    // The end, left at 9 AM, fell before the 7:30 PM start: it follows two hours after it.
+    await reads(page, "start-time", /^7:30 ?PM$/);
+    await reads(page, "end-time", /^9:30 ?PM$/);
+    assert.equal(await fieldText(page, "start-date"), "05/15/27", "the time kept the picked day");
+
+    const created = page.waitForResponse((response) => response.url().endsWith("/events/create"), {
+      timeout: TIMEOUT,
+    });
+    await press(visible(byTestId(page, "create-event-save")));
+    assert.equal((await created).status(), 200);
+    // Saving opens the new event: its title, its picked day and its times.
+    // A party without guests is first asked to invite some.
+    const skip = visible(page.getByRole("button", { name: "Skip", exact: true }));
+    await skip.waitFor({ timeout: TIMEOUT });
+    await press(skip);
+    await skip.waitFor({ state: "detached", timeout: TIMEOUT });
+    const title = visible(page.getByRole("heading", { name: "Dock dinner" }));
+    await title.scrollIntoViewIfNeeded();
+    await expectShown(title, `${where}: the saved event's title`);
+    const details = title.locator("xpath=..");
+    await expectShown(visible(details.getByText("Sat 5/15/27", { exact: true })), `${where}: its day`);
+    await visible(details.getByText(/7:30 PM - 9:30 PM CDT/)).waitFor({ timeout: TIMEOUT });
+    const events = (await api("GET", `/events/getByParty/${partyId}`, { token: planner.token })).body;
+    const saved = events.find((event) => event.eventTitle === "Dock dinner");
+    assert.equal(saved.startTime.slice(0, 16), "2027-05-16T00:30", "7:30 PM of May 15 in Chicago");
+    assert.equal(saved.endTime.slice(0, 16), "2027-05-16T02:30", "9:30 PM there");
+    assert.equal(saved.startTz, CHICAGO);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+}
