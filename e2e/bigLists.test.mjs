@@ -77,7 +77,12 @@ for (const { name, viewport } of WINDOWS) {
       await fitsTheWindow(page, "allBookings-list");
       await expectAccessible(page, "the bookings list");
       const scrolling = await watchLongTasks(page);
-      assert.ok((await wheelThrough(page, list, { steps: 60 })) > 5000, "the list scrolled");
+      const scrolled = await wheelThrough(page, list, { steps: 60 }).catch(async (error) => {
+        // The list gone from the page: say what the page shows instead, and what it logged.
+        const shows = await page.evaluate(() => document.body.innerText.slice(0, 300)).catch(() => "");
+        throw new Error(`${error.message}\nthe page shows: ${shows}\nlogged: ${errors.join("\n")}`);
+      });
+      assert.ok(scrolled > 5000, "the list scrolled");
       judge(`bookings list scrolled (${name})`, await scrolling.read());
       // the list asked page by page, each page bounded
       assert.ok(reads.length >= 2, `the list read more than one page: ${reads.length}`);
