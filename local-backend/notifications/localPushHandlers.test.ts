@@ -25,6 +25,31 @@ describe("the local server's pushes", () => {
     expect(others.json.pushes).toEqual([]);
   });
 
+  it("finds a push kept in the same millisecond as the read before it", async () => {
+    jest.useFakeTimers({
+      now: new Date("2027-01-01T12:00:00.000Z"),
+      doNotFake: ["setImmediate", "nextTick"],
+    });
+    try {
+      const first = await requestAs<{ now: string }>(maya, "GET", "/local/pushes");
+      expect((await requestAs(maya, "POST", "/local/pushes", { userId: maya, data: chat })).status).toBe(200);
+      const next = await requestAs<{ now: string; pushes: unknown[] }>(
+        maya,
+        "GET",
+        `/local/pushes?since=${first.json.now}`,
+      );
+      expect(next.json.pushes).toEqual([{ data: chat }]);
+      const after = await requestAs<{ pushes: unknown[] }>(
+        maya,
+        "GET",
+        `/local/pushes?since=${next.json.now}`,
+      );
+      expect(after.json.pushes).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ["a push to another member", jonas, { userId: maya, data: chat }, 403],
     [

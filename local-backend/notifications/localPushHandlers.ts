@@ -20,6 +20,18 @@ export type LocalPushRow = {
 
 export const localPushesTable = defineTable<LocalPushRow>("localPushes", () => []);
 
+let lastMoment = 0;
+
+/**
+ * The server's moments for pushes and reads, each later than the one before, even within one
+ * millisecond: a push kept just after a read is later than the moment that read answered with, so
+ * the next read, from that moment on, finds it.
+ */
+const nextMoment = () => {
+  lastMoment = Math.max(Date.now(), lastMoment + 1);
+  return new Date(lastMoment).toISOString();
+};
+
 const text = z.string().max(2000);
 
 /** A push of the marketing service, as its data map reaches a device. */
@@ -62,7 +74,7 @@ export const localPushHandlers = [
     const row = localPushesTable.insert({
       id: randomUUID(),
       userId,
-      time: new Date().toISOString(),
+      time: nextMoment(),
       message: { ...shown, data },
     });
     return HttpResponse.json({ id: row.id });
@@ -74,7 +86,7 @@ export const localPushHandlers = [
     if (error) return error;
     const since = sinceSchema.safeParse(new URL(request.url).searchParams.get("since") ?? undefined);
     if (!since.success) return jsonError(400, "since must be a time of the server");
-    const now = new Date().toISOString();
+    const now = nextMoment();
     const pushes = since.data
       ? localPushesTable
           .where((row) => row.userId === claims.sub && row.time > since.data! && row.time <= now)
