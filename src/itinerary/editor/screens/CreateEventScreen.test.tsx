@@ -206,12 +206,17 @@ describe("the event editor", () => {
 
   it("scrolls the form, animated, to the place's suggestions once a place is typed", async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo");
+    // The form's own scrolls go up and down; the date sheet's day strip and months scroll sideways.
+    const formScrolls = () =>
+      scrollTo.mock.calls
+        .map(([to]) => to)
+        .filter((to) => typeof to === "object" && to !== null && "y" in to);
     await renderSignedInScreen("createEvent", { partyId: austin }, jonas, overTabs);
     const place = await screen.findByTestId("event-location");
-    expect(scrollTo).not.toHaveBeenCalled();
+    expect(formScrolls()).toEqual([]);
     fireEvent(place, "focus");
     fireEvent.changeText(place, "Nash");
-    expect(scrollTo).toHaveBeenLastCalledWith({ y: 450, animated: true });
+    expect(formScrolls().at(-1)).toEqual({ y: 450, animated: true });
     // The suggestions the text asked for arrive before the test ends.
     expect(await screen.findByTestId("place-suggestions")).toBeOnTheScreen();
   });
