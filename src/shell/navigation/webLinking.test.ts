@@ -146,6 +146,16 @@ describe("web addresses", () => {
     ]);
   });
 
+  it("keeps an invitation's code of digits, as a link written elsewhere names it, a text", () => {
+    expect(focused(getStateFromWebPath("/app/partyPreview?inviteCode=012345")!)).toEqual([
+      ["partyPreview"],
+      { inviteCode: "012345" },
+    ]);
+    expect(focused(getStateFromWebPath("/app/partyPreview?inviteCode=123456")!)[1]).toEqual({
+      inviteCode: "123456",
+    });
+  });
+
   it.each([
     ["/party/p1/city-guide/las-vegas", { citySlug: "las-vegas", partyId: "p1" }],
     ["/party/p%201/city-guide/las%20vegas/", { citySlug: "las vegas", partyId: "p 1" }],

@@ -191,7 +191,14 @@ const toAddress: ParamMap = ([key, value], route, outer) => {
   return encodeParam(value);
 };
 
-const fromAddress: ParamMap = ([, value]) => decodeParam(value);
+// A code is a text, whatever it is made of: a link written elsewhere (an invitation's
+// "?inviteCode=123456") names it plainly, where reading it as a number would change it.
+const TEXT_PARAM = /(?:^code|Code)$/;
+
+const fromAddress: ParamMap = ([key, value]) => {
+  const decoded = decodeParam(value);
+  return TEXT_PARAM.test(key) && typeof decoded === "number" && typeof value === "string" ? value : decoded;
+};
 
 const screensOf = (options: PathOptions) => options.screens as Screens;
 
