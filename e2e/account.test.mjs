@@ -4,6 +4,7 @@ import { test } from "node:test";
 
 import Database from "better-sqlite3";
 
+import { chooseInActionSheet } from "./support/actionSheet.mjs";
 import { expectAccessible } from "./support/axe.mjs";
 import {
   BASE_URL,
@@ -80,7 +81,7 @@ test("the dashboard: name and tiles; with the messenger off a bug report sends t
   await byTestId(page, "contactVeltoRow").click();
   await shows(page.getByText("What do you want to do?"));
   await expectAccessible(page, "the support sheet");
-  await page.getByText("Report a bug", { exact: true }).click();
+  await chooseInActionSheet(page, "Report a bug");
   await shows(page.getByText("Logs sent"));
   const mail = await eventually(() => {
     const found = serverMails()

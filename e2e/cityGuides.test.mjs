@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
+import { chooseInActionSheet } from "./support/actionSheet.mjs";
 import { expectAccessible } from "./support/axe.mjs";
 import {
   BASE_URL,
@@ -60,7 +61,7 @@ async function openGuideFromDashboard(page, city) {
 
 async function chooseFromMenu(page, option) {
   await byTestId(page, "cityGuide-menu").first().click();
-  await visibleText(page, option).click();
+  await chooseInActionSheet(page, option);
 }
 
 test("a planner reads the Las Vegas guide, polls the party, copies the link for a guest and makes it the destination", async () => {

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
+import { chooseInActionSheet } from "./support/actionSheet.mjs";
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { PHONE } from "./support/phone.mjs";
@@ -131,8 +132,7 @@ test("the gallery shows the item and travel cards and the location widget", asyn
   await widget.getByText("Get Directions").click();
   await page.getByText("Open in Google Maps").waitFor();
   await page.getByRole("button", { name: "Copy address", exact: true }).waitFor();
-  await page.getByText("Cancel", { exact: true }).click();
-  await page.getByText("Open in Google Maps").waitFor({ state: "hidden" });
+  await chooseInActionSheet(page, "Cancel");
 
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();

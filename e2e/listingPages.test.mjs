@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
+import { chooseInActionSheet } from "./support/actionSheet.mjs";
 import { expectAccessible } from "./support/axe.mjs";
 import {
   BASE_URL,
@@ -301,7 +302,7 @@ for (const [name, windowOptions, press] of [
     // Setting up: the experience as a card of Nashville's feed opens it.
     await at(page, `app/experience?id=${HIBACHI}&browsingCitySlug=nashville`);
     await press(byTestId(page, "listingHeaderMore"));
-    await press(page.getByText("Poll your group", { exact: true }).filter({ visible: true }).last());
+    await chooseInActionSheet(page, "Poll your group", { press });
     // Two parties: the sheet asks which one.
     await press(byTestId(page, `partyItem-${partyId}`));
     assert.match(await created, /citySlug: nashville\b/, "the poll is made for the browsed city");

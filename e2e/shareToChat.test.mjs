@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
+import { chooseInActionSheet } from "./support/actionSheet.mjs";
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { createParty, partyOfNewPlanner } from "./support/parties.mjs";
@@ -32,11 +33,7 @@ test("a member of two parties picks one and shares an experience into its chat, 
   await card.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
   await card.click();
   await byTestId(page, "listingHeaderMore").click({ timeout: TIMEOUT });
-  await page
-    .getByText(/^Share /)
-    .filter({ visible: true })
-    .last()
-    .click({ timeout: TIMEOUT });
+  await chooseInActionSheet(page, "Share experience");
   await page.waitForURL(/\/app\/share\?/, { timeout: TIMEOUT });
 
   // Two parties: Party Chat asks which one first, and the choice stays on screen.

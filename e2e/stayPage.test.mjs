@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
+import { chooseInActionSheet } from "./support/actionSheet.mjs";
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { newAccount } from "./support/localServer.mjs";
@@ -176,7 +177,7 @@ test("the sticky bar slides in on scroll, the menu shares, the booking site open
   assert.ok(clearance.beforeActions >= 0, `the title runs ${-clearance.beforeActions} px under the actions`);
 
   await byTestId(page, "stickyNavBarMore").click();
-  await visible(page, "Share accommodation", { exact: true }).click();
+  await chooseInActionSheet(page, "Share accommodation");
   await byTestId(page, "shareSheet").waitFor({ timeout: 15000 });
   await page.goBack();
   await byTestId(page, "NavBarWithImage").waitFor({ timeout: 15000 });
@@ -237,7 +238,7 @@ test("a planner polls the group about the stay; the party's guest, in a second w
   await at(page, stayAddress(HOTEL));
   await byTestId(page, "listingHeaderMore").click({ timeout: 20000 });
   // The menu's entry, drawn over the page's own poll prompt.
-  await page.getByText("Poll your group", { exact: true }).filter({ visible: true }).last().click();
+  await chooseInActionSheet(page, "Poll your group");
   // With one party the poll about the stay is made at once, and its party's polls open.
   const question = visible(page, "Should we add this to itinerary?");
   await question.waitFor({ timeout: 30000 });
