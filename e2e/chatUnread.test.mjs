@@ -54,6 +54,12 @@ test("a guest on a phone is told of unseen messages above and below, taken to th
   await expectShown(above, "the notice of unread messages above");
   const count = await countOf(above);
   assert.ok(count > 0 && count < EARLIER, `the notice counts those out of view, not ${count}`);
+  const shadow = await above.evaluate((element) => getComputedStyle(element).boxShadow);
+  assert.match(
+    shadow,
+    /rgba\(\d+, \d+, \d+, 0\.1\) 0px 2px 6px/,
+    `the notice floats on a faint shadow, not ${shadow}`,
+  );
   await expectAccessible(page, "the chat with its unread notice");
 
   // A tap takes the guest up to the first unread message, and the notice goes.

@@ -23,7 +23,7 @@ import { Chat } from "../components/kit/ChatContext";
 import { channelDisplayName } from "../components/kit/channelDisplayName";
 import { useChatOverlay } from "../components/theme/ChatOverlayProvider";
 import { isMainChannel } from "@/domain/chat";
-import { SheetBackground } from "./sheetParts";
+import { SHEET_SHADOW, SheetBackground } from "./sheetParts";
 import { usePartyChatChannels, type ChatPickerTarget } from "./usePartyChatChannels";
 
 /** What the picker hands its caller when Send is pressed. */
@@ -44,7 +44,6 @@ const ON_PHONE = Platform.OS !== "web";
 const ListScroll = ON_PHONE ? BottomSheetScrollView : ScrollView;
 /** The longest note: with the shared link it stays within what one chat message may hold. */
 export const NOTE_MAX_LENGTH = 4000;
-const SHADOW = { shadowColor: themeColors.foreground, shadowOpacity: 0.2, shadowRadius: 8, elevation: 5 };
 
 /** The room for a chat's name, in characters: the width less the row's 136 points, by 9. */
 export const chatNameLimit = (width: number) => Math.floor((width - 48 - 64 - 24) / 9);
@@ -159,7 +158,7 @@ export function PartyChatBottomSheet({ isSendingChatMessage, onSendMessage, ref 
       // Drawn over the sheets beneath it, which stay as they are.
       stackBehavior="push"
       overrideReduceMotion={ReduceMotion.System}
-      style={SHADOW}
+      style={SHEET_SHADOW}
       accessibilityRole="summary"
       accessibilityLabel={t("chat.share.picker.title")}
       backgroundComponent={SheetBackground}

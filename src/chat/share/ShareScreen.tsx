@@ -38,13 +38,12 @@ import { crashMonitor } from "@/platform/crashMonitor";
 
 import { AndroidMessagesSVG, IOSMessagesSVG } from "./MessagesSVG";
 import { PartyChatBottomSheet, type ChatPickerSend, type PartyChatSheetHandle } from "./PartyChatBottomSheet";
-import { SheetBackground, SheetHandle } from "./sheetParts";
+import { SHEET_SHADOW, SheetBackground, SheetHandle } from "./sheetParts";
 import { chatShareText, getMediaLink, getShareLink, ModalShareTypeValue, smsLink } from "./shareLinks";
 import type { ShareScreenParams } from "./shareScreenParams";
 
 const SNAP_POINTS = ["50%"];
 const ICON_SIZE = 24;
-const SHEET_SHADOW = { shadowColor: "#000000", shadowOpacity: 0.2, shadowRadius: 8, elevation: 5 };
 const NO_PARTIES: never[] = [];
 
 type SharingMethod = "chat" | "clipboard" | "sms" | "share";

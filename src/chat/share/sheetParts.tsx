@@ -2,9 +2,19 @@ import type { BottomSheetBackgroundProps } from "@gorhom/bottom-sheet";
 import { View } from "react-native";
 
 import { HandleGrabber } from "@/design/icons/HandleGrabber";
+import { platformShadow, themeColors } from "@/design/theme";
 
 // The share sheets' own handle and ground: plain views, so that a screen reader meets the sheet by
 // its name, not as a slider without a value.
+
+/** The faint shadow the share sheets cast upwards over the screen behind them. */
+export const SHEET_SHADOW = platformShadow({
+  color: themeColors.foreground,
+  offsetY: -3,
+  opacity: 0.2,
+  radius: 8,
+  elevation: 5,
+});
 
 export function SheetHandle() {
   return (

@@ -2,17 +2,11 @@ import X from "lucide-react-native/icons/x";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
-import { themeColors, Typography } from "@/design/theme";
+import { Typography } from "@/design/theme";
 
 import { chatPartStyles } from "../theme/chatTheme";
 
 const { unreadNotice, unreadNoticeText, unreadNoticeClose } = chatPartStyles.messageList;
-const NOTICE_SHADOW = {
-  shadowColor: themeColors.foreground,
-  shadowOffset: { width: 0, height: 2 },
-  shadowRadius: 6,
-  elevation: 3,
-};
 
 type Props = {
   /** How many messages the member has not seen yet; nothing shows at 0. */
@@ -32,7 +26,7 @@ export function UnreadNotice({ count, onPress, onClose }: Props) {
       <View
         testID="unreadNotice"
         className="flex-row items-center gap-2 rounded-full py-2 pl-4 pr-2"
-        style={[unreadNotice, NOTICE_SHADOW]}
+        style={unreadNotice}
       >
         <Pressable
           testID="unreadNotice.open"

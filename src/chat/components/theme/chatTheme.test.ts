@@ -32,6 +32,16 @@ describe("the chat theme", () => {
     });
   });
 
+  it("gives the floating unread notice its whole shadow at 0.1 opacity, not the opacity alone", () => {
+    expect(chatTheme.parts.messageList.unreadNotice).toEqual({
+      backgroundColor: themeColors.muted.DEFAULT,
+      shadowColor: themeColors.foreground,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.1,
+      shadowRadius: 6,
+    });
+  });
+
   it("adds no space to the gallery where the device reported no insets at start-up", () => {
     expect(chatTheme.parts.imageGallery.header.paddingTop).toBe(0);
     expect(chatTheme.parts.imageGallery.footer.paddingBottom).toBe(0);

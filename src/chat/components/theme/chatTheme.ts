@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from "react-native";
 import { initialWindowMetrics } from "react-native-safe-area-context";
 
-import { fontFamilyFor, paletteColors, themeColors } from "@/design/theme";
+import { fontFamilyFor, paletteColors, platformShadow, themeColors } from "@/design/theme";
 
 // The chat's look, made once when the module loads and handed to every chat part as the same
 // object: the colour roles, the font sizes, the text of other members' messages and the styles of
@@ -120,7 +120,10 @@ export const chatPartStyles = {
     errorNoticeText: text(themeColors.info.foreground, chatFontSizes.body),
     unreadSeparator: { backgroundColor: themeColors.muted.DEFAULT },
     unreadSeparatorText: text(themeColors.muted.foreground, chatFontSizes.label, regular),
-    unreadNotice: { backgroundColor: themeColors.muted.DEFAULT, shadowOpacity: 0.1 },
+    unreadNotice: {
+      backgroundColor: themeColors.muted.DEFAULT,
+      ...platformShadow({ color: themeColors.foreground, offsetY: 2, opacity: 0.1, radius: 6, elevation: 3 }),
+    },
     unreadNoticeText: text(themeColors.muted.foreground, chatFontSizes.label, regular),
     unreadNoticeClose: themeColors.muted.foreground,
   },
