@@ -22,43 +22,59 @@ const CITY_PICTURES =
 
 const shows = (page, testId, timeout = 20000) => byTestId(page, testId).first().waitFor({ timeout });
 
-/** The clip of the slide that fills the screen: its listing's title, time and whether it plays. */
-async function currentClip(page) {
-  return page.evaluate(() => {
-    const slides = [...document.querySelectorAll('[data-testid^="videoFeedItem-feed-media"]')];
-    // Screens that are not shown keep their slides in the page without a box.
-    const slide = slides.find((node) => {
-      const box = node.getBoundingClientRect();
-      return box.height > 0 && Math.abs(box.top) < 40;
-    });
-    const video = slide?.querySelector("video");
-    return slide && video
-      ? {
-          id: slide.dataset.testid.replace("videoFeedItem-", ""),
-          time: video.currentTime,
-          paused: video.paused,
-        }
-      : null;
-  });
-}
-
+/**
+ * Waits for the clip that fills the screen to play: a video of its slide runs on by 0.2 s. A
+ * player made again starts its clip over (and a short clip loops), so each video element is
+ * timed from where it was first seen or from where it started again. Fails naming the video's
+ * state where it does not play.
+ */
 async function clipPlays(page) {
-  // The screen shows before its first clip's player has drawn its video.
-  let first = await currentClip(page);
-  for (let tries = 0; !first && tries < 50; tries += 1) {
-    await page.waitForTimeout(200);
-    first = await currentClip(page);
+  const { id } = await page
+    .waitForFunction(
+      () => {
+        const slides = [...document.querySelectorAll('[data-testid^="videoFeedItem-feed-media"]')];
+        // Screens that are not shown keep their slides in the page without a box.
+        const slide = slides.find((node) => {
+          const box = node.getBoundingClientRect();
+          return box.height > 0 && Math.abs(box.top) < 40;
+        });
+        return slide?.querySelector("video")
+          ? { id: slide.dataset.testid.replace("videoFeedItem-", "") }
+          : false;
+      },
+      null,
+      { timeout: 15000, polling: "raf" },
+    )
+    .then((handle) => handle.jsonValue());
+  try {
+    await page.waitForFunction(
+      (clip) => {
+        const seen = (window.__clipSeen ??= new WeakMap());
+        return [...document.querySelectorAll(`[data-testid="videoFeedItem-${clip}"] video`)].some((video) => {
+          const from = seen.get(video);
+          if (from === undefined || video.currentTime < from) seen.set(video, video.currentTime);
+          return from !== undefined && !video.paused && video.currentTime > from + 0.2;
+        });
+      },
+      id,
+      { timeout: 15000, polling: "raf" },
+    );
+  } catch (error) {
+    const videos = await page.evaluate(
+      (clip) =>
+        [...document.querySelectorAll(`[data-testid="videoFeedItem-${clip}"] video`)].map((video) => ({
+          paused: video.paused,
+          time: video.currentTime,
+          readyState: video.readyState,
+          networkState: video.networkState,
+          error: video.error?.code,
+          src: video.currentSrc.slice(-40),
+        })),
+      id,
+    );
+    throw new Error(`the clip ${id} does not play: ${JSON.stringify(videos)}\n${error.message}`);
   }
-  assert.ok(first, "a clip fills the screen");
-  await page.waitForFunction(
-    ({ id, time }) => {
-      const videos = [...document.querySelectorAll(`[data-testid="videoFeedItem-${id}"] video`)];
-      return videos.some((video) => !video.paused && video.currentTime > time + 0.2);
-    },
-    first,
-    { timeout: 15000 },
-  );
-  return first.id;
+  return id;
 }
 
 /** Whether the shown copy of a clip is paused. */
