@@ -54,6 +54,29 @@ async function fitsTheWindow(page, testId) {
   );
 }
 
+// A slow phone draws each page of bookings in many slices while the person scrolls on: every
+// row keeps its card, and the list never gives way to the crash screen.
+test(`on a phone four times slower, the bookings list stays whole while its pages arrive`, async () => {
+  const { context, page, errors } = await openSignedIn(getBrowser(), planner, {
+    viewport: WINDOWS[0].viewport,
+  });
+  try {
+    await at(page, "dashboard");
+    await byTestId(page, "accountDashboard").first().waitFor({ timeout: TIMEOUT });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.getByRole("button", { name: "All Bookings", exact: true }).click();
+    const list = byTestId(page, "allBookings-list").first();
+    await list.waitFor({ timeout: TIMEOUT });
+    await wheelThrough(page, list, { steps: 60, pause: 30 });
+    assert.equal(await byTestId(page, "crashFallback").count(), 0, "the crash screen is not shown");
+    assert.ok(await list.isVisible(), "the bookings list is still drawn");
+    assert.deepEqual(unexpectedErrors(errors), []);
+  } finally {
+    await context.close();
+  }
+});
+
 for (const { name, viewport } of WINDOWS) {
   test(`the bookings list of ${BOOKINGS} bookings reads page by page and scrolls smoothly (${name})`, async () => {
     const { context, page, errors } = await openSignedIn(getBrowser(), planner, { viewport });

@@ -2,7 +2,7 @@ import { getOrdersGroupedByDate, useGetOrderPagesInfiniteQuery, type OrderPageIt
 import { useNavigation, type RouteProp } from "@react-navigation/native";
 import { useCallback, useDeferredValue, useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { RefreshControl, ScrollView, SectionList, View } from "react-native";
+import { FlatList, RefreshControl, ScrollView, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -23,12 +23,34 @@ import { AllBookingsItem } from "./AllBookingsItem";
 
 const DRAFT = "Draft";
 
-const SectionSeparator = () => <View style={{ height: 12 }} />;
-const ItemSeparator = () => (
-  <View className="py-3">
-    <Divider />
-  </View>
-);
+const SECTION_GAP = 12;
+
+/**
+ * A row of the bookings list: a date group's title, or a booking with where it sits in its group.
+ * The groups are rows of one flat list, each row carrying all it draws. A list of sections looks up
+ * whether a row is a title in its newest sections, while the row's item may come from the render
+ * before: with a page drawn in slices, a group itself then reached a booking's card.
+ */
+type BookingsRow =
+  | { kind: "title"; key: string; group: string; title: string }
+  | { kind: "booking"; key: string; order: OrderPageItem; first: boolean; last: boolean };
+
+function rowsOf(groups: readonly { key: string; title: string; data: readonly OrderPageItem[] }[]) {
+  const rows: BookingsRow[] = [];
+  for (const group of groups) {
+    rows.push({ kind: "title", key: `title:${group.key}`, group: group.key, title: group.title });
+    group.data.forEach((order, index) =>
+      rows.push({
+        kind: "booking",
+        key: order.id,
+        order,
+        first: index === 0,
+        last: index === group.data.length - 1,
+      }),
+    );
+  }
+  return rows;
+}
 
 /**
  * The bookings of the pages read so far, each once (an order that moved between two reads may be on
@@ -92,13 +114,15 @@ export function AllBookingsList({ source }: { source?: string }) {
   // A page read while scrolling reaches the store's subscribers at once, and a store's change draws
   // in one piece; the list follows it a moment later, in slices that leave the scroll running.
   const pages = useDeferredValue(orders.data?.pages);
-  const sections = useMemo(
+  const rows = useMemo(
     () =>
-      getOrdersGroupedByDate(placedOrdersOf(pages ?? [])).map((group) => ({
-        title: t(`allBookings.header.${group.id}`),
-        key: group.id,
-        data: group.orders,
-      })),
+      rowsOf(
+        getOrdersGroupedByDate(placedOrdersOf(pages ?? [])).map((group) => ({
+          title: t(`allBookings.header.${group.id}`),
+          key: group.id,
+          data: group.orders,
+        })),
+      ),
     [pages, t],
   );
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = orders;
@@ -117,29 +141,38 @@ export function AllBookingsList({ source }: { source?: string }) {
     );
   if (!orders.data || !pages) return <AllBookingsSkeleton />;
   const refresh = <RefreshControl refreshing={orders.isFetching} onRefresh={() => void orders.refetch()} />;
-  if (sections.length === 0 && pages === orders.data.pages)
+  if (rows.length === 0 && pages === orders.data.pages)
     return (
       <ScrollView className="flex-1 bg-dialog" contentContainerClassName="flex-grow" refreshControl={refresh}>
         <AllBookingsEmptyState marketplaceCity={party?.marketplaceCity} />
       </ScrollView>
     );
   return (
-    <SectionList
+    <FlatList
       testID="allBookings-list"
-      sections={sections}
-      keyExtractor={(order) => order.id}
-      stickySectionHeadersEnabled={false}
+      data={rows}
+      keyExtractor={(row) => row.key}
       showsVerticalScrollIndicator={false}
       refreshControl={refresh}
       contentContainerStyle={{ paddingHorizontal: 24, paddingTop: 16, paddingBottom: insets.bottom }}
-      renderSectionHeader={({ section }) => (
-        <Typography variant="title" accessibilityRole="header" testID={`allBookings-section-${section.key}`}>
-          {section.title}
-        </Typography>
-      )}
-      SectionSeparatorComponent={SectionSeparator}
-      ItemSeparatorComponent={ItemSeparator}
-      renderItem={({ item }) => <AllBookingsItem order={item} source={source} />}
+      renderItem={({ item: row }) =>
+        row.kind === "title" ? (
+          <Typography variant="title" accessibilityRole="header" testID={`allBookings-section-${row.group}`}>
+            {row.title}
+          </Typography>
+        ) : (
+          <View
+            style={{ paddingTop: row.first ? SECTION_GAP : 0, paddingBottom: row.last ? SECTION_GAP : 0 }}
+          >
+            <AllBookingsItem order={row.order} source={source} />
+            {row.last ? null : (
+              <View className="py-3">
+                <Divider />
+              </View>
+            )}
+          </View>
+        )
+      }
       onEndReached={onEndReached}
       onEndReachedThreshold={1}
       // A few cards a frame while scrolling keeps each batch of rendering short.
