@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { expectShown } from "./support/shown.mjs";
+import { atRest, expectShown } from "./support/shown.mjs";
 import {
   BASE_URL,
   localSettings,
@@ -394,6 +394,17 @@ for (const [name, windowOptions, press] of [
     await press(byTestId(sheet, "listingStay-toggle"));
     await press(byTestId(sheet, "listingStay-end-date"));
     await byTestId(page, "date-picker").waitFor({ timeout: TIMEOUT });
+    // The sheet draws the month of the party's days beneath their strip.
+    const picker = byTestId(page, "date-picker");
+    await atRest(picker);
+    await expectShown(
+      picker.getByRole("heading", { name: "June 2027" }),
+      `the calendar of the check-out's sheet on ${name}`,
+    );
+    await expectShown(
+      picker.getByRole("button", { name: /^ *Saturday 12 June 2027/ }),
+      `the party's first day in the calendar on ${name}`,
+    );
     await press(byTestId(page, "date-picker").getByTestId("day-chip-0"));
     await press(byTestId(page, "date-picker-done"));
     await byTestId(page, "date-picker").waitFor({ state: "detached", timeout: TIMEOUT });

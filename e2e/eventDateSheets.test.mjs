@@ -60,8 +60,44 @@ for (const [where, window] of WINDOWS) {
     );
     const saturday = visible(dateSheet.getByRole("button", { name: "Sat 5/15" }));
     await expectShown(saturday, `${where}: the party's Saturday in the sheet's strip`);
+    // Under the strip, the month of the proposed day, drawn in full.
+    const month = visible(dateSheet.getByRole("heading", { name: "May 2027" }));
+    await expectShown(month, `${where}: the calendar's month`);
+    const dayOfMonth = (name) => visible(dateSheet.getByRole("button", { name: new RegExp(`^ *${name}`) }));
+    // The calendar names its chosen day so.
+    const chosen = (name) =>
+      visible(dateSheet.getByRole("button", { name: new RegExp(`^ *${name} selected`) }));
+    // The strip draws its chosen day in the fill the proposed day has when the sheet opens.
+    const chip = (name) => visible(dateSheet.getByRole("button", { name }));
+    const fill = (name) => chip(name).evaluate((element) => getComputedStyle(element).backgroundColor);
+    const chosenFill = await fill("Fri 5/14");
+    const otherFill = await fill("Mon 5/17");
+    assert.notEqual(chosenFill, otherFill, `${where}: the proposed day stands out in the strip`);
+    async function stripChoice(name, what) {
+      await page.waitForFunction(
+        ([element, wanted]) => getComputedStyle(element).backgroundColor === wanted,
+        [await chip(name).elementHandle(), chosenFill],
+        { timeout: TIMEOUT },
+      );
+      assert.equal(await fill("Fri 5/14"), otherFill, `${what}: the first day no longer chosen`);
+      await expectShown(chip(name), what);
+    }
+    await expectShown(chosen("Friday 14 May 2027"), `${where}: the proposed day marked in the calendar`);
     await expectAccessible(page, `${where}: the date sheet`);
+    // A day picked in the calendar is the strip's choice too, and the arrows turn the months.
+    await press(dayOfMonth("Sunday 16 May 2027"));
+    await expectShown(chosen("Sunday 16 May 2027"), `${where}: the day picked in the calendar`);
+    await stripChoice("Sun 5/16", `${where}: the strip follows the calendar`);
+    await press(visible(dateSheet.getByRole("button", { name: "Next month" })));
+    await expectShown(
+      visible(dateSheet.getByRole("heading", { name: "June 2027" })),
+      `${where}: the next month`,
+    );
+    await press(visible(dateSheet.getByRole("button", { name: "Previous month" })));
+    await expectShown(month, `${where}: back in May`);
     await press(saturday);
+    await expectShown(chosen("Saturday 15 May 2027"), `${where}: the calendar follows the strip`);
+    await stripChoice("Sat 5/15", `${where}: the strip's chosen day`);
     await press(visible(byTestId(page, "date-picker-done")));
     await byTestId(page, "date-picker").waitFor({ state: "detached", timeout: TIMEOUT });
     await reads(page, "start-date", /^05\/15\/27$/);

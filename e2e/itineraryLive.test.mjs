@@ -21,14 +21,31 @@ const TIMEOUT = 30000;
 const visible = (locator) => locator.filter({ visible: true }).first();
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 
-const listScrollTop = (page) =>
-  visible(byTestId(page, "itinerary-list")).evaluate((node) => {
-    // The list's own scrolling box: the element, or the first one inside it that scrolls.
-    const scroller = [node, ...node.querySelectorAll("div")].find(
-      (one) => one.scrollHeight > one.clientHeight + 1 && getComputedStyle(one).overflowY !== "visible",
-    );
-    return scroller ? scroller.scrollTop : 0;
-  });
+/**
+ * The list's scroll offset once it has stood still for a dozen frames in a row, so that a wheel's
+ * scroll still on its way, or a redraw and the list's hold of its place, have landed.
+ */
+const settledScrollTop = (page) =>
+  visible(byTestId(page, "itinerary-list")).evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        // The list's own scrolling box: the element, or the first one inside it that scrolls.
+        const scroller = () =>
+          [node, ...node.querySelectorAll("div")].find(
+            (one) => one.scrollHeight > one.clientHeight + 1 && getComputedStyle(one).overflowY !== "visible",
+          );
+        let last;
+        let still = 0;
+        const tick = () => {
+          const top = scroller()?.scrollTop ?? 0;
+          still = top === last ? still + 1 : 0;
+          last = top;
+          if (still >= 12) resolve(top);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
 
 async function partyUpdate(planner, party, fields) {
   const reply = await api("PUT", "/parties/update", {
@@ -64,8 +81,7 @@ for (const [where, window] of WINDOWS) {
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 250);
-    await page.waitForFunction(() => true, undefined, { polling: "raf" });
-    const before = await listScrollTop(page);
+    const before = await settledScrollTop(page);
     assert.ok(before > 400, `the guest has read down the list (${before})`);
 
     // The planner adds an event on the first day, far above where the guest reads.
@@ -80,8 +96,7 @@ for (const [where, window] of WINDOWS) {
       .first()
       .waitFor({ state: "attached", timeout: TIMEOUT });
     // The list redraws with the new row, then stays where the guest was.
-    await page.waitForFunction(() => new Promise((done) => setTimeout(() => done(true), 500)));
-    const after = await listScrollTop(page);
+    const after = await settledScrollTop(page);
     assert.ok(
       Math.abs(after - before) < 200,
       `the guest's place is kept (scrolled ${before} before, ${after} after)`,

@@ -42,6 +42,10 @@ const toast = {
 
 const designSystem = {
   loading: "Loading",
+  calendar: {
+    previousMonth: "Previous month",
+    nextMonth: "Next month",
+  },
   pdfViewer: {
     close: "Close the document",
     title: "Attached document",

@@ -1,30 +1,15 @@
-import ChevronLeft from "lucide-react-native/icons/chevron-left";
-import ChevronRight from "lucide-react-native/icons/chevron-right";
 import { useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Dimensions, View } from "react-native";
-import type { CalendarListProps, DateData } from "react-native-calendars";
+import { View } from "react-native";
+import type { DateData } from "react-native-calendars";
 
 import { Button } from "@/design/Button";
-import { Calendar } from "@/design/Calendar";
-import { themeColors } from "@/design/theme";
+import { MonthCalendar, type MonthCalendarProps } from "@/design/Calendar";
 
 import { dayKeyInZone, getPartyDate, getPartyDatesList, midnightOfKey, partyMidnightUtc } from "./partyDates";
 import { PartyRangeDatesList, type PartyRangeDatesListHandle } from "./PartyRangeDatesList";
-import { phoneColumnWidth } from "@/design/layout";
 
-// Read once, when the module loads.
-const CALENDAR_WIDTH = phoneColumnWidth(Dimensions.get("window").width) - 48;
-const CALENDAR_HEIGHT = 300;
-
-export const renderArrow = (direction: "left" | "right") =>
-  direction === "left" ? (
-    <ChevronLeft size={24} color={themeColors.icon.DEFAULT} />
-  ) : (
-    <ChevronRight size={24} color={themeColors.icon.DEFAULT} />
-  );
-
-export type DatePickerProps = Partial<CalendarListProps> & {
+export type DatePickerProps = Omit<MonthCalendarProps, "selected" | "minDate" | "onDayPress"> & {
   date?: Date | string;
   startDate?: string | null;
   endDate?: string | null;
@@ -86,17 +71,10 @@ export function DatePicker({
           onDayPress={(day) => day && choose(partyMidnightUtc(day, timezone))}
         />
       ) : null}
-      <Calendar
-        horizontal
-        pagingEnabled
-        startDate={selectedKey}
-        current={selectedKey}
+      <MonthCalendar
+        testID="date-picker-calendar"
+        selected={selectedKey}
         minDate={minimum}
-        calendarWidth={CALENDAR_WIDTH}
-        calendarHeight={CALENDAR_HEIGHT}
-        hideArrows={false}
-        renderArrow={renderArrow}
-        showScrollIndicator
         onDayPress={(day: DateData) => choose(midnightOfKey(day.dateString, timezone))}
         {...calendar}
       />

@@ -1,4 +1,19 @@
-import { landingParams, loadScreensBeforeAll, renderSignedInScreen, screen, within } from "jest-kit";
+import "../../../../global.css";
+
+import {
+  landingParams,
+  loadScreensBeforeAll,
+  renderSignedInScreen,
+  requestAs,
+  screen,
+  within,
+} from "jest-kit";
+import { http, HttpResponse } from "msw";
+
+import { apiUrl } from "../../../../local-backend/http";
+import { SEED_LISTINGS } from "../../../../local-backend/listings/listingsTable";
+import { server } from "../../../../local-backend/server";
+import { themeColors } from "@/design/theme";
 
 import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
 import { STAYS_EVENTS, STAYS_PARTY } from "../../../../local-backend/seed/staysSeed";
@@ -75,4 +90,52 @@ describe("the party's stays", () => {
     expect(screen.getByText("Explore Suggested Stays")).toBeOnTheScreen();
     expect(screen.getByTestId("stays-add")).toBeOnTheScreen();
   });
+
+  it.each([
+    [5, false],
+    [6, true],
+  ])(
+    "with %i saved stays shows at most five and, above five, a View All in the row's light text",
+    async (count, viewAll) => {
+      const partyId = SEED_PARTIES.someday;
+      const stays = [
+        SEED_LISTINGS.congressHotel,
+        SEED_LISTINGS.sixthStreetInn,
+        SEED_LISTINGS.lakeHouse,
+        SEED_LISTINGS.musicLoft,
+        SEED_LISTINGS.beachHotel,
+      ];
+      for (const activityId of stays) {
+        const saved = await requestAs(SEED_USERS.maya, "POST", "/favorites", {
+          partyIds: [partyId],
+          partialActivity: { activityId },
+        });
+        expect(saved.status).toBe(200);
+      }
+      const { json } = await requestAs(SEED_USERS.maya, "GET", `/favorites/party/${partyId}`);
+      // As the server sends them.
+      const listings = json as unknown as { id: string; productType: string }[];
+      expect(listings.filter((listing) => listing.productType === "accommodation")).toHaveLength(5);
+      // A sixth stay, as the seed holds only five.
+      const sixth = {
+        ...listings.find((listing) => listing.productType === "accommodation"),
+        id: "a-sixth-stay",
+      };
+      const reply = count > 5 ? [...listings, sixth] : listings;
+      server.use(http.get(apiUrl(`/favorites/party/${partyId}`), () => HttpResponse.json(reply)));
+
+      await renderSignedInScreen("partyAccommodations", { partyId }, SEED_USERS.maya, options);
+      expect(await screen.findByText("Saved Stays")).toBeOnTheScreen();
+      const header = screen.queryByTestId("listingListView-headerButton");
+      if (!viewAll) {
+        expect(header).toBeNull();
+        return;
+      }
+      expect(header).toHaveAccessibleName("View All");
+      // Light text on the row's dark ground.
+      expect(within(header!).getByText("View All")).toHaveStyle({
+        color: themeColors.primary.foreground.toLowerCase(),
+      });
+    },
+  );
 });
