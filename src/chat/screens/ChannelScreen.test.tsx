@@ -1,6 +1,6 @@
 import * as ImagePicker from "expo-image-picker";
 import { act, fireEvent, landingParams, screen, waitFor, within } from "jest-kit";
-import { StyleSheet } from "react-native";
+import { Keyboard, StyleSheet, type KeyboardEvent } from "react-native";
 import { http, HttpResponse } from "msw";
 
 import { SEED_CHANNELS, SEED_THREAD_MESSAGE } from "../../../local-backend/chat/chatSeed";
@@ -11,6 +11,7 @@ import { server } from "../../../local-backend/server";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { chatRecorder } from "@/platform/chat";
 import { chatSettings } from "@/platform/chat/chatSettings";
+import { toastClearance } from "@/design/toast/toastController";
 import { chatPartStyles } from "../components/theme/chatTheme";
 
 import { chatScreenTests, serveSpoiledChatReplies } from "./chatScreens.testSetup";
@@ -187,6 +188,30 @@ describe("the channel screen", () => {
       }),
     );
     expect(await screen.findByText("Boat is booked")).toBeOnTheScreen();
+  });
+
+  it("keeps the toasts above the composer, and above the keyboard it rides on while the keyboard is up", async () => {
+    const keyboard = new Map<string, (event: KeyboardEvent) => void>();
+    jest.spyOn(Keyboard, "addListener").mockImplementation((name, listener) => {
+      keyboard.set(name, listener);
+      return { remove: () => void keyboard.delete(name) } as unknown as ReturnType<
+        typeof Keyboard.addListener
+      >;
+    });
+    await openChannel(SEED_CHANNELS.mayaAndJonas);
+    fireEvent(screen.getByTestId("composer"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 60 } },
+    });
+    expect(toastClearance()).toBe(60);
+    const raise = (height: number) =>
+      act(() => keyboard.get("keyboardWillShow")!({ endCoordinates: { height } } as KeyboardEvent));
+    raise(336);
+    expect(toastClearance()).toBe(60 + 336);
+    // The predictive bar comes: the keyboard grows.
+    raise(380);
+    expect(toastClearance()).toBe(60 + 380);
+    act(() => keyboard.get("keyboardWillHide")!({} as KeyboardEvent));
+    expect(toastClearance()).toBe(60);
   });
 
   it("offers the menu's actions by capability, and a thread from Reply to Message", async () => {
