@@ -1,6 +1,6 @@
 import * as ImagePicker from "expo-image-picker";
-import { act, fireEvent, landingParams, screen, waitFor, within } from "jest-kit";
-import { Keyboard, StyleSheet, type KeyboardEvent } from "react-native";
+import { act, fakeKeyboard, fireEvent, landingParams, screen, waitFor, within } from "jest-kit";
+import { StyleSheet } from "react-native";
 import { http, HttpResponse } from "msw";
 
 import { SEED_CHANNELS, SEED_THREAD_MESSAGE } from "../../../local-backend/chat/chatSeed";
@@ -191,26 +191,18 @@ describe("the channel screen", () => {
   });
 
   it("keeps the toasts above the composer, and above the keyboard it rides on while the keyboard is up", async () => {
-    const keyboard = new Map<string, (event: KeyboardEvent) => void>();
-    jest.spyOn(Keyboard, "addListener").mockImplementation((name, listener) => {
-      keyboard.set(name, listener);
-      return { remove: () => void keyboard.delete(name) } as unknown as ReturnType<
-        typeof Keyboard.addListener
-      >;
-    });
+    const keyboard = fakeKeyboard();
     await openChannel(SEED_CHANNELS.mayaAndJonas);
     fireEvent(screen.getByTestId("composer"), "layout", {
       nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 60 } },
     });
     expect(toastClearance()).toBe(60);
-    const raise = (height: number) =>
-      act(() => keyboard.get("keyboardWillShow")!({ endCoordinates: { height } } as KeyboardEvent));
-    raise(336);
+    keyboard.show(336);
     expect(toastClearance()).toBe(60 + 336);
     // The predictive bar comes: the keyboard grows.
-    raise(380);
+    keyboard.show(380);
     expect(toastClearance()).toBe(60 + 380);
-    act(() => keyboard.get("keyboardWillHide")!({} as KeyboardEvent));
+    keyboard.hide();
     expect(toastClearance()).toBe(60);
   });
 

@@ -1,24 +1,16 @@
-import { act, renderHook } from "jest-kit";
-import { Keyboard, type KeyboardEvent } from "react-native";
+import { fakeKeyboard, renderHook } from "jest-kit";
 
 import { setToastClearance } from "./toastController";
 import { useToastLayerBottom } from "./useToastLayerBottom";
 
-// The keyboard's listeners as the hook subscribed them.
-const keyboard = new Map<string, (event: KeyboardEvent) => void>();
+let keyboard: ReturnType<typeof fakeKeyboard>;
 beforeEach(() => {
-  jest.spyOn(Keyboard, "addListener").mockImplementation((name, listener) => {
-    keyboard.set(name, listener);
-    return { remove: () => void keyboard.delete(name) } as unknown as ReturnType<typeof Keyboard.addListener>;
-  });
+  keyboard = fakeKeyboard();
 });
 afterEach(() => {
   setToastClearance("footer", undefined);
   jest.restoreAllMocks();
 });
-
-const raiseKeyboard = (height: number) =>
-  act(() => keyboard.get("keyboardWillShow")!({ endCoordinates: { height } } as KeyboardEvent));
 
 // On iOS the keyboard lies over the window: a toast 40 above its layer's bottom stands clear of it.
 describe("the toasts' layer", () => {
@@ -30,15 +22,15 @@ describe("the toasts' layer", () => {
   ])("with %s", (_, footer, keyboardHeight, bottom) => {
     if (footer !== undefined) setToastClearance("footer", footer);
     const { result } = renderHook(() => useToastLayerBottom());
-    if (keyboardHeight) raiseKeyboard(keyboardHeight);
+    if (keyboardHeight) keyboard.show(keyboardHeight);
     expect(result.current).toBe(bottom);
   });
 
   it("comes back down when the keyboard goes", () => {
     const { result } = renderHook(() => useToastLayerBottom());
-    raiseKeyboard(336);
+    keyboard.show(336);
     expect(result.current).toBe(306);
-    act(() => keyboard.get("keyboardWillHide")!({} as KeyboardEvent));
+    keyboard.hide();
     expect(result.current).toBe(0);
   });
 });
