@@ -2,11 +2,12 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
-import { expectShown } from "./support/shown.mjs";
+import { atRest, expectShown } from "./support/shown.mjs";
 import { openApp, openPartyTab, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { api } from "./support/localServer.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
-import { byTestId, signInWith } from "./support/signIn.mjs";
+import { PHONE } from "./support/phone.mjs";
+import { byTestId, openSignedIn, signInWith } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
 // A planner adds an expense, follows the balances and records a guest's payment.
@@ -78,6 +79,31 @@ test("a planner adds an equal split, opens a guest's balance and records the gue
   await showsText(page, "Payment History");
   await expectAccessible(page, "the settled balance");
 
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});
+
+test("on a phone, How we split the bill opens its sheet with its picture, and its close button closes it", async () => {
+  const { partyId, planner } = await partyWithGuest();
+  const { context, page, errors } = await openSignedIn(getBrowser(), planner, PHONE);
+  await openPartyTab(page, partyId, "expenses");
+  await showsText(page, "You are all settled up!");
+
+  await byTestId(page, "howWeSplitTheBill").first().tap();
+  const sheet = byTestId(page, "howWeSplitTheBill-sheet");
+  await sheet.waitFor({ timeout: TIMEOUT });
+  await atRest(sheet);
+  await expectShown(sheet.getByText("Keep a running tab"), "the sheet's first point");
+  const picture = sheet.locator("img").first();
+  await picture.waitFor({ timeout: TIMEOUT });
+  assert.ok(
+    await picture.evaluate((img) => img.complete && img.naturalWidth > 0),
+    "the sheet's picture is loaded",
+  );
+  await expectAccessible(page, "the sheet of how the bill is split");
+
+  await byTestId(page, "howWeSplitTheBill-close").tap();
+  await sheet.waitFor({ state: "detached", timeout: TIMEOUT });
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });

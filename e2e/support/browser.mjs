@@ -79,10 +79,41 @@ export async function openApp(
     ...(timezoneId ? { timezoneId } : {}),
   });
   await answerFirstRunPrompts(context, { storage, quizDone, tooltipsSeen });
+  if (DEV_BUILD) await holdBundlerSockets(context);
   const page = await context.newPage();
   const errors = collectErrors(page);
   await page.goto(new URL(pathname, BASE_URL).href);
   return { context, page, errors };
+}
+
+// A development build (E2E_DEV_BUILD=1) logs React's own warnings, which the console checks catch.
+const DEV_BUILD = process.env.E2E_DEV_BUILD === "1";
+
+/**
+ * A development build looks for the bundler's reload sockets, which the static server of the build
+ * does not have, and reloads the page each time one fails. Here they stay connecting: no failure,
+ * so no reload.
+ */
+async function holdBundlerSockets(context) {
+  await context.addInitScript(() => {
+    const BrowserSocket = window.WebSocket;
+    const bundlerSocket = /\/(hot|message)(\?|$)/;
+    window.WebSocket = new Proxy(BrowserSocket, {
+      construct(target, args) {
+        const url = new URL(String(args[0]), location.href);
+        if (url.host !== location.host || !bundlerSocket.test(url.pathname + url.search)) {
+          return Reflect.construct(target, args);
+        }
+        const held = new EventTarget();
+        return Object.assign(held, {
+          url: url.href,
+          readyState: BrowserSocket.CONNECTING,
+          send() {},
+          close() {},
+        });
+      },
+    });
+  });
 }
 
 /**
@@ -189,11 +220,6 @@ export function sharedBrowser() {
  */
 export const EXPECTED_ERRORS = [
   /^console\.error: Failed to load resource: the server responded with a status of 401 \(Unauthorized\) \[[^\]]*\/me\]$/,
-  // A development build (E2E_DEV_BUILD=1) looks for the bundler's reload sockets, which the static
-  // server of the build does not have.
-  ...(process.env.E2E_DEV_BUILD === "1"
-    ? [/^console\.error: WebSocket connection to 'ws:\/\/[^']*\/(hot|message)' failed: /]
-    : []),
 ];
 
 /** The warning that the start-up logs when the user signs out. */

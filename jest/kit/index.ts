@@ -29,6 +29,7 @@ export { requestAs, type LocalBackendReply } from "./requestAs";
 export { tokenFor, type TokenOptions } from "./tokenFor";
 export { eventsNamed, trackedEventsOfEachTest } from "./trackedEventsOfEachTest";
 export { expectConsoleMessage } from "../consoleGuard";
+export { fakeKeyboard } from "./fakeKeyboard";
 export { recordAnalytics } from "./recordAnalytics";
 export { signedInStore } from "./signedInStore";
 export { notificationsDevice, type SystemPermission } from "../mocks/expoNotificationsDevice";

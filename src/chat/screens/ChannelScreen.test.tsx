@@ -1,5 +1,5 @@
 import * as ImagePicker from "expo-image-picker";
-import { act, fireEvent, landingParams, screen, waitFor, within } from "jest-kit";
+import { act, fakeKeyboard, fireEvent, landingParams, screen, waitFor, within } from "jest-kit";
 import { StyleSheet } from "react-native";
 import { http, HttpResponse } from "msw";
 
@@ -11,6 +11,7 @@ import { server } from "../../../local-backend/server";
 import { navigationRef } from "@/core/navigation/NavigationActions";
 import { chatRecorder } from "@/platform/chat";
 import { chatSettings } from "@/platform/chat/chatSettings";
+import { toastClearance } from "@/design/toast/toastController";
 import { chatPartStyles } from "../components/theme/chatTheme";
 
 import { chatScreenTests, serveSpoiledChatReplies } from "./chatScreens.testSetup";
@@ -187,6 +188,22 @@ describe("the channel screen", () => {
       }),
     );
     expect(await screen.findByText("Boat is booked")).toBeOnTheScreen();
+  });
+
+  it("keeps the toasts above the composer, and above the keyboard it rides on while the keyboard is up", async () => {
+    const keyboard = fakeKeyboard();
+    await openChannel(SEED_CHANNELS.mayaAndJonas);
+    fireEvent(screen.getByTestId("composer"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 60 } },
+    });
+    expect(toastClearance()).toBe(60);
+    keyboard.show(336);
+    expect(toastClearance()).toBe(60 + 336);
+    // The predictive bar comes: the keyboard grows.
+    keyboard.show(380);
+    expect(toastClearance()).toBe(60 + 380);
+    keyboard.hide();
+    expect(toastClearance()).toBe(60);
   });
 
   it("offers the menu's actions by capability, and a thread from Reply to Message", async () => {

@@ -1,18 +1,11 @@
 import SendHorizontal from "lucide-react-native/icons/send-horizontal";
 import X from "lucide-react-native/icons/x";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
-  TextInput,
-  View,
-  type LayoutChangeEvent,
-} from "react-native";
+import { ActivityIndicator, Image, Platform, Pressable, TextInput, View } from "react-native";
 
 import { useFeatureIsOn } from "@/core/flags";
+import { useKeyboardCover } from "@/design/keyboard/useKeyboardCover";
 import { isCancelled, selectMediaFromLibrary, takeCameraImage } from "@/media";
 import { themeColors, Typography } from "@/design/theme";
 import { showErrorToast, useFooterClearance } from "@/design/toast";
@@ -62,17 +55,10 @@ type Props = {
  */
 export function MessageComposer({ autoFocus = false, insetBelow = 0 }: Props) {
   const { t } = useTranslation();
-  const keepToastRoom = useFooterClearance();
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { layout } = event.nativeEvent;
-      keepToastRoom({
-        ...event,
-        nativeEvent: { ...event.nativeEvent, layout: { ...layout, height: layout.height + insetBelow } },
-      });
-    },
-    [keepToastRoom, insetBelow],
-  );
+  // Toasts stand above the composer, which rides on the keyboard while it is up (on iOS it lies
+  // over the screen, taking the inset's place).
+  const keyboardCover = useKeyboardCover();
+  const onLayout = useFooterClearance(true, Math.max(insetBelow, keyboardCover));
   const { client, channel, thread, editing, quoting, setEditing, setQuoting, personOf, nameOf } =
     useChatChannelContext();
   const giphy = useFeatureIsOn("giphy");
