@@ -2,9 +2,8 @@ import { selectUserId } from "@/core/session";
 import type { AppStartListening } from "@/core/store";
 import { eventsApiSlice } from "@/domain/events/api";
 import { favoritesApiSlice } from "@/domain/favorites";
-import { isRoleAdmin, partyOpening } from "@/domain/parties";
+import { isRoleAdmin, partyOpening, RoleModel } from "@/domain/parties";
 import { pollsApiSlice } from "@/domain/polls";
-import { getJoinedPartyMembers } from "@/parties";
 
 import { checklistApiSlice } from "../../checklist/api/checklistApiSlice";
 
@@ -20,7 +19,8 @@ export function addDashboardPrefetchListeners(startListening: AppStartListening)
       const { partyId } = party;
       const userId = selectUserId(getState());
       const own = (party.members ?? []).find((row) => row.memberId === userId);
-      const joined = getJoinedPartyMembers(party.members).some((row) => row.memberId === userId);
+      // A member who answered the invitation, and is no ghost, reads the polls; an invited person not yet.
+      const joined = !!own && "rsvpStatus" in own && own.memberRole !== RoleModel.ghost;
       dispatch(eventsApiSlice.util.prefetch("getEventsByPartyId", partyId, {}));
       dispatch(favoritesApiSlice.util.prefetch("getPartyFavorites", partyId, {}));
       if (joined) dispatch(pollsApiSlice.util.prefetch("getPolls", partyId, {}));
