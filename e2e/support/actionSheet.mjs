@@ -6,7 +6,7 @@ import assert from "node:assert/strict";
 import { atRest, expectShown } from "./shown.mjs";
 
 /** The open sheet's entry named `option`: the last one drawn, as the sheet lies above the app. */
-export const sheetEntry = (page, option) =>
+const sheetEntry = (page, option) =>
   page.getByRole("button", { name: option, exact: true }).filter({ visible: true }).last();
 
 /**
