@@ -6,6 +6,7 @@ import { mixpanel } from "@/core/monitoring";
 import { useGetProfileQuery } from "@/core/profile";
 import { AsyncStorageKey, useSetItemInAsyncStorageMutation } from "@/core/storage";
 import { useFeatureIsOn } from "@/core/flags";
+import { usePhoneColumnDimensions } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { tabPageLayout } from "@/design/TabPage";
 import type { User } from "@/core/schemas";
@@ -38,6 +39,8 @@ export function PartyTabs({ route, tabScreens }: Props) {
   const itineraryRedesign = useFeatureIsOn("itinerary_redesign", true);
   const [setItem] = useSetItemInAsyncStorageMutation();
   const { headerOffset } = usePartyTabsProviderContext();
+  // The tabs draw their pages at the app's width from the first frame, not after measuring it.
+  const { width } = usePhoneColumnDimensions();
 
   useEffect(() => {
     if (query.isSuccess && partyId) void setItem({ key: AsyncStorageKey.partyId, value: partyId });
@@ -65,6 +68,7 @@ export function PartyTabs({ route, tabScreens }: Props) {
       initialRouteName={PartyTabRoute.party}
       tabBar={(props) => <TabBarHeader state={props.state} navigation={props.navigation} />}
       screenOptions={{ lazy: true, swipeEnabled: false }}
+      initialLayout={{ width }}
       screenLayout={tabPageLayout}
     >
       <Tab.Screen
