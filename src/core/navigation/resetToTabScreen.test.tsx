@@ -6,18 +6,25 @@ import { useEffect } from "react";
 import { Text } from "react-native";
 
 import { NavigationActions, navigationRef } from "./NavigationActions";
+import { useScreenShownOnce } from "./useScreenFocused";
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 
-// Each page counts the times it is built, by its route's name and params.
+// Each page counts the times it is built, and the times it is first shown, by its route's name
+// and params.
 let builds: string[] = [];
+let firstShown: string[] = [];
 function Page({ route }: { route: { name: string; params?: { partyId?: string } } }) {
   const label = `${route.name}${route.params?.partyId ? `:${route.params.partyId}` : ""}`;
+  const shown = useScreenShownOnce();
   useEffect(() => {
     builds.push(label);
   }, [label]);
+  useEffect(() => {
+    if (shown) firstShown.push(label);
+  }, [shown, label]);
   return <Text>{label}</Text>;
 }
 
@@ -41,6 +48,7 @@ function BottomTabs() {
 
 function renderApp() {
   builds = [];
+  firstShown = [];
   render(
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -106,6 +114,21 @@ describe("resetToTabScreen", () => {
     await openParty("p3");
     expect(routes().parties).toEqual(["all-parties{}", 'partyScreen{"partyId":"p3"}']);
     expect(builds.slice(3)).toEqual(["partyScreen:p2", "partyScreen:p3"]);
+  });
+
+  it("counts a screen built ahead as shown only once it opens, and one never opened not at all", async () => {
+    renderApp();
+    await act(() => NavigationActions.jump("partiesTab"));
+    await preloadParty("p1");
+    await preloadParty("p2");
+    expect(firstShown).toEqual(["exploreTab", "all-parties"]);
+
+    await openParty("p2");
+    expect(await screen.findByText("partyScreen:p2")).toBeOnTheScreen();
+    expect(firstShown).toEqual(["exploreTab", "all-parties", "partyScreen:p2"]);
+    // The screens the reset kept were shown before, and are not counted again.
+    await openParty("p1");
+    expect(firstShown).toEqual(["exploreTab", "all-parties", "partyScreen:p2", "partyScreen:p1"]);
   });
 
   it("resets as before where the tab was never opened, and builds nothing ahead there", async () => {

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from "@react-navigation/material-top-ta
 import { useEffect, type FunctionComponent } from "react";
 
 import { PartyTabRoute } from "@/core/navigation/routes";
+import { useScreenShownOnce } from "@/core/navigation/useScreenFocused";
 import { mixpanel } from "@/core/monitoring";
 import { useGetProfileQuery } from "@/core/profile";
 import { AsyncStorageKey, useSetItemInAsyncStorageMutation } from "@/core/storage";
@@ -41,15 +42,18 @@ export function PartyTabs({ route, tabScreens }: Props) {
   const { headerOffset } = usePartyTabsProviderContext();
   // The tabs draw their pages at the app's width from the first frame, not after measuring it.
   const { width } = usePhoneColumnDimensions();
+  // A party screen built ahead of its opening makes its party the current one only once it shows:
+  // a second card tapped meanwhile opens its own party, whatever read ends first.
+  const shown = useScreenShownOnce();
 
   useEffect(() => {
-    if (query.isSuccess && partyId) void setItem({ key: AsyncStorageKey.partyId, value: partyId });
-  }, [query.isSuccess, partyId, setItem]);
+    if (shown && query.isSuccess && partyId) void setItem({ key: AsyncStorageKey.partyId, value: partyId });
+  }, [shown, query.isSuccess, partyId, setItem]);
 
   const marketplaceCity = party?.marketplaceCity;
   useEffect(() => {
-    mixpanel.setPeopleProperties({ marketplaceAvailable: !!marketplaceCity });
-  }, [marketplaceCity]);
+    if (shown) mixpanel.setPeopleProperties({ marketplaceAvailable: !!marketplaceCity });
+  }, [shown, marketplaceCity]);
 
   // The next party screen opens with its tab bar shown.
   useEffect(
