@@ -23,7 +23,10 @@ const SIZES = {
 const PARTY_NAME = "Screens Weekend";
 const MARGIN = 16;
 
-const visible = (locator) => locator.filter({ visible: true }).first();
+// The app keeps the pages of the other tabs and the screens under the one in front in the
+// document, inert and drawn behind it: what a person reaches lies outside them.
+const reachable = (locator) => locator.and(locator.page().locator(":not([inert] *)"));
+const visible = (locator) => reachable(locator).filter({ visible: true }).first();
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 const button = (page, name) => visible(page.getByRole("button", { name, exact: true }));
 const shows = (locator) => locator.waitFor({ timeout: TIMEOUT });

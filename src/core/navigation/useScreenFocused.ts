@@ -16,3 +16,14 @@ export function useScreenFocused(): boolean {
   }, [navigation]);
   return focused;
 }
+
+/**
+ * Whether the screen that holds the caller has had focus at least once; true outside any screen.
+ * A screen built ahead of its opening waits on it for what a person should see it do.
+ */
+export function useScreenShownOnce(): boolean {
+  const focused = useScreenFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown || focused;
+}

@@ -51,6 +51,7 @@ export {
   sortParties,
 } from "./rules";
 export { PARTIES_TAG } from "./tags";
+export { partyOpening } from "./partyOpening";
 export { countPartyMembers } from "./countPartyMembers";
 export { deviceTimeZone } from "./deviceTimeZone";
 export { partyTimeZone } from "./partyTimeZone";

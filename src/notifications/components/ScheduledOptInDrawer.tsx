@@ -2,6 +2,7 @@ import { skipToken } from "@reduxjs/toolkit/query";
 import { useEffect, useRef, useState } from "react";
 
 import { useFeatureIsOn } from "@/core/flags";
+import { useScreenShownOnce } from "@/core/navigation/useScreenFocused";
 import { selectSuccessScreenShows } from "@/core/prompts";
 import {
   useGetItemFromAsyncStorageQuery,
@@ -41,6 +42,8 @@ export function ScheduledOptInDrawer({ profileId, group, storageKey, check }: Sc
   const recordRead = !stored.isLoading;
   // Over a success screen the schedule waits: the visit counts once the screen has gone.
   const successShows = useAppSelector(selectSuccessScreenShows);
+  // A screen built ahead of its opening counts no visit until it shows.
+  const shown = useScreenShownOnce();
   // The check reads the record it finds, but a write of it starts no new check.
   const storedValue = useRef<string | null | undefined>(undefined);
   const storedNow = stored.isError ? null : stored.data;
@@ -49,12 +52,12 @@ export function ScheduledOptInDrawer({ profileId, group, storageKey, check }: Sc
   }, [storedNow]);
 
   useEffect(() => {
-    if (!flagOn || !preferences.data || !recordRead || successShows) return;
+    if (!shown || !flagOn || !preferences.data || !recordRead || successShows) return;
     const step = check(preferences.data, storedValue.current, new Date());
     if (step.write === "remove") void removeItem(storageKey);
     else if (step.write) void setItem({ key: storageKey, value: JSON.stringify(step.write) });
     if (step.open) setOpen(true);
-  }, [check, flagOn, preferences.data, recordRead, successShows, storageKey, setItem, removeItem]);
+  }, [check, shown, flagOn, preferences.data, recordRead, successShows, storageKey, setItem, removeItem]);
 
   if (!flagOn) return null;
   return <EnableNotificationsDrawer group={group} open={open} setOpen={setOpen} />;

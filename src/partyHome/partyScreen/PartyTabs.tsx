@@ -2,10 +2,12 @@ import { createMaterialTopTabNavigator } from "@react-navigation/material-top-ta
 import { useEffect, type FunctionComponent } from "react";
 
 import { PartyTabRoute } from "@/core/navigation/routes";
+import { useScreenShownOnce } from "@/core/navigation/useScreenFocused";
 import { mixpanel } from "@/core/monitoring";
 import { useGetProfileQuery } from "@/core/profile";
 import { AsyncStorageKey, useSetItemInAsyncStorageMutation } from "@/core/storage";
 import { useFeatureIsOn } from "@/core/flags";
+import { usePhoneColumnDimensions } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
 import { tabPageLayout } from "@/design/TabPage";
 import type { User } from "@/core/schemas";
@@ -38,15 +40,20 @@ export function PartyTabs({ route, tabScreens }: Props) {
   const itineraryRedesign = useFeatureIsOn("itinerary_redesign", true);
   const [setItem] = useSetItemInAsyncStorageMutation();
   const { headerOffset } = usePartyTabsProviderContext();
+  // The tabs draw their pages at the app's width from the first frame, not after measuring it.
+  const { width } = usePhoneColumnDimensions();
+  // A party screen built ahead of its opening makes its party the current one only once it shows:
+  // a second card tapped meanwhile opens its own party, whatever read ends first.
+  const shown = useScreenShownOnce();
 
   useEffect(() => {
-    if (query.isSuccess && partyId) void setItem({ key: AsyncStorageKey.partyId, value: partyId });
-  }, [query.isSuccess, partyId, setItem]);
+    if (shown && query.isSuccess && partyId) void setItem({ key: AsyncStorageKey.partyId, value: partyId });
+  }, [shown, query.isSuccess, partyId, setItem]);
 
   const marketplaceCity = party?.marketplaceCity;
   useEffect(() => {
-    mixpanel.setPeopleProperties({ marketplaceAvailable: !!marketplaceCity });
-  }, [marketplaceCity]);
+    if (shown) mixpanel.setPeopleProperties({ marketplaceAvailable: !!marketplaceCity });
+  }, [shown, marketplaceCity]);
 
   // The next party screen opens with its tab bar shown.
   useEffect(
@@ -65,6 +72,7 @@ export function PartyTabs({ route, tabScreens }: Props) {
       initialRouteName={PartyTabRoute.party}
       tabBar={(props) => <TabBarHeader state={props.state} navigation={props.navigation} />}
       screenOptions={{ lazy: true, swipeEnabled: false }}
+      initialLayout={{ width }}
       screenLayout={tabPageLayout}
     >
       <Tab.Screen

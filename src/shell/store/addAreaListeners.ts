@@ -13,6 +13,7 @@ import { addPollsListeners } from "@/polls/model/pollsListeners";
 import { addEventsListeners } from "@/itinerary/model/eventsListeners";
 import { addExpensesListeners } from "@/expenses/model/expensesListeners";
 import { addChatListeners } from "@/chat/model/chatListeners";
+import { addDashboardPrefetchListeners } from "@/partyHome/dashboard/listeners/dashboardPrefetchListeners";
 import { injectAreaSlices } from "./injectAreaSlices";
 import { loadEventsApi } from "./loadEventsApi";
 
@@ -39,6 +40,7 @@ export function addAreaListeners() {
   injectAreaSlices();
   addProfilePictureListeners(startAppListening);
   addPartiesListeners(startAppListening);
+  addDashboardPrefetchListeners(startAppListening);
   addEventsListeners(startAppListening);
   addExpensesListeners(startAppListening);
   addChatListeners(startAppListening);

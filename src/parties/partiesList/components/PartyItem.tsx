@@ -10,16 +10,16 @@ import { Image, imageAssets } from "@/design/images";
 import { cn, themeColors, Typography } from "@/design/theme";
 
 import { switchParty } from "../../api/currentParty";
-import type { Party } from "@/domain/parties";
+import { partyOpening, type Party } from "@/domain/parties";
 import { formatPartyDates } from "../../model/formatPartyDates";
 import { isMemberAdmin } from "../../model/partyMembers";
 import { getPartyLocation, getPartyName } from "../../model/partyTexts";
-import { openPartyScreen } from "../model/openPartyScreen";
+import { openPartyScreen, preloadPartyScreen } from "../model/openPartyScreen";
 import { trailingDebounce } from "../model/trailingDebounce";
 
 export type PartyItemProps = { party: Party; profileId?: string; className?: string };
 
-/** One party as a card; a tap makes it current and opens it. */
+/** One party as a card; a tap starts its reads, makes it current and opens it. */
 export function PartyItem({ party, profileId, className }: PartyItemProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -43,7 +43,12 @@ export function PartyItem({ party, profileId, className }: PartyItemProps) {
     <Pressable
       testID="switchParty"
       accessibilityRole="button"
-      onPress={() => open(party)}
+      onPress={() => {
+        // The party's reads and screen start with the tap; the screen shows once the taps settle.
+        dispatch(partyOpening({ party }));
+        preloadPartyScreen(party);
+        open(party);
+      }}
       className={cn("flex-row gap-3 rounded-xl bg-dialog p-3", className)}
     >
       <Image

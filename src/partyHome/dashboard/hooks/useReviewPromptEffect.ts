@@ -1,6 +1,6 @@
 import { ordersApiSlice } from "@/domain/orders";
 import { skipToken } from "@reduxjs/toolkit/query";
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useIsFocused, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useEffect } from "react";
 
 import { appSettingsApiSlice, asyncStorageKeyFor } from "@/core/storage";
@@ -26,6 +26,8 @@ export const selectViewedReviewNotificationsForParty = (state: RootState, { part
 /** Takes an admin to the review flow once per run, after the party and a booked activity of it are over. */
 export function useReviewPromptEffect({ partyId, endDate, profileId, isAdmin }: Args) {
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  // A dashboard built ahead of its opening takes the person nowhere until it shows.
+  const focused = useIsFocused();
   const dispatch = useAppDispatch();
   const reviewedRead = appSettingsApiSlice.useGetItemFromAsyncStorageQuery(
     isAdmin && partyId ? asyncStorageKeyFor.reviewedActivities(partyId) : skipToken,
@@ -47,13 +49,14 @@ export function useReviewPromptEffect({ partyId, endDate, profileId, isAdmin }: 
       pastFulfilledActivity,
       reviewed,
     };
-    if (!shouldPromptReview(facts, new Date())) return;
+    if (!focused || !shouldPromptReview(facts, new Date())) return;
     // The review pages mark it too; marking here also covers an opening that never shows them.
     dispatch(addPartyReviewNotificationViewed(partyId));
     navigation.navigate("reviewNotification", { partyId });
   }, [
     dispatch,
     endDate,
+    focused,
     isAdmin,
     navigation,
     partyId,

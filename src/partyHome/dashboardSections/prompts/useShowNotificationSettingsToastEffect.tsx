@@ -2,6 +2,7 @@ import { useEffect, useId } from "react";
 import { useTranslation } from "react-i18next";
 
 import { NavigationActions } from "@/core/navigation/NavigationActions";
+import { useScreenShownOnce } from "@/core/navigation/useScreenFocused";
 import { claimPromptTurn, holdsPromptTurn, releasePromptTurn } from "@/core/prompts";
 import {
   AsyncStorageKey,
@@ -28,7 +29,9 @@ export function useShowNotificationSettingsToastEffect(party: Pick<Party, "hasPi
   const allowed = permission.data;
   // A failed read of the item counts as absent.
   const stored = shown.isError ? null : shown.data;
-  const loading = permission.isLoading || shown.isLoading;
+  // A dashboard built ahead of its opening asks nothing until it shows.
+  const screenShown = useScreenShownOnce();
+  const loading = !screenShown || permission.isLoading || shown.isLoading;
   const picture = party.hasPicture ? party.picture : undefined;
 
   const dispatch = useAppDispatch();
