@@ -2,12 +2,16 @@ import { forwardRef, lazy, Suspense, type ReactElement, type ReactNode, type Ref
 import { View } from "react-native";
 import type { CarouselProps, CarouselRef } from "react-native-reanimated-carousel";
 
+import { setUpAnimationLibrary } from "@/design/animations/animationLibrarySetUp";
+
 // The carousel library loads on its own, the first time a carousel draws. The welcome screen and
 // the explore feed, which load apart, both draw one: a library both of them imported would be moved
 // into the code every screen loads before the first one shows.
-const LibraryCarousel = lazy(async () => ({
-  default: (await import("react-native-reanimated-carousel")).Carousel,
-}));
+// The animation library comes with it, set up before the carousel draws.
+const LibraryCarousel = lazy(async () => {
+  setUpAnimationLibrary(await import("react-native-reanimated"));
+  return { default: (await import("react-native-reanimated-carousel")).Carousel };
+});
 
 /** What is drawn in the carousel's box while its code loads (its first item, say); else nothing. */
 type PlaceholderProp = { placeholder?: ReactNode };
