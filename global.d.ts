@@ -1,8 +1,21 @@
 declare module "*.css";
 
-// The bottom-sheet package's modal host alone (the web build's root takes only it).
-declare module "@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider" {
-  export { BottomSheetModalProvider as default } from "@gorhom/bottom-sheet";
+// The bottom-sheet package's modal contexts and status, which the web build's root takes alone, and
+// the parts of its modal host that load with the animation library.
+declare module "@gorhom/bottom-sheet/lib/module/contexts/modal/external" {
+  export * from "@gorhom/bottom-sheet/lib/typescript/contexts/modal/external";
+}
+declare module "@gorhom/bottom-sheet/lib/module/contexts/modal/internal" {
+  export * from "@gorhom/bottom-sheet/lib/typescript/contexts/modal/internal";
+}
+declare module "@gorhom/bottom-sheet/lib/module/components/bottomSheetModal/constants" {
+  export * from "@gorhom/bottom-sheet/lib/typescript/components/bottomSheetModal/constants";
+}
+declare module "@gorhom/bottom-sheet/lib/module/components/bottomSheetHostingContainer" {
+  export * from "@gorhom/bottom-sheet/lib/typescript/components/bottomSheetHostingContainer";
+}
+declare module "@gorhom/bottom-sheet/lib/module/constants" {
+  export * from "@gorhom/bottom-sheet/lib/typescript/constants";
 }
 
 // The action sheet package's context alone, and its sheet, which the web build loads on demand.

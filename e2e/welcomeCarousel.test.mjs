@@ -73,3 +73,32 @@ test("on a phone, the welcome screen shows its first picture from its first fram
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
 });
+
+test("the dots follow the carousel: the current slide's dot is bright, the others dim", async () => {
+  const { context, page, errors } = await openApp(getBrowser(), "", {
+    viewport: { width: 390, height: 844 },
+  });
+  await page.getByTestId("welcome").waitFor({ timeout: TIMEOUT });
+  // The dots once the carousel rests on a slide from `first` on: that slide's bright, all others dim.
+  const dotsResting = (first) =>
+    page
+      .waitForFunction(
+        (from) => {
+          const opacities = [...document.querySelectorAll('[data-testid^="paginationDot-"]')].map((dot) =>
+            Number(getComputedStyle(dot).opacity),
+          );
+          const resting = opacities.length === 4 && opacities.every((o) => o === 1 || o === 0.4);
+          return resting && opacities.indexOf(1) >= from ? opacities : false;
+        },
+        first,
+        { timeout: TIMEOUT },
+      )
+      .then((handle) => handle.jsonValue());
+  const onFirst = await dotsResting(0);
+  assert.equal(onFirst.filter((o) => o === 1).length, 1);
+  // The carousel moves on by itself; the dot of the slide it moves to takes the light.
+  const later = await dotsResting(1);
+  assert.equal(later.filter((o) => o === 1).length, 1);
+  assert.deepEqual(unexpectedErrors(errors), []);
+  await context.close();
+});

@@ -1,7 +1,7 @@
 import "../../global.css";
-import "@/design/animations/animatedClassNames";
 import "./startup/preloadFonts";
-// Translations, the animation logger and the build number, before anything else loads.
+// Translations, the animation library's set-up (on a phone) and the build number, before anything
+// else loads.
 import { dist } from "./prepareProcess";
 import "./urlPolyfill";
 
@@ -34,7 +34,7 @@ import { lazyScreen } from "./navigation/lazyScreen";
 import { holdNativeSplash } from "./splash/nativeSplash";
 import { fileLoggerLimits } from "./startup/fileLoggerLimits";
 import { InitProvider } from "./startup/InitProvider";
-import { PartyTabsProvider } from "@/design/partyTabs";
+import { PartyTabsProvider } from "@/design/partyTabs/PartyTabsProvider";
 
 sessionAnalytics.initialize(sessionAnalyticsProjectId, { logLevel: "verbose" });
 crashMonitor.init({ environment: ENVIRONMENT, dist });

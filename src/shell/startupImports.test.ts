@@ -5,34 +5,46 @@ import path from "path";
 // bundler splits the rest off, to load when a screen opens.
 const SRC = path.resolve(__dirname, "..");
 const EXTENSIONS = ["", ".ts", ".tsx", ".web.ts", ".web.tsx", "/index.ts", "/index.tsx"];
+// As the web bundler looks: by file type, a .web variant before the plain file of the same type.
+const WEB_EXTENSIONS = ["", ".web.ts", ".ts", ".web.tsx", ".tsx", "/index.web.ts", "/index.ts", "/index.tsx"];
 const IMPORT = /^\s*(?:import|export)\s+(type\s+)?(?:[^;]*?\s+from\s+)?"([^"]+)"|require\("([^"]+)"\)/gm;
 
-function resolve(from: string, spec: string): string | undefined {
+function resolve(from: string, spec: string, extensions = EXTENSIONS): string | undefined {
   let base: string;
   if (spec.startsWith("@/")) base = path.join(SRC, spec.slice(2));
   else if (spec.startsWith(".")) base = path.resolve(path.dirname(from), spec);
   else return undefined;
-  return EXTENSIONS.map((ending) => base + ending).find(
-    (file) => fs.existsSync(file) && fs.statSync(file).isFile(),
-  );
+  return extensions
+    .map((ending) => base + ending)
+    .find((file) => fs.existsSync(file) && fs.statSync(file).isFile());
 }
 
-function staticImports(entry: string): Set<string> {
+/** The files reached from `entry`, and the packages each of them imports (values, not types). */
+function staticImportsWithPackages(entry: string, extensions = EXTENSIONS) {
   const seen = new Set([entry]);
+  const packages = new Map<string, string[]>();
   const queue = [entry];
   while (queue.length) {
     const file = queue.shift()!;
     for (const [, typeOnly, spec, required] of fs.readFileSync(file, "utf8").matchAll(IMPORT)) {
       if (typeOnly) continue;
-      const target = resolve(file, (spec ?? required)!);
+      const target = resolve(file, (spec ?? required)!, extensions);
+      if (!target && !/^[.@]\//.test((spec ?? required)!)) {
+        packages.set(path.relative(SRC, file), [
+          ...(packages.get(path.relative(SRC, file)) ?? []),
+          (spec ?? required)!,
+        ]);
+      }
       if (target && !seen.has(target)) {
         seen.add(target);
         queue.push(target);
       }
     }
   }
-  return seen;
+  return { files: seen, packages };
 }
+
+const staticImports = (entry: string) => staticImportsWithPackages(entry).files;
 
 it("loads no feature screen before the first one, so each comes with its own bundle", () => {
   const reached = [...staticImports(path.join(SRC, "shell/App.tsx"))].map((file) => path.relative(SRC, file));
@@ -96,4 +108,22 @@ it("reaches no area's index before the first screen but the chat's", () => {
     /^(?!core|design|platform|shell)[a-zA-Z]+\/index\.ts$/.test(file),
   );
   expect(areaIndexes).toEqual(["chat/index.ts"]);
+});
+
+// In a browser the first screen draws without the animation library: it loads with the first
+// screen that animates (set up by `setUpAnimationLibrary`), so nothing that start-up runs imports
+// it, or a package that brings it. The sheets' host stands from the start on the sheet package's
+// contexts alone; its parts of the library come with the later screens (`prepareSheetHost`).
+it("brings nothing of the animation library before the web build's first screen", () => {
+  const { files, packages } = staticImportsWithPackages(path.join(SRC, "shell/App.tsx"), WEB_EXTENSIONS);
+  expect([...files].map((file) => path.relative(SRC, file))).toContain("shell/SheetModalProvider.web.tsx");
+  const withoutTheLibrary =
+    /^@gorhom\/bottom-sheet\/lib\/module\/(contexts\/modal\/(external|internal)|components\/bottomSheetModal\/constants)$/;
+  const bringing = [...packages].flatMap(([file, specs]) =>
+    specs
+      .filter((spec) => /^(react-native-reanimated|react-native-worklets|@gorhom\/bottom-sheet)/.test(spec))
+      .filter((spec) => !withoutTheLibrary.test(spec))
+      .map((spec) => `${file} imports ${spec}`),
+  );
+  expect(bringing).toEqual([]);
 });

@@ -1,13 +1,54 @@
-import { forwardRef, lazy, Suspense, type ReactElement, type ReactNode, type Ref } from "react";
-import { View } from "react-native";
+import {
+  forwardRef,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from "react";
+import { Platform, View } from "react-native";
 import type { CarouselProps, CarouselRef } from "react-native-reanimated-carousel";
+
+import { setUpAnimationLibrary } from "@/design/animations/animationLibrarySetUp";
 
 // The carousel library loads on its own, the first time a carousel draws. The welcome screen and
 // the explore feed, which load apart, both draw one: a library both of them imported would be moved
 // into the code every screen loads before the first one shows.
-const LibraryCarousel = lazy(async () => ({
-  default: (await import("react-native-reanimated-carousel")).Carousel,
-}));
+// The animation library comes with it, set up before the carousel draws.
+let libraryLoaded = false;
+const LibraryCarousel = lazy(async () => {
+  setUpAnimationLibrary(await import("react-native-reanimated"));
+  const { Carousel: Loaded } = await import("react-native-reanimated-carousel");
+  libraryLoaded = true;
+  return { default: Loaded };
+});
+
+type IdleScheduler = (run: () => void, options: { timeout: number }) => number;
+const IDLE_TIMEOUT_MS = 1000;
+
+/**
+ * Whether the carousel may ask for the library's code. In a browser the first carousel asks once
+ * the page is idle after it drew, so that the first screen (the welcome screen's clips) shows
+ * before the library runs; its placeholder stands meanwhile. A phone's bundle holds it already.
+ */
+function useLibraryWanted() {
+  const [wanted, setWanted] = useState(() => libraryLoaded || Platform.OS !== "web");
+  useEffect(() => {
+    if (wanted) return undefined;
+    const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+    const want = () => setWanted(true);
+    if (!idle) {
+      const timer = setTimeout(want, 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = idle(want, { timeout: IDLE_TIMEOUT_MS });
+    return () =>
+      (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback?.(handle);
+  }, [wanted]);
+  return wanted;
+}
 
 /** What is drawn in the carousel's box while its code loads (its first item, say); else nothing. */
 type PlaceholderProp = { placeholder?: ReactNode };
@@ -20,6 +61,7 @@ function CarouselInner<Item>(
     props: CarouselProps<Item> & { ref?: Ref<CarouselRef> },
   ) => ReactElement;
   const fallback = placeholder ? <View style={props.style}>{placeholder}</View> : null;
+  if (!useLibraryWanted()) return fallback;
   return (
     <Suspense fallback={fallback}>
       <Loaded {...props} ref={ref} />

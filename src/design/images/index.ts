@@ -3,4 +3,3 @@ export { Image } from "./Image";
 export { addImageSizeParam, ImageSizes } from "./imageSizes";
 export { getNotificationIcon, NOTIFICATION_ICON, type NotificationIconKind } from "./notificationIcons";
 export { preloadAssets, preloadAssetsWhenIdle } from "./preloadAssets";
-export { KenBurnsView } from "./KenBurnsView";

@@ -1,5 +1,4 @@
 export { EventLineView } from "./EventLineView";
-export { FadeInView, type FadeInViewProps } from "./FadeInView";
 export { LineDivider, type LineDividerProps } from "./LineDivider";
 export { RowView, type RowViewProps } from "./RowView";
 export { Wrapper, type WrapperProps } from "./Wrapper";

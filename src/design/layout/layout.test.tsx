@@ -6,7 +6,8 @@ import { getAnimatedStyle } from "react-native-reanimated";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
 import { themeColors } from "../theme";
-import { EventLineView, FadeInView, LineDivider, Wrapper, type WrapperProps } from "./index";
+import { FadeInView } from "./FadeInView";
+import { EventLineView, LineDivider, Wrapper, type WrapperProps } from "./index";
 
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;

@@ -3,12 +3,6 @@ import type { ComponentType } from "react";
 
 import { Welcome } from "@/auth/screens/Welcome";
 import { SplashScreen } from "../splash/SplashScreen";
-import { GuestListNavigationBar } from "@/parties/members/screens/GuestListNavigationBar";
-import { PartiesListNavBar } from "@/parties/partiesList/screens/PartiesListNavBar";
-import { PlannerChecklistNavBar } from "@/partyHome/checklist/screens/PlannerChecklistNavBar";
-import { NotificationsNavbar } from "@/notifications/feed/screens/NotificationsNavbar";
-import { PartyPreviewNavBar } from "@/parties/preview/components/PartyPreviewNavBar";
-import { CreateExpenseNavBar } from "@/expenses/components/CreateExpenseNavBar";
 import { laterScreens } from "./laterScreens";
 import { lazyScreen } from "./lazyScreen";
 import type { RootStackParamList } from "./paramLists";
@@ -26,6 +20,14 @@ const listingScreens = {
   ExploreCityMapScreen: lazyScreen(async () => (await laterScreens.marketplace()).ExploreCityMapScreen),
   SearchListingsScreen: lazyScreen(async () => (await laterScreens.marketplace()).SearchListingsScreen),
 };
+const GuestListNavigationBar = lazyScreen(async () => (await laterScreens.parties()).GuestListNavigationBar);
+const PartiesListNavBar = lazyScreen(async () => (await laterScreens.parties()).PartiesListNavBar);
+const PlannerChecklistNavBar = lazyScreen(
+  async () => (await laterScreens.partyHome()).PlannerChecklistNavBar,
+);
+const NotificationsNavbar = lazyScreen(async () => (await laterScreens.notifications()).NotificationsNavbar);
+const PartyPreviewNavBar = lazyScreen(async () => (await laterScreens.parties()).PartyPreviewNavBar);
+const CreateExpenseNavBar = lazyScreen(async () => (await laterScreens.expenses()).CreateExpenseNavBar);
 const FavoritesNavBar = lazyScreen(async () => (await laterScreens.marketplace()).FavoritesNavBar);
 const AccountDashboard = lazyScreen(async () => (await laterScreens.account()).AccountDashboard);
 const AccountDashboardNavBar = lazyScreen(async () => (await laterScreens.account()).AccountDashboardNavBar);

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import PartyPopper from "lucide-react-native/icons/party-popper";
-import { useImperativeHandle, useRef, type Ref } from "react";
+import { useImperativeHandle, useRef, useState, type Ref } from "react";
 import { useTranslation } from "react-i18next";
-import { FlatList, Pressable, View } from "react-native";
-import { useSharedValue } from "react-native-reanimated";
+import { Animated, FlatList, Pressable, View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
 import { themeColors, Typography } from "@/design/theme";
@@ -23,16 +22,14 @@ export function ActionsSection({ length, redirectUrl, ref }: ActionsSectionProps
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const sendAnalyticsEvent = useSendAnalyticsEvent();
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   const dots = useRef<FlatList<number>>(null);
   const indexes = Array.from({ length }, (_, index) => index);
 
   useImperativeHandle(
     ref,
     () => ({
-      onProgressChange: (value) => {
-        progress.value = value;
-      },
+      onProgressChange: (value) => progress.setValue(value),
       scrollToDotIndex: (index) => dots.current?.scrollToIndex({ index, animated: true }),
     }),
     [progress],

@@ -1,20 +1,20 @@
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from "react-native-reanimated";
+import { useMemo } from "react";
+import { Animated, View } from "react-native";
 
-export type PaginationDotProps = { progress: SharedValue<number>; index: number; length: number };
+import { paginationDotOpacity } from "../../model/paginationDotOpacity";
+
+export type PaginationDotProps = { progress: Animated.Value; index: number; length: number };
 
 /** A dot that is bright while its slide is the current one. */
 export function PaginationDot({ progress, index, length }: PaginationDotProps) {
-  const style = useAnimatedStyle(() => {
-    // The carousel loops: the distance to the current slide wraps around.
-    const raw = Math.abs(progress.value - index) % length;
-    const distance = Math.min(raw, length - raw);
-    return { opacity: interpolate(distance, [0, 1], [1, 0.4], "clamp") };
-  });
+  // The platform's own animated values: the welcome screen draws before the animation library loads.
+  const opacity = useMemo(
+    () => progress.interpolate({ ...paginationDotOpacity(index, length), extrapolate: "clamp" }),
+    [progress, index, length],
+  );
   return (
-    <Animated.View
-      className="h-[6px] w-[6px] rounded-full bg-white"
-      style={style}
-      testID={`paginationDot-${index}`}
-    />
+    <Animated.View style={{ opacity }} testID={`paginationDot-${index}`}>
+      <View className="h-[6px] w-[6px] rounded-full bg-white" />
+    </Animated.View>
   );
 }

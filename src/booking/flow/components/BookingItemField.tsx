@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
 import { centsToWholeUSD, amountToCents } from "@/core/money";
-import { FadeInView } from "@/design/layout";
+import { FadeInView } from "@/design/layout/FadeInView";
 import { Checkbox } from "@/design/Input";
 import { Radio } from "@/design/selection";
 import { themeColors, Typography } from "@/design/theme";

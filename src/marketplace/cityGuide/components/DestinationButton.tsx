@@ -3,7 +3,8 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { Button } from "@/design/Button";
-import { FadeInView, LineDivider } from "@/design/layout";
+import { LineDivider } from "@/design/layout";
+import { FadeInView } from "@/design/layout/FadeInView";
 import { Typography } from "@/design/theme";
 
 import type { City } from "@/domain/cities";

@@ -4,7 +4,8 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { addImageSizeParam, Image, ImageSizes, KenBurnsView } from "@/design/images";
+import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
+import { KenBurnsView } from "@/design/images/KenBurnsView";
 import { paletteColors } from "@/design/theme";
 
 import { FALLBACK_CITY_HERO_IMAGE_URL } from "@/domain/cities";

@@ -5,7 +5,8 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 import type { CarouselRef } from "@/design/Carousel";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
-import { addImageSizeParam, Image, ImageSizes, KenBurnsView } from "@/design/images";
+import { addImageSizeParam, Image, ImageSizes } from "@/design/images";
+import { KenBurnsView } from "@/design/images/KenBurnsView";
 import { paletteColors } from "@/design/theme";
 import { prepareVideoSource, useItemObserver, VideoView, type VideoViewHandle } from "@/media";
 

@@ -3,3 +3,4 @@ export { ExpenseDetailPageScreen } from "@/expenses/screens/ExpenseDetailPageScr
 export { MemberBalanceDetail } from "@/expenses/screens/MemberBalanceDetail";
 export { SelectEvent } from "@/expenses/screens/SelectEvent";
 export { SelectTypeExpense } from "@/expenses/screens/SelectTypeExpense";
+export { CreateExpenseNavBar } from "@/expenses/components/CreateExpenseNavBar";

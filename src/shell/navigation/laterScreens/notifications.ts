@@ -4,3 +4,4 @@ export {
   NotificationPreferencesScreen,
 } from "@/notifications/preferences/screens/NotificationPreferencesScreen";
 export { NotificationsScreen } from "@/notifications/feed/screens/NotificationsScreen";
+export { NotificationsNavbar } from "@/notifications/feed/screens/NotificationsNavbar";

@@ -7,3 +7,4 @@ export {
   SetPartyAnnouncementNavBar,
 } from "@/partyHome/announcement/SetPartyAnnouncementScreen";
 export { PlannerChecklistScreen } from "@/partyHome/checklist/screens/PlannerChecklistScreen";
+export { PlannerChecklistNavBar } from "@/partyHome/checklist/screens/PlannerChecklistNavBar";
