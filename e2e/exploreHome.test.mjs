@@ -3,7 +3,9 @@ import { test } from "node:test";
 
 import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
+import { openSignedIn } from "./support/bookingSteps.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
+import { AUSTIN_HOME, partyOfNewPlanner } from "./support/parties.mjs";
 import { expectShown, expectNotShown } from "./support/shown.mjs";
 import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
 
@@ -137,4 +139,43 @@ test("a seed user with parties and bookings sees them on the home, the bell and 
   // The seed user's feed and stays hold malformed records on purpose; the app drops and logs them.
   assert.deepEqual(unexpectedErrors(errors, [PARSE_WARNING]), []);
   await context.close();
+});
+
+// The element of the home's feed that scrolls, and how far it is scrolled.
+const homeScroller = (page) =>
+  byTestId(page, "exploreFeed")
+    .first()
+    .evaluateHandle((feed) =>
+      [feed, ...feed.querySelectorAll("*")].find(
+        (node) =>
+          node.scrollHeight > node.clientHeight &&
+          ["auto", "scroll"].includes(getComputedStyle(node).overflowY),
+      ),
+    );
+
+test("the home comes back where it was left from the notification feed", async () => {
+  const { planner } = await partyOfNewPlanner("Sam Scroll", { ...AUSTIN_HOME, tz: "America/Chicago" });
+  const { context, page, errors } = await openSignedIn(getBrowser(), planner);
+  try {
+    await page.locator('[data-testid^="listingCard-"]').first().waitFor({ timeout: 30000 });
+    const scroller = await homeScroller(page);
+    const left = await scroller.evaluate((node) => {
+      node.scrollTop = Math.min(1500, node.scrollHeight - node.clientHeight);
+      return node.scrollTop;
+    });
+    assert.ok(left > 0, "the home scrolled");
+
+    await byTestId(page, "exploreHeader-bell").first().click();
+    await page.waitForURL(/notifications/, { timeout: 20000 });
+    await page
+      .locator('[data-testid="exploreHeader-bell"]')
+      .first()
+      .waitFor({ state: "hidden", timeout: 20000 });
+    await page.goBack();
+    await shows(page, "exploreHeader-bell");
+    assert.equal(await scroller.evaluate((node) => node.isConnected && node.scrollTop), left);
+    assert.deepEqual(unexpectedErrors(errors), []);
+  } finally {
+    await context.close();
+  }
 });

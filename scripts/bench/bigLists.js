@@ -45,7 +45,12 @@ async function bigLists(ctx) {
 
   const feed = () =>
     longestOpening(
-      (page) => byTestId(page, "exploreHeader-bell").first().waitFor({ timeout: TIMEOUT_MS }),
+      // The home is drawn, its bell and the first card of its feed shown, as a person sees it
+      // before reaching for the bell: the home's own drawing is not the feed's opening.
+      async (page) => {
+        await byTestId(page, "exploreHeader-bell").first().waitFor({ timeout: TIMEOUT_MS });
+        await page.locator('[data-testid^="listingCard-"]').first().waitFor({ timeout: TIMEOUT_MS });
+      },
       async (page) => {
         await byTestId(page, "exploreHeader-bell").first().click();
         // The first ten rows are drawn.

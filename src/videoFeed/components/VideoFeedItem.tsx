@@ -241,6 +241,23 @@ function FeedPlayer({ item, citySlug, isMuted, wasLoaded, onLoaded, overlay }: F
 }
 
 /**
+ * The current page's player while its feed has focus, else its still. The feed's focus draws this
+ * alone: a page's picture and texts stay as drawn when a screen opens over the feed.
+ */
+function PlayerWhileFocused({
+  active,
+  player,
+  still,
+}: {
+  active: boolean;
+  player: ReactNode;
+  still: ReactNode;
+}) {
+  const focused = useIsFocused();
+  return active && focused ? player : still;
+}
+
+/**
  * One page of the feed. Only the page that fills a focused feed holds a player (and its video
  * element); every other page shows the clip's still. A page learns that it became current from the
  * shared id, so a scroll renders the two pages it changes and no other.
@@ -254,7 +271,6 @@ function VideoFeedItem({
   isMuted,
 }: VideoFeedItemProps) {
   const height = useVideoFeedItemHeight({ fullScreen });
-  const focused = useIsFocused();
   const id = item.id;
   // Learnt from the shared id once mounted, never read while rendering.
   const [isActive, setActive] = useState(false);
@@ -290,21 +306,25 @@ function VideoFeedItem({
         contentFit="cover"
         className="absolute inset-0"
       />
-      {isActive && focused ? (
-        <FeedPlayer
-          item={item}
-          citySlug={citySlug}
-          isMuted={isMuted}
-          wasLoaded={wasLoaded}
-          onLoaded={onLoaded}
-          overlay={overlay}
-        />
-      ) : (
-        <>
-          <LinearGradient colors={BOTTOM_SHADE} pointerEvents="none" style={BOTTOM_THIRD} />
-          {overlay}
-        </>
-      )}
+      <PlayerWhileFocused
+        active={isActive}
+        player={
+          <FeedPlayer
+            item={item}
+            citySlug={citySlug}
+            isMuted={isMuted}
+            wasLoaded={wasLoaded}
+            onLoaded={onLoaded}
+            overlay={overlay}
+          />
+        }
+        still={
+          <>
+            <LinearGradient colors={BOTTOM_SHADE} pointerEvents="none" style={BOTTOM_THIRD} />
+            {overlay}
+          </>
+        }
+      />
     </View>
   );
 }

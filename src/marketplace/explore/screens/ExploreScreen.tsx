@@ -51,6 +51,21 @@ function Heading({ children, small }: { children: ReactNode; small?: boolean }) 
   );
 }
 
+/**
+ * The quiz's offer follows the home's focus: a change of focus draws this alone, the home staying as
+ * drawn.
+ */
+function PersonalizationOffer({
+  userId,
+  hasSetNotificationPreference,
+}: {
+  userId: string;
+  hasSetNotificationPreference: boolean;
+}) {
+  usePersonalization(userId, hasSetNotificationPreference);
+  return null;
+}
+
 /** The app's home: the user's own blocks over the default city's feed, or a slice's feed alone. */
 export function ExploreScreen(parts: ExploreHomeParts) {
   const { t } = useTranslation();
@@ -65,7 +80,6 @@ export function ExploreScreen(parts: ExploreHomeParts) {
   const homeMode = !sliceSlug;
   const profileId = useFetchAuthSessionQuery().data?.id ?? "";
   const { citySlug, isLoading: cityLoading } = parts.defaultCity;
-  usePersonalization(profileId, parts.hasSetNotificationPreference);
 
   const orders = useGetOrdersByUserIdWithLocalCacheQuery(profileId, { skip: !homeMode });
   const recentlyViewed = useGetRecentlyViewedListingsQuery(profileId, { skip: !homeMode });
@@ -158,49 +172,55 @@ export function ExploreScreen(parts: ExploreHomeParts) {
   ]);
 
   return (
-    <ExploreFeedScreen
-      testID="exploreScreen"
-      headerClassName="pb-2"
-      canLoadExplore={!cityLoading}
-      profileId={profileId}
-      {...{ citySlug, sliceSlug, sortOption, maximumGuests, partyTypes, additionalFilters }}
-      ListHeaderComponent={head}
-      onRefresh={onRefresh}
-      renderHeader={({ setParams, listen, ways }) => (
-        <>
-          {profileId ? <OrdersToActOnSection profileId={profileId} /> : null}
-          <ExploreHeader
-            canLoadSlices={!cityLoading}
-            citySlug={citySlug}
-            maximumGuests={maximumGuests}
-            partyTypes={partyTypes}
-            sliceSlug={sliceSlug}
-            sortOption={sortOption}
-            profileId={profileId}
-            filterButton={
-              <FilterModal
-                size="sm"
-                citySlug={citySlug}
-                maximumGuests={maximumGuests}
-                partyTypes={partyTypes}
-                sliceSlug={sliceSlug}
-                sortOption={sortOption}
-                onSubmit={(params: Partial<ExploreParams>) =>
-                  setParams({
-                    maximumGuests: params.maximumGuests,
-                    partyTypes: params.partyTypes ?? [],
-                    sortOption: params.sortOption,
-                  })
-                }
-              />
-            }
-            onNavigateToCities={ways.onNavigateToCities}
-            onNavigateToSearchListings={ways.onNavigateToSearchListings}
-            onUpdateParams={setParams}
-            onListenToNavigationEvent={listen}
-          />
-        </>
-      )}
-    />
+    <>
+      <ExploreFeedScreen
+        testID="exploreScreen"
+        headerClassName="pb-2"
+        canLoadExplore={!cityLoading}
+        profileId={profileId}
+        {...{ citySlug, sliceSlug, sortOption, maximumGuests, partyTypes, additionalFilters }}
+        ListHeaderComponent={head}
+        onRefresh={onRefresh}
+        renderHeader={({ setParams, listen, ways }) => (
+          <>
+            {profileId ? <OrdersToActOnSection profileId={profileId} /> : null}
+            <ExploreHeader
+              canLoadSlices={!cityLoading}
+              citySlug={citySlug}
+              maximumGuests={maximumGuests}
+              partyTypes={partyTypes}
+              sliceSlug={sliceSlug}
+              sortOption={sortOption}
+              profileId={profileId}
+              filterButton={
+                <FilterModal
+                  size="sm"
+                  citySlug={citySlug}
+                  maximumGuests={maximumGuests}
+                  partyTypes={partyTypes}
+                  sliceSlug={sliceSlug}
+                  sortOption={sortOption}
+                  onSubmit={(params: Partial<ExploreParams>) =>
+                    setParams({
+                      maximumGuests: params.maximumGuests,
+                      partyTypes: params.partyTypes ?? [],
+                      sortOption: params.sortOption,
+                    })
+                  }
+                />
+              }
+              onNavigateToCities={ways.onNavigateToCities}
+              onNavigateToSearchListings={ways.onNavigateToSearchListings}
+              onUpdateParams={setParams}
+              onListenToNavigationEvent={listen}
+            />
+          </>
+        )}
+      />
+      <PersonalizationOffer
+        userId={profileId}
+        hasSetNotificationPreference={parts.hasSetNotificationPreference}
+      />
+    </>
   );
 }

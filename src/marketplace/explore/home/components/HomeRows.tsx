@@ -1,11 +1,21 @@
-import { type ReactElement } from "react";
+import { memo, type ReactElement } from "react";
 import { FlatList, View } from "react-native";
 
 import type { OrderListItem } from "@/domain/orders";
 
 const CARD_WIDTH = 274;
 const CARD_STEP = 286;
-const Gap = () => <View style={{ width: CARD_STEP - CARD_WIDTH }} />;
+const Gap = memo(function Gap() {
+  return <View style={{ width: CARD_STEP - CARD_WIDTH }} />;
+});
+
+type DrawCard = (item: unknown) => ReactElement;
+
+// The web's list draws all its cells again each time it draws more of them: a card is drawn again
+// only when its item or the way to draw it changes.
+const CardCell = memo(function CardCell({ item, renderCard }: { item: unknown; renderCard: DrawCard }) {
+  return <View style={{ width: CARD_WIDTH }}>{renderCard(item)}</View>;
+});
 
 /** One card full width, or several in a horizontal row of fixed-size cards. */
 export function CardRow<T>({
@@ -27,8 +37,12 @@ export function CardRow<T>({
       contentContainerStyle={{ paddingHorizontal: 24 }}
       ItemSeparatorComponent={Gap}
       initialNumToRender={2}
+      // A row of hundreds of bookings or parties: the cards a window's width either side of the
+      // shown ones, a few at a time, so that no batch holds the page.
+      windowSize={3}
+      maxToRenderPerBatch={3}
       getItemLayout={(_data, index) => ({ length: CARD_WIDTH, offset: CARD_STEP * index, index })}
-      renderItem={({ item }) => <View style={{ width: CARD_WIDTH }}>{renderCard(item)}</View>}
+      renderItem={({ item }) => <CardCell item={item} renderCard={renderCard as DrawCard} />}
     />
   );
 }

@@ -1,0 +1,1 @@
+export { CoveredPage, type CoveredPageProps } from "./CoveredPage";
