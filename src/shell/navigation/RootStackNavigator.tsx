@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { memo } from "react";
 
+import { tabPageLayout } from "@/design/TabPage";
+
 import type { RootStackParamList } from "./paramLists";
-import { rootPageLayout } from "./rootPageLayout";
 import { rootRoutes } from "./rootRoutes";
 import { stackScreens } from "./stackScreens";
 
@@ -12,13 +13,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const screens = stackScreens(Stack, rootRoutes);
 
 // A screen left under another (a sheet's see-through route) is hidden from assistive technology by
-// the navigator; on the web it is made inert with it, so nothing in it takes focus or presses, and
-// one under a screen that hides it stays still until it shows again.
-const pageLayout = rootPageLayout(rootRoutes);
-
+// the navigator; on the web it is made inert with it, so nothing in it takes focus or presses.
 function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="splash" screenLayout={pageLayout}>
+    <Stack.Navigator initialRouteName="splash" screenLayout={tabPageLayout}>
       {screens}
     </Stack.Navigator>
   );

@@ -1,1 +1,0 @@
-export { CoveredPage, type CoveredPageProps } from "./CoveredPage";
