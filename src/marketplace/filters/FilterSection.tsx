@@ -3,7 +3,7 @@ import CirclePlus from "lucide-react-native/icons/circle-plus";
 import X from "lucide-react-native/icons/x";
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, Pressable, ScrollView, View } from "react-native";
+import { Image, Platform, Pressable, ScrollView, View, type ViewStyle } from "react-native";
 
 import { PressableScale } from "@/design/PressableScale";
 import { imageAssets, type ImageAssetKey } from "@/design/images";
@@ -249,6 +249,7 @@ function FilterSection({
       bounces={false}
       nestedScrollEnabled
       showsVerticalScrollIndicator={false}
+      style={SIDEWAYS_TO_THE_PAGER}
       testID="filterSection"
     >
       <PartyTypesSection selectedPartyTypes={partyTypes} onSetFilters={onSetFilters} />
@@ -267,5 +268,10 @@ function FilterSection({
     </ScrollView>
   );
 }
+
+// In a browser the list scrolls up and down by itself and leaves a sideways swipe to the pager
+// around it; otherwise the browser takes the swipe as a pan of its own and cancels the pager's.
+const SIDEWAYS_TO_THE_PAGER =
+  Platform.OS === "web" ? ({ touchAction: "pan-y" } as unknown as ViewStyle) : undefined;
 
 export default memo(FilterSection);
