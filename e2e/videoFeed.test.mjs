@@ -5,7 +5,7 @@ import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { newAccount } from "./support/localServer.mjs";
 import { expectFitsPhone, PHONE, walkOnPhone } from "./support/phone.mjs";
-import { expectNotShown, expectShown } from "./support/shown.mjs";
+import { expectGone, expectNotShown, expectShown } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 
 // The Velto Kivo feed in a phone-sized window: clips that play one at a time, their listing,
@@ -228,6 +228,10 @@ test("the Kivo tab plays the feed a slide at a time, with its listing, the surve
   const heart = cruiseSlide.getByTestId("bookmarkListingButton");
   await heart.click();
   await cruiseSlide.getByRole("button", { name: "Saved to favorites" }).waitFor();
+  // Its toast rises over the foot of the slide for a while; the tile is tapped once it has gone.
+  const savedToast = byTestId(page, "toast-favorite").filter({ hasText: "Saved to" });
+  await expectShown(savedToast, "the saved listing's toast");
+  await expectGone(savedToast, "the saved listing's toast");
 
   // The listing's tile opens its page, and back returns to the feed.
   await cruiseSlide.getByTestId("productItemInfo-tile").click();

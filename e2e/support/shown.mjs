@@ -80,6 +80,32 @@ export async function expectShown(locator, where, { timeout = 15000 } = {}) {
   assert.fail(`${where}: ${locator} is not shown to a person (${why})${detail}`);
 }
 
+/**
+ * Waits until the locator's first element is no longer shown to a person: gone from the page, or
+ * still there but faded, slid out of the window or covered (a toast may stay in the page at
+ * opacity 0 once it has left).
+ */
+export async function expectGone(locator, where, { timeout = 15000 } = {}) {
+  const handle = await locator
+    .first()
+    .elementHandle({ timeout: 1000 })
+    .catch(() => null);
+  if (!handle) return;
+  try {
+    await locator
+      .page()
+      .waitForFunction(
+        ({ node, check }) => !node.isConnected || new Function(`return (${check})`)()(node) !== "",
+        { node: handle, check: whyNotShown.toString() },
+        { timeout, polling: "raf" },
+      );
+  } catch {
+    assert.fail(`${where}: ${locator} is still shown after ${timeout} ms`);
+  } finally {
+    await handle.dispose();
+  }
+}
+
 /** The locator's first element is not shown to a person now (hidden, out of the window or covered). */
 export async function expectNotShown(locator, where) {
   const why = await whyHidden(locator);
