@@ -153,36 +153,41 @@ const homeScroller = (page) =>
       ),
     );
 
-// Still to mend: the web's stack hides a covered screen with `display: none`, and the home's list
-// comes back near its top. Keeping covered screens still mended it, but left a sheet's dialog
-// unmarked for assistive tools, so the journey runs and reports without failing the run.
-test(
-  "the home comes back where it was left from the notification feed",
-  { todo: "a screen covered on the web loses its scroll place" },
-  async () => {
-    const { planner } = await partyOfNewPlanner("Sam Scroll", { ...AUSTIN_HOME, tz: "America/Chicago" });
-    const { context, page, errors } = await openSignedIn(getBrowser(), planner);
-    try {
-      await page.locator('[data-testid^="listingCard-"]').first().waitFor({ timeout: 30000 });
-      const scroller = await homeScroller(page);
-      const left = await scroller.evaluate((node) => {
-        node.scrollTop = Math.min(1500, node.scrollHeight - node.clientHeight);
-        return node.scrollTop;
-      });
-      assert.ok(left > 0, "the home scrolled");
+// The web's navigators hide a page that is not shown with `display: none`, where a browser forgets
+// the scroll of what it stops drawing; the home keeps its place all the same.
+test("the home comes back where it was left from the notification feed and from another tab", async () => {
+  const { planner } = await partyOfNewPlanner("Sam Scroll", { ...AUSTIN_HOME, tz: "America/Chicago" });
+  const { context, page, errors } = await openSignedIn(getBrowser(), planner);
+  try {
+    await page.locator('[data-testid^="listingCard-"]').first().waitFor({ timeout: 30000 });
+    const scroller = await homeScroller(page);
+    // As a person's scroll does, this one reaches the page's listeners before anything else is done.
+    const left = await scroller.evaluate(
+      (node) =>
+        new Promise((resolve) => {
+          node.addEventListener("scroll", () => resolve(node.scrollTop), { once: true });
+          node.scrollTop = Math.min(1500, node.scrollHeight - node.clientHeight);
+        }),
+    );
+    assert.ok(left > 0, "the home scrolled");
 
-      await byTestId(page, "exploreHeader-bell").first().click();
-      await page.waitForURL(/notifications/, { timeout: 20000 });
-      await page
-        .locator('[data-testid="exploreHeader-bell"]')
-        .first()
-        .waitFor({ state: "hidden", timeout: 20000 });
-      await page.goBack();
-      await shows(page, "exploreHeader-bell");
-      assert.equal(await scroller.evaluate((node) => node.isConnected && node.scrollTop), left);
-      assert.deepEqual(unexpectedErrors(errors), []);
-    } finally {
-      await context.close();
-    }
-  },
-);
+    await byTestId(page, "exploreHeader-bell").first().click();
+    await page.waitForURL(/notifications/, { timeout: 20000 });
+    await page
+      .locator('[data-testid="exploreHeader-bell"]')
+      .first()
+      .waitFor({ state: "hidden", timeout: 20000 });
+    await page.goBack();
+    await shows(page, "exploreHeader-bell");
+    assert.equal(await scroller.evaluate((node) => node.isConnected && node.scrollTop), left);
+
+    await byTestId(page, "tabBar-partiesTab").click();
+    await shows(page, "partiesList");
+    await byTestId(page, "tabBar-exploreTab").click();
+    await shows(page, "exploreHeader-bell");
+    assert.equal(await scroller.evaluate((node) => node.isConnected && node.scrollTop), left);
+    assert.deepEqual(unexpectedErrors(errors), []);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,19 +1,21 @@
-import type { ComponentType } from "react";
+import type { ComponentType, Ref } from "react";
 import { StyleSheet, View, type ViewProps } from "react-native";
 
 import type { TabPageProps } from "./TabPage";
+import { useKeptScrollPlaces } from "./useKeptScrollPlaces";
 
 // react-native-web hands `inert` to the element; React Native's own types do not name it.
-const InertView = View as ComponentType<ViewProps & { inert?: boolean }>;
+const InertView = View as ComponentType<ViewProps & { inert?: boolean; ref?: Ref<HTMLElement> }>;
 
 /**
  * One page of a set of tabs. The web keeps the pages of the other tabs in the document (hidden
  * from assistive technology only), so a hidden page is made inert: nothing in it takes focus,
- * clicks or the reading cursor until its tab is shown again.
+ * clicks or the reading cursor until its tab is shown again, when its lists are where they were left.
  */
 export function TabPage({ hidden, children }: TabPageProps) {
+  const page = useKeptScrollPlaces(hidden);
   return (
-    <InertView inert={hidden} style={styles.page}>
+    <InertView ref={page} inert={hidden} style={styles.page}>
       {children}
     </InertView>
   );

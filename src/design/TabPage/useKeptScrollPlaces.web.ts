@@ -1,0 +1,82 @@
+import { useEffect, useLayoutEffect, useRef } from "react";
+
+type ScrollPlace = { top: number; left: number };
+
+// What a person does to move a page themselves, after which the page is left where they put it.
+const OWN_MOVES = ["wheel", "touchstart", "pointerdown", "keydown"] as const;
+
+const reached = (scroller: Element, place: ScrollPlace) =>
+  Math.abs(scroller.scrollTop - place.top) < 1 && Math.abs(scroller.scrollLeft - place.left) < 1;
+
+/**
+ * Keeps where each scroller of a page was left while the page is hidden. The web's navigators hide
+ * a page that is not shown with `display: none`, and a browser forgets the scroll of every element
+ * it stops drawing: the page would come back at the top of each of its lists. Each scroll of a shown
+ * page is noted, and the places are put back as the page shows again. A list that measured the
+ * hidden page lays its rows out again as it shows, so a place it cannot reach yet is put back once
+ * its rows have grown to it, unless the person has moved the page meanwhile.
+ */
+export function useKeptScrollPlaces(hidden: boolean) {
+  const page = useRef<HTMLElement | null>(null);
+  const places = useRef(new Map<Element, ScrollPlace>());
+  const hiddenNow = useRef(hidden);
+
+  useEffect(() => {
+    const node = page.current;
+    if (!node) return;
+    const note = (event: Event) => {
+      const { target } = event;
+      if (hiddenNow.current || !(target instanceof Element)) return;
+      places.current.set(target, { top: target.scrollTop, left: target.scrollLeft });
+    };
+    // A scroll does not bubble, so the page listens as it goes down to the scroller.
+    node.addEventListener("scroll", note, { capture: true, passive: true });
+    return () => node.removeEventListener("scroll", note, { capture: true });
+  }, []);
+
+  useLayoutEffect(() => {
+    hiddenNow.current = hidden;
+    const node = page.current;
+    if (hidden || !node) return;
+    const waiting = new Map<Element, ScrollPlace>();
+    for (const [scroller, place] of places.current) {
+      if (!scroller.isConnected) places.current.delete(scroller);
+      else if (!reached(scroller, place)) waiting.set(scroller, place);
+    }
+    if (waiting.size === 0) return;
+
+    let frame = 0;
+    const putBack = () => {
+      for (const [scroller, place] of waiting) {
+        if (!scroller.isConnected) waiting.delete(scroller);
+        else {
+          // A scroll view's element carries the view's own `scrollTo`, so the place is set as it is.
+          if (!reached(scroller, place)) {
+            scroller.scrollTop = place.top;
+            scroller.scrollLeft = place.left;
+          }
+          // Put back only once it holds: a list that could not go so far is tried again as it grows.
+          if (reached(scroller, place)) waiting.delete(scroller);
+        }
+      }
+      if (waiting.size === 0) stop();
+    };
+    const grown = new ResizeObserver(putBack);
+    const stop = () => {
+      grown.disconnect();
+      cancelAnimationFrame(frame);
+      for (const move of OWN_MOVES) node.removeEventListener(move, stop, { capture: true });
+    };
+    for (const scroller of waiting.keys()) {
+      grown.observe(scroller);
+      for (const content of scroller.children) grown.observe(content);
+    }
+    for (const move of OWN_MOVES) node.addEventListener(move, stop, { capture: true, passive: true });
+    putBack();
+    // Should the navigator show the page in a later frame than this one, the places go back then.
+    frame = requestAnimationFrame(putBack);
+    return stop;
+  }, [hidden]);
+
+  return page;
+}
