@@ -153,8 +153,8 @@ const homeScroller = (page) =>
       ),
     );
 
-// The web's navigators hide a page that is not shown with `display: none`, where a browser forgets
-// the scroll of what it stops drawing; the home keeps its place all the same.
+// The web's stack hides a covered page with `display: none`, where a browser forgets the scroll of
+// what it stops drawing; the home keeps its place all the same, as it does under another tab.
 test("the home comes back where it was left from the notification feed and from another tab", async () => {
   const { planner } = await partyOfNewPlanner("Sam Scroll", { ...AUSTIN_HOME, tz: "America/Chicago" });
   const { context, page, errors } = await openSignedIn(getBrowser(), planner);

@@ -12,7 +12,7 @@ const reached = (scroller: Element, place: ScrollPlace) =>
  * Keeps where each scroller of a page was left while the page is hidden. The web's navigators hide
  * a page that is not shown with `display: none`, and a browser forgets the scroll of every element
  * it stops drawing: the page would come back at the top of each of its lists. Each scroll of a shown
- * page is noted, and the places are put back as the page shows again. A list that measured the
+ * page is noted, and the places are put back as such a page shows again. A list that measured the
  * hidden page lays its rows out again as it shows, so a place it cannot reach yet is put back once
  * its rows have grown to it, unless the person has moved the page meanwhile.
  */
@@ -20,6 +20,9 @@ export function useKeptScrollPlaces(hidden: boolean) {
   const page = useRef<HTMLElement | null>(null);
   const places = useRef(new Map<Element, ScrollPlace>());
   const hiddenNow = useRef(hidden);
+  // Whether the hidden page went undrawn: a navigator that keeps it drawn keeps its scroll too, and
+  // its lists hold their own places.
+  const undrawn = useRef(false);
 
   useEffect(() => {
     const node = page.current;
@@ -29,15 +32,23 @@ export function useKeptScrollPlaces(hidden: boolean) {
       if (hiddenNow.current || !(target instanceof Element)) return;
       places.current.set(target, { top: target.scrollTop, left: target.scrollLeft });
     };
+    const measured = new ResizeObserver(() => {
+      if (hiddenNow.current && node.getClientRects().length === 0) undrawn.current = true;
+    });
     // A scroll does not bubble, so the page listens as it goes down to the scroller.
     node.addEventListener("scroll", note, { capture: true, passive: true });
-    return () => node.removeEventListener("scroll", note, { capture: true });
+    measured.observe(node);
+    return () => {
+      node.removeEventListener("scroll", note, { capture: true });
+      measured.disconnect();
+    };
   }, []);
 
   useLayoutEffect(() => {
     hiddenNow.current = hidden;
     const node = page.current;
-    if (hidden || !node) return;
+    if (hidden || !node || !undrawn.current) return;
+    undrawn.current = false;
     const waiting = new Map<Element, ScrollPlace>();
     for (const [scroller, place] of places.current) {
       if (!scroller.isConnected) places.current.delete(scroller);
