@@ -1,8 +1,11 @@
-// Lists at a party's and a city's real size, made over HTTP for a new planner: hundreds of bookings
-// and a thousand activities in the feed. Requests go a few at a time, as the server takes one at once.
+// Lists at a party's and a city's real size, made over HTTP for a new planner: hundreds of bookings,
+// a thousand activities in the feed, a party chat of hundreds of messages and an itinerary of a long
+// weekend. Requests go a few at a time, as the server takes one at once.
 import assert from "node:assert/strict";
 
 import { LAKE_CRUISE, openStart, savedCard } from "./bookingSteps.mjs";
+import { chatRequest } from "./chat.mjs";
+import { createEvent } from "./itinerary.mjs";
 import { api, SERVER_URL } from "./localServer.mjs";
 import { createParty, joinParty } from "./parties.mjs";
 
@@ -77,6 +80,124 @@ export async function seedFeed(reader, guest, count, perParty = 10) {
     });
     assert.equal(made.status, 200, JSON.stringify(made.body));
   });
+}
+
+// What a group writes while it plans: short answers mostly, now and then a longer plan. Seven lines
+// for a handful of members, so that each member says each of them in turn.
+const CHAT_LINES = [
+  "Who's in for Friday?",
+  "Count me in!",
+  "Can someone check whether the boat takes twelve people or only ten? Otherwise we need two trips.",
+  "Haha yes",
+  "I land around noon, so I'll go straight to the house and pick up the keys on the way.",
+  "Does anyone have a speaker we can bring? Mine died last summer and I never replaced it.",
+  "Sounds good 👍",
+];
+
+/**
+ * `count` messages in the party's main chat, written in turn by `members` (each joined to the
+ * party); the text of the latest, which is sent after all the others.
+ */
+export async function seedChat(members, partyId, count) {
+  const path = `/channels/messaging/${partyId}/message`;
+  await inBatches(count - 1, (i) =>
+    chatRequest(members[i % members.length], "POST", path, {
+      message: { text: CHAT_LINES[i % CHAT_LINES.length] },
+    }),
+  );
+  const latest = "See you all at the lake, drive safe!";
+  await chatRequest(members[(count - 1) % members.length], "POST", path, { message: { text: latest } });
+  return latest;
+}
+
+// A day of a group weekend, in the party's local time: meals, outings and the rides between them.
+const DAY_PLAN = [
+  { at: "09:00", hours: 1, title: "Breakfast at the Dock Café", category: "Event" },
+  { at: "10:30", hours: 0.5, title: "Shuttle to the marina", category: "Ground Transportation" },
+  { at: "11:00", hours: 2, title: "Lake cruise", category: "Event" },
+  { at: "13:00", hours: 1.5, title: "Lunch on the pier", category: "Event" },
+  { at: "15:00", hours: 2, title: "Kayaks and paddle boards", category: "Event" },
+  { at: "17:30", hours: 1, title: "Happy hour on the deck", category: "Event" },
+  { at: "18:30", hours: 0.5, title: "Ride into town", category: "Ground Transportation" },
+  { at: "19:00", hours: 2, title: "Dinner at Harbor Grill", category: "Event" },
+  { at: "21:30", hours: 1.5, title: "Drinks at the Lantern Bar", category: "Event" },
+  { at: "23:00", hours: 1, title: "Bonfire at the house", category: "Event" },
+];
+const PLACE = {
+  address: "Lake Pleasant Regional Park, Peoria, AZ 85383",
+  latitude: 33.85,
+  longitude: -112.27,
+};
+const AIRPORT = "Phoenix Sky Harbor Airport, Phoenix, AZ";
+const HOME_AIRPORT = "JFK Airport, New York, NY";
+
+/** The instant of `hh:mm` (and `hours` more) on a day of the party, given the zone's UTC offset in hours. */
+function instant(day, at, offset, hours = 0) {
+  const [h, m] = at.split(":").map(Number);
+  const start = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), h - offset, m);
+  return new Date(start + hours * 3600_000).toISOString();
+}
+
+/**
+ * An itinerary of `days` days from `firstDay` (a UTC midnight naming the party's first local day,
+ * in a zone `offset` hours from UTC, `tz`): every day's plan of `DAY_PLAN`, two stays over the whole
+ * party, and each traveller's arrival on the first day and departure on the last. The ids of the
+ * entries of each day, first day first, with their categories.
+ */
+export async function seedItinerary(planner, partyId, { firstDay, days, offset, tz, travellers }) {
+  const dayAt = (d) => new Date(firstDay.getTime() + d * 86400_000);
+  const last = dayAt(days - 1);
+  const entries = [];
+  for (let d = 0; d < days; d += 1)
+    for (const slot of DAY_PLAN)
+      entries.push({
+        day: d,
+        eventCategory: slot.category,
+        eventTitle: `${slot.title}${slot.category === "Event" ? `, day ${d + 1}` : ""}`,
+        startTime: instant(dayAt(d), slot.at, offset),
+        endTime: instant(dayAt(d), slot.at, offset, slot.hours),
+        startTz: tz,
+        endTz: tz,
+        ...(slot.category === "Event" ? { eventLocation: { ...PLACE, name: slot.title } } : {}),
+      });
+  for (const name of ["Lake house", "Guest cabin"])
+    entries.push({
+      day: 0,
+      eventName: name,
+      eventCategory: "Lodging",
+      eventType: "Travel & Stay",
+      startTime: instant(firstDay, "15:00", offset),
+      endTime: instant(last, "11:00", offset),
+      startTz: tz,
+      endTz: tz,
+    });
+  for (const [t, traveller] of travellers.entries())
+    for (const [day, flightType, at] of [
+      [0, "Arriving", "08:00"],
+      [days - 1, "Departing", "14:00"],
+    ])
+      entries.push({
+        day,
+        eventTitle: `${traveller.name} ${flightType === "Arriving" ? "flies in" : "flies home"}`,
+        eventCategory: "Flight",
+        eventType: "Travel & Stay",
+        travelType: "Flight",
+        flightType,
+        attendees: [{ id: traveller.memberId }],
+        eventLocationFrom: { address: flightType === "Arriving" ? HOME_AIRPORT : AIRPORT },
+        eventLocationTo: { address: flightType === "Arriving" ? AIRPORT : HOME_AIRPORT },
+        startTime: instant(dayAt(day), at, offset, t * 0.5),
+        endTime: instant(dayAt(day), at, offset, t * 0.5 + 2),
+        startTz: tz,
+        endTz: tz,
+      });
+  const byDay = Array.from({ length: days }, () => []);
+  await inBatches(entries.length, async (i) => {
+    const { day, ...fields } = entries[i];
+    const eventId = await createEvent(planner.token, partyId, fields);
+    byDay[day].push({ eventId, eventCategory: fields.eventCategory });
+  });
+  return byDay;
 }
 
 /**

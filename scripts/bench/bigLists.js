@@ -1,11 +1,23 @@
 // Opening the lists a person waits on at their real size, in the web build against the local
-// server: the notification feed of a thousand activities and all bookings of three hundred. The
-// figure is the page's longest task while the list opens, in thread time (the work the page does,
-// not the time a busy machine kept it waiting), read from the browser's trace.
+// server: the notification feed of a thousand activities, all bookings of three hundred, a party's
+// chat of five hundred messages and its itinerary of a five-day weekend. The figure is the page's
+// longest task while the list opens, in thread time (the work the page does, not the time a busy
+// machine kept it waiting), read from the browser's trace.
 const { below } = require("./stats");
 
 const ACTIVITIES = 1000;
 const BOOKINGS = 300;
+// A big group's weekend away: the planner and a few friends who write in its chat over the weeks
+// before it. The chat opens on its latest 25 messages and loads older ones as the member scrolls up,
+// so 500 messages is twenty pages, more than the app keeps of one channel at once.
+const FRIENDS = 4;
+const MESSAGES = 500;
+// Five days, each planned from breakfast to the bonfire (ten entries a day), with two stays over the
+// whole weekend and each friend's flight in and out: 60 entries of every kind the itinerary draws.
+const DAYS = 5;
+// A zone without daylight saving, so that the party's local days are plain offsets from UTC.
+const PARTY_ZONE = { tz: "America/Phoenix", offset: -7 };
+const DAY_MS = 86400000;
 const TIMEOUT_MS = 60000;
 const MAX_RUNS = 3;
 
@@ -18,9 +30,13 @@ async function bigLists(ctx) {
     return [];
   }
   // The browser tests' helpers, against the bench's own server and build (see run.js).
-  const { seedBookings, seedFeed, watchLongTasks } = await import("../../e2e/support/bigLists.mjs");
+  const { seedBookings, seedChat, seedFeed, seedItinerary, watchLongTasks } =
+    await import("../../e2e/support/bigLists.mjs");
   const { at, openSignedIn } = await import("../../e2e/support/bookingSteps.mjs");
-  const { AUSTIN_HOME, newGuestOf, partyOfNewPlanner } = await import("../../e2e/support/parties.mjs");
+  const { partyScreenUrl } = await import("../../e2e/support/browser.mjs");
+  const { messageRow } = await import("../../e2e/support/chat.mjs");
+  const { AUSTIN_HOME, createParty, newGuestOf, partyOfNewPlanner } =
+    await import("../../e2e/support/parties.mjs");
   const { byTestId } = await import("../../e2e/support/signIn.mjs");
 
   console.log(`bench:   ${ACTIVITIES} activities and ${BOOKINGS} bookings for a new planner`);
@@ -29,6 +45,39 @@ async function bigLists(ctx) {
   const guest = await newGuestOf(made.partyId, "Bench Guest");
   const bookingIds = await seedBookings(planner, made.partyId, BOOKINGS);
   await seedFeed(planner, guest, ACTIVITIES);
+
+  console.log(`bench:   a ${DAYS}-day weekend of ${FRIENDS + 1} members, its chat and its itinerary`);
+  // A month from now, so that the itinerary opens on its first day.
+  const today = new Date();
+  const firstDay = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + 30));
+  const localMidnight = (day) => new Date(day.getTime() - PARTY_ZONE.offset * 3600000).toISOString();
+  const weekend = await createParty(planner.token, {
+    partyName: "Bench Lake Weekend",
+    startDate: localMidnight(firstDay),
+    endDate: localMidnight(new Date(firstDay.getTime() + (DAYS - 1) * DAY_MS)),
+    tz: PARTY_ZONE.tz,
+    timeOffset: PARTY_ZONE.offset * 60,
+  });
+  const friends = [];
+  for (let i = 0; i < FRIENDS; i++) friends.push(await newGuestOf(weekend.partyId, `Bench Friend ${i + 1}`));
+  const latestMessage = await seedChat([planner, ...friends], weekend.partyId, MESSAGES);
+  const itineraryDays = await seedItinerary(planner, weekend.partyId, {
+    firstDay,
+    days: DAYS,
+    ...PARTY_ZONE,
+    travellers: friends,
+  });
+  const entries = itineraryDays.reduce((sum, day) => sum + day.length, 0);
+  // The rows of the first day: its events, rides and stays, and the group of its arrivals.
+  const rowOf = {
+    Event: (id) => `itinerary-item-${id}`,
+    "Ground Transportation": (id) => `itinerary-transportation-item-${id}`,
+    Lodging: (id) => `itinerary-lodging-item-${id}`,
+    Flight: () => "travel-group-header-Arriving",
+  };
+  const firstDayRows = [
+    ...new Set(itineraryDays[0].map(({ eventId, eventCategory }) => rowOf[eventCategory](eventId))),
+  ];
 
   /** The longest task while `open` runs on a signed-in page once `ready` has shown. */
   async function longestOpening(ready, open) {
@@ -72,10 +121,34 @@ async function bigLists(ctx) {
       },
     );
 
-  const samples = { feed: [], bookings: [] };
+  // The weekend's dashboard is drawn, with its itinerary's carousel and the party's tabs, as a
+  // person sees it before reaching for a tab: the dashboard's own drawing is not the tab's opening.
+  const dashboardDrawn = async (page) => {
+    await page.goto(partyScreenUrl(weekend.partyId));
+    await byTestId(page, "partyDetails-name").first().waitFor({ timeout: TIMEOUT_MS });
+    await byTestId(page, "itinerary-carousel").first().waitFor({ timeout: TIMEOUT_MS });
+    await byTestId(page, "tabTrigger:chatChannelList").first().waitFor({ timeout: TIMEOUT_MS });
+  };
+  const chat = () =>
+    longestOpening(dashboardDrawn, async (page) => {
+      await byTestId(page, "tabTrigger:chatChannelList").first().click();
+      await byTestId(page, `channelPreview:${weekend.partyId}`).first().click({ timeout: TIMEOUT_MS });
+      // The latest message is drawn.
+      await messageRow(page, latestMessage).waitFor({ timeout: TIMEOUT_MS });
+    });
+  const itinerary = () =>
+    longestOpening(dashboardDrawn, async (page) => {
+      await byTestId(page, "tabTrigger:itinerary").first().click();
+      const list = byTestId(page, "itinerary-list").first();
+      for (const row of firstDayRows) await list.getByTestId(row).first().waitFor({ timeout: TIMEOUT_MS });
+    });
+
+  const samples = { feed: [], bookings: [], chat: [], itinerary: [] };
   for (let i = 0; i < Math.min(ctx.runs, MAX_RUNS); i++) {
     samples.feed.push(await feed());
     samples.bookings.push(await bookings());
+    samples.chat.push(await chat());
+    samples.itinerary.push(await itinerary());
   }
   // The worst run counts: a single long task is what a person feels.
   return [
@@ -89,6 +162,18 @@ async function bigLists(ctx) {
       name: `opening all bookings (${BOOKINGS}): longest task, worst of ${samples.bookings.length}`,
       unit: "ms",
       ours: Math.max(...samples.bookings),
+      goal: below(50, "ms"),
+    },
+    {
+      name: `opening the party chat (${MESSAGES} messages): longest task, worst of ${samples.chat.length}`,
+      unit: "ms",
+      ours: Math.max(...samples.chat),
+      goal: below(50, "ms"),
+    },
+    {
+      name: `opening the itinerary (${DAYS} days, ${entries} entries): longest task, worst of ${samples.itinerary.length}`,
+      unit: "ms",
+      ours: Math.max(...samples.itinerary),
       goal: below(50, "ms"),
     },
   ];
