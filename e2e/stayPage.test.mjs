@@ -6,6 +6,7 @@ import { expectAccessible } from "./support/axe.mjs";
 import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "./support/browser.mjs";
 import { newAccount } from "./support/localServer.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
+import { atRest, drawnTwice } from "./support/shown.mjs";
 import { byTestId, signInWith } from "./support/signIn.mjs";
 
 // The stay page, reached from a stay card of the listing gallery as a signed-in user.
@@ -92,6 +93,11 @@ test("a stay card opens the hotel: the carousel advances, its sections, reviews 
       document.querySelector('[data-testid="prose-frame"]').getBoundingClientRect().height > clamped + 20,
     clampedHeight,
   );
+  // The frame grows for a moment and pushes "See less" down: the browser routes a click by what it
+  // drew last, which may still be the frame over the button, so the tap waits until both rest and
+  // the page has drawn them there.
+  await atRest(seeLess);
+  await drawnTwice(page);
   await seeLess.click();
   await seeMore.waitFor();
   await page.waitForFunction(
@@ -106,9 +112,7 @@ test("a stay card opens the hotel: the carousel advances, its sections, reviews 
   // page scrolls first and has drawn twice before the click.
   const viewMore = byTestId(page, "amenitiesSection").getByText("View More", { exact: true });
   await viewMore.scrollIntoViewIfNeeded();
-  await page.evaluate(
-    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-  );
+  await drawnTwice(page);
   await viewMore.click();
   await byTestId(page, "amenitiesModal").getByText("Wide Doorways").waitFor();
   await byTestId(page, "valuesModalClose").click();

@@ -6,7 +6,7 @@ import { BASE_URL, partyScreenUrl, sharedBrowser, unexpectedErrors } from "./sup
 import { api } from "./support/localServer.mjs";
 import { newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { PHONE } from "./support/phone.mjs";
-import { expectNotShown, expectShown } from "./support/shown.mjs";
+import { drawnTwice, expectNotShown, expectShown } from "./support/shown.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -23,9 +23,6 @@ const at = (page, pathname) => page.goto(new URL(pathname, BASE_URL).href);
 const visible = (locator) => locator.filter({ visible: true }).first();
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 const toastCard = (page, value) => page.getByTestId(/^toast-(card|success)$/).filter({ hasText: value });
-
-const frames = (page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 /** Every box of the locator lies above the top of the tab bar. */
 async function expectAboveTabBar(page, locator, where) {
@@ -71,9 +68,7 @@ test("on a phone, a touch on a form's submit button acts once, on the screen whe
   await typeInto(byTestId(page, "partyNameInput"), "Tap Once");
   await visible(byTestId(page, "submitButton")).tap();
   await expectShown(text(page, "Where is your party happening?"), "the destination step");
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  await drawnTwice(page);
   await expectShown(text(page, "Where is your party happening?"), "the destination step after the tap");
   assert.equal(await text(page, "When will your party take place?").count(), 0);
 
@@ -88,9 +83,7 @@ test("on a phone, a touch on a form's submit button acts once, on the screen whe
   await visible(page.getByRole("button", { name: "Update Party", exact: true })).tap();
   assert.equal((await saved).status(), 200);
   await visible(byTestId(page, "tabBar")).waitFor({ timeout: TIMEOUT });
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  await drawnTwice(page);
   assert.equal(await byTestId(page, "tabBarMenu-start").count(), 0, "the tab bar's menu stays closed");
   assert.deepEqual(unexpectedErrors(errors), []);
   await context.close();
@@ -163,7 +156,7 @@ async function partyWithPoll(plannerName, guestName, pollName) {
     });
     assert.equal(voted.status, 200);
     await arrived;
-    await frames(page);
+    await drawnTwice(page);
   };
   return { planner, partyId, vote };
 }

@@ -138,3 +138,7 @@ export async function atRest(locator, { frames = 4 } = {}) {
     [handle, frames],
   );
 }
+
+/** Resolves once the page has drawn two more frames: what moved is drawn, and clicks go by it. */
+export const drawnTwice = (page) =>
+  page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
