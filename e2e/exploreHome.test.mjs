@@ -6,7 +6,7 @@ import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "
 import { openSignedIn } from "./support/bookingSteps.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
 import { AUSTIN_HOME, partyOfNewPlanner } from "./support/parties.mjs";
-import { expectShown, expectNotShown } from "./support/shown.mjs";
+import { drawnTwice, expectShown, expectNotShown } from "./support/shown.mjs";
 import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
 
 // The explore home of a new user: the first-run prompt, the city's feed, the personalization quiz
@@ -170,6 +170,20 @@ test("the home comes back where it was left from the notification feed and from 
         }),
     );
     assert.ok(left > 0, "the home scrolled");
+    const height = await scroller.evaluate((node) => node.scrollHeight);
+    // The home's rows are laid out again as it shows; once they have grown back, it is where it was
+    // left, and stays there.
+    const backWhereLeft = async (where) => {
+      await page
+        .waitForFunction(
+          ([node, top, high]) => !node.isConnected || (node.scrollHeight >= high && node.scrollTop === top),
+          [scroller, left, height],
+          { polling: "raf", timeout: 20000 },
+        )
+        .catch(() => undefined);
+      await drawnTwice(page);
+      assert.equal(await scroller.evaluate((node) => node.isConnected && node.scrollTop), left, where);
+    };
 
     await byTestId(page, "exploreHeader-bell").first().click();
     await page.waitForURL(/notifications/, { timeout: 20000 });
@@ -179,13 +193,13 @@ test("the home comes back where it was left from the notification feed and from 
       .waitFor({ state: "hidden", timeout: 20000 });
     await page.goBack();
     await shows(page, "exploreHeader-bell");
-    assert.equal(await scroller.evaluate((node) => node.isConnected && node.scrollTop), left);
+    await backWhereLeft("back from the notification feed");
 
     await byTestId(page, "tabBar-partiesTab").click();
     await shows(page, "partiesList");
     await byTestId(page, "tabBar-exploreTab").click();
     await shows(page, "exploreHeader-bell");
-    assert.equal(await scroller.evaluate((node) => node.isConnected && node.scrollTop), left);
+    await backWhereLeft("back from the parties tab");
     assert.deepEqual(unexpectedErrors(errors), []);
   } finally {
     await context.close();

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
 
-type ScrollPlace = { top: number; left: number };
+// Where a scroller was left, and how high its content was then.
+type ScrollPlace = { top: number; left: number; height: number };
 
 // What a person does to move a page themselves, after which the page is left where they put it.
 const OWN_MOVES = ["wheel", "touchstart", "pointerdown", "keydown"] as const;
@@ -8,13 +9,18 @@ const OWN_MOVES = ["wheel", "touchstart", "pointerdown", "keydown"] as const;
 const reached = (scroller: Element, place: ScrollPlace) =>
   Math.abs(scroller.scrollTop - place.top) < 1 && Math.abs(scroller.scrollLeft - place.left) < 1;
 
+// The scroller's rows have grown again to where they reached when it was left (more may have come).
+const grownBack = (scroller: Element, place: ScrollPlace) => scroller.scrollHeight > place.height - 1;
+
 /**
  * Keeps where each scroller of a page was left while the page is hidden. The web's navigators hide
  * a page that is not shown with `display: none`, and a browser forgets the scroll of every element
  * it stops drawing: the page would come back at the top of each of its lists. Each scroll of a shown
  * page is noted, and the places are put back as such a page shows again. A list that measured the
- * hidden page lays its rows out again as it shows, so a place it cannot reach yet is put back once
- * its rows have grown to it, unless the person has moved the page meanwhile.
+ * hidden page lays its rows out again as it shows, row by row: a place it cannot reach yet is put
+ * back as its rows grow, and one it reached early is held while they do (a list that keeps its
+ * first shown row in view moves itself as the rows above it grow), until the content is at least as
+ * high as it was when left, or the person moves the page.
  */
 export function useKeptScrollPlaces(hidden: boolean) {
   const page = useRef<HTMLElement | null>(null);
@@ -30,7 +36,11 @@ export function useKeptScrollPlaces(hidden: boolean) {
     const note = (event: Event) => {
       const { target } = event;
       if (hiddenNow.current || !(target instanceof Element)) return;
-      places.current.set(target, { top: target.scrollTop, left: target.scrollLeft });
+      places.current.set(target, {
+        top: target.scrollTop,
+        left: target.scrollLeft,
+        height: target.scrollHeight,
+      });
     };
     const measured = new ResizeObserver(() => {
       if (hiddenNow.current && node.getClientRects().length === 0) undrawn.current = true;
@@ -52,7 +62,7 @@ export function useKeptScrollPlaces(hidden: boolean) {
     const waiting = new Map<Element, ScrollPlace>();
     for (const [scroller, place] of places.current) {
       if (!scroller.isConnected) places.current.delete(scroller);
-      else if (!reached(scroller, place)) waiting.set(scroller, place);
+      else if (!reached(scroller, place) || !grownBack(scroller, place)) waiting.set(scroller, place);
     }
     if (waiting.size === 0) return;
 
@@ -66,8 +76,8 @@ export function useKeptScrollPlaces(hidden: boolean) {
             scroller.scrollTop = place.top;
             scroller.scrollLeft = place.left;
           }
-          // Put back only once it holds: a list that could not go so far is tried again as it grows.
-          if (reached(scroller, place)) waiting.delete(scroller);
+          // Put back for good once its rows are as they were: until then the list may move again.
+          if (reached(scroller, place) && grownBack(scroller, place)) waiting.delete(scroller);
         }
       }
       if (waiting.size === 0) stop();
