@@ -20,55 +20,75 @@ const FADE_MS = 250;
 const shows = (page, testId) => byTestId(page, testId).first().waitFor({ timeout: TIMEOUT });
 
 /**
- * Starts sampling, on each animation frame for `ms`, the opacity of the elements of two test ids
- * (0 while one is not in the page); `samples` gives what was seen. The fade itself takes 250 ms:
- * the rest leaves room for the click and the search's pause on a busy machine.
+ * Watches for the element of `testId` to come in with a fade. As soon as its fade starts, the fade
+ * is held and stepped through its length, noting the opacity the element is drawn at each tenth of
+ * it, and then let run to its end: the check sees the fade itself, however few frames a busy machine
+ * draws. `fade` gives the fade's length (ms) and those opacities.
  */
-async function sampleOpacity(page, testIds, ms = 2500) {
-  await page.evaluate(
-    ([ids, duration]) => {
-      const seen = [];
-      window.__opacities = seen;
-      const start = performance.now();
-      const opacityOf = (id) => {
-        const nodes = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(
-          (node) => node.getBoundingClientRect().height > 0,
-        );
-        return nodes.length ? Math.max(...nodes.map((node) => Number(getComputedStyle(node).opacity))) : 0;
-      };
-      const frame = () => {
-        seen.push([performance.now(), ...ids.map(opacityOf)]);
-        if (performance.now() - start < duration) requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    },
-    [testIds, ms],
-  );
+async function watchFade(page, testId) {
+  await page.evaluate((id) => {
+    window.__fade = undefined;
+    const held = new Set();
+    const look = () => {
+      for (const node of document.querySelectorAll(`[data-testid="${id}"]`)) {
+        const fade = node
+          .getAnimations()
+          .find((animation) => animation.effect?.getKeyframes().some((frame) => "opacity" in frame));
+        if (!fade || held.has(fade)) continue;
+        held.add(fade);
+        fade.pause();
+        const { duration } = fade.effect.getComputedTiming();
+        const opacities = [];
+        for (let step = 0; step <= 10; step += 1) {
+          fade.currentTime = (duration * step) / 10;
+          opacities.push(Number(getComputedStyle(node).opacity));
+        }
+        fade.finish();
+        window.__fade = { duration, opacities };
+        watcher.disconnect();
+        return;
+      }
+    };
+    const watcher = new MutationObserver(look);
+    watcher.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ["style"],
+    });
+  }, testId);
   return {
-    samples: async () => {
-      await page.waitForTimeout(ms + 100);
-      return page.evaluate(() => window.__opacities);
+    fade: async () => {
+      await page.waitForFunction(() => window.__fade, null, { timeout: TIMEOUT });
+      return page.evaluate(() => window.__fade);
     },
   };
 }
 
-/** The frames of a fade (time, opacity): some in between, about `FADE_MS` long, ending at full opacity. */
-function assertFadesIn(frames, what) {
-  const shown = frames.map(([, value]) => value.toFixed(2)).join(" ");
-  const between = frames.filter(([, value]) => value > 0.05 && value < 0.95);
-  assert.ok(between.length > 0, `${what} fades in (opacities seen: ${shown})`);
-  // The fade lasts at least from its first frame in between to its last, and at most from the frame
-  // before the first to the frame after the last: a busy machine draws fewer frames, not a shorter fade.
-  const first = frames.indexOf(between[0]);
-  const last = frames.lastIndexOf(between.at(-1));
-  const atLeast = between.at(-1)[0] - between[0][0];
-  const atMost = frames[Math.min(last + 1, frames.length - 1)][0] - frames[Math.max(first - 1, 0)][0];
-  assert.ok(
-    atMost > FADE_MS / 3 && atLeast < FADE_MS * 3,
-    `${what} fades in over ${Math.round(atLeast)} to ${Math.round(atMost)} ms`,
+/** A fade in of about `FADE_MS`, from nothing to fully drawn through the opacities between. */
+function assertFadesIn({ duration, opacities }, what) {
+  const shown = opacities.map((value) => value.toFixed(2)).join(" ");
+  assert.ok(Math.abs(duration - FADE_MS) < 1, `${what} fades in over ${duration} ms`);
+  assert.ok(opacities[0] < 0.05 && opacities.at(-1) > 0.95, `${what} fades from nothing in (${shown})`);
+  const between = opacities.filter((value) => value > 0.05 && value < 0.95);
+  assert.ok(between.length >= 5, `${what} fades in, not at once (${shown})`);
+  assert.deepEqual(
+    opacities,
+    [...opacities].sort((a, b) => a - b),
+    `${what} only grows as it fades in (${shown})`,
   );
-  assert.equal(frames.at(-1)[1], 1, `${what} ends fully drawn`);
 }
+
+/** Resolves once no element of the test id is drawn: none left in the page, or none with a size. */
+const gone = (page, testId) =>
+  page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].every(
+        (node) => node.getBoundingClientRect().height === 0 || Number(getComputedStyle(node).opacity) === 0,
+      ),
+    testId,
+    { timeout: TIMEOUT },
+  );
 
 for (const [name, options] of [
   ["a phone", PHONE],
@@ -94,14 +114,10 @@ for (const [name, options] of [
     await byTestId(tab, "sliceChip-bars").waitFor({ timeout: TIMEOUT });
 
     // Opening: the search comes in while the chips go.
-    const opening = await sampleOpacity(page, ["sliceList-search", "sliceList-chips"]);
+    const opening = await watchFade(page, "sliceList-search");
     await byTestId(tab, "searchButton").click();
-    const opened = await opening.samples();
-    assertFadesIn(
-      opened.map(([time, search]) => [time, search]),
-      "the search",
-    );
-    assert.equal(opened.at(-1)[2], 0, "the chips are gone while the search is open");
+    assertFadesIn(await opening.fade(), "the search");
+    await gone(page, "sliceList-chips");
     await expectInsideWindow(page, [byTestId(tab, "searchForm")], `the open search on ${name}`);
     // The tab alone: at desktop width the favourites page beside it, hidden, keeps its buttons.
     await expectAccessible(
@@ -110,14 +126,10 @@ for (const [name, options] of [
       '[data-testid="exploreCityTab"]',
     );
     // Typing applies the search after a pause and closes it: the chips come back with their fade.
-    const closing = await sampleOpacity(page, ["sliceList-chips", "sliceList-search"], 3500);
+    const closing = await watchFade(page, "sliceList-chips");
     await typeInto(byTestId(tab, "searchForm"), "lucky");
-    const closed = await closing.samples();
-    assertFadesIn(
-      closed.map(([time, chips]) => [time, chips]),
-      "the chips",
-    );
-    assert.equal(closed.at(-1)[2], 0, "the search is gone once applied");
+    assertFadesIn(await closing.fade(), "the chips");
+    await gone(page, "sliceList-search");
     await byTestId(tab, "sliceChip-bars").click();
     await byTestId(tab, "listView").getByText("Lucky Dive").first().waitFor({ timeout: TIMEOUT });
     await expectInsideWindow(page, [byTestId(tab, "searchButton"), byTestId(tab, "sliceChip-forYou")], name);

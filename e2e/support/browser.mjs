@@ -25,7 +25,33 @@ function chromiumPath() {
   throw new Error("Chromium not found: put it on PATH or set CHROMIUM_PATH");
 }
 
+/**
+ * Launches the journeys' Chromium. With E2E_THROTTLE=N every page's main thread runs N times slower
+ * (the browser's CPU throttling), as on a busy machine or a slow phone: a journey that passes alone
+ * but fails so waits on time, not on the state it needs.
+ */
 export async function launch() {
+  const browser = await launchChromium();
+  const rate = Number(process.env.E2E_THROTTLE || 0);
+  if (rate > 1) slowPagesOf(browser, rate);
+  return browser;
+}
+
+function slowPagesOf(browser, rate) {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...options) => {
+    const context = await newContext(...options);
+    context.on("page", (page) => {
+      context
+        .newCDPSession(page)
+        .then((cdp) => cdp.send("Emulation.setCPUThrottlingRate", { rate }))
+        .catch(() => undefined);
+    });
+    return context;
+  };
+}
+
+function launchChromium() {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
