@@ -198,8 +198,9 @@ test("a long press on Support opens the developer tools, whose App Features set 
   const { context, page, errors } = await onDashboard(member, {}, { tooltipsSeen: false });
   const support = byTestId(page, "supportHeading");
   await support.hover();
+  // Held as a person holds it: until the developer tools' row comes, however slow the page is.
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await byTestId(page, "devToolsRow").waitFor({ timeout: 20000 });
   await page.mouse.up();
   await byTestId(page, "devToolsRow").click();
   await shows(byTestId(page, "devToolsList"));

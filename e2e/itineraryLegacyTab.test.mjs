@@ -47,8 +47,9 @@ test("a planner switches the days of the earlier tab and deletes an own event af
   await cruise.scrollIntoViewIfNeeded();
   const box = await cruise.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Held as a person holds it: until the entry's menu comes, however slow the page is.
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await visibleText(page, "Delete").first().waitFor({ timeout: TIMEOUT });
   await page.mouse.up();
   for (const entry of ["Delete", "Share", "Edit", "Cancel"])
     await visibleText(page, entry).first().waitFor({ timeout: TIMEOUT });
