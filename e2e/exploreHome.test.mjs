@@ -6,7 +6,7 @@ import { BASE_URL, openApp, screenshot, sharedBrowser, unexpectedErrors } from "
 import { openSignedIn } from "./support/bookingSteps.mjs";
 import { api, newAccount } from "./support/localServer.mjs";
 import { AUSTIN_HOME, partyOfNewPlanner } from "./support/parties.mjs";
-import { drawnTwice, expectShown, expectNotShown } from "./support/shown.mjs";
+import { drawnTwice, expectGone, expectShown, expectNotShown } from "./support/shown.mjs";
 import { byTestId, SEED_USER, signInWith } from "./support/signIn.mjs";
 
 // The explore home of a new user: the first-run prompt, the city's feed, the personalization quiz
@@ -191,6 +191,11 @@ test("the home comes back where it was left from the notification feed and from 
       .locator('[data-testid="exploreHeader-bell"]')
       .first()
       .waitFor({ state: "hidden", timeout: 20000 });
+    // The feed asks a new member to turn notifications on; answered as a person does, before leaving.
+    const pushPrompt = byTestId(page, "notificationPreferencesBottomSheet");
+    await expectShown(pushPrompt, "the feed's push prompt", { timeout: 20000 });
+    await byTestId(page, "notificationPreferencesBottomSheet-later").click();
+    await expectGone(pushPrompt, "the feed's push prompt, answered");
     await page.goBack();
     await shows(page, "exploreHeader-bell");
     await backWhereLeft("back from the notification feed");
