@@ -40,20 +40,33 @@ async function drag(page, from, dx, touch) {
   await cdp.detach();
 }
 
-/** The left edges of the sheet, the two pages and the bar, once all have come to rest. */
+/**
+ * The left edges of the sheet, the two pages and the bar, once all have come to rest: unchanged over
+ * four drawn frames and at least 120 ms. A busy page may draw no frame for longer than that while a
+ * spring is still on its way, so time alone does not tell rest.
+ */
 const settled = (page) =>
-  page.evaluate(async () => {
-    const left = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left;
-    const read = () =>
-      ["listingFiltersModal", "filtersPage-filters", "filtersPage-sort", "filtersTab-underline"].map(left);
-    let before = read();
-    for (;;) {
-      await new Promise((done) => setTimeout(done, 120));
-      const now = read();
-      if (now.every((value, at) => Math.abs(value - before[at]) < 0.5)) return now;
-      before = now;
-    }
-  });
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const left = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left;
+        const read = () =>
+          ["listingFiltersModal", "filtersPage-filters", "filtersPage-sort", "filtersTab-underline"].map(
+            left,
+          );
+        let last = read();
+        let still = 0;
+        let since = performance.now();
+        const tick = (now) => {
+          const place = read();
+          if (place.every((value, at) => value === last[at])) still += 1;
+          else [last, still, since] = [place, 0, now];
+          if (still >= 4 && now - since >= 120) resolve(place);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
 
 const selected = (page, key) => byTestId(page, `filtersTab-${key}`).first().getAttribute("aria-selected");
 

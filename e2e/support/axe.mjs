@@ -10,7 +10,8 @@ const BLOCKING = new Set(["critical", "serious"]);
 /**
  * Waits (a few seconds at most) until no animation runs, so that colours are read at their final
  * opacity: neither a CSS one nor one driven from script, which rewrites inline styles frame by
- * frame (a sheet fading in), so styles left alone for a moment count as settled.
+ * frame (a sheet fading in). Styles left alone over four drawn frames and 150 ms count as settled:
+ * a busy page may draw no frame for longer than that in the middle of a fade.
  */
 async function settled(page) {
   await page
@@ -23,24 +24,26 @@ async function settled(page) {
     )
     .catch(() => undefined);
   await page.evaluate(
-    ({ quiet, limit }) =>
+    ({ frames, quiet, limit }) =>
       new Promise((resolve) => {
-        let timer;
-        const done = () => {
-          observer.disconnect();
-          clearTimeout(timer);
-          clearTimeout(cap);
-          resolve();
-        };
+        const began = performance.now();
+        let since = began;
+        let still = 0;
         const observer = new MutationObserver(() => {
-          clearTimeout(timer);
-          timer = setTimeout(done, quiet);
+          since = performance.now();
+          still = 0;
         });
         observer.observe(document, { subtree: true, attributes: true, attributeFilter: ["style"] });
-        timer = setTimeout(done, quiet);
-        const cap = setTimeout(done, limit);
+        const tick = (now) => {
+          still += 1;
+          if ((still > frames && now - since >= quiet) || now - began >= limit) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
       }),
-    { quiet: 150, limit: 3000 },
+    { frames: 4, quiet: 150, limit: 3000 },
   );
 }
 
