@@ -37,9 +37,10 @@ module.exports = {
   preset: "jest-expo",
   // Half the cores: with one worker per core the slowest screen tests outrun their timeouts.
   maxWorkers: "50%",
-  // A worker keeps what each file's modules leave behind: past this it is replaced between files,
-  // before its heap runs out in a long run.
-  workerIdleMemoryLimit: "1536MB",
+  // A worker keeps what each file's modules leave behind (a screen test's file leaves 0.5 to 1 GB
+  // of heap): past this it is replaced between files. Replacing one costs about a second; keeping
+  // heavy workers costs the machine its memory, and a CI run beside another then swaps.
+  workerIdleMemoryLimit: "800MB",
   // Screen tests walk whole flows; a busy machine (Jest runs beside the browser tests in CI) can
   // take several times as long over one as an idle one does.
   testTimeout: 30000,
