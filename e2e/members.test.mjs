@@ -15,7 +15,7 @@ import {
 } from "./support/browser.mjs";
 import { api, newAccount, openPartySocket } from "./support/localServer.mjs";
 import { AUSTIN_HOME, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
-import { expectShown } from "./support/shown.mjs";
+import { atRest, drawnTwice, expectGone, expectShown, toastWith } from "./support/shown.mjs";
 import { byTestId, openEmailScreen, SEED_USER, signInWith, submitEmail } from "./support/signIn.mjs";
 import { typeInto } from "./support/typing.mjs";
 
@@ -134,8 +134,16 @@ test("a user joins a party by its code from the tab bar's menu; a wrong code off
   await typeInto(byTestId(page, "partyCodeInput"), "NOPE42");
   await byTestId(page, "joinPartyButton").click();
   await showsText(page, "No party was found with given identifier NOPE42.");
-  await page.getByRole("button", { name: "Retry" }).filter({ visible: true }).waitFor();
-  await page.getByRole("button", { name: "Cancel" }).filter({ visible: true }).click({ force: true });
+  // The error card rises over the screen's footer: Cancel is tapped where a person sees it once the
+  // card has come to rest, not where it stood on its way up (over "Start a party", which leaves).
+  const failed = toastWith(page, "No party was found with given identifier NOPE42.");
+  await expectShown(failed.getByRole("button", { name: "Retry" }), "the error's Retry");
+  const cancel = failed.getByRole("button", { name: "Cancel" });
+  await expectShown(cancel, "the error's Cancel");
+  await atRest(cancel);
+  await drawnTwice(page);
+  await cancel.click();
+  await expectGone(failed, "the error card, cancelled");
 
   await typeInto(byTestId(page, "partyCodeInput"), `  ${party.inviteCode}  `);
   await byTestId(page, "joinPartyButton").click({ timeout: JOURNEY_TIMEOUT });
