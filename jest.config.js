@@ -41,9 +41,7 @@ module.exports = {
   // of heap): past this it is replaced between files. Replacing one costs about a second; keeping
   // heavy workers costs the machine its memory, and a CI run beside another then swaps.
   workerIdleMemoryLimit: "800MB",
-  // Screen tests walk whole flows; a busy machine (Jest runs beside the browser tests in CI) can
-  // take several times as long over one as an idle one does.
-  testTimeout: 30000,
+  // Each file's test timeout and wait limit are set in jest/setup.ts, scaled with the machine's load.
   // A test may move the device clock to another zone through process.env.TZ.
   testEnvironment: "<rootDir>/jest/deviceZoneEnvironment.js",
   setupFiles: ["<rootDir>/jest/env.js"],

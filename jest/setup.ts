@@ -4,6 +4,7 @@ import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/asy
 import { configure } from "@testing-library/react-native";
 
 import { installConsoleGuard } from "./consoleGuard";
+import { loadScaled } from "./loadScaled";
 import { settleShortTimers, trackShortTimers } from "./settleShortTimers";
 import { unrefLongTimers } from "./unrefLongTimers";
 
@@ -11,9 +12,11 @@ installConsoleGuard();
 unrefLongTimers();
 trackShortTimers();
 
-// A screen's first reply can take a few seconds when every core is busy: `findBy…` and `waitFor`
-// wait up to five (a passing test waits only as long as its screen does).
-configure({ asyncUtilTimeout: 5000 });
+// Screen tests walk whole flows, and CI runs Jest beside the browser tests: a test may take 30 s
+// and a `findBy…` or `waitFor` 5 s on a machine of their own, each stretched by how busy it is now
+// (a passing test waits only as long as its screen does).
+jest.setTimeout(loadScaled(30_000));
+beforeEach(() => configure({ asyncUtilTimeout: loadScaled(5000) }));
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
 

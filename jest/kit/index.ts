@@ -33,3 +33,4 @@ export { fakeKeyboard } from "./fakeKeyboard";
 export { recordAnalytics } from "./recordAnalytics";
 export { signedInStore } from "./signedInStore";
 export { notificationsDevice, type SystemPermission } from "../mocks/expoNotificationsDevice";
+export { loadScaled } from "../loadScaled";

@@ -1,3 +1,4 @@
+import { loadScaled } from "jest-kit";
 import { spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
@@ -44,36 +45,41 @@ afterEach(() => {
   fs.rmSync(dataDir, { recursive: true, force: true });
 });
 
-it("loses no acknowledged write when it is killed while clients write", async () => {
-  const first = await startServer();
-  const acknowledged: string[] = [];
-  let killed = false;
-  const writer = async (index: number) => {
-    for (let round = 0; !killed; round += 1) {
-      const email = `writer.${index}.${round}@example.com`;
-      const body = JSON.stringify({ email, name: "Writer", password: "secret-1" });
-      try {
-        const reply = await httpCall(first.port, "POST", "/users", { body });
-        if (reply.status === 201) acknowledged.push(email);
-      } catch {
-        return; // the connection died with the server
+it(
+  "loses no acknowledged write when it is killed while clients write",
+  async () => {
+    const first = await startServer();
+    const acknowledged: string[] = [];
+    let killed = false;
+    const writer = async (index: number) => {
+      for (let round = 0; !killed; round += 1) {
+        const email = `writer.${index}.${round}@example.com`;
+        const body = JSON.stringify({ email, name: "Writer", password: "secret-1" });
+        try {
+          const reply = await httpCall(first.port, "POST", "/users", { body });
+          if (reply.status === 201) acknowledged.push(email);
+        } catch {
+          return; // the connection died with the server
+        }
       }
-    }
-  };
-  const writing = Array.from({ length: WRITERS }, (_, index) => writer(index));
-  const deadline = Date.now() + 20_000;
-  while (acknowledged.length < 60 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
-  killed = true;
-  first.child.kill("SIGKILL");
-  await Promise.all(writing);
-
-  const second = await startServer();
-  const status = async (email: string) =>
-    (await httpCall(second.port, "GET", `/users/accountStatus?email=${encodeURIComponent(email)}`)).body as {
-      accountStatus: string;
     };
-  const lost: string[] = [];
-  for (const email of acknowledged) if ((await status(email)).accountStatus !== "claimed") lost.push(email);
-  expect({ acknowledged: acknowledged.length >= 60, lost }).toEqual({ acknowledged: true, lost: [] });
-  expect(second.output.join("")).not.toMatch(/could not be read/);
-}, 60_000);
+    const writing = Array.from({ length: WRITERS }, (_, index) => writer(index));
+    const deadline = Date.now() + 20_000;
+    while (acknowledged.length < 60 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
+    killed = true;
+    first.child.kill("SIGKILL");
+    await Promise.all(writing);
+
+    const second = await startServer();
+    const status = async (email: string) =>
+      (await httpCall(second.port, "GET", `/users/accountStatus?email=${encodeURIComponent(email)}`))
+        .body as {
+        accountStatus: string;
+      };
+    const lost: string[] = [];
+    for (const email of acknowledged) if ((await status(email)).accountStatus !== "claimed") lost.push(email);
+    expect({ acknowledged: acknowledged.length >= 60, lost }).toEqual({ acknowledged: true, lost: [] });
+    expect(second.output.join("")).not.toMatch(/could not be read/);
+  },
+  loadScaled(60_000),
+);

@@ -48,7 +48,7 @@ const renderDetails = (params: AdditionalUserDetailsParams = { accountStatus: "n
 async function pickAustin(user: Awaited<ReturnType<typeof renderDetails>>["user"]) {
   fireEvent(screen.getByTestId("homebaseField"), "focus");
   fireEvent.changeText(screen.getByTestId("homebaseField"), "Aus");
-  await user.press(await screen.findByTestId("place-suggestion-local-place-austin", {}, { timeout: 3000 }));
+  await user.press(await screen.findByTestId("place-suggestion-local-place-austin"));
 }
 
 describe("additional user details", () => {

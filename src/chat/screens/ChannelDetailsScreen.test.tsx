@@ -1,4 +1,4 @@
-import { act, landingParams, screen, waitFor, within } from "jest-kit";
+import { act, landingParams, screen, waitFor, within, loadScaled } from "jest-kit";
 import { http, HttpResponse } from "msw";
 import { Alert, type AlertButton } from "react-native";
 
@@ -22,7 +22,7 @@ const landAt = ["tabs", "profile", "channelMembers", "channelRename"] as const;
 
 const openDetails = async (channelId: string) => {
   const rendered = await open("channelDetails", { channelId }, { landAt: [...landAt], from: "tabs" });
-  await screen.findByText("People", undefined, { timeout: 10_000 });
+  await screen.findByText("People", undefined, { timeout: loadScaled(10_000) });
   return rendered;
 };
 

@@ -1,4 +1,4 @@
-import { landingParams, screen, waitFor } from "jest-kit";
+import { landingParams, screen, waitFor, loadScaled } from "jest-kit";
 
 import { channelsTable } from "../../../local-backend/chat/channelsTable";
 import { SEED_CHANNELS } from "../../../local-backend/chat/chatSeed";
@@ -19,7 +19,7 @@ const openMembers = async (channelId: string) => {
     { channelId },
     { landAt: ["channelDetails", "inviteGuests"], from: "channelDetails" },
   );
-  await screen.findByText("Save", undefined, { timeout: 10_000 });
+  await screen.findByText("Save", undefined, { timeout: loadScaled(10_000) });
   return rendered;
 };
 

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "jest-kit";
+import { screen, waitFor, loadScaled } from "jest-kit";
 
 import { channelsTable } from "../../../local-backend/chat/channelsTable";
 import { SEED_CHANNELS, SEED_GROUP_CHAT_NAME } from "../../../local-backend/chat/chatSeed";
@@ -17,7 +17,7 @@ const openRename = async (channelId: string) => {
     { channelId },
     { landAt: ["channelDetails"], from: "channelDetails" },
   );
-  await screen.findByLabelText("Chat name", undefined, { timeout: 10_000 });
+  await screen.findByLabelText("Chat name", undefined, { timeout: loadScaled(10_000) });
   return rendered;
 };
 

@@ -1,5 +1,5 @@
 import * as ImagePicker from "expo-image-picker";
-import { act, fakeKeyboard, fireEvent, landingParams, screen, waitFor, within } from "jest-kit";
+import { act, fakeKeyboard, fireEvent, landingParams, screen, waitFor, within, loadScaled } from "jest-kit";
 import { StyleSheet } from "react-native";
 import { http, HttpResponse } from "msw";
 
@@ -45,7 +45,7 @@ const landAt = ["tabs", "thread", "profile", "channelDetails"] as const;
 
 const openChannel = async (channelId: string) => {
   const rendered = await open("channel", { channelId }, { landAt: [...landAt], from: "tabs" });
-  await screen.findByTestId("messageList", undefined, { timeout: 10_000 });
+  await screen.findByTestId("messageList", undefined, { timeout: loadScaled(10_000) });
   return rendered;
 };
 
@@ -279,11 +279,13 @@ describe("the channel screen", () => {
   ])("a message named in the route: %s", async (_what, messageId, opensThread) => {
     await open("channel", { channelId: austin, messageId }, { landAt: [...landAt], from: "tabs" });
     if (opensThread) {
-      const thread = await screen.findByTestId("landing-thread", undefined, { timeout: 10_000 });
+      const thread = await screen.findByTestId("landing-thread", undefined, { timeout: loadScaled(10_000) });
       expect(landingParams(thread.props.children)).toEqual({ channelId: austin, messageId });
     } else {
       expect(
-        await screen.findByText("Welcome to the rodeo, everyone!", undefined, { timeout: 10_000 }),
+        await screen.findByText("Welcome to the rodeo, everyone!", undefined, {
+          timeout: loadScaled(10_000),
+        }),
       ).toBeOnTheScreen();
       expect(screen.queryByTestId("landing-thread")).toBeNull();
     }
@@ -291,7 +293,9 @@ describe("the channel screen", () => {
 
   it("shows Retry Loading Chat for a chat the member cannot read", async () => {
     await open("channel", { channelId: "no-such-chat" });
-    expect(await screen.findByText("Retry Loading Chat", undefined, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Retry Loading Chat", undefined, { timeout: loadScaled(10_000) }),
+    ).toBeOnTheScreen();
   });
 
   it.each([

@@ -11,6 +11,7 @@ import {
   storeForEachTest,
   waitFor,
   within,
+  loadScaled,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
 import { StyleSheet } from "react-native";
@@ -34,7 +35,7 @@ import { colorOfClass } from "@/design/theme";
 import { previewTitleLimit } from "../components/channelList/ChannelPreviewMessenger";
 
 loadScreensBeforeAll();
-jest.setTimeout(45_000);
+jest.setTimeout(loadScaled(45_000));
 
 let store: AppStore;
 let sent: ReturnType<typeof recordAnalytics>;
@@ -62,9 +63,9 @@ async function openChatTab({ firstRow = true } = {}) {
     { screen: "partiesTab", params: { screen: "partyScreen", params: { partyId: austin } } },
     { store, landAt: ["channel", "createChannel"], wrapper: ChatClientProvider },
   );
-  await screen.findByTestId("dashboard-panel", undefined, { timeout: 10_000 });
+  await screen.findByTestId("dashboard-panel", undefined, { timeout: loadScaled(10_000) });
   await rendered.user.press(screen.getByTestId("tabTrigger:chatChannelList"));
-  await screen.findByText("Messages", undefined, { timeout: 10_000 });
+  await screen.findByText("Messages", undefined, { timeout: loadScaled(10_000) });
   if (firstRow) await screen.findByText("All Party Guests");
   return rendered;
 }

@@ -1,4 +1,4 @@
-import { landingParams, screen, waitFor } from "jest-kit";
+import { landingParams, screen, waitFor, loadScaled } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
 import { channelsTable } from "../../../local-backend/chat/channelsTable";
@@ -23,7 +23,7 @@ const austinChats = () => channelsTable.where((row) => row.team === austin && !r
 
 const openNewChat = async () => {
   const rendered = await open("createChannel", { partyId: austin }, { landAt: [...landAt], from: "tabs" });
-  await screen.findByRole("checkbox", { name: "Jonas Berg" }, { timeout: 10_000 });
+  await screen.findByRole("checkbox", { name: "Jonas Berg" }, { timeout: loadScaled(10_000) });
   await waitFor(() => expect(screen.getByText("Next")).toBeEnabled());
   return rendered;
 };
@@ -108,7 +108,7 @@ describe("a new group chat", () => {
       { members, partyId: austin },
       { landAt: ["channel"], from: "tabs" },
     );
-    await screen.findByLabelText("Chat name", undefined, { timeout: 10_000 });
+    await screen.findByLabelText("Chat name", undefined, { timeout: loadScaled(10_000) });
     return rendered;
   };
 

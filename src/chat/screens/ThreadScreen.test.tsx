@@ -1,4 +1,4 @@
-import { screen } from "jest-kit";
+import { screen, loadScaled } from "jest-kit";
 
 import { SEED_THREAD_MESSAGE } from "../../../local-backend/chat/chatSeed";
 import { SEED_PARTIES } from "../../../local-backend/seed/parties";
@@ -15,7 +15,9 @@ describe("the thread screen", () => {
       { channelId: austin, messageId: SEED_THREAD_MESSAGE },
       { landAt: ["tabs"] },
     );
-    expect(await screen.findByText("2 Replies", undefined, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText("2 Replies", undefined, { timeout: loadScaled(10_000) }),
+    ).toBeOnTheScreen();
     expect(await screen.findByText("Count me in!")).toBeOnTheScreen();
     expect(screen.getByText("Booked for four.")).toBeOnTheScreen();
     // A thread offers no thread link of its own.
@@ -33,7 +35,7 @@ describe("the thread screen", () => {
       { landAt: ["tabs"] },
     );
     await user.longPress(
-      await screen.findByTestId("messageBubble:m-austin-2-r2", undefined, { timeout: 10_000 }),
+      await screen.findByTestId("messageBubble:m-austin-2-r2", undefined, { timeout: loadScaled(10_000) }),
     );
     expect(await screen.findByText("Quote Message")).toBeOnTheScreen();
     expect(screen.queryByText("Reply to Message")).toBeNull();

@@ -29,7 +29,7 @@ import { ChatClientProvider } from "../api/ChatClientProvider";
  */
 export function chatScreenTests() {
   loadScreensBeforeAll();
-  jest.setTimeout(30_000);
+
   let store: AppStore;
   let sent: ReturnType<typeof recordAnalytics> = [];
   storeForEachTest((fresh) => {

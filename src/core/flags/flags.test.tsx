@@ -239,9 +239,8 @@ describe("flag client", () => {
     // The device id the provider will set: the assignment is made once, for this device.
     await growthbook.updateAttributes({ deviceId: await mixpanel.getDeviceId() });
     renderProbe("velto_kivo_discovery_variant", "a");
-    await waitFor(
-      () => expect(analytics.events.filter((event) => event.name === "$experiment_started")).toHaveLength(1),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(analytics.events.filter((event) => event.name === "$experiment_started")).toHaveLength(1),
     );
     const [event] = analytics.events.filter((candidate) => candidate.name === "$experiment_started");
     expect(event!.properties).toMatchObject({

@@ -48,7 +48,7 @@ describe("AddressAutocomplete", () => {
       />,
     );
     await places.typeAndWait("Nashville");
-    fireEvent.press(await screen.findByTestId(`place-suggestion-${NASHVILLE}`, {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByTestId(`place-suggestion-${NASHVILLE}`));
     await waitFor(() => expect(onLocationChange).toHaveBeenCalled());
 
     expect(calls).toEqual(["text:Nashville", "text:Nashville, Nashville, TN, USA", "address", "location"]);

@@ -51,7 +51,7 @@ describe("PlaceAutocomplete", () => {
     places.render(<PlaceAutocomplete testID="place" onSelectAddress={jest.fn()} />);
     fireEvent(input(), "focus");
     fireEvent.changeText(input(), "Nashville");
-    expect(await screen.findByText("Nashville, Nashville, TN, USA", {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText("Nashville, Nashville, TN, USA")).toBeTruthy();
 
     fireEvent.changeText(input(), "");
     await new Promise((resolve) => setTimeout(resolve, 400));
@@ -79,7 +79,7 @@ describe("PlaceAutocomplete", () => {
     );
     fireEvent(input(), "focus");
     fireEvent.changeText(input(), "Nashville");
-    fireEvent.press(await screen.findByTestId(`place-suggestion-${NASHVILLE}`, {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByTestId(`place-suggestion-${NASHVILLE}`));
 
     expect(setIsSrolling).toHaveBeenCalledWith(false);
     expect(onChangeText).toHaveBeenLastCalledWith("Nashville, Nashville, TN, USA");
@@ -113,7 +113,7 @@ describe("PlaceAutocomplete", () => {
     places.render(<PlaceAutocomplete testID="place" onSelectAddress={onSelectAddress} />);
     fireEvent(input(), "focus");
     fireEvent.changeText(input(), "Nashville");
-    fireEvent.press(await screen.findByTestId(`place-suggestion-${NASHVILLE}`, {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByTestId(`place-suggestion-${NASHVILLE}`));
 
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith("Error fetching place details:", expect.anything()),

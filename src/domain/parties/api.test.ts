@@ -7,7 +7,7 @@ import { PARTY_SCREEN_PARTIES } from "../../../local-backend/seed/partyScreenSee
 import { POLLS_PARTY } from "../../../local-backend/seed/pollsPartySeed";
 import { SEED_USERS } from "../../../local-backend/seed/users";
 import { server } from "../../../local-backend/server";
-import { recordToasts, signInStoreAs, storeForEachTest } from "jest-kit";
+import { recordToasts, signInStoreAs, storeForEachTest, loadScaled } from "jest-kit";
 import { addListener } from "@reduxjs/toolkit";
 
 import { trackingAction, type TrackingPayload } from "@/core/analytics";
@@ -628,39 +628,45 @@ describe("a deleted party", () => {
 describe("at scale", () => {
   // Seeding each party against the whole list would take an action per party, and the cache keeps
   // for each tag every entry that holds it: a tag that every entry held would grow with the square.
-  it("lists 10,000 parties and seeds each by id and by code in one step, with no tag every entry holds", async () => {
-    const count = 10_000;
-    const id = (n: number) => `9a8b7c6d-0000-4000-8000-${String(n).padStart(12, "0")}`;
-    // Undated parties: the work goes to reading and seeding the list, not to classing its days.
-    const list = Array.from({ length: count }, (_, n) => ({
-      partyId: id(n),
-      partyName: `Party ${n}`,
-      partyType: "birthday",
-      inviteCode: `CODE-${n}`,
-      tz: "America/Chicago",
-      members: [],
-    }));
-    server.use(http.get(apiUrl("/parties/getByUser"), () => HttpResponse.json(list)));
-    signInAs(maya);
-    let actions = 0;
-    // Every action reaches the listeners' predicates; this one counts them and takes none.
-    const counting = () => {
-      actions += 1;
-      return false;
-    };
-    const stopCounting = store.dispatch(
-      addListener({ predicate: counting, effect: () => {} }),
-    ) as unknown as () => void;
-    await store.dispatch(api.getPartiesByUserId.initiate(maya));
-    const last = id(count - 1);
-    // The seeding follows the list's result.
-    while (!cachedParty(last)) await settle();
-    stopCounting();
-    expect(cachedParty(last)?.partyName).toBe(`Party ${count - 1}`);
-    expect(api.getPartyByCode.select(`CODE-${count - 1}`)(state()).data?.partyId).toBe(last);
-    expect(actions).toBeLessThan(30);
-    const { tags } = state()[partiesApiSlice.reducerPath].provided;
-    const holders = Object.values(tags).flatMap((ids) => Object.values(ids ?? {}).map((keys) => keys.length));
-    expect(Math.max(...holders)).toBeLessThan(10);
-  }, 40_000);
+  it(
+    "lists 10,000 parties and seeds each by id and by code in one step, with no tag every entry holds",
+    async () => {
+      const count = 10_000;
+      const id = (n: number) => `9a8b7c6d-0000-4000-8000-${String(n).padStart(12, "0")}`;
+      // Undated parties: the work goes to reading and seeding the list, not to classing its days.
+      const list = Array.from({ length: count }, (_, n) => ({
+        partyId: id(n),
+        partyName: `Party ${n}`,
+        partyType: "birthday",
+        inviteCode: `CODE-${n}`,
+        tz: "America/Chicago",
+        members: [],
+      }));
+      server.use(http.get(apiUrl("/parties/getByUser"), () => HttpResponse.json(list)));
+      signInAs(maya);
+      let actions = 0;
+      // Every action reaches the listeners' predicates; this one counts them and takes none.
+      const counting = () => {
+        actions += 1;
+        return false;
+      };
+      const stopCounting = store.dispatch(
+        addListener({ predicate: counting, effect: () => {} }),
+      ) as unknown as () => void;
+      await store.dispatch(api.getPartiesByUserId.initiate(maya));
+      const last = id(count - 1);
+      // The seeding follows the list's result.
+      while (!cachedParty(last)) await settle();
+      stopCounting();
+      expect(cachedParty(last)?.partyName).toBe(`Party ${count - 1}`);
+      expect(api.getPartyByCode.select(`CODE-${count - 1}`)(state()).data?.partyId).toBe(last);
+      expect(actions).toBeLessThan(30);
+      const { tags } = state()[partiesApiSlice.reducerPath].provided;
+      const holders = Object.values(tags).flatMap((ids) =>
+        Object.values(ids ?? {}).map((keys) => keys.length),
+      );
+      expect(Math.max(...holders)).toBeLessThan(10);
+    },
+    loadScaled(40_000),
+  );
 });

@@ -68,7 +68,7 @@ describe("PartyLocationForm", () => {
   async function search(user: ReturnType<typeof renderForm>["user"], text: string, placeId: string) {
     fireEvent(screen.getByTestId("partyLocationSearch"), "focus");
     fireEvent.changeText(screen.getByTestId("partyLocationSearch"), text);
-    await user.press(await screen.findByTestId(`place-suggestion-${placeId}`, undefined, { timeout: 4000 }));
+    await user.press(await screen.findByTestId(`place-suggestion-${placeId}`));
   }
 
   it("submits a city card at once with its summer offset and one 'cards' event", async () => {

@@ -1,4 +1,4 @@
-import { screen, waitFor, renderWithProviders, signedInStore } from "jest-kit";
+import { screen, waitFor, renderWithProviders, signedInStore, loadScaled } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
 import { apiUrl } from "../../../local-backend/http";
@@ -38,7 +38,9 @@ describe("PartyNameAndTypeForm", () => {
     renderForm();
     expect(screen.getByTestId("partyTypesLoading")).toBeOnTheScreen();
     expect(radioNames()).toEqual(["Bachelorette", "Bachelor", "Birthday"]);
-    await waitFor(() => expect(screen.queryByTestId("partyTypesLoading")).toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByTestId("partyTypesLoading")).toBeNull(), {
+      timeout: loadScaled(8000),
+    });
     expect(radioNames()).toEqual(["Bachelorette", "Bachelor", "Birthday"]);
   });
 

@@ -15,15 +15,13 @@ describe("the default city of the explore tab", () => {
     });
     expect(patched.status).toBe(200);
     const { result, unmount } = renderHook(() => useGetDefaultCitySlug(), { store });
-    await waitFor(() => expect(result.current).toEqual({ isLoading: false, citySlug: "miami" }), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(result.current).toEqual({ isLoading: false, citySlug: "miami" }));
     unmount();
   });
 
   it("is none while nothing is known for a signed-out user", async () => {
     const { result, unmount } = renderHook(() => useGetDefaultCitySlug(), { store: makeStore() });
-    await waitFor(() => expect(result.current.isLoading).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.citySlug).toBeUndefined();
     unmount();
   });

@@ -41,7 +41,7 @@ beforeEach(() => {
 afterEach(() => server.events.removeAllListeners());
 
 const partyScreenParams = async () => {
-  const shown = await screen.findByTestId("landing-tabs", undefined, { timeout: 5000 });
+  const shown = await screen.findByTestId("landing-tabs");
   return landingParams(shown.props.children) as { params: { params: { partyId: string } } };
 };
 
@@ -100,7 +100,7 @@ describe("the create-party wizard", () => {
         maya,
         { landAt: ["createPartyLocation"] },
       );
-      const shown = await screen.findByTestId("landing-createPartyLocation", undefined, { timeout: 4000 });
+      const shown = await screen.findByTestId("landing-createPartyLocation");
       expect(landingParams(shown.props.children)).toEqual({ partyName: "Lake Days", partyType: "birthday" });
       expect(screen.queryByText("Create Party")).toBeNull();
       expect(bodies).toEqual([]);

@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 afterEach(() => server.events.removeAllListeners());
 
-const backHome = () => screen.findByTestId("landing-tabs", undefined, { timeout: 4000 });
+const backHome = () => screen.findByTestId("landing-tabs");
 
 type EditRoute = "editPartyDates" | "editPartyLocation" | "editPartyDescription" | "editPartyNameAndType";
 
@@ -60,7 +60,7 @@ describe("the party edit screens' states", () => {
     await renderSignedInScreen(route, { partyId }, sub, overTabs);
     expect(screen.getByTestId("loadingView")).toBeOnTheScreen();
     release();
-    expect(await screen.findByTestId(shown, undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     await act(() => new Promise((settled) => setTimeout(settled, 100)));
   });
 
@@ -82,9 +82,7 @@ describe("the party edit screens' states", () => {
   });
   it("lets a user who may not edit leave the not-allowed view", async () => {
     const { user } = await renderSignedInScreen("editPartyDates", { partyId: springForward }, maya, overTabs);
-    expect(
-      await screen.findByText("Whoops! You can’t access this page.", undefined, { timeout: 4000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText("Whoops! You can’t access this page.")).toBeOnTheScreen();
     await user.press(screen.getByText("Go back"));
     await backHome();
   });
@@ -98,7 +96,7 @@ describe("saving from the edit screens", () => {
       jonas,
       overTabs,
     );
-    await user.press(await screen.findByTestId("chooseLater", undefined, { timeout: 4000 }));
+    await user.press(await screen.findByTestId("chooseLater"));
     await backHome();
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]!.body).not.toHaveProperty("startDate");
@@ -111,13 +109,13 @@ describe("saving from the edit screens", () => {
     ["a party with both dates", reykjavik, maya, true],
   ])("offers Clear Party Dates for %s: %s", async (_case, partyId, sub, offered) => {
     await renderSignedInScreen("editPartyDates", { partyId }, sub, overTabs);
-    await screen.findByTestId("partyDatesCalendar", undefined, { timeout: 4000 });
+    await screen.findByTestId("partyDatesCalendar");
     expect(screen.queryByTestId("chooseLater") !== null).toBe(offered);
   });
 
   it("clears a destination with nulls and keeps the zone, offset and dates", async () => {
     const { user } = await renderSignedInScreen("editPartyLocation", { partyId: reykjavik }, maya, overTabs);
-    await user.press(await screen.findByTestId("chooseLater", undefined, { timeout: 4000 }));
+    await user.press(await screen.findByTestId("chooseLater"));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]!.body).toMatchObject({
       marketplaceCity: null,
@@ -130,7 +128,7 @@ describe("saving from the edit screens", () => {
 
   it("saves an unchanged UTC destination, and moves its days to a new city's midnights", async () => {
     const { user } = await renderSignedInScreen("editPartyLocation", { partyId: reykjavik }, maya, overTabs);
-    await user.press(await screen.findByTestId("submitButton", undefined, { timeout: 4000 }));
+    await user.press(await screen.findByTestId("submitButton"));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]!.body).toMatchObject({
       tz: "Atlantic/Reykjavik",
@@ -147,7 +145,7 @@ describe("saving from the edit screens", () => {
       maya,
       overTabs,
     );
-    await user.press(await screen.findByTestId("cities:nashville", undefined, { timeout: 4000 }));
+    await user.press(await screen.findByTestId("cities:nashville"));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]!.body).toMatchObject({
       marketplaceCity: "nashville",
@@ -167,7 +165,7 @@ describe("saving from the edit screens", () => {
       from: "editPartyDetails",
       landAt: ["editPartyDetails", "tabs"],
     });
-    const field = await screen.findByTestId("partyNameInput", undefined, { timeout: 4000 });
+    const field = await screen.findByTestId("partyNameInput");
     await user.clear(field);
     await user.type(field, "Boots and Brisket");
     await user.press(screen.getByTestId("submitButton"));
@@ -179,7 +177,7 @@ describe("saving from the edit screens", () => {
 
   it("saves the description trimmed and goes back once for a touch and a press", async () => {
     const { user } = await renderSignedInScreen("editPartyDescription", { partyId: austin }, maya, overTabs);
-    const field = await screen.findByTestId("partyDescriptionInput", undefined, { timeout: 4000 });
+    const field = await screen.findByTestId("partyDescriptionInput");
     await user.clear(field);
     await user.type(field, "  Boots on.  ");
     expect(screen.getByTestId("partyDescriptionInput-count")).toHaveTextContent("13/2400 limit");
@@ -205,7 +203,7 @@ describe("a failed edit", () => {
     );
     // Another open screen keeps reading the party.
     store.dispatch(partiesApiSlice.endpoints.getPartyById.initiate(reykjavik));
-    await user.press(await screen.findByTestId("chooseLater", undefined, { timeout: 4000 }));
+    await user.press(await screen.findByTestId("chooseLater"));
     await backHome();
     await waitFor(() =>
       expect(toasts).toContainEqual(expect.objectContaining({ title: "Party Update Failed" })),
@@ -221,7 +219,7 @@ describe("a failed edit", () => {
 describe("the name and type leave guard", () => {
   it("holds an admin on a party without a type until a type is submitted", async () => {
     const { user } = await renderSignedInScreen("editPartyNameAndType", { partyId: someday }, maya, overTabs);
-    await screen.findByTestId("partyNameInput", undefined, { timeout: 4000 });
+    await screen.findByTestId("partyNameInput");
     expect(screen.queryByTestId("onboarding-back")).toBeNull();
     // The back gesture, the system back button or any navigation away is held.
     act(() => navigationRef.goBack());
@@ -262,7 +260,7 @@ describe("member role editing", () => {
     ["one of two admins", austin, jonas, maya, "Select a Role", ["Guest of Honor", "Planner", "Guest"]],
   ])("offers %s", async (_case, partyId, sub, memberId, title, options) => {
     await renderSignedInScreen("editPartyMemberRole", { partyId, memberId }, sub, overTabs);
-    expect(await screen.findByText(title, undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(titles()).toEqual(options);
   });
 
@@ -272,7 +270,7 @@ describe("member role editing", () => {
     ["a joined member, to a guest", austin, priya, maya, "unauthorizedView"],
   ])("shows %s", async (_case, partyId, sub, memberId, shown) => {
     await renderSignedInScreen("editPartyMemberRole", { partyId, memberId }, sub, overTabs);
-    expect(await screen.findByTestId(shown, undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
   });
 
   it("sends the member with the new role and goes back", async () => {
@@ -282,7 +280,7 @@ describe("member role editing", () => {
       jonas,
       overTabs,
     );
-    await user.press(await screen.findByText("Planner", undefined, { timeout: 4000 }));
+    await user.press(await screen.findByText("Planner"));
     await user.press(screen.getByTestId("submitButton"));
     await backHome();
     await waitFor(() =>

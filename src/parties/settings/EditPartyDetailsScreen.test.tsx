@@ -72,7 +72,7 @@ const open = async (partyId: string, sub: string) => {
   const rendered = await renderScreen("editPartyDetails", { partyId }, { store, landAt: LANDINGS });
   return { ...rendered, events };
 };
-const ready = () => screen.findByTestId("editPartyDetailsScreen", undefined, { timeout: 4000 });
+const ready = () => screen.findByTestId("editPartyDetailsScreen");
 const toastTexts = () => toasts.map(({ title, text }) => [title, text].filter(Boolean).join(": "));
 const toastButton = (text: string) =>
   toasts.flatMap((toast) => toast.buttons).find((button) => button.text === text)!;
@@ -131,7 +131,7 @@ describe("the settings page by role", () => {
 
   it("shows the not-found view with Retry and Go Back for a party that cannot be read", async () => {
     await open(UNKNOWN, maya);
-    expect(await screen.findByTestId("partyNotFoundRetry", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("partyNotFoundRetry")).toBeOnTheScreen();
     expect(screen.getByTestId("partyNotFoundGoBack")).toBeOnTheScreen();
   });
 });

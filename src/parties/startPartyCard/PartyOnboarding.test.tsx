@@ -46,7 +46,7 @@ const newUserHome = async () => {
   await AsyncStorage.setItem(`personalizationQuiz${userId}`, "true");
   return openHome(store);
 };
-const title = () => screen.findByText("We’ll get the party started!", undefined, { timeout: 4000 });
+const title = () => screen.findByText("We’ll get the party started!");
 
 it.each([
   ["Bachelorette", "Bachelorette Party"],
@@ -75,7 +75,7 @@ describe("the start-a-party card", () => {
     ]);
 
     await user.press(screen.getByRole("button", { name: "Start Planning" }));
-    expect(await screen.findByTestId("partyScreenProfile", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("partyScreenProfile")).toBeOnTheScreen();
     const names = events.map((event) => event.name);
     expect(names).toEqual(
       expect.arrayContaining(["onboardingCardItemClicked", "selectedStartParty", "closePartyStartedModal"]),
@@ -106,7 +106,7 @@ describe("the start-a-party card", () => {
 
   it("dismisses itself for a user who has parties, once", async () => {
     const { events } = await openHome(signedInStore(SEED_USERS.maya));
-    await screen.findByTestId("exploreScreen", undefined, { timeout: 4000 });
+    await screen.findByTestId("exploreScreen");
     await waitFor(() => expect(screen.queryByTestId("startPartyCard")).toBeNull());
     await act(() => new Promise((settled) => setTimeout(settled, 100)));
     expect(events.filter((event) => event.name === "closePartyStartedModal")).toHaveLength(1);

@@ -22,7 +22,6 @@ import { AsyncStorageKey } from "@/core/storage";
 import type { AppStore } from "@/core/store";
 
 loadScreensBeforeAll();
-jest.setTimeout(20_000);
 
 let store: AppStore;
 storeForEachTest((fresh) => (store = fresh));

@@ -16,7 +16,6 @@ import type { AppStore } from "@/core/store";
 import { partiesApiSlice } from "@/domain/parties";
 
 loadScreensBeforeAll();
-jest.setTimeout(20_000);
 
 let store: AppStore;
 storeForEachTest((fresh) => (store = fresh));
@@ -32,7 +31,7 @@ describe("the announcement editor", () => {
       }),
     );
     const { user } = await renderScreen("partyAnnouncementSet", { partyId: SEED_PARTIES.austin }, { store });
-    const input = await screen.findByTestId("announcementInput", undefined, { timeout: 4000 });
+    const input = await screen.findByTestId("announcementInput");
     await user.clear(input);
     await user.type(input, "Bring sunscreen & hats");
     await user.press(screen.getByTestId("announcementSubmit"));

@@ -16,7 +16,6 @@ import { server } from "../../../local-backend/server";
 import type { AppStore } from "@/core/store";
 
 loadScreensBeforeAll();
-jest.setTimeout(20_000);
 
 let store: AppStore;
 storeForEachTest((fresh) => (store = fresh));
@@ -37,7 +36,7 @@ describe("the party screen", () => {
   it("opens the party's dashboard and keeps its id", async () => {
     await signInSeedUser(store);
     await open(SEED_PARTIES.austin);
-    expect(await screen.findByTestId("partyScreenProfile", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("partyScreenProfile")).toBeOnTheScreen();
     await waitFor(async () => expect(await AsyncStorage.getItem("partyId")).toBe(SEED_PARTIES.austin));
   });
 
@@ -45,7 +44,7 @@ describe("the party screen", () => {
     partiesTable.update(SEED_PARTIES.austin, { tz: "Not/AZone" });
     await signInSeedUser(store);
     await open(SEED_PARTIES.austin);
-    expect(await screen.findByTestId("partyScreenProfile", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("partyScreenProfile")).toBeOnTheScreen();
   });
 
   it("loads, then shows Party Foul for an unknown id, retries, and offers to join or go back", async () => {
@@ -61,9 +60,9 @@ describe("the party screen", () => {
       }),
     );
     const { user } = await open(UNKNOWN);
-    expect(await screen.findByTestId("loadingView", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("loadingView")).toBeOnTheScreen();
     answer();
-    expect(await screen.findByText("Party Foul", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText("Party Foul")).toBeOnTheScreen();
     expect(await AsyncStorage.getItem("partyId")).toBeNull();
     const before = asked;
     await user.press(screen.getByTestId("partyNotFoundRetry"));

@@ -30,7 +30,7 @@ const open = async (pollId?: string) => {
     { partyId: AUSTIN_PARTY_ID, ...(pollId ? { pollId } : {}) },
     { store, landAt: ["tabs", "polls"] },
   );
-  await screen.findByTestId("createPollScreen", undefined, { timeout: 4000 });
+  await screen.findByTestId("createPollScreen");
   return rendered;
 };
 const toastTitles = () => shownToasts().map((toast) => toast.props);

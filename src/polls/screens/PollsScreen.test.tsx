@@ -19,7 +19,7 @@ const open = async (sub: string) => {
     { partyId: AUSTIN_PARTY_ID },
     { store, landAt: ["tabs", "pollVoting"] },
   );
-  await screen.findByTestId(`poll-card-${SEED_POLLS.snacks}`, undefined, { timeout: 4000 });
+  await screen.findByTestId(`poll-card-${SEED_POLLS.snacks}`);
   return rendered;
 };
 const card = (pollId: string) => within(screen.getByTestId(`poll-card-${pollId}`));

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { NavigationContainer } from "@react-navigation/native";
-import { act, renderWithProviders, screen, userEvent } from "jest-kit";
+import { act, renderWithProviders, screen, userEvent, loadScaled } from "jest-kit";
 import { EventProvider } from "react-native-outside-press";
 
 import { deviceApi, veltoAuthApi } from "@/core/api";
@@ -38,10 +38,10 @@ async function renderRoot({ signedIn }: { signedIn: boolean }) {
 }
 
 const run = (fn: () => void) => act(async () => fn());
-const visible = (testId: string) => screen.findByTestId(testId, {}, { timeout: 30000 });
+const visible = (testId: string) => screen.findByTestId(testId, {}, { timeout: loadScaled(30000) });
 // Drawing the explore tab and then a party takes seconds of work even on an idle machine, and
 // CI runs these tests beside the browser tests.
-jest.setTimeout(120000);
+jest.setTimeout(loadScaled(120000));
 
 // The screens a test opens load their code first, which on a busy machine with a cold transform
 // cache takes longer than a test is given: load it once, beforehand, with a time of its own.
@@ -53,7 +53,7 @@ beforeAll(async () => {
     laterScreens.partyHome(),
     loadSignedInOverlays(),
   ]);
-}, 240000);
+}, loadScaled(240000));
 
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
@@ -69,7 +69,7 @@ describe("the root stack", () => {
     await run(() => openPartyOnTab({ partyId: "p1" }));
     await visible("partyNotFound");
     await userEvent.press(screen.getByTestId("navigation-bar-back"));
-    expect(await screen.findByText("All Parties", {}, { timeout: 30000 })).toBeTruthy();
+    expect(await screen.findByText("All Parties", {}, { timeout: loadScaled(30000) })).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe("all-parties");
   });
 });

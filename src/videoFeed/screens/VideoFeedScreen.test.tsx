@@ -30,7 +30,7 @@ const { maya } = SEED_USERS;
 
 async function openFeed(params: Parameters<typeof renderSignedInScreen<"video-feed-screen">>[1]) {
   const opened = await renderSignedInScreen("video-feed-screen", params, maya, overTabs);
-  await screen.findByTestId("videoFeedScreen", undefined, { timeout: 5000 });
+  await screen.findByTestId("videoFeedScreen");
   return opened;
 }
 
@@ -57,9 +57,8 @@ describe("the short-video feed screen", () => {
     const viewed = eventsNamed(events, "mediaItemViewed").map((event) => event.params?.mediaId);
     expect(new Set(viewed).size).toBe(viewed.length);
     // The product pixel hears of the clip's listing once the impressions settle.
-    await waitFor(
-      () => expect(pixelReports.flatMap((report) => report.productIds)).toContain(SEED_LISTINGS.lakeCruise),
-      { timeout: 4000 },
+    await waitFor(() =>
+      expect(pixelReports.flatMap((report) => report.productIds)).toContain(SEED_LISTINGS.lakeCruise),
     );
     screen.unmount();
   });

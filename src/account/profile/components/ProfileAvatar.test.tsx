@@ -38,7 +38,7 @@ describe("the profile avatar", () => {
 
   it("uploads a picked photo on the own profile and shows the stored picture", async () => {
     const { user, unmount } = await open(priya, priya);
-    await user.press(await screen.findByRole("button", { name: "Add a profile photo" }, { timeout: 4000 }));
+    await user.press(await screen.findByRole("button", { name: "Add a profile photo" }));
     await waitFor(() => expect(ownPhoto()).toContain(`/media/users/${priya}/photo`));
     // The header shows the stored photo in place of the add-photo prompt.
     await waitFor(() => expect(screen.queryByText("Add a profile photo")).toBeNull());
@@ -54,7 +54,7 @@ describe("the profile avatar", () => {
       http.put(apiUrl("/me/photo/"), () => HttpResponse.json({ message: "Invalid photo" }, { status: 400 })),
     );
     const { user, unmount } = await open(priya, priya);
-    await user.press(await screen.findByRole("button", { name: "Add a profile photo" }, { timeout: 4000 }));
+    await user.press(await screen.findByRole("button", { name: "Add a profile photo" }));
     await waitFor(() => expect(toasts).not.toHaveLength(0));
     expect(toasts[0]?.text).toContain("Invalid photo");
     expect(ownPhoto()).toBeUndefined();
@@ -64,7 +64,7 @@ describe("the profile avatar", () => {
 
   it("is no button on another member's profile", async () => {
     const { unmount } = await open(jonas, priya);
-    expect(await screen.findByTestId("profileHeader", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("profileHeader")).toBeOnTheScreen();
     expect(screen.queryByRole("button", { name: "Add a profile photo" })).toBeNull();
     unmount();
   });

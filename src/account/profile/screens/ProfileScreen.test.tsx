@@ -48,7 +48,7 @@ describe("the member profile", () => {
     ["a party that does not exist", SEED_USERS.maya, "9a8b7c6d-0000-4000-8000-00000000dead"],
   ])("of %s shows a not-found view with a way back", async (_case, memberId, partyId) => {
     await open(SEED_USERS.jonas, memberId, partyId);
-    expect(await screen.findByTestId("profileNotFound", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("profileNotFound")).toBeOnTheScreen();
     expect(screen.getByTestId("profileNotFoundBack")).toBeEnabled();
   });
 
@@ -59,7 +59,7 @@ describe("the member profile", () => {
         .members.map((row) => (row.memberId === SEED_USERS.priya ? { ...row, memberVenmo: "priya-n" } : row)),
     });
     await open(SEED_USERS.jonas, SEED_USERS.priya);
-    expect(await screen.findByTestId("profileForm", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("profileForm")).toBeOnTheScreen();
     expect(screen.getByText("@priya-n")).toBeOnTheScreen();
     expect(screen.getAllByText("Guest", { exact: true })).toHaveLength(2);
     expect(screen.queryByTestId("editProfileForm")).toBeNull();
@@ -68,7 +68,7 @@ describe("the member profile", () => {
 
   it("hides the role row from a guest", async () => {
     await open(SEED_USERS.priya, SEED_USERS.jonas);
-    expect(await screen.findByTestId("profileForm", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("profileForm")).toBeOnTheScreen();
     expect(screen.queryByTestId("profileItem-Role")).toBeNull();
   });
 });
@@ -91,11 +91,8 @@ describe("the own profile editor", () => {
       ),
     );
     const view = await openOwn();
-    fireEvent.changeText(
-      await screen.findByTestId("memberNameInput", undefined, { timeout: 4000 }),
-      "Maya Q",
-    );
-    await waitFor(() => expect(toasts).not.toHaveLength(0), { timeout: 3000 });
+    fireEvent.changeText(await screen.findByTestId("memberNameInput"), "Maya Q");
+    await waitFor(() => expect(toasts).not.toHaveLength(0));
     expect(toastTexts()).not.toContain("Profile Updated");
     expect(toasts.map((toast) => toast.type)).toContain("error");
     view.unmount();
@@ -103,7 +100,7 @@ describe("the own profile editor", () => {
 
   it("saves only the last value of a burst, half a second after it, and says so", async () => {
     const view = await openOwn();
-    const name = await screen.findByTestId("memberNameInput", undefined, { timeout: 4000 });
+    const name = await screen.findByTestId("memberNameInput");
     jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
     try {
       for (const text of ["M", "Ma", "May", "Maya B"]) fireEvent.changeText(name, text);
@@ -123,7 +120,7 @@ describe("the own profile editor", () => {
     usersTable.update(SEED_USERS.maya, { role: "vendor" });
     const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
     const view = await openOwn();
-    const link = await screen.findByRole("link", { name: "Chat with us" }, { timeout: 4000 });
+    const link = await screen.findByRole("link", { name: "Chat with us" });
     expect(screen.getByText(/please reach out to our Partner Success team/)).toBeOnTheScreen();
     expect(screen.queryByTestId("deletePartyButton")).toBeNull();
     fireEvent.press(link);
@@ -134,7 +131,7 @@ describe("the own profile editor", () => {
 
   it("offers any other user the account deletion", async () => {
     const view = await openOwn();
-    expect(await screen.findByTestId("deletePartyButton", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("deletePartyButton")).toBeOnTheScreen();
     expect(
       screen.getByText("This sends a request to permanently delete your Velto account."),
     ).toBeOnTheScreen();
@@ -144,11 +141,11 @@ describe("the own profile editor", () => {
 
   it("leaves an emptied name out of the save and keeps saving the other fields", async () => {
     const view = await openOwn();
-    fireEvent.changeText(await screen.findByTestId("memberNameInput", undefined, { timeout: 4000 }), "  ");
+    fireEvent.changeText(await screen.findByTestId("memberNameInput"), "  ");
     expect(screen.getByText("Name must have at least 1 character")).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId("memberVenmoInput"), "MayaL");
     expect(screen.getByTestId("memberVenmoInput").props.value).toBe("mayal");
-    await waitFor(() => expect(saves).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(saves).toHaveLength(1));
     expect(saves[0]).toMatchObject({ memberVenmo: "mayal" });
     expect(saves[0]).not.toHaveProperty("memberName");
     await waitFor(() => expect(toastTexts()).toContain("Profile Updated"));

@@ -23,7 +23,7 @@ describe("the cancellation policy card", () => {
       cancellationPolicy: "50% refund up to 72 hours before",
     });
     await renderSignedInScreen("experience", { id: SEED_LISTINGS.lakeCruise }, SEED_USERS.maya);
-    const block = await screen.findByTestId("bookExperienceSection", {}, { timeout: 5000 });
+    const block = await screen.findByTestId("bookExperienceSection");
     expect(await within(block).findByText("50% refund up to 72 hours before")).toBeOnTheScreen();
     expect(within(block).getByTestId("cancellationPolicy-moderate")).toBeOnTheScreen();
   });

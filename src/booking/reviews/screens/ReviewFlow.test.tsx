@@ -202,8 +202,6 @@ describe("the edges of the review screens", () => {
     expect(
       await screen.findByText(
         "In order to leave a review you must place an order for this experience through Velto.",
-        {},
-        { timeout: 4000 },
       ),
     ).toBeOnTheScreen();
     expect(read).toEqual([]);

@@ -1,4 +1,4 @@
-import { screen } from "jest-kit";
+import { screen, loadScaled } from "jest-kit";
 
 import { SEED_CHAT_LISTING_LINK } from "../../../../local-backend/chat/chatSeed";
 import { SEED_PARTIES } from "../../../../local-backend/seed/parties";
@@ -15,10 +15,12 @@ describe("the previews of a chat's links", () => {
       { landAt: ["tabs", "video-feed-screen", "thread", "profile", "channelDetails"], from: "tabs" },
     );
     expect(
-      await screen.findByTestId(/^urlPreview\.listing:/, undefined, { timeout: 10_000 }),
+      await screen.findByTestId(/^urlPreview\.listing:/, undefined, { timeout: loadScaled(10_000) }),
     ).toBeOnTheScreen();
     expect(screen.getByText(new RegExp(SEED_CHAT_LISTING_LINK.replace(/[.?]/g, "\\$&")))).toBeOnTheScreen();
-    const video = await screen.findByTestId(/^urlPreview\.video:/, undefined, { timeout: 10_000 });
+    const video = await screen.findByTestId(/^urlPreview\.video:/, undefined, {
+      timeout: loadScaled(10_000),
+    });
     await user.press(video);
     expect(await screen.findByTestId("landing-video-feed-screen")).toBeOnTheScreen();
     expect(events()).toContainEqual(

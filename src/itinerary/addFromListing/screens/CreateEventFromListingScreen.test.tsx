@@ -82,9 +82,7 @@ describe("the listing and the city behind a new party", () => {
       },
       { store, landAt: ["tabs", "eventDetail"] },
     );
-    expect(
-      await screen.findByTestId("partyCreationAnnouncement-next", {}, { timeout: 4000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId("partyCreationAnnouncement-next")).toBeOnTheScreen();
     expect(screen.queryByText("Experience Not Found")).toBeNull();
     screen.unmount();
   });

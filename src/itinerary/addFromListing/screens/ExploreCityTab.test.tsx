@@ -10,6 +10,7 @@ import {
   storeForEachTest,
   waitFor,
   within,
+  loadScaled,
 } from "jest-kit";
 import { http, HttpResponse } from "msw";
 
@@ -23,7 +24,6 @@ import type { NotificationToastProps } from "@/design/toast";
 import { addedTitle } from "../components/AddListingSheet";
 
 loadScreensBeforeAll();
-jest.setTimeout(30_000);
 
 let store: AppStore;
 storeForEachTest((fresh) => (store = fresh));
@@ -33,7 +33,7 @@ const { austin } = SEED_PARTIES;
 const JONAS = "jonas@local.velto.test";
 // The party's second day, midnight in Austin.
 const SECOND_DAY = "2027-05-15T05:00:00.000Z";
-const LONG = { timeout: 8000 };
+const LONG = { timeout: loadScaled(8000) };
 
 // The party's events that the test added: the seed's have a creation date of their own.
 const SEEDED = new Set(eventsTable.all().map((event) => event.id));

@@ -33,7 +33,7 @@ async function searchIn(ui: ReactElement, testID: string) {
   await act(async () => {});
   fireEvent(screen.getByTestId(testID), "focus");
   fireEvent.changeText(screen.getByTestId(testID), "Nash");
-  await waitFor(() => expect(places.autocompleteBodies).toHaveLength(1), { timeout: 2000 });
+  await waitFor(() => expect(places.autocompleteBodies).toHaveLength(1));
   await screen.findByTestId("place-suggestions");
   screen.unmount();
   return places.autocompleteBodies[0]!;

@@ -106,7 +106,7 @@ describe("the stay edit screen", () => {
     const address = await screen.findByTestId("stay-form-address");
     fireEvent(address, "focus");
     fireEvent.changeText(address, "Miami");
-    fireEvent.press(await screen.findByTestId("place-suggestion-local-place-miami", {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByTestId("place-suggestion-local-place-miami"));
     await waitFor(() => expect(screen.getByTestId("stay-form-address")).toHaveDisplayValue(/Miami, FL/));
     await waitFor(() => expect(zoneAnswered).toBe(true));
     await user.press(screen.getByTestId("stay-form-submit"));

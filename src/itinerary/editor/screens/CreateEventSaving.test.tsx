@@ -107,7 +107,7 @@ describe("saving the event editor", () => {
     refuse = false;
     await pastDoublePressGuard();
     await user.press(screen.getByTestId("create-event-save"));
-    await waitFor(() => expect(currentRoute()?.name).toBe("eventDetail"), { timeout: 5000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe("eventDetail"));
     expect(creates).toHaveLength(1);
     expect(updates).toHaveLength(1);
     expect(uploads).toHaveLength(2);

@@ -8,8 +8,6 @@ import type { AppStore } from "@/core/store";
 
 import { Itinerary } from "./Itinerary";
 
-jest.setTimeout(30_000);
-
 let store: AppStore;
 storeForEachTest((fresh) => (store = fresh));
 
@@ -28,11 +26,9 @@ describe("the earlier itinerary tab", () => {
     );
     await signInSeedUser(store);
     const { user, unmount } = render(<Itinerary route={{ params: { partyId: austin } }} />, { store });
-    expect(
-      await screen.findByText("Unable to load the itinerary", undefined, { timeout: 5000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText("Unable to load the itinerary")).toBeOnTheScreen();
     await user.press(screen.getByRole("button", { name: "Retry" }));
-    expect(await screen.findByTestId("legacy-itinerary", undefined, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("legacy-itinerary")).toBeOnTheScreen();
     unmount();
   });
 });

@@ -9,7 +9,6 @@ const { musicCity, noPlace } = ITINERARY_MAP_PARTIES;
 
 loadScreensBeforeAll();
 // The map screen renders every card and pin of the party at once.
-jest.setTimeout(20000);
 
 const open = (partyId: string, sub: string) =>
   renderSignedInScreen("itinerary-map", { partyId }, sub, { landAt: ["eventDetail"], from: "tabs" });

@@ -25,8 +25,6 @@ import type { AppStore } from "@/core/store";
 
 import { ItineraryScreen } from "./ItineraryScreen";
 
-jest.setTimeout(30_000);
-
 let store: AppStore;
 storeForEachTest((fresh) => (store = fresh));
 beforeEach(async () => {
@@ -74,7 +72,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)
 describe("the itinerary tab", () => {
   it("shows a planner every party day in the party's zone, the empty day, the TBD footer and the secret event", async () => {
     await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
-    expect(await screen.findByText("July 8, 2027", undefined, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText("July 8, 2027")).toBeOnTheScreen();
     for (const chip of ["Thu", "Fri", "Sat", "Sun"])
       expect(screen.getAllByText(chip).length).toBeGreaterThan(0);
     expect(screen.getByText("Jul 8-11, 2027")).toBeOnTheScreen();
@@ -88,7 +86,7 @@ describe("the itinerary tab", () => {
 
   it("gives a date-TBD event a day at once and keeps it there once the server accepts", async () => {
     const { user } = await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
-    const footer = await screen.findByTestId("tbd-footer", undefined, { timeout: 5000 });
+    const footer = await screen.findByTestId("tbd-footer");
     await user.press(within(footer).getAllByText(/Fri/)[0]!);
     await waitFor(() => expect(screen.queryByTestId("tbd-footer")).toBeNull());
     await waitFor(() =>
@@ -114,7 +112,7 @@ describe("the itinerary tab", () => {
       createdBy: "someone",
     });
     await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
-    const footer = await screen.findByTestId("tbd-footer", undefined, { timeout: 5000 });
+    const footer = await screen.findByTestId("tbd-footer");
     expect(within(footer).getByText("Mystery brunch")).toBeOnTheScreen();
     await settle();
   });
@@ -126,16 +124,16 @@ describe("the itinerary tab", () => {
       }),
     );
     const { user } = await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
-    const footer = await screen.findByTestId("tbd-footer", undefined, { timeout: 5000 });
+    const footer = await screen.findByTestId("tbd-footer");
     await user.press(within(footer).getAllByText(/Fri/)[0]!);
-    expect(await screen.findByTestId("tbd-footer", undefined, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("tbd-footer")).toBeOnTheScreen();
     expect(eventsTable.find(ITINERARY_TAB_EVENTS.photoShoot)).toMatchObject({ dateTBD: true });
     await settle();
   });
 
   it("opens the add sheet from an empty day and proposes 10:00 to 12:00 of that day in the party's zone", async () => {
     const { user } = await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
-    await user.press(await screen.findByText("Add an Event", undefined, { timeout: 5000 }));
+    await user.press(await screen.findByText("Add an Event"));
     const sheet = await screen.findByTestId("add-to-itinerary");
     expect(within(sheet).getByTestId("add-sheet-rule")).toBeOnTheScreen();
     await user.press(within(sheet).getByText("Event"));
@@ -152,7 +150,7 @@ describe("the itinerary tab", () => {
 
   it("hides others' TBD events from a guest, who gets the guest empty day", async () => {
     await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, NOOR);
-    expect(await screen.findByText("July 8, 2027", undefined, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText("July 8, 2027")).toBeOnTheScreen();
     expect(screen.getByText("No activities have been scheduled yet")).toBeOnTheScreen();
     expect(screen.getByTestId(`itinerary-item-${ITINERARY_TAB_EVENTS.secret}`)).toBeOnTheScreen();
     expect(screen.queryByTestId("tbd-footer")).toBeNull();
@@ -162,7 +160,7 @@ describe("the itinerary tab", () => {
 
   it("covers a hidden itinerary for a guest", async () => {
     await openItinerary(ITINERARY_TAB_PARTIES.hiddenPlans, NOOR);
-    expect(await screen.findByText("It’s in the works", undefined, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText("It’s in the works")).toBeOnTheScreen();
     expect(screen.getByText("Nothing to see, yet")).toBeOnTheScreen();
     await settle();
   });
@@ -170,9 +168,7 @@ describe("the itinerary tab", () => {
   it("lets a planner unhide a hidden itinerary", async () => {
     const hidden = ITINERARY_TAB_PARTIES.hiddenPlans;
     const planner = await openItinerary(hidden, JONAS);
-    expect(
-      await screen.findByText("Itinerary hidden from guests", undefined, { timeout: 5000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText("Itinerary hidden from guests")).toBeOnTheScreen();
     expect(screen.getByText("Add your party dates")).toBeOnTheScreen();
     await planner.user.press(screen.getByText("Unhide"));
     await waitFor(() => expect(screen.queryByText("Itinerary hidden from guests")).toBeNull());
@@ -186,13 +182,7 @@ describe("the itinerary tab", () => {
     // The flight leaves from New York, in its own zone; it lands in the party's (Denver).
     eventsTable.update(ITINERARY_TAB_EVENTS.arrival, { startTz: "America/New_York" });
     const { user } = await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
-    const stays = await screen.findAllByTestId(
-      `itinerary-lodging-item-${ITINERARY_TAB_EVENTS.cabin}`,
-      undefined,
-      {
-        timeout: 5000,
-      },
-    );
+    const stays = await screen.findAllByTestId(`itinerary-lodging-item-${ITINERARY_TAB_EVENTS.cabin}`);
     expect(stays.map((card) => within(card).queryByText(/^Check (in|out) at/)?.props.children)).toEqual([
       "Check in at 3:00PM",
       "Check out at 11:00AM",
@@ -241,14 +231,14 @@ describe("the itinerary tab", () => {
       createdBy: "someone",
     });
     await openItinerary(ITINERARY_TAB_PARTIES.hiddenPlans, JONAS);
-    expect(await screen.findByTestId(`${card}-ev-only`, undefined, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(`${card}-ev-only`)).toBeOnTheScreen();
     expect(screen.queryByTestId("itinerary-item-ev-only")).toBeNull();
     await settle();
   });
 
   it("raises the page with the finger while the list is dragged, and keeps it raised once it is", async () => {
     await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
-    const list = await screen.findByTestId("itinerary-list", undefined, { timeout: 5000 });
+    const list = await screen.findByTestId("itinerary-list");
     await screen.findByText("Welcome lunch");
     const raised = () =>
       (getAnimatedStyle(screen.getByTestId("itinerary-page")) as { transform: [{ translateY: number }] })
@@ -280,17 +270,15 @@ describe("the itinerary tab", () => {
     const path = apiUrl(`/events/getByParty/${ITINERARY_TAB_PARTIES.lakeWeek}`);
     server.use(http.get(path, () => HttpResponse.json(reply as never), { once: true }));
     const { user } = await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
-    expect(
-      await screen.findByText("Unable to load the itinerary", undefined, { timeout: 5000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText("Unable to load the itinerary")).toBeOnTheScreen();
     await user.press(screen.getByRole("button", { name: "Retry" }));
-    expect(await screen.findByText("Welcome lunch", undefined, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText("Welcome lunch")).toBeOnTheScreen();
     await settle();
   });
 
   it("opens a press on an event in its detail screen", async () => {
     const { user } = await openItinerary(ITINERARY_TAB_PARTIES.lakeWeek, JONAS);
-    await user.press(await screen.findByText("Welcome lunch", undefined, { timeout: 5000 }));
+    await user.press(await screen.findByText("Welcome lunch"));
     const params = landingParams((await screen.findByTestId("landing-eventDetail")).props.children);
     expect(params).toEqual({ eventId: ITINERARY_TAB_EVENTS.lunch, partyId: ITINERARY_TAB_PARTIES.lakeWeek });
   });

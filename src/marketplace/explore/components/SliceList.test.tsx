@@ -12,7 +12,7 @@ describe("the slice bar's scroll to the selected chip", () => {
   ])("%s", async (_case, leaves, scrolls) => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, "scrollToIndex");
     render(<SliceList canLoadSlices citySlug="austin" sliceSlug="nightlife" onChange={() => undefined} />);
-    expect(await screen.findByTestId("sliceChip-nightlife", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("sliceChip-nightlife")).toBeOnTheScreen();
     // Nothing is laid out in the test renderer, so the first scroll fails.
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
     if (leaves) screen.unmount();
@@ -48,7 +48,7 @@ describe("the slice chips' look", () => {
         onChange={() => undefined}
       />,
     );
-    await screen.findByTestId("sliceChip-nightlife", undefined, { timeout: 4000 });
+    await screen.findByTestId("sliceChip-nightlife");
     expect(classesOf("sliceChip-bars")).toMatch(plain);
     expect(classesOf("sliceChip-nightlife")).toMatch(selected);
   });
@@ -71,8 +71,7 @@ describe("the slice bar with the host's search", () => {
       />,
     );
     expect(screen.getByTestId("hostHeader")).toBeOnTheScreen();
-    if (chipsShown)
-      expect(await screen.findByTestId("sliceChip-forYou", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    if (chipsShown) expect(await screen.findByTestId("sliceChip-forYou")).toBeOnTheScreen();
     else {
       await wait(300);
       expect(screen.queryByTestId("sliceList")).toBeNull();

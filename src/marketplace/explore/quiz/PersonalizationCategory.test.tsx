@@ -27,21 +27,21 @@ async function openQuiz() {
     },
     { store: makeStore() },
   );
-  expect(await screen.findByText("Your plans, your way", undefined, { timeout: 4000 })).toBeOnTheScreen();
+  expect(await screen.findByText("Your plans, your way")).toBeOnTheScreen();
   return rendered;
 }
 
 // The quiz opened over the explore home, as the home opens it.
 async function openOverHome() {
   await renderScreen("tabs", undefined, { store: makeStore() });
-  await screen.findByTestId("exploreScreen", undefined, { timeout: 4000 });
+  await screen.findByTestId("exploreScreen");
   await act(async () =>
     navigationRef.navigate("tabs", {
       screen: "exploreTab",
       params: { screen: "personalizationCategory", params: { userId: USER } },
     }),
   );
-  await screen.findByText("Your plans, your way", undefined, { timeout: 4000 });
+  await screen.findByText("Your plans, your way");
 }
 
 describe("the personalization quiz", () => {
@@ -81,7 +81,7 @@ describe("the personalization quiz", () => {
       { screen: "exploreTab", params: { screen: "personalizationCategory", initial: false } },
       { store: signedInStore(USER) },
     );
-    await screen.findByText("Your plans, your way", undefined, { timeout: 4000 });
+    await screen.findByText("Your plans, your way");
     await user.press(screen.getByText("Close"));
     await waitFor(async () => expect(await AsyncStorage.getItem(MARK)).toBe("true"));
     screen.unmount();

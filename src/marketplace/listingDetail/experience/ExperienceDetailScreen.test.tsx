@@ -37,7 +37,7 @@ describe("the experience page", () => {
       SEED_USERS.priya,
       { landAt: ["experienceReviews", "bookExperience"] },
     );
-    expect(await screen.findAllByText("Backyard Hibachi Night", {}, { timeout: 5000 })).not.toHaveLength(0);
+    expect(await screen.findAllByText("Backyard Hibachi Night")).not.toHaveLength(0);
     expect(screen.getByTestId("activityTagLabel")).toHaveTextContent("Top Booked Experience");
     expect(screen.getAllByText(/\$85\/person, \$600\/party/).length).toBeGreaterThan(0);
     expect(screen.getByText("1hr 30min - 2hr")).toBeTruthy();
@@ -62,7 +62,7 @@ describe("the experience page", () => {
     const { user } = await renderSignedInScreen("experience", { id: hibachi }, SEED_USERS.priya, {
       landAt: ["bookExperience"],
     });
-    const form = await screen.findByTestId("bookingPackageForm", {}, { timeout: 5000 });
+    const form = await screen.findByTestId("bookingPackageForm");
     await user.press(within(form).getByTestId("bookingItem-bo-hibachi-premium"));
     await user.press(within(form).getByTestId("bookingItem-bo-hibachi-sake"));
     await user.press(within(form).getByTestId("counter-bo-hibachi-sake-plus"));
@@ -82,7 +82,7 @@ describe("the experience page", () => {
 
   it("opens three attachments and the rest on request; a menu opens the viewer and sends both events", async () => {
     const { user, events } = await renderSignedInScreen("experience", { id: hibachi }, SEED_USERS.priya);
-    await screen.findByTestId("descriptionWidget", {}, { timeout: 5000 });
+    await screen.findByTestId("descriptionWidget");
     expect(screen.getByText("View Menu")).toBeTruthy();
     expect(screen.getByText("View Map")).toBeTruthy();
     expect(screen.getByText("View Schedule")).toBeTruthy();
@@ -115,7 +115,7 @@ describe("the experience page", () => {
     }));
     listingsTable.update(hibachi, { media: photos });
     await renderScreen("experience", { id: hibachi });
-    const carousel = await screen.findByTestId("mediaCarousel", {}, { timeout: 5000 });
+    const carousel = await screen.findByTestId("mediaCarousel");
     const drawn = () =>
       within(carousel)
         .getAllByLabelText(/^Item \d+ of 300$/)
@@ -141,7 +141,7 @@ describe("the experience page", () => {
   ])("shows %s as an error with a way back", async (_name, id, text) => {
     if (id === "no-such-experience") expectConsoleMessage("error", /./);
     await renderScreen("experience", { id });
-    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText("Go back")).toBeTruthy();
     screen.unmount();
   });
@@ -156,16 +156,14 @@ describe("the experience page", () => {
     expectConsoleMessage("error", /./);
     server.use(http.get(apiUrl(`/listings/${hibachi}/public`), reply));
     await renderScreen("experience", { id: hibachi });
-    expect(
-      await screen.findByText("We were unable to load this experience.", {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText("We were unable to load this experience.")).toBeTruthy();
     expect(screen.queryByText(/Bad Gateway|title|Invalid/)).toBeNull();
     screen.unmount();
   });
 
   it("offers a signed-out user to create an account that leads back to the experience", async () => {
     const { user } = await renderScreen("experience", { id: hibachi }, { landAt: ["emailScreen"] });
-    await user.press(await screen.findByTestId("createAccount", {}, { timeout: 5000 }));
+    await user.press(await screen.findByTestId("createAccount"));
     expect(landingParams((await screen.findByTestId("landing-emailScreen")).props.children)).toEqual({
       redirectUrl: `/experiences/${hibachi}`,
     });
@@ -174,7 +172,7 @@ describe("the experience page", () => {
 
   it("shows the outside booking site's footer, and no booking block, for an experience sold elsewhere", async () => {
     await renderSignedInScreen("experience", { id: SEED_LISTINGS.cityTour }, SEED_USERS.priya);
-    expect(await screen.findByText("Visit Website", {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText("Visit Website")).toBeTruthy();
     expect(screen.queryByTestId("bookExperienceSection")).toBeNull();
     expect(screen.queryByTestId("bookNow")).toBeNull();
     screen.unmount();
@@ -185,7 +183,7 @@ describe("the experience page", () => {
       http.get(apiUrl(`/reviews/${hibachi}`), () => HttpResponse.json({}, { status: 503 }), { once: true }),
     );
     await renderSignedInScreen("experience", { id: hibachi }, SEED_USERS.priya);
-    await screen.findByTestId("infoWidget", {}, { timeout: 5000 });
+    await screen.findByTestId("infoWidget");
     expect(screen.queryByTestId("reviewsSection")).toBeNull();
     screen.unmount();
   });
@@ -200,7 +198,7 @@ describe("the experience page", () => {
       <ActionSheetProvider>{children}</ActionSheetProvider>
     );
     const { user } = await renderSignedInScreen("experience", { id: hibachi }, SEED_USERS.priya, { wrapper });
-    await user.press(await screen.findByText("Questions? Ask Team Velto", {}, { timeout: 5000 }));
+    await user.press(await screen.findByText("Questions? Ask Team Velto"));
     await waitFor(() => expect(mails).toHaveBeenCalled());
     expect(decodeURIComponent(String(mails.mock.calls[0]?.[0]))).toContain(
       "Question about Backyard Hibachi Night",
@@ -209,7 +207,7 @@ describe("the experience page", () => {
 
     // Sold on another site: no question to the team here.
     await renderSignedInScreen("experience", { id: SEED_LISTINGS.cityTour }, SEED_USERS.priya, { wrapper });
-    expect(await screen.findByText("Visit Website", {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText("Visit Website")).toBeTruthy();
     expect(screen.queryByText("Questions? Ask Team Velto")).toBeNull();
     screen.unmount();
     jest.restoreAllMocks();

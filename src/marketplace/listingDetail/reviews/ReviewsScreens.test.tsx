@@ -19,7 +19,7 @@ describe("the reviews screen and the report card", () => {
         { id, productType },
         SEED_USERS.priya,
       );
-      expect(await screen.findByText(line, {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText(line)).toBeTruthy();
       expect(await screen.findAllByTestId("reviewCard")).toHaveLength(count);
       expect(eventsNamed(events, "allProductReviewsScreenViewed")[0]?.params).toMatchObject({
         activityId: id,
@@ -40,7 +40,7 @@ describe("the reviews screen and the report card", () => {
     const { user, events } = await renderSignedInScreen("reportReview", params, SEED_USERS.priya, {
       from: "tabs",
     });
-    const card = await screen.findByTestId("reportReviewCard", {}, { timeout: 5000 });
+    const card = await screen.findByTestId("reportReviewCard");
     expect(within(card).getByText("Report this review")).toBeTruthy();
     await user.press(within(card).getByText("Report"));
     expect(await screen.findByText("Thanks for letting us know!", { exact: false })).toBeTruthy();
@@ -48,7 +48,7 @@ describe("the reviews screen and the report card", () => {
     screen.unmount();
 
     const second = await renderSignedInScreen("reportReview", params, SEED_USERS.priya, { from: "tabs" });
-    await second.user.press(await screen.findByTestId("reportReviewClose", {}, { timeout: 5000 }));
+    await second.user.press(await screen.findByTestId("reportReviewClose"));
     expect(eventsNamed(second.events, "reviewReport")).toHaveLength(0);
     screen.unmount();
   });

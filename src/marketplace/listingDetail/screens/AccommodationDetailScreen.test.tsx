@@ -38,7 +38,7 @@ describe("the stay page", () => {
       SEED_USERS.priya,
       { landAt: ["experienceReviews", "share"] },
     );
-    expect(await screen.findAllByText("The Congress Hotel", {}, { timeout: 5000 })).not.toHaveLength(0);
+    expect(await screen.findAllByText("The Congress Hotel")).not.toHaveLength(0);
     expect(screen.getByTestId("pricingLabel")).toHaveTextContent("$250/night");
     expect(screen.getByText("Book This Hotel")).toBeTruthy();
     expect(screen.getByText("From $250/night")).toBeTruthy();
@@ -75,7 +75,7 @@ describe("the stay page", () => {
   it("shows six amenities the app knows, in its order, and all of them by category in the modal", async () => {
     expectMalformedReview();
     const { user } = await renderScreen("accommodation", { id: hotel });
-    const section = await screen.findByTestId("amenitiesSection", {}, { timeout: 5000 });
+    const section = await screen.findByTestId("amenitiesSection");
     const shown = within(section)
       .getAllByTestId(/^amenity-/)
       .map((item) => item.props.testID as string);
@@ -98,7 +98,7 @@ describe("the stay page", () => {
   it("opens the gallery on a tap that moved less than ten points sideways; a longer move is a drag", async () => {
     expectMalformedReview();
     await renderScreen("accommodation", { id: hotel }, { landAt: ["media-gallery"] });
-    const second = await screen.findByLabelText(/^Item 2 of /, {}, { timeout: 5000 });
+    const second = await screen.findByLabelText(/^Item 2 of /);
     const touch = (pageX: number) => ({ nativeEvent: { pageX, pageY: 100 } });
     fireEvent(second, "pressIn", touch(200));
     fireEvent.press(second, touch(185));
@@ -116,7 +116,7 @@ describe("the stay page", () => {
   it("explains the nightly price in a bubble at its info icon, which the icon or the bubble closes", async () => {
     expectMalformedReview();
     const { user } = await renderScreen("accommodation", { id: hotel });
-    const info = await screen.findByTestId("pricingInfo", {}, { timeout: 5000 });
+    const info = await screen.findByTestId("pricingInfo");
     expect(screen.queryByTestId("pricingTooltip")).toBeNull();
     await user.press(info);
     expect(within(screen.getByTestId("pricingTooltip")).getByText(/lowest nightly rate/)).toBeTruthy();
@@ -131,7 +131,7 @@ describe("the stay page", () => {
 
   it("reads a rental as a stay: its own booking heading, its chips, no address", async () => {
     await renderScreen("accommodation", { id: SEED_LISTINGS.lakeHouse });
-    expect(await screen.findByText("Book This Stay", {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText("Book This Stay")).toBeTruthy();
     expect(screen.getByText("14 Guests")).toBeTruthy();
     expect(screen.getByText("2 Nights Min Stay")).toBeTruthy();
     expect(screen.queryByTestId("hotelAddress")).toBeNull();
@@ -144,7 +144,7 @@ describe("the stay page", () => {
 
   it("shows the error view for an unknown stay, whose button goes back", async () => {
     const { user } = await renderScreen("accommodation", { id: "no-such-stay" }, { from: "tabs" });
-    expect(await screen.findByText("Oops, something went wrong!", {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText("Oops, something went wrong!")).toBeTruthy();
     expect(screen.getByText("We were unable to load this accommodation. Listing not found")).toBeTruthy();
     await user.press(screen.getByText("Go back"));
     await waitFor(() => expect(screen.queryByText("Oops, something went wrong!")).toBeNull());
@@ -156,7 +156,7 @@ describe("the stay page", () => {
       http.get(apiUrl("/activities/search"), () => HttpResponse.json({ message: "down" }, { status: 503 })),
     );
     await renderScreen("accommodation", { id: hotel });
-    expect(await screen.findByText("Book This Hotel", {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText("Book This Hotel")).toBeTruthy();
     expect(await screen.findByTestId("faqSection")).toBeTruthy();
     expect(screen.queryByTestId("reviewsSection")).toBeNull();
     expect(screen.queryByText("Find Similar Properties")).toBeNull();
@@ -165,7 +165,7 @@ describe("the stay page", () => {
 
   it("tells the user when a stay has no booking site, and opens nothing", async () => {
     await renderScreen("accommodation", { id: SEED_LISTINGS.musicLoft });
-    const [footerLink] = await screen.findAllByTestId("bookingLink", {}, { timeout: 5000 });
+    const [footerLink] = await screen.findAllByTestId("bookingLink");
     await userEvent.setup().press(footerLink!);
     expect(toasts[0]).toMatchObject({ title: "Cannot open the site" });
     screen.unmount();
@@ -190,7 +190,7 @@ describe("the stay page", () => {
       SEED_USERS.priya,
       { wrapper },
     );
-    await user.press(await screen.findByTestId("listingHeaderMore", {}, { timeout: 5000 }));
+    await user.press(await screen.findByTestId("listingHeaderMore"));
     await waitFor(() => expect(sheets).toHaveLength(2));
     expect(sheets[1]).toMatchObject({
       title: "What do you want to do?",

@@ -20,7 +20,7 @@ describe("the bar and restaurant pages", () => {
       SEED_USERS.priya,
       { landAt: ["experienceReviews"] },
     );
-    expect(await screen.findAllByText("Broadway Honky Tonk", {}, { timeout: 5000 })).not.toHaveLength(0);
+    expect(await screen.findAllByText("Broadway Honky Tonk")).not.toHaveLength(0);
     for (const id of ["vibesSection", "musicSection", "highlightsSection", "visitCard", "locationSection"])
       expect(screen.getByTestId(id)).toBeTruthy();
     const music = screen.getByTestId("musicSection");
@@ -58,7 +58,7 @@ describe("the bar and restaurant pages", () => {
       { id: SEED_LISTINGS.hotChicken },
       SEED_USERS.priya,
     );
-    const rules = await screen.findByTestId("rulesSection", {}, { timeout: 5000 });
+    const rules = await screen.findByTestId("rulesSection");
     expect(
       within(rules)
         .getAllByTestId(/^rule-/)

@@ -10,6 +10,7 @@ import {
   signInSeedUser,
   storeForEachTest,
   waitFor,
+  loadScaled,
 } from "jest-kit";
 import type { AppStore } from "@/core/store";
 import { activityFeedRecorder } from "@/platform/activityFeed";
@@ -36,12 +37,12 @@ const { endpoints, util } = notificationsApiSlice;
 
 loadScreensBeforeAll();
 
-const latest = () => screen.findByText("Latest Updates", {}, { timeout: 10000 });
+const latest = () => screen.findByText("Latest Updates", {}, { timeout: loadScaled(10000) });
 
 describe("the notifications screen", () => {
   it("shows the empty state to a member without activities", async () => {
     await openAs("new member");
-    expect(await screen.findByText("Nothing to see yet...", {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText("Nothing to see yet...", {}, { timeout: loadScaled(10000) })).toBeTruthy();
     expect(screen.getByText("Notifications from your parties and bookings will show up here.")).toBeTruthy();
   });
 
@@ -52,7 +53,7 @@ describe("the notifications screen", () => {
       ),
     );
     await openAs("maya");
-    expect(await screen.findByText("Nothing to see yet...", {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText("Nothing to see yet...", {}, { timeout: loadScaled(10000) })).toBeTruthy();
   });
 
   describe("with a feed", () => {

@@ -8,6 +8,7 @@ import {
   signInNewUser,
   storeForEachTest,
   waitFor,
+  loadScaled,
 } from "jest-kit";
 import { authApiSlice, selectUserId } from "@/core/session";
 import { appSettingsApiSlice } from "@/core/storage/appSettingsApiSlice";
@@ -42,7 +43,7 @@ async function openFeed({ allowed = false, snoozedAgo, otherMemberSnoozed }: Dev
     store,
     landAt: ["notificationPreferences"],
   });
-  await screen.findByText("Nothing to see yet...", {}, { timeout: 10000 });
+  await screen.findByText("Nothing to see yet...", {}, { timeout: loadScaled(10000) });
   return rendered;
 }
 
@@ -85,7 +86,7 @@ describe("the push prompt sheet", () => {
 
     // Coming back to the feed finds the snooze.
     await renderScreen("notifications", undefined, { store });
-    await screen.findByText("Nothing to see yet...", {}, { timeout: 10000 });
+    await screen.findByText("Nothing to see yet...", {}, { timeout: loadScaled(10000) });
     await settled();
     await waitFor(() => expect(screen.queryByTestId(SHEET)).toBeNull());
   });

@@ -8,6 +8,7 @@ import {
   signInSeedUser,
   storeForEachTest,
   waitFor,
+  loadScaled,
 } from "jest-kit";
 import { AppState } from "react-native";
 
@@ -44,7 +45,7 @@ jest.mock("@/chat", () => ({
 const toasts = recordToasts();
 const device = notificationsDevice;
 const { maya, jonas } = SEED_USERS;
-const ARRIVAL = { timeout: 8000 };
+const ARRIVAL = { timeout: loadScaled(8000) };
 
 let store: AppStore;
 storeForEachTest((made) => (store = made));

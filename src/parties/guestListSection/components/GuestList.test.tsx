@@ -51,7 +51,7 @@ async function renderGuestList(partyId: string, sub: string, asMember = true) {
     </NavigationContainer>,
     { store, withoutNavigation: true },
   );
-  await screen.findByTestId("guestList", undefined, { timeout: 4000 });
+  await screen.findByTestId("guestList");
   return { ...rendered, events, store };
 }
 

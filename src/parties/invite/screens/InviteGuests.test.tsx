@@ -65,7 +65,7 @@ describe("inviting from the device's contacts", () => {
 
   it("shows the connect prompt on its picture, and moves only the invite and e-mail steps out of the keyboard's way", async () => {
     const { user, unmount } = await open();
-    expect(await screen.findByTestId("connectContacts", undefined, { timeout: 4000 })).toContainElement(
+    expect(await screen.findByTestId("connectContacts")).toContainElement(
       screen.getByTestId("connectContactsPicture", { includeHiddenElements: true }),
     );
     const avoiding = () => screen.UNSAFE_getByType(KeyboardAvoidingView).props as { enabled: boolean };
@@ -91,7 +91,7 @@ describe("inviting from the device's contacts", () => {
 
   it("connects the contacts, finds one by search and invites the picked ones", async () => {
     const { user, unmount } = await open();
-    await user.press(await screen.findByRole("button", { name: "Connect Contacts" }, { timeout: 4000 }));
+    await user.press(await screen.findByRole("button", { name: "Connect Contacts" }));
     expect(await screen.findByText("Nora Quinn")).toBeOnTheScreen();
     expect(screen.queryByText("Just A Name")).toBeNull();
 
@@ -130,7 +130,7 @@ describe("inviting from the device's contacts", () => {
       ],
     } as never);
     const { user, unmount } = await open();
-    const invited = await screen.findByRole("button", { name: "Invited! Priya Nair" }, { timeout: 4000 });
+    const invited = await screen.findByRole("button", { name: "Invited! Priya Nair" });
     expect(invited).toBeDisabled();
     await user.press(invited);
     expect(screen.getByTestId("inviteNext")).toBeDisabled();
@@ -154,7 +154,7 @@ describe("inviting from the device's contacts", () => {
   it("shows the search's empty result", async () => {
     contacts.getPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as never);
     const { user, unmount } = await open();
-    await user.type(await screen.findByTestId("contactSearchInput", undefined, { timeout: 4000 }), "zz");
+    await user.type(await screen.findByTestId("contactSearchInput"), "zz");
     expect(await screen.findByText("Contacts not found")).toBeOnTheScreen();
     unmount();
   });
@@ -175,10 +175,7 @@ describe("a failed invitation", () => {
     );
     const before = pendingTo();
     const { user, unmount } = await open();
-    await user.type(
-      await screen.findByTestId("manualAddressInput", undefined, { timeout: 4000 }),
-      "+1 555 010 3000",
-    );
+    await user.type(await screen.findByTestId("manualAddressInput"), "+1 555 010 3000");
     await user.press(screen.getByTestId("manualAdd"));
     await user.press(screen.getByTestId("inviteNext"));
     await user.type(await screen.findByTestId("inviteMessageInput"), "Bring snacks");
@@ -204,7 +201,7 @@ describe("the party's link", () => {
   it("is copied with the party's join code, which joining takes", async () => {
     const copied = jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true);
     const { user, unmount } = await open();
-    await user.press(await screen.findByTestId("inviteCopy", undefined, { timeout: 4000 }));
+    await user.press(await screen.findByTestId("inviteCopy"));
     expect(copied).toHaveBeenCalledWith(siteLink(`parties/${austin}?inviteCode=3F9A1C0E`));
     unmount();
   });

@@ -47,7 +47,7 @@ describe("joining a party by code", () => {
 
   it("looks a code up without the blanks around it and leads a newcomer to the preview", async () => {
     await join(SEED_USERS.priya, "  D24B7A18 ");
-    const landing = await screen.findByTestId("landing-partyPreview", undefined, { timeout: 4000 });
+    const landing = await screen.findByTestId("landing-partyPreview");
     expect(landingParams(landing.props.children)).toEqual({ inviteCode: "D24B7A18" });
     expect(lookedUp).toEqual(["D24B7A18"]);
   });
@@ -77,7 +77,7 @@ describe("joining a party by code", () => {
 
   it("opens the party for a member, with the parties list beneath it", async () => {
     await join(SEED_USERS.maya, "3F9A1C0E");
-    await screen.findByTestId("landing-tabs", undefined, { timeout: 4000 });
+    await screen.findByTestId("landing-tabs");
     const state = navigationRef.getRootState()!;
     expect(state.routes).toHaveLength(1);
     expect(state.routes[0]!.params).toMatchObject({
@@ -102,7 +102,7 @@ describe("joining a party by code", () => {
 
   it("leads somebody who is not signed in to the preview by the party's lookup", async () => {
     await join(undefined, "D24B7A18");
-    const landing = await screen.findByTestId("landing-partyPreview", undefined, { timeout: 4000 });
+    const landing = await screen.findByTestId("landing-partyPreview");
     expect(landingParams(landing.props.children)).toEqual({ inviteCode: "D24B7A18" });
     expect(lookedUp).toEqual(["D24B7A18"]);
   });

@@ -21,7 +21,6 @@ import { server } from "../../../../local-backend/server";
 
 loadScreensBeforeAll();
 // Whole flows of several requests each; slow on a busy machine.
-jest.setTimeout(20000);
 
 const { austin } = SEED_PARTIES;
 const names = () => screen.queryAllByTestId("memberName").map((node) => node.props.children.join(""));
@@ -34,7 +33,7 @@ const open = async (sub: string, status?: string) => {
       landAt: ["profile", "inviteGuests"],
     },
   );
-  await screen.findByTestId("guestTabs", undefined, { timeout: 4000 });
+  await screen.findByTestId("guestTabs");
   return rendered;
 };
 const rowOf = (name: string) =>

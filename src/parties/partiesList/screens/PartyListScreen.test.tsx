@@ -7,7 +7,6 @@ import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
 
 loadScreensBeforeAll();
-jest.setTimeout(20000);
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -42,7 +41,7 @@ describe("the parties list", () => {
     addMayasParty("7c000000-0000-4000-8000-0000000000e2", "Old Reunion", -400);
     addMayasParty("7c000000-0000-4000-8000-0000000000e3", "Older Retreat", -800);
     await open();
-    await screen.findByText("Tonight Toast", undefined, { timeout: 4000 });
+    await screen.findByText("Tonight Toast");
     const headings = screen.getAllByRole("header").map((node) => node.props.children);
     expect(headings).toEqual(expect.arrayContaining(["Current Parties", "Upcoming Parties", "Past Parties"]));
     const order = ["Current Parties", "Upcoming Parties", "Past Parties"].map((title) =>
@@ -62,7 +61,7 @@ describe("the parties list", () => {
   it("lists a party whose stored zone is no zone the device reads as a party without one", async () => {
     partiesTable.update(SEED_PARTIES.reykjavik, { tz: "Not/AZone" });
     await open();
-    await screen.findByText("Northern Lights", undefined, { timeout: 4000 });
+    await screen.findByText("Northern Lights");
     const row = screen
       .getAllByTestId("switchParty")
       .find((card) => within(card).queryByText("Northern Lights"));
@@ -73,7 +72,7 @@ describe("the parties list", () => {
   it("shows the empty state, with the create and join buttons, to a user without parties", async () => {
     server.use(http.get(apiUrl("/parties/getByUser"), () => HttpResponse.json([])));
     await open();
-    expect(await screen.findByTestId("partiesListEmpty", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("partiesListEmpty")).toBeOnTheScreen();
     expect(screen.queryByRole("header", { name: "Upcoming Parties" })).toBeNull();
     expect(screen.getByTestId("createPartyButton")).toBeOnTheScreen();
   });
@@ -85,11 +84,9 @@ describe("the parties list", () => {
       }),
     );
     const { user } = await open();
-    expect(
-      await screen.findByText("Your parties could not be loaded", undefined, { timeout: 4000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText("Your parties could not be loaded")).toBeOnTheScreen();
     expect(screen.queryByText("Nothing planned yet...")).toBeNull();
     await user.press(screen.getByRole("button", { name: "Try Again" }));
-    expect(await screen.findByText("Someday Getaway", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText("Someday Getaway")).toBeOnTheScreen();
   });
 });

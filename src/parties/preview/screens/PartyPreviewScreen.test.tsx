@@ -55,7 +55,7 @@ describe("PartyPreviewScreen", () => {
 
   it("shows a party opened by its code with its details, a veiled guest row and the footer", async () => {
     const { unmount } = await open({ inviteCode: "D24B7A18" });
-    expect(await screen.findByText("Jonas Turns 30", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText("Jonas Turns 30")).toBeOnTheScreen();
     expect(screen.getByText("RSVP to view all guests")).toBeOnTheScreen();
     expect(screen.getByText("Let the planner know if you can make it!")).toBeOnTheScreen();
     unmount();
@@ -73,7 +73,7 @@ describe("PartyPreviewScreen", () => {
       { inviteCode: "B71D4E2A", redirectUrl },
       { store, landAt: ["rsvp-profile-info"] },
     );
-    expect(await screen.findByTestId("countDown", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("countDown")).toBeOnTheScreen();
     expect(screen.getByText("Two days of lake time and two-stepping.")).toBeOnTheScreen();
     // The public events make the itinerary carousel; nothing offers what only members may do.
     expect(within(screen.getByTestId("itinerary-carousel")).getByText("Welcome dinner")).toBeOnTheScreen();
@@ -81,7 +81,7 @@ describe("PartyPreviewScreen", () => {
     expect(screen.queryByTestId("rsvpSection")).toBeNull();
 
     await user.press(screen.getByTestId("rsvp-going"));
-    const landing = await screen.findByTestId("landing-rsvp-profile-info", undefined, { timeout: 4000 });
+    const landing = await screen.findByTestId("landing-rsvp-profile-info");
     expect(landingParams(landing.props.children)).toMatchObject({ partyId: austin, redirectUrl });
     // Sam's invitation went to another address: only the code ties the answer to it.
     const invitation = partiesTable
@@ -107,21 +107,21 @@ describe("PartyPreviewScreen", () => {
     const store = makeStore();
     await signInNewUser(store);
     const { unmount } = await renderScreen("partyPreview", params, { store });
-    const card = await screen.findByTestId("partyAnnouncementCard", undefined, { timeout: 4000 });
+    const card = await screen.findByTestId("partyAnnouncementCard");
     expect(within(card).getByText(from)).toBeOnTheScreen();
     unmount();
   });
 
   it("shows no itinerary carousel for a party without public events", async () => {
     const { unmount } = await open({ partyId: nashville });
-    expect(await screen.findByTestId("dashboard-panel", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("dashboard-panel")).toBeOnTheScreen();
     expect(screen.queryByTestId("itinerary-carousel")).toBeNull();
     unmount();
   });
 
   it("counts a member who joined by invitation once in a party opened by its id", async () => {
     const { unmount } = await open({ partyId: austin });
-    await screen.findByTestId("partyPreview", undefined, { timeout: 4000 });
+    await screen.findByTestId("partyPreview");
     // Going: Maya and Jonas; the ghost, Priya's maybe and both invitation rows are left out.
     const row = screen.getAllByTestId(/^guestListMember-/, { includeHiddenElements: true });
     expect(row.map((item) => item.props.testID)).toEqual([
@@ -136,11 +136,7 @@ describe("PartyPreviewScreen", () => {
     ["an id that matches nothing", { partyId: UNKNOWN }, UNKNOWN],
   ])("names %s and retries it", async (_case, params, asked) => {
     const { user, unmount } = await open(params);
-    expect(
-      await screen.findByText(`No party was found with given identifier ${asked}.`, undefined, {
-        timeout: 4000,
-      }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(`No party was found with given identifier ${asked}.`)).toBeOnTheScreen();
     let retried = 0;
     server.events.on("request:start", () => void (retried += 1));
     await user.press(screen.getByRole("button", { name: "Retry" }));
@@ -153,7 +149,7 @@ describe("PartyPreviewScreen", () => {
   it("shows the error view when the request fails", async () => {
     server.use(http.get(apiUrl("/parties/getByCode/:code"), () => HttpResponse.json({}, { status: 503 })));
     const { unmount } = await open({ inviteCode: "D24B7A18" });
-    expect(await screen.findByTestId("partyPreviewError", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("partyPreviewError")).toBeOnTheScreen();
     unmount();
   });
 });
@@ -177,7 +173,7 @@ describe("PartyPreviewScreen for somebody who is not signed in", () => {
       const asked: string[] = [];
       server.events.on("request:start", ({ request }) => void asked.push(new URL(request.url).pathname));
       const { user, unmount } = await open(params);
-      expect(await screen.findByText("Maya's Last Rodeo", undefined, { timeout: 4000 })).toBeOnTheScreen();
+      expect(await screen.findByText("Maya's Last Rodeo")).toBeOnTheScreen();
       expect(screen.getByText("Planned by Jonas Berg")).toBeOnTheScreen();
       expect(screen.getByText("Two days of lake time and two-stepping.")).toBeOnTheScreen();
       expect(screen.queryByTestId("partyPreviewDestination")).toBeNull();
@@ -196,19 +192,13 @@ describe("PartyPreviewScreen for somebody who is not signed in", () => {
 
   it("shows the destination's address of a party that has one", async () => {
     const { unmount } = await open({ partyId: SEED_PARTIES.reykjavik });
-    expect(
-      await screen.findByTestId("partyPreviewDestination", undefined, { timeout: 4000 }),
-    ).toHaveTextContent("Reykjavík, Iceland");
+    expect(await screen.findByTestId("partyPreviewDestination")).toHaveTextContent("Reykjavík, Iceland");
     unmount();
   });
 
   it("names a link that opens no party", async () => {
     const { unmount } = await open({ partyId: UNKNOWN });
-    expect(
-      await screen.findByText(`No party was found with given identifier ${UNKNOWN}.`, undefined, {
-        timeout: 4000,
-      }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(`No party was found with given identifier ${UNKNOWN}.`)).toBeOnTheScreen();
     unmount();
   });
 });

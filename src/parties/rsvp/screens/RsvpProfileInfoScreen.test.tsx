@@ -6,7 +6,6 @@ import { SEED_USERS } from "../../../../local-backend/seed/users";
 import { server } from "../../../../local-backend/server";
 
 loadScreensBeforeAll();
-jest.setTimeout(20000);
 
 const { austin, springForward } = SEED_PARTIES;
 const priyaIn = (partyId: string) =>
@@ -35,12 +34,12 @@ async function open(partyId: string) {
     { partyId, memberId: member.memberId },
     { store: signedInStore(SEED_USERS.priya), landAt: ["tabs"] },
   );
-  await screen.findByText("Almost done...", undefined, { timeout: 4000 });
+  await screen.findByText("Almost done...");
   return rendered;
 }
 
 const landedOnParty = async (partyId: string) => {
-  const landing = await screen.findByTestId("landing-tabs", undefined, { timeout: 4000 });
+  const landing = await screen.findByTestId("landing-tabs");
   expect(landingParams(landing.props.children)).toMatchObject({
     params: { screen: "partyScreen", params: { partyId } },
   });

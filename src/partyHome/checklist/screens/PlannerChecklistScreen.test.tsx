@@ -41,7 +41,7 @@ async function open(sub: string = SEED_USERS.jonas) {
     { partyId: austin },
     { store, landAt: ["editPartyDetails"] },
   );
-  await screen.findByTestId("plannerChecklist", undefined, { timeout: 4000 });
+  await screen.findByTestId("plannerChecklist");
   return { ...rendered, events };
 }
 
@@ -109,10 +109,10 @@ describe("PlannerChecklistScreen", () => {
     server.use(http.get(apiUrl(`/parties/${austin}/checklist`), reply));
     const store = signedInStore(SEED_USERS.jonas);
     const { user, unmount } = await renderScreen("plannerChecklist", { partyId: austin }, { store });
-    const retry = await screen.findByRole("button", { name: "Retry" }, { timeout: 4000 });
+    const retry = await screen.findByRole("button", { name: "Retry" });
     server.resetHandlers();
     await user.press(retry);
-    expect(await screen.findByTestId("plannerChecklist", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("plannerChecklist")).toBeOnTheScreen();
     unmount();
   });
 
@@ -162,12 +162,12 @@ describe("PlannerChecklistScreen", () => {
       { screen: "partiesTab", params: { screen: "partyScreen", params: { partyId: austin } } },
       { store, wrapper },
     );
-    await screen.findByTestId("dashboard-panel", undefined, { timeout: 4000 });
+    await screen.findByTestId("dashboard-panel");
     // Scrolling the dashboard down slides the bar away.
     act(() => tabs.hidePartyTabs?.());
     await waitFor(() => expect(tabs.headerOffset?.value).toBe(-PARTY_TABS_OFFSET));
     act(() => navigationRef.navigate("plannerChecklist", { partyId: austin }));
-    await user.press(await screen.findByText(task, undefined, { timeout: 4000 }));
+    await user.press(await screen.findByText(task));
     await waitFor(() => expect(screen.getByTestId(`tabTrigger:${tab}`)).toBeSelected());
     expect(screen.queryByTestId("plannerChecklist")).toBeNull();
     await waitFor(() => expect(tabs.headerOffset?.value).toBe(0));

@@ -9,6 +9,7 @@ import {
   screen,
   signInStoreAs,
   waitFor,
+  loadScaled,
 } from "jest-kit";
 import { http } from "msw";
 
@@ -27,7 +28,6 @@ jest.mock("expo-image-picker", () => ({
 
 loadScreensBeforeAll();
 resetAppStoreAfterAll();
-jest.setTimeout(20_000);
 
 const picker = jest.mocked(ImagePicker);
 const { someday } = SEED_PARTIES;
@@ -65,8 +65,12 @@ describe("the dashboard header's photo", () => {
       { screen: "partiesTab", params: { screen: "partyScreen", params: { partyId: someday } } },
       { store },
     );
-    await user.press(await screen.findByLabelText("Upload Party Photo", undefined, { timeout: 8000 }));
-    expect(await screen.findByTestId("heroImage-uploading", undefined, { timeout: 8000 })).toBeOnTheScreen();
+    await user.press(
+      await screen.findByLabelText("Upload Party Photo", undefined, { timeout: loadScaled(8000) }),
+    );
+    expect(
+      await screen.findByTestId("heroImage-uploading", undefined, { timeout: loadScaled(8000) }),
+    ).toBeOnTheScreen();
     release();
     await waitFor(() => expect(screen.queryByTestId("heroImage-uploading")).toBeNull());
     expect(partiesTable.find(someday)!.hasPicture).toBe(true);

@@ -23,7 +23,6 @@ import { crashMonitor } from "@/platform/crashMonitor";
 import { PartyDashboardScreen } from "./PartyDashboardScreen";
 
 loadScreensBeforeAll();
-jest.setTimeout(20_000);
 
 let store: AppStore;
 storeForEachTest((fresh) => (store = fresh));
@@ -41,7 +40,7 @@ const open = (partyId: string) =>
     },
     { store, landAt: ["reviewNotification"] },
   );
-const dashboardShown = () => screen.findByTestId("dashboard-panel", undefined, { timeout: 4000 });
+const dashboardShown = () => screen.findByTestId("dashboard-panel");
 const viewsOf = (events: { name: string }[]) => events.filter((event) => event.name === "partyScreenViewed");
 
 describe("the party dashboard", () => {
@@ -102,7 +101,7 @@ describe("the party dashboard", () => {
   it("takes an admin of a party that is over, with a booked activity that took place, to the reviews once", async () => {
     await signInSeedUser(store, JONAS);
     await open(pastParty);
-    const landing = await screen.findByTestId("landing-reviewNotification", undefined, { timeout: 4000 });
+    const landing = await screen.findByTestId("landing-reviewNotification");
     expect(landingParams(landing.props.children)).toEqual({ partyId: pastParty });
     screen.unmount();
     await open(pastParty);

@@ -31,7 +31,7 @@ describe("PlanningToolkit", () => {
       </NavigationContainer>,
       { store, withoutNavigation: true },
     );
-    expect(await screen.findByTestId("inviteGuestsCTA", undefined, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId("inviteGuestsCTA")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Open" })).toBeOnTheScreen();
     await user.press(screen.getByRole("button", { name: "Close" }));
     await waitFor(() => expect(screen.queryByTestId("inviteGuestsCTA")).toBeNull());
