@@ -120,6 +120,9 @@ for (const [where, window] of WINDOWS) {
     await expectShown(visible(byTestId(page, "time-end-hours")), `${where}: the end that followed the start`);
     assert.equal(await visible(byTestId(page, "time-end-hours")).inputValue(), "09");
     const minutes = visible(byTestId(page, "time-start-minutes"));
+    // The sheet grows to hold the end and moves the start up with it: the minutes are tapped where
+    // they come to rest, as a person taps them.
+    await atRest(minutes);
     await press(minutes);
     await page.keyboard.press("ControlOrMeta+A");
     await page.keyboard.type("30");

@@ -9,7 +9,7 @@ import { BASE_URL, openPartyTab, screenshot, sharedBrowser, unexpectedErrors } f
 import { api, newAccount } from "./support/localServer.mjs";
 import { AUSTIN_HOME, newGuestOf, partyOfNewPlanner } from "./support/parties.mjs";
 import { byTestId, openSignedIn } from "./support/signIn.mjs";
-import { atRest } from "./support/shown.mjs";
+import { atRest, expectGone, expectShown, toastWith } from "./support/shown.mjs";
 import { typeInto } from "./support/typing.mjs";
 
 const getBrowser = sharedBrowser();
@@ -74,6 +74,17 @@ async function openInvitation(party, guestName) {
   return guest;
 }
 
+/**
+ * The notification a change brings the member who watches comes a moment after the change itself,
+ * on the next read of their feed, and stands over the screen for its six seconds: it is seen, as a
+ * person sees it, and the screen is checked once it has gone, so that nothing moves over it then.
+ */
+async function notificationSeen(page, title, where) {
+  const toast = toastWith(page, title);
+  await expectShown(toast, `${where}: the "${title}" notification`);
+  await expectGone(toast, `${where}: the "${title}" notification`);
+}
+
 /** Two windows, each with no errors but what is expected, closed at the end. */
 async function closeClean(...windows) {
   for (const { errors, context } of windows) {
@@ -100,6 +111,7 @@ test("a guest who answers the invitation appears in the planner's open guest lis
     { actor: guest.page, control: byTestId(guest.page, "rsvp-going"), ending: `/parties/${partyId}/rsvp` },
     visible(host.page, "Jo Joiner"),
   );
+  await notificationSeen(host.page, "New RSVP", "the guest list");
   await expectAccessible(host.page, "the guest list with the new guest");
   await closeClean(host, guest);
 });
@@ -150,6 +162,7 @@ test("a debtor's settle-up reaches the member it pays while they look at their b
 
   const { debtor, settle } = await openPaymentSheet(party, partyId);
   await timeToSee(owed.page, "a settle-up", settle, visible(owed.page, "You are all settled up!"));
+  await notificationSeen(owed.page, "Expense marked as paid", "the expenses tab");
   // The settled tab draws its view switch anew, whose indicator slides under the chosen view:
   // the colours are checked once it rests.
   await atRest(owed.page.getByTestId("expenses-view-indicator").first());
@@ -205,6 +218,7 @@ test("a favourite one member saves to the party shows in the other member's favo
     { actor: saver.page, control: byTestId(saver.page, "favoritesModal-save"), ending: "/favorites" },
     partyCard.filter({ hasText: "1 Save" }),
   );
+  await notificationSeen(looker.page, "New experience saved to your party", "the favourites tab");
   await expectAccessible(looker.page, "the favourites tab with the new save");
   await closeClean(looker, saver);
 });
@@ -263,6 +277,7 @@ test("a guest's join reaches the planner's open notification feed as a row that 
 
   // The feed is read again as activities arrive, every 2 s at most.
   await showsText(host.page, "Jo Feedjoin rsvp’d Going to Feed Party", 5000);
+  await notificationSeen(host.page, "New RSVP", "the feed");
   await expectAccessible(host.page, "the feed with the join");
   await closeClean(host, guest);
 });

@@ -33,9 +33,11 @@ function whyNotShown(node) {
   return "";
 }
 
-/** The toast holding `text`: a confirmation's pill or a card with a title and actions. */
+/** The toast holding `text`: a confirmation's pill, a card with a title and actions, or a notification. */
 export const toastWith = (page, text) =>
-  page.locator('[data-testid="toast-success"], [data-testid="toast-card"]').filter({ hasText: text });
+  page
+    .locator('[data-testid="toast-success"], [data-testid="toast-card"], [data-testid="toast-notification"]')
+    .filter({ hasText: text });
 
 /** Why the locator's first element is not shown, or "" when it is (no waiting). */
 export async function whyHidden(locator) {
