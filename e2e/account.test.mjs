@@ -101,12 +101,10 @@ test("the dashboard: name and tiles; with the messenger off a bug report sends t
     };
   });
   await byTestId(page, "contactVeltoRow").click();
-  await page.getByText("Check on a reservation", { exact: true }).click();
-  let link = "";
-  for (let tries = 0; !link && tries < 60; tries += 1) {
-    [link = ""] = await page.evaluate(() => window.openedLinks);
-    if (!link) await page.waitForTimeout(250);
-  }
+  // The sheet takes no choice while it fades in: it is picked once shown and still.
+  await chooseInActionSheet(page, "Check on a reservation");
+  await page.waitForFunction(() => window.openedLinks.length > 0, null, { timeout: 15000 });
+  const [link] = await page.evaluate(() => window.openedLinks);
   assert.match(link, /^mailto:bookings@[^?]+\?subject=Checking%20on%20my%20reservation&body=/);
   const body = new URL(link).searchParams.get("body");
   assert.ok(body.includes(`User Email: \n ${member.email}`), body);
