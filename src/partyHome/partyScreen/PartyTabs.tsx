@@ -5,7 +5,8 @@ import { PartyTabRoute } from "@/core/navigation/routes";
 import { useScreenShownOnce } from "@/core/navigation/useScreenFocused";
 import { mixpanel } from "@/core/monitoring";
 import { useGetProfileQuery } from "@/core/profile";
-import { AsyncStorageKey, useSetItemInAsyncStorageMutation } from "@/core/storage";
+import { appSettingsApiSlice, AsyncStorageKey } from "@/core/storage";
+import { useAppDispatch } from "@/core/store";
 import { useFeatureIsOn } from "@/core/flags";
 import { usePhoneColumnDimensions } from "@/design/layout";
 import { LoadingView } from "@/design/LoadingView";
@@ -38,7 +39,7 @@ export function PartyTabs({ route, tabScreens }: Props) {
   const profileQuery = useGetProfileQuery();
   const { party, query } = usePartyInEffect(partyId);
   const itineraryRedesign = useFeatureIsOn("itinerary_redesign", true);
-  const [setItem] = useSetItemInAsyncStorageMutation();
+  const dispatch = useAppDispatch();
   const { headerOffset } = usePartyTabsProviderContext();
   // The tabs draw their pages at the app's width from the first frame, not after measuring it.
   const { width } = usePhoneColumnDimensions();
@@ -46,9 +47,17 @@ export function PartyTabs({ route, tabScreens }: Props) {
   // a second card tapped meanwhile opens its own party, whatever read ends first.
   const shown = useScreenShownOnce();
 
+  // Dispatched untracked rather than through the mutation's hook, whose status would draw the tabs
+  // (and the dashboard in them) again as the party opens.
   useEffect(() => {
-    if (shown && query.isSuccess && partyId) void setItem({ key: AsyncStorageKey.partyId, value: partyId });
-  }, [shown, query.isSuccess, partyId, setItem]);
+    if (shown && query.isSuccess && partyId)
+      void dispatch(
+        appSettingsApiSlice.endpoints.setItemInAsyncStorage.initiate(
+          { key: AsyncStorageKey.partyId, value: partyId },
+          { track: false },
+        ),
+      );
+  }, [shown, query.isSuccess, partyId, dispatch]);
 
   const marketplaceCity = party?.marketplaceCity;
   useEffect(() => {
