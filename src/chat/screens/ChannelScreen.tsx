@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import Settings from "lucide-react-native/icons/settings";
 import { useCallback, useEffect } from "react";
 import { useTranslation } from "react-i18next";
+import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -22,6 +23,7 @@ import { ChatViewChoice } from "../components/ChatViewChoice";
 import { Chat } from "../components/kit/ChatContext";
 import { channelDisplayName } from "../components/kit/channelDisplayName";
 import { useChatOverlay } from "../components/theme/ChatOverlayProvider";
+import { useDrawnAfterScreen } from "../hooks/useDrawnAfterScreen";
 import { useScreenChannel } from "../hooks/useScreenChannel";
 
 type Navigation = NavigationProp<ReactNavigation.RootParamList>;
@@ -76,6 +78,8 @@ function ChannelScreenBody({ route }: { route: Route }) {
   const navigation = useNavigation<Navigation>();
   const { chatClient, channelQuery, channel } = useScreenChannel(channelId);
   const { bottom } = useSafeAreaInsets();
+  // The messages follow the screen's header and composer, drawn in slices of their own.
+  const messagesDrawn = useDrawnAfterScreen();
   const [setMessage] = useSetMessageMutation();
   const { data: routeMessage } = useGetMessageQuery(
     chatClient && messageId ? { chatClient, messageId } : skipToken,
@@ -114,7 +118,7 @@ function ChannelScreenBody({ route }: { route: Route }) {
           <Chat client={chatClient}>
             <ChatChannel client={chatClient} channel={channel} navigate={navigate} openThread={openThread}>
               {/* A message named in the route that is no reply leaves the list at its latest messages. */}
-              <MessageList />
+              {messagesDrawn ? <MessageList /> : <View className="flex-1" />}
               <MessageComposer insetBelow={bottom} />
             </ChatChannel>
           </Chat>

@@ -22,6 +22,7 @@ import { EmptyState } from "../components/channelList/EmptyState";
 import { ChatViewChoice } from "../components/ChatViewChoice";
 import { ChannelList } from "../components/kit/ChannelList";
 import { Chat } from "../components/kit/ChatContext";
+import { useDrawnAfterScreen } from "../hooks/useDrawnAfterScreen";
 
 // The latest message first; fixed, the same objects on every render.
 const SORT: ChannelSort = { last_message_at: -1 };
@@ -49,6 +50,8 @@ function ChatChannelListScreenBody({ route }: Props) {
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const dispatch = useAppDispatch();
   const sendEvent = useSendAnalyticsEvent();
+  // The list and its first query follow the tab's own switch, drawn in slices of their own.
+  const listDrawn = useDrawnAfterScreen();
 
   useFocusEffect(useCallback(() => sendEvent(AnalyticsEventName.chatTabViewed), [sendEvent]));
 
@@ -99,18 +102,20 @@ function ChatChannelListScreenBody({ route }: Props) {
       {chatClient ? (
         <Chat client={chatClient}>
           <Wrapper>
-            <ChannelList
-              filters={filters}
-              sort={SORT}
-              options={OPTIONS}
-              List={ChannelListMessenger}
-              Preview={ChannelPreviewMessenger}
-              HeaderComponent={Header}
-              EmptyStateIndicator={Empty}
-              LoadingIndicator={ListLoading}
-              onSelect={onSelect}
-              additionalFlatListProps={listProps}
-            />
+            {listDrawn ? (
+              <ChannelList
+                filters={filters}
+                sort={SORT}
+                options={OPTIONS}
+                List={ChannelListMessenger}
+                Preview={ChannelPreviewMessenger}
+                HeaderComponent={Header}
+                EmptyStateIndicator={Empty}
+                LoadingIndicator={ListLoading}
+                onSelect={onSelect}
+                additionalFlatListProps={listProps}
+              />
+            ) : null}
           </Wrapper>
         </Chat>
       ) : null}
