@@ -3,7 +3,6 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import Settings from "lucide-react-native/icons/settings";
 import { useCallback, useEffect } from "react";
 import { useTranslation } from "react-i18next";
-import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AnalyticsEventName, useSendAnalyticsEvent } from "@/core/analytics";
@@ -78,7 +77,7 @@ function ChannelScreenBody({ route }: { route: Route }) {
   const navigation = useNavigation<Navigation>();
   const { chatClient, channelQuery, channel } = useScreenChannel(channelId);
   const { bottom } = useSafeAreaInsets();
-  // The messages follow the screen's header and composer, drawn in slices of their own.
+  // The messages and the composer follow the screen's header, drawn in slices of their own.
   const messagesDrawn = useDrawnAfterScreen();
   const [setMessage] = useSetMessageMutation();
   const { data: routeMessage } = useGetMessageQuery(
@@ -118,8 +117,12 @@ function ChannelScreenBody({ route }: { route: Route }) {
           <Chat client={chatClient}>
             <ChatChannel client={chatClient} channel={channel} navigate={navigate} openThread={openThread}>
               {/* A message named in the route that is no reply leaves the list at its latest messages. */}
-              {messagesDrawn ? <MessageList /> : <View className="flex-1" />}
-              <MessageComposer insetBelow={bottom} />
+              {messagesDrawn ? (
+                <>
+                  <MessageList />
+                  <MessageComposer insetBelow={bottom} />
+                </>
+              ) : null}
             </ChatChannel>
           </Chat>
         </SafeAreaView>
